@@ -1,0 +1,9 @@
+import { AppRegistry } from 'react-native';
+import { APPNAME } from './src/config/settings';
+import { App } from './src/core/root/App';
+
+AppRegistry.registerComponent(APPNAME, () => App);
+
+if (typeof document !== 'undefined') {
+  AppRegistry.runApplication(APPNAME, { rootTag: document.getElementById('root') });
+}

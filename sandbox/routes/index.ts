@@ -1,0 +1,10 @@
+import type { FastifyInstance } from 'fastify';
+import type { Sandbox } from '../Sandbox';
+import { registerApplicationRoutes } from './application';
+import { registerControlRoutes } from './control';
+
+/** Each feature's endpoints live in a file of their own. */
+export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  registerControlRoutes(app, sandbox);
+  registerApplicationRoutes(app, sandbox);
+}

@@ -1,0 +1,98 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { aesDecrypt } from './crypto';
+import { CSRF_HEADER, SESSION_COOKIE } from './Sandbox';
+import { createSandboxServer } from './server';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  ({ app } = await createSandboxServer({ testMode: true }));
+  app.post('/:tenant/EMP/SSTest/Echo', async () => ({ ok: true }));
+  await app.ready();
+});
+
+afterEach(() => app.close());
+
+async function signIn(loginID = 'employee') {
+  const reply = await app.inject({ method: 'POST', url: '/__sandbox/session', payload: { tenant: 'demo', loginID } });
+  const { csrfToken } = reply.json() as { csrfToken: string };
+  const cookie = reply.cookies.find((c) => c.name === SESSION_COOKIE);
+  return { csrfToken, cookie: `${SESSION_COOKIE}=${cookie?.value}` };
+}
+
+describe('anti-forgery check on POST', () => {
+  it.each([
+    { name: 'no session, no token', headers: {}, status: 401 },
+    { name: 'session without token', withSession: true, headers: {}, status: 403 },
+    { name: 'session with a wrong token', withSession: true, headers: { [CSRF_HEADER]: 'forged' }, status: 403 },
+  ])('refuses $name', async ({ withSession, headers, status }) => {
+    const session = withSession ? await signIn() : undefined;
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/demo/EMP/SSTest/Echo',
+      headers: { ...headers, ...(session ? { cookie: session.cookie } : {}) },
+      payload: {},
+    });
+    expect(reply.statusCode).toBe(status);
+  });
+
+  it('accepts the session with its own token', async () => {
+    const { csrfToken, cookie } = await signIn();
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/demo/EMP/SSTest/Echo',
+      headers: { cookie, [CSRF_HEADER]: csrfToken },
+      payload: {},
+    });
+    expect(reply.json()).toEqual({ ok: true });
+  });
+});
+
+describe('tenants', () => {
+  it('answers 404 for a tenant it does not know', async () => {
+    const reply = await app.inject({ url: '/nosuch/Api/Application/ApplicationConfiguration' });
+    expect(reply.statusCode).toBe(404);
+  });
+
+  it('sends the configuration encrypted with the default pair', async () => {
+    const reply = await app.inject({ url: '/demo/Api/Application/ApplicationConfiguration?clientCode=demo' });
+    const body = reply.json() as { theme: { primaryColor: string }; config: string };
+    expect(body.theme.primaryColor).toBe('#3060AC');
+    expect(JSON.parse(aesDecrypt(body.config))).toMatchObject({ UseSSLPinning: false });
+  });
+
+  it('gives each reset tenant its own copy of the seed', async () => {
+    await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: { seed: 'demo', tenant: 'copy1' } });
+    const reply = await app.inject({ url: '/copy1/Api/Application/ApplicationConfiguration' });
+    expect(reply.statusCode).toBe(200);
+  });
+});
+
+describe('faults', () => {
+  it('replies with the injected status and body, the given number of times', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/fault',
+      payload: {
+        path: '/Api/Application/ApplicationConfiguration',
+        status: 500,
+        body: { exceptionMessage: 'boom' },
+        times: 1,
+      },
+    });
+    const first = await app.inject({ url: '/demo/Api/Application/ApplicationConfiguration' });
+    const second = await app.inject({ url: '/demo/Api/Application/ApplicationConfiguration' });
+    expect([first.statusCode, first.json()]).toEqual([500, { exceptionMessage: 'boom' }]);
+    expect(second.statusCode).toBe(200);
+  });
+});
+
+describe('control endpoints outside test mode', () => {
+  it('are not there', async () => {
+    const { app: production } = await createSandboxServer({ testMode: false });
+    const reply = await production.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
+    expect(reply.statusCode).toBe(404);
+    await production.close();
+  });
+});

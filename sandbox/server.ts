@@ -1,0 +1,74 @@
+import cookie from '@fastify/cookie';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { registerRoutes } from './routes';
+import { HttpError, Sandbox } from './Sandbox';
+
+export type SandboxOptions = { testMode?: boolean; distDir?: string; logger?: boolean };
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Reachable without a session and anti-forgery token (sign-in, configuration reads). */
+    public?: boolean;
+  }
+}
+
+function tenantOf(url: string): { tenant: string; path: string } {
+  const path = url.split('?')[0];
+  const match = /^\/([^/]+)(\/.*)?$/.exec(path);
+  return { tenant: match ? decodeURIComponent(match[1]) : '', path: match?.[2] ?? '/' };
+}
+
+export async function createSandboxServer(
+  options: SandboxOptions = {},
+): Promise<{ app: FastifyInstance; sandbox: Sandbox }> {
+  const sandbox = new Sandbox(options.testMode ?? false);
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
+  await app.register(cookie);
+  await app.register(formbody);
+  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 20 * 1024 * 1024 } });
+
+  app.setErrorHandler((error, _req, reply) => {
+    if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body);
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    return reply.code(status).send({ exceptionMessage: (error as Error).message });
+  });
+
+  // Injected faults: a delay, no reply at all, or a status with a body in place of the real answer.
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.url.startsWith('/__sandbox/')) return;
+    const { tenant, path } = tenantOf(req.url);
+    const fault = sandbox.takeFault(tenant, path, req.method);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.noReply) {
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.status !== undefined) return reply.code(fault.status).send(fault.body ?? '');
+  });
+
+  // Every POST to a tenant needs the session and its anti-forgery token, unless the route is public.
+  app.addHook('preHandler', async (req) => {
+    if (req.method !== 'POST' || req.routeOptions.config?.public || req.url.startsWith('/__sandbox/')) return;
+    if (!(req.params as { tenant?: string }).tenant) return;
+    sandbox.requireUser(req, { csrf: true });
+  });
+
+  registerRoutes(app, sandbox);
+
+  const distDir = options.distDir;
+  if (distDir && existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: `${distDir}/assets`, prefix: '/assets/', index: false });
+  }
+  app.get('/', async (_req, reply) => {
+    if (!distDir || !existsSync(`${distDir}/index.html`))
+      return reply.code(503).type('text/plain').send('The app is not built yet: run npm run build.');
+    return reply.header('Cache-Control', 'no-cache').sendFile('index.html', distDir);
+  });
+
+  return { app, sandbox };
+}

@@ -1,0 +1,61 @@
+// Build settings. Each value can be replaced at build time through a VITE_ variable of the same name;
+// the defaults are the values the app ships with.
+const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+
+function setting(name: string, fallback: string): string {
+  const value = env['VITE_' + name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+// The web build is served by its own HR server, so a client code resolves on the page's origin.
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+    ? window.location.origin + '/'
+    : 'http://127.0.0.1:8080/';
+}
+
+export const APPNAME = setting('APPNAME', 'VESK');
+export const DEFAULT_PACKAGE_NAME = setting('DEFAULT_PACKAGE_NAME', 'com.vesk.ess');
+export const APP_VERSION = setting('APP_VERSION', '23.2.1');
+
+/** AES-128-CBC key material; the HR server makes its encrypted settings with the default pair. */
+export const AES_DEFAULT_KEY = setting('AES_DEFAULT_KEY', 'C59D02E7B3A4D1C0');
+export const AES_DEFAULT_IV = setting('AES_DEFAULT_IV', '5F8E1C3A72D06B9E');
+export const AES_PASSWORD_KEY = setting('AES_PASSWORD_KEY', '3E0C7B2D9A41F6E8');
+export const AES_PASSWORD_IV = setting('AES_PASSWORD_IV', 'E26A0F5C83D7B41A');
+
+/** The HR server's RSA public key (SubjectPublicKeyInfo PEM); only the server holds the private key. */
+export const RSA_PUBLIC_KEY = setting(
+  'RSA_PUBLIC_KEY',
+  `-----BEGIN PUBLIC KEY-----
+MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEA4R/YvZIoo7Hy72SRhXDx
+tSluXZ+qHkRKIjUUIRox2mDffby/4ks1zZ8aP5eLIYcpoKpLPUM8Ek+Di3xAOdeg
+YTnr7ncapvFWoupzbe3S3Y3kbvcDQq45tyfq2Mg6pfs7Bm8ih465J9bDdMqHBjaY
+FJiiutawe9VFTEyx5koVYiGEUpxzgG+o6q+qmvCqdZbYZhaI7XuIxNs4DpjYMJ2j
+OFmAuRFWFpEuRRDuTLftbkICJDOtm1uqhsswEg2BQVP1Ue+27sltyOVctMd7XkTK
+vkhg0AKawIqupT3Thean1onGV1SARpYf/L2ap4xjr6X/utbMfd0S3xVrFgdFVDvA
+nQIDAQAB
+-----END PUBLIC KEY-----`,
+);
+
+export const KEYCHAIN_SERVICE_NAME = setting('KEYCHAIN_SERVICE_NAME', 'SfdzJxvpmhkDJ39');
+
+/** The persisted-state passphrase, carried only enciphered with the default AES pair. */
+export const PERSIST_KEY_ENCIPHERED = setting('PERSIST_KEY_ENCIPHERED', 'GfCGMQ29uiFnyHA20aQfl0N9MJ7F/+ZhGaJYBDC8XeI=');
+
+/** Shared with the HR server for the password-gate reply check. */
+export const MD5_SHARED_VALUE = setting('MD5_SHARED_VALUE', 'VeskGate2023');
+
+/** Server addresses used to resolve a client code. */
+export const DEFAULT_URL = setting('DEFAULT_URL', pageOrigin());
+export const INTERNAL_URL = setting('INTERNAL_URL', 'https://internal.vesk-hr.com/');
+export const SHANGHAI_RND_URL = setting('SHANGHAI_RND_URL', 'https://sh-rnd.vesk-hr.com/');
+export const JAKARTA_RND_URL = setting('JAKARTA_RND_URL', 'https://jkt-rnd.vesk-hr.com/');
+export const CLOUD_DOMAIN = setting('CLOUD_DOMAIN', 'vesk-hr.com');
+export const LAN_NETWORK_URL = setting('LAN_NETWORK_URL', 'http://192.168.1.');
+export const LAN_SUBNET_URL = setting('LAN_SUBNET_URL', 'http://10.0.');
+export const LAN_HOST_URL = setting('LAN_HOST_URL', 'http://hrserver/');
+
+/** Over-the-air update deployment keys per platform. */
+export const CODE_PUSH_KEY_ANDROID = setting('CODE_PUSH_KEY_ANDROID', '');
+export const CODE_PUSH_KEY_IOS = setting('CODE_PUSH_KEY_IOS', '');
