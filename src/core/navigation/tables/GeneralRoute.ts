@@ -1,0 +1,30 @@
+import type { RouteTable } from '../types';
+
+const noSwipeBack = { options: { gestureEnabled: false } };
+
+/** The general screens; the last five switch the swipe-back gesture off. */
+export const GeneralRoute: RouteTable = {
+  Announcement: {},
+  Agreement: {},
+  ApprovalHistory: {},
+  CodeVerification: {},
+  Delegation: {},
+  DelegationDetail: {},
+  DeviceList: {},
+  DeviceRegistration: {},
+  EmployeeAnniversary: {},
+  EmployeeBirthday: {},
+  ForgetPassword: {},
+  HappyFamily: {},
+  HappyFamilyDetail: {},
+  InboxPreview: {},
+  LivenessDetection: {},
+  NewJoiner: {},
+  PasswordResetQuestion: {},
+  PendingReview: {},
+  PreviewFile: noSwipeBack,
+  PreviewLink: noSwipeBack,
+  SSOWebView: noSwipeBack,
+  UdeskWebView: noSwipeBack,
+  WebView: noSwipeBack,
+};

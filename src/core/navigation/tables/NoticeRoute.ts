@@ -1,0 +1,4 @@
+import type { RouteTable } from '../types';
+
+// Filled as the feature's screens land.
+export const NoticeRoute: RouteTable = {};
