@@ -3,14 +3,19 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import ObjectUtil from './ObjectUtil';
 
-type Route = { key: string; name: string; params?: Record<string, unknown> };
-type Props = { route?: Route; nav?: { key: string }; label?: string; onProps?: (label?: string) => void };
+type Route = { key: string; routeName: string; params?: Record<string, unknown> };
+type Props = {
+  navigation?: { state: Route };
+  nav?: { key: string };
+  label?: string;
+  onProps?: (label?: string) => void;
+};
 type State = { count: number };
 
 class BaseScreen extends React.Component<Props, State> {
   override state: State = { count: 0 };
   describe() {
-    return `base of ${this.props.route?.name ?? 'none'}`;
+    return `base of ${this.props.navigation?.state.routeName ?? 'none'}`;
   }
 }
 
@@ -35,11 +40,11 @@ class CounterScreen extends BaseScreen {
     this.setState((state) => ({ count: state.count + 1 }));
   }
   override render() {
-    return <span>{`${this.props.route?.key ?? 'none'}:${this.state.count}`}</span>;
+    return <span>{`${this.props.navigation?.state.key ?? 'none'}:${this.state.count}`}</span>;
   }
 }
 
-const detail = (key: string): Route => ({ key, name: 'LeaveDetail', params: { recordId: key } });
+const detail = (key: string) => ({ state: { key, routeName: 'LeaveDetail', params: { recordId: key } } });
 
 afterEach(() => {
   ObjectUtil.setRequestCanceller(() => undefined);
@@ -47,7 +52,7 @@ afterEach(() => {
 
 describe('ObjectUtil.autoBind', () => {
   it('binds the methods of the whole class chain so they can be handed out', () => {
-    render(<CounterScreen route={detail('LeaveDetail-1')} />);
+    render(<CounterScreen navigation={detail('LeaveDetail-1')} />);
     const screen = CounterScreen.latest as CounterScreen;
     const { describe: describeScreen, increment } = screen;
     expect(describeScreen()).toBe('base of LeaveDetail');
@@ -56,9 +61,9 @@ describe('ObjectUtil.autoBind', () => {
   });
 
   it('makes the screen current when it is built and again when it mounts', () => {
-    const first = render(<CounterScreen route={detail('LeaveDetail-1')} />);
+    const first = render(<CounterScreen navigation={detail('LeaveDetail-1')} />);
     expect(ObjectUtil.CURRENT_ROUTE_KEY).toBe('LeaveDetail-1');
-    render(<CounterScreen route={{ key: 'LeaveRecord-7', name: 'LeaveRecord' }} />);
+    render(<CounterScreen navigation={{ state: { key: 'LeaveRecord-7', routeName: 'LeaveRecord' } }} />);
     expect(ObjectUtil.CURRENT_ROUTE_NAME).toBe('LeaveRecord');
     expect(ObjectUtil.CURRENT_ROUTE_KEY).toBe('LeaveRecord-7');
     first.unmount();
@@ -67,7 +72,7 @@ describe('ObjectUtil.autoBind', () => {
   });
 
   it('a component outside the router leaves the current route alone', () => {
-    render(<CounterScreen route={detail('LeaveDetail-1')} />);
+    render(<CounterScreen navigation={detail('LeaveDetail-1')} />);
     render(<CounterScreen label="row" />);
     expect(ObjectUtil.CURRENT_ROUTE_KEY).toBe('LeaveDetail-1');
   });
@@ -75,8 +80,8 @@ describe('ObjectUtil.autoBind', () => {
   it('cancels only the requests of the closed instance, not those of another screen of the same route', () => {
     const cancel = vi.fn();
     ObjectUtil.setRequestCanceller(cancel);
-    const lower = render(<CounterScreen route={detail('LeaveDetail-1')} />);
-    const upper = render(<CounterScreen route={detail('LeaveDetail-2')} />);
+    const lower = render(<CounterScreen navigation={detail('LeaveDetail-1')} />);
+    const upper = render(<CounterScreen navigation={detail('LeaveDetail-2')} />);
     upper.unmount();
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(cancel).toHaveBeenCalledWith('LeaveDetail-2');
@@ -95,7 +100,7 @@ describe('ObjectUtil.autoBind', () => {
   });
 
   it("runs the screen's own unmount, then ignores state updates", () => {
-    const { unmount } = render(<CounterScreen route={detail('LeaveDetail-3')} />);
+    const { unmount } = render(<CounterScreen navigation={detail('LeaveDetail-3')} />);
     const screen = CounterScreen.latest as CounterScreen;
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     unmount();
@@ -109,18 +114,18 @@ describe('ObjectUtil.autoBind', () => {
 
   it('ignores property updates while another screen is on top', () => {
     const onProps = vi.fn();
-    const route = detail('LeaveDetail-4');
-    const { rerender } = render(<CounterScreen route={route} onProps={onProps} />);
-    rerender(<CounterScreen route={route} onProps={onProps} label="no nav" />);
-    rerender(<CounterScreen route={route} onProps={onProps} nav={{ key: 'LeaveDetail-4' }} label="on top" />);
-    rerender(<CounterScreen route={route} onProps={onProps} nav={{ key: 'LeaveApply-9' }} label="covered" />);
+    const navigation = detail('LeaveDetail-4');
+    const { rerender } = render(<CounterScreen navigation={navigation} onProps={onProps} />);
+    rerender(<CounterScreen navigation={navigation} onProps={onProps} label="no nav" />);
+    rerender(<CounterScreen navigation={navigation} onProps={onProps} nav={{ key: 'LeaveDetail-4' }} label="on top" />);
+    rerender(<CounterScreen navigation={navigation} onProps={onProps} nav={{ key: 'LeaveApply-9' }} label="covered" />);
     expect(onProps.mock.calls).toEqual([['no nav'], ['on top']]);
   });
 
   it('keeps updating a screen that strict mode unmounts and mounts again', () => {
     const { container } = render(
       <React.StrictMode>
-        <CounterScreen route={detail('LeaveDetail-5')} />
+        <CounterScreen navigation={detail('LeaveDetail-5')} />
       </React.StrictMode>,
     );
     // Each of the two mounts counts once: the second update is not swallowed by the first unmount.

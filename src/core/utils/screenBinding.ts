@@ -26,10 +26,12 @@ export function setRequestCanceller(canceller: (ownerKey: string) => void): void
   requestCanceller = canceller;
 }
 
+// A screen of a navigator gets `navigation.state`, the route it stands for.
 function readRoute(props: unknown): Route | undefined {
-  const route = isRecord(props) ? props.route : undefined;
-  if (!isRecord(route) || typeof route.key !== 'string' || typeof route.name !== 'string') return undefined;
-  return { key: route.key, name: route.name };
+  const navigation = isRecord(props) ? props.navigation : undefined;
+  const route = isRecord(navigation) ? navigation.state : undefined;
+  if (!isRecord(route) || typeof route.key !== 'string' || typeof route.routeName !== 'string') return undefined;
+  return { key: route.key, name: route.routeName };
 }
 
 // React's own prototypes carry `isReactComponent`; their members (setState, forceUpdate) are not ours to bind.
