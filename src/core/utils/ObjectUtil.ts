@@ -1,4 +1,5 @@
 import ArrayUtil from './ArrayUtil';
+import StringUtil from './StringUtil';
 import {
   cloneDeep,
   deepEqual,
@@ -49,8 +50,8 @@ function renameKeys(record: unknown, rename: (key: string) => string, firstWins 
   return result;
 }
 
-const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
-const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+const lowerFirst = (text: string) => StringUtil.deCapitalizeFirstLetter(text);
+const upperFirst = (text: string) => StringUtil.capitalizeFirstLetter(text);
 
 function mergeInto(target: UnknownRecord, source: unknown): UnknownRecord {
   if (!isRecord(source)) return target;

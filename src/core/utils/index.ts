@@ -3,26 +3,52 @@
 import * as filterTypes from '../constants/filterTypes';
 import * as general from '../constants/general';
 import ArrayUtil from './ArrayUtil';
+import Base64Util from './Base64Util';
+import DateTimeUtil from './DateTimeUtil';
 import DeviceInfoUtil from './DeviceInfoUtil';
+import EncryptionUtil from './EncryptionUtil';
 import EventUtil from './EventUtil';
 import KeychainUtil from './KeychainUtil';
+import NavigationUtil from './NavigationUtil';
 import NumberUtil from './NumberUtil';
 import ObjectUtil from './ObjectUtil';
+import StringUtil from './StringUtil';
 
 export type { FilterItem, Iteratee, SortDirection } from './ArrayUtil';
+export type { DateTimeInput, DateTimeValue, PersonalSettingFormats } from './DateTimeUtil';
 export type { EventCallback } from './EventUtil';
 export type { KeychainLogin } from './KeychainUtil';
+export type { CurrentRoute, NavigationRoute, NavigationState } from './NavigationUtil';
 export type { VNItem, VNListSettings } from './ObjectUtil';
 
 export const utils = {
   ArrayUtil,
+  Base64Util,
+  DateTimeUtil,
   DeviceInfoUtil,
+  EncryptionUtil,
   EventUtil,
   KeychainUtil,
+  NavigationUtil,
   NumberUtil,
   ObjectUtil,
+  StringUtil,
 };
 
-export { ArrayUtil, DeviceInfoUtil, EventUtil, KeychainUtil, NumberUtil, ObjectUtil, filterTypes, general };
+export {
+  ArrayUtil,
+  Base64Util,
+  DateTimeUtil,
+  DeviceInfoUtil,
+  EncryptionUtil,
+  EventUtil,
+  KeychainUtil,
+  NavigationUtil,
+  NumberUtil,
+  ObjectUtil,
+  StringUtil,
+  filterTypes,
+  general,
+};
 
 export default utils;

@@ -1,0 +1,75 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import forge from 'node-forge';
+import {
+  AES_DEFAULT_IV,
+  AES_DEFAULT_KEY,
+  AES_PASSWORD_IV,
+  AES_PASSWORD_KEY,
+  RSA_PUBLIC_KEY,
+} from '../../config/settings';
+import { base64ToBytes, bytesToBase64 } from './base64Bytes';
+import DateTimeUtil from './DateTimeUtil';
+import ObjectUtil from './ObjectUtil';
+import { isRecord, type UnknownRecord } from './records';
+import StringUtil from './StringUtil';
+
+type FieldRecord = UnknownRecord;
+
+function utf8(text: string): Uint8Array {
+  return new TextEncoder().encode(text);
+}
+
+function aesCipher(isPasswordMode: boolean) {
+  return isPasswordMode
+    ? cbc(utf8(AES_PASSWORD_KEY), utf8(AES_PASSWORD_IV))
+    : cbc(utf8(AES_DEFAULT_KEY), utf8(AES_DEFAULT_IV));
+}
+
+let publicKey: forge.pki.rsa.PublicKey | undefined;
+
+const EncryptionUtil = {
+  /** AES-128-CBC (PKCS #7) of the text's UTF-8 bytes, as Base64 of the cipher bytes alone. */
+  aesEncryptStringToBytes(text: string, isPasswordMode = false): string {
+    return bytesToBase64(aesCipher(isPasswordMode).encrypt(utf8(text)));
+  },
+
+  /** Replaces the password field in place with its password-mode cipher text, tied to the date field. */
+  aesEncryptPassword<T extends FieldRecord>(record: T, passwordField = 'password', dateField = 'changeDate'): T {
+    const fields: FieldRecord = record;
+    if (!fields[dateField]) fields[dateField] = DateTimeUtil.now(DateTimeUtil.SYSTEM_FORMAT);
+    const date = String(fields[dateField]);
+    // An unset password is sent as the empty text, never as the word "undefined".
+    const password = JSON.stringify(fields[passwordField] ?? '');
+    const plain = Array.from(date).reverse().join('') + password + date;
+    fields[passwordField] = EncryptionUtil.aesEncryptStringToBytes(plain, true);
+    return record;
+  },
+
+  /** Fails on text that is not Base64, on wrong padding and on bytes that are not UTF-8. */
+  aesDecryptStringFromBytes(text: string): string {
+    const plain = aesCipher(false).decrypt(base64ToBytes(text));
+    return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+  },
+
+  /** The decrypted JSON record with the first letters of its top-level keys lower-cased. */
+  aesDecryptAndParse(text: string): FieldRecord {
+    const parsed: unknown = JSON.parse(EncryptionUtil.aesDecryptStringFromBytes(text));
+    if (!isRecord(parsed)) throw new TypeError('The decrypted text is not a JSON record');
+    return ObjectUtil.toCamelCase(parsed);
+  },
+
+  /** RSA PKCS #1 v1.5 of the text's UTF-8 bytes under the server's public key, as Base64. */
+  rsaEncrypt(text: string): string {
+    publicKey ??= forge.pki.publicKeyFromPem(RSA_PUBLIC_KEY);
+    return forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
+  },
+
+  /** Replaces the field in place with its RSA cipher text; an unset field counts as the empty text. */
+  rsaEncryptPassword<T extends FieldRecord>(record: T, field = 'password'): T {
+    const fields: FieldRecord = record;
+    fields[field] = EncryptionUtil.rsaEncrypt(StringUtil.toString(fields[field]));
+    return record;
+  },
+};
+
+export default EncryptionUtil;
