@@ -3,6 +3,9 @@ import { createFakeDeviceInfo } from './deviceInfo/fake';
 import type { DeviceInfoFacility } from './deviceInfo/types';
 import { createFakeKeychain } from './keychain/fake';
 import type { KeychainFacility } from './keychain/types';
+import { browserLocale } from './locale/browser';
+import { createFakeLocale } from './locale/fake';
+import type { LocaleFacility } from './locale/types';
 import { readBrowserOs } from './os/browser';
 import type { Os } from './os/types';
 import { browserSecureStorage, createLocalStorage } from './storage/browser';
@@ -13,6 +16,7 @@ export type { Os } from './os/types';
 export type { KeyValueStorage, SecureStorageFacility, SecureStorageOptions } from './storage/types';
 export type { DeviceInfoFacility } from './deviceInfo/types';
 export type { BiometryType, KeychainCredential, KeychainFacility, KeychainSetOptions } from './keychain/types';
+export type { LocaleFacility } from './locale/types';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
 export type Platform = {
@@ -23,6 +27,7 @@ export type Platform = {
   secureStorage: SecureStorageFacility;
   deviceInfo: DeviceInfoFacility;
   keychain: KeychainFacility;
+  locale: LocaleFacility;
 };
 
 function createBrowserPlatform(): Platform {
@@ -32,6 +37,7 @@ function createBrowserPlatform(): Platform {
     secureStorage: browserSecureStorage,
     deviceInfo: browserDeviceInfo,
     keychain: createFakeKeychain(),
+    locale: browserLocale,
   };
 }
 
@@ -43,6 +49,7 @@ export function createFakePlatform(): Platform {
     secureStorage: createFakeSecureStorage(),
     deviceInfo: createFakeDeviceInfo(),
     keychain: createFakeKeychain(),
+    locale: createFakeLocale(),
   };
 }
 

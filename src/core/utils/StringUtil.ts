@@ -102,7 +102,8 @@ const StringUtil = {
     if (typeof text !== 'string') return false;
     const trimmed = text.trim();
     const isDataUri = DATA_URI_IMAGE.test(trimmed);
-    const data = trimmed.replace(DATA_URI_IMAGE, '');
+    // Line breaks inside the Base64 text are allowed, as MIME writes them.
+    const data = trimmed.replace(DATA_URI_IMAGE, '').replace(/\s+/g, '');
     if (!BASE64.test(data) || data.length % 4 !== 0) return false;
     return isDataUri || IMAGE_SIGNATURES.some((signature) => data.startsWith(signature));
   },

@@ -2,8 +2,10 @@
 // Add each utility here (in `utils` and as a named export) when it lands.
 import * as filterTypes from '../constants/filterTypes';
 import * as general from '../constants/general';
+import { themeColors } from '../constants/themeColors';
 import ArrayUtil from './ArrayUtil';
 import Base64Util from './Base64Util';
+import ColorUtil from './ColorUtil';
 import DateTimeUtil from './DateTimeUtil';
 import DeviceInfoUtil from './DeviceInfoUtil';
 import EncryptionUtil from './EncryptionUtil';
@@ -13,6 +15,8 @@ import NavigationUtil from './NavigationUtil';
 import NumberUtil from './NumberUtil';
 import ObjectUtil from './ObjectUtil';
 import StringUtil from './StringUtil';
+import StyleUtil from './StyleUtil';
+import TranslationUtil from './TranslationUtil';
 
 export type { FilterItem, Iteratee, SortDirection } from './ArrayUtil';
 export type { DateTimeInput, DateTimeValue, PersonalSettingFormats } from './DateTimeUtil';
@@ -24,6 +28,7 @@ export type { VNItem, VNListSettings } from './ObjectUtil';
 export const utils = {
   ArrayUtil,
   Base64Util,
+  ColorUtil,
   DateTimeUtil,
   DeviceInfoUtil,
   EncryptionUtil,
@@ -33,11 +38,14 @@ export const utils = {
   NumberUtil,
   ObjectUtil,
   StringUtil,
+  StyleUtil,
+  TranslationUtil,
 };
 
 export {
   ArrayUtil,
   Base64Util,
+  ColorUtil,
   DateTimeUtil,
   DeviceInfoUtil,
   EncryptionUtil,
@@ -47,8 +55,11 @@ export {
   NumberUtil,
   ObjectUtil,
   StringUtil,
+  StyleUtil,
+  TranslationUtil,
   filterTypes,
   general,
+  themeColors,
 };
 
 export default utils;
