@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 // React Native code runs on react-native-web; `.web.*` files win over the native ones.
@@ -7,7 +8,14 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // react-native-svg names a native module that react-native-web lacks; the web build gets a stand-in.
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: fileURLToPath(new URL('./src/components/icons/svgSoundModuleShim.ts', import.meta.url)),
+      },
+    ],
     extensions,
   },
   define: {
@@ -28,6 +36,9 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'app',
           environment: 'jsdom',
+          // Vitest resolves packages as Node does, which would take react-native-svg's CommonJS build and with it
+          // the untranspiled react-native; its ES build goes through the react-native-web alias instead.
+          alias: [{ find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' }],
           include: ['src/**/*.test.{ts,tsx}', 'index.test.ts'],
           setupFiles: ['src/test/setup.ts'],
           server: { deps: { inline: ['react-native-web', 'react-native-svg', /react-native-/] } },
