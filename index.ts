@@ -1,4 +1,6 @@
 import { AppRegistry } from 'react-native';
+// Builds the store and starts restoring the stored state before anything registers.
+import './src/core/store';
 import { APPNAME } from './src/config/settings';
 import { App } from './src/core/root/App';
 

@@ -1,6 +1,9 @@
 import { browserDeviceInfo } from './deviceInfo/browser';
 import { createFakeDeviceInfo } from './deviceInfo/fake';
 import type { DeviceInfoFacility } from './deviceInfo/types';
+import { browserFiles } from './files/browser';
+import { createFakeFiles } from './files/fake';
+import type { FilesFacility } from './files/types';
 import { createFakeKeychain } from './keychain/fake';
 import type { KeychainFacility } from './keychain/types';
 import { browserLocale } from './locale/browser';
@@ -17,6 +20,7 @@ export type { KeyValueStorage, SecureStorageFacility, SecureStorageOptions } fro
 export type { DeviceInfoFacility } from './deviceInfo/types';
 export type { BiometryType, KeychainCredential, KeychainFacility, KeychainSetOptions } from './keychain/types';
 export type { LocaleFacility } from './locale/types';
+export type { AppFolders, FilesFacility } from './files/types';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
 export type Platform = {
@@ -28,6 +32,7 @@ export type Platform = {
   deviceInfo: DeviceInfoFacility;
   keychain: KeychainFacility;
   locale: LocaleFacility;
+  files: FilesFacility;
 };
 
 function createBrowserPlatform(): Platform {
@@ -38,6 +43,7 @@ function createBrowserPlatform(): Platform {
     deviceInfo: browserDeviceInfo,
     keychain: createFakeKeychain(),
     locale: browserLocale,
+    files: browserFiles,
   };
 }
 
@@ -50,6 +56,7 @@ export function createFakePlatform(): Platform {
     deviceInfo: createFakeDeviceInfo(),
     keychain: createFakeKeychain(),
     locale: createFakeLocale(),
+    files: createFakeFiles(),
   };
 }
 

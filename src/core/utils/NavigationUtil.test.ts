@@ -64,3 +64,34 @@ describe('NavigationUtil', () => {
     expect(NavigationUtil.hasDetailRoute(state)).toBe(result);
   });
 });
+
+// The routers write `routeName`, and a nested navigator's entry carries its own `index` and `routes`.
+describe('NavigationUtil over the routers’ state', () => {
+  const rootState = {
+    key: 'root',
+    index: 2,
+    routes: [
+      { key: 'Client-1', routeName: 'Client' },
+      { key: 'Home-1', routeName: 'Home', index: 1, routes: [{ key: 'Dashboard', routeName: 'Dashboard' }] },
+      {
+        key: 'Detail-1',
+        routeName: 'Detail',
+        index: 0,
+        routes: [{ key: '1700000000000', routeName: 'LeaveApply', params: { a: 1 } }],
+      },
+    ],
+  };
+
+  it('finds the deepest focused route and the Detail stack', () => {
+    expect(NavigationUtil.getCurrentRoute(rootState)).toEqual({
+      key: '1700000000000',
+      routeName: 'LeaveApply',
+      params: { a: 1 },
+    });
+    expect(NavigationUtil.hasDetailRoute(rootState)).toBe(true);
+  });
+
+  it('stops at a navigator entry whose index points past its routes', () => {
+    expect(NavigationUtil.getCurrentRoute({ ...rootState, index: 1 })).toEqual({ key: 'Home-1', routeName: 'Home' });
+  });
+});

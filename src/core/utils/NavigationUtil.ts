@@ -1,13 +1,30 @@
-/** A route of a navigation stack or tab set; `state` holds the routes of a nested navigator. */
+/**
+ * A route of a navigation stack or tab set as the app's routers write it (`routeName`; a nested navigator's entry
+ * holds its own `index` and `routes`). Routes of the `name` and `state` form are read as well.
+ */
 export type NavigationRoute = {
   key: string;
-  name: string;
+  routeName?: string;
+  name?: string;
   params?: Record<string, unknown>;
+  index?: number;
+  routes?: NavigationRoute[];
   state?: NavigationState;
 };
 
 /** The navigation slice: the root stack, with the `Home` tabs and the `Detail` stack nested in it. */
 export type NavigationState = { index: number; routes: NavigationRoute[] };
+
+function routeNameOf(route: NavigationRoute): string {
+  return route.routeName ?? route.name ?? '';
+}
+
+function childStateOf(route: NavigationRoute): NavigationState | undefined {
+  if (route.state) return route.state;
+  return Array.isArray(route.routes) && typeof route.index === 'number'
+    ? { index: route.index, routes: route.routes }
+    : undefined;
+}
 
 /** The deepest focused route. */
 export type CurrentRoute = { key: string; routeName: string; params?: Record<string, unknown> };
@@ -26,11 +43,16 @@ const NavigationUtil = {
   /** The route record of the deepest focused route, through nested stacks and tabs; nothing without one. */
   getCurrentRoute(state: NavigationState | null | undefined): CurrentRoute | undefined {
     let route: NavigationRoute | undefined = state?.routes?.[state.index];
-    while (route?.state?.routes?.[route.state.index]) route = route.state.routes[route.state.index];
+    let child = route ? childStateOf(route) : undefined;
+    while (child?.routes?.[child.index]) {
+      route = child.routes[child.index];
+      child = childStateOf(route);
+    }
     if (!route) return undefined;
+    const routeName = routeNameOf(route);
     return route.params === undefined
-      ? { key: route.key, routeName: route.name }
-      : { key: route.key, routeName: route.name, params: route.params };
+      ? { key: route.key, routeName }
+      : { key: route.key, routeName, params: route.params };
   },
 
   /** The route name of the deepest focused route of the current state; the empty text without one. */
@@ -44,7 +66,7 @@ const NavigationUtil = {
 
   /** True when the `Detail` stack is open in the root stack. */
   hasDetailRoute(state: NavigationState | null | undefined): boolean {
-    return state?.routes?.some((route) => route.name === 'Detail') ?? false;
+    return state?.routes?.some((route) => routeNameOf(route) === 'Detail') ?? false;
   },
 };
 

@@ -14,6 +14,7 @@ import KeychainUtil from './KeychainUtil';
 import NavigationUtil from './NavigationUtil';
 import NumberUtil from './NumberUtil';
 import ObjectUtil from './ObjectUtil';
+import ReduxUtil from './ReduxUtil';
 import StringUtil from './StringUtil';
 import StyleUtil from './StyleUtil';
 import TranslationUtil from './TranslationUtil';
@@ -24,6 +25,7 @@ export type { EventCallback } from './EventUtil';
 export type { KeychainLogin } from './KeychainUtil';
 export type { CurrentRoute, NavigationRoute, NavigationState } from './NavigationUtil';
 export type { VNItem, VNListSettings } from './ObjectUtil';
+export type { ConnectedScreenProps, ScreenOperations, ScreenStateProps } from './ReduxUtil';
 
 export const utils = {
   ArrayUtil,
@@ -37,6 +39,7 @@ export const utils = {
   NavigationUtil,
   NumberUtil,
   ObjectUtil,
+  ReduxUtil,
   StringUtil,
   StyleUtil,
   TranslationUtil,
@@ -54,6 +57,7 @@ export {
   NavigationUtil,
   NumberUtil,
   ObjectUtil,
+  ReduxUtil,
   StringUtil,
   StyleUtil,
   TranslationUtil,

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { NavigationActions } from '../../navigation/router';
+import { navigation } from './navigation';
+
+describe('navigation slice', () => {
+  it('starts at Client', () => {
+    const state = navigation(undefined, { type: '@@INIT' });
+    expect(state.routes.map((route) => route.routeName)).toEqual(['Client']);
+  });
+
+  it('keeps the same state for a route no table has, and for actions that are not navigation actions', () => {
+    const state = navigation(undefined, { type: '@@INIT' });
+    expect(navigation(state, NavigationActions.navigate({ routeName: 'NoSuchScreen' }))).toBe(state);
+    expect(navigation(state, { type: 'COOKIE_UPDATE', payload: {} })).toBe(state);
+  });
+
+  it('applies navigate and back through the root router', () => {
+    const start = navigation(undefined, { type: '@@INIT' });
+    const onLogin = navigation(start, NavigationActions.navigate({ routeName: 'Login' }));
+    expect(onLogin.routes.map((route) => route.routeName)).toEqual(['Client', 'Login']);
+    expect(navigation(onLogin, NavigationActions.back()).index).toBe(0);
+  });
+});

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createMemoryStorage } from '../../platform/storage/fake';
+import { themeColors } from '../constants/themeColors';
+import ServerAction from '../actions/ServerAction';
+import DateTimeUtil from '../utils/DateTimeUtil';
+import TranslationUtil from '../utils/TranslationUtil';
+import { createAppStore } from './createAppStore';
+import { wireStore } from './storeWiring';
+import { restored, startStore } from './testSupport';
+
+afterEach(() => {
+  TranslationUtil.setLang('en-GB');
+  DateTimeUtil.setPersonalSetting(null);
+  themeColors.applyTheme({ primaryColor: '#3060AC' });
+});
+
+async function storedSignIn() {
+  const { store, persistor, storage } = await startStore();
+  store.dispatch({ type: 'LANGUAGE_UPDATE', payload: 'zh-CHT' });
+  store.dispatch({ type: 'PERSONAL_SETTING_UPDATE', payload: { personalSetting: { dateFormat: 'YYYY/MM/DD' } } });
+  store.dispatch(ServerAction.updateTheme({ primaryColor: '#112233' }));
+  await persistor.flush();
+  return storage;
+}
+
+describe('store wiring', () => {
+  it('applies the stored language, theme and date format once the state is restored', async () => {
+    const storage = await storedSignIn();
+    const { store, persistor, subscribe } = createAppStore({ storage });
+    wireStore(subscribe, persistor, store.getState);
+    await restored(persistor);
+    expect(TranslationUtil.locale).toBe('zh-CHT');
+    expect(themeColors.PRIMARY_COLOR).toBe('#112233');
+    expect(DateTimeUtil.DATE_FORMAT).toBe('YYYY/MM/DD');
+  });
+
+  it('follows later changes and stops when ended', async () => {
+    const { store, persistor, subscribe } = createAppStore({ storage: createMemoryStorage() });
+    const end = wireStore(subscribe, persistor, store.getState);
+    await restored(persistor);
+    store.dispatch({ type: 'LANGUAGE_UPDATE', payload: 'zh-CN' });
+    expect(TranslationUtil.locale).toBe('zh-CHS');
+    store.dispatch(ServerAction.updateTheme({ primaryColor: '#445566' }));
+    expect(themeColors.PRIMARY_COLOR).toBe('#445566');
+    end();
+    store.dispatch({ type: 'LANGUAGE_UPDATE', payload: 'en-GB' });
+    expect(TranslationUtil.locale).toBe('zh-CHS');
+  });
+});
