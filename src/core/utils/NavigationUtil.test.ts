@@ -2,22 +2,24 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { NavigationState } from './NavigationUtil';
 import NavigationUtil from './NavigationUtil';
 
-const homeTabs: NavigationState = {
+const homeTabs = {
   index: 1,
   routes: [
-    { key: 'Dashboard-1', name: 'Dashboard' },
-    { key: 'Activities-1', name: 'Activities', params: { tab: 'pending' } },
+    { key: 'Dashboard-1', routeName: 'Dashboard' },
+    { key: 'Activities-1', routeName: 'Activities', params: { tab: 'pending' } },
   ],
 };
-const onHome: NavigationState = { index: 0, routes: [{ key: 'Home-1', name: 'Home', state: homeTabs }] };
+const onHome: NavigationState = { key: 'root', index: 0, routes: [{ key: 'Home-1', routeName: 'Home', ...homeTabs }] };
 const onDetail: NavigationState = {
+  key: 'root',
   index: 1,
   routes: [
-    { key: 'Home-1', name: 'Home', state: { ...homeTabs, index: 0 } },
+    { key: 'Home-1', routeName: 'Home', ...homeTabs, index: 0 },
     {
       key: 'Detail-1',
-      name: 'Detail',
-      state: { index: 0, routes: [{ key: 'LeaveApply-1', name: 'LeaveApply', params: { id: '7' } }] },
+      routeName: 'Detail',
+      index: 0,
+      routes: [{ key: 'LeaveApply-1', routeName: 'LeaveApply', params: { id: '7' } }],
     },
   ],
 };
@@ -38,11 +40,11 @@ describe('NavigationUtil', () => {
     },
     {
       name: 'a route without nested state',
-      state: { index: 0, routes: [{ key: 'Login-1', name: 'Login' }] },
+      state: { key: 'root', index: 0, routes: [{ key: 'Login-1', routeName: 'Login' }] },
       route: { key: 'Login-1', routeName: 'Login' },
     },
     { name: 'no state', state: undefined, route: undefined },
-    { name: 'an empty stack', state: { index: 0, routes: [] }, route: undefined },
+    { name: 'an empty stack', state: { key: 'root', index: 0, routes: [] }, route: undefined },
   ])('getCurrentRoute gives the deepest focused route: $name', ({ state, route }) => {
     expect(NavigationUtil.getCurrentRoute(state)).toEqual(route);
   });
@@ -52,7 +54,7 @@ describe('NavigationUtil', () => {
     let state = onHome;
     NavigationUtil.setNavigationStateGetter(() => state);
     expect(NavigationUtil.getActiveScreen()).toBe('Activities');
-    state = { index: 0, routes: [{ key: 'Home-1', name: 'Home', state: { ...homeTabs, index: 0 } }] };
+    state = { key: 'root', index: 0, routes: [{ key: 'Home-1', routeName: 'Home', ...homeTabs, index: 0 }] };
     expect(NavigationUtil.getCurrentRouteName()).toBe('Dashboard');
   });
 

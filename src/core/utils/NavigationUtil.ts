@@ -1,26 +1,8 @@
-/**
- * A route of a navigation stack or tab set as the app's routers write it (`routeName`; a nested navigator's entry
- * holds its own `index` and `routes`). Routes of the `name` and `state` form are read as well.
- */
-export type NavigationRoute = {
-  key: string;
-  routeName?: string;
-  name?: string;
-  params?: Record<string, unknown>;
-  index?: number;
-  routes?: NavigationRoute[];
-  state?: NavigationState;
-};
+import type { NavigationRoute, NavigationState } from '../navigation/router/types';
 
-/** The navigation slice: the root stack, with the `Home` tabs and the `Detail` stack nested in it. */
-export type NavigationState = { index: number; routes: NavigationRoute[] };
+export type { NavigationRoute, NavigationState };
 
-function routeNameOf(route: NavigationRoute): string {
-  return route.routeName ?? route.name ?? '';
-}
-
-function childStateOf(route: NavigationRoute): NavigationState | undefined {
-  if (route.state) return route.state;
+function childStateOf(route: NavigationRoute): Pick<NavigationState, 'index' | 'routes'> | undefined {
   return Array.isArray(route.routes) && typeof route.index === 'number'
     ? { index: route.index, routes: route.routes }
     : undefined;
@@ -49,7 +31,7 @@ const NavigationUtil = {
       child = childStateOf(route);
     }
     if (!route) return undefined;
-    const routeName = routeNameOf(route);
+    const { routeName } = route;
     return route.params === undefined
       ? { key: route.key, routeName }
       : { key: route.key, routeName, params: route.params };
@@ -66,7 +48,7 @@ const NavigationUtil = {
 
   /** True when the `Detail` stack is open in the root stack. */
   hasDetailRoute(state: NavigationState | null | undefined): boolean {
-    return state?.routes?.some((route) => routeNameOf(route) === 'Detail') ?? false;
+    return state?.routes?.some((route) => route.routeName === 'Detail') ?? false;
   },
 };
 
