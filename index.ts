@@ -6,19 +6,24 @@ import { App } from './src/core/root/App';
 
 AppRegistry.registerComponent(APPNAME, () => App);
 
-// Development builds only: "?gallery=icons" shows every icon instead of the app. The production build drops this
-// branch and with it the gallery's chunk.
-const isIconGallery =
-  import.meta.env.MODE !== 'production' &&
-  typeof location !== 'undefined' &&
-  new URLSearchParams(location.search).get('gallery') === 'icons';
+// Development builds only: "?gallery=icons" shows every icon and "?gallery=components" one of each shared component
+// instead of the app. The production build drops this branch and with it the galleries' chunks.
+const gallery =
+  import.meta.env.MODE !== 'production' && typeof location !== 'undefined'
+    ? new URLSearchParams(location.search).get('gallery')
+    : null;
 
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
-  if (isIconGallery) {
+  if (gallery === 'icons') {
     void import('./src/dev/IconGallery').then(({ IconGallery }) => {
       AppRegistry.registerComponent('IconGallery', () => IconGallery);
       AppRegistry.runApplication('IconGallery', { rootTag });
+    });
+  } else if (gallery === 'components') {
+    void import('./src/dev/ComponentGallery').then(({ ComponentGallery }) => {
+      AppRegistry.registerComponent('ComponentGallery', () => ComponentGallery);
+      AppRegistry.runApplication('ComponentGallery', { rootTag });
     });
   } else {
     AppRegistry.runApplication(APPNAME, { rootTag });

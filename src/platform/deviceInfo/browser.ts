@@ -36,4 +36,5 @@ export const browserDeviceInfo: DeviceInfoFacility = {
   getModel: model,
   getVersion: () => APP_VERSION,
   getSystemVersion: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
+  getApiLevel: () => 0,
 };

@@ -6,4 +6,6 @@ export type DeviceInfoFacility = {
   getModel(): string;
   getVersion(): string;
   getSystemVersion(): string;
+  /** The Android API level (33 for Android 13); 0 where there is none (iOS, a browser). */
+  getApiLevel(): number;
 };

@@ -1,0 +1,2 @@
+export { Backdrop } from './Backdrop';
+export type { BackdropLayout, BackdropProps } from './Backdrop';

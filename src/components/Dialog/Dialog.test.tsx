@@ -1,0 +1,282 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setCodePushUpdating } from '../Modal/codePushUpdating';
+import { Dialog } from './Dialog';
+import type { DialogProps } from './Dialog';
+
+function setUp(props: DialogProps = {}) {
+  const ref = createRef<Dialog>();
+  const view = render(
+    <Dialog ref={ref} {...props}>
+      <Text>Are you sure?</Text>
+    </Dialog>,
+  );
+  const dialog = () => {
+    if (!ref.current) throw new Error('dialog not mounted');
+    return ref.current;
+  };
+  let answer: unknown = 'pending';
+  const open = (force = false) => {
+    answer = 'pending';
+    act(
+      () =>
+        void dialog()
+          .show(force)
+          .then((value) => (answer = value)),
+    );
+  };
+  const flush = () => act(async () => undefined);
+  return { ...view, dialog, open, flush, answer: () => answer };
+}
+
+const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
+const later = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+afterEach(() => {
+  vi.useRealTimers();
+  setCodePushUpdating(false);
+});
+
+describe('Dialog', () => {
+  it('has the constants of its types', () => {
+    expect([
+      Dialog.TYPE_PLAIN,
+      Dialog.TYPE_CANCEL,
+      Dialog.TYPE_CHECKED,
+      Dialog.TYPE_DOWNLOAD,
+      Dialog.TYPE_HELP,
+      Dialog.TYPE_INFORMATION,
+      Dialog.TYPE_WARNING,
+    ]).toEqual(['PLAIN', 'CANCEL', 'CHECKED', 'DOWNLOAD', 'HELP', 'INFORMATION', 'WARNING']);
+  });
+
+  it('builds its content only while open', () => {
+    const { open, dialog } = setUp();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(dialog().getDialogVisibility()).toBe(false);
+    open();
+    expect(screen.getByText('Are you sure?')).toBeInTheDocument();
+    expect(dialog().getDialogVisibility()).toBe(true);
+  });
+
+  it.each([
+    { button: 'Dialog.negative', result: false, callback: 'onButtonNegativePress' },
+    { button: 'Dialog.neutral', result: false, callback: 'onButtonNeutralPress' },
+    { button: 'Dialog.positive', result: true, callback: 'onButtonPositivePress' },
+  ] as const)('$button closes with $result and calls back 150 ms later', async ({ button, result, callback }) => {
+    const spy = vi.fn();
+    const onDialogDismiss = vi.fn();
+    const { open, flush, answer, dialog } = setUp({
+      buttonNegative: 'No',
+      buttonNeutral: 'Cancel',
+      buttonPositive: 'Yes',
+      [callback]: spy,
+      onDialogDismiss,
+    });
+    open();
+    press(button);
+    await flush();
+    expect(answer()).toBe(result);
+    expect(dialog().getDialogVisibility()).toBe(false);
+    expect(onDialogDismiss).toHaveBeenCalledTimes(1);
+    later(149);
+    expect(spy).not.toHaveBeenCalled();
+    later(1);
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it('with autoDismiss false stays open on the positive button, calls back after 150 ms, and settles on dismiss', async () => {
+    const onButtonPositivePress = vi.fn();
+    const { open, flush, answer, dialog } = setUp({
+      buttonPositive: 'Save',
+      autoDismiss: false,
+      onButtonPositivePress,
+    });
+    open();
+    press('Dialog.positive');
+    later(150);
+    await flush();
+    expect(onButtonPositivePress).toHaveBeenCalledTimes(1);
+    expect(dialog().getDialogVisibility()).toBe(true);
+    expect(answer()).toBe('pending');
+    act(() => dialog().dismiss(true));
+    await flush();
+    expect(answer()).toBe(true);
+  });
+
+  it('closes with false on the close button and calls onCloseButtonPress at once', async () => {
+    const onCloseButtonPress = vi.fn();
+    const { open, flush, answer } = setUp({ header: 'Leave', onCloseButtonPress });
+    open();
+    press('Dialog.close');
+    expect(onCloseButtonPress).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(answer()).toBe(false);
+  });
+
+  it('settles with true on dismiss without an argument, and with what the caller passes', async () => {
+    const { open, flush, answer, dialog } = setUp();
+    open();
+    act(() => dialog().dismiss());
+    await flush();
+    expect(answer()).toBe(true);
+    open();
+    act(() => dialog().dismiss('picked'));
+    await flush();
+    expect(answer()).toBe('picked');
+  });
+
+  it('gives a second show before the close the same answer', async () => {
+    const { dialog, flush } = setUp({ buttonNegative: 'No' });
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = dialog().show();
+      second = dialog().show();
+    });
+    expect(second).toBe(first);
+    press('Dialog.negative');
+    await flush();
+    await expect(first).resolves.toBe(false);
+  });
+
+  it('runs a callback timer even when the dialog is opened again before it fires', () => {
+    const onButtonNegativePress = vi.fn();
+    const { open } = setUp({ buttonNegative: 'No', onButtonNegativePress });
+    open();
+    press('Dialog.negative');
+    open();
+    later(150);
+    expect(onButtonNegativePress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Are you sure?')).toBeInTheDocument();
+  });
+
+  it('stays closed while a code update downloads unless forced', async () => {
+    setCodePushUpdating(true);
+    const { open, flush, answer } = setUp();
+    open();
+    await flush();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(answer()).toBeUndefined();
+    open(true);
+    expect(screen.getByText('Are you sure?')).toBeInTheDocument();
+  });
+
+  it('ignores taps outside and the back key', async () => {
+    const { open, dialog } = setUp();
+    open();
+    press('ModalLayer.backdrop');
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(dialog().getDialogVisibility()).toBe(true);
+  });
+
+  describe('title row', () => {
+    it.each([
+      { name: 'a title with the close button', props: { header: 'Leave' }, title: true, close: true },
+      {
+        name: 'a title without the close button',
+        props: { header: 'Leave', showCloseButton: false },
+        title: true,
+        close: false,
+      },
+      { name: 'the close button alone', props: {}, title: false, close: true },
+      { name: 'an empty spacer', props: { showCloseButton: false }, title: false, close: false },
+      {
+        name: 'no row when showHeader is false',
+        props: { header: 'Leave', showHeader: false },
+        title: false,
+        close: false,
+      },
+    ])('draws $name', ({ props, title, close }) => {
+      const { open } = setUp(props);
+      open();
+      expect(screen.queryByRole('heading', { name: 'Leave' }) !== null).toBe(title);
+      expect(screen.queryByRole('button', { name: 'Close' }) !== null).toBe(close);
+    });
+
+    it('draws no row at all without showHeader', () => {
+      const { open } = setUp({ showHeader: false });
+      open();
+      expect(screen.queryByTestId('Dialog.title')).toBeNull();
+    });
+  });
+
+  describe('buttons', () => {
+    const widthOf = (testID: string) => screen.getByTestId(testID).style.width;
+
+    it('draws only the buttons whose label is set, each with an equal share less one point', () => {
+      const { open } = setUp({ buttonNegative: 'No', buttonNeutral: 'Later', buttonPositive: '' });
+      open();
+      expect(screen.queryByTestId('Dialog.positive')).toBeNull();
+      expect(widthOf('Dialog.negative')).toBe('49%');
+      expect(widthOf('Dialog.neutral')).toBe('49%');
+    });
+
+    it('gives three buttons a third less one point each, in the order negative, neutral, positive', () => {
+      const { open } = setUp({ buttonNegative: 'No', buttonNeutral: 'Later', buttonPositive: 'Yes' });
+      open();
+      const buttons = screen.getAllByRole('button').filter((button) => button.dataset.testid !== 'Dialog.close');
+      expect(buttons.map((button) => button.textContent)).toEqual(['No', 'Later', 'Yes']);
+      expect(widthOf('Dialog.positive')).toMatch(/^32\.333/);
+    });
+
+    it('draws no button row without labels', () => {
+      const { open } = setUp();
+      open();
+      expect(screen.queryByTestId('Dialog.buttons')).toBeNull();
+    });
+
+    it('disables the positive button and sets the height of every button', () => {
+      const onButtonPositivePress = vi.fn();
+      const { open, dialog } = setUp({
+        buttonPositive: 'Submit',
+        buttonNegative: 'Back',
+        buttonPositiveDisabled: true,
+        buttonHeight: 50,
+        onButtonPositivePress,
+      });
+      open();
+      expect(screen.getByTestId('Dialog.positive')).toHaveStyle({ backgroundColor: '#DDDDDD', height: '50px' });
+      expect(screen.getByTestId('Dialog.negative')).toHaveStyle({ height: '50px' });
+      press('Dialog.positive');
+      later(150);
+      expect(onButtonPositivePress).not.toHaveBeenCalled();
+      expect(dialog().getDialogVisibility()).toBe(true);
+    });
+
+    it('draws the custom footer in a row above the buttons', () => {
+      const { open } = setUp({ buttonPositive: 'OK', customFooter: <Text testID="footer">Do not ask again</Text> });
+      open();
+      const footer = screen.getByTestId('footer');
+      const buttons = screen.getByTestId('Dialog.buttons');
+      expect(footer.compareDocumentPosition(buttons) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    });
+  });
+
+  describe('pictogram', () => {
+    it.each(['CANCEL', 'CHECKED', 'DOWNLOAD', 'HELP', 'INFORMATION', 'WARNING'])('draws the %s pictogram', (type) => {
+      const { open } = setUp({ type });
+      open();
+      expect(screen.getByTestId(`Dialog.pictogram.${type}`).querySelector('svg')).not.toBeNull();
+    });
+
+    it.each([
+      { type: 'WARNING', size: '100' },
+      { type: 'DOWNLOAD', size: '75' },
+    ])('draws $type at $size points', ({ type, size }) => {
+      const { open } = setUp({ type });
+      open();
+      expect(screen.getByTestId(`Dialog.pictogram.${type}`).querySelector('svg')?.getAttribute('width')).toBe(size);
+    });
+
+    it.each(['PLAIN', 'OTHER', null])('draws none for %s', (type) => {
+      const { open } = setUp({ type });
+      open();
+      expect(screen.queryByTestId(/^Dialog\.pictogram/)).toBeNull();
+      expect(screen.getByText('Are you sure?')).toBeInTheDocument();
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { DIALOG_CALLBACK_DELAY_MS, Dialog } from './Dialog';
+export type { DialogProps, DialogType } from './Dialog';

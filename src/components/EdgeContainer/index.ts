@@ -1,0 +1,2 @@
+export { EdgeContainer } from './EdgeContainer';
+export type { EdgeContainerProps, EdgePosition } from './EdgeContainer';

@@ -1,0 +1,93 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { textStyles } from '../Text/textStyles';
+import { HtmlView } from './HtmlView';
+import { sanitizeHtml } from './sanitizeHtml';
+
+type Probe = Window & { __ran?: string[] };
+const probe = window as Probe;
+
+// Every way markup can try to run script or reach outside the message.
+const HOSTILE = [
+  '<p onclick="window.__ran.push(\'click\')">Your leave was approved.</p>',
+  '<img src="x" onerror="window.__ran.push(\'img\')">',
+  '<script>window.__ran.push("script")</script>',
+  '<a href="javascript:window.__ran.push(\'link\')">details</a>',
+  '<a href="https://hr.example.com/help">help</a>',
+  '<svg><script>window.__ran.push("svg")</script></svg>',
+  '<iframe src="javascript:window.__ran.push(\'frame\')"></iframe>',
+  '<style>body { display: none }</style>',
+  '<form action="https://elsewhere.example"><input name="password"></form>',
+].join('');
+
+afterEach(() => {
+  delete probe.__ran;
+});
+
+describe('sanitizeHtml', () => {
+  it('keeps the message and its safe formatting', () => {
+    expect(sanitizeHtml('<p style="text-align:center">Line one<br><b>two</b></p>')).toBe(
+      '<p style="text-align:center">Line one<br><b>two</b></p>',
+    );
+  });
+
+  it.each([
+    { name: 'script elements', pattern: /<script/i },
+    { name: 'event attributes', pattern: /\son\w+=/i },
+    { name: 'javascript: addresses', pattern: /javascript:/i },
+    { name: 'frames', pattern: /<iframe/i },
+    { name: 'style sheets', pattern: /<style/i },
+    { name: 'forms and inputs', pattern: /<(form|input)/i },
+    { name: 'svg', pattern: /<svg/i },
+  ])('removes $name', ({ pattern }) => {
+    expect(sanitizeHtml(HOSTILE)).not.toMatch(pattern);
+  });
+
+  it('opens links beside the app without a hold on it', () => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeHtml('<a href="https://hr.example.com/help">help</a>');
+    const link = holder.querySelector('a');
+    expect(link?.getAttribute('href')).toBe('https://hr.example.com/help');
+    expect(link?.getAttribute('target')).toBe('_blank');
+    expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+});
+
+describe('HtmlView', () => {
+  it('draws hostile markup as inert content', async () => {
+    probe.__ran = [];
+    render(<HtmlView testID="html" html={HOSTILE} />);
+    const node = screen.getByTestId('html');
+    expect(node).toHaveTextContent('Your leave was approved.');
+    expect(node.querySelector('script, iframe, style, form, input, svg')).toBeNull();
+    expect(node.querySelector('[onclick], [onerror]')).toBeNull();
+    node.querySelector('p')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    node.querySelector('img')?.dispatchEvent(new Event('error'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(probe.__ran).toEqual([]);
+    expect(document.body.style.display).toBe('');
+  });
+
+  it('lets the markup flow as text in the given text style and follows a new message', () => {
+    const { rerender } = render(
+      <HtmlView
+        testID="html"
+        html="<p>first</p>"
+        textStyle={{ color: '#FF0000', fontSize: 14, textAlign: 'center' }}
+      />,
+    );
+    const node = screen.getByTestId('html');
+    expect(node).toHaveStyle({ display: 'block', color: '#FF0000', textAlign: 'center' });
+    expect(node.style.fontSize).toBe('14px');
+    rerender(<HtmlView testID="html" html="second<br>line" />);
+    expect(node.innerHTML).toBe('second<br>line');
+    expect(node.style.color).toBe('');
+    expect(node.style.fontFamily).toBe('"Avenir Next"');
+    expect(node.style.fontSize).toBe(`${textStyles.normal.fontSize}px`);
+  });
+
+  it('keeps images within the width of the message', () => {
+    render(<HtmlView testID="html" html='<img src="data:image/png;base64,iVBORw0KGgo=" width="2000">' />);
+    expect(screen.getByTestId('html').querySelector('img')).toHaveStyle({ maxWidth: '100%' });
+  });
+});

@@ -1,0 +1,55 @@
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { textStyles } from '../Text/textStyles';
+import { sanitizeHtml } from './sanitizeHtml';
+
+export type HtmlViewProps = {
+  /** Markup from the HR server; it is sanitised before it reaches the page. */
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  /** Colour, size, family, alignment and line height of the text; the app's font and normal size by default. */
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+function px(value: unknown): string {
+  return typeof value === 'number' ? `${value}px` : '';
+}
+
+// On the web a view is its DOM node.
+function hostNode(view: View | null): HTMLElement | null {
+  return view instanceof HTMLElement ? view : null;
+}
+
+/** Applies the text settings that markup inherits to the node that holds it. */
+function applyTextStyle(node: HTMLElement, textStyle: StyleProp<TextStyle>): void {
+  // The app's own font and size unless the caller names others.
+  const defaults: TextStyle = { ...textStyles.container, ...textStyles.normal };
+  const flat: TextStyle = StyleSheet.flatten([defaults, textStyle]);
+  node.style.color = typeof flat.color === 'string' ? flat.color : '';
+  node.style.fontSize = px(flat.fontSize);
+  node.style.lineHeight = px(flat.lineHeight);
+  node.style.fontFamily = flat.fontFamily ?? '';
+  node.style.textAlign = flat.textAlign ?? '';
+}
+
+/** Draws server markup: sanitised, placed into its own node, never run. */
+export function HtmlView({ html, style, textStyle, testID }: HtmlViewProps) {
+  const ref = useRef<View>(null);
+  const safeHtml = useMemo(() => sanitizeHtml(html), [html]);
+  useLayoutEffect(() => {
+    const node = hostNode(ref.current);
+    if (!node) return;
+    // Markup flows as a document does, not as a column of flex items.
+    node.style.display = 'block';
+    node.innerHTML = safeHtml;
+  }, [safeHtml]);
+  useLayoutEffect(() => {
+    const node = hostNode(ref.current);
+    if (node) applyTextStyle(node, textStyle);
+  }, [textStyle]);
+  return <View ref={ref} testID={testID} style={style} />;
+}
+
+export default HtmlView;

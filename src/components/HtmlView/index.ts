@@ -1,0 +1,3 @@
+export { HtmlView } from './HtmlView';
+export type { HtmlViewProps } from './HtmlView';
+export { sanitizeHtml } from './sanitizeHtml';

@@ -1,0 +1,2 @@
+export { MenuGroup } from './MenuGroup';
+export type { MenuGroupItem, MenuGroupProps } from './MenuGroup';

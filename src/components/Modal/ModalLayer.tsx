@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { TranslationUtil } from '../../core/utils';
+import { platform } from '../../platform';
+
+/** Settings of the layer that the pop-ups built on it hand on unchanged. */
+export type ModalLayerOptions = {
+  /** 0 (clear) to 1 (the backdrop colour at full strength). */
+  backdropOpacity?: number;
+  backdropColor?: string;
+  animationType?: 'none' | 'fade' | 'slide';
+  /** The layer moves up out of the way of the on-screen keyboard. */
+  avoidKeyboard?: boolean;
+  /** Kept for callers of the kit; the whole layer fades, content included. */
+  hideModalContentWhileAnimating?: boolean;
+  testID?: string;
+};
+
+export type ModalLayerProps = ModalLayerOptions & {
+  isVisible: boolean;
+  /** Style of the content area over the backdrop. */
+  style?: StyleProp<ViewStyle>;
+  onBackdropPress?: () => void;
+  /** The Android back key (Escape in the browser). */
+  onBackButtonPress?: () => void;
+  /** The system's own close request on iOS. */
+  onRequestClose?: () => void;
+  children?: ReactNode;
+};
+
+/** The screen kit's modal layer: a full-screen layer over a backdrop, above every screen. */
+export function ModalLayer({
+  isVisible,
+  style,
+  backdropOpacity = 0.7,
+  backdropColor = '#000000',
+  animationType = 'fade',
+  avoidKeyboard = false,
+  onBackdropPress,
+  onBackButtonPress,
+  onRequestClose,
+  testID,
+  children,
+}: ModalLayerProps) {
+  // A closed layer is removed at once, content and all.
+  if (!isVisible) return null;
+  // The layer always takes the back key, so the screen below never goes back while it is open.
+  const handleRequestClose = () => (platform.os === 'android' ? onBackButtonPress?.() : onRequestClose?.());
+  const backdropStyle = [StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }];
+  const contentStyle = [styles.content, style];
+  return (
+    <NativeModal transparent visible animationType={animationType} onRequestClose={handleRequestClose}>
+      <View style={styles.layer} testID={testID}>
+        {onBackdropPress ? (
+          <Pressable
+            testID="ModalLayer.backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={TranslationUtil.label('Close')}
+            style={backdropStyle}
+            onPress={onBackdropPress}
+          />
+        ) : (
+          <View testID="ModalLayer.backdrop" style={backdropStyle} />
+        )}
+        {avoidKeyboard ? (
+          <KeyboardAvoidingView style={contentStyle} pointerEvents="box-none" behavior="padding">
+            {children}
+          </KeyboardAvoidingView>
+        ) : (
+          <View style={contentStyle} pointerEvents="box-none">
+            {children}
+          </View>
+        )}
+      </View>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  content: { flex: 1, margin: 20, justifyContent: 'center' },
+});
+
+export default ModalLayer;

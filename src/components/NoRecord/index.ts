@@ -1,0 +1,2 @@
+export { NoRecord } from './NoRecord';
+export type { NoRecordProps } from './NoRecord';

@@ -1,0 +1,2 @@
+export { Row } from './Row';
+export type { RowProps } from './Row';
