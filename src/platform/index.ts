@@ -1,16 +1,40 @@
+import { browserClipboard } from './clipboard/browser';
+import { createFakeClipboard } from './clipboard/fake';
+import type { ClipboardFacility } from './clipboard/types';
+import { browserCookies } from './cookies/browser';
+import { createFakeCookies } from './cookies/fake';
+import type { CookiesFacility } from './cookies/types';
 import { browserDeviceInfo } from './deviceInfo/browser';
 import { createFakeDeviceInfo } from './deviceInfo/fake';
 import type { DeviceInfoFacility } from './deviceInfo/types';
+import { browserExit } from './exit/browser';
+import { createFakeExit } from './exit/fake';
+import type { ExitFacility } from './exit/types';
 import { browserFiles } from './files/browser';
 import { createFakeFiles } from './files/fake';
 import type { FilesFacility } from './files/types';
 import { createFakeKeychain } from './keychain/fake';
 import type { KeychainFacility } from './keychain/types';
+import { browserKeyboard } from './keyboard/browser';
+import { createFakeKeyboard } from './keyboard/fake';
+import type { KeyboardFacility } from './keyboard/types';
 import { browserLocale } from './locale/browser';
 import { createFakeLocale } from './locale/fake';
 import type { LocaleFacility } from './locale/types';
+import { browserNativeModules } from './nativeModules/browser';
+import { createFakeNativeModules } from './nativeModules/fake';
+import type { NativeModulesFacility } from './nativeModules/types';
+import { browserOpenId } from './openId/browser';
+import { createFakeOpenId } from './openId/fake';
+import type { OpenIdFacility } from './openId/types';
 import { readBrowserOs } from './os/browser';
 import type { Os } from './os/types';
+import { browserPermissions } from './permissions/browser';
+import { createFakePermissions } from './permissions/fake';
+import type { PermissionsFacility } from './permissions/types';
+import { browserPinnedHttp } from './pinnedHttp/browser';
+import { createFakePinnedHttp } from './pinnedHttp/fake';
+import type { PinnedHttpFacility } from './pinnedHttp/types';
 import { browserSecureStorage, createLocalStorage } from './storage/browser';
 import { createFakeSecureStorage, createMemoryStorage } from './storage/fake';
 import type { KeyValueStorage, SecureStorageFacility } from './storage/types';
@@ -21,6 +45,22 @@ export type { DeviceInfoFacility } from './deviceInfo/types';
 export type { BiometryType, KeychainCredential, KeychainFacility, KeychainSetOptions } from './keychain/types';
 export type { LocaleFacility } from './locale/types';
 export type { AppFolders, FilesFacility } from './files/types';
+export type { CookiesFacility, StoredCookie } from './cookies/types';
+export type {
+  AndroidPinnedFailure,
+  AndroidPinnedReply,
+  IOSPinnedFailure,
+  IOSPinnedReply,
+  PinnedCancelHandle,
+  PinnedHttpFacility,
+  PinnedRequestOptions,
+} from './pinnedHttp/types';
+export type { GeneralModule, NativeModulesFacility, NetworkModule } from './nativeModules/types';
+export type { PermissionStatus, PermissionsFacility } from './permissions/types';
+export type { ClipboardFacility } from './clipboard/types';
+export type { KeyboardEventName, KeyboardFacility } from './keyboard/types';
+export type { EndSessionRequest, OpenIdFacility } from './openId/types';
+export type { ExitFacility } from './exit/types';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
 export type Platform = {
@@ -33,6 +73,19 @@ export type Platform = {
   keychain: KeychainFacility;
   locale: LocaleFacility;
   files: FilesFacility;
+  /** The cookie store, read per server address. */
+  cookies: CookiesFacility;
+  /** The certificate-pinning HTTP clients of Android and iOS. */
+  pinnedHttp: PinnedHttpFacility;
+  /** `GeneralModule` and `NetworkModule`. */
+  nativeModules: NativeModulesFacility;
+  /** Android runtime permissions. */
+  permissions: PermissionsFacility;
+  clipboard: ClipboardFacility;
+  keyboard: KeyboardFacility;
+  /** The OpenID client that ends an Intune sign-in. */
+  openId: OpenIdFacility;
+  exit: ExitFacility;
 };
 
 function createBrowserPlatform(): Platform {
@@ -44,6 +97,15 @@ function createBrowserPlatform(): Platform {
     keychain: createFakeKeychain(),
     locale: browserLocale,
     files: browserFiles,
+    cookies: browserCookies,
+    // No certificate pinning in a browser: the fake, answering through the page's own fetch unless scripted.
+    pinnedHttp: createFakePinnedHttp(browserPinnedHttp),
+    nativeModules: browserNativeModules,
+    permissions: browserPermissions,
+    clipboard: browserClipboard,
+    keyboard: browserKeyboard,
+    openId: browserOpenId,
+    exit: browserExit,
   };
 }
 
@@ -57,6 +119,14 @@ export function createFakePlatform(): Platform {
     keychain: createFakeKeychain(),
     locale: createFakeLocale(),
     files: createFakeFiles(),
+    cookies: createFakeCookies(),
+    pinnedHttp: createFakePinnedHttp(),
+    nativeModules: createFakeNativeModules(),
+    permissions: createFakePermissions(),
+    clipboard: createFakeClipboard(),
+    keyboard: createFakeKeyboard(),
+    openId: createFakeOpenId(),
+    exit: createFakeExit(),
   };
 }
 

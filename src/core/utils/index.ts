@@ -8,24 +8,31 @@ import Base64Util from './Base64Util';
 import ColorUtil from './ColorUtil';
 import DateTimeUtil from './DateTimeUtil';
 import DeviceInfoUtil from './DeviceInfoUtil';
+import DialogUtil from './DialogUtil';
 import EncryptionUtil from './EncryptionUtil';
 import EventUtil from './EventUtil';
+import GeneralUtil from './GeneralUtil';
 import KeychainUtil from './KeychainUtil';
 import NavigationUtil from './NavigationUtil';
 import NumberUtil from './NumberUtil';
 import ObjectUtil from './ObjectUtil';
+import PermissionUtil from './PermissionUtil';
 import ReduxUtil from './ReduxUtil';
+import RequestUtil from './RequestUtil';
 import StringUtil from './StringUtil';
 import StyleUtil from './StyleUtil';
 import TranslationUtil from './TranslationUtil';
 
 export type { FilterItem, Iteratee, SortDirection } from './ArrayUtil';
 export type { DateTimeInput, DateTimeValue, PersonalSettingFormats } from './DateTimeUtil';
+export type { DialogHandle, DialogKind, DialogState, DialogStateSetter } from './DialogUtil';
 export type { EventCallback } from './EventUtil';
+export type { CancelablePromise } from './GeneralUtil';
 export type { KeychainLogin } from './KeychainUtil';
 export type { CurrentRoute, NavigationRoute, NavigationState } from './NavigationUtil';
 export type { VNItem, VNListSettings } from './ObjectUtil';
 export type { ConnectedScreenProps, ScreenOperations, ScreenStateProps } from './ReduxUtil';
+export type { RequestResult, UploadProgressCallback } from './RequestUtil';
 
 export const utils = {
   ArrayUtil,
@@ -33,13 +40,17 @@ export const utils = {
   ColorUtil,
   DateTimeUtil,
   DeviceInfoUtil,
+  DialogUtil,
   EncryptionUtil,
   EventUtil,
+  GeneralUtil,
   KeychainUtil,
   NavigationUtil,
   NumberUtil,
   ObjectUtil,
+  PermissionUtil,
   ReduxUtil,
+  RequestUtil,
   StringUtil,
   StyleUtil,
   TranslationUtil,
@@ -51,13 +62,17 @@ export {
   ColorUtil,
   DateTimeUtil,
   DeviceInfoUtil,
+  DialogUtil,
   EncryptionUtil,
   EventUtil,
+  GeneralUtil,
   KeychainUtil,
   NavigationUtil,
   NumberUtil,
   ObjectUtil,
+  PermissionUtil,
   ReduxUtil,
+  RequestUtil,
   StringUtil,
   StyleUtil,
   TranslationUtil,
@@ -67,3 +82,12 @@ export {
 };
 
 export default utils;
+
+declare global {
+  interface Window {
+    __utils?: typeof utils;
+  }
+}
+
+// End-to-end tests drive requests and dialogs through here before the screens that make them exist.
+if (typeof window !== 'undefined' && import.meta.env?.MODE === 'test') window.__utils = utils;
