@@ -14,7 +14,8 @@ export function registerAppRoutes(app: FastifyInstance, sandbox: Sandbox) {
       throw new HttpError(403, { message: 'The anti-forgery token is missing or invalid.' });
     }
     const body = (req.body ?? {}) as AuditBody;
-    if (typeof body.pUrl !== 'string' || body.pUrl === '') return { ok: false, IsTimeOut: false, msg: 'No page named.' };
+    if (typeof body.pUrl !== 'string' || body.pUrl === '')
+      return { ok: false, IsTimeOut: false, msg: 'No page named.' };
     return { ok: true, IsTimeOut: false };
   });
 }

@@ -1,127 +1,55 @@
 import axios from 'axios';
-import type { UnknownAction } from 'redux';
 import { platform } from '../../platform';
 import type { AndroidPinnedReply, IOSPinnedReply } from '../../platform';
-import ApplicationAction from '../actions/ApplicationAction';
-import NavigationAction from '../actions/NavigationAction';
 import { bytesToBase64 } from './base64Bytes';
 import DialogUtil from './DialogUtil';
 import ObjectUtil from './ObjectUtil';
 import { isRecord } from './records';
+import { markDisconnected, markConnected } from './request/connection';
 import { isServerAddress, withoutCredentials } from './request/credentials';
 import { describeFailure } from './request/describeFailure';
 import { classifyFailure, failureFacts } from './request/failureMapping';
 import { buildForm } from './request/multipart';
 import { buildPinnedOptions } from './request/pinnedOptions';
+import {
+  dangerousRequestText,
+  handleAndroidReply,
+  handleIOSReply,
+  isTimedOutAudit,
+  parseJson,
+} from './request/pinnedReplies';
 import { plainClient, setCookieLines } from './request/plainClient';
 import { requestRegistry } from './request/registry';
-import { createSessionEnd } from './request/sessionEnd';
-import { keepSignInCookie, keepSignOutCookie, runCookieWork } from './request/sessionCookie';
-import { findStore, readState } from './request/storeAccess';
-import type { CancelHandle, RequestHeaders, RequestResult, UploadProgressCallback } from './request/types';
+import { showAndEndSession } from './request/sessionEnd';
+import { keepSignInCookie, keepSignOutCookie, runCookieWork, withoutApplicationCookie } from './request/sessionCookie';
+import { readState } from './request/storeAccess';
+import { isPlainOnlyPath } from './request/plainOnlyPaths';
+import type {
+  CancelHandle,
+  PinnedFetchRequest,
+  PlainGetRequest,
+  PlainPostRequest,
+  QueryRecord,
+  RequestHeaders,
+  RequestResult,
+  UploadProgressCallback,
+} from './request/types';
 import StringUtil from './StringUtil';
 import TranslationUtil from './TranslationUtil';
 
-export type { CancelHandle, RequestHeaders, RequestResult, UploadProgressCallback } from './request/types';
-
-type QueryRecord = Record<string, unknown>;
-
-export type PinnedFetchRequest = {
-  method: 'GET' | 'POST';
-  source: CancelHandle;
-  param?: unknown;
-  uri: string;
-  uriParam?: string;
-  headers: RequestHeaders;
-  formData?: unknown;
-  isFormData?: boolean;
-  onUploadProgressCallback?: UploadProgressCallback;
-};
-
-export type PlainGetRequest = {
-  uri: string;
-  param?: QueryRecord;
-  headers?: RequestHeaders;
-  source?: CancelHandle;
-  isNullUserAgent?: boolean;
-};
-
-export type PlainPostRequest = {
-  uri: string;
-  formData?: unknown;
-  source?: CancelHandle;
-  headers?: RequestHeaders;
-  onUploadProgressCallback?: UploadProgressCallback;
-};
+export type {
+  CancelHandle,
+  PinnedFetchRequest,
+  PlainGetRequest,
+  PlainPostRequest,
+  RequestHeaders,
+  RequestResult,
+  UploadProgressCallback,
+} from './request/types';
 
 const UNMOUNT_REASON = 'Operation canceled by unmounting the component.';
-const APPLICATION_COOKIE = '.AspNet.ApplicationCookie';
-
-// Paths that always take the plain client, even with pinning on (compared in lower case, anywhere in the path).
-const PLAIN_ONLY_FRAGMENTS = [
-  'Api/Application/ApplicationConfiguration',
-  'Api/Application/Version',
-  'Api/Attachment',
-  'Api/Application/DevelopmentKey',
-  'Api/Application/Language',
-  'Api/Identity/EmpMobilePreferenceUpdate',
-  '/Api/Account/Login/FormInfo',
-  'Api/Application/UseSSLPinning',
-  'Api/Attendance/OT',
-  'Api/Payslip/ValidatePassword',
-  'Api/ClaimRequest/ClaimReferenceDictionaryVNList',
-  'Api/ClaimRequest/FormulaValues',
-  'Api/Attendance/Daily',
-  'Api/AnnualTaxReturn/ValidatePassword',
-].map((fragment) => fragment.toLowerCase());
 
 let currentBaseURL = '';
-
-const dangerousRequestText = () => TranslationUtil.error('GENERAL_PotentialDangerousRequest');
-
-// Logs out without server calls and opens the sign-in page, once per burst of failures, unless offline mode is on.
-const endSession = createSessionEnd(async () => {
-  const store = findStore();
-  if (!store || store.getState().application.offlineMode) return;
-  // Loaded when needed: the account actions send their own requests through this client.
-  const { default: AccountAction } = await import('../actions/AccountAction');
-  await store.dispatch(AccountAction.logout(false));
-  store.dispatch(NavigationAction.navigate('Login'));
-});
-
-/** Shows the message; once it is closed, the session ends. */
-async function showAndEndSession(messageKey: string): Promise<undefined> {
-  await DialogUtil.error(TranslationUtil.error(messageKey));
-  endSession();
-  return undefined;
-}
-
-function dispatch(action: UnknownAction): void {
-  findStore()?.dispatch(action);
-}
-
-/** A reply to a request sent while disconnected marks the app connected again. */
-function markConnected(wasConnected: boolean | undefined): void {
-  if (wasConnected === false) dispatch(ApplicationAction.updateIsConnected(true));
-}
-
-function markDisconnected(): void {
-  if (readState()?.application.isConnected) dispatch(ApplicationAction.updateIsConnected(false));
-}
-
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    // A body that is not JSON (a bare server text) is compared as it came.
-    return text;
-  }
-}
-
-function isTimedOutAudit(address: string, reply: unknown): boolean {
-  return address.includes('AuditActivity') && isRecord(reply) && reply.IsTimeOut === true;
-}
 
 function register(): CancelHandle {
   return requestRegistry.register(ObjectUtil.CURRENT_ROUTE_KEY);
@@ -135,42 +63,6 @@ function settleThenRelease<T>(handle: CancelHandle, pending: Promise<T>): Promis
 function withCancelReason(failure: unknown, source: CancelHandle | undefined): unknown {
   if (!axios.isCancel(failure)) return failure;
   return new axios.CanceledError(source?.reason ?? (failure as Error).message);
-}
-
-async function handleIOSReply(
-  reply: IOSPinnedReply,
-  request: PinnedFetchRequest,
-  wasConnected: boolean | undefined,
-): Promise<unknown> {
-  markConnected(wasConnected);
-  if (reply === 'CertificateInvalid') return showAndEndSession('MOBILE_InvalidCertificate');
-  const url = typeof reply.url === 'string' ? reply.url : '';
-  const setCookie = reply['Set-Cookie'];
-  if (typeof setCookie === 'string' && setCookie && url.includes('SignIn')) {
-    dispatch(ApplicationAction.updateCookie(setCookie));
-  }
-  if (request.uri.includes('AuditActivity') && reply.IsTimeOut === true) return showAndEndSession('SESSION_Timeout');
-  if (url && !url.includes('SignIn') && reply.result === dangerousRequestText()) {
-    return DialogUtil.error(dangerousRequestText());
-  }
-  return request.isFormData ? reply.result : reply;
-}
-
-async function handleAndroidReply(
-  reply: AndroidPinnedReply,
-  request: PinnedFetchRequest,
-  wasConnected: boolean | undefined,
-): Promise<unknown> {
-  markConnected(wasConnected);
-  const url = typeof reply.url === 'string' ? reply.url : '';
-  const setCookie = reply.headers?.['set-cookie'];
-  if (setCookie && url.includes('SignIn') && request.method === 'POST') {
-    dispatch(ApplicationAction.updateCookie(Array.isArray(setCookie) ? setCookie.join('; ') : String(setCookie)));
-  }
-  const parsed = parseJson(reply.bodyString);
-  if (isTimedOutAudit(request.uri, parsed)) return showAndEndSession('SESSION_Timeout');
-  if (url.includes('SignIn') || parsed !== dangerousRequestText()) return parsed;
-  return DialogUtil.error(dangerousRequestText());
 }
 
 /** The HR server client: every read, write, upload and file fetch of the app goes through here. */
@@ -228,7 +120,6 @@ const RequestUtil = {
       try {
         reply = await platform.pinnedHttp.fetchIOS(address, options);
       } catch (failure) {
-        console.warn(`Pinned request failed: ${describeFailure(failure)}`);
         return RequestUtil.throwException(failure);
       }
       return handleIOSReply(reply, request, wasConnected);
@@ -258,14 +149,7 @@ const RequestUtil = {
     if (RequestUtil.isLogin()) {
       if (cookie) headers.cookie = cookie;
     } else if (isPinned && path.includes('Api/Identity') && cookie) {
-      // Before sign-in, the identity read must not present an application cookie of an earlier session.
-      headers.cookie = cookie.includes(APPLICATION_COOKIE)
-        ? cookie
-            .split(';')
-            .filter((part) => part !== '' && !part.includes(APPLICATION_COOKIE))
-            .map((part) => `${part};`)
-            .join('')
-        : cookie;
+      headers.cookie = withoutApplicationCookie(cookie);
     }
     const pending =
       isPinned && !plainOnly
@@ -309,8 +193,7 @@ const RequestUtil = {
   getSSLPinning(path: string): boolean {
     const state = readState();
     if (!state?.server.useSSLPinning) return false;
-    const lower = String(path ?? '').toLowerCase();
-    return !PLAIN_ONLY_FRAGMENTS.some((fragment) => lower.includes(fragment));
+    return !isPlainOnlyPath(path);
   },
 
   isLogin(): boolean {
@@ -394,7 +277,13 @@ const RequestUtil = {
   },
 
   /** A GET through the plain client. */
-  async getPlain({ uri, param = {}, headers = {}, source, isNullUserAgent = false }: PlainGetRequest): Promise<unknown> {
+  async getPlain({
+    uri,
+    param = {},
+    headers = {},
+    source,
+    isNullUserAgent = false,
+  }: PlainGetRequest): Promise<unknown> {
     const wasConnected = readState()?.application.isConnected;
     const requestHeaders: Record<string, string | boolean> = { ...headers };
     // A browser always sends its own user agent; elsewhere `false` keeps the transport from adding one.
@@ -413,7 +302,13 @@ const RequestUtil = {
   },
 
   /** A POST through the plain client; it also keeps the session cookie after sign-in and sign-out. */
-  async postPlain({ uri, formData, source, headers = {}, onUploadProgressCallback }: PlainPostRequest): Promise<unknown> {
+  async postPlain({
+    uri,
+    formData,
+    source,
+    headers = {},
+    onUploadProgressCallback,
+  }: PlainPostRequest): Promise<unknown> {
     const wasConnected = readState()?.application.isConnected;
     const address = RequestUtil.getBaseURL(uri);
     let reply: unknown;
@@ -435,7 +330,8 @@ const RequestUtil = {
     if (isTimedOutAudit(address, reply)) return showAndEndSession('SESSION_Timeout');
     if (cookieLines.length > 0 && address.includes('SignIn')) runCookieWork(keepSignInCookie(reply));
     if (cookieLines.length > 0 && address.includes('Signout')) runCookieWork(keepSignOutCookie(cookieLines));
-    if (!address.includes('SignIn') && reply === dangerousRequestText()) return DialogUtil.error(dangerousRequestText());
+    if (!address.includes('SignIn') && reply === dangerousRequestText())
+      return DialogUtil.error(dangerousRequestText());
     return reply;
   },
 };

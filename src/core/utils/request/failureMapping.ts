@@ -34,12 +34,7 @@ export type FailureFacts = {
  * the `Disconnected` forms first mark the app disconnected (when it is marked connected).
  */
 export type FailureOutcome =
-  | 'settle'
-  | 'settleDisconnected'
-  | 'sessionTimeout'
-  | 'serverNotFound'
-  | 'rethrow'
-  | 'rethrowDisconnected';
+  'settle' | 'settleDisconnected' | 'sessionTimeout' | 'serverNotFound' | 'rethrow' | 'rethrowDisconnected';
 
 function field(data: unknown, name: string): unknown {
   return isRecord(data) ? data[name] : undefined;
@@ -63,7 +58,12 @@ function parseBody(text: unknown): unknown {
 }
 
 /** The facts of a plain-client failure (an axios error) or a pinned one (Android or iOS form). */
-export function failureFacts(failure: unknown, fromPlainClient: boolean, os: Os, isCancellation: boolean): FailureFacts {
+export function failureFacts(
+  failure: unknown,
+  fromPlainClient: boolean,
+  os: Os,
+  isCancellation: boolean,
+): FailureFacts {
   const facts: FailureFacts = { fromPlainClient, os, isCancellation, hasReply: false, address: '' };
   if (!isRecord(failure)) return facts;
   if (fromPlainClient) {

@@ -3,6 +3,17 @@ import ApplicationAction from '../../actions/ApplicationAction';
 import { findStore } from './storeAccess';
 
 const EXPIRES = 'expires';
+const APPLICATION_COOKIE = '.AspNet.ApplicationCookie';
+
+/** The cookie text less an application cookie: before sign-in, the identity read must not present an old one. */
+export function withoutApplicationCookie(cookie: string): string {
+  if (!cookie.includes(APPLICATION_COOKIE)) return cookie;
+  return cookie
+    .split(';')
+    .filter((part) => part !== '' && !part.includes(APPLICATION_COOKIE))
+    .map((part) => `${part};`)
+    .join('');
+}
 
 function decoded(text: string): string {
   try {

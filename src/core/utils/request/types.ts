@@ -19,3 +19,33 @@ export type CancelHandle = PinnedCancelHandle & {
   /** Drops the handle from the registry once its request has settled. */
   release(): void;
 };
+
+export type QueryRecord = Record<string, unknown>;
+
+export type PinnedFetchRequest = {
+  method: 'GET' | 'POST';
+  source: CancelHandle;
+  param?: unknown;
+  uri: string;
+  uriParam?: string;
+  headers: RequestHeaders;
+  formData?: unknown;
+  isFormData?: boolean;
+  onUploadProgressCallback?: UploadProgressCallback;
+};
+
+export type PlainGetRequest = {
+  uri: string;
+  param?: QueryRecord;
+  headers?: RequestHeaders;
+  source?: CancelHandle;
+  isNullUserAgent?: boolean;
+};
+
+export type PlainPostRequest = {
+  uri: string;
+  formData?: unknown;
+  source?: CancelHandle;
+  headers?: RequestHeaders;
+  onUploadProgressCallback?: UploadProgressCallback;
+};
