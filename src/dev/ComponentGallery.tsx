@@ -18,6 +18,7 @@ import {
   Section,
   TextSamples,
 } from './ComponentGallerySamples';
+import { HeaderSamples, InputSamples, KeyboardAwareSample } from './ComponentGalleryInputs';
 
 const LOADING_SAMPLE_MS = 2000;
 
@@ -46,6 +47,9 @@ export function ComponentGallery() {
         <BackdropSample />
         <ButtonSamples />
         <ContainerSamples />
+        <HeaderSamples />
+        <InputSamples />
+        <KeyboardAwareSample />
         <Section title="Dialog, BottomSheet and Loading">
           <View style={styles.openers}>
             <Button label="Open the dialog" onPress={() => void dialog.current?.show()} />
