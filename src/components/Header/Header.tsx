@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { NavigationAction } from '../../core/actions';
 import { FILTER, SORT } from '../../core/constants/filterTypes';
 import type { NavigationParams } from '../../core/navigation/router';
@@ -9,8 +8,8 @@ import type { Unsubscribe } from '../../core/store/pathSubscriptions';
 import { getStore } from '../../core/store/storeHolder';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/types';
-import { ArrayUtil, DateTimeUtil, NavigationUtil, ObjectUtil, TimingUtil, TranslationUtil } from '../../core/utils';
-import type { DateTimeInput, FilterItem, TimedFunction } from '../../core/utils';
+import { ArrayUtil, NavigationUtil, ObjectUtil, TimingUtil, TranslationUtil } from '../../core/utils';
+import type { FilterItem, TimedFunction } from '../../core/utils';
 import { Dialog } from '../Dialog';
 import { Text } from '../Text';
 import {
@@ -20,37 +19,13 @@ import {
   HeaderBackControl,
 } from './HeaderBackControl';
 import { headerCore } from './headerCore';
-import { initialMirror, mirrorParams } from './headerParams';
+import { exceedsDateRange, initialMirror, mirrorParams } from './headerParams';
 import type { MirroredParams, SortValue } from './headerParams';
+import { HEADER_DEFAULTS } from './headerProps';
+import type { HeaderProps } from './headerProps';
 import { HeaderRightPanel } from './HeaderRightPanel';
 
-export type HeaderProps = {
-  label?: string;
-  backButtonType?: string;
-  /** With the default back control, called on every press instead of the back roads. */
-  onBackPress?: () => void;
-  /** Back goes to the dashboard. */
-  isAfterSubmit?: boolean;
-  /** Back signs the user out. */
-  forceLogout?: boolean;
-  /** Back opens this route on the `Detail` stack. */
-  backToSpecificMenu?: string | null;
-  /** Back only calls `handleCheckWidgetData`, which asks about unsaved changes and navigates itself. */
-  isUpdated?: boolean;
-  handleCheckWidgetData?: () => void;
-  showCancel?: boolean;
-  /** Asked before Cancel leaves. */
-  cancelMsg?: string | null;
-  /** Decides whether `cancelMsg` is asked. */
-  validateBeforeCancel?: () => boolean;
-  showFilterSort?: boolean;
-  textColor?: string;
-  /** No right panel; the title may stand at the left. */
-  flexStartLabel?: boolean;
-  style?: StyleProp<ViewStyle>;
-  /** Prefix of the controls' test ids. */
-  testID?: string;
-};
+export type { HeaderProps } from './headerProps';
 
 type State = MirroredParams & {
   /** The title of the filter and sort dialog. */
@@ -63,10 +38,6 @@ const BACK_ROADS_DEBOUNCE_MS = 800;
 const BACK_DELAY_MS = 150;
 const FILTER_REOPEN_DELAY_MS = 100;
 
-function filterValue(filter: readonly FilterItem[], key: string): unknown {
-  return filter.find((item) => item.key === key)?.value;
-}
-
 /**
  * The title bar of the screens: back control, title, and the filter, sort, select and Cancel controls. It decides
  * where an on-screen back press leads, and trades filters, sorting and selection with its screen only through the
@@ -77,17 +48,7 @@ export class Header extends React.Component<HeaderProps, State> {
   static BACK_BUTTON_TYPE_BACKWARD = BACK_BUTTON_TYPE_BACKWARD;
   static BACK_BUTTON_TYPE_NONE = BACK_BUTTON_TYPE_NONE;
 
-  static defaultProps: Partial<HeaderProps> = {
-    backButtonType: BACK_BUTTON_TYPE_DEFAULT,
-    forceLogout: false,
-    backToSpecificMenu: null,
-    showCancel: false,
-    cancelMsg: null,
-    showFilterSort: false,
-    textColor: '#000000',
-    flexStartLabel: false,
-    testID: 'Header',
-  };
+  static defaultProps: Partial<HeaderProps> = HEADER_DEFAULTS;
 
   private readonly store: AppStore;
   private readonly dialog = React.createRef<Dialog>();
@@ -197,7 +158,7 @@ export class Header extends React.Component<HeaderProps, State> {
   handleApply(): void {
     const { type, maxDateRange, filter, sortValue } = this.state;
     if (type === FILTER) {
-      if (maxDateRange && filter && this.exceedsDateRange(filter, maxDateRange)) {
+      if (maxDateRange && filter && exceedsDateRange(filter, maxDateRange)) {
         const { error, label } = TranslationUtil;
         const message = error('ERR_MaximumPeriodThatCanBeSelectedIsXY', maxDateRange, label('Days'));
         void headerCore.error(message).then(() => {
@@ -209,13 +170,6 @@ export class Header extends React.Component<HeaderProps, State> {
     } else if (type === SORT) {
       this.setParams({ filter: null, sortValue: { key: sortValue.key, type: sortValue.type } });
     }
-  }
-
-  exceedsDateRange(filter: readonly FilterItem[], maxDateRange: number): boolean {
-    const start = filterValue(filter, 'dateStart');
-    const end = filterValue(filter, 'dateEnd');
-    if (!start || !end) return false;
-    return DateTimeUtil.getDateDiff(end as DateTimeInput, start as DateTimeInput) > maxDateRange;
   }
 
   /** Runs after the dialog has closed on Reset: the default filter or sort, in the header and published. */

@@ -1,5 +1,5 @@
-import { ArrayUtil, ObjectUtil } from '../../core/utils';
-import type { FilterItem } from '../../core/utils';
+import { ArrayUtil, DateTimeUtil, ObjectUtil } from '../../core/utils';
+import type { DateTimeInput, FilterItem } from '../../core/utils';
 import type { NavigationParams } from '../../core/navigation/router';
 
 /** A sort key the sort panel offers. */
@@ -91,4 +91,13 @@ export function mirrorParams(current: MirroredParams, params: NavigationParams |
     changes.isSelectAll = params.isSelectAll === true;
   }
   return { changes, clearsSetDefaultFilter };
+}
+
+/** Whether the "dateStart" and "dateEnd" items are both set and more than `maxDateRange` days apart. */
+export function exceedsDateRange(filter: readonly FilterItem[], maxDateRange: number): boolean {
+  const valueOf = (key: string) => filter.find((item) => item.key === key)?.value as DateTimeInput | undefined;
+  const start = valueOf('dateStart');
+  const end = valueOf('dateEnd');
+  if (!start || !end) return false;
+  return DateTimeUtil.getDateDiff(end, start) > maxDateRange;
 }

@@ -1,23 +1,17 @@
 import React from 'react';
-import type { ComponentType } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import type {
   FocusEvent,
   KeyboardTypeOptions,
   LayoutChangeEvent,
-  LayoutRectangle,
   NativeSyntheticEvent,
-  StyleProp,
   TextInputProps as NativeTextInputProps,
   TextInputSelectionChangeEventData,
-  TextStyle,
-  ViewStyle,
 } from 'react-native';
 import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TimingUtil, TranslationUtil } from '../../../core/utils';
 import type { TimedFunction } from '../../../core/utils';
 import { platform } from '../../../platform';
-import type { IconProps } from '../../icons';
 import { Text, textStyles } from '../../Text';
 import { inputDialog } from '../inputDialog';
 import {
@@ -34,67 +28,11 @@ import { interpretChange } from './textInputChange';
 import { KEYBOARD_TYPES, RETURN_KEY_LABELS, VALUE_TYPES } from './textInputConstants';
 import type { TextInputValue } from './textInputConstants';
 import { charactersRemaining, displayText, valueOnFocus } from './textInputDisplay';
-import { FieldIcon, renderSlot } from './TextInputIcons';
-import type { FieldSlot } from './TextInputIcons';
+import { AfterIcons, FieldIcon, renderSlot } from './TextInputIcons';
+import { OWN_PROP_NAMES, SELECTION_AT_START, TEXT_INPUT_DEFAULTS } from './textInputProps';
+import type { Selection, TextInputProps } from './textInputProps';
 
-export type Selection = { start: number; end?: number };
-
-type OwnProps = {
-  value?: TextInputValue | null;
-  onChangeText?: (value: TextInputValue) => void;
-  label?: string;
-  showMandatoryMark?: boolean;
-  labelAfterMandatoryMark?: string;
-  type?: string;
-  editable?: boolean;
-  valueType?: string;
-  allowDecimal?: boolean;
-  decimalField?: number;
-  /** -1: no limit. */
-  maxLengthAfterDecimal?: number;
-  removeAllZeroBehindDecimalAsYouType?: boolean;
-  isNullableDecimal?: boolean;
-  minValue?: number | null;
-  maxValue?: number | null;
-  useNumberFormat?: boolean;
-  keyboardType?: string;
-  returnKeyLabel?: string;
-  autoCapitalize?: NativeTextInputProps['autoCapitalize'];
-  autoCorrect?: boolean;
-  /** -1: no limit. */
-  maxLength?: number;
-  /** -1: no counter. */
-  maxCharacterRemaining?: number;
-  /** Non-zero turns a read-only field into a scrollable text block. */
-  numberOfLines?: number;
-  IconBefore?: ComponentType<IconProps>;
-  IconBeforeOnClick?: () => void;
-  IconAfter?: ComponentType<IconProps>;
-  iconAfterOnPress?: () => void;
-  IconAfter2?: ComponentType<IconProps>;
-  iconAfter2OnPress?: () => void;
-  /** Accessibility labels of the icon buttons (default: the caption). */
-  iconBeforeLabel?: string;
-  iconAfterLabel?: string;
-  iconAfter2Label?: string;
-  Prefix?: FieldSlot;
-  Postfix?: FieldSlot;
-  inputStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  /** Text colour of an editable field. */
-  textColor?: string;
-  textAlignVertical?: NativeTextInputProps['textAlignVertical'];
-  onFocus?: (event: FocusEvent) => void;
-  /** Receives the value the field was given. */
-  onBlur?: (value: TextInputValue | null | undefined) => void;
-  containerOnLayout?: (layout: LayoutRectangle) => void;
-  isAppraisal?: boolean;
-  cursorToTop?: boolean;
-  cursorSelect?: Selection;
-};
-
-export type TextInputProps = OwnProps & Omit<NativeTextInputProps, keyof OwnProps>;
+export type { Selection, TextInputProps } from './textInputProps';
 
 type State = {
   isFocused: boolean;
@@ -106,57 +44,7 @@ type State = {
 };
 
 const { VALUE_TYPE_NUMBER, VALUE_TYPE_NUMBER_NEGATIVE, VALUE_TYPE_STRING } = VALUE_TYPES;
-const SELECTION_AT_START: Selection = { start: 0, end: 0 };
 const POSTFIX_WIDTH = 50;
-
-// The props the field draws itself; everything else goes to the native field.
-const OWN_PROP_NAMES = [
-  'value',
-  'onChangeText',
-  'label',
-  'showMandatoryMark',
-  'labelAfterMandatoryMark',
-  'type',
-  'editable',
-  'valueType',
-  'allowDecimal',
-  'decimalField',
-  'maxLengthAfterDecimal',
-  'removeAllZeroBehindDecimalAsYouType',
-  'isNullableDecimal',
-  'minValue',
-  'maxValue',
-  'useNumberFormat',
-  'keyboardType',
-  'returnKeyLabel',
-  'autoCapitalize',
-  'autoCorrect',
-  'maxLength',
-  'maxCharacterRemaining',
-  'numberOfLines',
-  'IconBefore',
-  'IconBeforeOnClick',
-  'IconAfter',
-  'iconAfterOnPress',
-  'IconAfter2',
-  'iconAfter2OnPress',
-  'iconBeforeLabel',
-  'iconAfterLabel',
-  'iconAfter2Label',
-  'Prefix',
-  'Postfix',
-  'inputStyle',
-  'containerStyle',
-  'style',
-  'textColor',
-  'textAlignVertical',
-  'onFocus',
-  'onBlur',
-  'containerOnLayout',
-  'isAppraisal',
-  'cursorToTop',
-  'cursorSelect',
-] as const satisfies ReadonlyArray<keyof OwnProps>;
 
 /**
  * The labelled text field of the forms: free text, numbers and phone numbers. The screen holds the value; number
@@ -182,28 +70,7 @@ export class TextInput extends React.Component<TextInputProps, State> {
   static VALUE_TYPE_PHONE_NO = VALUE_TYPES.VALUE_TYPE_PHONE_NO;
   static VALUE_TYPE_NUMBER_NEGATIVE = VALUE_TYPE_NUMBER_NEGATIVE;
 
-  static defaultProps: Partial<TextInputProps> = {
-    showMandatoryMark: false,
-    type: TYPE_DEFAULT,
-    editable: true,
-    valueType: VALUE_TYPE_STRING,
-    allowDecimal: false,
-    decimalField: 2,
-    maxLengthAfterDecimal: -1,
-    removeAllZeroBehindDecimalAsYouType: true,
-    isNullableDecimal: false,
-    useNumberFormat: false,
-    keyboardType: KEYBOARD_TYPES.DEFAULT,
-    returnKeyLabel: RETURN_KEY_LABELS.GO,
-    autoCapitalize: 'none',
-    autoCorrect: false,
-    maxLength: -1,
-    maxCharacterRemaining: -1,
-    numberOfLines: 0,
-    isAppraisal: false,
-    cursorToTop: false,
-    cursorSelect: SELECTION_AT_START,
-  };
+  static defaultProps: Partial<TextInputProps> = TEXT_INPUT_DEFAULTS;
 
   private readonly field = React.createRef<NativeTextInput>();
   private readonly throttledChange: TimedFunction<[string]>;
@@ -355,30 +222,6 @@ export class TextInput extends React.Component<TextInputProps, State> {
     );
   }
 
-  renderIconsAfter() {
-    const { IconAfter, iconAfterOnPress, IconAfter2, iconAfter2OnPress, label, testID } = this.props;
-    if (!IconAfter) return null;
-    if (!iconAfterOnPress) return <FieldIcon Icon={IconAfter} testID={testID && `${testID}.iconAfter`} />;
-    return (
-      <>
-        {IconAfter2 && iconAfter2OnPress ? (
-          <FieldIcon
-            Icon={IconAfter2}
-            onPress={iconAfter2OnPress}
-            accessibilityLabel={this.props.iconAfter2Label ?? accessibleCaption(label)}
-            testID={testID && `${testID}.iconAfter2`}
-          />
-        ) : null}
-        <FieldIcon
-          Icon={IconAfter}
-          onPress={iconAfterOnPress}
-          accessibilityLabel={this.props.iconAfterLabel ?? accessibleCaption(label)}
-          testID={testID && `${testID}.iconAfter`}
-        />
-      </>
-    );
-  }
-
   override render() {
     const { label, type, editable, style, containerStyle, IconBefore, Prefix, Postfix, testID } = this.props;
     const { maxCharacterRemaining = -1, numberOfLines = 0 } = this.props;
@@ -425,7 +268,15 @@ export class TextInput extends React.Component<TextInputProps, State> {
           ) : (
             this.renderField(shown)
           )}
-          {this.renderIconsAfter()}
+          <AfterIcons
+            IconAfter={this.props.IconAfter}
+            iconAfterOnPress={this.props.iconAfterOnPress}
+            iconAfterLabel={this.props.iconAfterLabel ?? accessibleCaption(label)}
+            IconAfter2={this.props.IconAfter2}
+            iconAfter2OnPress={this.props.iconAfter2OnPress}
+            iconAfter2Label={this.props.iconAfter2Label ?? accessibleCaption(label)}
+            testID={testID}
+          />
           {Postfix ? <View style={styles.postfix}>{renderSlot(Postfix)}</View> : null}
         </View>
         {hasCounter ? (

@@ -38,6 +38,41 @@ export function FieldIcon({ Icon, onPress, accessibilityLabel, testID }: IconBut
   );
 }
 
+type AfterIconsProps = {
+  IconAfter?: ComponentType<IconProps>;
+  iconAfterOnPress?: () => void;
+  iconAfterLabel?: string;
+  IconAfter2?: ComponentType<IconProps>;
+  iconAfter2OnPress?: () => void;
+  iconAfter2Label?: string;
+  testID?: string;
+};
+
+/** With a press handler the after-icon is a button, preceded by the second one when that has a handler too. */
+export function AfterIcons(props: AfterIconsProps) {
+  const { IconAfter, iconAfterOnPress, IconAfter2, iconAfter2OnPress, testID } = props;
+  if (!IconAfter) return null;
+  if (!iconAfterOnPress) return <FieldIcon Icon={IconAfter} testID={testID && `${testID}.iconAfter`} />;
+  return (
+    <>
+      {IconAfter2 && iconAfter2OnPress ? (
+        <FieldIcon
+          Icon={IconAfter2}
+          onPress={iconAfter2OnPress}
+          accessibilityLabel={props.iconAfter2Label}
+          testID={testID && `${testID}.iconAfter2`}
+        />
+      ) : null}
+      <FieldIcon
+        Icon={IconAfter}
+        onPress={iconAfterOnPress}
+        accessibilityLabel={props.iconAfterLabel}
+        testID={testID && `${testID}.iconAfter`}
+      />
+    </>
+  );
+}
+
 export function renderSlot(Slot: FieldSlot | undefined) {
   if (!Slot) return null;
   return isValidElement(Slot) ? Slot : <Slot />;
