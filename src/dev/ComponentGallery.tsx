@@ -21,6 +21,7 @@ import {
   Section,
   TextSamples,
 } from './ComponentGallerySamples';
+import { HeaderSamples, InputSamples, KeyboardAwareSample } from './ComponentGalleryInputs';
 
 const LOADING_SAMPLE_MS = 2000;
 // A picture given as a data address, and one the browser cannot decode (its Image shows the fallback).
@@ -83,6 +84,9 @@ export function ComponentGallery() {
         <ButtonSamples />
         <ContainerSamples />
         <PictureSamples />
+        <HeaderSamples />
+        <InputSamples />
+        <KeyboardAwareSample />
         <Section title="Dialog, BottomSheet and Loading">
           <View style={styles.openers}>
             <Button label="Open the dialog" onPress={() => void dialog.current?.show()} />

@@ -17,6 +17,7 @@ import ObjectUtil from './ObjectUtil';
 import ReduxUtil from './ReduxUtil';
 import StringUtil from './StringUtil';
 import StyleUtil from './StyleUtil';
+import TimingUtil from './TimingUtil';
 import TranslationUtil from './TranslationUtil';
 
 export type { FilterItem, Iteratee, SortDirection } from './ArrayUtil';
@@ -26,6 +27,7 @@ export type { KeychainLogin } from './KeychainUtil';
 export type { CurrentRoute, NavigationRoute, NavigationState } from './NavigationUtil';
 export type { VNItem, VNListSettings } from './ObjectUtil';
 export type { ConnectedScreenProps, ScreenOperations, ScreenStateProps } from './ReduxUtil';
+export type { TimedFunction, TimingOptions } from './TimingUtil';
 
 export const utils = {
   ArrayUtil,
@@ -42,6 +44,7 @@ export const utils = {
   ReduxUtil,
   StringUtil,
   StyleUtil,
+  TimingUtil,
   TranslationUtil,
 };
 
@@ -60,6 +63,7 @@ export {
   ReduxUtil,
   StringUtil,
   StyleUtil,
+  TimingUtil,
   TranslationUtil,
   filterTypes,
   general,
