@@ -8,7 +8,12 @@ import { Anchor } from '../Button/Anchor';
 import { Button } from '../Button/Button';
 import { ButtonIcon } from '../Button/ButtonIcon';
 import { FloatingActionButton } from '../Button/FloatingActionButton';
+import { Header } from '../Header/Header';
 import { icons } from '../icons/icons';
+import { PasswordInput } from '../inputs/PasswordInput/PasswordInput';
+import { PhoneInput } from '../inputs/PhoneInput/PhoneInput';
+import { TextAreaInput } from '../inputs/TextAreaInput/TextAreaInput';
+import { TextInput } from '../inputs/TextInput/TextInput';
 import { pendingSet } from './buildComponentIndex';
 
 // The member indexes whose every name the component index takes over. A `pendingSet` is a set that other work
@@ -25,36 +30,38 @@ export const badges = {
 
 export const buttons = { Anchor, Button, ButtonIcon, FloatingActionButton };
 
-export const screenHeader = pendingSet(['Filter', 'Header', 'Sort']);
+export const screenHeader = { ...pendingSet(['Filter', 'Sort']), Header };
 
 export const expandableViews = pendingSet(['ExpandableCardView', 'ExpandableView', 'ListView']);
 
-export const formInputs = pendingSet([
-  'AutocompleteInput',
-  'CheckInput',
-  'CheckInputForm',
-  'DatePickerInput',
-  'FormWithNavigation',
-  'MultiSelectInput',
-  'MyNumber',
-  'NPWPNo',
-  'PasswordInput',
-  'PhoneInput',
-  'PostalCodeInput',
-  'RadioButtonForm',
-  'SearchPickerInput',
-  'TextAreaInput',
-  'TextInput',
-  'TimePickerInput',
-  'ToggleInput',
-  'YearMonthInput',
-  'Attachment',
-  'AttachmentList',
-  'PickerInput',
-  'PickerItem',
-  'SwitchInput',
-  'SwitchItem',
-]);
+export const formInputs = {
+  ...pendingSet([
+    'AutocompleteInput',
+    'CheckInput',
+    'CheckInputForm',
+    'DatePickerInput',
+    'FormWithNavigation',
+    'MultiSelectInput',
+    'MyNumber',
+    'NPWPNo',
+    'PostalCodeInput',
+    'RadioButtonForm',
+    'SearchPickerInput',
+    'TimePickerInput',
+    'ToggleInput',
+    'YearMonthInput',
+    'Attachment',
+    'AttachmentList',
+    'PickerInput',
+    'PickerItem',
+    'SwitchInput',
+    'SwitchItem',
+  ]),
+  PasswordInput,
+  PhoneInput,
+  TextAreaInput,
+  TextInput,
+};
 
 export const fieldSelection = pendingSet(['FieldSelectionPosition']);
 

@@ -4,6 +4,7 @@ import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { Dialog } from '../Dialog/Dialog';
 import { EdgeContainer } from '../EdgeContainer/EdgeContainer';
 import { Image } from '../Image/Image';
+import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { Loading } from '../Loading/Loading';
 import { MenuGroup } from '../MenuGroup/MenuGroup';
 import { Modal } from '../Modal/Modal';
@@ -38,7 +39,7 @@ export const namedEntries = {
   Fingerprint: undefined,
   GestureView: undefined,
   Image,
-  KeyboardAwareScrollView: undefined,
+  KeyboardAwareScrollView,
   List: undefined,
   Loading,
   Maps: undefined,
