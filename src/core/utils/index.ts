@@ -21,6 +21,7 @@ import ReduxUtil from './ReduxUtil';
 import RequestUtil from './RequestUtil';
 import StringUtil from './StringUtil';
 import StyleUtil from './StyleUtil';
+import TimingUtil from './TimingUtil';
 import TranslationUtil from './TranslationUtil';
 
 export type { FilterItem, Iteratee, SortDirection } from './ArrayUtil';
@@ -33,6 +34,7 @@ export type { CurrentRoute, NavigationRoute, NavigationState } from './Navigatio
 export type { VNItem, VNListSettings } from './ObjectUtil';
 export type { ConnectedScreenProps, ScreenOperations, ScreenStateProps } from './ReduxUtil';
 export type { RequestResult, UploadProgressCallback } from './RequestUtil';
+export type { TimedFunction, TimingOptions } from './TimingUtil';
 
 export const utils = {
   ArrayUtil,
@@ -53,6 +55,7 @@ export const utils = {
   RequestUtil,
   StringUtil,
   StyleUtil,
+  TimingUtil,
   TranslationUtil,
 };
 
@@ -75,6 +78,7 @@ export {
   RequestUtil,
   StringUtil,
   StyleUtil,
+  TimingUtil,
   TranslationUtil,
   filterTypes,
   general,

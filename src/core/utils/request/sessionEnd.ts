@@ -1,5 +1,6 @@
 import NavigationAction from '../../actions/NavigationAction';
 import DialogUtil from '../DialogUtil';
+import TimingUtil from '../TimingUtil';
 import TranslationUtil from '../TranslationUtil';
 import { describeFailure } from './describeFailure';
 import { findStore } from './storeAccess';
@@ -7,27 +8,19 @@ import { findStore } from './storeAccess';
 /** Calls within this time of each other end the session once. */
 export const SESSION_END_WAIT_MS = 350;
 
-/** A trailing debounce: the action runs once, `waitMs` after the last call of a burst. */
-export function createSessionEnd(action: () => Promise<void>, waitMs = SESSION_END_WAIT_MS): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = undefined;
-      action().catch((error: unknown) => console.error(`Ending the session failed: ${describeFailure(error)}`));
-    }, waitMs);
-  };
-}
-
 // Logs out without server calls and opens the sign-in page, once per burst of failures, unless offline mode is on.
-const endSession = createSessionEnd(async () => {
+async function logOutToLogin(): Promise<void> {
   const store = findStore();
   if (!store || store.getState().application.offlineMode) return;
   // Loaded when needed: the account actions send their own requests through the server client.
   const { default: AccountAction } = await import('../../actions/AccountAction');
   await store.dispatch(AccountAction.logout(false));
   store.dispatch(NavigationAction.navigate('Login'));
-});
+}
+
+const endSession = TimingUtil.debounce(() => {
+  logOutToLogin().catch((error: unknown) => console.error(`Ending the session failed: ${describeFailure(error)}`));
+}, SESSION_END_WAIT_MS);
 
 /** Shows the message; once it is closed, the session ends. Settles with no value. */
 export async function showAndEndSession(messageKey: string): Promise<undefined> {
