@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../Sandbox';
 import { registerAdminRoutes } from './admin';
+import { registerAgreementRoutes } from './agreement';
 import { registerAppRoutes } from './app';
 import { registerApplicationRoutes } from './application';
 import { registerControlRoutes } from './control';
+import { registerLoginRoutes } from './login';
 
 /** Each feature's endpoints live in a file of their own. */
 export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
@@ -11,4 +13,6 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerApplicationRoutes(app, sandbox);
   registerAppRoutes(app, sandbox);
   registerAdminRoutes(app, sandbox);
+  registerLoginRoutes(app, sandbox);
+  registerAgreementRoutes(app, sandbox);
 }

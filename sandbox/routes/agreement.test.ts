@@ -1,0 +1,41 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CSRF_HEADER, SESSION_COOKIE } from '../Sandbox';
+import { createSandboxServer } from '../server';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  ({ app } = await createSandboxServer({ testMode: true }));
+  await app.ready();
+});
+
+afterEach(() => app.close());
+
+async function session(loginID = 'employee') {
+  const reply = await app.inject({ method: 'POST', url: '/__sandbox/session', payload: { tenant: 'demo', loginID } });
+  const { csrfToken } = reply.json() as { csrfToken: string };
+  const cookie = reply.cookies.find((candidate) => candidate.name === SESSION_COOKIE);
+  return { cookie: `${SESSION_COOKIE}=${cookie?.value}`, [CSRF_HEADER]: csrfToken };
+}
+
+const read = (headers: Record<string, string>) =>
+  app.inject({ url: '/demo/Api/Account/Agreement', headers }).then((reply) => reply.json() as Record<string, unknown>);
+
+describe('agreement', () => {
+  it('is shown until the employee accepts it, for that employee only', async () => {
+    const amy = await session();
+    expect(await read(amy)).toMatchObject({ mobileAgreementStatus: false, content: expect.stringContaining('<p>') });
+    const accepted = await app.inject({ method: 'POST', url: '/demo/Api/Account/Agreement', headers: amy });
+    expect(accepted.json()).toEqual({ ok: true, msg: '' });
+    expect(await read(amy)).toMatchObject({ mobileAgreementStatus: true });
+    expect(await read(await session('manager'))).toMatchObject({ mobileAgreementStatus: false });
+  });
+
+  it('needs a session, and the anti-forgery token to accept', async () => {
+    expect((await app.inject({ url: '/demo/Api/Account/Agreement' })).statusCode).toBe(401);
+    const { cookie } = await session();
+    const reply = await app.inject({ method: 'POST', url: '/demo/Api/Account/Agreement', headers: { cookie } });
+    expect(reply.statusCode).toBe(403);
+  });
+});

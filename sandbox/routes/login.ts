@@ -1,0 +1,188 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { aesEncrypt, rsaDecrypt } from '../crypto';
+import { HttpError } from '../Sandbox';
+import type { Employee, Sandbox, Session, Tenant } from '../Sandbox';
+
+/** A seed's sign-in page: the form information, its encrypted switches and the password rules. */
+type LoginFixture = {
+  formInfo: Record<string, unknown>;
+  loginConfig: Record<string, unknown>;
+  passwordPolicy: string[];
+};
+
+/** What an employee record may add for the sign-in replies. */
+type SignInEmployee = Employee & {
+  locked?: boolean;
+  /** "required": no way on without a new password; "suggested": the change can be skipped. */
+  passwordChange?: 'required' | 'suggested';
+  hasSecurityQuestions?: boolean;
+};
+
+type FormFields = Record<string, string | undefined>;
+
+// The server's own wording; the app compares the locked text with its translation.
+export const SIGN_IN_TEXTS = {
+  invalid: 'The login ID or password is incorrect.',
+  locked: 'Your account is locked or suspended. Please contact your HR administrator.',
+  changeRequired: 'Your password has expired. Please choose a new one.',
+  changeSuggested: 'Your password will expire soon. You can change it now.',
+  unknownLoginID: 'No account was found for this login ID.',
+  changed: 'Your password has been changed.',
+};
+
+// Sessions opened by a sign-in that still waits for a password change, by tenant.
+const passwordChangeSessions = new WeakMap<Tenant, Set<string>>();
+
+function fixtureOf(tenant: Tenant): LoginFixture {
+  return tenant.data.loginForm as LoginFixture;
+}
+
+function isSecure(tenant: Tenant): boolean {
+  return fixtureOf(tenant).loginConfig.securePasswordInput === true;
+}
+
+function findEmployee(tenant: Tenant, loginID: string | undefined): SignInEmployee | undefined {
+  const wanted = (loginID ?? '').toLowerCase();
+  if (!wanted) return undefined;
+  return tenant.data.employees.find((employee) => employee.loginID.toLowerCase() === wanted) as
+    SignInEmployee | undefined;
+}
+
+/** The password as typed: with secure input the field must be RSA cipher text, which only the server can read. */
+function typedPassword(tenant: Tenant, value: string | undefined): string | undefined {
+  if (!isSecure(tenant)) return value ?? '';
+  try {
+    return rsaDecrypt(value ?? '');
+  } catch {
+    return undefined;
+  }
+}
+
+function fields(req: FastifyRequest): FormFields {
+  const body = req.body;
+  if (typeof body !== 'object' || body === null) return {};
+  const result: FormFields = {};
+  for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
+    if (typeof value === 'string') result[name] = value;
+  }
+  return result;
+}
+
+/** Test mode keeps the raw sign-in bodies, so tests can see what went over the wire. */
+function signInBodies(tenant: Tenant): string[] {
+  if (!Array.isArray(tenant.data.signInBodies)) tenant.data.signInBodies = [];
+  return tenant.data.signInBodies as string[];
+}
+
+function policyProblem(password: string): string | undefined {
+  if (password.length < 8) return 'The new password must be at least 8 characters long.';
+  if (!/\d/.test(password)) return 'The new password must contain a digit.';
+  return undefined;
+}
+
+function liveSession(sandbox: Sandbox, req: FastifyRequest, tenant: Tenant): Session {
+  const session = sandbox.session(req, tenant);
+  if (!session || session.expired) throw new HttpError(401, { message: 'SESSION_Timeout' });
+  return session;
+}
+
+export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  // The sign-in page of the employer: theme, inputs and ways to sign in; the switches travel AES-encrypted.
+  app.get('/:tenant/Api/Account/Login/FormInfo', { config: { public: true } }, async (req) => {
+    const tenant = sandbox.requireTenant(req);
+    const fixture = fixtureOf(tenant);
+    return { ...fixture.formInfo, loginConfig: aesEncrypt(JSON.stringify(fixture.loginConfig)) };
+  });
+
+  // Multipart, PascalCase fields. Success opens the session and its anti-forgery token, as `/__sandbox/session` does.
+  app.post(
+    '/:tenant/Login/SignIn',
+    {
+      config: { public: true },
+      // The multipart parser reads the raw request itself: paused first, the copy and the parser see every chunk.
+      onRequest: async (req) => {
+        if (!sandbox.testMode) return;
+        const tenant = sandbox.tenant((req.params as { tenant?: string }).tenant ?? '');
+        if (!tenant) return;
+        const chunks: Buffer[] = [];
+        req.raw.pause();
+        req.raw.on('data', (chunk: Buffer) => chunks.push(chunk));
+        req.raw.on('end', () => signInBodies(tenant).push(Buffer.concat(chunks).toString('utf8')));
+      },
+    },
+    async (req, reply) => {
+      const tenant = sandbox.requireTenant(req);
+      const form = fields(req);
+      const employee = findEmployee(tenant, form.LoginID);
+      const password = typedPassword(tenant, form.Password);
+      if (!employee || password === undefined || password !== employee.password) {
+        return { ok: false, msg: SIGN_IN_TEXTS.invalid };
+      }
+      if (employee.locked) return { ok: false, msg: SIGN_IN_TEXTS.locked };
+      const session = sandbox.openSession(tenant, employee.employeeCode, reply);
+      if (employee.passwordChange) {
+        const pending = passwordChangeSessions.get(tenant) ?? new Set<string>();
+        pending.add(session.id);
+        passwordChangeSessions.set(tenant, pending);
+        const isRequired = employee.passwordChange === 'required';
+        return {
+          ok: !isRequired,
+          ChangePassword: true,
+          msg: isRequired ? SIGN_IN_TEXTS.changeRequired : SIGN_IN_TEXTS.changeSuggested,
+        };
+      }
+      return { ok: true, msg: '' };
+    },
+  );
+
+  // The rules a new password must follow, as the server's HTML list.
+  app.get('/:tenant/Api/Account/PasswordPolicy', { config: { public: true } }, async (req, reply) => {
+    const tenant = sandbox.requireTenant(req);
+    const items = fixtureOf(tenant)
+      .passwordPolicy.map((line) => `<li>${line}</li>`)
+      .join('');
+    return reply.type('text/html').send(`<u><b>Password Policy</b></u><ul>${items}</ul>`);
+  });
+
+  // Reached right after a sign-in that asked for a new password, before the app knows the anti-forgery token:
+  // the session of that sign-in is what is checked.
+  app.post('/:tenant/EMP/SSApp/UpdateUserPassword', { config: { public: true } }, async (req) => {
+    const tenant = sandbox.requireTenant(req);
+    const session = liveSession(sandbox, req, tenant);
+    const pending = passwordChangeSessions.get(tenant);
+    if (!pending?.has(session.id)) sandbox.requireUser(req, { csrf: true });
+    const employee = tenant.data.employees.find((candidate) => candidate.employeeCode === session.employeeCode) as
+      SignInEmployee | undefined;
+    if (!employee) throw new HttpError(401, { message: 'SESSION_Timeout' });
+    const form = fields(req);
+    const [oldPassword, password, retypePassword] = [form.OldPassword, form.Password, form.RetypePassword].map(
+      (value) => typedPassword(tenant, value),
+    );
+    if (oldPassword !== employee.password) return { ok: false, msg: 'The old password is incorrect.' };
+    if (password === undefined || password !== retypePassword) {
+      return { ok: false, msg: 'The new passwords do not match.' };
+    }
+    const problem = policyProblem(password);
+    if (problem) return { ok: false, msg: problem };
+    employee.password = password;
+    delete employee.passwordChange;
+    pending?.delete(session.id);
+    return { ok: true, msg: SIGN_IN_TEXTS.changed };
+  });
+
+  // `Proceed`: the employee has security questions to answer first.
+  app.post('/:tenant/Login/ForgetPassword', { config: { public: true } }, async (req) => {
+    const tenant = sandbox.requireTenant(req);
+    const employee = findEmployee(tenant, fields(req).LoginID);
+    if (!employee) return { ok: false, msg: SIGN_IN_TEXTS.unknownLoginID };
+    return { ok: true, Proceed: employee.hasSecurityQuestions === true, msg: '' };
+  });
+
+  // Test mode only: the raw sign-in bodies a tenant received, oldest first.
+  app.get('/__sandbox/sign-in-bodies', async (req, reply) => {
+    if (!sandbox.testMode) return reply.code(404).send('Not Found');
+    const tenant = sandbox.tenant((req.query as { tenant?: string }).tenant ?? '');
+    if (!tenant) throw new HttpError(404, { message: 'Unknown tenant' });
+    return { bodies: signInBodies(tenant) };
+  });
+}
