@@ -55,7 +55,14 @@ export type {
   PinnedHttpFacility,
   PinnedRequestOptions,
 } from './pinnedHttp/types';
-export type { GeneralModule, NativeModulesFacility, NetworkModule } from './nativeModules/types';
+export type {
+  BiometricModule,
+  FaceIDEvent,
+  GeneralModule,
+  IMEIModule,
+  NativeModulesFacility,
+  NetworkModule,
+} from './nativeModules/types';
 export type { PermissionStatus, PermissionsFacility } from './permissions/types';
 export type { ClipboardFacility } from './clipboard/types';
 export type { KeyboardEventName, KeyboardFacility } from './keyboard/types';

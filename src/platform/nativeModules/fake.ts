@@ -1,6 +1,10 @@
-import type { GeneralModule, NativeModulesFacility, NetworkModule } from './types';
+import type { BiometricModule, GeneralModule, IMEIModule, NativeModulesFacility, NetworkModule } from './types';
 
-export type NativeCall = { module: 'GeneralModule' | 'NetworkModule'; name: string; args: unknown[] };
+export type NativeCall = {
+  module: 'GeneralModule' | 'NetworkModule' | 'BiometricModule' | 'IMEIModule';
+  name: string;
+  args: unknown[];
+};
 
 export type FakeNativeValues = {
   webVersion: string;
@@ -8,11 +12,23 @@ export type FakeNativeValues = {
   packageName: string;
   isUsingCustomInputMethod: boolean;
   defaultKeyboard: string;
+  /** The version recorded by `setCurrentAppVersion`; empty as on a fresh install. */
+  recordedAppVersion: string;
+  isPackageNameVesk: string;
+  /** What `BiometricModule.isAvailable` answers. */
+  faceIDAvailable: string;
+  /** What `IMEIModule.getImei` answers. */
+  imeis: string[] | null;
 };
 
 export type FakeNativeModules = NativeModulesFacility & {
   GeneralModule: Required<GeneralModule>;
   NetworkModule: Required<NetworkModule>;
+  BiometricModule: BiometricModule;
+  IMEIModule: IMEIModule;
+  /** A Face ID outcome, as the native side reports it. */
+  emitFaceID(value: string): void;
+  faceIDListenerCount(): number;
   readonly calls: NativeCall[];
   values: FakeNativeValues;
   /** The calls of one operation, by its name. */
@@ -24,6 +40,7 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
   const calls: NativeCall[] = [];
   const record = (module: NativeCall['module'], name: string, args: unknown[]) => calls.push({ module, name, args });
   const general = (name: string, ...args: unknown[]) => record('GeneralModule', name, args);
+  const faceIDListeners = new Set<(value: string) => void>();
   const fake: FakeNativeModules = {
     calls,
     values: {
@@ -32,6 +49,10 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
       packageName: 'com.vesk.ess',
       isUsingCustomInputMethod: false,
       defaultKeyboard: 'com.android.inputmethod.latin/.LatinIME',
+      recordedAppVersion: '',
+      isPackageNameVesk: 'false',
+      faceIDAvailable: 'false',
+      imeis: ['356938035643809', '356938035643817'],
       ...values,
     },
     callsOf: (name) => calls.filter((call) => call.name === name).map((call) => call.args),
@@ -40,7 +61,11 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
       setWebVersion: async (number) => (general('setWebVersion', number), true),
       setBaseURL: async (address) => (general('setBaseURL', address), true),
       getCurrentVersion: async () => (general('getCurrentVersion'), fake.values.currentVersion),
-      setCurrentAppVersion: async (version) => (general('setCurrentAppVersion', version), true),
+      setCurrentAppVersion: async (version) => {
+        general('setCurrentAppVersion', version);
+        fake.values.recordedAppVersion = version;
+        return true;
+      },
       getPackageName: async () => (general('getPackageName'), fake.values.packageName),
       isUsingCustomInputMethod: (callback) => {
         general('isUsingCustomInputMethod');
@@ -51,7 +76,24 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
         callback(fake.values.defaultKeyboard);
       },
       setCookie: async (baseURL, cookie) => (general('setCookie', baseURL, cookie), true),
+      getCurrentAppVersion: () => (general('getCurrentAppVersion'), fake.values.recordedAppVersion),
+      hideContentOnRecentMenu: (flag) => general('hideContentOnRecentMenu', flag),
+      updateIsRestrictedKeyboard: async (flag) => (general('updateIsRestrictedKeyboard', flag), true),
+      isPackageNameVesk: () => (general('isPackageNameVesk'), fake.values.isPackageNameVesk),
     },
+    BiometricModule: {
+      isAvailable: async () => (record('BiometricModule', 'isAvailable', []), fake.values.faceIDAvailable),
+      doFaceID: () => record('BiometricModule', 'doFaceID', []),
+      addListener: (_event, listener) => {
+        faceIDListeners.add(listener);
+        return { remove: () => void faceIDListeners.delete(listener) };
+      },
+    },
+    IMEIModule: {
+      getImei: async () => (record('IMEIModule', 'getImei', []), fake.values.imeis),
+    },
+    emitFaceID: (value) => faceIDListeners.forEach((listener) => listener(value)),
+    faceIDListenerCount: () => faceIDListeners.size,
     NetworkModule: {
       setSessionManager: () => record('NetworkModule', 'setSessionManager', []),
     },

@@ -17,6 +17,32 @@ export type GeneralModule = {
   getDefaultKeyboard?(callback: (keyboardId: string) => void): void;
   /** iOS: hands the session cookie text to the native side. */
   setCookie?(baseURL: string, cookie: string): Promise<unknown>;
+  /** The app version recorded at the previous start; empty on a fresh install. */
+  getCurrentAppVersion?(): string | Promise<string>;
+  /** True blocks screenshots and hides the app in the recent-apps view; false allows both again. */
+  hideContentOnRecentMenu?(flag: boolean): unknown;
+  /** iOS: true refuses keyboards other than the system's in the app's inputs. */
+  updateIsRestrictedKeyboard?(flag: boolean): unknown;
+  /** "true" when the running app is the maker's own package. */
+  isPackageNameVesk?(): string | Promise<string>;
+};
+
+/** The outcome events of a Face ID check. */
+export type FaceIDEvent = 'authenticationSuccess' | 'noFaceIDEnrolled';
+
+/** iOS, and Android from API level 28. */
+export type BiometricModule = {
+  /** "true" when Face ID can be used on the phone. */
+  isAvailable(): Promise<string>;
+  /** Starts a Face ID check; its outcome arrives as a "FaceID" event. */
+  doFaceID(): void;
+  addListener(event: 'FaceID', listener: (value: FaceIDEvent | string) => void): { remove(): void };
+};
+
+/** Android. */
+export type IMEIModule = {
+  /** The IMEIs of the first and second SIM slot, or nothing. */
+  getImei(): Promise<string[] | null | undefined>;
 };
 
 export type NetworkModule = {
@@ -24,4 +50,10 @@ export type NetworkModule = {
   setSessionManager?(): unknown;
 };
 
-export type NativeModulesFacility = { GeneralModule: GeneralModule; NetworkModule: NetworkModule };
+export type NativeModulesFacility = {
+  GeneralModule: GeneralModule;
+  NetworkModule: NetworkModule;
+  /** Absent where the phone has no such module. */
+  BiometricModule?: BiometricModule;
+  IMEIModule?: IMEIModule;
+};
