@@ -1,16 +1,54 @@
+import { browserAlerts } from './alerts/browser';
+import { createFakeAlerts } from './alerts/fake';
+import type { AlertsFacility } from './alerts/types';
+import { browserAppState } from './appState/browser';
+import { createFakeAppState } from './appState/fake';
+import type { AppStateFacility } from './appState/types';
+import { browserBackButton } from './backButton/browser';
+import { createFakeBackButton } from './backButton/fake';
+import type { BackButtonFacility } from './backButton/types';
+import { createFakeCamera } from './camera/fake';
+import type { CameraFacility } from './camera/types';
+import { browserCodePush } from './codePush/browser';
+import { createFakeCodePush } from './codePush/fake';
+import type { CodePushFacility } from './codePush/types';
+import { browserCrashHandlers } from './crashHandlers/browser';
+import { createFakeCrashHandlers } from './crashHandlers/fake';
+import type { CrashHandlersFacility } from './crashHandlers/types';
+import { browserDeepLinks } from './deepLinks/browser';
+import { createFakeDeepLinks } from './deepLinks/fake';
+import type { DeepLinksFacility } from './deepLinks/types';
 import { browserDeviceInfo } from './deviceInfo/browser';
 import { createFakeDeviceInfo } from './deviceInfo/fake';
 import type { DeviceInfoFacility } from './deviceInfo/types';
+import { browserExit } from './exit/browser';
+import { createFakeExit } from './exit/fake';
+import type { ExitFacility } from './exit/types';
 import { browserFiles } from './files/browser';
 import { createFakeFiles } from './files/fake';
 import type { FilesFacility } from './files/types';
+import { browserImagePicker } from './imagePicker/browser';
+import { createFakeImagePicker } from './imagePicker/fake';
+import type { ImagePickerFacility } from './imagePicker/types';
 import { createFakeKeychain } from './keychain/fake';
 import type { KeychainFacility } from './keychain/types';
 import { browserLocale } from './locale/browser';
 import { createFakeLocale } from './locale/fake';
 import type { LocaleFacility } from './locale/types';
+import { browserOrientation } from './orientation/browser';
+import { createFakeOrientation } from './orientation/fake';
+import type { OrientationFacility } from './orientation/types';
 import { readBrowserOs } from './os/browser';
 import type { Os } from './os/types';
+import { browserPush } from './push/browser';
+import { createFakePush } from './push/fake';
+import type { PushFacility } from './push/types';
+import { browserSplash } from './splash/browser';
+import { createFakeSplash } from './splash/fake';
+import type { SplashFacility } from './splash/types';
+import { browserStatusBar } from './statusBar/browser';
+import { createFakeStatusBar } from './statusBar/fake';
+import type { StatusBarFacility } from './statusBar/types';
 import { browserSecureStorage, createLocalStorage } from './storage/browser';
 import { createFakeSecureStorage, createMemoryStorage } from './storage/fake';
 import type { KeyValueStorage, SecureStorageFacility } from './storage/types';
@@ -21,6 +59,38 @@ export type { DeviceInfoFacility } from './deviceInfo/types';
 export type { BiometryType, KeychainCredential, KeychainFacility, KeychainSetOptions } from './keychain/types';
 export type { LocaleFacility } from './locale/types';
 export type { AppFolders, FilesFacility } from './files/types';
+export type { Subscription } from './events/emitter';
+export type { BackButtonFacility, BackPressListener } from './backButton/types';
+export type { Orientation, OrientationFacility, OrientationListener } from './orientation/types';
+export type { AppStateFacility, AppStateStatus } from './appState/types';
+export type { DeepLinksFacility, UrlEvent } from './deepLinks/types';
+export type { StatusBarFacility } from './statusBar/types';
+export type { SplashFacility } from './splash/types';
+export type { ExitFacility } from './exit/types';
+export { SyncStatus } from './codePush/types';
+export type {
+  CodePushConfiguration,
+  CodePushFacility,
+  DownloadProgress,
+  InstallMode,
+  SyncOptions,
+  SyncStatusCode,
+  UpdateDialog,
+  UpdateMetadata,
+} from './codePush/types';
+export type {
+  IosLocalNotification,
+  IosNotificationCenter,
+  IosRemoteNotification,
+  PushData,
+  PushFacility,
+  PushHandler,
+  PushyClient,
+} from './push/types';
+export type { CameraOptions, ImagePickerFacility, PickerAsset, PickerResult } from './imagePicker/types';
+export type { CameraFacility, CardCameraModule, FaceRecognitionModule } from './camera/types';
+export type { AlertButton, AlertsFacility } from './alerts/types';
+export type { CrashHandlersFacility, NativeCrashHandler, ScriptErrorHandler } from './crashHandlers/types';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
 export type Platform = {
@@ -33,6 +103,24 @@ export type Platform = {
   keychain: KeychainFacility;
   locale: LocaleFacility;
   files: FilesFacility;
+  /** The Android hardware back button. */
+  backButton: BackButtonFacility;
+  orientation: OrientationFacility;
+  appState: AppStateFacility;
+  deepLinks: DeepLinksFacility;
+  statusBar: StatusBarFacility;
+  splash: SplashFacility;
+  exit: ExitFacility;
+  /** The over-the-air update service. */
+  codePush: CodePushFacility;
+  push: PushFacility;
+  imagePicker: ImagePickerFacility;
+  /** The native camera and face-recognition modules. */
+  camera: CameraFacility;
+  /** The system alert. */
+  alerts: AlertsFacility;
+  /** The global handlers of script errors and native crashes. */
+  crashHandlers: CrashHandlersFacility;
 };
 
 function createBrowserPlatform(): Platform {
@@ -44,6 +132,19 @@ function createBrowserPlatform(): Platform {
     keychain: createFakeKeychain(),
     locale: browserLocale,
     files: browserFiles,
+    backButton: browserBackButton,
+    orientation: browserOrientation,
+    appState: browserAppState,
+    deepLinks: browserDeepLinks,
+    statusBar: browserStatusBar,
+    splash: browserSplash,
+    exit: browserExit,
+    codePush: browserCodePush,
+    push: browserPush,
+    imagePicker: browserImagePicker,
+    camera: createFakeCamera(),
+    alerts: browserAlerts,
+    crashHandlers: browserCrashHandlers,
   };
 }
 
@@ -57,6 +158,19 @@ export function createFakePlatform(): Platform {
     keychain: createFakeKeychain(),
     locale: createFakeLocale(),
     files: createFakeFiles(),
+    backButton: createFakeBackButton(),
+    orientation: createFakeOrientation(),
+    appState: createFakeAppState(),
+    deepLinks: createFakeDeepLinks(),
+    statusBar: createFakeStatusBar(),
+    splash: createFakeSplash(),
+    exit: createFakeExit(),
+    codePush: createFakeCodePush(),
+    push: createFakePush(),
+    imagePicker: createFakeImagePicker(),
+    camera: createFakeCamera(),
+    alerts: createFakeAlerts(),
+    crashHandlers: createFakeCrashHandlers(),
   };
 }
 

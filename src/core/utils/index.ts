@@ -4,7 +4,9 @@ import * as filterTypes from '../constants/filterTypes';
 import * as general from '../constants/general';
 import { themeColors } from '../constants/themeColors';
 import ArrayUtil from './ArrayUtil';
+import BackHandlerUtil from './BackHandlerUtil';
 import Base64Util from './Base64Util';
+import CalendarUtil from './CalendarUtil';
 import ColorUtil from './ColorUtil';
 import DateTimeUtil from './DateTimeUtil';
 import DeviceInfoUtil from './DeviceInfoUtil';
@@ -14,12 +16,15 @@ import KeychainUtil from './KeychainUtil';
 import NavigationUtil from './NavigationUtil';
 import NumberUtil from './NumberUtil';
 import ObjectUtil from './ObjectUtil';
+import OrientationUtil from './OrientationUtil';
 import ReduxUtil from './ReduxUtil';
 import StringUtil from './StringUtil';
 import StyleUtil from './StyleUtil';
 import TranslationUtil from './TranslationUtil';
 
 export type { FilterItem, Iteratee, SortDirection } from './ArrayUtil';
+export type { ApplyScreenBackCode } from './BackHandlerUtil';
+export type { CalendarMark, MarkedDates, MarkedPeriod } from './CalendarUtil';
 export type { DateTimeInput, DateTimeValue, PersonalSettingFormats } from './DateTimeUtil';
 export type { EventCallback } from './EventUtil';
 export type { KeychainLogin } from './KeychainUtil';
@@ -29,7 +34,9 @@ export type { ConnectedScreenProps, ScreenOperations, ScreenStateProps } from '.
 
 export const utils = {
   ArrayUtil,
+  BackHandlerUtil,
   Base64Util,
+  CalendarUtil,
   ColorUtil,
   DateTimeUtil,
   DeviceInfoUtil,
@@ -39,6 +46,7 @@ export const utils = {
   NavigationUtil,
   NumberUtil,
   ObjectUtil,
+  OrientationUtil,
   ReduxUtil,
   StringUtil,
   StyleUtil,
@@ -47,7 +55,9 @@ export const utils = {
 
 export {
   ArrayUtil,
+  BackHandlerUtil,
   Base64Util,
+  CalendarUtil,
   ColorUtil,
   DateTimeUtil,
   DeviceInfoUtil,
@@ -57,6 +67,7 @@ export {
   NavigationUtil,
   NumberUtil,
   ObjectUtil,
+  OrientationUtil,
   ReduxUtil,
   StringUtil,
   StyleUtil,

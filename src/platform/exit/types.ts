@@ -1,0 +1,4 @@
+export type ExitFacility = {
+  /** Closes the app. */
+  exitApp(): void;
+};
