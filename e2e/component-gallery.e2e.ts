@@ -16,6 +16,9 @@ test('the component gallery draws every shared component with the dialog and the
     'HtmlView',
     'EdgeContainer',
     'Version',
+    'Header',
+    'Inputs',
+    'KeyboardAwareScrollView',
   ]) {
     await expect(page.getByTestId(`ComponentGallery.${section}`)).toBeAttached();
   }

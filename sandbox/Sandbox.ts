@@ -27,6 +27,10 @@ export type Fault = {
   method?: string;
   status?: number;
   body?: unknown;
+  /** Headers of the reply (Set-Cookie lines, for instance). */
+  headers?: Record<string, string | string[]>;
+  /** One of the server's own texts as the body, in the form the status calls for (see serverTexts). */
+  serverText?: string;
   delayMs?: number;
   noReply?: boolean;
   /** How many requests it applies to; unset: until the next reset. */

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { registerRoutes } from './routes';
 import { HttpError, Sandbox } from './Sandbox';
+import { isServerTextName, serverTextReply } from './serverTexts';
 
 export type SandboxOptions = { testMode?: boolean; distDir?: string; logger?: boolean };
 
@@ -37,7 +38,7 @@ export async function createSandboxServer(
     return reply.code(status).send({ exceptionMessage: (error as Error).message });
   });
 
-  // Injected faults: a delay, no reply at all, or a status with a body in place of the real answer.
+  // Injected faults: a delay, no reply at all, or a status with a body (and headers) in place of the real answer.
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith('/__sandbox/')) return;
     const { tenant, path } = tenantOf(req.url);
@@ -47,6 +48,11 @@ export async function createSandboxServer(
     if (fault.noReply) {
       req.raw.socket.destroy();
       return reply.hijack();
+    }
+    if (fault.headers) reply.headers(fault.headers);
+    if (isServerTextName(fault.serverText)) {
+      const answer = serverTextReply(fault.serverText, fault.status);
+      return reply.code(answer.status).send(answer.body);
     }
     if (fault.status !== undefined) return reply.code(fault.status).send(fault.body ?? '');
   });

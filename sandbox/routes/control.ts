@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, type Fault, type Sandbox } from '../Sandbox';
+import { isServerTextName } from '../serverTexts';
 
 type ResetBody = { seed?: string; tenant?: string };
 type SessionBody = { tenant: string; employeeCode?: string; loginID?: string };
@@ -19,6 +20,9 @@ export function registerControlRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/__sandbox/fault', { preHandler: guard }, async (req) => {
     const fault = req.body as Fault;
     if (!fault || typeof fault.path !== 'string') throw new HttpError(400, { message: 'A fault needs a path.' });
+    if (fault.serverText !== undefined && !isServerTextName(fault.serverText)) {
+      throw new HttpError(400, { message: `Unknown server text ${String(fault.serverText)}.` });
+    }
     sandbox.faults.push(fault);
     return { ok: true };
   });

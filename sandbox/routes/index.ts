@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../Sandbox';
+import { registerAdminRoutes } from './admin';
+import { registerAppRoutes } from './app';
 import { registerApplicationRoutes } from './application';
 import { registerControlRoutes } from './control';
 
@@ -7,4 +9,6 @@ import { registerControlRoutes } from './control';
 export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerControlRoutes(app, sandbox);
   registerApplicationRoutes(app, sandbox);
+  registerAppRoutes(app, sandbox);
+  registerAdminRoutes(app, sandbox);
 }

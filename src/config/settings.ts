@@ -16,6 +16,8 @@ function pageOrigin(): string {
 
 export const APPNAME = setting('APPNAME', 'vesk');
 export const DEFAULT_PACKAGE_NAME = setting('DEFAULT_PACKAGE_NAME', 'com.vesk.ess');
+/** The iOS bundle identifier, the iOS counterpart of the package name. */
+export const IOS_BUNDLE_ID = setting('IOS_BUNDLE_ID', 'com.vesk.ess.ios');
 export const APP_VERSION = setting('APP_VERSION', '23.2.1');
 
 /** AES-128-CBC key material; the HR server makes its encrypted settings with the default pair. */

@@ -18,6 +18,12 @@ import type { CrashHandlersFacility } from './crashHandlers/types';
 import { browserDeepLinks } from './deepLinks/browser';
 import { createFakeDeepLinks } from './deepLinks/fake';
 import type { DeepLinksFacility } from './deepLinks/types';
+import { browserClipboard } from './clipboard/browser';
+import { createFakeClipboard } from './clipboard/fake';
+import type { ClipboardFacility } from './clipboard/types';
+import { browserCookies } from './cookies/browser';
+import { createFakeCookies } from './cookies/fake';
+import type { CookiesFacility } from './cookies/types';
 import { browserDeviceInfo } from './deviceInfo/browser';
 import { createFakeDeviceInfo } from './deviceInfo/fake';
 import type { DeviceInfoFacility } from './deviceInfo/types';
@@ -32,6 +38,9 @@ import { createFakeImagePicker } from './imagePicker/fake';
 import type { ImagePickerFacility } from './imagePicker/types';
 import { createFakeKeychain } from './keychain/fake';
 import type { KeychainFacility } from './keychain/types';
+import { browserKeyboard } from './keyboard/browser';
+import { createFakeKeyboard } from './keyboard/fake';
+import type { KeyboardFacility } from './keyboard/types';
 import { browserLocale } from './locale/browser';
 import { createFakeLocale } from './locale/fake';
 import type { LocaleFacility } from './locale/types';
@@ -49,6 +58,18 @@ import type { SplashFacility } from './splash/types';
 import { browserStatusBar } from './statusBar/browser';
 import { createFakeStatusBar } from './statusBar/fake';
 import type { StatusBarFacility } from './statusBar/types';
+import { browserNativeModules } from './nativeModules/browser';
+import { createFakeNativeModules } from './nativeModules/fake';
+import type { NativeModulesFacility } from './nativeModules/types';
+import { browserOpenId } from './openId/browser';
+import { createFakeOpenId } from './openId/fake';
+import type { OpenIdFacility } from './openId/types';
+import { browserPermissions } from './permissions/browser';
+import { createFakePermissions } from './permissions/fake';
+import type { PermissionsFacility } from './permissions/types';
+import { browserPinnedHttp } from './pinnedHttp/browser';
+import { createFakePinnedHttp } from './pinnedHttp/fake';
+import type { PinnedHttpFacility } from './pinnedHttp/types';
 import { browserSecureStorage, createLocalStorage } from './storage/browser';
 import { createFakeSecureStorage, createMemoryStorage } from './storage/fake';
 import type { KeyValueStorage, SecureStorageFacility } from './storage/types';
@@ -91,6 +112,21 @@ export type { CameraOptions, ImagePickerFacility, PickerAsset, PickerResult } fr
 export type { CameraFacility, CardCameraModule, FaceRecognitionModule } from './camera/types';
 export type { AlertButton, AlertsFacility } from './alerts/types';
 export type { CrashHandlersFacility, NativeCrashHandler, ScriptErrorHandler } from './crashHandlers/types';
+export type { CookiesFacility, StoredCookie } from './cookies/types';
+export type {
+  AndroidPinnedFailure,
+  AndroidPinnedReply,
+  IOSPinnedFailure,
+  IOSPinnedReply,
+  PinnedCancelHandle,
+  PinnedHttpFacility,
+  PinnedRequestOptions,
+} from './pinnedHttp/types';
+export type { GeneralModule, NativeModulesFacility, NetworkModule } from './nativeModules/types';
+export type { PermissionStatus, PermissionsFacility } from './permissions/types';
+export type { ClipboardFacility } from './clipboard/types';
+export type { KeyboardEventName, KeyboardFacility } from './keyboard/types';
+export type { EndSessionRequest, OpenIdFacility } from './openId/types';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
 export type Platform = {
@@ -121,6 +157,18 @@ export type Platform = {
   alerts: AlertsFacility;
   /** The global handlers of script errors and native crashes. */
   crashHandlers: CrashHandlersFacility;
+  /** The cookie store, read per server address. */
+  cookies: CookiesFacility;
+  /** The certificate-pinning HTTP clients of Android and iOS. */
+  pinnedHttp: PinnedHttpFacility;
+  /** `GeneralModule` and `NetworkModule`. */
+  nativeModules: NativeModulesFacility;
+  /** Android runtime permissions. */
+  permissions: PermissionsFacility;
+  clipboard: ClipboardFacility;
+  keyboard: KeyboardFacility;
+  /** The OpenID client that ends an Intune sign-in. */
+  openId: OpenIdFacility;
 };
 
 function createBrowserPlatform(): Platform {
@@ -145,6 +193,14 @@ function createBrowserPlatform(): Platform {
     camera: createFakeCamera(),
     alerts: browserAlerts,
     crashHandlers: browserCrashHandlers,
+    cookies: browserCookies,
+    // No certificate pinning in a browser: the fake, answering through the page's own fetch unless scripted.
+    pinnedHttp: createFakePinnedHttp(browserPinnedHttp),
+    nativeModules: browserNativeModules,
+    permissions: browserPermissions,
+    clipboard: browserClipboard,
+    keyboard: browserKeyboard,
+    openId: browserOpenId,
   };
 }
 
@@ -171,6 +227,13 @@ export function createFakePlatform(): Platform {
     camera: createFakeCamera(),
     alerts: createFakeAlerts(),
     crashHandlers: createFakeCrashHandlers(),
+    cookies: createFakeCookies(),
+    pinnedHttp: createFakePinnedHttp(),
+    nativeModules: createFakeNativeModules(),
+    permissions: createFakePermissions(),
+    clipboard: createFakeClipboard(),
+    keyboard: createFakeKeyboard(),
+    openId: createFakeOpenId(),
   };
 }
 

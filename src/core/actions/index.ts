@@ -1,4 +1,6 @@
-// The action creators and the action type constants. `AccountAction` and `ApplicationAction` join here as they land.
+// The action creators and the action type constants.
+import AccountAction from './AccountAction';
+import ApplicationAction from './ApplicationAction';
 import NavigationAction from './NavigationAction';
 import ServerAction from './ServerAction';
 
@@ -7,4 +9,5 @@ export { RESET } from '../store/resetEnhancer';
 export type { ResetAction } from '../store/resetEnhancer';
 export type { NavigationTarget } from './NavigationAction';
 export type { ServerHandover, ServerSliceAction, ThemeInput } from './ServerAction';
-export { NavigationAction, ServerAction };
+export type { ApplicationSliceAction } from './ApplicationAction';
+export { AccountAction, ApplicationAction, NavigationAction, ServerAction };

@@ -1,7 +1,10 @@
+import React from 'react';
 import { Provider } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '../store';
+import DialogUtil from '../utils/DialogUtil';
+import type { DialogState } from '../utils/DialogUtil';
 
 // Stands in for the navigator until the routes are in place.
 function FirstScreen() {
@@ -14,15 +17,30 @@ function FirstScreen() {
   );
 }
 
-/** Screens appear only once the stored state has been restored. */
-export function App() {
-  return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <FirstScreen />
-      </PersistGate>
-    </Provider>
-  );
+/** Screens appear only once the stored state has been restored; the global dialog is drawn above them. */
+export class App extends React.Component<object, DialogState> {
+  override state: DialogState = {};
+
+  constructor(props: object) {
+    super(props);
+    this.updateDialogState = this.updateDialogState.bind(this);
+    DialogUtil.init(this.updateDialogState);
+  }
+
+  updateDialogState(fields: Partial<DialogState>): void {
+    this.setState(fields);
+  }
+
+  override render() {
+    return (
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <FirstScreen />
+        </PersistGate>
+        {DialogUtil.render(this.state)}
+      </Provider>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -10,27 +10,36 @@ import CalendarUtil from './CalendarUtil';
 import ColorUtil from './ColorUtil';
 import DateTimeUtil from './DateTimeUtil';
 import DeviceInfoUtil from './DeviceInfoUtil';
+import DialogUtil from './DialogUtil';
 import EncryptionUtil from './EncryptionUtil';
 import EventUtil from './EventUtil';
+import GeneralUtil from './GeneralUtil';
 import KeychainUtil from './KeychainUtil';
 import NavigationUtil from './NavigationUtil';
 import NumberUtil from './NumberUtil';
 import ObjectUtil from './ObjectUtil';
 import OrientationUtil from './OrientationUtil';
+import PermissionUtil from './PermissionUtil';
 import ReduxUtil from './ReduxUtil';
+import RequestUtil from './RequestUtil';
 import StringUtil from './StringUtil';
 import StyleUtil from './StyleUtil';
+import TimingUtil from './TimingUtil';
 import TranslationUtil from './TranslationUtil';
 
 export type { FilterItem, Iteratee, SortDirection } from './ArrayUtil';
 export type { ApplyScreenBackCode } from './BackHandlerUtil';
 export type { CalendarMark, MarkedDates, MarkedPeriod } from './CalendarUtil';
 export type { DateTimeInput, DateTimeValue, PersonalSettingFormats } from './DateTimeUtil';
+export type { DialogHandle, DialogKind, DialogState, DialogStateSetter } from './DialogUtil';
 export type { EventCallback } from './EventUtil';
+export type { CancelablePromise } from './GeneralUtil';
 export type { KeychainLogin } from './KeychainUtil';
 export type { CurrentRoute, NavigationRoute, NavigationState } from './NavigationUtil';
 export type { VNItem, VNListSettings } from './ObjectUtil';
 export type { ConnectedScreenProps, ScreenOperations, ScreenStateProps } from './ReduxUtil';
+export type { RequestResult, UploadProgressCallback } from './RequestUtil';
+export type { TimedFunction, TimingOptions } from './TimingUtil';
 
 export const utils = {
   ArrayUtil,
@@ -40,16 +49,21 @@ export const utils = {
   ColorUtil,
   DateTimeUtil,
   DeviceInfoUtil,
+  DialogUtil,
   EncryptionUtil,
   EventUtil,
+  GeneralUtil,
   KeychainUtil,
   NavigationUtil,
   NumberUtil,
   ObjectUtil,
   OrientationUtil,
+  PermissionUtil,
   ReduxUtil,
+  RequestUtil,
   StringUtil,
   StyleUtil,
+  TimingUtil,
   TranslationUtil,
 };
 
@@ -61,16 +75,21 @@ export {
   ColorUtil,
   DateTimeUtil,
   DeviceInfoUtil,
+  DialogUtil,
   EncryptionUtil,
   EventUtil,
+  GeneralUtil,
   KeychainUtil,
   NavigationUtil,
   NumberUtil,
   ObjectUtil,
   OrientationUtil,
+  PermissionUtil,
   ReduxUtil,
+  RequestUtil,
   StringUtil,
   StyleUtil,
+  TimingUtil,
   TranslationUtil,
   filterTypes,
   general,
@@ -78,3 +97,12 @@ export {
 };
 
 export default utils;
+
+declare global {
+  interface Window {
+    __utils?: typeof utils;
+  }
+}
+
+// End-to-end tests drive requests and dialogs through here before the screens that make them exist.
+if (typeof window !== 'undefined' && import.meta.env?.MODE === 'test') window.__utils = utils;

@@ -32,6 +32,7 @@ export const signinFamily: TranslationFamily = {
     LBL_PrivacyStatement: { en: 'Privacy Statement', chs: '隐私声明', cht: '隱私聲明' },
     LBL_ResendOTP: { en: 'Resend Code', chs: '重新发送验证码', cht: '重新傳送驗證碼' },
     LBL_RetypePassword: { en: 'Retype Password', chs: '再次输入密码', cht: '再次輸入密碼' },
+    LBL_ShowPassword: { en: 'Show password', chs: '显示密码', cht: '顯示密碼' },
     LBL_SSO: { en: 'Single Sign-On', chs: '单点登录', cht: '單一登入' },
     LBL_SSOLogin: { en: 'Single Sign-On', chs: '单点登录', cht: '單一登入' },
     LBL_ScanQRCode: { en: 'Scan QR Code', chs: '扫描二维码', cht: '掃描二維碼' },

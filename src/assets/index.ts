@@ -1,0 +1,2 @@
+export { imageAssets } from './imageAssets';
+export type { ImageAsset, ImageAssetName } from './imageAssets';

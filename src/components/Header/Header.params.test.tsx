@@ -1,0 +1,190 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { headerCore } from './headerCore';
+import { later, press, renderHeader, settle, storeOnDetail } from './headerTestSupport';
+
+type Filter = Array<{ key: string; label: string; type: string; value: unknown }>;
+
+const dateFilter = (start: string | null, end: string | null): Filter => [
+  { key: 'dateStart', label: 'From', type: 'DATE', value: start },
+  { key: 'dateEnd', label: 'To', type: 'DATE', value: end },
+];
+const SORT = [
+  { key: 'dateStart', label: 'Date' },
+  { key: 'leaveType', label: 'Leave Type' },
+];
+
+async function setUp() {
+  const bundle = await storeOnDetail();
+  vi.useFakeTimers();
+  const error = vi.spyOn(headerCore, 'error');
+  const params = () => bundle.current()?.params ?? {};
+  return { ...bundle, error, params };
+}
+
+/** Opens the dialog with the header's button and presses one of its buttons; its handler runs 150 ms later. */
+function openAndPress(opener: 'filter' | 'sort', button: 'positive' | 'negative') {
+  press(`Header.${opener}`);
+  press(`Dialog.${button}`);
+  later(150);
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('Header filter and sort controls', () => {
+  it('shows a filter button for a non-empty filter list and a sort button for a sort list', async () => {
+    const { publish } = await setUp();
+    renderHeader({ showFilterSort: true });
+    publish({ filter: [], sort: SORT });
+    expect(screen.queryByTestId('Header.filter')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sort By' })).toBeInTheDocument();
+    publish({ filter: dateFilter(null, null) });
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeInTheDocument();
+  });
+
+  it('shows neither without showFilterSort', async () => {
+    const { publish } = await setUp();
+    renderHeader();
+    publish({ filter: dateFilter(null, null), sort: SORT });
+    expect(screen.queryByTestId('Header.filter')).toBeNull();
+    expect(screen.queryByTestId('Header.sort')).toBeNull();
+  });
+
+  it('opens the dialog titled by its panel, with Reset and Update', async () => {
+    const { publish } = await setUp();
+    renderHeader({ showFilterSort: true });
+    publish({ filter: dateFilter(null, null), sort: SORT });
+    press('Header.sort');
+    expect(screen.getByRole('heading', { name: 'Sort By' })).toBeInTheDocument();
+    expect(screen.getByTestId('Dialog.negative')).toHaveTextContent('Reset');
+    expect(screen.getByTestId('Dialog.positive')).toHaveTextContent('Update');
+  });
+
+  it('Update on the filter publishes the list and clears the sort choice', async () => {
+    const { publish, params } = await setUp();
+    renderHeader({ showFilterSort: true });
+    const filter = dateFilter('2025-03-01', '2025-03-05');
+    publish({ filter, sort: SORT, sortValue: { key: 'dateStart', type: 'asc' }, maxDateRange: 7 });
+    openAndPress('filter', 'positive');
+    expect(params().filter).toEqual(filter);
+    expect(params().sortValue).toBeNull();
+  });
+
+  it('Update on the sort publishes the choice and clears the filter', async () => {
+    const { publish, params } = await setUp();
+    const { ref } = renderHeader({ showFilterSort: true });
+    publish({ filter: dateFilter(null, null), sort: SORT, sortValue: { key: 'dateStart', type: 'asc' } });
+    press('Header.sort');
+    act(() => ref.current?.handleSortChange('leaveType', 'desc'));
+    press('Dialog.positive');
+    later(150);
+    expect(params().sortValue).toEqual({ key: 'leaveType', type: 'desc' });
+    expect(params().filter).toBeNull();
+  });
+
+  it('a span longer than the limit is refused, then the filter opens again with the same values', async () => {
+    const { publish, params, error } = await setUp();
+    let close: () => void = () => undefined;
+    error.mockReturnValue(new Promise((resolve) => (close = () => resolve(undefined))));
+    renderHeader({ showFilterSort: true });
+    const filter = dateFilter('2025-03-01', '2025-03-09');
+    publish({ filter, maxDateRange: 7, sortValue: { key: 'dateStart', type: 'asc' } });
+    openAndPress('filter', 'positive');
+    expect(error).toHaveBeenCalledWith('The maximum period that can be selected is 7 Days.');
+    expect(params().sortValue).toEqual({ key: 'dateStart', type: 'asc' });
+    close();
+    await settle();
+    expect(screen.queryByTestId('Dialog')).toBeNull();
+    later(100);
+    expect(screen.getByRole('heading', { name: 'Filter' })).toBeInTheDocument();
+    expect(params().filter).toBe(filter);
+  });
+
+  it('publishes without a check when either date is empty, and keeps a limit the screen sets back to null', async () => {
+    const { publish, params, error } = await setUp();
+    error.mockReturnValue(new Promise(() => undefined));
+    renderHeader({ showFilterSort: true });
+    publish({ filter: dateFilter('2025-01-01', '2025-03-09'), maxDateRange: 7 });
+    publish({ maxDateRange: null, filter: dateFilter('2025-03-01', '2025-03-09') });
+    openAndPress('filter', 'positive');
+    expect(error).toHaveBeenCalledTimes(1);
+    publish({ filter: dateFilter(null, '2025-03-09') });
+    openAndPress('filter', 'positive');
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(params().filter).toEqual(dateFilter(null, '2025-03-09'));
+  });
+
+  it('Reset on the filter publishes the default filter with isReset', async () => {
+    const { publish, params } = await setUp();
+    renderHeader({ showFilterSort: true });
+    publish({ filter: dateFilter('2025-03-01', null), setDefaultFilter: true });
+    expect(params().setDefaultFilter).toBe(false);
+    publish({ filter: dateFilter('2025-04-01', '2025-04-02') });
+    openAndPress('filter', 'negative');
+    expect(params().filter).toEqual(dateFilter('2025-03-01', null));
+    expect(params().isReset).toBe(true);
+  });
+
+  it('Reset on the sort publishes the default sort without isReset', async () => {
+    const { publish, params } = await setUp();
+    const { ref } = renderHeader({ showFilterSort: true });
+    publish({ sort: SORT, sortValue: { key: 'dateStart', type: 'asc' } });
+    press('Header.sort');
+    act(() => ref.current?.handleSortChange('leaveType', 'desc'));
+    press('Dialog.negative');
+    later(150);
+    expect(params().sortValue).toEqual({ key: 'dateStart', type: 'asc' });
+    expect(params()).not.toHaveProperty('isReset');
+  });
+
+  it('closing the dialog keeps the edits in the screen’s own list but publishes nothing', async () => {
+    const { publish, params } = await setUp();
+    const { ref } = renderHeader({ showFilterSort: true });
+    const filter = dateFilter(null, null);
+    publish({ filter, sortValue: { key: 'dateStart', type: 'asc' } });
+    press('Header.filter');
+    filter[0].value = '2025-05-01';
+    act(() => ref.current?.handleFilterChange(filter));
+    press('Dialog.close');
+    later(500);
+    expect((params().filter as Filter)[0].value).toBe('2025-05-01');
+    expect(params().sortValue).toEqual({ key: 'dateStart', type: 'asc' });
+  });
+});
+
+describe('Header select controls', () => {
+  it('offers select mode, turns it on and off, and clears select-all when it leaves', async () => {
+    const { publish, params } = await setUp();
+    renderHeader();
+    expect(screen.queryByTestId('Header.select')).toBeNull();
+    publish({ select: false, isSelectAll: false });
+    expect(screen.getByRole('button', { name: 'Select' })).toBeInTheDocument();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+
+    press('Header.select');
+    expect(params().select).toBe(true);
+    const selectAll = screen.getByRole('checkbox', { name: 'Select All' });
+    expect(selectAll).not.toBeChecked();
+    press('Header.selectAll');
+    expect(params().isSelectAll).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
+
+    press('Header.select');
+    expect(params()).toMatchObject({ select: false, isSelectAll: false });
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Select' })).toBeInTheDocument();
+  });
+
+  it('follows the screen checking every row, and a screen that leaves select mode', async () => {
+    const { publish } = await setUp();
+    renderHeader();
+    publish({ select: true, isSelectAll: true });
+    expect(screen.getByRole('button', { name: 'Cancel Selection' })).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
+    publish({ select: null });
+    expect(screen.queryByTestId('Header.select')).toBeNull();
+  });
+});

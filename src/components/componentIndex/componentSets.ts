@@ -1,0 +1,187 @@
+import { Badge } from '../Badge/Badge';
+import { BadgeAcknowledgeStatus } from '../Badge/BadgeAcknowledgeStatus';
+import { BadgeApprovalStatus } from '../Badge/BadgeApprovalStatus';
+import { BadgeAttendance } from '../Badge/BadgeAttendance';
+import { BadgeCalendar } from '../Badge/BadgeCalendar';
+import { BadgeWorkflow } from '../Badge/BadgeWorkflow';
+import { Anchor } from '../Button/Anchor';
+import { Button } from '../Button/Button';
+import { ButtonIcon } from '../Button/ButtonIcon';
+import { FloatingActionButton } from '../Button/FloatingActionButton';
+import { Header } from '../Header/Header';
+import { icons } from '../icons/icons';
+import { PasswordInput } from '../inputs/PasswordInput/PasswordInput';
+import { PhoneInput } from '../inputs/PhoneInput/PhoneInput';
+import { TextAreaInput } from '../inputs/TextAreaInput/TextAreaInput';
+import { TextInput } from '../inputs/TextInput/TextInput';
+import { pendingSet } from './buildComponentIndex';
+
+// The member indexes whose every name the component index takes over. A `pendingSet` is a set that other work
+// builds: its names resolve to nothing until the set itself takes its place here.
+
+export const badges = {
+  Badge,
+  BadgeAcknowledgeStatus,
+  BadgeApprovalStatus,
+  BadgeAttendance,
+  BadgeCalendar,
+  BadgeWorkflow,
+};
+
+export const buttons = { Anchor, Button, ButtonIcon, FloatingActionButton };
+
+export const screenHeader = { ...pendingSet(['Filter', 'Sort']), Header };
+
+export const expandableViews = pendingSet(['ExpandableCardView', 'ExpandableView', 'ListView']);
+
+export const formInputs = {
+  ...pendingSet([
+    'AutocompleteInput',
+    'CheckInput',
+    'CheckInputForm',
+    'DatePickerInput',
+    'FormWithNavigation',
+    'MultiSelectInput',
+    'MyNumber',
+    'NPWPNo',
+    'PostalCodeInput',
+    'RadioButtonForm',
+    'SearchPickerInput',
+    'TimePickerInput',
+    'ToggleInput',
+    'YearMonthInput',
+    'Attachment',
+    'AttachmentList',
+    'PickerInput',
+    'PickerItem',
+    'SwitchInput',
+    'SwitchItem',
+  ]),
+  PasswordInput,
+  PhoneInput,
+  TextAreaInput,
+  TextInput,
+};
+
+export const fieldSelection = pendingSet(['FieldSelectionPosition']);
+
+export const employeeSelection = pendingSet(['EmployeeRoleSelection', 'EmployeeSelection']);
+
+export const taskCard = pendingSet(['TaskListItem']);
+
+export const attendanceSummaries = pendingSet([
+  'AvailabilitySummary',
+  'BatchMealSummary',
+  'BatchOTSummary',
+  'BatchPreOTSummary',
+  'ClockingSummary',
+  'DailyAttendanceSummary',
+  'MealSummary',
+  'OTAllowanceSummary',
+  'OvertimeSummary',
+  'RosterSummary',
+  'TimesheetSummary',
+  'TimesheetV2Summary',
+  'WeeklyReportSummary',
+  'WorkTimeChangeSummary',
+]);
+
+export const leaveSummaries = pendingSet([
+  'CarryForwardSummary',
+  'LeaveEncashSummary',
+  'LeaveSummary',
+  'LeaveWithExpirySummary',
+]);
+
+export const claimSummary = pendingSet(['ClaimSummary']);
+
+export const financeSummaries = pendingSet(['IncomingInvoiceSummary', 'PaymentRequestSummary']);
+
+export const appraisalSummaries = pendingSet([
+  'AppealSummary',
+  'AppraisalSummary',
+  'ConfirmationSummary',
+  'FeedbackRequestSummary',
+  'FeedbackSummary',
+]);
+
+// Its `EmployeeInfo` gives way to the named entry of that name.
+export const personnelSummaries = pendingSet([
+  'AcknowledgementSummary',
+  'ContractChecklistSummary',
+  'EmployeeInfo',
+  'OffBoardingSummary',
+  'OnBoardingSummary',
+  'PersonalDataSummary',
+  'PersonalDeclarationSummary',
+  'ResignSummary',
+  'SpecialAllowanceSummary',
+  'StatusChangeChecklistSummary',
+]);
+
+export const trainingSummaries = pendingSet([
+  'CourseAcknowledgementSummary',
+  'CourseRequestSummary',
+  'ExternalTrainingSummary',
+  'InternalTrainingSummary',
+  'LearningNeedSummary',
+  'YearlyTrainingPlanSummary',
+]);
+
+export const administrationSummaries = pendingSet([
+  'CarSummary',
+  'ChopSummary',
+  'EventSummary',
+  'LetterSummary',
+  'NameCardSummary',
+  'StationerySummary',
+  'TravelSummary',
+]);
+
+export const eFormSummary = pendingSet(['EFormSummary']);
+
+export const contractorSummaries = pendingSet([
+  'BenefitStatusSummary',
+  'SSContractLetterRecordSummary',
+  'SSContractSummary',
+  'SSTimesheetSummary',
+  'SSTimetableSummary',
+]);
+
+export const procurementSummaries = pendingSet([
+  'ChangePaymentPlanSummary',
+  'InvestmentSummary',
+  'PurchaseOrderSummary',
+  'SupplierSummary',
+]);
+
+export const recruitmentSummaries = pendingSet([
+  'EmployeeReferralSummary',
+  'HiringRequestSummary',
+  'InternalJobSummary',
+]);
+
+/** The 21 sets, in the order of the index. */
+export const componentSets = [
+  badges,
+  buttons,
+  icons,
+  screenHeader,
+  expandableViews,
+  formInputs,
+  fieldSelection,
+  employeeSelection,
+  taskCard,
+  attendanceSummaries,
+  leaveSummaries,
+  claimSummary,
+  financeSummaries,
+  appraisalSummaries,
+  personnelSummaries,
+  trainingSummaries,
+  administrationSummaries,
+  eFormSummary,
+  contractorSummaries,
+  procurementSummaries,
+  recruitmentSummaries,
+] as const;

@@ -1,0 +1,71 @@
+// The component index: the one place screens take shared components from, by name, icons included.
+import { buildComponentIndex } from './componentIndex/buildComponentIndex';
+import { componentSets } from './componentIndex/componentSets';
+import { namedEntries } from './componentIndex/namedEntries';
+
+export const components = buildComponentIndex(namedEntries, componentSets);
+
+export type Components = typeof components;
+
+export default components;
+
+// The same components as named exports (those of the index that are built so far).
+export { Avatar } from './Avatar';
+export type { AvatarProps } from './Avatar';
+export { Backdrop } from './Backdrop';
+export type { BackdropLayout, BackdropProps } from './Backdrop';
+export {
+  Badge,
+  BadgeAcknowledgeStatus,
+  BadgeApprovalStatus,
+  BadgeAttendance,
+  BadgeCalendar,
+  BadgeWorkflow,
+} from './Badge';
+export type {
+  BadgeAcknowledgeStatusProps,
+  BadgeApprovalStatusProps,
+  BadgeAttendanceProps,
+  BadgeCalendarProps,
+  BadgeProps,
+  BadgeSize,
+  BadgeWorkflowProps,
+} from './Badge';
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';
+export { Anchor, Button, ButtonIcon, FloatingActionButton } from './Button';
+export type {
+  AnchorProps,
+  ButtonBorder,
+  ButtonIconDirection,
+  ButtonIconProps,
+  ButtonProps,
+  ButtonType,
+  FloatingActionButtonProps,
+} from './Button';
+export { Dialog } from './Dialog';
+export type { DialogProps, DialogType } from './Dialog';
+export { EdgeContainer } from './EdgeContainer';
+export type { EdgeContainerProps, EdgePosition } from './EdgeContainer';
+export { Image } from './Image';
+export type { ImageProps, ImageSource } from './Image';
+export { Loading } from './Loading';
+export type { LoadingProps } from './Loading';
+export { MenuGroup } from './MenuGroup';
+export type { MenuGroupItem, MenuGroupProps } from './MenuGroup';
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { NoRecord } from './NoRecord';
+export type { NoRecordProps } from './NoRecord';
+export { Row } from './Row';
+export type { RowProps } from './Row';
+export { SafeAreaView } from './SafeAreaView';
+export type { SafeAreaViewProps } from './SafeAreaView';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { Version } from './Version';
+export type { VersionProps } from './Version';
+export { View } from './View';
+export * from './icons/iconSets';
+export { icons } from './icons/icons';
+export type { IconComponent, IconProps } from './icons/createIcon';

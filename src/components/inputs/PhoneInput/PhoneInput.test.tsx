@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PhoneInput } from './PhoneInput';
+import type { PhoneInputProps } from './PhoneInput';
+import type { CountryRecord } from './countries';
+
+const COUNTRIES: CountryRecord[] = [
+  { countryCode: 'SG', countryName: 'Singapore', countryCallingCode: '65' },
+  { countryCode: 'AU', countryName: 'Australia', countryCallingCode: '61' },
+  { countryCode: 'GB', countryName: 'United Kingdom', countryCallingCode: '44' },
+];
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const number = () => screen.getByTestId('Device.mobile') as HTMLInputElement;
+const type = (text: string) => act(() => void fireEvent.change(number(), { target: { value: text } }));
+const later = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+function renderPhone(props: Partial<PhoneInputProps> = {}) {
+  const onChangeText = vi.fn();
+  const element = (extra: Partial<PhoneInputProps> = {}) => (
+    <PhoneInput
+      testID="Device.mobile"
+      label="Mobile No."
+      countryCode="SG"
+      countryCodes={COUNTRIES}
+      onChangeText={onChangeText}
+      {...props}
+      {...extra}
+    />
+  );
+  const view = render(element());
+  return { ...view, onChangeText, redraw: (extra: Partial<PhoneInputProps> = {}) => view.rerender(element(extra)) };
+}
+
+function chooseCountry(code: string) {
+  act(() => void fireEvent.click(screen.getByTestId('Device.mobile.country')));
+  act(() => void fireEvent.click(screen.getByTestId(`Device.mobile.country.${code}`)));
+  later(200);
+}
+
+describe('PhoneInput', () => {
+  it('reports "+", the calling code and the digits run together, with the country; again for each digit', () => {
+    const { onChangeText } = renderPhone();
+    type('9123');
+    expect(onChangeText).toHaveBeenLastCalledWith('+659123', 'SG');
+    type('91234');
+    expect(onChangeText).toHaveBeenLastCalledWith('+6591234', 'SG');
+    expect(screen.getByText('+65')).toBeInTheDocument();
+    expect(number()).toHaveAttribute('type', 'tel');
+    expect(number()).toHaveAccessibleName('Mobile No.');
+  });
+
+  it('a country that is not offered reports "+" and the number only, with no prefix', () => {
+    const { onChangeText } = renderPhone({ countryCode: 'FR' });
+    type('612');
+    expect(onChangeText).toHaveBeenLastCalledWith('+612', 'FR');
+    expect(screen.queryByText(/^\+\d+$/)).toBeNull();
+  });
+
+  it('choosing Australia shows its flag and reports the number with its code', () => {
+    const { onChangeText } = renderPhone();
+    expect(screen.getByTestId('Flag.SG')).toBeInTheDocument();
+    type('412');
+    chooseCountry('AU');
+    expect(onChangeText).toHaveBeenLastCalledWith('+61412', 'AU');
+    expect(screen.getByTestId('Device.mobile.country')).toHaveAccessibleName('Country: Australia');
+    expect(screen.getAllByTestId('Flag.AU')).toHaveLength(1);
+  });
+
+  it('a country without a flag shows none', () => {
+    renderPhone({ countryCode: 'GB' });
+    expect(screen.queryByTestId(/^Flag\./)).toBeNull();
+    expect(screen.getByTestId('Device.mobile.country')).toHaveAccessibleName('Country: United Kingdom');
+  });
+
+  it('follows a new country from props only when it started with one; the number stays', () => {
+    const { redraw, onChangeText } = renderPhone();
+    type('9');
+    redraw({ countryCode: 'AU' });
+    type('91');
+    expect(onChangeText).toHaveBeenLastCalledWith('+6191', 'AU');
+
+    const started = renderPhone({ countryCode: undefined, testID: 'Other.mobile' });
+    started.redraw({ countryCode: 'AU', testID: 'Other.mobile' });
+    act(() => void fireEvent.change(screen.getByTestId('Other.mobile'), { target: { value: '5' } }));
+    expect(started.onChangeText).toHaveBeenLastCalledWith('+5', undefined);
+  });
+
+  it('calls onSubmitEditing on keyboard submit', () => {
+    const onSubmitEditing = vi.fn();
+    renderPhone({ onSubmitEditing });
+    act(() => void fireEvent.keyDown(number(), { key: 'Enter' }));
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+});

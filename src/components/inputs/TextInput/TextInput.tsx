@@ -1,0 +1,299 @@
+import React from 'react';
+import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import type {
+  FocusEvent,
+  KeyboardTypeOptions,
+  LayoutChangeEvent,
+  NativeSyntheticEvent,
+  TextInputProps as NativeTextInputProps,
+  TextInputSelectionChangeEventData,
+} from 'react-native';
+import { themeColors } from '../../../core/constants/themeColors';
+import { ObjectUtil, TimingUtil, TranslationUtil } from '../../../core/utils';
+import type { TimedFunction } from '../../../core/utils';
+import { platform } from '../../../platform';
+import { Text, textStyles } from '../../Text';
+import { inputDialog } from '../inputDialog';
+import {
+  CHANGE_THROTTLE_MS,
+  TYPE_DEFAULT,
+  TYPE_ROUNDED,
+  accessibleCaption,
+  inputBoxStyle,
+  labelColor,
+} from '../inputConventions';
+import { InputLabel } from '../InputLabel';
+import { ReadOnlyTextBlock } from './ReadOnlyTextBlock';
+import { interpretChange } from './textInputChange';
+import { KEYBOARD_TYPES, RETURN_KEY_LABELS, VALUE_TYPES } from './textInputConstants';
+import type { TextInputValue } from './textInputConstants';
+import { charactersRemaining, displayText, valueOnFocus } from './textInputDisplay';
+import { AfterIcons, FieldIcon, renderSlot } from './TextInputIcons';
+import { OWN_PROP_NAMES, SELECTION_AT_START, TEXT_INPUT_DEFAULTS } from './textInputProps';
+import type { Selection, TextInputProps } from './textInputProps';
+
+export type { Selection, TextInputProps } from './textInputProps';
+
+type State = {
+  isFocused: boolean;
+  keyboardType: string;
+  /** The last value given that was not null or absent: what a refused keystroke reports again. */
+  valueTemp: TextInputValue | undefined;
+  charactersThatFit: number;
+  cursorSelect: Selection;
+};
+
+const { VALUE_TYPE_NUMBER, VALUE_TYPE_NUMBER_NEGATIVE, VALUE_TYPE_STRING } = VALUE_TYPES;
+const POSTFIX_WIDTH = 50;
+
+/**
+ * The labelled text field of the forms: free text, numbers and phone numbers. The screen holds the value; number
+ * types turn the typed text into the value to report and refuse a keystroke by reporting the previous value again.
+ */
+export class TextInput extends React.Component<TextInputProps, State> {
+  static TYPE_DEFAULT = TYPE_DEFAULT;
+  static TYPE_ROUNDED = TYPE_ROUNDED;
+  static DEFAULT = KEYBOARD_TYPES.DEFAULT;
+  static NUMBER_PAD = KEYBOARD_TYPES.NUMBER_PAD;
+  static DECIMAL_PAD = KEYBOARD_TYPES.DECIMAL_PAD;
+  static NUMERIC = KEYBOARD_TYPES.NUMERIC;
+  static EMAIL_ADDRESS = KEYBOARD_TYPES.EMAIL_ADDRESS;
+  static PHONE_PAD = KEYBOARD_TYPES.PHONE_PAD;
+  static NUMBERS_AND_PUNCTUATION = KEYBOARD_TYPES.NUMBERS_AND_PUNCTUATION;
+  static DONE = RETURN_KEY_LABELS.DONE;
+  static GO = RETURN_KEY_LABELS.GO;
+  static NEXT = RETURN_KEY_LABELS.NEXT;
+  static SEARCH = RETURN_KEY_LABELS.SEARCH;
+  static SEND = RETURN_KEY_LABELS.SEND;
+  static VALUE_TYPE_STRING = VALUE_TYPE_STRING;
+  static VALUE_TYPE_NUMBER = VALUE_TYPE_NUMBER;
+  static VALUE_TYPE_PHONE_NO = VALUE_TYPES.VALUE_TYPE_PHONE_NO;
+  static VALUE_TYPE_NUMBER_NEGATIVE = VALUE_TYPE_NUMBER_NEGATIVE;
+
+  static defaultProps: Partial<TextInputProps> = TEXT_INPUT_DEFAULTS;
+
+  private readonly field = React.createRef<NativeTextInput>();
+  private readonly throttledChange: TimedFunction<[string]>;
+
+  constructor(props: TextInputProps) {
+    super(props);
+    this.state = {
+      isFocused: false,
+      keyboardType: props.keyboardType ?? KEYBOARD_TYPES.DEFAULT,
+      valueTemp: props.value ?? undefined,
+      charactersThatFit: 0,
+      cursorSelect: props.cursorSelect ?? SELECTION_AT_START,
+    };
+    ObjectUtil.autoBind(this);
+    this.throttledChange = TimingUtil.throttle(this.handleOnChangeText, CHANGE_THROTTLE_MS);
+  }
+
+  /** New props: the value is kept for refused keystrokes and a number field switches to the decimal pad. */
+  override UNSAFE_componentWillReceiveProps(next: TextInputProps): void {
+    this.setState((state) => ({
+      valueTemp: next.value === null || next.value === undefined ? state.valueTemp : next.value,
+      keyboardType: next.valueType === VALUE_TYPE_NUMBER ? KEYBOARD_TYPES.DECIMAL_PAD : state.keyboardType,
+    }));
+  }
+
+  override componentDidUpdate(): void {
+    // Each drawing opens a new throttle window: a parent that draws after every report sees every keystroke at once,
+    // and a change still waiting is delivered now, so it can never arrive after a newer one.
+    this.throttledChange.flush();
+  }
+
+  override componentWillUnmount(): void {
+    this.throttledChange.flush();
+  }
+
+  focus(): void {
+    this.field.current?.focus();
+  }
+
+  blur(): void {
+    this.field.current?.blur();
+  }
+
+  handleOnChangeText(text: string): void {
+    const { onChangeText, label, valueType, minValue, maxValue } = this.props;
+    if (!onChangeText) return;
+    const outcome = interpretChange(text, this.state.valueTemp ?? '', {
+      valueType: valueType ?? VALUE_TYPE_STRING,
+      allowDecimal: !!this.props.allowDecimal,
+      isNullableDecimal: !!this.props.isNullableDecimal,
+      removeAllZeroBehindDecimalAsYouType: this.props.removeAllZeroBehindDecimalAsYouType !== false,
+      minValue,
+      maxValue,
+      maxLengthAfterDecimal: this.props.maxLengthAfterDecimal ?? -1,
+      os: platform.os,
+    });
+    if (outcome.isDropped) return;
+    onChangeText(outcome.value);
+    if (outcome.isAboveMax && typeof maxValue === 'number') {
+      const message = TranslationUtil.message('VALID_MustBeBetween', label ?? '', minValue || 0, maxValue);
+      void inputDialog.error(message).then(() => this.props.onChangeText?.(maxValue));
+    }
+  }
+
+  handleFocus(event: FocusEvent): void {
+    this.setState({ isFocused: true });
+    const { value, allowDecimal, isNullableDecimal, valueType, onChangeText, onFocus } = this.props;
+    if (isNullableDecimal) return;
+    const plain = valueOnFocus(value, {
+      allowDecimal: !!allowDecimal,
+      isNullableDecimal: !!isNullableDecimal,
+      valueType: valueType ?? VALUE_TYPE_STRING,
+    });
+    if (plain !== undefined) onChangeText?.(plain);
+    onFocus?.(event);
+  }
+
+  handleBlur(): void {
+    this.setState({ isFocused: false });
+    this.props.onBlur?.(this.props.value);
+  }
+
+  handleSelectionChange(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>): void {
+    if (platform.os === 'android' && this.props.cursorToTop) {
+      this.setState({ cursorSelect: event.nativeEvent.selection });
+    }
+    this.props.onSelectionChange?.(event);
+  }
+
+  handleLayout(event: LayoutChangeEvent): void {
+    this.props.containerOnLayout?.(event.nativeEvent.layout);
+  }
+
+  handleTextMeasured(charactersThatFit: number): void {
+    if (charactersThatFit !== this.state.charactersThatFit) this.setState({ charactersThatFit });
+  }
+
+  shownText(): string {
+    const { value, useNumberFormat, isNullableDecimal, allowDecimal, decimalField } = this.props;
+    return displayText(value, {
+      isFocused: this.state.isFocused,
+      useNumberFormat: !!useNumberFormat,
+      isNullableDecimal: !!isNullableDecimal,
+      allowDecimal: !!allowDecimal,
+      decimalField: decimalField ?? 2,
+    });
+  }
+
+  keyboard(): string {
+    if (platform.os === 'ios' && this.props.valueType === VALUE_TYPE_NUMBER_NEGATIVE) {
+      return KEYBOARD_TYPES.NUMBERS_AND_PUNCTUATION;
+    }
+    return this.state.keyboardType;
+  }
+
+  /** Android only: the selection held at the remembered one, or at the start of a read-only field. */
+  heldSelection(): Selection | undefined {
+    if (platform.os !== 'android') return undefined;
+    if (this.props.cursorToTop) return this.state.cursorSelect;
+    return this.props.editable === false ? SELECTION_AT_START : undefined;
+  }
+
+  renderField(shown: string) {
+    const { label, type, editable, maxLength, textColor, inputStyle, textAlignVertical } = this.props;
+    const nativeProps = ObjectUtil.omit(this.props, OWN_PROP_NAMES) as NativeTextInputProps;
+    const color = editable === false ? themeColors.READONLY_COLOR : textColor || themeColors.DARK_TEXT;
+    return (
+      <NativeTextInput
+        placeholderTextColor={themeColors.COMPONENT.input.placeholderText}
+        {...nativeProps}
+        ref={this.field}
+        accessibilityLabel={nativeProps.accessibilityLabel ?? accessibleCaption(label)}
+        placeholder={type === TYPE_ROUNDED ? label : nativeProps.placeholder}
+        value={shown}
+        onChangeText={this.throttledChange}
+        onFocus={this.handleFocus}
+        onBlur={this.handleBlur}
+        onSelectionChange={this.handleSelectionChange}
+        selection={this.heldSelection() ?? nativeProps.selection}
+        editable={editable}
+        keyboardType={this.keyboard() as KeyboardTypeOptions}
+        returnKeyLabel={this.props.returnKeyLabel}
+        autoCapitalize={this.props.autoCapitalize}
+        autoCorrect={this.props.autoCorrect}
+        maxLength={maxLength === -1 ? undefined : maxLength}
+        textAlignVertical={textAlignVertical}
+        style={[styles.text, { color }, inputStyle]}
+      />
+    );
+  }
+
+  override render() {
+    const { label, type, editable, style, containerStyle, IconBefore, Prefix, Postfix, testID } = this.props;
+    const { maxCharacterRemaining = -1, numberOfLines = 0 } = this.props;
+    const { isFocused } = this.state;
+    const shown = this.shownText();
+    const hasCounter = maxCharacterRemaining !== -1;
+    const isTextBlock = editable === false && numberOfLines !== 0;
+    return (
+      <View style={style} onLayout={this.props.containerOnLayout ? this.handleLayout : undefined}>
+        <InputLabel
+          label={label}
+          showMandatoryMark={this.props.showMandatoryMark}
+          labelAfterMandatoryMark={this.props.labelAfterMandatoryMark}
+          type={type}
+          isFocused={isFocused}
+          testID={testID && `${testID}.label`}
+        />
+        <View
+          testID={testID && `${testID}.box`}
+          style={[
+            styles.box,
+            inputBoxStyle({ type, isEditable: editable !== false, isFocused }),
+            { marginBottom: hasCounter ? 0 : 20 },
+            containerStyle,
+          ]}
+        >
+          {IconBefore ? (
+            <FieldIcon
+              Icon={IconBefore}
+              onPress={this.props.IconBeforeOnClick}
+              accessibilityLabel={this.props.iconBeforeLabel ?? accessibleCaption(label)}
+              testID={testID && `${testID}.iconBefore`}
+            />
+          ) : null}
+          {renderSlot(Prefix)}
+          {isTextBlock ? (
+            <ReadOnlyTextBlock
+              text={shown}
+              isAppraisal={!!this.props.isAppraisal}
+              charactersThatFit={this.state.charactersThatFit}
+              onMeasured={this.handleTextMeasured}
+              testID={testID && `${testID}.text`}
+            />
+          ) : (
+            this.renderField(shown)
+          )}
+          <AfterIcons
+            IconAfter={this.props.IconAfter}
+            iconAfterOnPress={this.props.iconAfterOnPress}
+            iconAfterLabel={this.props.iconAfterLabel ?? accessibleCaption(label)}
+            IconAfter2={this.props.IconAfter2}
+            iconAfter2OnPress={this.props.iconAfter2OnPress}
+            iconAfter2Label={this.props.iconAfter2Label ?? accessibleCaption(label)}
+            testID={testID}
+          />
+          {Postfix ? <View style={styles.postfix}>{renderSlot(Postfix)}</View> : null}
+        </View>
+        {hasCounter ? (
+          <Text testID={testID && `${testID}.counter`} size={Text.SIZE_SMALL} style={[styles.counter, labelColor()]}>
+            {`${TranslationUtil.label('CharactersRemaining')}: ${charactersRemaining(maxCharacterRemaining, shown)}`}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  text: { flex: 1, alignSelf: 'stretch', minHeight: 38, fontSize: 16, fontFamily: textStyles.container.fontFamily },
+  postfix: { width: POSTFIX_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  counter: { marginBottom: 20, marginTop: 3 },
+});
+
+export default TextInput;

@@ -1,0 +1,52 @@
+import { NumberUtil } from '../../../core/utils';
+import { VALUE_TYPES } from './textInputConstants';
+import type { TextInputValue } from './textInputConstants';
+
+export type DisplayRules = {
+  isFocused: boolean;
+  useNumberFormat: boolean;
+  isNullableDecimal: boolean;
+  allowDecimal: boolean;
+  decimalField: number;
+};
+
+type FieldValue = TextInputValue | null | undefined;
+
+function isEmpty(value: FieldValue): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+function rawText(value: FieldValue): string {
+  return isEmpty(value) ? '' : String(value);
+}
+
+/** The text the field shows: the value as typed while focused, else grouped with fixed decimals when formatting. */
+export function displayText(value: FieldValue, rules: DisplayRules): string {
+  if (rules.isFocused || !rules.useNumberFormat || (rules.isNullableDecimal && isEmpty(value))) return rawText(value);
+  const hasPoint = typeof value === 'string' && value.includes('.');
+  return NumberUtil.format(value, rules.allowDecimal || hasPoint ? rules.decimalField : 0);
+}
+
+/** How many characters are left; it may fall below 0, since the counter does not limit typing. */
+export function charactersRemaining(limit: number, shownText: string): number {
+  return limit - shownText.length;
+}
+
+/**
+ * The plain number a decimal field holds when it gains the focus, when that differs from the value it was given
+ * (a number held as text counts as different); nothing when no report is due.
+ */
+export function valueOnFocus(
+  value: FieldValue,
+  {
+    allowDecimal,
+    isNullableDecimal,
+    valueType,
+  }: { allowDecimal: boolean; isNullableDecimal: boolean; valueType: string },
+): number | undefined {
+  if (isNullableDecimal || !allowDecimal || valueType === VALUE_TYPES.VALUE_TYPE_NUMBER_NEGATIVE) return undefined;
+  const plain = NumberUtil.sanitizeDecimal(value);
+  // A text that is no number at all is left as it is rather than reported as NaN.
+  if (!Number.isFinite(plain)) return undefined;
+  return plain === value ? undefined : plain;
+}

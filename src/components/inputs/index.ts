@@ -1,0 +1,23 @@
+// The input index: the form controls by name. The component index re-exports it; screens take controls from there.
+import { PasswordInput } from './PasswordInput/PasswordInput';
+import { PhoneInput } from './PhoneInput/PhoneInput';
+import { TextAreaInput } from './TextAreaInput/TextAreaInput';
+import { TextInput } from './TextInput/TextInput';
+
+export { PasswordInput, PhoneInput, TextAreaInput, TextInput };
+export { InputLabel } from './InputLabel';
+export { inputDialog } from './inputDialog';
+export { CHANGE_THROTTLE_MS, READONLY_BACKGROUND, TYPE_DEFAULT, TYPE_ROUNDED, inputBoxStyle } from './inputConventions';
+export type { InputDialog } from './inputDialog';
+export type { InputType } from './inputConventions';
+export type { InputLabelProps } from './InputLabel';
+export type { PasswordInputProps } from './PasswordInput/PasswordInput';
+export type { PhoneInputProps } from './PhoneInput/PhoneInput';
+export type { CountryRecord } from './PhoneInput/countries';
+export type { TextAreaInputProps } from './TextAreaInput/TextAreaInput';
+export type { Selection, TextInputProps } from './TextInput/TextInput';
+export type { KeyboardType, TextInputValue, ValueType } from './TextInput/textInputConstants';
+
+export const inputs = { PasswordInput, PhoneInput, TextAreaInput, TextInput };
+
+export default inputs;

@@ -1,0 +1,286 @@
+import { lazy, Suspense } from 'react';
+import type { ReactElement } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { platform } from '../../platform';
+import { themeColors } from '../constants/themeColors';
+import { delay } from './delay';
+import { isRecord } from './records';
+import TranslationUtil from './TranslationUtil';
+
+/** The dialog types of `Dialog`. */
+export type DialogKind = 'CANCEL' | 'CHECKED' | 'DOWNLOAD' | 'HELP' | 'INFORMATION' | 'PLAIN' | 'WARNING';
+
+/** The dialog's fields in the root component's state. */
+export type DialogState = {
+  dialogMessage?: string;
+  dialogTextColor?: StyleProp<TextStyle>;
+  dialogType?: DialogKind;
+  header?: string;
+  negativeButton?: string;
+  neutralButton?: string;
+  positiveButton?: string;
+  showHeader?: boolean;
+  showCloseButton?: boolean;
+  isLoading?: boolean;
+};
+
+/** The root's state setter: merges the given fields into its state. */
+export type DialogStateSetter = (fields: Partial<DialogState>) => void;
+
+/** What `DialogUtil` needs of the drawn dialog. */
+export type DialogHandle = {
+  show(force?: boolean): Promise<unknown>;
+  dismiss(result?: unknown): void;
+  getDialogVisibility(): boolean;
+};
+
+// Drawn on demand: the dialog's components reach the utilities, which hold this one.
+const GlobalDialog = lazy(() => import('./GlobalDialog'));
+
+const OPEN_DELAY_MS = 150;
+const SUCCESS_DISPLAY_MS = 1000;
+const JOB_POLL_MS = 500;
+const IOS_LOADING_WAIT_MS = 10;
+const JOB_STATUS_PATH = '/ADM/VIZaz/GetMeterStatus';
+
+const errorStyle = themeColors.COMPONENT.errorText;
+const successStyle = themeColors.COMPONENT.successText;
+const darkStyle = { color: themeColors.DARK_TEXT };
+
+let setDialogState: DialogStateSetter | undefined;
+let dialog: DialogHandle | undefined;
+let pollTimer: ReturnType<typeof setInterval> | undefined;
+// Callers that came before the root drew its dialog.
+let dialogWaiters: Array<(drawn: DialogHandle) => void> = [];
+
+const ok = () => TranslationUtil.label('OK');
+const cancel = () => TranslationUtil.label('Cancel');
+
+function setFields(fields: Partial<DialogState>): void {
+  setDialogState?.(fields);
+}
+
+/** The drawn dialog; once the root has taken over, the wait for its first drawing. */
+function drawnDialog(): Promise<DialogHandle | undefined> {
+  if (dialog || !setDialogState) return Promise.resolve(dialog);
+  return new Promise((resolve) => dialogWaiters.push(resolve));
+}
+
+/** The showing steps every member shares: fields, closing (error), hiding the overlay, the wait, the opening. */
+async function open(
+  fields: Partial<DialogState>,
+  { closeOpenDialog = false, keepLoading = false, onShown }: OpenOptions = {},
+): Promise<unknown> {
+  setFields(fields);
+  if (closeOpenDialog && dialog?.getDialogVisibility()) dialog.dismiss(false);
+  if (!keepLoading) DialogUtil.dismissLoading();
+  await delay(OPEN_DELAY_MS);
+  const target = await drawnDialog();
+  if (!target) return undefined;
+  const answer = target.show();
+  onShown?.(target);
+  return answer;
+}
+
+type OpenOptions = { closeOpenDialog?: boolean; keepLoading?: boolean; onShown?: (shown: DialogHandle) => void };
+
+function statusText(reply: Record<string, unknown>): string | undefined {
+  const text = reply.StatusText;
+  if (typeof text !== 'string' || text === '') return undefined;
+  return `${text} (${String(reply.MeterValue ?? '')}%)`;
+}
+
+async function pollJob(jobId: string): Promise<void> {
+  try {
+    // Loaded when needed: the server client shows its own failures through this utility.
+    const { default: RequestUtil } = await import('./RequestUtil');
+    const reply = await RequestUtil.post(JOB_STATUS_PATH, { pGuid: jobId });
+    // No record: the client has already dealt with the failure; the job cannot be followed any further.
+    if (!isRecord(reply)) return DialogUtil.clearInterval();
+    if (reply.Done === true || reply.ok === false) DialogUtil.clearInterval();
+    const message = statusText(reply);
+    if (message) setFields({ dialogMessage: message });
+  } catch {
+    DialogUtil.clearInterval();
+  }
+}
+
+/** The one global dialog and loading overlay, drawn by the root component. */
+const DialogUtil = {
+  /** Takes the root's state setter; called once when the root is built. */
+  init(setter: DialogStateSetter): void {
+    setDialogState = setter;
+  },
+
+  /** Stops the job-progress poll and closes the dialog, whatever it shows. */
+  clearInterval(): void {
+    if (pollTimer !== undefined) clearInterval(pollTimer);
+    pollTimer = undefined;
+    dialog?.dismiss(false);
+  },
+
+  confirm(
+    message: string,
+    positiveLabel: string = ok(),
+    cancelLabel: string = cancel(),
+    type: DialogKind = 'WARNING',
+    showIcon = true,
+    textStyle: StyleProp<TextStyle> = darkStyle,
+  ): Promise<unknown> {
+    return open({
+      dialogMessage: message,
+      dialogTextColor: textStyle,
+      dialogType: showIcon ? type : undefined,
+      header: undefined,
+      negativeButton: undefined,
+      neutralButton: cancelLabel,
+      positiveButton: positiveLabel,
+      showHeader: true,
+      showCloseButton: false,
+    });
+  },
+
+  confirmWithRedColor(message: string, positiveLabel: string = ok(), cancelLabel: string = cancel()): Promise<unknown> {
+    return open({
+      dialogMessage: message,
+      dialogTextColor: errorStyle,
+      dialogType: 'WARNING',
+      header: undefined,
+      negativeButton: undefined,
+      neutralButton: cancelLabel,
+      positiveButton: positiveLabel,
+      showHeader: true,
+      showCloseButton: false,
+    });
+  },
+
+  dismissLoading(): void {
+    setFields({ isLoading: false });
+  },
+
+  download(): Promise<unknown> {
+    return open({
+      dialogMessage: TranslationUtil.message('MOBILE_NotificationDownloadStatus'),
+      dialogTextColor: darkStyle,
+      dialogType: 'DOWNLOAD',
+      header: TranslationUtil.label('DownloadingFile'),
+      negativeButton: undefined,
+      neutralButton: undefined,
+      positiveButton: ok(),
+      showHeader: true,
+      showCloseButton: true,
+    });
+  },
+
+  /** Closes the open dialog first, unless this is the session time-out, which takes over its content instead. */
+  error(message: string, buttonLabel: string = ok(), textStyle: StyleProp<TextStyle> = errorStyle): Promise<unknown> {
+    return open(
+      {
+        dialogMessage: message,
+        dialogTextColor: textStyle,
+        dialogType: 'WARNING',
+        header: undefined,
+        negativeButton: undefined,
+        neutralButton: undefined,
+        positiveButton: buttonLabel,
+        showHeader: true,
+        showCloseButton: true,
+      },
+      { closeOpenDialog: message !== TranslationUtil.error('SESSION_Timeout') },
+    );
+  },
+
+  /** Keeps the text style of the dialog before it. */
+  info(message: string): Promise<unknown> {
+    return open({
+      dialogMessage: message,
+      dialogType: 'INFORMATION',
+      header: undefined,
+      negativeButton: undefined,
+      neutralButton: undefined,
+      positiveButton: ok(),
+      showHeader: true,
+      showCloseButton: true,
+    });
+  },
+
+  /** Follows a server job's progress in the dialog until it is done, fails or the dialog is closed. */
+  loading(jobId: string, interval = JOB_POLL_MS): Promise<unknown> {
+    if (pollTimer !== undefined) clearInterval(pollTimer);
+    pollTimer = setInterval(() => void pollJob(jobId), interval);
+    return open(
+      {
+        dialogMessage: undefined,
+        dialogTextColor: undefined,
+        dialogType: undefined,
+        header: undefined,
+        negativeButton: undefined,
+        neutralButton: undefined,
+        positiveButton: undefined,
+        showHeader: false,
+      },
+      { keepLoading: true },
+    );
+  },
+
+  /** On iOS it may wait a moment first, so that a closing dialog is gone before the overlay shows. */
+  showLoading(waitOnIOS = false): void {
+    if (platform.os === 'ios' && waitOnIOS) {
+      void delay(IOS_LOADING_WAIT_MS).then(() => setFields({ isLoading: true }));
+      return;
+    }
+    setFields({ isLoading: true });
+  },
+
+  success(message: string, buttonLabel: string = ok()): Promise<unknown> {
+    return open({
+      dialogMessage: message,
+      dialogTextColor: successStyle,
+      dialogType: 'CHECKED',
+      header: undefined,
+      negativeButton: undefined,
+      neutralButton: undefined,
+      positiveButton: buttonLabel,
+      showHeader: true,
+      showCloseButton: true,
+    });
+  },
+
+  /** A success without buttons that closes itself after the display time. */
+  successTimeOut(message: string, displayMs = SUCCESS_DISPLAY_MS): Promise<unknown> {
+    return open(
+      {
+        dialogMessage: message,
+        dialogTextColor: successStyle,
+        dialogType: 'CHECKED',
+        header: undefined,
+        negativeButton: undefined,
+        neutralButton: undefined,
+        positiveButton: undefined,
+        showHeader: true,
+        showCloseButton: false,
+      },
+      { onShown: (shown) => setTimeout(() => shown.dismiss(false), displayMs) },
+    );
+  },
+
+  /** Draws the dialog and the loading overlay from the root's state. */
+  render(state: DialogState): ReactElement {
+    return (
+      <Suspense fallback={null}>
+        <GlobalDialog state={state} />
+      </Suspense>
+    );
+  },
+
+  /** The root's drawing hands over its dialog here (and nothing when it goes). */
+  setDialog(drawn: DialogHandle | null): void {
+    dialog = drawn ?? undefined;
+    if (!dialog) return;
+    const waiters = dialogWaiters;
+    dialogWaiters = [];
+    waiters.forEach((resolve) => resolve(drawn as DialogHandle));
+  },
+};
+
+export default DialogUtil;

@@ -1,0 +1,180 @@
+// How the server client deals with failures of the plain client: which it settles, which end the session.
+import axios from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
+import AccountAction from '../actions/AccountAction';
+import type { AppStore } from '../store/createAppStore';
+import DialogUtil from './DialogUtil';
+import ObjectUtil from './ObjectUtil';
+import { SIGNED_IN, scriptPlainClient, startClientStore } from './request/testSupport';
+import type { ClientSetup } from './request/testSupport';
+import RequestUtil from './RequestUtil';
+import TranslationUtil from './TranslationUtil';
+
+let transport: ReturnType<typeof scriptPlainClient>;
+let store: AppStore;
+let dialogError: MockInstance<typeof DialogUtil.error>;
+
+async function setUp(setup: ClientSetup = SIGNED_IN): Promise<AppStore> {
+  store = await startClientStore(setup);
+  return store;
+}
+
+const routes = () => store.getState().navigation.routes.map((route) => route.routeName);
+const text = (key: string) => TranslationUtil.error(key);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  transport = scriptPlainClient();
+  dialogError = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  ObjectUtil.CURRENT_ROUTE_KEY = 'screen-1';
+});
+
+afterEach(async () => {
+  await vi.runOnlyPendingTimersAsync();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  transport.restore();
+});
+
+describe('status filter and failure mapping of the plain client', () => {
+  it('treats 304 as a failure without a message, handed to the caller', async () => {
+    await setUp();
+    transport.script({ status: 304, data: '' });
+    const failure = await RequestUtil.get('/Api/Employee/Get').catch((error: unknown) => error);
+    expect(axios.isAxiosError(failure)).toBe(true);
+    expect(RequestUtil.getErrorMessage(failure)).toBeUndefined();
+    expect(dialogError).not.toHaveBeenCalled();
+  });
+
+  it('hands a 400 with a message to the caller, with the loading overlay already hidden', async () => {
+    await setUp();
+    const dismissLoading = vi.spyOn(DialogUtil, 'dismissLoading');
+    transport.script({ status: 400, data: { message: 'The leave overlaps another one.' } });
+    const failure = await RequestUtil.post('/EMP/SSLeave/LRAddNew', {}).catch((error: unknown) => error);
+    expect(RequestUtil.getErrorMessage(failure)).toBe('The leave overlaps another one.');
+    expect(dismissLoading).toHaveBeenCalled();
+  });
+
+  it.each([
+    { status: 500, data: { exceptionMessage: 'Object reference not set to an instance of an object.' } },
+    { status: 400, data: { message: 'Object reference not set to an instance of an object.' } },
+  ])('settles a $status carrying the object-reference text with no value and no message', async (reply) => {
+    await setUp();
+    transport.script(reply);
+    await expect(RequestUtil.get('/Api/Employee/Get')).resolves.toBeUndefined();
+    expect(dialogError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a 403 while signed in with a cookie', setup: SIGNED_IN, reply: { status: 403, data: {} } },
+    {
+      name: 'a 500 with the connection-string text',
+      setup: SIGNED_IN,
+      reply: { status: 500, data: { exceptionMessage: 'The ConnectionString property has not been initialized.' } },
+    },
+    {
+      name: 'any failure while a client code is set but no base address',
+      setup: { server: { clientCode: 'demo', baseURL: '' } },
+      reply: { status: 400, data: { message: 'x' } },
+    },
+  ])('ends the session on $name', async ({ setup, reply }) => {
+    await setUp(setup);
+    transport.script(reply);
+    await expect(RequestUtil.get('/Api/Employee/Get')).resolves.toBeUndefined();
+    expect(dialogError).toHaveBeenCalledWith(text('SESSION_Timeout'));
+    await vi.advanceTimersByTimeAsync(350);
+    await vi.waitFor(() => expect(routes()).toContain('Login'));
+  });
+
+  it('hands the same 403 to the caller when no cookie is known', async () => {
+    await setUp({ ...SIGNED_IN, application: { cookie: '' } });
+    transport.script({ status: 403, data: {} });
+    await expect(RequestUtil.get('/Api/Employee/Get')).rejects.toMatchObject({ response: { status: 403 } });
+    expect(dialogError).not.toHaveBeenCalled();
+  });
+
+  it('logs out once and opens Login once for three time-outs within 350 ms, after the dialog closes', async () => {
+    await setUp();
+    const logout = vi.spyOn(AccountAction, 'logout');
+    let closeDialog: (answer: boolean) => void = () => undefined;
+    const answer = new Promise<boolean>((resolve) => (closeDialog = resolve));
+    dialogError.mockReturnValue(answer);
+    transport.script({ status: 403 }, { status: 403 }, { status: 403 });
+    const pending = [RequestUtil.get('/a'), RequestUtil.get('/b'), RequestUtil.post('/c')];
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(logout).not.toHaveBeenCalled();
+    closeDialog(true);
+    await expect(Promise.all(pending)).resolves.toEqual([undefined, undefined, undefined]);
+    await vi.advanceTimersByTimeAsync(349);
+    expect(logout).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(routes()).toEqual(['Client', 'Login']));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledWith(false);
+    expect(store.getState().account.me.employeeCode).toBe('');
+    expect(store.getState().application.cookie).toBe('ASP.NET_SessionId=s1;');
+  });
+
+  it('shows the time-out but logs nobody out in offline mode', async () => {
+    await setUp({ ...SIGNED_IN, application: { ...SIGNED_IN.application, offlineMode: true } });
+    const logout = vi.spyOn(AccountAction, 'logout');
+    transport.script({ status: 403 });
+    await RequestUtil.get('/Api/Employee/Get');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(dialogError).toHaveBeenCalledWith(text('SESSION_Timeout'));
+    expect(logout).not.toHaveBeenCalled();
+    expect(store.getState().account.me.employeeCode).toBe('E0001');
+  });
+
+  it('marks the app disconnected when no reply comes, and connected again at the next reply', async () => {
+    await setUp();
+    transport.script({ noReply: true }, { data: { ok: true } });
+    await expect(RequestUtil.get('/Api/Employee/Get')).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+    expect(store.getState().application.isConnected).toBe(false);
+    await expect(RequestUtil.get('/Api/Employee/Get')).resolves.toEqual({ ok: true });
+    expect(store.getState().application.isConnected).toBe(true);
+  });
+
+  it('shows the dangerous-request text in place of a reply that is that text, and settles with the answer', async () => {
+    await setUp();
+    transport.script({ data: text('GENERAL_PotentialDangerousRequest') });
+    await expect(RequestUtil.post('/EMP/SSLeave/LRAddNew', { Remarks: '<b>' })).resolves.toBe(true);
+    expect(dialogError).toHaveBeenCalledWith(text('GENERAL_PotentialDangerousRequest'));
+  });
+});
+
+describe('the activity audit', () => {
+  const audit = () => RequestUtil.post('/EMP/SSApp/AuditActivity', { pUrl: 'Home' });
+
+  it('ends the session when the reply says the session has timed out', async () => {
+    await setUp();
+    transport.script({ data: { ok: false, IsTimeOut: true } });
+    await expect(audit()).resolves.toBeUndefined();
+    expect(dialogError).toHaveBeenCalledWith(text('SESSION_Timeout'));
+  });
+
+  it.each([
+    { name: 'without a reply', reply: { noReply: true } },
+    { name: 'with a 404', reply: { status: 404, data: 'Not Found' } },
+  ])('reports a lost server $name', async ({ reply }) => {
+    await setUp();
+    transport.script(reply);
+    await expect(audit()).resolves.toBeUndefined();
+    expect(dialogError).toHaveBeenCalledWith(text('SERVER_NotFound'));
+  });
+
+  it('only marks the app disconnected when offline mode is enabled and no reply comes', async () => {
+    await setUp({ ...SIGNED_IN, application: { ...SIGNED_IN.application, isOfflineModeEnabled: true } });
+    transport.script({ noReply: true });
+    await expect(audit()).resolves.toBeUndefined();
+    expect(dialogError).not.toHaveBeenCalled();
+    expect(store.getState().application.isConnected).toBe(false);
+  });
+
+  it('hands any other failure of the audit to the caller', async () => {
+    await setUp();
+    transport.script({ status: 400, data: { message: 'x' } });
+    await expect(audit()).rejects.toMatchObject({ response: { status: 400 } });
+  });
+});

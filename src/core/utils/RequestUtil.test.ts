@@ -1,0 +1,270 @@
+import axios from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
+import { installPlatform, platform } from '../../platform';
+import { createFakeCookies } from '../../platform/cookies/fake';
+import type { AppStore } from '../store/createAppStore';
+import DialogUtil from './DialogUtil';
+import ObjectUtil from './ObjectUtil';
+import { requestRegistry } from './request/registry';
+import { BASE_URL, SIGNED_IN, scriptPlainClient, sentHeader, startClientStore } from './request/testSupport';
+import type { ClientSetup } from './request/testSupport';
+import RequestUtil from './RequestUtil';
+
+let transport: ReturnType<typeof scriptPlainClient>;
+let store: AppStore;
+let dialogError: MockInstance<typeof DialogUtil.error>;
+
+async function setUp(setup: ClientSetup = SIGNED_IN): Promise<AppStore> {
+  store = await startClientStore(setup);
+  return store;
+}
+
+/** A cookie facility for a transport without a cookie jar of its own, so the cookie header the client builds goes out. */
+function installHeaderCookies(): void {
+  installPlatform({ cookies: { ...createFakeCookies(), headerFor: async () => '', keep: async () => undefined } });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  transport = scriptPlainClient();
+  dialogError = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  ObjectUtil.CURRENT_ROUTE_KEY = 'screen-1';
+});
+
+afterEach(async () => {
+  await vi.runOnlyPendingTimersAsync();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  transport.restore();
+});
+
+describe('transport choice and addresses', () => {
+  it.each([
+    { path: '/API/ATTACHMENT/UploadFile', pinned: false },
+    { path: '/Api/Attendance/Daily/GetDetail', pinned: false },
+    { path: 'Api/Application/Language/en-GB', pinned: false },
+    { path: '/EMP/SSLeave/LRAddNew', pinned: true },
+  ])('with pinning on, $path takes the pinned client: $pinned', async ({ path, pinned }) => {
+    await setUp({ server: { useSSLPinning: true } });
+    expect(RequestUtil.getSSLPinning(path)).toBe(pinned);
+  });
+
+  it('takes the plain client for every path while pinning is off', async () => {
+    await setUp();
+    expect(RequestUtil.getSSLPinning('/EMP/SSLeave/LRAddNew')).toBe(false);
+  });
+
+  it.each([
+    { path: 'Api/Identity', query: '', address: `${BASE_URL}/Api/Identity` },
+    { path: '/Api/Employee/Get', query: '?a=1', address: `${BASE_URL}/Api/Employee/Get?a=1` },
+    { path: 'https://cdn.example.net/logo.png', query: '?v=2', address: 'https://cdn.example.net/logo.png?v=2' },
+  ])('getBaseURL of $path', async ({ path, query, address }) => {
+    await setUp();
+    expect(RequestUtil.getBaseURL(path, query)).toBe(address);
+  });
+});
+
+describe('getErrorMessage', () => {
+  it.each([
+    {
+      name: '400 gives message',
+      failure: { response: { status: 400, data: { message: 'Bad date.' } } },
+      text: 'Bad date.',
+    },
+    {
+      name: '401 gives message',
+      failure: { response: { status: 401, data: { message: 'Signed out.' } } },
+      text: 'Signed out.',
+    },
+    {
+      name: '500 gives exceptionMessage',
+      failure: { response: { status: 500, data: { exceptionMessage: 'Boom', message: 'x' } } },
+      text: 'Boom',
+    },
+    { name: '304 gives nothing', failure: { response: { status: 304, data: { message: 'x' } } }, text: undefined },
+    { name: 'a non-JSON body gives nothing', failure: { response: { status: 400, data: 'oops' } }, text: undefined },
+    { name: 'no reply gives nothing', failure: new axios.AxiosError('Network Error'), text: undefined },
+    { name: 'a pinned 500', failure: { status: 500, bodyString: '{"exceptionMessage":"E"}' }, text: 'E' },
+    { name: 'a pinned 400', failure: { status: 400, bodyString: '{"message":"M"}' }, text: 'M' },
+    { name: 'a pinned body that is not JSON', failure: { status: 400, bodyString: '<html>' }, text: undefined },
+  ])('$name', ({ failure, text: expected }) => {
+    expect(RequestUtil.getErrorMessage(failure)).toBe(expected);
+  });
+});
+
+describe('credentials', () => {
+  beforeEach(installHeaderCookies);
+
+  it('sends the cookie, Authorization and no-cache with a GET to the server, and no anti-forgery token', async () => {
+    await setUp();
+    await RequestUtil.get('/Api/Employee/Get', { pEmployeeCode: 'E 01&x' });
+    const [config] = transport.sent;
+    expect(sentHeader(config, 'cookie')).toBe('ASP.NET_SessionId=s1;');
+    expect(sentHeader(config, 'Authorization')).toBe('Basic c2VydmVy');
+    expect(sentHeader(config, 'Cache-Control')).toBe('no-cache no-store');
+    expect(sentHeader(config, '__RequestVerificationToken')).toBeUndefined();
+    expect(axios.getUri(config)).toBe(`${BASE_URL}/Api/Employee/Get?pEmployeeCode=E%2001%26x`);
+  });
+
+  it('adds the anti-forgery token to a POST to the server', async () => {
+    await setUp();
+    await RequestUtil.post('/EMP/SSLeave/LRAddNew', { LeaveCode: 'AL' });
+    expect(sentHeader(transport.sent[0], '__RequestVerificationToken')).toBe('csrf-1');
+    expect(transport.sent[0].withCredentials).toBe(true);
+  });
+
+  it.each(['get', 'post'] as const)('sends no credentials with a %s to another host', async (method) => {
+    await setUp();
+    await RequestUtil[method]('https://chat.example.net/api/session');
+    const [config] = transport.sent;
+    for (const name of ['cookie', 'Authorization', '__RequestVerificationToken']) {
+      expect(sentHeader(config, name)).toBeUndefined();
+    }
+    expect(config.withCredentials).toBe(false);
+  });
+
+  it('sends no cookie while nobody is signed in', async () => {
+    await setUp({ ...SIGNED_IN, employeeCode: '' });
+    await RequestUtil.get('/Api/Application/ApplicationConfiguration');
+    expect(sentHeader(transport.sent[0], 'cookie')).toBeUndefined();
+  });
+
+  it('lets a page send its own cookie: the header is never set where the transport keeps cookies itself', async () => {
+    installPlatform();
+    await setUp();
+    await RequestUtil.get('/Api/Employee/Get');
+    expect(sentHeader(transport.sent[0], 'cookie')).toBeUndefined();
+  });
+});
+
+describe('requests owned by the screen instance', () => {
+  it('settles a cancelled request with no value and nothing shown, and leaves the other screen of the route alone', async () => {
+    await setUp();
+    transport.script({ hang: true }, { hang: true });
+    ObjectUtil.CURRENT_ROUTE_KEY = 'LeaveDetail-1';
+    const lower = RequestUtil.get('/EMP/SSLeave/Detail');
+    ObjectUtil.CURRENT_ROUTE_KEY = 'LeaveDetail-2';
+    const upper = RequestUtil.get('/EMP/SSLeave/Detail');
+    RequestUtil.cancel('LeaveDetail-2');
+    await expect(upper).resolves.toBeUndefined();
+    expect(dialogError).not.toHaveBeenCalled();
+    expect(requestRegistry.count('LeaveDetail-2')).toBe(0);
+    expect(requestRegistry.count('LeaveDetail-1')).toBe(1);
+    RequestUtil.cancel('LeaveDetail-1');
+    await expect(lower).resolves.toBeUndefined();
+  });
+
+  it('drops a handle from the registry once its request has settled', async () => {
+    await setUp();
+    await RequestUtil.get('/Api/Employee/Get');
+    transport.script({ status: 400 });
+    await RequestUtil.post('/x').catch(() => undefined);
+    expect(requestRegistry.count('screen-1')).toBe(0);
+  });
+
+  it('cancels through the screen binder when the screen unmounts', async () => {
+    await setUp();
+    transport.script({ hang: true });
+    class Screen {
+      props = { navigation: { state: { key: 'LeaveApply-9', routeName: 'LeaveApply' } } };
+      componentWillUnmount() {}
+    }
+    const screen = ObjectUtil.autoBind(new Screen());
+    const pending = RequestUtil.get('/Api/Employee/Get');
+    screen.componentWillUnmount();
+    await expect(pending).resolves.toBeUndefined();
+  });
+});
+
+describe('multipart forms', () => {
+  function sentForm(): FormData {
+    const data: unknown = transport.sent.at(-1)?.data;
+    if (!(data instanceof FormData)) throw new Error('no form sent');
+    return data;
+  }
+
+  it('encodes texts, writes booleans as text, leaves out nulls and then holds the empty text for them', async () => {
+    await setUp();
+    const record: Record<string, unknown> = { remarks: 'a @/;', urgent: true, days: 2, reason: null };
+    await RequestUtil.post('/Api/Attachment/Upload', record, true);
+    const form = sentForm();
+    expect([...form.keys()]).toEqual(['remarks', 'urgent', 'days']);
+    expect(form.get('remarks')).toBe('a%20@/;');
+    expect(form.get('urgent')).toBe('true');
+    expect(form.get('days')).toBe('2');
+    expect(record.reason).toBe('');
+    expect(sentHeader(transport.sent[0], 'Content-Type')).toMatch(/^multipart\/form-data/);
+    await RequestUtil.post('/Api/Attachment/Upload', record, true);
+    expect(sentForm().get('reason')).toBe('');
+  });
+
+  it('sends texts as they are with encoding off', async () => {
+    await setUp();
+    await RequestUtil.post('/Api/Attachment/Upload', { remarks: 'a @/;' }, true, false);
+    expect(sentForm().get('remarks')).toBe('a @/;');
+  });
+
+  it('sends a ready form as a form, not as JSON', async () => {
+    await setUp();
+    const form = new FormData();
+    form.append('file', new Blob(['x']), 'x.txt');
+    await RequestUtil.post('/Api/Attachment/Upload', form);
+    expect(transport.sent[0].data).toBe(form);
+  });
+});
+
+describe('download and the bare token client', () => {
+  it('gives the file as a data address', async () => {
+    await setUp();
+    transport.script({ data: new TextEncoder().encode('hello').buffer, headers: { 'content-type': 'text/plain' } });
+    await expect(RequestUtil.download('/Api/Attachment/Download?id=1')).resolves.toBe(
+      'data:text/plain;base64,aGVsbG8=',
+    );
+    expect(transport.sent[0].responseType).toBe('arraybuffer');
+  });
+
+  it('hides the overlay and hands a failed download to the caller; a cancelled one settles with no value', async () => {
+    await setUp();
+    const dismissLoading = vi.spyOn(DialogUtil, 'dismissLoading');
+    transport.script({ status: 404, data: new ArrayBuffer(0) }, { hang: true });
+    await expect(RequestUtil.download('/Api/Attachment/Download?id=1')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    expect(dismissLoading).toHaveBeenCalled();
+    const cancelled = RequestUtil.download('/Api/Attachment/Download?id=2');
+    RequestUtil.cancel('screen-1');
+    await expect(cancelled).resolves.toBeUndefined();
+  });
+
+  it('getUsingAccessToken sends only the bearer token and is not cancelled by an unmount', async () => {
+    await setUp();
+    const bare = scriptPlainClient(axios);
+    try {
+      bare.script({ hang: false, data: { displayName: 'Amy' } });
+      const pending = RequestUtil.getUsingAccessToken('https://graph.example.com/v1.0/me', 'tok');
+      RequestUtil.cancel('screen-1');
+      await expect(pending).resolves.toEqual({ displayName: 'Amy' });
+      const [config] = bare.sent;
+      expect(sentHeader(config, 'Authorization')).toBe('Bearer tok');
+      expect(sentHeader(config, 'cookie')).toBeUndefined();
+      expect(sentHeader(config, '__RequestVerificationToken')).toBeUndefined();
+      expect(transport.sent).toHaveLength(0);
+    } finally {
+      bare.restore();
+    }
+  });
+});
+
+describe('user agent', () => {
+  it.each([
+    { os: 'ios' as const, userAgent: false },
+    { os: 'android' as const, userAgent: undefined },
+  ])('on $os the attachment address read asks for no user agent: $userAgent', async ({ os, userAgent }) => {
+    installHeaderCookies();
+    platform.os = os;
+    await setUp();
+    await RequestUtil.get('/Api/Attachment/GetDownloadUrl', undefined, false, true);
+    expect(sentHeader(transport.sent[0], 'User-Agent')).toBe(userAgent);
+  });
+});

@@ -1,0 +1,342 @@
+import axios from 'axios';
+import { platform } from '../../platform';
+import type { AndroidPinnedReply, IOSPinnedReply } from '../../platform';
+import { bytesToBase64 } from './base64Bytes';
+import DialogUtil from './DialogUtil';
+import ObjectUtil from './ObjectUtil';
+import { isRecord } from './records';
+import { markDisconnected, markConnected } from './request/connection';
+import { isServerAddress, withoutCredentials } from './request/credentials';
+import { describeFailure } from './request/describeFailure';
+import { classifyFailure, failureFacts } from './request/failureMapping';
+import { buildForm } from './request/multipart';
+import { buildPinnedOptions } from './request/pinnedOptions';
+import {
+  dangerousRequestText,
+  handleAndroidReply,
+  handleIOSReply,
+  isTimedOutAudit,
+  parseJson,
+} from './request/pinnedReplies';
+import { plainClient, setCookieLines } from './request/plainClient';
+import { requestRegistry } from './request/registry';
+import { showAndEndSession } from './request/sessionEnd';
+import { keepSignInCookie, keepSignOutCookie, runCookieWork, withoutApplicationCookie } from './request/sessionCookie';
+import { readState } from './request/storeAccess';
+import { isPlainOnlyPath } from './request/plainOnlyPaths';
+import type {
+  CancelHandle,
+  PinnedFetchRequest,
+  PlainGetRequest,
+  PlainPostRequest,
+  QueryRecord,
+  RequestHeaders,
+  RequestResult,
+  UploadProgressCallback,
+} from './request/types';
+import StringUtil from './StringUtil';
+import TranslationUtil from './TranslationUtil';
+
+export type {
+  CancelHandle,
+  PinnedFetchRequest,
+  PlainGetRequest,
+  PlainPostRequest,
+  RequestHeaders,
+  RequestResult,
+  UploadProgressCallback,
+} from './request/types';
+
+const UNMOUNT_REASON = 'Operation canceled by unmounting the component.';
+
+let currentBaseURL = '';
+
+function register(): CancelHandle {
+  return requestRegistry.register(ObjectUtil.CURRENT_ROUTE_KEY);
+}
+
+function settleThenRelease<T>(handle: CancelHandle, pending: Promise<T>): Promise<T> {
+  return pending.finally(handle.release);
+}
+
+/** A cancellation carries the reason it was cancelled with. */
+function withCancelReason(failure: unknown, source: CancelHandle | undefined): unknown {
+  if (!axios.isCancel(failure)) return failure;
+  return new axios.CanceledError(source?.reason ?? (failure as Error).message);
+}
+
+/** The HR server client: every read, write, upload and file fetch of the app goes through here. */
+const RequestUtil = {
+  /** Cancels every request the owner (a screen instance's route key) still has in flight. */
+  cancel(ownerKey: string): void {
+    requestRegistry.cancel(ownerKey, UNMOUNT_REASON);
+  },
+
+  /** The file at the address as a data address ("data:<type>;base64,..."), always through the plain client. */
+  download(address: string): Promise<string | undefined> {
+    const handle = register();
+    const cookie = readState()?.application.cookie ?? '';
+    const fetching = plainClient
+      .get<ArrayBuffer>(RequestUtil.getBaseURL(address), {
+        headers: cookie ? { cookie } : {},
+        responseType: 'arraybuffer',
+        signal: handle.signal,
+      })
+      .then((response) => {
+        const type = String(response.headers['content-type'] ?? '');
+        return `data:${type};base64,${bytesToBase64(new Uint8Array(response.data))}`;
+      })
+      .catch((failure: unknown) => {
+        DialogUtil.dismissLoading();
+        if (axios.isCancel(failure)) {
+          console.log(`Download cancelled: ${handle.reason ?? 'cancelled'}`);
+          return undefined;
+        }
+        console.error('DOWNLOAD REQUEST EXCEPTION!!', describeFailure(failure));
+        throw failure;
+      });
+    return settleThenRelease(handle, fetching);
+  },
+
+  /** One exchange through the platform's pinned client. */
+  async fetchSSLPinning(request: PinnedFetchRequest): Promise<unknown> {
+    const snapshot = readState();
+    currentBaseURL = snapshot?.server.baseURL ?? '';
+    if (StringUtil.isIPAddress(currentBaseURL)) {
+      // Pinning names a domain: an address by number could never match, so nothing is sent.
+      await DialogUtil.error(TranslationUtil.error('MOBILE_InvalidDomainName'));
+      return false;
+    }
+    const address = RequestUtil.getBaseURL(request.uri, request.uriParam ?? '');
+    const headers = { cookie: '', ...request.headers };
+    const options = buildPinnedOptions(
+      { ...request, os: platform.os, headers, isFormData: request.isFormData ?? false },
+      snapshot?.server.authorization ?? '',
+    );
+    if (!isServerAddress(address, currentBaseURL)) options.headers = withoutCredentials(options.headers);
+    const wasConnected = snapshot?.application.isConnected;
+    if (platform.os === 'ios') {
+      let reply: IOSPinnedReply;
+      try {
+        reply = await platform.pinnedHttp.fetchIOS(address, options);
+      } catch (failure) {
+        return RequestUtil.throwException(failure);
+      }
+      return handleIOSReply(reply, request, wasConnected);
+    }
+    let reply: AndroidPinnedReply;
+    try {
+      reply = await platform.pinnedHttp.fetchAndroid(address, options);
+    } catch (failure) {
+      if (failure === 'trustAnchorNotFound') return showAndEndSession('MOBILE_InvalidCertificate');
+      return RequestUtil.throwException(failure);
+    }
+    return handleAndroidReply(reply, request, wasConnected);
+  },
+
+  /** Reads from the server; the query record travels in the address. */
+  get<T = unknown>(
+    path: string,
+    query?: QueryRecord,
+    plainOnly = false,
+    noUserAgent = false,
+  ): Promise<RequestResult<T>> {
+    const handle = register();
+    const uriParam = query ? `?${StringUtil.convertObjectJsonToParamURI(query)}` : '';
+    const isPinned = RequestUtil.getSSLPinning(path);
+    const headers: RequestHeaders = {};
+    const cookie = readState()?.application.cookie ?? '';
+    if (RequestUtil.isLogin()) {
+      if (cookie) headers.cookie = cookie;
+    } else if (isPinned && path.includes('Api/Identity') && cookie) {
+      headers.cookie = withoutApplicationCookie(cookie);
+    }
+    const pending =
+      isPinned && !plainOnly
+        ? RequestUtil.fetchSSLPinning({ method: 'GET', source: handle, param: query, uri: path, uriParam, headers })
+        : RequestUtil.getPlain({ uri: path, param: query, headers, source: handle, isNullUserAgent: noUserAgent });
+    return settleThenRelease(handle, pending) as Promise<RequestResult<T>>;
+  },
+
+  /** One GET with a bearer token through a bare client: no base address, cookie, token or registration. */
+  async getUsingAccessToken<T = unknown>(address: string, accessToken: string): Promise<T> {
+    const response = await axios.get<T>(address, { headers: { Authorization: `Bearer ${accessToken}` } });
+    return response.data;
+  },
+
+  /** The whole address of a path: absolute addresses stay as they are, others go below the server's base address. */
+  getBaseURL(path: string, query = ''): string {
+    currentBaseURL = readState()?.server.baseURL ?? '';
+    const text = String(path ?? '');
+    if (text.startsWith('http')) return text + query;
+    return currentBaseURL + (text.startsWith('/') ? text : `/${text}`) + query;
+  },
+
+  /** The server's message of a failure, or nothing (no reply, a cancellation, a status without a message). */
+  getErrorMessage(failure: unknown): string | undefined {
+    if (!isRecord(failure)) return undefined;
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    const response = failure.response;
+    if (!isRecord(response)) {
+      const body = parseJson(typeof failure.bodyString === 'string' ? failure.bodyString : '{}');
+      if (!isRecord(body)) return undefined;
+      return text(failure.status === 500 ? body.exceptionMessage : body.message);
+    }
+    const data = response.data;
+    if (!isRecord(data)) return undefined;
+    if (response.status === 400 || response.status === 401) return text(data.message);
+    if (response.status === 500) return text(data.exceptionMessage);
+    return undefined;
+  },
+
+  /** True when the path takes the pinned client: pinning on and none of the plain-only fragments in the path. */
+  getSSLPinning(path: string): boolean {
+    const state = readState();
+    if (!state?.server.useSSLPinning) return false;
+    return !isPlainOnlyPath(path);
+  },
+
+  isLogin(): boolean {
+    return Boolean(readState()?.account?.me?.employeeCode);
+  },
+
+  /**
+   * Writes to the server. With `isFormData` the record goes as a multipart form (texts percent-encoded unless
+   * `encode` is off); a ready form may also be passed as the body.
+   */
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    isFormData = false,
+    encode = true,
+    onUploadProgressCallback?: UploadProgressCallback,
+    plainOnly = false,
+  ): Promise<RequestResult<T>> {
+    const isPinned = RequestUtil.getSSLPinning(path);
+    const state = readState();
+    const headers: RequestHeaders = { 'Content-Type': 'application/json' };
+    const cookie = state?.application.cookie ?? '';
+    if (RequestUtil.isLogin() && cookie) headers.cookie = cookie;
+    let form: FormData | undefined;
+    if (isFormData && isRecord(body)) form = buildForm(body, encode);
+    else if (body instanceof FormData) form = body;
+    // A ready form too: the plain client would otherwise send a form declared as JSON as JSON.
+    if (form) headers['Content-Type'] = 'multipart/form-data';
+    const csrfToken = state?.application.csrfToken ?? '';
+    if (csrfToken) headers.__RequestVerificationToken = csrfToken;
+    const handle = register();
+    const payload = form ?? body;
+    const pending =
+      isPinned && !plainOnly
+        ? RequestUtil.fetchSSLPinning({
+            method: 'POST',
+            source: handle,
+            uri: path,
+            headers,
+            param: body,
+            formData: payload,
+            isFormData: form !== undefined,
+            onUploadProgressCallback,
+          })
+        : RequestUtil.postPlain({ uri: path, formData: payload, source: handle, headers, onUploadProgressCallback });
+    return settleThenRelease(handle, pending) as Promise<RequestResult<T>>;
+  },
+
+  /**
+   * Deals with a failure: settles it (no value) when the client has handled it, shows the session-ending message
+   * where the failure means an ended session or a lost server, or re-throws it to the caller.
+   */
+  async throwException(failure: unknown, fromPlainClient = false): Promise<undefined> {
+    if (!fromPlainClient) console.warn(`Pinned request failed: ${describeFailure(failure)}`);
+    DialogUtil.dismissLoading();
+    const state = readState();
+    const facts = failureFacts(failure, fromPlainClient, platform.os, axios.isCancel(failure));
+    const outcome = classifyFailure(facts, {
+      baseURL: state?.server.baseURL ?? '',
+      clientCode: state?.server.clientCode ?? '',
+      cookie: state?.application.cookie ?? '',
+      isOfflineModeEnabled: state?.application.isOfflineModeEnabled ?? false,
+    });
+    switch (outcome) {
+      case 'settle':
+        console.log(`Request settled without a value: ${describeFailure(failure)}`);
+        return undefined;
+      case 'settleDisconnected':
+        markDisconnected();
+        return undefined;
+      case 'sessionTimeout':
+        return showAndEndSession('SESSION_Timeout');
+      case 'serverNotFound':
+        return showAndEndSession('SERVER_NotFound');
+      case 'rethrowDisconnected':
+        markDisconnected();
+        throw failure;
+      default:
+        throw failure;
+    }
+  },
+
+  /** A GET through the plain client. */
+  async getPlain({
+    uri,
+    param = {},
+    headers = {},
+    source,
+    isNullUserAgent = false,
+  }: PlainGetRequest): Promise<unknown> {
+    const wasConnected = readState()?.application.isConnected;
+    const requestHeaders: Record<string, string | boolean> = { ...headers };
+    // A browser always sends its own user agent; elsewhere `false` keeps the transport from adding one.
+    if (platform.os === 'ios' && isNullUserAgent) requestHeaders['User-Agent'] = false;
+    try {
+      const response = await plainClient.get(RequestUtil.getBaseURL(uri), {
+        params: param,
+        headers: requestHeaders,
+        signal: source?.signal,
+      });
+      markConnected(wasConnected);
+      return response.data;
+    } catch (failure) {
+      return RequestUtil.throwException(withCancelReason(failure, source), true);
+    }
+  },
+
+  /** A POST through the plain client; it also keeps the session cookie after sign-in and sign-out. */
+  async postPlain({
+    uri,
+    formData,
+    source,
+    headers = {},
+    onUploadProgressCallback,
+  }: PlainPostRequest): Promise<unknown> {
+    const wasConnected = readState()?.application.isConnected;
+    const address = RequestUtil.getBaseURL(uri);
+    let reply: unknown;
+    let cookieLines: string[];
+    try {
+      const response = await plainClient.post(address, formData, {
+        headers,
+        signal: source?.signal,
+        onUploadProgress: onUploadProgressCallback
+          ? (event) => onUploadProgressCallback(Math.round((100 * event.loaded) / (event.total || event.loaded || 1)))
+          : undefined,
+      });
+      reply = response.data;
+      cookieLines = setCookieLines(response);
+    } catch (failure) {
+      return RequestUtil.throwException(withCancelReason(failure, source), true);
+    }
+    markConnected(wasConnected);
+    if (isTimedOutAudit(address, reply)) return showAndEndSession('SESSION_Timeout');
+    if (cookieLines.length > 0 && address.includes('SignIn')) runCookieWork(keepSignInCookie(reply));
+    if (cookieLines.length > 0 && address.includes('Signout')) runCookieWork(keepSignOutCookie(cookieLines));
+    if (!address.includes('SignIn') && reply === dangerousRequestText())
+      return DialogUtil.error(dangerousRequestText());
+    return reply;
+  },
+};
+
+// Unmounting screens cancel the requests they own.
+ObjectUtil.setRequestCanceller(RequestUtil.cancel);
+
+export default RequestUtil;

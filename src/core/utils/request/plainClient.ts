@@ -1,0 +1,78 @@
+import axios from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { platform } from '../../../platform';
+import StringUtil from '../StringUtil';
+import { isServerAddress } from './credentials';
+import { readState } from './storeAccess';
+
+/** Plain-client time-out in milliseconds. */
+export const PLAIN_TIMEOUT_MS = 120000;
+// 304 and above are failures.
+const HIGHEST_SUCCESS_STATUS = 303;
+const CREDENTIALS = ['cookie', 'Authorization', '__RequestVerificationToken'];
+
+/** The plain HTTP client of the HR server. Addresses come in whole (see `getBaseURL`). */
+export const plainClient = axios.create({
+  timeout: PLAIN_TIMEOUT_MS,
+  maxRedirects: 10,
+  withCredentials: true,
+  validateStatus: (status) => status <= HIGHEST_SUCCESS_STATUS,
+  headers: { 'Cache-Control': 'no-cache no-store' },
+  // The same encoding as every query the client builds itself.
+  paramsSerializer: { serialize: (params) => StringUtil.convertObjectJsonToParamURI(params) },
+});
+
+function addressOf(config: { url?: string }): string {
+  return config.url ?? '';
+}
+
+async function attachCredentials(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const address = addressOf(config);
+  const server = readState()?.server;
+  if (!isServerAddress(address, server?.baseURL)) {
+    CREDENTIALS.forEach((name) => config.headers.delete(name));
+    config.withCredentials = false;
+    return config;
+  }
+  if (server?.authorization) config.headers.set('Authorization', server.authorization);
+  const cookies = platform.cookies;
+  if (cookies.headerFor) {
+    // No cookie jar in the transport: the facility's jar takes part, unless the caller names the cookie itself.
+    if (!config.headers.has('cookie')) {
+      const text = await cookies.headerFor(address);
+      if (text) config.headers.set('cookie', text);
+    }
+  } else {
+    // A page sends its own cookies and its own user agent; script may set neither.
+    config.headers.delete('cookie');
+    config.headers.delete('User-Agent');
+  }
+  return config;
+}
+
+/** The Set-Cookie lines of a reply (none where the transport hides them, as a browser does). */
+export function setCookieLines(response: AxiosResponse | undefined): string[] {
+  const value: unknown = response?.headers?.['set-cookie'];
+  if (Array.isArray(value)) return value.filter((line): line is string => typeof line === 'string');
+  return typeof value === 'string' ? [value] : [];
+}
+
+async function keepCookies(response: AxiosResponse | undefined): Promise<void> {
+  const keep = platform.cookies.keep;
+  const lines = setCookieLines(response);
+  if (!keep || !response || lines.length === 0) return;
+  const address = addressOf(response.config);
+  if (isServerAddress(address, readState()?.server.baseURL)) await keep(address, lines);
+}
+
+plainClient.interceptors.request.use(attachCredentials);
+plainClient.interceptors.response.use(
+  async (response) => {
+    await keepCookies(response);
+    return response;
+  },
+  async (error: unknown) => {
+    if (axios.isAxiosError(error)) await keepCookies(error.response);
+    throw error;
+  },
+);

@@ -1,0 +1,30 @@
+import NavigationAction from '../../actions/NavigationAction';
+import DialogUtil from '../DialogUtil';
+import TimingUtil from '../TimingUtil';
+import TranslationUtil from '../TranslationUtil';
+import { describeFailure } from './describeFailure';
+import { findStore } from './storeAccess';
+
+/** Calls within this time of each other end the session once. */
+export const SESSION_END_WAIT_MS = 350;
+
+// Logs out without server calls and opens the sign-in page, once per burst of failures, unless offline mode is on.
+async function logOutToLogin(): Promise<void> {
+  const store = findStore();
+  if (!store || store.getState().application.offlineMode) return;
+  // Loaded when needed: the account actions send their own requests through the server client.
+  const { default: AccountAction } = await import('../../actions/AccountAction');
+  await store.dispatch(AccountAction.logout(false));
+  store.dispatch(NavigationAction.navigate('Login'));
+}
+
+const endSession = TimingUtil.debounce(() => {
+  logOutToLogin().catch((error: unknown) => console.error(`Ending the session failed: ${describeFailure(error)}`));
+}, SESSION_END_WAIT_MS);
+
+/** Shows the message; once it is closed, the session ends. Settles with no value. */
+export async function showAndEndSession(messageKey: string): Promise<undefined> {
+  await DialogUtil.error(TranslationUtil.error(messageKey));
+  endSession();
+  return undefined;
+}

@@ -1,0 +1,17 @@
+import type { AppStore } from '../../store/createAppStore';
+import { getStore } from '../../store/storeHolder';
+import type { RootState } from '../../store/types';
+
+// The client is loaded before the store is built; until then it reads nothing and changes nothing.
+
+export function findStore(): AppStore | undefined {
+  try {
+    return getStore();
+  } catch {
+    return undefined;
+  }
+}
+
+export function readState(): RootState | undefined {
+  return findStore()?.getState();
+}

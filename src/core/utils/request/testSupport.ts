@@ -1,0 +1,102 @@
+// Helpers for the server client's tests: a store in a chosen state, and the plain client's transport scripted.
+import axios, { AxiosError } from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { RESET } from '../../store/resetEnhancer';
+import type { AppStore } from '../../store/createAppStore';
+import { setStore } from '../../store/storeHolder';
+import { startStore } from '../../store/testSupport';
+import type { ApplicationState, ServerState } from '../../store/types';
+import { plainClient } from './plainClient';
+
+export type ClientSetup = {
+  server?: Partial<ServerState>;
+  application?: Partial<ApplicationState>;
+  /** Signed in as this employee when non-empty. */
+  employeeCode?: string;
+};
+
+export const BASE_URL = 'https://hr.example.com/demo';
+
+/** A signed-in employee of the server at `BASE_URL`, with a session cookie and an anti-forgery token. */
+export const SIGNED_IN: ClientSetup = {
+  server: { baseURL: BASE_URL, clientCode: 'demo', authorization: 'Basic c2VydmVy' },
+  application: { cookie: 'ASP.NET_SessionId=s1;', csrfToken: 'csrf-1' },
+  employeeCode: 'E0001',
+};
+
+/** A store (plain, in memory) in the given state, installed as the app's store. */
+export async function startClientStore(setup: ClientSetup = {}): Promise<AppStore> {
+  const { store } = await startStore(undefined, { encrypt: false });
+  setStore(store);
+  const state = store.getState();
+  store.dispatch({
+    type: RESET,
+    state: {
+      ...state,
+      server: { ...state.server, ...setup.server },
+      application: { ...state.application, ...setup.application },
+      account: { ...state.account, me: { ...state.account.me, employeeCode: setup.employeeCode ?? '' } },
+    },
+  });
+  return store;
+}
+
+export type ScriptedReply = {
+  status?: number;
+  data?: unknown;
+  headers?: Record<string, string | string[]>;
+  /** No reply at all (no connection). */
+  noReply?: boolean;
+  /** No answer until the request is cancelled. */
+  hang?: boolean;
+};
+
+function reply(config: InternalAxiosRequestConfig, step: ScriptedReply): AxiosResponse {
+  const response: AxiosResponse = {
+    data: step.data,
+    status: step.status ?? 200,
+    statusText: '',
+    headers: step.headers ?? {},
+    config,
+    request: {},
+  };
+  if (config.validateStatus && !config.validateStatus(response.status)) {
+    throw new AxiosError(
+      `Request failed with status code ${response.status}`,
+      'ERR_BAD_RESPONSE',
+      config,
+      {},
+      response,
+    );
+  }
+  return response;
+}
+
+/** Replaces the plain client's transport with one that answers from a script (then `{ok: true}`) and records. */
+export function scriptPlainClient(client = plainClient) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const queue: ScriptedReply[] = [];
+  const previous = client.defaults.adapter;
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    const step = queue.shift() ?? { data: { ok: true } };
+    if (step.hang) {
+      return new Promise<AxiosResponse>((_, reject) =>
+        config.signal?.addEventListener?.('abort', () => reject(new axios.CanceledError('canceled', config))),
+      );
+    }
+    if (step.noReply) throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+    return reply(config, step);
+  };
+  client.defaults.adapter = adapter;
+  return {
+    sent,
+    script: (...steps: ScriptedReply[]) => void queue.push(...steps),
+    restore: () => void (client.defaults.adapter = previous),
+  };
+}
+
+/** A header of a sent request, by name in any letter case. */
+export function sentHeader(config: InternalAxiosRequestConfig, name: string): unknown {
+  return config.headers.get(name);
+}

@@ -1,0 +1,4 @@
+export type ClipboardFacility = {
+  getString(): Promise<string>;
+  setString(text: string): Promise<void>;
+};

@@ -1,0 +1,19 @@
+import type { CookiesFacility, StoredCookie } from './types';
+
+// The page sees only the cookies of its own origin that are not httpOnly; the address cannot widen that.
+function readDocumentCookies(): Record<string, StoredCookie> {
+  const cookies: Record<string, StoredCookie> = {};
+  if (typeof document === 'undefined' || !document.cookie) return cookies;
+  for (const part of document.cookie.split(';')) {
+    const at = part.indexOf('=');
+    if (at <= 0) continue;
+    const name = part.slice(0, at).trim();
+    if (name === '__proto__' || name === 'constructor' || name === 'prototype') continue;
+    cookies[name] = { value: part.slice(at + 1).trim() };
+  }
+  return cookies;
+}
+
+export const browserCookies: CookiesFacility = {
+  get: async () => readDocumentCookies(),
+};

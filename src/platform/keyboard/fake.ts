@@ -1,0 +1,22 @@
+import type { KeyboardEventName, KeyboardFacility } from './types';
+
+export type FakeKeyboard = KeyboardFacility & {
+  emit(event: KeyboardEventName): void;
+  dismissals: number;
+};
+
+export function createFakeKeyboard(): FakeKeyboard {
+  const listeners = new Map<KeyboardEventName, Set<() => void>>();
+  const fake: FakeKeyboard = {
+    dismissals: 0,
+    addListener: (event, listener) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => void set.delete(listener);
+    },
+    dismiss: () => void (fake.dismissals += 1),
+    emit: (event) => listeners.get(event)?.forEach((listener) => listener()),
+  };
+  return fake;
+}
