@@ -64,7 +64,7 @@ export const CODE_PUSH_KEY_IOS = setting('CODE_PUSH_KEY_IOS', '');
 
 /** The packages of the two builds (Android package ids and iOS bundle ids) and their store pages and downloads. */
 export const MAIN_ANDROID_PACKAGE = setting('MAIN_ANDROID_PACKAGE', DEFAULT_PACKAGE_NAME);
-export const MAIN_IOS_BUNDLE = setting('MAIN_IOS_BUNDLE', 'com.vesk.mobile');
+export const MAIN_IOS_BUNDLE = setting('MAIN_IOS_BUNDLE', IOS_BUNDLE_ID);
 export const MAIN_PLAY_STORE_URL = setting(
   'MAIN_PLAY_STORE_URL',
   'https://play.google.com/store/apps/details?id=' + DEFAULT_PACKAGE_NAME,

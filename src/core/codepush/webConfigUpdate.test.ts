@@ -86,20 +86,26 @@ describe('handleWebConfigUpdate', () => {
   it.each([
     { name: 'iOS 11', systemVersion: '11.0', allowed: true },
     { name: 'iOS 10', systemVersion: '10.3.4', allowed: false },
-  ])('allows face recognition on $name: $allowed, and passes the keyboard restriction on', async ({ systemVersion, allowed }) => {
-    install('ios', systemVersion);
-    replyWith(SWITCHES);
-    const { store } = await startStore();
-    await handleWebConfigUpdate(store.getState, store.dispatch);
-    expect(store.getState().server.isFaceRecognitionAllowed).toBe(allowed);
-    expect(native.callsOf('updateIsRestrictedKeyboard')).toEqual([[true]]);
-  });
+  ])(
+    'allows face recognition on $name: $allowed, and passes the keyboard restriction on',
+    async ({ systemVersion, allowed }) => {
+      install('ios', systemVersion);
+      replyWith(SWITCHES);
+      const { store } = await startStore();
+      await handleWebConfigUpdate(store.getState, store.dispatch);
+      expect(store.getState().server.isFaceRecognitionAllowed).toBe(allowed);
+      expect(native.callsOf('updateIsRestrictedKeyboard')).toEqual([[true]]);
+    },
+  );
 
   it('asks for the client code "VSK" only when the server slice holds none at all', async () => {
     const get = replyWith({});
     const { store } = await startStore();
     const state = store.getState();
-    await handleWebConfigUpdate(() => ({ ...state, server: { ...state.server, clientCode: null as unknown as string } }), store.dispatch);
+    await handleWebConfigUpdate(
+      () => ({ ...state, server: { ...state.server, clientCode: null as unknown as string } }),
+      store.dispatch,
+    );
     expect(get).toHaveBeenCalledWith(APPLICATION_CONFIGURATION_PATH, { clientCode: 'VSK' });
   });
 
@@ -117,7 +123,10 @@ describe('handleWebConfigUpdate', () => {
   it.each([
     { name: 'a failed read', reply: () => Promise.reject(new Error('500')) },
     { name: 'a read the client already dealt with', reply: () => Promise.resolve(undefined) },
-    { name: 'a configuration that cannot be deciphered', reply: () => Promise.resolve({ theme: {}, config: 'bm9wZQ==' }) },
+    {
+      name: 'a configuration that cannot be deciphered',
+      reply: () => Promise.resolve({ theme: {}, config: 'bm9wZQ==' }),
+    },
   ])('keeps every stored switch after $name and closes the loading indicator', async ({ reply }) => {
     vi.spyOn(RequestUtil, 'get').mockImplementation(reply);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -33,7 +33,7 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function sentReports(post: ReturnType<typeof vi.spyOn>) {
+function sentReports(post: { mock: { calls: unknown[][] } }) {
   return post.mock.calls.map(([path, body]) => {
     expect(path).toBe(CRASH_REPORT_PATH);
     const { encryptedString } = body as { encryptedString: string };
@@ -48,7 +48,10 @@ describe('CrashReporter', () => {
     expect(alerts.shown).toEqual([
       { title: CRASH_ALERT.title, message: CRASH_ALERT.message, buttons: [expect.objectContaining({ text: 'Close' })] },
     ]);
-    expect([CRASH_ALERT.title, CRASH_ALERT.message]).toEqual(['Unexpected error occurred', 'A bug report has been sent.']);
+    expect([CRASH_ALERT.title, CRASH_ALERT.message]).toEqual([
+      'Unexpected error occurred',
+      'A bug report has been sent.',
+    ]);
     await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(1));
     expect(sentReports(post)).toEqual([
       expect.objectContaining({

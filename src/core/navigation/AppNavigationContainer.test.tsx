@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
+import { MAIN_DIRECT_LINK_URL, MAIN_PLAY_STORE_URL } from '../../config/settings';
 import { createFakeBackButton } from '../../platform/backButton/fake';
+import { createFakeDeepLinks } from '../../platform/deepLinks/fake';
 import type { FakeBackButton } from '../../platform/backButton/fake';
 import ApplicationAction from '../actions/ApplicationAction';
 import NavigationAction from '../actions/NavigationAction';
@@ -33,6 +36,7 @@ beforeEach(async () => {
   // The home's own requests (update service, pending counts) answer nothing here.
   vi.spyOn(RequestUtil, 'get').mockResolvedValue(undefined);
   vi.spyOn(RequestUtil, 'post').mockResolvedValue(undefined);
+  vi.spyOn(ApplicationAction, 'updatePendingInfo').mockReturnValue(() => undefined);
 });
 
 afterEach(() => {
@@ -91,7 +95,7 @@ describe('Home tabs', () => {
   const activeTab = () => NavigationUtil.getCurrentRoute(store.getState().navigation)?.routeName;
 
   it('refreshes the pending counts and switches on a press', async () => {
-    const refresh = vi.spyOn(ApplicationAction, 'updatePendingInfo');
+    const refresh = vi.mocked(ApplicationAction.updatePendingInfo);
     await onHome();
     const before = refresh.mock.calls.length;
     act(() => tab('Activity'));
@@ -121,6 +125,7 @@ describe('Home tabs', () => {
     { url: '', shown: false },
     { url: 'https://chat.example/room', shown: true },
   ])('shows the chat bubble only with a chat address ($url)', async ({ url, shown }) => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
     store.dispatch({ type: 'UDESK_CHATTING_URL_UPDATE', payload: { udeskChattingURL: url } });
     store.dispatch({
       type: 'UDESK_CHATBOT_IMAGE_URL_UPDATE',
@@ -141,6 +146,44 @@ describe('Home tabs', () => {
   });
 });
 
+describe('the forced-update check of Home', () => {
+  async function onHomeWith(webVersion: string, clientCode = 'ACME') {
+    store.dispatch({ type: 'WEB_VERSION_UPDATE', payload: { webVersion } });
+    store.dispatch({ type: 'ME_UPDATE', payload: { me: { clientCode } } });
+    renderApp();
+    go(NavigationAction.navigate('Home'));
+    await screen.findByTestId('Dashboard');
+    await act(async () => undefined);
+  }
+
+  it.each([
+    { name: 'server 2249 allows the installed 23.2.1', webVersion: '1.22.49.0', clientCode: 'ACME', shown: false },
+    { name: 'an unlisted server needs 23.11.1', webVersion: '1.23.10.0', clientCode: 'ACME', shown: true },
+    { name: 'the exempt client is never asked', webVersion: '1.23.10.0', clientCode: 'KAVY', shown: false },
+  ])('$name', async ({ webVersion, clientCode, shown }) => {
+    await onHomeWith(webVersion, clientCode);
+    expect(screen.queryByTestId('ForceUpdate') !== null).toBe(shown);
+  });
+
+  it('opens the store page, or the direct download with its notice, and stays open', async () => {
+    const deepLinks = createFakeDeepLinks();
+    installPlatform({ backButton, deepLinks });
+    const download = vi.spyOn(DialogUtil, 'download').mockResolvedValue(true);
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await onHomeWith('1.23.10.0');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Google Play Store' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'HR Server' })));
+    await act(async () => undefined);
+    expect(deepLinks.opened).toEqual([MAIN_PLAY_STORE_URL, MAIN_DIRECT_LINK_URL]);
+    expect([download.mock.calls.length, error.mock.calls.length]).toEqual([1, 0]);
+    deepLinks.failing.add(MAIN_DIRECT_LINK_URL);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'HR Server' })));
+    await act(async () => undefined);
+    expect(error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(screen.getByTestId('ForceUpdate')).toBeInTheDocument();
+  });
+});
+
 describe('Detail stack', () => {
   it('goes back with the hardware back button', async () => {
     renderApp();
@@ -155,7 +198,10 @@ describe('Detail stack', () => {
     const screenLike = { fetchData: vi.fn(), fetchList: vi.fn(), refreshCounts: vi.fn() };
     renderApp();
     go(NavigationAction.navigate(['Detail', 'Delegation']));
-    store.dispatch({ type: 'ROLE_EMPLOYEE_SELECTION_UPDATE', payload: { roleEmployeeSelection: { level: [1], managerEC: 'M1' } } });
+    store.dispatch({
+      type: 'ROLE_EMPLOYEE_SELECTION_UPDATE',
+      payload: { roleEmployeeSelection: { level: [1], managerEC: 'M1' } },
+    });
     EventUtil.register(() => screenLike.fetchData());
     EventUtil.register(() => screenLike.fetchList());
     EventUtil.register(() => screenLike.refreshCounts());
@@ -163,6 +209,8 @@ describe('Detail stack', () => {
     expect(rootNames()).toEqual(['Client']);
     expect(store.getState().application.roleEmployeeSelection).toEqual({ level: [], managerEC: '' });
     EventUtil.run();
-    expect([screenLike.fetchData, screenLike.fetchList, screenLike.refreshCounts].map((f) => f.mock.calls.length)).toEqual([0, 0, 1]);
+    expect(
+      [screenLike.fetchData, screenLike.fetchList, screenLike.refreshCounts].map((f) => f.mock.calls.length),
+    ).toEqual([0, 0, 1]);
   });
 });

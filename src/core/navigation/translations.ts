@@ -1,10 +1,9 @@
 import { defineTexts } from '../translations/defineTexts';
 import type { TranslationFamily } from '../translations/types';
 
-/** The navigator's own texts: the placeholder of screens not in this build yet, the back button, the chat bubble. */
+/** The navigator's own texts: the placeholder of screens not in this build yet and the chat bubble. */
 export const navigationFamily: TranslationFamily = {
   labels: defineTexts({
-    LBL_Back: { en: 'Back', chs: '返回', cht: '返回' },
     LBL_Chat: { en: 'Chat with us', chs: '在线咨询', cht: '線上諮詢' },
   }),
   messages: defineTexts({

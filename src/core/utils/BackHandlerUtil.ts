@@ -3,9 +3,9 @@ import type { BackPressListener, Subscription } from '../../platform';
 import NavigationAction from '../actions/NavigationAction';
 import type { NavigationParams } from '../navigation/router';
 import { getStore } from '../store/storeHolder';
-import { debounce } from './debounce';
 import NavigationUtil from './NavigationUtil';
 import OrientationUtil from './OrientationUtil';
+import TimingUtil from './TimingUtil';
 
 /** Presses closer together than this go back only once. */
 const BACK_DEBOUNCE_MS = 800;
@@ -48,7 +48,7 @@ const BackHandlerUtil = {
   isHome: false,
 
   /** Goes back one screen; presses less than 800 ms after the previous one are dropped (and restart the wait). */
-  back: debounce(runBack, BACK_DEBOUNCE_MS, { leading: true, trailing: false }),
+  back: TimingUtil.debounce(runBack, BACK_DEBOUNCE_MS, { leading: true, trailing: false }),
 
   /** With `passThrough` the press goes on to the platform (leaving the app at home); otherwise it goes back. */
   addEventListener(passThrough = false): void {

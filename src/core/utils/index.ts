@@ -7,6 +7,8 @@ import ArrayUtil from './ArrayUtil';
 import BackHandlerUtil from './BackHandlerUtil';
 import Base64Util from './Base64Util';
 import CalendarUtil from './CalendarUtil';
+import CameraUtil from './CameraUtil';
+import CodePushUtil from './CodePushUtil';
 import ColorUtil from './ColorUtil';
 import DateTimeUtil from './DateTimeUtil';
 import DeviceInfoUtil from './DeviceInfoUtil';
@@ -30,6 +32,7 @@ import TranslationUtil from './TranslationUtil';
 export type { FilterItem, Iteratee, SortDirection } from './ArrayUtil';
 export type { ApplyScreenBackCode } from './BackHandlerUtil';
 export type { CalendarMark, MarkedDates, MarkedPeriod } from './CalendarUtil';
+export type { CameraAsset, CameraSettings, CroppedImage } from './CameraUtil';
 export type { DateTimeInput, DateTimeValue, PersonalSettingFormats } from './DateTimeUtil';
 export type { DialogHandle, DialogKind, DialogState, DialogStateSetter } from './DialogUtil';
 export type { EventCallback } from './EventUtil';
@@ -46,6 +49,8 @@ export const utils = {
   BackHandlerUtil,
   Base64Util,
   CalendarUtil,
+  CameraUtil,
+  CodePushUtil,
   ColorUtil,
   DateTimeUtil,
   DeviceInfoUtil,
@@ -72,6 +77,8 @@ export {
   BackHandlerUtil,
   Base64Util,
   CalendarUtil,
+  CameraUtil,
+  CodePushUtil,
   ColorUtil,
   DateTimeUtil,
   DeviceInfoUtil,

@@ -9,7 +9,7 @@ function listen(): void {
   if (isListening || typeof window === 'undefined') return;
   isListening = true;
   window.addEventListener('error', (event) => {
-    scriptHandler?.(event.error ?? event.message, true);
+    scriptHandler?.(event.error ?? new Error(event.message), true);
   });
   window.addEventListener('unhandledrejection', (event) => {
     scriptHandler?.(event.reason, false);

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Image, PanResponder, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
 import TranslationUtil from '../../utils/TranslationUtil';
 
 export const BUBBLE_SIZE = 80;
@@ -23,12 +23,16 @@ export function ChatBubble({ imageURL, screenWidth, screenHeight, onPress }: Cha
   const start = useRef(position);
   start.current = position;
   const dragStart = useRef(position);
+  // A touch that turned into a drag is not a press as well.
+  const hasDragged = useRef(false);
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
+        // Taken from the press only once the finger has really moved.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
           Math.abs(gesture.dx) > DRAG_THRESHOLD || Math.abs(gesture.dy) > DRAG_THRESHOLD,
         onPanResponderGrant: () => {
+          hasDragged.current = true;
           dragStart.current = start.current;
         },
         onPanResponderMove: (_event, gesture) =>
@@ -40,16 +44,21 @@ export function ChatBubble({ imageURL, screenWidth, screenHeight, onPress }: Cha
     [screenWidth, screenHeight],
   );
   return (
-    <TouchableOpacity
-      testID="ChatBubble"
-      accessibilityRole="button"
-      accessibilityLabel={TranslationUtil.label('Chat')}
-      onPress={onPress}
-      style={[styles.bubble, { left: position.x, top: position.y }]}
-      {...responder.panHandlers}
-    >
-      <Image source={{ uri: imageURL }} style={styles.picture} resizeMode="contain" />
-    </TouchableOpacity>
+    <View style={[styles.bubble, { left: position.x, top: position.y }]} {...responder.panHandlers}>
+      <TouchableOpacity
+        testID="ChatBubble"
+        accessibilityRole="button"
+        accessibilityLabel={TranslationUtil.label('Chat')}
+        onPressIn={() => {
+          hasDragged.current = false;
+        }}
+        onPress={() => {
+          if (!hasDragged.current) onPress();
+        }}
+      >
+        <Image source={{ uri: imageURL }} style={styles.picture} resizeMode="contain" />
+      </TouchableOpacity>
+    </View>
   );
 }
 

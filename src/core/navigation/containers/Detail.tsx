@@ -38,7 +38,7 @@ export class DetailContainer extends React.Component<Props> {
 }
 
 export const Detail = ReduxUtil.connect(null, {
-  resetRoleEmployeeSelection: ApplicationAction.resetRoleEmployeeSelection,
+  resetRoleEmployeeSelection: () => ApplicationAction.resetRoleEmployeeSelection(),
 })(DetailContainer);
 
 export default Detail;

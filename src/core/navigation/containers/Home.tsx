@@ -160,9 +160,9 @@ const mapState = (state: RootState): HomeStateProps => ({
 });
 
 export const Home = ReduxUtil.connect(mapState, {
-  updateAsynchronousMenu: ApplicationAction.updateAsynchronousMenu,
-  updatePendingInfo: ApplicationAction.updatePendingInfo,
-  resetRoleEmployeeSelection: ApplicationAction.resetRoleEmployeeSelection,
+  updateAsynchronousMenu: () => ApplicationAction.updateAsynchronousMenu(),
+  updatePendingInfo: () => ApplicationAction.updatePendingInfo(),
+  resetRoleEmployeeSelection: () => ApplicationAction.resetRoleEmployeeSelection(),
 })(HomeContainer);
 
 export default Home;

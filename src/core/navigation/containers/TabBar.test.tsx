@@ -113,7 +113,7 @@ describe('ChatBubble', () => {
       <ChatBubble imageURL="https://chat.example/bot.png" screenWidth={390} screenHeight={844} onPress={onPress} />,
     );
     const bubble = screen.getByRole('button', { name: 'Chat with us' });
-    expect(window.getComputedStyle(bubble)).toMatchObject({ left: '310px', top: '634px' });
+    expect(window.getComputedStyle(bubble.parentElement as HTMLElement)).toMatchObject({ left: '310px', top: '634px' });
     fireEvent.click(bubble);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ArrowLeftIcon } from '../../../components/icons/sets/general';
+import { ArrowLeftIcon } from '../../../components/icons/sets/general/navigation';
 import { Text } from '../../../components/Text';
 import { themeColors } from '../../constants/themeColors';
 import TranslationUtil from '../../utils/TranslationUtil';
