@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AccountAction } from '../../core/actions';
+import { DialogUtil } from '../../core/utils';
 import { headerCore } from './headerCore';
 import { later, press, renderHeader, settle, storeOnDetail } from './headerTestSupport';
 
@@ -7,8 +9,8 @@ async function setUp() {
   const bundle = await storeOnDetail();
   vi.useFakeTimers();
   const portrait = vi.spyOn(headerCore, 'changeToPortrait');
-  const logout = vi.spyOn(headerCore, 'logout').mockResolvedValue(undefined);
-  const confirm = vi.spyOn(headerCore, 'confirm');
+  const logout = vi.spyOn(AccountAction, 'logout').mockReturnValue(() => Promise.resolve());
+  const confirm = vi.spyOn(DialogUtil, 'confirm');
   return { ...bundle, portrait, logout, confirm };
 }
 
@@ -64,7 +66,7 @@ describe('Header back roads', () => {
   it('opens the sign-in screen only once the logout has finished', async () => {
     const { current, logout } = await setUp();
     let finish: () => void = () => undefined;
-    logout.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    logout.mockReturnValue(() => new Promise<void>((resolve) => (finish = resolve)));
     renderHeader({ forceLogout: true });
     press('Header.back');
     await settle();

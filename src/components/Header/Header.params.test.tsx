@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { headerCore } from './headerCore';
+import { DialogUtil } from '../../core/utils';
 import { later, press, renderHeader, settle, storeOnDetail } from './headerTestSupport';
 
 type Filter = Array<{ key: string; label: string; type: string; value: unknown }>;
@@ -17,7 +17,7 @@ const SORT = [
 async function setUp() {
   const bundle = await storeOnDetail();
   vi.useFakeTimers();
-  const error = vi.spyOn(headerCore, 'error');
+  const error = vi.spyOn(DialogUtil, 'error');
   const params = () => bundle.current()?.params ?? {};
   return { ...bundle, error, params };
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationAction } from '../../core/actions';
+import { AccountAction, NavigationAction } from '../../core/actions';
 import { FILTER, SORT } from '../../core/constants/filterTypes';
 import type { NavigationParams } from '../../core/navigation/router';
 import { createPathSubscriptions } from '../../core/store/pathSubscriptions';
@@ -8,7 +8,7 @@ import type { Unsubscribe } from '../../core/store/pathSubscriptions';
 import { getStore } from '../../core/store/storeHolder';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/types';
-import { ArrayUtil, NavigationUtil, ObjectUtil, TimingUtil, TranslationUtil } from '../../core/utils';
+import { ArrayUtil, DialogUtil, NavigationUtil, ObjectUtil, TimingUtil, TranslationUtil } from '../../core/utils';
 import type { FilterItem, TimedFunction } from '../../core/utils';
 import { Dialog } from '../Dialog';
 import { Text } from '../Text';
@@ -104,7 +104,7 @@ export class Header extends React.Component<HeaderProps, State> {
     headerCore.changeToPortrait();
     const { dispatch } = this.store;
     if (forceLogout) {
-      void headerCore.logout(dispatch).then(() => dispatch(NavigationAction.navigate('Login')));
+      void dispatch(AccountAction.logout()).then(() => dispatch(NavigationAction.navigate('Login')));
     } else if (backToSpecificMenu) {
       dispatch(NavigationAction.navigate(['Detail', backToSpecificMenu]));
     } else if (isAfterSubmit) {
@@ -126,7 +126,7 @@ export class Header extends React.Component<HeaderProps, State> {
       return;
     }
     const { label } = TranslationUtil;
-    void headerCore.confirm(cancelMsg, label('Yes'), label('No')).then((isConfirmed) => {
+    void DialogUtil.confirm(cancelMsg, label('Yes'), label('No')).then((isConfirmed) => {
       if (isConfirmed) this.backRoads();
     });
   }
@@ -161,7 +161,7 @@ export class Header extends React.Component<HeaderProps, State> {
       if (maxDateRange && filter && exceedsDateRange(filter, maxDateRange)) {
         const { error, label } = TranslationUtil;
         const message = error('ERR_MaximumPeriodThatCanBeSelectedIsXY', maxDateRange, label('Days'));
-        void headerCore.error(message).then(() => {
+        void DialogUtil.error(message).then(() => {
           this.reopenTimer = setTimeout(() => this.openDialog(FILTER), FILTER_REOPEN_DELAY_MS);
         });
         return;

@@ -6,9 +6,7 @@ import { TextInput } from './TextInput/TextInput';
 
 export { PasswordInput, PhoneInput, TextAreaInput, TextInput };
 export { InputLabel } from './InputLabel';
-export { inputDialog } from './inputDialog';
 export { CHANGE_THROTTLE_MS, READONLY_BACKGROUND, TYPE_DEFAULT, TYPE_ROUNDED, inputBoxStyle } from './inputConventions';
-export type { InputDialog } from './inputDialog';
 export type { InputType } from './inputConventions';
 export type { InputLabelProps } from './InputLabel';
 export type { PasswordInputProps } from './PasswordInput/PasswordInput';

@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../../platform';
 import { SearchIcon, RemoveIcon } from '../../icons';
-import { inputDialog } from '../inputDialog';
+import { DialogUtil } from '../../../core/utils';
 import { TextInput } from './TextInput';
 import type { TextInputProps } from './TextInput';
 import type { TextInputValue } from './textInputConstants';
@@ -150,7 +150,7 @@ describe('TextInput typing', () => {
 
   it('a value above the maximum is reported, explained, then replaced by the maximum', async () => {
     let close: () => void = () => undefined;
-    const error = vi.spyOn(inputDialog, 'error').mockReturnValue(new Promise<void>((resolve) => (close = resolve)));
+    const error = vi.spyOn(DialogUtil, 'error').mockReturnValue(new Promise<void>((resolve) => (close = resolve)));
     const { onChangeText } = renderField({ value: 15, valueType: TextInput.VALUE_TYPE_NUMBER, maxValue: 100 });
     type('150');
     expect(onChangeText.mock.calls).toEqual([[150]]);

@@ -9,11 +9,10 @@ import type {
   TextInputSelectionChangeEventData,
 } from 'react-native';
 import { themeColors } from '../../../core/constants/themeColors';
-import { ObjectUtil, TimingUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, TimingUtil, TranslationUtil } from '../../../core/utils';
 import type { TimedFunction } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { Text, textStyles } from '../../Text';
-import { inputDialog } from '../inputDialog';
 import {
   CHANGE_THROTTLE_MS,
   TYPE_DEFAULT,
@@ -131,7 +130,7 @@ export class TextInput extends React.Component<TextInputProps, State> {
     onChangeText(outcome.value);
     if (outcome.isAboveMax && typeof maxValue === 'number') {
       const message = TranslationUtil.message('VALID_MustBeBetween', label ?? '', minValue || 0, maxValue);
-      void inputDialog.error(message).then(() => this.props.onChangeText?.(maxValue));
+      void DialogUtil.error(message).then(() => this.props.onChangeText?.(maxValue));
     }
   }
 
