@@ -19,6 +19,10 @@ export type FakeNativeValues = {
   faceIDAvailable: string;
   /** What `IMEIModule.getImei` answers. */
   imeis: string[] | null;
+  deploymentKey: string;
+  isWipeData: boolean;
+  pendingCounts: { pendingInbox: number; pendingApproval: number };
+  cameraAccess: boolean;
 };
 
 export type FakeNativeModules = NativeModulesFacility & {
@@ -53,6 +57,10 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
       isPackageNameVesk: 'false',
       faceIDAvailable: 'false',
       imeis: ['356938035643809', '356938035643817'],
+      deploymentKey: '',
+      isWipeData: false,
+      pendingCounts: { pendingInbox: -1, pendingApproval: -1 },
+      cameraAccess: true,
       ...values,
     },
     callsOf: (name) => calls.filter((call) => call.name === name).map((call) => call.args),
@@ -77,9 +85,22 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
       },
       setCookie: async (baseURL, cookie) => (general('setCookie', baseURL, cookie), true),
       getCurrentAppVersion: () => (general('getCurrentAppVersion'), fake.values.recordedAppVersion),
-      hideContentOnRecentMenu: (flag) => general('hideContentOnRecentMenu', flag),
-      updateIsRestrictedKeyboard: async (flag) => (general('updateIsRestrictedKeyboard', flag), true),
       isPackageNameVesk: () => (general('isPackageNameVesk'), fake.values.isPackageNameVesk),
+      setDeploymentKeyCodePush: (key) => {
+        general('setDeploymentKeyCodePush', key);
+        fake.values.deploymentKey = key;
+      },
+      getDeploymentKeyCodePush: async () => (general('getDeploymentKeyCodePush'), fake.values.deploymentKey),
+      hideContentOnRecentMenu: (hide) => general('hideContentOnRecentMenu', hide),
+      updateIsRestrictedKeyboard: (restricted) => general('updateIsRestrictedKeyboard', restricted),
+      isWipeData: async () => (general('isWipeData'), fake.values.isWipeData),
+      exitApp: () => general('exitApp'),
+      getPendingInboxAndPendingApproval: async () => (
+        general('getPendingInboxAndPendingApproval'),
+        { ...fake.values.pendingCounts }
+      ),
+      requestCameraAccessPermission: async () => (general('requestCameraAccessPermission'), fake.values.cameraAccess),
+      redirectToApplicationSetting: () => general('redirectToApplicationSetting'),
     },
     BiometricModule: {
       isAvailable: async () => (record('BiometricModule', 'isAvailable', []), fake.values.faceIDAvailable),

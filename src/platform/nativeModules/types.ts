@@ -19,12 +19,25 @@ export type GeneralModule = {
   setCookie?(baseURL: string, cookie: string): Promise<unknown>;
   /** The app version recorded at the previous start; empty on a fresh install. */
   getCurrentAppVersion?(): string | Promise<string>;
-  /** True blocks screenshots and hides the app in the recent-apps view; false allows both again. */
-  hideContentOnRecentMenu?(flag: boolean): unknown;
-  /** iOS: true refuses keyboards other than the system's in the app's inputs. */
-  updateIsRestrictedKeyboard?(flag: boolean): unknown;
   /** "true" when the running app is the maker's own package. */
   isPackageNameVesk?(): string | Promise<string>;
+  /** The over-the-air deployment key the native layer keeps. */
+  setDeploymentKeyCodePush?(key: string): unknown;
+  getDeploymentKeyCodePush?(): Promise<string> | string;
+  /** Hides the app's content in the recent-apps view (and blocks screenshots). */
+  hideContentOnRecentMenu?(hide: boolean): unknown;
+  /** iOS: allows only the system keyboard. */
+  updateIsRestrictedKeyboard?(restricted: boolean): unknown;
+  /** iOS: whether a wipe of the app's data was ordered while it was away. */
+  isWipeData?(): Promise<boolean>;
+  /** iOS: closes the app. */
+  exitApp?(): unknown;
+  /** iOS: the counts the native side kept while the app was away; -1 means unknown. */
+  getPendingInboxAndPendingApproval?(): Promise<{ pendingInbox: number; pendingApproval: number }>;
+  /** iOS: asks for camera access. */
+  requestCameraAccessPermission?(): Promise<boolean>;
+  /** iOS: opens the app's page in the system settings. */
+  redirectToApplicationSetting?(): unknown;
 };
 
 /** The outcome events of a Face ID check. */
