@@ -54,9 +54,11 @@ export const INTERNAL_URL = setting('INTERNAL_URL', 'https://internal.vesk-hr.co
 export const SHANGHAI_RND_URL = setting('SHANGHAI_RND_URL', 'https://sh-rnd.vesk-hr.com/');
 export const JAKARTA_RND_URL = setting('JAKARTA_RND_URL', 'https://jkt-rnd.vesk-hr.com/');
 export const CLOUD_DOMAIN = setting('CLOUD_DOMAIN', 'vesk-hr.com');
-export const LAN_NETWORK_URL = setting('LAN_NETWORK_URL', 'http://192.168.1.');
-export const LAN_SUBNET_URL = setting('LAN_SUBNET_URL', 'http://10.0.');
-export const LAN_HOST_URL = setting('LAN_HOST_URL', 'http://hrserver/');
+/** "http://" and the first two octets of the developers' network, no trailing dot. */
+export const LAN_NETWORK_URL = setting('LAN_NETWORK_URL', 'http://192.168');
+/** "http://" and three octets of a developer subnet, with the dot. */
+export const LAN_SUBNET_URL = setting('LAN_SUBNET_URL', 'http://192.168.10.');
+export const LAN_HOST_URL = setting('LAN_HOST_URL', 'http://192.168.20.');
 
 /** Over-the-air update deployment keys per platform. */
 export const CODE_PUSH_KEY_ANDROID = setting('CODE_PUSH_KEY_ANDROID', '');
@@ -80,3 +82,6 @@ export const HARROWVALE_ANDROID_PACKAGE = setting('HARROWVALE_ANDROID_PACKAGE', 
 export const HARROWVALE_IOS_BUNDLE = setting('HARROWVALE_IOS_BUNDLE', 'com.harrowvale.mobile');
 /** The harrowvale build is handed out from the firm's own download page, on both platforms. */
 export const HARROWVALE_DOWNLOAD_URL = setting('HARROWVALE_DOWNLOAD_URL', 'https://apps.harrowvale.com/ess/download');
+
+/** The privacy-policy page on the maker's web site, opened from the first start's privacy dialog. */
+export const PRIVACY_POLICY_PAGE_URL = setting('PRIVACY_POLICY_PAGE_URL', 'https://www.vesk-hr.com/privacy-policy/');

@@ -33,6 +33,9 @@ import type { ExitFacility } from './exit/types';
 import { browserFiles } from './files/browser';
 import { createFakeFiles } from './files/fake';
 import type { FilesFacility } from './files/types';
+import { browserImageDecoder } from './imageDecoder/browser';
+import { createFakeImageDecoder } from './imageDecoder/fake';
+import type { ImageDecoderFacility } from './imageDecoder/types';
 import { browserImagePicker } from './imagePicker/browser';
 import { createFakeImagePicker } from './imagePicker/fake';
 import type { ImagePickerFacility } from './imagePicker/types';
@@ -62,6 +65,9 @@ import { browserNativeModules } from './nativeModules/browser';
 import { createFakeNativeModules } from './nativeModules/fake';
 import type { NativeModulesFacility } from './nativeModules/types';
 import { browserOpenId } from './openId/browser';
+import { browserQRCamera } from './qrCamera/browser';
+import { createFakeQRCamera } from './qrCamera/fake';
+import type { QRCameraFacility } from './qrCamera/types';
 import { createFakeOpenId } from './openId/fake';
 import type { OpenIdFacility } from './openId/types';
 import { browserPermissions } from './permissions/browser';
@@ -108,7 +114,15 @@ export type {
   PushHandler,
   PushyClient,
 } from './push/types';
-export type { CameraOptions, ImagePickerFacility, PickerAsset, PickerResult } from './imagePicker/types';
+export type {
+  CameraOptions,
+  ImagePickerFacility,
+  LibraryOptions,
+  PickerAsset,
+  PickerResult,
+} from './imagePicker/types';
+export type { DecodedImage, ImageDecoderFacility } from './imageDecoder/types';
+export type { QRCameraFacility } from './qrCamera/types';
 export type { CameraFacility, CardCameraModule, FaceRecognitionModule } from './camera/types';
 export type { AlertButton, AlertsFacility } from './alerts/types';
 export type { CrashHandlersFacility, NativeCrashHandler, ScriptErrorHandler } from './crashHandlers/types';
@@ -158,6 +172,10 @@ export type Platform = {
   codePush: CodePushFacility;
   push: PushFacility;
   imagePicker: ImagePickerFacility;
+  /** Pictures decoded into pixels (a QR code picked from the gallery). */
+  imageDecoder: ImageDecoderFacility;
+  /** The camera's frames for QR scanning. */
+  qrCamera: QRCameraFacility;
   /** The native camera and face-recognition modules. */
   camera: CameraFacility;
   /** The system alert. */
@@ -197,6 +215,8 @@ function createBrowserPlatform(): Platform {
     codePush: browserCodePush,
     push: browserPush,
     imagePicker: browserImagePicker,
+    imageDecoder: browserImageDecoder,
+    qrCamera: browserQRCamera,
     camera: createFakeCamera(),
     alerts: browserAlerts,
     crashHandlers: browserCrashHandlers,
@@ -231,6 +251,8 @@ export function createFakePlatform(): Platform {
     codePush: createFakeCodePush(),
     push: createFakePush(),
     imagePicker: createFakeImagePicker(),
+    imageDecoder: createFakeImageDecoder(),
+    qrCamera: createFakeQRCamera(),
     camera: createFakeCamera(),
     alerts: createFakeAlerts(),
     crashHandlers: createFakeCrashHandlers(),

@@ -58,7 +58,8 @@ const rootNames = () => store.getState().navigation.routes.map((route) => route.
 describe('AppNavigationContainer', () => {
   it('starts at Client; Home alone opens the Dashboard tab with the tab bar', async () => {
     renderApp();
-    expect(screen.getByTestId('Client')).toBeVisible();
+    // The Client screen loads on first use, like every screen of the tables.
+    expect(await screen.findByTestId('Client', {}, { timeout: 5000 })).toBeVisible();
     go(NavigationAction.navigate('Home'));
     expect(await screen.findByTestId('Dashboard')).toBeVisible();
     expect(screen.getByTestId('TabBar')).toBeInTheDocument();

@@ -8,7 +8,7 @@ export const detailRouter = createStackRouter(DetailRoute);
 
 /** The root stack; `Client` is the first route. Every screen draws its own header. */
 export const AppRootRoutes: RouteTable = {
-  Client: {},
+  Client: { load: () => import('../../signin/screens/Client') },
   CodeVerification: {},
   Camera: {},
   Detail: { router: detailRouter, options: { gestureEnabled: false } },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
 import type { Os } from '../../platform';
@@ -87,7 +87,8 @@ const dispatch = (action: Parameters<AppStoreBundle['store']['dispatch']>[0]) =>
 
 async function renderRoot() {
   const view = render(<RootComponent store={bundle.store} persistor={bundle.persistor} subscribe={bundle.subscribe} />);
-  await screen.findByTestId('Client');
+  // The Client screen's code loads on first use.
+  await screen.findByTestId('Client', {}, { timeout: 5000 });
   return view;
 }
 
@@ -115,8 +116,12 @@ describe('RootComponent start-up', () => {
     await renderRoot();
     let answer: unknown = 'pending';
     void DialogUtil.error('The server is busy.').then((value) => (answer = value));
-    expect(await screen.findByText('The server is busy.', {}, { timeout: 5000 })).toBeInTheDocument();
-    act(() => void fireEvent.click(screen.getByTestId('Dialog.positive')));
+    const message = await screen.findByText('The server is busy.', {}, { timeout: 5000 });
+    expect(message).toBeInTheDocument();
+    // A first start also shows the Client screen's own privacy dialog: press the button of this one.
+    const dialog = message.closest('[data-testid="Dialog"]');
+    if (!(dialog instanceof HTMLElement)) throw new Error('The message is not inside a dialog');
+    act(() => void fireEvent.click(within(dialog).getByTestId('Dialog.positive')));
     await vi.waitFor(() => expect(answer).toBe(true));
   });
 

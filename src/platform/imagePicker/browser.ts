@@ -1,4 +1,6 @@
-import type { CameraOptions, ImagePickerFacility, PickerAsset, PickerResult } from './types';
+import type { CameraOptions, ImagePickerFacility, LibraryOptions, PickerAsset, PickerResult } from './types';
+
+type SizeOptions = Pick<CameraOptions, 'maxWidth' | 'maxHeight' | 'quality' | 'includeBase64'>;
 
 function readBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -10,7 +12,7 @@ function readBase64(blob: Blob): Promise<string> {
 }
 
 // The photo scaled down to the size limits, as the phone's picker does; it never grows.
-async function scaled(file: File, options: CameraOptions): Promise<{ blob: Blob; width: number; height: number }> {
+async function scaled(file: File, options: SizeOptions): Promise<{ blob: Blob; width: number; height: number }> {
   const bitmap = await createImageBitmap(file);
   const limitWidth = options.maxWidth ?? bitmap.width;
   const limitHeight = options.maxHeight ?? bitmap.height;
@@ -25,11 +27,11 @@ async function scaled(file: File, options: CameraOptions): Promise<{ blob: Blob;
   return { blob: blob ?? file, width, height };
 }
 
-async function toAsset(file: File, options: CameraOptions): Promise<PickerAsset> {
+async function toAsset(file: File, options: SizeOptions, keepName = false): Promise<PickerAsset> {
   const { blob, width, height } = await scaled(file, options);
   const asset: PickerAsset = {
     uri: URL.createObjectURL(blob),
-    fileName: file.name.replace(/\.[^.]*$/, '') + '.jpg',
+    fileName: keepName ? file.name : file.name.replace(/\.[^.]*$/, '') + '.jpg',
     type: 'image/jpeg',
     fileSize: blob.size,
     width,
@@ -39,23 +41,30 @@ async function toAsset(file: File, options: CameraOptions): Promise<PickerAsset>
   return asset;
 }
 
-// The browser's camera capture through a file input; the photo stays in the page (there is no photo library).
+/** One file of a file input; `capture` asks for the camera. */
+function pickFile(options: SizeOptions, accept: string, capture?: string, keepName = false): Promise<PickerResult> {
+  return new Promise<PickerResult>((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    if (capture) input.setAttribute('capture', capture);
+    input.addEventListener('cancel', () => resolve({ didCancel: true }));
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) return resolve({ didCancel: true });
+      toAsset(file, options, keepName).then(
+        (asset) => resolve({ assets: [asset] }),
+        (error: unknown) => resolve({ errorCode: 'others', errorMessage: String(error) }),
+      );
+    });
+    input.click();
+  });
+}
+
+// The browser's camera capture and picture choice through a file input; the photo stays in the page.
 export const browserImagePicker: ImagePickerFacility = {
-  launchCamera: (options) =>
-    new Promise<PickerResult>((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.setAttribute('capture', options.cameraType === 'front' ? 'user' : 'environment');
-      input.addEventListener('cancel', () => resolve({ didCancel: true }));
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        if (!file) return resolve({ didCancel: true });
-        toAsset(file, options).then(
-          (asset) => resolve({ assets: [asset] }),
-          (error: unknown) => resolve({ errorCode: 'others', errorMessage: String(error) }),
-        );
-      });
-      input.click();
-    }),
+  launchCamera: (options) => pickFile(options, 'image/*', options.cameraType === 'front' ? 'user' : 'environment'),
+  // The picked file keeps its name, so callers can tell its type; its content is scaled down as a JPEG.
+  launchImageLibrary: (options: LibraryOptions) =>
+    pickFile(options, options.mimeTypes?.join(',') || 'image/*', undefined, true),
 };

@@ -1,9 +1,12 @@
-import type { CameraOptions, ImagePickerFacility, PickerResult } from './types';
+import type { CameraOptions, ImagePickerFacility, LibraryOptions, PickerResult } from './types';
 
 export type FakeImagePicker = ImagePickerFacility & {
   readonly launches: CameraOptions[];
   /** What the next capture gives. */
   next: PickerResult;
+  readonly libraryLaunches: LibraryOptions[];
+  /** What the next pick of the photo library gives. */
+  nextPicked: PickerResult;
 };
 
 export function createFakeImagePicker(): FakeImagePicker {
@@ -13,6 +16,12 @@ export function createFakeImagePicker(): FakeImagePicker {
     launchCamera: async (options) => {
       fake.launches.push(options);
       return fake.next;
+    },
+    libraryLaunches: [],
+    nextPicked: { didCancel: true },
+    launchImageLibrary: async (options) => {
+      fake.libraryLaunches.push(options);
+      return fake.nextPicked;
     },
   };
   return fake;

@@ -23,7 +23,21 @@ export type PickerAsset = {
 
 export type PickerResult = { didCancel?: boolean; errorCode?: string; errorMessage?: string; assets?: PickerAsset[] };
 
+/** Picking from the photo library. */
+export type LibraryOptions = {
+  mediaType?: 'photo';
+  maxWidth?: number;
+  maxHeight?: number;
+  includeBase64?: boolean;
+  /** 0 to 1. */
+  quality?: number;
+  /** The picture types offered ("image/jpeg" ...); any picture when absent. */
+  mimeTypes?: string[];
+};
+
 export type ImagePickerFacility = {
   /** Takes one photo with the camera. */
   launchCamera(options: CameraOptions): Promise<PickerResult>;
+  /** Picks one picture of the photo library. */
+  launchImageLibrary(options: LibraryOptions): Promise<PickerResult>;
 };

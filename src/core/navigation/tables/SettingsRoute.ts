@@ -1,4 +1,6 @@
 import type { RouteTable } from '../types';
 
 // Filled as the feature's screens land.
-export const SettingsRoute: RouteTable = {};
+export const SettingsRoute: RouteTable = {
+  ScanClientQR: { load: () => import('../../../signin/screens/ScanClientQR') },
+};
