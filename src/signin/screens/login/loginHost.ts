@@ -1,0 +1,15 @@
+import type { LoginProps } from './loginProps';
+import type { LoginState } from './loginState';
+
+/** A change of the screen's state: fields, or fields made from the state as it stands. */
+export type LoginUpdate = Partial<LoginState> | ((state: LoginState) => Partial<LoginState>);
+
+/** What the sign-in flows need of the screen. */
+export type LoginHost = {
+  readonly props: LoginProps;
+  readonly state: LoginState;
+  update(change: LoginUpdate): void;
+  clearPasswordInput(): void;
+  openChangePasswordDialog(): void;
+  closeChangePasswordDialog(): void;
+};
