@@ -35,6 +35,9 @@ import type { PermissionsFacility } from './permissions/types';
 import { browserPinnedHttp } from './pinnedHttp/browser';
 import { createFakePinnedHttp } from './pinnedHttp/fake';
 import type { PinnedHttpFacility } from './pinnedHttp/types';
+import { createBrowserPush } from './push/browser';
+import { createFakePush } from './push/fake';
+import type { PushFacility } from './push/types';
 import { browserSecureStorage, createLocalStorage } from './storage/browser';
 import { createFakeSecureStorage, createMemoryStorage } from './storage/fake';
 import type { KeyValueStorage, SecureStorageFacility } from './storage/types';
@@ -61,6 +64,7 @@ export type { ClipboardFacility } from './clipboard/types';
 export type { KeyboardEventName, KeyboardFacility } from './keyboard/types';
 export type { EndSessionRequest, OpenIdFacility } from './openId/types';
 export type { ExitFacility } from './exit/types';
+export type { PushFacility } from './push/types';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
 export type Platform = {
@@ -86,6 +90,8 @@ export type Platform = {
   /** The OpenID client that ends an Intune sign-in. */
   openId: OpenIdFacility;
   exit: ExitFacility;
+  /** Push services and the app-icon badge. */
+  push: PushFacility;
 };
 
 function createBrowserPlatform(): Platform {
@@ -106,6 +112,7 @@ function createBrowserPlatform(): Platform {
     keyboard: browserKeyboard,
     openId: browserOpenId,
     exit: browserExit,
+    push: createBrowserPush(),
   };
 }
 
@@ -127,6 +134,7 @@ export function createFakePlatform(): Platform {
     keyboard: createFakeKeyboard(),
     openId: createFakeOpenId(),
     exit: createFakeExit(),
+    push: createFakePush(),
   };
 }
 

@@ -1,50 +1,72 @@
 import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
-import type { PhonePermission, RootState } from '../store/types';
+import type { EmpMobilePreference, HomeScreenGrid, RootState } from '../store/types';
+import NotificationUtil from '../utils/NotificationUtil';
+import { isRecord } from '../utils/records';
+import type { UnknownRecord } from '../utils/records';
+import { describeFailure } from '../utils/request/describeFailure';
+import type { RequestResult } from '../utils/request/types';
 import {
-  CLOCKING_PAYLOAD_UPDATE,
-  COOKIE_UPDATE,
-  CSRF_TOKEN_UPDATE,
-  FIREBASE_TOKEN_UPDATE,
-  HUAWEI_TOKEN_UPDATE,
-  IS_CONNECTED_UPDATE,
-  IS_SAML_LOGIN_UPDATE,
-  PENDING_APPROVAL_UPDATE,
-  PENDING_INBOX_UPDATE,
-  PHONE_PERMISSION_UPDATE,
-  PUSHY_TOKEN_UPDATE,
-  TEMP_STATE,
+  ADDITIONAL_MENU_UPDATE,
+  DEPLOYMENT_KEY_CODE_PUSH_UPDATE,
+  EMP_MOBILE_PREFERENCE_UPDATE,
+  FAST_CLOCKING_UPDATE,
   UPDATE_QR_SPECIFICATION,
 } from './actionTypes';
+import { applyMenuFilter, collectConditions, withLearningNeedSubItems } from './application/menuFilter';
+import { toPreferenceBody } from './application/preferenceBody';
+import { applicationSetters, MAX_COUNT } from './application/setters';
+import type { ApplicationSliceAction } from './application/setters';
+import { findMenu } from './session/menuChecks';
 
-// The setters of the `application` slice that the core needs so far; the rest of the group joins with the
-// features that call them.
-
-/** An action of the `application` slice: its type and a record of the fields it sets. */
-export type ApplicationSliceAction<P extends Record<string, unknown> = Record<string, unknown>> = {
-  type: string;
-  payload: P;
-};
+export type { ApplicationSliceAction } from './application/setters';
 
 type ApplicationThunk<R> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
-function setter<F extends string, V>(type: string, field: F) {
-  return (value: V): ApplicationSliceAction<Record<F, V>> => ({ type, payload: { [field]: value } as Record<F, V> });
+/** A preference as the dashboard keeps it: lists and grid as values. */
+export type PreferenceRecord = Omit<EmpMobilePreference, 'favoriteMenus' | 'widgets'> & {
+  favoriteMenus: unknown[];
+  widgets: unknown[];
+  [field: string]: unknown;
+};
+
+type Sender = {
+  get<T = unknown>(path: string): Promise<RequestResult<T>>;
+  post<T = unknown>(path: string, body?: unknown): Promise<RequestResult<T>>;
+};
+
+// The server client stores through these creators, so it is loaded only when a creator sends something.
+async function serverClient(): Promise<Sender> {
+  const { default: RequestUtil } = await import('../utils/RequestUtil');
+  return RequestUtil;
+}
+
+function logFailure(what: string, failure: unknown): void {
+  console.error(`${what} failed: ${describeFailure(failure)}`);
+}
+
+function toCount(reply: unknown): number | undefined {
+  return typeof reply === 'number' && Number.isFinite(reply) ? reply : undefined;
+}
+
+/** The stored preference with some fields changed, stored (and by default sent) whole. */
+function changePreference(change: Partial<PreferenceRecord>, callServer = true): ApplicationThunk<void> {
+  return (dispatch, getState) => {
+    const preference = { ...getState().application.empMobilePreference, ...change } as PreferenceRecord;
+    dispatch(ApplicationAction.updateEmpMobilePreference(preference, callServer));
+  };
 }
 
 const ApplicationAction = {
-  updateClockingPayload: setter<'clockingPayload', unknown[] | null>(CLOCKING_PAYLOAD_UPDATE, 'clockingPayload'),
-  updateCookie: setter<'cookie', string>(COOKIE_UPDATE, 'cookie'),
-  updateCSRFToken: setter<'csrfToken', string>(CSRF_TOKEN_UPDATE, 'csrfToken'),
-  updateFirebaseToken: setter<'firebaseToken', string>(FIREBASE_TOKEN_UPDATE, 'firebaseToken'),
-  updateHuaweiToken: setter<'huaweiToken', string>(HUAWEI_TOKEN_UPDATE, 'huaweiToken'),
-  updateIsConnected: setter<'isConnected', boolean>(IS_CONNECTED_UPDATE, 'isConnected'),
-  updateIsSAMLLogin: setter<'isSAMLLogin', boolean>(IS_SAML_LOGIN_UPDATE, 'isSAMLLogin'),
-  updatePendingApproval: setter<'pendingApproval', number>(PENDING_APPROVAL_UPDATE, 'pendingApproval'),
-  updatePendingInbox: setter<'pendingInbox', number>(PENDING_INBOX_UPDATE, 'pendingInbox'),
-  updatePhonePermission: setter<'phonePermission', PhonePermission>(PHONE_PERMISSION_UPDATE, 'phonePermission'),
-  updatePushyToken: setter<'pushyToken', string>(PUSHY_TOKEN_UPDATE, 'pushyToken'),
-  updateTempState: setter<'tempState', unknown>(TEMP_STATE, 'tempState'),
+  ...applicationSetters,
+
+  updateAdditionalMenu(menus: {
+    courseBookingRecordMenu: UnknownRecord[];
+    learningNeedMenu: UnknownRecord[];
+  }): ApplicationSliceAction<{ courseBookingRecordMenu: UnknownRecord[]; learningNeedMenu: UnknownRecord[] }> {
+    const { courseBookingRecordMenu, learningNeedMenu } = menus;
+    return { type: ADDITIONAL_MENU_UPDATE, payload: { courseBookingRecordMenu, learningNeedMenu } };
+  },
 
   updateEncodedQRSpecification(
     encodedVCardSpecification: string | null,
@@ -56,16 +78,169 @@ const ApplicationAction = {
     return { type: UPDATE_QR_SPECIFICATION, payload: { encodedVCardSpecification, encodedClientIDQRSpecification } };
   },
 
+  updateFastClocking(setting: {
+    fastClocking?: boolean;
+    fastClockingTimeOut?: number;
+  }): ApplicationSliceAction<{ fastClocking?: boolean; fastClockingTimeOut?: number }> {
+    const { fastClocking, fastClockingTimeOut } = setting;
+    return { type: FAST_CLOCKING_UPDATE, payload: { fastClocking, fastClockingTimeOut } };
+  },
+
+  // The over-the-air update utility takes the key here too once it is part of the app.
+  updateDeploymentKeyCodePush(
+    deploymentKeyCodePush: string,
+  ): ApplicationSliceAction<{ deploymentKeyCodePush: string }> {
+    return { type: DEPLOYMENT_KEY_CODE_PUSH_UPDATE, payload: { deploymentKeyCodePush } };
+  },
+
+  resetRoleEmployeeSelection() {
+    return ApplicationAction.updateRoleEmployeeSelection({ level: [], managerEC: '' });
+  },
+
   /**
-   * Both pending counts back to 0. The app badge and the push layer's own counts join here with the notification
-   * utility; until then only the stored counts change.
+   * Stores the preference as given; with `callServer` it also sends it to the server in the background, where a
+   * failure is only logged.
    */
+  updateEmpMobilePreference(
+    empMobilePreference: PreferenceRecord,
+    callServer = true,
+  ): ApplicationSliceAction<{ empMobilePreference: PreferenceRecord }> {
+    if (callServer) {
+      const body = toPreferenceBody(empMobilePreference);
+      serverClient()
+        .then((client) => client.post('/Api/Identity/EmpMobilePreferenceUpdate', body))
+        .catch((failure: unknown) => logFailure('Saving the home-screen preference', failure));
+    }
+    return { type: EMP_MOBILE_PREFERENCE_UPDATE, payload: { empMobilePreference } };
+  },
+
+  updateFavoriteMenus(favoriteMenus: unknown[]): ApplicationThunk<void> {
+    return changePreference({ favoriteMenus });
+  },
+
+  updateHideWidgets(hideWidgets: boolean): ApplicationThunk<void> {
+    return changePreference({ hideWidgets });
+  },
+
+  updateHomeScreenListView(homeScreenListView: boolean): ApplicationThunk<void> {
+    return changePreference({ homeScreenListView });
+  },
+
+  updateHomeScreenGrid(homeScreenGrid: HomeScreenGrid): ApplicationThunk<void> {
+    return changePreference({ homeScreenGrid });
+  },
+
+  updateFaceIDEnable(isFaceIDEnable: boolean): ApplicationThunk<void> {
+    return changePreference({ isFaceIDEnable });
+  },
+
+  updateFingerprintEnable(isFingerprintEnable: boolean): ApplicationThunk<void> {
+    return changePreference({ isFingerprintEnable });
+  },
+
+  /** The widget settings save with `callServer`; the leave-type choice of the leave widget only stores. */
+  updateWidgets(widgets: unknown[], callServer = false): ApplicationThunk<void> {
+    return changePreference({ widgets }, callServer);
+  },
+
+  /**
+   * Asks the server which menu conditions hold for the employee and hides the entries whose condition does not;
+   * the learning item's sub-items then join the learning-need list. Runs in the background.
+   */
+  updateAsynchronousMenu(): ApplicationThunk<void> {
+    return (dispatch, getState) => {
+      const { menus, courseBookingRecordMenu, learningNeedMenu } = getState().application;
+      const conditions = collectConditions(menus);
+      if (conditions.length === 0) return;
+      serverClient()
+        .then((client) => client.post('/Api/Identity/GetFilterWebMenu', conditions))
+        .then((reply) => {
+          if (!isRecord(reply) || reply.ok !== true) {
+            const message = isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : 'no answer';
+            console.warn(`The menu conditions were not evaluated: ${message}`);
+            return;
+          }
+          const filtered = applyMenuFilter(menus, Array.isArray(reply.webMenuList) ? reply.webMenuList : []);
+          dispatch(ApplicationAction.updateMenus(filtered));
+          dispatch(
+            ApplicationAction.updateAdditionalMenu({
+              courseBookingRecordMenu,
+              learningNeedMenu: withLearningNeedSubItems(learningNeedMenu, filtered),
+            }),
+          );
+        })
+        .catch((failure: unknown) => logFailure('Filtering the menus', failure));
+    };
+  },
+
+  /** Loads the two QR specifications side by side in the background; both or neither are stored. */
+  updateQR(): ApplicationThunk<void> {
+    return (dispatch) => {
+      serverClient()
+        .then((client) =>
+          Promise.all([
+            client.get('/Api/Employee/Get'),
+            client.post('/Api/Application/EncodedClientIDQRSpecification'),
+          ]),
+        )
+        .then(([employee, clientId]) => {
+          if (!isRecord(employee) || !isRecord(clientId)) return;
+          const vCard = employee.encodedVCardSpecification;
+          const clientIdSpecification = clientId.encodedClientIDQRSpecification;
+          dispatch(
+            ApplicationAction.updateEncodedQRSpecification(
+              typeof vCard === 'string' ? vCard : null,
+              typeof clientIdSpecification === 'string' ? clientIdSpecification : null,
+            ),
+          );
+        })
+        .catch((failure: unknown) => logFailure('Loading the QR specifications', failure));
+    };
+  },
+
+  /** Loads the pending counts in the background and sets the stored counts, the native counts and the badge. */
+  updatePendingInfo(): ApplicationThunk<void> {
+    return (dispatch, getState) => {
+      serverClient()
+        .then((client) =>
+          Promise.all([
+            client.get('/Api/Workflow/PendingApproval/PendingInboxCount'),
+            client.get('/Api/Workflow/PendingApproval/Count'),
+          ]),
+        )
+        .then(([inboxReply, approvalReply]) => {
+          const inbox = toCount(inboxReply);
+          const approvals = toCount(approvalReply);
+          if (inbox === undefined || approvals === undefined) {
+            console.warn('The pending counts came without a number; the stored counts stay');
+            return;
+          }
+          const pendingReview = getState().application.pendingReview;
+          // Reviews are counted apart; what is left of the approvals never goes below 0.
+          const approval = pendingReview > 0 ? Math.max(approvals - pendingReview, 0) : approvals;
+          NotificationUtil.updatePendingInbox(inbox);
+          NotificationUtil.updatePendingApproval(approval);
+          dispatch(ApplicationAction.updatePendingInbox(inbox));
+          dispatch(ApplicationAction.updatePendingApproval(approval));
+          NotificationUtil.setApplicationBadgeNumber(Math.min(inbox + approval, MAX_COUNT));
+          dispatch(ApplicationAction.updateNeedRefreshTaskList(true));
+        })
+        .catch((failure: unknown) => logFailure('Loading the pending counts', failure));
+    };
+  },
+
+  /** Both pending counts and the badge back to 0. */
   resetPendingInfo(): ApplicationThunk<void> {
     return (dispatch) => {
       dispatch(ApplicationAction.updatePendingInbox(0));
+      NotificationUtil.setApplicationBadgeNumber(0);
+      NotificationUtil.updatePendingInbox(0);
+      NotificationUtil.updatePendingApproval(0);
       dispatch(ApplicationAction.updatePendingApproval(0));
     };
   },
+
+  findMenu,
 };
 
 export default ApplicationAction;

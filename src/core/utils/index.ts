@@ -14,6 +14,7 @@ import EventUtil from './EventUtil';
 import GeneralUtil from './GeneralUtil';
 import KeychainUtil from './KeychainUtil';
 import NavigationUtil from './NavigationUtil';
+import NotificationUtil from './NotificationUtil';
 import NumberUtil from './NumberUtil';
 import ObjectUtil from './ObjectUtil';
 import PermissionUtil from './PermissionUtil';
@@ -48,6 +49,7 @@ export const utils = {
   GeneralUtil,
   KeychainUtil,
   NavigationUtil,
+  NotificationUtil,
   NumberUtil,
   ObjectUtil,
   PermissionUtil,
@@ -71,6 +73,7 @@ export {
   GeneralUtil,
   KeychainUtil,
   NavigationUtil,
+  NotificationUtil,
   NumberUtil,
   ObjectUtil,
   PermissionUtil,

@@ -51,6 +51,8 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
         callback(fake.values.defaultKeyboard);
       },
       setCookie: async (baseURL, cookie) => (general('setCookie', baseURL, cookie), true),
+      updatePendingInbox: (count) => void general('updatePendingInbox', count),
+      updatePendingApproval: (count) => void general('updatePendingApproval', count),
     },
     NetworkModule: {
       setSessionManager: () => record('NetworkModule', 'setSessionManager', []),
