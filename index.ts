@@ -1,10 +1,17 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 // Builds the store and starts restoring the stored state before anything registers.
-import './src/core/store';
-import { APPNAME } from './src/config/settings';
-import { App } from './src/core/root/App';
+import { store } from './src/core/store';
+import { appConfiguration } from './src/core/codepush/appConfiguration';
+import { exposeCrashTrigger } from './src/core/crash/testTrigger';
+import { BACKGROUND_PUSH_TASK, handleBackgroundPush } from './src/core/root/backgroundPush';
+import { RootComponent } from './src/core/root/RootComponent';
+import { platform } from './src/platform';
 
-AppRegistry.registerComponent(APPNAME, () => App);
+LogBox.ignoreAllLogs();
+platform.push.registerBackgroundTask(BACKGROUND_PUSH_TASK, (data) => handleBackgroundPush(data, store.getState));
+const { APPNAME } = appConfiguration;
+AppRegistry.registerComponent(APPNAME, () => RootComponent);
+exposeCrashTrigger();
 
 // Test builds: end-to-end tests dispatch the action creators (`window.__actions`) before the screens that call them.
 if (import.meta.env.MODE === 'test') void import('./src/core/actions');

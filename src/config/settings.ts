@@ -14,7 +14,7 @@ function pageOrigin(): string {
     : 'http://127.0.0.1:8080/';
 }
 
-export const APPNAME = setting('APPNAME', 'VESK');
+export const APPNAME = setting('APPNAME', 'vesk');
 export const DEFAULT_PACKAGE_NAME = setting('DEFAULT_PACKAGE_NAME', 'com.vesk.ess');
 /** The iOS bundle identifier, the iOS counterpart of the package name. */
 export const IOS_BUNDLE_ID = setting('IOS_BUNDLE_ID', 'com.vesk.ess.ios');
@@ -61,3 +61,22 @@ export const LAN_HOST_URL = setting('LAN_HOST_URL', 'http://hrserver/');
 /** Over-the-air update deployment keys per platform. */
 export const CODE_PUSH_KEY_ANDROID = setting('CODE_PUSH_KEY_ANDROID', '');
 export const CODE_PUSH_KEY_IOS = setting('CODE_PUSH_KEY_IOS', '');
+
+/** The packages of the two builds (Android package ids and iOS bundle ids) and their store pages and downloads. */
+export const MAIN_ANDROID_PACKAGE = setting('MAIN_ANDROID_PACKAGE', DEFAULT_PACKAGE_NAME);
+export const MAIN_IOS_BUNDLE = setting('MAIN_IOS_BUNDLE', IOS_BUNDLE_ID);
+export const MAIN_PLAY_STORE_URL = setting(
+  'MAIN_PLAY_STORE_URL',
+  'https://play.google.com/store/apps/details?id=' + DEFAULT_PACKAGE_NAME,
+);
+export const MAIN_HUAWEI_STORE_URL = setting('MAIN_HUAWEI_STORE_URL', 'https://appgallery.huawei.com/app/C104512345');
+export const MAIN_DIRECT_LINK_URL = setting(
+  'MAIN_DIRECT_LINK_URL',
+  'https://download.vesk-hr.com/android/vesk-ess.apk',
+);
+export const MAIN_DIRECT_LINK_FILE_NAME = setting('MAIN_DIRECT_LINK_FILE_NAME', 'vesk-ess.apk');
+export const MAIN_APP_STORE_URL = setting('MAIN_APP_STORE_URL', 'https://apps.apple.com/app/vesk-ess/id1445512345');
+export const HARROWVALE_ANDROID_PACKAGE = setting('HARROWVALE_ANDROID_PACKAGE', 'com.harrowvale.ess');
+export const HARROWVALE_IOS_BUNDLE = setting('HARROWVALE_IOS_BUNDLE', 'com.harrowvale.mobile');
+/** The harrowvale build is handed out from the firm's own download page, on both platforms. */
+export const HARROWVALE_DOWNLOAD_URL = setting('HARROWVALE_DOWNLOAD_URL', 'https://apps.harrowvale.com/ess/download');

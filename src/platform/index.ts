@@ -1,3 +1,23 @@
+import { browserAlerts } from './alerts/browser';
+import { createFakeAlerts } from './alerts/fake';
+import type { AlertsFacility } from './alerts/types';
+import { browserAppState } from './appState/browser';
+import { createFakeAppState } from './appState/fake';
+import type { AppStateFacility } from './appState/types';
+import { browserBackButton } from './backButton/browser';
+import { createFakeBackButton } from './backButton/fake';
+import type { BackButtonFacility } from './backButton/types';
+import { createFakeCamera } from './camera/fake';
+import type { CameraFacility } from './camera/types';
+import { browserCodePush } from './codePush/browser';
+import { createFakeCodePush } from './codePush/fake';
+import type { CodePushFacility } from './codePush/types';
+import { browserCrashHandlers } from './crashHandlers/browser';
+import { createFakeCrashHandlers } from './crashHandlers/fake';
+import type { CrashHandlersFacility } from './crashHandlers/types';
+import { browserDeepLinks } from './deepLinks/browser';
+import { createFakeDeepLinks } from './deepLinks/fake';
+import type { DeepLinksFacility } from './deepLinks/types';
 import { browserClipboard } from './clipboard/browser';
 import { createFakeClipboard } from './clipboard/fake';
 import type { ClipboardFacility } from './clipboard/types';
@@ -13,6 +33,9 @@ import type { ExitFacility } from './exit/types';
 import { browserFiles } from './files/browser';
 import { createFakeFiles } from './files/fake';
 import type { FilesFacility } from './files/types';
+import { browserImagePicker } from './imagePicker/browser';
+import { createFakeImagePicker } from './imagePicker/fake';
+import type { ImagePickerFacility } from './imagePicker/types';
 import { createFakeKeychain } from './keychain/fake';
 import type { KeychainFacility } from './keychain/types';
 import { browserKeyboard } from './keyboard/browser';
@@ -21,23 +44,32 @@ import type { KeyboardFacility } from './keyboard/types';
 import { browserLocale } from './locale/browser';
 import { createFakeLocale } from './locale/fake';
 import type { LocaleFacility } from './locale/types';
+import { browserOrientation } from './orientation/browser';
+import { createFakeOrientation } from './orientation/fake';
+import type { OrientationFacility } from './orientation/types';
+import { readBrowserOs } from './os/browser';
+import type { Os } from './os/types';
+import { browserPush } from './push/browser';
+import { createFakePush } from './push/fake';
+import type { PushFacility } from './push/types';
+import { browserSplash } from './splash/browser';
+import { createFakeSplash } from './splash/fake';
+import type { SplashFacility } from './splash/types';
+import { browserStatusBar } from './statusBar/browser';
+import { createFakeStatusBar } from './statusBar/fake';
+import type { StatusBarFacility } from './statusBar/types';
 import { browserNativeModules } from './nativeModules/browser';
 import { createFakeNativeModules } from './nativeModules/fake';
 import type { NativeModulesFacility } from './nativeModules/types';
 import { browserOpenId } from './openId/browser';
 import { createFakeOpenId } from './openId/fake';
 import type { OpenIdFacility } from './openId/types';
-import { readBrowserOs } from './os/browser';
-import type { Os } from './os/types';
 import { browserPermissions } from './permissions/browser';
 import { createFakePermissions } from './permissions/fake';
 import type { PermissionsFacility } from './permissions/types';
 import { browserPinnedHttp } from './pinnedHttp/browser';
 import { createFakePinnedHttp } from './pinnedHttp/fake';
 import type { PinnedHttpFacility } from './pinnedHttp/types';
-import { createBrowserPush } from './push/browser';
-import { createFakePush } from './push/fake';
-import type { PushFacility } from './push/types';
 import { browserSecureStorage, createLocalStorage } from './storage/browser';
 import { createFakeSecureStorage, createMemoryStorage } from './storage/fake';
 import type { KeyValueStorage, SecureStorageFacility } from './storage/types';
@@ -48,6 +80,38 @@ export type { DeviceInfoFacility } from './deviceInfo/types';
 export type { BiometryType, KeychainCredential, KeychainFacility, KeychainSetOptions } from './keychain/types';
 export type { LocaleFacility } from './locale/types';
 export type { AppFolders, FilesFacility } from './files/types';
+export type { Subscription } from './events/emitter';
+export type { BackButtonFacility, BackPressListener } from './backButton/types';
+export type { Orientation, OrientationFacility, OrientationListener } from './orientation/types';
+export type { AppStateFacility, AppStateStatus } from './appState/types';
+export type { DeepLinksFacility, UrlEvent } from './deepLinks/types';
+export type { StatusBarFacility } from './statusBar/types';
+export type { SplashFacility } from './splash/types';
+export type { ExitFacility } from './exit/types';
+export { SyncStatus } from './codePush/types';
+export type {
+  CodePushConfiguration,
+  CodePushFacility,
+  DownloadProgress,
+  InstallMode,
+  SyncOptions,
+  SyncStatusCode,
+  UpdateDialog,
+  UpdateMetadata,
+} from './codePush/types';
+export type {
+  IosLocalNotification,
+  IosNotificationCenter,
+  IosRemoteNotification,
+  PushData,
+  PushFacility,
+  PushHandler,
+  PushyClient,
+} from './push/types';
+export type { CameraOptions, ImagePickerFacility, PickerAsset, PickerResult } from './imagePicker/types';
+export type { CameraFacility, CardCameraModule, FaceRecognitionModule } from './camera/types';
+export type { AlertButton, AlertsFacility } from './alerts/types';
+export type { CrashHandlersFacility, NativeCrashHandler, ScriptErrorHandler } from './crashHandlers/types';
 export type { CookiesFacility, StoredCookie } from './cookies/types';
 export type {
   AndroidPinnedFailure,
@@ -63,8 +127,6 @@ export type { PermissionStatus, PermissionsFacility } from './permissions/types'
 export type { ClipboardFacility } from './clipboard/types';
 export type { KeyboardEventName, KeyboardFacility } from './keyboard/types';
 export type { EndSessionRequest, OpenIdFacility } from './openId/types';
-export type { ExitFacility } from './exit/types';
-export type { PushFacility } from './push/types';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
 export type Platform = {
@@ -77,6 +139,24 @@ export type Platform = {
   keychain: KeychainFacility;
   locale: LocaleFacility;
   files: FilesFacility;
+  /** The Android hardware back button. */
+  backButton: BackButtonFacility;
+  orientation: OrientationFacility;
+  appState: AppStateFacility;
+  deepLinks: DeepLinksFacility;
+  statusBar: StatusBarFacility;
+  splash: SplashFacility;
+  exit: ExitFacility;
+  /** The over-the-air update service. */
+  codePush: CodePushFacility;
+  push: PushFacility;
+  imagePicker: ImagePickerFacility;
+  /** The native camera and face-recognition modules. */
+  camera: CameraFacility;
+  /** The system alert. */
+  alerts: AlertsFacility;
+  /** The global handlers of script errors and native crashes. */
+  crashHandlers: CrashHandlersFacility;
   /** The cookie store, read per server address. */
   cookies: CookiesFacility;
   /** The certificate-pinning HTTP clients of Android and iOS. */
@@ -89,9 +169,6 @@ export type Platform = {
   keyboard: KeyboardFacility;
   /** The OpenID client that ends an Intune sign-in. */
   openId: OpenIdFacility;
-  exit: ExitFacility;
-  /** Push services and the app-icon badge. */
-  push: PushFacility;
 };
 
 function createBrowserPlatform(): Platform {
@@ -103,6 +180,19 @@ function createBrowserPlatform(): Platform {
     keychain: createFakeKeychain(),
     locale: browserLocale,
     files: browserFiles,
+    backButton: browserBackButton,
+    orientation: browserOrientation,
+    appState: browserAppState,
+    deepLinks: browserDeepLinks,
+    statusBar: browserStatusBar,
+    splash: browserSplash,
+    exit: browserExit,
+    codePush: browserCodePush,
+    push: browserPush,
+    imagePicker: browserImagePicker,
+    camera: createFakeCamera(),
+    alerts: browserAlerts,
+    crashHandlers: browserCrashHandlers,
     cookies: browserCookies,
     // No certificate pinning in a browser: the fake, answering through the page's own fetch unless scripted.
     pinnedHttp: createFakePinnedHttp(browserPinnedHttp),
@@ -111,8 +201,6 @@ function createBrowserPlatform(): Platform {
     clipboard: browserClipboard,
     keyboard: browserKeyboard,
     openId: browserOpenId,
-    exit: browserExit,
-    push: createBrowserPush(),
   };
 }
 
@@ -126,6 +214,19 @@ export function createFakePlatform(): Platform {
     keychain: createFakeKeychain(),
     locale: createFakeLocale(),
     files: createFakeFiles(),
+    backButton: createFakeBackButton(),
+    orientation: createFakeOrientation(),
+    appState: createFakeAppState(),
+    deepLinks: createFakeDeepLinks(),
+    statusBar: createFakeStatusBar(),
+    splash: createFakeSplash(),
+    exit: createFakeExit(),
+    codePush: createFakeCodePush(),
+    push: createFakePush(),
+    imagePicker: createFakeImagePicker(),
+    camera: createFakeCamera(),
+    alerts: createFakeAlerts(),
+    crashHandlers: createFakeCrashHandlers(),
     cookies: createFakeCookies(),
     pinnedHttp: createFakePinnedHttp(),
     nativeModules: createFakeNativeModules(),
@@ -133,8 +234,6 @@ export function createFakePlatform(): Platform {
     clipboard: createFakeClipboard(),
     keyboard: createFakeKeyboard(),
     openId: createFakeOpenId(),
-    exit: createFakeExit(),
-    push: createFakePush(),
   };
 }
 

@@ -1,14 +1,13 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountAction } from '../../core/actions';
-import { DialogUtil } from '../../core/utils';
-import { headerCore } from './headerCore';
+import { DialogUtil, OrientationUtil } from '../../core/utils';
 import { later, press, renderHeader, settle, storeOnDetail } from './headerTestSupport';
 
 async function setUp() {
   const bundle = await storeOnDetail();
   vi.useFakeTimers();
-  const portrait = vi.spyOn(headerCore, 'changeToPortrait');
+  const portrait = vi.spyOn(OrientationUtil, 'changeToPortrait');
   const logout = vi.spyOn(AccountAction, 'logout').mockReturnValue(() => Promise.resolve());
   const confirm = vi.spyOn(DialogUtil, 'confirm');
   return { ...bundle, portrait, logout, confirm };

@@ -8,7 +8,15 @@ import type { Unsubscribe } from '../../core/store/pathSubscriptions';
 import { getStore } from '../../core/store/storeHolder';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/types';
-import { ArrayUtil, DialogUtil, NavigationUtil, ObjectUtil, TimingUtil, TranslationUtil } from '../../core/utils';
+import {
+  ArrayUtil,
+  DialogUtil,
+  NavigationUtil,
+  ObjectUtil,
+  OrientationUtil,
+  TimingUtil,
+  TranslationUtil,
+} from '../../core/utils';
 import type { FilterItem, TimedFunction } from '../../core/utils';
 import { Dialog } from '../Dialog';
 import { Text } from '../Text';
@@ -18,7 +26,6 @@ import {
   BACK_BUTTON_TYPE_NONE,
   HeaderBackControl,
 } from './HeaderBackControl';
-import { headerCore } from './headerCore';
 import { exceedsDateRange, initialMirror, mirrorParams } from './headerParams';
 import type { MirroredParams, SortValue } from './headerParams';
 import { HEADER_DEFAULTS } from './headerProps';
@@ -101,7 +108,7 @@ export class Header extends React.Component<HeaderProps, State> {
       handleCheckWidgetData?.();
       return;
     }
-    headerCore.changeToPortrait();
+    OrientationUtil.changeToPortrait();
     const { dispatch } = this.store;
     if (forceLogout) {
       void dispatch(AccountAction.logout()).then(() => dispatch(NavigationAction.navigate('Login')));

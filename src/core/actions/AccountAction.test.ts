@@ -47,17 +47,20 @@ describe('logout', () => {
   it('sets the badge to 0 as soon as it is called, and on iOS stops the remote-notification listener', async () => {
     installPlatform({ os: 'ios' });
     await signedInOn();
+    push().ios.addEventListener('notification', () => undefined);
+    push().ios.addEventListener('localNotification', () => undefined);
     push().badge = 12;
     const logout = AccountAction.logout(false);
     expect(push().badge).toBe(0);
     await store.dispatch(logout);
-    expect(push().remoteListenerRemovals).toBe(1);
+    expect(push().remoteListenerCount()).toBe(0);
+    expect(push().trayClearings).toBe(0);
   });
 
-  it('keeps the Android remote listener (it has none) and clears the tray', async () => {
+  it('on Android clears the tray with the badge', async () => {
     await signedInOn();
     await store.dispatch(AccountAction.logout(false));
-    expect(push()).toMatchObject({ remoteListenerRemovals: 0, badge: 0 });
+    expect(push().badge).toBe(0);
     expect(push().trayClearings).toBeGreaterThan(0);
   });
 

@@ -1,6 +1,7 @@
 import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 import type { EmpMobilePreference, HomeScreenGrid, RootState } from '../store/types';
+import CodePushUtil from '../utils/CodePushUtil';
 import NotificationUtil from '../utils/NotificationUtil';
 import { isRecord } from '../utils/records';
 import type { UnknownRecord } from '../utils/records';
@@ -86,10 +87,11 @@ const ApplicationAction = {
     return { type: FAST_CLOCKING_UPDATE, payload: { fastClocking, fastClockingTimeOut } };
   },
 
-  // The over-the-air update utility takes the key here too once it is part of the app.
+  /** The native layer gets the key first, so its update service follows the same deployment. */
   updateDeploymentKeyCodePush(
     deploymentKeyCodePush: string,
   ): ApplicationSliceAction<{ deploymentKeyCodePush: string }> {
+    CodePushUtil.setDeploymentKeyCodePush(deploymentKeyCodePush);
     return { type: DEPLOYMENT_KEY_CODE_PUSH_UPDATE, payload: { deploymentKeyCodePush } };
   },
 
@@ -102,9 +104,9 @@ const ApplicationAction = {
    * failure is only logged.
    */
   updateEmpMobilePreference(
-    empMobilePreference: PreferenceRecord,
+    empMobilePreference: Partial<PreferenceRecord>,
     callServer = true,
-  ): ApplicationSliceAction<{ empMobilePreference: PreferenceRecord }> {
+  ): ApplicationSliceAction<{ empMobilePreference: Partial<PreferenceRecord> }> {
     if (callServer) {
       const body = toPreferenceBody(empMobilePreference);
       serverClient()
@@ -144,13 +146,15 @@ const ApplicationAction = {
   },
 
   /**
-   * Asks the server which menu conditions hold for the employee and hides the entries whose condition does not;
-   * the learning item's sub-items then join the learning-need list. Runs in the background.
+   * Asks the server which menu conditions hold for the employee and hides the entries (of the tree and of the
+   * course-booking and learning-need lists) whose condition does not; the learning item's shown sub-items then join
+   * the learning-need list. Runs in the background.
    */
   updateAsynchronousMenu(): ApplicationThunk<void> {
     return (dispatch, getState) => {
       const { menus, courseBookingRecordMenu, learningNeedMenu } = getState().application;
-      const conditions = collectConditions(menus);
+      const lists = [menus, courseBookingRecordMenu, learningNeedMenu];
+      const conditions = lists.flatMap(collectConditions);
       if (conditions.length === 0) return;
       serverClient()
         .then((client) => client.post('/Api/Identity/GetFilterWebMenu', conditions))
@@ -160,12 +164,13 @@ const ApplicationAction = {
             console.warn(`The menu conditions were not evaluated: ${message}`);
             return;
           }
-          const filtered = applyMenuFilter(menus, Array.isArray(reply.webMenuList) ? reply.webMenuList : []);
+          const holding = Array.isArray(reply.webMenuList) ? reply.webMenuList : [];
+          const [filtered, courseBooking, learningNeed] = lists.map((list) => applyMenuFilter(list, holding));
           dispatch(ApplicationAction.updateMenus(filtered));
           dispatch(
             ApplicationAction.updateAdditionalMenu({
-              courseBookingRecordMenu,
-              learningNeedMenu: withLearningNeedSubItems(learningNeedMenu, filtered),
+              courseBookingRecordMenu: courseBooking,
+              learningNeedMenu: withLearningNeedSubItems(learningNeed, filtered),
             }),
           );
         })

@@ -1,13 +1,38 @@
 import type { ComponentType } from 'react';
-import type { Router } from './router';
+import type { Dispatch, UnknownAction } from 'redux';
+import type { NavigationParams, NavigationRoute, Router } from './router';
 
 export type RouteOptions = {
   /** Swipe-back gesture (iOS). */
   gestureEnabled?: boolean;
 };
 
-/** What a screen component receives from its navigator. */
-export type ScreenComponent = ComponentType<never>;
+/**
+ * What each screen receives as `navigation`: its route (`state`, with `index` and `routes` when the screen is itself
+ * a navigator) and the operations that act on the navigation slice of the store.
+ */
+export type ScreenNavigation<P extends NavigationParams = NavigationParams> = {
+  state: NavigationRoute & { params?: P };
+  /** Opens a route of any navigator by its name. */
+  navigate(routeName: string, params?: NavigationParams): void;
+  /** Closes the current screen, or the screen with the key. */
+  goBack(key?: string | null): void;
+  /** Merges the parameters into this screen's route. */
+  setParams(params: NavigationParams): void;
+  dispatch: Dispatch<UnknownAction>;
+  /** The route parameter, or the fallback when the route has none of that name. */
+  getParam<T = unknown>(name: string, fallback?: T): T;
+};
+
+/** The props every screen of a route table receives. */
+export type ScreenProps<P extends NavigationParams = NavigationParams> = {
+  navigation: ScreenNavigation<P>;
+  /** What the navigator's owner hands to every screen below it (the tab icons read the pending counts). */
+  screenProps?: Record<string, unknown>;
+};
+
+/** A screen of a route table; class screens are connected components that take the screen props. */
+export type ScreenComponent = ComponentType<ScreenProps & Record<string, unknown>> | ComponentType<never>;
 
 /**
  * A route of a table. Screens load when first opened (`load`), so start-up does not grow with the

@@ -12,6 +12,7 @@ import { settingsFamily } from './families/settings';
 import { signinFamily } from './families/signin';
 import { validationFamily } from './families/validation';
 import { workflowFamily } from './families/workflow';
+import { navigationFamily } from '../navigation/translations';
 import { mergeTables } from './mergeTables';
 import type { TranslationFamily, TranslationTable } from './types';
 
@@ -31,6 +32,7 @@ export const translationFamilies: readonly TranslationFamily[] = [
   claimsFamily,
   appraisalFamily,
   personnelFamily,
+  navigationFamily,
 ];
 
 function tableOf(part: keyof TranslationFamily): TranslationTable {

@@ -37,7 +37,7 @@ const NotificationUtil = {
 
   /** iOS: stops listening for remote notifications until registration starts again. */
   removeRemoteNotificationListener(): void {
-    if (platform.os === 'ios') platform.push.removeRemoteNotificationListener();
+    if (platform.os === 'ios') platform.push.ios.removeEventListener('notification');
   },
 };
 

@@ -4,7 +4,11 @@ import * as filterTypes from '../constants/filterTypes';
 import * as general from '../constants/general';
 import { themeColors } from '../constants/themeColors';
 import ArrayUtil from './ArrayUtil';
+import BackHandlerUtil from './BackHandlerUtil';
 import Base64Util from './Base64Util';
+import CalendarUtil from './CalendarUtil';
+import CameraUtil from './CameraUtil';
+import CodePushUtil from './CodePushUtil';
 import ColorUtil from './ColorUtil';
 import DateTimeUtil from './DateTimeUtil';
 import DeviceInfoUtil from './DeviceInfoUtil';
@@ -17,6 +21,7 @@ import NavigationUtil from './NavigationUtil';
 import NotificationUtil from './NotificationUtil';
 import NumberUtil from './NumberUtil';
 import ObjectUtil from './ObjectUtil';
+import OrientationUtil from './OrientationUtil';
 import PermissionUtil from './PermissionUtil';
 import ReduxUtil from './ReduxUtil';
 import RequestUtil from './RequestUtil';
@@ -26,6 +31,9 @@ import TimingUtil from './TimingUtil';
 import TranslationUtil from './TranslationUtil';
 
 export type { FilterItem, Iteratee, SortDirection } from './ArrayUtil';
+export type { ApplyScreenBackCode } from './BackHandlerUtil';
+export type { CalendarMark, MarkedDates, MarkedPeriod } from './CalendarUtil';
+export type { CameraAsset, CameraSettings, CroppedImage } from './CameraUtil';
 export type { DateTimeInput, DateTimeValue, PersonalSettingFormats } from './DateTimeUtil';
 export type { DialogHandle, DialogKind, DialogState, DialogStateSetter } from './DialogUtil';
 export type { EventCallback } from './EventUtil';
@@ -39,7 +47,11 @@ export type { TimedFunction, TimingOptions } from './TimingUtil';
 
 export const utils = {
   ArrayUtil,
+  BackHandlerUtil,
   Base64Util,
+  CalendarUtil,
+  CameraUtil,
+  CodePushUtil,
   ColorUtil,
   DateTimeUtil,
   DeviceInfoUtil,
@@ -52,6 +64,7 @@ export const utils = {
   NotificationUtil,
   NumberUtil,
   ObjectUtil,
+  OrientationUtil,
   PermissionUtil,
   ReduxUtil,
   RequestUtil,
@@ -63,7 +76,11 @@ export const utils = {
 
 export {
   ArrayUtil,
+  BackHandlerUtil,
   Base64Util,
+  CalendarUtil,
+  CameraUtil,
+  CodePushUtil,
   ColorUtil,
   DateTimeUtil,
   DeviceInfoUtil,
@@ -76,6 +93,7 @@ export {
   NotificationUtil,
   NumberUtil,
   ObjectUtil,
+  OrientationUtil,
   PermissionUtil,
   ReduxUtil,
   RequestUtil,

@@ -8,6 +8,10 @@ export type FakeNativeValues = {
   packageName: string;
   isUsingCustomInputMethod: boolean;
   defaultKeyboard: string;
+  deploymentKey: string;
+  isWipeData: boolean;
+  pendingCounts: { pendingInbox: number; pendingApproval: number };
+  cameraAccess: boolean;
 };
 
 export type FakeNativeModules = NativeModulesFacility & {
@@ -32,6 +36,10 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
       packageName: 'com.vesk.ess',
       isUsingCustomInputMethod: false,
       defaultKeyboard: 'com.android.inputmethod.latin/.LatinIME',
+      deploymentKey: '',
+      isWipeData: false,
+      pendingCounts: { pendingInbox: -1, pendingApproval: -1 },
+      cameraAccess: true,
       ...values,
     },
     callsOf: (name) => calls.filter((call) => call.name === name).map((call) => call.args),
@@ -53,6 +61,21 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
       setCookie: async (baseURL, cookie) => (general('setCookie', baseURL, cookie), true),
       updatePendingInbox: (count) => void general('updatePendingInbox', count),
       updatePendingApproval: (count) => void general('updatePendingApproval', count),
+      setDeploymentKeyCodePush: (key) => {
+        general('setDeploymentKeyCodePush', key);
+        fake.values.deploymentKey = key;
+      },
+      getDeploymentKeyCodePush: async () => (general('getDeploymentKeyCodePush'), fake.values.deploymentKey),
+      hideContentOnRecentMenu: (hide) => general('hideContentOnRecentMenu', hide),
+      updateIsRestrictedKeyboard: (restricted) => general('updateIsRestrictedKeyboard', restricted),
+      isWipeData: async () => (general('isWipeData'), fake.values.isWipeData),
+      exitApp: () => general('exitApp'),
+      getPendingInboxAndPendingApproval: async () => (
+        general('getPendingInboxAndPendingApproval'),
+        { ...fake.values.pendingCounts }
+      ),
+      requestCameraAccessPermission: async () => (general('requestCameraAccessPermission'), fake.values.cameraAccess),
+      redirectToApplicationSetting: () => general('redirectToApplicationSetting'),
     },
     NetworkModule: {
       setSessionManager: () => record('NetworkModule', 'setSessionManager', []),

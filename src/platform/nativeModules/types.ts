@@ -21,6 +21,23 @@ export type GeneralModule = {
   updatePendingInbox?(count: number): void;
   /** iOS: the pending approval count, likewise. */
   updatePendingApproval?(count: number): void;
+  /** The over-the-air deployment key the native layer keeps. */
+  setDeploymentKeyCodePush?(key: string): unknown;
+  getDeploymentKeyCodePush?(): Promise<string> | string;
+  /** Hides the app's content in the recent-apps view (and blocks screenshots). */
+  hideContentOnRecentMenu?(hide: boolean): unknown;
+  /** iOS: allows only the system keyboard. */
+  updateIsRestrictedKeyboard?(restricted: boolean): unknown;
+  /** iOS: whether a wipe of the app's data was ordered while it was away. */
+  isWipeData?(): Promise<boolean>;
+  /** iOS: closes the app. */
+  exitApp?(): unknown;
+  /** iOS: the counts the native side kept while the app was away; -1 means unknown. */
+  getPendingInboxAndPendingApproval?(): Promise<{ pendingInbox: number; pendingApproval: number }>;
+  /** iOS: asks for camera access. */
+  requestCameraAccessPermission?(): Promise<boolean>;
+  /** iOS: opens the app's page in the system settings. */
+  redirectToApplicationSetting?(): unknown;
 };
 
 export type NetworkModule = {

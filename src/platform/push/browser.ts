@@ -1,7 +1,4 @@
 import { createFakePush } from './fake';
-import type { PushFacility } from './types';
 
-// No push service reaches a web page: the in-memory stand-in serves, and end-to-end tests read it.
-export function createBrowserPush(): PushFacility {
-  return createFakePush();
-}
+// A web page receives no pushes: the in-memory client stands in, driven from tests (window.__platform.push).
+export const browserPush = createFakePush();

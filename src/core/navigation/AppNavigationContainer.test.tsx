@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../../platform';
+import { MAIN_DIRECT_LINK_URL, MAIN_PLAY_STORE_URL } from '../../config/settings';
+import { createFakeBackButton } from '../../platform/backButton/fake';
+import { createFakeDeepLinks } from '../../platform/deepLinks/fake';
+import type { FakeBackButton } from '../../platform/backButton/fake';
+import ApplicationAction from '../actions/ApplicationAction';
+import NavigationAction from '../actions/NavigationAction';
+import type { AppStore } from '../store/createAppStore';
+import { setStore } from '../store/storeHolder';
+import { startStore } from '../store/testSupport';
+import BackHandlerUtil from '../utils/BackHandlerUtil';
+import DialogUtil from '../utils/DialogUtil';
+import EventUtil from '../utils/EventUtil';
+import NavigationUtil from '../utils/NavigationUtil';
+import ObjectUtil from '../utils/ObjectUtil';
+import RequestUtil from '../utils/RequestUtil';
+import TranslationUtil from '../utils/TranslationUtil';
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { NavigationActions } from './router';
+
+let store: AppStore;
+let backButton: FakeBackButton;
+
+beforeEach(async () => {
+  backButton = createFakeBackButton();
+  installPlatform({ backButton });
+  BackHandlerUtil.reset();
+  EventUtil.clear();
+  ({ store } = await startStore());
+  setStore(store);
+  NavigationUtil.setNavigationStateGetter(() => store.getState().navigation);
+  // The home's own requests (update service, pending counts) answer nothing here.
+  vi.spyOn(RequestUtil, 'get').mockResolvedValue(undefined);
+  vi.spyOn(RequestUtil, 'post').mockResolvedValue(undefined);
+  vi.spyOn(ApplicationAction, 'updatePendingInfo').mockReturnValue(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  BackHandlerUtil.reset();
+});
+
+function renderApp() {
+  render(
+    <Provider store={store}>
+      <AppNavigationContainer />
+    </Provider>,
+  );
+}
+
+const go = (action: Parameters<AppStore['dispatch']>[0]) => act(() => void store.dispatch(action));
+const rootNames = () => store.getState().navigation.routes.map((route) => route.routeName);
+
+describe('AppNavigationContainer', () => {
+  it('starts at Client; Home alone opens the Dashboard tab with the tab bar', async () => {
+    renderApp();
+    expect(screen.getByTestId('Client')).toBeVisible();
+    go(NavigationAction.navigate('Home'));
+    expect(await screen.findByTestId('Dashboard')).toBeVisible();
+    expect(screen.getByTestId('TabBar')).toBeInTheDocument();
+    expect(screen.getByTestId('Client')).not.toBeVisible();
+  });
+
+  it('opens the Activities tab on its inbox page for Home, Activities with isGoToInboxPage', async () => {
+    renderApp();
+    go(NavigationAction.navigate(['Home', 'Activities'], { isGoToInboxPage: true }));
+    expect(await screen.findByTestId('Activities')).toBeVisible();
+    expect(NavigationUtil.getCurrentRoute(store.getState().navigation)?.params).toEqual({ isGoToInboxPage: true });
+  });
+
+  it('makes the focused screen the owner of new requests after a back', () => {
+    renderApp();
+    go(NavigationAction.navigate(['Detail', 'Delegation']));
+    const below = NavigationUtil.getCurrentRoute(store.getState().navigation);
+    go(NavigationAction.navigate(['Detail', 'DelegationDetail']));
+    expect(ObjectUtil.CURRENT_ROUTE_NAME).toBe('DelegationDetail');
+    go(NavigationActions.back());
+    expect([ObjectUtil.CURRENT_ROUTE_NAME, ObjectUtil.CURRENT_ROUTE_KEY]).toEqual(['Delegation', below?.key]);
+  });
+});
+
+describe('Home tabs', () => {
+  async function onHome(application: Record<string, unknown> = {}) {
+    store.dispatch({ type: 'OFFLINE_MODE_UPDATE', payload: application });
+    renderApp();
+    go(NavigationAction.navigate('Home'));
+    await screen.findByTestId('Dashboard');
+  }
+
+  const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
+  const activeTab = () => NavigationUtil.getCurrentRoute(store.getState().navigation)?.routeName;
+
+  it('refreshes the pending counts and switches on a press', async () => {
+    const refresh = vi.mocked(ApplicationAction.updatePendingInfo);
+    await onHome();
+    const before = refresh.mock.calls.length;
+    act(() => tab('Activity'));
+    expect(activeTab()).toBe('Activities');
+    expect(refresh.mock.calls.length).toBe(before + 1);
+  });
+
+  it('shows the calendar notice and stays when the calendar is switched off', async () => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    store.dispatch({ type: 'IS_CALENDAR_ENABLED_UPDATE', payload: { isCalendarEnabled: false } });
+    await onHome();
+    act(() => tab('Calendar'));
+    expect(error).toHaveBeenCalledWith(TranslationUtil.error('MOBILE_CalendarUnavailable'));
+    expect(activeTab()).toBe('Dashboard');
+  });
+
+  it('offline swallows Activities and Calendar presses; Settings still switches', async () => {
+    await onHome({ offlineMode: true });
+    act(() => tab('Activity'));
+    act(() => tab('Calendar'));
+    expect(activeTab()).toBe('Dashboard');
+    act(() => tab('Me'));
+    expect(activeTab()).toBe('Settings');
+  });
+
+  it.each([
+    { url: '', shown: false },
+    { url: 'https://chat.example/room', shown: true },
+  ])('shows the chat bubble only with a chat address ($url)', async ({ url, shown }) => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    store.dispatch({ type: 'UDESK_CHATTING_URL_UPDATE', payload: { udeskChattingURL: url } });
+    store.dispatch({
+      type: 'UDESK_CHATBOT_IMAGE_URL_UPDATE',
+      payload: { udeskChatbotImageURL: 'https://chat.example/bot.png' },
+    });
+    await onHome();
+    expect(screen.queryByTestId('ChatBubble') !== null).toBe(shown);
+    if (shown) {
+      act(() => fireEvent.click(screen.getByTestId('ChatBubble')));
+      expect(NavigationUtil.getCurrentRoute(store.getState().navigation)?.routeName).toBe('UdeskWebView');
+    }
+  });
+
+  it('leaves a back press at home to the system', async () => {
+    await onHome();
+    expect(backButton.press()).toBe(false);
+    expect(backButton.defaultPresses).toBe(1);
+  });
+});
+
+describe('the forced-update check of Home', () => {
+  async function onHomeWith(webVersion: string, clientCode = 'ACME') {
+    store.dispatch({ type: 'WEB_VERSION_UPDATE', payload: { webVersion } });
+    store.dispatch({ type: 'ME_UPDATE', payload: { me: { clientCode } } });
+    renderApp();
+    go(NavigationAction.navigate('Home'));
+    await screen.findByTestId('Dashboard');
+    await act(async () => undefined);
+  }
+
+  it.each([
+    { name: 'server 2249 allows the installed 23.2.1', webVersion: '1.22.49.0', clientCode: 'ACME', shown: false },
+    { name: 'an unlisted server needs 23.11.1', webVersion: '1.23.10.0', clientCode: 'ACME', shown: true },
+    { name: 'the exempt client is never asked', webVersion: '1.23.10.0', clientCode: 'KAVY', shown: false },
+  ])('$name', async ({ webVersion, clientCode, shown }) => {
+    await onHomeWith(webVersion, clientCode);
+    expect(screen.queryByTestId('ForceUpdate') !== null).toBe(shown);
+  });
+
+  it('opens the store page, or the direct download with its notice, and stays open', async () => {
+    const deepLinks = createFakeDeepLinks();
+    installPlatform({ backButton, deepLinks });
+    const download = vi.spyOn(DialogUtil, 'download').mockResolvedValue(true);
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await onHomeWith('1.23.10.0');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Google Play Store' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'HR Server' })));
+    await act(async () => undefined);
+    expect(deepLinks.opened).toEqual([MAIN_PLAY_STORE_URL, MAIN_DIRECT_LINK_URL]);
+    expect([download.mock.calls.length, error.mock.calls.length]).toEqual([1, 0]);
+    deepLinks.failing.add(MAIN_DIRECT_LINK_URL);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'HR Server' })));
+    await act(async () => undefined);
+    expect(error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(screen.getByTestId('ForceUpdate')).toBeInTheDocument();
+  });
+});
+
+describe('Detail stack', () => {
+  it('goes back with the hardware back button', async () => {
+    renderApp();
+    go(NavigationAction.navigate(['Detail', 'Delegation']));
+    go(NavigationAction.navigate(['Detail', 'DelegationDetail']));
+    expect(screen.getByTestId('DelegationDetail')).toBeVisible();
+    act(() => void backButton.press());
+    expect(screen.getByTestId('Delegation')).toBeVisible();
+  });
+
+  it('closing its last screen resets the role selection and drops only the fetching refresh callbacks', async () => {
+    const screenLike = { fetchData: vi.fn(), fetchList: vi.fn(), refreshCounts: vi.fn() };
+    renderApp();
+    go(NavigationAction.navigate(['Detail', 'Delegation']));
+    store.dispatch({
+      type: 'ROLE_EMPLOYEE_SELECTION_UPDATE',
+      payload: { roleEmployeeSelection: { level: [1], managerEC: 'M1' } },
+    });
+    EventUtil.register(() => screenLike.fetchData());
+    EventUtil.register(() => screenLike.fetchList());
+    EventUtil.register(() => screenLike.refreshCounts());
+    go(NavigationActions.back());
+    expect(rootNames()).toEqual(['Client']);
+    expect(store.getState().application.roleEmployeeSelection).toEqual({ level: [], managerEC: '' });
+    EventUtil.run();
+    expect(
+      [screenLike.fetchData, screenLike.fetchList, screenLike.refreshCounts].map((f) => f.mock.calls.length),
+    ).toEqual([0, 0, 1]);
+  });
+});

@@ -1,0 +1,1 @@
+export type SplashFacility = { hide(): void };
