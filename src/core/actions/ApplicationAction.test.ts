@@ -188,6 +188,19 @@ describe('menus filtered by the server', () => {
     expect(store.getState().application.learningNeedMenu.map((item) => item.id)).toEqual(['A8876EAC60BF5F95']);
   });
 
+  it('hides the copies in the course-booking list as well', async () => {
+    await signedIn();
+    store.dispatch(ApplicationAction.updateMenus(tree()));
+    store.dispatch(
+      ApplicationAction.updateAdditionalMenu({
+        courseBookingRecordMenu: [{ id: 'FA43B532823944EF', label: 'LBL_Approval', condition: 'LN_TEAM' }],
+        learningNeedMenu: [],
+      }),
+    );
+    store.dispatch(ApplicationAction.updateAsynchronousMenu());
+    await vi.waitFor(() => expect(store.getState().application.courseBookingRecordMenu[0].isHidden).toBe(true));
+  });
+
   it('changes nothing when the reply is not ok', async () => {
     await signedIn();
     store.dispatch(ApplicationAction.updateMenus(tree()));
