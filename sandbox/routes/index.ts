@@ -3,7 +3,13 @@ import type { Sandbox } from '../Sandbox';
 import { registerAdminRoutes } from './admin';
 import { registerAppRoutes } from './app';
 import { registerApplicationRoutes } from './application';
+import { registerCalendarSyncRoutes } from './calendarSync';
+import { registerCloudMessagingRoutes } from './cloudMessaging';
 import { registerControlRoutes } from './control';
+import { registerEmployeeRoutes } from './employee';
+import { registerIdentityRoutes } from './identity';
+import { registerLoginRoutes } from './login';
+import { registerWorkflowRoutes } from './workflow';
 
 /** Each feature's endpoints live in a file of their own. */
 export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
@@ -11,4 +17,10 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerApplicationRoutes(app, sandbox);
   registerAppRoutes(app, sandbox);
   registerAdminRoutes(app, sandbox);
+  registerIdentityRoutes(app, sandbox);
+  registerEmployeeRoutes(app, sandbox);
+  registerCalendarSyncRoutes(app, sandbox);
+  registerCloudMessagingRoutes(app, sandbox);
+  registerWorkflowRoutes(app, sandbox);
+  registerLoginRoutes(app, sandbox);
 }

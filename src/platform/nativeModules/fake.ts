@@ -59,6 +59,8 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
         callback(fake.values.defaultKeyboard);
       },
       setCookie: async (baseURL, cookie) => (general('setCookie', baseURL, cookie), true),
+      updatePendingInbox: (count) => void general('updatePendingInbox', count),
+      updatePendingApproval: (count) => void general('updatePendingApproval', count),
       setDeploymentKeyCodePush: (key) => {
         general('setDeploymentKeyCodePush', key);
         fake.values.deploymentKey = key;

@@ -17,6 +17,10 @@ export type GeneralModule = {
   getDefaultKeyboard?(callback: (keyboardId: string) => void): void;
   /** iOS: hands the session cookie text to the native side. */
   setCookie?(baseURL: string, cookie: string): Promise<unknown>;
+  /** iOS: the pending inbox count, for the native side's own use. */
+  updatePendingInbox?(count: number): void;
+  /** iOS: the pending approval count, likewise. */
+  updatePendingApproval?(count: number): void;
   /** The over-the-air deployment key the native layer keeps. */
   setDeploymentKeyCodePush?(key: string): unknown;
   getDeploymentKeyCodePush?(): Promise<string> | string;
