@@ -2,7 +2,6 @@
 // ten times in Chromium (a fresh context every time) and prints the median time from navigation start to the first
 // route drawn (the performance mark the first screen sets), the two figures and their ratio.
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { Server } from 'node:http';
@@ -12,6 +11,7 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { FIRST_ROUTE_MARK } from '../../src/core/navigation/view/FirstDrawMark';
+import { chromiumPath } from '../../scripts/chromiumPath';
 
 const RUNS = 10;
 const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
@@ -26,18 +26,6 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.woff2': 'font/woff2',
 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
 
 async function buildInto(outDir: string, root?: string): Promise<void> {
   await build({

@@ -4,8 +4,13 @@ import { registerAdminRoutes } from './admin';
 import { registerAgreementRoutes } from './agreement';
 import { registerAppRoutes } from './app';
 import { registerApplicationRoutes } from './application';
+import { registerCalendarSyncRoutes } from './calendarSync';
+import { registerCloudMessagingRoutes } from './cloudMessaging';
 import { registerControlRoutes } from './control';
+import { registerEmployeeRoutes } from './employee';
+import { registerIdentityRoutes } from './identity';
 import { registerLoginRoutes } from './login';
+import { registerWorkflowRoutes } from './workflow';
 
 /** Each feature's endpoints live in a file of their own. */
 export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
@@ -13,6 +18,11 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerApplicationRoutes(app, sandbox);
   registerAppRoutes(app, sandbox);
   registerAdminRoutes(app, sandbox);
+  registerIdentityRoutes(app, sandbox);
+  registerEmployeeRoutes(app, sandbox);
+  registerCalendarSyncRoutes(app, sandbox);
+  registerCloudMessagingRoutes(app, sandbox);
+  registerWorkflowRoutes(app, sandbox);
   registerLoginRoutes(app, sandbox);
   registerAgreementRoutes(app, sandbox);
 }

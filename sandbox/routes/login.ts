@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { aesEncrypt, rsaDecrypt } from '../crypto';
-import { HttpError } from '../Sandbox';
+import { CSRF_HEADER, HttpError, SESSION_COOKIE } from '../Sandbox';
 import type { Employee, Sandbox, Session, Tenant } from '../Sandbox';
 
 /** A seed's sign-in page: the form information, its encrypted switches and the password rules. */
@@ -87,6 +87,26 @@ function liveSession(sandbox: Sandbox, req: FastifyRequest, tenant: Tenant): Ses
 }
 
 export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  // Ends the session: every later request with its cookie times out. The cookie goes with the redirect below.
+  app.post('/:tenant/Login/Signout', async (req) => {
+    const { session } = sandbox.requireUser(req);
+    session.expired = true;
+    return { ok: true };
+  });
+
+  // Follows the sign-out: forgets the session and its cookie. The session has ended already, so the route checks
+  // the cookie and anti-forgery token itself rather than through the signed-in check.
+  app.post('/:tenant/Login/SignoutRedirect', { config: { public: true } }, async (req, reply) => {
+    const tenant = sandbox.requireTenant(req);
+    const session = sandbox.session(req, tenant);
+    if (!session) throw new HttpError(401, { message: 'SESSION_Timeout' });
+    if (req.headers[CSRF_HEADER] !== session.csrfToken)
+      throw new HttpError(403, { message: 'The anti-forgery token is missing or invalid.' });
+    tenant.sessions.delete(session.id);
+    reply.clearCookie(SESSION_COOKIE, { path: `/${tenant.name}` });
+    return { ok: true };
+  });
+
   // The sign-in page of the employer: theme, inputs and ways to sign in; the switches travel AES-encrypted.
   app.get('/:tenant/Api/Account/Login/FormInfo', { config: { public: true } }, async (req) => {
     const tenant = sandbox.requireTenant(req);

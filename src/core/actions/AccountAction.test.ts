@@ -1,12 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../platform';
+import { installPlatform, platform } from '../../platform';
+import type { FakePush } from '../../platform/push/fake';
 import type { AppStore } from '../store/createAppStore';
 import { accountInitialState } from '../store/slices/accountInitialState';
+import { setStore } from '../store/storeHolder';
+import { startStore } from '../store/testSupport';
+import DateTimeUtil from '../utils/DateTimeUtil';
 import { SIGNED_IN, startClientStore } from '../utils/request/testSupport';
 import type { ClientSetup } from '../utils/request/testSupport';
 import RequestUtil from '../utils/RequestUtil';
+import TranslationUtil from '../utils/TranslationUtil';
 import AccountAction from './AccountAction';
+import ApplicationAction from './ApplicationAction';
 import NavigationAction from './NavigationAction';
+import ServerAction from './ServerAction';
 
 const SESSION: ClientSetup = {
   ...SIGNED_IN,
@@ -34,7 +41,49 @@ async function signedInOn(): Promise<AppStore> {
 
 afterEach(() => vi.restoreAllMocks());
 
+const push = () => platform.push as FakePush;
+
 describe('logout', () => {
+  it('sets the badge to 0 as soon as it is called, and on iOS stops the remote-notification listener', async () => {
+    installPlatform({ os: 'ios' });
+    await signedInOn();
+    push().ios.addEventListener('notification', () => undefined);
+    push().ios.addEventListener('localNotification', () => undefined);
+    push().badge = 12;
+    const logout = AccountAction.logout(false);
+    expect(push().badge).toBe(0);
+    await store.dispatch(logout);
+    expect(push().remoteListenerCount()).toBe(0);
+    expect(push().trayClearings).toBe(0);
+  });
+
+  it('on Android clears the tray with the badge', async () => {
+    await signedInOn();
+    await store.dispatch(AccountAction.logout(false));
+    expect(push().badge).toBe(0);
+    expect(push().trayClearings).toBeGreaterThan(0);
+  });
+
+  it('without server calls leaves a persisted state that agrees after a reload', async () => {
+    const first = await startStore();
+    setStore(first.store);
+    first.store.dispatch(ServerAction.updateBaseURL('https://hr.example.com/demo'));
+    first.store.dispatch(AccountAction.updateMe({ employeeCode: 'E0001', employeeName: 'Amy Chan' }));
+    first.store.dispatch(ApplicationAction.updateMenus([{ id: 'G', label: 'LBL_G', menus: [] }]));
+    first.store.dispatch(NavigationAction.navigate('Login'));
+    const post = vi.spyOn(RequestUtil, 'post');
+    await first.store.dispatch(AccountAction.logout(false));
+    await first.persistor.flush();
+    expect(post).not.toHaveBeenCalled();
+
+    const next = await startStore(first.storage);
+    const state = next.store.getState();
+    expect(state.account).toEqual(accountInitialState);
+    expect(state.application.menus).toEqual([{ id: 'G', label: 'LBL_G', menus: [] }]);
+    expect(state.server.baseURL).toBe('https://hr.example.com/demo');
+    expect(state.navigation.routes.map((route) => route.routeName)).toEqual(['Client']);
+  });
+
   it('without server calls sends nothing, resets the account and navigation, and keeps the rest', async () => {
     await signedInOn();
     const post = vi.spyOn(RequestUtil, 'post');
@@ -96,5 +145,81 @@ describe('logout', () => {
       'https://old.example.com/demo/Login/Signout',
       'https://old.example.com/demo/Login/SignoutRedirect?pIsRedirect=true&pIsMobile2=true',
     ]);
+  });
+});
+
+describe('push-token removal', () => {
+  it.each([
+    { version: '10.23.11.1', method: 'GET' },
+    { version: '10.23.13', method: 'GET' },
+    { version: '10.23.12.4', method: 'POST' },
+    { version: '2308', method: 'POST' },
+  ])('asks a server of version $version by $method, keeping the tokens', async ({ version, method }) => {
+    await signedInOn();
+    store.dispatch(ServerAction.updateWebVersion(version));
+    const get = vi.spyOn(RequestUtil, 'get').mockResolvedValue({ ok: true });
+    const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: true });
+    store.dispatch(AccountAction.clearCloudMessaging());
+    if (method === 'GET') {
+      expect(get).toHaveBeenCalledWith('/Api/CloudMessaging/Clear', {
+        pFCMToken: 'fcm',
+        pHMSToken: 'hms',
+        pPushyToken: 'pushy',
+      });
+      expect(post).not.toHaveBeenCalled();
+    } else {
+      expect(post).toHaveBeenCalledWith('/Api/CloudMessaging/Clear', {
+        FCMToken: 'fcm',
+        HMSToken: 'hms',
+        PushyToken: 'pushy',
+      });
+    }
+    expect(store.getState().application.firebaseToken).toBe('fcm');
+  });
+});
+
+describe('the display language', () => {
+  it.each([
+    { name: 'tells the server and follows the code', code: 'zh-CHS', callServer: true, posted: true },
+    { name: 'only follows the code when the caller told the server', code: 'zh-CHS', callServer: false, posted: false },
+  ])('$name', async ({ code, callServer, posted }) => {
+    await signedInOn();
+    const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: true });
+    const dates = vi.spyOn(DateTimeUtil, 'setLang');
+    store.dispatch(AccountAction.updateLanguage(code, callServer));
+    expect(post.mock.calls).toEqual(posted ? [['/Api/Application/Language/zh-CHS']] : []);
+    expect(TranslationUtil.getLang()).toBe('zh-CHS');
+    expect(dates).toHaveBeenCalledWith('zh-CHS');
+    expect(store.getState().account.me.language).toBe('zh-CHS');
+    TranslationUtil.setLang('en-GB');
+  });
+
+  it('encodes the code in the address', async () => {
+    await signedInOn();
+    const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: true });
+    store.dispatch(AccountAction.updateLanguage('en/GB?x=1'));
+    expect(post).toHaveBeenCalledWith('/Api/Application/Language/en%2FGB%3Fx%3D1');
+    TranslationUtil.setLang('en-GB');
+  });
+
+  it('with an empty code sends nothing and keeps the translation language; the dates still hear of it', async () => {
+    await signedInOn();
+    TranslationUtil.setLang('en-GB');
+    const post = vi.spyOn(RequestUtil, 'post');
+    const dates = vi.spyOn(DateTimeUtil, 'setLang');
+    store.dispatch(AccountAction.updateLanguage(''));
+    expect(post).not.toHaveBeenCalled();
+    expect(TranslationUtil.getLang()).toBe('en-GB');
+    expect(dates).toHaveBeenCalledWith('');
+  });
+
+  it('logs a failed save without stopping', async () => {
+    await signedInOn();
+    vi.spyOn(RequestUtil, 'post').mockRejectedValue(new Error('offline'));
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch(AccountAction.updateLanguage('zh-CHT'));
+    await vi.waitFor(() => expect(log).toHaveBeenCalled());
+    expect(store.getState().account.me.language).toBe('zh-CHT');
+    TranslationUtil.setLang('en-GB');
   });
 });

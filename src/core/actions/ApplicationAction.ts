@@ -1,265 +1,72 @@
 import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
-import type { EmpMobilePreference, PhonePermission, RoleEmployeeSelection, RootState } from '../store/types';
+import type { EmpMobilePreference, HomeScreenGrid, RootState } from '../store/types';
 import CodePushUtil from '../utils/CodePushUtil';
+import NotificationUtil from '../utils/NotificationUtil';
 import { isRecord } from '../utils/records';
+import type { UnknownRecord } from '../utils/records';
+import { describeFailure } from '../utils/request/describeFailure';
+import type { RequestResult } from '../utils/request/types';
 import {
   ADDITIONAL_MENU_UPDATE,
-  ANDROID_KEYBOARD_WHITELIST_UPDATE,
-  CLEAR_DATA_ON_MOBILE_LOGOUT_UPDATE,
-  CLIPBOARD_UPDATE,
-  CODEPUSH_QA_FLAG_UPDATE,
-  COPY_PASTE_DISABLE_UPDATE,
   DEPLOYMENT_KEY_CODE_PUSH_UPDATE,
-  DOWNLOAD_ENABLE_UPDATE,
   EMP_MOBILE_PREFERENCE_UPDATE,
-  ENCRYPT_COOKIE_UPDATE,
-  LAST_SYNC_APP_CONFIG_UPDATE,
-  MENUS_UPDATE,
-  NEED_REFRESH_TASK_LIST,
-  ROLE_EMPLOYEE_SELECTION_UPDATE,
-  CLOCKING_PAYLOAD_UPDATE,
-  COOKIE_UPDATE,
-  CSRF_TOKEN_UPDATE,
-  FIREBASE_TOKEN_UPDATE,
-  HUAWEI_TOKEN_UPDATE,
-  IS_CONNECTED_UPDATE,
-  IS_SAML_LOGIN_UPDATE,
-  PENDING_APPROVAL_UPDATE,
-  PENDING_INBOX_UPDATE,
-  PHONE_PERMISSION_UPDATE,
-  PUSHY_TOKEN_UPDATE,
-  TEMP_STATE,
+  FAST_CLOCKING_UPDATE,
   UPDATE_QR_SPECIFICATION,
 } from './actionTypes';
+import { applyMenuFilter, collectConditions, withLearningNeedSubItems } from './application/menuFilter';
+import { toPreferenceBody } from './application/preferenceBody';
+import { applicationSetters, MAX_COUNT } from './application/setters';
+import type { ApplicationSliceAction } from './application/setters';
+import { findMenu } from './session/menuChecks';
 
-// The setters of the `application` slice that the core needs so far; the rest of the group joins with the
-// features that call them.
-
-/** An action of the `application` slice: its type and a record of the fields it sets. */
-export type ApplicationSliceAction<P extends Record<string, unknown> = Record<string, unknown>> = {
-  type: string;
-  payload: P;
-};
+export type { ApplicationSliceAction } from './application/setters';
 
 type ApplicationThunk<R> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
-type UnknownRecord = Record<string, unknown>;
+/** A preference as the dashboard keeps it: lists and grid as values. */
+export type PreferenceRecord = Omit<EmpMobilePreference, 'favoriteMenus' | 'widgets'> & {
+  favoriteMenus: unknown[];
+  widgets: unknown[];
+  [field: string]: unknown;
+};
 
-// The server client files its own connection state through these setters, so it is loaded only when a request goes.
-const requestUtil = () => import('../utils/RequestUtil').then((module) => module.default);
+type Sender = {
+  get<T = unknown>(path: string): Promise<RequestResult<T>>;
+  post<T = unknown>(path: string, body?: unknown): Promise<RequestResult<T>>;
+};
 
-const PREFERENCE_PATH = '/Api/Identity/EmpMobilePreferenceUpdate';
-const MENU_FILTER_PATH = '/Api/Identity/GetFilterWebMenu';
-const PENDING_INBOX_PATH = '/Api/Workflow/PendingApproval/PendingInboxCount';
-const PENDING_APPROVAL_PATH = '/Api/Workflow/PendingApproval/Count';
-const MAX_COUNT = 999;
+// The server client stores through these creators, so it is loaded only when a creator sends something.
+async function serverClient(): Promise<Sender> {
+  const { default: RequestUtil } = await import('../utils/RequestUtil');
+  return RequestUtil;
+}
 
-// The group of the learning menus, and the two sub-items of its item that join the learning-need list when shown.
-const LEARNING_GROUP = '628D511AFF9F46B6';
-const LEARNING_ITEM = 'AACB838B0F8E2D0D';
-const LEARNING_SUB_ITEMS = ['A8876EAC60BF5F95', 'BE8C717D4EFA2C80'];
+function logFailure(what: string, failure: unknown): void {
+  console.error(`${what} failed: ${describeFailure(failure)}`);
+}
 
-const jsonOrNull = (value: unknown) => (value === undefined || value === null ? null : JSON.stringify(value));
+function toCount(reply: unknown): number | undefined {
+  return typeof reply === 'number' && Number.isFinite(reply) ? reply : undefined;
+}
 
-/** The preference as the server takes it: the lists and the grid as JSON texts. */
-function preferenceBody(preference: Partial<EmpMobilePreference>): UnknownRecord {
-  return {
-    ...preference,
-    favoriteMenus: jsonOrNull(preference.favoriteMenus),
-    homeScreenGrid: jsonOrNull(preference.homeScreenGrid),
-    widgets: jsonOrNull(preference.widgets),
+/** The stored preference with some fields changed, stored (and by default sent) whole. */
+function changePreference(change: Partial<PreferenceRecord>, callServer = true): ApplicationThunk<void> {
+  return (dispatch, getState) => {
+    const preference = { ...getState().application.empMobilePreference, ...change } as PreferenceRecord;
+    dispatch(ApplicationAction.updateEmpMobilePreference(preference, callServer));
   };
-}
-
-const childMenus = (entry: unknown): unknown[] =>
-  isRecord(entry) && Array.isArray(entry.menus) ? (entry.menus as unknown[]) : [];
-
-/** Every group, item and sub-item of the menu lists, in tree order. */
-function menuEntries(lists: readonly unknown[][]): UnknownRecord[] {
-  const entries: UnknownRecord[] = [];
-  const visit = (entry: unknown, depth: number) => {
-    if (!isRecord(entry)) return;
-    entries.push(entry);
-    if (depth < 2) childMenus(entry).forEach((child) => visit(child, depth + 1));
-  };
-  lists.forEach((list) => list.forEach((group) => visit(group, 0)));
-  return entries;
-}
-
-function conditionOf(entry: UnknownRecord): string | undefined {
-  return typeof entry.condition === 'string' && entry.condition !== '' ? entry.condition : undefined;
-}
-
-/** A copy of the menu list with `isHidden` set on every entry that has a condition. */
-function withVisibility(list: unknown[], shown: ReadonlySet<string>, depth = 0): unknown[] {
-  return list.map((entry) => {
-    if (!isRecord(entry)) return entry;
-    const copy: UnknownRecord = { ...entry };
-    const condition = conditionOf(entry);
-    if (condition !== undefined) copy.isHidden = !shown.has(condition);
-    if (depth < 2 && Array.isArray(entry.menus))
-      copy.menus = withVisibility(entry.menus as unknown[], shown, depth + 1);
-    return copy;
-  });
-}
-
-function findById(list: unknown[], id: string): UnknownRecord | undefined {
-  return list.find((entry): entry is UnknownRecord => isRecord(entry) && entry.id === id);
-}
-
-function readCount(reply: unknown): number {
-  const count = Number(reply);
-  if (!Number.isFinite(count)) throw new TypeError(`Not a count: ${String(reply)}`);
-  return count;
-}
-
-function setter<F extends string, V>(type: string, field: F) {
-  return (value: V): ApplicationSliceAction<Record<F, V>> => ({ type, payload: { [field]: value } as Record<F, V> });
 }
 
 const ApplicationAction = {
-  updateClockingPayload: setter<'clockingPayload', unknown[] | null>(CLOCKING_PAYLOAD_UPDATE, 'clockingPayload'),
-  updateCookie: setter<'cookie', string>(COOKIE_UPDATE, 'cookie'),
-  updateCSRFToken: setter<'csrfToken', string>(CSRF_TOKEN_UPDATE, 'csrfToken'),
-  updateFirebaseToken: setter<'firebaseToken', string>(FIREBASE_TOKEN_UPDATE, 'firebaseToken'),
-  updateHuaweiToken: setter<'huaweiToken', string>(HUAWEI_TOKEN_UPDATE, 'huaweiToken'),
-  updateIsConnected: setter<'isConnected', boolean>(IS_CONNECTED_UPDATE, 'isConnected'),
-  updateIsSAMLLogin: setter<'isSAMLLogin', boolean>(IS_SAML_LOGIN_UPDATE, 'isSAMLLogin'),
-  updatePendingApproval: setter<'pendingApproval', number>(PENDING_APPROVAL_UPDATE, 'pendingApproval'),
-  updatePendingInbox: setter<'pendingInbox', number>(PENDING_INBOX_UPDATE, 'pendingInbox'),
-  updatePhonePermission: setter<'phonePermission', PhonePermission>(PHONE_PERMISSION_UPDATE, 'phonePermission'),
-  updatePushyToken: setter<'pushyToken', string>(PUSHY_TOKEN_UPDATE, 'pushyToken'),
-  updateTempState: setter<'tempState', unknown>(TEMP_STATE, 'tempState'),
-  updateAndroidKeyboardWhiteList: setter<'androidKeyboardWhiteList', string[]>(
-    ANDROID_KEYBOARD_WHITELIST_UPDATE,
-    'androidKeyboardWhiteList',
-  ),
-  updateClearDataOnMobileLogout: setter<'clearDataOnMobileLogout', boolean>(
-    CLEAR_DATA_ON_MOBILE_LOGOUT_UPDATE,
-    'clearDataOnMobileLogout',
-  ),
-  updateClipboard: setter<'clipboard', string>(CLIPBOARD_UPDATE, 'clipboard'),
-  updateCodePushQAFlag: setter<'codePushQAFlag', boolean>(CODEPUSH_QA_FLAG_UPDATE, 'codePushQAFlag'),
-  updateCopyPasteDisable: setter<'copyPasteDisable', boolean>(COPY_PASTE_DISABLE_UPDATE, 'copyPasteDisable'),
-  updateDownloadEnable: setter<'downloadEnable', boolean>(DOWNLOAD_ENABLE_UPDATE, 'downloadEnable'),
-  updateEncryptCookie: setter<'encryptCookie', boolean>(ENCRYPT_COOKIE_UPDATE, 'encryptCookie'),
-  updateLastSyncAppConfig: setter<'lastSyncAppConfig', string | number>(
-    LAST_SYNC_APP_CONFIG_UPDATE,
-    'lastSyncAppConfig',
-  ),
-  updateMenus: setter<'menus', unknown[]>(MENUS_UPDATE, 'menus'),
-  updateNeedRefreshTaskList: setter<'needRefreshTaskList', boolean>(NEED_REFRESH_TASK_LIST, 'needRefreshTaskList'),
-  updateRoleEmployeeSelection: setter<'roleEmployeeSelection', RoleEmployeeSelection>(
-    ROLE_EMPLOYEE_SELECTION_UPDATE,
-    'roleEmployeeSelection',
-  ),
+  ...applicationSetters,
 
   updateAdditionalMenu(menus: {
-    courseBookingRecordMenu: unknown[];
-    learningNeedMenu: unknown[];
-  }): ApplicationSliceAction<{ courseBookingRecordMenu: unknown[]; learningNeedMenu: unknown[] }> {
-    return { type: ADDITIONAL_MENU_UPDATE, payload: { ...menus } };
-  },
-
-  /** The native layer gets the key first, so its update service follows the same deployment. */
-  updateDeploymentKeyCodePush(
-    deploymentKeyCodePush: string,
-  ): ApplicationSliceAction<{ deploymentKeyCodePush: string }> {
-    CodePushUtil.setDeploymentKeyCodePush(deploymentKeyCodePush);
-    return { type: DEPLOYMENT_KEY_CODE_PUSH_UPDATE, payload: { deploymentKeyCodePush } };
-  },
-
-  resetRoleEmployeeSelection(): ApplicationSliceAction<Record<'roleEmployeeSelection', RoleEmployeeSelection>> {
-    return ApplicationAction.updateRoleEmployeeSelection({ level: [], managerEC: '' });
-  },
-
-  /** Stores the preference as given and, unless told not to, sends it to the server without waiting. */
-  updateEmpMobilePreference(
-    empMobilePreference: Partial<EmpMobilePreference>,
-    callServer = true,
-  ): ApplicationSliceAction<{ empMobilePreference: Partial<EmpMobilePreference> }> {
-    if (callServer) {
-      const body = preferenceBody(empMobilePreference);
-      // The preference send reports nothing: the stored preference is what the app goes on with.
-      void requestUtil()
-        .then((RequestUtil) => RequestUtil.post(PREFERENCE_PATH, body))
-        .catch(() => undefined);
-    }
-    return { type: EMP_MOBILE_PREFERENCE_UPDATE, payload: { empMobilePreference } };
-  },
-
-  /** The stored preference with new favourites, stored and sent to the server. */
-  updateFavoriteMenus(favoriteMenus: unknown[]): ApplicationThunk<void> {
-    return (dispatch, getState) => {
-      const preference = getState().application.empMobilePreference;
-      dispatch(
-        ApplicationAction.updateEmpMobilePreference({
-          ...preference,
-          favoriteMenus: favoriteMenus as EmpMobilePreference['favoriteMenus'],
-        }),
-      );
-    };
-  },
-
-  /**
-   * Hides the menu entries whose server-side condition does not hold for this employee, in the background. The
-   * learning-need list takes the two shown sub-items of the learning item.
-   */
-  updateAsynchronousMenu(): ApplicationThunk<void> {
-    return (dispatch, getState) => {
-      const { menus, courseBookingRecordMenu, learningNeedMenu } = getState().application;
-      const lists = [menus, courseBookingRecordMenu, learningNeedMenu].map((list) => (Array.isArray(list) ? list : []));
-      const conditions = menuEntries(lists)
-        .map(conditionOf)
-        .filter((condition): condition is string => condition !== undefined);
-      if (conditions.length === 0) return;
-      requestUtil()
-        .then((RequestUtil) => RequestUtil.post(MENU_FILTER_PATH, conditions))
-        .then((reply) => {
-          if (!isRecord(reply) || !reply.ok) return;
-          const shown = new Set((Array.isArray(reply.webMenuList) ? reply.webMenuList : []).map(String));
-          const [nextMenus, nextCourseBooking, nextLearningNeed] = lists.map((list) => withVisibility(list, shown));
-          const item = findById(childMenus(findById(nextMenus, LEARNING_GROUP)), LEARNING_ITEM);
-          for (const id of LEARNING_SUB_ITEMS) {
-            const subItem = findById(childMenus(item), id);
-            if (subItem && subItem.isHidden !== true) nextLearningNeed.push(subItem);
-          }
-          dispatch(ApplicationAction.updateMenus(nextMenus));
-          dispatch(
-            ApplicationAction.updateAdditionalMenu({
-              courseBookingRecordMenu: nextCourseBooking,
-              learningNeedMenu: nextLearningNeed,
-            }),
-          );
-        })
-        .catch((error: unknown) => console.error('The menus could not be filtered', error));
-    };
-  },
-
-  /**
-   * Re-reads the pending inbox and approval counts (approvals less the pending reviews, never below 0), capped at 999,
-   * and asks the task list to refresh. The app badge joins here with the notification utility.
-   */
-  updatePendingInfo(): ApplicationThunk<void> {
-    return (dispatch, getState) => {
-      requestUtil()
-        .then((RequestUtil) =>
-          Promise.all([RequestUtil.get(PENDING_INBOX_PATH), RequestUtil.get(PENDING_APPROVAL_PATH)]),
-        )
-        .then(([inboxReply, approvalReply]) => {
-          // No value: the server client has dealt with the failure already.
-          if (inboxReply === undefined || approvalReply === undefined) return;
-          const pendingReview = getState().application.pendingReview;
-          const inbox = readCount(inboxReply);
-          // Never below 0, whatever the dashboard counted for review.
-          const approval = Math.max(0, readCount(approvalReply) - (pendingReview > 0 ? pendingReview : 0));
-          dispatch(ApplicationAction.updatePendingInbox(Math.min(inbox, MAX_COUNT)));
-          dispatch(ApplicationAction.updatePendingApproval(Math.min(approval, MAX_COUNT)));
-          dispatch(ApplicationAction.updateNeedRefreshTaskList(true));
-        })
-        .catch((error: unknown) => console.error('The pending counts could not be read', error));
-    };
+    courseBookingRecordMenu: UnknownRecord[];
+    learningNeedMenu: UnknownRecord[];
+  }): ApplicationSliceAction<{ courseBookingRecordMenu: UnknownRecord[]; learningNeedMenu: UnknownRecord[] }> {
+    const { courseBookingRecordMenu, learningNeedMenu } = menus;
+    return { type: ADDITIONAL_MENU_UPDATE, payload: { courseBookingRecordMenu, learningNeedMenu } };
   },
 
   updateEncodedQRSpecification(
@@ -272,16 +79,173 @@ const ApplicationAction = {
     return { type: UPDATE_QR_SPECIFICATION, payload: { encodedVCardSpecification, encodedClientIDQRSpecification } };
   },
 
+  updateFastClocking(setting: {
+    fastClocking?: boolean;
+    fastClockingTimeOut?: number;
+  }): ApplicationSliceAction<{ fastClocking?: boolean; fastClockingTimeOut?: number }> {
+    const { fastClocking, fastClockingTimeOut } = setting;
+    return { type: FAST_CLOCKING_UPDATE, payload: { fastClocking, fastClockingTimeOut } };
+  },
+
+  /** The native layer gets the key first, so its update service follows the same deployment. */
+  updateDeploymentKeyCodePush(
+    deploymentKeyCodePush: string,
+  ): ApplicationSliceAction<{ deploymentKeyCodePush: string }> {
+    CodePushUtil.setDeploymentKeyCodePush(deploymentKeyCodePush);
+    return { type: DEPLOYMENT_KEY_CODE_PUSH_UPDATE, payload: { deploymentKeyCodePush } };
+  },
+
+  resetRoleEmployeeSelection() {
+    return ApplicationAction.updateRoleEmployeeSelection({ level: [], managerEC: '' });
+  },
+
   /**
-   * Both pending counts back to 0. The app badge and the push layer's own counts join here with the notification
-   * utility; until then only the stored counts change.
+   * Stores the preference as given; with `callServer` it also sends it to the server in the background, where a
+   * failure is only logged.
    */
+  updateEmpMobilePreference(
+    empMobilePreference: Partial<PreferenceRecord>,
+    callServer = true,
+  ): ApplicationSliceAction<{ empMobilePreference: Partial<PreferenceRecord> }> {
+    if (callServer) {
+      const body = toPreferenceBody(empMobilePreference);
+      serverClient()
+        .then((client) => client.post('/Api/Identity/EmpMobilePreferenceUpdate', body))
+        .catch((failure: unknown) => logFailure('Saving the home-screen preference', failure));
+    }
+    return { type: EMP_MOBILE_PREFERENCE_UPDATE, payload: { empMobilePreference } };
+  },
+
+  updateFavoriteMenus(favoriteMenus: unknown[]): ApplicationThunk<void> {
+    return changePreference({ favoriteMenus });
+  },
+
+  updateHideWidgets(hideWidgets: boolean): ApplicationThunk<void> {
+    return changePreference({ hideWidgets });
+  },
+
+  updateHomeScreenListView(homeScreenListView: boolean): ApplicationThunk<void> {
+    return changePreference({ homeScreenListView });
+  },
+
+  updateHomeScreenGrid(homeScreenGrid: HomeScreenGrid): ApplicationThunk<void> {
+    return changePreference({ homeScreenGrid });
+  },
+
+  updateFaceIDEnable(isFaceIDEnable: boolean): ApplicationThunk<void> {
+    return changePreference({ isFaceIDEnable });
+  },
+
+  updateFingerprintEnable(isFingerprintEnable: boolean): ApplicationThunk<void> {
+    return changePreference({ isFingerprintEnable });
+  },
+
+  /** The widget settings save with `callServer`; the leave-type choice of the leave widget only stores. */
+  updateWidgets(widgets: unknown[], callServer = false): ApplicationThunk<void> {
+    return changePreference({ widgets }, callServer);
+  },
+
+  /**
+   * Asks the server which menu conditions hold for the employee and hides the entries (of the tree and of the
+   * course-booking and learning-need lists) whose condition does not; the learning item's shown sub-items then join
+   * the learning-need list. Runs in the background.
+   */
+  updateAsynchronousMenu(): ApplicationThunk<void> {
+    return (dispatch, getState) => {
+      const { menus, courseBookingRecordMenu, learningNeedMenu } = getState().application;
+      const lists = [menus, courseBookingRecordMenu, learningNeedMenu];
+      const conditions = lists.flatMap(collectConditions);
+      if (conditions.length === 0) return;
+      serverClient()
+        .then((client) => client.post('/Api/Identity/GetFilterWebMenu', conditions))
+        .then((reply) => {
+          if (!isRecord(reply) || reply.ok !== true) {
+            const message = isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : 'no answer';
+            console.warn(`The menu conditions were not evaluated: ${message}`);
+            return;
+          }
+          const holding = Array.isArray(reply.webMenuList) ? reply.webMenuList : [];
+          const [filtered, courseBooking, learningNeed] = lists.map((list) => applyMenuFilter(list, holding));
+          dispatch(ApplicationAction.updateMenus(filtered));
+          dispatch(
+            ApplicationAction.updateAdditionalMenu({
+              courseBookingRecordMenu: courseBooking,
+              learningNeedMenu: withLearningNeedSubItems(learningNeed, filtered),
+            }),
+          );
+        })
+        .catch((failure: unknown) => logFailure('Filtering the menus', failure));
+    };
+  },
+
+  /** Loads the two QR specifications side by side in the background; both or neither are stored. */
+  updateQR(): ApplicationThunk<void> {
+    return (dispatch) => {
+      serverClient()
+        .then((client) =>
+          Promise.all([
+            client.get('/Api/Employee/Get'),
+            client.post('/Api/Application/EncodedClientIDQRSpecification'),
+          ]),
+        )
+        .then(([employee, clientId]) => {
+          if (!isRecord(employee) || !isRecord(clientId)) return;
+          const vCard = employee.encodedVCardSpecification;
+          const clientIdSpecification = clientId.encodedClientIDQRSpecification;
+          dispatch(
+            ApplicationAction.updateEncodedQRSpecification(
+              typeof vCard === 'string' ? vCard : null,
+              typeof clientIdSpecification === 'string' ? clientIdSpecification : null,
+            ),
+          );
+        })
+        .catch((failure: unknown) => logFailure('Loading the QR specifications', failure));
+    };
+  },
+
+  /** Loads the pending counts in the background and sets the stored counts, the native counts and the badge. */
+  updatePendingInfo(): ApplicationThunk<void> {
+    return (dispatch, getState) => {
+      serverClient()
+        .then((client) =>
+          Promise.all([
+            client.get('/Api/Workflow/PendingApproval/PendingInboxCount'),
+            client.get('/Api/Workflow/PendingApproval/Count'),
+          ]),
+        )
+        .then(([inboxReply, approvalReply]) => {
+          const inbox = toCount(inboxReply);
+          const approvals = toCount(approvalReply);
+          if (inbox === undefined || approvals === undefined) {
+            console.warn('The pending counts came without a number; the stored counts stay');
+            return;
+          }
+          const pendingReview = getState().application.pendingReview;
+          // Reviews are counted apart; what is left of the approvals never goes below 0.
+          const approval = pendingReview > 0 ? Math.max(approvals - pendingReview, 0) : approvals;
+          NotificationUtil.updatePendingInbox(inbox);
+          NotificationUtil.updatePendingApproval(approval);
+          dispatch(ApplicationAction.updatePendingInbox(inbox));
+          dispatch(ApplicationAction.updatePendingApproval(approval));
+          NotificationUtil.setApplicationBadgeNumber(Math.min(inbox + approval, MAX_COUNT));
+          dispatch(ApplicationAction.updateNeedRefreshTaskList(true));
+        })
+        .catch((failure: unknown) => logFailure('Loading the pending counts', failure));
+    };
+  },
+
+  /** Both pending counts and the badge back to 0. */
   resetPendingInfo(): ApplicationThunk<void> {
     return (dispatch) => {
       dispatch(ApplicationAction.updatePendingInbox(0));
+      NotificationUtil.setApplicationBadgeNumber(0);
+      NotificationUtil.updatePendingInbox(0);
+      NotificationUtil.updatePendingApproval(0);
       dispatch(ApplicationAction.updatePendingApproval(0));
     };
   },
+
+  findMenu,
 };
 
 export default ApplicationAction;

@@ -1,5 +1,8 @@
-// The notification work the root and `Home` start (badge, inbox, Android notification events). The notification
-// utility of the home features plugs itself in here; until it does, nothing is fetched.
+import ApplicationAction from '../actions/ApplicationAction';
+import { getStore } from '../store/storeHolder';
+
+// The notification work the root and `Home` start (badge, inbox, Android notification events). The badge refresh is
+// here already; the inbox read and the Android notification events plug in with the notification inbox.
 export type NotificationHooks = {
   fetchNotification(): unknown;
   refreshBadge(): unknown;
@@ -8,9 +11,17 @@ export type NotificationHooks = {
 
 const none = () => undefined;
 
+/** While the signed-in home is in the root stack, re-reads the pending counts and with them the badge. */
+function refreshBadge(): void {
+  const store = getStore();
+  if (store.getState().navigation.routes.some((route) => route.routeName === 'Home')) {
+    store.dispatch(ApplicationAction.updatePendingInfo());
+  }
+}
+
 const current: NotificationHooks = {
   fetchNotification: none,
-  refreshBadge: none,
+  refreshBadge,
   setAndroidNotificationListener: none,
 };
 

@@ -177,7 +177,8 @@ export type ApplicationState = {
   copyPasteDisable: boolean;
   csrfToken: string;
   deploymentKeyCodePush: string;
-  disableProfilePictureUpload: string;
+  /** Empty text until the first sign-in sets the flag. */
+  disableProfilePictureUpload: boolean | string;
   downloadEnable: boolean;
   empMobilePreference: EmpMobilePreference;
   employeeCodeWatermarkColor: string;

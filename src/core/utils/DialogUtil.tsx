@@ -141,17 +141,7 @@ const DialogUtil = {
   },
 
   confirmWithRedColor(message: string, positiveLabel: string = ok(), cancelLabel: string = cancel()): Promise<unknown> {
-    return open({
-      dialogMessage: message,
-      dialogTextColor: errorStyle,
-      dialogType: 'WARNING',
-      header: undefined,
-      negativeButton: undefined,
-      neutralButton: cancelLabel,
-      positiveButton: positiveLabel,
-      showHeader: true,
-      showCloseButton: false,
-    });
+    return DialogUtil.confirm(message, positiveLabel, cancelLabel, 'WARNING', true, errorStyle);
   },
 
   dismissLoading(): void {

@@ -18,6 +18,7 @@ import EventUtil from './EventUtil';
 import GeneralUtil from './GeneralUtil';
 import KeychainUtil from './KeychainUtil';
 import NavigationUtil from './NavigationUtil';
+import NotificationUtil from './NotificationUtil';
 import NumberUtil from './NumberUtil';
 import ObjectUtil from './ObjectUtil';
 import OrientationUtil from './OrientationUtil';
@@ -60,6 +61,7 @@ export const utils = {
   GeneralUtil,
   KeychainUtil,
   NavigationUtil,
+  NotificationUtil,
   NumberUtil,
   ObjectUtil,
   OrientationUtil,
@@ -88,6 +90,7 @@ export {
   GeneralUtil,
   KeychainUtil,
   NavigationUtil,
+  NotificationUtil,
   NumberUtil,
   ObjectUtil,
   OrientationUtil,

@@ -86,6 +86,8 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
       setCookie: async (baseURL, cookie) => (general('setCookie', baseURL, cookie), true),
       getCurrentAppVersion: () => (general('getCurrentAppVersion'), fake.values.recordedAppVersion),
       isPackageNameVesk: () => (general('isPackageNameVesk'), fake.values.isPackageNameVesk),
+      updatePendingInbox: (count) => void general('updatePendingInbox', count),
+      updatePendingApproval: (count) => void general('updatePendingApproval', count),
       setDeploymentKeyCodePush: (key) => {
         general('setDeploymentKeyCodePush', key);
         fake.values.deploymentKey = key;

@@ -21,6 +21,10 @@ export type GeneralModule = {
   getCurrentAppVersion?(): string | Promise<string>;
   /** "true" when the running app is the maker's own package. */
   isPackageNameVesk?(): string | Promise<string>;
+  /** iOS: the pending inbox count, for the native side's own use. */
+  updatePendingInbox?(count: number): void;
+  /** iOS: the pending approval count, likewise. */
+  updatePendingApproval?(count: number): void;
   /** The over-the-air deployment key the native layer keeps. */
   setDeploymentKeyCodePush?(key: string): unknown;
   getDeploymentKeyCodePush?(): Promise<string> | string;

@@ -1,4 +1,5 @@
 import { createEmitter } from '../events/emitter';
+import type { Subscription } from '../events/emitter';
 import type { IosLocalNotification, IosRemoteNotification, PushData, PushFacility, PushHandler } from './types';
 
 export type ShownNotification = { title: string; text: string; data: PushData };
@@ -16,12 +17,21 @@ export type FakePush = PushFacility & {
   receiveInBackground(data: PushData, taskName?: string): Promise<void>;
   receiveRemote(notification: IosRemoteNotification): void;
   receiveLocal(notification: IosLocalNotification): void;
+  /** The number the app icon shows. */
+  badge: number;
+  /** The answer the next permission request gets. */
+  permission: boolean;
+  permissionRequests: number;
+  trayClearings: number;
+  /** How many listeners hear remote notifications. */
+  remoteListenerCount(): number;
 };
 
 export function createFakePush(): FakePush {
   const remote = createEmitter<IosRemoteNotification>();
   const local = createEmitter<IosLocalNotification>();
   let handler: PushHandler | undefined;
+  const remoteSubscriptions = new Set<Subscription>();
   const fake: FakePush = {
     isListening: false,
     iconName: '',
@@ -43,10 +53,16 @@ export function createFakePush(): FakePush {
       },
     },
     ios: {
-      addEventListener: ((type: 'notification' | 'localNotification', listener: (value: never) => void) =>
-        type === 'notification'
-          ? remote.add(listener as (value: IosRemoteNotification) => void)
-          : local.add(listener as (value: IosLocalNotification) => void)) as PushFacility['ios']['addEventListener'],
+      addEventListener: ((type: 'notification' | 'localNotification', listener: (value: never) => void) => {
+        if (type !== 'notification') return local.add(listener as (value: IosLocalNotification) => void);
+        const subscription = remote.add(listener as (value: IosRemoteNotification) => void);
+        remoteSubscriptions.add(subscription);
+        return subscription;
+      }) as PushFacility['ios']['addEventListener'],
+      removeEventListener: () => {
+        remoteSubscriptions.forEach((subscription) => subscription.remove());
+        remoteSubscriptions.clear();
+      },
       addNotificationRequest: (request) => {
         fake.localRequests.push(request);
       },
@@ -62,6 +78,21 @@ export function createFakePush(): FakePush {
     },
     receiveRemote: (notification) => remote.emit(notification),
     receiveLocal: (notification) => local.emit(notification),
+    badge: 0,
+    permission: true,
+    permissionRequests: 0,
+    trayClearings: 0,
+    requestPermission: async () => {
+      fake.permissionRequests += 1;
+      return fake.permission;
+    },
+    setBadgeNumber: (count) => {
+      fake.badge = count;
+    },
+    removeAllDeliveredNotifications: () => {
+      fake.trayClearings += 1;
+    },
+    remoteListenerCount: () => remote.count(),
   };
   return fake;
 }

@@ -32,6 +32,8 @@ export type IosNotificationCenter = {
   addEventListener(type: 'notification', listener: (notification: IosRemoteNotification) => void): Subscription;
   addEventListener(type: 'localNotification', listener: (notification: IosLocalNotification) => void): Subscription;
   addNotificationRequest(request: { id: string; title?: string; body?: string }): void;
+  /** Ends every listener for remote notifications (a logout); push registration listens again. */
+  removeEventListener(type: 'notification'): void;
 };
 
 export type PushFacility = {
@@ -39,4 +41,10 @@ export type PushFacility = {
   ios: IosNotificationCenter;
   /** The task the platform runs for a push that arrives while no screen runs (Android). */
   registerBackgroundTask(name: string, task: PushHandler): void;
+  /** Asks the user to allow notifications; resolves true when they are allowed. */
+  requestPermission(): Promise<boolean>;
+  /** The number on the app icon. */
+  setBadgeNumber(count: number): void;
+  /** Android: takes the notifications shown in the tray away. */
+  removeAllDeliveredNotifications(): void;
 };

@@ -1,0 +1,90 @@
+import type { FastifyInstance } from 'fastify';
+import { HttpError, type Sandbox } from '../Sandbox';
+import { fixedMenusOf, identityDefaults, identityOf, menuTreeOf, perEmployee, publicIdentity } from './sessionData';
+
+type Preference = Record<string, unknown>;
+
+const PREFERENCE_TEXTS = ['favoriteMenus', 'homeScreenGrid', 'widgets'] as const;
+const PREFERENCE_FLAGS = ['homeScreenListView', 'hideWidgets', 'isFaceIDEnable', 'isFingerprintEnable'] as const;
+// A language and culture code such as "en-GB" or "zh-CHS".
+const LANGUAGE_CODE = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,4})?$/;
+
+/** The preference as the app sends it: three JSON texts (or null) and four flags, nothing else. */
+function readPreference(body: unknown): Preference {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new HttpError(400, { message: 'The preference must be a record.' });
+  const record = body as Preference;
+  const preference: Preference = {};
+  for (const field of PREFERENCE_TEXTS) {
+    const value = record[field];
+    if (value !== null && value !== undefined && typeof value !== 'string')
+      throw new HttpError(400, { message: `${field} must be a JSON text.` });
+    if (typeof value === 'string' && value !== '') {
+      try {
+        JSON.parse(value);
+      } catch {
+        throw new HttpError(400, { message: `${field} is not valid JSON.` });
+      }
+    }
+    preference[field] = value ?? '';
+  }
+  for (const field of PREFERENCE_FLAGS) preference[field] = record[field] === true;
+  return preference;
+}
+
+export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  // The signed-in employee: who they are, their menus and switches, their stored home-screen preference.
+  app.get('/:tenant/Api/Identity', async (req) => {
+    const { tenant, session, user } = sandbox.requireUser(req);
+    const identity = identityOf(tenant, user.employeeCode);
+    if (!identity)
+      throw new HttpError(500, { exceptionMessage: 'Object reference not set to an instance of an object.' });
+    const leaveStatus = perEmployee<unknown>(tenant, 'leaveStatus')[user.employeeCode];
+    return {
+      ...identityDefaults(tenant),
+      ...publicIdentity(identity),
+      clientCode: tenant.name,
+      menus2: menuTreeOf(tenant, identity),
+      fixedMenus: fixedMenusOf(tenant, identity),
+      empMobilePreference: perEmployee<Preference>(tenant, 'empMobilePreference')[user.employeeCode] ?? {},
+      // Like the real server, an employee without leave types gets no such field at all.
+      ...(leaveStatus === undefined ? {} : { leaveStatus }),
+      csrfToken: session.csrfToken,
+    };
+  });
+
+  // Which of the menus' visibility conditions hold for the signed-in employee.
+  app.post('/:tenant/Api/Identity/GetFilterWebMenu', async (req) => {
+    const { tenant, user } = sandbox.requireUser(req);
+    const conditions = req.body;
+    if (!Array.isArray(conditions)) return { ok: false, msg: 'A list of conditions is expected.' };
+    const holding = new Set(identityOf(tenant, user.employeeCode)?.menuConditions ?? []);
+    return { ok: true, webMenuList: conditions.filter((condition) => holding.has(condition)) };
+  });
+
+  // Stores the home-screen preference; the next identity read returns it.
+  app.post('/:tenant/Api/Identity/EmpMobilePreferenceUpdate', async (req) => {
+    const { tenant, user } = sandbox.requireUser(req);
+    perEmployee<Preference>(tenant, 'empMobilePreference')[user.employeeCode] = readPreference(req.body);
+    return { ok: true };
+  });
+
+  // The employee's display language, one of the languages the server offers.
+  app.post('/:tenant/Api/Application/Language/:code', async (req) => {
+    const { tenant, user } = sandbox.requireUser(req);
+    const code = (req.params as { code?: string }).code ?? '';
+    const offered = (identityDefaults(tenant).languageVNList as Array<{ value: string }> | undefined) ?? [];
+    if (!LANGUAGE_CODE.test(code) || !offered.some((language) => language.value === code))
+      return { ok: false, msg: 'This language is not offered.' };
+    const identity = identityOf(tenant, user.employeeCode);
+    if (identity) identity.accountInfo.LangCultureCode = code;
+    return { ok: true };
+  });
+
+  // What the client-ID QR code encodes: the client code and where the server is.
+  app.post('/:tenant/Api/Application/EncodedClientIDQRSpecification', async (req) => {
+    const { tenant } = sandbox.requireUser(req);
+    const specification = JSON.stringify({ ClientCode: tenant.name, Url: `/${tenant.name}` });
+    return { encodedClientIDQRSpecification: Buffer.from(specification).toString('base64') };
+  });
+}

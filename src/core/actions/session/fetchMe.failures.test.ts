@@ -1,0 +1,69 @@
+// @vitest-environment node
+// Failures of the session bootstrap, against the sandbox HR server.
+import { describe, expect, it, vi } from 'vitest';
+import type { AppStore } from '../../store/createAppStore';
+import AccountAction from '../AccountAction';
+import type { IdentityReply } from './identityTypes';
+import RequestUtil from '../../utils/RequestUtil';
+import { sandboxForTests } from './testSupport';
+
+const sandbox = sandboxForTests('Login-1');
+
+function run(store: AppStore, ...args: Parameters<typeof AccountAction.fetchMe>): Promise<IdentityReply | undefined> {
+  return store.dispatch(AccountAction.fetchMe(...args));
+}
+
+describe('failures', () => {
+  it('of the identity read fail the bootstrap with nothing stored', async () => {
+    const store = await sandbox.signIn();
+    sandbox.fault({
+      path: '/Api/Identity',
+      method: 'GET',
+      status: 500,
+      body: { exceptionMessage: 'Down' },
+    });
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(run(store, true)).rejects.toMatchObject({ response: { status: 500 } });
+    expect(store.getState().account.me.employeeCode).toBe('');
+    expect(log).toHaveBeenCalled();
+  });
+
+  it('of a read the client has dealt with resolve with nothing, storing nothing', async () => {
+    const store = await sandbox.signIn();
+    sandbox.fault({
+      path: '/Api/Identity',
+      method: 'GET',
+      status: 500,
+      serverText: 'objectReference',
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(run(store, true)).resolves.toBeUndefined();
+    expect(store.getState().application.menus).toEqual([]);
+  });
+
+  it('of the processing fail the bootstrap and keep what was already stored', async () => {
+    const store = await sandbox.signIn();
+    const { empMobilePreference: _dropped, ...reply } = (await RequestUtil.get<Record<string, unknown>>(
+      '/Api/Identity',
+    )) as Record<string, unknown>;
+    sandbox.fault({ path: '/Api/Identity', method: 'GET', status: 200, body: reply, times: 1 });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(run(store, true)).rejects.toThrow(/home-screen preference/);
+    expect(store.getState().account.me.employeeCode).toBe('E0001');
+  });
+
+  it('of the background loads are logged and change nothing', async () => {
+    const store = await sandbox.signIn();
+    for (const path of ['/Api/CloudMessaging/Setting', '/Api/CalendarSyncSetting/Get', '/Api/Employee/SelfiePicture'])
+      sandbox.fault({ path, status: 500, body: { exceptionMessage: 'Down' } });
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const before = store.getState().account.personalSetting;
+    await expect(run(store, true)).resolves.toBeTruthy();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(4));
+    const after = store.getState().account;
+    expect(after.personalSetting.notificationSetting).toEqual(before.notificationSetting);
+    expect(after.personalSetting.calendarSetting).toEqual(before.calendarSetting);
+    expect(after.me.profilePicture).toBe('');
+    expect(JSON.stringify(log.mock.calls)).not.toContain(sandbox.current.csrfToken);
+  });
+});

@@ -1,0 +1,173 @@
+import type { ThunkAction } from 'redux-thunk';
+import type { UnknownAction } from 'redux';
+import type { AppDispatch } from '../../store/createAppStore';
+import type { CalendarSetting, RootState } from '../../store/types';
+import NotificationUtil from '../../utils/NotificationUtil';
+import ObjectUtil from '../../utils/ObjectUtil';
+import { isRecord } from '../../utils/records';
+import RequestUtil from '../../utils/RequestUtil';
+import { describeFailure } from '../../utils/request/describeFailure';
+import ApplicationAction from '../ApplicationAction';
+import type { PreferenceRecord } from '../ApplicationAction';
+import { accountSetters } from './accountSetters';
+import type { IdentityReply, LoginInfo } from './identityTypes';
+import { menuChecks } from './menuChecks';
+import { buildMenuTree, findAdditionalMenus, readMenuGroups } from './menuTree';
+import { ATTENDANCE_GROUP_ID, LEAVE_GROUP_ID } from './menuTypes';
+import { assemblePreference } from './preference';
+import { personalSettingOf, storeGateFlags, storeOfflineMode, storeSessionFields } from './sessionStores';
+import { readDefaultWidgetList } from './widgets';
+
+type AccountThunk<R> = ThunkAction<R, RootState, undefined, UnknownAction>;
+
+function logFailure(what: string, failure: unknown): void {
+  console.error(`${what} failed: ${describeFailure(failure)}`);
+}
+
+// The four loads that land after the bootstrap has resolved; each failure is only logged.
+
+function loadProfilePicture(dispatch: AppDispatch, employeeCode: string): void {
+  RequestUtil.download(`/Api/Employee/SelfiePicture?pEC=${encodeURIComponent(employeeCode)}`)
+    .then((picture) => {
+      if (typeof picture === 'string') dispatch(accountSetters.updateProfilePicture(picture));
+    })
+    .catch((failure: unknown) => logFailure('Loading the profile picture', failure));
+}
+
+function loadNotificationSetting(dispatch: AppDispatch): void {
+  RequestUtil.get('/Api/CloudMessaging/Setting')
+    .then((reply) => {
+      const setting = isRecord(reply) ? reply.pushNotificationSetting : undefined;
+      if (!isRecord(setting)) return;
+      const workflowTypes = typeof setting.workflowTypes === 'string' ? setting.workflowTypes : '';
+      dispatch(
+        accountSetters.updateNotificationSetting({
+          dndEnabled: Boolean(setting.dndEnabled),
+          dndTimeStart: typeof setting.dndTimeStart === 'string' ? setting.dndTimeStart : '',
+          dndTimeEnd: typeof setting.dndTimeEnd === 'string' ? setting.dndTimeEnd : '',
+          workflowTypes: workflowTypes ? workflowTypes.split(',') : [],
+        }),
+      );
+    })
+    .catch((failure: unknown) => logFailure('Loading the notification setting', failure));
+}
+
+function loadCalendarSetting(dispatch: AppDispatch): void {
+  RequestUtil.get('/Api/CalendarSyncSetting/Get')
+    .then((reply) => {
+      if (isRecord(reply)) dispatch(accountSetters.updateCalendarSetting(ObjectUtil.clone(reply) as CalendarSetting));
+    })
+    .catch((failure: unknown) => logFailure('Loading the calendar setting', failure));
+}
+
+type BootstrapOptions = {
+  faceIDLogin: boolean;
+  fingerprintLogin: boolean;
+  loginInfo: LoginInfo | null;
+  qr: unknown;
+  startPush: boolean;
+};
+
+// Turns the identity reply into the `account` and `application` slices, in a fixed order.
+async function bootstrap(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  reply: IdentityReply,
+  options: BootstrapOptions,
+): Promise<IdentityReply> {
+  const account = reply.accountInfo;
+  if (!isRecord(account)) throw new Error('The identity reply carries no account');
+  if (options.startPush) await NotificationUtil.start(account.employeeCode);
+  loadProfilePicture(dispatch, account.employeeCode);
+
+  const additionalMenus = findAdditionalMenus(reply.menus2);
+  const groups = readMenuGroups(reply.menus2);
+  const hasDelegation = menuChecks.hasDelegationMenu(reply.fixedMenus);
+  const hasPendingReview = menuChecks.hasPendingReviewMenu(reply.fixedMenus);
+  menuChecks.hasCalendarMenu(reply.fixedMenus, dispatch);
+  const tree = buildMenuTree(groups, reply.fixedMenus, { hasDelegation, hasPendingReview });
+
+  storeSessionFields(dispatch, reply, account, options.loginInfo, options.qr);
+  dispatch(ApplicationAction.updateMenus(tree));
+  dispatch(ApplicationAction.updateAdditionalMenu(additionalMenus));
+
+  const access = {
+    clock: menuChecks.hasMenu(reply.menus2, ATTENDANCE_GROUP_ID, 'ClockInOut'),
+    leave: menuChecks.hasMenu(reply.menus2, LEAVE_GROUP_ID, 'LeaveStatus'),
+    attendance: menuChecks.hasMenu(reply.menus2, ATTENDANCE_GROUP_ID, 'AttendanceStatus'),
+  };
+  const personalSetting = personalSettingOf(account, hasDelegation);
+  dispatch(accountSetters.updatePersonalSetting(personalSetting));
+  storeOfflineMode(dispatch, getState().application, reply, account, options.loginInfo, personalSetting);
+  storeGateFlags(dispatch, reply);
+
+  const preference = assemblePreference({
+    reply,
+    tree,
+    hasPendingReview,
+    access,
+    faceIDLogin: options.faceIDLogin,
+    fingerprintLogin: options.fingerprintLogin,
+    previousDefaults: getState().application.widgetsDefault,
+  });
+  dispatch(ApplicationAction.updateEmpMobilePreference(preference as PreferenceRecord));
+
+  if (account.employeeCode !== getState().application.previousEmployeeCode)
+    dispatch(ApplicationAction.updatePreviousEmployeeCode(account.employeeCode));
+  dispatch(ApplicationAction.updateAgreementStatus(null));
+  dispatch(
+    ApplicationAction.updateFastClocking({
+      fastClocking: reply.fastClocking,
+      fastClockingTimeOut: reply.fastClockingTimeOut,
+    }),
+  );
+  const forcedWidgets = reply.defaultWidgetSettingMobileV2;
+  dispatch(ApplicationAction.updateWidgetsDefault(forcedWidgets ? readDefaultWidgetList(forcedWidgets) : null));
+
+  loadNotificationSetting(dispatch);
+  loadCalendarSetting(dispatch);
+  return { ...reply, empMobilePreference: preference };
+}
+
+/**
+ * Opens the signed-in session from the identity read: fills the `account` and `application` slices, starts push
+ * registration and the background loads, and resolves with the identity reply (its preference assembled).
+ * Resolves with nothing while an employee is signed in and `force` is off, or when the read settled without a
+ * reply (the server client has dealt with it); fails when the read or the processing fails.
+ */
+export function fetchMe(
+  force = false,
+  faceIDLogin = false,
+  fingerprintLogin = false,
+  loginInfo: LoginInfo | null = null,
+  qr: unknown = false,
+  startPush = true,
+): AccountThunk<Promise<IdentityReply | undefined>> {
+  return async (dispatch, getState) => {
+    if (getState().account.me.employeeCode && !force) return undefined;
+    let reply: unknown;
+    try {
+      reply = await RequestUtil.get('/Api/Identity');
+    } catch (failure) {
+      logFailure('Reading the identity', failure);
+      throw failure;
+    }
+    if (reply === undefined || typeof reply === 'boolean') {
+      console.warn('The identity read settled without a reply; nothing is stored');
+      return undefined;
+    }
+    try {
+      if (!isRecord(reply)) throw new Error('The identity reply is not a record');
+      return await bootstrap(dispatch, getState, reply as IdentityReply, {
+        faceIDLogin,
+        fingerprintLogin,
+        loginInfo,
+        qr,
+        startPush,
+      });
+    } catch (failure) {
+      logFailure('Opening the session', failure);
+      throw failure;
+    }
+  };
+}

@@ -1,0 +1,95 @@
+import type { ThunkAction } from 'redux-thunk';
+import type { UnknownAction } from 'redux';
+import { RESET } from '../../store/resetEnhancer';
+import type { ResetAction } from '../../store/resetEnhancer';
+import type { RootState } from '../../store/types';
+import NotificationUtil from '../../utils/NotificationUtil';
+import RequestUtil from '../../utils/RequestUtil';
+import { describeFailure } from '../../utils/request/describeFailure';
+import ApplicationAction from '../ApplicationAction';
+
+type AccountThunk<R> = ThunkAction<R, RootState, undefined, UnknownAction>;
+
+const SIGNOUT_REDIRECT = '/Login/SignoutRedirect?pIsRedirect=true&pIsMobile2=true';
+const CLOUD_MESSAGING_CLEAR = '/Api/CloudMessaging/Clear';
+// Server versions whose push-token removal is a GET with the tokens as parameters.
+const GET_CLEAR_VERSIONS = ['11', '13'];
+
+function logFailure(step: string, error: unknown): void {
+  console.error(`Logout: ${step} failed (${describeFailure(error)}); the logout goes on`);
+}
+
+/** The whole new state of a logout: `account` and `navigation` start afresh, `application` and `server` stay. */
+function resetAction(state: RootState): ResetAction {
+  return {
+    type: RESET,
+    state: { _persist: { version: -1, rehydrated: true }, application: state.application, server: state.server },
+  };
+}
+
+function pushTokens(state: RootState) {
+  const { firebaseToken, huaweiToken, pushyToken } = state.application;
+  return { FCMToken: firebaseToken, HMSToken: huaweiToken, PushyToken: pushyToken };
+}
+
+// Signs out at the server: push tokens first, then the session. Nothing here stops the logout.
+async function signOutAtServer(
+  dispatch: Parameters<AccountThunk<void>>[0],
+  getState: () => RootState,
+  urlPrefix: string,
+): Promise<void> {
+  try {
+    await RequestUtil.post(`${urlPrefix}${CLOUD_MESSAGING_CLEAR}`, pushTokens(getState()));
+  } catch (error) {
+    logFailure('clearing the push tokens', error);
+  }
+  dispatch(ApplicationAction.updateFirebaseToken(''));
+  dispatch(ApplicationAction.updatePushyToken(''));
+  dispatch(ApplicationAction.updateHuaweiToken(''));
+  try {
+    await RequestUtil.post(`${urlPrefix}/Login/Signout`);
+    RequestUtil.post(`${urlPrefix}${SIGNOUT_REDIRECT}`).catch((error: unknown) =>
+      logFailure('the sign-out redirect', error),
+    );
+  } catch (error) {
+    logFailure('signing out', error);
+  }
+  // Still to join with the file and Microsoft sign-in utilities: deleting the app's files when offline mode is
+  // enabled, in use and set to clear on logout, and the Azure AD sign-out after a Microsoft sign-in.
+  dispatch(ApplicationAction.updateClockingPayload(null));
+  dispatch(ApplicationAction.updateTempState(null));
+  dispatch(ApplicationAction.updateEncodedQRSpecification(null, null));
+}
+
+/**
+ * Ends the session: with `callServer`, signs out at the server (under `urlPrefix`, for a server about to be left)
+ * and clears the push tokens and parked data; always resets the pending counts and the badge and then the whole
+ * state, keeping `application` and `server`. Resolves once the reset is dispatched; no failure stops it.
+ */
+export function logout(callServer = true, urlPrefix = ''): AccountThunk<Promise<void>> {
+  NotificationUtil.setApplicationBadgeNumber(0);
+  return async (dispatch, getState) => {
+    if (callServer) await signOutAtServer(dispatch, getState, urlPrefix);
+    dispatch(ApplicationAction.resetPendingInfo());
+    // The next push registration listens again.
+    NotificationUtil.removeRemoteNotificationListener();
+    dispatch(resetAction(getState()));
+  };
+}
+
+/** Asks the server, in the background, to forget this phone's push tokens; the tokens stay stored. */
+export function clearCloudMessaging(): AccountThunk<void> {
+  return (_dispatch, getState) => {
+    const state = getState();
+    const tokens = pushTokens(state);
+    const version = String(state.server.webVersion ?? '').split('.')[2];
+    const pending = GET_CLEAR_VERSIONS.includes(version)
+      ? RequestUtil.get(CLOUD_MESSAGING_CLEAR, {
+          pFCMToken: tokens.FCMToken,
+          pHMSToken: tokens.HMSToken,
+          pPushyToken: tokens.PushyToken,
+        })
+      : RequestUtil.post(CLOUD_MESSAGING_CLEAR, tokens);
+    pending.catch((error: unknown) => console.error(`Clearing the push tokens failed: ${describeFailure(error)}`));
+  };
+}
