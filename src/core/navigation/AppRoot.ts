@@ -16,7 +16,7 @@ export const AppRootRoutes: RouteTable = {
   DeviceRegistration: {},
   Fingerprint: {},
   Home: { router: homeRouter, options: { gestureEnabled: false } },
-  Login: { options: { gestureEnabled: false } },
+  Login: { load: () => import('../../signin/screens/Login'), options: { gestureEnabled: false } },
 };
 
 export const AppRoot = {

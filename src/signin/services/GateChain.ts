@@ -35,11 +35,24 @@ const DETAIL_GATES: ReadonlyArray<{ flags: Array<keyof GateFlags>; route: string
 /** The gate screens of the chain, by route name. */
 export const GATE_ROUTES: readonly string[] = [...new Set(DETAIL_GATES.map((gate) => gate.route))];
 
+// The flags of the last session load, for the screens of the chain that stand in for gates not built yet.
+let lastFlags: GateFlags = {};
+
+function flagsOf(identity: unknown): GateFlags {
+  if (!isRecord(identity)) return {};
+  const flags: GateFlags = {};
+  for (const gate of DETAIL_GATES) for (const flag of gate.flags) flags[flag] = identity[flag] === true;
+  flags.showEAMAnnouncement = identity.showEAMAnnouncement === true;
+  flags.isRefreshMenu = identity.isRefreshMenu === true;
+  return flags;
+}
+
 const GateChain = {
-  /** Where the employee goes first after signing in. */
+  /** Where the employee goes first after signing in; the flags are kept for the rest of the chain. */
   firstRoute(identity: unknown, isOffline: boolean): GateRoute {
     if (isOffline) return { target: 'Home', params: { isAsynchronous: true } };
-    const flags: GateFlags = isRecord(identity) ? identity : {};
+    const flags = flagsOf(identity);
+    lastFlags = flags;
     const home: GateRoute = { target: 'Home', params: { isAsynchronous: !flags.isRefreshMenu } };
     // A pending announcement opens from Home's own chain, which then runs the other gates.
     if (flags.showEAMAnnouncement) return home;
@@ -52,14 +65,17 @@ const GateChain = {
    * Where the chain goes on from a gate (its route name and `type` parameter), for a screen that stands in for a
    * gate not built yet: the later gates whose flags are set, then Home.
    */
-  routeAfter(gateRoute: string, type: unknown, identity: unknown): GateRoute {
-    const flags: GateFlags = isRecord(identity) ? { ...identity } : {};
+  routeAfter(gateRoute: string, type: unknown, identity: unknown = lastFlags): GateRoute {
+    const flags = flagsOf(identity);
     const index = DETAIL_GATES.findIndex(
       (gate) => gate.route === gateRoute && (gate.params === undefined || gate.params.type === type),
     );
     for (const gate of DETAIL_GATES.slice(0, index + 1)) for (const flag of gate.flags) flags[flag] = false;
     flags.showEAMAnnouncement = false;
-    return GateChain.firstRoute(flags, false);
+    const remembered = lastFlags;
+    const next = GateChain.firstRoute(flags, false);
+    lastFlags = remembered;
+    return next;
   },
 };
 
