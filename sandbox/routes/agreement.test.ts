@@ -32,6 +32,15 @@ describe('agreement', () => {
     expect(await read(await session('manager'))).toMatchObject({ mobileAgreementStatus: false });
   });
 
+  it('is asked for by the identity of the HR administrator until accepted', async () => {
+    const carol = await session('hradmin');
+    const identity = async () =>
+      (await app.inject({ url: '/demo/Api/Identity', headers: carol })).json() as { showAgreement: boolean };
+    expect((await identity()).showAgreement).toBe(true);
+    await app.inject({ method: 'POST', url: '/demo/Api/Account/Agreement', headers: carol });
+    expect((await identity()).showAgreement).toBe(false);
+  });
+
   it('needs a session, and the anti-forgery token to accept', async () => {
     expect((await app.inject({ url: '/demo/Api/Account/Agreement' })).statusCode).toBe(401);
     const { cookie } = await session();

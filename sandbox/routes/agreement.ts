@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox, Tenant } from '../Sandbox';
+import { identityOf } from './sessionData';
 
 /** The employer's agreement text, three HTML blocks. */
 type AgreementFixture = { contentHeader: string; content: string; contentFooter: string };
@@ -25,6 +26,9 @@ export function registerAgreementRoutes(app: FastifyInstance, sandbox: Sandbox) 
   app.post('/:tenant/Api/Account/Agreement', async (req) => {
     const { tenant, user } = sandbox.requireUser(req, { csrf: true });
     if (!hasAgreed(tenant, user.employeeCode)) agreedEmployees(tenant).push(user.employeeCode);
+    // The next identity read no longer asks for it.
+    const identity = identityOf(tenant, user.employeeCode);
+    if (identity) identity.showAgreement = false;
     return { ok: true, msg: '' };
   });
 }

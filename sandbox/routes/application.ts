@@ -3,7 +3,12 @@ import { aesDecrypt, aesEncrypt } from '../crypto';
 import { HttpError } from '../Sandbox';
 import type { Sandbox, Tenant } from '../Sandbox';
 
-type ApplicationFixture = { theme: Record<string, unknown>; config: Record<string, unknown> };
+type ApplicationFixture = {
+  theme: Record<string, unknown>;
+  config: Record<string, unknown>;
+  /** The address of the employer's privacy statement. */
+  privacyPolicyUrl?: string;
+};
 
 /** The deployment the app's over-the-air updates follow, and the server's web version. */
 type CodePushFixture = {
@@ -38,6 +43,13 @@ export function registerApplicationRoutes(app: FastifyInstance, sandbox: Sandbox
     const tenant = sandbox.requireTenant(req);
     const fixture = tenant.data.application as ApplicationFixture;
     return { theme: fixture.theme, config: aesEncrypt(JSON.stringify(fixture.config)) };
+  });
+
+  // The employer's privacy statement, asked by the sign-in screen before anyone is signed in.
+  app.get('/:tenant/Api/Application/PrivacyPolicyUrl', { config: { public: true } }, async (req, reply) => {
+    const tenant = sandbox.requireTenant(req);
+    const fixture = tenant.data.application as ApplicationFixture;
+    return reply.type('text/plain').send(fixture.privacyPolicyUrl ?? '');
   });
 
   // Asked before sign-in too: the sign-in screen follows the same deployment.

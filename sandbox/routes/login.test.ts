@@ -58,6 +58,11 @@ describe('form information', () => {
     expect(JSON.parse(aesDecrypt(body.loginConfig)).securePasswordInput).toBe(secure);
   });
 
+  it('gives the privacy statement address before sign-in', async () => {
+    const reply = await app.inject({ url: '/demo/Api/Application/PrivacyPolicyUrl' });
+    expect(reply.body).toMatch(/^https:\/\//);
+  });
+
   it('answers 404 for a tenant it does not know', async () => {
     expect((await app.inject({ url: '/nobody/Api/Account/Login/FormInfo' })).statusCode).toBe(404);
   });

@@ -13,6 +13,7 @@ import { signinFamily } from './families/signin';
 import { validationFamily } from './families/validation';
 import { workflowFamily } from './families/workflow';
 import { navigationFamily } from '../navigation/translations';
+import { signinScreensFamily } from '../../signin/translations';
 import { mergeTables } from './mergeTables';
 import type { TranslationFamily, TranslationTable } from './types';
 
@@ -33,6 +34,7 @@ export const translationFamilies: readonly TranslationFamily[] = [
   appraisalFamily,
   personnelFamily,
   navigationFamily,
+  signinScreensFamily,
 ];
 
 function tableOf(part: keyof TranslationFamily): TranslationTable {

@@ -125,7 +125,9 @@ export async function fetchLoginForm(host: LoginHost, isUpdating = true): Promis
 
 /** Android up to API level 28 asks for the phone state (for the IMEI) without waiting for the answer. */
 function requestPhonePermission(): void {
-  if (platform.os !== 'android' || platform.deviceInfo.getApiLevel() > LAST_IMEI_API_LEVEL) return;
+  // No API level (0) is no Android phone: a browser has no phone state to ask for.
+  const apiLevel = platform.deviceInfo.getApiLevel();
+  if (platform.os !== 'android' || apiLevel === 0 || apiLevel > LAST_IMEI_API_LEVEL) return;
   PermissionUtil.request('android.permission.READ_PHONE_STATE').catch((error: unknown) => console.error(error));
 }
 

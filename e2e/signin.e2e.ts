@@ -1,0 +1,122 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { resetSandbox } from './support/sandbox';
+
+const PASSWORD = 'Passw0rd!';
+const WRONG_PASSWORD_TEXT = 'The login ID or password is incorrect.';
+
+async function signInBodies(request: APIRequestContext, tenant: string): Promise<string[]> {
+  const reply = await request.get(`/__sandbox/sign-in-bodies?tenant=${tenant}`);
+  return ((await reply.json()) as { bodies: string[] }).bodies;
+}
+
+/** A new user's first start: the privacy dialog, agreed to. */
+async function agreeToPrivacy(page: Page): Promise<void> {
+  await expect(page.getByTestId('Client.privacy')).toBeVisible();
+  await page.getByRole('button', { name: 'Agree', exact: true }).click();
+  await expect(page.getByTestId('Client.privacy')).toBeHidden();
+}
+
+async function typeClientCode(page: Page, code: string): Promise<void> {
+  await page.getByLabel('Client ID').fill(code);
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
+
+async function typeCredentials(page: Page, loginID: string, password: string): Promise<void> {
+  const login = page.getByTestId('Login');
+  await expect(login.getByLabel('Login ID')).toBeVisible();
+  await login.getByLabel('Login ID').fill(loginID);
+  await login.getByLabel('Password', { exact: true }).fill(password);
+  await login.getByTestId('Login.submit').click();
+}
+
+/** Everything the page keeps: the live store and the persisted copy. */
+function storedTexts(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.stringify(window.__store?.getState()) + JSON.stringify({ ...window.localStorage }));
+}
+
+test('the first start asks about privacy, cannot be dismissed, and Disagree closes the app', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('Client.privacy')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('Client.privacy')).toBeVisible();
+  await page.getByRole('button', { name: 'Disagree' }).click();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('a client code the sandbox does not know shows "server not found"', async ({ page }) => {
+  // The numbered retry goes on to hosts of the maker's cloud; here they are never reached.
+  await page.route(/vesk-hr\.com/, (route) => route.abort());
+  await page.goto('/');
+  await agreeToPrivacy(page);
+  await typeClientCode(page, `nobody${Date.now().toString(36)}`);
+  await expect(page.getByTestId('Client.status')).toHaveText('Server not found.');
+  await expect(page.getByTestId('Client')).toBeVisible();
+});
+
+for (const os of ['android', 'ios'] as const) {
+  test.describe(`signing in on ${os}`, () => {
+    let tenant: string;
+
+    test.beforeEach(async ({ page, request }) => {
+      tenant = await resetSandbox(request);
+      await page.goto(`/?os=${os}`);
+      await agreeToPrivacy(page);
+      await typeClientCode(page, tenant);
+      await expect(page.getByTestId('Login')).toBeVisible();
+    });
+
+    test('a wrong password shows the server message and keeps the login id; the right one opens Home', async ({
+      page,
+      request,
+    }) => {
+      expect(await page.evaluate(() => window.__store?.getState().server.baseURL)).toBe(
+        `${new URL(page.url()).origin}/${tenant}`,
+      );
+      await typeCredentials(page, 'employee', 'wrong');
+      await expect(page.getByTestId('Login.status')).toHaveText(WRONG_PASSWORD_TEXT);
+      await expect(page.getByTestId('Login').getByLabel('Login ID')).toHaveValue('employee');
+
+      await page.getByTestId('Login').getByLabel('Password', { exact: true }).fill(PASSWORD);
+      await page.getByTestId('Login.submit').click();
+      await expect(page.getByTestId('Home')).toBeVisible();
+      expect(await page.evaluate(() => window.__store?.getState().account.me.employeeCode)).toBe('E0001');
+      expect(await storedTexts(page)).not.toContain(PASSWORD);
+
+      // A reload finds the session and goes Home without another sign-in.
+      const before = (await signInBodies(request, tenant)).length;
+      await page.reload();
+      await expect(page.getByTestId('Home')).toBeVisible();
+      expect(await signInBodies(request, tenant)).toHaveLength(before);
+      expect(await storedTexts(page)).not.toContain(PASSWORD);
+    });
+
+    test('the employee asked for the agreement accepts it first and then reaches Home', async ({ page }) => {
+      await typeCredentials(page, 'hradmin', PASSWORD);
+      const agreement = page.getByTestId('Agreement');
+      await expect(agreement.getByTestId('Agreement.content')).toContainText('By using this app');
+      await agreement.getByTestId('Agreement.agree').click();
+      await expect(page.getByTestId('Home')).toBeVisible();
+      // Offline sign-in keeps a verifier for this employee, never the password.
+      const offline = await page.evaluate(() => window.__store?.getState().application.offlineData.password);
+      expect(offline).toMatch(/^pbkdf2-sha256\$/);
+      expect(await storedTexts(page)).not.toContain(PASSWORD);
+    });
+  });
+}
+
+test('with secure password input the password travels as RSA cipher text', async ({ page, request }) => {
+  const tenant = await resetSandbox(request, { seed: 'secure' });
+  await page.goto('/');
+  await agreeToPrivacy(page);
+  await typeClientCode(page, tenant);
+  await expect.poll(() => page.evaluate(() => window.__store?.getState().server.theme.primaryColor)).toBe('#2E7D32');
+  await typeCredentials(page, 'employee', PASSWORD);
+  await expect(page.getByTestId('Home')).toBeVisible();
+  const [body] = await signInBodies(request, tenant);
+  expect(body).toContain('name="LoginID"');
+  expect(body).not.toContain(PASSWORD);
+  const cipher = /name="Password"\r\n\r\n([^\r]*)\r\n/.exec(body)?.[1] ?? '';
+  expect(cipher).toMatch(/^[A-Za-z0-9+/]{300,}={0,2}$/);
+});
