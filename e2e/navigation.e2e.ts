@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { agreeToPrivacy } from './support/privacy';
 import { resetSandbox } from './support/sandbox';
 
 type DrivenPlatform = { backButton: { press(): boolean } };
@@ -26,6 +27,7 @@ for (const os of ['android', 'ios'] as const) {
   }) => {
     await page.goto(`/?os=${os}`);
     await expect(page.getByTestId('Client')).toBeVisible();
+    await agreeToPrivacy(page);
     const clientCode = `NAV-${os}-${Date.now().toString(36)}`;
     await dispatch(page, { type: 'CLIENT_CODE_UPDATE', payload: { clientCode } });
 
@@ -42,8 +44,9 @@ for (const os of ['android', 'ios'] as const) {
     await expect(page.getByTestId('Client')).toBeVisible();
     expect(await rootRoutes(page)).toEqual(['Client']);
 
-    await dispatch(page, openDetail('Agreement'));
-    await expect(page.getByTestId('Agreement')).toBeVisible();
+    // A screen that is still the placeholder: it stays until the reload.
+    await dispatch(page, openDetail('PendingReview'));
+    await expect(page.getByTestId('PendingReview')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('Client')).toBeVisible();
     expect(await rootRoutes(page)).toEqual(['Client']);
@@ -58,6 +61,7 @@ test('an uncaught error sends one encrypted crash report and shows the fixed Eng
   const tenant = await resetSandbox(request);
   await page.goto('/');
   await expect(page.getByTestId('Client')).toBeVisible();
+  await agreeToPrivacy(page);
   const baseURL = await page.evaluate((name) => `${location.origin}/${name}`, tenant);
   await dispatch(page, { type: 'BASE_URL_UPDATE', payload: { baseURL } });
   const requests: string[] = [];

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { agreeToPrivacy } from './support/privacy';
 import { injectFault, resetSandbox } from './support/sandbox';
 import { openSession } from './support/session';
 
@@ -10,6 +11,7 @@ for (const os of ['android', 'ios'] as const) {
       tenant = await resetSandbox(request);
       await page.goto(`/?os=${os}`);
       await expect(page.getByTestId('Client')).toBeVisible();
+      await agreeToPrivacy(page);
       await openSession(page, tenant);
     });
 

@@ -65,9 +65,11 @@ for (const os of ['android', 'ios'] as const) {
         await store.dispatch(actions.AccountAction.logout());
       });
       const signedOut = await view(page);
-      expect(signedOut).toMatchObject({ employeeCode: '', routes: ['Client'], pendingInbox: 0, badge: 0 });
+      expect(signedOut).toMatchObject({ employeeCode: '', pendingInbox: 0, badge: 0 });
       expect(signedOut.groupIds).toContain('B7356BC1F79CB7C9');
-      await expect(page.getByTestId('Client')).toBeVisible();
+      // Back at Client, which goes straight on to Login: the server is still known.
+      await expect.poll(async () => (await view(page)).routes).toEqual(['Client', 'Login']);
+      await expect(page.getByTestId('Login')).toBeVisible();
 
       // The server has ended the session too.
       const status = await page.evaluate(async (name) => (await fetch(`/${name}/Api/Identity`)).status, tenant);

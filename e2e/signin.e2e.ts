@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { agreeToPrivacy } from './support/privacy';
 import { resetSandbox } from './support/sandbox';
 
 const PASSWORD = 'Passw0rd!';
@@ -8,13 +9,6 @@ const WRONG_PASSWORD_TEXT = 'The login ID or password is incorrect.';
 async function signInBodies(request: APIRequestContext, tenant: string): Promise<string[]> {
   const reply = await request.get(`/__sandbox/sign-in-bodies?tenant=${tenant}`);
   return ((await reply.json()) as { bodies: string[] }).bodies;
-}
-
-/** A new user's first start: the privacy dialog, agreed to. */
-async function agreeToPrivacy(page: Page): Promise<void> {
-  await expect(page.getByTestId('Client.privacy')).toBeVisible();
-  await page.getByRole('button', { name: 'Agree', exact: true }).click();
-  await expect(page.getByTestId('Client.privacy')).toBeHidden();
 }
 
 async function typeClientCode(page: Page, code: string): Promise<void> {
