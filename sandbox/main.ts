@@ -9,9 +9,12 @@ const testMode = args.includes('--test') || process.env.SANDBOX_TEST === '1';
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
 const { app, sandbox } = await createSandboxServer({ testMode, distDir });
+// A second server whose sign-in sends passwords RSA-encrypted.
+sandbox.reset({ seed: 'secure' });
 await app.listen({ host: '127.0.0.1', port });
 const address = `http://127.0.0.1:${port}/`;
 const users = sandbox.tenant('demo')?.data.employees ?? [];
 console.log(`Sandbox HR server at ${address}${testMode ? ' (test mode)' : ''}`);
 console.log(`Open ${address} and type the client code: demo`);
 for (const user of users) console.log(`  user ${user.loginID} / password ${user.password}`);
+console.log('The client code secure has the same users; its sign-in sends the password RSA-encrypted.');

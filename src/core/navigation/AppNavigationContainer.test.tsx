@@ -59,7 +59,7 @@ describe('AppNavigationContainer', () => {
   it('starts at Client; Home alone opens the Dashboard tab with the tab bar', async () => {
     renderApp();
     // The Client screen loads on first use, like every screen of the tables.
-    expect(await screen.findByTestId('Client', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByTestId('Client')).toBeVisible();
     go(NavigationAction.navigate('Home'));
     expect(await screen.findByTestId('Dashboard')).toBeVisible();
     expect(screen.getByTestId('TabBar')).toBeInTheDocument();

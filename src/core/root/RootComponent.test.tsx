@@ -87,8 +87,7 @@ const dispatch = (action: Parameters<AppStoreBundle['store']['dispatch']>[0]) =>
 
 async function renderRoot() {
   const view = render(<RootComponent store={bundle.store} persistor={bundle.persistor} subscribe={bundle.subscribe} />);
-  // The Client screen's code loads on first use.
-  await screen.findByTestId('Client', {}, { timeout: 5000 });
+  await screen.findByTestId('Client');
   return view;
 }
 

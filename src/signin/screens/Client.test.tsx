@@ -10,11 +10,12 @@ import type { FakeCodePush } from '../../platform/codePush/fake';
 import { createFakeCodePush } from '../../platform/codePush/fake';
 import type { FakeExit } from '../../platform/exit/fake';
 import type { FakeImagePicker } from '../../platform/imagePicker/fake';
+import type { FakeImageDecoder } from '../../platform/imageDecoder/fake';
 import { createFakeNativeModules } from '../../platform/nativeModules/fake';
 import ConfigurationService from '../services/ConfigurationService';
-import QRCodeService from '../services/QRCodeService';
 import { Client } from './Client';
 import type { ClientProps } from './Client';
+import { cloudQRPixels } from '../test/qrFixture';
 import { screenNavigation } from '../test/screenNavigation';
 
 const configuration = (config: Record<string, unknown> = {}) => ({
@@ -230,9 +231,10 @@ describe('a server that asks for Basic credentials', () => {
 
 describe('QR codes', () => {
   it('from the gallery fills the field with the client ID and checks the address cut after the client', async () => {
-    const picker = installPlatform().imagePicker as FakeImagePicker;
-    picker.nextPicked = { assets: [{ fileName: 'qr.JPG', base64: 'AAAA', width: 10, height: 10 }] };
-    vi.spyOn(QRCodeService, 'readPicture').mockResolvedValue('https://abc.vesk-hr.com/xyz/more');
+    const { imagePicker, imageDecoder } = installPlatform();
+    const picker = imagePicker as FakeImagePicker;
+    picker.nextPicked = { assets: [{ fileName: 'qr.JPG', base64: '/9j/AA', width: 164, height: 164 }] };
+    (imageDecoder as FakeImageDecoder).next = cloudQRPixels();
     http.script(configuration());
     const { props } = renderClient();
     fireEvent.click(screen.getByTestId('Client.clientID.iconAfter2'));

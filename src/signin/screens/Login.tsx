@@ -90,8 +90,8 @@ export class Login extends React.Component<LoginProps, ScreenState> {
     }
   }
 
-  update(change: LoginUpdate): void {
-    this.setState((state) => ({ ...state, ...(typeof change === 'function' ? change(state) : change) }));
+  update(change: LoginUpdate, callback?: () => void): void {
+    this.setState((state) => ({ ...state, ...(typeof change === 'function' ? change(state) : change) }), callback);
   }
 
   clearPasswordInput(): void {

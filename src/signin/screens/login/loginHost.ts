@@ -8,7 +8,8 @@ export type LoginUpdate = Partial<LoginState> | ((state: LoginState) => Partial<
 export type LoginHost = {
   readonly props: LoginProps;
   readonly state: LoginState;
-  update(change: LoginUpdate): void;
+  /** The callback runs once the state holds the change. */
+  update(change: LoginUpdate, callback?: () => void): void;
   clearPasswordInput(): void;
   openChangePasswordDialog(): void;
   closeChangePasswordDialog(): void;

@@ -21,7 +21,7 @@ export async function startPasswordChange(host: LoginHost, canClose: boolean, ms
 }
 
 /** "OK" of the dialog: the new password goes to the server; accepted, it is signed in with. */
-export async function handleChangePassword(host: LoginHost, signInAgain: () => unknown): Promise<void> {
+export async function handleChangePassword(host: LoginHost, signInAgain: () => void): Promise<void> {
   host.update({ status: '' });
   const { changePassword, loginConfig } = host.state;
   try {
@@ -30,9 +30,8 @@ export async function handleChangePassword(host: LoginHost, signInAgain: () => u
     );
     if (isRecord(reply) && reply.ok === true) {
       host.closeChangePasswordDialog();
-      host.update((state) => ({ loginForm: { ...state.loginForm, password: changePassword.password } }));
-      // The new password is in the form once the state has it.
-      setTimeout(signInAgain, 0);
+      // The sign-in runs once the state holds the new password.
+      host.update((state) => ({ loginForm: { ...state.loginForm, password: changePassword.password } }), signInAgain);
       return;
     }
     host.update({ status: isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : '' });
