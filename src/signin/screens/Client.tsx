@@ -27,10 +27,10 @@ import BundleSync from '../services/BundleSync';
 import ClientCodeService from '../services/ClientCodeService';
 import ConfigurationService from '../services/ConfigurationService';
 import type { DevelopmentKey } from '../services/ConfigurationService';
-import QRCodeService, { QR_PICTURE_MAX_SIZE } from '../services/QRCodeService';
 import { createServerResolution } from '../services/ServerResolution';
 import type { ResolutionOutcome, ServerResolution } from '../services/ServerResolution';
 import ServerSetup from '../services/ServerSetup';
+import { pickClientQR } from './client/pickClientQR';
 import { PrivacyDialog } from './client/PrivacyDialog';
 import { QRChoiceDialog } from './client/QRChoiceDialog';
 import { ServerAuthDialog } from './client/ServerAuthDialog';
@@ -219,23 +219,8 @@ export class Client extends React.Component<ClientProps, State> {
   }
 
   async pickQRPicture(): Promise<void> {
-    const picked = await platform.imagePicker.launchImageLibrary({
-      mediaType: 'photo',
-      maxWidth: QR_PICTURE_MAX_SIZE,
-      maxHeight: QR_PICTURE_MAX_SIZE,
-      includeBase64: true,
-      mimeTypes: ['image/jpeg'],
-    });
-    const asset = picked.assets?.[0];
-    if (picked.didCancel || !asset) return;
-    let text: string;
-    try {
-      text = await QRCodeService.readPicture(asset);
-    } catch {
-      void DialogUtil.error(TranslationUtil.error('VALID_XNotFound', TranslationUtil.label('Server')));
-      return;
-    }
-    await this.handleScannedText(text);
+    const text = await pickClientQR();
+    if (text) await this.handleScannedText(text);
   }
 
   renderField() {

@@ -28,6 +28,8 @@ import SignInNative from '../native/SignInNative';
 import InAppUpdateService from '../services/InAppUpdateService';
 import type { LoginForm } from '../services/loginTypes';
 import { createEmptyLoginForm } from '../services/loginTypes';
+import { cardLayout } from './login/cardLayout';
+import type { MeasuredParts } from './login/cardLayout';
 import { ChangePasswordDialog } from './login/ChangePasswordDialog';
 import { fetchPrivacyStatement, handleFetchIMEI } from './login/formInformation';
 import { handleRedirectToHome } from './login/gateFlow';
@@ -46,9 +48,6 @@ export type { LoginProps } from './login/loginProps';
 
 /** Below this app version the privacy-statement link always shows. */
 const PRIVACY_LINK_VERSION = '220501';
-/** A card whose content fits within this share of the window takes its height, without scrolling. */
-const FIT_RATIO = 0.8;
-const CARD_SPACING = 60;
 
 type ScreenState = LoginState & { packageName: string; isVeskPackage: boolean };
 
@@ -188,12 +187,11 @@ export class Login extends React.Component<LoginProps, ScreenState> {
     });
   }
 
-  /** The card takes the height of its content while that fits in the window; beyond, it scrolls. */
-  applyHeightRule(fields: Partial<Pick<LoginState, 'headerHeight' | 'contentHeight' | 'versionHeight'>>): void {
+  /** Each measured part of the card: the height rule of the card follows. */
+  applyHeightRule(fields: Partial<MeasuredParts>): void {
     this.setState((state) => {
       const next = { ...state, ...fields };
-      const total = next.headerHeight + next.contentHeight + next.versionHeight + CARD_SPACING;
-      return { ...next, scrollEnabled: total >= Dimensions.get('window').height * FIT_RATIO };
+      return { ...next, scrollEnabled: cardLayout(next, Dimensions.get('window').height).scrollEnabled };
     });
   }
 
@@ -204,8 +202,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
   }
 
   cardHeight(): number | undefined {
-    const { headerHeight, contentHeight, versionHeight, scrollEnabled } = this.state;
-    return scrollEnabled ? undefined : headerHeight + contentHeight + versionHeight + CARD_SPACING;
+    return cardLayout(this.state, Dimensions.get('window').height).height;
   }
 
   renderSettingsButton() {
