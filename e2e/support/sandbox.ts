@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 let counter = 0;
 
@@ -13,4 +13,24 @@ export async function resetSandbox(request: APIRequestContext, options: { seed?:
 export async function injectFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
   const reply = await request.post('/__sandbox/fault', { data: fault });
   if (!reply.ok()) throw new Error(`fault failed: ${reply.status()}`);
+}
+
+/**
+ * Opens a session at the tenant from the page, so the browser holds its cookie the way a sign-in leaves it;
+ * gives the session's anti-forgery token.
+ */
+export async function openSandboxSession(page: Page, tenant: string, loginID = 'employee'): Promise<string> {
+  await page.waitForFunction(() => Boolean(window.__store));
+  return page.evaluate(
+    async ({ tenant, loginID }) => {
+      const reply = await fetch('/__sandbox/session', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ tenant, loginID }),
+      });
+      if (!reply.ok) throw new Error(`The sandbox opened no session: ${reply.status}`);
+      return ((await reply.json()) as { csrfToken: string }).csrfToken;
+    },
+    { tenant, loginID },
+  );
 }

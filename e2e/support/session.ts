@@ -1,19 +1,15 @@
 import type { Page } from '@playwright/test';
+import { openSandboxSession } from './sandbox';
 
 /**
  * Starts the page signed in at the tenant without the sign-in screen: the sandbox opens a session from the page
  * (so the browser holds its cookie) and the store gets what a sign-in would have stored.
  */
 export async function openSession(page: Page, tenant: string, loginID = 'employee'): Promise<void> {
-  await page.waitForFunction(() => Boolean(window.__store && window.__utils));
+  const csrfToken = await openSandboxSession(page, tenant, loginID);
+  await page.waitForFunction(() => Boolean(window.__utils));
   await page.evaluate(
-    async ({ tenant, loginID }) => {
-      const reply = await fetch('/__sandbox/session', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ tenant, loginID }),
-      });
-      const { csrfToken } = (await reply.json()) as { csrfToken: string };
+    ({ tenant, csrfToken }) => {
       const store = window.__store;
       if (!store) throw new Error('The test build exposes no store');
       store.dispatch({ type: 'BASE_URL_UPDATE', payload: { baseURL: `${location.origin}/${tenant}` } });
@@ -21,6 +17,6 @@ export async function openSession(page: Page, tenant: string, loginID = 'employe
       store.dispatch({ type: 'CSRFTOKEN_UPDATE', payload: { csrfToken } });
       store.dispatch({ type: 'ME_UPDATE', payload: { me: { employeeCode: 'E0001', clientCode: tenant } } });
     },
-    { tenant, loginID },
+    { tenant, csrfToken },
   );
 }

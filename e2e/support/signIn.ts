@@ -1,5 +1,6 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import type { Page } from '@playwright/test';
+import { openSandboxSession } from './sandbox';
 
 /** What a password sign-in hands to the session bootstrap. */
 export type LoginInfo = { loginId: string; encryptedPassword: string };
@@ -25,16 +26,10 @@ export async function signIn(
   loginID = 'employee',
   password = 'Passw0rd!',
 ): Promise<LoginInfo> {
-  await page.waitForFunction(() => Boolean(window.__store && window.__actions));
+  const csrfToken = await openSandboxSession(page, tenant, loginID);
+  await page.waitForFunction(() => Boolean(window.__actions));
   await page.evaluate(
-    async ({ tenant, loginID }) => {
-      const reply = await fetch('/__sandbox/session', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ tenant, loginID }),
-      });
-      if (!reply.ok) throw new Error(`The sandbox opened no session: ${reply.status}`);
-      const { csrfToken } = (await reply.json()) as { csrfToken: string };
+    ({ tenant, csrfToken }) => {
       const store = window.__store;
       const actions = window.__actions;
       if (!store || !actions) throw new Error('The test build exposes no store or actions');
@@ -43,7 +38,7 @@ export async function signIn(
       store.dispatch(actions.ApplicationAction.updateCSRFToken(csrfToken));
       store.dispatch(actions.NavigationAction.navigate('Login'));
     },
-    { tenant, loginID },
+    { tenant, csrfToken },
   );
   return { loginId: loginID, encryptedPassword: passwordVerifier(password) };
 }

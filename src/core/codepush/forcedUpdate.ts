@@ -1,44 +1,69 @@
+import type { Os } from '../../platform';
 import NumberUtil from '../utils/NumberUtil';
 import { appConfiguration, inAppUpdateEntry, minVersionRecord } from './appConfiguration';
-import type { AppConfiguration } from './appConfiguration';
+import type { AppConfiguration, MinAppVersion } from './appConfiguration';
 
 /** This client runs whatever app version it has. */
 const EXEMPT_CLIENT_CODE = 'KAVY';
 
-export type ForcedUpdateInput = {
+export type AppUpdateInput = {
+  /** Whose minimum is read: `AndroidMinAppVersion` or `iOSMinAppVersion`. */
+  os: Os;
   /** `server.webVersion`. */
   webVersion: string;
   /** The installed package (Android) or bundle (iOS). */
   packageName: string;
   /** The installed app version ("23.2.1"). */
   installedVersion: string;
-  /** `account.me.clientCode`. */
+  /** The signed-in or chosen client code. */
   clientCode: string;
   table?: AppConfiguration['InAppUpdate'];
 };
 
+/** The `Home` check reads the Android minimum only, so it never applies on iOS (whose entries carry none). */
+export type ForcedUpdateInput = Omit<AppUpdateInput, 'os'>;
+
+const minimumKey = (os: Os) => (os === 'ios' ? 'iOSMinAppVersion' : 'AndroidMinAppVersion');
+
+function minimumOf(record: MinAppVersion | undefined, os: Os): string {
+  return record?.[minimumKey(os)] ?? '';
+}
+
+function holdsMinimum(record: MinAppVersion | undefined, os: Os): boolean {
+  return !!record && Object.hasOwn(record, minimumKey(os));
+}
+
 /**
- * The minimum Android version for the server's version: the record of that server version, else `default`, else the
- * installed version itself. Nothing when the check does not apply (no entry, no server version, no Android minimum,
- * the exempt client) — iOS entries carry no Android minimum, so this never applies on iOS.
+ * The oldest version the server's version allows: the value under the server version, else under `default`, else
+ * the installed version itself. Nothing when the check does not apply (no entry, no server version, no minimum for
+ * the platform, the exempt client).
  */
-export function forcedUpdateMinimum(input: ForcedUpdateInput): string | undefined {
-  const entry = inAppUpdateEntry(input.packageName, input.table ?? appConfiguration.InAppUpdate);
+export function minimumAppVersion(input: AppUpdateInput): string | undefined {
+  const entry = input.packageName
+    ? inAppUpdateEntry(input.packageName, input.table ?? appConfiguration.InAppUpdate)
+    : undefined;
   const serverVersion = NumberUtil.convertWebVersionVersionToNumber(input.webVersion);
   if (!entry || !serverVersion || input.clientCode === EXEMPT_CLIENT_CODE) return undefined;
-  const forServer = minVersionRecord(entry, serverVersion);
+  const serverRecord = minVersionRecord(entry, serverVersion);
   const fallback = minVersionRecord(entry, 'default');
-  const hasMinimum = (record: typeof forServer) => !!record && Object.hasOwn(record, 'AndroidMinAppVersion');
-  if (!hasMinimum(forServer) && !hasMinimum(fallback)) return undefined;
-  if (forServer?.AndroidMinAppVersion) return forServer.AndroidMinAppVersion;
-  return fallback ? fallback.AndroidMinAppVersion : input.installedVersion;
+  if (!holdsMinimum(serverRecord, input.os) && !holdsMinimum(fallback, input.os)) return undefined;
+  const forServer = minimumOf(serverRecord, input.os);
+  if (forServer) return forServer;
+  return fallback ? minimumOf(fallback, input.os) : input.installedVersion;
 }
 
 /** True when the installed version is older than the minimum; the six-digit forms are compared as numbers. */
-export function needsForcedUpdate(input: ForcedUpdateInput): boolean {
-  const minimum = forcedUpdateMinimum(input);
+export function needsAppUpdate(input: AppUpdateInput): boolean {
+  const minimum = minimumAppVersion(input);
   if (minimum === undefined) return false;
   const installed = NumberUtil.convertAppVersion(input.installedVersion);
-  const required = NumberUtil.convertAppVersion(minimum);
-  return NumberUtil.compareVersion(installed, required) < 0;
+  return NumberUtil.compareVersion(installed, NumberUtil.convertAppVersion(minimum)) < 0;
+}
+
+export function forcedUpdateMinimum(input: ForcedUpdateInput): string | undefined {
+  return minimumAppVersion({ ...input, os: 'android' });
+}
+
+export function needsForcedUpdate(input: ForcedUpdateInput): boolean {
+  return needsAppUpdate({ ...input, os: 'android' });
 }

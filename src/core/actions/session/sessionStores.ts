@@ -1,6 +1,7 @@
 import type { AppDispatch } from '../../store/createAppStore';
 import { createPersonalSetting } from '../../store/slices/accountInitialState';
-import type { ApplicationState, OfflineData, PersonalSetting } from '../../store/types';
+import { applicationInitialState } from '../../store/slices/applicationInitialState';
+import type { ApplicationState, PersonalSetting } from '../../store/types';
 import ApplicationAction from '../ApplicationAction';
 import { accountSetters } from './accountSetters';
 import type { AccountInfo, IdentityReply, LoginInfo } from './identityTypes';
@@ -9,18 +10,6 @@ type StoreDispatch = AppDispatch;
 
 /** What the bootstrap stores of the employee's own formats and limits. */
 export type PersonalSettingChange = Omit<PersonalSetting, 'calendarSetting' | 'notificationSetting'>;
-
-const EMPTY_OFFLINE_DATA: OfflineData = {
-  clientCode: '',
-  country: '',
-  email: '',
-  employeeCode: '',
-  employeeName: '',
-  language: '',
-  loginID: '',
-  password: '',
-  profilePicture: '',
-};
 
 /** The chat address with its language as a query part. */
 export function chatAddress(url: unknown, language: unknown): string {
@@ -116,7 +105,7 @@ export function storeOfflineMode(
   } else if (application.isOfflineModeEnabled !== false) {
     dispatch(ApplicationAction.updateIsOfflineModeEnabled(false));
     dispatch(ApplicationAction.updateOfflinePersonalSetting(createPersonalSetting()));
-    dispatch(ApplicationAction.updateOfflineData({ ...EMPTY_OFFLINE_DATA }));
+    dispatch(ApplicationAction.updateOfflineData({ ...applicationInitialState.offlineData }));
   }
 }
 
