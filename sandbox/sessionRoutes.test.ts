@@ -134,7 +134,7 @@ describe('pictures and records', () => {
     if (status === 200) expect(reply.headers['content-type']).toBe('image/png');
   });
 
-  it('gives the own record with its vCard and the client-ID specification', async () => {
+  it('gives the own record with its vCard and the client-ID QR text', async () => {
     const headers = await signIn();
     const record = (await get('/Api/Employee/Get', headers)).json();
     expect(Buffer.from(record.encodedVCardSpecification, 'base64').toString()).toContain('FN:Amy Chan');

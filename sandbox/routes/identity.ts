@@ -84,7 +84,7 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // What the client-ID QR code encodes: the client code and where the server is.
   app.post('/:tenant/Api/Application/EncodedClientIDQRSpecification', async (req) => {
     const { tenant } = sandbox.requireUser(req);
-    const specification = JSON.stringify({ ClientCode: tenant.name, Url: `/${tenant.name}` });
-    return { encodedClientIDQRSpecification: Buffer.from(specification).toString('base64') };
+    const qrContent = JSON.stringify({ ClientCode: tenant.name, Url: `/${tenant.name}` });
+    return { encodedClientIDQRSpecification: Buffer.from(qrContent).toString('base64') };
   });
 }
