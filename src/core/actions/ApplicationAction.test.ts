@@ -218,7 +218,7 @@ describe('menus filtered by the server', () => {
   });
 });
 
-describe('QR specifications', () => {
+describe('QR texts of the vCard and the client ID', () => {
   it('are stored together once both have answered', async () => {
     await signedIn();
     store.dispatch(ApplicationAction.updateQR());

@@ -178,7 +178,7 @@ const ApplicationAction = {
     };
   },
 
-  /** Loads the two QR specifications side by side in the background; both or neither are stored. */
+  /** Loads the two QR texts (vCard and client ID) side by side in the background; both or neither are stored. */
   updateQR(): ApplicationThunk<void> {
     return (dispatch) => {
       serverClient()
@@ -199,7 +199,7 @@ const ApplicationAction = {
             ),
           );
         })
-        .catch((failure: unknown) => logFailure('Loading the QR specifications', failure));
+        .catch((failure: unknown) => logFailure('Loading the QR texts', failure));
     };
   },
 

@@ -109,7 +109,7 @@ describe('the bootstrap of an employee', () => {
     expect(leave?.data).toHaveLength(4);
   });
 
-  it('loads the picture, the notification setting, the calendar setting and the QR specifications afterwards', async () => {
+  it('loads the picture, the notification setting, the calendar setting and the QR texts afterwards', async () => {
     const store = await sandbox.signIn();
     await run(store, true, false, false, null, 'https://hr.example.com');
     await vi.waitFor(() => {
