@@ -1,13 +1,15 @@
 import { AppRegistry, LogBox } from 'react-native';
 // Builds the store and starts restoring the stored state before anything registers.
 import { store } from './src/core/store';
+import { registerApp } from './src/app/registerApp';
 import { appConfiguration } from './src/core/codepush/appConfiguration';
 import { exposeCrashTrigger } from './src/core/crash/testTrigger';
 import { BACKGROUND_PUSH_TASK, handleBackgroundPush } from './src/core/root/backgroundPush';
-import { RootComponent } from './src/core/root/RootComponent';
+import { RootComponent } from './src/app/root/RootComponent';
 import { platform } from './src/platform';
 
 LogBox.ignoreAllLogs();
+registerApp();
 platform.push.registerBackgroundTask(BACKGROUND_PUSH_TASK, (data) => handleBackgroundPush(data, store.getState));
 const { APPNAME } = appConfiguration;
 AppRegistry.registerComponent(APPNAME, () => RootComponent);
@@ -26,12 +28,12 @@ const gallery =
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
   if (gallery === 'icons') {
-    void import('./src/dev/IconGallery').then(({ IconGallery }) => {
+    void import('./src/app/dev/IconGallery').then(({ IconGallery }) => {
       AppRegistry.registerComponent('IconGallery', () => IconGallery);
       AppRegistry.runApplication('IconGallery', { rootTag });
     });
   } else if (gallery === 'components') {
-    void import('./src/dev/ComponentGallery').then(({ ComponentGallery }) => {
+    void import('./src/app/dev/ComponentGallery').then(({ ComponentGallery }) => {
       AppRegistry.registerComponent('ComponentGallery', () => ComponentGallery);
       AppRegistry.runApplication('ComponentGallery', { rootTag });
     });

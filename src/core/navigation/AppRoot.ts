@@ -8,7 +8,7 @@ export const detailRouter = createStackRouter(DetailRoute);
 
 /** The root stack; `Client` is the first route. Every screen draws its own header. */
 export const AppRootRoutes: RouteTable = {
-  Client: { load: () => import('../../signin/screens/Client') },
+  Client: {},
   CodeVerification: {},
   Camera: {},
   Detail: { router: detailRouter, options: { gestureEnabled: false } },
@@ -16,7 +16,7 @@ export const AppRootRoutes: RouteTable = {
   DeviceRegistration: {},
   Fingerprint: {},
   Home: { router: homeRouter, options: { gestureEnabled: false } },
-  Login: { load: () => import('../../signin/screens/Login'), options: { gestureEnabled: false } },
+  Login: { options: { gestureEnabled: false } },
 };
 
 export const AppRoot = {

@@ -35,12 +35,12 @@ export type ScreenProps<P extends NavigationParams = NavigationParams> = {
 export type ScreenComponent = ComponentType<ScreenProps & Record<string, unknown>> | ComponentType<never>;
 
 /**
- * A route of a table. Screens load when first opened (`load`), so start-up does not grow with the
- * number of features; a route without a screen yet shows the shared placeholder.
+ * A route of a table: its name, options and, for nested navigators, router. Its screen comes from the loaders the
+ * app shell registers by route name (`ScreenRegistry`); a route without one shows the shared placeholder. `screen`
+ * draws a given component instead (tests).
  */
 export type ScreenRoute = {
   screen?: ScreenComponent;
-  load?: () => Promise<{ default: ScreenComponent }>;
   /** Nested navigators (`Home`, `Detail`) carry their router. */
   router?: Router;
   options?: RouteOptions;

@@ -17,6 +17,8 @@ export type LocaleLookup = {
   /** As `find`, but a key found nowhere gives the missing marker. */
   lookup(key: string, locale?: string): string;
   missingMarker(key: string, locale?: string): string;
+  /** Drops the merged dictionaries; the next lookup builds them again (new families were added). */
+  rebuild(): void;
 };
 
 export type LocaleLookupOptions = { defaultLocale: string; fallbacks: boolean };
@@ -69,6 +71,9 @@ export function createLocaleLookup(
     },
     lookup: (key, locale) => lookup.find(key, locale) ?? lookup.missingMarker(key, locale),
     missingMarker: (key, locale) => `[missing "${locale || lookup.currentLocale()}.${key}" translation]`,
+    rebuild: () => {
+      translations = undefined;
+    },
   };
   return lookup;
 }

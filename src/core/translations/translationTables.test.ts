@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import TranslationUtil from '../utils/TranslationUtil';
 import { translationSetup } from './translationSetup';
-import { featureMessageTable, labelTable, messageTable, translationFamilies } from './translationTables';
+import { translationFamilies, translationTables } from './translationTables';
+
+const { featureMessageTable, labelTable, messageTable } = translationTables();
 import type { TranslationTable } from './types';
 
 // The message keys the app's code names, and the captions of the app core and the sign-in road.
@@ -108,7 +110,7 @@ describe('translation tables', () => {
 
   it('define each key in one family only', () => {
     const seen = new Map<string, number>();
-    for (const family of translationFamilies) {
+    for (const family of translationFamilies()) {
       for (const table of [family.labels, family.messages, family.featureMessages]) {
         for (const key of Object.keys(table?.['en-GB'] ?? {})) seen.set(key, (seen.get(key) ?? 0) + 1);
       }

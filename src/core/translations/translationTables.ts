@@ -1,51 +1,60 @@
-import { appraisalFamily } from './families/appraisal';
-import { attendanceFamily } from './families/attendance';
-import { claimsFamily } from './families/claims';
 import { filesFamily } from './families/files';
 import { generalFamily } from './families/general';
-import { leaveFamily } from './families/leave';
 import { mobileFamily } from './families/mobile';
+import { navigationFamily } from './families/navigation';
 import { offlineFamily } from './families/offline';
-import { personnelFamily } from './families/personnel';
 import { sessionFamily } from './families/session';
-import { settingsFamily } from './families/settings';
-import { signinFamily } from './families/signin';
 import { validationFamily } from './families/validation';
-import { workflowFamily } from './families/workflow';
-import { navigationFamily } from '../navigation/translations';
-import { signinScreensFamily } from '../../signin/translations';
 import { mergeTables } from './mergeTables';
 import type { TranslationFamily, TranslationTable } from './types';
 
-/** Every family's keys; a feature adds its family file here. */
-export const translationFamilies: readonly TranslationFamily[] = [
+/** Core's own keys; the features' families follow, handed over by the app shell at start. */
+const coreFamilies: readonly TranslationFamily[] = [
   generalFamily,
   validationFamily,
   filesFamily,
   sessionFamily,
   mobileFamily,
-  signinFamily,
-  settingsFamily,
   offlineFamily,
-  workflowFamily,
-  attendanceFamily,
-  leaveFamily,
-  claimsFamily,
-  appraisalFamily,
-  personnelFamily,
   navigationFamily,
-  signinScreensFamily,
 ];
 
+let featureFamilies: readonly TranslationFamily[] = [];
+const changeListeners = new Set<() => void>();
+
 function tableOf(part: keyof TranslationFamily): TranslationTable {
-  return mergeTables(...translationFamilies.map((family) => family[part]));
+  return mergeTables(...translationFamilies().map((family) => family[part]));
 }
 
-/** Sentences: failures, validations, confirmations, notices. */
-export const messageTable: TranslationTable = tableOf('messages');
-/** Captions, every key beginning with "LBL_". */
-export const labelTable: TranslationTable = tableOf('labels');
-/** Further sentences of the feature families; merged last, so they win over `messageTable`. */
-export const featureMessageTable: TranslationTable = tableOf('featureMessages');
+/** Every family in merge order: a later family wins a key that two hold. */
+export function translationFamilies(): readonly TranslationFamily[] {
+  return [...coreFamilies, ...featureFamilies];
+}
 
-export const translationTables = { messageTable, labelTable, featureMessageTable };
+/** Adds the features' families after those already there; lookups built before are rebuilt. */
+export function registerTranslationFamilies(families: readonly TranslationFamily[]): void {
+  featureFamilies = [...featureFamilies, ...families];
+  changeListeners.forEach((listener) => listener());
+}
+
+/** Called whenever families are added (the lookup drops what it built). */
+export function onTranslationFamiliesChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}
+
+/** The three tables of the translation lookup. */
+export function translationTables(): {
+  /** Sentences: failures, validations, confirmations, notices. */
+  messageTable: TranslationTable;
+  /** Captions, every key beginning with "LBL_". */
+  labelTable: TranslationTable;
+  /** Further sentences of the feature families; merged last, so they win over `messageTable`. */
+  featureMessageTable: TranslationTable;
+} {
+  return {
+    messageTable: tableOf('messages'),
+    labelTable: tableOf('labels'),
+    featureMessageTable: tableOf('featureMessages'),
+  };
+}

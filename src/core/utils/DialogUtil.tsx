@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
-import type { ReactElement } from 'react';
+import { Suspense } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { platform } from '../../platform';
 import { themeColors } from '../constants/themeColors';
@@ -34,8 +34,8 @@ export type DialogHandle = {
   getDialogVisibility(): boolean;
 };
 
-// Drawn on demand: the dialog's components reach the utilities, which hold this one.
-const GlobalDialog = lazy(() => import('./GlobalDialog'));
+/** The drawing of the dialog and overlay, handed over by the root (core draws nothing itself). */
+export type DialogHost = ComponentType<{ state: DialogState }>;
 
 const OPEN_DELAY_MS = 150;
 const SUCCESS_DISPLAY_MS = 1000;
@@ -48,6 +48,7 @@ const successStyle = themeColors.COMPONENT.successText;
 const darkStyle = { color: themeColors.DARK_TEXT };
 
 let setDialogState: DialogStateSetter | undefined;
+let DialogDrawing: DialogHost | undefined;
 let dialog: DialogHandle | undefined;
 let pollTimer: ReturnType<typeof setInterval> | undefined;
 // Callers that came before the root drew its dialog.
@@ -107,9 +108,10 @@ async function pollJob(jobId: string): Promise<void> {
 
 /** The one global dialog and loading overlay, drawn by the root component. */
 const DialogUtil = {
-  /** Takes the root's state setter; called once when the root is built. */
-  init(setter: DialogStateSetter): void {
+  /** Takes the root's state setter and the dialog's drawing; called once when the root is built. */
+  init(setter: DialogStateSetter, host?: DialogHost): void {
     setDialogState = setter;
+    if (host) DialogDrawing = host;
   },
 
   /** Stops the job-progress poll and closes the dialog, whatever it shows. */
@@ -255,10 +257,11 @@ const DialogUtil = {
   },
 
   /** Draws the dialog and the loading overlay from the root's state. */
-  render(state: DialogState): ReactElement {
+  render(state: DialogState): ReactElement | null {
+    if (!DialogDrawing) return null;
     return (
       <Suspense fallback={null}>
-        <GlobalDialog state={state} />
+        <DialogDrawing state={state} />
       </Suspense>
     );
   },

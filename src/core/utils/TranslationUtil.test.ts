@@ -1,8 +1,21 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import TranslationUtil from './TranslationUtil';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type TranslationUtilType from './TranslationUtil';
+
+// The test setup has loaded the real tables already: a fresh module graph takes the mocked ones below.
+let TranslationUtil: typeof TranslationUtilType;
+beforeAll(async () => {
+  vi.resetModules();
+  TranslationUtil = (await import('./TranslationUtil')).default;
+});
 
 // A small set of dictionaries that shows each step of the fallback chain.
 vi.mock('../translations/translationTables', () => ({
+  onTranslationFamiliesChange: () => () => undefined,
+  registerTranslationFamilies: () => undefined,
+  translationTables: () => tables,
+}));
+
+const tables = vi.hoisted(() => ({
   messageTable: {
     'en-GB': {
       MOBILE_OnlyEnglish: 'English only',

@@ -2,5 +2,5 @@ import type { RouteTable } from '../types';
 
 // Filled as the feature's screens land.
 export const SettingsRoute: RouteTable = {
-  ScanClientQR: { load: () => import('../../../signin/screens/ScanClientQR') },
+  ScanClientQR: {},
 };

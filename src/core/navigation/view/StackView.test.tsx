@@ -9,6 +9,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createStackRouter, NavigationActions } from '../router';
 import type { NavigationState } from '../router';
 import type { RouteTable, ScreenProps } from '../types';
+import { ScreenRegistry } from '../screenRegistry';
 import { StackView } from './StackView';
 
 type Counter = { count: number };
@@ -76,7 +77,8 @@ describe('StackView', () => {
 
   it('loads a screen only when it is first opened, and once', async () => {
     const load = vi.fn(async () => ({ default: CountingScreen }));
-    const { go } = setUp({ First: { screen: CountingScreen }, Later: { load } });
+    ScreenRegistry.register({ Later: load });
+    const { go } = setUp({ First: { screen: CountingScreen }, Later: {} });
     expect(load).not.toHaveBeenCalled();
     go('Later', undefined, 'later-1');
     expect(await screen.findByTestId('Later.body')).toBeInTheDocument();

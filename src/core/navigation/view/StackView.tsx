@@ -1,14 +1,11 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationState } from '../router';
-import type { RouteTable, ScreenProps } from '../types';
+import type { RouteTable } from '../types';
 import { SceneView } from './SceneView';
 
 export type StackViewProps = {
   state: NavigationState;
   routes: RouteTable;
-  /** Components of the routes that are navigators themselves. */
-  navigators?: Record<string, ComponentType<ScreenProps>>;
   /** A nested stack can always be left, even from its first screen. */
   isNested?: boolean;
   screenProps?: Record<string, unknown>;
@@ -18,7 +15,7 @@ export type StackViewProps = {
  * Every entry of the stack stays mounted, so the screens below keep their state and hear their "refresh" callbacks;
  * only the focused one is shown.
  */
-export function StackView({ state, routes, navigators, isNested = false, screenProps }: StackViewProps) {
+export function StackView({ state, routes, isNested = false, screenProps }: StackViewProps) {
   return (
     <View style={styles.stack}>
       {state.routes.map((route, index) => {
@@ -32,9 +29,6 @@ export function StackView({ state, routes, navigators, isNested = false, screenP
             <SceneView
               route={route}
               config={Object.hasOwn(routes, route.routeName) ? routes[route.routeName] : undefined}
-              navigator={
-                navigators && Object.hasOwn(navigators, route.routeName) ? navigators[route.routeName] : undefined
-              }
               screenProps={screenProps}
               canGoBack={isNested || index > 0}
             />

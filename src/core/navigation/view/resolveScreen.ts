@@ -1,24 +1,27 @@
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
+import { ScreenRegistry } from '../screenRegistry';
+import type { ScreenLoader } from '../screenRegistry';
 import type { ScreenProps, ScreenRoute } from '../types';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { PlaceholderProps } from './PlaceholderScreen';
 
-export type SceneComponent = ComponentType<ScreenProps & Partial<PlaceholderProps>>;
+export type SceneComponent = ComponentType<ScreenProps & Record<string, unknown>>;
 
-// One lazy component per route entry, so a screen's code is fetched once, when it is first opened.
-const lazyScreens = new WeakMap<ScreenRoute, SceneComponent>();
+// One lazy component per loader, so a screen's code is fetched once, when it is first opened.
+const lazyScreens = new WeakMap<ScreenLoader, SceneComponent>();
 
-/** The screen of a route: its own, loaded when first needed, or the shared placeholder. */
-export function resolveScreen(config: ScreenRoute | undefined): SceneComponent {
+const Nothing: SceneComponent = () => null;
+
+/** The screen of a route: its own, its registered loader's (loaded when first needed), or the placeholder. */
+export function resolveScreen(routeName: string, config: ScreenRoute | undefined): SceneComponent {
   if (config?.screen) return config.screen as SceneComponent;
-  if (config?.load) {
-    let screen = lazyScreens.get(config);
+  const load = ScreenRegistry.loaderOf(routeName);
+  if (load) {
+    let screen = lazyScreens.get(load);
     if (!screen) {
-      screen = lazy(config.load as () => Promise<{ default: SceneComponent }>);
-      lazyScreens.set(config, screen);
+      screen = lazy(load as () => Promise<{ default: SceneComponent }>);
+      lazyScreens.set(load, screen);
     }
     return screen;
   }
-  return PlaceholderScreen as SceneComponent;
+  return (ScreenRegistry.placeholder() as SceneComponent | undefined) ?? Nothing;
 }

@@ -1,0 +1,68 @@
+import { useMemo, useRef, useState } from 'react';
+import { Image, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
+import TranslationUtil from '../../core/utils/TranslationUtil';
+
+export const BUBBLE_SIZE = 80;
+/** The bubble starts at the right edge, this far above the bottom. */
+const BOTTOM_OFFSET = 210;
+/** A touch that moves less than this is a press, not a drag. */
+const DRAG_THRESHOLD = 5;
+
+export type ChatBubbleProps = {
+  imageURL: string;
+  screenWidth: number;
+  screenHeight: number;
+  onPress(): void;
+};
+
+const clamp = (value: number, max: number) => Math.min(Math.max(0, value), Math.max(0, max));
+
+/** The chat bot's picture over every tab: a short press opens the chat, dragging moves it (kept on the screen). */
+export function ChatBubble({ imageURL, screenWidth, screenHeight, onPress }: ChatBubbleProps) {
+  const [position, setPosition] = useState({ x: screenWidth - BUBBLE_SIZE, y: screenHeight - BOTTOM_OFFSET });
+  const start = useRef(position);
+  start.current = position;
+  const dragStart = useRef(position);
+  // A touch that turned into a drag is not a press as well.
+  const hasDragged = useRef(false);
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        // Taken from the press only once the finger has really moved.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+          Math.abs(gesture.dx) > DRAG_THRESHOLD || Math.abs(gesture.dy) > DRAG_THRESHOLD,
+        onPanResponderGrant: () => {
+          hasDragged.current = true;
+          dragStart.current = start.current;
+        },
+        onPanResponderMove: (_event, gesture) =>
+          setPosition({
+            x: clamp(dragStart.current.x + gesture.dx, screenWidth - BUBBLE_SIZE),
+            y: clamp(dragStart.current.y + gesture.dy, screenHeight - BUBBLE_SIZE),
+          }),
+      }),
+    [screenWidth, screenHeight],
+  );
+  return (
+    <View style={[styles.bubble, { left: position.x, top: position.y }]} {...responder.panHandlers}>
+      <TouchableOpacity
+        testID="ChatBubble"
+        accessibilityRole="button"
+        accessibilityLabel={TranslationUtil.label('Chat')}
+        onPressIn={() => {
+          hasDragged.current = false;
+        }}
+        onPress={() => {
+          if (!hasDragged.current) onPress();
+        }}
+      >
+        <Image source={{ uri: imageURL }} style={styles.picture} resizeMode="contain" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { position: 'absolute', width: BUBBLE_SIZE, height: BUBBLE_SIZE, zIndex: 10 },
+  picture: { width: BUBBLE_SIZE, height: BUBBLE_SIZE },
+});

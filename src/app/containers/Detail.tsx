@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import ApplicationAction from '../../core/actions/ApplicationAction';
+import BackHandlerUtil from '../../core/utils/BackHandlerUtil';
+import EventUtil from '../../core/utils/EventUtil';
+import ReduxUtil from '../../core/utils/ReduxUtil';
+import { DetailRoute } from '../../core/navigation/DetailRoute';
+import type { ScreenProps } from '../../core/navigation/types';
+import { childState } from '../../core/navigation/view/childState';
+import { StackView } from '../../core/navigation/view/StackView';
+
+type Props = ScreenProps & { resetRoleEmployeeSelection(): unknown };
+
+/** The refresh callbacks of the closed screens that would fetch for a stack that is gone. */
+const FETCHES_OF_CLOSED_SCREENS = ['fetchData', 'fetchList'];
+
+/** The stack of every feature screen; each navigation into it names the screen to show. */
+export class DetailContainer extends React.Component<Props> {
+  constructor(props: Props) {
+    super(props);
+    // Before the first screen mounts, so a wizard's own back listener stays above this one.
+    BackHandlerUtil.addEventListener();
+  }
+
+  override componentWillUnmount(): void {
+    this.props.resetRoleEmployeeSelection();
+    BackHandlerUtil.shiftLastEventListener();
+    EventUtil.remove('refresh', FETCHES_OF_CLOSED_SCREENS);
+  }
+
+  override render() {
+    return (
+      <View testID="Detail" style={styles.container}>
+        <StackView state={childState(this.props.navigation.state)} routes={DetailRoute} isNested />
+      </View>
+    );
+  }
+}
+
+export const Detail = ReduxUtil.connect(null, {
+  resetRoleEmployeeSelection: () => ApplicationAction.resetRoleEmployeeSelection(),
+})(DetailContainer);
+
+export default Detail;
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

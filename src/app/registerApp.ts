@@ -1,0 +1,18 @@
+import { ScreenRegistry } from '../core/navigation/screenRegistry';
+import { registerTranslationFamilies } from '../core/translations/translationTables';
+import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderScreen';
+import { featureScreens } from '../features/screens';
+import { featureTranslations } from '../features/translations';
+
+/** Hands core what it may not import: the features' screens and texts, and the drawn placeholder. */
+export function registerApp(): void {
+  ScreenRegistry.register({
+    ...featureScreens,
+    // The two root routes that are navigators of their own; every start opens on `Client`, so their code (tabs,
+    // update component, dialogs) loads only when one of them is first entered.
+    Home: () => import('./containers/Home'),
+    Detail: () => import('./containers/Detail'),
+  });
+  ScreenRegistry.setPlaceholder(PlaceholderScreen);
+  registerTranslationFamilies(featureTranslations);
+}

@@ -1,0 +1,249 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../../platform';
+import type { Os } from '../../platform';
+import { createFakeAppState } from '../../platform/appState/fake';
+import type { FakeAppState } from '../../platform/appState/fake';
+import { createFakeClipboard } from '../../platform/clipboard/fake';
+import type { FakeClipboard } from '../../platform/clipboard/fake';
+import { createFakeCrashHandlers } from '../../platform/crashHandlers/fake';
+import type { FakeCrashHandlers } from '../../platform/crashHandlers/fake';
+import { createFakeDeepLinks } from '../../platform/deepLinks/fake';
+import type { FakeDeepLinks } from '../../platform/deepLinks/fake';
+import { createFakeNativeModules } from '../../platform/nativeModules/fake';
+import type { FakeNativeModules } from '../../platform/nativeModules/fake';
+import { createFakeOrientation } from '../../platform/orientation/fake';
+import type { FakeOrientation } from '../../platform/orientation/fake';
+import { createFakeSplash } from '../../platform/splash/fake';
+import type { FakeSplash } from '../../platform/splash/fake';
+import ApplicationAction from '../../core/actions/ApplicationAction';
+import NavigationAction from '../../core/actions/NavigationAction';
+import { themeColors } from '../../core/constants/themeColors';
+import CrashReporter from '../../core/crash/CrashReporter';
+import type { AppStoreBundle } from '../../core/store/createAppStore';
+import { setStore } from '../../core/store/storeHolder';
+import { startStore } from '../../core/store/testSupport';
+import BackHandlerUtil from '../../core/utils/BackHandlerUtil';
+import DialogUtil from '../../core/utils/DialogUtil';
+import NavigationUtil from '../../core/utils/NavigationUtil';
+import ReduxUtil from '../../core/utils/ReduxUtil';
+import RequestUtil from '../../core/utils/RequestUtil';
+import { setNotificationHooks } from '../../core/root/notificationHooks';
+import { RootComponent } from './RootComponent';
+
+type Fakes = {
+  appState: FakeAppState;
+  clipboard: FakeClipboard;
+  crashHandlers: FakeCrashHandlers;
+  deepLinks: FakeDeepLinks;
+  nativeModules: FakeNativeModules;
+  orientation: FakeOrientation;
+  splash: FakeSplash;
+};
+
+let fakes: Fakes;
+let bundle: AppStoreBundle;
+const notified: string[] = [];
+
+function install(os: Os) {
+  fakes = {
+    appState: createFakeAppState(),
+    clipboard: createFakeClipboard('typed before'),
+    crashHandlers: createFakeCrashHandlers(),
+    deepLinks: createFakeDeepLinks(),
+    nativeModules: createFakeNativeModules(),
+    orientation: createFakeOrientation(),
+    splash: createFakeSplash(),
+  };
+  installPlatform({ os, ...fakes });
+}
+
+beforeEach(async () => {
+  install('android');
+  CrashReporter.reset();
+  BackHandlerUtil.reset();
+  bundle = await startStore();
+  setStore(bundle.store);
+  NavigationUtil.setNavigationStateGetter(() => bundle.store.getState().navigation);
+  notified.length = 0;
+  setNotificationHooks({
+    refreshBadge: () => notified.push('badge'),
+    fetchNotification: () => notified.push('fetch'),
+  });
+  vi.spyOn(RequestUtil, 'get').mockResolvedValue(undefined);
+  vi.spyOn(RequestUtil, 'post').mockResolvedValue(undefined);
+  vi.spyOn(ApplicationAction, 'updatePendingInfo').mockReturnValue(() => undefined);
+});
+
+afterEach(() => {
+  setNotificationHooks({ refreshBadge: () => undefined, fetchNotification: () => undefined });
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  BackHandlerUtil.reset();
+});
+
+const dispatch = (action: Parameters<AppStoreBundle['store']['dispatch']>[0]) =>
+  act(() => void bundle.store.dispatch(action));
+
+async function renderRoot() {
+  const view = render(<RootComponent store={bundle.store} persistor={bundle.persistor} subscribe={bundle.subscribe} />);
+  await screen.findByTestId('Client');
+  return view;
+}
+
+const changeAppState = (state: 'active' | 'background' | 'inactive') =>
+  act(async () => void fakes.appState.change(state));
+
+describe('RootComponent start-up', () => {
+  it('installs the crash handlers, locks portrait, hides the splash and shows Client once restored', async () => {
+    await renderRoot();
+    expect(fakes.crashHandlers.scriptHandler).toBeDefined();
+    expect(fakes.orientation.lock).toBe('portrait');
+    expect(fakes.splash.isHidden).toBe(true);
+  });
+
+  it.each([
+    ['android', '24px'],
+    ['ios', '47px'],
+  ] as const)('on %s draws a status-bar strip %s tall', async (os, height) => {
+    install(os);
+    await renderRoot();
+    expect(window.getComputedStyle(screen.getByTestId('StatusBarStrip')).height).toBe(height);
+  });
+
+  it('draws the global dialog above the screens', async () => {
+    await renderRoot();
+    let answer: unknown = 'pending';
+    void DialogUtil.error('The server is busy.').then((value) => (answer = value));
+    const message = await screen.findByText('The server is busy.', {}, { timeout: 5000 });
+    expect(message).toBeInTheDocument();
+    // A first start also shows the Client screen's own privacy dialog: press the button of this one.
+    const dialog = message.closest('[data-testid="Dialog"]');
+    if (!(dialog instanceof HTMLElement)) throw new Error('The message is not inside a dialog');
+    act(() => void fireEvent.click(within(dialog).getByTestId('Dialog.positive')));
+    await vi.waitFor(() => expect(answer).toBe(true));
+  });
+
+  it('draws the whole tree again when the theme changes', async () => {
+    await renderRoot();
+    const before = themeColors.STATUS_BAR_COLOR;
+    themeColors.applyTheme({ ...bundle.store.getState().server.theme, statusBar: '#FF0000' });
+    try {
+      dispatch({ type: 'THEME_UPDATE', payload: { theme: { statusBar: '#FF0000' } } });
+      expect(window.getComputedStyle(screen.getByTestId('StatusBarStrip')).backgroundColor).toBe('rgb(255, 0, 0)');
+    } finally {
+      themeColors.applyTheme({ ...bundle.store.getState().server.theme, statusBar: before });
+    }
+  });
+
+  it('follows a deep link while signed in at home', async () => {
+    await renderRoot();
+    dispatch({ type: 'ME_UPDATE', payload: { me: { employeeCode: 'E001' } } });
+    dispatch(NavigationAction.navigate('Home'));
+    vi.useFakeTimers();
+    act(() => fakes.deepLinks.receive('vesk://navigate/detail/Delegation'));
+    act(() => void vi.advanceTimersByTime(100));
+    expect(NavigationUtil.getCurrentRoute(bundle.store.getState().navigation)).toMatchObject({
+      routeName: 'Delegation',
+      params: { test: '' },
+    });
+  });
+});
+
+describe('RootComponent deferred start-up work', () => {
+  const favourites = [
+    { id: '1', label: 'LBL_LeaveApplication' },
+    { id: '2', label: 'LBL_OTApplication' },
+  ];
+
+  async function startWith(baseURL: string) {
+    dispatch({ type: 'BASE_URL_UPDATE', payload: { baseURL } });
+    dispatch({
+      type: 'EMP_MOBILE_PREFERENCE_UPDATE',
+      payload: {
+        empMobilePreference: { ...bundle.store.getState().application.empMobilePreference, favoriteMenus: favourites },
+      },
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    render(<RootComponent store={bundle.store} persistor={bundle.persistor} subscribe={bundle.subscribe} />);
+  }
+
+  const preferenceSends = () =>
+    vi.mocked(RequestUtil.post).mock.calls.filter(([path]) => path === '/Api/Identity/EmpMobilePreferenceUpdate');
+
+  it('renames the overtime favourites 100 ms after mount and sends the preference', async () => {
+    await startWith('https://hr.example/acme');
+    act(() => void vi.advanceTimersByTime(99));
+    expect(bundle.store.getState().application.empMobilePreference.favoriteMenus[1].label).toBe('LBL_OTApplication');
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(bundle.store.getState().application.empMobilePreference.favoriteMenus.map((menu) => menu.label)).toEqual([
+      'LBL_LeaveApplication',
+      'LBL_OTRecord',
+    ]);
+    await vi.waitFor(() => expect(preferenceSends()).toHaveLength(1));
+    expect(JSON.parse(String((preferenceSends()[0][1] as { favoriteMenus: string }).favoriteMenus))).toEqual([
+      favourites[0],
+      { id: '2', label: 'LBL_OTRecord' },
+    ]);
+  });
+
+  it('without a server address changes and sends nothing', async () => {
+    await startWith('');
+    await act(async () => void vi.advanceTimersByTime(200));
+    expect(bundle.store.getState().application.empMobilePreference.favoriteMenus).toEqual(favourites);
+    expect(preferenceSends()).toHaveLength(0);
+  });
+});
+
+describe('RootComponent app-state work', () => {
+  async function signedInAtHome(copyPasteDisable: boolean) {
+    dispatch({ type: 'AGREE_PRIVACY_POLICY', payload: { agreePrivacyPolicy: true } });
+    dispatch({ type: 'COPY_PASTE_DISABLE_UPDATE', payload: { copyPasteDisable } });
+    await renderRoot();
+    dispatch(NavigationAction.navigate('Login'));
+    dispatch(NavigationAction.navigate('Home'));
+  }
+
+  it('keeps the clipboard away from other apps while in the background and puts it back on return', async () => {
+    await signedInAtHome(true);
+    await changeAppState('background');
+    expect(fakes.clipboard.text).toBe(' ');
+    expect(bundle.store.getState().application.clipboard).toBe('typed before');
+    await changeAppState('active');
+    expect(fakes.clipboard.text).toBe('typed before');
+  });
+
+  it('runs the activation work once per round trip: "inactive" then "active" repeats nothing', async () => {
+    await signedInAtHome(false);
+    await changeAppState('active');
+    expect(notified).toEqual(['badge', 'fetch']);
+    await changeAppState('inactive');
+    await changeAppState('active');
+    expect(notified).toEqual(['badge', 'fetch']);
+    await changeAppState('background');
+    expect(notified).toEqual(['badge', 'fetch', 'badge', 'fetch']);
+  });
+
+  it('iOS: stores the counts kept while away, capped at 999, and skips an unknown one', async () => {
+    install('ios');
+    fakes.nativeModules.values.pendingCounts = { pendingInbox: -1, pendingApproval: 1500 };
+    dispatch({ type: 'PENDING_INBOX_UPDATE', payload: { pendingInbox: 4 } });
+    await renderRoot();
+    await changeAppState('active');
+    await vi.waitFor(() => expect(bundle.store.getState().application.pendingApproval).toBe(999));
+    expect(bundle.store.getState().application.pendingInbox).toBe(4);
+    // No refresh on iOS in the background.
+    await changeAppState('background');
+    expect(notified).toEqual([]);
+  });
+
+  it('iOS: a wipe ordered while away erases the stored data and closes the app', async () => {
+    install('ios');
+    fakes.nativeModules.values.isWipeData = true;
+    const purge = vi.spyOn(ReduxUtil, 'PersistorePurge').mockResolvedValue(true);
+    await renderRoot();
+    await changeAppState('active');
+    await vi.waitFor(() => expect(fakes.nativeModules.callsOf('exitApp')).toHaveLength(1));
+    expect(purge).toHaveBeenCalledTimes(1);
+  });
+});

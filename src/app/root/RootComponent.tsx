@@ -1,0 +1,139 @@
+import React, { lazy } from 'react';
+import { StatusBar, StyleSheet, UIManager, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { platform } from '../../platform';
+import type { AppStateStatus, Subscription, UrlEvent } from '../../platform';
+import { themeColors } from '../../core/constants/themeColors';
+import CrashReporter from '../../core/crash/CrashReporter';
+import { AppNavigationContainer } from '../../core/navigation/AppNavigationContainer';
+import { persistor as appPersistor, store as appStore, subscribe as appSubscribe } from '../../core/store';
+import type { AppStore } from '../../core/store/createAppStore';
+import type { PathCallback, Unsubscribe } from '../../core/store/pathSubscriptions';
+import type { RootState } from '../../core/store/types';
+import DialogUtil from '../../core/utils/DialogUtil';
+import type { DialogState } from '../../core/utils/DialogUtil';
+import GeneralUtil from '../../core/utils/GeneralUtil';
+import ObjectUtil from '../../core/utils/ObjectUtil';
+import OrientationUtil from '../../core/utils/OrientationUtil';
+import { handleAppStateChange, resetAppStateFlags } from '../../core/root/appStateWork';
+import { createDeepLinkHandler } from '../../core/root/deepLinks';
+import { DEFERRED_STARTUP_MS, runDeferredStartup } from '../../core/root/deferredStartup';
+import { FlashMessageArea } from './FlashMessageArea';
+import { startPushListeners } from '../../core/root/pushListeners';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+// Drawn on demand: the dialog's pieces are not needed to draw the first screen.
+const GlobalDialog = lazy(() => import('../../components/GlobalDialog/GlobalDialog'));
+
+export type RootComponentProps = {
+  store?: AppStore;
+  persistor?: Persistor;
+  subscribe?: (path: string, callback: PathCallback<RootState>) => Unsubscribe;
+};
+
+type State = { statusBarHeight: number } & Partial<DialogState>;
+
+type ReportingConsole = Console & { reportErrorsAsExceptions?: boolean };
+
+/**
+ * The top of the screen tree for the whole life of the process: the store, the gate that waits for the stored state,
+ * the status-bar strip, the navigator, the global dialog and the flash-message area; and the platform's events.
+ */
+export class RootComponent extends React.Component<RootComponentProps, State> {
+  private readonly endings: Array<() => void> = [];
+  private startupTimer?: ReturnType<typeof setTimeout>;
+  private handleOpenURLEvent: (event: UrlEvent) => void = () => undefined;
+
+  constructor(props: RootComponentProps) {
+    super(props);
+    // First of all: the handlers that catch what fails from here on.
+    CrashReporter.install();
+    if (platform.os === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    this.state = { statusBarHeight: 0 };
+    resetAppStateFlags();
+    ObjectUtil.autoBind(this);
+    const appState: Subscription = platform.appState.addEventListener('change', this.handleAppStateChange);
+    this.endings.push(() => appState.remove());
+    OrientationUtil.changeToPortrait();
+    DialogUtil.init(this.setState, GlobalDialog);
+    this.handleOpenURLEvent = createDeepLinkHandler(this.store().getState, this.store().dispatch);
+  }
+
+  store(): AppStore {
+    return this.props.store ?? appStore;
+  }
+
+  override UNSAFE_componentWillMount(): void {
+    const { getState, dispatch } = this.store();
+    this.endings.push(startPushListeners(getState, dispatch));
+    this.endings.push(platform.keyboard.addListener('keyboardDidShow', () => GeneralUtil.validateKeyboardAndroid()));
+    this.performWillMount();
+  }
+
+  performWillMount(): void {
+    if (platform.os === 'android') this.setState({ statusBarHeight: platform.statusBar.currentHeight() });
+    else platform.statusBar.getHeight(({ height }) => this.setState({ statusBarHeight: height }));
+    // New theme colours reach the screens only when they draw again.
+    const subscribe = this.props.subscribe ?? appSubscribe;
+    this.endings.push(subscribe('server.theme', () => this.forceUpdate()));
+  }
+
+  override componentDidMount(): void {
+    platform.splash.hide();
+    const links = platform.deepLinks.addEventListener('url', this.handleOpenURL);
+    this.endings.push(() => links.remove());
+    const { getState, dispatch } = this.store();
+    this.startupTimer = setTimeout(() => runDeferredStartup(getState, dispatch), DEFERRED_STARTUP_MS);
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.startupTimer);
+    this.endings.splice(0).forEach((end) => end());
+  }
+
+  handleAppStateChange(next: AppStateStatus): void {
+    const { getState, dispatch } = this.store();
+    handleAppStateChange(next, getState, dispatch);
+  }
+
+  handleOpenURL(event: UrlEvent): void {
+    this.handleOpenURLEvent(event);
+  }
+
+  handleRenderError(error: unknown): void {
+    CrashReporter.handleScriptError(error, true);
+  }
+
+  override render() {
+    (console as ReportingConsole).reportErrorsAsExceptions = false;
+    const { statusBarHeight, ...dialogState } = this.state;
+    return (
+      <RootErrorBoundary onError={this.handleRenderError}>
+        <Provider store={this.store()}>
+          <PersistGate loading={null} persistor={this.props.persistor ?? appPersistor}>
+            <View style={styles.container}>
+              <View
+                testID="StatusBarStrip"
+                style={{ height: statusBarHeight, backgroundColor: themeColors.STATUS_BAR_COLOR }}
+              />
+              <StatusBar
+                translucent
+                backgroundColor={themeColors.STATUS_BAR_COLOR}
+                barStyle={themeColors.IS_LIGHT_STATUS_BAR ? 'light-content' : 'dark-content'}
+              />
+              <AppNavigationContainer />
+            </View>
+            {DialogUtil.render(dialogState)}
+          </PersistGate>
+          <FlashMessageArea />
+        </Provider>
+      </RootErrorBoundary>
+    );
+  }
+}
+
+export default RootComponent;
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,0 +1,157 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { Dialog } from '../Dialog';
+import { setCodePushUpdating } from '../Modal';
+import { Text } from '../Text';
+import { platform, SyncStatus } from '../../platform';
+import type { AppStateStatus, DownloadProgress, Subscription, SyncOptions, SyncStatusCode } from '../../platform';
+import ApplicationAction from '../../core/actions/ApplicationAction';
+import ServerAction from '../../core/actions/ServerAction';
+import { themeColors } from '../../core/constants/themeColors';
+import { getStore } from '../../core/store/storeHolder';
+import ObjectUtil from '../../core/utils/ObjectUtil';
+import RequestUtil from '../../core/utils/RequestUtil';
+import TranslationUtil from '../../core/utils/TranslationUtil';
+import { progressView } from '../../core/codepush/downloadProgress';
+import { updateDialogFor } from '../../core/codepush/updateDialog';
+import { handleWebConfigUpdate } from '../../core/codepush/webConfigUpdate';
+
+export const DEVELOPMENT_KEY_PATH = '/Api/Application/DevelopmentKey';
+
+type DevelopmentKeyReply = {
+  android?: string;
+  ios?: string;
+  webVersion?: string;
+  codePushForceUpdate?: boolean;
+  codePushQAFlag?: boolean;
+};
+
+export type CodePushProps = {
+  /** Ask the user before installing. */
+  updateDialog?: boolean;
+  /** The user's language code. */
+  language?: string;
+};
+
+type State = { dialogWidth: number; progress: number; updateProgress: string };
+
+/** Sync the update service only on a return to "active", after at least this long in the background. */
+const MINIMUM_BACKGROUND_SECONDS = 10;
+const ROLLBACK_RETRY = { delayInHours: 1, maxRetryAttempts: 24 };
+
+/**
+ * Keeps the app in step with the HR server: follows the server's over-the-air deployment, installs new bundles when
+ * the app becomes active (drawing only the download dialog), and re-reads the server's configuration when due.
+ */
+export class CodePush extends React.Component<CodePushProps, State> {
+  static defaultProps: Partial<CodePushProps> = { updateDialog: true };
+
+  override state: State = { dialogWidth: 0, progress: 0, updateProgress: '0/0 KB' };
+  readonly dialog = React.createRef<Dialog>();
+  private appStateSubscription?: Subscription;
+
+  constructor(props: CodePushProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchDeploymentKey();
+    this.appStateSubscription = platform.appState.addEventListener('change', this.checkForUpdate);
+  }
+
+  override componentWillUnmount(): void {
+    this.appStateSubscription?.remove();
+  }
+
+  async fetchDeploymentKey(): Promise<void> {
+    try {
+      const reply = (await RequestUtil.get(DEVELOPMENT_KEY_PATH)) as DevelopmentKeyReply | undefined;
+      if (!reply) return;
+      const { dispatch } = getStore();
+      const key = (platform.os === 'ios' ? reply.ios : reply.android) ?? '';
+      if (key) {
+        dispatch(ApplicationAction.updateDeploymentKeyCodePush(key));
+        dispatch(ServerAction.updateWebVersion(reply.webVersion ?? ''));
+      }
+      dispatch(ServerAction.updateCodePushForceUpdate(reply.codePushForceUpdate === true));
+      dispatch(ApplicationAction.updateCodePushQAFlag(reply.codePushQAFlag === true));
+      this.checkForUpdate();
+    } catch (error) {
+      console.error('The over-the-air deployment key could not be read', RequestUtil.getErrorMessage(error));
+    }
+  }
+
+  /** The configuration re-check at every call; the sync of a new bundle only on a change to "active". */
+  checkForUpdate(appState?: AppStateStatus): void {
+    const dialog = updateDialogFor(this.props.updateDialog ?? true, this.props.language);
+    const { getState, dispatch } = getStore();
+    void handleWebConfigUpdate(getState, dispatch);
+    if (appState !== 'active') return;
+    const state = getState();
+    const options: SyncOptions = {
+      deploymentKey: state.application.deploymentKeyCodePush,
+      installMode: 'IMMEDIATE',
+      minimumBackgroundDuration: MINIMUM_BACKGROUND_SECONDS,
+      rollbackRetryOptions: ROLLBACK_RETRY,
+    };
+    if (!state.server.codePushForceUpdate && dialog !== false) options.updateDialog = dialog;
+    platform.codePush
+      .sync(options, this.codePushStatusDidChange, this.codePushDownloadDidProgress)
+      .catch((error: unknown) => console.error('The over-the-air update failed', error));
+  }
+
+  codePushStatusDidChange(status: SyncStatusCode): void {
+    if (status === SyncStatus.DOWNLOADING_PACKAGE) {
+      setCodePushUpdating(true);
+      // Forced: while an update downloads, only forced dialogs open.
+      void this.dialog.current?.show(true);
+    } else if (status === SyncStatus.INSTALLING_UPDATE) {
+      this.dialog.current?.dismiss();
+    }
+  }
+
+  codePushDownloadDidProgress(download: DownloadProgress): void {
+    const { progress, updateProgress, isAlmostDone } = progressView(download);
+    if (isAlmostDone) this.dialog.current?.dismiss();
+    this.setState({ progress, updateProgress });
+  }
+
+  handleLayout(event: LayoutChangeEvent): void {
+    this.setState({ dialogWidth: event.nativeEvent.layout.width });
+  }
+
+  override render() {
+    const barWidth = this.state.dialogWidth * 0.8;
+    return (
+      <Dialog ref={this.dialog} showHeader={false} showCloseButton={false}>
+        <View testID="CodePush.download" style={styles.content} onLayout={this.handleLayout}>
+          <View
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(this.state.progress * 100) }}
+            style={[styles.bar, { width: barWidth }]}
+          >
+            <View
+              style={[
+                styles.filled,
+                { width: barWidth * this.state.progress, backgroundColor: themeColors.PRIMARY_COLOR },
+              ]}
+            />
+          </View>
+          <Text style={styles.centred}>{` ${this.state.updateProgress}`}</Text>
+          <Text style={styles.centred}>{TranslationUtil.message('MOBILEV2_ApplicationWillRestart')}</Text>
+        </View>
+      </Dialog>
+    );
+  }
+}
+
+export default CodePush;
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 15, borderWidth: 1, borderColor: themeColors.PRIMARY_COLOR, borderRadius: 3, overflow: 'hidden' },
+  filled: { height: '100%' },
+  centred: { textAlign: 'center', marginTop: 8 },
+});

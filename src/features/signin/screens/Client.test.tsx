@@ -1,0 +1,290 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_URL } from '../../../config/settings';
+import { scriptPlainClient } from '../../../core/utils/request/testSupport';
+import type { ScriptedReply } from '../../../core/utils/request/testSupport';
+import { DialogUtil, EncryptionUtil, PermissionUtil, TranslationUtil } from '../../../core/utils';
+import { installPlatform, SyncStatus } from '../../../platform';
+import type { Os } from '../../../platform';
+import type { FakeCodePush } from '../../../platform/codePush/fake';
+import { createFakeCodePush } from '../../../platform/codePush/fake';
+import type { FakeExit } from '../../../platform/exit/fake';
+import type { FakeImagePicker } from '../../../platform/imagePicker/fake';
+import type { FakeImageDecoder } from '../../../platform/imageDecoder/fake';
+import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
+import ConfigurationService from '../services/ConfigurationService';
+import { Client } from './Client';
+import type { ClientProps } from './Client';
+import { cloudQRPixels } from '../test/qrFixture';
+import { screenNavigation } from '../test/screenNavigation';
+
+const configuration = (config: Record<string, unknown> = {}) => ({
+  data: {
+    theme: { primaryColor: '#112233' },
+    config: EncryptionUtil.aesEncryptStringToBytes(JSON.stringify({ Version: '10.23.08.1', ...config })),
+  },
+});
+
+let http: ReturnType<typeof scriptPlainClient>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  http = scriptPlainClient(ConfigurationService.client);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  http.restore();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function renderClient(props: Partial<ClientProps> = {}, params: Record<string, unknown> = {}) {
+  const navigate = vi.fn();
+  const all: ClientProps = {
+    navigation: screenNavigation('Client', params),
+    employeeCode: '',
+    baseURL: '',
+    clientCode: '',
+    authorization: '',
+    agreePrivacyPolicy: true,
+    applyServer: vi.fn(),
+    updateAgreePrivacyPolicy: vi.fn(),
+    updateDeploymentKeyCodePush: vi.fn(),
+    navigate,
+    ...props,
+  };
+  const view = render(<Client {...all} />);
+  return { ...view, props: all, navigate };
+}
+
+const settle = () => act(async () => undefined);
+const later = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+const status = () => screen.getByTestId('Client.status').textContent;
+
+async function submit(typed: string) {
+  fireEvent.change(screen.getByLabelText(TranslationUtil.label('ClientID')), { target: { value: typed } });
+  await later(500);
+  fireEvent.click(screen.getByTestId('Client.clientID.iconAfter'));
+  await settle();
+  await settle();
+}
+
+describe('start', () => {
+  it.each([
+    {
+      name: 'a signed-in employee goes Home',
+      props: { employeeCode: 'E1', clientCode: 'demo', baseURL: 'x' },
+      route: 'Home',
+    },
+    { name: 'a known server goes to Login', props: { clientCode: 'demo', baseURL: 'https://x/demo' }, route: 'Login' },
+  ])('$name', async ({ props, route }) => {
+    const { navigate } = renderClient(props);
+    await settle();
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('after an app update re-synchronises the bundle and then signs in again, even when signed in', async () => {
+    const native = createFakeNativeModules({ recordedAppVersion: '23.1.0', currentVersion: '23.2.1' });
+    const codePush = installPlatform({ nativeModules: native }).codePush as FakeCodePush;
+    http.script(configuration({ DevelopmentKey: { android: 'key-a', ios: 'key-i' } }));
+    const { navigate } = renderClient({ employeeCode: 'E1', clientCode: 'demo', baseURL: 'https://hr.acme.com/demo' });
+    await settle();
+    await settle();
+    expect(http.sent[0].params).toEqual({ clientCode: 'demo' });
+    expect(codePush.syncs[0].options.deploymentKey).toBe('key-a');
+    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(navigate).not.toHaveBeenCalledWith('Home');
+    expect(native.values.recordedAppVersion).toBe('23.2.1');
+  });
+});
+
+describe('the privacy dialog', () => {
+  it('shows on a first start without a close button; Agree stores the agreement', async () => {
+    const { props } = renderClient({ agreePrivacyPolicy: false });
+    expect(screen.getByTestId('Client.privacy')).toBeVisible();
+    expect(screen.queryByLabelText(TranslationUtil.label('Close'))).toBeNull();
+    fireEvent.click(screen.getByText(TranslationUtil.label('Agree')));
+    await later(200);
+    expect(props.updateAgreePrivacyPolicy).toHaveBeenCalledWith(true);
+  });
+
+  it('closes the app on Disagree', async () => {
+    const exit = installPlatform().exit as FakeExit;
+    renderClient({ agreePrivacyPolicy: false });
+    fireEvent.click(screen.getByText(TranslationUtil.label('Disagree')));
+    await later(200);
+    expect(exit.exits).toBe(1);
+  });
+
+  it('is not shown once a server is known', () => {
+    renderClient({ agreePrivacyPolicy: false, clientCode: 'demo' });
+    expect(screen.queryByTestId('Client.privacy')).toBeNull();
+  });
+});
+
+describe('a typed client ID', () => {
+  it('reaches the default server with the maker client code, stores it and opens Login', async () => {
+    http.script(configuration());
+    const { props, navigate } = renderClient();
+    await submit('Demo');
+    expect(http.sent[0].url).toBe(`${DEFAULT_URL}demo/Api/Application/ApplicationConfiguration`);
+    expect(http.sent[0].params).toEqual({ clientCode: 'VSK' });
+    expect(props.applyServer).toHaveBeenCalledWith(
+      expect.objectContaining({ baseURL: `${DEFAULT_URL}demo`, clientID: 'Demo', authorization: '' }),
+    );
+    expect(props.updateDeploymentKeyCodePush).toHaveBeenCalledWith('');
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it.each(['android', 'ios'] as Os[])('synchronises the %s bundle before Login', async (os) => {
+    const codePush = installPlatform({ os, codePush: createFakeCodePush() }).codePush as FakeCodePush;
+    http.script(configuration({ DevelopmentKey: { android: 'key-a', ios: 'key-i' } }));
+    const { navigate } = renderClient();
+    await submit('demo');
+    expect(codePush.syncs[0].options).toMatchObject({
+      deploymentKey: os === 'ios' ? 'key-i' : 'key-a',
+      installMode: 'IMMEDIATE',
+      minimumBackgroundDuration: 10,
+      rollbackRetryOptions: { delayInHours: 1, maxRetryAttempts: 24 },
+    });
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('restarts instead of opening Login when an update was installed', async () => {
+    const codePush = createFakeCodePush();
+    codePush.sync = async (options, onStatus) => {
+      codePush.syncs.push({ options });
+      onStatus?.(SyncStatus.DOWNLOADING_PACKAGE);
+      onStatus?.(SyncStatus.UPDATE_INSTALLED);
+      return SyncStatus.UPDATE_INSTALLED;
+    };
+    installPlatform({ codePush });
+    http.script(configuration({ DevelopmentKey: { android: 'key-a' } }));
+    const { navigate } = renderClient();
+    await submit('demo');
+    await later(250);
+    expect(codePush.restarts).toBe(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('ends with "client ID not found" after eight requests to missing servers', async () => {
+    http.script(...Array.from({ length: 8 }, (): ScriptedReply => ({ status: 404, data: {} })));
+    const { props } = renderClient();
+    await submit('acme');
+    for (let i = 0; i < 10; i += 1) await settle();
+    expect(http.sent).toHaveLength(8);
+    expect(status()).toBe(TranslationUtil.error('VALID_XNotFound', TranslationUtil.label('ClientID')));
+    expect(props.applyServer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'no reply', reply: { noReply: true }, key: 'VALID_XNotFound', label: 'Server' },
+    { name: 'a 404 of a full address', reply: { status: 404, data: {} }, key: 'VALID_XNotFound', label: 'Server' },
+    {
+      name: 'a whitelist without the address',
+      reply: configuration({ MobileURLWhitelist: ['https://other'] }),
+      key: 'VALID_InvalidX',
+      label: 'ClientID',
+    },
+  ])('shows $name on the status line and stores nothing', async ({ reply, key, label }) => {
+    http.script(reply);
+    const { props } = renderClient();
+    await submit('https://hr.acme.com/ess');
+    expect(status()).toBe(TranslationUtil.error(key, TranslationUtil.label(label)));
+    expect(props.applyServer).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('https://hr.acme.com/ess')).toBeTruthy();
+  });
+});
+
+describe('a server that asks for Basic credentials', () => {
+  async function askForCredentials() {
+    http.script({ status: 401, data: {} });
+    const view = renderClient();
+    await submit('https://hr.acme.com/ess');
+    await later(250);
+    expect(screen.getByTestId('Client.serverAuth')).toBeVisible();
+    return view;
+  }
+
+  it('checks again with them and keeps them for that server only', async () => {
+    const { props } = await askForCredentials();
+    fireEvent.change(screen.getByLabelText(TranslationUtil.label('UserName')), { target: { value: 'hr' } });
+    await later(500);
+    fireEvent.change(screen.getByLabelText(TranslationUtil.label('Password')), { target: { value: 'secret' } });
+    http.script(configuration());
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await later(200);
+    await settle();
+    const sent = http.sent[1].headers.get('Authorization');
+    expect(sent).toBe('Basic aHI6c2VjcmV0');
+    expect(props.applyServer).toHaveBeenCalledWith(expect.objectContaining({ authorization: 'Basic aHI6c2VjcmV0' }));
+  });
+
+  it('shows the refusal when the dialog is cancelled', async () => {
+    await askForCredentials();
+    fireEvent.click(screen.getByTestId('Dialog.neutral'));
+    await later(200);
+    expect(status()).toBe(TranslationUtil.error('MOBILE_NotAuthorisedAccessServer'));
+  });
+});
+
+describe('QR codes', () => {
+  it('from the gallery fills the field with the client ID and checks the address cut after the client', async () => {
+    const { imagePicker, imageDecoder } = installPlatform();
+    const picker = imagePicker as FakeImagePicker;
+    picker.nextPicked = { assets: [{ fileName: 'qr.JPG', base64: '/9j/AA', width: 164, height: 164 }] };
+    (imageDecoder as FakeImageDecoder).next = cloudQRPixels();
+    http.script(configuration());
+    const { props } = renderClient();
+    fireEvent.click(screen.getByTestId('Client.clientID.iconAfter2'));
+    fireEvent.click(screen.getByTestId('Client.qr.gallery'));
+    await later(200);
+    await settle();
+    expect(picker.libraryLaunches[0]).toMatchObject({ maxWidth: 500, maxHeight: 500, includeBase64: true });
+    expect(http.sent[0].url).toBe('https://abc.vesk-hr.com/xyz/Api/Application/ApplicationConfiguration');
+    expect(props.applyServer).toHaveBeenCalledWith(expect.objectContaining({ clientID: 'abc.xyz' }));
+  });
+
+  it('from a picture that is no JPEG shows "server not found"', async () => {
+    const picker = installPlatform().imagePicker as FakeImagePicker;
+    picker.nextPicked = { assets: [{ fileName: 'qr.png', base64: 'AAAA' }] };
+    renderClient();
+    fireEvent.click(screen.getByTestId('Client.clientID.iconAfter2'));
+    fireEvent.click(screen.getByTestId('Client.qr.gallery'));
+    await later(200);
+    await settle();
+    expect(DialogUtil.error).toHaveBeenCalledWith(
+      TranslationUtil.error('VALID_XNotFound', TranslationUtil.label('Server')),
+    );
+    expect(http.sent).toHaveLength(0);
+  });
+
+  it.each([
+    { os: 'android', isGranted: true, opens: true },
+    { os: 'android', isGranted: false, opens: false },
+    { os: 'ios', isGranted: false, opens: true },
+  ] as const)('camera on $os with permission $isGranted', async ({ os, isGranted, opens }) => {
+    installPlatform({ os });
+    const request = vi.spyOn(PermissionUtil, 'request').mockResolvedValue(isGranted);
+    const { navigate } = renderClient();
+    fireEvent.click(screen.getByTestId('Client.clientID.iconAfter2'));
+    fireEvent.click(screen.getByTestId('Client.qr.camera'));
+    await settle();
+    await later(200);
+    expect(request).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+    if (opens) expect(navigate).toHaveBeenCalledWith(['Detail', 'ScanClientQR'], { isFrontPage: true });
+    else expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.message('MOBILE_CameraPermission'));
+  });
+
+  it('scanned by the camera screen arrives as a new route parameter and is checked', async () => {
+    http.script(configuration());
+    const { props, rerender } = renderClient();
+    rerender(<Client {...props} navigation={screenNavigation('Client', { server: 'https://hr.acme.com/ess' })} />);
+    await settle();
+    await settle();
+    expect(props.applyServer).toHaveBeenCalledWith(
+      expect.objectContaining({ baseURL: 'https://hr.acme.com/ess', clientID: 'https://hr.acme.com/ess' }),
+    );
+  });
+});

@@ -1,0 +1,298 @@
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { imageAssets } from '../../../assets';
+import { ArrowRightIcon, Image, ScanQRIcon, Text, Version } from '../../../components';
+import { TextInput } from '../../../components/inputs';
+import { PRIVACY_POLICY_PAGE_URL } from '../../../config/settings';
+import ApplicationAction from '../../../core/actions/ApplicationAction';
+import ServerAction from '../../../core/actions/ServerAction';
+import { CAMERA } from '../../../core/constants/general';
+import { themeColors } from '../../../core/constants/themeColors';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import {
+  Base64Util,
+  DialogUtil,
+  GeneralUtil,
+  ObjectUtil,
+  PermissionUtil,
+  ReduxUtil,
+  TranslationUtil,
+} from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import BackHandlerUtil from '../../../core/utils/BackHandlerUtil';
+import { platform } from '../../../platform';
+import SignInNative from '../native/SignInNative';
+import BundleSync from '../services/BundleSync';
+import ClientCodeService from '../services/ClientCodeService';
+import ConfigurationService from '../services/ConfigurationService';
+import type { DevelopmentKey } from '../services/ConfigurationService';
+import { createServerResolution } from '../services/ServerResolution';
+import type { ResolutionOutcome, ServerResolution } from '../services/ServerResolution';
+import ServerSetup from '../services/ServerSetup';
+import { pickClientQR } from './client/pickClientQR';
+import { PrivacyDialog } from './client/PrivacyDialog';
+import { QRChoiceDialog } from './client/QRChoiceDialog';
+import { ServerAuthDialog } from './client/ServerAuthDialog';
+import { resynchronise } from './client/resynchronise';
+
+type StateProps = {
+  employeeCode: string;
+  baseURL: string;
+  clientCode: string;
+  authorization: string;
+  agreePrivacyPolicy: boolean;
+};
+
+type DispatchProps = {
+  applyServer(server: Extract<ResolutionOutcome, { kind: 'accepted' }>): unknown;
+  updateAgreePrivacyPolicy(agreePrivacyPolicy: boolean): unknown;
+  updateDeploymentKeyCodePush(key: string): unknown;
+};
+
+export type ClientProps = ScreenProps<{ server?: string }> & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
+
+type State = { clientID: string; status: string; isLoading: boolean };
+
+const DIALOG_GAP_MS = 150;
+const AUTH_DIALOG_DELAY_MS = 250;
+
+/** The first screen: which employer's HR server to use, by client ID, address or QR code. */
+export class Client extends React.Component<ClientProps, State> {
+  override state: State = { clientID: '', status: '', isLoading: false };
+  private readonly abort = new AbortController();
+  private readonly resolution: ServerResolution;
+  private readonly privacyDialog = React.createRef<PrivacyDialog>();
+  private readonly authDialog = React.createRef<ServerAuthDialog>();
+  private readonly qrDialog = React.createRef<QRChoiceDialog>();
+  /** The address that asked for Basic credentials. */
+  private authBaseURL = '';
+
+  constructor(props: ClientProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.resolution = createServerResolution({
+      fetchConfiguration: this.fetchConfiguration,
+      known: { baseURL: props.baseURL, authorization: props.authorization },
+    });
+  }
+
+  override componentDidMount(): void {
+    BackHandlerUtil.addEventListener(true);
+    void this.decideStart();
+    const { employeeCode, clientCode, baseURL, agreePrivacyPolicy } = this.props;
+    if (!employeeCode && !clientCode && !baseURL && !agreePrivacyPolicy) this.privacyDialog.current?.show();
+  }
+
+  override componentDidUpdate(previous: ClientProps): void {
+    const server = this.props.navigation.state.params?.server;
+    if (typeof server === 'string' && server !== previous.navigation.state.params?.server) {
+      void this.handleScannedText(server);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.abort.abort();
+    BackHandlerUtil.shiftLastEventListener();
+  }
+
+  fetchConfiguration(baseURL: string, authorization: string) {
+    return ConfigurationService.fetch(baseURL, { authorization, signal: this.abort.signal });
+  }
+
+  navigateTo(route: string): void {
+    this.props.navigate?.(route);
+  }
+
+  /** An app update re-synchronises first; otherwise a known employee or server goes straight on. */
+  async decideStart(): Promise<void> {
+    const versions = await SignInNative.appVersions();
+    SignInNative.recordAppVersion(versions.running);
+    if (versions.recorded && versions.recorded !== versions.running) {
+      resynchronise(this.props, this.abort.signal, this.syncListener());
+      return;
+    }
+    if (GeneralUtil.checkRequireLoginAfterExit()) return;
+    if (this.props.employeeCode) this.navigateTo('Home');
+    else if (this.props.clientCode && this.props.baseURL) this.navigateTo('Login');
+  }
+
+  handleAgree(): void {
+    this.props.updateAgreePrivacyPolicy(true);
+  }
+
+  handleDisagree(): void {
+    platform.exit.exitApp();
+  }
+
+  handleOpenPrivacyStatement(): void {
+    platform.deepLinks
+      .openURL(PRIVACY_POLICY_PAGE_URL)
+      .catch((error: unknown) => console.error('The privacy statement cannot open', error));
+  }
+
+  handleChangeClientID(value: unknown): void {
+    this.setState({ clientID: typeof value === 'string' ? value : '' });
+  }
+
+  async handleCheckClientCode(): Promise<void> {
+    if (this.state.isLoading) return;
+    this.setState({ isLoading: true, status: TranslationUtil.message('MOBILE_CheckWebServer') });
+    this.handleOutcome(await this.resolution.submit(this.state.clientID));
+  }
+
+  /** A scanned or picked QR text: its address is checked as it stands. */
+  async handleScannedText(text: string): Promise<void> {
+    const { serverAddress, clientID } = ClientCodeService.sanitizeURL(text);
+    this.setState({ clientID, isLoading: true, status: TranslationUtil.message('MOBILE_CheckWebServer') });
+    this.handleOutcome(await this.resolution.checkAddress(serverAddress, clientID));
+  }
+
+  handleOutcome(outcome: ResolutionOutcome): void {
+    if (outcome.kind === 'cancelled') return;
+    if (outcome.kind === 'accepted') {
+      this.props.applyServer(outcome);
+      this.checkForUpdate(outcome.switches.developmentKey);
+      return;
+    }
+    DialogUtil.dismissLoading();
+    if (outcome.kind === 'unauthorized') {
+      this.authBaseURL = outcome.baseURL;
+      setTimeout(() => this.authDialog.current?.show(), AUTH_DIALOG_DELAY_MS);
+      return;
+    }
+    const status =
+      outcome.kind === 'invalid'
+        ? TranslationUtil.error('VALID_InvalidX', TranslationUtil.label('ClientID'))
+        : TranslationUtil.error('VALID_XNotFound', TranslationUtil.label(outcome.label));
+    this.setState({ isLoading: false, status });
+  }
+
+  async handleServerLogin(username: string, password: string): Promise<void> {
+    const authorization = `Basic ${Base64Util.btoa(`${username}:${password}`)}`;
+    this.setState({ isLoading: true });
+    this.handleOutcome(await this.resolution.authorize(this.authBaseURL, authorization));
+  }
+
+  handleServerLoginCancel(): void {
+    this.setState({ isLoading: false, status: TranslationUtil.error('MOBILE_NotAuthorisedAccessServer') });
+  }
+
+  syncListener() {
+    return {
+      onBusy: (status: string) => this.setState({ isLoading: true, status }),
+      onDone: this.goToLogin,
+      onInstalled: () => this.setState({ clientID: '', status: '', isLoading: false }),
+    };
+  }
+
+  checkForUpdate(developmentKey: DevelopmentKey | null): void {
+    this.setState({ status: TranslationUtil.message('MOBILE_CheckUpdate') });
+    const key = BundleSync.keyFor(developmentKey);
+    this.props.updateDeploymentKeyCodePush(key);
+    BundleSync.run(key, this.syncListener());
+  }
+
+  goToLogin(): void {
+    this.setState({ isLoading: false });
+    this.setState({ clientID: '', status: '' });
+    DialogUtil.dismissLoading();
+    this.navigateTo('Login');
+  }
+
+  handleOpenQRChoice(): void {
+    this.qrDialog.current?.show();
+  }
+
+  handleCamera(): void {
+    const open = () =>
+      setTimeout(() => this.props.navigate?.(['Detail', 'ScanClientQR'], { isFrontPage: true }), DIALOG_GAP_MS);
+    if (platform.os !== 'android') return void open();
+    void PermissionUtil.request(CAMERA).then((isGranted) => {
+      if (isGranted) open();
+      else void DialogUtil.error(TranslationUtil.message('MOBILE_CameraPermission'));
+    });
+  }
+
+  handleGallery(): void {
+    setTimeout(() => void this.pickQRPicture(), DIALOG_GAP_MS);
+  }
+
+  async pickQRPicture(): Promise<void> {
+    const text = await pickClientQR();
+    if (text) await this.handleScannedText(text);
+  }
+
+  renderField() {
+    const { clientID, isLoading } = this.state;
+    return (
+      <TextInput
+        testID="Client.clientID"
+        type={TextInput.TYPE_ROUNDED}
+        label={TranslationUtil.label('ClientID')}
+        value={clientID}
+        onChangeText={this.handleChangeClientID}
+        editable={!isLoading}
+        returnKeyType="go"
+        onSubmitEditing={this.handleCheckClientCode}
+        IconAfter={isLoading ? undefined : ArrowRightIcon}
+        iconAfterOnPress={this.handleCheckClientCode}
+        iconAfterLabel={TranslationUtil.label('Submit')}
+        IconAfter2={ScanQRIcon}
+        iconAfter2OnPress={this.handleOpenQRChoice}
+        iconAfter2Label={TranslationUtil.label('ScanQRCode')}
+        Postfix={isLoading ? <ActivityIndicator testID="Client.busy" color={themeColors.PRIMARY_COLOR} /> : undefined}
+      />
+    );
+  }
+
+  override render() {
+    return (
+      <View testID="Client" style={[styles.screen, { backgroundColor: themeColors.PRIMARY_COLOR }]}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image src={imageAssets.LOGO_WHITE} width={240} height={100} style={styles.logo} />
+          {this.renderField()}
+          <Text testID="Client.status" style={styles.status}>
+            {this.state.status}
+          </Text>
+        </ScrollView>
+        <Version />
+        <PrivacyDialog
+          ref={this.privacyDialog}
+          onAgree={this.handleAgree}
+          onDisagree={this.handleDisagree}
+          onOpenPrivacyStatement={this.handleOpenPrivacyStatement}
+        />
+        <ServerAuthDialog
+          ref={this.authDialog}
+          onLogin={this.handleServerLogin}
+          onCancel={this.handleServerLoginCancel}
+        />
+        <QRChoiceDialog ref={this.qrDialog} onCamera={this.handleCamera} onGallery={this.handleGallery} />
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  employeeCode: state.account.me.employeeCode,
+  baseURL: state.server.baseURL,
+  clientCode: state.server.clientCode,
+  authorization: state.server.authorization,
+  agreePrivacyPolicy: state.server.agreePrivacyPolicy,
+});
+
+const mapDispatch = {
+  applyServer: ServerSetup.apply,
+  updateAgreePrivacyPolicy: ServerAction.updateAgreePrivacyPolicy,
+  updateDeploymentKeyCodePush: ApplicationAction.updateDeploymentKeyCodePush,
+};
+
+export default ReduxUtil.connect(mapState, mapDispatch)(Client);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30 },
+  logo: { alignSelf: 'center', marginBottom: 40 },
+  status: { color: '#FFFFFF', textAlign: 'center', minHeight: 20 },
+});

@@ -1,0 +1,273 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applicationInitialState } from '../../../core/store/slices/applicationInitialState';
+import { DialogUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
+import type { Os } from '../../../platform';
+import type { FakeCodePush } from '../../../platform/codePush/fake';
+import PasswordVerifier from '../services/PasswordVerifier';
+import { formFields, formInfo, renderLogin, serveByPath, settle } from '../test/loginFixture';
+import type { Server } from '../test/loginFixture';
+import type { LoginProps } from './Login';
+
+const SIGN_IN = '/Login/SignIn';
+const VERIFIER = 'pbkdf2-sha256$1000$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
+
+let server: Server;
+
+beforeEach(() => {
+  server = serveByPath();
+  server.answer('/Api/Account/Login/FormInfo', formInfo());
+  vi.spyOn(PasswordVerifier, 'create').mockResolvedValue(VERIFIER);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  server.restore();
+  vi.restoreAllMocks();
+});
+
+function type(label: string, value: string) {
+  fireEvent.change(screen.getByLabelText(TranslationUtil.label(label)), { target: { value } });
+}
+
+async function signIn(props: Partial<LoginProps> = {}, loginID = 'amy', password = 'Passw0rd!') {
+  const view = await renderLogin(props);
+  type('LoginID', loginID);
+  await settle(2);
+  type('Password', password);
+  fireEvent.click(screen.getByTestId('Login.submit'));
+  await settle();
+  return view;
+}
+
+const signInRequests = () => server.sent.filter((request) => request.path === SIGN_IN);
+const status = () => screen.queryByTestId('Login.status')?.textContent;
+
+describe('the sign-in request', () => {
+  it.each(['android', 'ios'] as Os[])(
+    'posts the form as typed, in PascalCase, with the mobile flags on %s',
+    async (os) => {
+      installPlatform({ os });
+      server.answer(SIGN_IN, { data: { ok: false, msg: 'no' } });
+      await signIn();
+      const fields = formFields(signInRequests()[0].config);
+      expect(fields).toMatchObject({
+        LoginID: 'amy',
+        Password: 'Passw0rd!',
+        Language: 'en-GB',
+        IsMobile: 'true',
+        IsMobile2: 'true',
+      });
+      expect(fields.IsIOS).toBe(os === 'ios' ? 'true' : undefined);
+    },
+  );
+});
+
+describe('the reply, in the order it is read', () => {
+  it('of a success loads the session with the login id and the verifier, and opens the first gate', async () => {
+    server.answer(SIGN_IN, { data: { ok: true, msg: '' } });
+    const fetchMe = vi.fn(async () => ({ accountInfo: { employeeCode: 'H0001' }, showAgreement: true }));
+    const { props } = await signIn({ fetchMe });
+    expect(fetchMe).toHaveBeenCalledWith(true, false, false, { loginId: 'amy', encryptedPassword: VERIFIER }, true);
+    expect(props.resetPendingInfo).toHaveBeenCalled();
+    expect(props.updateNotificationList).toHaveBeenCalledWith({ filterConfig: [], notification: [] });
+    expect(props.navigate).toHaveBeenCalledWith(['Detail', 'Agreement'], undefined);
+  });
+
+  it('of a success opens Home when the session asks for no gate', async () => {
+    server.answer(SIGN_IN, { data: { ok: true } });
+    const { props } = await signIn({ fetchMe: vi.fn(async () => ({ isRefreshMenu: true })) });
+    expect(props.navigate).toHaveBeenCalledWith('Home', { isAsynchronous: false });
+  });
+
+  it('keeps the submitted form, less its password, in the stored form information', async () => {
+    server.answer(SIGN_IN, { data: { ok: false, msg: 'no' } });
+    const stored = { loginForm: { loginID: '' }, showNormalLogin: true };
+    const { props } = await signIn({ loginFormInfo: stored });
+    expect(props.updateLoginFormInfo).toHaveBeenLastCalledWith(
+      expect.objectContaining({ loginForm: expect.objectContaining({ loginID: 'amy', password: '' }) }),
+    );
+  });
+
+  it.each([
+    {
+      name: 'a refusal',
+      answer: { data: { ok: false, msg: 'The login ID or password is incorrect.' } },
+      shown: 'The login ID or password is incorrect.',
+    },
+    {
+      name: 'a refusal of two lines',
+      answer: { data: { ok: false, msg: 'Locked.<br />Call HR.<br />Now.' } },
+      shown: 'Locked.\nCall HR.<br />Now.',
+    },
+    { name: 'no reply', answer: { noReply: true }, shown: TranslationUtil.error('MOBILE_FailToConnectToServer') },
+    {
+      name: 'a server failure',
+      answer: { status: 500, data: {} },
+      shown: TranslationUtil.error('MOBILE_FailToConnectToServer'),
+    },
+    {
+      name: 'the dangerous-request text',
+      answer: { data: TranslationUtil.error('GENERAL_PotentialDangerousRequest') },
+      shown: TranslationUtil.error('GENERAL_PotentialDangerousRequest'),
+    },
+  ])('of $name shows it on the status line and keeps the login id', async ({ answer, shown }) => {
+    server.answer(SIGN_IN, answer);
+    const { props } = await signIn();
+    expect(status()).toBe(shown);
+    expect(screen.getByDisplayValue('amy')).toBeTruthy();
+    expect(props.fetchMe).not.toHaveBeenCalled();
+  });
+
+  it('asking for device registration opens it with the submitted form', async () => {
+    server.answer(SIGN_IN, { data: { needRegisterMobile: true, ChangePassword: true } });
+    const { props } = await signIn();
+    expect(props.navigate).toHaveBeenCalledWith(
+      'DeviceRegistration',
+      expect.objectContaining({ usage: 'LGN', loginForm: expect.objectContaining({ loginID: 'amy' }) }),
+    );
+  });
+
+  it('of a locked account wipes the data and restarts once the message is closed', async () => {
+    const codePush = installPlatform().codePush as FakeCodePush;
+    const purge = vi.spyOn(ReduxUtil, 'PersistorePurge').mockResolvedValue(true);
+    server.answer(SIGN_IN, { data: { ok: false, msg: TranslationUtil.error('LOGIN_LockedOrSuspended') } });
+    await signIn();
+    expect(purge).toHaveBeenCalled();
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('LOGIN_LockedOrSuspended'));
+    expect(codePush.restarts).toBe(1);
+  });
+
+  it('of a locked account only shows the message when the server keeps the data', async () => {
+    server.answer('/Api/Account/Login/FormInfo', formInfo({}, { clearDataOnSuspendedAccount: false }));
+    const purge = vi.spyOn(ReduxUtil, 'PersistorePurge').mockResolvedValue(true);
+    server.answer(SIGN_IN, { data: { ok: false, msg: TranslationUtil.error('LOGIN_LockedOrSuspended') } });
+    await signIn();
+    expect(purge).not.toHaveBeenCalled();
+    expect(status()).toBe(TranslationUtil.error('LOGIN_LockedOrSuspended'));
+  });
+
+  it('stays on the screen with the failure when the session cannot be loaded', async () => {
+    server.answer(SIGN_IN, { data: { ok: true } });
+    const { props } = await signIn({ fetchMe: vi.fn(async () => Promise.reject(new Error('down'))) });
+    expect(status()).toBe(TranslationUtil.error('MOBILE_FailToConnectToServer'));
+    expect(props.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a demanded password change', () => {
+  const POLICY = '<u><b>Password Policy</b></u><ul><li>At least 8 characters</li><li>One digit</li></ul>';
+
+  beforeEach(() => server.answer('/Api/Account/PasswordPolicy', { data: POLICY }));
+
+  it('shows the policy without "Close" when it cannot be skipped, and signs in again with the new password', async () => {
+    server.answer(SIGN_IN, { data: { ok: false, ChangePassword: true, msg: 'Expired.' } }, { data: { ok: true } });
+    server.answer('/EMP/SSApp/UpdateUserPassword', { data: { ok: false, msg: 'Too short.' } }, { data: { ok: true } });
+    const { props } = await signIn();
+    expect(DialogUtil.success).toHaveBeenCalledWith('Expired.');
+    expect(await screen.findByTestId('Login.changePassword')).toBeVisible();
+    expect(screen.getByText('• At least 8 characters')).toBeTruthy();
+    expect(screen.queryByTestId('Dialog.neutral')).toBeNull();
+    const dialog = screen.getByTestId('Login.changePassword');
+    const field = (name: string) => dialog.querySelector(`[data-testid="Login.changePassword.${name}"]`) as HTMLElement;
+    fireEvent.change(field('oldPassword'), { target: { value: 'Passw0rd!' } });
+    fireEvent.change(field('password'), { target: { value: 'N3w' } });
+    fireEvent.change(field('retypePassword'), { target: { value: 'N3w' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await settle();
+    expect(screen.getByTestId('Login.changePassword.status').textContent).toBe('Too short.');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await settle(10);
+    const change = server.sent.filter((request) => request.path === '/EMP/SSApp/UpdateUserPassword');
+    expect(formFields(change[1].config)).toMatchObject({
+      OldPassword: 'Passw0rd!',
+      Password: 'N3w',
+      IsMobile2: 'true',
+    });
+    expect(formFields(signInRequests()[1].config).Password).toBe('N3w');
+    expect(props.fetchMe).toHaveBeenCalled();
+  });
+
+  it('that may be skipped continues to the gates without a sign-in record on "Close"', async () => {
+    server.answer(SIGN_IN, { data: { ok: true, ChangePassword: true, msg: 'Soon.' } });
+    const { props } = await signIn();
+    await screen.findByTestId('Login.changePassword');
+    fireEvent.click(screen.getByTestId('Dialog.neutral'));
+    await settle();
+    expect(props.fetchMe).toHaveBeenCalledWith(true, false, false, null, true);
+  });
+});
+
+describe('offline sign-in', () => {
+  const offline = (password: string): Partial<LoginProps> => ({
+    offlineMode: true,
+    loginFormInfo: formInfo().data as Record<string, unknown>,
+    lastLoginInfo: { loginId: 'amy', employeeCode: 'E0001', email: 'amy.chan@acme.com' },
+    offlineData: {
+      ...applicationInitialState.offlineData,
+      loginID: 'amy',
+      employeeCode: 'E0001',
+      employeeName: 'Amy',
+      password,
+    },
+  });
+
+  it('takes the last employee with the password of the last online sign-in, without a request', async () => {
+    vi.mocked(PasswordVerifier.create).mockRestore();
+    const verifier = await PasswordVerifier.create('Passw0rd!', 1000);
+    const { props } = await signIn(offline(verifier), 'AMY');
+    expect(signInRequests()).toHaveLength(0);
+    expect(props.updateMe).toHaveBeenCalledWith(
+      expect.objectContaining({ employeeCode: 'E0001', employeeName: 'Amy' }),
+    );
+    expect(props.navigate).toHaveBeenCalledWith('Home', { isAsynchronous: true });
+    expect(props.fetchMe).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'another password', loginID: 'amy', password: 'other' },
+    {
+      name: 'the last e-mail address, which is not the kept login id',
+      loginID: 'amy.chan@acme.com',
+      password: 'Passw0rd!',
+    },
+  ])('refuses $name', async ({ loginID, password }) => {
+    vi.mocked(PasswordVerifier.create).mockRestore();
+    const verifier = await PasswordVerifier.create('Passw0rd!', 1000);
+    const { props } = await signIn(offline(verifier), loginID, password);
+    expect(signInRequests()).toHaveLength(0);
+    expect(status()).toBe(TranslationUtil.error('PASSWORD_Invalid'));
+    expect(props.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends another employee to the server', async () => {
+    server.answer(SIGN_IN, { data: { ok: false, msg: 'no' } });
+    await signIn(offline(VERIFIER), 'ben');
+    expect(signInRequests()).toHaveLength(1);
+  });
+});
+
+describe('forgot password', () => {
+  it.each([
+    { answer: { ok: true, Proceed: true }, route: [['Detail', 'PasswordResetQuestion']] },
+    { answer: { ok: true }, route: [['Detail', 'ForgetPassword'], { loginID: 'amy' }] },
+  ])('leads where the reply says: $answer', async ({ answer, route }) => {
+    server.answer('/Login/ForgetPassword', { data: answer });
+    const { props } = await renderLogin();
+    type('LoginID', 'amy');
+    await settle(2);
+    fireEvent.click(screen.getByTestId('Login.forgetPassword'));
+    await settle();
+    expect(props.navigate).toHaveBeenCalledWith(...route);
+  });
+
+  it('shows the reason of a refusal', async () => {
+    server.answer('/Login/ForgetPassword', { data: { ok: false, msg: 'Unknown login ID.' } });
+    await renderLogin();
+    fireEvent.click(screen.getByTestId('Login.forgetPassword'));
+    await settle();
+    expect(status()).toBe('Unknown login ID.');
+  });
+});

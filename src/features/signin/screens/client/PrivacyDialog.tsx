@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Dialog, Text } from '../../../../components';
+import { themeColors } from '../../../../core/constants/themeColors';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+
+export type PrivacyDialogProps = {
+  onAgree(): void;
+  onDisagree(): void;
+  onOpenPrivacyStatement(): void;
+};
+
+/** The first start's privacy question: no close button, and only its two buttons close it. */
+export class PrivacyDialog extends React.Component<PrivacyDialogProps> {
+  private readonly dialog = React.createRef<Dialog>();
+
+  constructor(props: PrivacyDialogProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  show(): void {
+    void this.dialog.current?.show();
+  }
+
+  override render() {
+    return (
+      <Dialog
+        ref={this.dialog}
+        showHeader={false}
+        showCloseButton={false}
+        buttonPositive={TranslationUtil.label('Agree')}
+        buttonNegative={TranslationUtil.label('Disagree')}
+        onButtonPositivePress={this.props.onAgree}
+        onButtonNegativePress={this.props.onDisagree}
+      >
+        <Text testID="Client.privacy" style={styles.text}>
+          {TranslationUtil.message('MOBILE_ReadAndAgreeTo')}
+          <Text
+            accessibilityRole="link"
+            onPress={this.props.onOpenPrivacyStatement}
+            style={{ color: themeColors.PRIMARY_COLOR }}
+          >
+            {TranslationUtil.label('PrivacyStatement')}
+          </Text>
+        </Text>
+      </Dialog>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ text: { textAlign: 'center', lineHeight: 22 } });
+
+export default PrivacyDialog;

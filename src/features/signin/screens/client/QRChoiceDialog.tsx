@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ButtonIcon, CameraIcon, Dialog, GalleryIcon } from '../../../../components';
+import { themeColors } from '../../../../core/constants/themeColors';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+
+export type QRChoiceDialogProps = { onCamera(): void; onGallery(): void };
+
+/** Where the client-setup QR code comes from: the camera or a picture of the gallery. */
+export class QRChoiceDialog extends React.Component<QRChoiceDialogProps> {
+  private readonly dialog = React.createRef<Dialog>();
+
+  constructor(props: QRChoiceDialogProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  show(): void {
+    void this.dialog.current?.show();
+  }
+
+  /** Closes the dialog, then the choice follows a moment later (the dialog is gone first). */
+  choose(next: () => void): void {
+    this.dialog.current?.dismiss(false);
+    next();
+  }
+
+  handleCamera(): void {
+    this.choose(this.props.onCamera);
+  }
+
+  handleGallery(): void {
+    this.choose(this.props.onGallery);
+  }
+
+  override render() {
+    const color = themeColors.PRIMARY_COLOR;
+    return (
+      <Dialog ref={this.dialog} header={TranslationUtil.label('PleaseSelect')}>
+        <View style={styles.row}>
+          <ButtonIcon
+            testID="Client.qr.camera"
+            Icon={CameraIcon}
+            size={40}
+            color={color}
+            label={TranslationUtil.label('Camera')}
+            accessibilityLabel={TranslationUtil.label('Camera')}
+            onPress={this.handleCamera}
+          />
+          <ButtonIcon
+            testID="Client.qr.gallery"
+            Icon={GalleryIcon}
+            size={40}
+            color={color}
+            label={TranslationUtil.label('Gallery')}
+            accessibilityLabel={TranslationUtil.label('Gallery')}
+            onPress={this.handleGallery}
+          />
+        </View>
+      </Dialog>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
+});
+
+export default QRChoiceDialog;

@@ -1,0 +1,33 @@
+import { CodePushUtil } from '../../../../core/utils';
+import BundleSync from '../../services/BundleSync';
+import type { BundleSyncListener } from '../../services/BundleSync';
+import ConfigurationService from '../../services/ConfigurationService';
+
+type StoredServer = { baseURL: string; clientCode: string; authorization: string };
+
+/**
+ * After an app update: the code bundle follows the stored server's deployment again (nothing else of its
+ * configuration is applied), else the key the native layer keeps. A failure leaves the screen as it is.
+ */
+export function resynchronise(server: StoredServer, signal: AbortSignal, listener: BundleSyncListener): void {
+  const stay = { ...listener, onFailed: () => undefined };
+  if (server.baseURL && server.clientCode) {
+    ConfigurationService.fetch(server.baseURL, {
+      clientCode: server.clientCode,
+      authorization: server.authorization,
+      signal,
+    })
+      .then((reply) =>
+        BundleSync.run(BundleSync.keyFor(ConfigurationService.decrypt(reply.config).developmentKey), listener),
+      )
+      .catch((error: unknown) =>
+        console.error('The configuration could not be read again', error instanceof Error ? error.name : error),
+      );
+    return;
+  }
+  CodePushUtil.getDeploymentKeyCodePush()
+    .then((key) => {
+      if (key) BundleSync.run(key, stay);
+    })
+    .catch(() => undefined);
+}

@@ -1,0 +1,92 @@
+import { render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { PasswordInput } from '../../../../components/inputs';
+import { TranslationUtil } from '../../../../core/utils';
+import { LoginControls, statusText } from './LoginControls';
+import { createLoginState } from './loginState';
+import type { LoginState } from './loginState';
+
+function draw(fields: Partial<LoginState>, isIntuneOn = false) {
+  const state = { ...createLoginState(false), ...fields };
+  const handlers = {
+    onChangeForm: vi.fn(),
+    onLogin: vi.fn(),
+    onLanguageChange: vi.fn(),
+    onForgotPassword: vi.fn(),
+    onPrivacyStatement: vi.fn(),
+    onFaceRecognition: vi.fn(),
+    onUnavailable: vi.fn(),
+  };
+  render(
+    <LoginControls
+      state={state}
+      isIntuneOn={isIntuneOn}
+      showPrivacyStatement={false}
+      passwordRef={createRef<PasswordInput>()}
+      {...handlers}
+    />,
+  );
+}
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+describe('LoginControls', () => {
+  it('shows the password form, the language picker when there are languages, and the forgot-password link', () => {
+    draw({ languageList: [{ value: 'en-GB', text: 'English' }] });
+    expect(
+      ['Login.loginID', 'Login.password', 'Login.language', 'Login.submit', 'Login.forgetPassword'].map(shown),
+    ).toEqual([true, true, true, true, true]);
+  });
+
+  it('draws no language picker for an empty list', () => {
+    draw({ showLanguage: true, languageList: [] });
+    expect(shown('Login.language')).toBe(false);
+  });
+
+  it('with the password form off and the login id on shows only the login id', () => {
+    draw({ showNormalLogin: false, showLoginID: true });
+    expect(['Login.loginID', 'Login.password', 'Login.submit', 'Login.forgetPassword'].map(shown)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('hideESSLogin hides the password button, the beside-form SSO buttons and the link, not the SSO-only ones', () => {
+    draw({ hideESSLogin: true, loginWithSAML: true, loginWithOIDC: true, employeeSSOLoginMethod: 'B' });
+    expect(['Login.submit', 'Login.saml', 'Login.oidcBeside', 'Login.forgetPassword'].map(shown)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('keeps the SSO-only buttons with hideESSLogin', () => {
+    draw({ hideESSLogin: true, loginWithSAML: true, loginWithOIDC: true, employeeSSOLoginMethod: 'S' });
+    expect(['Login.samlHere', 'Login.oidc'].map(shown)).toEqual([true, true]);
+  });
+
+  it('Intune on takes the place of SAML', () => {
+    draw({ loginWithSAML: true, employeeSSOLoginMethod: 'S' }, true);
+    expect(['Login.samlHere', 'Login.oidc'].map(shown)).toEqual([false, true]);
+  });
+
+  it('turns an empty database list into a text input labelled "Database"', () => {
+    draw({ showDatabase: true, csDataList: [] });
+    expect(screen.getByLabelText(TranslationUtil.label('Database')).tagName).toBe('INPUT');
+  });
+
+  it('offers the database list when there is one', () => {
+    draw({ showDatabase: true, csDataList: ['HR1', 'HR2'] });
+    expect(screen.getByRole('button', { name: TranslationUtil.label('Database') })).toBeTruthy();
+  });
+});
+
+describe('statusText', () => {
+  it('breaks the line at the first "<br />" only', () => {
+    expect(statusText('One<br />Two<br />Three')).toBe('One\nTwo<br />Three');
+  });
+});

@@ -1,0 +1,233 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  Anchor,
+  Button,
+  DatabaseIcon,
+  GoogleIcon,
+  KeyIcon,
+  MicrosoftIcon,
+  OktaIcon,
+  PadlockIcon,
+  PhoneBookIcon,
+  ServerIcon,
+  Text,
+  UserIcon,
+  WorldwideIcon,
+} from '../../../../components';
+import { HtmlView } from '../../../../components/HtmlView';
+import { PasswordInput, TextInput } from '../../../../components/inputs';
+import { themeColors } from '../../../../core/constants/themeColors';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import type { LoginForm } from '../../services/loginTypes';
+import type { LoginState } from './loginState';
+import { LoginPicker } from './LoginPicker';
+import type { PickerOption } from './LoginPicker';
+
+export type LoginControlsProps = {
+  state: LoginState;
+  isIntuneOn: boolean;
+  showPrivacyStatement: boolean;
+  onChangeForm(fields: Partial<LoginForm>): void;
+  onLogin(): void;
+  onLanguageChange(code: string): void;
+  onForgotPassword(): void;
+  onPrivacyStatement(): void;
+  onFaceRecognition(): void;
+  /** The ways of signing in that this build does not carry (single sign-on, fingerprint, Face ID). */
+  onUnavailable(): void;
+  passwordRef: React.RefObject<PasswordInput | null>;
+};
+
+/** The status line: the server may break it once with "<br />". */
+export function statusText(status: string): string {
+  return status.replace('<br />', '\n');
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function flatOptions(list: readonly string[]): PickerOption[] {
+  return ObjectUtil.toVNList<string>({ vnList: [...list], isFlatList: true }).map((item) => ({
+    value: String(item.value),
+    name: String(item.name),
+  }));
+}
+
+function itemOptions(list: readonly unknown[], nameField = 'text'): PickerOption[] {
+  return list
+    .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
+    .map((item) => ({ value: text(item.value), name: text(item[nameField]) || text(item.name) || text(item.value) }));
+}
+
+/** The sign-in form's inputs, buttons and links, each under the switches of the server's form information. */
+export function LoginControls(props: LoginControlsProps) {
+  const { state, isIntuneOn, onChangeForm, onLogin, onUnavailable } = props;
+  const { loginForm, showNormalLogin, hideESSLogin, employeeSSOLoginMethod: method } = state;
+  const buttonColor = themeColors.LOGIN_BUTTON_COLOR || themeColors.PRIMARY_COLOR;
+  const buttonLabel = { color: themeColors.LOGIN_BUTTON_TEXT_COLOR || themeColors.LIGHT_TEXT };
+  const button = (testID: string, label: string, onPress: () => void, spaced = false) => (
+    <Button
+      key={testID}
+      testID={testID}
+      label={TranslationUtil.label(label)}
+      border={Button.BORDER_ROUNDED}
+      style={[styles.button, { backgroundColor: buttonColor }, spaced ? styles.spaced : null]}
+      labelStyle={buttonLabel}
+      onPress={onPress}
+    />
+  );
+  const link = (testID: string, label: string, onPress: () => void, Icon?: typeof UserIcon) => (
+    <Anchor
+      key={testID}
+      testID={testID}
+      label={TranslationUtil.label(label)}
+      color={buttonColor}
+      IconBefore={Icon}
+      style={styles.link}
+      onPress={onPress}
+    />
+  );
+  const textField = (testID: string, label: string, field: keyof LoginForm, Icon?: typeof UserIcon) => (
+    <TextInput
+      testID={testID}
+      type={TextInput.TYPE_ROUNDED}
+      label={TranslationUtil.label(label)}
+      IconBefore={Icon}
+      value={text(loginForm[field])}
+      onChangeText={(value) => onChangeForm({ [field]: text(value) })}
+      autoCapitalize={field === 'client' ? 'characters' : 'none'}
+      returnKeyType="go"
+      onSubmitEditing={onLogin}
+    />
+  );
+  const isSAML = state.loginWithSAML && !isIntuneOn;
+  const isOIDC = state.loginWithOIDC || isIntuneOn;
+  return (
+    <View testID="Login.form">
+      {showNormalLogin || state.showLoginID ? (
+        <TextInput
+          testID="Login.loginID"
+          type={TextInput.TYPE_ROUNDED}
+          label={TranslationUtil.label('LoginID')}
+          IconBefore={UserIcon}
+          value={loginForm.loginID}
+          onChangeText={(value) => onChangeForm({ loginID: text(value) })}
+          returnKeyType="next"
+          onSubmitEditing={() => props.passwordRef.current?.focus()}
+        />
+      ) : null}
+      {showNormalLogin ? (
+        <PasswordInput
+          ref={props.passwordRef}
+          testID="Login.password"
+          type={PasswordInput.TYPE_ROUNDED}
+          label={TranslationUtil.label('Password')}
+          IconBefore={PadlockIcon}
+          securePasswordInput={state.loginConfig.securePasswordInput}
+          value={typeof loginForm.password === 'string' ? loginForm.password : null}
+          onChangeText={(password) => onChangeForm({ password })}
+          returnKeyType="go"
+          onSubmitEditing={onLogin}
+        />
+      ) : null}
+      {state.showLanguage && state.languageList.length > 0 ? (
+        <LoginPicker
+          testID="Login.language"
+          label={TranslationUtil.label('Language')}
+          IconBefore={WorldwideIcon}
+          options={itemOptions(state.languageList)}
+          value={loginForm.language}
+          onValueChange={props.onLanguageChange}
+        />
+      ) : null}
+      {showNormalLogin && state.showClientConnList ? (
+        state.showClientAsCombo ? (
+          <LoginPicker
+            testID="Login.clientConnKey"
+            label={TranslationUtil.label('Client')}
+            IconBefore={PhoneBookIcon}
+            options={itemOptions(state.clientConnList, 'name')}
+            value={loginForm.clientConnKey}
+            onValueChange={(clientConnKey) => onChangeForm({ clientConnKey })}
+          />
+        ) : (
+          textField('Login.clientConnKey', 'Client', 'clientConnKey')
+        )
+      ) : null}
+      {showNormalLogin && state.showServer ? (
+        <LoginPicker
+          testID="Login.server"
+          label={TranslationUtil.label('Server')}
+          IconBefore={ServerIcon}
+          options={flatOptions(state.serverList)}
+          value={loginForm.server}
+          onValueChange={(server) => onChangeForm({ server })}
+        />
+      ) : null}
+      {showNormalLogin && state.showDatabase ? (
+        state.csDataList.length > 0 ? (
+          <LoginPicker
+            testID="Login.database"
+            label={TranslationUtil.label('Database')}
+            IconBefore={DatabaseIcon}
+            options={flatOptions(state.csDataList)}
+            value={loginForm.database}
+            onValueChange={(database) => onChangeForm({ database })}
+          />
+        ) : (
+          textField('Login.database', 'Database', 'database', DatabaseIcon)
+        )
+      ) : null}
+      {showNormalLogin && state.showClient ? textField('Login.client', 'Client', 'client', PhoneBookIcon) : null}
+      {state.status ? (
+        <Text testID="Login.status" style={styles.status}>
+          {statusText(state.status)}
+        </Text>
+      ) : null}
+      {isSAML && method === 'S' ? button('Login.samlHere', 'LoginHere', onUnavailable) : null}
+      {isOIDC && method === 'S' ? button('Login.oidc', 'Login', onUnavailable) : null}
+      {showNormalLogin && !hideESSLogin ? button('Login.submit', 'Login', onLogin) : null}
+      {!hideESSLogin && isSAML && method === 'B' ? button('Login.saml', 'SSOLogin', onUnavailable, true) : null}
+      {!hideESSLogin && isOIDC && method === 'B' ? button('Login.oidcBeside', 'SSOLogin', onUnavailable, true) : null}
+      {state.samlConfigurationIDList.length > 0 ? (
+        <View>
+          <LoginPicker
+            testID="Login.sso"
+            label={TranslationUtil.label('SSO')}
+            IconBefore={KeyIcon}
+            options={itemOptions(state.samlConfigurationIDList)}
+            value={loginForm.samlConfigurationIDValue}
+            onValueChange={(samlConfigurationIDValue) => onChangeForm({ samlConfigurationIDValue })}
+          />
+          {button('Login.ssoConfiguration', 'SSOLogin', onUnavailable)}
+        </View>
+      ) : null}
+      {state.androidAppId || state.iosAppId || state.msadUsewebView
+        ? link('Login.microsoft', 'SignInWithMicrosoft', onUnavailable, MicrosoftIcon)
+        : null}
+      {state.loginWithGoogle ? link('Login.google', 'SignInWithGoogle', onUnavailable, GoogleIcon) : null}
+      {state.loginWithOkta ? link('Login.okta', 'SignInWithOkta', onUnavailable, OktaIcon) : null}
+      {showNormalLogin && state.showForgetPassword && !hideESSLogin
+        ? link('Login.forgetPassword', 'ForgetPassword', props.onForgotPassword)
+        : null}
+      {props.showPrivacyStatement ? link('Login.privacyStatement', 'PrivacyStatement', props.onPrivacyStatement) : null}
+      {state.fingerprintEnabled && state.isFingerprintSensorAvailable
+        ? link('Login.fingerprint', 'UseFingerprint', onUnavailable)
+        : null}
+      {state.faceIDEnabled && state.isFaceIDSensorAvailable ? link('Login.faceID', 'UseFaceID', onUnavailable) : null}
+      {state.faceRecognitionEnabled
+        ? link('Login.faceRecognition', 'UseFaceRecognition', props.onFaceRecognition)
+        : null}
+      {themeColors.LOGIN_MESSAGE ? <HtmlView testID="Login.message" html={themeColors.LOGIN_MESSAGE} /> : null}
+    </View>
+  );
+}
+
+export default LoginControls;
+
+const styles = StyleSheet.create({
+  status: { color: themeColors.ERROR_COLOR, marginBottom: 10, textAlign: 'center' },
+  button: { marginBottom: 10 },
+  spaced: { marginTop: 20 },
+  link: { alignSelf: 'center', marginVertical: 8 },
+});

@@ -1,0 +1,155 @@
+import {
+  DeviceInfoUtil,
+  DialogUtil,
+  GeneralUtil,
+  ObjectUtil,
+  PermissionUtil,
+  RequestUtil,
+  TranslationUtil,
+} from '../../../../core/utils';
+import { isRecord } from '../../../../core/utils/records';
+import { platform } from '../../../../platform';
+import SignInNative from '../../native/SignInNative';
+import LoginFormService from '../../services/LoginFormService';
+import type { LoginFormInfo } from '../../services/loginTypes';
+import type { LoginHost } from './loginHost';
+import type { LoginState } from './loginState';
+
+// Android 9 (API level 28) is the last to hand out the IMEI with the phone-state permission.
+const LAST_IMEI_API_LEVEL = 28;
+const FIRST_FACE_RECOGNITION_IOS = 11;
+
+/** A failure without any reply: no network. */
+function noReply(failure: unknown): boolean {
+  return isRecord(failure) && !isRecord(failure.response) && typeof failure.status !== 'number';
+}
+
+/** Face recognition needs Android, or iOS 11 and later. */
+function canRecogniseFaces(): boolean {
+  if (platform.os === 'android') return true;
+  return Number.parseInt(platform.deviceInfo.getSystemVersion(), 10) >= FIRST_FACE_RECOGNITION_IOS;
+}
+
+async function askSensors(host: LoginHost, isUpdating: boolean): Promise<void> {
+  try {
+    const biometry = await platform.keychain.getSupportedBiometryType();
+    if (biometry && biometry !== 'FaceID' && isUpdating) host.update({ isFingerprintSensorAvailable: true });
+  } catch (failure) {
+    const message = RequestUtil.getErrorMessage(failure);
+    if (message && isUpdating) host.update({ status: message });
+  }
+  if (SignInNative.hasBiometricModule() && (await SignInNative.isFaceIDAvailable()) && isUpdating) {
+    host.update({ isFaceIDSensorAvailable: true });
+  }
+}
+
+/** The form information laid over the screen state; the records (form, configuration) key by key. */
+function mergeIntoState(state: LoginState, info: unknown): Partial<LoginState> {
+  return ObjectUtil.leftAssign(state, info);
+}
+
+/** Applies a reply of the form information: to the store always, to the screen when updating. */
+async function applyReply(host: LoginHost, reply: LoginFormInfo, isUpdating: boolean): Promise<void> {
+  const { props } = host;
+  props.updateTheme(LoginFormService.themeOf(reply));
+  const loginWithGoogle = Boolean(reply.loginWithGoogle) && host.state.hasPlayServices;
+  const isSystemUseSSO = LoginFormService.isSystemUseSSO(reply, host.state.hasPlayServices);
+  const loginConfig = LoginFormService.mergeLoginConfig(host.state.loginConfig, reply.loginConfig);
+  if (platform.os === 'ios') await SignInNative.updateIsRestrictedKeyboard(loginConfig.iosKeyboardRestricted);
+  props.updateAndroidKeyboardWhiteList(loginConfig.androidKeyboardWhiteList ?? []);
+  GeneralUtil.validateKeyboardAndroid();
+  if (loginConfig.clockingSystem) {
+    // A clocking terminal: nothing else of the reply applies.
+    props.navigate?.(['Detail', 'ClockInOut'], { clockingSystem: true });
+    return;
+  }
+  props.updateLastSyncAppConfig(Date.now());
+  SignInNative.hideContentOnRecentMenu(loginConfig.disableMobileScreenshot);
+  props.updateUseSSLPinning(loginConfig.useSSLPinning);
+  props.updateSecurePasswordInput(loginConfig.securePasswordInput);
+  const loginForm = { ...(isRecord(reply.loginForm) ? reply.loginForm : {}) };
+  loginForm.password = loginConfig.securePasswordInput ? [] : '';
+  props.updateCopyPasteDisable(loginConfig.copyPasteDisabled);
+  props.updateDownloadEnable(loginConfig.downloadEnabled);
+  props.updateLanguageList(LoginFormService.languageOptions(reply));
+  props.updateClearDataOnMobileLogout(loginConfig.clearDataOnMobileLogout);
+  if (typeof loginForm.language === 'string' && loginForm.language) props.updateLanguage(loginForm.language);
+  props.updateEncryptCookie(loginConfig.encryptCookie);
+  props.updateFaceIDAllowance(Boolean(reply.faceIDEnabled));
+  props.updateFingerprintAllowance(Boolean(reply.fingerprintEnabled));
+  props.updateIntune(LoginFormService.intuneOf(reply, props.intune));
+  props.updateSAMLUseSafariWebView(reply.samlUseSafariWebViewMob2 === true);
+  const faceRecognition = canRecogniseFaces();
+  props.updateFaceRecognitionAllowance(faceRecognition && Boolean(reply.faceRecognitionEnabled));
+  const adjusted: LoginFormInfo = {
+    ...reply,
+    loginForm: platform.os === 'ios' ? LoginFormService.adjustForIOS(loginForm) : loginForm,
+  };
+  props.updateLoginFormInfo(adjusted);
+  if (!isUpdating) return;
+  host.update((state) => ({
+    ...mergeIntoState(state, adjusted),
+    loginConfig,
+    loginWithGoogle,
+    isSystemUseSSO,
+    faceRecognitionEnabled: faceRecognition && Boolean(reply.faceRecognitionEnabled),
+  }));
+}
+
+/** Loading the form information; with `isUpdating` off only the store changes. */
+export async function fetchLoginForm(host: LoginHost, isUpdating = true): Promise<void> {
+  DialogUtil.showLoading();
+  host.clearPasswordInput();
+  void askSensors(host, isUpdating);
+  if (host.props.offlineMode && isUpdating) {
+    DialogUtil.dismissLoading();
+    const stored = host.props.loginFormInfo;
+    if (stored) host.update((state) => mergeIntoState(state, stored));
+    return;
+  }
+  try {
+    const reply = await LoginFormService.fetch();
+    if (isRecord(reply)) await applyReply(host, reply, isUpdating);
+  } catch (failure) {
+    DialogUtil.dismissLoading();
+    if (noReply(failure)) {
+      const retry = await DialogUtil.error(TranslationUtil.error('MOBILE_Offline'));
+      if (retry === true) await fetchLoginForm(host, isUpdating);
+      return;
+    }
+    if (isUpdating) host.update({ status: TranslationUtil.error('MOBILE_FailToConnectToServer') });
+  } finally {
+    DialogUtil.dismissLoading();
+  }
+}
+
+/** Android up to API level 28 asks for the phone state (for the IMEI) without waiting for the answer. */
+function requestPhonePermission(): void {
+  // No API level (0) is no Android phone: a browser has no phone state to ask for.
+  const apiLevel = platform.deviceInfo.getApiLevel();
+  if (platform.os !== 'android' || apiLevel === 0 || apiLevel > LAST_IMEI_API_LEVEL) return;
+  PermissionUtil.request('android.permission.READ_PHONE_STATE').catch((error: unknown) => console.error(error));
+}
+
+/** The device identifiers into the form, beside the form information's load. */
+export function handleFetchIMEI(host: LoginHost): Promise<void> {
+  const uniqueId = DeviceInfoUtil.getUniqueId();
+  if (platform.os === 'android') {
+    requestPhonePermission();
+    void SignInNative.getImei().then((imeis) => {
+      const fields = LoginFormService.imeiFields(imeis, uniqueId);
+      host.update((state) => ({ loginForm: { ...state.loginForm, ...fields } }));
+    });
+    return fetchLoginForm(host);
+  }
+  host.update((state) => ({ loginForm: { ...state.loginForm, IMEI1: uniqueId, IMEI2: '' } }));
+  return fetchLoginForm(host);
+}
+
+export async function fetchPrivacyStatement(host: LoginHost): Promise<void> {
+  try {
+    host.props.updatePrivacyStatement(await LoginFormService.fetchPrivacyStatement());
+  } catch (failure) {
+    console.error('The privacy statement address could not be read', RequestUtil.getErrorMessage(failure) ?? '');
+  }
+}

@@ -1,0 +1,60 @@
+import AccountAction from '../../../../core/actions/AccountAction';
+import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import ServerAction from '../../../../core/actions/ServerAction';
+import type { RootState } from '../../../../core/store/types';
+import type { LoginStateProps } from './loginProps';
+
+/** What the sign-in screen reads of the store. */
+export function mapLoginState(state: RootState): LoginStateProps {
+  const { account, application, server } = state;
+  return {
+    baseURL: server.baseURL,
+    clientCode: server.clientCode,
+    securePasswordInput: server.securePasswordInput,
+    webVersion: server.webVersion,
+    employeeCode: account.me.employeeCode,
+    language: account.me.language,
+    isLoginSSO: account.isLoginSSO,
+    encryptCookie: application.encryptCookie,
+    intune: application.intune,
+    isOfflineModeEnabled: application.isOfflineModeEnabled,
+    loginFormInfo: application.loginFormInfo,
+    offlineData: application.offlineData,
+    offlineMode: application.offlineMode,
+    offlinePersonalSetting: application.offlinePersonalSetting,
+    privacyStatement: application.privacyStatement ?? '',
+    lastLoginInfo: application.lastLoginInfo ?? null,
+    lastEmployeeCode: application.lastEmployeeCode,
+  };
+}
+
+/** The store changes the sign-in screen makes. */
+export const loginActions = {
+  fetchMe: AccountAction.fetchMe,
+  updateLanguage: AccountAction.updateLanguage,
+  updateIsLoggedInWithMicrosoft: AccountAction.updateIsLoggedInWithMicrosoft,
+  updateMe: AccountAction.updateMe,
+  updatePersonalSetting: AccountAction.updatePersonalSetting,
+  updateAndroidKeyboardWhiteList: ApplicationAction.updateAndroidKeyboardWhiteList,
+  updateClearDataOnMobileLogout: ApplicationAction.updateClearDataOnMobileLogout,
+  updateCookie: ApplicationAction.updateCookie,
+  updateCopyPasteDisable: ApplicationAction.updateCopyPasteDisable,
+  updateDownloadEnable: ApplicationAction.updateDownloadEnable,
+  updateEncryptCookie: ApplicationAction.updateEncryptCookie,
+  updateIntune: ApplicationAction.updateIntune,
+  updateIsSAMLLogin: ApplicationAction.updateIsSAMLLogin,
+  updateLastSyncAppConfig: ApplicationAction.updateLastSyncAppConfig,
+  updateLanguageList: ApplicationAction.updateLanguageList,
+  updateLoginFormInfo: ApplicationAction.updateLoginFormInfo,
+  updateNotificationList: ApplicationAction.updateNotificationList,
+  updateOfflineMode: ApplicationAction.updateOfflineMode,
+  updateSAMLUseSafariWebView: ApplicationAction.updateSAMLUseSafariWebView,
+  updatePrivacyStatement: ApplicationAction.updatePrivacyStatement,
+  resetPendingInfo: ApplicationAction.resetPendingInfo,
+  updateFaceIDAllowance: ServerAction.updateFaceIDAllowance,
+  updateFaceRecognitionAllowance: ServerAction.updateFaceRecognitionAllowance,
+  updateFingerprintAllowance: ServerAction.updateFingerprintAllowance,
+  updateSecurePasswordInput: ServerAction.updateSecurePasswordInput,
+  updateTheme: ServerAction.updateTheme,
+  updateUseSSLPinning: ServerAction.updateUseSSLPinning,
+};

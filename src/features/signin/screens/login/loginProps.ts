@@ -1,0 +1,84 @@
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type {
+  IntuneSetting,
+  LastLoginInfo,
+  Me,
+  NotificationList,
+  OfflineData,
+  PersonalSetting,
+} from '../../../../core/store/types';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import type { ThemeInput } from '../../../../core/actions';
+import type { SignInRecord } from '../../services/loginTypes';
+
+/** What the sign-in screen reads of the store. */
+export type LoginStateProps = {
+  baseURL: string;
+  clientCode: string;
+  /** The server's switch as the store holds it when the screen is built. */
+  securePasswordInput: boolean;
+  webVersion: string;
+  employeeCode: string;
+  language: string;
+  isLoginSSO: boolean;
+  encryptCookie: boolean;
+  intune: IntuneSetting;
+  isOfflineModeEnabled: boolean;
+  loginFormInfo: Record<string, unknown> | null;
+  offlineData: OfflineData;
+  offlineMode: boolean;
+  offlinePersonalSetting: PersonalSetting;
+  privacyStatement: string;
+  lastLoginInfo: LastLoginInfo | null;
+  lastEmployeeCode: string;
+};
+
+/** The store changes the sign-in screen makes. */
+export type LoginDispatchProps = {
+  fetchMe(
+    force: boolean,
+    faceIDLogin: boolean,
+    fingerprintLogin: boolean,
+    loginInfo: SignInRecord | null,
+    qr: boolean,
+  ): Promise<unknown>;
+  updateLanguage(language: string, callServer?: boolean): unknown;
+  updateIsLoggedInWithMicrosoft(value: boolean): unknown;
+  updateMe(me: Partial<Me>): unknown;
+  updatePersonalSetting(setting: PersonalSetting): unknown;
+  updateAndroidKeyboardWhiteList(list: string[]): unknown;
+  updateClearDataOnMobileLogout(value: boolean): unknown;
+  updateCookie(cookie: string): unknown;
+  updateCopyPasteDisable(value: boolean): unknown;
+  updateDownloadEnable(value: boolean): unknown;
+  updateEncryptCookie(value: boolean): unknown;
+  updateIntune(intune: IntuneSetting): unknown;
+  updateIsSAMLLogin(value: boolean): unknown;
+  updateLastSyncAppConfig(time: number): unknown;
+  updateLanguageList(list: Array<{ value: string; name: string }>): unknown;
+  updateLoginFormInfo(info: Record<string, unknown> | null): unknown;
+  updateNotificationList(list: NotificationList): unknown;
+  updateOfflineMode(value: boolean): unknown;
+  updateSAMLUseSafariWebView(value: boolean): unknown;
+  updatePrivacyStatement(url: string): unknown;
+  resetPendingInfo(): unknown;
+  updateFaceIDAllowance(value: boolean): unknown;
+  updateFaceRecognitionAllowance(value: boolean): unknown;
+  updateFingerprintAllowance(value: boolean): unknown;
+  updateSecurePasswordInput(value: boolean): unknown;
+  updateTheme(theme: ThemeInput): unknown;
+  updateUseSSLPinning(value: boolean): unknown;
+};
+
+/** The route parameters the screen responds to. */
+export type LoginParams = {
+  isClientChanged?: boolean;
+  isDeviceVerification?: boolean;
+  loginForm?: Record<string, unknown>;
+  needToLogOutSSO?: boolean;
+};
+
+export type LoginProps = ScreenProps<LoginParams> &
+  LoginStateProps &
+  LoginDispatchProps &
+  Partial<ConnectedScreenProps>;

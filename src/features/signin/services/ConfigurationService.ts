@@ -1,0 +1,96 @@
+import axios from 'axios';
+import { DialogUtil, EncryptionUtil } from '../../../core/utils';
+import { isRecord } from '../../../core/utils/records';
+
+/** The server's configuration reply: its theme and the AES-encrypted switches. */
+export type ApplicationConfiguration = { theme?: unknown; config?: unknown };
+
+/** Over-the-air deployment keys per platform. */
+export type DevelopmentKey = { android?: string; ios?: string };
+
+/** The decrypted switches the Client screen applies. */
+export type ConfigurationSwitches = {
+  mobileURLWhitelist: unknown[] | null;
+  useSSLPinning: boolean;
+  version: string;
+  disableMobileScreenshot: boolean;
+  developmentKey: DevelopmentKey | null;
+};
+
+export type FetchOptions = {
+  /** The maker's default client code, unless a stored one is re-read. */
+  clientCode?: string;
+  /** HTTP Basic credentials entered for this very address. */
+  authorization?: string;
+  signal?: AbortSignal;
+};
+
+export const CONFIGURATION_PATH = '/Api/Application/ApplicationConfiguration';
+export const DEFAULT_CLIENT_CODE = 'VSK';
+const TIMEOUT_MS = 120000;
+
+// The server under check is not the stored one yet, so the server client's credentials (the stored server's cookie
+// and Basic credentials) must not travel with this request; only what was entered for this address does.
+const configurationClient = axios.create({
+  timeout: TIMEOUT_MS,
+  withCredentials: false,
+  validateStatus: (status) => status >= 200 && status < 300,
+});
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function keyOf(value: unknown): DevelopmentKey | null {
+  if (!isRecord(value)) return null;
+  return { android: text(value.android), ios: text(value.ios) };
+}
+
+const ConfigurationService = {
+  client: configurationClient,
+
+  /** The configuration address below a base URL (one trailing "/" of the base URL is dropped). */
+  addressOf(baseURL: string): string {
+    return baseURL.replace(/\/$/, '') + CONFIGURATION_PATH;
+  },
+
+  /** Reads the configuration; a failure dismisses the loading indicator and is thrown on with its status. */
+  async fetch(baseURL: string, options: FetchOptions = {}): Promise<ApplicationConfiguration> {
+    const headers: Record<string, string> = options.authorization ? { Authorization: options.authorization } : {};
+    try {
+      const response = await configurationClient.get<unknown>(ConfigurationService.addressOf(baseURL), {
+        params: { clientCode: options.clientCode ?? DEFAULT_CLIENT_CODE },
+        headers,
+        signal: options.signal,
+      });
+      return isRecord(response.data) ? response.data : {};
+    } catch (failure) {
+      DialogUtil.dismissLoading();
+      throw failure;
+    }
+  },
+
+  /** The HTTP status of a failed read; nothing when no reply came. */
+  statusOf(failure: unknown): number | undefined {
+    if (!isRecord(failure) || !isRecord(failure.response)) return undefined;
+    return typeof failure.response.status === 'number' ? failure.response.status : undefined;
+  },
+
+  isCancel(failure: unknown): boolean {
+    return axios.isCancel(failure);
+  },
+
+  /** The switches of the encrypted `config`; throws when it cannot be decrypted or read. */
+  decrypt(config: unknown): ConfigurationSwitches {
+    const record = EncryptionUtil.aesDecryptAndParse(text(config));
+    return {
+      mobileURLWhitelist: Array.isArray(record.mobileURLWhitelist) ? record.mobileURLWhitelist : null,
+      useSSLPinning: record.useSSLPinning === true,
+      version: text(record.version),
+      disableMobileScreenshot: record.disableMobileScreenshot === true,
+      developmentKey: keyOf(record.developmentKey),
+    };
+  },
+};
+
+export default ConfigurationService;

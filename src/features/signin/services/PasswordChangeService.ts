@@ -1,0 +1,50 @@
+import { DateTimeUtil, EncryptionUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import type { RequestResult } from '../../../core/utils';
+
+export const PASSWORD_POLICY_PATH = '/Api/Account/PasswordPolicy';
+export const UPDATE_PASSWORD_PATH = '/EMP/SSApp/UpdateUserPassword';
+
+/** The three fields of the change-password dialog. */
+export type PasswordChange = { oldPassword: string; password: string; retypePassword: string };
+
+export type ActionReply = { ok?: boolean; msg?: string; [field: string]: unknown };
+
+/** The change of password a sign-in reply can demand. */
+const PasswordChangeService = {
+  /** The policy lines of the server's HTML list (its heading and list marks taken away). */
+  parsePolicy(html: string, heading: string = TranslationUtil.label('PasswordPolicy')): string[] {
+    const pieces = html
+      .replace(`<u><b>${heading}</b></u><ul>`, '')
+      .replace('</ul>', '')
+      .split('<li>')
+      .join('')
+      .split('</li>');
+    return pieces.slice(0, -1);
+  },
+
+  async fetchPolicy(): Promise<string[]> {
+    const reply = await RequestUtil.get<unknown>(PASSWORD_POLICY_PATH);
+    return PasswordChangeService.parsePolicy(typeof reply === 'string' ? reply : '');
+  },
+
+  /** The request: the passwords as typed, or each encrypted (with the time stamp) when secure input is on. */
+  buildRequest(change: PasswordChange, securePasswordInput: boolean): Record<string, unknown> {
+    const request: Record<string, unknown> = {
+      OldPassword: change.oldPassword,
+      Password: change.password,
+      RetypePassword: change.retypePassword,
+      IsMobile2: true,
+    };
+    if (!securePasswordInput) return request;
+    request.ChangeDate = DateTimeUtil.now(DateTimeUtil.SYSTEM_FORMAT);
+    for (const field of ['OldPassword', 'Password', 'RetypePassword'])
+      EncryptionUtil.rsaEncryptPassword(request, field);
+    return request;
+  },
+
+  send(request: Record<string, unknown>): Promise<RequestResult<ActionReply>> {
+    return RequestUtil.post<ActionReply>(UPDATE_PASSWORD_PATH, request, true, false);
+  },
+};
+
+export default PasswordChangeService;

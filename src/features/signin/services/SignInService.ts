@@ -1,0 +1,100 @@
+import type { Os } from '../../../platform';
+import { EncryptionUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import type { RequestResult } from '../../../core/utils';
+import { isRecord } from '../../../core/utils/records';
+import type { LoginForm } from './loginTypes';
+import { passwordText } from './loginTypes';
+
+export const SIGN_IN_PATH = '/Login/SignIn';
+
+/** The sign-in reply's fields, as the screen tests them. */
+export type SignInReplyRecord = {
+  needRegisterMobile?: boolean;
+  ChangePassword?: boolean;
+  NeedOTPMob?: boolean;
+  OTPAuthList?: string[];
+  ShowAllMethod?: boolean;
+  Method?: string;
+  ok?: boolean;
+  msg?: string;
+  [field: string]: unknown;
+};
+
+/** The reply, or a bare text. */
+export type SignInReply = SignInReplyRecord | string;
+
+/** What the reply means, in the order the screen tests it. */
+export type SignInVerdict =
+  | { kind: 'noReply' }
+  | { kind: 'registerDevice' }
+  | { kind: 'changePassword'; ok: boolean; msg: string }
+  | { kind: 'otp'; reply: SignInReplyRecord }
+  | { kind: 'ok' }
+  | { kind: 'dangerous'; text: string }
+  | { kind: 'locked'; msg: string }
+  | { kind: 'refused'; msg: string };
+
+export type SignInOptions = {
+  os: Os;
+  /** `securePasswordInput` of the login configuration. */
+  securePasswordInput: boolean;
+  /** The caller asks for the password to be encrypted whatever the configuration says. */
+  forceEncryption?: boolean;
+  isFingerprint?: boolean;
+  isFaceID?: boolean;
+  samlUserId?: string | null;
+  intuneUserId?: string | null;
+};
+
+/** The request record: the form in PascalCase, the flags, the password as text or cipher text. */
+export type SignInRequest = Record<string, unknown>;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+const SignInService = {
+  /** The sign-in request of a form (the caller's form is not changed). */
+  buildRequest(form: LoginForm, options: SignInOptions): SignInRequest {
+    // The masked field holds characters: the server is sent the password they spell, never their list.
+    const request: SignInRequest = {
+      ...ObjectUtil.toPascalCase({ ...form, password: passwordText(form.password) }),
+      IsMobile: true,
+      IsMobile2: true,
+    };
+    if (options.isFingerprint && !(options.os === 'ios' && options.securePasswordInput)) request.IsFingerprint = true;
+    if (options.isFaceID) request.IsFaceID = true;
+    if (options.securePasswordInput || options.forceEncryption) {
+      if (request.IsFingerprint || request.IsFaceID) request.Password = '';
+      else EncryptionUtil.rsaEncryptPassword(request, 'Password');
+    }
+    if (options.os === 'ios') request.IsIOS = true;
+    request.samlUserId = options.samlUserId ?? undefined;
+    request.intuneUserId = options.intuneUserId ?? undefined;
+    return request;
+  },
+
+  /** Posts the form fields as typed (no percent-encoding). */
+  send(request: SignInRequest): Promise<RequestResult<SignInReply>> {
+    return RequestUtil.post<SignInReply>(SIGN_IN_PATH, request, true, false);
+  },
+
+  /** The reply's meaning; the first field that is set decides. */
+  judge(reply: unknown): SignInVerdict {
+    if (!reply) return { kind: 'noReply' };
+    if (typeof reply === 'string') {
+      const dangerous = TranslationUtil.error('GENERAL_PotentialDangerousRequest');
+      return reply === dangerous ? { kind: 'dangerous', text: reply } : { kind: 'refused', msg: reply };
+    }
+    if (!isRecord(reply)) return { kind: 'refused', msg: '' };
+    if (reply.needRegisterMobile) return { kind: 'registerDevice' };
+    if (reply.ChangePassword) return { kind: 'changePassword', ok: reply.ok === true, msg: text(reply.msg) };
+    if (reply.NeedOTPMob) return { kind: 'otp', reply };
+    if (reply.ok) return { kind: 'ok' };
+    const msg = text(reply.msg);
+    if (msg !== '' && msg === TranslationUtil.error('LOGIN_LockedOrSuspended')) return { kind: 'locked', msg };
+    return { kind: 'refused', msg };
+  },
+};
+
+export default SignInService;

@@ -1,0 +1,21 @@
+import type { TranslationFamily } from '../core/translations/types';
+import { appraisalFamily } from './appraisal/translations';
+import { attendanceFamily } from './attendance/translations';
+import { claimsFamily } from './claims/translations';
+import { leaveFamily } from './leave/translations';
+import { personnelFamily } from './personnel/translations';
+import { settingsFamily } from './settings/translations';
+import { signinFamily } from './signin/translations';
+import { workflowFamily } from './workflow/translations';
+
+/** Every feature's texts, in merge order (a later family wins a key two hold). */
+export const featureTranslations: readonly TranslationFamily[] = [
+  signinFamily,
+  settingsFamily,
+  workflowFamily,
+  attendanceFamily,
+  leaveFamily,
+  claimsFamily,
+  appraisalFamily,
+  personnelFamily,
+];
