@@ -82,6 +82,11 @@ export const signinFamily: TranslationFamily = {
       chs: '您的账号已被锁定或停用，请联系 HR 管理员。',
       cht: '您的帳號已被鎖定或停用，請聯絡 HR 管理員。',
     },
+    LOGIN_SignInFailed: {
+      en: 'Sign-in failed. Please check your login ID and password and try again.',
+      chs: '登录失败，请检查登录账号和密码后重试。',
+      cht: '登入失敗，請檢查登入帳號和密碼後重試。',
+    },
     LOGIN_UseAuthenticatorScanQRCode: {
       en: 'Scan this QR code with your authenticator app.',
       chs: '请使用身份验证器应用扫描此二维码。',

@@ -25,6 +25,7 @@ export const generalFamily: TranslationFamily = {
     LBL_PleaseSelect: { en: 'Please Select', chs: '请选择', cht: '請選擇' },
     LBL_Proceed: { en: 'Proceed', chs: '继续', cht: '繼續' },
     LBL_Reset: { en: 'Reset', chs: '重置', cht: '重設' },
+    LBL_Retry: { en: 'Try Again', chs: '重试', cht: '重試' },
     LBL_Select: { en: 'Select', chs: '选择', cht: '選擇' },
     LBL_SelectAll: { en: 'Select All', chs: '全选', cht: '全選' },
     LBL_SortBy: { en: 'Sort By', chs: '排序方式', cht: '排序方式' },

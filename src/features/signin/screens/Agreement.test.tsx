@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, scriptPlainClient, startClientStore } from '../../../core/utils/request/testSupport';
 import { screenNavigation } from '../test/screenNavigation';
 import { Agreement } from './Agreement';
@@ -52,10 +52,27 @@ describe('Agreement', () => {
     expect(props.navigate).not.toHaveBeenCalled();
   });
 
-  it('lets the employee on when the agreement cannot be read', async () => {
-    http.script({ status: 500, data: { exceptionMessage: 'down' } });
+  it.each([
+    {
+      name: 'a failed read',
+      reply: { status: 500, data: { exceptionMessage: 'Database down.' } },
+      shown: 'Database down.',
+    },
+    { name: 'a failure without a message', reply: { status: 502, data: '' }, shown: 'connection' },
+    { name: 'a reply that is no record', reply: { data: '<html>proxy</html>' }, shown: 'connection' },
+  ])('keeps the employee out after $name and reads it again on retry', async ({ reply, shown }) => {
+    http.script(reply, agreement({ content: '<p>Terms</p>' }));
     const props = await renderAgreement();
-    expect(props.navigate).toHaveBeenCalledWith('Home');
+    const text = shown === 'connection' ? TranslationUtil.error('MOBILE_FailToConnectToServer') : shown;
+    expect(screen.getByTestId('Agreement.loadError').textContent).toContain(text);
+    expect(screen.queryByTestId('Agreement.agree')).toBeNull();
+    expect(props.navigate).not.toHaveBeenCalled();
+    expect(props.updateAgreementStatus).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: TranslationUtil.label('Retry') }));
+    await settle();
+    await settle();
+    expect(screen.getByTestId('Agreement.content').textContent).toBe('Terms');
+    expect(props.navigate).not.toHaveBeenCalled();
   });
 
   it('records the acceptance and goes Home', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { Button, EdgeContainer, SafeAreaView } from '../../../components';
+import { Button, EdgeContainer, SafeAreaView, Text } from '../../../components';
 import { Header } from '../../../components/Header';
 import { HtmlView } from '../../../components/HtmlView';
 import ApplicationAction from '../../../core/actions/ApplicationAction';
@@ -14,7 +14,14 @@ type DispatchProps = { updateAgreementStatus(status: unknown): unknown };
 
 export type AgreementProps = ScreenProps & DispatchProps & Partial<ConnectedScreenProps>;
 
-type State = { agreementHeader: string; agreementContent: string; agreementFooter: string; stripHeight: number };
+type State = {
+  agreementHeader: string;
+  agreementContent: string;
+  agreementFooter: string;
+  stripHeight: number;
+  /** Why the agreement could not be read; the gate stays shut until a retry reads it. */
+  loadError?: string;
+};
 
 /** The employer's agreement, accepted before Home; no way to decline and no way back. */
 export class Agreement extends React.Component<AgreementProps, State> {
@@ -30,11 +37,12 @@ export class Agreement extends React.Component<AgreementProps, State> {
   }
 
   async fetchAgreement(): Promise<void> {
+    this.setState({ loadError: undefined });
     DialogUtil.showLoading();
     try {
       const agreement = await AgreementService.fetch();
-      // No agreement to read (the failure was dealt with): the employee goes on.
-      if (!agreement) return this.redirectToHome();
+      // The gate fails closed: without the agreement nobody passes, whatever became of the request.
+      if (!agreement) return this.failLoading(undefined);
       this.props.updateAgreementStatus(agreement.mobileAgreementStatus);
       if (agreement.mobileAgreementStatus) return this.redirectToHome();
       this.setState({
@@ -43,9 +51,15 @@ export class Agreement extends React.Component<AgreementProps, State> {
         agreementFooter: agreement.contentFooter,
       });
       DialogUtil.dismissLoading();
-    } catch {
-      this.redirectToHome();
+    } catch (failure) {
+      this.failLoading(failure);
     }
+  }
+
+  failLoading(failure: unknown): void {
+    DialogUtil.dismissLoading();
+    const message = failure === undefined ? undefined : RequestUtil.getErrorMessage(failure);
+    this.setState({ loadError: message || TranslationUtil.error('MOBILE_FailToConnectToServer') });
   }
 
   redirectToHome(): void {
@@ -57,7 +71,7 @@ export class Agreement extends React.Component<AgreementProps, State> {
     DialogUtil.showLoading();
     try {
       const reply = await AgreementService.agree();
-      if (typeof reply === 'object' && reply !== null && reply.ok) {
+      if (typeof reply === 'object' && reply !== null && reply.ok === true) {
         this.props.updateAgreementStatus(true);
         this.redirectToHome();
         return;
@@ -82,8 +96,25 @@ export class Agreement extends React.Component<AgreementProps, State> {
     return <HtmlView testID={testID} html={AgreementService.fitHtml(html)} style={styles.block} />;
   }
 
+  renderLoadError(message: string) {
+    return (
+      <View testID="Agreement.loadError" style={styles.loadError}>
+        <Text style={styles.loadErrorText}>{message}</Text>
+        <Button testID="Agreement.retry" label={TranslationUtil.label('Retry')} onPress={this.fetchAgreement} />
+      </View>
+    );
+  }
+
   override render() {
-    const { agreementHeader, agreementContent, agreementFooter } = this.state;
+    const { agreementHeader, agreementContent, agreementFooter, loadError } = this.state;
+    if (loadError !== undefined) {
+      return (
+        <SafeAreaView testID="Agreement" style={styles.screen}>
+          <Header label={TranslationUtil.label('Agreement')} backButtonType={Header.BACK_BUTTON_TYPE_NONE} />
+          {this.renderLoadError(loadError)}
+        </SafeAreaView>
+      );
+    }
     return (
       <SafeAreaView testID="Agreement" style={styles.screen}>
         <Header label={TranslationUtil.label('Agreement')} backButtonType={Header.BACK_BUTTON_TYPE_NONE} />
@@ -112,4 +143,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 15 },
   block: { marginBottom: 10 },
+  loadError: { padding: 15 },
+  loadErrorText: { color: '#E94B4B', marginBottom: 15, textAlign: 'center' },
 });

@@ -23,8 +23,8 @@ const ForgotPasswordService = {
 
   judge(reply: unknown, loginID: string): ForgotPasswordVerdict {
     const record = typeof reply === 'object' && reply !== null ? (reply as ForgotPasswordReply) : {};
-    if (record.ok && record.Proceed) return { kind: 'questions' };
-    if (record.ok) return { kind: 'reset', loginID };
+    if (record.ok === true && record.Proceed === true) return { kind: 'questions' };
+    if (record.ok === true) return { kind: 'reset', loginID };
     return { kind: 'refused', msg: typeof record.msg === 'string' ? record.msg : '' };
   },
 };

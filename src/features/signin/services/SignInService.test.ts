@@ -103,9 +103,33 @@ describe('judge', () => {
     { name: 'the dangerous-request text', reply: dangerous, kind: 'dangerous' },
     { name: 'a locked account', reply: { ok: false, msg: locked }, kind: 'locked' },
     { name: 'a wrong password', reply: { ok: false, msg: 'Invalid login ID or password.' }, kind: 'refused' },
-    { name: 'another bare text', reply: 'Server busy', kind: 'refused' },
+    { name: 'another bare text', reply: 'Server busy', kind: 'noReply' },
+    { name: 'a truncated body', reply: '{"ok":true,"ms', kind: 'noReply' },
+    { name: 'an HTML page', reply: '<html><body>Proxy sign-in</body></html>', kind: 'noReply' },
+    { name: 'a list', reply: [{ ok: true }], kind: 'noReply' },
   ])('$name', ({ reply, kind }) => {
     expect(SignInService.judge(reply).kind).toBe(kind);
+  });
+
+  // Only the boolean true signs anyone in, and only the boolean flags lead anywhere else.
+  it.each([
+    { name: 'ok as the text "true"', reply: { ok: 'true', msg: 'x' } },
+    { name: 'ok as the text "false"', reply: { ok: 'false', msg: 'x' } },
+    { name: 'ok as 1', reply: { ok: 1, msg: 'x' } },
+    { name: 'ok missing', reply: { msg: 'x' } },
+    { name: 'a device flag as text', reply: { needRegisterMobile: 'false', msg: 'x' } },
+    { name: 'a code flag as 1', reply: { NeedOTPMob: 1, msg: 'x' } },
+  ])('$name is a refusal', ({ reply }) => {
+    expect(SignInService.judge(reply)).toEqual({ kind: 'refused', msg: 'x' });
+  });
+
+  it.each([
+    { name: 'no msg', reply: { ok: false } },
+    { name: 'an empty msg', reply: { ok: false, msg: '' } },
+    { name: 'a blank msg', reply: { ok: false, msg: '   ' } },
+    { name: 'a msg that is not text', reply: { ok: false, msg: { text: 'x' } } },
+  ])('a refusal with $name shows the translated failure', ({ reply }) => {
+    expect(SignInService.judge(reply)).toEqual({ kind: 'refused', msg: TranslationUtil.error('LOGIN_SignInFailed') });
   });
 
   it('keeps the reply text of a refusal and the ok flag of a password change', () => {

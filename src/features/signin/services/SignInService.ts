@@ -83,17 +83,19 @@ const SignInService = {
   judge(reply: unknown): SignInVerdict {
     if (!reply) return { kind: 'noReply' };
     if (typeof reply === 'string') {
+      // Of bare texts only the dangerous-request one is the server's; any other (a truncated reply, a proxy's
+      // HTML page) is no answer at all and is never put before the user.
       const dangerous = TranslationUtil.error('GENERAL_PotentialDangerousRequest');
-      return reply === dangerous ? { kind: 'dangerous', text: reply } : { kind: 'refused', msg: reply };
+      return reply === dangerous ? { kind: 'dangerous', text: reply } : { kind: 'noReply' };
     }
-    if (!isRecord(reply)) return { kind: 'refused', msg: '' };
-    if (reply.needRegisterMobile) return { kind: 'registerDevice' };
-    if (reply.ChangePassword) return { kind: 'changePassword', ok: reply.ok === true, msg: text(reply.msg) };
-    if (reply.NeedOTPMob) return { kind: 'otp', reply };
-    if (reply.ok) return { kind: 'ok' };
-    const msg = text(reply.msg);
+    if (!isRecord(reply)) return { kind: 'noReply' };
+    if (reply.needRegisterMobile === true) return { kind: 'registerDevice' };
+    if (reply.ChangePassword === true) return { kind: 'changePassword', ok: reply.ok === true, msg: text(reply.msg) };
+    if (reply.NeedOTPMob === true) return { kind: 'otp', reply };
+    if (reply.ok === true) return { kind: 'ok' };
+    const msg = text(reply.msg).trim();
     if (msg !== '' && msg === TranslationUtil.error('LOGIN_LockedOrSuspended')) return { kind: 'locked', msg };
-    return { kind: 'refused', msg };
+    return { kind: 'refused', msg: msg || TranslationUtil.error('LOGIN_SignInFailed') };
   },
 };
 

@@ -3,7 +3,8 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PasswordInput } from '../../../../components/inputs';
 import { TranslationUtil } from '../../../../core/utils';
-import { LoginControls, statusText } from './LoginControls';
+import { LoginControls } from './LoginControls';
+import { statusText } from './statusText';
 import { createLoginState } from './loginState';
 import type { LoginState } from './loginState';
 
@@ -86,7 +87,18 @@ describe('LoginControls', () => {
 });
 
 describe('statusText', () => {
-  it('breaks the line at the first "<br />" only', () => {
-    expect(statusText('One<br />Two<br />Three')).toBe('One\nTwo<br />Three');
+  it.each([
+    { name: 'the first "<br />" breaks the line', status: 'One<br />Two<br />Three', shown: 'One\nTwo Three' },
+    { name: 'a picture tag', status: 'Denied <img src=x onerror=alert(1)>', shown: 'Denied' },
+    {
+      name: 'bold and a link',
+      status: '<b>Locked</b>: see <a href="javascript:x">help</a>',
+      shown: 'Locked: see help',
+    },
+    { name: 'an unclosed tag', status: 'Wrong password <script', shown: 'Wrong password' },
+    { name: 'entities', status: 'A &amp; B &lt;HR&gt;', shown: 'A & B <HR>' },
+    { name: 'plain text', status: 'Invalid login ID or password.', shown: 'Invalid login ID or password.' },
+  ])('$name', ({ status, shown }) => {
+    expect(statusText(status)).toBe(shown);
   });
 });

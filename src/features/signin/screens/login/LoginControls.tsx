@@ -23,6 +23,7 @@ import type { LoginForm } from '../../services/loginTypes';
 import type { LoginState } from './loginState';
 import { LoginPicker } from './LoginPicker';
 import type { PickerOption } from './LoginPicker';
+import { statusText } from './statusText';
 
 export type LoginControlsProps = {
   state: LoginState;
@@ -38,11 +39,6 @@ export type LoginControlsProps = {
   onUnavailable(): void;
   passwordRef: React.RefObject<PasswordInput | null>;
 };
-
-/** The status line: the server may break it once with "<br />". */
-export function statusText(status: string): string {
-  return status.replace('<br />', '\n');
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

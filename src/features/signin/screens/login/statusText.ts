@@ -1,0 +1,14 @@
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', '#39': "'" };
+
+/**
+ * The status line as plain text: the server may break it once with "<br />"; any other markup in a server
+ * message is dropped (a tag never shows as text, and a picture or link in it is never drawn).
+ */
+export function statusText(status: string): string {
+  return status
+    .replace('<br />', '\n')
+    .replace(/<br\s*\/?>/gi, ' ')
+    .replace(/<[^>]*>?/g, '')
+    .replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_whole, name: string) => ENTITIES[name] ?? '')
+    .trim();
+}
