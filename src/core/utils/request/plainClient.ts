@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { AxiosError } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { platform } from '../../../platform';
 import StringUtil from '../StringUtil';
@@ -26,6 +26,49 @@ function addressOf(config: { url?: string }): string {
   return config.url ?? '';
 }
 
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A failure without a reply, as a lost connection reads: the caller shows the connection message. */
+function refusedRedirect(config: InternalAxiosRequestConfig | undefined, target: string): AxiosError {
+  return new AxiosError(`Refused a redirect to ${originOf(target) ?? 'another address'}`, 'ERR_NETWORK', config);
+}
+
+/**
+ * A request that carries the session (cookie, `Authorization`, anti-forgery token) follows a redirect only within
+ * its own origin: where the transport lets us see the hop (Node), it is stopped before anything is sent there.
+ */
+function keepRedirectsHome(config: InternalAxiosRequestConfig, address: string): void {
+  const home = originOf(address);
+  config.beforeRedirect = (options: Record<string, unknown>) => {
+    const target = typeof options.href === 'string' ? options.href : '';
+    if (originOf(target) !== home) throw refusedRedirect(config, target);
+  };
+}
+
+/** Where the reply really came from, where the transport tells (a browser follows redirects by itself). */
+function finalAddressOf(response: AxiosResponse): string | undefined {
+  const request: unknown = response.request;
+  if (typeof request !== 'object' || request === null) return undefined;
+  const responseURL = (request as { responseURL?: unknown }).responseURL;
+  if (typeof responseURL === 'string' && responseURL !== '') return responseURL;
+  const res = (request as { res?: { responseUrl?: unknown } }).res;
+  return typeof res?.responseUrl === 'string' ? res.responseUrl : undefined;
+}
+
+/** A reply of the server's request that a redirect brought from another origin is not the server's. */
+function checkFinalOrigin(response: AxiosResponse): void {
+  const address = addressOf(response.config);
+  if (!isServerAddress(address, readState()?.server.baseURL)) return;
+  const final = finalAddressOf(response);
+  if (final !== undefined && originOf(final) !== originOf(address)) throw refusedRedirect(response.config, final);
+}
+
 async function attachCredentials(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const address = addressOf(config);
   const server = readState()?.server;
@@ -34,6 +77,7 @@ async function attachCredentials(config: InternalAxiosRequestConfig): Promise<In
     config.withCredentials = false;
     return config;
   }
+  keepRedirectsHome(config, address);
   if (server?.authorization) config.headers.set('Authorization', server.authorization);
   const cookies = platform.cookies;
   if (cookies.headerFor) {
@@ -68,6 +112,7 @@ async function keepCookies(response: AxiosResponse | undefined): Promise<void> {
 plainClient.interceptors.request.use(attachCredentials);
 plainClient.interceptors.response.use(
   async (response) => {
+    checkFinalOrigin(response);
     await keepCookies(response);
     return response;
   },

@@ -49,6 +49,8 @@ export type ScriptedReply = {
   noReply?: boolean;
   /** No answer until the request is cancelled. */
   hang?: boolean;
+  /** Where the reply came from after the transport followed redirects (a browser's `responseURL`). */
+  finalURL?: string;
 };
 
 function reply(config: InternalAxiosRequestConfig, step: ScriptedReply): AxiosResponse {
@@ -58,7 +60,7 @@ function reply(config: InternalAxiosRequestConfig, step: ScriptedReply): AxiosRe
     statusText: '',
     headers: step.headers ?? {},
     config,
-    request: {},
+    request: step.finalURL ? { responseURL: step.finalURL } : {},
   };
   if (config.validateStatus && !config.validateStatus(response.status)) {
     throw new AxiosError(
