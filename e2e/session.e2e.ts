@@ -73,7 +73,7 @@ for (const os of ['android', 'ios'] as const) {
 
       // The server has ended the session too.
       const status = await page.evaluate(async (name) => (await fetch(`/${name}/Api/Identity`)).status, tenant);
-      expect(status).toBe(401);
+      expect(status).toBe(403);
     });
 
     test('keeps the stored counts when a count request fails', async ({ page, request }) => {

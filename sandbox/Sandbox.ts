@@ -46,6 +46,11 @@ export class HttpError extends Error {
   }
 }
 
+/** What the HR server answers a request whose session has ended or never was: a bare 403. */
+export function sessionEnded(): HttpError {
+  return new HttpError(403, '');
+}
+
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
 function readSeed(seed: string): TenantData {
@@ -116,12 +121,12 @@ export class Sandbox {
   ): { tenant: Tenant; session: Session; user: Employee } {
     const tenant = this.requireTenant(req);
     const session = this.session(req, tenant);
-    if (!session || session.expired) throw new HttpError(401, { message: 'SESSION_Timeout' });
+    if (!session || session.expired) throw sessionEnded();
     if (options.csrf && req.headers[CSRF_HEADER] !== session.csrfToken) {
       throw new HttpError(403, { message: 'The anti-forgery token is missing or invalid.' });
     }
     const user = tenant.data.employees.find((employee) => employee.employeeCode === session.employeeCode);
-    if (!user) throw new HttpError(401, { message: 'SESSION_Timeout' });
+    if (!user) throw sessionEnded();
     return { tenant, session, user };
   }
 

@@ -70,7 +70,7 @@ describe('job meter', () => {
 
   it('needs a session', async () => {
     const reply = await app.inject({ method: 'POST', url: '/demo/ADM/VIZaz/GetMeterStatus', payload: { pGuid: 'x' } });
-    expect(reply.statusCode).toBe(401);
+    expect(reply.statusCode).toBe(403);
   });
 });
 

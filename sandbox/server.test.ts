@@ -23,7 +23,7 @@ async function signIn(loginID = 'employee') {
 
 describe('anti-forgery check on POST', () => {
   it.each([
-    { name: 'no session, no token', headers: {}, status: 401 },
+    { name: 'no session, no token', headers: {}, status: 403 },
     { name: 'session without token', withSession: true, headers: {}, status: 403 },
     { name: 'session with a wrong token', withSession: true, headers: { [CSRF_HEADER]: 'forged' }, status: 403 },
   ])('refuses $name', async ({ withSession, headers, status }) => {

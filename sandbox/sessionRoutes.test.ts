@@ -64,7 +64,7 @@ describe('identity', () => {
     ['POST', '/Login/Signout'],
   ])('%s %s needs a session', async (method, url) => {
     const reply = method === 'GET' ? await get(url) : await post(url);
-    expect(reply.statusCode).toBe(401);
+    expect(reply.statusCode).toBe(403);
   });
 
   it('refuses a POST without the anti-forgery token', async () => {
@@ -172,10 +172,10 @@ describe('counts, push settings and sign-out', () => {
       headers: { ...headers, 'content-type': 'application/json' },
     });
     expect(signOut.json()).toEqual({ ok: true });
-    expect((await get('/Api/Identity', headers)).statusCode).toBe(401);
+    expect((await get('/Api/Identity', headers)).statusCode).toBe(403);
     const redirect = await post('/Login/SignoutRedirect?pIsRedirect=true&pIsMobile2=true', headers);
     expect(redirect.statusCode).toBe(200);
     expect(redirect.cookies.find((c) => c.name === SESSION_COOKIE)?.value).toBe('');
-    expect((await post('/Login/SignoutRedirect?pIsRedirect=true&pIsMobile2=true', headers)).statusCode).toBe(401);
+    expect((await post('/Login/SignoutRedirect?pIsRedirect=true&pIsMobile2=true', headers)).statusCode).toBe(403);
   });
 });

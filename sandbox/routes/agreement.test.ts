@@ -42,7 +42,7 @@ describe('agreement', () => {
   });
 
   it('needs a session, and the anti-forgery token to accept', async () => {
-    expect((await app.inject({ url: '/demo/Api/Account/Agreement' })).statusCode).toBe(401);
+    expect((await app.inject({ url: '/demo/Api/Account/Agreement' })).statusCode).toBe(403);
     const { cookie } = await session();
     const reply = await app.inject({ method: 'POST', url: '/demo/Api/Account/Agreement', headers: { cookie } });
     expect(reply.statusCode).toBe(403);

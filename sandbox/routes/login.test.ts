@@ -137,7 +137,7 @@ describe('password change', () => {
   });
 
   it('needs the session of the sign-in', async () => {
-    expect((await change(undefined, 'Passw0rd!', 'N3wPassword')).statusCode).toBe(401);
+    expect((await change(undefined, 'Passw0rd!', 'N3wPassword')).statusCode).toBe(403);
   });
 
   it('serves the policy as an HTML list', async () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { aesEncrypt, rsaDecrypt } from '../crypto';
-import { CSRF_HEADER, HttpError, SESSION_COOKIE } from '../Sandbox';
+import { CSRF_HEADER, HttpError, SESSION_COOKIE, sessionEnded } from '../Sandbox';
 import type { Employee, Sandbox, Session, Tenant } from '../Sandbox';
 
 /** A seed's sign-in page: the form information, its encrypted switches and the password rules. */
@@ -82,7 +82,7 @@ function policyProblem(password: string): string | undefined {
 
 function liveSession(sandbox: Sandbox, req: FastifyRequest, tenant: Tenant): Session {
   const session = sandbox.session(req, tenant);
-  if (!session || session.expired) throw new HttpError(401, { message: 'SESSION_Timeout' });
+  if (!session || session.expired) throw sessionEnded();
   return session;
 }
 
@@ -99,7 +99,7 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/:tenant/Login/SignoutRedirect', { config: { public: true } }, async (req, reply) => {
     const tenant = sandbox.requireTenant(req);
     const session = sandbox.session(req, tenant);
-    if (!session) throw new HttpError(401, { message: 'SESSION_Timeout' });
+    if (!session) throw sessionEnded();
     if (req.headers[CSRF_HEADER] !== session.csrfToken)
       throw new HttpError(403, { message: 'The anti-forgery token is missing or invalid.' });
     tenant.sessions.delete(session.id);
@@ -173,7 +173,7 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (!pending?.has(session.id)) sandbox.requireUser(req, { csrf: true });
     const employee = tenant.data.employees.find((candidate) => candidate.employeeCode === session.employeeCode) as
       SignInEmployee | undefined;
-    if (!employee) throw new HttpError(401, { message: 'SESSION_Timeout' });
+    if (!employee) throw sessionEnded();
     const form = fields(req);
     const [oldPassword, password, retypePassword] = [form.OldPassword, form.Password, form.RetypePassword].map(
       (value) => typedPassword(tenant, value),

@@ -94,8 +94,14 @@ describe('logout', () => {
     expect(state.account).toEqual(accountInitialState);
     expect(state.navigation.routes.map((route) => route.routeName)).toEqual(['Client']);
     expect(state.server).toEqual(server);
-    // The slice may gain its later fields on this change; everything it held stays.
-    expect(state.application).toMatchObject({ ...application, pendingInbox: 0, pendingApproval: 0 });
+    // The slice may gain its later fields on this change; everything it held stays but the ended session.
+    expect(state.application).toMatchObject({
+      ...application,
+      pendingInbox: 0,
+      pendingApproval: 0,
+      cookie: '',
+      csrfToken: '',
+    });
   });
 
   it('with server calls clears the push tokens at the server, signs out and empties the parked data', async () => {
@@ -115,7 +121,8 @@ describe('logout', () => {
       tempState: null,
       encodedVCardSpecification: null,
       encodedClientIDQRSpecification: null,
-      cookie: 'ASP.NET_SessionId=s1;',
+      cookie: '',
+      csrfToken: '',
     });
     expect(store.getState().account.me.employeeCode).toBe('');
   });

@@ -87,8 +87,8 @@ describe('status filter and failure mapping of the plain client', () => {
     await vi.waitFor(() => expect(routes()).toContain('Login'));
   });
 
-  it('hands the same 403 to the caller when no cookie is known', async () => {
-    await setUp({ ...SIGNED_IN, application: { cookie: '' } });
+  it('hands the same 403 to the caller when no cookie is known and nobody is signed in', async () => {
+    await setUp({ ...SIGNED_IN, application: { cookie: '' }, employeeCode: '' });
     transport.script({ status: 403, data: {} });
     await expect(RequestUtil.get('/Api/Employee/Get')).rejects.toMatchObject({ response: { status: 403 } });
     expect(dialogError).not.toHaveBeenCalled();
@@ -113,7 +113,17 @@ describe('status filter and failure mapping of the plain client', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(logout).toHaveBeenCalledWith(false);
     expect(store.getState().account.me.employeeCode).toBe('');
-    expect(store.getState().application.cookie).toBe('ASP.NET_SessionId=s1;');
+    expect(store.getState().application).toMatchObject({ cookie: '', csrfToken: '' });
+  });
+
+  it('ends a signed-in session on a 403 although the browser keeps its cookie out of reach', async () => {
+    await setUp({ ...SIGNED_IN, application: { cookie: '' } });
+    transport.script({ status: 403, data: '' });
+    const pending = RequestUtil.get('/Api/Employee/Get');
+    await expect(pending).resolves.toBeUndefined();
+    expect(dialogError).toHaveBeenCalledWith(text('SESSION_Timeout'));
+    await vi.advanceTimersByTimeAsync(350);
+    await vi.waitFor(() => expect(routes()).toContain('Login'));
   });
 
   it('shows the time-out but logs nobody out in offline mode', async () => {

@@ -255,6 +255,7 @@ const RequestUtil = {
       baseURL: state?.server.baseURL ?? '',
       clientCode: state?.server.clientCode ?? '',
       cookie: state?.application.cookie ?? '',
+      isSignedIn: RequestUtil.isLogin(),
       isOfflineModeEnabled: state?.application.isOfflineModeEnabled ?? false,
     });
     switch (outcome) {

@@ -19,11 +19,15 @@ function logFailure(step: string, error: unknown): void {
   console.error(`Logout: ${step} failed (${describeFailure(error)}); the logout goes on`);
 }
 
-/** The whole new state of a logout: `account` and `navigation` start afresh, `application` and `server` stay. */
+/**
+ * The whole new state of a logout: `account` and `navigation` start afresh, `application` and `server` stay, less
+ * the ended session's cookie and anti-forgery token (a stored session must not outlive its logout).
+ */
 function resetAction(state: RootState): ResetAction {
+  const application = { ...state.application, cookie: '', csrfToken: '' };
   return {
     type: RESET,
-    state: { _persist: { version: -1, rehydrated: true }, application: state.application, server: state.server },
+    state: { _persist: { version: -1, rehydrated: true }, application, server: state.server },
   };
 }
 

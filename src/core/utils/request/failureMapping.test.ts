@@ -40,6 +40,18 @@ describe('classifyFailure', () => {
       outcome: 'sessionTimeout',
     },
     {
+      name: 'a 403 of a signed-in employee whose cookie script cannot read',
+      facts: plain({ status: 403, data: '' }),
+      state: { ...SIGNED_IN, cookie: '', isSignedIn: true },
+      outcome: 'sessionTimeout',
+    },
+    {
+      name: 'a 403 before anyone signed in',
+      facts: plain({ status: 403, data: '' }),
+      state: { ...SIGNED_IN, cookie: '', isSignedIn: false },
+      outcome: 'rethrow',
+    },
+    {
       name: 'the connection-string text without a cookie',
       facts: plain({ status: 400, data: { message: CONNECTION_STRING_TEXT } }),
       state: { ...SIGNED_IN, cookie: '' },

@@ -10,6 +10,11 @@ export type FailureState = {
   baseURL: string;
   clientCode: string;
   cookie: string;
+  /**
+   * An employee is signed in. Where the session cookie is out of script's reach (the browser keeps it HttpOnly)
+   * this stands for the known cookie.
+   */
+  isSignedIn?: boolean;
   isOfflineModeEnabled: boolean;
 };
 
@@ -105,8 +110,8 @@ export function classifyFailure(facts: FailureFacts, state: FailureState): Failu
   // A pinned failure carries no request address and reaches the caller from here on.
   if (pinned) return 'rethrow';
 
-  const endedSession =
-    (facts.status === 403 || carries(facts, CONNECTION_STRING_TEXT)) && hasServer && state.cookie !== '';
+  const hasSession = state.cookie !== '' || state.isSignedIn === true;
+  const endedSession = (facts.status === 403 || carries(facts, CONNECTION_STRING_TEXT)) && hasServer && hasSession;
   if (endedSession || lostServer) return 'sessionTimeout';
 
   if (facts.address.includes('AuditActivity')) {
