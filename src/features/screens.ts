@@ -1,7 +1,20 @@
 import type { ScreenLoaders } from '../core/navigation/screenRegistry';
+import { administrationScreens } from './administration/routes';
+import { personnelScreens } from './personnel/routes';
 import { signinScreens } from './signin/routes';
 
-/** Every feature's screen loaders by route name; a later room wins a name two hold. */
-export const featureScreens: ScreenLoaders = {
-  ...signinScreens,
-};
+/**
+ * The rooms' screen loaders in the merge order of the detail stack's tables: administration first, then the
+ * sign-in road (general screens), then personnel.
+ */
+export const featureRoomScreens: readonly ScreenLoaders[] = [administrationScreens, signinScreens, personnelScreens];
+
+/** One list of loaders by route name; a later room wins a name two hold. */
+export function mergeScreenLoaders(rooms: readonly ScreenLoaders[]): ScreenLoaders {
+  const merged: Record<string, ScreenLoaders[string]> = {};
+  for (const room of rooms) for (const name of Object.keys(room)) merged[name] = room[name];
+  return merged;
+}
+
+/** Every feature's screen loaders by route name. */
+export const featureScreens: ScreenLoaders = mergeScreenLoaders(featureRoomScreens);

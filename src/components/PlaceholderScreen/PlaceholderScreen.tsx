@@ -3,6 +3,7 @@ import { ArrowLeftIcon } from '../icons/sets/general/navigation';
 import { Text } from '../Text';
 import { themeColors } from '../../core/constants/themeColors';
 import TranslationUtil from '../../core/utils/TranslationUtil';
+import { routeCaption } from '../../core/navigation/routeCaption';
 import type { ScreenProps } from '../../core/navigation/types';
 
 export type PlaceholderProps = ScreenProps & {
@@ -10,7 +11,7 @@ export type PlaceholderProps = ScreenProps & {
   canGoBack: boolean;
 };
 
-/** Stands in for a route whose screen is not part of this build yet: it names the route and leads back. */
+/** Stands in for a route whose screen is not part of this build yet: it shows the route's caption and leads back. */
 export function PlaceholderScreen({ navigation, canGoBack }: PlaceholderProps) {
   const { routeName } = navigation.state;
   return (
@@ -32,7 +33,7 @@ export function PlaceholderScreen({ navigation, canGoBack }: PlaceholderProps) {
           size={Text.SIZE_LARGE}
           style={[styles.title, { color: themeColors.ACCENT_COLOR }]}
         >
-          {routeName}
+          {routeCaption(routeName)}
         </Text>
       </View>
       <View style={styles.body}>

@@ -4,7 +4,8 @@ import { createStackRouter, createTabRouter } from './router';
 import type { RouteTable } from './types';
 
 export const homeRouter = createTabRouter(HomeRoute, { order: HOME_TABS, initialRouteName: 'Dashboard' });
-export const detailRouter = createStackRouter(DetailRoute);
+// A name that no table holds still opens: on the detail stack, as the shared placeholder.
+export const detailRouter = createStackRouter(DetailRoute, { opensUnknownNames: true });
 
 /** The root stack; `Client` is the first route. Every screen draws its own header. */
 export const AppRootRoutes: RouteTable = {
@@ -21,5 +22,5 @@ export const AppRootRoutes: RouteTable = {
 
 export const AppRoot = {
   routes: AppRootRoutes,
-  router: createStackRouter(AppRootRoutes, { initialRouteName: 'Client' }),
+  router: createStackRouter(AppRootRoutes, { initialRouteName: 'Client', unknownNamesTo: 'Detail' }),
 };

@@ -66,6 +66,34 @@ describe('stack router', () => {
     expect(root.getStateForAction(nav({ routeName: 'Nowhere' }), start)).toBeNull();
   });
 
+  describe('with a stack that opens unknown names', () => {
+    const openDetail = createStackRouter({ LeaveApply: {} }, { opensUnknownNames: true });
+    const openRoot = createStackRouter(
+      { Client: {}, Detail: { router: openDetail }, Home: { router: tabs } },
+      { unknownNamesTo: 'Detail' },
+    );
+    const start = () => openRoot.getStateForAction(NavigationActions.init()) as NavigationState;
+    const step = (state: NavigationState, action: Parameters<typeof root.getStateForAction>[0]) =>
+      openRoot.getStateForAction(action, state) as NavigationState;
+
+    it.each([
+      { name: 'a bare name', action: nav({ routeName: 'Nowhere', key: 3 }) },
+      { name: 'a path through the stack', action: nav({ routeName: 'Detail', action: nav({ routeName: 'Nowhere' }) }) },
+    ])('opens $name on that stack', ({ action }) => {
+      const state = step(start(), action);
+      expect(names(state)).toEqual(['Client', 'Detail']);
+      expect(top(top(state) as NavigationState).routeName).toBe('Nowhere');
+    });
+
+    it('still opens a name a navigator holds in that navigator, and pushes a second unknown name', () => {
+      const onTab = step(start(), nav({ routeName: 'Activities' }));
+      expect(names(onTab)).toEqual(['Client', 'Home']);
+      expect(top(top(onTab) as NavigationState).routeName).toBe('Activities');
+      const twice = step(step(start(), nav({ routeName: 'Nowhere', key: 1 })), nav({ routeName: 'Elsewhere', key: 2 }));
+      expect(names(top(twice) as NavigationState)).toEqual(['Nowhere', 'Elsewhere']);
+    });
+  });
+
   it('closes the top detail screen, then the detail stack itself', () => {
     const opened = run(
       nav({ routeName: 'Home' }),

@@ -1,4 +1,30 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const AppraisalRoute: RouteTable = {};
+/**
+ * Appraisal, appeals, probation confirmation, feedback, manager goal setting, vision and mission. Each route shows
+ * the shared placeholder until its screen lands.
+ */
+export const AppraisalRoute: RouteTable = {
+  AppealDetail: {},
+  AppealRecord: {},
+  Appraisal: {},
+  AppraisalApply: {},
+  AppraisalDetail: {},
+  AppraisalRecord: {},
+  ConfirmationApply: {},
+  ConfirmationDetail: {},
+  ConfirmationRecord: {},
+  Feedback: {},
+  FeedbackApply: {},
+  FeedbackDetail: {},
+  FeedbackSummaryChart: {},
+  FeedbackRecord: {},
+  FeedbackRecordDetail: {},
+  FeedbackRequest: {},
+  FeedbackRequestRecord: {},
+  FeedbackRequestDetail: {},
+  GoalSettingManager: {},
+  GoalSettingManagerDetail: {},
+  VisionMission: {},
+  VisionMissionDetail: {},
+};

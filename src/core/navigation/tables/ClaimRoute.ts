@@ -1,4 +1,12 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const ClaimRoute: RouteTable = {};
+/** Claims. Each route shows the shared placeholder until its screen lands. */
+export const ClaimRoute: RouteTable = {
+  ClaimApply: {},
+  ClaimDetail: {},
+  ClaimGroupTravel: {},
+  ClaimParticipantList: {},
+  ClaimRecord: {},
+  ClaimStatus: {},
+  ClaimStatusDetail: {},
+};

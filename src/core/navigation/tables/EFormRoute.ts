@@ -1,4 +1,8 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const EFormRoute: RouteTable = {};
+/** E-form requests. Each route shows the shared placeholder until its screen lands. */
+export const EFormRoute: RouteTable = {
+  EFormApply: {},
+  EFormDetail: {},
+  EFormRecord: {},
+};

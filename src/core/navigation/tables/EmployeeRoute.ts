@@ -1,4 +1,6 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const EmployeeRoute: RouteTable = {};
+/** The employee directory. Each route shows the shared placeholder until its screen lands. */
+export const EmployeeRoute: RouteTable = {
+  Employee: {},
+};

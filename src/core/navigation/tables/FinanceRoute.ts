@@ -1,4 +1,7 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const FinanceRoute: RouteTable = {};
+/** Finance approvals. Each route shows the shared placeholder until its screen lands. */
+export const FinanceRoute: RouteTable = {
+  IncomingInvoiceDetail: {},
+  PaymentRequestDetail: {},
+};

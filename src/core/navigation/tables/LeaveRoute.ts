@@ -1,4 +1,24 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const LeaveRoute: RouteTable = {};
+/** Leave management. Each route shows the shared placeholder until its screen lands. */
+export const LeaveRoute: RouteTable = {
+  CarryForwardApply: {},
+  CarryForwardDetail: {},
+  CarryForwardRecord: {},
+  LeaveApply: {},
+  LeaveDetail: {},
+  LeaveEncashApply: {},
+  LeaveEncashDetail: {},
+  LeaveEncashRecord: {},
+  LeaveRecord: {},
+  LeaveStatus: {},
+  LeaveStatusDetail: {},
+  LeaveStatusBalanceDetail: {},
+  LeaveStatusShortageDetail: {},
+  LeaveWithExpiry: {},
+  LeaveWithExpiryApply: {},
+  LeaveWithExpiryDetail: {},
+  LeaveWithExpiryRecord: {},
+  LeaveWithExpiryDetail2: {},
+  LeaveStatusBalanceCNCCL2Detail: {},
+};

@@ -1,4 +1,9 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const NoticeRoute: RouteTable = {};
+/** Notices and votes. Each route shows the shared placeholder until its screen lands. */
+export const NoticeRoute: RouteTable = {
+  NoticeDetail: {},
+  NoticeRecord: {},
+  Vote: {},
+  VoteDetail: {},
+};

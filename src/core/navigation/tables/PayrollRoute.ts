@@ -1,4 +1,37 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const PayrollRoute: RouteTable = {};
+/**
+ * Payslips, tax forms, payroll reports, bonus and payroll applications. Each route shows the shared placeholder
+ * until its screen lands.
+ */
+export const PayrollRoute: RouteTable = {
+  AdditionalDeduction: {},
+  AdditionalDeductionDetail: {},
+  AnnualTaxReturn: {},
+  BIR2316: {},
+  EAForm: {},
+  EmployeeBonus: {},
+  EmployeePayslip: {},
+  FlexibleLayoutPayslip: {},
+  IncomeTaxIN: {},
+  IRAS: {},
+  PayrollApply: {},
+  Payslip: {},
+  PCB2: {},
+  PreviewEmployeePayslip: {},
+  PreviewPayslip: {},
+  PayslipReport: {},
+  YTDDetail: {},
+  Tawi50: {},
+  TaxForm: {},
+  PayslipAttachment: {},
+  PayslipExternalAttachment: {},
+  PayslipExternalAttachmentDetail: {},
+  PreviewTawi50: {},
+  PND9195: {},
+  PreviewPND9195: {},
+  StatutoryAttachmentReport: {},
+  TotalReward: {},
+  EWCTaxForm: {},
+  EmployeePFLedger: {},
+};

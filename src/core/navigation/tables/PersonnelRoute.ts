@@ -1,4 +1,46 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const PersonnelRoute: RouteTable = {};
+/**
+ * Personal data, allowances, onboarding, exits, status changes, contracts, acknowledgements, declarations and
+ * letters. Each route shows the shared placeholder until its screen lands.
+ */
+export const PersonnelRoute: RouteTable = {
+  Acknowledgement: {},
+  AcknowledgementApply: {},
+  AcknowledgementRecord: {},
+  ChangeRecord: {},
+  CompReviewLetter: {},
+  ContractChecklistDetail: {},
+  ContractChecklistRecord: {},
+  ContractDetail: {},
+  DeclarationRecord: {},
+  DocumentSigningList: {},
+  DocumentSigningDetail: {},
+  GDPRLetter: {},
+  InfoApply: {},
+  OffBoarding: {},
+  OffboardingRecord: {},
+  OnBoarding: {},
+  PersonalData: {},
+  PersonalDataChange: {},
+  PersonalDataDetail: {},
+  PersonalDeclaration: {},
+  PersonalDeclarationDetail: {},
+  PreOnBoardingDetail: {},
+  PreOnBoarding: {},
+  PreviewReviewLetter: {},
+  ResignDetail: {},
+  SendContractChecklist: {},
+  SpecialAllowanceApply: {},
+  SpecialAllowanceDetail: {},
+  SpecialAllowanceRecord: {},
+  StatusChange: {},
+  StatusChangeChecklist: {},
+  ExitApply: {},
+  ExitRecord: {},
+  ExitDetail: {},
+  OnBoardingNoticeDetail: {},
+  OnBoardingNotice: {},
+  OnboardingStatus: {},
+  SeverancePayDetail: {},
+};

@@ -1,4 +1,11 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const ProcurementRoute: RouteTable = {};
+/** Procurement. Each route shows the shared placeholder until its screen lands. */
+export const ProcurementRoute: RouteTable = {
+  ChangePaymentPlanDetail: {},
+  InvestmentDetail: {},
+  PurchaseOrderApply: {},
+  PurchaseOrderDetail: {},
+  PurchaseOrderRecord: {},
+  SupplierDetail: {},
+};

@@ -1,4 +1,8 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const RecruitmentRoute: RouteTable = {};
+/** Recruitment. Each route shows the shared placeholder until its screen lands. */
+export const RecruitmentRoute: RouteTable = {
+  EmployeeReferralDetail: {},
+  HiringDetail: {},
+  InternalJobDetail: {},
+};

@@ -1,4 +1,19 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const SSContractRoute: RouteTable = {};
+/** Contractor self-service. Each route shows the shared placeholder until its screen lands. */
+export const SSContractRoute: RouteTable = {
+  BenefitStatus: {},
+  BenefitStatusDetail: {},
+  SSContract: {},
+  SSContractDetail: {},
+  SSContractLetterRecord: {},
+  SSContractLetterDetail: {},
+  SSTimesheet: {},
+  SSTimesheetApply: {},
+  SSTimesheetDetail: {},
+  SSTimesheetRecord: {},
+  SSTimetable: {},
+  SSTimetableApply: {},
+  SSTimetableDetail: {},
+  SSTimetableRecord: {},
+};

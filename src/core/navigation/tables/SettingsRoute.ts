@@ -1,6 +1,17 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
+/** The settings screens. Each route shows the shared placeholder until its screen lands. */
 export const SettingsRoute: RouteTable = {
+  AccountSetting: {},
+  BeaconScanner: {},
+  CalendarSetting: {},
+  ClientIDSetting: {},
+  DeviceSetting: {},
+  FaceRecognitionSetting: {},
+  LeaveStatusSetting: {},
+  NotificationSetting: {},
+  NotificationDetailSetting: {},
   ScanClientQR: {},
+  SSIDSetupSetting: {},
+  WidgetSetting: {},
 };

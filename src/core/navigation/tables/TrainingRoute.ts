@@ -1,4 +1,36 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const TrainingRoute: RouteTable = {};
+/** Training and learning. Each route shows the shared placeholder until its screen lands. */
+export const TrainingRoute: RouteTable = {
+  CourseBookingRecord: {},
+  CourseRequest: {},
+  CourseRequestApply: {},
+  CourseRequestDetail: {},
+  CourseRequestRecord: {},
+  OpenClassRequestApply: {},
+  OpenClassRequestDetail: {},
+  OpenClassRequestRecord: {},
+  ExternalTrainingApply: {},
+  ExternalTrainingDetail: {},
+  ExternalTrainingRecord: {},
+  InternalTrainingApply: {},
+  InternalTrainingDetail: {},
+  InternalTrainingRecord: {},
+  LearningRoadmapRecord: {},
+  ScanQRCode: {},
+  TrainingAttendance: {},
+  TrainingLibrary: {},
+  TrainingLibraryDetail: {},
+  TrainingRoadmapRecord: {},
+  YearlyTrainingPlanApply: {},
+  YearlyTrainingPlanDetail: {},
+  YearlyTrainingPlanRecord: {},
+  ApplyCourseAck: {},
+  CourseAckDetail: {},
+  LearningNeedApply: {},
+  LearningNeedDetail: {},
+  LearningNeedRecord: {},
+  LearningNeed: {},
+  BatchLearningNeedApply: {},
+  BatchLearningNeed: {},
+};

@@ -102,9 +102,10 @@ describe('StackView', () => {
     expect(store.getState().navigation.routes.map((route) => route.routeName)).toEqual(['First']);
   });
 
-  it('shows a route without a screen as the placeholder that names it, with a way back above the first screen', () => {
+  it('shows a route without a screen as the placeholder under its caption, with a way back above the first screen', () => {
     const { store, go } = setUp({ First: {}, Missing: {} });
-    expect(screen.getByTestId('First')).toHaveTextContent('First');
+    // A test route has no caption of its own: the placeholder says the screen is not available, never "First".
+    expect(screen.getByRole('heading')).toHaveTextContent('Screen Not Available');
     expect(screen.queryByTestId('First.back')).toBeNull();
     go('Missing', undefined, 'm-1');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -8,9 +8,11 @@ describe('navigation slice', () => {
     expect(state.routes.map((route) => route.routeName)).toEqual(['Client']);
   });
 
-  it('keeps the same state for a route no table has, and for actions that are not navigation actions', () => {
+  it('opens a route no table has on the detail stack, and keeps the state for actions that are not navigation', () => {
     const state = navigation(undefined, { type: '@@INIT' });
-    expect(navigation(state, NavigationActions.navigate({ routeName: 'NoSuchScreen' }))).toBe(state);
+    const opened = navigation(state, NavigationActions.navigate({ routeName: 'NoSuchScreen' }));
+    expect(opened.routes.map((route) => route.routeName)).toEqual(['Client', 'Detail']);
+    expect(opened.routes[1].routes?.map((route) => route.routeName)).toEqual(['NoSuchScreen']);
     expect(navigation(state, { type: 'COOKIE_UPDATE', payload: {} })).toBe(state);
   });
 

@@ -1,5 +1,5 @@
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import GateChain from '../../services/GateChain';
+import GateChain from '../../../../core/navigation/GateChain';
 import type { SignInRecord } from '../../services/loginTypes';
 import type { LoginHost } from './loginHost';
 

@@ -1,8 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import GateChain from '../services/GateChain';
-import { screenNavigation } from '../test/screenNavigation';
+import GateChain from '../../core/navigation/GateChain';
+import type { ScreenNavigation } from '../../core/navigation/types';
 import { GatePlaceholder } from './GatePlaceholder';
+
+function screenNavigation(routeName: string): ScreenNavigation {
+  return {
+    state: { key: `${routeName}-1`, routeName },
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    setParams: vi.fn(),
+    dispatch: vi.fn(),
+    getParam: <T,>(_name: string, fallback?: T) => fallback as T,
+  };
+}
 
 describe('GatePlaceholder', () => {
   it('lets the employee go on to the next gate the session asked for, then Home', () => {

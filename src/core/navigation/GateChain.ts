@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/utils/records';
+import { isRecord } from '../utils/records';
 
 /** The post-login gate flags of the identity reply. */
 export type GateFlags = {

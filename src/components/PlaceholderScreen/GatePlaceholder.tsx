@@ -1,15 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, EdgeContainer } from '../../../components';
-import type { ScreenProps } from '../../../core/navigation/types';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen/PlaceholderScreen';
-import { ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import GateChain from '../services/GateChain';
+import { Button } from '../Button';
+import { EdgeContainer } from '../EdgeContainer';
+import GateChain from '../../core/navigation/GateChain';
+import type { ScreenProps } from '../../core/navigation/types';
+import { ObjectUtil, ReduxUtil, TranslationUtil } from '../../core/utils';
+import type { ConnectedScreenProps } from '../../core/utils';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type GatePlaceholderProps = ScreenProps<{ type?: string }> & Partial<ConnectedScreenProps>;
 
-/** A forced screen of the sign-in chain that this build does not have yet: the shared placeholder, and a way on. */
+/**
+ * A forced screen of the sign-in chain that this build does not have yet: the shared placeholder, and a way on to
+ * the next gate the session asked for. The rooms that own the gates load it until their screens land.
+ */
 export class GatePlaceholder extends React.Component<GatePlaceholderProps> {
   constructor(props: GatePlaceholderProps) {
     super(props);

@@ -1,0 +1,7 @@
+import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
+
+/** The administration screens; the forced acknowledgements stand in as gates until their screens land. */
+export const administrationScreens: ScreenLoaders = {
+  Policies: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
+  TAAAckRecord: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
+};

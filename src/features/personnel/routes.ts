@@ -1,0 +1,8 @@
+import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
+
+/** The personnel screens; the forced declaration, letter and confirmation stand in as gates until they land. */
+export const personnelScreens: ScreenLoaders = {
+  GDPRLetter: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
+  InfoApply: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
+  PersonalDeclaration: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
+};

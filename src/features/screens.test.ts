@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { DetailRoute } from '../core/navigation/DetailRoute';
+import { administrationScreens } from './administration/routes';
+import { personnelScreens } from './personnel/routes';
+import { featureScreens, mergeScreenLoaders } from './screens';
+import { signinScreens } from './signin/routes';
+
+describe('the feature screens', () => {
+  it('lets a later room win a route name two hold', () => {
+    const first = () => Promise.reject(new Error('first'));
+    const later = () => Promise.reject(new Error('later'));
+    const merged = mergeScreenLoaders([{ Policies: first, Login: first }, { Policies: later }]);
+    expect(merged.Policies).toBe(later);
+    expect(merged.Login).toBe(first);
+  });
+
+  it.each([
+    { name: 'Policies', room: administrationScreens },
+    { name: 'TAAAckRecord', room: administrationScreens },
+    { name: 'GDPRLetter', room: personnelScreens },
+    { name: 'InfoApply', room: personnelScreens },
+    { name: 'PersonalDeclaration', room: personnelScreens },
+  ])('takes the gate $name from the room that owns it', ({ name, room }) => {
+    expect(featureScreens[name]).toBe(room[name]);
+    expect(Object.hasOwn(signinScreens, name)).toBe(false);
+  });
+
+  it('loads only screens of routes a table holds (the root screens aside)', () => {
+    const rootScreens = ['Client', 'Login'];
+    const strays = Object.keys(featureScreens).filter((name) => !rootScreens.includes(name) && !(name in DetailRoute));
+    expect(strays).toEqual([]);
+  });
+});
