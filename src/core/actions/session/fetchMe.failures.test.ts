@@ -52,6 +52,26 @@ describe('failures', () => {
     expect(store.getState().account.me.employeeCode).toBe('E0001');
   });
 
+  it.each([
+    { name: 'no employee code', code: undefined },
+    { name: 'an empty employee code', code: '' },
+    { name: 'a blank employee code', code: '  ' },
+    { name: 'an employee code that is a number', code: 1001 },
+    { name: 'a null employee code', code: null },
+  ])('of an identity with $name fail the bootstrap and keep the account, menus and offline data', async ({ code }) => {
+    const store = await sandbox.signIn();
+    const reply = (await RequestUtil.get<Record<string, unknown>>('/Api/Identity')) as Record<string, unknown>;
+    const accountInfo = { ...(reply.accountInfo as Record<string, unknown>), employeeCode: code };
+    sandbox.fault({ path: '/Api/Identity', method: 'GET', status: 200, body: { ...reply, accountInfo }, times: 1 });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const before = store.getState();
+    await expect(run(store, true)).rejects.toThrow(/employee code/);
+    const after = store.getState();
+    expect(after.account).toEqual(before.account);
+    expect(after.application.menus).toEqual(before.application.menus);
+    expect(after.application.offlineData).toEqual(before.application.offlineData);
+  });
+
   it('of the background loads are logged and change nothing', async () => {
     const store = await sandbox.signIn();
     for (const path of ['/Api/CloudMessaging/Setting', '/Api/CalendarSyncSetting/Get', '/Api/Employee/SelfiePicture'])

@@ -77,6 +77,9 @@ async function bootstrap(
 ): Promise<IdentityReply> {
   const account = reply.accountInfo;
   if (!isRecord(account)) throw new Error('The identity reply carries no account');
+  // Checked before anything is stored: a session without an employee keeps the last account, menus and offline data.
+  const code: unknown = account.employeeCode;
+  if (typeof code !== 'string' || code.trim() === '') throw new Error('The identity reply carries no employee code');
   if (options.startPush) await NotificationUtil.start(account.employeeCode);
   loadProfilePicture(dispatch, account.employeeCode);
 
