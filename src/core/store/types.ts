@@ -140,6 +140,8 @@ export type OfflineData = {
   loginID: string;
   password: string;
   profilePicture: string;
+  /** Wrong passwords offline since the last online sign-in; at the limit offline sign-in is refused. */
+  failedAttempts: number;
 };
 
 export type NotificationList = { filterConfig: unknown[]; notification: UnknownRecord[] };

@@ -63,6 +63,7 @@ export const applicationInitialState: ApplicationState = {
     loginID: '',
     password: '',
     profilePicture: '',
+    failedAttempts: 0,
   },
   offlinePersonalSetting: createPersonalSetting(),
   menus: [],

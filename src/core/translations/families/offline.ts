@@ -34,6 +34,11 @@ export const offlineFamily: TranslationFamily = {
       chs: '离线模式下无法进行健康检查。',
       cht: '離線模式下無法進行健康檢查。',
     },
+    OFFLINEMODE_TooManyAttempts: {
+      en: 'Too many wrong passwords. Please sign in online to use offline mode again.',
+      chs: '密码错误次数过多，请联网登录后再使用离线模式。',
+      cht: '密碼錯誤次數過多，請連線登入後再使用離線模式。',
+    },
     OFFLINEMODE_OfflineModeActivation: {
       en: 'Switch to offline mode to keep clocking without a connection.',
       chs: '切换到离线模式，即可在没有网络时继续打卡。',

@@ -100,7 +100,7 @@ describe('the reply, in the order it is read', () => {
     {
       name: 'a refusal of two lines',
       answer: { data: { ok: false, msg: 'Locked.<br />Call HR.<br />Now.' } },
-      shown: 'Locked.\nCall HR.<br />Now.',
+      shown: 'Locked.\nCall HR. Now.',
     },
     { name: 'no reply', answer: { noReply: true }, shown: TranslationUtil.error('MOBILE_FailToConnectToServer') },
     {
@@ -246,6 +246,50 @@ describe('offline sign-in', () => {
     server.answer(SIGN_IN, { data: { ok: false, msg: 'no' } });
     await signIn(offline(VERIFIER), 'ben');
     expect(signInRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'an empty password', attempts: 0, password: '', shown: 'PASSWORD_Invalid', counted: undefined },
+    { name: 'a wrong password', attempts: 2, password: 'other', shown: 'PASSWORD_Invalid', counted: 3 },
+    {
+      name: 'the fifth wrong password',
+      attempts: 4,
+      password: 'other',
+      shown: 'OFFLINEMODE_TooManyAttempts',
+      counted: 5,
+    },
+    {
+      name: 'the right password after five wrong',
+      attempts: 5,
+      password: 'Passw0rd!',
+      shown: 'OFFLINEMODE_TooManyAttempts',
+      counted: undefined,
+    },
+  ])('refuses $name', async ({ attempts, password, shown, counted }) => {
+    vi.mocked(PasswordVerifier.create).mockRestore();
+    const verifier = await PasswordVerifier.create('Passw0rd!', 1000);
+    const props = offline(verifier);
+    const { props: given } = await signIn(
+      { ...props, offlineData: { ...props.offlineData!, failedAttempts: attempts } },
+      'amy',
+      password,
+    );
+    expect(signInRequests()).toHaveLength(0);
+    expect(status()).toBe(TranslationUtil.error(shown));
+    expect(given.navigate).not.toHaveBeenCalled();
+    if (counted === undefined) expect(given.updateOfflineData).not.toHaveBeenCalled();
+    else expect(given.updateOfflineData).toHaveBeenCalledWith({ failedAttempts: counted });
+  });
+
+  it('counts afresh after an online sign-in', async () => {
+    server.answer(SIGN_IN, { data: { ok: true } });
+    const props = offline(VERIFIER);
+    const { props: given } = await signIn(
+      { ...props, offlineMode: false, offlineData: { ...props.offlineData!, failedAttempts: 5 } },
+      'amy',
+    );
+    expect(signInRequests()).toHaveLength(1);
+    expect(given.updateOfflineData).toHaveBeenCalledWith({ failedAttempts: 0 });
   });
 });
 

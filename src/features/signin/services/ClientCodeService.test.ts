@@ -63,6 +63,33 @@ describe('checkURLValidation', () => {
     { name: 'an empty list', url: 'https://hr.acme.com/ess', list: [], accepted: false },
     { name: 'empty entries never match', url: 'https://hr.acme.com/ess', list: ['', ''], accepted: false },
     { name: 'the maker cloud', url: 'https://hrms3.vesk-hr.com/acme', list: ['https://nothing'], accepted: true },
+    { name: 'the cloud host itself', url: 'https://vesk-hr.com/acme', list: ['https://nothing'], accepted: true },
+    { name: 'a deeper cloud host, any case', url: 'https://A.hrms3.VESK-HR.com/acme', list: ['x'], accepted: true },
+    {
+      name: 'a host that only begins like the cloud',
+      url: 'https://hrms3.vesk-hr.com.evil.net/a',
+      list: ['x'],
+      accepted: false,
+    },
+    {
+      name: 'a cloud name in another domain',
+      url: 'https://hrms3.vesk-hr.community/acme',
+      list: ['x'],
+      accepted: false,
+    },
+    {
+      name: 'the cloud in the path only',
+      url: 'https://evil.net/hrms3.vesk-hr.com/acme',
+      list: ['x'],
+      accepted: false,
+    },
+    { name: 'the cloud as user info', url: 'https://hrms3.vesk-hr.com@evil.net/acme', list: ['x'], accepted: false },
+    {
+      name: 'a host ending in the name without a dot',
+      url: 'https://evilvesk-hr.com/acme',
+      list: ['x'],
+      accepted: false,
+    },
   ])('$name', ({ url, list, accepted }) => {
     expect(ClientCodeService.checkURLValidation(url, list, 'vesk-hr.com')).toBe(accepted);
   });

@@ -27,11 +27,23 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-function cloudDomainParts(cloudDomain: string): { name: string; topLevel: string } {
-  const dot = cloudDomain.indexOf('.');
-  return dot < 0
-    ? { name: cloudDomain, topLevel: '' }
-    : { name: cloudDomain.slice(0, dot), topLevel: cloudDomain.slice(dot + 1) };
+function hostOf(address: string): string | undefined {
+  try {
+    return new URL(address).hostname.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The address's host is the maker's cloud domain or one of its sub-domains, compared as whole host labels: a host
+ * that merely begins with the cloud's name ("x.vesk-hr.com.example.net") is not on it.
+ */
+function isOnCloud(address: string, cloudDomain: string): boolean {
+  const host = hostOf(address);
+  const cloud = cloudDomain.toLowerCase().replace(/^\.+|\.+$/g, '');
+  if (!host || !cloud) return false;
+  return host === cloud || host.endsWith(`.${cloud}`);
 }
 
 /** Turning client IDs into server addresses, and checking the addresses a server allows. */
@@ -65,8 +77,8 @@ const ClientCodeService = {
   },
 
   /**
-   * Whether the server's address passes its own whitelist: no list, an address on the maker's cloud, a list of one
-   * empty entry, or an entry that begins the address (letter case counts).
+   * Whether the server's address passes its own whitelist: no list, an address whose host is on the maker's cloud, a
+   * list of one empty entry, or an entry that begins the address (letter case counts).
    */
   checkURLValidation(
     baseURL: string,
@@ -74,9 +86,7 @@ const ClientCodeService = {
     cloudDomain: string = SERVER_ADDRESSES.CLOUD_DOMAIN,
   ): boolean {
     if (!Array.isArray(whitelist)) return true;
-    const parts = baseURL.split('.');
-    const { name, topLevel } = cloudDomainParts(cloudDomain);
-    if (parts.length >= 3 && parts[1] === name && parts.slice(2).join('.').startsWith(topLevel)) return true;
+    if (isOnCloud(baseURL, cloudDomain)) return true;
     if (whitelist.length === 1 && whitelist[0] === '') return true;
     return whitelist.some((entry) => typeof entry === 'string' && entry !== '' && baseURL.startsWith(entry));
   },

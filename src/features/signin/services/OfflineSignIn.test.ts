@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { applicationInitialState } from '../../../core/store/slices/applicationInitialState';
 import type { OfflineData } from '../../../core/store/types';
-import OfflineSignIn from './OfflineSignIn';
+import OfflineSignIn, { MAX_OFFLINE_ATTEMPTS } from './OfflineSignIn';
 import PasswordVerifier from './PasswordVerifier';
 
 const lastLoginInfo = { loginId: 'amy', employeeCode: 'E0001', email: 'amy.chan@acme.com' };
@@ -51,5 +51,40 @@ describe('accepts', () => {
   it('never accepts with an empty verifier or an empty kept login id', async () => {
     await expect(OfflineSignIn.accepts('amy', '', await offline({ password: '' }))).resolves.toBe(false);
     await expect(OfflineSignIn.accepts('', '', await offline({ loginID: '', password: '' }))).resolves.toBe(false);
+  });
+});
+
+describe('check', () => {
+  it.each([
+    { name: 'the right password', password: 'Passw0rd!', attempts: 0, verdict: 'accepted' },
+    { name: 'the right password after four wrong', password: 'Passw0rd!', attempts: 4, verdict: 'accepted' },
+    { name: 'an empty password', password: '', attempts: 0, verdict: 'emptyPassword' },
+    { name: 'a wrong password', password: 'other', attempts: 0, verdict: 'refused' },
+    {
+      name: 'the last wrong password allowed',
+      password: 'other',
+      attempts: MAX_OFFLINE_ATTEMPTS - 1,
+      verdict: 'lockedNow',
+    },
+    {
+      name: 'the right password at the limit',
+      password: 'Passw0rd!',
+      attempts: MAX_OFFLINE_ATTEMPTS,
+      verdict: 'locked',
+    },
+    { name: 'an empty password at the limit', password: '', attempts: MAX_OFFLINE_ATTEMPTS, verdict: 'locked' },
+  ])('$name: $verdict', async ({ password, attempts, verdict }) => {
+    const data: OfflineData = {
+      ...applicationInitialState.offlineData,
+      loginID: 'amy',
+      password: await PasswordVerifier.create('Passw0rd!', 1000),
+      failedAttempts: attempts,
+    };
+    await expect(OfflineSignIn.check('amy', password, data)).resolves.toBe(verdict);
+  });
+
+  it('never checks an empty password against an empty verifier', async () => {
+    const data: OfflineData = { ...applicationInitialState.offlineData, loginID: 'amy', password: '' };
+    await expect(OfflineSignIn.check('amy', '', data)).resolves.toBe('emptyPassword');
   });
 });

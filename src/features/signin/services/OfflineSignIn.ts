@@ -1,6 +1,12 @@
 import type { LastLoginInfo, OfflineData } from '../../../core/store/types';
 import PasswordVerifier from './PasswordVerifier';
 
+/** Wrong offline passwords allowed before offline sign-in waits for an online one. */
+export const MAX_OFFLINE_ATTEMPTS = 5;
+
+/** `refused` and `lockedNow` count one more wrong password. */
+export type OfflineVerdict = 'accepted' | 'emptyPassword' | 'refused' | 'lockedNow' | 'locked';
+
 /** What the device knows of the last sign-ins. */
 export type KnownSignIns = {
   lastLoginInfo?: LastLoginInfo | null;
@@ -37,6 +43,17 @@ const OfflineSignIn = {
   accepts(loginId: string, password: string, offlineData: OfflineData): Promise<boolean> {
     if (!same(loginId, offlineData.loginID)) return Promise.resolve(false);
     return PasswordVerifier.verify(password, offlineData.password);
+  },
+
+  /**
+   * The offline sign-in's answer. An empty password is refused before any check; after `MAX_OFFLINE_ATTEMPTS` wrong
+   * passwords nothing is checked until the next online sign-in, so the kept verifier cannot be guessed at.
+   */
+  async check(loginId: string, password: string, offlineData: OfflineData): Promise<OfflineVerdict> {
+    if ((offlineData.failedAttempts ?? 0) >= MAX_OFFLINE_ATTEMPTS) return 'locked';
+    if (password === '') return 'emptyPassword';
+    if (await OfflineSignIn.accepts(loginId, password, offlineData)) return 'accepted';
+    return (offlineData.failedAttempts ?? 0) + 1 >= MAX_OFFLINE_ATTEMPTS ? 'lockedNow' : 'refused';
   },
 };
 

@@ -114,6 +114,7 @@ export function loginProps(overrides: Partial<LoginProps> = {}, params: Record<s
     updateLanguageList: mock(),
     updateLoginFormInfo: mock(),
     updateNotificationList: mock(),
+    updateOfflineData: mock(),
     updateOfflineMode: mock(),
     updateSAMLUseSafariWebView: mock(),
     updatePrivacyStatement: mock(),

@@ -98,6 +98,7 @@ describe('statusText', () => {
     { name: 'an unclosed tag', status: 'Wrong password <script', shown: 'Wrong password' },
     { name: 'entities', status: 'A &amp; B &lt;HR&gt;', shown: 'A & B <HR>' },
     { name: 'plain text', status: 'Invalid login ID or password.', shown: 'Invalid login ID or password.' },
+    { name: 'a lone "<" that opens no tag', status: 'Use no "<" in the ID', shown: 'Use no "<" in the ID' },
   ])('$name', ({ status, shown }) => {
     expect(statusText(status)).toBe(shown);
   });

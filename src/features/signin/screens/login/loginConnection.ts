@@ -47,6 +47,7 @@ export const loginActions = {
   updateLanguageList: ApplicationAction.updateLanguageList,
   updateLoginFormInfo: ApplicationAction.updateLoginFormInfo,
   updateNotificationList: ApplicationAction.updateNotificationList,
+  updateOfflineData: ApplicationAction.updateOfflineData,
   updateOfflineMode: ApplicationAction.updateOfflineMode,
   updateSAMLUseSafariWebView: ApplicationAction.updateSAMLUseSafariWebView,
   updatePrivacyStatement: ApplicationAction.updatePrivacyStatement,

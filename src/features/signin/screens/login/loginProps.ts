@@ -58,6 +58,7 @@ export type LoginDispatchProps = {
   updateLanguageList(list: Array<{ value: string; name: string }>): unknown;
   updateLoginFormInfo(info: Record<string, unknown> | null): unknown;
   updateNotificationList(list: NotificationList): unknown;
+  updateOfflineData(data: Partial<OfflineData>): unknown;
   updateOfflineMode(value: boolean): unknown;
   updateSAMLUseSafariWebView(value: boolean): unknown;
   updatePrivacyStatement(url: string): unknown;

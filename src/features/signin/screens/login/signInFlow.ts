@@ -27,16 +27,28 @@ function withoutPassword(form: LoginForm, securePasswordInput: boolean): LoginFo
   return { ...form, password: securePasswordInput ? [] : '' };
 }
 
+const OFFLINE_REFUSALS = {
+  emptyPassword: 'PASSWORD_Invalid',
+  refused: 'PASSWORD_Invalid',
+  lockedNow: 'OFFLINEMODE_TooManyAttempts',
+  locked: 'OFFLINEMODE_TooManyAttempts',
+} as const;
+
 async function signInOffline(host: LoginHost, form: LoginForm): Promise<void> {
   DialogUtil.dismissLoading();
   const { props } = host;
-  if (await OfflineSignIn.accepts(form.loginID, passwordText(form.password), props.offlineData)) {
+  const verdict = await OfflineSignIn.check(form.loginID, passwordText(form.password), props.offlineData);
+  if (verdict === 'accepted') {
+    if (props.offlineData.failedAttempts) props.updateOfflineData({ failedAttempts: 0 });
     props.resetPendingInfo();
     props.updateNotificationList({ filterConfig: [], notification: [] });
     await handleRedirectToHome(host);
     return;
   }
-  host.update({ microsoftUserId: '', status: TranslationUtil.error('PASSWORD_Invalid') });
+  if (verdict === 'refused' || verdict === 'lockedNow') {
+    props.updateOfflineData({ failedAttempts: (props.offlineData.failedAttempts ?? 0) + 1 });
+  }
+  host.update({ microsoftUserId: '', status: TranslationUtil.error(OFFLINE_REFUSALS[verdict]) });
 }
 
 /** A locked or suspended account may take the app's data with it, then the app restarts. */
@@ -92,6 +104,8 @@ async function handleVerdict(
       if (props.offlineMode && OfflineSignIn.isLastLoginEmployee(form.loginID, knownSignIns(host))) {
         props.updateOfflineMode(false);
       }
+      // An online sign-in opens offline sign-in again.
+      if (props.offlineData.failedAttempts) props.updateOfflineData({ failedAttempts: 0 });
       props.resetPendingInfo();
       props.updateNotificationList({ filterConfig: [], notification: [] });
       return handleRedirectToHome(host, { loginId: loginID, encryptedPassword: await verifier });

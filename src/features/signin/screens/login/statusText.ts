@@ -8,7 +8,7 @@ export function statusText(status: string): string {
   return status
     .replace('<br />', '\n')
     .replace(/<br\s*\/?>/gi, ' ')
-    .replace(/<[^>]*>?/g, '')
+    .replace(/<\/?[a-zA-Z!][^>]*>?/g, '')
     .replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_whole, name: string) => ENTITIES[name] ?? '')
     .trim();
 }
