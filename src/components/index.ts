@@ -47,6 +47,8 @@ export { Dialog } from './Dialog';
 export type { DialogProps, DialogType } from './Dialog';
 export { EdgeContainer } from './EdgeContainer';
 export type { EdgeContainerProps, EdgePosition } from './EdgeContainer';
+export { FieldInfo } from './FieldInfo';
+export type { FieldInfoProps } from './FieldInfo';
 export { Image } from './Image';
 export type { ImageProps, ImageSource } from './Image';
 export { Loading } from './Loading';

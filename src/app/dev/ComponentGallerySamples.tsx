@@ -26,6 +26,7 @@ import {
   SearchIcon,
 } from '../../components/icons';
 import { MenuGroup } from '../../components/MenuGroup';
+import { FieldInfo } from '../../components/FieldInfo';
 import { NoRecord } from '../../components/NoRecord';
 import { Row } from '../../components/Row';
 import { Text } from '../../components/Text';
@@ -179,6 +180,15 @@ export function ContainerSamples() {
       </Section>
       <Section title="NoRecord">
         <NoRecord />
+      </Section>
+      <Section title="FieldInfo">
+        <FieldInfo
+          label="Rating scale"
+          vnList={[
+            { value: '1', sequence: 1, name: 'Below', optiondescription: 'Falls short of most goals' },
+            { value: '2', sequence: 2, name: 'Meets', optiondescription: 'Meets every goal' },
+          ]}
+        />
       </Section>
       <Section title="HtmlView">
         <HtmlView

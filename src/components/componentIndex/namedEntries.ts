@@ -3,6 +3,7 @@ import { Backdrop } from '../Backdrop/Backdrop';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { Dialog } from '../Dialog/Dialog';
 import { EdgeContainer } from '../EdgeContainer/EdgeContainer';
+import { FieldInfo } from '../FieldInfo/FieldInfo';
 import { Image } from '../Image/Image';
 import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { Loading } from '../Loading/Loading';
@@ -35,7 +36,7 @@ export const namedEntries = {
   EditOTForm: undefined,
   // The employee information card; the personnel summaries' member of this name never shows through the index.
   EmployeeInfo: undefined,
-  FieldInfo: undefined,
+  FieldInfo,
   Fingerprint: undefined,
   GestureView: undefined,
   Image,

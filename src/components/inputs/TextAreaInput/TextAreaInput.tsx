@@ -34,6 +34,7 @@ export class TextAreaInput extends React.Component<TextAreaInputProps> {
         containerStyle={style}
         inputStyle={[styles.area, inputStyle]}
         multiline
+        ellipsizeMode="tail"
         textAlignVertical="top"
       />
     );

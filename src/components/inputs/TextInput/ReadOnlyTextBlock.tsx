@@ -9,6 +9,7 @@ type ReadOnlyTextBlockProps = {
   isAppraisal: boolean;
   charactersThatFit: number;
   onMeasured: (charactersThatFit: number) => void;
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
   testID?: string;
 };
 
@@ -28,6 +29,7 @@ export function ReadOnlyTextBlock({
   isAppraisal,
   charactersThatFit,
   onMeasured,
+  ellipsizeMode,
   testID,
 }: ReadOnlyTextBlockProps) {
   // Before the first measurement nothing but the empty text fits.
@@ -41,7 +43,7 @@ export function ReadOnlyTextBlock({
       persistentScrollbar={isAppraisal && !fits}
       showsVerticalScrollIndicator
     >
-      <Text onLayout={handleLayout} style={styles.text}>
+      <Text onLayout={handleLayout} style={styles.text} ellipsizeMode={ellipsizeMode}>
         {text}
       </Text>
     </ScrollView>

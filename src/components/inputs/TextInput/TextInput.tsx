@@ -22,6 +22,7 @@ import {
   labelColor,
 } from '../inputConventions';
 import { InputLabel } from '../InputLabel';
+import { FinalRatingRow } from './FinalRatingRow';
 import { ReadOnlyTextBlock } from './ReadOnlyTextBlock';
 import { interpretChange } from './textInputChange';
 import { KEYBOARD_TYPES, RETURN_KEY_LABELS, VALUE_TYPES } from './textInputConstants';
@@ -238,46 +239,54 @@ export class TextInput extends React.Component<TextInputProps, State> {
           isFocused={isFocused}
           testID={testID && `${testID}.label`}
         />
-        <View
-          testID={testID && `${testID}.box`}
-          style={[
-            styles.box,
-            inputBoxStyle({ type, isEditable: editable !== false, isFocused }),
-            { marginBottom: hasCounter ? 0 : 20 },
-            containerStyle,
-          ]}
+        <FinalRatingRow
+          isShown={!!this.props.showInformationFinalRating}
+          label={label}
+          vnList={this.props.finalRatingVNList}
+          testID={testID}
         >
-          {IconBefore ? (
-            <FieldIcon
-              Icon={IconBefore}
-              onPress={this.props.IconBeforeOnClick}
-              accessibilityLabel={this.props.iconBeforeLabel ?? accessibleCaption(label)}
-              testID={testID && `${testID}.iconBefore`}
+          <View
+            testID={testID && `${testID}.box`}
+            style={[
+              styles.box,
+              inputBoxStyle({ type, isEditable: editable !== false, isFocused }),
+              { marginBottom: hasCounter ? 0 : 20 },
+              containerStyle,
+            ]}
+          >
+            {IconBefore ? (
+              <FieldIcon
+                Icon={IconBefore}
+                onPress={this.props.IconBeforeOnClick}
+                accessibilityLabel={this.props.iconBeforeLabel ?? accessibleCaption(label)}
+                testID={testID && `${testID}.iconBefore`}
+              />
+            ) : null}
+            {renderSlot(Prefix)}
+            {isTextBlock ? (
+              <ReadOnlyTextBlock
+                text={shown}
+                isAppraisal={!!this.props.isAppraisal}
+                charactersThatFit={this.state.charactersThatFit}
+                onMeasured={this.handleTextMeasured}
+                ellipsizeMode={this.props.ellipsizeMode}
+                testID={testID && `${testID}.text`}
+              />
+            ) : (
+              this.renderField(shown)
+            )}
+            <AfterIcons
+              IconAfter={this.props.IconAfter}
+              iconAfterOnPress={this.props.iconAfterOnPress}
+              iconAfterLabel={this.props.iconAfterLabel ?? accessibleCaption(label)}
+              IconAfter2={this.props.IconAfter2}
+              iconAfter2OnPress={this.props.iconAfter2OnPress}
+              iconAfter2Label={this.props.iconAfter2Label ?? accessibleCaption(label)}
+              testID={testID}
             />
-          ) : null}
-          {renderSlot(Prefix)}
-          {isTextBlock ? (
-            <ReadOnlyTextBlock
-              text={shown}
-              isAppraisal={!!this.props.isAppraisal}
-              charactersThatFit={this.state.charactersThatFit}
-              onMeasured={this.handleTextMeasured}
-              testID={testID && `${testID}.text`}
-            />
-          ) : (
-            this.renderField(shown)
-          )}
-          <AfterIcons
-            IconAfter={this.props.IconAfter}
-            iconAfterOnPress={this.props.iconAfterOnPress}
-            iconAfterLabel={this.props.iconAfterLabel ?? accessibleCaption(label)}
-            IconAfter2={this.props.IconAfter2}
-            iconAfter2OnPress={this.props.iconAfter2OnPress}
-            iconAfter2Label={this.props.iconAfter2Label ?? accessibleCaption(label)}
-            testID={testID}
-          />
-          {Postfix ? <View style={styles.postfix}>{renderSlot(Postfix)}</View> : null}
-        </View>
+            {Postfix ? <View style={styles.postfix}>{renderSlot(Postfix)}</View> : null}
+          </View>
+        </FinalRatingRow>
         {hasCounter ? (
           <Text testID={testID && `${testID}.counter`} size={Text.SIZE_SMALL} style={[styles.counter, labelColor()]}>
             {`${TranslationUtil.label('CharactersRemaining')}: ${charactersRemaining(maxCharacterRemaining, shown)}`}

@@ -24,7 +24,16 @@ type Case = { name: string; text: string; previous?: TextInputValue; rules: Chan
 describe('interpretChange', () => {
   it.each<Case>([
     { name: 'free text as typed', text: 'Flu, 2 days.', rules: rules(), value: 'Flu, 2 days.' },
-    { name: 'whole number: the point is taken out', text: '12.5', rules: number(), value: 125 },
+    { name: 'whole number: a point is refused', text: '12.5', previous: 12, rules: number(), value: 12 },
+    { name: 'whole number: a trailing point is refused', text: '12.', previous: 12, rules: number(), value: 12 },
+    { name: 'whole number: a comma is refused', text: '1,2', previous: 1, rules: number(), value: 1 },
+    { name: 'whole negative: a point is refused', text: '-1.5', previous: -1, rules: negative(), value: -1 },
+    {
+      name: 'phone number: a point is taken out',
+      text: '9123.4567',
+      rules: rules({ valueType: 'phoneNo' }),
+      value: '91234567',
+    },
     {
       name: 'whole number: a letter reports the previous value',
       text: '12a',

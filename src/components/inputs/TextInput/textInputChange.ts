@@ -41,7 +41,8 @@ function withSeparatorsRules(text: string, { valueType, allowDecimal, os }: Chan
   const takesSeparatorRule =
     valueType === VALUE_TYPE_NUMBER || valueType === VALUE_TYPE_PHONE_NO || valueType === VALUE_TYPE_NUMBER_NEGATIVE;
   if (!takesSeparatorRule) return text;
-  if (!allowDecimal) return text.replace(/[.,]/, '');
+  // Phone numbers lose a separator; whole numbers refuse one (below).
+  if (!allowDecimal) return valueType === VALUE_TYPE_PHONE_NO ? text.replace(/[.,]/, '') : text;
   // The iOS decimal pad of some regions types "," for the decimal point.
   return os === 'ios' ? text.replace(',', '.') : text;
 }
@@ -64,6 +65,8 @@ function negativeValue(text: string, previous: TextInputValue, allowDecimal: boo
 
 function typedValue(text: string, previous: TextInputValue, rules: ChangeRules): TextInputValue {
   if (rules.valueType === VALUE_TYPE_PHONE_NO) return text.replace(/[a-zA-Z]/g, '');
+  // A whole-number field refuses a decimal point: taking the point out would turn "12.5" into 125.
+  if (isNumberType(rules.valueType) && !rules.allowDecimal && /[.,]/.test(text)) return previous;
   if (text === '' && rules.isNullableDecimal) return text;
   if (rules.valueType === VALUE_TYPE_NUMBER) {
     return unsignedValue(text, previous, rules.removeAllZeroBehindDecimalAsYouType);

@@ -70,6 +70,11 @@ type OwnProps = {
   isAppraisal?: boolean;
   cursorToTop?: boolean;
   cursorSelect?: Selection;
+  /** An information icon beside the box that lists `finalRatingVNList` as final-rating options. */
+  showInformationFinalRating?: boolean;
+  finalRatingVNList?: readonly unknown[];
+  /** How a read-only text that does not fit is cut. */
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
 };
 
 export type TextInputProps = OwnProps & Omit<NativeTextInputProps, keyof OwnProps>;
@@ -118,6 +123,9 @@ export const OWN_PROP_NAMES = [
   'onFocus',
   'onBlur',
   'containerOnLayout',
+  'showInformationFinalRating',
+  'finalRatingVNList',
+  'ellipsizeMode',
   'isAppraisal',
   'cursorToTop',
   'cursorSelect',
