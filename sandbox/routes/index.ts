@@ -10,11 +10,13 @@ import { registerControlRoutes } from './control';
 import { registerEmployeeRoutes } from './employee';
 import { registerIdentityRoutes } from './identity';
 import { registerLoginRoutes } from './login';
+import { registerServerLoginGuard } from './serverLogin';
 import { registerWorkflowRoutes } from './workflow';
 
 /** Each feature's endpoints live in a file of their own. */
 export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerControlRoutes(app, sandbox);
+  registerServerLoginGuard(app, sandbox);
   registerApplicationRoutes(app, sandbox);
   registerAppRoutes(app, sandbox);
   registerAdminRoutes(app, sandbox);

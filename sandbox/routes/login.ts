@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { aesEncrypt, rsaDecrypt } from '../crypto';
 import { CSRF_HEADER, HttpError, SESSION_COOKIE, sessionEnded } from '../Sandbox';
 import type { Employee, Sandbox, Session, Tenant } from '../Sandbox';
+import { identityDefaults, identityOf } from './sessionData';
 
 /** A seed's sign-in page: the form information, its encrypted switches and the password rules. */
 type LoginFixture = {
@@ -86,6 +87,14 @@ function liveSession(sandbox: Sandbox, req: FastifyRequest, tenant: Tenant): Ses
   return session;
 }
 
+// The language picked on the sign-in page becomes the employee's display language, when the server offers it.
+function keepSignInLanguage(tenant: Tenant, employeeCode: string, code: unknown): void {
+  const offered = (identityDefaults(tenant).languageVNList as Array<{ value: string }> | undefined) ?? [];
+  const identity = identityOf(tenant, employeeCode);
+  if (typeof code !== 'string' || !identity || !offered.some((language) => language.value === code)) return;
+  identity.accountInfo.LangCultureCode = code;
+}
+
 export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // Ends the session: every later request with its cookie times out. The cookie goes with the redirect below.
   app.post('/:tenant/Login/Signout', async (req) => {
@@ -140,6 +149,7 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
       }
       if (employee.locked) return { ok: false, msg: SIGN_IN_TEXTS.locked };
       const session = sandbox.openSession(tenant, employee.employeeCode, reply);
+      keepSignInLanguage(tenant, employee.employeeCode, form.Language);
       if (employee.passwordChange) {
         const pending = passwordChangeSessions.get(tenant) ?? new Set<string>();
         pending.add(session.id);

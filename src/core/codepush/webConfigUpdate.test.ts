@@ -52,11 +52,22 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('handleWebConfigUpdate', () => {
+  it('keeps the sign-in page its own look while nobody is signed in, and takes the switches', async () => {
+    replyWith(SWITCHES);
+    const { store } = await startStore();
+    store.dispatch({ type: 'CLIENT_CODE_UPDATE', payload: { clientCode: 'ACME' } });
+    const before = store.getState().server.theme;
+    await handleWebConfigUpdate(store.getState, store.dispatch);
+    expect(store.getState().server.theme).toEqual(before);
+    expect(store.getState().server.securePasswordInput).toBe(true);
+  });
+
   it('stores the theme and the server switches, and hands the screenshot switch to the native side', async () => {
     const get = replyWith(SWITCHES);
     const loading = [vi.spyOn(DialogUtil, 'showLoading'), vi.spyOn(DialogUtil, 'dismissLoading')];
     const { store } = await startStore();
     store.dispatch({ type: 'CLIENT_CODE_UPDATE', payload: { clientCode: 'ACME' } });
+    store.dispatch({ type: 'ME_UPDATE', payload: { me: { employeeCode: 'E0001' } } });
     await handleWebConfigUpdate(store.getState, store.dispatch);
     expect(get).toHaveBeenCalledWith(APPLICATION_CONFIGURATION_PATH, { clientCode: 'ACME' });
     const { application, server } = store.getState();

@@ -49,7 +49,8 @@ export async function handleWebConfigUpdate(getState: () => RootState, dispatch:
     const config = EncryptionUtil.aesDecryptAndParse(String(reply.config ?? ''));
     const { GeneralModule } = platform.nativeModules;
     dispatch(ApplicationAction.updateLastSyncAppConfig(Date.now()));
-    dispatch(ServerAction.updateTheme(StyleUtil.getTheme(reply.theme)));
+    // Before sign-in the look is the sign-in page's own (its form information); the server's theme waits for Home.
+    if (state.account.me.employeeCode) dispatch(ServerAction.updateTheme(StyleUtil.getTheme(reply.theme)));
     if (flag(config, 'useSSLPinning')) GeneralUtil.setSessionManager();
     dispatch(ServerAction.updateUseSSLPinning(flag(config, 'useSSLPinning')));
     dispatch(ApplicationAction.updateCopyPasteDisable(flag(config, 'disableCopyPaste')));

@@ -208,9 +208,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginBottom: 20,
   },
-  iconArea: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  // The same inset as the icon of a text field, so the icons and texts of a form line up.
+  iconArea: { paddingHorizontal: 5, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   text: {
     flex: 1,
+    // A field may shrink below its natural width, so the eye keeps its place inside the box.
+    minWidth: 0,
     alignSelf: 'stretch',
     minHeight: 38,
     fontSize: 16,

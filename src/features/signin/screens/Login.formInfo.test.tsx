@@ -35,7 +35,8 @@ describe('the form information', () => {
     expect(props.updateDownloadEnable).toHaveBeenCalledWith(true);
     expect(props.updateEncryptCookie).toHaveBeenCalledWith(false);
     expect(props.updateSecurePasswordInput).toHaveBeenCalledWith(false);
-    expect(props.updateLanguage).toHaveBeenCalledWith('zh-CHS');
+    // Only the app takes the language before sign-in: no session-only request is sent.
+    expect(props.updateLanguage).toHaveBeenCalledWith('zh-CHS', false);
     expect(props.updateLanguageList).toHaveBeenCalledWith([{ value: 'en-GB', name: 'English' }]);
     expect(props.updatePrivacyStatement).toHaveBeenCalledWith('https://hr.example.com/privacy');
     expect(props.updateLoginFormInfo).toHaveBeenCalledWith(

@@ -143,7 +143,8 @@ export class Login extends React.Component<LoginProps, ScreenState> {
   }
 
   handleLanguangeChange(code: string): void {
-    this.props.updateLanguage(code);
+    // Nobody is signed in yet: the sign-in request carries the language to the server.
+    this.props.updateLanguage(code, false);
     this.handleChangeForm({ language: code });
   }
 
@@ -227,7 +228,12 @@ export class Login extends React.Component<LoginProps, ScreenState> {
     return (
       <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
         <View testID="Login" style={styles.screen}>
-          <ImageBackground source={background} style={styles.background} resizeMode="cover">
+          <ImageBackground
+            source={background}
+            style={styles.background}
+            imageStyle={styles.backgroundImage}
+            resizeMode="cover"
+          >
             {this.renderSettingsButton()}
             <View
               style={[
@@ -293,6 +299,8 @@ export default ReduxUtil.connect(mapLoginState, loginActions)(Login);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The picture's own size must not decide: it covers the whole screen.
+  backgroundImage: { width: '100%', height: '100%' },
   settings: { position: 'absolute', top: 10, right: 10 },
   card: { width: '80%', minHeight: 385, borderRadius: 10, overflow: 'hidden' },
   content: { paddingHorizontal: 20, paddingBottom: 20 },

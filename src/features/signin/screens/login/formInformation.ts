@@ -73,7 +73,8 @@ async function applyReply(host: LoginHost, reply: LoginFormInfo, isUpdating: boo
   props.updateDownloadEnable(loginConfig.downloadEnabled);
   props.updateLanguageList(LoginFormService.languageOptions(reply));
   props.updateClearDataOnMobileLogout(loginConfig.clearDataOnMobileLogout);
-  if (typeof loginForm.language === 'string' && loginForm.language) props.updateLanguage(loginForm.language);
+  // Before sign-in the server is not told: the language travels with the sign-in request.
+  if (typeof loginForm.language === 'string' && loginForm.language) props.updateLanguage(loginForm.language, false);
   props.updateEncryptCookie(loginConfig.encryptCookie);
   props.updateFaceIDAllowance(Boolean(reply.faceIDEnabled));
   props.updateFingerprintAllowance(Boolean(reply.fingerprintEnabled));
