@@ -48,17 +48,30 @@ export const PERSIST_KEY_ENCIPHERED = setting('PERSIST_KEY_ENCIPHERED', 'GfCGMQ2
 /** Shared with the HR server for the password-gate reply check. */
 export const MD5_SHARED_VALUE = setting('MD5_SHARED_VALUE', 'VeskGate2023');
 
+// In a page (the web build) the sandbox serves every HR server on the page's own origin: unless a build setting
+// names another host, each address a client code can lead to stays on that origin, so no request leaves the machine.
+const pageServer = typeof window !== 'undefined' && window.location?.origin?.startsWith('http') ? pageOrigin() : '';
+
+function serverSetting(name: string, fallback: string): string {
+  return setting(name, pageServer || fallback);
+}
+
 /** Server addresses used to resolve a client code. */
 export const DEFAULT_URL = setting('DEFAULT_URL', pageOrigin());
-export const INTERNAL_URL = setting('INTERNAL_URL', 'https://internal.vesk-hr.com/');
-export const SHANGHAI_RND_URL = setting('SHANGHAI_RND_URL', 'https://sh-rnd.vesk-hr.com/');
-export const JAKARTA_RND_URL = setting('JAKARTA_RND_URL', 'https://jkt-rnd.vesk-hr.com/');
+export const INTERNAL_URL = serverSetting('INTERNAL_URL', 'https://internal.vesk-hr.com/');
+export const SHANGHAI_RND_URL = serverSetting('SHANGHAI_RND_URL', 'https://sh-rnd.vesk-hr.com/');
+export const JAKARTA_RND_URL = serverSetting('JAKARTA_RND_URL', 'https://jkt-rnd.vesk-hr.com/');
 export const CLOUD_DOMAIN = setting('CLOUD_DOMAIN', 'vesk-hr.com');
+/**
+ * Where the cloud form of a client code ("host.client") leads: empty for "https://<host>.<CLOUD_DOMAIN>/<client>";
+ * in a page, unless the cloud domain is named at build time, the page's origin followed by the client.
+ */
+export const CLOUD_URL = setting('CLOUD_URL', env.VITE_CLOUD_DOMAIN ? '' : pageServer);
 /** "http://" and the first two octets of the developers' network, no trailing dot. */
-export const LAN_NETWORK_URL = setting('LAN_NETWORK_URL', 'http://192.168');
+export const LAN_NETWORK_URL = serverSetting('LAN_NETWORK_URL', 'http://192.168');
 /** "http://" and three octets of a developer subnet, with the dot. */
-export const LAN_SUBNET_URL = setting('LAN_SUBNET_URL', 'http://192.168.10.');
-export const LAN_HOST_URL = setting('LAN_HOST_URL', 'http://192.168.20.');
+export const LAN_SUBNET_URL = serverSetting('LAN_SUBNET_URL', 'http://192.168.10.');
+export const LAN_HOST_URL = serverSetting('LAN_HOST_URL', 'http://192.168.20.');
 
 /** Over-the-air update deployment keys per platform. */
 export const CODE_PUSH_KEY_ANDROID = setting('CODE_PUSH_KEY_ANDROID', '');

@@ -1,5 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { MessageIcon } from '../../components/icons/sets/general/communication';
+import { themeColors } from '../../core/constants/themeColors';
 import TranslationUtil from '../../core/utils/TranslationUtil';
 
 export const BUBBLE_SIZE = 80;
@@ -15,11 +17,20 @@ export type ChatBubbleProps = {
   onPress(): void;
 };
 
+// Pictures that failed to load in this run of the app: their host is not asked again on the next visit of Home.
+const failedPictures = new Set<string>();
+
+/** Tests start with no failed pictures. */
+export function forgetFailedChatPictures(): void {
+  failedPictures.clear();
+}
+
 const clamp = (value: number, max: number) => Math.min(Math.max(0, value), Math.max(0, max));
 
 /** The chat bot's picture over every tab: a short press opens the chat, dragging moves it (kept on the screen). */
 export function ChatBubble({ imageURL, screenWidth, screenHeight, onPress }: ChatBubbleProps) {
   const [position, setPosition] = useState({ x: screenWidth - BUBBLE_SIZE, y: screenHeight - BOTTOM_OFFSET });
+  const [hasFailed, setHasFailed] = useState(() => !imageURL || failedPictures.has(imageURL));
   const start = useRef(position);
   start.current = position;
   const dragStart = useRef(position);
@@ -56,7 +67,24 @@ export function ChatBubble({ imageURL, screenWidth, screenHeight, onPress }: Cha
           if (!hasDragged.current) onPress();
         }}
       >
-        <Image source={{ uri: imageURL }} style={styles.picture} resizeMode="contain" />
+        {hasFailed ? (
+          <View
+            testID="ChatBubble.fallback"
+            style={[styles.picture, styles.fallback, { backgroundColor: themeColors.PRIMARY_COLOR }]}
+          >
+            <MessageIcon size={40} color={themeColors.ACCENT_COLOR} />
+          </View>
+        ) : (
+          <Image
+            source={{ uri: imageURL }}
+            style={styles.picture}
+            resizeMode="contain"
+            onError={() => {
+              failedPictures.add(imageURL);
+              setHasFailed(true);
+            }}
+          />
+        )}
       </TouchableOpacity>
     </View>
   );
@@ -65,4 +93,10 @@ export function ChatBubble({ imageURL, screenWidth, screenHeight, onPress }: Cha
 const styles = StyleSheet.create({
   bubble: { position: 'absolute', width: BUBBLE_SIZE, height: BUBBLE_SIZE, zIndex: 10 },
   picture: { width: BUBBLE_SIZE, height: BUBBLE_SIZE },
+  // Drawn when the picture cannot be had, so the bubble never turns into an invisible tap area.
+  fallback: {
+    borderRadius: BUBBLE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationRoute, NavigationState } from '../../core/navigation/router';
-import { ChatBubble } from './ChatBubble';
+import { ChatBubble, forgetFailedChatPictures } from './ChatBubble';
 import { TabBar } from './TabBar';
 import { isTabBarVisible } from './tabBarVisibility';
 import { decideTabPress } from './tabPress';
@@ -116,5 +116,42 @@ describe('ChatBubble', () => {
     expect(window.getComputedStyle(bubble.parentElement as HTMLElement)).toMatchObject({ left: '310px', top: '634px' });
     fireEvent.click(bubble);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a picture that cannot be loaded', () => {
+    const loads: string[] = [];
+    beforeEach(() => {
+      forgetFailedChatPictures();
+      loads.length = 0;
+      // The browser's picture loader, failing every address as a broken host would.
+      vi.stubGlobal(
+        'Image',
+        class {
+          onerror: (() => void) | null = null;
+          onload: (() => void) | null = null;
+          set src(uri: string) {
+            loads.push(uri);
+            setTimeout(() => this.onerror?.(), 0);
+          }
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('gives way to a fallback icon that still opens the chat, and is not asked for again', async () => {
+      const onPress = vi.fn();
+      const bubble = () => (
+        <ChatBubble imageURL="https://broken.example/bot.png" screenWidth={390} screenHeight={844} onPress={onPress} />
+      );
+      const { unmount } = render(bubble());
+      expect(await screen.findByTestId('ChatBubble.fallback')).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'Chat with us' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      unmount();
+      const asked = loads.length;
+      render(bubble());
+      expect(screen.getByTestId('ChatBubble.fallback')).toBeTruthy();
+      expect(loads).toHaveLength(asked);
+    });
   });
 });

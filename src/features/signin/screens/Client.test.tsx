@@ -124,6 +124,27 @@ describe('the privacy dialog', () => {
 });
 
 describe('a typed client ID', () => {
+  it.each([
+    { name: 'nothing', typed: '' },
+    { name: 'only blanks', typed: '   ' },
+  ])('of $name is refused with a message before any request', async ({ typed }) => {
+    const { props } = renderClient();
+    await submit(typed);
+    expect(http.sent).toHaveLength(0);
+    expect(status()).toBe(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('ClientID')));
+    expect(props.applyServer).not.toHaveBeenCalled();
+  });
+
+  it('hides the QR icon while its request is busy', async () => {
+    http.script({ hang: true });
+    renderClient();
+    expect(screen.getByTestId('Client.clientID.iconAfter2')).toBeTruthy();
+    await submit('demo');
+    expect(screen.getByTestId('Client.busy')).toBeTruthy();
+    expect(screen.queryByTestId('Client.clientID.iconAfter2')).toBeNull();
+    expect(screen.queryByRole('button', { name: TranslationUtil.label('ScanQRCode') })).toBeNull();
+  });
+
   it('reaches the default server with the maker client code, stores it and opens Login', async () => {
     http.script(configuration());
     const { props, navigate } = renderClient();

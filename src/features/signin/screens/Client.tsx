@@ -137,6 +137,11 @@ export class Client extends React.Component<ClientProps, State> {
 
   async handleCheckClientCode(): Promise<void> {
     if (this.state.isLoading) return;
+    // An empty client ID would resolve to the bare default address: refused before anything is sent.
+    if (this.state.clientID.trim() === '') {
+      this.setState({ status: TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('ClientID')) });
+      return;
+    }
     this.setState({ isLoading: true, status: TranslationUtil.message('MOBILE_CheckWebServer') });
     this.handleOutcome(await this.resolution.submit(this.state.clientID));
   }
@@ -238,8 +243,8 @@ export class Client extends React.Component<ClientProps, State> {
         IconAfter={isLoading ? undefined : ArrowRightIcon}
         iconAfterOnPress={this.handleCheckClientCode}
         iconAfterLabel={TranslationUtil.label('Submit')}
-        IconAfter2={ScanQRIcon}
-        iconAfter2OnPress={this.handleOpenQRChoice}
+        IconAfter2={isLoading ? undefined : ScanQRIcon}
+        iconAfter2OnPress={isLoading ? undefined : this.handleOpenQRChoice}
         iconAfter2Label={TranslationUtil.label('ScanQRCode')}
         Postfix={isLoading ? <ActivityIndicator testID="Client.busy" color={themeColors.PRIMARY_COLOR} /> : undefined}
       />

@@ -120,3 +120,28 @@ describe('sanitizeURL', () => {
     expect(ClientCodeService.sanitizeURL(text, 'vesk-hr.com')).toEqual({ serverAddress, clientID });
   });
 });
+
+describe('the addresses of the web build', () => {
+  it('lead the cloud form to the given address instead of the cloud', () => {
+    const local = { ...addresses, CLOUD_URL: 'http://127.0.0.1:8080/' };
+    expect(ClientCodeService.getServer('hrms3.acme', local).baseURL).toBe('http://127.0.0.1:8080/acme');
+  });
+
+  it('all stay on the page origin by default, so no client code leads off the machine', async () => {
+    const { SERVER_ADDRESSES } = await import('./serverAddresses');
+    const origin = `${window.location.origin}/`;
+    const { CLOUD_DOMAIN: _domain, ...urls } = SERVER_ADDRESSES;
+    for (const [name, url] of Object.entries(urls)) expect([name, url]).toEqual([name, origin]);
+    for (const typed of [
+      'demo',
+      'hrms3.demo',
+      'rnd.demo',
+      'rndjkt.demo',
+      'rnd5/demo',
+      'r/33/demo',
+      'r/.5.20/demo',
+      'vesk',
+    ])
+      expect(ClientCodeService.getServer(typed).baseURL.startsWith(origin)).toBe(true);
+  });
+});

@@ -67,8 +67,11 @@ const ClientCodeService = {
     const dot = text.indexOf('.');
     if (dot >= 0) {
       const domain = text.slice(0, dot);
+      const client = text.slice(dot + 1);
       return {
-        baseURL: `https://${domain}.${addresses.CLOUD_DOMAIN}/${text.slice(dot + 1)}`,
+        baseURL: addresses.CLOUD_URL
+          ? `${addresses.CLOUD_URL}${client}`
+          : `https://${domain}.${addresses.CLOUD_DOMAIN}/${client}`,
         setsRetry: true,
         domain,
       };

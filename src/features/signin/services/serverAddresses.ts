@@ -1,5 +1,6 @@
 import {
   CLOUD_DOMAIN,
+  CLOUD_URL,
   DEFAULT_URL,
   INTERNAL_URL,
   JAKARTA_RND_URL,
@@ -16,6 +17,8 @@ export type ServerAddresses = {
   SHANGHAI_RND_URL: string;
   JAKARTA_RND_URL: string;
   CLOUD_DOMAIN: string;
+  /** When set, the cloud form of a client code leads here (followed by the client) instead of to the cloud. */
+  CLOUD_URL?: string;
   LAN_NETWORK_URL: string;
   LAN_SUBNET_URL: string;
   LAN_HOST_URL: string;
@@ -27,6 +30,7 @@ export const SERVER_ADDRESSES: ServerAddresses = {
   SHANGHAI_RND_URL,
   JAKARTA_RND_URL,
   CLOUD_DOMAIN,
+  CLOUD_URL,
   LAN_NETWORK_URL,
   LAN_SUBNET_URL,
   LAN_HOST_URL,
