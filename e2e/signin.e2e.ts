@@ -39,13 +39,12 @@ test('the first start asks about privacy, cannot be dismissed, and Disagree clos
   await expect(page).toHaveURL('about:blank');
 });
 
-test('a client code the sandbox does not know shows "server not found"', async ({ page }) => {
-  // The numbered retry goes on to hosts of the maker's cloud; here they are never reached.
-  await page.route(/vesk-hr\.com/, (route) => route.abort());
+test('a client code the sandbox does not know shows "client ID not found"', async ({ page }) => {
+  // The numbered retry stays on the sandbox's origin in this build, where every candidate is unknown too.
   await page.goto('/');
   await agreeToPrivacy(page);
   await typeClientCode(page, `nobody${Date.now().toString(36)}`);
-  await expect(page.getByTestId('Client.status')).toHaveText('Server not found.');
+  await expect(page.getByTestId('Client.status')).toHaveText('Client ID not found.');
   await expect(page.getByTestId('Client')).toBeVisible();
 });
 

@@ -93,7 +93,7 @@ describe('a configured server', () => {
     const config = JSON.parse(aesDecrypt((reply.json() as { config: string }).config)) as Record<string, unknown>;
     expect(config).toMatchObject({
       MobileURLWhitelist: whitelist,
-      Version: '2023.10.12.1',
+      Version: '1.22.49.1',
       DevelopmentKey: { android: 'deployment-android-configured', ios: 'deployment-ios-configured' },
     });
   });

@@ -32,6 +32,7 @@ describe('offline sign-in data', () => {
       loginID: 'hradmin',
       password: HR_LOGIN.encryptedPassword,
       profilePicture: '',
+      failedAttempts: 0,
     });
     expect(application.offlinePersonalSetting).toMatchObject({ dateFormat: 'DD MMM YYYY', imgMaxWidth: 1600 });
   });

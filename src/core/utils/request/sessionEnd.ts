@@ -15,7 +15,8 @@ async function logOutToLogin(): Promise<void> {
   // Loaded when needed: the account actions send their own requests through the server client.
   const { default: AccountAction } = await import('../../actions/AccountAction');
   await store.dispatch(AccountAction.logout(false));
-  store.dispatch(NavigationAction.navigate('Login'));
+  // A path, not a name: the sign-in page the reset start may have opened already is reused, never stacked twice.
+  store.dispatch(NavigationAction.navigate(['Login']));
 }
 
 const endSession = TimingUtil.debounce(() => {

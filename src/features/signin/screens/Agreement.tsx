@@ -100,34 +100,32 @@ export class Agreement extends React.Component<AgreementProps, State> {
     return (
       <View testID="Agreement.loadError" style={styles.loadError}>
         <Text style={styles.loadErrorText}>{message}</Text>
-        <Button testID="Agreement.retry" label={TranslationUtil.label('Retry')} onPress={this.fetchAgreement} />
       </View>
     );
   }
 
+  // The bar stays mounted whatever it holds: taking it away while it slides in would stop its animation midway.
+  renderAction() {
+    if (this.state.loadError !== undefined) {
+      return <Button testID="Agreement.retry" label={TranslationUtil.label('Retry')} onPress={this.fetchAgreement} />;
+    }
+    return <Button testID="Agreement.agree" label={TranslationUtil.label('Agree')} onPress={this.handleAgree} />;
+  }
+
   override render() {
     const { agreementHeader, agreementContent, agreementFooter, loadError } = this.state;
-    if (loadError !== undefined) {
-      return (
-        <SafeAreaView testID="Agreement" style={styles.screen}>
-          <Header label={TranslationUtil.label('Agreement')} backButtonType={Header.BACK_BUTTON_TYPE_NONE} />
-          {this.renderLoadError(loadError)}
-        </SafeAreaView>
-      );
-    }
     return (
       <SafeAreaView testID="Agreement" style={styles.screen}>
         <Header label={TranslationUtil.label('Agreement')} backButtonType={Header.BACK_BUTTON_TYPE_NONE} />
         <ScrollView contentContainerStyle={styles.content}>
+          {loadError !== undefined ? this.renderLoadError(loadError) : null}
           {this.renderBlock(agreementHeader, 'Agreement.header')}
           {this.renderBlock(agreementContent, 'Agreement.content')}
           {this.renderBlock(agreementFooter, 'Agreement.footer')}
           <View style={{ height: this.state.stripHeight }} />
         </ScrollView>
         <EdgeContainer isVisible position={EdgeContainer.POSITION_BOTTOM}>
-          <View onLayout={this.handleStripLayout}>
-            <Button testID="Agreement.agree" label={TranslationUtil.label('Agree')} onPress={this.handleAgree} />
-          </View>
+          <View onLayout={this.handleStripLayout}>{this.renderAction()}</View>
         </EdgeContainer>
       </SafeAreaView>
     );

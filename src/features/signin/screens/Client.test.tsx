@@ -81,7 +81,7 @@ describe('start', () => {
   ])('$name', async ({ props, route }) => {
     const { navigate } = renderClient(props);
     await settle();
-    expect(navigate).toHaveBeenCalledWith(route);
+    expect(navigate).toHaveBeenCalledWith([route]);
   });
 
   it('after an app update re-synchronises the bundle and then signs in again, even when signed in', async () => {
@@ -93,8 +93,8 @@ describe('start', () => {
     await settle();
     expect(http.sent[0].params).toEqual({ clientCode: 'demo' });
     expect(codePush.syncs[0].options.deploymentKey).toBe('key-a');
-    expect(navigate).toHaveBeenCalledWith('Login');
-    expect(navigate).not.toHaveBeenCalledWith('Home');
+    expect(navigate).toHaveBeenCalledWith(['Login']);
+    expect(navigate).not.toHaveBeenCalledWith(['Home']);
     expect(native.values.recordedAppVersion).toBe('23.2.1');
   });
 });
@@ -155,7 +155,7 @@ describe('a typed client ID', () => {
       expect.objectContaining({ baseURL: `${DEFAULT_URL}demo`, clientID: 'Demo', authorization: '' }),
     );
     expect(props.updateDeploymentKeyCodePush).toHaveBeenCalledWith('');
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(navigate).toHaveBeenCalledWith(['Login']);
   });
 
   it.each(['android', 'ios'] as Os[])('synchronises the %s bundle before Login', async (os) => {
@@ -169,7 +169,7 @@ describe('a typed client ID', () => {
       minimumBackgroundDuration: 10,
       rollbackRetryOptions: { delayInHours: 1, maxRetryAttempts: 24 },
     });
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(navigate).toHaveBeenCalledWith(['Login']);
   });
 
   it('restarts instead of opening Login when an update was installed', async () => {

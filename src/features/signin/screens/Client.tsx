@@ -100,8 +100,9 @@ export class Client extends React.Component<ClientProps, State> {
     return ConfigurationService.fetch(baseURL, { authorization, signal: this.abort.signal });
   }
 
+  // A path, not a name: a screen of that route already open (the session end opens Login too) is reused.
   navigateTo(route: string): void {
-    this.props.navigate?.(route);
+    this.props.navigate?.([route]);
   }
 
   /** An app update re-synchronises first; otherwise a known employee or server goes straight on. */
