@@ -20,7 +20,8 @@ import {
 } from './request/pinnedReplies';
 import { plainClient, setCookieLines } from './request/plainClient';
 import { requestRegistry } from './request/registry';
-import { showAndEndSession } from './request/sessionEnd';
+import { setSessionLogout, showAndEndSession } from './request/sessionEnd';
+import type { SessionLogout } from './request/sessionEnd';
 import { keepSignInCookie, keepSignOutCookie, runCookieWork, withoutApplicationCookie } from './request/sessionCookie';
 import { readState } from './request/storeAccess';
 import { isPlainOnlyPath } from './request/plainOnlyPaths';
@@ -200,6 +201,11 @@ const RequestUtil = {
     return Boolean(readState()?.account?.me?.employeeCode);
   },
 
+  /** Takes the logout an ended session runs; the account actions hand it over when they load. */
+  setSessionLogout(logout: SessionLogout): void {
+    setSessionLogout(logout);
+  },
+
   /**
    * Writes to the server. With `isFormData` the record goes as a multipart form (texts percent-encoded unless
    * `encode` is off); a ready form may also be passed as the body.
@@ -338,5 +344,7 @@ const RequestUtil = {
 
 // Unmounting screens cancel the requests they own.
 ObjectUtil.setRequestCanceller(RequestUtil.cancel);
+// The dialog follows a server job through this client; read late, so a replaced `post` is the one called.
+DialogUtil.setJobStatusSender((path, body) => RequestUtil.post(path, body));
 
 export default RequestUtil;

@@ -1,5 +1,5 @@
 import { platform } from '../../../platform';
-import ApplicationAction from '../../actions/ApplicationAction';
+import { applicationSetters } from '../../actions/application/setters';
 import { findStore } from './storeAccess';
 
 const EXPIRES = 'expires';
@@ -45,11 +45,11 @@ export async function keepSignInCookie(reply: unknown): Promise<void> {
   const { application, server } = store.getState();
   const isUnfinished = isRecord(reply) && (Boolean(reply.NeedOTPMob) || Boolean(reply.ChangePassword));
   if (application.encryptCookie && isUnfinished) {
-    store.dispatch(ApplicationAction.updateCookie(''));
+    store.dispatch(applicationSetters.updateCookie(''));
     return;
   }
   const text = await storedCookieText(server.baseURL);
-  store.dispatch(ApplicationAction.updateCookie(text));
+  store.dispatch(applicationSetters.updateCookie(text));
   const setCookie = platform.nativeModules.GeneralModule.setCookie;
   if (platform.os === 'ios' && setCookie) await setCookie(server.baseURL, text);
 }
@@ -62,7 +62,7 @@ export async function keepSignOutCookie(setCookieLines: readonly string[]): Prom
   const line = setCookieLines.find((candidate) => candidate.includes(EXPIRES));
   const expiry = line?.split(';').find((part) => part.includes(EXPIRES));
   if (expiry) text += `${expiry.trim()};`;
-  store.dispatch(ApplicationAction.updateCookie(text));
+  store.dispatch(applicationSetters.updateCookie(text));
 }
 
 /** Runs cookie work beside the reply; its failure is logged without the cookie. */
