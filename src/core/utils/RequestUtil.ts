@@ -4,7 +4,7 @@ import type { AndroidPinnedReply, IOSPinnedReply } from '../../platform';
 import { bytesToBase64 } from './base64Bytes';
 import DialogUtil from './DialogUtil';
 import ObjectUtil from './ObjectUtil';
-import { isRecord } from './records';
+import { isRecord, textOf } from './records';
 import { markDisconnected, markConnected } from './request/connection';
 import { isServerAddress, withoutCredentials } from './request/credentials';
 import { describeFailure } from './request/describeFailure';
@@ -176,10 +176,10 @@ const RequestUtil = {
   /** The server's message of a failure, or nothing (no reply, a cancellation, a status without a message). */
   getErrorMessage(failure: unknown): string | undefined {
     if (!isRecord(failure)) return undefined;
-    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    const text = (value: unknown) => textOf(value, undefined);
     const response = failure.response;
     if (!isRecord(response)) {
-      const body = parseJson(typeof failure.bodyString === 'string' ? failure.bodyString : '{}');
+      const body = parseJson(textOf(failure.bodyString, '{}'));
       if (!isRecord(body)) return undefined;
       return text(failure.status === 500 ? body.exceptionMessage : body.message);
     }

@@ -23,6 +23,7 @@ import NumberUtil from './NumberUtil';
 import ObjectUtil from './ObjectUtil';
 import OrientationUtil from './OrientationUtil';
 import PermissionUtil from './PermissionUtil';
+import { flagOf, isRecord, listOf, numberOf, recordOf, textOf } from './records';
 import ReduxUtil from './ReduxUtil';
 import RequestUtil from './RequestUtil';
 import StringUtil from './StringUtil';
@@ -41,6 +42,7 @@ export type { CancelablePromise } from './GeneralUtil';
 export type { KeychainLogin } from './KeychainUtil';
 export type { CurrentRoute, NavigationRoute, NavigationState } from './NavigationUtil';
 export type { VNItem, VNListSettings } from './ObjectUtil';
+export type { UnknownRecord } from './records';
 export type { ConnectedScreenProps, ScreenOperations, ScreenStateProps } from './ReduxUtil';
 export type { RequestResult, UploadProgressCallback } from './RequestUtil';
 export type { TimedFunction, TimingOptions } from './TimingUtil';
@@ -72,6 +74,13 @@ export const utils = {
   StyleUtil,
   TimingUtil,
   TranslationUtil,
+  // The reply readers: a reply is read once, at the edge, into a typed record.
+  flagOf,
+  isRecord,
+  listOf,
+  numberOf,
+  recordOf,
+  textOf,
 };
 
 export {
@@ -102,6 +111,12 @@ export {
   TimingUtil,
   TranslationUtil,
   filterTypes,
+  flagOf,
+  isRecord,
+  listOf,
+  numberOf,
+  recordOf,
+  textOf,
   general,
   themeColors,
 };

@@ -1,5 +1,6 @@
 import { platform } from '../../../platform';
 import { applicationSetters } from '../../actions/application/setters';
+import { isRecord } from '../records';
 import { findStore } from './storeAccess';
 
 const EXPIRES = 'expires';
@@ -29,10 +30,6 @@ export async function storedCookieText(baseURL: string): Promise<string> {
   return Object.entries(cookies)
     .map(([name, cookie]) => decoded(`${name}=${cookie.value};`))
     .join('');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /**

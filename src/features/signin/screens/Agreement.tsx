@@ -57,13 +57,13 @@ export class Agreement extends React.Component<AgreementProps, State> {
     DialogUtil.showLoading();
     try {
       const reply = await AgreementService.agree();
-      if (typeof reply === 'object' && reply !== null && reply.ok) {
+      if (reply?.ok) {
         this.props.updateAgreementStatus(true);
         this.redirectToHome();
         return;
       }
       DialogUtil.dismissLoading();
-      const msg = typeof reply === 'object' && reply !== null ? reply.msg : undefined;
+      const msg = reply?.msg;
       if (msg) void DialogUtil.error(msg);
     } catch (failure) {
       DialogUtil.dismissLoading();

@@ -1,7 +1,6 @@
 import type { Os } from '../../../platform';
-import { EncryptionUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import { EncryptionUtil, isRecord, ObjectUtil, RequestUtil, textOf, TranslationUtil } from '../../../core/utils';
 import type { RequestResult } from '../../../core/utils';
-import { isRecord } from '../../../core/utils/records';
 import type { LoginForm } from './loginTypes';
 import { passwordText } from './loginTypes';
 
@@ -49,10 +48,6 @@ export type SignInOptions = {
 /** The request record: the form in PascalCase, the flags, the password as text or cipher text. */
 export type SignInRequest = Record<string, unknown>;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 const SignInService = {
   /** The sign-in request of a form (the caller's form is not changed). */
   buildRequest(form: LoginForm, options: SignInOptions): SignInRequest {
@@ -88,10 +83,10 @@ const SignInService = {
     }
     if (!isRecord(reply)) return { kind: 'refused', msg: '' };
     if (reply.needRegisterMobile) return { kind: 'registerDevice' };
-    if (reply.ChangePassword) return { kind: 'changePassword', ok: reply.ok === true, msg: text(reply.msg) };
+    if (reply.ChangePassword) return { kind: 'changePassword', ok: reply.ok === true, msg: textOf(reply.msg) };
     if (reply.NeedOTPMob) return { kind: 'otp', reply };
-    if (reply.ok) return { kind: 'ok' };
-    const msg = text(reply.msg);
+    if (reply.ok === true) return { kind: 'ok' };
+    const msg = textOf(reply.msg);
     if (msg !== '' && msg === TranslationUtil.error('LOGIN_LockedOrSuspended')) return { kind: 'locked', msg };
     return { kind: 'refused', msg };
   },

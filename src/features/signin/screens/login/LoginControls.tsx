@@ -18,7 +18,7 @@ import {
 import { HtmlView } from '../../../../components/HtmlView';
 import { PasswordInput, TextInput } from '../../../../components/inputs';
 import { themeColors } from '../../../../core/constants/themeColors';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { isRecord, ObjectUtil, textOf, TranslationUtil } from '../../../../core/utils';
 import type { LoginForm } from '../../services/loginTypes';
 import type { LoginState } from './loginState';
 import { LoginPicker } from './LoginPicker';
@@ -44,8 +44,6 @@ export function statusText(status: string): string {
   return status.replace('<br />', '\n');
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function flatOptions(list: readonly string[]): PickerOption[] {
   return ObjectUtil.toVNList<string>({ vnList: [...list], isFlatList: true }).map((item) => ({
     value: String(item.value),
@@ -54,9 +52,10 @@ function flatOptions(list: readonly string[]): PickerOption[] {
 }
 
 function itemOptions(list: readonly unknown[], nameField = 'text'): PickerOption[] {
-  return list
-    .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
-    .map((item) => ({ value: text(item.value), name: text(item[nameField]) || text(item.name) || text(item.value) }));
+  return list.filter(isRecord).map((item) => ({
+    value: textOf(item.value),
+    name: textOf(item[nameField]) || textOf(item.name) || textOf(item.value),
+  }));
 }
 
 /** The sign-in form's inputs, buttons and links, each under the switches of the server's form information. */
@@ -93,8 +92,8 @@ export function LoginControls(props: LoginControlsProps) {
       type={TextInput.TYPE_ROUNDED}
       label={TranslationUtil.label(label)}
       IconBefore={Icon}
-      value={text(loginForm[field])}
-      onChangeText={(value) => onChangeForm({ [field]: text(value) })}
+      value={textOf(loginForm[field])}
+      onChangeText={(value) => onChangeForm({ [field]: textOf(value) })}
       autoCapitalize={field === 'client' ? 'characters' : 'none'}
       returnKeyType="go"
       onSubmitEditing={onLogin}
@@ -111,7 +110,7 @@ export function LoginControls(props: LoginControlsProps) {
           label={TranslationUtil.label('LoginID')}
           IconBefore={UserIcon}
           value={loginForm.loginID}
-          onChangeText={(value) => onChangeForm({ loginID: text(value) })}
+          onChangeText={(value) => onChangeForm({ loginID: textOf(value) })}
           returnKeyType="next"
           onSubmitEditing={() => props.passwordRef.current?.focus()}
         />

@@ -1,11 +1,9 @@
-import { DialogUtil, RequestUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, isRecord, RequestUtil, textOf, TranslationUtil } from '../../../../core/utils';
 import ForgotPasswordService from '../../services/ForgotPasswordService';
 import PasswordChangeService from '../../services/PasswordChangeService';
 import type { LoginHost } from './loginHost';
 
 const DIALOG_GAP_MS = 150;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** A sign-in reply that asks for a new password: its message, the policy, then the change-password dialog. */
 export async function startPasswordChange(host: LoginHost, canClose: boolean, msg: string): Promise<void> {
@@ -34,7 +32,7 @@ export async function handleChangePassword(host: LoginHost, signInAgain: () => v
       host.update((state) => ({ loginForm: { ...state.loginForm, password: changePassword.password } }), signInAgain);
       return;
     }
-    host.update({ status: isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : '' });
+    host.update({ status: isRecord(reply) ? textOf(reply.msg) : '' });
   } catch (failure) {
     host.update({ status: RequestUtil.getErrorMessage(failure) ?? '' });
   }
