@@ -29,6 +29,7 @@ import StringUtil from './StringUtil';
 import StyleUtil from './StyleUtil';
 import TimingUtil from './TimingUtil';
 import TranslationUtil from './TranslationUtil';
+import { withLoading } from './withLoading';
 
 export type { FilterItem, Iteratee, SortDirection } from './ArrayUtil';
 export type { ApplyScreenBackCode } from './BackHandlerUtil';
@@ -44,6 +45,7 @@ export type { VNItem, VNListSettings } from './ObjectUtil';
 export type { ConnectedScreenProps, ScreenOperations, ScreenStateProps } from './ReduxUtil';
 export type { RequestResult, UploadProgressCallback } from './RequestUtil';
 export type { TimedFunction, TimingOptions } from './TimingUtil';
+export type { LoadingOverlay } from './withLoading';
 
 export const utils = {
   ArrayUtil,
@@ -104,6 +106,7 @@ export {
   filterTypes,
   general,
   themeColors,
+  withLoading,
 };
 
 export default utils;
