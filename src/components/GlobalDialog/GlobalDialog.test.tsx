@@ -89,8 +89,11 @@ describe('showing and answering', () => {
     const timeout = TranslationUtil.error('SESSION_Timeout');
     const first = track(DialogUtil.error(timeout));
     await vi.waitFor(() => expect(message()).toHaveTextContent('Your session has expired'), WAIT);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const second = track(DialogUtil.error(timeout));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Past the second error's opening delay: it has reached the dialog that is already open.
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    vi.useRealTimers();
     expect(first.settled).toBe(false);
     expect(screen.getAllByTestId('Dialog')).toHaveLength(1);
     press('Dialog.positive');

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { textStyles } from '../Text/textStyles';
 import { HtmlView } from './HtmlView';
@@ -63,7 +63,8 @@ describe('HtmlView', () => {
     expect(node.querySelector('[onclick], [onerror]')).toBeNull();
     node.querySelector('p')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     node.querySelector('img')?.dispatchEvent(new Event('error'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Handlers of dispatched events run at once; pending work settles here.
+    await act(async () => undefined);
     expect(probe.__ran).toEqual([]);
     expect(document.body.style.display).toBe('');
   });

@@ -37,7 +37,7 @@ async function startAt(seed: string): Promise<void> {
 }
 
 const form = { ...createEmptyLoginForm(), loginID: 'employee', password: 'Passw0rd!' };
-const bodies = () => (sandbox.tenant(tenant)?.data.signInBodies as string[] | undefined) ?? [];
+const bodies = () => sandbox.tenant(tenant)?.state.signInBodies ?? [];
 
 describe('the sign-in request on the wire', () => {
   it('with secure input carries RSA cipher text the server reads, and never the password', async () => {
