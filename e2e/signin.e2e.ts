@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import { resetSandbox, signInBodies } from './support/sandbox';
 import { agreeToPrivacy, openLogin, PASSWORD, signIn, submitCredentials, typeClientCode } from './support/signIn';
 
@@ -13,6 +14,7 @@ function storedTexts(page: Page): Promise<string> {
 test('the first start asks about privacy, cannot be dismissed, and Disagree closes the app', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('Client.privacy')).toBeVisible();
+  await expectAccessible(page, 'privacy dialog');
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('Client.privacy')).toBeVisible();
@@ -28,6 +30,7 @@ test('a client code the sandbox does not know shows "server not found"', async (
   await typeClientCode(page, `nobody${Date.now().toString(36)}`);
   await expect(page.getByTestId('Client.status')).toHaveText('Server not found.');
   await expect(page.getByTestId('Client')).toBeVisible();
+  await expectAccessible(page, 'Client');
 });
 
 for (const os of ['android', 'ios'] as const) {
@@ -43,16 +46,19 @@ for (const os of ['android', 'ios'] as const) {
       request,
     }) => {
       await openLogin(page, { client: tenant, os });
+      await expectAccessible(page, 'Login');
       expect(await page.evaluate(() => window.__store?.getState().server.baseURL)).toBe(
         `${new URL(page.url()).origin}/${tenant}`,
       );
       await submitCredentials(page, 'employee', 'wrong');
       await expect(page.getByTestId('Login.status')).toHaveText(WRONG_PASSWORD_TEXT);
       await expect(page.getByTestId('Login').getByLabel('Login ID')).toHaveValue('employee');
+      await expectAccessible(page, 'Login with a wrong password');
 
       await page.getByTestId('Login').getByLabel('Password', { exact: true }).fill(PASSWORD);
       await page.getByTestId('Login.submit').click();
       await expect(page.getByTestId('Home')).toBeVisible();
+      await expectAccessible(page, 'Home');
       expect(await page.evaluate(() => window.__store?.getState().account.me.employeeCode)).toBe('E0001');
       expect(await storedTexts(page)).not.toContain(PASSWORD);
 
@@ -68,8 +74,10 @@ for (const os of ['android', 'ios'] as const) {
       await signIn(page, { client: tenant, user: 'hradmin', os });
       const agreement = page.getByTestId('Agreement');
       await expect(agreement.getByTestId('Agreement.content')).toContainText('By using this app');
+      await expectAccessible(page, 'Agreement');
       await agreement.getByTestId('Agreement.agree').click();
       await expect(page.getByTestId('Home')).toBeVisible();
+      await expectAccessible(page, 'Home');
       // Offline sign-in keeps a verifier for this employee, never the password.
       const offline = await page.evaluate(() => window.__store?.getState().application.offlineData.password);
       expect(offline).toMatch(/^pbkdf2-sha256\$/);

@@ -217,3 +217,20 @@ describe('markup messages', () => {
     expect(message().childElementCount).toBe(0);
   });
 });
+
+describe('for assistive technology', () => {
+  it.each([
+    {
+      kind: 'plain',
+      text: 'The leave overlaps another one.',
+      shown: 'The leave overlaps another one.',
+      dialogName: 'The leave overlaps another one.',
+    },
+    { kind: 'markup', text: '<b>Balance</b> too low', shown: 'Balance too low', dialogName: 'Message' },
+  ])('names an untitled $kind error and announces its message politely', async ({ text, shown, dialogName }) => {
+    await drawHost();
+    void DialogUtil.error(text);
+    const dialog = await screen.findByRole('dialog', { name: dialogName }, WAIT);
+    expect(dialog.querySelector('[aria-live="polite"]')?.textContent).toContain(shown);
+  });
+});

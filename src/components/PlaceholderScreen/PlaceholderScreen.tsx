@@ -48,5 +48,6 @@ const styles = StyleSheet.create({
   back: { padding: 8 },
   title: { marginLeft: 8 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notice: { textAlign: 'center', color: themeColors.TEXT_DEFAULT_COLOR },
+  // Our own grey: dark enough on white for body text (5.7:1).
+  notice: { textAlign: 'center', color: '#666666' },
 });

@@ -32,8 +32,8 @@ export function createIcon(definition: IconDefinition): IconComponent {
 
   function Icon({ size = defaultSize, width, height, color, iconColor, ...canvasProps }: IconProps) {
     return (
-      // The icon never takes a touch: a press goes to the button around it.
-      <View pointerEvents="none">
+      // The icon never takes a touch and is never read out: the button or text around it names what it means.
+      <View pointerEvents="none" aria-hidden>
         <Svg width={width || size} height={height || size} viewBox={viewBox} {...canvasProps}>
           <G fill={iconColor || color} fillRule="evenodd">
             {content}
