@@ -26,7 +26,7 @@ export async function handleChangePassword(host: LoginHost, signInAgain: () => v
   const { changePassword, loginConfig } = host.state;
   try {
     const reply = await PasswordChangeService.send(
-      PasswordChangeService.buildRequest(changePassword, loginConfig.securePasswordInput),
+      await PasswordChangeService.buildRequest(changePassword, loginConfig.securePasswordInput),
     );
     if (isRecord(reply) && reply.ok === true) {
       host.closeChangePasswordDialog();

@@ -120,7 +120,7 @@ export async function handleLogin(
   DialogUtil.showLoading();
   const { props, state } = host;
   const form = state.loginForm;
-  const request = SignInService.buildRequest(form, {
+  const request = await SignInService.buildRequest(form, {
     os: platform.os,
     securePasswordInput: state.loginConfig.securePasswordInput,
     forceEncryption,
