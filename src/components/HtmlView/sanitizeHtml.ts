@@ -1,13 +1,13 @@
 import type { DOMPurify } from 'dompurify';
+import { purifierLoader } from '../../core/utils/purifierLoader';
 
 // Tags that reach beyond the message itself: a style sheet restyles the whole app, a form sends elsewhere.
 const FORBIDDEN_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select'];
 
 type Purify = (html: string) => string;
 
-// DOMPurify loads with the first markup to draw; until then nothing is drawn.
+// The view's own instance (its hooks apply to it alone), made once the library has loaded.
 let purify: Purify | undefined;
-let loading: Promise<Purify> | undefined;
 
 function makePurify(createDOMPurify: DOMPurify): Purify {
   // Without a DOM there is nothing safe to give back.
@@ -27,16 +27,11 @@ function makePurify(createDOMPurify: DOMPurify): Purify {
   return (html) => instance.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: FORBIDDEN_TAGS });
 }
 
-/** Loads the sanitiser once; a failed load is tried afresh on the next call. */
-export function loadSanitizer(): Promise<Purify> {
-  if (purify) return Promise.resolve(purify);
-  if (!loading) {
-    loading = import('dompurify').then(({ default: createDOMPurify }) => (purify = makePurify(createDOMPurify)));
-    loading.catch(() => {
-      loading = undefined;
-    });
-  }
-  return loading;
+/** Loads the sanitiser (DOMPurify loads with the first markup to draw). */
+export async function loadSanitizer(): Promise<Purify> {
+  const library = await purifierLoader.load();
+  purify ??= makePurify(library);
+  return purify;
 }
 
 export function isSanitizerLoaded(): boolean {
