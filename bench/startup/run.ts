@@ -118,7 +118,7 @@ async function main(): Promise<void> {
   console.log(`  app           ${appMedian.toFixed(1)} ms`);
   console.log(`  minimal page  ${minimalMedian.toFixed(1)} ms`);
   console.log(`  ratio         ${(appMedian / minimalMedian).toFixed(2)}x`);
-  console.log(`Entry chunk of the app: ${(entryGzip / 1024).toFixed(1)} KB gzipped`);
+  console.log(`Entry chunk of the app: ${entryGzip} bytes gzipped (${(entryGzip / 1024).toFixed(1)} KiB)`);
 }
 
 await main();
