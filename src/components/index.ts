@@ -3,7 +3,7 @@ import { buildComponentIndex } from './componentIndex/buildComponentIndex';
 import { componentSets } from './componentIndex/componentSets';
 import { namedEntries } from './componentIndex/namedEntries';
 
-export const components = buildComponentIndex(namedEntries, componentSets);
+export const components = /* @__PURE__ */ buildComponentIndex(namedEntries, componentSets);
 
 export type Components = typeof components;
 
