@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { themeColors } from '../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../core/utils';
