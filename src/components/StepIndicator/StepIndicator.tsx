@@ -35,8 +35,9 @@ export class StepIndicator extends React.Component<StepIndicatorProps, State> {
     this.state = { completedStep: props.currentPosition, stepCount: props.stepCount ?? props.labels?.length ?? 0 };
   }
 
-  override componentDidUpdate(previous: StepIndicatorProps) {
-    if (previous === this.props) return;
+  override componentDidUpdate(_previous: StepIndicatorProps, previousState: State) {
+    // New props only; an update of its own state (`setCompletedStep`) keeps what the owner set.
+    if (previousState !== this.state) return;
     const { currentPosition, stepCount } = this.props;
     const next: Partial<State> = {};
     if (currentPosition !== null && currentPosition !== undefined && currentPosition !== this.state.completedStep) {
