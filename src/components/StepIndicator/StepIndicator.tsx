@@ -107,7 +107,9 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingVertical: 10 },
   step: { flex: 1, alignItems: 'center' },
   separator: { position: 'absolute', top: CIRCLE / 2 - 1, right: '50%', width: '100%', height: STROKE },
+  // Above the line that joins it to the step before.
   circle: {
+    zIndex: 1,
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,

@@ -204,12 +204,7 @@ export class PickerInput extends React.Component<PickerInputProps, PickerState> 
           accessibilityLabel={[label?.trim(), text].filter(Boolean).join(': ')}
           accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}
-          style={[
-            inputBoxStyle({ type, isEditable: enabled }),
-            styles.box,
-            this.state.showInformation ? styles.narrow : undefined,
-            containerStyle,
-          ]}
+          style={[inputBoxStyle({ type, isEditable: enabled }), styles.box, containerStyle]}
           onPress={this.openDialog}
         >
           {IconBefore ? <IconBefore size={ICON_SIZE} color={themeColors.COMPONENT.input.icon} /> : null}
@@ -300,7 +295,6 @@ const styles = StyleSheet.create({
   outer: { marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 6 },
-  narrow: { width: '90%', flex: 0 },
   text: { flex: 1, color: '#000000' },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   search: { width: '90%', marginBottom: 0 },

@@ -90,7 +90,7 @@ export function updatePickerState(
   }
   if (isNewValue && useFlatList) {
     const copy = [...state.originalVNList];
-     
+
     const isSame = (item: VNOption) => ownValue(item, keys.optionValue) == selectedValue;
     const rest = copy.filter((item) => !isSame(item));
     list = rest.length === copy.length ? copy : rest.length > 0 ? insertAt(rest, position, chosen) : rest;
