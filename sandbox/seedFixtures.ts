@@ -73,6 +73,15 @@ export type MenusFixture = { menus2: MenuEntry[]; fixedMenus: MenuEntry[] };
 
 export type PendingCounts = { inbox: number; approval: number };
 
+export type OptionSearchProject = { value: string; name: string; display: string; dateStart: string; dateEnd: string };
+
+/** The pickers' searches: projects per employee, who manages whom, office locations per country. */
+export type OptionSearchFixture = {
+  projects: PerEmployee<OptionSearchProject[]>;
+  staff: PerEmployee<string[]>;
+  locations: Record<string, Array<{ value: string; name: string }>>;
+};
+
 /** A tenant's records as its seed gives them; routes change them as the HR server changes its own. */
 export type SeedFixtures = {
   employees: Employee[];
@@ -88,6 +97,7 @@ export type SeedFixtures = {
   pendingCounts: PerEmployee<PendingCounts>;
   pushNotificationSetting: PerEmployee<UnknownRecord>;
   selfiePictures: PerEmployee<string>;
+  optionSearch?: OptionSearchFixture;
 };
 
 /** The files keyed by employee code; a seed without one of them has none for anybody. */
@@ -108,6 +118,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'loginForm',
   'identity',
   'menus',
+  'optionSearch',
   ...PER_EMPLOYEE_FILES,
 ];
 
