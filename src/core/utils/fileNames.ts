@@ -26,9 +26,9 @@ export function toBaseName(name: string): string {
   const last = String(name ?? '')
     .split(/[/\\]/)
     .pop();
-  // eslint-disable-next-line no-control-regex -- control characters are what is being removed
-  const cleaned = (last ?? '')
-    .replace(/[\u0000-\u001f\u007f]/g, '')
+  const cleaned = [...(last ?? '')]
+    .filter((character) => character >= ' ' && character !== '\u007f')
+    .join('')
     .replace(/\.{2,}/g, '.')
     .trim();
   const safe = cleaned === '' || cleaned === '.' ? FALLBACK_NAME : cleaned;
