@@ -65,4 +65,8 @@ export function documentTypeOf(table: Readonly<Record<string, string>>, extensio
 }
 
 /** The picture types that are never shrunk: the Android types of HEIC and HEIF, and their iOS identifier. */
-export const HEIF_TYPES: readonly string[] = [androidDocumentTypes.HEIC, androidDocumentTypes.HEIF, iosDocumentTypes.HEIC];
+export const HEIF_TYPES: readonly string[] = [
+  androidDocumentTypes.HEIC,
+  androidDocumentTypes.HEIF,
+  iosDocumentTypes.HEIC,
+];

@@ -108,6 +108,11 @@ const FileUtil = {
     return platform.files.size(pathOf(address));
   },
 
+  /** The file's contents for an upload form. */
+  readContents(address: string): Promise<Blob> {
+    return platform.files.readBlob(pathOf(address));
+  },
+
   getImage(address: string): Promise<string> {
     return platform.files.readBase64(pathOf(address));
   },
