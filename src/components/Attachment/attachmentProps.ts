@@ -34,7 +34,25 @@ export type AttachmentProps = {
   closeDialog?(): void;
 };
 
-export const ATTACHMENT_DEFAULTS = {
+type DefaultedProp =
+  | 'viewOnly'
+  | 'canEdit'
+  | 'canDelete'
+  | 'canDownload'
+  | 'canPreview'
+  | 'needCheckSource'
+  | 'deleteConfirmation'
+  | 'multiple'
+  | 'multiUploadImage'
+  | 'isHidden'
+  | 'label'
+  | 'showAttachmentLabel'
+  | 'showMandatoryMark'
+  | 'selectRange'
+  | 'customStyleForTableWithTwoColumn'
+  | 'isPhoto';
+
+export const ATTACHMENT_DEFAULTS: Required<Pick<AttachmentProps, DefaultedProp>> = {
   viewOnly: false,
   canEdit: true,
   canDelete: true,
@@ -51,4 +69,4 @@ export const ATTACHMENT_DEFAULTS = {
   selectRange: false,
   customStyleForTableWithTwoColumn: false,
   isPhoto: 0,
-} satisfies Partial<AttachmentProps>;
+};

@@ -1,3 +1,5 @@
+import { Attachment } from '../Attachment/Attachment';
+import { AttachmentList } from '../AttachmentList/AttachmentList';
 import { Badge } from '../Badge/Badge';
 import { BadgeAcknowledgeStatus } from '../Badge/BadgeAcknowledgeStatus';
 import { BadgeApprovalStatus } from '../Badge/BadgeApprovalStatus';
@@ -50,13 +52,13 @@ export const formInputs = {
     'TimePickerInput',
     'ToggleInput',
     'YearMonthInput',
-    'Attachment',
-    'AttachmentList',
     'PickerInput',
     'PickerItem',
     'SwitchInput',
     'SwitchItem',
   ]),
+  Attachment,
+  AttachmentList,
   PasswordInput,
   PhoneInput,
   TextAreaInput,

@@ -1,6 +1,7 @@
 import { Avatar } from '../Avatar/Avatar';
 import { Backdrop } from '../Backdrop/Backdrop';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
+import { Camera } from '../Camera/Camera';
 import { Dialog } from '../Dialog/Dialog';
 import { EdgeContainer } from '../EdgeContainer/EdgeContainer';
 import { Image } from '../Image/Image';
@@ -14,6 +15,7 @@ import { SafeAreaView } from '../SafeAreaView/SafeAreaView';
 import { Text } from '../Text/Text';
 import { Version } from '../Version/Version';
 import { View } from '../View/View';
+import { Watermark } from '../Watermark/Watermark';
 
 // The index's named entries. Those left `undefined` are components that other work builds; each takes its
 // place here when it lands.
@@ -25,7 +27,7 @@ export const namedEntries = {
   Backdrop,
   BottomSheet,
   Calendar: undefined,
-  Camera: undefined,
+  Camera,
   Card: undefined,
   Carousel: undefined,
   CodePush: undefined,
@@ -56,6 +58,6 @@ export const namedEntries = {
   Version,
   View,
   ViewPaging: undefined,
-  Watermark: undefined,
+  Watermark,
   WorkflowButton: undefined,
 };
