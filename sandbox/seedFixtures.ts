@@ -82,6 +82,27 @@ export type OptionSearchFixture = {
   locations: Record<string, Array<{ value: string; name: string }>>;
 };
 
+export type StoredFile = { gridKey: string; originalFileName: string; contentBase64: string };
+
+/** A request's files, with who may read them: the applicant and the approvers. */
+export type AttachmentRequest = {
+  requestID: string;
+  source: string;
+  owner: string;
+  approvers: string[];
+  files: StoredFile[];
+};
+
+export type FormInfo = { allowedExtensions: string[]; maxFileSize: number; maxPhotoSizePixel: number };
+
+export type AttachmentsFixture = {
+  formInfo: Record<string, FormInfo>;
+  requests: AttachmentRequest[];
+  /** The viewer's sessions: a token per previewed file and employee. */
+  previews?: Record<string, { gridKey: string; employeeCode: string }>;
+  downloadLogs?: Array<{ screen: string; recordID: string; employeeCode: string }>;
+};
+
 /** A tenant's records as its seed gives them; routes change them as the HR server changes its own. */
 export type SeedFixtures = {
   employees: Employee[];
@@ -98,6 +119,7 @@ export type SeedFixtures = {
   pushNotificationSetting: PerEmployee<UnknownRecord>;
   selfiePictures: PerEmployee<string>;
   optionSearch?: OptionSearchFixture;
+  attachments?: AttachmentsFixture;
 };
 
 /** The files keyed by employee code; a seed without one of them has none for anybody. */
@@ -119,6 +141,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'identity',
   'menus',
   'optionSearch',
+  'attachments',
   ...PER_EMPLOYEE_FILES,
 ];
 

@@ -3,6 +3,7 @@ import type { Sandbox } from '../Sandbox';
 import { registerAdminRoutes } from './admin';
 import { registerAgreementRoutes } from './agreement';
 import { registerAppRoutes } from './app';
+import { registerAttachmentRoutes } from './attachments';
 import { registerApplicationRoutes } from './application';
 import { registerCalendarSyncRoutes } from './calendarSync';
 import { registerCloudMessagingRoutes } from './cloudMessaging';
@@ -27,4 +28,5 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerLoginRoutes(app, sandbox);
   registerAgreementRoutes(app, sandbox);
   registerOptionSearchRoutes(app, sandbox);
+  registerAttachmentRoutes(app, sandbox);
 }

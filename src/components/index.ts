@@ -10,6 +10,10 @@ export type Components = typeof components;
 export default components;
 
 // The same components as named exports (those of the index that are built so far).
+export { Attachment } from './Attachment';
+export type { AttachmentProps, RuleUploadLimit } from './Attachment';
+export { AttachmentList } from './AttachmentList';
+export type { AttachmentListProps } from './AttachmentList';
 export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
 export { Backdrop } from './Backdrop';
@@ -32,6 +36,8 @@ export type {
   BadgeWorkflowProps,
 } from './Badge';
 export { BottomSheet } from './BottomSheet';
+export { Camera } from './Camera';
+export type { CameraProps } from './Camera';
 export type { BottomSheetProps } from './BottomSheet';
 export { Anchor, Button, ButtonIcon, FloatingActionButton } from './Button';
 export type {
@@ -102,6 +108,9 @@ export {
   YearMonthInput,
 } from './inputs';
 export { GeneralService, other } from './services';
+export { Watermark } from './Watermark';
+export { SELECTION_BLOCKING_SCRIPT, WebPage } from './WebPage';
+export type { WebPageProps } from './WebPage';
 export * from './icons/iconSets';
 export { icons } from './icons/icons';
 export type { IconComponent, IconProps } from './icons/createIcon';

@@ -1,3 +1,5 @@
+import { Attachment } from '../Attachment/Attachment';
+import { AttachmentList } from '../AttachmentList/AttachmentList';
 import { Badge } from '../Badge/Badge';
 import { BadgeAcknowledgeStatus } from '../Badge/BadgeAcknowledgeStatus';
 import { BadgeApprovalStatus } from '../Badge/BadgeApprovalStatus';
@@ -52,15 +54,9 @@ export const screenHeader = { ...pendingSet(['Filter', 'Sort']), Header };
 export const expandableViews = { ExpandableCardView, ExpandableView, ListView };
 
 export const formInputs = {
-  ...pendingSet([
-    'AutocompleteInput',
-    'DatePickerInput',
-    'MultiSelectInput',
-    'SearchPickerInput',
-    'TimePickerInput',
-    'Attachment',
-    'AttachmentList',
-  ]),
+  ...pendingSet(['AutocompleteInput', 'DatePickerInput', 'MultiSelectInput', 'SearchPickerInput', 'TimePickerInput']),
+  Attachment,
+  AttachmentList,
   CheckInput,
   CheckInputForm,
   FormWithNavigation,
