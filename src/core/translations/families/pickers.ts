@@ -8,6 +8,7 @@ export const pickersFamily: TranslationFamily = {
     LBL_Clear: { en: 'Clear', chs: '清除', cht: '清除' },
     LBL_ClearSearch: { en: 'Clear search', chs: '清除搜索', cht: '清除搜尋' },
     LBL_Code: { en: 'Code', chs: '代码', cht: '代碼' },
+    LBL_Date: { en: 'Date', chs: '日期', cht: '日期' },
     LBL_Done: { en: 'Done', chs: '完成', cht: '完成' },
     LBL_EmployeeName: { en: 'Employee Name', chs: '员工姓名', cht: '員工姓名' },
     LBL_Name: { en: 'Name', chs: '名称', cht: '名稱' },
