@@ -77,6 +77,9 @@ import { browserPinnedHttp } from './pinnedHttp/browser';
 import { createFakePinnedHttp } from './pinnedHttp/fake';
 import type { PinnedHttpFacility } from './pinnedHttp/types';
 import { browserSecureStorage, createLocalStorage } from './storage/browser';
+import { browserTimePicker } from './timePicker/browser';
+import { createFakeTimePicker } from './timePicker/fake';
+import type { TimePickerFacility } from './timePicker/types';
 import { createFakeSecureStorage, createMemoryStorage } from './storage/fake';
 import type { KeyValueStorage, SecureStorageFacility } from './storage/types';
 
@@ -148,6 +151,14 @@ export type { PermissionStatus, PermissionsFacility } from './permissions/types'
 export type { ClipboardFacility } from './clipboard/types';
 export type { KeyboardEventName, KeyboardFacility } from './keyboard/types';
 export type { EndSessionRequest, OpenIdFacility } from './openId/types';
+export type {
+  TimePickerAction,
+  TimePickerAnswer,
+  TimePickerFacility,
+  TimePickerOptions,
+  TimeWheelProps,
+} from './timePicker/types';
+export type { FakeTimePicker } from './timePicker/fake';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
 export type Platform = {
@@ -194,6 +205,8 @@ export type Platform = {
   keyboard: KeyboardFacility;
   /** The OpenID client that ends an Intune sign-in. */
   openId: OpenIdFacility;
+  /** The Android time dialog and the iOS time wheel. */
+  timePicker: TimePickerFacility;
 };
 
 function createBrowserPlatform(): Platform {
@@ -228,6 +241,7 @@ function createBrowserPlatform(): Platform {
     clipboard: browserClipboard,
     keyboard: browserKeyboard,
     openId: browserOpenId,
+    timePicker: browserTimePicker,
   };
 }
 
@@ -263,6 +277,7 @@ export function createFakePlatform(): Platform {
     clipboard: createFakeClipboard(),
     keyboard: createFakeKeyboard(),
     openId: createFakeOpenId(),
+    timePicker: createFakeTimePicker(),
   };
 }
 

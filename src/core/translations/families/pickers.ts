@@ -21,6 +21,7 @@ export const pickersFamily: TranslationFamily = {
     LBL_Search: { en: 'Search', chs: '搜索', cht: '搜尋' },
     LBL_SelectAllOrNone: { en: 'Select all / none', chs: '全选/全不选', cht: '全選/全不選' },
     LBL_Sort: { en: 'Sort', chs: '排序', cht: '排序' },
+    LBL_Time: { en: 'Time', chs: '时间', cht: '時間' },
     LBL_To: { en: 'To', chs: '至', cht: '至' },
   }),
 };
