@@ -32,6 +32,8 @@ export type {
   BadgeWorkflowProps,
 } from './Badge';
 export { BottomSheet } from './BottomSheet';
+export { Calendar, CalendarEventColor } from './Calendar';
+export type { CalendarProps, CalendarTheme, MarkingType } from './Calendar';
 export type { BottomSheetProps } from './BottomSheet';
 export { Anchor, Button, ButtonIcon, FloatingActionButton } from './Button';
 export type {
@@ -46,6 +48,8 @@ export type {
 export { Dialog } from './Dialog';
 export type { DialogProps, DialogType } from './Dialog';
 export { EdgeContainer } from './EdgeContainer';
+export { Filter } from './Filter';
+export type { FilterOptionItem, FilterProps } from './Filter';
 export type { EdgeContainerProps, EdgePosition } from './EdgeContainer';
 export { Image } from './Image';
 export type { ImageProps, ImageSource } from './Image';
@@ -60,6 +64,8 @@ export type { NoRecordProps } from './NoRecord';
 export { Row } from './Row';
 export type { RowProps } from './Row';
 export { SafeAreaView } from './SafeAreaView';
+export { Sort } from './Sort';
+export type { SortOption, SortProps } from './Sort';
 export type { SafeAreaViewProps } from './SafeAreaView';
 export { Text } from './Text';
 export type { TextProps } from './Text';

@@ -8,12 +8,17 @@ import { Anchor } from '../Button/Anchor';
 import { Button } from '../Button/Button';
 import { ButtonIcon } from '../Button/ButtonIcon';
 import { FloatingActionButton } from '../Button/FloatingActionButton';
+import { Filter } from '../Filter/Filter';
 import { Header } from '../Header/Header';
 import { icons } from '../icons/icons';
+import { DatePickerInput } from '../inputs/DatePickerInput/DatePickerInput';
+import { MultiSelectInput } from '../inputs/MultiSelectInput/MultiSelectInput';
 import { PasswordInput } from '../inputs/PasswordInput/PasswordInput';
 import { PhoneInput } from '../inputs/PhoneInput/PhoneInput';
 import { TextAreaInput } from '../inputs/TextAreaInput/TextAreaInput';
 import { TextInput } from '../inputs/TextInput/TextInput';
+import { TimePickerInput } from '../inputs/TimePickerInput/TimePickerInput';
+import { Sort } from '../Sort/Sort';
 import { pendingSet } from './buildComponentIndex';
 
 // The member indexes whose every name the component index takes over. A `pendingSet` is a set that other work
@@ -30,7 +35,7 @@ export const badges = {
 
 export const buttons = { Anchor, Button, ButtonIcon, FloatingActionButton };
 
-export const screenHeader = { ...pendingSet(['Filter', 'Sort']), Header };
+export const screenHeader = { Filter, Header, Sort };
 
 export const expandableViews = pendingSet(['ExpandableCardView', 'ExpandableView', 'ListView']);
 
@@ -39,15 +44,12 @@ export const formInputs = {
     'AutocompleteInput',
     'CheckInput',
     'CheckInputForm',
-    'DatePickerInput',
     'FormWithNavigation',
-    'MultiSelectInput',
     'MyNumber',
     'NPWPNo',
     'PostalCodeInput',
     'RadioButtonForm',
     'SearchPickerInput',
-    'TimePickerInput',
     'ToggleInput',
     'YearMonthInput',
     'Attachment',
@@ -57,10 +59,13 @@ export const formInputs = {
     'SwitchInput',
     'SwitchItem',
   ]),
+  DatePickerInput,
+  MultiSelectInput,
   PasswordInput,
   PhoneInput,
   TextAreaInput,
   TextInput,
+  TimePickerInput,
 };
 
 export const fieldSelection = pendingSet(['FieldSelectionPosition']);

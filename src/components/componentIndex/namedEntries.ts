@@ -1,5 +1,6 @@
 import { Avatar } from '../Avatar/Avatar';
 import { Backdrop } from '../Backdrop/Backdrop';
+import { Calendar } from '../Calendar/Calendar';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { Dialog } from '../Dialog/Dialog';
 import { EdgeContainer } from '../EdgeContainer/EdgeContainer';
@@ -24,7 +25,7 @@ export const namedEntries = {
   Avatar,
   Backdrop,
   BottomSheet,
-  Calendar: undefined,
+  Calendar,
   Camera: undefined,
   Card: undefined,
   Carousel: undefined,
