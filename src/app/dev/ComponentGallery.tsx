@@ -22,6 +22,7 @@ import {
   TextSamples,
 } from './ComponentGallerySamples';
 import { HeaderSamples, InputSamples, KeyboardAwareSample } from './ComponentGalleryInputs';
+import { PickerSamples } from './gallery/Pickers';
 
 const LOADING_SAMPLE_MS = 2000;
 // A picture given as a data address, and one the browser cannot decode (its Image shows the fallback).
@@ -87,6 +88,7 @@ export function ComponentGallery() {
         <HeaderSamples />
         <InputSamples />
         <KeyboardAwareSample />
+        <PickerSamples />
         <Section title="Dialog, BottomSheet and Loading">
           <View style={styles.openers}>
             <Button label="Open the dialog" onPress={() => void dialog.current?.show()} />

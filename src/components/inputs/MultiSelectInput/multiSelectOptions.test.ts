@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   checkOption,
   displayOf,
+  inListedOrder,
   isAllSelected,
   rowLabelOf,
   searchOptions,
@@ -46,6 +47,10 @@ describe('the multi-select selection', () => {
     expect(selection).toEqual([locked]);
     expect(toggleAll(listed, selection, 'value')).toBe(true);
     expect(selection).toEqual([locked, A, B]);
+  });
+
+  it('rebuilds the selection in listed order and keeps the chosen options a search hides', () => {
+    expect(inListedOrder([C, B], [B, A, C], 'value')).toEqual([A, C, B]);
   });
 
   it('searches names ignoring case and the blanks around the text', () => {

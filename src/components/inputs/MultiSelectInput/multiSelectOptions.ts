@@ -81,13 +81,17 @@ export function isAllSelected(
   return listed.length > 0 && listed.every((option) => isSelected(selection, option, optionValue));
 }
 
-/** The selection rebuilt as the listed options it holds, in listed order. */
+/**
+ * The selection rebuilt in listed order. Chosen options that a search hides stay chosen, ahead of the listed ones:
+ * checking a row while searching must not drop the others.
+ */
 export function inListedOrder(
   listed: readonly OptionRecord[],
   selection: readonly OptionRecord[],
   optionValue: string,
 ) {
-  return listed.filter((option) => isSelected(selection, option, optionValue));
+  const hidden = selection.filter((entry) => !listed.some((option) => option[optionValue] === entry[optionValue]));
+  return [...hidden, ...listed.filter((option) => isSelected(selection, option, optionValue))];
 }
 
 /** Checks an option in the selection list itself: at `max`, the first entry makes room. */
