@@ -191,6 +191,16 @@ describe('TimePickerInput policy requests', () => {
     expect(get).not.toHaveBeenCalled();
   });
 
+  it('keeps free picking while a slow reply is on its way, and a reply after unmounting changes nothing', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    vi.spyOn(RequestUtil, 'get').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { unmount, reports } = renderPicker({ screenName: 'Roster' });
+    expect(screen.getByTestId('TimePickerInput.box')).toBeTruthy();
+    unmount();
+    await act(async () => answer({ isOverwrite: false, timeIntervalList: TIME_LIST }));
+    expect(reports()).toEqual([null]);
+  });
+
   it("shows the server's message when the request fails and keeps free picking", async () => {
     vi.spyOn(RequestUtil, 'get').mockRejectedValue({ response: { status: 400, data: { message: 'Unknown screen.' } } });
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
