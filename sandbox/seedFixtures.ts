@@ -103,6 +103,15 @@ export type AttachmentsFixture = {
   downloadLogs?: Array<{ screen: string; recordID: string; employeeCode: string }>;
 };
 
+export type TimePickerPolicyFixture = {
+  isOverwrite: boolean;
+  timeIntervalList: unknown;
+  timePickerPolicyRoundingList: unknown[];
+};
+
+/** The screens the server knows, and the time-picker policy of those that have one. */
+export type TimePickerFixture = { screenNames: string[]; policies: Record<string, TimePickerPolicyFixture> };
+
 /** A tenant's records as its seed gives them; routes change them as the HR server changes its own. */
 export type SeedFixtures = {
   employees: Employee[];
@@ -120,6 +129,7 @@ export type SeedFixtures = {
   selfiePictures: PerEmployee<string>;
   optionSearch?: OptionSearchFixture;
   attachments?: AttachmentsFixture;
+  timePickerPolicy?: TimePickerFixture;
 };
 
 /** The files keyed by employee code; a seed without one of them has none for anybody. */
@@ -142,6 +152,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'menus',
   'optionSearch',
   'attachments',
+  'timePickerPolicy',
   ...PER_EMPLOYEE_FILES,
 ];
 

@@ -12,6 +12,7 @@ import { registerEmployeeRoutes } from './employee';
 import { registerIdentityRoutes } from './identity';
 import { registerLoginRoutes } from './login';
 import { registerOptionSearchRoutes } from './optionSearch';
+import { registerTimePickerRoutes } from './timePicker';
 import { registerWorkflowRoutes } from './workflow';
 
 /** Each feature's endpoints live in a file of their own. */
@@ -29,4 +30,5 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerAgreementRoutes(app, sandbox);
   registerOptionSearchRoutes(app, sandbox);
   registerAttachmentRoutes(app, sandbox);
+  registerTimePickerRoutes(app, sandbox);
 }

@@ -38,6 +38,8 @@ export type {
 export { BottomSheet } from './BottomSheet';
 export { Camera } from './Camera';
 export type { CameraProps } from './Camera';
+export { Calendar, CalendarEventColor } from './Calendar';
+export type { CalendarProps, CalendarTheme, MarkingType } from './Calendar';
 export type { BottomSheetProps } from './BottomSheet';
 export { Anchor, Button, ButtonIcon, FloatingActionButton } from './Button';
 export type {
@@ -64,6 +66,8 @@ export { FieldInfo } from './FieldInfo';
 export type { FieldInfoProps } from './FieldInfo';
 export { FieldSelectionPosition } from './FieldSelectionPosition';
 export type { FieldSelectionPositionProps, PositionedField } from './FieldSelectionPosition';
+export { Filter } from './Filter';
+export type { FilterOptionItem, FilterProps } from './Filter';
 export type { EdgeContainerProps, EdgePosition } from './EdgeContainer';
 export { Image } from './Image';
 export type { ImageProps, ImageSource } from './Image';
@@ -82,6 +86,8 @@ export type { NoRecordProps } from './NoRecord';
 export { Row } from './Row';
 export type { RowProps } from './Row';
 export { SafeAreaView } from './SafeAreaView';
+export { Sort } from './Sort';
+export type { SortOption, SortProps } from './Sort';
 export type { SafeAreaViewProps } from './SafeAreaView';
 export { StepIndicator } from './StepIndicator';
 export type { StepIndicatorProps } from './StepIndicator';

@@ -97,6 +97,9 @@ import { browserPinnedHttp } from './pinnedHttp/browser';
 import { createFakePinnedHttp } from './pinnedHttp/fake';
 import type { PinnedHttpFacility } from './pinnedHttp/types';
 import { browserSecureStorage, createLocalStorage } from './storage/browser';
+import { browserTimePicker } from './timePicker/browser';
+import { createFakeTimePicker } from './timePicker/fake';
+import type { TimePickerFacility } from './timePicker/types';
 import { createFakeSecureStorage, createMemoryStorage } from './storage/fake';
 import type { KeyValueStorage, SecureStorageFacility } from './storage/types';
 
@@ -196,6 +199,14 @@ export type { ClipboardFacility } from './clipboard/types';
 export type { KeyboardEventName, KeyboardFacility } from './keyboard/types';
 export type { AccessibilityFacility } from './accessibility/types';
 export type { EndSessionRequest, OpenIdFacility } from './openId/types';
+export type {
+  TimePickerAction,
+  TimePickerAnswer,
+  TimePickerFacility,
+  TimePickerOptions,
+  TimeWheelProps,
+} from './timePicker/types';
+export type { FakeTimePicker } from './timePicker/fake';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
 export type Platform = {
@@ -256,6 +267,8 @@ export type Platform = {
   biometrics: BiometricsFacility;
   /** The live camera view: pictures and code reads. */
   cameraView: CameraViewFacility;
+  /** The Android time dialog and the iOS time wheel. */
+  timePicker: TimePickerFacility;
 };
 
 function createBrowserPlatform(): Platform {
@@ -297,6 +310,7 @@ function createBrowserPlatform(): Platform {
     webView: browserWebView,
     biometrics: createFakeBiometrics(),
     cameraView: browserCameraView,
+    timePicker: browserTimePicker,
   };
 }
 
@@ -339,6 +353,7 @@ export function createFakePlatform(): Platform {
     webView: createFakeWebView(),
     biometrics: createFakeBiometrics(),
     cameraView: createFakeCameraView(),
+    timePicker: createFakeTimePicker(),
   };
 }
 

@@ -35,6 +35,7 @@ import {
   PreviewOverlay,
   WatermarkSample,
 } from './gallery/Attachments';
+import { PickerSamples } from './gallery/Pickers';
 
 const LOADING_SAMPLE_MS = 2000;
 // A picture given as a data address, and one the browser cannot decode (its Image shows the fallback).
@@ -109,6 +110,7 @@ export function ComponentGallery() {
         <AttachmentSamples />
         <CameraSamples />
         <WatermarkSample />
+        <PickerSamples />
         <Section title="Dialog, BottomSheet and Loading">
           <View style={styles.openers}>
             <Button label="Open the dialog" onPress={() => void dialog.current?.show()} />

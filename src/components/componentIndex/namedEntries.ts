@@ -1,5 +1,6 @@
 import { Avatar } from '../Avatar/Avatar';
 import { Backdrop } from '../Backdrop/Backdrop';
+import { Calendar } from '../Calendar/Calendar';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { Camera } from '../Camera/Camera';
 import { Card } from '../Card/Card';
@@ -33,7 +34,7 @@ export const namedEntries = {
   Avatar,
   Backdrop,
   BottomSheet,
-  Calendar: undefined,
+  Calendar,
   Camera,
   Card,
   Carousel,
