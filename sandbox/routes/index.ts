@@ -5,6 +5,7 @@ import { registerAgreementRoutes } from './agreement';
 import { registerAppRoutes } from './app';
 import { registerApplicationRoutes } from './application';
 import { registerCalendarSyncRoutes } from './calendarSync';
+import { registerClockingRoutes } from './clocking';
 import { registerCloudMessagingRoutes } from './cloudMessaging';
 import { registerControlRoutes } from './control';
 import { registerEmployeeRoutes } from './employee';
@@ -25,4 +26,5 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerWorkflowRoutes(app, sandbox);
   registerLoginRoutes(app, sandbox);
   registerAgreementRoutes(app, sandbox);
+  registerClockingRoutes(app, sandbox);
 }

@@ -44,12 +44,17 @@ import { createFakeImagePicker } from './imagePicker/fake';
 import type { ImagePickerFacility } from './imagePicker/types';
 import { createFakeKeychain } from './keychain/fake';
 import type { KeychainFacility } from './keychain/types';
+import { createFakeBeacons } from './beacons/fake';
+import type { BeaconsFacility } from './beacons/types';
 import { browserKeyboard } from './keyboard/browser';
 import { createFakeKeyboard } from './keyboard/fake';
 import type { KeyboardFacility } from './keyboard/types';
 import { browserLocale } from './locale/browser';
 import { createFakeLocale } from './locale/fake';
 import type { LocaleFacility } from './locale/types';
+import { createBrowserLocation } from './location/browser';
+import { createFakeLocation } from './location/fake';
+import type { LocationFacility } from './location/types';
 import { browserOrientation } from './orientation/browser';
 import { createFakeOrientation } from './orientation/fake';
 import type { OrientationFacility } from './orientation/types';
@@ -80,6 +85,8 @@ import { browserPinnedHttp } from './pinnedHttp/browser';
 import { createFakePinnedHttp } from './pinnedHttp/fake';
 import type { PinnedHttpFacility } from './pinnedHttp/types';
 import { browserSecureStorage, createLocalStorage } from './storage/browser';
+import { createFakeWifi } from './wifi/fake';
+import type { WifiFacility } from './wifi/types';
 import { createFakeSecureStorage, createMemoryStorage } from './storage/fake';
 import type { KeyValueStorage, SecureStorageFacility } from './storage/types';
 
@@ -152,6 +159,9 @@ export type { ClipboardFacility } from './clipboard/types';
 export type { KeyboardEventName, KeyboardFacility } from './keyboard/types';
 export type { AccessibilityFacility } from './accessibility/types';
 export type { EndSessionRequest, OpenIdFacility } from './openId/types';
+export type { AddressAnswer, FakeGPSError, LocationFacility, LocationReading } from './location/types';
+export type { WifiFacility, WifiReading } from './wifi/types';
+export type { BeaconReading, BeaconsFacility } from './beacons/types';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
 export type Platform = {
@@ -200,6 +210,12 @@ export type Platform = {
   accessibility: AccessibilityFacility;
   /** The OpenID client that ends an Intune sign-in. */
   openId: OpenIdFacility;
+  /** `GeoLocationModule`, the location-services status and the device geocoder. */
+  location: LocationFacility;
+  /** `WifiModule` and the network information. */
+  wifi: WifiFacility;
+  /** `IBeaconModule` and `BluetoothModule`. */
+  beacons: BeaconsFacility;
 };
 
 function createBrowserPlatform(): Platform {
@@ -235,6 +251,10 @@ function createBrowserPlatform(): Platform {
     keyboard: browserKeyboard,
     accessibility: browserAccessibility,
     openId: browserOpenId,
+    location: createBrowserLocation(),
+    // No Wi-Fi or beacon access in a browser: the fakes, driven from tests through window.__platform.
+    wifi: createFakeWifi(),
+    beacons: createFakeBeacons(),
   };
 }
 
@@ -271,6 +291,9 @@ export function createFakePlatform(): Platform {
     keyboard: createFakeKeyboard(),
     accessibility: createFakeAccessibility(),
     openId: createFakeOpenId(),
+    location: createFakeLocation(),
+    wifi: createFakeWifi(),
+    beacons: createFakeBeacons(),
   };
 }
 
