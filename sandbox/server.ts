@@ -80,7 +80,7 @@ export async function createSandboxServer(
   });
 
   app.addHook('onSend', async (req, _reply, payload) => {
-    if (repliesToDrop.delete(req)) req.raw.socket.destroy();
+    if (repliesToDrop.delete(req)) req.raw.socket?.destroy?.();
     return payload;
   });
 
