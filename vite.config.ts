@@ -51,6 +51,8 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'sandbox',
           environment: 'node',
+          // The lint-config tests start ESLint with the TypeScript parser, slow on a busy machine.
+          testTimeout: 30_000,
           include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },

@@ -73,6 +73,36 @@ export type MenusFixture = { menus2: MenuEntry[]; fixedMenus: MenuEntry[] };
 
 export type PendingCounts = { inbox: number; approval: number };
 
+export type OptionSearchProject = { value: string; name: string; display: string; dateStart: string; dateEnd: string };
+
+/** The pickers' searches: projects per employee, who manages whom, office locations per country. */
+export type OptionSearchFixture = {
+  projects: PerEmployee<OptionSearchProject[]>;
+  staff: PerEmployee<string[]>;
+  locations: Record<string, Array<{ value: string; name: string }>>;
+};
+
+export type StoredFile = { gridKey: string; originalFileName: string; contentBase64: string };
+
+/** A request's files, with who may read them: the applicant and the approvers. */
+export type AttachmentRequest = {
+  requestID: string;
+  source: string;
+  owner: string;
+  approvers: string[];
+  files: StoredFile[];
+};
+
+export type FormInfo = { allowedExtensions: string[]; maxFileSize: number; maxPhotoSizePixel: number };
+
+export type AttachmentsFixture = {
+  formInfo: Record<string, FormInfo>;
+  requests: AttachmentRequest[];
+  /** The viewer's sessions: a token per previewed file and employee. */
+  previews?: Record<string, { gridKey: string; employeeCode: string }>;
+  downloadLogs?: Array<{ screen: string; recordID: string; employeeCode: string }>;
+};
+
 /** A tenant's records as its seed gives them; routes change them as the HR server changes its own. */
 export type SeedFixtures = {
   employees: Employee[];
@@ -89,6 +119,8 @@ export type SeedFixtures = {
   pushNotificationSetting: PerEmployee<UnknownRecord>;
   selfiePictures: PerEmployee<string>;
   clockSettings: PerEmployee<ClockSettingsFixture>;
+  optionSearch?: OptionSearchFixture;
+  attachments?: AttachmentsFixture;
 };
 
 /** An employee's clocking settings as the server sends them, with what only the sandbox knows. */
@@ -121,6 +153,8 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'loginForm',
   'identity',
   'menus',
+  'optionSearch',
+  'attachments',
   ...PER_EMPLOYEE_FILES,
 ];
 

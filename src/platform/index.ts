@@ -21,6 +21,23 @@ import type { CrashHandlersFacility } from './crashHandlers/types';
 import { browserDeepLinks } from './deepLinks/browser';
 import { createFakeDeepLinks } from './deepLinks/fake';
 import type { DeepLinksFacility } from './deepLinks/types';
+import { createFakeBiometrics } from './biometrics/fake';
+import type { BiometricsFacility } from './biometrics/types';
+import { browserCameraView } from './cameraView/browser';
+import { createFakeCameraView } from './cameraView/fake';
+import type { CameraViewFacility } from './cameraView/types';
+import { browserDocumentPicker } from './documentPicker/browser';
+import { createFakeDocumentPicker } from './documentPicker/fake';
+import type { DocumentPickerFacility } from './documentPicker/types';
+import { browserDownloader } from './downloader/browser';
+import { createFakeDownloader } from './downloader/fake';
+import type { DownloaderFacility } from './downloader/types';
+import { browserImageResizer } from './imageResizer/browser';
+import { createFakeImageResizer } from './imageResizer/fake';
+import type { ImageResizerFacility } from './imageResizer/types';
+import { browserWebView } from './webView/browser';
+import { createFakeWebView } from './webView/fake';
+import type { WebViewFacility } from './webView/types';
 import { browserClipboard } from './clipboard/browser';
 import { createFakeClipboard } from './clipboard/fake';
 import type { ClipboardFacility } from './clipboard/types';
@@ -128,9 +145,36 @@ export type {
   CameraOptions,
   ImagePickerFacility,
   LibraryOptions,
+  MultiPickedImage,
   PickerAsset,
   PickerResult,
 } from './imagePicker/types';
+export type {
+  DocumentPickOptions,
+  DocumentPickResult,
+  DocumentPickerFacility,
+  PickedDocument,
+} from './documentPicker/types';
+export type { ImageFormat, ImageResizerFacility, ResizedImage } from './imageResizer/types';
+export type { DownloadRequest, DownloadResult, DownloaderFacility } from './downloader/types';
+export type {
+  WebViewFacility,
+  WebViewHandle,
+  WebViewMessage,
+  WebViewNavigationState,
+  WebViewOptions,
+} from './webView/types';
+export type { BiometricAuthOptions, BiometricFailure, BiometricsFacility } from './biometrics/types';
+export type {
+  BarCodeEvent,
+  CameraPicture,
+  CameraSide,
+  CameraViewFacility,
+  CameraViewSession,
+  CameraViewSettings,
+  FlashMode,
+  PictureOptions,
+} from './cameraView/types';
 export type { DecodedImage, ImageDecoderFacility } from './imageDecoder/types';
 export type { QRCameraFacility } from './qrCamera/types';
 export type { CameraFacility, CardCameraModule, FaceRecognitionModule } from './camera/types';
@@ -216,6 +260,18 @@ export type Platform = {
   wifi: WifiFacility;
   /** `IBeaconModule` and `BluetoothModule`. */
   beacons: BeaconsFacility;
+  /** The phone's document picker. */
+  documentPicker: DocumentPickerFacility;
+  /** Shrinks pictures and measures them. */
+  imageResizer: ImageResizerFacility;
+  /** File downloads (the Android download manager, the iOS document preview). */
+  downloader: DownloaderFacility;
+  /** Web pages inside the app. */
+  webView: WebViewFacility;
+  /** The fingerprint prompt. */
+  biometrics: BiometricsFacility;
+  /** The live camera view: pictures and code reads. */
+  cameraView: CameraViewFacility;
 };
 
 function createBrowserPlatform(): Platform {
@@ -255,6 +311,12 @@ function createBrowserPlatform(): Platform {
     // No Wi-Fi or beacon access in a browser: the fakes, driven from tests through window.__platform.
     wifi: createFakeWifi(),
     beacons: createFakeBeacons(),
+    documentPicker: browserDocumentPicker,
+    imageResizer: browserImageResizer,
+    downloader: browserDownloader,
+    webView: browserWebView,
+    biometrics: createFakeBiometrics(),
+    cameraView: browserCameraView,
   };
 }
 
@@ -294,6 +356,12 @@ export function createFakePlatform(): Platform {
     location: createFakeLocation(),
     wifi: createFakeWifi(),
     beacons: createFakeBeacons(),
+    documentPicker: createFakeDocumentPicker(),
+    imageResizer: createFakeImageResizer(),
+    downloader: createFakeDownloader(),
+    webView: createFakeWebView(),
+    biometrics: createFakeBiometrics(),
+    cameraView: createFakeCameraView(),
   };
 }
 

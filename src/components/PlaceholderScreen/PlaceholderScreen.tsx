@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ArrowLeftIcon } from '../icons/sets/general/navigation';
+import { ArrowLeftIcon } from '../icons/names/generalIcons';
 import { Text } from '../Text';
 import { themeColors } from '../../core/constants/themeColors';
 import TranslationUtil from '../../core/utils/TranslationUtil';

@@ -3,6 +3,7 @@ import type { NamedExoticComponent, ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
+import { DEFAULT_ICON_SIZE } from './iconSize';
 
 export type IconDefinition = {
   /** min-x, min-y, width, height */
@@ -23,11 +24,10 @@ export type IconProps = Omit<SvgProps, 'width' | 'height' | 'color'> & {
 export type IconComponent = NamedExoticComponent<IconProps>;
 
 const DEFAULT_VIEW_BOX = '0 0 512 512';
-const DEFAULT_SIZE = 24;
 
 export function createIcon(definition: IconDefinition): IconComponent {
   const viewBox = definition.viewBox ?? DEFAULT_VIEW_BOX;
-  const defaultSize = definition.defaultSize ?? DEFAULT_SIZE;
+  const defaultSize = definition.defaultSize ?? DEFAULT_ICON_SIZE;
   const content = definition.SvgContent;
 
   function Icon({ size = defaultSize, width, height, color, iconColor, ...canvasProps }: IconProps) {

@@ -30,7 +30,12 @@ export function Maps({ latitude, longitude, address, renderAnnotation = true }: 
   if (latitude === 0 || longitude === 0) return null;
   const hasPosition = latitude !== null && longitude !== null;
   return (
-    <View testID="Maps" style={styles.panel} accessibilityRole="image" accessibilityLabel={address || TranslationUtil.label('Location')}>
+    <View
+      testID="Maps"
+      style={styles.panel}
+      accessibilityRole="image"
+      accessibilityLabel={address || TranslationUtil.label('Location')}
+    >
       {renderAnnotation && hasPosition ? (
         <View style={styles.mark}>
           {isSelected && address ? (

@@ -57,7 +57,10 @@ describe('Agreement', () => {
     serve(agreement({ content: '<p>Keep your password to yourself.</p>' }));
     const props = await renderAgreement();
     expect(props.updateAgreementStatus).toHaveBeenCalledWith(false);
-    expect(screen.getByTestId('Agreement.content').textContent).toBe('Keep your password to yourself.');
+    // The markup shows once the sanitiser has loaded.
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('Agreement.content').textContent).toBe('Keep your password to yourself.'),
+    );
     expect(screen.queryByTestId('Agreement.header')).toBeNull();
     expect(screen.queryByTestId('Agreement.footer')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();

@@ -243,7 +243,10 @@ describe('QR codes', () => {
     await later(200);
     await settle();
     expect(picker.libraryLaunches[0]).toMatchObject({ maxWidth: 500, maxHeight: 500, includeBase64: true });
-    expect(sent()[0].url).toBe('https://abc.vesk-hr.com/xyz/Api/Application/ApplicationConfiguration');
+    // The QR reader loads with the first picture to read.
+    await vi.waitFor(() =>
+      expect(sent()[0]?.url).toBe('https://abc.vesk-hr.com/xyz/Api/Application/ApplicationConfiguration'),
+    );
     expect(props.applyServer).toHaveBeenCalledWith(expect.objectContaining({ clientID: 'abc.xyz' }));
   });
 
@@ -255,6 +258,7 @@ describe('QR codes', () => {
     fireEvent.click(screen.getByTestId('Client.qr.gallery'));
     await later(200);
     await settle();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
     expect(DialogUtil.error).toHaveBeenCalledWith(
       TranslationUtil.error('VALID_XNotFound', TranslationUtil.label('Server')),
     );

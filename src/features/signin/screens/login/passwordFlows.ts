@@ -26,7 +26,7 @@ export async function handleChangePassword(host: LoginHost, signInAgain: () => v
   const { changePassword, loginConfig } = host.state;
   let request: Record<string, unknown>;
   try {
-    request = PasswordChangeService.buildRequest(changePassword, loginConfig.securePasswordInput);
+    request = await PasswordChangeService.buildRequest(changePassword, loginConfig.securePasswordInput);
   } catch {
     // Only the RSA step of secure password input can fail here.
     const typed = [changePassword.oldPassword, changePassword.password, changePassword.retypePassword];

@@ -105,14 +105,14 @@ async function handleVerdict(
 }
 
 /** The request of the form; nothing (and the reason on the status line) when its password cannot be encrypted. */
-function buildRequest(
+async function buildRequest(
   host: LoginHost,
   options: { isFingerprintLogin: boolean; isFaceIDLogin: boolean; forceEncryption: boolean },
-): SignInRequest | undefined {
+): Promise<SignInRequest | undefined> {
   const { state } = host;
   const form = state.loginForm;
   try {
-    return SignInService.buildRequest(form, {
+    return await SignInService.buildRequest(form, {
       os: platform.os,
       securePasswordInput: state.loginConfig.securePasswordInput,
       forceEncryption: options.forceEncryption,
@@ -139,7 +139,7 @@ async function signIn(
 ): Promise<void> {
   const { props, state } = host;
   const form = state.loginForm;
-  const request = buildRequest(host, options);
+  const request = await buildRequest(host, options);
   if (!request) return;
   if (props.offlineMode && OfflineSignIn.isLastLoginEmployee(form.loginID, knownSignIns(host))) {
     return signInOffline(host, form, overlay);
