@@ -31,7 +31,6 @@ export const attendanceFamily: TranslationFamily = {
     LBL_OffsiteClockOut: { en: 'Off-site clock out', chs: '外勤下班打卡', cht: '外勤下班打卡' },
     LBL_Out: { en: 'Out', chs: '下班', cht: '下班' },
     LBL_OutOfOffice: { en: 'Out of office', chs: '外出', cht: '外出' },
-    LBL_Preview: { en: 'Preview', chs: '预览', cht: '預覽' },
     LBL_SSID: { en: 'Wi-Fi network', chs: 'Wi-Fi 网络', cht: 'Wi-Fi 網絡' },
     LBL_Start: { en: 'Start', chs: '开始', cht: '開始' },
     LBL_Timetable: { en: 'Timetable', chs: '时间表', cht: '時間表' },
