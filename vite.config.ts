@@ -1,12 +1,39 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { transformWithOxc } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 // React Native code runs on react-native-web; `.web.*` files win over the native ones.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+// react-native-calendars and its swipe view ship JSX in their .js files, and the calendar's modules mix `import`
+// with `require`: both are turned into plain ES modules, in the build, in Vitest and in dependency optimisation.
+const JSX_IN_JS = /[\\/]node_modules[\\/](react-native-calendars|react-native-swipe-gestures)[\\/].*\.js$/;
+const TOP_REQUIRE = /^const (\{[^}]*\}|\w+) = require\('([^']+)'\);$/gm;
+const INLINE_REQUIRE = /require\('(\.{1,2}\/[^']+\.png)'\)/g;
+
+export function toPlainModule(code: string): string {
+  const pictures: string[] = [];
+  const body = code
+    .replace(TOP_REQUIRE, (_line, names: string, source: string) => `import ${names} from '${source}';`)
+    .replace(INLINE_REQUIRE, (_call, source: string) => {
+      pictures.push(`import __picture${pictures.length} from '${source}';`);
+      return `__picture${pictures.length - 1}`;
+    });
+  return [...pictures, body].join('\n');
+}
+
+const jsxInJs = {
+  name: 'jsx-in-js',
+  async transform(code: string, id: string) {
+    if (!JSX_IN_JS.test(id)) return null;
+    const result = await transformWithOxc(toPlainModule(code), id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: result.code, map: result.map };
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [jsxInJs, react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -20,9 +47,13 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's animations read `global.requestAnimationFrame` and `global.cancelAnimationFrame`; the
+    // browser has no `global`, so stopping a running animation (an EdgeContainer taken away mid-slide) threw. Node
+    // has one, so the unit tests keep their own.
+    ...(process.env.VITEST ? {} : { global: 'globalThis' }),
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs] },
   },
   build: {
     outDir: 'dist',
@@ -36,6 +67,8 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'app',
           environment: 'jsdom',
+          // A screen's first lazy load is transformed on demand, which can take seconds on a busy machine.
+          testTimeout: 15_000,
           // Vitest resolves packages as Node does, which would take react-native-svg's CommonJS build and with it
           // the untranspiled react-native; its ES build goes through the react-native-web alias instead.
           alias: [{ find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' }],
@@ -49,6 +82,8 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'sandbox',
           environment: 'node',
+          // The lint-config tests start ESLint with the TypeScript parser, slow on a busy machine.
+          testTimeout: 30_000,
           include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },

@@ -1,34 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { agreeToPrivacy } from './support/privacy';
 import { injectFault, resetSandbox } from './support/sandbox';
-
-const PASSWORD = 'Passw0rd!';
-
-async function typeClientCode(page: Page, code: string): Promise<void> {
-  await page.getByLabel('Client ID').fill(code);
-  await page.getByRole('button', { name: 'Submit' }).click();
-}
-
-async function typeCredentials(
-  page: Page,
-  loginID: string,
-  password = PASSWORD,
-  labels = { loginID: 'Login ID', password: 'Password' },
-): Promise<void> {
-  const login = page.getByTestId('Login');
-  await expect(login.getByLabel(labels.loginID)).toBeVisible();
-  await login.getByLabel(labels.loginID).fill(loginID);
-  await login.getByLabel(labels.password, { exact: true }).fill(password);
-  await login.getByTestId('Login.submit').click();
-}
-
-async function openLogin(page: Page, tenant: string): Promise<void> {
-  await page.goto('/');
-  await agreeToPrivacy(page);
-  await typeClientCode(page, tenant);
-  await expect(page.getByTestId('Login')).toBeVisible();
-}
+import { agreeToPrivacy, openLogin, PASSWORD, submitCredentials, typeClientCode } from './support/signIn';
 
 const routeNames = (page: Page) =>
   page.evaluate(() => {
@@ -41,13 +14,13 @@ test.describe('the sign-in roads of the demo users', () => {
 
   test.beforeEach(async ({ page, request }) => {
     tenant = await resetSandbox(request);
-    await openLogin(page, tenant);
+    await openLogin(page, { client: tenant });
   });
 
   test('a locked account is refused with the server message, and the data of the app goes with it', async ({
     page,
   }) => {
-    await typeCredentials(page, 'locked');
+    await submitCredentials(page, 'locked', PASSWORD);
     // The demo server wipes a suspended account's data from the phone.
     await expect(page.getByTestId('Dialog.message')).toHaveText(
       'Your account is locked or suspended. Please contact your HR administrator.',
@@ -57,7 +30,7 @@ test.describe('the sign-in roads of the demo users', () => {
   });
 
   test('a required password change offers no way on without a new password', async ({ page }) => {
-    await typeCredentials(page, 'expired');
+    await submitCredentials(page, 'expired', PASSWORD);
     await expect(page.getByTestId('Dialog.message')).toContainText('Your password has expired');
     await page.getByTestId('Dialog.positive').click();
     await expect(page.getByTestId('Login.changePassword')).toBeVisible();
@@ -71,7 +44,7 @@ test.describe('the sign-in roads of the demo users', () => {
   });
 
   test('a suggested password change can be closed and goes on to Home', async ({ page }) => {
-    await typeCredentials(page, 'renewal');
+    await submitCredentials(page, 'renewal', PASSWORD);
     await expect(page.getByTestId('Dialog.message')).toContainText('Your password will expire soon');
     await page.getByTestId('Dialog.positive').click();
     await expect(page.getByTestId('Login.changePassword')).toBeVisible();
@@ -118,14 +91,17 @@ test.describe('the sign-in roads of the demo users', () => {
     await page.getByTestId('Login.language.zh-CHS').click();
     await expect(page.getByTestId('Login.submit')).toHaveText('登录');
     expect(languagePosts).toEqual([]);
-    await typeCredentials(page, 'employee', PASSWORD, { loginID: '登录账号', password: '密码' });
+    const login = page.getByTestId('Login');
+    await login.getByLabel('登录账号').fill('employee');
+    await login.getByLabel('密码', { exact: true }).fill(PASSWORD);
+    await login.getByTestId('Login.submit').click();
     await expect(page.getByTestId('Home')).toBeVisible();
     expect(await page.evaluate(() => window.__store?.getState().account.me.language)).toBe('zh-CHS');
     expect(refused).toEqual([]);
   });
 
   test('an ended session shows the translated time-out at the next request, then Login', async ({ page, request }) => {
-    await typeCredentials(page, 'employee');
+    await submitCredentials(page, 'employee', PASSWORD);
     await expect(page.getByTestId('Home')).toBeVisible();
     expect((await request.post('/__sandbox/expire', { data: { tenant } })).ok()).toBe(true);
     // The tab press reads the pending counts again: the first request after the end.
@@ -145,7 +121,7 @@ test.describe('the sign-in roads of the demo users', () => {
     ]) {
       test(`${fault.name} shows the connection message, never the body`, async ({ page, request }) => {
         await injectFault(request, { tenant, path: '/Login/SignIn', status: fault.status, body: fault.body });
-        await typeCredentials(page, 'employee');
+        await submitCredentials(page, 'employee', PASSWORD);
         await expect(page.getByTestId('Login.status')).toHaveText(
           'Unable to connect to the server. Please try again later.',
         );
@@ -159,7 +135,7 @@ test.describe('the sign-in roads of the demo users', () => {
     }) => {
       const markup = { ok: false, msg: 'Denied <img src=x onerror="window.__hit=1"><b>now</b>' };
       await injectFault(request, { tenant, path: '/Login/SignIn', status: 200, body: markup, times: 1 });
-      await typeCredentials(page, 'employee');
+      await submitCredentials(page, 'employee', PASSWORD);
       await expect(page.getByTestId('Login.status')).toHaveText('Denied now');
       expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
       await injectFault(request, { tenant, path: '/Login/SignIn', status: 200, body: { ok: 'true' }, times: 1 });
@@ -180,7 +156,7 @@ test.describe('the sign-in roads of the demo users', () => {
         headers: { Location: `${elsewhere.origin}/${tenant}/Login/SignIn` },
         times: 1,
       });
-      await typeCredentials(page, 'employee');
+      await submitCredentials(page, 'employee', PASSWORD);
       await expect(page.getByTestId('Login.status')).toHaveText(
         'Unable to connect to the server. Please try again later.',
       );
@@ -205,7 +181,7 @@ test('the agreement gate stays shut when its text cannot be read, until a retry 
   request,
 }) => {
   const tenant = await resetSandbox(request);
-  await openLogin(page, tenant);
+  await openLogin(page, { client: tenant });
   await injectFault(request, {
     tenant,
     path: '/Api/Account/Agreement',
@@ -214,7 +190,7 @@ test('the agreement gate stays shut when its text cannot be read, until a retry 
     body: { exceptionMessage: 'The agreement store is down.' },
     times: 1,
   });
-  await typeCredentials(page, 'hradmin');
+  await submitCredentials(page, 'hradmin', PASSWORD);
   await expect(page.getByTestId('Agreement.loadError')).toContainText('The agreement store is down.');
   await expect(page.getByTestId('Home')).toHaveCount(0);
   await page.getByRole('button', { name: 'Try Again' }).click();
@@ -234,7 +210,7 @@ test('a server behind a login asks for it, and takes its credentials', async ({ 
   await dialog.getByLabel('Password', { exact: true }).fill('0pen-Sesame');
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByTestId('Login')).toBeVisible();
-  await typeCredentials(page, 'employee');
+  await submitCredentials(page, 'employee', PASSWORD);
   await expect(page.getByTestId('Home')).toBeVisible();
 });
 

@@ -17,6 +17,10 @@ declare module 'fastify' {
   }
 }
 
+function isControlRoute(url: string): boolean {
+  return url.startsWith('/__sandbox/');
+}
+
 function tenantOf(url: string): { tenant: string; path: string } {
   const path = url.split('?')[0];
   const match = /^\/([^/]+)(\/.*)?$/.exec(path);
@@ -30,7 +34,18 @@ export async function createSandboxServer(
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
   await app.register(cookie);
   await app.register(formbody);
-  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 20 * 1024 * 1024 } });
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 20 * 1024 * 1024 },
+    // A file field stays its bytes, and keeps the name and type it was sent with (an upload saves the file by name).
+    onFile: async (part) => {
+      const bytes = await part.toBuffer();
+      (part as unknown as { value: unknown }).value = Object.assign(bytes, {
+        filename: part.filename,
+        mimetype: part.mimetype,
+      });
+    },
+  });
   // Like the HR server, a POST declared as JSON may come without a body (sign-out, the client-ID QR code).
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
@@ -46,9 +61,15 @@ export async function createSandboxServer(
     return reply.code(status).send({ exceptionMessage: (error as Error).message });
   });
 
+  // The test controls (reset, faults, sessions, what a tenant received) exist in test mode only.
+  app.addHook('onRequest', async (req, reply) => {
+    if (isControlRoute(req.url) && !sandbox.testMode) return reply.code(404).send('Not Found');
+  });
+
+  const repliesToDrop = new WeakSet<object>();
   // Injected faults: a delay, no reply at all, or a status with a body (and headers) in place of the real answer.
   app.addHook('onRequest', async (req, reply) => {
-    if (req.url.startsWith('/__sandbox/')) return;
+    if (isControlRoute(req.url)) return;
     const { tenant, path } = tenantOf(req.url);
     const fault = sandbox.takeFault(tenant, path, req.method);
     if (!fault) return;
@@ -56,6 +77,10 @@ export async function createSandboxServer(
     if (fault.noReply) {
       req.raw.socket.destroy();
       return reply.hijack();
+    }
+    if (fault.dropReply) {
+      repliesToDrop.add(req);
+      return;
     }
     if (fault.headers) reply.headers(fault.headers);
     if (isServerTextName(fault.serverText)) {
@@ -65,11 +90,17 @@ export async function createSandboxServer(
     if (fault.status !== undefined) return reply.code(fault.status).send(fault.body ?? '');
   });
 
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (repliesToDrop.delete(req)) req.raw.socket?.destroy?.();
+    return payload;
+  });
+
   // Every POST to a tenant needs the session and its anti-forgery token, unless the route is public.
   app.addHook('preHandler', async (req) => {
-    if (req.method !== 'POST' || req.routeOptions.config?.public || req.url.startsWith('/__sandbox/')) return;
+    if (req.method !== 'POST' || req.routeOptions.config?.public || isControlRoute(req.url)) return;
     if (!(req.params as { tenant?: string }).tenant) return;
-    sandbox.requireUser(req, { csrf: true });
+    sandbox.checkCsrf(req, sandbox.requireLiveSession(req));
+    sandbox.requireSession(req);
   });
 
   registerRoutes(app, sandbox);

@@ -1,8 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../Sandbox';
 
-type ServerLoginFixture = { username: string; password: string };
-
 function tenantNameOf(url: string): string {
   const match = /^\/([^/?]+)/.exec(url);
   return match ? decodeURIComponent(match[1]) : '';
@@ -17,7 +15,7 @@ export function registerServerLoginGuard(app: FastifyInstance, sandbox: Sandbox)
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith('/__sandbox/') || req.url.startsWith('/assets/')) return;
     const tenant = sandbox.tenant(tenantNameOf(req.url));
-    const login = tenant?.data.serverLogin as ServerLoginFixture | undefined;
+    const login = tenant?.data.serverLogin;
     if (!login) return;
     const expected = `Basic ${Buffer.from(`${login.username}:${login.password}`).toString('base64')}`;
     if (req.headers.authorization !== expected) return reply.code(401).send({ message: 'Server login required.' });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppRootRoutes } from '../core/navigation/AppRoot';
 import { DetailRoute } from '../core/navigation/DetailRoute';
 import { administrationScreens } from './administration/routes';
 import { personnelScreens } from './personnel/routes';
@@ -25,9 +26,8 @@ describe('the feature screens', () => {
     expect(Object.hasOwn(signinScreens, name)).toBe(false);
   });
 
-  it('loads only screens of routes a table holds (the root screens aside)', () => {
-    const rootScreens = ['Client', 'Login'];
-    const strays = Object.keys(featureScreens).filter((name) => !rootScreens.includes(name) && !(name in DetailRoute));
+  it('loads only screens of routes a table holds', () => {
+    const strays = Object.keys(featureScreens).filter((name) => !(name in AppRootRoutes) && !(name in DetailRoute));
     expect(strays).toEqual([]);
   });
 });

@@ -1,13 +1,21 @@
 import type { ScreenLoaders } from '../core/navigation/screenRegistry';
 import { administrationScreens } from './administration/routes';
+import { attendanceScreens } from './attendance/routes';
+import { generalScreens } from './general/routes';
 import { personnelScreens } from './personnel/routes';
 import { signinScreens } from './signin/routes';
 
 /**
- * The rooms' screen loaders in the merge order of the detail stack's tables: administration first, then the
- * sign-in road (general screens), then personnel.
+ * The rooms' screen loaders in the merge order of the detail stack's tables: administration, attendance, then the
+ * general screens (the sign-in road's and the utility ones), then personnel.
  */
-export const featureRoomScreens: readonly ScreenLoaders[] = [administrationScreens, signinScreens, personnelScreens];
+export const featureRoomScreens: readonly ScreenLoaders[] = [
+  administrationScreens,
+  attendanceScreens,
+  signinScreens,
+  generalScreens,
+  personnelScreens,
+];
 
 /** One list of loaders by route name; a later room wins a name two hold. */
 export function mergeScreenLoaders(rooms: readonly ScreenLoaders[]): ScreenLoaders {

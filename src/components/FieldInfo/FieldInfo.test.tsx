@@ -1,55 +1,82 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import TranslationUtil from '../../core/utils/TranslationUtil';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TranslationUtil } from '../../core/utils';
+import { FieldSelectionPosition } from '../FieldSelectionPosition';
 import { TextInput } from '../inputs/TextInput/TextInput';
 import { FieldInfo } from './FieldInfo';
-import type { FieldInfoProps } from './FieldInfo';
 
-async function openList(props: FieldInfoProps) {
-  render(<FieldInfo {...props} />);
-  fireEvent.click(screen.getByRole('button', { name: TranslationUtil.label('Information') }));
-  return within(await screen.findByTestId('FieldInfo.list'));
-}
+beforeEach(() => TranslationUtil.setLang('en-GB'));
+
+const open = () => fireEvent.click(screen.getByRole('button', { name: 'About this field' }));
 
 describe('FieldInfo', () => {
-  it('lists the options with a value, with their numbers and descriptions', async () => {
-    const list = await openList({
-      label: 'Rating',
-      vnList: [
-        { value: '1', sequence: 1, name: 'Below', optiondescription: 'Short of goals' },
-        { value: '', sequence: 2, name: 'Blank' },
-        { value: '3', sequence: 3, label: 'Above', optionDescription: 'Beyond goals' },
-      ],
-    });
-    expect(list.getByText('Below')).toBeTruthy();
-    expect(list.getByText('Short of goals')).toBeTruthy();
-    expect(list.getByText('Beyond goals')).toBeTruthy();
-    expect(list.queryByText('Blank')).toBeNull();
+  it('lists options with number, text and description under the heading row', async () => {
+    render(
+      <FieldInfo
+        label="Rating"
+        titleOptions="Yes"
+        vnList={[
+          { value: '1', sequence: 1, name: 'Meets', optiondescription: 'Meets every goal' },
+          { value: '', sequence: 2, name: 'Blank' },
+          { value: '3', sequence: 3, label: 'Exceeds', optionDescription: 'Beyond the goals' },
+        ]}
+      />,
+    );
+    open();
+    expect(await screen.findByRole('heading', { name: 'Rating' })).toBeInTheDocument();
+    expect(screen.getByText('Yes')).toBeInTheDocument();
+    expect(screen.getByText('Meets every goal')).toBeInTheDocument();
+    expect(screen.getByText('Exceeds')).toBeInTheDocument();
+    expect(screen.getByText('Beyond the goals')).toBeInTheDocument();
+    expect(screen.queryByText('Blank')).toBeNull();
   });
 
   it.each([
-    { name: 'a list without values', vnList: [{ value: '', name: 'x' }], isFinalRating: false, shown: 'no record' },
-    {
-      name: 'a final rating without a name',
-      vnList: [{ optionText: 'Exceeds', optionDescription: 'Far beyond' }],
-      isFinalRating: true,
-      shown: 'Exceeds',
-    },
-  ])('shows $name', async ({ vnList, isFinalRating, shown }) => {
-    const list = await openList({ vnList, isFinalRating });
-    const text = shown === 'no record' ? TranslationUtil.error('RECORD_NoRecord') : shown;
-    expect(list.getByText(text)).toBeTruthy();
+    { name: 'entries without a value', isFinalRating: false, shows: 'No record found.' },
+    { name: 'a final rating scale', isFinalRating: true, shows: 'Outstanding' },
+  ])('with $name shows $shows', async ({ isFinalRating, shows }) => {
+    render(
+      <FieldInfo
+        label="Final rating"
+        isFinalRating={isFinalRating}
+        vnList={[{ value: null, sequence: 1, optionText: 'Outstanding', optionDescription: 'Top' }]}
+      />,
+    );
+    open();
+    expect(
+      await screen.findByText(isFinalRating ? shows : TranslationUtil.error('RECORD_NoRecord')),
+    ).toBeInTheDocument();
+  });
+});
+
+describe('FieldSelectionPosition', () => {
+  it('keeps a right item alone in the right half with a spacer before it', () => {
+    render(<FieldSelectionPosition rightItem={{ caption: 'Shift', fieldValue: 'Day' }} />);
+    expect(screen.getByTestId('FieldSelectionPosition.spacer')).toBeInTheDocument();
+    expect(screen.getByText('Day')).toBeInTheDocument();
+  });
+
+  it.each([
+    { isApply: true, item: { caption: 'Overtime', isExcludeField: true }, label: 'Overtime**' },
+    { isApply: false, item: { caption: 'Overtime', isExcludeField: true }, label: 'Overtime' },
+    { isApply: true, item: { fieldName: 'Yes', isExcludeField: true }, label: 'Yes' },
+    { isApply: true, item: {}, label: ' ' },
+  ])('labels $item as "$label" (apply $isApply)', ({ isApply, item, label }) => {
+    render(<FieldSelectionPosition isApply={isApply} fullItem={item} />);
+    expect(screen.getByTestId('FieldSelectionPosition').textContent).toBe(`${label}-`);
   });
 });
 
 describe('TextInput with final-rating information', () => {
-  it('puts the information icon beside the box only when asked', () => {
+  it('puts the information icon beside the box only when asked, listing the rating scale', async () => {
     const vnList = [{ optionText: 'Exceeds', optionDescription: 'Far beyond' }];
     const { rerender } = render(<TextInput testID="Rating" label="Rating" value="" finalRatingVNList={vnList} />);
     expect(screen.queryByTestId('Rating.info')).toBeNull();
     rerender(
       <TextInput testID="Rating" label="Rating" value="" showInformationFinalRating finalRatingVNList={vnList} />,
     );
-    expect(screen.getByTestId('Rating.info')).toBeTruthy();
+    expect(screen.getByTestId('Rating.info')).toBeInTheDocument();
+    open();
+    expect(await screen.findByText('Far beyond')).toBeInTheDocument();
   });
 });

@@ -1,121 +1,121 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import TranslationUtil from '../../core/utils/TranslationUtil';
-import ObjectUtil from '../../core/utils/ObjectUtil';
-import { isRecord } from '../../core/utils/records';
+import { StyleSheet, View } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { ObjectUtil, TranslationUtil } from '../../core/utils';
+import { isRecord, ownValue } from '../../core/utils/records';
+import { ButtonIcon } from '../Button/ButtonIcon';
 import { Dialog } from '../Dialog/Dialog';
-import { InformationIcon } from '../icons/sets/general/status';
+import { InformationIcon } from '../icons';
 import { Row } from '../Row/Row';
-import { Text } from '../Text/Text';
+import { textOfValue } from '../services/fieldValues';
+import { Text } from '../Text';
 
 export type FieldInfoProps = {
-  /** The dialog's header. */
   label?: string;
-  /** The options to list (`vn` items with a sequence, a name and a description). */
-  vnList?: readonly unknown[];
-  /** A final rating scale: entries without a value stay, and their `optionText` is the option's text. */
+  vnList?: readonly unknown[] | null;
   isFinalRating?: boolean;
-  /** Label key of the options column's heading ("Options" when empty). */
   titleOptions?: string;
   paddingTopValue?: number;
+  /** Accepted from callers; the dialog shows no field description. */
+  description?: string;
   testID?: string;
 };
 
-type OptionRow = { sequence: string; option: string; description: string };
+type OptionEntry = Record<string, unknown>;
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const hasValue = (entry: OptionEntry) => {
+  const value = ownValue(entry, 'value');
+  return value !== undefined && value !== null && value !== '';
+};
 
-function rowsOf(list: readonly unknown[], isFinalRating: boolean): OptionRow[] {
-  return list
-    .filter(isRecord)
-    .filter((entry) => isFinalRating || text(entry.value) !== '')
-    .map((entry) => ({
-      sequence: text(entry.sequence),
-      option: text(entry.name) || text(entry.label) || (isFinalRating ? text(entry.optionText) : ''),
-      description: isFinalRating
-        ? text(entry.optionDescription)
-        : text(entry.optiondescription) || text(entry.optionDescription),
-    }));
+function optionText(entry: OptionEntry, isFinalRating: boolean): string {
+  return (
+    textOfValue(ownValue(entry, 'name')) ||
+    textOfValue(ownValue(entry, 'label')) ||
+    (isFinalRating ? textOfValue(ownValue(entry, 'optionText')) : '')
+  );
 }
 
-/** An information icon beside a field; a press lists the field's options with what each one means. */
+function optionDescription(entry: OptionEntry, isFinalRating: boolean): string {
+  if (isFinalRating) return textOfValue(ownValue(entry, 'optionDescription'));
+  return textOfValue(ownValue(entry, 'optiondescription')) || textOfValue(ownValue(entry, 'optionDescription'));
+}
+
+/** An information icon beside a field; its dialog lists the field's options with number, text and description. */
 export class FieldInfo extends React.Component<FieldInfoProps> {
+  static defaultProps: Partial<FieldInfoProps> = { isFinalRating: false, titleOptions: '', paddingTopValue: 0 };
+
+  // Taken once: later props change neither the header nor the list.
+  private readonly label: string;
+  private readonly entries: OptionEntry[];
   private readonly dialog = React.createRef<Dialog>();
-  // The header and the list are read once: later props do not change them.
-  private readonly header: string;
-  private readonly rows: OptionRow[];
 
   constructor(props: FieldInfoProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.header = props.label ?? '';
-    this.rows = rowsOf(props.vnList ?? [], props.isFinalRating ?? false);
+    this.label = props.label ?? '';
+    const entries = (props.vnList ?? []).filter(isRecord);
+    this.entries = props.isFinalRating ? entries : entries.filter(hasValue);
   }
 
-  handlePress(): void {
+  open() {
     void this.dialog.current?.show();
   }
 
-  renderCells(row: OptionRow, isHeading = false) {
-    const weight = isHeading ? Text.WEIGHT_BOLD : undefined;
-    const size = isHeading ? Text.SIZE_SMALL : undefined;
-    return (
-      <>
-        <Text weight={weight} size={size} style={styles.number}>
-          {row.sequence}
-        </Text>
-        <Text weight={weight} size={size} style={[styles.option, styles.divided]}>
-          {row.option}
-        </Text>
-        <Text weight={weight} size={size} style={[styles.description, styles.divided]}>
-          {row.description}
-        </Text>
-      </>
-    );
-  }
-
-  renderList() {
-    if (this.rows.length === 0) {
+  renderTable() {
+    const isFinalRating = !!this.props.isFinalRating;
+    if (this.entries.length === 0) {
       return (
         <Row.Even>
-          <Text>{TranslationUtil.error('RECORD_NoRecord')}</Text>
+          <Text size={Text.SIZE_SMALL}>{TranslationUtil.error('RECORD_NoRecord')}</Text>
         </Row.Even>
       );
     }
-    const heading: OptionRow = {
-      sequence: TranslationUtil.label('No'),
-      option: TranslationUtil.label(this.props.titleOptions || 'Options'),
-      description: TranslationUtil.label('Description'),
-    };
+    const heading = (text: string, style: TextStyle) => (
+      <Text size={Text.SIZE_SMALL} weight={Text.WEIGHT_BOLD} style={style}>
+        {text}
+      </Text>
+    );
     return (
-      <>
-        <Row.Odd>{this.renderCells(heading, true)}</Row.Odd>
-        {this.rows.map((row, index) =>
-          index % 2 === 0 ? (
-            <Row.Even key={index}>{this.renderCells(row)}</Row.Even>
-          ) : (
-            <Row.Odd key={index}>{this.renderCells(row)}</Row.Odd>
-          ),
-        )}
-      </>
+      <View>
+        <Row.Odd paddingHorizontal={5}>
+          {heading(TranslationUtil.label('No'), styles.number)}
+          {heading(TranslationUtil.label(this.props.titleOptions || 'Options'), { ...styles.option, ...styles.ruled })}
+          {heading(TranslationUtil.label('Description'), { ...styles.description, ...styles.ruled })}
+        </Row.Odd>
+        {this.entries.map((entry, index) => {
+          const Stripe = index % 2 === 0 ? Row.Even : Row.Odd;
+          return (
+            <Stripe key={index} paddingHorizontal={5}>
+              <Text size={Text.SIZE_SMALL} style={styles.number}>
+                {textOfValue(ownValue(entry, 'sequence'))}
+              </Text>
+              <Text size={Text.SIZE_SMALL} style={[styles.option, styles.ruled]}>
+                {optionText(entry, isFinalRating)}
+              </Text>
+              <Text size={Text.SIZE_SMALL} style={[styles.description, styles.ruled]}>
+                {optionDescription(entry, isFinalRating)}
+              </Text>
+            </Stripe>
+          );
+        })}
+      </View>
     );
   }
 
   override render() {
-    const testID = this.props.testID ?? 'FieldInfo';
+    const { paddingTopValue = 0, testID } = this.props;
     return (
-      <View style={{ paddingTop: this.props.paddingTopValue ?? 0 }}>
-        <TouchableOpacity
+      <View style={[styles.icon, { paddingTop: paddingTopValue }]}>
+        <ButtonIcon
           testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={TranslationUtil.label('Information')}
-          onPress={this.handlePress}
-          style={styles.icon}
-        >
-          <InformationIcon size={20} />
-        </TouchableOpacity>
-        <Dialog ref={this.dialog} header={this.header}>
-          <View testID={`${testID}.list`}>{this.renderList()}</View>
+          Icon={InformationIcon}
+          size={20}
+          accessibilityLabel={TranslationUtil.label('FieldInformation')}
+          onPress={this.open}
+        />
+        <Dialog ref={this.dialog} header={this.label}>
+          {this.renderTable()}
         </Dialog>
       </View>
     );
@@ -124,8 +124,10 @@ export class FieldInfo extends React.Component<FieldInfoProps> {
 
 const styles = StyleSheet.create({
   icon: { paddingLeft: 10 },
+  ruled: { borderLeftWidth: 1, borderLeftColor: '#DDDDDD', paddingLeft: 4 },
   number: { width: '10%' },
-  option: { width: '25%', paddingHorizontal: 4 },
-  description: { width: '65%', paddingHorizontal: 4 },
-  divided: { borderLeftWidth: 1, borderLeftColor: '#DDDDDD' },
+  option: { width: '25%' },
+  description: { width: '65%' },
 });
+
+export default FieldInfo;

@@ -1,3 +1,4 @@
+import RequestUtil from '../utils/RequestUtil';
 import { accountSetters } from './session/accountSetters';
 import { fetchMe } from './session/fetchMe';
 import { clearCloudMessaging, logout } from './session/logout';
@@ -15,5 +16,8 @@ const AccountAction = {
   logout,
   clearCloudMessaging,
 };
+
+// An ended session logs out without server calls; read late, so a replaced `logout` is the one run.
+RequestUtil.setSessionLogout(() => AccountAction.logout(false));
 
 export default AccountAction;

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { EmpMobilePreference, HomeScreenGrid, RootState } from '../store/types';
 import CodePushUtil from '../utils/CodePushUtil';
 import NotificationUtil from '../utils/NotificationUtil';
-import { isRecord } from '../utils/records';
+import { isRecord, listOf, numberOf, recordOf, textOf } from '../utils/records';
 import type { UnknownRecord } from '../utils/records';
 import { describeFailure } from '../utils/request/describeFailure';
 import type { RequestResult } from '../utils/request/types';
@@ -44,10 +44,6 @@ async function serverClient(): Promise<Sender> {
 
 function logFailure(what: string, failure: unknown): void {
   console.error(`${what} failed: ${describeFailure(failure)}`);
-}
-
-function toCount(reply: unknown): number | undefined {
-  return typeof reply === 'number' && Number.isFinite(reply) ? reply : undefined;
 }
 
 /** The stored preference with some fields changed, stored (and by default sent) whole. */
@@ -159,12 +155,12 @@ const ApplicationAction = {
       serverClient()
         .then((client) => client.post('/Api/Identity/GetFilterWebMenu', conditions))
         .then((reply) => {
-          if (!isRecord(reply) || reply.ok !== true) {
-            const message = isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : 'no answer';
-            console.warn(`The menu conditions were not evaluated: ${message}`);
+          const answer = recordOf(reply);
+          if (answer.ok !== true) {
+            console.warn(`The menu conditions were not evaluated: ${textOf(answer.msg, 'no answer')}`);
             return;
           }
-          const holding = Array.isArray(reply.webMenuList) ? reply.webMenuList : [];
+          const holding = listOf(answer.webMenuList);
           const [filtered, courseBooking, learningNeed] = lists.map((list) => applyMenuFilter(list, holding));
           dispatch(ApplicationAction.updateMenus(filtered));
           dispatch(
@@ -190,12 +186,10 @@ const ApplicationAction = {
         )
         .then(([employee, clientId]) => {
           if (!isRecord(employee) || !isRecord(clientId)) return;
-          const vCard = employee.encodedVCardSpecification;
-          const clientIdSpecification = clientId.encodedClientIDQRSpecification;
           dispatch(
             ApplicationAction.updateEncodedQRSpecification(
-              typeof vCard === 'string' ? vCard : null,
-              typeof clientIdSpecification === 'string' ? clientIdSpecification : null,
+              textOf(employee.encodedVCardSpecification, null),
+              textOf(clientId.encodedClientIDQRSpecification, null),
             ),
           );
         })
@@ -214,8 +208,8 @@ const ApplicationAction = {
           ]),
         )
         .then(([inboxReply, approvalReply]) => {
-          const inbox = toCount(inboxReply);
-          const approvals = toCount(approvalReply);
+          const inbox = numberOf(inboxReply);
+          const approvals = numberOf(approvalReply);
           if (inbox === undefined || approvals === undefined) {
             console.warn('The pending counts came without a number; the stored counts stay');
             return;

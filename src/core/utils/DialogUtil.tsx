@@ -37,6 +37,9 @@ export type DialogHandle = {
 /** The drawing of the dialog and overlay, handed over by the root (core draws nothing itself). */
 export type DialogHost = ComponentType<{ state: DialogState }>;
 
+/** Posts the job-status read; the server client hands it over when it loads. */
+export type JobStatusSender = (path: string, body: unknown) => Promise<unknown>;
+
 const OPEN_DELAY_MS = 150;
 const SUCCESS_DISPLAY_MS = 1000;
 const JOB_POLL_MS = 500;
@@ -51,6 +54,8 @@ let setDialogState: DialogStateSetter | undefined;
 let DialogDrawing: DialogHost | undefined;
 let dialog: DialogHandle | undefined;
 let pollTimer: ReturnType<typeof setInterval> | undefined;
+// Handed over rather than imported: the server client shows its own failures through this utility.
+let sendJobStatus: JobStatusSender | undefined;
 // Callers that came before the root drew its dialog.
 let dialogWaiters: Array<(drawn: DialogHandle) => void> = [];
 
@@ -93,9 +98,8 @@ function statusText(reply: Record<string, unknown>): string | undefined {
 
 async function pollJob(jobId: string): Promise<void> {
   try {
-    // Loaded when needed: the server client shows its own failures through this utility.
-    const { default: RequestUtil } = await import('./RequestUtil');
-    const reply = await RequestUtil.post(JOB_STATUS_PATH, { pGuid: jobId });
+    if (!sendJobStatus) return DialogUtil.clearInterval();
+    const reply = await sendJobStatus(JOB_STATUS_PATH, { pGuid: jobId });
     // No record: the client has already dealt with the failure; the job cannot be followed any further.
     if (!isRecord(reply)) return DialogUtil.clearInterval();
     if (reply.Done === true || reply.ok === false) DialogUtil.clearInterval();
@@ -112,6 +116,11 @@ const DialogUtil = {
   init(setter: DialogStateSetter, host?: DialogHost): void {
     setDialogState = setter;
     if (host) DialogDrawing = host;
+  },
+
+  /** Takes the server client's job-status read; called once when the client loads. */
+  setJobStatusSender(sender: JobStatusSender): void {
+    sendJobStatus = sender;
   },
 
   /** Stops the job-progress poll and closes the dialog, whatever it shows. */

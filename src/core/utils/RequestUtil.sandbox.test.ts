@@ -76,6 +76,10 @@ async function openSession(): Promise<string> {
 
 const storedCookie = () => store.getState().application.cookie;
 
+// The session ends a moment after its message: waited for, so its logout never lands in a later test's store.
+const untilLoginOpens = () =>
+  vi.waitFor(() => expect(store.getState().navigation.routes.map((route) => route.routeName)).toContain('Login'));
+
 describe('the session cookie', () => {
   it.each(['android', 'ios'] as Os[])('after sign-in on %s is the jar text, decoded, in the jar order', async (os) => {
     const native = createFakeNativeModules();
@@ -132,9 +136,7 @@ describe('the session cookie', () => {
     sandbox.tenant(tenant)?.sessions.forEach((session) => (session.expired = true));
     await expect(RequestUtil.post('/EMP/SSApp/AuditActivity', { pUrl: 'Home' })).resolves.toBeUndefined();
     expect(dialogError).toHaveBeenCalledWith(TranslationUtil.error('SESSION_Timeout'));
-    await vi.waitFor(() =>
-      expect(store.getState().navigation.routes.map((route) => route.routeName)).toContain('Login'),
-    );
+    await untilLoginOpens();
     expect(store.getState().account.me.employeeCode).toBe('');
   });
 });
@@ -177,6 +179,7 @@ describe('requests to the sandbox', () => {
     fault('/ADM/VIZaz/GetMeterStatus', { status: 500, serverText: 'connectionString' });
     await expect(RequestUtil.post('/ADM/VIZaz/GetMeterStatus', { pGuid: 'j1' })).resolves.toBeUndefined();
     expect(dialogError).toHaveBeenCalledWith(TranslationUtil.error('SESSION_Timeout'));
+    await untilLoginOpens();
   });
 
   it('shows the dangerous-request text the server answers with', async () => {
@@ -228,6 +231,7 @@ describe('the browser stand-in of the pinned clients', () => {
     installPlatform({ os, pinnedHttp: browserPinnedHttp });
     await expect(RequestUtil.post('/EMP/SSApp/AuditActivity', { pUrl: 'Home' })).resolves.toBeUndefined();
     expect(dialogError).toHaveBeenCalledWith(TranslationUtil.error('SESSION_Timeout'));
+    await untilLoginOpens();
   });
 
   it('gives an Android failure with its status and body', async () => {

@@ -4,7 +4,7 @@ import type { AndroidPinnedReply, IOSPinnedReply } from '../../platform';
 import { bytesToBase64 } from './base64Bytes';
 import DialogUtil from './DialogUtil';
 import ObjectUtil from './ObjectUtil';
-import { isRecord } from './records';
+import { isRecord, textOf } from './records';
 import { markDisconnected, markConnected } from './request/connection';
 import { isServerAddress, withoutCredentials } from './request/credentials';
 import { describeFailure } from './request/describeFailure';
@@ -20,7 +20,8 @@ import {
 } from './request/pinnedReplies';
 import { plainClient, setCookieLines } from './request/plainClient';
 import { requestRegistry } from './request/registry';
-import { showAndEndSession } from './request/sessionEnd';
+import { setSessionLogout, showAndEndSession } from './request/sessionEnd';
+import type { SessionLogout } from './request/sessionEnd';
 import { keepSignInCookie, keepSignOutCookie, runCookieWork, withoutApplicationCookie } from './request/sessionCookie';
 import { readState } from './request/storeAccess';
 import { isPlainOnlyPath } from './request/plainOnlyPaths';
@@ -134,17 +135,23 @@ const RequestUtil = {
     return handleAndroidReply(reply, request, wasConnected);
   },
 
-  /** Reads from the server; the query record travels in the address. */
+  /**
+   * Reads from the server; the query record travels in the address. `withCsrf` adds the anti-forgery token, for
+   * the few reads that change something (deleting an attachment).
+   */
   get<T = unknown>(
     path: string,
     query?: QueryRecord,
     plainOnly = false,
     noUserAgent = false,
+    withCsrf = false,
   ): Promise<RequestResult<T>> {
     const handle = register();
     const uriParam = query ? `?${StringUtil.convertObjectJsonToParamURI(query)}` : '';
     const isPinned = RequestUtil.getSSLPinning(path);
     const headers: RequestHeaders = {};
+    const csrfToken = withCsrf ? (readState()?.application.csrfToken ?? '') : '';
+    if (csrfToken) headers.__RequestVerificationToken = csrfToken;
     const cookie = readState()?.application.cookie ?? '';
     if (RequestUtil.isLogin()) {
       if (cookie) headers.cookie = cookie;
@@ -175,10 +182,10 @@ const RequestUtil = {
   /** The server's message of a failure, or nothing (no reply, a cancellation, a status without a message). */
   getErrorMessage(failure: unknown): string | undefined {
     if (!isRecord(failure)) return undefined;
-    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    const text = (value: unknown) => textOf(value, undefined);
     const response = failure.response;
     if (!isRecord(response)) {
-      const body = parseJson(typeof failure.bodyString === 'string' ? failure.bodyString : '{}');
+      const body = parseJson(textOf(failure.bodyString, '{}'));
       if (!isRecord(body)) return undefined;
       return text(failure.status === 500 ? body.exceptionMessage : body.message);
     }
@@ -198,6 +205,11 @@ const RequestUtil = {
 
   isLogin(): boolean {
     return Boolean(readState()?.account?.me?.employeeCode);
+  },
+
+  /** Takes the logout an ended session runs; the account actions hand it over when they load. */
+  setSessionLogout(logout: SessionLogout): void {
+    setSessionLogout(logout);
   },
 
   /**
@@ -339,5 +351,7 @@ const RequestUtil = {
 
 // Unmounting screens cancel the requests they own.
 ObjectUtil.setRequestCanceller(RequestUtil.cancel);
+// The dialog follows a server job through this client; read late, so a replaced `post` is the one called.
+DialogUtil.setJobStatusSender((path, body) => RequestUtil.post(path, body));
 
 export default RequestUtil;

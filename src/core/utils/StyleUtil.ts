@@ -4,6 +4,7 @@ import { platform } from '../../platform';
 import { themeColors } from '../constants/themeColors';
 import type { StoredTheme } from '../constants/themeColors';
 import ColorUtil from './ColorUtil';
+import { isRecord, textOf } from './records';
 import StringUtil from './StringUtil';
 
 type AnyStyle = ViewStyle | TextStyle | ImageStyle;
@@ -27,14 +28,6 @@ export type ThemeRecord = Omit<StoredTheme, 'isLight' | 'isLightStatusBar'>;
 
 const DEFAULT_CONTAINER_BACKGROUND = '#FFFFFF';
 const LOGIN_BACKGROUND_OPACITY = 0.6;
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function loginBackgroundImageOf(value: unknown): string {
   const text = textOf(value);

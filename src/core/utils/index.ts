@@ -15,6 +15,8 @@ import DeviceInfoUtil from './DeviceInfoUtil';
 import DialogUtil from './DialogUtil';
 import EncryptionUtil from './EncryptionUtil';
 import EventUtil from './EventUtil';
+import FileUtil from './FileUtil';
+import GalleryUtil from './GalleryUtil';
 import GeneralUtil from './GeneralUtil';
 import KeychainUtil from './KeychainUtil';
 import NavigationUtil from './NavigationUtil';
@@ -23,12 +25,14 @@ import NumberUtil from './NumberUtil';
 import ObjectUtil from './ObjectUtil';
 import OrientationUtil from './OrientationUtil';
 import PermissionUtil from './PermissionUtil';
+import { flagOf, isRecord, listOf, numberOf, recordOf, textOf } from './records';
 import ReduxUtil from './ReduxUtil';
 import RequestUtil from './RequestUtil';
 import StringUtil from './StringUtil';
 import StyleUtil from './StyleUtil';
 import TimingUtil from './TimingUtil';
 import TranslationUtil from './TranslationUtil';
+import { withLoading } from './withLoading';
 
 export type { FilterItem, Iteratee, SortDirection } from './ArrayUtil';
 export type { ApplyScreenBackCode } from './BackHandlerUtil';
@@ -37,13 +41,16 @@ export type { CameraAsset, CameraSettings, CroppedImage } from './CameraUtil';
 export type { DateTimeInput, DateTimeValue, PersonalSettingFormats } from './DateTimeUtil';
 export type { DialogHandle, DialogKind, DialogState, DialogStateSetter } from './DialogUtil';
 export type { EventCallback } from './EventUtil';
+export type { PickedFile } from './FileUtil';
 export type { CancelablePromise } from './GeneralUtil';
 export type { KeychainLogin } from './KeychainUtil';
 export type { CurrentRoute, NavigationRoute, NavigationState } from './NavigationUtil';
 export type { VNItem, VNListSettings } from './ObjectUtil';
+export type { UnknownRecord } from './records';
 export type { ConnectedScreenProps, ScreenOperations, ScreenStateProps } from './ReduxUtil';
 export type { RequestResult, UploadProgressCallback } from './RequestUtil';
 export type { TimedFunction, TimingOptions } from './TimingUtil';
+export type { LoadingOverlay } from './withLoading';
 
 export const utils = {
   ArrayUtil,
@@ -58,6 +65,8 @@ export const utils = {
   DialogUtil,
   EncryptionUtil,
   EventUtil,
+  FileUtil,
+  GalleryUtil,
   GeneralUtil,
   KeychainUtil,
   NavigationUtil,
@@ -72,6 +81,13 @@ export const utils = {
   StyleUtil,
   TimingUtil,
   TranslationUtil,
+  // The reply readers: a reply is read once, at the edge, into a typed record.
+  flagOf,
+  isRecord,
+  listOf,
+  numberOf,
+  recordOf,
+  textOf,
 };
 
 export {
@@ -87,6 +103,8 @@ export {
   DialogUtil,
   EncryptionUtil,
   EventUtil,
+  FileUtil,
+  GalleryUtil,
   GeneralUtil,
   KeychainUtil,
   NavigationUtil,
@@ -102,8 +120,15 @@ export {
   TimingUtil,
   TranslationUtil,
   filterTypes,
+  flagOf,
+  isRecord,
+  listOf,
+  numberOf,
+  recordOf,
+  textOf,
   general,
   themeColors,
+  withLoading,
 };
 
 export default utils;

@@ -1,4 +1,5 @@
-// Small helpers shared by the list and record utilities (not part of the utility index).
+// Small helpers shared by the list and record utilities, and the readers every reply is read with (`textOf`,
+// `flagOf`, `numberOf`, `listOf`, `recordOf`, which the utility index exports).
 
 export type UnknownRecord = Record<string, unknown>;
 
@@ -22,6 +23,51 @@ export function isPlainRecord(value: unknown): value is UnknownRecord {
   if (!isRecord(value)) return false;
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
+}
+
+/** A text as it came; anything else (a number, null, a list) reads as the fallback, '' unless one is given. */
+export function textOf(value: unknown): string;
+export function textOf<F>(value: unknown, fallback: F): string | F;
+export function textOf(value: unknown, ...fallback: [unknown?]): unknown {
+  if (typeof value === 'string') return value;
+  return fallback.length > 0 ? fallback[0] : '';
+}
+
+/** A boolean as it came; anything else (1, "true", null) reads as the fallback, false unless one is given. */
+export function flagOf(value: unknown): boolean;
+export function flagOf<F>(value: unknown, fallback: F): boolean | F;
+export function flagOf(value: unknown, ...fallback: [unknown?]): unknown {
+  if (typeof value === 'boolean') return value;
+  return fallback.length > 0 ? fallback[0] : false;
+}
+
+// Plain decimals only: no hexadecimal, exponent or thousands separator, which a server never means.
+const DECIMAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** A finite number, also one sent as decimal text ("12", " 3.5 "); anything else reads as the fallback. */
+export function numberOf(value: unknown): number | undefined;
+export function numberOf<F>(value: unknown, fallback: F): number | F;
+export function numberOf(value: unknown, fallback?: unknown): unknown {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && DECIMAL_TEXT.test(value)) return Number(value);
+  return fallback;
+}
+
+/** A copy of a list, each item read by `read` (items it reads as undefined are left out); not a list: []. */
+export function listOf(value: unknown): unknown[];
+export function listOf<T>(value: unknown, read: (item: unknown) => T | undefined): T[];
+export function listOf(value: unknown, read?: (item: unknown) => unknown): unknown[] {
+  if (!Array.isArray(value)) return [];
+  if (!read) return [...value];
+  return value.map(read).filter((item) => item !== undefined);
+}
+
+/** A copy of a record's own fields less prototype-reaching keys; anything else (a list, null, a text) reads as {}. */
+export function recordOf(value: unknown): UnknownRecord {
+  const record: UnknownRecord = {};
+  if (!isRecord(value)) return record;
+  for (const key of Object.keys(value)) if (isSafeKey(key)) record[key] = value[key];
+  return record;
 }
 
 export function hasOwn(value: unknown, key: string): boolean {

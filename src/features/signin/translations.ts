@@ -7,7 +7,6 @@ export const signinFamily: TranslationFamily = {
     LBL_Agree: { en: 'Agree', chs: '同意', cht: '同意' },
     LBL_Agreement: { en: 'Agreement', chs: '协议', cht: '協議' },
     LBL_Authenticator: { en: 'Authenticator App', chs: '身份验证器应用', cht: '驗證器應用程式' },
-    LBL_Camera: { en: 'Camera', chs: '相机', cht: '相機' },
     LBL_ChangePassword: { en: 'Change Password', chs: '更改密码', cht: '變更密碼' },
     LBL_Client: { en: 'Client', chs: '客户', cht: '客戶' },
     LBL_ClientID: { en: 'Client ID', chs: '客户代码', cht: '客戶代碼' },
@@ -17,7 +16,6 @@ export const signinFamily: TranslationFamily = {
     LBL_FaceID: { en: 'Face ID', chs: '面容 ID', cht: 'Face ID' },
     LBL_Fingerprint: { en: 'Fingerprint', chs: '指纹', cht: '指紋' },
     LBL_ForgetPassword: { en: 'Forgotten your password?', chs: '忘记密码？', cht: '忘記密碼？' },
-    LBL_Gallery: { en: 'Gallery', chs: '相册', cht: '相簿' },
     LBL_Language: { en: 'Language', chs: '语言', cht: '語言' },
     LBL_Login: { en: 'Sign In', chs: '登录', cht: '登入' },
     LBL_LoginHere: { en: 'Sign in here', chs: '在此登录', cht: '在此登入' },
@@ -122,6 +120,11 @@ export const signinFamily: TranslationFamily = {
       en: 'A new password will be sent by SMS to the mobile number registered for this login ID.',
       chs: '新密码将以短信发送到此登录账号登记的手机号码。',
       cht: '新密碼將以簡訊傳送到此登入帳號登記的手機號碼。',
+    },
+    PASSWORD_TooLongToSendSecurely: {
+      en: 'This password is too long to be sent securely. Please use a shorter password.',
+      chs: '此密码过长，无法安全发送。请使用较短的密码。',
+      cht: '此密碼過長，無法安全傳送。請使用較短的密碼。',
     },
     // Followed by the "Privacy Statement" link.
     MOBILE_ReadAndAgreeTo: { en: 'I have read and agree to the ', chs: '我已阅读并同意', cht: '我已閱讀並同意' },

@@ -1,5 +1,5 @@
 import { MAX_MENU } from '../../constants/general';
-import { isRecord } from '../../utils/records';
+import { isRecord, textOf } from '../../utils/records';
 import { menuChecks } from './menuChecks';
 import { PENDING_REVIEW_ID } from './menuTypes';
 import type { FavoriteMenu, MenuGroup, MenuItem } from './menuTypes';
@@ -23,7 +23,7 @@ export function toFavorite(group: MenuGroup, item: MenuItem): FavoriteMenu {
 }
 
 function defaultMatcher(defaultFavoriteMenuItems: unknown): (item: MenuItem) => boolean {
-  const list = typeof defaultFavoriteMenuItems === 'string' ? defaultFavoriteMenuItems : '';
+  const list = textOf(defaultFavoriteMenuItems);
   if (list === '') {
     return (item) => {
       const label = String(item.label ?? '').toLowerCase();

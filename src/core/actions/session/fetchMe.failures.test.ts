@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../store/createAppStore';
 import AccountAction from '../AccountAction';
 import type { IdentityReply } from './identityTypes';
+import { recordOf } from '../../utils/records';
 import RequestUtil from '../../utils/RequestUtil';
 import { sandboxForTests } from './testSupport';
 
@@ -60,8 +61,8 @@ describe('failures', () => {
     { name: 'a null employee code', code: null },
   ])('of an identity with $name fail the bootstrap and keep the account, menus and offline data', async ({ code }) => {
     const store = await sandbox.signIn();
-    const reply = (await RequestUtil.get<Record<string, unknown>>('/Api/Identity')) as Record<string, unknown>;
-    const accountInfo = { ...(reply.accountInfo as Record<string, unknown>), employeeCode: code };
+    const reply = recordOf(await RequestUtil.get('/Api/Identity'));
+    const accountInfo = { ...recordOf(reply.accountInfo), employeeCode: code };
     sandbox.fault({ path: '/Api/Identity', method: 'GET', status: 200, body: { ...reply, accountInfo }, times: 1 });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const before = store.getState();

@@ -6,14 +6,14 @@ import { platform } from '../../../platform';
 import type { FakePush } from '../../../platform/push/fake';
 import type { AppStore } from '../../store/createAppStore';
 import AccountAction from '../AccountAction';
-import type { IdentityReply } from './identityTypes';
+import type { OpenedIdentity } from './fetchMe';
 import RequestUtil from '../../utils/RequestUtil';
 import ApplicationAction from '../ApplicationAction';
 import { sandboxIdentity, sandboxForTests } from './testSupport';
 
 const sandbox = sandboxForTests('Login-1');
 
-function run(store: AppStore, ...args: Parameters<typeof AccountAction.fetchMe>): Promise<IdentityReply | undefined> {
+function run(store: AppStore, ...args: Parameters<typeof AccountAction.fetchMe>): Promise<OpenedIdentity | undefined> {
   return store.dispatch(AccountAction.fetchMe(...args));
 }
 

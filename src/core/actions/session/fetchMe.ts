@@ -4,21 +4,26 @@ import type { AppDispatch } from '../../store/createAppStore';
 import type { CalendarSetting, RootState } from '../../store/types';
 import NotificationUtil from '../../utils/NotificationUtil';
 import ObjectUtil from '../../utils/ObjectUtil';
-import { isRecord } from '../../utils/records';
+import { flagOf, isRecord, listOf, recordOf, textOf } from '../../utils/records';
+import type { UnknownRecord } from '../../utils/records';
 import RequestUtil from '../../utils/RequestUtil';
 import { describeFailure } from '../../utils/request/describeFailure';
 import ApplicationAction from '../ApplicationAction';
-import type { PreferenceRecord } from '../ApplicationAction';
 import { accountSetters } from './accountSetters';
+import { parseIdentityReply } from './identityReply';
 import type { IdentityReply, LoginInfo } from './identityTypes';
 import { menuChecks } from './menuChecks';
 import { buildMenuTree, findAdditionalMenus, readMenuGroups } from './menuTree';
 import { ATTENDANCE_GROUP_ID, LEAVE_GROUP_ID } from './menuTypes';
 import { assemblePreference } from './preference';
+import type { AssembledPreference } from './preference';
 import { personalSettingOf, storeGateFlags, storeOfflineMode, storeSessionFields } from './sessionStores';
 import { readDefaultWidgetList } from './widgets';
 
 type AccountThunk<R> = ThunkAction<R, RootState, undefined, UnknownAction>;
+
+/** The identity reply as the session opened it, its preference assembled. */
+export type OpenedIdentity = IdentityReply & { empMobilePreference: AssembledPreference };
 
 function logFailure(what: string, failure: unknown): void {
   console.error(`${what} failed: ${describeFailure(failure)}`);
@@ -37,14 +42,14 @@ function loadProfilePicture(dispatch: AppDispatch, employeeCode: string): void {
 function loadNotificationSetting(dispatch: AppDispatch): void {
   RequestUtil.get('/Api/CloudMessaging/Setting')
     .then((reply) => {
-      const setting = isRecord(reply) ? reply.pushNotificationSetting : undefined;
+      const setting = recordOf(reply).pushNotificationSetting;
       if (!isRecord(setting)) return;
-      const workflowTypes = typeof setting.workflowTypes === 'string' ? setting.workflowTypes : '';
+      const workflowTypes = textOf(setting.workflowTypes);
       dispatch(
         accountSetters.updateNotificationSetting({
           dndEnabled: Boolean(setting.dndEnabled),
-          dndTimeStart: typeof setting.dndTimeStart === 'string' ? setting.dndTimeStart : '',
-          dndTimeEnd: typeof setting.dndTimeEnd === 'string' ? setting.dndTimeEnd : '',
+          dndTimeStart: textOf(setting.dndTimeStart),
+          dndTimeEnd: textOf(setting.dndTimeEnd),
           workflowTypes: workflowTypes ? workflowTypes.split(',') : [],
         }),
       );
@@ -52,10 +57,27 @@ function loadNotificationSetting(dispatch: AppDispatch): void {
     .catch((failure: unknown) => logFailure('Loading the notification setting', failure));
 }
 
+/** The calendar-sync setting whole, as the server sent it, its known fields read for their types. */
+function calendarSettingOf(reply: UnknownRecord): CalendarSetting {
+  const copy = recordOf(ObjectUtil.clone(reply));
+  return {
+    ...copy,
+    employeeCode: textOf(copy.employeeCode),
+    calendarSyncProvider: textOf(copy.calendarSyncProvider),
+    email: textOf(copy.email),
+    workflowTypes: listOf(copy.workflowTypes),
+    calendarProviderList: listOf(copy.calendarProviderList),
+    includeWorkflowApprover: flagOf(copy.includeWorkflowApprover),
+    calendarSyncSettingDetailList: Array.isArray(copy.calendarSyncSettingDetailList)
+      ? listOf(copy.calendarSyncSettingDetailList)
+      : null,
+  };
+}
+
 function loadCalendarSetting(dispatch: AppDispatch): void {
   RequestUtil.get('/Api/CalendarSyncSetting/Get')
     .then((reply) => {
-      if (isRecord(reply)) dispatch(accountSetters.updateCalendarSetting(ObjectUtil.clone(reply) as CalendarSetting));
+      if (isRecord(reply)) dispatch(accountSetters.updateCalendarSetting(calendarSettingOf(reply)));
     })
     .catch((failure: unknown) => logFailure('Loading the calendar setting', failure));
 }
@@ -74,12 +96,8 @@ async function bootstrap(
   getState: () => RootState,
   reply: IdentityReply,
   options: BootstrapOptions,
-): Promise<IdentityReply> {
+): Promise<OpenedIdentity> {
   const account = reply.accountInfo;
-  if (!isRecord(account)) throw new Error('The identity reply carries no account');
-  // Checked before anything is stored: a session without an employee keeps the last account, menus and offline data.
-  const code: unknown = account.employeeCode;
-  if (typeof code !== 'string' || code.trim() === '') throw new Error('The identity reply carries no employee code');
   if (options.startPush) await NotificationUtil.start(account.employeeCode);
   loadProfilePicture(dispatch, account.employeeCode);
 
@@ -113,7 +131,7 @@ async function bootstrap(
     fingerprintLogin: options.fingerprintLogin,
     previousDefaults: getState().application.widgetsDefault,
   });
-  dispatch(ApplicationAction.updateEmpMobilePreference(preference as PreferenceRecord));
+  dispatch(ApplicationAction.updateEmpMobilePreference(preference));
 
   if (account.employeeCode !== getState().application.previousEmployeeCode)
     dispatch(ApplicationAction.updatePreviousEmployeeCode(account.employeeCode));
@@ -145,7 +163,7 @@ export function fetchMe(
   loginInfo: LoginInfo | null = null,
   qr: unknown = false,
   startPush = true,
-): AccountThunk<Promise<IdentityReply | undefined>> {
+): AccountThunk<Promise<OpenedIdentity | undefined>> {
   return async (dispatch, getState) => {
     if (getState().account.me.employeeCode && !force) return undefined;
     let reply: unknown;
@@ -160,8 +178,7 @@ export function fetchMe(
       return undefined;
     }
     try {
-      if (!isRecord(reply)) throw new Error('The identity reply is not a record');
-      return await bootstrap(dispatch, getState, reply as IdentityReply, {
+      return await bootstrap(dispatch, getState, parseIdentityReply(reply), {
         faceIDLogin,
         fingerprintLogin,
         loginInfo,

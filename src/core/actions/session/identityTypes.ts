@@ -1,5 +1,8 @@
 import type { UnknownRecord } from '../../utils/records';
 
+// The identity read as the bootstrap reads it, parsed once (identityReply.ts). A field the reply left out, or sent
+// in another type, is absent: the store then keeps what it holds.
+
 /** The signed-in employee as the identity reply describes them. */
 export type AccountInfo = {
   employeeCode: string;
@@ -32,28 +35,55 @@ export type StoredPreference = {
   [field: string]: unknown;
 };
 
+/** The post-login gates and switches the bootstrap stores, in the order it stores them. */
+export const IDENTITY_GATE_FLAGS = [
+  'showPersonnelInfo',
+  'showScheduledPersonnelInfo',
+  'showAcknowledgement',
+  'showLetterAcknowledgement',
+  'showTAAAcknowledgement',
+  'showEmployeeCode',
+  'requireLoginAfterExit',
+  'samlRequireLoginAfterExit',
+  'hasPrivacyPolicy',
+  'showNoticePopUp',
+  'showPersonalDeclaration',
+  'showEAMAnnouncement',
+  'showGDPRLetter',
+  'showDocumentSigning',
+  'hideDocumentSigningCloseButton',
+] as const;
+
+export type IdentityGateFlags = { [Name in (typeof IDENTITY_GATE_FLAGS)[number]]?: boolean };
+
 /** The body of the identity read. Fields the bootstrap does not read (the sign-in gates) pass through to the caller. */
-export type IdentityReply = {
+export type IdentityReply = IdentityGateFlags & {
   accountInfo: AccountInfo;
   clientCode?: string;
+  /** The menu tree; its readers check each entry. */
   menus2: unknown;
   fixedMenus?: unknown;
-  empMobilePreference: StoredPreference;
+  /** Absent from a broken reply; the bootstrap then fails once the session fields are stored. */
+  empMobilePreference?: StoredPreference;
   csrfToken?: string;
+  hideDisplayName?: boolean;
   udeskChattingUrl?: string;
   udeskChattingLanguage?: string;
   mobileV2ChatbotImageURL?: string;
+  useEmployeeCodeWatermark?: boolean;
   employeeCodeWatermarkColor?: string;
   identityIntervalCheck?: number;
-  isPhoto?: number | string;
-  clockData?: UnknownRecord | null;
+  /** 9 forbids uploading a profile picture. */
+  isPhoto?: number;
+  clockData?: UnknownRecord;
   defaultFavoriteMenuItems?: string;
   defaultWidgetSettingMobileV2?: string;
   fastClocking?: boolean;
   fastClockingTimeOut?: number;
   /** Leave types per category. */
-  leaveStatus?: Record<string, unknown>;
+  leaveStatus?: UnknownRecord;
   showOddClockingWidget?: boolean;
+  scheduledAcknowledgementSetupCode?: string;
   languageVNList?: unknown[];
   feedbackCategoryVNList?: unknown[];
   [field: string]: unknown;

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { AppDispatch } from '../../store/createAppStore';
 import { createPersonalSetting } from '../../store/slices/accountInitialState';
 import { applicationInitialState } from '../../store/slices/applicationInitialState';
@@ -8,19 +9,27 @@ import type { AccountInfo, IdentityReply, LoginInfo } from './identityTypes';
 
 type StoreDispatch = AppDispatch;
 
-/** What the bootstrap stores of the employee's own formats and limits. */
-export type PersonalSettingChange = Omit<PersonalSetting, 'calendarSetting' | 'notificationSetting'>;
+/** What the bootstrap stores of the employee's own formats and limits; a field the reply left out stays. */
+export type PersonalSettingChange = {
+  [Field in keyof Omit<PersonalSetting, 'calendarSetting' | 'notificationSetting'>]?:
+    PersonalSetting[Field] | undefined;
+};
 
-/** The chat address with its language as a query part. */
-export function chatAddress(url: unknown, language: unknown): string {
-  if (typeof url !== 'string' || url === '') return '';
-  const separator = url.includes('?') ? '&' : '?';
-  return `${url}${separator}language=${encodeURIComponent(typeof language === 'string' ? language : '')}`;
+// A field the reply left out (or sent in another type) leaves the stored value as it is.
+function storeGiven<T>(dispatch: StoreDispatch, value: T | undefined, setter: (value: T) => UnknownAction): void {
+  if (value !== undefined) dispatch(setter(value));
 }
 
-/** The server forbids uploading a profile picture with the value 9, as a number or a text. */
-export function forbidsPictureUpload(isPhoto: unknown): boolean {
-  return (typeof isPhoto === 'number' || typeof isPhoto === 'string') && String(isPhoto) === '9';
+/** The chat address with its language as a query part. */
+export function chatAddress(url: string | undefined, language: string | undefined): string {
+  if (!url) return '';
+  const separator = url.includes('?') ? '&' : '?';
+  return `${url}${separator}language=${encodeURIComponent(language ?? '')}`;
+}
+
+/** The server forbids uploading a profile picture with the value 9 (sent as a number or a text). */
+export function forbidsPictureUpload(isPhoto: number | undefined): boolean {
+  return isPhoto === 9;
 }
 
 function identityOf(reply: IdentityReply, account: AccountInfo) {
@@ -43,14 +52,14 @@ export function storeSessionFields(
   loginInfo: LoginInfo | null,
   qr: unknown,
 ): void {
-  dispatch(ApplicationAction.updateHideDisplayName(reply.hideDisplayName as boolean));
-  dispatch(ApplicationAction.updateLanguageList(reply.languageVNList as unknown[]));
-  dispatch(ApplicationAction.updateCSRFToken(reply.csrfToken as string));
+  storeGiven(dispatch, reply.hideDisplayName, ApplicationAction.updateHideDisplayName);
+  storeGiven(dispatch, reply.languageVNList, ApplicationAction.updateLanguageList);
+  storeGiven(dispatch, reply.csrfToken, ApplicationAction.updateCSRFToken);
   dispatch(ApplicationAction.updateUdeskChattingURL(chatAddress(reply.udeskChattingUrl, reply.udeskChattingLanguage)));
-  dispatch(ApplicationAction.updateUdeskChatbotImageURL(reply.mobileV2ChatbotImageURL as string));
-  dispatch(ApplicationAction.updateUseEmployeeCodeWatermark(reply.useEmployeeCodeWatermark as boolean));
-  dispatch(ApplicationAction.updateEmployeeCodeWatermarkColor(reply.employeeCodeWatermarkColor as string));
-  dispatch(ApplicationAction.updateConfigIntervalCheck(reply.identityIntervalCheck as number));
+  storeGiven(dispatch, reply.mobileV2ChatbotImageURL, ApplicationAction.updateUdeskChatbotImageURL);
+  storeGiven(dispatch, reply.useEmployeeCodeWatermark, ApplicationAction.updateUseEmployeeCodeWatermark);
+  storeGiven(dispatch, reply.employeeCodeWatermarkColor, ApplicationAction.updateEmployeeCodeWatermarkColor);
+  storeGiven(dispatch, reply.identityIntervalCheck, ApplicationAction.updateConfigIntervalCheck);
   if (qr) dispatch(ApplicationAction.updateQR());
   dispatch(ApplicationAction.updateDisableProfilePictureUpload(forbidsPictureUpload(reply.isPhoto)));
   dispatch(accountSetters.updateMe(identityOf(reply, account)));
@@ -66,15 +75,15 @@ export function storeSessionFields(
 
 export function personalSettingOf(account: AccountInfo, hasDelegationMenu: boolean): PersonalSettingChange {
   return {
-    dateFormat: account.dateFormat as string,
-    dateFormatDOW: account.dateFormatDOW as string,
-    dateTimeFormat: account.dateTimeFormat as string,
-    gridSize: account.gridSize as number,
+    dateFormat: account.dateFormat,
+    dateFormatDOW: account.dateFormatDOW,
+    dateTimeFormat: account.dateTimeFormat,
+    gridSize: account.gridSize,
     hasDelegationMenu,
-    imgMaxHeight: account.maxHeight as number,
-    imgMaxWidth: account.maxWidth as number,
-    imgQuality: account.quality as number,
-    timeFormat: account.timeFormat as string,
+    imgMaxHeight: account.maxHeight,
+    imgMaxWidth: account.maxWidth,
+    imgQuality: account.quality,
+    timeFormat: account.timeFormat,
   };
 }
 
@@ -111,23 +120,22 @@ export function storeOfflineMode(
 
 /** The reply's post-login gates and switches, in this order. */
 export function storeGateFlags(dispatch: StoreDispatch, reply: IdentityReply): void {
-  const flag = (name: string) => reply[name] as boolean;
   const A = ApplicationAction;
-  dispatch(A.updateShowPersonnelInfo(flag('showPersonnelInfo')));
-  dispatch(A.updateShowScheduledPersonnelInfo(flag('showScheduledPersonnelInfo')));
-  dispatch(A.updateScheduledAcknowledmentSetupCode(reply.scheduledAcknowledgementSetupCode as string));
-  dispatch(A.updateShowAcknowledgement(flag('showAcknowledgement')));
-  dispatch(A.updateShowLetterAcknowledgement(flag('showLetterAcknowledgement')));
-  dispatch(A.updateShowTAAAcknowledgement(flag('showTAAAcknowledgement')));
-  dispatch(A.updateShowEmployeeCode(flag('showEmployeeCode')));
-  dispatch(A.updateFeedbackCategoryVNList(reply.feedbackCategoryVNList as unknown[]));
-  dispatch(A.updateRequireLoginAfterExit(flag('requireLoginAfterExit')));
-  dispatch(A.updateSAMLRequireLoginAfterExit(flag('samlRequireLoginAfterExit')));
-  dispatch(A.updateHasPrivacyPolicy(flag('hasPrivacyPolicy')));
-  dispatch(A.updateShowNoticePopUp(flag('showNoticePopUp')));
-  dispatch(A.updateShowPersonalDeclaration(flag('showPersonalDeclaration')));
-  dispatch(A.updateShowEAMAnnouncement(flag('showEAMAnnouncement')));
-  dispatch(A.updateShowGDPRLetter(flag('showGDPRLetter')));
-  dispatch(A.updateShowDocumentSigning(flag('showDocumentSigning') ?? false));
-  dispatch(A.updateHideDocumentSigningCloseButton(flag('hideDocumentSigningCloseButton') ?? false));
+  storeGiven(dispatch, reply.showPersonnelInfo, A.updateShowPersonnelInfo);
+  storeGiven(dispatch, reply.showScheduledPersonnelInfo, A.updateShowScheduledPersonnelInfo);
+  storeGiven(dispatch, reply.scheduledAcknowledgementSetupCode, A.updateScheduledAcknowledmentSetupCode);
+  storeGiven(dispatch, reply.showAcknowledgement, A.updateShowAcknowledgement);
+  storeGiven(dispatch, reply.showLetterAcknowledgement, A.updateShowLetterAcknowledgement);
+  storeGiven(dispatch, reply.showTAAAcknowledgement, A.updateShowTAAAcknowledgement);
+  storeGiven(dispatch, reply.showEmployeeCode, A.updateShowEmployeeCode);
+  storeGiven(dispatch, reply.feedbackCategoryVNList, A.updateFeedbackCategoryVNList);
+  storeGiven(dispatch, reply.requireLoginAfterExit, A.updateRequireLoginAfterExit);
+  storeGiven(dispatch, reply.samlRequireLoginAfterExit, A.updateSAMLRequireLoginAfterExit);
+  storeGiven(dispatch, reply.hasPrivacyPolicy, A.updateHasPrivacyPolicy);
+  storeGiven(dispatch, reply.showNoticePopUp, A.updateShowNoticePopUp);
+  storeGiven(dispatch, reply.showPersonalDeclaration, A.updateShowPersonalDeclaration);
+  storeGiven(dispatch, reply.showEAMAnnouncement, A.updateShowEAMAnnouncement);
+  storeGiven(dispatch, reply.showGDPRLetter, A.updateShowGDPRLetter);
+  dispatch(A.updateShowDocumentSigning(reply.showDocumentSigning ?? false));
+  dispatch(A.updateHideDocumentSigningCloseButton(reply.hideDocumentSigningCloseButton ?? false));
 }

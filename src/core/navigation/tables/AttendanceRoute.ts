@@ -1,8 +1,8 @@
 import type { RouteTable } from '../types';
 
 /**
- * Clocking, daily attendance, overtime, rosters, timesheets and meals. Each route shows the shared placeholder until
- * its screen lands.
+ * Clocking, daily attendance, overtime, rosters, timesheets and meals, on the `Detail` stack. Each route shows the
+ * shared placeholder until its screen lands.
  */
 export const AttendanceRoute: RouteTable = {
   Amend: {},

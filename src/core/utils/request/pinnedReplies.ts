@@ -1,7 +1,7 @@
 import type { AndroidPinnedReply, IOSPinnedReply } from '../../../platform';
-import ApplicationAction from '../../actions/ApplicationAction';
+import { applicationSetters } from '../../actions/application/setters';
 import DialogUtil from '../DialogUtil';
-import { isRecord } from '../records';
+import { isRecord, textOf } from '../records';
 import TranslationUtil from '../TranslationUtil';
 import { dispatch, markConnected } from './connection';
 import { showAndEndSession } from './sessionEnd';
@@ -33,10 +33,10 @@ export async function handleIOSReply(
 ): Promise<unknown> {
   markConnected(wasConnected);
   if (reply === 'CertificateInvalid') return showAndEndSession('MOBILE_InvalidCertificate');
-  const url = typeof reply.url === 'string' ? reply.url : '';
+  const url = textOf(reply.url);
   const setCookie = reply['Set-Cookie'];
   if (typeof setCookie === 'string' && setCookie && url.includes('SignIn')) {
-    dispatch(ApplicationAction.updateCookie(setCookie));
+    dispatch(applicationSetters.updateCookie(setCookie));
   }
   if (request.uri.includes('AuditActivity') && reply.IsTimeOut === true) return showAndEndSession('SESSION_Timeout');
   if (url && !url.includes('SignIn') && reply.result === dangerousRequestText()) {
@@ -52,10 +52,10 @@ export async function handleAndroidReply(
   wasConnected: boolean | undefined,
 ): Promise<unknown> {
   markConnected(wasConnected);
-  const url = typeof reply.url === 'string' ? reply.url : '';
+  const url = textOf(reply.url);
   const setCookie: unknown = reply.headers?.['set-cookie'];
   if (setCookie && url.includes('SignIn') && request.method === 'POST') {
-    dispatch(ApplicationAction.updateCookie(Array.isArray(setCookie) ? setCookie.join('; ') : String(setCookie)));
+    dispatch(applicationSetters.updateCookie(Array.isArray(setCookie) ? setCookie.join('; ') : String(setCookie)));
   }
   const parsed = parseJson(reply.bodyString);
   if (isTimedOutAudit(request.uri, parsed)) return showAndEndSession('SESSION_Timeout');

@@ -55,10 +55,14 @@ function keepRedirectsHome(config: InternalAxiosRequestConfig, address: string):
 function finalAddressOf(response: AxiosResponse): string | undefined {
   const request: unknown = response.request;
   if (typeof request !== 'object' || request === null) return undefined;
-  const responseURL = (request as { responseURL?: unknown }).responseURL;
-  if (typeof responseURL === 'string' && responseURL !== '') return responseURL;
-  const res = (request as { res?: { responseUrl?: unknown } }).res;
-  return typeof res?.responseUrl === 'string' ? res.responseUrl : undefined;
+  // A browser's XMLHttpRequest, whose `responseURL` is a getter of its prototype.
+  if ('responseURL' in request && typeof request.responseURL === 'string' && request.responseURL !== '') {
+    return request.responseURL;
+  }
+  // Node's transport: the last reply it followed to.
+  const res = 'res' in request ? request.res : undefined;
+  if (typeof res !== 'object' || res === null || !('responseUrl' in res)) return undefined;
+  return typeof res.responseUrl === 'string' ? res.responseUrl : undefined;
 }
 
 /** A reply of the server's request that a redirect brought from another origin is not the server's. */

@@ -1,5 +1,6 @@
 import { platform } from '../../../platform';
-import ApplicationAction from '../../actions/ApplicationAction';
+import { applicationSetters } from '../../actions/application/setters';
+import { isRecord } from '../records';
 import { findStore } from './storeAccess';
 
 const EXPIRES = 'expires';
@@ -31,10 +32,6 @@ export async function storedCookieText(baseURL: string): Promise<string> {
     .join('');
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /**
  * After sign-in: the cookie store's text becomes the session cookie (and iOS's native side gets it), unless the
  * server encrypts cookies and the sign-in still needs a one-time code or a new password.
@@ -45,11 +42,11 @@ export async function keepSignInCookie(reply: unknown): Promise<void> {
   const { application, server } = store.getState();
   const isUnfinished = isRecord(reply) && (Boolean(reply.NeedOTPMob) || Boolean(reply.ChangePassword));
   if (application.encryptCookie && isUnfinished) {
-    store.dispatch(ApplicationAction.updateCookie(''));
+    store.dispatch(applicationSetters.updateCookie(''));
     return;
   }
   const text = await storedCookieText(server.baseURL);
-  store.dispatch(ApplicationAction.updateCookie(text));
+  store.dispatch(applicationSetters.updateCookie(text));
   const setCookie = platform.nativeModules.GeneralModule.setCookie;
   if (platform.os === 'ios' && setCookie) await setCookie(server.baseURL, text);
 }
@@ -62,7 +59,7 @@ export async function keepSignOutCookie(setCookieLines: readonly string[]): Prom
   const line = setCookieLines.find((candidate) => candidate.includes(EXPIRES));
   const expiry = line?.split(';').find((part) => part.includes(EXPIRES));
   if (expiry) text += `${expiry.trim()};`;
-  store.dispatch(ApplicationAction.updateCookie(text));
+  store.dispatch(applicationSetters.updateCookie(text));
 }
 
 /** Runs cookie work beside the reply; its failure is logged without the cookie. */

@@ -1,6 +1,8 @@
 // Helpers for the server client's tests: a store in a chosen state, and the plain client's transport scripted.
 import axios, { AxiosError } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+// Loaded as the app loads it: the account actions hand the session-end logout to the client.
+import '../../actions/AccountAction';
 import { RESET } from '../../store/resetEnhancer';
 import type { AppStore } from '../../store/createAppStore';
 import { setStore } from '../../store/storeHolder';

@@ -6,7 +6,7 @@ import { Header } from '../../../components/Header';
 import { HtmlView } from '../../../components/HtmlView';
 import ApplicationAction from '../../../core/actions/ApplicationAction';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil, withLoading } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import AgreementService from '../services/AgreementService';
 
@@ -38,52 +38,54 @@ export class Agreement extends React.Component<AgreementProps, State> {
 
   async fetchAgreement(): Promise<void> {
     this.setState({ loadError: undefined });
-    DialogUtil.showLoading();
-    try {
-      const agreement = await AgreementService.fetch();
-      // The gate fails closed: without the agreement nobody passes, whatever became of the request.
-      if (!agreement) return this.failLoading(undefined);
-      this.props.updateAgreementStatus(agreement.mobileAgreementStatus);
-      if (agreement.mobileAgreementStatus) return this.redirectToHome();
-      this.setState({
-        agreementHeader: agreement.contentHeader,
-        agreementContent: agreement.content,
-        agreementFooter: agreement.contentFooter,
-      });
-      DialogUtil.dismissLoading();
-    } catch (failure) {
-      this.failLoading(failure);
-    }
+    const isAgreed = await withLoading(async () => {
+      try {
+        const agreement = await AgreementService.fetch();
+        // The gate fails closed: without the agreement nobody passes, whatever became of the request.
+        if (!agreement) {
+          this.failLoading(undefined);
+          return false;
+        }
+        this.props.updateAgreementStatus(agreement.mobileAgreementStatus);
+        if (agreement.mobileAgreementStatus) return true;
+        this.setState({
+          agreementHeader: agreement.contentHeader,
+          agreementContent: agreement.content,
+          agreementFooter: agreement.contentFooter,
+        });
+      } catch (failure) {
+        this.failLoading(failure);
+      }
+      return false;
+    });
+    if (isAgreed) this.redirectToHome();
   }
 
   failLoading(failure: unknown): void {
-    DialogUtil.dismissLoading();
     const message = failure === undefined ? undefined : RequestUtil.getErrorMessage(failure);
     this.setState({ loadError: message || TranslationUtil.error('MOBILE_FailToConnectToServer') });
   }
 
   redirectToHome(): void {
-    DialogUtil.dismissLoading();
     this.props.navigate?.('Home');
   }
 
   async handleAgree(): Promise<void> {
-    DialogUtil.showLoading();
-    try {
-      const reply = await AgreementService.agree();
-      if (typeof reply === 'object' && reply !== null && reply.ok === true) {
-        this.props.updateAgreementStatus(true);
-        this.redirectToHome();
-        return;
+    const isAccepted = await withLoading(async () => {
+      try {
+        const reply = await AgreementService.agree();
+        if (reply?.ok) return true;
+        const msg = reply?.msg;
+        if (msg) void DialogUtil.error(msg);
+      } catch (failure) {
+        const message = RequestUtil.getErrorMessage(failure);
+        if (message) void DialogUtil.error(message);
       }
-      DialogUtil.dismissLoading();
-      const msg = typeof reply === 'object' && reply !== null ? reply.msg : undefined;
-      if (msg) void DialogUtil.error(msg);
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+      return false;
+    });
+    if (!isAccepted) return;
+    this.props.updateAgreementStatus(true);
+    this.redirectToHome();
   }
 
   /** The strip's content plus its padding and border: the scrolling content keeps clear of it. */

@@ -1,6 +1,4 @@
-import { RequestUtil } from '../../../core/utils';
-import type { RequestResult } from '../../../core/utils';
-import { isRecord } from '../../../core/utils/records';
+import { isRecord, recordOf, RequestUtil, textOf } from '../../../core/utils';
 
 export const AGREEMENT_PATH = '/Api/Account/Agreement';
 
@@ -12,9 +10,8 @@ export type Agreement = {
   contentFooter: string;
 };
 
-export type AgreeReply = { ok?: boolean; msg?: string };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** The answer to agreeing: `ok` only when the server said true. */
+export type AgreeReply = { ok: boolean; msg: string };
 
 const AgreementService = {
   async fetch(): Promise<Agreement | undefined> {
@@ -22,14 +19,18 @@ const AgreementService = {
     if (!isRecord(reply)) return undefined;
     return {
       mobileAgreementStatus: reply.mobileAgreementStatus === true,
-      contentHeader: text(reply.contentHeader),
-      content: text(reply.content),
-      contentFooter: text(reply.contentFooter),
+      contentHeader: textOf(reply.contentHeader),
+      content: textOf(reply.content),
+      contentFooter: textOf(reply.contentFooter),
     };
   },
 
-  agree(): Promise<RequestResult<AgreeReply>> {
-    return RequestUtil.post<AgreeReply>(AGREEMENT_PATH);
+  /** Nothing when the request settled without a reply (the server client has dealt with it). */
+  async agree(): Promise<AgreeReply | undefined> {
+    const reply = await RequestUtil.post<unknown>(AGREEMENT_PATH);
+    if (reply === undefined) return undefined;
+    const record = recordOf(reply);
+    return { ok: record.ok === true, msg: textOf(record.msg) };
   },
 
   /** The markup's own line heights go, and pictures never grow wider than the screen. */

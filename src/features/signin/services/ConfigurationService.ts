@@ -1,6 +1,5 @@
 import axios from 'axios';
-import { DialogUtil, EncryptionUtil } from '../../../core/utils';
-import { isRecord } from '../../../core/utils/records';
+import { DialogUtil, EncryptionUtil, isRecord, textOf } from '../../../core/utils';
 
 /** The server's configuration reply: its theme and the AES-encrypted switches. */
 export type ApplicationConfiguration = { theme?: unknown; config?: unknown };
@@ -37,13 +36,9 @@ const configurationClient = axios.create({
   validateStatus: (status) => status >= 200 && status < 300,
 });
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function keyOf(value: unknown): DevelopmentKey | null {
   if (!isRecord(value)) return null;
-  return { android: text(value.android), ios: text(value.ios) };
+  return { android: textOf(value.android), ios: textOf(value.ios) };
 }
 
 const ConfigurationService = {
@@ -82,11 +77,11 @@ const ConfigurationService = {
 
   /** The switches of the encrypted `config`; throws when it cannot be decrypted or read. */
   decrypt(config: unknown): ConfigurationSwitches {
-    const record = EncryptionUtil.aesDecryptAndParse(text(config));
+    const record = EncryptionUtil.aesDecryptAndParse(textOf(config));
     return {
       mobileURLWhitelist: Array.isArray(record.mobileURLWhitelist) ? record.mobileURLWhitelist : null,
       useSSLPinning: record.useSSLPinning === true,
-      version: text(record.version),
+      version: textOf(record.version),
       disableMobileScreenshot: record.disableMobileScreenshot === true,
       developmentKey: keyOf(record.developmentKey),
     };

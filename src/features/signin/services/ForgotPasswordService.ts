@@ -1,4 +1,4 @@
-import { ObjectUtil, RequestUtil } from '../../../core/utils';
+import { ObjectUtil, recordOf, RequestUtil, textOf } from '../../../core/utils';
 import type { RequestResult } from '../../../core/utils';
 import type { LoginForm } from './loginTypes';
 import { passwordText } from './loginTypes';
@@ -22,10 +22,10 @@ const ForgotPasswordService = {
   },
 
   judge(reply: unknown, loginID: string): ForgotPasswordVerdict {
-    const record = typeof reply === 'object' && reply !== null ? (reply as ForgotPasswordReply) : {};
+    const record = recordOf(reply);
     if (record.ok === true && record.Proceed === true) return { kind: 'questions' };
     if (record.ok === true) return { kind: 'reset', loginID };
-    return { kind: 'refused', msg: typeof record.msg === 'string' ? record.msg : '' };
+    return { kind: 'refused', msg: textOf(record.msg) };
   },
 };
 

@@ -1,9 +1,8 @@
 import { themeColors } from '../../../core/constants/themeColors';
 import type { IntuneSetting } from '../../../core/store/types';
-import { EncryptionUtil, ObjectUtil, RequestUtil, StyleUtil } from '../../../core/utils';
+import { EncryptionUtil, isRecord, ObjectUtil, RequestUtil, StyleUtil, textOf } from '../../../core/utils';
 import type { RequestResult } from '../../../core/utils';
 import type { ThemeRecord } from '../../../core/utils/StyleUtil';
-import { isRecord } from '../../../core/utils/records';
 import type { LoginConfig, LoginForm, LoginFormInfo } from './loginTypes';
 
 export const FORM_INFO_PATH = '/Api/Account/Login/FormInfo';
@@ -12,13 +11,9 @@ export const PRIVACY_POLICY_PATH = '/Api/Application/PrivacyPolicyUrl';
 const ZERO_IMEI = '000000000000000';
 const LOGIN_DATABASE_MARK = ',LoginDatabase=';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The reply's value when it is not empty, else the current one. */
 function either(value: unknown, fallback: string): string {
-  const given = text(value);
+  const given = textOf(value);
   return given !== '' ? given : fallback;
 }
 
@@ -37,7 +32,7 @@ const LoginFormService = {
   /** The privacy statement's address, or the empty text. */
   async fetchPrivacyStatement(): Promise<string> {
     const reply = await RequestUtil.get<unknown>(PRIVACY_POLICY_PATH);
-    return text(reply);
+    return textOf(reply);
   },
 
   /** The employer's theme: each value of the reply that is not empty, else the theme in force. */
@@ -68,7 +63,7 @@ const LoginFormService = {
    */
   mergeLoginConfig(current: LoginConfig, encrypted: unknown): LoginConfig {
     try {
-      const parsed: unknown = JSON.parse(EncryptionUtil.aesDecryptStringFromBytes(text(encrypted)));
+      const parsed: unknown = JSON.parse(EncryptionUtil.aesDecryptStringFromBytes(textOf(encrypted)));
       if (!isRecord(parsed)) throw new TypeError('The login configuration is not a record');
       return ObjectUtil.leftAssign(current, parsed);
     } catch (error) {
@@ -100,8 +95,8 @@ const LoginFormService = {
   /** The device identifiers: the first IMEI unless missing or all zeros (then the app's unique id), and the second. */
   imeiFields(imeis: unknown, uniqueId: string): Pick<LoginForm, 'IMEI1' | 'IMEI2'> {
     if (!Array.isArray(imeis)) return { IMEI1: uniqueId, IMEI2: '' };
-    const first = text(imeis[0]);
-    return { IMEI1: first === '' || first === ZERO_IMEI ? uniqueId : first, IMEI2: text(imeis[1]) };
+    const first = textOf(imeis[0]);
+    return { IMEI1: first === '' || first === ZERO_IMEI ? uniqueId : first, IMEI2: textOf(imeis[1]) };
   },
 
   /** The Intune settings of the reply, keeping the stored sign-in token while Intune stays on. */
@@ -112,17 +107,17 @@ const LoginFormService = {
     return {
       enable: true,
       idToken: current.idToken,
-      issuer: text(reply.intuneIssuer),
-      clientId: text(reply.intuneClientId),
-      redirectUrl: text(reply.intuneRedirectUrl),
-      scope: text(reply.intuneScope),
+      issuer: textOf(reply.intuneIssuer),
+      clientId: textOf(reply.intuneClientId),
+      redirectUrl: textOf(reply.intuneRedirectUrl),
+      scope: textOf(reply.intuneScope),
     };
   },
 
   /** The language picker's options. */
   languageOptions(reply: LoginFormInfo): Array<{ value: string; name: string }> {
     const list = Array.isArray(reply.languageList) ? reply.languageList : [];
-    return list.filter(isRecord).map((item) => ({ value: text(item.value), name: text(item.text) }));
+    return list.filter(isRecord).map((item) => ({ value: textOf(item.value), name: textOf(item.text) }));
   },
 };
 

@@ -1,4 +1,4 @@
-import { DateTimeUtil, EncryptionUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import { DateTimeUtil, EncryptionUtil, RequestUtil, textOf, TranslationUtil } from '../../../core/utils';
 import type { RequestResult } from '../../../core/utils';
 
 export const PASSWORD_POLICY_PATH = '/Api/Account/PasswordPolicy';
@@ -24,11 +24,11 @@ const PasswordChangeService = {
 
   async fetchPolicy(): Promise<string[]> {
     const reply = await RequestUtil.get<unknown>(PASSWORD_POLICY_PATH);
-    return PasswordChangeService.parsePolicy(typeof reply === 'string' ? reply : '');
+    return PasswordChangeService.parsePolicy(textOf(reply));
   },
 
   /** The request: the passwords as typed, or each encrypted (with the time stamp) when secure input is on. */
-  buildRequest(change: PasswordChange, securePasswordInput: boolean): Record<string, unknown> {
+  async buildRequest(change: PasswordChange, securePasswordInput: boolean): Promise<Record<string, unknown>> {
     const request: Record<string, unknown> = {
       OldPassword: change.oldPassword,
       Password: change.password,
@@ -38,7 +38,7 @@ const PasswordChangeService = {
     if (!securePasswordInput) return request;
     request.ChangeDate = DateTimeUtil.now(DateTimeUtil.SYSTEM_FORMAT);
     for (const field of ['OldPassword', 'Password', 'RetypePassword'])
-      EncryptionUtil.rsaEncryptPassword(request, field);
+      await EncryptionUtil.rsaEncryptPassword(request, field);
     return request;
   },
 

@@ -1,7 +1,14 @@
 import type { Os } from '../../../platform';
-import { EncryptionUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import {
+  EncryptionUtil,
+  flagOf,
+  isRecord,
+  ObjectUtil,
+  RequestUtil,
+  textOf,
+  TranslationUtil,
+} from '../../../core/utils';
 import type { RequestResult } from '../../../core/utils';
-import { isRecord } from '../../../core/utils/records';
 import type { LoginForm } from './loginTypes';
 import { passwordText } from './loginTypes';
 
@@ -49,13 +56,9 @@ export type SignInOptions = {
 /** The request record: the form in PascalCase, the flags, the password as text or cipher text. */
 export type SignInRequest = Record<string, unknown>;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 const SignInService = {
   /** The sign-in request of a form (the caller's form is not changed). */
-  buildRequest(form: LoginForm, options: SignInOptions): SignInRequest {
+  async buildRequest(form: LoginForm, options: SignInOptions): Promise<SignInRequest> {
     // The masked field holds characters: the server is sent the password they spell, never their list.
     const request: SignInRequest = {
       ...ObjectUtil.toPascalCase({ ...form, password: passwordText(form.password) }),
@@ -66,7 +69,7 @@ const SignInService = {
     if (options.isFaceID) request.IsFaceID = true;
     if (options.securePasswordInput || options.forceEncryption) {
       if (request.IsFingerprint || request.IsFaceID) request.Password = '';
-      else EncryptionUtil.rsaEncryptPassword(request, 'Password');
+      else await EncryptionUtil.rsaEncryptPassword(request, 'Password');
     }
     if (options.os === 'ios') request.IsIOS = true;
     request.samlUserId = options.samlUserId ?? undefined;
@@ -89,11 +92,11 @@ const SignInService = {
       return reply === dangerous ? { kind: 'dangerous', text: reply } : { kind: 'noReply' };
     }
     if (!isRecord(reply)) return { kind: 'noReply' };
-    if (reply.needRegisterMobile === true) return { kind: 'registerDevice' };
-    if (reply.ChangePassword === true) return { kind: 'changePassword', ok: reply.ok === true, msg: text(reply.msg) };
-    if (reply.NeedOTPMob === true) return { kind: 'otp', reply };
-    if (reply.ok === true) return { kind: 'ok' };
-    const msg = text(reply.msg).trim();
+    if (flagOf(reply.needRegisterMobile)) return { kind: 'registerDevice' };
+    if (flagOf(reply.ChangePassword)) return { kind: 'changePassword', ok: flagOf(reply.ok), msg: textOf(reply.msg) };
+    if (flagOf(reply.NeedOTPMob)) return { kind: 'otp', reply };
+    if (flagOf(reply.ok)) return { kind: 'ok' };
+    const msg = textOf(reply.msg).trim();
     if (msg !== '' && msg === TranslationUtil.error('LOGIN_LockedOrSuspended')) return { kind: 'locked', msg };
     return { kind: 'refused', msg: msg || TranslationUtil.error('LOGIN_SignInFailed') };
   },

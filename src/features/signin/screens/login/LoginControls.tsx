@@ -18,7 +18,7 @@ import {
 import { HtmlView } from '../../../../components/HtmlView';
 import { PasswordInput, TextInput } from '../../../../components/inputs';
 import { themeColors } from '../../../../core/constants/themeColors';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { isRecord, ObjectUtil, textOf, TranslationUtil } from '../../../../core/utils';
 import type { LoginForm } from '../../services/loginTypes';
 import type { LoginState } from './loginState';
 import { LoginPicker } from './LoginPicker';
@@ -40,7 +40,17 @@ export type LoginControlsProps = {
   passwordRef: React.RefObject<PasswordInput | null>;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** The status line's id: the password field names it as what is wrong with it. */
+const STATUS_ID = 'Login.status';
+
+/**
+ * A field the failed sign-in is about: marked invalid and described by the status line. Screen readers on phones
+ * read the message as the field's hint; react-native-web also ties the field to the line by id.
+ */
+function failedFieldProps(status: string) {
+  if (!status) return {};
+  return { accessibilityHint: statusText(status), 'aria-invalid': true, 'aria-describedby': STATUS_ID };
+}
 
 function flatOptions(list: readonly string[]): PickerOption[] {
   return ObjectUtil.toVNList<string>({ vnList: [...list], isFlatList: true }).map((item) => ({
@@ -50,9 +60,10 @@ function flatOptions(list: readonly string[]): PickerOption[] {
 }
 
 function itemOptions(list: readonly unknown[], nameField = 'text'): PickerOption[] {
-  return list
-    .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
-    .map((item) => ({ value: text(item.value), name: text(item[nameField]) || text(item.name) || text(item.value) }));
+  return list.filter(isRecord).map((item) => ({
+    value: textOf(item.value),
+    name: textOf(item[nameField]) || textOf(item.name) || textOf(item.value),
+  }));
 }
 
 /** The sign-in form's inputs, buttons and links, each under the switches of the server's form information. */
@@ -89,8 +100,8 @@ export function LoginControls(props: LoginControlsProps) {
       type={TextInput.TYPE_ROUNDED}
       label={TranslationUtil.label(label)}
       IconBefore={Icon}
-      value={text(loginForm[field])}
-      onChangeText={(value) => onChangeForm({ [field]: text(value) })}
+      value={textOf(loginForm[field])}
+      onChangeText={(value) => onChangeForm({ [field]: textOf(value) })}
       autoCapitalize={field === 'client' ? 'characters' : 'none'}
       returnKeyType="go"
       onSubmitEditing={onLogin}
@@ -107,7 +118,9 @@ export function LoginControls(props: LoginControlsProps) {
           label={TranslationUtil.label('LoginID')}
           IconBefore={UserIcon}
           value={loginForm.loginID}
-          onChangeText={(value) => onChangeForm({ loginID: text(value) })}
+          onChangeText={(value) => onChangeForm({ loginID: textOf(value) })}
+          autoComplete="username"
+          textContentType="username"
           returnKeyType="next"
           onSubmitEditing={() => props.passwordRef.current?.focus()}
         />
@@ -122,6 +135,8 @@ export function LoginControls(props: LoginControlsProps) {
           securePasswordInput={state.loginConfig.securePasswordInput}
           value={typeof loginForm.password === 'string' ? loginForm.password : null}
           onChangeText={(password) => onChangeForm({ password })}
+          autoComplete="current-password"
+          {...failedFieldProps(state.status)}
           returnKeyType="go"
           onSubmitEditing={onLogin}
         />
@@ -175,11 +190,14 @@ export function LoginControls(props: LoginControlsProps) {
         )
       ) : null}
       {showNormalLogin && state.showClient ? textField('Login.client', 'Client', 'client', PhoneBookIcon) : null}
-      {state.status ? (
-        <Text testID="Login.status" style={styles.status}>
-          {statusText(state.status)}
-        </Text>
-      ) : null}
+      {/* Always there, so a screen reader hears the line when a failed sign-in fills it. */}
+      <View aria-live="polite">
+        {state.status ? (
+          <Text testID="Login.status" nativeID={STATUS_ID} style={styles.status}>
+            {statusText(state.status)}
+          </Text>
+        ) : null}
+      </View>
       {isSAML && method === 'S' ? button('Login.samlHere', 'LoginHere', onUnavailable) : null}
       {isOIDC && method === 'S' ? button('Login.oidc', 'Login', onUnavailable) : null}
       {showNormalLogin && !hideESSLogin ? button('Login.submit', 'Login', onLogin) : null}

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { flagOf, listOf, numberOf, recordOf, textOf } from './records';
+
+// A reply as JSON.parse makes it: "__proto__" is then an own field, not the prototype.
+const polluting = JSON.parse('{"__proto__": {"isAdmin": true}, "constructor": "x", "name": "Amy"}') as unknown;
+
+describe('the reply readers', () => {
+  it.each([
+    { value: 'Amy', text: 'Amy', flag: false, number: undefined },
+    { value: '', text: '', flag: false, number: undefined },
+    { value: '12', text: '12', flag: false, number: 12 },
+    { value: ' -3.5 ', text: ' -3.5 ', flag: false, number: -3.5 },
+    { value: '.5', text: '.5', flag: false, number: 0.5 },
+    { value: '0x10', text: '0x10', flag: false, number: undefined },
+    { value: '1e3', text: '1e3', flag: false, number: undefined },
+    { value: '1,234', text: '1,234', flag: false, number: undefined },
+    { value: '   ', text: '   ', flag: false, number: undefined },
+    { value: 'true', text: 'true', flag: false, number: undefined },
+    { value: 0, text: '', flag: false, number: 0 },
+    { value: 9, text: '', flag: false, number: 9 },
+    { value: Number.NaN, text: '', flag: false, number: undefined },
+    { value: Number.POSITIVE_INFINITY, text: '', flag: false, number: undefined },
+    { value: true, text: '', flag: true, number: undefined },
+    { value: false, text: '', flag: false, number: undefined },
+    { value: 1, text: '', flag: false, number: 1 },
+    { value: null, text: '', flag: false, number: undefined },
+    { value: undefined, text: '', flag: false, number: undefined },
+    { value: ['Amy'], text: '', flag: false, number: undefined },
+    { value: { name: 'Amy' }, text: '', flag: false, number: undefined },
+  ])('read $value: text $text, flag $flag, number $number', ({ value, text, flag, number }) => {
+    expect(textOf(value)).toBe(text);
+    expect(flagOf(value)).toBe(flag);
+    expect(numberOf(value)).toBe(number);
+  });
+
+  it.each([
+    { name: 'a missing text', read: () => textOf(undefined, null), expected: null },
+    { name: 'a missing text, told undefined', read: () => textOf(42, undefined), expected: undefined },
+    { name: 'a present text', read: () => textOf('x', null), expected: 'x' },
+    { name: 'a missing flag', read: () => flagOf('yes', undefined), expected: undefined },
+    { name: 'a present false flag', read: () => flagOf(false, true), expected: false },
+    { name: 'a missing number', read: () => numberOf('n/a', 0), expected: 0 },
+  ])('gives the fallback only for $name', ({ read, expected }) => expect(read()).toBe(expected));
+
+  it.each([
+    { name: 'a list', value: [1, 'a', null], expected: [1, 'a', null] },
+    { name: 'a record', value: { 0: 'a' }, expected: [] },
+    { name: 'a text', value: 'a,b', expected: [] },
+    { name: 'null', value: null, expected: [] },
+  ])('listOf $name', ({ value, expected }) => expect(listOf(value)).toEqual(expected));
+
+  it('copies a list, and reads its items with a reader, leaving out what it cannot read', () => {
+    const list = ['a', 1, 'b', null];
+    const copy = listOf(list);
+    copy.push('c');
+    expect(list).toHaveLength(4);
+    expect(listOf(list, (item) => textOf(item, undefined))).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    { name: 'a record', value: { name: 'Amy', code: 1 }, expected: { name: 'Amy', code: 1 } },
+    { name: 'a list', value: [{ name: 'Amy' }], expected: {} },
+    { name: 'null', value: null, expected: {} },
+    { name: 'a text', value: '{"name":"Amy"}', expected: {} },
+    { name: 'a record of prototype keys', value: polluting, expected: { name: 'Amy' } },
+  ])('recordOf $name', ({ value, expected }) => expect(recordOf(value)).toEqual(expected));
+
+  it('never lets a "__proto__" field reach the prototype, and copies the record', () => {
+    const source = { name: 'Amy' };
+    const record = recordOf(polluting);
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect('isAdmin' in record).toBe(false);
+    expect(Object.keys(record)).toEqual(['name']);
+    expect(recordOf(source)).not.toBe(source);
+    // Inherited members of a record read as nothing.
+    expect(recordOf({}.constructor)).toEqual({});
+    expect(textOf(recordOf({}).constructor)).toBe('');
+  });
+});
