@@ -16,7 +16,27 @@ export type Session = {
 };
 
 /** What a tenant's server keeps while it runs, beyond its records; a reset tenant starts with none of it. */
+/** A text the server sent by e-mail or SMS; test mode reads them at `/__sandbox/outbox`. */
+export type OutboxMessage = { to: string; channel: 'E' | 'S'; text: string; sentAt: string };
+
+/** A sign-in that waits for its one-time code. */
+export type OTPChallenge = {
+  employeeCode: string;
+  method: string;
+  code: string;
+  expiresAt: number;
+  misses: number;
+  verified: boolean;
+  /** An authenticator key offered for set-up, kept once a code of it is accepted. */
+  pendingSecret?: string;
+};
+
 export type TenantState = {
+  outbox: OutboxMessage[];
+  /** By the challenge cookie's value. */
+  otpChallenges: Map<string, OTPChallenge>;
+  /** The authenticator keys set up, by employee code. */
+  totpSecrets: Map<string, string>;
   /** The employees who have accepted the agreement. */
   agreedEmployees: string[];
   /** The crash reports received, decrypted, newest last. */
@@ -42,6 +62,9 @@ export type Tenant = {
 
 function newTenantState(): TenantState {
   return {
+    outbox: [],
+    otpChallenges: new Map(),
+    totpSecrets: new Map(),
     agreedEmployees: [],
     crashReports: [],
     signInBodies: [],

@@ -10,6 +10,8 @@ import { registerControlRoutes } from './control';
 import { registerEmployeeRoutes } from './employee';
 import { registerIdentityRoutes } from './identity';
 import { registerLoginRoutes } from './login';
+import { registerOTPRoutes } from './otp';
+import { registerOutboxRoutes } from './outbox';
 import { registerWorkflowRoutes } from './workflow';
 
 /** Each feature's endpoints live in a file of their own. */
@@ -25,4 +27,6 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerWorkflowRoutes(app, sandbox);
   registerLoginRoutes(app, sandbox);
   registerAgreementRoutes(app, sandbox);
+  registerOutboxRoutes(app, sandbox);
+  registerOTPRoutes(app, sandbox);
 }

@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { formFields as fields } from './formFields';
+import { otpStep } from './otp';
 import { aesEncrypt, rsaDecrypt } from '../crypto';
 import { HttpError, SESSION_COOKIE } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
-
-type FormFields = Record<string, string | undefined>;
 
 // The server's own wording; the app compares the locked text with its translation.
 export const SIGN_IN_TEXTS = {
@@ -33,16 +33,6 @@ function typedPassword(tenant: Tenant, value: string | undefined): string | unde
   } catch {
     return undefined;
   }
-}
-
-function fields(req: FastifyRequest): FormFields {
-  const body = req.body;
-  if (typeof body !== 'object' || body === null) return {};
-  const result: FormFields = {};
-  for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
-    if (typeof value === 'string') result[name] = value;
-  }
-  return result;
 }
 
 function policyProblem(password: string): string | undefined {
@@ -102,6 +92,8 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
         return { ok: false, msg: SIGN_IN_TEXTS.invalid };
       }
       if (employee.locked) return { ok: false, msg: SIGN_IN_TEXTS.locked };
+      const codeNeeded = otpStep(tenant, req, reply, employee);
+      if (codeNeeded) return codeNeeded;
       const session = sandbox.openSession(tenant, employee.employeeCode, reply);
       if (employee.passwordChange) {
         tenant.state.passwordChangeSessions.add(session.id);

@@ -1,0 +1,66 @@
+import type { Texts } from '../../../core/translations/defineTexts';
+
+// The texts of the other ways in: one-time codes, single sign-on, fingerprints, devices and password resets.
+
+export const waysLabels: Record<string, Texts> = {
+  LBL_Copy: { en: 'Copy', chs: '复制', cht: '複製' },
+  LBL_DeviceRegistration: { en: 'Device Registration', chs: '设备注册', cht: '裝置註冊' },
+  LBL_DeviceSettings: { en: 'Device Settings', chs: '设备设置', cht: '裝置設定' },
+  LBL_Devices: { en: 'Devices', chs: '设备', cht: '裝置' },
+  LBL_Done: { en: 'Done', chs: '完成', cht: '完成' },
+  LBL_Employee: { en: 'Employee', chs: '员工', cht: '員工' },
+  LBL_FingerprintAuthentication: { en: 'Fingerprint Sign-In', chs: '指纹登录', cht: '指紋登入' },
+  LBL_FingerprintConfirm: {
+    en: 'Confirm your fingerprint to continue',
+    chs: '请验证指纹以继续',
+    cht: '請驗證指紋以繼續',
+  },
+  LBL_FingerprintHint: { en: 'Touch the sensor', chs: '请触摸传感器', cht: '請觸摸感應器' },
+  LBL_Hello: { en: 'Hello', chs: '您好', cht: '您好' },
+  LBL_Logout: { en: 'Sign Out', chs: '退出登录', cht: '登出' },
+  LBL_Manual: { en: 'Manual', chs: '人工', cht: '人工' },
+  LBL_NewPassword: { en: 'New Password', chs: '新密码', cht: '新密碼' },
+  LBL_PasswordResetQuestion: { en: 'Security Questions', chs: '安全问题', cht: '安全問題' },
+  LBL_PasswordResetRequest: { en: 'Reset Password', chs: '重置密码', cht: '重設密碼' },
+  LBL_Register: { en: 'Register', chs: '注册', cht: '註冊' },
+  LBL_ResendEmail: { en: 'Resend E-mail', chs: '重新发送邮件', cht: '重新傳送郵件' },
+  LBL_ResendSMS: { en: 'Resend SMS', chs: '重新发送短信', cht: '重新傳送簡訊' },
+  LBL_ResetPassword: { en: 'Reset Password', chs: '重置密码', cht: '重設密碼' },
+  LBL_SMS: { en: 'SMS', chs: '短信', cht: '簡訊' },
+  LBL_SMSToken: { en: 'SMS Code', chs: '短信验证码', cht: '簡訊驗證碼' },
+  LBL_Send: { en: 'Send', chs: '发送', cht: '傳送' },
+  LBL_Transfer2: { en: 'Transfer', chs: '转移', cht: '轉移' },
+  LBL_Unregister: { en: 'Unregister', chs: '取消注册', cht: '取消註冊' },
+  LBL_Verify: { en: 'Verify', chs: '验证', cht: '驗證' },
+  LBL_VerifyMobileNo: { en: 'Mobile Number', chs: '手机号码', cht: '手機號碼' },
+};
+
+export const waysMessages: Record<string, Texts> = {
+  ATT_NoFaceIDRegistered: {
+    en: 'No face is enrolled for Face ID on this device.',
+    chs: '此设备未设置面容 ID。',
+    cht: '此裝置未設定 Face ID。',
+  },
+  DEVICEREGIS_CodeVerificationMessage: {
+    en: 'Please enter the verification code sent to {0}.',
+    chs: '请输入发送到 {0} 的验证码。',
+    cht: '請輸入傳送到 {0} 的驗證碼。',
+  },
+  GENERAL_Copied: { en: 'Copied', chs: '已复制', cht: '已複製' },
+  GENERAL_EnterCodeManually: {
+    en: 'Cannot scan? Enter the key instead',
+    chs: '无法扫描？改为输入密钥',
+    cht: '無法掃描？改為輸入金鑰',
+  },
+  MOBILE_FaceIDDescription: {
+    en: 'Sign in with Face ID on this device.',
+    chs: '在此设备上使用面容 ID 登录。',
+    cht: '在此裝置上使用 Face ID 登入。',
+  },
+  MOBILE_FingerprintDescription: {
+    en: 'Sign in with your fingerprint on this device.',
+    chs: '在此设备上使用指纹登录。',
+    cht: '在此裝置上使用指紋登入。',
+  },
+  RECORD_ConfirmToDelete: { en: 'Are you sure you want to remove it?', chs: '确定要删除吗？', cht: '確定要刪除嗎？' },
+};
