@@ -10,6 +10,7 @@ import { registerControlRoutes } from './control';
 import { registerEmployeeRoutes } from './employee';
 import { registerIdentityRoutes } from './identity';
 import { registerLoginRoutes } from './login';
+import { registerOptionSearchRoutes } from './optionSearch';
 import { registerOTPRoutes } from './otp';
 import { registerOutboxRoutes } from './outbox';
 import { registerWorkflowRoutes } from './workflow';
@@ -27,6 +28,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerWorkflowRoutes(app, sandbox);
   registerLoginRoutes(app, sandbox);
   registerAgreementRoutes(app, sandbox);
+  registerOptionSearchRoutes(app, sandbox);
   registerOutboxRoutes(app, sandbox);
   registerOTPRoutes(app, sandbox);
 }
