@@ -97,6 +97,8 @@ export type SeedFixtures = {
   pendingCounts: PerEmployee<PendingCounts>;
   pushNotificationSetting: PerEmployee<UnknownRecord>;
   selfiePictures: PerEmployee<string>;
+  /** The pickers' option searches (read by their route file). */
+  optionSearch?: unknown;
 };
 
 /** The files keyed by employee code; a seed without one of them has none for anybody. */
@@ -117,6 +119,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'loginForm',
   'identity',
   'menus',
+  'optionSearch',
   ...PER_EMPLOYEE_FILES,
 ];
 
