@@ -33,6 +33,10 @@ export type OTPChallenge = {
 
 export type TenantState = {
   outbox: OutboxMessage[];
+  /** Whose password a forgot-password link asked about, by its cookie. */
+  resetCandidates: Map<string, string>;
+  /** Open password resets by request id; an SMS reset carries its token. */
+  resetRequests: Map<string, { employeeCode: string; smsToken?: string; expiresAt: number }>;
   /** By the challenge cookie's value. */
   otpChallenges: Map<string, OTPChallenge>;
   /** The authenticator keys set up, by employee code. */
@@ -63,6 +67,8 @@ export type Tenant = {
 function newTenantState(): TenantState {
   return {
     outbox: [],
+    resetCandidates: new Map(),
+    resetRequests: new Map(),
     otpChallenges: new Map(),
     totpSecrets: new Map(),
     agreedEmployees: [],

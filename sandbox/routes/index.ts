@@ -13,6 +13,7 @@ import { registerLoginRoutes } from './login';
 import { registerOptionSearchRoutes } from './optionSearch';
 import { registerOTPRoutes } from './otp';
 import { registerOutboxRoutes } from './outbox';
+import { registerPasswordResetRoutes } from './passwordReset';
 import { registerWorkflowRoutes } from './workflow';
 
 /** Each feature's endpoints live in a file of their own. */
@@ -31,4 +32,5 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOptionSearchRoutes(app, sandbox);
   registerOutboxRoutes(app, sandbox);
   registerOTPRoutes(app, sandbox);
+  registerPasswordResetRoutes(app, sandbox);
 }

@@ -183,7 +183,9 @@ describe('OTPDialog', () => {
 
   async function draw(otpTimerLeft: number, otpErrorMessage: string) {
     const ref = { current: null as OTPDialog | null };
-    render(<OTPDialog ref={(dialog) => void (ref.current = dialog)} {...props} {...{ otpTimerLeft, otpErrorMessage }} />);
+    render(
+      <OTPDialog ref={(dialog) => void (ref.current = dialog)} {...props} {...{ otpTimerLeft, otpErrorMessage }} />,
+    );
     act(() => ref.current?.show());
     await act(() => vi.advanceTimersByTimeAsync(0));
   }
