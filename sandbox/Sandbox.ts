@@ -31,8 +31,34 @@ export type OTPChallenge = {
   pendingSecret?: string;
 };
 
+/** A phone registered to an employee. */
+export type RegisteredDevice = {
+  autoNo: number;
+  model: string;
+  mobileNo: string;
+  imei1: string | null;
+  imei2: string | null;
+  uuid: string | null;
+  usage: string;
+};
+
+/** A registration under way: whose, and the code texted for it. */
+export type DeviceChallenge = {
+  employeeCode: string;
+  code?: string;
+  mobileNo?: string;
+  countryCode?: string;
+  /** The number's present owner agreed to give it up: it moves once the code is verified. */
+  transferFrom?: string;
+};
+
 export type TenantState = {
   outbox: OutboxMessage[];
+  /** By employee code. */
+  devices: Map<string, RegisteredDevice[]>;
+  /** By the registration cookie, or the session id of a signed-in employee. */
+  deviceChallenges: Map<string, DeviceChallenge>;
+  nextDeviceNo: number;
   /** Whose password a forgot-password link asked about, by its cookie. */
   resetCandidates: Map<string, string>;
   /** Open password resets by request id; an SMS reset carries its token. */
@@ -67,6 +93,9 @@ export type Tenant = {
 function newTenantState(): TenantState {
   return {
     outbox: [],
+    devices: new Map(),
+    deviceChallenges: new Map(),
+    nextDeviceNo: 1,
     resetCandidates: new Map(),
     resetRequests: new Map(),
     otpChallenges: new Map(),

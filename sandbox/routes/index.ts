@@ -7,6 +7,7 @@ import { registerApplicationRoutes } from './application';
 import { registerCalendarSyncRoutes } from './calendarSync';
 import { registerCloudMessagingRoutes } from './cloudMessaging';
 import { registerControlRoutes } from './control';
+import { registerDeviceRoutes } from './devices';
 import { registerEmployeeRoutes } from './employee';
 import { registerIdentityRoutes } from './identity';
 import { registerLoginRoutes } from './login';
@@ -33,4 +34,5 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOutboxRoutes(app, sandbox);
   registerOTPRoutes(app, sandbox);
   registerPasswordResetRoutes(app, sandbox);
+  registerDeviceRoutes(app, sandbox);
 }

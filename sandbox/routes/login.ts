@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { formFields as fields } from './formFields';
+import { deviceStep } from './devices';
 import { otpStep } from './otp';
 import { policyProblem, typedPassword } from './passwords';
 import { RESET_COOKIE, startReset } from './passwordReset';
@@ -76,6 +77,8 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
       if (employee.locked) return { ok: false, msg: SIGN_IN_TEXTS.locked };
       const codeNeeded = otpStep(tenant, req, reply, employee);
       if (codeNeeded) return codeNeeded;
+      const deviceNeeded = deviceStep(tenant, reply, employee, form);
+      if (deviceNeeded) return deviceNeeded;
       const session = sandbox.openSession(tenant, employee.employeeCode, reply);
       if (employee.passwordChange) {
         tenant.state.passwordChangeSessions.add(session.id);

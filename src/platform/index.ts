@@ -79,6 +79,8 @@ import type { PermissionsFacility } from './permissions/types';
 import { browserPinnedHttp } from './pinnedHttp/browser';
 import { createFakePinnedHttp } from './pinnedHttp/fake';
 import type { PinnedHttpFacility } from './pinnedHttp/types';
+import { createFakeSMSRetriever } from './smsRetriever/fake';
+import type { SMSRetrieverFacility } from './smsRetriever/types';
 import { browserSecureStorage, createLocalStorage } from './storage/browser';
 import { createFakeSecureStorage, createMemoryStorage } from './storage/fake';
 import type { KeyValueStorage, SecureStorageFacility } from './storage/types';
@@ -152,6 +154,8 @@ export type { ClipboardFacility } from './clipboard/types';
 export type { KeyboardEventName, KeyboardFacility } from './keyboard/types';
 export type { AccessibilityFacility } from './accessibility/types';
 export type { EndSessionRequest, OpenIdFacility } from './openId/types';
+export type { SMSRetrieverFacility } from './smsRetriever/types';
+export type { FakeSMSRetriever } from './smsRetriever/fake';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
 export type Platform = {
@@ -200,6 +204,8 @@ export type Platform = {
   accessibility: AccessibilityFacility;
   /** The OpenID client that ends an Intune sign-in. */
   openId: OpenIdFacility;
+  /** Android's verification SMS reader. */
+  smsRetriever: SMSRetrieverFacility;
 };
 
 function createBrowserPlatform(): Platform {
@@ -235,6 +241,7 @@ function createBrowserPlatform(): Platform {
     keyboard: browserKeyboard,
     accessibility: browserAccessibility,
     openId: browserOpenId,
+    smsRetriever: createFakeSMSRetriever(),
   };
 }
 
@@ -271,6 +278,7 @@ export function createFakePlatform(): Platform {
     keyboard: createFakeKeyboard(),
     accessibility: createFakeAccessibility(),
     openId: createFakeOpenId(),
+    smsRetriever: createFakeSMSRetriever(),
   };
 }
 

@@ -17,7 +17,11 @@ const info = (fields: Partial<ResetFormInfo>): ResetFormInfo => ({
 
 describe('PasswordResetService', () => {
   it.each([
-    { name: 'all three', fields: { displayEmail: true, displaySms: true, displayManual: true }, types: ['E', 'S', 'M'] },
+    {
+      name: 'all three',
+      fields: { displayEmail: true, displaySms: true, displayManual: true },
+      types: ['E', 'S', 'M'],
+    },
     { name: 'only SMS', fields: { displaySms: true }, types: ['S'] },
     { name: 'none', fields: {}, types: [] },
   ])('allowed methods: $name', ({ fields, types }) => {
