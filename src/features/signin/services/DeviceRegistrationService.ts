@@ -1,4 +1,4 @@
-import { DateTimeUtil, flagOf, listOf, NumberUtil, recordOf, RequestUtil, textOf } from '../../../core/utils';
+import { DateTimeUtil, flagOf, listOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
 import type { CountryRecord } from '../../../components/inputs';
 
 const EMPTY_IMEI = '000000000000000';
@@ -76,7 +76,8 @@ const DeviceRegistrationService = {
   /** The code of a verification SMS: its fourth word when that is one, else the first word that is. */
   extractCode(text: string): string | undefined {
     const words = text.split(' ');
-    const isCode = (word: string | undefined) => word?.length === CODE_LENGTH && NumberUtil.isNumber(word);
+    // Exactly six digits: a looser number test would take "12.456" or "-12345".
+    const isCode = (word: string | undefined) => word !== undefined && /^\d{6}$/.test(word);
     const code = isCode(words[3]) ? words[3] : words.find(isCode);
     return code?.slice(0, CODE_LENGTH);
   },
