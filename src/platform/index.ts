@@ -42,6 +42,9 @@ import type { ImageDecoderFacility } from './imageDecoder/types';
 import { browserImagePicker } from './imagePicker/browser';
 import { createFakeImagePicker } from './imagePicker/fake';
 import type { ImagePickerFacility } from './imagePicker/types';
+import { createFakeBiometrics } from './biometrics/fake';
+import type { FakeBiometrics } from './biometrics/fake';
+import type { BiometricsFacility } from './biometrics/types';
 import { createFakeKeychain } from './keychain/fake';
 import type { KeychainFacility } from './keychain/types';
 import { browserKeyboard } from './keyboard/browser';
@@ -155,6 +158,9 @@ export type { KeyboardEventName, KeyboardFacility } from './keyboard/types';
 export type { AccessibilityFacility } from './accessibility/types';
 export type { EndSessionRequest, OpenIdFacility } from './openId/types';
 export type { SMSRetrieverFacility } from './smsRetriever/types';
+export type { AuthenticateRequest, BiometricFailureName, BiometricsFacility } from './biometrics/types';
+export { BiometricFailure } from './biometrics/types';
+export type { FakeBiometrics, PromptOutcome } from './biometrics/fake';
 export type { FakeSMSRetriever } from './smsRetriever/fake';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
@@ -166,6 +172,8 @@ export type Platform = {
   secureStorage: SecureStorageFacility;
   deviceInfo: DeviceInfoFacility;
   keychain: KeychainFacility;
+  /** The fingerprint sensor: its kind, a prompt, its release. */
+  biometrics: BiometricsFacility;
   locale: LocaleFacility;
   files: FilesFacility;
   /** The Android hardware back button. */
@@ -208,13 +216,20 @@ export type Platform = {
   smsRetriever: SMSRetrieverFacility;
 };
 
+/** The keychain's biometric entries open while the (fake) sensor's last prompt stands. */
+function gatedKeychain(biometrics: FakeBiometrics) {
+  return createFakeKeychain(() => biometrics.isUnlocked());
+}
+
 function createBrowserPlatform(): Platform {
+  const biometrics = createFakeBiometrics();
   return {
     os: readBrowserOs(),
     storage: createLocalStorage(),
     secureStorage: browserSecureStorage,
     deviceInfo: browserDeviceInfo,
-    keychain: createFakeKeychain(),
+    keychain: gatedKeychain(biometrics),
+    biometrics,
     locale: browserLocale,
     files: browserFiles,
     backButton: browserBackButton,
@@ -247,12 +262,14 @@ function createBrowserPlatform(): Platform {
 
 /** Fresh in-memory fakes of every facility. */
 export function createFakePlatform(): Platform {
+  const biometrics = createFakeBiometrics();
   return {
     os: 'android',
     storage: createMemoryStorage(),
     secureStorage: createFakeSecureStorage(),
     deviceInfo: createFakeDeviceInfo(),
-    keychain: createFakeKeychain(),
+    keychain: gatedKeychain(biometrics),
+    biometrics,
     locale: createFakeLocale(),
     files: createFakeFiles(),
     backButton: createFakeBackButton(),

@@ -1,6 +1,6 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
-import { waysLabels, waysMessages } from './texts/waysTexts';
+import { waysLabels } from './texts/waysTexts';
 
 /** The sign-in road: client ID, login form, one-time codes, passwords, fingerprints, agreements. */
 export const signinFamily: TranslationFamily = {
@@ -53,7 +53,6 @@ export const signinFamily: TranslationFamily = {
     LBL_Submit: { en: 'Submit', chs: '提交', cht: '提交' },
   }),
   messages: defineTexts({
-    ...waysMessages,
     FINGERPRINT_Cancelled: {
       en: 'Fingerprint sign-in was cancelled.',
       chs: '指纹登录已取消。',

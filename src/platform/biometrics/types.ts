@@ -9,7 +9,7 @@ export type BiometricFailureName =
   | 'DeviceLockedPermanent';
 
 export class BiometricFailure extends Error {
-  constructor(readonly name: BiometricFailureName) {
+  constructor(override readonly name: BiometricFailureName) {
     super(name);
   }
 }

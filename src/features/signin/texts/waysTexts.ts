@@ -34,33 +34,3 @@ export const waysLabels: Record<string, Texts> = {
   LBL_Verify: { en: 'Verify', chs: '验证', cht: '驗證' },
   LBL_VerifyMobileNo: { en: 'Mobile Number', chs: '手机号码', cht: '手機號碼' },
 };
-
-export const waysMessages: Record<string, Texts> = {
-  ATT_NoFaceIDRegistered: {
-    en: 'No face is enrolled for Face ID on this device.',
-    chs: '此设备未设置面容 ID。',
-    cht: '此裝置未設定 Face ID。',
-  },
-  DEVICEREGIS_CodeVerificationMessage: {
-    en: 'Please enter the verification code sent to {0}.',
-    chs: '请输入发送到 {0} 的验证码。',
-    cht: '請輸入傳送到 {0} 的驗證碼。',
-  },
-  GENERAL_Copied: { en: 'Copied', chs: '已复制', cht: '已複製' },
-  GENERAL_EnterCodeManually: {
-    en: 'Cannot scan? Enter the key instead',
-    chs: '无法扫描？改为输入密钥',
-    cht: '無法掃描？改為輸入金鑰',
-  },
-  MOBILE_FaceIDDescription: {
-    en: 'Sign in with Face ID on this device.',
-    chs: '在此设备上使用面容 ID 登录。',
-    cht: '在此裝置上使用 Face ID 登入。',
-  },
-  MOBILE_FingerprintDescription: {
-    en: 'Sign in with your fingerprint on this device.',
-    chs: '在此设备上使用指纹登录。',
-    cht: '在此裝置上使用指紋登入。',
-  },
-  RECORD_ConfirmToDelete: { en: 'Are you sure you want to remove it?', chs: '确定要删除吗？', cht: '確定要刪除嗎？' },
-};
