@@ -1,18 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sandbox, Tenant } from '../Sandbox';
+import type { OptionSearchFixture, OptionSearchProject } from '../seedFixtures';
 
 // The option searches of the pickers: projects of an employee and office locations of a country.
 
-type Project = { value: string; name: string; display: string; dateStart: string; dateEnd: string };
-type Location = { value: string; name: string };
-type OptionFixture = {
-  projects: Record<string, Project[]>;
-  staff: Record<string, string[]>;
-  locations: Record<string, Location[]>;
-};
+type Project = OptionSearchProject;
 
-function fixture(tenant: Tenant): OptionFixture {
-  return (tenant.data.optionSearch as OptionFixture | undefined) ?? { projects: {}, staff: {}, locations: {} };
+function fixture(tenant: Tenant): OptionSearchFixture {
+  return tenant.data.optionSearch ?? { projects: {}, staff: {}, locations: {} };
 }
 
 const own = <T>(record: Record<string, T>, key: string): T | undefined =>
@@ -52,7 +47,8 @@ function locationReply(tenant: Tenant, req: FastifyRequest, isClaim: boolean) {
 
 export function registerOptionSearchRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Attendance/Timesheet/GetSmartSearchVNList', async (req) => {
-    const { tenant, user } = sandbox.requireUser(req);
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     const query = req.query as Query;
     return projectsFor(tenant, user.employeeCode, text(query.pEmployeeCode))
       .filter((project) => matches(project, text(query.pOptionSearch)))
@@ -61,7 +57,8 @@ export function registerOptionSearchRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   app.get('/:tenant/Api/ClaimRequest/GetSmartSearchVNList', async (req) => {
-    const { tenant, user } = sandbox.requireUser(req);
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     const query = req.query as Query;
     return projectsFor(tenant, user.employeeCode, text(query.pEmployeeCode))
       .filter((project) => matches(project, text(query.pOptionSearch)))
@@ -69,7 +66,8 @@ export function registerOptionSearchRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   app.get('/:tenant/Api/ClaimRequest/GetProjectItemByProjectCode', async (req) => {
-    const { tenant, user } = sandbox.requireUser(req);
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     const code = text((req.query as Query).pProjectCode);
     const data = fixture(tenant);
     const readable = [user.employeeCode, ...(own(data.staff, user.employeeCode) ?? [])];
@@ -78,12 +76,14 @@ export function registerOptionSearchRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   app.post('/:tenant/ADM/DARur/GetAutoCompleteLocation', async (req) => {
-    const { tenant } = sandbox.requireUser(req, { csrf: true });
+    sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     return locationReply(tenant, req, true);
   });
 
   app.post('/:tenant/EMP/SSApp/GetAutoCompleteLocation', async (req) => {
-    const { tenant } = sandbox.requireUser(req, { csrf: true });
+    sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     return locationReply(tenant, req, false);
   });
 }

@@ -1,6 +1,8 @@
+import { setBeforeSignOut } from '../core/actions/session/logout';
 import { ScreenRegistry } from '../core/navigation/screenRegistry';
 import { registerTranslationFamilies } from '../core/translations/translationTables';
 import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderScreen';
+import { uploadBeforeLogout } from '../features/attendance';
 import { featureScreens } from '../features/screens';
 import { featureTranslations } from '../features/translations';
 
@@ -15,4 +17,6 @@ export function registerApp(): void {
   });
   ScreenRegistry.setPlaceholder(PlaceholderScreen);
   registerTranslationFamilies(featureTranslations);
+  // Queued clockings get one more upload before a logout signs out.
+  setBeforeSignOut(uploadBeforeLogout);
 }

@@ -1,7 +1,11 @@
 import type { ScreenLoaders } from '../core/navigation/screenRegistry';
+import { attendanceScreens } from './attendance/routes';
+import { generalScreens } from './general/routes';
 import { signinScreens } from './signin/routes';
 
 /** Every feature's screen loaders by route name; a later room wins a name two hold. */
 export const featureScreens: ScreenLoaders = {
   ...signinScreens,
+  ...attendanceScreens,
+  ...generalScreens,
 };

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { KEYCHAIN_SERVICE_NAME } from '../../config/settings';
 import { installPlatform } from '../../platform';
 import type { BiometryType } from '../../platform';
-import { createFakeBiometrics } from '../../platform/biometrics/fake';
 import { createFakeKeychain } from '../../platform/keychain/fake';
 import type { FakeKeychain } from '../../platform/keychain/fake';
 import KeychainUtil from './KeychainUtil';
@@ -11,10 +10,9 @@ const login = { loginID: 'alice', password: 'secret-1' };
 const stored = (keychain: FakeKeychain) => vi.waitFor(() => expect(keychain.entries.size).toBe(1));
 
 function setUp(os: 'ios' | 'android', biometryType: BiometryType | null) {
-  const keychain = createFakeKeychain();
-  const biometrics = createFakeBiometrics(biometryType);
-  installPlatform({ os, keychain, biometrics });
-  return Object.assign(keychain, { biometrics });
+  const keychain = createFakeKeychain(biometryType);
+  installPlatform({ os, keychain });
+  return keychain;
 }
 
 describe('KeychainUtil', () => {
@@ -40,7 +38,7 @@ describe('KeychainUtil', () => {
     ['android', 'TouchID'],
   ] as const)('on %s with %s stores nothing and reads nothing', async (os, biometry) => {
     const keychain = setUp(os, biometry);
-    const asked = vi.spyOn(keychain.biometrics, 'getSupportedBiometryType');
+    const asked = vi.spyOn(keychain, 'getSupportedBiometryType');
     KeychainUtil.setKeychain(login);
     // Whatever the answer about biometrics leads to has begun once it is in.
     await Promise.all(asked.mock.results.map((result) => result.value));

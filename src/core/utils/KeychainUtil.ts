@@ -13,7 +13,7 @@ const KeychainUtil = {
     const keychain = platform.keychain;
     void (async () => {
       try {
-        if ((await platform.biometrics.getSupportedBiometryType()) !== 'TouchID') return;
+        if ((await keychain.getSupportedBiometryType()) !== 'TouchID') return;
         await keychain.setGenericPassword(loginID, password, {
           service: KEYCHAIN_SERVICE_NAME,
           accessControl: 'BIOMETRY_ANY',

@@ -1,59 +1,48 @@
-import type { BiometryType } from '../keychain/types';
-import { BiometricFailure } from './types';
-import type { BiometricFailureName, BiometricsFacility } from './types';
-
-/** How the next prompt ends: a match, or one of the failures. */
-export type PromptOutcome = 'success' | BiometricFailureName;
+import type { BiometricAuthOptions, BiometricFailure, BiometricsFacility } from './types';
 
 export type FakeBiometrics = BiometricsFacility & {
-  /** The sensor; null: none. */
-  biometryType: BiometryType | null;
-  /** False: a sensor with no finger enrolled. */
-  isEnrolled: boolean;
-  /** Outcomes of the next prompts, in order; an empty queue cancels. */
-  outcomes: PromptOutcome[];
-  readonly prompts: number;
-  readonly releases: number;
-  /** Whether the last prompt matched and the sensor has not been released since. */
-  isUnlocked(): boolean;
+  /** The sensor's kind, or the failure of the availability check. */
+  sensor: string | BiometricFailure;
+  readonly prompts: BiometricAuthOptions[];
+  releases: number;
+  isPrompting(): boolean;
+  /** The pending prompt confirms the user. */
+  succeed(): void;
+  /** The pending prompt ends with the failure. */
+  fail(name: string): void;
+  /** One failed try while the prompt stays open (Android). */
+  attempt(name: string): void;
 };
 
-// A browser has no sensor: this fake is its implementation too, scripted by tests (and e2e via window.__platform).
-export function createFakeBiometrics(biometryType: BiometryType | null = null): FakeBiometrics {
-  let unlocked = false;
+// A browser has no fingerprint sensor: the same fake stands in, driven from tests (window.__platform.biometrics).
+export function createFakeBiometrics(): FakeBiometrics {
+  let pending: { resolve: () => void; reject: (failure: BiometricFailure) => void } | undefined;
   const fake: FakeBiometrics = {
-    biometryType,
-    isEnrolled: true,
-    outcomes: [],
-    prompts: 0,
+    sensor: 'Fingerprint',
+    prompts: [],
     releases: 0,
-    isUnlocked: () => unlocked,
-    getSupportedBiometryType: async () => {
-      if (fake.biometryType && !fake.isEnrolled) throw new BiometricFailure('FingerprintScannerNotEnrolled');
-      return fake.biometryType;
+    isSensorAvailable: async () => {
+      if (typeof fake.sensor !== 'string') throw fake.sensor;
+      return fake.sensor;
     },
-    authenticate: async (request) => {
-      (fake as { prompts: number }).prompts += 1;
-      if (!fake.biometryType) throw new BiometricFailure('FingerprintScannerNotAvailable');
-      if (!fake.isEnrolled) throw new BiometricFailure('FingerprintScannerNotEnrolled');
-      for (;;) {
-        const outcome = fake.outcomes.shift() ?? 'UserCancel';
-        if (outcome === 'success') {
-          unlocked = true;
-          return;
-        }
-        // On Android a finger that does not match leaves the prompt open for another try.
-        if (outcome === 'AuthenticationNotMatch' && request?.onAttempt) {
-          request.onAttempt(new BiometricFailure(outcome));
-          if (fake.outcomes.length > 0) continue;
-        }
-        throw new BiometricFailure(outcome);
-      }
+    authenticate: (options) => {
+      fake.prompts.push(options);
+      return new Promise<void>((resolve, reject) => (pending = { resolve, reject }));
     },
     release: () => {
-      unlocked = false;
-      (fake as { releases: number }).releases += 1;
+      fake.releases += 1;
+      pending = undefined;
     },
+    isPrompting: () => pending !== undefined,
+    succeed: () => {
+      pending?.resolve();
+      pending = undefined;
+    },
+    fail: (name) => {
+      pending?.reject({ name });
+      pending = undefined;
+    },
+    attempt: (name) => fake.prompts[fake.prompts.length - 1]?.onAttempt?.({ name }),
   };
   return fake;
 }

@@ -1,31 +1,18 @@
-import type { BiometryType } from '../keychain/types';
+/** A biometric failure, named as the prompt names it ("AuthenticationNotMatch", "FingerprintScannerNotEnrolled"). */
+export type BiometricFailure = { name: string; message?: string };
 
-/** Why a prompt or the sensor check failed, by the names the fingerprint screens translate. */
-export type BiometricFailureName =
-  | 'AuthenticationNotMatch'
-  | 'UserCancel'
-  | 'FingerprintScannerNotEnrolled'
-  | 'FingerprintScannerNotAvailable'
-  | 'DeviceLockedPermanent';
-
-export class BiometricFailure extends Error {
-  constructor(override readonly name: BiometricFailureName) {
-    super(name);
-  }
-}
-
-export type AuthenticateRequest = {
-  /** iOS: the reason the system prompt shows. */
+export type BiometricAuthOptions = {
+  /** iOS: the prompt's text. */
   description?: string;
-  /** Android: each attempt that did not end the prompt (a finger that did not match). */
-  onAttempt?: (failure: BiometricFailure) => void;
+  /** Android: called on each failed try while the prompt stays open. */
+  onAttempt?(failure: BiometricFailure): void;
 };
 
-/** The fingerprint (and Face) sensor: which one there is, a prompt, and letting it go. */
 export type BiometricsFacility = {
-  /** The sensor's kind, or nothing without one; rejects with a `BiometricFailure` when none is enrolled. */
-  getSupportedBiometryType(): Promise<BiometryType | null>;
-  /** Settles once the owner's biometry matched; rejects with a `BiometricFailure` otherwise. */
-  authenticate(request?: AuthenticateRequest): Promise<void>;
+  /** The sensor's kind; fails with a named failure when there is none to use. */
+  isSensorAvailable(): Promise<string>;
+  /** Settles when the user is confirmed; fails with a named failure. */
+  authenticate(options: BiometricAuthOptions): Promise<void>;
+  /** Ends any pending prompt. */
   release(): void;
 };

@@ -1,20 +1,20 @@
-import type { KeychainCredential, KeychainFacility, KeychainSetOptions } from './types';
+import type { BiometryType, KeychainCredential, KeychainFacility, KeychainSetOptions } from './types';
 
 const DEFAULT_SERVICE = '';
 
 export type FakeKeychain = KeychainFacility & {
+  biometryType: BiometryType | null;
   readonly entries: Map<string, KeychainCredential & { options: KeychainSetOptions }>;
   failReads: boolean;
 };
 
-/**
- * The browser has no keychain either: the fake, held in memory for the page's life, serves both. An entry stored
- * with biometric access control opens only while `isBiometryUnlocked` says the last prompt matched.
- */
-export function createFakeKeychain(isBiometryUnlocked: () => boolean = () => true): FakeKeychain {
+// The browser has no keychain either: the fake, held in memory for the page's life, serves both.
+export function createFakeKeychain(biometryType: BiometryType | null = null): FakeKeychain {
   const fake: FakeKeychain = {
+    biometryType,
     entries: new Map(),
     failReads: false,
+    getSupportedBiometryType: async () => fake.biometryType,
     setGenericPassword: async (username, password, options) => {
       fake.entries.set(options.service, { username, password, service: options.service, options });
       return true;
@@ -22,9 +22,7 @@ export function createFakeKeychain(isBiometryUnlocked: () => boolean = () => tru
     getGenericPassword: async (options) => {
       if (fake.failReads) throw new Error('keychain read failed');
       const entry = fake.entries.get(options?.service ?? DEFAULT_SERVICE);
-      if (!entry) return false;
-      if (entry.options.accessControl && !isBiometryUnlocked()) throw new Error('The biometric prompt did not succeed');
-      return { username: entry.username, password: entry.password, service: entry.service };
+      return entry ? { username: entry.username, password: entry.password, service: entry.service } : false;
     },
     resetGenericPassword: async (options) => fake.entries.delete(options?.service ?? DEFAULT_SERVICE),
   };

@@ -10,8 +10,8 @@ export type KeychainSetOptions = {
   accessible?: 'WHEN_PASSCODE_SET_THIS_DEVICE_ONLY';
 };
 
-/** The sensor's kind is asked of the biometrics facility; entries with access control open after its prompt. */
 export type KeychainFacility = {
+  getSupportedBiometryType(): Promise<BiometryType | null>;
   setGenericPassword(username: string, password: string, options: KeychainSetOptions): Promise<boolean>;
   getGenericPassword(options?: { service?: string }): Promise<KeychainCredential | false>;
   resetGenericPassword(options?: { service?: string }): Promise<boolean>;

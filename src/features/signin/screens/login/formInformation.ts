@@ -33,7 +33,7 @@ function canRecogniseFaces(): boolean {
 
 async function askSensors(host: LoginHost, isUpdating: boolean): Promise<void> {
   try {
-    const biometry = await platform.biometrics.getSupportedBiometryType();
+    const biometry = await platform.keychain.getSupportedBiometryType();
     if (biometry && biometry !== 'FaceID' && isUpdating) host.update({ isFingerprintSensorAvailable: true });
   } catch (failure) {
     const message = RequestUtil.getErrorMessage(failure);
