@@ -61,10 +61,10 @@ test('an authenticator set up from the copied key signs the manager in', async (
   const dialog = page.getByTestId('Login.authenticator');
   await expect(dialog.getByTestId('Login.authenticator.qr')).toBeVisible();
   await expectAccessible(page, 'authenticator set-up');
-  await dialog.getByText('Cannot scan? Enter the key instead').click();
+  await dialog.getByTestId('Login.authenticator.manual').click();
   const key = (await dialog.getByTestId('Login.authenticator.key').textContent()) ?? '';
   await dialog.getByRole('button', { name: 'Copy' }).click();
-  await expect(dialog.getByText('Copied')).toBeVisible();
+  await expect(dialog.getByTestId('Login.authenticator.copied')).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(dialog.getByTestId('Login.authenticator.code')).toBeVisible();
   const code = new OTPAuth.TOTP({ secret: OTPAuth.Secret.fromBase32(key), digits: 6, period: 30 }).generate();

@@ -122,8 +122,12 @@ export class CodeVerification extends React.Component<CodeVerificationProps, Sta
       if (message && !isSilent) void DialogUtil.error(message);
       return;
     }
-    // A refusal shows nothing: the employee may type the code again.
-    if (!reply?.ok) return;
+    if (!reply) return;
+    // A refusal shows its reason unless the code was read or given silently; the employee may type it again.
+    if (!reply.ok) {
+      if (!isSilent && reply.msg) void DialogUtil.error(reply.msg);
+      return;
+    }
     await DialogUtil.success(reply.msg);
     await delay(NEXT_SCREEN_GAP_MS);
     const usage = this.state.form.usage;
@@ -145,8 +149,10 @@ export class CodeVerification extends React.Component<CodeVerificationProps, Sta
       });
       if (!reply) return;
       if (reply.autoVerified) return this.setForm({ smsToken: reply.token }, () => void this.handleVerify(true));
+      // Success only when the server says so: a refused resend shows why.
+      if (!reply.ok) return void DialogUtil.error(reply.msg);
       if (platform.os === 'android') this.listenForSMS();
-      void DialogUtil.success(reply.msg);
+      if (reply.msg) void DialogUtil.success(reply.msg);
     } catch (failure) {
       const message = RequestUtil.getErrorMessage(failure);
       if (message) void DialogUtil.error(message);
