@@ -241,12 +241,6 @@ export class Sandbox {
     return user;
   }
 
-  /** The request's tenant and its signed-in employee; with `csrf`, the anti-forgery token is checked too. */
-  requireUser(req: FastifyRequest, options: { csrf?: boolean } = {}): { tenant: Tenant; user: Employee } {
-    if (options.csrf) this.checkCsrf(req, this.requireLiveSession(req));
-    return { tenant: this.requireTenant(req), user: this.requireSession(req) };
-  }
-
   /** 403 unless the request carries the session's anti-forgery token. */
   checkCsrf(req: FastifyRequest, session: Session): void {
     if (req.headers[CSRF_HEADER] !== session.csrfToken) {
