@@ -47,10 +47,9 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
-    // react-native-web's animations read `global.requestAnimationFrame` and `global.cancelAnimationFrame`; the
-    // browser has no `global`, so stopping a running animation (an EdgeContainer taken away mid-slide) threw. Node
-    // has one, so the unit tests keep their own.
-    ...(process.env.VITEST ? {} : { global: 'globalThis' }),
+    // React Native's animation code (vendored by react-native-web) names the global object `global`: without it,
+    // stopping a running animation (an EdgeContainer taken away mid-slide) threw in the browser.
+    global: 'globalThis',
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs] },

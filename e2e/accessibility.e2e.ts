@@ -28,6 +28,9 @@ async function expectFocusVisible(page: Page): Promise<void> {
 
 for (const os of ['android', 'ios'] as const) {
   test(`the whole sign-in road by keyboard alone on ${os}, each screen accessible`, async ({ page, request }) => {
+    // Five screens and an accessibility scan of each: on a machine busy with the other workers it takes near the
+    // default limit.
+    test.slow();
     const tenant = await resetSandbox(request);
     await page.goto(`/?os=${os}`);
 

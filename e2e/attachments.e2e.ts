@@ -39,6 +39,9 @@ test('the attachment sample lists, adds, refuses, previews and deletes against t
   page,
   request,
 }) => {
+  // A long road (a throttled upload, refusals, previews and deletes): on a machine busy with the other workers it
+  // takes near the default limit.
+  test.slow();
   const tenant = await resetSandbox(request);
   const sample = await openGallerySample(page, tenant);
   const rows = sample.getByTestId('Attachment.row');

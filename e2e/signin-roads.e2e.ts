@@ -59,7 +59,7 @@ test.describe('the sign-in roads of the demo users', () => {
     await login.getByLabel('Login ID').fill('questions');
     await page.getByTestId('Login.forgetPassword').click();
     await expect(page.getByTestId('PasswordResetQuestion').getByRole('heading')).toHaveText('Security Questions');
-    await page.getByTestId('PasswordResetQuestion.back').click();
+    await page.getByTestId('PasswordResetQuestion').getByRole('button', { name: 'Back', exact: true }).click();
     await login.getByLabel('Login ID').fill('employee');
     await page.getByTestId('Login.forgetPassword').click();
     await expect(page.getByTestId('ForgetPassword').getByRole('heading')).toHaveText('Reset Password');

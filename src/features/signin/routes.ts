@@ -6,4 +6,8 @@ export const signinScreens: ScreenLoaders = {
   Login: () => import('./screens/Login'),
   Agreement: () => import('./screens/Agreement'),
   ScanClientQR: () => import('./screens/ScanClientQR'),
+  ForgetPassword: () => import('./screens/ForgetPassword'),
+  DeviceRegistration: () => import('./screens/DeviceRegistration'),
+  CodeVerification: () => import('./screens/CodeVerification'),
+  PasswordResetQuestion: () => import('./screens/PasswordResetQuestion'),
 };

@@ -117,7 +117,10 @@ describe('the form information', () => {
   it('shows that the server failed', async () => {
     answer(FORM_INFO, { status: 500, data: { exceptionMessage: 'down' } });
     await renderLogin();
-    expect(screen.getByTestId('Login.status').textContent).toBe(TranslationUtil.error('MOBILE_FailToConnectToServer'));
+    // The status line draws in a render of its own, which a busy machine may finish after the overlay has gone.
+    expect((await screen.findByTestId('Login.status')).textContent).toBe(
+      TranslationUtil.error('MOBILE_FailToConnectToServer'),
+    );
   });
 
   it('in offline mode comes from the store, without a request', async () => {
