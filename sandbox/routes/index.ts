@@ -8,8 +8,11 @@ import { registerCalendarSyncRoutes } from './calendarSync';
 import { registerCloudMessagingRoutes } from './cloudMessaging';
 import { registerControlRoutes } from './control';
 import { registerEmployeeRoutes } from './employee';
+import { registerHomeRoutes } from './home';
 import { registerIdentityRoutes } from './identity';
+import { registerInboxRoutes } from './inbox';
 import { registerLoginRoutes } from './login';
+import { registerPushRoutes } from './push';
 import { registerWorkflowRoutes } from './workflow';
 
 /** Each feature's endpoints live in a file of their own. */
@@ -25,4 +28,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerWorkflowRoutes(app, sandbox);
   registerLoginRoutes(app, sandbox);
   registerAgreementRoutes(app, sandbox);
+  registerInboxRoutes(app, sandbox);
+  registerPushRoutes(app, sandbox);
+  registerHomeRoutes(app, sandbox);
 }
