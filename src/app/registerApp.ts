@@ -1,6 +1,8 @@
 import { ScreenRegistry } from '../core/navigation/screenRegistry';
 import { registerTranslationFamilies } from '../core/translations/translationTables';
 import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderScreen';
+import { workflowLookups } from '../components/Badge/workflowLookups';
+import NotificationUtil from '../core/utils/NotificationUtil';
 import { featureScreens } from '../features/screens';
 import { featureTranslations } from '../features/translations';
 
@@ -15,4 +17,6 @@ export function registerApp(): void {
   });
   ScreenRegistry.setPlaceholder(PlaceholderScreen);
   registerTranslationFamilies(featureTranslations);
+  // The inbox filter names workflow types as the workflow tables of the moment do.
+  NotificationUtil.setWorkflowLabeler((code) => workflowLookups().getWorkflow(code));
 }

@@ -2,6 +2,7 @@ import type { TranslationFamily } from '../core/translations/types';
 import { appraisalFamily } from './appraisal/translations';
 import { attendanceFamily } from './attendance/translations';
 import { claimsFamily } from './claims/translations';
+import { homeFamily } from './home/translations';
 import { leaveFamily } from './leave/translations';
 import { personnelFamily } from './personnel/translations';
 import { settingsFamily } from './settings/translations';
@@ -11,6 +12,7 @@ import { workflowFamily } from './workflow/translations';
 /** Every feature's texts, in merge order (a later family wins a key two hold). */
 export const featureTranslations: readonly TranslationFamily[] = [
   signinFamily,
+  homeFamily,
   settingsFamily,
   workflowFamily,
   attendanceFamily,
