@@ -267,7 +267,7 @@ const NotificationUtil = {
       return;
     }
     // A notification handed over again names the one seen last.
-    if (notification.alert && textOf(data._notification_id) !== run.lastIosNotificationId) {
+    if (notification.alert && data._notification_id !== run.lastIosNotificationId) {
       const { title, body } = notification.alert;
       platform.push.ios.addNotificationRequest({ id: textOf(data.notificationId), title, body });
       NotificationUtil.fetchNotification();

@@ -150,7 +150,13 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 15 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    zIndex: 2,
+    backgroundColor: '#FFFFFF',
+  },
   action: { color: '#3060AC', padding: 6 },
   disabled: { color: '#ABABAB', padding: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
