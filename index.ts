@@ -6,10 +6,14 @@ import { appConfiguration } from './src/core/codepush/appConfiguration';
 import { exposeCrashTrigger } from './src/core/crash/testTrigger';
 import { BACKGROUND_PUSH_TASK, handleBackgroundPush } from './src/core/root/backgroundPush';
 import { RootComponent } from './src/app/root/RootComponent';
+import { preloadScreen } from './src/core/navigation/view/resolveScreen';
 import { platform } from './src/platform';
 
 LogBox.ignoreAllLogs();
 registerApp();
+// The first route's screen loads while the stored state is read.
+const firstRoute = store.getState().navigation.routes[0];
+if (firstRoute) preloadScreen(firstRoute.routeName);
 platform.push.registerBackgroundTask(BACKGROUND_PUSH_TASK, (data) => handleBackgroundPush(data, store.getState));
 const { APPNAME } = appConfiguration;
 AppRegistry.registerComponent(APPNAME, () => RootComponent);

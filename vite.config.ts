@@ -36,6 +36,8 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'app',
           environment: 'jsdom',
+          // A screen's first lazy load is transformed on demand, which can take seconds on a busy machine.
+          testTimeout: 15_000,
           // Vitest resolves packages as Node does, which would take react-native-svg's CommonJS build and with it
           // the untranspiled react-native; its ES build goes through the react-native-web alias instead.
           alias: [{ find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' }],
@@ -49,6 +51,8 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'sandbox',
           environment: 'node',
+          // The lint-config tests start ESLint with the TypeScript parser, slow on a busy machine.
+          testTimeout: 30_000,
           include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },

@@ -1,21 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { agreeToPrivacy } from './support/privacy';
+import { expectAccessible } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
+import { signIn } from './support/signIn';
 
-// The hook where every screen opened here is scanned for accessibility once the shared scanner lands.
-async function scanScreen(_page: Page, _testID: string): Promise<void> {}
-
-async function signInAsManager(page: Page, tenant: string, os: string): Promise<void> {
-  await page.goto(`/?os=${os}`);
-  await agreeToPrivacy(page);
-  await page.getByLabel('Client ID').fill(tenant);
-  await page.getByRole('button', { name: 'Submit' }).click();
-  const login = page.getByTestId('Login');
-  await expect(login.getByLabel('Login ID')).toBeVisible();
-  await login.getByLabel('Login ID').fill('manager');
-  await login.getByLabel('Password', { exact: true }).fill('Passw0rd!');
-  await login.getByTestId('Login.submit').click();
+async function signInAsManager(page: Page, tenant: string, os: 'android' | 'ios'): Promise<void> {
+  await signIn(page, { client: tenant, user: 'manager', os });
   await expect(page.getByTestId('Dashboard')).toBeVisible();
 }
 
@@ -33,7 +23,7 @@ test('the manager sees the grid, badges, announcements and leave balances, and k
   await expect(page.getByTestId('MenuGrid.85020675F507E919.badge')).toHaveText('2');
   await expect(page.getByTestId('AnnouncementWidget')).toContainText('Office closed on Good Friday');
   await expect(page.getByTestId('LeaveStatusWidget.balance.CL')).toHaveText(/^3 /);
-  await scanScreen(page, 'Dashboard');
+  await expectAccessible(page, 'Dashboard');
 
   await page.getByTestId('MenuGrid.more').click();
   await expect(page.getByTestId('MoreSheet')).toBeVisible();
@@ -41,7 +31,7 @@ test('the manager sees the grid, badges, announcements and leave balances, and k
   // Two of three: one more fits.
   await page.getByTestId('MoreSheet.menu.2A6B3C8D4E5F6A60').click();
   await page.getByTestId('MoreSheet.edit').click();
-  await scanScreen(page, 'MoreSheet');
+  await expectAccessible(page, 'MoreSheet');
   await expect(page.getByTestId('MenuGrid.2A6B3C8D4E5F6A60')).toBeVisible();
 
   await page.reload();
@@ -81,10 +71,10 @@ for (const os of ['android', 'ios'] as const) {
     await expect(page.getByTestId('Activities.badge.inbox')).toHaveText(/^[6-9]$/);
     const first = page.getByTestId('InboxRow').first();
     await expect(first).toContainText('Amy Chan asked for a day off on 9 May.');
-    await scanScreen(page, 'Activities');
+    await expectAccessible(page, 'Activities');
     await first.click();
     await expect(page.getByTestId('InboxPreview.detail')).toContainText('Day off on 9 May.');
     expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
-    await scanScreen(page, 'InboxPreview');
+    await expectAccessible(page, 'InboxPreview');
   });
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { agreeToPrivacy } from './support/privacy';
+import { agreeToPrivacy } from './support/signIn';
 import { resetSandbox } from './support/sandbox';
 
 type DrivenPlatform = { backButton: { press(): boolean } };

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { agreeToPrivacy } from './support/privacy';
+import { agreeToPrivacy, startSignedIn } from './support/signIn';
 import { injectFault, resetSandbox } from './support/sandbox';
-import { openSession } from './support/session';
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`failed requests on ${os}`, () => {
@@ -12,7 +11,7 @@ for (const os of ['android', 'ios'] as const) {
       await page.goto(`/?os=${os}`);
       await expect(page.getByTestId('Client')).toBeVisible();
       await agreeToPrivacy(page);
-      await openSession(page, tenant);
+      await startSignedIn(page, tenant);
     });
 
     test('the server message of a failed request shows in the dialog', async ({ page, request }) => {

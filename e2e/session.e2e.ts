@@ -1,7 +1,26 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { injectFault, resetSandbox } from './support/sandbox';
-import { signIn } from './support/signIn';
+import { PASSWORD, startSignedIn } from './support/signIn';
+
+/** What a password sign-in hands to the session load. */
+type LoginInfo = { loginId: string; encryptedPassword: string };
+
+const ITERATIONS = 10000;
+
+// The offline verifier of the password: a salted slow hash with a fresh salt, never the password itself.
+function passwordVerifier(password: string): string {
+  const salt = randomBytes(16);
+  const hash = pbkdf2Sync(password, salt, ITERATIONS, 32, 'sha256');
+  return `pbkdf2-sha256$${ITERATIONS}$${salt.toString('base64')}$${hash.toString('base64')}`;
+}
+
+/** A session as a password sign-in leaves it before the session load, and the record that load is given. */
+async function signedInBeforeLoad(page: Page, tenant: string, loginID: string): Promise<LoginInfo> {
+  await startSignedIn(page, tenant, loginID);
+  return { loginId: loginID, encryptedPassword: passwordVerifier(PASSWORD) };
+}
 
 type StoreView = {
   employeeCode: string;
@@ -41,7 +60,7 @@ for (const os of ['android', 'ios'] as const) {
     });
 
     test('opens with the menus and counts of the manager, and logout goes back to Client', async ({ page }) => {
-      const loginInfo = await signIn(page, tenant, 'manager');
+      const loginInfo = await signedInBeforeLoad(page, tenant, 'manager');
       const identity = await page.evaluate(async (record) => {
         const { store, actions } = { store: window.__store, actions: window.__actions };
         if (!store || !actions) throw new Error('The test build exposes no store or actions');
@@ -77,7 +96,7 @@ for (const os of ['android', 'ios'] as const) {
     });
 
     test('keeps the stored counts when a count request fails', async ({ page, request }) => {
-      const loginInfo = await signIn(page, tenant, 'employee');
+      const loginInfo = await signedInBeforeLoad(page, tenant, 'employee');
       await page.evaluate(async (record) => {
         const { store, actions } = { store: window.__store, actions: window.__actions };
         if (!store || !actions) throw new Error('The test build exposes no store or actions');

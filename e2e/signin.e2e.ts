@@ -1,28 +1,10 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
-import { agreeToPrivacy } from './support/privacy';
-import { resetSandbox } from './support/sandbox';
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { resetSandbox, signInBodies } from './support/sandbox';
+import { agreeToPrivacy, openLogin, PASSWORD, signIn, submitCredentials, typeClientCode } from './support/signIn';
 
-const PASSWORD = 'Passw0rd!';
 const WRONG_PASSWORD_TEXT = 'The login ID or password is incorrect.';
-
-async function signInBodies(request: APIRequestContext, tenant: string): Promise<string[]> {
-  const reply = await request.get(`/__sandbox/sign-in-bodies?tenant=${tenant}`);
-  return ((await reply.json()) as { bodies: string[] }).bodies;
-}
-
-async function typeClientCode(page: Page, code: string): Promise<void> {
-  await page.getByLabel('Client ID').fill(code);
-  await page.getByRole('button', { name: 'Submit' }).click();
-}
-
-async function typeCredentials(page: Page, loginID: string, password: string): Promise<void> {
-  const login = page.getByTestId('Login');
-  await expect(login.getByLabel('Login ID')).toBeVisible();
-  await login.getByLabel('Login ID').fill(loginID);
-  await login.getByLabel('Password', { exact: true }).fill(password);
-  await login.getByTestId('Login.submit').click();
-}
 
 /** Everything the page keeps: the live store and the persisted copy. */
 function storedTexts(page: Page): Promise<string> {
@@ -32,6 +14,7 @@ function storedTexts(page: Page): Promise<string> {
 test('the first start asks about privacy, cannot be dismissed, and Disagree closes the app', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('Client.privacy')).toBeVisible();
+  await expectAccessible(page, 'privacy dialog');
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('Client.privacy')).toBeVisible();
@@ -47,34 +30,35 @@ test('a client code the sandbox does not know shows "server not found"', async (
   await typeClientCode(page, `nobody${Date.now().toString(36)}`);
   await expect(page.getByTestId('Client.status')).toHaveText('Server not found.');
   await expect(page.getByTestId('Client')).toBeVisible();
+  await expectAccessible(page, 'Client');
 });
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`signing in on ${os}`, () => {
     let tenant: string;
 
-    test.beforeEach(async ({ page, request }) => {
+    test.beforeEach(async ({ request }) => {
       tenant = await resetSandbox(request);
-      await page.goto(`/?os=${os}`);
-      await agreeToPrivacy(page);
-      await typeClientCode(page, tenant);
-      await expect(page.getByTestId('Login')).toBeVisible();
     });
 
     test('a wrong password shows the server message and keeps the login id; the right one opens Home', async ({
       page,
       request,
     }) => {
+      await openLogin(page, { client: tenant, os });
+      await expectAccessible(page, 'Login');
       expect(await page.evaluate(() => window.__store?.getState().server.baseURL)).toBe(
         `${new URL(page.url()).origin}/${tenant}`,
       );
-      await typeCredentials(page, 'employee', 'wrong');
+      await submitCredentials(page, 'employee', 'wrong');
       await expect(page.getByTestId('Login.status')).toHaveText(WRONG_PASSWORD_TEXT);
       await expect(page.getByTestId('Login').getByLabel('Login ID')).toHaveValue('employee');
+      await expectAccessible(page, 'Login with a wrong password');
 
       await page.getByTestId('Login').getByLabel('Password', { exact: true }).fill(PASSWORD);
       await page.getByTestId('Login.submit').click();
       await expect(page.getByTestId('Home')).toBeVisible();
+      await expectAccessible(page, 'Home');
       expect(await page.evaluate(() => window.__store?.getState().account.me.employeeCode)).toBe('E0001');
       expect(await storedTexts(page)).not.toContain(PASSWORD);
 
@@ -87,11 +71,13 @@ for (const os of ['android', 'ios'] as const) {
     });
 
     test('the employee asked for the agreement accepts it first and then reaches Home', async ({ page }) => {
-      await typeCredentials(page, 'hradmin', PASSWORD);
+      await signIn(page, { client: tenant, user: 'hradmin', os });
       const agreement = page.getByTestId('Agreement');
       await expect(agreement.getByTestId('Agreement.content')).toContainText('By using this app');
+      await expectAccessible(page, 'Agreement');
       await agreement.getByTestId('Agreement.agree').click();
       await expect(page.getByTestId('Home')).toBeVisible();
+      await expectAccessible(page, 'Home');
       // Offline sign-in keeps a verifier for this employee, never the password.
       const offline = await page.evaluate(() => window.__store?.getState().application.offlineData.password);
       expect(offline).toMatch(/^pbkdf2-sha256\$/);
@@ -100,17 +86,38 @@ for (const os of ['android', 'ios'] as const) {
   });
 }
 
-test('with secure password input the password travels as RSA cipher text', async ({ page, request }) => {
-  const tenant = await resetSandbox(request, { seed: 'secure' });
-  await page.goto('/');
-  await agreeToPrivacy(page);
-  await typeClientCode(page, tenant);
-  await expect.poll(() => page.evaluate(() => window.__store?.getState().server.theme.primaryColor)).toBe('#2E7D32');
-  await typeCredentials(page, 'employee', PASSWORD);
-  await expect(page.getByTestId('Home')).toBeVisible();
-  const [body] = await signInBodies(request, tenant);
-  expect(body).toContain('name="LoginID"');
-  expect(body).not.toContain(PASSWORD);
-  const cipher = /name="Password"\r\n\r\n([^\r]*)\r\n/.exec(body)?.[1] ?? '';
-  expect(cipher).toMatch(/^[A-Za-z0-9+/]{300,}={0,2}$/);
+test.describe('with secure password input', () => {
+  let tenant: string;
+
+  test.beforeEach(async ({ page, request }) => {
+    tenant = await resetSandbox(request, { seed: 'secure' });
+    await openLogin(page, { client: tenant });
+    await expect.poll(() => page.evaluate(() => window.__store?.getState().server.theme.primaryColor)).toBe('#2E7D32');
+  });
+
+  test('the password travels as RSA cipher text', async ({ page, request }) => {
+    await submitCredentials(page, 'employee', PASSWORD);
+    await expect(page.getByTestId('Home')).toBeVisible();
+    const [body] = await signInBodies(request, tenant);
+    expect(body).toContain('name="LoginID"');
+    expect(body).not.toContain(PASSWORD);
+    const cipher = /name="Password"\r\n\r\n([^\r]*)\r\n/.exec(body)?.[1] ?? '';
+    expect(cipher).toMatch(/^[A-Za-z0-9+/]{300,}={0,2}$/);
+  });
+
+  test('a password too long for the RSA step says so, sends nothing and leaves no overlay', async ({
+    page,
+    request,
+  }) => {
+    // 123 two-byte characters: 246 bytes, one more than the step carries.
+    await submitCredentials(page, 'employee', 'é'.repeat(123));
+    await expect(page.getByTestId('Login.status')).toHaveText(
+      'This password is too long to be sent securely. Please use a shorter password.',
+    );
+    await expect(page.getByTestId('Loading')).toBeHidden();
+    expect(await signInBodies(request, tenant)).toEqual([]);
+    // The screen still works: the right password signs in.
+    await submitCredentials(page, 'employee', PASSWORD);
+    await expect(page.getByTestId('Home')).toBeVisible();
+  });
 });

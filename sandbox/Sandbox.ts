@@ -1,15 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { readdirSync, readFileSync, existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { readSeed, UnknownSeedError } from './seedFixtures';
+import type { Employee, SeedFixtures } from './seedFixtures';
+
+export type { Employee } from './seedFixtures';
 
 export const SESSION_COOKIE = 'ASP.NET_SessionId';
 export const CSRF_HEADER = '__requestverificationtoken';
-
-export type Employee = { employeeCode: string; loginID: string; password: string; [key: string]: unknown };
-
-/** Fixture files of a seed, by file name without extension. */
-export type TenantData = { employees: Employee[]; [file: string]: unknown };
 
 export type Session = {
   id: string;
@@ -18,7 +15,41 @@ export type Session = {
   expired: boolean;
 };
 
-export type Tenant = { name: string; seed: string; data: TenantData; sessions: Map<string, Session> };
+/** What a tenant's server keeps while it runs, beyond its records; a reset tenant starts with none of it. */
+export type TenantState = {
+  /** The employees who have accepted the agreement. */
+  agreedEmployees: string[];
+  /** The crash reports received, decrypted, newest last. */
+  crashReports: unknown[];
+  /** Test mode: the raw sign-in bodies, oldest first. */
+  signInBodies: string[];
+  /** Sessions opened by a sign-in that still waits for a password change. */
+  passwordChangeSessions: Set<string>;
+  /** Polls seen per server job id. */
+  jobPolls: Map<string, number>;
+  /** The push tokens registered per employee. */
+  pushTokens: Map<string, Set<string>>;
+};
+
+export type Tenant = {
+  name: string;
+  seed: string;
+  /** The tenant's records, a fresh copy of its seed. */
+  data: SeedFixtures;
+  state: TenantState;
+  sessions: Map<string, Session>;
+};
+
+function newTenantState(): TenantState {
+  return {
+    agreedEmployees: [],
+    crashReports: [],
+    signInBodies: [],
+    passwordChangeSessions: new Set(),
+    jobPolls: new Map(),
+    pushTokens: new Map(),
+  };
+}
 
 export type Fault = {
   tenant?: string;
@@ -46,20 +77,13 @@ export class HttpError extends Error {
   }
 }
 
-const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
-
-function readSeed(seed: string): TenantData {
-  const dir = fixturesDir + seed;
-  if (!/^[A-Za-z0-9_-]+$/.test(seed) || !existsSync(dir)) throw new HttpError(400, { message: `Unknown seed ${seed}` });
-  const meta = existsSync(`${dir}/_seed.json`)
-    ? (JSON.parse(readFileSync(`${dir}/_seed.json`, 'utf8')) as { extends?: string })
-    : {};
-  const data: Record<string, unknown> = meta.extends ? readSeed(meta.extends) : { employees: [] };
-  for (const file of readdirSync(dir)) {
-    if (!file.endsWith('.json') || file === '_seed.json') continue;
-    data[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(`${dir}/${file}`, 'utf8'));
+function seedOf(seed: string): SeedFixtures {
+  try {
+    return readSeed(seed);
+  } catch (failure) {
+    if (failure instanceof UnknownSeedError) throw new HttpError(400, { message: failure.message });
+    throw failure;
   }
-  return data as TenantData;
 }
 
 function token(): string {
@@ -78,7 +102,7 @@ export class Sandbox {
   reset({ seed, tenant }: { seed: string; tenant?: string }): Tenant {
     const name = tenant ?? seed;
     if (!/^[A-Za-z0-9_-]+$/.test(name)) throw new HttpError(400, { message: 'Bad tenant name' });
-    const created: Tenant = { name, seed, data: readSeed(seed), sessions: new Map() };
+    const created: Tenant = { name, seed, data: seedOf(seed), state: newTenantState(), sessions: new Map() };
     this.tenants.set(name.toLowerCase(), created);
     this.faults = this.faults.filter(
       (fault) => fault.tenant !== undefined && fault.tenant.toLowerCase() !== name.toLowerCase(),
@@ -90,6 +114,14 @@ export class Sandbox {
     return this.tenants.get(name.toLowerCase());
   }
 
+  /** The tenant a test control names (in its body or query); 404 when there is no such tenant. */
+  requireNamedTenant(name: unknown): Tenant {
+    const tenant = typeof name === 'string' ? this.tenant(name) : undefined;
+    if (!tenant) throw new HttpError(404, { message: 'Unknown tenant' });
+    return tenant;
+  }
+
+  /** The tenant of a server route (`/:tenant/...`); 404 when there is no such tenant. */
   requireTenant(req: FastifyRequest): Tenant {
     const name = (req.params as { tenant?: string }).tenant ?? '';
     const tenant = this.tenant(name);
@@ -109,20 +141,28 @@ export class Sandbox {
     return id ? tenant.sessions.get(id) : undefined;
   }
 
-  /** The signed-in employee of the request; with `csrf` the anti-forgery header must match the session's token. */
-  requireUser(
-    req: FastifyRequest,
-    options: { csrf?: boolean } = {},
-  ): { tenant: Tenant; session: Session; user: Employee } {
-    const tenant = this.requireTenant(req);
-    const session = this.session(req, tenant);
+  /** The request's session at its tenant; 401 when there is none or it has ended. */
+  requireLiveSession(req: FastifyRequest): Session {
+    const session = this.session(req, this.requireTenant(req));
     if (!session || session.expired) throw new HttpError(401, { message: 'SESSION_Timeout' });
-    if (options.csrf && req.headers[CSRF_HEADER] !== session.csrfToken) {
+    return session;
+  }
+
+  /** The signed-in employee of the request (the anti-forgery token of every POST is checked in server.ts). */
+  requireSession(req: FastifyRequest): Employee {
+    const session = this.requireLiveSession(req);
+    const user = this.requireTenant(req).data.employees.find(
+      (employee) => employee.employeeCode === session.employeeCode,
+    );
+    if (!user) throw new HttpError(401, { message: 'SESSION_Timeout' });
+    return user;
+  }
+
+  /** 403 unless the request carries the session's anti-forgery token. */
+  checkCsrf(req: FastifyRequest, session: Session): void {
+    if (req.headers[CSRF_HEADER] !== session.csrfToken) {
       throw new HttpError(403, { message: 'The anti-forgery token is missing or invalid.' });
     }
-    const user = tenant.data.employees.find((employee) => employee.employeeCode === session.employeeCode);
-    if (!user) throw new HttpError(401, { message: 'SESSION_Timeout' });
-    return { tenant, session, user };
   }
 
   /** The first fault that matches, counted down when limited. */

@@ -89,10 +89,33 @@ describe('faults', () => {
 });
 
 describe('control endpoints outside test mode', () => {
-  it('are not there', async () => {
+  it.each([
+    { method: 'POST', url: '/__sandbox/reset', payload: { seed: 'demo', tenant: 'x' } },
+    { method: 'POST', url: '/__sandbox/fault', payload: { path: '/Api', status: 500 } },
+    { method: 'DELETE', url: '/__sandbox/fault' },
+    { method: 'POST', url: '/__sandbox/session', payload: { tenant: 'demo', loginID: 'employee' } },
+    { method: 'POST', url: '/__sandbox/expire', payload: { tenant: 'demo' } },
+    { method: 'GET', url: '/__sandbox/crash-reports?tenant=demo' },
+    { method: 'GET', url: '/__sandbox/sign-in-bodies?tenant=demo' },
+  ] as const)('$method $url is not there, and does nothing', async ({ method, url, ...rest }) => {
     const { app: production } = await createSandboxServer({ testMode: false });
-    const reply = await production.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
-    expect(reply.statusCode).toBe(404);
+    const reply = await production.inject({ method, url, ...('payload' in rest ? { payload: rest.payload } : {}) });
+    expect([reply.statusCode, reply.body]).toEqual([404, 'Not Found']);
+    // No session was opened and no fault took hold.
+    expect(reply.cookies).toEqual([]);
+    expect((await production.inject({ url: '/demo/Api/Application/DevelopmentKey' })).statusCode).toBe(200);
     await production.close();
+  });
+
+  it('answer in test mode, where the session control says whose session it opened', async () => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/session',
+      payload: { tenant: 'demo', loginID: 'manager' },
+    });
+    expect(reply.json()).toMatchObject({
+      ok: true,
+      employee: { employeeCode: 'M0001', loginID: 'manager', displayName: 'Ben Wong' },
+    });
   });
 });

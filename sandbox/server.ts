@@ -17,6 +17,10 @@ declare module 'fastify' {
   }
 }
 
+function isControlRoute(url: string): boolean {
+  return url.startsWith('/__sandbox/');
+}
+
 function tenantOf(url: string): { tenant: string; path: string } {
   const path = url.split('?')[0];
   const match = /^\/([^/]+)(\/.*)?$/.exec(path);
@@ -46,9 +50,14 @@ export async function createSandboxServer(
     return reply.code(status).send({ exceptionMessage: (error as Error).message });
   });
 
+  // The test controls (reset, faults, sessions, what a tenant received) exist in test mode only.
+  app.addHook('onRequest', async (req, reply) => {
+    if (isControlRoute(req.url) && !sandbox.testMode) return reply.code(404).send('Not Found');
+  });
+
   // Injected faults: a delay, no reply at all, or a status with a body (and headers) in place of the real answer.
   app.addHook('onRequest', async (req, reply) => {
-    if (req.url.startsWith('/__sandbox/')) return;
+    if (isControlRoute(req.url)) return;
     const { tenant, path } = tenantOf(req.url);
     const fault = sandbox.takeFault(tenant, path, req.method);
     if (!fault) return;
@@ -67,9 +76,10 @@ export async function createSandboxServer(
 
   // Every POST to a tenant needs the session and its anti-forgery token, unless the route is public.
   app.addHook('preHandler', async (req) => {
-    if (req.method !== 'POST' || req.routeOptions.config?.public || req.url.startsWith('/__sandbox/')) return;
+    if (req.method !== 'POST' || req.routeOptions.config?.public || isControlRoute(req.url)) return;
     if (!(req.params as { tenant?: string }).tenant) return;
-    sandbox.requireUser(req, { csrf: true });
+    sandbox.checkCsrf(req, sandbox.requireLiveSession(req));
+    sandbox.requireSession(req);
   });
 
   registerRoutes(app, sandbox);

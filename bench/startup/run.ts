@@ -1,6 +1,7 @@
 // `npm run bench:startup`: builds the web app and a minimal react-native-web page with the same tooling, loads each
 // ten times in Chromium (a fresh context every time) and prints the median time from navigation start to the first
-// route drawn (the performance mark the first screen sets), the two figures and their ratio.
+// route drawn (the performance mark the first screen sets), the two figures and their ratio, and the gzipped size of
+// the app's entry chunk (the script the page names; the rest loads when first needed).
 import { chromium } from '@playwright/test';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -8,6 +9,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { FIRST_ROUTE_MARK } from '../../src/core/navigation/view/FirstDrawMark';
@@ -56,6 +58,14 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   );
 }
 
+/** The gzipped bytes of the module script the built page loads first. */
+function entryChunkGzipBytes(dir: string): number {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const src = /<script type="module"[^>]*\ssrc="\/?([^"]+)"/.exec(page)?.[1];
+  if (!src) throw new Error('The built page names no module script');
+  return gzipSync(readFileSync(join(dir, src)), { level: 9 }).length;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -70,6 +80,7 @@ async function main(): Promise<void> {
   await buildInto(appDir);
   await buildInto(minimalDir, join(projectRoot, 'bench/startup/minimal'));
 
+  const entryGzip = entryChunkGzipBytes(appDir);
   const [app, minimal] = await Promise.all([serve(appDir), serve(minimalDir)]);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   const timings: Record<'app' | 'minimal', number[]> = { app: [], minimal: [] };
@@ -107,6 +118,7 @@ async function main(): Promise<void> {
   console.log(`  app           ${appMedian.toFixed(1)} ms`);
   console.log(`  minimal page  ${minimalMedian.toFixed(1)} ms`);
   console.log(`  ratio         ${(appMedian / minimalMedian).toFixed(2)}x`);
+  console.log(`Entry chunk of the app: ${entryGzip} bytes gzipped (${(entryGzip / 1024).toFixed(1)} KiB)`);
 }
 
 await main();

@@ -2,6 +2,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 let counter = 0;
 
+/** The employee whose session the sandbox opened. */
+export type SandboxEmployee = { employeeCode: string; loginID: string; displayName: string };
+
+export type SandboxSession = { csrfToken: string; employee: SandboxEmployee };
+
 /** A fresh tenant copied from a seed, named uniquely so parallel tests never share data. */
 export async function resetSandbox(request: APIRequestContext, options: { seed?: string } = {}): Promise<string> {
   const tenant = `t${process.pid}x${Date.now().toString(36)}x${counter++}`;
@@ -15,11 +20,17 @@ export async function injectFault(request: APIRequestContext, fault: Record<stri
   if (!reply.ok()) throw new Error(`fault failed: ${reply.status()}`);
 }
 
+/** What the tenant's sign-in route received, raw, oldest first. */
+export async function signInBodies(request: APIRequestContext, tenant: string): Promise<string[]> {
+  const reply = await request.get(`/__sandbox/sign-in-bodies?tenant=${tenant}`);
+  return ((await reply.json()) as { bodies: string[] }).bodies;
+}
+
 /**
  * Opens a session at the tenant from the page, so the browser holds its cookie the way a sign-in leaves it;
- * gives the session's anti-forgery token.
+ * gives the session's anti-forgery token and its employee.
  */
-export async function openSandboxSession(page: Page, tenant: string, loginID = 'employee'): Promise<string> {
+export async function openSandboxSession(page: Page, tenant: string, loginID: string): Promise<SandboxSession> {
   await page.waitForFunction(() => Boolean(window.__store));
   return page.evaluate(
     async ({ tenant, loginID }) => {
@@ -29,7 +40,7 @@ export async function openSandboxSession(page: Page, tenant: string, loginID = '
         body: JSON.stringify({ tenant, loginID }),
       });
       if (!reply.ok) throw new Error(`The sandbox opened no session: ${reply.status}`);
-      return ((await reply.json()) as { csrfToken: string }).csrfToken;
+      return (await reply.json()) as SandboxSession;
     },
     { tenant, loginID },
   );

@@ -1,44 +1,82 @@
-import { pbkdf2Sync, randomBytes } from 'node:crypto';
+import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openSandboxSession } from './sandbox';
+import type { SandboxEmployee } from './sandbox';
 
-/** What a password sign-in hands to the session bootstrap. */
-export type LoginInfo = { loginId: string; encryptedPassword: string };
+export const PASSWORD = 'Passw0rd!';
 
-const ITERATIONS = 10000;
+export type SignInOptions = {
+  /** The client code: the tenant `resetSandbox` made. */
+  client: string;
+  /** The login ID; "employee" unless set. */
+  user?: string;
+  password?: string;
+  os?: 'android' | 'ios';
+};
 
-// The offline verifier of the password: a salted slow hash with a fresh salt, never the password itself.
-function passwordVerifier(password: string): string {
-  const salt = randomBytes(16);
-  const hash = pbkdf2Sync(password, salt, ITERATIONS, 32, 'sha256');
-  return `pbkdf2-sha256$${ITERATIONS}$${salt.toString('base64')}$${hash.toString('base64')}`;
+/** A first start asks about the privacy statement before anything else: agreed here. */
+export async function agreeToPrivacy(page: Page): Promise<void> {
+  await expect(page.getByTestId('Client.privacy')).toBeVisible();
+  await page.getByRole('button', { name: 'Agree', exact: true }).click();
+  await expect(page.getByTestId('Client.privacy')).toBeHidden();
+}
+
+export async function typeClientCode(page: Page, code: string): Promise<void> {
+  await page.getByLabel('Client ID').fill(code);
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** A first start up to the sign-in screen of the tenant: privacy, then the client code. */
+export async function openLogin(page: Page, { client, os = 'android' }: SignInOptions): Promise<void> {
+  await page.goto(`/?os=${os}`);
+  await agreeToPrivacy(page);
+  await typeClientCode(page, client);
+  await expect(page.getByTestId('Login')).toBeVisible();
+}
+
+/** Types the credentials on the sign-in screen and presses "Sign In". */
+export async function submitCredentials(page: Page, loginID: string, password: string): Promise<void> {
+  const login = page.getByTestId('Login');
+  await expect(login.getByLabel('Login ID')).toBeVisible();
+  await login.getByLabel('Login ID').fill(loginID);
+  const passwordField = login.getByLabel('Password', { exact: true });
+  // The masked field of secure input reads a whole new text as typing over what it holds: emptied first.
+  await passwordField.fill('');
+  await passwordField.fill(password);
+  await login.getByTestId('Login.submit').click();
+}
+
+/** Signs in through the screens a first start shows; the caller checks where it leads (Home, a gate, an error). */
+export async function signIn(page: Page, options: SignInOptions): Promise<void> {
+  await openLogin(page, options);
+  await submitCredentials(page, options.user ?? 'employee', options.password ?? PASSWORD);
 }
 
 /**
- * Leaves the page as a password sign-in at the tenant leaves it before the session bootstrap: the sandbox opens a
- * session from the page (so the browser holds its cookie), the store holds the server address, the client code
- * and the session's anti-forgery token, and the app is on `Login`. Nothing of the employee is stored: that is
- * `fetchMe`'s job. Returns the sign-in record for `fetchMe`.
+ * Starts the open page signed in at the tenant without the sign-in screens: the sandbox opens a session from the
+ * page (so the browser holds its cookie), and the store gets the server, the session's anti-forgery token and the
+ * employee the sandbox returns, as a sign-in would leave them. Gives that employee.
  */
-export async function signIn(
-  page: Page,
-  tenant: string,
-  loginID = 'employee',
-  password = 'Passw0rd!',
-): Promise<LoginInfo> {
-  const csrfToken = await openSandboxSession(page, tenant, loginID);
+export async function startSignedIn(page: Page, tenant: string, loginID = 'employee'): Promise<SandboxEmployee> {
+  const { csrfToken, employee } = await openSandboxSession(page, tenant, loginID);
   await page.waitForFunction(() => Boolean(window.__actions));
   await page.evaluate(
-    ({ tenant, csrfToken }) => {
+    ({ tenant, csrfToken, employee }) => {
       const store = window.__store;
       const actions = window.__actions;
       if (!store || !actions) throw new Error('The test build exposes no store or actions');
       store.dispatch(actions.ServerAction.updateBaseURL(`${location.origin}/${tenant}`));
       store.dispatch(actions.ServerAction.updateClientCode(tenant));
       store.dispatch(actions.ApplicationAction.updateCSRFToken(csrfToken));
-      store.dispatch(actions.NavigationAction.navigate('Login'));
+      store.dispatch(
+        actions.AccountAction.updateMe({
+          employeeCode: employee.employeeCode,
+          employeeName: employee.displayName,
+          clientCode: tenant,
+        }),
+      );
     },
-    { tenant, csrfToken },
+    { tenant, csrfToken, employee },
   );
-  return { loginId: loginID, encryptedPassword: passwordVerifier(password) };
+  return employee;
 }

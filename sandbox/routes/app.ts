@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { CSRF_HEADER, HttpError, type Sandbox } from '../Sandbox';
+import type { Sandbox } from '../Sandbox';
 
 type AuditBody = { pUrl?: string };
 
@@ -10,9 +10,7 @@ export function registerAppRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const tenant = sandbox.requireTenant(req);
     const session = sandbox.session(req, tenant);
     if (!session || session.expired) return { ok: false, IsTimeOut: true };
-    if (req.headers[CSRF_HEADER] !== session.csrfToken) {
-      throw new HttpError(403, { message: 'The anti-forgery token is missing or invalid.' });
-    }
+    sandbox.checkCsrf(req, session);
     const body = (req.body ?? {}) as AuditBody;
     if (typeof body.pUrl !== 'string' || body.pUrl === '')
       return { ok: false, IsTimeOut: false, msg: 'No page named.' };

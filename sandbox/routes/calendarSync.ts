@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../Sandbox';
-import { perEmployee } from './sessionData';
 
 export function registerCalendarSyncRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The signed-in employee's calendar-sync setting.
   app.get('/:tenant/Api/CalendarSyncSetting/Get', async (req) => {
-    const { tenant, user } = sandbox.requireUser(req);
+    const user = sandbox.requireSession(req);
+    const settings = sandbox.requireTenant(req).data.calendarSyncSetting;
     return (
-      perEmployee<Record<string, unknown>>(tenant, 'calendarSyncSetting')[user.employeeCode] ?? {
+      settings[user.employeeCode] ?? {
         employeeCode: user.employeeCode,
         calendarSyncProvider: '',
         email: '',

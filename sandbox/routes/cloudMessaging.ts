@@ -1,18 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sandbox, Tenant } from '../Sandbox';
-import { perEmployee } from './sessionData';
 
 type ClearBody = { FCMToken?: string; HMSToken?: string; PushyToken?: string };
 type ClearQuery = { pFCMToken?: string; pHMSToken?: string; pPushyToken?: string };
 
-// The push tokens registered per employee, per tenant (a reset tenant starts with none).
-const registrations = new WeakMap<Tenant, Map<string, Set<string>>>();
-
 function tokensOf(tenant: Tenant, employeeCode: string): Set<string> {
-  const byEmployee = registrations.get(tenant) ?? new Map<string, Set<string>>();
-  registrations.set(tenant, byEmployee);
-  const tokens = byEmployee.get(employeeCode) ?? new Set<string>();
-  byEmployee.set(employeeCode, tokens);
+  const { pushTokens } = tenant.state;
+  const tokens = pushTokens.get(employeeCode) ?? new Set<string>();
+  pushTokens.set(employeeCode, tokens);
   return tokens;
 }
 
@@ -26,14 +21,15 @@ export function registeredTokens(tenant: Tenant, employeeCode: string): Readonly
 export function registerCloudMessagingRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The signed-in employee's do-not-disturb hours and the workflow types they hear of.
   app.get('/:tenant/Api/CloudMessaging/Setting', async (req) => {
-    const { tenant, user } = sandbox.requireUser(req);
-    const setting = perEmployee<Record<string, unknown>>(tenant, 'pushNotificationSetting')[user.employeeCode];
+    const user = sandbox.requireSession(req);
+    const setting = sandbox.requireTenant(req).data.pushNotificationSetting[user.employeeCode];
     return { pushNotificationSetting: setting ?? { dndEnabled: false, workflowTypes: '' } };
   });
 
   // Keeps the phone's tokens for the session's employee; the body's employee code must be theirs.
   app.post('/:tenant/Api/CloudMessaging/Add', async (req) => {
-    const { tenant, user } = sandbox.requireUser(req, { csrf: true });
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     const body = (req.body ?? {}) as AddBody;
     if (body.EmployeeCode !== user.employeeCode) return { ok: false, msg: 'The registration is for another employee.' };
     const registered = tokensOf(tenant, user.employeeCode);
@@ -44,8 +40,8 @@ export function registerCloudMessagingRoutes(app: FastifyInstance, sandbox: Sand
   });
 
   const clear = (req: FastifyRequest, tokens: Array<string | undefined>) => {
-    const { tenant, user } = sandbox.requireUser(req);
-    const registered = tokensOf(tenant, user.employeeCode);
+    const user = sandbox.requireSession(req);
+    const registered = tokensOf(sandbox.requireTenant(req), user.employeeCode);
     for (const token of tokens) if (token) registered.delete(token);
     return { ok: true };
   };

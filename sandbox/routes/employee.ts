@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, type Sandbox } from '../Sandbox';
-import { identityOf, maySeeEmployee, perEmployee } from './sessionData';
+import { identityOf, maySeeEmployee } from './sessionData';
 
 function vCard(info: Record<string, unknown>): string {
   const lines = ['BEGIN:VCARD', 'VERSION:3.0', `FN:${String(info.employeeName ?? '')}`];
@@ -13,7 +13,8 @@ function vCard(info: Record<string, unknown>): string {
 export function registerEmployeeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The signed-in employee's own record, with the vCard their QR code carries.
   app.get('/:tenant/Api/Employee/Get', async (req) => {
-    const { tenant, user } = sandbox.requireUser(req);
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     const info = identityOf(tenant, user.employeeCode)?.accountInfo ?? { employeeCode: user.employeeCode };
     return {
       employeeCode: user.employeeCode,
@@ -25,11 +26,12 @@ export function registerEmployeeRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // An employee's picture, for the employee, their manager and HR administrators only.
   app.get('/:tenant/Api/Employee/SelfiePicture', async (req, reply) => {
-    const { tenant, user } = sandbox.requireUser(req);
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     const employeeCode = (req.query as { pEC?: string }).pEC ?? '';
     if (!maySeeEmployee(tenant, user.employeeCode, employeeCode))
       throw new HttpError(403, { message: 'You may not see this picture.' });
-    const pictures = perEmployee<string>(tenant, 'selfiePictures');
+    const pictures = tenant.data.selfiePictures;
     const picture = Object.hasOwn(pictures, employeeCode) ? pictures[employeeCode] : undefined;
     if (!picture) throw new HttpError(404, { message: 'No picture.' });
     return reply.type('image/png').send(Buffer.from(picture, 'base64'));

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, type Sandbox } from '../Sandbox';
-import { fixedMenusOf, identityDefaults, identityOf, menuTreeOf, perEmployee, publicIdentity } from './sessionData';
+import { fixedMenusOf, identityDefaults, identityOf, menuTreeOf, publicIdentity } from './sessionData';
 
 type Preference = Record<string, unknown>;
 
@@ -35,27 +35,30 @@ function readPreference(body: unknown): Preference {
 export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The signed-in employee: who they are, their menus and switches, their stored home-screen preference.
   app.get('/:tenant/Api/Identity', async (req) => {
-    const { tenant, session, user } = sandbox.requireUser(req);
+    const user = sandbox.requireSession(req);
+    const { csrfToken } = sandbox.requireLiveSession(req);
+    const tenant = sandbox.requireTenant(req);
     const identity = identityOf(tenant, user.employeeCode);
     if (!identity)
       throw new HttpError(500, { exceptionMessage: 'Object reference not set to an instance of an object.' });
-    const leaveStatus = perEmployee<unknown>(tenant, 'leaveStatus')[user.employeeCode];
+    const leaveStatus = tenant.data.leaveStatus[user.employeeCode];
     return {
       ...identityDefaults(tenant),
       ...publicIdentity(identity),
       clientCode: tenant.name,
       menus2: menuTreeOf(tenant, identity),
       fixedMenus: fixedMenusOf(tenant, identity),
-      empMobilePreference: perEmployee<Preference>(tenant, 'empMobilePreference')[user.employeeCode] ?? {},
+      empMobilePreference: tenant.data.empMobilePreference[user.employeeCode] ?? {},
       // Like the real server, an employee without leave types gets no such field at all.
       ...(leaveStatus === undefined ? {} : { leaveStatus }),
-      csrfToken: session.csrfToken,
+      csrfToken,
     };
   });
 
   // Which of the menus' visibility conditions hold for the signed-in employee.
   app.post('/:tenant/Api/Identity/GetFilterWebMenu', async (req) => {
-    const { tenant, user } = sandbox.requireUser(req);
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     const conditions = req.body;
     if (!Array.isArray(conditions)) return { ok: false, msg: 'A list of conditions is expected.' };
     const holding = new Set(identityOf(tenant, user.employeeCode)?.menuConditions ?? []);
@@ -64,16 +67,17 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // Stores the home-screen preference; the next identity read returns it.
   app.post('/:tenant/Api/Identity/EmpMobilePreferenceUpdate', async (req) => {
-    const { tenant, user } = sandbox.requireUser(req);
-    perEmployee<Preference>(tenant, 'empMobilePreference')[user.employeeCode] = readPreference(req.body);
+    const user = sandbox.requireSession(req);
+    sandbox.requireTenant(req).data.empMobilePreference[user.employeeCode] = readPreference(req.body);
     return { ok: true };
   });
 
   // The employee's display language, one of the languages the server offers.
   app.post('/:tenant/Api/Application/Language/:code', async (req) => {
-    const { tenant, user } = sandbox.requireUser(req);
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     const code = (req.params as { code?: string }).code ?? '';
-    const offered = (identityDefaults(tenant).languageVNList as Array<{ value: string }> | undefined) ?? [];
+    const offered = tenant.data.identity.defaults.languageVNList ?? [];
     if (!LANGUAGE_CODE.test(code) || !offered.some((language) => language.value === code))
       return { ok: false, msg: 'This language is not offered.' };
     const identity = identityOf(tenant, user.employeeCode);
@@ -83,7 +87,8 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // What the client-ID QR code encodes: the client code and where the server is.
   app.post('/:tenant/Api/Application/EncodedClientIDQRSpecification', async (req) => {
-    const { tenant } = sandbox.requireUser(req);
+    sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     const qrContent = JSON.stringify({ ClientCode: tenant.name, Url: `/${tenant.name}` });
     return { encodedClientIDQRSpecification: Buffer.from(qrContent).toString('base64') };
   });

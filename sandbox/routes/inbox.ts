@@ -1,26 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, type Sandbox, type Tenant } from '../Sandbox';
-import { perEmployee } from './sessionData';
-
-export type InboxRow = {
-  recordID: string;
-  body: string;
-  image: string;
-  dateCreated: string;
-  dateSeen: string | null;
-  dataPayload: string;
-  notificationDetail: string;
-  requestRecordID: string;
-  workflowType: string;
-};
-
-type PendingItem = {
-  workflowType: string;
-  applicant: string;
-  approver: string;
-  isPending: boolean;
-  request: Record<string, unknown>;
-};
+import type { InboxRow } from '../seedFixtures';
 
 type ListQuery = { pOffset?: string; pPageSize?: string; pMessageStatus?: string; pWorkflowType?: string };
 type DeleteBody = { RecordIDList?: unknown; isSelectAll?: unknown };
@@ -29,13 +9,13 @@ const PAGE_SIZE = 15;
 
 /** The employee's inbox, newest first; the tenant's own copy, so marks and deletions stay within it. */
 export function inboxOf(tenant: Tenant, employeeCode: string): InboxRow[] {
-  const inboxes = perEmployee<InboxRow[]>(tenant, 'inbox');
+  const inboxes = tenant.data.inbox;
   if (!Object.hasOwn(inboxes, employeeCode)) inboxes[employeeCode] = [];
   return inboxes[employeeCode];
 }
 
 export function unreadCount(tenant: Tenant, employeeCode: string): number | undefined {
-  const inboxes = perEmployee<InboxRow[]>(tenant, 'inbox');
+  const inboxes = tenant.data.inbox;
   if (!Object.hasOwn(inboxes, employeeCode)) return undefined;
   return inboxes[employeeCode].filter((row) => row.dateSeen === null).length;
 }
@@ -73,13 +53,15 @@ const now = () => new Date().toISOString().slice(0, 19);
 
 export function registerInboxRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/PushNotification/GetNotificationWorkflowTypeList', async (req) => {
-    const { tenant, user } = sandbox.requireUser(req);
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     const codes = new Set(inboxOf(tenant, user.employeeCode).map(workflowTypeOf).filter(Boolean));
     return [...codes].sort().map((value) => ({ value }));
   });
 
   app.get('/:tenant/Api/PushNotification/GetNotificationList', async (req) => {
-    const { tenant, user } = sandbox.requireUser(req);
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     const query = req.query as ListQuery;
     const offset = Math.max(0, Number(query.pOffset) || 0);
     const size = Math.min(100, Math.max(1, Number(query.pPageSize) || PAGE_SIZE));
@@ -92,13 +74,15 @@ export function registerInboxRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.post('/:tenant/Api/PushNotification/MarkAllAsRead', async (req) => {
-    const { tenant, user } = sandbox.requireUser(req);
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     for (const row of inboxOf(tenant, user.employeeCode)) row.dateSeen ??= now();
     return { ok: true, msg: '' };
   });
 
   app.post('/:tenant/Api/PushNotification/:recordID/MarkNotificationAsRead', async (req) => {
-    const { tenant, user } = sandbox.requireUser(req);
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     const { recordID } = req.params as { recordID: string };
     // Only the employee's own rows can be found, so nobody marks another's.
     const row = inboxOf(tenant, user.employeeCode).find((candidate) => candidate.recordID === recordID);
@@ -108,7 +92,8 @@ export function registerInboxRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.post('/:tenant/Api/PushNotification/Delete', async (req) => {
-    const { tenant, user } = sandbox.requireUser(req);
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     const body = (req.body ?? {}) as DeleteBody;
     if (!Array.isArray(body.RecordIDList) || typeof body.isSelectAll !== 'boolean') {
       return { ok: false, msg: 'A list of notifications is expected.' };
@@ -124,9 +109,10 @@ export function registerInboxRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // The request a notification is about; only its applicant and its approver may read it.
   app.get('/:tenant/Api/Workflow/PendingApproval/GetItem', async (req) => {
-    const { tenant, user } = sandbox.requireUser(req);
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
     const { pRecordID = '' } = req.query as { pRecordID?: string; pWorkflowType?: string };
-    const items = perEmployee<PendingItem>(tenant, 'pendingItems');
+    const items = tenant.data.pendingItems ?? {};
     const item = Object.hasOwn(items, pRecordID) ? items[pRecordID] : undefined;
     const isApprover = item?.approver === user.employeeCode;
     if (!item || (!isApprover && item.applicant !== user.employeeCode)) {

@@ -12,6 +12,7 @@ import { registerHomeRoutes } from './home';
 import { registerIdentityRoutes } from './identity';
 import { registerInboxRoutes } from './inbox';
 import { registerLoginRoutes } from './login';
+import { registerOptionSearchRoutes } from './optionSearch';
 import { registerPushRoutes } from './push';
 import { registerWorkflowRoutes } from './workflow';
 
@@ -28,6 +29,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerWorkflowRoutes(app, sandbox);
   registerLoginRoutes(app, sandbox);
   registerAgreementRoutes(app, sandbox);
+  registerOptionSearchRoutes(app, sandbox);
   registerInboxRoutes(app, sandbox);
   registerPushRoutes(app, sandbox);
   registerHomeRoutes(app, sandbox);

@@ -1,22 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { aesEncrypt, rsaDecrypt } from '../crypto';
-import { CSRF_HEADER, HttpError, SESSION_COOKIE } from '../Sandbox';
-import type { Employee, Sandbox, Session, Tenant } from '../Sandbox';
-
-/** A seed's sign-in page: the form information, its encrypted switches and the password rules. */
-type LoginFixture = {
-  formInfo: Record<string, unknown>;
-  loginConfig: Record<string, unknown>;
-  passwordPolicy: string[];
-};
-
-/** What an employee record may add for the sign-in replies. */
-type SignInEmployee = Employee & {
-  locked?: boolean;
-  /** "required": no way on without a new password; "suggested": the change can be skipped. */
-  passwordChange?: 'required' | 'suggested';
-  hasSecurityQuestions?: boolean;
-};
+import { HttpError, SESSION_COOKIE } from '../Sandbox';
+import type { Employee, Sandbox, Tenant } from '../Sandbox';
 
 type FormFields = Record<string, string | undefined>;
 
@@ -30,22 +15,14 @@ export const SIGN_IN_TEXTS = {
   changed: 'Your password has been changed.',
 };
 
-// Sessions opened by a sign-in that still waits for a password change, by tenant.
-const passwordChangeSessions = new WeakMap<Tenant, Set<string>>();
-
-function fixtureOf(tenant: Tenant): LoginFixture {
-  return tenant.data.loginForm as LoginFixture;
-}
-
 function isSecure(tenant: Tenant): boolean {
-  return fixtureOf(tenant).loginConfig.securePasswordInput === true;
+  return tenant.data.loginForm.loginConfig.securePasswordInput === true;
 }
 
-function findEmployee(tenant: Tenant, loginID: string | undefined): SignInEmployee | undefined {
+function findEmployee(tenant: Tenant, loginID: string | undefined): Employee | undefined {
   const wanted = (loginID ?? '').toLowerCase();
   if (!wanted) return undefined;
-  return tenant.data.employees.find((employee) => employee.loginID.toLowerCase() === wanted) as
-    SignInEmployee | undefined;
+  return tenant.data.employees.find((employee) => employee.loginID.toLowerCase() === wanted);
 }
 
 /** The password as typed: with secure input the field must be RSA cipher text, which only the server can read. */
@@ -68,29 +45,17 @@ function fields(req: FastifyRequest): FormFields {
   return result;
 }
 
-/** Test mode keeps the raw sign-in bodies, so tests can see what went over the wire. */
-function signInBodies(tenant: Tenant): string[] {
-  if (!Array.isArray(tenant.data.signInBodies)) tenant.data.signInBodies = [];
-  return tenant.data.signInBodies as string[];
-}
-
 function policyProblem(password: string): string | undefined {
   if (password.length < 8) return 'The new password must be at least 8 characters long.';
   if (!/\d/.test(password)) return 'The new password must contain a digit.';
   return undefined;
 }
 
-function liveSession(sandbox: Sandbox, req: FastifyRequest, tenant: Tenant): Session {
-  const session = sandbox.session(req, tenant);
-  if (!session || session.expired) throw new HttpError(401, { message: 'SESSION_Timeout' });
-  return session;
-}
-
 export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // Ends the session: every later request with its cookie times out. The cookie goes with the redirect below.
   app.post('/:tenant/Login/Signout', async (req) => {
-    const { session } = sandbox.requireUser(req);
-    session.expired = true;
+    sandbox.requireSession(req);
+    sandbox.requireLiveSession(req).expired = true;
     return { ok: true };
   });
 
@@ -100,8 +65,7 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const tenant = sandbox.requireTenant(req);
     const session = sandbox.session(req, tenant);
     if (!session) throw new HttpError(401, { message: 'SESSION_Timeout' });
-    if (req.headers[CSRF_HEADER] !== session.csrfToken)
-      throw new HttpError(403, { message: 'The anti-forgery token is missing or invalid.' });
+    sandbox.checkCsrf(req, session);
     tenant.sessions.delete(session.id);
     reply.clearCookie(SESSION_COOKIE, { path: `/${tenant.name}` });
     return { ok: true };
@@ -109,9 +73,8 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // The sign-in page of the employer: theme, inputs and ways to sign in; the switches travel AES-encrypted.
   app.get('/:tenant/Api/Account/Login/FormInfo', { config: { public: true } }, async (req) => {
-    const tenant = sandbox.requireTenant(req);
-    const fixture = fixtureOf(tenant);
-    return { ...fixture.formInfo, loginConfig: aesEncrypt(JSON.stringify(fixture.loginConfig)) };
+    const { formInfo, loginConfig } = sandbox.requireTenant(req).data.loginForm;
+    return { ...formInfo, loginConfig: aesEncrypt(JSON.stringify(loginConfig)) };
   });
 
   // Multipart, PascalCase fields. Success opens the session and its anti-forgery token, as `/__sandbox/session` does.
@@ -127,7 +90,7 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
         const chunks: Buffer[] = [];
         req.raw.pause();
         req.raw.on('data', (chunk: Buffer) => chunks.push(chunk));
-        req.raw.on('end', () => signInBodies(tenant).push(Buffer.concat(chunks).toString('utf8')));
+        req.raw.on('end', () => tenant.state.signInBodies.push(Buffer.concat(chunks).toString('utf8')));
       },
     },
     async (req, reply) => {
@@ -141,9 +104,7 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
       if (employee.locked) return { ok: false, msg: SIGN_IN_TEXTS.locked };
       const session = sandbox.openSession(tenant, employee.employeeCode, reply);
       if (employee.passwordChange) {
-        const pending = passwordChangeSessions.get(tenant) ?? new Set<string>();
-        pending.add(session.id);
-        passwordChangeSessions.set(tenant, pending);
+        tenant.state.passwordChangeSessions.add(session.id);
         const isRequired = employee.passwordChange === 'required';
         return {
           ok: !isRequired,
@@ -157,9 +118,9 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // The rules a new password must follow, as the server's HTML list.
   app.get('/:tenant/Api/Account/PasswordPolicy', { config: { public: true } }, async (req, reply) => {
-    const tenant = sandbox.requireTenant(req);
-    const items = fixtureOf(tenant)
-      .passwordPolicy.map((line) => `<li>${line}</li>`)
+    const items = sandbox
+      .requireTenant(req)
+      .data.loginForm.passwordPolicy.map((line) => `<li>${line}</li>`)
       .join('');
     return reply.type('text/html').send(`<u><b>Password Policy</b></u><ul>${items}</ul>`);
   });
@@ -168,12 +129,10 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // the session of that sign-in is what is checked.
   app.post('/:tenant/EMP/SSApp/UpdateUserPassword', { config: { public: true } }, async (req) => {
     const tenant = sandbox.requireTenant(req);
-    const session = liveSession(sandbox, req, tenant);
-    const pending = passwordChangeSessions.get(tenant);
-    if (!pending?.has(session.id)) sandbox.requireUser(req, { csrf: true });
-    const employee = tenant.data.employees.find((candidate) => candidate.employeeCode === session.employeeCode) as
-      SignInEmployee | undefined;
-    if (!employee) throw new HttpError(401, { message: 'SESSION_Timeout' });
+    const session = sandbox.requireLiveSession(req);
+    const pending = tenant.state.passwordChangeSessions;
+    if (!pending.has(session.id)) sandbox.checkCsrf(req, session);
+    const employee = sandbox.requireSession(req);
     const form = fields(req);
     const [oldPassword, password, retypePassword] = [form.OldPassword, form.Password, form.RetypePassword].map(
       (value) => typedPassword(tenant, value),
@@ -186,7 +145,7 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (problem) return { ok: false, msg: problem };
     employee.password = password;
     delete employee.passwordChange;
-    pending?.delete(session.id);
+    pending.delete(session.id);
     return { ok: true, msg: SIGN_IN_TEXTS.changed };
   });
 
@@ -199,10 +158,8 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   // Test mode only: the raw sign-in bodies a tenant received, oldest first.
-  app.get('/__sandbox/sign-in-bodies', async (req, reply) => {
-    if (!sandbox.testMode) return reply.code(404).send('Not Found');
-    const tenant = sandbox.tenant((req.query as { tenant?: string }).tenant ?? '');
-    if (!tenant) throw new HttpError(404, { message: 'Unknown tenant' });
-    return { bodies: signInBodies(tenant) };
+  app.get('/__sandbox/sign-in-bodies', async (req) => {
+    const tenant = sandbox.requireNamedTenant((req.query as { tenant?: string }).tenant);
+    return { bodies: tenant.state.signInBodies };
   });
 }

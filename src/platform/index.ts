@@ -1,3 +1,6 @@
+import { browserAccessibility } from './accessibility/browser';
+import { createFakeAccessibility } from './accessibility/fake';
+import type { AccessibilityFacility } from './accessibility/types';
 import { browserAlerts } from './alerts/browser';
 import { createFakeAlerts } from './alerts/fake';
 import type { AlertsFacility } from './alerts/types';
@@ -147,6 +150,7 @@ export type {
 export type { PermissionStatus, PermissionsFacility } from './permissions/types';
 export type { ClipboardFacility } from './clipboard/types';
 export type { KeyboardEventName, KeyboardFacility } from './keyboard/types';
+export type { AccessibilityFacility } from './accessibility/types';
 export type { EndSessionRequest, OpenIdFacility } from './openId/types';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
@@ -192,6 +196,8 @@ export type Platform = {
   permissions: PermissionsFacility;
   clipboard: ClipboardFacility;
   keyboard: KeyboardFacility;
+  /** Screen-reader and keyboard focus. */
+  accessibility: AccessibilityFacility;
   /** The OpenID client that ends an Intune sign-in. */
   openId: OpenIdFacility;
 };
@@ -227,6 +233,7 @@ function createBrowserPlatform(): Platform {
     permissions: browserPermissions,
     clipboard: browserClipboard,
     keyboard: browserKeyboard,
+    accessibility: browserAccessibility,
     openId: browserOpenId,
   };
 }
@@ -262,6 +269,7 @@ export function createFakePlatform(): Platform {
     permissions: createFakePermissions(),
     clipboard: createFakeClipboard(),
     keyboard: createFakeKeyboard(),
+    accessibility: createFakeAccessibility(),
     openId: createFakeOpenId(),
   };
 }

@@ -8,7 +8,7 @@ import { decideTabPress } from './tabPress';
 
 const GREY = '#C9C6C6';
 const TINT = '#3060AC';
-const INACTIVE = '#8E8E93';
+const INACTIVE = '#6B6B70';
 
 const tabs = (index = 0): NavigationState => ({
   key: 'home',
@@ -68,15 +68,25 @@ describe('TabBar', () => {
   });
 
   it.each([
-    { approval: 3, inbox: 0, dots: ['ButtonIcon.task'] },
-    { approval: 0, inbox: 1, dots: ['ButtonIcon.inbox'] },
-    { approval: 0, inbox: 0, dots: [] },
-  ])('Activities dots for $approval approvals and $inbox inbox messages', ({ approval, inbox, dots }) => {
-    renderBar({ pendingApproval: approval, pendingInbox: inbox });
-    const activities = screen.getByTestId('TabBar.Activities');
-    const shown = ['ButtonIcon.task', 'ButtonIcon.inbox'].filter((id) => within(activities).queryByTestId(id));
-    expect(shown).toEqual(dots);
-  });
+    { approval: 3, inbox: 0, dots: ['ButtonIcon.task'], name: 'Activity, approvals waiting' },
+    { approval: 0, inbox: 1, dots: ['ButtonIcon.inbox'], name: 'Activity, unread messages' },
+    {
+      approval: 2,
+      inbox: 4,
+      dots: ['ButtonIcon.task', 'ButtonIcon.inbox'],
+      name: 'Activity, approvals waiting, unread messages',
+    },
+    { approval: 0, inbox: 0, dots: [], name: 'Activity' },
+  ])(
+    'Activities dots for $approval approvals and $inbox inbox messages, read out in its name',
+    ({ approval, inbox, dots, name }) => {
+      renderBar({ pendingApproval: approval, pendingInbox: inbox });
+      const activities = screen.getByTestId('TabBar.Activities');
+      const shown = ['ButtonIcon.task', 'ButtonIcon.inbox'].filter((id) => within(activities).queryByTestId(id));
+      expect(shown).toEqual(dots);
+      expect(activities.getAttribute('aria-label')).toBe(name);
+    },
+  );
 });
 
 describe('tab presses', () => {

@@ -14,7 +14,8 @@ export const TAB_LABELS: Readonly<Record<string, string>> = {
   Settings: 'Me',
 };
 
-const INACTIVE_TINT = '#8E8E93';
+// Our own grey, dark enough on the white bar for small text (5.3:1).
+const INACTIVE_TINT = '#6B6B70';
 
 export type TabBarProps = {
   state: NavigationState;
@@ -26,6 +27,15 @@ export type TabBarProps = {
   onTabPress(routeName: string): void;
 };
 
+/** The Activity tab's dots are read out with its name, since a screen reader cannot see them. */
+function activityName(label: string, pendingApproval: number, pendingInbox: number): string {
+  const dots = [
+    pendingApproval > 0 ? TranslationUtil.label('PendingApprovals') : '',
+    pendingInbox > 0 ? TranslationUtil.label('UnreadMessages') : '',
+  ];
+  return [label, ...dots.filter(Boolean)].join(', ');
+}
+
 export function TabBar({ state, activeTintColor, isOffline, pendingApproval, pendingInbox, onTabPress }: TabBarProps) {
   return (
     <View testID="TabBar" accessibilityRole="tablist" style={styles.bar}>
@@ -33,13 +43,14 @@ export function TabBar({ state, activeTintColor, isOffline, pendingApproval, pen
         const isFocused = index === state.index;
         const tint = isFocused ? activeTintColor : INACTIVE_TINT;
         const label = TranslationUtil.label(TAB_LABELS[route.routeName] ?? route.routeName);
+        const name = route.routeName === 'Activities' ? activityName(label, pendingApproval, pendingInbox) : label;
         const iconColor = isOffline && ONLINE_TABS.includes(route.routeName) ? themeColors.DISABLED_COLOR : tint;
         return (
           <TouchableOpacity
             key={route.key}
             testID={`TabBar.${route.routeName}`}
             accessibilityRole="tab"
-            accessibilityLabel={label}
+            accessibilityLabel={name}
             accessibilityState={{ selected: isFocused }}
             onPress={() => onTabPress(route.routeName)}
             style={styles.item}

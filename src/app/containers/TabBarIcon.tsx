@@ -1,5 +1,5 @@
 import { ButtonIcon } from '../../components/Button/ButtonIcon';
-import { CalendarIcon, DashboardIcon, TasksIcon, UserIcon } from '../../components/icons/sets/general';
+import { CalendarIcon, DashboardIcon, TasksIcon, UserIcon } from '../../components/icons';
 
 export type TabBarIconProps = {
   routeName: string;

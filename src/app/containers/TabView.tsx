@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationState } from '../../core/navigation/router';
 import type { RouteTable } from '../../core/navigation/types';
+import { SceneContainer } from '../../core/navigation/view/SceneContainer';
 import { SceneView } from '../../core/navigation/view/SceneView';
 import { isTabBarVisible } from './tabBarVisibility';
 
@@ -23,18 +24,18 @@ export function TabView({ state, routes, screenProps, tabBar }: TabViewProps) {
       <View style={styles.scenes}>
         {state.routes.map((route, index) =>
           index === state.index || visited.has(route.key) ? (
-            <View key={route.key} style={[styles.scene, index === state.index ? null : styles.hidden]}>
+            <SceneContainer key={route.key} isFocused={index === state.index} isNavigator={false}>
               <SceneView
                 route={route}
                 config={Object.hasOwn(routes, route.routeName) ? routes[route.routeName] : undefined}
                 screenProps={screenProps}
                 canGoBack={false}
               />
-            </View>
+            </SceneContainer>
           ) : null,
         )}
       </View>
-      {isTabBarVisible(active) ? tabBar : null}
+      {isTabBarVisible(active) ? <View role="navigation">{tabBar}</View> : null}
     </View>
   );
 }
@@ -42,6 +43,4 @@ export function TabView({ state, routes, screenProps, tabBar }: TabViewProps) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   scenes: { flex: 1 },
-  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  hidden: { display: 'none' },
 });

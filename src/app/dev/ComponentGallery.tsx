@@ -22,6 +22,12 @@ import {
   TextSamples,
 } from './ComponentGallerySamples';
 import { HeaderSamples, InputSamples, KeyboardAwareSample } from './ComponentGalleryInputs';
+import { CardSamples } from './gallery/Cards';
+import { CheckSamples } from './gallery/Checks';
+import { ChoicePickerSamples } from './gallery/ChoicePickers';
+import { ListSamples } from './gallery/Lists';
+import { SpecialFieldSamples } from './gallery/SpecialFields';
+import { StepSamples } from './gallery/Steps';
 
 const LOADING_SAMPLE_MS = 2000;
 // A picture given as a data address, and one the browser cannot decode (its Image shows the fallback).
@@ -87,6 +93,12 @@ export function ComponentGallery() {
         <HeaderSamples />
         <InputSamples />
         <KeyboardAwareSample />
+        <ListSamples />
+        <CardSamples />
+        <StepSamples />
+        <ChoicePickerSamples />
+        <CheckSamples />
+        <SpecialFieldSamples />
         <Section title="Dialog, BottomSheet and Loading">
           <View style={styles.openers}>
             <Button label="Open the dialog" onPress={() => void dialog.current?.show()} />

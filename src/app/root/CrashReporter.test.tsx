@@ -85,9 +85,11 @@ describe('CrashReporter', () => {
 
   it('sends nothing when the update service cannot answer, yet still shows the alert', async () => {
     const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({});
+    const sending = vi.spyOn(CrashReporter, 'sendReport');
     codePush.configuration = new Error('no configuration');
     handlers.throwScript(new Error('boom'), true);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await sending.mock.results[0]?.value;
+    expect(sending).toHaveBeenCalledTimes(1);
     expect(post).not.toHaveBeenCalled();
     expect(alerts.shown).toHaveLength(1);
   });

@@ -20,6 +20,7 @@ import OrientationUtil from '../../core/utils/OrientationUtil';
 import { handleAppStateChange, resetAppStateFlags } from '../../core/root/appStateWork';
 import { createDeepLinkHandler } from '../../core/root/deepLinks';
 import { DEFERRED_STARTUP_MS, runDeferredStartup } from '../../core/root/deferredStartup';
+import { BehindModals } from '../../components/Modal/BehindModals';
 import { FlashMessageArea } from './FlashMessageArea';
 import { startPushListeners } from '../../core/root/pushListeners';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -113,7 +114,7 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
       <RootErrorBoundary onError={this.handleRenderError}>
         <Provider store={this.store()}>
           <PersistGate loading={null} persistor={this.props.persistor ?? appPersistor}>
-            <View style={styles.container}>
+            <BehindModals style={styles.container}>
               <View
                 testID="StatusBarStrip"
                 style={{ height: statusBarHeight, backgroundColor: themeColors.STATUS_BAR_COLOR }}
@@ -124,7 +125,7 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
                 barStyle={themeColors.IS_LIGHT_STATUS_BAR ? 'light-content' : 'dark-content'}
               />
               <AppNavigationContainer />
-            </View>
+            </BehindModals>
             {DialogUtil.render(dialogState)}
           </PersistGate>
           <FlashMessageArea />

@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../../platform';
+import { createFakeAccessibility } from '../../platform/accessibility/fake';
+import { createFakeKeyboard } from '../../platform/keyboard/fake';
+import { BehindModals } from '../Modal/BehindModals';
 import { setCodePushUpdating } from '../Modal/codePushUpdating';
 import { Dialog } from './Dialog';
 import type { DialogProps } from './Dialog';
@@ -278,5 +282,73 @@ describe('Dialog', () => {
       expect(screen.queryByTestId(/^Dialog\.pictogram/)).toBeNull();
       expect(screen.getByText('Are you sure?')).toBeInTheDocument();
     });
+  });
+});
+
+describe('Dialog for assistive technology', () => {
+  it.each([
+    { name: 'a title', props: { header: 'Leave' }, dialogName: 'Leave' },
+    {
+      name: 'no title but a label',
+      props: { showHeader: false, accessibilityLabel: 'Privacy' },
+      dialogName: 'Privacy',
+    },
+    {
+      name: 'a hidden title and a label',
+      props: { header: 'X', showHeader: false, accessibilityLabel: 'Y' },
+      dialogName: 'Y',
+    },
+  ])('is named by $name', ({ props, dialogName }) => {
+    setUp(props).open();
+    expect(screen.getByRole('dialog', { name: dialogName })).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'with a close button closes with false', props: { header: 'Leave' }, answer: false },
+    { name: 'with the close button alone closes with false', props: {}, answer: false },
+    { name: 'without a close button stays', props: { header: 'Leave', showCloseButton: false }, answer: 'pending' },
+    { name: 'without a title row stays', props: { showHeader: false }, answer: 'pending' },
+  ])('Escape: a dialog $name', async ({ props, answer }) => {
+    const keyboard = createFakeKeyboard();
+    installPlatform({ keyboard });
+    const onCloseButtonPress = vi.fn();
+    const view = setUp({ ...props, onCloseButtonPress });
+    view.open();
+    act(() => keyboard.pressEscape());
+    await view.flush();
+    expect(view.answer()).toBe(answer);
+    expect(onCloseButtonPress).toHaveBeenCalledTimes(answer === false ? 1 : 0);
+  });
+
+  it('Escape closes only the top one of two open dialogs', async () => {
+    const keyboard = createFakeKeyboard();
+    installPlatform({ keyboard });
+    const lower = setUp({ header: 'Lower' });
+    const upper = createRef<Dialog>();
+    render(<Dialog ref={upper} header="Upper" />);
+    lower.open();
+    act(() => void upper.current?.show());
+    act(() => keyboard.pressEscape());
+    expect(upper.current?.getDialogVisibility()).toBe(false);
+    expect(lower.dialog().getDialogVisibility()).toBe(true);
+  });
+
+  it('hides the screens from screen readers and the keyboard while it shows', () => {
+    const accessibility = createFakeAccessibility();
+    installPlatform({ accessibility });
+    render(
+      <BehindModals>
+        <Text testID="Screen">Behind</Text>
+      </BehindModals>,
+    );
+    const screenNode = () => screen.getByTestId('Screen').parentElement;
+    const view = setUp({ header: 'Leave' });
+    expect(screenNode()).not.toHaveAttribute('aria-hidden');
+    view.open();
+    expect(screenNode()).toHaveAttribute('aria-hidden', 'true');
+    expect([...accessibility.nodesBehindDialog]).toEqual([screenNode()]);
+    press('Dialog.close');
+    expect(screenNode()).not.toHaveAttribute('aria-hidden');
+    expect(accessibility.nodesBehindDialog.size).toBe(0);
   });
 });

@@ -41,6 +41,8 @@ export type DialogProps = {
   maxHeightRatio?: number;
   useKeyboardAwareScrollView?: boolean;
   additionalScrollHeight?: number;
+  /** The dialog's name for screen readers when it shows no title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -196,8 +198,14 @@ export class Dialog extends React.Component<DialogProps> {
   override render() {
     const { showHeader, header, showCloseButton, customFooter, maxHeightRatio = 0.8 } = this.props;
     const maxHeight = Dimensions.get('window').height * maxHeightRatio;
+    // Escape does what the drawn close button does; a dialog without one is closed only by its buttons.
+    const hasCloseButton = showHeader === true && showCloseButton === true;
     return (
-      <Modal ref={this.modal}>
+      <Modal
+        ref={this.modal}
+        accessibilityLabel={(showHeader ? header : undefined) || this.props.accessibilityLabel || header}
+        onEscapePress={hasCloseButton ? this.handleClosePress : undefined}
+      >
         <View testID="Dialog" accessibilityViewIsModal style={[styles.card, maxHeight > 0 ? { maxHeight } : undefined]}>
           {showHeader ? (
             <DialogTitle header={header} showCloseButton={!!showCloseButton} onClosePress={this.handleClosePress} />

@@ -33,6 +33,7 @@ export function DialogTitle({ header, showCloseButton, onClosePress }: DialogTit
       <View testID="Dialog.title" style={[styles.row, styles.titled]}>
         <Text
           accessibilityRole="header"
+          aria-level={2}
           weight={Text.WEIGHT_DEMI_BOLD}
           style={[styles.title, { color: themeColors.PRIMARY_TEXT_COLOR }]}
         >

@@ -89,8 +89,11 @@ describe('showing and answering', () => {
     const timeout = TranslationUtil.error('SESSION_Timeout');
     const first = track(DialogUtil.error(timeout));
     await vi.waitFor(() => expect(message()).toHaveTextContent('Your session has expired'), WAIT);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const second = track(DialogUtil.error(timeout));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Past the second error's opening delay: it has reached the dialog that is already open.
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    vi.useRealTimers();
     expect(first.settled).toBe(false);
     expect(screen.getAllByTestId('Dialog')).toHaveLength(1);
     press('Dialog.positive');
@@ -212,5 +215,22 @@ describe('markup messages', () => {
     await vi.waitFor(() => expect(message()).toHaveTextContent('Hours must be < 24'), WAIT);
     expect(message().tagName).not.toBe('P');
     expect(message().childElementCount).toBe(0);
+  });
+});
+
+describe('for assistive technology', () => {
+  it.each([
+    {
+      kind: 'plain',
+      text: 'The leave overlaps another one.',
+      shown: 'The leave overlaps another one.',
+      dialogName: 'The leave overlaps another one.',
+    },
+    { kind: 'markup', text: '<b>Balance</b> too low', shown: 'Balance too low', dialogName: 'Message' },
+  ])('names an untitled $kind error and announces its message politely', async ({ text, shown, dialogName }) => {
+    await drawHost();
+    void DialogUtil.error(text);
+    const dialog = await screen.findByRole('dialog', { name: dialogName }, WAIT);
+    expect(dialog.querySelector('[aria-live="polite"]')?.textContent).toContain(shown);
   });
 });

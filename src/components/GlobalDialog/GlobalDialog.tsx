@@ -8,6 +8,7 @@ import { themeColors } from '../../core/constants/themeColors';
 import { isMarkup } from '../../core/utils/dialogMarkup';
 import DialogUtil from '../../core/utils/DialogUtil';
 import type { DialogState } from '../../core/utils/DialogUtil';
+import TranslationUtil from '../../core/utils/TranslationUtil';
 
 type Props = { state: DialogState };
 
@@ -15,15 +16,23 @@ function DialogMessage({ message, textStyle }: { message?: string; textStyle: St
   if (isMarkup(message)) {
     // Server markup: sanitised by the view, never run.
     return (
-      <View style={styles.markup}>
+      <View style={styles.markup} aria-live="polite">
         <HtmlView testID="Dialog.message" html={message ?? ''} textStyle={[styles.centred, textStyle]} />
       </View>
     );
   }
   return (
-    <Text testID="Dialog.message" style={[styles.centred, textStyle]}>
+    <Text testID="Dialog.message" aria-live="polite" style={[styles.centred, textStyle]}>
       {message ?? ''}
     </Text>
+  );
+}
+
+/** A dialog without a title is named by its plain message, or else as a message. */
+function dialogName(state: DialogState): string {
+  const message = state.dialogMessage;
+  return (
+    (state.showHeader && state.header) || (message && !isMarkup(message) ? message : TranslationUtil.label('Message'))
   );
 }
 
@@ -37,6 +46,7 @@ export function GlobalDialog({ state }: Props) {
         header={state.header}
         showHeader={state.showHeader ?? false}
         showCloseButton={state.showCloseButton ?? false}
+        accessibilityLabel={dialogName(state)}
         {...(state.dialogType ? { type: state.dialogType } : {})}
         {...(state.neutralButton ? { buttonNeutral: state.neutralButton } : {})}
         {...(state.negativeButton ? { buttonNegative: state.negativeButton } : {})}

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { textStyles } from '../Text/textStyles';
 import { HtmlView } from './HtmlView';
-import { sanitizeHtml } from './sanitizeHtml';
+import { loadSanitizer, sanitizeHtml } from './sanitizeHtml';
 
 type Probe = Window & { __ran?: string[] };
 const probe = window as Probe;
@@ -25,8 +25,8 @@ afterEach(() => {
 });
 
 describe('sanitizeHtml', () => {
-  it('keeps the message and its safe formatting', () => {
-    expect(sanitizeHtml('<p style="text-align:center">Line one<br><b>two</b></p>')).toBe(
+  it('keeps the message and its safe formatting', async () => {
+    expect(await sanitizeHtml('<p style="text-align:center">Line one<br><b>two</b></p>')).toBe(
       '<p style="text-align:center">Line one<br><b>two</b></p>',
     );
   });
@@ -39,13 +39,13 @@ describe('sanitizeHtml', () => {
     { name: 'style sheets', pattern: /<style/i },
     { name: 'forms and inputs', pattern: /<(form|input)/i },
     { name: 'svg', pattern: /<svg/i },
-  ])('removes $name', ({ pattern }) => {
-    expect(sanitizeHtml(HOSTILE)).not.toMatch(pattern);
+  ])('removes $name', async ({ pattern }) => {
+    expect(await sanitizeHtml(HOSTILE)).not.toMatch(pattern);
   });
 
-  it('opens links beside the app without a hold on it', () => {
+  it('opens links beside the app without a hold on it', async () => {
     const holder = document.createElement('div');
-    holder.innerHTML = sanitizeHtml('<a href="https://hr.example.com/help">help</a>');
+    holder.innerHTML = await sanitizeHtml('<a href="https://hr.example.com/help">help</a>');
     const link = holder.querySelector('a');
     expect(link?.getAttribute('href')).toBe('https://hr.example.com/help');
     expect(link?.getAttribute('target')).toBe('_blank');
@@ -54,21 +54,33 @@ describe('sanitizeHtml', () => {
 });
 
 describe('HtmlView', () => {
+  it('draws nothing until the sanitiser has loaded, then the sanitised markup', async () => {
+    vi.resetModules();
+    const fresh = await import('./HtmlView');
+    render(<fresh.HtmlView testID="html" html={HOSTILE} />);
+    const node = screen.getByTestId('html');
+    expect(node.innerHTML).toBe('');
+    await vi.waitFor(() => expect(node).toHaveTextContent('Your leave was approved.'));
+    expect(node.querySelector('script, [onclick], [onerror]')).toBeNull();
+  });
+
   it('draws hostile markup as inert content', async () => {
     probe.__ran = [];
     render(<HtmlView testID="html" html={HOSTILE} />);
     const node = screen.getByTestId('html');
-    expect(node).toHaveTextContent('Your leave was approved.');
+    await vi.waitFor(() => expect(node).toHaveTextContent('Your leave was approved.'));
     expect(node.querySelector('script, iframe, style, form, input, svg')).toBeNull();
     expect(node.querySelector('[onclick], [onerror]')).toBeNull();
     node.querySelector('p')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     node.querySelector('img')?.dispatchEvent(new Event('error'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Handlers of dispatched events run at once; pending work settles here.
+    await act(async () => undefined);
     expect(probe.__ran).toEqual([]);
     expect(document.body.style.display).toBe('');
   });
 
-  it('lets the markup flow as text in the given text style and follows a new message', () => {
+  it('lets the markup flow as text in the given text style and follows a new message', async () => {
+    await loadSanitizer();
     const { rerender } = render(
       <HtmlView
         testID="html"
@@ -86,8 +98,8 @@ describe('HtmlView', () => {
     expect(node.style.fontSize).toBe(`${textStyles.normal.fontSize}px`);
   });
 
-  it('keeps images within the width of the message', () => {
+  it('keeps images within the width of the message', async () => {
     render(<HtmlView testID="html" html='<img src="data:image/png;base64,iVBORw0KGgo=" width="2000">' />);
-    expect(screen.getByTestId('html').querySelector('img')).toHaveStyle({ maxWidth: '100%' });
+    await vi.waitFor(() => expect(screen.getByTestId('html').querySelector('img')).toHaveStyle({ maxWidth: '100%' }));
   });
 });

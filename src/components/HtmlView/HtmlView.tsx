@@ -1,8 +1,8 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { textStyles } from '../Text/textStyles';
-import { sanitizeHtml } from './sanitizeHtml';
+import { isSanitizerLoaded, loadSanitizer, sanitizeLoadedHtml } from './sanitizeHtml';
 
 export type HtmlViewProps = {
   /** Markup from the HR server; it is sanitised before it reaches the page. */
@@ -34,10 +34,31 @@ function applyTextStyle(node: HTMLElement, textStyle: StyleProp<TextStyle>): voi
   node.style.textAlign = flat.textAlign ?? '';
 }
 
-/** Draws server markup: sanitised, placed into its own node, never run. */
+/** True once the sanitiser has loaded (at once when an earlier view loaded it). */
+function useSanitizerLoaded(): boolean {
+  const [isLoaded, setLoaded] = useState(isSanitizerLoaded);
+  useEffect(() => {
+    if (isLoaded) return;
+    let isMounted = true;
+    loadSanitizer().then(
+      () => {
+        if (isMounted) setLoaded(true);
+      },
+      // Not loaded: the view stays empty; the next view tries again.
+      () => undefined,
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [isLoaded]);
+  return isLoaded;
+}
+
+/** Draws server markup: sanitised, placed into its own node, never run; empty until the sanitiser has loaded. */
 export function HtmlView({ html, style, textStyle, testID }: HtmlViewProps) {
   const ref = useRef<View>(null);
-  const safeHtml = useMemo(() => sanitizeHtml(html), [html]);
+  const isLoaded = useSanitizerLoaded();
+  const safeHtml = useMemo(() => (isLoaded ? (sanitizeLoadedHtml(html) ?? '') : ''), [html, isLoaded]);
   useLayoutEffect(() => {
     const node = hostNode(ref.current);
     if (!node) return;

@@ -1,13 +1,17 @@
-import createDOMPurify from 'dompurify';
 import type { DOMPurify } from 'dompurify';
+import { purifierLoader } from '../../core/utils/purifierLoader';
 
 // Tags that reach beyond the message itself: a style sheet restyles the whole app, a form sends elsewhere.
 const FORBIDDEN_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select'];
 
-let purifier: DOMPurify | undefined;
+type Purify = (html: string) => string;
 
-function makePurifier(): DOMPurify | undefined {
-  if (typeof window === 'undefined') return undefined;
+// The view's own instance (its hooks apply to it alone), made once the library has loaded.
+let purify: Purify | undefined;
+
+function makePurify(createDOMPurify: DOMPurify): Purify {
+  // Without a DOM there is nothing safe to give back.
+  if (typeof window === 'undefined') return () => '';
   const instance = createDOMPurify(window);
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'A' && node.hasAttribute('href')) {
@@ -20,15 +24,29 @@ function makePurifier(): DOMPurify | undefined {
       (node as HTMLElement).style.height = 'auto';
     }
   });
-  return instance;
+  return (html) => instance.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: FORBIDDEN_TAGS });
+}
+
+/** Loads the sanitiser (DOMPurify loads with the first markup to draw). */
+export async function loadSanitizer(): Promise<Purify> {
+  const library = await purifierLoader.load();
+  purify ??= makePurify(library);
+  return purify;
+}
+
+export function isSanitizerLoaded(): boolean {
+  return purify !== undefined;
+}
+
+/** The safe markup when the sanitiser is loaded; nothing before. */
+export function sanitizeLoadedHtml(html: string): string | undefined {
+  return purify?.(html);
 }
 
 /**
  * Server markup made safe to place in the page: no script, no event attributes, no `javascript:` or other
- * script-carrying addresses, none of the tags above. Without a DOM there is nothing safe to give back.
+ * script-carrying addresses, none of the tags above.
  */
-export function sanitizeHtml(html: string): string {
-  purifier ??= makePurifier();
-  if (!purifier) return '';
-  return purifier.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: FORBIDDEN_TAGS });
+export async function sanitizeHtml(html: string): Promise<string> {
+  return (await loadSanitizer())(html);
 }

@@ -121,7 +121,8 @@ describe('Image fallback', () => {
     await waitFor(() => expect(network.calls).toHaveLength(1));
     await waitFor(() => expect(shownAddress(picture())).toBe(FALLBACK.uri));
     redraw({ src: PROFILE, defaultSource: FALLBACK, width: 40 });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The redraw's effects and any fetch they would start run here.
+    await act(async () => undefined);
     expect(network.calls).toHaveLength(1);
     expect(shownAddress(picture())).toBe(FALLBACK.uri);
   });

@@ -41,8 +41,9 @@ export class Loading extends React.Component<LoadingProps> {
 
   override render() {
     const width = Dimensions.get('window').width;
+    const label = this.props.text ?? TranslationUtil.label('Loading');
     return (
-      <Modal ref={this.modal} backdropOpacity={0} modalStyle={styles.layer}>
+      <Modal ref={this.modal} backdropOpacity={0} modalStyle={styles.layer} accessibilityLabel={label}>
         <View
           testID="Loading"
           style={[styles.box, width > 0 ? { minWidth: width / 3, maxWidth: width / 2 } : undefined]}
@@ -51,7 +52,7 @@ export class Loading extends React.Component<LoadingProps> {
             size="large"
             color={themeColors.PRIMARY_COLOR}
             animating={this.props.animation}
-            accessibilityLabel={this.props.text ?? TranslationUtil.label('Loading')}
+            accessibilityLabel={label}
           />
         </View>
       </Modal>

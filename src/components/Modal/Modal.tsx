@@ -14,6 +14,8 @@ export type ModalProps = ModalLayerOptions & {
   dismissOnTouchOutside?: boolean;
   /** Called on every close. */
   onModalHide?: () => void;
+  /** A hardware keyboard's Escape while this modal is on top. */
+  onEscapePress?: () => void;
   /** Style of the layer's content area. */
   modalStyle?: StyleProp<ViewStyle>;
   /** Style of the view that holds the layer. */
@@ -27,6 +29,7 @@ const OWN_PROPS = [
   'dismissOnBackButtonPress',
   'dismissOnTouchOutside',
   'onModalHide',
+  'onEscapePress',
   'modalStyle',
   'style',
   'children',
@@ -107,6 +110,7 @@ export class Modal extends React.Component<ModalProps, State> {
           style={this.props.modalStyle}
           onBackButtonPress={this.handleBackButtonPress}
           onBackdropPress={this.props.dismissOnTouchOutside ? this.handleBackdropPress : undefined}
+          onEscapePress={this.props.onEscapePress}
         >
           {this.props.children}
         </ModalLayer>

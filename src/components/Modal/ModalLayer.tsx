@@ -1,8 +1,10 @@
+import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TranslationUtil } from '../../core/utils';
 import { platform } from '../../platform';
+import { openLayers } from './openLayers';
 
 /** Settings of the layer that the pop-ups built on it hand on unchanged. */
 export type ModalLayerOptions = {
@@ -15,6 +17,8 @@ export type ModalLayerOptions = {
   /** Kept for callers of the kit; the whole layer fades, content included. */
   hideModalContentWhileAnimating?: boolean;
   testID?: string;
+  /** The name a screen reader gives the layer (a dialog's title). */
+  accessibilityLabel?: string;
 };
 
 export type ModalLayerProps = ModalLayerOptions & {
@@ -26,6 +30,8 @@ export type ModalLayerProps = ModalLayerOptions & {
   onBackButtonPress?: () => void;
   /** The system's own close request on iOS. */
   onRequestClose?: () => void;
+  /** A hardware keyboard's Escape while this is the top layer (the Android back key stays apart). */
+  onEscapePress?: () => void;
   children?: ReactNode;
 };
 
@@ -40,9 +46,27 @@ export function ModalLayer({
   onBackdropPress,
   onBackButtonPress,
   onRequestClose,
+  onEscapePress,
   testID,
+  accessibilityLabel,
   children,
 }: ModalLayerProps) {
+  const layer = useRef({});
+  const escape = useRef(onEscapePress);
+  escape.current = onEscapePress;
+  // Before the layer takes the focus, so the screen behind knows which control had it.
+  useLayoutEffect(() => {
+    if (!isVisible) return undefined;
+    const self = layer.current;
+    openLayers.add(self);
+    const endEscape = platform.keyboard.addEscapeListener(() => {
+      if (openLayers.isTop(self)) escape.current?.();
+    });
+    return () => {
+      endEscape();
+      openLayers.remove(self);
+    };
+  }, [isVisible]);
   // A closed layer is removed at once, content and all.
   if (!isVisible) return null;
   // The layer always takes the back key, so the screen below never goes back while it is open.
@@ -50,7 +74,13 @@ export function ModalLayer({
   const backdropStyle = [StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }];
   const contentStyle = [styles.content, style];
   return (
-    <NativeModal transparent visible animationType={animationType} onRequestClose={handleRequestClose}>
+    <NativeModal
+      transparent
+      visible
+      animationType={animationType}
+      onRequestClose={handleRequestClose}
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.layer} testID={testID}>
         {onBackdropPress ? (
           <Pressable

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ArrowLeftIcon } from '../icons/sets/general/navigation';
+import { ArrowLeftIcon } from '../icons/names/generalIcons';
 import { Text } from '../Text';
 import { themeColors } from '../../core/constants/themeColors';
 import TranslationUtil from '../../core/utils/TranslationUtil';
@@ -48,5 +48,6 @@ const styles = StyleSheet.create({
   back: { padding: 8 },
   title: { marginLeft: 8 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notice: { textAlign: 'center', color: themeColors.TEXT_DEFAULT_COLOR },
+  // Our own grey: dark enough on white for body text (5.7:1).
+  notice: { textAlign: 'center', color: '#666666' },
 });

@@ -1,8 +1,13 @@
 import type { IconComponent } from './createIcon';
 import type { IconSet } from './iconSet';
-import { flagIcons } from './sets/flags';
-import { PencilIcon, StatusPendingApprovalIcon, StatusPendingSubmissionIcon, WorldwideIcon } from './sets/general';
-import { menuIcons } from './sets/menu';
+import { flagIcons } from './names/flagIcons';
+import {
+  PencilIcon,
+  StatusPendingApprovalIcon,
+  StatusPendingSubmissionIcon,
+  WorldwideIcon,
+} from './names/generalIcons';
+import { menuIcons } from './names/menuIcons';
 
 /** An icon with the size and colour its place draws it at. */
 export type IconUse = { Icon: IconComponent; size: number; color?: string };

@@ -3,6 +3,7 @@ import type { NamedExoticComponent, ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
+import { DEFAULT_ICON_SIZE } from './iconSize';
 
 export type IconDefinition = {
   /** min-x, min-y, width, height */
@@ -23,17 +24,16 @@ export type IconProps = Omit<SvgProps, 'width' | 'height' | 'color'> & {
 export type IconComponent = NamedExoticComponent<IconProps>;
 
 const DEFAULT_VIEW_BOX = '0 0 512 512';
-const DEFAULT_SIZE = 24;
 
 export function createIcon(definition: IconDefinition): IconComponent {
   const viewBox = definition.viewBox ?? DEFAULT_VIEW_BOX;
-  const defaultSize = definition.defaultSize ?? DEFAULT_SIZE;
+  const defaultSize = definition.defaultSize ?? DEFAULT_ICON_SIZE;
   const content = definition.SvgContent;
 
   function Icon({ size = defaultSize, width, height, color, iconColor, ...canvasProps }: IconProps) {
     return (
-      // The icon never takes a touch: a press goes to the button around it.
-      <View pointerEvents="none">
+      // The icon never takes a touch and is never read out: the button or text around it names what it means.
+      <View pointerEvents="none" aria-hidden>
         <Svg width={width || size} height={height || size} viewBox={viewBox} {...canvasProps}>
           <G fill={iconColor || color} fillRule="evenodd">
             {content}

@@ -97,7 +97,8 @@ describe('ApplicationAction home-screen preference', () => {
   it('stores without sending when told not to call the server', async () => {
     const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({});
     ApplicationAction.updateEmpMobilePreference({ hideWidgets: false }, false);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The server client loads on first use: a send would have begun once that import has settled.
+    await vi.dynamicImportSettled();
     expect(post).not.toHaveBeenCalled();
   });
 });
@@ -133,7 +134,7 @@ describe('ApplicationAction.updateAsynchronousMenu', () => {
     const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: true, webMenuList: [] });
     const { store } = await storeWithMenus([{ id: 'A', menus: [{ id: 'B' }] }]);
     store.dispatch(ApplicationAction.updateAsynchronousMenu());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.dynamicImportSettled();
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -159,10 +160,11 @@ describe('ApplicationAction.updateAsynchronousMenu', () => {
 
   it('changes nothing for a reply without ok', async () => {
     vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: false, webMenuList: [] });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = await storeWithMenus([learningGroup]);
     const before = store.getState().application.menus;
     store.dispatch(ApplicationAction.updateAsynchronousMenu());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('not evaluated')));
     expect(store.getState().application.menus).toBe(before);
   });
 });

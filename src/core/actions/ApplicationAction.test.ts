@@ -119,7 +119,8 @@ describe('the home-screen preference', () => {
     const widgets = [{ name: 'LeaveStatusWidget', visible: true, data: [] }];
     store.dispatch(ApplicationAction.updateWidgets(widgets));
     expect(store.getState().application.empMobilePreference.widgets).toEqual(widgets);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The server client loads on first use: a send would have begun once that import has settled.
+    await vi.dynamicImportSettled();
     expect(post).not.toHaveBeenCalled();
     store.dispatch(ApplicationAction.updateHideWidgets(true));
     await vi.waitFor(() =>
@@ -163,7 +164,7 @@ describe('menus filtered by the server', () => {
     store.dispatch(ApplicationAction.updateMenus([{ id: 'G', label: 'LBL_G', menus: [{ id: 'I', label: 'LBL_I' }] }]));
     const post = vi.spyOn(RequestUtil, 'post');
     store.dispatch(ApplicationAction.updateAsynchronousMenu());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.dynamicImportSettled();
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -172,10 +173,13 @@ describe('menus filtered by the server', () => {
     store.dispatch(ApplicationAction.updateMenus(tree()));
     const post = vi.spyOn(RequestUtil, 'post');
     for (let run = 1; run <= 2; run += 1) {
+      // Each run ends with two dispatches: the filtered menus, then the additional lists.
+      let dispatches = 0;
+      const unsubscribe = store.subscribe(() => (dispatches += 1));
       store.dispatch(ApplicationAction.updateAsynchronousMenu());
       await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(run));
-      await post.mock.results[run - 1].value;
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await vi.waitFor(() => expect(dispatches).toBeGreaterThanOrEqual(2));
+      unsubscribe();
     }
     expect(post.mock.calls[0]).toEqual(['/Api/Identity/GetFilterWebMenu', ['ALWAYS_OFF', 'LN_SELF', 'LN_TEAM']]);
     const [group] = store.getState().application.menus as MenuGroup[];

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
 import { MAIN_DIRECT_LINK_URL, MAIN_PLAY_STORE_URL } from '../../config/settings';
 import { createFakeBackButton } from '../../platform/backButton/fake';
@@ -21,9 +21,15 @@ import RequestUtil from '../utils/RequestUtil';
 import TranslationUtil from '../utils/TranslationUtil';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { NavigationActions } from './router';
+import { ScreenRegistry } from './screenRegistry';
 
 let store: AppStore;
 let backButton: FakeBackButton;
+
+// The first screens' code is transformed on first use, which on a busy machine outlasts a find's wait.
+beforeAll(async () => {
+  await Promise.all(['Client', 'Home', 'Detail'].map((name) => ScreenRegistry.loaderOf(name)?.()));
+}, 60_000);
 
 beforeEach(async () => {
   backButton = createFakeBackButton();

@@ -12,10 +12,11 @@ import { createNavigationMiddleware } from './navigationMiddleware';
 import type { NavigationListener } from './navigationMiddleware';
 import { createPathSubscriptions } from './pathSubscriptions';
 import type { PathCallback, Unsubscribe } from './pathSubscriptions';
-import { createStateCipher, derivePersistKey } from './persistCipher';
+import { createPendingStateCipher, derivePersistKey } from './persistCipher';
 import { persistStorage } from './persistStorage';
 import { resetEnhancer } from './resetEnhancer';
 import { createRootReducer } from './rootReducer';
+import { waitingStorage } from './waitingStorage';
 import type { RootState } from './types';
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
@@ -42,10 +43,18 @@ function reportUnreadableSlice(error: unknown, key: string): void {
   console.error(`The stored "${key}" state could not be read and starts afresh`, error);
 }
 
-function createTransforms(encrypt: boolean): Transform<unknown, string>[] {
-  if (!encrypt) return [];
+// The key is derived while the first screen draws; the stored state is read once it is ready.
+function createPersistence(
+  storage: KeyValueStorage,
+  encrypt: boolean,
+): { storage: KeyValueStorage; transforms: Transform<unknown, string>[] } {
+  if (!encrypt) return { storage, transforms: [] };
   const passphrase = EncryptionUtil.aesDecryptStringFromBytes(PERSIST_KEY_ENCIPHERED);
-  return [createEncryptTransform(createStateCipher(derivePersistKey(passphrase)), reportUnreadableSlice)];
+  const { cipher, ready } = createPendingStateCipher(derivePersistKey(passphrase));
+  return {
+    storage: waitingStorage(storage, ready),
+    transforms: [createEncryptTransform(cipher, reportUnreadableSlice)],
+  };
 }
 
 /**
@@ -53,7 +62,8 @@ function createTransforms(encrypt: boolean): Transform<unknown, string>[] {
  * `account`, `application` and `server` slices enciphered in the platform's storage. Restoring starts at once.
  */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
-  const reducer = createRootReducer(options.storage ?? persistStorage(), createTransforms(options.encrypt ?? true));
+  const persistence = createPersistence(options.storage ?? persistStorage(), options.encrypt ?? true);
+  const reducer = createRootReducer(persistence.storage, persistence.transforms);
   const navigation = createNavigationMiddleware();
   const enhancer = compose(applyMiddleware(navigation.middleware, thunk), resetEnhancer) as StoreEnhancer;
   const store = createStore(reducer, undefined, enhancer) as unknown as AppStore;

@@ -1,7 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { concatBytes, randomBytes } from '@noble/ciphers/utils.js';
-import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { base64ToBytes, bytesToBase64 } from '../utils/base64Bytes';
 
 // The salt only ties the derived key to this use of the passphrase; the passphrase is the secret.
@@ -16,14 +14,44 @@ export type StateCipher = {
   open(sealed: string): string;
 };
 
-const derivedKeys = new Map<string, Uint8Array>();
+/** The part of WebCrypto the key derivation uses. */
+export type KeyDeriver = Pick<SubtleCrypto, 'importKey' | 'deriveBits'>;
 
-/** The 16-byte key of a passphrase, derived once per passphrase and process (it is slow on purpose). */
-export function derivePersistKey(passphrase: string): Uint8Array {
+const derivedKeys = new Map<string, Promise<Uint8Array>>();
+
+async function deriveWithWebCrypto(subtle: KeyDeriver, passphrase: string): Promise<Uint8Array> {
+  const encoder = new TextEncoder();
+  const material = await subtle.importKey('raw', encoder.encode(passphrase), 'PBKDF2', false, ['deriveBits']);
+  const params = { name: 'PBKDF2', hash: 'SHA-256', salt: encoder.encode(KEY_SALT), iterations: KEY_ITERATIONS };
+  return new Uint8Array(await subtle.deriveBits(params, material, BLOCK * 8));
+}
+
+// Where the platform has no WebCrypto (a phone's JavaScript engine), the same derivation in plain JavaScript, loaded
+// only then.
+async function deriveInScript(passphrase: string): Promise<Uint8Array> {
+  const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
+    import('@noble/hashes/pbkdf2.js'),
+    import('@noble/hashes/sha2.js'),
+  ]);
+  return pbkdf2Async(sha256, passphrase, KEY_SALT, { c: KEY_ITERATIONS, dkLen: BLOCK });
+}
+
+function platformDeriver(): KeyDeriver | undefined {
+  return typeof crypto !== 'undefined' && crypto.subtle ? crypto.subtle : undefined;
+}
+
+/**
+ * The 16-byte key of a passphrase: PBKDF2-HMAC-SHA-256, 10,000 rounds, through WebCrypto where the platform has
+ * it and in plain JavaScript otherwise (the same key either way). Derived once per passphrase and process.
+ */
+export function derivePersistKey(passphrase: string, subtle = platformDeriver()): Promise<Uint8Array> {
   let key = derivedKeys.get(passphrase);
   if (!key) {
-    key = pbkdf2(sha256, passphrase, KEY_SALT, { c: KEY_ITERATIONS, dkLen: BLOCK });
+    key = (subtle ? deriveWithWebCrypto(subtle, passphrase) : Promise.reject(new Error('No WebCrypto'))).catch(() =>
+      deriveInScript(passphrase),
+    );
     derivedKeys.set(passphrase, key);
+    key.catch(() => derivedKeys.delete(passphrase));
   }
   return key;
 }
@@ -43,4 +71,20 @@ export function createStateCipher(key: Uint8Array): StateCipher {
       return decoder.decode(plain);
     },
   };
+}
+
+/**
+ * A cipher whose key is still being derived, and the promise that settles once it can be used. The stored state
+ * is read and written only after that (see `waitingStorage`), so it is never used before.
+ */
+export function createPendingStateCipher(key: Promise<Uint8Array>): { cipher: StateCipher; ready: Promise<void> } {
+  let cipher: StateCipher | undefined;
+  const ready = key.then((bytes) => {
+    cipher = createStateCipher(bytes);
+  });
+  const current = (): StateCipher => {
+    if (!cipher) throw new Error('The state key is not derived yet');
+    return cipher;
+  };
+  return { cipher: { seal: (text) => current().seal(text), open: (sealed) => current().open(sealed) }, ready };
 }

@@ -16,7 +16,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const cipher = createStateCipher(derivePersistKey(EncryptionUtil.aesDecryptStringFromBytes(PERSIST_KEY_ENCIPHERED)));
+const cipher = createStateCipher(
+  await derivePersistKey(EncryptionUtil.aesDecryptStringFromBytes(PERSIST_KEY_ENCIPHERED)),
+);
 
 describe('persisted state', () => {
   it('starts from the initial slices at Client when nothing is stored', async () => {

@@ -1,4 +1,5 @@
 import { filesFamily } from './families/files';
+import { formsFamily } from './families/forms';
 import { generalFamily } from './families/general';
 import { mobileFamily } from './families/mobile';
 import { navigationFamily } from './families/navigation';
@@ -17,6 +18,7 @@ const coreFamilies: readonly TranslationFamily[] = [
   mobileFamily,
   offlineFamily,
   navigationFamily,
+  formsFamily,
 ];
 
 let featureFamilies: readonly TranslationFamily[] = [];

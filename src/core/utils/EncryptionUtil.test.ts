@@ -122,28 +122,28 @@ describe('aesEncryptPassword', () => {
 });
 
 describe('RSA', () => {
-  it.each(['Secret123', '密碼Пароль', ''])('encrypts %j to 256 bytes that the server decrypts', (text) => {
-    const cipher = EncryptionUtil.rsaEncrypt(text);
+  it.each(['Secret123', '密碼Пароль', ''])('encrypts %j to 256 bytes that the server decrypts', async (text) => {
+    const cipher = await EncryptionUtil.rsaEncrypt(text);
     expect(Buffer.from(cipher, 'base64')).toHaveLength(256);
     expect(rsaDecrypt(cipher)).toBe(text);
   });
 
-  it('gives a different cipher text on every call', () => {
-    expect(EncryptionUtil.rsaEncrypt('Secret123')).not.toBe(EncryptionUtil.rsaEncrypt('Secret123'));
+  it('gives a different cipher text on every call', async () => {
+    expect(await EncryptionUtil.rsaEncrypt('Secret123')).not.toBe(await EncryptionUtil.rsaEncrypt('Secret123'));
   });
 
   it.each([
     { name: 'a password', record: { password: 'Secret123' } as Record<string, unknown>, plain: 'Secret123' },
     { name: 'no password', record: {} as Record<string, unknown>, plain: '' },
     { name: 'a null password', record: { password: null } as Record<string, unknown>, plain: '' },
-  ])('rsaEncryptPassword replaces $name in place', ({ record, plain }) => {
-    expect(EncryptionUtil.rsaEncryptPassword(record)).toBe(record);
+  ])('rsaEncryptPassword replaces $name in place', async ({ record, plain }) => {
+    expect(await EncryptionUtil.rsaEncryptPassword(record)).toBe(record);
     expect(rsaDecrypt(String(record.password))).toBe(plain);
   });
 
-  it('replaces the named field', () => {
+  it('replaces the named field', async () => {
     const record = { oldPassword: 'old', password: 'kept' };
-    EncryptionUtil.rsaEncryptPassword(record, 'oldPassword');
+    await EncryptionUtil.rsaEncryptPassword(record, 'oldPassword');
     expect(record.password).toBe('kept');
     expect(rsaDecrypt(record.oldPassword)).toBe('old');
   });

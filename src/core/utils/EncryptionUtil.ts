@@ -1,5 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import forge from 'node-forge';
+import type forge from 'node-forge';
 import {
   AES_DEFAULT_IV,
   AES_DEFAULT_KEY,
@@ -25,7 +25,24 @@ function aesCipher(isPasswordMode: boolean) {
     : cbc(utf8(AES_DEFAULT_KEY), utf8(AES_DEFAULT_IV));
 }
 
-let publicKey: forge.pki.rsa.PublicKey | undefined;
+type Rsa = { forge: typeof forge; publicKey: forge.pki.rsa.PublicKey };
+
+// node-forge is large and only RSA sign-in needs it: it loads with the first RSA encryption asked for.
+let rsa: Promise<Rsa> | undefined;
+
+function loadRsa(): Promise<Rsa> {
+  if (!rsa) {
+    rsa = import('node-forge').then(({ default: library }) => ({
+      forge: library,
+      publicKey: library.pki.publicKeyFromPem(RSA_PUBLIC_KEY),
+    }));
+    // A failed load (the network dropped, say) is tried afresh next time.
+    rsa.catch(() => {
+      rsa = undefined;
+    });
+  }
+  return rsa;
+}
 
 const EncryptionUtil = {
   /** AES-128-CBC (PKCS #7) of the text's UTF-8 bytes, as Base64 of the cipher bytes alone. */
@@ -59,15 +76,15 @@ const EncryptionUtil = {
   },
 
   /** RSA PKCS #1 v1.5 of the text's UTF-8 bytes under the server's public key, as Base64. */
-  rsaEncrypt(text: string): string {
-    publicKey ??= forge.pki.publicKeyFromPem(RSA_PUBLIC_KEY);
-    return forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
+  async rsaEncrypt(text: string): Promise<string> {
+    const { forge: library, publicKey } = await loadRsa();
+    return library.util.encode64(publicKey.encrypt(library.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
   },
 
   /** Replaces the field in place with its RSA cipher text; an unset field counts as the empty text. */
-  rsaEncryptPassword<T extends FieldRecord>(record: T, field = 'password'): T {
+  async rsaEncryptPassword<T extends FieldRecord>(record: T, field = 'password'): Promise<T> {
     const fields: FieldRecord = record;
-    fields[field] = EncryptionUtil.rsaEncrypt(StringUtil.toString(fields[field]));
+    fields[field] = await EncryptionUtil.rsaEncrypt(StringUtil.toString(fields[field]));
     return record;
   },
 };

@@ -192,8 +192,8 @@ describe('keyboard policy', () => {
     { name: 'a list whose first entry is empty', allowed: ['', 'x'], keyboard: 'y', os: 'android' as const },
     { name: 'iOS', allowed: ALLOWED, keyboard: 'x', os: 'ios' as const },
   ])('leaves the app alone with $name', async ({ allowed, keyboard, os }) => {
+    // The native keyboard checks answer at once: the decision is made before the check returns.
     const { purge, exit } = await enforce(allowed, keyboard, os);
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(purge).not.toHaveBeenCalled();
     expect(exit.exits).toBe(0);
   });

@@ -3,10 +3,11 @@ import { KEYCHAIN_SERVICE_NAME } from '../../config/settings';
 import { installPlatform } from '../../platform';
 import type { BiometryType } from '../../platform';
 import { createFakeKeychain } from '../../platform/keychain/fake';
+import type { FakeKeychain } from '../../platform/keychain/fake';
 import KeychainUtil from './KeychainUtil';
 
 const login = { loginID: 'alice', password: 'secret-1' };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const stored = (keychain: FakeKeychain) => vi.waitFor(() => expect(keychain.entries.size).toBe(1));
 
 function setUp(os: 'ios' | 'android', biometryType: BiometryType | null) {
   const keychain = createFakeKeychain(biometryType);
@@ -18,7 +19,7 @@ describe('KeychainUtil', () => {
   it('stores the credentials of a Touch ID iPhone behind the fingerprint and passcode', async () => {
     const keychain = setUp('ios', 'TouchID');
     KeychainUtil.setKeychain(login);
-    await settle();
+    await stored(keychain);
     expect(keychain.entries.get(KEYCHAIN_SERVICE_NAME)).toMatchObject({
       username: 'alice',
       password: 'secret-1',
@@ -37,8 +38,10 @@ describe('KeychainUtil', () => {
     ['android', 'TouchID'],
   ] as const)('on %s with %s stores nothing and reads nothing', async (os, biometry) => {
     const keychain = setUp(os, biometry);
+    const asked = vi.spyOn(keychain, 'getSupportedBiometryType');
     KeychainUtil.setKeychain(login);
-    await settle();
+    // Whatever the answer about biometrics leads to has begun once it is in.
+    await Promise.all(asked.mock.results.map((result) => result.value));
     expect(keychain.entries.size).toBe(0);
     await expect(KeychainUtil.getKeychain()).resolves.toBeUndefined();
   });
@@ -46,7 +49,7 @@ describe('KeychainUtil', () => {
   it('reports a failed read as no credential and logs no secret', async () => {
     const keychain = setUp('ios', 'TouchID');
     KeychainUtil.setKeychain(login);
-    await settle();
+    await stored(keychain);
     keychain.failReads = true;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(KeychainUtil.getKeychain()).resolves.toBeUndefined();
@@ -60,15 +63,14 @@ describe('KeychainUtil', () => {
     keychain.setGenericPassword = () => Promise.reject(new Error('denied'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(() => KeychainUtil.setKeychain(login)).not.toThrow();
-    await settle();
-    expect(warn).toHaveBeenCalledWith(expect.any(String), 'denied');
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.any(String), 'denied'));
     warn.mockRestore();
   });
 
   it('forgets the stored credentials', async () => {
     const keychain = setUp('ios', 'TouchID');
     KeychainUtil.setKeychain(login);
-    await settle();
+    await stored(keychain);
     await KeychainUtil.resetGenericPassword();
     expect(keychain.entries.size).toBe(0);
   });

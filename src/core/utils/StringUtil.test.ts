@@ -1,7 +1,8 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MD5_SHARED_VALUE } from '../../config/settings';
+import { purifierLoader } from './purifierLoader';
 import StringUtil from './StringUtil';
 
 describe('capitalisation', () => {
@@ -55,12 +56,19 @@ describe('texts of values', () => {
 });
 
 describe('sanitizeHTML', () => {
+  it('keeps the text only until the sanitiser has loaded', async () => {
+    vi.resetModules();
+    const fresh = (await import('./StringUtil')).default;
+    expect(fresh.sanitizeHTML('<p onclick="steal()">Fill <b>all</b></p><<script>x</script>')).toBe('Fill allx');
+  });
+
   it.each([
     { html: '<p onclick="steal()">Fill <b>all</b> fields</p>', clean: '<p>Fill <b>all</b> fields</p>' },
     { html: '<script>alert(1)</script>Note', clean: 'Note' },
     { html: '<a href="javascript:alert(1)">link</a>', clean: '<a>link</a>' },
     { html: '', clean: '' },
-  ])('cleans $html', ({ html, clean }) => {
+  ])('cleans $html', async ({ html, clean }) => {
+    await purifierLoader.load();
     expect(StringUtil.sanitizeHTML(html)).toBe(clean);
   });
 });

@@ -1,7 +1,7 @@
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
-import DOMPurify from 'dompurify';
 import { MD5_SHARED_VALUE } from '../../config/settings';
+import { purifierLoader } from './purifierLoader';
 
 const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
 const IPV6 = /^[0-9a-f]*:[0-9a-f:.]*$/i;
@@ -77,12 +77,16 @@ const StringUtil = {
     return bytesToHex(crypto.getRandomValues(new Uint8Array(16)));
   },
 
-  /** Server HTML without scripts, event attributes or script links. */
+  /**
+   * Server HTML without scripts, event attributes or script links. Until the sanitiser has loaded
+   * (`purifierLoader.load()`), and without a document to parse into, it keeps the text only rather than pass the
+   * markup through unchecked.
+   */
   sanitizeHTML(html: string): string {
     if (!html) return '';
-    // Without a document to parse into, keep the text only rather than pass the markup through unchecked.
-    if (!DOMPurify.isSupported) return html.replace(/<[^>]*>?/g, '');
-    return DOMPurify.sanitize(html);
+    const purifier = purifierLoader.loaded();
+    if (!purifier?.isSupported) return html.replace(/<[^>]*>?/g, '');
+    return purifier.sanitize(html);
   },
 
   /** The scheme and host part of an address, without a trailing "/"; the empty text when it has no scheme. */

@@ -30,6 +30,7 @@ import StringUtil from './StringUtil';
 import StyleUtil from './StyleUtil';
 import TimingUtil from './TimingUtil';
 import TranslationUtil from './TranslationUtil';
+import { withLoading } from './withLoading';
 
 export type { FilterItem, Iteratee, SortDirection } from './ArrayUtil';
 export type { ApplyScreenBackCode } from './BackHandlerUtil';
@@ -46,6 +47,7 @@ export type { UnknownRecord } from './records';
 export type { ConnectedScreenProps, ScreenOperations, ScreenStateProps } from './ReduxUtil';
 export type { RequestResult, UploadProgressCallback } from './RequestUtil';
 export type { TimedFunction, TimingOptions } from './TimingUtil';
+export type { LoadingOverlay } from './withLoading';
 
 export const utils = {
   ArrayUtil,
@@ -119,6 +121,7 @@ export {
   textOf,
   general,
   themeColors,
+  withLoading,
 };
 
 export default utils;

@@ -118,6 +118,11 @@ export const signinFamily: TranslationFamily = {
       chs: '新密码将以短信发送到此登录账号登记的手机号码。',
       cht: '新密碼將以簡訊傳送到此登入帳號登記的手機號碼。',
     },
+    PASSWORD_TooLongToSendSecurely: {
+      en: 'This password is too long to be sent securely. Please use a shorter password.',
+      chs: '此密码过长，无法安全发送。请使用较短的密码。',
+      cht: '此密碼過長，無法安全傳送。請使用較短的密碼。',
+    },
     // Followed by the "Privacy Statement" link.
     MOBILE_ReadAndAgreeTo: { en: 'I have read and agree to the ', chs: '我已阅读并同意', cht: '我已閱讀並同意' },
     MOBILE_SignInStepNotAvailable: {

@@ -19,6 +19,13 @@ export const browserKeyboard: KeyboardFacility = {
     document.addEventListener(DOM_EVENTS[event], handler);
     return () => document.removeEventListener(DOM_EVENTS[event], handler);
   },
+  addEscapeListener: (listener) => {
+    const handler = (domEvent: KeyboardEvent) => {
+      if (domEvent.key === 'Escape' && !domEvent.repeat) listener();
+    };
+    document.addEventListener('keydown', handler);
+    return () => document.removeEventListener('keydown', handler);
+  },
   dismiss: () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   },

@@ -1,6 +1,5 @@
 import { Circle, Rect } from 'react-native-svg';
 import { createIcon } from '../createIcon';
-import { iconSet } from '../iconSet';
 
 // The device registration picture: a tablet with a phone in front of it, in colours of its own.
 export const Devices = createIcon({
@@ -22,5 +21,3 @@ export const Devices = createIcon({
     </>
   ),
 });
-
-export const deviceIcons = iconSet({ Devices });

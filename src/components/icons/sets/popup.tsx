@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Circle, ClipPath, Defs, G, Path, Polygon, Rect } from 'react-native-svg';
 import { createIcon } from '../createIcon';
 import type { IconComponent } from '../createIcon';
-import { iconSet } from '../iconSet';
 import { placedMdi } from '../shapes';
 
 // The large status pictures of dialogs. Each shape is drawn whole in its lighter tone, then its right half again in
@@ -94,11 +93,3 @@ export const WarningPopupIcon = twoToneIcon('WarningPopupIcon-right', [
     dark: '#0059AA',
   },
 ]);
-
-export const popupIcons = iconSet({
-  CancelPopupIcon,
-  CheckedPopupIcon,
-  HelpPopupIcon,
-  InformationPopupIcon,
-  WarningPopupIcon,
-});

@@ -1,6 +1,5 @@
 import { Path, Rect } from 'react-native-svg';
 import { createIcon } from '../createIcon';
-import { iconSet } from '../iconSet';
 import { circlePath } from '../shapes';
 
 // Marks of the outside identity providers, in their own colours: the caller's colour never applies.
@@ -67,5 +66,3 @@ export const OktaIcon = createIcon({
   viewBox: '0 0 128 128',
   SvgContent: <Path d={`${circlePath(64, 64, 58)}${circlePath(64, 64, 32)}`} fill="#007DC1" fillRule="evenodd" />,
 });
-
-export const signInIcons = iconSet({ GoogleIcon, MicrosoftIcon, OktaIcon });

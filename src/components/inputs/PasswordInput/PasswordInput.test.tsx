@@ -66,14 +66,38 @@ describe('PasswordInput', () => {
     vi.useFakeTimers();
     const { redraw } = renderPassword({ value: 'secret1' });
     redraw();
-    const eye = screen.getByRole('button', { name: 'Show password' });
+    const eye = screen.getByRole('switch', { name: 'Show password' });
     act(() => void fireEvent.mouseDown(eye));
     act(() => void vi.advanceTimersByTime(100));
     expect(field()).not.toHaveAttribute('type', 'password');
     expect(field()).toHaveValue('secret1');
     act(() => void fireEvent.mouseUp(eye));
     expect(field()).toHaveAttribute('type', 'password');
+    expect(eye).toHaveAttribute('aria-checked', 'false');
   });
+
+  it.each(['Enter', ' '])(
+    'the eye is a switch that the key %j turns on and off, the text staying shown between',
+    (key) => {
+      vi.useFakeTimers();
+      renderPassword();
+      const eye = screen.getByRole('switch', { name: 'Show password' });
+      const press = () => {
+        act(() => void fireEvent.keyDown(eye, { key }));
+        act(() => void fireEvent.keyUp(eye, { key }));
+      };
+      press();
+      expect(eye).toHaveAttribute('aria-checked', 'true');
+      expect(field()).not.toHaveAttribute('type', 'password');
+      // A hold while switched on leaves the text shown when released.
+      act(() => void fireEvent.mouseDown(eye));
+      act(() => void fireEvent.mouseUp(eye));
+      expect(field()).not.toHaveAttribute('type', 'password');
+      press();
+      expect(eye).toHaveAttribute('aria-checked', 'false');
+      expect(field()).toHaveAttribute('type', 'password');
+    },
+  );
 
   it('offers no eye without preview', () => {
     renderPassword({ previewPassword: false });

@@ -2,7 +2,9 @@ import React from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, TouchableOpacity, View } from 'react-native';
 import type {
+  AccessibilityActionEvent,
   BlurEvent,
+  GestureResponderEvent,
   FocusEvent,
   StyleProp,
   TextInputProps as NativeTextInputProps,
@@ -50,6 +52,8 @@ type State = {
   value: string;
   /** Masked mode: the typed characters. */
   password: string[];
+  /** The eye switched on by a tap, a screen reader's double tap or the keyboard: the text stays shown. */
+  isShownByToggle: boolean;
 };
 
 const OWN_PROP_NAMES = [
@@ -69,6 +73,21 @@ const OWN_PROP_NAMES = [
   'onFocus',
   'onBlur',
 ] as const satisfies ReadonlyArray<keyof OwnProps>;
+
+const EYE_ACTIONS = [{ name: 'activate' as const }];
+
+function shownAs(isShown: boolean): Pick<State, 'secureTextEntry' | 'textContentType'> {
+  return isShown
+    ? { secureTextEntry: false, textContentType: 'none' }
+    : { secureTextEntry: true, textContentType: 'password' };
+}
+
+/** A press made with a keyboard's Enter or Space (react-native-web hands over the key event itself). */
+function isKeyPress(event: unknown): boolean {
+  if (typeof event !== 'object' || event === null) return false;
+  const source: unknown = 'nativeEvent' in event && event.nativeEvent ? event.nativeEvent : event;
+  return typeof source === 'object' && source !== null && 'key' in source;
+}
 
 /**
  * The password field: hidden text, an eye that shows it while held, and a masked mode that keeps the typed
@@ -95,6 +114,7 @@ export class PasswordInput extends React.Component<PasswordInputProps, State> {
       textContentType: 'password',
       value: '',
       password: [],
+      isShownByToggle: false,
     };
     ObjectUtil.autoBind(this);
   }
@@ -135,12 +155,26 @@ export class PasswordInput extends React.Component<PasswordInputProps, State> {
     this.props.onBlur?.(event);
   }
 
+  /** Holding the eye down shows the text; letting go goes back to what the toggle says. */
   handleRevealStart(): void {
     this.setState({ secureTextEntry: false, textContentType: 'none' });
   }
 
   handleRevealEnd(): void {
-    this.setState({ secureTextEntry: true, textContentType: 'password' });
+    this.setState((state) => shownAs(state.isShownByToggle));
+  }
+
+  /** A screen reader's double tap, or Enter or Space, switches the toggle; a touch only reveals while held. */
+  handleRevealToggle(): void {
+    this.setState((state) => ({ isShownByToggle: !state.isShownByToggle, ...shownAs(!state.isShownByToggle) }));
+  }
+
+  handleEyePress(event: GestureResponderEvent): void {
+    if (isKeyPress(event)) this.handleRevealToggle();
+  }
+
+  handleEyeAction(event: AccessibilityActionEvent): void {
+    if (event.nativeEvent.actionName === 'activate') this.handleRevealToggle();
   }
 
   renderEye() {
@@ -149,10 +183,14 @@ export class PasswordInput extends React.Component<PasswordInputProps, State> {
     return (
       <TouchableOpacity
         testID={testID && `${testID}.eye`}
-        accessibilityRole="button"
+        role="switch"
+        aria-checked={this.state.isShownByToggle}
         accessibilityLabel={TranslationUtil.label('ShowPassword')}
+        accessibilityActions={EYE_ACTIONS}
+        onAccessibilityAction={this.handleEyeAction}
         onPressIn={this.handleRevealStart}
         onPressOut={this.handleRevealEnd}
+        onPress={this.handleEyePress}
         style={styles.eye}
       >
         <EyeIcon size={ICON_SIZE} color={themeColors.COMPONENT.input.icon} />

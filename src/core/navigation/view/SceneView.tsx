@@ -1,4 +1,4 @@
-import { memo, Suspense, useMemo } from 'react';
+import { memo, Suspense, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { NavigationRoute } from '../router';
@@ -18,7 +18,23 @@ export type SceneViewProps = {
 export const SceneView = memo(function SceneView({ route, config, screenProps, canGoBack }: SceneViewProps) {
   const dispatch = useDispatch<Dispatch<UnknownAction>>();
   const navigation = useMemo(() => createNavigationProp(route, dispatch), [route, dispatch]);
-  const Screen = resolveScreen(route.routeName, config);
+  const load = resolveScreen(route.routeName, config);
+  const [, setSettledLoad] = useState<unknown>();
+  const settled = load.status === 'loading' ? load.settled : undefined;
+  useEffect(() => {
+    if (!settled) return;
+    let isMounted = true;
+    void settled.then(() => {
+      if (isMounted) setSettledLoad(settled);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [settled]);
+  // A screen whose code failed to load fails as its drawing would: the error boundary takes it.
+  if (load.status === 'failed') throw load.error;
+  if (load.status === 'loading') return null;
+  const Screen = load.screen;
   return (
     <Suspense fallback={null}>
       <Screen navigation={navigation} screenProps={screenProps} canGoBack={canGoBack} />

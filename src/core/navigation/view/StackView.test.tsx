@@ -6,7 +6,9 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import { describe, expect, it, vi } from 'vitest';
-import { createStackRouter, NavigationActions } from '../router';
+import { installPlatform } from '../../../platform';
+import { createFakeAccessibility } from '../../../platform/accessibility/fake';
+import { createStackRouter, createTabRouter, NavigationActions } from '../router';
 import type { NavigationState } from '../router';
 import type { RouteTable, ScreenProps } from '../types';
 import { ScreenRegistry } from '../screenRegistry';
@@ -109,5 +111,28 @@ describe('StackView', () => {
     go('Missing', undefined, 'm-1');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(store.getState().navigation.routes.map((route) => route.routeName)).toEqual(['First']);
+  });
+
+  it('makes each screen a main region and moves the focus into every screen that comes into view', () => {
+    const accessibility = createFakeAccessibility();
+    installPlatform({ accessibility });
+    const { store, go } = setUp({ First: { screen: CountingScreen }, Second: { screen: CountingScreen } });
+    const sceneOf = (testID: string) => screen.getByTestId(testID).closest('main');
+    go('Second', undefined, 'second-1');
+    expect(accessibility.focusedScreens.at(-1)).toBe(sceneOf('Second.body'));
+    act(() => void store.dispatch(NavigationActions.back()));
+    expect(accessibility.focusedScreens.at(-1)).toBe(sceneOf('First.body'));
+    expect(sceneOf('First.body')).not.toBeNull();
+  });
+
+  it('gives a navigator route neither the main region nor the focus: its own screens take them', () => {
+    const accessibility = createFakeAccessibility();
+    installPlatform({ accessibility });
+    const tabs = createTabRouter({ Inner: {} }, { order: ['Inner'], initialRouteName: 'Inner' });
+    const { go } = setUp({ First: { screen: CountingScreen }, Nested: { screen: CountingScreen, router: tabs } });
+    const before = accessibility.focusedScreens.length;
+    go('Nested', undefined, 'nested-1');
+    expect(screen.getByTestId('Nested.body').closest('main')).toBeNull();
+    expect(accessibility.focusedScreens).toHaveLength(before);
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { NavigationState } from '../router';
 import type { RouteTable } from '../types';
+import { SceneContainer } from './SceneContainer';
 import { SceneView } from './SceneView';
 
 export type StackViewProps = {
@@ -19,28 +20,15 @@ export function StackView({ state, routes, isNested = false, screenProps }: Stac
   return (
     <View style={styles.stack}>
       {state.routes.map((route, index) => {
-        const isFocused = index === state.index;
+        const config = Object.hasOwn(routes, route.routeName) ? routes[route.routeName] : undefined;
         return (
-          <View
-            key={route.key}
-            style={[styles.scene, isFocused ? null : styles.hidden]}
-            aria-hidden={isFocused ? undefined : true}
-          >
-            <SceneView
-              route={route}
-              config={Object.hasOwn(routes, route.routeName) ? routes[route.routeName] : undefined}
-              screenProps={screenProps}
-              canGoBack={isNested || index > 0}
-            />
-          </View>
+          <SceneContainer key={route.key} isFocused={index === state.index} isNavigator={!!config?.router}>
+            <SceneView route={route} config={config} screenProps={screenProps} canGoBack={isNested || index > 0} />
+          </SceneContainer>
         );
       })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  stack: { flex: 1 },
-  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  hidden: { display: 'none' },
-});
+const styles = StyleSheet.create({ stack: { flex: 1 } });

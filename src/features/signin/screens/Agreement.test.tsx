@@ -1,31 +1,43 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, scriptPlainClient, startClientStore } from '../../../core/utils/request/testSupport';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import type { FakeReply } from '../../../test/fakeServer';
+import { AGREEMENT_PATH } from '../services/AgreementService';
+import { traceOverlay, untilOverlayGone } from '../test/loginFixture';
+import type { OverlayTrace } from '../test/loginFixture';
 import { screenNavigation } from '../test/screenNavigation';
 import { Agreement } from './Agreement';
 
-let http: ReturnType<typeof scriptPlainClient>;
+let overlay: OverlayTrace;
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  http = scriptPlainClient();
+  overlay = traceOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 
 afterEach(() => {
-  http.restore();
   vi.restoreAllMocks();
 });
 
-const settle = () => act(async () => undefined);
+/** The agreement read first, then the answers to each press of "Agree". */
+function serve(read: FakeReply, ...presses: FakeReply[]) {
+  replyOnce(AGREEMENT_PATH, read, ...presses);
+}
 
 async function renderAgreement() {
   const props = { navigation: screenNavigation('Agreement'), updateAgreementStatus: vi.fn(), navigate: vi.fn() };
   render(<Agreement {...props} />);
-  await settle();
-  await settle();
+  await untilOverlayGone(overlay, 0);
   return props;
+}
+
+async function pressAgree() {
+  const shownBefore = overlay.shows;
+  fireEvent.click(screen.getByTestId('Agreement.agree'));
+  await untilOverlayGone(overlay, shownBefore);
 }
 
 const agreement = (fields: Record<string, unknown>) => ({
@@ -34,7 +46,7 @@ const agreement = (fields: Record<string, unknown>) => ({
 
 describe('Agreement', () => {
   it('goes Home at once when the employee has agreed already', async () => {
-    http.script(agreement({ mobileAgreementStatus: true, content: '<p>Terms</p>' }));
+    serve(agreement({ mobileAgreementStatus: true, content: '<p>Terms</p>' }));
     const props = await renderAgreement();
     expect(props.updateAgreementStatus).toHaveBeenCalledWith(true);
     expect(props.navigate).toHaveBeenCalledWith('Home');
@@ -42,10 +54,13 @@ describe('Agreement', () => {
   });
 
   it('shows only the blocks that have text, and no way back', async () => {
-    http.script(agreement({ content: '<p>Keep your password to yourself.</p>' }));
+    serve(agreement({ content: '<p>Keep your password to yourself.</p>' }));
     const props = await renderAgreement();
     expect(props.updateAgreementStatus).toHaveBeenCalledWith(false);
-    expect(screen.getByTestId('Agreement.content').textContent).toBe('Keep your password to yourself.');
+    // The markup shows once the sanitiser has loaded.
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('Agreement.content').textContent).toBe('Keep your password to yourself.'),
+    );
     expect(screen.queryByTestId('Agreement.header')).toBeNull();
     expect(screen.queryByTestId('Agreement.footer')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
@@ -53,17 +68,16 @@ describe('Agreement', () => {
   });
 
   it('lets the employee on when the agreement cannot be read', async () => {
-    http.script({ status: 500, data: { exceptionMessage: 'down' } });
+    answer(AGREEMENT_PATH, { status: 500, data: { exceptionMessage: 'down' } });
     const props = await renderAgreement();
     expect(props.navigate).toHaveBeenCalledWith('Home');
   });
 
   it('records the acceptance and goes Home', async () => {
-    http.script(agreement({ content: '<p>Terms</p>' }), { data: { ok: true, msg: '' } });
+    serve(agreement({ content: '<p>Terms</p>' }), { data: { ok: true, msg: '' } });
     const props = await renderAgreement();
-    fireEvent.click(screen.getByTestId('Agreement.agree'));
-    await settle();
-    expect(http.sent[1].method).toBe('post');
+    await pressAgree();
+    expect(sentRequests(AGREEMENT_PATH).map((request) => request.method)).toEqual(['GET', 'POST']);
     expect(props.updateAgreementStatus).toHaveBeenLastCalledWith(true);
     expect(props.navigate).toHaveBeenCalledWith('Home');
   });
@@ -72,15 +86,13 @@ describe('Agreement', () => {
     { name: 'a failed request', reply: { status: 400, data: { message: 'Try later.' } }, shown: 'Try later.' },
     { name: 'a refusal', reply: { data: { ok: false, msg: 'Not now.' } }, shown: 'Not now.' },
   ])('stays after $name, shows why, and sends again on a second press', async ({ reply, shown }) => {
-    http.script(agreement({ content: '<p>Terms</p>' }), reply, { data: { ok: true } });
+    serve(agreement({ content: '<p>Terms</p>' }), reply, { data: { ok: true } });
     const props = await renderAgreement();
-    fireEvent.click(screen.getByTestId('Agreement.agree'));
-    await settle();
+    await pressAgree();
     expect(DialogUtil.error).toHaveBeenCalledWith(shown);
     expect(props.navigate).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('Agreement.agree'));
-    await settle();
-    expect(http.sent).toHaveLength(3);
+    await pressAgree();
+    expect(sentRequests(AGREEMENT_PATH)).toHaveLength(3);
     expect(props.navigate).toHaveBeenCalledWith('Home');
   });
 });

@@ -6,7 +6,7 @@ import { Header } from '../../../components/Header';
 import { HtmlView } from '../../../components/HtmlView';
 import ApplicationAction from '../../../core/actions/ApplicationAction';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil, withLoading } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import AgreementService from '../services/AgreementService';
 
@@ -30,46 +30,46 @@ export class Agreement extends React.Component<AgreementProps, State> {
   }
 
   async fetchAgreement(): Promise<void> {
-    DialogUtil.showLoading();
-    try {
-      const agreement = await AgreementService.fetch();
-      // No agreement to read (the failure was dealt with): the employee goes on.
-      if (!agreement) return this.redirectToHome();
-      this.props.updateAgreementStatus(agreement.mobileAgreementStatus);
-      if (agreement.mobileAgreementStatus) return this.redirectToHome();
-      this.setState({
-        agreementHeader: agreement.contentHeader,
-        agreementContent: agreement.content,
-        agreementFooter: agreement.contentFooter,
-      });
-      DialogUtil.dismissLoading();
-    } catch {
-      this.redirectToHome();
-    }
+    const isRead = await withLoading(async () => {
+      try {
+        const agreement = await AgreementService.fetch();
+        // No agreement to read (the failure was dealt with): the employee goes on.
+        if (!agreement) return true;
+        this.props.updateAgreementStatus(agreement.mobileAgreementStatus);
+        if (agreement.mobileAgreementStatus) return true;
+        this.setState({
+          agreementHeader: agreement.contentHeader,
+          agreementContent: agreement.content,
+          agreementFooter: agreement.contentFooter,
+        });
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    if (isRead) this.redirectToHome();
   }
 
   redirectToHome(): void {
-    DialogUtil.dismissLoading();
     this.props.navigate?.('Home');
   }
 
   async handleAgree(): Promise<void> {
-    DialogUtil.showLoading();
-    try {
-      const reply = await AgreementService.agree();
-      if (reply?.ok) {
-        this.props.updateAgreementStatus(true);
-        this.redirectToHome();
-        return;
+    const isAccepted = await withLoading(async () => {
+      try {
+        const reply = await AgreementService.agree();
+        if (reply?.ok) return true;
+        const msg = reply?.msg;
+        if (msg) void DialogUtil.error(msg);
+      } catch (failure) {
+        const message = RequestUtil.getErrorMessage(failure);
+        if (message) void DialogUtil.error(message);
       }
-      DialogUtil.dismissLoading();
-      const msg = reply?.msg;
-      if (msg) void DialogUtil.error(msg);
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+      return false;
+    });
+    if (!isAccepted) return;
+    this.props.updateAgreementStatus(true);
+    this.redirectToHome();
   }
 
   /** The strip's content plus its padding and border: the scrolling content keeps clear of it. */

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_URL } from '../../../config/settings';
-import { scriptPlainClient } from '../../../core/utils/request/testSupport';
-import type { ScriptedReply } from '../../../core/utils/request/testSupport';
 import { DialogUtil, EncryptionUtil, PermissionUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform, SyncStatus } from '../../../platform';
 import type { Os } from '../../../platform';
@@ -12,7 +10,9 @@ import type { FakeExit } from '../../../platform/exit/fake';
 import type { FakeImagePicker } from '../../../platform/imagePicker/fake';
 import type { FakeImageDecoder } from '../../../platform/imageDecoder/fake';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
-import ConfigurationService from '../services/ConfigurationService';
+import { replyOnce, sentRequests, serveClient } from '../../../test/fakeServer';
+import type { FakeReply } from '../../../test/fakeServer';
+import ConfigurationService, { CONFIGURATION_PATH } from '../services/ConfigurationService';
 import { Client } from './Client';
 import type { ClientProps } from './Client';
 import { cloudQRPixels } from '../test/qrFixture';
@@ -25,16 +25,18 @@ const configuration = (config: Record<string, unknown> = {}) => ({
   },
 });
 
-let http: ReturnType<typeof scriptPlainClient>;
+serveClient(ConfigurationService.client);
+
+/** The next configuration reads get these replies, one each. */
+const serve = (...replies: FakeReply[]) => replyOnce(CONFIGURATION_PATH, ...replies);
+const sent = () => sentRequests().map((request) => request.config);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  http = scriptPlainClient(ConfigurationService.client);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 
 afterEach(() => {
-  http.restore();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -87,11 +89,11 @@ describe('start', () => {
   it('after an app update re-synchronises the bundle and then signs in again, even when signed in', async () => {
     const native = createFakeNativeModules({ recordedAppVersion: '23.1.0', currentVersion: '23.2.1' });
     const codePush = installPlatform({ nativeModules: native }).codePush as FakeCodePush;
-    http.script(configuration({ DevelopmentKey: { android: 'key-a', ios: 'key-i' } }));
+    serve(configuration({ DevelopmentKey: { android: 'key-a', ios: 'key-i' } }));
     const { navigate } = renderClient({ employeeCode: 'E1', clientCode: 'demo', baseURL: 'https://hr.acme.com/demo' });
     await settle();
     await settle();
-    expect(http.sent[0].params).toEqual({ clientCode: 'demo' });
+    expect(sent()[0].params).toEqual({ clientCode: 'demo' });
     expect(codePush.syncs[0].options.deploymentKey).toBe('key-a');
     expect(navigate).toHaveBeenCalledWith('Login');
     expect(navigate).not.toHaveBeenCalledWith('Home');
@@ -125,11 +127,11 @@ describe('the privacy dialog', () => {
 
 describe('a typed client ID', () => {
   it('reaches the default server with the maker client code, stores it and opens Login', async () => {
-    http.script(configuration());
+    serve(configuration());
     const { props, navigate } = renderClient();
     await submit('Demo');
-    expect(http.sent[0].url).toBe(`${DEFAULT_URL}demo/Api/Application/ApplicationConfiguration`);
-    expect(http.sent[0].params).toEqual({ clientCode: 'VSK' });
+    expect(sent()[0].url).toBe(`${DEFAULT_URL}demo/Api/Application/ApplicationConfiguration`);
+    expect(sent()[0].params).toEqual({ clientCode: 'VSK' });
     expect(props.applyServer).toHaveBeenCalledWith(
       expect.objectContaining({ baseURL: `${DEFAULT_URL}demo`, clientID: 'Demo', authorization: '' }),
     );
@@ -139,7 +141,7 @@ describe('a typed client ID', () => {
 
   it.each(['android', 'ios'] as Os[])('synchronises the %s bundle before Login', async (os) => {
     const codePush = installPlatform({ os, codePush: createFakeCodePush() }).codePush as FakeCodePush;
-    http.script(configuration({ DevelopmentKey: { android: 'key-a', ios: 'key-i' } }));
+    serve(configuration({ DevelopmentKey: { android: 'key-a', ios: 'key-i' } }));
     const { navigate } = renderClient();
     await submit('demo');
     expect(codePush.syncs[0].options).toMatchObject({
@@ -160,7 +162,7 @@ describe('a typed client ID', () => {
       return SyncStatus.UPDATE_INSTALLED;
     };
     installPlatform({ codePush });
-    http.script(configuration({ DevelopmentKey: { android: 'key-a' } }));
+    serve(configuration({ DevelopmentKey: { android: 'key-a' } }));
     const { navigate } = renderClient();
     await submit('demo');
     await later(250);
@@ -169,11 +171,11 @@ describe('a typed client ID', () => {
   });
 
   it('ends with "client ID not found" after eight requests to missing servers', async () => {
-    http.script(...Array.from({ length: 8 }, (): ScriptedReply => ({ status: 404, data: {} })));
+    serve(...Array.from({ length: 8 }, (): FakeReply => ({ status: 404, data: {} })));
     const { props } = renderClient();
     await submit('acme');
     for (let i = 0; i < 10; i += 1) await settle();
-    expect(http.sent).toHaveLength(8);
+    expect(sent()).toHaveLength(8);
     expect(status()).toBe(TranslationUtil.error('VALID_XNotFound', TranslationUtil.label('ClientID')));
     expect(props.applyServer).not.toHaveBeenCalled();
   });
@@ -188,7 +190,7 @@ describe('a typed client ID', () => {
       label: 'ClientID',
     },
   ])('shows $name on the status line and stores nothing', async ({ reply, key, label }) => {
-    http.script(reply);
+    serve(reply);
     const { props } = renderClient();
     await submit('https://hr.acme.com/ess');
     expect(status()).toBe(TranslationUtil.error(key, TranslationUtil.label(label)));
@@ -199,7 +201,7 @@ describe('a typed client ID', () => {
 
 describe('a server that asks for Basic credentials', () => {
   async function askForCredentials() {
-    http.script({ status: 401, data: {} });
+    serve({ status: 401, data: {} });
     const view = renderClient();
     await submit('https://hr.acme.com/ess');
     await later(250);
@@ -212,12 +214,11 @@ describe('a server that asks for Basic credentials', () => {
     fireEvent.change(screen.getByLabelText(TranslationUtil.label('UserName')), { target: { value: 'hr' } });
     await later(500);
     fireEvent.change(screen.getByLabelText(TranslationUtil.label('Password')), { target: { value: 'secret' } });
-    http.script(configuration());
+    serve(configuration());
     fireEvent.click(screen.getByTestId('Dialog.positive'));
     await later(200);
     await settle();
-    const sent = http.sent[1].headers.get('Authorization');
-    expect(sent).toBe('Basic aHI6c2VjcmV0');
+    expect(sent()[1].headers.get('Authorization')).toBe('Basic aHI6c2VjcmV0');
     expect(props.applyServer).toHaveBeenCalledWith(expect.objectContaining({ authorization: 'Basic aHI6c2VjcmV0' }));
   });
 
@@ -235,14 +236,17 @@ describe('QR codes', () => {
     const picker = imagePicker as FakeImagePicker;
     picker.nextPicked = { assets: [{ fileName: 'qr.JPG', base64: '/9j/AA', width: 164, height: 164 }] };
     (imageDecoder as FakeImageDecoder).next = cloudQRPixels();
-    http.script(configuration());
+    serve(configuration());
     const { props } = renderClient();
     fireEvent.click(screen.getByTestId('Client.clientID.iconAfter2'));
     fireEvent.click(screen.getByTestId('Client.qr.gallery'));
     await later(200);
     await settle();
     expect(picker.libraryLaunches[0]).toMatchObject({ maxWidth: 500, maxHeight: 500, includeBase64: true });
-    expect(http.sent[0].url).toBe('https://abc.vesk-hr.com/xyz/Api/Application/ApplicationConfiguration');
+    // The QR reader loads with the first picture to read.
+    await vi.waitFor(() =>
+      expect(sent()[0]?.url).toBe('https://abc.vesk-hr.com/xyz/Api/Application/ApplicationConfiguration'),
+    );
     expect(props.applyServer).toHaveBeenCalledWith(expect.objectContaining({ clientID: 'abc.xyz' }));
   });
 
@@ -254,10 +258,11 @@ describe('QR codes', () => {
     fireEvent.click(screen.getByTestId('Client.qr.gallery'));
     await later(200);
     await settle();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
     expect(DialogUtil.error).toHaveBeenCalledWith(
       TranslationUtil.error('VALID_XNotFound', TranslationUtil.label('Server')),
     );
-    expect(http.sent).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
   });
 
   it.each([
@@ -278,7 +283,7 @@ describe('QR codes', () => {
   });
 
   it('scanned by the camera screen arrives as a new route parameter and is checked', async () => {
-    http.script(configuration());
+    serve(configuration());
     const { props, rerender } = renderClient();
     rerender(<Client {...props} navigation={screenNavigation('Client', { server: 'https://hr.acme.com/ess' })} />);
     await settle();

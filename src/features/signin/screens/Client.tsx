@@ -252,7 +252,7 @@ export class Client extends React.Component<ClientProps, State> {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image src={imageAssets.LOGO_WHITE} width={240} height={100} style={styles.logo} />
           {this.renderField()}
-          <Text testID="Client.status" style={styles.status}>
+          <Text testID="Client.status" aria-live="polite" style={styles.status}>
             {this.state.status}
           </Text>
         </ScrollView>

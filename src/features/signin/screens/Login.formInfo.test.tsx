@@ -1,43 +1,36 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import type { Os } from '../../../platform';
 import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
-import { formInfo, renderLogin, serveByPath, settle } from '../test/loginFixture';
-import type { Server } from '../test/loginFixture';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { formInfo, renderLogin } from '../test/loginFixture';
 
 const FORM_INFO = '/Api/Account/Login/FormInfo';
 
-let server: Server;
-
 beforeEach(() => {
-  server = serveByPath();
-  server.answer('/Api/Application/PrivacyPolicyUrl', { data: 'https://hr.example.com/privacy' });
+  answer('/Api/Application/PrivacyPolicyUrl', { data: 'https://hr.example.com/privacy' });
 });
 
 afterEach(() => {
-  server.restore();
   vi.restoreAllMocks();
 });
 
 describe('the form information', () => {
   it('is asked for the mobile form and applied to the store and the screen', async () => {
-    server.answer(
-      FORM_INFO,
-      formInfo({ loginForm: { language: 'zh-CHS', loginID: 'amy' } }, { downloadEnabled: true }),
-    );
+    answer(FORM_INFO, formInfo({ loginForm: { language: 'zh-CHS', loginID: 'amy' } }, { downloadEnabled: true }));
     const { props } = await renderLogin();
-    const read = server.sent.find((request) => request.path === FORM_INFO);
-    expect(read?.config.params).toEqual({ pIsMobV2: true });
+    const [read] = sentRequests(FORM_INFO);
+    expect(read.config.params).toEqual({ pIsMobV2: true });
     expect(props.updateTheme).toHaveBeenCalledWith(expect.objectContaining({ primaryColor: '#112233' }));
     expect(props.updateDownloadEnable).toHaveBeenCalledWith(true);
     expect(props.updateEncryptCookie).toHaveBeenCalledWith(false);
     expect(props.updateSecurePasswordInput).toHaveBeenCalledWith(false);
     expect(props.updateLanguage).toHaveBeenCalledWith('zh-CHS');
     expect(props.updateLanguageList).toHaveBeenCalledWith([{ value: 'en-GB', name: 'English' }]);
-    expect(props.updatePrivacyStatement).toHaveBeenCalledWith('https://hr.example.com/privacy');
+    await waitFor(() => expect(props.updatePrivacyStatement).toHaveBeenCalledWith('https://hr.example.com/privacy'));
     expect(props.updateLoginFormInfo).toHaveBeenCalledWith(
       expect.objectContaining({ loginForm: expect.objectContaining({ loginID: 'amy', password: '' }) }),
     );
@@ -45,7 +38,7 @@ describe('the form information', () => {
   });
 
   it('turns the password field into the masked one with secure input', async () => {
-    server.answer(FORM_INFO, formInfo({}, { securePasswordInput: true }));
+    answer(FORM_INFO, formInfo({}, { securePasswordInput: true }));
     const { props } = await renderLogin();
     expect(props.updateSecurePasswordInput).toHaveBeenCalledWith(true);
     expect(props.updateLoginFormInfo).toHaveBeenCalledWith(
@@ -55,7 +48,7 @@ describe('the form information', () => {
   });
 
   it('of a clocking terminal opens the clocking screen and stores nothing else', async () => {
-    server.answer(FORM_INFO, formInfo({}, { clockingSystem: true }));
+    answer(FORM_INFO, formInfo({}, { clockingSystem: true }));
     const { props } = await renderLogin();
     expect(props.updateTheme).toHaveBeenCalled();
     expect(props.navigate).toHaveBeenCalledWith(['Detail', 'ClockInOut'], { clockingSystem: true });
@@ -65,7 +58,7 @@ describe('the form information', () => {
 
   it('on iOS keeps the first of two login ids and cuts the login-database tail', async () => {
     installPlatform({ os: 'ios' });
-    server.answer(FORM_INFO, formInfo({ loginForm: { loginID: 'amy,ben', server: 'SRV,LoginDatabase=HR' } }));
+    answer(FORM_INFO, formInfo({ loginForm: { loginID: 'amy,ben', server: 'SRV,LoginDatabase=HR' } }));
     const { props } = await renderLogin();
     expect(screen.getByDisplayValue('amy')).toBeTruthy();
     expect(props.updateLoginFormInfo).toHaveBeenCalledWith(
@@ -83,7 +76,7 @@ describe('the form information', () => {
       const deviceInfo = createFakeDeviceInfo();
       deviceInfo.values.systemVersion = systemVersion;
       installPlatform({ os, deviceInfo });
-      server.answer(FORM_INFO, formInfo({ faceRecognitionEnabled: true }));
+      answer(FORM_INFO, formInfo({ faceRecognitionEnabled: true }));
       const { props } = await renderLogin();
       expect(props.updateFaceRecognitionAllowance).toHaveBeenCalledWith(allowed);
       expect(screen.queryByTestId('Login.faceRecognition') !== null).toBe(allowed);
@@ -102,27 +95,26 @@ describe('the form information', () => {
     const deviceInfo = createFakeDeviceInfo();
     deviceInfo.values.uniqueId = 'unique-1';
     installPlatform({ deviceInfo, nativeModules: createFakeNativeModules({ imeis }) });
-    server.answer(FORM_INFO, formInfo());
-    server.answer('/Login/SignIn', { data: { ok: false, msg: 'no' } });
+    answer(FORM_INFO, formInfo());
+    answer('/Login/SignIn', { data: { ok: false, msg: 'no' } });
     await renderLogin();
     fireEvent.click(screen.getByTestId('Login.submit'));
-    await settle();
-    const signIn = server.sent.find((request) => request.path === '/Login/SignIn');
-    const data = signIn?.config.data as FormData;
+    await waitFor(() => expect(sentRequests('/Login/SignIn')).toHaveLength(1));
+    const data = sentRequests('/Login/SignIn')[0].config.data as FormData;
     expect([data.get('IMEI1'), data.get('IMEI2')]).toEqual([IMEI1, IMEI2]);
   });
 
   it('without a network asks to try again, and OK loads it again', async () => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValueOnce(true).mockResolvedValue(false);
-    server.answer(FORM_INFO, { noReply: true }, formInfo());
+    replyOnce(FORM_INFO, { noReply: true });
+    answer(FORM_INFO, formInfo());
     await renderLogin();
-    await settle();
+    await waitFor(() => expect(sentRequests(FORM_INFO)).toHaveLength(2));
     expect(error).toHaveBeenCalledWith(TranslationUtil.error('MOBILE_Offline'));
-    expect(server.sent.filter((request) => request.path === FORM_INFO)).toHaveLength(2);
   });
 
   it('shows that the server failed', async () => {
-    server.answer(FORM_INFO, { status: 500, data: { exceptionMessage: 'down' } });
+    answer(FORM_INFO, { status: 500, data: { exceptionMessage: 'down' } });
     await renderLogin();
     expect(screen.getByTestId('Login.status').textContent).toBe(TranslationUtil.error('MOBILE_FailToConnectToServer'));
   });
@@ -133,7 +125,7 @@ describe('the form information', () => {
       unknown
     >;
     await renderLogin({ offlineMode: true, loginFormInfo: stored });
-    expect(server.sent.some((request) => request.path === FORM_INFO)).toBe(false);
+    expect(sentRequests(FORM_INFO)).toHaveLength(0);
     expect(screen.getByDisplayValue('kept')).toBeTruthy();
     expect(screen.queryByTestId('Login.forgetPassword')).toBeNull();
   });
@@ -150,18 +142,17 @@ describe('the in-app update dialog', () => {
         os,
         nativeModules: createFakeNativeModules({ packageName: os === 'ios' ? 'com.vesk.ess.ios' : 'com.vesk.ess' }),
       });
-      server.answer(FORM_INFO, formInfo());
+      answer(FORM_INFO, formInfo());
       await renderLogin({ webVersion: '10.23.08.1' });
-      await settle();
       expect(await screen.findByTestId(button)).toBeVisible();
       expect(screen.queryByTestId('ForceUpdate.appStore') !== null).toBe(os === 'ios');
     },
   );
 
   it('does not open for the exempt client', async () => {
-    server.answer(FORM_INFO, formInfo());
+    answer(FORM_INFO, formInfo());
+    // The version check needs no request: it is over once the form information is in.
     await renderLogin({ webVersion: '10.23.08.1', clientCode: 'KAVY' });
-    await settle();
     expect(screen.queryByTestId('ForceUpdate')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applicationInitialState } from '../../../core/store/slices/applicationInitialState';
 import { DialogUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
@@ -6,25 +6,21 @@ import { installPlatform } from '../../../platform';
 import type { Os } from '../../../platform';
 import type { FakeCodePush } from '../../../platform/codePush/fake';
 import PasswordVerifier from '../services/PasswordVerifier';
-import { formFields, formInfo, renderLogin, serveByPath, settle } from '../test/loginFixture';
-import type { Server } from '../test/loginFixture';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { formFields, formInfo, renderLogin, untilOverlayGone } from '../test/loginFixture';
 import type { LoginProps } from './Login';
 
 const SIGN_IN = '/Login/SignIn';
 const VERIFIER = 'pbkdf2-sha256$1000$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
 
-let server: Server;
-
 beforeEach(() => {
-  server = serveByPath();
-  server.answer('/Api/Account/Login/FormInfo', formInfo());
+  answer('/Api/Account/Login/FormInfo', formInfo());
   vi.spyOn(PasswordVerifier, 'create').mockResolvedValue(VERIFIER);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });
 
 afterEach(() => {
-  server.restore();
   vi.restoreAllMocks();
 });
 
@@ -35,14 +31,15 @@ function type(label: string, value: string) {
 async function signIn(props: Partial<LoginProps> = {}, loginID = 'amy', password = 'Passw0rd!') {
   const view = await renderLogin(props);
   type('LoginID', loginID);
-  await settle(2);
+  await screen.findByDisplayValue(loginID);
   type('Password', password);
+  const shownBefore = view.overlay.shows;
   fireEvent.click(screen.getByTestId('Login.submit'));
-  await settle();
+  await untilOverlayGone(view.overlay, shownBefore);
   return view;
 }
 
-const signInRequests = () => server.sent.filter((request) => request.path === SIGN_IN);
+const signInRequests = () => sentRequests(SIGN_IN);
 const status = () => screen.queryByTestId('Login.status')?.textContent;
 
 describe('the sign-in request', () => {
@@ -50,7 +47,7 @@ describe('the sign-in request', () => {
     'posts the form as typed, in PascalCase, with the mobile flags on %s',
     async (os) => {
       installPlatform({ os });
-      server.answer(SIGN_IN, { data: { ok: false, msg: 'no' } });
+      answer(SIGN_IN, { data: { ok: false, msg: 'no' } });
       await signIn();
       const fields = formFields(signInRequests()[0].config);
       expect(fields).toMatchObject({
@@ -67,7 +64,7 @@ describe('the sign-in request', () => {
 
 describe('the reply, in the order it is read', () => {
   it('of a success loads the session with the login id and the verifier, and opens the first gate', async () => {
-    server.answer(SIGN_IN, { data: { ok: true, msg: '' } });
+    answer(SIGN_IN, { data: { ok: true, msg: '' } });
     const fetchMe = vi.fn(async () => ({ accountInfo: { employeeCode: 'H0001' }, showAgreement: true }));
     const { props } = await signIn({ fetchMe });
     expect(fetchMe).toHaveBeenCalledWith(true, false, false, { loginId: 'amy', encryptedPassword: VERIFIER }, true);
@@ -77,13 +74,13 @@ describe('the reply, in the order it is read', () => {
   });
 
   it('of a success opens Home when the session asks for no gate', async () => {
-    server.answer(SIGN_IN, { data: { ok: true } });
+    answer(SIGN_IN, { data: { ok: true } });
     const { props } = await signIn({ fetchMe: vi.fn(async () => ({ isRefreshMenu: true })) });
     expect(props.navigate).toHaveBeenCalledWith('Home', { isAsynchronous: false });
   });
 
   it('keeps the submitted form, less its password, in the stored form information', async () => {
-    server.answer(SIGN_IN, { data: { ok: false, msg: 'no' } });
+    answer(SIGN_IN, { data: { ok: false, msg: 'no' } });
     const stored = { loginForm: { loginID: '' }, showNormalLogin: true };
     const { props } = await signIn({ loginFormInfo: stored });
     expect(props.updateLoginFormInfo).toHaveBeenLastCalledWith(
@@ -94,27 +91,27 @@ describe('the reply, in the order it is read', () => {
   it.each([
     {
       name: 'a refusal',
-      answer: { data: { ok: false, msg: 'The login ID or password is incorrect.' } },
+      reply: { data: { ok: false, msg: 'The login ID or password is incorrect.' } },
       shown: 'The login ID or password is incorrect.',
     },
     {
       name: 'a refusal of two lines',
-      answer: { data: { ok: false, msg: 'Locked.<br />Call HR.<br />Now.' } },
+      reply: { data: { ok: false, msg: 'Locked.<br />Call HR.<br />Now.' } },
       shown: 'Locked.\nCall HR.<br />Now.',
     },
-    { name: 'no reply', answer: { noReply: true }, shown: TranslationUtil.error('MOBILE_FailToConnectToServer') },
+    { name: 'no reply', reply: { noReply: true }, shown: TranslationUtil.error('MOBILE_FailToConnectToServer') },
     {
       name: 'a server failure',
-      answer: { status: 500, data: {} },
+      reply: { status: 500, data: {} },
       shown: TranslationUtil.error('MOBILE_FailToConnectToServer'),
     },
     {
       name: 'the dangerous-request text',
-      answer: { data: TranslationUtil.error('GENERAL_PotentialDangerousRequest') },
+      reply: { data: TranslationUtil.error('GENERAL_PotentialDangerousRequest') },
       shown: TranslationUtil.error('GENERAL_PotentialDangerousRequest'),
     },
-  ])('of $name shows it on the status line and keeps the login id', async ({ answer, shown }) => {
-    server.answer(SIGN_IN, answer);
+  ])('of $name shows it on the status line and keeps the login id', async ({ reply, shown }) => {
+    answer(SIGN_IN, reply);
     const { props } = await signIn();
     expect(status()).toBe(shown);
     expect(screen.getByDisplayValue('amy')).toBeTruthy();
@@ -122,7 +119,7 @@ describe('the reply, in the order it is read', () => {
   });
 
   it('asking for device registration opens it with the submitted form', async () => {
-    server.answer(SIGN_IN, { data: { needRegisterMobile: true, ChangePassword: true } });
+    answer(SIGN_IN, { data: { needRegisterMobile: true, ChangePassword: true } });
     const { props } = await signIn();
     expect(props.navigate).toHaveBeenCalledWith(
       'DeviceRegistration',
@@ -133,7 +130,7 @@ describe('the reply, in the order it is read', () => {
   it('of a locked account wipes the data and restarts once the message is closed', async () => {
     const codePush = installPlatform().codePush as FakeCodePush;
     const purge = vi.spyOn(ReduxUtil, 'PersistorePurge').mockResolvedValue(true);
-    server.answer(SIGN_IN, { data: { ok: false, msg: TranslationUtil.error('LOGIN_LockedOrSuspended') } });
+    answer(SIGN_IN, { data: { ok: false, msg: TranslationUtil.error('LOGIN_LockedOrSuspended') } });
     await signIn();
     expect(purge).toHaveBeenCalled();
     expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('LOGIN_LockedOrSuspended'));
@@ -141,30 +138,49 @@ describe('the reply, in the order it is read', () => {
   });
 
   it('of a locked account only shows the message when the server keeps the data', async () => {
-    server.answer('/Api/Account/Login/FormInfo', formInfo({}, { clearDataOnSuspendedAccount: false }));
+    answer('/Api/Account/Login/FormInfo', formInfo({}, { clearDataOnSuspendedAccount: false }));
     const purge = vi.spyOn(ReduxUtil, 'PersistorePurge').mockResolvedValue(true);
-    server.answer(SIGN_IN, { data: { ok: false, msg: TranslationUtil.error('LOGIN_LockedOrSuspended') } });
+    answer(SIGN_IN, { data: { ok: false, msg: TranslationUtil.error('LOGIN_LockedOrSuspended') } });
     await signIn();
     expect(purge).not.toHaveBeenCalled();
     expect(status()).toBe(TranslationUtil.error('LOGIN_LockedOrSuspended'));
   });
 
   it('stays on the screen with the failure when the session cannot be loaded', async () => {
-    server.answer(SIGN_IN, { data: { ok: true } });
+    answer(SIGN_IN, { data: { ok: true } });
     const { props } = await signIn({ fetchMe: vi.fn(async () => Promise.reject(new Error('down'))) });
     expect(status()).toBe(TranslationUtil.error('MOBILE_FailToConnectToServer'));
     expect(props.navigate).not.toHaveBeenCalled();
   });
 });
 
+describe('secure password input', () => {
+  beforeEach(() => answer('/Api/Account/Login/FormInfo', formInfo({}, { securePasswordInput: true })));
+
+  // "é" is two bytes in UTF-8: the RSA step carries at most 245 bytes, whatever the number of characters.
+  it.each([
+    { name: '245 bytes travel as cipher text', password: 'é'.repeat(122) + 'a', isSent: true },
+    { name: '246 bytes are refused before sending', password: 'é'.repeat(123), isSent: false },
+  ])('$name, and the overlay goes', async ({ password, isSent }) => {
+    answer(SIGN_IN, { data: { ok: false, msg: 'no' } });
+    const { overlay } = await signIn({}, 'amy', password);
+    expect(overlay.isShowing).toBe(false);
+    expect(signInRequests()).toHaveLength(isSent ? 1 : 0);
+    if (isSent) expect(formFields(signInRequests()[0].config).Password).toMatch(/^[A-Za-z0-9+/]{300,}={0,2}$/);
+    expect(status()).toBe(isSent ? 'no' : TranslationUtil.message('PASSWORD_TooLongToSendSecurely'));
+  });
+});
+
 describe('a demanded password change', () => {
   const POLICY = '<u><b>Password Policy</b></u><ul><li>At least 8 characters</li><li>One digit</li></ul>';
 
-  beforeEach(() => server.answer('/Api/Account/PasswordPolicy', { data: POLICY }));
+  beforeEach(() => answer('/Api/Account/PasswordPolicy', { data: POLICY }));
 
   it('shows the policy without "Close" when it cannot be skipped, and signs in again with the new password', async () => {
-    server.answer(SIGN_IN, { data: { ok: false, ChangePassword: true, msg: 'Expired.' } }, { data: { ok: true } });
-    server.answer('/EMP/SSApp/UpdateUserPassword', { data: { ok: false, msg: 'Too short.' } }, { data: { ok: true } });
+    replyOnce(SIGN_IN, { data: { ok: false, ChangePassword: true, msg: 'Expired.' } });
+    answer(SIGN_IN, { data: { ok: true } });
+    replyOnce('/EMP/SSApp/UpdateUserPassword', { data: { ok: false, msg: 'Too short.' } });
+    answer('/EMP/SSApp/UpdateUserPassword', { data: { ok: true } });
     const { props } = await signIn();
     expect(DialogUtil.success).toHaveBeenCalledWith('Expired.');
     expect(await screen.findByTestId('Login.changePassword')).toBeVisible();
@@ -176,27 +192,24 @@ describe('a demanded password change', () => {
     fireEvent.change(field('password'), { target: { value: 'N3w' } });
     fireEvent.change(field('retypePassword'), { target: { value: 'N3w' } });
     fireEvent.click(screen.getByTestId('Dialog.positive'));
-    await settle();
-    expect(screen.getByTestId('Login.changePassword.status').textContent).toBe('Too short.');
+    await waitFor(() => expect(screen.getByTestId('Login.changePassword.status').textContent).toBe('Too short.'));
     fireEvent.click(screen.getByTestId('Dialog.positive'));
-    await settle(10);
-    const change = server.sent.filter((request) => request.path === '/EMP/SSApp/UpdateUserPassword');
+    await waitFor(() => expect(props.fetchMe).toHaveBeenCalled());
+    const change = sentRequests('/EMP/SSApp/UpdateUserPassword');
     expect(formFields(change[1].config)).toMatchObject({
       OldPassword: 'Passw0rd!',
       Password: 'N3w',
       IsMobile2: 'true',
     });
     expect(formFields(signInRequests()[1].config).Password).toBe('N3w');
-    expect(props.fetchMe).toHaveBeenCalled();
   });
 
   it('that may be skipped continues to the gates without a sign-in record on "Close"', async () => {
-    server.answer(SIGN_IN, { data: { ok: true, ChangePassword: true, msg: 'Soon.' } });
+    answer(SIGN_IN, { data: { ok: true, ChangePassword: true, msg: 'Soon.' } });
     const { props } = await signIn();
     await screen.findByTestId('Login.changePassword');
     fireEvent.click(screen.getByTestId('Dialog.neutral'));
-    await settle();
-    expect(props.fetchMe).toHaveBeenCalledWith(true, false, false, null, true);
+    await waitFor(() => expect(props.fetchMe).toHaveBeenCalledWith(true, false, false, null, true));
   });
 });
 
@@ -243,7 +256,7 @@ describe('offline sign-in', () => {
   });
 
   it('sends another employee to the server', async () => {
-    server.answer(SIGN_IN, { data: { ok: false, msg: 'no' } });
+    answer(SIGN_IN, { data: { ok: false, msg: 'no' } });
     await signIn(offline(VERIFIER), 'ben');
     expect(signInRequests()).toHaveLength(1);
   });
@@ -251,23 +264,21 @@ describe('offline sign-in', () => {
 
 describe('forgot password', () => {
   it.each([
-    { answer: { ok: true, Proceed: true }, route: [['Detail', 'PasswordResetQuestion']] },
-    { answer: { ok: true }, route: [['Detail', 'ForgetPassword'], { loginID: 'amy' }] },
-  ])('leads where the reply says: $answer', async ({ answer, route }) => {
-    server.answer('/Login/ForgetPassword', { data: answer });
+    { reply: { ok: true, Proceed: true }, route: [['Detail', 'PasswordResetQuestion']] },
+    { reply: { ok: true }, route: [['Detail', 'ForgetPassword'], { loginID: 'amy' }] },
+  ])('leads where the reply says: $reply', async ({ reply, route }) => {
+    answer('/Login/ForgetPassword', { data: reply });
     const { props } = await renderLogin();
     type('LoginID', 'amy');
-    await settle(2);
+    await screen.findByDisplayValue('amy');
     fireEvent.click(screen.getByTestId('Login.forgetPassword'));
-    await settle();
-    expect(props.navigate).toHaveBeenCalledWith(...route);
+    await waitFor(() => expect(props.navigate).toHaveBeenCalledWith(...route));
   });
 
   it('shows the reason of a refusal', async () => {
-    server.answer('/Login/ForgetPassword', { data: { ok: false, msg: 'Unknown login ID.' } });
+    answer('/Login/ForgetPassword', { data: { ok: false, msg: 'Unknown login ID.' } });
     await renderLogin();
     fireEvent.click(screen.getByTestId('Login.forgetPassword'));
-    await settle();
-    expect(status()).toBe('Unknown login ID.');
+    await waitFor(() => expect(status()).toBe('Unknown login ID.'));
   });
 });

@@ -225,7 +225,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
       : imageAssets.BACKGROUND;
     const { state } = this;
     return (
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
         <View testID="Login" style={styles.screen}>
           <ImageBackground source={background} style={styles.background} resizeMode="cover">
             {this.renderSettingsButton()}

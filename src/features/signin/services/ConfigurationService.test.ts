@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
-import { scriptPlainClient, sentHeader, startClientStore } from '../../../core/utils/request/testSupport';
-import ConfigurationService from './ConfigurationService';
+import { sentHeader, startClientStore } from '../../../core/utils/request/testSupport';
+import { replyOnce, sentRequests, serveClient } from '../../../test/fakeServer';
+import ConfigurationService, { CONFIGURATION_PATH } from './ConfigurationService';
 
-let http: ReturnType<typeof scriptPlainClient>;
+serveClient(ConfigurationService.client);
 
 beforeEach(async () => {
   // A signed-in server with a cookie and Basic credentials: none of it may go to another server under check.
@@ -12,23 +13,21 @@ beforeEach(async () => {
     application: { cookie: 'ASP.NET_SessionId=old;', csrfToken: 'old' },
     employeeCode: 'E0001',
   });
-  http = scriptPlainClient(ConfigurationService.client);
 });
 
 afterEach(() => {
-  http.restore();
   vi.restoreAllMocks();
 });
 
 describe('ConfigurationService.fetch', () => {
   it('asks with the maker client code and only the credentials given for the address', async () => {
-    http.script({ data: { theme: {}, config: 'x' } }, { data: { theme: {} } });
+    replyOnce(CONFIGURATION_PATH, { data: { theme: {}, config: 'x' } }, { data: { theme: {} } });
     await ConfigurationService.fetch('https://hr.example.com/other/');
     await ConfigurationService.fetch('https://hr.example.com/other', {
       authorization: 'Basic bmV3',
       clientCode: 'other',
     });
-    const [first, second] = http.sent;
+    const [first, second] = sentRequests().map((request) => request.config);
     expect(first.url).toBe('https://hr.example.com/other/Api/Application/ApplicationConfiguration');
     expect(first.params).toEqual({ clientCode: 'VSK' });
     expect([
@@ -43,7 +42,7 @@ describe('ConfigurationService.fetch', () => {
 
   it('dismisses the loading indicator on a failure and passes its status on', async () => {
     const dismiss = vi.spyOn(DialogUtil, 'dismissLoading');
-    http.script({ status: 404, data: {} });
+    replyOnce(CONFIGURATION_PATH, { status: 404, data: {} });
     const failure = await ConfigurationService.fetch('https://x/y').catch((error: unknown) => error);
     expect(ConfigurationService.statusOf(failure)).toBe(404);
     expect(dismiss).toHaveBeenCalled();

@@ -18,8 +18,8 @@ describe('parsePolicy', () => {
 describe('the change-password request', () => {
   const change = { oldPassword: 'old', password: 'new1', retypePassword: 'new1' };
 
-  it('sends the passwords as typed', () => {
-    expect(PasswordChangeService.buildRequest(change, false)).toEqual({
+  it('sends the passwords as typed', async () => {
+    expect(await PasswordChangeService.buildRequest(change, false)).toEqual({
       OldPassword: 'old',
       Password: 'new1',
       RetypePassword: 'new1',
@@ -27,8 +27,8 @@ describe('the change-password request', () => {
     });
   });
 
-  it('encrypts each password and stamps the time with secure input', () => {
-    const request = PasswordChangeService.buildRequest(change, true);
+  it('encrypts each password and stamps the time with secure input', async () => {
+    const request = await PasswordChangeService.buildRequest(change, true);
     expect(String(request.ChangeDate)).toMatch(/^\d{14}$/);
     expect([request.OldPassword, request.Password, request.RetypePassword].map((v) => rsaDecrypt(String(v)))).toEqual([
       'old',

@@ -28,7 +28,7 @@ const PasswordChangeService = {
   },
 
   /** The request: the passwords as typed, or each encrypted (with the time stamp) when secure input is on. */
-  buildRequest(change: PasswordChange, securePasswordInput: boolean): Record<string, unknown> {
+  async buildRequest(change: PasswordChange, securePasswordInput: boolean): Promise<Record<string, unknown>> {
     const request: Record<string, unknown> = {
       OldPassword: change.oldPassword,
       Password: change.password,
@@ -38,7 +38,7 @@ const PasswordChangeService = {
     if (!securePasswordInput) return request;
     request.ChangeDate = DateTimeUtil.now(DateTimeUtil.SYSTEM_FORMAT);
     for (const field of ['OldPassword', 'Password', 'RetypePassword'])
-      EncryptionUtil.rsaEncryptPassword(request, field);
+      await EncryptionUtil.rsaEncryptPassword(request, field);
     return request;
   },
 

@@ -3,8 +3,7 @@ import { platform } from '../../../platform';
 import type { DecodedImage, PickerAsset } from '../../../platform';
 
 const JPEG_EXTENSIONS = ['.jpg', '.jpeg'];
-/** The gallery picture arrives reduced to at most this many pixels each way. */
-export const QR_PICTURE_MAX_SIZE = 500;
+export { QR_PICTURE_MAX_SIZE } from './qrPictureSize';
 
 /** QR codes read from camera frames and from pictures of the gallery. */
 const QRCodeService = {

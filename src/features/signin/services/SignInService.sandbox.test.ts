@@ -37,12 +37,12 @@ async function startAt(seed: string): Promise<void> {
 }
 
 const form = { ...createEmptyLoginForm(), loginID: 'employee', password: 'Passw0rd!' };
-const bodies = () => (sandbox.tenant(tenant)?.data.signInBodies as string[] | undefined) ?? [];
+const bodies = () => sandbox.tenant(tenant)?.state.signInBodies ?? [];
 
 describe('the sign-in request on the wire', () => {
   it('with secure input carries RSA cipher text the server reads, and never the password', async () => {
     await startAt('secure');
-    const request = SignInService.buildRequest(form, { os: 'android', securePasswordInput: true });
+    const request = await SignInService.buildRequest(form, { os: 'android', securePasswordInput: true });
     expect(await SignInService.send(request)).toEqual({ ok: true, msg: '' });
     expect(bodies()).toHaveLength(1);
     expect(bodies()[0]).toContain('name="LoginID"');
@@ -51,12 +51,15 @@ describe('the sign-in request on the wire', () => {
 
   it('without secure input carries the password as typed, and the server refuses a wrong one', async () => {
     await startAt('demo');
-    const wrong = SignInService.buildRequest({ ...form, password: 'wrong' }, { os: 'ios', securePasswordInput: false });
+    const wrong = await SignInService.buildRequest(
+      { ...form, password: 'wrong' },
+      { os: 'ios', securePasswordInput: false },
+    );
     expect(SignInService.judge(await SignInService.send(wrong))).toEqual({
       kind: 'refused',
       msg: 'The login ID or password is incorrect.',
     });
-    const right = SignInService.buildRequest(form, { os: 'ios', securePasswordInput: false });
+    const right = await SignInService.buildRequest(form, { os: 'ios', securePasswordInput: false });
     expect(SignInService.judge(await SignInService.send(right))).toEqual({ kind: 'ok' });
     expect(bodies()[1]).toContain('name="IsIOS"');
   });

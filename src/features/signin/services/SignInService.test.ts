@@ -13,8 +13,8 @@ function form(fields: Partial<LoginForm> = {}): LoginForm {
 const android: SignInOptions = { os: 'android', securePasswordInput: false };
 
 describe('buildRequest', () => {
-  it('sends the form in PascalCase with the mobile flags, and nothing for absent SSO ids', () => {
-    const request = SignInService.buildRequest(form({ language: 'en-GB' }), android);
+  it('sends the form in PascalCase with the mobile flags, and nothing for absent SSO ids', async () => {
+    const request = await SignInService.buildRequest(form({ language: 'en-GB' }), android);
     expect(request).toMatchObject({
       LoginID: 'employee',
       Password: 'Passw0rd!',
@@ -30,8 +30,8 @@ describe('buildRequest', () => {
     expect(request.samlUserId).toBeUndefined();
   });
 
-  it('adds IsIOS and the single sign-on ids', () => {
-    const request = SignInService.buildRequest(form(), {
+  it('adds IsIOS and the single sign-on ids', async () => {
+    const request = await SignInService.buildRequest(form(), {
       os: 'ios',
       securePasswordInput: false,
       samlUserId: 'saml-1',
@@ -43,19 +43,19 @@ describe('buildRequest', () => {
   it.each([
     { name: 'secure input', options: { ...android, securePasswordInput: true } },
     { name: 'forced encryption', options: { ...android, forceEncryption: true } },
-  ])('encrypts the password with $name', ({ options }) => {
-    const request = SignInService.buildRequest(form(), options);
+  ])('encrypts the password with $name', async ({ options }) => {
+    const request = await SignInService.buildRequest(form(), options);
     expect(request.Password).not.toBe('Passw0rd!');
     expect(rsaDecrypt(String(request.Password))).toBe('Passw0rd!');
   });
 
-  it('encrypts the password the masked field spells, not its list of characters', () => {
-    const request = SignInService.buildRequest(form({ password: ['a', 'b', 'c'] }), {
+  it('encrypts the password the masked field spells, not its list of characters', async () => {
+    const request = await SignInService.buildRequest(form({ password: ['a', 'b', 'c'] }), {
       ...android,
       securePasswordInput: true,
     });
     expect(rsaDecrypt(String(request.Password))).toBe('abc');
-    expect(SignInService.buildRequest(form({ password: ['a', 'b'] }), android).Password).toBe('ab');
+    expect((await SignInService.buildRequest(form({ password: ['a', 'b'] }), android)).Password).toBe('ab');
   });
 
   it.each([
@@ -63,21 +63,21 @@ describe('buildRequest', () => {
     { os: 'ios', secure: true, flag: false, password: 'cipher' },
     { os: 'android', secure: false, flag: true, password: 'Passw0rd!' },
     { os: 'ios', secure: false, flag: true, password: 'Passw0rd!' },
-  ] as const)('fingerprint on $os, secure input $secure', ({ os, secure, flag, password }) => {
-    const request = SignInService.buildRequest(form(), { os, securePasswordInput: secure, isFingerprint: true });
+  ] as const)('fingerprint on $os, secure input $secure', async ({ os, secure, flag, password }) => {
+    const request = await SignInService.buildRequest(form(), { os, securePasswordInput: secure, isFingerprint: true });
     expect(request.IsFingerprint).toBe(flag ? true : undefined);
     if (password === 'cipher') expect(rsaDecrypt(String(request.Password))).toBe('Passw0rd!');
     else expect(request.Password).toBe(password);
   });
 
-  it('sends IsFaceID and no password with secure input', () => {
-    const request = SignInService.buildRequest(form(), { os: 'ios', securePasswordInput: true, isFaceID: true });
+  it('sends IsFaceID and no password with secure input', async () => {
+    const request = await SignInService.buildRequest(form(), { os: 'ios', securePasswordInput: true, isFaceID: true });
     expect(request).toMatchObject({ IsFaceID: true, Password: '' });
   });
 
-  it('leaves the caller form as it was', () => {
+  it('leaves the caller form as it was', async () => {
     const original = form({ password: ['x'] });
-    SignInService.buildRequest(original, { ...android, securePasswordInput: true });
+    await SignInService.buildRequest(original, { ...android, securePasswordInput: true });
     expect(original.password).toEqual(['x']);
   });
 });

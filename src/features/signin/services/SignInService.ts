@@ -50,7 +50,7 @@ export type SignInRequest = Record<string, unknown>;
 
 const SignInService = {
   /** The sign-in request of a form (the caller's form is not changed). */
-  buildRequest(form: LoginForm, options: SignInOptions): SignInRequest {
+  async buildRequest(form: LoginForm, options: SignInOptions): Promise<SignInRequest> {
     // The masked field holds characters: the server is sent the password they spell, never their list.
     const request: SignInRequest = {
       ...ObjectUtil.toPascalCase({ ...form, password: passwordText(form.password) }),
@@ -61,7 +61,7 @@ const SignInService = {
     if (options.isFaceID) request.IsFaceID = true;
     if (options.securePasswordInput || options.forceEncryption) {
       if (request.IsFingerprint || request.IsFaceID) request.Password = '';
-      else EncryptionUtil.rsaEncryptPassword(request, 'Password');
+      else await EncryptionUtil.rsaEncryptPassword(request, 'Password');
     }
     if (options.os === 'ios') request.IsIOS = true;
     request.samlUserId = options.samlUserId ?? undefined;

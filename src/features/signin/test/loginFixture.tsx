@@ -1,12 +1,11 @@
-// The sign-in screen drawn with plain props, against a server answering by path.
-import { act, render } from '@testing-library/react';
-import { AxiosError } from 'axios';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+// The sign-in screen drawn with plain props, against the fake server.
+import { render, waitFor } from '@testing-library/react';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { vi } from 'vitest';
 import { applicationInitialState } from '../../../core/store/slices/applicationInitialState';
-import { EncryptionUtil } from '../../../core/utils';
-import { plainClient } from '../../../core/utils/request/plainClient';
+import { DialogUtil, EncryptionUtil } from '../../../core/utils';
 import { startClientStore } from '../../../core/utils/request/testSupport';
+import type { FakeReply } from '../../../test/fakeServer';
 import { Login } from '../screens/Login';
 import type { LoginProps } from '../screens/Login';
 import type { LoginConfig } from '../services/loginTypes';
@@ -14,51 +13,29 @@ import { screenNavigation } from './screenNavigation';
 
 export const BASE_URL = 'https://hr.example.com/demo';
 
-/** A reply: a body, a status with a body, or no reply at all. */
-export type Answer = { status?: number; data?: unknown; noReply?: boolean };
+/** The loading overlay as the screen's flows leave it: how often it was shown, and whether it shows now. */
+export type OverlayTrace = { shows: number; isShowing: boolean };
 
-export type Server = {
-  /** Every request, in order: its path below the base URL and its body or query. */
-  sent: Array<{ method: string; path: string; config: InternalAxiosRequestConfig }>;
-  /** The answers by path, used in turn; the last one stays. */
-  answer(path: string, ...answers: Answer[]): void;
-  restore(): void;
-};
+/** Follows the overlay through DialogUtil (no root draws it here). */
+export function traceOverlay(): OverlayTrace {
+  const trace: OverlayTrace = { shows: 0, isShowing: false };
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => {
+    trace.shows += 1;
+    trace.isShowing = true;
+  });
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => void (trace.isShowing = false));
+  return trace;
+}
 
-/** The plain client's transport, answering by the request's path. */
-export function serveByPath(): Server {
-  const answers = new Map<string, Answer[]>();
-  const sent: Server['sent'] = [];
-  const previous = plainClient.defaults.adapter;
-  const adapter: AxiosAdapter = async (config) => {
-    const path = (config.url ?? '').replace(BASE_URL, '');
-    sent.push({ method: (config.method ?? 'get').toUpperCase(), path, config });
-    const queue = answers.get(path);
-    const answer: Answer = (queue && (queue.length > 1 ? queue.shift() : queue[0])) ?? { data: { ok: true } };
-    if (answer.noReply) throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
-    const response: AxiosResponse = {
-      data: answer.data,
-      status: answer.status ?? 200,
-      statusText: '',
-      headers: {},
-      config,
-      request: {},
-    };
-    if (response.status >= 300) {
-      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
-    }
-    return response;
-  };
-  plainClient.defaults.adapter = adapter;
-  return {
-    sent,
-    answer: (path, ...replies) => void answers.set(path, replies),
-    restore: () => void (plainClient.defaults.adapter = previous),
-  };
+/** Waits until a flow that started after `shownBefore` showings has dismissed the overlay. */
+export async function untilOverlayGone(trace: OverlayTrace, shownBefore: number): Promise<void> {
+  await waitFor(() => {
+    if (trace.shows <= shownBefore || trace.isShowing) throw new Error('The overlay is still up');
+  });
 }
 
 /** The form information of a server, with its switches encrypted as the server sends them. */
-export function formInfo(fields: Record<string, unknown> = {}, loginConfig: Partial<LoginConfig> = {}): Answer {
+export function formInfo(fields: Record<string, unknown> = {}, loginConfig: Partial<LoginConfig> = {}): FakeReply {
   return {
     data: {
       primaryColor: '#112233',
@@ -129,17 +106,14 @@ export function loginProps(overrides: Partial<LoginProps> = {}, params: Record<s
   };
 }
 
-/** Lets the pending replies and the short delays of the screen run. */
-export async function settle(rounds = 6): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
-}
-
+/** The screen once its form information is in (the overlay of that read has gone). */
 export async function renderLogin(overrides: Partial<LoginProps> = {}, params: Record<string, unknown> = {}) {
   await startClientStore({ server: { baseURL: BASE_URL, clientCode: 'demo' } });
+  const overlay = traceOverlay();
   const props = loginProps(overrides, params);
   const view = render(<Login {...props} />);
-  await settle();
-  return { ...view, props };
+  await untilOverlayGone(overlay, 0);
+  return { ...view, props, overlay };
 }
 
 /** The fields of a multipart body as the server reads them. */

@@ -18,13 +18,13 @@ import {
 } from '@mdi/js';
 import { Polygon } from 'react-native-svg';
 import { createIcon } from '../../createIcon';
+import { CHEVRON_SIZE } from '../../iconSize';
 import { mdiIcon } from '../../shapes';
 
 // Arrows, chevrons and paging marks.
 
 const ARROW_BOX = '0 0 341.333 341.333';
 const CHEVRON_BOX = '0 0 256 256';
-const CHEVRON_SIZE = 12;
 
 export const ArrowDownIcon = mdiIcon(mdiArrowDown, ARROW_BOX);
 export const ArrowLeftIcon = mdiIcon(mdiArrowLeft, ARROW_BOX);

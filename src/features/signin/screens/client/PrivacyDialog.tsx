@@ -29,6 +29,7 @@ export class PrivacyDialog extends React.Component<PrivacyDialogProps> {
         ref={this.dialog}
         showHeader={false}
         showCloseButton={false}
+        accessibilityLabel={TranslationUtil.label('PrivacyStatement')}
         buttonPositive={TranslationUtil.label('Agree')}
         buttonNegative={TranslationUtil.label('Disagree')}
         onButtonPositivePress={this.props.onAgree}

@@ -76,11 +76,13 @@ export class ChangePasswordDialog extends React.Component<ChangePasswordDialogPr
       >
         <View testID="Login.changePassword">
           {FIELDS.map(this.renderInput)}
-          {status ? (
-            <Text testID="Login.changePassword.status" style={styles.status}>
-              {status}
-            </Text>
-          ) : null}
+          <View aria-live="polite">
+            {status ? (
+              <Text testID="Login.changePassword.status" style={styles.status}>
+                {status}
+              </Text>
+            ) : null}
+          </View>
           <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label('PasswordPolicy')}</Text>
           {policies.map((line, index) => (
             <Text key={`${index}-${line}`} style={styles.policy}>{`\u2022 ${line}`}</Text>

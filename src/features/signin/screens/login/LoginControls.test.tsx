@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PasswordInput } from '../../../../components/inputs';
@@ -79,9 +79,39 @@ describe('LoginControls', () => {
     expect(screen.getByLabelText(TranslationUtil.label('Database')).tagName).toBe('INPUT');
   });
 
-  it('offers the database list when there is one', () => {
+  it('offers the database list when there is one, named with the chosen database', () => {
     draw({ showDatabase: true, csDataList: ['HR1', 'HR2'] });
-    expect(screen.getByRole('button', { name: TranslationUtil.label('Database') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Database: HR1' })).toBeTruthy();
+  });
+
+  it('names the language picker with the shown language and marks the chosen one in its list', () => {
+    const languages = [
+      { value: 'en-GB', text: 'English' },
+      { value: 'zh-CHS', text: '简体中文' },
+    ];
+    draw({ languageList: languages, loginForm: { ...createLoginState(false).loginForm, language: 'zh-CHS' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Language: 简体中文' }));
+    const list = within(screen.getByRole('dialog', { name: 'Language' })).getByRole('radiogroup');
+    expect(within(list).getByRole('radio', { name: '简体中文' })).toHaveAttribute('aria-checked', 'true');
+    expect(within(list).getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it.each([
+    { status: '', invalid: null, describedBy: null, line: '' },
+    { status: 'Wrong<br />password', invalid: 'true', describedBy: 'Login.status', line: 'Wrong\npassword' },
+  ])('status $status: the password field marked and tied to the line, a polite live region', (row) => {
+    draw({ status: row.status });
+    const password = screen.getByLabelText('Password');
+    expect(password.getAttribute('aria-invalid')).toBe(row.invalid);
+    expect(password.getAttribute('aria-describedby')).toBe(row.describedBy);
+    if (row.describedBy) expect(document.getElementById(row.describedBy)?.textContent).toBe(row.line);
+    expect(document.querySelector('[aria-live="polite"]')?.textContent).toBe(row.line);
+  });
+
+  it('hints the sign-in fields for password managers', () => {
+    draw({});
+    expect(screen.getByLabelText('Password')).toHaveAttribute('autocomplete', 'current-password');
+    expect(screen.getByLabelText('Login ID')).toHaveAttribute('autocomplete', 'username');
   });
 });
 

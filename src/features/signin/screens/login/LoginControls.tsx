@@ -39,6 +39,18 @@ export type LoginControlsProps = {
   passwordRef: React.RefObject<PasswordInput | null>;
 };
 
+/** The status line's id: the password field names it as what is wrong with it. */
+const STATUS_ID = 'Login.status';
+
+/**
+ * A field the failed sign-in is about: marked invalid and described by the status line. Screen readers on phones
+ * read the message as the field's hint; react-native-web also ties the field to the line by id.
+ */
+function failedFieldProps(status: string) {
+  if (!status) return {};
+  return { accessibilityHint: statusText(status), 'aria-invalid': true, 'aria-describedby': STATUS_ID };
+}
+
 /** The status line: the server may break it once with "<br />". */
 export function statusText(status: string): string {
   return status.replace('<br />', '\n');
@@ -111,6 +123,8 @@ export function LoginControls(props: LoginControlsProps) {
           IconBefore={UserIcon}
           value={loginForm.loginID}
           onChangeText={(value) => onChangeForm({ loginID: textOf(value) })}
+          autoComplete="username"
+          textContentType="username"
           returnKeyType="next"
           onSubmitEditing={() => props.passwordRef.current?.focus()}
         />
@@ -125,6 +139,8 @@ export function LoginControls(props: LoginControlsProps) {
           securePasswordInput={state.loginConfig.securePasswordInput}
           value={typeof loginForm.password === 'string' ? loginForm.password : null}
           onChangeText={(password) => onChangeForm({ password })}
+          autoComplete="current-password"
+          {...failedFieldProps(state.status)}
           returnKeyType="go"
           onSubmitEditing={onLogin}
         />
@@ -178,11 +194,14 @@ export function LoginControls(props: LoginControlsProps) {
         )
       ) : null}
       {showNormalLogin && state.showClient ? textField('Login.client', 'Client', 'client', PhoneBookIcon) : null}
-      {state.status ? (
-        <Text testID="Login.status" style={styles.status}>
-          {statusText(state.status)}
-        </Text>
-      ) : null}
+      {/* Always there, so a screen reader hears the line when a failed sign-in fills it. */}
+      <View aria-live="polite">
+        {state.status ? (
+          <Text testID="Login.status" nativeID={STATUS_ID} style={styles.status}>
+            {statusText(state.status)}
+          </Text>
+        ) : null}
+      </View>
       {isSAML && method === 'S' ? button('Login.samlHere', 'LoginHere', onUnavailable) : null}
       {isOIDC && method === 'S' ? button('Login.oidc', 'Login', onUnavailable) : null}
       {showNormalLogin && !hideESSLogin ? button('Login.submit', 'Login', onLogin) : null}

@@ -45,7 +45,7 @@ export class LoginPicker extends React.Component<LoginPickerProps> {
         <TouchableOpacity
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={chosen ? `${label}: ${chosen.name}` : label}
           onPress={this.open}
           style={[styles.box, inputBoxStyle({ type: TYPE_ROUNDED, isEditable: true, isFocused: false })]}
         >
@@ -54,20 +54,23 @@ export class LoginPicker extends React.Component<LoginPickerProps> {
           <CaretDownIcon size={20} color={iconColor} />
         </TouchableOpacity>
         <Dialog ref={this.dialog} header={label}>
-          {options.map((option) => (
-            <TouchableOpacity
-              key={option.value}
-              testID={testID && `${testID}.${option.value}`}
-              accessibilityRole="button"
-              accessibilityLabel={option.name}
-              onPress={() => this.choose(option.value)}
-              style={styles.option}
-            >
-              <Text style={option.value === chosen?.value ? { color: themeColors.PRIMARY_COLOR } : undefined}>
-                {option.name}
-              </Text>
-            </TouchableOpacity>
-          ))}
+          <View role="radiogroup" aria-label={label}>
+            {options.map((option) => (
+              <TouchableOpacity
+                key={option.value}
+                testID={testID && `${testID}.${option.value}`}
+                role="radio"
+                aria-checked={option.value === chosen?.value}
+                accessibilityLabel={option.name}
+                onPress={() => this.choose(option.value)}
+                style={styles.option}
+              >
+                <Text style={option.value === chosen?.value ? { color: themeColors.PRIMARY_COLOR } : undefined}>
+                  {option.name}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </View>
         </Dialog>
       </View>
     );

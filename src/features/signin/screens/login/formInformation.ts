@@ -6,6 +6,7 @@ import {
   PermissionUtil,
   RequestUtil,
   TranslationUtil,
+  withLoading,
 } from '../../../../core/utils';
 import { isRecord } from '../../../../core/utils/records';
 import { platform } from '../../../../platform';
@@ -98,28 +99,26 @@ async function applyReply(host: LoginHost, reply: LoginFormInfo, isUpdating: boo
 
 /** Loading the form information; with `isUpdating` off only the store changes. */
 export async function fetchLoginForm(host: LoginHost, isUpdating = true): Promise<void> {
-  DialogUtil.showLoading();
-  host.clearPasswordInput();
-  void askSensors(host, isUpdating);
-  if (host.props.offlineMode && isUpdating) {
-    DialogUtil.dismissLoading();
-    const stored = host.props.loginFormInfo;
-    if (stored) host.update((state) => mergeIntoState(state, stored));
-    return;
-  }
-  try {
-    const reply = await LoginFormService.fetch();
-    if (isRecord(reply)) await applyReply(host, reply, isUpdating);
-  } catch (failure) {
-    DialogUtil.dismissLoading();
-    if (noReply(failure)) {
-      const retry = await DialogUtil.error(TranslationUtil.error('MOBILE_Offline'));
-      if (retry === true) await fetchLoginForm(host, isUpdating);
-      return;
+  const isOffline = await withLoading(async () => {
+    host.clearPasswordInput();
+    void askSensors(host, isUpdating);
+    if (host.props.offlineMode && isUpdating) {
+      const stored = host.props.loginFormInfo;
+      if (stored) host.update((state) => mergeIntoState(state, stored));
+      return false;
     }
-    if (isUpdating) host.update({ status: TranslationUtil.error('MOBILE_FailToConnectToServer') });
-  } finally {
-    DialogUtil.dismissLoading();
+    try {
+      const reply = await LoginFormService.fetch();
+      if (isRecord(reply)) await applyReply(host, reply, isUpdating);
+    } catch (failure) {
+      if (noReply(failure)) return true;
+      if (isUpdating) host.update({ status: TranslationUtil.error('MOBILE_FailToConnectToServer') });
+    }
+    return false;
+  });
+  // No connection: asked once the overlay has gone, and read again when the employee retries.
+  if (isOffline && (await DialogUtil.error(TranslationUtil.error('MOBILE_Offline'))) === true) {
+    await fetchLoginForm(host, isUpdating);
   }
 }
 

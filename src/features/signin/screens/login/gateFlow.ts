@@ -1,35 +1,41 @@
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil, withLoading } from '../../../../core/utils';
 import GateChain from '../../services/GateChain';
+import type { GateRoute } from '../../services/GateChain';
 import type { SignInRecord } from '../../services/loginTypes';
 import type { LoginHost } from './loginHost';
 
 const failed = () => TranslationUtil.error('MOBILE_FailToConnectToServer');
 
+/** Offline: Home with the identity of the last online sign-in. */
+function offlineRoute(host: LoginHost): GateRoute {
+  const { props } = host;
+  const { clientCode, country, email, employeeCode, employeeName, language, profilePicture } = props.offlineData;
+  props.updateMe({ clientCode, country, email, employeeCode, employeeName, language, profilePicture });
+  props.updatePersonalSetting(props.offlinePersonalSetting);
+  return GateChain.firstRoute(undefined, true);
+}
+
+/** Online: the session load, then the first forced screen the session asks for, else Home. */
+async function onlineRoute(host: LoginHost, record: SignInRecord | null): Promise<GateRoute | undefined> {
+  const { props, state } = host;
+  try {
+    const identity = await props.fetchMe(true, state.faceIDRegistered, state.fingerprintRegistered, record, true);
+    // No identity: the server client has already dealt with the failure; the employee stays here.
+    if (identity) return GateChain.firstRoute(identity, false);
+  } catch {
+    // Dealt with below, as a missing identity is.
+  }
+  host.update({ status: failed() });
+  return undefined;
+}
+
 /**
- * After an accepted sign-in: offline, Home with the identity of the last online sign-in; online, the session load
- * and then the first forced screen the session asks for, else Home.
+ * After an accepted sign-in. It owns the loading overlay (a sign-in may hand its overlay over to it) and dismisses
+ * it before the next screen opens, so that screen's own overlay is never dismissed by this one.
  */
 export async function handleRedirectToHome(host: LoginHost, record: SignInRecord | null = null): Promise<void> {
   const { props, state } = host;
-  if (!props.offlineMode) DialogUtil.showLoading();
   if (state.microsoftUserId) props.updateIsLoggedInWithMicrosoft(true);
-  if (props.offlineMode) {
-    const { clientCode, country, email, employeeCode, employeeName, language, profilePicture } = props.offlineData;
-    props.updateMe({ clientCode, country, email, employeeCode, employeeName, language, profilePicture });
-    props.updatePersonalSetting(props.offlinePersonalSetting);
-    const home = GateChain.firstRoute(undefined, true);
-    props.navigate?.(home.target, home.params);
-    return;
-  }
-  try {
-    const identity = await props.fetchMe(true, state.faceIDRegistered, state.fingerprintRegistered, record, true);
-    DialogUtil.dismissLoading();
-    // No identity: the server client has already dealt with the failure; the employee stays here.
-    if (!identity) return host.update({ status: failed() });
-    const route = GateChain.firstRoute(identity, false);
-    props.navigate?.(route.target, route.params);
-  } catch {
-    DialogUtil.dismissLoading();
-    host.update({ status: failed() });
-  }
+  const route = await withLoading(() => (props.offlineMode ? offlineRoute(host) : onlineRoute(host, record)));
+  if (route) props.navigate?.(route.target, route.params);
 }

@@ -1,13 +1,15 @@
-import { DialogUtil, isRecord, RequestUtil, textOf, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, isRecord, RequestUtil, textOf, TranslationUtil, withLoading } from '../../../../core/utils';
 import ForgotPasswordService from '../../services/ForgotPasswordService';
 import PasswordChangeService from '../../services/PasswordChangeService';
+import { isTooLongToEncrypt } from './encryptablePassword';
 import type { LoginHost } from './loginHost';
 
 const DIALOG_GAP_MS = 150;
 
+const failed = () => TranslationUtil.error('MOBILE_FailToConnectToServer');
+
 /** A sign-in reply that asks for a new password: its message, the policy, then the change-password dialog. */
 export async function startPasswordChange(host: LoginHost, canClose: boolean, msg: string): Promise<void> {
-  DialogUtil.dismissLoading();
   host.update({ canChangePasswordClose: canClose });
   await DialogUtil.success(msg);
   try {
@@ -22,10 +24,18 @@ export async function startPasswordChange(host: LoginHost, canClose: boolean, ms
 export async function handleChangePassword(host: LoginHost, signInAgain: () => void): Promise<void> {
   host.update({ status: '' });
   const { changePassword, loginConfig } = host.state;
+  let request: Record<string, unknown>;
   try {
-    const reply = await PasswordChangeService.send(
-      PasswordChangeService.buildRequest(changePassword, loginConfig.securePasswordInput),
-    );
+    request = await PasswordChangeService.buildRequest(changePassword, loginConfig.securePasswordInput);
+  } catch {
+    // Only the RSA step of secure password input can fail here.
+    const typed = [changePassword.oldPassword, changePassword.password, changePassword.retypePassword];
+    const tooLong = typed.some(isTooLongToEncrypt);
+    host.update({ status: tooLong ? TranslationUtil.message('PASSWORD_TooLongToSendSecurely') : failed() });
+    return;
+  }
+  try {
+    const reply = await PasswordChangeService.send(request);
     if (isRecord(reply) && reply.ok === true) {
       host.closeChangePasswordDialog();
       // The sign-in runs once the state holds the new password.
@@ -41,21 +51,19 @@ export async function handleChangePassword(host: LoginHost, signInAgain: () => v
 /** The forgot-password link: the security questions, the reset screen, or the server's reason on the status line. */
 export async function handleForgotPassword(host: LoginHost): Promise<void> {
   const { loginForm, loginConfig } = host.state;
-  DialogUtil.showLoading();
-  try {
-    const reply = await ForgotPasswordService.send(
-      ForgotPasswordService.buildRequest(loginForm, loginConfig.securePasswordInput),
-    );
-    DialogUtil.dismissLoading();
-    const verdict = ForgotPasswordService.judge(reply, loginForm.loginID);
-    if (verdict.kind === 'questions') host.props.navigate?.(['Detail', 'PasswordResetQuestion']);
-    else if (verdict.kind === 'reset')
-      host.props.navigate?.(['Detail', 'ForgetPassword'], { loginID: verdict.loginID });
-    else host.update({ status: verdict.msg });
-  } catch (failure) {
-    DialogUtil.dismissLoading();
-    host.update({
-      status: RequestUtil.getErrorMessage(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'),
-    });
-  }
+  const verdict = await withLoading(async () => {
+    try {
+      const reply = await ForgotPasswordService.send(
+        ForgotPasswordService.buildRequest(loginForm, loginConfig.securePasswordInput),
+      );
+      return ForgotPasswordService.judge(reply, loginForm.loginID);
+    } catch (failure) {
+      host.update({ status: RequestUtil.getErrorMessage(failure) ?? failed() });
+      return undefined;
+    }
+  });
+  // The next screen opens once the overlay has gone.
+  if (verdict?.kind === 'questions') host.props.navigate?.(['Detail', 'PasswordResetQuestion']);
+  else if (verdict?.kind === 'reset') host.props.navigate?.(['Detail', 'ForgetPassword'], { loginID: verdict.loginID });
+  else if (verdict) host.update({ status: verdict.msg });
 }

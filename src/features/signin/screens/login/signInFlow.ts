@@ -1,4 +1,5 @@
-import { DialogUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import type { LoadingOverlay } from '../../../../core/utils';
 import { delay } from '../../../../core/utils/delay';
 import { platform } from '../../../../platform';
 import OfflineSignIn from '../../services/OfflineSignIn';
@@ -7,7 +8,8 @@ import PasswordVerifier from '../../services/PasswordVerifier';
 import { passwordText } from '../../services/loginTypes';
 import type { LoginForm } from '../../services/loginTypes';
 import SignInService from '../../services/SignInService';
-import type { SignInVerdict } from '../../services/SignInService';
+import type { SignInRequest, SignInVerdict } from '../../services/SignInService';
+import { isTooLongToEncrypt } from './encryptablePassword';
 import { fetchLoginForm } from './formInformation';
 import { handleRedirectToHome } from './gateFlow';
 import type { LoginHost } from './loginHost';
@@ -27,27 +29,23 @@ function withoutPassword(form: LoginForm, securePasswordInput: boolean): LoginFo
   return { ...form, password: securePasswordInput ? [] : '' };
 }
 
-async function signInOffline(host: LoginHost, form: LoginForm): Promise<void> {
-  DialogUtil.dismissLoading();
+async function signInOffline(host: LoginHost, form: LoginForm, overlay: LoadingOverlay): Promise<void> {
   const { props } = host;
   if (await OfflineSignIn.accepts(form.loginID, passwordText(form.password), props.offlineData)) {
     props.resetPendingInfo();
     props.updateNotificationList({ filterConfig: [], notification: [] });
-    await handleRedirectToHome(host);
-    return;
+    overlay.handOver();
+    return handleRedirectToHome(host);
   }
   host.update({ microsoftUserId: '', status: TranslationUtil.error('PASSWORD_Invalid') });
 }
 
 /** A locked or suspended account may take the app's data with it, then the app restarts. */
 async function handleLocked(host: LoginHost, msg: string): Promise<void> {
-  DialogUtil.dismissLoading();
   if (!host.state.loginConfig.clearDataOnSuspendedAccount) return refuse(host, msg);
-  DialogUtil.showLoading();
   try {
     await ReduxUtil.PersistorePurge();
   } catch {
-    DialogUtil.dismissLoading();
     return;
   }
   await DialogUtil.error(msg);
@@ -61,7 +59,6 @@ function refuse(host: LoginHost, msg: string): void {
     status: msg,
     loginForm: { ...state.loginForm, faceBase64Image: '' },
   }));
-  DialogUtil.dismissLoading();
 }
 
 async function handleVerdict(
@@ -70,33 +67,34 @@ async function handleVerdict(
   form: LoginForm,
   loginID: string,
   verifier: Promise<string>,
+  overlay: LoadingOverlay,
 ): Promise<void> {
   const { props } = host;
   switch (verdict.kind) {
     case 'noReply':
-      DialogUtil.dismissLoading();
       host.update({ microsoftUserId: '', status: failed() });
       return;
     case 'registerDevice':
-      DialogUtil.dismissLoading();
       props.navigate?.('DeviceRegistration', { usage: 'LGN', loginForm: form });
       return;
     case 'changePassword':
       return startPasswordChange(host, verdict.ok, verdict.msg);
     case 'otp':
       // The one-time-code sign-in is not part of this build.
-      DialogUtil.dismissLoading();
       host.update({ status: TranslationUtil.message('MOBILE_SignInStepNotAvailable') });
       return;
-    case 'ok':
+    case 'ok': {
       if (props.offlineMode && OfflineSignIn.isLastLoginEmployee(form.loginID, knownSignIns(host))) {
         props.updateOfflineMode(false);
       }
       props.resetPendingInfo();
       props.updateNotificationList({ filterConfig: [], notification: [] });
-      return handleRedirectToHome(host, { loginId: loginID, encryptedPassword: await verifier });
+      const encryptedPassword = await verifier;
+      // The session load shows the overlay from here and dismisses it before the next screen opens.
+      overlay.handOver();
+      return handleRedirectToHome(host, { loginId: loginID, encryptedPassword });
+    }
     case 'dangerous':
-      DialogUtil.dismissLoading();
       host.update({ status: verdict.text });
       return;
     case 'locked':
@@ -106,31 +104,45 @@ async function handleVerdict(
   }
 }
 
-/**
- * The one sign-in of every way: the form to the server (or, offline, to the last employee's verifier) and the
- * reply to where it leads. The switches count only with the screen's own fingerprint or Face ID flag.
- */
-export async function handleLogin(
+/** The request of the form; nothing (and the reason on the status line) when its password cannot be encrypted. */
+async function buildRequest(
   host: LoginHost,
-  isFingerprintLogin = false,
-  isFaceIDLogin = false,
-  forceEncryption = false,
+  options: { isFingerprintLogin: boolean; isFaceIDLogin: boolean; forceEncryption: boolean },
+): Promise<SignInRequest | undefined> {
+  const { state } = host;
+  const form = state.loginForm;
+  try {
+    return await SignInService.buildRequest(form, {
+      os: platform.os,
+      securePasswordInput: state.loginConfig.securePasswordInput,
+      forceEncryption: options.forceEncryption,
+      isFingerprint: state.isFingerprint && options.isFingerprintLogin,
+      isFaceID: state.isFaceID && options.isFaceIDLogin,
+      samlUserId: state.samlId || null,
+      intuneUserId: state.intuneUserId,
+    });
+  } catch {
+    // Only the RSA step of secure password input can fail here.
+    const tooLong = isTooLongToEncrypt(passwordText(form.password));
+    host.update({
+      microsoftUserId: '',
+      status: tooLong ? TranslationUtil.message('PASSWORD_TooLongToSendSecurely') : failed(),
+    });
+    return undefined;
+  }
+}
+
+async function signIn(
+  host: LoginHost,
+  overlay: LoadingOverlay,
+  options: { isFingerprintLogin: boolean; isFaceIDLogin: boolean; forceEncryption: boolean },
 ): Promise<void> {
-  host.update({ status: '' });
-  DialogUtil.showLoading();
   const { props, state } = host;
   const form = state.loginForm;
-  const request = SignInService.buildRequest(form, {
-    os: platform.os,
-    securePasswordInput: state.loginConfig.securePasswordInput,
-    forceEncryption,
-    isFingerprint: state.isFingerprint && isFingerprintLogin,
-    isFaceID: state.isFaceID && isFaceIDLogin,
-    samlUserId: state.samlId || null,
-    intuneUserId: state.intuneUserId,
-  });
+  const request = await buildRequest(host, options);
+  if (!request) return;
   if (props.offlineMode && OfflineSignIn.isLastLoginEmployee(form.loginID, knownSignIns(host))) {
-    return signInOffline(host, form);
+    return signInOffline(host, form, overlay);
   }
   // The verifier's slow hash runs while the server answers; it never leaves the device.
   const verifier = PasswordVerifier.create(passwordText(form.password));
@@ -139,7 +151,6 @@ export async function handleLogin(
   try {
     reply = await SignInService.send(request);
   } catch {
-    DialogUtil.dismissLoading();
     host.update({ microsoftUserId: '', status: failed() });
     return;
   }
@@ -148,5 +159,20 @@ export async function handleLogin(
   if (stored) {
     props.updateLoginFormInfo({ ...stored, loginForm: withoutPassword(form, state.loginConfig.securePasswordInput) });
   }
-  await handleVerdict(host, SignInService.judge(reply), form, String(request.LoginID ?? ''), verifier);
+  await handleVerdict(host, SignInService.judge(reply), form, String(request.LoginID ?? ''), verifier, overlay);
+}
+
+/**
+ * The one sign-in of every way: the form to the server (or, offline, to the last employee's verifier) and the
+ * reply to where it leads. The switches count only with the screen's own fingerprint or Face ID flag. The loading
+ * overlay goes when the sign-in ends, whatever fails, unless the session load has taken it over.
+ */
+export async function handleLogin(
+  host: LoginHost,
+  isFingerprintLogin = false,
+  isFaceIDLogin = false,
+  forceEncryption = false,
+): Promise<void> {
+  host.update({ status: '' });
+  await withLoading((overlay) => signIn(host, overlay, { isFingerprintLogin, isFaceIDLogin, forceEncryption }));
 }

@@ -1,0 +1,73 @@
+// Each feature's main-road end-to-end test calls expectAccessible on each screen it opens.
+import AxeBuilder from '@axe-core/playwright';
+import type { Result } from 'axe-core';
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+/**
+ * Colour pairs the product's fixed design imposes, kept as they are: each names the screen it shows on, the element
+ * (a selector the failing text sits in) and the contrast ratio axe measures. A change of colour fails the check
+ * again, so a pair never hides a new one.
+ */
+export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: string; ratio: number; pair: string }> = [
+  {
+    screen: 'privacy dialog',
+    selector: 'button[aria-label="Agree"]',
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  },
+  {
+    screen: 'privacy dialog',
+    selector: 'button[aria-label="Disagree"]',
+    ratio: 3.7,
+    pair: 'black label on the negative button red #D0021B',
+  },
+];
+
+type Finding = { rule: string; impact: string; target: string; html: string; ratio?: number };
+
+function contrastRatioOf(data: unknown): number | undefined {
+  if (typeof data !== 'object' || data === null || !('contrastRatio' in data)) return undefined;
+  return typeof data.contrastRatio === 'number' ? data.contrastRatio : undefined;
+}
+
+function findingsOf(violations: Result[]): Finding[] {
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const data: unknown = node.any.find((check) => check.id === 'color-contrast')?.data;
+        return {
+          rule: violation.id,
+          impact: violation.impact ?? '',
+          target: node.target.join(' '),
+          html: node.html,
+          ratio: contrastRatioOf(data),
+        };
+      }),
+    );
+}
+
+/** Whether the finding is one of the fixed pairs on this screen: the right element, at the listed ratio. */
+async function isFixedPair(page: Page, screenName: string, finding: Finding): Promise<boolean> {
+  if (finding.rule !== 'color-contrast' || finding.ratio === undefined) return false;
+  for (const entry of FIXED_COLOUR_PAIRS) {
+    if (entry.screen !== screenName || Math.abs(entry.ratio - finding.ratio) > 0.01) continue;
+    const isInside = await page.evaluate(
+      ({ target, selector }) => Boolean(document.querySelector(target)?.closest(selector)),
+      { target: finding.target, selector: entry.selector },
+    );
+    if (isInside) return true;
+  }
+  return false;
+}
+
+/** Scans the screen as it is now and fails on any critical or serious finding that is not a fixed colour pair. */
+export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings: Finding[] = [];
+  for (const finding of findingsOf(results.violations)) {
+    if (!(await isFixedPair(page, screenName, finding))) findings.push(finding);
+  }
+  expect(findings, `accessibility of ${screenName}`).toEqual([]);
+}

@@ -1,0 +1,197 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+// The fixture files of a seed (sandbox/fixtures/<seed>/<name>.json), typed. A new fixture file is declared here,
+// with its type and its name in FIXTURE_FILES, and routes read it from `tenant.data` without a cast.
+
+type UnknownRecord = Record<string, unknown>;
+
+/** A file keyed by employee code (`{ "E0001": ... }`). */
+export type PerEmployee<T> = Record<string, T>;
+
+export type Employee = {
+  employeeCode: string;
+  loginID: string;
+  password: string;
+  displayName?: string;
+  locked?: boolean;
+  /** "required": no way on without a new password; "suggested": the change can be skipped. */
+  passwordChange?: 'required' | 'suggested';
+  hasSecurityQuestions?: boolean;
+};
+
+/** The employer's agreement text, three HTML blocks. */
+export type AgreementFixture = { contentHeader: string; content: string; contentFooter: string };
+
+export type ApplicationFixture = {
+  theme: UnknownRecord;
+  config: UnknownRecord;
+  /** The address of the employer's privacy statement. */
+  privacyPolicyUrl?: string;
+};
+
+/** The deployment the app's over-the-air updates follow, and the server's web version. */
+export type CodePushFixture = {
+  android: string;
+  ios: string;
+  webVersion: string;
+  codePushForceUpdate: boolean;
+  codePushQAFlag: boolean;
+};
+
+/** A seed's sign-in page: the form information, its encrypted switches and the password rules. */
+export type LoginFixture = {
+  formInfo: UnknownRecord;
+  loginConfig: UnknownRecord;
+  passwordPolicy: string[];
+};
+
+export type MenuEntry = { id: string; menus?: MenuEntry[]; condition?: string; [field: string]: unknown };
+
+/** What the sandbox knows of an employee beyond what the identity read sends. */
+export type SandboxOnlyIdentity = {
+  /** The groups of the menu tree the employee has. */
+  menuGroups: string[];
+  /** The fixed entries and items the employee has. */
+  fixedMenuItems: string[];
+  /** The menu conditions that hold for the employee. */
+  menuConditions: string[];
+  managerCode?: string;
+  isHRAdmin?: boolean;
+};
+
+export type EmployeeIdentity = SandboxOnlyIdentity & {
+  accountInfo: UnknownRecord & { employeeCode: string };
+} & UnknownRecord;
+
+export type IdentityFixture = {
+  defaults: UnknownRecord & { languageVNList?: Array<{ value: string }> };
+  employees: PerEmployee<EmployeeIdentity>;
+};
+
+export type MenusFixture = { menus2: MenuEntry[]; fixedMenus: MenuEntry[] };
+
+export type PendingCounts = { inbox: number; approval: number };
+
+/** A notification of an employee's inbox, as the list read sends it. */
+export type InboxRow = {
+  recordID: string;
+  body: string;
+  image: string;
+  dateCreated: string;
+  dateSeen: string | null;
+  dataPayload: string;
+  notificationDetail: string;
+  requestRecordID: string;
+  workflowType: string;
+};
+
+/** A request a notification is about, with who applied and who approves it. */
+export type PendingItem = {
+  workflowType: string;
+  applicant: string;
+  approver: string;
+  isPending: boolean;
+  request: UnknownRecord;
+};
+
+export type NoticesFixture = {
+  notices: Array<{ recordID: string; title: string; alreadyReadByCurrentUser: boolean }>;
+  votes: Array<{ voteCode: string; voteName: string; hasVoted: boolean }>;
+};
+
+export type OptionSearchProject = { value: string; name: string; display: string; dateStart: string; dateEnd: string };
+
+/** The pickers' searches: projects per employee, who manages whom, office locations per country. */
+export type OptionSearchFixture = {
+  projects: PerEmployee<OptionSearchProject[]>;
+  staff: PerEmployee<string[]>;
+  locations: Record<string, Array<{ value: string; name: string }>>;
+};
+
+/** A tenant's records as its seed gives them; routes change them as the HR server changes its own. */
+export type SeedFixtures = {
+  employees: Employee[];
+  agreement: AgreementFixture;
+  application: ApplicationFixture;
+  codePush: CodePushFixture;
+  loginForm: LoginFixture;
+  identity: IdentityFixture;
+  menus: MenusFixture;
+  calendarSyncSetting: PerEmployee<UnknownRecord>;
+  empMobilePreference: PerEmployee<UnknownRecord>;
+  leaveStatus: PerEmployee<unknown>;
+  pendingCounts: PerEmployee<PendingCounts>;
+  pushNotificationSetting: PerEmployee<UnknownRecord>;
+  selfiePictures: PerEmployee<string>;
+  optionSearch?: OptionSearchFixture;
+  announcements?: string[];
+  pendingItems?: Record<string, PendingItem>;
+  inbox: PerEmployee<InboxRow[]>;
+  notices: PerEmployee<NoticesFixture>;
+  pendingReviews: PerEmployee<UnknownRecord>;
+};
+
+/** The files keyed by employee code; a seed without one of them has none for anybody. */
+export const PER_EMPLOYEE_FILES = [
+  'calendarSyncSetting',
+  'empMobilePreference',
+  'leaveStatus',
+  'pendingCounts',
+  'pushNotificationSetting',
+  'selfiePictures',
+  'inbox',
+  'notices',
+  'pendingReviews',
+] as const satisfies ReadonlyArray<keyof SeedFixtures>;
+
+const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
+  'employees',
+  'agreement',
+  'application',
+  'codePush',
+  'loginForm',
+  'identity',
+  'menus',
+  'optionSearch',
+  'announcements',
+  'pendingItems',
+  ...PER_EMPLOYEE_FILES,
+];
+
+export class UnknownSeedError extends Error {}
+
+const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
+const SEED_NAME = /^[A-Za-z0-9_-]+$/;
+
+function isFixtureFile(name: string): name is keyof SeedFixtures {
+  return (FIXTURE_FILES as readonly string[]).includes(name);
+}
+
+function readJson(path: string): unknown {
+  return JSON.parse(readFileSync(path, 'utf8'));
+}
+
+function readFiles(seed: string): Partial<Record<keyof SeedFixtures, unknown>> {
+  const dir = fixturesDir + seed;
+  if (!SEED_NAME.test(seed) || !existsSync(dir)) throw new UnknownSeedError(`Unknown seed ${seed}`);
+  const meta = existsSync(`${dir}/_seed.json`) ? readJson(`${dir}/_seed.json`) : {};
+  const base = typeof meta === 'object' && meta !== null && 'extends' in meta ? String(meta.extends) : undefined;
+  const files = base ? readFiles(base) : {};
+  for (const file of readdirSync(dir)) {
+    if (!file.endsWith('.json') || file === '_seed.json') continue;
+    const name = file.slice(0, -'.json'.length);
+    if (!isFixtureFile(name)) throw new Error(`${seed}/${file} is not a declared fixture file`);
+    files[name] = readJson(`${dir}/${file}`);
+  }
+  return files;
+}
+
+/** A fresh copy of a seed's fixtures (a seed may extend another with `_seed.json`: `{ "extends": "demo" }`). */
+export function readSeed(seed: string): SeedFixtures {
+  const files = readFiles(seed);
+  for (const name of PER_EMPLOYEE_FILES) files[name] ??= {};
+  files.employees ??= [];
+  // The one place JSON becomes fixtures: the files are ours, declared above and exercised by the sandbox tests.
+  return files as SeedFixtures;
+}

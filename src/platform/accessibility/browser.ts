@@ -1,0 +1,62 @@
+import type { AccessibilityFacility } from './types';
+
+/** A screen still loading its code, or still behind a dialog, gets this long to take the focus. */
+const WAIT_FOR_SCREEN_MS = 3000;
+
+const FIELDS = 'input:not([disabled]):not([type="hidden"]), textarea:not([disabled])';
+
+function isShown(element: HTMLElement): boolean {
+  return element.isConnected && element.getClientRects().length > 0;
+}
+
+function focusTarget(screen: HTMLElement): HTMLElement | undefined {
+  const heading = [...screen.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')].find(isShown);
+  if (heading) return heading;
+  return [...screen.querySelectorAll<HTMLElement>(FIELDS)].find(isShown);
+}
+
+/** True once the focus is in the screen; a screen behind a dialog cannot take it yet. */
+function focusInto(screen: HTMLElement): boolean {
+  if (!isShown(screen)) return true;
+  const target = focusTarget(screen);
+  if (!target) return false;
+  // A heading takes the focus from script only, never from Tab.
+  if (!target.hasAttribute('tabindex') && !target.matches(FIELDS)) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+  return document.activeElement === target;
+}
+
+const focusBefore = new WeakMap<HTMLElement, HTMLElement>();
+
+export const browserAccessibility: AccessibilityFacility = {
+  focusScreen: (node) => {
+    if (!(node instanceof HTMLElement) || focusInto(node)) return;
+    // Waits for the screen's code to draw, or for the dialog over it to go (its `inert` is lifted).
+    const observer = new MutationObserver(() => {
+      if (focusInto(node)) stop();
+    });
+    const timer = setTimeout(() => stop(), WAIT_FOR_SCREEN_MS);
+    function stop() {
+      observer.disconnect();
+      clearTimeout(timer);
+    }
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
+  },
+  setBehindDialog: (node, isBehind) => {
+    if (!(node instanceof HTMLElement)) return;
+    if (isBehind) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && node.contains(active)) focusBefore.set(node, active);
+      node.inert = true;
+      return;
+    }
+    node.inert = false;
+    const before = focusBefore.get(node);
+    focusBefore.delete(node);
+    // The focus is still in the closing dialog (or already lost): back to the control that opened it, unless that
+    // has gone with a screen change meanwhile.
+    const active = document.activeElement;
+    const isFocusElsewhere = !active || active === document.body || !node.contains(active);
+    if (before && isFocusElsewhere && isShown(before)) before.focus({ preventScroll: true });
+  },
+};

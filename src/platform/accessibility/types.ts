@@ -1,0 +1,12 @@
+export type AccessibilityFacility = {
+  /**
+   * Moves the focus (and with it the screen reader) into the screen drawn in the node: to its heading, else to its
+   * first field. A screen that is still loading, or still behind a dialog, gets the focus once it can take it.
+   */
+  focusScreen(node: unknown): void;
+  /**
+   * Keeps the keyboard out of the node while a dialog shows over it, and gives the focus back to where it was when
+   * the dialog has gone. Screen readers are kept out by the node's own `aria-hidden`.
+   */
+  setBehindDialog(node: unknown, isBehind: boolean): void;
+};
