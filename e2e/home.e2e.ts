@@ -60,7 +60,7 @@ for (const os of ['android', 'ios'] as const) {
             employeeCode: 'M0001',
             title: 'New task',
             body: 'Amy Chan asked for a day off on 9 May.',
-            notificationDetail: '<p>Day off on <b>9 May</b>.</p><img src=x onerror="window.hacked=1">',
+            notificationDetail: '<p>Day off on <b>9 May</b>.</p><img src=x alt="" onerror="window.hacked=1">',
             dataPayload: { workflowType: 'FA' },
             workflowType: 'FA',
           },

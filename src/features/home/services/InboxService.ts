@@ -5,7 +5,8 @@ import type { NotificationItem } from '../../../core/utils/push/notificationItem
 export const PAGE_SIZE = 15;
 const RED = '#D0021B';
 
-export type InboxBadge = { kind: 'text'; text: string; color: string } | { kind: 'workflow'; code: string } | null;
+export type InboxBadge =
+  { kind: 'text'; text: string; color: string; isLight?: boolean } | { kind: 'workflow'; code: string } | null;
 
 export type InboxTarget =
   | { routeName: 'NoticeDetail'; params: Record<string, unknown> }
@@ -19,9 +20,9 @@ const InboxService = {
     if (!payload) return null;
     if (payload.type === notificationTypes.DAILY_ABSENCE) return { kind: 'text', text: labels.attendance, color: RED };
     if (payload.type === notificationTypes.SERVICE_YEAR)
-      return { kind: 'text', text: labels.serviceYear, color: '#DBC4F0' };
+      return { kind: 'text', text: labels.serviceYear, color: '#DBC4F0', isLight: true };
     if (payload.type === notificationTypes.HAPPY_BIRTHDAY)
-      return { kind: 'text', text: labels.birthday, color: '#FFCACC' };
+      return { kind: 'text', text: labels.birthday, color: '#FFCACC', isLight: true };
     if (!payload.workflowType) {
       if (!item.typeLabel) return null;
       return { kind: 'text', text: item.typeLabel, color: payload.type === notificationTypes.DIRU ? '#22b14c' : RED };

@@ -100,7 +100,11 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
     const { favoriteMenusTemp, isEditing, showEditButton } = this.state;
     const groupColor = (id: string) => menuList.find((group) => group.id === id)?.backgroundColor ?? '';
     return (
-      <BottomSheet ref={this.sheet} onModalHide={this.handleOnModalHide}>
+      <BottomSheet
+        ref={this.sheet}
+        accessibilityLabel={TranslationUtil.label('FavouriteMenus')}
+        onModalHide={this.handleOnModalHide}
+      >
         <View testID="MoreSheet" style={[styles.panel, { height: Dimensions.get('screen').height * 0.85 - 30 }]}>
           <View style={styles.header}>
             <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label('FavouriteMenus')}</Text>

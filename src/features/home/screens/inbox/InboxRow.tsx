@@ -29,7 +29,14 @@ export function InboxRow({ item, onPress }: InboxRowProps) {
           {item.body}
         </Text>
         <View style={styles.footer}>
-          {badge?.kind === 'text' ? <Badge value={badge.text} color={badge.color} size="small" /> : null}
+          {badge?.kind === 'text' ? (
+            <Badge
+              value={badge.text}
+              color={badge.color}
+              size="small"
+              textStyle={badge.isLight ? styles.darkText : null}
+            />
+          ) : null}
           {badge?.kind === 'workflow' ? <BadgeWorkflow type={badge.code} size="small" /> : null}
           <Text size={Text.SIZE_VSMALL} style={styles.time}>
             {item.dateCreated ? DateTimeUtil.getFormattedDateTime(item.dateCreated) : ''}
@@ -50,5 +57,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, marginLeft: 10 },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  time: { marginLeft: 'auto', color: '#777777' },
+  darkText: { color: '#000000' },
+  time: { marginLeft: 'auto', color: '#595959' },
 });
