@@ -4,7 +4,6 @@ import type { TranslationFamily } from '../../core/translations/types';
 /** The dashboard, its menus and widgets, the Activities tab and the inbox. */
 export const homeFamily: TranslationFamily = {
   labels: defineTexts({
-    LBL_Activity: { en: 'Activity', chs: '动态', cht: '動態' },
     LBL_AddToFavourites: { en: 'Add to favourites', chs: '加入常用', cht: '加入常用' },
     LBL_Approval: { en: 'Approve or Reject', chs: '审批', cht: '審批' },
     LBL_CompanyNotice: { en: 'Company Notice', chs: '公司通告', cht: '公司通告' },
@@ -15,31 +14,15 @@ export const homeFamily: TranslationFamily = {
     LBL_InboxItems: { en: 'Inbox', chs: '收件箱', cht: '收件匣' },
     LBL_MarkAllAsRead: { en: 'Mark all as read', chs: '全部标为已读', cht: '全部標為已讀' },
     LBL_MessageStatus: { en: 'Message Status', chs: '消息状态', cht: '訊息狀態' },
-    LBL_More: { en: 'More', chs: '更多', cht: '更多' },
-    LBL_New: { en: 'New', chs: '新', cht: '新' },
     LBL_OpenApprovalDetail: { en: 'View Request', chs: '查看申请', cht: '查看申請' },
     LBL_Read: { en: 'Read', chs: '已读', cht: '已讀' },
     LBL_RemoveFromFavourites: { en: 'Remove from favourites', chs: '从常用移除', cht: '從常用移除' },
-    LBL_Search: { en: 'Search menus', chs: '搜索菜单', cht: '搜尋選單' },
     LBL_ServiceYear: { en: 'Work Anniversary', chs: '服务周年', cht: '服務週年' },
     LBL_Tasks: { en: 'Tasks', chs: '待办', cht: '待辦' },
     LBL_Unread: { en: 'Unread', chs: '未读', cht: '未讀' },
-    LBL_Update: { en: 'Update', chs: '更新', cht: '更新' },
     LBL_ViewAll: { en: 'View all', chs: '查看全部', cht: '查看全部' },
     LBL_VoteFor: { en: 'Vote for', chs: '投票：', cht: '投票：' },
     LBL_WidgetSettings: { en: 'Widget Settings', chs: '小组件设置', cht: '小工具設定' },
     LBL_WorkflowType: { en: 'Request Type', chs: '申请类型', cht: '申請類型' },
-  }),
-  messages: defineTexts({
-    MOBILE_MarkAllAsRead: {
-      en: 'Mark every message as read?',
-      chs: '将所有消息标为已读？',
-      cht: '將所有訊息標為已讀？',
-    },
-    MOBILE_NothingToShow: {
-      en: 'Nothing to show here yet.{0} Choose your widgets in the settings.',
-      chs: '暂无内容。{0}请在设置中选择小组件。',
-      cht: '暫無內容。{0}請在設定中選擇小工具。',
-    },
   }),
 };
