@@ -233,7 +233,7 @@ export class Dashboard extends React.Component<DashboardProps, State> {
             style={styles.profile}
             onPress={() => this.props.navigate?.('Settings')}
           >
-            <Text style={styles.name} numberOfLines={1}>
+            <Text accessibilityRole="header" style={styles.name} numberOfLines={1}>
               {this.props.employeeName}
             </Text>
             <Avatar src={this.props.profilePicture || null} size={40} />
