@@ -109,6 +109,36 @@ export type OptionSearchFixture = {
   locations: Record<string, Array<{ value: string; name: string }>>;
 };
 
+export type StoredFile = { gridKey: string; originalFileName: string; contentBase64: string };
+
+/** A request's files, with who may read them: the applicant and the approvers. */
+export type AttachmentRequest = {
+  requestID: string;
+  source: string;
+  owner: string;
+  approvers: string[];
+  files: StoredFile[];
+};
+
+export type FormInfo = { allowedExtensions: string[]; maxFileSize: number; maxPhotoSizePixel: number };
+
+export type AttachmentsFixture = {
+  formInfo: Record<string, FormInfo>;
+  requests: AttachmentRequest[];
+  /** The viewer's sessions: a token per previewed file and employee. */
+  previews?: Record<string, { gridKey: string; employeeCode: string }>;
+  downloadLogs?: Array<{ screen: string; recordID: string; employeeCode: string }>;
+};
+
+export type TimePickerPolicyFixture = {
+  isOverwrite: boolean;
+  timeIntervalList: unknown;
+  timePickerPolicyRoundingList: unknown[];
+};
+
+/** The screens the server knows, and the time-picker policy of those that have one. */
+export type TimePickerFixture = { screenNames: string[]; policies: Record<string, TimePickerPolicyFixture> };
+
 /** A tenant's records as its seed gives them; routes change them as the HR server changes its own. */
 export type SeedFixtures = {
   employees: Employee[];
@@ -125,6 +155,8 @@ export type SeedFixtures = {
   pushNotificationSetting: PerEmployee<UnknownRecord>;
   selfiePictures: PerEmployee<string>;
   optionSearch?: OptionSearchFixture;
+  attachments?: AttachmentsFixture;
+  timePickerPolicy?: TimePickerFixture;
   announcements?: string[];
   pendingItems?: Record<string, PendingItem>;
   inbox: PerEmployee<InboxRow[]>;
@@ -154,6 +186,8 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'identity',
   'menus',
   'optionSearch',
+  'attachments',
+  'timePickerPolicy',
   'announcements',
   'pendingItems',
   ...PER_EMPLOYEE_FILES,

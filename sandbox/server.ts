@@ -34,7 +34,18 @@ export async function createSandboxServer(
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
   await app.register(cookie);
   await app.register(formbody);
-  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 20 * 1024 * 1024 } });
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 20 * 1024 * 1024 },
+    // A file field stays its bytes, and keeps the name and type it was sent with (an upload saves the file by name).
+    onFile: async (part) => {
+      const bytes = await part.toBuffer();
+      (part as unknown as { value: unknown }).value = Object.assign(bytes, {
+        filename: part.filename,
+        mimetype: part.mimetype,
+      });
+    },
+  });
   // Like the HR server, a POST declared as JSON may come without a body (sign-out, the client-ID QR code).
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');

@@ -3,6 +3,7 @@ import type { Sandbox } from '../Sandbox';
 import { registerAdminRoutes } from './admin';
 import { registerAgreementRoutes } from './agreement';
 import { registerAppRoutes } from './app';
+import { registerAttachmentRoutes } from './attachments';
 import { registerApplicationRoutes } from './application';
 import { registerCalendarSyncRoutes } from './calendarSync';
 import { registerCloudMessagingRoutes } from './cloudMessaging';
@@ -13,6 +14,7 @@ import { registerIdentityRoutes } from './identity';
 import { registerInboxRoutes } from './inbox';
 import { registerLoginRoutes } from './login';
 import { registerOptionSearchRoutes } from './optionSearch';
+import { registerTimePickerRoutes } from './timePicker';
 import { registerPushRoutes } from './push';
 import { registerWorkflowRoutes } from './workflow';
 
@@ -30,6 +32,8 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerLoginRoutes(app, sandbox);
   registerAgreementRoutes(app, sandbox);
   registerOptionSearchRoutes(app, sandbox);
+  registerAttachmentRoutes(app, sandbox);
+  registerTimePickerRoutes(app, sandbox);
   registerInboxRoutes(app, sandbox);
   registerPushRoutes(app, sandbox);
   registerHomeRoutes(app, sandbox);

@@ -10,6 +10,10 @@ export type Components = typeof components;
 export default components;
 
 // The same components as named exports (those of the index that are built so far).
+export { Attachment } from './Attachment';
+export type { AttachmentProps, RuleUploadLimit } from './Attachment';
+export { AttachmentList } from './AttachmentList';
+export type { AttachmentListProps } from './AttachmentList';
 export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
 export { Backdrop } from './Backdrop';
@@ -32,6 +36,10 @@ export type {
   BadgeWorkflowProps,
 } from './Badge';
 export { BottomSheet } from './BottomSheet';
+export { Camera } from './Camera';
+export type { CameraProps } from './Camera';
+export { Calendar, CalendarEventColor } from './Calendar';
+export type { CalendarProps, CalendarTheme, MarkingType } from './Calendar';
 export type { BottomSheetProps } from './BottomSheet';
 export { Anchor, Button, ButtonIcon, FloatingActionButton } from './Button';
 export type {
@@ -58,6 +66,8 @@ export { FieldInfo } from './FieldInfo';
 export type { FieldInfoProps } from './FieldInfo';
 export { FieldSelectionPosition } from './FieldSelectionPosition';
 export type { FieldSelectionPositionProps, PositionedField } from './FieldSelectionPosition';
+export { Filter } from './Filter';
+export type { FilterOptionItem, FilterProps } from './Filter';
 export type { EdgeContainerProps, EdgePosition } from './EdgeContainer';
 export { Image } from './Image';
 export type { ImageProps, ImageSource } from './Image';
@@ -76,6 +86,8 @@ export type { NoRecordProps } from './NoRecord';
 export { Row } from './Row';
 export type { RowProps } from './Row';
 export { SafeAreaView } from './SafeAreaView';
+export { Sort } from './Sort';
+export type { SortOption, SortProps } from './Sort';
 export type { SafeAreaViewProps } from './SafeAreaView';
 export { StepIndicator } from './StepIndicator';
 export type { StepIndicatorProps } from './StepIndicator';
@@ -102,6 +114,9 @@ export {
   YearMonthInput,
 } from './inputs';
 export { GeneralService, other } from './services';
+export { Watermark } from './Watermark';
+export { SELECTION_BLOCKING_SCRIPT, WebPage } from './WebPage';
+export type { WebPageProps } from './WebPage';
 export * from './icons/iconSets';
 export { icons } from './icons/icons';
 export type { IconComponent, IconProps } from './icons/createIcon';

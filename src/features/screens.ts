@@ -1,9 +1,11 @@
 import type { ScreenLoaders } from '../core/navigation/screenRegistry';
+import { generalScreens } from './general/routes';
 import { homeScreens } from './home/routes';
 import { signinScreens } from './signin/routes';
 
 /** Every feature's screen loaders by route name; a later room wins a name two hold. */
 export const featureScreens: ScreenLoaders = {
   ...signinScreens,
+  ...generalScreens,
   ...homeScreens,
 };

@@ -21,6 +21,23 @@ import type { CrashHandlersFacility } from './crashHandlers/types';
 import { browserDeepLinks } from './deepLinks/browser';
 import { createFakeDeepLinks } from './deepLinks/fake';
 import type { DeepLinksFacility } from './deepLinks/types';
+import { createFakeBiometrics } from './biometrics/fake';
+import type { BiometricsFacility } from './biometrics/types';
+import { browserCameraView } from './cameraView/browser';
+import { createFakeCameraView } from './cameraView/fake';
+import type { CameraViewFacility } from './cameraView/types';
+import { browserDocumentPicker } from './documentPicker/browser';
+import { createFakeDocumentPicker } from './documentPicker/fake';
+import type { DocumentPickerFacility } from './documentPicker/types';
+import { browserDownloader } from './downloader/browser';
+import { createFakeDownloader } from './downloader/fake';
+import type { DownloaderFacility } from './downloader/types';
+import { browserImageResizer } from './imageResizer/browser';
+import { createFakeImageResizer } from './imageResizer/fake';
+import type { ImageResizerFacility } from './imageResizer/types';
+import { browserWebView } from './webView/browser';
+import { createFakeWebView } from './webView/fake';
+import type { WebViewFacility } from './webView/types';
 import { browserClipboard } from './clipboard/browser';
 import { createFakeClipboard } from './clipboard/fake';
 import type { ClipboardFacility } from './clipboard/types';
@@ -80,6 +97,9 @@ import { browserPinnedHttp } from './pinnedHttp/browser';
 import { createFakePinnedHttp } from './pinnedHttp/fake';
 import type { PinnedHttpFacility } from './pinnedHttp/types';
 import { browserSecureStorage, createLocalStorage } from './storage/browser';
+import { browserTimePicker } from './timePicker/browser';
+import { createFakeTimePicker } from './timePicker/fake';
+import type { TimePickerFacility } from './timePicker/types';
 import { createFakeSecureStorage, createMemoryStorage } from './storage/fake';
 import type { KeyValueStorage, SecureStorageFacility } from './storage/types';
 
@@ -121,9 +141,36 @@ export type {
   CameraOptions,
   ImagePickerFacility,
   LibraryOptions,
+  MultiPickedImage,
   PickerAsset,
   PickerResult,
 } from './imagePicker/types';
+export type {
+  DocumentPickOptions,
+  DocumentPickResult,
+  DocumentPickerFacility,
+  PickedDocument,
+} from './documentPicker/types';
+export type { ImageFormat, ImageResizerFacility, ResizedImage } from './imageResizer/types';
+export type { DownloadRequest, DownloadResult, DownloaderFacility } from './downloader/types';
+export type {
+  WebViewFacility,
+  WebViewHandle,
+  WebViewMessage,
+  WebViewNavigationState,
+  WebViewOptions,
+} from './webView/types';
+export type { BiometricAuthOptions, BiometricFailure, BiometricsFacility } from './biometrics/types';
+export type {
+  BarCodeEvent,
+  CameraPicture,
+  CameraSide,
+  CameraViewFacility,
+  CameraViewSession,
+  CameraViewSettings,
+  FlashMode,
+  PictureOptions,
+} from './cameraView/types';
 export type { DecodedImage, ImageDecoderFacility } from './imageDecoder/types';
 export type { QRCameraFacility } from './qrCamera/types';
 export type { CameraFacility, CardCameraModule, FaceRecognitionModule } from './camera/types';
@@ -152,6 +199,14 @@ export type { ClipboardFacility } from './clipboard/types';
 export type { KeyboardEventName, KeyboardFacility } from './keyboard/types';
 export type { AccessibilityFacility } from './accessibility/types';
 export type { EndSessionRequest, OpenIdFacility } from './openId/types';
+export type {
+  TimePickerAction,
+  TimePickerAnswer,
+  TimePickerFacility,
+  TimePickerOptions,
+  TimeWheelProps,
+} from './timePicker/types';
+export type { FakeTimePicker } from './timePicker/fake';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
 export type Platform = {
@@ -200,6 +255,20 @@ export type Platform = {
   accessibility: AccessibilityFacility;
   /** The OpenID client that ends an Intune sign-in. */
   openId: OpenIdFacility;
+  /** The phone's document picker. */
+  documentPicker: DocumentPickerFacility;
+  /** Shrinks pictures and measures them. */
+  imageResizer: ImageResizerFacility;
+  /** File downloads (the Android download manager, the iOS document preview). */
+  downloader: DownloaderFacility;
+  /** Web pages inside the app. */
+  webView: WebViewFacility;
+  /** The fingerprint prompt. */
+  biometrics: BiometricsFacility;
+  /** The live camera view: pictures and code reads. */
+  cameraView: CameraViewFacility;
+  /** The Android time dialog and the iOS time wheel. */
+  timePicker: TimePickerFacility;
 };
 
 function createBrowserPlatform(): Platform {
@@ -235,6 +304,13 @@ function createBrowserPlatform(): Platform {
     keyboard: browserKeyboard,
     accessibility: browserAccessibility,
     openId: browserOpenId,
+    documentPicker: browserDocumentPicker,
+    imageResizer: browserImageResizer,
+    downloader: browserDownloader,
+    webView: browserWebView,
+    biometrics: createFakeBiometrics(),
+    cameraView: browserCameraView,
+    timePicker: browserTimePicker,
   };
 }
 
@@ -271,6 +347,13 @@ export function createFakePlatform(): Platform {
     keyboard: createFakeKeyboard(),
     accessibility: createFakeAccessibility(),
     openId: createFakeOpenId(),
+    documentPicker: createFakeDocumentPicker(),
+    imageResizer: createFakeImageResizer(),
+    downloader: createFakeDownloader(),
+    webView: createFakeWebView(),
+    biometrics: createFakeBiometrics(),
+    cameraView: createFakeCameraView(),
+    timePicker: createFakeTimePicker(),
   };
 }
 

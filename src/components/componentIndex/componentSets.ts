@@ -1,3 +1,5 @@
+import { Attachment } from '../Attachment/Attachment';
+import { AttachmentList } from '../AttachmentList/AttachmentList';
 import { Badge } from '../Badge/Badge';
 import { BadgeAcknowledgeStatus } from '../Badge/BadgeAcknowledgeStatus';
 import { BadgeApprovalStatus } from '../Badge/BadgeApprovalStatus';
@@ -11,11 +13,14 @@ import { FloatingActionButton } from '../Button/FloatingActionButton';
 import { ExpandableCardView } from '../ExpandableView/ExpandableCardView';
 import { ExpandableView } from '../ExpandableView/ExpandableView';
 import { FieldSelectionPosition } from '../FieldSelectionPosition/FieldSelectionPosition';
+import { Filter } from '../Filter/Filter';
 import { Header } from '../Header/Header';
 import { icons } from '../icons/icons';
 import { CheckInput } from '../inputs/CheckInput/CheckInput';
 import { CheckInputForm } from '../inputs/CheckInput/CheckInputForm';
+import { DatePickerInput } from '../inputs/DatePickerInput/DatePickerInput';
 import { FormWithNavigation } from '../inputs/FormWithNavigation/FormWithNavigation';
+import { MultiSelectInput } from '../inputs/MultiSelectInput/MultiSelectInput';
 import { MyNumber } from '../inputs/MyNumber/MyNumber';
 import { NPWPNo } from '../inputs/NPWPNo/NPWPNo';
 import { PasswordInput } from '../inputs/PasswordInput/PasswordInput';
@@ -28,9 +33,11 @@ import { SwitchInput } from '../inputs/SwitchInput/SwitchInput';
 import { SwitchItem } from '../inputs/SwitchInput/SwitchItem';
 import { TextAreaInput } from '../inputs/TextAreaInput/TextAreaInput';
 import { TextInput } from '../inputs/TextInput/TextInput';
+import { TimePickerInput } from '../inputs/TimePickerInput/TimePickerInput';
 import { ToggleInput } from '../inputs/ToggleInput/ToggleInput';
 import { YearMonthInput } from '../inputs/YearMonthInput/YearMonthInput';
 import { ListView } from '../ListView/ListView';
+import { Sort } from '../Sort/Sort';
 import { pendingSet } from './buildComponentIndex';
 
 // The member indexes whose every name the component index takes over. A `pendingSet` is a set that other work
@@ -47,23 +54,19 @@ export const badges = {
 
 export const buttons = { Anchor, Button, ButtonIcon, FloatingActionButton };
 
-export const screenHeader = { ...pendingSet(['Filter', 'Sort']), Header };
+export const screenHeader = { Filter, Header, Sort };
 
 export const expandableViews = { ExpandableCardView, ExpandableView, ListView };
 
 export const formInputs = {
-  ...pendingSet([
-    'AutocompleteInput',
-    'DatePickerInput',
-    'MultiSelectInput',
-    'SearchPickerInput',
-    'TimePickerInput',
-    'Attachment',
-    'AttachmentList',
-  ]),
+  ...pendingSet(['AutocompleteInput', 'SearchPickerInput']),
+  Attachment,
+  AttachmentList,
   CheckInput,
   CheckInputForm,
+  DatePickerInput,
   FormWithNavigation,
+  MultiSelectInput,
   MyNumber,
   NPWPNo,
   PasswordInput,
@@ -76,6 +79,7 @@ export const formInputs = {
   SwitchItem,
   TextAreaInput,
   TextInput,
+  TimePickerInput,
   ToggleInput,
   YearMonthInput,
 };

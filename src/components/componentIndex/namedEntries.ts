@@ -1,6 +1,8 @@
 import { Avatar } from '../Avatar/Avatar';
 import { Backdrop } from '../Backdrop/Backdrop';
+import { Calendar } from '../Calendar/Calendar';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
+import { Camera } from '../Camera/Camera';
 import { Card } from '../Card/Card';
 import { Carousel } from '../Carousel/Carousel';
 import { Dialog } from '../Dialog/Dialog';
@@ -21,6 +23,7 @@ import { Text } from '../Text/Text';
 import { Version } from '../Version/Version';
 import { View } from '../View/View';
 import { ViewPaging } from '../ViewPaging/ViewPaging';
+import { Watermark } from '../Watermark/Watermark';
 
 // The index's named entries. Those left `undefined` are components that other work builds; each takes its
 // place here when it lands.
@@ -31,8 +34,8 @@ export const namedEntries = {
   Avatar,
   Backdrop,
   BottomSheet,
-  Calendar: undefined,
-  Camera: undefined,
+  Calendar,
+  Camera,
   Card,
   Carousel,
   CodePush: undefined,
@@ -63,6 +66,6 @@ export const namedEntries = {
   Version,
   View,
   ViewPaging,
-  Watermark: undefined,
+  Watermark,
   WorkflowButton: undefined,
 };

@@ -1,7 +1,9 @@
 // The input index: the form controls by name. The component index re-exports it; screens take controls from there.
 import { CheckInput } from './CheckInput/CheckInput';
 import { CheckInputForm } from './CheckInput/CheckInputForm';
+import { DatePickerInput } from './DatePickerInput/DatePickerInput';
 import { FormWithNavigation } from './FormWithNavigation/FormWithNavigation';
+import { MultiSelectInput } from './MultiSelectInput/MultiSelectInput';
 import { MyNumber } from './MyNumber/MyNumber';
 import { NPWPNo } from './NPWPNo/NPWPNo';
 import { PasswordInput } from './PasswordInput/PasswordInput';
@@ -13,13 +15,16 @@ import { SwitchInput } from './SwitchInput/SwitchInput';
 import { SwitchItem } from './SwitchInput/SwitchItem';
 import { TextAreaInput } from './TextAreaInput/TextAreaInput';
 import { TextInput } from './TextInput/TextInput';
+import { TimePickerInput } from './TimePickerInput/TimePickerInput';
 import { ToggleInput } from './ToggleInput/ToggleInput';
 import { YearMonthInput } from './YearMonthInput/YearMonthInput';
 
 export {
   CheckInput,
   CheckInputForm,
+  DatePickerInput,
   FormWithNavigation,
+  MultiSelectInput,
   MyNumber,
   NPWPNo,
   PasswordInput,
@@ -30,6 +35,7 @@ export {
   SwitchItem,
   TextAreaInput,
   TextInput,
+  TimePickerInput,
   ToggleInput,
   YearMonthInput,
 };
@@ -43,6 +49,11 @@ export type { CheckInputProps, CheckInputFormProps, CheckOption, LabelPosition }
 export type { FormWithNavigationProps } from './FormWithNavigation';
 export type { MyNumberProps } from './MyNumber';
 export type { NPWPNoProps } from './NPWPNo';
+export type { DatePickerInputProps } from './DatePickerInput/DatePickerInput';
+export type { MultiSelectInputProps } from './MultiSelectInput/MultiSelectInput';
+export type { OptionRecord } from './MultiSelectInput/multiSelectOptions';
+export type { ReportedTime, TimePickerInputProps } from './TimePickerInput/TimePickerInput';
+export type { RoundingRule, TimeInterval, TimePickerPolicy } from './TimePickerInput/timePickerPolicy';
 export type { PasswordInputProps } from './PasswordInput/PasswordInput';
 export type { PhoneInputProps } from './PhoneInput/PhoneInput';
 export type { CountryRecord } from './PhoneInput/countries';
@@ -58,7 +69,9 @@ export type { YearMonthInputProps } from './YearMonthInput';
 export const inputs = {
   CheckInput,
   CheckInputForm,
+  DatePickerInput,
   FormWithNavigation,
+  MultiSelectInput,
   MyNumber,
   NPWPNo,
   PasswordInput,
@@ -67,6 +80,7 @@ export const inputs = {
   RadioButtonForm,
   TextAreaInput,
   TextInput,
+  TimePickerInput,
   ToggleInput,
   YearMonthInput,
   ...pickers,

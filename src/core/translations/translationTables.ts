@@ -4,6 +4,7 @@ import { generalFamily } from './families/general';
 import { mobileFamily } from './families/mobile';
 import { navigationFamily } from './families/navigation';
 import { offlineFamily } from './families/offline';
+import { pickersFamily } from './families/pickers';
 import { sessionFamily } from './families/session';
 import { validationFamily } from './families/validation';
 import { mergeTables } from './mergeTables';
@@ -19,6 +20,7 @@ const coreFamilies: readonly TranslationFamily[] = [
   offlineFamily,
   navigationFamily,
   formsFamily,
+  pickersFamily,
 ];
 
 let featureFamilies: readonly TranslationFamily[] = [];
