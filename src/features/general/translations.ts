@@ -4,7 +4,6 @@ import type { TranslationFamily } from '../../core/translations/types';
 /** The utility screens: camera, fingerprint, liveness check, web pages and previews. */
 export const generalFamily: TranslationFamily = {
   labels: defineTexts({
-    LBL_Done: { en: 'Done', chs: '完成', cht: '完成' },
     LBL_File: { en: 'File', chs: '文件', cht: '檔案' },
     LBL_FingerprintAuthentication: { en: 'Fingerprint Authentication', chs: '指纹验证', cht: '指紋驗證' },
     LBL_FingerprintConfirm: {

@@ -5,7 +5,6 @@ import type { TranslationFamily } from '../types';
 export const pickersFamily: TranslationFamily = {
   labels: defineTexts({
     LBL_Apply: { en: 'Apply', chs: '应用', cht: '套用' },
-    LBL_Clear: { en: 'Clear', chs: '清除', cht: '清除' },
     LBL_ClearSearch: { en: 'Clear search', chs: '清除搜索', cht: '清除搜尋' },
     LBL_Code: { en: 'Code', chs: '代码', cht: '代碼' },
     LBL_Date: { en: 'Date', chs: '日期', cht: '日期' },
@@ -18,7 +17,6 @@ export const pickersFamily: TranslationFamily = {
     LBL_PreviousMonth: { en: 'Previous month', chs: '上个月', cht: '上個月' },
     LBL_PreviousYear: { en: 'Previous year', chs: '上一年', cht: '上一年' },
     LBL_PreviousYears: { en: 'Previous ten years', chs: '前十年', cht: '前十年' },
-    LBL_Search: { en: 'Search', chs: '搜索', cht: '搜尋' },
     LBL_SelectAllOrNone: { en: 'Select all / none', chs: '全选/全不选', cht: '全選/全不選' },
     LBL_Sort: { en: 'Sort', chs: '排序', cht: '排序' },
     LBL_Time: { en: 'Time', chs: '时间', cht: '時間' },
