@@ -14,6 +14,8 @@ test('the manager sees the grid, badges, announcements and leave balances, and k
   request,
   browser,
 }) => {
+  // Two full sign-ins and three scans: more than one screen's worth of time.
+  test.slow();
   const tenant = await resetSandbox(request);
   await signInAsManager(page, tenant, 'android');
   const grid = page.getByTestId('MenuGrid');
