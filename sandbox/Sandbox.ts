@@ -29,6 +29,26 @@ export type TenantState = {
   jobPolls: Map<string, number>;
   /** The push tokens registered per employee. */
   pushTokens: Map<string, Set<string>>;
+  /** The clocking device each employee bound first. */
+  clockingDevices: Map<string, string>;
+  /** Every clocking stored, oldest first. */
+  clockings: StoredClocking[];
+  /** The server's wall-clock time for clockings ("YYYY-MM-DDTHH:mm:ss"), when a test fixed it. */
+  clockingNow?: string;
+  /** Geocoding logs and fake-position reports received. */
+  clockingReports: Array<{ kind: 'log' | 'falsified'; body: unknown }>;
+};
+
+/** A clocking as the HR server keeps it; one per employee and minute. */
+export type StoredClocking = {
+  employeeCode: string;
+  /** "YYYY-MM-DD" */
+  date: string;
+  /** "HH:mm" */
+  time: string;
+  inOut: number;
+  locationName: string;
+  source: 'online' | 'offline';
 };
 
 export type Tenant = {
@@ -48,6 +68,9 @@ function newTenantState(): TenantState {
     passwordChangeSessions: new Set(),
     jobPolls: new Map(),
     pushTokens: new Map(),
+    clockingDevices: new Map(),
+    clockings: [],
+    clockingReports: [],
   };
 }
 
@@ -64,6 +87,8 @@ export type Fault = {
   serverText?: string;
   delayMs?: number;
   noReply?: boolean;
+  /** The request is handled (its effects stay) but its reply is dropped, as when a connection breaks late. */
+  dropReply?: boolean;
   /** How many requests it applies to; unset: until the next reset. */
   times?: number;
 };

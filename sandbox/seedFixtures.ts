@@ -154,6 +154,7 @@ export type SeedFixtures = {
   pendingCounts: PerEmployee<PendingCounts>;
   pushNotificationSetting: PerEmployee<UnknownRecord>;
   selfiePictures: PerEmployee<string>;
+  clockSettings: PerEmployee<ClockSettingsFixture>;
   optionSearch?: OptionSearchFixture;
   attachments?: AttachmentsFixture;
   timePickerPolicy?: TimePickerFixture;
@@ -162,6 +163,17 @@ export type SeedFixtures = {
   inbox: PerEmployee<InboxRow[]>;
   notices: PerEmployee<NoticesFixture>;
   pendingReviews: PerEmployee<UnknownRecord>;
+};
+
+/** An employee's clocking settings as the server sends them, with what only the sandbox knows. */
+export type ClockSettingsFixture = UnknownRecord & {
+  clockGPSList?: UnknownRecord[];
+  clockOutOfOfficeList?: UnknownRecord[];
+  clockWifiList?: UnknownRecord[];
+  /** The QR texts a QR clocking may carry. */
+  validQRTexts?: string[];
+  /** The questionnaire of the health check, when the settings ask for one. */
+  healthCheck?: UnknownRecord;
 };
 
 /** The files keyed by employee code; a seed without one of them has none for anybody. */
@@ -175,6 +187,7 @@ export const PER_EMPLOYEE_FILES = [
   'inbox',
   'notices',
   'pendingReviews',
+  'clockSettings',
 ] as const satisfies ReadonlyArray<keyof SeedFixtures>;
 
 const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [

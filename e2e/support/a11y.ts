@@ -22,6 +22,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 3.7,
     pair: 'black label on the negative button red #D0021B',
   },
+  {
+    screen: 'clock screen',
+    selector: 'button[aria-label="Clock in"]',
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  },
 ];
 
 type Finding = { rule: string; impact: string; target: string; html: string; ratio?: number };

@@ -1,4 +1,5 @@
 import type { ScreenLoaders } from '../core/navigation/screenRegistry';
+import { attendanceScreens } from './attendance/routes';
 import { generalScreens } from './general/routes';
 import { homeScreens } from './home/routes';
 import { signinScreens } from './signin/routes';
@@ -6,6 +7,7 @@ import { signinScreens } from './signin/routes';
 /** Every feature's screen loaders by route name; a later room wins a name two hold. */
 export const featureScreens: ScreenLoaders = {
   ...signinScreens,
+  ...attendanceScreens,
   ...generalScreens,
   ...homeScreens,
 };

@@ -61,12 +61,17 @@ import { createFakeImagePicker } from './imagePicker/fake';
 import type { ImagePickerFacility } from './imagePicker/types';
 import { createFakeKeychain } from './keychain/fake';
 import type { KeychainFacility } from './keychain/types';
+import { createFakeBeacons } from './beacons/fake';
+import type { BeaconsFacility } from './beacons/types';
 import { browserKeyboard } from './keyboard/browser';
 import { createFakeKeyboard } from './keyboard/fake';
 import type { KeyboardFacility } from './keyboard/types';
 import { browserLocale } from './locale/browser';
 import { createFakeLocale } from './locale/fake';
 import type { LocaleFacility } from './locale/types';
+import { createBrowserLocation } from './location/browser';
+import { createFakeLocation } from './location/fake';
+import type { LocationFacility } from './location/types';
 import { browserOrientation } from './orientation/browser';
 import { createFakeOrientation } from './orientation/fake';
 import type { OrientationFacility } from './orientation/types';
@@ -100,6 +105,8 @@ import { browserSecureStorage, createLocalStorage } from './storage/browser';
 import { browserTimePicker } from './timePicker/browser';
 import { createFakeTimePicker } from './timePicker/fake';
 import type { TimePickerFacility } from './timePicker/types';
+import { createFakeWifi } from './wifi/fake';
+import type { WifiFacility } from './wifi/types';
 import { createFakeSecureStorage, createMemoryStorage } from './storage/fake';
 import type { KeyValueStorage, SecureStorageFacility } from './storage/types';
 
@@ -207,6 +214,9 @@ export type {
   TimeWheelProps,
 } from './timePicker/types';
 export type { FakeTimePicker } from './timePicker/fake';
+export type { AddressAnswer, FakeGPSError, LocationFacility, LocationReading } from './location/types';
+export type { WifiFacility, WifiReading } from './wifi/types';
+export type { BeaconReading, BeaconsFacility } from './beacons/types';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
 export type Platform = {
@@ -255,6 +265,12 @@ export type Platform = {
   accessibility: AccessibilityFacility;
   /** The OpenID client that ends an Intune sign-in. */
   openId: OpenIdFacility;
+  /** `GeoLocationModule`, the location-services status and the device geocoder. */
+  location: LocationFacility;
+  /** `WifiModule` and the network information. */
+  wifi: WifiFacility;
+  /** `IBeaconModule` and `BluetoothModule`. */
+  beacons: BeaconsFacility;
   /** The phone's document picker. */
   documentPicker: DocumentPickerFacility;
   /** Shrinks pictures and measures them. */
@@ -304,6 +320,10 @@ function createBrowserPlatform(): Platform {
     keyboard: browserKeyboard,
     accessibility: browserAccessibility,
     openId: browserOpenId,
+    location: createBrowserLocation(),
+    // No Wi-Fi or beacon access in a browser: the fakes, driven from tests through window.__platform.
+    wifi: createFakeWifi(),
+    beacons: createFakeBeacons(),
     documentPicker: browserDocumentPicker,
     imageResizer: browserImageResizer,
     downloader: browserDownloader,
@@ -347,6 +367,9 @@ export function createFakePlatform(): Platform {
     keyboard: createFakeKeyboard(),
     accessibility: createFakeAccessibility(),
     openId: createFakeOpenId(),
+    location: createFakeLocation(),
+    wifi: createFakeWifi(),
+    beacons: createFakeBeacons(),
     documentPicker: createFakeDocumentPicker(),
     imageResizer: createFakeImageResizer(),
     downloader: createFakeDownloader(),

@@ -1,4 +1,8 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const AttendanceRoute: RouteTable = {};
+/** The attendance screens on the `Detail` stack. */
+export const AttendanceRoute: RouteTable = {
+  ClockInOut: {},
+  HealthCheck: {},
+  ImagePreview: {},
+};
