@@ -7,7 +7,6 @@ export const homeFamily: TranslationFamily = {
     LBL_AddToFavourites: { en: 'Add to favourites', chs: '加入常用', cht: '加入常用' },
     LBL_Approval: { en: 'Approve or Reject', chs: '审批', cht: '審批' },
     LBL_CompanyNotice: { en: 'Company Notice', chs: '公司通告', cht: '公司通告' },
-    LBL_ClockOut: { en: 'Clock Out', chs: '下班打卡', cht: '下班打卡' },
     LBL_FavouriteMenus: { en: 'Favourite Menus', chs: '常用菜单', cht: '常用選單' },
     LBL_HappyBirthday: { en: 'Happy Birthday', chs: '生日快乐', cht: '生日快樂' },
     LBL_Inbox: { en: 'Inbox', chs: '收件箱', cht: '收件匣' },
