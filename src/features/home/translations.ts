@@ -4,6 +4,7 @@ import type { TranslationFamily } from '../../core/translations/types';
 /** The dashboard, its menus and widgets, the Activities tab and the inbox. */
 export const homeFamily: TranslationFamily = {
   labels: defineTexts({
+    LBL_Announcement: { en: 'Announcements', chs: '公告', cht: '公告' },
     LBL_AddToFavourites: { en: 'Add to favourites', chs: '加入常用', cht: '加入常用' },
     LBL_Approval: { en: 'Approve or Reject', chs: '审批', cht: '審批' },
     LBL_CompanyNotice: { en: 'Company Notice', chs: '公司通告', cht: '公司通告' },
@@ -11,6 +12,7 @@ export const homeFamily: TranslationFamily = {
     LBL_HappyBirthday: { en: 'Happy Birthday', chs: '生日快乐', cht: '生日快樂' },
     LBL_Inbox: { en: 'Inbox', chs: '收件箱', cht: '收件匣' },
     LBL_InboxItems: { en: 'Inbox', chs: '收件箱', cht: '收件匣' },
+    LBL_LeaveStatus: { en: 'Leave Balances', chs: '假期结余', cht: '假期結餘' },
     LBL_MarkAllAsRead: { en: 'Mark all as read', chs: '全部标为已读', cht: '全部標為已讀' },
     LBL_MessageStatus: { en: 'Message Status', chs: '消息状态', cht: '訊息狀態' },
     LBL_OpenApprovalDetail: { en: 'View Request', chs: '查看申请', cht: '查看申請' },
