@@ -101,7 +101,8 @@ for (const os of ['android', 'ios'] as const) {
     await page.keyboard.press('Enter');
 
     const home = page.getByTestId('Home');
-    await expect(home.getByRole('main').getByRole('heading', { name: 'Dashboard' })).toBeFocused();
+    // The dashboard is headed by the employee's name.
+    await expect(home.getByRole('main').getByRole('heading', { name: 'Carol Lee' })).toBeFocused();
     await expect(home.getByRole('navigation').getByRole('tab', { name: 'Home' })).toHaveAttribute(
       'aria-selected',
       'true',
