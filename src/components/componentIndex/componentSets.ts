@@ -16,6 +16,7 @@ import { FieldSelectionPosition } from '../FieldSelectionPosition/FieldSelection
 import { Filter } from '../Filter/Filter';
 import { Header } from '../Header/Header';
 import { icons } from '../icons/icons';
+import { AutocompleteInput } from '../inputs/AutocompleteInput/AutocompleteInput';
 import { CheckInput } from '../inputs/CheckInput/CheckInput';
 import { CheckInputForm } from '../inputs/CheckInput/CheckInputForm';
 import { DatePickerInput } from '../inputs/DatePickerInput/DatePickerInput';
@@ -59,8 +60,9 @@ export const screenHeader = { Filter, Header, Sort };
 export const expandableViews = { ExpandableCardView, ExpandableView, ListView };
 
 export const formInputs = {
-  ...pendingSet(['AutocompleteInput', 'SearchPickerInput']),
+  ...pendingSet(['SearchPickerInput']),
   Attachment,
+  AutocompleteInput,
   AttachmentList,
   CheckInput,
   CheckInputForm,

@@ -1,4 +1,5 @@
 // The input index: the form controls by name. The component index re-exports it; screens take controls from there.
+import { AutocompleteInput } from './AutocompleteInput/AutocompleteInput';
 import { CheckInput } from './CheckInput/CheckInput';
 import { CheckInputForm } from './CheckInput/CheckInputForm';
 import { DatePickerInput } from './DatePickerInput/DatePickerInput';
@@ -20,6 +21,7 @@ import { ToggleInput } from './ToggleInput/ToggleInput';
 import { YearMonthInput } from './YearMonthInput/YearMonthInput';
 
 export {
+  AutocompleteInput,
   CheckInput,
   CheckInputForm,
   DatePickerInput,
@@ -45,6 +47,7 @@ export { InputLabel } from './InputLabel';
 export { CHANGE_THROTTLE_MS, READONLY_BACKGROUND, TYPE_DEFAULT, TYPE_ROUNDED, inputBoxStyle } from './inputConventions';
 export type { InputType } from './inputConventions';
 export type { InputLabelProps } from './InputLabel';
+export type { AutocompleteInputProps, Suggestion } from './AutocompleteInput';
 export type { CheckInputProps, CheckInputFormProps, CheckOption, LabelPosition } from './CheckInput';
 export type { FormWithNavigationProps } from './FormWithNavigation';
 export type { MyNumberProps } from './MyNumber';
@@ -67,6 +70,7 @@ export type { ToggleInputProps } from './ToggleInput';
 export type { YearMonthInputProps } from './YearMonthInput';
 
 export const inputs = {
+  AutocompleteInput,
   CheckInput,
   CheckInputForm,
   DatePickerInput,
