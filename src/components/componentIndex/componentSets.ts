@@ -30,6 +30,7 @@ import { PickerInput } from '../inputs/PickerInput/PickerInput';
 import { PickerItem } from '../inputs/PickerInput/PickerItem';
 import { PostalCodeInput } from '../inputs/PostalCodeInput/PostalCodeInput';
 import { RadioButtonForm } from '../inputs/RadioButtonForm/RadioButtonForm';
+import { SearchPickerInput } from '../inputs/SearchPickerInput/SearchPickerInput';
 import { SwitchInput } from '../inputs/SwitchInput/SwitchInput';
 import { SwitchItem } from '../inputs/SwitchInput/SwitchItem';
 import { TextAreaInput } from '../inputs/TextAreaInput/TextAreaInput';
@@ -60,7 +61,6 @@ export const screenHeader = { Filter, Header, Sort };
 export const expandableViews = { ExpandableCardView, ExpandableView, ListView };
 
 export const formInputs = {
-  ...pendingSet(['SearchPickerInput']),
   Attachment,
   AutocompleteInput,
   AttachmentList,
@@ -77,6 +77,7 @@ export const formInputs = {
   PickerItem,
   PostalCodeInput,
   RadioButtonForm,
+  SearchPickerInput,
   SwitchInput,
   SwitchItem,
   TextAreaInput,

@@ -12,6 +12,7 @@ import { PhoneInput } from './PhoneInput/PhoneInput';
 import { pickers } from './PickerInput';
 import { PostalCodeInput } from './PostalCodeInput/PostalCodeInput';
 import { RadioButtonForm } from './RadioButtonForm/RadioButtonForm';
+import { SearchPickerInput } from './SearchPickerInput/SearchPickerInput';
 import { SwitchInput } from './SwitchInput/SwitchInput';
 import { SwitchItem } from './SwitchInput/SwitchItem';
 import { TextAreaInput } from './TextAreaInput/TextAreaInput';
@@ -33,6 +34,7 @@ export {
   PhoneInput,
   PostalCodeInput,
   RadioButtonForm,
+  SearchPickerInput,
   SwitchInput,
   SwitchItem,
   TextAreaInput,
@@ -61,6 +63,7 @@ export type { PasswordInputProps } from './PasswordInput/PasswordInput';
 export type { PhoneInputProps } from './PhoneInput/PhoneInput';
 export type { CountryRecord } from './PhoneInput/countries';
 export type { PostalCodeInputProps } from './PostalCodeInput';
+export type { SearchPickerInputProps } from './SearchPickerInput';
 export type { RadioButtonFormProps, RadioOption } from './RadioButtonForm';
 export type { SwitchInputProps, SwitchItemProps } from './SwitchInput';
 export type { TextAreaInputProps } from './TextAreaInput/TextAreaInput';
@@ -82,6 +85,7 @@ export const inputs = {
   PhoneInput,
   PostalCodeInput,
   RadioButtonForm,
+  SearchPickerInput,
   TextAreaInput,
   TextInput,
   TimePickerInput,
