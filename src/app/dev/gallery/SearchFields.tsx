@@ -8,7 +8,7 @@ const CONTACTS = [
   { value: 'E01', name: 'Amy Brown' },
   { value: 'E02', name: 'Carl Dunn' },
   { value: 'E03', name: 'Caroline Reyes' },
-  { value: 'E04', name: 'Oscar Tan' },
+  { value: 'E04', name: 'Oliver Tan' },
 ];
 
 const CLIENTS = [
@@ -36,7 +36,7 @@ export function SearchFieldSamples() {
         <HeldSearchPicker testID="Gallery.searchPickerEmpty" label="Client" vnList={[]} />
       </GalleryCase>
       <GalleryCase title="Filled">
-        <HeldAutocomplete testID="Gallery.autocomplete" label="Contact person" data={CONTACTS} initial="Oscar Tan" />
+        <HeldAutocomplete testID="Gallery.autocomplete" label="Contact person" data={CONTACTS} initial="Oliver Tan" />
         <HeldSearchPicker testID="Gallery.searchPicker" label="Client" vnList={CLIENTS} initial="BO" />
       </GalleryCase>
       <GalleryCase title="Read-only">

@@ -154,6 +154,11 @@ describe('AutocompleteInput choosing and clearing', () => {
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
   });
 
+  it('offers no clear icon on a field that takes no typing', () => {
+    renderField({ value: 'cd', editable: false });
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
   it('shows a given icon in place of the clear icon', () => {
     const onPress = vi.fn();
     renderField({ value: 'cd', IconAfter: TimeRoundIcon, iconAfterOnPress: onPress, iconAfterLabel: 'Times' });
@@ -243,7 +248,7 @@ describe.each(['android', 'ios'] as const)('AutocompleteInput stacking on %s', (
       expect(inner).not.toHaveStyle({ zIndex: '1' });
     } else {
       expect(inner).toHaveStyle({ zIndex: '1' });
-      expect(outer).not.toHaveStyle({ zIndex: '5' });
+      expect(outer).toHaveStyle({ zIndex: '1' });
     }
   });
 });

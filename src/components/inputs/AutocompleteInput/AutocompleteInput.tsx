@@ -166,14 +166,16 @@ export class AutocompleteInput extends React.Component<AutocompleteInputProps, S
     const testID = this.props.testID ?? 'AutocompleteInput';
     const { showResult, textInputHeight, dataTemp } = this.state;
     const fieldProps = ObjectUtil.omit(this.props, OWN_PROP_NAMES);
-    const hasText = value !== undefined && value !== null && value !== '';
+    // A field that takes no typing cannot be cleared either.
+    const isClearable = editable !== false && value !== undefined && value !== null && value !== '';
     const isIos = platform.os === 'ios';
     return (
       <View
         testID={testID}
         style={[
           textInputHeight > 0 ? { height: textInputHeight } : undefined,
-          showResult && isIos ? { zIndex: zIndex ?? 1 } : undefined,
+          // Every view of the web build stacks its own children, so the area itself is raised on Android too.
+          showResult ? { zIndex: isIos ? (zIndex ?? 1) : 1 } : undefined,
         ]}
       >
         <View style={showResult && !isIos ? { zIndex: 1 } : undefined}>
@@ -187,7 +189,7 @@ export class AutocompleteInput extends React.Component<AutocompleteInputProps, S
             onFocus={this.handleFocus}
             onBlur={this.handleBlur}
             containerOnLayout={this.handleLayout}
-            IconAfter={IconAfter ?? (hasText ? RemoveIcon : undefined)}
+            IconAfter={IconAfter ?? (isClearable ? RemoveIcon : undefined)}
             iconAfterOnPress={IconAfter ? iconAfterOnPress : this.handleClear}
             iconAfterLabel={IconAfter ? fieldProps.iconAfterLabel : TranslationUtil.label('Clear')}
           />
