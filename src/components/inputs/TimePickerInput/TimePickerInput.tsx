@@ -221,7 +221,9 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
   }
 
   handleFocus(): void {
-    this.setState({ isFocused: true, zIndex: platform.os === 'ios' ? 1 : 0 });
+    // Raised on both systems: every view of the web build stacks its own children, so the suggestions of an Android
+    // field would otherwise lie under the fields below.
+    this.setState({ isFocused: true, zIndex: 1 });
   }
 
   handleBlur(): void {
