@@ -28,8 +28,7 @@ async function expectFocusVisible(page: Page): Promise<void> {
 
 for (const os of ['android', 'ios'] as const) {
   test(`the whole sign-in road by keyboard alone on ${os}, each screen accessible`, async ({ page, request }) => {
-    // Five screens and an accessibility scan of each: on a machine busy with the other workers it takes near the
-    // default limit.
+    // The whole road with a scan per screen: long on a busy machine.
     test.slow();
     const tenant = await resetSandbox(request);
     await page.goto(`/?os=${os}`);
@@ -104,8 +103,8 @@ for (const os of ['android', 'ios'] as const) {
     await page.keyboard.press('Enter');
 
     const home = page.getByTestId('Home');
-    // The tab's placeholder is titled with the tab's own caption.
-    await expect(home.getByRole('main').getByRole('heading', { name: 'Home', exact: true })).toBeFocused();
+    // The dashboard is headed by the employee's name.
+    await expect(home.getByRole('main').getByRole('heading', { name: 'Carol Lee' })).toBeFocused();
     await expect(home.getByRole('navigation').getByRole('tab', { name: 'Home' })).toHaveAttribute(
       'aria-selected',
       'true',

@@ -39,8 +39,7 @@ test('the attachment sample lists, adds, refuses, previews and deletes against t
   page,
   request,
 }) => {
-  // A long road (a throttled upload, refusals, previews and deletes): on a machine busy with the other workers it
-  // takes near the default limit.
+  // Uploads a 2 MB file at a slowed pace to watch its progress.
   test.slow();
   const tenant = await resetSandbox(request);
   const sample = await openGallerySample(page, tenant);

@@ -103,8 +103,10 @@ test.describe('the sign-in roads of the demo users', () => {
   test('an ended session shows the translated time-out at the next request, then Login', async ({ page, request }) => {
     await submitCredentials(page, 'employee', PASSWORD);
     await expect(page.getByTestId('Home')).toBeVisible();
+    // The dashboard's own loads finish first, so the tab press below is the first request after the end.
+    await page.waitForLoadState('networkidle');
     expect((await request.post('/__sandbox/expire', { data: { tenant } })).ok()).toBe(true);
-    // The tab press reads the pending counts again: the first request after the end.
+    // The tab press reads the pending counts again.
     await page.getByTestId('TabBar.Activities').click();
     await expect(page.getByTestId('Dialog.message')).toContainText('Your session has expired');
     await expect(page.getByTestId('Dialog.message')).not.toContainText('SESSION_Timeout');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRootRoutes } from '../core/navigation/AppRoot';
 import { DetailRoute } from '../core/navigation/DetailRoute';
+import { HomeRoute } from '../core/navigation/HomeRoute';
 import { administrationScreens } from './administration/routes';
 import { personnelScreens } from './personnel/routes';
 import { featureScreens, mergeScreenLoaders } from './screens';
@@ -27,7 +28,8 @@ describe('the feature screens', () => {
   });
 
   it('loads only screens of routes a table holds', () => {
-    const strays = Object.keys(featureScreens).filter((name) => !(name in AppRootRoutes) && !(name in DetailRoute));
+    const tables = [AppRootRoutes, HomeRoute, DetailRoute];
+    const strays = Object.keys(featureScreens).filter((name) => !tables.some((table) => name in table));
     expect(strays).toEqual([]);
   });
 });
