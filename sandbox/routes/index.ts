@@ -4,6 +4,7 @@ import { registerAdminRoutes } from './admin';
 import { registerAgreementRoutes } from './agreement';
 import { registerAppRoutes } from './app';
 import { registerAttachmentRoutes } from './attachments';
+import { registerBiometricRoutes } from './biometrics';
 import { registerApplicationRoutes } from './application';
 import { registerCalendarSyncRoutes } from './calendarSync';
 import { registerClockingRoutes } from './clocking';
@@ -32,6 +33,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerCloudMessagingRoutes(app, sandbox);
   registerWorkflowRoutes(app, sandbox);
   registerLoginRoutes(app, sandbox);
+  registerBiometricRoutes(app, sandbox);
   registerAgreementRoutes(app, sandbox);
   registerClockingRoutes(app, sandbox);
   registerOptionSearchRoutes(app, sandbox);
