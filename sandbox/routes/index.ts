@@ -12,13 +12,16 @@ import { registerCloudMessagingRoutes } from './cloudMessaging';
 import { registerControlRoutes } from './control';
 import { registerDeviceRoutes } from './devices';
 import { registerEmployeeRoutes } from './employee';
+import { registerHomeRoutes } from './home';
 import { registerIdentityRoutes } from './identity';
+import { registerInboxRoutes } from './inbox';
 import { registerLoginRoutes } from './login';
 import { registerOptionSearchRoutes } from './optionSearch';
 import { registerTimePickerRoutes } from './timePicker';
 import { registerOTPRoutes } from './otp';
 import { registerOutboxRoutes } from './outbox';
 import { registerPasswordResetRoutes } from './passwordReset';
+import { registerPushRoutes } from './push';
 import { registerWorkflowRoutes } from './workflow';
 
 /** Each feature's endpoints live in a file of their own. */
@@ -43,4 +46,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOTPRoutes(app, sandbox);
   registerPasswordResetRoutes(app, sandbox);
   registerDeviceRoutes(app, sandbox);
+  registerInboxRoutes(app, sandbox);
+  registerPushRoutes(app, sandbox);
+  registerHomeRoutes(app, sandbox);
 }
