@@ -11,6 +11,7 @@ import { registerCloudMessagingRoutes } from './cloudMessaging';
 import { registerControlRoutes } from './control';
 import { registerEmployeeRoutes } from './employee';
 import { registerIdentityRoutes } from './identity';
+import { registerLeaveRoutes } from './leave';
 import { registerLoginRoutes } from './login';
 import { registerOptionSearchRoutes } from './optionSearch';
 import { registerTimePickerRoutes } from './timePicker';
@@ -33,4 +34,5 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOptionSearchRoutes(app, sandbox);
   registerAttachmentRoutes(app, sandbox);
   registerTimePickerRoutes(app, sandbox);
+  registerLeaveRoutes(app, sandbox);
 }
