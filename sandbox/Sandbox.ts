@@ -37,6 +37,8 @@ export type TenantState = {
   clockingNow?: string;
   /** Geocoding logs and fake-position reports received. */
   clockingReports: Array<{ kind: 'log' | 'falsified'; body: unknown }>;
+  /** Daily attendance: endorsed days ("employee|date"), withdrawn or voided pending days, processing runs. */
+  attendance: { endorsed: Set<string>; settled: Set<string>; processRuns: unknown[]; seeded: boolean };
 };
 
 /** A clocking as the HR server keeps it; one per employee and minute. */
@@ -48,7 +50,9 @@ export type StoredClocking = {
   time: string;
   inOut: number;
   locationName: string;
-  source: 'online' | 'offline';
+  source: 'online' | 'offline' | 'seed' | 'request';
+  hasImage?: boolean;
+  additionalDetail?: Record<string, unknown>;
 };
 
 export type Tenant = {
@@ -71,6 +75,7 @@ function newTenantState(): TenantState {
     clockingDevices: new Map(),
     clockings: [],
     clockingReports: [],
+    attendance: { endorsed: new Set(), settled: new Set(), processRuns: [], seeded: false },
   };
 }
 

@@ -7,6 +7,8 @@ import { registerAttachmentRoutes } from './attachments';
 import { registerApplicationRoutes } from './application';
 import { registerCalendarSyncRoutes } from './calendarSync';
 import { registerClockingRoutes } from './clocking';
+import { registerClockingHistoryRoutes } from './clockingHistory';
+import { registerDailyAttendanceRoutes } from './dailyAttendance';
 import { registerCloudMessagingRoutes } from './cloudMessaging';
 import { registerControlRoutes } from './control';
 import { registerEmployeeRoutes } from './employee';
@@ -30,6 +32,8 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerLoginRoutes(app, sandbox);
   registerAgreementRoutes(app, sandbox);
   registerClockingRoutes(app, sandbox);
+  registerClockingHistoryRoutes(app, sandbox);
+  registerDailyAttendanceRoutes(app, sandbox);
   registerOptionSearchRoutes(app, sandbox);
   registerAttachmentRoutes(app, sandbox);
   registerTimePickerRoutes(app, sandbox);
