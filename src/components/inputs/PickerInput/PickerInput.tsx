@@ -225,13 +225,8 @@ export class PickerInput extends React.Component<PickerInputProps, PickerState> 
               onPress={() => this.choose(this.state.pleaseSelectValue)}
             />
           ) : null}
-          <ButtonIcon
-            Icon={ChevronDownIcon}
-            size={10}
-            disabled={!enabled}
-            accessibilityLabel={label?.trim() || TranslationUtil.label('Select')}
-            onPress={this.openDialog}
-          />
+          {/* The whole box opens the list: the chevron only shows it, so no button sits inside the button. */}
+          <ChevronDownIcon size={10} color={themeColors.COMPONENT.input.icon} />
         </TouchableOpacity>
         {this.state.showInformation ? (
           <FieldInfo vnList={this.state.vnList} label={label} titleOptions={titleOptions} />
