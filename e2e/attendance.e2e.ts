@@ -45,7 +45,6 @@ for (const os of ['android', 'ios'] as const) {
       const dialog = page.getByRole('dialog');
       await expect(dialog).toContainText('Work mode');
       await expect(dialog).toContainText('Office');
-      await page.keyboard.press('Escape');
       await dialog.getByRole('button', { name: /close/i }).click();
       await page.getByRole('button', { name: 'Photo' }).click();
       await expect(page.getByTestId('ImagePreview.image')).toBeVisible();

@@ -84,7 +84,8 @@ describe.each(['android', 'ios'] as const)('ClockingHistory on %s', (os) => {
   it('shows only the no-record card for an empty period', async () => {
     serve([]);
     render(<ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" />);
-    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    await vi.waitFor(() => expect(sentRequests('/Api/ClockInOut/GetClockHistoryList')).toHaveLength(1));
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
     expect(sentRequests('/Api/ClockInOut/GetClockHistoryList')[0].config.params).toMatchObject({
       pSelection: '1W',
       pEmployeeCode: 'E0001',
