@@ -71,7 +71,8 @@ for (const os of ['android', 'ios'] as const) {
         .catch(() => undefined);
       await openRoute(page, 'DailyAttendance');
       await expect(page.getByTestId('DailyAttendance.endorse').last()).toHaveAttribute('aria-checked', 'true');
-      await page.getByTestId('DailyAttendance.row').last().click();
+      // Yesterday: the day before today's, which has no clocking yet.
+      await page.getByTestId('DailyAttendance.row').nth(5).click();
       await expect(page.getByTestId('DailyAttendanceDetail')).toBeVisible();
       const table = page.getByTestId('AmendedTimeDetail.row');
       await expect(table).toHaveCount(3);
@@ -100,6 +101,11 @@ for (const os of ['android', 'ios'] as const) {
       const dialog = page.getByRole('dialog');
       await expect(dialog).toContainText('2 day(s) submitted.');
       await dialog.getByRole('button', { name: 'OK' }).click();
+      if (os === 'android') {
+        // The phone asks for storage access before it saves the workbook.
+        const permission = page.getByRole('dialog', { name: /Storage Permission/ });
+        await permission.getByRole('button', { name: 'OK' }).click();
+      }
       expect((await download).suggestedFilename()).toBe('Result.xlsx');
 
       await openRoute(page, 'DailyProcessing');

@@ -99,7 +99,9 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
     if (!keys.length) return { ok: false, msg: 'Please mark at least one day.' };
     for (const key of keys) {
       const [employeeCode, date] = key.split('|');
-      if (!isManagerOf(tenant, user, employeeCode)) return { ok: false, msg: 'You may submit only your staff’s days.' };
+      if (!visibleEmployees(tenant, user).includes(employeeCode)) {
+        return { ok: false, msg: 'You may submit only your own and your staff’s days.' };
+      }
       if (['PA', 'A'].includes(dayOf(tenant, employeeCode, serverDay(date)).approvalStatus)) {
         return { ok: false, msg: `${key} is already with the workflow.` };
       }
