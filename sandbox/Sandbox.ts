@@ -94,6 +94,8 @@ export type TenantState = {
   clockingReports: Array<{ kind: 'log' | 'falsified'; body: unknown }>;
   /** Leave requests saved or submitted, and the day rows of each computation by its request id. */
   leave: LeaveState;
+  /** Daily attendance: endorsed days ("employee|date"), withdrawn or voided pending days, processing runs. */
+  attendance: { endorsed: Set<string>; settled: Set<string>; processRuns: unknown[]; seeded: boolean };
 };
 
 export type LeaveDayRow = {
@@ -142,7 +144,9 @@ export type StoredClocking = {
   time: string;
   inOut: number;
   locationName: string;
-  source: 'online' | 'offline';
+  source: 'online' | 'offline' | 'seed' | 'request';
+  hasImage?: boolean;
+  additionalDetail?: Record<string, unknown>;
 };
 
 export type Tenant = {
@@ -175,6 +179,7 @@ function newTenantState(): TenantState {
     clockings: [],
     clockingReports: [],
     leave: { requests: [], computed: new Map() },
+    attendance: { endorsed: new Set(), settled: new Set(), processRuns: [], seeded: false },
   };
 }
 

@@ -148,6 +148,34 @@ export type TimePickerPolicyFixture = {
 /** The screens the server knows, and the time-picker policy of those that have one. */
 export type TimePickerFixture = { screenNames: string[]; policies: Record<string, TimePickerPolicyFixture> };
 
+/** A clocking the seed holds, dated relative to the day the tenant is read. */
+export type SeedClocking = {
+  employeeCode: string;
+  daysAgo: number;
+  time: string;
+  inOut: number;
+  locationName: string;
+  hasImage?: boolean;
+  additionalDetail?: UnknownRecord;
+};
+
+/** Clock history settings, seeded clockings, the roster and the day statuses of daily attendance. */
+export type AttendanceFixture = {
+  historyFields: UnknownRecord[];
+  historyPeriods: Array<{ value: string; name: string }>;
+  seedClockings: SeedClocking[];
+  roster: PerEmployee<{ shiftCode: string; normalStart: string; normalEnd: string }>;
+  /** Day-status codes per employee and days-ago. */
+  dayStatuses: PerEmployee<Record<string, string>>;
+  /** Days (days-ago) with an amendment pending approval. */
+  pendingDays: PerEmployee<number[]>;
+  dailyStatusVNList: Array<{ value: string; name: string }>;
+  listFields: UnknownRecord[];
+  headerFields: UnknownRecord[];
+  detailFields: UnknownRecord[];
+  classSchedule: UnknownRecord[];
+};
+
 /** A tenant's records as its seed gives them; routes change them as the HR server changes its own. */
 export type SeedFixtures = {
   employees: Employee[];
@@ -167,6 +195,7 @@ export type SeedFixtures = {
   optionSearch?: OptionSearchFixture;
   attachments?: AttachmentsFixture;
   timePickerPolicy?: TimePickerFixture;
+  attendance?: AttendanceFixture;
   announcements?: string[];
   pendingItems?: Record<string, PendingItem>;
   inbox: PerEmployee<InboxRow[]>;
@@ -238,6 +267,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'optionSearch',
   'attachments',
   'timePickerPolicy',
+  'attendance',
   'announcements',
   'pendingItems',
   'leave',

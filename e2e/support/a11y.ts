@@ -22,6 +22,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 3.7,
     pair: 'black label on the negative button red #D0021B',
   },
+  ...['process', 'recapture'].map((control) => ({
+    screen: 'daily processing',
+    selector: `[data-testid="DailyProcessing.${control}"]`,
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  })),
   {
     screen: 'clock screen',
     selector: 'button[aria-label="Clock in"]',

@@ -8,6 +8,8 @@ import { registerBiometricRoutes } from './biometrics';
 import { registerApplicationRoutes } from './application';
 import { registerCalendarSyncRoutes } from './calendarSync';
 import { registerClockingRoutes } from './clocking';
+import { registerClockingHistoryRoutes } from './clockingHistory';
+import { registerDailyAttendanceRoutes } from './dailyAttendance';
 import { registerCloudMessagingRoutes } from './cloudMessaging';
 import { registerControlRoutes } from './control';
 import { registerDeviceRoutes } from './devices';
@@ -40,6 +42,8 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerBiometricRoutes(app, sandbox);
   registerAgreementRoutes(app, sandbox);
   registerClockingRoutes(app, sandbox);
+  registerClockingHistoryRoutes(app, sandbox);
+  registerDailyAttendanceRoutes(app, sandbox);
   registerOptionSearchRoutes(app, sandbox);
   registerAttachmentRoutes(app, sandbox);
   registerTimePickerRoutes(app, sandbox);
