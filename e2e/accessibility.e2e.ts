@@ -28,6 +28,8 @@ async function expectFocusVisible(page: Page): Promise<void> {
 
 for (const os of ['android', 'ios'] as const) {
   test(`the whole sign-in road by keyboard alone on ${os}, each screen accessible`, async ({ page, request }) => {
+    // The whole road with a scan per screen: long on a busy machine.
+    test.slow();
     const tenant = await resetSandbox(request);
     await page.goto(`/?os=${os}`);
 

@@ -2,6 +2,7 @@ import type { ScreenLoaders } from '../core/navigation/screenRegistry';
 import { attendanceScreens } from './attendance/routes';
 import { generalScreens } from './general/routes';
 import { homeScreens } from './home/routes';
+import { leaveScreens } from './leave/routes';
 import { signinScreens } from './signin/routes';
 
 /** Every feature's screen loaders by route name; a later room wins a name two hold. */
@@ -10,4 +11,5 @@ export const featureScreens: ScreenLoaders = {
   ...attendanceScreens,
   ...generalScreens,
   ...homeScreens,
+  ...leaveScreens,
 };
