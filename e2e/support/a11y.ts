@@ -88,6 +88,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 2.52,
     pair: 'grey caption of an input on the page background',
   },
+  {
+    screen: 'offline Dashboard',
+    selector: '[data-testid="TabBar"]',
+    ratio: 1.69,
+    pair: 'offline every tab label turns the disabled grey #C9C6C6 on the white tab bar',
+  },
 ];
 
 type Finding = { rule: string; impact: string; target: string; html: string; ratio?: number };
