@@ -52,8 +52,13 @@ export type DeviceChallenge = {
   transferFrom?: string;
 };
 
+/** One device registered for one employee's fingerprint or Face ID sign-in. */
+export type BiometricRegistration = { kind: 'fingerprint' | 'faceID'; employeeCode: string; deviceId: string };
+
 export type TenantState = {
   outbox: OutboxMessage[];
+  /** The devices registered for fingerprint or Face ID sign-in. */
+  biometricRegistrations: BiometricRegistration[];
   /** By employee code. */
   devices: Map<string, RegisteredDevice[]>;
   /** By the registration cookie, or the session id of a signed-in employee. */
@@ -87,6 +92,47 @@ export type TenantState = {
   clockingNow?: string;
   /** Geocoding logs and fake-position reports received. */
   clockingReports: Array<{ kind: 'log' | 'falsified'; body: unknown }>;
+  /** Leave requests saved or submitted, and the day rows of each computation by its request id. */
+  leave: LeaveState;
+  /** Daily attendance: endorsed days ("employee|date"), withdrawn or voided pending days, processing runs. */
+  attendance: { endorsed: Set<string>; settled: Set<string>; processRuns: unknown[]; seeded: boolean };
+};
+
+export type LeaveDayRow = {
+  date: string;
+  shiftName: string;
+  amount: number;
+  timeStart?: string;
+  timeEnd?: string;
+  holidayName?: string;
+  remarks?: string;
+  isErrorItem: boolean;
+};
+
+export type StoredLeave = {
+  recordID: string;
+  requestID: string;
+  employeeCode: string;
+  submittedBy: string;
+  leaveCode: string;
+  typeOfLeave: string;
+  dateStart: string;
+  dateEnd: string;
+  halfStart?: string;
+  halfEnd?: string;
+  timeStart?: string;
+  timeEnd?: string;
+  amount: number;
+  remarks: string;
+  backupEC?: string;
+  /** "D" a draft, "P" pending approval. */
+  approvalStatus: 'D' | 'P';
+  rows: LeaveDayRow[];
+};
+
+export type LeaveState = {
+  requests: StoredLeave[];
+  computed: Map<string, { employeeCode: string; rows: LeaveDayRow[] }>;
 };
 
 /** A clocking as the HR server keeps it; one per employee and minute. */
@@ -98,7 +144,9 @@ export type StoredClocking = {
   time: string;
   inOut: number;
   locationName: string;
-  source: 'online' | 'offline';
+  source: 'online' | 'offline' | 'seed' | 'request';
+  hasImage?: boolean;
+  additionalDetail?: Record<string, unknown>;
 };
 
 export type Tenant = {
@@ -113,6 +161,7 @@ export type Tenant = {
 function newTenantState(): TenantState {
   return {
     outbox: [],
+    biometricRegistrations: [],
     devices: new Map(),
     deviceChallenges: new Map(),
     nextDeviceNo: 1,
@@ -129,6 +178,8 @@ function newTenantState(): TenantState {
     clockingDevices: new Map(),
     clockings: [],
     clockingReports: [],
+    leave: { requests: [], computed: new Map() },
+    attendance: { endorsed: new Set(), settled: new Set(), processRuns: [], seeded: false },
   };
 }
 
@@ -163,6 +214,14 @@ export class HttpError extends Error {
 /** What the HR server answers a request whose session has ended or never was: a bare 403. */
 export function sessionEnded(): HttpError {
   return new HttpError(403, '');
+}
+
+/**
+ * A refusal of a right or of a setting the employee lacks, with the server's message. Never a 403: the app takes a
+ * 403 of a signed-in employee for the end of the session.
+ */
+export function refuse(message: string): HttpError {
+  return new HttpError(400, { message });
 }
 
 function seedOf(seed: string): SeedFixtures {

@@ -124,7 +124,7 @@ describe('language', () => {
 describe('pictures and records', () => {
   it.each([
     ['employee', 'E0001', 200],
-    ['employee', 'M0001', 403],
+    ['employee', 'M0001', 400],
     ['manager', 'E0001', 200],
     ['hradmin', 'M0001', 200],
     ['hradmin', 'X9999', 404],

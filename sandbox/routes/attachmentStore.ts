@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Employee, Tenant } from '../Sandbox';
-import { HttpError } from '../Sandbox';
+import { HttpError, refuse } from '../Sandbox';
 import type { AttachmentRequest, AttachmentsFixture, FormInfo, StoredFile } from '../seedFixtures';
 
 export type { AttachmentRequest, FormInfo, StoredFile };
@@ -28,7 +28,7 @@ function mayRead(request: AttachmentRequest, user: Employee): boolean {
 /** The request the caller may read; a new id is a new request of the caller's (its first upload makes it). */
 export function readableRequest(tenant: Tenant, requestID: string, user: Employee): AttachmentRequest | undefined {
   const request = attachmentsOf(tenant).requests.find((candidate) => candidate.requestID === requestID);
-  if (request && !mayRead(request, user)) throw new HttpError(403, { message: 'You may not see these files.' });
+  if (request && !mayRead(request, user)) throw refuse('You may not see these files.');
   return request;
 }
 
@@ -40,7 +40,7 @@ export function ownedRequest(tenant: Tenant, requestID: string, source: string, 
     request = { requestID, source, owner: user.employeeCode, approvers: [], files: [] };
     store.requests.push(request);
   }
-  if (request.owner !== user.employeeCode) throw new HttpError(403, { message: 'You may not change these files.' });
+  if (request.owner !== user.employeeCode) throw refuse('You may not change these files.');
   return request;
 }
 

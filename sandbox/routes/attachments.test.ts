@@ -48,7 +48,7 @@ describe('attachment routes', () => {
   it('list the files of the owner and the approver, and no one else', async () => {
     expect((await list(await session(), 'LV0002')).json()).toHaveLength(6);
     expect((await list(await session('manager'))).json()).toHaveLength(3);
-    expect((await list(await session('hradmin'))).statusCode).toBe(403);
+    expect((await list(await session('hradmin'))).statusCode).toBe(400);
     expect((await app.inject({ url: '/demo/Api/Attachment?requestId=LV0001' })).statusCode).toBe(403);
   });
 
@@ -86,7 +86,7 @@ describe('attachment routes', () => {
   it('refuse an upload without the anti-forgery token, or to a request of someone else', async () => {
     const { cookie } = await session();
     expect((await upload({ cookie }, 'a.pdf', Buffer.from('x'))).statusCode).toBe(403);
-    expect((await upload(await session('manager'), 'a.pdf', Buffer.from('x'))).statusCode).toBe(403);
+    expect((await upload(await session('manager'), 'a.pdf', Buffer.from('x'))).statusCode).toBe(400);
   });
 
   it('delete only with the token and only for the owner', async () => {
@@ -96,7 +96,7 @@ describe('attachment routes', () => {
       403,
     );
     const manager = await session('manager');
-    expect((await app.inject({ url: '/demo/Api/Attachment/Delete/LV0001-1', headers: manager })).statusCode).toBe(403);
+    expect((await app.inject({ url: '/demo/Api/Attachment/Delete/LV0001-1', headers: manager })).statusCode).toBe(400);
     const reply = await app.inject({ url: '/demo/Api/Attachment/Delete/LV0001-1', headers: employee });
     expect(reply.json()).toEqual({ errorMessages: [] });
     expect((await list(employee)).json()).toHaveLength(2);

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { HttpError, type Sandbox } from '../Sandbox';
+import { HttpError, refuse, type Sandbox } from '../Sandbox';
 import {
   attachmentsOf,
   escapeHtml,
@@ -103,7 +103,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
     const user = sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
     const { request, file } = readableFile(tenant, (req.params as { gridKey: string }).gridKey, user);
-    if (request.owner !== user.employeeCode) throw new HttpError(403, { message: 'Only the applicant may delete it.' });
+    if (request.owner !== user.employeeCode) throw refuse('Only the applicant may delete it.');
     request.files = request.files.filter((stored) => stored !== file);
     return { errorMessages: [] };
   });

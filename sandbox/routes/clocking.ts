@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { HttpError, type Sandbox, type Tenant } from '../Sandbox';
+import { HttpError, refuse, type Sandbox, type Tenant } from '../Sandbox';
 import type { ClockSettingsFixture } from '../seedFixtures';
 import { historyOf, isStored, pairFlags, placeOf, serverNow } from './clockingRules';
 
@@ -14,7 +14,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 function settingsOf(tenant: Tenant, employeeCode: string): ClockSettingsFixture {
   const settings = tenant.data.clockSettings[employeeCode];
-  if (!settings) throw new HttpError(403, { message: 'Clocking is not set up for you.' });
+  if (!settings) throw refuse('Clocking is not set up for you.');
   return settings;
 }
 

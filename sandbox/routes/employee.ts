@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { HttpError, type Sandbox } from '../Sandbox';
+import { HttpError, refuse, type Sandbox } from '../Sandbox';
 import { identityOf, maySeeEmployee } from './sessionData';
 
 function vCard(info: Record<string, unknown>): string {
@@ -29,8 +29,7 @@ export function registerEmployeeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const user = sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
     const employeeCode = (req.query as { pEC?: string }).pEC ?? '';
-    if (!maySeeEmployee(tenant, user.employeeCode, employeeCode))
-      throw new HttpError(403, { message: 'You may not see this picture.' });
+    if (!maySeeEmployee(tenant, user.employeeCode, employeeCode)) throw refuse('You may not see this picture.');
     const pictures = tenant.data.selfiePictures;
     const picture = Object.hasOwn(pictures, employeeCode) ? pictures[employeeCode] : undefined;
     if (!picture) throw new HttpError(404, { message: 'No picture.' });

@@ -3,17 +3,19 @@ import { administrationScreens } from './administration/routes';
 import { attendanceScreens } from './attendance/routes';
 import { generalScreens } from './general/routes';
 import { homeScreens } from './home/routes';
+import { leaveScreens } from './leave/routes';
 import { personnelScreens } from './personnel/routes';
 import { signinScreens } from './signin/routes';
 
 /**
- * The rooms' screen loaders in the merge order of the detail stack's tables: administration, attendance, then the
- * general screens (the sign-in road's, the utility ones and the home room's, whose tabs are no detail routes), then
- * personnel.
+ * The rooms' screen loaders in the merge order of the detail stack's tables: administration, attendance, leave, then
+ * the general screens (the sign-in road's, the utility ones and the home room's, whose tabs are no detail routes),
+ * then personnel.
  */
 export const featureRoomScreens: readonly ScreenLoaders[] = [
   administrationScreens,
   attendanceScreens,
+  leaveScreens,
   signinScreens,
   generalScreens,
   homeScreens,

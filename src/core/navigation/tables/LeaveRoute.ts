@@ -1,6 +1,6 @@
 import type { RouteTable } from '../types';
 
-/** Leave management. Each route shows the shared placeholder until its screen lands. */
+/** The leave screens on the `Detail` stack; each route shows the shared placeholder until its screen lands. */
 export const LeaveRoute: RouteTable = {
   CarryForwardApply: {},
   CarryForwardDetail: {},
