@@ -4,6 +4,8 @@ import type { TranslationFamily } from '../types';
 /** Captions and messages every screen shares: buttons, records, general notices. */
 export const generalFamily: TranslationFamily = {
   labels: defineTexts({
+    LBL_Details: { en: 'Details', chs: '详情', cht: '詳情' },
+    LBL_Reason: { en: 'Reason', chs: '原因', cht: '原因' },
     LBL_1stHalf: { en: '1st Half', chs: '上半天', cht: '上半天' },
     LBL_Acknowledge2: { en: 'Acknowledge', chs: '确认', cht: '確認' },
     LBL_BIR2316: { en: 'BIR 2316', chs: 'BIR 2316', cht: 'BIR 2316' },
