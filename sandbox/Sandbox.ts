@@ -37,6 +37,8 @@ export type TenantState = {
   clockingNow?: string;
   /** Geocoding logs and fake-position reports received. */
   clockingReports: Array<{ kind: 'log' | 'falsified'; body: unknown }>;
+  /** The feedback received, decrypted, with the sender the session named; newest last. */
+  feedbacks: Array<{ employeeCode: string; feedback: unknown }>;
 };
 
 /** A clocking as the HR server keeps it; one per employee and minute. */
@@ -71,6 +73,7 @@ function newTenantState(): TenantState {
     clockingDevices: new Map(),
     clockings: [],
     clockingReports: [],
+    feedbacks: [],
   };
 }
 

@@ -13,6 +13,7 @@ import { registerEmployeeRoutes } from './employee';
 import { registerIdentityRoutes } from './identity';
 import { registerLoginRoutes } from './login';
 import { registerOptionSearchRoutes } from './optionSearch';
+import { registerSettingsRoutes } from './settings';
 import { registerTimePickerRoutes } from './timePicker';
 import { registerWorkflowRoutes } from './workflow';
 
@@ -33,4 +34,5 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOptionSearchRoutes(app, sandbox);
   registerAttachmentRoutes(app, sandbox);
   registerTimePickerRoutes(app, sandbox);
+  registerSettingsRoutes(app, sandbox);
 }

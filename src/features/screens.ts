@@ -1,6 +1,7 @@
 import type { ScreenLoaders } from '../core/navigation/screenRegistry';
 import { attendanceScreens } from './attendance/routes';
 import { generalScreens } from './general/routes';
+import { settingsScreens } from './settings/routes';
 import { signinScreens } from './signin/routes';
 
 /** Every feature's screen loaders by route name; a later room wins a name two hold. */
@@ -8,4 +9,5 @@ export const featureScreens: ScreenLoaders = {
   ...signinScreens,
   ...attendanceScreens,
   ...generalScreens,
+  ...settingsScreens,
 };
