@@ -9,10 +9,7 @@ async function openMe(page: Page) {
   await expect(page.getByTestId('Settings')).toBeVisible();
 }
 
-test('the Me tab: who is signed in, a new name and grid that survive a reload', async ({
-  page,
-  request,
-}) => {
+test('the Me tab: who is signed in, a new name and grid that survive a reload', async ({ page, request }) => {
   const tenant = await resetSandbox(request);
   await signIn(page, { client: tenant });
   await expect(page.getByTestId('Home')).toBeVisible();

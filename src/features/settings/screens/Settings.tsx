@@ -95,9 +95,11 @@ export class Settings extends React.Component<SettingsProps, State> {
       const recruitment = await SettingsService.recruitment();
       if (!recruitment) return;
       this.setState(({ entries }) => ({
-        entries: SettingsEntries.appendBeforeLogout(entries, [SettingsEntries.recruitmentEntry(recruitment.count)], [
-          'beisen',
-        ]),
+        entries: SettingsEntries.appendBeforeLogout(
+          entries,
+          [SettingsEntries.recruitmentEntry(recruitment.count)],
+          ['beisen'],
+        ),
         portalLink: recruitment.link,
       }));
     } catch (failure) {

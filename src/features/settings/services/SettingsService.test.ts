@@ -23,7 +23,12 @@ describe('feedback', () => {
     const fake = installPlatform({ os });
     fake.deviceInfo.getApiLevel = () => 34;
     fake.deviceInfo.getSystemVersion = () => '17.4';
-    const record = SettingsService.toFeedbackRecord({ categoryCode: category, message: 'Slow' }, categories, identity, now);
+    const record = SettingsService.toFeedbackRecord(
+      { categoryCode: category, message: 'Slow' },
+      categories,
+      identity,
+      now,
+    );
     expect(Object.keys(record)).toEqual([
       'dateTime',
       'category',

@@ -79,7 +79,10 @@ const SettingsService = {
     ]);
     if (count === undefined || count === null) return undefined;
     const sum = recordOf(count).sumOfTaskNumber;
-    return { count: typeof sum === 'number' ? sum : Number(textOf(sum, '0')) || 0, link: textOf(recordOf(link).ESSPortalLink, '') };
+    return {
+      count: typeof sum === 'number' ? sum : Number(textOf(sum, '0')) || 0,
+      link: textOf(recordOf(link).ESSPortalLink, ''),
+    };
   },
 };
 

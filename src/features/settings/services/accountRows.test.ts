@@ -20,7 +20,15 @@ describe('account rows', () => {
     {
       name: 'password user',
       change: {},
-      rows: ['DisplayName', 'Language', 'ChangePassword', 'ClientID', 'HomeScreenGrid', 'ShareClientID', 'LBL_RegisterFaceRecognition'],
+      rows: [
+        'DisplayName',
+        'Language',
+        'ChangePassword',
+        'ClientID',
+        'HomeScreenGrid',
+        'ShareClientID',
+        'LBL_RegisterFaceRecognition',
+      ],
     },
     {
       name: 'SSO user without reset',
@@ -30,11 +38,25 @@ describe('account rows', () => {
     {
       name: 'SSO user with reset, method 2',
       change: { isLoginSSO: true, resetPasswordEnabled: true, ssoChangePasswordMethod: '2', hasClientQR: false },
-      rows: ['DisplayName', 'Language', 'ClientID', 'HomeScreenGrid', 'LBL_RegisterFaceRecognition', 'ResetPasswordViaEmail', 'ChangePasswordOnScreen'],
+      rows: [
+        'DisplayName',
+        'Language',
+        'ClientID',
+        'HomeScreenGrid',
+        'LBL_RegisterFaceRecognition',
+        'ResetPasswordViaEmail',
+        'ChangePasswordOnScreen',
+      ],
     },
     {
       name: 'SSO user with reset, another method',
-      change: { isLoginSSO: true, resetPasswordEnabled: true, ssoChangePasswordMethod: '1', isFaceRecognitionAllowed: false, hasClientQR: false },
+      change: {
+        isLoginSSO: true,
+        resetPasswordEnabled: true,
+        ssoChangePasswordMethod: '1',
+        isFaceRecognitionAllowed: false,
+        hasClientQR: false,
+      },
       rows: ['DisplayName', 'Language', 'ClientID', 'HomeScreenGrid', 'ResetPassword'],
     },
     {

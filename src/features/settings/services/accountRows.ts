@@ -1,14 +1,7 @@
 import type { HomeScreenGrid } from '../../../core/store/types';
 
 export type AccountRowKey =
-  | 'name'
-  | 'language'
-  | 'password'
-  | 'client'
-  | 'homeScreenGrid'
-  | 'qr'
-  | 'FaceRecognition'
-  | 'resetPassword';
+  'name' | 'language' | 'password' | 'client' | 'homeScreenGrid' | 'qr' | 'FaceRecognition' | 'resetPassword';
 
 export type AccountRow = { key: AccountRowKey; label: string; screen?: string };
 

@@ -37,10 +37,42 @@ describe('settings entries', () => {
   });
 
   it.each([
-    { name: 'both allowed with a sensor', fingerprint: true, faceID: true, sensor: true, beacon: false, os: 'ios', shown: true },
-    { name: 'fingerprint only', fingerprint: true, faceID: false, sensor: true, beacon: false, os: 'android', shown: false },
-    { name: 'beacon-eligible on Android', fingerprint: true, faceID: false, sensor: true, beacon: true, os: 'android', shown: true },
-    { name: 'beacon-eligible on iOS', fingerprint: false, faceID: false, sensor: false, beacon: true, os: 'ios', shown: false },
+    {
+      name: 'both allowed with a sensor',
+      fingerprint: true,
+      faceID: true,
+      sensor: true,
+      beacon: false,
+      os: 'ios',
+      shown: true,
+    },
+    {
+      name: 'fingerprint only',
+      fingerprint: true,
+      faceID: false,
+      sensor: true,
+      beacon: false,
+      os: 'android',
+      shown: false,
+    },
+    {
+      name: 'beacon-eligible on Android',
+      fingerprint: true,
+      faceID: false,
+      sensor: true,
+      beacon: true,
+      os: 'android',
+      shown: true,
+    },
+    {
+      name: 'beacon-eligible on iOS',
+      fingerprint: false,
+      faceID: false,
+      sensor: false,
+      beacon: true,
+      os: 'ios',
+      shown: false,
+    },
     { name: 'no sensor', fingerprint: true, faceID: true, sensor: false, beacon: false, os: 'android', shown: false },
   ] as const)('device entry: $name', ({ fingerprint, faceID, sensor, beacon, os, shown }) => {
     expect(

@@ -11,8 +11,7 @@ export function screenNavigation(routeName: string, params: NavigationParams = {
     goBack: vi.fn(),
     setParams: vi.fn(),
     dispatch: vi.fn(),
-    getParam: <T,>(name: string, fallback?: T) =>
-      Object.hasOwn(params, name) ? (params[name] as T) : (fallback as T),
+    getParam: <T,>(name: string, fallback?: T) => (Object.hasOwn(params, name) ? (params[name] as T) : (fallback as T)),
   };
 }
 
