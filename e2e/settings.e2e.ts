@@ -47,7 +47,7 @@ test('logout opens the sign-in screen', async ({ page, request }) => {
   const tenant = await resetSandbox(request);
   await signIn(page, { client: tenant });
   await openMe(page);
-  await page.getByTestId('Settings').getByRole('button', { name: 'Log Out' }).click();
+  await page.getByTestId('Settings').getByRole('button', { name: 'Sign Out' }).click();
   // The reset navigation restarts at Client, which opens Login of its own as well: the top one is shown.
   await expect(page.getByTestId('Login').last()).toBeVisible();
   await page.reload();

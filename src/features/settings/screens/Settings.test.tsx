@@ -64,14 +64,14 @@ describe('Settings', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Account' }));
     fireEvent.click(screen.getByRole('button', { name: 'Share Your Feedback' }));
     expect(props.navigate).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'Log Out' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
     await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Login', { needToLogOutSSO: true }));
     expect(props.logout).toHaveBeenCalled();
   });
 
   it('still opens Login when the logout fails', async () => {
     const props = renderSettings({ logout: vi.fn().mockRejectedValue(new Error('down')) });
-    fireEvent.click(screen.getByRole('button', { name: 'Log Out' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
     await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Login', { needToLogOutSSO: true }));
   });
 });
