@@ -4,6 +4,7 @@ import { registerAdminRoutes } from './admin';
 import { registerAgreementRoutes } from './agreement';
 import { registerAppRoutes } from './app';
 import { registerAttachmentRoutes } from './attachments';
+import { registerBiometricRoutes } from './biometrics';
 import { registerApplicationRoutes } from './application';
 import { registerCalendarSyncRoutes } from './calendarSync';
 import { registerClockingRoutes } from './clocking';
@@ -11,7 +12,9 @@ import { registerCloudMessagingRoutes } from './cloudMessaging';
 import { registerControlRoutes } from './control';
 import { registerDeviceRoutes } from './devices';
 import { registerEmployeeRoutes } from './employee';
+import { registerHomeRoutes } from './home';
 import { registerIdentityRoutes } from './identity';
+import { registerInboxRoutes } from './inbox';
 import { registerLoginRoutes } from './login';
 import { registerOptionSearchRoutes } from './optionSearch';
 import { registerSettingsRoutes } from './settings';
@@ -19,6 +22,7 @@ import { registerTimePickerRoutes } from './timePicker';
 import { registerOTPRoutes } from './otp';
 import { registerOutboxRoutes } from './outbox';
 import { registerPasswordResetRoutes } from './passwordReset';
+import { registerPushRoutes } from './push';
 import { registerWorkflowRoutes } from './workflow';
 
 /** Each feature's endpoints live in a file of their own. */
@@ -33,6 +37,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerCloudMessagingRoutes(app, sandbox);
   registerWorkflowRoutes(app, sandbox);
   registerLoginRoutes(app, sandbox);
+  registerBiometricRoutes(app, sandbox);
   registerAgreementRoutes(app, sandbox);
   registerClockingRoutes(app, sandbox);
   registerOptionSearchRoutes(app, sandbox);
@@ -42,5 +47,8 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOTPRoutes(app, sandbox);
   registerPasswordResetRoutes(app, sandbox);
   registerDeviceRoutes(app, sandbox);
+  registerInboxRoutes(app, sandbox);
+  registerPushRoutes(app, sandbox);
+  registerHomeRoutes(app, sandbox);
   registerSettingsRoutes(app, sandbox);
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sandbox } from '../Sandbox';
 import type { PendingCounts } from '../seedFixtures';
+import { unreadCount } from './inbox';
 
 export function registerWorkflowRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const countsOf = (req: FastifyRequest): PendingCounts => {
@@ -8,12 +9,14 @@ export function registerWorkflowRoutes(app: FastifyInstance, sandbox: Sandbox) {
     return sandbox.requireTenant(req).data.pendingCounts[user.employeeCode] ?? { inbox: 0, approval: 0 };
   };
 
-  // The signed-in employee's unread inbox items, as a bare number.
+  // The signed-in employee's unread inbox rows, as a bare number (the fixture count where there is no inbox).
   app.get('/:tenant/Api/Workflow/PendingApproval/PendingInboxCount', async (req) => {
-    return countsOf(req).inbox;
+    const user = sandbox.requireSession(req);
+    return unreadCount(sandbox.requireTenant(req), user.employeeCode) ?? countsOf(req).inbox;
   });
 
-  // The requests waiting for the signed-in employee's approval, as a bare number.
+  // The requests waiting for the signed-in employee's approval, as a bare number (fixture counts until the workflow
+  // engine keeps tasks).
   app.get('/:tenant/Api/Workflow/PendingApproval/Count', async (req) => {
     return countsOf(req).approval;
   });

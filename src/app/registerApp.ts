@@ -2,6 +2,8 @@ import { setBeforeSignOut } from '../core/actions/session/logout';
 import { ScreenRegistry } from '../core/navigation/screenRegistry';
 import { registerTranslationFamilies } from '../core/translations/translationTables';
 import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderScreen';
+import { workflowLookups } from '../components/Badge/workflowLookups';
+import NotificationUtil from '../core/utils/NotificationUtil';
 import { uploadBeforeLogout } from '../features/attendance';
 import { featureScreens } from '../features/screens';
 import { featureTranslations } from '../features/translations';
@@ -17,6 +19,8 @@ export function registerApp(): void {
   });
   ScreenRegistry.setPlaceholder(PlaceholderScreen);
   registerTranslationFamilies(featureTranslations);
+  // The inbox filter names workflow types as the workflow tables of the moment do.
+  NotificationUtil.setWorkflowLabeler((code) => workflowLookups().getWorkflow(code));
   // Queued clockings get one more upload before a logout signs out.
   setBeforeSignOut(uploadBeforeLogout);
 }

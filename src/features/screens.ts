@@ -1,6 +1,7 @@
 import type { ScreenLoaders } from '../core/navigation/screenRegistry';
 import { attendanceScreens } from './attendance/routes';
 import { generalScreens } from './general/routes';
+import { homeScreens } from './home/routes';
 import { settingsScreens } from './settings/routes';
 import { signinScreens } from './signin/routes';
 
@@ -9,5 +10,6 @@ export const featureScreens: ScreenLoaders = {
   ...signinScreens,
   ...attendanceScreens,
   ...generalScreens,
+  ...homeScreens,
   ...settingsScreens,
 };

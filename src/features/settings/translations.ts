@@ -6,7 +6,6 @@ export const settingsFamily: TranslationFamily = {
   labels: defineTexts({
     LBL_NotificationSettings: { en: 'Notifications', chs: '通知', cht: '通知' },
     LBL_CalendarSettings: { en: 'Calendar Sync', chs: '日历同步', cht: '日曆同步' },
-    LBL_WidgetSettings: { en: 'Widgets', chs: '小组件', cht: '小工具' },
     LBL_AccountSettings: { en: 'Account', chs: '账户', cht: '帳戶' },
     LBL_ShareFeedbackWithVESK: { en: 'Share Your Feedback', chs: '分享您的意见', cht: '分享您的意見' },
     LBL_Recruitment: { en: 'Recruitment', chs: '招聘', cht: '招聘' },
