@@ -94,6 +94,47 @@ export type TenantState = {
   clockingReports: Array<{ kind: 'log' | 'falsified'; body: unknown }>;
   /** The feedback received, decrypted, with the sender the session named; newest last. */
   feedbacks: Array<{ employeeCode: string; feedback: unknown }>;
+  /** Leave requests saved or submitted, and the day rows of each computation by its request id. */
+  leave: LeaveState;
+  /** Daily attendance: endorsed days ("employee|date"), withdrawn or voided pending days, processing runs. */
+  attendance: { endorsed: Set<string>; settled: Set<string>; processRuns: unknown[]; seeded: boolean };
+};
+
+export type LeaveDayRow = {
+  date: string;
+  shiftName: string;
+  amount: number;
+  timeStart?: string;
+  timeEnd?: string;
+  holidayName?: string;
+  remarks?: string;
+  isErrorItem: boolean;
+};
+
+export type StoredLeave = {
+  recordID: string;
+  requestID: string;
+  employeeCode: string;
+  submittedBy: string;
+  leaveCode: string;
+  typeOfLeave: string;
+  dateStart: string;
+  dateEnd: string;
+  halfStart?: string;
+  halfEnd?: string;
+  timeStart?: string;
+  timeEnd?: string;
+  amount: number;
+  remarks: string;
+  backupEC?: string;
+  /** "D" a draft, "P" pending approval. */
+  approvalStatus: 'D' | 'P';
+  rows: LeaveDayRow[];
+};
+
+export type LeaveState = {
+  requests: StoredLeave[];
+  computed: Map<string, { employeeCode: string; rows: LeaveDayRow[] }>;
 };
 
 /** A clocking as the HR server keeps it; one per employee and minute. */
@@ -105,7 +146,9 @@ export type StoredClocking = {
   time: string;
   inOut: number;
   locationName: string;
-  source: 'online' | 'offline';
+  source: 'online' | 'offline' | 'seed' | 'request';
+  hasImage?: boolean;
+  additionalDetail?: Record<string, unknown>;
 };
 
 export type Tenant = {
@@ -138,6 +181,8 @@ function newTenantState(): TenantState {
     clockings: [],
     clockingReports: [],
     feedbacks: [],
+    leave: { requests: [], computed: new Map() },
+    attendance: { endorsed: new Set(), settled: new Set(), processRuns: [], seeded: false },
   };
 }
 

@@ -148,6 +148,34 @@ export type TimePickerPolicyFixture = {
 /** The screens the server knows, and the time-picker policy of those that have one. */
 export type TimePickerFixture = { screenNames: string[]; policies: Record<string, TimePickerPolicyFixture> };
 
+/** A clocking the seed holds, dated relative to the day the tenant is read. */
+export type SeedClocking = {
+  employeeCode: string;
+  daysAgo: number;
+  time: string;
+  inOut: number;
+  locationName: string;
+  hasImage?: boolean;
+  additionalDetail?: UnknownRecord;
+};
+
+/** Clock history settings, seeded clockings, the roster and the day statuses of daily attendance. */
+export type AttendanceFixture = {
+  historyFields: UnknownRecord[];
+  historyPeriods: Array<{ value: string; name: string }>;
+  seedClockings: SeedClocking[];
+  roster: PerEmployee<{ shiftCode: string; normalStart: string; normalEnd: string }>;
+  /** Day-status codes per employee and days-ago. */
+  dayStatuses: PerEmployee<Record<string, string>>;
+  /** Days (days-ago) with an amendment pending approval. */
+  pendingDays: PerEmployee<number[]>;
+  dailyStatusVNList: Array<{ value: string; name: string }>;
+  listFields: UnknownRecord[];
+  headerFields: UnknownRecord[];
+  detailFields: UnknownRecord[];
+  classSchedule: UnknownRecord[];
+};
+
 /** A tenant's records as its seed gives them; routes change them as the HR server changes its own. */
 export type SeedFixtures = {
   employees: Employee[];
@@ -167,11 +195,40 @@ export type SeedFixtures = {
   optionSearch?: OptionSearchFixture;
   attachments?: AttachmentsFixture;
   timePickerPolicy?: TimePickerFixture;
+  attendance?: AttendanceFixture;
   announcements?: string[];
   pendingItems?: Record<string, PendingItem>;
   inbox: PerEmployee<InboxRow[]>;
   notices: PerEmployee<NoticesFixture>;
   pendingReviews: PerEmployee<UnknownRecord>;
+  leave?: LeaveFixture;
+};
+
+export type LeaveTypeRow = { value: string; name: string; balance?: number; balanceDisplay?: string; unitType: string };
+
+/** The working week and the one shift every working day has. */
+export type WorkCalendar = {
+  /** Days of the week (0 Sunday ... 6 Saturday). */
+  workDays: number[];
+  shiftName: string;
+  timeStart: string;
+  timeEnd: string;
+  lunchStart: string;
+  lunchEnd: string;
+};
+
+/** Leave types, their form switches, the work calendar, holidays (every year) and leave already approved. */
+export type LeaveFixture = {
+  types: PerEmployee<LeaveTypeRow[]>;
+  outOfOfficeTypes: LeaveTypeRow[];
+  formInfo: Record<string, UnknownRecord>;
+  halfDays: Array<{ value: string; name: string }>;
+  workCalendar: WorkCalendar;
+  publicHolidays: Array<{ monthDay: string; name: string }>;
+  approvedLeaves: Array<{ employeeCode: string; leaveCode: string; dateStart: string; dateEnd: string }>;
+  /** Who each manager may apply for. */
+  team: PerEmployee<string[]>;
+  fillingNotes: Record<string, string>;
 };
 
 /** An employee's clocking settings as the server sends them, with what only the sandbox knows. */
@@ -210,8 +267,10 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'optionSearch',
   'attachments',
   'timePickerPolicy',
+  'attendance',
   'announcements',
   'pendingItems',
+  'leave',
   ...PER_EMPLOYEE_FILES,
 ];
 

@@ -1,14 +1,15 @@
 import { setBeforeSignOut } from '../core/actions/session/logout';
 import { ScreenRegistry } from '../core/navigation/screenRegistry';
+import { WidgetRegistry } from '../core/navigation/widgetRegistry';
 import { registerTranslationFamilies } from '../core/translations/translationTables';
 import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderScreen';
 import { workflowLookups } from '../components/Badge/workflowLookups';
 import NotificationUtil from '../core/utils/NotificationUtil';
-import { uploadBeforeLogout } from '../features/attendance';
+import { ClockingWidget, uploadBeforeLogout } from '../features/attendance';
 import { featureScreens } from '../features/screens';
 import { featureTranslations } from '../features/translations';
 
-/** Hands core what it may not import: the features' screens and texts, and the drawn placeholder. */
+/** Hands core what it may not import: the features' screens, widgets and texts, and the drawn placeholder. */
 export function registerApp(): void {
   ScreenRegistry.register({
     ...featureScreens,
@@ -18,6 +19,8 @@ export function registerApp(): void {
     Detail: () => import('./containers/Detail'),
   });
   ScreenRegistry.setPlaceholder(PlaceholderScreen);
+  // The dashboard's widget host draws the attendance room's clocking card by its widget name.
+  WidgetRegistry.register({ ClockingWidget });
   registerTranslationFamilies(featureTranslations);
   // The inbox filter names workflow types as the workflow tables of the moment do.
   NotificationUtil.setWorkflowLabeler((code) => workflowLookups().getWorkflow(code));

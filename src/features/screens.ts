@@ -2,6 +2,7 @@ import type { ScreenLoaders } from '../core/navigation/screenRegistry';
 import { attendanceScreens } from './attendance/routes';
 import { generalScreens } from './general/routes';
 import { homeScreens } from './home/routes';
+import { leaveScreens } from './leave/routes';
 import { settingsScreens } from './settings/routes';
 import { signinScreens } from './signin/routes';
 
@@ -11,5 +12,6 @@ export const featureScreens: ScreenLoaders = {
   ...attendanceScreens,
   ...generalScreens,
   ...homeScreens,
+  ...leaveScreens,
   ...settingsScreens,
 };

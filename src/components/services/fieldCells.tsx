@@ -8,7 +8,7 @@ import { textOfValue } from './fieldValues';
 
 // The read-only label/value cells of every apply, detail and summary screen.
 
-export const LABEL_GREY = '#9B9B9B';
+export const LABEL_GREY = '#6B6B70';
 
 /** What a value cell shows: "-" for an absent, null, empty or false value; 0 stays "0". */
 export function shownValue(value: unknown): string {

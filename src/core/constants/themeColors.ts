@@ -126,7 +126,7 @@ const COMPONENT = {
     popupBackground: '#FFFFFF',
   },
   input: {
-    label: '#9B9B9B',
+    label: '#6B6B70',
     placeholderText: '#9B9B9B',
     borderRounded: '#DDDDDD',
     border: '#DDDDDD',

@@ -3,4 +3,9 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 /** The attendance room's screens by route name. */
 export const attendanceScreens: ScreenLoaders = {
   ClockInOut: () => import('./screens/ClockInOut'),
+  ClockingHistory: () => import('./screens/ClockingHistory'),
+  DailyAttendance: () => import('./screens/DailyAttendance'),
+  DailyAttendanceDetail: () => import('./screens/DailyAttendanceDetail'),
+  DailyProcessing: () => import('./screens/DailyProcessing'),
+  ImagePreview: () => import('./screens/ImagePreview'),
 };

@@ -27,7 +27,7 @@ export type CheckInputProps = {
 
 type State = { isActive: boolean };
 
-const LABEL_GREY = '#9B9B9B';
+const LABEL_GREY = '#6B6B70';
 const READONLY_LABEL = '#e5e5e7';
 
 /** The check box of the forms: a box with a label on any side; the box turns at once, the screen keeps the value. */

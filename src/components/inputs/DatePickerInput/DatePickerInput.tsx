@@ -117,8 +117,10 @@ export class DatePickerInput extends React.Component<DatePickerInputProps, State
         <TouchableOpacity
           testID={`${testID}.box`}
           accessibilityRole="button"
-          accessibilityLabel={accessibleCaption(label) ?? TranslationUtil.label('Date')}
-          accessibilityValue={{ text }}
+          // A button may not carry a value to assistive technology: the chosen day is read as part of its name.
+          accessibilityLabel={[accessibleCaption(label) ?? TranslationUtil.label('Date'), text]
+            .filter(Boolean)
+            .join(': ')}
           accessibilityState={{ disabled: !!readOnly }}
           disabled={readOnly}
           style={[styles.box, inputBoxStyle({ type, isEditable: !readOnly })]}

@@ -2,8 +2,10 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Avatar, SearchIcon, Text } from '../../../components';
 import ApplicationAction from '../../../core/actions/ApplicationAction';
+import type { NavigationTarget } from '../../../core/actions/NavigationAction';
+import type { NavigationParams } from '../../../core/navigation/router';
 import type { ScreenProps } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/types';
+import type { HostedWidgetProps } from '../../../core/navigation/widgetRegistry';
 import {
   DialogUtil,
   EventUtil,
@@ -18,50 +20,44 @@ import {
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { nextForcedStep } from '../services/ForcedChain';
-import type { ForcedFlags } from '../services/ForcedChain';
 import MenuService, { EMPTY_COUNTS } from '../services/MenuService';
-import type { BadgeCounts, MenuEntry, MenuSearchEntry, MenuTreeGroup } from '../services/MenuService';
-import { readWidgets } from '../services/WidgetService';
-import type { WidgetRecord } from '../services/WidgetService';
+import type { BadgeCounts, MenuEntry, MenuSearchEntry } from '../services/MenuService';
+import { mapDashboardState } from './dashboard/dashboardState';
+import type { DashboardStateProps } from './dashboard/dashboardState';
 import { MenuGrid } from './dashboard/MenuGrid';
 import { MoreSheet } from './dashboard/MoreSheet';
+import { NOTHING_RETURNED, takeReturnedParams } from './dashboard/returnedParams';
+import type { ReturnedForClocking } from './dashboard/returnedParams';
 import { leadingThrottle, showFailure } from './widgets/widgetFetch';
 import { WidgetHost } from './widgets/WidgetHost';
-
-type StateProps = {
-  menuTree: MenuTreeGroup[];
-  favorites: MenuEntry[];
-  flexBasisValue: string;
-  maxMenu: number;
-  employeeName: string;
-  profilePicture: string;
-  employeeCode: string;
-  offlineMode: boolean;
-  hideWidgets: boolean;
-  widgets?: WidgetRecord[];
-  flags: ForcedFlags;
-  hideDocumentSigningCloseButton: boolean;
-};
 
 type DispatchProps = {
   updateFavoriteMenus(list: unknown[]): unknown;
   updatePendingReview(count: number): unknown;
   updateShowNoticePopUp(value: boolean): unknown;
+  updateShowCameraPromptMessage(value: boolean): unknown;
   logout(): unknown;
 };
 
-export type DashboardProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
+export type DashboardProps = ScreenProps & DashboardStateProps & DispatchProps & Partial<ConnectedScreenProps>;
 
 type State = {
   searchInput: string;
   searchResult: MenuSearchEntry[];
   searchBarFocused: boolean;
   counts: BadgeCounts;
+  returned: ReturnedForClocking;
 };
 
 /** The home tab: header, menu search, favourites with badges and the widgets; runs the forced chain. */
 export class Dashboard extends React.Component<DashboardProps, State> {
-  override state: State = { searchInput: '', searchResult: [], searchBarFocused: false, counts: EMPTY_COUNTS };
+  override state: State = {
+    searchInput: '',
+    searchResult: [],
+    searchBarFocused: false,
+    counts: EMPTY_COUNTS,
+    returned: NOTHING_RETURNED,
+  };
   readonly allMenu: MenuSearchEntry[];
   readonly moreSheet = React.createRef<MoreSheet>();
   private canRefetchIdentity = true;
@@ -81,10 +77,12 @@ export class Dashboard extends React.Component<DashboardProps, State> {
     this.showRequiredPopUp();
     void this.checkNeedRefetchIdentity();
     if (!this.props.offlineMode) this.throttledFetchPendingReview();
+    this.takeReturnedParams();
   }
 
   override componentDidUpdate(previous: DashboardProps): void {
     if (previous === this.props) return;
+    this.takeReturnedParams();
     this.throttledRefetchIdentity();
     if (!this.props.offlineMode) this.throttledFetchPendingReview();
     if (this.props.params?.backFromEAMAnnouncementStatus === 1 && this.backFromEAMAnnouncementStatus !== 2) {
@@ -99,6 +97,46 @@ export class Dashboard extends React.Component<DashboardProps, State> {
     this.throttledRefetchIdentity.cancel();
     this.throttledFetchPendingReview.cancel();
     EventUtil.remove('refresh');
+  }
+
+  /** What the camera, health-check and fingerprint screens returned goes to the clocking widget once. */
+  takeReturnedParams(): void {
+    const taken = takeReturnedParams(this.props.params);
+    if (!taken) return;
+    this.setState((state) => ({ returned: { ...state.returned, ...taken.change } }));
+    this.props.setParams?.(taken.reset);
+  }
+
+  handleClockingSaved(): void {
+    this.setState({ returned: NOTHING_RETURNED });
+  }
+
+  handleClockingNavigate(route: NavigationTarget, params?: NavigationParams): void {
+    this.props.navigate?.(route, params);
+  }
+
+  handleClockingBack(params?: NavigationParams): void {
+    this.props.back?.(params);
+  }
+
+  hostedProps(): HostedWidgetProps {
+    const { params } = this.props;
+    return {
+      employeeCode: this.props.employeeCode,
+      tabBarVisible: params?.tabBarVisible === true ? true : undefined,
+      fastClocking: this.props.fastClocking,
+      fastClockingTimeOut: this.props.fastClockingTimeOut,
+      showCameraPromptMessage: this.props.showCameraPromptMessage,
+      webVersion: this.props.webVersion,
+      ...this.state.returned,
+      base64Image: typeof params?.base64Image === 'string' ? params.base64Image : undefined,
+      livenessDetection: params?.livenessDetection === true,
+      livenessDetectionTencent: params?.livenessDetectionTencent === true,
+      onNavigate: this.handleClockingNavigate,
+      onBack: this.handleClockingBack,
+      onSaved: this.handleClockingSaved,
+      onUpdateShowCameraPromptMessage: this.props.updateShowCameraPromptMessage,
+    };
   }
 
   showRequiredPopUp(): void {
@@ -282,6 +320,7 @@ export class Dashboard extends React.Component<DashboardProps, State> {
             employeeCode={this.props.employeeCode}
             tabBarVisible={this.props.params?.tabBarVisible === true}
             onNavigate={this.handleNavigate}
+            hosted={this.hostedProps()}
           />
         </ScrollView>
         {offlineMode ? null : (
@@ -301,46 +340,11 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   }
 }
 
-const DEFAULT_GRID = { flexBasisValue: '33%', maxMenu: 5 };
-
-function mapState(state: RootState): StateProps {
-  const { application, account } = state;
-  const preference = application.empMobilePreference;
-  const grid = recordOf(preference?.homeScreenGrid);
-  const flexBasisValue = typeof grid.flexBasisValue === 'string' ? grid.flexBasisValue : DEFAULT_GRID.flexBasisValue;
-  const maxMenu = typeof grid.maxMenu === 'number' ? grid.maxMenu : DEFAULT_GRID.maxMenu;
-  return {
-    menuTree: MenuService.readTree(application.menus),
-    favorites: (preference?.favoriteMenus ?? []).map(MenuService.toEntry),
-    flexBasisValue,
-    maxMenu,
-    employeeName: account.me.employeeName ?? '',
-    profilePicture: account.me.profilePicture ?? '',
-    employeeCode: account.me.employeeCode,
-    offlineMode: application.offlineMode,
-    hideWidgets: preference?.hideWidgets === true,
-    widgets: readWidgets(preference?.widgets),
-    flags: {
-      showEAMAnnouncement: application.showEAMAnnouncement === true,
-      showPersonalDeclaration: application.showPersonalDeclaration === true,
-      showGDPRLetter: application.showGDPRLetter === true,
-      showAcknowledgement: application.showAcknowledgement === true,
-      showLetterAcknowledgement: application.showLetterAcknowledgement === true,
-      showTAAAcknowledgement: application.showTAAAcknowledgement === true,
-      showPersonnelInfo: application.showPersonnelInfo === true,
-      showScheduledPersonnelInfo: application.showScheduledPersonnelInfo === true,
-      showNoticePopUp: application.showNoticePopUp === true,
-      hasPrivacyPolicy: application.hasPrivacyPolicy === true,
-      showDocumentSigning: application.showDocumentSigning === true,
-    },
-    hideDocumentSigningCloseButton: application.hideDocumentSigningCloseButton === true,
-  };
-}
-
-export default ReduxUtil.connect(mapState, (dispatch) => ({
+export default ReduxUtil.connect(mapDashboardState, (dispatch) => ({
   updateFavoriteMenus: (list: unknown[]) => dispatch(ApplicationAction.updateFavoriteMenus(list)),
   updatePendingReview: (count: number) => dispatch(ApplicationAction.updatePendingReview(count)),
   updateShowNoticePopUp: (value: boolean) => dispatch(ApplicationAction.updateShowNoticePopUp(value)),
+  updateShowCameraPromptMessage: (value: boolean) => dispatch(ApplicationAction.updateShowCameraPromptMessage(value)),
   logout: async () => {
     const { default: AccountAction } = await import('../../../core/actions/AccountAction');
     await dispatch(AccountAction.logout());

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components';
+import { WidgetRegistry } from '../../../../core/navigation/widgetRegistry';
+import type { HostedWidgetProps } from '../../../../core/navigation/widgetRegistry';
 import { themeColors, TranslationUtil } from '../../../../core/utils';
 import { chooseWidgets } from '../../services/WidgetService';
 import type { WidgetRecord } from '../../services/WidgetService';
@@ -14,9 +16,14 @@ export type WidgetHostProps = {
   employeeCode: string;
   tabBarVisible?: boolean;
   onNavigate(route: string, params?: Record<string, unknown>): void;
+  /** What a widget another room draws (the clocking widget) is given. */
+  hosted: HostedWidgetProps;
 };
 
-/** The widget column: the user's visible widgets they may see, in their order; unknown or unbuilt types draw nothing. */
+/**
+ * The widget column: the user's visible widgets they may see, in their order. The home room's own widgets are drawn
+ * here; the others come from the widget registry by name; unknown or unbuilt types draw nothing.
+ */
 export function WidgetHost({
   widgets,
   offlineMode,
@@ -24,6 +31,7 @@ export function WidgetHost({
   employeeCode,
   tabBarVisible,
   onNavigate,
+  hosted,
 }: WidgetHostProps) {
   const choice = chooseWidgets(widgets, offlineMode);
   if (choice.kind === 'none') return null;
@@ -56,9 +64,10 @@ export function WidgetHost({
                 onNavigate={onNavigate}
               />
             );
-          default:
-            // The clocking widget and the others draw nothing until they are built.
-            return null;
+          default: {
+            const Hosted = WidgetRegistry.widgetOf(widget.name);
+            return Hosted ? <Hosted key={widget.name} {...hosted} /> : null;
+          }
         }
       })}
     </View>

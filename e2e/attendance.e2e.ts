@@ -1,0 +1,121 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { resetSandbox } from './support/sandbox';
+import { agreeToPrivacy, startSignedIn } from './support/signIn';
+
+const TODAY = '2025-03-10';
+
+async function setClock(request: APIRequestContext, tenant: string): Promise<void> {
+  const reply = await request.post('/__sandbox/clocking-clock', { data: { tenant, now: `${TODAY}T12:00:00` } });
+  expect(reply.ok()).toBe(true);
+}
+
+async function start(page: Page, tenant: string, loginID: string, os: 'android' | 'ios') {
+  await page.goto(`/?os=${os}`);
+  await expect(page.getByTestId('Client')).toBeVisible();
+  await agreeToPrivacy(page);
+  await startSignedIn(page, tenant, loginID);
+}
+
+async function openRoute(page: Page, routeName: string) {
+  await page.evaluate(
+    (name) =>
+      window.__store?.dispatch({
+        type: 'Navigation/NAVIGATE',
+        routeName: 'Detail',
+        action: { type: 'Navigation/NAVIGATE', routeName: name },
+      } as { type: string }),
+    routeName,
+  );
+  await expect(page.getByTestId(routeName)).toBeVisible();
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test.describe(`attendance on ${os}`, () => {
+    test('the employee reads the clocking history with extra data and a photo', async ({ page, request }) => {
+      const tenant = await resetSandbox(request);
+      await setClock(request, tenant);
+      await start(page, tenant, 'employee', os);
+      await openRoute(page, 'ClockingHistory');
+      await expect(page.getByTestId('ClockingHistory.day')).toHaveCount(3);
+      await expect(page.getByTestId('ClockingHistory.record').first()).toContainText('09:02 - (In) Head Office');
+      await expectAccessible(page, 'clocking history');
+      await page.getByRole('button', { name: 'Details' }).click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('Work mode');
+      await expect(dialog).toContainText('Office');
+      await dialog.getByRole('button', { name: /close/i }).click();
+      await page.getByRole('button', { name: 'Photo' }).click();
+      await expect(page.getByTestId('ImagePreview.image')).toBeVisible();
+      await expect(page.getByTestId('ImagePreview')).toContainText('09:02');
+      await expectAccessible(page, 'clocking photo');
+    });
+
+    test('the employee endorses a day, finds it endorsed again and opens its clock table', async ({
+      page,
+      request,
+    }) => {
+      const tenant = await resetSandbox(request);
+      await setClock(request, tenant);
+      await start(page, tenant, 'employee', os);
+      await openRoute(page, 'DailyAttendance');
+      await expect(page.getByTestId('DailyAttendance.row')).toHaveCount(7);
+      await expectAccessible(page, 'daily attendance');
+      const endorse = page.getByTestId('DailyAttendance.endorse');
+      await endorse.last().click();
+      await expect(endorse.last()).toHaveAttribute('aria-checked', 'true');
+      await page
+        .getByTestId('Header.back')
+        .click()
+        .catch(() => undefined);
+      await openRoute(page, 'DailyAttendance');
+      await expect(page.getByTestId('DailyAttendance.endorse').last()).toHaveAttribute('aria-checked', 'true');
+      // Yesterday: the day before today's, which has no clocking yet.
+      await page.getByTestId('DailyAttendance.row').nth(5).click();
+      await expect(page.getByTestId('DailyAttendanceDetail')).toBeVisible();
+      const table = page.getByTestId('AmendedTimeDetail.row');
+      await expect(table).toHaveCount(3);
+      await expect(table.nth(1)).toContainText('09:02');
+      await expect(table.nth(1)).toContainText('HQ');
+      await expectAccessible(page, 'daily attendance detail');
+    });
+
+    test('the manager marks the team’s days for FPC, gets the workbook and runs daily processing', async ({
+      page,
+      request,
+    }) => {
+      const tenant = await resetSandbox(request);
+      await setClock(request, tenant);
+      await start(page, tenant, 'manager', os);
+      await openRoute(page, 'DailyAttendance');
+      await page.getByTestId('DailyAttendance.role').click();
+      await page.getByRole('button', { name: 'As manager' }).click();
+      await expect(page.getByTestId('DailyAttendance.clockDate')).toBeVisible();
+      await expect(page.getByTestId('DailyAttendance.row')).toHaveCount(2);
+      await expectAccessible(page, 'daily attendance of the team');
+      await page.getByTestId('DailyAttendance.fpc').first().click();
+      await page.getByTestId('DailyAttendance.fpc').last().click();
+      const download = page.waitForEvent('download');
+      await page.getByTestId('DailyAttendance.submit').click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('2 day(s) submitted.');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      if (os === 'android') {
+        // The phone asks for storage access before it saves the workbook.
+        const permission = page.getByRole('dialog', { name: /Storage Permission/ });
+        await permission.getByRole('button', { name: 'OK' }).click();
+      }
+      expect((await download).suggestedFilename()).toBe('Result.xlsx');
+
+      await openRoute(page, 'DailyProcessing');
+      await expectAccessible(page, 'daily processing');
+      const now = new Date();
+      const first = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
+      await page.getByTestId('DailyProcessing.dateStart.box').click();
+      await page.getByTestId(`DailyProcessing.dateStart.calendar.day_${first}`).click();
+      await page.getByTestId('DailyProcessing.process').click();
+      await expect(page.getByRole('dialog')).toContainText('Daily processing has finished.');
+    });
+  });
+}

@@ -1,0 +1,123 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { resetSandbox } from './support/sandbox';
+import { signIn } from './support/signIn';
+
+const OFFICE = { latitude: 22.2783, longitude: 114.1747 };
+
+async function setClock(request: APIRequestContext, tenant: string, now: string): Promise<void> {
+  const reply = await request.post('/__sandbox/clocking-clock', { data: { tenant, now } });
+  expect(reply.ok()).toBe(true);
+}
+
+async function storedClockings(request: APIRequestContext, tenant: string) {
+  const reply = await request.get(`/__sandbox/clockings?tenant=${tenant}`);
+  return ((await reply.json()) as { clockings: Array<{ time: string; inOut: number }> }).clockings;
+}
+
+/** Answers the dialog that shows the text with its button. */
+async function answerDialog(page: Page, text: string | RegExp, button = 'OK'): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** The tenant's server stops answering while the app's own files still load, as when only the HR server is down. */
+async function cutServer(context: BrowserContext, tenant: string): Promise<() => Promise<void>> {
+  const pattern = `**/${tenant}/**`;
+  await context.route(pattern, (route) => route.abort('internetdisconnected'));
+  return () => context.unroute(pattern);
+}
+
+/** How many clockings wait in the app's offline queue. */
+function queued(page: Page): Promise<number> {
+  return page.evaluate(() => window.__store?.getState().application.clockingPayload?.length ?? 0);
+}
+
+/** Puts the clocking widget on the dashboard, as saving it on in the widget settings does. */
+async function showClockingWidget(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const store = window.__store;
+    const actions = window.__actions;
+    if (!store || !actions) throw new Error('The test build exposes no store or actions');
+    const widgets = store.getState().application.empMobilePreference?.widgets;
+    if (!Array.isArray(widgets)) throw new Error('The employee has no widget list');
+    const shown = widgets.map((widget: unknown) =>
+      typeof widget === 'object' && widget !== null && 'name' in widget && widget.name === 'ClockingWidget'
+        ? { ...widget, visible: true }
+        : widget,
+    );
+    await store.dispatch(actions.ApplicationAction.updateWidgets(shown, true) as never);
+  });
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test.describe(`the clocking widget offline on ${os}`, () => {
+    test.use({ permissions: ['geolocation'], geolocation: OFFICE, timezoneId: 'Asia/Hong_Kong' });
+
+    test('a clocking queued offline survives a reload and is uploaded once back online', async ({
+      page,
+      request,
+      context,
+    }) => {
+      // A sign-in, a reload and three scans: more than one screen's worth of time.
+      test.slow();
+      const tenant = await resetSandbox(request);
+      // Offline the device's clock stamps the clocking: both clocks read the same morning.
+      await setClock(request, tenant, '2025-03-03T09:00:00');
+      await page.clock.setFixedTime(new Date('2025-03-03T09:00:00+08:00'));
+      await signIn(page, { client: tenant, os });
+      await expect(page.getByTestId('Dashboard')).toBeVisible();
+      await showClockingWidget(page);
+      const clockIn = page.getByTestId('ClockingWidget.clockIn');
+      await expect(clockIn).toBeEnabled();
+      await expectAccessible(page, 'Dashboard');
+
+      // The connection goes: an online press reaches no server, says so and queues nothing.
+      await context.setOffline(true);
+      await clockIn.click();
+      await answerDialog(page, /Your clocking got no answer from the server/);
+      const banner = page.getByTestId('OfflineMessage');
+      await expect(banner).toBeVisible();
+      expect(await queued(page)).toBe(0);
+
+      // Offline mode on: the widget alone, and the press is queued and listed.
+      await banner.click();
+      await answerDialog(page, /Switch to offline mode\?/);
+      await expect(page.getByTestId('AnnouncementWidget')).toBeHidden();
+      await expect(clockIn).toBeEnabled();
+      await clockIn.click();
+      await answerDialog(page, 'The new record has been added.');
+      const rows = page.getByTestId('ClockingWidget.queued.row');
+      await expect(rows).toHaveCount(1);
+      await expect(rows).toContainText('09:00');
+      await expectAccessible(page, 'offline Dashboard');
+
+      // A reload while the HR server is still out of reach: the clocking still waits.
+      await context.setOffline(false);
+      const restoreServer = await cutServer(context, tenant);
+      await page.reload();
+      await expect(page.getByTestId('ClockingWidget')).toBeVisible();
+      await expect(rows).toHaveCount(1);
+      expect(await queued(page)).toBe(1);
+      expect(await storedClockings(request, tenant)).toEqual([]);
+
+      // The server is back: online mode uploads the clocking once, and a second start sends nothing more.
+      await restoreServer();
+      await page.getByTestId('OfflineMessage').click();
+      await answerDialog(page, /Switch back to online mode\?/);
+      await answerDialog(page, 'Your offline clockings have been synchronised.');
+      await expect(page.getByTestId('OfflineMessage')).toBeHidden();
+      await expect.poll(() => queued(page)).toBe(0);
+      expect((await storedClockings(request, tenant)).map((clocking) => [clocking.time, clocking.inOut])).toEqual([
+        ['09:00', 0],
+      ]);
+      await page.reload();
+      await expect(page.getByTestId('Dashboard')).toBeVisible();
+      await expect(page.getByTestId('ClockingWidget.clockOut')).toBeEnabled();
+      expect(await storedClockings(request, tenant)).toHaveLength(1);
+    });
+  });
+}

@@ -1,0 +1,128 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CSRF_HEADER, SESSION_COOKIE } from '../Sandbox';
+import type { Sandbox } from '../Sandbox';
+import { createSandboxServer } from '../server';
+
+let app: FastifyInstance;
+let sandbox: Sandbox;
+
+beforeEach(async () => {
+  ({ app, sandbox } = await createSandboxServer({ testMode: true }));
+  await app.ready();
+  const tenant = sandbox.tenant('demo');
+  if (tenant) tenant.state.clockingNow = '2025-03-10T12:00:00';
+});
+
+afterEach(() => app.close());
+
+async function session(loginID: string) {
+  const reply = await app.inject({ method: 'POST', url: '/__sandbox/session', payload: { tenant: 'demo', loginID } });
+  const { csrfToken } = reply.json() as { csrfToken: string };
+  const cookie = reply.cookies.find((candidate) => candidate.name === SESSION_COOKIE);
+  return { cookie: `${SESSION_COOKIE}=${cookie?.value}`, [CSRF_HEADER]: csrfToken };
+}
+
+const get = (headers: Record<string, string>, url: string) => app.inject({ url: `/demo${url}`, headers });
+const post = (headers: Record<string, string>, url: string, payload: unknown) =>
+  app.inject({ method: 'POST', url: `/demo${url}`, headers, payload: payload as Record<string, unknown> });
+
+const list = (headers: Record<string, string>, query: string) =>
+  get(headers, `/Api/Attendance/Daily?${query}`).then(
+    (reply) => reply.json() as { requestList: Array<Record<string, unknown>> },
+  );
+
+describe('daily attendance', () => {
+  it('lists days built from the clockings and keeps an endorsement', async () => {
+    const amy = await session('employee');
+    const days = await list(amy, 'pDateStart=2025-03-07&pDateEnd=2025-03-09&pEmployeeCode=E0001&pRole=SELF');
+    expect(
+      days.requestList.map((day) => [day.clockDate, day.clockIn, day.clockOut, day.status, day.approvalStatus]),
+    ).toEqual([
+      ['2025-03-07T00:00:00', '08:58', '', 'MISS', 'PA'],
+      ['2025-03-08T00:00:00', '09:20', '17:40', 'LATE,EARLY', ''],
+      ['2025-03-09T00:00:00', '09:02', '18:05', '', ''],
+    ]);
+    await post(amy, '/EMP/SSAttendance/UpdateEndorseDaily', { pKey: 'E0001|2025-03-09', pEndorsed: true });
+    const again = await list(amy, 'pDateStart=2025-03-09&pDateEnd=2025-03-09&pEmployeeCode=E0001&pRole=SELF');
+    expect(again.requestList[0].endorsed).toBe(true);
+  });
+
+  it('shows the manager the staff and nobody else anyone else', async () => {
+    const ben = await session('manager');
+    const all = await list(ben, 'pClockDate=2025-03-09&pEmployeeCode=*&pRole=MGR');
+    expect(all.requestList.map((day) => day.employeeCode)).toEqual(['M0001', 'E0001']);
+    const amy = await session('employee');
+    expect((await get(amy, '/Api/Attendance/Daily?pEmployeeCode=M0001&pDateStart=2025-03-09')).statusCode).toBe(400);
+    expect((await get(amy, '/Api/Attendance/Daily/M0001/2025-03-09/SELF/undefined/DailyDetail/null')).statusCode).toBe(
+      400,
+    );
+    expect(
+      (await post(amy, '/EMP/SSAttendance/UpdateEndorseDaily', { pKey: 'M0001|2025-03-09', pEndorsed: true })).json(),
+    ).toMatchObject({ ok: false });
+  });
+
+  it('takes FPC submissions of the staff’s open days only and serves the workbook to the submitter', async () => {
+    const ben = await session('manager');
+    const refused = await post(ben, '/EMP/SSAttendance/GlobalSubmitFPC', { pKeys: ['E0001|2025-03-07'], pRole: 'MGR' });
+    expect(refused.json()).toMatchObject({ ok: false });
+    const done = (
+      await post(ben, '/EMP/SSAttendance/GlobalSubmitFPC', {
+        pKeys: ['E0001|2025-03-08', 'E0001|2025-03-09'],
+        pRole: 'MGR',
+      })
+    ).json();
+    expect(done).toMatchObject({ ok: true, ShowFlashNotification: true });
+    const file = await get(ben, `/Api/FileDownload/${done.sessionID}`);
+    expect(file.body).toContain('E0001|2025-03-09');
+    expect((await get(await session('employee'), `/Api/FileDownload/${done.sessionID}`)).statusCode).toBe(404);
+  });
+
+  it('lets the employee withdraw a pending day and the manager approve it, each once', async () => {
+    const amy = await session('employee');
+    const day = (await get(amy, '/Api/Attendance/Daily/E0001/2025-03-07/SELF/undefined/DailyDetail/null')).json();
+    expect(day.formInfo.permission).toMatchObject({ canWithdraw: true, canSubmit: false });
+    expect(day.detailData).toMatchObject({ clockTime1: '08:58', clockCode1: 'HQ' });
+    const ben = await session('manager');
+    expect(
+      (await post(ben, '/EMP/SSWorkflow/PADLApprove', { pRequestID: day.headerData.requestID })).json(),
+    ).toMatchObject({ ok: true });
+    expect(
+      (await post(ben, '/EMP/SSWorkflow/PADLApprove', { pRequestID: day.headerData.requestID })).json(),
+    ).toMatchObject({ ok: false });
+    expect(
+      (await post(amy, '/Api/Attendance/Daily', { Item: { currentRequestID: day.headerData.requestID } })).statusCode,
+    ).toBe(400);
+  });
+
+  it('processes only the staff a manager has', async () => {
+    const ben = await session('manager');
+    const run = (employeeCodes: string) =>
+      post(ben, '/EMP/SSAttendance/ProcessDaily', { pItem: { dateStart: '2025-03-01', employeeCodes } }).then((reply) =>
+        reply.json(),
+      );
+    expect(await run('E0001')).toMatchObject({ ok: true });
+    expect(await run('H0001')).toMatchObject({ ok: false });
+  });
+});
+
+describe('clocking history', () => {
+  it('lists the period with extra data and photos, and refuses another employee', async () => {
+    const amy = await session('employee');
+    const history = (await get(amy, '/Api/ClockInOut/GetClockHistoryList?pEmployeeCode=E0001&pSelection=1W')).json();
+    expect(history.clockHistoryList[0]).toMatchObject({ clockDate: '2025-03-09T00:00:00' });
+    expect(history.clockHistoryList[0].details[0]).toMatchObject({
+      clockTime: '09:02',
+      hasImage: true,
+      additionalDetail: { clRWorkMode: 'O' },
+    });
+    const photo = await get(
+      amy,
+      '/Api/ClockInOut/GetClockingImage?pEmployeeCode=E0001&pClockDate=2025-03-09&pClockTime=09:02',
+    );
+    expect(photo.json().image).not.toBe('');
+    expect((await get(amy, '/Api/ClockInOut/GetClockHistoryList?pEmployeeCode=M0001&pSelection=1W')).statusCode).toBe(
+      400,
+    );
+  });
+});

@@ -1,0 +1,67 @@
+import type { RootState } from '../../../../core/store/types';
+import { recordOf } from '../../../../core/utils';
+import type { ForcedFlags } from '../../services/ForcedChain';
+import MenuService from '../../services/MenuService';
+import type { MenuEntry, MenuTreeGroup } from '../../services/MenuService';
+import { readWidgets } from '../../services/WidgetService';
+import type { WidgetRecord } from '../../services/WidgetService';
+
+export type DashboardStateProps = {
+  menuTree: MenuTreeGroup[];
+  favorites: MenuEntry[];
+  flexBasisValue: string;
+  maxMenu: number;
+  employeeName: string;
+  profilePicture: string;
+  employeeCode: string;
+  offlineMode: boolean;
+  hideWidgets: boolean;
+  widgets?: WidgetRecord[];
+  flags: ForcedFlags;
+  hideDocumentSigningCloseButton: boolean;
+  fastClocking: boolean;
+  fastClockingTimeOut: number;
+  showCameraPromptMessage: boolean;
+  webVersion: string;
+};
+
+const DEFAULT_GRID = { flexBasisValue: '33%', maxMenu: 5 };
+
+/** The store values the dashboard reads: its header, menus, widgets, the clocking widget's settings and the forced chain. */
+export function mapDashboardState(state: RootState): DashboardStateProps {
+  const { application, account, server } = state;
+  const preference = application.empMobilePreference;
+  const grid = recordOf(preference?.homeScreenGrid);
+  const flexBasisValue = typeof grid.flexBasisValue === 'string' ? grid.flexBasisValue : DEFAULT_GRID.flexBasisValue;
+  const maxMenu = typeof grid.maxMenu === 'number' ? grid.maxMenu : DEFAULT_GRID.maxMenu;
+  return {
+    menuTree: MenuService.readTree(application.menus),
+    favorites: (preference?.favoriteMenus ?? []).map(MenuService.toEntry),
+    flexBasisValue,
+    maxMenu,
+    employeeName: account.me.employeeName ?? '',
+    profilePicture: account.me.profilePicture ?? '',
+    employeeCode: account.me.employeeCode,
+    offlineMode: application.offlineMode,
+    hideWidgets: preference?.hideWidgets === true,
+    widgets: readWidgets(preference?.widgets),
+    flags: {
+      showEAMAnnouncement: application.showEAMAnnouncement === true,
+      showPersonalDeclaration: application.showPersonalDeclaration === true,
+      showGDPRLetter: application.showGDPRLetter === true,
+      showAcknowledgement: application.showAcknowledgement === true,
+      showLetterAcknowledgement: application.showLetterAcknowledgement === true,
+      showTAAAcknowledgement: application.showTAAAcknowledgement === true,
+      showPersonnelInfo: application.showPersonnelInfo === true,
+      showScheduledPersonnelInfo: application.showScheduledPersonnelInfo === true,
+      showNoticePopUp: application.showNoticePopUp === true,
+      hasPrivacyPolicy: application.hasPrivacyPolicy === true,
+      showDocumentSigning: application.showDocumentSigning === true,
+    },
+    hideDocumentSigningCloseButton: application.hideDocumentSigningCloseButton === true,
+    fastClocking: application.fastClocking,
+    fastClockingTimeOut: application.fastClockingTimeOut,
+    showCameraPromptMessage: application.showCameraPromptMessage,
+    webVersion: server.webVersion,
+  };
+}
