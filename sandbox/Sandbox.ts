@@ -92,6 +92,8 @@ export type TenantState = {
   clockingNow?: string;
   /** Geocoding logs and fake-position reports received. */
   clockingReports: Array<{ kind: 'log' | 'falsified'; body: unknown }>;
+  /** The feedback received, decrypted, with the sender the session named; newest last. */
+  feedbacks: Array<{ employeeCode: string; feedback: unknown }>;
   /** Leave requests saved or submitted, and the day rows of each computation by its request id. */
   leave: LeaveState;
   /** Daily attendance: endorsed days ("employee|date"), withdrawn or voided pending days, processing runs. */
@@ -178,6 +180,7 @@ function newTenantState(): TenantState {
     clockingDevices: new Map(),
     clockings: [],
     clockingReports: [],
+    feedbacks: [],
     leave: { requests: [], computed: new Map() },
     attendance: { endorsed: new Set(), settled: new Set(), processRuns: [], seeded: false },
   };

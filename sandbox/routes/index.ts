@@ -20,6 +20,7 @@ import { registerInboxRoutes } from './inbox';
 import { registerLeaveRoutes } from './leave';
 import { registerLoginRoutes } from './login';
 import { registerOptionSearchRoutes } from './optionSearch';
+import { registerSettingsRoutes } from './settings';
 import { registerTimePickerRoutes } from './timePicker';
 import { registerOTPRoutes } from './otp';
 import { registerOutboxRoutes } from './outbox';
@@ -55,4 +56,5 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerInboxRoutes(app, sandbox);
   registerPushRoutes(app, sandbox);
   registerHomeRoutes(app, sandbox);
+  registerSettingsRoutes(app, sandbox);
 }

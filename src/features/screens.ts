@@ -3,6 +3,7 @@ import { attendanceScreens } from './attendance/routes';
 import { generalScreens } from './general/routes';
 import { homeScreens } from './home/routes';
 import { leaveScreens } from './leave/routes';
+import { settingsScreens } from './settings/routes';
 import { signinScreens } from './signin/routes';
 
 /** Every feature's screen loaders by route name; a later room wins a name two hold. */
@@ -12,4 +13,5 @@ export const featureScreens: ScreenLoaders = {
   ...generalScreens,
   ...homeScreens,
   ...leaveScreens,
+  ...settingsScreens,
 };

@@ -1,6 +1,17 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
+/** The settings screens of the detail stack; the "Me" tab opens them. */
 export const SettingsRoute: RouteTable = {
+  AccountSetting: {},
+  BeaconScanner: {},
+  CalendarSetting: {},
+  ClientIDSetting: {},
+  DeviceSetting: {},
+  FaceRecognitionSetting: {},
+  LeaveStatusSetting: {},
+  NotificationSetting: {},
+  NotificationDetailSetting: {},
   ScanClientQR: {},
+  SSIDSetupSetting: {},
+  WidgetSetting: {},
 };
