@@ -43,7 +43,7 @@ describe('pending approvals', () => {
     expect(await get('/Api/Workflow/PendingApproval/Count', ben)).toBe(4);
   });
 
-  it.each([
+  it.each<{ name: string; body: Record<string, string>; ok: boolean; moved: number[] }>([
     { name: 'both overtime cards', body: { OT: "'1001','1002'", Remarks: 'Fine' }, ok: true, moved: [1001, 1002] },
     { name: 'one key not waiting for the caller', body: { OT: "'1001','1005'", Remarks: '' }, ok: false, moved: [] },
     { name: 'a key of another type', body: { RO: "'1001'", Remarks: '' }, ok: false, moved: [] },

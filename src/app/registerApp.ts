@@ -1,5 +1,7 @@
 import { ScreenRegistry } from '../core/navigation/screenRegistry';
 import { registerTranslationFamilies } from '../core/translations/translationTables';
+import { setWorkflowLookups } from '../components/Badge';
+import { WorkflowUtil } from '../core/utils';
 import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderScreen';
 import { featureScreens } from '../features/screens';
 import { featureTranslations } from '../features/translations';
@@ -15,4 +17,6 @@ export function registerApp(): void {
   });
   ScreenRegistry.setPlaceholder(PlaceholderScreen);
   registerTranslationFamilies(featureTranslations);
+  // The badges draw workflow codes through the workflow tables' look-ups.
+  setWorkflowLookups(WorkflowUtil);
 }
