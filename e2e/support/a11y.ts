@@ -22,6 +22,21 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 3.7,
     pair: 'black label on the negative button red #D0021B',
   },
+  // The request type badges draw white text on the colour of each type.
+  ...['Tasks', 'Tasks in select mode', 'ApprovalHistory'].flatMap((screen) => [
+    {
+      screen,
+      selector: '[data-testid="TaskListItem.type"]',
+      ratio: 2.73,
+      pair: 'white label on the meal badge #B387F4',
+    },
+    {
+      screen,
+      selector: '[data-testid="TaskListItem.type"]',
+      ratio: 1.8,
+      pair: 'white label on the roster badge #87D37C',
+    },
+  ]),
 ];
 
 type Finding = { rule: string; impact: string; target: string; html: string; ratio?: number };

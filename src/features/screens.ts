@@ -1,7 +1,9 @@
 import type { ScreenLoaders } from '../core/navigation/screenRegistry';
 import { signinScreens } from './signin/routes';
+import { workflowScreens } from './workflow/routes';
 
 /** Every feature's screen loaders by route name; a later room wins a name two hold. */
 export const featureScreens: ScreenLoaders = {
   ...signinScreens,
+  ...workflowScreens,
 };

@@ -79,7 +79,7 @@ describe('rows, keys and groups', () => {
 });
 
 describe('the global body', () => {
-  it.each([
+  it.each<{ name: string; selected: SelectedItems; remarks: string; body: string }>([
     {
       name: 'two leave keys and a personal-data key',
       selected: { LV: ['101', '102'], PD: ['7'] },
@@ -110,7 +110,7 @@ describe('the global body', () => {
 });
 
 describe('bar gating', () => {
-  it.each([
+  it.each<{ selected: SelectedItems; reject: boolean }>([
     { selected: { LV: ['1'] }, reject: true },
     { selected: { LV: ['1'], OT: ['2'] }, reject: false },
     { selected: { GS: ['1'], AE: ['2'] }, reject: true },
