@@ -11,3 +11,7 @@ export { default as Tasks } from './screens/Tasks';
 export type { TasksProps } from './screens/Tasks';
 export { registerSummary } from './summaries';
 export type { SummaryRenderer } from './summaries';
+export { Approver } from './approver/Approver';
+export type { ApproverProps } from './approver/Approver';
+export { ApproverHistory } from './approver/ApproverHistory';
+export type { ApproverHistoryProps } from './approver/ApproverHistory';

@@ -35,7 +35,7 @@ async function start() {
 }
 
 describe('global reject', () => {
-  it.each([
+  it.each<{ name: string; selected: SelectedItems; remarks: string; sent: number }>([
     { name: 'blank remarks for a type that needs them', selected: { OT: ['1'] }, remarks: '', sent: 0 },
     { name: 'blank remarks where every type has them optional', selected: { RO: ['1'] }, remarks: '', sent: 1 },
     { name: 'remarks given', selected: { OT: ['1'] }, remarks: 'No', sent: 1 },
