@@ -75,7 +75,7 @@ describe('AppNavigationContainer', () => {
   it('opens the Activities tab on its inbox page for Home, Activities with isGoToInboxPage', async () => {
     renderApp();
     go(NavigationAction.navigate(['Home', 'Activities'], { isGoToInboxPage: true }));
-    expect(await screen.findByTestId('Activities')).toBeVisible();
+    expect(await screen.findByTestId('Tasks')).toBeVisible();
     expect(NavigationUtil.getCurrentRoute(store.getState().navigation)?.params).toEqual({ isGoToInboxPage: true });
   });
 

@@ -1,4 +1,9 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const LeaveRoute: RouteTable = {};
+// Filled as the feature's screens land; the detail routes the workflow door opens are named already.
+export const LeaveRoute: RouteTable = {
+  CarryForwardDetail: {},
+  LeaveDetail: {},
+  LeaveEncashDetail: {},
+  LeaveWithExpiryDetail: {},
+};

@@ -127,23 +127,24 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
       if (!rows || !formInfo) return;
       const remapped = rows.map((row) => {
         const shown = remapRow(row);
-        return { ...shown, workflowTypeDisplay: WorkflowUtil.getWorkflow(textOf(shown.workflowType)).label };
+        return Object.freeze({
+          ...shown,
+          workflowTypeDisplay: WorkflowUtil.getWorkflow(textOf(shown.workflowType)).label,
+        });
       });
       const selectedItems = groupsAfterFetch(this.state.selectedItems, remapped, clearTicks);
       this.isFetchTaskListData = false;
-      this.setState(
-        {
-          formInfo,
-          originalTaskList: remapped,
-          taskList: remapped,
-          filterOptions: filterOptionsOf(remapped),
-          sortValue: DEFAULT_SORT,
-          selectedItems,
-          isButtonDisable: true,
-          isSelect: false,
-        },
-        this.handleApplyFilterSort,
-      );
+      // One drawing for the new rows: filtered and sorted at once, the sort back to its default.
+      const shown = applyFilterSort(remapped, this.state.workflowType, DEFAULT_SORT, selectedItems);
+      this.setState({
+        ...shown,
+        formInfo,
+        originalTaskList: remapped,
+        filterOptions: filterOptionsOf(remapped),
+        sortValue: DEFAULT_SORT,
+        isButtonDisable: true,
+        isSelect: false,
+      });
     } catch (failure) {
       // The list on display stays.
       if (RequestUtil.getErrorMessage(failure)) this.isFetchTaskListData = false;

@@ -52,10 +52,8 @@ export function applyFilterSort(
   sort: SortValue,
   selected: SelectedItems,
 ): ShownTasks {
-  const filtered = ArrayUtil.filter(
-    original.map((row) => ({ ...row })),
-    { key: 'workflowType', type: FILTER_TYPE_PICKER, value: workflowType },
-  );
+  // The rows are frozen when they arrive, so the sort keeps no note on them and no copy is needed.
+  const filtered = ArrayUtil.filter(original, { key: 'workflowType', type: FILTER_TYPE_PICKER, value: workflowType });
   const taskList = ArrayUtil.orderBy(filtered, sort.key, sort.type);
   const count = taskList.filter(isGlobalApprovable).length;
   if (workflowType !== ALL_ASTERISK) {
