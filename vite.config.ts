@@ -1,12 +1,39 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { transformWithOxc } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 // React Native code runs on react-native-web; `.web.*` files win over the native ones.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+// react-native-calendars and its swipe view ship JSX in their .js files, and the calendar's modules mix `import`
+// with `require`: both are turned into plain ES modules, in the build, in Vitest and in dependency optimisation.
+const JSX_IN_JS = /[\\/]node_modules[\\/](react-native-calendars|react-native-swipe-gestures)[\\/].*\.js$/;
+const TOP_REQUIRE = /^const (\{[^}]*\}|\w+) = require\('([^']+)'\);$/gm;
+const INLINE_REQUIRE = /require\('(\.{1,2}\/[^']+\.png)'\)/g;
+
+export function toPlainModule(code: string): string {
+  const pictures: string[] = [];
+  const body = code
+    .replace(TOP_REQUIRE, (_line, names: string, source: string) => `import ${names} from '${source}';`)
+    .replace(INLINE_REQUIRE, (_call, source: string) => {
+      pictures.push(`import __picture${pictures.length} from '${source}';`);
+      return `__picture${pictures.length - 1}`;
+    });
+  return [...pictures, body].join('\n');
+}
+
+const jsxInJs = {
+  name: 'jsx-in-js',
+  async transform(code: string, id: string) {
+    if (!JSX_IN_JS.test(id)) return null;
+    const result = await transformWithOxc(toPlainModule(code), id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: result.code, map: result.map };
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [jsxInJs, react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -22,7 +49,7 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs] },
   },
   build: {
     outDir: 'dist',

@@ -26,7 +26,7 @@ test('the component gallery draws every shared component with the dialog and the
   await expect(page.getByRole('heading', { name: 'Submit leave application' })).toBeVisible();
   await expect(page.getByTestId('Dialog.positive')).toHaveText('Submit');
   await expect(page.getByTestId('ComponentGallery.sheet')).toBeVisible();
-  await expect(page.getByText('No records found.')).toBeAttached();
+  await expect(page.getByTestId('ComponentGallery.NoRecord').getByText('No records found.')).toBeAttached();
   await expect(page.getByText('Version 23.2.1')).toBeAttached();
 
   // The gallery scrolls inside the app's root view, so the page grows to its height for the full-page picture.

@@ -33,6 +33,26 @@ export type TenantState = {
   pushTokens: Map<string, Set<string>>;
   /** The requests and their steps, and the draft routes of new requests. */
   workflow: WorkflowState;
+  /** The clocking device each employee bound first. */
+  clockingDevices: Map<string, string>;
+  /** Every clocking stored, oldest first. */
+  clockings: StoredClocking[];
+  /** The server's wall-clock time for clockings ("YYYY-MM-DDTHH:mm:ss"), when a test fixed it. */
+  clockingNow?: string;
+  /** Geocoding logs and fake-position reports received. */
+  clockingReports: Array<{ kind: 'log' | 'falsified'; body: unknown }>;
+};
+
+/** A clocking as the HR server keeps it; one per employee and minute. */
+export type StoredClocking = {
+  employeeCode: string;
+  /** "YYYY-MM-DD" */
+  date: string;
+  /** "HH:mm" */
+  time: string;
+  inOut: number;
+  locationName: string;
+  source: 'online' | 'offline';
 };
 
 export type Tenant = {
@@ -53,6 +73,9 @@ function newTenantState(data: SeedFixtures): TenantState {
     jobPolls: new Map(),
     pushTokens: new Map(),
     workflow: newWorkflowState(data.workflow),
+    clockingDevices: new Map(),
+    clockings: [],
+    clockingReports: [],
   };
 }
 
@@ -69,6 +92,8 @@ export type Fault = {
   serverText?: string;
   delayMs?: number;
   noReply?: boolean;
+  /** The request is handled (its effects stay) but its reply is dropped, as when a connection breaks late. */
+  dropReply?: boolean;
   /** How many requests it applies to; unset: until the next reset. */
   times?: number;
 };

@@ -74,6 +74,45 @@ export type MenusFixture = { menus2: MenuEntry[]; fixedMenus: MenuEntry[] };
 
 export type PendingCounts = { inbox: number; approval: number };
 
+export type OptionSearchProject = { value: string; name: string; display: string; dateStart: string; dateEnd: string };
+
+/** The pickers' searches: projects per employee, who manages whom, office locations per country. */
+export type OptionSearchFixture = {
+  projects: PerEmployee<OptionSearchProject[]>;
+  staff: PerEmployee<string[]>;
+  locations: Record<string, Array<{ value: string; name: string }>>;
+};
+
+export type StoredFile = { gridKey: string; originalFileName: string; contentBase64: string };
+
+/** A request's files, with who may read them: the applicant and the approvers. */
+export type AttachmentRequest = {
+  requestID: string;
+  source: string;
+  owner: string;
+  approvers: string[];
+  files: StoredFile[];
+};
+
+export type FormInfo = { allowedExtensions: string[]; maxFileSize: number; maxPhotoSizePixel: number };
+
+export type AttachmentsFixture = {
+  formInfo: Record<string, FormInfo>;
+  requests: AttachmentRequest[];
+  /** The viewer's sessions: a token per previewed file and employee. */
+  previews?: Record<string, { gridKey: string; employeeCode: string }>;
+  downloadLogs?: Array<{ screen: string; recordID: string; employeeCode: string }>;
+};
+
+export type TimePickerPolicyFixture = {
+  isOverwrite: boolean;
+  timeIntervalList: unknown;
+  timePickerPolicyRoundingList: unknown[];
+};
+
+/** The screens the server knows, and the time-picker policy of those that have one. */
+export type TimePickerFixture = { screenNames: string[]; policies: Record<string, TimePickerPolicyFixture> };
+
 /** A tenant's records as its seed gives them; routes change them as the HR server changes its own. */
 export type SeedFixtures = {
   employees: Employee[];
@@ -91,6 +130,21 @@ export type SeedFixtures = {
   selfiePictures: PerEmployee<string>;
   /** Staff who never sign in, and the requests on the way or decided. */
   workflow: WorkflowFixture;
+  clockSettings: PerEmployee<ClockSettingsFixture>;
+  optionSearch?: OptionSearchFixture;
+  attachments?: AttachmentsFixture;
+  timePickerPolicy?: TimePickerFixture;
+};
+
+/** An employee's clocking settings as the server sends them, with what only the sandbox knows. */
+export type ClockSettingsFixture = UnknownRecord & {
+  clockGPSList?: UnknownRecord[];
+  clockOutOfOfficeList?: UnknownRecord[];
+  clockWifiList?: UnknownRecord[];
+  /** The QR texts a QR clocking may carry. */
+  validQRTexts?: string[];
+  /** The questionnaire of the health check, when the settings ask for one. */
+  healthCheck?: UnknownRecord;
 };
 
 /** The files keyed by employee code; a seed without one of them has none for anybody. */
@@ -101,6 +155,7 @@ export const PER_EMPLOYEE_FILES = [
   'pendingCounts',
   'pushNotificationSetting',
   'selfiePictures',
+  'clockSettings',
 ] as const satisfies ReadonlyArray<keyof SeedFixtures>;
 
 const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
@@ -112,6 +167,9 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'identity',
   'menus',
   'workflow',
+  'optionSearch',
+  'attachments',
+  'timePickerPolicy',
   ...PER_EMPLOYEE_FILES,
 ];
 

@@ -34,7 +34,18 @@ export async function createSandboxServer(
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
   await app.register(cookie);
   await app.register(formbody);
-  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 20 * 1024 * 1024 } });
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 20 * 1024 * 1024 },
+    // A file field stays its bytes, and keeps the name and type it was sent with (an upload saves the file by name).
+    onFile: async (part) => {
+      const bytes = await part.toBuffer();
+      (part as unknown as { value: unknown }).value = Object.assign(bytes, {
+        filename: part.filename,
+        mimetype: part.mimetype,
+      });
+    },
+  });
   // Like the HR server, a POST declared as JSON may come without a body (sign-out, the client-ID QR code).
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
@@ -55,6 +66,7 @@ export async function createSandboxServer(
     if (isControlRoute(req.url) && !sandbox.testMode) return reply.code(404).send('Not Found');
   });
 
+  const repliesToDrop = new WeakSet<object>();
   // Injected faults: a delay, no reply at all, or a status with a body (and headers) in place of the real answer.
   app.addHook('onRequest', async (req, reply) => {
     if (isControlRoute(req.url)) return;
@@ -66,12 +78,21 @@ export async function createSandboxServer(
       req.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.dropReply) {
+      repliesToDrop.add(req);
+      return;
+    }
     if (fault.headers) reply.headers(fault.headers);
     if (isServerTextName(fault.serverText)) {
       const answer = serverTextReply(fault.serverText, fault.status);
       return reply.code(answer.status).send(answer.body);
     }
     if (fault.status !== undefined) return reply.code(fault.status).send(fault.body ?? '');
+  });
+
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (repliesToDrop.delete(req)) req.raw.socket?.destroy?.();
+    return payload;
   });
 
   // Every POST to a tenant needs the session and its anti-forgery token, unless the route is public.

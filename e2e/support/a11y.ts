@@ -37,6 +37,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
       pair: 'white label on the roster badge #87D37C',
     },
   ]),
+  {
+    screen: 'clock screen',
+    selector: 'button[aria-label="Clock in"]',
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  },
 ];
 
 type Finding = { rule: string; impact: string; target: string; html: string; ratio?: number };

@@ -3,13 +3,17 @@ import type { Sandbox } from '../Sandbox';
 import { registerAdminRoutes } from './admin';
 import { registerAgreementRoutes } from './agreement';
 import { registerAppRoutes } from './app';
+import { registerAttachmentRoutes } from './attachments';
 import { registerApplicationRoutes } from './application';
 import { registerCalendarSyncRoutes } from './calendarSync';
+import { registerClockingRoutes } from './clocking';
 import { registerCloudMessagingRoutes } from './cloudMessaging';
 import { registerControlRoutes } from './control';
 import { registerEmployeeRoutes } from './employee';
 import { registerIdentityRoutes } from './identity';
 import { registerLoginRoutes } from './login';
+import { registerOptionSearchRoutes } from './optionSearch';
+import { registerTimePickerRoutes } from './timePicker';
 import { registerWorkflowRoutes } from './workflow';
 
 /** Each feature's endpoints live in a file of their own. */
@@ -25,4 +29,8 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerWorkflowRoutes(app, sandbox);
   registerLoginRoutes(app, sandbox);
   registerAgreementRoutes(app, sandbox);
+  registerClockingRoutes(app, sandbox);
+  registerOptionSearchRoutes(app, sandbox);
+  registerAttachmentRoutes(app, sandbox);
+  registerTimePickerRoutes(app, sandbox);
 }

@@ -1,8 +1,10 @@
+import { setBeforeSignOut } from '../core/actions/session/logout';
 import { ScreenRegistry } from '../core/navigation/screenRegistry';
 import { registerTranslationFamilies } from '../core/translations/translationTables';
 import { setWorkflowLookups } from '../components/Badge';
 import { WorkflowUtil } from '../core/utils';
 import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderScreen';
+import { uploadBeforeLogout } from '../features/attendance';
 import { featureScreens } from '../features/screens';
 import { featureTranslations } from '../features/translations';
 
@@ -19,4 +21,6 @@ export function registerApp(): void {
   registerTranslationFamilies(featureTranslations);
   // The badges draw workflow codes through the workflow tables' look-ups.
   setWorkflowLookups(WorkflowUtil);
+  // Queued clockings get one more upload before a logout signs out.
+  setBeforeSignOut(uploadBeforeLogout);
 }

@@ -3,13 +3,17 @@ import { buildComponentIndex } from './componentIndex/buildComponentIndex';
 import { componentSets } from './componentIndex/componentSets';
 import { namedEntries } from './componentIndex/namedEntries';
 
-export const components = buildComponentIndex(namedEntries, componentSets);
+export const components = /* @__PURE__ */ buildComponentIndex(namedEntries, componentSets);
 
 export type Components = typeof components;
 
 export default components;
 
 // The same components as named exports (those of the index that are built so far).
+export { Attachment } from './Attachment';
+export type { AttachmentProps, RuleUploadLimit } from './Attachment';
+export { AttachmentList } from './AttachmentList';
+export type { AttachmentListProps } from './AttachmentList';
 export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
 export { Backdrop } from './Backdrop';
@@ -32,6 +36,10 @@ export type {
   BadgeWorkflowProps,
 } from './Badge';
 export { BottomSheet } from './BottomSheet';
+export { Camera } from './Camera';
+export type { CameraProps } from './Camera';
+export { Calendar, CalendarEventColor } from './Calendar';
+export type { CalendarProps, CalendarTheme, MarkingType } from './Calendar';
 export type { BottomSheetProps } from './BottomSheet';
 export { Anchor, Button, ButtonIcon, FloatingActionButton } from './Button';
 export type {
@@ -43,12 +51,30 @@ export type {
   ButtonType,
   FloatingActionButtonProps,
 } from './Button';
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { Carousel } from './Carousel';
+export type { CarouselProps } from './Carousel';
 export { Dialog } from './Dialog';
 export type { DialogProps, DialogType } from './Dialog';
 export { EdgeContainer } from './EdgeContainer';
+export { EmployeeInfo } from './EmployeeInfo';
+export type { EmployeeInfoItem, EmployeeInfoProps } from './EmployeeInfo';
+export { ExpandableCardView, ExpandableView } from './ExpandableView';
+export type { ExpandableCardViewProps, ExpandableViewProps } from './ExpandableView';
+export { FieldInfo } from './FieldInfo';
+export type { FieldInfoProps } from './FieldInfo';
+export { FieldSelectionPosition } from './FieldSelectionPosition';
+export type { FieldSelectionPositionProps, PositionedField } from './FieldSelectionPosition';
+export { Filter } from './Filter';
+export type { FilterOptionItem, FilterProps } from './Filter';
 export type { EdgeContainerProps, EdgePosition } from './EdgeContainer';
 export { Image } from './Image';
 export type { ImageProps, ImageSource } from './Image';
+export { List } from './List';
+export type { ListProps } from './List';
+export { DraggableRow, ListView, RowSeparator } from './ListView';
+export type { DraggableRowProps, ListRowInfo, ListViewProps, RowOffset } from './ListView';
 export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';
 export { MenuGroup } from './MenuGroup';
@@ -60,12 +86,37 @@ export type { NoRecordProps } from './NoRecord';
 export { Row } from './Row';
 export type { RowProps } from './Row';
 export { SafeAreaView } from './SafeAreaView';
+export { Sort } from './Sort';
+export type { SortOption, SortProps } from './Sort';
 export type { SafeAreaViewProps } from './SafeAreaView';
+export { StepIndicator } from './StepIndicator';
+export type { StepIndicatorProps } from './StepIndicator';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { Version } from './Version';
 export type { VersionProps } from './Version';
 export { View } from './View';
+export { ViewPaging } from './ViewPaging';
+export type { ViewPagingProps } from './ViewPaging';
+export {
+  CheckInput,
+  CheckInputForm,
+  FormWithNavigation,
+  MyNumber,
+  NPWPNo,
+  PickerInput,
+  PickerItem,
+  PostalCodeInput,
+  RadioButtonForm,
+  SwitchInput,
+  SwitchItem,
+  ToggleInput,
+  YearMonthInput,
+} from './inputs';
+export { GeneralService, other } from './services';
+export { Watermark } from './Watermark';
+export { SELECTION_BLOCKING_SCRIPT, WebPage } from './WebPage';
+export type { WebPageProps } from './WebPage';
 export * from './icons/iconSets';
 export { icons } from './icons/icons';
 export type { IconComponent, IconProps } from './icons/createIcon';

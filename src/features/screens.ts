@@ -1,4 +1,6 @@
 import type { ScreenLoaders } from '../core/navigation/screenRegistry';
+import { attendanceScreens } from './attendance/routes';
+import { generalScreens } from './general/routes';
 import { signinScreens } from './signin/routes';
 import { workflowScreens } from './workflow/routes';
 
@@ -6,4 +8,6 @@ import { workflowScreens } from './workflow/routes';
 export const featureScreens: ScreenLoaders = {
   ...signinScreens,
   ...workflowScreens,
+  ...attendanceScreens,
+  ...generalScreens,
 };

@@ -2,6 +2,7 @@ import type { TranslationFamily } from '../core/translations/types';
 import { appraisalFamily } from './appraisal/translations';
 import { attendanceFamily } from './attendance/translations';
 import { claimsFamily } from './claims/translations';
+import { generalFamily } from './general/translations';
 import { leaveFamily } from './leave/translations';
 import { personnelFamily } from './personnel/translations';
 import { settingsFamily } from './settings/translations';
@@ -18,4 +19,5 @@ export const featureTranslations: readonly TranslationFamily[] = [
   claimsFamily,
   appraisalFamily,
   personnelFamily,
+  generalFamily,
 ];

@@ -21,6 +21,23 @@ import type { CrashHandlersFacility } from './crashHandlers/types';
 import { browserDeepLinks } from './deepLinks/browser';
 import { createFakeDeepLinks } from './deepLinks/fake';
 import type { DeepLinksFacility } from './deepLinks/types';
+import { createFakeBiometrics } from './biometrics/fake';
+import type { BiometricsFacility } from './biometrics/types';
+import { browserCameraView } from './cameraView/browser';
+import { createFakeCameraView } from './cameraView/fake';
+import type { CameraViewFacility } from './cameraView/types';
+import { browserDocumentPicker } from './documentPicker/browser';
+import { createFakeDocumentPicker } from './documentPicker/fake';
+import type { DocumentPickerFacility } from './documentPicker/types';
+import { browserDownloader } from './downloader/browser';
+import { createFakeDownloader } from './downloader/fake';
+import type { DownloaderFacility } from './downloader/types';
+import { browserImageResizer } from './imageResizer/browser';
+import { createFakeImageResizer } from './imageResizer/fake';
+import type { ImageResizerFacility } from './imageResizer/types';
+import { browserWebView } from './webView/browser';
+import { createFakeWebView } from './webView/fake';
+import type { WebViewFacility } from './webView/types';
 import { browserClipboard } from './clipboard/browser';
 import { createFakeClipboard } from './clipboard/fake';
 import type { ClipboardFacility } from './clipboard/types';
@@ -44,12 +61,17 @@ import { createFakeImagePicker } from './imagePicker/fake';
 import type { ImagePickerFacility } from './imagePicker/types';
 import { createFakeKeychain } from './keychain/fake';
 import type { KeychainFacility } from './keychain/types';
+import { createFakeBeacons } from './beacons/fake';
+import type { BeaconsFacility } from './beacons/types';
 import { browserKeyboard } from './keyboard/browser';
 import { createFakeKeyboard } from './keyboard/fake';
 import type { KeyboardFacility } from './keyboard/types';
 import { browserLocale } from './locale/browser';
 import { createFakeLocale } from './locale/fake';
 import type { LocaleFacility } from './locale/types';
+import { createBrowserLocation } from './location/browser';
+import { createFakeLocation } from './location/fake';
+import type { LocationFacility } from './location/types';
 import { browserOrientation } from './orientation/browser';
 import { createFakeOrientation } from './orientation/fake';
 import type { OrientationFacility } from './orientation/types';
@@ -80,6 +102,11 @@ import { browserPinnedHttp } from './pinnedHttp/browser';
 import { createFakePinnedHttp } from './pinnedHttp/fake';
 import type { PinnedHttpFacility } from './pinnedHttp/types';
 import { browserSecureStorage, createLocalStorage } from './storage/browser';
+import { browserTimePicker } from './timePicker/browser';
+import { createFakeTimePicker } from './timePicker/fake';
+import type { TimePickerFacility } from './timePicker/types';
+import { createFakeWifi } from './wifi/fake';
+import type { WifiFacility } from './wifi/types';
 import { createFakeSecureStorage, createMemoryStorage } from './storage/fake';
 import type { KeyValueStorage, SecureStorageFacility } from './storage/types';
 
@@ -121,9 +148,36 @@ export type {
   CameraOptions,
   ImagePickerFacility,
   LibraryOptions,
+  MultiPickedImage,
   PickerAsset,
   PickerResult,
 } from './imagePicker/types';
+export type {
+  DocumentPickOptions,
+  DocumentPickResult,
+  DocumentPickerFacility,
+  PickedDocument,
+} from './documentPicker/types';
+export type { ImageFormat, ImageResizerFacility, ResizedImage } from './imageResizer/types';
+export type { DownloadRequest, DownloadResult, DownloaderFacility } from './downloader/types';
+export type {
+  WebViewFacility,
+  WebViewHandle,
+  WebViewMessage,
+  WebViewNavigationState,
+  WebViewOptions,
+} from './webView/types';
+export type { BiometricAuthOptions, BiometricFailure, BiometricsFacility } from './biometrics/types';
+export type {
+  BarCodeEvent,
+  CameraPicture,
+  CameraSide,
+  CameraViewFacility,
+  CameraViewSession,
+  CameraViewSettings,
+  FlashMode,
+  PictureOptions,
+} from './cameraView/types';
 export type { DecodedImage, ImageDecoderFacility } from './imageDecoder/types';
 export type { QRCameraFacility } from './qrCamera/types';
 export type { CameraFacility, CardCameraModule, FaceRecognitionModule } from './camera/types';
@@ -152,6 +206,17 @@ export type { ClipboardFacility } from './clipboard/types';
 export type { KeyboardEventName, KeyboardFacility } from './keyboard/types';
 export type { AccessibilityFacility } from './accessibility/types';
 export type { EndSessionRequest, OpenIdFacility } from './openId/types';
+export type {
+  TimePickerAction,
+  TimePickerAnswer,
+  TimePickerFacility,
+  TimePickerOptions,
+  TimeWheelProps,
+} from './timePicker/types';
+export type { FakeTimePicker } from './timePicker/fake';
+export type { AddressAnswer, FakeGPSError, LocationFacility, LocationReading } from './location/types';
+export type { WifiFacility, WifiReading } from './wifi/types';
+export type { BeaconReading, BeaconsFacility } from './beacons/types';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
 export type Platform = {
@@ -200,6 +265,26 @@ export type Platform = {
   accessibility: AccessibilityFacility;
   /** The OpenID client that ends an Intune sign-in. */
   openId: OpenIdFacility;
+  /** `GeoLocationModule`, the location-services status and the device geocoder. */
+  location: LocationFacility;
+  /** `WifiModule` and the network information. */
+  wifi: WifiFacility;
+  /** `IBeaconModule` and `BluetoothModule`. */
+  beacons: BeaconsFacility;
+  /** The phone's document picker. */
+  documentPicker: DocumentPickerFacility;
+  /** Shrinks pictures and measures them. */
+  imageResizer: ImageResizerFacility;
+  /** File downloads (the Android download manager, the iOS document preview). */
+  downloader: DownloaderFacility;
+  /** Web pages inside the app. */
+  webView: WebViewFacility;
+  /** The fingerprint prompt. */
+  biometrics: BiometricsFacility;
+  /** The live camera view: pictures and code reads. */
+  cameraView: CameraViewFacility;
+  /** The Android time dialog and the iOS time wheel. */
+  timePicker: TimePickerFacility;
 };
 
 function createBrowserPlatform(): Platform {
@@ -235,6 +320,17 @@ function createBrowserPlatform(): Platform {
     keyboard: browserKeyboard,
     accessibility: browserAccessibility,
     openId: browserOpenId,
+    location: createBrowserLocation(),
+    // No Wi-Fi or beacon access in a browser: the fakes, driven from tests through window.__platform.
+    wifi: createFakeWifi(),
+    beacons: createFakeBeacons(),
+    documentPicker: browserDocumentPicker,
+    imageResizer: browserImageResizer,
+    downloader: browserDownloader,
+    webView: browserWebView,
+    biometrics: createFakeBiometrics(),
+    cameraView: browserCameraView,
+    timePicker: browserTimePicker,
   };
 }
 
@@ -271,6 +367,16 @@ export function createFakePlatform(): Platform {
     keyboard: createFakeKeyboard(),
     accessibility: createFakeAccessibility(),
     openId: createFakeOpenId(),
+    location: createFakeLocation(),
+    wifi: createFakeWifi(),
+    beacons: createFakeBeacons(),
+    documentPicker: createFakeDocumentPicker(),
+    imageResizer: createFakeImageResizer(),
+    downloader: createFakeDownloader(),
+    webView: createFakeWebView(),
+    biometrics: createFakeBiometrics(),
+    cameraView: createFakeCameraView(),
+    timePicker: createFakeTimePicker(),
   };
 }
 

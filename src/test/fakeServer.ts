@@ -15,6 +15,8 @@ export type FakeReply = {
   noReply?: boolean;
   /** No answer until the request is cancelled. */
   hang?: boolean;
+  /** No answer until `releaseHeld()` (a slow upload the test watches). */
+  held?: boolean;
 };
 
 /** A request that reached the fake server. */
@@ -29,7 +31,8 @@ export type SentRequest = {
 // A path nobody answered is one the server does not have.
 const NOT_FOUND: FakeReply = { status: 404, data: 'Not Found' };
 
-const standing = new Map<string, FakeReply>();
+const standing = new Map<string, FakeReply[]>();
+const held: Array<() => void> = [];
 const once = new Map<string, FakeReply[]>();
 const sent: SentRequest[] = [];
 
@@ -46,7 +49,9 @@ function takeReply(url: string): FakeReply {
   for (const [key, queue] of once) {
     if (matches(key, url) && queue.length > 0) return queue.shift() as FakeReply;
   }
-  for (const [key, reply] of standing) if (matches(key, url)) return reply;
+  for (const [key, replies] of standing) {
+    if (matches(key, url)) return (replies.length > 1 ? replies.shift() : replies[0]) ?? NOT_FOUND;
+  }
   return NOT_FOUND;
 }
 
@@ -81,6 +86,17 @@ const adapter: AxiosAdapter = async (config) => {
     );
   }
   if (reply.noReply) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+  if (reply.held) {
+    return new Promise<AxiosResponse>((resolve, reject) =>
+      held.push(() => {
+        try {
+          resolve(respond(config, reply));
+        } catch (failure) {
+          reject(failure);
+        }
+      }),
+    );
+  }
   return respond(config, reply);
 };
 
@@ -89,9 +105,14 @@ export function serveClient(client: AxiosInstance): void {
   client.defaults.adapter = adapter;
 }
 
-/** Every later request to the path gets this reply, until the test ends. */
-export function answer(path: string, reply: FakeReply): void {
-  standing.set(path, reply);
+/** The later requests to the path get these replies in turn, and the last one from then on, until the test ends. */
+export function answer(path: string, ...replies: FakeReply[]): void {
+  standing.set(path, [...replies]);
+}
+
+/** Answers every held request. */
+export function releaseHeld(): void {
+  held.splice(0).forEach((release) => release());
 }
 
 /** The next requests to the path get these replies, one each, before the standing answer. */
@@ -108,6 +129,7 @@ export function sentRequests(path?: string): SentRequest[] {
 export function resetFakeServer(): void {
   standing.clear();
   once.clear();
+  held.length = 0;
   sent.length = 0;
 }
 

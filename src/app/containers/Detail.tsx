@@ -1,4 +1,5 @@
 import React from 'react';
+import { OfflineMessage } from '../../features/attendance';
 import { StyleSheet, View } from 'react-native';
 import ApplicationAction from '../../core/actions/ApplicationAction';
 import BackHandlerUtil from '../../core/utils/BackHandlerUtil';
@@ -31,6 +32,7 @@ export class DetailContainer extends React.Component<Props> {
   override render() {
     return (
       <View testID="Detail" style={styles.container}>
+        <OfflineMessage />
         <StackView state={childState(this.props.navigation.state)} routes={DetailRoute} isNested />
       </View>
     );

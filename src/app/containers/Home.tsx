@@ -1,4 +1,5 @@
 import React from 'react';
+import { OfflineMessage } from '../../features/attendance';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import ApplicationAction from '../../core/actions/ApplicationAction';
 import { CodePush } from '../../components/CodePush/CodePush';
@@ -116,6 +117,7 @@ export class HomeContainer extends React.Component<Props, State> {
     const tabs = childState(navigation.state);
     return (
       <View testID="Home" style={styles.container}>
+        <OfflineMessage />
         <CodePush updateDialog={!this.props.codePushForceUpdate} language={this.props.lang} />
         <ForceUpdateDialog ref={this.forceUpdateDialog} packageName={packageName} />
         <TabView

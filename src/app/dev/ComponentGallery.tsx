@@ -22,6 +22,20 @@ import {
   TextSamples,
 } from './ComponentGallerySamples';
 import { HeaderSamples, InputSamples, KeyboardAwareSample } from './ComponentGalleryInputs';
+import { CardSamples } from './gallery/Cards';
+import { CheckSamples } from './gallery/Checks';
+import { ChoicePickerSamples } from './gallery/ChoicePickers';
+import { ListSamples } from './gallery/Lists';
+import { SpecialFieldSamples } from './gallery/SpecialFields';
+import { StepSamples } from './gallery/Steps';
+import {
+  AttachmentSamples,
+  CameraSamples,
+  GalleryDialogHost,
+  PreviewOverlay,
+  WatermarkSample,
+} from './gallery/Attachments';
+import { PickerSamples } from './gallery/Pickers';
 
 const LOADING_SAMPLE_MS = 2000;
 // A picture given as a data address, and one the browser cannot decode (its Image shows the fallback).
@@ -87,6 +101,16 @@ export function ComponentGallery() {
         <HeaderSamples />
         <InputSamples />
         <KeyboardAwareSample />
+        <ListSamples />
+        <CardSamples />
+        <StepSamples />
+        <ChoicePickerSamples />
+        <CheckSamples />
+        <SpecialFieldSamples />
+        <AttachmentSamples />
+        <CameraSamples />
+        <WatermarkSample />
+        <PickerSamples />
         <Section title="Dialog, BottomSheet and Loading">
           <View style={styles.openers}>
             <Button label="Open the dialog" onPress={() => void dialog.current?.show()} />
@@ -112,6 +136,8 @@ export function ComponentGallery() {
         <Text style={styles.centred}>You have unsaved changes. Do you want to submit them now?</Text>
       </Dialog>
       <Loading isVisible={isLoading} />
+      <PreviewOverlay />
+      <GalleryDialogHost />
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
 import type { Os } from '../../platform';
 import { createFakeAppState } from '../../platform/appState/fake';
@@ -28,6 +28,7 @@ import DialogUtil from '../../core/utils/DialogUtil';
 import NavigationUtil from '../../core/utils/NavigationUtil';
 import ReduxUtil from '../../core/utils/ReduxUtil';
 import RequestUtil from '../../core/utils/RequestUtil';
+import { ScreenRegistry } from '../../core/navigation/screenRegistry';
 import { setNotificationHooks } from '../../core/root/notificationHooks';
 import { RootComponent } from './RootComponent';
 
@@ -57,6 +58,12 @@ function install(os: Os) {
   };
   installPlatform({ os, ...fakes });
 }
+
+// The first screens' code is transformed on first use, which on a busy machine outlasts a find's wait.
+beforeAll(async () => {
+  await Promise.all(['Client', 'Home'].map((name) => ScreenRegistry.loaderOf(name)?.()));
+  await import('../../components/GlobalDialog/GlobalDialog');
+}, 60_000);
 
 beforeEach(async () => {
   install('android');

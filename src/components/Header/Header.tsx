@@ -30,6 +30,7 @@ import { exceedsDateRange, initialMirror, mirrorParams } from './headerParams';
 import type { MirroredParams, SortValue } from './headerParams';
 import { HEADER_DEFAULTS } from './headerProps';
 import type { HeaderProps } from './headerProps';
+import { HeaderPanel } from './HeaderPanel';
 import { HeaderRightPanel } from './HeaderRightPanel';
 
 export type { HeaderProps } from './headerProps';
@@ -267,7 +268,16 @@ export class Header extends React.Component<HeaderProps, State> {
           buttonPositive={TranslationUtil.label('Update')}
           onButtonNegativePress={this.handleReset}
           onButtonPositivePress={this.handleApply}
-        />
+        >
+          <HeaderPanel
+            type={this.state.type}
+            filter={this.state.filter}
+            sort={this.state.sort}
+            sortValue={this.state.sortValue}
+            onFilterChange={this.handleFilterChange}
+            onSortChange={this.handleSortChange}
+          />
+        </Dialog>
       </View>
     );
   }

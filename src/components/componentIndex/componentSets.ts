@@ -1,3 +1,5 @@
+import { Attachment } from '../Attachment/Attachment';
+import { AttachmentList } from '../AttachmentList/AttachmentList';
 import { Badge } from '../Badge/Badge';
 import { BadgeAcknowledgeStatus } from '../Badge/BadgeAcknowledgeStatus';
 import { BadgeApprovalStatus } from '../Badge/BadgeApprovalStatus';
@@ -8,12 +10,34 @@ import { Anchor } from '../Button/Anchor';
 import { Button } from '../Button/Button';
 import { ButtonIcon } from '../Button/ButtonIcon';
 import { FloatingActionButton } from '../Button/FloatingActionButton';
+import { ExpandableCardView } from '../ExpandableView/ExpandableCardView';
+import { ExpandableView } from '../ExpandableView/ExpandableView';
+import { FieldSelectionPosition } from '../FieldSelectionPosition/FieldSelectionPosition';
+import { Filter } from '../Filter/Filter';
 import { Header } from '../Header/Header';
 import { icons } from '../icons/icons';
+import { CheckInput } from '../inputs/CheckInput/CheckInput';
+import { CheckInputForm } from '../inputs/CheckInput/CheckInputForm';
+import { DatePickerInput } from '../inputs/DatePickerInput/DatePickerInput';
+import { FormWithNavigation } from '../inputs/FormWithNavigation/FormWithNavigation';
+import { MultiSelectInput } from '../inputs/MultiSelectInput/MultiSelectInput';
+import { MyNumber } from '../inputs/MyNumber/MyNumber';
+import { NPWPNo } from '../inputs/NPWPNo/NPWPNo';
 import { PasswordInput } from '../inputs/PasswordInput/PasswordInput';
 import { PhoneInput } from '../inputs/PhoneInput/PhoneInput';
+import { PickerInput } from '../inputs/PickerInput/PickerInput';
+import { PickerItem } from '../inputs/PickerInput/PickerItem';
+import { PostalCodeInput } from '../inputs/PostalCodeInput/PostalCodeInput';
+import { RadioButtonForm } from '../inputs/RadioButtonForm/RadioButtonForm';
+import { SwitchInput } from '../inputs/SwitchInput/SwitchInput';
+import { SwitchItem } from '../inputs/SwitchInput/SwitchItem';
 import { TextAreaInput } from '../inputs/TextAreaInput/TextAreaInput';
 import { TextInput } from '../inputs/TextInput/TextInput';
+import { TimePickerInput } from '../inputs/TimePickerInput/TimePickerInput';
+import { ToggleInput } from '../inputs/ToggleInput/ToggleInput';
+import { YearMonthInput } from '../inputs/YearMonthInput/YearMonthInput';
+import { ListView } from '../ListView/ListView';
+import { Sort } from '../Sort/Sort';
 import { pendingSet } from './buildComponentIndex';
 
 // The member indexes whose every name the component index takes over. A `pendingSet` is a set that other work
@@ -30,40 +54,37 @@ export const badges = {
 
 export const buttons = { Anchor, Button, ButtonIcon, FloatingActionButton };
 
-export const screenHeader = { ...pendingSet(['Filter', 'Sort']), Header };
+export const screenHeader = { Filter, Header, Sort };
 
-export const expandableViews = pendingSet(['ExpandableCardView', 'ExpandableView', 'ListView']);
+export const expandableViews = { ExpandableCardView, ExpandableView, ListView };
 
 export const formInputs = {
-  ...pendingSet([
-    'AutocompleteInput',
-    'CheckInput',
-    'CheckInputForm',
-    'DatePickerInput',
-    'FormWithNavigation',
-    'MultiSelectInput',
-    'MyNumber',
-    'NPWPNo',
-    'PostalCodeInput',
-    'RadioButtonForm',
-    'SearchPickerInput',
-    'TimePickerInput',
-    'ToggleInput',
-    'YearMonthInput',
-    'Attachment',
-    'AttachmentList',
-    'PickerInput',
-    'PickerItem',
-    'SwitchInput',
-    'SwitchItem',
-  ]),
+  ...pendingSet(['AutocompleteInput', 'SearchPickerInput']),
+  Attachment,
+  AttachmentList,
+  CheckInput,
+  CheckInputForm,
+  DatePickerInput,
+  FormWithNavigation,
+  MultiSelectInput,
+  MyNumber,
+  NPWPNo,
   PasswordInput,
   PhoneInput,
+  PickerInput,
+  PickerItem,
+  PostalCodeInput,
+  RadioButtonForm,
+  SwitchInput,
+  SwitchItem,
   TextAreaInput,
   TextInput,
+  TimePickerInput,
+  ToggleInput,
+  YearMonthInput,
 };
 
-export const fieldSelection = pendingSet(['FieldSelectionPosition']);
+export const fieldSelection = { FieldSelectionPosition };
 
 export const employeeSelection = pendingSet(['EmployeeRoleSelection', 'EmployeeSelection']);
 

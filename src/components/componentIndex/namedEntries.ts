@@ -1,19 +1,29 @@
 import { Avatar } from '../Avatar/Avatar';
 import { Backdrop } from '../Backdrop/Backdrop';
+import { Calendar } from '../Calendar/Calendar';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
+import { Camera } from '../Camera/Camera';
+import { Card } from '../Card/Card';
+import { Carousel } from '../Carousel/Carousel';
 import { Dialog } from '../Dialog/Dialog';
 import { EdgeContainer } from '../EdgeContainer/EdgeContainer';
+import { EmployeeInfo } from '../EmployeeInfo/EmployeeInfo';
+import { FieldInfo } from '../FieldInfo/FieldInfo';
 import { Image } from '../Image/Image';
 import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView/KeyboardAwareScrollView';
+import { List } from '../List/List';
 import { Loading } from '../Loading/Loading';
 import { MenuGroup } from '../MenuGroup/MenuGroup';
 import { Modal } from '../Modal/Modal';
 import { NoRecord } from '../NoRecord/NoRecord';
 import { Row } from '../Row/Row';
 import { SafeAreaView } from '../SafeAreaView/SafeAreaView';
+import { StepIndicator } from '../StepIndicator/StepIndicator';
 import { Text } from '../Text/Text';
 import { Version } from '../Version/Version';
 import { View } from '../View/View';
+import { ViewPaging } from '../ViewPaging/ViewPaging';
+import { Watermark } from '../Watermark/Watermark';
 
 // The index's named entries. Those left `undefined` are components that other work builds; each takes its
 // place here when it lands.
@@ -24,23 +34,23 @@ export const namedEntries = {
   Avatar,
   Backdrop,
   BottomSheet,
-  Calendar: undefined,
-  Camera: undefined,
-  Card: undefined,
-  Carousel: undefined,
+  Calendar,
+  Camera,
+  Card,
+  Carousel,
   CodePush: undefined,
   DayHourDetail: undefined,
   Dialog,
   EdgeContainer,
   EditOTForm: undefined,
   // The employee information card; the personnel summaries' member of this name never shows through the index.
-  EmployeeInfo: undefined,
-  FieldInfo: undefined,
+  EmployeeInfo,
+  FieldInfo,
   Fingerprint: undefined,
   GestureView: undefined,
   Image,
   KeyboardAwareScrollView,
-  List: undefined,
+  List,
   Loading,
   Maps: undefined,
   MenuGroup,
@@ -51,11 +61,11 @@ export const namedEntries = {
   SafeAreaView,
   ScanQR: undefined,
   Signer: undefined,
-  StepIndicator: undefined,
+  StepIndicator,
   Text,
   Version,
   View,
-  ViewPaging: undefined,
-  Watermark: undefined,
+  ViewPaging,
+  Watermark,
   WorkflowButton: undefined,
 };

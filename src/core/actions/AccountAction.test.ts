@@ -14,6 +14,7 @@ import AccountAction from './AccountAction';
 import ApplicationAction from './ApplicationAction';
 import NavigationAction from './NavigationAction';
 import ServerAction from './ServerAction';
+import { setBeforeSignOut } from './session/logout';
 
 const SESSION: ClientSetup = {
   ...SIGNED_IN,
@@ -98,7 +99,7 @@ describe('logout', () => {
     expect(state.application).toMatchObject({ ...application, pendingInbox: 0, pendingApproval: 0 });
   });
 
-  it('with server calls clears the push tokens at the server, signs out and empties the parked data', async () => {
+  it('with server calls clears the push tokens at the server, signs out and empties the parked data but the queued clockings', async () => {
     await signedInOn();
     const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: true });
     await store.dispatch(AccountAction.logout());
@@ -111,12 +112,27 @@ describe('logout', () => {
       firebaseToken: '',
       huaweiToken: '',
       pushyToken: '',
-      clockingPayload: null,
+      clockingPayload: [{ time: '09:00' }],
       tempState: null,
       encodedVCardSpecification: null,
       encodedClientIDQRSpecification: null,
       cookie: 'ASP.NET_SessionId=s1;',
     });
+    expect(store.getState().account.me.employeeCode).toBe('');
+  });
+
+  it('runs the work handed over for before the sign-out first, and goes on when it fails', async () => {
+    await signedInOn();
+    const order: string[] = [];
+    setBeforeSignOut(async () => {
+      order.push('before');
+      throw new Error('upload failed');
+    });
+    vi.spyOn(RequestUtil, 'post').mockImplementation(async (path) => void order.push(path));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await store.dispatch(AccountAction.logout());
+    setBeforeSignOut(undefined);
+    expect(order.slice(0, 2)).toEqual(['before', '/Api/CloudMessaging/Clear']);
     expect(store.getState().account.me.employeeCode).toBe('');
   });
 

@@ -1,8 +1,10 @@
 import { filesFamily } from './families/files';
+import { formsFamily } from './families/forms';
 import { generalFamily } from './families/general';
 import { mobileFamily } from './families/mobile';
 import { navigationFamily } from './families/navigation';
 import { offlineFamily } from './families/offline';
+import { pickersFamily } from './families/pickers';
 import { sessionFamily } from './families/session';
 import { validationFamily } from './families/validation';
 import { mergeTables } from './mergeTables';
@@ -17,6 +19,8 @@ const coreFamilies: readonly TranslationFamily[] = [
   mobileFamily,
   offlineFamily,
   navigationFamily,
+  formsFamily,
+  pickersFamily,
 ];
 
 let featureFamilies: readonly TranslationFamily[] = [];

@@ -255,3 +255,21 @@ describe('arithmetic', () => {
     expect(DateTimeUtil.getTimezone()).not.toBe('');
   });
 });
+
+describe('DateTimeUtil.overwriteTime', () => {
+  it.each([
+    { typed: '', shown: '' },
+    { typed: '8', shown: '8' },
+    { typed: '08', shown: '08' },
+    { typed: '083', shown: '08:3' },
+    { typed: '0830', shown: '08:30' },
+    { typed: '08305', shown: '08:30' },
+    { typed: '8:3', shown: '8:3' },
+    { typed: '08:30', shown: '08:30' },
+    { typed: '08:3a0', shown: '08:30' },
+    { typed: '08::30', shown: '08:30' },
+    { typed: null, shown: '' },
+  ])('shows "$shown" for "$typed"', ({ typed, shown }) => {
+    expect(DateTimeUtil.overwriteTime(typed)).toBe(shown);
+  });
+});

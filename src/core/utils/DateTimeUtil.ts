@@ -139,6 +139,17 @@ const DateTimeUtil = {
     return DateTimeUtil.getDate().hour(hours).minute(minutes);
   },
 
+  /**
+   * The time text to show for what the user types in the time picker's type-ahead field: digits and one colon,
+   * at most "HH:mm"; four digits typed without a colon get it after the hours ("0830" shows "08:30").
+   */
+  overwriteTime(text: string | null | undefined): string {
+    const typed = String(text ?? '').replace(/[^\d:]/g, '');
+    if (/^\d{1,2}:\d{0,2}$/.test(typed)) return typed;
+    const digits = typed.replace(/:/g, '').slice(0, 4);
+    return digits.length > 2 ? `${digits.slice(0, 2)}:${digits.slice(2)}` : digits;
+  },
+
   /** The date in the server's form "YYYY-MM-DD" or the pattern; the empty text for no date. */
   sanitizeDate(value: DateTimeInput, pattern: string = SERVER_DATE, inputPattern?: string): string {
     return formatIn(DateTimeUtil.toDateTime(value, inputPattern), pattern, DateTimeUtil.locale);

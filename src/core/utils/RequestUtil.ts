@@ -135,17 +135,23 @@ const RequestUtil = {
     return handleAndroidReply(reply, request, wasConnected);
   },
 
-  /** Reads from the server; the query record travels in the address. */
+  /**
+   * Reads from the server; the query record travels in the address. `withCsrf` adds the anti-forgery token, for
+   * the few reads that change something (deleting an attachment).
+   */
   get<T = unknown>(
     path: string,
     query?: QueryRecord,
     plainOnly = false,
     noUserAgent = false,
+    withCsrf = false,
   ): Promise<RequestResult<T>> {
     const handle = register();
     const uriParam = query ? `?${StringUtil.convertObjectJsonToParamURI(query)}` : '';
     const isPinned = RequestUtil.getSSLPinning(path);
     const headers: RequestHeaders = {};
+    const csrfToken = withCsrf ? (readState()?.application.csrfToken ?? '') : '';
+    if (csrfToken) headers.__RequestVerificationToken = csrfToken;
     const cookie = readState()?.application.cookie ?? '';
     if (RequestUtil.isLogin()) {
       if (cookie) headers.cookie = cookie;

@@ -15,6 +15,8 @@ import DeviceInfoUtil from './DeviceInfoUtil';
 import DialogUtil from './DialogUtil';
 import EncryptionUtil from './EncryptionUtil';
 import EventUtil from './EventUtil';
+import FileUtil from './FileUtil';
+import GalleryUtil from './GalleryUtil';
 import GeneralUtil from './GeneralUtil';
 import KeychainUtil from './KeychainUtil';
 import NavigationUtil from './NavigationUtil';
@@ -42,6 +44,7 @@ export type { CameraAsset, CameraSettings, CroppedImage } from './CameraUtil';
 export type { DateTimeInput, DateTimeValue, PersonalSettingFormats } from './DateTimeUtil';
 export type { DialogHandle, DialogKind, DialogState, DialogStateSetter } from './DialogUtil';
 export type { EventCallback } from './EventUtil';
+export type { PickedFile } from './FileUtil';
 export type { CancelablePromise } from './GeneralUtil';
 export type { KeychainLogin } from './KeychainUtil';
 export type { CurrentRoute, NavigationRoute, NavigationState } from './NavigationUtil';
@@ -67,6 +70,8 @@ export const utils = {
   DialogUtil,
   EncryptionUtil,
   EventUtil,
+  FileUtil,
+  GalleryUtil,
   GeneralUtil,
   KeychainUtil,
   NavigationUtil,
@@ -104,6 +109,8 @@ export {
   DialogUtil,
   EncryptionUtil,
   EventUtil,
+  FileUtil,
+  GalleryUtil,
   GeneralUtil,
   KeychainUtil,
   NavigationUtil,

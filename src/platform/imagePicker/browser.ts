@@ -1,4 +1,12 @@
-import type { CameraOptions, ImagePickerFacility, LibraryOptions, PickerAsset, PickerResult } from './types';
+import { blobStore } from '../files/blobStore';
+import type {
+  CameraOptions,
+  ImagePickerFacility,
+  LibraryOptions,
+  MultiPickedImage,
+  PickerAsset,
+  PickerResult,
+} from './types';
 
 type SizeOptions = Pick<CameraOptions, 'maxWidth' | 'maxHeight' | 'quality' | 'includeBase64'>;
 
@@ -29,9 +37,10 @@ async function scaled(file: File, options: SizeOptions): Promise<{ blob: Blob; w
 
 async function toAsset(file: File, options: SizeOptions, keepName = false): Promise<PickerAsset> {
   const { blob, width, height } = await scaled(file, options);
+  const fileName = keepName ? file.name : file.name.replace(/\.[^.]*$/, '') + '.jpg';
   const asset: PickerAsset = {
-    uri: URL.createObjectURL(blob),
-    fileName: keepName ? file.name : file.name.replace(/\.[^.]*$/, '') + '.jpg',
+    uri: blobStore.add(blob, fileName),
+    fileName,
     type: 'image/jpeg',
     fileSize: blob.size,
     width,
@@ -61,10 +70,28 @@ function pickFile(options: SizeOptions, accept: string, capture?: string, keepNa
   });
 }
 
+/** Several pictures of a file input, as they are (no scaling); a cancel rejects. */
+function pickSeveral(): Promise<MultiPickedImage[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = true;
+    input.addEventListener('cancel', () => reject(new Error('cancelled')));
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])];
+      if (files.length === 0) return reject(new Error('cancelled'));
+      resolve(files.map((file) => ({ path: blobStore.add(file, file.name), mime: file.type, size: file.size })));
+    });
+    input.click();
+  });
+}
+
 // The browser's camera capture and picture choice through a file input; the photo stays in the page.
 export const browserImagePicker: ImagePickerFacility = {
   launchCamera: (options) => pickFile(options, 'image/*', options.cameraType === 'front' ? 'user' : 'environment'),
   // The picked file keeps its name, so callers can tell its type; its content is scaled down as a JPEG.
   launchImageLibrary: (options: LibraryOptions) =>
     pickFile(options, options.mimeTypes?.join(',') || 'image/*', undefined, true),
+  openMultiplePicker: pickSeveral,
 };

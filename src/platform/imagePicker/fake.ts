@@ -1,4 +1,4 @@
-import type { CameraOptions, ImagePickerFacility, LibraryOptions, PickerResult } from './types';
+import type { CameraOptions, ImagePickerFacility, LibraryOptions, MultiPickedImage, PickerResult } from './types';
 
 export type FakeImagePicker = ImagePickerFacility & {
   readonly launches: CameraOptions[];
@@ -7,6 +7,9 @@ export type FakeImagePicker = ImagePickerFacility & {
   readonly libraryLaunches: LibraryOptions[];
   /** What the next pick of the photo library gives. */
   nextPicked: PickerResult;
+  /** What the next multi-photo pick gives, or its failure (a cancel). */
+  nextMultiple: MultiPickedImage[] | Error;
+  multipleLaunches: number;
 };
 
 export function createFakeImagePicker(): FakeImagePicker {
@@ -22,6 +25,13 @@ export function createFakeImagePicker(): FakeImagePicker {
     launchImageLibrary: async (options) => {
       fake.libraryLaunches.push(options);
       return fake.nextPicked;
+    },
+    nextMultiple: new Error('cancelled'),
+    multipleLaunches: 0,
+    openMultiplePicker: async () => {
+      fake.multipleLaunches += 1;
+      if (fake.nextMultiple instanceof Error) throw fake.nextMultiple;
+      return fake.nextMultiple;
     },
   };
   return fake;

@@ -35,9 +35,14 @@ export type LibraryOptions = {
   mimeTypes?: string[];
 };
 
+/** One photo of the multi-photo picker: its path, its true type in `mime`. */
+export type MultiPickedImage = { path: string; mime: string; size: number; width?: number; height?: number };
+
 export type ImagePickerFacility = {
   /** Takes one photo with the camera. */
   launchCamera(options: CameraOptions): Promise<PickerResult>;
   /** Picks one picture of the photo library. */
   launchImageLibrary(options: LibraryOptions): Promise<PickerResult>;
+  /** Picks several photos of the library at once; a cancel rejects like a failure. */
+  openMultiplePicker(): Promise<MultiPickedImage[]>;
 };

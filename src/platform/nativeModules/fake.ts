@@ -23,6 +23,7 @@ export type FakeNativeValues = {
   isWipeData: boolean;
   pendingCounts: { pendingInbox: number; pendingApproval: number };
   cameraAccess: boolean;
+  photoAccess: boolean;
 };
 
 export type FakeNativeModules = NativeModulesFacility & {
@@ -61,6 +62,7 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
       isWipeData: false,
       pendingCounts: { pendingInbox: -1, pendingApproval: -1 },
       cameraAccess: true,
+      photoAccess: true,
       ...values,
     },
     callsOf: (name) => calls.filter((call) => call.name === name).map((call) => call.args),
@@ -103,6 +105,8 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
       ),
       requestCameraAccessPermission: async () => (general('requestCameraAccessPermission'), fake.values.cameraAccess),
       redirectToApplicationSetting: () => general('redirectToApplicationSetting'),
+      requestPhotoAccessPermission: async () => (general('requestPhotoAccessPermission'), fake.values.photoAccess),
+      callBroadCast: (path) => general('callBroadCast', path),
     },
     BiometricModule: {
       isAvailable: async () => (record('BiometricModule', 'isAvailable', []), fake.values.faceIDAvailable),

@@ -42,6 +42,10 @@ export type GeneralModule = {
   requestCameraAccessPermission?(): Promise<boolean>;
   /** iOS: opens the app's page in the system settings. */
   redirectToApplicationSetting?(): unknown;
+  /** iOS: asks for photo-library access. */
+  requestPhotoAccessPermission?(): Promise<boolean>;
+  /** Android: tells the media index that the file at the path changed. */
+  callBroadCast?(path: string): unknown;
 };
 
 /** The outcome events of a Face ID check. */

@@ -15,6 +15,13 @@ const CLOUD_MESSAGING_CLEAR = '/Api/CloudMessaging/Clear';
 // Server versions whose push-token removal is a GET with the tokens as parameters.
 const GET_CLEAR_VERSIONS = ['11', '13'];
 
+let beforeSignOut: (() => Promise<unknown>) | undefined;
+
+/** Work that runs before a logout signs out at the server (the upload of queued clockings); the app shell sets it. */
+export function setBeforeSignOut(work: (() => Promise<unknown>) | undefined): void {
+  beforeSignOut = work;
+}
+
 function logFailure(step: string, error: unknown): void {
   console.error(`Logout: ${step} failed (${describeFailure(error)}); the logout goes on`);
 }
@@ -39,6 +46,11 @@ async function signOutAtServer(
   urlPrefix: string,
 ): Promise<void> {
   try {
+    await beforeSignOut?.();
+  } catch (error) {
+    logFailure('the work before signing out', error);
+  }
+  try {
     await RequestUtil.post(`${urlPrefix}${CLOUD_MESSAGING_CLEAR}`, pushTokens(getState()));
   } catch (error) {
     logFailure('clearing the push tokens', error);
@@ -56,7 +68,8 @@ async function signOutAtServer(
   }
   // Still to join with the file and Microsoft sign-in utilities: deleting the app's files when offline mode is
   // enabled, in use and set to clear on logout, and the Azure AD sign-out after a Microsoft sign-in.
-  dispatch(ApplicationAction.updateClockingPayload(null));
+  // Queued clockings stay: each is kept for the employee and server that stamped it, and uploads at their next
+  // sign-in.
   dispatch(ApplicationAction.updateTempState(null));
   dispatch(ApplicationAction.updateEncodedQRSpecification(null, null));
 }

@@ -1,6 +1,6 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land; the detail routes the workflow door opens are named already.
+/** The attendance screens on the `Detail` stack. */
 export const AttendanceRoute: RouteTable = {
   AmendShiftTimeDetail: {},
   AmendedHistoryDetail: {},
@@ -8,9 +8,12 @@ export const AttendanceRoute: RouteTable = {
   BatchMealDetail: {},
   BatchOTDetail: {},
   BatchPreOTDetail: {},
+  ClockInOut: {},
   ClockingDetail: {},
   DailyAttendance: {},
   DailyAttendanceDetail: {},
+  HealthCheck: {},
+  ImagePreview: {},
   MealDetail: {},
   MonthlyAckDetail: {},
   MonthlyApplicationDetail: {},

@@ -3,8 +3,28 @@ import type { TranslationFamily } from '../types';
 
 const SPACE = '\u3000'; // Hong Kong texts set an ideographic space around placeholders and Latin words
 
-/** Attachments, uploads and downloads. */
+/** Attachments, uploads and downloads, and the camera view. */
 export const filesFamily: TranslationFamily = {
+  labels: defineTexts({
+    LBL_Attachments: { en: 'Attachments', chs: '附件', cht: '附件' },
+    LBL_Camera: { en: 'Camera', chs: '相机', cht: '相機' },
+    LBL_Gallery: { en: 'Gallery', chs: '相册', cht: '相簿' },
+    LBL_Documents: { en: 'Documents', chs: '文档', cht: '文件' },
+    LBL_Download: { en: 'Download', chs: '下载', cht: '下載' },
+    LBL_FlashAuto: { en: 'Flash: automatic', chs: '闪光灯：自动', cht: '閃光燈：自動' },
+    LBL_FlashOff: { en: 'Flash: off', chs: '闪光灯：关闭', cht: '閃光燈：關閉' },
+    LBL_FlashOn: { en: 'Flash: on', chs: '闪光灯：开启', cht: '閃光燈：開啟' },
+    LBL_NoFile: { en: 'No File', chs: '没有文件', cht: '沒有檔案' },
+    LBL_Preview: { en: 'Preview', chs: '预览', cht: '預覽' },
+    LBL_Remove: { en: 'Remove', chs: '移除', cht: '移除' },
+    LBL_SelectFile_: { en: 'Select File', chs: '选择文件', cht: '選擇檔案' },
+    LBL_SelectMultipleFiles_: { en: 'Select Files', chs: '选择多个文件', cht: '選擇多個檔案' },
+    LBL_ShowLess: { en: 'Show Less', chs: '收起', cht: '收起' },
+    LBL_ShowMore: { en: 'Show More', chs: '显示更多', cht: '顯示更多' },
+    LBL_SwitchCamera: { en: 'Switch camera', chs: '切换相机', cht: '切換相機' },
+    LBL_TakePhoto: { en: 'Take photo', chs: '拍照', cht: '拍照' },
+    LBL_Uploading: { en: 'Uploading', chs: '正在上传', cht: '正在上傳' },
+  }),
   messages: defineTexts({
     DOWNLOAD_QRDownloadedSuccessfullyToCameraRoll: {
       en: 'The QR code has been saved to your Camera Roll.',

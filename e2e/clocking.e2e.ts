@@ -1,0 +1,109 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { resetSandbox } from './support/sandbox';
+import { agreeToPrivacy, startSignedIn } from './support/signIn';
+
+const OFFICE = { latitude: 22.2783, longitude: 114.1747 };
+// About 500 m north of the office, outside its 100 m geofence and every other place.
+const AWAY = { latitude: 22.2828, longitude: 114.1747 };
+const CLIENT_SITE = { latitude: 22.3193, longitude: 114.1694 };
+
+async function setClock(request: APIRequestContext, tenant: string, now: string): Promise<void> {
+  const reply = await request.post('/__sandbox/clocking-clock', { data: { tenant, now } });
+  expect(reply.ok()).toBe(true);
+}
+
+async function storedClockings(request: APIRequestContext, tenant: string) {
+  const reply = await request.get(`/__sandbox/clockings?tenant=${tenant}`);
+  return ((await reply.json()) as { clockings: Array<{ time: string; inOut: number; locationName: string }> })
+    .clockings;
+}
+
+async function openClockScreen(page: Page, tenant: string, os: 'android' | 'ios') {
+  await page.goto(`/?os=${os}`);
+  await expect(page.getByTestId('Client')).toBeVisible();
+  await agreeToPrivacy(page);
+  await startSignedIn(page, tenant);
+  await page.evaluate(() =>
+    window.__store?.dispatch({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'Detail',
+      action: { type: 'Navigation/NAVIGATE', routeName: 'ClockInOut', params: { para: 'ClockInOut' } },
+    } as { type: string }),
+  );
+  await expect(page.getByTestId('ClockInOut')).toBeVisible();
+}
+
+async function pressAndConfirm(page: Page, testID: string) {
+  await page.getByTestId(testID).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('has been recorded');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test.describe(`the clock screen on ${os}`, () => {
+    test.use({ permissions: ['geolocation'] });
+
+    test('at the office a new employee clocks in and out and the history lists both', async ({
+      page,
+      request,
+      context,
+    }) => {
+      const tenant = await resetSandbox(request);
+      await context.setGeolocation(OFFICE);
+      await setClock(request, tenant, '2025-03-03T09:00:00');
+      await openClockScreen(page, tenant, os);
+      await expect(page.getByTestId('ClockInOut.location')).toHaveText('Head Office');
+      await expect(page.getByTestId('ClockInOut.clockOut')).toBeDisabled();
+      await expectAccessible(page, 'clock screen');
+      await pressAndConfirm(page, 'ClockInOut.clockIn');
+      await expect(page.getByTestId('ClockInOut.clockIn')).toBeDisabled();
+      await setClock(request, tenant, '2025-03-03T18:00:00');
+      await pressAndConfirm(page, 'ClockInOut.clockOut');
+      const history = page.getByTestId('ClockInOut.history.row');
+      await expect(history).toHaveText(['18:00 - (Out) Head Office', '09:00 - (In) Head Office']);
+      expect((await storedClockings(request, tenant)).map((clocking) => clocking.time)).toEqual(['09:00', '18:00']);
+    });
+
+    test('500 m away the buttons stay off and a posted clocking is refused', async ({ page, request, context }) => {
+      const tenant = await resetSandbox(request);
+      await context.setGeolocation(AWAY);
+      await openClockScreen(page, tenant, os);
+      await expect(page.getByTestId('ClockInOut.location')).toHaveText(
+        'You are not near an allowed clocking location.',
+      );
+      await expect(page.getByTestId('ClockInOut.clockIn')).toBeDisabled();
+      // The server checks again whatever the client shows.
+      const reply = await page.evaluate(
+        async ({ tenant, away }) => {
+          const state = window.__store?.getState();
+          const response = await fetch(`/${tenant}/Api/ClockInOut`, {
+            method: 'POST',
+            headers: {
+              'Content-Type': 'application/json',
+              __RequestVerificationToken: state?.application.csrfToken ?? '',
+            },
+            body: JSON.stringify({ InOut: 0, IMEI1: state ? 'unknown' : '', ...away }),
+          });
+          return (await response.json()) as { ok: boolean };
+        },
+        { tenant, away: { latitude: AWAY.latitude, longitude: AWAY.longitude } },
+      );
+      expect(reply.ok).toBe(false);
+      expect(await storedClockings(request, tenant)).toEqual([]);
+    });
+
+    test('at the client site the clocking is stored as out of office', async ({ page, request, context }) => {
+      const tenant = await resetSandbox(request);
+      await context.setGeolocation(CLIENT_SITE);
+      await openClockScreen(page, tenant, os);
+      await expect(page.getByTestId('ClockInOut.location')).toHaveText('Out of office');
+      await pressAndConfirm(page, 'ClockInOut.clockIn');
+      expect((await storedClockings(request, tenant)).map((clocking) => clocking.locationName)).toEqual([
+        'OutOfOffice',
+      ]);
+    });
+  });
+}

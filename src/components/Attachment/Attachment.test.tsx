@@ -1,0 +1,205 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import NavigationAction from '../../core/actions/NavigationAction';
+import { getStore } from '../../core/store/storeHolder';
+import { DialogUtil, TranslationUtil } from '../../core/utils';
+import { installPlatform } from '../../platform';
+import type { Os, PickedDocument } from '../../platform';
+import { createFakeDocumentPicker } from '../../platform/documentPicker/fake';
+import type { FakeDocumentPicker } from '../../platform/documentPicker/fake';
+import { createFakeFiles } from '../../platform/files/fake';
+import type { FakeFiles } from '../../platform/files/fake';
+import { answer, releaseHeld, sentRequests } from '../../test/fakeServer';
+import { LIMITS, LIST, UPLOAD, press, records, rows, startAttachment } from './attachmentTestSupport';
+
+let picker: FakeDocumentPicker;
+let files: FakeFiles;
+let error: ReturnType<typeof vi.spyOn>;
+
+function install(os: Os = 'android') {
+  picker = createFakeDocumentPicker();
+  files = createFakeFiles();
+  installPlatform({ os, documentPicker: picker, files });
+}
+
+beforeEach(() => {
+  install();
+  error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function document(name: string, size: number, type = 'application/pdf'): PickedDocument {
+  const uri = `/storage/Download/${name}`;
+  files.put(uri, 'x'.repeat(Math.min(size, 10)));
+  return { uri, name, type, size };
+}
+
+/** Picks the documents through the source dialog's Documents road. */
+async function pick(...documents: PickedDocument[]) {
+  picker.next = { didCancel: false, files: documents };
+  const select = await screen.findByRole('button', { name: 'Select File' });
+  await vi.waitFor(() => expect(select).not.toHaveAttribute('aria-disabled', 'true'));
+  press(select);
+  press(await screen.findByRole('button', { name: 'Documents' }));
+  await vi.waitFor(() => expect(picker.picks).toHaveLength(1));
+}
+
+describe('Attachment list', () => {
+  it('shows five of six files, then all six with Show Less', async () => {
+    await startAttachment({}, records(6));
+    await vi.waitFor(() => expect(rows()).toHaveLength(5));
+    expect(rows()[0]).toHaveTextContent('file1.pdf1.536 kB');
+    press(screen.getByRole('button', { name: 'Show More' }));
+    expect(rows()).toHaveLength(6);
+    press(screen.getByRole('button', { name: 'Show Less' }));
+    expect(rows()).toHaveLength(5);
+  });
+
+  it('asks for no list without a request id; view-only shows the count and "No File"', async () => {
+    await startAttachment({ requestID: undefined, viewOnly: true });
+    expect(await screen.findByText('No File')).toBeInTheDocument();
+    expect(screen.getByText(/Attachments/)).toHaveTextContent('Attachments (0)');
+    expect(sentRequests()).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Select File' })).toBeNull();
+  });
+
+  it('hides the select button once the upload limit is reached', async () => {
+    await startAttachment({ ruleUploadLimit: { limitUpload: 1 } }, records(1));
+    await vi.waitFor(() => expect(rows()).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: 'Select File' })).toBeNull();
+  });
+
+  it('draws the download button only for downloadable sources while downloads are on', async () => {
+    await startAttachment({ source: 'Travel' }, records(1));
+    await vi.waitFor(() => expect(rows()).toHaveLength(1));
+    expect(within(rows()[0]).queryByTestId('Attachment.download')).toBeNull();
+    expect(within(rows()[0]).getByTestId('Attachment.preview')).toBeInTheDocument();
+  });
+
+  it('refuses a preview of an archive', async () => {
+    const archive = { ...records(1)[0], originalFileName: 'all.ZIP' };
+    await startAttachment({}, [archive]);
+    press(await screen.findByRole('button', { name: 'Preview all.ZIP' }));
+    expect(error).toHaveBeenCalledWith(TranslationUtil.error('ERR_PreviewNotAvailableZIPRAR'));
+  });
+});
+
+describe('Attachment adding', () => {
+  it.each(['android', 'ios'] as const)('uploads a picked PDF on %s and lists what the server holds', async (os) => {
+    install(os);
+    await startAttachment({}, []);
+    answer(LIST, { data: [] }, { data: records(1) });
+    answer(UPLOAD, { data: { errorMessages: [] } });
+    await pick(document('SCAN.PDF', 2_000_000));
+    await vi.waitFor(() => expect(rows()).toHaveLength(1));
+    expect(picker.picks[0]).toEqual({
+      type:
+        os === 'android'
+          ? ['application/pdf', 'image/jpeg', 'image/png']
+          : ['com.adobe.pdf', 'public.jpeg', 'public.png'],
+      multiple: false,
+    });
+    const form = sentRequests(UPLOAD)[0].config.data as FormData;
+    expect(form.get('RequestID')).toBe('LV1');
+    expect(form.get('Source')).toBe('Leave');
+    expect(form.get('FileSize')).toBe('2000000');
+    expect(form.get('File')).toMatchObject({ name: 'SCAN.PDF' });
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('refuses a file one byte above the limit, naming the limit in kB, and keeps the list', async () => {
+    await startAttachment({}, records(2));
+    await pick(document('big.pdf', 2_000_001));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(TranslationUtil.error('FILE_ExceedsMaximumSizeX', 2000)));
+    expect(TranslationUtil.error('FILE_ExceedsMaximumSizeX', 2000)).toContain('2000');
+    expect(sentRequests(UPLOAD)).toHaveLength(0);
+    expect(rows()).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'a listed name', file: 'file1.pdf', message: () => TranslationUtil.error('UPLOAD_Duplicate', 'file1.pdf') },
+    {
+      name: 'a type not allowed',
+      file: 'notes.docx',
+      message: () => TranslationUtil.error('FILE_FileExtensionIsntAllowed'),
+    },
+  ])('refuses $name without uploading', async ({ file, message }) => {
+    const openDialog = vi.fn();
+    await startAttachment({ openDialog }, records(1));
+    await pick(document(file, 10));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(message()));
+    expect(sentRequests(UPLOAD)).toHaveLength(0);
+  });
+
+  it('shows the refusals of an upload reply and reads no list again', async () => {
+    await startAttachment({}, []);
+    answer(UPLOAD, { data: { errorMessages: ['The file is too large.'] } });
+    await pick(document('a.pdf', 10));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('The file is too large.'));
+    expect(sentRequests(LIST)).toHaveLength(1);
+  });
+
+  it('shows the upload progress while the upload runs', async () => {
+    await startAttachment({}, []);
+    answer(UPLOAD, { held: true, data: { errorMessages: [] } });
+    await pick(document('a.pdf', 10));
+    await vi.waitFor(() => expect(sentRequests(UPLOAD)).toHaveLength(1));
+    const progress = sentRequests(UPLOAD)[0].config.onUploadProgress;
+    act(() => progress?.({ loaded: 37, total: 100, bytes: 37, lengthComputable: true }));
+    expect(screen.getByTestId('Attachment.progress')).toHaveTextContent('Uploading 37%');
+    act(() => progress?.({ loaded: 100, total: 100, bytes: 63, lengthComputable: true }));
+    expect(screen.queryByTestId('Attachment.progress')).toBeNull();
+    releaseHeld();
+  });
+
+  it('waits for the limits before the select button works', async () => {
+    await startAttachment({}, [], { limits: { held: true, data: { maxFileSize: 1 } } });
+    const select = await screen.findByRole('button', { name: 'Select File' });
+    expect(select).toHaveAttribute('aria-disabled', 'true');
+    press(select);
+    expect(screen.queryByRole('button', { name: 'Documents' })).toBeNull();
+    expect(sentRequests(LIMITS)[0].config.params).toMatchObject({ pSrc: 'Leave', pPhotoType: 0 });
+    releaseHeld();
+    await vi.waitFor(() => expect(select).not.toHaveAttribute('aria-disabled', 'true'));
+  });
+
+  it('adds a photo the Camera screen handed back once, however often the route changes', async () => {
+    await startAttachment({}, []);
+    answer(UPLOAD, { data: { errorMessages: [] } });
+    await vi.waitFor(() => expect(sentRequests(LIMITS)).toHaveLength(1));
+    files.put('/cache/Camera/IMG_1.jpg', 'JPEG');
+    files.put('/data/user/0/com.vesk.ess/cache/ImageResizer/resized1.jpg', 'SMALL');
+    const image = { uri: '/cache/Camera/IMG_1.jpg', name: 'IMG_1.jpg', type: 'image/jpeg', size: 4 };
+    await act(() => getStore().dispatch(NavigationAction.setParams({ image })));
+    await act(() => getStore().dispatch(NavigationAction.setParams({ other: 1 })));
+    await vi.waitFor(() => expect(sentRequests(UPLOAD)).toHaveLength(1));
+    await vi.waitFor(() => expect(files.contents.has('/cache/Camera/IMG_1.jpg')).toBe(false));
+    expect(sentRequests(UPLOAD)).toHaveLength(1);
+  });
+});
+
+describe('Attachment removing', () => {
+  it('asks first, deletes with the anti-forgery token and lists again', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    await startAttachment({}, records(2));
+    answer(LIST, { data: records(2) }, { data: records(1) });
+    answer('/Api/Attachment/Delete/k2', { data: { errorMessages: [] } });
+    press(await screen.findByRole('button', { name: 'Remove file2.pdf' }));
+    await vi.waitFor(() => expect(rows()).toHaveLength(1));
+    expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('RECORD_ConfirmToDelete'));
+    const deleted = sentRequests('/Api/Attachment/Delete/k2')[0];
+    expect(deleted.method).toBe('GET');
+    expect(deleted.config.headers.get('__RequestVerificationToken')).toBe('csrf-1');
+  });
+
+  it('shows the message of a failed delete and keeps the list', async () => {
+    await startAttachment({ deleteConfirmation: false }, records(2));
+    answer('/Api/Attachment/Delete/k1', { status: 400, data: { message: 'The file is locked.' } });
+    press(await screen.findByRole('button', { name: 'Remove file1.pdf' }));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('The file is locked.'));
+    expect(rows()).toHaveLength(2);
+  });
+});

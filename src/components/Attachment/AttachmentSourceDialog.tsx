@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ObjectUtil, TranslationUtil } from '../../core/utils';
+import { ButtonIcon } from '../Button/ButtonIcon';
+import { Dialog } from '../Dialog/Dialog';
+import { CameraIcon, DocumentIcon, GalleryIcon } from '../icons';
+
+export type AttachmentSourceDialogProps = {
+  onCamera(): void;
+  onGallery(): void;
+  onDocuments(): void;
+};
+
+/** After the dialog has closed, the chosen road opens. */
+const OPEN_DELAY_MS = 150;
+
+/** Camera, gallery or documents. */
+export class AttachmentSourceDialog extends React.Component<AttachmentSourceDialogProps> {
+  private readonly dialog = React.createRef<Dialog>();
+
+  constructor(props: AttachmentSourceDialogProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  show(): void {
+    void this.dialog.current?.show();
+  }
+
+  dismiss(): void {
+    this.dialog.current?.dismiss(false);
+  }
+
+  choose(open: () => void): void {
+    this.dismiss();
+    setTimeout(open, OPEN_DELAY_MS);
+  }
+
+  override render() {
+    const choices = [
+      { key: 'camera', Icon: CameraIcon, label: TranslationUtil.label('Camera'), open: this.props.onCamera },
+      { key: 'gallery', Icon: GalleryIcon, label: TranslationUtil.label('Gallery'), open: this.props.onGallery },
+      { key: 'documents', Icon: DocumentIcon, label: TranslationUtil.label('Documents'), open: this.props.onDocuments },
+    ];
+    return (
+      <Dialog ref={this.dialog} header={TranslationUtil.label('PleaseSelect')}>
+        <View style={styles.choices}>
+          {choices.map(({ key, Icon, label, open }) => (
+            <ButtonIcon
+              key={key}
+              testID={`Attachment.${key}`}
+              Icon={Icon}
+              size={30}
+              label={label}
+              onPress={() => this.choose(open)}
+            />
+          ))}
+        </View>
+      </Dialog>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  choices: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
+});

@@ -1,0 +1,2 @@
+export { Attachment } from './Attachment';
+export type { AttachmentProps, RuleUploadLimit } from './attachmentProps';

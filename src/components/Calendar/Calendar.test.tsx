@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerAction } from '../../core/actions';
+import type { AppStore } from '../../core/store/createAppStore';
+import type { MarkedDates } from '../../core/utils';
+import { Calendar } from './Calendar';
+import type { CalendarProps } from './Calendar';
+import { pressDay, pressTestID, useOwnStore } from './calendarTestSupport';
+
+let store: AppStore;
+
+beforeEach(async () => {
+  store = await useOwnStore();
+});
+
+function renderCalendar(props: CalendarProps = {}) {
+  const ref = createRef<Calendar>();
+  const onValueChange = vi.fn();
+  const onDayPress = vi.fn();
+  const onMonthChange = vi.fn();
+  const view = render(
+    <Calendar
+      ref={ref}
+      current="2024-03-15"
+      onValueChange={onValueChange}
+      onDayPress={onDayPress}
+      onMonthChange={onMonthChange}
+      {...props}
+    />,
+  );
+  return { ...view, ref, onValueChange, onDayPress, onMonthChange };
+}
+
+const shownMonth = () => screen.getByTestId('Calendar.header.monthTitle').textContent;
+
+describe('Calendar day presses', () => {
+  it('reports the keys and marks of a range, then the pressed day', () => {
+    const { onValueChange, onDayPress } = renderCalendar({ selectRange: true });
+    pressDay('2024-03-10');
+    expect(onValueChange).toHaveBeenLastCalledWith(['2024-03-10'], { '2024-03-10': expect.objectContaining({}) });
+    pressDay('2024-03-05');
+    const [keys, marks] = onValueChange.mock.lastCall as [string[], MarkedDates];
+    expect(keys).toHaveLength(6);
+    expect(marks['2024-03-05'].startingDay).toBe(true);
+    expect(marks['2024-03-10'].endingDay).toBe(true);
+    expect(onDayPress).toHaveBeenLastCalledWith('2024-03-05');
+  });
+
+  it('reports an empty list and map when the same day is pressed twice', () => {
+    const { onValueChange } = renderCalendar({ selectRange: true });
+    pressDay('2024-03-12');
+    pressDay('2024-03-12');
+    expect(onValueChange).toHaveBeenLastCalledWith([], {});
+  });
+
+  it('moves to the month of a pressed day of the next month', () => {
+    const { onMonthChange } = renderCalendar();
+    pressDay('2024-04-01');
+    expect(shownMonth()).toBe('April 2024');
+    expect(onMonthChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks a value of two dates as a range once drawn, and shows the first month', () => {
+    renderCalendar({ selectRange: true, value: ['2024-05-30', '2024-06-02'], current: '2024-01-01' });
+    expect(shownMonth()).toBe('May 2024');
+  });
+});
+
+describe('Calendar months', () => {
+  it('follows the arrows and swipes and reports each month', () => {
+    const { ref, onMonthChange } = renderCalendar();
+    pressTestID('Calendar.header.nextMonth');
+    expect(shownMonth()).toBe('April 2024');
+    act(() => ref.current?.handleSwipe('right'));
+    act(() => ref.current?.handleSwipe('right'));
+    expect(shownMonth()).toBe('February 2024');
+    expect(
+      onMonthChange.mock.calls.map(([month]) => (month as { format(f: string): string }).format('YYYY-MM')),
+    ).toEqual(['2024-04', '2024-03', '2024-02']);
+  });
+
+  it('opens the month list on the title, highlighted at the shown month, and shows the pressed month', () => {
+    const { onMonthChange } = renderCalendar();
+    pressTestID('Calendar.header.monthTitle');
+    expect(screen.queryByTestId('Calendar.day_2024-03-01')).toBeNull();
+    expect(screen.getByTestId('Calendar.listTitle')).toHaveTextContent('2024');
+    expect(screen.getByRole('button', { name: 'Mar' })).toHaveAttribute('aria-selected', 'true');
+    pressTestID('Calendar.listNext');
+    fireEvent.click(screen.getByRole('button', { name: 'Jun' }));
+    expect(shownMonth()).toBe('June 2025');
+    expect((onMonthChange.mock.lastCall?.[0] as { format(f: string): string }).format('YYYY-MM-DD')).toBe('2025-06-01');
+  });
+
+  it('opens the year list from the month list and moves it by ten years; a year goes back to the months', () => {
+    const { ref } = renderCalendar({ current: '2024-03-15' });
+    pressTestID('Calendar.header.monthTitle');
+    pressTestID('Calendar.listTitle');
+    expect(screen.getByTestId('Calendar.listTitle')).toHaveTextContent('2020 - 2029');
+    expect(screen.getByTestId('Calendar.year_2019')).toHaveStyle({ opacity: '0.35' });
+    expect(screen.getByTestId('Calendar.year_2030')).toHaveStyle({ opacity: '0.35' });
+    expect(screen.getByTestId('Calendar.year_2024')).toHaveAttribute('aria-selected', 'true');
+    act(() => ref.current?.handleSwipe('left'));
+    expect(screen.getByTestId('Calendar.listTitle')).toHaveTextContent('2030 - 2039');
+    pressTestID('Calendar.listPrevious');
+    pressTestID('Calendar.listPrevious');
+    pressTestID('Calendar.year_2013');
+    expect(screen.getByTestId('Calendar.listTitle')).toHaveTextContent('2013');
+    pressTestID('Calendar.month_3');
+    expect(shownMonth()).toBe('March 2013');
+  });
+});
+
+describe('Calendar marks from the screen', () => {
+  const holidays: MarkedDates = { '2024-03-20': { marked: true, dotColor: '#5484ED' } };
+
+  it('keeps the held marks beside a range in leave mode', () => {
+    const { rerender, onValueChange } = renderCalendar({ selectRange: true, isLeave: true });
+    pressDay('2024-03-05');
+    rerender(
+      <Calendar
+        current="2024-03-15"
+        selectRange
+        isLeave
+        value={['2024-03-05']}
+        markedDates={holidays}
+        onValueChange={onValueChange}
+      />,
+    );
+    pressDay('2024-03-07');
+    expect((onValueChange.mock.lastCall?.[0] as string[]).sort()).toEqual([
+      '2024-03-05',
+      '2024-03-06',
+      '2024-03-07',
+      '2024-03-20',
+    ]);
+  });
+
+  it('marks a new value of two dates again as a range outside leave mode', () => {
+    const { rerender, onValueChange } = renderCalendar({ selectRange: true });
+    rerender(
+      <Calendar current="2024-03-15" selectRange value={['2024-07-01', '2024-07-03']} onValueChange={onValueChange} />,
+    );
+    expect(shownMonth()).toBe('July 2024');
+    pressDay('2024-07-10');
+    expect(onValueChange).toHaveBeenLastCalledWith(['2024-07-10'], expect.anything());
+  });
+});
+
+describe('Calendar theme', () => {
+  it('recolours the shared theme when the server theme changes', () => {
+    renderCalendar();
+    act(() => void store.dispatch(ServerAction.updateTheme({ primaryColor: '#AA2233' })));
+    expect(Calendar.THEME).toMatchObject({
+      arrowColor: '#AA2233',
+      todayTextColor: '#AA2233',
+      selectedDayBackgroundColor: '#AA2233',
+      monthTextColor: '#9B9B9B',
+    });
+  });
+});

@@ -1,0 +1,308 @@
+import React from 'react';
+import { View } from 'react-native';
+import MonthView from 'react-native-calendars/src/calendar';
+import { themeColors } from '../../core/constants/themeColors';
+import { createPathSubscriptions } from '../../core/store/pathSubscriptions';
+import type { Unsubscribe } from '../../core/store/pathSubscriptions';
+import { getStore } from '../../core/store/storeHolder';
+import type { RootState } from '../../core/store/types';
+import { DateTimeUtil, ObjectUtil } from '../../core/utils';
+import type { DateTimeInput, DateTimeValue, MarkedDates } from '../../core/utils';
+import { CalendarPickLists } from './CalendarPickLists';
+import { THEME, recolourTheme } from './calendarTheme';
+import { MonthHeader, MonthTitlePress } from './MonthHeader';
+import type { MonthHeaderProps } from './MonthHeader';
+import { shiftYearList, yearListOf } from './pickLists';
+import {
+  MARKING_TYPE_MULTI_DOT,
+  MARKING_TYPE_MULTI_PERIOD,
+  MARKING_TYPE_PERIOD,
+  MARKING_TYPE_SIMPLE,
+  markRange,
+  markValue,
+  selectDay,
+} from './rangeSelection';
+import type { MarkingType, SelectionState } from './rangeSelection';
+import { SwipeView } from './SwipeView';
+import type { SwipeDirection } from './SwipeView';
+
+type ViewDay = { dateString: string };
+
+export type CalendarProps = {
+  /** The selected date; with `selectRange`, dates whose first and last bound the range. */
+  value?: DateTimeInput | readonly DateTimeInput[];
+  selectRange?: boolean;
+  markedDates?: MarkedDates | null;
+  markingType?: MarkingType;
+  /** Leave mode: range marks merge over the held marks, and new marks with a value are followed. */
+  isLeave?: boolean;
+  /** The month to show when there is no value (today's when absent). */
+  current?: DateTimeInput;
+  onValueChange?: (dateKeys: string[], marks: MarkedDates) => void;
+  onDayPress?: (date: string) => void;
+  onMonthChange?: (date: DateTimeValue) => void;
+  testID?: string;
+  /** Passed unchanged to the month view, as is every other property it declares. */
+  disableMonthChange?: boolean;
+  firstDay?: number;
+  hideArrows?: boolean;
+  hideDayNames?: boolean;
+  hideExtraDays?: boolean;
+  maxDate?: string;
+  minDate?: string;
+  monthFormat?: string;
+  onDayLongPress?: (day: ViewDay) => void;
+  onPressArrowLeft?: MonthHeaderProps['onPressArrowLeft'];
+  onPressArrowRight?: MonthHeaderProps['onPressArrowRight'];
+  [viewProp: string]: unknown;
+};
+
+type State = SelectionState & {
+  current: DateTimeValue;
+  monthListVisible: boolean;
+  yearListVisible: boolean;
+  yearList: number[];
+  currentMonth: number;
+  currentYear: number;
+  isFirstDrawing: boolean;
+  /** The primary colour the view was drawn with; the view is re-keyed when it changes. */
+  themeColor: string;
+};
+
+const VIEW_DATE = 'YYYY-MM-DD';
+
+function datesOf(value: CalendarProps['value']): DateTimeInput[] {
+  const list = Array.isArray(value) ? (value as readonly DateTimeInput[]) : [value as DateTimeInput];
+  return list.filter((date) => date !== undefined && date !== null && date !== '');
+}
+
+function keyWith(marks: MarkedDates, field: 'startingDay' | 'endingDay'): string | undefined {
+  return Object.keys(marks).find((key) => marks[key]?.[field] === true);
+}
+
+/**
+ * The month calendar: one day or a range of days picked with marks, swipes between months, and a month list and
+ * a year list drawn in place of the grid.
+ */
+export class Calendar extends React.Component<CalendarProps, State> {
+  static MARKING_TYPE_SIMPLE = MARKING_TYPE_SIMPLE;
+  static MARKING_TYPE_PERIOD = MARKING_TYPE_PERIOD;
+  static MARKING_TYPE_MULTI_DOT = MARKING_TYPE_MULTI_DOT;
+  static MARKING_TYPE_MULTI_PERIOD = MARKING_TYPE_MULTI_PERIOD;
+  static THEME = THEME;
+
+  private unsubscribe: Unsubscribe | undefined;
+
+  constructor(props: CalendarProps) {
+    super(props);
+    recolourTheme(themeColors.PRIMARY_COLOR);
+    const current = DateTimeUtil.toDateTime(props.current ?? undefined);
+    this.state = {
+      current: current.isValid() ? current : DateTimeUtil.toDateTime(),
+      markedDates: props.markedDates ?? {},
+      markingType: props.markingType ?? MARKING_TYPE_SIMPLE,
+      fromDate: null,
+      toDate: null,
+      isFromDatePicked: false,
+      isToDatePicked: false,
+      monthListVisible: false,
+      yearListVisible: false,
+      yearList: yearListOf(current.year()),
+      currentMonth: current.month() + 1,
+      currentYear: current.year(),
+      isFirstDrawing: true,
+      themeColor: themeColors.PRIMARY_COLOR,
+    };
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    this.unsubscribe = createPathSubscriptions(getStore())('server.theme', this.handleThemeChange);
+    const dates = datesOf(this.props.value);
+    if (dates.length === 0) {
+      this.setState({ isFirstDrawing: false });
+      return;
+    }
+    this.setState((state) => ({
+      ...markValue(state, dates, this.selectionOptions()),
+      current: DateTimeUtil.toDateTime(dates[0]),
+      isFirstDrawing: false,
+    }));
+  }
+
+  override componentDidUpdate(previous: CalendarProps): void {
+    const { value, markedDates, isLeave, selectRange } = this.props;
+    const isNewValue = value !== previous.value;
+    const isNewMarks = markedDates !== previous.markedDates;
+    if (!isNewValue && !isNewMarks) return;
+    const dates = datesOf(value);
+    if (isLeave && value && markedDates) {
+      this.setState((state) => {
+        const held = { ...state, markedDates };
+        if (!selectRange || dates.length < 2) return held;
+        const from = keyWith(markedDates, 'startingDay') ?? dates[0];
+        const to = keyWith(markedDates, 'endingDay') ?? dates[dates.length - 1];
+        return { ...markRange(held, from, to, this.selectionOptions()), current: DateTimeUtil.toDateTime(from) };
+      });
+      return;
+    }
+    this.setState((state) => {
+      const held = isNewMarks && markedDates ? { ...state, markedDates } : state;
+      if (!isNewValue || !selectRange || dates.length < 2) return held;
+      const range = markRange(held, dates[0], dates[dates.length - 1], this.selectionOptions());
+      return { ...range, current: DateTimeUtil.toDateTime(dates[0]) };
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribe?.();
+  }
+
+  selectionOptions() {
+    const { selectRange = false, isLeave = false } = this.props;
+    return { selectRange, isLeave, color: themeColors.PRIMARY_COLOR };
+  }
+
+  handleThemeChange(state: RootState): void {
+    const primaryColor = state.server?.theme?.primaryColor || themeColors.PRIMARY_COLOR;
+    recolourTheme(primaryColor);
+    this.setState({ themeColor: primaryColor });
+  }
+
+  handleDayPress(day: ViewDay): void {
+    const date = day.dateString;
+    const next = selectDay(this.state, date, this.selectionOptions());
+    const month = DateTimeUtil.toDateTime(date);
+    const isOtherMonth = !month.isSame(this.state.current, 'month');
+    this.setState({ ...next, current: month });
+    this.props.onValueChange?.(Object.keys(next.markedDates), next.markedDates);
+    this.props.onDayPress?.(date);
+    // The view is drawn anew for the new month (see the key), so its own report of the change never comes.
+    if (isOtherMonth) this.props.onMonthChange?.(month);
+  }
+
+  showMonth(month: DateTimeValue): void {
+    this.setState({ current: month });
+    this.props.onMonthChange?.(month);
+  }
+
+  /** The view's arrows and its own month changes. */
+  handleViewMonthChange(day: ViewDay): void {
+    const month = DateTimeUtil.toDateTime(day.dateString);
+    if (month.isSame(this.state.current, 'month')) return;
+    this.showMonth(month);
+  }
+
+  handleSwipe(direction: SwipeDirection): void {
+    const { monthListVisible, yearListVisible, current } = this.state;
+    if (monthListVisible || yearListVisible) {
+      if (direction === 'left') this.handleListNext();
+      else this.handleListPrevious();
+      return;
+    }
+    this.showMonth(current.add(direction === 'left' ? 1 : -1, 'month').startOf('month'));
+  }
+
+  handleMonthTitlePress(year: number, month: number): void {
+    this.setState({ currentYear: year, currentMonth: month, monthListVisible: true, yearListVisible: false });
+  }
+
+  handleListPrevious(): void {
+    if (this.state.yearListVisible) this.setState(({ yearList }) => ({ yearList: shiftYearList(yearList, -1) }));
+    else this.setState(({ currentYear }) => ({ currentYear: currentYear - 1 }));
+  }
+
+  handleListNext(): void {
+    if (this.state.yearListVisible) this.setState(({ yearList }) => ({ yearList: shiftYearList(yearList, 1) }));
+    else this.setState(({ currentYear }) => ({ currentYear: currentYear + 1 }));
+  }
+
+  handleListTitlePress(): void {
+    if (this.state.yearListVisible) return;
+    this.setState(({ currentYear }) => ({
+      yearList: yearListOf(currentYear),
+      yearListVisible: true,
+      monthListVisible: false,
+    }));
+  }
+
+  handleMonthPress(month: number): void {
+    const shown = DateTimeUtil.toDateTime(new Date(this.state.currentYear, month - 1, 1));
+    this.setState({ monthListVisible: false, currentMonth: month });
+    this.showMonth(shown);
+  }
+
+  handleYearPress(year: number): void {
+    this.setState(({ current }) => ({
+      current: current.year(year),
+      currentYear: year,
+      yearListVisible: false,
+      monthListVisible: true,
+    }));
+  }
+
+  renderMonthView() {
+    const {
+      value: _value,
+      selectRange: _selectRange,
+      markedDates: _markedDates,
+      markingType: _markingType,
+      isLeave: _isLeave,
+      current: _current,
+      onValueChange: _onValueChange,
+      onDayPress: _onDayPress,
+      onMonthChange: _onMonthChange,
+      testID = 'Calendar',
+      ...viewProps
+    } = this.props;
+    const shown = this.state.current.format(VIEW_DATE);
+    return (
+      <MonthView
+        {...viewProps}
+        // The view keeps its month and its styles from its first drawing: a new month or theme draws it anew.
+        key={`${this.state.themeColor}${this.state.current.format('YYYY-MM')}`}
+        testID={testID}
+        current={shown}
+        // "simple" is the view's default marking.
+        markingType={this.state.markingType === MARKING_TYPE_SIMPLE ? undefined : this.state.markingType}
+        markedDates={this.state.markedDates}
+        theme={THEME}
+        customHeader={MonthHeader}
+        onDayPress={this.handleDayPress}
+        onMonthChange={this.handleViewMonthChange}
+      />
+    );
+  }
+
+  override render() {
+    const { monthListVisible, yearListVisible, currentYear, currentMonth, yearList, current } = this.state;
+    const testID = this.props.testID ?? 'Calendar';
+    const isListOpen = monthListVisible || yearListVisible;
+    return (
+      <SwipeView testID={`${testID}.swipe`} onSwipe={this.handleSwipe}>
+        <MonthTitlePress.Provider value={this.handleMonthTitlePress}>
+          {isListOpen ? (
+            <CalendarPickLists
+              testID={testID}
+              isMonthListVisible={monthListVisible}
+              isYearListVisible={yearListVisible}
+              currentYear={currentYear}
+              currentMonth={currentMonth}
+              shownYear={current.year()}
+              yearList={yearList}
+              onPrevious={this.handleListPrevious}
+              onNext={this.handleListNext}
+              onTitlePress={this.handleListTitlePress}
+              onMonthPress={this.handleMonthPress}
+              onYearPress={this.handleYearPress}
+            />
+          ) : (
+            <View>{this.renderMonthView()}</View>
+          )}
+        </MonthTitlePress.Provider>
+      </SwipeView>
+    );
+  }
+}
+
+export default Calendar;

@@ -1,0 +1,52 @@
+import { themeColors } from '../../core/constants/themeColors';
+import { platform } from '../../platform';
+
+const DAY_CELL = { width: 45, height: 40 };
+
+/** What the month view reads of its theme: colours, fonts and two of its style sheets by name. */
+export type CalendarTheme = {
+  arrowColor: string;
+  todayTextColor: string;
+  selectedDayBackgroundColor: string;
+  monthTextColor: string;
+  textDayFontFamily: string;
+  textMonthFontFamily: string;
+  textDayHeaderFontFamily: string;
+  'stylesheet.day.period': Record<string, object>;
+  'stylesheet.day.basic': Record<string, object>;
+};
+
+function basicDaySheet(): Record<string, object> {
+  return {
+    base: { ...DAY_CELL, alignItems: 'center' },
+    text: { marginTop: 3.1 },
+    dot: { marginHorizontal: 1, marginTop: platform.os === 'ios' ? -6 : -5.5 },
+  };
+}
+
+/** The one theme every calendar hands to the month view. */
+export const THEME: CalendarTheme = {
+  arrowColor: themeColors.PRIMARY_COLOR,
+  todayTextColor: themeColors.PRIMARY_COLOR,
+  selectedDayBackgroundColor: themeColors.PRIMARY_COLOR,
+  monthTextColor: '#9B9B9B',
+  textDayFontFamily: 'Avenir Next',
+  textMonthFontFamily: 'Avenir Next',
+  textDayHeaderFontFamily: 'Avenir Next',
+  'stylesheet.day.period': {
+    base: { ...DAY_CELL, overflow: 'hidden', alignItems: 'center' },
+    fillers: { position: 'absolute', height: 40, flexDirection: 'row', left: 0, right: 0 },
+  },
+  'stylesheet.day.basic': basicDaySheet(),
+};
+
+/**
+ * Sets the three primary-coloured keys of the shared theme (and the dot margin of the platform in use). The view
+ * keeps its styles per drawing, so calendars re-key it when this changes the colour.
+ */
+export function recolourTheme(primaryColor: string = themeColors.PRIMARY_COLOR): void {
+  THEME.arrowColor = primaryColor;
+  THEME.todayTextColor = primaryColor;
+  THEME.selectedDayBackgroundColor = primaryColor;
+  THEME['stylesheet.day.basic'] = basicDaySheet();
+}

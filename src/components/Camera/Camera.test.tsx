@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../../platform';
+import { createFakeCameraView } from '../../platform/cameraView/fake';
+import type { FakeCameraView } from '../../platform/cameraView/fake';
+import { Camera } from './Camera';
+import { pictureOptions } from './cameraOptions';
+
+let camera: FakeCameraView;
+
+beforeEach(() => {
+  camera = createFakeCameraView();
+  installPlatform({ cameraView: camera });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
+
+async function started(element: React.ReactElement) {
+  render(element);
+  await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
+}
+
+describe('Camera', () => {
+  it('cycles the flash from on to auto, then off', async () => {
+    await started(<Camera flashMode="on" />);
+    expect(screen.getByRole('button', { name: 'Flash: on' })).toBeInTheDocument();
+    press('Camera.flash');
+    expect(screen.getByRole('button', { name: 'Flash: automatic' })).toBeInTheDocument();
+    press('Camera.flash');
+    expect(screen.getByRole('button', { name: 'Flash: off' })).toBeInTheDocument();
+    expect(camera.flashMode).toBe('off');
+  });
+
+  it('returns to the back camera after two flips', async () => {
+    await started(<Camera />);
+    press('Camera.flip');
+    expect(camera.side).toBe('front');
+    press('Camera.flip');
+    expect(camera.side).toBe('back');
+  });
+
+  it.each([
+    { props: {}, expected: { fixOrientation: true, pauseAfterCapture: true, skipProcessing: true, base64: false } },
+    { props: { quality: 0, maxWidth: 0 }, expected: { base64: false } },
+    {
+      props: { maxWidth: 800, maxHeight: 600, quality: 0.72, isBase64: true },
+      expected: { width: 800, height: 600, quality: 0.72, base64: true },
+    },
+  ])('asks the capture for $props', ({ props, expected }) => {
+    const options = pictureOptions(props);
+    expect(options).toMatchObject(expected);
+    if (!('width' in expected)) expect(options).not.toHaveProperty('width');
+    if (!('quality' in expected)) expect(options).not.toHaveProperty('quality');
+  });
+
+  it('hands the picture over 10 ms after the shutter has opened again, then resumes the preview', async () => {
+    const onCapture = vi.fn();
+    await started(<Camera onCapture={onCapture} />);
+    vi.useFakeTimers();
+    press('Camera.shutter');
+    expect(screen.getByTestId('Camera.shutterClosed')).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(screen.getByTestId('Camera.shutter')).toBeInTheDocument();
+    expect(onCapture).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(10));
+    expect(onCapture).toHaveBeenCalledWith(expect.objectContaining({ uri: expect.stringContaining('IMG_0001.jpg') }));
+    expect(camera.resumes).toBe(1);
+  });
+
+  it('a failed capture opens the shutter again, tells the owner nothing and resumes the preview', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    camera.picture = new Error('busy');
+    const onCapture = vi.fn();
+    await started(<Camera onCapture={onCapture} />);
+    press('Camera.shutter');
+    await vi.waitFor(() => expect(camera.resumes).toBe(1));
+    expect(screen.getByTestId('Camera.shutter')).toBeInTheDocument();
+    expect(onCapture).not.toHaveBeenCalled();
+  });
+
+  it.each([false, true])('passes every code read to the owner (scanning overlay %s)', async (isScanQR) => {
+    const onBarCodeRead = vi.fn();
+    await started(<Camera isScanQR={isScanQR} onBarCodeRead={onBarCodeRead} />);
+    act(() => camera.read('EMP-1'));
+    act(() => camera.read('EMP-1'));
+    expect(onBarCodeRead).toHaveBeenCalledTimes(2);
+    expect(onBarCodeRead).toHaveBeenCalledWith({ data: 'EMP-1', type: 'QR_CODE' });
+  });
+
+  it('draws no close control in the scanning overlay without showCancelButton', async () => {
+    await started(<Camera isScanQR showCancelButton={false} />);
+    expect(screen.queryByTestId('Camera.close')).toBeNull();
+    expect(screen.getByTestId('Camera.window')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,2 @@
+export { EmployeeInfo } from './EmployeeInfo';
+export type { EmployeeInfoItem, EmployeeInfoProps } from './EmployeeInfo';

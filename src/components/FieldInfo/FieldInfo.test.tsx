@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TranslationUtil } from '../../core/utils';
+import { FieldSelectionPosition } from '../FieldSelectionPosition';
+import { FieldInfo } from './FieldInfo';
+
+beforeEach(() => TranslationUtil.setLang('en-GB'));
+
+const open = () => fireEvent.click(screen.getByRole('button', { name: 'About this field' }));
+
+describe('FieldInfo', () => {
+  it('lists options with number, text and description under the heading row', async () => {
+    render(
+      <FieldInfo
+        label="Rating"
+        titleOptions="Yes"
+        vnList={[
+          { value: '1', sequence: 1, name: 'Meets', optiondescription: 'Meets every goal' },
+          { value: '', sequence: 2, name: 'Blank' },
+          { value: '3', sequence: 3, label: 'Exceeds', optionDescription: 'Beyond the goals' },
+        ]}
+      />,
+    );
+    open();
+    expect(await screen.findByRole('heading', { name: 'Rating' })).toBeInTheDocument();
+    expect(screen.getByText('Yes')).toBeInTheDocument();
+    expect(screen.getByText('Meets every goal')).toBeInTheDocument();
+    expect(screen.getByText('Exceeds')).toBeInTheDocument();
+    expect(screen.getByText('Beyond the goals')).toBeInTheDocument();
+    expect(screen.queryByText('Blank')).toBeNull();
+  });
+
+  it.each([
+    { name: 'entries without a value', isFinalRating: false, shows: 'No record found.' },
+    { name: 'a final rating scale', isFinalRating: true, shows: 'Outstanding' },
+  ])('with $name shows $shows', async ({ isFinalRating, shows }) => {
+    render(
+      <FieldInfo
+        label="Final rating"
+        isFinalRating={isFinalRating}
+        vnList={[{ value: null, sequence: 1, optionText: 'Outstanding', optionDescription: 'Top' }]}
+      />,
+    );
+    open();
+    expect(
+      await screen.findByText(isFinalRating ? shows : TranslationUtil.error('RECORD_NoRecord')),
+    ).toBeInTheDocument();
+  });
+});
+
+describe('FieldSelectionPosition', () => {
+  it('keeps a right item alone in the right half with a spacer before it', () => {
+    render(<FieldSelectionPosition rightItem={{ caption: 'Shift', fieldValue: 'Day' }} />);
+    expect(screen.getByTestId('FieldSelectionPosition.spacer')).toBeInTheDocument();
+    expect(screen.getByText('Day')).toBeInTheDocument();
+  });
+
+  it.each([
+    { isApply: true, item: { caption: 'Overtime', isExcludeField: true }, label: 'Overtime**' },
+    { isApply: false, item: { caption: 'Overtime', isExcludeField: true }, label: 'Overtime' },
+    { isApply: true, item: { fieldName: 'Yes', isExcludeField: true }, label: 'Yes' },
+    { isApply: true, item: {}, label: ' ' },
+  ])('labels $item as "$label" (apply $isApply)', ({ isApply, item, label }) => {
+    render(<FieldSelectionPosition isApply={isApply} fullItem={item} />);
+    expect(screen.getByTestId('FieldSelectionPosition').textContent).toBe(`${label}-`);
+  });
+});

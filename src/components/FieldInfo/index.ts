@@ -1,0 +1,2 @@
+export { FieldInfo } from './FieldInfo';
+export type { FieldInfoProps } from './FieldInfo';

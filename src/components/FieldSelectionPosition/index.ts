@@ -1,0 +1,2 @@
+export { FieldSelectionPosition, fieldLabel } from './FieldSelectionPosition';
+export type { FieldSelectionPositionProps, PositionedField } from './FieldSelectionPosition';

@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../../platform';
+import { ListView } from './ListView';
+import type { ListRowInfo } from './ListView';
+
+afterEach(() => vi.useRealTimers());
+
+const ROWS = ['Annual Leave', 'Sick Leave', 'Unpaid Leave', 'Maternity Leave'];
+const drawRow = ({ item }: ListRowInfo) => <Text>{String(item)}</Text>;
+const layout = (height: number) => ({ x: 0, y: 0, width: 390, height });
+
+function renderDraggable(data = ROWS) {
+  const list = createRef<ListView>();
+  const onDataChange = vi.fn();
+  const onScrollChange = vi.fn();
+  render(
+    <ListView
+      ref={list}
+      testID="list"
+      data={data}
+      draggable
+      renderItem={drawRow}
+      onDataChange={onDataChange}
+      onScrollChange={onScrollChange}
+    />,
+  );
+  // jsdom lays nothing out: the rows are given the heights a phone would report.
+  list.current!.itemsLayout = data.map(() => layout(60));
+  return { list: list.current!, onDataChange, onScrollChange };
+}
+
+function drag(list: ListView, from: number, offsets: number[]) {
+  act(() => list.handleActivate(from));
+  for (const y of offsets) act(() => list.handleMove({ x: 0, y }));
+  act(() => list.handleRelease());
+}
+
+describe('ListView drag', () => {
+  it('puts a row moved down by two thirds of the next row after it, on a copy of the list', () => {
+    const { list, onDataChange, onScrollChange } = renderDraggable();
+    drag(list, 0, [20, 40]);
+    expect(onDataChange).toHaveBeenCalledWith(['Sick Leave', 'Annual Leave', 'Unpaid Leave', 'Maternity Leave']);
+    expect(ROWS[0]).toBe('Annual Leave');
+    expect(onScrollChange.mock.calls).toEqual([[false], [true]]);
+    expect(screen.getByTestId('list.row.0')).toHaveTextContent('Sick Leave');
+  });
+
+  it.each([
+    { name: 'no target reached', offsets: [10], order: ROWS },
+    { name: 'onto the next row and back home', offsets: [45, 5], order: ROWS },
+    {
+      name: 'up past the row above',
+      from: 2,
+      offsets: [-45],
+      order: ['Annual Leave', 'Unpaid Leave', 'Sick Leave', 'Maternity Leave'],
+    },
+  ])('lands where it last passed: $name', ({ from = 0, offsets, order }) => {
+    const { list, onDataChange } = renderDraggable();
+    drag(list, from, offsets);
+    expect(onDataChange).toHaveBeenCalledTimes(1);
+    expect(onDataChange).toHaveBeenCalledWith(order);
+  });
+
+  it.each(['android', 'ios'] as const)('raises the dragged row on %s by its own z-order field', (os) => {
+    installPlatform({ os });
+    const { list } = renderDraggable();
+    act(() => list.handleActivate(1));
+    const field = os === 'ios' ? 'zIndex' : 'elevation';
+    const row = list.renderRow({ item: ROWS[1], index: 1 });
+    const other = list.renderRow({ item: ROWS[0], index: 0 });
+    expect(row.props.style[0]).toEqual({ [field]: 100 });
+    expect(row.props.style[1]).toMatchObject({ borderWidth: 1, borderColor: '#DDDDDD' });
+    expect(other.props.style[0]).toEqual({ [field]: 0 });
+  });
+});
+
+describe('DraggableRow touches', () => {
+  const hold = (row: HTMLElement, x: number) =>
+    fireEvent.mouseDown(row, { clientX: x, clientY: 30, pageX: x, pageY: 30, buttons: 1 });
+  // Each event a moment after the last: the pan responder takes one move per time stamp.
+  const move = (row: HTMLElement, y: number) => {
+    act(() => vi.advanceTimersByTime(16));
+    fireEvent.mouseMove(row, { clientX: 20, clientY: y, pageX: 20, pageY: y, buttons: 1 });
+  };
+  const lift = (row: HTMLElement, y: number) =>
+    fireEvent.mouseUp(row, { clientX: 20, clientY: y, pageX: 20, pageY: y });
+
+  it('starts a drag after a 200 ms hold near the left end and reorders on release', () => {
+    vi.useFakeTimers();
+    const { onDataChange, onScrollChange } = renderDraggable();
+    const row = screen.getByText('Annual Leave');
+    hold(row, 20);
+    act(() => vi.advanceTimersByTime(200));
+    expect(onScrollChange).toHaveBeenCalledWith(false);
+    move(row, 50);
+    move(row, 75);
+    lift(row, 75);
+    expect(onDataChange).toHaveBeenCalledWith(['Sick Leave', 'Annual Leave', 'Unpaid Leave', 'Maternity Leave']);
+  });
+
+  it.each([
+    { name: 'a 100 ms tap', x: 20, releaseAfter: 100 },
+    { name: 'a hold 60 points from the left edge', x: 60, releaseAfter: 400 },
+  ])('never starts a drag with $name', ({ x, releaseAfter }) => {
+    vi.useFakeTimers();
+    const { onDataChange, onScrollChange } = renderDraggable();
+    const row = screen.getByText('Annual Leave');
+    hold(row, x);
+    act(() => vi.advanceTimersByTime(releaseAfter));
+    move(row, 120);
+    lift(row, 120);
+    act(() => vi.advanceTimersByTime(500));
+    expect(onScrollChange).not.toHaveBeenCalled();
+    expect(onDataChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('ListView rows', () => {
+  it('draws a separator between rows unless renderSeparator is false', () => {
+    const { container, rerender } = render(<ListView data={ROWS.slice(0, 3)} renderItem={drawRow} />);
+    const lines = () => [...container.querySelectorAll('div')].filter((div) => div.style.height === '1px').length;
+    expect(lines()).toBe(2);
+    rerender(<ListView data={ROWS.slice(0, 3)} renderItem={drawRow} renderSeparator={false} />);
+    expect(lines()).toBe(0);
+  });
+
+  it('keeps one row open: another row’s tap moves it, a second tap closes it', () => {
+    render(
+      <ListView
+        testID="list"
+        data={ROWS}
+        renderItem={drawRow}
+        renderExpanded={({ item }) => <Text>{`Details of ${String(item)}`}</Text>}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('list.row.0.header'));
+    expect(screen.getByText('Details of Annual Leave')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('list.row.1.header'));
+    expect(screen.queryByText('Details of Annual Leave')).toBeNull();
+    expect(screen.getByText('Details of Sick Leave')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('list.row.1.header'));
+    expect(screen.queryByText('Details of Sick Leave')).toBeNull();
+  });
+
+  const SECTIONS = [
+    { key: 'march', title: 'March', data: ['Annual Leave'] },
+    { key: 'april', title: 'April', data: ['Sick Leave'] },
+    { key: 'may', title: 'May', data: [] },
+  ];
+
+  it('gives the first rows of two sections their own expand keys and an empty section its no-record element', () => {
+    render(
+      <ListView
+        testID="list"
+        data={SECTIONS}
+        sectionKey="key"
+        renderItem={drawRow}
+        renderExpanded={({ item }) => <Text>{`Details of ${String(item)}`}</Text>}
+        renderSectionHeader={({ section }) => <Text>{String(section.title)}</Text>}
+        renderSectionFooter={({ section }) => <Text>{`End of ${String(section.title)}`}</Text>}
+        renderNoRecord={() => <Text>Nothing in this month</Text>}
+      />,
+    );
+    const [march] = screen.getAllByTestId('list.row.0.header');
+    fireEvent.click(march);
+    expect(screen.getByText('Details of Annual Leave')).toBeInTheDocument();
+    expect(screen.queryByText('Details of Sick Leave')).toBeNull();
+    const empty = screen.getByText('Nothing in this month');
+    const footer = screen.getByText('End of May');
+    expect(empty.compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.getAllByText(/^Nothing in this month$/)).toHaveLength(1);
+  });
+});

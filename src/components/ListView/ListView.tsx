@@ -1,0 +1,269 @@
+import React from 'react';
+import type { ReactElement } from 'react';
+import { FlatList, SectionList, StyleSheet, View } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  LayoutRectangle,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  SectionListData,
+  SectionListScrollParams,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import { ObjectUtil } from '../../core/utils';
+import { platform } from '../../platform';
+import { ExpandableView } from '../ExpandableView/ExpandableView';
+import { bottomEdgeOf, dropTarget, moveRow } from './dragTarget';
+import { DraggableRow } from './DraggableRow';
+import type { RowOffset } from './DraggableRow';
+import { RowSeparator } from './RowSeparator';
+
+type Row = unknown;
+type Section = SectionListData<Row> & Record<string, unknown>;
+
+export type ListRowInfo = { item: Row; index: number; isExpanded?: boolean };
+
+export type ListViewProps = {
+  data?: readonly Row[] | null;
+  renderItem: (info: ListRowInfo) => ReactElement | null;
+  renderSeparator?: boolean | (() => ReactElement | null);
+  renderExpanded?: (info: { item: Row; index: number }) => ReactElement | null;
+  showExpandArrow?: boolean;
+  draggable?: boolean;
+  onDataChange?: (list: Row[]) => void;
+  onScrollChange?: (isEnabled: boolean) => void;
+  renderSectionHeader?: (info: { section: Section }) => ReactElement | null;
+  renderSectionFooter?: (info: { section: Section }) => ReactElement | null;
+  renderNoRecord?: () => ReactElement | null;
+  sectionKey?: string;
+  stickySectionHeadersEnabled?: boolean;
+  onFlatListScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  [kitProp: string]: unknown;
+};
+
+type State = {
+  data: Row[];
+  expandedKey: string | number | null;
+  activeRowIndex: number;
+  activeRowHeight: number;
+  scrollEnabled: boolean;
+};
+
+const ACTIVE_Z = 100;
+
+/** The row's z-order value where the platform keeps it. */
+function zOrder(value: number): ViewStyle {
+  return platform.os === 'ios' ? { zIndex: value } : { elevation: value };
+}
+
+/**
+ * The app's list: a flat list, or a section list with `renderSectionHeader`, with row separators, one expanded row
+ * at a time, footers for empty sections and a drag mode that reorders the rows. A drag reorders a copy: the caller
+ * gets the new list through `onDataChange`.
+ */
+export class ListView extends React.Component<ListViewProps, State> {
+  static defaultProps: Partial<ListViewProps> = {
+    renderSeparator: true,
+    showExpandArrow: true,
+    draggable: false,
+    stickySectionHeadersEnabled: true,
+  };
+
+  /** Last measured layout of each row, by its index (within its section). */
+  itemsLayout: LayoutRectangle[] = [];
+  nextRowIndex = -1;
+  private dragOffset = 0;
+  private readonly flatList = React.createRef<FlatList<Row>>();
+  private readonly sectionList = React.createRef<SectionList<Row, Section>>();
+
+  constructor(props: ListViewProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = {
+      data: [...(props.data ?? [])],
+      expandedKey: null,
+      activeRowIndex: -1,
+      activeRowHeight: 0,
+      scrollEnabled: true,
+    };
+  }
+
+  override componentDidUpdate(previous: ListViewProps) {
+    if (this.props.data !== previous.data) this.setState({ data: [...(this.props.data ?? [])] });
+  }
+
+  scrollTo(target: number | SectionListScrollParams) {
+    if (typeof target === 'number') this.flatList.current?.scrollToIndex({ index: target });
+    else this.sectionList.current?.scrollToLocation(target);
+  }
+
+  heights(): number[] {
+    return this.state.data.map((_row, index) => this.itemsLayout[index]?.height ?? 0);
+  }
+
+  recordLayout(index: number, event: LayoutChangeEvent) {
+    this.itemsLayout[index] = event.nativeEvent.layout;
+  }
+
+  expandKeyOf(index: number, section?: Section): string | number {
+    const { renderSectionHeader, sectionKey } = this.props;
+    if (renderSectionHeader && sectionKey && section) return `${String(section[sectionKey])}-${index}`;
+    return index;
+  }
+
+  toggleRow(key: string | number) {
+    this.setState(({ expandedKey }) => ({ expandedKey: expandedKey === key ? null : key }));
+  }
+
+  handleActivate(index: number) {
+    this.nextRowIndex = index;
+    this.dragOffset = 0;
+    this.setState(
+      { activeRowHeight: bottomEdgeOf(this.heights(), index), activeRowIndex: index, scrollEnabled: false },
+      () => this.props.onScrollChange?.(false),
+    );
+  }
+
+  handleMove(location: RowOffset) {
+    if (this.state.activeRowIndex < 0) return;
+    this.dragOffset = location.y;
+    this.nextRowIndex = dropTarget(this.heights(), this.dragOffset + this.state.activeRowHeight, this.nextRowIndex);
+  }
+
+  handleRelease() {
+    const { activeRowIndex } = this.state;
+    const list = moveRow(this.state.data, activeRowIndex, this.nextRowIndex);
+    this.setState({ data: list, activeRowIndex: -1, activeRowHeight: 0, scrollEnabled: true }, () => {
+      this.props.onDataChange?.(list);
+      this.props.onScrollChange?.(true);
+    });
+  }
+
+  renderRow({ item, index, section }: { item: Row; index: number; section?: Section }) {
+    const { draggable, renderExpanded, renderItem, showExpandArrow, testID } = this.props;
+    const rowID = testID && `${testID}.row.${index}`;
+    const onLayout = (event: LayoutChangeEvent) => this.recordLayout(index, event);
+    if (draggable) {
+      const isActive = index === this.state.activeRowIndex;
+      return (
+        <DraggableRow
+          testID={rowID}
+          style={[zOrder(isActive ? ACTIVE_Z : 0), isActive ? styles.dragging : undefined]}
+          onLayout={onLayout}
+          onActivate={() => this.handleActivate(index)}
+          onMove={this.handleMove}
+          onRelease={this.handleRelease}
+        >
+          {renderItem({ item, index })}
+        </DraggableRow>
+      );
+    }
+    if (renderExpanded) {
+      const key = this.expandKeyOf(index, section);
+      const isExpanded = this.state.expandedKey === key;
+      return (
+        <ExpandableView
+          testID={rowID}
+          isExpanded={isExpanded}
+          expandedContent={() => renderExpanded({ item, index })}
+          showArrow={showExpandArrow}
+          onPress={() => this.toggleRow(key)}
+          onLayout={onLayout}
+        >
+          {renderItem({ item, index, isExpanded })}
+        </ExpandableView>
+      );
+    }
+    return (
+      <View testID={rowID} onLayout={onLayout}>
+        {renderItem({ item, index })}
+      </View>
+    );
+  }
+
+  renderSeparator() {
+    const { renderSeparator } = this.props;
+    if (typeof renderSeparator === 'function') return <View>{renderSeparator()}</View>;
+    return renderSeparator === true ? <RowSeparator /> : null;
+  }
+
+  renderSectionFooter({ section }: { section: Section }) {
+    const { renderNoRecord, renderSectionFooter } = this.props;
+    const isEmpty = !Array.isArray(section.data) || section.data.length === 0;
+    if (isEmpty && renderNoRecord) {
+      return (
+        <View>
+          {renderNoRecord()}
+          {renderSectionFooter?.({ section }) ?? null}
+        </View>
+      );
+    }
+    return renderSectionFooter?.({ section }) ?? null;
+  }
+
+  override render() {
+    const {
+      data: _data,
+      renderItem: _renderItem,
+      renderSeparator: _renderSeparator,
+      renderExpanded: _renderExpanded,
+      showExpandArrow: _showExpandArrow,
+      draggable: _draggable,
+      onDataChange: _onDataChange,
+      onScrollChange: _onScrollChange,
+      renderSectionFooter: _renderSectionFooter,
+      renderNoRecord: _renderNoRecord,
+      sectionKey: _sectionKey,
+      renderSectionHeader,
+      stickySectionHeadersEnabled,
+      onFlatListScroll,
+      style,
+      testID,
+      ...kitProps
+    } = this.props;
+    const { data, expandedKey, activeRowIndex } = this.state;
+    const shared = {
+      ...kitProps,
+      testID,
+      style: [styles.list, style],
+      keyExtractor: (_row: Row, index: number) => String(index),
+      ItemSeparatorComponent: this.renderSeparator,
+    };
+    if (renderSectionHeader) {
+      return (
+        <SectionList<Row, Section>
+          {...shared}
+          ref={this.sectionList}
+          sections={data as Section[]}
+          extraData={[expandedKey, activeRowIndex]}
+          renderItem={this.renderRow}
+          renderSectionHeader={({ section }) => <View>{renderSectionHeader({ section })}</View>}
+          renderSectionFooter={this.renderSectionFooter}
+          stickySectionHeadersEnabled={stickySectionHeadersEnabled}
+        />
+      );
+    }
+    return (
+      <FlatList<Row>
+        {...shared}
+        ref={this.flatList}
+        data={data}
+        extraData={[data, expandedKey, activeRowIndex]}
+        renderItem={this.renderRow}
+        bounces={false}
+        nestedScrollEnabled
+        onScroll={onFlatListScroll}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { width: '100%', alignSelf: 'center' },
+  dragging: { borderWidth: 1, borderColor: '#DDDDDD' },
+});
+
+export default ListView;

@@ -1,0 +1,34 @@
+// Where a dragged row lands, from the row heights recorded at rest; nothing is measured during the drag.
+
+/**
+ * The drop target for the dragged row's current bottom edge `bottomEdge`: each row o (the dragged one included, so it
+ * can return home) matches when its bottom edge at rest B lies within B − H/3 ≤ edge ≤ B + H'/3, H its height and H'
+ * the next row's. The last match wins; with none the previous target stays.
+ */
+export function dropTarget(heights: readonly number[], bottomEdge: number, previous: number): number {
+  let target = previous;
+  let bottom = 0;
+  for (let row = 0; row < heights.length; row += 1) {
+    const height = heights[row] ?? 0;
+    const next = heights[row + 1] ?? 0;
+    bottom += height;
+    if (bottom - height / 3 <= bottomEdge && bottomEdge <= bottom + next / 3) target = row;
+  }
+  return target;
+}
+
+/** The sum of the heights of rows 0 to `index`: that row's bottom edge at rest. */
+export function bottomEdgeOf(heights: readonly number[], index: number): number {
+  let sum = 0;
+  for (let row = 0; row <= index && row < heights.length; row += 1) sum += heights[row] ?? 0;
+  return sum;
+}
+
+/** A new list with the row at `from` taken out and put in at `to` of the shortened list; the given list is kept. */
+export function moveRow<T>(list: readonly T[], from: number, to: number): T[] {
+  const copy = [...list];
+  if (from === to || from < 0 || from >= copy.length) return copy;
+  const [row] = copy.splice(from, 1);
+  copy.splice(Math.max(0, Math.min(to, copy.length)), 0, row);
+  return copy;
+}

@@ -1,0 +1,2 @@
+export { Sort, flipDirection } from './Sort';
+export type { SortOption, SortProps } from './Sort';

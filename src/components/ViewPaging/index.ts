@@ -1,0 +1,3 @@
+export { ViewPaging } from './ViewPaging';
+export type { ViewPagingProps } from './ViewPaging';
+export { pageNumbers } from './pageNumbers';

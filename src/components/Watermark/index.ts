@@ -1,0 +1,2 @@
+export { Watermark } from './Watermark';
+export { watermarkGrid } from './watermarkGrid';

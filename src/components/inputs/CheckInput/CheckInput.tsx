@@ -1,0 +1,138 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { themeColors } from '../../../core/constants/themeColors';
+import { ObjectUtil } from '../../../core/utils';
+import { CheckedEmptyIcon, CheckedIcon } from '../../icons';
+import { Text } from '../../Text';
+
+export type LabelPosition = 'right' | 'left' | 'top' | 'bottom';
+
+export type CheckInputProps = {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  label?: string;
+  label2?: string;
+  labelPosition?: LabelPosition | string;
+  labelStyle?: StyleProp<TextStyle>;
+  readOnly?: boolean;
+  normalReadOnlyStyle?: boolean;
+  iconSize?: number;
+  hideCheckInput?: boolean;
+  isClaimLeaveRequest?: boolean;
+  showMandatoryMark?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type State = { isActive: boolean };
+
+const LABEL_GREY = '#9B9B9B';
+const READONLY_LABEL = '#e5e5e7';
+
+/** The check box of the forms: a box with a label on any side; the box turns at once, the screen keeps the value. */
+export class CheckInput extends React.Component<CheckInputProps, State> {
+  static POSITION_RIGHT = 'right' as const;
+  static POSITION_LEFT = 'left' as const;
+  static POSITION_TOP = 'top' as const;
+  static POSITION_BOTTOM = 'bottom' as const;
+  static defaultProps: Partial<CheckInputProps> = {
+    value: false,
+    labelPosition: 'right',
+    readOnly: false,
+    normalReadOnlyStyle: false,
+    iconSize: 24,
+    hideCheckInput: false,
+    isClaimLeaveRequest: false,
+    showMandatoryMark: false,
+  };
+
+  constructor(props: CheckInputProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = { isActive: !!props.value };
+  }
+
+  override componentDidUpdate(_previous: CheckInputProps, previousState: State) {
+    // Follows the screen's value at every update from the screen (not after its own tap), so a tap the screen does
+    // not store goes back at the next drawing.
+    if (previousState === this.state && !!this.props.value !== this.state.isActive) {
+      this.setState({ isActive: !!this.props.value });
+    }
+  }
+
+  handlePress() {
+    const next = !this.state.isActive;
+    this.props.onValueChange?.(next);
+    this.setState({ isActive: next });
+  }
+
+  override render() {
+    const { label, label2, labelPosition = 'right', labelStyle, readOnly, normalReadOnlyStyle, iconSize } = this.props;
+    const { hideCheckInput, isClaimLeaveRequest, showMandatoryMark, style, testID } = this.props;
+    const { isActive } = this.state;
+    const isStacked = labelPosition === 'top' || labelPosition === 'bottom';
+    const isLabelFirst = (labelPosition === 'left' || labelPosition === 'top') && !!label;
+    const isAfterLight = (labelPosition === 'right' || labelPosition === 'bottom') && readOnly && !normalReadOnlyStyle;
+    const size = isStacked || isClaimLeaveRequest ? Text.SIZE_SMALL : Text.SIZE_NORMAL;
+    const gap = isStacked ? 1 : 5;
+    const labelText = label ? (
+      <Text size={size} style={[{ color: isAfterLight ? READONLY_LABEL : LABEL_GREY }, labelStyle]}>
+        {label}
+      </Text>
+    ) : null;
+    const mark = showMandatoryMark ? (
+      <Text style={[styles.mark, isLabelFirst ? undefined : styles.raised]}>*</Text>
+    ) : null;
+    const Icon = isActive ? CheckedIcon : CheckedEmptyIcon;
+    const box = hideCheckInput ? null : (
+      <Icon size={iconSize} color={isActive ? themeColors.PRIMARY_COLOR : themeColors.COMPONENT.checkInput.inactive} />
+    );
+    return (
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label || undefined}
+        accessibilityState={{ checked: isActive, disabled: !!readOnly }}
+        disabled={readOnly}
+        style={[isStacked ? styles.column : styles.row, { gap }, style]}
+        onPress={this.handlePress}
+      >
+        {isLabelFirst ? (
+          <>
+            <View style={styles.row}>
+              {labelText}
+              {mark}
+            </View>
+            {box}
+          </>
+        ) : (
+          <>
+            {mark}
+            {box}
+            {labelText || label2 ? (
+              <View style={styles.flexible}>
+                {labelText}
+                {label2 ? (
+                  <Text size={Text.SIZE_SMALL} style={{ color: LABEL_GREY }}>
+                    {label2}
+                  </Text>
+                ) : null}
+              </View>
+            ) : null}
+          </>
+        )}
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flexDirection: 'column', alignItems: 'center' },
+  flexible: { flexShrink: 1 },
+  mark: { color: themeColors.ERROR_COLOR },
+  raised: { marginTop: -6 },
+});
+
+export default CheckInput;

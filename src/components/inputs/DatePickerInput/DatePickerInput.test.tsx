@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateTimeUtil } from '../../../core/utils';
+import { pressDay, pressTestID, useOwnStore } from '../../Calendar/calendarTestSupport';
+import { DatePickerInput } from './DatePickerInput';
+import type { DatePickerInputProps } from './DatePickerInput';
+
+beforeEach(async () => {
+  await useOwnStore();
+  vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2024, 2, 15, 9, 0) });
+  return () => vi.useRealTimers();
+});
+
+function renderPicker(props: DatePickerInputProps = {}) {
+  const ref = createRef<DatePickerInput>();
+  const onValueChange = vi.fn();
+  const view = render(<DatePickerInput ref={ref} label="Start Date" onValueChange={onValueChange} {...props} />);
+  return { ...view, ref, onValueChange };
+}
+
+const boxText = () => screen.getByTestId('DatePickerInput.text').textContent;
+
+describe('DatePickerInput', () => {
+  it('opens an empty picker at the current month', () => {
+    renderPicker();
+    expect(boxText()).toBe('');
+    pressTestID('DatePickerInput.box');
+    expect(screen.getByRole('heading', { name: 'Start Date' })).toBeVisible();
+    expect(screen.getByTestId('DatePickerInput.calendar.day_2024-03-15')).toBeTruthy();
+  });
+
+  it.each([null, '', 'DD/MM/YYYY', 'D MMM YYYY'])(
+    'reports 2024-03-05 for a tap on 5 March whatever the display format (%s), shows it and closes',
+    (dateFormat) => {
+      const { onValueChange } = renderPicker({ dateFormat });
+      pressTestID('DatePickerInput.box');
+      pressDay('2024-03-05', 'DatePickerInput.calendar');
+      expect(onValueChange).toHaveBeenCalledWith('2024-03-05');
+      expect(boxText()).toBe(DateTimeUtil.getFormattedDate('2024-03-05', dateFormat || DateTimeUtil.DATE_FORMAT_DOW));
+      expect(screen.queryByTestId('Dialog')).toBeNull();
+    },
+  );
+
+  it('opens at the month of its value and passes the bounds on to the calendar', () => {
+    renderPicker({ value: '2023-11-20', minDate: '2023-11-10', maxDate: '2023-11-25' });
+    pressTestID('DatePickerInput.box');
+    pressDay('2023-11-05', 'DatePickerInput.calendar');
+    pressDay('2023-11-28', 'DatePickerInput.calendar');
+    expect(screen.getByTestId('Dialog')).toBeVisible();
+    pressDay('2023-11-12', 'DatePickerInput.calendar');
+    expect(screen.queryByTestId('Dialog')).toBeNull();
+  });
+
+  it('shows the error under the calendar and stays open when a tap yields no date', () => {
+    const { ref, onValueChange } = renderPicker();
+    pressTestID('DatePickerInput.box');
+    act(() => ref.current?.handleCalendarChange([]));
+    expect(screen.getByTestId('DatePickerInput.error')).toHaveTextContent('Start Date must be selected.');
+    expect(screen.getByTestId('Dialog')).toBeVisible();
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('does not open when read-only, and is grey', () => {
+    renderPicker({ readOnly: true, value: '2024-03-01' });
+    pressTestID('DatePickerInput.box');
+    expect(screen.queryByTestId('Dialog')).toBeNull();
+    expect(screen.getByTestId('DatePickerInput.box')).toHaveStyle({ backgroundColor: 'rgba(229,229,229,1.00)' });
+  });
+
+  it('has no caption row when rounded, but the dialog is still headed by the label', () => {
+    renderPicker({ type: DatePickerInput.TYPE_ROUNDED });
+    expect(screen.queryByText('Start Date')).toBeNull();
+    pressTestID('DatePickerInput.box');
+    expect(screen.getByRole('heading', { name: 'Start Date' })).toBeVisible();
+  });
+
+  it('follows a new value from the screen, and keeps a chosen day before the screen passes it back', () => {
+    const { rerender, onValueChange } = renderPicker({ value: '2024-03-01' });
+    pressTestID('DatePickerInput.box');
+    pressDay('2024-03-09', 'DatePickerInput.calendar');
+    expect(boxText()).toContain('09');
+    rerender(<DatePickerInput label="Start Date" value="2024-06-30" onValueChange={onValueChange} />);
+    expect(boxText()).toContain('30');
+    rerender(<DatePickerInput label="Start Date" value="" onValueChange={onValueChange} />);
+    expect(boxText()).toBe('');
+  });
+});

@@ -1,0 +1,183 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { themeColors } from '../../../core/constants/themeColors';
+import { DateTimeUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
+import type { DateTimeInput } from '../../../core/utils';
+import { Calendar } from '../../Calendar';
+import type { CalendarProps } from '../../Calendar';
+import { Dialog } from '../../Dialog';
+import { CalendarIcon } from '../../icons';
+import { Text } from '../../Text';
+import { TYPE_DEFAULT, TYPE_ROUNDED, accessibleCaption, inputBoxStyle, labelColor } from '../inputConventions';
+import { InputLabel } from '../InputLabel';
+
+type OwnProps = {
+  label?: string;
+  showMandatoryMark?: boolean;
+  type?: string;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  value?: DateTimeInput;
+  /** Receives the chosen day as "YYYY-MM-DD". */
+  onValueChange?: (date: string) => void;
+  /** Display format of the box; empty: the date with the day of the week. */
+  dateFormat?: string | null;
+  readOnly?: boolean;
+  notes?: string;
+  customStyleForTableWithTwoColumn?: boolean;
+  /** The month to show after a change of `value`. */
+  current?: DateTimeInput;
+  testID?: string;
+};
+
+/** Every other calendar property is passed on to the calendar (screens pass `minDate` and `maxDate`). */
+export type DatePickerInputProps = OwnProps &
+  Omit<CalendarProps, keyof OwnProps | 'selectRange' | 'onValueChange' | 'value' | 'current'>;
+
+type State = { date: DateTimeInput; current: DateTimeInput; error: string | null };
+
+const OWN_PROPS: ReadonlyArray<keyof OwnProps> = [
+  'label',
+  'showMandatoryMark',
+  'type',
+  'style',
+  'containerStyle',
+  'value',
+  'onValueChange',
+  'dateFormat',
+  'readOnly',
+  'notes',
+  'customStyleForTableWithTwoColumn',
+  'current',
+  'testID',
+];
+
+function isEmptyDate(value: DateTimeInput): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** The date field of the forms: the date in the display format; a press opens a month calendar in a dialog. */
+export class DatePickerInput extends React.Component<DatePickerInputProps, State> {
+  static TYPE_DEFAULT = TYPE_DEFAULT;
+  static TYPE_ROUNDED = TYPE_ROUNDED;
+
+  private readonly dialog = React.createRef<Dialog>();
+
+  constructor(props: DatePickerInputProps) {
+    super(props);
+    const { value } = props;
+    this.state = {
+      date: value,
+      current: isEmptyDate(value) ? DateTimeUtil.toDateTime() : DateTimeUtil.toDateTime(value),
+      error: null,
+    };
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidUpdate(previous: DatePickerInputProps): void {
+    const { value, current } = this.props;
+    // Only a value the screen changed is taken; a chosen day stays until the screen passes it (or another) back.
+    if (value === previous.value || value === this.state.date) return;
+    const date = isEmptyDate(value) ? undefined : DateTimeUtil.toDateTime(value);
+    this.setState({ date, current: current ?? date ?? DateTimeUtil.toDateTime() });
+  }
+
+  handleBoxPress(): void {
+    void this.dialog.current?.show();
+  }
+
+  /** The calendar reports the tapped day as the first of its date keys. */
+  handleCalendarChange(dateKeys: string[]): void {
+    const [date] = dateKeys;
+    if (date) {
+      this.setState({ date });
+      this.props.onValueChange?.(date);
+      this.dialog.current?.dismiss(true);
+      return;
+    }
+    this.setState({ date: undefined, error: TranslationUtil.error('VALID_XMustBeSelected', this.props.label ?? '') });
+  }
+
+  calendarProps(): Partial<CalendarProps> {
+    return ObjectUtil.omit(this.props as Record<string, unknown>, OWN_PROPS as string[]) as Partial<CalendarProps>;
+  }
+
+  override render() {
+    const { label, showMandatoryMark, type, containerStyle, style, readOnly, notes, dateFormat } = this.props;
+    const { customStyleForTableWithTwoColumn } = this.props;
+    const testID = this.props.testID ?? 'DatePickerInput';
+    const { date, current, error } = this.state;
+    const text = isEmptyDate(date)
+      ? ''
+      : DateTimeUtil.getFormattedDate(date, dateFormat || DateTimeUtil.DATE_FORMAT_DOW);
+    return (
+      <View testID={testID} style={containerStyle}>
+        {type === TYPE_ROUNDED ? null : <InputLabel label={label} showMandatoryMark={showMandatoryMark} type={type} />}
+        <TouchableOpacity
+          testID={`${testID}.box`}
+          accessibilityRole="button"
+          accessibilityLabel={accessibleCaption(label) ?? TranslationUtil.label('Date')}
+          accessibilityValue={{ text }}
+          accessibilityState={{ disabled: !!readOnly }}
+          disabled={readOnly}
+          style={[styles.box, inputBoxStyle({ type, isEditable: !readOnly })]}
+          onPress={this.handleBoxPress}
+        >
+          <Text
+            testID={`${testID}.text`}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[
+              styles.text,
+              readOnly ? styles.readOnlyText : undefined,
+              customStyleForTableWithTwoColumn ? styles.narrow : undefined,
+              style,
+            ]}
+          >
+            {text}
+          </Text>
+          <CalendarIcon size={14} color={readOnly ? '#B6B6B6' : '#707070'} />
+        </TouchableOpacity>
+        {notes ? (
+          <Text size={Text.SIZE_SMALL} style={[styles.notes, labelColor()]}>
+            {notes}
+          </Text>
+        ) : null}
+        <Dialog ref={this.dialog} header={label}>
+          <Calendar
+            {...this.calendarProps()}
+            testID={`${testID}.calendar`}
+            selectRange={false}
+            current={current}
+            value={date}
+            onValueChange={this.handleCalendarChange}
+          />
+          {error ? (
+            <Text testID={`${testID}.error`} style={styles.error}>
+              {error}
+            </Text>
+          ) : null}
+        </Dialog>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    marginBottom: 20,
+  },
+  text: { flexShrink: 1, color: '#000000' },
+  readOnlyText: { color: '#333333' },
+  narrow: { width: 100 },
+  notes: { marginTop: -15, marginBottom: 20 },
+  error: { textAlign: 'center', color: themeColors.ERROR_COLOR },
+});
+
+export default DatePickerInput;

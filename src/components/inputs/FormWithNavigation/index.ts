@@ -1,0 +1,2 @@
+export { FormWithNavigation } from './FormWithNavigation';
+export type { FormWithNavigationProps } from './FormWithNavigation';

@@ -1,0 +1,366 @@
+import React from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ASCENDING } from '../../../core/constants/general';
+import { ArrayUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
+import { platform } from '../../../platform';
+import { Dialog } from '../../Dialog';
+import { DIALOG_CALLBACK_DELAY_MS } from '../../Dialog/Dialog';
+import type { IconProps } from '../../icons';
+import { Sort } from '../../Sort/Sort';
+import { Text } from '../../Text';
+import { TYPE_DEFAULT, TYPE_ROUNDED, accessibleCaption, inputBoxStyle } from '../inputConventions';
+import { InputLabel } from '../InputLabel';
+import { MultiSelectList } from './MultiSelectList';
+import {
+  checkOption,
+  displayOf,
+  inListedOrder,
+  isComposite,
+  isServerSearched,
+  optionsOfValues,
+  recordsOf,
+  searchOptions,
+  sortOptions,
+  textOf,
+  toggleAll,
+  uncheckOption,
+  withEmployeeNames,
+} from './multiSelectOptions';
+import type { OptionRecord, SortChoice } from './multiSelectOptions';
+
+export type MultiSelectInputProps = {
+  label?: string;
+  showMandatoryMark?: boolean;
+  type?: string;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  IconBefore?: ComponentType<IconProps>;
+  options?: readonly OptionRecord[] | null;
+  selectedValue?: readonly unknown[] | null;
+  /** The screen's selection as records; adopted and edited in place (see `derivedStateFromProps`). */
+  selectedTemp?: OptionRecord[] | null;
+  onValueChange?: (values: unknown[]) => void;
+  optionName?: string;
+  optionValue?: string;
+  useOptionValueForDisplay?: boolean;
+  displayOutsideFromOptions?: boolean;
+  derivedStateFromProps?: boolean;
+  isEmployee?: boolean;
+  max?: number;
+  enabled?: boolean;
+  readOnly?: boolean;
+  showSearch?: boolean;
+  useFlatList?: boolean;
+  fieldName?: string | null;
+  itemVNList?: readonly OptionRecord[] | null;
+  labelStyle?: StyleProp<TextStyle>;
+  hideDeleteIcon?: boolean;
+  onPress?: () => unknown;
+  onPressSearch?: ((text: string) => void) | null;
+  onPressSort?: () => void;
+  onPressCheckInput?: (() => void) | null;
+  onPressCancel?: () => void;
+  testID?: string;
+};
+
+type State = {
+  options: OptionRecord[];
+  selected: OptionRecord[];
+  selectedTemp: OptionRecord[];
+  selectedDisplay: string;
+  search: string;
+  sort: Array<{ key: string; label: string }>;
+  sortValue: SortChoice;
+  defaultSort: SortChoice;
+  isDisabled: boolean;
+  /** The options list the listed options were last taken from. */
+  optionsFromProps: readonly OptionRecord[] | null | undefined;
+};
+
+const IOS_OPENING_DELAY_MS = 500;
+const READONLY_TEXT = '#B6B6B6';
+
+function optionsOf(props: MultiSelectInputProps): OptionRecord[] {
+  const options = recordsOf(props.options);
+  const optionValue = props.optionValue ?? 'value';
+  return props.isEmployee ? withEmployeeNames(options, optionValue, props.optionName ?? 'name') : options;
+}
+
+function displayField(props: MultiSelectInputProps): string {
+  return props.useOptionValueForDisplay ? (props.optionValue ?? 'value') : (props.optionName ?? 'name');
+}
+
+/**
+ * Several options of a list: a box shows the chosen names; a press opens a dialog with search, sort, select-all
+ * and a check box per option, committed with Select or dropped with Cancel.
+ */
+export class MultiSelectInput extends React.Component<MultiSelectInputProps, State> {
+  static TYPE_DEFAULT = TYPE_DEFAULT;
+  static TYPE_ROUNDED = TYPE_ROUNDED;
+
+  static defaultProps: Partial<MultiSelectInputProps> = {
+    optionName: 'name',
+    optionValue: 'value',
+    derivedStateFromProps: true,
+    max: -1,
+    enabled: true,
+    readOnly: false,
+    showSearch: true,
+    useFlatList: false,
+    fieldName: null,
+    hideDeleteIcon: false,
+    onPressSearch: null,
+    onPressCheckInput: null,
+    type: TYPE_DEFAULT,
+  };
+
+  private readonly dialog = React.createRef<Dialog>();
+  private readonly sortDialog = React.createRef<Dialog>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(props: MultiSelectInputProps) {
+    super(props);
+    const optionValue = props.optionValue ?? 'value';
+    const options = optionsOf(props);
+    const selected = optionsOfValues(options, props.selectedValue, optionValue);
+    const defaultSort = { key: optionValue, type: ASCENDING };
+    const nameKey = props.isEmployee ? 'employeeName' : (props.optionName ?? 'name');
+    const { label } = TranslationUtil;
+    this.state = {
+      options: sortOptions(options, defaultSort),
+      selected,
+      selectedTemp: [...selected],
+      selectedDisplay: displayOf(selected, displayField(props)),
+      search: '',
+      sort: [
+        { key: optionValue, label: label('Code') },
+        { key: nameKey, label: label(props.isEmployee ? 'EmployeeName' : 'Name') },
+      ],
+      sortValue: defaultSort,
+      defaultSort,
+      isDisabled: false,
+      optionsFromProps: props.options,
+    };
+    ObjectUtil.autoBind(this);
+  }
+
+  /** A new options list is listed as it comes; the screen's `selectedTemp` is adopted whenever it is another list. */
+  static getDerivedStateFromProps(props: MultiSelectInputProps, state: State): Partial<State> | null {
+    const changes: Partial<State> = {};
+    if (props.options !== state.optionsFromProps) {
+      changes.options = optionsOf(props);
+      changes.optionsFromProps = props.options;
+    }
+    const adopted = props.selectedTemp;
+    if (props.derivedStateFromProps && Array.isArray(adopted) && adopted !== state.selectedTemp) {
+      const options = changes.options ?? optionsOf(props);
+      const keepsOrder = props.isEmployee || isComposite(props.fieldName);
+      changes.selected = adopted;
+      changes.selectedTemp = adopted;
+      changes.selectedDisplay = props.displayOutsideFromOptions
+        ? (props.selectedValue ?? []).map(textOf).join(', ')
+        : displayOf(optionsOfValues(options, props.selectedValue, props.optionValue ?? 'value'), displayField(props));
+      changes.options = keepsOrder ? options : sortOptions(options, state.defaultSort);
+    }
+    return Object.keys(changes).length > 0 ? changes : null;
+  }
+
+  override componentWillUnmount(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+  }
+
+  later(callback: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      callback();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  async handleBoxPress(): Promise<void> {
+    this.setState({ isDisabled: true });
+    if (this.props.onPress) await this.props.onPress();
+    this.setState(({ selected }) => ({ selectedTemp: ArrayUtil.cloneDeep(selected), isDisabled: false }));
+    const show = () => void this.dialog.current?.show();
+    if (platform.os === 'ios') this.later(show, IOS_OPENING_DELAY_MS);
+    else show();
+  }
+
+  handleSearchChange(search: string): void {
+    this.setState({ search });
+    if (isServerSearched(this.props.fieldName)) return;
+    this.setState(({ sortValue }) => ({
+      options: sortOptions(searchOptions(optionsOf(this.props), search, this.props.optionName ?? 'name'), sortValue),
+    }));
+  }
+
+  handleSearchIconPress(): void {
+    const { hideDeleteIcon, onPressSearch } = this.props;
+    if (hideDeleteIcon && onPressSearch) onPressSearch(this.state.search);
+    else if (this.state.search !== '') this.handleSearchChange('');
+  }
+
+  handleSearchBlur(): void {
+    this.props.onPressSearch?.(this.state.search);
+  }
+
+  handleSortPress(): void {
+    if (this.props.onPressSort) {
+      this.props.onPressSort();
+      return;
+    }
+    this.dialog.current?.dismiss(false);
+    this.later(() => void this.sortDialog.current?.show(), DIALOG_CALLBACK_DELAY_MS);
+  }
+
+  handleCheck(option: OptionRecord, isChecked: boolean): void {
+    const { optionValue = 'value', max = -1 } = this.props;
+    const selection = this.state.selectedTemp;
+    if (isChecked) {
+      uncheckOption(selection, option, optionValue);
+      this.setState({ selectedTemp: selection });
+    } else {
+      checkOption(selection, option, max);
+      this.setState({ selectedTemp: inListedOrder(this.state.options, selection, optionValue) });
+    }
+    this.props.onPressCheckInput?.();
+  }
+
+  handleSelectAll(): void {
+    const { optionValue = 'value' } = this.props;
+    const selection = this.state.selectedTemp;
+    const didAppend = toggleAll(this.state.options, selection, optionValue);
+    this.setState({ selectedTemp: didAppend ? inListedOrder(this.state.options, selection, optionValue) : selection });
+  }
+
+  handleSelect(): void {
+    const { optionValue = 'value' } = this.props;
+    const selected = ArrayUtil.cloneDeep(this.state.selectedTemp);
+    const selectedDisplay = selected.map((option) => textOf(option[displayField(this.props)])).join(', ');
+    this.setState({ isDisabled: false, selected, selectedDisplay });
+    if (this.state.search !== '') this.handleSearchChange('');
+    this.props.onValueChange?.(selected.map((option) => option[optionValue]));
+  }
+
+  handleCancel(): void {
+    this.setState({ selectedTemp: [], isDisabled: false });
+    this.props.onPressCancel?.();
+    if (this.state.search !== '') this.handleSearchChange('');
+  }
+
+  handleSortChange(key: string, type: string): void {
+    this.setState({ sortValue: { key, type } });
+  }
+
+  handleSortApply(): void {
+    this.setState(({ options, sortValue }) => ({ options: sortOptions(options, sortValue) }));
+  }
+
+  handleSortReset(): void {
+    this.setState(({ options, defaultSort }) => ({
+      sortValue: defaultSort,
+      options: sortOptions(options, defaultSort),
+    }));
+  }
+
+  handleSortDialogClosed(): void {
+    this.later(() => void this.dialog.current?.show(), DIALOG_CALLBACK_DELAY_MS);
+  }
+
+  renderSortDialog() {
+    const { sort, sortValue } = this.state;
+    const { label } = TranslationUtil;
+    return (
+      <Dialog
+        ref={this.sortDialog}
+        header={this.props.label}
+        buttonNegative={label('Reset')}
+        buttonPositive={label('Apply')}
+        onButtonNegativePress={this.handleSortReset}
+        onButtonPositivePress={this.handleSortApply}
+        onDialogDismiss={this.handleSortDialogClosed}
+      >
+        <Sort
+          data={sort}
+          selectedKey={sortValue.key}
+          selectedType={sortValue.type}
+          onValueChange={this.handleSortChange}
+        />
+      </Dialog>
+    );
+  }
+
+  override render() {
+    const { label, showMandatoryMark, type, readOnly, enabled = true, IconBefore, style, containerStyle } = this.props;
+    const { options, selectedTemp, selectedDisplay, search, isDisabled } = this.state;
+    const testID = this.props.testID ?? 'MultiSelectInput';
+    const isBoxDisabled = !!readOnly || isDisabled || !enabled;
+    const { label: labelOf } = TranslationUtil;
+    return (
+      <View testID={testID} style={containerStyle}>
+        {type === TYPE_DEFAULT ? <InputLabel label={label} showMandatoryMark={showMandatoryMark} /> : null}
+        <TouchableOpacity
+          testID={`${testID}.box`}
+          accessibilityRole="button"
+          accessibilityLabel={accessibleCaption(label) ?? labelOf('Select')}
+          accessibilityValue={{ text: selectedDisplay }}
+          accessibilityState={{ disabled: isBoxDisabled }}
+          disabled={isBoxDisabled}
+          style={[styles.box, inputBoxStyle({ type, isEditable: !isBoxDisabled })]}
+          onPress={() => void this.handleBoxPress()}
+        >
+          {IconBefore ? <IconBefore size={16} color="#707070" /> : null}
+          <Text
+            testID={`${testID}.text`}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.text, readOnly ? { color: READONLY_TEXT } : undefined, style]}
+          >
+            {selectedDisplay}
+          </Text>
+        </TouchableOpacity>
+        <Dialog
+          ref={this.dialog}
+          header={label}
+          showCloseButton={false}
+          buttonNeutral={enabled ? labelOf('Cancel') : undefined}
+          buttonPositive={enabled ? labelOf('Select') : undefined}
+          onButtonNeutralPress={this.handleCancel}
+          onButtonPositivePress={this.handleSelect}
+        >
+          <MultiSelectList
+            testID={testID}
+            listed={options}
+            selection={selectedTemp}
+            optionName={this.props.optionName ?? 'name'}
+            optionValue={this.props.optionValue ?? 'value'}
+            fieldName={this.props.fieldName}
+            itemVNList={this.props.itemVNList}
+            labelStyle={this.props.labelStyle}
+            enabled={enabled}
+            showSearch={this.props.showSearch !== false}
+            useFlatList={!!this.props.useFlatList}
+            search={search}
+            hideDeleteIcon={!!this.props.hideDeleteIcon}
+            onSearchChange={this.handleSearchChange}
+            onSearchIconPress={this.handleSearchIconPress}
+            onSearchBlur={this.handleSearchBlur}
+            onSortPress={this.handleSortPress}
+            onCheck={this.handleCheck}
+            onSelectAll={this.handleSelectAll}
+          />
+        </Dialog>
+        {this.renderSortDialog()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 20 },
+  text: { flex: 1, marginLeft: 5, color: '#000000' },
+});
+
+export default MultiSelectInput;

@@ -1,0 +1,2 @@
+export { MyNumber } from './MyNumber';
+export type { MyNumberProps } from './MyNumber';

@@ -1,0 +1,2 @@
+export { NPWPNo } from './NPWPNo';
+export type { NPWPNoProps } from './NPWPNo';

@@ -1,0 +1,295 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GUID_EMPTY } from '../../../core/constants/general';
+import { RequestUtil, TranslationUtil } from '../../../core/utils';
+import { PickerInput } from './PickerInput';
+import type { PickerInputProps } from './PickerInput';
+import { normaliseOptions } from './pickerItems';
+import { PATHS } from './pickerSearch';
+
+const LEAVES = [
+  { value: 'AL', name: 'Annual Leave' },
+  { value: 'SL', name: 'Sick Leave' },
+  { value: 'UL', name: 'Unpaid Leave' },
+];
+const PLACEHOLDER = '-- Please Select --';
+
+beforeEach(() => TranslationUtil.setLang('en-GB'));
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+function renderPicker(props: PickerInputProps = {}) {
+  const onValueChange = vi.fn();
+  const view = render(
+    <PickerInput testID="picker" label="Leave type" vnList={LEAVES} onValueChange={onValueChange} {...props} />,
+  );
+  const boxText = () => screen.getByTestId('picker.text').textContent;
+  const rerender = (next: PickerInputProps) =>
+    view.rerender(
+      <PickerInput
+        testID="picker"
+        label="Leave type"
+        vnList={LEAVES}
+        onValueChange={onValueChange}
+        {...props}
+        {...next}
+      />,
+    );
+  return { onValueChange, boxText, rerender };
+}
+
+async function openDialog() {
+  fireEvent.click(screen.getByTestId('picker'));
+  return within(await screen.findByTestId('Dialog'));
+}
+
+const optionTexts = (dialog: ReturnType<typeof within>) =>
+  dialog.queryAllByTestId('picker.option').map((row: HTMLElement) => row.textContent);
+
+describe('PickerInput when created', () => {
+  it.each([
+    { name: 'a listed value shows its name', props: { selectedValue: 'SL' }, shown: 'Sick Leave' },
+    { name: 'the empty GUID shows the placeholder', props: { selectedValue: GUID_EMPTY }, shown: PLACEHOLDER },
+    { name: 'a value outside the list shows itself', props: { selectedValue: 'ML' }, shown: 'ML' },
+    {
+      name: 'outside the list without showValueOutsideVNList: the placeholder',
+      props: { selectedValue: 'ML', showValueOutsideVNList: false },
+      shown: PLACEHOLDER,
+    },
+    {
+      name: 'the number 1 never matches the text "1"',
+      props: { vnList: [{ value: '1', name: 'One' }], selectedValue: 1 },
+      shown: '1',
+    },
+    {
+      name: 'keys in any case',
+      props: { vnList: [{ Value: 'AL', Name: 'Annual' }], selectedValue: 'AL' },
+      shown: 'Annual',
+    },
+  ])('$name', ({ props, shown }) => {
+    const { boxText } = renderPicker(props);
+    expect(boxText()).toBe(shown);
+  });
+
+  it('offers no clear button for the empty GUID', () => {
+    renderPicker({ selectedValue: GUID_EMPTY });
+    expect(screen.queryByTestId('picker.clear')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a placeholder row first',
+      list: LEAVES,
+      rows: [PLACEHOLDER, 'Annual Leave', 'Sick Leave', 'Unpaid Leave'],
+    },
+    {
+      name: 'no second placeholder for a list led by a null value',
+      list: [{ value: null, name: 'None' }, ...LEAVES.slice(0, 1)],
+      rows: ['None', 'Annual Leave'],
+    },
+  ])('lists $name', async ({ list, rows }) => {
+    renderPicker({ vnList: list });
+    expect(optionTexts(await openDialog())).toEqual(rows);
+  });
+
+  it('shows the no-record card for an empty list, with no placeholder row', async () => {
+    renderPicker({ vnList: [] });
+    const dialog = await openDialog();
+    expect(dialog.queryAllByTestId('picker.option')).toHaveLength(0);
+    expect(dialog.getByText('No records found.')).toBeInTheDocument();
+  });
+
+  it('draws only 49 rows of a 60-option overtime list', async () => {
+    const many = Array.from({ length: 60 }, (_unused, index) => ({ value: `OT${index}`, name: `Rate ${index}` }));
+    renderPicker({ vnList: many, fieldName: 'OT' });
+    expect(optionTexts(await openDialog())).toHaveLength(49);
+  });
+
+  it('never throws on odd entries and keeps prototype keys out', () => {
+    const odd = normaliseOptions([null, 3, 'x', { VALUE: 'A', NAME: 'Alpha', ['__proto__']: { polluted: true } }], {
+      optionName: 'name',
+      optionValue: 'value',
+    });
+    expect(odd).toEqual([{ value: 'A', name: 'Alpha' }]);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('PickerInput choosing', () => {
+  it('reports the value of a chosen row, and null for the placeholder row', async () => {
+    const { onValueChange, boxText } = renderPicker({ selectedValue: 'AL' });
+    fireEvent.click((await openDialog()).getByText('Sick Leave'));
+    expect(onValueChange).toHaveBeenLastCalledWith('SL');
+    expect(boxText()).toBe('Sick Leave');
+    fireEvent.click((await openDialog()).getByText(PLACEHOLDER));
+    expect(onValueChange).toHaveBeenLastCalledWith(null);
+  });
+
+  it.each([
+    { returnedValue: 'valuename', reported: { value: 'SL', name: 'Sick Leave' } },
+    { returnedValue: 'value', reported: 'SL' },
+  ])('reports $returnedValue', async ({ returnedValue, reported }) => {
+    const { onValueChange } = renderPicker({ returnedValue });
+    fireEvent.click((await openDialog()).getByText('Sick Leave'));
+    expect(onValueChange).toHaveBeenCalledWith(reported);
+  });
+
+  it('filters locally, ignoring case, and the clear button reports the empty value', async () => {
+    const { onValueChange } = renderPicker({ selectedValue: 'AL' });
+    const dialog = await openDialog();
+    fireEvent.change(dialog.getByTestId('picker.search'), { target: { value: 'LEAVE' } });
+    expect(optionTexts(dialog)).toEqual(['Annual Leave', 'Sick Leave', 'Unpaid Leave']);
+    fireEvent.change(dialog.getByTestId('picker.search'), { target: { value: 'sick' } });
+    await vi.waitFor(() => expect(optionTexts(dialog)).toEqual(['Sick Leave']));
+    fireEvent.click(screen.getByTestId('Dialog.close'));
+    fireEvent.click(screen.getByTestId('picker.clear'));
+    expect(onValueChange).toHaveBeenCalledWith(null);
+  });
+});
+
+describe('PickerInput new props', () => {
+  it('shows a later value outside the list whatever showValueOutsideVNList says', () => {
+    const { boxText, rerender } = renderPicker({ selectedValue: 'AL', showValueOutsideVNList: false });
+    rerender({ selectedValue: 'ML' });
+    expect(boxText()).toBe('ML');
+  });
+
+  it('lists an overtime fallback right after the placeholder and shows its name', async () => {
+    const { boxText, rerender } = renderPicker({ fieldName: 'OT', selectedValue: 'AL' });
+    rerender({ selectedValue: '1.5' });
+    expect(boxText()).toBe('1.5');
+    expect(optionTexts(await openDialog()).slice(0, 2)).toEqual([PLACEHOLDER, '1.5']);
+  });
+
+  it.each([
+    {
+      name: 'a known project is shown and reported',
+      reply: { ok: true, vn: { Value: 'P100', Name: 'Harbour Bridge' } },
+      shown: 'Harbour Bridge',
+      reported: true,
+    },
+    {
+      name: 'an unknown one becomes its own fallback, unreported',
+      reply: { ok: false, msg: 'Not found' },
+      shown: 'P100',
+      reported: false,
+    },
+  ])('claim project look-up: $name', async ({ reply, shown, reported }) => {
+    const get = vi.spyOn(RequestUtil, 'get').mockResolvedValue(reply);
+    const { boxText, rerender, onValueChange } = renderPicker({ fieldName: 'CLAIM_PROJECTCODE', vnList: [] });
+    rerender({ selectedValue: 'P100' });
+    await vi.waitFor(() => expect(boxText()).toBe(shown));
+    expect(get).toHaveBeenCalledWith(PATHS.CLAIM_PROJECT_ITEM, { pProjectCode: 'P100' });
+    expect(onValueChange).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it('changes nothing when the look-up fails', async () => {
+    vi.spyOn(RequestUtil, 'get').mockRejectedValue(new Error('offline'));
+    const { boxText, rerender, onValueChange } = renderPicker({ fieldName: 'CLAIM_PROJECTCODE', vnList: [] });
+    rerender({ selectedValue: 'P100' });
+    await act(async () => {});
+    expect(boxText()).toBe('P100');
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('PickerInput server searches', () => {
+  const timesheet = { workflowType: 'TS', employeeCode: 'E0001', periodStart: '2025-03-01', periodEnd: '2025-03-31' };
+
+  it('asks for timesheet projects, drops excluded values, and keeps a chosen result listed', async () => {
+    const get = vi.spyOn(RequestUtil, 'get').mockResolvedValue([
+      { value: 'P1', name: 'Harbour Bridge' },
+      { value: 'P2', name: 'Airport' },
+    ]);
+    const { onValueChange } = renderPicker({
+      ...timesheet,
+      vnList: [],
+      exclusionVNList: ['P2'],
+      autoRefreshVNList: false,
+    });
+    const dialog = await openDialog();
+    fireEvent.change(dialog.getByTestId('picker.search'), { target: { value: 'har' } });
+    expect(get).not.toHaveBeenCalled();
+    fireEvent.click(dialog.getByRole('button', { name: 'Search' }));
+    expect(get).toHaveBeenCalledWith(PATHS.TIMESHEET_PROJECTS, {
+      pOptionSearch: 'har',
+      pOptionListName: 'Project',
+      pEmployeeCode: 'E0001',
+      pDateStart: '2025-03-01',
+      pDateEnd: '2025-03-31',
+    });
+    await vi.waitFor(() => expect(optionTexts(dialog)).toEqual(['Harbour Bridge']));
+    fireEvent.click(dialog.getByText('Harbour Bridge'));
+    expect(onValueChange).toHaveBeenCalledWith('P1');
+    expect(optionTexts(await openDialog())).toContain('Harbour Bridge');
+  });
+
+  it('puts the earlier list back after a failed search and empties it for a reply without a body', async () => {
+    const get = vi.spyOn(RequestUtil, 'get').mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce(undefined);
+    renderPicker({ ...timesheet, selectedValue: 'AL' });
+    const dialog = await openDialog();
+    fireEvent.change(dialog.getByTestId('picker.search'), { target: { value: 'x' } });
+    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(optionTexts(dialog)).toHaveLength(4);
+    fireEvent.click(dialog.getByRole('button', { name: 'Search' }));
+    await vi.waitFor(() => expect(dialog.getByText('No records found.')).toBeInTheDocument());
+    expect(screen.getByTestId('picker.text').textContent).toBe('Annual Leave');
+  });
+
+  it('lets only the latest search set the list', async () => {
+    const replies: Array<(list: unknown) => void> = [];
+    vi.spyOn(RequestUtil, 'get').mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    renderPicker({ ...timesheet, vnList: [], autoRefreshVNList: false });
+    const dialog = await openDialog();
+    fireEvent.change(dialog.getByTestId('picker.search'), { target: { value: 'a' } });
+    fireEvent.click(dialog.getByRole('button', { name: 'Search' }));
+    fireEvent.click(dialog.getByRole('button', { name: 'Search' }));
+    await act(async () => replies[1]([{ value: 'P2', name: 'Newer' }]));
+    await act(async () => replies[0]([{ value: 'P1', name: 'Older' }]));
+    expect(optionTexts(dialog)).toEqual(['Newer']);
+  });
+
+  it('drops the header row of a claim location reply and turns "|" into ";"', async () => {
+    const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({
+      VNList: JSON.stringify({
+        $values: [
+          { value: 'header', name: 'Header' },
+          { value: 'SG|01', name: 'Singapore' },
+        ],
+      }),
+    });
+    const { onValueChange } = renderPicker({
+      workflowType: 'CL',
+      fieldName: 'LOCATION',
+      country: 'SG',
+      vnList: [],
+      returnedValue: 'valuevnlist',
+    });
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByTestId('picker'));
+    await act(async () => vi.advanceTimersByTime(500));
+    vi.useRealTimers();
+    const dialog = within(await screen.findByTestId('Dialog'));
+    fireEvent.change(dialog.getByTestId('picker.search'), { target: { value: 'sing' } });
+    expect(post).toHaveBeenCalledWith(PATHS.CLAIM_LOCATIONS, { pInput: 'sing', pCountry: 'SG' });
+    await vi.waitFor(() => expect(optionTexts(dialog)).toEqual(['Singapore']));
+    fireEvent.click(dialog.getByText('Singapore'));
+    expect(onValueChange).toHaveBeenCalledWith({ value: 'SG;01', name: 'Singapore' }, [
+      { value: 'SG;01', name: 'Singapore' },
+    ]);
+  });
+
+  it.each([
+    { name: 'text that is not JSON', VNList: 'not json' },
+    { name: 'JSON without $values', VNList: '{"items":[]}' },
+  ])('empties the list for a location reply of $name', async ({ VNList }) => {
+    vi.spyOn(RequestUtil, 'post').mockResolvedValue({ VNList });
+    renderPicker({ workflowType: 'LV', fieldName: 'LOCATION' });
+    const dialog = await openDialog();
+    fireEvent.change(dialog.getByTestId('picker.search'), { target: { value: 'x' } });
+    await vi.waitFor(() => expect(dialog.getByText('No records found.')).toBeInTheDocument());
+  });
+});

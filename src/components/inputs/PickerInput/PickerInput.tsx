@@ -1,0 +1,303 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { themeColors } from '../../../core/constants/themeColors';
+import { GUID_EMPTY } from '../../../core/constants/general';
+import { ObjectUtil, TranslationUtil } from '../../../core/utils';
+import { ownValue } from '../../../core/utils/records';
+import { ButtonIcon } from '../../Button/ButtonIcon';
+import { Dialog } from '../../Dialog/Dialog';
+import { FieldInfo } from '../../FieldInfo/FieldInfo';
+import { ChevronDownIcon, DeleteIcon, RemoveIcon, SearchIcon } from '../../icons';
+import { Text } from '../../Text';
+import { ICON_SIZE, TYPE_DEFAULT, TYPE_ROUNDED, inputBoxStyle } from '../inputConventions';
+import { InputLabel } from '../InputLabel';
+import { TextInput } from '../TextInput/TextInput';
+import type { TextInputValue } from '../TextInput/textInputConstants';
+import { PICKER_FIELDS, filterLocally, isEmptyValue } from './pickerItems';
+import type { VNOption } from './pickerItems';
+import { PickerOptionList } from './PickerOptionList';
+import { PICKER_DEFAULTS } from './pickerProps';
+import type { PickerInputProps, PickerState } from './pickerProps';
+import { fetchProjectItem, runServerSearch, serverSearchOf } from './pickerSearch';
+import { chooseInState, createPickerState, keysOf, updatePickerState } from './pickerState';
+import type { ResolvedPickerProps } from './pickerState';
+
+export type { PickerInputProps } from './pickerProps';
+
+/** A claim picker's dialog opens this long after the press. */
+export const CLAIM_DIALOG_DELAY_MS = 500;
+const LONG_TEXT = 13;
+
+/**
+ * The single choice of the forms: a box with the chosen option that opens a searchable dialog of the list. Some
+ * fields search the server; only the latest search's reply sets the list, older ones are dropped.
+ */
+export class PickerInput extends React.Component<PickerInputProps, PickerState> {
+  static TYPE_DEFAULT = TYPE_DEFAULT;
+  static TYPE_ROUNDED = TYPE_ROUNDED;
+  static VALUE = 'value' as const;
+  static NAME = 'name' as const;
+  static DISPLAY = 'display' as const;
+  static VALUENAME = 'valuename' as const;
+  static VALUEVNLIST = 'valuevnlist' as const;
+  static defaultProps = PICKER_DEFAULTS;
+
+  private readonly dialog = React.createRef<Dialog>();
+  private searchSequence = 0;
+  private openTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: PickerInputProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = createPickerState(this.resolved());
+  }
+
+  override componentDidUpdate(previous: PickerInputProps) {
+    const update = updatePickerState(this.state, this.resolved(), previous);
+    if (!update) return;
+    this.setState(update.state as PickerState);
+    if (update.lookUp !== undefined) void this.fetchVN(update.lookUp);
+  }
+
+  override componentWillUnmount() {
+    if (this.openTimer !== undefined) clearTimeout(this.openTimer);
+    this.searchSequence += 1;
+  }
+
+  resolved(): ResolvedPickerProps {
+    return this.props as ResolvedPickerProps;
+  }
+
+  openDialog() {
+    const props = this.resolved();
+    if (!props.enabled) return;
+    this.setState(({ vnList }) => ({ originalVNList: [...vnList] }));
+    const show = () => {
+      this.openTimer = undefined;
+      void this.dialog.current?.show();
+    };
+    if (props.workflowType === 'CL') this.openTimer = setTimeout(show, CLAIM_DIALOG_DELAY_MS);
+    else show();
+    if (props.fieldName === PICKER_FIELDS.LOCATION && props.workflowType === 'CL' && props.valueDisplay) {
+      const search = props.valueDisplay;
+      this.setState({ search }, () => void this.filterOptions(search));
+    }
+    if (props.forceUpdateValue && !isEmptyValue(ownValue(this.state.selectedTemp, props.optionValue))) {
+      const item = this.state.vnList.find((entry) => ownValue(entry, props.optionValue) === props.selectedValue);
+      this.setState({ selected: item ?? {}, selectedTemp: item ?? {} });
+    }
+  }
+
+  async filterOptions(text = this.state.search) {
+    const props = this.resolved();
+    const keys = keysOf(props);
+    const sequence = ++this.searchSequence;
+    if (!text) {
+      this.setState(({ originalVNList }) => ({ vnList: [...originalVNList] }));
+      return;
+    }
+    const search = serverSearchOf(props);
+    if (!search) {
+      this.setState(({ originalVNList }) => ({ vnList: filterLocally(originalVNList, text, keys.optionName) }));
+      return;
+    }
+    const before = this.state.vnList;
+    const reply = await runServerSearch(search, text, keys, props.workflowType === 'CL');
+    if (sequence !== this.searchSequence) return;
+    if (reply.kind === 'failed') this.setState({ vnList: before });
+    else if (reply.kind === 'none') this.setState({ vnList: [] });
+    else if (search.kind === 'project') {
+      const excluded = new Set((props.exclusionVNList ?? []).map(String));
+      this.setState({ vnList: reply.list.filter((item) => !excluded.has(String(ownValue(item, keys.optionValue)))) });
+    } else {
+      const found = reply.list.find((item) => ownValue(item, keys.optionValue) === props.selectedValue);
+      this.setState({ vnList: reply.list, newVNList: reply.list, selected: found ?? {}, selectedTemp: found ?? {} });
+    }
+  }
+
+  handleSearchText(value: TextInputValue) {
+    const search = String(value ?? '');
+    this.setState({ search }, () => {
+      if (this.resolved().autoRefreshVNList) void this.filterOptions(search);
+    });
+  }
+
+  clearSearch() {
+    this.setState({ search: '' }, () => void this.filterOptions(''));
+  }
+
+  choose(pressed?: VNOption) {
+    const props = this.resolved();
+    const first = this.state.vnList[0];
+    const item =
+      pressed ?? (props.showPleaseSelect && first && ownValue(first, props.optionValue) === null ? first : undefined);
+    const next = chooseInState(this.state, item, props);
+    this.setState(next);
+    this.report(item);
+    this.dialog.current?.dismiss(true);
+  }
+
+  report(item: VNOption | undefined) {
+    const { onValueChange, returnedValue, optionValue } = this.resolved();
+    if (returnedValue === PickerInput.VALUE) onValueChange?.(item ? (ownValue(item, optionValue) ?? null) : null);
+    else if (returnedValue === PickerInput.VALUEVNLIST) onValueChange?.(item, this.state.newVNList);
+    else onValueChange?.(item);
+  }
+
+  handleReset() {
+    this.setState(({ selected, originalVNList }) => ({
+      search: '',
+      vnList: Object.keys(selected).length > 0 ? [...originalVNList] : this.state.vnList,
+      selectedTemp: selected,
+    }));
+  }
+
+  async fetchVN(code: unknown) {
+    const props = this.resolved();
+    const keys = keysOf(props);
+    let item: VNOption | undefined;
+    try {
+      item = await fetchProjectItem(code, keys);
+    } catch {
+      return;
+    }
+    if (item) {
+      const found = item;
+      this.setState({
+        selected: found,
+        selectedTemp: found,
+        selectedDisplay: String(ownValue(found, keys.optionName) ?? code),
+      });
+      this.report(found);
+      return;
+    }
+    const fallback = { value: code, name: code, display: `${String(code)} - ${String(code)}` };
+    const position = props.showPleaseSelect ? 1 : 0;
+    this.setState(({ vnList }) => {
+      const list = [...vnList];
+      list.splice(Math.min(position, list.length), 0, fallback);
+      return { vnList: list, selected: fallback, selectedTemp: fallback, selectedDisplay: String(code) };
+    });
+  }
+
+  isClearShown(): boolean {
+    const { isShowDelete, enabled, selectedValue, showValueOutsideVNList, optionValue } = this.resolved();
+    if (!isShowDelete || !enabled || isEmptyValue(selectedValue) || selectedValue === GUID_EMPTY) return false;
+    return (
+      this.state.havePleaseSelect &&
+      (showValueOutsideVNList || !isEmptyValue(ownValue(this.state.selected, optionValue)))
+    );
+  }
+
+  renderBox() {
+    const props = this.resolved();
+    const { enabled, type, containerStyle, IconBefore, forceUpdateValue, valueDisplay, selectedValue, isLongText } =
+      props;
+    const { label, testID, titleOptions } = props;
+    const text = forceUpdateValue ? valueDisplay || String(selectedValue ?? '') : this.state.selectedDisplay;
+    const isLong = isLongText && text.length > LONG_TEXT;
+    return (
+      <View style={styles.row}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={[label?.trim(), text].filter(Boolean).join(': ')}
+          accessibilityState={{ disabled: !enabled }}
+          disabled={!enabled}
+          style={[inputBoxStyle({ type, isEditable: enabled }), styles.box, containerStyle]}
+          onPress={this.openDialog}
+        >
+          {IconBefore ? <IconBefore size={ICON_SIZE} color={themeColors.COMPONENT.input.icon} /> : null}
+          <Text
+            testID={testID && `${testID}.text`}
+            numberOfLines={isLong ? 2 : 1}
+            size={isLong ? 13 : undefined}
+            style={styles.text}
+          >
+            {text}
+          </Text>
+          {this.isClearShown() ? (
+            <ButtonIcon
+              testID={testID && `${testID}.clear`}
+              Icon={DeleteIcon}
+              size={15}
+              accessibilityLabel={TranslationUtil.label('Clear')}
+              onPress={() => this.choose(this.state.pleaseSelectValue)}
+            />
+          ) : null}
+          <ButtonIcon
+            Icon={ChevronDownIcon}
+            size={10}
+            disabled={!enabled}
+            accessibilityLabel={label?.trim() || TranslationUtil.label('Select')}
+            onPress={this.openDialog}
+          />
+        </TouchableOpacity>
+        {this.state.showInformation ? (
+          <FieldInfo vnList={this.state.vnList} label={label} titleOptions={titleOptions} />
+        ) : null}
+      </View>
+    );
+  }
+
+  override render() {
+    const { label, showMandatoryMark, type, style, optionName, optionValue, fieldName, useFlatList, testID } =
+      this.resolved();
+    const { search } = this.state;
+    return (
+      <View style={[styles.outer, style]}>
+        <InputLabel label={label} showMandatoryMark={showMandatoryMark} type={type} />
+        {this.renderBox()}
+        <Dialog
+          ref={this.dialog}
+          header={label}
+          useKeyboardAwareScrollView={false}
+          onCloseButtonPress={this.handleReset}
+        >
+          <View style={styles.searchRow}>
+            <TextInput
+              testID={testID && `${testID}.search`}
+              type={TYPE_ROUNDED}
+              label={TranslationUtil.label('Search')}
+              style={styles.search}
+              value={search}
+              onChangeText={this.handleSearchText}
+              onSubmitEditing={() => void this.filterOptions()}
+              IconAfter={search ? RemoveIcon : undefined}
+              iconAfterOnPress={this.clearSearch}
+              iconAfterLabel={TranslationUtil.label('Clear')}
+            />
+            <ButtonIcon
+              Icon={SearchIcon}
+              size={18}
+              color={themeColors.PRIMARY_COLOR}
+              accessibilityLabel={TranslationUtil.label('Search')}
+              onPress={() => void this.filterOptions()}
+            />
+          </View>
+          <PickerOptionList
+            testID={testID}
+            list={this.state.vnList}
+            highlighted={this.state.selectedTemp}
+            optionName={optionName}
+            optionValue={optionValue}
+            fieldName={fieldName}
+            useFlatList={useFlatList}
+            onChoose={this.choose}
+          />
+        </Dialog>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  outer: { marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 6 },
+  text: { flex: 1, color: '#000000' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  search: { width: '90%', marginBottom: 0 },
+});
+
+export default PickerInput;

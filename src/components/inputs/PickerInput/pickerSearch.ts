@@ -1,0 +1,108 @@
+import { DateTimeUtil, RequestUtil } from '../../../core/utils';
+import { isRecord, ownValue, safeReviver } from '../../../core/utils/records';
+import { PICKER_FIELDS, normaliseOptions } from './pickerItems';
+import type { OptionKeys, VNOption } from './pickerItems';
+
+export type SearchSetting = {
+  workflowType?: string;
+  fieldName?: string;
+  employeeCode?: string;
+  periodStart?: string;
+  periodEnd?: string;
+  country?: string;
+};
+
+/** What a server search answered: a list, a reply without a body (nothing), or a failure. */
+export type SearchReply = { kind: 'list'; list: VNOption[] } | { kind: 'none' } | { kind: 'failed' };
+
+export const PATHS = {
+  TIMESHEET_PROJECTS: '/Api/Attendance/Timesheet/GetSmartSearchVNList',
+  CLAIM_PROJECTS: '/Api/ClaimRequest/GetSmartSearchVNList',
+  CLAIM_LOCATIONS: '/ADM/DARur/GetAutoCompleteLocation',
+  LEAVE_LOCATIONS: '/EMP/SSApp/GetAutoCompleteLocation',
+  CLAIM_PROJECT_ITEM: '/Api/ClaimRequest/GetProjectItemByProjectCode',
+} as const;
+
+type Search = { kind: 'project' | 'location'; run: (text: string) => Promise<unknown> };
+
+/** The server search a picker runs, or none for a local search. */
+export function serverSearchOf(setting: SearchSetting): Search | undefined {
+  const { workflowType, fieldName, employeeCode = '', periodStart, periodEnd, country = '' } = setting;
+  if (workflowType === 'TS') {
+    return {
+      kind: 'project',
+      run: (text) =>
+        RequestUtil.get(PATHS.TIMESHEET_PROJECTS, {
+          pOptionSearch: text,
+          pOptionListName: 'Project',
+          pEmployeeCode: employeeCode,
+          pDateStart: DateTimeUtil.sanitizeDate(periodStart),
+          pDateEnd: DateTimeUtil.sanitizeDate(periodEnd),
+        }),
+    };
+  }
+  if (workflowType === 'CL' && fieldName === PICKER_FIELDS.CLAIM_PROJECTCODE) {
+    return {
+      kind: 'project',
+      run: (text) =>
+        RequestUtil.get(PATHS.CLAIM_PROJECTS, {
+          pOptionSearch: text,
+          pOptionListName: 'Project',
+          pEmployeeCode: employeeCode,
+          pApprovalStatus: '',
+          pDateSubmit: '',
+        }),
+    };
+  }
+  if ((workflowType === 'CL' || workflowType === 'LV') && fieldName === PICKER_FIELDS.LOCATION) {
+    const path = workflowType === 'CL' ? PATHS.CLAIM_LOCATIONS : PATHS.LEAVE_LOCATIONS;
+    return { kind: 'location', run: (text) => RequestUtil.post(path, { pInput: text, pCountry: country }) };
+  }
+  return undefined;
+}
+
+/** The items of a location reply's `VNList` (JSON text of `{"$values": [...]}`); anything else holds none. */
+export function locationItems(reply: unknown): unknown[] | undefined {
+  const text = ownValue(reply, 'VNList');
+  if (typeof text !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text, safeReviver);
+    const values = ownValue(parsed, '$values');
+    return Array.isArray(values) ? values : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Runs the search and reads its reply into option items; a location list loses its header row. */
+export async function runServerSearch(
+  search: Search,
+  text: string,
+  keys: OptionKeys,
+  isClaim: boolean,
+): Promise<SearchReply> {
+  let reply: unknown;
+  try {
+    reply = await search.run(text);
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (reply === undefined || reply === null || typeof reply === 'boolean') return { kind: 'none' };
+  if (search.kind === 'project') {
+    return Array.isArray(reply) ? { kind: 'list', list: normaliseOptions(reply, keys) } : { kind: 'none' };
+  }
+  const values = locationItems(reply);
+  if (!values) return { kind: 'none' };
+  const list = normaliseOptions(values.slice(1), keys).map((item) =>
+    isClaim && typeof item.value === 'string' ? { ...item, value: item.value.replaceAll('|', ';') } : item,
+  );
+  return { kind: 'list', list };
+}
+
+/** The claim project of a code: the `vn` item of an `ok` reply; nothing for any other reply; a failure throws. */
+export async function fetchProjectItem(code: unknown, keys: OptionKeys): Promise<VNOption | undefined> {
+  const reply = await RequestUtil.get(PATHS.CLAIM_PROJECT_ITEM, { pProjectCode: String(code) });
+  const item = ownValue(reply, 'vn');
+  if (ownValue(reply, 'ok') !== true || !isRecord(item)) return undefined;
+  return normaliseOptions([item], keys)[0];
+}

@@ -1,0 +1,2 @@
+export { PostalCodeInput, splitPostalCode } from './PostalCodeInput';
+export type { PostalCodeInputProps } from './PostalCodeInput';

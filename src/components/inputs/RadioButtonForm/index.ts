@@ -1,0 +1,2 @@
+export { RadioButtonForm } from './RadioButtonForm';
+export type { RadioButtonFormProps, RadioOption } from './RadioButtonForm';

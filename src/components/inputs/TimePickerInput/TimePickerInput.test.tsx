@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, RequestUtil } from '../../../core/utils';
+import type { DateTimeValue } from '../../../core/utils';
+import { installPlatform, platform } from '../../../platform';
+import type { FakeTimePicker } from '../../../platform';
+import { TimePickerInput } from './TimePickerInput';
+import type { ReportedTime, TimePickerInputProps } from './TimePickerInput';
+
+const HALF_HOURS = {
+  timePickerPolicyRoundingList: [
+    { minutesFrom: 0, roundTo: 0 },
+    { minutesFrom: 30, roundTo: 30 },
+  ],
+  timeIntervalList: [],
+};
+const TIME_LIST = [
+  { value: '08:00', name: '08:00' },
+  { value: '08:30', name: '08:30' },
+  { value: '09:00', name: '09:00' },
+];
+const LIST_POLICY = { isOverwrite: false, timeIntervalList: TIME_LIST };
+const OVERWRITE_POLICY = { isOverwrite: true, timeIntervalList: TIME_LIST };
+
+const fakePicker = () => platform.timePicker as FakeTimePicker;
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2024, 2, 15, 9, 0) });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function renderPicker(props: TimePickerInputProps = {}) {
+  const onValueChange = vi.fn<(time: ReportedTime) => void>();
+  const view = render(<TimePickerInput label="Time In" onValueChange={onValueChange} {...props} />);
+  const reports = () =>
+    onValueChange.mock.calls.map(([time]) =>
+      time === undefined ? 'nothing' : time === null ? null : (time as DateTimeValue).format('HH:mm'),
+    );
+  return { ...view, onValueChange, reports };
+}
+
+const press = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
+const boxText = () => screen.getByTestId('TimePickerInput.text').textContent;
+
+describe('TimePickerInput reports', () => {
+  it('null at construction without a value, and again when a policy is applied', () => {
+    expect(renderPicker().reports()).toEqual([null]);
+    expect(renderPicker({ timePickerPolicy: HALF_HOURS }).reports()).toEqual([null, null]);
+  });
+
+  it('the mounted time again after each new policy, and keeps the last one when the policy goes back to none', () => {
+    const { rerender, onValueChange, reports } = renderPicker({ value: '07:15', timePickerPolicy: HALF_HOURS });
+    expect(reports()).toEqual(['07:15']);
+    const next = { ...LIST_POLICY };
+    rerender(<TimePickerInput label="Time In" value="07:15" timePickerPolicy={next} onValueChange={onValueChange} />);
+    expect(reports()).toEqual(['07:15', '07:15']);
+    rerender(<TimePickerInput label="Time In" value="07:15" timePickerPolicy={null} onValueChange={onValueChange} />);
+    expect(screen.getByTestId('TimePickerInput.list')).toBeTruthy();
+    expect(reports()).toHaveLength(2);
+  });
+});
+
+describe('TimePickerInput free picking on Android', () => {
+  it.each([
+    { name: 'rounded down to the half hour', at: [10, 44], rounding: true, is: '10:30' },
+    { name: 'rounded down to the hour', at: [10, 29], rounding: true, is: '10:00' },
+    { name: 'not rounded with defaultRounding off', at: [10, 44], rounding: false, is: '10:44' },
+  ])('a set time is $name', async ({ at, rounding, is }) => {
+    const { reports } = renderPicker({ timePickerPolicy: HALF_HOURS, defaultRounding: rounding });
+    fakePicker().answerNext({ action: 'timeSetAction', hour: at[0], minute: at[1] });
+    await press('TimePickerInput.box');
+    expect(reports().at(-1)).toBe(is);
+    expect(boxText()).toBe(is);
+  });
+
+  it('opens the dialog at the shown time in 24-hour form', async () => {
+    renderPicker({ value: '13:05' });
+    await press('TimePickerInput.box');
+    expect(fakePicker().opened[0]).toMatchObject({ hour: 13, minute: 5, is24Hour: true });
+  });
+
+  it('reports nothing at all on clear, and changes nothing when dismissed', async () => {
+    const { reports } = renderPicker({ value: '13:05' });
+    await press('TimePickerInput.box');
+    expect(reports()).toEqual([]);
+    fakePicker().answerNext({ action: 'clearedAction', hour: 13, minute: 5 });
+    await press('TimePickerInput.box');
+    expect(reports()).toEqual(['nothing']);
+    expect(boxText()).toBe('');
+  });
+
+  it('shows a value with a day suffix without it', () => {
+    renderPicker({ value: '23:30+' });
+    expect(boxText()).toBe('23:30');
+  });
+
+  it('leaves an unreadable time empty', () => {
+    renderPicker({ value: '25:99' });
+    expect(boxText()).toBe('');
+  });
+
+  it('shows 00:00 all day, and opens nothing when read-only', async () => {
+    renderPicker({ allDayFlag: true, readOnly: true, value: '10:00' });
+    expect(boxText()).toBe('00:00');
+    await press('TimePickerInput.box');
+    expect(fakePicker().opened).toHaveLength(0);
+  });
+});
+
+describe('TimePickerInput free picking on iOS', () => {
+  beforeEach(() => installPlatform({ os: 'ios' }));
+
+  it('reports the turned time on Done, rounded, carrying into the next hour', async () => {
+    const policy = {
+      timePickerPolicyRoundingList: [
+        { minutesFrom: 0, roundTo: 0 },
+        { minutesFrom: 45, roundTo: 60 },
+      ],
+    };
+    const { reports } = renderPicker({ timePickerPolicy: policy });
+    await press('TimePickerInput.box');
+    act(() => fakePicker().turnWheel(10, 50));
+    await press('TimePickerInput.done');
+    expect(reports().at(-1)).toBe('11:00');
+    expect(boxText()).toBe('11:00');
+    expect(screen.queryByTestId('TimePickerInput.wheel')).toBeNull();
+  });
+
+  it('takes the time under the wheel when it was not turned, and reports nothing at all on Clear', async () => {
+    const { reports } = renderPicker({ value: '08:15' });
+    await press('TimePickerInput.box');
+    await press('TimePickerInput.done');
+    expect(reports()).toEqual(['08:15']);
+    await press('TimePickerInput.box');
+    await press('TimePickerInput.clear');
+    expect(reports()).toEqual(['08:15', 'nothing']);
+    expect(boxText()).toBe('');
+  });
+});
+
+describe('TimePickerInput list and overwrite modes', () => {
+  it('shows a suffixed value as chosen in the list and reports the chosen time without a suffix', async () => {
+    const { reports } = renderPicker({ value: '08:00+', timePickerPolicy: LIST_POLICY });
+    expect(screen.getByTestId('TimePickerInput.list.box')).toHaveTextContent('08:00');
+    await press('TimePickerInput.list.box');
+    fireEvent.click(screen.getByRole('button', { name: '08:30' }));
+    expect(reports()).toEqual(['08:00', '08:30']);
+  });
+
+  it('disables the list when read-only', () => {
+    renderPicker({ readOnly: true, timePickerPolicy: LIST_POLICY });
+    expect(screen.getByTestId('TimePickerInput.list.box')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('reports typed times, null while the text is empty, and leaves the label to the typing field', () => {
+    const { reports } = renderPicker({ timePickerPolicy: OVERWRITE_POLICY });
+    expect(screen.getAllByText('Time In')).toHaveLength(1);
+    const field = screen.getByTestId('TimePickerInput.typed.input');
+    fireEvent.change(field, { target: { value: '0830' } });
+    expect(field).toHaveValue('08:30');
+    fireEvent.change(field, { target: { value: '' } });
+    expect(reports()).toEqual([null, null, '08:30', null]);
+  });
+
+  it.each([
+    { name: 'all day', props: { allDayFlag: true }, shown: '00:00', isEditable: true },
+    { name: 'read-only', props: { readOnly: true, value: '09:00' }, shown: '09:00', isEditable: false },
+  ])('shows the typing field $name', ({ props, shown, isEditable }) => {
+    renderPicker({ timePickerPolicy: OVERWRITE_POLICY, ...props });
+    const field = screen.getByTestId('TimePickerInput.typed.input');
+    expect(field).toHaveValue(shown);
+    expect(field.hasAttribute('readonly')).toBe(!isEditable);
+  });
+});
+
+describe('TimePickerInput policy requests', () => {
+  it('fetches the policy of its screen and applies it', async () => {
+    const get = vi.spyOn(RequestUtil, 'get').mockResolvedValue({ isOverwrite: false, timeIntervalList: TIME_LIST });
+    renderPicker({ screenName: 'Roster' });
+    expect(await screen.findByTestId('TimePickerInput.list')).toBeTruthy();
+    expect(get).toHaveBeenCalledWith('/Api/TimepickerPolicy', { pScreenName: 'Roster' });
+  });
+
+  it('makes no request when a policy is given besides the screen name', () => {
+    const get = vi.spyOn(RequestUtil, 'get');
+    renderPicker({ screenName: 'Roster', timePickerPolicy: LIST_POLICY });
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('keeps free picking while a slow reply is on its way, and a reply after unmounting changes nothing', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    vi.spyOn(RequestUtil, 'get').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { unmount, reports } = renderPicker({ screenName: 'Roster' });
+    expect(screen.getByTestId('TimePickerInput.box')).toBeTruthy();
+    unmount();
+    await act(async () => answer({ isOverwrite: false, timeIntervalList: TIME_LIST }));
+    expect(reports()).toEqual([null]);
+  });
+
+  it("shows the server's message when the request fails and keeps free picking", async () => {
+    vi.spyOn(RequestUtil, 'get').mockRejectedValue({ response: { status: 400, data: { message: 'Unknown screen.' } } });
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
+    renderPicker({ screenName: 'Nowhere' });
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Unknown screen.'));
+    expect(screen.getByTestId('TimePickerInput.box')).toBeTruthy();
+  });
+});

@@ -1,0 +1,326 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { DateTimeUtil, DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import type { DateTimeValue } from '../../../core/utils';
+import { platform } from '../../../platform';
+import { TimeRoundIcon } from '../../icons';
+import { Text } from '../../Text';
+import { TYPE_DEFAULT, TYPE_ROUNDED, accessibleCaption, inputBoxStyle } from '../inputConventions';
+import { InputLabel } from '../InputLabel';
+import { InterimAutocompleteInput } from '../interim/InterimAutocompleteInput';
+import { InterimPickerInput } from '../interim/InterimPickerInput';
+import { IosTimePanel } from './IosTimePanel';
+import { DEFAULT_POLICY, readTimePickerPolicy, roundTime, withoutDaySuffix } from './timePickerPolicy';
+import type { TimePickerPolicy } from './timePickerPolicy';
+import { fetchTimePickerPolicy } from './timePickerService';
+
+/** What the control reports: a time of today, null, or nothing at all once cleared. */
+export type ReportedTime = DateTimeValue | null | undefined;
+
+export type TimePickerInputProps = {
+  /** A time text (a day suffix "+" or "-" allowed) or a date-time. */
+  value?: string | DateTimeValue | Date | null;
+  onValueChange?: (time: ReportedTime) => void;
+  /** The policy in force; when given, none is fetched. */
+  timePickerPolicy?: unknown;
+  /** The screen whose policy is fetched when no policy is given. */
+  screenName?: string;
+  defaultRounding?: boolean;
+  allDayFlag?: boolean;
+  readOnly?: boolean;
+  label?: string;
+  showMandatoryMark?: boolean;
+  type?: string;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  autoCompleteDelayTime?: number;
+  parentHeight?: number;
+  textInputHeight?: number;
+  testID?: string;
+};
+
+type State = {
+  datetime: DateTimeValue | undefined;
+  datetimeTemp: DateTimeValue | undefined;
+  pickerInputValue: string;
+  autoCompleteValue: string;
+  timePickerPolicy: TimePickerPolicy;
+  timePickerPolicyFromProps: unknown;
+  isFocused: boolean;
+  zIndex: number;
+};
+
+const ALL_DAY = '00:00';
+
+/** The time of a value as the free picker holds it; nothing for no value or an unreadable one. */
+function datetimeOf(value: TimePickerInputProps['value']): DateTimeValue | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const time =
+    typeof value === 'string'
+      ? DateTimeUtil.getTimeFromString(withoutDaySuffix(value))
+      : DateTimeUtil.toDateTime(value);
+  return time.isValid() ? time : undefined;
+}
+
+/** "HH:mm" of a value without its day suffix; empty when it holds no readable time. */
+function timeTextOf(value: TimePickerInputProps['value']): string {
+  if (value === undefined || value === null || value === '') return '';
+  return DateTimeUtil.sanitizeTime(
+    typeof value === 'string' ? withoutDaySuffix(value) : DateTimeUtil.toDateTime(value),
+  );
+}
+
+/**
+ * The time-of-day field: free picking with the platform's picker (rounded by the policy's rules), a choice from
+ * the policy's list, or typing with the list as suggestions. It reports a time of day only, never a day suffix.
+ */
+export class TimePickerInput extends React.Component<TimePickerInputProps, State> {
+  static TYPE_DEFAULT = TYPE_DEFAULT;
+  static TYPE_ROUNDED = TYPE_ROUNDED;
+
+  static defaultProps: Partial<TimePickerInputProps> = {
+    defaultRounding: true,
+    allDayFlag: false,
+    readOnly: false,
+    showMandatoryMark: false,
+    type: TYPE_DEFAULT,
+    parentHeight: 0,
+  };
+
+  private readonly panel = React.createRef<IosTimePanel>();
+  private isMounted = false;
+
+  constructor(props: TimePickerInputProps) {
+    super(props);
+    const datetime = datetimeOf(props.value);
+    const text = timeTextOf(props.value);
+    this.state = {
+      datetime,
+      datetimeTemp: datetime,
+      pickerInputValue: text,
+      autoCompleteValue: text,
+      timePickerPolicy: DEFAULT_POLICY,
+      timePickerPolicyFromProps: props.timePickerPolicy,
+      isFocused: false,
+      zIndex: 0,
+    };
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    this.isMounted = true;
+    const { value } = this.props;
+    if (value === undefined || value === null || value === '') this.report(null);
+    const { timePickerPolicy, screenName } = this.props;
+    if (timePickerPolicy) this.handleTimePickerPolicy(readTimePickerPolicy(timePickerPolicy));
+    else if (screenName) void this.fetchPolicy(screenName);
+  }
+
+  override componentDidUpdate(previous: TimePickerInputProps): void {
+    const { value, timePickerPolicy } = this.props;
+    if (value !== previous.value && value !== undefined && value !== null && value !== '') {
+      const pickerInputValue = timeTextOf(value);
+      if (pickerInputValue !== this.state.pickerInputValue) this.setState({ pickerInputValue });
+    }
+    // A policy that goes back to none keeps the last one.
+    if (timePickerPolicy && timePickerPolicy !== this.state.timePickerPolicyFromProps) {
+      this.setState({ timePickerPolicyFromProps: timePickerPolicy });
+      this.handleTimePickerPolicy(readTimePickerPolicy(timePickerPolicy));
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.isMounted = false;
+  }
+
+  async fetchPolicy(screenName: string): Promise<void> {
+    try {
+      const policy = await fetchTimePickerPolicy(screenName);
+      if (policy && this.isMounted) this.handleTimePickerPolicy(policy);
+    } catch (failure) {
+      const message = RequestUtil.getErrorMessage(failure);
+      if (message) void DialogUtil.error(message);
+    }
+  }
+
+  report(time: ReportedTime): void {
+    this.props.onValueChange?.(time);
+  }
+
+  isOverwriteMode(policy: TimePickerPolicy = this.state.timePickerPolicy): boolean {
+    return policy.timeIntervalList.length > 0 && policy.isOverwrite;
+  }
+
+  /** Puts a policy in force, then reports the free picker's time again. */
+  handleTimePickerPolicy(policy: TimePickerPolicy): void {
+    const { value } = this.props;
+    const text = typeof value === 'string' && policy.timeIntervalList.length > 0 ? withoutDaySuffix(value) : value;
+    const autoCompleteValue = timeTextOf(text);
+    this.setState({ timePickerPolicy: policy, autoCompleteValue });
+    const isEmptyOverwrite = this.isOverwriteMode(policy) && autoCompleteValue === '';
+    this.report(isEmptyOverwrite ? null : (this.state.datetime ?? null));
+  }
+
+  /** The picked time, rounded when the policy asks for it, as a time of today. */
+  picked(hour: number, minute: number): DateTimeValue {
+    const rules = this.state.timePickerPolicy.timePickerPolicyRoundingList;
+    const time = this.props.defaultRounding && rules.length > 0 ? roundTime(hour, minute, rules) : { hour, minute };
+    return DateTimeUtil.getDate().hour(time.hour).minute(time.minute);
+  }
+
+  setPicked(time: DateTimeValue | undefined): void {
+    this.setState({ datetime: time, datetimeTemp: time });
+    this.report(time);
+  }
+
+  async handleBoxPress(): Promise<void> {
+    if (platform.os === 'ios') {
+      this.setState(({ datetime }) => ({ datetimeTemp: datetime ?? DateTimeUtil.toDateTime() }));
+      this.panel.current?.show();
+      return;
+    }
+    const shown = this.state.datetime ?? DateTimeUtil.toDateTime();
+    const { label } = TranslationUtil;
+    const answer = await platform.timePicker.open({
+      hour: shown.hour(),
+      minute: shown.minute(),
+      is24Hour: true,
+      labels: { set: label('OK'), clear: label('Clear'), cancel: label('Cancel') },
+    });
+    if (answer.action === 'timeSetAction') this.setPicked(this.picked(answer.hour, answer.minute));
+    else if (answer.action === 'clearedAction') this.setPicked(undefined);
+  }
+
+  handleWheelChange(value: Date): void {
+    this.setState({ datetimeTemp: DateTimeUtil.toDateTime(value) });
+  }
+
+  handlePanelDone(): void {
+    const time = this.state.datetimeTemp ?? DateTimeUtil.toDateTime();
+    this.setPicked(this.picked(time.hour(), time.minute()));
+    this.panel.current?.dismiss();
+  }
+
+  handlePanelClear(): void {
+    this.setPicked(undefined);
+    this.panel.current?.dismiss();
+  }
+
+  handleListChoice(value: unknown): void {
+    const pickerInputValue = typeof value === 'string' ? value : '';
+    this.setState({ pickerInputValue });
+    this.report(pickerInputValue ? DateTimeUtil.getTimeFromString(pickerInputValue) : null);
+  }
+
+  handleTyped(text: string): void {
+    const autoCompleteValue = DateTimeUtil.overwriteTime(text);
+    this.setState({ autoCompleteValue });
+    const time = DateTimeUtil.getTimeFromString(autoCompleteValue);
+    this.report(autoCompleteValue && time.isValid() ? time : null);
+  }
+
+  handleFocus(): void {
+    this.setState({ isFocused: true, zIndex: platform.os === 'ios' ? 1 : 0 });
+  }
+
+  handleBlur(): void {
+    this.setState({ isFocused: false, zIndex: 0 });
+  }
+
+  renderFreePicking(testID: string) {
+    const { readOnly, allDayFlag, type, label, style } = this.props;
+    const { datetime } = this.state;
+    const text = allDayFlag ? ALL_DAY : datetime ? DateTimeUtil.getFormattedTime(datetime) : '';
+    return (
+      <>
+        <TouchableOpacity
+          testID={`${testID}.box`}
+          accessibilityRole="button"
+          accessibilityLabel={accessibleCaption(label) ?? TranslationUtil.label('Time')}
+          accessibilityValue={{ text }}
+          accessibilityState={{ disabled: !!readOnly }}
+          disabled={readOnly}
+          style={[styles.box, inputBoxStyle({ type, isEditable: !readOnly })]}
+          onPress={() => void this.handleBoxPress()}
+        >
+          <Text
+            testID={`${testID}.text`}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.text, readOnly ? styles.readOnlyText : undefined, style]}
+          >
+            {text}
+          </Text>
+          <TimeRoundIcon size={16} color="#707070" />
+        </TouchableOpacity>
+        {platform.os === 'ios' ? (
+          <IosTimePanel
+            ref={this.panel}
+            testID={testID}
+            value={(this.state.datetimeTemp ?? DateTimeUtil.toDateTime()).toDate()}
+            onChange={this.handleWheelChange}
+            onClear={this.handlePanelClear}
+            onDone={this.handlePanelDone}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  override render() {
+    const { label, showMandatoryMark, type, readOnly, allDayFlag, containerStyle } = this.props;
+    const { timePickerPolicy, pickerInputValue, autoCompleteValue, zIndex } = this.state;
+    const testID = this.props.testID ?? 'TimePickerInput';
+    const isList = timePickerPolicy.timeIntervalList.length > 0;
+    const isOverwrite = this.isOverwriteMode();
+    return (
+      <View testID={testID} style={[{ zIndex }, containerStyle]}>
+        {type === TYPE_DEFAULT && !isOverwrite ? (
+          <InputLabel label={label} showMandatoryMark={showMandatoryMark} />
+        ) : null}
+        {!isList ? this.renderFreePicking(testID) : null}
+        {isList && !isOverwrite ? (
+          <InterimPickerInput
+            testID={`${testID}.list`}
+            type={type}
+            vnList={timePickerPolicy.timeIntervalList}
+            selectedValue={pickerInputValue}
+            enabled={!readOnly}
+            onValueChange={this.handleListChoice}
+          />
+        ) : null}
+        {isOverwrite ? (
+          <InterimAutocompleteInput
+            testID={`${testID}.typed`}
+            label={label}
+            showMandatoryMark={showMandatoryMark}
+            data={timePickerPolicy.timeIntervalList}
+            value={allDayFlag ? ALL_DAY : autoCompleteValue}
+            editable={!readOnly}
+            autoOpen
+            AfterIcon={TimeRoundIcon}
+            onChangeText={this.handleTyped}
+            onFocus={this.handleFocus}
+            onBlur={this.handleBlur}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    marginBottom: 20,
+  },
+  text: { flexShrink: 1, color: '#000000' },
+  readOnlyText: { color: '#B6B6B6' },
+});
+
+export default TimePickerInput;

@@ -1,0 +1,203 @@
+import React from 'react';
+import type { ComponentType } from 'react';
+import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { themeColors } from '../../../core/constants/themeColors';
+import { ObjectUtil } from '../../../core/utils';
+import type { IconProps } from '../../icons';
+import { Text } from '../../Text';
+
+export type ToggleInputProps = {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  label?: string;
+  description?: string;
+  labelPosition?: 'left' | 'right' | 'top' | 'bottom' | string;
+  labelStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  isCustomToggle?: boolean;
+  LeftIcon?: ComponentType<IconProps>;
+  RightIcon?: ComponentType<IconProps>;
+  switchSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type State = { value: boolean; layoutWidth: number; switchSize: number };
+
+export const TOGGLE_MS = 250;
+const FALLBACK_ON = '#3060AC';
+const GREY = '#BBBBBB';
+
+/** An on/off switch with a label on any side: our own elastic switch, or the two-state switch with end icons. */
+export class ToggleInput extends React.Component<ToggleInputProps, State> {
+  static POSITION_LEFT = 'left' as const;
+  static POSITION_RIGHT = 'right' as const;
+  static POSITION_TOP = 'top' as const;
+  static POSITION_BOTTOM = 'bottom' as const;
+  static defaultProps: Partial<ToggleInputProps> = {
+    value: false,
+    labelPosition: 'left',
+    disabled: false,
+    isCustomToggle: false,
+    switchSize: 15,
+  };
+
+  readonly toggleAnimation: Animated.Value;
+
+  constructor(props: ToggleInputProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const value = !!props.value;
+    this.state = { value, layoutWidth: 0, switchSize: props.switchSize ?? 15 };
+    this.toggleAnimation = new Animated.Value(value ? 1 : -1);
+  }
+
+  override componentDidUpdate(previous: ToggleInputProps) {
+    const value = !!this.props.value;
+    if (value !== !!previous.value && value !== this.state.value) {
+      this.slideTo(value, () => this.setState({ value }));
+    }
+  }
+
+  slideTo(on: boolean, whenDone: () => void) {
+    Animated.timing(this.toggleAnimation, {
+      toValue: on ? 1 : -1,
+      duration: TOGGLE_MS,
+      easing: Easing.elastic(1),
+      useNativeDriver: false,
+    }).start(whenDone);
+  }
+
+  handlePress() {
+    const next = !this.state.value;
+    if (this.props.isCustomToggle) {
+      this.props.onValueChange?.(next);
+      this.setState({ value: next });
+      return;
+    }
+    this.slideTo(next, () => {
+      this.props.onValueChange?.(next);
+      this.setState({ value: next });
+    });
+  }
+
+  handleLayout(event: LayoutChangeEvent) {
+    const { width, height } = event.nativeEvent.layout;
+    this.setState({ layoutWidth: width, switchSize: Math.max(0, height - 8) });
+  }
+
+  renderOwnSwitch() {
+    const { disabled, label, testID } = this.props;
+    const { layoutWidth, switchSize, value } = this.state;
+    const backgroundColor = this.toggleAnimation.interpolate({
+      inputRange: [-1, 1],
+      outputRange: [themeColors.COMPONENT.toggleInput.backgroundInactive, themeColors.PRIMARY_COLOR || FALLBACK_ON],
+    });
+    const left = this.toggleAnimation.interpolate({
+      inputRange: [-1, 1],
+      outputRange: [4, Math.max(4, layoutWidth - switchSize - 4)],
+    });
+    return (
+      <Animated.View style={[styles.pill, { backgroundColor }]}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="switch"
+          accessibilityLabel={label}
+          accessibilityState={{ checked: value, disabled: !!disabled }}
+          disabled={disabled}
+          style={[styles.area, { height: switchSize + 8 }]}
+          onLayout={this.handleLayout}
+          onPress={this.handlePress}
+        >
+          <Animated.View
+            testID={testID && `${testID}.knob`}
+            style={[styles.knob, { width: switchSize, height: switchSize, borderRadius: switchSize / 2, left }]}
+          />
+        </TouchableOpacity>
+      </Animated.View>
+    );
+  }
+
+  renderPlatformSwitch() {
+    const { disabled, label, LeftIcon, RightIcon, testID } = this.props;
+    const { value } = this.state;
+    return (
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: value, disabled: !!disabled }}
+        disabled={disabled}
+        style={styles.track}
+        onPress={this.handlePress}
+      >
+        <View
+          style={[styles.thumb, value ? styles.thumbOn : undefined, { backgroundColor: themeColors.PRIMARY_COLOR }]}
+        />
+        <View style={styles.icons} pointerEvents="none">
+          {LeftIcon ? <LeftIcon size={20} color={value ? GREY : '#FFFFFF'} /> : <View />}
+          {RightIcon ? <RightIcon size={20} color={value ? '#FFFFFF' : GREY} /> : <View />}
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  override render() {
+    const { label, description, labelPosition = 'left', labelStyle, isCustomToggle, style } = this.props;
+    const isStacked = labelPosition === 'top' || labelPosition === 'bottom';
+    const isLabelFirst = labelPosition === 'left' || labelPosition === 'top';
+    const size = isStacked ? Text.SIZE_SMALL : Text.SIZE_NORMAL;
+    const labelPart = (
+      <View style={isStacked ? styles.stackedLabel : styles.sideLabel}>
+        {label ? (
+          <Text size={size} style={[styles.label, labelStyle]}>
+            {label}
+          </Text>
+        ) : null}
+        {description ? <Text size={Text.SIZE_SMALL}>{description}</Text> : null}
+      </View>
+    );
+    const toggle = isCustomToggle ? this.renderPlatformSwitch() : this.renderOwnSwitch();
+    return (
+      <View style={[isStacked ? styles.column : styles.row, { gap: isStacked ? 1 : 5 }, style]}>
+        {isLabelFirst ? labelPart : null}
+        {toggle}
+        {isLabelFirst ? null : labelPart}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flexDirection: 'column', alignItems: 'flex-start' },
+  sideLabel: { flex: 1 },
+  stackedLabel: {},
+  label: { marginBottom: 3 },
+  pill: { width: 45, borderRadius: 40 },
+  area: { padding: 4, justifyContent: 'center' },
+  knob: { position: 'absolute', top: 4, backgroundColor: '#FFFFFF' },
+  track: {
+    width: 70,
+    height: 35,
+    borderRadius: 35,
+    borderWidth: 0.5,
+    borderColor: GREY,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'center',
+  },
+  thumb: {
+    position: 'absolute',
+    left: 0,
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    borderWidth: 0.5,
+    borderColor: GREY,
+  },
+  thumbOn: { left: 35 },
+  icons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 7 },
+});
+
+export default ToggleInput;

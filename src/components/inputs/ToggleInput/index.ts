@@ -1,0 +1,2 @@
+export { ToggleInput, TOGGLE_MS } from './ToggleInput';
+export type { ToggleInputProps } from './ToggleInput';

@@ -1,0 +1,98 @@
+import type { Key, ReactElement, ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { themeColors } from '../../core/constants/themeColors';
+import { Card } from '../Card/Card';
+import { StatusPendingApprovalIcon, StatusPendingSubmissionIcon } from '../icons';
+import { Row } from '../Row/Row';
+import { Text } from '../Text';
+import { LABEL_GREY, renderItem } from './fieldCells';
+import { textOfValue } from './fieldValues';
+
+const ICON_MARKUP = /<i\s+class='fa (fa-question|fa-exclamation)''?\s*>\s*<\/i>/g;
+
+/** Which status icon a server status text asks for: "?" pending submission, "!" pending approval, else none. */
+export function statusMarkOf(status: unknown): '?' | '!' | undefined {
+  const text = textOfValue(status).replace(ICON_MARKUP, (_markup, name: string) =>
+    name === 'fa-question' ? '?' : '!',
+  );
+  const found = /[?!]/.exec(text);
+  return found ? (found[0] as '?' | '!') : undefined;
+}
+
+export function renderStatus(status: unknown): ReactElement | null {
+  const mark = statusMarkOf(status);
+  if (!mark) return null;
+  const Icon = mark === '?' ? StatusPendingSubmissionIcon : StatusPendingApprovalIcon;
+  return (
+    <View testID={mark === '?' ? 'status.pendingSubmission' : 'status.pendingApproval'}>
+      <Icon size={12} />
+    </View>
+  );
+}
+
+export type CardField = { name?: unknown; value?: unknown };
+
+export type CardItem = {
+  title?: string;
+  fieldVNList?: CardField[] | null;
+  footer?: ReactNode;
+  fullColumn?: boolean;
+  isColumnContent?: boolean;
+  key?: Key;
+  onItemPress?: () => void;
+};
+
+function CardRows({ fields, fullColumn, isColumnContent }: { fields: CardField[] } & CardItem) {
+  if (isColumnContent) {
+    return (
+      <View style={styles.columns}>
+        {fields.map((field, index) => (
+          <View key={index} style={fullColumn ? styles.full : styles.halfCell}>
+            {renderItem(field.name, field.value, undefined, true)}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <>
+      {fields.map((field, index) => (
+        <View key={index} style={styles.line}>
+          <Text size={Text.SIZE_SMALL} style={styles.name}>
+            {textOfValue(field.name)}
+          </Text>
+          <Text size={Text.SIZE_SMALL} style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>
+            {textOfValue(field.value)}
+          </Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** A touchable card of fields: the title, the fields in an odd-row band, then the footer. */
+export function renderCard({ title, fieldVNList, footer, key, onItemPress, ...layout }: CardItem): ReactElement {
+  const cardKey = `${textOfValue(key)}${title ?? ''}`;
+  const fields = Array.isArray(fieldVNList) ? fieldVNList.filter(Boolean) : [];
+  return (
+    <TouchableOpacity key={cardKey} accessibilityRole="button" onPress={onItemPress}>
+      <Card testID={`Card.${cardKey}`}>
+        {title ? <Text style={[styles.title, { color: themeColors.PRIMARY_TEXT_COLOR }]}>{title}</Text> : null}
+        <Row.Odd paddingHorizontal={10} style={styles.band}>
+          <CardRows fields={fields} {...layout} />
+        </Row.Odd>
+        {footer}
+      </Card>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 10, paddingHorizontal: 10, paddingTop: 10 },
+  band: { flexDirection: 'column' },
+  columns: { flexDirection: 'row', flexWrap: 'wrap' },
+  full: { width: '100%' },
+  halfCell: { width: '50%' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginBottom: 5 },
+  name: { color: LABEL_GREY },
+});

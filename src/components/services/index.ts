@@ -1,0 +1,12 @@
+// The shared services index: the services screens of every feature draw fields with.
+import GeneralService from './GeneralService';
+
+export { GeneralService };
+export type { Permission } from './permission';
+export type { FieldDescription } from './fieldValues';
+export type { CardField, CardItem } from './cardAndStatus';
+export type { Item2, ItemWithOriginal, TitleItem } from './fieldCells';
+
+export const other = { GeneralService };
+
+export default other;

@@ -1,0 +1,42 @@
+import { PAGE_APPLY, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../core/constants/general';
+import { readState } from '../../core/utils/request/storeAccess';
+
+/** The server's flags of one form (`canDownload`, `canSave` ...); flags it does not name are absent. */
+export type Permission = Record<string, unknown>;
+
+const isTrue = (value: unknown) => value === true;
+
+/**
+ * The form's flags as the page it was opened from allows them. Download is switched off, in the caller's own record
+ * too, when this server lets no phone download. An approval page offers approve, reject, download and feedback only;
+ * record and apply pages everything but approval; an unlisted page no workflow action at all (no record).
+ */
+export function updatePermission(permission?: Permission | null, pageKey?: string | null): Permission | undefined {
+  if (permission && isTrue(permission.canDownload)) {
+    permission.canDownload = readState()?.application.downloadEnable === true;
+  }
+  const flags: Permission = permission ?? {};
+  const approvalPage = (canApproveAndReject: boolean): Permission => ({
+    canApproveAndReject,
+    canDownload: isTrue(flags.canDownload),
+    canViewFeedback: isTrue(flags.canViewFeedback),
+  });
+  if (!pageKey) return { ...flags, canApproveAndReject: false };
+  switch (pageKey) {
+    case PAGE_PENDING_APPROVAL:
+      return approvalPage(true);
+    case PAGE_APPROVAL_HISTORY:
+      return approvalPage(false);
+    case PAGE_RECORD:
+    case PAGE_APPLY:
+      return {
+        ...flags,
+        canApproveAndReject: false,
+        canSave: isTrue(flags.canSave),
+        canSubmit: isTrue(flags.canSubmit),
+        canResubmit: isTrue(flags.canResubmit),
+      };
+    default:
+      return undefined;
+  }
+}

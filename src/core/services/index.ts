@@ -1,0 +1,5 @@
+// Shared services of the server's own endpoints that components and features both use.
+export { default as AttachmentService } from './AttachmentService';
+export type { FormInfoQuery, ListQuery, UploadFile, UploadForm } from './AttachmentService';
+export { attachmentRefresh } from './attachmentRefresh';
+export type { AttachmentFormInfo, AttachmentRecord, AttachmentReply } from './attachmentTypes';

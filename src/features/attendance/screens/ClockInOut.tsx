@@ -1,0 +1,221 @@
+import dayjs from 'dayjs';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import ApplicationAction from '../../../core/actions/ApplicationAction';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { DateTimeUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import { platform } from '../../../platform';
+import { CameraPrompt, ExtraFieldsDialog } from '../components/ClockingDialogs';
+import ClockingService from '../services/ClockingService';
+import type { DetailValidation } from '../services/types';
+import { LiveSurface } from '../surface/LiveSurface';
+import { SurfaceClocking } from '../surface/surfaceClocking';
+import type { ClockingHooks } from '../surface/surfaceClocking';
+import { clockInOutFlag, validationContext } from '../surface/surfaceContext';
+import type { SurfaceHost } from '../surface/surfaceHost';
+import { SurfaceReadings } from '../surface/surfaceReadings';
+import { SurfaceSettings } from '../surface/surfaceSettings';
+import { ClockInOutBody } from './ClockInOutBody';
+
+type StateProps = { widgets: unknown; showCameraPromptMessage: boolean };
+type DispatchProps = { updateShowCameraPromptMessage(value: boolean): unknown };
+export type ClockInOutProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
+
+const TICK_MS = 2000;
+
+/** The full-screen clock: place checks, the clocking road (always online) and the day's history. */
+export class ClockInOut extends LiveSurface<ClockInOutProps> {
+  private readonly host: SurfaceHost;
+  private readonly hooks: ClockingHooks;
+  private mapMaximized = false;
+  private layoutHeight = 0;
+
+  constructor(props: ClockInOutProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    this.startLive({
+      ...ClockingService.getEmptyState({ widgets: props.widgets, params }),
+      deviceEligible: null,
+      isFetchOnce: true,
+      additionalClockingDataTemp2: {},
+      showExtraFields: false,
+      showPrompt: false,
+      isFetchPending: true,
+      flash: null,
+    });
+    const current = () => this.current;
+    this.host = {
+      kind: 'screen',
+      get state() {
+        return current();
+      },
+      setState: (change, done) => this.apply(change, done),
+      isActive: () => true,
+      isMounted: () => this.isMounted(),
+      later: (run, ms) => this.later(run, ms),
+      keep: (subscription) => this.keep(subscription),
+      isOffline: () => false,
+      settings: () => this.current.clockData,
+      refresh: () => void SurfaceSettings.fetchData(this.host, false),
+      navigate: (route, params) => this.go(route, params),
+    };
+    this.hooks = { validation: this.validation, flash: (text) => void DialogUtil.success(text) };
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    clockInOutFlag.set();
+    platform.location.stopLocationUpdate(false);
+    SurfaceReadings.startLocationStatusListener(this.host);
+    void this.start();
+    const tick = () => {
+      const { dateDiffWithServer } = this.current;
+      if (dateDiffWithServer !== undefined) {
+        this.apply({
+          currDateTime: dayjs(Date.now() + dateDiffWithServer).format(DateTimeUtil.DATETIME_SERVER_FORMAT),
+        });
+      }
+      if (!this.current.isGPSPermissionGranted)
+        void SurfaceReadings.requestPhonePermission(this.host, this.current.clockData);
+      this.later(tick, TICK_MS);
+    };
+    this.later(tick, TICK_MS);
+  }
+
+  override componentDidUpdate(previous: ClockInOutProps): void {
+    const params = this.props.navigation.state.params ?? {};
+    const before = previous.navigation.state.params ?? {};
+    if (params === before) return;
+    const reset = (name: string) => this.props.navigation.setParams({ [name]: false });
+    if (params.isAfterHealthCheck === true && before.isAfterHealthCheck !== true) {
+      reset('isAfterHealthCheck');
+      this.apply(
+        { clockData: null, isDoingCheckHealth: false },
+        () => void SurfaceSettings.fetchData(this.host, false),
+      );
+    }
+    if (params.livenessDetectionTencent === true && before.livenessDetectionTencent !== true) {
+      reset('livenessDetectionTencent');
+      void SurfaceClocking.handleLivenessPageClosed(this.host, this.hooks);
+    }
+    if (params.livenessDetection === true && before.livenessDetection !== true) {
+      reset('livenessDetection');
+      SurfaceClocking.handleLivenessResult(this.host, this.hooks, String(params.base64Image ?? ''));
+    }
+    const image = params.image as { uri?: string } | undefined;
+    if (image?.uri && image !== before.image) {
+      this.props.navigation.setParams({ image: null });
+      void SurfaceClocking.handleImageReturn(this.host, this.hooks, image.uri);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    // On iOS the dashboard widget keeps using the listening the screen leaves running.
+    if (!(platform.os === 'ios' && this.current.isClockingWidgetOn)) SurfaceReadings.stopAll();
+  }
+
+  go(route: string | string[], params?: Record<string, unknown>): void {
+    if (route === 'back') this.props.back?.();
+    else this.props.navigate?.(route, params);
+  }
+
+  async start(): Promise<void> {
+    if (platform.os === 'android') {
+      try {
+        const imeis = (await platform.nativeModules.IMEIModule?.getImei()) ?? [];
+        this.apply((state) => ({
+          payload: { ...state.payload, IMEI1: imeis[0] || state.payload.IMEI1, IMEI2: imeis[1] || state.payload.IMEI2 },
+        }));
+      } catch {
+        // The device's own identifier stays.
+      }
+    }
+    if (!(await SurfaceSettings.checkValidClockInOut(this.host))) return;
+    await SurfaceSettings.fetchData(this.host, true);
+    void SurfaceReadings.requestPhonePermission(this.host);
+  }
+
+  validation(): DetailValidation {
+    return ClockingService.getRenderDetailvalidation(this.current, { ...validationContext(), offlineMode: false });
+  }
+
+  handleLayout(event: LayoutChangeEvent): void {
+    this.layoutHeight = event.nativeEvent.layout.height;
+    this.forceUpdate();
+  }
+
+  handlePromptOK(): void {
+    if (this.current.promptCheckInput) this.props.updateShowCameraPromptMessage(false);
+    SurfaceClocking.launchCamera(this.host, this.hooks);
+  }
+
+  override render() {
+    const params = this.props.navigation.state.params ?? {};
+    const title = TranslationUtil.label(params.para === 'OffsiteClock' ? 'OffsiteClock' : 'ClockInOrOut');
+    const validation = this.validation();
+    const { state } = this;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="ClockInOut" style={styles.screen} onLayout={this.handleLayout}>
+          <Header label={title} isAfterSubmit />
+          {this.layoutHeight > 0 ? (
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <ClockInOutBody
+                state={state}
+                validation={validation}
+                height={this.layoutHeight}
+                mapMaximized={this.mapMaximized}
+                onToggleMap={() => {
+                  this.mapMaximized = !this.mapMaximized;
+                  this.forceUpdate();
+                }}
+                onPress={(type) =>
+                  void SurfaceClocking.handleClockInOutPress(this.host, this.hooks, type, validation.timetableRecordID)
+                }
+                onAntiPassBack={(antiPassBack) => this.apply({ antiPassBack })}
+                onPickPlace={(clockCode) =>
+                  this.apply((current) => ({
+                    hasChangedClockCodeInput: true,
+                    payload: { ...current.payload, clockCodeInput: clockCode },
+                  }))
+                }
+              />
+            </ScrollView>
+          ) : null}
+          <CameraPrompt
+            isShown={state.showPrompt && !this.mapMaximized}
+            message={state.promptMessage ?? ''}
+            isChecked={state.promptCheckInput}
+            onCheck={(promptCheckInput) => this.apply({ promptCheckInput })}
+            onOK={this.handlePromptOK}
+          />
+          <ExtraFieldsDialog
+            isShown={state.showExtraFields}
+            fields={state.clockData?.additionalClockingData ?? []}
+            values={state.additionalClockingDataTemp}
+            onChange={(key, value) => SurfaceClocking.changeExtraField(this.host, key, value)}
+            onSubmit={() => void SurfaceClocking.submitExtraFields(this.host, this.hooks)}
+            onCancel={() => this.apply({ showExtraFields: false })}
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  widgets: state.application.empMobilePreference?.widgets,
+  showCameraPromptMessage: state.application.showCameraPromptMessage,
+});
+
+export default ReduxUtil.connect(mapState, {
+  updateShowCameraPromptMessage: (value: boolean) => ApplicationAction.updateShowCameraPromptMessage(value),
+})(ClockInOut);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' } });

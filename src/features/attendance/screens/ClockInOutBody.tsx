@@ -1,0 +1,179 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../../components/Button';
+import { icons } from '../../../components/icons';
+import { Text } from '../../../components/Text';
+import { themeColors } from '../../../core/constants/themeColors';
+import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
+import { ClockButtons } from '../components/ClockButtons';
+import { HistoryList } from '../components/HistoryList';
+import { LocationRow } from '../components/LocationRow';
+import { Maps } from '../components/Maps';
+import { UNKNOWN_SSID } from '../services/constants';
+import { screenHistoryText } from '../services/historyText';
+import type { DetailValidation } from '../services/types';
+import type { SurfaceState } from '../surface/surfaceHost';
+
+export type ClockInOutBodyProps = {
+  state: SurfaceState;
+  validation: DetailValidation;
+  height: number;
+  mapMaximized: boolean;
+  onToggleMap(): void;
+  onPress(type: number): void;
+  onAntiPassBack(value: boolean): void;
+  onPickPlace(clockCode: string): void;
+};
+
+function MapArea({ state, height, mapMaximized, onToggleMap }: ClockInOutBodyProps) {
+  const { payload, clockData } = state;
+  const areaHeight = height * (mapMaximized ? 1 : 0.4);
+  if (!(state.isGPSEnable && state.isGPSPermissionGranted)) {
+    const ssidUnread = !payload.SSID || payload.SSID === UNKNOWN_SSID;
+    const text =
+      ssidUnread && (clockData?.allowWIFI || clockData?.skipValidation)
+        ? TranslationUtil.error('CLOCKINOUT_TurnOnGPS')
+        : TranslationUtil.message('CLOCKINOUT_EnableGPS');
+    return (
+      <View testID="ClockInOut.locationOff" style={[styles.grey, { height: areaHeight }]}>
+        <icons.WarningIcon size={60} color={themeColors.WARNING_COLOR} />
+        <Text style={styles.centred}>{text}</Text>
+      </View>
+    );
+  }
+  const Toggle = mapMaximized ? icons.MinimizeIcon : icons.MaximizeIcon;
+  return (
+    <View style={{ height: areaHeight }}>
+      <Button
+        testID="ClockInOut.mapToggle"
+        style={styles.toggle}
+        type="neutral"
+        accessibilityLabel={TranslationUtil.label(mapMaximized ? 'Minimize' : 'Maximize')}
+        IconBefore={Toggle}
+        onPress={onToggleMap}
+      />
+      <Maps
+        address={payload.address ?? ''}
+        latitude={payload.latitude === 999 ? null : payload.latitude}
+        longitude={payload.longitude === 999 ? null : payload.longitude}
+        officeList={clockData?.clockGPSList ?? []}
+        renderAnnotation={mapMaximized}
+      />
+    </View>
+  );
+}
+
+function WifiBlock({ state, validation }: ClockInOutBodyProps) {
+  const clockData = validation.clockData;
+  if (!clockData?.showSSIDClocking) return null;
+  const shows = clockData.allowWIFI || (clockData.allowGPS && clockData.skipValidation);
+  const ssid = state.payload.SSID && state.payload.SSID !== UNKNOWN_SSID ? state.payload.SSID : '-';
+  const lines: Array<[string, string]> = [
+    ['SSID', shows ? ssid : '-'],
+    ['MACAddress', shows ? state.payload.WifiMacAddress || '-' : '-'],
+    ['IPAddressV4', shows ? clockData.publicIPAddressV4 || '-' : '-'],
+  ];
+  return (
+    <View testID="ClockInOut.wifi" style={styles.section}>
+      {lines.map(([label, value]) => (
+        <Text key={label} size="small">{`${TranslationUtil.label(label)}: ${value}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+function Timetable({ validation }: { validation: DetailValidation }) {
+  const slots = validation.clockData?.contractTimetableList ?? [];
+  return (
+    <View testID="ClockInOut.timetable" style={styles.section}>
+      <Text weight="demi-bold">{TranslationUtil.label('Timetable')}</Text>
+      {slots.length === 0 ? <Text size="small">{TranslationUtil.message('GENERAL_NoRecord')}</Text> : null}
+      {slots.map((slot) => (
+        <View key={slot.recordID}>
+          <Text size="small" weight="demi-bold">
+            {DateTimeUtil.getFormattedDate(slot.scheduledDate, 'dddd, MMMM DD, YYYY')}
+          </Text>
+          {[
+            [slot.scheduledTimeStart, 'Start', slot.actualTimeStart],
+            [slot.scheduledTimeEnd, 'End', slot.actualTimeEnd],
+          ].map(([time, label, actual]) => (
+            <Text key={label} size="small">
+              {`${time} [${TranslationUtil.label(label)}] ${slot.locationCodeDisplay}${actual ? ` ${TranslationUtil.label('ClockedAt')} ${actual}` : ''}`}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The clock screen's sections: map or location-off panel, detail card, Wi-Fi block, history or timetable. */
+export function ClockInOutBody(props: ClockInOutBodyProps) {
+  const { state, validation, mapMaximized } = props;
+  const { clockData } = validation;
+  if (state.isFetchPending) return null;
+  const hidden = clockData?.hideGPSWhenClock || !clockData;
+  const history = clockData?.clockingHistoryList;
+  return (
+    <View>
+      <MapArea {...props} />
+      {mapMaximized ? null : (
+        <View testID="ClockInOut.detail" style={styles.card}>
+          <Text testID="ClockInOut.time" size={36} weight="demi-bold">
+            {validation.time}
+          </Text>
+          <Text size="small">{validation.date}</Text>
+          <LocationRow
+            validation={validation}
+            gpsLocations={state.gpsLocations}
+            clockCodeInput={state.payload.clockCodeInput}
+            testIDPrefix="ClockInOut"
+            onPickPlace={props.onPickPlace}
+          />
+          {state.payload.address ? (
+            <Text size="small">
+              {hidden ? TranslationUtil.message('ATT_DHLE_LocationHidden') : state.payload.address}
+            </Text>
+          ) : null}
+          {clockData?.showLatLongClocking && !clockData.hideGPSWhenClock ? (
+            <Text size="small">
+              {`${TranslationUtil.label('Latitude')}: ${validation.latitude}  ${TranslationUtil.label('Longitude')}: ${validation.longitude}`}
+            </Text>
+          ) : null}
+          <ClockButtons
+            validation={validation}
+            isOffsite={state.isOffsiteClock}
+            showBreaks={Boolean(clockData?.getUseAdditionalBreak)}
+            testIDPrefix="ClockInOut"
+            onPress={props.onPress}
+            onAntiPassBack={props.onAntiPassBack}
+          />
+        </View>
+      )}
+      {mapMaximized ? null : <WifiBlock {...props} />}
+      {mapMaximized || !clockData ? null : clockData.enableTimetableClocking ? (
+        <Timetable validation={validation} />
+      ) : (
+        <HistoryList
+          testID="ClockInOut.history"
+          title={TranslationUtil.label('History')}
+          groups={
+            history
+              ? history.map((day) => ({
+                  clockDate: day.clockDate,
+                  rows: day.details.map((detail) => screenHistoryText(detail, clockData.useClockInOut)),
+                }))
+              : null
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grey: { backgroundColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  centred: { textAlign: 'center', marginTop: 8 },
+  toggle: { position: 'absolute', top: 8, right: 8, width: 35, height: 35, borderRadius: 18, zIndex: 1 },
+  card: { backgroundColor: '#FFFFFF', margin: 12, marginTop: -24, padding: 12, borderRadius: 8 },
+  section: { marginHorizontal: 12, marginTop: 8 },
+});

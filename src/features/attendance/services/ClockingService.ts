@@ -1,0 +1,329 @@
+import dayjs from 'dayjs';
+import {
+  DateTimeUtil,
+  DeviceInfoUtil,
+  DialogUtil,
+  RequestUtil,
+  TranslationUtil,
+  recordOf,
+  textOf,
+} from '../../../core/utils';
+import { platform } from '../../../platform';
+import { readClockData } from './clockDataReader';
+import {
+  add0ToMacAddress,
+  getCoordinateDistance,
+  getValidBeacon,
+  getValidGPSLocations,
+  getValidWifi,
+  isIPInRange,
+  isLatitudeLongitudeValid,
+} from './clockingPlaces';
+import { getRenderDetailvalidation } from './detailValidation';
+import { NO_COORDINATE, UNKNOWN_SSID } from './constants';
+import { groupOfflineClockings, readQueue } from './offlineQueue';
+import type { ClockData, ClockPayload, ClockScreenState } from './types';
+
+const ADDRESS_WAIT_MS = 1000;
+const ADDRESS_RETRIES = 5;
+
+export const CLOCKING_PATHS = {
+  clock: '/Api/ClockInOut',
+  settings: '/Api/ClockInOut/Get',
+  serverTime: '/Api/ClockInOut/GetServerTime',
+  log: '/Api/ClockInOut/Log',
+  falsified: '/Api/ClockInOut/ClockFalsified',
+  offline: '/Api/ClockInOut/OfflineClocking',
+  health: '/Api/ClockInOut/GetHealth',
+  device: '/Api/DeviceRegistration/CheckValidClockInOut',
+  probe: '/Api/Application/MobileNotificationEnabled',
+  livenessURL: '/Api/FaceRecognition/GetLivenessURL',
+  checkFace: '/Api/FaceRecognition/CheckFaceData',
+} as const;
+
+export type SurfaceInputs = {
+  widgets?: unknown;
+  fastClocking?: boolean;
+  fastClockingTimeOut?: number;
+  location?: { lat: number; long: number } | null;
+  params?: Record<string, unknown>;
+};
+
+export type GeocodingLog = {
+  DeviceType: 'Android' | 'iOS';
+  Latitude: number;
+  Longitude: number;
+  Provider: string;
+  result: string;
+  StatusCode: 200;
+};
+
+export type DeviceCheck = { ok: boolean; isUsedOnAnotherDevice: boolean; allowClockInOutSMSRegistration: boolean };
+
+export type ClockReply = { ok: boolean | undefined; msg: string; warningMessage: string };
+
+const hasClockingWidget = (widgets: unknown): boolean =>
+  Array.isArray(widgets) && widgets.some((widget) => recordOf(widget).name === 'ClockingWidget');
+
+/** The settings read's query: now in English 12-hour form, the last direction and the stored pair flags. */
+export function settingsQuery(inOut: number, stored: unknown, now: Date) {
+  const storedData = recordOf(stored);
+  return {
+    pCurrDate: dayjs(now).locale('en').format('YYYY-MM-DD h:mm a'),
+    pInOut: inOut,
+    pClockInEnabled: storedData.clockInEnabled === true,
+    pClockOutEnabled: storedData.clockOutEnabled === true,
+  };
+}
+
+/** One shared, stateless service behind the clock screen, the dashboard widget and the offline banner. */
+const ClockingService = {
+  getEmptyState(inputs: SurfaceInputs): ClockScreenState {
+    const payload: ClockPayload = {
+      address: null,
+      base64Image: null,
+      clockCodeInput: '',
+      hour: null,
+      minute: null,
+      iBeaconBluetoothMacAddress: null,
+      iBeaconMajor: null,
+      iBeaconMinor: null,
+      iBeaconUUID: null,
+      IMEI1: DeviceInfoUtil.getUniqueIdSync(),
+      IMEI2: '',
+      InOut: null,
+      latitude: inputs.location?.lat ?? NO_COORDINATE,
+      longitude: inputs.location?.long ?? NO_COORDINATE,
+      locationName: null,
+      SSID: null,
+      time: null,
+      timetableRecordID: '',
+      model: DeviceInfoUtil.getModel(),
+    };
+    return {
+      payload,
+      clockData: null,
+      antiPassBack: true,
+      inOut: 0,
+      isSaving: false,
+      currDateTime: null,
+      hasFetchedServerTime: false,
+      isGPSEnable: false,
+      isGPSPermissionGranted: false,
+      listenerStarted: false,
+      isValidGPS: false,
+      isValidWifi: false,
+      isValidBeacon: false,
+      isMockGPS: false,
+      gpsLocations: [],
+      locationName: null,
+      invalidBeaconAttempt: 0,
+      lastClockCodeInput: '',
+      hasChangedClockCodeInput: false,
+      faceIDPermission: true,
+      isFaceIDRegistered: true,
+      biometricType: '',
+      isFingerprintSensorAvailable: false,
+      additionalClockingDataTemp: {},
+      promptMessage: null,
+      promptCheckInput: false,
+      isOffsiteClock: inputs.params?.para === 'OffsiteClock',
+      isUsedOnAnotherDevice: false,
+      isClockingWidgetOn: hasClockingWidget(inputs.widgets),
+      fastClocking: Boolean(inputs.fastClocking),
+      fastClockingTimeOut: inputs.fastClockingTimeOut ?? 0,
+      hasClocked: false,
+    };
+  },
+
+  getValidGPSLocations,
+  getCoordinateDistance,
+  getValidWifi,
+  isIPInRange,
+  getValidBeacon,
+  add0ToMacAddress,
+  isLatitudeLongitudeValid,
+  getRenderDetailvalidation,
+
+  getOfflineClockingHistory(record: { clockingPayload: unknown }) {
+    return groupOfflineClockings(readQueue(record.clockingPayload));
+  },
+
+  /** The settings of a reply or a stored copy, with out-of-office places first among the geofences. */
+  readClockData(reply: unknown, mergeOutOfOffice: 'enable' | 'keep' = 'enable'): ClockData {
+    return readClockData(reply, TranslationUtil.label('OutOfOffice'), mergeOutOfOffice);
+  },
+
+  async checkDevice(IMEI1: string, IMEI2: string): Promise<DeviceCheck | undefined> {
+    const reply = await RequestUtil.get(CLOCKING_PATHS.device, { pDeviceId1: IMEI1, pDeviceId2: IMEI2 });
+    if (reply === undefined || typeof reply === 'boolean') return undefined;
+    const data = recordOf(reply);
+    return {
+      ok: data.ok === true,
+      isUsedOnAnotherDevice: data.isUsedOnAnotherDevice === true,
+      allowClockInOutSMSRegistration: data.allowClockInOutSMSRegistration === true,
+    };
+  },
+
+  /** The raw settings reply (the caller prepares and stores it). */
+  async fetchSettings(inOut: number, stored: unknown): Promise<unknown> {
+    const reply = await RequestUtil.get(CLOCKING_PATHS.settings, settingsQuery(inOut, stored, new Date()));
+    return reply === undefined || typeof reply === 'boolean' ? undefined : reply;
+  },
+
+  /** The server's time at the held position, once a valid one is known; the state change to apply. */
+  async fetchServerTime(state: ClockScreenState): Promise<Partial<ClockScreenState> | undefined> {
+    if (state.hasFetchedServerTime) return undefined;
+    const { latitude, longitude } = state.payload;
+    const isValid = isLatitudeLongitudeValid(latitude, longitude);
+    const query = isValid ? { pLatitude: latitude, pLongitude: longitude } : { pUseServerTime: true };
+    try {
+      const reply = recordOf(await RequestUtil.get(CLOCKING_PATHS.serverTime, query));
+      if (reply.ok !== true) return { hasFetchedServerTime: isValid };
+      const serverTime = dayjs(textOf(reply.time).split('+')[0], DateTimeUtil.DATETIME_SERVER_FORMAT);
+      if (!serverTime.isValid()) return { hasFetchedServerTime: isValid };
+      return {
+        hasFetchedServerTime: isValid,
+        currDateTime: serverTime.format(DateTimeUtil.DATETIME_SERVER_FORMAT),
+        dateDiffWithServer: serverTime.valueOf() - Date.now(),
+      };
+    } catch {
+      return { hasFetchedServerTime: isValid };
+    }
+  },
+
+  /** Asks the device geocoder a second later, up to six times, and hands the address over. */
+  fetchAddressLocation(
+    latitude: number | null,
+    longitude: number | null,
+    passThrough: boolean,
+    isLoggingOn: boolean,
+    receiver: (address: string) => void,
+    isFirst = true,
+    attempt = 0,
+  ): void {
+    setTimeout(() => {
+      const again = () => {
+        if (attempt < ADDRESS_RETRIES) {
+          ClockingService.fetchAddressLocation(
+            latitude,
+            longitude,
+            passThrough,
+            isLoggingOn,
+            receiver,
+            false,
+            attempt + 1,
+          );
+        }
+      };
+      platform.location.getCurrentLocation(latitude ?? 0, longitude ?? 0, passThrough, isFirst).then(
+        (answer) => {
+          if (!answer.address) return again();
+          if (isLoggingOn && answer.isFromDistanceFilter !== true) {
+            void ClockingService.handleSaveGeocodingLog({
+              DeviceType: platform.os === 'ios' ? 'iOS' : 'Android',
+              Latitude: latitude ?? NO_COORDINATE,
+              Longitude: longitude ?? NO_COORDINATE,
+              Provider: answer.provider,
+              result: answer.address,
+              StatusCode: 200,
+            });
+          }
+          receiver(answer.address);
+        },
+        () => {
+          if (platform.os === 'android') again();
+        },
+      );
+    }, ADDRESS_WAIT_MS);
+  },
+
+  handleSave(payload: ClockPayload) {
+    return RequestUtil.post(CLOCKING_PATHS.clock, payload);
+  },
+
+  handleSaveOfflineClocking(list: readonly ClockPayload[]) {
+    return RequestUtil.post(CLOCKING_PATHS.offline, list);
+  },
+
+  /** Nothing is sent for a missing coordinate. */
+  handleSaveGeocodingLog(log: GeocodingLog): Promise<unknown> | undefined {
+    if (log.Latitude === NO_COORDINATE || log.Longitude === NO_COORDINATE) return undefined;
+    return RequestUtil.post(CLOCKING_PATHS.log, log).catch(() => undefined);
+  },
+
+  /** Marks the surface blocked for good and tells the server (unless stamped offline), then the user. */
+  async handleReportMockLocation(
+    payload: ClockPayload,
+    setState: (change: Partial<ClockScreenState>) => void,
+  ): Promise<void> {
+    setState({ isMockGPS: true, payload: { ...payload } });
+    const message = TranslationUtil.message('CLOCKINOUT_ClockFalsified');
+    if (payload.isOfflineClocking) {
+      void DialogUtil.error(message);
+      return;
+    }
+    try {
+      await RequestUtil.post(CLOCKING_PATHS.falsified, {
+        Latitude: payload.latitude,
+        longitude: payload.longitude,
+        Id1: payload.IMEI1,
+        Id2: payload.IMEI2,
+        model: payload.model,
+      });
+      void DialogUtil.error(message);
+    } catch {
+      // The surface stays blocked; the failed report shows nothing.
+    }
+  },
+
+  /** The change of location access: coordinates, address and network name are dropped unless both are on. */
+  handleUpdateLocationByPermission(
+    isGPSEnable: boolean | null,
+    isGranted: boolean | null,
+    state: ClockScreenState,
+  ): Partial<ClockScreenState> {
+    const enable = isGPSEnable ?? state.isGPSEnable;
+    const granted = isGranted ?? state.isGPSPermissionGranted;
+    const change: Partial<ClockScreenState> = { isGPSEnable: enable, isGPSPermissionGranted: granted };
+    if (enable !== state.isGPSEnable || granted !== state.isGPSPermissionGranted) {
+      change.hasFetchedServerTime = false;
+      change.listenerStarted = false;
+    }
+    if (!(enable && granted)) {
+      change.isValidGPS = false;
+      change.payload = {
+        ...state.payload,
+        latitude: NO_COORDINATE,
+        longitude: NO_COORDINATE,
+        address: null,
+        SSID: UNKNOWN_SSID,
+      };
+    }
+    return change;
+  },
+
+  handleUpdateBiometricIOS(_state: ClockScreenState, answer: string): Partial<ClockScreenState> {
+    if (answer === 'touchID') return { biometricType: 'touchID' };
+    if (answer === 'no_permission') return { biometricType: 'faceID', faceIDPermission: false };
+    if (answer === 'faceid_not_enrolled') return { biometricType: 'faceID', isFaceIDRegistered: false };
+    return { biometricType: 'faceID' };
+  },
+
+  async fetchHealth(): Promise<Record<string, unknown> | undefined> {
+    const reply = await RequestUtil.get(CLOCKING_PATHS.health);
+    return reply === undefined || typeof reply === 'boolean' ? undefined : recordOf(reply);
+  },
+
+  /** The reply of a clocking: `ok` as sent, the texts shown. */
+  readClockReply(reply: unknown): ClockReply {
+    const data = recordOf(reply);
+    return {
+      ok: typeof data.ok === 'boolean' ? data.ok : undefined,
+      msg: textOf(data.msg),
+      warningMessage: textOf(data.warningMessage),
+    };
+  },
+};
+
+export default ClockingService;

@@ -1,0 +1,62 @@
+import { TranslationUtil } from '../../../core/utils';
+import { UNKNOWN_SSID } from './constants';
+import type { HistoryDetail, QueuedClocking } from './types';
+
+/** In/Out by code; breaks and anything else read as "-". */
+export function inOutText(code: number | null | undefined): string {
+  if (code === 0) return TranslationUtil.label('In');
+  if (code === 1) return TranslationUtil.label('Out');
+  return '-';
+}
+
+/** The clock screen's in/out label, breaks included. */
+function screenInOutLabel(code: number): string {
+  if (code === 0) return TranslationUtil.label('In');
+  if (code === 1) return TranslationUtil.label('Out');
+  if (code === 2) return TranslationUtil.label('BreakStart');
+  if (code === 3) return TranslationUtil.label('BreakEnd');
+  return '-';
+}
+
+function breakCaption(code: number): string {
+  if (code === 2) return `(${TranslationUtil.label('BreakStart')})`;
+  if (code === 3) return `(${TranslationUtil.label('BreakEnd')})`;
+  return '';
+}
+
+/** A history row of the clock screen: time, a dash, the direction or break, the place; single blanks between. */
+export function screenHistoryText(detail: HistoryDetail, useClockInOut: string): string {
+  const pair = useClockInOut === 'Y';
+  return [
+    detail.clockTime,
+    pair || detail.locationName ? '-' : '',
+    pair ? `(${screenInOutLabel(detail.inOut)})` : breakCaption(detail.inOut),
+    detail.locationName,
+  ]
+    .filter(Boolean)
+    .join(' ');
+}
+
+/** A history row of the widget; the blanks between the parts stay even when a part is empty. */
+export function widgetHistoryText(detail: HistoryDetail, useClockInOut: string): string {
+  const pair = useClockInOut === 'Y';
+  return [
+    detail.clockTime,
+    pair || detail.locationName ? '-' : '',
+    pair ? `(${inOutText(detail.inOut)})` : '',
+    detail.locationName,
+  ].join(' ');
+}
+
+/** A queued clocking's row: its stamped time (local digits held as UTC), dash, direction, place. */
+export function queuedClockingText(item: QueuedClocking, useClockInOut: string): string {
+  const at = new Date(item.time ?? '');
+  const time = Number.isNaN(at.getTime())
+    ? ''
+    : `${String(at.getUTCHours()).padStart(2, '0')}:${String(at.getUTCMinutes()).padStart(2, '0')}`;
+  const pair = useClockInOut === 'Y';
+  const hasName = Boolean(item.locationName) && item.locationName !== UNKNOWN_SSID;
+  return [time, pair || hasName ? '-' : '', pair ? `(${inOutText(item.InOut)})` : '', item.locationName ?? ''].join(
+    ' ',
+  );
+}

@@ -1,0 +1,32 @@
+import ClockingService from '../services/ClockingService';
+import type { ClockData, ClockPayload, QueuedClocking } from '../services/types';
+
+export const OWNER = { server: 'http://127.0.0.1/demo/', employeeCode: 'E0001' };
+export const OFFICE = { latitude: 22.2783, longitude: 114.1747 };
+
+/** Settings of the day: one office geofence, pair mode, In and Out buttons. */
+export function clockData(fields: Record<string, unknown> = {}): ClockData {
+  return ClockingService.readClockData({
+    useClockInOut: 'Y',
+    clockingMethod: 'GPS,WIFI',
+    allowGPS: true,
+    clockGPSList: [{ ...OFFICE, radius: 100, locationName: 'Head Office', clockCode: 'HQ' }],
+    canClockHealth: true,
+    ...fields,
+  });
+}
+
+export function payload(fields: Partial<ClockPayload> = {}): ClockPayload {
+  return { ...ClockingService.getEmptyState({}).payload, ...fields };
+}
+
+/** A queued clocking stamped at the local wall-clock text given (held as UTC). */
+export function queued(time: string, fields: Partial<QueuedClocking> = {}): QueuedClocking {
+  return { ...payload({ InOut: 0, time: `${time}.000Z` }), queuedFor: OWNER, ...fields };
+}
+
+/** A device clock at an instant, seen from a zone `offsetHours` east of UTC. */
+export function deviceClock(instant: string, offsetHours: number): Date {
+  const date = new Date(instant);
+  return Object.assign(date, { getTimezoneOffset: () => -offsetHours * 60 });
+}

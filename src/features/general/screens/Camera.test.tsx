@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import { createFakeCameraView } from '../../../platform/cameraView/fake';
+import type { FakeCameraView } from '../../../platform/cameraView/fake';
+import { createFakeFiles } from '../../../platform/files/fake';
+import type { FakeFiles } from '../../../platform/files/fake';
+import { screenNavigation } from '../test/generalFixture';
+import { Camera } from './Camera';
+
+const PHOTO = '/data/user/0/com.vesk.ess/cache/Camera/IMG_0001.jpg';
+let camera: FakeCameraView;
+let files: FakeFiles;
+
+beforeEach(async () => {
+  camera = createFakeCameraView();
+  files = createFakeFiles();
+  files.put(PHOTO, 'JPEGDATA');
+  installPlatform({ cameraView: camera, files });
+  await startClientStore();
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
+
+async function takePhoto(params?: Record<string, unknown>) {
+  const back = vi.fn();
+  render(<Camera navigation={screenNavigation('Camera', params)} back={back} />);
+  await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
+  press('Camera.shutter');
+  expect(await screen.findByTestId('Camera.preview')).toBeInTheDocument();
+  return back;
+}
+
+describe('Camera screen', () => {
+  it('asks the front camera for the size and quality given, and hands the photo back once', async () => {
+    const back = await takePhoto({ type: 'front', maxWidth: 800, maxHeight: 600, quality: 0.72 });
+    expect(camera.side).toBe('front');
+    expect(camera.captures[0]).toMatchObject({ width: 800, height: 600, quality: 0.72 });
+    await vi.waitFor(() => expect(screen.getByTestId('Camera.done')).toBeInTheDocument());
+    await act(async () => undefined);
+    press('Camera.done');
+    press('Camera.done');
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledWith({
+      image: expect.objectContaining({
+        uri: `file://${PHOTO}`,
+        path: PHOTO,
+        name: 'IMG_0001.jpg',
+        size: 8,
+        type: 'image/jpeg',
+      }),
+    });
+  });
+
+  it('retakes once however often it is pressed, back to the camera', async () => {
+    await takePhoto();
+    await act(async () => undefined);
+    press('Camera.retake');
+    press('Camera.retake');
+    await vi.waitFor(() => expect(screen.queryByTestId('Camera.preview')).toBeNull());
+    expect(files.deleted).toEqual([PHOTO]);
+  });
+
+  it('keeps the preview and names the photo when deleting it fails', async () => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    files.failing.add(PHOTO);
+    await takePhoto();
+    await act(async () => undefined);
+    press('Camera.retake');
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(TranslationUtil.error('FILE_DeleteX', 'IMG_0001.jpg')));
+    expect(screen.getByTestId('Camera.preview')).toBeInTheDocument();
+  });
+});

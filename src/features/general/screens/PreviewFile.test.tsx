@@ -1,0 +1,115 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackHandlerUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import type { Os } from '../../../platform';
+import { createFakeWebView } from '../../../platform/webView/fake';
+import type { FakeWebView } from '../../../platform/webView/fake';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { SELECTION_BLOCKING_SCRIPT } from '../../../components';
+import { PREVIEW_PATH } from '../services/PreviewService';
+import { screenNavigation } from '../test/generalFixture';
+import { PreviewFile } from './PreviewFile';
+import { PreviewLink } from './PreviewLink';
+
+let webView: FakeWebView;
+
+async function setUp(os: Os = 'android') {
+  webView = createFakeWebView();
+  installPlatform({ os, webView });
+  await startClientStore(SIGNED_IN);
+}
+
+beforeEach(async () => {
+  await setUp();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  BackHandlerUtil.reset();
+});
+
+function open(params: Record<string, unknown>, copyPasteDisable = false) {
+  return render(
+    <PreviewFile
+      navigation={screenNavigation('PreviewFile', params)}
+      baseURL={BASE_URL}
+      downloadEnable
+      copyPasteDisable={copyPasteDisable}
+    />,
+  );
+}
+
+describe.each(['android', 'ios'] as const)('PreviewFile on %s', (os) => {
+  beforeEach(() => setUp(os));
+
+  it('asks the viewer for an attachment without its download and shows the page under the base address', async () => {
+    const success = vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(false);
+    answer(PREVIEW_PATH, { data: { Url: 'Preview/Index2?pSessionID=abc' } });
+    open({ gridKey: 'k1', isAttachment: true, insertLog: true });
+    await vi.waitFor(() => expect(webView.mounts).toHaveLength(1));
+    expect(webView.mounts[0].uri).toBe(`${BASE_URL}/Preview/Index2?pSessionID=abc`);
+    expect(JSON.parse(String(sentRequests(PREVIEW_PATH)[0].config.data))).toEqual({
+      pDownloadEnabled: false,
+      pGridKey: 'k1',
+      pInsertLog: true,
+      pMultiDBClientURL: '',
+      pMultiInstanceKey: '',
+    });
+    await vi.waitFor(() => expect(success).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0));
+  });
+
+  it('shows "fail to connect" in place of the page when the request fails', async () => {
+    vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(false);
+    answer(PREVIEW_PATH, { status: 500, data: {} });
+    open({ gridKey: 'k1', isAttachment: true });
+    expect(await screen.findByText(TranslationUtil.error('MOBILE_FailToConnectToServer'))).toBeInTheDocument();
+    expect(webView.mounts).toHaveLength(0);
+  });
+});
+
+describe('PreviewFile', () => {
+  it('opened with an address asks nothing and shows the page at once', () => {
+    open({ url: `${BASE_URL}/Preview/Index2?pSessionID=1` });
+    expect(sentRequests()).toHaveLength(0);
+    expect(webView.mounts[0].uri).toBe(`${BASE_URL}/Preview/Index2?pSessionID=1`);
+  });
+
+  it.each([
+    { isAttachment: true, userAgent: undefined },
+    { isAttachment: false, userAgent: expect.stringContaining('Firefox/4.0') },
+  ])(
+    'with copy and paste off blocks selection; user agent of attachment $isAttachment',
+    ({ isAttachment, userAgent }) => {
+      open({ url: `${BASE_URL}/x`, isAttachment }, true);
+      expect(webView.mounts[0]).toMatchObject({ injectedJavaScript: SELECTION_BLOCKING_SCRIPT, userAgent });
+    },
+  );
+
+  it('takes the back button while open and gives it back when it closes', () => {
+    const view = open({ url: `${BASE_URL}/x` });
+    expect(BackHandlerUtil.events).toHaveLength(1);
+    view.unmount();
+    expect(BackHandlerUtil.events).toHaveLength(0);
+  });
+});
+
+describe('PreviewLink', () => {
+  it('titles the page with its label, "Preview" without one, and always blocks selection', () => {
+    render(<PreviewLink navigation={screenNavigation('PreviewLink', { url: 'https://example.net/privacy' })} />);
+    expect(screen.getByText('Preview')).toBeInTheDocument();
+    expect(webView.mounts[0]).toMatchObject({
+      uri: 'https://example.net/privacy',
+      injectedJavaScript: SELECTION_BLOCKING_SCRIPT,
+    });
+  });
+
+  it('shows the translated title of the label given', () => {
+    render(
+      <PreviewLink
+        navigation={screenNavigation('PreviewLink', { url: 'https://example.net/p', label: 'LBL_PrivacyStatement' })}
+      />,
+    );
+    expect(screen.getByText(TranslationUtil.label('PrivacyStatement'))).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,82 @@
+import { RequestUtil } from '../../../core/utils';
+import { isRecord } from '../../../core/utils/records';
+
+export const PREVIEW_PATH = '/ADM/VIZaz/PreviewUploadedFile';
+
+export type PreviewRequest = {
+  gridKey: string;
+  insertLog: boolean;
+  isAttachment: boolean;
+  multiDBClientURL?: string;
+  multiInstanceKey?: string;
+};
+
+export type PreviewBody = {
+  pDownloadEnabled: boolean;
+  pGridKey: string;
+  pInsertLog: boolean;
+  pMultiDBClientURL: string;
+  pMultiInstanceKey: string;
+};
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function firstSegmentOf(address: string): string {
+  try {
+    return new URL(address).pathname.split('/').filter(Boolean)[0]?.toLowerCase() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The viewer of uploaded files and generated documents. */
+const PreviewService = {
+  /** An attachment never offers the viewer's download. */
+  toBody(request: PreviewRequest, downloadEnable: boolean): PreviewBody {
+    return {
+      pDownloadEnabled: request.isAttachment ? false : downloadEnable,
+      pGridKey: request.gridKey,
+      pInsertLog: request.insertLog,
+      pMultiDBClientURL: request.multiDBClientURL ?? '',
+      pMultiInstanceKey: request.multiInstanceKey ?? '',
+    };
+  },
+
+  /**
+   * The address the viewer answers with, made whole: an absolute one only over HTTPS or on the HR server's own
+   * origin (else nothing); a relative one under the base address, or under its host when its first piece is the
+   * base address's own first path segment, joined with one "/".
+   */
+  viewerAddress(url: string, baseURL: string): string | undefined {
+    if (/^http/i.test(url)) {
+      const isHttps = /^https:\/\//i.test(url);
+      const origin = originOf(url);
+      return origin !== undefined && (isHttps || origin === originOf(baseURL)) ? url : undefined;
+    }
+    const relative = url.replace(/^\/+/, '');
+    const piece = relative.split(/[/?#]/)[0].toLowerCase();
+    const segment = firstSegmentOf(baseURL);
+    const origin = originOf(baseURL);
+    if (segment && piece === segment && origin) return `${origin}/${relative}`;
+    return `${baseURL.replace(/\/+$/, '')}/${relative}`;
+  },
+
+  /** The viewer address of an uploaded file; nothing when the server gives none that may be shown. */
+  async fetchViewerAddress(
+    request: PreviewRequest,
+    downloadEnable: boolean,
+    baseURL: string,
+  ): Promise<string | undefined> {
+    const reply = await RequestUtil.post<unknown>(PREVIEW_PATH, PreviewService.toBody(request, downloadEnable));
+    const url = isRecord(reply) && typeof reply.Url === 'string' ? reply.Url : '';
+    return url ? PreviewService.viewerAddress(url, baseURL) : undefined;
+  },
+};
+
+export default PreviewService;

@@ -1,0 +1,42 @@
+import { safeReviver } from '../../../core/utils/records';
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Only messages the liveness page itself posted count: its frame, on the liveness address's origin. */
+export function isFromLivenessPage(messageOrigin: string, livenessURL: string): boolean {
+  const expected = originOf(livenessURL);
+  return expected !== undefined && expected !== 'null' && messageOrigin === expected;
+}
+
+/** The face image of a success message; nothing for anything else (unreadable, not a success, no image). */
+export function livenessImageOf(data: string): string | undefined {
+  let message: unknown;
+  try {
+    message = JSON.parse(data, safeReviver);
+  } catch {
+    return undefined;
+  }
+  if (typeof message !== 'object' || message === null) return undefined;
+  const { success, base64Image } = message as { success?: unknown; base64Image?: unknown };
+  return success === true && typeof base64Image === 'string' ? base64Image : undefined;
+}
+
+/** What the page receives after each load: the script hands its posts to the app and tells it language and session. */
+export function livenessScript(selectionBlocking: string, language: string, session: string): string {
+  const data = JSON.stringify({ language, session });
+  return [
+    selectionBlocking,
+    '(function () {',
+    '  var channel = window.ReactNativeWebView;',
+    '  if (channel) window.postMessage = function (data) { channel.postMessage(data); };',
+    `  document.dispatchEvent(new MessageEvent('message', { data: ${data} }));`,
+    '})();',
+    'true;',
+  ].join('\n');
+}

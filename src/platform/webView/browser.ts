@@ -1,0 +1,55 @@
+import type { WebViewFacility, WebViewOptions } from './types';
+
+/** The channel a page posts to the app through, as a phone's web view offers it. */
+const CHANNEL = 'ReactNativeWebView';
+
+type FrameWindow = Window & { [CHANNEL]?: { postMessage(data: unknown): void } };
+
+/** The frame's window when its page is on the app's own origin; other pages cannot be reached, by design. */
+function sameOriginWindow(frame: HTMLIFrameElement): FrameWindow | undefined {
+  try {
+    const view = frame.contentWindow as FrameWindow | null;
+    return view && view.location.origin === window.location.origin ? view : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function prepare(view: FrameWindow, options: WebViewOptions): void {
+  const origin = view.location.origin;
+  view[CHANNEL] = { postMessage: (data) => options.onMessage?.({ data: String(data), origin }) };
+  if (!options.injectedJavaScript) return;
+  const script = view.document.createElement('script');
+  script.textContent = options.injectedJavaScript;
+  // A page whose policy forbids inline script keeps it out; the page then shows as it is.
+  view.document.body?.appendChild(script);
+  script.remove();
+}
+
+// An iframe. Headers cannot go with a frame's load (the browser sends its own cookies to the app's origin); the
+// script and the message channel reach only pages on the app's own origin, others load bare.
+export const browserWebView: WebViewFacility = {
+  mount: (host, options) => {
+    const frame = document.createElement('iframe');
+    Object.assign(frame.style, { width: '100%', height: '100%', border: '0', display: 'block' });
+    frame.title = options.uri;
+    frame.referrerPolicy = 'no-referrer';
+    const onLoad = () => {
+      const view = sameOriginWindow(frame);
+      const url = view ? view.location.href : options.uri;
+      if (view) prepare(view, options);
+      options.onLoadEnd?.(url);
+      options.onNavigationStateChange?.({ url, loading: false });
+    };
+    frame.addEventListener('load', onLoad);
+    options.onLoadStart?.(options.uri);
+    frame.src = options.uri;
+    if (host instanceof HTMLElement) host.appendChild(frame);
+    return {
+      remove: () => {
+        frame.removeEventListener('load', onLoad);
+        frame.remove();
+      },
+    };
+  },
+};
