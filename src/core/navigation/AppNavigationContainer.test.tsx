@@ -28,7 +28,7 @@ let backButton: FakeBackButton;
 
 // The first screens' code is transformed on first use, which on a busy machine outlasts a find's wait.
 beforeAll(async () => {
-  await Promise.all(['Client', 'Home', 'Detail'].map((name) => ScreenRegistry.loaderOf(name)?.()));
+  await Promise.all(['Client', 'Home', 'Detail', 'Activities'].map((name) => ScreenRegistry.loaderOf(name)?.()));
 }, 60_000);
 
 beforeEach(async () => {
