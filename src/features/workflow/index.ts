@@ -15,3 +15,6 @@ export { Approver } from './approver/Approver';
 export type { ApproverProps } from './approver/Approver';
 export { ApproverHistory } from './approver/ApproverHistory';
 export type { ApproverHistoryProps } from './approver/ApproverHistory';
+export { EmployeeSelection } from './employees/EmployeeSelection';
+export type { EmployeeSelectionProps } from './employees/EmployeeSelection';
+export type { EmployeeItem } from './employees/pickRules';
