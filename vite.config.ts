@@ -47,6 +47,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // React Native's animation code (vendored by react-native-web) names the global object `global`.
+    global: 'globalThis',
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs] },

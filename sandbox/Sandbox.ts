@@ -18,7 +18,57 @@ export type Session = {
 };
 
 /** What a tenant's server keeps while it runs, beyond its records; a reset tenant starts with none of it. */
+/** A text the server sent by e-mail or SMS; test mode reads them at `/__sandbox/outbox`. */
+export type OutboxMessage = { to: string; channel: 'E' | 'S'; text: string; sentAt: string };
+
+/** A sign-in that waits for its one-time code. */
+export type OTPChallenge = {
+  employeeCode: string;
+  method: string;
+  code: string;
+  expiresAt: number;
+  misses: number;
+  verified: boolean;
+  /** An authenticator key offered for set-up, kept once a code of it is accepted. */
+  pendingSecret?: string;
+};
+
+/** A phone registered to an employee. */
+export type RegisteredDevice = {
+  autoNo: number;
+  model: string;
+  mobileNo: string;
+  imei1: string | null;
+  imei2: string | null;
+  uuid: string | null;
+  usage: string;
+};
+
+/** A registration under way: whose, and the code texted for it. */
+export type DeviceChallenge = {
+  employeeCode: string;
+  code?: string;
+  mobileNo?: string;
+  countryCode?: string;
+  /** The number's present owner agreed to give it up: it moves once the code is verified. */
+  transferFrom?: string;
+};
+
 export type TenantState = {
+  outbox: OutboxMessage[];
+  /** By employee code. */
+  devices: Map<string, RegisteredDevice[]>;
+  /** By the registration cookie, or the session id of a signed-in employee. */
+  deviceChallenges: Map<string, DeviceChallenge>;
+  nextDeviceNo: number;
+  /** Whose password a forgot-password link asked about, by its cookie. */
+  resetCandidates: Map<string, string>;
+  /** Open password resets by request id; an SMS reset carries its token. */
+  resetRequests: Map<string, { employeeCode: string; smsToken?: string; expiresAt: number }>;
+  /** By the challenge cookie's value. */
+  otpChallenges: Map<string, OTPChallenge>;
+  /** The authenticator keys set up, by employee code. */
+  totpSecrets: Map<string, string>;
   /** The employees who have accepted the agreement. */
   agreedEmployees: string[];
   /** The crash reports received, decrypted, newest last. */
@@ -66,6 +116,14 @@ export type Tenant = {
 
 function newTenantState(data: SeedFixtures): TenantState {
   return {
+    outbox: [],
+    devices: new Map(),
+    deviceChallenges: new Map(),
+    nextDeviceNo: 1,
+    resetCandidates: new Map(),
+    resetRequests: new Map(),
+    otpChallenges: new Map(),
+    totpSecrets: new Map(),
     agreedEmployees: [],
     crashReports: [],
     signInBodies: [],

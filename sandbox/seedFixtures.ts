@@ -19,6 +19,15 @@ export type Employee = {
   /** "required": no way on without a new password; "suggested": the change can be skipped. */
   passwordChange?: 'required' | 'suggested';
   hasSecurityQuestions?: boolean;
+  email?: string;
+  /** Calling code and digits, no "+" ("85291234567"). */
+  mobileNo?: string;
+  /** A one-time code after the password: the channels allowed, whether the employee chooses, its life. */
+  otp?: { methods: string[]; showAll?: boolean; validSeconds?: number };
+  /** Sign-in only from a registered phone. */
+  requireDeviceRegistration?: boolean;
+  /** The answers to the security questions of a password reset, by question key. */
+  securityAnswers?: Record<string, string>;
 };
 
 /** The employer's agreement text, three HTML blocks. */

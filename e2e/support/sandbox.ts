@@ -45,3 +45,19 @@ export async function openSandboxSession(page: Page, tenant: string, loginID: st
     { tenant, loginID },
   );
 }
+
+export type OutboxMessage = { to: string; channel: 'E' | 'S'; text: string };
+
+/** The e-mails and SMS the tenant sent, oldest first. */
+export async function outbox(request: APIRequestContext, tenant: string): Promise<OutboxMessage[]> {
+  const reply = await request.get(`/__sandbox/outbox?tenant=${tenant}`);
+  return ((await reply.json()) as { messages: OutboxMessage[] }).messages;
+}
+
+/** The six digits of the latest text sent to `to` that holds a code. */
+export async function latestCode(request: APIRequestContext, tenant: string, to?: string): Promise<string> {
+  const messages = (await outbox(request, tenant)).filter((message) => !to || message.to === to);
+  const code = /\b(\d{6})\b/.exec(messages.at(-1)?.text ?? '')?.[1];
+  if (!code) throw new Error('No code was sent');
+  return code;
+}

@@ -9,11 +9,15 @@ import { registerCalendarSyncRoutes } from './calendarSync';
 import { registerClockingRoutes } from './clocking';
 import { registerCloudMessagingRoutes } from './cloudMessaging';
 import { registerControlRoutes } from './control';
+import { registerDeviceRoutes } from './devices';
 import { registerEmployeeRoutes } from './employee';
 import { registerIdentityRoutes } from './identity';
 import { registerLoginRoutes } from './login';
 import { registerOptionSearchRoutes } from './optionSearch';
 import { registerTimePickerRoutes } from './timePicker';
+import { registerOTPRoutes } from './otp';
+import { registerOutboxRoutes } from './outbox';
+import { registerPasswordResetRoutes } from './passwordReset';
 import { registerWorkflowRoutes } from './workflow';
 
 /** Each feature's endpoints live in a file of their own. */
@@ -33,4 +37,8 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOptionSearchRoutes(app, sandbox);
   registerAttachmentRoutes(app, sandbox);
   registerTimePickerRoutes(app, sandbox);
+  registerOutboxRoutes(app, sandbox);
+  registerOTPRoutes(app, sandbox);
+  registerPasswordResetRoutes(app, sandbox);
+  registerDeviceRoutes(app, sandbox);
 }

@@ -1,9 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { aesEncrypt, rsaDecrypt } from '../crypto';
+import type { FastifyInstance } from 'fastify';
+import { formFields as fields } from './formFields';
+import { deviceStep } from './devices';
+import { otpStep } from './otp';
+import { policyProblem, typedPassword } from './passwords';
+import { RESET_COOKIE, startReset } from './passwordReset';
+import { aesEncrypt } from '../crypto';
 import { HttpError, SESSION_COOKIE } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
-
-type FormFields = Record<string, string | undefined>;
 
 // The server's own wording; the app compares the locked text with its translation.
 export const SIGN_IN_TEXTS = {
@@ -15,40 +18,10 @@ export const SIGN_IN_TEXTS = {
   changed: 'Your password has been changed.',
 };
 
-function isSecure(tenant: Tenant): boolean {
-  return tenant.data.loginForm.loginConfig.securePasswordInput === true;
-}
-
 function findEmployee(tenant: Tenant, loginID: string | undefined): Employee | undefined {
   const wanted = (loginID ?? '').toLowerCase();
   if (!wanted) return undefined;
   return tenant.data.employees.find((employee) => employee.loginID.toLowerCase() === wanted);
-}
-
-/** The password as typed: with secure input the field must be RSA cipher text, which only the server can read. */
-function typedPassword(tenant: Tenant, value: string | undefined): string | undefined {
-  if (!isSecure(tenant)) return value ?? '';
-  try {
-    return rsaDecrypt(value ?? '');
-  } catch {
-    return undefined;
-  }
-}
-
-function fields(req: FastifyRequest): FormFields {
-  const body = req.body;
-  if (typeof body !== 'object' || body === null) return {};
-  const result: FormFields = {};
-  for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
-    if (typeof value === 'string') result[name] = value;
-  }
-  return result;
-}
-
-function policyProblem(password: string): string | undefined {
-  if (password.length < 8) return 'The new password must be at least 8 characters long.';
-  if (!/\d/.test(password)) return 'The new password must contain a digit.';
-  return undefined;
 }
 
 export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
@@ -102,6 +75,10 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
         return { ok: false, msg: SIGN_IN_TEXTS.invalid };
       }
       if (employee.locked) return { ok: false, msg: SIGN_IN_TEXTS.locked };
+      const codeNeeded = otpStep(tenant, req, reply, employee);
+      if (codeNeeded) return codeNeeded;
+      const deviceNeeded = deviceStep(tenant, reply, employee, form);
+      if (deviceNeeded) return deviceNeeded;
       const session = sandbox.openSession(tenant, employee.employeeCode, reply);
       if (employee.passwordChange) {
         tenant.state.passwordChangeSessions.add(session.id);
@@ -150,10 +127,15 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   // `Proceed`: the employee has security questions to answer first.
-  app.post('/:tenant/Login/ForgetPassword', { config: { public: true } }, async (req) => {
+  app.post('/:tenant/Login/ForgetPassword', { config: { public: true } }, async (req, reply) => {
     const tenant = sandbox.requireTenant(req);
     const employee = findEmployee(tenant, fields(req).LoginID);
     if (!employee) return { ok: false, msg: SIGN_IN_TEXTS.unknownLoginID };
+    reply.setCookie(RESET_COOKIE, startReset(tenant, employee), {
+      path: `/${tenant.name}`,
+      httpOnly: true,
+      sameSite: 'lax',
+    });
     return { ok: true, Proceed: employee.hasSecurityQuestions === true, msg: '' };
   });
 

@@ -101,6 +101,8 @@ import type { PermissionsFacility } from './permissions/types';
 import { browserPinnedHttp } from './pinnedHttp/browser';
 import { createFakePinnedHttp } from './pinnedHttp/fake';
 import type { PinnedHttpFacility } from './pinnedHttp/types';
+import { createFakeSMSRetriever } from './smsRetriever/fake';
+import type { SMSRetrieverFacility } from './smsRetriever/types';
 import { browserSecureStorage, createLocalStorage } from './storage/browser';
 import { browserTimePicker } from './timePicker/browser';
 import { createFakeTimePicker } from './timePicker/fake';
@@ -206,6 +208,8 @@ export type { ClipboardFacility } from './clipboard/types';
 export type { KeyboardEventName, KeyboardFacility } from './keyboard/types';
 export type { AccessibilityFacility } from './accessibility/types';
 export type { EndSessionRequest, OpenIdFacility } from './openId/types';
+export type { SMSRetrieverFacility } from './smsRetriever/types';
+export type { FakeSMSRetriever } from './smsRetriever/fake';
 export type {
   TimePickerAction,
   TimePickerAnswer,
@@ -285,6 +289,8 @@ export type Platform = {
   cameraView: CameraViewFacility;
   /** The Android time dialog and the iOS time wheel. */
   timePicker: TimePickerFacility;
+  /** Android's verification SMS reader. */
+  smsRetriever: SMSRetrieverFacility;
 };
 
 function createBrowserPlatform(): Platform {
@@ -331,6 +337,7 @@ function createBrowserPlatform(): Platform {
     biometrics: createFakeBiometrics(),
     cameraView: browserCameraView,
     timePicker: browserTimePicker,
+    smsRetriever: createFakeSMSRetriever(),
   };
 }
 
@@ -377,6 +384,7 @@ export function createFakePlatform(): Platform {
     biometrics: createFakeBiometrics(),
     cameraView: createFakeCameraView(),
     timePicker: createFakeTimePicker(),
+    smsRetriever: createFakeSMSRetriever(),
   };
 }
 

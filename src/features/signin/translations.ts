@@ -1,9 +1,11 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
+import { waysLabels } from './texts/waysTexts';
 
 /** The sign-in road: client ID, login form, one-time codes, passwords, fingerprints, agreements. */
 export const signinFamily: TranslationFamily = {
   labels: defineTexts({
+    ...waysLabels,
     LBL_Agree: { en: 'Agree', chs: '同意', cht: '同意' },
     LBL_Agreement: { en: 'Agreement', chs: '协议', cht: '協議' },
     LBL_Authenticator: { en: 'Authenticator App', chs: '身份验证器应用', cht: '驗證器應用程式' },

@@ -35,7 +35,7 @@ import { fetchPrivacyStatement, handleFetchIMEI } from './login/formInformation'
 import { handleRedirectToHome } from './login/gateFlow';
 import { InAppUpdateDialog } from './login/InAppUpdateDialog';
 import { LoginControls } from './login/LoginControls';
-import type { LoginUpdate } from './login/loginHost';
+import type { LoginDialogName, LoginUpdate } from './login/loginHost';
 import { LoginLogo } from './login/LoginLogo';
 import type { LoginProps } from './login/loginProps';
 import { loginActions, mapLoginState } from './login/loginConnection';
@@ -43,6 +43,9 @@ import { createLoginState } from './login/loginState';
 import type { LoginState } from './login/loginState';
 import { handleChangePassword, handleForgotPassword } from './login/passwordFlows';
 import { handleLogin } from './login/signInFlow';
+import { OneTimeCodeDialogs } from './login/OneTimeCodeDialogs';
+import type { OneTimeCodeDialogRefs } from './login/OneTimeCodeDialogs';
+import { stopOTPTimerInterval } from './login/otpFlow';
 
 export type { LoginProps } from './login/loginProps';
 
@@ -56,6 +59,11 @@ export class Login extends React.Component<LoginProps, ScreenState> {
   readonly passwordRef = React.createRef<PasswordInput>();
   private readonly changePasswordDialog = React.createRef<ChangePasswordDialog>();
   private readonly inAppUpdateDialog = React.createRef<InAppUpdateDialog>();
+  private readonly codeDialogs: OneTimeCodeDialogRefs = {
+    otpMethod: React.createRef(),
+    otp: React.createRef(),
+    authenticator: React.createRef(),
+  };
 
   constructor(props: LoginProps) {
     super(props);
@@ -70,6 +78,10 @@ export class Login extends React.Component<LoginProps, ScreenState> {
     void this.handleShowInAppUpdateDialog();
     if (this.props.navigation.state.params?.needToLogOutSSO) this.clearSSOCookies();
     void SignInNative.isPackageNameVesk().then((isVeskPackage) => this.setState({ isVeskPackage }));
+  }
+
+  override componentWillUnmount(): void {
+    stopOTPTimerInterval(this);
   }
 
   override componentDidUpdate(previous: LoginProps): void {
@@ -106,6 +118,24 @@ export class Login extends React.Component<LoginProps, ScreenState> {
 
   closeChangePasswordDialog(): void {
     this.changePasswordDialog.current?.dismiss();
+  }
+
+  private dialogOf(name: LoginDialogName): { show(): void; dismiss(): void } | null {
+    if (name === 'otpMethod' || name === 'otp' || name === 'authenticator') return this.codeDialogs[name].current;
+    return null;
+  }
+
+  openDialog(name: LoginDialogName): void {
+    this.dialogOf(name)?.show();
+  }
+
+  closeDialog(name: LoginDialogName): void {
+    this.dialogOf(name)?.dismiss();
+  }
+
+  /** The sign-in again after an accepted code, with the screen's own biometric flags. */
+  handleSignInAgain(): void {
+    void handleLogin(this, this.state.isFingerprint, this.state.isFaceID);
   }
 
   /** A sign-out of single sign-on before: its cookies go. */
@@ -281,6 +311,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
             onSubmit={this.handleChangePasswordSubmit}
             onClose={this.handleChangePasswordClose}
           />
+          <OneTimeCodeDialogs host={this} dialogs={this.codeDialogs} onSignInAgain={this.handleSignInAgain} />
           <CodePush language={this.props.language} />
         </View>
       </TouchableWithoutFeedback>

@@ -76,6 +76,7 @@ export function loginProps(overrides: Partial<LoginProps> = {}, params: Record<s
     lastEmployeeCode: '',
     fetchMe: vi.fn(async () => ({ accountInfo: { employeeCode: 'E0001' } })),
     updateLanguage: mock(),
+    logout: vi.fn(async () => undefined),
     updateIsLoggedInWithMicrosoft: mock(),
     updateMe: mock(),
     updatePersonalSetting: mock(),

@@ -32,6 +32,7 @@ export function mapLoginState(state: RootState): LoginStateProps {
 export const loginActions = {
   fetchMe: AccountAction.fetchMe,
   updateLanguage: AccountAction.updateLanguage,
+  logout: AccountAction.logout,
   updateIsLoggedInWithMicrosoft: AccountAction.updateIsLoggedInWithMicrosoft,
   updateMe: AccountAction.updateMe,
   updatePersonalSetting: AccountAction.updatePersonalSetting,

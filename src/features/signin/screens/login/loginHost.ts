@@ -4,6 +4,9 @@ import type { LoginState } from './loginState';
 /** A change of the screen's state: fields, or fields made from the state as it stands. */
 export type LoginUpdate = Partial<LoginState> | ((state: LoginState) => Partial<LoginState>);
 
+/** The sign-in screen's own dialogs, which the flows open and close. */
+export type LoginDialogName = 'otpMethod' | 'otp' | 'authenticator' | 'fingerprint' | 'fingerprintRegistration';
+
 /** What the sign-in flows need of the screen. */
 export type LoginHost = {
   readonly props: LoginProps;
@@ -13,4 +16,6 @@ export type LoginHost = {
   clearPasswordInput(): void;
   openChangePasswordDialog(): void;
   closeChangePasswordDialog(): void;
+  openDialog(name: LoginDialogName): void;
+  closeDialog(name: LoginDialogName): void;
 };

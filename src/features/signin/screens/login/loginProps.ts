@@ -43,6 +43,8 @@ export type LoginDispatchProps = {
     qr: boolean,
   ): Promise<unknown>;
   updateLanguage(language: string, callServer?: boolean): unknown;
+  /** The screen-level logout: no server calls, the account starts afresh. */
+  logout(callServer: boolean): unknown;
   updateIsLoggedInWithMicrosoft(value: boolean): unknown;
   updateMe(me: Partial<Me>): unknown;
   updatePersonalSetting(setting: PersonalSetting): unknown;

@@ -50,6 +50,20 @@ export type LoginState = {
   /** The status line of the change-password dialog. */
   changePasswordStatus: string;
   securePasswordInput: boolean;
+  /** The one-time code: channels, the typed code, the countdown and the authenticator's set-up. */
+  otpMethodList: string[];
+  method: string;
+  otp: string;
+  otpMessage: string;
+  otpErrorMessage: string;
+  /** When the code expires (ms since the epoch); the server's `timerLeft` sets it. */
+  otpTimerExpired: number;
+  otpTimerLeft: number;
+  showAuthenticatorOTP: boolean;
+  showEnterCodeManually: boolean;
+  authenticatorBase64QRCode: string;
+  authenticatorToken: string;
+  authenticatorDialogButtonDisabled: boolean;
   customerLogoUrl: string;
   status: string;
   headerHeight: number;
@@ -107,6 +121,18 @@ export function createLoginState(securePasswordInput: boolean): LoginState {
     canChangePasswordClose: true,
     changePasswordStatus: '',
     securePasswordInput,
+    otpMethodList: [],
+    method: '',
+    otp: '',
+    otpMessage: '',
+    otpErrorMessage: '',
+    otpTimerExpired: 0,
+    otpTimerLeft: 0,
+    showAuthenticatorOTP: false,
+    showEnterCodeManually: true,
+    authenticatorBase64QRCode: '',
+    authenticatorToken: '',
+    authenticatorDialogButtonDisabled: false,
     customerLogoUrl: '',
     status: '',
     headerHeight: 0,

@@ -13,6 +13,7 @@ import { isTooLongToEncrypt } from './encryptablePassword';
 import { fetchLoginForm } from './formInformation';
 import { handleRedirectToHome } from './gateFlow';
 import type { LoginHost } from './loginHost';
+import { startOTP } from './otpFlow';
 import { startPasswordChange } from './passwordFlows';
 
 /** The reply is handled this long after it arrives. */
@@ -80,9 +81,7 @@ async function handleVerdict(
     case 'changePassword':
       return startPasswordChange(host, verdict.ok, verdict.msg);
     case 'otp':
-      // The one-time-code sign-in is not part of this build.
-      host.update({ status: TranslationUtil.message('MOBILE_SignInStepNotAvailable') });
-      return;
+      return startOTP(host, verdict.reply);
     case 'ok': {
       if (props.offlineMode && OfflineSignIn.isLastLoginEmployee(form.loginID, knownSignIns(host))) {
         props.updateOfflineMode(false);

@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { latestCode, resetSandbox } from './support/sandbox';
+import { openLogin, submitCredentials } from './support/signIn';
+
+const NEW_PASSWORD = 'Renewed2025';
+
+let tenant: string;
+
+test.beforeEach(async ({ request }) => {
+  tenant = await resetSandbox(request);
+});
+
+async function askForReset(page: Page, loginID: string): Promise<void> {
+  await openLogin(page, { client: tenant });
+  await page.getByTestId('Login').getByLabel('Login ID').fill(loginID);
+  await page.getByTestId('Login.forgetPassword').click();
+}
+
+async function confirmDialog(page: Page, text: string | RegExp): Promise<void> {
+  await expect(page.getByText(text)).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
+test('a reset by SMS: the masked number, the texted code and the new password, which then signs in', async ({
+  page,
+  request,
+}) => {
+  await askForReset(page, 'employee');
+  await expect(page.getByTestId('ForgetPassword')).toBeVisible();
+  await page.getByTestId('ForgetPassword.type.S').click();
+  await expect(page.getByTestId('ForgetPassword.sms')).toBeVisible();
+  await expectAccessible(page, 'ForgetPassword');
+  await page.getByRole('button', { name: 'Mobile Number' }).click();
+  await expect(page.getByTestId('ForgetPassword.mobileNo')).toHaveValue('+852****4567');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await confirmDialog(page, /A code has been sent to \+852\*\*\*\*4567/);
+  const dialog = page.getByTestId('ForgetPassword.smsDialog');
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page, 'SMS password reset');
+  await dialog.getByLabel('New Password').fill(NEW_PASSWORD);
+  await dialog.getByLabel('Retype Password').fill(NEW_PASSWORD);
+  await dialog.getByLabel('SMS Code').fill(await latestCode(request, tenant, '85291234567'));
+  await page.getByRole('button', { name: 'OK' }).click();
+  await confirmDialog(page, 'Your password has been changed.');
+  await expect(page.getByTestId('Login')).toBeVisible();
+  await submitCredentials(page, 'employee', NEW_PASSWORD);
+  await expect(page.getByTestId('Home')).toBeVisible();
+});
+
+test('hradmin answers the security questions and signs in with the new password', async ({ page }) => {
+  await askForReset(page, 'hradmin');
+  const screen = page.getByTestId('PasswordResetQuestion');
+  await expect(screen.getByLabel('Q1. Where were you born?')).toBeVisible();
+  await expectAccessible(page, 'PasswordResetQuestion');
+  await screen.getByLabel('Q1. Where were you born?').fill('Kowloon');
+  await screen.getByLabel('Q2. What was the name of your first pet?').fill('Rex');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await confirmDialog(page, 'The answers are not correct.');
+  await screen.getByLabel('Q1. Where were you born?').fill('hong kong');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const dialog = page.getByTestId('PasswordResetQuestion.resetDialog');
+  await dialog.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
+  await dialog.getByLabel('Retype Password').fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Update' }).click();
+  await confirmDialog(page, 'Your password has been changed.');
+  await submitCredentials(page, 'hradmin', NEW_PASSWORD);
+  // Signed in: hradmin has the employer's agreement to accept before Home.
+  await page.getByRole('button', { name: 'Agree' }).click();
+  await expect(page.getByTestId('Home')).toBeVisible();
+});

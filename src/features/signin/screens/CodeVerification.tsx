@@ -1,0 +1,226 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Anchor, Button, SafeAreaView, Text } from '../../../components';
+import { Header } from '../../../components/Header';
+import { TextInput } from '../../../components/inputs';
+import type { ScreenProps } from '../../../core/navigation/types';
+import {
+  DateTimeUtil,
+  DeviceInfoUtil,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  RequestUtil,
+  textOf,
+  TranslationUtil,
+  withLoading,
+} from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import { delay } from '../../../core/utils/delay';
+import { platform } from '../../../platform';
+import type { Subscription } from '../../../platform';
+import SignInNative from '../native/SignInNative';
+import DeviceRegistrationService from '../services/DeviceRegistrationService';
+import type { CodeFormInfo, RegistrationForm } from '../services/DeviceRegistrationService';
+
+const NEXT_SCREEN_GAP_MS = 100;
+const DEFAULT_BOXES = 6;
+
+type Params = {
+  usage?: string;
+  isDetail?: boolean;
+  loginForm?: Record<string, unknown>;
+  maxLength?: number;
+  autoVerified?: boolean;
+  token?: string;
+};
+
+export type CodeVerificationProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+
+type State = { formInfo?: CodeFormInfo; form: RegistrationForm };
+
+/** The code of the registration SMS, typed or read from the SMS itself; verified, back to where it began. */
+export class CodeVerification extends React.Component<CodeVerificationProps, State> {
+  private smsSubscription: Subscription | undefined;
+
+  constructor(props: CodeVerificationProps) {
+    super(props);
+    const uniqueId = DeviceInfoUtil.getUniqueId();
+    const isAndroid = platform.os === 'android';
+    this.state = {
+      form: {
+        smsToken: '',
+        IMEI1: isAndroid ? uniqueId : null,
+        IMEI2: null,
+        uuid: isAndroid ? null : uniqueId,
+        model: DeviceInfoUtil.getModel(),
+        usage: props.navigation.state.params ? textOf(props.navigation.getParam('usage', '')) || 'CIO' : null,
+        timezone: DateTimeUtil.now('ZZ'),
+      },
+    };
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    if (platform.os === 'android') this.listenForSMS();
+    void this.fetchForm();
+    void this.readDeviceIds();
+  }
+
+  override componentWillUnmount(): void {
+    this.smsSubscription?.remove();
+  }
+
+  listenForSMS(): void {
+    platform.smsRetriever.startSMSListener().catch(() => undefined);
+    this.smsSubscription?.remove();
+    this.smsSubscription = platform.smsRetriever.onSMS(this.handleSMS);
+  }
+
+  handleSMS(text: string): void {
+    const code = DeviceRegistrationService.extractCode(text);
+    if (!code) return;
+    this.setForm({ smsToken: code }, () => void this.handleVerify(true));
+  }
+
+  setForm(fields: Partial<RegistrationForm>, callback?: () => void): void {
+    this.setState((state) => ({ form: { ...state.form, ...fields } }), callback);
+  }
+
+  async fetchForm(): Promise<void> {
+    await withLoading(async () => {
+      try {
+        const formInfo = await DeviceRegistrationService.fetchCodeForm();
+        if (formInfo) this.setState({ formInfo });
+      } catch (failure) {
+        const message = RequestUtil.getErrorMessage(failure);
+        if (message) void DialogUtil.error(message);
+      }
+    });
+  }
+
+  /** Android: the IMEIs by the device-id rule; a given token is verified once they are in (not without them). */
+  async readDeviceIds(): Promise<void> {
+    const { autoVerified, token } = this.props.navigation.state.params ?? {};
+    if (platform.os === 'android') {
+      const imeis = await SignInNative.getImei();
+      if (!imeis?.length) return;
+      this.setForm({
+        IMEI1: DeviceRegistrationService.deviceId(imeis, DeviceInfoUtil.getUniqueId()),
+        IMEI2: imeis[1] ?? '',
+      });
+    }
+    if (autoVerified === true) this.setForm({ smsToken: textOf(token) }, () => void this.handleVerify(true));
+  }
+
+  async handleVerify(isSilent = false): Promise<void> {
+    let reply;
+    try {
+      reply = await withLoading(() => DeviceRegistrationService.registerDevice(this.state.form));
+    } catch (failure) {
+      const message = RequestUtil.getErrorMessage(failure);
+      if (message && !isSilent) void DialogUtil.error(message);
+      return;
+    }
+    if (!reply) return;
+    // A refusal shows its reason unless the code was read or given silently; the employee may type it again.
+    if (!reply.ok) {
+      if (!isSilent && reply.msg) void DialogUtil.error(reply.msg);
+      return;
+    }
+    await DialogUtil.success(reply.msg);
+    await delay(NEXT_SCREEN_GAP_MS);
+    const usage = this.state.form.usage;
+    if (usage === 'CIO') this.props.navigate?.(['Detail', 'ClockInOut'], { para: 'ClockInOut' });
+    else if (usage === 'LGN') {
+      const loginForm = this.props.navigation.getParam('loginForm', undefined);
+      this.props.navigate?.(['Login'], { isDeviceVerification: true, loginForm });
+    } else void DialogUtil.error(`Usage: ${usage ?? ''}`);
+  }
+
+  async handleResendSMS(): Promise<void> {
+    const { formInfo, form } = this.state;
+    try {
+      const reply = await DeviceRegistrationService.sendSMS({
+        mobileNo: formInfo?.mobileNo ?? '',
+        countryCode: formInfo?.countryCode ?? '',
+        usage: form.usage ?? '',
+        deviceID1: DeviceInfoUtil.getUniqueId(),
+      });
+      if (!reply) return;
+      if (reply.autoVerified) return this.setForm({ smsToken: reply.token }, () => void this.handleVerify(true));
+      // Success only when the server says so: a refused resend shows why.
+      if (!reply.ok) return void DialogUtil.error(reply.msg);
+      if (platform.os === 'android') this.listenForSMS();
+      if (reply.msg) void DialogUtil.success(reply.msg);
+    } catch (failure) {
+      const message = RequestUtil.getErrorMessage(failure);
+      if (message) void DialogUtil.error(message);
+    }
+  }
+
+  renderBoxes() {
+    const count = Number(this.props.navigation.getParam('maxLength', DEFAULT_BOXES)) || DEFAULT_BOXES;
+    const code = this.state.form.smsToken;
+    // One field holds the whole code: each character fills the next box as typed, backspace empties the last.
+    return (
+      <View style={styles.boxes}>
+        <TextInput
+          testID="CodeVerification.code"
+          type={TextInput.TYPE_ROUNDED}
+          label={TranslationUtil.label('SMSToken')}
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
+          maxLength={platform.os === 'ios' ? DEFAULT_BOXES : count}
+          value={code}
+          onChangeText={(value) => this.setForm({ smsToken: textOf(value).replace(/\s/g, '') })}
+          returnKeyType="go"
+          onSubmitEditing={() => void this.handleVerify()}
+        />
+      </View>
+    );
+  }
+
+  override render() {
+    const { formInfo } = this.state;
+    const isDetail = this.props.navigation.getParam<boolean>('isDetail', false) === true;
+    return (
+      <SafeAreaView testID="CodeVerification" style={styles.screen}>
+        {isDetail ? <Header label={TranslationUtil.label('DeviceRegistration')} /> : null}
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {isDetail ? null : (
+            <Anchor
+              testID="CodeVerification.back"
+              label={TranslationUtil.label('Back')}
+              onPress={() => this.props.back?.()}
+            />
+          )}
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
+            {`${TranslationUtil.label('Hello')} ${formInfo?.employeeName ?? ''}`}
+          </Text>
+          <Text>{TranslationUtil.message('DEVICEREGIS_CodeVerificationMessage', formInfo?.sentTo ?? '')}</Text>
+          {this.renderBoxes()}
+          <Button
+            testID="CodeVerification.verify"
+            label={TranslationUtil.label('Verify')}
+            onPress={() => void this.handleVerify()}
+          />
+          <Anchor
+            testID="CodeVerification.resend"
+            label={TranslationUtil.label(formInfo?.resendLabel === 'Resend Email' ? 'ResendEmail' : 'ResendSMS')}
+            onPress={() => void this.handleResendSMS()}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect(() => ({}))(CodeVerification);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20 },
+  title: { fontSize: 18, marginVertical: 10 },
+  boxes: { marginVertical: 16 },
+});

@@ -1,0 +1,98 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Anchor, Dialog, Text } from '../../../../components';
+import { TextInput } from '../../../../components/inputs';
+import { themeColors } from '../../../../core/constants/themeColors';
+import { ObjectUtil, textOf, TranslationUtil } from '../../../../core/utils';
+import OneTimeCodeService from '../../services/OneTimeCodeService';
+
+export type OTPDialogProps = {
+  otp: string;
+  otpMessage: string;
+  otpErrorMessage: string;
+  otpTimerLeft: number;
+  onChange(otp: string): void;
+  onSubmit(): void;
+  onResend(): void;
+  onCancel(): void;
+};
+
+/** The code entry with the server-timed countdown; its buttons never close it on their own. */
+export class OTPDialog extends React.Component<OTPDialogProps> {
+  private readonly dialog = React.createRef<Dialog>();
+
+  constructor(props: OTPDialogProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  show(): void {
+    void this.dialog.current?.show();
+  }
+
+  dismiss(): void {
+    this.dialog.current?.dismiss(true);
+  }
+
+  override render() {
+    const { otp, otpMessage, otpErrorMessage, otpTimerLeft } = this.props;
+    const isExpired = otpTimerLeft <= 0;
+    return (
+      <Dialog
+        ref={this.dialog}
+        showHeader={false}
+        showCloseButton={false}
+        autoDismiss={false}
+        accessibilityLabel={TranslationUtil.label('OTP')}
+        buttonPositive={TranslationUtil.label('OK')}
+        buttonPositiveDisabled={isExpired}
+        onButtonPositivePress={this.props.onSubmit}
+        buttonNeutral={TranslationUtil.label('Cancel')}
+        onButtonNeutralPress={this.props.onCancel}
+      >
+        <View testID="Login.otp">
+          {otpMessage ? <Text testID="Login.otp.message">{otpMessage}</Text> : null}
+          <TextInput
+            testID="Login.otp.code"
+            type={TextInput.TYPE_ROUNDED}
+            label={TranslationUtil.label('OTP')}
+            value={otp}
+            keyboardType="number-pad"
+            autoComplete="one-time-code"
+            onChangeText={(value) => this.props.onChange(textOf(value))}
+            returnKeyType="go"
+            onSubmitEditing={this.props.onSubmit}
+          />
+          {!isExpired || otpErrorMessage ? (
+            <View style={styles.row}>
+              <Text testID="Login.otp.timeLeft">
+                {`${TranslationUtil.label('TimeLeft')}: ${OneTimeCodeService.formatTimeLeft(otpTimerLeft)}`}
+              </Text>
+              {isExpired ? (
+                <Anchor
+                  testID="Login.otp.resend"
+                  label={TranslationUtil.label('ResendOTP')}
+                  onPress={this.props.onResend}
+                />
+              ) : null}
+            </View>
+          ) : null}
+          <View aria-live="polite">
+            {otpErrorMessage ? (
+              <Text testID="Login.otp.error" style={styles.error}>
+                {otpErrorMessage}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      </Dialog>
+    );
+  }
+}
+
+export default OTPDialog;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 8 },
+  error: { color: themeColors.ERROR_COLOR },
+});

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import DeviceRegistrationService from './DeviceRegistrationService';
+
+describe('DeviceRegistrationService', () => {
+  it.each([
+    { name: 'the first IMEI', imeis: ['356938035643809', '356938035643817'], id: '356938035643809' },
+    { name: 'fifteen zeros of two', imeis: ['000000000000000', '356938035643817'], id: 'unique-1' },
+    { name: 'fifteen zeros alone', imeis: ['000000000000000'], id: 'unique-1' },
+    { name: 'an empty first entry', imeis: [''], id: 'unique-1' },
+    { name: 'no answer', imeis: null, id: 'unique-1' },
+  ])('device id: $name', ({ imeis, id }) => {
+    expect(DeviceRegistrationService.deviceId(imeis, 'unique-1')).toBe(id);
+  });
+
+  it.each([
+    { sms: 'VESK HR code: 123456 is your code.', code: '123456' },
+    { sms: '654321 is your code, not 123456', code: '654321' },
+    { sms: 'Use code 1234567 or 7654321', code: undefined },
+    { sms: 'Your code is 12345 today', code: undefined },
+    { sms: 'a b c 12.456 then 111111', code: '111111' },
+    { sms: 'x y z -12345', code: undefined },
+    { sms: '', code: undefined },
+  ])('SMS code of "$sms"', ({ sms, code }) => {
+    expect(DeviceRegistrationService.extractCode(sms)).toBe(code);
+  });
+
+  it('sends the number without its "+"', () => {
+    expect(DeviceRegistrationService.mobileNoOf('+85291234567')).toBe('85291234567');
+  });
+});
