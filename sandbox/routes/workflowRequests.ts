@@ -152,6 +152,9 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
     const request = readable(tenant, user.employeeCode, body.pRecordID);
     if (request.workflowType !== match[1]) return { ok: false, msg: 'The request is not of this type.' };
     const remarks = text(body.pRemarks);
+    const next = text(body.pNextApproverEC);
+    if (next && (!everyoneAt(tenant).includes(next) || next === request.employeeCode))
+      return { ok: false, msg: 'The next approver is not known here.' };
     const moved =
       match[2] === 'Approve'
         ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC))

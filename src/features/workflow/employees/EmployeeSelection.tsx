@@ -40,6 +40,7 @@ function startOf(props: EmployeeSelectionProps): EmployeeItem | EmployeeItem[] {
 export class EmployeeSelection extends React.Component<EmployeeSelectionProps, State> {
   private readonly dialog = React.createRef<Dialog>();
   private lastTap = -Infinity;
+  private lastTapped = '';
 
   constructor(props: EmployeeSelectionProps) {
     super(props);
@@ -58,12 +59,14 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
     const now = Date.now();
     const since = now - this.lastTap;
     this.lastTap = now;
+    const isSameRow = this.lastTapped === item.value;
+    this.lastTapped = item.value;
     const { pending } = this.state;
     if (Array.isArray(pending)) {
       this.setState({ pending: pickMultiple(pending, item) });
       return;
     }
-    const picked = pickSingle(pending, item, Boolean(this.props.canUnchecked), since);
+    const picked = pickSingle(pending, item, Boolean(this.props.canUnchecked), since, isSameRow);
     this.setState({ pending: picked.pending }, picked.confirm ? this.handleConfirm : undefined);
   }
 

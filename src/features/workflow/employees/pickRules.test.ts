@@ -31,11 +31,22 @@ describe('picking employees', () => {
       tapped: amy,
       canUnchecked: true,
       since: 200,
+      same: true,
       result: amy,
       confirm: true,
     },
-  ])('single choice: $name', ({ pending, tapped, canUnchecked, since, result, confirm }) => {
-    expect(pickSingle(pending, tapped, canUnchecked, since)).toEqual({ pending: result, confirm });
+    {
+      name: 'a quick tap on another row',
+      pending: amy,
+      tapped: ben,
+      canUnchecked: true,
+      since: 200,
+      same: false,
+      result: ben,
+      confirm: false,
+    },
+  ])('single choice: $name', ({ pending, tapped, canUnchecked, since, same, result, confirm }) => {
+    expect(pickSingle(pending, tapped, canUnchecked, since, same ?? false)).toEqual({ pending: result, confirm });
   });
 
   it('multiple choice adds a row and removes it by code', () => {
