@@ -28,6 +28,8 @@ async function expectFocusVisible(page: Page): Promise<void> {
 
 for (const os of ['android', 'ios'] as const) {
   test(`the whole sign-in road by keyboard alone on ${os}, each screen accessible`, async ({ page, request }) => {
+    // The whole road with a scan per screen: long on a busy machine.
+    test.slow();
     const tenant = await resetSandbox(request);
     await page.goto(`/?os=${os}`);
 
@@ -101,7 +103,8 @@ for (const os of ['android', 'ios'] as const) {
     await page.keyboard.press('Enter');
 
     const home = page.getByTestId('Home');
-    await expect(home.getByRole('main').getByRole('heading', { name: 'Dashboard' })).toBeFocused();
+    // The dashboard is headed by the employee's name.
+    await expect(home.getByRole('main').getByRole('heading', { name: 'Carol Lee' })).toBeFocused();
     await expect(home.getByRole('navigation').getByRole('tab', { name: 'Home' })).toHaveAttribute(
       'aria-selected',
       'true',

@@ -39,6 +39,8 @@ test('the attachment sample lists, adds, refuses, previews and deletes against t
   page,
   request,
 }) => {
+  // Uploads a 2 MB file at a slowed pace to watch its progress.
+  test.slow();
   const tenant = await resetSandbox(request);
   const sample = await openGallerySample(page, tenant);
   const rows = sample.getByTestId('Attachment.row');

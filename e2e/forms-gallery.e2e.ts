@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
-const FAMILIES = ['Lists', 'Cards', 'Steps', 'ChoicePickers', 'Checks', 'SpecialFields'];
+const FAMILIES = ['Lists', 'Cards', 'Steps', 'ChoicePickers', 'SearchFields', 'Checks', 'SpecialFields'];
 const CASES = ['Empty', 'Filled', 'Read-only', 'In error'];
 // A finger held this long picks a row up; 200 ms is the row's own threshold.
 const HOLD_MS = 350;
@@ -83,4 +83,34 @@ test('a picker’s search filters the options and the choice shows in its box', 
   await dialog.getByText('Sick Leave').click();
   await expect(page.getByTestId('Dialog')).toHaveCount(0);
   await expect(page.getByTestId('Gallery.picker.text')).toHaveText('Sick Leave');
+});
+
+test('a typed name offers matching contacts and a tapped one fills the field', async ({ page }) => {
+  await openGallery(page);
+  const field = page.getByTestId('Gallery.autocomplete.input');
+  await field.scrollIntoViewIfNeeded();
+  await field.fill('car');
+  const suggestions = page.getByTestId('Gallery.autocomplete.suggestions.row');
+  await expect(suggestions).toHaveText(['Carl Dunn', 'Caroline Reyes']);
+  await page
+    .getByTestId('ComponentGallery.SearchFields')
+    .screenshot({ path: 'test-results/gallery-SearchFields-open.png' });
+  await suggestions.filter({ hasText: 'Caroline Reyes' }).click();
+  await expect(field).toHaveValue('Caroline Reyes');
+  await expect(suggestions).toHaveCount(0);
+});
+
+test('the search picker finds a client by its display text and shows the choice', async ({ page }) => {
+  await openGallery(page);
+  const picker = page.getByTestId('Gallery.searchPicker');
+  await picker.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('Gallery.searchPicker.text')).toHaveText('Bolt Works');
+  await picker.click();
+  const dialog = page.getByTestId('Dialog');
+  await expect(dialog.getByTestId('Gallery.searchPicker.option')).toHaveCount(5);
+  await dialog.getByTestId('Gallery.searchPicker.search').fill('ltd');
+  await expect(dialog.getByTestId('Gallery.searchPicker.option')).toHaveText(['Acme', 'Cedar Ltd']);
+  await dialog.getByText('Acme').click();
+  await expect(page.getByTestId('Dialog')).toHaveCount(0);
+  await expect(page.getByTestId('Gallery.searchPicker.text')).toHaveText('Acme');
 });

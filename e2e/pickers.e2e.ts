@@ -76,10 +76,10 @@ test('time picker on Android: the dialog, the list and typing', async ({ page })
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('Gallery.otStart.text')).toHaveText('10:30');
 
-  await expect(page.getByTestId('Gallery.rosterIn.list.box')).toHaveText('08:00');
-  await page.getByTestId('Gallery.rosterIn.list.box').click();
+  await expect(page.getByTestId('Gallery.rosterIn.list')).toHaveText('08:00');
+  await page.getByTestId('Gallery.rosterIn.list').click();
   await page.getByRole('button', { name: '09:30', exact: true }).click();
-  await expect(page.getByTestId('Gallery.rosterIn.list.box')).toHaveText('09:30');
+  await expect(page.getByTestId('Gallery.rosterIn.list')).toHaveText('09:30');
 
   const typed = page.getByTestId('Gallery.timesheetOut.typed.input');
   await typed.click();
@@ -140,9 +140,9 @@ test("filter and sort panels in the header's dialog", async ({ page }) => {
   await expect(dialog.getByRole('heading', { name: 'Filter' })).toBeVisible();
   await expect(dialog.getByText('to', { exact: true })).toBeVisible();
   await dialog.getByRole('checkbox', { name: 'My requests only' }).click();
-  await dialog.getByTestId('Filter.approvalStatus.box').click();
+  await dialog.getByTestId('Filter.approvalStatus').click();
   await page.getByRole('button', { name: 'Approved', exact: true }).click();
-  await expect(dialog.getByTestId('Filter.approvalStatus.box')).toHaveText('Approved');
+  await expect(dialog.getByTestId('Filter.approvalStatus')).toHaveText('Approved');
   await page.screenshot({ path: 'test-results/pickers-filter.png' });
   await dialog.getByTestId('Dialog.positive').click();
   await expect(dialog).toBeHidden();

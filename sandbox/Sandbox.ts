@@ -54,8 +54,13 @@ export type DeviceChallenge = {
   transferFrom?: string;
 };
 
+/** One device registered for one employee's fingerprint or Face ID sign-in. */
+export type BiometricRegistration = { kind: 'fingerprint' | 'faceID'; employeeCode: string; deviceId: string };
+
 export type TenantState = {
   outbox: OutboxMessage[];
+  /** The devices registered for fingerprint or Face ID sign-in. */
+  biometricRegistrations: BiometricRegistration[];
   /** By employee code. */
   devices: Map<string, RegisteredDevice[]>;
   /** By the registration cookie, or the session id of a signed-in employee. */
@@ -117,6 +122,7 @@ export type Tenant = {
 function newTenantState(data: SeedFixtures): TenantState {
   return {
     outbox: [],
+    biometricRegistrations: [],
     devices: new Map(),
     deviceChallenges: new Map(),
     nextDeviceNo: 1,

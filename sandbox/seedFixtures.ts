@@ -83,6 +83,33 @@ export type MenusFixture = { menus2: MenuEntry[]; fixedMenus: MenuEntry[] };
 
 export type PendingCounts = { inbox: number; approval: number };
 
+/** A notification of an employee's inbox, as the list read sends it. */
+export type InboxRow = {
+  recordID: string;
+  body: string;
+  image: string;
+  dateCreated: string;
+  dateSeen: string | null;
+  dataPayload: string;
+  notificationDetail: string;
+  requestRecordID: string;
+  workflowType: string;
+};
+
+/** A request a notification is about, with who applied and who approves it. */
+export type PendingItem = {
+  workflowType: string;
+  applicant: string;
+  approver: string;
+  isPending: boolean;
+  request: UnknownRecord;
+};
+
+export type NoticesFixture = {
+  notices: Array<{ recordID: string; title: string; alreadyReadByCurrentUser: boolean }>;
+  votes: Array<{ voteCode: string; voteName: string; hasVoted: boolean }>;
+};
+
 export type OptionSearchProject = { value: string; name: string; display: string; dateStart: string; dateEnd: string };
 
 /** The pickers' searches: projects per employee, who manages whom, office locations per country. */
@@ -143,6 +170,11 @@ export type SeedFixtures = {
   optionSearch?: OptionSearchFixture;
   attachments?: AttachmentsFixture;
   timePickerPolicy?: TimePickerFixture;
+  announcements?: string[];
+  pendingItems?: Record<string, PendingItem>;
+  inbox: PerEmployee<InboxRow[]>;
+  notices: PerEmployee<NoticesFixture>;
+  pendingReviews: PerEmployee<UnknownRecord>;
 };
 
 /** An employee's clocking settings as the server sends them, with what only the sandbox knows. */
@@ -164,6 +196,9 @@ export const PER_EMPLOYEE_FILES = [
   'pendingCounts',
   'pushNotificationSetting',
   'selfiePictures',
+  'inbox',
+  'notices',
+  'pendingReviews',
   'clockSettings',
 ] as const satisfies ReadonlyArray<keyof SeedFixtures>;
 
@@ -179,6 +214,8 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'optionSearch',
   'attachments',
   'timePickerPolicy',
+  'announcements',
+  'pendingItems',
   ...PER_EMPLOYEE_FILES,
 ];
 

@@ -4,6 +4,7 @@ import { registerAdminRoutes } from './admin';
 import { registerAgreementRoutes } from './agreement';
 import { registerAppRoutes } from './app';
 import { registerAttachmentRoutes } from './attachments';
+import { registerBiometricRoutes } from './biometrics';
 import { registerApplicationRoutes } from './application';
 import { registerCalendarSyncRoutes } from './calendarSync';
 import { registerClockingRoutes } from './clocking';
@@ -11,13 +12,16 @@ import { registerCloudMessagingRoutes } from './cloudMessaging';
 import { registerControlRoutes } from './control';
 import { registerDeviceRoutes } from './devices';
 import { registerEmployeeRoutes } from './employee';
+import { registerHomeRoutes } from './home';
 import { registerIdentityRoutes } from './identity';
+import { registerInboxRoutes } from './inbox';
 import { registerLoginRoutes } from './login';
 import { registerOptionSearchRoutes } from './optionSearch';
 import { registerTimePickerRoutes } from './timePicker';
 import { registerOTPRoutes } from './otp';
 import { registerOutboxRoutes } from './outbox';
 import { registerPasswordResetRoutes } from './passwordReset';
+import { registerPushRoutes } from './push';
 import { registerWorkflowRoutes } from './workflow';
 
 /** Each feature's endpoints live in a file of their own. */
@@ -32,6 +36,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerCloudMessagingRoutes(app, sandbox);
   registerWorkflowRoutes(app, sandbox);
   registerLoginRoutes(app, sandbox);
+  registerBiometricRoutes(app, sandbox);
   registerAgreementRoutes(app, sandbox);
   registerClockingRoutes(app, sandbox);
   registerOptionSearchRoutes(app, sandbox);
@@ -41,4 +46,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOTPRoutes(app, sandbox);
   registerPasswordResetRoutes(app, sandbox);
   registerDeviceRoutes(app, sandbox);
+  registerInboxRoutes(app, sandbox);
+  registerPushRoutes(app, sandbox);
+  registerHomeRoutes(app, sandbox);
 }

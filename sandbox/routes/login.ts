@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { formFields as fields } from './formFields';
+import type { FormFields } from './formFields';
+import { isRegisteredBiometric } from './biometrics';
+import type { BiometricKind } from './biometrics';
 import { deviceStep } from './devices';
 import { otpStep } from './otp';
 import { policyProblem, typedPassword } from './passwords';
@@ -22,6 +25,12 @@ function findEmployee(tenant: Tenant, loginID: string | undefined): Employee | u
   const wanted = (loginID ?? '').toLowerCase();
   if (!wanted) return undefined;
   return tenant.data.employees.find((employee) => employee.loginID.toLowerCase() === wanted);
+}
+
+function biometricKindOf(form: FormFields): BiometricKind | undefined {
+  if (form.IsFingerprint === 'true') return 'fingerprint';
+  if (form.IsFaceID === 'true') return 'faceID';
+  return undefined;
 }
 
 export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
@@ -71,7 +80,12 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
       const form = fields(req);
       const employee = findEmployee(tenant, form.LoginID);
       const password = typedPassword(tenant, form.Password);
-      if (!employee || password === undefined || password !== employee.password) {
+      // A biometric sign-in carries no password: only a device registered for that employee may make one.
+      const biometric = biometricKindOf(form);
+      const isAccepted = biometric
+        ? employee !== undefined && isRegisteredBiometric(tenant, biometric, employee, form)
+        : employee !== undefined && password !== undefined && password === employee.password;
+      if (!employee || !isAccepted) {
         return { ok: false, msg: SIGN_IN_TEXTS.invalid };
       }
       if (employee.locked) return { ok: false, msg: SIGN_IN_TEXTS.locked };

@@ -3,6 +3,7 @@ import { aesDecrypt } from '../crypto';
 import { HttpError } from '../Sandbox';
 import type { Sandbox, Tenant } from '../Sandbox';
 import type { PendingCounts } from '../seedFixtures';
+import { unreadCount } from './inbox';
 import type { WorkflowRequest } from '../workflow';
 import { requestsOfGlobalBody, rowOf, staffBelow } from '../workflowRows';
 import { registerWorkflowPeopleRoutes } from './workflowPeople';
@@ -51,12 +52,14 @@ export function registerWorkflowRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const pendingRows = (tenant: Tenant, approver: string) =>
     engine.pendingFor(tenant.state.workflow, approver).map((request) => rowOf(tenant, request));
 
-  // The signed-in employee's unread inbox items, as a bare number.
+  // The signed-in employee's unread inbox rows, as a bare number (the fixture count where there is no inbox).
   app.get('/:tenant/Api/Workflow/PendingApproval/PendingInboxCount', async (req) => {
-    return countsOf(req).inbox;
+    const user = sandbox.requireSession(req);
+    return unreadCount(sandbox.requireTenant(req), user.employeeCode) ?? countsOf(req).inbox;
   });
 
-  // The requests waiting for the signed-in employee's approval, as a bare number.
+  // The requests waiting for the signed-in employee's approval, as a bare number (fixture counts until the workflow
+  // engine keeps tasks).
   app.get('/:tenant/Api/Workflow/PendingApproval/Count', async (req) => {
     const { user, tenant } = context(req);
     return engine.pendingFor(tenant.state.workflow, user.employeeCode).length;

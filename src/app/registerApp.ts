@@ -4,6 +4,8 @@ import { registerTranslationFamilies } from '../core/translations/translationTab
 import { setWorkflowLookups } from '../components/Badge';
 import { WorkflowUtil } from '../core/utils';
 import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderScreen';
+import { workflowLookups } from '../components/Badge/workflowLookups';
+import NotificationUtil from '../core/utils/NotificationUtil';
 import { uploadBeforeLogout } from '../features/attendance';
 import { featureScreens } from '../features/screens';
 import { featureTranslations } from '../features/translations';
@@ -21,6 +23,8 @@ export function registerApp(): void {
   registerTranslationFamilies(featureTranslations);
   // The badges draw workflow codes through the workflow tables' look-ups.
   setWorkflowLookups(WorkflowUtil);
+  // The inbox filter names workflow types as the workflow tables of the moment do.
+  NotificationUtil.setWorkflowLabeler((code) => workflowLookups().getWorkflow(code));
   // Queued clockings get one more upload before a logout signs out.
   setBeforeSignOut(uploadBeforeLogout);
 }

@@ -85,3 +85,17 @@ export const HARROWVALE_DOWNLOAD_URL = setting('HARROWVALE_DOWNLOAD_URL', 'https
 
 /** The privacy-policy page on the maker's web site, opened from the first start's privacy dialog. */
 export const PRIVACY_POLICY_PAGE_URL = setting('PRIVACY_POLICY_PAGE_URL', 'https://www.vesk-hr.com/privacy-policy/');
+
+/** The push project's sender id, asked for with every FCM token. */
+export const PUSH_SENDER_ID = setting('PUSH_SENDER_ID', '');
+/** The iOS push platform's default application, supplied with the build. */
+export const PUSH_IOS_CONFIG: Readonly<Record<string, string>> = {
+  clientId: setting('PUSH_CLIENT_ID', ''),
+  androidClientId: setting('PUSH_ANDROID_CLIENT_ID', ''),
+  apiKey: setting('PUSH_API_KEY', ''),
+  appId: setting('PUSH_APP_ID', ''),
+  databaseURL: setting('PUSH_DATABASE_URL', ''),
+  storageBucket: setting('PUSH_STORAGE_BUCKET', ''),
+  messagingSenderId: PUSH_SENDER_ID,
+  projectId: setting('PUSH_PROJECT_ID', ''),
+};

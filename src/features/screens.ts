@@ -1,6 +1,7 @@
 import type { ScreenLoaders } from '../core/navigation/screenRegistry';
 import { attendanceScreens } from './attendance/routes';
 import { generalScreens } from './general/routes';
+import { homeScreens } from './home/routes';
 import { signinScreens } from './signin/routes';
 import { workflowScreens } from './workflow/routes';
 
@@ -10,4 +11,5 @@ export const featureScreens: ScreenLoaders = {
   ...workflowScreens,
   ...attendanceScreens,
   ...generalScreens,
+  ...homeScreens,
 };

@@ -3,6 +3,7 @@ import { appraisalFamily } from './appraisal/translations';
 import { attendanceFamily } from './attendance/translations';
 import { claimsFamily } from './claims/translations';
 import { generalFamily } from './general/translations';
+import { homeFamily } from './home/translations';
 import { leaveFamily } from './leave/translations';
 import { personnelFamily } from './personnel/translations';
 import { settingsFamily } from './settings/translations';
@@ -12,6 +13,7 @@ import { workflowFamily } from './workflow/translations';
 /** Every feature's texts, in merge order (a later family wins a key two hold). */
 export const featureTranslations: readonly TranslationFamily[] = [
   signinFamily,
+  homeFamily,
   settingsFamily,
   workflowFamily,
   attendanceFamily,

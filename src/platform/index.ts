@@ -22,6 +22,7 @@ import { browserDeepLinks } from './deepLinks/browser';
 import { createFakeDeepLinks } from './deepLinks/fake';
 import type { DeepLinksFacility } from './deepLinks/types';
 import { createFakeBiometrics } from './biometrics/fake';
+import type { FakeBiometrics } from './biometrics/fake';
 import type { BiometricsFacility } from './biometrics/types';
 import { browserCameraView } from './cameraView/browser';
 import { createFakeCameraView } from './cameraView/fake';
@@ -293,13 +294,20 @@ export type Platform = {
   smsRetriever: SMSRetrieverFacility;
 };
 
+/** The keychain's biometric entries open only with the grant of the (fake) sensor's last matched prompt. */
+function gatedKeychain(biometrics: FakeBiometrics): KeychainFacility {
+  return createFakeKeychain(() => biometrics.takeGrant());
+}
+
 function createBrowserPlatform(): Platform {
+  // A browser has no sensor until a test scripts one.
+  const biometrics = createFakeBiometrics({ name: 'FingerprintScannerNotAvailable' });
   return {
     os: readBrowserOs(),
     storage: createLocalStorage(),
     secureStorage: browserSecureStorage,
     deviceInfo: browserDeviceInfo,
-    keychain: createFakeKeychain(),
+    keychain: gatedKeychain(biometrics),
     locale: browserLocale,
     files: browserFiles,
     backButton: browserBackButton,
@@ -334,7 +342,7 @@ function createBrowserPlatform(): Platform {
     imageResizer: browserImageResizer,
     downloader: browserDownloader,
     webView: browserWebView,
-    biometrics: createFakeBiometrics(),
+    biometrics,
     cameraView: browserCameraView,
     timePicker: browserTimePicker,
     smsRetriever: createFakeSMSRetriever(),
@@ -343,12 +351,13 @@ function createBrowserPlatform(): Platform {
 
 /** Fresh in-memory fakes of every facility. */
 export function createFakePlatform(): Platform {
+  const biometrics = createFakeBiometrics();
   return {
     os: 'android',
     storage: createMemoryStorage(),
     secureStorage: createFakeSecureStorage(),
     deviceInfo: createFakeDeviceInfo(),
-    keychain: createFakeKeychain(),
+    keychain: gatedKeychain(biometrics),
     locale: createFakeLocale(),
     files: createFakeFiles(),
     backButton: createFakeBackButton(),
@@ -381,7 +390,7 @@ export function createFakePlatform(): Platform {
     imageResizer: createFakeImageResizer(),
     downloader: createFakeDownloader(),
     webView: createFakeWebView(),
-    biometrics: createFakeBiometrics(),
+    biometrics,
     cameraView: createFakeCameraView(),
     timePicker: createFakeTimePicker(),
     smsRetriever: createFakeSMSRetriever(),

@@ -26,6 +26,7 @@ import { CardSamples } from './gallery/Cards';
 import { CheckSamples } from './gallery/Checks';
 import { ChoicePickerSamples } from './gallery/ChoicePickers';
 import { ListSamples } from './gallery/Lists';
+import { SearchFieldSamples } from './gallery/SearchFields';
 import { SpecialFieldSamples } from './gallery/SpecialFields';
 import { StepSamples } from './gallery/Steps';
 import {
@@ -105,6 +106,7 @@ export function ComponentGallery() {
         <CardSamples />
         <StepSamples />
         <ChoicePickerSamples />
+        <SearchFieldSamples />
         <CheckSamples />
         <SpecialFieldSamples />
         <AttachmentSamples />

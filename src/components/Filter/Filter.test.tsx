@@ -76,7 +76,7 @@ describe('Filter', () => {
       { key: 'mine', label: 'Mine only', type: 'CHECK' },
     ];
     renderFilter(data);
-    pressTestID('Filter.status.box');
+    pressTestID('Filter.status');
     fireEvent.click(screen.getByRole('button', { name: 'Approved' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Mine only' }));
     expect(data.map((item) => item.value)).toEqual(['A', true]);
@@ -92,8 +92,8 @@ describe('Filter', () => {
         ]}
       />,
     );
-    expect(screen.getByTestId('Filter.a.box')).toHaveTextContent('P - Pending');
-    expect(screen.getByTestId('Filter.b.box')).toHaveTextContent('Please Select');
+    expect(screen.getByTestId('Filter.a')).toHaveTextContent('P - Pending');
+    expect(screen.getByTestId('Filter.b')).toHaveTextContent('Please Select');
   });
 
   it.each(['TEXT', 'NUMBER', 'DATE', 'CLOCK', 'CHECK'])('ignores readOnly on a %s item', (type) => {
@@ -112,7 +112,7 @@ describe('Filter', () => {
         ]}
       />,
     );
-    expect(screen.getByTestId('Filter.status.box')).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByTestId('Filter.status')).toHaveAttribute('aria-disabled', 'true');
     expect(screen.queryByText('Odd')).toBeNull();
   });
 });

@@ -11,9 +11,9 @@ import {
 } from '../../core/constants/filterTypes';
 import { DateTimeUtil, ObjectUtil, TranslationUtil } from '../../core/utils';
 import type { DateTimeInput, FilterItem } from '../../core/utils';
+import { CheckInput } from '../inputs/CheckInput/CheckInput';
 import { DatePickerInput } from '../inputs/DatePickerInput/DatePickerInput';
-import { InterimCheckInput } from '../inputs/interim/InterimCheckInput';
-import { InterimPickerInput } from '../inputs/interim/InterimPickerInput';
+import { PickerInput } from '../inputs/PickerInput/PickerInput';
 import { KEYBOARD_TYPES, VALUE_TYPES } from '../inputs/TextInput/textInputConstants';
 import { TextInput } from '../inputs/TextInput/TextInput';
 import { TimePickerInput } from '../inputs/TimePickerInput/TimePickerInput';
@@ -72,7 +72,7 @@ export class Filter extends React.Component<FilterProps, State> {
     switch (item.type) {
       case FILTER_TYPE_CHECK:
         return (
-          <InterimCheckInput
+          <CheckInput
             testID={testID}
             label={label}
             value={value === true}
@@ -116,7 +116,7 @@ export class Filter extends React.Component<FilterProps, State> {
       case FILTER_TYPE_PICKER:
       case FILTER_TYPE_PICKER_DISPLAY:
         return (
-          <InterimPickerInput
+          <PickerInput
             testID={testID}
             label={label}
             vnList={toOptionItems(item.options)}

@@ -16,6 +16,7 @@ import { FieldSelectionPosition } from '../FieldSelectionPosition/FieldSelection
 import { Filter } from '../Filter/Filter';
 import { Header } from '../Header/Header';
 import { icons } from '../icons/icons';
+import { AutocompleteInput } from '../inputs/AutocompleteInput/AutocompleteInput';
 import { CheckInput } from '../inputs/CheckInput/CheckInput';
 import { CheckInputForm } from '../inputs/CheckInput/CheckInputForm';
 import { DatePickerInput } from '../inputs/DatePickerInput/DatePickerInput';
@@ -29,6 +30,7 @@ import { PickerInput } from '../inputs/PickerInput/PickerInput';
 import { PickerItem } from '../inputs/PickerInput/PickerItem';
 import { PostalCodeInput } from '../inputs/PostalCodeInput/PostalCodeInput';
 import { RadioButtonForm } from '../inputs/RadioButtonForm/RadioButtonForm';
+import { SearchPickerInput } from '../inputs/SearchPickerInput/SearchPickerInput';
 import { SwitchInput } from '../inputs/SwitchInput/SwitchInput';
 import { SwitchItem } from '../inputs/SwitchInput/SwitchItem';
 import { TextAreaInput } from '../inputs/TextAreaInput/TextAreaInput';
@@ -59,8 +61,8 @@ export const screenHeader = { Filter, Header, Sort };
 export const expandableViews = { ExpandableCardView, ExpandableView, ListView };
 
 export const formInputs = {
-  ...pendingSet(['AutocompleteInput', 'SearchPickerInput']),
   Attachment,
+  AutocompleteInput,
   AttachmentList,
   CheckInput,
   CheckInputForm,
@@ -75,6 +77,7 @@ export const formInputs = {
   PickerItem,
   PostalCodeInput,
   RadioButtonForm,
+  SearchPickerInput,
   SwitchInput,
   SwitchItem,
   TextAreaInput,

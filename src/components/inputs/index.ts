@@ -1,4 +1,5 @@
 // The input index: the form controls by name. The component index re-exports it; screens take controls from there.
+import { AutocompleteInput } from './AutocompleteInput/AutocompleteInput';
 import { CheckInput } from './CheckInput/CheckInput';
 import { CheckInputForm } from './CheckInput/CheckInputForm';
 import { DatePickerInput } from './DatePickerInput/DatePickerInput';
@@ -11,6 +12,7 @@ import { PhoneInput } from './PhoneInput/PhoneInput';
 import { pickers } from './PickerInput';
 import { PostalCodeInput } from './PostalCodeInput/PostalCodeInput';
 import { RadioButtonForm } from './RadioButtonForm/RadioButtonForm';
+import { SearchPickerInput } from './SearchPickerInput/SearchPickerInput';
 import { SwitchInput } from './SwitchInput/SwitchInput';
 import { SwitchItem } from './SwitchInput/SwitchItem';
 import { TextAreaInput } from './TextAreaInput/TextAreaInput';
@@ -20,6 +22,7 @@ import { ToggleInput } from './ToggleInput/ToggleInput';
 import { YearMonthInput } from './YearMonthInput/YearMonthInput';
 
 export {
+  AutocompleteInput,
   CheckInput,
   CheckInputForm,
   DatePickerInput,
@@ -31,6 +34,7 @@ export {
   PhoneInput,
   PostalCodeInput,
   RadioButtonForm,
+  SearchPickerInput,
   SwitchInput,
   SwitchItem,
   TextAreaInput,
@@ -45,6 +49,7 @@ export { InputLabel } from './InputLabel';
 export { CHANGE_THROTTLE_MS, READONLY_BACKGROUND, TYPE_DEFAULT, TYPE_ROUNDED, inputBoxStyle } from './inputConventions';
 export type { InputType } from './inputConventions';
 export type { InputLabelProps } from './InputLabel';
+export type { AutocompleteInputProps, Suggestion } from './AutocompleteInput';
 export type { CheckInputProps, CheckInputFormProps, CheckOption, LabelPosition } from './CheckInput';
 export type { FormWithNavigationProps } from './FormWithNavigation';
 export type { MyNumberProps } from './MyNumber';
@@ -58,6 +63,7 @@ export type { PasswordInputProps } from './PasswordInput/PasswordInput';
 export type { PhoneInputProps } from './PhoneInput/PhoneInput';
 export type { CountryRecord } from './PhoneInput/countries';
 export type { PostalCodeInputProps } from './PostalCodeInput';
+export type { SearchPickerInputProps } from './SearchPickerInput';
 export type { RadioButtonFormProps, RadioOption } from './RadioButtonForm';
 export type { SwitchInputProps, SwitchItemProps } from './SwitchInput';
 export type { TextAreaInputProps } from './TextAreaInput/TextAreaInput';
@@ -67,6 +73,7 @@ export type { ToggleInputProps } from './ToggleInput';
 export type { YearMonthInputProps } from './YearMonthInput';
 
 export const inputs = {
+  AutocompleteInput,
   CheckInput,
   CheckInputForm,
   DatePickerInput,
@@ -78,6 +85,7 @@ export const inputs = {
   PhoneInput,
   PostalCodeInput,
   RadioButtonForm,
+  SearchPickerInput,
   TextAreaInput,
   TextInput,
   TimePickerInput,

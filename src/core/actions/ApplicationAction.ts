@@ -2,7 +2,7 @@ import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 import type { EmpMobilePreference, HomeScreenGrid, RootState } from '../store/types';
 import CodePushUtil from '../utils/CodePushUtil';
-import NotificationUtil from '../utils/NotificationUtil';
+import { PushBadge } from '../utils/push/badge';
 import { isRecord, listOf, numberOf, recordOf, textOf } from '../utils/records';
 import type { UnknownRecord } from '../utils/records';
 import { describeFailure } from '../utils/request/describeFailure';
@@ -217,11 +217,11 @@ const ApplicationAction = {
           const pendingReview = getState().application.pendingReview;
           // Reviews are counted apart; what is left of the approvals never goes below 0.
           const approval = pendingReview > 0 ? Math.max(approvals - pendingReview, 0) : approvals;
-          NotificationUtil.updatePendingInbox(inbox);
-          NotificationUtil.updatePendingApproval(approval);
+          PushBadge.updatePendingInbox(inbox);
+          PushBadge.updatePendingApproval(approval);
           dispatch(ApplicationAction.updatePendingInbox(inbox));
           dispatch(ApplicationAction.updatePendingApproval(approval));
-          NotificationUtil.setApplicationBadgeNumber(Math.min(inbox + approval, MAX_COUNT));
+          PushBadge.setApplicationBadgeNumber(Math.min(inbox + approval, MAX_COUNT));
           dispatch(ApplicationAction.updateNeedRefreshTaskList(true));
         })
         .catch((failure: unknown) => logFailure('Loading the pending counts', failure));
@@ -232,9 +232,9 @@ const ApplicationAction = {
   resetPendingInfo(): ApplicationThunk<void> {
     return (dispatch) => {
       dispatch(ApplicationAction.updatePendingInbox(0));
-      NotificationUtil.setApplicationBadgeNumber(0);
-      NotificationUtil.updatePendingInbox(0);
-      NotificationUtil.updatePendingApproval(0);
+      PushBadge.setApplicationBadgeNumber(0);
+      PushBadge.updatePendingInbox(0);
+      PushBadge.updatePendingApproval(0);
       dispatch(ApplicationAction.updatePendingApproval(0));
     };
   },

@@ -1,28 +1,17 @@
-import ApplicationAction from '../actions/ApplicationAction';
-import { getStore } from '../store/storeHolder';
+import NotificationUtil from '../utils/NotificationUtil';
 
-// The notification work the root and `Home` start (badge, inbox, Android notification events). The badge refresh is
-// here already; the inbox read and the Android notification events plug in with the notification inbox.
+// The notification work the root and `Home` start (badge, inbox, Android notification events), through one seam
+// that tests can replace.
 export type NotificationHooks = {
   fetchNotification(): unknown;
   refreshBadge(): unknown;
   setAndroidNotificationListener(): unknown;
 };
 
-const none = () => undefined;
-
-/** While the signed-in home is in the root stack, re-reads the pending counts and with them the badge. */
-function refreshBadge(): void {
-  const store = getStore();
-  if (store.getState().navigation.routes.some((route) => route.routeName === 'Home')) {
-    store.dispatch(ApplicationAction.updatePendingInfo());
-  }
-}
-
 const current: NotificationHooks = {
-  fetchNotification: none,
-  refreshBadge,
-  setAndroidNotificationListener: none,
+  fetchNotification: NotificationUtil.fetchNotification,
+  refreshBadge: NotificationUtil.refreshBadge,
+  setAndroidNotificationListener: NotificationUtil.setAndroidNotificationListener,
 };
 
 export const notifications = {

@@ -54,7 +54,7 @@ describe('Android pushes while the app runs', () => {
     startPushListeners(store.getState, store.dispatch);
     expect(push.isListening).toBe(true);
     await push.receivePushy(push1);
-    expect(calls).toEqual(['badge', 'fetch']);
+    expect(calls).toEqual(['fetch', 'badge']);
     expect(push.iconName).toBe(NOTIFICATION_ICON);
     expect(push.shown).toEqual([{ title: 'Leave approved', text: 'Your leave was approved', data: push1 }]);
   });
@@ -76,7 +76,7 @@ describe('Android pushes while the app runs', () => {
     vi.spyOn(ReduxUtil, 'PersistorePurge').mockReturnValue(new Promise((resolve) => (finishPurge = resolve)));
     startPushListeners(store.getState, store.dispatch);
     await push.receivePushy({ ...push1, type: 'wipeData', title: '' });
-    expect(calls).toEqual(['badge', 'fetch']);
+    expect(calls).toEqual(['fetch', 'badge']);
     expect(push.shown.map((shown) => shown.title)).toEqual(['']);
     expect(exit.exits).toBe(0);
     finishPurge(true);
@@ -101,16 +101,29 @@ describe('iOS notifications', () => {
     push.receiveRemote(remote('n-2', { notificationId: 'L-1', _notification_id: 'n-1' }, { title: 'T', body: 'B' }));
     push.receiveRemote(remote('n-3', { notificationId: 'L-3' }, null));
     expect(push.localRequests).toEqual([{ id: 'L-1', title: 'T', body: 'B' }]);
-    expect(calls).toEqual(['badge', 'fetch']);
+    expect(calls).toEqual(['fetch', 'badge']);
   });
 
-  it('a wipe notification erases and closes the app and shows nothing', async () => {
+  it('a wipe notification for the signed-in user erases and closes the app and shows nothing', async () => {
     const { store } = await signedIn();
     const purge = vi.spyOn(ReduxUtil, 'PersistorePurge').mockResolvedValue(true);
     startPushListeners(store.getState, store.dispatch);
-    push.receiveRemote(remote('n-9', { type: 'wipeData' }, { title: 'x' }));
+    push.receiveRemote(remote('n-9', { ...push1, type: 'wipeData' }, { title: 'x' }));
     await vi.waitFor(() => expect(exit.exits).toBe(1));
     expect([purge.mock.calls.length, push.localRequests, calls]).toEqual([1, [], []]);
+  });
+
+  it.each([
+    { name: 'another employee', data: { ...push1, employeeCode: 'E002' }, token: 'token-1' },
+    { name: 'no client code', data: { employeeCode: 'E001' }, token: 'token-1' },
+    { name: 'no stored token', data: push1, token: '' },
+  ])('ignores a wipe notification for $name', async ({ data, token }) => {
+    const { store } = await signedIn({ pushyToken: token });
+    const purge = vi.spyOn(ReduxUtil, 'PersistorePurge').mockResolvedValue(true);
+    startPushListeners(store.getState, store.dispatch);
+    push.receiveRemote(remote('n-9', { ...data, type: 'wipeData' }, { title: 'x' }));
+    await Promise.resolve();
+    expect([purge.mock.calls.length, exit.exits, push.localRequests]).toEqual([0, 0, []]);
   });
 
   it('a tapped local notification opens the inbox page of Activities', async () => {

@@ -4,6 +4,7 @@ import { platform } from '../../platform';
 import type { IosLocalNotification, IosRemoteNotification, PushData, Subscription } from '../../platform';
 import NavigationAction from '../actions/NavigationAction';
 import type { RootState } from '../store/types';
+import { isPushForReceiver } from '../utils/push/pushAcceptance';
 import ReduxUtil from '../utils/ReduxUtil';
 import { notifications } from './notificationHooks';
 
@@ -33,31 +34,41 @@ export function showPushNotification(data: PushData): void {
 /** Android, a push while the app runs: taken only for the signed-in client and employee while a token is stored. */
 export function createPushyHandler(getState: () => RootState) {
   return (data: PushData): void => {
-    const { account, application } = getState();
-    const isForThisUser =
-      text(data.clientCode) === account.me.clientCode && text(data.employeeCode) === account.me.employeeCode;
-    if (!isForThisUser || !application.pushyToken) return;
-    notifications.refreshBadge();
-    notifications.fetchNotification();
+    if (!isForSignedInUser(data, getState())) return;
     if (data.type === WIPE_DATA) wipeAndExit();
+    notifications.fetchNotification();
+    notifications.refreshBadge();
     showPushNotification(data);
   };
 }
 
-/** iOS, a remote notification: one with an alert shows as a local notification, unless it was seen already. */
-export function handleIosRemoteNotification(notification: IosRemoteNotification): void {
-  const data = notification.data ?? {};
-  const alert = notification.alert;
-  if (alert && data._notification_id !== lastIosNotificationId) {
+function isForSignedInUser(data: PushData, { account, application }: RootState): boolean {
+  return isPushForReceiver(data, {
+    clientCode: account.me.clientCode,
+    employeeCode: account.me.employeeCode,
+    pushyToken: application.pushyToken,
+  });
+}
+
+/**
+ * iOS, a remote notification: one with an alert shows as a local notification, unless it was seen already. A wipe
+ * order is obeyed only when it is for the signed-in user, as on Android.
+ */
+export function createIosRemoteHandler(getState: () => RootState) {
+  return (notification: IosRemoteNotification): void => {
+    const data = notification.data ?? {};
+    const alert = notification.alert;
     if (data.type === WIPE_DATA) {
-      wipeAndExit();
+      if (isForSignedInUser(data, getState())) wipeAndExit();
       return;
     }
-    platform.push.ios.addNotificationRequest({ id: text(data.notificationId), title: alert.title, body: alert.body });
-    notifications.refreshBadge();
-    notifications.fetchNotification();
-  }
-  lastIosNotificationId = notification.id;
+    if (alert && data._notification_id !== lastIosNotificationId) {
+      platform.push.ios.addNotificationRequest({ id: text(data.notificationId), title: alert.title, body: alert.body });
+      notifications.fetchNotification();
+      notifications.refreshBadge();
+    }
+    lastIosNotificationId = notification.id;
+  };
 }
 
 /** iOS, a tapped local notification opens the inbox page of the Activities tab. */
@@ -72,7 +83,7 @@ export function createIosLocalHandler(dispatch: Dispatch) {
 export function startPushListeners(getState: () => RootState, dispatch: Dispatch): () => void {
   if (platform.os === 'ios') {
     const subscriptions: Subscription[] = [
-      platform.push.ios.addEventListener('notification', handleIosRemoteNotification),
+      platform.push.ios.addEventListener('notification', createIosRemoteHandler(getState)),
       platform.push.ios.addEventListener('localNotification', createIosLocalHandler(dispatch)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());

@@ -1,77 +1,75 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KEYCHAIN_SERVICE_NAME } from '../../config/settings';
 import { installPlatform } from '../../platform';
-import type { BiometryType } from '../../platform';
+import { createFakeBiometrics } from '../../platform/biometrics/fake';
 import { createFakeKeychain } from '../../platform/keychain/fake';
-import type { FakeKeychain } from '../../platform/keychain/fake';
 import KeychainUtil from './KeychainUtil';
 
-const login = { loginID: 'alice', password: 'secret-1' };
-const stored = (keychain: FakeKeychain) => vi.waitFor(() => expect(keychain.entries.size).toBe(1));
+const KEY = 'http://hr.example/demo/#DEMO|r4nd0m';
 
-function setUp(os: 'ios' | 'android', biometryType: BiometryType | null) {
-  const keychain = createFakeKeychain(biometryType);
-  installPlatform({ os, keychain });
-  return keychain;
+function setUp() {
+  const biometrics = createFakeBiometrics();
+  const keychain = createFakeKeychain(() => biometrics.takeGrant());
+  installPlatform({ biometrics, keychain });
+  return { biometrics, keychain };
+}
+
+async function matchedPrompt(biometrics: ReturnType<typeof createFakeBiometrics>) {
+  const prompt = biometrics.authenticate({});
+  biometrics.succeed();
+  await prompt;
 }
 
 describe('KeychainUtil', () => {
-  it('stores the credentials of a Touch ID iPhone behind the fingerprint and passcode', async () => {
-    const keychain = setUp('ios', 'TouchID');
-    KeychainUtil.setKeychain(login);
-    await stored(keychain);
-    expect(keychain.entries.get(KEYCHAIN_SERVICE_NAME)).toMatchObject({
-      username: 'alice',
-      password: 'secret-1',
+  it('keeps a biometric key behind the biometry and passcode, never a password', async () => {
+    const { keychain } = setUp();
+    await expect(KeychainUtil.setBiometricKey('fingerprint', KEY)).resolves.toBe(true);
+    expect(keychain.entries.get(`${KEYCHAIN_SERVICE_NAME}.fingerprint`)).toMatchObject({
+      username: 'fingerprint',
+      password: KEY,
       options: { accessControl: 'BIOMETRY_ANY', accessible: 'WHEN_PASSCODE_SET_THIS_DEVICE_ONLY' },
     });
-    await expect(KeychainUtil.getKeychain()).resolves.toEqual({
-      username: 'alice',
-      password: 'secret-1',
-      service: 'SfdzJxvpmhkDJ39',
-    });
   });
 
-  it.each([
-    ['ios', 'FaceID'],
-    ['ios', null],
-    ['android', 'TouchID'],
-  ] as const)('on %s with %s stores nothing and reads nothing', async (os, biometry) => {
-    const keychain = setUp(os, biometry);
-    const asked = vi.spyOn(keychain, 'getSupportedBiometryType');
-    KeychainUtil.setKeychain(login);
-    // Whatever the answer about biometrics leads to has begun once it is in.
-    await Promise.all(asked.mock.results.map((result) => result.value));
-    expect(keychain.entries.size).toBe(0);
-    await expect(KeychainUtil.getKeychain()).resolves.toBeUndefined();
-  });
-
-  it('reports a failed read as no credential and logs no secret', async () => {
-    const keychain = setUp('ios', 'TouchID');
-    KeychainUtil.setKeychain(login);
-    await stored(keychain);
-    keychain.failReads = true;
+  it('releases the key once per matched prompt, and not after a failed or cancelled one', async () => {
+    const { biometrics } = setUp();
+    await KeychainUtil.setBiometricKey('fingerprint', KEY);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(KeychainUtil.getKeychain()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalled();
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-1');
+    await expect(KeychainUtil.releaseBiometricKey('fingerprint')).resolves.toBeUndefined();
+    await matchedPrompt(biometrics);
+    await expect(KeychainUtil.releaseBiometricKey('fingerprint')).resolves.toBe(KEY);
+    await expect(KeychainUtil.releaseBiometricKey('fingerprint')).resolves.toBeUndefined();
+    const refused = biometrics.authenticate({}).catch(() => undefined);
+    biometrics.fail('AuthenticationNotMatch');
+    await refused;
+    await expect(KeychainUtil.releaseBiometricKey('fingerprint')).resolves.toBeUndefined();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('r4nd0m');
     warn.mockRestore();
   });
 
-  it('a failed store does not escape to the caller', async () => {
-    const keychain = setUp('ios', 'TouchID');
+  it('a new prompt voids the unspent grant of the one before', async () => {
+    const { biometrics } = setUp();
+    await KeychainUtil.setBiometricKey('faceID', KEY);
+    await matchedPrompt(biometrics);
+    void biometrics.authenticate({});
+    biometrics.release();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(KeychainUtil.releaseBiometricKey('faceID')).resolves.toBeUndefined();
+  });
+
+  it('a refused store is reported, not thrown', async () => {
+    const { keychain } = setUp();
     keychain.setGenericPassword = () => Promise.reject(new Error('denied'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(() => KeychainUtil.setKeychain(login)).not.toThrow();
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.any(String), 'denied'));
-    warn.mockRestore();
+    await expect(KeychainUtil.setBiometricKey('fingerprint', KEY)).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.any(String), 'denied');
   });
 
-  it('forgets the stored credentials', async () => {
-    const keychain = setUp('ios', 'TouchID');
-    KeychainUtil.setKeychain(login);
-    await stored(keychain);
-    await KeychainUtil.resetGenericPassword();
-    expect(keychain.entries.size).toBe(0);
+  it('forgets the key of one kind only', async () => {
+    const { keychain } = setUp();
+    await KeychainUtil.setBiometricKey('fingerprint', KEY);
+    await KeychainUtil.setBiometricKey('faceID', KEY);
+    await KeychainUtil.resetBiometricKey('fingerprint');
+    expect([...keychain.entries.keys()]).toEqual([`${KEYCHAIN_SERVICE_NAME}.faceID`]);
   });
 });

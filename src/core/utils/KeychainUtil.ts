@@ -1,44 +1,41 @@
 import { KEYCHAIN_SERVICE_NAME } from '../../config/settings';
 import { platform } from '../../platform';
-import type { KeychainCredential } from '../../platform';
 
-export type KeychainLogin = { loginID: string; password: string };
+export type BiometricKind = 'fingerprint' | 'faceID';
 
-// Keeps the sign-in credentials of a Touch ID user in the iOS keychain, behind the fingerprint and this device's
-// passcode. Face ID phones and Android keep nothing here.
+const serviceOf = (kind: BiometricKind) => `${KEYCHAIN_SERVICE_NAME}.${kind}`;
+
+// The biometric keys the HR server hands out sit in the keychain behind the enrolled biometry and this device's
+// passcode: only a matching prompt opens them. No password is ever kept here.
 const KeychainUtil = {
-  /** Stores the credentials in the background; the caller does not wait. */
-  setKeychain({ loginID, password }: KeychainLogin): void {
-    if (platform.os !== 'ios') return;
-    const keychain = platform.keychain;
-    void (async () => {
-      try {
-        if ((await keychain.getSupportedBiometryType()) !== 'TouchID') return;
-        await keychain.setGenericPassword(loginID, password, {
-          service: KEYCHAIN_SERVICE_NAME,
-          accessControl: 'BIOMETRY_ANY',
-          accessible: 'WHEN_PASSCODE_SET_THIS_DEVICE_ONLY',
-        });
-      } catch (error) {
-        console.warn('Keychain: the credentials could not be stored', errorText(error));
-      }
-    })();
+  /** Keeps the key of one kind; false when the keychain refused it. */
+  async setBiometricKey(kind: BiometricKind, key: string): Promise<boolean> {
+    try {
+      return await platform.keychain.setGenericPassword(kind, key, {
+        service: serviceOf(kind),
+        accessControl: 'BIOMETRY_ANY',
+        accessible: 'WHEN_PASSCODE_SET_THIS_DEVICE_ONLY',
+      });
+    } catch (error) {
+      console.warn('Keychain: the biometric key could not be stored', errorText(error));
+      return false;
+    }
   },
 
-  /** The stored credentials, or nothing when there are none or the keychain cannot be read. */
-  async getKeychain(): Promise<KeychainCredential | undefined> {
+  /** The key, once a matching prompt has released it; nothing when there is none or no prompt matched. */
+  async releaseBiometricKey(kind: BiometricKind): Promise<string | undefined> {
     try {
-      const credential = await platform.keychain.getGenericPassword({ service: KEYCHAIN_SERVICE_NAME });
-      return credential === false ? undefined : credential;
+      const credential = await platform.keychain.getGenericPassword({ service: serviceOf(kind) });
+      return credential === false || !credential.password ? undefined : credential.password;
     } catch (error) {
-      console.warn('Keychain: the credentials could not be read', errorText(error));
+      console.warn('Keychain: the biometric key stayed locked', errorText(error));
       return undefined;
     }
   },
 
-  /** Forgets the stored credentials. */
-  async resetGenericPassword(): Promise<void> {
-    await platform.keychain.resetGenericPassword({ service: KEYCHAIN_SERVICE_NAME });
+  /** Forgets the key of one kind. */
+  async resetBiometricKey(kind: BiometricKind): Promise<void> {
+    await platform.keychain.resetGenericPassword({ service: serviceOf(kind) });
   },
 };
 

@@ -1,41 +1,243 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
 import type { Os } from '../../platform';
+import { createFakeExit } from '../../platform/exit/fake';
+import { createFakeNativeModules } from '../../platform/nativeModules/fake';
 import { createFakePush } from '../../platform/push/fake';
+import type { FakePush } from '../../platform/push/fake';
+import NavigationAction from '../actions/NavigationAction';
+import type { AppStore } from '../store/createAppStore';
+import DeviceInfoUtil from './DeviceInfoUtil';
+import NavigationUtil from './NavigationUtil';
 import NotificationUtil from './NotificationUtil';
+import ReduxUtil from './ReduxUtil';
+import { SIGNED_IN, scriptPlainClient, startClientStore } from './request/testSupport';
 
-describe('the app badge', () => {
+let push: FakePush;
+let store: AppStore;
+let http: ReturnType<typeof scriptPlainClient>;
+
+async function setUp(os: Os, configure: (fake: FakePush) => void = () => undefined, imeis?: string[] | null) {
+  push = createFakePush();
+  configure(push);
+  installPlatform({ os, push, exit: createFakeExit(), nativeModules: createFakeNativeModules({ imeis }) });
+  store = await startClientStore(SIGNED_IN);
+  store.dispatch({ type: 'ME_UPDATE', payload: { me: { clientCode: 'demo', employeeCode: 'E0001' } } });
+  http = scriptPlainClient();
+}
+
+const registrations = () =>
+  http.sent
+    .filter((config) => config.url?.endsWith('/Api/CloudMessaging/Add'))
+    .map((config) => JSON.parse(config.data));
+
+async function startAndSettle(employeeCode = 'E0001') {
+  await NotificationUtil.start(employeeCode);
+  await vi.advanceTimersByTimeAsync(600);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  NotificationUtil.resetRun();
+});
+
+afterEach(() => {
+  http?.restore();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the registration record', () => {
+  const UNIQUE_ID = 'the unique id';
   it.each([
-    { os: 'android' as Os, count: 0, badge: 0, trayClearings: 1 },
-    { os: 'ios' as Os, count: 0, badge: 0, trayClearings: 0 },
-    { os: 'android' as Os, count: 7, badge: 7, trayClearings: 0 },
-    { os: 'android' as Os, count: null, badge: 3, trayClearings: 0 },
-    { os: 'ios' as Os, count: Number.NaN, badge: 3, trayClearings: 0 },
-  ])('on $os set to $count shows $badge', ({ os, count, badge, trayClearings }) => {
-    const push = Object.assign(createFakePush(), { badge: 3 });
-    installPlatform({ os, push });
-    NotificationUtil.setApplicationBadgeNumber(count);
-    expect(push).toMatchObject({ badge, trayClearings });
+    {
+      name: 'two IMEIs',
+      imeis: ['356938035643809', '356938035643817'],
+      IMEI1: '356938035643809',
+      IMEI2: '356938035643817',
+    },
+    {
+      name: 'a zero first IMEI',
+      imeis: ['000000000000000', '356938035643817'],
+      IMEI1: UNIQUE_ID,
+      IMEI2: '356938035643817',
+    },
+    { name: 'no IMEI', imeis: null, IMEI1: UNIQUE_ID, IMEI2: '' },
+  ])('on Android with $name', async ({ imeis, IMEI1, IMEI2 }) => {
+    await setUp('android', () => undefined, imeis);
+    const uniqueId = DeviceInfoUtil.getUniqueId();
+    const record = await NotificationUtil.buildRegistration('E0001');
+    expect(Object.keys(record)).toEqual([
+      'EmployeeCode',
+      'Timezone',
+      'Model',
+      'FCMToken',
+      'HMSToken',
+      'PushyToken',
+      'IMEI1',
+      'IMEI2',
+    ]);
+    expect(record).toMatchObject({ IMEI1: IMEI1 === UNIQUE_ID ? uniqueId : IMEI1, IMEI2 });
+  });
+
+  it('on iOS carries the UUID and no IMEI', async () => {
+    await setUp('ios');
+    const record = await NotificationUtil.buildRegistration('E0001');
+    expect(record).toHaveProperty('UUID');
+    expect(record).not.toHaveProperty('IMEI1');
+    expect(record).not.toHaveProperty('IMEI2');
   });
 });
 
-describe('push registration', () => {
-  it('returns without waiting for the permission answer and never fails', async () => {
-    const push = createFakePush();
-    let answer: (allowed: boolean) => void = () => undefined;
-    push.requestPermission = () => new Promise<boolean>((resolve) => (answer = resolve));
-    installPlatform({ push });
-    await expect(NotificationUtil.start('E0001')).resolves.toBeUndefined();
-    answer(true);
+describe('starting registration', () => {
+  it('Android with Google services registers after the FCM token and again after the Pushy token', async () => {
+    await setUp('android');
+    await startAndSettle();
+    const sent = registrations();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toMatchObject({
+      EmployeeCode: 'E0001',
+      FCMToken: 'fcm-token',
+      HMSToken: '',
+      PushyToken: 'pushy-token',
+    });
+    expect(store.getState().application).toMatchObject({
+      firebaseToken: 'fcm-token',
+      huaweiToken: '',
+      pushyToken: 'pushy-token',
+    });
   });
 
-  it('logs a failed permission request', async () => {
-    const push = createFakePush();
-    push.requestPermission = () => Promise.reject(new Error('denied by policy'));
-    installPlatform({ push });
+  it.each([
+    { name: 'Huawei services', services: 'Huawei', fcm: '', hms: 'hms-token', hmsRequests: 1 },
+    { name: 'neither service', services: 'None', fcm: '', hms: '', hmsRequests: 0 },
+  ])('Android with $name', async ({ services, fcm, hms, hmsRequests }) => {
+    await setUp('android', (fake) => (fake.serviceAvailability = services));
+    await startAndSettle();
+    expect(registrations().at(-1)).toMatchObject({ FCMToken: fcm, HMSToken: hms, PushyToken: 'pushy-token' });
+    expect(push.tokenRequests).toMatchObject({ fcm: [], hms: hmsRequests, pushy: 1 });
+  });
+
+  it.each([
+    { name: 'allowed', permission: true as boolean | Error, fcm: 1, pushy: 1 },
+    { name: 'refused', permission: false as boolean | Error, fcm: 0, pushy: 0 },
+    { name: 'failed to ask', permission: new Error('no'), fcm: 0, pushy: 1 },
+  ])('iOS with the permission $name', async ({ permission, fcm, pushy }) => {
+    await setUp('ios', (fake) => (fake.permission = permission));
+    await startAndSettle();
+    expect([push.tokenRequests.fcm.length, push.tokenRequests.pushy]).toEqual([fcm, pushy]);
+  });
+
+  it.each([
+    { name: 'an empty FCM token', token: '' },
+    { name: 'a failed FCM token', token: new Error('offline') },
+  ])('after $name the Pushy step still runs once per start', async ({ token }) => {
+    await setUp('android', (fake) => (fake.tokens.fcm = token));
+    await startAndSettle();
+    expect(push.tokenRequests.pushy).toBe(1);
+    expect(registrations()).toHaveLength(1);
+  });
+
+  it('a refused Pushy registration is only logged and leaves the app working', async () => {
+    await setUp('android', (fake) => (fake.tokens.pushy = new Error('blocked')));
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await NotificationUtil.start('E0001');
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('denied by policy')));
-    log.mockRestore();
+    await startAndSettle();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('blocked'));
+    expect(store.getState().application.pushyToken).toBe('');
+  });
+
+  it('a second sign-in adds no second set of Android listeners', async () => {
+    await setUp('android');
+    await startAndSettle();
+    NotificationUtil.setAndroidNotificationListener();
+    await startAndSettle();
+    NotificationUtil.setAndroidNotificationListener();
+    expect([push.androidListenerCount('notification'), push.androidListenerCount('notificationReceived')]).toEqual([
+      1, 1,
+    ]);
+  });
+});
+
+describe('taking a Pushy push', () => {
+  const data = { clientCode: 'demo', employeeCode: 'E0001', title: 'Leave approved', body: 'Annual leave' };
+
+  it.each([
+    { name: 'for the signed-in user', push: data, shown: 1 },
+    { name: 'for another employee', push: { ...data, employeeCode: 'E0002' }, shown: 0 },
+    { name: 'for another client', push: { ...data, clientCode: 'acme' }, shown: 0 },
+  ])('$name', async ({ push: pushed, shown }) => {
+    await setUp('android');
+    await startAndSettle();
+    await push.receivePushy(pushed);
+    expect(push.shown).toHaveLength(shown);
+    if (shown) expect(push.iconName).toBe('ic_vesk_notification');
+  });
+
+  it('a wipe order for the signed-in user purges and then ends the app; for another user nothing', async () => {
+    await setUp('android');
+    const exit = createFakeExit();
+    installPlatform({ os: 'android', push, exit });
+    const purge = vi.spyOn(ReduxUtil, 'PersistorePurge').mockResolvedValue(true);
+    await startAndSettle();
+    await push.receivePushy({ ...data, employeeCode: 'E0002', type: 'wipeData' });
+    expect(purge).not.toHaveBeenCalled();
+    await push.receivePushy({ ...data, type: 'wipeData' });
+    await vi.waitFor(() => expect(exit.exits).toBe(1));
+  });
+});
+
+describe('the inbox hand-off', () => {
+  it.each([
+    { tab: 'Dashboard', requests: 0 },
+    { tab: 'Calendar', requests: 0 },
+    { tab: 'Activities', requests: 2 },
+  ])('with $tab shown sends $requests requests', async ({ tab, requests }) => {
+    await setUp('android');
+    store.dispatch(NavigationAction.navigate(['Home', tab]));
+    http.script(
+      { data: [{ value: 'LV01' }, { value: 'LV02' }, { value: 'OT' }] },
+      { data: [{ recordID: '1', dataPayload: '{"workflowType":"LV"}', dateSeen: null }] },
+    );
+    NotificationUtil.fetchNotification();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(http.sent).toHaveLength(requests);
+    if (!requests) return;
+    const { notification, filterConfig } = store.getState().application.notificationList;
+    expect(notification).toMatchObject([{ recordID: '1', hasSeen: false, dataPayload: { workflowType: 'LV' } }]);
+    expect((filterConfig[1] as { options: Array<{ value: string }> }).options.map((option) => option.value)).toEqual([
+      '*',
+      'LV',
+      'OT',
+    ]);
+    expect(http.sent[1].params).toMatchObject({ pOffset: 0, pPageSize: 15, pMessageStatus: '*', pWorkflowType: '*' });
+  });
+});
+
+describe('the app badge', () => {
+  it.each([
+    { os: 'android' as Os, count: 0, badge: 0, trayClearings: 1, text: 'You have 0 items in your inbox.' },
+    { os: 'android' as Os, count: 1, badge: 1, trayClearings: 0, text: 'You have 1 item in your inbox.' },
+    { os: 'android' as Os, count: 7, badge: 7, trayClearings: 0, text: 'You have 7 items in your inbox.' },
+    { os: 'ios' as Os, count: 0, badge: 0, trayClearings: 0, text: '' },
+    { os: 'android' as Os, count: null, badge: 3, trayClearings: 0, text: '' },
+    { os: 'ios' as Os, count: Number.NaN, badge: 3, trayClearings: 0, text: '' },
+  ])('on $os set to $count shows $badge', ({ os, count, badge, trayClearings, text }) => {
+    const fake = Object.assign(createFakePush(), { badge: 3 });
+    installPlatform({ os, push: fake });
+    NotificationUtil.setApplicationBadgeNumber(count);
+    expect(fake).toMatchObject({ badge, trayClearings, badgeText: text });
+  });
+});
+
+describe('opening a notification', () => {
+  it('an Android notification tap opens the inbox page of Activities', async () => {
+    await setUp('android');
+    NotificationUtil.setAndroidNotificationListener();
+    store.dispatch(NavigationAction.navigate(['Home', 'Dashboard']));
+    push.emitAndroid('notification');
+    expect(NavigationUtil.getCurrentRoute(store.getState().navigation)).toMatchObject({
+      routeName: 'Activities',
+      params: { isGoToInboxPage: true },
+    });
   });
 });

@@ -46,7 +46,7 @@ export type { DialogHandle, DialogKind, DialogState, DialogStateSetter } from '.
 export type { EventCallback } from './EventUtil';
 export type { PickedFile } from './FileUtil';
 export type { CancelablePromise } from './GeneralUtil';
-export type { KeychainLogin } from './KeychainUtil';
+export type { BiometricKind } from './KeychainUtil';
 export type { CurrentRoute, NavigationRoute, NavigationState } from './NavigationUtil';
 export type { VNItem, VNListSettings } from './ObjectUtil';
 export type { UnknownRecord } from './records';

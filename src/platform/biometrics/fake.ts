@@ -6,6 +6,8 @@ export type FakeBiometrics = BiometricsFacility & {
   readonly prompts: BiometricAuthOptions[];
   releases: number;
   isPrompting(): boolean;
+  /** Spends the grant of the last matched prompt: one keychain read of a biometric entry. */
+  takeGrant(): boolean;
   /** The pending prompt confirms the user. */
   succeed(): void;
   /** The pending prompt ends with the failure. */
@@ -15,10 +17,12 @@ export type FakeBiometrics = BiometricsFacility & {
 };
 
 // A browser has no fingerprint sensor: the same fake stands in, driven from tests (window.__platform.biometrics).
-export function createFakeBiometrics(): FakeBiometrics {
+export function createFakeBiometrics(sensor: string | BiometricFailure = 'Fingerprint'): FakeBiometrics {
   let pending: { resolve: () => void; reject: (failure: BiometricFailure) => void } | undefined;
+  // A matched prompt opens one biometric keychain read; a new prompt voids an unspent grant.
+  let hasGrant = false;
   const fake: FakeBiometrics = {
-    sensor: 'Fingerprint',
+    sensor,
     prompts: [],
     releases: 0,
     isSensorAvailable: async () => {
@@ -27,6 +31,7 @@ export function createFakeBiometrics(): FakeBiometrics {
     },
     authenticate: (options) => {
       fake.prompts.push(options);
+      hasGrant = false;
       return new Promise<void>((resolve, reject) => (pending = { resolve, reject }));
     },
     release: () => {
@@ -34,7 +39,13 @@ export function createFakeBiometrics(): FakeBiometrics {
       pending = undefined;
     },
     isPrompting: () => pending !== undefined,
+    takeGrant: () => {
+      const granted = hasGrant;
+      hasGrant = false;
+      return granted;
+    },
     succeed: () => {
+      if (pending) hasGrant = true;
       pending?.resolve();
       pending = undefined;
     },

@@ -4,14 +4,14 @@ export type KeychainCredential = { username: string; password: string; service: 
 
 export type KeychainSetOptions = {
   service: string;
-  /** Access bound to the enrolled biometry (Touch ID). */
+  /** Access bound to the enrolled biometry: the entry opens only after a matching prompt. */
   accessControl?: 'BIOMETRY_ANY' | 'BIOMETRY_CURRENT_SET';
   /** Readable only while a device passcode is set, on this device only. */
   accessible?: 'WHEN_PASSCODE_SET_THIS_DEVICE_ONLY';
 };
 
+// The sensor's kind is the biometrics facility's question, not the keychain's.
 export type KeychainFacility = {
-  getSupportedBiometryType(): Promise<BiometryType | null>;
   setGenericPassword(username: string, password: string, options: KeychainSetOptions): Promise<boolean>;
   getGenericPassword(options?: { service?: string }): Promise<KeychainCredential | false>;
   resetGenericPassword(options?: { service?: string }): Promise<boolean>;

@@ -1,4 +1,13 @@
 import { createFakePush } from './fake';
+import { createSandboxPush } from './sandboxLink';
 
-// A web page receives no pushes: the in-memory client stands in, driven from tests (window.__platform.push).
-export const browserPush = createFakePush();
+function createBrowserPush() {
+  // The test build takes its tokens and pushes from the sandbox.
+  if (import.meta.env?.MODE === 'test') return createSandboxPush();
+  // A web page receives no pushes: the in-memory client stands in, with no token to register.
+  const push = createFakePush();
+  push.tokens = { fcm: '', hms: '', pushy: new Error('A browser has no push service') };
+  return push;
+}
+
+export const browserPush = createBrowserPush();

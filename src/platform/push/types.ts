@@ -15,6 +15,38 @@ export type PushyClient = {
   setNotificationIcon(name: string): void;
   /** Shows a notification in the system tray; an empty title shows none. */
   notify(title: string, text: string, data: PushData): void;
+  /** Registers the device with Pushy; resolves with its token. */
+  register(): Promise<string>;
+};
+
+/** Firebase Cloud Messaging. */
+export type FcmClient = {
+  /** iOS: sets up the push platform's default application once, from the build's configuration. */
+  initializeApp?(config: Readonly<Record<string, string>>): void;
+  /** iOS: asks the user to allow notifications; resolves true when they are allowed. */
+  requestPermission(): Promise<boolean>;
+  registerDeviceForRemoteMessages(): Promise<unknown>;
+  /** The device token for the sender id; empty text when none could be had. */
+  getToken(senderId: string): Promise<string>;
+};
+
+/** The app's native notification module (Android). */
+export type NotificationModule = {
+  /** "Google", "Huawei" or another text: the push services the phone offers. */
+  checkServiceAvailablilityOnDevices(): string;
+  /** Settles once the notification permission has been asked; its value means nothing. */
+  hasNotificationPermission(): Promise<unknown>;
+  /** The HMS token; empty text when none. */
+  getToken(): Promise<string>;
+};
+
+/** Android's native push events: a push arrived, or the user opened a notification. */
+export type AndroidPushEvent = 'notificationReceived' | 'notification';
+
+export type AndroidPush = {
+  addListener(event: AndroidPushEvent, listener: () => void): Subscription;
+  /** True when the app was opened from a notification. */
+  getIsGoToInboxPage(): Promise<boolean>;
 };
 
 /** A remote notification of the iOS notification centre. */
@@ -38,13 +70,14 @@ export type IosNotificationCenter = {
 
 export type PushFacility = {
   pushy: PushyClient;
+  fcm: FcmClient;
+  notificationModule: NotificationModule;
+  android: AndroidPush;
   ios: IosNotificationCenter;
   /** The task the platform runs for a push that arrives while no screen runs (Android). */
   registerBackgroundTask(name: string, task: PushHandler): void;
-  /** Asks the user to allow notifications; resolves true when they are allowed. */
-  requestPermission(): Promise<boolean>;
-  /** The number on the app icon. */
-  setBadgeNumber(count: number): void;
-  /** Android: takes the notifications shown in the tray away. */
+  /** The number on the app icon; Android also shows a title and text with it. */
+  setBadgeNumber(count: number, title?: string, text?: string): void;
+  /** Android: takes the notifications shown in the tray away (the native `cancelNotification`). */
   removeAllDeliveredNotifications(): void;
 };

@@ -5,7 +5,7 @@ import { TranslationUtil } from '../../../core/utils';
 import { DeleteIcon, SearchIcon, SortAscIcon } from '../../icons';
 import { Row } from '../../Row';
 import { Text } from '../../Text';
-import { InterimCheckInput } from '../interim/InterimCheckInput';
+import { CheckInput } from '../CheckInput/CheckInput';
 import { TextInput } from '../TextInput/TextInput';
 import { isAllSelected, isComposite, isSelected, rowLabelOf } from './multiSelectOptions';
 import type { OptionRecord } from './multiSelectOptions';
@@ -47,7 +47,7 @@ export function MultiSelectList(props: MultiSelectListProps) {
   const isDeleteIcon = search !== '' && !props.hideDeleteIcon;
   const allSelected = isAllSelected(listed, selection, optionValue);
   const selectAll = (
-    <InterimCheckInput
+    <CheckInput
       testID={`${testID}.selectAll`}
       label={label('SelectAllOrNone')}
       value={allSelected}
@@ -61,12 +61,12 @@ export function MultiSelectList(props: MultiSelectListProps) {
     const readOnly = isVirtual && !('disabled' in option) ? !enabled : option.disabled === true;
     const isChecked = isSelected(selection, option, optionValue);
     return (
-      <InterimCheckInput
+      <CheckInput
         key={`${String(option[optionValue])}-${index}`}
         testID={`${testID}.option_${String(option[optionValue])}`}
         label={rowLabel}
         labelStyle={isVirtual ? props.labelStyle : undefined}
-        isSmall={isVirtual && isComposite(fieldName)}
+        isClaimLeaveRequest={isVirtual && isComposite(fieldName)}
         value={isChecked}
         readOnly={readOnly}
         onValueChange={() => props.onCheck(option, isChecked)}

@@ -145,15 +145,15 @@ describe('TimePickerInput free picking on iOS', () => {
 describe('TimePickerInput list and overwrite modes', () => {
   it('shows a suffixed value as chosen in the list and reports the chosen time without a suffix', async () => {
     const { reports } = renderPicker({ value: '08:00+', timePickerPolicy: LIST_POLICY });
-    expect(screen.getByTestId('TimePickerInput.list.box')).toHaveTextContent('08:00');
-    await press('TimePickerInput.list.box');
+    expect(screen.getByTestId('TimePickerInput.list')).toHaveTextContent('08:00');
+    await press('TimePickerInput.list');
     fireEvent.click(screen.getByRole('button', { name: '08:30' }));
     expect(reports()).toEqual(['08:00', '08:30']);
   });
 
   it('disables the list when read-only', () => {
     renderPicker({ readOnly: true, timePickerPolicy: LIST_POLICY });
-    expect(screen.getByTestId('TimePickerInput.list.box')).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByTestId('TimePickerInput.list')).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('reports typed times, null while the text is empty, and leaves the label to the typing field', () => {

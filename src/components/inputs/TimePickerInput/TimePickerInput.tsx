@@ -7,9 +7,9 @@ import { platform } from '../../../platform';
 import { TimeRoundIcon } from '../../icons';
 import { Text } from '../../Text';
 import { TYPE_DEFAULT, TYPE_ROUNDED, accessibleCaption, inputBoxStyle } from '../inputConventions';
+import { AutocompleteInput } from '../AutocompleteInput/AutocompleteInput';
 import { InputLabel } from '../InputLabel';
-import { InterimAutocompleteInput } from '../interim/InterimAutocompleteInput';
-import { InterimPickerInput } from '../interim/InterimPickerInput';
+import { PickerInput } from '../PickerInput/PickerInput';
 import { IosTimePanel } from './IosTimePanel';
 import { DEFAULT_POLICY, readTimePickerPolicy, roundTime, withoutDaySuffix } from './timePickerPolicy';
 import type { TimePickerPolicy } from './timePickerPolicy';
@@ -221,7 +221,9 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
   }
 
   handleFocus(): void {
-    this.setState({ isFocused: true, zIndex: platform.os === 'ios' ? 1 : 0 });
+    // Raised on both systems: every view of the web build stacks its own children, so the suggestions of an Android
+    // field would otherwise lie under the fields below.
+    this.setState({ isFocused: true, zIndex: 1 });
   }
 
   handleBlur(): void {
@@ -281,7 +283,7 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
         ) : null}
         {!isList ? this.renderFreePicking(testID) : null}
         {isList && !isOverwrite ? (
-          <InterimPickerInput
+          <PickerInput
             testID={`${testID}.list`}
             type={type}
             vnList={timePickerPolicy.timeIntervalList}
@@ -291,7 +293,7 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
           />
         ) : null}
         {isOverwrite ? (
-          <InterimAutocompleteInput
+          <AutocompleteInput
             testID={`${testID}.typed`}
             label={label}
             showMandatoryMark={showMandatoryMark}
@@ -299,7 +301,10 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
             value={allDayFlag ? ALL_DAY : autoCompleteValue}
             editable={!readOnly}
             autoOpen
-            AfterIcon={TimeRoundIcon}
+            IconAfter={TimeRoundIcon}
+            iconAfterLabel={accessibleCaption(label) ?? TranslationUtil.label('Time')}
+            autoCompleteDelayTime={this.props.autoCompleteDelayTime}
+            textInputHeight={this.props.textInputHeight ?? 0}
             onChangeText={this.handleTyped}
             onFocus={this.handleFocus}
             onBlur={this.handleBlur}

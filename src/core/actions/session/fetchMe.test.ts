@@ -131,7 +131,8 @@ describe('the bootstrap of an employee', () => {
     const store = await sandbox.signIn();
     await run(store, true);
     await run(store, true, false, false, null, false, false);
-    expect((platform.push as FakePush).permissionRequests).toBe(1);
+    // Android asks no permission: the start shows as the one FCM token request.
+    expect((platform.push as FakePush).tokenRequests.fcm).toHaveLength(1);
   });
 
   it('switches biometric sign-in on when it was registered, and never off', async () => {

@@ -46,6 +46,8 @@ import { handleLogin } from './login/signInFlow';
 import { OneTimeCodeDialogs } from './login/OneTimeCodeDialogs';
 import type { OneTimeCodeDialogRefs } from './login/OneTimeCodeDialogs';
 import { stopOTPTimerInterval } from './login/otpFlow';
+import { FingerprintRegistrationDialog } from './login/FingerprintRegistrationDialog';
+import { handleFingerprint, handleFingerprintAuthenticated, handleRegisterFingerprint } from './login/fingerprintFlow';
 
 export type { LoginProps } from './login/loginProps';
 
@@ -59,6 +61,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
   readonly passwordRef = React.createRef<PasswordInput>();
   private readonly changePasswordDialog = React.createRef<ChangePasswordDialog>();
   private readonly inAppUpdateDialog = React.createRef<InAppUpdateDialog>();
+  private readonly fingerprintRegistrationDialog = React.createRef<FingerprintRegistrationDialog>();
   private readonly codeDialogs: OneTimeCodeDialogRefs = {
     otpMethod: React.createRef(),
     otp: React.createRef(),
@@ -89,6 +92,11 @@ export class Login extends React.Component<LoginProps, ScreenState> {
     const before = previous.navigation.state.params ?? {};
     if (params === before) return;
     if (before.needToLogOutSSO) this.finishSSOLogout();
+    if (params.fingerprintValid) {
+      this.props.navigation.setParams({ fingerprintValid: false });
+      void handleFingerprintAuthenticated(this);
+      return;
+    }
     if (params.isDeviceVerification && params.loginForm) {
       this.props.navigation.setParams({ isDeviceVerification: false, loginForm: undefined });
       const form = { ...this.state.loginForm, ...(params.loginForm as Partial<LoginForm>) };
@@ -122,6 +130,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
 
   private dialogOf(name: LoginDialogName): { show(): void; dismiss(): void } | null {
     if (name === 'otpMethod' || name === 'otp' || name === 'authenticator') return this.codeDialogs[name].current;
+    if (name === 'fingerprintRegistration') return this.fingerprintRegistrationDialog.current;
     return null;
   }
 
@@ -200,6 +209,14 @@ export class Login extends React.Component<LoginProps, ScreenState> {
         this.setState((state) => ({ loginForm: { ...state.loginForm, faceBase64Image: image } }), this.handleLogin);
       })
       .catch((error: unknown) => console.error('Face recognition failed', error));
+  }
+
+  handleFingerprint(): void {
+    handleFingerprint(this);
+  }
+
+  handleRegisterFingerprint(): void {
+    void handleRegisterFingerprint(this);
   }
 
   handleUnavailable(): void {
@@ -290,6 +307,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
                   onForgotPassword={this.handleForgotPassword}
                   onPrivacyStatement={this.handleGoToPrivacyPolicy}
                   onFaceRecognition={this.handleFaceRecognition}
+                  onFingerprint={this.handleFingerprint}
                   onUnavailable={this.handleUnavailable}
                 />
               </ScrollView>
@@ -310,6 +328,12 @@ export class Login extends React.Component<LoginProps, ScreenState> {
             onChange={(changePassword) => this.setState({ changePassword })}
             onSubmit={this.handleChangePasswordSubmit}
             onClose={this.handleChangePasswordClose}
+          />
+          <FingerprintRegistrationDialog
+            ref={this.fingerprintRegistrationDialog}
+            values={state.fingerprintForm}
+            onChange={(fingerprintForm) => this.setState({ fingerprintForm })}
+            onRegister={this.handleRegisterFingerprint}
           />
           <OneTimeCodeDialogs host={this} dialogs={this.codeDialogs} onSignInAgain={this.handleSignInAgain} />
           <CodePush language={this.props.language} />

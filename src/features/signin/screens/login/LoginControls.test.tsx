@@ -16,6 +16,7 @@ function draw(fields: Partial<LoginState>, isIntuneOn = false) {
     onForgotPassword: vi.fn(),
     onPrivacyStatement: vi.fn(),
     onFaceRecognition: vi.fn(),
+    onFingerprint: vi.fn(),
     onUnavailable: vi.fn(),
   };
   render(

@@ -35,6 +35,7 @@ export type LoginControlsProps = {
   onPrivacyStatement(): void;
   onFaceRecognition(): void;
   /** The ways of signing in that this build does not carry (single sign-on, fingerprint, Face ID). */
+  onFingerprint(): void;
   onUnavailable(): void;
   passwordRef: React.RefObject<PasswordInput | null>;
 };
@@ -230,7 +231,7 @@ export function LoginControls(props: LoginControlsProps) {
         : null}
       {props.showPrivacyStatement ? link('Login.privacyStatement', 'PrivacyStatement', props.onPrivacyStatement) : null}
       {state.fingerprintEnabled && state.isFingerprintSensorAvailable
-        ? link('Login.fingerprint', 'UseFingerprint', onUnavailable)
+        ? link('Login.fingerprint', 'UseFingerprint', props.onFingerprint)
         : null}
       {state.faceIDEnabled && state.isFaceIDSensorAvailable ? link('Login.faceID', 'UseFaceID', onUnavailable) : null}
       {state.faceRecognitionEnabled

@@ -33,11 +33,10 @@ function canRecogniseFaces(): boolean {
 
 async function askSensors(host: LoginHost, isUpdating: boolean): Promise<void> {
   try {
-    const biometry = await platform.keychain.getSupportedBiometryType();
-    if (biometry && biometry !== 'FaceID' && isUpdating) host.update({ isFingerprintSensorAvailable: true });
-  } catch (failure) {
-    const message = RequestUtil.getErrorMessage(failure);
-    if (message && isUpdating) host.update({ status: message });
+    const biometry = await platform.biometrics.isSensorAvailable();
+    if (biometry !== 'FaceID' && isUpdating) host.update({ isFingerprintSensorAvailable: true });
+  } catch {
+    // No sensor to use: the fingerprint link stays hidden, and nothing is said.
   }
   if (SignInNative.hasBiometricModule() && (await SignInNative.isFaceIDAvailable()) && isUpdating) {
     host.update({ isFaceIDSensorAvailable: true });

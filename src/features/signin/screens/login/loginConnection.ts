@@ -25,6 +25,7 @@ export function mapLoginState(state: RootState): LoginStateProps {
     privacyStatement: application.privacyStatement ?? '',
     lastLoginInfo: application.lastLoginInfo ?? null,
     lastEmployeeCode: application.lastEmployeeCode,
+    fingerprintKey: application.fingerprintKey,
   };
 }
 
@@ -55,6 +56,8 @@ export const loginActions = {
   updateFaceIDAllowance: ServerAction.updateFaceIDAllowance,
   updateFaceRecognitionAllowance: ServerAction.updateFaceRecognitionAllowance,
   updateFingerprintAllowance: ServerAction.updateFingerprintAllowance,
+  updateFingerprintKey: ApplicationAction.updateFingerprintKey,
+  updateFingerprintEnable: ApplicationAction.updateFingerprintEnable,
   updateSecurePasswordInput: ServerAction.updateSecurePasswordInput,
   updateTheme: ServerAction.updateTheme,
   updateUseSSLPinning: ServerAction.updateUseSSLPinning,

@@ -31,6 +31,8 @@ export type LoginStateProps = {
   privacyStatement: string;
   lastLoginInfo: LastLoginInfo | null;
   lastEmployeeCode: string;
+  /** The servers and clients the fingerprint key covers; the key itself stays in the keychain. */
+  fingerprintKey: string;
 };
 
 /** The store changes the sign-in screen makes. */
@@ -67,6 +69,8 @@ export type LoginDispatchProps = {
   updateFaceIDAllowance(value: boolean): unknown;
   updateFaceRecognitionAllowance(value: boolean): unknown;
   updateFingerprintAllowance(value: boolean): unknown;
+  updateFingerprintKey(scope: string): unknown;
+  updateFingerprintEnable(value: boolean): unknown;
   updateSecurePasswordInput(value: boolean): unknown;
   updateTheme(theme: ThemeInput): unknown;
   updateUseSSLPinning(value: boolean): unknown;
@@ -78,6 +82,8 @@ export type LoginParams = {
   isDeviceVerification?: boolean;
   loginForm?: Record<string, unknown>;
   needToLogOutSSO?: boolean;
+  /** The fingerprint screen's word that it matched; never proof on its own. */
+  fingerprintValid?: boolean;
 };
 
 export type LoginProps = ScreenProps<LoginParams> &

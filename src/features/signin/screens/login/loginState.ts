@@ -40,6 +40,10 @@ export type LoginState = {
   isFingerprintSensorAvailable: boolean;
   isFaceIDSensorAvailable: boolean;
   fingerprintRegistered: boolean;
+  /** The fingerprint registration dialog's fields. */
+  fingerprintForm: { fingerprintLoginID: string; fingerprintPassword: string };
+  /** The login id of this visit's fingerprint registration. */
+  lastFingerprintLoginId: string;
   faceIDRegistered: boolean;
   isFingerprint: boolean;
   isFaceID: boolean;
@@ -112,6 +116,8 @@ export function createLoginState(securePasswordInput: boolean): LoginState {
     isFingerprintSensorAvailable: false,
     isFaceIDSensorAvailable: false,
     fingerprintRegistered: false,
+    fingerprintForm: { fingerprintLoginID: '', fingerprintPassword: '' },
+    lastFingerprintLoginId: '',
     faceIDRegistered: false,
     isFingerprint: false,
     isFaceID: false,

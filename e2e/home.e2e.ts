@@ -1,0 +1,82 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { resetSandbox } from './support/sandbox';
+import { signIn } from './support/signIn';
+
+async function signInAsManager(page: Page, tenant: string, os: 'android' | 'ios'): Promise<void> {
+  await signIn(page, { client: tenant, user: 'manager', os });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+}
+
+test('the manager sees the grid, badges, announcements and leave balances, and keeps an added favourite', async ({
+  page,
+  request,
+  browser,
+}) => {
+  // Two full sign-ins and three scans: more than one screen's worth of time.
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signInAsManager(page, tenant, 'android');
+  const grid = page.getByTestId('MenuGrid');
+  // The retired menu is dropped, and so is pre-overtime, which the Attendance group no longer holds: two and More.
+  await expect(grid.getByRole('button')).toHaveCount(3);
+  await expect(page.getByTestId('MenuGrid.4B7C5D9E6F1A7B70')).toBeVisible();
+  await expect(page.getByTestId('MenuGrid.85020675F507E919.badge')).toHaveText('2');
+  await expect(page.getByTestId('AnnouncementWidget')).toContainText('Office closed on Good Friday');
+  await expect(page.getByTestId('LeaveStatusWidget.balance.CL')).toHaveText(/^3 /);
+  await expectAccessible(page, 'Dashboard');
+
+  await page.getByTestId('MenuGrid.more').click();
+  await expect(page.getByTestId('MoreSheet')).toBeVisible();
+  await page.getByTestId('MoreSheet.edit').click();
+  // Two of three: one more fits.
+  await page.getByTestId('MoreSheet.menu.2A6B3C8D4E5F6A60').click();
+  await page.getByTestId('MoreSheet.edit').click();
+  await expectAccessible(page, 'MoreSheet');
+  await expect(page.getByTestId('MenuGrid.2A6B3C8D4E5F6A60')).toBeVisible();
+
+  await page.reload();
+  const fresh = await browser.newPage();
+  await signInAsManager(fresh, tenant, 'android');
+  await expect(fresh.getByTestId('MenuGrid.2A6B3C8D4E5F6A60')).toBeVisible();
+  await expect(fresh.getByTestId('MenuGrid').getByRole('button')).toHaveCount(4);
+  await fresh.close();
+});
+
+for (const os of ['android', 'ios'] as const) {
+  test(`a sandbox push raises the Activities badge and opens in the preview on ${os}`, async ({ page, request }) => {
+    const tenant = await resetSandbox(request);
+    await signInAsManager(page, tenant, os);
+    await page.getByTestId('TabBar.Activities').click();
+    await expect(page.getByTestId('Activities')).toBeVisible();
+    await page.getByTestId('Activities.tab.inbox').click();
+    await expect(page.getByTestId('Activities.badge.inbox')).toHaveText('5');
+    await expect(page.getByTestId('InboxRow').first()).toBeVisible();
+    // The registration reached the sandbox: the push is delivered to the page.
+    await expect
+      .poll(async () => {
+        const reply = await request.post('/__sandbox/push', {
+          data: {
+            tenant,
+            employeeCode: 'M0001',
+            title: 'New task',
+            body: 'Amy Chan asked for a day off on 9 May.',
+            notificationDetail: '<p>Day off on <b>9 May</b>.</p><img src=x alt="" onerror="window.hacked=1">',
+            dataPayload: { workflowType: 'FA' },
+            workflowType: 'FA',
+          },
+        });
+        return ((await reply.json()) as { delivered: number }).delivered;
+      })
+      .toBeGreaterThan(0);
+    await expect(page.getByTestId('Activities.badge.inbox')).toHaveText(/^[6-9]$/);
+    const first = page.getByTestId('InboxRow').first();
+    await expect(first).toContainText('Amy Chan asked for a day off on 9 May.');
+    await expectAccessible(page, 'Activities');
+    await first.click();
+    await expect(page.getByTestId('InboxPreview.detail')).toContainText('Day off on 9 May.');
+    expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
+    await expectAccessible(page, 'InboxPreview');
+  });
+}

@@ -1,0 +1,67 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { formFields } from './formFields';
+import type { FormFields } from './formFields';
+import { typedPassword } from './passwords';
+import type { BiometricRegistration, Employee, Sandbox, Tenant } from '../Sandbox';
+
+export type BiometricKind = BiometricRegistration['kind'];
+
+export const BIOMETRIC_TEXTS = {
+  registered: 'This device is now registered for biometric sign-in.',
+  invalid: 'The login ID or password is incorrect.',
+  noDevice: 'This device cannot be identified.',
+  disabled: 'Biometric sign-in is not enabled for this employer.',
+};
+
+function employeeByLoginID(tenant: Tenant, loginID: string | undefined): Employee | undefined {
+  const wanted = (loginID ?? '').trim().toLowerCase();
+  return wanted ? tenant.data.employees.find((employee) => employee.loginID.toLowerCase() === wanted) : undefined;
+}
+
+function isAllowed(tenant: Tenant, kind: BiometricKind): boolean {
+  const info = tenant.data.loginForm.formInfo as Record<string, unknown>;
+  return info[kind === 'fingerprint' ? 'fingerprintEnabled' : 'faceIDEnabled'] === true;
+}
+
+/** "<address>/#<client>|" for this server, then the scopes of the key sent back, then a fresh random part. */
+function newKey(req: FastifyRequest, tenant: Tenant, client: string, sentKey: string | undefined): string {
+  const scope = `${req.protocol}://${req.headers.host ?? ''}/${tenant.name}/#${client}|`;
+  const earlier = (sentKey ?? '').match(/[^|]*\/#[^|]*\|/g) ?? [];
+  const scopes = [scope, ...earlier.filter((entry) => entry.toLowerCase() !== scope.toLowerCase())];
+  return `${scopes.join('')}${randomBytes(16).toString('base64url')}`;
+}
+
+/** Whether a biometric sign-in names an employee and a device registered together for that kind. */
+export function isRegisteredBiometric(tenant: Tenant, kind: BiometricKind, employee: Employee, form: FormFields) {
+  const deviceId = form.IMEI1 ?? '';
+  if (!deviceId || !isAllowed(tenant, kind)) return false;
+  return tenant.state.biometricRegistrations.some(
+    (entry) => entry.kind === kind && entry.employeeCode === employee.employeeCode && entry.deviceId === deviceId,
+  );
+}
+
+export function registerBiometricRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  const register = (kind: BiometricKind) => async (req: FastifyRequest) => {
+    const tenant = sandbox.requireTenant(req);
+    if (!isAllowed(tenant, kind)) return { ok: false, msg: BIOMETRIC_TEXTS.disabled };
+    const body = formFields(req);
+    const employee = employeeByLoginID(tenant, body.loginID);
+    const password = typedPassword(tenant, body.password);
+    if (!employee || employee.locked || password === undefined || password !== employee.password) {
+      return { ok: false, msg: BIOMETRIC_TEXTS.invalid };
+    }
+    const deviceId = body.uuid || body.imei1 || '';
+    if (!deviceId) return { ok: false, msg: BIOMETRIC_TEXTS.noDevice };
+    const registrations = tenant.state.biometricRegistrations;
+    const entry = { kind, employeeCode: employee.employeeCode, deviceId };
+    // One registration per kind and device: a later employee takes the device over.
+    const kept = registrations.filter((other) => !(other.kind === kind && other.deviceId === deviceId));
+    tenant.state.biometricRegistrations = [...kept, entry];
+    const sentKey = kind === 'fingerprint' ? body.fingerprintKey : body.faceIDKey;
+    return { ok: true, msg: BIOMETRIC_TEXTS.registered, retValue: newKey(req, tenant, body.client ?? '', sentKey) };
+  };
+  const open = { config: { public: true } };
+  app.post('/:tenant/Api/Fingerprint/RegisterFingerprint', open, register('fingerprint'));
+  app.post('/:tenant/Api/FaceID/RegisterFaceID', open, register('faceID'));
+}

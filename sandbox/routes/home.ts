@@ -1,0 +1,112 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { aesDecrypt } from '../crypto';
+import { HttpError, type Sandbox, type Tenant } from '../Sandbox';
+import { maySeeEmployee } from './sessionData';
+
+type LeaveEntry = { leaveCode: string; leaveDescription?: string; balance?: number; unit?: string };
+type LeaveKey = { pEmployeeCode?: unknown };
+
+// Employees the test controls marked for a forced sign-in, per tenant (a reset tenant has none).
+const reloginMarks = new WeakMap<Tenant, Set<string>>();
+
+function marksOf(tenant: Tenant): Set<string> {
+  const marks = reloginMarks.get(tenant) ?? new Set<string>();
+  reloginMarks.set(tenant, marks);
+  return marks;
+}
+
+function isLeaveEntry(value: unknown): value is LeaveEntry {
+  return typeof value === 'object' && value !== null && typeof (value as LeaveEntry).leaveCode === 'string';
+}
+
+/** The employee's leave categories with their entries, as the identity fixture keeps them. */
+function categoriesOf(stored: unknown): Array<[string, LeaveEntry[]]> {
+  if (typeof stored !== 'object' || stored === null) return [];
+  return Object.entries(stored).map(([category, list]) => [
+    category,
+    Array.isArray(list) ? list.filter(isLeaveEntry) : [],
+  ]);
+}
+
+function readLeaveKey(pKey: string): LeaveKey {
+  try {
+    const parsed: unknown = JSON.parse(aesDecrypt(pKey));
+    return typeof parsed === 'object' && parsed !== null ? (parsed as LeaveKey) : {};
+  } catch {
+    throw new HttpError(400, { message: 'The request key cannot be read.' });
+  }
+}
+
+/** The dashboard's reads: the identity re-check, the pop-up notices, badges, announcements and leave balances. */
+export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  app.get('/:tenant/Api/Identity/NeedRefetchIdentityV2', async (req) => {
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
+    const needRelogin = marksOf(tenant).has(user.employeeCode);
+    return { ok: true, needRelogin, message: needRelogin ? 'Your account has changed. Please sign in again.' : '' };
+  });
+
+  // Nothing forces a notice pop-up here: the client then stops asking.
+  app.post('/:tenant/EMP/SSApp/GetUnreadNoticeList', async (req) => {
+    sandbox.requireSession(req);
+    return { ok: false };
+  });
+
+  app.get('/:tenant/Api/Workflow/PendingApproval/AllPendingReviewCount', async (req) => {
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
+    return tenant.data.pendingReviews[user.employeeCode] ?? {};
+  });
+
+  app.get('/:tenant/Api/Dashboard/Announcement', async (req) => {
+    sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
+    return tenant.data.announcements ?? [];
+  });
+
+  app.get('/:tenant/Api/Dashboard/FormInfo', async (req) => {
+    sandbox.requireSession(req);
+    return { ok: true };
+  });
+
+  app.get('/:tenant/Api/Notice', async (req) => {
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
+    return tenant.data.notices[user.employeeCode] ?? { notices: [], votes: [] };
+  });
+
+  // Whose balances is decided by the session; the key's employee is only checked against what the session may see.
+  app.get('/:tenant/Api/Leave/Status/Category2', async (req) => {
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
+    const key = readLeaveKey((req.query as { pKey?: string }).pKey ?? '');
+    const asked = typeof key.pEmployeeCode === 'string' ? key.pEmployeeCode : '';
+    if (!asked || !maySeeEmployee(tenant, user.employeeCode, asked)) {
+      throw new HttpError(400, { message: 'You may not view the leave balances of this employee.' });
+    }
+    return Object.fromEntries(
+      categoriesOf(tenant.data.leaveStatus[user.employeeCode]).map(([category, entries]) => [
+        category,
+        entries.map((entry) => ({
+          leaveCode: entry.leaveCode,
+          leaveName: entry.leaveDescription ?? entry.leaveCode,
+          balance: entry.balance ?? 0,
+          balanceDisplay: String(entry.balance ?? 0),
+        })),
+      ]),
+    );
+  });
+
+  const guard = async (_req: FastifyRequest, reply: FastifyReply) => {
+    if (!sandbox.testMode) return reply.code(404).send('Not Found');
+  };
+
+  // Marks an employee so that the next identity re-check asks for a new sign-in.
+  app.post('/__sandbox/relogin', { preHandler: guard }, async (req) => {
+    const body = (req.body ?? {}) as { tenant?: string; employeeCode?: string };
+    const tenant = sandbox.tenant(body.tenant ?? '');
+    if (!tenant) throw new HttpError(404, { message: 'Unknown tenant' });
+    marksOf(tenant).add(body.employeeCode ?? '');
+    return { ok: true };
+  });
+}

@@ -1,0 +1,307 @@
+import React from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { themeColors } from '../../../core/constants/themeColors';
+import { ObjectUtil, TranslationUtil } from '../../../core/utils';
+import { ownValue } from '../../../core/utils/records';
+import { ButtonIcon } from '../../Button/ButtonIcon';
+import { Dialog } from '../../Dialog/Dialog';
+import { ChevronDownIcon, DeleteIcon, RemoveIcon, SearchIcon } from '../../icons';
+import type { IconProps } from '../../icons';
+import { Text } from '../../Text';
+import { ICON_SIZE, TYPE_DEFAULT, TYPE_ROUNDED, inputBoxStyle } from '../inputConventions';
+import { InputLabel } from '../InputLabel';
+import type { VNOption } from '../PickerInput/pickerItems';
+import { PickerOptionList } from '../PickerInput/PickerOptionList';
+import { TextInput } from '../TextInput/TextInput';
+import type { TextInputValue } from '../TextInput/textInputConstants';
+import {
+  EMPTY_OBJECT,
+  chooseSearchPickerItem,
+  createSearchPickerState,
+  hasValue,
+  insertionPoint,
+  leadingPlaceholder,
+  madeUpItem,
+  resultOf,
+  searchLocally,
+  updateSearchPickerState,
+} from './searchPickerItems';
+import type { SearchPickerKeys, SearchPickerState } from './searchPickerItems';
+import { lookUpProject, projectSearchOf, searchProjects } from './searchPickerSearch';
+
+export type SearchPickerInputProps = {
+  vnList?: readonly unknown[] | null;
+  selectedValue?: unknown;
+  onValueChange?: (result: unknown) => void;
+  /** "value": report the chosen item's value field; anything else: the whole item. */
+  returnedValue?: string;
+  optionValue?: string;
+  optionName?: string;
+  showPleaseSelect?: boolean;
+  enabled?: boolean;
+  label?: string;
+  showMandatoryMark?: boolean;
+  type?: string;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  IconBefore?: ComponentType<IconProps>;
+  /** Search at every change of the search text; otherwise only on submit or the search button. */
+  autoRefreshVNList?: boolean;
+  fieldName?: string;
+  workflowType?: string;
+  employeeCode?: string;
+  periodStart?: string;
+  periodEnd?: string;
+  exclusionVNList?: readonly unknown[] | null;
+  testID?: string;
+};
+
+const DEFAULTS = {
+  returnedValue: 'value',
+  optionValue: 'value',
+  optionName: 'name',
+  showPleaseSelect: true,
+  enabled: true,
+  showMandatoryMark: false,
+  type: TYPE_DEFAULT,
+  autoRefreshVNList: true,
+} satisfies Partial<SearchPickerInputProps>;
+
+type Resolved = SearchPickerInputProps & typeof DEFAULTS;
+
+/**
+ * The plain searchable picker: a box with the chosen item and a dialog with a search field and every item. Claim and
+ * timesheet projects are searched on the server; only the latest search's reply sets the list.
+ */
+export class SearchPickerInput extends React.Component<SearchPickerInputProps, SearchPickerState> {
+  static TYPE_DEFAULT = TYPE_DEFAULT;
+  static TYPE_ROUNDED = TYPE_ROUNDED;
+  static VALUE = 'value' as const;
+  static NAME = 'name' as const;
+  static DISPLAY = 'display' as const;
+  static VALUENAME = 'valuename' as const;
+  static get EMPTY_OBJECT(): VNOption {
+    return EMPTY_OBJECT();
+  }
+  static defaultProps = DEFAULTS;
+
+  private readonly dialog = React.createRef<Dialog>();
+  private searchSequence = 0;
+  private lookUpSequence = 0;
+
+  constructor(props: SearchPickerInputProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = createSearchPickerState(this.resolved());
+  }
+
+  override componentDidUpdate(previous: SearchPickerInputProps) {
+    const update = updateSearchPickerState(this.state, this.resolved(), previous);
+    if (!update) return;
+    if (update.lookUp !== undefined) void this.fetchVN(update.lookUp, update.list);
+    else this.setState(update.state as SearchPickerState);
+  }
+
+  override componentWillUnmount() {
+    this.searchSequence += 1;
+    this.lookUpSequence += 1;
+  }
+
+  resolved(): Resolved {
+    return this.props as Resolved;
+  }
+
+  keys(): SearchPickerKeys {
+    const { optionName, optionValue, showPleaseSelect } = this.resolved();
+    return { optionName, optionValue, showPleaseSelect };
+  }
+
+  async fetchVN(code: unknown, list: VNOption[]) {
+    const sequence = ++this.lookUpSequence;
+    let item: VNOption | undefined;
+    try {
+      item = await lookUpProject(code);
+    } catch {
+      return; // a failed look-up leaves the field as it was
+    }
+    if (sequence !== this.lookUpSequence) return;
+    const { optionName, showPleaseSelect } = this.keys();
+    if (item) {
+      const shown = ownValue(item, optionName);
+      const selectedDisplay = hasValue(shown) ? String(shown) : String(code);
+      this.setState({ selected: item, selectedTemp: item, selectedDisplay, vnList: list, originalVNList: [...list] });
+      this.report(item);
+      return;
+    }
+    const madeUp = madeUpItem(code);
+    const withItem = [...list];
+    withItem.splice(Math.min(insertionPoint(showPleaseSelect), withItem.length), 0, madeUp);
+    this.setState({
+      selected: madeUp,
+      selectedTemp: madeUp,
+      selectedDisplay: String(ownValue(madeUp, optionName) ?? ''),
+      vnList: withItem,
+      originalVNList: [...withItem],
+    });
+  }
+
+  report(item: VNOption | undefined) {
+    const { onValueChange, returnedValue, optionValue } = this.resolved();
+    onValueChange?.(resultOf(item, returnedValue, optionValue));
+  }
+
+  openDialog() {
+    if (!this.resolved().enabled) return;
+    this.setState(({ vnList }) => ({ originalVNList: [...vnList] }));
+    void this.dialog.current?.show();
+  }
+
+  async filterOptions(text = this.state.search) {
+    const props = this.resolved();
+    const sequence = ++this.searchSequence;
+    if (!text) {
+      this.setState(({ originalVNList }) => ({ vnList: [...originalVNList] }));
+      return;
+    }
+    const search = projectSearchOf(props);
+    if (!search) {
+      this.setState(({ originalVNList }) => ({ vnList: searchLocally(originalVNList, text, props.optionName) }));
+      return;
+    }
+    const reply = await searchProjects(search.run, text, props.optionValue, props.exclusionVNList);
+    if (sequence !== this.searchSequence || reply.kind === 'failed') return; // a failure keeps the list as it was
+    this.setState({ vnList: reply.list });
+  }
+
+  handleSearchText(value: TextInputValue) {
+    const search = value === undefined || value === null ? '' : String(value);
+    this.setState({ search }, () => {
+      if (this.resolved().autoRefreshVNList) void this.filterOptions(search);
+    });
+  }
+
+  clearSearch() {
+    this.setState({ search: '' }, () => void this.filterOptions(''));
+  }
+
+  choose(pressed?: VNOption) {
+    const keys = this.keys();
+    const item = pressed ?? leadingPlaceholder(this.state.vnList, keys);
+    this.searchSequence += 1; // a search still on its way no longer sets the list
+    this.setState(chooseSearchPickerItem(this.state, item, keys));
+    this.report(item);
+    this.dialog.current?.dismiss(true);
+  }
+
+  handleReset() {
+    this.searchSequence += 1;
+    this.setState(({ selected, originalVNList, vnList }) => ({
+      search: '',
+      vnList: Object.keys(selected).length > 0 ? [...originalVNList] : vnList,
+      selectedTemp: selected,
+    }));
+  }
+
+  isDeleteShown(): boolean {
+    const { enabled, showPleaseSelect, optionValue } = this.resolved();
+    return enabled && showPleaseSelect && hasValue(ownValue(this.state.selected, optionValue));
+  }
+
+  renderBox() {
+    const { enabled, type, containerStyle, IconBefore, label, testID } = this.resolved();
+    const text = this.state.selectedDisplay;
+    return (
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={[label?.trim(), text].filter(Boolean).join(': ')}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        style={[inputBoxStyle({ type, isEditable: enabled }), styles.box, containerStyle]}
+        onPress={this.openDialog}
+      >
+        {IconBefore ? <IconBefore size={ICON_SIZE} color={themeColors.COMPONENT.input.icon} /> : null}
+        <Text testID={testID && `${testID}.text`} numberOfLines={1} style={styles.text}>
+          {text}
+        </Text>
+        {this.isDeleteShown() ? (
+          <ButtonIcon
+            testID={testID && `${testID}.clear`}
+            Icon={DeleteIcon}
+            size={15}
+            accessibilityLabel={TranslationUtil.label('Clear')}
+            onPress={() => this.choose()}
+          />
+        ) : null}
+        <ButtonIcon
+          Icon={ChevronDownIcon}
+          size={10}
+          disabled={!enabled}
+          accessibilityLabel={label?.trim() || TranslationUtil.label('Select')}
+          onPress={this.openDialog}
+        />
+      </TouchableOpacity>
+    );
+  }
+
+  override render() {
+    const { label, showMandatoryMark, type, style, optionName, optionValue, testID } = this.resolved();
+    const { search } = this.state;
+    return (
+      <View style={[styles.outer, style]}>
+        <InputLabel label={label} showMandatoryMark={showMandatoryMark} type={type} />
+        {this.renderBox()}
+        <Dialog
+          ref={this.dialog}
+          header={label}
+          useKeyboardAwareScrollView={false}
+          onCloseButtonPress={this.handleReset}
+        >
+          <View style={styles.searchRow}>
+            <TextInput
+              testID={testID && `${testID}.search`}
+              type={TYPE_ROUNDED}
+              label={TranslationUtil.label('Search')}
+              style={styles.search}
+              value={search}
+              onChangeText={this.handleSearchText}
+              onSubmitEditing={() => void this.filterOptions()}
+              IconAfter={search ? RemoveIcon : undefined}
+              iconAfterOnPress={this.clearSearch}
+              iconAfterLabel={TranslationUtil.label('Clear')}
+            />
+            <ButtonIcon
+              testID={testID && `${testID}.searchButton`}
+              Icon={SearchIcon}
+              size={18}
+              color={themeColors.PRIMARY_COLOR}
+              accessibilityLabel={TranslationUtil.label('Search')}
+              onPress={() => void this.filterOptions()}
+            />
+          </View>
+          <PickerOptionList
+            testID={testID}
+            list={this.state.vnList}
+            highlighted={this.state.selectedTemp}
+            optionName={optionName}
+            optionValue={optionValue}
+            useFlatList={false}
+            onChoose={this.choose}
+          />
+        </Dialog>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  outer: { marginBottom: 20 },
+  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 6 },
+  text: { flex: 1, color: '#000000' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  search: { width: '90%', marginBottom: 0 },
+});
+
+export default SearchPickerInput;

@@ -1,0 +1,2 @@
+export { SearchPickerInput } from './SearchPickerInput';
+export type { SearchPickerInputProps } from './SearchPickerInput';

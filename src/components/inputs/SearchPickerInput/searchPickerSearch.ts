@@ -1,0 +1,39 @@
+import { RequestUtil } from '../../../core/utils';
+import { isRecord, ownValue } from '../../../core/utils/records';
+import type { VNOption } from '../PickerInput/pickerItems';
+import { PATHS, serverSearchOf } from '../PickerInput/pickerSearch';
+import type { SearchSetting } from '../PickerInput/pickerSearch';
+import { copyOf } from './searchPickerItems';
+
+/** A server search's answer: the items (a reply without a list holds none), or a failure. */
+export type ProjectSearchReply = { kind: 'list'; list: VNOption[] } | { kind: 'failed' };
+
+/** The project search of timesheets and claims, or none: this picker searches no locations. */
+export function projectSearchOf(setting: SearchSetting) {
+  const search = serverSearchOf(setting);
+  return search?.kind === 'project' ? search : undefined;
+}
+
+export async function searchProjects(
+  run: (text: string) => Promise<unknown>,
+  text: string,
+  optionValue: string,
+  exclusionVNList: readonly unknown[] | null | undefined,
+): Promise<ProjectSearchReply> {
+  let reply: unknown;
+  try {
+    reply = await run(text);
+  } catch {
+    return { kind: 'failed' };
+  }
+  const excluded = new Set((exclusionVNList ?? []).map(String));
+  const list = copyOf(Array.isArray(reply) ? reply : []);
+  return { kind: 'list', list: list.filter((item) => !excluded.has(String(ownValue(item, optionValue)))) };
+}
+
+/** The claim project of a code: the `vn` item of an `ok` reply, nothing for any other reply; a failure throws. */
+export async function lookUpProject(code: unknown): Promise<VNOption | undefined> {
+  const reply = await RequestUtil.get(PATHS.CLAIM_PROJECT_ITEM, { pProjectCode: String(code) });
+  const item = ownValue(reply, 'vn');
+  return ownValue(reply, 'ok') === true && isRecord(item) ? { ...item } : undefined;
+}

@@ -1,0 +1,8 @@
+import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
+
+/** The home tabs' screens and the inbox preview. */
+export const homeScreens: ScreenLoaders = {
+  Dashboard: () => import('./screens/Dashboard'),
+  Activities: () => import('./screens/Activities'),
+  InboxPreview: () => import('./screens/InboxPreview'),
+};

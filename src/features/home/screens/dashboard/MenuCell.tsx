@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Badge, Text } from '../../../../components';
+import { IconLookup } from '../../../../components/icons/IconLookup';
+import { themeColors, TranslationUtil } from '../../../../core/utils';
+import MenuService from '../../services/MenuService';
+import type { MenuEntry } from '../../services/MenuService';
+
+export type MenuCellProps = {
+  item: MenuEntry;
+  width: string;
+  color?: string;
+  badge?: number;
+  /** In edit mode: "+" adds, "-" removes. */
+  sign?: '+' | '-';
+  onPress(item: MenuEntry): void;
+  testID?: string;
+};
+
+const ICON_SIZE = 26;
+
+/** A round menu icon with its label, a count badge above 0 and, while editing, its add or remove sign. */
+export function MenuCell({ item, width, color, badge = 0, sign, onPress, testID }: MenuCellProps) {
+  const Icon = IconLookup.menuEntryIcon(item);
+  const label = MenuService.displayLabel(item.label);
+  const signLabel =
+    sign === '+' ? TranslationUtil.label('AddToFavourites') : TranslationUtil.label('RemoveFromFavourites');
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={sign ? `${label}, ${signLabel}` : label}
+      style={[styles.cell, { flexBasis: width as `${number}%`, width: width as `${number}%` }]}
+      onPress={() => onPress(item)}
+    >
+      <View style={[styles.circle, { backgroundColor: color || item.backgroundColor || themeColors.PRIMARY_COLOR }]}>
+        <Icon size={ICON_SIZE} color="#FFFFFF" />
+      </View>
+      {badge > 0 ? (
+        <Badge testID={testID && `${testID}.badge`} value={badge > 99 ? '99+' : badge} style={styles.badge} />
+      ) : null}
+      {sign ? (
+        <Text style={[styles.sign, { color: sign === '+' ? themeColors.SUCCESS_COLOR : themeColors.ERROR_COLOR }]}>
+          {sign === '+' ? '+' : '−'}
+        </Text>
+      ) : null}
+      <Text size={Text.SIZE_SMALL} numberOfLines={2} style={styles.label}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', paddingVertical: 8 },
+  circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: 2, right: '25%' },
+  sign: { position: 'absolute', top: 0, right: '20%', fontSize: 20, fontWeight: 'bold' },
+  label: { marginTop: 4, textAlign: 'center' },
+});

@@ -1,0 +1,169 @@
+import React from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BottomSheet, Text } from '../../../../components';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import {
+  addOrRemoveFavorite,
+  canAddFavorite,
+  canRemoveFavorite,
+  canSaveFavorites,
+} from '../../services/favoriteLimits';
+import MenuService from '../../services/MenuService';
+import type { BadgeCounts, MenuEntry, MenuTreeGroup } from '../../services/MenuService';
+import { MenuCell } from './MenuCell';
+
+export type MoreSheetProps = {
+  favoriteMenus: MenuEntry[];
+  menuList: MenuTreeGroup[];
+  maxMenu: number;
+  flexBasisValue: string;
+  counts: BadgeCounts;
+  onMenuPress(item: MenuEntry): void;
+  onMenuUpdate(list: MenuEntry[]): void;
+};
+
+type State = { favoriteMenusTemp: MenuEntry[]; isEditing: boolean; showEditButton: boolean };
+
+/** Every menu by group, with the favourites on top; Edit lets the user add and remove them, Update saves. */
+export class MoreSheet extends React.Component<MoreSheetProps, State> {
+  readonly sheet = React.createRef<BottomSheet>();
+
+  constructor(props: MoreSheetProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = { favoriteMenusTemp: [...props.favoriteMenus], isEditing: false, showEditButton: true };
+  }
+
+  override componentDidUpdate(previous: MoreSheetProps): void {
+    if (previous.favoriteMenus !== this.props.favoriteMenus && !this.state.isEditing) {
+      this.setState({ favoriteMenusTemp: [...this.props.favoriteMenus] });
+    }
+  }
+
+  show(): void {
+    this.sheet.current?.show();
+  }
+
+  dismiss(): void {
+    this.sheet.current?.dismiss();
+  }
+
+  /** Closing while editing drops what was not saved. */
+  handleOnModalHide(): void {
+    if (!this.state.isEditing) return;
+    this.setState({ favoriteMenusTemp: [...this.props.favoriteMenus], isEditing: false, showEditButton: true });
+  }
+
+  handleEditSaveMenu(): void {
+    const isEditing = !this.state.isEditing;
+    if (!isEditing) this.props.onMenuUpdate(this.state.favoriteMenusTemp);
+    this.setState({
+      isEditing,
+      showEditButton: canSaveFavorites(this.state.favoriteMenusTemp.length, this.props.maxMenu),
+    });
+  }
+
+  handleCellPress(item: MenuEntry, isInFavoritesSection: boolean): void {
+    if (!this.state.isEditing) {
+      if (item.routeName) this.props.onMenuPress(item);
+      return;
+    }
+    const next = addOrRemoveFavorite(this.state.favoriteMenusTemp, item, isInFavoritesSection, this.props.maxMenu);
+    this.setState({ favoriteMenusTemp: next, showEditButton: canSaveFavorites(next.length, this.props.maxMenu) });
+  }
+
+  signOf(item: MenuEntry, isInFavoritesSection: boolean): '+' | '-' | undefined {
+    if (!this.state.isEditing) return undefined;
+    const favorites = this.state.favoriteMenusTemp;
+    const isFavorite = favorites.some((favorite) => favorite.id === item.id);
+    if (isFavorite) return isInFavoritesSection && canRemoveFavorite(favorites) ? '-' : undefined;
+    return canAddFavorite(favorites, this.props.maxMenu) ? '+' : undefined;
+  }
+
+  renderCell(item: MenuEntry, color: string, isInFavoritesSection: boolean, key: string) {
+    return (
+      <MenuCell
+        key={key}
+        testID={`MoreSheet.${isInFavoritesSection ? 'favourite' : 'menu'}.${item.id}`}
+        item={item}
+        width={this.props.flexBasisValue}
+        color={color}
+        badge={this.state.isEditing ? 0 : MenuService.badgeOf(item.id, this.props.counts)}
+        sign={this.signOf(item, isInFavoritesSection)}
+        onPress={() => this.handleCellPress(item, isInFavoritesSection)}
+      />
+    );
+  }
+
+  override render() {
+    const { menuList } = this.props;
+    const { favoriteMenusTemp, isEditing, showEditButton } = this.state;
+    const groupColor = (id: string) => menuList.find((group) => group.id === id)?.backgroundColor ?? '';
+    return (
+      <BottomSheet
+        ref={this.sheet}
+        accessibilityLabel={TranslationUtil.label('FavouriteMenus')}
+        onModalHide={this.handleOnModalHide}
+      >
+        <View testID="MoreSheet" style={[styles.panel, { height: Dimensions.get('screen').height * 0.85 - 30 }]}>
+          <View style={styles.header}>
+            <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label('FavouriteMenus')}</Text>
+            <Pressable
+              testID="MoreSheet.edit"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !showEditButton }}
+              disabled={!showEditButton}
+              onPress={this.handleEditSaveMenu}
+            >
+              <Text style={showEditButton ? styles.action : styles.disabled}>
+                {TranslationUtil.label(isEditing ? 'Update' : 'Edit')}
+              </Text>
+            </Pressable>
+          </View>
+          <View style={styles.grid}>
+            {favoriteMenusTemp.map((item) => this.renderCell(item, groupColor(item.parentID), true, `fav-${item.id}`))}
+          </View>
+          <ScrollView style={styles.menus}>
+            {menuList
+              .filter((group) => !group.isHidden)
+              .map((group) => (
+                <View key={group.id}>
+                  <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.groupTitle}>
+                    {MenuService.displayLabel(group.label)}
+                  </Text>
+                  <View style={styles.grid}>
+                    {group.menus
+                      .filter((item) => !item.isHidden)
+                      .map((item) =>
+                        this.renderCell(
+                          MenuService.toFavorite(item, group),
+                          group.backgroundColor,
+                          false,
+                          `${group.id}-${item.id}`,
+                        ),
+                      )}
+                  </View>
+                </View>
+              ))}
+          </ScrollView>
+        </View>
+      </BottomSheet>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 15 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    zIndex: 2,
+    backgroundColor: '#FFFFFF',
+  },
+  action: { color: '#3060AC', padding: 6 },
+  disabled: { color: '#ABABAB', padding: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
+  menus: { flex: 1 },
+  groupTitle: { marginTop: 12 },
+});

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ChevronRightIcon, Text } from '../../../../components';
+import { themeColors, TranslationUtil } from '../../../../core/utils';
+
+export type WidgetCardProps = {
+  title: string;
+  testID: string;
+  onMorePress?: () => void;
+  children: ReactNode;
+};
+
+/** A dashboard card: its title with a short underline, an optional chevron, and a list at most 280 high. */
+export function WidgetCard({ title, testID, onMorePress, children }: WidgetCardProps) {
+  return (
+    <View testID={testID} style={styles.card}>
+      <View style={styles.header}>
+        <View>
+          <Text weight={Text.WEIGHT_DEMI_BOLD}>{title}</Text>
+          <View style={[styles.underline, { backgroundColor: themeColors.PRIMARY_COLOR }]} />
+        </View>
+        {onMorePress ? (
+          <Pressable
+            testID={`${testID}.more`}
+            accessibilityRole="button"
+            accessibilityLabel={TranslationUtil.label('ViewAll')}
+            onPress={onMorePress}
+          >
+            <ChevronRightIcon size={16} />
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView style={styles.list} nestedScrollEnabled>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** One list row; rows alternate between the odd and the even style, counting from 0 as odd. */
+export function WidgetRow({ index, children }: { index: number; children: ReactNode }) {
+  return <View style={[styles.row, index % 2 === 0 ? styles.odd : styles.even]}>{children}</View>;
+}
+
+export function NoRecordRow() {
+  return (
+    <WidgetRow index={1}>
+      <Text size={Text.SIZE_SMALL}>{TranslationUtil.error('RECORD_NoRecord')}</Text>
+    </WidgetRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', margin: 10, padding: 12, borderRadius: 8 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  underline: { width: 30, height: 3, marginTop: 3 },
+  list: { maxHeight: 280 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  odd: { backgroundColor: '#F5F7FA' },
+  even: { backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,110 @@
+import { GeneralService } from '../../../../components';
+import { DeviceInfoUtil, DialogUtil, RequestUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import KeychainUtil from '../../../../core/utils/KeychainUtil';
+import BiometricService from '../../services/BiometricService';
+import OfflineSignIn from '../../services/OfflineSignIn';
+import type { LoginHost } from './loginHost';
+import { handleLogin } from './signInFlow';
+
+/** Whether the stored key covers the server and the form's client. */
+function hasValidKey(host: LoginHost): boolean {
+  return GeneralService.isValidFingerprintFaceKey(
+    host.props.fingerprintKey,
+    host.props.baseURL,
+    host.state.loginForm.client,
+  );
+}
+
+function isLastFingerprintEmployee(host: LoginHost): boolean {
+  const { props, state } = host;
+  const known = {
+    lastLoginInfo: props.lastLoginInfo,
+    lastEmployeeCode: props.lastEmployeeCode,
+    lastFingerprintLoginId: state.lastFingerprintLoginId,
+  };
+  return OfflineSignIn.isLastLoginEmployee(state.loginForm.loginID, known, false, true);
+}
+
+/** The fingerprint prompt is a screen of its own; it comes back with its outcome, which Login does not trust. */
+function openPrompt(host: LoginHost): void {
+  host.props.navigate?.('Fingerprint');
+}
+
+/** The prompt opens by itself when the form information allows it and the stored key fits. */
+export function promptWhenRegistered(host: LoginHost): void {
+  const { state } = host;
+  if (state.fingerprintEnabled && state.isFingerprintSensorAvailable && hasValidKey(host)) openPrompt(host);
+}
+
+/** The link: the prompt for the registered employee, else the registration dialog (or, with SSO, the way there). */
+export function handleFingerprint(host: LoginHost): void {
+  const { state } = host;
+  if (
+    state.fingerprintEnabled &&
+    hasValidKey(host) &&
+    state.isFingerprintSensorAvailable &&
+    isLastFingerprintEmployee(host)
+  ) {
+    openPrompt(host);
+    return;
+  }
+  if (state.isSystemUseSSO) {
+    void DialogUtil.error(
+      TranslationUtil.message('LOGIN_ActivateXInsideSettingMenu', TranslationUtil.label('Fingerprint')),
+    );
+    return;
+  }
+  host.update({ fingerprintForm: { fingerprintLoginID: state.loginForm.loginID, fingerprintPassword: '' } });
+  host.openDialog('fingerprintRegistration');
+}
+
+/**
+ * The prompt reported a match. Its word alone proves nothing: the sign-in goes on only when the keychain, which
+ * opens for a matched prompt alone, releases the key, and the key fits this server and client.
+ */
+export async function handleFingerprintAuthenticated(host: LoginHost): Promise<void> {
+  const key = await KeychainUtil.releaseBiometricKey('fingerprint');
+  const { props, state } = host;
+  if (!key || !GeneralService.isValidFingerprintFaceKey(key, props.baseURL, state.loginForm.client)) {
+    host.update({ isFingerprint: false });
+    return;
+  }
+  const IMEI1 = state.loginForm.IMEI1 || DeviceInfoUtil.getUniqueId();
+  host.update(
+    (current) => ({ isFingerprint: true, loginForm: { ...current.loginForm, IMEI1 } }),
+    () => void handleLogin(host, true),
+  );
+}
+
+/** Registers this device for the dialog's login id; the new key goes to the keychain, its scope to the store. */
+export async function handleRegisterFingerprint(host: LoginHost): Promise<void> {
+  await withLoading(async () => {
+    const { props, state } = host;
+    const IMEI1 = state.loginForm.IMEI1 || DeviceInfoUtil.getUniqueId();
+    const form = { ...state.loginForm, IMEI1 };
+    const login = {
+      loginID: state.fingerprintForm.fingerprintLoginID,
+      password: state.fingerprintForm.fingerprintPassword,
+    };
+    try {
+      const request = await BiometricService.toRegistrationRequest('fingerprint', form, login, {
+        storedScope: props.fingerprintKey,
+        securePasswordInput: state.loginConfig.securePasswordInput,
+      });
+      host.update({ loginForm: form });
+      const reply = await BiometricService.register('fingerprint', request);
+      host.closeDialog('fingerprintRegistration');
+      if (!reply?.ok) return;
+      await KeychainUtil.setBiometricKey('fingerprint', reply.key);
+      props.updateFingerprintKey(BiometricService.scopeOf(reply.key));
+      props.updateFingerprintEnable(true);
+      host.update({ fingerprintRegistered: true, lastFingerprintLoginId: request.loginID });
+      void DialogUtil.success(reply.msg);
+    } catch (failure) {
+      host.closeDialog('fingerprintRegistration');
+      host.update({
+        status: RequestUtil.getErrorMessage(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'),
+      });
+    }
+  });
+}
