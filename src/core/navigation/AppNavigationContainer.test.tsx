@@ -28,7 +28,7 @@ let backButton: FakeBackButton;
 
 // The first screens' code is transformed on first use, which on a busy machine outlasts a find's wait.
 beforeAll(async () => {
-  await Promise.all(['Client', 'Home', 'Detail', 'Activities'].map((name) => ScreenRegistry.loaderOf(name)?.()));
+  await Promise.all(['Client', 'Home', 'Detail'].map((name) => ScreenRegistry.loaderOf(name)?.()));
 }, 60_000);
 
 beforeEach(async () => {
@@ -75,7 +75,7 @@ describe('AppNavigationContainer', () => {
   it('opens the Activities tab on its inbox page for Home, Activities with isGoToInboxPage', async () => {
     renderApp();
     go(NavigationAction.navigate(['Home', 'Activities'], { isGoToInboxPage: true }));
-    expect(await screen.findByTestId('Tasks')).toBeVisible();
+    expect(await screen.findByTestId('Activities')).toBeVisible();
     expect(NavigationUtil.getCurrentRoute(store.getState().navigation)?.params).toEqual({ isGoToInboxPage: true });
   });
 

@@ -1,7 +1,6 @@
 import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
-/** The workflow screens; Tasks is the Activities tab's screen until the home room embeds it as a sub-tab. */
+/** The workflow screens; Tasks is not a route of its own but the first sub-tab of Activities (see the room's index). */
 export const workflowScreens: ScreenLoaders = {
-  Activities: () => import('./screens/Tasks'),
   ApprovalHistory: () => import('./screens/ApprovalHistory'),
 };

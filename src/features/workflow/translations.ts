@@ -53,7 +53,6 @@ export const workflowFamily: TranslationFamily = {
     LBL_All: { en: 'All', chs: '全部', cht: '全部' },
     LBL_Show: { en: 'Show', chs: '显示', cht: '顯示' },
     LBL_ViewX: { en: 'View {0}', chs: '查看{0}', cht: '查看{0}' },
-    LBL_WorkflowType: { en: 'Request Type', chs: '申请类型', cht: '申請類型' },
     LBL_DateSubmit: { en: 'Submitted On', chs: '提交日期', cht: '提交日期' },
     LBL_GlobalApprove: { en: 'Approve', chs: '批准', cht: '批准' },
     LBL_GlobalReject: { en: 'Reject', chs: '驳回', cht: '駁回' },
