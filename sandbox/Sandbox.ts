@@ -96,6 +96,45 @@ export type TenantState = {
   clockingNow?: string;
   /** Geocoding logs and fake-position reports received. */
   clockingReports: Array<{ kind: 'log' | 'falsified'; body: unknown }>;
+  /** Leave requests saved or submitted, and the day rows of each computation by its request id. */
+  leave: LeaveState;
+};
+
+export type LeaveDayRow = {
+  date: string;
+  shiftName: string;
+  amount: number;
+  timeStart?: string;
+  timeEnd?: string;
+  holidayName?: string;
+  remarks?: string;
+  isErrorItem: boolean;
+};
+
+export type StoredLeave = {
+  recordID: string;
+  requestID: string;
+  employeeCode: string;
+  submittedBy: string;
+  leaveCode: string;
+  typeOfLeave: string;
+  dateStart: string;
+  dateEnd: string;
+  halfStart?: string;
+  halfEnd?: string;
+  timeStart?: string;
+  timeEnd?: string;
+  amount: number;
+  remarks: string;
+  backupEC?: string;
+  /** "D" a draft, "P" pending approval. */
+  approvalStatus: 'D' | 'P';
+  rows: LeaveDayRow[];
+};
+
+export type LeaveState = {
+  requests: StoredLeave[];
+  computed: Map<string, { employeeCode: string; rows: LeaveDayRow[] }>;
 };
 
 /** A clocking as the HR server keeps it; one per employee and minute. */
@@ -140,6 +179,7 @@ function newTenantState(data: SeedFixtures): TenantState {
     clockingDevices: new Map(),
     clockings: [],
     clockingReports: [],
+    leave: { requests: [], computed: new Map() },
   };
 }
 

@@ -175,6 +175,34 @@ export type SeedFixtures = {
   inbox: PerEmployee<InboxRow[]>;
   notices: PerEmployee<NoticesFixture>;
   pendingReviews: PerEmployee<UnknownRecord>;
+  leave?: LeaveFixture;
+};
+
+export type LeaveTypeRow = { value: string; name: string; balance?: number; balanceDisplay?: string; unitType: string };
+
+/** The working week and the one shift every working day has. */
+export type WorkCalendar = {
+  /** Days of the week (0 Sunday ... 6 Saturday). */
+  workDays: number[];
+  shiftName: string;
+  timeStart: string;
+  timeEnd: string;
+  lunchStart: string;
+  lunchEnd: string;
+};
+
+/** Leave types, their form switches, the work calendar, holidays (every year) and leave already approved. */
+export type LeaveFixture = {
+  types: PerEmployee<LeaveTypeRow[]>;
+  outOfOfficeTypes: LeaveTypeRow[];
+  formInfo: Record<string, UnknownRecord>;
+  halfDays: Array<{ value: string; name: string }>;
+  workCalendar: WorkCalendar;
+  publicHolidays: Array<{ monthDay: string; name: string }>;
+  approvedLeaves: Array<{ employeeCode: string; leaveCode: string; dateStart: string; dateEnd: string }>;
+  /** Who each manager may apply for. */
+  team: PerEmployee<string[]>;
+  fillingNotes: Record<string, string>;
 };
 
 /** An employee's clocking settings as the server sends them, with what only the sandbox knows. */
@@ -216,6 +244,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'timePickerPolicy',
   'announcements',
   'pendingItems',
+  'leave',
   ...PER_EMPLOYEE_FILES,
 ];
 

@@ -43,6 +43,60 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 3.39,
     pair: 'black label on the positive button blue #3060AC',
   },
+  {
+    screen: 'leave dates step',
+    selector: '[data-testid="LeaveDatesStep"]',
+    ratio: 1.82,
+    pair: 'grey day names of the calendar header on white',
+  },
+  {
+    screen: 'leave dates step',
+    selector: '[data-testid="LeaveDatesStep"]',
+    ratio: 1.32,
+    pair: 'light grey days of the next and previous month on white',
+  },
+  {
+    screen: 'leave dates step',
+    selector: 'button[aria-label="Calculate Days"]',
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  },
+  {
+    screen: 'leave dates step',
+    selector: '[data-testid="LeaveDatesStep"]',
+    ratio: 2.52,
+    pair: 'grey caption of a picker on the page background',
+  },
+  {
+    screen: 'leave amount dialog',
+    selector: 'button[aria-label="Next"]',
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  },
+  {
+    screen: 'leave details step',
+    selector: 'button[aria-label="Next"]',
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  },
+  {
+    screen: 'leave summary step',
+    selector: 'button[aria-label="Submit"]',
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  },
+  {
+    screen: 'leave summary step',
+    selector: 'button[aria-label="Save"]',
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  },
+  {
+    screen: 'leave details step',
+    selector: '[data-testid="LeaveDetailsStep"]',
+    ratio: 2.52,
+    pair: 'grey caption of an input on the page background',
+  },
 ];
 
 type Finding = { rule: string; impact: string; target: string; html: string; ratio?: number };

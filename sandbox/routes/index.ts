@@ -15,6 +15,7 @@ import { registerEmployeeRoutes } from './employee';
 import { registerHomeRoutes } from './home';
 import { registerIdentityRoutes } from './identity';
 import { registerInboxRoutes } from './inbox';
+import { registerLeaveRoutes } from './leave';
 import { registerLoginRoutes } from './login';
 import { registerOptionSearchRoutes } from './optionSearch';
 import { registerTimePickerRoutes } from './timePicker';
@@ -42,6 +43,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOptionSearchRoutes(app, sandbox);
   registerAttachmentRoutes(app, sandbox);
   registerTimePickerRoutes(app, sandbox);
+  registerLeaveRoutes(app, sandbox);
   registerOutboxRoutes(app, sandbox);
   registerOTPRoutes(app, sandbox);
   registerPasswordResetRoutes(app, sandbox);

@@ -2,6 +2,7 @@ import type { ScreenLoaders } from '../core/navigation/screenRegistry';
 import { attendanceScreens } from './attendance/routes';
 import { generalScreens } from './general/routes';
 import { homeScreens } from './home/routes';
+import { leaveScreens } from './leave/routes';
 import { signinScreens } from './signin/routes';
 import { workflowScreens } from './workflow/routes';
 
@@ -12,4 +13,5 @@ export const featureScreens: ScreenLoaders = {
   ...attendanceScreens,
   ...generalScreens,
   ...homeScreens,
+  ...leaveScreens,
 };

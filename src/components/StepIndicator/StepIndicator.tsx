@@ -75,7 +75,8 @@ export class StepIndicator extends React.Component<StepIndicatorProps, State> {
           testID={testID && `${testID}.step.${step}`}
           accessibilityRole="button"
           accessibilityLabel={[TranslationUtil.label('StepX', step + 1), label].filter(Boolean).join(' ')}
-          accessibilityState={{ selected: isCurrent }}
+          // A button may not carry aria-selected; steps ahead of the current one cannot be opened.
+          accessibilityState={{ disabled: step > currentPosition }}
           style={[styles.circle, circle]}
           onPress={() => onPress?.(step)}
         >

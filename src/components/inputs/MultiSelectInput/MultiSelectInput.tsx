@@ -304,8 +304,10 @@ export class MultiSelectInput extends React.Component<MultiSelectInputProps, Sta
         <TouchableOpacity
           testID={`${testID}.box`}
           accessibilityRole="button"
-          accessibilityLabel={accessibleCaption(label) ?? labelOf('Select')}
-          accessibilityValue={{ text: selectedDisplay }}
+          // The choice travels in the name, as a picker's does: a button may not carry a value text.
+          accessibilityLabel={[accessibleCaption(label) ?? labelOf('Select'), selectedDisplay]
+            .filter(Boolean)
+            .join(': ')}
           accessibilityState={{ disabled: isBoxDisabled }}
           disabled={isBoxDisabled}
           style={[styles.box, inputBoxStyle({ type, isEditable: !isBoxDisabled })]}

@@ -225,13 +225,8 @@ export class PickerInput extends React.Component<PickerInputProps, PickerState> 
               onPress={() => this.choose(this.state.pleaseSelectValue)}
             />
           ) : null}
-          <ButtonIcon
-            Icon={ChevronDownIcon}
-            size={10}
-            disabled={!enabled}
-            accessibilityLabel={label?.trim() || TranslationUtil.label('Select')}
-            onPress={this.openDialog}
-          />
+          {/* A drawn mark only: the whole box is the button, and a button inside a button is not reachable. */}
+          <ChevronDownIcon size={10} color={themeColors.COMPONENT.input.icon} />
         </TouchableOpacity>
         {this.state.showInformation ? (
           <FieldInfo vnList={this.state.vnList} label={label} titleOptions={titleOptions} />

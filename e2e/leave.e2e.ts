@@ -1,0 +1,107 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { resetSandbox } from './support/sandbox';
+import { agreeToPrivacy, startSignedIn } from './support/signIn';
+
+// The calendar opens on December 2026: Monday the 7th, and Christmas on Friday the 25th.
+const TODAY = new Date('2026-12-01T09:00:00');
+
+async function storedRequests(request: APIRequestContext, tenant: string) {
+  const reply = await request.get(`/__sandbox/leave-requests?tenant=${tenant}`);
+  return ((await reply.json()) as { requests: Array<{ approvalStatus: string; amount: number; days: number }> })
+    .requests;
+}
+
+async function openLeaveApply(page: Page, tenant: string) {
+  await page.clock.setFixedTime(TODAY);
+  await page.goto('/?os=android');
+  await expect(page.getByTestId('Client')).toBeVisible();
+  await agreeToPrivacy(page);
+  await startSignedIn(page, tenant);
+  await navigateToLeaveApply(page);
+}
+
+async function navigateToLeaveApply(page: Page) {
+  await page.evaluate(() =>
+    window.__store?.dispatch({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'Detail',
+      action: { type: 'Navigation/NAVIGATE', routeName: 'LeaveApply' },
+    } as { type: string }),
+  );
+  await expect(page.getByTestId('LeaveApply')).toBeVisible();
+}
+
+async function pickAnnualLeave(page: Page) {
+  await page.getByRole('button', { name: /Annual Leave/ }).click();
+  await expect(page.getByTestId('LeaveDatesStep')).toBeVisible();
+}
+
+async function pickRange(page: Page, from: string, to: string) {
+  await page.getByTestId(`Calendar.day_${from}`).click();
+  await page.getByTestId(`Calendar.day_${to}`).click();
+  await expect(page.getByTestId('LeaveDatesStep.end')).not.toHaveText('-');
+}
+
+test('a new employee applies for two and a half days of annual leave and cannot take the same dates twice', async ({
+  page,
+  request,
+}) => {
+  const tenant = await resetSandbox(request);
+  await openLeaveApply(page, tenant);
+  await expect(page.getByRole('button', { name: /Annual Leave, Balance: 12.5 days/ })).toBeVisible();
+  await expectAccessible(page, 'leave type step');
+  await pickAnnualLeave(page);
+  await expectAccessible(page, 'leave dates step');
+
+  // A range across Christmas Day: that day is a row of 0.
+  await pickRange(page, '2026-12-24', '2026-12-25');
+  await page.getByTestId('LeaveDatesStep.calculate').click();
+  let dialog = page.getByRole('dialog');
+  await expect(dialog.getByTestId('DayHourDetail.total')).toHaveText('Total Leave: 1 Day');
+  await expect(dialog.getByTestId('DayHourDetail.row').nth(1)).toContainText('Christmas Day');
+  await expect(dialog.getByTestId('DayHourDetail.row').nth(1)).toContainText('0 days');
+  await dialog.getByRole('button', { name: 'Close', exact: true }).first().click();
+  await expect(dialog).toBeHidden();
+
+  // Monday to Wednesday, the last day a morning only.
+  await pickRange(page, '2026-12-07', '2026-12-09');
+  await page.getByTestId('LeaveDatesStep.halfEnd').click();
+  await page.getByRole('button', { name: 'AM', exact: true }).click();
+  await page.getByTestId('LeaveDatesStep.calculate').click();
+  dialog = page.getByRole('dialog');
+  await expect(dialog.getByTestId('DayHourDetail.total')).toHaveText('Total Leave: 2.5 Days');
+  await expect(dialog.getByTestId('DayHourDetail.row')).toHaveCount(3);
+  await expectAccessible(page, 'leave amount dialog');
+  await dialog.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByTestId('LeaveDetailsStep')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Remarks' }).fill('Family trip');
+  await expectAccessible(page, 'leave details step');
+  await page.getByTestId('LeaveDetailsStep.next').click();
+
+  await expect(page.getByTestId('LeaveSummaryStep')).toBeVisible();
+  await expect(page.getByTestId('LeaveSummaryStep')).toContainText('Family trip');
+  await expectAccessible(page, 'leave summary step');
+  await page.getByTestId('LeaveApply.submit').click();
+  dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Your leave request has been submitted.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('LeaveApply')).toBeHidden();
+  expect(await storedRequests(request, tenant)).toEqual([
+    expect.objectContaining({ approvalStatus: 'P', amount: 2.5, days: 3 }),
+  ]);
+
+  // The same dates again: the server's rows say they overlap, and there is no way on.
+  await navigateToLeaveApply(page);
+  await pickAnnualLeave(page);
+  await pickRange(page, '2026-12-07', '2026-12-09');
+  await page.getByTestId('LeaveDatesStep.calculate').click();
+  dialog = page.getByRole('dialog');
+  await expect(dialog.getByTestId('LeaveDatesStep.errorMsg')).toHaveText('These dates overlap another leave request.');
+  await expect(dialog.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Close', exact: true }).first().click();
+  await expect(page.getByTestId('LeaveDatesStep.start')).not.toHaveText('-');
+  expect(await storedRequests(request, tenant)).toHaveLength(1);
+});

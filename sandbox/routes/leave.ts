@@ -1,0 +1,242 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { HttpError } from '../Sandbox';
+import type { Employee, Sandbox, StoredLeave, Tenant } from '../Sandbox';
+import type { LeaveFixture } from '../seedFixtures';
+import { computeLeave, holidayOf, isWorkDay } from './leaveCompute';
+import type { LeaveAsked } from './leaveCompute';
+
+const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+
+type Query = Record<string, string | undefined>;
+type UnknownRecord = Record<string, unknown>;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const recordOf = (value: unknown): UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UnknownRecord) : {};
+
+function fixtureOf(tenant: Tenant): LeaveFixture {
+  if (!tenant.data.leave) throw new HttpError(404, 'Not Found');
+  return tenant.data.leave;
+}
+
+/** The signed-in employee may act for themself, and a manager for a team member only. */
+function mayActFor(fixture: LeaveFixture, user: Employee, employeeCode: string): boolean {
+  return employeeCode === user.employeeCode || (fixture.team[user.employeeCode] ?? []).includes(employeeCode);
+}
+
+function requireActFor(fixture: LeaveFixture, user: Employee, employeeCode: string): void {
+  if (!mayActFor(fixture, user, employeeCode)) {
+    throw new HttpError(403, { message: 'You may apply only for yourself or a member of your team.' });
+  }
+}
+
+function askedOf(item: UnknownRecord): LeaveAsked {
+  return {
+    employeeCode: textOf(item.employeeCode),
+    leaveCode: textOf(item.leaveCode),
+    recordID: textOf(item.recordID),
+    dateStart: textOf(item.dateStart).slice(0, 10),
+    dateEnd: textOf(item.dateEnd).slice(0, 10),
+    halfStart: textOf(item.halfStart) || undefined,
+    halfEnd: textOf(item.halfEnd) || undefined,
+    timeStart: textOf(item.timeStart) || undefined,
+    timeEnd: textOf(item.timeEnd) || undefined,
+  };
+}
+
+// A type without a balance (no-pay leave, out of office) has no limit.
+function balanceOf(fixture: LeaveFixture, asked: LeaveAsked): number | undefined {
+  const row = (fixture.types[asked.employeeCode] ?? []).find((type) => type.value === asked.leaveCode);
+  return row?.balance ? row.balance : undefined;
+}
+
+const staffOption = (employee: Employee) => ({
+  value: employee.employeeCode,
+  name: employee.displayName ?? employee.employeeCode,
+  display: `${employee.employeeCode} - ${employee.displayName ?? employee.employeeCode}`,
+});
+
+function formInfoOf(fixture: LeaveFixture, leaveCode: string): UnknownRecord {
+  return {
+    ampmOptionVNList: fixture.halfDays,
+    halfStartDefaultValue: fixture.halfDays[0]?.value ?? '',
+    halfEndDefaultValue: fixture.halfDays[fixture.halfDays.length - 1]?.value ?? '',
+    permission: { canSave: true, canSubmit: true },
+    leaveGroupingCode: '',
+    leaveGroupingDisplay: '',
+    requestID: randomUUID(),
+    requestType: 'N',
+    ...(fixture.formInfo[leaveCode] ?? {}),
+  };
+}
+
+export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  const context = (req: FastifyRequest) => {
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
+    return { user, tenant, fixture: fixtureOf(tenant), query: req.query as Query };
+  };
+
+  app.get('/:tenant/Api/Leave', async (req) => {
+    const { user, fixture, query } = context(req);
+    const employeeCode = query.pEmployeeCode || user.employeeCode;
+    requireActFor(fixture, user, employeeCode);
+    return query.pTypeOfLeave === 'OutOfOffice' ? fixture.outOfOfficeTypes : (fixture.types[employeeCode] ?? []);
+  });
+
+  app.get('/:tenant/Api/LeaveRequest/GetFillingNote', async (req) => {
+    const { fixture, query } = context(req);
+    return { bottomFillingNote: fixture.fillingNotes[query.pTypeOfLeave === 'OutOfOffice' ? 'OutOfOffice' : 'Leave'] };
+  });
+
+  app.get('/:tenant/Api/LeaveRequest/FormInfo', async (req) => {
+    const { user, tenant, fixture, query } = context(req);
+    const employeeCode = query.pEmployeeCode || user.employeeCode;
+    requireActFor(fixture, user, employeeCode);
+    const others = tenant.data.employees.filter((employee) => employee.employeeCode !== employeeCode);
+    return {
+      ...formInfoOf(fixture, query.pLeaveCode ?? ''),
+      ccListEmployeeVNList: others.map(staffOption),
+      backupEmployeeVNList: others.map(staffOption),
+    };
+  });
+
+  app.get('/:tenant/Api/Calendar', async (req) => {
+    const { user, tenant, fixture, query } = context(req);
+    const employeeCode = query.pEmployeeCode || user.employeeCode;
+    requireActFor(fixture, user, employeeCode);
+    const year = Number(query.pYear);
+    const month = Number(query.pMonth);
+    if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) {
+      throw new HttpError(400, { message: 'The month is not valid.' });
+    }
+    const leaves = [
+      ...fixture.approvedLeaves,
+      ...tenant.state.leave.requests.filter((request) => request.approvalStatus === 'P'),
+    ].filter((leave) => leave.employeeCode === employeeCode);
+    const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+    return Array.from({ length: days }, (_, index) => {
+      const date = `${year}-${String(month).padStart(2, '0')}-${String(index + 1).padStart(2, '0')}`;
+      const holiday = holidayOf(fixture, date);
+      const items = [
+        ...(holiday ? [{ type: 'Holiday', name: holiday }] : []),
+        ...(leaves.some((leave) => date >= leave.dateStart && date <= leave.dateEnd) && isWorkDay(fixture, date)
+          ? [{ type: 'Leave' }]
+          : []),
+      ];
+      return { date, items };
+    });
+  });
+
+  app.post('/:tenant/EMP/SSLeave/SubmitterIsBackup', async (req) => {
+    const { user, tenant } = context(req);
+    const body = recordOf(req.body);
+    const employeeCode = textOf(body.pEmployeeCode) || user.employeeCode;
+    const from = textOf(body.pDateStart).slice(0, 10);
+    const to = textOf(body.pDateEnd).slice(0, 10);
+    const covering = tenant.state.leave.requests.find(
+      (request) =>
+        request.approvalStatus === 'P' &&
+        request.backupEC === employeeCode &&
+        request.dateStart <= to &&
+        request.dateEnd >= from,
+    );
+    if (!covering) return { ok: false, msg: '' };
+    return {
+      ok: true,
+      isBackupPersonDisallowTakeLeave: 'Y',
+      msg: `You are the backup person of ${covering.employeeCode} from ${covering.dateStart} to ${covering.dateEnd}.`,
+    };
+  });
+
+  app.post('/:tenant/EMP/SSLeave/GetComputedLeaveAmount', async (req) => {
+    const { user, tenant, fixture } = context(req);
+    const asked = askedOf(recordOf(recordOf(req.body).pItem));
+    requireActFor(fixture, user, asked.employeeCode);
+    const outcome = computeLeave(fixture, asked, tenant.state.leave.requests, balanceOf(fixture, asked));
+    if (!outcome.ok) return outcome;
+    const requestID = randomUUID();
+    tenant.state.leave.computed.set(requestID, { employeeCode: asked.employeeCode, rows: outcome.rows });
+    return {
+      ok: true,
+      Taken: outcome.isHours ? 0 : outcome.taken,
+      TakenInHours: outcome.isHours ? outcome.taken : 0,
+      CurrentRequestID: requestID,
+      ErrorCount: outcome.errorCount,
+      ErrorMsg: outcome.errorMsg,
+      IsUsingTertiary: false,
+    };
+  });
+
+  app.get('/:tenant/Api/LeaveRequest/:recordID/Detail', async (req) => {
+    const { user, tenant, fixture, query } = context(req);
+    const computed = tenant.state.leave.computed.get(query.pRequestID ?? '');
+    if (computed) {
+      requireActFor(fixture, user, computed.employeeCode);
+      return computed.rows;
+    }
+    const { recordID } = req.params as { recordID: string };
+    const stored = tenant.state.leave.requests.find((request) => request.recordID === recordID);
+    if (!stored) throw new HttpError(404, { message: 'The leave request was not found.' });
+    requireActFor(fixture, user, stored.employeeCode);
+    return stored.rows;
+  });
+
+  const store = (req: FastifyRequest, item: UnknownRecord, approvalStatus: StoredLeave['approvalStatus']) => {
+    const { user, tenant, fixture } = context(req);
+    const asked = askedOf(item);
+    requireActFor(fixture, user, asked.employeeCode);
+    if (!asked.leaveCode) return { ok: false, msg: 'Please choose a leave type.' };
+    const outcome = computeLeave(fixture, asked, tenant.state.leave.requests, balanceOf(fixture, asked));
+    if (!outcome.ok) return { ok: false, msg: outcome.JSError };
+    if (approvalStatus === 'P' && (outcome.errorCount > 0 || outcome.taken === 0)) {
+      return { ok: false, msg: outcome.errorMsg || 'The request has no working day to take.' };
+    }
+    const requests = tenant.state.leave.requests;
+    const existing = requests.find((request) => request.recordID === asked.recordID && asked.recordID !== GUID_EMPTY);
+    if (existing && existing.submittedBy !== user.employeeCode) {
+      throw new HttpError(403, { message: 'This request is not yours.' });
+    }
+    const record: StoredLeave = {
+      recordID: existing?.recordID ?? randomUUID(),
+      requestID: textOf(item.requestID) || randomUUID(),
+      employeeCode: asked.employeeCode,
+      submittedBy: user.employeeCode,
+      leaveCode: asked.leaveCode,
+      typeOfLeave: textOf(item.typeOfLeave) || 'Leave',
+      dateStart: asked.dateStart,
+      dateEnd: asked.dateEnd,
+      halfStart: asked.halfStart,
+      halfEnd: asked.halfEnd,
+      timeStart: asked.timeStart,
+      timeEnd: asked.timeEnd,
+      amount: outcome.taken,
+      remarks: textOf(item.remarks),
+      backupEC: textOf(item.backupEC) || undefined,
+      approvalStatus,
+      rows: outcome.rows,
+    };
+    if (existing) requests.splice(requests.indexOf(existing), 1, record);
+    else requests.push(record);
+    return { record };
+  };
+
+  app.post('/:tenant/EMP/SSLeave/LRSave', async (req) => {
+    const saved = store(req, recordOf(req.body), 'D');
+    if (!('record' in saved)) return saved;
+    return { ok: true, msg: 'Your leave request has been saved as a draft.', newRecordID: saved.record?.recordID };
+  });
+
+  app.post('/:tenant/EMP/SSLeave/LRAddNew', async (req) => {
+    const submitted = store(req, recordOf(recordOf(req.body).pItem), 'P');
+    if (!('record' in submitted)) return submitted;
+    return { ok: true, msg: 'Your leave request has been submitted.', newRecordID: submitted.record?.recordID };
+  });
+
+  // Test control: the tenant's stored leave requests.
+  app.get('/__sandbox/leave-requests', async (req) => {
+    const tenant = sandbox.requireNamedTenant((req.query as Query).tenant);
+    return { requests: tenant.state.leave.requests.map(({ rows, ...request }) => ({ ...request, days: rows.length })) };
+  });
+}

@@ -1,0 +1,98 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
+import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
+import { dateLineParts, totalKey, totalOf } from '../services/leaveShaping';
+import type { DayRow } from '../services/types';
+
+export type DayHourDetailProps = {
+  data: readonly DayRow[];
+  isHour?: boolean;
+  typeOfLeave?: string;
+  approvalStatus?: string;
+  errorCount?: number;
+  halfStart?: string;
+  halfEnd?: string;
+  showDateContainerDetail?: boolean;
+  testID?: string;
+};
+
+const unitOf = (amount: number, isHour: boolean) =>
+  TranslationUtil.label((isHour ? 'Hour' : 'Day') + (amount === 1 ? '' : 's')).toLowerCase();
+const dateText = (date: string) => DateTimeUtil.getFormattedDateTime(date, DateTimeUtil.DATE_FORMAT_DOW);
+
+/** The day rows of a leave or out-of-office request under their total. */
+export function DayHourDetail(props: DayHourDetailProps) {
+  const { data, isHour = false, errorCount = 0, showDateContainerDetail = true, testID = 'DayHourDetail' } = props;
+  const total = totalOf(data);
+  const key = totalKey(total, {
+    isHour,
+    errorCount,
+    approvalStatus: props.approvalStatus,
+    typeOfLeave: props.typeOfLeave,
+  });
+  const line = dateLineParts(
+    data.map((row) => row.date),
+    { isHour, halfStart: props.halfStart, halfEnd: props.halfEnd },
+  );
+  const lineText = line
+    ? [
+        dateText(line.first),
+        line.firstHalf ? ` (${line.firstHalf})` : '',
+        line.last ? ` ${TranslationUtil.label('To').toLowerCase()} ${dateText(line.last)}` : '',
+        line.lastHalf ? ` (${line.lastHalf})` : '',
+      ].join('')
+    : '';
+  return (
+    <View testID={testID}>
+      {showDateContainerDetail ? (
+        <View style={styles.header}>
+          <Text testID={`${testID}.total`} style={styles.total}>
+            {TranslationUtil.label(key, String(total))}
+          </Text>
+          {lineText ? <Text style={styles.grey}>{lineText}</Text> : null}
+        </View>
+      ) : null}
+      <View style={[styles.row, styles.band]}>
+        <Text style={styles.flex}>{TranslationUtil.label('Date')}</Text>
+        <Text>{TranslationUtil.label(isHour ? 'Hours' : 'Days')}</Text>
+      </View>
+      {data.length === 0 ? (
+        <View style={styles.row}>
+          <Text>{TranslationUtil.error('RECORD_NoRecord')}</Text>
+        </View>
+      ) : null}
+      {data.map((row, index) => (
+        <View key={`${row.date}${index}`} testID={`${testID}.row`} style={[styles.row, index % 2 ? styles.odd : null]}>
+          <View style={styles.flex}>
+            <Text>{dateText(row.date)}</Text>
+            {row.shiftName ? <Text style={styles.grey}>{row.shiftName}</Text> : null}
+            {row.holidayName ? <Text style={styles.green}>{row.holidayName}</Text> : null}
+            {row.remarks ? <Text style={row.isErrorItem ? styles.red : styles.green}>{row.remarks}</Text> : null}
+          </View>
+          <View style={styles.amount}>
+            <Text style={[styles.bold, row.isErrorItem ? styles.red : null]}>
+              {`${row.amount} ${unitOf(row.amount, isHour)}`}
+            </Text>
+            {isHour && row.timeStart && row.timeEnd ? (
+              <Text style={styles.grey}>{`${row.timeStart} - ${row.timeEnd}`}</Text>
+            ) : null}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingVertical: 8 },
+  total: { fontSize: 16, fontWeight: '600' },
+  grey: { color: '#666666' },
+  green: { color: '#2E7D32' },
+  red: { color: '#C62828' },
+  bold: { fontWeight: '600' },
+  row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 4 },
+  band: { backgroundColor: '#EEEEEE' },
+  odd: { backgroundColor: '#F8F8F8' },
+  flex: { flex: 1 },
+  amount: { alignItems: 'flex-end' },
+});

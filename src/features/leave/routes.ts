@@ -1,0 +1,6 @@
+import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
+
+/** The leave room's screens by route name; the others of its table show the shared placeholder until built. */
+export const leaveScreens: ScreenLoaders = {
+  LeaveApply: () => import('./screens/LeaveApply'),
+};

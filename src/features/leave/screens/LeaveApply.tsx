@@ -1,0 +1,238 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, StepIndicator } from '../../../components';
+import { Header } from '../../../components/Header';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import type { ConnectedScreenProps, MarkedDates } from '../../../core/utils';
+import LeaveService from '../services/LeaveService';
+import { OUT_OF_OFFICE, afterDetails, applyFormInfo, emptyForm, withHalfDisplays } from '../services/leaveShaping';
+import type { DayRow, LeaveFormInfo, LeaveRequest } from '../services/types';
+import { ApplyActionBar } from './leaveApply/ApplyActionBar';
+import { LeaveDatesStep } from './leaveApply/LeaveDatesStep';
+import { LeaveDetailsStep } from './leaveApply/LeaveDetailsStep';
+import { LeaveSummaryStep } from './leaveApply/LeaveSummaryStep';
+import { LeaveTypeStep } from './leaveApply/LeaveTypeStep';
+
+type StateProps = { clientCode: string; country: string; employeeCode: string };
+export type LeaveApplyProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  currentPosition: number;
+  leaveRequest: LeaveRequest;
+  formInfo?: LeaveFormInfo;
+  leaveDayDetail: DayRow[];
+  markedDates?: MarkedDates;
+  timePickerPolicy?: unknown;
+  isProcessing: boolean;
+};
+
+const STEP_COUNT = 4;
+
+/** The leave application wizard: type, dates and amount, details, summary with Save and Submit. */
+export class LeaveApply extends React.Component<LeaveApplyProps, State> {
+  private readonly typeOfLeave: string;
+
+  constructor(props: LeaveApplyProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    this.typeOfLeave = params.para === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave';
+    this.state = { currentPosition: 0, leaveRequest: this.blankForm(), leaveDayDetail: [], isProcessing: false };
+  }
+
+  /** Each new application starts from a fresh blank form, so nothing of an earlier one leaks in. */
+  blankForm(): LeaveRequest {
+    const params = this.props.navigation.state.params ?? {};
+    const clientCode = typeof params.clientCode === 'string' ? params.clientCode : this.props.clientCode;
+    return emptyForm({ clientCode, employeeCode: this.props.employeeCode, typeOfLeave: this.typeOfLeave });
+  }
+
+  override componentDidMount() {
+    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0 });
+  }
+
+  moveTo(currentPosition: number) {
+    this.setState({ currentPosition });
+    this.props.navigation.setParams({ currentPosition });
+  }
+
+  showFailure(failure: unknown) {
+    DialogUtil.dismissLoading();
+    const message = RequestUtil.getErrorMessage(failure);
+    if (message) void DialogUtil.error(message);
+  }
+
+  async handleLeaveSelected(picked: LeaveRequest) {
+    const request = { ...this.blankForm(), ...picked };
+    this.setState({ leaveRequest: request });
+    LeaveService.getTimePickerPolicy(request.leaveCode)
+      .then((timePickerPolicy) => this.setState({ timePickerPolicy }))
+      .catch(() => undefined);
+    DialogUtil.showLoading();
+    try {
+      const info = await LeaveService.getFormInfo(request, this.typeOfLeave);
+      DialogUtil.dismissLoading();
+      if (!info) return;
+      const applied = applyFormInfo(request, info);
+      this.setState({ leaveRequest: applied.request, formInfo: applied.formInfo });
+      this.moveTo(this.state.currentPosition + 1);
+    } catch (failure) {
+      this.showFailure(failure);
+    }
+  }
+
+  handleDateSelected(request: LeaveRequest, rows: DayRow[], formInfo: LeaveFormInfo) {
+    this.setState({ leaveRequest: withHalfDisplays(request, formInfo), leaveDayDetail: rows, formInfo });
+    this.moveTo(2);
+  }
+
+  handleDetailsDone(request: LeaveRequest) {
+    this.setState({ leaveRequest: afterDetails(request) });
+    this.moveTo(3);
+  }
+
+  handleIndicatorPress(step: number) {
+    if (step > this.state.currentPosition) return;
+    if (step === 0) this.setState({ leaveRequest: this.blankForm(), formInfo: undefined });
+    this.moveTo(step);
+  }
+
+  handleBack() {
+    const { currentPosition } = this.state;
+    if (currentPosition > 0) this.handleIndicatorPress(currentPosition - 1);
+    else this.props.back?.();
+  }
+
+  openRecords() {
+    const { leaveRequest } = this.state;
+    const params = { employeeCode: leaveRequest.employeeCode, role: leaveRequest.role, isAfterSubmit: true };
+    this.props.navigate?.(['Detail', 'LeaveRecord'], { ...params, para: this.typeOfLeave });
+  }
+
+  /** A failed or refused save or submit keeps the wizard, the step and everything typed. */
+  async send(send: () => Promise<{ ok: boolean; msg: string } | undefined>) {
+    if (this.state.isProcessing) return;
+    this.setState({ isProcessing: true });
+    DialogUtil.showLoading();
+    try {
+      const reply = await send();
+      DialogUtil.dismissLoading();
+      if (!reply) return this.setState({ isProcessing: false });
+      if (!reply.ok) {
+        this.setState({ isProcessing: false });
+        void DialogUtil.error(reply.msg);
+        return;
+      }
+      await DialogUtil.success(reply.msg);
+      this.setState({ isProcessing: false });
+      this.moveTo(0);
+      this.openRecords();
+    } catch (failure) {
+      this.setState({ isProcessing: false });
+      this.showFailure(failure);
+    }
+  }
+
+  handleSave() {
+    void this.send(() => LeaveService.save(this.state.leaveRequest));
+  }
+
+  async handleSubmit() {
+    const { formInfo, leaveRequest } = this.state;
+    const request = leaveRequest.canResubmit ? { ...leaveRequest, approvalStatus: 'PS' } : leaveRequest;
+    if (formInfo?.showBackup) {
+      try {
+        const reply = await LeaveService.submitterIsBackup(request);
+        if (!reply) return;
+        if (reply.ok && reply.isBackupPersonDisallowTakeLeave !== 'N') {
+          void DialogUtil.error(reply.msg, TranslationUtil.label('Close'));
+          return;
+        }
+        if (reply.ok && !(await DialogUtil.confirm(reply.msg))) return;
+      } catch (failure) {
+        this.showFailure(failure);
+        return;
+      }
+    }
+    await this.send(() => LeaveService.submit(request));
+  }
+
+  renderStep() {
+    const { currentPosition, leaveRequest, formInfo } = this.state;
+    if (currentPosition === 0) {
+      return (
+        <LeaveTypeStep
+          leaveRequest={leaveRequest}
+          typeOfLeave={this.typeOfLeave}
+          onNextPress={this.handleLeaveSelected}
+        />
+      );
+    }
+    if (!formInfo) return null;
+    if (currentPosition === 1) {
+      return (
+        <LeaveDatesStep
+          formInfo={formInfo}
+          leaveRequest={leaveRequest}
+          typeOfLeave={this.typeOfLeave}
+          markedDates={this.state.markedDates}
+          timePickerPolicy={this.state.timePickerPolicy}
+          onChangeMarkedDates={(markedDates) => this.setState({ markedDates })}
+          onNextPress={this.handleDateSelected}
+        />
+      );
+    }
+    if (currentPosition === 2) {
+      return <LeaveDetailsStep formInfo={formInfo} leaveRequest={leaveRequest} onNextPress={this.handleDetailsDone} />;
+    }
+    return (
+      <LeaveSummaryStep
+        formInfo={formInfo}
+        leaveRequest={leaveRequest}
+        leaveDetail={this.state.leaveDayDetail}
+        leaveType={this.typeOfLeave}
+      />
+    );
+  }
+
+  override render() {
+    const { currentPosition, formInfo } = this.state;
+    const title = this.typeOfLeave === OUT_OF_OFFICE ? 'OutOfOffice' : 'ApplyLeave';
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="LeaveApply" style={styles.screen}>
+          <Header label={TranslationUtil.label(title)} onBackPress={this.handleBack} showCancel={currentPosition > 0} />
+          <StepIndicator
+            testID="LeaveApply.steps"
+            currentPosition={currentPosition}
+            stepCount={STEP_COUNT}
+            onPress={this.handleIndicatorPress}
+          />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {this.renderStep()}
+          </ScrollView>
+          {currentPosition === STEP_COUNT - 1 && formInfo ? (
+            <ApplyActionBar
+              permission={formInfo.permission}
+              disable={this.state.isProcessing}
+              onSave={this.handleSave}
+              onSubmit={() => void this.handleSubmit()}
+            />
+          ) : null}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  clientCode: state.account.me.clientCode,
+  country: state.account.me.country,
+  employeeCode: state.account.me.employeeCode,
+});
+
+export default ReduxUtil.connect(mapState)(LeaveApply);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,0 +1,115 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Attachment } from '../../../../components/Attachment';
+import { Button } from '../../../../components/Button';
+import { HtmlView } from '../../../../components/HtmlView';
+import { MultiSelectInput, PickerInput, TextAreaInput } from '../../../../components/inputs';
+import { Text } from '../../../../components/Text';
+import { DialogUtil, RequestUtil, TranslationUtil } from '../../../../core/utils';
+import { ATTACHMENT_REQUIRED, checkDetails, normaliseBackup } from '../../services/detailChecks';
+import type { Confirmations } from '../../services/detailChecks';
+import LeaveService from '../../services/LeaveService';
+import type { LeaveFormInfo, LeaveOption, LeaveRequest } from '../../services/types';
+
+export type LeaveDetailsStepProps = {
+  formInfo: LeaveFormInfo;
+  leaveRequest: LeaveRequest;
+  onNextPress(request: LeaveRequest): void;
+};
+
+/** The additional information of the request, checked in order on Next. */
+export function LeaveDetailsStep({ formInfo, leaveRequest, onNextPress }: LeaveDetailsStepProps) {
+  const [request, setRequest] = useState(leaveRequest);
+  const change = (fields: Partial<LeaveRequest>) => setRequest((current) => ({ ...current, ...fields }));
+
+  const handleNextPress = async (confirmed: Confirmations): Promise<void> => {
+    const working = normaliseBackup(request);
+    const check = checkDetails(working, formInfo, dayjs().format('YYYY-MM-DD'), confirmed);
+    if (check.kind === 'empty') {
+      void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label(check.label)));
+    } else if (check.kind === 'askRemarks') {
+      const question = TranslationUtil.error('VALID_MustNotBeEmptyUponSubmission', TranslationUtil.label('Remarks'));
+      if (await DialogUtil.confirm(question)) await handleNextPress({ ...confirmed, remarks: true });
+    } else if (check.kind === 'checkAttachment') {
+      try {
+        const hasFiles = await LeaveService.hasAttachments(working.requestID);
+        if (hasFiles === undefined) return;
+        if (hasFiles) onNextPress(working);
+        else if (await DialogUtil.confirm(formInfo.notifyNoAttachMessage)) {
+          await handleNextPress({ ...confirmed, attachment: true });
+        }
+      } catch (failure) {
+        const message = RequestUtil.getErrorMessage(failure);
+        if (message) void DialogUtil.error(message);
+      }
+    } else {
+      onNextPress(working);
+    }
+  };
+
+  return (
+    <View testID="LeaveDetailsStep">
+      <Text accessibilityRole="header" style={styles.title}>
+        {TranslationUtil.label('AdditionalInformation')}
+      </Text>
+      {formInfo.showAttachment ? (
+        <Attachment
+          source="Leave"
+          requestID={request.requestID}
+          canDownload={false}
+          label={TranslationUtil.label('Attachments')}
+          showMandatoryMark={formInfo.allowAttachment === ATTACHMENT_REQUIRED}
+        />
+      ) : null}
+      {formInfo.showReason ? (
+        <PickerInput
+          testID="LeaveDetailsStep.reason"
+          label={TranslationUtil.label('Reason')}
+          showMandatoryMark={formInfo.isReasonMandatory}
+          vnList={formInfo.reasonList}
+          showPleaseSelect
+          selectedValue={request.reason}
+          onValueChange={(value) => {
+            const chosen = formInfo.reasonList.find((option) => option.value === value);
+            change({ reason: chosen?.value, reasonDisplay: chosen?.name });
+          }}
+        />
+      ) : null}
+      <TextAreaInput
+        testID="LeaveDetailsStep.remarks"
+        label={TranslationUtil.label('Remarks')}
+        showMandatoryMark={formInfo.isRemarksMandatory}
+        value={request.remarks}
+        onChangeText={(remarks) => change({ remarks: String(remarks ?? '') })}
+      />
+      {formInfo.showCCList ? (
+        <MultiSelectInput
+          testID="LeaveDetailsStep.ccList"
+          label={TranslationUtil.label('CCList')}
+          options={formInfo.ccListEmployeeVNList}
+          selectedValue={request.ccListSelectedValue.map((option) => option.value)}
+          onValueChange={(values) => {
+            const chosen: LeaveOption[] = formInfo.ccListEmployeeVNList.filter((option) =>
+              values.includes(option.value),
+            );
+            change({ ccListSelectedValue: chosen, ccList: chosen.map((option) => option.value).join(',') });
+          }}
+        />
+      ) : null}
+      {formInfo.submissionMessage ? <HtmlView html={formInfo.submissionMessage} textStyle={styles.green} /> : null}
+      <Button
+        testID="LeaveDetailsStep.next"
+        label={TranslationUtil.label('Next')}
+        onPress={() => void handleNextPress({ remarks: false, attachment: false })}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: '600', marginVertical: 12 },
+  green: { color: '#2E7D32' },
+  button: { marginVertical: 16 },
+});

@@ -1,0 +1,237 @@
+import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+
+/** An option of a server list: shown by `name`, stored by `value`. */
+export type LeaveOption = { value: string; name: string; display: string; image?: string };
+
+export type Permission = {
+  canSave: boolean;
+  canSubmit: boolean;
+  canReapply: boolean;
+  canResubmit: boolean;
+};
+
+/** The leave request the wizard builds step by step and sends whole. */
+export type LeaveRequest = {
+  recordID: string;
+  requestID?: string;
+  requestType: string;
+  approvalStatus: string;
+  canResubmit: boolean;
+  clientCode: string;
+  employeeCode: string;
+  role: string;
+  currentRole: string;
+  leaveCode?: string;
+  leaveDisplay: string;
+  leaveCodeSLCombined?: string;
+  leaveCodeSLCombinedDisplay?: string;
+  dateStart?: string;
+  dateEnd?: string;
+  halfStart?: string;
+  halfEnd?: string;
+  halfStartDisplay?: string;
+  halfEndDisplay?: string;
+  timeStart?: string;
+  timeEnd?: string;
+  leaveAmount: number;
+  errorCount?: number;
+  isSeparateDay: boolean;
+  matWeeks: string;
+  noOfWeeks: string;
+  splWeeks: string;
+  backupEC: string | LeaveOption | undefined;
+  backupECDisplay: string;
+  ccList: string;
+  ccListDisplay: string;
+  ccListSelectedValue: LeaveOption[];
+  remarks: string;
+  reason?: string;
+  reasonDisplay?: string;
+  location: string;
+  locationName: string;
+  latitude: string;
+  longitude: string;
+  locationVNList?: LeaveOption[];
+  firstStep: number;
+  flag: string;
+  sevenConsecutiveDaysLeave: number;
+  typeOfLeave: string;
+  workflowSessionKey?: string;
+  previousRecordID?: string;
+  leaveGroupingValue?: string;
+  leaveGroupingDisplay?: string;
+};
+
+/** The form information of one leave type: which fields show, which are checked, and their lists. */
+export type LeaveFormInfo = {
+  permission: Permission;
+  requestID: string;
+  requestType: string;
+  leaveGroupingCode: string;
+  leaveGroupingDisplay: string;
+  ampmOptionVNList: LeaveOption[];
+  halfStartDefaultValue: string;
+  halfEndDefaultValue: string;
+  showHalfStart: boolean;
+  showHalfEnd: boolean;
+  isDayUnitType: boolean;
+  isLAC: boolean;
+  showTime: boolean;
+  showAmountInHours: boolean;
+  showBackup: boolean;
+  backupEmployeeVNList: LeaveOption[];
+  isBackupMandatory: boolean;
+  isPastBackupMandatory: boolean;
+  minNoForBackupMandatory: number;
+  showCCList: boolean;
+  ccList: string;
+  ccListEmployeeVNList: LeaveOption[];
+  showAttachment: boolean;
+  allowAttachment: string;
+  requireAttachmentDays: number;
+  notifyNoAttachMessage: string;
+  showReason: boolean;
+  isReasonMandatory: boolean;
+  reasonList: LeaveOption[];
+  isRemarksMandatory: boolean;
+  showLocationOutOfOffice: boolean;
+  submissionMessage: string;
+  usePopupOnMobile: boolean;
+};
+
+/** A leave type (or grouping) row of the first step. */
+export type LeaveTypeRow = {
+  value: string;
+  name: string;
+  balance: string | number | undefined;
+  hasBalanceDisplay: boolean;
+  unitType: string;
+};
+
+/** One day of a computed request. */
+export type DayRow = {
+  date: string;
+  amount: number;
+  shiftName: string;
+  timeStart?: string;
+  timeEnd?: string;
+  holidayName: string;
+  remarks: string;
+  isErrorItem: boolean;
+};
+
+export type ComputedLeaveAmountReply = {
+  ok: boolean;
+  taken: number;
+  takenInHours: number | undefined;
+  newSickLeaveCode?: string;
+  newSickLeaveDisplay?: string;
+  currentRequestID: string;
+  errorCount: number;
+  errorMsg: string;
+  isUsingTertiary: boolean;
+  jsError: string;
+};
+
+export type ApiReply = { ok: boolean; msg: string };
+
+export function readOption(value: unknown): LeaveOption | undefined {
+  const option = recordOf(value);
+  const name = textOf(option.name);
+  return { value: textOf(option.value), name, display: textOf(option.display, name) };
+}
+
+const options = (value: unknown) => listOf(value, readOption);
+
+export function readFormInfo(value: unknown): LeaveFormInfo {
+  const info = recordOf(value);
+  const permission = recordOf(info.permission);
+  return {
+    permission: {
+      canSave: flagOf(permission.canSave),
+      canSubmit: flagOf(permission.canSubmit),
+      canReapply: flagOf(permission.canReapply),
+      canResubmit: flagOf(permission.canResubmit),
+    },
+    requestID: textOf(info.requestID),
+    requestType: textOf(info.requestType),
+    leaveGroupingCode: textOf(info.leaveGroupingCode),
+    leaveGroupingDisplay: textOf(info.leaveGroupingDisplay),
+    ampmOptionVNList: options(info.ampmOptionVNList),
+    halfStartDefaultValue: textOf(info.halfStartDefaultValue),
+    halfEndDefaultValue: textOf(info.halfEndDefaultValue),
+    showHalfStart: flagOf(info.showHalfStart),
+    showHalfEnd: flagOf(info.showHalfEnd),
+    isDayUnitType: flagOf(info.isDayUnitType),
+    isLAC: flagOf(info.isLAC),
+    showTime: flagOf(info.showTime),
+    showAmountInHours: flagOf(info.showAmountInHours),
+    showBackup: flagOf(info.showBackup),
+    backupEmployeeVNList: options(info.backupEmployeeVNList),
+    isBackupMandatory: flagOf(info.isBackupMandatory),
+    isPastBackupMandatory: flagOf(info.isPastBackupMandatory),
+    minNoForBackupMandatory: numberOf(info.minNoForBackupMandatory, 0),
+    showCCList: flagOf(info.showCCList),
+    ccList: textOf(info.ccList),
+    ccListEmployeeVNList: options(info.ccListEmployeeVNList),
+    showAttachment: flagOf(info.showAttachment),
+    allowAttachment: textOf(info.allowAttachment),
+    requireAttachmentDays: numberOf(info.requireAttachmentDays, 0),
+    notifyNoAttachMessage: textOf(info.notifyNoAttachMessage),
+    showReason: flagOf(info.showReason),
+    isReasonMandatory: flagOf(info.isReasonMandatory),
+    reasonList: options(info.reasonList),
+    isRemarksMandatory: flagOf(info.isRemarksMandatory),
+    showLocationOutOfOffice: flagOf(info.showLocationOutOfOffice),
+    submissionMessage: textOf(info.submissionMessage),
+    usePopupOnMobile: flagOf(info.usePopupOnMobile),
+  };
+}
+
+export function readLeaveTypeRow(value: unknown): LeaveTypeRow | undefined {
+  const row = recordOf(value);
+  const balance = row.balance;
+  return {
+    value: textOf(row.value),
+    name: textOf(row.name),
+    balance: typeof balance === 'number' || typeof balance === 'string' ? balance : undefined,
+    hasBalanceDisplay: row.balanceDisplay !== undefined && row.balanceDisplay !== null,
+    unitType: textOf(row.unitType),
+  };
+}
+
+export function readDayRow(value: unknown): DayRow | undefined {
+  const row = recordOf(value);
+  const time = (field: unknown) => textOf(field) || undefined;
+  return {
+    date: textOf(row.date),
+    amount: numberOf(row.amount, 0),
+    shiftName: textOf(row.shiftName),
+    timeStart: time(row.timeStart),
+    timeEnd: time(row.timeEnd),
+    holidayName: textOf(row.holidayName),
+    remarks: textOf(row.remarks),
+    isErrorItem: flagOf(row.isErrorItem),
+  };
+}
+
+export function readComputedReply(value: unknown): ComputedLeaveAmountReply {
+  const reply = recordOf(value);
+  return {
+    ok: reply.ok === true,
+    taken: numberOf(reply.Taken, 0),
+    takenInHours: numberOf(reply.TakenInHours),
+    newSickLeaveCode: textOf(reply.NewSickLeaveCode) || undefined,
+    newSickLeaveDisplay: textOf(reply.NewSickLeaveDisplay) || undefined,
+    currentRequestID: textOf(reply.CurrentRequestID),
+    errorCount: numberOf(reply.ErrorCount, 0),
+    errorMsg: textOf(reply.ErrorMsg),
+    isUsingTertiary: flagOf(reply.IsUsingTertiary),
+    jsError: textOf(reply.JSError),
+  };
+}
+
+export function readApiReply(value: unknown): ApiReply {
+  const reply = recordOf(value);
+  return { ok: reply.ok === true, msg: textOf(reply.msg) };
+}
