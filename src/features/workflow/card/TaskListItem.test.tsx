@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TranslationUtil } from '../../../core/utils';
 import { renderInStore, row } from '../test/workflowFixture';
 import { totalText } from '../summaries/OTSummary';
 import { TaskListItem } from './TaskListItem';
@@ -89,12 +90,15 @@ describe('TaskListItem', () => {
 
 describe('summaries', () => {
   it.each([
-    { total: 1, text: '1 hour' },
-    { total: 0.5, text: '0.5 hour' },
-    { total: 1.5, text: '1.5 hours' },
+    { total: 1, text: '1 Hour' },
+    { total: 0.5, text: '0.5 Hour' },
+    { total: 1.5, text: '1.5 Hours' },
     { total: 0, text: '-' },
     { total: '', text: '-' },
-  ])('an overtime total of $total reads "$text"', ({ total, text }) => expect(totalText(total)).toBe(text));
+  ])('an overtime total of $total reads "$text"', ({ total, text }) => {
+    const shown = text.replace('Hours', TranslationUtil.label('Hours')).replace(/Hour$/, TranslationUtil.label('Hour'));
+    expect(totalText(total)).toBe(shown);
+  });
 
   it.each([
     { type: 'OA', remarks: '', shows: false },
@@ -118,7 +122,7 @@ describe('summaries', () => {
     });
     expect(screen.getByText('P-7')).toBeTruthy();
     expect(screen.getByText('18:00')).toBeTruthy();
-    expect(screen.getByText('2 hours')).toBeTruthy();
+    expect(screen.getByText(`2 ${TranslationUtil.label('Hours')}`)).toBeTruthy();
     expect(screen.queryByText('Total Hours')).toBeNull();
   });
 });
