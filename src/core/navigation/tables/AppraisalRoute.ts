@@ -1,4 +1,13 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const AppraisalRoute: RouteTable = {};
+// Filled as the feature's screens land; the detail routes the workflow door opens are named already.
+export const AppraisalRoute: RouteTable = {
+  Acknowledgement: {},
+  AppealDetail: {},
+  AppraisalDetail: {},
+  ConfirmationDetail: {},
+  FeedbackApply: {},
+  FeedbackDetail: {},
+  FeedbackRecordDetail: {},
+  FeedbackRequestDetail: {},
+};

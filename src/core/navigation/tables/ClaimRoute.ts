@@ -1,4 +1,6 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const ClaimRoute: RouteTable = {};
+// Filled as the feature's screens land; the detail routes the workflow door opens are named already.
+export const ClaimRoute: RouteTable = {
+  ClaimDetail: {},
+};

@@ -1,4 +1,9 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const FinanceRoute: RouteTable = {};
+// Filled as the feature's screens land; the detail routes the workflow door opens are named already.
+export const FinanceRoute: RouteTable = {
+  ChangePaymentPlanDetail: {},
+  IncomingInvoiceDetail: {},
+  InvestmentDetail: {},
+  PaymentRequestDetail: {},
+};

@@ -1,4 +1,8 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const PayrollRoute: RouteTable = {};
+// Filled as the feature's screens land; the detail routes the workflow door opens are named already.
+export const PayrollRoute: RouteTable = {
+  PayrollApply: {},
+  SeverancePayDetail: {},
+  SpecialAllowanceDetail: {},
+};

@@ -1,4 +1,7 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const ProcurementRoute: RouteTable = {};
+// Filled as the feature's screens land; the detail routes the workflow door opens are named already.
+export const ProcurementRoute: RouteTable = {
+  PurchaseOrderDetail: {},
+  SupplierDetail: {},
+};

@@ -1,4 +1,8 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const RecruitmentRoute: RouteTable = {};
+// Filled as the feature's screens land; the detail routes the workflow door opens are named already.
+export const RecruitmentRoute: RouteTable = {
+  EmployeeReferralDetail: {},
+  HiringDetail: {},
+  InternalJobDetail: {},
+};

@@ -1,4 +1,12 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const SSContractRoute: RouteTable = {};
+// Filled as the feature's screens land; the detail routes the workflow door opens are named already.
+export const SSContractRoute: RouteTable = {
+  BenefitStatusDetail: {},
+  ContractChecklistDetail: {},
+  ContractDetail: {},
+  SSContractDetail: {},
+  SSContractLetterDetail: {},
+  SSTimesheetDetail: {},
+  SSTimetableDetail: {},
+};

@@ -1,4 +1,12 @@
 import type { RouteTable } from '../types';
 
-// Filled as the feature's screens land.
-export const TrainingRoute: RouteTable = {};
+// Filled as the feature's screens land; the detail routes the workflow door opens are named already.
+export const TrainingRoute: RouteTable = {
+  CourseAckDetail: {},
+  CourseRequestDetail: {},
+  ExternalTrainingDetail: {},
+  InternalTrainingDetail: {},
+  LearningNeedDetail: {},
+  OpenClassRequestDetail: {},
+  YearlyTrainingPlanDetail: {},
+};
