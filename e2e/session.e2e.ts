@@ -72,7 +72,7 @@ for (const os of ['android', 'ios'] as const) {
 
       await expect.poll(async () => (await view(page)).pendingInbox).toBe(5);
       const signedIn = await view(page);
-      expect(signedIn).toMatchObject({ employeeCode: 'M0001', pendingApproval: 3, badge: 8 });
+      expect(signedIn).toMatchObject({ employeeCode: 'M0001', pendingApproval: 4, badge: 9 });
       expect(signedIn.groupIds).toContain('B7356BC1F79CB7C9');
       expect(signedIn.groupIds).not.toContain('0AC6E25B37F1DA49');
       // Offline mode is off for the manager: no verifier is kept.

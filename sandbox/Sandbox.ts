@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readSeed, UnknownSeedError } from './seedFixtures';
 import type { Employee, SeedFixtures } from './seedFixtures';
+import { newWorkflowState, WorkflowEngine } from './workflow';
+import type { WorkflowState } from './workflow';
 
 export type { Employee } from './seedFixtures';
 
@@ -84,6 +86,8 @@ export type TenantState = {
   jobPolls: Map<string, number>;
   /** The push tokens registered per employee. */
   pushTokens: Map<string, Set<string>>;
+  /** The requests and their steps, and the draft routes of new requests. */
+  workflow: WorkflowState;
   /** The clocking device each employee bound first. */
   clockingDevices: Map<string, string>;
   /** Every clocking stored, oldest first. */
@@ -92,6 +96,8 @@ export type TenantState = {
   clockingNow?: string;
   /** Geocoding logs and fake-position reports received. */
   clockingReports: Array<{ kind: 'log' | 'falsified'; body: unknown }>;
+  /** The feedback received, decrypted, with the sender the session named; newest last. */
+  feedbacks: Array<{ employeeCode: string; feedback: unknown }>;
   /** Leave requests saved or submitted, and the day rows of each computation by its request id. */
   leave: LeaveState;
   /** Daily attendance: endorsed days ("employee|date"), withdrawn or voided pending days, processing runs. */
@@ -158,7 +164,7 @@ export type Tenant = {
   sessions: Map<string, Session>;
 };
 
-function newTenantState(): TenantState {
+function newTenantState(data: SeedFixtures): TenantState {
   return {
     outbox: [],
     biometricRegistrations: [],
@@ -175,9 +181,11 @@ function newTenantState(): TenantState {
     passwordChangeSessions: new Set(),
     jobPolls: new Map(),
     pushTokens: new Map(),
+    workflow: newWorkflowState(data.workflow),
     clockingDevices: new Map(),
     clockings: [],
     clockingReports: [],
+    feedbacks: [],
     leave: { requests: [], computed: new Map() },
     attendance: { endorsed: new Set(), settled: new Set(), processRuns: [], seeded: false },
   };
@@ -241,6 +249,8 @@ function token(): string {
 export class Sandbox {
   readonly tenants = new Map<string, Tenant>();
   faults: Fault[] = [];
+  /** The request types the features register, shared by every tenant. */
+  readonly workflow = new WorkflowEngine();
 
   constructor(readonly testMode: boolean) {
     this.reset({ seed: 'demo', tenant: 'demo' });
@@ -249,7 +259,8 @@ export class Sandbox {
   reset({ seed, tenant }: { seed: string; tenant?: string }): Tenant {
     const name = tenant ?? seed;
     if (!/^[A-Za-z0-9_-]+$/.test(name)) throw new HttpError(400, { message: 'Bad tenant name' });
-    const created: Tenant = { name, seed, data: seedOf(seed), state: newTenantState(), sessions: new Map() };
+    const data = seedOf(seed);
+    const created: Tenant = { name, seed, data, state: newTenantState(data), sessions: new Map() };
     this.tenants.set(name.toLowerCase(), created);
     this.faults = this.faults.filter(
       (fault) => fault.tenant !== undefined && fault.tenant.toLowerCase() !== name.toLowerCase(),

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { WorkflowFixture } from './workflow';
 
 // The fixture files of a seed (sandbox/fixtures/<seed>/<name>.json), typed. A new fixture file is declared here,
 // with its type and its name in FIXTURE_FILES, and routes read it from `tenant.data` without a cast.
@@ -194,6 +195,8 @@ export type SeedFixtures = {
   pendingCounts: PerEmployee<PendingCounts>;
   pushNotificationSetting: PerEmployee<UnknownRecord>;
   selfiePictures: PerEmployee<string>;
+  /** Staff who never sign in, and the requests on the way or decided. */
+  workflow: WorkflowFixture;
   clockSettings: PerEmployee<ClockSettingsFixture>;
   optionSearch?: OptionSearchFixture;
   attachments?: AttachmentsFixture;
@@ -268,6 +271,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'loginForm',
   'identity',
   'menus',
+  'workflow',
   'optionSearch',
   'attachments',
   'timePickerPolicy',
@@ -312,6 +316,7 @@ export function readSeed(seed: string): SeedFixtures {
   const files = readFiles(seed);
   for (const name of PER_EMPLOYEE_FILES) files[name] ??= {};
   files.employees ??= [];
+  files.workflow ??= { staff: [], requests: [] };
   // The one place JSON becomes fixtures: the files are ours, declared above and exercised by the sandbox tests.
   return files as SeedFixtures;
 }

@@ -28,6 +28,27 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 3.39,
     pair: 'black label on the positive button blue #3060AC',
   })),
+  // The inbox rows' type badges: white text on the leave, claim and appraisal colours of the workflow tables.
+  ...[
+    { ratio: 1.87, pair: 'white label on the leave badge #7ED321' },
+    { ratio: 2.02, pair: 'white label on the claim badge #F5A623' },
+    { ratio: 2.54, pair: 'white label on a request type badge of the inbox' },
+  ].map((entry) => ({ screen: 'Activities', selector: '[data-testid="InboxRow"]', ...entry })),
+  // The request type badges draw white text on the colour of each type.
+  ...['Tasks', 'Tasks in select mode', 'ApprovalHistory'].flatMap((screen) => [
+    {
+      screen,
+      selector: '[data-testid="TaskListItem.type"]',
+      ratio: 2.73,
+      pair: 'white label on the meal badge #B387F4',
+    },
+    {
+      screen,
+      selector: '[data-testid="TaskListItem.type"]',
+      ratio: 1.8,
+      pair: 'white label on the roster badge #87D37C',
+    },
+  ]),
   {
     screen: 'clock screen',
     selector: 'button[aria-label="Clock in"]',

@@ -21,6 +21,7 @@ import { registerLeaveRoutes } from './leave';
 import { registerLoginRoutes } from './login';
 import { registerOptionSearchRoutes } from './optionSearch';
 import { registerServerLoginGuard } from './serverLogin';
+import { registerSettingsRoutes } from './settings';
 import { registerTimePickerRoutes } from './timePicker';
 import { registerOTPRoutes } from './otp';
 import { registerOutboxRoutes } from './outbox';
@@ -57,4 +58,5 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerInboxRoutes(app, sandbox);
   registerPushRoutes(app, sandbox);
   registerHomeRoutes(app, sandbox);
+  registerSettingsRoutes(app, sandbox);
 }

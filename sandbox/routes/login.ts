@@ -134,8 +134,9 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const pending = tenant.state.passwordChangeSessions;
     if (!pending.has(session.id)) sandbox.checkCsrf(req, session);
     const employee = sandbox.requireSession(req);
-    const form = fields(req);
-    const [oldPassword, password, retypePassword] = [form.OldPassword, form.Password, form.RetypePassword].map(
+    // The sign-in screen sends PascalCase names, the account screen camelCase: read either.
+    const form = Object.fromEntries(Object.entries(fields(req)).map(([name, value]) => [name.toLowerCase(), value]));
+    const [oldPassword, password, retypePassword] = [form.oldpassword, form.password, form.retypepassword].map(
       (value) => typedPassword(tenant, value),
     );
     if (oldPassword !== employee.password) return { ok: false, msg: 'The old password is incorrect.' };

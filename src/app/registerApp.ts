@@ -2,6 +2,8 @@ import { setBeforeSignOut } from '../core/actions/session/logout';
 import { ScreenRegistry } from '../core/navigation/screenRegistry';
 import { WidgetRegistry } from '../core/navigation/widgetRegistry';
 import { registerTranslationFamilies } from '../core/translations/translationTables';
+import { setWorkflowLookups } from '../components/Badge';
+import { WorkflowUtil } from '../core/utils';
 import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderScreen';
 import { workflowLookups } from '../components/Badge/workflowLookups';
 import NotificationUtil from '../core/utils/NotificationUtil';
@@ -22,6 +24,8 @@ export function registerApp(): void {
   // The dashboard's widget host draws the attendance room's clocking card by its widget name.
   WidgetRegistry.register({ ClockingWidget });
   registerTranslationFamilies(featureTranslations);
+  // The badges draw workflow codes through the workflow tables' look-ups.
+  setWorkflowLookups(WorkflowUtil);
   // The inbox filter names workflow types as the workflow tables of the moment do.
   NotificationUtil.setWorkflowLabeler((code) => workflowLookups().getWorkflow(code));
   // Queued clockings get one more upload before a logout signs out.

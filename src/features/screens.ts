@@ -5,21 +5,25 @@ import { generalScreens } from './general/routes';
 import { homeScreens } from './home/routes';
 import { leaveScreens } from './leave/routes';
 import { personnelScreens } from './personnel/routes';
+import { settingsScreens } from './settings/routes';
 import { signinScreens } from './signin/routes';
+import { workflowScreens } from './workflow/routes';
 
 /**
- * The rooms' screen loaders in the merge order of the detail stack's tables: administration, attendance, leave, then
- * the general screens (the sign-in road's, the utility ones and the home room's, whose tabs are no detail routes),
- * then personnel.
+ * The rooms' screen loaders in the merge order of the detail stack's tables: administration, attendance, leave, the
+ * general screens (the sign-in road's, the workflow's, the utility ones and the home room's), personnel, then
+ * settings. The home and "Me" tabs are no detail routes; their rooms sit with the general screens and settings.
  */
 export const featureRoomScreens: readonly ScreenLoaders[] = [
   administrationScreens,
   attendanceScreens,
   leaveScreens,
   signinScreens,
+  workflowScreens,
   generalScreens,
   homeScreens,
   personnelScreens,
+  settingsScreens,
 ];
 
 /** One list of loaders by route name; a later room wins a name two hold. */

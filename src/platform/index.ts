@@ -203,6 +203,7 @@ export type {
   IMEIModule,
   NativeModulesFacility,
   NetworkModule,
+  NotificationModule,
 } from './nativeModules/types';
 export type { PermissionStatus, PermissionsFacility } from './permissions/types';
 export type { ClipboardFacility } from './clipboard/types';

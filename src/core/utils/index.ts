@@ -33,6 +33,9 @@ import StyleUtil from './StyleUtil';
 import TimingUtil from './TimingUtil';
 import TranslationUtil from './TranslationUtil';
 import { withLoading } from './withLoading';
+import WorkflowUtil from './WorkflowUtil';
+import * as statusTypes from '../constants/statusTypes';
+import * as workflowTypeTables from '../constants/workflowTypes';
 
 export type { FilterItem, Iteratee, SortDirection } from './ArrayUtil';
 export type { ApplyScreenBackCode } from './BackHandlerUtil';
@@ -51,6 +54,8 @@ export type { ConnectedScreenProps, ScreenOperations, ScreenStateProps } from '.
 export type { RequestResult, UploadProgressCallback } from './RequestUtil';
 export type { TimedFunction, TimingOptions } from './TimingUtil';
 export type { LoadingOverlay } from './withLoading';
+export type { CodeLabel, DispatchingStore } from './WorkflowUtil';
+export type { WorkflowRow } from './workflowDoor';
 
 export const utils = {
   ArrayUtil,
@@ -81,6 +86,7 @@ export const utils = {
   StyleUtil,
   TimingUtil,
   TranslationUtil,
+  WorkflowUtil,
   // The reply readers: a reply is read once, at the edge, into a typed record.
   flagOf,
   isRecord,
@@ -119,6 +125,7 @@ export {
   StyleUtil,
   TimingUtil,
   TranslationUtil,
+  WorkflowUtil,
   filterTypes,
   flagOf,
   isRecord,
@@ -130,6 +137,10 @@ export {
   themeColors,
   withLoading,
 };
+
+// The workflow vocabulary: request types and the states of requests, feedback, signers and acknowledgements.
+export const { workflowTypes } = workflowTypeTables;
+export const { acknowledgeStatusTypes, approvalStatusTypes, feedbackApplyStatusTypes, signerStatusTypes } = statusTypes;
 
 export default utils;
 

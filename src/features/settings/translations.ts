@@ -1,8 +1,30 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
 
-/** Device registration, face registration, language and calendar settings. */
+/** The "Me" tab and its settings screens: account, device, face registration, language and calendar. */
 export const settingsFamily: TranslationFamily = {
+  labels: defineTexts({
+    LBL_NotificationSettings: { en: 'Notifications', chs: '通知', cht: '通知' },
+    LBL_CalendarSettings: { en: 'Calendar Sync', chs: '日历同步', cht: '日曆同步' },
+    LBL_AccountSettings: { en: 'Account', chs: '账户', cht: '帳戶' },
+    LBL_ShareFeedbackWithVESK: { en: 'Share Your Feedback', chs: '分享您的意见', cht: '分享您的意見' },
+    LBL_Recruitment: { en: 'Recruitment', chs: '招聘', cht: '招聘' },
+    LBL_SSIDSetup: { en: 'Clocking Wi-Fi', chs: '打卡Wi-Fi', cht: '打卡Wi-Fi' },
+    LBL_On: { en: 'On', chs: '开', cht: '開' },
+    LBL_Off2: { en: 'Off', chs: '关', cht: '關' },
+    LBL_DisplayName: { en: 'Display Name', chs: '显示名称', cht: '顯示名稱' },
+    LBL_ChangePasswordOnScreen: { en: 'Change Password Here', chs: '在此更改密码', cht: '在此變更密碼' },
+    LBL_HomeScreenGrid: { en: 'Home Screen Grid', chs: '主页网格', cht: '主頁網格' },
+    LBL_ShareClientID: { en: 'Share Client ID', chs: '分享客户代码', cht: '分享客戶代碼' },
+    LBL_RegisterFaceRecognition: { en: 'Register Your Face', chs: '登记面部', cht: '登記臉部' },
+    LBL_ResetPasswordViaEmail: { en: 'Reset Password by E-mail', chs: '通过电子邮件重置密码', cht: '透過電郵重設密碼' },
+    LBL_LoveIt: { en: 'Love It', chs: '喜欢', cht: '喜歡' },
+    LBL_NotReally: { en: 'Not Really', chs: '不太喜欢', cht: '不太喜歡' },
+    LBL_Absolutely: { en: 'Absolutely', chs: '当然', cht: '當然' },
+    LBL_NoThanks: { en: 'No, Thanks', chs: '不用了', cht: '不用了' },
+    LBL_Category: { en: 'Category', chs: '类别', cht: '類別' },
+    LBL_SendFeedback: { en: 'Send Feedback', chs: '发送意见', cht: '傳送意見' },
+  }),
   messages: defineTexts({
     CALENDARSYNC_ApproverWillBeNotified: {
       en: 'Your approved leave is added to your calendar, and your approver will be notified.',

@@ -1,4 +1,11 @@
 import type { NativeModulesFacility } from './types';
 
-/** A browser has no native side: no operation is offered, so every hand-over is skipped. */
-export const browserNativeModules: NativeModulesFacility = { GeneralModule: {}, NetworkModule: {} };
+/**
+ * A browser has no native side: no operation is offered, so every hand-over is skipped. Its push stands in for
+ * Google's, so the screens that need those services show.
+ */
+export const browserNativeModules: NativeModulesFacility = {
+  GeneralModule: {},
+  NetworkModule: {},
+  NotificationModule: { checkServiceAvailablilityOnDevices: () => 'Google' },
+};

@@ -1,7 +1,14 @@
-import type { BiometricModule, GeneralModule, IMEIModule, NativeModulesFacility, NetworkModule } from './types';
+import type {
+  BiometricModule,
+  GeneralModule,
+  IMEIModule,
+  NativeModulesFacility,
+  NetworkModule,
+  NotificationModule,
+} from './types';
 
 export type NativeCall = {
-  module: 'GeneralModule' | 'NetworkModule' | 'BiometricModule' | 'IMEIModule';
+  module: 'GeneralModule' | 'NetworkModule' | 'BiometricModule' | 'IMEIModule' | 'NotificationModule';
   name: string;
   args: unknown[];
 };
@@ -24,6 +31,8 @@ export type FakeNativeValues = {
   pendingCounts: { pendingInbox: number; pendingApproval: number };
   cameraAccess: boolean;
   photoAccess: boolean;
+  /** What `NotificationModule.checkServiceAvailablilityOnDevices` answers. */
+  pushService: string;
 };
 
 export type FakeNativeModules = NativeModulesFacility & {
@@ -31,6 +40,7 @@ export type FakeNativeModules = NativeModulesFacility & {
   NetworkModule: Required<NetworkModule>;
   BiometricModule: BiometricModule;
   IMEIModule: IMEIModule;
+  NotificationModule: NotificationModule;
   /** A Face ID outcome, as the native side reports it. */
   emitFaceID(value: string): void;
   faceIDListenerCount(): number;
@@ -63,6 +73,7 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
       pendingCounts: { pendingInbox: -1, pendingApproval: -1 },
       cameraAccess: true,
       photoAccess: true,
+      pushService: 'Google',
       ...values,
     },
     callsOf: (name) => calls.filter((call) => call.name === name).map((call) => call.args),
@@ -118,6 +129,12 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
     },
     IMEIModule: {
       getImei: async () => (record('IMEIModule', 'getImei', []), fake.values.imeis),
+    },
+    NotificationModule: {
+      checkServiceAvailablilityOnDevices: () => (
+        record('NotificationModule', 'checkServiceAvailablilityOnDevices', []),
+        fake.values.pushService
+      ),
     },
     emitFaceID: (value) => faceIDListeners.forEach((listener) => listener(value)),
     faceIDListenerCount: () => faceIDListeners.size,

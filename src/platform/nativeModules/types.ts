@@ -66,6 +66,12 @@ export type IMEIModule = {
   getImei(): Promise<string[] | null | undefined>;
 };
 
+/** Android: which push services the phone has. */
+export type NotificationModule = {
+  /** "Google", "Huawei" or another text naming the phone's push services. */
+  checkServiceAvailablilityOnDevices(): string;
+};
+
 export type NetworkModule = {
   /** iOS: prepares the pinned client's session. */
   setSessionManager?(): unknown;
@@ -77,4 +83,5 @@ export type NativeModulesFacility = {
   /** Absent where the phone has no such module. */
   BiometricModule?: BiometricModule;
   IMEIModule?: IMEIModule;
+  NotificationModule?: NotificationModule;
 };

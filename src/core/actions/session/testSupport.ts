@@ -11,6 +11,7 @@ import type { Platform } from '../../../platform';
 import { createJarCookies } from '../../../platform/cookies/nodeJar';
 import type { AppStore } from '../../store/createAppStore';
 import ObjectUtil from '../../utils/ObjectUtil';
+import { requestRegistry } from '../../utils/request/registry';
 import { startClientStore } from '../../utils/request/testSupport';
 import RequestUtil from '../../utils/RequestUtil';
 
@@ -79,7 +80,21 @@ export function sandboxForTests(routeKey: string): SandboxForTests {
     session = await startSandbox();
     ObjectUtil.CURRENT_ROUTE_KEY = routeKey;
   });
-  afterAll(() => session?.app.close());
+  afterAll(async () => {
+    // The bootstrap's background work (push registration 500 ms after a start, settings, picture) may still be on its
+    // way: closing the server under it would make it fail and log after the file has ended.
+    const settledAfter = Date.now() + 600;
+    await vi
+      .waitFor(
+        () => {
+          if (Date.now() < settledAfter || requestRegistry.count(routeKey) > 0)
+            throw new Error('work still on its way');
+        },
+        { timeout: 10_000, interval: 50 },
+      )
+      .catch(() => undefined);
+    await session?.app.close();
+  });
   afterEach(() => {
     vi.restoreAllMocks();
     if (session) session.sandbox.faults = [];

@@ -4,6 +4,8 @@ import type { TranslationFamily } from '../types';
 /** Captions and messages every screen shares: buttons, records, general notices. */
 export const generalFamily: TranslationFamily = {
   labels: defineTexts({
+    LBL_Details: { en: 'Details', chs: '详情', cht: '詳情' },
+    LBL_Reason: { en: 'Reason', chs: '原因', cht: '原因' },
     LBL_1stHalf: { en: '1st Half', chs: '上半天', cht: '上半天' },
     LBL_Acknowledge2: { en: 'Acknowledge', chs: '确认', cht: '確認' },
     LBL_BIR2316: { en: 'BIR 2316', chs: 'BIR 2316', cht: 'BIR 2316' },
@@ -15,7 +17,6 @@ export const generalFamily: TranslationFamily = {
     LBL_Country: { en: 'Country', chs: '国家/地区', cht: '國家/地區' },
     LBL_Days: { en: 'Days', chs: '天', cht: '天' },
     LBL_Delete: { en: 'Delete', chs: '删除', cht: '刪除' },
-    LBL_Details: { en: 'Details', chs: '详情', cht: '詳情' },
     LBL_DownloadingFile: { en: 'Downloading File', chs: '正在下载文件', cht: '正在下載檔案' },
     LBL_Filter: { en: 'Filter', chs: '筛选', cht: '篩選' },
     LBL_Loading: { en: 'Loading…', chs: '加载中…', cht: '載入中…' },
@@ -26,7 +27,6 @@ export const generalFamily: TranslationFamily = {
     LBL_OK: { en: 'OK', chs: '确定', cht: '確定' },
     LBL_PleaseSelect: { en: 'Please Select', chs: '请选择', cht: '請選擇' },
     LBL_Proceed: { en: 'Proceed', chs: '继续', cht: '繼續' },
-    LBL_Reason: { en: 'Reason', chs: '原因', cht: '原因' },
     LBL_Reset: { en: 'Reset', chs: '重置', cht: '重設' },
     LBL_Retry: { en: 'Try Again', chs: '重试', cht: '重試' },
     LBL_Select: { en: 'Select', chs: '选择', cht: '選擇' },

@@ -50,12 +50,18 @@ beforeEach(() => {
   vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 const queue = () => store.getState().application.clockingPayload as Array<Record<string, unknown>> | null;
 
 describe.each(['android', 'ios'] as const)('the clocking widget on %s', (os) => {
   it('offline queues a clocking once per minute, without a photo, flips the pair and lists what waits', async () => {
+    // Both presses fall in one minute, however slow the machine.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 30, 9, 0, 5));
     const clockIn = await startWidget(os, true);
     fireEvent.click(clockIn);
     // Offline no photo is taken; the clocking is queued all the same.

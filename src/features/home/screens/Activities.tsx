@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Badge, NoRecord, Text } from '../../../components';
+import { Badge, Text } from '../../../components';
 import ApplicationAction from '../../../core/actions/ApplicationAction';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { NotificationList, RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, themeColors, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { Inbox } from './inbox/Inbox';
+import { Tasks } from '../../workflow';
 
 type StateProps = {
   pendingApproval: number;
@@ -76,8 +77,9 @@ export class Activities extends React.Component<ActivitiesProps, State> {
           {this.renderTab(0, TranslationUtil.label('Tasks'), this.props.pendingApproval)}
           {this.renderTab(1, TranslationUtil.label('Inbox'), this.props.pendingInbox)}
         </View>
-        {/* The task list lands with the workflow screens; until then the tab shows no record. */}
-        {index === 0 ? <NoRecord /> : null}
+        <View style={index === 0 ? styles.content : styles.hidden}>
+          <Tasks navigation={this.props.navigation} isActiveTab={index === 0} />
+        </View>
         <View style={index === 1 ? styles.content : styles.hidden}>
           <Inbox
             isActiveTab={index === 1}

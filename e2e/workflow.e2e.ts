@@ -1,0 +1,84 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { resetSandbox } from './support/sandbox';
+import { signIn } from './support/signIn';
+
+let tenant: string;
+
+test.beforeEach(async ({ request }) => {
+  tenant = await resetSandbox(request);
+});
+
+/** The count behind the Activities badge, as the server answers it for the signed-in manager. */
+const serverCount = (page: Page, tenant: string) =>
+  page.evaluate(
+    async (name) => Number(await (await fetch(`/${name}/Api/Workflow/PendingApproval/Count`)).text()),
+    tenant,
+  );
+
+/** What the app shows: the approvals it last read, reviews counted apart. */
+const shownCount = (page: Page) =>
+  page.evaluate(() => {
+    const { application } = window.__store?.getState() as {
+      application: { pendingApproval: number; pendingReview: number };
+    };
+    return { approval: application.pendingApproval, review: Math.max(application.pendingReview, 0) };
+  });
+
+test('the manager approves both overtime cards together and finds them in the history', async ({ page }) => {
+  // The Activities tab of the home room shows a no-record card where Tasks goes until it embeds the task list.
+  await signIn(page, { client: tenant, user: 'manager' });
+  await expect(page.getByTestId('Home')).toBeVisible();
+  expect(await serverCount(page, tenant)).toBe(4);
+  await page.getByTestId('TabBar.Activities').click();
+
+  const tasks = page.getByTestId('Tasks');
+  const cards = tasks.getByTestId('TaskListItem');
+  await expect(cards).toHaveCount(4);
+  await expectAccessible(page, 'Tasks');
+
+  await tasks.getByTestId('Tasks.select').click();
+  // The meal cannot be approved in bulk: it leaves the list in select mode.
+  await expect(cards).toHaveCount(3);
+  const overtime = tasks.getByRole('checkbox', { name: /Overtime|加班/ });
+  await expect(overtime).toHaveCount(2);
+  await overtime.nth(0).click();
+  await overtime.nth(1).click();
+  await expectAccessible(page, 'Tasks in select mode');
+
+  await page.getByTestId('WorkflowButton.onGlobalApprove').click();
+  const remarks = page.getByTestId('WorkflowButton.remarks');
+  await expect(remarks).toBeVisible();
+  await remarks.getByRole('textbox').fill('Fine for March');
+  await expectAccessible(page, 'remarks dialog');
+  await page.getByTestId('Dialog.positive').click();
+
+  const success = page.getByRole('dialog', { name: '2 request(s) approved.' });
+  await expect(success).toBeVisible();
+  await success.getByTestId('Dialog.positive').click();
+  await expect(cards).toHaveCount(2);
+  expect(await serverCount(page, tenant)).toBe(2);
+  // The app reads the counts again after the approve.
+  await expect
+    .poll(async () => {
+      const { approval, review } = await shownCount(page);
+      return approval === Math.max(2 - review, 0);
+    })
+    .toBe(true);
+
+  await tasks.getByTestId('Tasks.history').click();
+  const history = page.getByTestId('ApprovalHistory');
+  await expect(history).toBeVisible();
+  await history.getByTestId('ApprovalHistory.type').click();
+  await page.getByRole('radio', { name: 'OT', exact: true }).click();
+  const rows = history.getByTestId('TaskListItem');
+  // The seed's eight decided overtime requests and the two just approved.
+  await expect(rows).toHaveCount(10);
+  await expectAccessible(page, 'ApprovalHistory');
+  await history.getByTestId('ApprovalHistory.status').click();
+  await page.getByRole('radio', { name: 'A', exact: true }).click();
+  // Six of the seed's were approved; now both of Amy's are too.
+  await expect(rows).toHaveCount(8);
+  await expect(rows.filter({ hasText: 'Amy Chan' })).toHaveCount(6);
+});

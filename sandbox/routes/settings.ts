@@ -1,0 +1,83 @@
+import type { FastifyInstance } from 'fastify';
+import { aesDecrypt } from '../crypto';
+import type { Sandbox } from '../Sandbox';
+import { identityOf } from './sessionData';
+
+type UnknownRecord = Record<string, unknown>;
+
+// Longest display name the server keeps.
+const MAX_NAME_LENGTH = 100;
+
+function recordOf(body: unknown): UnknownRecord {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as UnknownRecord) : {};
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The feedback record the app sends encrypted; undefined when it cannot be read. */
+function readFeedback(body: unknown): UnknownRecord | undefined {
+  const encrypted = recordOf(body).encryptedString;
+  if (typeof encrypted !== 'string' || encrypted === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(aesDecrypt(encrypted));
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? recordOf(parsed) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  // Whether the account screen offers the change of client ID.
+  app.get('/:tenant/Api/Application/ShowChangeClientID', async (req) => {
+    sandbox.requireSession(req);
+    return true;
+  });
+
+  // Only single-sign-on users may reset their password by e-mail here.
+  app.get('/:tenant/Api/Application/ResetPasswordEnabled', async (req) => {
+    const user = sandbox.requireSession(req);
+    return { resetPasswordEnabled: false, ssoChangePasswordMethod: '', loginId: user.loginID };
+  });
+
+  // The Wi-Fi setup entry (iOS) and the beacon scanner: neither is set up for the demo employees.
+  app.get('/:tenant/Api/Application/SetupSSIDEnabled', async (req) => {
+    sandbox.requireSession(req);
+    return false;
+  });
+  app.get('/:tenant/Api/ClockInOut/EligibleBeaconScanner', async (req) => {
+    sandbox.requireSession(req);
+    return { eligibleBeaconScanner: false };
+  });
+
+  // The display name (and language) of the session's own employee; the next identity read returns them.
+  app.post('/:tenant/EMP/SSApp/UpdateUserSetting', async (req) => {
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
+    const body = recordOf(req.body);
+    const name = textOf(body.employeeDisplay).trim();
+    if (name === '' || name.length > MAX_NAME_LENGTH) return { ok: false, msg: 'Please enter a display name.' };
+    const identity = identityOf(tenant, user.employeeCode);
+    if (!identity) return { ok: false, msg: 'Unknown employee.' };
+    identity.accountInfo.employeeName = name;
+    return { ok: true, msg: '' };
+  });
+
+  // Feedback arrives AES-encrypted; the sender is the session's employee, whatever the record says.
+  app.post('/:tenant/Api/Application/SendFeedback', async (req) => {
+    const user = sandbox.requireSession(req);
+    const feedback = readFeedback(req.body);
+    if (!feedback) return { ok: false, msg: 'The feedback cannot be read.' };
+    if (textOf(feedback.category).trim() === '' || textOf(feedback.message).trim() === '')
+      return { ok: false, msg: 'Please choose a category and write a message.' };
+    sandbox.requireTenant(req).state.feedbacks.push({ employeeCode: user.employeeCode, feedback });
+    return { ok: true, msg: '' };
+  });
+
+  // Test mode only: the feedback a tenant received.
+  app.get('/__sandbox/feedbacks', async (req) => {
+    const tenant = sandbox.requireNamedTenant((req.query as { tenant?: string }).tenant);
+    return { feedbacks: tenant.state.feedbacks };
+  });
+}

@@ -1,0 +1,7 @@
+import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
+
+/** The "Me" tab and the settings screens it opens. */
+export const settingsScreens: ScreenLoaders = {
+  Settings: () => import('./screens/Settings'),
+  AccountSetting: () => import('./screens/AccountSetting'),
+};

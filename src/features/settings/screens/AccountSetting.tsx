@@ -1,0 +1,332 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Dialog,
+  FaceRecognitionIcon,
+  GridIcon,
+  PadlockIcon,
+  PhoneBookIcon,
+  SafeAreaView,
+  ScanQRIcon,
+  Text,
+  UserIcon,
+  WorldwideIcon,
+} from '../../../components';
+import { Header } from '../../../components/Header';
+import { PickerInput, TextInput } from '../../../components/inputs';
+import AccountAction from '../../../core/actions/AccountAction';
+import ApplicationAction from '../../../core/actions/ApplicationAction';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { HomeScreenGrid, RootState } from '../../../core/store/types';
+import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil, withLoading } from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import { platform } from '../../../platform';
+import AccountRows, { HOME_SCREEN_GRID } from '../services/accountRows';
+import type { AccountRow, AccountRowKey } from '../services/accountRows';
+import AccountService from '../services/AccountService';
+import type { ResetReply } from '../services/AccountService';
+
+const ICONS: Record<AccountRowKey, typeof UserIcon> = {
+  name: UserIcon,
+  language: WorldwideIcon,
+  password: PadlockIcon,
+  client: PhoneBookIcon,
+  homeScreenGrid: GridIcon,
+  qr: ScanQRIcon,
+  FaceRecognition: FaceRecognitionIcon,
+  resetPassword: PadlockIcon,
+};
+
+type EditedField = 'name' | 'language' | 'homeScreenGrid';
+
+type StateProps = {
+  employeeName: string;
+  language: string;
+  gridSize: number;
+  isLoginSSO: boolean;
+  clientCode: string;
+  isFaceRecognitionAllowed: boolean;
+  favoriteMenus: unknown[];
+  homeScreenGrid: HomeScreenGrid;
+  languageList: unknown[];
+  hasClientQR: boolean;
+  hideDisplayName: boolean;
+};
+
+type DispatchProps = {
+  fetchMe(): Promise<unknown>;
+  updateLanguage(language: string): unknown;
+  updateHomeScreenGrid(grid: HomeScreenGrid): unknown;
+  updateFavoriteMenus(menus: unknown[]): unknown;
+};
+
+export type AccountSettingProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  field?: EditedField;
+  name: string;
+  languageCode: string;
+  gridName: string;
+  /** The picked language until the rows are rebuilt from the store. */
+  shownLanguage?: string;
+  isClientShown: boolean;
+  reset?: ResetReply;
+};
+
+// The app restarts in the new language a moment after the message is closed.
+const RESTART_DELAY_MS = 250;
+
+/** The signed-in user's own account: display name, language, home grid and the client ID. */
+export class AccountSetting extends React.Component<AccountSettingProps, State> {
+  private readonly dialog = React.createRef<Dialog>();
+
+  constructor(props: AccountSettingProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = { ...this.storedValues(), isClientShown: true };
+  }
+
+  override componentDidMount(): void {
+    void this.fetchRowConditions();
+  }
+
+  override componentDidUpdate(previous: AccountSettingProps): void {
+    if (previous.language !== this.props.language && this.state.shownLanguage) {
+      this.setState({ shownLanguage: undefined });
+    }
+  }
+
+  storedValues() {
+    return {
+      name: this.props.employeeName,
+      languageCode: this.props.language,
+      gridName: this.props.homeScreenGrid?.name || '2 x 3',
+    };
+  }
+
+  async fetchRowConditions(): Promise<void> {
+    try {
+      if (!(await AccountService.isClientIDShown())) this.setState({ isClientShown: false });
+    } catch {
+      // The row stays.
+    }
+    if (!this.props.isLoginSSO) return;
+    try {
+      const reset = await AccountService.resetPasswordEnabled();
+      if (reset) this.setState({ reset });
+    } catch {
+      // No reset rows.
+    }
+  }
+
+  rows(): AccountRow[] {
+    const { isLoginSSO, hideDisplayName, isFaceRecognitionAllowed, hasClientQR } = this.props;
+    return AccountRows.build({
+      isLoginSSO,
+      hideDisplayName,
+      isFaceRecognitionAllowed,
+      hasClientQR,
+      isClientShown: this.state.isClientShown,
+      resetPasswordEnabled: this.state.reset?.resetPasswordEnabled ?? false,
+      ssoChangePasswordMethod: this.state.reset?.ssoChangePasswordMethod ?? '',
+    });
+  }
+
+  rowValue(row: AccountRow): string {
+    if (row.key === 'name') return this.props.employeeName;
+    if (row.key === 'language') {
+      return AccountRows.languageName(this.props.languageList, this.state.shownLanguage ?? this.props.language);
+    }
+    if (row.key === 'client') return this.props.clientCode;
+    if (row.key === 'homeScreenGrid') return this.props.homeScreenGrid?.name || '2 x 3';
+    return '';
+  }
+
+  handleRowPress(row: AccountRow): void {
+    if (row.screen) return this.props.navigate?.(['Detail', row.screen]);
+    if (row.key === 'name' || row.key === 'language' || row.key === 'homeScreenGrid') {
+      this.setState({ ...this.storedValues(), field: row.key }, () => void this.dialog.current?.show());
+    }
+  }
+
+  handleCancel(): void {
+    this.setState({ ...this.storedValues(), field: undefined });
+  }
+
+  handleUpdate(): void {
+    const field = this.state.field;
+    if (field === 'language') void this.saveLanguage();
+    if (field === 'name') void this.saveName();
+    if (field === 'homeScreenGrid') this.saveGrid();
+  }
+
+  async saveLanguage(): Promise<void> {
+    const code = this.state.languageCode;
+    const isChanged = code !== (this.state.shownLanguage ?? this.props.language);
+    this.setState({ shownLanguage: code });
+    const isSaved = await withLoading(async () => {
+      try {
+        await AccountService.changeLanguage(code);
+      } catch (failure) {
+        const message = RequestUtil.getErrorMessage(failure);
+        if (message) void DialogUtil.error(message);
+        return false;
+      }
+      this.props.updateLanguage(code);
+      try {
+        await this.props.fetchMe();
+      } catch {
+        // The language is changed whatever the identity read does.
+      }
+      return true;
+    });
+    if (!isSaved) return;
+    await DialogUtil.success(TranslationUtil.message('LANGUAGE_HasBeenChanged'));
+    if (isChanged) setTimeout(() => platform.codePush.restartApp(), RESTART_DELAY_MS);
+  }
+
+  async saveName(): Promise<void> {
+    try {
+      const reply = await AccountService.updateUserSetting({
+        language: this.state.languageCode,
+        gridSize: this.props.gridSize,
+        employeeDisplay: this.state.name,
+      });
+      // Judged by `ok`: a refusal shows its message and keeps the stored name.
+      if (!reply) return;
+      if (!reply.ok) return void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
+      await this.props.fetchMe();
+    } catch (failure) {
+      const message = RequestUtil.getErrorMessage(failure);
+      if (message) void DialogUtil.error(message);
+    }
+  }
+
+  saveGrid(): void {
+    const grid = AccountRows.gridNamed(this.state.gridName);
+    this.props.updateHomeScreenGrid(grid);
+    this.props.updateFavoriteMenus(AccountRows.trimFavourites(this.props.favoriteMenus, grid));
+  }
+
+  renderEditor() {
+    const { field, name, languageCode, gridName } = this.state;
+    if (field === 'name') {
+      return (
+        <TextInput
+          testID="AccountSetting.nameInput"
+          label={TranslationUtil.label('EmployeeName')}
+          value={name}
+          onChangeText={(value: unknown) => this.setState({ name: typeof value === 'string' ? value : '' })}
+        />
+      );
+    }
+    if (field === 'language') {
+      return (
+        <PickerInput
+          testID="AccountSetting.languageInput"
+          label={TranslationUtil.label('Language')}
+          vnList={this.props.languageList}
+          selectedValue={languageCode}
+          onValueChange={(value) => this.setState({ languageCode: String(value ?? '') })}
+        />
+      );
+    }
+    if (field === 'homeScreenGrid') {
+      return (
+        <PickerInput
+          testID="AccountSetting.gridInput"
+          label={TranslationUtil.label('HomeScreenGrid')}
+          vnList={HOME_SCREEN_GRID}
+          optionName="name"
+          optionValue="name"
+          showPleaseSelect={false}
+          selectedValue={gridName}
+          onValueChange={(value) => this.setState({ gridName: String(value ?? '') })}
+        />
+      );
+    }
+    return null;
+  }
+
+  renderRow(row: AccountRow) {
+    const Icon = ICONS[row.key];
+    const label = TranslationUtil.label(row.label);
+    const value = this.rowValue(row);
+    return (
+      <Pressable
+        key={`${row.key}-${row.label}`}
+        testID={`AccountSetting.${row.key}`}
+        accessibilityRole="button"
+        accessibilityLabel={value ? `${label}: ${value}` : label}
+        onPress={() => this.handleRowPress(row)}
+        style={styles.row}
+      >
+        <Icon size={22} color="#333333" />
+        <Text style={styles.label}>{label}</Text>
+        {value ? <Text style={styles.value}>{value}</Text> : null}
+      </Pressable>
+    );
+  }
+
+  override render() {
+    return (
+      <SafeAreaView testID="AccountSetting" style={styles.screen}>
+        <Header label={TranslationUtil.label('AccountSettings')} />
+        <ScrollView>{this.rows().map(this.renderRow)}</ScrollView>
+        <Dialog
+          ref={this.dialog}
+          header={TranslationUtil.label('Update')}
+          showCloseButton={false}
+          buttonNeutral={TranslationUtil.label('Cancel')}
+          onButtonNeutralPress={this.handleCancel}
+          buttonPositive={TranslationUtil.label('Update')}
+          onButtonPositivePress={this.handleUpdate}
+        >
+          <View testID="AccountSetting.editor">{this.renderEditor()}</View>
+        </Dialog>
+      </SafeAreaView>
+    );
+  }
+}
+
+const readFavourites = (state: RootState): unknown[] => {
+  const menus = state.application.empMobilePreference?.favoriteMenus;
+  return Array.isArray(menus) ? menus : [];
+};
+
+export default ReduxUtil.connect(
+  (state: RootState): StateProps => ({
+    employeeName: state.account.me.employeeName,
+    language: state.account.me.language,
+    gridSize: state.account.personalSetting.gridSize,
+    isLoginSSO: state.account.isLoginSSO,
+    clientCode: state.server.clientCode,
+    isFaceRecognitionAllowed: state.server.isFaceRecognitionAllowed,
+    favoriteMenus: readFavourites(state),
+    homeScreenGrid: state.application.empMobilePreference?.homeScreenGrid,
+    languageList: state.application.languageList,
+    hasClientQR: Boolean(state.application.encodedClientIDQRSpecification),
+    hideDisplayName: state.application.hideDisplayName,
+  }),
+  {
+    fetchMe: () => AccountAction.fetchMe(true, false, false, null, false, false),
+    updateLanguage: (language: string) => AccountAction.updateLanguage(language, false),
+    updateHomeScreenGrid: ApplicationAction.updateHomeScreenGrid,
+    updateFavoriteMenus: ApplicationAction.updateFavoriteMenus,
+  },
+)(AccountSetting);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    gap: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  label: { flex: 1, fontSize: 16 },
+  value: { color: '#757575' },
+});

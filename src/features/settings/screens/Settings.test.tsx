@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import { answer } from '../../../test/fakeServer';
+import { AMY, screenNavigation } from '../test/settingsFixture';
+import { Settings } from './Settings';
+import type { SettingsProps } from './Settings';
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  installPlatform({ os: 'android' });
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  answer('/Api/ClockInOut/EligibleBeaconScanner', { data: { eligibleBeaconScanner: false } });
+  answer('/Api/Application/SetupSSIDEnabled', { data: false });
+  answer('/Api/Application/AuditActivity', { data: { ok: true } });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function renderSettings(change: Partial<SettingsProps> = {}) {
+  const props: SettingsProps = {
+    navigation: screenNavigation('Settings'),
+    me: AMY,
+    needToLogOutSSO: true,
+    hasNotificationType: true,
+    hasCalendarType: false,
+    offlineMode: false,
+    privacyStatement: undefined,
+    feedbackCategoryVNList: [{ value: 'APP', name: 'Mobile app' }],
+    showEmployeeCode: true,
+    isFingerprintAllowed: false,
+    isFaceIDAllowed: false,
+    primaryColor: '#123456',
+    logout: vi.fn().mockResolvedValue(undefined),
+    navigate: vi.fn(),
+    ...change,
+  };
+  render(<Settings {...props} />);
+  return props;
+}
+
+describe('Settings', () => {
+  it('shows who is signed in and each entry with its status', async () => {
+    renderSettings();
+    expect(screen.getByTestId('Settings.name').textContent).toBe('Amy Chan');
+    expect(screen.getByTestId('Settings.employeeCode').textContent).toBe('(E0001)');
+    expect(screen.getByTestId('Settings.email').textContent).toBe('amy.chan@demo.example.com');
+    expect(screen.getByTestId('Settings.notification').textContent).toContain('On');
+    expect(screen.getByTestId('Settings.calendar').textContent).toContain('Off');
+    expect(screen.queryByTestId('Settings.device')).toBeNull();
+  });
+
+  it('opens a settings screen on the detail stack', () => {
+    const props = renderSettings();
+    fireEvent.click(screen.getByRole('button', { name: 'Account' }));
+    expect(props.navigate).toHaveBeenCalledWith(['Detail', 'AccountSetting']);
+  });
+
+  it('offline: only logout acts, and it opens Login with the SSO flag read before', async () => {
+    const props = renderSettings({ offlineMode: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Account' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Share Your Feedback' }));
+    expect(props.navigate).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
+    await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Login', { needToLogOutSSO: true }));
+    expect(props.logout).toHaveBeenCalled();
+  });
+
+  it('still opens Login when the logout fails', async () => {
+    const props = renderSettings({ logout: vi.fn().mockRejectedValue(new Error('down')) });
+    fireEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
+    await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Login', { needToLogOutSSO: true }));
+  });
+});

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  CalendarIcon,
+  DashboardIcon,
+  FeedbackIcon,
+  ForwardIcon,
+  LogoutIcon,
+  NotificationIcon,
+  PhoneIcon,
+  PrivacyPolicyIcon,
+  Text,
+  UserIcon,
+  WifiIcon,
+} from '../../../components';
+import { TranslationUtil } from '../../../core/utils';
+import type { EntryIcon, SettingsEntry } from '../services/settingsEntries';
+
+const ICONS = {
+  NotificationIcon,
+  CalendarIcon,
+  DashboardIcon,
+  PhoneIcon,
+  UserIcon,
+  PrivacyPolicyIcon,
+  FeedbackIcon,
+  ForwardIcon,
+  WifiIcon,
+  LogoutIcon,
+} satisfies Record<EntryIcon, unknown>;
+
+const DISABLED_COLOUR = '#BDBDBD';
+const TEXT_COLOUR = '#333333';
+
+export function entryName(entry: SettingsEntry): string {
+  const name = TranslationUtil.label(entry.label);
+  return entry.count === undefined ? name : `${name} (${entry.count})`;
+}
+
+type Props = { entry: SettingsEntry; isDisabled: boolean; onPress(entry: SettingsEntry): void };
+
+/** One settings entry: its icon, its name and, for the two synchronised settings, "On" or "Off". */
+export function SettingsEntryRow({ entry, isDisabled, onPress }: Props) {
+  const Icon = ICONS[entry.icon];
+  const colour = isDisabled ? DISABLED_COLOUR : TEXT_COLOUR;
+  return (
+    <Pressable
+      testID={`Settings.${entry.key}`}
+      accessibilityRole="button"
+      accessibilityLabel={entryName(entry)}
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={() => onPress(entry)}
+      style={styles.row}
+    >
+      <Icon size={22} color={colour} />
+      <Text style={[styles.name, { color: colour }]}>{entryName(entry)}</Text>
+      {entry.status === undefined ? null : (
+        <View>
+          <Text style={{ color: colour }}>{TranslationUtil.label(entry.status ? 'On' : 'Off2')}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    gap: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  name: { flex: 1, fontSize: 16 },
+});

@@ -1,0 +1,34 @@
+import { RequestUtil, flagOf, recordOf, textOf } from '../../../core/utils';
+import { readSaveReply } from './SettingsService';
+import type { SaveReply } from './SettingsService';
+
+export type UserSettingBody = { language: string; gridSize: number; employeeDisplay: string };
+export type ResetReply = { resetPasswordEnabled: boolean; ssoChangePasswordMethod: string; loginId: string };
+
+const AccountService = {
+  /** False only when the server says so: a failed read keeps the row. */
+  async isClientIDShown(): Promise<boolean> {
+    return (await RequestUtil.get('/Api/Application/ShowChangeClientID')) !== false;
+  },
+
+  async resetPasswordEnabled(): Promise<ResetReply | undefined> {
+    const reply = await RequestUtil.get('/Api/Application/ResetPasswordEnabled');
+    if (reply === undefined || reply === null) return undefined;
+    const record = recordOf(reply);
+    return {
+      resetPasswordEnabled: flagOf(record.resetPasswordEnabled, false),
+      ssoChangePasswordMethod: textOf(record.ssoChangePasswordMethod, ''),
+      loginId: textOf(record.loginId, ''),
+    };
+  },
+
+  changeLanguage(code: string): Promise<unknown> {
+    return RequestUtil.post(`/Api/Application/Language/${encodeURIComponent(code)}`);
+  },
+
+  async updateUserSetting(body: UserSettingBody): Promise<SaveReply | undefined> {
+    return readSaveReply(await RequestUtil.post('/EMP/SSApp/UpdateUserSetting', body));
+  },
+};
+
+export default AccountService;

@@ -1,0 +1,245 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Dialog, Text } from '../../../components';
+import { TextInput } from '../../../components/inputs';
+import { DialogUtil, ObjectUtil, RequestUtil, textOf, themeColors, TranslationUtil } from '../../../core/utils';
+import { ChoicePicker } from '../screens/tasks/ChoicePicker';
+import { readReply } from '../services/types';
+import { ApproverRow } from './ApproverRow';
+import {
+  badgeStatusOf,
+  editModeOf,
+  isRowEditable,
+  levelTextOf,
+  proposedLevel,
+  readRoute,
+  routeQuery,
+} from './approverRules';
+import type { ApprovalInfoRow, ApprovalRoute, EditMode, RouteFacts } from './approverRules';
+
+export type ApproverProps = RouteFacts & {
+  onChangeWorkflowSessionKey?: (key: string) => void;
+  /** Sets the host route's `workflowSessionKey` parameter. */
+  setParams?: (params: Record<string, unknown>) => void;
+  hasActiveRequest?: boolean;
+  allowModifyWorkflow?: boolean;
+  useApprovalHistoryLabel?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+type EditRecord = ApprovalInfoRow & { isEditing: boolean };
+
+type State = { data?: ApprovalRoute; showLoading: boolean; dialog?: EditRecord };
+
+const STEP_MS = 150;
+const CHECKLIST_LABELS: Record<string, string> = {
+  OB: 'OnboardingChecklist',
+  OF: 'OffboardingChecklist',
+  PQ: 'StatusChangeChecklist',
+};
+
+/** The approval route of one request, editable where the server allows it. */
+export class Approver extends React.Component<ApproverProps, State> {
+  override state: State = { showLoading: true };
+  private readonly hasActiveRequest: boolean;
+  private readonly dialog = React.createRef<Dialog>();
+  private loads = 0;
+
+  constructor(props: ApproverProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.hasActiveRequest = Boolean(props.hasActiveRequest);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  override componentDidUpdate(previous: ApproverProps): void {
+    if (previous.autoNo !== this.props.autoNo) void this.fetchData();
+  }
+
+  mode(): EditMode {
+    return this.state.data ? editModeOf(this.state.data, this.hasActiveRequest) : 'none';
+  }
+
+  /** Loads the route; only the latest load's reply and key count. */
+  async fetchData(): Promise<void> {
+    const load = ++this.loads;
+    const seedAllow = this.props.workflowType === 'DL' && Boolean(this.props.allowModifyWorkflow);
+    const allow = this.state.data ? this.state.data.allowModifyWorkflow : seedAllow;
+    try {
+      const reply = await RequestUtil.get(
+        '/Api/Request/Approval',
+        routeQuery(this.props, this.state.data, allow) as Record<string, string>,
+      );
+      if (reply === undefined || load !== this.loads) return;
+      const data = readRoute(reply);
+      this.setState({ data, showLoading: false });
+      const key = this.props.workflowSessionKey || data.workflowSessionKey;
+      this.props.onChangeWorkflowSessionKey?.(key);
+      this.props.setParams?.({ workflowSessionKey: key });
+    } catch (failure) {
+      const message = RequestUtil.getErrorMessage(failure);
+      if (message) void DialogUtil.error(message);
+    }
+  }
+
+  openDialog(record: EditRecord): void {
+    this.setState({ dialog: record });
+    setTimeout(() => void this.dialog.current?.show(), STEP_MS);
+  }
+
+  handleAddNew(): void {
+    const data = this.state.data;
+    if (!data) return;
+    this.openDialog({
+      approverEC: undefined,
+      isEditing: false,
+      level: proposedLevel(this.mode(), data),
+      recordID: undefined,
+      operationStatusCode: undefined,
+    });
+  }
+
+  /** Saves, updates or deletes the level the dialog holds. */
+  async edit(word: 'AddUpdate' | 'Delete' | 'AddNew' | 'Update'): Promise<void> {
+    const { data, dialog } = this.state;
+    if (!data || !dialog) return;
+    const isChecklist = this.mode() === 'checklist';
+    const common = {
+      employeeCode: this.props.employeeCode,
+      workflowID: data.workflowID,
+      workflowSessionKey: data.workflowSessionKey,
+    };
+    const body = isChecklist
+      ? {
+          ...common,
+          autoNo: this.props.autoNo,
+          approverEC: dialog.approverEC,
+          checklistCode: dialog.checklistCode,
+          level: dialog.level,
+          recordID: dialog.recordID,
+          workflowType: this.props.workflowType,
+          isFirstApproverModify: true,
+        }
+      : word === 'Delete'
+        ? { ...dialog, autoNo: this.props.autoNo, ...common }
+        : {
+            ...common,
+            approverEC: dialog.approverEC,
+            level: dialog.level,
+            operationStatusCode: dialog.operationStatusCode,
+            recordID: dialog.recordID,
+          };
+    const path = isChecklist
+      ? `/Api/Request/Approval/WorkflowChecklist${word}`
+      : `/Api/Request/Approval/ApprovalInfo${word}`;
+    try {
+      const reply = readReply(await RequestUtil.post(path, body));
+      if (!reply) return;
+      if (!reply.ok) {
+        // A refused edit says why (the user's choice stays in the dialog's record).
+        if (reply.msg) void DialogUtil.error(reply.msg);
+        return;
+      }
+      if (isChecklist) await DialogUtil.success(reply.msg);
+      await this.fetchData();
+    } catch (failure) {
+      const message = RequestUtil.getErrorMessage(failure);
+      if (message) await DialogUtil.error(message);
+      if (!isChecklist) setTimeout(() => void this.dialog.current?.show(), STEP_MS);
+    }
+  }
+
+  renderDialog() {
+    const { dialog, data } = this.state;
+    const isEditing = Boolean(dialog?.isEditing);
+    const isChecklist = this.mode() === 'checklist';
+    const label = TranslationUtil.label;
+    return (
+      <Dialog
+        ref={this.dialog}
+        header={label(isEditing ? 'Update' : 'AddNew')}
+        accessibilityLabel={label(isEditing ? 'Update' : 'AddNew')}
+        showCloseButton={false}
+        buttonNegative={label(isEditing ? 'Delete' : 'Close')}
+        buttonPositive={label(isEditing ? 'Update' : 'Save')}
+        onButtonNegativePress={() => (isEditing ? void this.edit(isChecklist ? 'Delete' : 'Delete') : undefined)}
+        onButtonPositivePress={() => void this.edit(isChecklist ? (isEditing ? 'Update' : 'AddNew') : 'AddUpdate')}
+      >
+        {dialog ? (
+          <View style={styles.dialog}>
+            <TextInput
+              label={label('Level')}
+              value={String(dialog.level ?? '')}
+              keyboardType="number-pad"
+              onChangeText={(level) => this.setState({ dialog: { ...dialog, level } })}
+            />
+            <ChoicePicker
+              label={label('Name')}
+              choices={(data?.approverECList ?? []).map((option) => ({ value: option.value, name: option.display }))}
+              value={textOf(dialog.approverEC)}
+              onValueChange={(approverEC) => this.setState({ dialog: { ...dialog, approverEC } })}
+            />
+          </View>
+        ) : null}
+      </Dialog>
+    );
+  }
+
+  override render() {
+    const { data, showLoading } = this.state;
+    const mode = this.mode();
+    const workflowType = this.props.workflowType ?? '';
+    const title = TranslationUtil.label(this.props.useApprovalHistoryLabel ? 'ApprovalHistory' : 'Approver');
+    const rows = data?.approvalInfoList ?? [];
+    return (
+      <View testID="Approver" style={this.props.style}>
+        <View style={styles.header}>
+          <Text weight="demi-bold" accessibilityRole="header">
+            {title}
+          </Text>
+          {mode !== 'none' ? (
+            <Pressable
+              testID="Approver.addNew"
+              accessibilityRole="button"
+              accessibilityLabel={TranslationUtil.label('AddNew')}
+              onPress={this.handleAddNew}
+              style={styles.link}
+            >
+              <Text style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>{`⊕ ${TranslationUtil.label('AddNew')}`}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {showLoading ? null : rows.length === 0 ? (
+          <Text size="small">{TranslationUtil.message('GENERAL_NoRecord')}</Text>
+        ) : (
+          rows.map((row, index) => (
+            <ApproverRow
+              key={`${String(row.recordID ?? index)}-${index}`}
+              row={row}
+              index={index}
+              levelText={levelTextOf(data, row)}
+              badgeStatus={badgeStatusOf(workflowType, row)}
+              checklistLabel={CHECKLIST_LABELS[workflowType] ?? ''}
+              onEdit={
+                isRowEditable(mode, row)
+                  ? () => this.openDialog({ ...row, isEditing: true, autoNo: this.props.autoNo })
+                  : undefined
+              }
+            />
+          ))
+        )}
+        {mode !== 'none' ? this.renderDialog() : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
+  link: { minHeight: 44, justifyContent: 'center' },
+  dialog: { padding: 10, gap: 10 },
+});

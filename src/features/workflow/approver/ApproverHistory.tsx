@@ -1,0 +1,86 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Text } from '../../../components';
+import { DialogUtil, listOf, ObjectUtil, recordOf, RequestUtil, textOf, TranslationUtil } from '../../../core/utils';
+import { ApproverRow } from './ApproverRow';
+import type { ApprovalInfoRow } from './approverRules';
+
+export type ApproverHistoryProps = {
+  recordID?: string;
+  workflowType?: string;
+  employeeCode?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+type State = { approverHistoryList: ApprovalInfoRow[]; showLoading: boolean };
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The read-only approval history of one request. */
+export class ApproverHistory extends React.Component<ApproverHistoryProps, State> {
+  override state: State = { approverHistoryList: [], showLoading: true };
+  private loads = 0;
+
+  constructor(props: ApproverHistoryProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  override componentDidUpdate(previous: ApproverHistoryProps): void {
+    if (previous.recordID !== this.props.recordID) void this.fetchData();
+  }
+
+  async fetchData(): Promise<void> {
+    const load = ++this.loads;
+    try {
+      const reply = await RequestUtil.get('/Api/Request/Approval/GetApprovalHistoryList', {
+        pRecordID: this.props.recordID ?? '',
+        pWorkflowType: this.props.workflowType ?? '',
+        pEmployeeCode: this.props.employeeCode ?? '',
+      });
+      // Only the latest record's reply counts.
+      if (reply === undefined || load !== this.loads) return;
+      this.setState({ approverHistoryList: listOf(reply).map(recordOf), showLoading: false });
+    } catch (failure) {
+      const message = RequestUtil.getErrorMessage(failure);
+      if (message) void DialogUtil.error(message);
+    }
+  }
+
+  override render() {
+    const { approverHistoryList, showLoading } = this.state;
+    return (
+      <View testID="ApproverHistory" style={[styles.container, this.props.style]}>
+        {this.props.workflowType === 'AP' ? null : (
+          <Text weight="demi-bold" accessibilityRole="header">
+            {TranslationUtil.label('ApprovalHistory')}
+          </Text>
+        )}
+        {showLoading ? null : approverHistoryList.length === 0 ? (
+          <Text size="small">{TranslationUtil.message('GENERAL_NoRecord')}</Text>
+        ) : (
+          approverHistoryList.map((row, index) => {
+            const level = isEmpty(row.levelDisplay) ? row.level : row.levelDisplay;
+            return (
+              <ApproverRow
+                key={`${String(row.recordID ?? index)}-${index}`}
+                row={row}
+                index={index}
+                levelText={isEmpty(level) ? '' : `${String(level)}.`}
+                badgeStatus={textOf(row.approvalStatus)}
+                isNamePrimary
+              />
+            );
+          })
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ container: { marginBottom: 20 } });

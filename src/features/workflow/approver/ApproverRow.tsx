@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Avatar, BadgeApprovalStatus, Row, Text } from '../../../components';
+import { DateTimeUtil, RequestUtil, textOf, themeColors, TranslationUtil } from '../../../core/utils';
+import type { ApprovalInfoRow } from './approverRules';
+
+export type ApproverRowProps = {
+  row: ApprovalInfoRow;
+  index: number;
+  levelText: string;
+  badgeStatus: string;
+  isNamePrimary?: boolean;
+  /** A label key of the checklist line, when the row has one. */
+  checklistLabel?: string;
+  onEdit?: () => void;
+};
+
+const WIDE_WINDOW_PX = 720;
+
+const pictureOf = (path: string) => (path ? RequestUtil.getBaseURL(path) : undefined);
+
+/** One level of a route or a history: level, picture, name and notes, the status badge, and the pencil. */
+export function ApproverRow({
+  row,
+  index,
+  levelText,
+  badgeStatus,
+  isNamePrimary,
+  checklistLabel,
+  onEdit,
+}: ApproverRowProps) {
+  const { width, scale } = useWindowDimensions();
+  const badgeWidth = width * scale <= WIDE_WINDOW_PX ? '38%' : '33%';
+  const Stripe = index % 2 === 0 ? Row.Even : Row.Odd;
+  const date = textOf(row.approvalDate);
+  const notes = [
+    textOf(row.operationStatusDisplay),
+    date ? DateTimeUtil.getFormattedDateTime(date) : '',
+    textOf(row.approverRemarks),
+  ];
+  return (
+    <Stripe testID="Approver.row" paddingVertical={6} paddingHorizontal={10} style={styles.row}>
+      <Text size="small" style={styles.level}>
+        {levelText}
+      </Text>
+      <Avatar size={30} src={pictureOf(textOf(row.image))} />
+      <View style={styles.text}>
+        <Text size="small" style={isNamePrimary ? { color: themeColors.PRIMARY_TEXT_COLOR } : undefined}>
+          {textOf(row.approverDisplay)}
+        </Text>
+        {checklistLabel !== undefined && textOf(row.checklistDisplay) ? (
+          <Text size="small">{`${checklistLabel ? TranslationUtil.label(checklistLabel) : ''} ${textOf(row.checklistDisplay)}`}</Text>
+        ) : null}
+        {notes
+          .filter((note) => note !== '')
+          .map((note) => (
+            <Text key={note} size="small" style={styles.note}>
+              {note}
+            </Text>
+          ))}
+      </View>
+      {badgeStatus ? (
+        <View style={{ width: badgeWidth }}>
+          <BadgeApprovalStatus type={badgeStatus} />
+        </View>
+      ) : null}
+      {onEdit ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={TranslationUtil.label('Update')}
+          onPress={onEdit}
+          style={styles.pencil}
+        >
+          <Text style={{ color: themeColors.PRIMARY_COLOR }}>✎</Text>
+        </Pressable>
+      ) : null}
+    </Stripe>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center' },
+  level: { width: '9%' },
+  text: { flex: 1, marginLeft: 8 },
+  note: { color: '#555555' },
+  pencil: { marginLeft: 10, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

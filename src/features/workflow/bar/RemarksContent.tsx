@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components';
+import { TextAreaInput } from '../../../components/inputs';
+
+import { themeColors, TranslationUtil } from '../../../core/utils';
+import type { NextApproverInfo } from '../services/types';
+import { APPEAL_MAX, remarksLabelOf } from './remarksRules';
+
+export type RemarksContentProps = {
+  action: string;
+  remarks: string;
+  onRemarksChange(text: string): void;
+  nextApproverInfo?: NextApproverInfo;
+  nextApproverEC: string;
+  onNextApproverChange(employeeCode: string): void;
+  message: string;
+  /** The approval route of a cancellation, drawn above the remarks. */
+  route?: React.ReactNode;
+};
+
+/** The remarks dialog's content: the route of a cancellation, the remarks box, the next approver and the message. */
+export function RemarksContent(props: RemarksContentProps) {
+  const { action, remarks, nextApproverInfo, nextApproverEC, message } = props;
+  const label = TranslationUtil.label(remarksLabelOf(action));
+  const isAppeal = action === 'onAppeal';
+  const choices =
+    action === 'onApprove' && nextApproverInfo?.isPointNextApprover ? nextApproverInfo.nextApproverECList : [];
+  return (
+    <View testID="WorkflowButton.remarks" style={styles.content}>
+      {props.route}
+      <TextAreaInput
+        label={label}
+        value={remarks}
+        onChangeText={(text) => props.onRemarksChange(String(text ?? ''))}
+        maxLength={isAppeal ? APPEAL_MAX : undefined}
+        maxCharacterRemaining={isAppeal ? APPEAL_MAX : -1}
+      />
+      {choices.length > 0 ? (
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={TranslationUtil.label('NextApprover')}
+          style={styles.choices}
+        >
+          <Text size="small">{TranslationUtil.label('NextApprover')}</Text>
+          {choices.map((choice) => {
+            const isChosen = choice.value === nextApproverEC;
+            return (
+              <Pressable
+                key={choice.value}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isChosen }}
+                accessibilityLabel={choice.display}
+                // A second tap on the chosen one unpicks it.
+                onPress={() => props.onNextApproverChange(isChosen ? '' : choice.value)}
+                style={styles.choice}
+              >
+                <Text style={isChosen ? { color: themeColors.PRIMARY_TEXT_COLOR } : undefined}>
+                  {isChosen ? '● ' : '○ '}
+                  {choice.display}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+      {message !== '' ? (
+        <Text accessibilityLiveRegion="polite" testID="WorkflowButton.message" style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 10, paddingVertical: 10 },
+  choices: { marginTop: 10 },
+  choice: { minHeight: 44, justifyContent: 'center' },
+  message: { color: '#D0021B', marginTop: 6 },
+});

@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { startClientStore } from '../../../core/utils/request/testSupport';
+import { replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
+import { buttonKeys, buttonWidth } from './actionTable';
+import { refusalOf } from './remarksRules';
+import { WorkflowButton } from './WorkflowButton';
+import type { WorkflowButtonProps } from './WorkflowButton';
+
+const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
+const labels = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
+
+afterEach(() => {
+  resetFakeServer();
+  vi.restoreAllMocks();
+});
+
+function draw(props: Partial<WorkflowButtonProps>) {
+  return render(<WorkflowButton permission={{}} {...props} />);
+}
+
+describe('the buttons', () => {
+  it.each([
+    { type: 'RECORD', label: 'Edit', handler: 'onEdit' },
+    { type: 'APPLY', label: 'Submit', handler: 'onSubmit' },
+    { type: 'OBWORKFLOW', label: 'Update', handler: 'onSubmit' },
+  ])('canSubmit under $type is "$label" calling $handler', async ({ type, label, handler }) => {
+    const call = vi.fn();
+    draw({ permission: { canSubmit: true }, type, [handler]: call });
+    await press(screen.getByRole('button', { name: label }));
+    expect(call).toHaveBeenCalledWith();
+  });
+
+  it('draws nothing for false or unknown keys without Back', () => {
+    const { container } = draw({ permission: { canApprove: true, canSubmit: false } });
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('draws one Acknowledge for approve-and-reject under ACKNOWLEDGEMENT, and both under RECORD', () => {
+    const { unmount } = draw({ permission: { canApproveAndReject: true }, type: 'ACKNOWLEDGEMENT' });
+    expect(labels()).toEqual(['Acknowledged']);
+    unmount();
+    draw({ permission: { canApproveAndReject: true } });
+    expect(labels()).toEqual(['Reject', 'Approve']);
+  });
+
+  it('orders with sortButton: Download, View feedback, then Reject and Approve', () => {
+    const keys = buttonKeys({ canViewFeedback: true, canDownload: true, canApproveAndReject: true }, true);
+    expect(keys).toEqual(['canDownload', 'canViewFeedback', 'canApproveAndReject']);
+  });
+
+  it.each([
+    { text: 'Submit for Cancellation', width: '60%' },
+    { text: 'Approve', width: '43%' },
+  ])('"$text" takes $width', ({ text, width }) => expect(buttonWidth(text)).toBe(width));
+
+  it('labelOnButton replaces single labels, but submitLabel wins on submit and global approve keeps its own', () => {
+    draw({
+      permission: { canSubmit: true, canVoid: true, canGlobalApprove: true },
+      type: 'APPLY',
+      labelOnButton: 'Go',
+      submitLabel: 'Send',
+      globalApproveLabel: 'Approve all',
+    });
+    expect(labels()).toEqual(['Send', 'Go']);
+  });
+
+  it('with showRemarks false calls approve at once with no arguments', async () => {
+    const onApprove = vi.fn();
+    draw({ permission: { canApproveAndReject: true }, showRemarks: false, onApprove });
+    await press(screen.getByRole('button', { name: 'Approve' }));
+    expect(onApprove).toHaveBeenCalledWith();
+  });
+});
+
+describe('the remarks dialog', () => {
+  it('refuses reject remarks of only spaces, then passes the typed remarks 150 ms after OK', async () => {
+    const onReject = vi.fn();
+    draw({ permission: { canApproveAndReject: true }, onReject });
+    await press(screen.getByRole('button', { name: 'Reject' }));
+    const dialog = await screen.findByTestId('WorkflowButton.remarks');
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: '   ' } });
+    await press(screen.getByTestId('Dialog.positive'));
+    expect(await screen.findByTestId('WorkflowButton.message')).toHaveTextContent(
+      'Approval Remarks must not be empty.',
+    );
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: ' late ' } });
+    await press(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(onReject).toHaveBeenCalledWith(' late ', ''));
+  });
+
+  it.each([
+    {
+      name: 'approve, spaces, mandatory',
+      input: { action: 'onApprove', remarks: '  ' },
+      mandatory: true,
+      refused: false,
+    },
+    { name: 'approve, empty, mandatory', input: { action: 'onApprove', remarks: '' }, mandatory: true, refused: true },
+    {
+      name: 'global approve, empty, not mandatory',
+      input: { action: 'onGlobalApprove', remarks: '' },
+      mandatory: false,
+      refused: false,
+    },
+    { name: 'appeal, empty', input: { action: 'onAppeal', remarks: ' ' }, mandatory: false, refused: true },
+    { name: 'acknowledge, empty', input: { action: 'onAcknowledge', remarks: '' }, mandatory: true, refused: false },
+  ])('$name', ({ input, mandatory, refused }) => {
+    const settings = {
+      approveRemarksMandatory: mandatory,
+      rejectRemarksMandatory: true,
+      cancelRemarksMandatory: false,
+    };
+    expect(refusalOf({ nextApproverEC: '', ...input }, settings) !== '').toBe(refused);
+  });
+
+  it('asks for the next approver unless it may be skipped', () => {
+    const info = { isPointNextApprover: true, allowSkipNextApprover: false, nextApproverECList: [] };
+    const settings = { approveRemarksMandatory: false, rejectRemarksMandatory: true, cancelRemarksMandatory: false };
+    const input = { action: 'onApprove', remarks: 'ok', nextApproverEC: '', nextApproverInfo: info };
+    expect(refusalOf(input, settings)).toBe('Next Approver must not be empty.');
+    expect(refusalOf({ ...input, nextApproverInfo: { ...info, allowSkipNextApprover: true } }, settings)).toBe('');
+  });
+
+  it('starts one global approve for a double tap while the validation is open', async () => {
+    let settle: (value: { error: boolean }) => void = () => undefined;
+    const validate = vi.fn(() => new Promise<{ error: boolean }>((resolve) => (settle = resolve)));
+    const onGlobalApprove = vi.fn();
+    draw({ permission: { canGlobalApprove: true }, onValidateBeforeGlobalApprove: validate, onGlobalApprove });
+    const button = screen.getByTestId('WorkflowButton.onGlobalApprove');
+    await press(button);
+    await press(button);
+    expect(validate).toHaveBeenCalledTimes(1);
+    await act(async () => settle({ error: false }));
+    await waitFor(() => expect(onGlobalApprove).toHaveBeenCalledWith());
+  });
+});
+
+describe('the cancellation', () => {
+  it('sends pData with the session key and remarks, and reopens with the remarks when refused', async () => {
+    await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
+    vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+    vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const onCancel = vi.fn();
+    const path = '/EMP/SSWorkflow/SubmitWorkflowCancellation';
+    replyOnce(path, { data: { ok: false, msg: 'Too late.' } });
+    draw({
+      permission: { canCancel: true },
+      useCancellationDialog: true,
+      workflowTypeCancel: 'OTC',
+      recordID: '1001',
+      otRecordKeys: 'a,b',
+      onCancel,
+    });
+    await press(screen.getByRole('button', { name: 'Submit for Cancellation' }));
+    const dialog = await screen.findByTestId('WorkflowButton.remarks');
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Plans changed' } });
+    await press(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(path)[0].config.data))).toEqual({
+      pWorkflowType: 'OTC',
+      pRecordID: '1001',
+      pData:
+        '[{"Name":"WorkflowSessionKey","Value":null},{"Name":"CancellationWorkflowRemarks","Value":"Plans changed"}]',
+      pOTRecordKeys: 'a,b',
+    });
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Too late.'));
+    expect(await screen.findByDisplayValue('Plans changed')).toBeTruthy();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,426 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+import type { ReactReduxContextValue } from 'react-redux';
+import { Button, Dialog } from '../../../components';
+import ApplicationAction from '../../../core/actions/ApplicationAction';
+import type { RootState } from '../../../core/store/types';
+
+type ThunkStore = { getState(): RootState; dispatch(action: unknown): unknown };
+import { DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import WorkflowService from '../services/WorkflowService';
+import type { NextApproverInfo } from '../services/types';
+import {
+  actionTable,
+  buttonKeys,
+  buttonWidth,
+  handlerOf,
+  REMARKS_ACTIONS,
+  TYPE_ACKNOWLEDGEMENT,
+  TYPE_RECORD,
+} from './actionTable';
+import type { ActionMember } from './actionTable';
+import { RemarksContent } from './RemarksContent';
+import { hasMandatoryRule, refusalOf } from './remarksRules';
+
+type Handler = (...args: unknown[]) => unknown;
+
+export type WorkflowButtonProps = {
+  permission: Readonly<Record<string, unknown>>;
+  type?: string;
+  canBack?: boolean;
+  canDelete?: boolean;
+  recordID?: string;
+  workflowType?: string;
+  itemCode?: string;
+  multiDBClientURL?: string;
+  multiInstanceKey?: string;
+  employeeCode?: string;
+  workflowTypeCancel?: string;
+  useCancellationDialog?: boolean;
+  otRecordKeys?: string;
+  needRemarks?: string[];
+  showRemarks?: boolean;
+  approveRemarksMandatory?: boolean;
+  rejectRemarksMandatory?: boolean;
+  cancelRemarksMandatory?: boolean;
+  onApproveButtonClick?: () => boolean;
+  onValidateBeforeApprove?: () => Promise<unknown>;
+  onMessageBeforeSubmit?: () => Promise<unknown>;
+  onValidateBeforeGlobalApprove?: () => Promise<{ error?: boolean } | undefined>;
+  hideRejectButton?: boolean;
+  sortButton?: boolean;
+  disable?: boolean;
+  labelOnButton?: string;
+  submitLabel?: string;
+  editLabel?: string;
+  saveLabel?: string;
+  clearLabel?: string;
+  copyRequestLabel?: string;
+  globalApproveLabel?: string;
+  confirmMessageOnDialog?: string;
+  customCancelConfirmMessage?: string;
+  /** Draws the approval route of a cancellation; it reports its session key through the callback. */
+  renderCancellationRoute?: (onChangeWorkflowSessionKey: (key: string) => void) => React.ReactNode;
+  updater?: () => void;
+} & Partial<Record<string, unknown>>;
+
+type State = {
+  keys: string[];
+  action: string;
+  remarks: string;
+  nextApproverEC: string;
+  message: string;
+  nextApproverInfo?: NextApproverInfo;
+  workflowSessionKey: string;
+  isBusy: boolean;
+};
+
+const STEP_MS = 150;
+const BADGE_REFRESH_MS = 5000;
+
+/**
+ * The action bar of detail, apply and list screens: one button per allowed action, the confirmation and remarks
+ * dialog, then the host's handler. It sends no approve or reject itself; only the cancellation of its own dialog.
+ */
+export class WorkflowButton extends React.Component<WorkflowButtonProps, State> {
+  static override contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue | null;
+
+  static defaultProps: Partial<WorkflowButtonProps> = {
+    type: TYPE_RECORD,
+    showRemarks: true,
+    rejectRemarksMandatory: true,
+    approveRemarksMandatory: false,
+    cancelRemarksMandatory: false,
+  };
+
+  private readonly dialog = React.createRef<Dialog>();
+  private readonly type: string;
+  private readonly canBack: boolean;
+  private readonly canDelete: boolean;
+  private height = 0;
+  private busy = false;
+
+  constructor(props: WorkflowButtonProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.type = props.type ?? TYPE_RECORD;
+    this.canBack = Boolean(props.canBack);
+    this.canDelete = Boolean(props.canDelete);
+    this.state = {
+      keys: buttonKeys(props.permission, props.sortButton),
+      action: '',
+      remarks: '',
+      nextApproverEC: '',
+      message: '',
+      workflowSessionKey: '',
+      isBusy: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    void this.fetchNextApproverInfo();
+  }
+
+  override componentDidUpdate(previous: WorkflowButtonProps): void {
+    const { permission, sortButton, recordID, workflowType, itemCode } = this.props;
+    if (previous.permission !== permission || previous.sortButton !== sortButton) {
+      this.setState({ keys: buttonKeys(permission, sortButton) });
+    }
+    const isNewRecord = previous.recordID !== recordID || previous.workflowType !== workflowType;
+    if (isNewRecord || (itemCode && itemCode !== previous.itemCode)) void this.fetchNextApproverInfo();
+  }
+
+  override componentWillUnmount(): void {
+    this.props.updater?.();
+  }
+
+  getHeight(): number {
+    return this.height;
+  }
+
+  async fetchNextApproverInfo(): Promise<void> {
+    const { workflowType, recordID, itemCode, multiDBClientURL, multiInstanceKey } = this.props;
+    if (!workflowType || !this.state.keys.includes('canApproveAndReject')) return;
+    try {
+      const info = await WorkflowService.fetchNextApproverInfo({
+        recordID: recordID ?? '',
+        itemCode: itemCode ?? '',
+        workflowType,
+        multiDBClientURL: multiDBClientURL ?? '',
+        multiInstanceKey: multiInstanceKey ?? '',
+      });
+      if (info) this.setState({ nextApproverInfo: info });
+    } catch (failure) {
+      const message = RequestUtil.getErrorMessage(failure);
+      if (message) void DialogUtil.error(message);
+    }
+  }
+
+  handler(name: string): Handler | undefined {
+    const candidate = this.props[name];
+    return typeof candidate === 'function' ? (candidate as Handler) : undefined;
+  }
+
+  remarksActions(): string[] {
+    return [...REMARKS_ACTIONS, ...(this.props.needRemarks ?? [])];
+  }
+
+  setBusy(isBusy: boolean): void {
+    this.busy = isBusy;
+    this.setState({ isBusy });
+  }
+
+  async handlePress(member: ActionMember): Promise<void> {
+    const action = handlerOf(member, this.type);
+    if (member.confirm && this.props.showRemarks) {
+      const message =
+        (action === 'onCancel' && this.props.customCancelConfirmMessage) ||
+        this.props.confirmMessageOnDialog ||
+        TranslationUtil.message(member.confirm);
+      const isConfirmed = await DialogUtil.confirmWithRedColor(message);
+      if (!isConfirmed) return;
+      await delay(STEP_MS);
+    }
+    await this.dispatchAction(action);
+  }
+
+  async dispatchAction(action: string): Promise<void> {
+    if (this.busy) return;
+    const isGlobal = action === 'onGlobalApprove' || action === 'onGlobalReject';
+    this.setBusy(isGlobal);
+    const { onValidateBeforeApprove, onMessageBeforeSubmit, onValidateBeforeGlobalApprove } = this.props;
+    if (action === 'onApprove' && onValidateBeforeApprove) await onValidateBeforeApprove();
+    else if ((action === 'onSubmit' || action === 'onReApply') && onMessageBeforeSubmit) await onMessageBeforeSubmit();
+    else if (action === 'onGlobalApprove' && onValidateBeforeGlobalApprove) {
+      const result = await onValidateBeforeGlobalApprove();
+      if (result?.error) {
+        this.setBusy(false);
+        return;
+      }
+    }
+    if (isGlobal) this.setBusy(false);
+    if (this.props.showRemarks && this.remarksActions().includes(action)) {
+      this.setState({ action, message: '' });
+      void this.dialog.current?.show();
+      return;
+    }
+    this.handler(action)?.();
+  }
+
+  handleRemarksChange(remarks: string): void {
+    const isEmpty = remarks.trim() === '';
+    const label = TranslationUtil.label(
+      this.state.action === 'onAppeal'
+        ? 'AppealReason'
+        : this.state.action === 'onCancel'
+          ? 'SubmissionRemarks'
+          : 'ApprovalRemarks',
+    );
+    this.setState({ remarks, message: isEmpty ? TranslationUtil.error('VALID_MustNotBeEmpty', label) : '' });
+  }
+
+  handleNextApproverChange(nextApproverEC: string): void {
+    this.setState({ nextApproverEC, message: '' });
+  }
+
+  async handleOK(): Promise<void> {
+    const { action, remarks, nextApproverEC, nextApproverInfo } = this.state;
+    const refusal = refusalOf({ action, remarks, nextApproverEC, nextApproverInfo }, this.settings());
+    if (refusal) {
+      this.setState({ message: refusal });
+      return;
+    }
+    this.dialog.current?.dismiss(true);
+    if (action === 'onCancel' && this.props.useCancellationDialog) {
+      await this.submitCancellation();
+      return;
+    }
+    const handler = this.handler(action);
+    if (!handler) return;
+    await delay(STEP_MS);
+    handler(remarks, nextApproverEC);
+    setTimeout(this.refreshBadge, BADGE_REFRESH_MS);
+    this.setState({ nextApproverEC: '', remarks: '', action: '' });
+  }
+
+  /** Re-reads the pending counts while the signed-in home is on the stack. */
+  refreshBadge(): void {
+    const store = this.context?.store as ThunkStore | undefined;
+    const routes = store?.getState().navigation.routes ?? [];
+    if (routes.some((route) => route.routeName === 'Home')) store?.dispatch(ApplicationAction.updatePendingInfo());
+  }
+
+  handleCancel(): void {
+    setTimeout(() => this.setState({ message: '', remarks: '', workflowSessionKey: '' }), STEP_MS);
+  }
+
+  async submitCancellation(): Promise<void> {
+    await delay(STEP_MS);
+    DialogUtil.showLoading();
+    let reopen = false;
+    try {
+      const reply = await WorkflowService.submitCancellation({
+        workflowType: this.props.workflowTypeCancel ?? '',
+        recordID: this.props.recordID ?? '',
+        workflowSessionKey: this.state.workflowSessionKey,
+        remarks: this.state.remarks,
+        otRecordKeys: this.props.otRecordKeys ?? '',
+      });
+      DialogUtil.dismissLoading();
+      if (reply?.ok) {
+        await DialogUtil.success(reply.msg);
+        this.handler('onCancel')?.();
+        return;
+      }
+      if (reply?.msg) {
+        await DialogUtil.error(reply.msg);
+        reopen = true;
+      }
+    } catch (failure) {
+      DialogUtil.dismissLoading();
+      const message = RequestUtil.getErrorMessage(failure);
+      if (message) await DialogUtil.error(message);
+      reopen = true;
+    }
+    if (reopen) {
+      await delay(STEP_MS);
+      void this.dialog.current?.show();
+    }
+  }
+
+  settings() {
+    return {
+      approveRemarksMandatory: Boolean(this.props.approveRemarksMandatory),
+      rejectRemarksMandatory: Boolean(this.props.rejectRemarksMandatory),
+      cancelRemarksMandatory: Boolean(this.props.cancelRemarksMandatory),
+      onApproveButtonClick: this.props.onApproveButtonClick,
+    };
+  }
+
+  handleLayout(event: LayoutChangeEvent): void {
+    this.height = event.nativeEvent.layout.height;
+    this.props.updater?.();
+  }
+
+  labelOf(key: string, member: ActionMember): string {
+    const p = this.props;
+    let text = TranslationUtil.label(member.labels[this.type]);
+    if (p.labelOnButton) text = p.labelOnButton;
+    if (key === 'canSubmit') text = (this.type === TYPE_RECORD ? p.editLabel : p.submitLabel) ?? text;
+    if (key === 'canSave') text = p.saveLabel ?? text;
+    if (key === 'canClear') text = p.clearLabel ?? text;
+    if (key === 'canCopyRequest') text = p.copyRequestLabel ?? text;
+    if (key === 'canGlobalApprove') text = p.globalApproveLabel ?? TranslationUtil.label('GlobalApprove');
+    return text;
+  }
+
+  renderButton(key: string, member: ActionMember, text: string, isSingle: boolean, index = 0) {
+    const isDisabled = isSingle && (Boolean(this.props.disable) || this.state.isBusy);
+    const kind =
+      member.kind === 'negative' ? Button.NEGATIVE : member.kind === 'neutral' ? Button.NEUTRAL : Button.POSITIVE;
+    return (
+      <Button
+        key={`${key}-${index}`}
+        testID={`WorkflowButton.${handlerOf(member, this.type)}`}
+        label={text}
+        type={kind}
+        disabled={isDisabled}
+        labelSize={actionTable[key]?.smallLabel ? 14 : 16}
+        onPress={() => void this.handlePress(member)}
+        style={[styles.button, isSingle ? { width: buttonWidth(text) as `${number}%` } : styles.half]}
+      />
+    );
+  }
+
+  renderEntry(key: string) {
+    const entry = actionTable[key];
+    if (entry.isGroup) {
+      const isApproveOnly =
+        key === 'canApproveAndReject' && (this.type === TYPE_ACKNOWLEDGEMENT || this.props.hideRejectButton);
+      const members = isApproveOnly
+        ? entry.members.slice(1)
+        : entry.members.filter((member) => member.labels[this.type]);
+      if (members.length === 0) return null;
+      if (isApproveOnly) return this.renderButton(key, members[0], this.labelOf(key, members[0]), true);
+      return (
+        <View key={key} style={styles.group}>
+          {members.map((member, index) => this.renderButton(key, member, this.labelOf(key, member), false, index))}
+        </View>
+      );
+    }
+    const member = entry.members[0];
+    if (!member.labels[this.type]) return null;
+    return this.renderButton(key, member, this.labelOf(key, member), true);
+  }
+
+  override render() {
+    const { keys, action, remarks, nextApproverInfo, nextApproverEC, message } = this.state;
+    if (keys.length === 0 && !this.canBack) return null;
+    const deleteMember = actionTable.canDelete.members[0];
+    const route =
+      action === 'onCancel' && this.props.useCancellationDialog
+        ? this.props.renderCancellationRoute?.((workflowSessionKey) => this.setState({ workflowSessionKey }))
+        : undefined;
+    return (
+      <View testID="WorkflowButton" onLayout={this.handleLayout} style={styles.strip}>
+        {this.canBack ? (
+          <Button
+            testID="WorkflowButton.onBackPress"
+            label={TranslationUtil.label('Back')}
+            type={Button.NEUTRAL}
+            onPress={() => this.handler('onBackPress')?.()}
+            style={[styles.button, styles.half]}
+          />
+        ) : null}
+        {this.canDelete ? this.renderButton('canDelete', deleteMember, TranslationUtil.label('Delete'), false) : null}
+        {keys.map((key) => this.renderEntry(key))}
+        <Dialog
+          ref={this.dialog}
+          showHeader={false}
+          showCloseButton={false}
+          autoDismiss={false}
+          accessibilityLabel={TranslationUtil.label('ApprovalRemarks')}
+          buttonPositive={TranslationUtil.label('OK')}
+          buttonNeutral={TranslationUtil.label('Cancel')}
+          onButtonPositivePress={() => void this.handleOK()}
+          onButtonNeutralPress={this.handleCancel}
+        >
+          <RemarksContent
+            action={action}
+            remarks={remarks}
+            onRemarksChange={this.handleRemarksChange}
+            nextApproverInfo={nextApproverInfo}
+            nextApproverEC={nextApproverEC}
+            onNextApproverChange={this.handleNextApproverChange}
+            message={hasMandatoryRule(action, this.settings(), nextApproverInfo) ? message : ''}
+            route={route}
+          />
+        </Dialog>
+      </View>
+    );
+  }
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export default WorkflowButton;
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+  },
+  group: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
+  button: { marginHorizontal: 4, marginVertical: 4 },
+  half: { width: '43%' },
+});

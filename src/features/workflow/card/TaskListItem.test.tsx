@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TranslationUtil } from '../../../core/utils';
+import { renderInStore, row } from '../test/workflowFixture';
+import { totalText } from '../summaries/OTSummary';
+import { TaskListItem } from './TaskListItem';
+import type { TaskListItemProps } from './TaskListItem';
+
+afterEach(() => vi.restoreAllMocks());
+
+const draw = (props: Partial<TaskListItemProps> & { data: TaskListItemProps['data'] }) =>
+  renderInStore(<TaskListItem {...props} />);
+
+describe('TaskListItem', () => {
+  it.each([
+    { type: 'ME', select: true, cards: 0 },
+    { type: 'DLABN', select: true, cards: 0 },
+    { type: 'ME', select: false, cards: 1 },
+    { type: 'DLABN', select: false, cards: 1 },
+    { type: 'OT', select: true, cards: 1 },
+  ])('$type with select $select draws $cards card(s)', async ({ type, select, cards }) => {
+    await draw({ data: row({ workflowType: type, reason: 'Missing clock-out' }), select });
+    expect(screen.queryAllByTestId('TaskListItem')).toHaveLength(cards);
+  });
+
+  it.each([
+    {
+      name: 'empty status, both flags',
+      status: '',
+      flags: { withStatusIcon: true, withStatusLabel: true },
+      icon: false,
+      label: false,
+    },
+    {
+      name: 'both flags: the icon wins',
+      status: 'A',
+      flags: { withStatusIcon: true, withStatusLabel: true },
+      icon: true,
+      label: false,
+    },
+    { name: '"P" as an icon: none', status: 'P', flags: { withStatusIcon: true }, icon: false, label: false },
+    { name: '"P" as a label', status: 'P', flags: { withStatusLabel: true }, icon: false, label: true },
+  ])('status: $name', async ({ status, flags, icon, label }) => {
+    await draw({ data: row({ workflowType: 'OT', approvalStatus: status }), ...flags });
+    expect(screen.queryByTestId('TaskListItem.status') !== null).toBe(icon);
+    expect(screen.queryByText('Pending Approval') !== null || screen.queryByText('Approved') !== null).toBe(label);
+  });
+
+  it.each([
+    { page: 'PendingAction', over: true, shown: true },
+    { page: 'ApprovalHistory', over: true, shown: false },
+    { page: 'PendingAction', over: false, shown: false },
+  ])('the warning icon on $page with over-threshold $over: $shown', async ({ page, over, shown }) => {
+    await draw({
+      data: row({ workflowType: 'CL', amountOfTheExpenseCodeIsMoreThanTheThreshold: over }),
+      prevPage: page,
+    });
+    expect(screen.queryByLabelText('Over the expense limit') !== null).toBe(shown);
+  });
+
+  it.each([
+    { fields: { cycleName: '2025', caption: 'Mid-year' }, line: '2025 - Mid-year' },
+    { fields: { cycleName: '2025' }, line: '2025' },
+    { fields: { cycleName: '', cycleCode: 'C25' }, line: 'C25' },
+  ])('an appraisal row shows "$line"', async ({ fields, line }) => {
+    await draw({ data: row({ workflowType: 'GS', ...fields }) });
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('opens the detail route through the store on a tap, and calls the fallback for a code without one', async () => {
+    const { store } = await draw({
+      data: row({ workflowType: 'OT', autoNo: 5 }),
+      role: 'SELF',
+      prevPage: 'PendingAction',
+    });
+    const dispatch = vi.spyOn(store, 'dispatch');
+    await act(() => void fireEvent.click(screen.getByTestId('TaskListItem')));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ routeName: 'Detail', action: expect.objectContaining({ routeName: 'OTDetail' }) }),
+    );
+  });
+
+  it('hands an APK row to onPress', async () => {
+    const onPress = vi.fn();
+    await draw({ data: row({ workflowType: 'APK' }), onPress });
+    await act(() => void fireEvent.click(screen.getByTestId('TaskListItem')));
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ workflowType: 'APK' }));
+  });
+});
+
+describe('summaries', () => {
+  it.each([
+    { total: 1, text: '1 Hour' },
+    { total: 0.5, text: '0.5 Hour' },
+    { total: 1.5, text: '1.5 Hours' },
+    { total: 0, text: '-' },
+    { total: '', text: '-' },
+  ])('an overtime total of $total reads "$text"', ({ total, text }) => {
+    const shown = text.replace('Hours', TranslationUtil.label('Hours')).replace(/Hour$/, TranslationUtil.label('Hour'));
+    expect(totalText(total)).toBe(shown);
+  });
+
+  it.each([
+    { type: 'OA', remarks: '', shows: false },
+    { type: 'AS', remarks: '', shows: false },
+    { type: 'RO', remarks: '', shows: true },
+    { type: 'ME', remarks: '', shows: true },
+    { type: 'CI', remarks: 'x', shows: true },
+  ])('$type with remarks "$remarks" shows the remarks cell: $shows', async ({ type, remarks, shows }) => {
+    await draw({ data: row({ workflowType: type, remarks }) });
+    expect(screen.queryByText('Remarks') !== null).toBe(shows);
+  });
+
+  it('a pre-overtime shows its number and a single line its times', async () => {
+    await draw({
+      data: row({
+        workflowType: 'OU',
+        preOTAuthNo: 'P-7',
+        totalTimeHours: 2,
+        recordList: [{ timeStart: '18:00', timeEnd: '20:00' }],
+      }),
+    });
+    expect(screen.getByText('P-7')).toBeTruthy();
+    expect(screen.getByText('18:00')).toBeTruthy();
+    expect(screen.getByText(`2 ${TranslationUtil.label('Hours')}`)).toBeTruthy();
+    expect(screen.queryByText('Total Hours')).toBeNull();
+  });
+});

@@ -1,0 +1,200 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+import type { ReactReduxContextValue } from 'react-redux';
+import {
+  Avatar,
+  BadgeApprovalStatus,
+  BadgeWorkflow,
+  CircleChevronRightIcon,
+  RedWarningIcon,
+  Row,
+  Text,
+} from '../../../components';
+import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { ObjectUtil, RequestUtil, textOf, themeColors, TranslationUtil, WorkflowUtil } from '../../../core/utils';
+import type { WorkflowRow } from '../../../core/utils';
+import type { OptionItem, WorkflowListRecord } from '../services/types';
+import { summaryFor } from '../summaries';
+import { TaskCheckBox } from './TaskCheckBox';
+import { TaskStatusIcon } from './TaskStatusIcon';
+
+export type TaskListItemProps = {
+  data: WorkflowListRecord;
+  clientCode?: string;
+  role?: string;
+  prevPage?: string;
+  selectedEmployee?: string;
+  hideWorkflowType?: boolean;
+  withStatusIcon?: boolean;
+  withStatusLabel?: boolean;
+  select?: boolean;
+  value?: boolean;
+  onValueChange?(isChecked: boolean): void;
+  fieldSelectionList?: unknown[];
+  selectedClaimField?: OptionItem | null;
+  lazyLoadHost?: string;
+  multiDBClientURL?: string;
+  multiInstanceKey?: string;
+  onPress?(row: WorkflowRow): void;
+};
+
+const APPRAISAL_TYPES = new Set(['GS', 'GSA', 'AE', 'AEA']);
+const FEEDBACK_SCREENS = new Set(['FeedbackApplyDetail', 'FeedbackApplyList']);
+
+/** The picture address of an employee at the HR server. */
+export function profilePictureOf(employeeCode: string): string {
+  return RequestUtil.getBaseURL(`/Api/Employee/ProfilePicture?pEC=${encodeURIComponent(employeeCode)}`);
+}
+
+function cycleLine(row: WorkflowListRecord): string {
+  const cycleName = textOf(row.cycleName);
+  if (cycleName === '') return textOf(row.cycleCode);
+  return row.caption ? `${cycleName} - ${textOf(row.caption)}` : cycleName;
+}
+
+/**
+ * One workflow row as a card. The row is only read: the list keeps its selection groups apart, so the code the card
+ * sees is always the row's plain code.
+ */
+export class TaskListItem extends React.Component<TaskListItemProps> {
+  static override contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue | null;
+
+  constructor(props: TaskListItemProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  handlePress(): void {
+    const { clientCode, data, role, onPress, prevPage, selectedEmployee } = this.props;
+    const store = this.context?.store;
+    if (!store) return;
+    WorkflowUtil.handleNavigateApprovalWorkflow(clientCode, data, role, onPress, prevPage, selectedEmployee, store);
+  }
+
+  renderStatus() {
+    const { data, withStatusIcon, withStatusLabel } = this.props;
+    const status = textOf(data.approvalStatus);
+    if (status === '') return null;
+    // The icon sits beside the card's touch area, not inside it (see render).
+    if (withStatusIcon) return <View style={styles.iconRoom} />;
+    if (withStatusLabel) {
+      const type = textOf(data.workflowType);
+      return <BadgeApprovalStatus type={status} workflowType={FEEDBACK_SCREENS.has(type) ? type : undefined} />;
+    }
+    return null;
+  }
+
+  renderHeader() {
+    const { data, hideWorkflowType, prevPage, lazyLoadHost } = this.props;
+    const type = textOf(data.workflowType);
+    const org = textOf(data.orgStructureValue);
+    return (
+      <View style={styles.header}>
+        <View style={styles.who}>
+          <Avatar size={25} src={profilePictureOf(textOf(data.employeeCode))} lazyLoadHost={lazyLoadHost} />
+          <View style={styles.names}>
+            <Text style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>{textOf(data.employeeDisplay)}</Text>
+            {org !== '' ? (
+              <Text size="small" style={hideWorkflowType ? undefined : styles.org}>
+                {org}
+              </Text>
+            ) : null}
+            {APPRAISAL_TYPES.has(type) ? <Text size="small">{cycleLine(data)}</Text> : null}
+          </View>
+        </View>
+        <View style={styles.badges}>
+          {prevPage === PAGE_PENDING_APPROVAL && data.amountOfTheExpenseCodeIsMoreThanTheThreshold === true ? (
+            <RedWarningIcon size={25} accessibilityLabel={TranslationUtil.label('Warning')} />
+          ) : null}
+          {hideWorkflowType ? null : <BadgeWorkflow testID="TaskListItem.type" type={type} />}
+          {this.renderStatus()}
+        </View>
+      </View>
+    );
+  }
+
+  renderStatusIcon() {
+    const status = textOf(this.props.data.approvalStatus);
+    if (!this.props.withStatusIcon || status === '') return null;
+    const name = WorkflowUtil.getApprovalStatus(status)?.label ?? status;
+    return (
+      <View style={styles.statusIcon}>
+        <TaskStatusIcon status={status} accessibilityLabel={name} />
+      </View>
+    );
+  }
+
+  override render() {
+    const { data, select, value, onValueChange } = this.props;
+    const type = textOf(data.workflowType);
+    if (select && WorkflowUtil.getCannotGlobalApproveWorkflow().includes(type)) return null;
+    const name = `${textOf(data.employeeDisplay)}, ${WorkflowUtil.getWorkflow(type).label}`;
+    if (type === 'DLABN') {
+      return (
+        <Pressable
+          testID="TaskListItem"
+          accessibilityRole="button"
+          accessibilityLabel={textOf(data.reason)}
+          onPress={this.handlePress}
+          style={[styles.card, styles.compact]}
+        >
+          <Text style={styles.reason}>{textOf(data.reason)}</Text>
+          <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
+        </Pressable>
+      );
+    }
+    return (
+      <View style={styles.line}>
+        {select ? (
+          <TaskCheckBox
+            testID="TaskListItem.check"
+            value={Boolean(value)}
+            onValueChange={onValueChange}
+            accessibilityLabel={TranslationUtil.label('SelectTask', name)}
+          />
+        ) : null}
+        <Pressable
+          testID="TaskListItem"
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={this.handlePress}
+          style={[styles.card, styles.grow]}
+        >
+          {this.renderHeader()}
+          <Row.Odd style={styles.body} paddingHorizontal={10} paddingVertical={6}>
+            <View style={styles.summary}>{summaryFor(data, this.props)}</View>
+          </Row.Odd>
+        </Pressable>
+        {this.renderStatusIcon()}
+      </View>
+    );
+  }
+}
+
+export default TaskListItem;
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 5 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
+  grow: { flex: 1 },
+  compact: { flexDirection: 'row', alignItems: 'center', padding: 12, marginHorizontal: 10, marginVertical: 5 },
+  reason: { flex: 1 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  who: { flexDirection: 'row', flex: 1 },
+  names: { marginLeft: 8, flex: 1 },
+  org: { maxWidth: '75%' },
+  badges: {
+    maxWidth: '50%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 4,
+  },
+  body: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  summary: { flex: 1 },
+  iconRoom: { width: 24 },
+  statusIcon: { position: 'absolute', top: 8, right: 8 },
+});

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  StatusApprovedIcon,
+  StatusCancellationApprovedIcon,
+  StatusCancellationRejectedIcon,
+  StatusCancellationWithdrawnIcon,
+  StatusCancelledIcon,
+  StatusClosedIcon,
+  StatusPendingApprovalIcon,
+  StatusPendingCancellationIcon,
+  StatusPendingSubmissionIcon,
+  StatusRejectedIcon,
+  StatusWithdrawnIcon,
+  Text,
+} from '../../../components';
+import type { IconComponent } from '../../../components';
+
+const ICONS: Readonly<Record<string, IconComponent>> = {
+  S: StatusApprovedIcon,
+  A: StatusApprovedIcon,
+  CA: StatusCancellationApprovedIcon,
+  CR: StatusCancellationRejectedIcon,
+  CW: StatusCancellationWithdrawnIcon,
+  C: StatusCancelledIcon,
+  PA: StatusPendingApprovalIcon,
+  PC: StatusPendingCancellationIcon,
+  PS: StatusPendingSubmissionIcon,
+  R: StatusRejectedIcon,
+  D: StatusRejectedIcon,
+  W: StatusWithdrawnIcon,
+  X: StatusClosedIcon,
+};
+
+export function statusIconOf(status: string): IconComponent | undefined {
+  return Object.hasOwn(ICONS, status) ? ICONS[status] : undefined;
+}
+
+export type TaskStatusIconProps = { status: string; accessibilityLabel: string };
+
+/** The state as an icon; a touch shows the state's code beside it. */
+export function TaskStatusIcon({ status, accessibilityLabel }: TaskStatusIconProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const Icon = statusIconOf(status);
+  if (!Icon) return null;
+  return (
+    <View style={styles.row}>
+      {isOpen ? (
+        <View style={styles.popover}>
+          <Text size="small">{status}</Text>
+        </View>
+      ) : null}
+      <Pressable
+        testID="TaskListItem.status"
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => setIsOpen(!isOpen)}
+        style={styles.touch}
+      >
+        <Icon size={12} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  touch: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  popover: { backgroundColor: '#EEEEEE', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
+});

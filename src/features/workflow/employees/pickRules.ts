@@ -1,0 +1,39 @@
+// How taps pick employees in the selection dialog.
+
+export type EmployeeItem = { value: string; name: string; display: string; custom1?: string; image?: string };
+
+export const BLANK_EMPLOYEE: EmployeeItem = { value: '', name: '', display: '', custom1: '' };
+
+/** A second tap of the same row this soon after the first picks it and confirms. */
+export const QUICK_TAP_MS = 300;
+
+export type SinglePick = { pending: EmployeeItem; confirm: boolean };
+
+/** Single choice: another row becomes pending; the pending one unpicks only with `canUnchecked`. */
+export function pickSingle(
+  pending: EmployeeItem,
+  tapped: EmployeeItem,
+  canUnchecked: boolean,
+  sinceLastTapMs: number,
+  isSameRowAsLastTap: boolean,
+): SinglePick {
+  // Only a quick second tap of the same row confirms; a quick tap on another row only picks it.
+  if (isSameRowAsLastTap && sinceLastTapMs < QUICK_TAP_MS) return { pending: { ...tapped }, confirm: true };
+  if (tapped.value !== pending.value) return { pending: { ...tapped }, confirm: false };
+  return { pending: canUnchecked ? { ...BLANK_EMPLOYEE } : pending, confirm: false };
+}
+
+/** Multiple choice: a tap adds the row, or removes the entry with its code. */
+export function pickMultiple(pending: readonly EmployeeItem[], tapped: EmployeeItem): EmployeeItem[] {
+  return pending.some((item) => item.value === tapped.value)
+    ? pending.filter((item) => item.value !== tapped.value)
+    : [...pending, tapped];
+}
+
+/** The rows whose name holds the search text, in any case, sorted by code. */
+export function shownEmployees(list: readonly EmployeeItem[], search: string): EmployeeItem[] {
+  const text = search.toLowerCase();
+  return list
+    .filter((item) => text === '' || item.name.toLowerCase().includes(text))
+    .sort((a, b) => a.value.toLowerCase().localeCompare(b.value.toLowerCase()));
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, EventUtil } from '../../../core/utils';
+import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
+import { formInfoReply, overtime, renderInStore, row, screenNavigation } from '../test/workflowFixture';
+import { Tasks } from './Tasks';
+
+const LIST = '/Api/Workflow/PendingApproval';
+const APPROVE = '/Api/Workflow/PendingApproval/GlobalApprove';
+
+const rows = [
+  overtime(1001),
+  overtime(1002),
+  row({ workflowType: 'RO', autoNo: 1003, dateStart: '2025-03-10', dateEnd: '2025-03-16', remarks: 'Swap' }),
+  row({ workflowType: 'ME', autoNo: 1004 }),
+];
+
+function serve(list = rows) {
+  answer(`${LIST}/FormInfo`, { data: formInfoReply() });
+  answer(LIST, { data: list });
+  answer('/Api/Workflow/Log/AuditActivity', { data: { ok: true } });
+}
+
+async function renderTasks() {
+  const view = await renderInStore(
+    <Tasks
+      navigation={screenNavigation('Activities')}
+      clientCode="demo"
+      employeeCode="M1"
+      isActiveMenu
+      updatePendingInfo={vi.fn()}
+    />,
+  );
+  await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4));
+  return view;
+}
+
+const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
+
+beforeEach(() => {
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  resetFakeServer();
+  EventUtil.clear();
+  vi.restoreAllMocks();
+});
+
+async function approveBothOvertime(remarks: string) {
+  await press(screen.getByTestId('Tasks.select'));
+  expect(screen.getAllByTestId('TaskListItem')).toHaveLength(3);
+  const checks = screen.getAllByTestId('TaskListItem.check');
+  await press(checks[0]);
+  await press(checks[1]);
+  await press(screen.getByTestId('WorkflowButton.onGlobalApprove'));
+  const dialog = await screen.findByTestId('WorkflowButton.remarks');
+  fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: remarks } });
+  await press(screen.getByTestId('Dialog.positive'));
+}
+
+describe('Tasks', () => {
+  it('approves the ticked overtime with the remarks, then fetches again with no ticks', async () => {
+    serve();
+    const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    await renderTasks();
+    replyOnce(APPROVE, { data: { ok: true, msg: 'Done.' } });
+    await approveBothOvertime('Fine');
+    await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(APPROVE)[0].config.data))).toEqual({ OT: "'1001','1002'", Remarks: 'Fine' });
+    await waitFor(() => expect(success).toHaveBeenCalledWith('Done.'));
+    await waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThanOrEqual(2));
+    expect(screen.queryByTestId('TaskListItem.check')).toBeNull();
+  });
+
+  it('shows msg of an approve without ok and keeps the ticks', async () => {
+    serve();
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await renderTasks();
+    replyOnce(APPROVE, { data: { ok: false, msg: 'Not yours.' } });
+    await approveBothOvertime('x');
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Not yours.'));
+    const checks = screen.getAllByTestId('TaskListItem.check');
+    expect(checks.filter((check) => check.getAttribute('aria-checked') === 'true')).toHaveLength(2);
+  });
+
+  it('keeps the list on display when a fetch fails', async () => {
+    serve();
+    await renderTasks();
+    replyOnce(LIST, { status: 500, data: {} });
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await act(async () => EventUtil.run('refresh'));
+    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
+    expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4);
+  });
+
+  it('shows the no-record card and no Select toggle for an empty list', async () => {
+    serve([]);
+    await renderInStore(
+      <Tasks navigation={screenNavigation('Activities')} clientCode="demo" employeeCode="M1" isActiveMenu />,
+    );
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    await screen.findByTestId('Tasks.toolbar');
+    expect(screen.queryByTestId('Tasks.select')).toBeNull();
+  });
+});

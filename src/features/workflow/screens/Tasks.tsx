@@ -1,0 +1,353 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ChevronRightIcon, NoRecord, Text } from '../../../components';
+import ApplicationAction from '../../../core/actions/ApplicationAction';
+import { ALL_ASTERISK, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, SELF } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import {
+  DialogUtil,
+  EventUtil,
+  GeneralUtil,
+  ObjectUtil,
+  ReduxUtil,
+  RequestUtil,
+  textOf,
+  themeColors,
+  TranslationUtil,
+  WorkflowUtil,
+} from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import { WorkflowButton } from '../bar/WorkflowButton';
+import { TaskListItem } from '../card/TaskListItem';
+import {
+  groupsAfterFetch,
+  isTicked,
+  remapRow,
+  remarksActions,
+  tick,
+  tickAll,
+  tickCount,
+} from '../services/taskSelection';
+import type { SelectedItems } from '../services/taskSelection';
+import type { OptionItem, PendingApprovalFormInfo, WorkflowListRecord } from '../services/types';
+import WorkflowService from '../services/WorkflowService';
+import { ChoicePicker } from './tasks/ChoicePicker';
+import { approveTasks, rejectTasks, validateApproval } from './tasks/globalActions';
+import { applyFilterSort, buttonFlags, DEFAULT_SORT, filterOptionsOf, orgChoicesOf } from './tasks/taskListState';
+import type { FilterOption, SortValue } from './tasks/taskListState';
+import { TasksToolbar } from './tasks/TasksToolbar';
+
+type StateProps = { clientCode: string; employeeCode: string; isActiveMenu: boolean };
+type DispatchProps = { updatePendingInfo(): unknown };
+
+export type TasksProps = ScreenProps &
+  Partial<ConnectedScreenProps> &
+  Partial<DispatchProps> &
+  StateProps & {
+    /** False while another sub-tab of Activities is shown; a screen of its own is always active. */
+    isActiveTab?: boolean;
+  };
+
+export type TasksState = {
+  taskList?: WorkflowListRecord[];
+  originalTaskList: WorkflowListRecord[];
+  selectedItems: SelectedItems;
+  workflowType: string;
+  filterOptions: FilterOption[];
+  sortValue: SortValue;
+  isSelect: boolean;
+  selectAll: boolean;
+  isButtonDisable: boolean;
+  globalApproveTasksCount: number;
+  selectedOrgStructure: string;
+  selectedClaimField: OptionItem | null;
+  formInfo?: PendingApprovalFormInfo;
+  barHeight: number;
+};
+
+const REFRESH_EVENT = 'refresh';
+const STEP_MS = 150;
+
+/** Every request waiting for the user's approval, with global approve and reject in select mode. */
+export class Tasks extends React.Component<TasksProps, TasksState> {
+  override state: TasksState = {
+    originalTaskList: [],
+    selectedItems: {},
+    workflowType: ALL_ASTERISK,
+    filterOptions: [],
+    sortValue: DEFAULT_SORT,
+    isSelect: false,
+    selectAll: false,
+    isButtonDisable: true,
+    globalApproveTasksCount: 0,
+    selectedOrgStructure: ALL_ASTERISK,
+    selectedClaimField: null,
+    barHeight: 0,
+  };
+
+  isFetchTaskListData = false;
+  isInProcess = false;
+  isRejecting = false;
+  private readonly bar = React.createRef<WorkflowButton>();
+  private unregisterRefresh?: () => void;
+
+  constructor(props: TasksProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void GeneralUtil.auditActivity('Tasks');
+    if (this.props.isActiveTab !== false) void this.fetchTaskListData();
+  }
+
+  override componentDidUpdate(previous: TasksProps): void {
+    if (this.props.isActiveMenu && !previous.isActiveMenu) {
+      void GeneralUtil.auditActivity('Tasks');
+      if (!this.isFetchTaskListData) void this.fetchTaskListData();
+    } else if (this.props.isActiveTab && !previous.isActiveTab && !this.isFetchTaskListData) {
+      void this.fetchTaskListData();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.unregisterRefresh?.();
+  }
+
+  /** The list and the form information together; `clearTicks` empties every group. */
+  async fetchTaskListData(clearTicks = false): Promise<void> {
+    if (!this.props.isActiveMenu) return;
+    this.isFetchTaskListData = true;
+    DialogUtil.showLoading();
+    this.unregisterRefresh?.();
+    this.unregisterRefresh = EventUtil.register(() => void this.fetchTaskListData(), REFRESH_EVENT);
+    try {
+      const [rows, formInfo] = await Promise.all([WorkflowService.fetchTaskList(), WorkflowService.fetchFormInfo()]);
+      if (!rows || !formInfo) return;
+      const remapped = rows.map((row) => {
+        const shown = remapRow(row);
+        return Object.freeze({
+          ...shown,
+          workflowTypeDisplay: WorkflowUtil.getWorkflow(textOf(shown.workflowType)).label,
+        });
+      });
+      const selectedItems = groupsAfterFetch(this.state.selectedItems, remapped, clearTicks);
+      this.isFetchTaskListData = false;
+      // One drawing for the new rows: filtered and sorted at once, the sort back to its default.
+      const shown = applyFilterSort(remapped, this.state.workflowType, DEFAULT_SORT, selectedItems);
+      this.setState({
+        ...shown,
+        formInfo,
+        originalTaskList: remapped,
+        filterOptions: filterOptionsOf(remapped),
+        sortValue: DEFAULT_SORT,
+        isButtonDisable: true,
+        isSelect: false,
+      });
+    } catch (failure) {
+      // The list on display stays.
+      if (RequestUtil.getErrorMessage(failure)) this.isFetchTaskListData = false;
+    } finally {
+      DialogUtil.dismissLoading();
+    }
+  }
+
+  handleApplyFilterSort(): void {
+    const { originalTaskList, workflowType, sortValue, selectedItems } = this.state;
+    const shown = applyFilterSort(originalTaskList, workflowType, sortValue, selectedItems);
+    this.setState(shown);
+  }
+
+  handleCheckItem(isChecked: boolean, row: WorkflowListRecord): void {
+    const selectedItems = tick(this.state.selectedItems, row, isChecked);
+    const total = tickCount(selectedItems);
+    this.setState({
+      selectedItems,
+      isButtonDisable: total === 0,
+      selectAll: this.state.globalApproveTasksCount !== 0 && this.state.globalApproveTasksCount === total,
+    });
+  }
+
+  handleSelectAll(isChecked: boolean): void {
+    const selectedItems = tickAll(this.state.selectedItems, this.state.taskList ?? [], isChecked);
+    this.setState({
+      selectedItems,
+      selectAll: isChecked,
+      isButtonDisable: !isChecked,
+    });
+  }
+
+  async handlePickerValueChange(level: string): Promise<void> {
+    const rows = this.state.taskList ?? [];
+    if (level === ALL_ASTERISK) {
+      this.setState({ taskList: rows.map((row) => ({ ...row, orgStructureValue: '' })), selectedOrgStructure: level });
+      return;
+    }
+    const codes = rows.map((row) => textOf(row.employeeCode)).filter((code) => code !== '');
+    DialogUtil.showLoading();
+    try {
+      const values = await WorkflowService.fetchOrgStructureValues(this.props.employeeCode, codes, level);
+      if (!values) return;
+      this.setState({
+        taskList: (this.state.taskList ?? []).map((row) => ({
+          ...row,
+          orgStructureValue: values.get(textOf(row.employeeCode)) ?? '',
+        })),
+        selectedOrgStructure: level,
+      });
+    } catch {
+      // Rows and picker stay as they were.
+    } finally {
+      DialogUtil.dismissLoading();
+    }
+  }
+
+  handleViewHistory(): void {
+    this.props.navigate?.(['Detail', PAGE_APPROVAL_HISTORY]);
+  }
+
+  /** After an action: the list again and the pending counts behind the badges. */
+  handleRefreshBadge(): void {
+    setTimeout(() => {
+      void this.fetchTaskListData();
+      this.props.updatePendingInfo?.();
+    }, STEP_MS);
+  }
+
+  renderItem({ item }: { item: WorkflowListRecord }) {
+    return (
+      <TaskListItem
+        data={item}
+        clientCode={this.props.clientCode}
+        role={SELF}
+        prevPage={PAGE_PENDING_APPROVAL}
+        select={this.state.isSelect}
+        value={isTicked(this.state.selectedItems, item)}
+        onValueChange={(isChecked) => this.handleCheckItem(isChecked, item)}
+        selectedClaimField={this.state.selectedClaimField}
+        multiDBClientURL={textOf(item.multiDBClientURL, undefined)}
+        multiInstanceKey={textOf(item.multiInstanceKey, undefined)}
+        lazyLoadHost="task-list-lazy-load"
+      />
+    );
+  }
+
+  renderFooter() {
+    return (
+      <Pressable
+        testID="Tasks.history"
+        accessibilityRole="link"
+        accessibilityLabel={TranslationUtil.label('ViewX', TranslationUtil.label('History'))}
+        onPress={this.handleViewHistory}
+        style={styles.history}
+      >
+        <Text style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>
+          {TranslationUtil.label('ViewX', TranslationUtil.label('History'))}
+        </Text>
+        <ChevronRightIcon size={16} color={themeColors.PRIMARY_TEXT_COLOR} />
+      </Pressable>
+    );
+  }
+
+  override render() {
+    const { taskList, formInfo, isSelect, selectedItems, showRejectButton, approveAcknowledgeButton } = {
+      ...this.state,
+      ...buttonFlags(this.state.selectedItems, this.state.formInfo),
+    };
+    const hasRows = (taskList?.length ?? 0) > 0;
+    const hasClaims = (taskList ?? []).some((row) => row.workflowType === 'CL');
+    return (
+      <View testID="Tasks" style={styles.screen}>
+        {formInfo ? (
+          <TasksToolbar
+            hasRows={hasRows}
+            isSelect={isSelect}
+            selectAll={this.state.selectAll}
+            orgChoices={orgChoicesOf(formInfo)}
+            selectedOrgStructure={this.state.selectedOrgStructure}
+            filterOptions={this.state.filterOptions}
+            workflowType={this.state.workflowType}
+            sortValue={this.state.sortValue}
+            onSelectAll={this.handleSelectAll}
+            onSelectToggle={() => this.setState({ isSelect: !isSelect, taskList: [...(taskList ?? [])] })}
+            onOrgStructureChange={(level) => void this.handlePickerValueChange(level)}
+            onFilterChange={(workflowType) => this.setState({ workflowType }, this.handleApplyFilterSort)}
+            onSortChange={(sortValue) => this.setState({ sortValue }, this.handleApplyFilterSort)}
+          />
+        ) : null}
+        {hasClaims && formInfo ? (
+          <ChoicePicker
+            label={TranslationUtil.label('ClaimField')}
+            showPleaseSelect
+            choices={formInfo.claimFieldVNList}
+            value={this.state.selectedClaimField?.value ?? ''}
+            onValueChange={(value) =>
+              this.setState({
+                selectedClaimField: formInfo.claimFieldVNList.find((option) => option.value === value) ?? null,
+              })
+            }
+          />
+        ) : null}
+        <FlatList
+          testID="task-list-lazy-load"
+          data={taskList ?? []}
+          extraData={this.state}
+          keyExtractor={(item, index) =>
+            `${textOf(item.workflowType)}-${String(item.autoNo ?? item.recordID ?? index)}`
+          }
+          renderItem={this.renderItem}
+          initialNumToRender={20}
+          maxToRenderPerBatch={20}
+          updateCellsBatchingPeriod={20}
+          onEndReachedThreshold={0.9}
+          bounces={false}
+          ListEmptyComponent={<NoRecord />}
+          ListFooterComponent={this.renderFooter()}
+          contentContainerStyle={{ paddingBottom: this.state.barHeight }}
+        />
+        {isSelect && hasRows ? (
+          <WorkflowButton
+            ref={this.bar}
+            permission={{ canGlobalReject: showRejectButton, canGlobalApprove: true }}
+            disable={this.state.isButtonDisable}
+            needRemarks={remarksActions(selectedItems, formInfo, showRejectButton)}
+            globalApproveLabel={TranslationUtil.label(
+              approveAcknowledgeButton ? 'ApproveAcknowledge' : 'GlobalApprove',
+            )}
+            onGlobalApprove={(remarks?: string) => void approveTasks(this, remarks ?? '')}
+            onGlobalReject={(remarks?: string) => void rejectTasks(this, remarks ?? '')}
+            onValidateBeforeGlobalApprove={() => validateApproval(this)}
+            updater={() => this.setState({ barHeight: this.bar.current?.getHeight() ?? 0 })}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  history: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    gap: 4,
+    marginVertical: 10,
+  },
+});
+
+const isActivitiesTab = (state: RootState) => {
+  const home = state.navigation.routes.find((route) => route.routeName === 'Home');
+  return home?.index === 1;
+};
+
+export default ReduxUtil.connect(
+  (state: RootState) => ({
+    clientCode: state.server.clientCode,
+    employeeCode: state.account.me?.employeeCode ?? '',
+    isActiveMenu: isActivitiesTab(state),
+  }),
+  { updatePendingInfo: ApplicationAction.updatePendingInfo },
+)(Tasks);

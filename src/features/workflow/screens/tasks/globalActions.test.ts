@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { formInfoReply } from '../../test/workflowFixture';
+import type { SelectedItems } from '../../services/taskSelection';
+import { readFormInfo } from '../../services/types';
+import { approveTasks, rejectTasks, validateApproval } from './globalActions';
+import type { TaskActionsHost } from './globalActions';
+import { startClientStore } from '../../../../core/utils/request/testSupport';
+
+const REJECT = '/Api/Workflow/PendingApproval/GlobalReject';
+const APPROVE = '/Api/Workflow/PendingApproval/GlobalApprove';
+const CHECK = '/EMP/SSWorkflow/CheckExistClaimWithDifferentExchangeRate';
+
+function host(selectedItems: SelectedItems, clientCode = 'demo'): TaskActionsHost {
+  return {
+    props: { clientCode },
+    state: { selectedItems, formInfo: readFormInfo(formInfoReply()) },
+    isInProcess: false,
+    setState: vi.fn(),
+    fetchTaskListData: vi.fn(async () => undefined),
+    handleRefreshBadge: vi.fn(),
+  };
+}
+
+afterEach(() => {
+  resetFakeServer();
+  vi.restoreAllMocks();
+});
+
+async function start() {
+  await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+}
+
+describe('global reject', () => {
+  it.each<{ name: string; selected: SelectedItems; remarks: string; sent: number }>([
+    { name: 'blank remarks for a type that needs them', selected: { OT: ['1'] }, remarks: '', sent: 0 },
+    { name: 'blank remarks where every type has them optional', selected: { RO: ['1'] }, remarks: '', sent: 1 },
+    { name: 'remarks given', selected: { OT: ['1'] }, remarks: 'No', sent: 1 },
+    { name: 'nothing ticked', selected: { OT: [] }, remarks: 'No', sent: 0 },
+  ])('$name', async ({ selected, remarks, sent }) => {
+    await start();
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer(REJECT, { data: { ok: true, msg: 'Rejected.' } });
+    await rejectTasks(host(selected), remarks);
+    expect(sentRequests(REJECT)).toHaveLength(sent);
+    if (sent === 0 && remarks === '') expect(error).toHaveBeenCalledWith('Remarks must not be empty.');
+  });
+
+  it('holds back a second reject while one is open, and refreshes after a reply without ok', async () => {
+    await start();
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(REJECT, { data: { ok: false, msg: 'No.' } });
+    const tasks = host({ OT: ['1'] });
+    await Promise.all([rejectTasks(tasks, 'x'), rejectTasks(tasks, 'x')]);
+    expect(sentRequests(REJECT)).toHaveLength(1);
+    expect(tasks.fetchTaskListData).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('global approve', () => {
+  it('ignores a second approve while one is open', async () => {
+    await start();
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer(APPROVE, { data: { ok: true, msg: 'ok' } });
+    const tasks = host({ OT: ['1'] });
+    await Promise.all([approveTasks(tasks, ''), approveTasks(tasks, '')]);
+    expect(sentRequests(APPROVE)).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'another client', client: 'demo', reply: { Exists: true }, confirm: true, error: false, checks: 0 },
+    { name: 'FEJ, same rate', client: 'FEJ', reply: { Exists: false }, confirm: true, error: false, checks: 1 },
+    {
+      name: 'FEJ, a different rate, Cancel',
+      client: 'FEJ',
+      reply: { Exists: true },
+      confirm: false,
+      error: true,
+      checks: 1,
+    },
+    {
+      name: 'FEJ, a different rate, OK',
+      client: 'FEJ',
+      reply: { Exists: true },
+      confirm: true,
+      error: false,
+      checks: 1,
+    },
+  ])('exchange-rate check: $name', async ({ client, reply, confirm, error, checks }) => {
+    await start();
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(confirm);
+    replyOnce(CHECK, { data: reply });
+    expect(await validateApproval(host({ CL: ['5', '6'] }, client))).toEqual({ error });
+    expect(sentRequests(CHECK)).toHaveLength(checks);
+    if (checks) expect(JSON.parse(String(sentRequests(CHECK)[0].config.data))).toEqual({ pRecordIDs: "'5','6'" });
+  });
+
+  it('a failed exchange-rate check stops the approve', async () => {
+    await start();
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce(CHECK, { status: 500, data: { message: 'Rates are down.' } });
+    expect(await validateApproval(host({ CL: ['5'] }, 'FEJ'))).toEqual({ error: true });
+  });
+});

@@ -1,0 +1,90 @@
+import { FILTER_TYPE_PICKER } from '../../../../core/constants/filterTypes';
+import { ALL_ASTERISK, DESCENDING } from '../../../../core/constants/general';
+import { ArrayUtil, textOf, TranslationUtil, WorkflowUtil } from '../../../../core/utils';
+import {
+  canGlobalReject,
+  isApproveAcknowledge,
+  isGlobalApprovable,
+  keepOnlyGroup,
+  tickCount,
+} from '../../services/taskSelection';
+import type { SelectedItems } from '../../services/taskSelection';
+import type { OptionItem, PendingApprovalFormInfo, WorkflowListRecord } from '../../services/types';
+
+// What the task list shows for its rows, filter, sort and ticks: worked out apart from the screen.
+
+export type SortValue = { key: string; type: string };
+export const DEFAULT_SORT: SortValue = { key: 'dateSubmit', type: DESCENDING };
+
+export type FilterOption = { label: string; value: string };
+
+/** One option per type listed, in order of first appearance, "All" first; unknown types are left out. */
+export function filterOptionsOf(rows: readonly WorkflowListRecord[]): FilterOption[] {
+  const renamed: Record<string, string> = {
+    OT: 'OTApplication',
+    OU: 'PreOTApplication',
+    OOA: 'OutOfOfficeApplication',
+  };
+  const unknown = TranslationUtil.label('Workflow');
+  const types = [...new Set(rows.map((row) => textOf(row.workflowType)))];
+  const options = types
+    .map((type) => ({ type, workflow: WorkflowUtil.getWorkflow(type) }))
+    .filter(({ workflow }) => workflow.label !== unknown)
+    .map(({ type, workflow }) => ({
+      label: Object.hasOwn(renamed, type) ? TranslationUtil.label(renamed[type]) : workflow.label,
+      value: workflow.value,
+    }));
+  return [{ label: TranslationUtil.label('All'), value: ALL_ASTERISK }, ...options];
+}
+
+export type ShownTasks = {
+  taskList: WorkflowListRecord[];
+  globalApproveTasksCount: number;
+  selectedItems: SelectedItems;
+  selectAll: boolean;
+  isButtonDisable: boolean;
+};
+
+/** The rows under the filter and sort, and the ticks and buttons that follow from them. */
+export function applyFilterSort(
+  original: readonly WorkflowListRecord[],
+  workflowType: string,
+  sort: SortValue,
+  selected: SelectedItems,
+): ShownTasks {
+  // The rows are frozen when they arrive, so the sort keeps no note on them and no copy is needed.
+  const filtered = ArrayUtil.filter(original, { key: 'workflowType', type: FILTER_TYPE_PICKER, value: workflowType });
+  const taskList = ArrayUtil.orderBy(filtered, sort.key, sort.type);
+  const count = taskList.filter(isGlobalApprovable).length;
+  if (workflowType !== ALL_ASTERISK) {
+    const only = keepOnlyGroup(selected, workflowType);
+    const group = Object.hasOwn(only, workflowType) ? only[workflowType] : undefined;
+    return {
+      taskList,
+      globalApproveTasksCount: count,
+      selectedItems: only,
+      selectAll: group ? count !== 0 && count === group.length : false,
+      isButtonDisable: group ? group.length === 0 : true,
+    };
+  }
+  const total = tickCount(selected);
+  return {
+    taskList,
+    globalApproveTasksCount: count,
+    selectedItems: selected,
+    selectAll: count !== 0 && count === total,
+    isButtonDisable: total === 0,
+  };
+}
+
+export function buttonFlags(selected: SelectedItems, formInfo: PendingApprovalFormInfo | undefined) {
+  return {
+    showRejectButton: canGlobalReject(selected, formInfo),
+    approveAcknowledgeButton: isApproveAcknowledge(selected),
+  };
+}
+
+/** "Show" first; with no levels it is the only choice. */
+export function orgChoicesOf(formInfo: PendingApprovalFormInfo | undefined): OptionItem[] {
+  return [{ value: ALL_ASTERISK, name: TranslationUtil.label('Show') }, ...(formInfo?.orgStructureVNList ?? [])];
+}
