@@ -11,6 +11,12 @@ import type { Page } from '@playwright/test';
  */
 export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: string; ratio: number; pair: string }> = [
   {
+    screen: 'daily attendance',
+    selector: '[data-testid="DailyAttendance.row"]',
+    ratio: 1.97,
+    pair: 'white label on the approval status table colour of "Pending Approval"',
+  },
+  {
     screen: 'privacy dialog',
     selector: 'button[aria-label="Agree"]',
     ratio: 3.39,
