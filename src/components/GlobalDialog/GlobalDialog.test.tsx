@@ -166,6 +166,17 @@ describe('timers', () => {
     expect(dialogState().isLoading).toBe(true);
   });
 
+  it('never shows a waiting iOS overlay that was dismissed before its wait ended', async () => {
+    installPlatform({ os: 'ios' });
+    await drawHost();
+    vi.useFakeTimers();
+    // A request that fails at once (no connection) dismisses the overlay within the wait.
+    act(() => DialogUtil.showLoading(true));
+    act(() => DialogUtil.dismissLoading());
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(dialogState().isLoading).toBe(false);
+  });
+
   it('follows a job every 500 ms, shows its progress and closes when it is done', async () => {
     await drawHost();
     vi.useFakeTimers();

@@ -46,6 +46,9 @@ const JOB_POLL_MS = 500;
 const IOS_LOADING_WAIT_MS = 10;
 const JOB_STATUS_PATH = '/ADM/VIZaz/GetMeterStatus';
 
+// Counts the overlay's dismissals: an iOS show still waiting when the overlay is dismissed never comes up after.
+let loadingDismissals = 0;
+
 const errorStyle = themeColors.COMPONENT.errorText;
 const successStyle = themeColors.COMPONENT.successText;
 const darkStyle = { color: themeColors.DARK_TEXT };
@@ -156,6 +159,7 @@ const DialogUtil = {
   },
 
   dismissLoading(): void {
+    loadingDismissals += 1;
     setFields({ isLoading: false });
   },
 
@@ -227,7 +231,10 @@ const DialogUtil = {
   /** On iOS it may wait a moment first, so that a closing dialog is gone before the overlay shows. */
   showLoading(waitOnIOS = false): void {
     if (platform.os === 'ios' && waitOnIOS) {
-      void delay(IOS_LOADING_WAIT_MS).then(() => setFields({ isLoading: true }));
+      const dismissalsBefore = loadingDismissals;
+      void delay(IOS_LOADING_WAIT_MS).then(() => {
+        if (loadingDismissals === dismissalsBefore) setFields({ isLoading: true });
+      });
       return;
     }
     setFields({ isLoading: true });
