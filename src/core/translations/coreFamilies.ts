@@ -1,6 +1,7 @@
 import { filesFamily } from './families/files';
 import { formsFamily } from './families/forms';
 import { generalFamily } from './families/general';
+import { menuCaptionsFamily } from './families/menuCaptions';
 import { mobileFamily } from './families/mobile';
 import { navigationFamily } from './families/navigation';
 import { offlineFamily } from './families/offline';
@@ -23,6 +24,7 @@ export const coreFamilies: readonly TranslationFamily[] = [
   offlineFamily,
   navigationFamily,
   routeCaptionsFamily,
+  menuCaptionsFamily,
   formsFamily,
   pickersFamily,
 ];
