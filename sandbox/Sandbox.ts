@@ -82,6 +82,8 @@ export type TenantState = {
   signInBodies: string[];
   /** Sessions opened by a sign-in that still waits for a password change. */
   passwordChangeSessions: Set<string>;
+  /** Sessions the single sign-on provider page opened, with the account it signed in. */
+  ssoSessions: Map<string, string>;
   /** Polls seen per server job id. */
   jobPolls: Map<string, number>;
   /** The push tokens registered per employee. */
@@ -179,6 +181,7 @@ function newTenantState(data: SeedFixtures): TenantState {
     crashReports: [],
     signInBodies: [],
     passwordChangeSessions: new Set(),
+    ssoSessions: new Map(),
     jobPolls: new Map(),
     pushTokens: new Map(),
     workflow: newWorkflowState(data.workflow),

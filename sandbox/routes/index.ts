@@ -5,6 +5,7 @@ import { registerAgreementRoutes } from './agreement';
 import { registerAppRoutes } from './app';
 import { registerAttachmentRoutes } from './attachments';
 import { registerBiometricRoutes } from './biometrics';
+import { registerSSORoutes } from './sso';
 import { registerApplicationRoutes } from './application';
 import { registerCalendarSyncRoutes } from './calendarSync';
 import { registerClockingRoutes } from './clocking';
@@ -43,6 +44,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerWorkflowRoutes(app, sandbox);
   registerLoginRoutes(app, sandbox);
   registerBiometricRoutes(app, sandbox);
+  registerSSORoutes(app, sandbox);
   registerAgreementRoutes(app, sandbox);
   registerClockingRoutes(app, sandbox);
   registerClockingHistoryRoutes(app, sandbox);
