@@ -253,7 +253,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
   }
 
   handleLoginOIDC(): void {
-    handleLoginOIDC(this);
+    if (!handleLoginOIDC(this)) this.handleUnavailable();
   }
 
   handleLoginMicrosoft(): void {

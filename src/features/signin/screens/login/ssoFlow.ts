@@ -21,8 +21,11 @@ export function handleLoginOkta(host: LoginHost): void {
   openWebView(host, SSO_TYPES.OKTA);
 }
 
-export function handleLoginOIDC(host: LoginHost): void {
+/** OpenID Connect in the web view; with Intune on it is Intune's own sign-in, which is not in this build. */
+export function handleLoginOIDC(host: LoginHost): boolean {
+  if (host.props.intune.enable) return false;
   openWebView(host, host.state.loginWithOIDC ? SSO_TYPES.OIDC_GOOGLE : SSO_TYPES.OIDC);
+  return true;
 }
 
 /** Microsoft through the HR server's own pages; the device library road is not in this build. */
