@@ -71,13 +71,17 @@ test('the manager approves both overtime cards together and finds them in the hi
   const history = page.getByTestId('ApprovalHistory');
   await expect(history).toBeVisible();
   await history.getByTestId('ApprovalHistory.type').click();
-  await page.getByRole('radio', { name: 'OT', exact: true }).click();
+  await page.getByTestId('ApprovalHistory.type.option').filter({ hasText: /^OT$/ }).click();
   const rows = history.getByTestId('TaskListItem');
   // The seed's eight decided overtime requests and the two just approved.
   await expect(rows).toHaveCount(10);
   await expectAccessible(page, 'ApprovalHistory');
-  await history.getByTestId('ApprovalHistory.status').click();
-  await page.getByRole('radio', { name: 'A', exact: true }).click();
+  // The status filter lives in the header's filter dialog.
+  await history.getByTestId('Header.filter').click();
+  await page.getByTestId('Filter.approvalStatus').click();
+  await page.getByTestId('Filter.approvalStatus.option').filter({ hasText: /^A$/ }).click();
+  await expectAccessible(page, 'ApprovalHistory filter');
+  await page.getByRole('button', { name: 'Update' }).click();
   // Six of the seed's were approved; now both of Amy's are too.
   await expect(rows).toHaveCount(8);
   await expect(rows.filter({ hasText: 'Amy Chan' })).toHaveCount(6);

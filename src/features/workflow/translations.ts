@@ -87,6 +87,7 @@ export const workflowFamily: TranslationFamily = {
     LBL_Edit: { en: 'Edit', chs: '编辑', cht: '編輯' },
     LBL_AddNew: { en: 'Add New', chs: '新增', cht: '新增' },
     LBL_UpOneLevel: { en: 'Up One Level', chs: '返回上一层', cht: '返回上一層' },
+    LBL_OperationStatus: { en: 'Operation Status', chs: '操作状态', cht: '操作狀態' },
     LBL_Record: { en: 'Record', chs: '记录', cht: '記錄' },
     LBL_SelectTask: { en: 'Select {0}', chs: '选择{0}', cht: '選擇{0}' },
     LBL_BatchOTApplication: { en: 'Batch OT Application', chs: '批量加班申请', cht: '批次加班申請' },
