@@ -158,20 +158,22 @@ export class TaskListItem extends React.Component<TaskListItemProps> {
             style={styles.check}
           />
         ) : null}
-        <Pressable
-          testID="TaskListItem"
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          onPress={this.handlePress}
-          style={styles.grow}
-        >
-          <Card style={styles.card}>
+        <Card testID="TaskListItem" style={[styles.card, styles.grow]}>
+          <Pressable
+            testID="TaskListItem.open"
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            onPress={this.handlePress}
+          >
             {this.renderHeader()}
+          </Pressable>
+          {/* The body is a plain touch area, so a summary's own button is not inside another button. */}
+          <Pressable accessible={false} onPress={this.handlePress}>
             <Row.Odd style={styles.body} paddingHorizontal={10} paddingVertical={6}>
               <View style={styles.summary}>{summaryFor(data, this.props)}</View>
             </Row.Odd>
-          </Card>
-        </Pressable>
+          </Pressable>
+        </Card>
         {this.renderStatusIcon()}
       </View>
     );
