@@ -87,6 +87,8 @@ export const workflowFamily: TranslationFamily = {
     LBL_Edit: { en: 'Edit', chs: '编辑', cht: '編輯' },
     LBL_AddNew: { en: 'Add New', chs: '新增', cht: '新增' },
     LBL_UpOneLevel: { en: 'Up One Level', chs: '返回上一层', cht: '返回上一層' },
+    LBL_RejectApproval: { en: 'Reject Approval', chs: '驳回审批', cht: '駁回審批' },
+    LBL_RerouteWorkflow: { en: 'Reroute Workflow', chs: '更改审批流程', cht: '變更審批流程' },
     LBL_ClockIn2: { en: 'Clock In 2', chs: '上班打卡 2', cht: '上班打卡 2' },
     LBL_ClockOut2: { en: 'Clock Out 2', chs: '下班打卡 2', cht: '下班打卡 2' },
     LBL_AmendedIn: { en: 'Amended In', chs: '修正上班', cht: '修正上班' },
