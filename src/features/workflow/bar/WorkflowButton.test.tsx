@@ -123,6 +123,33 @@ describe('the remarks dialog', () => {
     expect(refusalOf({ ...input, nextApproverInfo: { ...info, allowSkipNextApprover: true } }, settings)).toBe('');
   });
 
+  it('hands approve the next approver picked in the employee field', async () => {
+    await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
+    replyOnce('/Api/Request/Approval/NextApproverInfo', {
+      data: {
+        isPointNextApprover: true,
+        allowSkipNextApprover: false,
+        nextApproverECList: [{ value: 'H1', display: 'Helen Ho' }],
+      },
+    });
+    const onApprove = vi.fn();
+    draw({ permission: { canApproveAndReject: true }, workflowType: 'OT', recordID: '1', onApprove });
+    await waitFor(() => expect(sentRequests('/Api/Request/Approval/NextApproverInfo')).toHaveLength(1));
+    await press(screen.getByRole('button', { name: 'Approve' }));
+    const field = await screen.findByTestId('EmployeeSelection.field');
+    expect(field).toHaveAccessibleName(/Please Select/);
+    await press(field);
+    await press(await screen.findByRole('radio', { name: 'Helen Ho' }));
+    const oks = screen.getAllByRole('button', { name: 'OK' });
+    await press(oks[oks.length - 1]);
+    await waitFor(() => expect(screen.getByTestId('EmployeeSelection.field')).toHaveAccessibleName(/Helen Ho/));
+    const dialog = screen.getByTestId('WorkflowButton.remarks');
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Go on' } });
+    const positives = screen.getAllByTestId('Dialog.positive');
+    await press(positives[positives.length - 1]);
+    await waitFor(() => expect(onApprove).toHaveBeenCalledWith('Go on', 'H1'));
+  });
+
   it('starts one global approve for a double tap while the validation is open', async () => {
     let settle: (value: { error: boolean }) => void = () => undefined;
     const validate = vi.fn(() => new Promise<{ error: boolean }>((resolve) => (settle = resolve)));

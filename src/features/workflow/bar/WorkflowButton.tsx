@@ -21,6 +21,7 @@ import {
   TYPE_RECORD,
 } from './actionTable';
 import type { ActionMember } from './actionTable';
+import { Approver } from '../approver/Approver';
 import { RemarksContent } from './RemarksContent';
 import { RerouteDialog } from './RerouteDialog';
 import { hasMandatoryRule, refusalOf } from './remarksRules';
@@ -68,8 +69,6 @@ export type WorkflowButtonProps = {
   mandatoryRerouteWorkflow?: boolean;
   requestID?: string;
   transferApprovalRejectSequenceSelectAction?: (remarks: string, rerouteWorkflowID: string) => void;
-  /** Draws the approval route of a cancellation; it reports its session key through the callback. */
-  renderCancellationRoute?: (onChangeWorkflowSessionKey: (key: string) => void) => React.ReactNode;
   updater?: () => void;
 } & Partial<Record<string, unknown>>;
 
@@ -387,10 +386,17 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
     const { keys, action, remarks, nextApproverInfo, nextApproverEC, message } = this.state;
     if (keys.length === 0 && !this.canBack) return null;
     const deleteMember = actionTable.canDelete.members[0];
+    // The cancellation's own route, whose key goes with the cancellation.
     const route =
-      action === 'onCancel' && this.props.useCancellationDialog
-        ? this.props.renderCancellationRoute?.((workflowSessionKey) => this.setState({ workflowSessionKey }))
-        : undefined;
+      action === 'onCancel' && this.props.useCancellationDialog ? (
+        <Approver
+          workflowType={this.props.workflowTypeCancel}
+          autoNo={this.props.recordID}
+          employeeCode={this.props.employeeCode}
+          workflowSessionKey={this.state.workflowSessionKey || undefined}
+          onChangeWorkflowSessionKey={(workflowSessionKey) => this.setState({ workflowSessionKey })}
+        />
+      ) : undefined;
     return (
       <View testID="WorkflowButton" onLayout={this.handleLayout} style={styles.strip}>
         {this.canBack ? (
