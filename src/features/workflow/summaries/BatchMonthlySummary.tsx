@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../../components/services';
 import { Text } from '../../../components/Text';
@@ -14,7 +15,7 @@ export function batchAmountText(value: unknown): string {
 }
 
 /** A batch line of a monthly application: its cost centre and period, then one amount per configured column. */
-export function BatchMonthlySummary({ request, fieldSelectionList }: BatchMonthlySummaryProps) {
+function BatchMonthlySummaryBase({ request, fieldSelectionList }: BatchMonthlySummaryProps) {
   const columns = Array.isArray(fieldSelectionList) ? fieldSelectionList.map(recordOf) : [];
   return (
     <View>
@@ -55,3 +56,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   label: { color: '#6B6B70' },
 });
+
+/** Drawn again only when a prop changes, so a long list redraws only the cards whose row changed. */
+export const BatchMonthlySummary = memo(BatchMonthlySummaryBase);

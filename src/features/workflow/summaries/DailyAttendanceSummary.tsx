@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge } from '../../../components/Badge';
 import { renderPositionList } from '../../../components/FieldSelectionPosition';
@@ -61,7 +62,7 @@ function RecordForm({ data, fields }: { data: WorkflowListRecord; fields?: unkno
 }
 
 /** One day of attendance: cells on the approval pages, a day line in the other lists. */
-export function DailyAttendanceSummary({ data, fieldSelectionList, isTaskList }: DailyAttendanceSummaryProps) {
+function DailyAttendanceSummaryBase({ data, fieldSelectionList, isTaskList }: DailyAttendanceSummaryProps) {
   if (!data) return null;
   return isTaskList ? <TaskListForm data={data} /> : <RecordForm data={data} fields={fieldSelectionList} />;
 }
@@ -74,3 +75,6 @@ const styles = StyleSheet.create({
   times: { flex: 1, textAlign: 'right' },
   badge: { alignSelf: 'flex-start', marginTop: 4 },
 });
+
+/** Drawn again only when a prop changes, so a long list redraws only the cards whose row changed. */
+export const DailyAttendanceSummary = memo(DailyAttendanceSummaryBase);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { DateTimeUtil, listOf, numberOf, recordOf, TranslationUtil } from '../../../core/utils';
@@ -19,7 +20,7 @@ export function totalText(total: unknown): string {
 }
 
 /** Overtime, pre-overtime and their batches. */
-export function OTSummary({ row, prevPage }: OTSummaryProps) {
+function OTSummaryBase({ row, prevPage }: OTSummaryProps) {
   const type = row.workflowType;
   const lines = Array.isArray(row.recordList) ? listOf(row.recordList).map(recordOf) : undefined;
   const showTotal =
@@ -63,3 +64,6 @@ const styles = StyleSheet.create({
   total: { marginLeft: 'auto' },
   grow: { flex: 1 },
 });
+
+/** Drawn again only when a prop changes, so a long list redraws only the cards whose row changed. */
+export const OTSummary = memo(OTSummaryBase);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { DateTimeUtil, NumberUtil, textOf } from '../../../core/utils';
@@ -17,7 +18,7 @@ export function timesheetVersionOf(value: unknown): number | undefined {
 }
 
 /** A timesheet: its period and dates, and the version's own lines. */
-export function TimesheetSummary({ row, clientCode, prevPage }: TimesheetSummaryProps) {
+function TimesheetSummaryBase({ row, clientCode, prevPage }: TimesheetSummaryProps) {
   const version = timesheetVersionOf(row.timesheetVersion);
   const isV2 = version === 2;
   const exported = textOf(row.dateExported);
@@ -56,3 +57,6 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   half: { width: '50%' },
 });
+
+/** Drawn again only when a prop changes, so a long list redraws only the cards whose row changed. */
+export const TimesheetSummary = memo(TimesheetSummaryBase);
