@@ -130,4 +130,12 @@ test('the manager approves both overtime cards together, finds them in the histo
   await expect(route.getByText('Ben Wong')).toBeVisible();
   await expect(panels.getByTestId('ApproverHistory').getByText('Fine for March')).toBeVisible();
   await expectAccessible(page, 'approval route and history', '[data-testid="Gallery.approvals"]');
+
+  // Acting as a manager: the role's staff come from the sandbox.
+  await panels.getByRole('tab', { name: 'Manager' }).click();
+  const field = panels.getByTestId('EmployeeSelection.field');
+  await expect(field).toBeVisible();
+  await expectAccessible(page, 'role selection', '[data-testid="Gallery.approvals"]');
+  await field.click();
+  await expect(page.getByRole('radio').first()).toBeVisible();
 });
