@@ -161,9 +161,13 @@ async function isFixedPair(page: Page, screenName: string, finding: Finding): Pr
   return false;
 }
 
-/** Scans the screen as it is now and fails on any critical or serious finding that is not a fixed colour pair. */
-export async function expectAccessible(page: Page, screenName: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+/**
+ * Scans the screen as it is now and fails on any critical or serious finding that is not a fixed colour pair;
+ * `within` (a selector) scans only that part of the page, for samples drawn on a page of many.
+ */
+export async function expectAccessible(page: Page, screenName: string, within?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  const results = await (within ? builder.include(within) : builder).analyze();
   const findings: Finding[] = [];
   for (const finding of findingsOf(results.violations)) {
     if (!(await isFixedPair(page, screenName, finding))) findings.push(finding);
