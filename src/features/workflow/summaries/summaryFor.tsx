@@ -3,16 +3,10 @@ import type { WorkflowListRecord } from '../services/types';
 import { CellSummary } from './CellSummary';
 import { OTSummary } from './OTSummary';
 import { summaryRules } from './summaryRules';
+import type { SummaryContext, SummaryRenderer } from './summaryTypes';
+import { groupSummaries } from './groupSummaries';
 
-/** Draws the summary of a row; `context` carries the card's own props the summary reads. */
-export type SummaryRenderer = (row: WorkflowListRecord, context: SummaryContext) => ReactElement | null;
-
-export type SummaryContext = {
-  clientCode?: string;
-  prevPage?: string;
-  select?: boolean;
-  fieldSelectionList?: unknown[];
-};
+export type { SummaryContext, SummaryRenderer } from './summaryTypes';
 
 const OT_TYPES = ['OT', 'OU', 'BO', 'BPOT'];
 const registered = new Map<string, SummaryRenderer>();
@@ -20,6 +14,7 @@ const registered = new Map<string, SummaryRenderer>();
 for (const code of OT_TYPES) registered.set(code, (row) => <OTSummary row={row} />);
 for (const code of Object.keys(summaryRules))
   registered.set(code, (row) => <CellSummary rules={summaryRules[code]} row={row} />);
+for (const [code, renderer] of Object.entries(groupSummaries)) registered.set(code, renderer);
 
 /** A feature's summary for its request types; a later registration of a code wins. */
 export function registerSummary(codes: readonly string[], renderer: SummaryRenderer): void {
