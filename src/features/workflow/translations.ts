@@ -1,11 +1,13 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
+import { typeLabels } from './card/typeLabels';
 import { summaryLabels } from './summaries/summaryLabels';
 
 /** Approvals, statuses, delegation and the menu entries the session adds. */
 export const workflowFamily: TranslationFamily = {
   labels: defineTexts({
     ...summaryLabels,
+    ...typeLabels,
     LBL_Approved: { en: 'Approved', chs: '已批准', cht: '已批准' },
     LBL_Cancelled: { en: 'Cancelled', chs: '已取消', cht: '已取消' },
     LBL_PendingApproval: { en: 'Pending Approval', chs: '待审批', cht: '待審批' },
