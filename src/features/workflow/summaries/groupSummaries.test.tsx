@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { DateTimeUtil } from '../../../core/utils';
 import type { WorkflowListRecord } from '../services/types';
+import { Claim } from './claim/Claim';
 import { summaryFor } from './summaryFor';
 import type { SummaryContext } from './summaryTypes';
 
@@ -527,4 +529,16 @@ it('a malformed row draws "-" and never throws', () => {
     expect(() => draw({ workflowType, ...malformed }).unmount()).not.toThrow();
   draw({ workflowType: 'CL', claimAmount: { x: 1 } });
   expect(screen.queryByText(/NaN|\{/)).toBeNull();
+});
+
+it('a summary draws again only when one of its props changes', () => {
+  const dates = vi.spyOn(DateTimeUtil, 'getFormattedDate');
+  const props = { data: {}, date: '2025-03-03', claimName: 'Taxi', claimNo: 'C-1' };
+  const view = render(<Claim {...props} />);
+  const first = dates.mock.calls.length;
+  view.rerender(<Claim {...props} />);
+  expect(dates.mock.calls.length).toBe(first);
+  view.rerender(<Claim {...props} claimNo="C-2" />);
+  expect(dates.mock.calls.length).toBeGreaterThan(first);
+  dates.mockRestore();
 });
