@@ -28,7 +28,6 @@ export const typeLabels: Record<string, Texts> = {
   LBL_OpenClassAbsent: { en: 'Open Class Absence', chs: '公开课缺席', cht: '公開課缺席' },
   LBL_OpenClassLeave: { en: 'Open Class Leave', chs: '公开课请假', cht: '公開課請假' },
   LBL_OpenClassRequest: { en: 'Open Class Request', chs: '公开课申请', cht: '公開課申請' },
-  LBL_Payroll: { en: 'Payroll', chs: '薪资', cht: '薪資' },
   LBL_PersonalStatus: { en: 'Status Change', chs: '状态变更', cht: '狀態變更' },
   LBL_PersonalStatusHR: { en: 'Status Change (HR)', chs: '状态变更（人事）', cht: '狀態變更（人事）' },
   LBL_PreOnboarding: { en: 'Pre-onboarding', chs: '入职前', cht: '入職前' },

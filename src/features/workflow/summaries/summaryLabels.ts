@@ -45,7 +45,6 @@ export const summaryLabels: Record<string, Texts> = {
   LBL_InvoiceNo: { en: 'Invoice No.', chs: '发票编号', cht: '發票編號' },
   LBL_JoinDate: { en: 'Join Date', chs: '入职日期', cht: '入職日期' },
   LBL_LastWorkingDate: { en: 'Last Working Day', chs: '最后工作日', cht: '最後工作日' },
-  LBL_LearningNeed: { en: 'Learning Need', chs: '学习需求', cht: '學習需求' },
   LBL_Letter: { en: 'Letter', chs: '信函', cht: '信函' },
   LBL_Module: { en: 'Module', chs: '模块', cht: '模組' },
   LBL_NoOfFileCopies: { en: 'No. of Copies', chs: '文件份数', cht: '文件份數' },
