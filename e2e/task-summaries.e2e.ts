@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { resetSandbox } from './support/sandbox';
+import { injectFault, resetSandbox } from './support/sandbox';
 import { signIn } from './support/signIn';
 
 const DELEGATION_MENU = 'MoreSheet.menu.94BFE5A575C0C470';
@@ -130,4 +130,37 @@ test('pending reviews list two ranges and a range opens the daily attendance', a
   await entries.first().click();
   await expect(page.getByTestId('DailyAttendance')).toBeVisible();
   await expectAccessible(page, 'DailyAttendance from a review');
+});
+
+test('a save the server fails shows its text and keeps what was typed; the list survives a lost reply', async ({
+  page,
+  request,
+}) => {
+  const tenant = await resetSandbox(request);
+  await signInAsManager(page, tenant);
+  await openDelegation(page);
+  await page.getByTestId('Delegation.addNew').click();
+  await chooseDelegatee(page, 'Amy Chan');
+  await page.getByTestId('DelegationDetail.types.1').click();
+  await page.getByRole('textbox', { name: 'Remarks' }).fill('Claims while I am away');
+  await injectFault(request, {
+    tenant,
+    path: '/Api/Workflow/Delegate/UpdateDelegation',
+    status: 500,
+    body: { exceptionMessage: 'The delegation could not be saved.' },
+    times: 1,
+  });
+  await page.getByTestId('DelegationDetail.save').click();
+  await acknowledge(page, 'The delegation could not be saved.');
+  await expect(page.getByRole('textbox', { name: 'Remarks' })).toHaveValue('Claims while I am away');
+  await page.getByTestId('DelegationDetail.save').click();
+  await acknowledge(page, 'The delegation has been saved.');
+  const cards = page.getByTestId('Delegation').getByTestId('Delegation.card');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Claims while I am away');
+
+  await injectFault(request, { tenant, path: '/Api/Workflow/Delegate/FindAll', noReply: true, times: 1 });
+  await cards.first().click();
+  await page.getByTestId('DelegationDetail').getByTestId('Header.back').click();
+  await expect(cards).toHaveCount(1);
 });
