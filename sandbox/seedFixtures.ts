@@ -197,6 +197,8 @@ export type SeedFixtures = {
   selfiePictures: PerEmployee<string>;
   /** Staff who never sign in, and the requests on the way or decided. */
   workflow: WorkflowFixture;
+  /** Requests a seed adds to the workflow of the seed it extends (one of each request type, say). */
+  workflowSamples?: WorkflowFixture['requests'];
   clockSettings: PerEmployee<ClockSettingsFixture>;
   optionSearch?: OptionSearchFixture;
   attachments?: AttachmentsFixture;
@@ -272,6 +274,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'identity',
   'menus',
   'workflow',
+  'workflowSamples',
   'optionSearch',
   'attachments',
   'timePickerPolicy',
@@ -317,6 +320,13 @@ export function readSeed(seed: string): SeedFixtures {
   for (const name of PER_EMPLOYEE_FILES) files[name] ??= {};
   files.employees ??= [];
   files.workflow ??= { staff: [], requests: [] };
+  const workflow = files.workflow as WorkflowFixture;
+  if (Array.isArray(files.workflowSamples)) {
+    files.workflow = {
+      ...workflow,
+      requests: [...workflow.requests, ...(files.workflowSamples as WorkflowFixture['requests'])],
+    };
+  }
   // The one place JSON becomes fixtures: the files are ours, declared above and exercised by the sandbox tests.
   return files as SeedFixtures;
 }

@@ -1,9 +1,13 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
+import { typeLabels } from './card/typeLabels';
+import { summaryLabels } from './summaries/summaryLabels';
 
 /** Approvals, statuses, delegation and the menu entries the session adds. */
 export const workflowFamily: TranslationFamily = {
   labels: defineTexts({
+    ...summaryLabels,
+    ...typeLabels,
     LBL_Approved: { en: 'Approved', chs: '已批准', cht: '已批准' },
     LBL_Cancelled: { en: 'Cancelled', chs: '已取消', cht: '已取消' },
     LBL_PendingApproval: { en: 'Pending Approval', chs: '待审批', cht: '待審批' },
@@ -109,6 +113,9 @@ export const workflowFamily: TranslationFamily = {
     LBL_Completed: { en: 'Completed', chs: '已完成', cht: '已完成' },
     LBL_Decline: { en: 'Declined', chs: '已拒绝', cht: '已拒絕' },
     LBL_Delegation: { en: 'Delegation', chs: '委托', cht: '委託' },
+    LBL_Delegatee: { en: 'Delegatee', chs: '受托人', cht: '受託人' },
+    LBL_EmployeeRange: { en: 'Employee Range', chs: '员工范围', cht: '員工範圍' },
+    LBL_SaveAndCopy: { en: 'Save and Copy', chs: '保存并复制', cht: '儲存並複製' },
     LBL_InProgress: { en: 'In Progress', chs: '进行中', cht: '進行中' },
     LBL_New: { en: 'New', chs: '新建', cht: '新建' },
     LBL_NotAcknowledged: { en: 'Not Acknowledged', chs: '未确认', cht: '未確認' },

@@ -7,16 +7,10 @@ import { DailyAttendanceSummary } from './DailyAttendanceSummary';
 import { OTSummary } from './OTSummary';
 import { summaryRules } from './summaryRules';
 import { TimesheetSummary } from './TimesheetSummary';
+import type { SummaryContext, SummaryRenderer } from './summaryTypes';
+import { groupSummaries } from './groupSummaries';
 
-/** Draws the summary of a row; `context` carries the card's own props the summary reads. */
-export type SummaryRenderer = (row: WorkflowListRecord, context: SummaryContext) => ReactElement | null;
-
-export type SummaryContext = {
-  clientCode?: string;
-  prevPage?: string;
-  select?: boolean;
-  fieldSelectionList?: unknown[];
-};
+export type { SummaryContext, SummaryRenderer } from './summaryTypes';
 
 const OT_TYPES = ['OT', 'OU', 'BO', 'BPOT'];
 const registered = new Map<string, SummaryRenderer>();
@@ -25,6 +19,7 @@ for (const code of OT_TYPES)
   registered.set(code, (row, context) => <OTSummary row={row} prevPage={context.prevPage} />);
 for (const code of Object.keys(summaryRules))
   registered.set(code, (row) => <CellSummary rules={summaryRules[code]} row={row} />);
+for (const [code, renderer] of Object.entries(groupSummaries)) registered.set(code, renderer);
 
 registered.set('DL', (row, context) => (
   <DailyAttendanceSummary
