@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { CalendarFixture, DashboardListsFixture, NoticeBoardFixture } from './homeFixtures';
 import type { WorkflowFixture } from './workflow';
 
 // The fixture files of a seed (sandbox/fixtures/<seed>/<name>.json), typed. A new fixture file is declared here,
@@ -209,6 +210,9 @@ export type SeedFixtures = {
   notices: PerEmployee<NoticesFixture>;
   pendingReviews: PerEmployee<UnknownRecord>;
   leave?: LeaveFixture;
+  noticeBoard?: NoticeBoardFixture;
+  calendar?: CalendarFixture;
+  dashboardLists?: DashboardListsFixture;
 };
 
 export type LeaveTypeRow = { value: string; name: string; balance?: number; balanceDisplay?: string; unitType: string };
@@ -280,6 +284,9 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'announcements',
   'pendingItems',
   'leave',
+  'noticeBoard',
+  'calendar',
+  'dashboardLists',
   ...PER_EMPLOYEE_FILES,
 ];
 

@@ -7,9 +7,11 @@ import { registerAttachmentRoutes } from './attachments';
 import { registerBiometricRoutes } from './biometrics';
 import { registerApplicationRoutes } from './application';
 import { registerCalendarSyncRoutes } from './calendarSync';
+import { registerCalendarRoutes } from './calendar';
 import { registerClockingRoutes } from './clocking';
 import { registerClockingHistoryRoutes } from './clockingHistory';
 import { registerDailyAttendanceRoutes } from './dailyAttendance';
+import { registerDashboardListRoutes } from './dashboardLists';
 import { registerCloudMessagingRoutes } from './cloudMessaging';
 import { registerControlRoutes } from './control';
 import { registerDeviceRoutes } from './devices';
@@ -19,6 +21,7 @@ import { registerIdentityRoutes } from './identity';
 import { registerInboxRoutes } from './inbox';
 import { registerLeaveRoutes } from './leave';
 import { registerLoginRoutes } from './login';
+import { registerNoticeRoutes } from './notices';
 import { registerOptionSearchRoutes } from './optionSearch';
 import { registerServerLoginGuard } from './serverLogin';
 import { registerSettingsRoutes } from './settings';
@@ -58,5 +61,8 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerInboxRoutes(app, sandbox);
   registerPushRoutes(app, sandbox);
   registerHomeRoutes(app, sandbox);
+  registerNoticeRoutes(app, sandbox);
+  registerCalendarRoutes(app, sandbox);
+  registerDashboardListRoutes(app, sandbox);
   registerSettingsRoutes(app, sandbox);
 }
