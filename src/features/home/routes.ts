@@ -4,5 +4,6 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 export const homeScreens: ScreenLoaders = {
   Dashboard: () => import('./screens/Dashboard'),
   Activities: () => import('./screens/Activities'),
+  Calendar: () => import('./screens/Calendar'),
   InboxPreview: () => import('./screens/InboxPreview'),
 };
