@@ -9,4 +9,6 @@ export const homeScreens: ScreenLoaders = {
   Announcement: () => import('./screens/Announcement'),
   NoticeRecord: () => import('./screens/NoticeRecord'),
   NoticeDetail: () => import('./screens/NoticeDetail'),
+  Vote: () => import('./screens/Vote'),
+  VoteDetail: () => import('./screens/VoteDetail'),
 };
