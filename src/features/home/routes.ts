@@ -11,4 +11,6 @@ export const homeScreens: ScreenLoaders = {
   NoticeDetail: () => import('./screens/NoticeDetail'),
   Vote: () => import('./screens/Vote'),
   VoteDetail: () => import('./screens/VoteDetail'),
+  HappyFamily: () => import('./screens/HappyFamily'),
+  HappyFamilyDetail: () => import('./screens/HappyFamilyDetail'),
 };
