@@ -11,6 +11,9 @@ export const homeScreens: ScreenLoaders = {
   NoticeDetail: () => import('./screens/NoticeDetail'),
   Vote: () => import('./screens/Vote'),
   VoteDetail: () => import('./screens/VoteDetail'),
+  EmployeeAnniversary: () => import('./screens/EmployeeAnniversary'),
+  EmployeeBirthday: () => import('./screens/EmployeeBirthday'),
+  NewJoiner: () => import('./screens/NewJoiner'),
   HappyFamily: () => import('./screens/HappyFamily'),
   HappyFamilyDetail: () => import('./screens/HappyFamilyDetail'),
 };
