@@ -134,3 +134,21 @@ test('the Calendar tab shows leave and holidays, swipes to the next month and li
   await expect(page.getByTestId(`Calendar.list.day_${dayKey(shown, day)}`)).toContainText(name);
   await expectAccessible(page, 'Calendar list');
 });
+
+test('a useful link opens a new page, and a javascript: link opens nothing', async ({ page, context }) => {
+  await context.route('https://example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Staff handbook</title><h1>Handbook</h1>' }),
+  );
+  await signInAsEmployee(page);
+  const widget = page.getByTestId('UsefulLinkWidget');
+  await expect(widget.getByRole('link', { name: 'Broken link' })).toBeVisible();
+  await expectAccessible(page, 'Dashboard');
+  let opened = 0;
+  context.on('page', () => void (opened += 1));
+  await widget.getByRole('link', { name: 'Broken link' }).click();
+  const handbook = context.waitForEvent('page');
+  await widget.getByRole('link', { name: 'Staff handbook' }).click();
+  const tab = await handbook;
+  await expect(tab).toHaveURL('https://example.com/handbook');
+  expect(opened).toBe(1);
+});
