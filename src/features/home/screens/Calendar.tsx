@@ -261,46 +261,54 @@ export class Calendar extends React.Component<CalendarProps, State> {
     );
   }
 
+  renderAllHolidays() {
+    const { showDisplayAllHoliday, employeeCode } = this.state;
+    if (!showDisplayAllHoliday || !employeeCode) return null;
+    return (
+      <CheckInput
+        testID="Calendar.allHolidays"
+        label={TranslationUtil.label('DisplayAllCountriesHolidays')}
+        value={this.state.displayAllHoliday}
+        onValueChange={this.handleDisplayAllHoliday}
+        style={styles.check}
+      />
+    );
+  }
+
   override render() {
-    const { calendarMode, showInfo, legendHeight, showDisplayAllHoliday, employeeCode } = this.state;
+    const { calendarMode, showInfo, legendHeight } = this.state;
     return (
       <View testID="Calendar" style={styles.screen}>
         {this.renderHeader()}
-        <ScrollView
-          onScroll={this.handleScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={{ marginBottom: showInfo ? legendHeight : 0 }}
-        >
-          {showDisplayAllHoliday && employeeCode ? (
-            <CheckInput
-              testID="Calendar.allHolidays"
-              label={TranslationUtil.label('DisplayAllCountriesHolidays')}
-              value={this.state.displayAllHoliday}
-              onValueChange={this.handleDisplayAllHoliday}
-              style={styles.check}
+        {calendarMode ? (
+          <ScrollView
+            onScroll={this.handleScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={{ marginBottom: showInfo ? legendHeight : 0 }}
+          >
+            {this.renderAllHolidays()}
+            <MonthCalendar
+              testID="Calendar.month"
+              current={this.state.selectedDay}
+              markingType="multi-dot"
+              markedDates={this.markedDatesWithSelection()}
+              onDayPress={this.handleDayPress}
+              onMonthChange={this.handleMonthChange}
             />
-          ) : null}
-          {calendarMode ? (
-            <View>
-              <MonthCalendar
-                testID="Calendar.month"
-                current={this.state.selectedDay}
-                markingType="multi-dot"
-                markedDates={this.markedDatesWithSelection()}
-                onDayPress={this.handleDayPress}
-                onMonthChange={this.handleMonthChange}
-              />
-              {this.renderCalendarDetail()}
-            </View>
-          ) : (
+            {this.renderCalendarDetail()}
+          </ScrollView>
+        ) : (
+          <View style={[styles.list, { marginBottom: showInfo ? legendHeight : 0 }]}>
             <CalendarListMode
+              header={this.renderAllHolidays()}
               currentDate={this.state.currentDate}
               data={this.state.data}
               onPrevMonth={this.handlePrevMonth}
               onNextMonth={this.handleNextMonth}
+              onScroll={this.handleScroll}
             />
-          )}
-        </ScrollView>
+          </View>
+        )}
         <LegendPanel
           isVisible={showInfo}
           legends={this.state.legends}
@@ -324,6 +332,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   button: { marginLeft: 12 },
   check: { margin: 10 },
+  list: { flex: 1 },
   detail: { padding: 12 },
   detailDate: { marginBottom: 8 },
 });
