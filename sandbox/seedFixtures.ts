@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { CalendarFixture, DashboardListsFixture, NoticeBoardFixture } from './homeFixtures';
 import type { WorkflowFixture } from './workflow';
 
 // The fixture files of a seed (sandbox/fixtures/<seed>/<name>.json), typed. A new fixture file is declared here,
@@ -211,6 +212,9 @@ export type SeedFixtures = {
   notices: PerEmployee<NoticesFixture>;
   pendingReviews: PerEmployee<UnknownRecord>;
   leave?: LeaveFixture;
+  noticeBoard?: NoticeBoardFixture;
+  calendar?: CalendarFixture;
+  dashboardLists?: DashboardListsFixture;
 };
 
 export type LeaveTypeRow = { value: string; name: string; balance?: number; balanceDisplay?: string; unitType: string };
@@ -283,6 +287,9 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'announcements',
   'pendingItems',
   'leave',
+  'noticeBoard',
+  'calendar',
+  'dashboardLists',
   ...PER_EMPLOYEE_FILES,
 ];
 

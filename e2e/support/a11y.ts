@@ -73,6 +73,20 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 1.32,
     pair: 'light grey days of the next and previous month on white',
   },
+  ...['Calendar', 'Calendar list'].flatMap((screen) => [
+    {
+      screen,
+      selector: '[data-testid="Calendar.month"]',
+      ratio: 1.82,
+      pair: 'grey day names of the calendar header on white',
+    },
+    {
+      screen,
+      selector: '[data-testid="Calendar.month"]',
+      ratio: 1.32,
+      pair: 'light grey days of the next and previous month on white',
+    },
+  ]),
   {
     screen: 'leave dates step',
     selector: 'button[aria-label="Calculate Days"]',
