@@ -24,6 +24,10 @@ export const settingsFamily: TranslationFamily = {
     LBL_NoThanks: { en: 'No, Thanks', chs: '不用了', cht: '不用了' },
     LBL_Category: { en: 'Category', chs: '类别', cht: '類別' },
     LBL_SendFeedback: { en: 'Send Feedback', chs: '发送意见', cht: '傳送意見' },
+    LBL_NewPassword: { en: 'New Password', chs: '新密码', cht: '新密碼' },
+    LBL_RetypeNewPassword: { en: 'Retype New Password', chs: '再次输入新密码', cht: '再次輸入新密碼' },
+    LBL_ResetPassword: { en: 'Reset Password', chs: '重置密码', cht: '重設密碼' },
+    LBL_Share: { en: 'Share', chs: '分享', cht: '分享' },
   }),
   messages: defineTexts({
     CALENDARSYNC_ApproverWillBeNotified: {
@@ -55,6 +59,16 @@ export const settingsFamily: TranslationFamily = {
       en: 'Please register your face first.',
       chs: '请先登记您的面部。',
       cht: '請先登記您的臉部。',
+    },
+    DATA_NotUpdated: {
+      en: 'Your changes could not be saved.',
+      chs: '您的更改未能保存。',
+      cht: '您的變更未能儲存。',
+    },
+    DOWNLOAD_FailedToSave: {
+      en: 'The picture could not be saved.',
+      chs: '图片未能保存。',
+      cht: '圖片未能儲存。',
     },
     LANGUAGE_HasBeenChanged: { en: 'The language has been changed.', chs: '语言已更改。', cht: '語言已變更。' },
   }),
