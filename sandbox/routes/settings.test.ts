@@ -57,6 +57,28 @@ describe('settings routes', () => {
     expect(stored.feedbacks.map((entry) => entry.employeeCode)).toEqual(ok ? ['E0001'] : []);
   });
 
+  it.each([
+    { name: 'a picture', type: 'image/png', bytes: 10, ok: true },
+    { name: 'no picture', type: 'application/pdf', bytes: 10, ok: false },
+    { name: 'a picture over 2 MB', type: 'image/jpeg', bytes: 2 * 1024 * 1024 + 1, ok: false },
+  ])('profile picture: $name', async ({ type, bytes, ok }) => {
+    const amy = await session();
+    const form = new FormData();
+    form.append('FileSize', String(bytes));
+    form.append('File', new File([new Uint8Array(bytes)], 'me.bin', { type }));
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/demo/Api/Attachment/ProfilePicture',
+      headers: amy,
+      body: form,
+    });
+    expect(reply.json()).toMatchObject({ ok });
+    const identity = (await app.inject({ url: '/demo/Api/Identity', headers: amy })).json() as {
+      accountInfo: { profilePicture: string };
+    };
+    expect(identity.accountInfo.profilePicture.startsWith(`data:${type};base64,`)).toBe(ok);
+  });
+
   it('refuses feedback that cannot be decrypted', async () => {
     const reply = await post('/demo/Api/Application/SendFeedback', await session(), { encryptedString: 'garbage' });
     expect(reply.json()).toMatchObject({ ok: false });

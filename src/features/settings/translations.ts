@@ -28,6 +28,8 @@ export const settingsFamily: TranslationFamily = {
     LBL_RetypeNewPassword: { en: 'Retype New Password', chs: '再次输入新密码', cht: '再次輸入新密碼' },
     LBL_ResetPassword: { en: 'Reset Password', chs: '重置密码', cht: '重設密碼' },
     LBL_Share: { en: 'Share', chs: '分享', cht: '分享' },
+    LBL_ShareBusinessCard: { en: 'Share My Contact Card', chs: '分享我的名片', cht: '分享我的名片' },
+    LBL_ProfilePicture: { en: 'Change Profile Picture', chs: '更换头像', cht: '更換頭像' },
   }),
   messages: defineTexts({
     CALENDARSYNC_ApproverWillBeNotified: {
