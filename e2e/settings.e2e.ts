@@ -43,6 +43,63 @@ test('the Me tab: who is signed in, a new name and grid that survive a reload', 
   await expect(page.getByTestId('AccountSetting.homeScreenGrid')).toContainText('1 x 4');
 });
 
+/** Picks a time in the Android time dialog of a time box. */
+async function pickTime(page: Page, testID: string, time: string) {
+  await page.getByTestId(`${testID}.box`).click();
+  const dialog = page.getByTestId('TimePickerDialog');
+  await dialog.getByTestId('TimePickerDialog.time').fill(time);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId(`${testID}.text`)).toHaveText(time);
+}
+
+async function closeMessage(page: Page, text: string) {
+  const message = page.getByRole('dialog').filter({ hasText: text });
+  await expect(message).toBeVisible();
+  await message.getByRole('button', { name: 'OK' }).click();
+  await expect(message).toBeHidden();
+}
+
+test('notifications: attendance and quiet hours are kept on the server and shown after a reload', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant });
+  await openMe(page);
+  await page.getByTestId('Settings.notification').click();
+  const screen = page.getByTestId('NotificationSetting');
+  const attendance = screen.getByTestId('NotificationSetting.attendance');
+  await expect(attendance).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'NotificationSetting');
+
+  await attendance.click();
+  await expect(attendance).toHaveAttribute('aria-checked', 'false');
+  await screen.getByTestId('NotificationSetting.attendance.settings').click();
+  const detail = page.getByTestId('NotificationDetailSetting');
+  await expect(detail.getByTestId('NotificationDetailSetting.OC')).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page, 'NotificationDetailSetting');
+  await detail.getByTestId('NotificationDetailSetting.OC').click();
+  await expect(detail.getByTestId('NotificationDetailSetting.OC')).toHaveAttribute('aria-checked', 'true');
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await expect(attendance).toHaveAttribute('aria-checked', 'true');
+
+  await screen.getByTestId('NotificationSetting.doNotDisturb').click();
+  await pickTime(page, 'NotificationSetting.timeStart', '22:00');
+  await pickTime(page, 'NotificationSetting.timeEnd', '07:30');
+  await screen.getByTestId('NotificationSetting.update').click();
+  await closeMessage(page, 'Your notification settings have been saved.');
+
+  await page.reload();
+  await openMe(page);
+  await expect(page.getByTestId('Settings.notification')).toContainText('On');
+  await page.getByTestId('Settings.notification').click();
+  await expect(page.getByTestId('NotificationSetting.doNotDisturb')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('NotificationSetting.timeStart.text')).toHaveText('22:00');
+  await expect(page.getByTestId('NotificationSetting.timeEnd.text')).toHaveText('07:30');
+  await expect(page.getByTestId('NotificationSetting.attendance')).toHaveAttribute('aria-checked', 'true');
+});
+
 test('logout opens the sign-in screen', async ({ page, request }) => {
   const tenant = await resetSandbox(request);
   await signIn(page, { client: tenant });

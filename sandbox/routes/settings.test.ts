@@ -79,6 +79,27 @@ describe('settings routes', () => {
     expect(identity.accountInfo.profilePicture.startsWith(`data:${type};base64,`)).toBe(ok);
   });
 
+  it.each([
+    { name: 'a whole setting', body: { DNDTimeStart: '22:00', DNDTimeEnd: '07:30', WorkflowTypes: 'OT,LV' }, ok: true },
+    { name: 'empty times and list', body: { DNDTimeStart: '', DNDTimeEnd: '', WorkflowTypes: '' }, ok: true },
+    { name: 'a time not HH:mm', body: { DNDTimeStart: '9pm', DNDTimeEnd: '', WorkflowTypes: 'LV' }, ok: false },
+    { name: 'an unknown code', body: { DNDTimeStart: '', DNDTimeEnd: '', WorkflowTypes: 'LV,ZZ' }, ok: false },
+  ])('notification setting: $name', async ({ body, ok }) => {
+    const amy = await session();
+    const before = (await app.inject({ url: '/demo/Api/CloudMessaging/Setting', headers: amy })).json() as {
+      availableWorkflowType: string;
+      pushNotificationSetting: Record<string, unknown>;
+    };
+    expect(before.availableWorkflowType).not.toBe('');
+    const reply = await post('/demo/Api/CloudMessaging/Setting/Update', amy, { DNDEnabled: true, ...body });
+    expect(reply.json()).toMatchObject({ ok });
+    const after = (await app.inject({ url: '/demo/Api/CloudMessaging/Setting', headers: amy })).json() as {
+      pushNotificationSetting: Record<string, unknown>;
+    };
+    if (!ok) expect(after.pushNotificationSetting).toEqual(before.pushNotificationSetting);
+    else expect(after.pushNotificationSetting).toMatchObject({ dndEnabled: true, workflowTypes: body.WorkflowTypes });
+  });
+
   it('refuses feedback that cannot be decrypted', async () => {
     const reply = await post('/demo/Api/Application/SendFeedback', await session(), { encryptedString: 'garbage' });
     expect(reply.json()).toMatchObject({ ok: false });

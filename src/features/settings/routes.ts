@@ -4,4 +4,6 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 export const settingsScreens: ScreenLoaders = {
   Settings: () => import('./screens/Settings'),
   AccountSetting: () => import('./screens/AccountSetting'),
+  NotificationSetting: () => import('./screens/NotificationSetting'),
+  NotificationDetailSetting: () => import('./screens/NotificationDetailSetting'),
 };
