@@ -100,6 +100,43 @@ test('notifications: attendance and quiet hours are kept on the server and shown
   await expect(page.getByTestId('NotificationSetting.attendance')).toHaveAttribute('aria-checked', 'true');
 });
 
+test('calendar sync: an authorised provider, leave and an attendee are kept after a reload', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant });
+  await openMe(page);
+  await expect(page.getByTestId('Settings.calendar')).toContainText('Off');
+  await page.getByTestId('Settings.calendar').click();
+  const screen = page.getByTestId('CalendarSetting');
+  await screen.getByTestId('CalendarSetting.sync').click();
+  await screen.getByTestId('CalendarSetting.changeProvider').click();
+  await page.getByRole('dialog').getByTestId('CalendarSetting.providerInput').click();
+  await page.getByText('Google Calendar', { exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(screen.getByTestId('CalendarSetting.provider')).toHaveText('GOOGLE');
+  await expect(screen.getByRole('textbox', { name: 'E-mail' })).toHaveValue('amy.chan@gmail.example.com');
+
+  await screen.getByTestId('CalendarSetting.leave').click();
+  await screen.getByTestId('CalendarSetting.addAttendee').click();
+  await page.getByRole('dialog').getByRole('textbox').fill('hr.team@demo.example.com');
+  await page.getByRole('dialog').getByRole('button', { name: 'Add' }).click();
+  await expect(screen.getByText('Additional Attendees (1)')).toBeVisible();
+  await expectAccessible(page, 'CalendarSetting');
+  await screen.getByTestId('CalendarSetting.update').click();
+  await closeMessage(page, 'Your calendar settings have been saved.');
+
+  await page.reload();
+  await openMe(page);
+  await expect(page.getByTestId('Settings.calendar')).toContainText('On');
+  await page.getByTestId('Settings.calendar').click();
+  await expect(page.getByTestId('CalendarSetting.leave')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('CalendarSetting.attendees')).toContainText('hr.team@demo.example.com');
+  await expect(page.getByTestId('CalendarSetting.provider')).toHaveText('GOOGLE');
+});
+
 test('logout opens the sign-in screen', async ({ page, request }) => {
   const tenant = await resetSandbox(request);
   await signIn(page, { client: tenant });

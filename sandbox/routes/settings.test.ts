@@ -100,6 +100,44 @@ describe('settings routes', () => {
     else expect(after.pushNotificationSetting).toMatchObject({ dndEnabled: true, workflowTypes: body.WorkflowTypes });
   });
 
+  it('calendar sync: a provider is validated, authorised and saved for the session employee only', async () => {
+    const amy = await session();
+    const refused = await post('/demo/Api/CalendarSyncSetting/ValidateProvider', amy, { Provider: 'YAHOO' });
+    expect(refused.json()).toMatchObject({ ok: false });
+    const valid = await post('/demo/Api/CalendarSyncSetting/ValidateProvider', amy, { Provider: 'GOOGLE' });
+    expect(valid.json()).toEqual({ ok: true });
+    const auth = await app.inject({
+      url: '/demo/Api/CalendarSyncSetting/Auth/GOOGLE?pAuthCode=c0de&pEmail=amy%40gmail.example.com',
+      headers: amy,
+    });
+    expect(auth.json()).toEqual({ ok: true });
+    const stored = (await app.inject({ url: '/demo/Api/CalendarSyncSetting/Get', headers: amy })).json() as Record<
+      string,
+      unknown
+    >;
+    expect(stored).toMatchObject({ calendarSyncProvider: 'GOOGLE', email: 'amy@gmail.example.com' });
+    const attendees = { lv: { emails: ['hr@demo.example.com'], workflowType: 'lv' } };
+    const saved = await post('/demo/Api/CalendarSyncSetting/Save', amy, {
+      ...stored,
+      employeeCode: 'M0001',
+      workflowTypes: ['lv'],
+      calendarSyncSettingDetailList: attendees,
+    });
+    expect(saved.json()).toMatchObject({ ok: true });
+    const after = (await app.inject({ url: '/demo/Api/CalendarSyncSetting/Get', headers: amy })).json();
+    expect(after).toMatchObject({
+      employeeCode: 'E0001',
+      workflowTypes: ['lv'],
+      calendarSyncSettingDetailList: attendees,
+    });
+    const ben = (
+      await app.inject({ url: '/demo/Api/CalendarSyncSetting/Get', headers: await session('manager') })
+    ).json();
+    expect(ben).toMatchObject({ employeeCode: 'M0001', calendarSyncProvider: 'OUTLOOK' });
+    const bad = await post('/demo/Api/CalendarSyncSetting/Save', amy, { ...stored, workflowTypes: ['xx'] });
+    expect(bad.json()).toMatchObject({ ok: false });
+  });
+
   it('refuses feedback that cannot be decrypted', async () => {
     const reply = await post('/demo/Api/Application/SendFeedback', await session(), { encryptedString: 'garbage' });
     expect(reply.json()).toMatchObject({ ok: false });

@@ -108,6 +108,8 @@ import { browserSecureStorage, createLocalStorage } from './storage/browser';
 import { browserTimePicker } from './timePicker/browser';
 import { createFakeTimePicker } from './timePicker/fake';
 import type { TimePickerFacility } from './timePicker/types';
+import { createFakeGoogleSignIn } from './googleSignIn/fake';
+import type { GoogleSignInFacility } from './googleSignIn/types';
 import { browserShare } from './share/browser';
 import { createFakeShare } from './share/fake';
 import type { ShareFacility } from './share/types';
@@ -228,6 +230,9 @@ export type { WifiFacility, WifiReading } from './wifi/types';
 export type { BeaconReading, BeaconsFacility } from './beacons/types';
 export type { Base64Download, ShareFacility } from './share/types';
 export type { FakeShare } from './share/fake';
+export type { GoogleSignInConfiguration, GoogleSignInFacility, GoogleSignInResult } from './googleSignIn/types';
+export { GOOGLE_STATUS } from './googleSignIn/types';
+export type { FakeGoogleSignIn } from './googleSignIn/fake';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
 export type Platform = {
@@ -300,6 +305,8 @@ export type Platform = {
   smsRetriever: SMSRetrieverFacility;
   /** The share sheet, files into Downloads, pictures into the photo library. */
   share: ShareFacility;
+  /** The Google sign-in client (the calendar sync's authorisation). */
+  googleSignIn: GoogleSignInFacility;
 };
 
 /** The keychain's biometric entries open only with the grant of the (fake) sensor's last matched prompt. */
@@ -355,6 +362,8 @@ function createBrowserPlatform(): Platform {
     timePicker: browserTimePicker,
     smsRetriever: createFakeSMSRetriever(),
     share: browserShare,
+    // No Google sign-in client in a browser: the fake, scripted through window.__platform.
+    googleSignIn: createFakeGoogleSignIn(),
   };
 }
 
@@ -404,6 +413,7 @@ export function createFakePlatform(): Platform {
     timePicker: createFakeTimePicker(),
     smsRetriever: createFakeSMSRetriever(),
     share: createFakeShare(),
+    googleSignIn: createFakeGoogleSignIn(),
   };
 }
 

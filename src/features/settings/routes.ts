@@ -4,6 +4,7 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 export const settingsScreens: ScreenLoaders = {
   Settings: () => import('./screens/Settings'),
   AccountSetting: () => import('./screens/AccountSetting'),
+  CalendarSetting: () => import('./screens/CalendarSetting'),
   NotificationSetting: () => import('./screens/NotificationSetting'),
   NotificationDetailSetting: () => import('./screens/NotificationDetailSetting'),
 };
