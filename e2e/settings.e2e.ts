@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
 import { signIn } from './support/signIn';
@@ -135,6 +135,88 @@ test('calendar sync: an authorised provider, leave and an attendee are kept afte
   await expect(page.getByTestId('CalendarSetting.leave')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('CalendarSetting.attendees')).toContainText('hr.team@demo.example.com');
   await expect(page.getByTestId('CalendarSetting.provider')).toHaveText('GOOGLE');
+});
+
+// A finger held this long picks a row up; the row's own threshold is 200 ms.
+const HOLD_MS = 350;
+
+/** A finger on a drag handle: held, moved down by dy, lifted. */
+async function dragDown(page: Page, handle: Locator, dy: number) {
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('no handle to hold');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (pointY: number) => [{ x, y: pointY, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  // The hold is the gesture itself: a shorter touch is a tap.
+  await page.waitForTimeout(HOLD_MS);
+  for (let step = 1; step <= 8; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + (dy * step) / 8) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const widgetOrder = (page: Page) =>
+  page
+    .getByTestId('WidgetSetting.list')
+    .getByTestId(/^WidgetSetting\.\w+\.handle$/)
+    .evaluateAll((handles) => handles.map((handle) => handle.getAttribute('data-testid')?.split('.')[1]));
+
+const storedWidgetOrder = (page: Page) =>
+  page.evaluate(() =>
+    (window.__store?.getState().application.empMobilePreference.widgets as Array<{ name: string }>).map(
+      (widget) => widget.name,
+    ),
+  );
+
+test('widgets: an unsaved switch asks before leaving; a new order holds on the dashboard after a reload', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant });
+  await openMe(page);
+  await page.getByTestId('Settings.widget').click();
+  const screen = page.getByTestId('WidgetSetting');
+  await expect(screen).toBeVisible();
+  await expectAccessible(page, 'WidgetSetting');
+
+  await screen.getByTestId('WidgetSetting.LeaveStatusWidget.settings').click();
+  await expect(page.getByTestId('LeaveStatusSetting')).toBeVisible();
+  await expectAccessible(page, 'LeaveStatusSetting');
+  await page.getByTestId('LeaveStatusSetting').getByRole('button', { name: 'Back' }).click();
+
+  const links = screen.getByTestId('WidgetSetting.UsefulLinkWidget');
+  await expect(links).toHaveAttribute('aria-checked', 'true');
+  await links.click();
+  await expect(links).toHaveAttribute('aria-checked', 'false');
+  await screen.getByRole('button', { name: 'Back' }).click();
+  const question = page.getByRole('dialog').filter({ hasText: 'You have unsaved changes.' });
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toBeHidden();
+  await expect(screen).toBeVisible();
+
+  const before = await widgetOrder(page);
+  const first = screen.getByTestId(`WidgetSetting.${before[0]}.handle`);
+  const rowHeight = (await first.boundingBox())?.height ?? 48;
+  await dragDown(page, first, rowHeight * 2.2);
+  await expect.poll(() => widgetOrder(page)).not.toEqual(before);
+  const after = await widgetOrder(page);
+  expect(after[0]).toBe(before[1]);
+  await screen.getByTestId('WidgetSetting.update').click();
+  await closeMessage(page, 'Your changes have been saved.');
+
+  await page.reload();
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await expect.poll(async () => (await storedWidgetOrder(page)).filter((name) => after.includes(name))).toEqual(after);
+  await openMe(page);
+  await page.getByTestId('Settings.widget').click();
+  await expect.poll(() => widgetOrder(page)).toEqual(after);
+  await expect(page.getByTestId('WidgetSetting.UsefulLinkWidget')).toHaveAttribute('aria-checked', 'false');
 });
 
 test('logout opens the sign-in screen', async ({ page, request }) => {
