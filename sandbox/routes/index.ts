@@ -9,6 +9,7 @@ import { registerApplicationRoutes } from './application';
 import { registerCalendarSyncRoutes } from './calendarSync';
 import { registerClockingRoutes } from './clocking';
 import { registerClockingHistoryRoutes } from './clockingHistory';
+import { registerClockingRequestRoutes } from './clockingRequests';
 import { registerDailyAttendanceRoutes } from './dailyAttendance';
 import { registerCloudMessagingRoutes } from './cloudMessaging';
 import { registerControlRoutes } from './control';
@@ -46,6 +47,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerAgreementRoutes(app, sandbox);
   registerClockingRoutes(app, sandbox);
   registerClockingHistoryRoutes(app, sandbox);
+  registerClockingRequestRoutes(app, sandbox);
   registerDailyAttendanceRoutes(app, sandbox);
   registerOptionSearchRoutes(app, sandbox);
   registerAttachmentRoutes(app, sandbox);
