@@ -125,7 +125,8 @@ export class ClockingDetail extends React.Component<ClockingDetailProps, State> 
     return (
       <View style={styles.screen}>
         <Header label={TranslationUtil.label('Clocking')} />
-        <ScrollView testID="ClockingDetail" contentContainerStyle={styles.content}>
+        {/* Reachable by keyboard even when the request holds nothing else to focus. */}
+        <ScrollView testID="ClockingDetail" focusable contentContainerStyle={styles.content}>
           <ClockingSummary
             request={request}
             formInfo={formInfo}
