@@ -126,8 +126,9 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Request/Approval/NextApproverInfo', async (req) => {
     const { user, tenant } = context(req);
-    const autoNo = (req.query as Fields).pAutoNo;
-    if (text(autoNo)) readable(tenant, user.employeeCode, autoNo);
+    // Requests of types the engine does not hold (a day's amendment) get the plain answer; held ones need rights.
+    const autoNo = text((req.query as Fields).pAutoNo);
+    if (autoNo && engine.find(tenant.state.workflow, autoNo)) readable(tenant, user.employeeCode, autoNo);
     return { isPointNextApprover: false, allowSkipNextApprover: true, nextApproverECList: [] };
   });
 
