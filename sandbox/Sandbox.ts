@@ -104,6 +104,31 @@ export type TenantState = {
   leave: LeaveState;
   /** Daily attendance: endorsed days ("employee|date"), withdrawn or voided pending days, processing runs. */
   attendance: { endorsed: Set<string>; settled: Set<string>; processRuns: unknown[]; seeded: boolean };
+  /** Clocking requests saved or submitted, and the rows being filled in by request id. */
+  clockingRequests: ClockingRequestState;
+};
+
+export type ClockingRequestRows = {
+  employeeCode: string;
+  clockDate: string;
+  recordList: Array<Record<string, unknown>>;
+  adjustmentList: Array<Record<string, unknown>>;
+};
+
+export type StoredClockingRequest = ClockingRequestRows & {
+  /** The workflow's record id once submitted; a draft's own id before. */
+  recordID: string;
+  requestID: string;
+  reasonCode: string;
+  remarks: string;
+  isDraft: boolean;
+  dateSubmit: string;
+};
+
+export type ClockingRequestState = {
+  requests: StoredClockingRequest[];
+  working: Map<string, ClockingRequestRows>;
+  nextNo: number;
 };
 
 export type LeaveDayRow = {
@@ -191,6 +216,7 @@ function newTenantState(data: SeedFixtures): TenantState {
     feedbacks: [],
     leave: { requests: [], computed: new Map() },
     attendance: { endorsed: new Set(), settled: new Set(), processRuns: [], seeded: false },
+    clockingRequests: { requests: [], working: new Map(), nextNo: 1 },
   };
 }
 

@@ -179,6 +179,46 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio,
     pair: `white label on the request type badge ${colour}`,
   })),
+  // The positive buttons of the clocking request screens: the design's black label on the button blue.
+  ...[
+    ['clocking request: the day', 'Next'],
+    ['clocking request: the rows', 'Next'],
+    ['clocking request: the details', 'Next'],
+    ['clocking request: the summary', 'Submit'],
+    ['clocking request detail', 'Approve'],
+  ].map(([screen, label]) => ({
+    screen,
+    selector: `button[aria-label="${label}"]`,
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  })),
+  ...['clocking request: the summary', 'clocking request detail'].map((screen) => ({
+    screen,
+    selector: '[data-testid="ClockingSummary"]',
+    ratio: 4.18,
+    pair: 'grey field caption on the odd row stripe of a list',
+  })),
+  ...[
+    ['clocking records', 'ClockingRecord'],
+    ['clocking request detail', 'ClockingSummary'],
+  ].map(([screen, testID]) => ({
+    screen,
+    selector: `[data-testid="${testID}"]`,
+    ratio: 1.97,
+    pair: 'white label on the approval status table colour of "Pending Approval"',
+  })),
+  {
+    screen: 'clocking request detail',
+    selector: '[data-testid="ClockingSummary"]',
+    ratio: 2.77,
+    pair: 'the attachment caption colour of the component palette on white',
+  },
+  {
+    screen: 'clocking request: the details',
+    selector: '[data-testid="ClockingApply.details"]',
+    ratio: 2.52,
+    pair: 'grey caption of an input on the page background',
+  },
   {
     screen: 'offline Dashboard',
     selector: '[data-testid="TabBar"]',

@@ -11,6 +11,7 @@ import { registerCalendarSyncRoutes } from './calendarSync';
 import { registerCalendarRoutes } from './calendar';
 import { registerClockingRoutes } from './clocking';
 import { registerClockingHistoryRoutes } from './clockingHistory';
+import { registerClockingRequestRoutes } from './clockingRequests';
 import { registerDailyAttendanceRoutes } from './dailyAttendance';
 import { registerDelegationRoutes } from './delegation';
 import { registerSummaryTypes } from './summaryTypes';
@@ -57,6 +58,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerAgreementRoutes(app, sandbox);
   registerClockingRoutes(app, sandbox);
   registerClockingHistoryRoutes(app, sandbox);
+  registerClockingRequestRoutes(app, sandbox);
   registerDailyAttendanceRoutes(app, sandbox);
   registerOptionSearchRoutes(app, sandbox);
   registerAttachmentRoutes(app, sandbox);
