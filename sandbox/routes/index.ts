@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../Sandbox';
 import { registerAdminRoutes } from './admin';
 import { registerAgreementRoutes } from './agreement';
+import { registerAmendmentRoutes } from './amendments';
 import { registerAppRoutes } from './app';
 import { registerAttachmentRoutes } from './attachments';
 import { registerBiometricRoutes } from './biometrics';
@@ -47,6 +48,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerClockingRoutes(app, sandbox);
   registerClockingHistoryRoutes(app, sandbox);
   registerDailyAttendanceRoutes(app, sandbox);
+  registerAmendmentRoutes(app, sandbox);
   registerOptionSearchRoutes(app, sandbox);
   registerAttachmentRoutes(app, sandbox);
   registerTimePickerRoutes(app, sandbox);

@@ -2,6 +2,9 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
 /** The attendance room's screens by route name. */
 export const attendanceScreens: ScreenLoaders = {
+  Amend: () => import('./amend/screens/Amend'),
+  AmendedHistory: () => import('./history/AmendedHistory'),
+  AmendedHistoryDetail: () => import('./history/AmendedHistoryDetail'),
   ClockInOut: () => import('./screens/ClockInOut'),
   ClockingHistory: () => import('./screens/ClockingHistory'),
   DailyAttendance: () => import('./screens/DailyAttendance'),

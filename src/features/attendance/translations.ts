@@ -1,9 +1,11 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
+import { amendLabels } from './texts/amendTexts';
 
 /** Clocking, daily attendance, rosters and timesheets. */
 export const attendanceFamily: TranslationFamily = {
   labels: defineTexts({
+    ...amendLabels,
     LBL_Amended: { en: 'Amended', chs: '修正', cht: '修正' },
     LBL_ClockCode: { en: 'Clock code', chs: '打卡代码', cht: '打卡代碼' },
     LBL_ClockingHistory: { en: 'Clocking history', chs: '打卡记录', cht: '打卡記錄' },

@@ -175,6 +175,17 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     }
   }
 
+  openAmend(): void {
+    const params = this.params();
+    this.props.navigate?.(['Detail', 'Amend'], {
+      clockDate: params.clockDate,
+      employeeCode: params.employeeCode,
+      role: dayRole(params.role, params.prevPage),
+      prevPage: params.prevPage,
+      isFromOddWidget: params.isFromOddWidget,
+    });
+  }
+
   failAndLeave(failure: unknown): void {
     DialogUtil.dismissLoading();
     const message = RequestUtil.getErrorMessage(failure);
@@ -193,6 +204,13 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
             label={TranslationUtil.label('Approve')}
             onPress={() => void this.handleOnApprove()}
             testID="DailyAttendanceDetail.approve"
+          />
+        ) : null}
+        {permission.canSubmit === true ? (
+          <Button
+            label={TranslationUtil.label('Amend')}
+            onPress={this.openAmend}
+            testID="DailyAttendanceDetail.amend"
           />
         ) : null}
         {permission.canWithdraw === true ? (
