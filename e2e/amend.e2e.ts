@@ -123,3 +123,27 @@ test('the employee amends a day of one clock-in; the manager approves it from th
   await manager.getByTestId('DailyAttendanceDetail.approve').click();
   await closeDialog(manager, 'The amendment has been approved.');
 });
+
+test('the employee reads the month of day statuses with their badges and the legend', async ({ page, request }) => {
+  const tenant = await freshTenant(request);
+  await start(page, tenant, 'employee');
+  await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00`));
+  await openRoute(page, 'AttendanceStatus');
+  await expect(page.getByTestId('AttendanceStatus.card')).toHaveCount(1);
+  // The header's filter panel hands the month over as a filter.
+  await page.evaluate(() => {
+    const { __store: store, __actions: actions } = window;
+    const filter = [
+      { key: 'dateStart', type: 'DATE', value: '2025-03-01' },
+      { key: 'dateEnd', type: 'DATE', value: '2025-03-10' },
+    ];
+    void store?.dispatch(actions?.NavigationAction.setParams({ filter }) as unknown as { type: string });
+  });
+  const cards = page.getByTestId('AttendanceStatus.card');
+  await expect(cards).toHaveCount(10);
+  await expect(page.getByTestId('AttendanceLegend').getByText('Hourly Leave under 4 Hours')).toBeVisible();
+  await expect(page.getByTestId('AttendanceLegend.OD')).toContainText('Off Day / Leave / Holiday / Out of office');
+  await expectAccessible(page, 'attendance status');
+  await cards.nth(5).getByRole('button', { name: '09:00 - 18:00' }).click();
+  await closeDialog(page, '1st Half: On time, 2nd Half: No clock-out');
+});

@@ -3,6 +3,7 @@ import type { Sandbox } from '../Sandbox';
 import { registerAdminRoutes } from './admin';
 import { registerAgreementRoutes } from './agreement';
 import { registerAmendmentRoutes } from './amendments';
+import { registerAttendanceStatusRoutes } from './attendanceStatus';
 import { registerAppRoutes } from './app';
 import { registerAttachmentRoutes } from './attachments';
 import { registerBiometricRoutes } from './biometrics';
@@ -49,6 +50,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerClockingHistoryRoutes(app, sandbox);
   registerDailyAttendanceRoutes(app, sandbox);
   registerAmendmentRoutes(app, sandbox);
+  registerAttendanceStatusRoutes(app, sandbox);
   registerOptionSearchRoutes(app, sandbox);
   registerAttachmentRoutes(app, sandbox);
   registerTimePickerRoutes(app, sandbox);

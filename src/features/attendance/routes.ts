@@ -5,6 +5,7 @@ export const attendanceScreens: ScreenLoaders = {
   Amend: () => import('./amend/screens/Amend'),
   AmendedHistory: () => import('./history/AmendedHistory'),
   AmendedHistoryDetail: () => import('./history/AmendedHistoryDetail'),
+  AttendanceStatus: () => import('./status/AttendanceStatus'),
   ClockInOut: () => import('./screens/ClockInOut'),
   ClockingHistory: () => import('./screens/ClockingHistory'),
   DailyAttendance: () => import('./screens/DailyAttendance'),
