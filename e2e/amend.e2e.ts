@@ -29,6 +29,11 @@ async function managerPage(browser: Browser, tenant: string): Promise<Page> {
   return page;
 }
 
+async function signInAsEmployee(page: Page, tenant: string): Promise<void> {
+  await signIn(page, { client: tenant, user: 'employee' });
+  await expect(page.getByTestId('Home')).toBeVisible();
+}
+
 async function openRoute(page: Page, routeName: string, params: Record<string, unknown> = {}) {
   await page.evaluate(
     ({ name, params }) =>
@@ -146,4 +151,51 @@ test('the employee reads the month of day statuses with their badges and the leg
   await expectAccessible(page, 'attendance status');
   await cards.nth(5).getByRole('button', { name: '09:00 - 18:00' }).click();
   await closeDialog(page, '1st Half: On time, 2nd Half: No clock-out');
+});
+
+test('the manager approves a monthly application; the employee reads and acknowledges a month', async ({
+  page,
+  request,
+  browser,
+}) => {
+  test.slow();
+  const tenant = await freshTenant(request);
+  const manager = await managerPage(browser, tenant);
+  await manager.getByTestId('TabBar.Activities').click();
+  const application = manager
+    .getByTestId('Tasks')
+    .getByTestId('TaskListItem')
+    .filter({ hasText: 'February attendance' });
+  await application.click();
+  const detail = manager.getByTestId('MonthlyApplicationDetail');
+  await expect(detail.getByTestId('TaskListItem')).toHaveCount(2);
+  await detail.getByRole('button', { name: 'Total' }).click();
+  await expect(detail.getByTestId('MonthlyApplicationDetail.total').last()).toContainText('7.50');
+  await expectAccessible(manager, 'monthly application');
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  await manager.getByTestId('Dialog.positive').click();
+  await closeDialog(manager, 'The request has been approved.');
+  await expect(manager.getByTestId('Tasks')).toBeVisible();
+
+  await signInAsEmployee(page, tenant);
+  await page.getByTestId('TabBar.Activities').click();
+  await page.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Amy Chan' }).click();
+  const month = page.getByTestId('MonthlyAckDetail');
+  await expect(month.getByTestId('MonthlyAckDetail.day')).toHaveCount(2);
+  await expect(month.getByTestId('MonthlyAckDetail.day').last()).toContainText('Yes');
+  await expectAccessible(page, 'monthly acknowledgement');
+  await month.getByTestId('MonthlyAckDetail.open').first().click();
+  const dayDialog = page.getByRole('dialog');
+  await expect(dayDialog).toContainText('OT-A');
+  await dayDialog.getByTestId('MonthlyAckDetail.clock').click();
+  await expect(page.getByTestId('MonthlyAckDetail.record')).toHaveCount(3);
+  await expect(page.getByTestId('MonthlyAckDetail.record').last()).toContainText('-');
+  await expectAccessible(page, 'clock records of a day');
+  await page.getByRole('dialog').getByRole('button', { name: /close/i }).click();
+  await expect(page.getByTestId('MonthlyAckDetail.appeal')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: /close/i }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await page.getByTestId('WorkflowButton.onApprove').click();
+  await page.getByTestId('Dialog.positive').click();
+  await closeDialog(page, 'The request has been approved.');
 });

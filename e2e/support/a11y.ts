@@ -14,6 +14,9 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ['amended history', '[data-testid="TaskListItem"]'],
     ['amended history detail', '[data-testid="AmendedHistoryDetail"]'],
     ['day to approve', '[data-testid="DailyAttendanceDetail"]'],
+    ['monthly application', '[data-testid="MonthlyApplicationDetail"]'],
+    ['monthly acknowledgement', '[data-testid="MonthlyAckDetail"]'],
+    ['clock records of a day', '[data-testid="MonthlyAckDetail"]'],
   ].map(([screen, selector]) => ({
     screen,
     selector,

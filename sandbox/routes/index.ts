@@ -4,6 +4,7 @@ import { registerAdminRoutes } from './admin';
 import { registerAgreementRoutes } from './agreement';
 import { registerAmendmentRoutes } from './amendments';
 import { registerAttendanceStatusRoutes } from './attendanceStatus';
+import { registerMonthlyRoutes } from './monthly';
 import { registerAppRoutes } from './app';
 import { registerAttachmentRoutes } from './attachments';
 import { registerBiometricRoutes } from './biometrics';
@@ -51,6 +52,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerDailyAttendanceRoutes(app, sandbox);
   registerAmendmentRoutes(app, sandbox);
   registerAttendanceStatusRoutes(app, sandbox);
+  registerMonthlyRoutes(app, sandbox);
   registerOptionSearchRoutes(app, sandbox);
   registerAttachmentRoutes(app, sandbox);
   registerTimePickerRoutes(app, sandbox);

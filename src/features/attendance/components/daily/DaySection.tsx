@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { ExpandableView } from '../../../../components/ExpandableView';
 import { Text } from '../../../../components/Text';
 
-export type DaySectionProps = { title: string; children?: ReactNode; testID?: string };
+export type DaySectionProps = { title: string; children?: ReactNode; testID?: string; isInitiallyExpanded?: boolean };
 
-/** A titled part of a day's summary; open at first, a tap on the title folds it. */
-export function DaySection({ title, children, testID }: DaySectionProps) {
-  const [isExpanded, setExpanded] = useState(true);
+/** A titled part of a day's summary; open at first unless told otherwise, a tap on the title folds it. */
+export function DaySection({ title, children, testID, isInitiallyExpanded = true }: DaySectionProps) {
+  const [isExpanded, setExpanded] = useState(isInitiallyExpanded);
   return (
     <>
       <TouchableOpacity
@@ -21,7 +20,8 @@ export function DaySection({ title, children, testID }: DaySectionProps) {
       >
         <Text weight={Text.WEIGHT_DEMI_BOLD}>{title}</Text>
       </TouchableOpacity>
-      <ExpandableView isExpanded={isExpanded}>{children}</ExpandableView>
+      {/* The content stays outside the title's button, so controls inside it are never nested in one. */}
+      {isExpanded ? children : null}
     </>
   );
 }
