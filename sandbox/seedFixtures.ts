@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { CalendarFixture, DashboardListsFixture, NoticeBoardFixture } from './homeFixtures';
-import type { WorkflowFixture } from './workflow';
+import type { WorkflowFixture, WorkflowRequest } from './workflow';
 
 // The fixture files of a seed (sandbox/fixtures/<seed>/<name>.json), typed. A new fixture file is declared here,
 // with its type and its name in FIXTURE_FILES, and routes read it from `tenant.data` without a cast.
@@ -181,6 +181,19 @@ export type AttendanceFixture = {
   classSchedule: UnknownRecord[];
 };
 
+/** One day of the attendance status month, dated relative to the tenant's today. */
+export type StatusDayFixture = UnknownRecord & { daysAgo: number };
+
+/** The amendment form, extra clockings, the status month and the shift-time and monthly requests of a seed. */
+export type AmendmentsFixture = {
+  seedClockings: SeedClocking[];
+  amendFields: UnknownRecord[];
+  reasonVNList: Array<{ value: string; name: string }>;
+  statusDays: StatusDayFixture[];
+  statusNames: Array<{ value: string; name: string }>;
+  workflowRequests: WorkflowRequest[];
+};
+
 /** A tenant's records as its seed gives them; routes change them as the HR server changes its own. */
 export type SeedFixtures = {
   employees: Employee[];
@@ -215,6 +228,7 @@ export type SeedFixtures = {
   noticeBoard?: NoticeBoardFixture;
   calendar?: CalendarFixture;
   dashboardLists?: DashboardListsFixture;
+  amendments?: AmendmentsFixture;
 };
 
 export type LeaveTypeRow = { value: string; name: string; balance?: number; balanceDisplay?: string; unitType: string };
@@ -290,6 +304,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'noticeBoard',
   'calendar',
   'dashboardLists',
+  'amendments',
   ...PER_EMPLOYEE_FILES,
 ];
 

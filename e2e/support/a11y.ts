@@ -10,6 +10,30 @@ import type { Page } from '@playwright/test';
  * again, so a pair never hides a new one.
  */
 export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: string; ratio: number; pair: string }> = [
+  ...[
+    ['amended history', '[data-testid="TaskListItem"]'],
+    ['amended history detail', '[data-testid="AmendedHistoryDetail"]'],
+    ['day to approve', '[data-testid="DailyAttendanceDetail"]'],
+    ['monthly application', '[data-testid="MonthlyApplicationDetail"]'],
+    ['monthly acknowledgement', '[data-testid="MonthlyAckDetail"]'],
+    ['clock records of a day', '[data-testid="MonthlyAckDetail"]'],
+  ].map(([screen, selector]) => ({
+    screen,
+    selector,
+    ratio: 1.97,
+    pair: 'white label on the approval status table colour of "Pending Approval"',
+  })),
+  ...[
+    ['amendment times', 'Next'],
+    ['amendment details', 'Next'],
+    ['amendment summary', 'Compute'],
+    ['amendment summary', 'Submit'],
+  ].map(([screen, label]) => ({
+    screen,
+    selector: `button[aria-label="${label}"]`,
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  })),
   {
     screen: 'daily attendance',
     selector: '[data-testid="DailyAttendance.row"]',
