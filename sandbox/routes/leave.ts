@@ -190,7 +190,13 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const flow = sandbox.workflow.find(tenant.state.workflow, stored.recordID);
     const isApprover = flow?.workflowType === 'LV' && sandbox.workflow.mayRead(flow, user.employeeCode);
     if (!isApprover) requireActFor(fixture, user, stored.employeeCode);
-    return stored.rows;
+    // What the caller may do with each day: the applicant cancels days of an approved request, the current
+    // approver changes a day's leave code.
+    const isCurrentApprover =
+      flow?.approvalStatus === 'PA' &&
+      flow.steps.some((step) => step.approvalStatus === 'PA' && step.approverEC === user.employeeCode);
+    const isCancellable = stored.approvalStatus === 'A' && stored.employeeCode === user.employeeCode;
+    return stored.rows.map((row) => ({ ...row, isCancellable, leaveCodeIsEditable: isCurrentApprover }));
   });
 
   const store = (req: FastifyRequest, item: UnknownRecord, approvalStatus: StoredLeave['approvalStatus']) => {

@@ -8,6 +8,8 @@ import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderSc
 import { workflowLookups } from '../components/Badge/workflowLookups';
 import NotificationUtil from '../core/utils/NotificationUtil';
 import { ClockingWidget, uploadBeforeLogout } from '../features/attendance';
+import { leaveTaskSummary } from '../features/leave';
+import { registerSummary } from '../features/workflow';
 import { featureScreens } from '../features/screens';
 import { featureTranslations } from '../features/translations';
 
@@ -28,6 +30,8 @@ export function registerApp(): void {
   setWorkflowLookups(WorkflowUtil);
   // The inbox filter names workflow types as the workflow tables of the moment do.
   NotificationUtil.setWorkflowLabeler((code) => workflowLookups().getWorkflow(code));
+  // Task cards draw leave and out-of-office requests with the leave room's summary.
+  registerSummary(['LV', 'OOA'], leaveTaskSummary);
   // Queued clockings get one more upload before a logout signs out.
   setBeforeSignOut(uploadBeforeLogout);
 }
