@@ -375,6 +375,11 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
     Object.assign(record, { recordID: moved.request.recordID, requestID: moved.request.requestID });
     record.rows.forEach((row, index) => Object.assign(row, { recordID: `${record.recordID}-${index + 1}`, leaveCode }));
     tenant.state.leave.requests.push(record);
+    // An approved one has been through its whole route already.
+    if (body.approved === true) {
+      for (const step of moved.request.steps) engine.approve(moved.request, step.approverEC, 'Approved earlier.');
+      syncWithWorkflow(record, moved.request);
+    }
     return { ok: true, recordID: record.recordID };
   });
 }

@@ -48,7 +48,6 @@ type State = {
 /** One leave or out-of-office request: the approver decides on it, the applicant cancels, edits or downloads it. */
 export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
   override state: State = { leaveDetail: [], recordIDs: [] };
-  private unregister?: () => void;
 
   constructor(props: LeaveDetailProps) {
     super(props);
@@ -60,7 +59,12 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.unregister?.();
+    // Only this screen's own callback goes: the list below keeps its reload for when this screen closes.
+    EventUtil.remove('refresh', ['reloadLeaveDetail']);
+  }
+
+  reloadLeaveDetail(): void {
+    void this.fetchData();
   }
 
   params(): Params {
@@ -94,8 +98,8 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
       if (!item) return DialogUtil.dismissLoading();
       const formInfo = detailFormInfo(item.formInfo, params.prevPage);
       this.setState({ leaveRequest: item.request, formInfo });
-      this.unregister?.();
-      this.unregister = EventUtil.register(() => void this.fetchData());
+      // Edit and re-apply open above this screen; coming back reads the request again.
+      EventUtil.register(() => void this.reloadLeaveDetail());
       const rows = await LeaveDetailService.getDayRows(params.recordID, item.request, this.instance());
       if (!rows) return DialogUtil.dismissLoading();
       this.setState({ leaveDetail: rows });

@@ -59,8 +59,6 @@ type State = {
 /** The leave (or out-of-office) requests of one period year or a date range, filtered and sorted on the phone. */
 export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
   private loadNo = 0;
-  private unregisterRefresh?: () => void;
-  private unregisterFilterType?: () => void;
 
   constructor(props: LeaveRecordProps) {
     super(props);
@@ -113,8 +111,16 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.unregisterRefresh?.();
-    this.unregisterFilterType?.();
+    EventUtil.remove('refresh', ['fetchLeaveRecordFilterType', 'refreshLeaveRecords']);
+  }
+
+  // Named for the refresh registry, which knows a callback by the operation it calls.
+  fetchLeaveRecordFilterType(): void {
+    void this.fetchFilterType(false);
+  }
+
+  refreshLeaveRecords(): void {
+    void this.refreshData();
   }
 
   params(): Params {
@@ -142,8 +148,7 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
             },
       );
       await this.refreshData();
-      this.unregisterFilterType?.();
-      this.unregisterFilterType = EventUtil.register(() => void this.fetchFilterType(false));
+      EventUtil.register(() => void this.fetchLeaveRecordFilterType());
     } catch (failure) {
       this.showFailure(failure);
     }
@@ -170,8 +175,7 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
         },
         this.initFilterSort,
       );
-      this.unregisterRefresh?.();
-      this.unregisterRefresh = EventUtil.register(() => void this.refreshData());
+      EventUtil.register(() => void this.refreshLeaveRecords());
     } catch (failure) {
       this.showFailure(failure);
     }
@@ -220,6 +224,7 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
           label={TranslationUtil.label('Year')}
           vnList={yearList}
           selectedValue={year}
+          isShowDelete={false}
           onValueChange={this.handleYearChange}
         />
       );

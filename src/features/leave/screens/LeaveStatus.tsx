@@ -34,8 +34,6 @@ type State = {
 
 /** The leave balances of one period year, in the server's categories, with their notes. */
 export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
-  private unregister?: () => void;
-
   constructor(props: LeaveStatusProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -57,7 +55,11 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.unregister?.();
+    EventUtil.remove('refresh', ['reloadLeaveStatus']);
+  }
+
+  reloadLeaveStatus(): void {
+    void this.loadList();
   }
 
   showFailure(failure: unknown): void {
@@ -107,8 +109,7 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
       DialogUtil.dismissLoading();
       if (!sections) return;
       this.setState({ statusList: sections });
-      this.unregister?.();
-      this.unregister = EventUtil.register(() => void this.loadList());
+      EventUtil.register(() => void this.reloadLeaveStatus());
     } catch (failure) {
       this.showFailure(failure);
     }

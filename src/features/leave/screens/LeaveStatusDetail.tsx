@@ -67,7 +67,6 @@ const EXPIRY_ROWS: Array<[string, string]> = [
 export class LeaveStatusDetail extends React.Component<LeaveStatusDetailProps, State> {
   override state: State = { items: [], canUpdate: false, tempValue: [] };
   private readonly dialog = React.createRef<Dialog>();
-  private unregister?: () => void;
 
   constructor(props: LeaveStatusDetailProps) {
     super(props);
@@ -81,7 +80,11 @@ export class LeaveStatusDetail extends React.Component<LeaveStatusDetailProps, S
   }
 
   override componentWillUnmount(): void {
-    this.unregister?.();
+    EventUtil.remove('refresh', ['reloadLeaveStatusDetail']);
+  }
+
+  reloadLeaveStatusDetail(): void {
+    void this.load();
   }
 
   params(): Params {
@@ -121,8 +124,7 @@ export class LeaveStatusDetail extends React.Component<LeaveStatusDetailProps, S
       const detail =
         category === ENTITLEMENT_LEAVE || category === NON_ENTITLEMENT_LEAVE ? { ...reply, details: [] } : reply;
       this.setState({ detail, items, canUpdate: reply.canUpdate === true, tempValue: editSlots(items) });
-      this.unregister?.();
-      this.unregister = EventUtil.register(() => void this.load());
+      EventUtil.register(() => void this.reloadLeaveStatusDetail());
     } catch (failure) {
       this.showFailure(failure);
     }
