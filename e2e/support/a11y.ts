@@ -216,6 +216,27 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 3.39,
     pair: 'black label on the positive button blue #3060AC',
   })),
+  ...[
+    { screen: 'LeaveRecord', selector: '[data-testid="TaskListItem"]' },
+    { screen: 'LeaveDetail', selector: '[data-testid="LeaveSummary"]' },
+  ].map((entry) => ({
+    ...entry,
+    ratio: 1.97,
+    pair: 'white label on the approval status table colour of "Pending Approval"',
+  })),
+  // The leave request's summary: the grey caption of its file list; the detail's action bar buttons.
+  ...['leave summary step', 'LeaveDetail', 'LeaveDetail of the applicant'].map((screen) => ({
+    screen,
+    selector: '[data-testid="LeaveSummary"]',
+    ratio: 2.52,
+    pair: 'grey caption of the file list on the page background',
+  })),
+  ...['Approve', 'Download'].map((label) => ({
+    screen: label === 'Approve' ? 'LeaveDetail' : 'LeaveDetail of the applicant',
+    selector: `button[aria-label="${label}"]`,
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  })),
   ...['clocking request: the summary', 'clocking request detail'].map((screen) => ({
     screen,
     selector: '[data-testid="ClockingSummary"]',
@@ -243,6 +264,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 2.52,
     pair: 'grey caption of an input on the page background',
   },
+  ...['Reject', 'Submit for Cancellation'].map((label) => ({
+    screen: label === 'Reject' ? 'LeaveDetail' : 'LeaveDetail of the applicant',
+    selector: `button[aria-label="${label}"]`,
+    ratio: 3.7,
+    pair: 'black label on the negative button red #D0021B',
+  })),
   {
     screen: 'offline Dashboard',
     selector: '[data-testid="TabBar"]',
