@@ -18,6 +18,7 @@ import { registerHomeRoutes } from './home';
 import { registerIdentityRoutes } from './identity';
 import { registerInboxRoutes } from './inbox';
 import { registerLeaveRoutes } from './leave';
+import { registerCarryForwardRoutes } from './leaveCarryForward';
 import { registerLoginRoutes } from './login';
 import { registerOptionSearchRoutes } from './optionSearch';
 import { registerServerLoginGuard } from './serverLogin';
@@ -51,6 +52,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerAttachmentRoutes(app, sandbox);
   registerTimePickerRoutes(app, sandbox);
   registerLeaveRoutes(app, sandbox);
+  registerCarryForwardRoutes(app, sandbox);
   registerOutboxRoutes(app, sandbox);
   registerOTPRoutes(app, sandbox);
   registerPasswordResetRoutes(app, sandbox);

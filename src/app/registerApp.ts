@@ -8,6 +8,7 @@ import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderSc
 import { workflowLookups } from '../components/Badge/workflowLookups';
 import NotificationUtil from '../core/utils/NotificationUtil';
 import { ClockingWidget, uploadBeforeLogout } from '../features/attendance';
+import { registerLeaveSideSummaries } from '../features/leave';
 import { featureScreens } from '../features/screens';
 import { featureTranslations } from '../features/translations';
 
@@ -28,6 +29,8 @@ export function registerApp(): void {
   setWorkflowLookups(WorkflowUtil);
   // The inbox filter names workflow types as the workflow tables of the moment do.
   NotificationUtil.setWorkflowLabeler((code) => workflowLookups().getWorkflow(code));
+  // The task cards draw the leave room's carry-forward, encashment and leave-with-expiry bodies.
+  registerLeaveSideSummaries();
   // Queued clockings get one more upload before a logout signs out.
   setBeforeSignOut(uploadBeforeLogout);
 }

@@ -3,4 +3,7 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 /** The leave room's screens by route name; the others of its table show the shared placeholder until built. */
 export const leaveScreens: ScreenLoaders = {
   LeaveApply: () => import('./screens/LeaveApply'),
+  CarryForwardApply: () => import('./carryForward/screens/CarryForwardApply'),
+  CarryForwardDetail: () => import('./carryForward/screens/CarryForwardDetail'),
+  CarryForwardRecord: () => import('./carryForward/screens/CarryForwardRecord'),
 };

@@ -1,9 +1,11 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
+import { sideLabels } from './sideRequests/sideTexts';
 
 /** Leave applications, encashment and cancellations. */
 export const leaveFamily: TranslationFamily = {
   labels: defineTexts({
+    ...sideLabels,
     LBL_AdditionalInformation: { en: 'Additional Information', chs: '附加信息', cht: '附加資料' },
     LBL_ApplyLeave: { en: 'Apply for Leave', chs: '申请假期', cht: '申請假期' },
     LBL_Balance: { en: 'Balance', chs: '余额', cht: '餘額' },

@@ -1,0 +1,106 @@
+import { expect, test } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { resetSandbox } from './support/sandbox';
+import { agreeToPrivacy, signIn, startSignedIn } from './support/signIn';
+
+// December 2026 opens in the calendars: the carried days expire on its last day.
+const TODAY = new Date('2026-12-01T09:00:00');
+
+async function openSignedIn(page: Page, tenant: string, loginID = 'employee') {
+  await page.clock.setFixedTime(TODAY);
+  await page.goto('/?os=android');
+  await expect(page.getByTestId('Client')).toBeVisible();
+  await agreeToPrivacy(page);
+  await startSignedIn(page, tenant, loginID);
+}
+
+async function openRoute(page: Page, routeName: string, params: Record<string, unknown> = {}) {
+  await page.evaluate(
+    ({ routeName, params }) =>
+      window.__store?.dispatch({
+        type: 'Navigation/NAVIGATE',
+        routeName: 'Detail',
+        action: { type: 'Navigation/NAVIGATE', routeName, params },
+      } as { type: string }),
+    { routeName, params },
+  );
+  await expect(page.getByTestId(routeName)).toBeVisible();
+}
+
+async function asManager(browser: Browser, tenant: string) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await signIn(page, { client: tenant, user: 'manager' });
+  await expect(page.getByTestId('Home')).toBeVisible();
+  return page;
+}
+
+async function approveFirstTask(page: Page, name: RegExp, detailID: string) {
+  await page.getByTestId('TabBar.Activities').click();
+  const card = page.getByTestId('Tasks').getByRole('button', { name });
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(page.getByTestId(detailID)).toBeVisible();
+  await expectAccessible(page, `${detailID} for approval`);
+  await page.getByTestId('WorkflowButton.onApprove').click();
+  await expect(page.getByTestId('WorkflowButton.remarks')).toBeVisible();
+  await page.getByTestId('Dialog.positive').click();
+  const success = page.getByRole('dialog', { name: 'The request has been approved.' });
+  await expect(success).toBeVisible();
+  await success.getByTestId('Dialog.positive').click();
+  await expect(page.getByTestId(detailID)).toBeHidden();
+}
+
+test('the employee carries three days forward, the manager approves and the record shows it approved', async ({
+  page,
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await openSignedIn(page, tenant);
+  await openRoute(page, 'CarryForwardApply');
+  const annual = page.getByRole('button', { name: 'Annual Leave, Balance: 12.5 days' });
+  await expect(annual).toBeVisible();
+  await expectAccessible(page, 'carry forward leave list');
+  await annual.click();
+
+  await expect(page.getByTestId('CarryForwardFormStep')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Days to Carry Forward' }).fill('3');
+  await page.getByTestId('CarryForwardFormStep.cfExpiry.box').click();
+  await page.getByTestId('CarryForwardFormStep.cfExpiry.calendar.day_2026-12-31').click();
+  await expect(page.getByTestId('CarryForwardFormStep.cfExpiry.text')).toHaveText('Thu, 31 Dec 2026');
+  await page.getByRole('textbox', { name: 'Remarks' }).fill('Project deadline in December');
+  await expectAccessible(page, 'carry forward form');
+  await page.getByTestId('CarryForwardFormStep.next').click();
+
+  const summary = page.getByTestId('CarryForwardSummary');
+  await expect(summary).toContainText('Project deadline in December');
+  await expect(summary).toContainText('31 Dec 2026');
+  await expectAccessible(page, 'carry forward summary');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  const submitted = page.getByRole('dialog', { name: 'The carry forward request has been submitted.' });
+  await expect(submitted).toBeVisible();
+  await submitted.getByTestId('Dialog.positive').click();
+
+  await expect(page.getByTestId('CarryForwardRecord')).toBeVisible();
+  const row = page.getByTestId('CarryForwardRecord').getByTestId('TaskListItem');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Pending Approval');
+  await expectAccessible(page, 'carry forward records');
+  // Back from the records leads home; the list is opened again once the manager has decided.
+  await page.getByTestId('CarryForwardRecord').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('CarryForwardRecord')).toBeHidden();
+
+  const manager = await asManager(browser, tenant);
+  await approveFirstTask(manager, /Amy Chan, Carry Forward/, 'CarryForwardDetail');
+  await manager.context().close();
+
+  await openRoute(page, 'CarryForwardRecord');
+  await expect(page.getByTestId('CarryForwardRecord').getByTestId('TaskListItem')).toContainText('Approved');
+  await page.getByTestId('CarryForwardRecord').getByTestId('TaskListItem').click();
+  await expect(page.getByTestId('CarryForwardDetail')).toBeVisible();
+  await expect(page.getByTestId('CarryForwardSummary')).toContainText('Approved');
+  await expectAccessible(page, 'carry forward detail');
+});
