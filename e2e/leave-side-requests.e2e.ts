@@ -104,3 +104,51 @@ test('the employee carries three days forward, the manager approves and the reco
   await expect(page.getByTestId('CarryForwardSummary')).toContainText('Approved');
   await expectAccessible(page, 'carry forward detail');
 });
+
+test('the employee encashes two days after fifty are refused with the server’s text', async ({ page, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await openSignedIn(page, tenant);
+  await openRoute(page, 'LeaveEncashApply');
+  const annual = page.getByRole('button', { name: 'Annual Leave, Balance: 5 days' });
+  await expect(annual).toBeVisible();
+  await expectAccessible(page, 'encashment leave list');
+  await annual.click();
+
+  const step = page.getByTestId('LeaveEncashComputeStep');
+  await expect(step.getByTestId('EncashStatusList')).toContainText('Carried Forward');
+  const amount = page.getByRole('textbox', { name: 'Amount to Encash' });
+  await amount.fill('50');
+  await page.getByRole('textbox', { name: 'Remarks' }).fill('School fees');
+  await expectAccessible(page, 'encashment amount');
+  await page.getByTestId('LeaveEncashComputeStep.calculate').click();
+  let dialog = page.getByRole('dialog', { name: 'Details' });
+  await expect(dialog).toContainText('The amount is above the 5 days you may still encash.');
+  await expect(dialog.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  await expectAccessible(page, 'refused breakdown');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(amount).toHaveValue('50');
+  await expect(page.getByRole('textbox', { name: 'Remarks' })).toHaveValue('School fees');
+
+  await amount.fill('2');
+  await page.getByTestId('LeaveEncashComputeStep.calculate').click();
+  dialog = page.getByRole('dialog', { name: 'Details' });
+  await expect(dialog.getByTestId('BreakdownDialog.row')).toHaveCount(1);
+  await expect(dialog.getByTestId('BreakdownDialog.row')).toContainText('ANL-CF');
+  await dialog.getByRole('button', { name: 'Next' }).click();
+
+  const summary = page.getByTestId('LeaveEncashSummary');
+  await expect(summary).toContainText('School fees');
+  await expectAccessible(page, 'encashment summary');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  const submitted = page.getByRole('dialog', { name: 'The encashment request has been submitted.' });
+  await expect(submitted).toBeVisible();
+  await submitted.getByTestId('Dialog.positive').click();
+
+  const records = page.getByTestId('LeaveEncashRecord');
+  await expect(records).toBeVisible();
+  await expect(records.getByTestId('TaskListItem')).toHaveCount(1);
+  await expect(records.getByTestId('TaskListItem')).toContainText('Pending Approval');
+  await expectAccessible(page, 'encashment records');
+});

@@ -16,6 +16,11 @@ const SIDE_REQUEST_SCREENS: ReadonlyArray<[string, string]> = [
   ['carry forward records', 'CarryForwardRecord'],
   ['CarryForwardDetail for approval', 'CarryForwardDetail'],
   ['carry forward detail', 'CarryForwardDetail'],
+  ['encashment leave list', 'LeaveEncashApply'],
+  ['encashment amount', 'LeaveEncashApply'],
+  ['refused breakdown', 'LeaveEncashApply'],
+  ['encashment summary', 'LeaveEncashApply'],
+  ['encashment records', 'LeaveEncashRecord'],
 ];
 
 const SIDE_REQUEST_PAIRS: ReadonlyArray<[number, string]> = [

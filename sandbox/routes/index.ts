@@ -19,6 +19,7 @@ import { registerIdentityRoutes } from './identity';
 import { registerInboxRoutes } from './inbox';
 import { registerLeaveRoutes } from './leave';
 import { registerCarryForwardRoutes } from './leaveCarryForward';
+import { registerEncashmentRoutes } from './leaveEncashment';
 import { registerLoginRoutes } from './login';
 import { registerOptionSearchRoutes } from './optionSearch';
 import { registerServerLoginGuard } from './serverLogin';
@@ -53,6 +54,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerTimePickerRoutes(app, sandbox);
   registerLeaveRoutes(app, sandbox);
   registerCarryForwardRoutes(app, sandbox);
+  registerEncashmentRoutes(app, sandbox);
   registerOutboxRoutes(app, sandbox);
   registerOTPRoutes(app, sandbox);
   registerPasswordResetRoutes(app, sandbox);

@@ -6,4 +6,7 @@ export const leaveScreens: ScreenLoaders = {
   CarryForwardApply: () => import('./carryForward/screens/CarryForwardApply'),
   CarryForwardDetail: () => import('./carryForward/screens/CarryForwardDetail'),
   CarryForwardRecord: () => import('./carryForward/screens/CarryForwardRecord'),
+  LeaveEncashApply: () => import('./encashment/screens/LeaveEncashApply'),
+  LeaveEncashDetail: () => import('./encashment/screens/LeaveEncashDetail'),
+  LeaveEncashRecord: () => import('./encashment/screens/LeaveEncashRecord'),
 };
