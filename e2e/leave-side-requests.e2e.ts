@@ -152,3 +152,83 @@ test('the employee encashes two days after fifty are refused with the server’s
   await expect(records.getByTestId('TaskListItem')).toContainText('Pending Approval');
   await expectAccessible(page, 'encashment records');
 });
+
+async function pick(page: Page, pickerID: string, option: string) {
+  await page.getByTestId(pickerID).click();
+  await page.getByRole('button', { name: option, exact: true }).click();
+}
+
+async function pickDay(page: Page, fieldID: string, day: string) {
+  await page.getByTestId(`${fieldID}.box`).click();
+  await page.getByTestId(`${fieldID}.calendar.day_${day}`).click();
+}
+
+test('the HR administrator adds an entry; the employee’s approved grant is listed with its expiry', async ({
+  page,
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+
+  const hrContext = await browser.newContext();
+  const hr = await hrContext.newPage();
+  await openSignedIn(hr, tenant, 'hradmin');
+  await openRoute(hr, 'LeaveWithExpiry');
+  await pick(hr, 'RoleEmployeePicker.role', 'Corporate');
+  await expect(hr.getByTestId('EntryCard')).toHaveCount(1);
+  await expect(hr.getByTestId('EntryCard')).toContainText('Compensation Leave');
+  await expectAccessible(hr, 'entries of leave with expiry');
+  await hr.getByTestId('LeaveWithExpiry.addNew').click();
+  await expect(hr.getByTestId('LeaveWithExpiryDetail2.form')).toBeVisible();
+  await pick(hr, 'LeaveWithExpiryDetail2.leave', 'Birthday Leave');
+  await pickDay(hr, 'LeaveWithExpiryDetail2.dateOrigin', '2026-12-02');
+  await pickDay(hr, 'LeaveWithExpiryDetail2.dateExpiry', '2026-12-31');
+  await hr.getByRole('textbox', { name: 'Entitled' }).fill('1');
+  await hr.getByRole('textbox', { name: 'Remarks' }).fill('Birthday in December');
+  await expectAccessible(hr, 'new entry of leave with expiry');
+  await hr.getByTestId('LeaveWithExpiryDetail2.update').click();
+  const added = hr.getByRole('dialog', { name: 'The entry has been added.' });
+  await expect(added).toBeVisible();
+  await added.getByTestId('Dialog.positive').click();
+  await expect(hr.getByTestId('LeaveWithExpiryDetail2.delete')).toBeVisible();
+  await hrContext.close();
+
+  await openSignedIn(page, tenant);
+  await openRoute(page, 'LeaveWithExpiryApply');
+  const compensation = page.getByRole('button', { name: 'Compensation Leave', exact: true });
+  await expect(compensation).toBeVisible();
+  await expectAccessible(page, 'leave with expiry types');
+  await compensation.click();
+  await expect(page.getByTestId('LeaveWithExpiryFormStep')).toBeVisible();
+  await pickDay(page, 'LeaveWithExpiryFormStep.dateOrigin', '2026-12-07');
+  await expect(page.getByTestId('LeaveWithExpiryFormStep.dateExpiry.text')).toHaveText('Mon, 07 Jun 2027');
+  await expect(page.getByTestId('LeaveWithExpiryFormStep.dateOrigin.text')).toHaveText('Mon, 07 Dec 2026');
+  await page.getByRole('textbox', { name: 'Entitled' }).fill('1.5');
+  await page.getByRole('textbox', { name: 'Remarks' }).fill('Stocktake weekend');
+  await expectAccessible(page, 'date of origin step');
+  await page.getByTestId('LeaveWithExpiryFormStep.next').click();
+  await expect(page.getByTestId('LeaveWithExpirySummary')).toContainText('2027-06-07');
+  await expectAccessible(page, 'leave with expiry summary');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  const submitted = page.getByRole('dialog', { name: 'The request has been submitted.' });
+  await expect(submitted).toBeVisible();
+  await submitted.getByTestId('Dialog.positive').click();
+  const records = page.getByTestId('LeaveWithExpiryRecord');
+  await expect(records.getByTestId('TaskListItem')).toHaveCount(1);
+  await expectAccessible(page, 'leave with expiry requests');
+  await records.getByRole('button', { name: 'Back' }).click();
+  await expect(records).toBeHidden();
+
+  const manager = await asManager(browser, tenant);
+  await approveFirstTask(manager, /Amy Chan, Leave with Expiry/, 'LeaveWithExpiryDetail');
+  await manager.context().close();
+
+  await openRoute(page, 'LeaveWithExpiry');
+  const cards = page.getByTestId('EntryCard');
+  await expect(cards).toHaveCount(3);
+  // Newest date of origin first: the grant just approved.
+  await expect(cards.first()).toContainText('07 Dec 2026');
+  await expect(cards.first()).toContainText('07 Jun 2027');
+  await expectAccessible(page, 'entries of leave with expiry');
+});

@@ -21,6 +21,13 @@ const SIDE_REQUEST_SCREENS: ReadonlyArray<[string, string]> = [
   ['refused breakdown', 'LeaveEncashApply'],
   ['encashment summary', 'LeaveEncashApply'],
   ['encashment records', 'LeaveEncashRecord'],
+  ['entries of leave with expiry', 'LeaveWithExpiry'],
+  ['new entry of leave with expiry', 'LeaveWithExpiryDetail2'],
+  ['leave with expiry types', 'LeaveWithExpiryApply'],
+  ['date of origin step', 'LeaveWithExpiryApply'],
+  ['leave with expiry summary', 'LeaveWithExpiryApply'],
+  ['leave with expiry requests', 'LeaveWithExpiryRecord'],
+  ['LeaveWithExpiryDetail for approval', 'LeaveWithExpiryDetail'],
 ];
 
 const SIDE_REQUEST_PAIRS: ReadonlyArray<[number, string]> = [

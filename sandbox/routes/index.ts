@@ -20,6 +20,7 @@ import { registerInboxRoutes } from './inbox';
 import { registerLeaveRoutes } from './leave';
 import { registerCarryForwardRoutes } from './leaveCarryForward';
 import { registerEncashmentRoutes } from './leaveEncashment';
+import { registerLeaveWithExpiryRoutes } from './leaveWithExpiry';
 import { registerLoginRoutes } from './login';
 import { registerOptionSearchRoutes } from './optionSearch';
 import { registerServerLoginGuard } from './serverLogin';
@@ -55,6 +56,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerLeaveRoutes(app, sandbox);
   registerCarryForwardRoutes(app, sandbox);
   registerEncashmentRoutes(app, sandbox);
+  registerLeaveWithExpiryRoutes(app, sandbox);
   registerOutboxRoutes(app, sandbox);
   registerOTPRoutes(app, sandbox);
   registerPasswordResetRoutes(app, sandbox);

@@ -9,4 +9,9 @@ export const leaveScreens: ScreenLoaders = {
   LeaveEncashApply: () => import('./encashment/screens/LeaveEncashApply'),
   LeaveEncashDetail: () => import('./encashment/screens/LeaveEncashDetail'),
   LeaveEncashRecord: () => import('./encashment/screens/LeaveEncashRecord'),
+  LeaveWithExpiry: () => import('./leaveWithExpiry/screens/LeaveWithExpiry'),
+  LeaveWithExpiryDetail2: () => import('./leaveWithExpiry/screens/LeaveWithExpiryDetail2'),
+  LeaveWithExpiryApply: () => import('./leaveWithExpiry/screens/LeaveWithExpiryApply'),
+  LeaveWithExpiryDetail: () => import('./leaveWithExpiry/screens/LeaveWithExpiryDetail'),
+  LeaveWithExpiryRecord: () => import('./leaveWithExpiry/screens/LeaveWithExpiryRecord'),
 };

@@ -76,6 +76,7 @@ export function RoleEmployeePicker(props: RoleEmployeePickerProps) {
     <View testID={testID}>
       {roles.length > 1 ? (
         <PickerInput
+          isShowDelete={false}
           testID={`${testID}.role`}
           label={TranslationUtil.label('Role')}
           vnList={roles}
@@ -86,6 +87,7 @@ export function RoleEmployeePicker(props: RoleEmployeePickerProps) {
       ) : null}
       {role !== SELF && employees.length > 0 ? (
         <PickerInput
+          isShowDelete={false}
           testID={`${testID}.employee`}
           label={TranslationUtil.label('Employee')}
           vnList={employees}

@@ -162,6 +162,7 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
             />
             {years.length > 0 ? (
               <PickerInput
+                isShowDelete={false}
                 testID="CarryForwardRecord.year"
                 label={TranslationUtil.label('Year')}
                 vnList={years}

@@ -157,6 +157,7 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
             />
             {years.length > 0 ? (
               <PickerInput
+                isShowDelete={false}
                 testID="LeaveEncashRecord.year"
                 label={TranslationUtil.label('Year')}
                 vnList={years}
