@@ -34,7 +34,10 @@ function typesOf(tenant: Tenant): ExpiringLeaveType[] {
 
 /** The expiry of a grant: its date of origin plus the leave type's months. */
 export function expiryOf(origin: string, months: number): string | undefined {
-  if (!DATE.test(origin)) return undefined;
+  const parsed = new Date(`${origin}T00:00:00Z`);
+  if (!DATE.test(origin) || Number.isNaN(parsed.getTime()) || parsed.toISOString().slice(0, 10) !== origin) {
+    return undefined;
+  }
   const [year, month, day] = origin.split('-').map(Number);
   const target = new Date(Date.UTC(year, month - 1 + months, 1));
   const lastDay = new Date(Date.UTC(target.getUTCFullYear(), target.getUTCMonth() + 1, 0)).getUTCDate();
