@@ -3,6 +3,9 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 /** The attendance room's screens by route name. */
 export const attendanceScreens: ScreenLoaders = {
   ClockInOut: () => import('./screens/ClockInOut'),
+  ClockingApply: () => import('./screens/ClockingApply'),
+  ClockingDetail: () => import('./screens/ClockingDetail'),
+  ClockingRecord: () => import('./screens/ClockingRecord'),
   ClockingHistory: () => import('./screens/ClockingHistory'),
   DailyAttendance: () => import('./screens/DailyAttendance'),
   DailyAttendanceDetail: () => import('./screens/DailyAttendanceDetail'),
