@@ -84,7 +84,6 @@ export const summaryLabels: Record<string, Texts> = {
   LBL_TravelNature: { en: 'Nature of Travel', chs: '出差性质', cht: '出差性質' },
   LBL_TravelNo: { en: 'Travel No.', chs: '出差编号', cht: '出差編號' },
   LBL_TravelStartDate: { en: 'Travel Start Date', chs: '出差开始日期', cht: '出差開始日期' },
-  LBL_Type: { en: 'Type', chs: '类型', cht: '類型' },
   LBL_VehicleType: { en: 'Vehicle Type', chs: '车辆类型', cht: '車輛類型' },
   LBL_Venue: { en: 'Venue', chs: '场地', cht: '場地' },
 };
