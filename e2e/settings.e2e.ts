@@ -219,6 +219,56 @@ test('widgets: an unsaved switch asks before leaving; a new order holds on the d
   await expect(page.getByTestId('WidgetSetting.UsefulLinkWidget')).toHaveAttribute('aria-checked', 'false');
 });
 
+// The smallest JPEG start the sandbox takes as a face picture.
+const FACE_JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQ==';
+
+test('face registration: a captured picture is registered and deleted again', async ({ page, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant });
+  await expect(page.getByTestId('Home')).toBeVisible();
+  // The server of this seed allows no face recognition; the device capture is the scripted fake.
+  await page.evaluate((image) => {
+    window.__store?.dispatch(window.__actions!.ServerAction.updateFaceRecognitionAllowance(true));
+    const camera = window.__platform!.camera as unknown as { faceCallbackValue: unknown; imageData: unknown };
+    camera.faceCallbackValue = image;
+    camera.imageData = image;
+  }, FACE_JPEG);
+  await openMe(page);
+  await page.getByTestId('Settings').getByRole('button', { name: 'Account' }).click();
+  await page.getByTestId('AccountSetting.FaceRecognition').click();
+  const screen = page.getByTestId('FaceRecognitionSetting');
+  await expect(screen.getByTestId('FaceRecognitionSetting.max')).toHaveText('Most pictures kept: 3');
+  await screen.getByTestId('FaceRecognitionSetting.add').click();
+  await closeMessage(page, 'Your picture has been registered.');
+  await expect(screen.getByTestId('FaceRecognitionSetting.face.0')).toBeVisible();
+  await expectAccessible(page, 'FaceRecognitionSetting');
+  await screen.getByTestId('FaceRecognitionSetting.remove.0').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await closeMessage(page, 'The picture has been deleted.');
+  await expect(screen.getByTestId('FaceRecognitionSetting.face.0')).toHaveCount(0);
+});
+
+test('clocking Wi-Fi on iOS: a network the employee names is kept by the server', async ({ page, request }) => {
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant, os: 'ios' });
+  await openMe(page);
+  await page.getByTestId('Settings.SSID').click();
+  const screen = page.getByTestId('SSIDSetupSetting');
+  await expect(screen).toBeVisible();
+  await expectAccessible(page, 'SSIDSetupSetting');
+  await screen.getByTestId('SSIDSetupSetting.setup').click();
+  await page.getByText('Name my own Wi-Fi', { exact: true }).click();
+  await screen.getByRole('textbox', { name: 'Wi-Fi network' }).fill('Amy-Home');
+  await screen.getByTestId('SSIDSetupSetting.ok').click();
+  await closeMessage(page, 'Your Wi-Fi setting has been saved.');
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('Settings.SSID').click();
+  await expect(page.getByTestId('SSIDSetupSetting').getByRole('textbox', { name: 'Wi-Fi network' })).toHaveValue(
+    'Amy-Home',
+  );
+});
+
 test('logout opens the sign-in screen', async ({ page, request }) => {
   const tenant = await resetSandbox(request);
   await signIn(page, { client: tenant });
