@@ -11,4 +11,6 @@ export const signinScreens: ScreenLoaders = {
   CodeVerification: () => import('./screens/CodeVerification'),
   PasswordResetQuestion: () => import('./screens/PasswordResetQuestion'),
   DeviceSetting: () => import('./screens/DeviceSetting'),
+  DeviceList: () => import('./screens/DeviceList'),
+  SSOWebView: () => import('./screens/SSOWebView'),
 };
