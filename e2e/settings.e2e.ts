@@ -269,6 +269,40 @@ test('clocking Wi-Fi on iOS: a network the employee names is kept by the server'
   );
 });
 
+test('feedback reaches the server, and a new language restarts the app in it', async ({ page, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant });
+  await openMe(page);
+  await page.getByTestId('Settings').getByRole('button', { name: 'Share Your Feedback' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Not Really' }).click();
+  const dialog = page.getByRole('dialog').filter({ has: page.getByTestId('Settings.feedbackDialog') });
+  await dialog.getByTestId('Settings.feedback.category').click();
+  await page.getByText('Mobile app', { exact: true }).click();
+  await dialog.getByRole('textbox').fill('The leave balance could be on top.');
+  await dialog.getByRole('button', { name: 'Send Feedback' }).click();
+  await closeMessage(page, 'submitted');
+  const received = await request.get(`/__sandbox/feedbacks?tenant=${tenant}`);
+  const { feedbacks } = (await received.json()) as {
+    feedbacks: Array<{ feedback: { category: string; message: string } }>;
+  };
+  expect(feedbacks.map((entry) => entry.feedback)).toMatchObject([
+    { category: 'Mobile app', message: 'The leave balance could be on top.' },
+  ]);
+
+  await page.getByTestId('Settings').getByRole('button', { name: 'Account' }).click();
+  await page.getByTestId('AccountSetting.language').click();
+  await page.getByRole('dialog').getByTestId('AccountSetting.languageInput').click();
+  await page.getByText('简体中文', { exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Update' }).click();
+  // The message is already in the new language; closing it restarts the app.
+  const changed = page.getByRole('dialog').filter({ hasText: '语言已更改。' });
+  await changed.getByRole('button', { name: '确定' }).click();
+  await expect(
+    page.getByTestId('Home').getByRole('navigation').getByRole('tab', { name: '我', exact: true }),
+  ).toBeVisible();
+});
+
 test('logout opens the sign-in screen', async ({ page, request }) => {
   const tenant = await resetSandbox(request);
   await signIn(page, { client: tenant });
