@@ -221,7 +221,6 @@ export type {
   AzureAdConfiguration,
   AzureAdLibrary,
   AzureAdResult,
-  GoogleSignInLibrary,
   IdentityProvidersFacility,
 } from './identityProviders/types';
 export type { FakeIdentityProviders } from './identityProviders/fake';
@@ -291,7 +290,7 @@ export type Platform = {
   accessibility: AccessibilityFacility;
   /** The OpenID client of the Intune sign-in. */
   openId: OpenIdFacility;
-  /** The phone's Azure AD library and Google sign-in client. */
+  /** The phone's Azure AD library. */
   identityProviders: IdentityProvidersFacility;
   /** `GeoLocationModule`, the location-services status and the device geocoder. */
   location: LocationFacility;

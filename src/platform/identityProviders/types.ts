@@ -19,20 +19,5 @@ export type AzureAdLibrary = {
   switchConfiguration(configuration: unknown): void;
 };
 
-export type GoogleSignInConfiguration = {
-  iosClientId: string;
-  webClientId: string;
-  offlineAccess: boolean;
-  scopes: string[];
-};
-
-/** The phone's Google sign-in client. */
-export type GoogleSignInLibrary = {
-  configure(configuration: GoogleSignInConfiguration): void;
-  isSignedIn(): Promise<boolean>;
-  revokeAccess(): Promise<void>;
-  signOut(): Promise<void>;
-  signIn(): Promise<{ user?: { email?: string } }>;
-};
-
-export type IdentityProvidersFacility = { azureAd: AzureAdLibrary; google: GoogleSignInLibrary };
+/** The phone's Azure AD library (Google's client is the googleSignIn facility). */
+export type IdentityProvidersFacility = { azureAd: AzureAdLibrary };

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EncryptionUtil, RequestUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
+import { createFakeGoogleSignIn } from '../../../platform/googleSignIn/fake';
+import type { FakeGoogleSignIn } from '../../../platform/googleSignIn/fake';
 import { createFakeIdentityProviders } from '../../../platform/identityProviders/fake';
 import type { FakeIdentityProviders } from '../../../platform/identityProviders/fake';
 import { createFakeOpenId } from '../../../platform/openId/fake';
@@ -11,6 +13,7 @@ import PasswordVerifier from '../services/PasswordVerifier';
 import { formFields, formInfo, renderLogin } from '../test/loginFixture';
 
 let providers: FakeIdentityProviders;
+let google: FakeGoogleSignIn;
 let openId: FakeOpenId;
 const INTUNE = {
   enable: true,
@@ -24,7 +27,8 @@ const INTUNE = {
 beforeEach(() => {
   providers = createFakeIdentityProviders();
   openId = createFakeOpenId();
-  installPlatform({ os: 'android', identityProviders: providers, openId });
+  google = createFakeGoogleSignIn();
+  installPlatform({ os: 'android', identityProviders: providers, openId, googleSignIn: google });
   answer(
     '/Api/Account/Login/FormInfo',
     formInfo({
@@ -61,18 +65,12 @@ describe('sign-in through the phone libraries', () => {
   });
 
   it('Google signs an earlier account out first and sends the picked address', async () => {
-    providers.googleSignedIn = true;
-    providers.googleEmail = 'amy@gmail.example.com';
+    google.signedIn = true;
+    google.next = { user: { email: 'amy@gmail.example.com' }, serverAuthCode: 'code' };
     const { props } = await renderLogin();
     fireEvent.click(await screen.findByTestId('Login.google'));
     await waitFor(() => expect(signIns()).toHaveLength(1));
-    expect(providers.calls.filter((call) => call.library === 'google').map((call) => call.name)).toEqual([
-      'configure',
-      'isSignedIn',
-      'revokeAccess',
-      'signOut',
-      'signIn',
-    ]);
+    expect(google.calls).toEqual(['hasPlayServices', 'revokeAccess', 'signOut', 'signIn']);
     expect(signIns()[0].GoogleEmail).toBe('amy@gmail.example.com');
     expect(props.updateIsLoginSSO).toHaveBeenCalledWith(true);
   });

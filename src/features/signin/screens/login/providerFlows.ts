@@ -37,7 +37,7 @@ export async function handleLoginMicrosoftLibrary(host: LoginHost): Promise<void
 
 /** Google: the account is picked anew every time (one still signed in is signed out first). */
 export async function handleLoginGoogle(host: LoginHost): Promise<void> {
-  const google = platform.identityProviders.google;
+  const google = platform.googleSignIn;
   try {
     google.configure({
       iosClientId: GOOGLE_IOS_CLIENT_ID,
