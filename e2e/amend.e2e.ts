@@ -74,7 +74,7 @@ test('the employee amends a day of one clock-in; the manager approves it from th
   const day = page.getByTestId('DailyAttendance.row').nth(2);
   await expect(day).toContainText('09:05');
   await day.click();
-  await page.getByTestId('DailyAttendanceDetail.amend').click();
+  await page.getByTestId('WorkflowButton.onEdit').click();
   await expect(page.getByTestId('AmendTimeStep')).toBeVisible();
   await expectAccessible(page, 'amendment times');
 
@@ -125,7 +125,8 @@ test('the employee amends a day of one clock-in; the manager approves it from th
   await task.click();
   await expect(manager.getByTestId('DailyAttendanceDetail')).toBeVisible();
   await expectAccessible(manager, 'day to approve');
-  await manager.getByTestId('DailyAttendanceDetail.approve').click();
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  await manager.getByTestId('Dialog.positive').click();
   await closeDialog(manager, 'The amendment has been approved.');
 });
 

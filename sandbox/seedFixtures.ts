@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { CalendarFixture, DashboardListsFixture, NoticeBoardFixture } from './homeFixtures';
 import type { WorkflowFixture, WorkflowRequest } from './workflow';
 
 // The fixture files of a seed (sandbox/fixtures/<seed>/<name>.json), typed. A new fixture file is declared here,
@@ -210,6 +211,8 @@ export type SeedFixtures = {
   selfiePictures: PerEmployee<string>;
   /** Staff who never sign in, and the requests on the way or decided. */
   workflow: WorkflowFixture;
+  /** Requests a seed adds to the workflow of the seed it extends (one of each request type, say). */
+  workflowSamples?: WorkflowFixture['requests'];
   clockSettings: PerEmployee<ClockSettingsFixture>;
   optionSearch?: OptionSearchFixture;
   attachments?: AttachmentsFixture;
@@ -223,6 +226,9 @@ export type SeedFixtures = {
   pendingReviews: PerEmployee<UnknownRecord>;
   leave?: LeaveFixture;
   amendments?: AmendmentsFixture;
+  noticeBoard?: NoticeBoardFixture;
+  calendar?: CalendarFixture;
+  dashboardLists?: DashboardListsFixture;
 };
 
 export type LeaveTypeRow = { value: string; name: string; balance?: number; balanceDisplay?: string; unitType: string };
@@ -286,6 +292,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'identity',
   'menus',
   'workflow',
+  'workflowSamples',
   'optionSearch',
   'attachments',
   'timePickerPolicy',
@@ -295,6 +302,9 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'pendingItems',
   'leave',
   'amendments',
+  'noticeBoard',
+  'calendar',
+  'dashboardLists',
   ...PER_EMPLOYEE_FILES,
 ];
 
@@ -332,6 +342,13 @@ export function readSeed(seed: string): SeedFixtures {
   for (const name of PER_EMPLOYEE_FILES) files[name] ??= {};
   files.employees ??= [];
   files.workflow ??= { staff: [], requests: [] };
+  const workflow = files.workflow as WorkflowFixture;
+  if (Array.isArray(files.workflowSamples)) {
+    files.workflow = {
+      ...workflow,
+      requests: [...workflow.requests, ...(files.workflowSamples as WorkflowFixture['requests'])],
+    };
+  }
   // The one place JSON becomes fixtures: the files are ours, declared above and exercised by the sandbox tests.
   return files as SeedFixtures;
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../Sandbox';
 import type { Employee, Sandbox, StoredLeave, Tenant } from '../Sandbox';
 import type { LeaveFixture } from '../seedFixtures';
-import { computeLeave, holidayOf, isWorkDay } from './leaveCompute';
+import { computeLeave } from './leaveCompute';
 import type { LeaveAsked } from './leaveCompute';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -100,33 +100,6 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
       ccListEmployeeVNList: others.map(staffOption),
       backupEmployeeVNList: others.map(staffOption),
     };
-  });
-
-  app.get('/:tenant/Api/Calendar', async (req) => {
-    const { user, tenant, fixture, query } = context(req);
-    const employeeCode = query.pEmployeeCode || user.employeeCode;
-    requireActFor(fixture, user, employeeCode);
-    const year = Number(query.pYear);
-    const month = Number(query.pMonth);
-    if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) {
-      throw new HttpError(400, { message: 'The month is not valid.' });
-    }
-    const leaves = [
-      ...fixture.approvedLeaves,
-      ...tenant.state.leave.requests.filter((request) => request.approvalStatus === 'P'),
-    ].filter((leave) => leave.employeeCode === employeeCode);
-    const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
-    return Array.from({ length: days }, (_, index) => {
-      const date = `${year}-${String(month).padStart(2, '0')}-${String(index + 1).padStart(2, '0')}`;
-      const holiday = holidayOf(fixture, date);
-      const items = [
-        ...(holiday ? [{ type: 'Holiday', name: holiday }] : []),
-        ...(leaves.some((leave) => date >= leave.dateStart && date <= leave.dateEnd) && isWorkDay(fixture, date)
-          ? [{ type: 'Leave' }]
-          : []),
-      ];
-      return { date, items };
-    });
   });
 
   app.post('/:tenant/EMP/SSLeave/SubmitterIsBackup', async (req) => {

@@ -33,6 +33,10 @@ export type LoginStateProps = {
   lastEmployeeCode: string;
   /** The servers and clients the fingerprint key covers; the key itself stays in the keychain. */
   fingerprintKey: string;
+  /** The servers and clients the Face ID key covers. */
+  faceIDKey: string;
+  /** The user's own choice of Face ID sign-in. */
+  isFaceIDEnable: boolean;
 };
 
 /** The store changes the sign-in screen makes. */
@@ -48,6 +52,8 @@ export type LoginDispatchProps = {
   /** The screen-level logout: no server calls, the account starts afresh. */
   logout(callServer: boolean): unknown;
   updateIsLoggedInWithMicrosoft(value: boolean): unknown;
+  updateIsLoginSSO(value: boolean): unknown;
+  updateNeedToLogOutSSO(value: boolean): unknown;
   updateMe(me: Partial<Me>): unknown;
   updatePersonalSetting(setting: PersonalSetting): unknown;
   updateAndroidKeyboardWhiteList(list: string[]): unknown;
@@ -72,6 +78,8 @@ export type LoginDispatchProps = {
   updateFingerprintAllowance(value: boolean): unknown;
   updateFingerprintKey(scope: string): unknown;
   updateFingerprintEnable(value: boolean): unknown;
+  updateFaceIDKey(scope: string): unknown;
+  updateFaceIDEnable(value: boolean): unknown;
   updateSecurePasswordInput(value: boolean): unknown;
   updateTheme(theme: ThemeInput): unknown;
   updateUseSSLPinning(value: boolean): unknown;
@@ -85,6 +93,10 @@ export type LoginParams = {
   needToLogOutSSO?: boolean;
   /** The fingerprint screen's word that it matched; never proof on its own. */
   fingerprintValid?: boolean;
+  /** The single sign-on web view's result: a hint the server checks against the session its pages opened. */
+  microsoftUserId?: string | null;
+  samlId?: string | null;
+  ssoLogout?: boolean;
 };
 
 export type LoginProps = ScreenProps<LoginParams> &
