@@ -129,6 +129,42 @@ describe('the amendment wizard', () => {
     expect(body('/Api/Attendance/Daily/ValidateAmend', 1).HasCompute).toBe(true);
   });
 
+  it('submits the normalised day with the route’s session key, then opens the day list; a refusal stays', async () => {
+    answer('/Api/Attendance/Daily/ValidateOthers', { data: true });
+    answer('/Api/Attendance/Daily/ValidateAmend', { data: true });
+    replyOnce('/Api/Attendance/Daily', refusal('The clock-out of pair 1 is not after its clock-in.'), {
+      data: { successMsg: 'Submitted.', showFlashNotification: true },
+    });
+    vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(false);
+    const navigate = vi.fn();
+    const ref = createRef<Amend>();
+    answer(DAY_PATH, { data: amendReply() });
+    answer('/Api/TimepickerPolicy', { data: {} });
+    const navigation = screenNavigation('Amend', { ...params, workflowSessionKey: 'wf-key' });
+    render(<Amend ref={ref} navigation={navigation} clientCode="ABC" back={vi.fn()} navigate={navigate} />);
+    await screen.findByTestId('AmendTimeStep');
+    const wizard = ref.current as Amend;
+    await act(() => wizard.validateAdditionalData({ ...payloadOf(wizard), amendedTime1: '09:00', reason: 'F' }));
+    await act(() => wizard.handleSubmit());
+    expect(DialogUtil.error).toHaveBeenCalledWith('The clock-out of pair 1 is not after its clock-in.');
+    expect(screen.getByTestId('AmendSummaryStep')).toBeTruthy();
+    vi.useFakeTimers();
+    const submitting = wizard.handleSubmit();
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await act(() => submitting);
+    expect(body('/Api/Attendance/Daily', 1)).toMatchObject({
+      WorkflowSessionKey: 'wf-key',
+      EmployeeCode: 'E0001',
+      CurrentRole: 'SELF',
+    });
+    expect(DialogUtil.successTimeOut).toHaveBeenCalledWith(expect.stringMatching(/^Submitted\.\n/));
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'DailyAttendance'], {
+      employeeCode: 'E0001',
+      isAfterSubmit: true,
+      role: 'SELF',
+    });
+  });
+
   it('a failed load shows its message and leaves the wizard', async () => {
     answer(DAY_PATH, refusal('You may not amend this day.'));
     answer('/Api/TimepickerPolicy', { data: {} });
