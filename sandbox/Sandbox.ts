@@ -140,6 +140,10 @@ export type LeaveDayRow = {
   holidayName?: string;
   remarks?: string;
   isErrorItem: boolean;
+  /** Set once the request is submitted: the day's own id, and the leave code an approver may change. */
+  recordID?: string;
+  leaveCode?: string;
+  leaveName?: string;
 };
 
 export type StoredLeave = {
@@ -158,9 +162,12 @@ export type StoredLeave = {
   amount: number;
   remarks: string;
   backupEC?: string;
-  /** "D" a draft, "P" pending approval. */
-  approvalStatus: 'D' | 'P';
+  /** "D" a draft, "P" pending approval; then as the workflow decided: approved, rejected, withdrawn, cancelled, or
+   * approved with a cancellation pending ("PC"). */
+  approvalStatus: 'D' | 'P' | 'A' | 'R' | 'W' | 'C' | 'PC';
   rows: LeaveDayRow[];
+  /** The days a pending partial cancellation takes off. */
+  cancelledRowIDs?: string[];
 };
 
 export type LeaveState = {

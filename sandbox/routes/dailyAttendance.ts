@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, type Sandbox } from '../Sandbox';
+import { offerDownload } from './downloads';
 import {
   attendanceOf,
   datesIn,
@@ -30,8 +31,6 @@ function workbook(keys: string[]): string {
 }
 
 export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  const downloads = new Map<string, { owner: string; content: string }>();
-
   app.get('/:tenant/Api/Attendance/Daily/GetEmployeeValue', async (req) => {
     sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
@@ -108,20 +107,12 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
         return { ok: false, msg: `${key} is already with the workflow.` };
       }
     }
-    const sessionID = randomUUID();
-    downloads.set(`${tenant.name}/${sessionID}`, { owner: user.employeeCode, content: workbook(keys) });
+    const sessionID = offerDownload(tenant, user.employeeCode, {
+      content: workbook(keys),
+      contentType: 'application/vnd.ms-excel',
+      fileName: 'Result.xlsx',
+    });
     return { ok: true, msg: `${keys.length} day(s) submitted.`, sessionID, ShowFlashNotification: true };
-  });
-
-  app.get('/:tenant/Api/FileDownload/:sessionID', async (req, reply) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
-    const file = downloads.get(`${tenant.name}/${(req.params as { sessionID: string }).sessionID}`);
-    if (!file || file.owner !== user.employeeCode) throw new HttpError(404, { message: 'No such file.' });
-    return reply
-      .type('application/vnd.ms-excel')
-      .header('Content-Disposition', 'attachment; filename="Result.xlsx"')
-      .send(file.content);
   });
 
   app.get(

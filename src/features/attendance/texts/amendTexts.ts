@@ -21,7 +21,6 @@ export const amendLabels: Record<string, Texts> = {
   LBL_NormalEnd: { en: 'Shift End', chs: '班次结束', cht: '班次結束' },
   LBL_NormalStart: { en: 'Shift Start', chs: '班次开始', cht: '班次開始' },
   LBL_Records: { en: 'Records', chs: '记录', cht: '記錄' },
-  LBL_Taken: { en: 'Taken', chs: '已用', cht: '已用' },
   LBL_Total: { en: 'Total', chs: '合计', cht: '合計' },
   LBL_XFieldsWillNotBeProcessed: {
     en: 'Fields marked {0} are not processed by the server.',
