@@ -19,8 +19,12 @@ const { APPNAME } = appConfiguration;
 AppRegistry.registerComponent(APPNAME, () => RootComponent);
 exposeCrashTrigger();
 
-// Test builds: end-to-end tests dispatch the action creators (`window.__actions`) before the screens that call them.
-if (import.meta.env.MODE === 'test') void import('./src/core/actions');
+// Test builds: end-to-end tests dispatch the action creators (`window.__actions`) and drive the utilities
+// (`window.__utils`) before the screens that call them.
+if (import.meta.env.MODE === 'test') {
+  void import('./src/core/actions');
+  void import('./src/core/utils').then((utils) => utils.exposeUtilsForTests());
+}
 
 // Development builds only: "?gallery=icons" shows every icon and "?gallery=components" one of each shared component
 // instead of the app. The production build drops this branch and with it the galleries' chunks.

@@ -101,10 +101,15 @@ test.describe('the sign-in roads of the demo users', () => {
   });
 
   test('an ended session shows the translated time-out at the next request, then Login', async ({ page, request }) => {
+    // The dashboard's own loads finish first, so the tab press below is the first request after the end.
+    const dashboardLoads = Promise.all(
+      ['/Api/Dashboard/Announcement', '/Api/Notice', '/Api/Identity/NeedRefetchIdentityV2'].map((path) =>
+        page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path)),
+      ),
+    );
     await submitCredentials(page, 'employee', PASSWORD);
     await expect(page.getByTestId('Home')).toBeVisible();
-    // The dashboard's own loads finish first, so the tab press below is the first request after the end.
-    await page.waitForLoadState('networkidle');
+    await dashboardLoads;
     expect((await request.post('/__sandbox/expire', { data: { tenant } })).ok()).toBe(true);
     // The tab press reads the pending counts again.
     await page.getByTestId('TabBar.Activities').click();

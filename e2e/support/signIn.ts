@@ -59,7 +59,7 @@ export async function signIn(page: Page, options: SignInOptions): Promise<void> 
  */
 export async function startSignedIn(page: Page, tenant: string, loginID = 'employee'): Promise<SandboxEmployee> {
   const { csrfToken, employee } = await openSandboxSession(page, tenant, loginID);
-  await page.waitForFunction(() => Boolean(window.__actions));
+  await page.waitForFunction(() => Boolean(window.__actions && window.__utils));
   await page.evaluate(
     ({ tenant, csrfToken, employee }) => {
       const store = window.__store;

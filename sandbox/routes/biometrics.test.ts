@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSandboxServer } from '../server';
+import { openTestSession } from '../testSession';
 import { BIOMETRIC_TEXTS } from './biometrics';
 
 let app: FastifyInstance;
@@ -71,5 +72,51 @@ describe('biometric registration and sign-in', () => {
     await register({});
     const reply = await signIn({ LoginID: 'employee', Password: '', IsFaceID: 'true', IMEI1: DEVICE });
     expect(reply.json()).toMatchObject({ ok: false });
+  });
+});
+
+describe('registration from the device settings of a signed-in employee', () => {
+  const settingsRegister = (headers: Record<string, string>, fields: Record<string, unknown>, kind = 'Fingerprint') =>
+    app.inject({
+      method: 'POST',
+      url: `/demo/Api/${kind === 'Fingerprint' ? 'Fingerprint/RegisterFingerprint' : 'FaceID/RegisterFaceID'}`,
+      headers: { ...headers, host: 'hr.test' },
+      payload: { skipLogin: true, password: '', isMobile2: true, imei1: DEVICE, uuid: '', ...fields },
+    });
+  const validate = (headers: Record<string, string>, password: string, loginID = 'E0001') =>
+    app.inject({
+      method: 'POST',
+      url: '/demo/Api/Fingerprint/ValidatePassword',
+      headers,
+      payload: { loginID, password },
+    });
+
+  it('switches on only after the own password is confirmed, with a key of the session client', async () => {
+    const headers = await openTestSession(app, 'employee');
+    expect((await settingsRegister(headers, { isEnabled: true })).json()).toMatchObject({
+      ok: false,
+      msg: BIOMETRIC_TEXTS.confirmPassword,
+    });
+    expect((await validate(headers, 'Passw0rd!', 'E0002')).json()).toMatchObject({ ok: false });
+    expect((await validate(headers, 'wrong')).json()).toMatchObject({ ok: false });
+    expect((await validate(headers, 'Passw0rd!')).json()).toEqual({ ok: true });
+    const reply = (await settingsRegister(headers, { isEnabled: true })).json();
+    expect(reply).toMatchObject({ ok: true });
+    expect(reply.retValue).toMatch(/^http:\/\/hr\.test\/demo\/#demo\|/);
+  });
+
+  it('switches off without a password and hands back no key', async () => {
+    const headers = await openTestSession(app, 'employee');
+    expect((await settingsRegister(headers, { isEnabled: false })).json()).toEqual({
+      ok: true,
+      msg: BIOMETRIC_TEXTS.settingsUpdated,
+      retValue: '',
+    });
+  });
+
+  it('needs the session and its anti-forgery token', async () => {
+    expect((await settingsRegister({}, { isEnabled: false })).statusCode).toBe(403);
+    const { cookie } = await openTestSession(app, 'employee');
+    expect((await settingsRegister({ cookie }, { isEnabled: false })).statusCode).toBeGreaterThanOrEqual(400);
   });
 });

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { formFields } from './formFields';
 import type { FormFields } from './formFields';
 import { typedPassword } from './passwords';
-import type { BiometricRegistration, Employee, Sandbox, Tenant } from '../Sandbox';
+import type { BiometricRegistration, Employee, Sandbox, Session, Tenant } from '../Sandbox';
 
 export type BiometricKind = BiometricRegistration['kind'];
 
@@ -12,7 +12,14 @@ export const BIOMETRIC_TEXTS = {
   invalid: 'The login ID or password is incorrect.',
   noDevice: 'This device cannot be identified.',
   disabled: 'Biometric sign-in is not enabled for this employer.',
+  settingsUpdated: 'Your device settings have been updated.',
+  confirmPassword: 'Please confirm your password first.',
+  wrongPassword: 'The password is incorrect.',
 };
+
+// A confirmed password lets the session switch biometrics on for a short while (both kinds go at once).
+const CONFIRMATION_MS = 60_000;
+const confirmedAt = new WeakMap<Session, number>();
 
 function employeeByLoginID(tenant: Tenant, loginID: string | undefined): Employee | undefined {
   const wanted = (loginID ?? '').trim().toLowerCase();
@@ -42,10 +49,34 @@ export function isRegisteredBiometric(tenant: Tenant, kind: BiometricKind, emplo
 }
 
 export function registerBiometricRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  // The device-setting screen: the session names the employee; switching on needs a password confirmed just before.
+  const registerSignedIn = (kind: BiometricKind, req: FastifyRequest, body: FormFields) => {
+    const tenant = sandbox.requireTenant(req);
+    const session = sandbox.requireLiveSession(req);
+    sandbox.checkCsrf(req, session);
+    const employee = sandbox.requireSession(req);
+    const deviceId = body.uuid || body.imei1 || '';
+    if (!deviceId) return { ok: false, msg: BIOMETRIC_TEXTS.noDevice };
+    const others = tenant.state.biometricRegistrations.filter(
+      (entry) => !(entry.kind === kind && entry.deviceId === deviceId),
+    );
+    if (body.isEnabled !== 'true') {
+      tenant.state.biometricRegistrations = others;
+      return { ok: true, msg: BIOMETRIC_TEXTS.settingsUpdated, retValue: '' };
+    }
+    if (!isAllowed(tenant, kind)) return { ok: false, msg: BIOMETRIC_TEXTS.disabled };
+    if (Date.now() - (confirmedAt.get(session) ?? -Infinity) > CONFIRMATION_MS) {
+      return { ok: false, msg: BIOMETRIC_TEXTS.confirmPassword };
+    }
+    tenant.state.biometricRegistrations = [...others, { kind, employeeCode: employee.employeeCode, deviceId }];
+    const sentKey = kind === 'fingerprint' ? body.fingerprintKey : body.faceIDKey;
+    return { ok: true, msg: BIOMETRIC_TEXTS.settingsUpdated, retValue: newKey(req, tenant, tenant.name, sentKey) };
+  };
   const register = (kind: BiometricKind) => async (req: FastifyRequest) => {
     const tenant = sandbox.requireTenant(req);
-    if (!isAllowed(tenant, kind)) return { ok: false, msg: BIOMETRIC_TEXTS.disabled };
     const body = formFields(req);
+    if (body.skipLogin === 'true') return registerSignedIn(kind, req, body);
+    if (!isAllowed(tenant, kind)) return { ok: false, msg: BIOMETRIC_TEXTS.disabled };
     const employee = employeeByLoginID(tenant, body.loginID);
     const password = typedPassword(tenant, body.password);
     if (!employee || employee.locked || password === undefined || password !== employee.password) {
@@ -64,4 +95,20 @@ export function registerBiometricRoutes(app: FastifyInstance, sandbox: Sandbox) 
   const open = { config: { public: true } };
   app.post('/:tenant/Api/Fingerprint/RegisterFingerprint', open, register('fingerprint'));
   app.post('/:tenant/Api/FaceID/RegisterFaceID', open, register('faceID'));
+
+  // The signed-in employee's own password, asked before a device is registered from the settings.
+  app.post('/:tenant/Api/Fingerprint/ValidatePassword', async (req) => {
+    const tenant = sandbox.requireTenant(req);
+    const session = sandbox.requireLiveSession(req);
+    const employee = sandbox.requireSession(req);
+    const body = formFields(req);
+    const password = typedPassword(tenant, body.password);
+    const isOwn = (body.loginID ?? '').toLowerCase() === employee.employeeCode.toLowerCase();
+    if (!isOwn || password === undefined || password !== employee.password) {
+      confirmedAt.delete(session);
+      return { ok: false, msg: BIOMETRIC_TEXTS.wrongPassword };
+    }
+    confirmedAt.set(session, Date.now());
+    return { ok: true };
+  });
 }

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CSRF_HEADER, SESSION_COOKIE } from '../Sandbox';
 import type { Sandbox } from '../Sandbox';
 import { createSandboxServer } from '../server';
+import { openTestSession } from '../testSession';
 import { metresBetween } from './clockingRules';
 
 let app: FastifyInstance;
@@ -18,12 +18,7 @@ afterEach(() => app.close());
 const OFFICE = { latitude: 22.2783, longitude: 114.1747 };
 const AWAY = { latitude: 22.2828, longitude: 114.1747 };
 
-async function session(loginID = 'employee') {
-  const reply = await app.inject({ method: 'POST', url: '/__sandbox/session', payload: { tenant: 'demo', loginID } });
-  const { csrfToken } = reply.json() as { csrfToken: string };
-  const cookie = reply.cookies.find((candidate) => candidate.name === SESSION_COOKIE);
-  return { cookie: `${SESSION_COOKIE}=${cookie?.value}`, [CSRF_HEADER]: csrfToken };
-}
+const session = (loginID = 'employee') => openTestSession(app, loginID);
 
 async function bound(headers: Record<string, string>, device = 'phone-1') {
   await app.inject({ url: `/demo/Api/DeviceRegistration/CheckValidClockInOut?pDeviceId1=${device}`, headers });

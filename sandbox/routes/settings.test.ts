@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { aesEncrypt } from '../crypto';
-import { CSRF_HEADER, SESSION_COOKIE } from '../Sandbox';
 import { createSandboxServer } from '../server';
+import { openTestSession } from '../testSession';
 
 let app: FastifyInstance;
 
@@ -13,12 +13,7 @@ beforeEach(async () => {
 
 afterEach(() => app.close());
 
-async function session(loginID = 'employee') {
-  const reply = await app.inject({ method: 'POST', url: '/__sandbox/session', payload: { tenant: 'demo', loginID } });
-  const { csrfToken } = reply.json() as { csrfToken: string };
-  const cookie = reply.cookies.find((candidate) => candidate.name === SESSION_COOKIE);
-  return { cookie: `${SESSION_COOKIE}=${cookie?.value}`, [CSRF_HEADER]: csrfToken };
-}
+const session = (loginID = 'employee') => openTestSession(app, loginID);
 
 const post = (url: string, headers: Record<string, string>, payload: unknown) =>
   app.inject({ method: 'POST', url, headers, payload: payload as Record<string, unknown> });

@@ -1,37 +1,65 @@
 import { setBeforeSignOut } from '../core/actions/session/logout';
 import { ScreenRegistry } from '../core/navigation/screenRegistry';
+import type { ScreenLoader, ScreenLoaders } from '../core/navigation/screenRegistry';
 import { WidgetRegistry } from '../core/navigation/widgetRegistry';
 import { registerTranslationFamilies } from '../core/translations/translationTables';
 import { setWorkflowLookups } from '../components/Badge';
-import { WorkflowUtil } from '../core/utils';
 import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderScreen';
-import { workflowLookups } from '../components/Badge/workflowLookups';
 import NotificationUtil from '../core/utils/NotificationUtil';
-import { ClockingWidget, uploadBeforeLogout } from '../features/attendance';
-import { leaveTaskSummary } from '../features/leave';
-import { registerSummary } from '../features/workflow';
 import { featureScreens } from '../features/screens';
-import { featureTranslations } from '../features/translations';
+import { lazyWidget } from './lazyWidget';
+
+// The attendance room (clocking widget, offline queue) loads with its first use, not with the start-up script.
+const attendanceRoom = () => import('../features/attendance');
+
+let ready: Promise<void> | undefined;
+
+/** Settles once the texts and look-ups loaded beside the start-up script are registered. */
+export function appReady(): Promise<void> {
+  return ready ?? Promise.resolve();
+}
+
+/** A screen draws only once the texts are there; its code and the texts load side by side. */
+function afterTexts(loaders: ScreenLoaders, texts: Promise<void>): ScreenLoaders {
+  const wrapped: Record<string, ScreenLoader> = {};
+  for (const [name, load] of Object.entries(loaders)) {
+    wrapped[name] = () => Promise.all([load(), texts]).then(([module]) => module);
+  }
+  return wrapped;
+}
 
 /** Hands core what it may not import: the features' screens, widgets and texts, and the drawn placeholder. */
 export function registerApp(): void {
+  // The texts of every language and the workflow tables are large: they load at once, beside the start-up script,
+  // and every screen waits for them (they arrive well before the stored state is open).
+  const texts = Promise.all([import('../core/translations/coreFamilies'), import('../features/translations')]).then(
+    ([core, features]) => registerTranslationFamilies([...core.coreFamilies, ...features.featureTranslations]),
+  );
+  const lookups = import('../core/utils/WorkflowUtil').then(({ default: WorkflowUtil }) => {
+    // The badges draw workflow codes through the workflow tables' look-ups.
+    setWorkflowLookups(WorkflowUtil);
+    // The inbox filter names workflow types as the workflow tables of the moment do.
+    NotificationUtil.setWorkflowLabeler((code) => WorkflowUtil.getWorkflow(code));
+  });
+  const loaded = Promise.all([texts, lookups]).then(() => undefined);
+  ready = loaded;
+  // Task cards (on the home tabs and detail lists only) draw leave requests with the leave room's summary.
+  const summaries = Promise.all([import('../features/workflow/summaries'), import('../features/leave')]).then(
+    ([workflow, leave]) => workflow.registerSummary(['LV', 'OOA'], leave.leaveTaskSummary),
+  );
+  const withSummaries = Promise.all([loaded, summaries]).then(() => undefined);
   ScreenRegistry.register({
-    ...featureScreens,
+    ...afterTexts(featureScreens, loaded),
     // The two root routes that are navigators of their own; every start opens on `Client`, so their code (tabs,
     // update component, dialogs) loads only when one of them is first entered.
-    Home: () => import('./containers/Home'),
-    Detail: () => import('./containers/Detail'),
+    ...afterTexts(
+      { Home: () => import('./containers/Home'), Detail: () => import('./containers/Detail') },
+      withSummaries,
+    ),
   });
   ScreenRegistry.setPlaceholder(PlaceholderScreen);
   // The dashboard's widget host draws the attendance room's clocking card by its widget name.
-  WidgetRegistry.register({ ClockingWidget });
-  registerTranslationFamilies(featureTranslations);
-  // The badges draw workflow codes through the workflow tables' look-ups.
-  setWorkflowLookups(WorkflowUtil);
-  // The inbox filter names workflow types as the workflow tables of the moment do.
-  NotificationUtil.setWorkflowLabeler((code) => workflowLookups().getWorkflow(code));
-  // Task cards draw leave and out-of-office requests with the leave room's summary.
-  registerSummary(['LV', 'OOA'], leaveTaskSummary);
+  WidgetRegistry.register({ ClockingWidget: lazyWidget(() => attendanceRoom().then((room) => room.ClockingWidget)) });
   // Queued clockings get one more upload before a logout signs out.
-  setBeforeSignOut(uploadBeforeLogout);
+  setBeforeSignOut(() => attendanceRoom().then((room) => room.uploadBeforeLogout()));
 }

@@ -1,31 +1,7 @@
-import { filesFamily } from './families/files';
-import { formsFamily } from './families/forms';
-import { generalFamily } from './families/general';
-import { mobileFamily } from './families/mobile';
-import { navigationFamily } from './families/navigation';
-import { offlineFamily } from './families/offline';
-import { pickersFamily } from './families/pickers';
-import { routeCaptionsFamily } from './families/routeCaptions';
-import { sessionFamily } from './families/session';
-import { validationFamily } from './families/validation';
 import { mergeTables } from './mergeTables';
 import type { TranslationFamily, TranslationTable } from './types';
 
-/** Core's own keys; the features' families follow, handed over by the app shell at start. */
-const coreFamilies: readonly TranslationFamily[] = [
-  generalFamily,
-  validationFamily,
-  filesFamily,
-  sessionFamily,
-  mobileFamily,
-  offlineFamily,
-  navigationFamily,
-  routeCaptionsFamily,
-  formsFamily,
-  pickersFamily,
-];
-
-let featureFamilies: readonly TranslationFamily[] = [];
+let families: readonly TranslationFamily[] = [];
 const changeListeners = new Set<() => void>();
 
 function tableOf(part: keyof TranslationFamily): TranslationTable {
@@ -34,12 +10,12 @@ function tableOf(part: keyof TranslationFamily): TranslationTable {
 
 /** Every family in merge order: a later family wins a key that two hold. */
 export function translationFamilies(): readonly TranslationFamily[] {
-  return [...coreFamilies, ...featureFamilies];
+  return families;
 }
 
-/** Adds the features' families after those already there; lookups built before are rebuilt. */
-export function registerTranslationFamilies(families: readonly TranslationFamily[]): void {
-  featureFamilies = [...featureFamilies, ...families];
+/** Adds families after those already there (core's first); lookups built before are rebuilt. */
+export function registerTranslationFamilies(more: readonly TranslationFamily[]): void {
+  families = [...families, ...more];
   changeListeners.forEach((listener) => listener());
 }
 

@@ -222,7 +222,8 @@ describe('logout shortcuts', () => {
     await startStore({ ...SIGNED_IN, application });
     const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: true });
     expect(GeneralUtil.checkRequireLoginAfterExit()).toBe(true);
-    await vi.waitFor(() => expect(routes().at(-1)?.routeName).toBe('Login'));
+    // The logout first loads the attendance room for its queued clockings, a first import in this file.
+    await vi.waitFor(() => expect(routes().at(-1)?.routeName).toBe('Login'), { timeout: 10000 });
     expect(routes().at(-1)?.params).toEqual(params);
     expect(post).toHaveBeenCalledWith('/Login/Signout');
     expect(store.getState().application.isSAMLLogin).toBe(false);

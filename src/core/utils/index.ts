@@ -150,5 +150,7 @@ declare global {
   }
 }
 
-// End-to-end tests drive requests and dialogs through here before the screens that make them exist.
-if (typeof window !== 'undefined' && import.meta.env?.MODE === 'test') window.__utils = utils;
+/** End-to-end tests drive requests and dialogs through here before the screens that make them exist. */
+export function exposeUtilsForTests(): void {
+  if (typeof window !== 'undefined') window.__utils = utils;
+}

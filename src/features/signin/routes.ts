@@ -10,4 +10,6 @@ export const signinScreens: ScreenLoaders = {
   DeviceRegistration: () => import('./screens/DeviceRegistration'),
   CodeVerification: () => import('./screens/CodeVerification'),
   PasswordResetQuestion: () => import('./screens/PasswordResetQuestion'),
+  DeviceSetting: () => import('./screens/DeviceSetting'),
+  DeviceList: () => import('./screens/DeviceList'),
 };

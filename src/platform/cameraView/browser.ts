@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import { blobStore } from '../files/blobStore';
 import type { CameraPicture, CameraSide, CameraViewFacility, PictureOptions } from './types';
 
@@ -47,7 +46,9 @@ async function capture(video: HTMLVideoElement, options: PictureOptions): Promis
 // getUserMedia into a video element inside the component's view; frames are sampled for QR codes with jsQR.
 export const browserCameraView: CameraViewFacility = {
   start: async (host, settings, onBarCodeRead) => {
-    let stream = await openStream(settings.side);
+    // The QR reader is large; it loads with the first camera view rather than with the app.
+    const [{ default: jsQR }, first] = await Promise.all([import('jsqr'), openStream(settings.side)]);
+    let stream = first;
     const video = document.createElement('video');
     video.muted = true;
     video.playsInline = true;

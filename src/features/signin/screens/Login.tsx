@@ -46,7 +46,8 @@ import { handleLogin } from './login/signInFlow';
 import { OneTimeCodeDialogs } from './login/OneTimeCodeDialogs';
 import type { OneTimeCodeDialogRefs } from './login/OneTimeCodeDialogs';
 import { stopOTPTimerInterval } from './login/otpFlow';
-import { FingerprintRegistrationDialog } from './login/FingerprintRegistrationDialog';
+import { BiometricRegistrationDialog } from './login/BiometricRegistrationDialog';
+import { handleFaceID, handleRegisterFaceID, listenToFaceID, stopFaceIDListening } from './login/faceIDFlow';
 import { handleFingerprint, handleFingerprintAuthenticated, handleRegisterFingerprint } from './login/fingerprintFlow';
 
 export type { LoginProps } from './login/loginProps';
@@ -61,7 +62,10 @@ export class Login extends React.Component<LoginProps, ScreenState> {
   readonly passwordRef = React.createRef<PasswordInput>();
   private readonly changePasswordDialog = React.createRef<ChangePasswordDialog>();
   private readonly inAppUpdateDialog = React.createRef<InAppUpdateDialog>();
-  private readonly fingerprintRegistrationDialog = React.createRef<FingerprintRegistrationDialog>();
+  private readonly fingerprintRegistrationDialog = React.createRef<BiometricRegistrationDialog>();
+  private readonly faceIDRegistrationDialog = React.createRef<BiometricRegistrationDialog>();
+  /** Ends this visit's listening to Face ID outcomes. */
+  stopFaceIDListening?: () => void;
   private readonly codeDialogs: OneTimeCodeDialogRefs = {
     otpMethod: React.createRef(),
     otp: React.createRef(),
@@ -81,10 +85,12 @@ export class Login extends React.Component<LoginProps, ScreenState> {
     void this.handleShowInAppUpdateDialog();
     if (this.props.navigation.state.params?.needToLogOutSSO) this.clearSSOCookies();
     void SignInNative.isPackageNameVesk().then((isVeskPackage) => this.setState({ isVeskPackage }));
+    listenToFaceID(this);
   }
 
   override componentWillUnmount(): void {
     stopOTPTimerInterval(this);
+    stopFaceIDListening(this);
   }
 
   override componentDidUpdate(previous: LoginProps): void {
@@ -131,6 +137,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
   private dialogOf(name: LoginDialogName): { show(): void; dismiss(): void } | null {
     if (name === 'otpMethod' || name === 'otp' || name === 'authenticator') return this.codeDialogs[name].current;
     if (name === 'fingerprintRegistration') return this.fingerprintRegistrationDialog.current;
+    if (name === 'faceIDRegistration') return this.faceIDRegistrationDialog.current;
     return null;
   }
 
@@ -218,6 +225,14 @@ export class Login extends React.Component<LoginProps, ScreenState> {
 
   handleRegisterFingerprint(): void {
     void handleRegisterFingerprint(this);
+  }
+
+  handleFaceID(): void {
+    handleFaceID(this);
+  }
+
+  handleRegisterFaceID(): void {
+    void handleRegisterFaceID(this);
   }
 
   handleUnavailable(): void {
@@ -314,6 +329,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
                   onPrivacyStatement={this.handleGoToPrivacyPolicy}
                   onFaceRecognition={this.handleFaceRecognition}
                   onFingerprint={this.handleFingerprint}
+                  onFaceID={this.handleFaceID}
                   onUnavailable={this.handleUnavailable}
                 />
               </ScrollView>
@@ -335,11 +351,25 @@ export class Login extends React.Component<LoginProps, ScreenState> {
             onSubmit={this.handleChangePasswordSubmit}
             onClose={this.handleChangePasswordClose}
           />
-          <FingerprintRegistrationDialog
+          <BiometricRegistrationDialog
             ref={this.fingerprintRegistrationDialog}
-            values={state.fingerprintForm}
-            onChange={(fingerprintForm) => this.setState({ fingerprintForm })}
+            kind="fingerprint"
+            loginID={state.fingerprintForm.fingerprintLoginID}
+            password={state.fingerprintForm.fingerprintPassword}
+            onChange={(fingerprintLoginID, fingerprintPassword) =>
+              this.setState({ fingerprintForm: { fingerprintLoginID, fingerprintPassword } })
+            }
             onRegister={this.handleRegisterFingerprint}
+          />
+          <BiometricRegistrationDialog
+            ref={this.faceIDRegistrationDialog}
+            kind="faceID"
+            loginID={state.faceIDForm.faceIDLoginID}
+            password={state.faceIDForm.faceIDPassword}
+            onChange={(faceIDLoginID, faceIDPassword) =>
+              this.setState({ faceIDForm: { faceIDLoginID, faceIDPassword } })
+            }
+            onRegister={this.handleRegisterFaceID}
           />
           <OneTimeCodeDialogs host={this} dialogs={this.codeDialogs} onSignInAgain={this.handleSignInAgain} />
           <CodePush language={this.props.language} />

@@ -67,6 +67,11 @@ const readAction = (reply: unknown): ActionReply => ({
 });
 
 const DeviceRegistrationService = {
+  /** The device records of a list handed over (a reply's or a route parameter's); records without a key drop. */
+  devicesOf(list: unknown): DeviceRecord[] {
+    return listOf(list, readDevice);
+  },
+
   /** The device id of the sign-in, registration and clocking: the first IMEI unless missing or all zeros. */
   deviceId(imeis: readonly string[] | null | undefined, uniqueId: string): string {
     const first = imeis?.[0];

@@ -6,6 +6,7 @@ export const waysLabels: Record<string, Texts> = {
   LBL_Copy: { en: 'Copy', chs: '复制', cht: '複製' },
   LBL_DeviceRegistration: { en: 'Device Registration', chs: '设备注册', cht: '裝置註冊' },
   LBL_DeviceSettings: { en: 'Device Settings', chs: '设备设置', cht: '裝置設定' },
+  LBL_IBeaconScanner: { en: 'Beacon scanner', chs: '蓝牙信标扫描', cht: '藍牙信標掃描' },
   LBL_Devices: { en: 'Devices', chs: '设备', cht: '裝置' },
   LBL_Employee: { en: 'Employee', chs: '员工', cht: '員工' },
   LBL_Hello: { en: 'Hello', chs: '您好', cht: '您好' },

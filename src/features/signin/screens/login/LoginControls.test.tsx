@@ -18,6 +18,7 @@ function draw(fields: Partial<LoginState>, isIntuneOn = false) {
     onPrivacyStatement: vi.fn(),
     onFaceRecognition: vi.fn(),
     onFingerprint: vi.fn(),
+    onFaceID: vi.fn(),
     onUnavailable: vi.fn(),
   };
   render(

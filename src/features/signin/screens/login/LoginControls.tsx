@@ -37,6 +37,7 @@ export type LoginControlsProps = {
   onFaceRecognition(): void;
   /** The ways of signing in that this build does not carry (single sign-on, fingerprint, Face ID). */
   onFingerprint(): void;
+  onFaceID(): void;
   onUnavailable(): void;
   passwordRef: React.RefObject<PasswordInput | null>;
 };
@@ -229,7 +230,7 @@ export function LoginControls(props: LoginControlsProps) {
       {state.fingerprintEnabled && state.isFingerprintSensorAvailable
         ? link('Login.fingerprint', 'UseFingerprint', props.onFingerprint)
         : null}
-      {state.faceIDEnabled && state.isFaceIDSensorAvailable ? link('Login.faceID', 'UseFaceID', onUnavailable) : null}
+      {state.faceIDEnabled && state.isFaceIDSensorAvailable ? link('Login.faceID', 'UseFaceID', props.onFaceID) : null}
       {state.faceRecognitionEnabled
         ? link('Login.faceRecognition', 'UseFaceRecognition', props.onFaceRecognition)
         : null}

@@ -26,6 +26,8 @@ export function mapLoginState(state: RootState): LoginStateProps {
     lastLoginInfo: application.lastLoginInfo ?? null,
     lastEmployeeCode: application.lastEmployeeCode,
     fingerprintKey: application.fingerprintKey,
+    faceIDKey: application.faceIDKey,
+    isFaceIDEnable: Boolean(application.empMobilePreference?.isFaceIDEnable),
   };
 }
 
@@ -59,6 +61,8 @@ export const loginActions = {
   updateFingerprintAllowance: ServerAction.updateFingerprintAllowance,
   updateFingerprintKey: ApplicationAction.updateFingerprintKey,
   updateFingerprintEnable: ApplicationAction.updateFingerprintEnable,
+  updateFaceIDKey: ApplicationAction.updateFaceIDKey,
+  updateFaceIDEnable: ApplicationAction.updateFaceIDEnable,
   updateSecurePasswordInput: ServerAction.updateSecurePasswordInput,
   updateTheme: ServerAction.updateTheme,
   updateUseSSLPinning: ServerAction.updateUseSSLPinning,

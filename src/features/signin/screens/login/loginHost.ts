@@ -5,7 +5,8 @@ import type { LoginState } from './loginState';
 export type LoginUpdate = Partial<LoginState> | ((state: LoginState) => Partial<LoginState>);
 
 /** The sign-in screen's own dialogs, which the flows open and close. */
-export type LoginDialogName = 'otpMethod' | 'otp' | 'authenticator' | 'fingerprint' | 'fingerprintRegistration';
+export type LoginDialogName =
+  'otpMethod' | 'otp' | 'authenticator' | 'fingerprint' | 'fingerprintRegistration' | 'faceIDRegistration';
 
 /** What the sign-in flows need of the screen. */
 export type LoginHost = {

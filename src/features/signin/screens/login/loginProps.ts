@@ -33,6 +33,10 @@ export type LoginStateProps = {
   lastEmployeeCode: string;
   /** The servers and clients the fingerprint key covers; the key itself stays in the keychain. */
   fingerprintKey: string;
+  /** The servers and clients the Face ID key covers. */
+  faceIDKey: string;
+  /** The user's own choice of Face ID sign-in. */
+  isFaceIDEnable: boolean;
 };
 
 /** The store changes the sign-in screen makes. */
@@ -72,6 +76,8 @@ export type LoginDispatchProps = {
   updateFingerprintAllowance(value: boolean): unknown;
   updateFingerprintKey(scope: string): unknown;
   updateFingerprintEnable(value: boolean): unknown;
+  updateFaceIDKey(scope: string): unknown;
+  updateFaceIDEnable(value: boolean): unknown;
   updateSecurePasswordInput(value: boolean): unknown;
   updateTheme(theme: ThemeInput): unknown;
   updateUseSSLPinning(value: boolean): unknown;

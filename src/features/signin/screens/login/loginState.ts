@@ -45,6 +45,10 @@ export type LoginState = {
   /** The login id of this visit's fingerprint registration. */
   lastFingerprintLoginId: string;
   faceIDRegistered: boolean;
+  /** The Face ID registration dialog's fields. */
+  faceIDForm: { faceIDLoginID: string; faceIDPassword: string };
+  /** The login id of this visit's Face ID registration. */
+  lastFaceIDLoginId: string;
   isFingerprint: boolean;
   isFaceID: boolean;
   hasPlayServices: boolean;
@@ -118,6 +122,8 @@ export function createLoginState(securePasswordInput: boolean): LoginState {
     fingerprintRegistered: false,
     fingerprintForm: { fingerprintLoginID: '', fingerprintPassword: '' },
     lastFingerprintLoginId: '',
+    faceIDForm: { faceIDLoginID: '', faceIDPassword: '' },
+    lastFaceIDLoginId: '',
     faceIDRegistered: false,
     isFingerprint: false,
     isFaceID: false,

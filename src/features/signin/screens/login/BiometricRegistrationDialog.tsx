@@ -3,22 +3,22 @@ import { View } from 'react-native';
 import { Dialog, PadlockIcon, UserIcon } from '../../../../components';
 import { PasswordInput, TextInput } from '../../../../components/inputs';
 import { ObjectUtil, textOf, TranslationUtil } from '../../../../core/utils';
-import type { LoginState } from './loginState';
+import type { BiometricKind } from '../../../../core/utils/KeychainUtil';
 
-type Fields = LoginState['fingerprintForm'];
-
-export type FingerprintRegistrationDialogProps = {
-  values: Fields;
-  onChange(values: Fields): void;
+export type BiometricRegistrationDialogProps = {
+  kind: BiometricKind;
+  loginID: string;
+  password: string;
+  onChange(loginID: string, password: string): void;
   onRegister(): void;
 };
 
-/** Asks the login id and password once, to register this device's fingerprint with the HR server. */
-export class FingerprintRegistrationDialog extends React.Component<FingerprintRegistrationDialogProps> {
+/** Asks the login id and password once, to register this device's fingerprint or Face ID with the HR server. */
+export class BiometricRegistrationDialog extends React.Component<BiometricRegistrationDialogProps> {
   private readonly dialog = React.createRef<Dialog>();
-  private readonly password = React.createRef<PasswordInput>();
+  private readonly passwordField = React.createRef<PasswordInput>();
 
-  constructor(props: FingerprintRegistrationDialogProps) {
+  constructor(props: BiometricRegistrationDialogProps) {
     super(props);
     ObjectUtil.autoBind(this);
   }
@@ -32,41 +32,40 @@ export class FingerprintRegistrationDialog extends React.Component<FingerprintRe
   }
 
   override render() {
-    const { values, onChange } = this.props;
+    const { kind, loginID, password, onChange } = this.props;
+    const testID = `Login.${kind}Registration`;
     return (
       <Dialog
         ref={this.dialog}
         showHeader={false}
         showCloseButton={false}
         autoDismiss={false}
-        accessibilityLabel={TranslationUtil.label('UseFingerprint')}
+        accessibilityLabel={TranslationUtil.label(kind === 'fingerprint' ? 'UseFingerprint' : 'UseFaceID')}
         buttonPositive={TranslationUtil.label('Register')}
         onButtonPositivePress={this.props.onRegister}
         buttonNeutral={TranslationUtil.label('Cancel')}
         onButtonNeutralPress={this.dismiss}
       >
-        <View testID="Login.fingerprintRegistration">
+        <View testID={testID}>
           <TextInput
-            testID="Login.fingerprintRegistration.loginID"
+            testID={`${testID}.loginID`}
             type={TextInput.TYPE_ROUNDED}
             label={TranslationUtil.label('LoginID')}
             IconBefore={UserIcon}
-            value={values.fingerprintLoginID}
+            value={loginID}
             autoCapitalize="none"
-            onChangeText={(value) => onChange({ ...values, fingerprintLoginID: textOf(value) })}
+            onChangeText={(value) => onChange(textOf(value), password)}
             returnKeyType="next"
-            onSubmitEditing={() => this.password.current?.focus()}
+            onSubmitEditing={() => this.passwordField.current?.focus()}
           />
           <PasswordInput
-            ref={this.password}
-            testID="Login.fingerprintRegistration.password"
+            ref={this.passwordField}
+            testID={`${testID}.password`}
             type={PasswordInput.TYPE_ROUNDED}
             label={TranslationUtil.label('Password')}
             IconBefore={PadlockIcon}
-            value={values.fingerprintPassword}
-            onChangeText={(value) =>
-              onChange({ ...values, fingerprintPassword: Array.isArray(value) ? value.join('') : value })
-            }
+            value={password}
+            onChangeText={(value) => onChange(loginID, Array.isArray(value) ? value.join('') : value)}
             returnKeyType="go"
             onSubmitEditing={this.props.onRegister}
           />
@@ -76,4 +75,4 @@ export class FingerprintRegistrationDialog extends React.Component<FingerprintRe
   }
 }
 
-export default FingerprintRegistrationDialog;
+export default BiometricRegistrationDialog;

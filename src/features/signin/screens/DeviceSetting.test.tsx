@@ -1,0 +1,185 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import { createFakeBiometrics } from '../../../platform/biometrics/fake';
+import { createFakeKeychain } from '../../../platform/keychain/fake';
+import type { FakeKeychain } from '../../../platform/keychain/fake';
+import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../test/screenNavigation';
+import { DeviceSetting } from './DeviceSetting';
+import type { DeviceSettingProps } from './DeviceSetting';
+
+const FINGERPRINT = '/Api/Fingerprint/RegisterFingerprint';
+const FACE_ID = '/Api/FaceID/RegisterFaceID';
+const VALIDATE = '/Api/Fingerprint/ValidatePassword';
+const OWN_SCOPE = `${BASE_URL}/#demo|`;
+
+let keychain: FakeKeychain;
+
+function setUp(os: 'android' | 'ios', { sensor = 'Fingerprint', faceID = 'false' } = {}) {
+  keychain = createFakeKeychain();
+  installPlatform({
+    os,
+    biometrics: createFakeBiometrics(sensor),
+    keychain,
+    nativeModules: createFakeNativeModules({ faceIDAvailable: faceID, imeis: ['000000000000000'] }),
+  });
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  setUp('android');
+  answer('/Api/ClockInOut/EligibleBeaconScanner', { data: { eligibleBeaconScanner: false } });
+  answer(VALIDATE, { data: { ok: true } });
+  answer(FINGERPRINT, { data: { ok: true, msg: '', retValue: `${OWN_SCOPE}fp-secret` } });
+  answer(FACE_ID, { data: { ok: true, msg: 'Registered.', retValue: `${OWN_SCOPE}face-secret` } });
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function renderScreen(change: Partial<DeviceSettingProps> = {}) {
+  const props: DeviceSettingProps = {
+    navigation: screenNavigation('DeviceSetting'),
+    baseURL: BASE_URL,
+    clientCode: 'demo',
+    employeeCode: 'E0001',
+    fingerprintKey: '',
+    faceIDKey: '',
+    isFingerprintAllowed: true,
+    isFaceIDAllowed: true,
+    securePasswordInput: false,
+    updateFingerprintKey: vi.fn(),
+    updateFaceIDKey: vi.fn(),
+    updateFingerprintEnable: vi.fn(),
+    updateFaceIDEnable: vi.fn(),
+    navigate: vi.fn(),
+    ...change,
+  };
+  render(<DeviceSetting {...props} />);
+  return props;
+}
+
+const bodyOf = (path: string) => sentRequests(path).map((request) => JSON.parse(String(request.config.data)));
+const toggle = (kind: string) => screen.getByTestId(`DeviceSetting.${kind}`);
+
+const passwordField = () => within(screen.getByTestId('DeviceSetting.passwordDialog')).getByLabelText('Password');
+
+async function typePasswordAndRegister(password: string) {
+  const field = within(await screen.findByTestId('DeviceSetting.passwordDialog')).getByLabelText('Password');
+  fireEvent.change(field, { target: { value: password } });
+  fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+}
+
+describe('DeviceSetting', () => {
+  it.each([
+    { name: 'a fingerprint sensor', sensor: 'Fingerprint', faceID: 'false', shown: ['fingerprint'] },
+    { name: 'Face ID only', sensor: 'FaceID', faceID: 'true', shown: ['faceID'] },
+    { name: 'no sensor at all', sensor: 'FaceID', faceID: 'false', shown: [] },
+  ])('shows the switches of $name', async ({ sensor, faceID, shown }) => {
+    setUp('ios', { sensor, faceID });
+    renderScreen();
+    await waitFor(() => expect(sentRequests('/Api/ClockInOut/EligibleBeaconScanner')).toHaveLength(1));
+    await new Promise((settle) => setTimeout(settle, 0));
+    for (const kind of ['fingerprint', 'faceID']) {
+      expect(Boolean(screen.queryByTestId(`DeviceSetting.${kind}`))).toBe(shown.includes(kind));
+    }
+  });
+
+  it.each([
+    { name: 'this server and client', key: `${OWN_SCOPE}x`, on: 'true' },
+    { name: 'another client', key: `${BASE_URL}/#other|x`, on: 'false' },
+    { name: 'no key', key: '', on: 'false' },
+  ])('starts the switch from a key of $name', async ({ key, on }) => {
+    renderScreen({ fingerprintKey: key });
+    await screen.findByTestId('DeviceSetting.fingerprint');
+    expect(toggle('fingerprint').getAttribute('aria-checked')).toBe(on);
+  });
+
+  it('asks the password, then registers both kinds at once and keeps the new keys', async () => {
+    const props = renderScreen({ faceIDKey: `${OWN_SCOPE}old-face` });
+    await screen.findByTestId('DeviceSetting.fingerprint');
+    fireEvent.click(toggle('fingerprint'));
+    fireEvent.click(screen.getByTestId('DeviceSetting.update'));
+    expect(sentRequests(FINGERPRINT)).toHaveLength(0);
+    await typePasswordAndRegister('Secret123');
+
+    await waitFor(() => expect(props.updateFingerprintKey).toHaveBeenCalledWith(OWN_SCOPE));
+    expect(bodyOf(VALIDATE)).toEqual([{ loginID: 'E0001', password: 'Secret123' }]);
+    const [fingerprint] = bodyOf(FINGERPRINT);
+    const [faceID] = bodyOf(FACE_ID);
+    // Android without a usable IMEI sends the unique id; the session names the employee.
+    expect(fingerprint).toMatchObject({ isEnabled: true, skipLogin: true, fingerprintKey: '', faceIDKey: '' });
+    expect(fingerprint.imei1).not.toBe('000000000000000');
+    expect(fingerprint.imei1).not.toBe('');
+    expect(fingerprint.baseURL).toBe(`${BASE_URL}/`);
+    // Face ID was on already (its stored key fits): it is registered again with that key.
+    expect(faceID).toMatchObject({ isEnabled: true, faceIDKey: `${OWN_SCOPE}old-face`, uuid: '' });
+    expect(props.updateFingerprintEnable).toHaveBeenCalledWith(true);
+    expect(props.updateFaceIDEnable).toHaveBeenCalledWith(true);
+    expect(props.updateFaceIDKey).toHaveBeenCalledWith(OWN_SCOPE);
+    expect([...keychain.entries.values()].map((entry) => entry.password)).toEqual(
+      expect.arrayContaining([`${OWN_SCOPE}fp-secret`, `${OWN_SCOPE}face-secret`]),
+    );
+    expect(DialogUtil.success).toHaveBeenCalledWith('Registered.');
+  });
+
+  it('asks no password when both switches are off, and sends the iOS unique id', async () => {
+    setUp('ios');
+    renderScreen({ fingerprintKey: `${OWN_SCOPE}x` });
+    await screen.findByTestId('DeviceSetting.fingerprint');
+    fireEvent.click(toggle('fingerprint'));
+    fireEvent.click(screen.getByTestId('DeviceSetting.update'));
+    await waitFor(() => expect(sentRequests(FINGERPRINT)).toHaveLength(1));
+    expect(sentRequests(VALIDATE)).toHaveLength(0);
+    const [body] = bodyOf(FINGERPRINT);
+    expect(body).toMatchObject({ isEnabled: false, imei1: '', imei2: '' });
+    expect(body.uuid).not.toBe('');
+  });
+
+  it('keeps everything as it was when a registration fails', async () => {
+    answer(FACE_ID, { status: 500, data: { message: 'Registration is down.' } });
+    const props = renderScreen();
+    await screen.findByTestId('DeviceSetting.fingerprint');
+    fireEvent.click(toggle('fingerprint'));
+    fireEvent.click(screen.getByTestId('DeviceSetting.update'));
+    await typePasswordAndRegister('Secret123');
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(props.updateFingerprintKey).not.toHaveBeenCalled();
+    expect(props.updateFingerprintEnable).not.toHaveBeenCalled();
+    expect(keychain.entries.size).toBe(0);
+  });
+
+  it('sends nothing after a wrong password and empties the field', async () => {
+    answer(VALIDATE, { data: { ok: false, msg: 'The password is incorrect.' } });
+    renderScreen();
+    await screen.findByTestId('DeviceSetting.fingerprint');
+    fireEvent.click(toggle('fingerprint'));
+    fireEvent.click(screen.getByTestId('DeviceSetting.update'));
+    await typePasswordAndRegister('wrong');
+    await waitFor(() => expect(sentRequests(VALIDATE)).toHaveLength(1));
+    await waitFor(() => expect((passwordField() as HTMLInputElement).value).toBe(''));
+    expect(sentRequests(FINGERPRINT)).toHaveLength(0);
+  });
+
+  it.each([
+    { os: 'android' as const, shown: true },
+    { os: 'ios' as const, shown: false },
+  ])('offers the beacon scanner on $os only', async ({ os, shown }) => {
+    setUp(os);
+    answer('/Api/ClockInOut/EligibleBeaconScanner', { data: { eligibleBeaconScanner: true } });
+    const props = renderScreen();
+    await waitFor(() => expect(sentRequests('/Api/ClockInOut/EligibleBeaconScanner')).toHaveLength(1));
+    if (!shown) {
+      await new Promise((settle) => setTimeout(settle, 0));
+      expect(screen.queryByTestId('DeviceSetting.beacon')).toBeNull();
+      return;
+    }
+    fireEvent.click(await screen.findByTestId('DeviceSetting.beacon'));
+    expect(props.navigate).toHaveBeenCalledWith('BeaconScanner');
+  });
+});

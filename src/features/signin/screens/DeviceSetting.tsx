@@ -1,0 +1,313 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Button,
+  Dialog,
+  EdgeContainer,
+  FaceIDIcon,
+  FingerprintIcon,
+  GeneralService,
+  IBeaconIcon,
+  PadlockIcon,
+  RowSeparator,
+  SafeAreaView,
+  Text,
+} from '../../../components';
+import { Header } from '../../../components/Header';
+import { PasswordInput, ToggleInput } from '../../../components/inputs';
+import ApplicationAction from '../../../core/actions/ApplicationAction';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import {
+  DeviceInfoUtil,
+  DialogUtil,
+  flagOf,
+  ObjectUtil,
+  recordOf,
+  ReduxUtil,
+  RequestUtil,
+  TranslationUtil,
+  withLoading,
+} from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import KeychainUtil from '../../../core/utils/KeychainUtil';
+import { platform } from '../../../platform';
+import SignInNative from '../native/SignInNative';
+import BiometricService from '../services/BiometricService';
+import DeviceSettingService from '../services/DeviceSettingService';
+import LoginFormService from '../services/LoginFormService';
+
+type StateProps = {
+  baseURL: string;
+  clientCode: string;
+  employeeCode: string;
+  fingerprintKey: string;
+  faceIDKey: string;
+  isFingerprintAllowed: boolean;
+  isFaceIDAllowed: boolean;
+  securePasswordInput: boolean;
+};
+
+type DispatchProps = {
+  updateFingerprintKey(key: string): unknown;
+  updateFaceIDKey(key: string): unknown;
+  updateFingerprintEnable(value: boolean): unknown;
+  updateFaceIDEnable(value: boolean): unknown;
+};
+
+export type DeviceSettingProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  isFingerprintEnabled: boolean;
+  isFaceIDEnabled: boolean;
+  isSensorAvailable: boolean;
+  isFaceIDSensorAvailable: boolean;
+  eligibleBeaconScanner: boolean;
+  isPasswordCorrect: boolean;
+  password: string;
+  IMEI1: string;
+  IMEI2: string;
+};
+
+/** An unregistered kind comes back without a key: its keychain entry goes. */
+function keepKey(kind: 'fingerprint' | 'faceID', key: string): Promise<unknown> {
+  return key ? KeychainUtil.setBiometricKey(kind, key) : KeychainUtil.resetBiometricKey(kind);
+}
+
+// The password is asked again a moment after its failure message is closed.
+const REOPEN_DELAY_MS = 200;
+
+/** Switches fingerprint and Face ID sign-in for this device; one "Update" registers or unregisters both. */
+export class DeviceSetting extends React.Component<DeviceSettingProps, State> {
+  private readonly dialog = React.createRef<Dialog>();
+  private mounted = false;
+
+  constructor(props: DeviceSettingProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const isValid = (key: string) => GeneralService.isValidFingerprintFaceKey(key, props.baseURL, props.clientCode);
+    this.state = {
+      isFingerprintEnabled: isValid(props.fingerprintKey),
+      isFaceIDEnabled: isValid(props.faceIDKey),
+      isSensorAvailable: false,
+      isFaceIDSensorAvailable: false,
+      eligibleBeaconScanner: false,
+      isPasswordCorrect: false,
+      password: '',
+      IMEI1: '',
+      IMEI2: '',
+    };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void this.readDevice();
+    void this.fetchBeaconEligibility();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private change(state: Partial<State>, then?: () => void): void {
+    if (this.mounted) this.setState(state as State, then);
+  }
+
+  async readDevice(): Promise<void> {
+    if (SignInNative.hasBiometricModule() && (await SignInNative.isFaceIDAvailable())) {
+      this.change({ isFaceIDSensorAvailable: true });
+    }
+    if (platform.os === 'android') {
+      const ids = LoginFormService.imeiFields(await SignInNative.getImei(), DeviceInfoUtil.getUniqueId());
+      this.change({ IMEI1: ids.IMEI1, IMEI2: ids.IMEI2 });
+    }
+    try {
+      const biometry = await platform.biometrics.isSensorAvailable();
+      if (biometry !== 'FaceID' && biometry !== 'Face ID') this.change({ isSensorAvailable: true });
+    } catch (failure) {
+      console.log('No fingerprint sensor to use', failure);
+    }
+  }
+
+  async fetchBeaconEligibility(): Promise<void> {
+    try {
+      const reply = recordOf(await RequestUtil.get('/Api/ClockInOut/EligibleBeaconScanner'));
+      if (flagOf(reply.eligibleBeaconScanner) && platform.os === 'android')
+        this.change({ eligibleBeaconScanner: true });
+    } catch (failure) {
+      const message = RequestUtil.getErrorMessage(failure);
+      if (message) void DialogUtil.error(message);
+    }
+  }
+
+  handleUpdate(): void {
+    const { isFingerprintEnabled, isFaceIDEnabled, isPasswordCorrect } = this.state;
+    // Switching a kind on takes the password first, on either system.
+    if ((isFingerprintEnabled || isFaceIDEnabled) && !isPasswordCorrect) {
+      void this.dialog.current?.show();
+      return;
+    }
+    void this.handleRegisterFingerprintFaceID();
+  }
+
+  async handleValidatePassword(): Promise<void> {
+    const { employeeCode, securePasswordInput } = this.props;
+    try {
+      const ok = await withLoading(() =>
+        DeviceSettingService.validatePassword(employeeCode, this.state.password, securePasswordInput),
+      );
+      this.change({ password: '' });
+      if (!ok) return;
+      this.dialog.current?.dismiss(true);
+      this.change({ isPasswordCorrect: true }, this.handleUpdate);
+    } catch (failure) {
+      this.dialog.current?.dismiss(true);
+      this.change({ isPasswordCorrect: false });
+      await DialogUtil.error(
+        RequestUtil.getErrorMessage(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'),
+      );
+      this.change({ password: '' });
+      setTimeout(() => this.mounted && void this.dialog.current?.show(), REOPEN_DELAY_MS);
+    }
+  }
+
+  async handleRegisterFingerprintFaceID(): Promise<void> {
+    const { props, state } = this;
+    try {
+      const outcome = await withLoading(async () => {
+        const base = await DeviceSettingService.registrationBody({
+          os: platform.os,
+          baseURL: props.baseURL,
+          ids: { IMEI1: state.IMEI1, IMEI2: state.IMEI2 },
+          securePasswordInput: props.securePasswordInput,
+        });
+        return DeviceSettingService.register(
+          base,
+          { fingerprint: state.isFingerprintEnabled, faceID: state.isFaceIDEnabled },
+          { fingerprint: props.fingerprintKey, faceID: props.faceIDKey },
+        );
+      });
+      props.updateFaceIDEnable(state.isFaceIDEnabled);
+      props.updateFingerprintEnable(state.isFingerprintEnabled);
+      // The whole keys go to the keychain; the store keeps only the servers and clients they cover.
+      await Promise.all([keepKey('fingerprint', outcome.fingerprintKey), keepKey('faceID', outcome.faceIDKey)]);
+      props.updateFingerprintKey(BiometricService.scopeOf(outcome.fingerprintKey));
+      props.updateFaceIDKey(BiometricService.scopeOf(outcome.faceIDKey));
+      this.change({ isPasswordCorrect: false });
+      if (outcome.msg) void DialogUtil.success(outcome.msg);
+    } catch (failure) {
+      void DialogUtil.error(
+        RequestUtil.getErrorMessage(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'),
+      );
+    }
+  }
+
+  renderToggle(kind: 'fingerprint' | 'faceID') {
+    const isFingerprint = kind === 'fingerprint';
+    const Icon = isFingerprint ? FingerprintIcon : FaceIDIcon;
+    const value = isFingerprint ? this.state.isFingerprintEnabled : this.state.isFaceIDEnabled;
+    return (
+      <View key={kind} style={styles.row}>
+        <Icon size={16} color="#333333" />
+        <ToggleInput
+          testID={`DeviceSetting.${kind}`}
+          style={styles.toggle}
+          label={TranslationUtil.label(isFingerprint ? 'Fingerprint' : 'FaceID')}
+          description={TranslationUtil.message(
+            isFingerprint ? 'MOBILE_FingerprintDescription' : 'MOBILE_FaceIDDescription',
+          )}
+          value={value}
+          onValueChange={(next) =>
+            this.change(isFingerprint ? { isFingerprintEnabled: next } : { isFaceIDEnabled: next })
+          }
+        />
+      </View>
+    );
+  }
+
+  rows() {
+    const { isFingerprintAllowed, isFaceIDAllowed } = this.props;
+    const { isSensorAvailable, isFaceIDSensorAvailable, eligibleBeaconScanner } = this.state;
+    const rows: React.ReactNode[] = [];
+    if (isFingerprintAllowed && isSensorAvailable) rows.push(this.renderToggle('fingerprint'));
+    if (isFaceIDAllowed && isFaceIDSensorAvailable) rows.push(this.renderToggle('faceID'));
+    if (eligibleBeaconScanner) {
+      rows.push(
+        <Pressable
+          key="beacon"
+          testID="DeviceSetting.beacon"
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => this.props.navigate?.('BeaconScanner')}
+        >
+          <IBeaconIcon size={16} color="#333333" />
+          <Text style={styles.label}>{TranslationUtil.label('IBeaconScanner')}</Text>
+        </Pressable>,
+      );
+    }
+    return rows.flatMap((row, index) => (index === 0 ? [row] : [<RowSeparator key={`separator-${index}`} />, row]));
+  }
+
+  override render() {
+    return (
+      <SafeAreaView testID="DeviceSetting" style={styles.screen}>
+        <Header label={TranslationUtil.label('DeviceSettings')} />
+        <ScrollView>{this.rows()}</ScrollView>
+        <EdgeContainer isVisible position={EdgeContainer.POSITION_BOTTOM}>
+          <Button testID="DeviceSetting.update" label={TranslationUtil.label('Update')} onPress={this.handleUpdate} />
+        </EdgeContainer>
+        <Dialog
+          ref={this.dialog}
+          showHeader={false}
+          showCloseButton={false}
+          autoDismiss={false}
+          accessibilityLabel={TranslationUtil.label('Password')}
+          buttonPositive={TranslationUtil.label('Register')}
+          onButtonPositivePress={this.handleValidatePassword}
+          buttonNeutral={TranslationUtil.label('Cancel')}
+          onButtonNeutralPress={() => this.dialog.current?.dismiss(true)}
+        >
+          <View testID="DeviceSetting.passwordDialog">
+            <PasswordInput
+              testID="DeviceSetting.password"
+              type={PasswordInput.TYPE_ROUNDED}
+              label={TranslationUtil.label('Password')}
+              IconBefore={PadlockIcon}
+              value={this.state.password}
+              blurOnSubmit={false}
+              onChangeText={(value) => this.change({ password: Array.isArray(value) ? value.join('') : value })}
+              returnKeyType="go"
+              onSubmitEditing={this.handleValidatePassword}
+            />
+          </View>
+        </Dialog>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect(
+  (state: RootState): StateProps => ({
+    baseURL: state.server.baseURL,
+    clientCode: state.account.me.clientCode,
+    employeeCode: state.account.me.employeeCode,
+    fingerprintKey: state.application.fingerprintKey,
+    faceIDKey: state.application.faceIDKey,
+    isFingerprintAllowed: state.server.isFingerprintAllowed,
+    isFaceIDAllowed: state.server.isFaceIDAllowed,
+    securePasswordInput: state.server.securePasswordInput,
+  }),
+  {
+    updateFingerprintKey: ApplicationAction.updateFingerprintKey,
+    updateFaceIDKey: ApplicationAction.updateFaceIDKey,
+    updateFingerprintEnable: ApplicationAction.updateFingerprintEnable,
+    updateFaceIDEnable: ApplicationAction.updateFaceIDEnable,
+  },
+)(DeviceSetting);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, gap: 12 },
+  toggle: { flex: 1 },
+  label: { flex: 1, fontSize: 16 },
+});

@@ -1,0 +1,121 @@
+import { GeneralService } from '../../../../components';
+import { DeviceInfoUtil, DialogUtil, RequestUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import KeychainUtil from '../../../../core/utils/KeychainUtil';
+import { platform } from '../../../../platform';
+import SignInNative from '../../native/SignInNative';
+import BiometricService from '../../services/BiometricService';
+import LoginFormService from '../../services/LoginFormService';
+import OfflineSignIn from '../../services/OfflineSignIn';
+import type { LoginHost } from './loginHost';
+import { handleLogin } from './signInFlow';
+
+/** A host that also holds the Face ID listener of its visit. */
+export type FaceIDHost = LoginHost & { stopFaceIDListening?: () => void };
+
+function hasValidKey(host: LoginHost): boolean {
+  return GeneralService.isValidFingerprintFaceKey(
+    host.props.faceIDKey,
+    host.props.baseURL,
+    host.state.loginForm.client,
+  );
+}
+
+function isLastFaceIDEmployee(host: LoginHost): boolean {
+  const { props, state } = host;
+  const known = {
+    lastLoginInfo: props.lastLoginInfo,
+    lastEmployeeCode: props.lastEmployeeCode,
+    lastFaceIDLoginId: state.lastFaceIDLoginId,
+  };
+  return OfflineSignIn.isLastLoginEmployee(state.loginForm.loginID, known, true, false);
+}
+
+/** While the screen is up it hears the Face ID outcomes; a Face ID sign-in request ends that. */
+export function listenToFaceID(host: FaceIDHost): void {
+  if (!SignInNative.hasBiometricModule() || host.stopFaceIDListening) return;
+  host.stopFaceIDListening = SignInNative.onFaceID((outcome) => void handleFaceIDOutcome(host, outcome));
+}
+
+export function stopFaceIDListening(host: FaceIDHost): void {
+  host.stopFaceIDListening?.();
+  host.stopFaceIDListening = undefined;
+}
+
+/** The link: the Face ID check for the registered employee, else the registration dialog. */
+export function handleFaceID(host: LoginHost): void {
+  const { props, state } = host;
+  const isRegistered = props.isFaceIDEnable && hasValidKey(host) && isLastFaceIDEmployee(host);
+  if (state.faceIDEnabled && state.isFaceIDSensorAvailable && isRegistered) {
+    SignInNative.doFaceID();
+    return;
+  }
+  if (state.isSystemUseSSO) {
+    void DialogUtil.error(TranslationUtil.message('LOGIN_ActivateXInsideSettingMenu', TranslationUtil.label('FaceID')));
+    return;
+  }
+  if (!state.isFaceIDSensorAvailable) return;
+  host.update({ faceIDForm: { faceIDLoginID: state.loginForm.loginID, faceIDPassword: '' } });
+  host.openDialog('faceIDRegistration');
+}
+
+/**
+ * The check's outcome arrives as an event. A success proves nothing alone: the sign-in goes on only when the
+ * keychain, which opens for a matched check alone, releases the key, and the key fits this server and client.
+ */
+export async function handleFaceIDOutcome(host: FaceIDHost, outcome: string): Promise<void> {
+  if (outcome === 'noFaceIDEnrolled') {
+    void DialogUtil.error(TranslationUtil.error('ATT_NoFaceIDRegistered'));
+    return;
+  }
+  if (outcome !== 'authenticationSuccess') return;
+  const key = await KeychainUtil.releaseBiometricKey('faceID');
+  const { props, state } = host;
+  if (!key || !GeneralService.isValidFingerprintFaceKey(key, props.baseURL, state.loginForm.client)) {
+    host.update({ isFaceID: false });
+    return;
+  }
+  const uniqueId = platform.os === 'ios' ? DeviceInfoUtil.getUniqueIdSync() : DeviceInfoUtil.getUniqueId();
+  const IMEI1 = platform.os === 'ios' ? uniqueId : state.loginForm.IMEI1 || uniqueId;
+  stopFaceIDListening(host);
+  host.update(
+    (current) => ({ isFaceID: true, loginForm: { ...current.loginForm, IMEI1 } }),
+    () => void handleLogin(host, false, true),
+  );
+}
+
+/** Android reads its IMEIs when the form has none yet; otherwise both ids are this device's unique id. */
+async function registrationIds(host: LoginHost): Promise<{ IMEI1: string; IMEI2: string }> {
+  const uniqueId = DeviceInfoUtil.getUniqueId();
+  if (platform.os !== 'android' || host.state.loginForm.IMEI1) return { IMEI1: uniqueId, IMEI2: '' };
+  return LoginFormService.imeiFields(await SignInNative.getImei(), uniqueId);
+}
+
+/** Registers this device's Face ID for the dialog's login id; the key goes to the keychain, its scope to the store. */
+export async function handleRegisterFaceID(host: LoginHost): Promise<void> {
+  await withLoading(async () => {
+    const { props, state } = host;
+    try {
+      const ids = await registrationIds(host);
+      const form = { ...state.loginForm, ...ids, deviceUniqueID: ids.IMEI1 };
+      const login = { loginID: state.faceIDForm.faceIDLoginID, password: state.faceIDForm.faceIDPassword };
+      const request = await BiometricService.toRegistrationRequest('faceID', form, login, {
+        storedScope: props.faceIDKey,
+        securePasswordInput: state.loginConfig.securePasswordInput,
+      });
+      host.update({ loginForm: form });
+      const reply = await BiometricService.register('faceID', request);
+      host.closeDialog('faceIDRegistration');
+      if (!reply?.ok) return;
+      await KeychainUtil.setBiometricKey('faceID', reply.key);
+      props.updateFaceIDKey(BiometricService.scopeOf(reply.key));
+      props.updateFaceIDEnable(true);
+      host.update({ faceIDRegistered: true, lastFaceIDLoginId: request.loginID });
+      void DialogUtil.success(reply.msg);
+    } catch (failure) {
+      host.closeDialog('faceIDRegistration');
+      host.update({
+        status: RequestUtil.getErrorMessage(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'),
+      });
+    }
+  });
+}

@@ -1,0 +1,88 @@
+import { DeviceInfoUtil, EncryptionUtil, flagOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
+import type { BiometricKind } from '../../../core/utils/KeychainUtil';
+
+/** The registration body of the device-setting screen: the session names the employee, so no login is sent. */
+export type DeviceRegistrationBody = {
+  baseURL: string;
+  imei1: string;
+  imei2: string;
+  uuid: string;
+  model: string;
+  skipLogin: true;
+  password: string;
+  isMobile2: true;
+  isEnabled: boolean;
+  faceIDKey: string;
+  fingerprintKey?: string;
+};
+
+export type DeviceIds = { IMEI1: string; IMEI2: string };
+export type RegistrationOutcome = { fingerprintKey: string; faceIDKey: string; msg: string };
+
+const PATHS: Record<BiometricKind, string> = {
+  fingerprint: '/Api/Fingerprint/RegisterFingerprint',
+  faceID: '/Api/FaceID/RegisterFaceID',
+};
+
+const DeviceSettingService = {
+  /** The body shared by both kinds; Android sends its IMEIs (or the unique id), iOS its unique id. */
+  async registrationBody(options: {
+    os: string;
+    baseURL: string;
+    ids: DeviceIds;
+    securePasswordInput: boolean;
+  }): Promise<Omit<DeviceRegistrationBody, 'isEnabled' | 'faceIDKey' | 'fingerprintKey'>> {
+    const isAndroid = options.os === 'android';
+    const uniqueId = DeviceInfoUtil.getUniqueId();
+    return {
+      baseURL: `${options.baseURL}/`,
+      imei1: isAndroid ? options.ids.IMEI1 || uniqueId : '',
+      imei2: isAndroid ? options.ids.IMEI2 : '',
+      uuid: isAndroid ? '' : uniqueId,
+      model: DeviceInfoUtil.getModel(),
+      skipLogin: true,
+      password: options.securePasswordInput ? await EncryptionUtil.rsaEncrypt('') : '',
+      isMobile2: true,
+    };
+  },
+
+  /**
+   * Both kinds at once, each with its own switch and stored key; nothing is kept unless both answer. The Face ID
+   * reply's message is the one shown.
+   */
+  async register(
+    base: Omit<DeviceRegistrationBody, 'isEnabled' | 'faceIDKey' | 'fingerprintKey'>,
+    switches: { fingerprint: boolean; faceID: boolean },
+    storedKeys: { fingerprint: string; faceID: string },
+  ): Promise<RegistrationOutcome> {
+    const faceIDBody: DeviceRegistrationBody = { ...base, isEnabled: switches.faceID, faceIDKey: storedKeys.faceID };
+    const fingerprintBody: DeviceRegistrationBody = {
+      ...base,
+      isEnabled: switches.fingerprint,
+      faceIDKey: '',
+      fingerprintKey: storedKeys.fingerprint,
+    };
+    const [faceID, fingerprint] = await Promise.all([
+      RequestUtil.post(PATHS.faceID, faceIDBody),
+      RequestUtil.post(PATHS.fingerprint, fingerprintBody),
+    ]);
+    const faceIDReply = recordOf(faceID);
+    return {
+      faceIDKey: textOf(faceIDReply.retValue),
+      fingerprintKey: textOf(recordOf(fingerprint).retValue),
+      msg: textOf(faceIDReply.msg),
+    };
+  },
+
+  /** Whether the typed password is the signed-in employee's. */
+  async validatePassword(employeeCode: string, password: string, securePasswordInput: boolean): Promise<boolean> {
+    const body: Record<string, unknown> = { loginID: employeeCode, password };
+    if (securePasswordInput) {
+      body.isMobile2 = true;
+      await EncryptionUtil.rsaEncryptPassword(body, 'password');
+    }
+    return flagOf(recordOf(await RequestUtil.post('/Api/Fingerprint/ValidatePassword', body)).ok);
+  },
+};
+
+export default DeviceSettingService;
