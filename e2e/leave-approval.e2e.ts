@@ -178,7 +178,7 @@ test('an empty rejection is refused, an approval past the balance ends rejected,
   // The phone asks for storage access before it saves the file.
   const permission = employee.getByRole('dialog', { name: /Storage Permission/ });
   await permission.getByRole('button', { name: 'OK' }).click();
-  expect((await download).suggestedFilename()).toBe('Leave records.pdf');
+  expect((await download).suggestedFilename()).toBe('Leave Records.pdf');
 
   await detail.getByTestId('DayHourDetail.check').last().click();
   await expectAccessible(employee, 'LeaveDetail of the applicant');

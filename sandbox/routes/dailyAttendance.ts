@@ -14,6 +14,7 @@ import {
   serverDay,
   visibleEmployees,
 } from './attendanceDays';
+import { pendingAmendmentOf, submitAmendment } from './amendments';
 
 type UnknownRecord = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
@@ -173,6 +174,18 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
     if (!allowed || dayOf(tenant, employeeCode, date).approvalStatus !== 'PA') {
       return { ok: false, msg: 'This request is not waiting for you.' };
     }
+    // A submitted amendment moves through the workflow engine; the seed's pending days are only marked settled.
+    const amendment = pendingAmendmentOf(tenant, employeeCode, date);
+    if (amendment) {
+      const engine = sandbox.workflow;
+      const remarks = text(body.pRemarks);
+      const moved = !asApprover
+        ? engine.withdraw(amendment.request, user.employeeCode)
+        : req.url.includes('Reject')
+          ? engine.reject(amendment.request, user.employeeCode, remarks)
+          : engine.approve(amendment.request, user.employeeCode, remarks, text(body.pNextApproverEC));
+      return moved.ok ? { ok: true, msg: '' } : moved;
+    }
     tenant.state.attendance.settled.add(`${employeeCode}|${date}`);
     return { ok: true, msg: '' };
   };
@@ -188,8 +201,14 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
     return result.ok ? { ok: true, msg: 'The amendment has been rejected.' } : result;
   });
 
-  // Withdraw: the applicant takes back a pending amendment.
+  // A day waiting for approval is withdrawn by its applicant; any other day gets a new amendment.
   app.post('/:tenant/Api/Attendance/Daily', async (req) => {
+    const user = sandbox.requireSession(req);
+    const item = bodyOf(bodyOf(req.body).Item);
+    const employeeCode = text(item.employeeCode) || user.employeeCode;
+    const date = serverDay(item.clockDate);
+    const tenant = sandbox.requireTenant(req);
+    if (!date || dayOf(tenant, employeeCode, date).approvalStatus !== 'PA') return submitAmendment(sandbox, req);
     const result = settle(req, false);
     if (!result.ok) throw new HttpError(400, { message: result.msg });
     return { successMsg: 'Your amendment has been withdrawn.' };

@@ -38,19 +38,13 @@ function readLeaveKey(pKey: string): LeaveKey {
   }
 }
 
-/** The dashboard's reads: the identity re-check, the pop-up notices, badges, announcements and leave balances. */
+/** The dashboard's reads: the identity re-check, badges, announcements and leave balances. */
 export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Identity/NeedRefetchIdentityV2', async (req) => {
     const user = sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
     const needRelogin = marksOf(tenant).has(user.employeeCode);
     return { ok: true, needRelogin, message: needRelogin ? 'Your account has changed. Please sign in again.' : '' };
-  });
-
-  // Nothing forces a notice pop-up here: the client then stops asking.
-  app.post('/:tenant/EMP/SSApp/GetUnreadNoticeList', async (req) => {
-    sandbox.requireSession(req);
-    return { ok: false };
   });
 
   app.get('/:tenant/Api/Workflow/PendingApproval/AllPendingReviewCount', async (req) => {
@@ -68,12 +62,6 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Dashboard/FormInfo', async (req) => {
     sandbox.requireSession(req);
     return { ok: true };
-  });
-
-  app.get('/:tenant/Api/Notice', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
-    return tenant.data.notices[user.employeeCode] ?? { notices: [], votes: [] };
   });
 
   // Whose balances is decided by the session; the key's employee is only checked against what the session may see.

@@ -4,8 +4,8 @@ import { HttpError, refuse } from '../Sandbox';
 import type { Employee, Sandbox, StoredLeave, Tenant } from '../Sandbox';
 import type { LeaveFixture } from '../seedFixtures';
 import { directoryOf } from '../workflowRows';
-import { ACTIVE_STATUSES, balanceOf, leaveNameOf } from './leaveBook';
-import { computeLeave, holidayOf, isWorkDay } from './leaveCompute';
+import { balanceOf, leaveNameOf } from './leaveBook';
+import { computeLeave } from './leaveCompute';
 import { notifyEmployee } from './push';
 import type { LeaveAsked } from './leaveCompute';
 
@@ -108,33 +108,6 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
       ccListEmployeeVNList: others.map(staffOption),
       backupEmployeeVNList: others.map(staffOption),
     };
-  });
-
-  app.get('/:tenant/Api/Calendar', async (req) => {
-    const { user, tenant, fixture, query } = context(req);
-    const employeeCode = query.pEmployeeCode || user.employeeCode;
-    requireActFor(fixture, user, employeeCode);
-    const year = Number(query.pYear);
-    const month = Number(query.pMonth);
-    if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) {
-      throw new HttpError(400, { message: 'The month is not valid.' });
-    }
-    const leaves = [
-      ...fixture.approvedLeaves,
-      ...tenant.state.leave.requests.filter((request) => ACTIVE_STATUSES.has(request.approvalStatus)),
-    ].filter((leave) => leave.employeeCode === employeeCode);
-    const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
-    return Array.from({ length: days }, (_, index) => {
-      const date = `${year}-${String(month).padStart(2, '0')}-${String(index + 1).padStart(2, '0')}`;
-      const holiday = holidayOf(fixture, date);
-      const items = [
-        ...(holiday ? [{ type: 'Holiday', name: holiday }] : []),
-        ...(leaves.some((leave) => date >= leave.dateStart && date <= leave.dateEnd) && isWorkDay(fixture, date)
-          ? [{ type: 'Leave' }]
-          : []),
-      ];
-      return { date, items };
-    });
   });
 
   app.post('/:tenant/EMP/SSLeave/SubmitterIsBackup', async (req) => {
@@ -241,6 +214,9 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
         fields: {
           leaveCode: record.leaveCode,
           leaveDisplay: leaveNameOf(fixture, record),
+          leaveName: leaveNameOf(fixture, record),
+          leaveType: record.typeOfLeave,
+          unitTypeName: record.timeStart ? 'Hours' : 'Days',
           dateStart: record.dateStart,
           dateEnd: record.dateEnd,
           leaveAmount: record.amount,

@@ -320,6 +320,8 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
           employeeDisplay: directory.nameOf(leave.employeeCode),
           leaveCode: leave.leaveCode,
           leaveDisplay: leaveNameOf(fixture, leave),
+          leaveName: leaveNameOf(fixture, leave),
+          unitTypeName: leave.timeStart ? 'Hours' : 'Days',
           dateStart: `${leave.dateStart}T00:00:00`,
           dateEnd: `${leave.dateEnd}T00:00:00`,
           leaveAmount: leave.amount,
@@ -379,6 +381,9 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
       fields: {
         leaveCode,
         leaveDisplay: leaveNameOf(fixture, record),
+        leaveName: leaveNameOf(fixture, record),
+        leaveType: 'Leave',
+        unitTypeName: 'Days',
         dateStart: record.dateStart,
         dateEnd: record.dateEnd,
         leaveAmount: record.amount,

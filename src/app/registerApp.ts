@@ -43,19 +43,11 @@ export function registerApp(): void {
   });
   const loaded = Promise.all([texts, lookups]).then(() => undefined);
   ready = loaded;
-  // Task cards (on the home tabs and detail lists only) draw leave requests with the leave room's summary.
-  const summaries = Promise.all([import('../features/workflow/summaries'), import('../features/leave')]).then(
-    ([workflow, leave]) => workflow.registerSummary(['LV', 'OOA'], leave.leaveTaskSummary),
-  );
-  const withSummaries = Promise.all([loaded, summaries]).then(() => undefined);
   ScreenRegistry.register({
     ...afterTexts(featureScreens, loaded),
     // The two root routes that are navigators of their own; every start opens on `Client`, so their code (tabs,
     // update component, dialogs) loads only when one of them is first entered.
-    ...afterTexts(
-      { Home: () => import('./containers/Home'), Detail: () => import('./containers/Detail') },
-      withSummaries,
-    ),
+    ...afterTexts({ Home: () => import('./containers/Home'), Detail: () => import('./containers/Detail') }, loaded),
   });
   ScreenRegistry.setPlaceholder(PlaceholderScreen);
   // The dashboard's widget host draws the attendance room's clocking card by its widget name.
