@@ -8,7 +8,6 @@ export const homeFamily: TranslationFamily = {
     LBL_AddToFavourites: { en: 'Add to favourites', chs: '加入常用', cht: '加入常用' },
     LBL_Approval: { en: 'Approve or Reject', chs: '审批', cht: '審批' },
     LBL_Accept: { en: 'Accept', chs: '接受', cht: '接受' },
-    LBL_AttendanceStatus: { en: 'Attendance Status', chs: '考勤状态', cht: '考勤狀態' },
     LBL_EmployeeAnniversary: { en: 'Work Anniversaries', chs: '入职周年', cht: '入職週年' },
     LBL_EmployeeBirthday: { en: 'Birthdays', chs: '生日', cht: '生日' },
     LBL_HappyFamily: { en: 'Staff News', chs: '员工喜讯', cht: '員工喜訊' },
@@ -19,7 +18,6 @@ export const homeFamily: TranslationFamily = {
     LBL_OddClockingRecord: { en: 'Odd Clocking Records', chs: '异常打卡记录', cht: '異常打卡記錄' },
     LBL_Type: { en: 'Type', chs: '类型', cht: '類型' },
     LBL_UsefulLink: { en: 'Useful Links', chs: '常用链接', cht: '常用連結' },
-    LBL_Vote: { en: 'Vote', chs: '投票', cht: '投票' },
     LBL_CalendarView: { en: 'Calendar view', chs: '日历视图', cht: '日曆視圖' },
     LBL_DisplayAllCountriesHolidays: {
       en: "Show every country's public holidays",
