@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalendarEventColor } from '../../../components';
@@ -117,6 +118,20 @@ describe('the Calendar tab', () => {
     view.handleRoleChange('MGR');
     expect(setState).toHaveBeenLastCalledWith({ role: 'MGR', displayAllHoliday: false });
     expect(sentRequests('/Api/Calendar')).toHaveLength(0);
+  });
+
+  it('with all employees of a role, a birthday has no dot but is listed with the name', async () => {
+    const ref = createRef<Calendar>();
+    render(<Calendar ref={ref} navigation={screenNavigation('Calendar')} selfEmployeeCode="E0001" />);
+    await screen.findByTestId('Calendar.detail');
+    answer('/Api/Calendar', { data: [day(today, event('Birthday', 'Birthday of Amy', 'Amy Chan'))] });
+    await act(async () => {
+      ref.current?.handleRoleChange('MGR');
+      ref.current?.handleEmployeeChange('*');
+    });
+    await vi.waitFor(() => expect(screen.getByTestId('Calendar.detail').textContent).toContain('Amy Chan'));
+    expect(sentRequests('/Api/Calendar').at(-1)?.config.params).toMatchObject({ pRole: 'MGR', pEmployeeCode: '*' });
+    expect(ref.current?.state.markedDates[today]?.dots).toEqual([]);
   });
 
   it('list mode moves a month on and asks for it', async () => {
