@@ -31,16 +31,16 @@ for (const os of ['android', 'ios'] as const) {
     const clientCode = `NAV-${os}-${Date.now().toString(36)}`;
     await dispatch(page, { type: 'CLIENT_CODE_UPDATE', payload: { clientCode } });
 
-    await dispatch(page, openDetail('Announcement'));
-    await expect(page.getByTestId('Announcement')).toBeVisible();
+    await dispatch(page, openDetail('Delegation'));
+    await expect(page.getByTestId('Delegation')).toBeVisible();
     await expect(page.getByTestId('Client')).toBeHidden();
     await dispatch(page, openDetail('PreviewLink'));
     await expect(page.getByTestId('PreviewLink')).toBeVisible();
 
     // The hardware back button goes back one screen, the header's back closes the stack.
     await page.evaluate(() => (window.__platform as unknown as DrivenPlatform).backButton.press());
-    await expect(page.getByTestId('Announcement')).toBeVisible();
-    await page.getByTestId('Announcement').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('Delegation')).toBeVisible();
+    await page.getByTestId('Delegation').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('Client')).toBeVisible();
     expect(await rootRoutes(page)).toEqual(['Client']);
 
