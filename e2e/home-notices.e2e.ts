@@ -133,6 +133,13 @@ test('the Calendar tab shows leave and holidays, swipes to the next month and li
   await page.getByTestId('Calendar.mode').click();
   await expect(page.getByTestId(`Calendar.list.day_${dayKey(shown, day)}`)).toContainText(name);
   await expectAccessible(page, 'Calendar list');
+
+  // Coming back to the tab reads the shown month again.
+  await page.getByTestId('TabBar.Dashboard').click();
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  const again = page.waitForRequest((request) => request.url().includes('/Api/Calendar?'));
+  await page.getByTestId('TabBar.Calendar').click();
+  await again;
 });
 
 test('a useful link opens a new page, and a javascript: link opens nothing', async ({ page, context }) => {
