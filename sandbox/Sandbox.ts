@@ -82,6 +82,8 @@ export type TenantState = {
   signInBodies: string[];
   /** Sessions opened by a sign-in that still waits for a password change. */
   passwordChangeSessions: Set<string>;
+  /** Sessions the single sign-on provider page opened, with the account it signed in. */
+  ssoSessions: Map<string, string>;
   /** Polls seen per server job id. */
   jobPolls: Map<string, number>;
   /** The push tokens registered per employee. */
@@ -102,6 +104,31 @@ export type TenantState = {
   leave: LeaveState;
   /** Daily attendance: endorsed days ("employee|date"), withdrawn or voided pending days, processing runs. */
   attendance: { endorsed: Set<string>; settled: Set<string>; processRuns: unknown[]; seeded: boolean };
+  /** Clocking requests saved or submitted, and the rows being filled in by request id. */
+  clockingRequests: ClockingRequestState;
+};
+
+export type ClockingRequestRows = {
+  employeeCode: string;
+  clockDate: string;
+  recordList: Array<Record<string, unknown>>;
+  adjustmentList: Array<Record<string, unknown>>;
+};
+
+export type StoredClockingRequest = ClockingRequestRows & {
+  /** The workflow's record id once submitted; a draft's own id before. */
+  recordID: string;
+  requestID: string;
+  reasonCode: string;
+  remarks: string;
+  isDraft: boolean;
+  dateSubmit: string;
+};
+
+export type ClockingRequestState = {
+  requests: StoredClockingRequest[];
+  working: Map<string, ClockingRequestRows>;
+  nextNo: number;
 };
 
 export type LeaveDayRow = {
@@ -113,6 +140,10 @@ export type LeaveDayRow = {
   holidayName?: string;
   remarks?: string;
   isErrorItem: boolean;
+  /** Set once the request is submitted: the day's own id, and the leave code an approver may change. */
+  recordID?: string;
+  leaveCode?: string;
+  leaveName?: string;
 };
 
 export type StoredLeave = {
@@ -131,9 +162,12 @@ export type StoredLeave = {
   amount: number;
   remarks: string;
   backupEC?: string;
-  /** "D" a draft, "P" pending approval. */
-  approvalStatus: 'D' | 'P';
+  /** "D" a draft, "P" pending approval; then as the workflow decided: approved, rejected, withdrawn, cancelled, or
+   * approved with a cancellation pending ("PC"). */
+  approvalStatus: 'D' | 'P' | 'A' | 'R' | 'W' | 'C' | 'PC';
   rows: LeaveDayRow[];
+  /** The days a pending partial cancellation takes off. */
+  cancelledRowIDs?: string[];
 };
 
 export type LeaveState = {
@@ -179,6 +213,7 @@ function newTenantState(data: SeedFixtures): TenantState {
     crashReports: [],
     signInBodies: [],
     passwordChangeSessions: new Set(),
+    ssoSessions: new Map(),
     jobPolls: new Map(),
     pushTokens: new Map(),
     workflow: newWorkflowState(data.workflow),
@@ -188,6 +223,7 @@ function newTenantState(data: SeedFixtures): TenantState {
     feedbacks: [],
     leave: { requests: [], computed: new Map() },
     attendance: { endorsed: new Set(), settled: new Set(), processRuns: [], seeded: false },
+    clockingRequests: { requests: [], working: new Map(), nextNo: 1 },
   };
 }
 

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { CalendarFixture, DashboardListsFixture, NoticeBoardFixture } from './homeFixtures';
-import type { WorkflowFixture } from './workflow';
+import type { WorkflowFixture, WorkflowRequest } from './workflow';
 
 // The fixture files of a seed (sandbox/fixtures/<seed>/<name>.json), typed. A new fixture file is declared here,
 // with its type and its name in FIXTURE_FILES, and routes read it from `tenant.data` without a cast.
@@ -181,6 +181,19 @@ export type AttendanceFixture = {
   classSchedule: UnknownRecord[];
 };
 
+/** One day of the attendance status month, dated relative to the tenant's today. */
+export type StatusDayFixture = UnknownRecord & { daysAgo: number };
+
+/** The amendment form, extra clockings, the status month and the shift-time and monthly requests of a seed. */
+export type AmendmentsFixture = {
+  seedClockings: SeedClocking[];
+  amendFields: UnknownRecord[];
+  reasonVNList: Array<{ value: string; name: string }>;
+  statusDays: StatusDayFixture[];
+  statusNames: Array<{ value: string; name: string }>;
+  workflowRequests: WorkflowRequest[];
+};
+
 /** A tenant's records as its seed gives them; routes change them as the HR server changes its own. */
 export type SeedFixtures = {
   employees: Employee[];
@@ -198,6 +211,8 @@ export type SeedFixtures = {
   selfiePictures: PerEmployee<string>;
   /** Staff who never sign in, and the requests on the way or decided. */
   workflow: WorkflowFixture;
+  /** Requests a seed adds to the workflow of the seed it extends (one of each request type, say). */
+  workflowSamples?: WorkflowFixture['requests'];
   clockSettings: PerEmployee<ClockSettingsFixture>;
   optionSearch?: OptionSearchFixture;
   attachments?: AttachmentsFixture;
@@ -213,6 +228,7 @@ export type SeedFixtures = {
   noticeBoard?: NoticeBoardFixture;
   calendar?: CalendarFixture;
   dashboardLists?: DashboardListsFixture;
+  amendments?: AmendmentsFixture;
 };
 
 export type LeaveTypeRow = { value: string; name: string; balance?: number; balanceDisplay?: string; unitType: string };
@@ -276,6 +292,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'identity',
   'menus',
   'workflow',
+  'workflowSamples',
   'optionSearch',
   'attachments',
   'timePickerPolicy',
@@ -287,6 +304,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'noticeBoard',
   'calendar',
   'dashboardLists',
+  'amendments',
   ...PER_EMPLOYEE_FILES,
 ];
 
@@ -324,6 +342,13 @@ export function readSeed(seed: string): SeedFixtures {
   for (const name of PER_EMPLOYEE_FILES) files[name] ??= {};
   files.employees ??= [];
   files.workflow ??= { staff: [], requests: [] };
+  const workflow = files.workflow as WorkflowFixture;
+  if (Array.isArray(files.workflowSamples)) {
+    files.workflow = {
+      ...workflow,
+      requests: [...workflow.requests, ...(files.workflowSamples as WorkflowFixture['requests'])],
+    };
+  }
   // The one place JSON becomes fixtures: the files are ours, declared above and exercised by the sandbox tests.
   return files as SeedFixtures;
 }

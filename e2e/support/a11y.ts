@@ -10,6 +10,30 @@ import type { Page } from '@playwright/test';
  * again, so a pair never hides a new one.
  */
 export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: string; ratio: number; pair: string }> = [
+  ...[
+    ['amended history', '[data-testid="TaskListItem"]'],
+    ['amended history detail', '[data-testid="AmendedHistoryDetail"]'],
+    ['day to approve', '[data-testid="DailyAttendanceDetail"]'],
+    ['monthly application', '[data-testid="MonthlyApplicationDetail"]'],
+    ['monthly acknowledgement', '[data-testid="MonthlyAckDetail"]'],
+    ['clock records of a day', '[data-testid="MonthlyAckDetail"]'],
+  ].map(([screen, selector]) => ({
+    screen,
+    selector,
+    ratio: 1.97,
+    pair: 'white label on the approval status table colour of "Pending Approval"',
+  })),
+  ...[
+    ['amendment times', 'Next'],
+    ['amendment details', 'Next'],
+    ['amendment summary', 'Compute'],
+    ['amendment summary', 'Submit'],
+  ].map(([screen, label]) => ({
+    screen,
+    selector: `button[aria-label="${label}"]`,
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  })),
   {
     screen: 'daily attendance',
     selector: '[data-testid="DailyAttendance.row"]',
@@ -129,6 +153,123 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 2.52,
     pair: 'grey caption of an input on the page background',
   },
+  // The summaries road shows a card of every request type: white text on each type's colour of the table.
+  ...(
+    [
+      [1.49, '#E9D460'],
+      [1.59, '#DCC6E0'],
+      [1.64, '#FFB8B8'],
+      [1.69, '#69D9CC'],
+      [1.78, '#BDC3C7'],
+      [1.8, '#87D37C'],
+      [1.81, '#36D7B7'],
+      [1.83, '#BFBFBF'],
+      [1.86, '#89C4F4'],
+      [1.87, '#7ED321'],
+      [1.93, '#4ECDC4'],
+      [1.97, '#FFA500'],
+      [2.02, '#F5A623'],
+      [2.09, '#FF978A'],
+      [2.11, '#68C3A3'],
+      [2.17, '#2EC78A'],
+      [2.19, '#F39C12'],
+      [2.24, '#AEA8D3'],
+      [2.41, '#2ABB9B'],
+      [2.54, '#BA94D1'],
+      [2.58, '#1DB954'],
+      [2.59, '#FF7B00'],
+      [2.67, '#22A7F0'],
+      [2.73, '#B387F4'],
+      [2.81, '#22B14C'],
+      [2.83, '#D18B0D'],
+      [2.85, '#F57242'],
+      [2.87, '#FF6A00'],
+      [2.92, '#FF33FF'],
+      [3.0, '#D37D7D'],
+      [3.15, '#3498DB'],
+      [3.22, '#E26A6A'],
+      [3.23, '#EC644B'],
+      [3.52, '#1B92C4'],
+      [3.73, '#A17F40'],
+      [3.74, '#FF0088'],
+      [3.8, '#DD00FF'],
+      [3.87, '#049372'],
+      [3.94, '#808080'],
+      [4.43, '#A247F3'],
+    ] as const
+  ).map(([ratio, colour]) => ({
+    screen: 'Tasks with summaries',
+    selector: '[data-testid="TaskListItem.type"]',
+    ratio,
+    pair: `white label on the request type badge ${colour}`,
+  })),
+  // The positive buttons of the clocking request screens: the design's black label on the button blue.
+  ...[
+    ['clocking request: the day', 'Next'],
+    ['clocking request: the rows', 'Next'],
+    ['clocking request: the details', 'Next'],
+    ['clocking request: the summary', 'Submit'],
+    ['clocking request detail', 'Approve'],
+  ].map(([screen, label]) => ({
+    screen,
+    selector: `button[aria-label="${label}"]`,
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  })),
+  ...[
+    { screen: 'LeaveRecord', selector: '[data-testid="TaskListItem"]' },
+    { screen: 'LeaveDetail', selector: '[data-testid="LeaveSummary"]' },
+  ].map((entry) => ({
+    ...entry,
+    ratio: 1.97,
+    pair: 'white label on the approval status table colour of "Pending Approval"',
+  })),
+  // The leave request's summary: the grey caption of its file list; the detail's action bar buttons.
+  ...['leave summary step', 'LeaveDetail', 'LeaveDetail of the applicant'].map((screen) => ({
+    screen,
+    selector: '[data-testid="LeaveSummary"]',
+    ratio: 2.52,
+    pair: 'grey caption of the file list on the page background',
+  })),
+  ...['Approve', 'Download'].map((label) => ({
+    screen: label === 'Approve' ? 'LeaveDetail' : 'LeaveDetail of the applicant',
+    selector: `button[aria-label="${label}"]`,
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  })),
+  ...['clocking request: the summary', 'clocking request detail'].map((screen) => ({
+    screen,
+    selector: '[data-testid="ClockingSummary"]',
+    ratio: 4.18,
+    pair: 'grey field caption on the odd row stripe of a list',
+  })),
+  ...[
+    ['clocking records', 'ClockingRecord'],
+    ['clocking request detail', 'ClockingSummary'],
+  ].map(([screen, testID]) => ({
+    screen,
+    selector: `[data-testid="${testID}"]`,
+    ratio: 1.97,
+    pair: 'white label on the approval status table colour of "Pending Approval"',
+  })),
+  {
+    screen: 'clocking request detail',
+    selector: '[data-testid="ClockingSummary"]',
+    ratio: 2.77,
+    pair: 'the attachment caption colour of the component palette on white',
+  },
+  {
+    screen: 'clocking request: the details',
+    selector: '[data-testid="ClockingApply.details"]',
+    ratio: 2.52,
+    pair: 'grey caption of an input on the page background',
+  },
+  ...['Reject', 'Submit for Cancellation'].map((label) => ({
+    screen: label === 'Reject' ? 'LeaveDetail' : 'LeaveDetail of the applicant',
+    selector: `button[aria-label="${label}"]`,
+    ratio: 3.7,
+    pair: 'black label on the negative button red #D0021B',
+  })),
   {
     screen: 'offline Dashboard',
     selector: '[data-testid="TabBar"]',
@@ -175,9 +316,13 @@ async function isFixedPair(page: Page, screenName: string, finding: Finding): Pr
   return false;
 }
 
-/** Scans the screen as it is now and fails on any critical or serious finding that is not a fixed colour pair. */
-export async function expectAccessible(page: Page, screenName: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+/**
+ * Scans the screen as it is now and fails on any critical or serious finding that is not a fixed colour pair;
+ * `within` (a selector) scans only that part of the page, for samples drawn on a page of many.
+ */
+export async function expectAccessible(page: Page, screenName: string, within?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  const results = await (within ? builder.include(within) : builder).analyze();
   const findings: Finding[] = [];
   for (const finding of findingsOf(results.violations)) {
     if (!(await isFixedPair(page, screenName, finding))) findings.push(finding);

@@ -75,10 +75,12 @@ function monthOf(tenant: Tenant, employees: string[], year: number, month: numbe
           items.push({ type: 'Leave', name: leaveName(tenant, employeeCode, approved.leaveCode), employeeDisplay });
         }
       }
+      // Requests decided through the workflow count as leave; those still waiting (or being cancelled) as pending.
       for (const request of tenant.state.leave.requests) {
-        if (!isWorkingDay || request.employeeCode !== employeeCode || request.approvalStatus !== 'P') continue;
+        const type = request.approvalStatus === 'A' ? 'Leave' : ['P', 'PC'].includes(request.approvalStatus) ? 'Pending' : '';
+        if (!isWorkingDay || request.employeeCode !== employeeCode || !type) continue;
         if (request.dateStart.slice(0, 10) <= date && date <= request.dateEnd.slice(0, 10)) {
-          items.push({ type: 'Pending', name: leaveName(tenant, employeeCode, request.leaveCode), employeeDisplay });
+          items.push({ type, name: leaveName(tenant, employeeCode, request.leaveCode), employeeDisplay });
         }
       }
       for (const event of calendar.events) {

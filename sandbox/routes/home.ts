@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { aesDecrypt } from '../crypto';
 import { HttpError, type Sandbox, type Tenant } from '../Sandbox';
+import { takenOf } from './leaveBook';
 import { maySeeEmployee } from './sessionData';
 
 type LeaveEntry = { leaveCode: string; leaveDescription?: string; balance?: number; unit?: string };
@@ -72,15 +73,23 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (!asked || !maySeeEmployee(tenant, user.employeeCode, asked)) {
       throw new HttpError(400, { message: 'You may not view the leave balances of this employee.' });
     }
+    // The seed's balance is the entitlement; approved requests of the leave store come off it.
+    const employeeCode = asked === '*' ? user.employeeCode : asked;
     return Object.fromEntries(
-      categoriesOf(tenant.data.leaveStatus[user.employeeCode]).map(([category, entries]) => [
+      categoriesOf(tenant.data.leaveStatus[employeeCode]).map(([category, entries]) => [
         category,
-        entries.map((entry) => ({
-          leaveCode: entry.leaveCode,
-          leaveName: entry.leaveDescription ?? entry.leaveCode,
-          balance: entry.balance ?? 0,
-          balanceDisplay: String(entry.balance ?? 0),
-        })),
+        entries.map((entry) => {
+          const balance = (entry.balance ?? 0) - takenOf(tenant, employeeCode, entry.leaveCode);
+          return {
+            leaveCode: entry.leaveCode,
+            leaveName: entry.leaveDescription ?? entry.leaveCode,
+            balance,
+            balanceDisplay: String(balance),
+            unitTypeName: entry.unit === 'H' ? 'Hours' : 'Days',
+            canNavigate: true,
+            statusType: category === 'entitled' ? 'E' : 'N',
+          };
+        }),
       ]),
     );
   });

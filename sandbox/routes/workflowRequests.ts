@@ -6,6 +6,8 @@ import { directoryOf, everyoneAt } from '../workflowRows';
 
 type Fields = Record<string, unknown>;
 
+const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function pictureOf(code: string): string {
@@ -57,8 +59,10 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
       checklistVNList: [],
       operationStatusVNList: [],
     };
-    if (text(query.pAutoNo)) {
-      const request = readable(tenant, user.employeeCode, query.pAutoNo);
+    // A new request (no number, or the empty id) or a draft the engine does not hold yet gets a proposed route.
+    const autoNo = text(query.pAutoNo);
+    if (autoNo && autoNo !== GUID_EMPTY && engine.find(tenant.state.workflow, autoNo)) {
+      const request = readable(tenant, user.employeeCode, autoNo);
       return { ...shared, ...common, approvalInfoList: routeRows(tenant, request), allowModifyWorkflow: false };
     }
     const workflowType = text(query.pWorkflowType);
@@ -122,8 +126,9 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Request/Approval/NextApproverInfo', async (req) => {
     const { user, tenant } = context(req);
-    const autoNo = (req.query as Fields).pAutoNo;
-    if (text(autoNo)) readable(tenant, user.employeeCode, autoNo);
+    // Requests of types the engine does not hold (a day's amendment) get the plain answer; held ones need rights.
+    const autoNo = text((req.query as Fields).pAutoNo);
+    if (autoNo && engine.find(tenant.state.workflow, autoNo)) readable(tenant, user.employeeCode, autoNo);
     return { isPointNextApprover: false, allowSkipNextApprover: true, nextApproverECList: [] };
   });
 

@@ -1,10 +1,26 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
+import { amendLabels } from './texts/amendTexts';
 
 /** Clocking, daily attendance, rosters and timesheets. */
 export const attendanceFamily: TranslationFamily = {
   labels: defineTexts({
+    ...amendLabels,
     LBL_Amended: { en: 'Amended', chs: '修正', cht: '修正' },
+    LBL_ApplyClocking: { en: 'Correct clock records', chs: '补打卡申请', cht: '補打卡申請' },
+    LBL_ClockingRecord: { en: 'Clock records', chs: '打卡记录单', cht: '打卡記錄單' },
+    LBL_ClassEnd: { en: 'Class end', chs: '课程结束', cht: '課程結束' },
+    LBL_ClassHours: { en: 'Class hours', chs: '课时', cht: '課時' },
+    LBL_ClassLength: { en: 'Class length', chs: '课程时长', cht: '課程時長' },
+    LBL_ClassSchedule: { en: 'Class schedule', chs: '课程表', cht: '課程表' },
+    LBL_ClassStart: { en: 'Class start', chs: '课程开始', cht: '課程開始' },
+    LBL_ClubCode: { en: 'Club code', chs: '社团代码', cht: '社團代碼' },
+    LBL_ClockTime: { en: 'Clock time', chs: '打卡时间', cht: '打卡時間' },
+    LBL_EmployeeCode: { en: 'Employee code', chs: '员工编号', cht: '員工編號' },
+    LBL_InOut: { en: 'In or out', chs: '上班或下班', cht: '上班或下班' },
+    LBL_NotInUse: { en: 'Not in use', chs: '不使用', cht: '不使用' },
+    LBL_RowsPerDay: { en: 'Rows per day', chs: '每日行数', cht: '每日行數' },
+    LBL_Today: { en: 'Today', chs: '今天', cht: '今天' },
     LBL_ClockCode: { en: 'Clock code', chs: '打卡代码', cht: '打卡代碼' },
     LBL_ClockingHistory: { en: 'Clocking history', chs: '打卡记录', cht: '打卡記錄' },
     LBL_DailyAttendance: { en: 'Daily attendance', chs: '每日考勤', cht: '每日考勤' },

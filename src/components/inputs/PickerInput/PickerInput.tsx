@@ -216,18 +216,20 @@ export class PickerInput extends React.Component<PickerInputProps, PickerState> 
           >
             {text}
           </Text>
-          {this.isClearShown() ? (
-            <ButtonIcon
-              testID={testID && `${testID}.clear`}
-              Icon={DeleteIcon}
-              size={15}
-              accessibilityLabel={TranslationUtil.label('Clear')}
-              onPress={() => this.choose(this.state.pleaseSelectValue)}
-            />
-          ) : null}
           {/* A drawn mark only: the whole box is the button, and a button inside a button is not reachable. */}
           <ChevronDownIcon size={10} color={themeColors.COMPONENT.input.icon} />
         </TouchableOpacity>
+        {/* Beside the box, laid over its right end: a clear button inside the box's button would be unreachable. */}
+        {this.isClearShown() ? (
+          <ButtonIcon
+            testID={testID && `${testID}.clear`}
+            Icon={DeleteIcon}
+            size={15}
+            accessibilityLabel={TranslationUtil.label('Clear')}
+            onPress={() => this.choose(this.state.pleaseSelectValue)}
+            style={styles.clear}
+          />
+        ) : null}
         {this.state.showInformation ? (
           <FieldInfo vnList={this.state.vnList} label={label} titleOptions={titleOptions} />
         ) : null}
@@ -291,6 +293,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 6 },
   text: { flex: 1, color: '#000000' },
+  clear: { position: 'absolute', right: 28, top: 0, bottom: 0, justifyContent: 'center' },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   search: { width: '90%', marginBottom: 0 },
 });

@@ -1,6 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../../../components';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Header } from '../../../components/Header';
 import { PAGE_MONTHLY_APPLICATION_DETAIL } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -18,6 +17,7 @@ import {
   textOf,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
+import { WorkflowButton } from '../../workflow';
 import { dayPath } from '../services/daily/dailyListRules';
 import { DailyAttendanceSummary } from '../summaries/DailyAttendanceSummary';
 import { dailyItem, dayPermission, dayRole, detailGroups } from './dailyDetail/dailyDetailRules';
@@ -114,15 +114,21 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     return this.params().role ?? '';
   }
 
-  async handleOnApprove(): Promise<void> {
+  /** Approve or reject the pending amendment; a refusal says why and the screen stays. */
+  async handleOnApproveReject(isApprove: boolean, remarks: unknown, nextApproverEC?: unknown): Promise<void> {
+    const pRemarks = typeof remarks === 'string' ? remarks : '';
+    if (!isApprove && this.state.formInfo?.rejectRemarksMandatory === true && pRemarks.trim() === '') {
+      void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('ApprovalRemarks')));
+      return;
+    }
     DialogUtil.showLoading();
     try {
+      const body = { pRequestID: this.state.headerData.requestID, pRemarks };
       const reply = recordOf(
-        await RequestUtil.post('/EMP/SSWorkflow/PADLApprove', {
-          pRequestID: this.state.headerData.requestID,
-          pRemarks: '',
-          pNextApproverEC: '',
-        }),
+        await RequestUtil.post(
+          `/EMP/SSWorkflow/${isApprove ? 'PADLApprove' : 'PADLReject'}`,
+          isApprove ? { ...body, pNextApproverEC: typeof nextApproverEC === 'string' ? nextApproverEC : '' } : body,
+        ),
       );
       DialogUtil.dismissLoading();
       let message = textOf(reply.msg, '');
@@ -141,19 +147,10 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
   }
 
   async handleOnWithdraw(): Promise<void> {
-    if ((await DialogUtil.confirm(TranslationUtil.message('WORKFLOW_ConfirmToWithdraw'))) !== true) return;
     const params = this.params();
-    const { headerData, detailData, formInfo } = this.state;
     DialogUtil.showLoading();
     try {
-      const item = dailyItem(
-        params.clockDate ?? '',
-        params.employeeCode ?? '',
-        this.role(),
-        headerData,
-        detailData,
-        detailGroups(formInfo ?? {}),
-      );
+      const item = this.item();
       const reply = recordOf(
         await RequestUtil.post('/Api/Attendance/Daily', {
           Item: item,
@@ -175,6 +172,70 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     }
   }
 
+  item() {
+    const params = this.params();
+    const { headerData, detailData, formInfo } = this.state;
+    return dailyItem(
+      params.clockDate ?? '',
+      params.employeeCode ?? '',
+      this.role(),
+      headerData,
+      detailData,
+      detailGroups(formInfo ?? {}),
+    );
+  }
+
+  /** Void is judged by `ok`: a refusal says why and the screen stays. */
+  async handleVoid(): Promise<void> {
+    if ((await DialogUtil.confirm(TranslationUtil.message('DAILY_ConfirmToVoid'))) !== true) return;
+    DialogUtil.showLoading();
+    try {
+      const reply = recordOf(
+        await RequestUtil.post('/EMP/SSAttendance/DailyVoid', {
+          pItem: this.item(),
+          pNewRequestID: this.state.headerData.cpRequestID,
+          pRole: this.role(),
+        }),
+      );
+      DialogUtil.dismissLoading();
+      const message = textOf(reply.msg, '');
+      if (reply.ok !== true) {
+        if (message) void DialogUtil.error(message);
+        return;
+      }
+      if (!message) {
+        this.props.back?.();
+        return;
+      }
+      await DialogUtil.successTimeOut(message);
+      const params = this.params();
+      setTimeout(
+        () =>
+          this.props.navigate?.(['Detail', 'DailyAttendance'], {
+            employeeCode: params.employeeCode,
+            isAfterSubmit: true,
+            role: params.role,
+          }),
+        WITHDRAW_MOVE_MS,
+      );
+    } catch (failure) {
+      this.failAndLeave(failure);
+    } finally {
+      DialogUtil.dismissLoading();
+    }
+  }
+
+  openAmend(): void {
+    const params = this.params();
+    this.props.navigate?.(['Detail', 'Amend'], {
+      clockDate: params.clockDate,
+      employeeCode: params.employeeCode,
+      role: dayRole(params.role, params.prevPage),
+      prevPage: params.prevPage,
+      isFromOddWidget: params.isFromOddWidget,
+    });
+  }
+
   failAndLeave(failure: unknown): void {
     DialogUtil.dismissLoading();
     const message = RequestUtil.getErrorMessage(failure);
@@ -182,27 +243,22 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     void shown.then(() => this.props.back?.());
   }
 
-  // Stands in for the workflow room's action bar until it lands: approve and withdraw only.
   renderActions() {
-    const { permission } = this.state;
-    if (!permission) return null;
+    const { permission, formInfo, headerData } = this.state;
+    if (!permission || !formInfo) return null;
     return (
-      <View style={styles.bar}>
-        {permission.canApproveAndReject === true ? (
-          <Button
-            label={TranslationUtil.label('Approve')}
-            onPress={() => void this.handleOnApprove()}
-            testID="DailyAttendanceDetail.approve"
-          />
-        ) : null}
-        {permission.canWithdraw === true ? (
-          <Button
-            label={TranslationUtil.label('Withdraw')}
-            onPress={() => void this.handleOnWithdraw()}
-            testID="DailyAttendanceDetail.withdraw"
-          />
-        ) : null}
-      </View>
+      <WorkflowButton
+        permission={permission}
+        workflowType="DL"
+        recordID={textOf(headerData.currentRequestAutoNo, '')}
+        rejectRemarksMandatory={formInfo.rejectRemarksMandatory === true}
+        editLabel={TranslationUtil.label('Amend')}
+        onApprove={(remarks: unknown, next: unknown) => void this.handleOnApproveReject(true, remarks, next)}
+        onReject={(remarks: unknown) => void this.handleOnApproveReject(false, remarks)}
+        onEdit={this.openAmend}
+        onWithdraw={() => void this.handleOnWithdraw()}
+        onVoid={() => void this.handleVoid()}
+      />
     );
   }
 
@@ -241,5 +297,4 @@ export default ReduxUtil.connect((state: RootState) => ({ clientCode: state.acco
 
 const styles = StyleSheet.create({
   page: { paddingVertical: 15, paddingBottom: 80 },
-  bar: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 10, gap: 10 },
 });

@@ -3,8 +3,10 @@ import { BadgeApprovalStatus } from '../../../components/Badge';
 import { NoRecord } from '../../../components/NoRecord';
 import { renderItem } from '../../../components/services/fieldCells';
 import { Text } from '../../../components/Text';
-import { DateTimeUtil, TranslationUtil, isRecord, textOf, themeColors } from '../../../core/utils';
+import { DateTimeUtil, TranslationUtil, textOf, themeColors } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
+import { ClassHoursRow } from '../components/daily/ClassHoursRow';
+import { DayAdditional } from '../components/daily/DayAdditional';
 import { DailyFieldList } from '../components/daily/DailyFieldList';
 import { DaySection } from '../components/daily/DaySection';
 import DailyAttendanceService, { CLIENT_ZEQ } from '../services/daily/DailyAttendanceService';
@@ -19,6 +21,10 @@ export type DailyAttendanceSummaryProps = {
   prevPage?: string;
   screen?: 'apply' | 'detail';
   isFromApplyPage?: boolean;
+  renderDetail?: boolean;
+  renderHeaderInfo?: boolean;
+  /** The approval route is asked for without an auto number. */
+  overrideAutoNo?: boolean;
   month?: string;
   dateSubmit?: string;
   remarksMonthly?: string;
@@ -26,15 +32,14 @@ export type DailyAttendanceSummaryProps = {
 
 const MONTHLY = 'MonthlyApplication';
 
-function reasonText(formInfo: UnknownRecord, detailData: UnknownRecord, headerData: UnknownRecord): string {
-  const options = Array.isArray(formInfo.reasonVNList) ? formInfo.reasonVNList.filter(isRecord) : [];
-  const match = options.find((option) => option.value !== undefined && option.value === detailData.reason);
-  return textOf(match?.name, '') || textOf(detailData.reasonDisplay, '') || textOf(headerData.reasonDisplay, '') || '-';
-}
+/** The files of the day: its open request's, else those of the request it would create. */
+const attachmentIDOf = (headerData: UnknownRecord) =>
+  textOf(headerData.requestID, '') || textOf(headerData.cpRequestID, '');
 
 /** One day of an employee's attendance: who and when, the header fields, the details with the clock table. */
 export function DailyAttendanceSummary(props: DailyAttendanceSummaryProps) {
   const { headerData, detailData, formInfo, clientCode, prevPage, screen = 'apply', isFromApplyPage = false } = props;
+  const { renderDetail = true, renderHeaderInfo = true, overrideAutoNo = false } = props;
   if (!formInfo) return null;
   const headerFields = readDailyFields(formInfo.headerFieldList).filter(
     (field) => !(clientCode === CLIENT_ZEQ && DailyAttendanceService.isOTReasonField(field)),
@@ -46,24 +51,26 @@ export function DailyAttendanceSummary(props: DailyAttendanceSummaryProps) {
   const status = textOf(formInfo.approvalStatus, '');
   return (
     <View testID="DailyAttendanceSummary" style={styles.page}>
-      <View style={styles.head}>
-        <View style={styles.who}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
-            {textOf(headerData.employeeDisplay, '')}
-          </Text>
-          <Text>
-            {DateTimeUtil.getFormattedDateTime(textOf(headerData.clockDate, ''), DateTimeUtil.DATE_FORMAT_DOW)}
-          </Text>
-          {prevPage === MONTHLY ? (
-            <>
-              {renderItem(TranslationUtil.label('Month'), props.month)}
-              {renderItem(TranslationUtil.label('DateSubmit'), DateTimeUtil.getFormattedDate(props.dateSubmit ?? ''))}
-              {renderItem(TranslationUtil.label('Remarks'), props.remarksMonthly)}
-            </>
-          ) : null}
+      {renderHeaderInfo ? (
+        <View style={styles.head}>
+          <View style={styles.who}>
+            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
+              {textOf(headerData.employeeDisplay, '')}
+            </Text>
+            <Text>
+              {DateTimeUtil.getFormattedDateTime(textOf(headerData.clockDate, ''), DateTimeUtil.DATE_FORMAT_DOW)}
+            </Text>
+            {prevPage === MONTHLY ? (
+              <>
+                {renderItem(TranslationUtil.label('Month'), props.month)}
+                {renderItem(TranslationUtil.label('DateSubmit'), DateTimeUtil.getFormattedDate(props.dateSubmit ?? ''))}
+                {renderItem(TranslationUtil.label('Remarks'), props.remarksMonthly)}
+              </>
+            ) : null}
+          </View>
+          {status && prevPage !== MONTHLY ? <BadgeApprovalStatus type={status} /> : null}
         </View>
-        {status && prevPage !== MONTHLY ? <BadgeApprovalStatus type={status} /> : null}
-      </View>
+      ) : null}
       <DaySection title={TranslationUtil.label('Header')}>
         {headerFields.length ? (
           <View style={styles.wrap}>
@@ -83,28 +90,43 @@ export function DailyAttendanceSummary(props: DailyAttendanceSummaryProps) {
           <NoRecord />
         )}
       </DaySection>
-      {detailData ? (
+      {detailData && renderDetail ? (
         <DaySection title={TranslationUtil.label('Details')}>
           {detailFields.length ? (
-            <DailyFieldList
-              record={detailData}
-              fields={detailFields}
-              isDetail={screen === 'detail'}
-              isApply={screen === 'apply'}
-              isFromApplyPage={isFromApplyPage}
-              clientCode={clientCode}
-              prevPage={prevPage}
-              valueSize={Text.SIZE_NORMAL}
-            />
+            <>
+              <DailyFieldList
+                record={detailData}
+                fields={detailFields}
+                isDetail={screen === 'detail'}
+                isApply={screen === 'apply'}
+                isFromApplyPage={isFromApplyPage}
+                clientCode={clientCode}
+                prevPage={prevPage}
+                valueSize={Text.SIZE_NORMAL}
+              />
+              {formInfo.showButton === true ? (
+                <ClassHoursRow
+                  classHours={detailData.classHours}
+                  clockDate={textOf(headerData.clockDate, '')}
+                  employeeCode={props.employeeCode}
+                />
+              ) : null}
+            </>
           ) : (
             <NoRecord />
           )}
         </DaySection>
       ) : null}
-      {formInfo.allowReason === true
-        ? renderItem(TranslationUtil.label('Reason'), reasonText(formInfo, detailData ?? {}, headerData))
-        : null}
-      {renderItem(TranslationUtil.label('SubmissionRemarks'), textOf(detailData?.submitRemarks, '') || '-')}
+      <DayAdditional
+        headerData={headerData}
+        detailData={detailData ?? {}}
+        formInfo={formInfo}
+        employeeCode={props.employeeCode}
+        prevPage={prevPage}
+        isFromApplyPage={isFromApplyPage}
+        overrideAutoNo={overrideAutoNo}
+        attachmentID={attachmentIDOf(headerData)}
+      />
     </View>
   );
 }

@@ -1,0 +1,161 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { GeneralService } from '../../../components';
+import { Header } from '../../../components/Header';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import { WorkflowButton } from '../../workflow';
+import type { ClockingFormInfo, ClockingRequest } from '../services/clockingRequest/clockingRequestTypes';
+import ClockingRequestService from '../services/clockingRequest/ClockingRequestService';
+import type { MoveReply } from '../services/clockingRequest/ClockingRequestService';
+import { ClockingSummary } from '../summaries/ClockingSummary';
+
+type Params = { recordID?: string; employeeCode?: string; role?: string; prevPage?: string; isReapply?: boolean };
+
+export type ClockingDetailProps = ScreenProps<Params> & { clientCode: string } & Partial<ConnectedScreenProps>;
+
+type State = { formInfo?: ClockingFormInfo; request?: ClockingRequest; permission?: Record<string, unknown> };
+
+async function showFailure(failure: unknown): Promise<void> {
+  DialogUtil.dismissLoading();
+  const message = RequestUtil.getErrorMessage(failure);
+  if (message) await DialogUtil.error(message);
+}
+
+/** One clocking request with the moves its workflow allows from the page it was opened from. */
+export class ClockingDetail extends React.Component<ClockingDetailProps, State> {
+  override state: State = {};
+
+  constructor(props: ClockingDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  override componentDidMount(): void {
+    if (this.params().recordID) void this.fetchData();
+  }
+
+  async fetchData(): Promise<void> {
+    const params = this.params();
+    DialogUtil.showLoading();
+    try {
+      const item = await ClockingRequestService.getItem({
+        recordID: params.recordID,
+        employeeCode: params.employeeCode ?? '',
+        previousPath: params.prevPage ?? '',
+        isReapply: params.isReapply === true,
+      });
+      DialogUtil.dismissLoading();
+      if (!item) return;
+      const permission = GeneralService.updatePermission({ ...item.formInfo.permission }, params.prevPage);
+      this.setState({ formInfo: item.formInfo, request: item.request, permission });
+    } catch (failure) {
+      void showFailure(failure);
+    }
+  }
+
+  /** Approve or reject: a success text is shown before going back; a refusal says why and the screen stays. */
+  async handleOnApproveReject(action: 'Approve' | 'Reject', remarks: unknown, nextApproverEC?: unknown): Promise<void> {
+    const { request } = this.state;
+    if (!request) return;
+    DialogUtil.showLoading();
+    try {
+      const reply = await ClockingRequestService.decide(
+        action,
+        request.recordID,
+        String(remarks ?? ''),
+        String(nextApproverEC ?? ''),
+      );
+      DialogUtil.dismissLoading();
+      if (!reply) return;
+      if (!reply.ok) {
+        void DialogUtil.error(reply.msg);
+        return;
+      }
+      const message = reply.msg || reply.successMsg;
+      if (message) await DialogUtil.success(message);
+      this.props.back?.();
+    } catch (failure) {
+      void showFailure(failure);
+    }
+  }
+
+  /** Withdraw, delete or cancellation: judged by `ok`, then back to the list, which reloads. */
+  async move(send: (request: ClockingRequest) => Promise<MoveReply | undefined>): Promise<void> {
+    const { request } = this.state;
+    if (!request) return;
+    DialogUtil.showLoading();
+    try {
+      const reply = await send(request);
+      DialogUtil.dismissLoading();
+      if (!reply) return;
+      if (!reply.ok) {
+        if (reply.msg) void DialogUtil.error(reply.msg);
+        return;
+      }
+      const message = reply.msg || reply.successMsg;
+      if (message) await DialogUtil.success(message);
+      this.props.back?.({ isAfterSubmit: true });
+    } catch (failure) {
+      void showFailure(failure);
+    }
+  }
+
+  openWizard(isReapply: boolean): void {
+    const params = this.params();
+    this.props.navigate?.(['Detail', 'ClockingApply'], {
+      firstStep: 0,
+      isEdit: true,
+      flag: 'handleEditOrReapply',
+      recordID: params.recordID,
+      employeeCode: this.state.request?.employeeCode,
+      role: params.role,
+      isReapply,
+    });
+  }
+
+  override render() {
+    const { formInfo, request, permission } = this.state;
+    return (
+      <View style={styles.screen}>
+        <Header label={TranslationUtil.label('Clocking')} />
+        {/* Reachable by keyboard even when the request holds nothing else to focus. */}
+        <ScrollView testID="ClockingDetail" focusable contentContainerStyle={styles.content}>
+          <ClockingSummary
+            request={request}
+            formInfo={formInfo}
+            clientCode={this.props.clientCode}
+            prevPage={this.params().prevPage}
+            workflowType="CI"
+          />
+        </ScrollView>
+        {permission && request ? (
+          <WorkflowButton
+            permission={permission}
+            workflowType="CI"
+            recordID={request.recordID}
+            onApprove={(remarks: unknown, next: unknown) => void this.handleOnApproveReject('Approve', remarks, next)}
+            onReject={(remarks: unknown) => void this.handleOnApproveReject('Reject', remarks)}
+            onCancel={(remarks: unknown) =>
+              void this.move((item) => ClockingRequestService.update(item, String(remarks ?? '')))
+            }
+            onWithdraw={() => void this.move((item) => ClockingRequestService.update(item))}
+            onDelete={() => void this.move((item) => ClockingRequestService.remove(item))}
+            onEdit={() => this.openWizard(false)}
+            onReApply={() => this.openWizard(true)}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default ReduxUtil.connect((state: RootState) => ({ clientCode: state.account.me.clientCode }))(ClockingDetail);
+
+const styles = StyleSheet.create({ screen: { flex: 1 }, content: { paddingVertical: 15, paddingBottom: 80 } });

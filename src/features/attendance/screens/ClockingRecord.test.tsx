@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../test/attendanceFixture';
+import { ClockingRecord } from './ClockingRecord';
+
+const row = (clockDate: string, approvalStatus: string, dateSubmit: string) => ({
+  recordID: `${clockDate}-${approvalStatus}`,
+  employeeCode: 'E0001',
+  clockDate: `${clockDate}T00:00:00`,
+  remarks: `for ${clockDate}`,
+  approvalStatus,
+  dateSubmit,
+});
+
+function open(rows: unknown[], params: Record<string, unknown> = {}) {
+  answer('/Api/Attendance/Clocking/GetYearMonthVNList', { data: { ok: true, yearMonthVNList: [] } });
+  answer('/Api/Attendance/Clocking/GetList', { data: rows });
+  const setParams = vi.fn();
+  render(
+    <ClockingRecord
+      navigation={screenNavigation('ClockingRecord', params)}
+      clientCode="demo"
+      employeeCode="E0001"
+      setParams={setParams}
+    />,
+  );
+  return setParams;
+}
+
+beforeEach(async () => {
+  installPlatform({ os: 'android' });
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('ClockingRecord', () => {
+  it('shows the no-record card for an empty month and offers only All as a status', async () => {
+    const setParams = open([], { period: '2025-02' });
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    expect(sentRequests('/Api/Attendance/Clocking/GetList')[0].config.params).toMatchObject({
+      pYearMth: '2025-02',
+      pEmployeeCode: 'E0001',
+      pRole: 'SELF',
+    });
+    const published = setParams.mock.calls.map(([params]) => params).find((params) => params.filter);
+    expect(published.filter[0].options).toHaveLength(1);
+    expect(published.sort.map((sort: { key: string }) => sort.key)).toEqual(['approvalStatus', 'clockDate']);
+    expect(published.sortValue).toEqual({ key: 'dateSubmit', type: 'desc' });
+  });
+
+  it('lists the month latest submitted first, as clocking cards', async () => {
+    open([row('2025-03-03', 'A', '2025-03-04T10:00:00'), row('2025-03-07', 'PA', '2025-03-08T09:00:00')]);
+    const cards = await screen.findAllByTestId('TaskListItem');
+    expect(cards.map((card) => card.textContent?.includes('for 2025-03-07'))).toEqual([true, false]);
+  });
+});
