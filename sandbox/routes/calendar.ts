@@ -77,7 +77,8 @@ function monthOf(tenant: Tenant, employees: string[], year: number, month: numbe
       }
       // Requests decided through the workflow count as leave; those still waiting (or being cancelled) as pending.
       for (const request of tenant.state.leave.requests) {
-        const type = request.approvalStatus === 'A' ? 'Leave' : ['P', 'PC'].includes(request.approvalStatus) ? 'Pending' : '';
+        const type =
+          request.approvalStatus === 'A' ? 'Leave' : ['P', 'PC'].includes(request.approvalStatus) ? 'Pending' : '';
         if (!isWorkingDay || request.employeeCode !== employeeCode || !type) continue;
         if (request.dateStart.slice(0, 10) <= date && date <= request.dateEnd.slice(0, 10)) {
           items.push({ type, name: leaveName(tenant, employeeCode, request.leaveCode), employeeDisplay });
