@@ -159,3 +159,21 @@ test('a useful link opens a new page, and a javascript: link opens nothing', asy
   await expect(tab).toHaveURL('https://example.com/handbook');
   expect(opened).toBe(1);
 });
+
+test("a manager's calendar shows the whole team with their names", async ({ page }) => {
+  const tenant = await resetSandbox(page.request);
+  await signIn(page, { client: tenant, user: 'manager' });
+  await page.getByTestId('TabBar.Calendar').click();
+  await expect(page.getByTestId('Calendar.detail')).toBeVisible();
+  const teamMonth = page.waitForRequest(
+    (request) => request.url().includes('/Api/Calendar?') && request.url().includes('pEmployeeCode=*'),
+  );
+  await page.getByTestId('EmployeeRoleSelection.role').getByRole('tab', { name: 'Manager' }).click();
+  await teamMonth;
+  const now = new Date();
+  const tenth = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-10`;
+  await page.getByTestId(`Calendar.month.day_${tenth}`).click();
+  await expect(page.getByTestId('Calendar.detail')).toContainText('Amy Chan');
+  await expect(page.getByTestId('Calendar.detail')).toContainText('Annual Leave');
+  await expectAccessible(page, 'Calendar');
+});
