@@ -225,6 +225,7 @@ export type SeedFixtures = {
   notices: PerEmployee<NoticesFixture>;
   pendingReviews: PerEmployee<UnknownRecord>;
   leave?: LeaveFixture;
+  leaveSide?: LeaveSideFixture;
   noticeBoard?: NoticeBoardFixture;
   calendar?: CalendarFixture;
   dashboardLists?: DashboardListsFixture;
@@ -256,6 +257,43 @@ export type LeaveFixture = {
   /** Who each manager may apply for. */
   team: PerEmployee<string[]>;
   fillingNotes: Record<string, string>;
+};
+
+/** A leave that can be carried forward: its balances and the policy's maximum. */
+export type CarryForwardLeave = LeaveTypeRow & {
+  earned: number;
+  taken: number;
+  maxCarryForward: number;
+  isCombinedLeave?: boolean;
+  isCombineLeaveActive?: boolean;
+  /** The expiry a combined leave is fixed to ("YYYY-MM-DD"). */
+  fixedExpiry?: string;
+};
+
+/** A leave that can be encashed: what was carried in, the balance and the most one may encash. */
+export type EncashLeave = LeaveTypeRow & { cfBalance: number; maxEncashment: number; encashed: number };
+
+/** A leave type granted in entries that expire, `months` after their date of origin. */
+export type ExpiringLeaveType = {
+  value: string;
+  name: string;
+  months: number;
+  unitType: string;
+  unitTypeName: string;
+  allowAttachmentLWE: string;
+};
+
+/** Carry forward, encashment and leave with expiry; `corporate` lists whom corporate staff act for. */
+export type LeaveSideFixture = {
+  corporate: PerEmployee<string[]>;
+  carryForward: { isUnitTypeDays: boolean; leaves: PerEmployee<CarryForwardLeave[]> };
+  encashment: { fillingNote: string; leaves: PerEmployee<EncashLeave[]>; withoutPolicy: string[] };
+  leaveWithExpiry: {
+    lweThroughWorkflow: string[];
+    restricted: string[];
+    leaveTypes: ExpiringLeaveType[];
+    entries: UnknownRecord[];
+  };
 };
 
 /** An employee's clocking settings as the server sends them, with what only the sandbox knows. */
@@ -301,6 +339,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'announcements',
   'pendingItems',
   'leave',
+  'leaveSide',
   'noticeBoard',
   'calendar',
   'dashboardLists',

@@ -9,6 +9,34 @@ import type { Page } from '@playwright/test';
  * (a selector the failing text sits in) and the contrast ratio axe measures. A change of colour fails the check
  * again, so a pair never hides a new one.
  */
+// The screens of the leave room's side requests, each with the test id of its root.
+const SIDE_REQUEST_SCREENS: ReadonlyArray<[string, string]> = [
+  ['carry forward form', 'CarryForwardApply'],
+  ['carry forward summary', 'CarryForwardApply'],
+  ['carry forward records', 'CarryForwardRecord'],
+  ['CarryForwardDetail for approval', 'CarryForwardDetail'],
+  ['carry forward detail', 'CarryForwardDetail'],
+  ['encashment leave list', 'LeaveEncashApply'],
+  ['encashment amount', 'LeaveEncashApply'],
+  ['refused breakdown', 'LeaveEncashApply'],
+  ['encashment summary', 'LeaveEncashApply'],
+  ['encashment records', 'LeaveEncashRecord'],
+  ['entries of leave with expiry', 'LeaveWithExpiry'],
+  ['new entry of leave with expiry', 'LeaveWithExpiryDetail2'],
+  ['leave with expiry types', 'LeaveWithExpiryApply'],
+  ['date of origin step', 'LeaveWithExpiryApply'],
+  ['leave with expiry summary', 'LeaveWithExpiryApply'],
+  ['leave with expiry requests', 'LeaveWithExpiryRecord'],
+  ['LeaveWithExpiryDetail for approval', 'LeaveWithExpiryDetail'],
+];
+
+const SIDE_REQUEST_PAIRS: ReadonlyArray<[number, string]> = [
+  [3.39, 'black label on the positive button blue #3060AC'],
+  [3.7, 'black label on the negative button red #D0021B'],
+  [2.52, 'grey caption of an input on the page background'],
+  [1.97, 'white label on the approval status table colour of "Pending Approval"'],
+];
+
 export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: string; ratio: number; pair: string }> = [
   ...[
     ['amended history', '[data-testid="TaskListItem"]'],
@@ -153,6 +181,11 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 2.52,
     pair: 'grey caption of an input on the page background',
   },
+  // Carry forward, encashment and leave with expiry: the same fixed button, caption and status colours, inside
+  // each screen's own root.
+  ...SIDE_REQUEST_SCREENS.flatMap(([screen, root]) =>
+    SIDE_REQUEST_PAIRS.map(([ratio, pair]) => ({ screen, selector: `[data-testid="${root}"]`, ratio, pair })),
+  ),
   // The summaries road shows a card of every request type: white text on each type's colour of the table.
   ...(
     [

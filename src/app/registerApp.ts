@@ -41,7 +41,9 @@ export function registerApp(): void {
     // The inbox filter names workflow types as the workflow tables of the moment do.
     NotificationUtil.setWorkflowLabeler((code) => WorkflowUtil.getWorkflow(code));
   });
-  const loaded = Promise.all([texts, lookups]).then(() => undefined);
+  // The task cards draw the leave room's carry-forward, encashment and leave-with-expiry bodies.
+  const leaveCards = import('../features/leave').then((room) => room.registerLeaveSideSummaries());
+  const loaded = Promise.all([texts, lookups, leaveCards]).then(() => undefined);
   ready = loaded;
   ScreenRegistry.register({
     ...afterTexts(featureScreens, loaded),

@@ -16,7 +16,6 @@ export const homeFamily: TranslationFamily = {
     LBL_NewJoiner: { en: 'New Joiners', chs: '新同事', cht: '新同事' },
     LBL_Notices: { en: 'Announcements', chs: '公告', cht: '公告' },
     LBL_OddClockingRecord: { en: 'Odd Clocking Records', chs: '异常打卡记录', cht: '異常打卡記錄' },
-    LBL_Type: { en: 'Type', chs: '类型', cht: '類型' },
     LBL_UsefulLink: { en: 'Useful Links', chs: '常用链接', cht: '常用連結' },
     LBL_CalendarView: { en: 'Calendar view', chs: '日历视图', cht: '日曆視圖' },
     LBL_DisplayAllCountriesHolidays: {

@@ -1,5 +1,6 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
+import { sideLabels } from './sideRequests/sideTexts';
 
 /** Leave applications, encashment and cancellations. */
 export const leaveFamily: TranslationFamily = {
@@ -14,22 +15,16 @@ export const leaveFamily: TranslationFamily = {
     LBL_CFBalance: { en: 'Carried-Forward Balance', chs: '结转余额', cht: '結轉餘額' },
     LBL_CFTaken: { en: 'Carried-Forward Taken', chs: '已用结转', cht: '已用結轉' },
     LBL_ChildName: { en: 'Child Name', chs: '子女姓名', cht: '子女姓名' },
-    LBL_DateOfOrigin: { en: 'Date of Origin', chs: '起始日期', cht: '起始日期' },
     LBL_Earned: { en: 'Earned', chs: '已累积', cht: '已累積' },
     LBL_Encashed: { en: 'Encashed', chs: '已兑现', cht: '已兌現' },
-    LBL_Entitled: { en: 'Entitled', chs: '应得', cht: '應得' },
     LBL_Entitlement: { en: 'Entitlement', chs: '应得假期', cht: '應得假期' },
-    LBL_ExpiryDate: { en: 'Expiry Date', chs: '到期日', cht: '到期日' },
     LBL_ExternalRequestID: { en: 'External Request ID', chs: '外部申请编号', cht: '外部申請編號' },
     LBL_Forfeited: { en: 'Forfeited', chs: '已作废', cht: '已作廢' },
     LBL_LOAPenalty: { en: 'Leave of Absence Deduction', chs: '缺勤扣减', cht: '缺勤扣減' },
     LBL_LeaveAmount: { en: 'Leave Amount', chs: '假期数量', cht: '假期數量' },
-    LBL_LeaveApplication: { en: 'Leave Application', chs: '假期申请', cht: '假期申請' },
     LBL_LeaveCode: { en: 'Leave Code', chs: '假期代码', cht: '假期代碼' },
     LBL_LeaveName: { en: 'Leave Name', chs: '假期名称', cht: '假期名稱' },
-    LBL_LeaveRecord: { en: 'Leave Records', chs: '假期记录', cht: '假期記錄' },
     LBL_LeaveWithEntitlement: { en: 'Leave with Entitlement', chs: '有应得假期', cht: '有應得假期' },
-    LBL_LeaveWithExpiry: { en: 'Leave with Expiry', chs: '有期限假期', cht: '有期限假期' },
     LBL_LeaveWithoutEntitlement: { en: 'Leave without Entitlement', chs: '无应得假期', cht: '無應得假期' },
     LBL_LongLeaveDeduction: { en: 'Long Leave Deduction', chs: '长假扣减', cht: '長假扣減' },
     LBL_NPLPenalty: { en: 'No-pay Leave Deduction', chs: '无薪假扣减', cht: '無薪假扣減' },
@@ -45,11 +40,11 @@ export const leaveFamily: TranslationFamily = {
     LBL_PriorYearCFBalance: { en: 'Prior-Year Carried-Forward Balance', chs: '上年度结转余额', cht: '上年度結轉餘額' },
     LBL_PriorYearCFTaken: { en: 'Prior-Year Carried-Forward Taken', chs: '上年度已用结转', cht: '上年度已用結轉' },
     LBL_Shortage: { en: 'Shortage', chs: '不足', cht: '不足' },
-    LBL_Taken: { en: 'Taken', chs: '已用', cht: '已用' },
     LBL_TakenToDate: { en: 'Taken to Date', chs: '截至今日已用', cht: '截至今日已用' },
     LBL_TimeOffTaken: { en: 'Time Off Taken', chs: '已用补休', cht: '已用補休' },
     LBL_UnitType: { en: 'Unit', chs: '单位', cht: '單位' },
     LBL_Year: { en: 'Year', chs: '年度', cht: '年度' },
+    ...sideLabels,
     LBL_AdditionalInformation: { en: 'Additional Information', chs: '附加信息', cht: '附加資料' },
     LBL_ApplyLeave: { en: 'Apply for Leave', chs: '申请假期', cht: '申請假期' },
     LBL_Balance: { en: 'Balance', chs: '余额', cht: '餘額' },

@@ -34,7 +34,6 @@ export const settingsFamily: TranslationFamily = {
     },
     LBL_XNotification: { en: '{0} Notifications', chs: '{0}通知', cht: '{0}通知' },
     LBL_LifeCycle: { en: 'Employment Life Cycle', chs: '雇佣周期', cht: '僱傭週期' },
-    LBL_FeedbackApply: { en: 'Feedback', chs: '反馈', cht: '回饋' },
     LBL_DoNotDisturb: { en: 'Quiet Hours', chs: '免打扰', cht: '勿擾' },
     LBL_DoNotDisturbDescription: {
       en: 'No notifications are sent between these times each day.',
@@ -70,7 +69,6 @@ export const settingsFamily: TranslationFamily = {
     LBL_OddClockingWidget: { en: 'Odd Clockings', chs: '异常打卡', cht: '異常打卡' },
     LBL_KivStarWidget: { en: 'KIV Star', chs: 'KIV之星', cht: 'KIV之星' },
     LBL_UsefulLinkWidget: { en: 'Useful Links', chs: '常用链接', cht: '常用連結' },
-    LBL_OnboardingNotice: { en: 'Onboarding Notice', chs: '入职通知', cht: '入職通知' },
     LBL_ShareBusinessCard: { en: 'Share My Contact Card', chs: '分享我的名片', cht: '分享我的名片' },
     LBL_ProfilePicture: { en: 'Change Profile Picture', chs: '更换头像', cht: '更換頭像' },
   }),

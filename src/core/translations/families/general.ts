@@ -4,6 +4,20 @@ import type { TranslationFamily } from '../types';
 /** Captions and messages every screen shares: buttons, records, general notices. */
 export const generalFamily: TranslationFamily = {
   labels: defineTexts({
+    LBL_CarryForward: { en: 'Carry Forward', chs: '假期结转', cht: '假期結轉' },
+    LBL_CarryForwardDays: { en: 'Days Carried Forward', chs: '结转天数', cht: '結轉天數' },
+    LBL_CarryForwardExpiry: { en: 'Carry-Forward Expiry', chs: '结转到期日', cht: '結轉到期日' },
+    LBL_CarryForwardHours: { en: 'Hours Carried Forward', chs: '结转时数', cht: '結轉時數' },
+    LBL_DateOfOrigin: { en: 'Date of Origin', chs: '起始日期', cht: '起始日期' },
+    LBL_EncashAmount: { en: 'Encashment Amount', chs: '兑现金额', cht: '兌現金額' },
+    LBL_Entitled: { en: 'Entitlement', chs: '应享', cht: '應享' },
+    LBL_ExpiryDate: { en: 'Expiry Date', chs: '到期日', cht: '到期日' },
+    LBL_FeedbackApply: { en: 'Feedback', chs: '反馈', cht: '回饋' },
+    LBL_LeaveEncash: { en: 'Leave Encashment', chs: '假期兑现', cht: '假期兌現' },
+    LBL_LeaveWithExpiry: { en: 'Leave with Expiry', chs: '有期限假期', cht: '有期限假期' },
+    LBL_OnboardingNotice: { en: 'Onboarding Notice', chs: '入职通知', cht: '入職通知' },
+    LBL_Taken: { en: 'Taken', chs: '已用', cht: '已用' },
+    LBL_Type: { en: 'Type', chs: '类型', cht: '類型' },
     LBL_Details: { en: 'Details', chs: '详情', cht: '詳情' },
     LBL_Reason: { en: 'Reason', chs: '原因', cht: '原因' },
     LBL_1stHalf: { en: '1st Half', chs: '上半天', cht: '上半天' },
