@@ -6,7 +6,6 @@ export const attendanceFamily: TranslationFamily = {
   labels: defineTexts({
     LBL_Amended: { en: 'Amended', chs: '修正', cht: '修正' },
     LBL_ApplyClocking: { en: 'Correct clock records', chs: '补打卡申请', cht: '補打卡申請' },
-    LBL_ClockingRecord: { en: 'Clock records', chs: '打卡记录单', cht: '打卡記錄單' },
     LBL_ClassEnd: { en: 'Class end', chs: '课程结束', cht: '課程結束' },
     LBL_ClassHours: { en: 'Class hours', chs: '课时', cht: '課時' },
     LBL_ClassLength: { en: 'Class length', chs: '课程时长', cht: '課程時長' },

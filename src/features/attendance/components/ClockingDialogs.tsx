@@ -6,6 +6,7 @@ import { TextInput } from '../../../components/inputs';
 import { Text } from '../../../components/Text';
 import { StringUtil, TranslationUtil } from '../../../core/utils';
 import type { ExtraField } from '../services/types';
+import { ScanQR } from './ScanQR';
 
 /** A dialog that opens as it mounts; the caller removes it to close it. */
 function OpenDialog(props: ComponentProps<typeof Dialog>) {
@@ -105,3 +106,20 @@ export function ExtraFieldsDialog({ isShown, fields, values, onChange, onSubmit,
 }
 
 const styles = StyleSheet.create({ check: { marginTop: 12, paddingVertical: 4 } });
+
+export type QRDialogProps = { isShown: boolean; onScanned(text: string): void; onClose(): void };
+
+/** The QR reader of a QR clocking; it stays open until a code is read or the user closes it. */
+export function QRDialog({ isShown, onScanned, onClose }: QRDialogProps) {
+  if (!isShown) return null;
+  return (
+    <OpenDialog
+      header={TranslationUtil.label('ScanQRCode')}
+      autoDismiss={false}
+      onCloseButtonPress={onClose}
+      onDialogDismiss={onClose}
+    >
+      <ScanQR onFinishedScanning={onScanned} />
+    </OpenDialog>
+  );
+}

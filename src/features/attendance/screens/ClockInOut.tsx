@@ -9,7 +9,7 @@ import type { RootState } from '../../../core/store/types';
 import { DateTimeUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
-import { CameraPrompt, ExtraFieldsDialog } from '../components/ClockingDialogs';
+import { CameraPrompt, ExtraFieldsDialog, QRDialog } from '../components/ClockingDialogs';
 import ClockingService from '../services/ClockingService';
 import type { DetailValidation } from '../services/types';
 import { LiveSurface } from '../surface/LiveSurface';
@@ -26,12 +26,15 @@ type DispatchProps = { updateShowCameraPromptMessage(value: boolean): unknown };
 export type ClockInOutProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
 
 const TICK_MS = 2000;
+const QR_OPEN_MS = 150;
+const QR_CLOCKING = 4;
 
 /** The full-screen clock: place checks, the clocking road (always online) and the day's history. */
 export class ClockInOut extends LiveSurface<ClockInOutProps> {
   private readonly host: SurfaceHost;
   private readonly hooks: ClockingHooks;
   private mapMaximized = false;
+  private isQRShown = false;
   private layoutHeight = 0;
 
   constructor(props: ClockInOutProps) {
@@ -155,6 +158,28 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
     SurfaceClocking.launchCamera(this.host, this.hooks);
   }
 
+  handleScanPress(): void {
+    this.later(() => {
+      this.isQRShown = true;
+      this.forceUpdate();
+    }, QR_OPEN_MS);
+  }
+
+  closeQR(): void {
+    if (!this.isQRShown) return;
+    this.isQRShown = false;
+    this.forceUpdate();
+  }
+
+  /** The first code read closes the reader and clocks with code 4; the reader repeats, the rest are dropped. */
+  handleQRScanned(text: string): void {
+    if (!this.isQRShown) return;
+    this.closeQR();
+    DialogUtil.dismissLoading();
+    const { timetableRecordID } = this.current.payload;
+    void SurfaceClocking.handleClockInOutPress(this.host, this.hooks, QR_CLOCKING, timetableRecordID, text);
+  }
+
   override render() {
     const params = this.props.navigation.state.params ?? {};
     const title = TranslationUtil.label(params.para === 'OffsiteClock' ? 'OffsiteClock' : 'ClockInOrOut');
@@ -179,6 +204,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
                   void SurfaceClocking.handleClockInOutPress(this.host, this.hooks, type, validation.timetableRecordID)
                 }
                 onAntiPassBack={(antiPassBack) => this.apply({ antiPassBack })}
+                onScanPress={this.handleScanPress}
                 onPickPlace={(clockCode) =>
                   this.apply((current) => ({
                     hasChangedClockCodeInput: true,
@@ -203,6 +229,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
             onSubmit={() => void SurfaceClocking.submitExtraFields(this.host, this.hooks)}
             onCancel={() => this.apply({ showExtraFields: false })}
           />
+          <QRDialog isShown={this.isQRShown} onScanned={this.handleQRScanned} onClose={this.closeQR} />
         </View>
       </SafeAreaView>
     );
