@@ -7,6 +7,7 @@ import NavigationAction from '../../../core/actions/NavigationAction';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
+import type { FakeBiometrics } from '../../../platform/biometrics/fake';
 import type { FakeCameraView } from '../../../platform/cameraView/fake';
 import type { FakeLocation } from '../../../platform/location/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -54,6 +55,7 @@ async function openClock(os: 'android' | 'ios', fields: Record<string, unknown> 
   return {
     ...view,
     camera: platform.cameraView as FakeCameraView,
+    biometrics: platform.biometrics as FakeBiometrics,
     rerenderWith: (params: Record<string, unknown>) => view.rerender(<ClockInOut ref={screenRef} {...props(params)} />),
   };
 }
@@ -107,5 +109,30 @@ describe.each(['android', 'ios'] as const)('the clock screen on %s', (os) => {
     rerenderWith({ image: { uri: 'data:image/jpeg;base64,UEhPVE8=' } });
     await vi.waitFor(() => expect(posted()).toHaveLength(1));
     expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ base64Image: 'UEhPVE8=' });
+  });
+
+  it.each([
+    { name: 'a matched fingerprint clocks', end: (fake: FakeBiometrics) => fake.succeed(), posts: 1 },
+    {
+      name: 'a phone without an enrolled fingerprint passes',
+      end: (fake: FakeBiometrics) => fake.fail('FingerprintScannerNotEnrolled'),
+      posts: 1,
+    },
+    {
+      name: 'Cancel ends the clocking',
+      end: () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })),
+      posts: 0,
+    },
+  ])('asks for the fingerprint before clocking: $name', async ({ end, posts }) => {
+    const { biometrics } = await openClock(os, { useClockFingerprintValidation: true });
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+    expect(await screen.findByTestId('ClockInOut.fingerprint')).toBeTruthy();
+    await vi.waitFor(() => expect(biometrics.isPrompting()).toBe(true));
+    act(() => end(biometrics));
+    await vi.waitFor(() => expect(screen.queryByTestId('ClockInOut.fingerprint')).toBeNull());
+    if (posts) await vi.waitFor(() => expect(posted()).toHaveLength(posts), { timeout: 2000 });
+    else expect(posted()).toHaveLength(0);
   });
 });

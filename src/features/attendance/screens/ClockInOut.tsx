@@ -9,7 +9,7 @@ import type { RootState } from '../../../core/store/types';
 import { DateTimeUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
-import { CameraPrompt, ExtraFieldsDialog, QRDialog } from '../components/ClockingDialogs';
+import { CameraPrompt, ExtraFieldsDialog, FingerprintDialog, QRDialog } from '../components/ClockingDialogs';
 import ClockingService from '../services/ClockingService';
 import type { DetailValidation } from '../services/types';
 import { LiveSurface } from '../surface/LiveSurface';
@@ -35,6 +35,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
   private readonly hooks: ClockingHooks;
   private mapMaximized = false;
   private isQRShown = false;
+  private isFingerprintShown = false;
   private layoutHeight = 0;
 
   constructor(props: ClockInOutProps) {
@@ -67,7 +68,11 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
       refresh: () => void SurfaceSettings.fetchData(this.host, false),
       navigate: (route, params) => this.go(route, params),
     };
-    this.hooks = { validation: this.validation, flash: (text) => void DialogUtil.success(text) };
+    this.hooks = {
+      validation: this.validation,
+      flash: (text) => void DialogUtil.success(text),
+      askFingerprint: () => this.showFingerprint(true),
+    };
   }
 
   override componentDidMount(): void {
@@ -139,6 +144,10 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
         // The device's own identifier stays.
       }
     }
+    platform.biometrics.isSensorAvailable().then(
+      () => this.apply({ isFingerprintSensorAvailable: true }),
+      () => undefined,
+    );
     if (!(await SurfaceSettings.checkValidClockInOut(this.host))) return;
     await SurfaceSettings.fetchData(this.host, true);
     void SurfaceReadings.requestPhonePermission(this.host);
@@ -156,6 +165,16 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
   handlePromptOK(): void {
     if (this.current.promptCheckInput) this.props.updateShowCameraPromptMessage(false);
     SurfaceClocking.launchCamera(this.host, this.hooks);
+  }
+
+  showFingerprint(isShown: boolean): void {
+    this.isFingerprintShown = isShown;
+    this.forceUpdate();
+  }
+
+  handleFingerprintValid(): void {
+    this.showFingerprint(false);
+    SurfaceClocking.handleFingerprintValid(this.host, this.hooks);
   }
 
   handleScanPress(): void {
@@ -230,6 +249,11 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
             onCancel={() => this.apply({ showExtraFields: false })}
           />
           <QRDialog isShown={this.isQRShown} onScanned={this.handleQRScanned} onClose={this.closeQR} />
+          <FingerprintDialog
+            isShown={this.isFingerprintShown}
+            onValid={this.handleFingerprintValid}
+            onCancel={() => this.showFingerprint(false)}
+          />
         </View>
       </SafeAreaView>
     );
