@@ -84,7 +84,7 @@ test('a new employee applies for two and a half days of annual leave and cannot 
   await expect(page.getByTestId('LeaveSummaryStep')).toBeVisible();
   await expect(page.getByTestId('LeaveSummaryStep')).toContainText('Family trip');
   await expectAccessible(page, 'leave summary step');
-  await page.getByTestId('LeaveApply.submit').click();
+  await page.getByTestId('WorkflowButton.onSubmit').click();
   dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Your leave request has been submitted.');
   await dialog.getByRole('button', { name: 'OK' }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
 import { signIn } from './support/signIn';
@@ -41,6 +41,182 @@ test('the Me tab: who is signed in, a new name and grid that survive a reload', 
   await expect(page.getByTestId('Settings.name')).toHaveText('Amy C. Chan');
   await page.getByTestId('Settings').getByRole('button', { name: 'Account' }).click();
   await expect(page.getByTestId('AccountSetting.homeScreenGrid')).toContainText('1 x 4');
+});
+
+/** Picks a time in the Android time dialog of a time box. */
+async function pickTime(page: Page, testID: string, time: string) {
+  await page.getByTestId(`${testID}.box`).click();
+  const dialog = page.getByTestId('TimePickerDialog');
+  await dialog.getByTestId('TimePickerDialog.time').fill(time);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId(`${testID}.text`)).toHaveText(time);
+}
+
+async function closeMessage(page: Page, text: string) {
+  const message = page.getByRole('dialog').filter({ hasText: text });
+  await expect(message).toBeVisible();
+  await message.getByRole('button', { name: 'OK' }).click();
+  await expect(message).toBeHidden();
+}
+
+test('notifications: attendance and quiet hours are kept on the server and shown after a reload', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant });
+  await openMe(page);
+  await page.getByTestId('Settings.notification').click();
+  const screen = page.getByTestId('NotificationSetting');
+  const attendance = screen.getByTestId('NotificationSetting.attendance');
+  await expect(attendance).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'NotificationSetting');
+
+  await attendance.click();
+  await expect(attendance).toHaveAttribute('aria-checked', 'false');
+  await screen.getByTestId('NotificationSetting.attendance.settings').click();
+  const detail = page.getByTestId('NotificationDetailSetting');
+  await expect(detail.getByTestId('NotificationDetailSetting.OC')).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page, 'NotificationDetailSetting');
+  await detail.getByTestId('NotificationDetailSetting.OC').click();
+  await expect(detail.getByTestId('NotificationDetailSetting.OC')).toHaveAttribute('aria-checked', 'true');
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await expect(attendance).toHaveAttribute('aria-checked', 'true');
+
+  await screen.getByTestId('NotificationSetting.doNotDisturb').click();
+  await pickTime(page, 'NotificationSetting.timeStart', '22:00');
+  await pickTime(page, 'NotificationSetting.timeEnd', '07:30');
+  await screen.getByTestId('NotificationSetting.update').click();
+  await closeMessage(page, 'Your notification settings have been saved.');
+
+  await page.reload();
+  await openMe(page);
+  await expect(page.getByTestId('Settings.notification')).toContainText('On');
+  await page.getByTestId('Settings.notification').click();
+  await expect(page.getByTestId('NotificationSetting.doNotDisturb')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('NotificationSetting.timeStart.text')).toHaveText('22:00');
+  await expect(page.getByTestId('NotificationSetting.timeEnd.text')).toHaveText('07:30');
+  await expect(page.getByTestId('NotificationSetting.attendance')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('calendar sync: an authorised provider, leave and an attendee are kept after a reload', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant });
+  await openMe(page);
+  await expect(page.getByTestId('Settings.calendar')).toContainText('Off');
+  await page.getByTestId('Settings.calendar').click();
+  const screen = page.getByTestId('CalendarSetting');
+  await screen.getByTestId('CalendarSetting.sync').click();
+  await screen.getByTestId('CalendarSetting.changeProvider').click();
+  await page.getByRole('dialog').getByTestId('CalendarSetting.providerInput').click();
+  await page.getByText('Google Calendar', { exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(screen.getByTestId('CalendarSetting.provider')).toHaveText('GOOGLE');
+  await expect(screen.getByRole('textbox', { name: 'E-mail' })).toHaveValue('amy.chan@gmail.example.com');
+
+  await screen.getByTestId('CalendarSetting.leave').click();
+  await screen.getByTestId('CalendarSetting.addAttendee').click();
+  await page.getByRole('dialog').getByRole('textbox').fill('hr.team@demo.example.com');
+  await page.getByRole('dialog').getByRole('button', { name: 'Add' }).click();
+  await expect(screen.getByText('Additional Attendees (1)')).toBeVisible();
+  await expectAccessible(page, 'CalendarSetting');
+  await screen.getByTestId('CalendarSetting.update').click();
+  await closeMessage(page, 'Your calendar settings have been saved.');
+
+  await page.reload();
+  await openMe(page);
+  await expect(page.getByTestId('Settings.calendar')).toContainText('On');
+  await page.getByTestId('Settings.calendar').click();
+  await expect(page.getByTestId('CalendarSetting.leave')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('CalendarSetting.attendees')).toContainText('hr.team@demo.example.com');
+  await expect(page.getByTestId('CalendarSetting.provider')).toHaveText('GOOGLE');
+});
+
+// A finger held this long picks a row up; the row's own threshold is 200 ms.
+const HOLD_MS = 350;
+
+/** A finger on a drag handle: held, moved down by dy, lifted. */
+async function dragDown(page: Page, handle: Locator, dy: number) {
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('no handle to hold');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (pointY: number) => [{ x, y: pointY, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  // The hold is the gesture itself: a shorter touch is a tap.
+  await page.waitForTimeout(HOLD_MS);
+  for (let step = 1; step <= 8; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + (dy * step) / 8) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const widgetOrder = (page: Page) =>
+  page
+    .getByTestId('WidgetSetting.list')
+    .getByTestId(/^WidgetSetting\.\w+\.handle$/)
+    .evaluateAll((handles) => handles.map((handle) => handle.getAttribute('data-testid')?.split('.')[1]));
+
+const storedWidgetOrder = (page: Page) =>
+  page.evaluate(() =>
+    (window.__store?.getState().application.empMobilePreference.widgets as Array<{ name: string }>).map(
+      (widget) => widget.name,
+    ),
+  );
+
+test('widgets: an unsaved switch asks before leaving; a new order holds on the dashboard after a reload', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant });
+  await openMe(page);
+  await page.getByTestId('Settings.widget').click();
+  const screen = page.getByTestId('WidgetSetting');
+  await expect(screen).toBeVisible();
+  await expectAccessible(page, 'WidgetSetting');
+
+  await screen.getByTestId('WidgetSetting.LeaveStatusWidget.settings').click();
+  await expect(page.getByTestId('LeaveStatusSetting')).toBeVisible();
+  await expectAccessible(page, 'LeaveStatusSetting');
+  await page.getByTestId('LeaveStatusSetting').getByRole('button', { name: 'Back' }).click();
+
+  const links = screen.getByTestId('WidgetSetting.UsefulLinkWidget');
+  await expect(links).toHaveAttribute('aria-checked', 'true');
+  await links.click();
+  await expect(links).toHaveAttribute('aria-checked', 'false');
+  await screen.getByRole('button', { name: 'Back' }).click();
+  const question = page.getByRole('dialog').filter({ hasText: 'You have unsaved changes.' });
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toBeHidden();
+  await expect(screen).toBeVisible();
+
+  const before = await widgetOrder(page);
+  const first = screen.getByTestId(`WidgetSetting.${before[0]}.handle`);
+  const rowHeight = (await first.boundingBox())?.height ?? 48;
+  await dragDown(page, first, rowHeight * 2.2);
+  await expect.poll(() => widgetOrder(page)).not.toEqual(before);
+  const after = await widgetOrder(page);
+  expect(after[0]).toBe(before[1]);
+  await screen.getByTestId('WidgetSetting.update').click();
+  await closeMessage(page, 'Your changes have been saved.');
+
+  await page.reload();
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await expect.poll(async () => (await storedWidgetOrder(page)).filter((name) => after.includes(name))).toEqual(after);
+  await openMe(page);
+  await page.getByTestId('Settings.widget').click();
+  await expect.poll(() => widgetOrder(page)).toEqual(after);
+  await expect(page.getByTestId('WidgetSetting.UsefulLinkWidget')).toHaveAttribute('aria-checked', 'false');
 });
 
 test('logout opens the sign-in screen', async ({ page, request }) => {

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
-import { signIn } from './support/signIn';
+import { signIn, startSignedIn } from './support/signIn';
 
 let tenant: string;
 
@@ -26,7 +26,11 @@ const shownCount = (page: Page) =>
     return { approval: application.pendingApproval, review: Math.max(application.pendingReview, 0) };
   });
 
-test('the manager approves both overtime cards together and finds them in the history', async ({ page }) => {
+test('the manager approves both overtime cards together, finds them in the history, and the employee sees the route', async ({
+  page,
+}) => {
+  // A long road: the task list's dialogs, the bulk approve, the history and the employee's view.
+  test.slow();
   // The Activities tab of the home room shows a no-record card where Tasks goes until it embeds the task list.
   await signIn(page, { client: tenant, user: 'manager' });
   await expect(page.getByTestId('Home')).toBeVisible();
@@ -37,6 +41,32 @@ test('the manager approves both overtime cards together and finds them in the hi
   const cards = tasks.getByTestId('TaskListItem');
   await expect(cards).toHaveCount(4);
   await expectAccessible(page, 'Tasks');
+
+  // The filter dialog narrows the list to one type; Reset brings every type back.
+  await tasks.getByTestId('Tasks.filter').click();
+  await expect(page.getByTestId('Tasks.filterPanel.workflowType')).toBeVisible();
+  await expectAccessible(page, 'Tasks filter');
+  await page.getByTestId('Tasks.filterPanel.workflowType').click();
+  await page
+    .getByTestId('Tasks.filterPanel.workflowType.option')
+    .filter({ hasText: /^Roster/ })
+    .click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(cards).toHaveCount(1);
+  await tasks.getByTestId('Tasks.filter').click();
+  await page.getByRole('button', { name: 'Reset' }).click();
+  await expect(cards).toHaveCount(4);
+  await tasks.getByTestId('Tasks.sort').click();
+  await page.getByRole('button', { name: 'Employee', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(cards).toHaveCount(4);
+
+  // An overtime card lists its lines in the information dialog.
+  await cards.getByTestId('OTSummary.information').first().click();
+  await expect(page.getByTestId('OTSummary.lines')).toBeVisible();
+  await expectAccessible(page, 'overtime information');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByTestId('OTSummary.lines')).toHaveCount(0);
 
   await tasks.getByTestId('Tasks.select').click();
   // The meal cannot be approved in bulk: it leaves the list in select mode.
@@ -71,14 +101,41 @@ test('the manager approves both overtime cards together and finds them in the hi
   const history = page.getByTestId('ApprovalHistory');
   await expect(history).toBeVisible();
   await history.getByTestId('ApprovalHistory.type').click();
-  await page.getByRole('radio', { name: 'OT', exact: true }).click();
+  await page.getByTestId('ApprovalHistory.type.option').filter({ hasText: /^OT$/ }).click();
   const rows = history.getByTestId('TaskListItem');
   // The seed's eight decided overtime requests and the two just approved.
   await expect(rows).toHaveCount(10);
   await expectAccessible(page, 'ApprovalHistory');
-  await history.getByTestId('ApprovalHistory.status').click();
-  await page.getByRole('radio', { name: 'A', exact: true }).click();
+  // The status filter lives in the header's filter dialog.
+  await history.getByTestId('Header.filter').click();
+  await expect(page.getByTestId('Filter.approvalStatus')).toBeVisible();
+  await expectAccessible(page, 'ApprovalHistory filter');
+  await page.getByTestId('Filter.approvalStatus').click();
+  await page.getByTestId('Filter.approvalStatus.option').filter({ hasText: /^A$/ }).click();
+  await page.getByRole('button', { name: 'Update' }).click();
   // Six of the seed's were approved; now both of Amy's are too.
   await expect(rows).toHaveCount(8);
   await expect(rows.filter({ hasText: 'Amy Chan' })).toHaveCount(6);
+
+  // The gallery (test builds) draws the request's panels as the applicant.
+  await page.goto('/?gallery=components&approvalRequest=1001&approvalType=OT');
+  await page.getByTestId('Dialog').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('ModalLayer.backdrop').click({ position: { x: 10, y: 10 } });
+  await startSignedIn(page, tenant, 'employee');
+  const panels = page.getByTestId('Gallery.approvals');
+  await panels.scrollIntoViewIfNeeded();
+  const route = panels.getByTestId('Approver');
+  await expect(route.getByText('1.')).toBeVisible();
+  await expect(route.getByText('Fine for March')).toBeVisible();
+  await expect(route.getByText('Ben Wong')).toBeVisible();
+  await expect(panels.getByTestId('ApproverHistory').getByText('Fine for March')).toBeVisible();
+  await expectAccessible(page, 'approval route and history', '[data-testid="Gallery.approvals"]');
+
+  // Acting as a manager: the role's staff come from the sandbox.
+  await panels.getByRole('tab', { name: 'Manager' }).click();
+  const field = panels.getByTestId('EmployeeSelection.field');
+  await expect(field).toBeVisible();
+  await expectAccessible(page, 'role selection', '[data-testid="Gallery.approvals"]');
+  await field.click();
+  await expect(page.getByRole('radio').first()).toBeVisible();
 });

@@ -82,6 +82,8 @@ export type TenantState = {
   signInBodies: string[];
   /** Sessions opened by a sign-in that still waits for a password change. */
   passwordChangeSessions: Set<string>;
+  /** Sessions the single sign-on provider page opened, with the account it signed in. */
+  ssoSessions: Map<string, string>;
   /** Polls seen per server job id. */
   jobPolls: Map<string, number>;
   /** The push tokens registered per employee. */
@@ -138,6 +140,10 @@ export type LeaveDayRow = {
   holidayName?: string;
   remarks?: string;
   isErrorItem: boolean;
+  /** Set once the request is submitted: the day's own id, and the leave code an approver may change. */
+  recordID?: string;
+  leaveCode?: string;
+  leaveName?: string;
 };
 
 export type StoredLeave = {
@@ -156,9 +162,12 @@ export type StoredLeave = {
   amount: number;
   remarks: string;
   backupEC?: string;
-  /** "D" a draft, "P" pending approval. */
-  approvalStatus: 'D' | 'P';
+  /** "D" a draft, "P" pending approval; then as the workflow decided: approved, rejected, withdrawn, cancelled, or
+   * approved with a cancellation pending ("PC"). */
+  approvalStatus: 'D' | 'P' | 'A' | 'R' | 'W' | 'C' | 'PC';
   rows: LeaveDayRow[];
+  /** The days a pending partial cancellation takes off. */
+  cancelledRowIDs?: string[];
 };
 
 export type LeaveState = {
@@ -204,6 +213,7 @@ function newTenantState(data: SeedFixtures): TenantState {
     crashReports: [],
     signInBodies: [],
     passwordChangeSessions: new Set(),
+    ssoSessions: new Map(),
     jobPolls: new Map(),
     pushTokens: new Map(),
     workflow: newWorkflowState(data.workflow),

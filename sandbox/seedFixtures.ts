@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { WorkflowFixture } from './workflow';
+import type { CalendarFixture, DashboardListsFixture, NoticeBoardFixture } from './homeFixtures';
+import type { WorkflowFixture, WorkflowRequest } from './workflow';
 
 // The fixture files of a seed (sandbox/fixtures/<seed>/<name>.json), typed. A new fixture file is declared here,
 // with its type and its name in FIXTURE_FILES, and routes read it from `tenant.data` without a cast.
@@ -180,6 +181,19 @@ export type AttendanceFixture = {
   classSchedule: UnknownRecord[];
 };
 
+/** One day of the attendance status month, dated relative to the tenant's today. */
+export type StatusDayFixture = UnknownRecord & { daysAgo: number };
+
+/** The amendment form, extra clockings, the status month and the shift-time and monthly requests of a seed. */
+export type AmendmentsFixture = {
+  seedClockings: SeedClocking[];
+  amendFields: UnknownRecord[];
+  reasonVNList: Array<{ value: string; name: string }>;
+  statusDays: StatusDayFixture[];
+  statusNames: Array<{ value: string; name: string }>;
+  workflowRequests: WorkflowRequest[];
+};
+
 /** A tenant's records as its seed gives them; routes change them as the HR server changes its own. */
 export type SeedFixtures = {
   employees: Employee[];
@@ -197,6 +211,8 @@ export type SeedFixtures = {
   selfiePictures: PerEmployee<string>;
   /** Staff who never sign in, and the requests on the way or decided. */
   workflow: WorkflowFixture;
+  /** Requests a seed adds to the workflow of the seed it extends (one of each request type, say). */
+  workflowSamples?: WorkflowFixture['requests'];
   clockSettings: PerEmployee<ClockSettingsFixture>;
   optionSearch?: OptionSearchFixture;
   attachments?: AttachmentsFixture;
@@ -209,6 +225,11 @@ export type SeedFixtures = {
   notices: PerEmployee<NoticesFixture>;
   pendingReviews: PerEmployee<UnknownRecord>;
   leave?: LeaveFixture;
+  leaveSide?: LeaveSideFixture;
+  noticeBoard?: NoticeBoardFixture;
+  calendar?: CalendarFixture;
+  dashboardLists?: DashboardListsFixture;
+  amendments?: AmendmentsFixture;
 };
 
 export type LeaveTypeRow = { value: string; name: string; balance?: number; balanceDisplay?: string; unitType: string };
@@ -236,6 +257,43 @@ export type LeaveFixture = {
   /** Who each manager may apply for. */
   team: PerEmployee<string[]>;
   fillingNotes: Record<string, string>;
+};
+
+/** A leave that can be carried forward: its balances and the policy's maximum. */
+export type CarryForwardLeave = LeaveTypeRow & {
+  earned: number;
+  taken: number;
+  maxCarryForward: number;
+  isCombinedLeave?: boolean;
+  isCombineLeaveActive?: boolean;
+  /** The expiry a combined leave is fixed to ("YYYY-MM-DD"). */
+  fixedExpiry?: string;
+};
+
+/** A leave that can be encashed: what was carried in, the balance and the most one may encash. */
+export type EncashLeave = LeaveTypeRow & { cfBalance: number; maxEncashment: number; encashed: number };
+
+/** A leave type granted in entries that expire, `months` after their date of origin. */
+export type ExpiringLeaveType = {
+  value: string;
+  name: string;
+  months: number;
+  unitType: string;
+  unitTypeName: string;
+  allowAttachmentLWE: string;
+};
+
+/** Carry forward, encashment and leave with expiry; `corporate` lists whom corporate staff act for. */
+export type LeaveSideFixture = {
+  corporate: PerEmployee<string[]>;
+  carryForward: { isUnitTypeDays: boolean; leaves: PerEmployee<CarryForwardLeave[]> };
+  encashment: { fillingNote: string; leaves: PerEmployee<EncashLeave[]>; withoutPolicy: string[] };
+  leaveWithExpiry: {
+    lweThroughWorkflow: string[];
+    restricted: string[];
+    leaveTypes: ExpiringLeaveType[];
+    entries: UnknownRecord[];
+  };
 };
 
 /** An employee's clocking settings as the server sends them, with what only the sandbox knows. */
@@ -272,6 +330,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'identity',
   'menus',
   'workflow',
+  'workflowSamples',
   'optionSearch',
   'attachments',
   'timePickerPolicy',
@@ -280,6 +339,11 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'announcements',
   'pendingItems',
   'leave',
+  'leaveSide',
+  'noticeBoard',
+  'calendar',
+  'dashboardLists',
+  'amendments',
   ...PER_EMPLOYEE_FILES,
 ];
 
@@ -317,6 +381,13 @@ export function readSeed(seed: string): SeedFixtures {
   for (const name of PER_EMPLOYEE_FILES) files[name] ??= {};
   files.employees ??= [];
   files.workflow ??= { staff: [], requests: [] };
+  const workflow = files.workflow as WorkflowFixture;
+  if (Array.isArray(files.workflowSamples)) {
+    files.workflow = {
+      ...workflow,
+      requests: [...workflow.requests, ...(files.workflowSamples as WorkflowFixture['requests'])],
+    };
+  }
   // The one place JSON becomes fixtures: the files are ours, declared above and exercised by the sandbox tests.
   return files as SeedFixtures;
 }

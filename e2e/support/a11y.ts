@@ -9,7 +9,59 @@ import type { Page } from '@playwright/test';
  * (a selector the failing text sits in) and the contrast ratio axe measures. A change of colour fails the check
  * again, so a pair never hides a new one.
  */
+// The screens of the leave room's side requests, each with the test id of its root.
+const SIDE_REQUEST_SCREENS: ReadonlyArray<[string, string]> = [
+  ['carry forward form', 'CarryForwardApply'],
+  ['carry forward summary', 'CarryForwardApply'],
+  ['carry forward records', 'CarryForwardRecord'],
+  ['CarryForwardDetail for approval', 'CarryForwardDetail'],
+  ['carry forward detail', 'CarryForwardDetail'],
+  ['encashment leave list', 'LeaveEncashApply'],
+  ['encashment amount', 'LeaveEncashApply'],
+  ['refused breakdown', 'LeaveEncashApply'],
+  ['encashment summary', 'LeaveEncashApply'],
+  ['encashment records', 'LeaveEncashRecord'],
+  ['entries of leave with expiry', 'LeaveWithExpiry'],
+  ['new entry of leave with expiry', 'LeaveWithExpiryDetail2'],
+  ['leave with expiry types', 'LeaveWithExpiryApply'],
+  ['date of origin step', 'LeaveWithExpiryApply'],
+  ['leave with expiry summary', 'LeaveWithExpiryApply'],
+  ['leave with expiry requests', 'LeaveWithExpiryRecord'],
+  ['LeaveWithExpiryDetail for approval', 'LeaveWithExpiryDetail'],
+];
+
+const SIDE_REQUEST_PAIRS: ReadonlyArray<[number, string]> = [
+  [3.39, 'black label on the positive button blue #3060AC'],
+  [3.7, 'black label on the negative button red #D0021B'],
+  [2.52, 'grey caption of an input on the page background'],
+  [1.97, 'white label on the approval status table colour of "Pending Approval"'],
+];
+
 export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: string; ratio: number; pair: string }> = [
+  ...[
+    ['amended history', '[data-testid="TaskListItem"]'],
+    ['amended history detail', '[data-testid="AmendedHistoryDetail"]'],
+    ['day to approve', '[data-testid="DailyAttendanceDetail"]'],
+    ['monthly application', '[data-testid="MonthlyApplicationDetail"]'],
+    ['monthly acknowledgement', '[data-testid="MonthlyAckDetail"]'],
+    ['clock records of a day', '[data-testid="MonthlyAckDetail"]'],
+  ].map(([screen, selector]) => ({
+    screen,
+    selector,
+    ratio: 1.97,
+    pair: 'white label on the approval status table colour of "Pending Approval"',
+  })),
+  ...[
+    ['amendment times', 'Next'],
+    ['amendment details', 'Next'],
+    ['amendment summary', 'Compute'],
+    ['amendment summary', 'Submit'],
+  ].map(([screen, label]) => ({
+    screen,
+    selector: `button[aria-label="${label}"]`,
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  })),
   {
     screen: 'daily attendance',
     selector: '[data-testid="DailyAttendance.row"]',
@@ -73,6 +125,20 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 1.32,
     pair: 'light grey days of the next and previous month on white',
   },
+  ...['Calendar', 'Calendar list'].flatMap((screen) => [
+    {
+      screen,
+      selector: '[data-testid="Calendar.month"]',
+      ratio: 1.82,
+      pair: 'grey day names of the calendar header on white',
+    },
+    {
+      screen,
+      selector: '[data-testid="Calendar.month"]',
+      ratio: 1.32,
+      pair: 'light grey days of the next and previous month on white',
+    },
+  ]),
   {
     screen: 'leave dates step',
     selector: 'button[aria-label="Calculate Days"]',
@@ -115,6 +181,61 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 2.52,
     pair: 'grey caption of an input on the page background',
   },
+  // Carry forward, encashment and leave with expiry: the same fixed button, caption and status colours, inside
+  // each screen's own root.
+  ...SIDE_REQUEST_SCREENS.flatMap(([screen, root]) =>
+    SIDE_REQUEST_PAIRS.map(([ratio, pair]) => ({ screen, selector: `[data-testid="${root}"]`, ratio, pair })),
+  ),
+  // The summaries road shows a card of every request type: white text on each type's colour of the table.
+  ...(
+    [
+      [1.49, '#E9D460'],
+      [1.59, '#DCC6E0'],
+      [1.64, '#FFB8B8'],
+      [1.69, '#69D9CC'],
+      [1.78, '#BDC3C7'],
+      [1.8, '#87D37C'],
+      [1.81, '#36D7B7'],
+      [1.83, '#BFBFBF'],
+      [1.86, '#89C4F4'],
+      [1.87, '#7ED321'],
+      [1.93, '#4ECDC4'],
+      [1.97, '#FFA500'],
+      [2.02, '#F5A623'],
+      [2.09, '#FF978A'],
+      [2.11, '#68C3A3'],
+      [2.17, '#2EC78A'],
+      [2.19, '#F39C12'],
+      [2.24, '#AEA8D3'],
+      [2.41, '#2ABB9B'],
+      [2.54, '#BA94D1'],
+      [2.58, '#1DB954'],
+      [2.59, '#FF7B00'],
+      [2.67, '#22A7F0'],
+      [2.73, '#B387F4'],
+      [2.81, '#22B14C'],
+      [2.83, '#D18B0D'],
+      [2.85, '#F57242'],
+      [2.87, '#FF6A00'],
+      [2.92, '#FF33FF'],
+      [3.0, '#D37D7D'],
+      [3.15, '#3498DB'],
+      [3.22, '#E26A6A'],
+      [3.23, '#EC644B'],
+      [3.52, '#1B92C4'],
+      [3.73, '#A17F40'],
+      [3.74, '#FF0088'],
+      [3.8, '#DD00FF'],
+      [3.87, '#049372'],
+      [3.94, '#808080'],
+      [4.43, '#A247F3'],
+    ] as const
+  ).map(([ratio, colour]) => ({
+    screen: 'Tasks with summaries',
+    selector: '[data-testid="TaskListItem.type"]',
+    ratio,
+    pair: `white label on the request type badge ${colour}`,
+  })),
   // The positive buttons of the clocking request screens: the design's black label on the button blue.
   ...[
     ['clocking request: the day', 'Next'],
@@ -124,6 +245,27 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ['clocking request detail', 'Approve'],
   ].map(([screen, label]) => ({
     screen,
+    selector: `button[aria-label="${label}"]`,
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  })),
+  ...[
+    { screen: 'LeaveRecord', selector: '[data-testid="TaskListItem"]' },
+    { screen: 'LeaveDetail', selector: '[data-testid="LeaveSummary"]' },
+  ].map((entry) => ({
+    ...entry,
+    ratio: 1.97,
+    pair: 'white label on the approval status table colour of "Pending Approval"',
+  })),
+  // The leave request's summary: the grey caption of its file list; the detail's action bar buttons.
+  ...['leave summary step', 'LeaveDetail', 'LeaveDetail of the applicant'].map((screen) => ({
+    screen,
+    selector: '[data-testid="LeaveSummary"]',
+    ratio: 2.52,
+    pair: 'grey caption of the file list on the page background',
+  })),
+  ...['Approve', 'Download'].map((label) => ({
+    screen: label === 'Approve' ? 'LeaveDetail' : 'LeaveDetail of the applicant',
     selector: `button[aria-label="${label}"]`,
     ratio: 3.39,
     pair: 'black label on the positive button blue #3060AC',
@@ -155,6 +297,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 2.52,
     pair: 'grey caption of an input on the page background',
   },
+  ...['Reject', 'Submit for Cancellation'].map((label) => ({
+    screen: label === 'Reject' ? 'LeaveDetail' : 'LeaveDetail of the applicant',
+    selector: `button[aria-label="${label}"]`,
+    ratio: 3.7,
+    pair: 'black label on the negative button red #D0021B',
+  })),
   {
     screen: 'offline Dashboard',
     selector: '[data-testid="TabBar"]',
@@ -201,9 +349,13 @@ async function isFixedPair(page: Page, screenName: string, finding: Finding): Pr
   return false;
 }
 
-/** Scans the screen as it is now and fails on any critical or serious finding that is not a fixed colour pair. */
-export async function expectAccessible(page: Page, screenName: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+/**
+ * Scans the screen as it is now and fails on any critical or serious finding that is not a fixed colour pair;
+ * `within` (a selector) scans only that part of the page, for samples drawn on a page of many.
+ */
+export async function expectAccessible(page: Page, screenName: string, within?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  const results = await (within ? builder.include(within) : builder).analyze();
   const findings: Finding[] = [];
   for (const finding of findingsOf(results.violations)) {
     if (!(await isFixedPair(page, screenName, finding))) findings.push(finding);

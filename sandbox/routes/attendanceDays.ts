@@ -1,6 +1,7 @@
 import type { Employee, StoredClocking, Tenant } from '../Sandbox';
 import { HttpError } from '../Sandbox';
 import type { AttendanceFixture } from '../seedFixtures';
+import { amendedDayStatus } from './amendStore';
 import { serverNow } from './clockingRules';
 
 const EMPTY: AttendanceFixture = {
@@ -104,7 +105,8 @@ export function dayOf(tenant: Tenant, employeeCode: string, date: string): Day {
       .filter((clocking) => clocking.date === date)
       .sort((a, b) => a.time.localeCompare(b.time)),
     status: fixture.dayStatuses[employeeCode]?.[ago] ?? '',
-    approvalStatus: isPending ? 'PA' : '',
+    // A submitted amendment's state wins over the seed's pending days.
+    approvalStatus: amendedDayStatus(tenant, employeeCode, date) ?? (isPending ? 'PA' : ''),
   };
 }
 

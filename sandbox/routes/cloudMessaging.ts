@@ -11,6 +11,11 @@ function tokensOf(tenant: Tenant, employeeCode: string): Set<string> {
   return tokens;
 }
 
+type UpdateBody = { DNDEnabled?: unknown; DNDTimeStart?: unknown; DNDTimeEnd?: unknown; WorkflowTypes?: unknown };
+
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+const KNOWN_TYPES = new Set(['LV', 'CL', 'FA', 'DL', 'OC', 'OT', 'CR', 'RS', 'PN', 'ON', 'OF', 'OB', 'PD', 'PS', 'PH']);
+
 type AddBody = { EmployeeCode?: unknown; FCMToken?: unknown; HMSToken?: unknown; PushyToken?: unknown };
 
 /** The tokens an employee's phones registered. */
@@ -19,11 +24,38 @@ export function registeredTokens(tenant: Tenant, employeeCode: string): Readonly
 }
 
 export function registerCloudMessagingRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  // The signed-in employee's do-not-disturb hours and the workflow types they hear of.
+  // The signed-in employee's do-not-disturb hours, the workflow types they hear of, and the types on offer.
   app.get('/:tenant/Api/CloudMessaging/Setting', async (req) => {
     const user = sandbox.requireSession(req);
-    const setting = sandbox.requireTenant(req).data.pushNotificationSetting[user.employeeCode];
-    return { pushNotificationSetting: setting ?? { dndEnabled: false, workflowTypes: '' } };
+    const stored = sandbox.requireTenant(req).data.pushNotificationSetting[user.employeeCode];
+    const { availableWorkflowType, ...setting } = stored ?? { dndEnabled: false, workflowTypes: '' };
+    return {
+      availableWorkflowType: typeof availableWorkflowType === 'string' ? availableWorkflowType : '',
+      pushNotificationSetting: setting,
+    };
+  });
+
+  // Times as "HH:mm" (or empty), known codes only; the list keeps the order it came in.
+  app.post('/:tenant/Api/CloudMessaging/Setting/Update', async (req) => {
+    const user = sandbox.requireSession(req);
+    const settings = sandbox.requireTenant(req).data.pushNotificationSetting;
+    const body = (req.body ?? {}) as UpdateBody;
+    if (typeof body.DNDEnabled !== 'boolean') return { ok: false, successMsg: '', msg: 'DNDEnabled is missing.' };
+    const times = [body.DNDTimeStart ?? '', body.DNDTimeEnd ?? ''];
+    if (times.some((time) => typeof time !== 'string' || (time !== '' && !TIME.test(time)))) {
+      return { ok: false, successMsg: '', msg: 'Times must be given as HH:mm.' };
+    }
+    const codes = typeof body.WorkflowTypes === 'string' && body.WorkflowTypes ? body.WorkflowTypes.split(',') : [];
+    if (codes.some((code) => !KNOWN_TYPES.has(code))) return { ok: false, successMsg: '', msg: 'Unknown type.' };
+    const previous = Object.hasOwn(settings, user.employeeCode) ? settings[user.employeeCode] : {};
+    settings[user.employeeCode] = {
+      ...previous,
+      dndEnabled: body.DNDEnabled,
+      dndTimeStart: times[0],
+      dndTimeEnd: times[1],
+      workflowTypes: codes.join(','),
+    };
+    return { ok: true, successMsg: 'Your notification settings have been saved.' };
   });
 
   // Keeps the phone's tokens for the session's employee; the body's employee code must be theirs.

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, type Sandbox } from '../Sandbox';
+import { offerDownload } from './downloads';
 import {
   attendanceOf,
   datesIn,
@@ -13,6 +14,7 @@ import {
   serverDay,
   visibleEmployees,
 } from './attendanceDays';
+import { pendingAmendmentOf, submitAmendment } from './amendments';
 
 type UnknownRecord = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
@@ -28,8 +30,6 @@ function workbook(keys: string[]): string {
 }
 
 export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  const downloads = new Map<string, { owner: string; content: string }>();
-
   app.get('/:tenant/Api/Attendance/Daily/GetEmployeeValue', async (req) => {
     sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
@@ -106,20 +106,12 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
         return { ok: false, msg: `${key} is already with the workflow.` };
       }
     }
-    const sessionID = randomUUID();
-    downloads.set(`${tenant.name}/${sessionID}`, { owner: user.employeeCode, content: workbook(keys) });
+    const sessionID = offerDownload(tenant, user.employeeCode, {
+      content: workbook(keys),
+      contentType: 'application/vnd.ms-excel',
+      fileName: 'Result.xlsx',
+    });
     return { ok: true, msg: `${keys.length} day(s) submitted.`, sessionID, ShowFlashNotification: true };
-  });
-
-  app.get('/:tenant/Api/FileDownload/:sessionID', async (req, reply) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
-    const file = downloads.get(`${tenant.name}/${(req.params as { sessionID: string }).sessionID}`);
-    if (!file || file.owner !== user.employeeCode) throw new HttpError(404, { message: 'No such file.' });
-    return reply
-      .type('application/vnd.ms-excel')
-      .header('Content-Disposition', 'attachment; filename="Result.xlsx"')
-      .send(file.content);
   });
 
   app.get(
@@ -182,6 +174,18 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
     if (!allowed || dayOf(tenant, employeeCode, date).approvalStatus !== 'PA') {
       return { ok: false, msg: 'This request is not waiting for you.' };
     }
+    // A submitted amendment moves through the workflow engine; the seed's pending days are only marked settled.
+    const amendment = pendingAmendmentOf(tenant, employeeCode, date);
+    if (amendment) {
+      const engine = sandbox.workflow;
+      const remarks = text(body.pRemarks);
+      const moved = !asApprover
+        ? engine.withdraw(amendment.request, user.employeeCode)
+        : req.url.includes('Reject')
+          ? engine.reject(amendment.request, user.employeeCode, remarks)
+          : engine.approve(amendment.request, user.employeeCode, remarks, text(body.pNextApproverEC));
+      return moved.ok ? { ok: true, msg: '' } : moved;
+    }
     tenant.state.attendance.settled.add(`${employeeCode}|${date}`);
     return { ok: true, msg: '' };
   };
@@ -197,8 +201,14 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
     return result.ok ? { ok: true, msg: 'The amendment has been rejected.' } : result;
   });
 
-  // Withdraw: the applicant takes back a pending amendment.
+  // A day waiting for approval is withdrawn by its applicant; any other day gets a new amendment.
   app.post('/:tenant/Api/Attendance/Daily', async (req) => {
+    const user = sandbox.requireSession(req);
+    const item = bodyOf(bodyOf(req.body).Item);
+    const employeeCode = text(item.employeeCode) || user.employeeCode;
+    const date = serverDay(item.clockDate);
+    const tenant = sandbox.requireTenant(req);
+    if (!date || dayOf(tenant, employeeCode, date).approvalStatus !== 'PA') return submitAmendment(sandbox, req);
     const result = settle(req, false);
     if (!result.ok) throw new HttpError(400, { message: result.msg });
     return { successMsg: 'Your amendment has been withdrawn.' };

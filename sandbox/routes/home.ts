@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { aesDecrypt } from '../crypto';
 import { HttpError, type Sandbox, type Tenant } from '../Sandbox';
+import { takenOf } from './leaveBook';
 import { maySeeEmployee } from './sessionData';
 
 type LeaveEntry = { leaveCode: string; leaveDescription?: string; balance?: number; unit?: string };
@@ -37,19 +38,13 @@ function readLeaveKey(pKey: string): LeaveKey {
   }
 }
 
-/** The dashboard's reads: the identity re-check, the pop-up notices, badges, announcements and leave balances. */
+/** The dashboard's reads: the identity re-check, badges, announcements and leave balances. */
 export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Identity/NeedRefetchIdentityV2', async (req) => {
     const user = sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
     const needRelogin = marksOf(tenant).has(user.employeeCode);
     return { ok: true, needRelogin, message: needRelogin ? 'Your account has changed. Please sign in again.' : '' };
-  });
-
-  // Nothing forces a notice pop-up here: the client then stops asking.
-  app.post('/:tenant/EMP/SSApp/GetUnreadNoticeList', async (req) => {
-    sandbox.requireSession(req);
-    return { ok: false };
   });
 
   app.get('/:tenant/Api/Workflow/PendingApproval/AllPendingReviewCount', async (req) => {
@@ -69,12 +64,6 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     return { ok: true };
   });
 
-  app.get('/:tenant/Api/Notice', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
-    return tenant.data.notices[user.employeeCode] ?? { notices: [], votes: [] };
-  });
-
   // Whose balances is decided by the session; the key's employee is only checked against what the session may see.
   app.get('/:tenant/Api/Leave/Status/Category2', async (req) => {
     const user = sandbox.requireSession(req);
@@ -84,15 +73,23 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (!asked || !maySeeEmployee(tenant, user.employeeCode, asked)) {
       throw new HttpError(400, { message: 'You may not view the leave balances of this employee.' });
     }
+    // The seed's balance is the entitlement; approved requests of the leave store come off it.
+    const employeeCode = asked === '*' ? user.employeeCode : asked;
     return Object.fromEntries(
-      categoriesOf(tenant.data.leaveStatus[user.employeeCode]).map(([category, entries]) => [
+      categoriesOf(tenant.data.leaveStatus[employeeCode]).map(([category, entries]) => [
         category,
-        entries.map((entry) => ({
-          leaveCode: entry.leaveCode,
-          leaveName: entry.leaveDescription ?? entry.leaveCode,
-          balance: entry.balance ?? 0,
-          balanceDisplay: String(entry.balance ?? 0),
-        })),
+        entries.map((entry) => {
+          const balance = (entry.balance ?? 0) - takenOf(tenant, employeeCode, entry.leaveCode);
+          return {
+            leaveCode: entry.leaveCode,
+            leaveName: entry.leaveDescription ?? entry.leaveCode,
+            balance,
+            balanceDisplay: String(balance),
+            unitTypeName: entry.unit === 'H' ? 'Hours' : 'Days',
+            canNavigate: true,
+            statusType: category === 'entitled' ? 'E' : 'N',
+          };
+        }),
       ]),
     );
   });

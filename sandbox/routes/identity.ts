@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, type Sandbox } from '../Sandbox';
+import { noticeIdentityFlags } from './notices';
 import { fixedMenusOf, identityDefaults, identityOf, menuTreeOf, publicIdentity } from './sessionData';
 
 type Preference = Record<string, unknown>;
@@ -49,6 +50,7 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
       menus2: menuTreeOf(tenant, identity),
       fixedMenus: fixedMenusOf(tenant, identity),
       empMobilePreference: tenant.data.empMobilePreference[user.employeeCode] ?? {},
+      ...noticeIdentityFlags(tenant, user.employeeCode),
       // Like the real server, an employee without leave types gets no such field at all.
       ...(leaveStatus === undefined ? {} : { leaveStatus }),
       csrfToken,

@@ -152,9 +152,11 @@ describe('submitting leave', () => {
       date: string;
       items: Array<{ type: string }>;
     }>;
-    expect(calendar.find((day) => day.date === '2026-12-08')?.items).toEqual([{ type: 'Leave' }]);
+    expect(calendar.find((day) => day.date === '2026-12-08')?.items).toContainEqual(
+      expect.objectContaining({ type: 'Pending', name: 'Annual Leave' }),
+    );
     expect(calendar.find((day) => day.date === '2026-12-25')?.items).toEqual([
-      { type: 'Holiday', name: 'Christmas Day' },
+      { type: 'Holiday', name: 'Christmas Day', employeeDisplay: '' },
     ]);
   });
 

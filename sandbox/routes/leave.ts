@@ -3,7 +3,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../Sandbox';
 import type { Employee, Sandbox, StoredLeave, Tenant } from '../Sandbox';
 import type { LeaveFixture } from '../seedFixtures';
-import { computeLeave, holidayOf, isWorkDay } from './leaveCompute';
+import { directoryOf } from '../workflowRows';
+import { balanceOf, leaveNameOf } from './leaveBook';
+import { computeLeave } from './leaveCompute';
+import { notifyEmployee } from './push';
 import type { LeaveAsked } from './leaveCompute';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -46,9 +49,9 @@ function askedOf(item: UnknownRecord): LeaveAsked {
 }
 
 // A type without a balance (no-pay leave, out of office) has no limit.
-function balanceOf(fixture: LeaveFixture, asked: LeaveAsked): number | undefined {
-  const row = (fixture.types[asked.employeeCode] ?? []).find((type) => type.value === asked.leaveCode);
-  return row?.balance ? row.balance : undefined;
+function limitOf(tenant: Tenant, fixture: LeaveFixture, asked: LeaveAsked): number | undefined {
+  const entitled = (fixture.types[asked.employeeCode] ?? []).find((type) => type.value === asked.leaveCode)?.balance;
+  return entitled ? balanceOf(tenant, fixture, asked.employeeCode, asked.leaveCode) : undefined;
 }
 
 const staffOption = (employee: Employee) => ({
@@ -72,6 +75,7 @@ function formInfoOf(fixture: LeaveFixture, leaveCode: string): UnknownRecord {
 }
 
 export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  sandbox.workflow.registerType({ code: 'LV' });
   const context = (req: FastifyRequest) => {
     const user = sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
@@ -79,10 +83,14 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
   };
 
   app.get('/:tenant/Api/Leave', async (req) => {
-    const { user, fixture, query } = context(req);
+    const { user, tenant, fixture, query } = context(req);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireActFor(fixture, user, employeeCode);
-    return query.pTypeOfLeave === 'OutOfOffice' ? fixture.outOfOfficeTypes : (fixture.types[employeeCode] ?? []);
+    if (query.pTypeOfLeave === 'OutOfOffice') return fixture.outOfOfficeTypes;
+    return (fixture.types[employeeCode] ?? []).map((type) => {
+      const balance = balanceOf(tenant, fixture, employeeCode, type.value);
+      return balance === undefined ? type : { ...type, balance, balanceDisplay: String(balance) };
+    });
   });
 
   app.get('/:tenant/Api/LeaveRequest/GetFillingNote', async (req) => {
@@ -100,33 +108,6 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
       ccListEmployeeVNList: others.map(staffOption),
       backupEmployeeVNList: others.map(staffOption),
     };
-  });
-
-  app.get('/:tenant/Api/Calendar', async (req) => {
-    const { user, tenant, fixture, query } = context(req);
-    const employeeCode = query.pEmployeeCode || user.employeeCode;
-    requireActFor(fixture, user, employeeCode);
-    const year = Number(query.pYear);
-    const month = Number(query.pMonth);
-    if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) {
-      throw new HttpError(400, { message: 'The month is not valid.' });
-    }
-    const leaves = [
-      ...fixture.approvedLeaves,
-      ...tenant.state.leave.requests.filter((request) => request.approvalStatus === 'P'),
-    ].filter((leave) => leave.employeeCode === employeeCode);
-    const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
-    return Array.from({ length: days }, (_, index) => {
-      const date = `${year}-${String(month).padStart(2, '0')}-${String(index + 1).padStart(2, '0')}`;
-      const holiday = holidayOf(fixture, date);
-      const items = [
-        ...(holiday ? [{ type: 'Holiday', name: holiday }] : []),
-        ...(leaves.some((leave) => date >= leave.dateStart && date <= leave.dateEnd) && isWorkDay(fixture, date)
-          ? [{ type: 'Leave' }]
-          : []),
-      ];
-      return { date, items };
-    });
   });
 
   app.post('/:tenant/EMP/SSLeave/SubmitterIsBackup', async (req) => {
@@ -154,7 +135,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const { user, tenant, fixture } = context(req);
     const asked = askedOf(recordOf(recordOf(req.body).pItem));
     requireActFor(fixture, user, asked.employeeCode);
-    const outcome = computeLeave(fixture, asked, tenant.state.leave.requests, balanceOf(fixture, asked));
+    const outcome = computeLeave(fixture, asked, tenant.state.leave.requests, limitOf(tenant, fixture, asked));
     if (!outcome.ok) return outcome;
     const requestID = randomUUID();
     tenant.state.leave.computed.set(requestID, { employeeCode: asked.employeeCode, rows: outcome.rows });
@@ -179,8 +160,16 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const { recordID } = req.params as { recordID: string };
     const stored = tenant.state.leave.requests.find((request) => request.recordID === recordID);
     if (!stored) throw new HttpError(404, { message: 'The leave request was not found.' });
-    requireActFor(fixture, user, stored.employeeCode);
-    return stored.rows;
+    const flow = sandbox.workflow.find(tenant.state.workflow, stored.recordID);
+    const isApprover = flow?.workflowType === 'LV' && sandbox.workflow.mayRead(flow, user.employeeCode);
+    if (!isApprover) requireActFor(fixture, user, stored.employeeCode);
+    // What the caller may do with each day: the applicant cancels days of an approved request, the current
+    // approver changes a day's leave code.
+    const isCurrentApprover =
+      flow?.approvalStatus === 'PA' &&
+      flow.steps.some((step) => step.approvalStatus === 'PA' && step.approverEC === user.employeeCode);
+    const isCancellable = stored.approvalStatus === 'A' && stored.employeeCode === user.employeeCode;
+    return stored.rows.map((row) => ({ ...row, isCancellable, leaveCodeIsEditable: isCurrentApprover }));
   });
 
   const store = (req: FastifyRequest, item: UnknownRecord, approvalStatus: StoredLeave['approvalStatus']) => {
@@ -188,15 +177,15 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const asked = askedOf(item);
     requireActFor(fixture, user, asked.employeeCode);
     if (!asked.leaveCode) return { ok: false, msg: 'Please choose a leave type.' };
-    const outcome = computeLeave(fixture, asked, tenant.state.leave.requests, balanceOf(fixture, asked));
+    const outcome = computeLeave(fixture, asked, tenant.state.leave.requests, limitOf(tenant, fixture, asked));
     if (!outcome.ok) return { ok: false, msg: outcome.JSError };
     if (approvalStatus === 'P' && (outcome.errorCount > 0 || outcome.taken === 0)) {
       return { ok: false, msg: outcome.errorMsg || 'The request has no working day to take.' };
     }
     const requests = tenant.state.leave.requests;
     const existing = requests.find((request) => request.recordID === asked.recordID && asked.recordID !== GUID_EMPTY);
-    if (existing && existing.submittedBy !== user.employeeCode) {
-      throw refuse('This request is not yours.');
+    if (existing && (existing.submittedBy !== user.employeeCode || existing.approvalStatus !== 'D')) {
+      throw refuse('This request is not yours to change.');
     }
     const record: StoredLeave = {
       recordID: existing?.recordID ?? randomUUID(),
@@ -217,6 +206,40 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
       approvalStatus,
       rows: outcome.rows,
     };
+    if (approvalStatus === 'P') {
+      const moved = sandbox.workflow.submit(tenant.state.workflow, directoryOf(tenant), {
+        type: 'LV',
+        applicant: asked.employeeCode,
+        workflowSessionKey: textOf(recordOf(req.body).pWorkflowSessionKey) || undefined,
+        fields: {
+          leaveCode: record.leaveCode,
+          leaveDisplay: leaveNameOf(fixture, record),
+          dateStart: record.dateStart,
+          dateEnd: record.dateEnd,
+          leaveAmount: record.amount,
+          remarks: record.remarks,
+          typeOfLeave: record.typeOfLeave,
+        },
+      });
+      if (!moved.ok) return moved;
+      // The request is known by its workflow number from now on; its days get ids of their own.
+      Object.assign(record, { recordID: moved.request.recordID, requestID: moved.request.requestID });
+      record.rows = record.rows.map((row, index) => ({
+        ...row,
+        recordID: `${record.recordID}-${index + 1}`,
+        leaveCode: record.leaveCode,
+        leaveName: leaveNameOf(fixture, record),
+      }));
+      const approver = moved.request.steps[0]?.approverEC ?? '';
+      const who = directoryOf(tenant).nameOf(asked.employeeCode);
+      notifyEmployee(tenant, approver, {
+        title: 'New leave request',
+        body: `${who} asked for ${leaveNameOf(fixture, record)} from ${record.dateStart} to ${record.dateEnd}.`,
+        dataPayload: { workflowType: 'LV' },
+        requestRecordID: record.recordID,
+        workflowType: 'LV',
+      });
+    }
     if (existing) requests.splice(requests.indexOf(existing), 1, record);
     else requests.push(record);
     return { record };

@@ -1,5 +1,6 @@
 import type { LeaveDayRow, StoredLeave } from '../Sandbox';
 import type { LeaveFixture } from '../seedFixtures';
+import { ACTIVE_STATUSES } from './leaveBook';
 
 /** What the computation reads of a request. */
 export type LeaveAsked = {
@@ -84,7 +85,9 @@ export function computeLeave(
     ...fixture.approvedLeaves.filter((leave) => leave.employeeCode === asked.employeeCode),
     ...others.filter(
       (leave) =>
-        leave.employeeCode === asked.employeeCode && leave.approvalStatus === 'P' && leave.recordID !== asked.recordID,
+        leave.employeeCode === asked.employeeCode &&
+        ACTIVE_STATUSES.has(leave.approvalStatus) &&
+        leave.recordID !== asked.recordID,
     ),
   ];
   const calendar = fixture.workCalendar;

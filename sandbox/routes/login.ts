@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { ssoEmployee } from './sso';
 import { formFields as fields } from './formFields';
 import type { FormFields } from './formFields';
 import { isRegisteredBiometric } from './biometrics';
@@ -87,6 +88,12 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
     async (req, reply) => {
       const tenant = sandbox.requireTenant(req);
       const form = fields(req);
+      if (form.samlUserId) {
+        const outcome = ssoEmployee(sandbox, req, form.samlUserId);
+        if ('msg' in outcome) return { ok: false, msg: outcome.msg };
+        sandbox.openSession(tenant, outcome.employee.employeeCode, reply);
+        return { ok: true, msg: '' };
+      }
       const employee = findEmployee(tenant, form.LoginID);
       const password = typedPassword(tenant, form.Password);
       // A biometric sign-in carries no password: only a device registered for that employee may make one.

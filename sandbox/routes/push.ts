@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { HttpError, type Sandbox } from '../Sandbox';
+import { HttpError, type Sandbox, type Tenant } from '../Sandbox';
 import { registeredTokens } from './cloudMessaging';
 import { addInboxRow } from './inbox';
 
@@ -61,24 +61,28 @@ export function registerPushRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const body = (req.body ?? {}) as PushBody;
     const tenant = sandbox.tenant(body.tenant ?? '');
     if (!tenant) throw new HttpError(404, { message: 'Unknown tenant' });
-    const employeeCode = body.employeeCode ?? '';
-    const type = body.type ?? '';
-    const row =
-      type === 'wipeData'
-        ? undefined
-        : addInboxRow(tenant, employeeCode, {
-            body: body.body ?? '',
-            notificationDetail: body.notificationDetail ?? '',
-            dataPayload: JSON.stringify(body.dataPayload ?? {}),
-            requestRecordID: body.requestRecordID ?? '',
-            workflowType: body.workflowType ?? '',
-          });
-    const delivered = sendPush(registeredTokens(tenant, employeeCode), {
-      id: row?.recordID ?? randomBytes(6).toString('hex'),
-      title: body.title ?? '',
-      body: body.body ?? '',
-      data: { clientCode: tenant.name, employeeCode, type, notificationId: row?.recordID ?? '' },
-    });
-    return { ok: true, delivered, recordID: row?.recordID ?? '' };
+    return { ok: true, ...notifyEmployee(tenant, body.employeeCode ?? '', body) };
   });
+}
+
+/** A row at the top of the employee's inbox (not for "wipeData"), then a push to every phone they registered. */
+export function notifyEmployee(tenant: Tenant, employeeCode: string, body: Omit<PushBody, 'tenant' | 'employeeCode'>) {
+  const type = body.type ?? '';
+  const row =
+    type === 'wipeData'
+      ? undefined
+      : addInboxRow(tenant, employeeCode, {
+          body: body.body ?? '',
+          notificationDetail: body.notificationDetail ?? '',
+          dataPayload: JSON.stringify(body.dataPayload ?? {}),
+          requestRecordID: body.requestRecordID ?? '',
+          workflowType: body.workflowType ?? '',
+        });
+  const delivered = sendPush(registeredTokens(tenant, employeeCode), {
+    id: row?.recordID ?? randomBytes(6).toString('hex'),
+    title: body.title ?? '',
+    body: body.body ?? '',
+    data: { clientCode: tenant.name, employeeCode, type, notificationId: row?.recordID ?? '' },
+  });
+  return { delivered, recordID: row?.recordID ?? '' };
 }

@@ -52,6 +52,87 @@ describe('settings routes', () => {
     expect(stored.feedbacks.map((entry) => entry.employeeCode)).toEqual(ok ? ['E0001'] : []);
   });
 
+  it.each([
+    { name: 'a picture', type: 'image/png', bytes: 10, ok: true },
+    { name: 'no picture', type: 'application/pdf', bytes: 10, ok: false },
+    { name: 'a picture over 2 MB', type: 'image/jpeg', bytes: 2 * 1024 * 1024 + 1, ok: false },
+  ])('profile picture: $name', async ({ type, bytes, ok }) => {
+    const amy = await session();
+    const form = new FormData();
+    form.append('FileSize', String(bytes));
+    form.append('File', new File([new Uint8Array(bytes)], 'me.bin', { type }));
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/demo/Api/Attachment/ProfilePicture',
+      headers: amy,
+      body: form,
+    });
+    expect(reply.json()).toMatchObject({ ok });
+    const identity = (await app.inject({ url: '/demo/Api/Identity', headers: amy })).json() as {
+      accountInfo: { profilePicture: string };
+    };
+    expect(identity.accountInfo.profilePicture.startsWith(`data:${type};base64,`)).toBe(ok);
+  });
+
+  it.each([
+    { name: 'a whole setting', body: { DNDTimeStart: '22:00', DNDTimeEnd: '07:30', WorkflowTypes: 'OT,LV' }, ok: true },
+    { name: 'empty times and list', body: { DNDTimeStart: '', DNDTimeEnd: '', WorkflowTypes: '' }, ok: true },
+    { name: 'a time not HH:mm', body: { DNDTimeStart: '9pm', DNDTimeEnd: '', WorkflowTypes: 'LV' }, ok: false },
+    { name: 'an unknown code', body: { DNDTimeStart: '', DNDTimeEnd: '', WorkflowTypes: 'LV,ZZ' }, ok: false },
+  ])('notification setting: $name', async ({ body, ok }) => {
+    const amy = await session();
+    const before = (await app.inject({ url: '/demo/Api/CloudMessaging/Setting', headers: amy })).json() as {
+      availableWorkflowType: string;
+      pushNotificationSetting: Record<string, unknown>;
+    };
+    expect(before.availableWorkflowType).not.toBe('');
+    const reply = await post('/demo/Api/CloudMessaging/Setting/Update', amy, { DNDEnabled: true, ...body });
+    expect(reply.json()).toMatchObject({ ok });
+    const after = (await app.inject({ url: '/demo/Api/CloudMessaging/Setting', headers: amy })).json() as {
+      pushNotificationSetting: Record<string, unknown>;
+    };
+    if (!ok) expect(after.pushNotificationSetting).toEqual(before.pushNotificationSetting);
+    else expect(after.pushNotificationSetting).toMatchObject({ dndEnabled: true, workflowTypes: body.WorkflowTypes });
+  });
+
+  it('calendar sync: a provider is validated, authorised and saved for the session employee only', async () => {
+    const amy = await session();
+    const refused = await post('/demo/Api/CalendarSyncSetting/ValidateProvider', amy, { Provider: 'YAHOO' });
+    expect(refused.json()).toMatchObject({ ok: false });
+    const valid = await post('/demo/Api/CalendarSyncSetting/ValidateProvider', amy, { Provider: 'GOOGLE' });
+    expect(valid.json()).toEqual({ ok: true });
+    const auth = await app.inject({
+      url: '/demo/Api/CalendarSyncSetting/Auth/GOOGLE?pAuthCode=c0de&pEmail=amy%40gmail.example.com',
+      headers: amy,
+    });
+    expect(auth.json()).toEqual({ ok: true });
+    const stored = (await app.inject({ url: '/demo/Api/CalendarSyncSetting/Get', headers: amy })).json() as Record<
+      string,
+      unknown
+    >;
+    expect(stored).toMatchObject({ calendarSyncProvider: 'GOOGLE', email: 'amy@gmail.example.com' });
+    const attendees = { lv: { emails: ['hr@demo.example.com'], workflowType: 'lv' } };
+    const saved = await post('/demo/Api/CalendarSyncSetting/Save', amy, {
+      ...stored,
+      employeeCode: 'M0001',
+      workflowTypes: ['lv'],
+      calendarSyncSettingDetailList: attendees,
+    });
+    expect(saved.json()).toMatchObject({ ok: true });
+    const after = (await app.inject({ url: '/demo/Api/CalendarSyncSetting/Get', headers: amy })).json();
+    expect(after).toMatchObject({
+      employeeCode: 'E0001',
+      workflowTypes: ['lv'],
+      calendarSyncSettingDetailList: attendees,
+    });
+    const ben = (
+      await app.inject({ url: '/demo/Api/CalendarSyncSetting/Get', headers: await session('manager') })
+    ).json();
+    expect(ben).toMatchObject({ employeeCode: 'M0001', calendarSyncProvider: 'OUTLOOK' });
+    const bad = await post('/demo/Api/CalendarSyncSetting/Save', amy, { ...stored, workflowTypes: ['xx'] });
+    expect(bad.json()).toMatchObject({ ok: false });
+  });
+
   it('refuses feedback that cannot be decrypted', async () => {
     const reply = await post('/demo/Api/Application/SendFeedback', await session(), { encryptedString: 'garbage' });
     expect(reply.json()).toMatchObject({ ok: false });

@@ -7,6 +7,14 @@ type UnknownRecord = Record<string, unknown>;
 
 // Longest display name the server keeps.
 const MAX_NAME_LENGTH = 100;
+// The largest profile picture the server takes.
+const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+
+type UploadedFile = Buffer & { filename?: string; mimetype?: string };
+
+function uploadedFile(value: unknown): UploadedFile | undefined {
+  return Buffer.isBuffer(value) ? (value as UploadedFile) : undefined;
+}
 
 function recordOf(body: unknown): UnknownRecord {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as UnknownRecord) : {};
@@ -62,6 +70,21 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (!identity) return { ok: false, msg: 'Unknown employee.' };
     identity.accountInfo.employeeName = name;
     return { ok: true, msg: '' };
+  });
+
+  // The session's own picture: an image of at most 2 MB, kept as a data address the identity read returns.
+  app.post('/:tenant/Api/Attachment/ProfilePicture', async (req) => {
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
+    const file = uploadedFile(recordOf(req.body).File);
+    const type = file?.mimetype ?? '';
+    if (!file || !type.startsWith('image/')) return { ok: false, msg: 'Please choose a picture.' };
+    if (file.length > MAX_PICTURE_BYTES) return { ok: false, msg: 'The picture is larger than 2 MB.' };
+    const identity = identityOf(tenant, user.employeeCode);
+    if (!identity) return { ok: false, msg: 'Unknown employee.' };
+    const src = `data:${type};base64,${file.toString('base64')}`;
+    identity.accountInfo.profilePicture = src;
+    return { ok: true, src, msg: 'Your profile picture has been updated.' };
   });
 
   // Feedback arrives AES-encrypted; the sender is the session's employee, whatever the record says.

@@ -16,7 +16,12 @@ export function registerWorkflowPeopleRoutes(app: FastifyInstance, sandbox: Sand
     const user = sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
     const hasStaff = staffBelow(tenant, user.employeeCode).length > 0;
-    const roleList = [{ value: 'SELF', name: 'Self' }, ...(hasStaff ? [{ value: 'MGR', name: 'Manager' }] : [])];
+    const isCorporate = (tenant.data.leaveSide?.corporate[user.employeeCode] ?? []).length > 0;
+    const roleList = [
+      { value: 'SELF', name: 'Self' },
+      ...(hasStaff ? [{ value: 'MGR', name: 'Manager' }] : []),
+      ...(isCorporate ? [{ value: 'COR', name: 'Corporate' }] : []),
+    ];
     return { roleList, sliderNoOfOption: 3 };
   });
 
@@ -25,6 +30,16 @@ export function registerWorkflowPeopleRoutes(app: FastifyInstance, sandbox: Sand
     const user = sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
     const query = req.query as Query;
+    const corporate = tenant.data.leaveSide?.corporate[user.employeeCode] ?? [];
+    if (query.pRole === 'COR' && corporate.length > 0) {
+      const names = directoryOf(tenant);
+      const employeeVNList = corporate.map((code) => ({
+        value: code,
+        name: names.nameOf(code),
+        display: `${names.nameOf(code)} (${code})`,
+      }));
+      return { employeeVNList, showSubordinateOrMGRColleagueControl: false, includeSelf: false };
+    }
     if (query.pRole !== 'MGR' && query.pRole !== 'SELF') throw refuse('You do not hold this role.');
     const manager = query.pEmployeeCode || user.employeeCode;
     const below = staffBelow(tenant, user.employeeCode);

@@ -14,6 +14,8 @@ export { Attachment } from './Attachment';
 export type { AttachmentProps, RuleUploadLimit } from './Attachment';
 export { AttachmentList } from './AttachmentList';
 export type { AttachmentListProps } from './AttachmentList';
+export { AttendanceLegend } from './AttendanceLegend';
+export type { AttendanceLegendProps } from './AttendanceLegend';
 export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
 export { Backdrop } from './Backdrop';
@@ -64,8 +66,8 @@ export { ExpandableCardView, ExpandableView } from './ExpandableView';
 export type { ExpandableCardViewProps, ExpandableViewProps } from './ExpandableView';
 export { FieldInfo } from './FieldInfo';
 export type { FieldInfoProps } from './FieldInfo';
-export { FieldSelectionPosition } from './FieldSelectionPosition';
-export type { FieldSelectionPositionProps, PositionedField } from './FieldSelectionPosition';
+export { FieldSelectionPosition, renderPositionList } from './FieldSelectionPosition';
+export type { FieldSelectionPositionProps, FieldSetting, PositionedField } from './FieldSelectionPosition';
 export { Filter } from './Filter';
 export type { FilterOptionItem, FilterProps } from './Filter';
 export type { EdgeContainerProps, EdgePosition } from './EdgeContainer';
@@ -113,7 +115,7 @@ export {
   ToggleInput,
   YearMonthInput,
 } from './inputs';
-export { GeneralService, other } from './services';
+export { AttendanceStatusService, GeneralService, other } from './services';
 export { Watermark } from './Watermark';
 export { SELECTION_BLOCKING_SCRIPT, WebPage } from './WebPage';
 export type { WebPageProps } from './WebPage';

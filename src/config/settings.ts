@@ -101,6 +101,10 @@ export const PRIVACY_POLICY_PAGE_URL = setting('PRIVACY_POLICY_PAGE_URL', 'https
 
 /** The push project's sender id, asked for with every FCM token. */
 export const PUSH_SENDER_ID = setting('PUSH_SENDER_ID', '');
+
+/** The app's Google client identifiers, for the calendar sync's sign-in (server side and iOS). */
+export const GOOGLE_WEB_CLIENT_ID = setting('GOOGLE_WEB_CLIENT_ID', '');
+export const GOOGLE_IOS_CLIENT_ID = setting('GOOGLE_IOS_CLIENT_ID', '');
 /** The iOS push platform's default application, supplied with the build. */
 export const PUSH_IOS_CONFIG: Readonly<Record<string, string>> = {
   clientId: setting('PUSH_CLIENT_ID', ''),

@@ -108,6 +108,11 @@ import { browserSecureStorage, createLocalStorage } from './storage/browser';
 import { browserTimePicker } from './timePicker/browser';
 import { createFakeTimePicker } from './timePicker/fake';
 import type { TimePickerFacility } from './timePicker/types';
+import { createFakeGoogleSignIn } from './googleSignIn/fake';
+import type { GoogleSignInFacility } from './googleSignIn/types';
+import { browserShare } from './share/browser';
+import { createFakeShare } from './share/fake';
+import type { ShareFacility } from './share/types';
 import { createFakeWifi } from './wifi/fake';
 import type { WifiFacility } from './wifi/types';
 import { createFakeSecureStorage, createMemoryStorage } from './storage/fake';
@@ -223,6 +228,11 @@ export type { FakeTimePicker } from './timePicker/fake';
 export type { AddressAnswer, FakeGPSError, LocationFacility, LocationReading } from './location/types';
 export type { WifiFacility, WifiReading } from './wifi/types';
 export type { BeaconReading, BeaconsFacility } from './beacons/types';
+export type { Base64Download, ShareFacility } from './share/types';
+export type { FakeShare } from './share/fake';
+export type { GoogleSignInConfiguration, GoogleSignInFacility, GoogleSignInResult } from './googleSignIn/types';
+export { GOOGLE_STATUS } from './googleSignIn/types';
+export type { FakeGoogleSignIn } from './googleSignIn/fake';
 
 /** Every device facility the app uses; code reads them through `platform` at call time. */
 export type Platform = {
@@ -293,6 +303,10 @@ export type Platform = {
   timePicker: TimePickerFacility;
   /** Android's verification SMS reader. */
   smsRetriever: SMSRetrieverFacility;
+  /** The share sheet, files into Downloads, pictures into the photo library. */
+  share: ShareFacility;
+  /** The Google sign-in client (the calendar sync's authorisation). */
+  googleSignIn: GoogleSignInFacility;
 };
 
 /** The keychain's biometric entries open only with the grant of the (fake) sensor's last matched prompt. */
@@ -347,6 +361,9 @@ function createBrowserPlatform(): Platform {
     cameraView: browserCameraView,
     timePicker: browserTimePicker,
     smsRetriever: createFakeSMSRetriever(),
+    share: browserShare,
+    // No Google sign-in client in a browser: the fake, scripted through window.__platform.
+    googleSignIn: createFakeGoogleSignIn(),
   };
 }
 
@@ -395,6 +412,8 @@ export function createFakePlatform(): Platform {
     cameraView: createFakeCameraView(),
     timePicker: createFakeTimePicker(),
     smsRetriever: createFakeSMSRetriever(),
+    share: createFakeShare(),
+    googleSignIn: createFakeGoogleSignIn(),
   };
 }
 

@@ -24,6 +24,7 @@ import {
 import { HeaderSamples, InputSamples, KeyboardAwareSample } from './ComponentGalleryInputs';
 import { CardSamples } from './gallery/Cards';
 import { CheckSamples } from './gallery/Checks';
+import { ApprovalSamples } from './gallery/Approvals';
 import { ChoicePickerSamples } from './gallery/ChoicePickers';
 import { ListSamples } from './gallery/Lists';
 import { SearchFieldSamples } from './gallery/SearchFields';
@@ -110,6 +111,7 @@ export function ComponentGallery() {
         <CheckSamples />
         <SpecialFieldSamples />
         <AttachmentSamples />
+        <ApprovalSamples />
         <CameraSamples />
         <WatermarkSample />
         <PickerSamples />

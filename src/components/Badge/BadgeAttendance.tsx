@@ -1,3 +1,4 @@
+import { ATTENDANCE_STATUS_COLORS, attendanceStatusTypes } from '../../core/constants/attendanceStatusTypes';
 import { Badge } from './Badge';
 import type { BadgeProps } from './Badge';
 import { codeBadgeLook, colorOf } from './codeColors';
@@ -10,22 +11,15 @@ export type BadgeAttendanceProps = Omit<BadgeProps, 'color' | 'color2'> & {
 };
 
 const STATUS = {
-  NORMAL: 'N',
-  ABNORMAL: 'AN',
-  ABSENT: 'A',
-  CLOCK_ON_OFF_DAY: 'CO',
-  OFF_DAY: 'OD',
-  HOURLY_LEAVE_LESS_THAN_4_HOURS: 'HL',
+  NORMAL: attendanceStatusTypes.NORMAL,
+  ABNORMAL: attendanceStatusTypes.ABNORMAL,
+  ABSENT: attendanceStatusTypes.ABSENT,
+  CLOCK_ON_OFF_DAY: attendanceStatusTypes.CLOCK_ON_OFF_DAY,
+  OFF_DAY: attendanceStatusTypes.OFF_DAY,
+  HOURLY_LEAVE_LESS_THAN_4_HOURS: attendanceStatusTypes.HOURLY_LEAVE_LESS_THAN_4_HOURS,
 } as const;
 
-const COLORS: Readonly<Record<string, string>> = {
-  [STATUS.NORMAL]: '#008000',
-  [STATUS.ABNORMAL]: '#FFA500',
-  [STATUS.ABSENT]: 'red',
-  [STATUS.CLOCK_ON_OFF_DAY]: '#1E90FF',
-  [STATUS.OFF_DAY]: '#D3D3D3',
-  [STATUS.HOURLY_LEAVE_LESS_THAN_4_HOURS]: '#9370db',
-};
+const COLORS = ATTENDANCE_STATUS_COLORS;
 
 function BadgeAttendanceBase({ type, type2, size, ...badgeProps }: BadgeAttendanceProps) {
   return <Badge {...badgeProps} {...codeBadgeLook(COLORS, type, type2, size)} />;

@@ -1,2 +1,4 @@
 export { FieldSelectionPosition, fieldLabel } from './FieldSelectionPosition';
 export type { FieldSelectionPositionProps, PositionedField } from './FieldSelectionPosition';
+export { renderPositionList } from './renderPositionList';
+export type { FieldSetting } from './positionFields';

@@ -196,9 +196,9 @@ describe('Detail stack', () => {
     renderApp();
     go(NavigationAction.navigate(['Detail', 'Delegation']));
     go(NavigationAction.navigate(['Detail', 'DelegationDetail']));
-    expect(screen.getByTestId('DelegationDetail')).toBeVisible();
+    expect(await screen.findByTestId('DelegationDetail')).toBeVisible();
     act(() => void backButton.press());
-    expect(screen.getByTestId('Delegation')).toBeVisible();
+    expect(await screen.findByTestId('Delegation')).toBeVisible();
   });
 
   it('closing its last screen resets the role selection and drops only the fetching refresh callbacks', async () => {

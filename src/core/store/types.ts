@@ -13,6 +13,9 @@ export type Me = {
   profilePicture: string;
 };
 
+/** The additional attendees of one synchronised type. */
+export type CalendarAttendees = { emails: string[]; workflowType: string };
+
 /** The calendar-sync setting; the server may send more fields than these, which are kept. */
 export type CalendarSetting = {
   employeeCode: string;
@@ -21,7 +24,8 @@ export type CalendarSetting = {
   workflowTypes: unknown[];
   calendarProviderList: unknown[];
   includeWorkflowApprover: boolean;
-  calendarSyncSettingDetailList: unknown[] | null;
+  /** The attendees by type code. */
+  calendarSyncSettingDetailList: Record<string, CalendarAttendees> | null;
 };
 
 export type NotificationSetting = {

@@ -13,6 +13,8 @@ export type CalendarMark = {
   textColor?: string;
   disabled?: boolean;
   disableTouchEvent?: boolean;
+  /** Multi-dot marking: one dot per colour. */
+  dots?: Array<{ color: string; key?: string }>;
 };
 
 /** Marks by date text "YYYY-MM-DD". */

@@ -142,6 +142,9 @@ export {
 export const { workflowTypes } = workflowTypeTables;
 export const { acknowledgeStatusTypes, approvalStatusTypes, feedbackApplyStatusTypes, signerStatusTypes } = statusTypes;
 
+// The day-status codes and their colours.
+export { attendanceStatusTypes } from '../constants/attendanceStatusTypes';
+
 export default utils;
 
 declare global {

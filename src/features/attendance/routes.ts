@@ -2,6 +2,12 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
 /** The attendance room's screens by route name. */
 export const attendanceScreens: ScreenLoaders = {
+  Amend: () => import('./amend/screens/Amend'),
+  AmendedHistory: () => import('./history/AmendedHistory'),
+  AmendedHistoryDetail: () => import('./history/AmendedHistoryDetail'),
+  AttendanceStatus: () => import('./status/AttendanceStatus'),
+  MonthlyAckDetail: () => import('./monthly/MonthlyAckDetail'),
+  MonthlyApplicationDetail: () => import('./monthly/MonthlyApplicationDetail'),
   ClockInOut: () => import('./screens/ClockInOut'),
   ClockingApply: () => import('./screens/ClockingApply'),
   ClockingDetail: () => import('./screens/ClockingDetail'),

@@ -1,9 +1,11 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
+import { amendLabels } from './texts/amendTexts';
 
 /** Clocking, daily attendance, rosters and timesheets. */
 export const attendanceFamily: TranslationFamily = {
   labels: defineTexts({
+    ...amendLabels,
     LBL_Amended: { en: 'Amended', chs: '修正', cht: '修正' },
     LBL_ApplyClocking: { en: 'Correct clock records', chs: '补打卡申请', cht: '補打卡申請' },
     LBL_ClassEnd: { en: 'Class end', chs: '课程结束', cht: '課程結束' },

@@ -12,4 +12,5 @@ export const signinScreens: ScreenLoaders = {
   PasswordResetQuestion: () => import('./screens/PasswordResetQuestion'),
   DeviceSetting: () => import('./screens/DeviceSetting'),
   DeviceList: () => import('./screens/DeviceList'),
+  SSOWebView: () => import('./screens/SSOWebView'),
 };

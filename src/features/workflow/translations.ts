@@ -1,9 +1,13 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
+import { typeLabels } from './card/typeLabels';
+import { summaryLabels } from './summaries/summaryLabels';
 
 /** Approvals, statuses, delegation and the menu entries the session adds. */
 export const workflowFamily: TranslationFamily = {
   labels: defineTexts({
+    ...summaryLabels,
+    ...typeLabels,
     LBL_Approved: { en: 'Approved', chs: '已批准', cht: '已批准' },
     LBL_Cancelled: { en: 'Cancelled', chs: '已取消', cht: '已取消' },
     LBL_PendingApproval: { en: 'Pending Approval', chs: '待审批', cht: '待審批' },
@@ -87,6 +91,21 @@ export const workflowFamily: TranslationFamily = {
     LBL_Edit: { en: 'Edit', chs: '编辑', cht: '編輯' },
     LBL_AddNew: { en: 'Add New', chs: '新增', cht: '新增' },
     LBL_UpOneLevel: { en: 'Up One Level', chs: '返回上一层', cht: '返回上一層' },
+    LBL_RejectApproval: { en: 'Reject Approval', chs: '驳回审批', cht: '駁回審批' },
+    LBL_RerouteWorkflow: { en: 'Reroute Workflow', chs: '更改审批流程', cht: '變更審批流程' },
+    LBL_ClockIn2: { en: 'Clock In 2', chs: '上班打卡 2', cht: '上班打卡 2' },
+    LBL_ClockOut2: { en: 'Clock Out 2', chs: '下班打卡 2', cht: '下班打卡 2' },
+    LBL_AmendedIn: { en: 'Amended In', chs: '修正上班', cht: '修正上班' },
+    LBL_AmendedOut: { en: 'Amended Out', chs: '修正下班', cht: '修正下班' },
+    LBL_ClockingReason: { en: 'Clocking Reason', chs: '打卡原因', cht: '打卡原因' },
+    LBL_PeriodLength: { en: 'Period Length', chs: '期间长度', cht: '期間長度' },
+    LBL_PeriodTotalHours: { en: 'Period Total Hours', chs: '期间总时数', cht: '期間總時數' },
+    LBL_ExportDateTime: { en: 'Exported On', chs: '导出时间', cht: '匯出時間' },
+    LBL_TotalMonthlyUTAmount: { en: 'Monthly Undertime Total', chs: '每月早退总额', cht: '每月早退總額' },
+    LBL_CostCentre: { en: 'Cost Centre', chs: '成本中心', cht: '成本中心' },
+    LBL_Information: { en: 'Information', chs: '信息', cht: '資訊' },
+    LBL_OperationStatus: { en: 'Operation Status', chs: '操作状态', cht: '操作狀態' },
+    LBL_Record: { en: 'Record', chs: '记录', cht: '記錄' },
     LBL_SelectTask: { en: 'Select {0}', chs: '选择{0}', cht: '選擇{0}' },
     LBL_BatchOTApplication: { en: 'Batch OT Application', chs: '批量加班申请', cht: '批次加班申請' },
     LBL_BatchOTRecord: { en: 'Batch OT Record', chs: '批量加班记录', cht: '批次加班記錄' },
@@ -94,6 +113,9 @@ export const workflowFamily: TranslationFamily = {
     LBL_Completed: { en: 'Completed', chs: '已完成', cht: '已完成' },
     LBL_Decline: { en: 'Declined', chs: '已拒绝', cht: '已拒絕' },
     LBL_Delegation: { en: 'Delegation', chs: '委托', cht: '委託' },
+    LBL_Delegatee: { en: 'Delegatee', chs: '受托人', cht: '受託人' },
+    LBL_EmployeeRange: { en: 'Employee Range', chs: '员工范围', cht: '員工範圍' },
+    LBL_SaveAndCopy: { en: 'Save and Copy', chs: '保存并复制', cht: '儲存並複製' },
     LBL_InProgress: { en: 'In Progress', chs: '进行中', cht: '進行中' },
     LBL_New: { en: 'New', chs: '新建', cht: '新建' },
     LBL_NotAcknowledged: { en: 'Not Acknowledged', chs: '未确认', cht: '未確認' },

@@ -23,6 +23,8 @@ export type CheckInputProps = {
   showMandatoryMark?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name a screen reader announces when the box has no label of its own. */
+  accessibilityLabel?: string;
 };
 
 type State = { isActive: boolean };
@@ -92,7 +94,7 @@ export class CheckInput extends React.Component<CheckInputProps, State> {
       <TouchableOpacity
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityLabel={label || undefined}
+        accessibilityLabel={label || this.props.accessibilityLabel || undefined}
         accessibilityState={{ checked: isActive, disabled: !!readOnly }}
         disabled={readOnly}
         style={[isStacked ? styles.column : styles.row, { gap }, style]}

@@ -239,8 +239,10 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
         <TouchableOpacity
           testID={`${testID}.box`}
           accessibilityRole="button"
-          accessibilityLabel={accessibleCaption(label) ?? TranslationUtil.label('Time')}
-          accessibilityValue={{ text }}
+          // A button may not carry a value to assistive technology: the chosen time is read as part of its name.
+          accessibilityLabel={[accessibleCaption(label) ?? TranslationUtil.label('Time'), text]
+            .filter(Boolean)
+            .join(': ')}
           accessibilityState={{ disabled: !!readOnly }}
           disabled={readOnly}
           style={[styles.box, inputBoxStyle({ type, isEditable: !readOnly })]}

@@ -21,6 +21,8 @@ export type ToggleInputProps = {
   switchSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The switch's name where no label is drawn beside it. */
+  accessibilityLabel?: string;
 };
 
 type State = { value: boolean; layoutWidth: number; switchSize: number };
@@ -88,7 +90,7 @@ export class ToggleInput extends React.Component<ToggleInputProps, State> {
   }
 
   renderOwnSwitch() {
-    const { disabled, label, testID } = this.props;
+    const { disabled, label, testID, accessibilityLabel } = this.props;
     const { layoutWidth, switchSize, value } = this.state;
     const backgroundColor = this.toggleAnimation.interpolate({
       inputRange: [-1, 1],
@@ -103,7 +105,7 @@ export class ToggleInput extends React.Component<ToggleInputProps, State> {
         <TouchableOpacity
           testID={testID}
           accessibilityRole="switch"
-          accessibilityLabel={label}
+          accessibilityLabel={accessibilityLabel ?? label}
           accessibilityState={{ checked: value, disabled: !!disabled }}
           disabled={disabled}
           style={[styles.area, { height: switchSize + 8 }]}
@@ -120,13 +122,13 @@ export class ToggleInput extends React.Component<ToggleInputProps, State> {
   }
 
   renderPlatformSwitch() {
-    const { disabled, label, LeftIcon, RightIcon, testID } = this.props;
+    const { disabled, label, LeftIcon, RightIcon, testID, accessibilityLabel } = this.props;
     const { value } = this.state;
     return (
       <TouchableOpacity
         testID={testID}
         accessibilityRole="switch"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ checked: value, disabled: !!disabled }}
         disabled={disabled}
         style={styles.track}

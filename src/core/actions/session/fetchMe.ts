@@ -1,10 +1,10 @@
 import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 import type { AppDispatch } from '../../store/createAppStore';
-import type { CalendarSetting, RootState } from '../../store/types';
+import type { CalendarAttendees, CalendarSetting, RootState } from '../../store/types';
 import NotificationUtil from '../../utils/NotificationUtil';
 import ObjectUtil from '../../utils/ObjectUtil';
-import { flagOf, isRecord, listOf, recordOf, textOf } from '../../utils/records';
+import { flagOf, isRecord, isSafeKey, listOf, recordOf, textOf } from '../../utils/records';
 import type { UnknownRecord } from '../../utils/records';
 import RequestUtil from '../../utils/RequestUtil';
 import { describeFailure } from '../../utils/request/describeFailure';
@@ -57,6 +57,21 @@ function loadNotificationSetting(dispatch: AppDispatch): void {
     .catch((failure: unknown) => logFailure('Loading the notification setting', failure));
 }
 
+/** The attendee map by type code; anything but a map counts as none. */
+function attendeesOf(value: unknown): Record<string, CalendarAttendees> | null {
+  if (!isRecord(value)) return null;
+  const map: Record<string, CalendarAttendees> = {};
+  for (const [code, entry] of Object.entries(value)) {
+    if (!isSafeKey(code)) continue;
+    const attendees = recordOf(entry);
+    map[code] = {
+      emails: listOf(attendees.emails).filter((email): email is string => typeof email === 'string'),
+      workflowType: textOf(attendees.workflowType) || code,
+    };
+  }
+  return map;
+}
+
 /** The calendar-sync setting whole, as the server sent it, its known fields read for their types. */
 function calendarSettingOf(reply: UnknownRecord): CalendarSetting {
   const copy = recordOf(ObjectUtil.clone(reply));
@@ -68,9 +83,7 @@ function calendarSettingOf(reply: UnknownRecord): CalendarSetting {
     workflowTypes: listOf(copy.workflowTypes),
     calendarProviderList: listOf(copy.calendarProviderList),
     includeWorkflowApprover: flagOf(copy.includeWorkflowApprover),
-    calendarSyncSettingDetailList: Array.isArray(copy.calendarSyncSettingDetailList)
-      ? listOf(copy.calendarSyncSettingDetailList)
-      : null,
+    calendarSyncSettingDetailList: attendeesOf(copy.calendarSyncSettingDetailList),
   };
 }
 

@@ -4,7 +4,7 @@ const noSwipeBack = { options: { gestureEnabled: false } };
 
 /** The general screens; those marked `noSwipeBack` switch the swipe-back gesture off. */
 export const GeneralRoute: RouteTable = {
-  Announcement: {},
+  Announcement: noSwipeBack,
   Agreement: {},
   ApprovalHistory: {},
   CodeVerification: {},

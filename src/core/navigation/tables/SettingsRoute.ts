@@ -13,5 +13,6 @@ export const SettingsRoute: RouteTable = {
   NotificationDetailSetting: {},
   ScanClientQR: {},
   SSIDSetupSetting: {},
-  WidgetSetting: {},
+  // Leaving goes through the screen's own check for unsaved changes.
+  WidgetSetting: { options: { gestureEnabled: false } },
 };

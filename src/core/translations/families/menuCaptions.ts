@@ -1,19 +1,22 @@
 import { defineTexts } from '../defineTexts';
 import type { TranslationFamily } from '../types';
 
-/** The captions of the server's menu entries and groups, as the dashboard grid and the More sheet show them. */
+/**
+ * The captions of the server's menu entries and groups, as the dashboard grid and the More sheet show them; the
+ * screens those entries open take the same captions as their titles.
+ */
 export const menuCaptionsFamily: TranslationFamily = {
   labels: defineTexts({
     LBL_Administration: { en: 'Administration', chs: '行政', cht: '行政' },
     LBL_Attendance: { en: 'Attendance', chs: '考勤', cht: '考勤' },
     LBL_AttendanceProcessing: { en: 'Attendance processing', chs: '考勤处理', cht: '考勤處理' },
     LBL_AttendanceReport: { en: 'Attendance report', chs: '考勤报表', cht: '考勤報表' },
-    LBL_AttendanceStatus: { en: 'Attendance status', chs: '考勤状态', cht: '考勤狀態' },
+    LBL_AttendanceStatus: { en: 'Attendance Status', chs: '考勤状态', cht: '考勤狀態' },
     LBL_BatchLearningNeed: { en: 'Batch learning needs', chs: '批量学习需求', cht: '批量學習需求' },
     LBL_ClaimApplication: { en: 'Claim application', chs: '报销申请', cht: '報銷申請' },
     LBL_ClaimRecord: { en: 'Claim records', chs: '报销记录', cht: '報銷記錄' },
     LBL_ClockInOut: { en: 'Clock in/out', chs: '上下班打卡', cht: '上下班打卡' },
-    LBL_ClockingRecord: { en: 'Clocking records', chs: '打卡记录', cht: '打卡記錄' },
+    LBL_ClockingRecord: { en: 'Clock records', chs: '打卡记录单', cht: '打卡記錄單' },
     LBL_CompanyInformation: { en: 'Company information', chs: '公司信息', cht: '公司資訊' },
     LBL_CompanyPolicy: { en: 'Company policy', chs: '公司政策', cht: '公司政策' },
     LBL_ContactList: { en: 'Contact list', chs: '通讯录', cht: '通訊錄' },
@@ -26,8 +29,8 @@ export const menuCaptionsFamily: TranslationFamily = {
     LBL_LearningNeedSelf: { en: 'My learning needs', chs: '我的学习需求', cht: '我的學習需求' },
     LBL_LearningNeedTeam: { en: 'Team learning needs', chs: '团队学习需求', cht: '團隊學習需求' },
     LBL_LearningPlan: { en: 'Learning plan', chs: '学习计划', cht: '學習計劃' },
-    LBL_LeaveApplication: { en: 'Leave application', chs: '请假申请', cht: '請假申請' },
-    LBL_LeaveRecord: { en: 'Leave records', chs: '请假记录', cht: '請假記錄' },
+    LBL_LeaveApplication: { en: 'Leave Application', chs: '假期申请', cht: '假期申請' },
+    LBL_LeaveRecord: { en: 'Leave Records', chs: '假期记录', cht: '假期記錄' },
     LBL_Overtime: { en: 'Overtime', chs: '加班', cht: '加班' },
     LBL_Payroll: { en: 'Payroll', chs: '薪资', cht: '薪資' },
     LBL_Payslip: { en: 'Payslip', chs: '工资单', cht: '工資單' },

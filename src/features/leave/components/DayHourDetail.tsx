@@ -1,8 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { useReducer, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CheckInput } from '../../../components/inputs';
 import { Text } from '../../../components/Text';
+import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
 import { dateLineParts, totalKey, totalOf } from '../services/leaveShaping';
-import type { DayRow } from '../services/types';
+import type { DayRow, LeaveOption } from '../services/types';
+import { LeaveCodeEditor } from './LeaveCodeEditor';
 
 export type DayHourDetailProps = {
   data: readonly DayRow[];
@@ -13,6 +17,14 @@ export type DayHourDetailProps = {
   halfStart?: string;
   halfEnd?: string;
   showDateContainerDetail?: boolean;
+  /** Rows that may be cancelled get a check box (partial cancellation). */
+  needCheck?: boolean;
+  prevPage?: string;
+  requestID?: string;
+  leaveVNList?: readonly LeaveOption[];
+  /** The whole row list after a tick changed; the rows carry `isChecked`. */
+  onValueChange?(rows: DayRow[]): void;
+  onUpdateLeaveCodeDetail?(leaveCode: string, recordID: string): void;
   testID?: string;
 };
 
@@ -23,6 +35,15 @@ const dateText = (date: string) => DateTimeUtil.getFormattedDateTime(date, DateT
 /** The day rows of a leave or out-of-office request under their total. */
 export function DayHourDetail(props: DayHourDetailProps) {
   const { data, isHour = false, errorCount = 0, showDateContainerDetail = true, testID = 'DayHourDetail' } = props;
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const editor = useRef<LeaveCodeEditor>(null);
+  const canEditCodes = props.prevPage === PAGE_PENDING_APPROVAL && (props.leaveVNList?.length ?? 0) > 0;
+  const tick = (row: DayRow, isChecked: boolean) => {
+    // The rows are the caller's: the tick is written into the row itself, and the caller gets the whole list.
+    row.isChecked = isChecked;
+    redraw();
+    props.onValueChange?.([...data]);
+  };
   const total = totalOf(data);
   const key = totalKey(total, {
     isHour,
@@ -63,8 +84,19 @@ export function DayHourDetail(props: DayHourDetailProps) {
       ) : null}
       {data.map((row, index) => (
         <View key={`${row.date}${index}`} testID={`${testID}.row`} style={[styles.row, index % 2 ? styles.odd : null]}>
-          <View style={styles.flex}>
-            <Text>{dateText(row.date)}</Text>
+          <View style={[styles.flex, props.needCheck && !row.isCancellable ? styles.indent : null]}>
+            {props.needCheck && row.isCancellable ? (
+              <CheckInput
+                testID={`${testID}.check`}
+                label={dateText(row.date)}
+                labelStyle={styles.black}
+                value={row.isChecked === true}
+                onValueChange={(isChecked) => tick(row, isChecked)}
+              />
+            ) : (
+              <Text>{dateText(row.date)}</Text>
+            )}
+            {row.leaveName ? <Text testID={`${testID}.leaveName`}>{row.leaveName}</Text> : null}
             {row.shiftName ? <Text style={styles.grey}>{row.shiftName}</Text> : null}
             {row.holidayName ? <Text style={styles.green}>{row.holidayName}</Text> : null}
             {row.remarks ? <Text style={row.isErrorItem ? styles.red : styles.green}>{row.remarks}</Text> : null}
@@ -76,9 +108,28 @@ export function DayHourDetail(props: DayHourDetailProps) {
             {isHour && row.timeStart && row.timeEnd ? (
               <Text style={styles.grey}>{`${row.timeStart} - ${row.timeEnd}`}</Text>
             ) : null}
+            {canEditCodes && row.leaveCodeIsEditable ? (
+              <Pressable
+                testID={`${testID}.editLeaveCode`}
+                accessibilityRole="button"
+                accessibilityLabel={`${TranslationUtil.label('Edit')} ${dateText(row.date)}`}
+                onPress={() => void editor.current?.open(row)}
+                style={styles.pencil}
+              >
+                <Text>✎</Text>
+              </Pressable>
+            ) : null}
           </View>
         </View>
       ))}
+      {canEditCodes ? (
+        <LeaveCodeEditor
+          ref={editor}
+          leaveVNList={props.leaveVNList ?? []}
+          requestID={props.requestID ?? ''}
+          onUpdateLeaveCodeDetail={props.onUpdateLeaveCodeDetail}
+        />
+      ) : null}
     </View>
   );
 }
@@ -95,4 +146,7 @@ const styles = StyleSheet.create({
   odd: { backgroundColor: '#F8F8F8' },
   flex: { flex: 1 },
   amount: { alignItems: 'flex-end' },
+  indent: { paddingLeft: 29 },
+  black: { color: '#000000' },
+  pencil: { padding: 6, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,10 +6,10 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps, MarkedDates } from '../../../core/utils';
+import { TYPE_APPLY, WorkflowButton } from '../../workflow';
 import LeaveService from '../services/LeaveService';
 import { OUT_OF_OFFICE, afterDetails, applyFormInfo, emptyForm, withHalfDisplays } from '../services/leaveShaping';
 import type { DayRow, LeaveFormInfo, LeaveRequest } from '../services/types';
-import { ApplyActionBar } from './leaveApply/ApplyActionBar';
 import { LeaveDatesStep } from './leaveApply/LeaveDatesStep';
 import { LeaveDetailsStep } from './leaveApply/LeaveDetailsStep';
 import { LeaveSummaryStep } from './leaveApply/LeaveSummaryStep';
@@ -214,11 +214,13 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
             {this.renderStep()}
           </ScrollView>
           {currentPosition === STEP_COUNT - 1 && formInfo ? (
-            <ApplyActionBar
+            <WorkflowButton
+              type={TYPE_APPLY}
               permission={formInfo.permission}
               disable={this.state.isProcessing}
               onSave={this.handleSave}
               onSubmit={() => void this.handleSubmit()}
+              onReApply={() => void this.handleSubmit()}
             />
           ) : null}
         </View>

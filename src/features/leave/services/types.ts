@@ -3,12 +3,8 @@ import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils'
 /** An option of a server list: shown by `name`, stored by `value`. */
 export type LeaveOption = { value: string; name: string; display: string; image?: string };
 
-export type Permission = {
-  canSave: boolean;
-  canSubmit: boolean;
-  canReapply: boolean;
-  canResubmit: boolean;
-};
+/** The server's action flags of a form, in the order it sent them (the action bar draws them in that order). */
+export type Permission = Readonly<Record<string, boolean>>;
 
 /** The leave request the wizard builds step by step and sends whole. */
 export type LeaveRequest = {
@@ -62,6 +58,43 @@ export type LeaveRequest = {
   leaveGroupingDisplay?: string;
 };
 
+/** The fields of a request the summary shows; the wizard's request and the detail's both have them. */
+export type SummaryRequest = {
+  recordID: string;
+  requestID?: string;
+  employeeCode: string;
+  leaveCode?: string;
+  leaveCodeSLCombined?: string;
+  leaveDisplay: string;
+  leaveCodeSLCombinedDisplay?: string;
+  leaveGroupingDisplay?: string;
+  approvalStatus: string;
+  clientCode: string;
+  dateStart?: string;
+  dateEnd?: string;
+  halfStartDisplay?: string;
+  halfEndDisplay?: string;
+  leaveAmount: number;
+  remarks: string;
+  reasonDisplay?: string;
+  ccListDisplay: string;
+  ccListSelectedValue: LeaveOption[];
+  backupEC?: unknown;
+  backupECDisplay: string;
+  location: string;
+  locationName: string;
+  locationVNList?: LeaveOption[];
+  leaveVNList?: LeaveOption[];
+  isBeingCancelled?: boolean;
+  isPartialLeaveCancellation?: boolean;
+  externalRequestID?: string;
+  currentRole?: string;
+  extraPayment?: boolean;
+  blockLeave?: boolean;
+  isConsecutiveLeave?: boolean;
+  isSeparateDay?: boolean;
+};
+
 /** The form information of one leave type: which fields show, which are checked, and their lists. */
 export type LeaveFormInfo = {
   permission: Permission;
@@ -97,6 +130,23 @@ export type LeaveFormInfo = {
   showLocationOutOfOffice: boolean;
   submissionMessage: string;
   usePopupOnMobile: boolean;
+  readOnly?: boolean | null;
+  rejectRemarksMandatory: boolean;
+  cancelRemarksMandatory: boolean;
+  canCancelPartial: boolean;
+  isANL: boolean;
+  allowAttachAfterApproval: boolean;
+  hideDeleteAttachment: boolean;
+  leaveRecordDisplay: string;
+  isHour: boolean;
+  isCCLCN2: boolean;
+  isSGChild: boolean;
+  isExpiryLeave: boolean;
+  showExtraPayment: boolean;
+  showBlockLeave: boolean;
+  isUseConsecutiveLeave: boolean;
+  showSeparateDay: boolean;
+  showExternalRequestID: boolean;
 };
 
 /** A leave type (or grouping) row of the first step. */
@@ -110,6 +160,12 @@ export type LeaveTypeRow = {
 
 /** One day of a computed request. */
 export type DayRow = {
+  recordID?: string;
+  leaveCode?: string;
+  leaveName?: string;
+  isCancellable?: boolean;
+  leaveCodeIsEditable?: boolean;
+  isChecked?: boolean;
   date: string;
   amount: number;
   shiftName: string;
@@ -145,14 +201,8 @@ const options = (value: unknown) => listOf(value, readOption);
 
 export function readFormInfo(value: unknown): LeaveFormInfo {
   const info = recordOf(value);
-  const permission = recordOf(info.permission);
   return {
-    permission: {
-      canSave: flagOf(permission.canSave),
-      canSubmit: flagOf(permission.canSubmit),
-      canReapply: flagOf(permission.canReapply),
-      canResubmit: flagOf(permission.canResubmit),
-    },
+    permission: readPermission(info.permission),
     requestID: textOf(info.requestID),
     requestType: textOf(info.requestType),
     leaveGroupingCode: textOf(info.leaveGroupingCode),
@@ -185,7 +235,35 @@ export function readFormInfo(value: unknown): LeaveFormInfo {
     showLocationOutOfOffice: flagOf(info.showLocationOutOfOffice),
     submissionMessage: textOf(info.submissionMessage),
     usePopupOnMobile: flagOf(info.usePopupOnMobile),
+    readOnly: typeof info.readOnly === 'boolean' ? info.readOnly : null,
+    // Rejecting needs remarks unless the server says otherwise.
+    rejectRemarksMandatory: info.rejectRemarksMandatory !== false,
+    cancelRemarksMandatory: flagOf(info.cancelRemarksMandatory),
+    canCancelPartial: flagOf(info.canCancelPartial),
+    isANL: flagOf(info.isANL),
+    allowAttachAfterApproval: flagOf(info.allowAttachAfterApproval),
+    hideDeleteAttachment: flagOf(info.hideDeleteAttachment),
+    leaveRecordDisplay: textOf(info.leaveRecordDisplay),
+    isHour: flagOf(info.isHour),
+    isCCLCN2: flagOf(info.isCCLCN2),
+    isSGChild: flagOf(info.isSGChild),
+    isExpiryLeave: flagOf(info.isExpiryLeave),
+    showExtraPayment: flagOf(info.showExtraPayment),
+    showBlockLeave: flagOf(info.showBlockLeave),
+    isUseConsecutiveLeave: flagOf(info.isUseConsecutiveLeave),
+    showSeparateDay: flagOf(info.showSeparateDay),
+    showExternalRequestID: flagOf(info.showExternalRequestID),
   };
+}
+
+/** The flags of a permission record, in the server's order; keys that could name prototypes are dropped. */
+export function readPermission(value: unknown): Permission {
+  const flags: Record<string, boolean> = {};
+  for (const [key, flag] of Object.entries(recordOf(value))) {
+    if (key === '__proto__' || key === 'constructor' || key === 'prototype') continue;
+    if (typeof flag === 'boolean') flags[key] = flag;
+  }
+  return flags;
 }
 
 export function readLeaveTypeRow(value: unknown): LeaveTypeRow | undefined {
@@ -203,7 +281,13 @@ export function readLeaveTypeRow(value: unknown): LeaveTypeRow | undefined {
 export function readDayRow(value: unknown): DayRow | undefined {
   const row = recordOf(value);
   const time = (field: unknown) => textOf(field) || undefined;
+  const optionalText = (field: unknown) => (typeof field === 'string' ? field : undefined);
   return {
+    recordID: optionalText(row.recordID),
+    leaveCode: optionalText(row.leaveCode),
+    leaveName: optionalText(row.leaveName),
+    isCancellable: flagOf(row.isCancellable),
+    leaveCodeIsEditable: flagOf(row.leaveCodeIsEditable),
     date: textOf(row.date),
     amount: numberOf(row.amount, 0),
     shiftName: textOf(row.shiftName),

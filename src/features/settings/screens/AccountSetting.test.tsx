@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, GalleryUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
+import type { FakeShare } from '../../../platform';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/settingsFixture';
@@ -11,6 +13,7 @@ beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   answer('/Api/Application/ShowChangeClientID', { data: true });
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -27,8 +30,10 @@ function renderAccount(change: Partial<AccountSettingProps> = {}) {
     favoriteMenus: [1, 2, 3, 4, 5, 6].map((id) => ({ id })),
     homeScreenGrid: { name: '3 x 3', flexBasisValue: '33%', maxMenu: 8 },
     languageList: [{ value: 'en-GB', name: 'English' }],
-    hasClientQR: false,
+    clientQR: '',
     hideDisplayName: false,
+    securePasswordInput: false,
+    downloadEnable: true,
     fetchMe: vi.fn().mockResolvedValue(undefined),
     updateLanguage: vi.fn(),
     updateHomeScreenGrid: vi.fn(),
@@ -78,5 +83,86 @@ describe('AccountSetting', () => {
       expect(props.updateHomeScreenGrid).toHaveBeenCalledWith({ name: '1 x 4', flexBasisValue: '25%', maxMenu: 3 }),
     );
     expect(props.updateFavoriteMenus).toHaveBeenCalledWith([{ id: 1 }, { id: 2 }, { id: 3 }]);
+  });
+});
+
+function formFields(path: string): Record<string, string> {
+  const data: unknown = sentRequests(path)[0].config.data;
+  const fields: Record<string, string> = {};
+  if (data instanceof FormData) data.forEach((value, name) => (fields[name] = String(value)));
+  return fields;
+}
+
+describe('AccountSetting password', () => {
+  const PASSWORD_PATH = '/EMP/SSApp/UpdateUserPassword';
+
+  async function typePasswords(values: Record<string, string>) {
+    fireEvent.click(screen.getByTestId('AccountSetting.password'));
+    for (const [field, value] of Object.entries(values)) {
+      const input = await screen.findByTestId(`AccountSetting.passwordForm.${field}`);
+      fireEvent.change(input.querySelector('input') ?? input, { target: { value } });
+    }
+  }
+
+  it.each([
+    { name: 'accepted', reply: { ok: true, msg: 'Password changed.' }, shown: 'success' },
+    { name: 'refused', reply: { ok: false, msg: 'The old password is incorrect.' }, shown: 'error' },
+  ] as const)('a change $name shows the server message', async ({ reply, shown }) => {
+    answer(PASSWORD_PATH, { data: reply });
+    renderAccount();
+    await typePasswords({ password: 'N3wpass1', retypePassword: 'N3wpass1' });
+    await pressUpdate();
+    await vi.waitFor(() => expect(DialogUtil[shown]).toHaveBeenCalledWith(reply.msg));
+    // The untouched old password is not sent at all.
+    expect(formFields(PASSWORD_PATH)).toEqual({ retypePassword: 'N3wpass1', password: 'N3wpass1', isMobile2: 'true' });
+  });
+
+  it('a single-sign-on user with method "2" gets the e-mail reset and the change on screen', async () => {
+    answer('/Api/Application/ResetPasswordEnabled', {
+      data: { resetPasswordEnabled: true, ssoChangePasswordMethod: '2', loginId: 'amy' },
+    });
+    answer('/EMP/SSApp/GetEmailToken', { data: { EmailToken: 't0k' } });
+    answer('/EMP/SSApp/HandlePasswordResetFormEmail', { data: { msg: 'A link has been sent.' } });
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    renderAccount({ isLoginSSO: true });
+    fireEvent.click(await screen.findByTestId('AccountSetting.resetPassword'));
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(sentRequests('/EMP/SSApp/HandlePasswordResetFormEmail')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('AccountSetting.resetPassword'));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('A link has been sent.'));
+    const sent = sentRequests('/EMP/SSApp/HandlePasswordResetFormEmail')[0].config.data as string;
+    expect(JSON.parse(sent)).toEqual({ pLoginID: 'amy', pEmailToken: 't0k' });
+    expect(screen.getByRole('button', { name: 'Change Password Here' })).toBeTruthy();
+  });
+});
+
+describe('AccountSetting client-ID QR', () => {
+  const QR = 'data:image/jpg;base64,QUJD';
+
+  it.each([
+    { os: 'android', granted: true, downloadEnable: true, saved: 'downloads', shown: 'success' },
+    { os: 'android', granted: false, downloadEnable: true, saved: 'nothing', shown: 'error' },
+    { os: 'android', granted: true, downloadEnable: false, saved: 'nothing', shown: 'error' },
+    { os: 'ios', granted: true, downloadEnable: true, saved: 'photos', shown: 'success' },
+  ] as const)('download on $os, granted $granted, downloads $downloadEnable', async (scenario) => {
+    const platform = installPlatform({ os: scenario.os });
+    vi.spyOn(GalleryUtil, 'requestPhotoAccessPermission').mockResolvedValue(scenario.granted);
+    renderAccount({ clientQR: QR, downloadEnable: scenario.downloadEnable });
+    fireEvent.click(screen.getByTestId('AccountSetting.qr'));
+    fireEvent.click(await screen.findByTestId('AccountSetting.qrDialog.download'));
+    await vi.waitFor(() => expect(DialogUtil[scenario.shown]).toHaveBeenCalled());
+    const share = platform.share as FakeShare;
+    expect(share.downloads.map((file) => [file.fileName, file.base64])).toEqual(
+      scenario.saved === 'downloads' ? [['QRClientID.jpg', 'QUJD']] : [],
+    );
+    expect(share.photos).toEqual(scenario.saved === 'photos' ? [QR] : []);
+  });
+
+  it('shares the picture as the shared address', async () => {
+    const platform = installPlatform();
+    renderAccount({ clientQR: QR });
+    fireEvent.click(screen.getByTestId('AccountSetting.qr'));
+    fireEvent.click(await screen.findByTestId('AccountSetting.qrDialog.share'));
+    await vi.waitFor(() => expect((platform.share as FakeShare).shared).toEqual([QR]));
   });
 });

@@ -13,7 +13,6 @@ import {
   WorldwideIcon,
 } from '../../../components';
 import { Header } from '../../../components/Header';
-import { PickerInput, TextInput } from '../../../components/inputs';
 import AccountAction from '../../../core/actions/AccountAction';
 import ApplicationAction from '../../../core/actions/ApplicationAction';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -21,10 +20,16 @@ import type { HomeScreenGrid, RootState } from '../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil, withLoading } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
-import AccountRows, { HOME_SCREEN_GRID } from '../services/accountRows';
+import { QRShareDialog } from '../components/QRShareDialog';
+import AccountRows from '../services/accountRows';
 import type { AccountRow, AccountRowKey } from '../services/accountRows';
 import AccountService from '../services/AccountService';
 import type { ResetReply } from '../services/AccountService';
+import type { PasswordChangeForm } from '../services/passwordForm';
+import QRDownloads from '../services/qrDownloads';
+import { AccountEditor } from './accountSetting/AccountEditor';
+import { resetPasswordByEmail, savePassword } from './accountSetting/passwordFlows';
+import type { EditedField } from './accountSetting/AccountEditor';
 
 const ICONS: Record<AccountRowKey, typeof UserIcon> = {
   name: UserIcon,
@@ -37,8 +42,6 @@ const ICONS: Record<AccountRowKey, typeof UserIcon> = {
   resetPassword: PadlockIcon,
 };
 
-type EditedField = 'name' | 'language' | 'homeScreenGrid';
-
 type StateProps = {
   employeeName: string;
   language: string;
@@ -49,8 +52,10 @@ type StateProps = {
   favoriteMenus: unknown[];
   homeScreenGrid: HomeScreenGrid;
   languageList: unknown[];
-  hasClientQR: boolean;
+  clientQR: string;
   hideDisplayName: boolean;
+  securePasswordInput: boolean;
+  downloadEnable: boolean;
 };
 
 type DispatchProps = {
@@ -67,6 +72,7 @@ type State = {
   name: string;
   languageCode: string;
   gridName: string;
+  passwordForm: PasswordChangeForm;
   /** The picked language until the rows are rebuilt from the store. */
   shownLanguage?: string;
   isClientShown: boolean;
@@ -79,11 +85,12 @@ const RESTART_DELAY_MS = 250;
 /** The signed-in user's own account: display name, language, home grid and the client ID. */
 export class AccountSetting extends React.Component<AccountSettingProps, State> {
   private readonly dialog = React.createRef<Dialog>();
+  private readonly qrDialog = React.createRef<QRShareDialog>();
 
   constructor(props: AccountSettingProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { ...this.storedValues(), isClientShown: true };
+    this.state = { ...this.storedValues(), passwordForm: {}, isClientShown: true };
   }
 
   override componentDidMount(): void {
@@ -120,12 +127,12 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
   }
 
   rows(): AccountRow[] {
-    const { isLoginSSO, hideDisplayName, isFaceRecognitionAllowed, hasClientQR } = this.props;
+    const { isLoginSSO, hideDisplayName, isFaceRecognitionAllowed, clientQR } = this.props;
     return AccountRows.build({
       isLoginSSO,
       hideDisplayName,
       isFaceRecognitionAllowed,
-      hasClientQR,
+      hasClientQR: clientQR !== '',
       isClientShown: this.state.isClientShown,
       resetPasswordEnabled: this.state.reset?.resetPasswordEnabled ?? false,
       ssoChangePasswordMethod: this.state.reset?.ssoChangePasswordMethod ?? '',
@@ -144,13 +151,14 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
 
   handleRowPress(row: AccountRow): void {
     if (row.screen) return this.props.navigate?.(['Detail', row.screen]);
-    if (row.key === 'name' || row.key === 'language' || row.key === 'homeScreenGrid') {
-      this.setState({ ...this.storedValues(), field: row.key }, () => void this.dialog.current?.show());
-    }
+    if (row.key === 'resetPassword') return void this.resetPasswordByEmail();
+    if (row.key === 'qr') return this.qrDialog.current?.show();
+    if (row.key === 'FaceRecognition' || row.key === 'client') return;
+    this.setState({ ...this.storedValues(), passwordForm: {}, field: row.key }, () => void this.dialog.current?.show());
   }
 
   handleCancel(): void {
-    this.setState({ ...this.storedValues(), field: undefined });
+    this.setState({ ...this.storedValues(), passwordForm: {}, field: undefined });
   }
 
   handleUpdate(): void {
@@ -158,6 +166,31 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
     if (field === 'language') void this.saveLanguage();
     if (field === 'name') void this.saveName();
     if (field === 'homeScreenGrid') this.saveGrid();
+    if (field === 'password') void this.savePassword();
+  }
+
+  /** The keyboard's submit on the last password field closes the dialog and saves. */
+  handlePasswordSubmit(): void {
+    this.dialog.current?.dismiss();
+    void this.savePassword();
+  }
+
+  async savePassword(): Promise<void> {
+    await savePassword(this.state.passwordForm, this.props.securePasswordInput);
+  }
+
+  async resetPasswordByEmail(): Promise<void> {
+    const reset = this.state.reset;
+    if (reset?.resetPasswordEnabled) await resetPasswordByEmail(reset.loginId);
+  }
+
+  handleQRShare(): void {
+    void QRDownloads.share(this.props.clientQR);
+  }
+
+  handleQRDownload(): void {
+    const dialog = { show: () => this.qrDialog.current?.show(), dismiss: () => this.qrDialog.current?.dismiss() };
+    void QRDownloads.saveClientQR(this.props.clientQR, this.props.downloadEnable, dialog);
   }
 
   async saveLanguage(): Promise<void> {
@@ -208,46 +241,6 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
     this.props.updateFavoriteMenus(AccountRows.trimFavourites(this.props.favoriteMenus, grid));
   }
 
-  renderEditor() {
-    const { field, name, languageCode, gridName } = this.state;
-    if (field === 'name') {
-      return (
-        <TextInput
-          testID="AccountSetting.nameInput"
-          label={TranslationUtil.label('EmployeeName')}
-          value={name}
-          onChangeText={(value: unknown) => this.setState({ name: typeof value === 'string' ? value : '' })}
-        />
-      );
-    }
-    if (field === 'language') {
-      return (
-        <PickerInput
-          testID="AccountSetting.languageInput"
-          label={TranslationUtil.label('Language')}
-          vnList={this.props.languageList}
-          selectedValue={languageCode}
-          onValueChange={(value) => this.setState({ languageCode: String(value ?? '') })}
-        />
-      );
-    }
-    if (field === 'homeScreenGrid') {
-      return (
-        <PickerInput
-          testID="AccountSetting.gridInput"
-          label={TranslationUtil.label('HomeScreenGrid')}
-          vnList={HOME_SCREEN_GRID}
-          optionName="name"
-          optionValue="name"
-          showPleaseSelect={false}
-          selectedValue={gridName}
-          onValueChange={(value) => this.setState({ gridName: String(value ?? '') })}
-        />
-      );
-    }
-    return null;
-  }
-
   renderRow(row: AccountRow) {
     const Icon = ICONS[row.key];
     const label = TranslationUtil.label(row.label);
@@ -282,8 +275,28 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
           buttonPositive={TranslationUtil.label('Update')}
           onButtonPositivePress={this.handleUpdate}
         >
-          <View testID="AccountSetting.editor">{this.renderEditor()}</View>
+          <View testID="AccountSetting.editor">
+            <AccountEditor
+              field={this.state.field}
+              name={this.state.name}
+              languageCode={this.state.languageCode}
+              gridName={this.state.gridName}
+              passwordForm={this.state.passwordForm}
+              languageList={this.props.languageList}
+              onChange={(change) => this.setState((state) => ({ ...state, ...change }))}
+              onPasswordChange={(passwordForm) => this.setState({ passwordForm })}
+              onPasswordSubmit={this.handlePasswordSubmit}
+            />
+          </View>
         </Dialog>
+        <QRShareDialog
+          ref={this.qrDialog}
+          testID="AccountSetting.qrDialog"
+          header={TranslationUtil.label('ShareClientID')}
+          image={this.props.clientQR}
+          onShare={this.handleQRShare}
+          onDownload={this.handleQRDownload}
+        />
       </SafeAreaView>
     );
   }
@@ -305,8 +318,10 @@ export default ReduxUtil.connect(
     favoriteMenus: readFavourites(state),
     homeScreenGrid: state.application.empMobilePreference?.homeScreenGrid,
     languageList: state.application.languageList,
-    hasClientQR: Boolean(state.application.encodedClientIDQRSpecification),
+    clientQR: state.application.encodedClientIDQRSpecification ?? '',
     hideDisplayName: state.application.hideDisplayName,
+    securePasswordInput: state.server.securePasswordInput,
+    downloadEnable: state.application.downloadEnable,
   }),
   {
     fetchMe: () => AccountAction.fetchMe(true, false, false, null, false, false),

@@ -1,26 +1,31 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, SafeAreaView, Text } from '../../../components';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from '../../../components';
+import { AttachmentSourceDialog } from '../../../components/Attachment/AttachmentSourceDialog';
 import AccountAction from '../../../core/actions/AccountAction';
 import type { ScreenProps } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/types';
-import {
-  DialogUtil,
-  GeneralUtil,
-  ObjectUtil,
-  ReduxUtil,
-  RequestUtil,
-  TranslationUtil,
-  withLoading,
-} from '../../../core/utils';
+import type { Me, RootState } from '../../../core/store/types';
+import { DialogUtil, GeneralUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
 import { delay } from '../../../core/utils/delay';
-import type { ConnectedScreenProps } from '../../../core/utils';
+import type { ConnectedScreenProps, PickedFile } from '../../../core/utils';
 import { platform } from '../../../platform';
 import SettingsService from '../services/SettingsService';
 import SettingsEntries, { RECRUITMENT_CLIENT } from '../services/settingsEntries';
 import type { SettingsEntry } from '../services/settingsEntries';
 import { FeedbackDialog, FRESH_FEEDBACK } from './FeedbackDialog';
 import type { FeedbackState } from './FeedbackDialog';
+import { hasBiometricSensor } from './settings/biometricSensor';
+import { ContactCardDialog } from './settings/ContactCardDialog';
+import { IdentityHeader } from './settings/IdentityHeader';
+import { sendFeedback } from './settings/feedbackFlow';
+import {
+  pickedOfParam,
+  pickProfileDocument,
+  pickProfilePhoto,
+  takeProfilePhoto,
+  uploadProfilePicture,
+} from './settings/profilePicture';
 import { SettingsEntryRow } from './SettingsEntryRow';
 
 type StateProps = {
@@ -35,9 +40,12 @@ type StateProps = {
   isFingerprintAllowed: boolean;
   isFaceIDAllowed: boolean;
   primaryColor: string;
+  disableProfilePictureUpload: boolean;
+  contactCard: string;
+  downloadEnable: boolean;
 };
 
-type DispatchProps = { logout(): Promise<void> };
+type DispatchProps = { logout(): Promise<void>; updateMe(me: Partial<Me>): unknown };
 
 export type SettingsProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
 
@@ -47,7 +55,15 @@ type State = {
   isBeaconEligible: boolean;
   portalLink: string;
   feedback: FeedbackState;
+  picture: string;
+  /** Taken when the screen is made. */
+  contactCard: string;
+  bandHeight: number;
 };
+
+// The band is a fifth of the page, once the page is measured.
+const BAND_SHARE = 5;
+const FIRST_BAND_HEIGHT = 120;
 
 // A dialog that follows another waits for the first to close.
 const DIALOG_GAP_MS = 150;
@@ -55,6 +71,8 @@ const DIALOG_GAP_MS = 150;
 /** The "Me" tab: who is signed in, every settings entry, feedback and logout. */
 export class Settings extends React.Component<SettingsProps, State> {
   private readonly feedbackDialog = React.createRef<FeedbackDialog>();
+  private readonly sourceDialog = React.createRef<AttachmentSourceDialog>();
+  private readonly contactCardDialog = React.createRef<ContactCardDialog>();
 
   constructor(props: SettingsProps) {
     super(props);
@@ -65,7 +83,16 @@ export class Settings extends React.Component<SettingsProps, State> {
       pushService: platform.nativeModules.NotificationModule?.checkServiceAvailablilityOnDevices() ?? '',
       privacyStatement: props.privacyStatement,
     });
-    this.state = { entries, hasSensor: false, isBeaconEligible: false, portalLink: '', feedback: FRESH_FEEDBACK };
+    this.state = {
+      entries,
+      hasSensor: false,
+      isBeaconEligible: false,
+      portalLink: '',
+      feedback: FRESH_FEEDBACK,
+      picture: props.me.profilePicture ?? '',
+      contactCard: props.contactCard,
+      bandHeight: FIRST_BAND_HEIGHT,
+    };
   }
 
   override componentDidMount(): void {
@@ -73,21 +100,47 @@ export class Settings extends React.Component<SettingsProps, State> {
     void this.checkSensor();
     if (this.props.me.clientCode === RECRUITMENT_CLIENT) void this.fetchRecruitment();
     void this.fetchDeviceOptions();
+    this.uploadRouteImage();
+  }
+
+  override componentDidUpdate(previous: SettingsProps): void {
+    if (previous.me.profilePicture !== this.props.me.profilePicture) {
+      this.setState({ picture: this.props.me.profilePicture ?? '' });
+    }
+    if (previous.navigation.getParam('image') !== this.props.navigation.getParam('image')) this.uploadRouteImage();
+  }
+
+  /** A picture handed over as the route parameter `image` is uploaded. */
+  uploadRouteImage(): void {
+    const image = pickedOfParam(this.props.navigation.getParam('image'));
+    if (image) void this.uploadPicture(image);
+  }
+
+  uploadPicture(file: PickedFile): Promise<void> {
+    return uploadProfilePicture(file, {
+      showPicture: (picture) => this.setState({ picture }),
+      keepPicture: (picture) => {
+        this.props.navigation.setParams({ image: undefined });
+        this.props.updateMe({ profilePicture: picture });
+      },
+    });
+  }
+
+  handleCamera(): void {
+    if (!this.props.offlineMode) this.sourceDialog.current?.show();
+  }
+
+  handleContactCard(): void {
+    if (!this.props.offlineMode) this.contactCardDialog.current?.show();
+  }
+
+  handleLayout(event: LayoutChangeEvent): void {
+    const bandHeight = Math.round(event.nativeEvent.layout.height / BAND_SHARE);
+    if (bandHeight > 0 && bandHeight !== this.state.bandHeight) this.setState({ bandHeight });
   }
 
   async checkSensor(): Promise<void> {
-    try {
-      const kind = await platform.biometrics.isSensorAvailable();
-      if (kind && kind !== 'Face ID') this.setState({ hasSensor: true });
-    } catch (failure) {
-      console.log('No biometric sensor', failure);
-    }
-    try {
-      const available = await platform.nativeModules.BiometricModule?.isAvailable();
-      if (String(available) === 'true') this.setState({ hasSensor: true });
-    } catch (failure) {
-      console.log('Face ID check failed', failure);
-    }
+    if (await hasBiometricSensor()) this.setState({ hasSensor: true });
   }
 
   async fetchRecruitment(): Promise<void> {
@@ -187,48 +240,29 @@ export class Settings extends React.Component<SettingsProps, State> {
 
   async handleSendFeedback(): Promise<void> {
     const { categoryCode, message } = this.state.feedback;
-    if (!categoryCode || !message) {
-      await delay(DIALOG_GAP_MS);
-      const missing = TranslationUtil.label(categoryCode ? 'Message' : 'Category');
-      await DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', missing));
-      return this.feedbackDialog.current?.show();
-    }
-    const { me, feedbackCategoryVNList } = this.props;
-    const record = SettingsService.toFeedbackRecord(
-      { categoryCode, message },
-      feedbackCategoryVNList,
-      { clientCode: me.clientCode, employeeCode: me.employeeCode },
-      new Date(),
-    );
-    const reply = await withLoading(async () => {
-      try {
-        return await SettingsService.sendFeedback(record);
-      } catch (failure) {
-        const text = RequestUtil.getErrorMessage(failure);
-        if (text) void DialogUtil.error(text);
-        return undefined;
-      }
-    });
-    if (reply?.ok) {
-      await DialogUtil.success(TranslationUtil.message('MOBILEV2_YourFeedbackHasBeenSubmitted'));
-      this.resetFeedback();
-    } else if (reply?.msg) void DialogUtil.error(reply.msg);
+    if (!categoryCode || !message) await delay(DIALOG_GAP_MS);
+    const outcome = await sendFeedback({ categoryCode, message }, this.props.feedbackCategoryVNList, this.props.me);
+    if (outcome === 'sent') this.resetFeedback();
+    if (outcome === 'incomplete') this.feedbackDialog.current?.show();
   }
 
   override render() {
     const { me, showEmployeeCode, offlineMode, feedbackCategoryVNList, primaryColor } = this.props;
     return (
-      <SafeAreaView testID="Settings" style={styles.screen}>
+      <SafeAreaView testID="Settings" style={styles.screen} onLayout={this.handleLayout}>
         <ScrollView>
-          <View style={[styles.band, { backgroundColor: primaryColor || '#1E88E5' }]} />
-          <View style={styles.identity}>
-            <Avatar testID="Settings.picture" size={120} src={me.profilePicture} style={styles.avatar} />
-            <Text testID="Settings.name" style={styles.name}>
-              {me.employeeName}
-            </Text>
-            {showEmployeeCode ? <Text testID="Settings.employeeCode">{`(${me.employeeCode})`}</Text> : null}
-            <Text testID="Settings.email">{me.email}</Text>
-          </View>
+          <IdentityHeader
+            me={me}
+            picture={this.state.picture}
+            primaryColor={primaryColor}
+            showEmployeeCode={showEmployeeCode}
+            isOffline={offlineMode}
+            hasContactCard={this.state.contactCard !== ''}
+            canUploadPicture={!this.props.disableProfilePictureUpload}
+            bandHeight={this.state.bandHeight}
+            onContactCard={this.handleContactCard}
+            onCamera={this.handleCamera}
+          />
           {this.shownEntries().map((entry) => (
             <SettingsEntryRow
               key={entry.key}
@@ -246,6 +280,17 @@ export class Settings extends React.Component<SettingsProps, State> {
           onReset={this.resetFeedback}
           onRate={this.handleRate}
           onSend={this.handleSendFeedback}
+        />
+        <AttachmentSourceDialog
+          ref={this.sourceDialog}
+          onCamera={() => void takeProfilePhoto(this.uploadPicture)}
+          onGallery={() => void pickProfilePhoto(this.uploadPicture)}
+          onDocuments={() => void pickProfileDocument(this.uploadPicture)}
+        />
+        <ContactCardDialog
+          ref={this.contactCardDialog}
+          image={this.state.contactCard}
+          downloadEnable={this.props.downloadEnable}
         />
       </SafeAreaView>
     );
@@ -265,14 +310,13 @@ export default ReduxUtil.connect(
     isFingerprintAllowed: state.server.isFingerprintAllowed,
     isFaceIDAllowed: state.server.isFaceIDAllowed,
     primaryColor: state.server.theme.primaryColor,
+    disableProfilePictureUpload: Boolean(state.application.disableProfilePictureUpload),
+    contactCard: state.application.encodedVCardSpecification ?? '',
+    downloadEnable: state.application.downloadEnable,
   }),
-  { logout: () => AccountAction.logout() },
+  { logout: () => AccountAction.logout(), updateMe: (me: Partial<Me>) => AccountAction.updateMe(me) },
 )(Settings);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { height: 120 },
-  identity: { alignItems: 'center', marginTop: -60, marginBottom: 15, gap: 4 },
-  avatar: { borderWidth: 3, borderColor: '#FFFFFF' },
-  name: { fontSize: 18, fontWeight: '600' },
 });

@@ -1,4 +1,6 @@
 import { RequestUtil, flagOf, recordOf, textOf } from '../../../core/utils';
+import { toPasswordRequest } from './passwordForm';
+import type { PasswordChangeForm } from './passwordForm';
 import { readSaveReply } from './SettingsService';
 import type { SaveReply } from './SettingsService';
 
@@ -28,6 +30,28 @@ const AccountService = {
 
   async updateUserSetting(body: UserSettingBody): Promise<SaveReply | undefined> {
     return readSaveReply(await RequestUtil.post('/EMP/SSApp/UpdateUserSetting', body));
+  },
+
+  /** A multipart form whose texts go as typed. */
+  async changePassword(form: PasswordChangeForm, securePasswordInput: boolean): Promise<SaveReply | undefined> {
+    const request = await toPasswordRequest(form, securePasswordInput, new Date());
+    return readSaveReply(await RequestUtil.post('/EMP/SSApp/UpdateUserPassword', request, true, false));
+  },
+
+  /** Undefined when the server gave no token. */
+  async emailToken(): Promise<string | undefined> {
+    const reply = await RequestUtil.post('/EMP/SSApp/GetEmailToken', {});
+    if (reply === undefined || reply === null) return undefined;
+    return textOf(recordOf(reply).EmailToken, '');
+  },
+
+  async resetPasswordByEmail(loginId: string, token: string): Promise<string | undefined> {
+    const reply = await RequestUtil.post('/EMP/SSApp/HandlePasswordResetFormEmail', {
+      pLoginID: loginId,
+      pEmailToken: token,
+    });
+    if (reply === undefined || reply === null) return undefined;
+    return textOf(recordOf(reply).msg, '');
   },
 };
 

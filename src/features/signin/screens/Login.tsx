@@ -48,6 +48,14 @@ import type { OneTimeCodeDialogRefs } from './login/OneTimeCodeDialogs';
 import { stopOTPTimerInterval } from './login/otpFlow';
 import { BiometricRegistrationDialog } from './login/BiometricRegistrationDialog';
 import { handleFaceID, handleRegisterFaceID, listenToFaceID, stopFaceIDListening } from './login/faceIDFlow';
+import {
+  handleLoginMicrosoft,
+  handleLoginOIDC,
+  handleLoginOkta,
+  handleLoginSAML,
+  handleLoginSAMLConfigurationID,
+  handleSSOReturn,
+} from './login/ssoFlow';
 import { handleFingerprint, handleFingerprintAuthenticated, handleRegisterFingerprint } from './login/fingerprintFlow';
 
 export type { LoginProps } from './login/loginProps';
@@ -98,6 +106,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
     const before = previous.navigation.state.params ?? {};
     if (params === before) return;
     if (before.needToLogOutSSO) this.finishSSOLogout();
+    if (handleSSOReturn(this, params)) return;
     if (params.fingerprintValid) {
       this.props.navigation.setParams({ fingerprintValid: false });
       void handleFingerprintAuthenticated(this);
@@ -231,6 +240,26 @@ export class Login extends React.Component<LoginProps, ScreenState> {
     handleFaceID(this);
   }
 
+  handleLoginSAML(): void {
+    handleLoginSAML(this);
+  }
+
+  handleLoginSAMLConfigurationID(): void {
+    handleLoginSAMLConfigurationID(this);
+  }
+
+  handleLoginOkta(): void {
+    handleLoginOkta(this);
+  }
+
+  handleLoginOIDC(): void {
+    if (!handleLoginOIDC(this)) this.handleUnavailable();
+  }
+
+  handleLoginMicrosoft(): void {
+    if (!handleLoginMicrosoft(this)) this.handleUnavailable();
+  }
+
   handleRegisterFaceID(): void {
     void handleRegisterFaceID(this);
   }
@@ -330,6 +359,11 @@ export class Login extends React.Component<LoginProps, ScreenState> {
                   onFaceRecognition={this.handleFaceRecognition}
                   onFingerprint={this.handleFingerprint}
                   onFaceID={this.handleFaceID}
+                  onLoginSAML={this.handleLoginSAML}
+                  onLoginSAMLConfigurationID={this.handleLoginSAMLConfigurationID}
+                  onLoginOIDC={this.handleLoginOIDC}
+                  onLoginOkta={this.handleLoginOkta}
+                  onLoginMicrosoft={this.handleLoginMicrosoft}
                   onUnavailable={this.handleUnavailable}
                 />
               </ScrollView>

@@ -105,6 +105,8 @@ export function loginProps(overrides: Partial<LoginProps> = {}, params: Record<s
     updateFingerprintAllowance: mock(),
     updateFingerprintKey: mock(),
     updateFingerprintEnable: mock(),
+    updateIsLoginSSO: mock(),
+    updateNeedToLogOutSSO: mock(),
     updateFaceIDKey: mock(),
     updateFaceIDEnable: mock(),
     updateSecurePasswordInput: mock(),

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
@@ -14,6 +14,12 @@ afterEach(() => {
 });
 
 const start = () => startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
+/** Presses what appears, once it is there. */
+async function pressFound(find: () => Promise<HTMLElement>) {
+  const element = await find();
+  await act(async () => void fireEvent.click(element));
+}
+
 const level = (fields: Record<string, unknown>) => ({ approverDisplay: 'Ben Wong', image: '', ...fields });
 
 describe('Approver', () => {
@@ -56,6 +62,60 @@ describe('Approver', () => {
     expect(screen.getByText('No records found.')).toBeTruthy();
     await act(() => void add.click());
     expect(await screen.findByDisplayValue('2')).toBeTruthy();
+  });
+
+  const editableRoute = {
+    approvalInfoList: [level({ level: 1, approverEC: 'M1' })],
+    allowFirstApproverModifyWorkflow: true,
+    lastLevel: 0,
+    workflowID: 'W1',
+    workflowSessionKey: 'K1',
+    approverECList: [{ value: 'H1', display: 'Helen Ho' }],
+    checklistVNList: [{ value: 'IT', display: 'Laptop returned' }],
+    checklistCodeCaptionLabel: 'Checklist Item',
+    operationStatusVNList: [{ value: 'V', display: 'Verified' }],
+    showOperationStatus: true,
+  };
+
+  it.each([
+    { type: 'OF', checklist: true, operation: false },
+    { type: 'CL', checklist: false, operation: true },
+    { type: 'OT', checklist: false, operation: false },
+  ])('the level dialog of $type: checklist $checklist, operation status $operation', async (row) => {
+    await start();
+    answer(ROUTE, { data: editableRoute });
+    render(<Approver workflowType={row.type} autoNo="7" />);
+    await pressFound(() => screen.findByTestId('Approver.addNew'));
+    await screen.findByTestId('Approver.name');
+    expect(screen.queryByTestId('Approver.checklist') !== null).toBe(row.checklist);
+    expect(screen.queryByTestId('Approver.operationStatus') !== null).toBe(row.operation);
+  });
+
+  it('sends the chosen checklist item and approver with a new checklist level', async () => {
+    await start();
+    answer(ROUTE, { data: editableRoute });
+    answer('/Api/Request/Approval/WorkflowChecklistAddNew', { data: { ok: true, msg: 'Added.' } });
+    const { DialogUtil } = await import('../../../core/utils');
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    render(<Approver workflowType="OF" autoNo="7" employeeCode="E1" />);
+    await pressFound(() => screen.findByTestId('Approver.addNew'));
+    await pressFound(() => screen.findByTestId('Approver.checklist'));
+    await pressFound(() => screen.findByRole('button', { name: 'Laptop returned' }));
+    await pressFound(() => screen.findByTestId('Approver.name'));
+    await pressFound(() => screen.findByRole('button', { name: 'Helen Ho' }));
+    await pressFound(() => screen.findByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(sentRequests('/Api/Request/Approval/WorkflowChecklistAddNew')).toHaveLength(1));
+    const body = JSON.parse(String(sentRequests('/Api/Request/Approval/WorkflowChecklistAddNew')[0].config.data));
+    expect(body).toMatchObject({
+      autoNo: '7',
+      checklistCode: 'IT',
+      approverEC: 'H1',
+      level: 2,
+      workflowID: 'W1',
+      workflowSessionKey: 'K1',
+      workflowType: 'OF',
+      isFirstApproverModify: true,
+    });
   });
 });
 

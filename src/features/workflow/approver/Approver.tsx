@@ -2,9 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Dialog, Text } from '../../../components';
-import { TextInput } from '../../../components/inputs';
+import { PickerInput, TextInput } from '../../../components/inputs';
 import { DialogUtil, ObjectUtil, RequestUtil, textOf, themeColors, TranslationUtil } from '../../../core/utils';
-import { ChoicePicker } from '../screens/tasks/ChoicePicker';
 import { readReply } from '../services/types';
 import { ApproverRow } from './ApproverRow';
 import {
@@ -33,6 +32,7 @@ type EditRecord = ApprovalInfoRow & { isEditing: boolean };
 type State = { data?: ApprovalRoute; showLoading: boolean; dialog?: EditRecord };
 
 const STEP_MS = 150;
+const CHECKLIST_TYPES = new Set(['OB', 'OF']);
 const CHECKLIST_LABELS: Record<string, string> = {
   OB: 'OnboardingChecklist',
   OF: 'OffboardingChecklist',
@@ -153,8 +153,13 @@ export class Approver extends React.Component<ApproverProps, State> {
     }
   }
 
+  changeDialog(change: Partial<EditRecord>): void {
+    this.setState((state) => (state.dialog ? { dialog: { ...state.dialog, ...change } } : null));
+  }
+
   renderDialog() {
     const { dialog, data } = this.state;
+    const workflowType = this.props.workflowType ?? '';
     const isEditing = Boolean(dialog?.isEditing);
     const isChecklist = this.mode() === 'checklist';
     const label = TranslationUtil.label;
@@ -177,12 +182,39 @@ export class Approver extends React.Component<ApproverProps, State> {
               keyboardType="number-pad"
               onChangeText={(level) => this.setState({ dialog: { ...dialog, level } })}
             />
-            <ChoicePicker
+            {CHECKLIST_TYPES.has(workflowType) ? (
+              <PickerInput
+                isShowDelete={false}
+                testID="Approver.checklist"
+                label={data?.checklistCodeCaptionLabel}
+                vnList={data?.checklistVNList ?? []}
+                optionName="display"
+                showPleaseSelect={false}
+                selectedValue={textOf(dialog.checklistCode)}
+                onValueChange={(checklistCode) => this.changeDialog({ checklistCode })}
+              />
+            ) : null}
+            <PickerInput
+              isShowDelete={false}
+              testID="Approver.name"
               label={label('Name')}
-              choices={(data?.approverECList ?? []).map((option) => ({ value: option.value, name: option.display }))}
-              value={textOf(dialog.approverEC)}
-              onValueChange={(approverEC) => this.setState({ dialog: { ...dialog, approverEC } })}
+              vnList={data?.approverECList ?? []}
+              optionName="display"
+              showPleaseSelect={false}
+              selectedValue={textOf(dialog.approverEC)}
+              onValueChange={(approverEC) => this.changeDialog({ approverEC })}
             />
+            {workflowType === 'CL' && data?.showOperationStatus ? (
+              <PickerInput
+                isShowDelete={false}
+                testID="Approver.operationStatus"
+                label={label('OperationStatus')}
+                vnList={data.operationStatusVNList}
+                optionName="display"
+                selectedValue={textOf(dialog.operationStatusCode)}
+                onValueChange={(operationStatusCode) => this.changeDialog({ operationStatusCode })}
+              />
+            ) : null}
           </View>
         ) : null}
       </Dialog>

@@ -12,8 +12,22 @@ export type ApprovalRoute = {
   lastLevel: number;
   workflowID: string;
   workflowSessionKey: string;
-  approverECList: Array<{ value: string; display: string }>;
+  approverECList: RouteOption[];
+  checklistVNList: RouteOption[];
+  checklistCodeCaptionLabel: string;
+  operationStatusVNList: RouteOption[];
+  showOperationStatus: boolean;
 };
+
+export type RouteOption = { value: string; display: string };
+
+function optionsOf(value: unknown): RouteOption[] {
+  return listOf(value, (item) => {
+    const option = recordOf(item);
+    const code = textOf(option.value);
+    return code ? { value: code, display: textOf(option.display, code) } : undefined;
+  });
+}
 
 export function readRoute(reply: unknown): ApprovalRoute {
   const record = recordOf(reply);
@@ -26,11 +40,11 @@ export function readRoute(reply: unknown): ApprovalRoute {
     lastLevel: numberOf(record.lastLevel, 0),
     workflowID: textOf(record.workflowID, String(record.workflowID ?? '')),
     workflowSessionKey: textOf(record.workflowSessionKey),
-    approverECList: listOf(record.approverECList, (item) => {
-      const option = recordOf(item);
-      const value = textOf(option.value);
-      return value ? { value, display: textOf(option.display, value) } : undefined;
-    }),
+    approverECList: optionsOf(record.approverECList),
+    checklistVNList: optionsOf(record.checklistVNList),
+    checklistCodeCaptionLabel: textOf(record.checklistCodeCaptionLabel),
+    operationStatusVNList: optionsOf(record.operationStatusVNList),
+    showOperationStatus: flagOf(record.showOperationStatus),
   };
 }
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { TextAreaInput } from '../../../components/inputs';
 
-import { themeColors, TranslationUtil } from '../../../core/utils';
+import { TranslationUtil } from '../../../core/utils';
+import { EmployeeSelection } from '../employees/EmployeeSelection';
 import type { NextApproverInfo } from '../services/types';
 import { APPEAL_MAX, remarksLabelOf } from './remarksRules';
 
@@ -36,32 +37,18 @@ export function RemarksContent(props: RemarksContentProps) {
         maxCharacterRemaining={isAppeal ? APPEAL_MAX : -1}
       />
       {choices.length > 0 ? (
-        <View
-          accessibilityRole="radiogroup"
-          accessibilityLabel={TranslationUtil.label('NextApprover')}
+        <EmployeeSelection
+          testID="WorkflowButton.nextApprover"
+          label={TranslationUtil.label('NextApprover')}
+          employee={choices.map((choice) => ({ value: choice.value, name: choice.display, display: choice.display }))}
+          selectedValue={{ value: nextApproverEC, name: '', display: '' }}
+          optionName="display"
+          showAvatar={false}
+          showPleaseSelect
+          canUnchecked
+          onValueSelected={(chosen) => props.onNextApproverChange(Array.isArray(chosen) ? '' : chosen.value)}
           style={styles.choices}
-        >
-          <Text size="small">{TranslationUtil.label('NextApprover')}</Text>
-          {choices.map((choice) => {
-            const isChosen = choice.value === nextApproverEC;
-            return (
-              <Pressable
-                key={choice.value}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: isChosen }}
-                accessibilityLabel={choice.display}
-                // A second tap on the chosen one unpicks it.
-                onPress={() => props.onNextApproverChange(isChosen ? '' : choice.value)}
-                style={styles.choice}
-              >
-                <Text style={isChosen ? { color: themeColors.PRIMARY_TEXT_COLOR } : undefined}>
-                  {isChosen ? '● ' : '○ '}
-                  {choice.display}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        />
       ) : null}
       {message !== '' ? (
         <Text accessibilityLiveRegion="polite" testID="WorkflowButton.message" style={styles.message}>
@@ -75,6 +62,5 @@ export function RemarksContent(props: RemarksContentProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 10, paddingVertical: 10 },
   choices: { marginTop: 10 },
-  choice: { minHeight: 44, justifyContent: 'center' },
   message: { color: '#D0021B', marginTop: 6 },
 });

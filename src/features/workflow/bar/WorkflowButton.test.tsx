@@ -123,6 +123,33 @@ describe('the remarks dialog', () => {
     expect(refusalOf({ ...input, nextApproverInfo: { ...info, allowSkipNextApprover: true } }, settings)).toBe('');
   });
 
+  it('hands approve the next approver picked in the employee field', async () => {
+    await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
+    replyOnce('/Api/Request/Approval/NextApproverInfo', {
+      data: {
+        isPointNextApprover: true,
+        allowSkipNextApprover: false,
+        nextApproverECList: [{ value: 'H1', display: 'Helen Ho' }],
+      },
+    });
+    const onApprove = vi.fn();
+    draw({ permission: { canApproveAndReject: true }, workflowType: 'OT', recordID: '1', onApprove });
+    await waitFor(() => expect(sentRequests('/Api/Request/Approval/NextApproverInfo')).toHaveLength(1));
+    await press(screen.getByRole('button', { name: 'Approve' }));
+    const field = await screen.findByTestId('EmployeeSelection.field');
+    expect(field).toHaveAccessibleName(/Please Select/);
+    await press(field);
+    await press(await screen.findByRole('radio', { name: 'Helen Ho' }));
+    const oks = screen.getAllByRole('button', { name: 'OK' });
+    await press(oks[oks.length - 1]);
+    await waitFor(() => expect(screen.getByTestId('EmployeeSelection.field')).toHaveAccessibleName(/Helen Ho/));
+    const dialog = screen.getByTestId('WorkflowButton.remarks');
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Go on' } });
+    const positives = screen.getAllByTestId('Dialog.positive');
+    await press(positives[positives.length - 1]);
+    await waitFor(() => expect(onApprove).toHaveBeenCalledWith('Go on', 'H1'));
+  });
+
   it('starts one global approve for a double tap while the validation is open', async () => {
     let settle: (value: { error: boolean }) => void = () => undefined;
     const validate = vi.fn(() => new Promise<{ error: boolean }>((resolve) => (settle = resolve)));
@@ -170,5 +197,78 @@ describe('the cancellation', () => {
     await waitFor(() => expect(error).toHaveBeenCalledWith('Too late.'));
     expect(await screen.findByDisplayValue('Plans changed')).toBeTruthy();
     expect(onCancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('reroute on reject', () => {
+  const REROUTE = '/Api/Appraisal/Appraisal/GetApproverListRerouteWorkflow';
+  const workflows = [
+    { value: 'W2', name: 'Back to the reviewer' },
+    { value: 'W3', name: 'Straight to HR' },
+  ];
+
+  async function rejectWithRemarks(props: Partial<WorkflowButtonProps>) {
+    await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
+    vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+    vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+    const onReject = vi.fn();
+    const transfer = vi.fn();
+    draw({
+      permission: { canApproveAndReject: true },
+      isSequenceSelectRejection: true,
+      rerouteWorkflowVNList: workflows,
+      requestID: 'REQ1',
+      onReject,
+      transferApprovalRejectSequenceSelectAction: transfer,
+      ...props,
+    });
+    await press(screen.getByRole('button', { name: 'Reject' }));
+    const dialog = await screen.findByTestId('WorkflowButton.remarks');
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Redo goals' } });
+    await press(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(onReject).toHaveBeenCalledWith('Redo goals', ''));
+    await screen.findByTestId('RerouteDialog');
+    return transfer;
+  }
+
+  async function chooseWorkflow(name: string) {
+    await press(await screen.findByTestId('RerouteDialog.workflow'));
+    await press(await screen.findByRole('button', { name }));
+  }
+
+  const pressReject = async () => {
+    const buttons = await screen.findAllByRole('button', { name: 'Reject' });
+    await press(buttons[buttons.length - 1]);
+  };
+
+  it("shows the chosen workflow's approvers and rejects into it once confirmed, with the remarks", async () => {
+    const transfer = await rejectWithRemarks({});
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    replyOnce(REROUTE, { data: [{ level: 1, approverDisplay: 'Helen Ho' }] });
+    await chooseWorkflow('Back to the reviewer');
+    expect(await screen.findByTestId('RerouteDialog.approvers', {}, { timeout: 3000 })).toHaveTextContent('Helen Ho');
+    expect(sentRequests(REROUTE)[0].config.params).toEqual({ pRequestID: 'REQ1', pRerouteWorkflowID: 'W2' });
+    await pressReject();
+    await waitFor(() => expect(transfer).toHaveBeenCalledWith('Redo goals', 'W2'));
+  });
+
+  it('leaves no table for a workflow without approvers chosen after one with them', async () => {
+    await rejectWithRemarks({});
+    replyOnce(REROUTE, { data: [{ level: 1, approverDisplay: 'Helen Ho' }] });
+    await chooseWorkflow('Back to the reviewer');
+    await screen.findByTestId('RerouteDialog.approvers', {}, { timeout: 3000 });
+    replyOnce(REROUTE, { data: [] });
+    await chooseWorkflow('Straight to HR');
+    await waitFor(() => expect(sentRequests(REROUTE)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('RerouteDialog.approvers')).toBeNull());
+  });
+
+  it('refuses a reject without a workflow when one is required and opens the dialog again', async () => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const transfer = await rejectWithRemarks({ mandatoryRerouteWorkflow: true });
+    await pressReject();
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Reroute Workflow must not be empty.'));
+    expect(transfer).not.toHaveBeenCalled();
+    await screen.findByTestId('RerouteDialog');
   });
 });

@@ -21,7 +21,9 @@ import {
   TYPE_RECORD,
 } from './actionTable';
 import type { ActionMember } from './actionTable';
+import { Approver } from '../approver/Approver';
 import { RemarksContent } from './RemarksContent';
+import { RerouteDialog } from './RerouteDialog';
 import { hasMandatoryRule, refusalOf } from './remarksRules';
 
 type Handler = (...args: unknown[]) => unknown;
@@ -61,8 +63,12 @@ export type WorkflowButtonProps = {
   globalApproveLabel?: string;
   confirmMessageOnDialog?: string;
   customCancelConfirmMessage?: string;
-  /** Draws the approval route of a cancellation; it reports its session key through the callback. */
-  renderCancellationRoute?: (onChangeWorkflowSessionKey: (key: string) => void) => React.ReactNode;
+  /** Reject continues in the reroute dialog (appraisals). */
+  isSequenceSelectRejection?: boolean;
+  rerouteWorkflowVNList?: readonly unknown[];
+  mandatoryRerouteWorkflow?: boolean;
+  requestID?: string;
+  transferApprovalRejectSequenceSelectAction?: (remarks: string, rerouteWorkflowID: string) => void;
   updater?: () => void;
 } & Partial<Record<string, unknown>>;
 
@@ -97,6 +103,7 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
   };
 
   private readonly dialog = React.createRef<Dialog>();
+  private readonly reroute = React.createRef<RerouteDialog>();
   private readonly type: string;
   private readonly canBack: boolean;
   private readonly canDelete: boolean;
@@ -238,12 +245,31 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
       await this.submitCancellation();
       return;
     }
+    const isReroute = action === 'onReject' && Boolean(this.props.isSequenceSelectRejection);
     const handler = this.handler(action);
-    if (!handler) return;
+    if (!handler && !isReroute) return;
     await delay(STEP_MS);
-    handler(remarks, nextApproverEC);
-    setTimeout(this.refreshBadge, BADGE_REFRESH_MS);
+    if (handler) {
+      handler(remarks, nextApproverEC);
+      setTimeout(this.refreshBadge, BADGE_REFRESH_MS);
+    }
+    if (isReroute) {
+      // The remarks and the action stay for the reroute dialog.
+      this.setState({ nextApproverEC: '' });
+      this.reroute.current?.open();
+      return;
+    }
     this.setState({ nextApproverEC: '', remarks: '', action: '' });
+  }
+
+  handleReroute(rerouteWorkflowID: string): void {
+    this.props.transferApprovalRejectSequenceSelectAction?.(this.state.remarks, rerouteWorkflowID);
+    this.setState({ remarks: '', action: '' });
+  }
+
+  async handleRerouteCancel(): Promise<void> {
+    await delay(STEP_MS);
+    void this.dialog.current?.show();
   }
 
   /** Re-reads the pending counts while the signed-in home is on the stack. */
@@ -360,10 +386,17 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
     const { keys, action, remarks, nextApproverInfo, nextApproverEC, message } = this.state;
     if (keys.length === 0 && !this.canBack) return null;
     const deleteMember = actionTable.canDelete.members[0];
+    // The cancellation's own route, whose key goes with the cancellation.
     const route =
-      action === 'onCancel' && this.props.useCancellationDialog
-        ? this.props.renderCancellationRoute?.((workflowSessionKey) => this.setState({ workflowSessionKey }))
-        : undefined;
+      action === 'onCancel' && this.props.useCancellationDialog ? (
+        <Approver
+          workflowType={this.props.workflowTypeCancel}
+          autoNo={this.props.recordID}
+          employeeCode={this.props.employeeCode}
+          workflowSessionKey={this.state.workflowSessionKey || undefined}
+          onChangeWorkflowSessionKey={(workflowSessionKey) => this.setState({ workflowSessionKey })}
+        />
+      ) : undefined;
     return (
       <View testID="WorkflowButton" onLayout={this.handleLayout} style={styles.strip}>
         {this.canBack ? (
@@ -399,6 +432,16 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
             route={route}
           />
         </Dialog>
+        {this.props.isSequenceSelectRejection ? (
+          <RerouteDialog
+            ref={this.reroute}
+            rerouteWorkflowVNList={this.props.rerouteWorkflowVNList}
+            mandatoryRerouteWorkflow={this.props.mandatoryRerouteWorkflow}
+            requestID={this.props.requestID}
+            onReject={this.handleReroute}
+            onCancel={() => void this.handleRerouteCancel()}
+          />
+        ) : null}
       </View>
     );
   }

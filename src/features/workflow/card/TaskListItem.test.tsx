@@ -74,7 +74,7 @@ describe('TaskListItem', () => {
       prevPage: 'PendingAction',
     });
     const dispatch = vi.spyOn(store, 'dispatch');
-    await act(() => void fireEvent.click(screen.getByTestId('TaskListItem')));
+    await act(() => void fireEvent.click(screen.getByTestId('TaskListItem.open')));
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ routeName: 'Detail', action: expect.objectContaining({ routeName: 'OTDetail' }) }),
     );
@@ -83,7 +83,7 @@ describe('TaskListItem', () => {
   it('hands an APK row to onPress', async () => {
     const onPress = vi.fn();
     await draw({ data: row({ workflowType: 'APK' }), onPress });
-    await act(() => void fireEvent.click(screen.getByTestId('TaskListItem')));
+    await act(() => void fireEvent.click(screen.getByTestId('TaskListItem.open')));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ workflowType: 'APK' }));
   });
 });

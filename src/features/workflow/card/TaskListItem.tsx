@@ -6,6 +6,7 @@ import {
   Avatar,
   BadgeApprovalStatus,
   BadgeWorkflow,
+  Card,
   CircleChevronRightIcon,
   RedWarningIcon,
   Row,
@@ -16,7 +17,7 @@ import { ObjectUtil, RequestUtil, textOf, themeColors, TranslationUtil, Workflow
 import type { WorkflowRow } from '../../../core/utils';
 import type { OptionItem, WorkflowListRecord } from '../services/types';
 import { summaryFor } from '../summaries';
-import { TaskCheckBox } from './TaskCheckBox';
+import { CheckInput } from '../../../components/inputs';
 import { TaskStatusIcon } from './TaskStatusIcon';
 
 export type TaskListItemProps = {
@@ -138,35 +139,41 @@ export class TaskListItem extends React.Component<TaskListItemProps> {
           accessibilityRole="button"
           accessibilityLabel={textOf(data.reason)}
           onPress={this.handlePress}
-          style={[styles.card, styles.compact]}
         >
-          <Text style={styles.reason}>{textOf(data.reason)}</Text>
-          <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
+          <Card style={styles.compact}>
+            <Text style={styles.reason}>{textOf(data.reason)}</Text>
+            <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
+          </Card>
         </Pressable>
       );
     }
     return (
       <View style={styles.line}>
         {select ? (
-          <TaskCheckBox
+          <CheckInput
             testID="TaskListItem.check"
             value={Boolean(value)}
             onValueChange={onValueChange}
             accessibilityLabel={TranslationUtil.label('SelectTask', name)}
+            style={styles.check}
           />
         ) : null}
-        <Pressable
-          testID="TaskListItem"
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          onPress={this.handlePress}
-          style={[styles.card, styles.grow]}
-        >
-          {this.renderHeader()}
-          <Row.Odd style={styles.body} paddingHorizontal={10} paddingVertical={6}>
-            <View style={styles.summary}>{summaryFor(data, this.props)}</View>
-          </Row.Odd>
-        </Pressable>
+        <Card testID="TaskListItem" style={[styles.card, styles.grow]}>
+          <Pressable
+            testID="TaskListItem.open"
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            onPress={this.handlePress}
+          >
+            {this.renderHeader()}
+          </Pressable>
+          {/* The body is a plain touch area, so a summary's own button is not inside another button. */}
+          <Pressable accessible={false} onPress={this.handlePress}>
+            <Row.Odd style={styles.body} paddingHorizontal={10} paddingVertical={6}>
+              <View style={styles.summary}>{summaryFor(data, this.props)}</View>
+            </Row.Odd>
+          </Pressable>
+        </Card>
         {this.renderStatusIcon()}
       </View>
     );
@@ -177,7 +184,8 @@ export default TaskListItem;
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 5 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
+  card: { marginHorizontal: 0, marginVertical: 0 },
+  check: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   grow: { flex: 1 },
   compact: { flexDirection: 'row', alignItems: 'center', padding: 12, marginHorizontal: 10, marginVertical: 5 },
   reason: { flex: 1 },

@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EmployeeSelection } from './EmployeeSelection';
+import { fieldText } from './fieldText';
+import { walkDown, walkUp } from './walkRules';
 
 const staff = [
   { value: 'E1', name: 'Amy Chan', display: 'Amy', custom1: 'true' },
   { value: 'E2', name: 'Dan Lau', display: 'Dan', custom1: 'false' },
 ];
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const tapAt = async (name: string, at: number) => {
   vi.spyOn(Date, 'now').mockReturnValue(at);
@@ -41,5 +46,62 @@ describe('EmployeeSelection', () => {
     expect(onLevelChanged).toHaveBeenLastCalledWith('E1', 1);
     await act(() => void fireEvent.click(screen.getByRole('button', { name: 'Up One Level' })));
     expect(onLevelChanged).toHaveBeenLastCalledWith('', 0);
+  });
+});
+
+describe('the closed field', () => {
+  it.each([
+    {
+      name: 'several, none picked, names asked for',
+      selection: [],
+      options: { showEmployeeName: true },
+      text: '0 Employee',
+    },
+    {
+      name: 'several, names asked for',
+      selection: staff,
+      options: { showEmployeeName: true },
+      text: 'Amy Chan, Dan Lau',
+    },
+    { name: 'several as a count', selection: staff, options: {}, text: '2 Employee' },
+    { name: 'one picked', selection: staff[1], options: {}, text: 'Dan Lau' },
+    {
+      name: 'none, with the prompt',
+      selection: { value: '', name: '', display: '' },
+      options: { showPleaseSelect: true },
+      text: '-- Please Select -- ',
+    },
+    { name: 'none, without the prompt', selection: { value: '', name: '', display: '' }, options: {}, text: '' },
+  ])('$name reads "$text"', ({ selection, options, text }) =>
+    expect(fieldText(selection, { optionName: 'name', ...options })).toBe(text),
+  );
+});
+
+describe('the walk', () => {
+  it('goes up to no manager from a path restored without codes', () => {
+    const restored = { level: [2, 0], levelEC: [], managerEC: 'E9' };
+    expect(walkUp(restored)).toEqual({ level: [2], levelEC: [], managerEC: '' });
+    const entered = walkDown(walkDown({ level: [], levelEC: [], managerEC: '' }, 0, 'E1'), 3, 'E4');
+    expect(walkUp(entered)).toEqual({ level: [0], levelEC: ['E1'], managerEC: 'E1' });
+  });
+});
+
+describe('several to pick', () => {
+  it('finds capitals anywhere in a name, and Cancel clears the search but keeps the ticks for the next opening', async () => {
+    const onValueSelected = vi.fn();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    render(<EmployeeSelection employee={staff} multiple onValueSelected={onValueSelected} />);
+    await act(() => void fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'LAU' } });
+    expect(screen.queryByRole('checkbox', { name: 'Amy Chan' })).toBeNull();
+    await act(() => void fireEvent.click(screen.getByRole('checkbox', { name: 'Dan Lau' })));
+    await act(() => void fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(onValueSelected).not.toHaveBeenCalled();
+    expect(screen.getByTestId('EmployeeSelection.field')).toHaveAccessibleName(/0 Employee/);
+    await act(() => void fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('checkbox', { name: 'Amy Chan' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Dan Lau' })).toHaveAttribute('aria-checked', 'true');
   });
 });

@@ -1,10 +1,29 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Avatar, Dialog, Text } from '../../../components';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+import type { ReactReduxContextValue } from 'react-redux';
+import {
+  ArrowUpIcon,
+  Avatar,
+  Card,
+  CheckedIcon,
+  Dialog,
+  EllipsisHorizontalIcon,
+  OrgChartIcon,
+  Row,
+  SearchIcon,
+  Text,
+} from '../../../components';
 import { TextInput } from '../../../components/inputs';
+import ApplicationAction from '../../../core/actions/ApplicationAction';
+import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, RequestUtil, themeColors, TranslationUtil } from '../../../core/utils';
+import { fieldText } from './fieldText';
 import { BLANK_EMPLOYEE, pickMultiple, pickSingle, shownEmployees } from './pickRules';
 import type { EmployeeItem } from './pickRules';
+import { walkDown, walkUp } from './walkRules';
+import type { Walk } from './walkRules';
 
 export type EmployeeSelectionProps = {
   employee: EmployeeItem[];
@@ -14,39 +33,93 @@ export type EmployeeSelectionProps = {
   canUnchecked?: boolean;
   enabled?: boolean;
   label?: string;
+  showMandatoryMark?: boolean;
+  /** The item field shown in the rows and in the field. */
+  optionName?: string;
+  showAvatar?: boolean;
+  /** Several: the field lists the names instead of a count. */
+  showEmployeeName?: boolean;
+  showPleaseSelect?: boolean;
+  /** Write each walk step to the application state, so a field deeper in the same stack resumes it. */
+  keepRoleDataInState?: boolean;
   showSubordinateOrMGRColleagueControl?: boolean;
   role?: string;
+  /** "G" or "E" shows the pending-submission legend. */
+  screenName?: string;
   /** After each walk step: the manager whose staff is listed, and the depth. */
   onLevelChanged?: (managerEC: string, depth: number) => void;
   onManagerECChange?: (managerEC: string, depth: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
-type State = {
-  pending: EmployeeItem | EmployeeItem[];
-  confirmed: EmployeeItem | EmployeeItem[];
+type Selection = EmployeeItem | EmployeeItem[];
+
+type State = Walk & {
+  data: EmployeeItem[];
+  pending: Selection;
+  confirmed: Selection;
   search: string;
-  levelEC: string[];
 };
 
 const STEP_MS = 150;
+const LEGEND_SCREENS = new Set(['G', 'E']);
 
-function startOf(props: EmployeeSelectionProps): EmployeeItem | EmployeeItem[] {
+const copyOf = (selection: Selection): Selection => (Array.isArray(selection) ? [...selection] : selection);
+
+function startOf(props: EmployeeSelectionProps): Selection {
   if (props.multiple) return Array.isArray(props.selectedValue) ? [...props.selectedValue] : [];
   const code = Array.isArray(props.selectedValue) ? undefined : props.selectedValue?.value;
   return props.employee.find((item) => item.value === code) ?? BLANK_EMPLOYEE;
 }
 
+const codeOf = (selection: Selection | undefined) => (Array.isArray(selection) ? undefined : selection?.value);
+
 /** A field that opens a searchable list of employees, one or several to pick, with a walk down the organisation. */
 export class EmployeeSelection extends React.Component<EmployeeSelectionProps, State> {
+  static override contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue | null;
+
   private readonly dialog = React.createRef<Dialog>();
   private lastTap = -Infinity;
   private lastTapped = '';
+  private searchTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: EmployeeSelectionProps) {
     super(props);
     ObjectUtil.autoBind(this);
     const start = startOf(props);
-    this.state = { pending: start, confirmed: Array.isArray(start) ? [...start] : start, search: '', levelEC: [] };
+    this.state = {
+      data: props.employee,
+      pending: start,
+      confirmed: copyOf(start),
+      search: '',
+      level: [],
+      levelEC: [],
+      managerEC: '',
+    };
+  }
+
+  override componentDidMount(): void {
+    // Whatever the caller: a field opened deeper in the same detail stack resumes the walk.
+    const kept = (this.context?.store.getState() as RootState | undefined)?.application.roleEmployeeSelection;
+    if (kept) this.setState({ level: [...kept.level], managerEC: kept.managerEC });
+  }
+
+  override componentDidUpdate(previous: EmployeeSelectionProps): void {
+    const { employee, selectedValue, multiple } = this.props;
+    if (employee !== previous.employee) this.setState({ data: employee });
+    if (selectedValue === undefined || selectedValue === previous.selectedValue) return;
+    if (multiple) {
+      const list = Array.isArray(selectedValue) ? selectedValue : [];
+      this.setState({ pending: [...list], confirmed: [...list] });
+    } else if (!Array.isArray(selectedValue) && codeOf(this.state.confirmed) !== selectedValue.value) {
+      this.setState({ pending: selectedValue, confirmed: selectedValue });
+    }
+  }
+
+  override componentWillUnmount(): void {
+    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
   }
 
   isPending(item: EmployeeItem): boolean {
@@ -67,106 +140,152 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
       return;
     }
     const picked = pickSingle(pending, item, Boolean(this.props.canUnchecked), since, isSameRow);
-    this.setState({ pending: picked.pending }, picked.confirm ? this.handleConfirm : undefined);
+    // A picture path the server marks with "*" has no picture behind it.
+    const image = picked.pending.image;
+    const shown = typeof image === 'string' && image.endsWith('*') ? { ...picked.pending, image: '' } : picked.pending;
+    this.setState({ pending: shown }, picked.confirm ? this.handleConfirm : undefined);
   }
 
   handleConfirm(): void {
-    const depth = this.state.levelEC.length;
-    this.props.onManagerECChange?.(this.state.levelEC[depth - 1] ?? '', depth);
+    this.props.onManagerECChange?.(this.state.managerEC, this.state.level.length);
     const pending = this.state.pending;
-    this.setState({ confirmed: Array.isArray(pending) ? [...pending] : pending, search: '' });
+    this.setState({ confirmed: copyOf(pending), search: '' });
     this.dialog.current?.dismiss(true);
     this.props.onValueSelected?.(pending);
   }
 
-  walk(levelEC: string[]): void {
-    this.setState({ levelEC });
-    this.props.onLevelChanged?.(levelEC[levelEC.length - 1] ?? '', levelEC.length);
+  handleCancel(): void {
+    this.searchTimer = setTimeout(() => this.setState({ search: '' }), STEP_MS);
   }
 
-  fieldText(): string {
-    const { confirmed } = this.state;
-    if (Array.isArray(confirmed)) return String(confirmed.length);
-    return confirmed.value ? confirmed.name : TranslationUtil.label('PleaseSelect');
+  walk(next: Walk): void {
+    this.setState(next);
+    const depth = next.level.length;
+    this.props.onLevelChanged?.(next.managerEC, depth);
+    if (this.props.keepRoleDataInState) {
+      const kept = { level: [...next.level], managerEC: depth === 0 ? '' : next.managerEC };
+      this.context?.store.dispatch(ApplicationAction.updateRoleEmployeeSelection(kept));
+    }
   }
 
-  renderRow(item: EmployeeItem) {
-    const canWalk =
-      item.custom1 === 'true' &&
-      !this.props.multiple &&
-      this.props.role !== '#COUNTRY' &&
-      this.props.showSubordinateOrMGRColleagueControl;
+  optionNameOf(item: EmployeeItem): string {
+    const value = (item as Record<string, unknown>)[this.props.optionName ?? 'name'];
+    return typeof value === 'string' ? value : '';
+  }
+
+  renderRow(item: EmployeeItem, position: number) {
+    const { multiple, role, showSubordinateOrMGRColleagueControl } = this.props;
+    const canWalk = item.custom1 === 'true' && !multiple && role !== '#COUNTRY' && showSubordinateOrMGRColleagueControl;
     const isPicked = this.isPending(item);
+    const name = this.optionNameOf(item);
+    const Stripe = position % 2 === 0 ? Row.Even : Row.Odd;
     return (
-      <View key={item.value} style={styles.row}>
+      <Stripe key={`list-item-${position}`} style={styles.row}>
         <Pressable
-          accessibilityRole={this.props.multiple ? 'checkbox' : 'radio'}
-          accessibilityLabel={item.name}
+          accessibilityRole={multiple ? 'checkbox' : 'radio'}
+          accessibilityLabel={name}
           accessibilityState={{ checked: isPicked }}
           onPress={() => this.handleTap(item)}
           style={styles.pick}
         >
           {isPicked ? (
-            <Text style={[styles.check, { color: themeColors.PRIMARY_COLOR }]}>✓</Text>
+            <CheckedIcon size={30} color={themeColors.PRIMARY_COLOR} />
           ) : (
             <Avatar size={30} src={item.image ? RequestUtil.getBaseURL(item.image) : undefined} />
           )}
-          <Text style={styles.name}>{item.name}</Text>
+          <Text style={styles.name}>{name}</Text>
         </Pressable>
         {canWalk ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${item.name}: ${TranslationUtil.label('Employee')}`}
-            onPress={() => this.walk([...this.state.levelEC, item.value])}
+            accessibilityLabel={`${name}: ${TranslationUtil.label('Employee')}`}
+            onPress={() => this.walk(walkDown(this.state, position, item.value))}
             style={styles.walk}
           >
-            <Text style={{ color: themeColors.PRIMARY_COLOR }}>⤵</Text>
+            <OrgChartIcon size={18} color={themeColors.PRIMARY_COLOR} />
           </Pressable>
         ) : null}
-      </View>
+      </Stripe>
+    );
+  }
+
+  renderField() {
+    const { multiple, showAvatar = true, optionName = 'name', showEmployeeName, showPleaseSelect } = this.props;
+    const { confirmed } = this.state;
+    const text = fieldText(confirmed, { optionName, showEmployeeName, showPleaseSelect });
+    const image = !multiple && !Array.isArray(confirmed) && confirmed.image ? confirmed.image : undefined;
+    const label = this.props.label ?? TranslationUtil.label('Employee');
+    return (
+      <Pressable
+        testID="EmployeeSelection.field"
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${text}`}
+        onPress={() => void this.dialog.current?.show()}
+      >
+        <Card style={styles.card}>
+          {showAvatar ? <Avatar size={40} src={image ? RequestUtil.getBaseURL(image) : undefined} /> : null}
+          <Text style={styles.fieldText} numberOfLines={2}>
+            {text}
+          </Text>
+          <EllipsisHorizontalIcon size={18} color={themeColors.COMPONENT.input.icon} />
+        </Card>
+      </Pressable>
     );
   }
 
   override render() {
-    const label = this.props.label ?? TranslationUtil.label('Employee');
-    const rows = shownEmployees(this.props.employee, this.state.search);
+    const { label, showMandatoryMark, screenName, style, testID = 'EmployeeSelection' } = this.props;
+    const rows = shownEmployees(this.state.data, this.state.search);
+    const header = TranslationUtil.label('SelectX', TranslationUtil.label('Employee'));
     return (
-      <View testID="EmployeeSelection">
-        <Pressable
-          testID="EmployeeSelection.field"
-          accessibilityRole="button"
-          accessibilityLabel={`${label}: ${this.fieldText()}`}
-          onPress={() => void this.dialog.current?.show()}
-          style={styles.field}
-        >
-          <Text size="small">{label}</Text>
-          <Text>{this.fieldText()}</Text>
-        </Pressable>
+      <View testID={testID} style={style}>
+        {label ? (
+          <Text size="small">
+            {label}
+            {showMandatoryMark ? <Text style={{ color: themeColors.ERROR_COLOR }}> *</Text> : null}
+          </Text>
+        ) : null}
+        {this.renderField()}
         <Dialog
           ref={this.dialog}
-          header={label}
-          accessibilityLabel={label}
+          header={header}
+          accessibilityLabel={header}
+          showCloseButton={false}
+          autoDismiss={false}
           buttonPositive={TranslationUtil.label('OK')}
           buttonNeutral={TranslationUtil.label('Cancel')}
           onButtonPositivePress={this.handleConfirm}
-          onButtonNeutralPress={() => setTimeout(() => this.setState({ search: '' }), STEP_MS)}
+          onButtonNeutralPress={this.handleCancel}
         >
-          <TextInput
-            label={TranslationUtil.label('Name')}
-            value={this.state.search}
-            onChangeText={(search) => this.setState({ search: String(search ?? '') })}
-          />
-          {this.state.levelEC.length > 0 ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={TranslationUtil.label('UpOneLevel')}
-              onPress={() => this.walk(this.state.levelEC.slice(0, -1))}
-              style={styles.row}
-            >
-              <Text
-                style={{ color: themeColors.PRIMARY_TEXT_COLOR }}
-              >{`↑ ${TranslationUtil.label('UpOneLevel')}`}</Text>
-            </Pressable>
+          <View style={styles.searchRow}>
+            <TextInput
+              type="rounded"
+              label={TranslationUtil.label('Search')}
+              style={styles.search}
+              value={this.state.search}
+              onChangeText={(search) => this.setState({ search: String(search ?? '') })}
+            />
+            <SearchIcon size={18} color={themeColors.PRIMARY_COLOR} />
+          </View>
+          {screenName && LEGEND_SCREENS.has(screenName) ? (
+            <Text size="small" weight="bold">
+              {`(**) ${TranslationUtil.label('LBL_PendingSubmission')} ${TranslationUtil.label('LBL_Record')}`}
+            </Text>
+          ) : null}
+          {this.state.level.length > 0 ? (
+            <Row.Odd style={styles.row}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={TranslationUtil.label('UpOneLevel')}
+                onPress={() => this.walk(walkUp(this.state))}
+                style={styles.pick}
+              >
+                <ArrowUpIcon size={20} color={themeColors.PRIMARY_TEXT_COLOR} />
+                <Text style={[styles.name, { color: themeColors.PRIMARY_TEXT_COLOR }]}>
+                  {TranslationUtil.label('UpOneLevel')}
+                </Text>
+              </Pressable>
+            </Row.Odd>
           ) : null}
           {rows.map(this.renderRow)}
         </Dialog>
@@ -176,11 +295,13 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
 }
 
 const styles = StyleSheet.create({
-  field: { minHeight: 44, justifyContent: 'center' },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, marginHorizontal: 0, minHeight: 44 },
+  fieldText: { flex: 1 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  search: { flex: 1, marginBottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   pick: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  check: { width: 30, textAlign: 'center', fontSize: 20 },
-  name: { marginLeft: 8 },
+  name: { marginLeft: 8, flexShrink: 1 },
   walk: {
     minWidth: 44,
     minHeight: 44,

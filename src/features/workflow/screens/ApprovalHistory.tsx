@@ -2,18 +2,27 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { NoRecord } from '../../../components';
 import { Header } from '../../../components/Header';
-import { ALL_ASTERISK, ASCENDING, DESCENDING, PAGE_APPROVAL_HISTORY } from '../../../core/constants/general';
+import { PickerInput } from '../../../components/inputs';
+import { FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
+import { ALL_ASTERISK, ASCENDING, PAGE_APPROVAL_HISTORY } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, textOf, TranslationUtil } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
+import {
+  ArrayUtil,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  RequestUtil,
+  textOf,
+  TranslationUtil,
+} from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { TaskListItem } from '../card/TaskListItem';
 import { remapRow } from '../services/taskSelection';
 import type { OptionItem, PendingApprovalFormInfo, WorkflowListRecord } from '../services/types';
 import WorkflowService, { HISTORY_PAGE_SIZE } from '../services/WorkflowService';
 import type { HistoryQuery } from '../services/WorkflowService';
 import { mergePage } from './history/historyState';
-import { ChoicePicker } from './tasks/ChoicePicker';
 
 export type ApprovalHistoryProps = ScreenProps &
   Partial<ConnectedScreenProps> & { clientCode: string; employeeCode: string };
@@ -39,12 +48,13 @@ const DEFAULT_SORT: SortValue = { key: 'approvalStatus', type: ASCENDING };
 const LOADING_DELAY_MS = 500;
 const ERROR_DELAY_MS = 150;
 const END_THROTTLE_MS = 500;
-const SORT_KEYS = ['employeeDisplay', 'approvalStatus', 'approvalDate'];
-const SORT_LABELS: Record<string, string> = {
-  employeeDisplay: 'Employee',
-  approvalStatus: 'ApprovalStatus',
-  approvalDate: 'ApprovalDate',
-};
+const SORT_KEYS = [
+  { key: 'employeeDisplay', label: 'Employee' },
+  { key: 'approvalStatus', label: 'ApprovalStatus' },
+  { key: 'approvalDate', label: 'ApprovalDate' },
+];
+
+const textValue = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The requests the user has acted on, one type at a time, 15 a page. */
 export class ApprovalHistory extends React.Component<ApprovalHistoryProps, ApprovalHistoryState> {
@@ -75,6 +85,32 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
     void this.fetchFormInfo();
   }
 
+  /** The header publishes its filter and sort choices in this route's parameters. */
+  override componentDidUpdate(previous: ApprovalHistoryProps): void {
+    const params = this.props.navigation.state.params ?? {};
+    const before = previous.navigation.state.params ?? {};
+    if (Array.isArray(params.filter) && params.filter !== before.filter) {
+      this.handleFilterChange(params.filter as FilterItem[]);
+    }
+    const sortValue = params.sortValue as Partial<SortValue> | null | undefined;
+    if (sortValue && sortValue !== before.sortValue) {
+      const { key, type } = this.state.sortValue;
+      if (sortValue.key !== key || sortValue.type !== type) {
+        this.handleSortChange({ key: textValue(sortValue.key), type: textValue(sortValue.type) || ASCENDING });
+      }
+    }
+  }
+
+  setParams(params: Record<string, unknown>): void {
+    if (this.props.setParams) this.props.setParams(params);
+    else this.props.navigation.setParams(params);
+  }
+
+  filterOf(options: OptionItem[], value: string): FilterItem[] {
+    const label = TranslationUtil.label('ApprovalStatus');
+    return [{ key: 'approvalStatus', label, options, type: FILTER_TYPE_PICKER, value }];
+  }
+
   async fetchFormInfo(): Promise<void> {
     DialogUtil.showLoading();
     try {
@@ -83,13 +119,15 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
         WorkflowService.fetchHistoryFilterOptions(),
       ]);
       if (!formInfo || !options) return;
-      this.setState({
-        formInfo,
-        workflowTypeVNList: options.workflowTypeList,
-        approvalStatusList: [
-          { value: ALL_ASTERISK, name: TranslationUtil.label('All') },
-          ...options.approvalStatusList,
-        ],
+      const approvalStatusList = [
+        { value: ALL_ASTERISK, name: TranslationUtil.label('All') },
+        ...options.approvalStatusList,
+      ];
+      this.setState({ formInfo, workflowTypeVNList: options.workflowTypeList, approvalStatusList });
+      this.setParams({
+        filter: this.filterOf(approvalStatusList, ALL_ASTERISK),
+        sort: SORT_KEYS.map((item) => ({ key: item.key, label: TranslationUtil.label(item.label) })),
+        sortValue: DEFAULT_SORT,
       });
     } catch {
       // The pickers stay away.
@@ -139,17 +177,24 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
       { workflowType, approvalStatus: ALL_ASTERISK, offset: 0, stopLoad: false, taskList: [] },
       () => void this.fetchList(0, false, false),
     );
+    this.setParams({ filter: this.filterOf(this.state.approvalStatusList, ALL_ASTERISK) });
   }
 
-  handleFilterChange(approvalStatus: string): void {
-    this.setState({ approvalStatus, offset: 0, stopLoad: false }, () => void this.fetchList(0, false, true));
+  /** The held rows filtered at once on the device, then page 0 again from the server. */
+  handleFilterChange(filter: FilterItem[]): void {
+    const status = filter.find((item) => item.key === 'approvalStatus')?.value;
+    const approvalStatus = typeof status === 'string' && status !== '' ? status : ALL_ASTERISK;
+    const taskList = filter.reduce<WorkflowListRecord[]>(
+      (rows, item) => ArrayUtil.filter(rows, item),
+      [...this.state.taskList],
+    );
+    this.setState({ approvalStatus, taskList, offset: 0, stopLoad: false }, () => void this.fetchList(0, false, true));
   }
 
   handleSortChange(sortValue: SortValue): void {
-    this.setState(
-      { sortValue: sortValue.key ? sortValue : DEFAULT_SORT, offset: 0, stopLoad: false },
-      () => void this.fetchList(0, false, true),
-    );
+    const sort = sortValue.key ? sortValue : DEFAULT_SORT;
+    const taskList = ArrayUtil.orderBy(this.state.taskList, sort.key, sort.type);
+    this.setState({ sortValue: sort, taskList, offset: 0, stopLoad: false }, () => void this.fetchList(0, false, true));
   }
 
   handleEndReached(): void {
@@ -198,55 +243,39 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
   }
 
   renderPickers() {
-    const { formInfo, workflowType, approvalStatus, sortValue } = this.state;
+    const { formInfo, workflowType } = this.state;
     if (!formInfo) return null;
     const label = TranslationUtil.label;
     return (
       <View style={styles.pickers}>
-        <ChoicePicker
+        <PickerInput
+          isShowDelete={false}
           testID="ApprovalHistory.type"
           label={label('WorkflowType')}
-          showPleaseSelect
-          choices={this.state.workflowTypeVNList}
-          value={workflowType}
-          onValueChange={this.handleWorkflowTypeChange}
+          vnList={this.state.workflowTypeVNList}
+          selectedValue={workflowType || null}
+          onValueChange={(value) => {
+            const type = textValue(value);
+            if (type !== '' && type !== workflowType) this.handleWorkflowTypeChange(type);
+          }}
         />
-        <ChoicePicker
+        <PickerInput
+          isShowDelete={false}
+          testID="ApprovalHistory.org"
           label={label('Show')}
-          choices={formInfo.orgStructureVNList}
-          showPleaseSelect
-          value={this.state.selectedOrgStructure}
-          onValueChange={(level) => this.setState({ selectedOrgStructure: level }, () => void this.setOrgStructure())}
-        />
-        <ChoicePicker
-          testID="ApprovalHistory.status"
-          label={label('ApprovalStatus')}
-          choices={this.state.approvalStatusList}
-          value={approvalStatus}
-          onValueChange={this.handleFilterChange}
-        />
-        <ChoicePicker
-          testID="ApprovalHistory.sort"
-          label={label('SortBy')}
-          choices={SORT_KEYS.map((key) => ({ value: key, name: label(SORT_LABELS[key]) }))}
-          value={sortValue.key}
-          onValueChange={(key) => this.handleSortChange({ key, type: sortValue.type })}
-        />
-        <ChoicePicker
-          label={label('SortBy')}
-          choices={[
-            { value: ASCENDING, name: label('Ascending') },
-            { value: DESCENDING, name: label('Descending') },
-          ]}
-          value={sortValue.type}
-          onValueChange={(type) => this.handleSortChange({ key: sortValue.key, type })}
+          vnList={formInfo.orgStructureVNList}
+          selectedValue={this.state.selectedOrgStructure || null}
+          onValueChange={(level) =>
+            this.setState({ selectedOrgStructure: textValue(level) }, () => void this.setOrgStructure())
+          }
         />
         {workflowType === 'CL' ? (
-          <ChoicePicker
+          <PickerInput
+            isShowDelete={false}
+            testID="ApprovalHistory.claimField"
             label={label('ClaimField')}
-            showPleaseSelect
-            choices={formInfo.claimFieldVNList}
-            value={this.state.selectedClaimField?.value ?? ''}
+            vnList={formInfo.claimFieldVNList}
+            selectedValue={this.state.selectedClaimField?.value ?? null}
             onValueChange={(value) =>
               this.setState({
                 selectedClaimField: formInfo.claimFieldVNList.find((option) => option.value === value) ?? null,
@@ -262,7 +291,7 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
     const { taskList, workflowType, isNoRecord } = this.state;
     return (
       <View testID="ApprovalHistory" style={styles.screen}>
-        <Header label={TranslationUtil.label('ApprovalHistory')} />
+        <Header label={TranslationUtil.label('ApprovalHistory')} showFilterSort />
         {this.renderPickers()}
         {taskList.length > 0 && workflowType ? (
           <FlatList
@@ -282,7 +311,7 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  pickers: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 10 },
+  pickers: { paddingHorizontal: 10, paddingTop: 10 },
 });
 
 export default ReduxUtil.connect((state: RootState) => ({

@@ -95,6 +95,19 @@ describe('Tasks', () => {
     expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4);
   });
 
+  it('filters by the type chosen in the filter dialog, and Reset shows every type again', async () => {
+    serve();
+    await renderTasks();
+    await press(screen.getByTestId('Tasks.filter'));
+    await press(await screen.findByTestId('Tasks.filterPanel.workflowType'));
+    await press(await screen.findByRole('button', { name: 'Roster' }));
+    await press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1));
+    await press(screen.getByTestId('Tasks.filter'));
+    await press(await screen.findByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4));
+  });
+
   it('shows the no-record card and no Select toggle for an empty list', async () => {
     serve([]);
     await renderInStore(

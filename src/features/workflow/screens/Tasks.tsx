@@ -32,9 +32,10 @@ import {
 import type { SelectedItems } from '../services/taskSelection';
 import type { OptionItem, PendingApprovalFormInfo, WorkflowListRecord } from '../services/types';
 import WorkflowService from '../services/WorkflowService';
-import { ChoicePicker } from './tasks/ChoicePicker';
+import { PickerInput } from '../../../components/inputs';
 import { approveTasks, rejectTasks, validateApproval } from './tasks/globalActions';
 import { applyFilterSort, buttonFlags, DEFAULT_SORT, filterOptionsOf, orgChoicesOf } from './tasks/taskListState';
+import { TasksFilterSort } from './tasks/TasksFilterSort';
 import type { FilterOption, SortValue } from './tasks/taskListState';
 import { TasksToolbar } from './tasks/TasksToolbar';
 
@@ -90,6 +91,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
   isInProcess = false;
   isRejecting = false;
   private readonly bar = React.createRef<WorkflowButton>();
+  private readonly panels = React.createRef<TasksFilterSort>();
   private unregisterRefresh?: () => void;
 
   constructor(props: TasksProps) {
@@ -266,22 +268,30 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
             selectAll={this.state.selectAll}
             orgChoices={orgChoicesOf(formInfo)}
             selectedOrgStructure={this.state.selectedOrgStructure}
-            filterOptions={this.state.filterOptions}
-            workflowType={this.state.workflowType}
-            sortValue={this.state.sortValue}
             onSelectAll={this.handleSelectAll}
-            onSelectToggle={() => this.setState({ isSelect: !isSelect, taskList: [...(taskList ?? [])] })}
+            onSelectToggle={(select) => this.setState({ isSelect: select, taskList: [...(taskList ?? [])] })}
             onOrgStructureChange={(level) => void this.handlePickerValueChange(level)}
-            onFilterChange={(workflowType) => this.setState({ workflowType }, this.handleApplyFilterSort)}
-            onSortChange={(sortValue) => this.setState({ sortValue }, this.handleApplyFilterSort)}
+            onFilterPress={() => this.panels.current?.openFilter()}
+            onSortPress={() => this.panels.current?.openSort()}
           />
         ) : null}
+        <TasksFilterSort
+          ref={this.panels}
+          filterOptions={this.state.filterOptions}
+          workflowType={this.state.workflowType}
+          sortValue={this.state.sortValue}
+          onFilterChange={(workflowType) => this.setState({ workflowType }, this.handleApplyFilterSort)}
+          onSortChange={(sortValue) => this.setState({ sortValue }, this.handleApplyFilterSort)}
+        />
         {hasClaims && formInfo ? (
-          <ChoicePicker
+          <PickerInput
+            isShowDelete={false}
+            testID="Tasks.claimField"
             label={TranslationUtil.label('ClaimField')}
             showPleaseSelect
-            choices={formInfo.claimFieldVNList}
-            value={this.state.selectedClaimField?.value ?? ''}
+            vnList={formInfo.claimFieldVNList}
+            selectedValue={this.state.selectedClaimField?.value ?? null}
+            style={styles.claimField}
             onValueChange={(value) =>
               this.setState({
                 selectedClaimField: formInfo.claimFieldVNList.find((option) => option.value === value) ?? null,
@@ -328,6 +338,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  claimField: { marginHorizontal: 10, marginBottom: 4 },
   history: {
     flexDirection: 'row',
     alignItems: 'center',

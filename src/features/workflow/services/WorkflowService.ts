@@ -13,6 +13,9 @@ import type {
 const PENDING = '/Api/Workflow/PendingApproval';
 export const HISTORY_PAGE_SIZE = 15;
 
+/** One approver of a reroute workflow. */
+export type RerouteApprover = { level: string; approverDisplay: string };
+
 /** A history page request: the chosen type, status filter, sort and page. */
 export type HistoryQuery = {
   workflowType: string;
@@ -109,6 +112,20 @@ const WorkflowService = {
       pMultiInstanceKey: query.multiInstanceKey,
     });
     return reply === undefined ? undefined : readNextApproverInfo(reply);
+  },
+
+  /** The approvers a rejected appraisal would go through on another workflow. */
+  async fetchRerouteApprovers(requestID: string, rerouteWorkflowID: string): Promise<RerouteApprover[] | undefined> {
+    const reply = await RequestUtil.get('/Api/Appraisal/Appraisal/GetApproverListRerouteWorkflow', {
+      pRequestID: requestID,
+      pRerouteWorkflowID: rerouteWorkflowID,
+    });
+    if (reply === undefined) return undefined;
+    return listOf(reply, (item) => {
+      const row = recordOf(item);
+      const level = typeof row.level === 'number' ? String(row.level) : textOf(row.level);
+      return { level, approverDisplay: textOf(row.approverDisplay) };
+    });
   },
 
   /** The cancellation's `pData`: the session key (null when none), then the remarks. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WorkflowListRecord } from '../services/types';
 import { SummaryCell } from './SummaryCell';
@@ -7,7 +8,7 @@ import type { CellRule } from './summaryRules';
 export type CellSummaryProps = { rules: readonly CellRule[]; row: WorkflowListRecord };
 
 /** A summary drawn from its cell rules; nothing when no cell is left. */
-export function CellSummary({ rules, row }: CellSummaryProps) {
+function CellSummaryBase({ rules, row }: CellSummaryProps) {
   const cells = cellsOf(rules, row);
   if (cells.length === 0) return null;
   return (
@@ -20,3 +21,6 @@ export function CellSummary({ rules, row }: CellSummaryProps) {
 }
 
 const styles = StyleSheet.create({ cells: { flexDirection: 'row', flexWrap: 'wrap' } });
+
+/** Drawn again only when a prop changes, so a long list redraws only the cards whose row changed. */
+export const CellSummary = memo(CellSummaryBase);

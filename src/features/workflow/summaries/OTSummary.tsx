@@ -1,10 +1,13 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { DateTimeUtil, listOf, numberOf, recordOf, TranslationUtil } from '../../../core/utils';
+import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import type { WorkflowListRecord } from '../services/types';
+import { OTInformation } from './OTInformation';
 import { SummaryCell } from './SummaryCell';
 
-export type OTSummaryProps = { row: WorkflowListRecord };
+export type OTSummaryProps = { row: WorkflowListRecord; prevPage?: string };
 
 const date = (value: unknown) => (typeof value === 'string' && value ? DateTimeUtil.getFormattedDate(value) : '');
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -17,7 +20,7 @@ export function totalText(total: unknown): string {
 }
 
 /** Overtime, pre-overtime and their batches. */
-export function OTSummary({ row }: OTSummaryProps) {
+function OTSummaryBase({ row, prevPage }: OTSummaryProps) {
   const type = row.workflowType;
   const lines = Array.isArray(row.recordList) ? listOf(row.recordList).map(recordOf) : undefined;
   const showTotal =
@@ -46,6 +49,10 @@ export function OTSummary({ row }: OTSummaryProps) {
       ) : null}
       {isPresent(row.otReason) ? <SummaryCell label="OTReason" value={row.otReason} isFull /> : null}
       {showTotal ? <SummaryCell label="TotalHours" value={row.totalTimeHours} isFull /> : null}
+      <View style={styles.line}>
+        <SummaryCell label="Remarks" value={row.remarks} style={styles.grow} />
+        {prevPage === PAGE_PENDING_APPROVAL ? <OTInformation recordList={row.recordList} /> : null}
+      </View>
     </View>
   );
 }
@@ -55,4 +62,8 @@ const styles = StyleSheet.create({
   line: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   third: { width: '35%' },
   total: { marginLeft: 'auto' },
+  grow: { flex: 1 },
 });
+
+/** Drawn again only when a prop changes, so a long list redraws only the cards whose row changed. */
+export const OTSummary = memo(OTSummaryBase);

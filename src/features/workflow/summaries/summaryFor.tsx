@@ -1,25 +1,39 @@
 import type { ReactElement } from 'react';
 import type { WorkflowListRecord } from '../services/types';
+import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { BatchMonthlySummary } from './BatchMonthlySummary';
 import { CellSummary } from './CellSummary';
+import { DailyAttendanceSummary } from './DailyAttendanceSummary';
 import { OTSummary } from './OTSummary';
 import { summaryRules } from './summaryRules';
+import { TimesheetSummary } from './TimesheetSummary';
+import type { SummaryContext, SummaryRenderer } from './summaryTypes';
+import { groupSummaries } from './groupSummaries';
 
-/** Draws the summary of a row; `context` carries the card's own props the summary reads. */
-export type SummaryRenderer = (row: WorkflowListRecord, context: SummaryContext) => ReactElement | null;
-
-export type SummaryContext = {
-  clientCode?: string;
-  prevPage?: string;
-  select?: boolean;
-  fieldSelectionList?: unknown[];
-};
+export type { SummaryContext, SummaryRenderer } from './summaryTypes';
 
 const OT_TYPES = ['OT', 'OU', 'BO', 'BPOT'];
 const registered = new Map<string, SummaryRenderer>();
 
-for (const code of OT_TYPES) registered.set(code, (row) => <OTSummary row={row} />);
+for (const code of OT_TYPES)
+  registered.set(code, (row, context) => <OTSummary row={row} prevPage={context.prevPage} />);
 for (const code of Object.keys(summaryRules))
   registered.set(code, (row) => <CellSummary rules={summaryRules[code]} row={row} />);
+for (const [code, renderer] of Object.entries(groupSummaries)) registered.set(code, renderer);
+
+registered.set('DL', (row, context) => (
+  <DailyAttendanceSummary
+    data={row}
+    fieldSelectionList={context.fieldSelectionList}
+    isTaskList={context.prevPage === PAGE_APPROVAL_HISTORY || context.prevPage === PAGE_PENDING_APPROVAL}
+  />
+));
+registered.set('TS', (row, context) => (
+  <TimesheetSummary row={row} clientCode={context.clientCode} prevPage={context.prevPage} />
+));
+registered.set('BM', (row, context) => (
+  <BatchMonthlySummary request={row} fieldSelectionList={context.fieldSelectionList} />
+));
 
 /** A feature's summary for its request types; a later registration of a code wins. */
 export function registerSummary(codes: readonly string[], renderer: SummaryRenderer): void {

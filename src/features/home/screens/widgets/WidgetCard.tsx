@@ -7,11 +7,15 @@ export type WidgetCardProps = {
   title: string;
   testID: string;
   onMorePress?: () => void;
+  /** Further header buttons, before the chevron. */
+  headerButtons?: ReactNode;
+  /** The list's height limit (280 unless the widget says otherwise). */
+  listMaxHeight?: number;
   children: ReactNode;
 };
 
-/** A dashboard card: its title with a short underline, an optional chevron, and a list at most 280 high. */
-export function WidgetCard({ title, testID, onMorePress, children }: WidgetCardProps) {
+/** A dashboard card: its title with a short underline, an optional chevron, and a list at most 280 high by default. */
+export function WidgetCard({ title, testID, onMorePress, headerButtons, listMaxHeight, children }: WidgetCardProps) {
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.header}>
@@ -19,18 +23,21 @@ export function WidgetCard({ title, testID, onMorePress, children }: WidgetCardP
           <Text weight={Text.WEIGHT_DEMI_BOLD}>{title}</Text>
           <View style={[styles.underline, { backgroundColor: themeColors.PRIMARY_COLOR }]} />
         </View>
-        {onMorePress ? (
-          <Pressable
-            testID={`${testID}.more`}
-            accessibilityRole="button"
-            accessibilityLabel={TranslationUtil.label('ViewAll')}
-            onPress={onMorePress}
-          >
-            <ChevronRightIcon size={16} />
-          </Pressable>
-        ) : null}
+        <View style={styles.buttons}>
+          {headerButtons}
+          {onMorePress ? (
+            <Pressable
+              testID={`${testID}.more`}
+              accessibilityRole="button"
+              accessibilityLabel={TranslationUtil.label('ViewAll')}
+              onPress={onMorePress}
+            >
+              <ChevronRightIcon size={16} />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
-      <ScrollView style={styles.list} nestedScrollEnabled>
+      <ScrollView style={[styles.list, listMaxHeight ? { maxHeight: listMaxHeight } : null]} nestedScrollEnabled>
         {children}
       </ScrollView>
     </View>
@@ -54,6 +61,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', margin: 10, padding: 12, borderRadius: 8 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   underline: { width: 30, height: 3, marginTop: 3 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   list: { maxHeight: 280 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   odd: { backgroundColor: '#F5F7FA' },

@@ -54,7 +54,7 @@ const clocking = (fields: Partial<WidgetRecord> = {}): WidgetRecord => ({
 
 beforeEach(() => {
   seen.length = 0;
-  WidgetRegistry.register({ ClockingWidget: StubClocking, OddClockingWidget: StubOdd });
+  WidgetRegistry.register({ ClockingWidget: StubClocking, OtherRoomWidget: StubOdd });
 });
 
 afterEach(() => WidgetRegistry.clear());
@@ -69,19 +69,19 @@ describe('the widget host with widgets of other rooms', () => {
   it.each([
     {
       name: 'an unregistered name draws nothing and the widgets after it still draw',
-      widgets: [{ name: 'NoSuchWidget', visible: true }, clocking(), { name: 'OddClockingWidget', visible: true }],
+      widgets: [{ name: 'NoSuchWidget', visible: true }, clocking(), { name: 'OtherRoomWidget', visible: true }],
       offline: false,
       drawn: ['StubClocking', 'StubOdd'],
     },
     {
       name: 'a visible widget without access is skipped',
-      widgets: [clocking({ hasAccess: false }), { name: 'OddClockingWidget', visible: true, hasAccess: true }],
+      widgets: [clocking({ hasAccess: false }), { name: 'OtherRoomWidget', visible: true, hasAccess: true }],
       offline: false,
       drawn: ['StubOdd'],
     },
     {
       name: 'offline only the clocking widget draws, whatever the user chose',
-      widgets: [clocking({ visible: false, hasAccess: false }), { name: 'OddClockingWidget', visible: true }],
+      widgets: [clocking({ visible: false, hasAccess: false }), { name: 'OtherRoomWidget', visible: true }],
       offline: true,
       drawn: ['StubClocking'],
     },

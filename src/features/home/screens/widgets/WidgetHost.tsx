@@ -6,8 +6,21 @@ import { themeColors, TranslationUtil } from '../../../../core/utils';
 import { chooseWidgets } from '../../services/WidgetService';
 import type { WidgetRecord } from '../../services/WidgetService';
 import { AnnouncementWidget } from './AnnouncementWidget';
+import { AttendanceStatusWidget } from './AttendanceStatusWidget';
 import { CompanyNoticeWidget } from './CompanyNoticeWidget';
+import { EFormWidget } from './EFormWidget';
+import { KivStarWidget } from './KivStarWidget';
 import { LeaveStatusWidget } from './LeaveStatusWidget';
+import { OddClockingWidget } from './OddClockingWidget';
+import { PeopleWidget } from './PeopleWidget';
+import type { PeopleKind } from '../people/peopleReply';
+import { UsefulLinkWidget } from './UsefulLinkWidget';
+
+const PEOPLE_WIDGETS: Readonly<Record<string, PeopleKind>> = {
+  EmployeeAnniversaryWidget: 'anniversary',
+  EmployeeBirthdayWidget: 'birthday',
+  NewJoinerWidget: 'newJoiner',
+};
 
 export type WidgetHostProps = {
   widgets?: WidgetRecord[];
@@ -52,6 +65,22 @@ export function WidgetHost({
         switch (widget.name) {
           case 'AnnouncementWidget':
             return <AnnouncementWidget key={widget.name} {...common} />;
+          case 'KivStarWidget':
+            return <KivStarWidget key={widget.name} {...common} />;
+          case 'UsefulLinkWidget':
+            return <UsefulLinkWidget key={widget.name} {...common} />;
+          case 'AttendanceStatusWidget':
+            return <AttendanceStatusWidget key={widget.name} {...common} onNavigate={onNavigate} />;
+          case 'EFormWidget':
+            return <EFormWidget key={widget.name} {...common} onNavigate={onNavigate} />;
+          case 'OddClockingWidget':
+            return <OddClockingWidget key={widget.name} {...common} onNavigate={onNavigate} />;
+          case 'EmployeeAnniversaryWidget':
+          case 'EmployeeBirthdayWidget':
+          case 'NewJoinerWidget':
+            return (
+              <PeopleWidget key={widget.name} kind={PEOPLE_WIDGETS[widget.name]} {...common} onNavigate={onNavigate} />
+            );
           case 'CompanyNoticeWidget':
             return <CompanyNoticeWidget key={widget.name} {...common} onNavigate={onNavigate} />;
           case 'LeaveStatusWidget':

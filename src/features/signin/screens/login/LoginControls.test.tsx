@@ -19,6 +19,11 @@ function draw(fields: Partial<LoginState>, isIntuneOn = false) {
     onFaceRecognition: vi.fn(),
     onFingerprint: vi.fn(),
     onFaceID: vi.fn(),
+    onLoginSAML: vi.fn(),
+    onLoginSAMLConfigurationID: vi.fn(),
+    onLoginOIDC: vi.fn(),
+    onLoginOkta: vi.fn(),
+    onLoginMicrosoft: vi.fn(),
     onUnavailable: vi.fn(),
   };
   render(

@@ -38,6 +38,11 @@ export type LoginControlsProps = {
   /** The ways of signing in that this build does not carry (single sign-on, fingerprint, Face ID). */
   onFingerprint(): void;
   onFaceID(): void;
+  onLoginSAML(): void;
+  onLoginSAMLConfigurationID(): void;
+  onLoginOIDC(): void;
+  onLoginOkta(): void;
+  onLoginMicrosoft(): void;
   onUnavailable(): void;
   passwordRef: React.RefObject<PasswordInput | null>;
 };
@@ -200,11 +205,13 @@ export function LoginControls(props: LoginControlsProps) {
           </Text>
         ) : null}
       </View>
-      {isSAML && method === 'S' ? button('Login.samlHere', 'LoginHere', onUnavailable) : null}
-      {isOIDC && method === 'S' ? button('Login.oidc', 'Login', onUnavailable) : null}
+      {isSAML && method === 'S' ? button('Login.samlHere', 'LoginHere', props.onLoginSAML) : null}
+      {isOIDC && method === 'S' ? button('Login.oidc', 'Login', props.onLoginOIDC) : null}
       {showNormalLogin && !hideESSLogin ? button('Login.submit', 'Login', onLogin) : null}
-      {!hideESSLogin && isSAML && method === 'B' ? button('Login.saml', 'SSOLogin', onUnavailable, true) : null}
-      {!hideESSLogin && isOIDC && method === 'B' ? button('Login.oidcBeside', 'SSOLogin', onUnavailable, true) : null}
+      {!hideESSLogin && isSAML && method === 'B' ? button('Login.saml', 'SSOLogin', props.onLoginSAML, true) : null}
+      {!hideESSLogin && isOIDC && method === 'B'
+        ? button('Login.oidcBeside', 'SSOLogin', props.onLoginOIDC, true)
+        : null}
       {state.samlConfigurationIDList.length > 0 ? (
         <View>
           <LoginPicker
@@ -215,14 +222,14 @@ export function LoginControls(props: LoginControlsProps) {
             value={loginForm.samlConfigurationIDValue}
             onValueChange={(samlConfigurationIDValue) => onChangeForm({ samlConfigurationIDValue })}
           />
-          {button('Login.ssoConfiguration', 'SSOLogin', onUnavailable)}
+          {button('Login.ssoConfiguration', 'SSOLogin', props.onLoginSAMLConfigurationID)}
         </View>
       ) : null}
       {state.androidAppId || state.iosAppId || state.msadUsewebView
-        ? link('Login.microsoft', 'SignInWithMicrosoft', onUnavailable, MicrosoftIcon)
+        ? link('Login.microsoft', 'SignInWithMicrosoft', props.onLoginMicrosoft, MicrosoftIcon)
         : null}
       {state.loginWithGoogle ? link('Login.google', 'SignInWithGoogle', onUnavailable, GoogleIcon) : null}
-      {state.loginWithOkta ? link('Login.okta', 'SignInWithOkta', onUnavailable, OktaIcon) : null}
+      {state.loginWithOkta ? link('Login.okta', 'SignInWithOkta', props.onLoginOkta, OktaIcon) : null}
       {showNormalLogin && state.showForgetPassword && !hideESSLogin
         ? link('Login.forgetPassword', 'ForgetPassword', props.onForgotPassword)
         : null}

@@ -37,6 +37,8 @@ export const loginActions = {
   updateLanguage: AccountAction.updateLanguage,
   logout: AccountAction.logout,
   updateIsLoggedInWithMicrosoft: AccountAction.updateIsLoggedInWithMicrosoft,
+  updateIsLoginSSO: AccountAction.updateIsLoginSSO,
+  updateNeedToLogOutSSO: AccountAction.updateNeedToLogOutSSO,
   updateMe: AccountAction.updateMe,
   updatePersonalSetting: AccountAction.updatePersonalSetting,
   updateAndroidKeyboardWhiteList: ApplicationAction.updateAndroidKeyboardWhiteList,

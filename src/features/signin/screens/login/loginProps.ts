@@ -52,6 +52,8 @@ export type LoginDispatchProps = {
   /** The screen-level logout: no server calls, the account starts afresh. */
   logout(callServer: boolean): unknown;
   updateIsLoggedInWithMicrosoft(value: boolean): unknown;
+  updateIsLoginSSO(value: boolean): unknown;
+  updateNeedToLogOutSSO(value: boolean): unknown;
   updateMe(me: Partial<Me>): unknown;
   updatePersonalSetting(setting: PersonalSetting): unknown;
   updateAndroidKeyboardWhiteList(list: string[]): unknown;
@@ -91,6 +93,10 @@ export type LoginParams = {
   needToLogOutSSO?: boolean;
   /** The fingerprint screen's word that it matched; never proof on its own. */
   fingerprintValid?: boolean;
+  /** The single sign-on web view's result: a hint the server checks against the session its pages opened. */
+  microsoftUserId?: string | null;
+  samlId?: string | null;
+  ssoLogout?: boolean;
 };
 
 export type LoginProps = ScreenProps<LoginParams> &

@@ -7,6 +7,7 @@ import type { KnownSignIns } from '../../services/OfflineSignIn';
 import PasswordVerifier from '../../services/PasswordVerifier';
 import { passwordText } from '../../services/loginTypes';
 import type { LoginForm } from '../../services/loginTypes';
+import { SSO_TYPES } from '../../services/SingleSignOn';
 import SignInService from '../../services/SignInService';
 import type { SignInRequest, SignInVerdict } from '../../services/SignInService';
 import { isTooLongToEncrypt } from './encryptablePassword';
@@ -66,6 +67,10 @@ async function handleLocked(host: LoginHost, msg: string): Promise<void> {
 }
 
 function refuse(host: LoginHost, msg: string): void {
+  // A refused sign-in through Microsoft's pages signs out there too.
+  if (host.state.microsoftUserId && host.state.msadUsewebView) {
+    host.props.navigate?.(['Detail', 'SSOWebView'], { type: SSO_TYPES.MICROSOFT, isLogout: true });
+  }
   host.update((state) => ({
     microsoftUserId: '',
     samlId: '',

@@ -1,0 +1,202 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { resetSandbox } from './support/sandbox';
+import { agreeToPrivacy, signIn, startSignedIn } from './support/signIn';
+
+const TODAY = '2025-03-10';
+
+async function freshTenant(request: APIRequestContext): Promise<string> {
+  const tenant = await resetSandbox(request, { seed: 'amend' });
+  const reply = await request.post('/__sandbox/clocking-clock', { data: { tenant, now: `${TODAY}T12:00:00` } });
+  expect(reply.ok()).toBe(true);
+  return tenant;
+}
+
+async function start(page: Page, tenant: string, loginID: string) {
+  await page.goto('/?os=android');
+  await expect(page.getByTestId('Client')).toBeVisible();
+  await agreeToPrivacy(page);
+  await startSignedIn(page, tenant, loginID);
+}
+
+/** The manager signs in from a browser of their own. */
+async function managerPage(browser: Browser, tenant: string): Promise<Page> {
+  const context = await browser.newContext({ baseURL: test.info().project.use.baseURL });
+  const page = await context.newPage();
+  await signIn(page, { client: tenant, user: 'manager' });
+  await expect(page.getByTestId('Home')).toBeVisible();
+  return page;
+}
+
+async function signInAsEmployee(page: Page, tenant: string): Promise<void> {
+  await signIn(page, { client: tenant, user: 'employee' });
+  await expect(page.getByTestId('Home')).toBeVisible();
+}
+
+async function openRoute(page: Page, routeName: string, params: Record<string, unknown> = {}) {
+  await page.evaluate(
+    ({ name, params }) =>
+      window.__store?.dispatch({
+        type: 'Navigation/NAVIGATE',
+        routeName: 'Detail',
+        action: { type: 'Navigation/NAVIGATE', routeName: name, params },
+      } as { type: string }),
+    { name: routeName, params },
+  );
+  await expect(page.getByTestId(routeName)).toBeVisible();
+}
+
+async function pickTime(page: Page, testID: string, time: string) {
+  await page.getByTestId(`${testID}.time.box`).click();
+  const dialog = page.getByTestId('TimePickerDialog');
+  await dialog.getByTestId('TimePickerDialog.time').fill(time);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId(`${testID}.time.text`)).toHaveText(time);
+}
+
+async function closeDialog(page: Page, text: string | RegExp) {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test('the employee amends a day of one clock-in; the manager approves it from the tasks', async ({
+  page,
+  request,
+  browser,
+}) => {
+  test.slow();
+  const tenant = await freshTenant(request);
+  await start(page, tenant, 'employee');
+  await openRoute(page, 'DailyAttendance');
+  const day = page.getByTestId('DailyAttendance.row').nth(2);
+  await expect(day).toContainText('09:05');
+  await day.click();
+  await page.getByTestId('WorkflowButton.onEdit').click();
+  await expect(page.getByTestId('AmendTimeStep')).toBeVisible();
+  await expectAccessible(page, 'amendment times');
+
+  await pickTime(page, 'AmendTimeStep.AmendedTime2', '18:00');
+  await page.getByTestId('AmendTimeStep.next').click();
+  await closeDialog(page, 'Clock amendments must be made in pairs.');
+
+  await pickTime(page, 'AmendTimeStep.AmendedTime1', '09:00');
+  await page.getByTestId('AmendTimeStep.next').click();
+  await expect(page.getByTestId('AmendAdditionalDataStep')).toBeVisible();
+  await expectAccessible(page, 'amendment details');
+  // Without a reason the server refuses and the step keeps its values.
+  await page.getByTestId('AmendAdditionalDataStep.next').click();
+  await closeDialog(page, 'Please choose the reason for the amendment.');
+  await page.getByTestId('AmendAdditionalDataStep.reason').click();
+  await page.getByRole('button', { name: 'Forgot to clock' }).click();
+  await page.getByTestId('AmendAdditionalDataStep.next').click();
+  await expect(page.getByTestId('AmendSummaryStep')).toBeVisible();
+  await expect(page.getByTestId('AmendSummaryStep')).toContainText('18:00');
+  await expectAccessible(page, 'amendment summary');
+
+  await page.getByTestId('WorkflowButton.onCompute').click();
+  await closeDialog(page, 'The day has been computed.');
+  // The reloaded day carries the server's hours.
+  await expect(page.getByTestId('AmendSummaryStep')).toContainText('9.00');
+
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await expect(page.getByTestId('DailyAttendance')).toBeVisible();
+  await expect(page.getByTestId('DailyAttendance.row').nth(2)).toContainText(/Pending/);
+
+  // The history opens on the current month: the browser's calendar follows the sandbox's day.
+  await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00`));
+  await openRoute(page, 'AmendedHistory');
+  const card = page.getByTestId('AmendedHistory').getByTestId('TaskListItem');
+  await expect(card).toHaveCount(1);
+  await expectAccessible(page, 'amended history');
+  await card.click();
+  const changes = page.getByTestId('AmendedHistoryDetail.change');
+  await expect(changes).toHaveCount(2);
+  await expect(changes.nth(1)).toContainText('18:00');
+  await expect(changes.nth(1)).not.toContainText('->');
+  await expectAccessible(page, 'amended history detail');
+
+  const manager = await managerPage(browser, tenant);
+  await manager.getByTestId('TabBar.Activities').click();
+  const task = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Daily Attendance' });
+  await expect(task).toHaveCount(1);
+  await task.click();
+  await expect(manager.getByTestId('DailyAttendanceDetail')).toBeVisible();
+  await expectAccessible(manager, 'day to approve');
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  await manager.getByTestId('Dialog.positive').click();
+  await closeDialog(manager, 'The amendment has been approved.');
+});
+
+test('the employee reads the month of day statuses with their badges and the legend', async ({ page, request }) => {
+  const tenant = await freshTenant(request);
+  await start(page, tenant, 'employee');
+  await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00`));
+  await openRoute(page, 'AttendanceStatus');
+  await expect(page.getByTestId('AttendanceStatus.card')).toHaveCount(1);
+  // The header's filter panel hands the month over as a filter.
+  await page.evaluate(() => {
+    const { __store: store, __actions: actions } = window;
+    const filter = [
+      { key: 'dateStart', type: 'DATE', value: '2025-03-01' },
+      { key: 'dateEnd', type: 'DATE', value: '2025-03-10' },
+    ];
+    void store?.dispatch(actions?.NavigationAction.setParams({ filter }) as unknown as { type: string });
+  });
+  const cards = page.getByTestId('AttendanceStatus.card');
+  await expect(cards).toHaveCount(10);
+  await expect(page.getByTestId('AttendanceLegend').getByText('Hourly Leave under 4 Hours')).toBeVisible();
+  await expect(page.getByTestId('AttendanceLegend.OD')).toContainText('Off Day / Leave / Holiday / Out of office');
+  await expectAccessible(page, 'attendance status');
+  await cards.nth(5).getByRole('button', { name: '09:00 - 18:00' }).click();
+  await closeDialog(page, '1st Half: On time, 2nd Half: No clock-out');
+});
+
+test('the manager approves a monthly application; the employee reads and acknowledges a month', async ({
+  page,
+  request,
+  browser,
+}) => {
+  test.slow();
+  const tenant = await freshTenant(request);
+  const manager = await managerPage(browser, tenant);
+  await manager.getByTestId('TabBar.Activities').click();
+  const application = manager
+    .getByTestId('Tasks')
+    .getByTestId('TaskListItem')
+    .filter({ hasText: 'February attendance' });
+  await application.click();
+  const detail = manager.getByTestId('MonthlyApplicationDetail');
+  await expect(detail.getByTestId('TaskListItem')).toHaveCount(2);
+  await detail.getByRole('button', { name: 'Total' }).click();
+  await expect(detail.getByTestId('MonthlyApplicationDetail.total').last()).toContainText('7.50');
+  await expectAccessible(manager, 'monthly application');
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  await manager.getByTestId('Dialog.positive').click();
+  await closeDialog(manager, 'The request has been approved.');
+  await expect(manager.getByTestId('Tasks')).toBeVisible();
+
+  await signInAsEmployee(page, tenant);
+  await page.getByTestId('TabBar.Activities').click();
+  await page.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Amy Chan' }).click();
+  const month = page.getByTestId('MonthlyAckDetail');
+  await expect(month.getByTestId('MonthlyAckDetail.day')).toHaveCount(2);
+  await expect(month.getByTestId('MonthlyAckDetail.day').last()).toContainText('Yes');
+  await expectAccessible(page, 'monthly acknowledgement');
+  await month.getByTestId('MonthlyAckDetail.open').first().click();
+  const dayDialog = page.getByRole('dialog');
+  await expect(dayDialog).toContainText('OT-A');
+  await dayDialog.getByTestId('MonthlyAckDetail.clock').click();
+  await expect(page.getByTestId('MonthlyAckDetail.record')).toHaveCount(3);
+  await expect(page.getByTestId('MonthlyAckDetail.record').last()).toContainText('-');
+  await expectAccessible(page, 'clock records of a day');
+  await page.getByRole('dialog').getByRole('button', { name: /close/i }).click();
+  await expect(page.getByTestId('MonthlyAckDetail.appeal')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: /close/i }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await page.getByTestId('WorkflowButton.onApprove').click();
+  await page.getByTestId('Dialog.positive').click();
+  await closeDialog(page, 'The request has been approved.');
+});

@@ -1,0 +1,154 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { resetSandbox } from './support/sandbox';
+import { signIn } from './support/signIn';
+
+/** Answers the dialog that shows the text with its button. */
+async function answerDialog(page: Page, text: string | RegExp, button = 'OK'): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function signInAsEmployee(page: Page, seed = 'demo'): Promise<string> {
+  const tenant = await resetSandbox(page.request, { seed });
+  await signIn(page, { client: tenant, user: 'employee' });
+  return tenant;
+}
+
+/** The font family the weight of a text picks. */
+const familyOf = (target: Locator) => target.evaluate((node) => getComputedStyle(node).fontFamily);
+
+/** A sideways drag over an element, as a finger swipe. */
+async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('an EAM announcement opens after sign-in, is acknowledged and does not come back', async ({ page }) => {
+  await signInAsEmployee(page, 'eam');
+  await expect(page.getByTestId('Announcement.row')).toHaveCount(2);
+  await expect(page.getByTestId('Announcement.row').first()).toContainText('annual performance review');
+  await expectAccessible(page, 'Announcement');
+  await page.getByTestId('WorkflowButton.onAcknowledge').click();
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await expect(page.getByTestId('Announcement')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('AnnouncementWidget')).toBeVisible();
+  await expect(page.getByTestId('Announcement')).toHaveCount(0);
+});
+
+test('a notice read and acknowledged loses its bold face, and a vote cast becomes read-only', async ({ page }) => {
+  await signInAsEmployee(page);
+  const widget = page.getByTestId('CompanyNoticeWidget');
+  await widget.getByRole('button', { name: 'Office closure at Easter' }).click();
+  await expect(page.getByTestId('NoticeDetail.content')).toContainText('The office is closed');
+  await expectAccessible(page, 'NoticeDetail');
+  await page.getByTestId('WorkflowButton.onAcknowledge').click();
+  await answerDialog(page, 'Thank you for acknowledging the notice.');
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+
+  await page.getByTestId('CompanyNoticeWidget.more').click();
+  await expect(page.getByTestId('NoticeRecord.row').first()).toBeVisible();
+  expect(await familyOf(page.getByTestId('NoticeRecord.notice.NT-01.title'))).toBe('Avenir-Medium');
+  expect(await familyOf(page.getByTestId('NoticeRecord.notice.NT-03.title'))).toBe('AvenirNext-Bold');
+  await expectAccessible(page, 'NoticeRecord');
+
+  await page.getByTestId('NoticeRecord.vote.V-01').click();
+  await expect(page.getByTestId('VoteDetail.header')).toContainText('annual dinner');
+  await expectAccessible(page, 'VoteDetail');
+  await page.getByTestId('VoteDetail.like.N-1').click();
+  await page.getByTestId('VoteDetail.like.N-2').click();
+  await page.getByTestId('VoteDetail.submit').click();
+  await answerDialog(page, 'Thank you for voting.');
+  await expect(page.getByTestId('VoteDetail.submit')).toHaveCount(0);
+  await expect(page.getByTestId('VoteDetail.like.N-3')).toBeVisible();
+  await page.getByTestId('VoteDetail').getByTestId('Header.back').click();
+  await expect(page.getByTestId('VoteDetail')).toHaveCount(0);
+  await expect.poll(() => familyOf(page.getByTestId('NoticeRecord.vote.V-01.title'))).toBe('Avenir-Medium');
+});
+
+test('declining the forced privacy notice ends on the sign-in screen', async ({ page }) => {
+  await signInAsEmployee(page, 'privacy');
+  await expect(page.getByTestId('NoticeDetail.decline')).toBeVisible();
+  await expect(page.getByTestId('Header.back')).toHaveCount(0);
+  await expectAccessible(page, 'forced NoticeDetail');
+  await page.getByTestId('NoticeDetail.decline').click();
+  await answerDialog(page, /decline/i, 'Yes');
+  await expect(page.getByTestId('Login')).toBeVisible();
+});
+
+test('the Calendar tab shows leave and holidays, swipes to the next month and lists the days', async ({ page }) => {
+  test.slow();
+  await signInAsEmployee(page);
+  await page.getByTestId('TabBar.Calendar').click();
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const dayKey = (date: Date, day: number) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(day)}`;
+  const leaveDay = page.getByTestId(`Calendar.month.day_${dayKey(now, 10)}`);
+  // The seed's leave on the tenth: its dot in the leave colour.
+  await expect
+    .poll(() =>
+      leaveDay.evaluate((node) =>
+        [...node.querySelectorAll('*')].some(
+          (child) => getComputedStyle(child).backgroundColor === 'rgb(251, 215, 90)',
+        ),
+      ),
+    )
+    .toBe(true);
+  await expectAccessible(page, 'Calendar');
+  await leaveDay.click();
+  await expect(page.getByTestId('Calendar.detail')).toContainText('Annual Leave');
+
+  // Swipe on until a month with one of the seed's holidays (January, May, July, October, December).
+  const holidays: Record<number, [number, string]> = {
+    1: [1, "New Year's Day"],
+    5: [1, 'Labour Day'],
+    7: [1, 'Establishment Day'],
+    10: [1, 'National Day'],
+    12: [25, 'Christmas Day'],
+  };
+  let shown = new Date(now.getFullYear(), now.getMonth(), 1);
+  do {
+    const next = new Date(shown.getFullYear(), shown.getMonth() + 1, 1);
+    const asked = page.waitForRequest(
+      (request) => request.url().includes('/Api/Calendar?') && request.url().includes(`pMonth=${next.getMonth() + 1}&`),
+    );
+    await swipeLeft(page, page.getByTestId('Calendar.month.swipe'));
+    await asked;
+    shown = next;
+  } while (!holidays[shown.getMonth() + 1]);
+  const [day, name] = holidays[shown.getMonth() + 1];
+  await page.getByTestId(`Calendar.month.day_${dayKey(shown, day)}`).click();
+  await expect(page.getByTestId('Calendar.detail')).toContainText(name);
+
+  await page.getByTestId('Calendar.mode').click();
+  await expect(page.getByTestId(`Calendar.list.day_${dayKey(shown, day)}`)).toContainText(name);
+  await expectAccessible(page, 'Calendar list');
+});
+
+test('a useful link opens a new page, and a javascript: link opens nothing', async ({ page, context }) => {
+  await context.route('https://example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Staff handbook</title><h1>Handbook</h1>' }),
+  );
+  await signInAsEmployee(page);
+  const widget = page.getByTestId('UsefulLinkWidget');
+  await expect(widget.getByRole('link', { name: 'Broken link' })).toBeVisible();
+  await expectAccessible(page, 'Dashboard');
+  let opened = 0;
+  context.on('page', () => void (opened += 1));
+  await widget.getByRole('link', { name: 'Broken link' }).click();
+  const handbook = context.waitForEvent('page');
+  await widget.getByRole('link', { name: 'Staff handbook' }).click();
+  const tab = await handbook;
+  await expect(tab).toHaveURL('https://example.com/handbook');
+  expect(opened).toBe(1);
+});

@@ -1,0 +1,198 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { resetSandbox } from './support/sandbox';
+import { agreeToPrivacy, signIn, startSignedIn } from './support/signIn';
+
+// The calendar opens on December 2026: Monday the 7th.
+const TODAY = new Date('2026-12-01T09:00:00');
+
+type StoredLeave = { recordID: string; approvalStatus: string; amount: number; dateStart: string };
+
+async function storedRequests(request: APIRequestContext, tenant: string): Promise<StoredLeave[]> {
+  const reply = await request.get(`/__sandbox/leave-requests?tenant=${tenant}`);
+  return ((await reply.json()) as { requests: StoredLeave[] }).requests;
+}
+
+/** A request entered as if the demo employee had submitted it (and, when asked, had it approved). */
+async function seedRequest(request: APIRequestContext, tenant: string, days: string[], approved = false) {
+  const reply = await request.post('/__sandbox/leave-request', {
+    data: { tenant, employeeCode: 'E0001', leaveCode: 'ANL', days, approved },
+  });
+  return ((await reply.json()) as { recordID: string }).recordID;
+}
+
+async function openRoute(page: Page, routeName: string, params: Record<string, unknown> = {}) {
+  await page.evaluate(
+    ({ routeName, params }) =>
+      window.__store?.dispatch({
+        type: 'Navigation/NAVIGATE',
+        routeName: 'Detail',
+        action: { type: 'Navigation/NAVIGATE', routeName, params },
+      } as { type: string }),
+    { routeName, params },
+  );
+  await expect(page.getByTestId(routeName)).toBeVisible();
+}
+
+async function employeePage(browser: Browser, tenant: string): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await page.clock.setFixedTime(TODAY);
+  await page.goto('/?os=android');
+  await expect(page.getByTestId('Client')).toBeVisible();
+  await agreeToPrivacy(page);
+  await startSignedIn(page, tenant);
+  return page;
+}
+
+async function managerPage(browser: Browser, tenant: string): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await signIn(page, { client: tenant, user: 'manager' });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  return page;
+}
+
+async function applyForTwoDays(page: Page) {
+  await openRoute(page, 'LeaveApply');
+  await page.getByRole('button', { name: /Annual Leave/ }).click();
+  await page.getByTestId('Calendar.day_2026-12-07').click();
+  await page.getByTestId('Calendar.day_2026-12-08').click();
+  await page.getByTestId('LeaveDatesStep.calculate').click();
+  const amount = page.getByRole('dialog');
+  await expect(amount.getByTestId('DayHourDetail.total')).toHaveText('Total Leave: 2 Days');
+  await amount.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('textbox', { name: 'Remarks' }).fill('Family visit');
+  await page.getByTestId('LeaveDetailsStep.next').click();
+  await expect(page.getByTestId('LeaveSummary')).toContainText('Family visit');
+  await expectAccessible(page, 'leave summary step');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  const done = page.getByRole('dialog');
+  await expect(done).toContainText('Your leave request has been submitted.');
+  await done.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('LeaveRecord')).toBeVisible();
+}
+
+/** The remarks dialog of the action bar, filled and confirmed. */
+async function confirmRemarks(page: Page, remarks: string) {
+  const dialog = page.getByTestId('WorkflowButton.remarks');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('textbox').fill(remarks);
+  await page.getByTestId('Dialog.positive').click();
+}
+
+async function openLeaveTask(manager: Page) {
+  await manager.getByTestId('TabBar.Activities').click();
+  const card = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Annual Leave' });
+  await expect(card).toHaveCount(1);
+  await card.click();
+  await expect(manager.getByTestId('LeaveDetail')).toBeVisible();
+}
+
+test('the employee applies, the manager approves on the push, and the balance is two days lower', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const manager = await managerPage(browser, tenant);
+  await manager.getByTestId('TabBar.Activities').click();
+  const tasksBadge = manager.getByTestId('Activities.badge.tasks');
+  const before = Number(await tasksBadge.textContent());
+
+  const employee = await employeePage(browser, tenant);
+  await applyForTwoDays(employee);
+  await expectAccessible(employee, 'LeaveRecord');
+
+  // The push of the new task raises the manager's badge, and the task card shows the leave.
+  await expect(tasksBadge).toHaveText(String(before + 1));
+  // Back on the task list, it reads the tasks again.
+  await manager.getByTestId('Activities.tab.inbox').click();
+  await manager.getByTestId('Activities.tab.tasks').click();
+  await openLeaveTask(manager);
+  const detail = manager.getByTestId('LeaveDetail');
+  await expect(detail.getByTestId('LeaveSummary.total')).toHaveText('Total Leave: 2 Days');
+  await expect(manager.getByTestId('WorkflowButton').getByRole('button')).toHaveText(['Reject', 'Approve']);
+  await expectAccessible(manager, 'LeaveDetail');
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  await confirmRemarks(manager, 'Enjoy the visit');
+  const approved = manager.getByRole('dialog', { name: 'The leave request has been approved.' });
+  await approved.getByTestId('Dialog.positive').click();
+  await expect(manager.getByTestId('LeaveDetail')).toBeHidden();
+  await expect(
+    manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Annual Leave' }),
+  ).toHaveCount(0);
+  await expect(tasksBadge).toHaveText(String(before));
+
+  // The list the wizard left open reads the requests again when it is opened anew.
+  await openRoute(employee, 'LeaveRecord', { isAfterSubmit: true });
+  const card = employee.getByTestId('LeaveRecord').getByTestId('TaskListItem');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('Approved');
+  await openRoute(employee, 'LeaveStatus');
+  await expect(employee.getByTestId('LeaveStatus.balance.ANL')).toHaveText('10.5 days');
+  await expectAccessible(employee, 'LeaveStatus');
+  await employee.getByTestId('LeaveStatus.row.ANL').click();
+  await expect(employee.getByTestId('LeaveStatusDetail')).toBeVisible();
+  await expect(employee.getByTestId('LeaveStatusDetail.value.Taken')).toHaveText('2.00');
+  await expectAccessible(employee, 'LeaveStatusDetail');
+});
+
+test('an empty rejection is refused, an approval past the balance ends rejected, and the employee cancels a day and downloads the PDF', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  // Ten days approved leave 2.5 of the 12.5; three more do not fit any longer.
+  const tenDays = ['07', '08', '09', '10', '11', '14', '15', '16', '17', '18'].map((day) => `2026-12-${day}`);
+  await seedRequest(request, tenant, tenDays, true);
+  await seedRequest(request, tenant, ['2027-01-04', '2027-01-05', '2027-01-06']);
+
+  const manager = await managerPage(browser, tenant);
+  await openLeaveTask(manager);
+  await manager.getByTestId('WorkflowButton.onReject').click();
+  await pressRemarksOk(manager);
+  await expect(manager.getByTestId('WorkflowButton.remarks')).toContainText('must not be empty');
+  await manager.getByTestId('Dialog.neutral').click();
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  await confirmRemarks(manager, 'Fine by me');
+  const question = manager.getByRole('dialog').filter({ hasText: 'no longer covers' });
+  await expect(question).toBeVisible();
+  await expectAccessible(manager, 'insufficient balance question');
+  await question.getByTestId('Dialog.positive').click();
+  const rejected = manager.getByRole('dialog', { name: 'The leave request has been rejected.' });
+  await rejected.getByTestId('Dialog.positive').click();
+  await expect(manager.getByTestId('LeaveDetail')).toBeHidden();
+  const stored = await storedRequests(request, tenant);
+  expect(stored.find((leave) => leave.dateStart === '2027-01-04')).toMatchObject({ approvalStatus: 'R' });
+
+  const employee = await employeePage(browser, tenant);
+  await openRoute(employee, 'LeaveRecord');
+  await employee.getByTestId('TaskListItem').filter({ hasText: 'Approved' }).click();
+  const detail = employee.getByTestId('LeaveDetail');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('DayHourDetail.check')).toHaveCount(10);
+
+  const download = employee.waitForEvent('download');
+  await employee.getByTestId('WorkflowButton.onDownload').click();
+  // The phone asks for storage access before it saves the file.
+  const permission = employee.getByRole('dialog', { name: /Storage Permission/ });
+  await permission.getByRole('button', { name: 'OK' }).click();
+  expect((await download).suggestedFilename()).toBe('Leave Records.pdf');
+
+  await detail.getByTestId('DayHourDetail.check').last().click();
+  await expectAccessible(employee, 'LeaveDetail of the applicant');
+  await employee.getByTestId('WorkflowButton.onCancel').click();
+  await employee.getByRole('dialog').getByTestId('Dialog.positive').click();
+  await confirmRemarks(employee, 'Back a day early');
+  const sent = employee.getByRole('dialog', { name: 'The cancellation of 1 day(s) has been sent.' });
+  await sent.getByTestId('Dialog.positive').click();
+  await expect(employee.getByTestId('LeaveDetail')).toBeHidden();
+  const after = await storedRequests(request, tenant);
+  expect(after.find((leave) => leave.dateStart === '2026-12-07')).toMatchObject({ approvalStatus: 'PC' });
+});
+
+async function pressRemarksOk(page: Page) {
+  await expect(page.getByTestId('WorkflowButton.remarks')).toBeVisible();
+  await page.getByTestId('Dialog.positive').click();
+}

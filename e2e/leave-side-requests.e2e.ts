@@ -1,0 +1,234 @@
+import { expect, test } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { resetSandbox } from './support/sandbox';
+import { agreeToPrivacy, signIn, startSignedIn } from './support/signIn';
+
+// December 2026 opens in the calendars: the carried days expire on its last day.
+const TODAY = new Date('2026-12-01T09:00:00');
+
+async function openSignedIn(page: Page, tenant: string, loginID = 'employee') {
+  await page.clock.setFixedTime(TODAY);
+  await page.goto('/?os=android');
+  await expect(page.getByTestId('Client')).toBeVisible();
+  await agreeToPrivacy(page);
+  await startSignedIn(page, tenant, loginID);
+}
+
+async function openRoute(page: Page, routeName: string, params: Record<string, unknown> = {}) {
+  await page.evaluate(
+    ({ routeName, params }) =>
+      window.__store?.dispatch({
+        type: 'Navigation/NAVIGATE',
+        routeName: 'Detail',
+        action: { type: 'Navigation/NAVIGATE', routeName, params },
+      } as { type: string }),
+    { routeName, params },
+  );
+  await expect(page.getByTestId(routeName)).toBeVisible();
+}
+
+async function asManager(browser: Browser, tenant: string) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await signIn(page, { client: tenant, user: 'manager' });
+  await expect(page.getByTestId('Home')).toBeVisible();
+  return page;
+}
+
+async function approveFirstTask(page: Page, name: RegExp, detailID: string) {
+  await page.getByTestId('TabBar.Activities').click();
+  const card = page.getByTestId('Tasks').getByRole('button', { name });
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(page.getByTestId(detailID)).toBeVisible();
+  await expectAccessible(page, `${detailID} for approval`);
+  await page.getByTestId('WorkflowButton.onApprove').click();
+  await expect(page.getByTestId('WorkflowButton.remarks')).toBeVisible();
+  await page.getByTestId('Dialog.positive').click();
+  const success = page.getByRole('dialog', { name: 'The request has been approved.' });
+  await expect(success).toBeVisible();
+  await success.getByTestId('Dialog.positive').click();
+  await expect(page.getByTestId(detailID)).toBeHidden();
+}
+
+test('the employee carries three days forward, the manager approves and the record shows it approved', async ({
+  page,
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await openSignedIn(page, tenant);
+  await openRoute(page, 'CarryForwardApply');
+  const annual = page.getByRole('button', { name: 'Annual Leave, Balance: 12.5 days' });
+  await expect(annual).toBeVisible();
+  await expectAccessible(page, 'carry forward leave list');
+  await annual.click();
+
+  await expect(page.getByTestId('CarryForwardFormStep')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Days to Carry Forward' }).fill('3');
+  await page.getByTestId('CarryForwardFormStep.cfExpiry.box').click();
+  await page.getByTestId('CarryForwardFormStep.cfExpiry.calendar.day_2026-12-31').click();
+  await expect(page.getByTestId('CarryForwardFormStep.cfExpiry.text')).toHaveText('Thu, 31 Dec 2026');
+  await page.getByRole('textbox', { name: 'Remarks' }).fill('Project deadline in December');
+  await expectAccessible(page, 'carry forward form');
+  await page.getByTestId('CarryForwardFormStep.next').click();
+
+  const summary = page.getByTestId('CarryForwardSummary');
+  await expect(summary).toContainText('Project deadline in December');
+  await expect(summary).toContainText('31 Dec 2026');
+  await expectAccessible(page, 'carry forward summary');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  const submitted = page.getByRole('dialog', { name: 'The carry forward request has been submitted.' });
+  await expect(submitted).toBeVisible();
+  await submitted.getByTestId('Dialog.positive').click();
+
+  await expect(page.getByTestId('CarryForwardRecord')).toBeVisible();
+  const row = page.getByTestId('CarryForwardRecord').getByTestId('TaskListItem');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Pending Approval');
+  await expectAccessible(page, 'carry forward records');
+  // Back from the records leads home; the list is opened again once the manager has decided.
+  await page.getByTestId('CarryForwardRecord').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('CarryForwardRecord')).toBeHidden();
+
+  const manager = await asManager(browser, tenant);
+  await approveFirstTask(manager, /Amy Chan, Carry Forward/, 'CarryForwardDetail');
+  await manager.context().close();
+
+  await openRoute(page, 'CarryForwardRecord');
+  await expect(page.getByTestId('CarryForwardRecord').getByTestId('TaskListItem')).toContainText('Approved');
+  await page.getByTestId('CarryForwardRecord').getByTestId('TaskListItem').click();
+  await expect(page.getByTestId('CarryForwardDetail')).toBeVisible();
+  await expect(page.getByTestId('CarryForwardSummary')).toContainText('Approved');
+  await expectAccessible(page, 'carry forward detail');
+});
+
+test('the employee encashes two days after fifty are refused with the server’s text', async ({ page, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await openSignedIn(page, tenant);
+  await openRoute(page, 'LeaveEncashApply');
+  const annual = page.getByRole('button', { name: 'Annual Leave, Balance: 5 days' });
+  await expect(annual).toBeVisible();
+  await expectAccessible(page, 'encashment leave list');
+  await annual.click();
+
+  const step = page.getByTestId('LeaveEncashComputeStep');
+  await expect(step.getByTestId('EncashStatusList')).toContainText('Carried Forward');
+  const amount = page.getByRole('textbox', { name: 'Amount to Encash' });
+  await amount.fill('50');
+  await page.getByRole('textbox', { name: 'Remarks' }).fill('School fees');
+  await expectAccessible(page, 'encashment amount');
+  await page.getByTestId('LeaveEncashComputeStep.calculate').click();
+  let dialog = page.getByRole('dialog', { name: 'Details' });
+  await expect(dialog).toContainText('The amount is above the 5 days you may still encash.');
+  await expect(dialog.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  await expectAccessible(page, 'refused breakdown');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(amount).toHaveValue('50');
+  await expect(page.getByRole('textbox', { name: 'Remarks' })).toHaveValue('School fees');
+
+  await amount.fill('2');
+  await page.getByTestId('LeaveEncashComputeStep.calculate').click();
+  dialog = page.getByRole('dialog', { name: 'Details' });
+  await expect(dialog.getByTestId('BreakdownDialog.row')).toHaveCount(1);
+  await expect(dialog.getByTestId('BreakdownDialog.row')).toContainText('ANL-CF');
+  await dialog.getByRole('button', { name: 'Next' }).click();
+
+  const summary = page.getByTestId('LeaveEncashSummary');
+  await expect(summary).toContainText('School fees');
+  await expectAccessible(page, 'encashment summary');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  const submitted = page.getByRole('dialog', { name: 'The encashment request has been submitted.' });
+  await expect(submitted).toBeVisible();
+  await submitted.getByTestId('Dialog.positive').click();
+
+  const records = page.getByTestId('LeaveEncashRecord');
+  await expect(records).toBeVisible();
+  await expect(records.getByTestId('TaskListItem')).toHaveCount(1);
+  await expect(records.getByTestId('TaskListItem')).toContainText('Pending Approval');
+  await expectAccessible(page, 'encashment records');
+});
+
+async function pick(page: Page, pickerID: string, option: string) {
+  await page.getByTestId(pickerID).click();
+  await page.getByRole('button', { name: option, exact: true }).click();
+}
+
+async function pickDay(page: Page, fieldID: string, day: string) {
+  await page.getByTestId(`${fieldID}.box`).click();
+  await page.getByTestId(`${fieldID}.calendar.day_${day}`).click();
+}
+
+test('the HR administrator adds an entry; the employee’s approved grant is listed with its expiry', async ({
+  page,
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+
+  const hrContext = await browser.newContext();
+  const hr = await hrContext.newPage();
+  await openSignedIn(hr, tenant, 'hradmin');
+  await openRoute(hr, 'LeaveWithExpiry');
+  await pick(hr, 'RoleEmployeePicker.role', 'Corporate');
+  await expect(hr.getByTestId('EntryCard')).toHaveCount(1);
+  await expect(hr.getByTestId('EntryCard')).toContainText('Compensation Leave');
+  await expectAccessible(hr, 'entries of leave with expiry');
+  await hr.getByTestId('LeaveWithExpiry.addNew').click();
+  await expect(hr.getByTestId('LeaveWithExpiryDetail2.form')).toBeVisible();
+  await pick(hr, 'LeaveWithExpiryDetail2.leave', 'Birthday Leave');
+  await pickDay(hr, 'LeaveWithExpiryDetail2.dateOrigin', '2026-12-02');
+  await pickDay(hr, 'LeaveWithExpiryDetail2.dateExpiry', '2026-12-31');
+  await hr.getByRole('textbox', { name: 'Entitled' }).fill('1');
+  await hr.getByRole('textbox', { name: 'Remarks' }).fill('Birthday in December');
+  await expectAccessible(hr, 'new entry of leave with expiry');
+  await hr.getByTestId('LeaveWithExpiryDetail2.update').click();
+  const added = hr.getByRole('dialog', { name: 'The entry has been added.' });
+  await expect(added).toBeVisible();
+  await added.getByTestId('Dialog.positive').click();
+  await expect(hr.getByTestId('LeaveWithExpiryDetail2.delete')).toBeVisible();
+  await hrContext.close();
+
+  await openSignedIn(page, tenant);
+  await openRoute(page, 'LeaveWithExpiryApply');
+  const compensation = page.getByRole('button', { name: 'Compensation Leave', exact: true });
+  await expect(compensation).toBeVisible();
+  await expectAccessible(page, 'leave with expiry types');
+  await compensation.click();
+  await expect(page.getByTestId('LeaveWithExpiryFormStep')).toBeVisible();
+  await pickDay(page, 'LeaveWithExpiryFormStep.dateOrigin', '2026-12-07');
+  await expect(page.getByTestId('LeaveWithExpiryFormStep.dateExpiry.text')).toHaveText('Mon, 07 Jun 2027');
+  await expect(page.getByTestId('LeaveWithExpiryFormStep.dateOrigin.text')).toHaveText('Mon, 07 Dec 2026');
+  await page.getByRole('textbox', { name: 'Entitled' }).fill('1.5');
+  await page.getByRole('textbox', { name: 'Remarks' }).fill('Stocktake weekend');
+  await expectAccessible(page, 'date of origin step');
+  await page.getByTestId('LeaveWithExpiryFormStep.next').click();
+  await expect(page.getByTestId('LeaveWithExpirySummary')).toContainText('2027-06-07');
+  await expectAccessible(page, 'leave with expiry summary');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  const submitted = page.getByRole('dialog', { name: 'The request has been submitted.' });
+  await expect(submitted).toBeVisible();
+  await submitted.getByTestId('Dialog.positive').click();
+  const records = page.getByTestId('LeaveWithExpiryRecord');
+  await expect(records.getByTestId('TaskListItem')).toHaveCount(1);
+  await expectAccessible(page, 'leave with expiry requests');
+  await records.getByRole('button', { name: 'Back' }).click();
+  await expect(records).toBeHidden();
+
+  const manager = await asManager(browser, tenant);
+  await approveFirstTask(manager, /Amy Chan, Leave with Expiry/, 'LeaveWithExpiryDetail');
+  await manager.context().close();
+
+  await openRoute(page, 'LeaveWithExpiry');
+  const cards = page.getByTestId('EntryCard');
+  await expect(cards).toHaveCount(3);
+  // Newest date of origin first: the grant just approved.
+  await expect(cards.first()).toContainText('07 Dec 2026');
+  await expect(cards.first()).toContainText('07 Jun 2027');
+  await expectAccessible(page, 'entries of leave with expiry');
+});

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { resetSandbox } from './support/sandbox';
+import { agreeToPrivacy, typeClientCode } from './support/signIn';
+
+let tenant: string;
+
+test.beforeEach(async ({ page, request }) => {
+  tenant = await resetSandbox(request, { seed: 'sso' });
+  await page.goto('/');
+  await agreeToPrivacy(page);
+  await typeClientCode(page, tenant);
+  await expect(page.getByTestId('Login')).toBeVisible();
+});
+
+/** Picks a SAML configuration on Login, opens the HR server's page and chooses the provider account there. */
+async function signInThroughSAML(page: Page, account: string) {
+  const login = page.getByTestId('Login');
+  await login.getByTestId('Login.sso').click();
+  await page.getByRole('radio', { name: 'Singapore branch' }).click();
+  await login.getByTestId('Login.ssoConfiguration').click();
+  const webView = page.getByTestId('SSOWebView');
+  await expect(webView).toBeVisible();
+  const provider = webView.frameLocator('iframe');
+  await expect(provider.getByRole('heading', { name: 'Sign in to SAML (SG)' })).toBeVisible();
+  await expectAccessible(page, 'SSOWebView');
+  await provider.getByRole('button', { name: account }).click();
+}
+
+test('SAML with a chosen configuration signs the employee in', async ({ page }) => {
+  await expectAccessible(page, 'Login with single sign-on');
+  await signInThroughSAML(page, 'amy.chan@example.com');
+  await expect(page.getByTestId('Home')).toBeVisible();
+  expect(await page.evaluate(() => window.__store?.getState().account.isLoginSSO)).toBe(true);
+});
+
+test('an account the HR data does not know stays on Login with the server message', async ({ page }) => {
+  await signInThroughSAML(page, 'visitor@partner.example.com');
+  await expect(page.getByTestId('Login').getByText('This account is not known to the HR system.')).toBeVisible();
+  await expect(page.getByTestId('Home')).toHaveCount(0);
+});

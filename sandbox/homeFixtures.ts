@@ -1,0 +1,77 @@
+// Fixtures of the home screens beyond the dashboard's first widgets: notice documents, votes, EAM announcements,
+// staff news, the calendar's extra events and the further widgets' lists.
+
+type UnknownRecord = Record<string, unknown>;
+
+/** A notice's full text and switches; who sees it and whether it was read come from the notice list file. */
+export type NoticeDocument = {
+  title: string;
+  contentHeader?: string;
+  content?: string;
+  contentFooter?: string;
+  /** A code-of-business-conduct declaration: the acknowledgement asks for one of these values. */
+  ranges?: Array<{ name: string; value: string }>;
+  /** The notice can (still) be acknowledged. */
+  acknowledge?: boolean;
+  /** A privacy policy that is accepted or declined. */
+  privacyPolicy?: boolean;
+  /** Forced: it pops up after sign-in with no close button, and declining it ends the session. */
+  forced?: boolean;
+  message?: string;
+};
+
+export type VoteNomination = { recordID: string; header: string; caption: string; picture?: string };
+
+export type VoteFixture = {
+  voteName: string;
+  contentHeader: string;
+  popUpCaption: string;
+  nominations: VoteNomination[];
+};
+
+export type HappyFamilyArticle = { recordID: string; title: string; content: string };
+
+export type NoticeBoardFixture = {
+  documents: Record<string, NoticeDocument>;
+  votes: Record<string, VoteFixture>;
+  happyFamily: HappyFamilyArticle[];
+  /** The EAM announcements pending for each employee until acknowledged. */
+  eam?: Record<string, Array<{ recordID: string; announcementText: string }>>;
+};
+
+/** A calendar event relative to today's month: `monthOffset` 0 this month, 1 the next. */
+export type RelativeCalendarEvent = {
+  employeeCode: string;
+  type: string;
+  name: string;
+  monthOffset: number;
+  day: number;
+};
+
+export type CalendarFixture = {
+  legends: Array<{ type: string; name: string }>;
+  /** Who may see the two work-time-change legends. */
+  pendingShiftChangeLegend: string[];
+  /** Who may ask for the holidays of every country. */
+  allHolidays: string[];
+  /** Birthdays as "MM-DD" by employee. */
+  birthdays: Record<string, string>;
+  /** Holidays of other countries ("MM-DD"), shown when asked for. */
+  foreignHolidays: Array<{ monthDay: string; name: string }>;
+  events: RelativeCalendarEvent[];
+};
+
+/** The further dashboard widgets' replies per employee, as the server sends them. */
+export type DashboardListsFixture = Record<
+  string,
+  {
+    attendanceStatus?: UnknownRecord;
+    anniversary?: UnknownRecord;
+    birthday?: UnknownRecord;
+    newJoiner?: UnknownRecord;
+    oddClocking?: UnknownRecord[];
+    kivStars?: UnknownRecord[];
+    usefulLinks?: UnknownRecord[];
+    eForms?: UnknownRecord[];
+  }
+>;

@@ -1,0 +1,170 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CSRF_HEADER, SESSION_COOKIE } from '../Sandbox';
+import { createSandboxServer } from '../server';
+import { expiryOf } from './leaveWithExpiry';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  ({ app } = await createSandboxServer({ testMode: true }));
+  await app.ready();
+});
+
+afterEach(() => app.close());
+
+type Fields = Record<string, unknown>;
+
+async function as(loginID: string) {
+  const reply = await app.inject({ method: 'POST', url: '/__sandbox/session', payload: { tenant: 'demo', loginID } });
+  const cookie = reply.cookies.find((candidate) => candidate.name === SESSION_COOKIE);
+  const { csrfToken } = reply.json() as { csrfToken: string };
+  const headers = { cookie: `${SESSION_COOKIE}=${cookie?.value}`, [CSRF_HEADER]: csrfToken };
+  return {
+    get: async (url: string) => (await app.inject({ url: `/demo${url}`, headers })).json() as Fields,
+    status: async (url: string) => (await app.inject({ url: `/demo${url}`, headers })).statusCode,
+    post: async (url: string, payload: Fields) =>
+      (await app.inject({ method: 'POST', url: `/demo${url}`, headers, payload })).json() as Fields,
+  };
+}
+
+const carry = (fields: Fields = {}) => ({
+  pItem: { employeeCode: 'E0001', leaveCode: 'ANL', cfDays: 3, cfExpiry: '2027-03-31', ...fields },
+});
+
+describe('carry forward', () => {
+  it.each([
+    { name: 'more than the balance', fields: { cfDays: 13 }, msg: /at most your balance of 12.5 days/ },
+    { name: 'more than the policy allows', fields: { cfDays: 6 }, msg: /at most 5 days/ },
+    { name: 'an empty amount', fields: { cfDays: '' }, msg: /number of days/ },
+    { name: 'an empty expiry', fields: { cfExpiry: '' }, msg: /expire/ },
+  ])('refuses $name with its message', async ({ fields, msg }) => {
+    const employee = await as('employee');
+    const reply = await employee.post('/EMP/SSLeave/LCFAddNew', carry(fields));
+    expect(reply.ok).toBe(false);
+    expect(String(reply.msg)).toMatch(msg);
+  });
+
+  it('approval moves the days out of the balance', async () => {
+    const employee = await as('employee');
+    expect((await employee.post('/EMP/SSLeave/LCFAddNew', carry())).ok).toBe(true);
+    const [row] = (await employee.get('/Api/LeaveCFRequest/GetList')) as unknown as Fields[];
+    const manager = await as('manager');
+    const approved = await manager.post('/EMP/SSWorkflow/PALCApprove', { pRecordID: row.recordID, pRemarks: '' });
+    expect(approved.ok).toBe(true);
+    const item = await employee.get('/Api/LeaveCFRequest/GetItem?pLeaveCode=ANL');
+    expect((item.request as Fields).balance).toBe(9.5);
+  });
+
+  it('withdraw and delete through a GET check the owner', async () => {
+    const employee = await as('employee');
+    await employee.post('/EMP/SSLeave/LCFAddNew', carry());
+    await employee.post('/EMP/SSLeave/LCFSave', carry({ cfDays: 1 }));
+    const rows = (await employee.get('/Api/LeaveCFRequest/GetList')) as unknown as Fields[];
+    const draft = rows.find((row) => row.approvalStatus === 'PS');
+    const pending = rows.find((row) => row.approvalStatus === 'PA');
+    const hr = await as('hradmin');
+    // Corporate staff may read the request, but only its applicant takes it back.
+    expect((await hr.get(`/API/LeaveCFRequest/Withdraw?pRecordID=${String(pending?.recordID)}`)).ok).toBe(false);
+    expect((await employee.get(`/API/LeaveCFRequest/Delete?pRecordID=${String(draft?.recordID)}`)).ok).toBe(true);
+    expect((await employee.get(`/API/LeaveCFRequest/Withdraw?pRecordID=${String(pending?.recordID)}`)).ok).toBe(true);
+  });
+
+  it('lists nobody else’s requests', async () => {
+    const manager = await as('manager');
+    expect(await manager.status('/Api/LeaveCFRequest/GetList?pEmployeeCode=H0001')).toBe(400);
+  });
+});
+
+describe('encashment', () => {
+  const compute = (encashAmount: unknown) => ({ pItem: { employeeCode: 'E0001', leaveCode: 'ANL', encashAmount } });
+
+  it.each([{ amount: '' }, { amount: 'abc' }, { amount: 0 }])('a bad amount $amount is refused', async ({ amount }) => {
+    const employee = await as('employee');
+    const reply = await employee.post('/EMP/SSLeave/GetComputedLeaveEncashAmount', compute(amount));
+    expect(reply).toMatchObject({ ok: false });
+    expect(String(reply.JSError)).toContain('\n');
+  });
+
+  it.each([
+    { amount: 2, rows: [{ leaveCode: 'ANL-CF', encashAmount: 2, remarks: '' }] },
+    {
+      amount: 4,
+      rows: [
+        { leaveCode: 'ANL-CF', encashAmount: 3, remarks: '' },
+        { leaveCode: 'ANL', encashAmount: 1, remarks: '' },
+      ],
+    },
+  ])('breaks $amount days down by leave code, carried days first', async ({ amount, rows }) => {
+    const employee = await as('employee');
+    expect((await employee.post('/EMP/SSLeave/GetComputedLeaveEncashAmount', compute(amount))).ok).toBe(true);
+    const detail = await employee.get('/Api/ANLLeaveEncash/LEDetail?pRecordID=&pParentRecordID=');
+    expect(detail.recordList).toEqual(rows);
+  });
+
+  it('above what may be encashed, one error row with remarks; the submission is refused with them', async () => {
+    const employee = await as('employee');
+    await employee.post('/EMP/SSLeave/GetComputedLeaveEncashAmount', compute(50));
+    const detail = await employee.get('/Api/ANLLeaveEncash/LEDetail?pRecordID=&pParentRecordID=');
+    const [row] = detail.recordList as Fields[];
+    expect(row.remarks).toMatch(/above the 5 days/);
+    const submitted = await employee.post('/EMP/SSLeave/LEAddNew', compute(50));
+    expect(submitted).toMatchObject({ ok: false, msg: row.remarks });
+  });
+
+  it('a submitted request is reported as existing, a saved one as pending submission', async () => {
+    const employee = await as('employee');
+    const before = await employee.get('/Api/ANLLeaveEncash/GetItem?pRecordID=');
+    expect(before.formInfo).toMatchObject({ recordExisted: false, hasPendingRecord: false, policyExisted: true });
+    await employee.post('/EMP/SSLeave/LEAddNew', compute(2));
+    await employee.post('/EMP/SSLeave/LESave', compute(1));
+    const after = await employee.get('/Api/ANLLeaveEncash/GetItem?pRecordID=');
+    expect(after.formInfo).toMatchObject({ recordExisted: true, hasPendingRecord: true });
+  });
+});
+
+describe('leave with expiry', () => {
+  it.each([
+    { origin: '2026-12-07', months: 6, expiry: '2027-06-07' },
+    { origin: '2026-08-31', months: 6, expiry: '2027-02-28' },
+    { origin: '2026-13-01', months: 6, expiry: undefined },
+  ])('$origin plus $months months expires on $expiry', ({ origin, months, expiry }) =>
+    expect(expiryOf(origin, months)).toBe(expiry),
+  );
+
+  const entry = {
+    recordID: '00000000-0000-0000-0000-000000000000',
+    employeeCode: 'E0001',
+    leaveCode: 'BDAY',
+    dateOrigin: '2026-12-02',
+    dateExpiry: '2026-12-31',
+    entitled: 1,
+  };
+
+  it.each([
+    { loginID: 'employee', allowed: false },
+    { loginID: 'manager', allowed: false },
+    { loginID: 'hradmin', allowed: true },
+  ])('$loginID may keep the employee’s entries: $allowed', async ({ loginID, allowed }) => {
+    const caller = await as(loginID);
+    const updated = await caller.post('/Api/LeaveWithExpiry/UpdateLWE', entry);
+    expect(updated.ok === true).toBe(allowed);
+  });
+
+  it('approval of a request creates the entry', async () => {
+    const employee = await as('employee');
+    const request = {
+      employeeCode: 'E0001',
+      leaveCode: 'COMP',
+      dateOrigin: '2026-12-07',
+      dateExpiry: '2027-06-07',
+      entitled: 1.5,
+    };
+    expect((await employee.post('/EMP/SSLeave/LeaveWithExpiryRequestAddNew', request)).ok).toBe(true);
+    const [row] = (await employee.get('/Api/LeaveWithExpiryRequest/GetList')) as unknown as Fields[];
+    const manager = await as('manager');
+    expect((await manager.post('/EMP/SSWorkflow/PendingActionLWApprove', { pRecordID: row.recordID })).ok).toBe(true);
+    const entries = (await employee.get('/Api/LeaveWithExpiry/GetLWEList')) as unknown as Fields[];
+    expect(entries.map((one) => one.dateOrigin)).toContain('2026-12-07');
+  });
+});

@@ -1,0 +1,186 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { HttpError, refuse } from '../Sandbox';
+import type { Employee, Sandbox, Tenant } from '../Sandbox';
+import type { LeaveFixture } from '../seedFixtures';
+import { adjustmentsOf, balanceOf, entitlementOf, pendingOf, takenOf } from './leaveBook';
+import { identityOf, maySeeEmployee } from './sessionData';
+
+type Fields = Record<string, unknown>;
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October'];
+
+function fixtureOf(tenant: Tenant): LeaveFixture {
+  if (!tenant.data.leave) throw new HttpError(404, 'Not Found');
+  return tenant.data.leave;
+}
+
+/** The balances of one period, by category, and their detail; only the HR administrator changes them. */
+export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  const context = (req: FastifyRequest) => {
+    const user = sandbox.requireSession(req);
+    const tenant = sandbox.requireTenant(req);
+    return { user, tenant, fixture: fixtureOf(tenant), query: req.query as Fields };
+  };
+  /** The employee asked for, when the session may see them ("*" and an empty code mean oneself). */
+  const employeeOf = (tenant: Tenant, user: Employee, asked: unknown) => {
+    const code = text(asked);
+    const employeeCode = code && code !== '*' ? code : user.employeeCode;
+    if (!maySeeEmployee(tenant, user.employeeCode, employeeCode)) {
+      throw refuse('You may not view the leave balances of this employee.');
+    }
+    return employeeCode;
+  };
+  const isHRAdmin = (tenant: Tenant, user: Employee) => identityOf(tenant, user.employeeCode)?.isHRAdmin === true;
+  const nameOf = (fixture: LeaveFixture, employeeCode: string, leaveCode: string) =>
+    (fixture.types[employeeCode] ?? []).find((type) => type.value === leaveCode)?.name ?? leaveCode;
+
+  app.get('/:tenant/Api/Leave/Status/Year', async (req) => {
+    const { user, tenant, query } = context(req);
+    employeeOf(tenant, user, query.employeeCode);
+    const year = new Date().getFullYear();
+    return [
+      { value: 'ACTIVE', name: 'Active Period' },
+      { value: String(year - 1), name: String(year - 1) },
+    ];
+  });
+
+  app.get('/:tenant/Api/Leave/Status/Summary', async (req) => {
+    const { user, tenant, fixture, query } = context(req);
+    const employeeCode = text(query.pEmployeeCode) || user.employeeCode;
+    const own = employeeCode === user.employeeCode || (fixture.team[user.employeeCode] ?? []).includes(employeeCode);
+    if (!own) throw refuse('You may not view the leave balances of this employee.');
+    const leaveCode = text(query.pLeaveCode);
+    const balance = balanceOf(tenant, fixture, employeeCode, leaveCode);
+    if (balance === undefined) return { statusList: [], showBalance: true };
+    return {
+      statusList: [
+        {
+          periodYear: text(query.pPeriodYear) === 'ACTIVE' ? 'Active Period' : text(query.pPeriodYear),
+          earned: entitlementOf(tenant, fixture, employeeCode, leaveCode),
+          taken: takenOf(tenant, employeeCode, leaveCode),
+          pendingApproval: pendingOf(tenant, employeeCode, leaveCode),
+          balance,
+        },
+      ],
+      showEarned: true,
+      showBalance: true,
+    };
+  });
+
+  app.get('/:tenant/Api/LeaveWithExpiry', async (req) => {
+    sandbox.requireSession(req);
+    return [];
+  });
+
+  app.get('/:tenant/Api/Leave/Status/FillingNotes', async (req) => {
+    sandbox.requireSession(req);
+    return {
+      topEntitlement: '<p>Balances include every approved request.</p>',
+      bottomEntitlement: '',
+      topWithoutEntitlement: '',
+      bottomWithoutEntitlement: '<p>Leave without entitlement is granted case by case.</p>',
+      topExpiry: '',
+      bottomExpiry: '',
+    };
+  });
+
+  app.get('/:tenant/Api/Leave/Status/Category/:segment', async (req) => {
+    const { user, tenant, fixture, query } = context(req);
+    const { segment } = req.params as { segment: string };
+    const employeeCode = employeeOf(tenant, user, query.pEmployeeCode ?? query.employeeCode);
+    const leaveCode = text(query.pLeaveCode ?? query.leaveCode);
+    const canUpdate = isHRAdmin(tenant, user);
+    const entitled = entitlementOf(tenant, fixture, employeeCode, leaveCode) ?? 0;
+    const taken = takenOf(tenant, employeeCode, leaveCode);
+    const pendingApproval = pendingOf(tenant, employeeCode, leaveCode);
+    const adjustment = adjustmentsOf(tenant).get(`${employeeCode}|${leaveCode}`) ?? 0;
+    if (segment === 'Entitlement') {
+      const field = (caption: string, value: unknown, extra: Fields = {}) => ({
+        caption,
+        type: 'number',
+        value,
+        readOnly: true,
+        fieldName: caption,
+        ...extra,
+      });
+      return {
+        leftItems: [field('Entitlement', entitled - adjustment), field('Taken', taken)],
+        rightItems: [
+          field('Adjustment', adjustment, { readOnly: false }),
+          field('Balance', entitled - taken, { isParentChildEnable: true }),
+          field('Shortage', 0),
+        ],
+        canUpdate,
+        leaveNature: leaveCode,
+      };
+    }
+    if (segment === 'NoEntitlement') {
+      return {
+        leaveCode,
+        leaveName: nameOf(fixture, employeeCode, leaveCode),
+        unitTypeName: 'Days',
+        adjustment,
+        taken,
+        adjustmentRemarks: '',
+        pendingApproval,
+        canUpdate: false,
+      };
+    }
+    if (segment === 'Expiry') {
+      return { entitled: 0, encashed: 0, taken: 0, pendingApproval: 0, lweBalance: 0, details: [], canUpdate: false };
+    }
+    throw new HttpError(404, 'Not Found');
+  });
+
+  app.post('/:tenant/Api/Leave/Status', async (req) => {
+    const { user, tenant } = context(req);
+    if (!isHRAdmin(tenant, user)) throw refuse('Only the HR administrator may change leave balances.');
+    const body = (req.body ?? {}) as Fields;
+    const data = (typeof body.data === 'object' && body.data !== null ? body.data : {}) as Fields;
+    const adjustment = Number(text(data.Adjustment) || 0);
+    if (!Number.isFinite(adjustment)) return { successMsg: '', ok: false, msg: 'The adjustment must be a number.' };
+    adjustmentsOf(tenant).set(`${text(body.employeeCode)}|${text(body.leaveCode)}`, adjustment);
+    return { successMsg: 'The leave balance has been updated.' };
+  });
+
+  app.get('/:tenant/Api/Leave/Status/GetLeaveChild', async (req) => {
+    const { user, tenant, fixture, query } = context(req);
+    const employeeCode = employeeOf(tenant, user, query.pEmployeeCode);
+    const leaveCode = text(query.pLeaveCode);
+    return [
+      {
+        leaveName: nameOf(fixture, employeeCode, leaveCode),
+        unitType: 'D',
+        leaveCode,
+        cfTaken: 0,
+        taken: takenOf(tenant, employeeCode, leaveCode),
+        adjustment: adjustmentsOf(tenant).get(`${employeeCode}|${leaveCode}`) ?? 0,
+        balance: balanceOf(tenant, fixture, employeeCode, leaveCode) ?? 0,
+      },
+    ];
+  });
+
+  app.get('/:tenant/Api/Leave/Status/GetLeaveShortage', async (req) => {
+    const { user, tenant, query } = context(req);
+    employeeOf(tenant, user, query.pEmployeeCode);
+    return MONTHS.map((month) => ({ month, shortage: '0.00' }));
+  });
+
+  // The demo has no child-related leave: the lists are empty, and only the HR administrator may save a row.
+  for (const list of ['GetLeaveCNCCL2List', 'GetLeaveSGChildList']) {
+    app.get(`/:tenant/Api/Leave/Status/${list}`, async (req) => {
+      const { user, tenant, query } = context(req);
+      employeeOf(tenant, user, query.pEmployeeCode);
+      const canEdit = isHRAdmin(tenant, user);
+      return { ok: true, list: [], canEdit, canEditAdj: canEdit, canEditForfeit: canEdit };
+    });
+  }
+  for (const update of ['LeaveStatusCNCCLUpdate', 'LeaveStatusSGChildUpdate']) {
+    app.post(`/:tenant/Api/Leave/Status/${update}`, async (req) => {
+      const { user, tenant } = context(req);
+      if (!isHRAdmin(tenant, user)) return { ok: false, msg: 'Only the HR administrator may change child balances.' };
+      return { ok: true, msg: 'The child balance has been updated.' };
+    });
+  }
+}

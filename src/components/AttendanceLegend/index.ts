@@ -1,0 +1,2 @@
+export { AttendanceLegend, legendLabelKey } from './AttendanceLegend';
+export type { AttendanceLegendProps } from './AttendanceLegend';

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CalendarEventColor } from '../../../components';
+import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import CalendarService from '../services/CalendarService';
+import type { CalendarDay } from '../services/CalendarService';
+import { screenNavigation, watchDialogs } from '../test/homeFixture';
+import { generateEvents } from './calendar/generateEvents';
+import { Calendar } from './Calendar';
+
+const event = (type: string, name = type, employeeDisplay = '') => ({ type, name, employeeDisplay });
+const day = (date: string, ...items: ReturnType<typeof event>[]): CalendarDay => ({ date, items });
+
+describe('calendar dots', () => {
+  it.each([
+    { name: 'rosters make no dot', days: [day('2026-12-07', event('Roster'))], code: 'E1', dots: [] },
+    {
+      name: 'types in the order they first appear, each once',
+      days: [day('2026-12-07', event('OT'), event('Roster'), event('Leave'), event('OT'))],
+      code: 'E1',
+      dots: [CalendarEventColor.OT, CalendarEventColor.Leave],
+    },
+    {
+      name: 'all employees drop the birthday dots',
+      days: [day('2026-12-07', event('Birthday'), event('Holiday'))],
+      code: '*',
+      dots: [CalendarEventColor.Holiday],
+    },
+    {
+      name: 'one employee keeps them',
+      days: [day('2026-12-07', event('Birthday'))],
+      code: 'E1',
+      dots: [CalendarEventColor.Birthday],
+    },
+  ])('$name', ({ days, code, dots }) => {
+    const marks = generateEvents(days, code);
+    expect(marks['2026-12-07']?.dots?.map((dot) => dot.color)).toEqual(dots);
+  });
+
+  it('leaves days without events unmarked', () => {
+    expect(generateEvents([day('2026-12-08')], 'E1')).toEqual({});
+  });
+});
+
+describe('the legend and the list', () => {
+  const legends = ['Leave', 'Leave_POA', 'Holiday', 'Leave_AO'].map((type) => ({ type, name: type }));
+  it.each([
+    { role: 'SELF', shown: ['Leave', 'Holiday'] },
+    { role: 'APV', shown: ['Leave', 'Holiday', 'Leave_AO', 'Leave_POA'] },
+  ])('the approver legends only for $role "APV"', ({ role, shown }) => {
+    expect(CalendarService.legendsShown(legends, role).map((legend) => legend.type)).toEqual(shown);
+  });
+
+  it('lists only the shown month, by date', () => {
+    const days = [day('2026-12-09'), day('2027-01-02'), day('2026-12-01')];
+    expect(CalendarService.daysOfMonth(days, '2026-12-15').map((entry) => entry.date)).toEqual([
+      '2026-12-01',
+      '2026-12-09',
+    ]);
+  });
+
+  it('reads a reply that is no list as no days, and an event without fields as empty texts', () => {
+    expect(CalendarService.readDays('')).toEqual([]);
+    expect(CalendarService.readDays([{ date: '2026-12-01', items: [{}] }])).toEqual([
+      { date: '2026-12-01', items: [{ type: '', name: '', employeeDisplay: '' }] },
+    ]);
+  });
+});
+
+describe('the Calendar tab', () => {
+  const today = DateTimeUtil.sanitizeDate(DateTimeUtil.toDateTime());
+  const month = DateTimeUtil.sanitizeDate(DateTimeUtil.toDateTime(), 'YYYY-MM');
+
+  beforeEach(async () => {
+    await startClientStore(SIGNED_IN);
+    watchDialogs();
+    answer('/Api/Calendar/Legend', { data: [{ type: 'Leave', name: 'Approved Leave' }] });
+    answer('/Api/Calendar/LegendPermission', { data: { isPendingShiftChange: true } });
+    answer('/Api/Calendar/DisplayAllHoliday', { data: true });
+    answer('/Api/Calendar', {
+      data: [day(today, event('Roster', 'Office Hours'), event('Leave', '<b>Annual</b> Leave'))],
+    });
+    answer('/Api/Audit/Add', { data: { ok: true } });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const draw = (setParams = vi.fn()) =>
+    render(<Calendar navigation={screenNavigation('Calendar')} selfEmployeeCode="E0001" setParams={setParams} />);
+
+  it('loads the month of today for the employee and lists the selected day, rosters included', async () => {
+    draw();
+    expect(await screen.findAllByTestId('Calendar.detail.events.event')).toHaveLength(2);
+    const [first] = sentRequests('/Api/Calendar');
+    expect(first.config.params).toEqual({
+      pYear: Number(month.slice(0, 4)),
+      pMonth: Number(month.slice(5)),
+      pRole: 'SELF',
+      pEmployeeCode: 'E0001',
+      pManagerEC: '',
+    });
+    await vi.waitFor(() => expect(screen.getByTestId('Calendar.detail').textContent).toContain('Office Hours'));
+  });
+
+  it('fetches again with the all-countries flag once the box is ticked', async () => {
+    draw();
+    fireEvent.click(await screen.findByTestId('Calendar.allHolidays'));
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(2));
+    expect(sentRequests('/Api/Calendar')[1].config.params).toMatchObject({ pDisplayAllCountriesHolidays: true });
+  });
+
+  it('a role alone fetches nothing and unticks all countries', async () => {
+    const view = new Calendar({ navigation: screenNavigation('Calendar'), selfEmployeeCode: 'E0001' });
+    const setState = vi.spyOn(view, 'setState').mockImplementation(() => undefined);
+    view.state = { ...view.state, displayAllHoliday: true };
+    view.handleRoleChange('MGR');
+    expect(setState).toHaveBeenLastCalledWith({ role: 'MGR', displayAllHoliday: false });
+    expect(sentRequests('/Api/Calendar')).toHaveLength(0);
+  });
+
+  it('list mode moves a month on and asks for it', async () => {
+    draw();
+    await screen.findByTestId('Calendar.detail');
+    fireEvent.click(screen.getByTestId('Calendar.mode'));
+    expect(screen.getByTestId('Calendar.list.month').textContent).toBe(
+      DateTimeUtil.getFormattedDate(today, 'MMMM YYYY'),
+    );
+    await act(async () => void fireEvent.click(screen.getByTestId('Calendar.list.next')));
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(2));
+    const next = DateTimeUtil.toDateTime(today).add(1, 'month');
+    expect(sentRequests('/Api/Calendar')[1].config.params).toMatchObject({ pMonth: next.month() + 1 });
+  });
+
+  it('shows the work-time-change legends when the permission says so', async () => {
+    draw();
+    await screen.findByTestId('Calendar.detail');
+    fireEvent.click(screen.getByTestId('Calendar.info'));
+    const entries = screen.getAllByTestId('Calendar.legendEntry').map((entry) => entry.textContent);
+    expect(entries).toEqual([
+      'Approved Leave',
+      `${TranslationUtil.label('WorkTimeChange')} - ${TranslationUtil.label('PendingApproval')}`,
+      `${TranslationUtil.label('WorkTimeChange')} - ${TranslationUtil.label('PendingCancellation')}`,
+    ]);
+  });
+
+  it('shows the server message when a month fails', async () => {
+    const dialogs = watchDialogs();
+    draw();
+    await screen.findByTestId('Calendar.detail');
+    answer('/Api/Calendar', { status: 400, data: { message: 'The month is not valid.' } });
+    fireEvent.click(screen.getByTestId('Calendar.mode'));
+    await act(async () => void fireEvent.click(screen.getByTestId('Calendar.list.previous')));
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledWith('The month is not valid.'));
+  });
+});

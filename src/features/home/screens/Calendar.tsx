@@ -1,0 +1,338 @@
+import React from 'react';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  ButtonIcon,
+  Calendar as MonthCalendar,
+  CalendarIcon,
+  CalendarListIcon,
+  CheckInput,
+  CircleInfoIcon,
+  Text,
+} from '../../../components';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import {
+  CalendarUtil,
+  DateTimeUtil,
+  GeneralUtil,
+  ObjectUtil,
+  ReduxUtil,
+  themeColors,
+  TranslationUtil,
+  withLoading,
+} from '../../../core/utils';
+import type { ConnectedScreenProps, DateTimeValue, MarkedDates } from '../../../core/utils';
+import CalendarService from '../services/CalendarService';
+import type { CalendarDay, CalendarLegend, LegendPermission } from '../services/CalendarService';
+import { CalendarEventList } from './calendar/CalendarEventList';
+import { CalendarListMode } from './calendar/CalendarListMode';
+import { generateEvents } from './calendar/generateEvents';
+import { LegendPanel } from './calendar/LegendPanel';
+import { showFailure } from './widgets/widgetFetch';
+
+type StateProps = { selfEmployeeCode: string };
+
+export type CalendarProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  calendarMode: boolean;
+  currentDate: string;
+  selectedDay: string;
+  data: CalendarDay[];
+  markedDates: MarkedDates;
+  legends: CalendarLegend[];
+  legendsPermission?: LegendPermission;
+  showDisplayAllHoliday: boolean;
+  displayAllHoliday: boolean;
+  employeeCode: string;
+  managerCode?: string;
+  role: string;
+  showInfo: boolean;
+  legendHeight: number;
+};
+
+const SELF = 'SELF';
+const easeInEaseOut = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+/** The third home tab: the month's events of the employee (or of a role's employees), as a calendar or a list. */
+export class Calendar extends React.Component<CalendarProps, State> {
+  private readonly scrollHolder = {};
+
+  constructor(props: CalendarProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const today = DateTimeUtil.sanitizeDate(DateTimeUtil.toDateTime());
+    this.state = {
+      calendarMode: true,
+      currentDate: today,
+      selectedDay: today,
+      data: [],
+      markedDates: {},
+      legends: [],
+      showDisplayAllHoliday: false,
+      displayAllHoliday: false,
+      employeeCode: props.selfEmployeeCode,
+      role: SELF,
+      showInfo: false,
+      legendHeight: 0,
+    };
+  }
+
+  override componentDidMount(): void {
+    void GeneralUtil.auditActivity('Calendar');
+    void this.fetchFirstLoad();
+  }
+
+  override componentDidUpdate(previous: CalendarProps): void {
+    const key = this.props.navigation.state.key;
+    if (GeneralUtil.isMenuActive(previous, this.props, key)) {
+      void GeneralUtil.auditActivity('Calendar');
+      void this.fetchCalendarData();
+    }
+  }
+
+  async fetchFirstLoad(): Promise<void> {
+    const { currentDate, employeeCode } = this.state;
+    await withLoading(async () => {
+      try {
+        const [legends, days, legendsPermission, showDisplayAllHoliday] = await Promise.all([
+          CalendarService.fetchLegends(),
+          CalendarService.fetchMonth({ currentDate, role: SELF, employeeCode }),
+          CalendarService.fetchLegendPermission(),
+          CalendarService.fetchDisplayAllHoliday(),
+        ]);
+        if (!legends || !days || !legendsPermission || showDisplayAllHoliday === undefined) return;
+        this.setState({
+          markedDates: generateEvents(days, this.state.employeeCode),
+          data: days,
+          legends,
+          legendsPermission,
+          showDisplayAllHoliday,
+        });
+      } catch (failure) {
+        showFailure(failure);
+      }
+    });
+  }
+
+  async fetchCalendarData(): Promise<void> {
+    const { currentDate, role, employeeCode, managerCode, displayAllHoliday } = this.state;
+    await withLoading(async () => {
+      try {
+        const days = await CalendarService.fetchMonth({
+          currentDate,
+          role,
+          employeeCode,
+          managerCode,
+          displayAllHoliday,
+        });
+        if (!days) return;
+        this.setState({ markedDates: generateEvents(days, this.state.employeeCode), data: days });
+      } catch (failure) {
+        showFailure(failure);
+      }
+    });
+  }
+
+  showTabBar(): void {
+    this.props.setParams?.({ tabBarVisible: true });
+  }
+
+  handleDayPress(date: string): void {
+    const day = DateTimeUtil.sanitizeDate(date);
+    this.setState({ selectedDay: day, currentDate: day });
+    this.showTabBar();
+  }
+
+  handleMonthChange(month: DateTimeValue): void {
+    this.setState({ currentDate: DateTimeUtil.sanitizeDate(month) }, () => void this.fetchCalendarData());
+  }
+
+  moveMonth(amount: number): void {
+    this.setState(
+      (state) => ({
+        currentDate: DateTimeUtil.sanitizeDate(DateTimeUtil.addDays(state.currentDate, amount, 'months')),
+        selectedDay: DateTimeUtil.sanitizeDate(DateTimeUtil.addDays(state.selectedDay, amount, 'months')),
+      }),
+      () => void this.fetchCalendarData(),
+    );
+  }
+
+  handlePrevMonth(): void {
+    this.moveMonth(-1);
+  }
+
+  handleNextMonth(): void {
+    this.moveMonth(1);
+  }
+
+  /** The role selection's manager code: kept for the next fetch. */
+  handleManagerChange(managerCode: string): void {
+    this.setState({ managerCode });
+  }
+
+  /** A new role fetches nothing: the selection reports the role's employee next. */
+  handleRoleChange(role: string): void {
+    easeInEaseOut();
+    this.setState({ role, displayAllHoliday: false });
+  }
+
+  handleEmployeeChange(employeeCode: string): void {
+    this.setState({ employeeCode, data: [] }, () => void this.fetchCalendarData());
+  }
+
+  handleDisplayAllHoliday(displayAllHoliday: boolean): void {
+    this.setState({ displayAllHoliday, data: [] }, () => void this.fetchCalendarData());
+  }
+
+  handleModeToggle(): void {
+    easeInEaseOut();
+    this.setState((state) => ({ calendarMode: !state.calendarMode }));
+    this.showTabBar();
+  }
+
+  handleInfoToggle(): void {
+    this.setState((state) => ({ showInfo: !state.showInfo }));
+  }
+
+  handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+    this.props.onHomeMenuScroll?.(this.scrollHolder, event);
+  }
+
+  handleLegendLayout(event: LayoutChangeEvent): void {
+    this.setState({ legendHeight: event.nativeEvent.layout.height });
+  }
+
+  isShowingEmployeeNames(): boolean {
+    return this.state.role !== SELF && this.state.employeeCode === '*';
+  }
+
+  markedDatesWithSelection(): MarkedDates {
+    const { markedDates, selectedDay } = this.state;
+    const selected = CalendarUtil.createMarkedDates(selectedDay);
+    const key = CalendarUtil.getDateFormat(selectedDay);
+    return { ...markedDates, [key]: { ...markedDates[key], ...selected[key] } };
+  }
+
+  renderHeader() {
+    const { calendarMode } = this.state;
+    return (
+      <View style={[styles.header, { backgroundColor: themeColors.PRIMARY_COLOR }]}>
+        <Text accessibilityRole="header" weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
+          {TranslationUtil.label('Calendar')}
+        </Text>
+        <View style={styles.buttons}>
+          <ButtonIcon
+            testID="Calendar.mode"
+            Icon={calendarMode ? CalendarListIcon : CalendarIcon}
+            color="#FFFFFF"
+            accessibilityLabel={TranslationUtil.label(calendarMode ? 'ListView' : 'CalendarView')}
+            onPress={this.handleModeToggle}
+            style={styles.button}
+          />
+          <ButtonIcon
+            testID="Calendar.info"
+            Icon={CircleInfoIcon}
+            color="#FFFFFF"
+            accessibilityLabel={TranslationUtil.label('Legend')}
+            onPress={this.handleInfoToggle}
+            style={styles.button}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  renderCalendarDetail() {
+    const { selectedDay, currentDate, data } = this.state;
+    if (DateTimeUtil.toDateTime(selectedDay).month() !== DateTimeUtil.toDateTime(currentDate).month()) return null;
+    return (
+      <View testID="Calendar.detail" style={styles.detail}>
+        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.detailDate}>
+          {DateTimeUtil.getFormattedDate(selectedDay, DateTimeUtil.DATE_FORMAT_DOW)}
+        </Text>
+        <CalendarEventList
+          testID="Calendar.detail.events"
+          day={CalendarService.dayOf(data, selectedDay)}
+          showEmployeeName={this.isShowingEmployeeNames()}
+        />
+      </View>
+    );
+  }
+
+  renderAllHolidays() {
+    const { showDisplayAllHoliday, employeeCode } = this.state;
+    if (!showDisplayAllHoliday || !employeeCode) return null;
+    return (
+      <CheckInput
+        testID="Calendar.allHolidays"
+        label={TranslationUtil.label('DisplayAllCountriesHolidays')}
+        value={this.state.displayAllHoliday}
+        onValueChange={this.handleDisplayAllHoliday}
+        style={styles.check}
+      />
+    );
+  }
+
+  override render() {
+    const { calendarMode, showInfo, legendHeight } = this.state;
+    return (
+      <View testID="Calendar" style={styles.screen}>
+        {this.renderHeader()}
+        {calendarMode ? (
+          <ScrollView
+            onScroll={this.handleScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={{ marginBottom: showInfo ? legendHeight : 0 }}
+          >
+            {this.renderAllHolidays()}
+            <MonthCalendar
+              testID="Calendar.month"
+              current={this.state.selectedDay}
+              markingType="multi-dot"
+              markedDates={this.markedDatesWithSelection()}
+              onDayPress={this.handleDayPress}
+              onMonthChange={this.handleMonthChange}
+            />
+            {this.renderCalendarDetail()}
+          </ScrollView>
+        ) : (
+          <View style={[styles.list, { marginBottom: showInfo ? legendHeight : 0 }]}>
+            <CalendarListMode
+              header={this.renderAllHolidays()}
+              currentDate={this.state.currentDate}
+              data={this.state.data}
+              onPrevMonth={this.handlePrevMonth}
+              onNextMonth={this.handleNextMonth}
+              onScroll={this.handleScroll}
+            />
+          </View>
+        )}
+        <LegendPanel
+          isVisible={showInfo}
+          legends={this.state.legends}
+          role={this.state.role}
+          permission={this.state.legendsPermission}
+          onLayout={this.handleLegendLayout}
+        />
+      </View>
+    );
+  }
+}
+
+export default ReduxUtil.connect((state: RootState): StateProps => ({
+  selfEmployeeCode: state.account.me.employeeCode,
+}))(Calendar);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  title: { color: '#FFFFFF' },
+  buttons: { flexDirection: 'row' },
+  button: { marginLeft: 12 },
+  check: { margin: 10 },
+  list: { flex: 1 },
+  detail: { padding: 12 },
+  detailDate: { marginBottom: 8 },
+});

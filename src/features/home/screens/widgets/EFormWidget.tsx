@@ -1,0 +1,142 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../../../components';
+import {
+  isRecord,
+  listOf,
+  NavigationUtil,
+  ObjectUtil,
+  recordOf,
+  RequestUtil,
+  textOf,
+  themeColors,
+  TimingUtil,
+  TranslationUtil,
+} from '../../../../core/utils';
+import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
+import { isRefreshTrigger, showFailure } from './widgetFetch';
+
+export type EFormWidgetProps = {
+  hideWidgets: boolean;
+  tabBarVisible?: boolean;
+  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+};
+
+export type EFormEntry = {
+  key: string;
+  recordID: string;
+  eFormCode: string;
+  eFormDisplayName: string;
+  eFormName: string;
+  mandatory: string;
+};
+
+type State = { eFormList?: EFormEntry[]; hideWidgets: boolean };
+
+// The e-form list refreshes the card too: an application opens it after a submission.
+const FETCHING_ROUTES = ['Dashboard', 'EFormRecord'];
+
+export function readEForms(reply: unknown): EFormEntry[] {
+  return listOf(reply, (item) => {
+    if (!isRecord(item)) return undefined;
+    const value = recordOf(item.value);
+    return {
+      key: textOf(item.key),
+      recordID: textOf(value.recordID),
+      eFormCode: textOf(value.eFormCode),
+      eFormDisplayName: textOf(value.eFormDisplayName),
+      eFormName: textOf(value.eFormName),
+      mandatory: textOf(value.mandatory),
+    };
+  });
+}
+
+/** The e-forms the server lists for the employee, pending ones marked; a row starts a new application. */
+export class EFormWidget extends React.Component<EFormWidgetProps, State> {
+  // Leading only: a burst of calls sends one request at its start and none until a second of quiet.
+  readonly fetchDataDebounced = TimingUtil.debounce(() => void this.fetchData(), 1000, {
+    leading: true,
+    trailing: false,
+  });
+
+  constructor(props: EFormWidgetProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = { hideWidgets: props.hideWidgets };
+  }
+
+  override componentDidMount(): void {
+    this.fetchDataDebounced();
+  }
+
+  override componentDidUpdate(previous: EFormWidgetProps): void {
+    if (previous === this.props) return;
+    const isTrigger = isRefreshTrigger(previous.tabBarVisible, this.props.tabBarVisible);
+    if (isTrigger && this.state.hideWidgets !== this.props.hideWidgets) {
+      this.setState({ hideWidgets: this.props.hideWidgets });
+    }
+    this.fetchDataDebounced();
+  }
+
+  override componentWillUnmount(): void {
+    this.fetchDataDebounced.cancel();
+  }
+
+  async fetchData(): Promise<void> {
+    if (!FETCHING_ROUTES.includes(NavigationUtil.getCurrentRouteName())) return;
+    try {
+      const reply = await RequestUtil.get('/Api/Dashboard/EForm');
+      if (reply !== undefined) this.setState({ eFormList: readEForms(reply) });
+    } catch (failure) {
+      showFailure(failure);
+    }
+  }
+
+  override render() {
+    const { eFormList, hideWidgets } = this.state;
+    if (eFormList?.length === 0 && hideWidgets) return null;
+    return (
+      <WidgetCard testID="EFormWidget" title={TranslationUtil.label('EForm')}>
+        {eFormList?.length ? (
+          eFormList.map((entry, index) => {
+            const name = entry.eFormDisplayName || entry.eFormName;
+            return (
+              <Pressable
+                key={`${index}-${entry.recordID}`}
+                testID={`EFormWidget.row.${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                onPress={() =>
+                  this.props.onNavigate?.('EFormApply', {
+                    isEdit: false,
+                    cycleRecordID: entry.recordID,
+                    recordID: '',
+                    eFormCode: entry.eFormCode,
+                  })
+                }
+              >
+                <WidgetRow index={index}>
+                  <Text
+                    size={Text.SIZE_SMALL}
+                    style={entry.key === 'pending' ? { color: themeColors.PRIMARY_TEXT_COLOR } : undefined}
+                  >
+                    {name}
+                    {entry.mandatory === 'Y' ? (
+                      <Text testID={`EFormWidget.mandatory.${index}`} style={styles.mandatory}>
+                        {' *'}
+                      </Text>
+                    ) : null}
+                  </Text>
+                </WidgetRow>
+              </Pressable>
+            );
+          })
+        ) : (
+          <NoRecordRow />
+        )}
+      </WidgetCard>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ mandatory: { color: '#D0021B' } });

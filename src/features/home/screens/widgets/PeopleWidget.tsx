@@ -1,0 +1,111 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Dialog } from '../../../../components';
+import { Carousel } from '../../../../components';
+import { ObjectUtil, RequestUtil, themeColors, TranslationUtil } from '../../../../core/utils';
+import { PEOPLE_KINDS } from '../people/peopleKinds';
+import { readPeople } from '../people/peopleReply';
+import type { PeopleKind, PeopleList } from '../people/peopleReply';
+import { PersonDialog } from '../people/PersonDialog';
+import PortalService from '../people/PortalService';
+import { NoRecordRow, WidgetCard } from './WidgetCard';
+import { isDashboardCurrent, isRefreshTrigger, leadingThrottle, showFailure } from './widgetFetch';
+
+export type PeopleWidgetProps = {
+  kind: PeopleKind;
+  hideWidgets: boolean;
+  tabBarVisible?: boolean;
+  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+};
+
+type State = { list?: PeopleList; hideWidgets: boolean; selectedIndex: number };
+
+const TEST_IDS: Record<PeopleKind, string> = {
+  anniversary: 'EmployeeAnniversaryWidget',
+  birthday: 'EmployeeBirthdayWidget',
+  newJoiner: 'NewJoinerWidget',
+};
+
+/** Work anniversaries, birthdays or new joiners: up to three colleagues, one per slide. */
+export class PeopleWidget extends React.Component<PeopleWidgetProps, State> {
+  readonly throttledFetch = leadingThrottle(() => void this.fetchData(), PEOPLE_KINDS[this.props.kind].throttleMs);
+  private readonly dialog = React.createRef<Dialog>();
+
+  constructor(props: PeopleWidgetProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = { hideWidgets: props.hideWidgets, selectedIndex: 0 };
+  }
+
+  override componentDidMount(): void {
+    this.throttledFetch();
+  }
+
+  override componentDidUpdate(previous: PeopleWidgetProps): void {
+    if (previous === this.props || !isRefreshTrigger(previous.tabBarVisible, this.props.tabBarVisible)) return;
+    if (this.state.hideWidgets !== this.props.hideWidgets) this.setState({ hideWidgets: this.props.hideWidgets });
+    if (!this.props.hideWidgets) this.throttledFetch();
+  }
+
+  override componentWillUnmount(): void {
+    this.throttledFetch.cancel();
+  }
+
+  async fetchData(): Promise<void> {
+    if (!isDashboardCurrent()) return;
+    try {
+      const reply = await RequestUtil.get(PEOPLE_KINDS[this.props.kind].endpoint, { pMaxShown: 3 });
+      if (reply !== undefined) this.setState({ list: readPeople(reply, this.props.kind) });
+    } catch (failure) {
+      showFailure(failure);
+    }
+  }
+
+  handleMore(): void {
+    const setting = PEOPLE_KINDS[this.props.kind];
+    const params = this.props.kind === 'newJoiner' ? { title: this.state.list?.title ?? '' } : undefined;
+    this.props.onNavigate?.(setting.route, params);
+  }
+
+  override render() {
+    const { kind } = this.props;
+    const { list, hideWidgets, selectedIndex } = this.state;
+    const setting = PEOPLE_KINDS[kind];
+    if (setting.isHideable && list?.employees.length === 0 && hideWidgets) return null;
+    const title = (kind === 'newJoiner' && list?.title) || TranslationUtil.label(setting.label);
+    return (
+      <WidgetCard
+        testID={TEST_IDS[kind]}
+        title={title}
+        onMorePress={this.props.onNavigate ? this.handleMore : undefined}
+      >
+        {list?.employees.length ? (
+          <View style={[styles.body, { backgroundColor: themeColors.COMPONENT.row.even }]}>
+            <Carousel
+              testID={`${TEST_IDS[kind]}.carousel`}
+              data={list.employees}
+              showIndicator
+              touchable={setting.isTouchable}
+              onSnapToItem={(index) => this.setState({ selectedIndex: index })}
+              onItemPress={() => void this.dialog.current?.show()}
+              renderItem={({ index }) =>
+                PortalService.renderListItem(
+                  list.employees[index],
+                  list.fieldNames,
+                  list.leftFields,
+                  list.rightFields,
+                  setting.withNameHeading,
+                )
+              }
+            />
+          </View>
+        ) : (
+          <NoRecordRow />
+        )}
+        {setting.isTouchable ? <PersonDialog ref={this.dialog} list={list} selectedIndex={selectedIndex} /> : null}
+      </WidgetCard>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ body: { borderRadius: 4 } });

@@ -1,0 +1,94 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { Text } from '../../../../components';
+import { isRecord, listOf, ObjectUtil, RequestUtil, textOf, TranslationUtil } from '../../../../core/utils';
+import { platform } from '../../../../platform';
+import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
+import { isDashboardCurrent, isRefreshTrigger, leadingThrottle, showFailure } from './widgetFetch';
+
+export type UsefulLinkWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
+
+export type UsefulLink = { url: string; display: string };
+
+type State = { usefulLinks?: UsefulLink[]; hideWidgets: boolean };
+
+/** Only web addresses open: a server link must never run script or reach into other apps. */
+export function isOpenableLink(url: string): boolean {
+  try {
+    const { protocol } = new URL(url.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The server's useful links; a tap opens one outside the app. */
+export class UsefulLinkWidget extends React.Component<UsefulLinkWidgetProps, State> {
+  readonly throttledFetch = leadingThrottle(() => void this.fetchData(), 10000);
+
+  constructor(props: UsefulLinkWidgetProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = { hideWidgets: props.hideWidgets };
+  }
+
+  override componentDidMount(): void {
+    this.throttledFetch();
+  }
+
+  override componentDidUpdate(previous: UsefulLinkWidgetProps): void {
+    if (previous === this.props || !isRefreshTrigger(previous.tabBarVisible, this.props.tabBarVisible)) return;
+    if (this.state.hideWidgets !== this.props.hideWidgets) this.setState({ hideWidgets: this.props.hideWidgets });
+    if (!this.props.hideWidgets) this.throttledFetch();
+  }
+
+  override componentWillUnmount(): void {
+    this.throttledFetch.cancel();
+  }
+
+  async fetchData(): Promise<void> {
+    if (!isDashboardCurrent()) return;
+    try {
+      const reply = await RequestUtil.get('/Api/Dashboard/UsefulLink');
+      if (reply === undefined) return;
+      const usefulLinks = listOf(reply, (item) =>
+        isRecord(item) ? { url: textOf(item.url), display: textOf(item.display) } : undefined,
+      );
+      this.setState({ usefulLinks });
+    } catch (failure) {
+      showFailure(failure);
+    }
+  }
+
+  handleLinkPress(link: UsefulLink): void {
+    if (!isOpenableLink(link.url)) return;
+    // A link the platform cannot open does nothing.
+    platform.deepLinks.openURL(link.url.trim()).catch(() => undefined);
+  }
+
+  override render() {
+    const { usefulLinks, hideWidgets } = this.state;
+    if (usefulLinks?.length === 0 && hideWidgets) return null;
+    return (
+      <WidgetCard testID="UsefulLinkWidget" title={TranslationUtil.label('UsefulLink')} listMaxHeight={360}>
+        {usefulLinks?.length ? (
+          usefulLinks.map((link, index) => (
+            <Pressable
+              key={`${index}-${link.url}`}
+              testID={`UsefulLinkWidget.link.${index}`}
+              accessibilityRole="link"
+              accessibilityLabel={link.display}
+              onPress={() => this.handleLinkPress(link)}
+            >
+              <WidgetRow index={index}>
+                <Text size={Text.SIZE_SMALL}>{link.display}</Text>
+              </WidgetRow>
+            </Pressable>
+          ))
+        ) : (
+          <NoRecordRow />
+        )}
+      </WidgetCard>
+    );
+  }
+}

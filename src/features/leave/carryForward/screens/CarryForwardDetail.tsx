@@ -1,0 +1,160 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from '../../../../components/SafeAreaView';
+import { Header } from '../../../../components/Header';
+import { GeneralService } from '../../../../components/services';
+import { GUID_EMPTY, PAGE_RECORD } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { WorkflowButton, firstSteps } from '../../../workflow';
+import { rejectRemarksRefused, runDetailAction } from '../../sideRequests/detailActions';
+import { showFailure } from '../../sideRequests/failures';
+import type { SideFormInfo } from '../../sideRequests/sideTypes';
+import CarryForwardService from '../services/CarryForwardService';
+import { EDIT_OR_REAPPLY } from '../services/cfRules';
+import { detailCFRequest } from '../services/cfTypes';
+import type { LeaveCFRequest } from '../services/cfTypes';
+import { CarryForwardSummary } from '../summaries/CarryForwardSummary';
+
+type Params = { leaveCode?: string; prevPage?: string; recordID?: string; role?: string };
+type StateProps = { clientCode: string };
+export type CarryForwardDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+type State = { formInfo?: SideFormInfo; request?: LeaveCFRequest };
+
+/** One carry-forward request with the actions its permission allows on the page it was opened from. */
+export class CarryForwardDetail extends React.Component<CarryForwardDetailProps, State> {
+  override state: State = {};
+
+  constructor(props: CarryForwardDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  override componentDidMount() {
+    if (this.params().recordID) void this.fetchCarryForwardDetail();
+  }
+
+  async fetchCarryForwardDetail() {
+    EventUtil.register(this.fetchCarryForwardDetail);
+    const { leaveCode, prevPage, recordID, role } = this.params();
+    DialogUtil.showLoading();
+    try {
+      const base = detailCFRequest(role ?? null);
+      const query = {
+        pLeaveCode: leaveCode ?? '',
+        pRecordID: recordID,
+        pPreviousPath: prevPage ?? '',
+        pRole: role ?? '',
+      };
+      const item = await CarryForwardService.getItem(query, base);
+      DialogUtil.dismissLoading();
+      if (!item) return;
+      const permission = GeneralService.updatePermission(item.formInfo.permission, prevPage) ?? {};
+      this.setState({
+        formInfo: { ...item.formInfo, permission },
+        request: ObjectUtil.leftAssign(base, item.request) as LeaveCFRequest,
+      });
+    } catch (failure) {
+      showFailure(failure);
+    }
+  }
+
+  goBack() {
+    this.props.back?.();
+  }
+
+  recordID(): string {
+    return this.state.request?.recordID ?? '';
+  }
+
+  handleApprove(remarks: string, nextApproverEC: string) {
+    void runDetailAction(() => CarryForwardService.approve(this.recordID(), remarks, nextApproverEC), this.goBack);
+  }
+
+  handleReject(remarks: string) {
+    if (rejectRemarksRefused(remarks)) return;
+    void runDetailAction(() => CarryForwardService.reject(this.recordID(), remarks), this.goBack);
+  }
+
+  handleCancel(remarks: string) {
+    const { request } = this.state;
+    if (request) void runDetailAction(() => CarryForwardService.cancel(request, remarks), this.goBack);
+  }
+
+  handleWithdraw() {
+    void runDetailAction(() => CarryForwardService.withdraw(this.recordID()), this.goBack);
+  }
+
+  handleDelete() {
+    void runDetailAction(() => CarryForwardService.remove(this.recordID()), this.goBack);
+  }
+
+  openWizard(isReapply: boolean) {
+    const { request } = this.state;
+    if (!request) return;
+    this.props.navigate?.(['Detail', 'CarryForwardApply'], {
+      firstStep: isReapply ? firstSteps.FS_CARRY_FORWARD_REAPPLY : firstSteps.FS_CARRY_FORWARD_EDIT,
+      flag: EDIT_OR_REAPPLY,
+      recordID: request.recordID,
+      employeeCode: request.employeeCode,
+      role: request.role,
+      previousRecordID: request.previousRecordID ?? GUID_EMPTY,
+      leaveCode: request.leaveCode,
+      isEdit: true,
+    });
+  }
+
+  override render() {
+    const { formInfo, request } = this.state;
+    const { prevPage } = this.params();
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="CarryForwardDetail" style={styles.screen}>
+          <Header
+            label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'CarryForwardRecord' : 'CarryForwardApplication')}
+          />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            {formInfo && request ? (
+              <CarryForwardSummary
+                formInfo={formInfo}
+                request={request}
+                recordID={request.recordID}
+                clientCode={this.props.clientCode}
+                prevPage={prevPage ?? null}
+              />
+            ) : null}
+          </ScrollView>
+          {formInfo && request ? (
+            <WorkflowButton
+              permission={formInfo.permission}
+              rejectRemarksMandatory={formInfo.rejectRemarksMandatory}
+              workflowType="LC"
+              recordID={request.recordID}
+              itemCode={request.leaveCode ?? ''}
+              employeeCode={request.employeeCode}
+              onApprove={this.handleApprove}
+              onReject={this.handleReject}
+              onCancel={this.handleCancel}
+              onWithdraw={this.handleWithdraw}
+              onDelete={this.handleDelete}
+              onEdit={() => this.openWizard(false)}
+              onReApply={() => this.openWizard(true)}
+            />
+          ) : null}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ clientCode: state.account.me.clientCode });
+
+export default ReduxUtil.connect(mapState)(CarryForwardDetail);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,0 +1,186 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from '../../../../components/SafeAreaView';
+import { Header } from '../../../../components/Header';
+import { PickerInput } from '../../../../components/inputs';
+import { PAGE_RECORD, SELF } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
+import { platform } from '../../../../platform';
+import { RecordCards } from '../../sideRequests/RecordCards';
+import { RoleEmployeePicker } from '../../sideRequests/RoleEmployeePicker';
+import { showFailure } from '../../sideRequests/failures';
+import { DATE_SUBMIT_ASCENDING, filteredRows, sortedRows } from '../../sideRequests/recordRules';
+import type { SortChoice } from '../../sideRequests/recordRules';
+import type { UnknownRecord, YearItem } from '../../sideRequests/sideTypes';
+import CarryForwardService from '../services/CarryForwardService';
+import { cfFilters, cfSorts } from '../services/cfRecordRules';
+
+type Params = {
+  employeeCode?: string;
+  role?: string;
+  isAfterSubmit?: boolean;
+  filter?: FilterItem[];
+  sortValue?: SortChoice;
+};
+type StateProps = { employeeCode: string };
+export type CarryForwardRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  employeeCode: string;
+  role: string;
+  year: string;
+  years: YearItem[];
+  loaded: UnknownRecord[];
+  shown: UnknownRecord[] | null;
+  filterValue: FilterItem[];
+  sortValue: SortChoice;
+  isNoRecord: boolean;
+  screenKey?: string;
+};
+
+const withIndicator = () => platform.os === 'android';
+
+/** The carry-forward requests of one employee for one year, filtered and sorted from the header. */
+export class CarryForwardRecord extends React.Component<CarryForwardRecordProps, State> {
+  constructor(props: CarryForwardRecordProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    this.state = {
+      employeeCode: params.employeeCode || props.employeeCode,
+      role: params.role || SELF,
+      year: 'ACTIVE',
+      years: [],
+      loaded: [],
+      shown: null,
+      filterValue: [],
+      sortValue: DATE_SUBMIT_ASCENDING,
+      isNoRecord: false,
+    };
+  }
+
+  override componentDidMount() {
+    void this.fetchCarryForwardYears();
+  }
+
+  override componentDidUpdate(previous: CarryForwardRecordProps) {
+    const params = this.props.navigation.state.params ?? {};
+    const before = previous.navigation.state.params ?? {};
+    if (params.isAfterSubmit === true && before.isAfterSubmit !== true) {
+      this.props.navigation.setParams({ isAfterSubmit: false });
+      this.props.refreshScreen?.(this);
+      void this.fetchCarryForwardYears();
+    }
+    if (params.sortValue && params.sortValue !== before.sortValue) this.applySort(params.sortValue);
+    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterValue) {
+      this.applyFilter(params.filter);
+    }
+  }
+
+  override componentWillUnmount() {
+    EventUtil.remove('refresh', ['fetchCarryForwardYears', 'fetchCarryForwardList']);
+  }
+
+  async fetchCarryForwardYears() {
+    EventUtil.register(this.fetchCarryForwardYears);
+    if (withIndicator()) DialogUtil.showLoading();
+    try {
+      const years = await CarryForwardService.getYears(this.state.employeeCode);
+      DialogUtil.dismissLoading();
+      if (!years) return;
+      // Without a year there is nothing to list: no list request.
+      if (years.length === 0) {
+        this.setState({ years, loaded: [], shown: [], isNoRecord: true });
+        return;
+      }
+      this.setState({ years, year: years[0].value }, () => void this.fetchCarryForwardList());
+    } catch (failure) {
+      showFailure(failure);
+    }
+  }
+
+  async fetchCarryForwardList() {
+    EventUtil.register(this.fetchCarryForwardList);
+    this.setState({ isNoRecord: false });
+    if (withIndicator()) DialogUtil.showLoading();
+    try {
+      const rows = await CarryForwardService.getList(this.state.employeeCode, this.state.year);
+      DialogUtil.dismissLoading();
+      if (!rows) return;
+      const filterValue = cfFilters(rows);
+      this.setState({ loaded: structuredClone(rows), shown: rows, isNoRecord: rows.length === 0, filterValue });
+      this.props.navigation.setParams({
+        filter: filterValue,
+        sort: cfSorts(this.state.role),
+        sortValue: DATE_SUBMIT_ASCENDING,
+      });
+    } catch (failure) {
+      showFailure(failure);
+    }
+  }
+
+  applySort(sortValue: SortChoice) {
+    this.setState((state) => ({ sortValue, shown: sortedRows(state.shown ?? [], sortValue) }));
+  }
+
+  /** The filtered rows keep the server's order until the next sort. */
+  applyFilter(filters: FilterItem[]) {
+    this.setState((state) => {
+      const shown = filteredRows(state.loaded, filters);
+      return { filterValue: filters, shown, isNoRecord: shown.length === 0 };
+    });
+  }
+
+  handleEmployeeChange(employeeCode: string) {
+    this.setState({ employeeCode }, () => void this.fetchCarryForwardYears());
+  }
+
+  handleYearChange(value: unknown) {
+    const year = textOf(value);
+    if (year === '' || year === this.state.year) return;
+    this.setState({ year }, () => void this.fetchCarryForwardList());
+  }
+
+  override render() {
+    const { role, employeeCode, years, year, shown, isNoRecord, screenKey } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="CarryForwardRecord" style={styles.screen}>
+          <Header label={TranslationUtil.label('CarryForwardRecord')} showFilterSort isAfterSubmit />
+          <ScrollView key={screenKey} style={styles.screen} contentContainerStyle={styles.content}>
+            <RoleEmployeePicker
+              role={role}
+              selectedEmployee={employeeCode}
+              selfEmployeeCode={this.props.employeeCode}
+              workflowType="LC"
+              prevPage={PAGE_RECORD}
+              onRoleChange={(next) => this.setState({ role: next })}
+              onEmployeeChange={this.handleEmployeeChange}
+            />
+            {years.length > 0 ? (
+              <PickerInput
+                isShowDelete={false}
+                testID="CarryForwardRecord.year"
+                label={TranslationUtil.label('Year')}
+                vnList={years}
+                selectedValue={year}
+                showPleaseSelect={false}
+                onValueChange={this.handleYearChange}
+              />
+            ) : null}
+            <RecordCards rows={shown} isNoRecord={isNoRecord} role={role} />
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ employeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(CarryForwardRecord);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,0 +1,87 @@
+import { StyleSheet, View } from 'react-native';
+import { Attachment } from '../../../../components/Attachment';
+import { BadgeApprovalStatus } from '../../../../components/Badge';
+import { ItemPair } from '../../sideRequests/ItemPair';
+import { GeneralService } from '../../../../components/services';
+import { Text } from '../../../../components/Text';
+import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../../core/constants/general';
+import { shownDate } from '../../sideRequests/dates';
+import { Approver } from '../../../workflow';
+import { routeRecordID } from '../../sideRequests/recordRules';
+import type { SideFormInfo } from '../../sideRequests/sideTypes';
+import { bindUploadAfterApply } from '../../sideRequests/uploadAfterApply';
+import { forfeitedOf, showsForfeited } from '../services/cfRules';
+import type { LeaveCFRequest } from '../services/cfTypes';
+
+export type CarryForwardSummaryProps = {
+  formInfo: SideFormInfo;
+  request: LeaveCFRequest;
+  recordID?: string;
+  clientCode?: string;
+  prevPage?: string | null;
+  workflowType?: string;
+  /** The apply step's host: the route's `workflowSessionKey` follows the approval route. */
+  setParams?: (params: Record<string, unknown>) => void;
+};
+
+const DOWNLOAD_PAGES = new Set([PAGE_RECORD, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL]);
+const OPEN_STATUSES = new Set(['PS', 'PA']);
+
+/** What the applicant may do with the files of a combined carry forward on the page it was opened from. */
+export function attachmentRights(prevPage: string | null | undefined, approvalStatus: string) {
+  const canDelete = prevPage === PAGE_RECORD && OPEN_STATUSES.has(approvalStatus);
+  return { canDownload: DOWNLOAD_PAGES.has(prevPage ?? ''), canDelete, viewOnly: !canDelete };
+}
+
+/** One carry-forward request, read-only: balances, the amount carried, its expiry and the approval route. */
+export function CarryForwardSummary(props: CarryForwardSummaryProps) {
+  const { formInfo, request, recordID, clientCode = '', prevPage, setParams } = props;
+  const isDays = formInfo.isUnitTypeDays === true;
+  const isCombined = showsForfeited(clientCode, request);
+  return (
+    <View testID="CarryForwardSummary">
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {request.leaveDisplay}
+        </Text>
+        {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} /> : null}
+      </View>
+      <ItemPair labels={['Earned', 'Taken']} values={[request.earned, request.taken]} />
+      <ItemPair labels={['PendingApproval', 'Balance']} values={[request.pendingApproval, request.balance]} />
+      {GeneralService.renderItem(isDays ? 'CarryForwardDays' : 'CarryForwardHours', request.cfDays)}
+      {isCombined
+        ? GeneralService.renderItem(
+            isDays ? 'ForfeitDays' : 'GivenUpHours',
+            forfeitedOf(request.balance, request.cfDays),
+          )
+        : null}
+      {GeneralService.renderItem('CarryForwardExpiry', shownDate(request.cfExpiry))}
+      {isCombined ? (
+        <Attachment
+          source="LeaveCF"
+          requestID={request.requestID ?? undefined}
+          canPreview
+          {...attachmentRights(prevPage, request.approvalStatus)}
+          onAfterUploadFile={() => bindUploadAfterApply(request.requestID)}
+        />
+      ) : null}
+      {request.remarks ? GeneralService.renderItem('Remarks', request.remarks) : null}
+      {typeof request.cfSubmissionMessage === 'string' && request.cfSubmissionMessage ? (
+        <Text style={styles.green}>{request.cfSubmissionMessage}</Text>
+      ) : null}
+      <Approver
+        workflowType="LC"
+        autoNo={routeRecordID(recordID, request.previousRecordID)}
+        employeeCode={request.employeeCode}
+        itemCode={request.leaveCode ?? ''}
+        setParams={setParams}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  title: { fontSize: 16, fontWeight: '600', flex: 1 },
+  green: { color: '#2E7D32', marginVertical: 6 },
+});

@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { dayRow } from '../test/leaveFixture';
+import { DayHourDetail } from './DayHourDetail';
+
+const options = [
+  { value: 'ANL', name: 'Annual Leave', display: 'Annual Leave' },
+  { value: 'MED', name: 'Sick Leave', display: 'Sick Leave' },
+];
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('ticking days for a partial cancellation', () => {
+  it('ticks only cancellable days and hands the whole list back', () => {
+    const rows = [dayRow({ recordID: 'd1', isCancellable: true }), dayRow({ recordID: 'd2', isCancellable: false })];
+    const onValueChange = vi.fn();
+    render(<DayHourDetail data={rows} needCheck onValueChange={onValueChange} />);
+    const boxes = screen.getAllByTestId('DayHourDetail.check');
+    expect(boxes).toHaveLength(1);
+    fireEvent.click(boxes[0]);
+    expect(onValueChange).toHaveBeenCalledWith([expect.objectContaining({ recordID: 'd1', isChecked: true }), rows[1]]);
+  });
+});
+
+describe('the leave code of a day', () => {
+  const renderEditor = (onUpdateLeaveCodeDetail = vi.fn()) => {
+    const row = dayRow({ recordID: 'd1', leaveCode: 'ANL', leaveName: 'Annual Leave', leaveCodeIsEditable: true });
+    render(
+      <DayHourDetail
+        data={[row]}
+        prevPage="PendingAction"
+        requestID="R1"
+        leaveVNList={options}
+        onUpdateLeaveCodeDetail={onUpdateLeaveCodeDetail}
+      />,
+    );
+    return { row, onUpdateLeaveCodeDetail };
+  };
+
+  it('offers no pencil outside the pending-approval page', () => {
+    render(<DayHourDetail data={[dayRow({ leaveCodeIsEditable: true })]} prevPage="Record" leaveVNList={options} />);
+    expect(screen.queryByTestId('DayHourDetail.editLeaveCode')).toBeNull();
+  });
+
+  it.each([
+    { name: 'an accepted change tells the host', reply: { ok: true, msg: 'Changed.' }, updates: 1 },
+    { name: 'a refused change shows why and keeps the row', reply: { ok: false, msg: 'Not yours.' }, updates: 0 },
+  ])('$name', async ({ reply, updates }) => {
+    answer('/Api/LeaveRequest/PALVRecordUpdate', { data: reply });
+    const { row, onUpdateLeaveCodeDetail } = renderEditor();
+    fireEvent.click(screen.getByTestId('DayHourDetail.editLeaveCode'));
+    fireEvent.click(await screen.findByTestId('LeaveCodeEditor.leave'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Sick Leave' }));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests('/Api/LeaveRequest/PALVRecordUpdate')).toHaveLength(1));
+    expect(sentRequests('/Api/LeaveRequest/PALVRecordUpdate')[0].config.params).toEqual({
+      pRecordID: 'd1',
+      pRequestID: 'R1',
+      pLeaveCode: 'MED',
+    });
+    await vi.waitFor(() => expect(onUpdateLeaveCodeDetail).toHaveBeenCalledTimes(updates));
+    if (!updates) expect(DialogUtil.error).toHaveBeenCalledWith('Not yours.');
+    expect(row.leaveCode).toBe('ANL');
+  });
+
+  it('Cancel sends nothing and leaves the row as it was', async () => {
+    const { row } = renderEditor();
+    fireEvent.click(screen.getByTestId('DayHourDetail.editLeaveCode'));
+    fireEvent.click(await screen.findByTestId('LeaveCodeEditor.leave'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Sick Leave' }));
+    fireEvent.click(screen.getByTestId('Dialog.neutral'));
+    expect(sentRequests('/Api/LeaveRequest/PALVRecordUpdate')).toHaveLength(0);
+    expect(row.leaveCode).toBe('ANL');
+  });
+});

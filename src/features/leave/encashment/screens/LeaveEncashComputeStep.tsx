@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../../../components/Button';
+import { ExpandableView } from '../../../../components/ExpandableView';
+import { TextAreaInput, TextInput } from '../../../../components/inputs';
+import { GeneralService } from '../../../../components/services';
+import { Text } from '../../../../components/Text';
+import { DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { oneLine, showFailure } from '../../sideRequests/failures';
+import type { SideFormInfo } from '../../sideRequests/sideTypes';
+import EncashmentService from '../services/EncashmentService';
+import { breakdownOf } from '../services/leRules';
+import type { LeaveEncashDetailRow, LeaveEncashRequest, LeaveEncashStatusItem } from '../services/leTypes';
+import { EncashStatusList } from '../summaries/EncashStatusList';
+import { BreakdownDialog } from './BreakdownDialog';
+
+export type LeaveEncashComputeStepProps = {
+  formInfo: SideFormInfo;
+  request: LeaveEncashRequest;
+  role: string;
+  status: LeaveEncashStatusItem[] | null;
+  onBackPress?(): void;
+  onNextPress(request: LeaveEncashRequest): void;
+};
+
+type Breakdown = { rows: LeaveEncashDetailRow[]; hasError: boolean; errorMsg: string };
+
+const STEP_MS = 150;
+
+/** Step 1: the amount and remarks, the status by leave, and Calculate with the server's breakdown. */
+export function LeaveEncashComputeStep({ request: given, status, onNextPress }: LeaveEncashComputeStepProps) {
+  const [request, setRequest] = useState(given);
+  const [received, setReceived] = useState(given);
+  const [isStatusExpanded, setStatusExpanded] = useState(true);
+  const [breakdown, setBreakdown] = useState<Breakdown>();
+  const [isDialogShown, setDialogShown] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  if (!ObjectUtil.isEqual(given, received)) {
+    setReceived(given);
+    setRequest(given);
+  }
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const later = (work: () => void) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(work, STEP_MS);
+  };
+
+  const calculate = async () => {
+    DialogUtil.showLoading();
+    setBreakdown(undefined);
+    try {
+      const computed = await EncashmentService.compute(request);
+      if (!computed) return DialogUtil.dismissLoading();
+      if (!computed.ok) {
+        DialogUtil.dismissLoading();
+        later(() => void DialogUtil.error(oneLine(computed.jsError)));
+        return;
+      }
+      const detail = await EncashmentService.getDetail('', request.recordID);
+      DialogUtil.dismissLoading();
+      if (!detail || !detail.ok) return;
+      const gate = breakdownOf(detail.list);
+      setBreakdown({ rows: gate.rows, hasError: gate.hasError, errorMsg: oneLine(computed.errorMsg) });
+      later(() => setDialogShown(true));
+    } catch (failure) {
+      showFailure(failure);
+    }
+  };
+
+  const next = () => {
+    setDialogShown(false);
+    onNextPress({ ...request, status: status ?? [], leaveDetails: breakdown?.rows ?? [] });
+  };
+
+  return (
+    <View testID="LeaveEncashComputeStep">
+      {GeneralService.renderItem('Leave', request.leaveName)}
+      <TextInput
+        testID="LeaveEncashComputeStep.amount"
+        label={TranslationUtil.label('EncashAmount')}
+        valueType="number"
+        allowDecimal
+        value={request.encashAmount}
+        onChangeText={(encashAmount) => setRequest((current) => ({ ...current, encashAmount }))}
+      />
+      <TextAreaInput
+        testID="LeaveEncashComputeStep.remarks"
+        label={TranslationUtil.label('Remarks')}
+        value={request.remarks}
+        onChangeText={(remarks) => setRequest((current) => ({ ...current, remarks: String(remarks ?? '') }))}
+      />
+      {status ? (
+        <ExpandableView
+          testID="LeaveEncashComputeStep.status"
+          isExpanded={isStatusExpanded}
+          onPress={() => setStatusExpanded((shown) => !shown)}
+          expandedContent={isStatusExpanded ? <EncashStatusList status={status} /> : null}
+        >
+          <Text weight={Text.WEIGHT_MEDIUM}>{TranslationUtil.label('Status')}</Text>
+        </ExpandableView>
+      ) : null}
+      <Button
+        testID="LeaveEncashComputeStep.calculate"
+        label={TranslationUtil.label('Calculate')}
+        onPress={() => void calculate()}
+        style={styles.button}
+      />
+      {isDialogShown && breakdown ? (
+        <BreakdownDialog
+          rows={breakdown.rows}
+          leaveName={request.leaveName}
+          hasError={breakdown.hasError}
+          errorMsg={breakdown.errorMsg}
+          onNext={next}
+          onClose={() => setDialogShown(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginVertical: 16 } });

@@ -1,0 +1,166 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from '../../../../components/SafeAreaView';
+import { Header } from '../../../../components/Header';
+import { GeneralService } from '../../../../components/services';
+import { PAGE_RECORD } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { WorkflowButton, firstSteps } from '../../../workflow';
+import { rejectRemarksRefused, runDetailAction } from '../../sideRequests/detailActions';
+import { showFailure } from '../../sideRequests/failures';
+import type { SideFormInfo } from '../../sideRequests/sideTypes';
+import EncashmentService from '../services/EncashmentService';
+import { detailEncashRequest } from '../services/leTypes';
+import type { LeaveEncashRequest } from '../services/leTypes';
+import { LeaveEncashSummary } from '../summaries/LeaveEncashSummary';
+
+type Params = { employeeCode?: string; prevPage?: string; recordID?: string; role?: string; year?: string | null };
+export type LeaveEncashDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+type State = { formInfo?: SideFormInfo; request?: LeaveEncashRequest };
+
+/** One encashment request: shown once its record, breakdown and status have all been read. */
+export class LeaveEncashDetail extends React.Component<LeaveEncashDetailProps, State> {
+  override state: State = {};
+
+  constructor(props: LeaveEncashDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  override componentDidMount() {
+    if (this.params().recordID) void this.fetchEncashDetail();
+  }
+
+  async fetchEncashDetail() {
+    EventUtil.register(this.fetchEncashDetail);
+    const { employeeCode, prevPage, recordID = '', role, year } = this.params();
+    try {
+      const base = detailEncashRequest(role ?? null);
+      const item = await EncashmentService.getItem(
+        {
+          pRecordID: recordID,
+          pRole: role ?? '',
+          pEmployeeCode: employeeCode,
+          pPreviousPath: prevPage,
+          pIsReapply: false,
+        },
+        base,
+      );
+      if (!item) return;
+      const permission = GeneralService.updatePermission(item.formInfo.permission, prevPage) ?? {};
+      const request = ObjectUtil.leftAssign(base, item.request) as LeaveEncashRequest;
+      const detail = await EncashmentService.getDetail(recordID, '');
+      if (!detail) return;
+      const status = await EncashmentService.getStatus({
+        pEmployeeCode: employeeCode,
+        pRecordID: recordID,
+        pLeaveCode: request.leaveCode ?? '',
+        pYear: year ?? '',
+      });
+      if (!status) return;
+      this.setState({
+        formInfo: { ...item.formInfo, permission },
+        request: { ...request, leaveDetails: detail.list, status: status.list },
+      });
+    } catch (failure) {
+      showFailure(failure);
+    }
+  }
+
+  goBack() {
+    this.props.back?.();
+  }
+
+  recordID(): string {
+    return this.state.request?.recordID ?? '';
+  }
+
+  handleApprove(remarks: string, nextApproverEC: string) {
+    void runDetailAction(() => EncashmentService.approve(this.recordID(), remarks, nextApproverEC), this.goBack);
+  }
+
+  handleReject(remarks: string) {
+    if (rejectRemarksRefused(remarks)) return;
+    void runDetailAction(() => EncashmentService.reject(this.recordID(), remarks), this.goBack);
+  }
+
+  handleCancel(remarks: string) {
+    const { request } = this.state;
+    if (request)
+      void runDetailAction(() => EncashmentService.update({ ...request, workflowRemarks: remarks }), this.goBack);
+  }
+
+  handleWithdraw() {
+    const { request } = this.state;
+    if (request) void runDetailAction(() => EncashmentService.update(request), this.goBack, false);
+  }
+
+  handleDelete() {
+    const { request } = this.state;
+    if (request) void runDetailAction(() => EncashmentService.remove(request), this.goBack);
+  }
+
+  openWizard(isReapply: boolean) {
+    const { request } = this.state;
+    if (!request) return;
+    this.props.navigate?.(['Detail', 'LeaveEncashApply'], {
+      firstStep: isReapply ? firstSteps.FS_CARRY_FORWARD_REAPPLY : firstSteps.FS_CARRY_FORWARD_EDIT,
+      recordID: request.recordID,
+      employeeCode: request.employeeCode,
+      role: request.role,
+      previousRecordID: request.previousRecordID,
+      isReapply,
+    });
+  }
+
+  override render() {
+    const { formInfo, request } = this.state;
+    const { prevPage } = this.params();
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="LeaveEncashDetail" style={styles.screen}>
+          <Header
+            label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'ANLLeaveEncashRecord' : 'LeaveEncashApplication')}
+          />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            {formInfo && request ? (
+              <LeaveEncashSummary
+                formInfo={formInfo}
+                request={request}
+                recordID={request.recordID}
+                prevPage={prevPage ?? ''}
+              />
+            ) : null}
+          </ScrollView>
+          {formInfo && request ? (
+            <WorkflowButton
+              permission={formInfo.permission}
+              rejectRemarksMandatory={formInfo.rejectRemarksMandatory}
+              workflowType="LE"
+              recordID={request.recordID}
+              itemCode={request.leaveCode ?? ''}
+              employeeCode={request.employeeCode}
+              onApprove={this.handleApprove}
+              onReject={this.handleReject}
+              onCancel={this.handleCancel}
+              onWithdraw={this.handleWithdraw}
+              onDelete={this.handleDelete}
+              onEdit={() => this.openWizard(false)}
+              onReApply={() => this.openWizard(true)}
+            />
+          ) : null}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect()(LeaveEncashDetail);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

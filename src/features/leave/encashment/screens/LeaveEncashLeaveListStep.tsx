@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { DialogUtil } from '../../../../core/utils';
+import { PAGE_APPLY } from '../../../../core/constants/general';
+import { LeaveChoiceList } from '../../sideRequests/LeaveChoiceList';
+import { RoleEmployeePicker } from '../../sideRequests/RoleEmployeePicker';
+import { showFailure } from '../../sideRequests/failures';
+import type { SideLeaveItem } from '../../sideRequests/sideTypes';
+import EncashmentService from '../services/EncashmentService';
+import type { LeaveEncashRequest } from '../services/leTypes';
+
+export type LeaveEncashLeaveListStepProps = {
+  employeeCode: string;
+  selfEmployeeCode: string;
+  request: LeaveEncashRequest;
+  role: string;
+  onNextPress(request: LeaveEncashRequest): void;
+};
+
+/** Step 0: whom the encashment is for and the leaves that can be encashed. */
+export function LeaveEncashLeaveListStep(props: LeaveEncashLeaveListStepProps) {
+  const [request, setRequest] = useState(props.request);
+  const [role, setRole] = useState(props.role);
+  const [items, setItems] = useState<SideLeaveItem[]>([]);
+  const latest = useRef(0);
+  // The list goes by the role the wizard was opened with, not the one picked here.
+  const openedRole = useRef(props.request.role);
+
+  useEffect(() => {
+    const asked = ++latest.current;
+    EncashmentService.getLeaves(request.employeeCode, openedRole.current)
+      .then((reply) => {
+        DialogUtil.dismissLoading();
+        if (reply?.ok && asked === latest.current) setItems(reply.list);
+      })
+      .catch(showFailure);
+  }, [request.employeeCode]);
+
+  return (
+    <View testID="LeaveEncashLeaveListStep">
+      <RoleEmployeePicker
+        role={role}
+        selectedEmployee={request.employeeCode}
+        selfEmployeeCode={props.selfEmployeeCode}
+        workflowType="LE"
+        prevPage={PAGE_APPLY}
+        onRoleChange={setRole}
+        onEmployeeChange={(employeeCode) => setRequest((current) => ({ ...current, employeeCode }))}
+      />
+      <LeaveChoiceList
+        testID="LeaveEncashLeaveListStep.list"
+        items={items}
+        onPress={(item) => props.onNextPress({ ...request, role, leaveCode: item.value, leaveName: item.name })}
+      />
+    </View>
+  );
+}

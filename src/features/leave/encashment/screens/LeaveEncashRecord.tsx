@@ -1,0 +1,181 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from '../../../../components/SafeAreaView';
+import { Header } from '../../../../components/Header';
+import { PickerInput } from '../../../../components/inputs';
+import { PAGE_RECORD, SELF } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
+import { RecordCards } from '../../sideRequests/RecordCards';
+import { RoleEmployeePicker } from '../../sideRequests/RoleEmployeePicker';
+import { showFailure } from '../../sideRequests/failures';
+import {
+  DATE_SUBMIT_ASCENDING,
+  approvalStatusFilter,
+  filteredRows,
+  sortList,
+  sortedRows,
+} from '../../sideRequests/recordRules';
+import type { SortChoice } from '../../sideRequests/recordRules';
+import type { UnknownRecord, YearItem } from '../../sideRequests/sideTypes';
+import EncashmentService from '../services/EncashmentService';
+
+type Params = { isAfterSubmit?: boolean; filter?: FilterItem[]; sortValue?: SortChoice };
+type StateProps = { employeeCode: string };
+export type LeaveEncashRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  employeeCode: string;
+  managerCode: string | null;
+  role: string;
+  year: string;
+  years: YearItem[];
+  loaded: UnknownRecord[];
+  shown: UnknownRecord[] | null;
+  filterValue: FilterItem[];
+  sortValue: SortChoice;
+  isNoRecord: boolean;
+};
+
+export const encashSorts = (role: string) =>
+  sortList(role, [
+    ['approvalStatus', 'ApprovalStatus'],
+    ['dateSubmit', 'DateSubmit'],
+  ]);
+
+/** The encashment requests of one employee for one period year. */
+export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, State> {
+  constructor(props: LeaveEncashRecordProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = {
+      employeeCode: props.employeeCode,
+      managerCode: null,
+      role: SELF,
+      year: 'ACTIVE',
+      years: [],
+      loaded: [],
+      shown: null,
+      filterValue: [],
+      sortValue: DATE_SUBMIT_ASCENDING,
+      isNoRecord: false,
+    };
+  }
+
+  override componentDidUpdate(previous: LeaveEncashRecordProps) {
+    const params = this.props.navigation.state.params ?? {};
+    const before = previous.navigation.state.params ?? {};
+    // Reached again after a save or submit: the list is read anew, as the carry-forward records do.
+    if (params.isAfterSubmit === true && before.isAfterSubmit !== true) {
+      this.props.navigation.setParams({ isAfterSubmit: false });
+      void this.fetchEncashRecords();
+    }
+    if (params.sortValue && params.sortValue !== before.sortValue) this.applySort(params.sortValue);
+    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterValue) {
+      this.applyFilter(params.filter);
+    }
+  }
+
+  override componentWillUnmount() {
+    EventUtil.remove('refresh', ['fetchEncashRecords']);
+  }
+
+  async fetchEncashRecords() {
+    EventUtil.register(this.fetchEncashRecords);
+    const { employeeCode, role, managerCode } = this.state;
+    const year = this.state.year || 'ACTIVE';
+    this.setState({ isNoRecord: false });
+    DialogUtil.showLoading();
+    try {
+      const common = { pEmployeeCode: employeeCode, pRole: role, pManagerCode: managerCode ?? '' };
+      const [years, rows] = await Promise.all([
+        EncashmentService.getYears(common),
+        EncashmentService.getList({ ...common, pPeriodYear: year }),
+      ]);
+      DialogUtil.dismissLoading();
+      if (!years || !rows) return;
+      const marked = rows.map((row) => ({ ...row, workflowType: 'LE', employeeDisplay: row.employeeName, year }));
+      const filterValue = [approvalStatusFilter(marked)];
+      this.setState({
+        years,
+        year,
+        loaded: structuredClone(marked),
+        shown: marked,
+        isNoRecord: marked.length === 0,
+        filterValue,
+      });
+      this.props.navigation.setParams({
+        filter: filterValue,
+        sort: encashSorts(role),
+        sortValue: DATE_SUBMIT_ASCENDING,
+      });
+    } catch (failure) {
+      showFailure(failure);
+    }
+  }
+
+  applySort(sortValue: SortChoice) {
+    this.setState((state) => ({ sortValue, shown: sortedRows(state.shown ?? [], sortValue) }));
+  }
+
+  /** A filter keeps the chosen sort. */
+  applyFilter(filters: FilterItem[]) {
+    this.setState((state) => {
+      const shown = sortedRows(filteredRows(state.loaded, filters), state.sortValue);
+      return { filterValue: filters, shown, isNoRecord: shown.length === 0 };
+    });
+  }
+
+  handleEmployeeChange(employeeCode: string) {
+    this.setState({ employeeCode }, () => void this.fetchEncashRecords());
+  }
+
+  handleYearChange(value: unknown) {
+    const year = textOf(value);
+    if (year === '' || year === this.state.year) return;
+    this.setState({ year }, () => void this.fetchEncashRecords());
+  }
+
+  override render() {
+    const { role, employeeCode, years, year, shown, isNoRecord } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="LeaveEncashRecord" style={styles.screen}>
+          <Header label={TranslationUtil.label('ANLLeaveEncashRecord')} showFilterSort isAfterSubmit />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            <RoleEmployeePicker
+              role={role}
+              selectedEmployee={employeeCode}
+              selfEmployeeCode={this.props.employeeCode}
+              workflowType="LE"
+              prevPage={PAGE_RECORD}
+              showAllEmployee
+              onRoleChange={(next) => this.setState({ role: next })}
+              onEmployeeChange={this.handleEmployeeChange}
+            />
+            {years.length > 0 ? (
+              <PickerInput
+                isShowDelete={false}
+                testID="LeaveEncashRecord.year"
+                label={TranslationUtil.label('Year')}
+                vnList={years}
+                selectedValue={year}
+                showPleaseSelect={false}
+                onValueChange={this.handleYearChange}
+              />
+            ) : null}
+            <RecordCards rows={shown} isNoRecord={isNoRecord} role={role} />
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ employeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(LeaveEncashRecord);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

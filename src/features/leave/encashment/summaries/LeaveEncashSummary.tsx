@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BadgeApprovalStatus } from '../../../../components/Badge';
+import { ExpandableView } from '../../../../components/ExpandableView';
+import { HtmlView } from '../../../../components/HtmlView';
+import { GeneralService } from '../../../../components/services';
+import { Text } from '../../../../components/Text';
+import { TranslationUtil } from '../../../../core/utils';
+import { Approver } from '../../../workflow';
+import { routeRecordID } from '../../sideRequests/recordRules';
+import type { SideFormInfo } from '../../sideRequests/sideTypes';
+import { submissionMessageOf } from '../services/leRules';
+import type { LeaveEncashRequest } from '../services/leTypes';
+import { EncashBreakdownRows } from './EncashBreakdownRows';
+import { EncashStatusList } from './EncashStatusList';
+
+export type LeaveEncashSummaryProps = {
+  formInfo: SideFormInfo;
+  request: LeaveEncashRequest;
+  recordID?: string;
+  prevPage?: string;
+  workflowType?: string;
+  setParams?: (params: Record<string, unknown>) => void;
+};
+
+/** One encashment request, read-only: the amount, why no request can be made, the breakdown and the status. */
+export function LeaveEncashSummary(props: LeaveEncashSummaryProps) {
+  const { formInfo, request, recordID, prevPage = '', setParams } = props;
+  const [isStatusExpanded, setStatusExpanded] = useState(true);
+  const [isDetailExpanded, setDetailExpanded] = useState(false);
+  const message = submissionMessageOf(formInfo, prevPage, request.employeeCode);
+  const note = typeof formInfo.fillingNote === 'string' ? formInfo.fillingNote : '';
+  return (
+    <View testID="LeaveEncashSummary">
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {request.leaveName}
+        </Text>
+        {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} /> : null}
+      </View>
+      {GeneralService.renderItem('EncashAmount', request.encashAmount)}
+      {GeneralService.renderItem('Remarks', request.remarks || '-')}
+      {message ? (
+        <Text testID="LeaveEncashSummary.message" style={styles.error}>
+          {message}
+        </Text>
+      ) : null}
+      {note ? (
+        <View style={styles.note}>
+          <HtmlView html={note} />
+        </View>
+      ) : null}
+      {request.leaveDetails.length > 0 ? (
+        <ExpandableView
+          testID="LeaveEncashSummary.details"
+          isExpanded={isDetailExpanded}
+          onPress={() => setDetailExpanded((shown) => !shown)}
+          expandedContent={
+            isDetailExpanded ? (
+              <EncashBreakdownRows
+                rows={request.leaveDetails}
+                leaveName={request.leaveName}
+                testID="LeaveEncashSummary.rows"
+              />
+            ) : null
+          }
+        >
+          <Text weight={Text.WEIGHT_MEDIUM}>{TranslationUtil.label('Details')}</Text>
+        </ExpandableView>
+      ) : null}
+      <ExpandableView
+        testID="LeaveEncashSummary.status"
+        isExpanded={isStatusExpanded}
+        onPress={() => setStatusExpanded((shown) => !shown)}
+        expandedContent={isStatusExpanded ? <EncashStatusList status={request.status} /> : null}
+      >
+        <Text weight={Text.WEIGHT_MEDIUM}>{TranslationUtil.label('Status')}</Text>
+      </ExpandableView>
+      <Approver
+        workflowType="LE"
+        autoNo={routeRecordID(recordID, request.previousRecordID)}
+        employeeCode={request.employeeCode}
+        itemCode={request.leaveCode ?? ''}
+        setParams={setParams}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  title: { fontSize: 16, fontWeight: '600', flex: 1 },
+  error: { color: '#C62828', marginVertical: 6 },
+  note: { borderWidth: 1, borderColor: '#D0D0D0', backgroundColor: '#F7F7F7', padding: 7, marginVertical: 6 },
+});

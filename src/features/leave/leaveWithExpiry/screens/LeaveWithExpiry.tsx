@@ -1,0 +1,157 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Anchor } from '../../../../components/Button';
+import { SafeAreaView } from '../../../../components/SafeAreaView';
+import { Header } from '../../../../components/Header';
+import { NoRecord } from '../../../../components/NoRecord';
+import { CircleAddIcon } from '../../../../components/icons';
+import { PAGE_RECORD, SELF } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
+import { platform } from '../../../../platform';
+import { RoleEmployeePicker } from '../../sideRequests/RoleEmployeePicker';
+import { showFailure } from '../../sideRequests/failures';
+import { filteredRows, sortedRows } from '../../sideRequests/recordRules';
+import type { SortChoice } from '../../sideRequests/recordRules';
+import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
+import { ENTRY_DEFAULT_SORT, canMaintain, entryFilters, entrySorts } from '../services/lweRules';
+import type { LeaveWithExpiryEntry } from '../services/lweTypes';
+import { EntryCard } from './EntryCard';
+
+type Params = { isAfterSubmit?: boolean; filter?: FilterItem[]; sortValue?: SortChoice };
+type StateProps = { employeeCode: string };
+export type LeaveWithExpiryProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  employeeCode: string;
+  role: string;
+  originalRequestList: LeaveWithExpiryEntry[];
+  requestList: LeaveWithExpiryEntry[] | null;
+  filterConfig: FilterItem[];
+  sortValue: SortChoice;
+  lweThroughWorkflow: boolean;
+  isRestricted: boolean;
+};
+
+/** The entries of leave with expiry of the selected employee; AddNew for those who may maintain them. */
+export class LeaveWithExpiry extends React.Component<LeaveWithExpiryProps, State> {
+  constructor(props: LeaveWithExpiryProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = {
+      employeeCode: props.employeeCode,
+      role: SELF,
+      originalRequestList: [],
+      requestList: null,
+      filterConfig: [],
+      sortValue: ENTRY_DEFAULT_SORT,
+      lweThroughWorkflow: false,
+      isRestricted: false,
+    };
+  }
+
+  override componentDidMount() {
+    void this.fetchExpiringEntries();
+  }
+
+  override componentDidUpdate(previous: LeaveWithExpiryProps) {
+    const params = this.props.navigation.state.params ?? {};
+    const before = previous.navigation.state.params ?? {};
+    if (params.isAfterSubmit === true && before.isAfterSubmit !== true) {
+      this.props.navigation.setParams({ isAfterSubmit: false });
+      void this.fetchExpiringEntries();
+    }
+    if (params.sortValue && params.sortValue !== this.state.sortValue) {
+      const sortValue = params.sortValue;
+      this.setState((state) => ({ sortValue, requestList: sortedRows(state.requestList ?? [], sortValue) }));
+    }
+    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterConfig) {
+      const filters = params.filter;
+      this.setState((state) => ({
+        filterConfig: filters,
+        requestList: filteredRows(state.originalRequestList, filters),
+      }));
+    }
+  }
+
+  override componentWillUnmount() {
+    EventUtil.remove('refresh', ['fetchExpiringEntries']);
+  }
+
+  /** The flags first; only then the entries (a failed flags read ends the read). */
+  async fetchExpiringEntries() {
+    EventUtil.register(this.fetchExpiringEntries);
+    const { role, employeeCode } = this.state;
+    if (platform.os === 'android') DialogUtil.showLoading();
+    try {
+      const flags = await LeaveWithExpiryService.getFlags(role, employeeCode);
+      if (!flags) return DialogUtil.dismissLoading();
+      const entries = await LeaveWithExpiryService.getEntries(role, employeeCode);
+      DialogUtil.dismissLoading();
+      if (!entries) return;
+      const filterConfig = entryFilters(entries);
+      this.setState({
+        ...flags,
+        originalRequestList: structuredClone(entries),
+        requestList: sortedRows(entries, ENTRY_DEFAULT_SORT),
+        filterConfig,
+        sortValue: ENTRY_DEFAULT_SORT,
+      });
+      this.props.navigation.setParams({ filter: filterConfig, sort: entrySorts(role), sortValue: ENTRY_DEFAULT_SORT });
+    } catch (failure) {
+      showFailure(failure);
+    }
+  }
+
+  openEntry(recordID: string, isAddNew: boolean) {
+    const { employeeCode, role } = this.state;
+    this.props.navigate?.(['Detail', 'LeaveWithExpiryDetail2'], { employeeCode, recordID, role, isAddNew });
+  }
+
+  override render() {
+    const { role, employeeCode, requestList } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="LeaveWithExpiry" style={styles.screen}>
+          <Header label={TranslationUtil.label('LeaveWithExpiry')} showFilterSort />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            <RoleEmployeePicker
+              role={role}
+              selectedEmployee={employeeCode}
+              selfEmployeeCode={this.props.employeeCode}
+              workflowType="LW"
+              prevPage={PAGE_RECORD}
+              onRoleChange={(next) => this.setState({ role: next })}
+              onEmployeeChange={(code) => this.setState({ employeeCode: code }, () => void this.fetchExpiringEntries())}
+            />
+            {requestList && requestList.length === 0 ? <NoRecord /> : null}
+            {(requestList ?? []).map((entry) => (
+              <EntryCard key={entry.recordID} entry={entry} onPress={() => this.openEntry(entry.recordID, false)} />
+            ))}
+            {canMaintain(role, this.state) ? (
+              <Anchor
+                testID="LeaveWithExpiry.addNew"
+                label={TranslationUtil.label('AddNew')}
+                IconBefore={CircleAddIcon}
+                onPress={() => this.openEntry('', true)}
+                style={styles.addNew}
+              />
+            ) : null}
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ employeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(LeaveWithExpiry);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  content: { padding: 12 },
+  addNew: { marginVertical: 12, alignSelf: 'center' },
+});

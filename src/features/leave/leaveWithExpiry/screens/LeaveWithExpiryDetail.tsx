@@ -1,0 +1,141 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from '../../../../components/SafeAreaView';
+import { Header } from '../../../../components/Header';
+import { GeneralService } from '../../../../components/services';
+import { GUID_EMPTY, PAGE_RECORD, SELF } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { WorkflowButton, firstSteps } from '../../../workflow';
+import { runDetailAction } from '../../sideRequests/detailActions';
+import { showFailure } from '../../sideRequests/failures';
+import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
+import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
+import type { LeaveWithExpiryRequest } from '../services/lweTypes';
+import { LeaveWithExpirySummary } from '../summaries/LeaveWithExpirySummary';
+
+type Params = { recordID?: string; role?: string; employeeCode?: string; prevPage?: string };
+export type LeaveWithExpiryDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+type State = { formInfo?: LWEFormInfo; request?: LeaveWithExpiryRequest };
+
+/** One request for a grant of leave with expiry, with the actions its permission allows on its page. */
+export class LeaveWithExpiryDetail extends React.Component<LeaveWithExpiryDetailProps, State> {
+  override state: State = {};
+
+  constructor(props: LeaveWithExpiryDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  override componentDidMount() {
+    if (this.props.navigation.state.params) void this.fetchGrantRequest();
+  }
+
+  async fetchGrantRequest() {
+    EventUtil.register(this.fetchGrantRequest);
+    const { recordID = GUID_EMPTY, role = SELF, employeeCode, prevPage } = this.params();
+    DialogUtil.showLoading();
+    try {
+      const item = await LeaveWithExpiryService.getItem({
+        pRecordID: recordID,
+        pRole: role,
+        pEmployeeCode: employeeCode,
+        pPreviousPath: prevPage,
+        pIsReapply: false,
+      });
+      DialogUtil.dismissLoading();
+      if (!item) return;
+      const permission = GeneralService.updatePermission(item.formInfo.permission, prevPage) ?? {};
+      this.setState({ formInfo: { ...item.formInfo, permission }, request: item.request });
+    } catch (failure) {
+      showFailure(failure);
+    }
+  }
+
+  goBack() {
+    this.props.back?.();
+  }
+
+  recordID(): string {
+    return this.state.request?.recordID ?? '';
+  }
+
+  handleApprove(remarks: string, nextApproverEC: string) {
+    void runDetailAction(() => LeaveWithExpiryService.approve(this.recordID(), remarks, nextApproverEC), this.goBack);
+  }
+
+  handleReject(remarks: string) {
+    void runDetailAction(() => LeaveWithExpiryService.reject(this.recordID(), remarks), this.goBack);
+  }
+
+  /** A withdraw gives no remarks: the field is left out of the body. */
+  handleCancelWithdraw(remarks?: string) {
+    const { request } = this.state;
+    if (!request) return;
+    const body = remarks === undefined ? request : { ...request, workflowRemarks: remarks };
+    void runDetailAction(() => LeaveWithExpiryService.update(body), this.goBack);
+  }
+
+  handleDelete() {
+    const { request } = this.state;
+    if (request) void runDetailAction(() => LeaveWithExpiryService.remove(request), this.goBack);
+  }
+
+  handleEdit(isResubmit: boolean) {
+    const { request } = this.state;
+    if (!request) return;
+    this.props.navigate?.(['Detail', 'LeaveWithExpiryApply'], {
+      firstStep: isResubmit ? firstSteps.FS_LEAVE_WITH_EXPIRY_REAPPLY : firstSteps.FS_LEAVE_WITH_EXPIRY_EDIT,
+      isResubmit,
+      isEdit: true,
+      recordID: request.recordID,
+      role: this.params().role ?? SELF,
+      employeeCode: request.employeeCode,
+    });
+  }
+
+  override render() {
+    const { formInfo, request } = this.state;
+    const { prevPage } = this.params();
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="LeaveWithExpiryDetail" style={styles.screen}>
+          <Header
+            label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'LeaveWithExpiryRecord' : 'LeaveWithExpiry')}
+          />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            {request ? <LeaveWithExpirySummary request={request} formInfo={formInfo} prevPage={prevPage} /> : null}
+          </ScrollView>
+          {formInfo && request ? (
+            <WorkflowButton
+              permission={formInfo.permission}
+              recordID={request.recordID}
+              workflowType="LW"
+              itemCode={request.leaveCode ?? ''}
+              employeeCode={request.employeeCode}
+              {...(formInfo.rejectRemarksMandatory === undefined
+                ? {}
+                : { rejectRemarksMandatory: formInfo.rejectRemarksMandatory })}
+              onApprove={this.handleApprove}
+              onReject={this.handleReject}
+              onCancel={(remarks: string) => this.handleCancelWithdraw(remarks)}
+              onWithdraw={() => this.handleCancelWithdraw()}
+              onDelete={this.handleDelete}
+              onEdit={() => this.handleEdit(false)}
+              onReApply={() => this.handleEdit(true)}
+            />
+          ) : null}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect()(LeaveWithExpiryDetail);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,0 +1,187 @@
+import { createRef } from 'react';
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../test/leaveFixture';
+import { LeaveDetail } from './LeaveDetail';
+
+const item = (permission: Record<string, boolean> = { canApproveAndReject: true }) => ({
+  data: {
+    recordID: '1001',
+    requestID: 'R1001',
+    employeeCode: 'E0001',
+    leaveCode: 'ANL',
+    leaveDisplay: 'Annual Leave',
+    dateStart: '2026-12-30T00:00:00',
+    dateEnd: '2027-01-04T00:00:00',
+    leaveAmount: 3,
+    approvalStatus: 'PA',
+    leaveVNList: [
+      { value: 'ANL', name: 'Annual Leave' },
+      { value: 'MED', name: 'Sick Leave' },
+    ],
+  },
+  formInfo: { permission, rejectRemarksMandatory: true },
+});
+
+function serve(getItem: unknown = { data: item() }) {
+  answer('/Api/LeaveRequest/GetItem', getItem as { data: unknown });
+  answer('/Api/LeaveRequest/1001/Detail', { data: [{ recordID: '1001-1', date: '2026-12-30T00:00:00', amount: 1 }] });
+  answer('/Api/Calendar', { data: [{ date: '2026-12-30', items: [{ type: 'Leave' }] }] });
+  answer('/Api/Leave/Status/Year', { data: [] });
+  answer('Api/LeaveRequest/GetFillingNote', { data: {} });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
+  answer('/Api/Request/Approval/NextApproverInfo', { data: {} });
+}
+
+function renderDetail(params: Record<string, unknown> = { prevPage: 'PendingAction' }) {
+  const ref = createRef<LeaveDetail>();
+  const back = vi.fn();
+  const navigate = vi.fn();
+  render(
+    <LeaveDetail
+      ref={ref}
+      navigation={screenNavigation('LeaveDetail', { recordID: '1001', workflowType: 'LV', ...params })}
+      baseURL="https://hr.example.com/demo"
+      back={back}
+      navigate={navigate}
+    />,
+  );
+  return { ref, back, navigate };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('opening a leave request', () => {
+  it('reads the request, its days and December with January, in that order', async () => {
+    serve();
+    renderDetail({ prevPage: 'PendingAction', multiDBClientURL: '', multiInstanceKey: '', role: 'MGR' });
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(2));
+    expect(sentRequests('/Api/LeaveRequest/GetItem')[0].config.params).toMatchObject({
+      pRecordID: '1001',
+      pTypeOfLeave: 'Leave',
+      pPreviousPath: 'PendingAction',
+      pRole: 'MGR',
+    });
+    expect(sentRequests('/Api/Calendar').map((request) => request.config.params)).toEqual([
+      expect.objectContaining({ pYear: 2026, pMonth: 12, pEmployeeCode: 'E0001' }),
+      expect.objectContaining({ pYear: 2027, pMonth: 1 }),
+    ]);
+    expect(await screen.findByTestId('LeaveSummary')).toBeTruthy();
+    expect(screen.getByTestId('WorkflowButton.onApprove')).toBeTruthy();
+  });
+
+  it('shows neither summary nor buttons when the request cannot be read', async () => {
+    serve({ status: 400, data: { message: 'You may not view this leave request.' } });
+    renderDetail();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('You may not view this leave request.'));
+    expect(screen.queryByTestId('LeaveSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+    expect(sentRequests('/Api/LeaveRequest/1001/Detail')).toHaveLength(0);
+  });
+
+  it('an out-of-office request reads as such but downloads as leave', async () => {
+    serve({ data: item({ canDownload: true }) });
+    answer('/SSLeave/DownloadLeaveRecordPDF', { data: { SessionID: 'S1' } });
+    const { ref } = renderDetail({ prevPage: 'Record', workflowType: 'OOA' });
+    await screen.findByTestId('LeaveSummary');
+    expect(sentRequests('/Api/LeaveRequest/GetItem')[0].config.params).toMatchObject({ pTypeOfLeave: 'OutOfOffice' });
+    await ref.current?.handleDownload();
+    expect(JSON.parse(String(sentRequests('/SSLeave/DownloadLeaveRecordPDF')[0].config.data))).toEqual({
+      pRecordID: '1001',
+      pEmployeeCode: 'E0001',
+      pTypeOfLeave: 'Leave',
+    });
+  });
+});
+
+describe('deciding on it', () => {
+  it.each([
+    { name: 'declined', isConfirmed: false, rejects: 0 },
+    { name: 'confirmed', isConfirmed: true, rejects: 1 },
+  ])('an approval the balance no longer covers, $name, sends $rejects rejection', async ({ isConfirmed, rejects }) => {
+    serve();
+    answer('/EMP/SSWorkflow/PALVApprove', { data: { ok: false, NeedConfirmation: true, msg: 'Reject instead?' } });
+    answer('/EMP/SSWorkflow/PALVReject', { data: { ok: true, msg: 'Rejected.' } });
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(isConfirmed);
+    const { ref, back } = renderDetail();
+    await screen.findByTestId('LeaveSummary');
+    await ref.current?.handleApprove('Fine', '');
+    expect(confirm).toHaveBeenCalledWith('Reject instead?');
+    const sent = sentRequests('/EMP/SSWorkflow/PALVReject');
+    expect(sent).toHaveLength(rejects);
+    if (rejects) {
+      const body = sent[0].config.data as FormData;
+      expect(body.get('pRemarks')).toBe(TranslationUtil.error('VALID_InsufficientBalance'));
+      expect(back).toHaveBeenCalled();
+    } else expect(back).not.toHaveBeenCalled();
+  });
+
+  it('a refused approval shows the message and the screen stays', async () => {
+    serve();
+    answer('/EMP/SSWorkflow/PALVApprove', { data: { ok: false, msg: 'Not waiting for you.' } });
+    const { ref, back } = renderDetail();
+    await screen.findByTestId('LeaveSummary');
+    await ref.current?.handleApprove('Fine', '');
+    expect(DialogUtil.error).toHaveBeenCalledWith('Not waiting for you.');
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('a rejection without remarks sends nothing', async () => {
+    serve();
+    const { ref } = renderDetail();
+    await screen.findByTestId('LeaveSummary');
+    await ref.current?.handleReject('  ');
+    expect(DialogUtil.error).toHaveBeenCalledWith(
+      TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Remarks')),
+    );
+    expect(sentRequests('/EMP/SSWorkflow/PALVReject')).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'partial, no day ticked', canCancelPartial: true, path: '/Api/LeaveRequest/1001/PartialCancellation' },
+    { name: 'whole', canCancelPartial: false, path: '/Api/LeaveRequest/1001/Cancellation' },
+  ])('a $name cancellation goes to its path and a refusal keeps the screen', async ({ canCancelPartial, path }) => {
+    serve({ data: { ...item({ canCancel: true }), formInfo: { permission: { canCancel: true }, canCancelPartial } } });
+    answer(path, { data: { ok: false, msg: 'Too late.' } });
+    const { ref, back } = renderDetail({ prevPage: 'Record' });
+    await screen.findByTestId('LeaveSummary');
+    await ref.current?.handleCancel('Plans changed');
+    const body = JSON.parse(String(sentRequests(path)[0].config.data)) as Record<string, unknown>;
+    expect(body).toEqual(
+      canCancelPartial ? { LeaveRecordIDs: [], WorkflowRemarks: 'Plans changed' } : { Remarks: 'Plans changed' },
+    );
+    expect(DialogUtil.error).toHaveBeenCalledWith('Too late.');
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { client: 'WUX', step: 2 },
+    { client: 'DEMO', step: 1 },
+  ])('an edit of client $client opens the application on step $step', async ({ client, step }) => {
+    serve({ data: { ...item({ canSubmit: true }), data: { ...item().data, clientCode: client } } });
+    const { ref, navigate } = renderDetail({ prevPage: 'Record', workflowType: 'OOA', role: 'SELF' });
+    await screen.findByTestId('LeaveSummary');
+    ref.current?.openApplication(false);
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'LeaveApply'],
+      expect.objectContaining({
+        firstStep: step,
+        isEdit: true,
+        isResubmit: false,
+        recordID: '1001',
+        para: 'OutOfOffice',
+      }),
+    );
+  });
+});

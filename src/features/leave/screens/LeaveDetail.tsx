@@ -1,0 +1,307 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import AttachmentService from '../../../core/services/AttachmentService';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import type { ConnectedScreenProps, MarkedDates } from '../../../core/utils';
+import { WorkflowButton } from '../../workflow';
+import type { LeaveDetailRequest } from '../services/detailRequest';
+import LeaveDetailService from '../services/LeaveDetailService';
+import type { Instance } from '../services/LeaveDetailService';
+import {
+  LEAVE,
+  calendarMonths,
+  customCancelMessage,
+  detailFormInfo,
+  detailTitleKey,
+  firstStepOf,
+  markedDatesOf,
+  typeOfLeaveOf,
+} from '../services/leaveDetailRules';
+import type { ApiReply, DayRow, LeaveFormInfo } from '../services/types';
+import { LeaveSummary } from '../summaries/LeaveSummary';
+
+type Params = {
+  recordID?: string;
+  workflowType?: string;
+  prevPage?: string;
+  role?: string;
+  multiDBClientURL?: string;
+  multiInstanceKey?: string;
+  year?: string | null;
+};
+
+type StateProps = { baseURL: string };
+export type LeaveDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  leaveRequest?: LeaveDetailRequest;
+  formInfo?: LeaveFormInfo;
+  leaveDetail: DayRow[];
+  markedDates?: MarkedDates;
+  recordIDs: string[];
+};
+
+/** One leave or out-of-office request: the approver decides on it, the applicant cancels, edits or downloads it. */
+export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
+  override state: State = { leaveDetail: [], recordIDs: [] };
+
+  constructor(props: LeaveDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  override componentWillUnmount(): void {
+    // Only this screen's own callback goes: the list below keeps its reload for when this screen closes.
+    EventUtil.remove('refresh', ['reloadLeaveDetail']);
+  }
+
+  reloadLeaveDetail(): void {
+    void this.fetchData();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  instance(): Instance {
+    const params = this.params();
+    return { multiDBClientURL: params.multiDBClientURL ?? '', multiInstanceKey: params.multiInstanceKey ?? '' };
+  }
+
+  showFailure(failure: unknown): void {
+    DialogUtil.dismissLoading();
+    const message = RequestUtil.getErrorMessage(failure);
+    if (message) void DialogUtil.error(message);
+  }
+
+  /** The request, then its day rows, then two months of calendar for the marks an edit starts from. */
+  async fetchData(): Promise<void> {
+    const params = this.params();
+    if (!params.recordID) return;
+    DialogUtil.showLoading();
+    try {
+      const item = await LeaveDetailService.getItem({
+        recordID: params.recordID,
+        typeOfLeave: typeOfLeaveOf(params.workflowType),
+        prevPage: params.prevPage,
+        role: params.role,
+        instance: this.instance(),
+      });
+      if (!item) return DialogUtil.dismissLoading();
+      const formInfo = detailFormInfo(item.formInfo, params.prevPage);
+      this.setState({ leaveRequest: item.request, formInfo });
+      // Edit and re-apply open above this screen; coming back reads the request again.
+      EventUtil.register(() => void this.reloadLeaveDetail());
+      const rows = await LeaveDetailService.getDayRows(params.recordID, item.request, this.instance());
+      if (!rows) return DialogUtil.dismissLoading();
+      this.setState({ leaveDetail: rows });
+      const days = await LeaveDetailService.getTwoMonths(
+        calendarMonths(item.request.dateStart),
+        params.role ?? '',
+        item.request.employeeCode,
+      );
+      if (days) this.setState({ markedDates: markedDatesOf(days, item.request) });
+      DialogUtil.dismissLoading();
+    } catch (failure) {
+      this.showFailure(failure);
+    }
+  }
+
+  /** Success only for an `ok` reply: its message, then back to the list below, which loads again. */
+  async settle(send: () => Promise<ApiReply | undefined>): Promise<void> {
+    DialogUtil.showLoading();
+    try {
+      const reply = await send();
+      DialogUtil.dismissLoading();
+      if (!reply) return;
+      if (!reply.ok) {
+        void DialogUtil.error(reply.msg);
+        return;
+      }
+      await DialogUtil.success(reply.msg);
+      this.props.back?.();
+    } catch (failure) {
+      this.showFailure(failure);
+    }
+  }
+
+  recordID(): string {
+    return this.state.leaveRequest?.recordID ?? '';
+  }
+
+  async handleApprove(remarks: string, nextApproverEC: string): Promise<void> {
+    DialogUtil.showLoading();
+    try {
+      const reply = await LeaveDetailService.approve({
+        recordID: this.recordID(),
+        remarks,
+        nextApproverEC,
+        instance: this.instance(),
+      });
+      DialogUtil.dismissLoading();
+      if (!reply) return;
+      if (reply.ok) {
+        await DialogUtil.success(reply.msg);
+        this.props.back?.();
+      } else if (reply.needConfirmation) {
+        // The balance no longer covers the request: the approver may reject it for that reason instead.
+        if (await DialogUtil.confirm(reply.msg)) {
+          await this.handleReject(TranslationUtil.error('VALID_InsufficientBalance'));
+        }
+      } else void DialogUtil.error(reply.msg);
+    } catch (failure) {
+      this.showFailure(failure);
+    }
+  }
+
+  async handleReject(remarks: string): Promise<void> {
+    if (remarks.trim() === '' && this.state.formInfo?.rejectRemarksMandatory) {
+      void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Remarks')));
+      return;
+    }
+    await this.settle(() =>
+      LeaveDetailService.reject({ recordID: this.recordID(), remarks, instance: this.instance() }),
+    );
+  }
+
+  async handleCancel(remarks: string): Promise<void> {
+    const { formInfo, recordIDs } = this.state;
+    const isPartial = formInfo?.canCancelPartial === true && formInfo.permission.canCancel === true;
+    await this.settle(() =>
+      isPartial
+        ? LeaveDetailService.cancelPartly(this.recordID(), recordIDs, remarks)
+        : LeaveDetailService.cancel(this.recordID(), remarks),
+    );
+  }
+
+  handleDelete(): void {
+    void this.settle(() => LeaveDetailService.remove(this.recordID()));
+  }
+
+  handleWithdraw(): void {
+    void this.settle(() => LeaveDetailService.withdraw(this.recordID()));
+  }
+
+  openApplication(isResubmit: boolean): void {
+    const { leaveRequest, markedDates } = this.state;
+    if (!leaveRequest) return;
+    const params = this.params();
+    this.props.navigate?.(['Detail', 'LeaveApply'], {
+      firstStep: firstStepOf(leaveRequest.clientCode, isResubmit),
+      isResubmit,
+      isEdit: true,
+      recordID: leaveRequest.recordID,
+      para: typeOfLeaveOf(params.workflowType),
+      role: params.role,
+      markedDates,
+      currentDate: leaveRequest.dateStart,
+      clientCode: leaveRequest.clientCode,
+    });
+  }
+
+  async handleDownload(): Promise<void> {
+    const employeeCode = this.state.leaveRequest?.employeeCode ?? '';
+    DialogUtil.showLoading();
+    let sessionID: string | undefined;
+    try {
+      sessionID = await LeaveDetailService.preparePdf(this.params().recordID ?? '', employeeCode);
+      DialogUtil.dismissLoading();
+    } catch (failure) {
+      this.showFailure(failure);
+      return;
+    }
+    if (!sessionID) return;
+    const fileName = `${TranslationUtil.label('LeaveRecord')}.pdf`;
+    const address = `${this.props.baseURL}/Api/FileDownload/${encodeURIComponent(sessionID)}`;
+    AttachmentService.downloadAttachment(fileName, address).catch(
+      () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+  }
+
+  handleUpdateLeaveCodeDetail(leaveCode: string, recordID: string): void {
+    const option = this.state.leaveRequest?.leaveVNList.find((candidate) => candidate.value === leaveCode);
+    const row = this.state.leaveDetail.find((candidate) => candidate.recordID === recordID);
+    if (!option || !row) return;
+    this.setState((state) => ({
+      leaveDetail: state.leaveDetail.map((day) =>
+        day.recordID === recordID ? { ...day, leaveCode, leaveName: option.name } : day,
+      ),
+    }));
+  }
+
+  renderBody() {
+    const { leaveRequest, formInfo, leaveDetail } = this.state;
+    if (!leaveRequest || !formInfo) return null;
+    const params = this.params();
+    return (
+      <LeaveSummary
+        formInfo={formInfo}
+        leaveRequest={leaveRequest}
+        leaveDetail={leaveDetail}
+        prevPage={params.prevPage ?? null}
+        recordID={params.recordID}
+        workflowType={params.workflowType}
+        role={params.role ?? null}
+        year={params.year || 'ACTIVE'}
+        multiDBClientURL={params.multiDBClientURL}
+        multiInstanceKey={params.multiInstanceKey}
+        onUpdateLeaveDetail={(recordIDs) => this.setState({ recordIDs })}
+        onUpdateLeaveCodeDetail={this.handleUpdateLeaveCodeDetail}
+      />
+    );
+  }
+
+  renderActions() {
+    const { leaveRequest, formInfo } = this.state;
+    if (!leaveRequest || !formInfo) return null;
+    return (
+      <WorkflowButton
+        permission={formInfo.permission}
+        workflowType={LEAVE}
+        itemCode={leaveRequest.leaveCode}
+        recordID={leaveRequest.recordID}
+        multiInstanceKey={this.params().multiInstanceKey}
+        rejectRemarksMandatory={formInfo.rejectRemarksMandatory}
+        cancelRemarksMandatory={formInfo.cancelRemarksMandatory}
+        customCancelConfirmMessage={customCancelMessage(formInfo, leaveRequest.batchID)}
+        onApprove={(remarks: string, next: string) => void this.handleApprove(remarks, next)}
+        onReject={(remarks: string) => void this.handleReject(remarks)}
+        onCancel={(remarks: string) => void this.handleCancel(remarks)}
+        onDelete={this.handleDelete}
+        onWithdraw={this.handleWithdraw}
+        onEdit={() => this.openApplication(false)}
+        onReApply={() => this.openApplication(true)}
+        onDownload={() => void this.handleDownload()}
+      />
+    );
+  }
+
+  override render() {
+    const params = this.params();
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="LeaveDetail" style={styles.screen}>
+          <Header label={TranslationUtil.label(detailTitleKey(params.workflowType, params.prevPage))} />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            {this.renderBody()}
+          </ScrollView>
+          {this.renderActions()}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ baseURL: state.server.baseURL });
+
+export default ReduxUtil.connect(mapState)(LeaveDetail);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,0 +1,295 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { NoRecord, SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import { DatePickerInput, PickerInput } from '../../../components/inputs';
+import { PAGE_RECORD } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
+import { TaskListItem } from '../../workflow';
+import type { WorkflowListRecord } from '../../workflow';
+import LeaveRecordService from '../services/LeaveRecordService';
+import { OUT_OF_OFFICE } from '../services/leaveShaping';
+import {
+  DEFAULT_SORT,
+  applyFilters,
+  currentSort,
+  defaultFilterValue,
+  filterList,
+  sortList,
+  sortRows,
+  stampRows,
+} from '../services/recordListRules';
+import type { FilterValue, RecordRow, SortChoice } from '../services/recordListRules';
+
+type Params = {
+  para?: string;
+  employeeCode?: string;
+  role?: string;
+  isAfterSubmit?: boolean;
+  filter?: FilterItem[];
+  sortValue?: SortChoice;
+};
+
+type StateProps = { selfEmployeeCode: string };
+export type LeaveRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  employeeCode: string;
+  role: string;
+  level: number;
+  managerCode: string | null;
+  typeOfLeave: string;
+  showYear: boolean;
+  year: string;
+  yearList: Array<{ value: string; name: string; display: string }>;
+  isShowPeriodYearESS: boolean;
+  dateStart: string | null;
+  dateEnd: string | null;
+  originalRequestList: RecordRow[];
+  requestList: RecordRow[] | null;
+  filterConfig: FilterItem[] | null;
+  filterValue?: FilterValue;
+  sortValue: SortChoice;
+  isNoRecord: boolean;
+};
+
+/** The leave (or out-of-office) requests of one period year or a date range, filtered and sorted on the phone. */
+export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
+  private loadNo = 0;
+
+  constructor(props: LeaveRecordProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    this.state = {
+      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
+      role: params.role ?? 'SELF',
+      level: 0,
+      managerCode: null,
+      typeOfLeave: params.para || 'Leave',
+      showYear: true,
+      year: 'ACTIVE',
+      yearList: [],
+      isShowPeriodYearESS: false,
+      dateStart: null,
+      dateEnd: null,
+      originalRequestList: [],
+      requestList: null,
+      filterConfig: null,
+      sortValue: DEFAULT_SORT,
+      isNoRecord: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+    // Without the employee and role selection, the screen lists its starting employee at once.
+    void this.fetchFilterType(true);
+  }
+
+  override componentDidUpdate(previous: LeaveRecordProps): void {
+    const params = this.params();
+    const before = previous.navigation.state.params ?? {};
+    if (params.isAfterSubmit && !before.isAfterSubmit) {
+      this.props.setParams?.({ isAfterSubmit: false });
+      void this.fetchFilterType(false);
+    }
+    const sort = params.sortValue;
+    if (
+      sort &&
+      sort !== before.sortValue &&
+      (sort.key !== this.state.sortValue.key || sort.type !== this.state.sortValue.type)
+    ) {
+      this.handleSortChange(sort);
+    }
+    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterConfig) {
+      this.handleFilterChange(params.filter);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    EventUtil.remove('refresh', ['fetchLeaveRecordFilterType', 'refreshLeaveRecords']);
+  }
+
+  // Named for the refresh registry, which knows a callback by the operation it calls.
+  fetchLeaveRecordFilterType(): void {
+    void this.fetchFilterType(false);
+  }
+
+  refreshLeaveRecords(): void {
+    void this.refreshData();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  showFailure(failure: unknown): void {
+    DialogUtil.dismissLoading();
+    const message = RequestUtil.getErrorMessage(failure);
+    if (message) void DialogUtil.error(message);
+  }
+
+  async fetchFilterType(resetDates = false): Promise<void> {
+    try {
+      const isYearMode = await LeaveRecordService.getFilterType();
+      if (isYearMode === undefined) return;
+      const year = new Date().getFullYear();
+      this.setState((state) =>
+        isYearMode
+          ? { showYear: true, dateStart: null, dateEnd: null }
+          : {
+              showYear: false,
+              dateStart: !resetDates && state.dateStart ? state.dateStart : `${year}-01-01`,
+              dateEnd: !resetDates && state.dateEnd ? state.dateEnd : `${year}-12-31`,
+            },
+      );
+      await this.refreshData();
+      EventUtil.register(() => void this.fetchLeaveRecordFilterType());
+    } catch (failure) {
+      this.showFailure(failure);
+    }
+  }
+
+  /** The years, the rows and the period-year flag together; only the latest load's replies are applied. */
+  async refreshData(): Promise<void> {
+    const loadNo = ++this.loadNo;
+    const year = this.state.year || 'ACTIVE';
+    this.setState({ isNoRecord: false, year });
+    DialogUtil.showLoading();
+    try {
+      const loaded = await LeaveRecordService.load({ ...this.state, year });
+      DialogUtil.dismissLoading();
+      if (!loaded || loadNo !== this.loadNo) return;
+      const rows = stampRows(loaded.rows, this.state.typeOfLeave, this.state.showYear ? year : null);
+      this.setState(
+        {
+          yearList: loaded.years,
+          originalRequestList: rows,
+          requestList: rows,
+          isNoRecord: rows.length === 0,
+          isShowPeriodYearESS: loaded.isShowPeriodYearESS,
+        },
+        this.initFilterSort,
+      );
+      EventUtil.register(() => void this.refreshLeaveRecords());
+    } catch (failure) {
+      this.showFailure(failure);
+    }
+  }
+
+  initFilterSort(): void {
+    this.setState({ filterValue: defaultFilterValue(this.state.originalRequestList) }, this.setFilterSort);
+  }
+
+  setFilterSort(): void {
+    const { originalRequestList, requestList, filterValue, showYear, role, employeeCode } = this.state;
+    const filters = filterList(requestList ?? originalRequestList, filterValue ?? defaultFilterValue([]), showYear);
+    const sortValue = currentSort(this.state.sortValue, role, employeeCode);
+    this.setState({ filterConfig: filters, sortValue, requestList: sortRows(requestList ?? [], sortValue) });
+    this.props.setParams?.({ filter: filters, sort: sortList(role, employeeCode), sortValue });
+  }
+
+  handleFilterChange(filters: FilterItem[]): void {
+    const rows = applyFilters(this.state.originalRequestList, filters);
+    this.setState({
+      filterConfig: filters,
+      requestList: sortRows(rows, this.state.sortValue),
+      isNoRecord: rows.length === 0,
+    });
+  }
+
+  handleSortChange(sort: SortChoice): void {
+    this.setState((state) => ({ sortValue: sort, requestList: sortRows(state.requestList ?? [], sort) }));
+  }
+
+  handleYearChange(year: unknown): void {
+    if (typeof year !== 'string' || year === this.state.year) return;
+    this.setState({ year }, () => void this.refreshData());
+  }
+
+  handleDateChange(field: 'dateStart' | 'dateEnd', date: string): void {
+    this.setState({ [field]: date } as Pick<State, typeof field>, () => void this.refreshData());
+  }
+
+  renderOptions() {
+    const { showYear, isShowPeriodYearESS, yearList, year, dateStart, dateEnd } = this.state;
+    if (showYear && isShowPeriodYearESS) {
+      return (
+        <PickerInput
+          testID="LeaveRecord.year"
+          label={TranslationUtil.label('Year')}
+          vnList={yearList}
+          selectedValue={year}
+          isShowDelete={false}
+          onValueChange={this.handleYearChange}
+        />
+      );
+    }
+    if (showYear) return null;
+    return (
+      <View style={styles.dates}>
+        <DatePickerInput
+          testID="LeaveRecord.dateStart"
+          label={TranslationUtil.label('DateStart')}
+          value={dateStart ?? undefined}
+          onValueChange={(date) => this.handleDateChange('dateStart', date)}
+        />
+        <DatePickerInput
+          testID="LeaveRecord.dateEnd"
+          label={TranslationUtil.label('DateEnd')}
+          value={dateEnd ?? undefined}
+          onValueChange={(date) => this.handleDateChange('dateEnd', date)}
+        />
+      </View>
+    );
+  }
+
+  renderItem({ item }: { item: RecordRow }) {
+    return (
+      <TaskListItem
+        data={item as WorkflowListRecord}
+        hideWorkflowType
+        withStatusLabel
+        role={this.state.role}
+        prevPage={PAGE_RECORD}
+      />
+    );
+  }
+
+  override render() {
+    const { requestList, isNoRecord, typeOfLeave } = this.state;
+    const title = typeOfLeave === OUT_OF_OFFICE ? 'OutOfOfficeRecord' : 'LeaveRecord';
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="LeaveRecord" style={styles.screen}>
+          <Header label={TranslationUtil.label(title)} isAfterSubmit showFilterSort />
+          {this.renderOptions()}
+          {requestList && requestList.length === 0 && isNoRecord ? <NoRecord /> : null}
+          {requestList && requestList.length > 0 ? (
+            <FlatList
+              data={requestList}
+              keyExtractor={(item, index) => String(item.recordID ?? index)}
+              renderItem={this.renderItem}
+              initialNumToRender={10}
+              contentContainerStyle={styles.list}
+            />
+          ) : null}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(LeaveRecord);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  list: { padding: 8 },
+  dates: { flexDirection: 'row', gap: 8, paddingHorizontal: 8 },
+});

@@ -1,0 +1,203 @@
+import React from 'react';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import { HtmlView } from '../../../components/HtmlView';
+import { Text } from '../../../components/Text';
+import { FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import {
+  DialogUtil,
+  EventUtil,
+  ObjectUtil,
+  ReduxUtil,
+  RequestUtil,
+  StringUtil,
+  TranslationUtil,
+} from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
+import LeaveStatusService from '../services/LeaveStatusService';
+import type { LeaveStatusRow, StatusSection } from '../services/statusRules';
+
+type Params = { filter?: FilterItem[] };
+type StateProps = { selfEmployeeCode: string };
+export type LeaveStatusProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  employeeCode: string;
+  role: string;
+  periodYear: string | null;
+  filterConfig?: FilterItem[];
+  statusList: StatusSection[];
+};
+
+/** The leave balances of one period year, in the server's categories, with their notes. */
+export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
+  constructor(props: LeaveStatusProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = { employeeCode: props.selfEmployeeCode, role: 'SELF', periodYear: null, statusList: [] };
+  }
+
+  override componentDidMount(): void {
+    // Without the employee and role selection, the screen reads the signed-in employee's balances.
+    void this.loadYears();
+  }
+
+  override componentDidUpdate(previous: LeaveStatusProps): void {
+    const filter = this.props.navigation.state.params?.filter;
+    if (!filter || filter === previous.navigation.state.params?.filter) return;
+    const period = filter.find((item) => item.key === 'period');
+    const value = typeof period?.value === 'string' ? period.value : null;
+    if (value === this.state.periodYear) return;
+    this.setState({ filterConfig: filter, periodYear: value }, () => void this.loadList());
+  }
+
+  override componentWillUnmount(): void {
+    EventUtil.remove('refresh', ['reloadLeaveStatus']);
+  }
+
+  reloadLeaveStatus(): void {
+    void this.loadList();
+  }
+
+  showFailure(failure: unknown): void {
+    DialogUtil.dismissLoading();
+    const message = RequestUtil.getErrorMessage(failure);
+    if (message) void DialogUtil.error(message);
+  }
+
+  async loadYears(): Promise<void> {
+    DialogUtil.showLoading();
+    try {
+      const years = await LeaveStatusService.getYears(this.state.employeeCode);
+      if (!years) return DialogUtil.dismissLoading();
+      if (years.options === null) {
+        this.setState({ statusList: [] });
+        return DialogUtil.dismissLoading();
+      }
+      const periodYear = years.options[0]?.value ?? null;
+      const filter: FilterItem[] = [
+        {
+          key: 'period',
+          label: TranslationUtil.label('Period'),
+          options: years.options,
+          type: FILTER_TYPE_PICKER,
+          value: periodYear,
+          isShowPeriodYearESS: years.isShowPeriodYearESS,
+        },
+      ];
+      this.setState({ filterConfig: filter, periodYear });
+      this.props.setParams?.({ filter, setDefaultFilter: true });
+      await this.loadList(periodYear);
+      DialogUtil.dismissLoading();
+    } catch (failure) {
+      this.showFailure(failure);
+    }
+  }
+
+  async loadList(periodYear = this.state.periodYear): Promise<void> {
+    DialogUtil.showLoading();
+    try {
+      const sections = await LeaveStatusService.getSections({
+        periodYear,
+        employeeCode: this.state.employeeCode,
+        role: this.state.role,
+        loginEmployeeCode: this.props.selfEmployeeCode,
+      });
+      DialogUtil.dismissLoading();
+      if (!sections) return;
+      this.setState({ statusList: sections });
+      EventUtil.register(() => void this.reloadLeaveStatus());
+    } catch (failure) {
+      this.showFailure(failure);
+    }
+  }
+
+  openDetail(row: LeaveStatusRow): void {
+    this.props.navigate?.(['Detail', 'LeaveStatusDetail'], {
+      employeeCode: this.state.employeeCode,
+      leaveStatus: row,
+      periodYear: this.state.periodYear,
+      role: this.state.role,
+    });
+  }
+
+  renderNote(html: string) {
+    return html ? (
+      <View style={styles.note}>
+        <HtmlView html={html} />
+      </View>
+    ) : null;
+  }
+
+  renderRow({ item }: { item: LeaveStatusRow }) {
+    const balance = item.balanceDisplay ? `${item.balanceDisplay} ${item.unitTypeName.toLowerCase()}` : '';
+    const content = (
+      <>
+        <Text style={styles.name}>{item.leaveName}</Text>
+        {balance ? <Text testID={`LeaveStatus.balance.${item.leaveCode}`}>{balance}</Text> : null}
+        {item.canNavigate ? <Text style={styles.chevron}>›</Text> : null}
+      </>
+    );
+    if (!item.canNavigate) {
+      return (
+        <View style={styles.row} accessible accessibilityLabel={`${item.leaveName} ${balance}`}>
+          {content}
+        </View>
+      );
+    }
+    return (
+      <Pressable
+        testID={`LeaveStatus.row.${item.leaveCode}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${item.leaveName} ${balance}`}
+        onPress={() => this.openDetail(item)}
+        style={styles.row}
+      >
+        {content}
+      </Pressable>
+    );
+  }
+
+  override render() {
+    const sections = this.state.statusList;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="LeaveStatus" style={styles.screen}>
+          <Header label={TranslationUtil.label('LeaveStatus')} showFilterSort />
+          <SectionList
+            sections={sections}
+            keyExtractor={(item, index) => `${item.key}${item.leaveCode}${index}`}
+            renderItem={this.renderRow}
+            renderSectionHeader={({ section }) => (
+              <View>
+                <Text accessibilityRole="header" style={styles.section}>
+                  {StringUtil.capitalizeFirstLetter(section.key)}
+                </Text>
+                {this.renderNote(section.topFillingNote)}
+              </View>
+            )}
+            renderSectionFooter={({ section }) => this.renderNote(section.bottomFillingNote)}
+            ListEmptyComponent={<Text style={styles.empty}>{TranslationUtil.error('GENERAL_NoRecord')}</Text>}
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(LeaveStatus);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  section: { fontWeight: '600', fontSize: 16, padding: 12 },
+  note: { marginHorizontal: 12, padding: 6, borderWidth: 1, borderColor: '#CCCCCC', backgroundColor: '#F0F0F0' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 48, backgroundColor: '#FFFFFF' },
+  name: { flex: 1 },
+  chevron: { marginLeft: 8, fontSize: 18, color: '#888888' },
+  empty: { textAlign: 'center', padding: 20 },
+});

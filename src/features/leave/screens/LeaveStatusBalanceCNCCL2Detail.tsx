@@ -1,0 +1,197 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { NoRecord, SafeAreaView } from '../../../components';
+import { Dialog } from '../../../components/Dialog';
+import { Header } from '../../../components/Header';
+import { TextInput } from '../../../components/inputs';
+import { Text } from '../../../components/Text';
+import type { ScreenProps } from '../../../core/navigation/types';
+import {
+  DateTimeUtil,
+  DialogUtil,
+  NumberUtil,
+  ObjectUtil,
+  ReduxUtil,
+  RequestUtil,
+  TranslationUtil,
+  listOf,
+  recordOf,
+  textOf,
+} from '../../../core/utils';
+import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
+import LeaveStatusService from '../services/LeaveStatusService';
+import { drillDownTitleKey } from '../services/statusRules';
+
+type Params = {
+  list?: unknown;
+  canEdit?: boolean;
+  canEditAdj?: boolean;
+  canEditForfeit?: boolean;
+  employeeCode?: string;
+  periodYear?: string;
+  leaveCode?: string;
+  leaveNature?: string;
+  statusType?: string | null;
+  role?: string;
+};
+
+export type LeaveStatusBalanceCNCCL2DetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+type State = { list: UnknownRecord[]; edit: UnknownRecord };
+
+const STEP_MS = 150;
+const SUCCESS_MS = 100;
+const NUMBERS = ['Balance', 'Entitlement', 'Earned', 'PendingApproval', 'Taken'];
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The per-child balances of a child-related leave; the server may let a row's adjustment or forfeit change. */
+export class LeaveStatusBalanceCNCCL2Detail extends React.Component<LeaveStatusBalanceCNCCL2DetailProps, State> {
+  private readonly dialog = React.createRef<Dialog>();
+
+  constructor(props: LeaveStatusBalanceCNCCL2DetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = { list: listOf(this.params().list, (row) => recordOf(row)), edit: {} };
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  isSGChild(): boolean {
+    const nature = this.params().leaveNature;
+    return nature === 'PAT' || nature === 'MAF';
+  }
+
+  isEditable(): boolean {
+    const params = this.params();
+    return params.leaveNature === 'CCL.CN2'
+      ? Boolean(params.canEditAdj || params.canEditForfeit)
+      : Boolean(params.canEdit);
+  }
+
+  async handleEdit(row: UnknownRecord): Promise<void> {
+    this.setState({ edit: { ...row } });
+    if ((await this.dialog.current?.show()) !== true) return;
+    await wait(STEP_MS);
+    DialogUtil.showLoading();
+    try {
+      const reply = recordOf(
+        await LeaveStatusService.post(
+          this.isSGChild() ? 'LeaveStatusSGChildUpdate' : 'LeaveStatusCNCCLUpdate',
+          this.state.edit,
+        ),
+      );
+      DialogUtil.dismissLoading();
+      if (reply.ok !== true) return;
+      await wait(SUCCESS_MS);
+      await DialogUtil.success(textOf(reply.msg));
+      await this.reload();
+    } catch (failure) {
+      DialogUtil.dismissLoading();
+      const message = RequestUtil.getErrorMessage(failure);
+      if (message) void DialogUtil.error(message);
+    }
+  }
+
+  async reload(): Promise<void> {
+    const params = this.params();
+    try {
+      const reply = recordOf(
+        await LeaveStatusService.get(this.isSGChild() ? 'GetLeaveSGChildList' : 'GetLeaveCNCCL2List', {
+          pEmployeeCode: params.employeeCode ?? '',
+          pLeaveCode: params.leaveCode ?? '',
+          pPeriodYear: params.periodYear ?? '',
+          pRole: params.role ?? '',
+        }),
+      );
+      if (reply.ok === true) this.setState({ list: listOf(reply.list, (row) => recordOf(row)) });
+    } catch {
+      // A failed reload keeps the list as it was.
+    }
+  }
+
+  setEdit(field: string, value: unknown): void {
+    this.setState((state) => ({ edit: { ...state.edit, [field]: value } }));
+  }
+
+  renderRow(row: UnknownRecord, index: number) {
+    return (
+      <View key={index} style={styles.card}>
+        <View style={styles.line}>
+          <Text style={styles.title}>{textOf(row.childName)}</Text>
+          {this.isEditable() ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${TranslationUtil.label('Edit')} ${textOf(row.childName)}`}
+              onPress={() => void this.handleEdit(row)}
+              style={styles.pencil}
+            >
+              <Text>✎</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <Text>{`${TranslationUtil.label('Balance')}: ${NumberUtil.format(row.balance, 2)}`}</Text>
+      </View>
+    );
+  }
+
+  override render() {
+    const params = this.params();
+    const { list, edit } = this.state;
+    const date = (value: unknown) => (textOf(value) ? DateTimeUtil.getFormattedDate(textOf(value)) : '-');
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="LeaveStatusBalanceCNCCL2Detail" style={styles.screen}>
+          <Header label={TranslationUtil.label(drillDownTitleKey(params.statusType))} />
+          <ScrollView contentContainerStyle={styles.content}>
+            {list.length === 0 ? <NoRecord /> : list.map(this.renderRow)}
+          </ScrollView>
+          <Dialog
+            ref={this.dialog}
+            header={TranslationUtil.label('Edit')}
+            showCloseButton={false}
+            buttonNeutral={TranslationUtil.label('Cancel')}
+            buttonPositive={TranslationUtil.label('Save')}
+          >
+            <Text>{`${TranslationUtil.label('ChildName')}: ${textOf(edit.childName)}`}</Text>
+            <Text>{`${TranslationUtil.label('DateStart')}: ${date(edit.dateStart)}`}</Text>
+            <Text>{`${TranslationUtil.label('DateEnd')}: ${date(edit.dateEnd)}`}</Text>
+            {NUMBERS.map((label) => (
+              <Text key={label}>{`${TranslationUtil.label(label)}: ${NumberUtil.format(
+                edit[label.charAt(0).toLowerCase() + label.slice(1)],
+                2,
+              )}`}</Text>
+            ))}
+            {params.canEdit || params.canEditAdj ? (
+              <TextInput
+                label={TranslationUtil.label('AdjustmentTaken')}
+                keyboardType="decimal-pad"
+                value={textOf(edit.adjustment) || (typeof edit.adjustment === 'number' ? String(edit.adjustment) : '')}
+                onChangeText={(value) => this.setEdit('adjustment', value)}
+              />
+            ) : null}
+            {params.canEditForfeit ? (
+              <TextInput
+                label={TranslationUtil.label('Forfeited')}
+                keyboardType="decimal-pad"
+                value={textOf(edit.forfeited) || (typeof edit.forfeited === 'number' ? String(edit.forfeited) : '')}
+                onChangeText={(value) => this.setEdit('forfeited', value)}
+              />
+            ) : null}
+          </Dialog>
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect(() => ({}))(LeaveStatusBalanceCNCCL2Detail);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  content: { padding: 12 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 8, marginBottom: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontWeight: '600' },
+  pencil: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import { Text } from '../../../components/Text';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { TranslationUtil, listOf, recordOf, textOf } from '../../../core/utils';
+import { drillDownTitleKey } from '../services/statusRules';
+
+type Params = { result?: unknown; leaveCode?: string; statusType?: string | null };
+
+const shown = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
+
+/** The leave shortage of each month, as sent. */
+export function LeaveStatusShortageDetail({ navigation }: ScreenProps<Params>) {
+  const params = navigation.state.params ?? {};
+  const entries = listOf(params.result, (entry) => recordOf(entry));
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View testID="LeaveStatusShortageDetail" style={styles.screen}>
+        <Header label={TranslationUtil.label(drillDownTitleKey(params.statusType))} />
+        <ScrollView contentContainerStyle={styles.content}>
+          {entries.map((entry, index) => (
+            <View key={index} style={[styles.row, index % 2 ? styles.odd : styles.even]}>
+              <Text>{shown(entry.month)}</Text>
+              <Text>{shown(entry.shortage)}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default LeaveStatusShortageDetail;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  content: { padding: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  even: { backgroundColor: '#FFFFFF' },
+  odd: { backgroundColor: '#F0F0F0' },
+});

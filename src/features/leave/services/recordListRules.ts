@@ -1,0 +1,172 @@
+import { FILTER_TYPE_DATE, FILTER_TYPE_NUMBER, FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
+import { ArrayUtil, DateTimeUtil, NumberUtil, TranslationUtil, WorkflowUtil, recordOf } from '../../../core/utils';
+import type { FilterItem } from '../../../core/utils';
+import { OUT_OF_OFFICE } from './leaveShaping';
+
+// The leave records list without drawing: the rows as stamped for the task card, the list request of each mode,
+// the filters that keep every loaded row, and the sorts.
+
+export type RecordRow = Record<string, unknown>;
+export type SortChoice = { key: string; type: string };
+export type FilterValue = {
+  approvalStatus: string;
+  dateStart: string | null;
+  dateEnd: string | null;
+  leaveAmount: number[] | '';
+  dateSubmit: string[] | '';
+};
+
+export const ALL = '*';
+const SELF = 'SELF';
+export const DEFAULT_SORT: SortChoice = { key: 'dateStart', type: 'desc' };
+
+/** Each row carries the type the list was read for and, in year mode, its year (the detail's status reads it). */
+export function stampRows(rows: readonly unknown[], typeOfLeave: string, year: string | null): RecordRow[] {
+  const workflowType = typeOfLeave === OUT_OF_OFFICE ? 'OOA' : 'LV';
+  return rows.map((row) => ({ ...recordOf(row), leaveType: typeOfLeave, workflowType, year }));
+}
+
+export type ListState = {
+  employeeCode: string;
+  level: number;
+  managerCode: string | null;
+  role: string;
+  typeOfLeave: string;
+  showYear: boolean;
+  year: string;
+  dateStart?: string | null;
+  dateEnd?: string | null;
+};
+
+/** The list request: a period year (display 1) or a date range (display 2). */
+export function listQuery(state: ListState) {
+  const serverDate = (date?: string | null) => (date ? DateTimeUtil.sanitizeDate(date) : null);
+  return {
+    employeeCode: state.employeeCode,
+    level: state.level,
+    managerCode: state.managerCode,
+    role: state.role,
+    typeOfLeave: state.typeOfLeave,
+    leaveRecordDisplay: state.showYear ? 1 : 2,
+    year: state.showYear ? state.year : null,
+    dateStart: state.showYear ? null : serverDate(state.dateStart),
+    dateEnd: state.showYear ? null : serverDate(state.dateEnd),
+  };
+}
+
+/** All employees ("*") read the period-year flag with the empty code. */
+export function periodFlagEmployee(employeeCode: string): string {
+  return employeeCode === ALL ? '' : employeeCode;
+}
+
+/** 0 to the largest amount rounded up to a whole thousand; 0 to 1000 without rows. */
+export function amountRange(rows: readonly RecordRow[]): number[] {
+  const amounts = rows.map((row) => NumberUtil.sanitizeDecimal(row.leaveAmount));
+  const largest = Math.max(0, ...amounts);
+  return [0, Math.max(1000, Math.ceil(largest / 1000) * 1000)];
+}
+
+const dayOf = (value: unknown) => DateTimeUtil.getDate(String(value));
+const rowDates = (rows: readonly RecordRow[], field: string) =>
+  rows
+    .map((row) => row[field])
+    .filter(Boolean)
+    .map(dayOf)
+    .filter((date) => date.isValid())
+    .sort((a, b) => a.valueOf() - b.valueOf());
+const dayText = (date?: { format(pattern: string): string }) => date?.format('YYYY-MM-DD') ?? null;
+
+/** The filter values that keep every loaded row. */
+export function defaultFilterValue(rows: readonly RecordRow[]): FilterValue {
+  const submitted = rowDates(rows, 'dateSubmit');
+  return {
+    approvalStatus: ALL,
+    dateStart: null,
+    dateEnd: null,
+    leaveAmount: amountRange(rows),
+    dateSubmit: submitted.length
+      ? [dayText(submitted[0].startOf('month')) ?? '', dayText(submitted.at(-1)?.endOf('month')) ?? '']
+      : '',
+  };
+}
+
+/** The header's filters over the loaded rows, each with its current value; no date filters in range mode. */
+export function filterList(rows: readonly RecordRow[], value: FilterValue, showYear: boolean): FilterItem[] {
+  const statuses = [...new Set(rows.map((row) => String(row.approvalStatus ?? '')))];
+  const options = [
+    { label: TranslationUtil.label('All'), name: TranslationUtil.label('All'), value: ALL },
+    ...statuses.flatMap((code) => {
+      const status = WorkflowUtil.getApprovalStatus(code);
+      return status ? [{ ...status, name: status.label, value: code }] : [];
+    }),
+  ];
+  const filters: FilterItem[] = [
+    {
+      key: 'approvalStatus',
+      label: TranslationUtil.label('ApprovalStatus'),
+      type: FILTER_TYPE_PICKER,
+      value: value.approvalStatus,
+      options,
+    },
+  ];
+  if (showYear) {
+    filters.push(
+      {
+        key: 'dateStart',
+        label: TranslationUtil.label('LeaveStart'),
+        type: FILTER_TYPE_DATE,
+        isStart: true,
+        value: value.dateStart,
+      },
+      {
+        key: 'dateEnd',
+        label: TranslationUtil.label('LeaveEnd'),
+        type: FILTER_TYPE_DATE,
+        isEnd: true,
+        value: value.dateEnd,
+      },
+    );
+  }
+  filters.push(
+    {
+      key: 'leaveAmount',
+      label: TranslationUtil.label('LeaveAmount'),
+      type: FILTER_TYPE_NUMBER,
+      value: value.leaveAmount,
+    },
+    { key: 'dateSubmit', label: TranslationUtil.label('DateSubmit'), type: FILTER_TYPE_DATE, value: value.dateSubmit },
+  );
+  return filters;
+}
+
+/** Every filter in turn over the loaded rows; a blank value keeps every row. */
+export function applyFilters(rows: readonly RecordRow[], filters: readonly FilterItem[]): RecordRow[] {
+  return filters.reduce<RecordRow[]>(
+    (kept, filter) =>
+      filter.value === null || filter.value === '' ? kept : ArrayUtil.filter(kept, { ...filter, value: filter.value }),
+    [...rows],
+  );
+}
+
+/** The sorts; all employees of a manager sort by employee first. */
+export function sortList(role: string, employeeCode: string): Array<{ key: string; label: string }> {
+  const sorts = [
+    { key: 'dateStart', label: TranslationUtil.label('LeaveStart') },
+    { key: 'dateEnd', label: TranslationUtil.label('LeaveEnd') },
+    { key: 'leaveAmount', label: TranslationUtil.label('LeaveAmount') },
+    { key: 'approvalStatus', label: TranslationUtil.label('ApprovalStatus') },
+    { key: 'dateSubmit', label: TranslationUtil.label('DateSubmit') },
+  ];
+  return role !== SELF && employeeCode === ALL ? [{ key: 'employeeDisplay', label: 'Employee' }, ...sorts] : sorts;
+}
+
+/** The current sort, unless it sorts by employee where that sort is no longer offered. */
+export function currentSort(sort: SortChoice, role: string, employeeCode: string): SortChoice {
+  const isOffered = sortList(role, employeeCode).some((entry) => entry.key === sort.key);
+  return isOffered ? sort : DEFAULT_SORT;
+}
+
+export function sortRows(rows: readonly RecordRow[], sort: SortChoice): RecordRow[] {
+  const valueType = sort.key === 'leaveAmount' ? 'Decimal' : undefined;
+  return ArrayUtil.orderBy([...rows], sort.key, sort.type, valueType);
+}

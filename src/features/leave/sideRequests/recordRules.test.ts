@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
+import { GUID_EMPTY } from '../../../core/constants/general';
+import { dateRangeOf, filteredRows, pickerFilter, routeRecordID, sortList } from './recordRules';
+
+describe('sort lists', () => {
+  it.each([
+    { role: 'SELF', first: 'approvalStatus' },
+    { role: 'MGR', first: 'employeeDisplay' },
+    { role: 'COR', first: 'employeeDisplay' },
+  ])('with role $role the list starts with $first', ({ role, first }) => {
+    const sorts = sortList(role, [['approvalStatus', 'ApprovalStatus']]);
+    expect(sorts[0].key).toBe(first);
+    expect(sorts.filter((sort) => sort.key === 'employeeDisplay').map((sort) => sort.label)).toEqual(
+      role === 'SELF' ? [] : ['Employee'],
+    );
+  });
+});
+
+describe('the approval route of a summary', () => {
+  it.each([
+    { recordID: GUID_EMPTY, previousRecordID: 'R1', shown: 'R1' },
+    { recordID: GUID_EMPTY, previousRecordID: GUID_EMPTY, shown: GUID_EMPTY },
+    { recordID: GUID_EMPTY, previousRecordID: undefined, shown: GUID_EMPTY },
+    { recordID: 'R2', previousRecordID: 'R1', shown: 'R2' },
+  ])('record $recordID after $previousRecordID shows $shown', ({ recordID, previousRecordID, shown }) =>
+    expect(routeRecordID(recordID, previousRecordID)).toBe(shown),
+  );
+});
+
+describe('filters', () => {
+  const rows = [
+    { unitType: 'D', unitTypeName: 'Days', approvalStatus: 'A', dateSubmit: '2026-03-02T10:00:00' },
+    { unitType: 'WD', unitTypeName: 'Days', approvalStatus: 'PA', dateSubmit: '2026-01-05T10:00:00' },
+    { unitType: 'H', unitTypeName: 'Hours', approvalStatus: 'A', dateSubmit: '2026-02-01T10:00:00' },
+  ];
+
+  it('offers one option per name, valued by the first row with that name', () => {
+    const filter = pickerFilter(rows, 'unitType', 'UnitType', 'unitTypeName');
+    expect(filter.options.map((option) => option.value)).toEqual(['*', 'D', 'H']);
+    expect(filter.type).toBe(FILTER_TYPE_PICKER);
+  });
+
+  it('date ranges run from the earliest to the latest day, [null, null] for no rows', () => {
+    expect(dateRangeOf(rows, 'dateSubmit')).toEqual(['2026-01-05', '2026-03-02']);
+    expect(dateRangeOf([], 'dateSubmit')).toEqual([null, null]);
+  });
+
+  it('filters a copy in the server order and leaves the loaded rows alone', () => {
+    const kept = filteredRows(rows, [{ key: 'approvalStatus', type: FILTER_TYPE_PICKER, value: 'A' }]);
+    expect(kept.map((row) => row.unitType)).toEqual(['D', 'H']);
+    kept[0].unitType = 'X';
+    expect(rows[0].unitType).toBe('D');
+  });
+});

@@ -1,0 +1,89 @@
+import { ALL_ASTERISK, ASCENDING, GUID_EMPTY, SELF } from '../../../core/constants/general';
+import { FILTER_TYPE_DATE, FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
+import { ArrayUtil, TranslationUtil, WorkflowUtil, textOf } from '../../../core/utils';
+import type { FilterItem } from '../../../core/utils';
+import type { UnknownRecord } from './sideTypes';
+
+// The record lists' filters and sorts and the approval route's record id, alike for the three families.
+
+export type SortEntry = { key: string; label: string };
+export type SortChoice = { key: string; type: string };
+
+const allOption = () => ({ value: ALL_ASTERISK, name: TranslationUtil.label('All') });
+
+function distinct(values: readonly string[]): string[] {
+  return [...new Set(values.filter((value) => value !== ''))];
+}
+
+/** The approval-status picker: All, then each status of the rows in the order they first appear. */
+export function approvalStatusFilter(rows: readonly UnknownRecord[]): FilterItem {
+  const options = distinct(rows.map((row) => textOf(row.approvalStatus))).map((code) => {
+    const status = WorkflowUtil.getApprovalStatus(code);
+    return { value: code, name: status?.label ?? code, color: status?.color };
+  });
+  return {
+    key: 'approvalStatus',
+    label: TranslationUtil.label('ApprovalStatus'),
+    type: FILTER_TYPE_PICKER,
+    value: ALL_ASTERISK,
+    options: [allOption(), ...options],
+  };
+}
+
+/** A picker over one field; one option per distinct `labelField`, valued by the first row's `key`. */
+export function pickerFilter(rows: readonly UnknownRecord[], key: string, labelKey: string, labelField: string) {
+  const seen = new Map<string, string>();
+  for (const row of rows) {
+    const name = textOf(row[labelField]);
+    if (name !== '' && !seen.has(name)) seen.set(name, textOf(row[key]));
+  }
+  return {
+    key,
+    label: TranslationUtil.label(labelKey),
+    type: FILTER_TYPE_PICKER,
+    value: ALL_ASTERISK,
+    options: [allOption(), ...[...seen].map(([name, value]) => ({ value, name }))],
+  };
+}
+
+/** The earliest and the latest date of a field; [null, null] without any. */
+export function dateRangeOf(rows: readonly UnknownRecord[], key: string): [string | null, string | null] {
+  const dates = rows
+    .map((row) => textOf(row[key]).slice(0, 10))
+    .filter((date) => /^\d{4}-\d{2}-\d{2}$/.test(date))
+    .sort();
+  return dates.length ? [dates[0], dates[dates.length - 1]] : [null, null];
+}
+
+export function dateFilter(rows: readonly UnknownRecord[], key: string, labelKey: string): FilterItem {
+  return {
+    key,
+    label: TranslationUtil.label(labelKey),
+    type: FILTER_TYPE_DATE,
+    isRange: true,
+    value: dateRangeOf(rows, key),
+  };
+}
+
+/** The sort list; another role than oneself first sorts by employee (a fixed text, not a translation). */
+export function sortList(role: string, entries: ReadonlyArray<[string, string]>): SortEntry[] {
+  const sorts = entries.map(([key, label]) => ({ key, label: TranslationUtil.label(label) }));
+  return role === SELF ? sorts : [{ key: 'employeeDisplay', label: 'Employee' }, ...sorts];
+}
+
+export const DATE_SUBMIT_ASCENDING: SortChoice = { key: 'dateSubmit', type: ASCENDING };
+
+/** The rows every filter lets through, from a copy of the loaded rows. */
+export function filteredRows<T extends object>(rows: readonly T[], filters: readonly FilterItem[]): T[] {
+  return filters.reduce<T[]>((kept, item) => ArrayUtil.filter(kept, item), structuredClone([...rows]));
+}
+
+export function sortedRows<T extends object>(rows: readonly T[], sort: SortChoice): T[] {
+  return ArrayUtil.orderBy(rows, sort.key, sort.type);
+}
+
+/** The record whose approval route a summary shows: a re-application not yet saved shows the one it replaces. */
+export function routeRecordID(recordID: string | undefined, previousRecordID: unknown): string {
+  const previous = textOf(previousRecordID);
+  return recordID === GUID_EMPTY && previous !== '' && previous !== GUID_EMPTY ? previous : (recordID ?? '');
+}

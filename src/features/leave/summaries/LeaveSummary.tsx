@@ -1,0 +1,263 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Attachment } from '../../../components/Attachment';
+import { HtmlView } from '../../../components/HtmlView';
+import { Text } from '../../../components/Text';
+import { attachmentSources } from '../../../core/constants/attachmentSources';
+import { PAGE_APPLY } from '../../../core/constants/general';
+import { DialogUtil, ObjectUtil, RequestUtil, TranslationUtil, themeColors } from '../../../core/utils';
+import { Approver } from '../../workflow';
+import { DayHourDetail } from '../components/DayHourDetail';
+import LeaveService from '../services/LeaveService';
+import LeaveSummaryService from '../services/LeaveSummaryService';
+import type { ExpiryEntry } from '../services/LeaveSummaryService';
+import { isApproverPage, LEAVE } from '../services/leaveDetailRules';
+import { OUT_OF_OFFICE } from '../services/leaveShaping';
+import type { DayRow, LeaveFormInfo, SummaryRequest } from '../services/types';
+import { SummaryFields } from './SummaryFields';
+import { SummaryStatus } from './SummaryStatus';
+import {
+  OUT_OF_OFFICE_TYPE,
+  attachmentViewOnly,
+  isHourUnit,
+  periodYearOf,
+  plainNumber,
+  summaryTotal,
+  totalLineKey,
+  unitKey,
+} from './summaryRules';
+import type { StatusSummary } from './summaryRules';
+
+export type LeaveSummaryProps = {
+  formInfo: LeaveFormInfo;
+  leaveRequest: SummaryRequest;
+  leaveDetail: DayRow[];
+  prevPage?: string | null;
+  recordID?: string;
+  workflowType?: string;
+  leaveType?: string;
+  isUsingTertiary?: boolean;
+  year?: string;
+  role?: string | null;
+  multiDBClientURL?: string;
+  multiInstanceKey?: string;
+  style?: StyleProp<ViewStyle>;
+  onUpdateLeaveDetail?(recordIDs: string[]): void;
+  onUpdateLeaveCodeDetail?(leaveCode: string, recordID: string): void;
+};
+
+type State = {
+  statusSummary?: StatusSummary;
+  leaveWithExpirySummary?: ExpiryEntry[];
+  bottomFillingNote?: string;
+  expanded: Record<string, boolean>;
+};
+
+/** The read-only body of one leave or out-of-office request, with its status, files and approval route. */
+export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
+  override state: State = { expanded: { status: true, expiry: true } };
+
+  constructor(props: LeaveSummaryProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.getFillingNote();
+    void this.fetchStatus();
+  }
+
+  showFailure(failure: unknown): void {
+    DialogUtil.dismissLoading();
+    const message = RequestUtil.getErrorMessage(failure);
+    if (message) void DialogUtil.error(message);
+  }
+
+  async getFillingNote(): Promise<void> {
+    try {
+      const note = await LeaveService.getFillingNote(this.props.leaveType === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave');
+      if (note !== undefined) this.setState({ bottomFillingNote: note });
+    } catch (failure) {
+      this.showFailure(failure);
+    }
+  }
+
+  async fetchStatus(): Promise<void> {
+    const { leaveRequest, formInfo, year, prevPage, isUsingTertiary, multiDBClientURL, multiInstanceKey } = this.props;
+    try {
+      const years = await LeaveSummaryService.getStatusYears(leaveRequest.employeeCode, multiInstanceKey ?? '');
+      if (!years) return;
+      const periodYear = periodYearOf(year, years);
+      // No year given and none listed: there is no period to read.
+      if (periodYear === undefined) return;
+      const both = await LeaveSummaryService.getStatusAndExpiry({
+        leaveCode: leaveRequest.leaveCodeSLCombined || leaveRequest.leaveCode || '',
+        employeeCode: leaveRequest.employeeCode,
+        recordID: leaveRequest.recordID,
+        dateStart: leaveRequest.dateStart ?? '',
+        dateEnd: leaveRequest.dateEnd ?? '',
+        periodYear,
+        leaveRecordDisplay: formInfo.leaveRecordDisplay,
+        prevPage: prevPage ?? '',
+        isUsingTertiary: isUsingTertiary === true,
+        multiDBClientURL: multiDBClientURL ?? '',
+        multiInstanceKey: multiInstanceKey ?? '',
+      });
+      if (both) this.setState({ statusSummary: both[0], leaveWithExpirySummary: both[1] });
+    } catch (failure) {
+      this.showFailure(failure);
+    }
+  }
+
+  /** After each upload: the files go with the request, and the list is read again only when that worked. */
+  async handleSaveFiledUploadAfterApply(): Promise<void> {
+    const isBound = await LeaveSummaryService.bindUploadedFiles(this.props.leaveRequest.requestID ?? '');
+    if (isBound !== true) throw new Error('The files were not bound to the request.');
+  }
+
+  handleUpdateLeaveDetail(rows: DayRow[]): void {
+    const ids = rows.filter((row) => row.isChecked && row.recordID).map((row) => row.recordID ?? '');
+    this.props.onUpdateLeaveDetail?.(ids);
+  }
+
+  toggle(section: string): void {
+    this.setState((state) => ({ expanded: { ...state.expanded, [section]: !state.expanded[section] } }));
+  }
+
+  renderHeader(total: number, isHour: boolean) {
+    const { leaveRequest, prevPage, multiDBClientURL, multiInstanceKey } = this.props;
+    const name = leaveRequest.leaveCodeSLCombinedDisplay || leaveRequest.leaveDisplay;
+    if (!name) return null;
+    const isApply = prevPage === PAGE_APPLY;
+    const suffix = [multiDBClientURL, multiInstanceKey].filter(Boolean).map((part) => ` [${part}]`);
+    const amount = isApply ? ` - ${plainNumber(total)} ${TranslationUtil.label(unitKey(total, isHour))}` : '';
+    return (
+      <View style={styles.header}>
+        {leaveRequest.clientCode === 'WUX' && leaveRequest.leaveGroupingDisplay ? (
+          <Text style={[isApply ? styles.small : styles.large, { color: themeColors.PRIMARY_COLOR }]}>
+            {leaveRequest.leaveGroupingDisplay}
+          </Text>
+        ) : null}
+        <Text accessibilityRole="header" testID="LeaveSummary.title" style={isApply ? styles.small : styles.large}>
+          {`${name}${suffix.join('')}${amount}`}
+        </Text>
+      </View>
+    );
+  }
+
+  renderTotalLine(total: number, isHour: boolean) {
+    const { leaveRequest, prevPage, workflowType } = this.props;
+    if (prevPage === PAGE_APPLY) return null;
+    const key = totalLineKey(total, isHour, leaveRequest.approvalStatus, workflowType);
+    const isCancelling = leaveRequest.approvalStatus === 'PC';
+    const text = isCancelling
+      ? `${TranslationUtil.label(key, `: ${plainNumber(total)}`)} ${TranslationUtil.label(unitKey(total, isHour))}`
+      : TranslationUtil.label(key, plainNumber(total));
+    return (
+      <Text testID="LeaveSummary.total" style={styles.totalLine}>
+        {text}
+      </Text>
+    );
+  }
+
+  renderAttachment() {
+    const { formInfo, leaveRequest, prevPage, multiDBClientURL, multiInstanceKey } = this.props;
+    if (!formInfo.showAttachment) return null;
+    const status = leaveRequest.approvalStatus;
+    return (
+      <Attachment
+        source={attachmentSources.LEAVE}
+        requestID={leaveRequest.requestID}
+        viewOnly={attachmentViewOnly(prevPage, status, formInfo)}
+        canDelete={!formInfo.hideDeleteAttachment}
+        canDownload={prevPage !== PAGE_APPLY}
+        showMandatoryMark={formInfo.allowAttachment === 'R' && !isApproverPage(prevPage)}
+        multiDBClientURL={multiDBClientURL}
+        multiInstanceKey={multiInstanceKey}
+        onAfterUploadFile={this.handleSaveFiledUploadAfterApply}
+      />
+    );
+  }
+
+  override render() {
+    const { formInfo, leaveRequest, leaveDetail, prevPage, recordID, role, workflowType } = this.props;
+    const isHour = isHourUnit(formInfo);
+    const total = summaryTotal(leaveDetail, leaveRequest.leaveAmount);
+    const isApply = prevPage === PAGE_APPLY;
+    const isOutOfOffice = workflowType === OUT_OF_OFFICE_TYPE;
+    return (
+      <View testID="LeaveSummary" style={this.props.style}>
+        {this.renderHeader(total, isHour)}
+        {this.renderTotalLine(total, isHour)}
+        <DayHourDetail
+          data={leaveDetail}
+          isHour={isHour}
+          typeOfLeave={this.props.leaveType}
+          halfStart={leaveRequest.halfStartDisplay}
+          halfEnd={leaveRequest.halfEndDisplay}
+          needCheck={formInfo.canCancelPartial && formInfo.permission.canCancel === true}
+          showDateContainerDetail={false}
+          requestID={leaveRequest.requestID}
+          approvalStatus={leaveRequest.approvalStatus}
+          prevPage={prevPage ?? undefined}
+          leaveVNList={leaveRequest.leaveVNList}
+          onValueChange={this.handleUpdateLeaveDetail}
+          onUpdateLeaveCodeDetail={this.props.onUpdateLeaveCodeDetail}
+        />
+        {this.renderAttachment()}
+        <SummaryFields
+          formInfo={formInfo}
+          leaveRequest={leaveRequest}
+          prevPage={prevPage}
+          role={role}
+          total={total}
+          isHour={isHour}
+          isOutOfOffice={isOutOfOffice}
+        />
+        {isApply && formInfo.submissionMessage ? (
+          <HtmlView
+            testID="LeaveSummary.submissionMessage"
+            html={formInfo.submissionMessage}
+            textStyle={{ color: themeColors.PRIMARY_COLOR }}
+          />
+        ) : null}
+        <SummaryStatus
+          formInfo={formInfo}
+          isApply={isApply}
+          statusSummary={this.state.statusSummary}
+          leaveWithExpirySummary={this.state.leaveWithExpirySummary}
+          expanded={this.state.expanded}
+          onToggle={this.toggle}
+        />
+        <Approver
+          autoNo={recordID}
+          employeeCode={leaveRequest.employeeCode}
+          itemCode={leaveRequest.leaveCode}
+          dateStart={leaveRequest.dateStart}
+          amount={leaveRequest.leaveAmount}
+          workflowType={LEAVE}
+          multiDBClientURL={this.props.multiDBClientURL}
+          multiInstanceKey={this.props.multiInstanceKey}
+        />
+        {isApply && this.state.bottomFillingNote ? (
+          <HtmlView testID="LeaveSummary.bottomFillingNote" html={this.state.bottomFillingNote} />
+        ) : null}
+        {leaveRequest.approvalStatus === 'A' && leaveRequest.isBeingCancelled ? (
+          <Text style={styles.warning}>{TranslationUtil.message('WORKFLOW_RecordIsBeingCancellation')}</Text>
+        ) : null}
+        {leaveRequest.isPartialLeaveCancellation ? (
+          <Text style={styles.warning}>{TranslationUtil.message('LEAVE_ThisIsAPartialLeaveCancellation')}</Text>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { paddingVertical: 8 },
+  small: { fontSize: 15, fontWeight: '600' },
+  large: { fontSize: 18, fontWeight: '600' },
+  totalLine: { fontWeight: '600', paddingVertical: 6 },
+  warning: { textAlign: 'center', color: '#C62828', paddingVertical: 8 },
+});

@@ -1,0 +1,125 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
+import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
+import type { ExpiryEntry } from '../services/LeaveSummaryService';
+import type { LeaveFormInfo } from '../services/types';
+import { statusLines } from './summaryRules';
+import type { StatusSummary } from './summaryRules';
+
+export type SummaryStatusProps = {
+  formInfo: LeaveFormInfo;
+  isApply: boolean;
+  statusSummary?: StatusSummary;
+  leaveWithExpirySummary?: ExpiryEntry[];
+  expanded: Record<string, boolean>;
+  onToggle(section: string): void;
+};
+
+const valueText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const dateText = (value: unknown) => (valueText(value) ? DateTimeUtil.getFormattedDate(valueText(value)) : '-');
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line} accessible accessibilityLabel={`${label}: ${value}`}>
+      <Text style={styles.label}>{label}</Text>
+      <Text>{value}</Text>
+    </View>
+  );
+}
+
+function Section(props: {
+  id: string;
+  label: string;
+  isExpanded: boolean;
+  onToggle(): void;
+  children: React.ReactNode;
+}) {
+  return (
+    <View testID={`LeaveSummary.${props.id}`} style={styles.section}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: props.isExpanded }}
+        onPress={props.onToggle}
+        style={styles.sectionTitle}
+      >
+        <Text style={styles.bold}>{props.label}</Text>
+        <Text>{props.isExpanded ? '▴' : '▾'}</Text>
+      </Pressable>
+      {props.isExpanded ? props.children : null}
+    </View>
+  );
+}
+
+/** The yearly status of the request's leave, and the grants of leave with expiry its dates touch. */
+export function SummaryStatus(props: SummaryStatusProps) {
+  const { formInfo, isApply, statusSummary, leaveWithExpirySummary, expanded, onToggle } = props;
+  const rows = statusSummary?.statusList ?? [];
+  const noRecord = <Text style={styles.line}>{TranslationUtil.error('RECORD_NoRecord')}</Text>;
+  return (
+    <>
+      {formInfo.isCCLCN2 || formInfo.isSGChild ? null : (
+        <Section
+          id="status"
+          label={TranslationUtil.label('Status')}
+          isExpanded={expanded.status === true}
+          onToggle={() => onToggle('status')}
+        >
+          {rows.length === 0
+            ? noRecord
+            : rows.map((row, index) => (
+                <View key={index} style={index ? styles.separated : null}>
+                  <Text style={styles.bold}>{valueText(row.periodYear)}</Text>
+                  {statusLines(row, statusSummary?.switches ?? {}, isApply).map((line) => (
+                    <Line
+                      key={line.label}
+                      label={TranslationUtil.label(line.label)}
+                      value={line.isDate ? dateText(line.value) : valueText(line.value)}
+                    />
+                  ))}
+                </View>
+              ))}
+        </Section>
+      )}
+      {formInfo.isExpiryLeave ? (
+        <Section
+          id="expiry"
+          label={TranslationUtil.label('LeaveWithExpiry')}
+          isExpanded={expanded.expiry === true}
+          onToggle={() => onToggle('expiry')}
+        >
+          {leaveWithExpirySummary === undefined
+            ? noRecord
+            : leaveWithExpirySummary.map((entry, index) => (
+                <View key={index} style={index ? styles.separated : null}>
+                  <Line label={TranslationUtil.label('LeaveName')} value={entry.leaveName} />
+                  <Line label={TranslationUtil.label('DateOfOrigin')} value={dateText(entry.dateOrigin)} />
+                  <Line label={TranslationUtil.label('ExpiryDate')} value={dateText(entry.dateExpiry)} />
+                  {statusSummary?.switches.showLWEBalance ? (
+                    <Line label={TranslationUtil.label('Balance')} value={valueText(entry.balance)} />
+                  ) : (
+                    <>
+                      <Line label={TranslationUtil.label('Entitlement')} value={valueText(entry.entitled)} />
+                      {statusSummary ? (
+                        <>
+                          <Line label={TranslationUtil.label('Encashed')} value={valueText(entry.encashed)} />
+                          <Line label={TranslationUtil.label('Taken')} value={valueText(entry.taken)} />
+                        </>
+                      ) : null}
+                    </>
+                  )}
+                </View>
+              ))}
+        </Section>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginVertical: 8, backgroundColor: '#FFFFFF', borderRadius: 6, padding: 8 },
+  sectionTitle: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  bold: { fontWeight: '600' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  label: { color: '#666666' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD', marginTop: 6, paddingTop: 6 },
+});

@@ -1,0 +1,120 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CalendarSetting as StoredSetting } from '../../../core/store/types';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import type { FakeGoogleSignIn, Platform } from '../../../platform';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../test/settingsFixture';
+import { CalendarSetting } from './CalendarSetting';
+
+const STORED: StoredSetting = {
+  employeeCode: 'E0001',
+  calendarSyncProvider: 'GOOGLE',
+  email: 'amy@gmail.example.com',
+  workflowTypes: ['lv'],
+  calendarProviderList: [
+    { value: 'GOOGLE', name: 'Google Calendar' },
+    { value: 'OUTLOOK', name: 'Outlook' },
+  ],
+  includeWorkflowApprover: false,
+  calendarSyncSettingDetailList: { lv: { emails: ['boss@example.com'], workflowType: 'lv' } },
+};
+
+let device: Platform;
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  device = installPlatform();
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/CalendarSyncSetting/FirstTimeSync', { data: true });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function renderCalendar(stored: StoredSetting = STORED) {
+  const props = { navigation: screenNavigation('CalendarSetting'), stored, updateCalendarSetting: vi.fn() };
+  render(<CalendarSetting {...props} />);
+  return props;
+}
+
+const saved = () => JSON.parse(sentRequests('/Api/CalendarSyncSetting/Save')[0].config.data as string) as StoredSetting;
+
+describe('CalendarSetting', () => {
+  it('adds an attendee and saves, then asks for the first sync', async () => {
+    answer('/Api/CalendarSyncSetting/Save', { data: { ok: true, msg: 'Saved.' } });
+    const props = renderCalendar();
+    expect(screen.getByText('Additional Attendees (1)')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('CalendarSetting.addAttendee'));
+    const input = await screen.findByTestId('CalendarSetting.attendeeInput');
+    fireEvent.change(input.querySelector('input') ?? input, { target: { value: 'hr@example.com' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    await screen.findByText('Additional Attendees (2)');
+    fireEvent.click(screen.getByTestId('CalendarSetting.update'));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
+    expect(saved().calendarSyncSettingDetailList).toEqual({
+      lv: { emails: ['boss@example.com', 'hr@example.com'], workflowType: 'lv' },
+    });
+    expect(sentRequests('/Api/CalendarSyncSetting/FirstTimeSync')).toHaveLength(1);
+    expect(props.updateCalendarSetting).toHaveBeenCalledWith(saved());
+  });
+
+  it('switched off, the save sends no types, provider or address', async () => {
+    answer('/Api/CalendarSyncSetting/Save', { data: { ok: true, msg: 'Saved.' } });
+    renderCalendar();
+    fireEvent.click(screen.getByTestId('CalendarSetting.sync'));
+    await vi.waitFor(() => expect(screen.queryByTestId('CalendarSetting.leave')).toBeNull());
+    fireEvent.click(screen.getByTestId('CalendarSetting.update'));
+    await vi.waitFor(() => expect(sentRequests('/Api/CalendarSyncSetting/Save')).toHaveLength(1));
+    expect(saved()).toMatchObject({ workflowTypes: [], calendarSyncProvider: '', email: '' });
+  });
+
+  it('a refused save shows its message, keeps the store and takes the loading away', async () => {
+    answer('/Api/CalendarSyncSetting/Save', { data: { ok: false, msg: 'Provider not authorised.' } });
+    const props = renderCalendar();
+    fireEvent.click(screen.getByTestId('CalendarSetting.update'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Provider not authorised.'));
+    expect(DialogUtil.dismissLoading).toHaveBeenCalled();
+    expect(props.updateCalendarSetting).not.toHaveBeenCalled();
+    expect(sentRequests('/Api/CalendarSyncSetting/FirstTimeSync')).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'signed in already: revoked and signed out first', signedIn: true, calls: ['revokeAccess', 'signOut'] },
+    { name: 'not signed in', signedIn: false, calls: [] },
+  ])('a provider change, $name, stores the authorised account', async ({ signedIn, calls }) => {
+    answer('/Api/CalendarSyncSetting/ValidateProvider', { data: { ok: true } });
+    answer('/Api/CalendarSyncSetting/Auth/OUTLOOK', { data: { ok: true } });
+    const google = device.googleSignIn as FakeGoogleSignIn;
+    google.signedIn = signedIn;
+    google.next = { user: { email: 'amy@outlook.example.com' }, serverAuthCode: 'c0de' };
+    const props = renderCalendar();
+    fireEvent.click(screen.getByTestId('CalendarSetting.changeProvider'));
+    fireEvent.click(await screen.findByTestId('CalendarSetting.providerInput'));
+    fireEvent.click(await screen.findByText('Outlook'));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await vi.waitFor(() => expect(props.updateCalendarSetting).toHaveBeenCalled());
+    expect(google.calls).toEqual([...calls, 'hasPlayServices', 'signIn']);
+    expect(sentRequests('/Api/CalendarSyncSetting/Auth/OUTLOOK')[0].config.params).toEqual({
+      pAuthCode: 'c0de',
+      pEmail: 'amy@outlook.example.com',
+    });
+    expect(props.updateCalendarSetting).toHaveBeenCalledWith(
+      expect.objectContaining({ calendarSyncProvider: 'OUTLOOK', email: 'amy@outlook.example.com' }),
+    );
+  });
+
+  it('a refused provider stops before the sign-in', async () => {
+    answer('/Api/CalendarSyncSetting/ValidateProvider', { data: { ok: false } });
+    renderCalendar();
+    fireEvent.click(screen.getByTestId('CalendarSetting.changeProvider'));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await vi.waitFor(() => expect(sentRequests('/Api/CalendarSyncSetting/ValidateProvider')).toHaveLength(1));
+    expect((device.googleSignIn as FakeGoogleSignIn).calls).toEqual([]);
+    expect(screen.getByTestId('CalendarSetting.provider').textContent).toBe('GOOGLE');
+  });
+});

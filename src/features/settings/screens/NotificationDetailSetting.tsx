@@ -1,0 +1,139 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, EdgeContainer, SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import AccountAction from '../../../core/actions/AccountAction';
+import { NOTIFICATION_DETAIL_DATA } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { NotificationSetting, RootState } from '../../../core/store/types';
+import {
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  RequestUtil,
+  TranslationUtil,
+  WorkflowUtil,
+  recordOf,
+  textOf,
+} from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import { SettingsSwitchRow } from '../components/SettingsSwitchRow';
+import { notificationDraft } from '../services/notificationDraft';
+import NotificationService from '../services/NotificationService';
+import NotificationTypes from '../services/notificationTypes';
+import type { GroupName } from '../services/notificationTypes';
+
+type StateProps = { stored: NotificationSetting };
+type DispatchProps = { updateNotificationSetting(setting: NotificationSetting): unknown };
+
+export type NotificationDetailSettingProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
+
+type State = { types: string[] };
+
+const CODE_LABELS: Readonly<Record<string, string>> = {
+  DL: 'DailyApplication',
+  OC: 'DailyOddClocking',
+  OT: 'OTApplication',
+  CR: 'ContractRenewal',
+  RS: 'ExitRequest',
+  PD: 'PersonalDataChange',
+  PS: 'PersonalStatusChange',
+  PH: 'PersonalStatusChangeHR',
+  ON: 'OnboardingNotice',
+  OF: 'OffboardingChecklist',
+  OB: 'OnboardingChecklist',
+};
+
+function codeLabel(code: string): string {
+  return Object.hasOwn(CODE_LABELS, code)
+    ? TranslationUtil.label(CODE_LABELS[code])
+    : WorkflowUtil.getWorkflow(code).label;
+}
+
+function groupOf(name: unknown): readonly string[] {
+  return name === 'attendance' || name === 'lifeCycle' ? NOTIFICATION_DETAIL_DATA[name as GroupName] : [];
+}
+
+/** The single request types of one area; the settings screen behind shows the same switches. */
+export class NotificationDetailSetting extends React.Component<NotificationDetailSettingProps, State> {
+  private unsubscribe?: () => void;
+
+  constructor(props: NotificationDetailSettingProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const passed = props.navigation.getParam<unknown>('workflowTypes');
+    this.state = { types: Array.isArray(passed) ? passed.map(String) : notificationDraft.get() };
+  }
+
+  override componentDidMount(): void {
+    this.unsubscribe = notificationDraft.subscribe((types) => this.setState({ types }));
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribe?.();
+  }
+
+  offered(): string[] {
+    const setting = this.props.navigation.getParam<unknown>('setting');
+    if (setting === undefined || setting === null) return [];
+    return NotificationTypes.offered(textOf(recordOf(setting).availableWorkflowType, ''));
+  }
+
+  handleSwitch(code: string, isOn: boolean): void {
+    notificationDraft.set(NotificationTypes.toggleCode(this.state.types, code, isOn));
+  }
+
+  /** The stored quiet hours go with the new list: unsaved changes of the settings screen stay behind. */
+  async handleUpdate(): Promise<void> {
+    const sent: NotificationSetting = { ...this.props.stored, workflowTypes: [...this.state.types] };
+    try {
+      const reply = await NotificationService.update(sent);
+      if (!reply?.ok) return;
+      void DialogUtil.success(reply.successMsg);
+      this.props.updateNotificationSetting(sent);
+    } catch (failure) {
+      const message = RequestUtil.getErrorMessage(failure);
+      if (message) void DialogUtil.error(message);
+    }
+  }
+
+  override render() {
+    const offered = this.offered();
+    const codes = groupOf(this.props.navigation.getParam<unknown>('moduleName')).filter((code) =>
+      offered.includes(code),
+    );
+    return (
+      <SafeAreaView testID="NotificationDetailSetting" style={styles.screen}>
+        <Header label={TranslationUtil.label('LBL_NotificationSettings')} />
+        <ScrollView contentContainerStyle={styles.content}>
+          {codes.map((code) => (
+            <SettingsSwitchRow
+              key={code}
+              testID={`NotificationDetailSetting.${code}`}
+              label={codeLabel(code)}
+              value={this.state.types.includes(code)}
+              onValueChange={(isOn) => this.handleSwitch(code, isOn)}
+            />
+          ))}
+        </ScrollView>
+        <EdgeContainer isVisible position={EdgeContainer.POSITION_BOTTOM}>
+          <Button
+            testID="NotificationDetailSetting.update"
+            label={TranslationUtil.label('Update')}
+            onPress={() => void this.handleUpdate()}
+          />
+        </EdgeContainer>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect(
+  (state: RootState): StateProps => ({ stored: state.account.personalSetting.notificationSetting }),
+  { updateNotificationSetting: (setting: NotificationSetting) => AccountAction.updateNotificationSetting(setting) },
+)(NotificationDetailSetting);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20, gap: 10, paddingBottom: 90 },
+});

@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { screenNavigation } from '../test/settingsFixture';
+import { leaveType, storedWidgets } from '../test/widgetFixture';
+import { LeaveStatusSetting } from './LeaveStatusSetting';
+import { WidgetSetting } from './WidgetSetting';
+import type { WidgetSettingProps } from './WidgetSetting';
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function renderWidgets(change: Partial<WidgetSettingProps> = {}) {
+  const screenRef = createRef<WidgetSetting>();
+  const props: WidgetSettingProps = {
+    navigation: screenNavigation('WidgetSetting'),
+    widgets: storedWidgets(),
+    hideWidgets: false,
+    updateWidgets: vi.fn(),
+    saveWidgets: vi.fn().mockResolvedValue({ ok: true }),
+    saveHideWidgets: vi.fn().mockResolvedValue({ ok: true }),
+    back: vi.fn(),
+    navigate: vi.fn(),
+    ...change,
+  };
+  const view = render(<WidgetSetting ref={screenRef} {...props} />);
+  return { props, screen: screenRef, view };
+}
+
+async function switchOff(testID: string) {
+  fireEvent.click(screen.getByTestId(testID));
+  await vi.waitFor(() => expect(screen.getByTestId(testID).getAttribute('aria-checked')).toBe('false'));
+}
+
+describe('WidgetSetting', () => {
+  it('lists only widgets with access, and a forced one cannot be switched', () => {
+    renderWidgets();
+    expect(screen.queryByTestId('WidgetSetting.ClockingWidget')).toBeNull();
+    expect(screen.getByTestId('WidgetSetting.AnnouncementWidget').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it.each([
+    { name: 'confirmed: goes back', answer: true, backs: 1 },
+    { name: 'declined: stays', answer: false, backs: 0 },
+  ])('a switch then back asks first, $name', async ({ answer, backs }) => {
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(answer);
+    const { props } = renderWidgets();
+    await switchOff('WidgetSetting.UsefulLinkWidget');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() =>
+      expect(confirm).toHaveBeenCalledWith('You have unsaved changes. Do you want to discard them?'),
+    );
+    await vi.waitFor(() => expect(props.back).toHaveBeenCalledTimes(backs));
+    expect(props.updateWidgets).not.toHaveBeenCalled();
+  });
+
+  it('a switch then a drag stores everything at once: back asks nothing', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor');
+    const { props, screen: widgetScreen, view } = renderWidgets();
+    await switchOff('WidgetSetting.UsefulLinkWidget');
+    const dropped = [...widgetScreen.current!.state.working].reverse();
+    act(() => widgetScreen.current!.handleDataChange(dropped));
+    expect(props.updateWidgets).toHaveBeenCalledWith(dropped, true);
+    view.rerender(<WidgetSetting {...props} widgets={[...dropped, storedWidgets()[1]]} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(props.back).toHaveBeenCalled());
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('the hide box switched and back again counts as unchanged', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor');
+    const { props } = renderWidgets();
+    fireEvent.click(screen.getByTestId('WidgetSetting.hideWidgets'));
+    fireEvent.click(screen.getByTestId('WidgetSetting.hideWidgets'));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(props.back).toHaveBeenCalled());
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'both accepted', first: { ok: true }, second: { ok: true }, success: true, error: undefined },
+    { name: 'the list refused', first: { ok: false, msg: 'No.' }, second: { ok: true }, success: false, error: 'No.' },
+    { name: 'the flag failed', first: { ok: true }, second: undefined, success: false, error: undefined },
+  ])('Update with $name', async ({ first, second, success, error }) => {
+    const { props } = renderWidgets({
+      saveWidgets: vi.fn().mockResolvedValue(first),
+      saveHideWidgets: vi.fn().mockResolvedValue(second),
+    });
+    fireEvent.click(screen.getByTestId('WidgetSetting.hideWidgets'));
+    fireEvent.click(screen.getByTestId('WidgetSetting.update'));
+    await vi.waitFor(() => expect(props.saveWidgets).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledTimes(success ? 1 : 0));
+    if (success) expect(DialogUtil.success).toHaveBeenCalledWith('Your changes have been saved.');
+    if (error) expect(DialogUtil.error).toHaveBeenCalledWith(error);
+    expect(props.saveHideWidgets).toHaveBeenCalledTimes(first.ok ? 1 : 0);
+    if (first.ok) expect(props.saveHideWidgets).toHaveBeenCalledWith(true);
+  });
+
+  it('switching the leave-status widget on resets its leave types in the store at once', async () => {
+    const { props } = renderWidgets();
+    fireEvent.click(screen.getByTestId('WidgetSetting.LeaveStatusWidget'));
+    await vi.waitFor(() => expect(props.updateWidgets).toHaveBeenCalledTimes(1));
+    const [stored, callServer] = vi.mocked(props.updateWidgets).mock.calls[0] as [
+      Array<{ name: string; data: unknown }>,
+      unknown,
+    ];
+    expect(callServer).toBeUndefined();
+    const leave = stored.find((row) => row.name === 'LeaveStatusWidget')?.data as Array<{ visible: boolean }>;
+    expect(leave.map((type) => type.visible)).toEqual([true, true, false]);
+  });
+});
+
+describe('LeaveStatusSetting', () => {
+  const item = storedWidgets()[2];
+
+  it('stores a leave switch without sending, and is fixed when the widget is', async () => {
+    const updateWidgets = vi.fn();
+    render(
+      <LeaveStatusSetting
+        navigation={screenNavigation('LeaveStatusSetting', { index: 1, item })}
+        widgets={storedWidgets()}
+        updateWidgets={updateWidgets}
+      />,
+    );
+    await switchOff('LeaveStatusSetting.ANL');
+    const rows = updateWidgets.mock.calls[0][0] as Array<{ name: string; data: Array<{ visible: boolean }> }>;
+    expect(rows.find((row) => row.name === 'LeaveStatusWidget')?.data.map((type) => type.visible)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'an empty leave list shows no record',
+      leaveTypes: [],
+      params: { index: 1, item },
+      shown: 'No records found.',
+    },
+    { name: 'without parameters nothing shows', leaveTypes: [leaveType('ANL', true)], params: {}, shown: undefined },
+  ])('$name', ({ leaveTypes, params, shown }) => {
+    render(
+      <LeaveStatusSetting
+        navigation={screenNavigation('LeaveStatusSetting', params)}
+        widgets={storedWidgets(leaveTypes)}
+        updateWidgets={vi.fn()}
+      />,
+    );
+    expect(screen.queryByRole('switch')).toBeNull();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('switches are fixed while the widget is forced on', () => {
+    render(
+      <LeaveStatusSetting
+        navigation={screenNavigation('LeaveStatusSetting', { index: 1, item: { ...item, disabled: true } })}
+        widgets={storedWidgets()}
+        updateWidgets={vi.fn()}
+      />,
+    );
+    expect(screen.getByTestId('LeaveStatusSetting.ANL').getAttribute('aria-disabled')).toBe('true');
+  });
+});

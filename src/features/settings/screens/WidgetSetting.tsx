@@ -1,0 +1,198 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, ListView, SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import { CheckInput } from '../../../components/inputs';
+import ApplicationAction from '../../../core/actions/ApplicationAction';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import {
+  BackHandlerUtil,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  RequestUtil,
+  TranslationUtil,
+  recordOf,
+  textOf,
+} from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import { DraggableSwitchRow } from '../components/DraggableSwitchRow';
+import WidgetSettings, { LEAVE_STATUS_WIDGET } from '../services/widgetSettings';
+import type { WidgetRow } from '../services/widgetSettings';
+
+type StateProps = { widgets: unknown[]; hideWidgets: boolean };
+type DispatchProps = {
+  updateWidgets(widgets: unknown[], callServer?: boolean): unknown;
+  saveWidgets(widgets: unknown[]): Promise<unknown>;
+  saveHideWidgets(hideWidgets: boolean): Promise<unknown>;
+};
+
+export type WidgetSettingProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
+
+type State = { working: WidgetRow[]; hideWidgets: boolean; storedHideWidgets: boolean; isChanged: boolean };
+
+/** A reply that is not `ok` is a refusal; no value means the failure was dealt with already. */
+function refusalOf(reply: unknown): string | undefined {
+  if (reply === undefined || reply === null) return '';
+  const record = recordOf(reply);
+  return record.ok === true ? undefined : textOf(record.msg, '') || TranslationUtil.error('DATA_NotUpdated');
+}
+
+/** The order of the home screen's widgets, which are shown, and whether empty ones hide. */
+export class WidgetSetting extends React.Component<WidgetSettingProps, State> {
+  constructor(props: WidgetSettingProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = {
+      working: WidgetSettings.listed(props.widgets),
+      hideWidgets: props.hideWidgets,
+      storedHideWidgets: props.hideWidgets,
+      isChanged: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    BackHandlerUtil.handleOnStepAndroidBackButton(() => void this.handleLeave());
+  }
+
+  override componentDidUpdate(previous: WidgetSettingProps): void {
+    // The leave list is the stored one: changes made on the leave-status screen show here at once.
+    if (previous.widgets !== this.props.widgets) {
+      this.setState(
+        ({ working }) => ({ working: WidgetSettings.withStoredLeaveList(working, this.props.widgets) }),
+        this.compare,
+      );
+    }
+  }
+
+  override componentWillUnmount(): void {
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+  }
+
+  compare(): void {
+    const isChanged = WidgetSettings.isChanged(
+      this.state.working,
+      this.props.widgets,
+      this.state.hideWidgets,
+      this.state.storedHideWidgets,
+    );
+    if (isChanged !== this.state.isChanged) this.setState({ isChanged });
+  }
+
+  /** A drop stores the new order at once, the unsaved switches with it. */
+  handleDataChange(rows: unknown[]): void {
+    const working = WidgetSettings.rows(rows);
+    this.setState({ working }, this.compare);
+    this.props.updateWidgets(working, true);
+  }
+
+  handleSwitch(index: number, visible: boolean): void {
+    const row = this.state.working[index];
+    if (!row) return;
+    const leaveTypes = WidgetSettings.leaveTypes(WidgetSettings.rows(this.props.widgets));
+    if (row.name === LEAVE_STATUS_WIDGET && visible && leaveTypes.length > 0) {
+      const reset = WidgetSettings.resetLeaveTypes(leaveTypes);
+      this.props.updateWidgets(WidgetSettings.withLeaveTypes(this.props.widgets, reset));
+    }
+    this.setState(
+      ({ working }) => ({ working: working.map((entry, at) => (at === index ? { ...entry, visible } : entry)) }),
+      this.compare,
+    );
+  }
+
+  handleHideWidgets(hideWidgets: boolean): void {
+    this.setState({ hideWidgets }, this.compare);
+  }
+
+  /** Success is told only once the server has taken both sends. */
+  async handleUpdate(): Promise<void> {
+    const { working, hideWidgets } = this.state;
+    try {
+      const listRefusal = refusalOf(await this.props.saveWidgets(working));
+      if (listRefusal !== undefined) return listRefusal ? void DialogUtil.error(listRefusal) : undefined;
+      const flagRefusal = refusalOf(await this.props.saveHideWidgets(hideWidgets));
+      this.setState({ storedHideWidgets: hideWidgets }, this.compare);
+      if (flagRefusal !== undefined) return flagRefusal ? void DialogUtil.error(flagRefusal) : undefined;
+      void DialogUtil.success(TranslationUtil.message('DATA_Updated'));
+    } catch (failure) {
+      const message = RequestUtil.getErrorMessage(failure);
+      void DialogUtil.error(message || TranslationUtil.error('DATA_NotUpdated'));
+    }
+  }
+
+  /** Unsaved switch and hide changes are lost only after the user agrees. */
+  async handleLeave(): Promise<void> {
+    if (this.state.isChanged) {
+      const answer = await DialogUtil.confirmWithRedColor(TranslationUtil.message('DATA_AbandonDataChanged'));
+      if (answer !== true) return;
+    }
+    this.props.back?.();
+  }
+
+  openLeaveStatus(index: number, item: WidgetRow): void {
+    this.props.navigate?.(['Detail', 'LeaveStatusSetting'], { index, item });
+  }
+
+  renderRow({ item, index }: { item: unknown; index: number }) {
+    const row = item as WidgetRow;
+    return (
+      <DraggableSwitchRow
+        testID={`WidgetSetting.${row.name}`}
+        title={TranslationUtil.label(row.name)}
+        value={row.visible}
+        disabled={row.disabled === true}
+        onValueChange={(visible) => this.handleSwitch(index, visible)}
+        onSettings={row.name === LEAVE_STATUS_WIDGET ? () => this.openLeaveStatus(index, row) : undefined}
+      />
+    );
+  }
+
+  override render() {
+    return (
+      <SafeAreaView testID="WidgetSetting" style={styles.screen}>
+        <Header label={TranslationUtil.label('WidgetSettings')} onBackPress={() => void this.handleLeave()} />
+        <ListView
+          testID="WidgetSetting.list"
+          style={styles.list}
+          data={this.state.working}
+          draggable
+          renderSeparator
+          onDataChange={this.handleDataChange}
+          renderItem={this.renderRow}
+        />
+        <View style={styles.bar}>
+          <CheckInput
+            testID="WidgetSetting.hideWidgets"
+            label={TranslationUtil.message('MOBILEV2_NoRecordHideWidgets')}
+            value={this.state.hideWidgets}
+            onValueChange={this.handleHideWidgets}
+          />
+          <Button
+            testID="WidgetSetting.update"
+            label={TranslationUtil.label('Update')}
+            onPress={() => void this.handleUpdate()}
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect(
+  (state: RootState): StateProps => ({
+    widgets: state.application.empMobilePreference.widgets,
+    hideWidgets: state.application.empMobilePreference.hideWidgets,
+  }),
+  {
+    updateWidgets: (widgets: unknown[], callServer = false) => ApplicationAction.updateWidgets(widgets, callServer),
+    saveWidgets: (widgets: unknown[]) => ApplicationAction.savePreference({ widgets }),
+    saveHideWidgets: (hideWidgets: boolean) => ApplicationAction.savePreference({ hideWidgets }),
+  },
+)(WidgetSetting);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+  bar: { padding: 20, gap: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+});

@@ -1,0 +1,54 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import PasswordVerifier from '../services/PasswordVerifier';
+import { formFields, formInfo, loginProps, renderLogin } from '../test/loginFixture';
+import { Login } from './Login';
+
+const SSO_FORM = {
+  employeeSSOLoginMethod: 'B',
+  loginWithSAML: true,
+  loginWithOkta: true,
+  samlConfigurationIDList: [{ value: 'SG', text: 'Singapore branch' }],
+};
+
+beforeEach(() => {
+  answer('/Api/Account/Login/FormInfo', formInfo(SSO_FORM));
+  answer('/Login/SignIn', { data: { ok: false, msg: 'This account is not known.' } });
+  vi.spyOn(PasswordVerifier, 'create').mockResolvedValue('verifier');
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const signIns = () => sentRequests('/Login/SignIn').map((request) => formFields(request.config));
+
+describe('single sign-on on Login', () => {
+  it.each([
+    { button: 'Login.saml', params: { type: 'SAML', isLogout: false, samlConfigurationID: '' } },
+    { button: 'Login.okta', params: { type: 'Okta', isLogout: false } },
+  ])('$button opens the server page in the web view', async ({ button, params }) => {
+    const { props } = await renderLogin();
+    fireEvent.click(await screen.findByTestId(button));
+    expect(props.navigate).toHaveBeenCalledWith(['Detail', 'SSOWebView'], params);
+  });
+
+  it('a user id handed back signs in with it, marks the session as single sign-on, and a refusal clears it', async () => {
+    const view = await renderLogin();
+    await screen.findByTestId('Login.saml');
+    const next = loginProps({}, { samlId: 'amy@example.com' });
+    view.rerender(<Login {...next} />);
+    await waitFor(() => expect(signIns()).toHaveLength(1));
+    expect(signIns()[0].samlUserId).toBe('amy@example.com');
+    expect(next.updateIsLoginSSO).toHaveBeenCalledWith(true);
+    expect(next.updateNeedToLogOutSSO).toHaveBeenCalledWith(true);
+    expect(await screen.findByText('This account is not known.')).toBeTruthy();
+  });
+
+  it('an empty id handed back starts nothing', async () => {
+    const view = await renderLogin();
+    await screen.findByTestId('Login.saml');
+    view.rerender(<Login {...loginProps({}, { samlId: null })} />);
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(signIns()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,58 @@
+import type { LoginHost } from './loginHost';
+import { handleLogin } from './signInFlow';
+import SingleSignOn, { SSO_TYPES } from '../../services/SingleSignOn';
+import type { SSOResult } from '../../services/SingleSignOn';
+
+/** The HR server's single sign-on page of a type, in the web view; its result comes back as route parameters. */
+function openWebView(host: LoginHost, type: string, samlConfigurationID?: string): void {
+  const params = { type, isLogout: false, ...(samlConfigurationID === undefined ? {} : { samlConfigurationID }) };
+  host.props.navigate?.(['Detail', 'SSOWebView'], params);
+}
+
+export function handleLoginSAML(host: LoginHost, samlConfigurationID = ''): void {
+  openWebView(host, SSO_TYPES.SAML, samlConfigurationID);
+}
+
+export function handleLoginSAMLConfigurationID(host: LoginHost): void {
+  handleLoginSAML(host, SingleSignOn.configurationPathOf(host.state.loginForm.samlConfigurationIDValue));
+}
+
+export function handleLoginOkta(host: LoginHost): void {
+  openWebView(host, SSO_TYPES.OKTA);
+}
+
+/** OpenID Connect in the web view; with Intune on it is Intune's own sign-in, which is not in this build. */
+export function handleLoginOIDC(host: LoginHost): boolean {
+  if (host.props.intune.enable) return false;
+  openWebView(host, host.state.loginWithOIDC ? SSO_TYPES.OIDC_GOOGLE : SSO_TYPES.OIDC);
+  return true;
+}
+
+/** Microsoft through the HR server's own pages; the device library road is not in this build. */
+export function handleLoginMicrosoft(host: LoginHost): boolean {
+  if (!host.state.msadUsewebView) return false;
+  openWebView(host, SSO_TYPES.MICROSOFT);
+  return true;
+}
+
+/**
+ * The web view's result, as new route parameters of the sign-in screen. A user id is only a hint: the server
+ * accepts it only on the session its own provider pages opened for that user.
+ */
+export function handleSSOReturn(host: LoginHost, params: SSOResult): boolean {
+  const { props } = host;
+  if (params.ssoLogout) {
+    props.navigation.setParams({ ssoLogout: undefined });
+    return true;
+  }
+  const microsoftUserId = params.microsoftUserId;
+  const samlId = params.samlId;
+  if (microsoftUserId === undefined && samlId === undefined) return false;
+  props.navigation.setParams({ microsoftUserId: undefined, samlId: undefined });
+  if (!microsoftUserId && !samlId) return true;
+  props.updateNeedToLogOutSSO(true);
+  props.updateIsLoginSSO(true);
+  const change = microsoftUserId ? { microsoftUserId } : { samlId: samlId ?? '' };
+  host.update(change, () => void handleLogin(host));
+  return true;
+}

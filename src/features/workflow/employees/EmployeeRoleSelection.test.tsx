@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
+import { answer, resetFakeServer, sentRequests } from '../../../test/fakeServer';
+import { renderInStore } from '../test/workflowFixture';
+import { EmployeeRoleSelection } from './EmployeeRoleSelection';
+import type { EmployeeRoleSelectionProps } from './EmployeeRoleSelection';
+import { IOS_REPORT_DELAY_MS } from './EmployeeRoleSelection';
+
+const FORM_INFO = '/Api/Workflow/RoleEmployeeSelection/FormInfo';
+const EMPLOYEE = '/Api/Workflow/RoleEmployeeSelection/Employee';
+
+const role = (value: string) => ({ value, name: value });
+const person = (value: string, name: string, custom1 = 'false') => ({ value, name, display: name, custom1 });
+
+function serve(roles: string[], staff = [person('E1', 'Amy Chan', 'true'), person('E2', 'Dan Lau')]) {
+  answer(FORM_INFO, { data: { roleList: roles.map(role), sliderNoOfOption: 3 } });
+  answer(EMPLOYEE, { data: { employeeVNList: staff, showSubordinateOrMGRColleagueControl: true, includeSelf: false } });
+}
+
+const queryOf = (index: number) => sentRequests(EMPLOYEE)[index].config.params as Record<string, unknown>;
+
+async function renderRoles(props: Partial<EmployeeRoleSelectionProps> = {}) {
+  const onValueChange = vi.fn();
+  const onRoleChange = vi.fn();
+  const view = await renderInStore(
+    <EmployeeRoleSelection
+      selfEmployeeCode="M1"
+      onValueChange={onValueChange}
+      onRoleChange={onRoleChange}
+      {...props}
+    />,
+  );
+  return { ...view, onValueChange, onRoleChange };
+}
+
+beforeEach(() => {
+  installPlatform({ os: 'android' });
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  resetFakeServer();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('EmployeeRoleSelection', () => {
+  it.each([
+    { name: 'no role at all', roles: [] as string[] },
+    { name: 'the own role alone', roles: ['SELF'] },
+  ])('draws nothing for $name and reports the signed-in employee', async ({ roles }) => {
+    serve(roles);
+    const { onValueChange } = await renderRoles();
+    await waitFor(() => expect(onValueChange).toHaveBeenCalledWith('M1'));
+    expect(screen.queryByTestId('EmployeeRoleSelection')).toBeNull();
+    expect(sentRequests(EMPLOYEE)).toHaveLength(0);
+  });
+
+  it('drops the own role when it is not to be shown, and picks the first employee of the manager role', async () => {
+    serve(['SELF', 'MGR']);
+    const { onValueChange, onRoleChange } = await renderRoles({ showSelf: false });
+    await waitFor(() => expect(onValueChange).toHaveBeenCalledWith('E1'));
+    expect(onRoleChange).toHaveBeenCalledWith('MGR');
+    expect(queryOf(0).pRole).toBe('MGR');
+    expect(queryOf(0).pEmployeeCode).toBe('M1');
+    expect(screen.queryByRole('tab', { name: 'SELF' })).toBeNull();
+  });
+
+  it('keeps the held employee when the new role lists them too', async () => {
+    serve(['SELF', 'MGR']);
+    const { onValueChange } = await renderRoles({ role: 'MGR', selectedEmployee: 'E2' });
+    await waitFor(() => expect(onValueChange).toHaveBeenCalledWith('E2'));
+    expect(screen.getByTestId('EmployeeSelection.field')).toHaveAccessibleName(/Dan Lau/);
+  });
+
+  it('asks for a delegator role with no employee code, and offers its roles in a picker', async () => {
+    serve(['MGR', 'DER01']);
+    await renderRoles({ role: 'DER01' });
+    await waitFor(() => expect(sentRequests(EMPLOYEE)).toHaveLength(1));
+    expect(queryOf(0).pEmployeeCode).toBe('');
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getByTestId('EmployeeRoleSelection.role')).toBeTruthy();
+  });
+
+  it('empties a roster selection at every load', async () => {
+    serve(['MGR']);
+    const { onValueChange } = await renderRoles({ multiple: true, workflowType: 'RO', selectedEmployee: ['E1'] });
+    await waitFor(() => expect(onValueChange).toHaveBeenCalledWith([]));
+  });
+
+  it("walks into a manager's staff with the path kept in the application state, and resets it on a role change", async () => {
+    serve(['SELF', 'MGR']);
+    const { store } = await renderRoles({ role: 'MGR' });
+    const field = await screen.findByTestId('EmployeeSelection.field');
+    await act(async () => fireEvent.click(field));
+    const walk = await screen.findByRole('button', { name: /^Amy Chan: / });
+    await act(async () => fireEvent.click(walk));
+    await waitFor(() => expect(sentRequests(EMPLOYEE)).toHaveLength(2));
+    expect(queryOf(1).pEmployeeCode).toBe('E1');
+    expect(queryOf(1).pLevel).toBe(1);
+    expect(store.getState().application.roleEmployeeSelection).toEqual({ level: [0], managerEC: 'E1' });
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'SELF' })));
+    expect(store.getState().application.roleEmployeeSelection).toEqual({ level: [], managerEC: '' });
+  });
+
+  it('hands the choice on 500 ms late on iOS', async () => {
+    installPlatform({ os: 'ios' });
+    serve(['MGR']);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { onValueChange } = await renderRoles();
+    // The field is drawn once the list is in; the report waits behind it.
+    for (let turn = 0; turn < 100 && !screen.queryByTestId('EmployeeSelection.field'); turn += 1)
+      await act(async () => void (await Promise.resolve()));
+    expect(screen.getByTestId('EmployeeSelection.field')).toBeTruthy();
+    await act(async () => vi.advanceTimersByTime(IOS_REPORT_DELAY_MS - 1));
+    expect(onValueChange).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(onValueChange).toHaveBeenCalledWith('E1');
+  });
+});

@@ -1,0 +1,301 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+import type { ReactReduxContextValue } from 'react-redux';
+import { PickerInput, SwitchInput, SwitchItem } from '../../../components/inputs';
+import ApplicationAction from '../../../core/actions/ApplicationAction';
+import { COR, HOD, MGR, SELF } from '../../../core/constants/general';
+import type { RootState } from '../../../core/store/types';
+import { DialogUtil, ObjectUtil, RequestUtil } from '../../../core/utils';
+import { platform } from '../../../platform';
+import { EmployeeSelection } from './EmployeeSelection';
+import type { EmployeeItem } from './pickRules';
+import { drawsNothing, multipleSelection, rolesShown, singleSelection, usesSwitch } from './roleRules';
+import type { HeldSelection, RoleItem } from './roleRules';
+import RoleSelectionService from './RoleSelectionService';
+import type { EmployeeQuery } from './RoleSelectionService';
+
+export type EmployeeRoleSelectionProps = Omit<EmployeeQuery, 'role' | 'employeeCode' | 'includeSelf' | 'level'> & {
+  role?: string;
+  selfEmployeeCode: string;
+  /** An employee code (one) or items or codes (several). */
+  selectedEmployee?: HeldSelection;
+  multiple?: boolean;
+  onRoleChange?: (role: string) => void;
+  /** The employee's code; with several, the list of items. */
+  onValueChange?: (value: string | EmployeeItem[]) => void;
+  onManagerECChange?: (managerEC: string, depth: number) => void;
+  showSelf?: boolean;
+  showRole?: boolean;
+  showEmployee?: boolean;
+  enabled?: boolean;
+  employeeEnabled?: boolean;
+  includeSelf?: boolean;
+  resetSelectedEmployees?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+type State = {
+  roleList: RoleItem[];
+  sliderNoOfOption: number;
+  role: string;
+  employees: Record<string, EmployeeItem[]>;
+  employeeCode: string;
+  level: number;
+  includeSelf: boolean;
+  selectedEmployee: HeldSelection;
+  showSubordinateOrMGRColleagueControl: boolean;
+  resetSelectedEmployees: boolean;
+};
+
+/** iOS hands the choice on after its picker has settled. */
+export const IOS_REPORT_DELAY_MS = 500;
+const CACHED_ROLES = new Set([SELF, HOD, COR, '#COUNTRY']);
+
+/** The role a user acts in, and the employee of that role they act for. */
+export class EmployeeRoleSelection extends React.Component<EmployeeRoleSelectionProps, State> {
+  static override contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue | null;
+
+  private isMountedNow = false;
+  private fieldCache?: { held: HeldSelection; list: EmployeeItem[]; value: EmployeeItem | EmployeeItem[] | undefined };
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(props: EmployeeRoleSelectionProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = {
+      roleList: [],
+      sliderNoOfOption: 3,
+      role: props.role ?? '',
+      employees: {},
+      employeeCode: '',
+      level: 0,
+      includeSelf: props.includeSelf ?? false,
+      selectedEmployee: props.selectedEmployee,
+      showSubordinateOrMGRColleagueControl: false,
+      resetSelectedEmployees: props.resetSelectedEmployees ?? true,
+    };
+  }
+
+  override componentDidMount(): void {
+    this.isMountedNow = true;
+    const kept = (this.context?.store.getState() as RootState | undefined)?.application.roleEmployeeSelection;
+    const level = kept?.level.length ?? 0;
+    const employeeCode = kept?.managerEC ?? '';
+    this.setState({ level, employeeCode });
+    this.props.onManagerECChange?.(employeeCode, level);
+    void this.fetchRoles(employeeCode, level);
+  }
+
+  override componentDidUpdate(previous: EmployeeRoleSelectionProps): void {
+    if (this.props.showSelf === false && previous.showSelf !== false && this.state.roleList.length > 1) {
+      const roleList = this.state.roleList.filter((role) => role.value !== SELF);
+      if (roleList.length === this.state.roleList.length || roleList.length === 0) return;
+      this.setState({ roleList }, () => void this.changeRole(roleList[0].value, false));
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.isMountedNow = false;
+    for (const timer of this.timers) clearTimeout(timer);
+  }
+
+  /** The employees held for the current role; batch screens read them through a reference. */
+  getEmployeeList(): EmployeeItem[] | undefined {
+    return this.state.employees[this.state.role];
+  }
+
+  async fetchRoles(employeeCode: string, level: number): Promise<void> {
+    try {
+      const info = await RoleSelectionService.fetchRoles(this.props);
+      if (!info || !this.isMountedNow) return;
+      const roleList = rolesShown(info.roleList, this.props.showSelf !== false);
+      this.setState({ roleList, sliderNoOfOption: info.sliderNoOfOption, employeeCode, level });
+      if (roleList.length > 0) await this.changeRole(this.props.role || roleList[0].value, false);
+      else this.report(this.props.multiple ? [this.selfItem()] : this.props.selfEmployeeCode);
+    } catch (failure) {
+      const message = RequestUtil.getErrorMessage(failure);
+      if (message) void DialogUtil.error(message);
+    }
+  }
+
+  selfItem(): EmployeeItem {
+    return { value: this.props.selfEmployeeCode, name: '', display: '' };
+  }
+
+  /** From the role control (resetting the walk), or from start-up (keeping it). */
+  async changeRole(role: string, isReset: boolean): Promise<void> {
+    if (isReset) {
+      this.context?.store.dispatch(ApplicationAction.resetRoleEmployeeSelection());
+      await new Promise<void>((resolve) =>
+        this.setState({ level: 0, employeeCode: this.props.selfEmployeeCode }, resolve),
+      );
+    }
+    this.props.onRoleChange?.(role);
+    this.setState({ role });
+    if (role === SELF) {
+      const self = this.selfItem();
+      this.setState({ selectedEmployee: self });
+      this.report(this.props.multiple ? [self] : self.value);
+      return;
+    }
+    await this.loadEmployees(role, true);
+  }
+
+  async loadEmployees(role: string, withSelection: boolean): Promise<void> {
+    const held = this.state.employees[role];
+    const showsLoading = platform.os === 'android' && !(CACHED_ROLES.has(role) && (held?.length ?? 0) > 0);
+    if (showsLoading) DialogUtil.showLoading();
+    const { employeeCode, level, includeSelf } = this.state;
+    try {
+      const reply = await RoleSelectionService.fetchEmployees({
+        ...this.props,
+        role,
+        employeeCode: employeeCode || this.props.selfEmployeeCode,
+        includeSelf: role === MGR && includeSelf,
+        level,
+      });
+      if (!reply || !this.isMountedNow) return;
+      const list = reply.employeeVNList;
+      this.setState((state) => ({ employees: { ...state.employees, [role]: list } }));
+      if (!withSelection) {
+        this.setState({ includeSelf: reply.includeSelf });
+        return;
+      }
+      this.applySelection(list, reply.showSubordinateOrMGRColleagueControl);
+    } catch (failure) {
+      const message = RequestUtil.getErrorMessage(failure);
+      if (message) void DialogUtil.error(message);
+    } finally {
+      if (showsLoading) DialogUtil.dismissLoading();
+    }
+  }
+
+  applySelection(list: EmployeeItem[], showControl: boolean): void {
+    const { multiple, workflowType } = this.props;
+    const held = this.state.selectedEmployee;
+    if (!this.state.resetSelectedEmployees) {
+      // Kept quietly to the new list; every later load picks afresh.
+      this.setState({
+        selectedEmployee: multiple ? multipleSelection(list, held) : singleSelection(list, held),
+        showSubordinateOrMGRColleagueControl: showControl,
+        resetSelectedEmployees: true,
+      });
+      return;
+    }
+    if (multiple) {
+      const selection = multipleSelection(list, held, workflowType);
+      this.setState({ selectedEmployee: selection, showSubordinateOrMGRColleagueControl: showControl });
+      this.report(selection);
+      return;
+    }
+    const selection = singleSelection(list, held);
+    this.setState({ selectedEmployee: selection ?? '', showSubordinateOrMGRColleagueControl: showControl });
+    if (selection) this.report(selection.value);
+  }
+
+  report(value: string | EmployeeItem[]): void {
+    const { onValueChange } = this.props;
+    if (!onValueChange) return;
+    if (platform.os !== 'ios') {
+      onValueChange(value);
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      onValueChange(value);
+    }, IOS_REPORT_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  handleValueSelected(selection: EmployeeItem | EmployeeItem[]): void {
+    this.setState({ selectedEmployee: selection });
+    this.report(Array.isArray(selection) ? selection : selection.value);
+  }
+
+  handleLevelChanged(managerEC: string, depth: number): void {
+    this.setState({ employeeCode: managerEC, level: depth }, () => void this.loadEmployees(this.state.role, false));
+  }
+
+  renderRoleControl() {
+    const { roleList, sliderNoOfOption, role } = this.state;
+    const enabled = this.props.enabled !== false;
+    const onChange = (value: unknown) => {
+      if (typeof value === 'string' && value !== role) void this.changeRole(value, true);
+    };
+    if (usesSwitch(roleList, sliderNoOfOption)) {
+      return (
+        <SwitchInput
+          testID="EmployeeRoleSelection.role"
+          selectedValue={role}
+          enabled={enabled}
+          onValueChange={onChange}
+        >
+          {roleList.map((item) => (
+            <SwitchItem key={item.value} value={item.value} name={item.name} />
+          ))}
+        </SwitchInput>
+      );
+    }
+    return (
+      <PickerInput
+        testID="EmployeeRoleSelection.role"
+        type={PickerInput.TYPE_ROUNDED}
+        vnList={roleList}
+        selectedValue={role}
+        showPleaseSelect={false}
+        enabled={enabled}
+        onValueChange={onChange}
+        style={styles.picker}
+      />
+    );
+  }
+
+  /** The field's selection, the same object while the held selection and the list stay, so ticks survive. */
+  heldForField(): EmployeeItem | EmployeeItem[] | undefined {
+    const held = this.state.selectedEmployee;
+    const list = this.state.employees[this.state.role] ?? [];
+    const cache = this.fieldCache;
+    if (cache && cache.held === held && cache.list === list) return cache.value;
+    let value: EmployeeItem | EmployeeItem[] | undefined;
+    if (this.props.multiple) value = multipleSelection(list, held);
+    else if (typeof held === 'string') value = list.find((item) => item.value === held);
+    else value = held && !Array.isArray(held) ? (held as EmployeeItem) : undefined;
+    this.fieldCache = { held, list, value };
+    return value;
+  }
+
+  override render() {
+    const { roleList, role, employees } = this.state;
+    const { showSelf = true, showRole = true, showEmployee = true, style } = this.props;
+    if (drawsNothing(roleList, showSelf)) return null;
+    const list = employees[role];
+    return (
+      <View testID="EmployeeRoleSelection" style={style}>
+        {showRole ? <View style={styles.roles}>{this.renderRoleControl()}</View> : null}
+        {showEmployee && role !== SELF && list !== undefined ? (
+          <EmployeeSelection
+            employee={list}
+            enabled={this.props.employeeEnabled !== false}
+            keepRoleDataInState
+            multiple={this.props.multiple}
+            selectedValue={this.heldForField()}
+            role={role}
+            showSubordinateOrMGRColleagueControl={this.state.showSubordinateOrMGRColleagueControl}
+            screenName={this.props.screenName}
+            onManagerECChange={this.props.onManagerECChange}
+            onValueSelected={this.handleValueSelected}
+            onLevelChanged={this.handleLevelChanged}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  roles: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
+  picker: { flex: 1, marginBottom: 0 },
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { answer, resetFakeServer, sentRequests } from '../../../test/fakeServer';
+import { formInfoReply, overtime, renderInStore, screenNavigation } from '../test/workflowFixture';
+import { ApprovalHistory } from './ApprovalHistory';
+
+const PENDING = '/Api/Workflow/PendingApproval';
+const PAGE = `${PENDING}/GetListV2`;
+
+function serve() {
+  answer(`${PENDING}/FormInfo`, { data: formInfoReply() });
+  answer(`${PENDING}/GetFilterOptionList`, {
+    data: {
+      approvalStatusList: [{ value: 'A', name: 'Approved' }],
+      workflowTypeList: [
+        { value: 'OT', name: 'Overtime' },
+        { value: 'CL', name: 'Claim' },
+      ],
+    },
+  });
+  answer(PAGE, { data: { ok: true, taskList: [overtime(1, { approvalStatus: 'A' })], taskLength: 1 } });
+}
+
+const pageQuery = (index: number) => sentRequests(PAGE)[index].config.params as Record<string, unknown>;
+
+async function renderHistory() {
+  const navigation = screenNavigation('ApprovalHistory');
+  const view = await renderInStore(<ApprovalHistory navigation={navigation} clientCode="demo" employeeCode="M1" />);
+  await screen.findByTestId('ApprovalHistory.type');
+  /** The header's choice arriving in the route parameters. */
+  const publish = (params: Record<string, unknown>) => {
+    const next = { ...navigation, state: { ...navigation.state, params } };
+    view.rerender(
+      <Provider store={view.store}>
+        <ApprovalHistory navigation={next} clientCode="demo" employeeCode="M1" />
+      </Provider>,
+    );
+  };
+  return { navigation, publish };
+}
+
+async function chooseType(name: string) {
+  await act(async () => void fireEvent.click(screen.getByTestId('ApprovalHistory.type')));
+  const option = await screen.findByRole('button', { name });
+  await act(async () => void fireEvent.click(option));
+}
+
+beforeEach(() => {
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  resetFakeServer();
+  vi.restoreAllMocks();
+});
+
+describe('ApprovalHistory', () => {
+  it('hands the header its status filter and sort keys, and asks for no page before a type is chosen', async () => {
+    serve();
+    const { navigation } = await renderHistory();
+    expect(navigation.setParams).toHaveBeenCalledWith(
+      expect.objectContaining({
+        filter: [expect.objectContaining({ key: 'approvalStatus', value: '*' })],
+        sort: ['employeeDisplay', 'approvalStatus', 'approvalDate'].map((key) => expect.objectContaining({ key })),
+        sortValue: { key: 'approvalStatus', type: 'asc' },
+      }),
+    );
+    expect(sentRequests(PAGE)).toHaveLength(0);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it('asks again from page 0 for the header status and sort, and offers the claim field for claims only', async () => {
+    serve();
+    const { publish } = await renderHistory();
+    await chooseType('Overtime');
+    await waitFor(() => expect(sentRequests(PAGE)).toHaveLength(1));
+    expect(pageQuery(0)).toMatchObject({
+      pWorkflowTypeFilter: 'OT',
+      pApprovalStatusFilter: '*',
+      pGetFromSession: false,
+    });
+    expect(screen.queryByTestId('ApprovalHistory.claimField')).toBeNull();
+
+    await act(async () => publish({ filter: [{ key: 'approvalStatus', type: 'picker', value: 'A' }] }));
+    await waitFor(() => expect(sentRequests(PAGE)).toHaveLength(2));
+    expect(pageQuery(1)).toMatchObject({ pApprovalStatusFilter: 'A', pOffset: 0, pGetFromSession: true });
+
+    await act(async () => publish({ sortValue: { key: 'approvalDate', type: 'desc' } }));
+    await waitFor(() => expect(sentRequests(PAGE)).toHaveLength(3));
+    expect(pageQuery(2)).toMatchObject({ pSortKey: 'ApprovalDate', pSortDirection: 'desc' });
+
+    await chooseType('Claim');
+    expect(await screen.findByTestId('ApprovalHistory.claimField')).toBeTruthy();
+  });
+});

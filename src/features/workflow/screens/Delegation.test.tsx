@@ -1,0 +1,65 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, EventUtil } from '../../../core/utils';
+import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
+import { delegation, renderList } from '../test/delegationFixture';
+
+const LIST = '/Api/Workflow/Delegate/FindAll';
+const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
+
+beforeEach(() => {
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  resetFakeServer();
+  EventUtil.clear();
+  vi.restoreAllMocks();
+});
+
+describe('Delegation', () => {
+  it('shows the no-record card and the AddNew link for an empty list', async () => {
+    answer(LIST, { data: [] });
+    const { navigate } = await renderList();
+    expect(await screen.findByText(/no record/i)).toBeTruthy();
+    await press(screen.getByTestId('Delegation.addNew'));
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'DelegationDetail'], { isAddNew: true });
+  });
+
+  it('draws each delegation, raw type codes when there is no display text, and opens one on a tap', async () => {
+    answer(LIST, {
+      data: [
+        delegation(),
+        delegation({
+          recordID: 'D2',
+          workflowTypesDisplay: '',
+          delegateEmployeeDisplay: '',
+          delegateEmployeeName: 'Cara Li',
+          remarks: '',
+        }),
+      ],
+    });
+    const { navigate } = await renderList();
+    const cards = await screen.findAllByTestId('Delegation.card');
+    expect(cards).toHaveLength(2);
+    expect(screen.getAllByText('01 Apr 2025 - 10 Apr 2025')).toHaveLength(2);
+    expect(screen.getByText('Leave, Claim')).toBeTruthy();
+    expect(screen.getByText('LV,CL')).toBeTruthy();
+    expect(screen.getByText('Cara Li')).toBeTruthy();
+    await press(cards[1]);
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'DelegationDetail'], { recordID: 'D2' });
+  });
+
+  it('reads the list again on coming back, and keeps it when that read fails', async () => {
+    answer(LIST, { data: [delegation()] });
+    await renderList();
+    await screen.findByTestId('Delegation.card');
+    replyOnce(LIST, { status: 500, data: {} });
+    await act(async () => EventUtil.run());
+    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
+    expect(screen.getAllByTestId('Delegation.card')).toHaveLength(1);
+    await act(async () => EventUtil.run());
+    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(3));
+  });
+});

@@ -1,0 +1,98 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { Anchor, CircleAddIcon, NoRecord, SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { EventUtil, ObjectUtil, ReduxUtil, RequestUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import type { DelegationRecord } from '../services/delegationTypes';
+import DelegationService from '../services/DelegationService';
+import { DelegationCard } from './delegation/DelegationCard';
+
+export type DelegationProps = ScreenProps & Partial<ConnectedScreenProps>;
+
+type State = { recordList: DelegationRecord[]; isNoRecord: boolean; stripHeight: number };
+
+/** The signed-in approver's delegations; coming back from one re-reads the list. */
+export class Delegation extends React.Component<DelegationProps, State> {
+  override state: State = { recordList: [], isNoRecord: false, stripHeight: 0 };
+
+  constructor(props: DelegationProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchList();
+  }
+
+  async fetchList(): Promise<void> {
+    this.setState({ isNoRecord: false });
+    EventUtil.register(this.fetchList);
+    DialogUtil.showLoading();
+    try {
+      const recordList = await DelegationService.fetchAll();
+      if (recordList) this.setState({ recordList, isNoRecord: recordList.length === 0 });
+    } catch (failure) {
+      // The list stays as it was.
+      const message = RequestUtil.getErrorMessage(failure);
+      if (message) void DialogUtil.error(message);
+    } finally {
+      DialogUtil.dismissLoading();
+    }
+  }
+
+  handleOpen(record: DelegationRecord): void {
+    this.props.navigate?.(['Detail', 'DelegationDetail'], { recordID: record.recordID });
+  }
+
+  handleAddNew(): void {
+    this.props.navigate?.(['Detail', 'DelegationDetail'], { isAddNew: true });
+  }
+
+  handleStripLayout(event: LayoutChangeEvent): void {
+    this.setState({ stripHeight: event.nativeEvent.layout.height });
+  }
+
+  override render() {
+    const { recordList, isNoRecord, stripHeight } = this.state;
+    return (
+      <SafeAreaView testID="Delegation" style={styles.screen}>
+        <Header label={TranslationUtil.label('Delegation')} />
+        <FlatList
+          data={recordList}
+          keyExtractor={(item, index) => item.recordID || String(index)}
+          renderItem={({ item }) => <DelegationCard record={item} onPress={this.handleOpen} />}
+          ListEmptyComponent={isNoRecord ? <NoRecord /> : null}
+          contentContainerStyle={{ paddingBottom: stripHeight }}
+        />
+        <View style={styles.strip} onLayout={this.handleStripLayout}>
+          <Anchor
+            testID="Delegation.addNew"
+            label={TranslationUtil.label('AddNew')}
+            IconBefore={CircleAddIcon}
+            onPress={this.handleAddNew}
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 12,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+  },
+});
+
+export default ReduxUtil.connect()(Delegation);

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GUID_EMPTY } from '../../../core/constants/general';
+import { DateTimeUtil, DialogUtil, EventUtil } from '../../../core/utils';
+import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
+import { delegation, itemReply, newItemReply, renderDetail } from '../test/delegationFixture';
+
+const ITEM = '/Api/Workflow/Delegate/GetItem';
+const SAVE = '/Api/Workflow/Delegate/UpdateDelegation';
+const DELETE = '/API/Workflow/Delegate/DeleteDelegation';
+
+const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
+const saved = (index = 0) => JSON.parse(String(sentRequests(SAVE)[index].config.data)) as Record<string, unknown>;
+const queryOf = (index = 0) => sentRequests(ITEM)[index].config.params as Record<string, unknown> | undefined;
+
+let confirm: ReturnType<typeof vi.spyOn>;
+let error: ReturnType<typeof vi.spyOn>;
+let success: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+  error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  resetFakeServer();
+  EventUtil.clear();
+  vi.restoreAllMocks();
+});
+
+async function chooseDelegatee(name: string) {
+  await press(screen.getByTestId('EmployeeSelection.field'));
+  await press(screen.getByRole('radio', { name }));
+  await press(screen.getByTestId('Dialog.positive'));
+  await waitFor(() => expect(screen.getByTestId('EmployeeSelection.field').textContent).toContain(name));
+}
+
+describe('DelegationDetail', () => {
+  it('opens a new delegation for the signed-in approver, today, all employees, and sends the chosen code', async () => {
+    answer(ITEM, { data: newItemReply() });
+    answer(SAVE, { data: { ok: true, msg: 'Saved.' } });
+    const { back } = await renderDetail({ isAddNew: true });
+    await screen.findByTestId('DelegationDetail.save');
+    expect(queryOf()?.pRecordID ?? sentRequests(ITEM)[0].config.url).toContain(GUID_EMPTY);
+    expect(screen.queryByTestId('DelegationDetail.delete')).toBeNull();
+    expect(screen.getByText('(0=0)')).toBeTruthy();
+    await chooseDelegatee('Cara Li');
+    await press(screen.getByTestId('DelegationDetail.types.0'));
+    await press(screen.getByTestId('DelegationDetail.save'));
+    await waitFor(() => expect(back).toHaveBeenCalled());
+    const today = DateTimeUtil.now('YYYY-MM-DD');
+    expect(saved()).toMatchObject({
+      recordID: GUID_EMPTY,
+      approverEC: 'M1',
+      delegateEC: 'E3',
+      dateStart: today,
+      dateEnd: today,
+      workflowTypes: 'LV',
+      condition: '(0=0)',
+      pIsSaveCopy: false,
+      pCopyRecordID: '',
+    });
+    expect(success).toHaveBeenCalledWith('Saved.');
+  });
+
+  it.each([
+    { name: 'Cancel sends nothing', answerOk: false, sent: 0 },
+    { name: 'OK saves', answerOk: true, sent: 1 },
+  ])('asks before saving a delegation without an employee range: $name', async ({ answerOk, sent }) => {
+    answer(ITEM, { data: itemReply(delegation({ condition: '(0=1)' })) });
+    answer(SAVE, { data: { ok: true, msg: 'Saved.' } });
+    confirm.mockResolvedValue(answerOk);
+    await renderDetail({ recordID: 'D1' });
+    await press(await screen.findByTestId('DelegationDetail.save'));
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(String(confirm.mock.calls[0][0])).toMatch(/employee range/);
+    await waitFor(() => expect(sentRequests(SAVE)).toHaveLength(sent));
+  });
+
+  it('SaveAndCopy saves, stays as a new delegation with the same values, and the next save creates another', async () => {
+    answer(ITEM, { data: itemReply(delegation()) });
+    answer(SAVE, { data: { ok: true, msg: 'Saved.' } });
+    const { back } = await renderDetail({ recordID: 'D1' });
+    expect(await screen.findByTestId('DelegationDetail.delete')).toBeTruthy();
+    await press(screen.getByTestId('DelegationDetail.saveAndCopy'));
+    await waitFor(() => expect(screen.queryByTestId('DelegationDetail.delete')).toBeNull());
+    expect(saved(0)).toMatchObject({ recordID: 'D1', pIsSaveCopy: true, delegateEC: 'E2', dateStart: '2025-04-01' });
+    expect(screen.getByDisplayValue('Holiday cover')).toBeTruthy();
+    await press(screen.getByTestId('DelegationDetail.save'));
+    await waitFor(() => expect(sentRequests(SAVE)).toHaveLength(2));
+    expect(saved(1)).toMatchObject({ recordID: GUID_EMPTY, pIsSaveCopy: false, remarks: 'Holiday cover' });
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    {
+      name: 'a refusal shows its message',
+      reply: { data: { ok: false, msg: 'Please choose a workflow type.' } },
+      text: 'Please choose a workflow type.',
+    },
+    {
+      name: 'a failure shows the server text',
+      reply: { status: 500, data: { exceptionMessage: 'Database busy.' } },
+      text: 'Database busy.',
+    },
+  ])('keeps the form when a save fails: $name', async ({ reply, text }) => {
+    answer(ITEM, { data: itemReply(delegation({ workflowTypes: '' })) });
+    replyOnce(SAVE, reply);
+    const { back } = await renderDetail({ recordID: 'D1' });
+    await press(await screen.findByTestId('DelegationDetail.save'));
+    await waitFor(() => expect(error).toHaveBeenCalledWith(text));
+    expect(success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Holiday cover')).toBeTruthy();
+  });
+
+  it.each([
+    { ok: true, goesBack: true },
+    { ok: false, goesBack: false },
+  ])('a delete answered ok $ok goes back: $goesBack', async ({ ok, goesBack }) => {
+    answer(ITEM, { data: itemReply(delegation()) });
+    answer(DELETE, { data: { ok, msg: ok ? 'Deleted.' : 'Already in use.' } });
+    const { back } = await renderDetail({ recordID: 'D1' });
+    await press(await screen.findByTestId('DelegationDetail.delete'));
+    await waitFor(() => expect(sentRequests(DELETE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(DELETE)[0].config.data))).toMatchObject({ recordID: 'D1', delegateEC: 'E2' });
+    if (goesBack) await waitFor(() => expect(back).toHaveBeenCalled());
+    else await waitFor(() => expect(error).toHaveBeenCalledWith('Already in use.'));
+    expect(back).toHaveBeenCalledTimes(goesBack ? 1 : 0);
+  });
+
+  it('shows only the buttons its permission allows, and nothing before the reply', async () => {
+    replyOnce(ITEM, { status: 500, data: {} });
+    await renderDetail({ recordID: 'D1' });
+    await waitFor(() => expect(sentRequests(ITEM)).toHaveLength(1));
+    expect(screen.queryByTestId('DelegationDetail.saveAndCopy')).toBeNull();
+  });
+
+  it('without save or delete rights only SaveAndCopy is offered', async () => {
+    answer(ITEM, { data: itemReply(delegation(), { canDelete: false, canSave: false }) });
+    await renderDetail({ recordID: 'D1' });
+    expect(await screen.findByTestId('DelegationDetail.saveAndCopy')).toBeTruthy();
+    expect(screen.queryByTestId('DelegationDetail.save')).toBeNull();
+    expect(screen.queryByTestId('DelegationDetail.delete')).toBeNull();
+  });
+});

@@ -1,0 +1,208 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { Button, SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import { GUID_EMPTY } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import {
+  DateTimeUtil,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  RequestUtil,
+  textOf,
+  TranslationUtil,
+} from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import type { DelegationFormInfo, DelegationRecord } from '../services/delegationTypes';
+import DelegationService, { NO_EMPLOYEE_RANGE } from '../services/DelegationService';
+import type { ApiReply } from '../services/types';
+import { DelegationForm } from './delegation/DelegationForm';
+
+export type DelegationDetailProps = ScreenProps & Partial<ConnectedScreenProps> & { employeeCode: string };
+
+type State = { request?: DelegationRecord; formInfo?: DelegationFormInfo; isAddNew: boolean; stripHeight: number };
+
+// A step after a dialog waits for it to close.
+const DIALOG_STEP_MS = 150;
+const afterDialog = () => new Promise((resolve) => setTimeout(resolve, DIALOG_STEP_MS));
+
+/** One delegation to create, change, copy or delete. */
+export class DelegationDetail extends React.Component<DelegationDetailProps, State> {
+  constructor(props: DelegationDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    this.state = { isAddNew: params.isAddNew === true, stripHeight: 0 };
+  }
+
+  override componentDidMount(): void {
+    void this.fetchItem();
+  }
+
+  recordIDParam(): string {
+    return textOf(this.props.navigation.state.params?.recordID) || GUID_EMPTY;
+  }
+
+  async fetchItem(): Promise<void> {
+    DialogUtil.showLoading();
+    try {
+      const item = await DelegationService.fetchItem(this.state.isAddNew ? GUID_EMPTY : this.recordIDParam());
+      if (!item) return;
+      const today = DateTimeUtil.now('YYYY-MM-DD');
+      const request = DelegationService.prepareRecord(
+        item.request,
+        this.state.isAddNew,
+        this.props.employeeCode,
+        today,
+      );
+      this.setState({ request, formInfo: item.formInfo });
+    } catch (failure) {
+      // The form stays empty.
+      const message = RequestUtil.getErrorMessage(failure);
+      if (message) void DialogUtil.error(message);
+    } finally {
+      DialogUtil.dismissLoading();
+    }
+  }
+
+  handleChange(change: Partial<DelegationRecord>): void {
+    this.setState((state) => (state.request ? { request: { ...state.request, ...change } } : null));
+  }
+
+  /** Sends a save or delete; the reply, or nothing when it failed (its message already shown). */
+  async send(work: () => Promise<ApiReply | undefined>): Promise<ApiReply | undefined> {
+    DialogUtil.showLoading();
+    try {
+      return await work();
+    } catch (failure) {
+      DialogUtil.dismissLoading();
+      await afterDialog();
+      const message = RequestUtil.getErrorMessage(failure) ?? TranslationUtil.message('GENERAL_PleaseTryAgain');
+      void DialogUtil.error(message);
+      return undefined;
+    } finally {
+      DialogUtil.dismissLoading();
+    }
+  }
+
+  async handleSave(isCopy: boolean): Promise<void> {
+    const request = this.state.request;
+    if (!request) return;
+    if (request.condition === NO_EMPLOYEE_RANGE) {
+      const isConfirmed = await DialogUtil.confirm(
+        TranslationUtil.message('DELEGATION_YouHaveNotSelectedAnyEmployeeRangeYet'),
+      );
+      if (isConfirmed !== true) return;
+      await afterDialog();
+    }
+    const reply = await this.send(() => DelegationService.save(request, isCopy));
+    if (!reply) return;
+    await afterDialog();
+    if (!reply.ok) {
+      void DialogUtil.error(reply.msg);
+      return;
+    }
+    await DialogUtil.success(reply.msg);
+    if (!isCopy) {
+      this.props.back?.();
+      return;
+    }
+    // The saved values stay as a new delegation, so the next save creates another one.
+    this.setState((state) => ({
+      isAddNew: true,
+      request: state.request ? { ...state.request, recordID: GUID_EMPTY } : state.request,
+    }));
+  }
+
+  async handleDelete(): Promise<void> {
+    const request = this.state.request;
+    if (!request) return;
+    const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('RECORD_ConfirmToDelete'));
+    if (isConfirmed !== true) return;
+    await afterDialog();
+    const reply = await this.send(() => DelegationService.remove(request));
+    if (!reply) return;
+    await afterDialog();
+    if (!reply.ok) {
+      void DialogUtil.error(reply.msg);
+      return;
+    }
+    await DialogUtil.success(reply.msg);
+    this.props.back?.();
+  }
+
+  handleStripLayout(event: LayoutChangeEvent): void {
+    this.setState({ stripHeight: event.nativeEvent.layout.height });
+  }
+
+  renderButtons(formInfo: DelegationFormInfo) {
+    const isNew = this.state.isAddNew || this.state.request?.recordID === GUID_EMPTY;
+    const label = TranslationUtil.label;
+    return (
+      <View style={styles.strip} onLayout={this.handleStripLayout}>
+        {formInfo.permission.canDelete && !isNew ? (
+          <Button
+            testID="DelegationDetail.delete"
+            style={styles.button}
+            type={Button.NEGATIVE}
+            label={label('Delete')}
+            onPress={() => void this.handleDelete()}
+          />
+        ) : null}
+        {formInfo.permission.canSave ? (
+          <Button
+            testID="DelegationDetail.save"
+            style={styles.button}
+            label={label('Save')}
+            onPress={() => void this.handleSave(false)}
+          />
+        ) : null}
+        <Button
+          testID="DelegationDetail.saveAndCopy"
+          style={styles.button}
+          label={label('SaveAndCopy')}
+          onPress={() => void this.handleSave(true)}
+        />
+      </View>
+    );
+  }
+
+  override render() {
+    const { request, formInfo, stripHeight } = this.state;
+    return (
+      <SafeAreaView testID="DelegationDetail" style={styles.screen}>
+        <Header label={TranslationUtil.label('Delegation')} />
+        {request && formInfo ? (
+          <>
+            <ScrollView contentContainerStyle={{ paddingBottom: stripHeight }}>
+              <DelegationForm request={request} formInfo={formInfo} onChange={this.handleChange} />
+            </ScrollView>
+            {this.renderButtons(formInfo)}
+          </>
+        ) : null}
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    gap: 8,
+    padding: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  button: { flex: 1 },
+});
+
+export default ReduxUtil.connect((state: RootState) => ({
+  employeeCode: state.account.me?.employeeCode ?? '',
+}))(DelegationDetail);

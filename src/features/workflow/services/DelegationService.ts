@@ -1,0 +1,64 @@
+import { GUID_EMPTY } from '../../../core/constants/general';
+import { DateTimeUtil, RequestUtil } from '../../../core/utils';
+import { readDelegationItem, readDelegationList } from './delegationTypes';
+import type { DelegationItem, DelegationRecord } from './delegationTypes';
+import { readReply } from './types';
+import type { ApiReply } from './types';
+
+const DELEGATE = '/Api/Workflow/Delegate';
+/** The employee range of a delegation whose range was never chosen. */
+export const NO_EMPLOYEE_RANGE = '(0=1)';
+/** All employees: the range of a new delegation. */
+export const ALL_EMPLOYEES = '(0=0)';
+
+const DelegationService = {
+  async fetchAll(): Promise<DelegationRecord[] | undefined> {
+    const reply = await RequestUtil.get(`${DELEGATE}/FindAll`);
+    return reply === undefined ? undefined : readDelegationList(reply);
+  },
+
+  async fetchItem(recordID: string): Promise<DelegationItem | undefined> {
+    const reply = await RequestUtil.get(`${DELEGATE}/GetItem`, { pRecordID: recordID || GUID_EMPTY });
+    return reply === undefined ? undefined : readDelegationItem(reply);
+  },
+
+  /** The record as the form opens it; a new one for the signed-in approver, today to today, for all employees. */
+  prepareRecord(record: DelegationRecord, isAddNew: boolean, employeeCode: string, today: string): DelegationRecord {
+    const opened = { ...record, pIsSaveCopy: false, pCopyRecordID: '' };
+    if (!isAddNew) return opened;
+    return {
+      ...opened,
+      approverEC: employeeCode,
+      condition: ALL_EMPLOYEES,
+      dateStart: today,
+      dateEnd: today,
+      delegateEC: '',
+    };
+  },
+
+  /** What is sent: the delegatee's code rather than the option, server dates, and whether it saves a copy. */
+  toSaveBody(record: DelegationRecord, isCopy: boolean): DelegationRecord {
+    const delegate = record.delegateEC;
+    return {
+      ...record,
+      delegateEC: typeof delegate === 'string' ? delegate : delegate.value,
+      dateStart: DateTimeUtil.sanitizeDate(record.dateStart),
+      dateEnd: DateTimeUtil.sanitizeDate(record.dateEnd),
+      pIsSaveCopy: isCopy,
+    };
+  },
+
+  async save(record: DelegationRecord, isCopy: boolean): Promise<ApiReply | undefined> {
+    return readReply(
+      await RequestUtil.post(`${DELEGATE}/UpdateDelegation`, DelegationService.toSaveBody(record, isCopy)),
+    );
+  },
+
+  async remove(record: DelegationRecord): Promise<ApiReply | undefined> {
+    // The server names this one path with "API" in capitals.
+    const body = DelegationService.toSaveBody(record, false);
+    return readReply(await RequestUtil.post('/API/Workflow/Delegate/DeleteDelegation', body));
+  },
+};
+
+export default DelegationService;

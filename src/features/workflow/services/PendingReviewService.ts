@@ -1,0 +1,26 @@
+import { isRecord, listOf, RequestUtil, textOf } from '../../../core/utils';
+
+/** A range of days whose attendance waits for the user's review, in one role. */
+export type ReviewEntry = { reason: string; dateStart: string; dateEnd: string; role: string };
+
+export function readReviewList(reply: unknown): ReviewEntry[] {
+  return listOf(reply, (item) =>
+    isRecord(item)
+      ? {
+          reason: textOf(item.reason),
+          dateStart: textOf(item.dateStart),
+          dateEnd: textOf(item.dateEnd),
+          role: textOf(item.role),
+        }
+      : undefined,
+  );
+}
+
+const PendingReviewService = {
+  async fetchList(): Promise<ReviewEntry[] | undefined> {
+    const reply = await RequestUtil.get('/Api/Workflow/PendingReview/GetDailyReviewList');
+    return reply === undefined ? undefined : readReviewList(reply);
+  },
+};
+
+export default PendingReviewService;

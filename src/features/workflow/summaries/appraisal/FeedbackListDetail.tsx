@@ -1,0 +1,10 @@
+import { memo } from 'react';
+import { entriesOf } from '../shared/summaryValues';
+import { EntryItems } from '../shared/EntryItems';
+
+export type FeedbackListDetailProps = { recordListSelection?: unknown };
+
+/** A row of a feedback's records: the server's fields less its status, which the card shows as a badge. */
+export const FeedbackListDetail = memo(function FeedbackListDetail({ recordListSelection }: FeedbackListDetailProps) {
+  return <EntryItems entries={entriesOf(recordListSelection).filter((entry) => entry.name !== 'Status')} />;
+});

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { Item, Items, Line } from '../shared/SummaryItems';
+import { dateText } from '../shared/summaryValues';
+
+export type TravelProps = {
+  dateStart?: unknown;
+  dateEnd?: unknown;
+  timeStart?: unknown;
+  timeEnd?: unknown;
+  remarks?: unknown;
+  travelNature?: unknown;
+  clientCode?: string;
+};
+
+/** A travel request; the times only for the one client that records them. */
+export const Travel = memo(function Travel(props: TravelProps) {
+  return (
+    <Items>
+      <Line>
+        <Item label="DateStart" value={dateText(props.dateStart)} />
+        <Item label="DateEnd" value={dateText(props.dateEnd)} />
+      </Line>
+      {props.clientCode === 'PYRX' ? (
+        <Line>
+          <Item label="TimeStart" value={props.timeStart} />
+          <Item label="TimeEnd" value={props.timeEnd} />
+        </Line>
+      ) : null}
+      <Line>
+        <Item label="Remarks" value={props.remarks} />
+        <Item label="TravelNature" value={props.travelNature} />
+      </Line>
+    </Items>
+  );
+});

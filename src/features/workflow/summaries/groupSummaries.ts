@@ -1,0 +1,31 @@
+import { administrationSummaries } from './administration';
+import { appraisalSummaries } from './appraisal';
+import { claimSummaries } from './claim';
+import { contractorSummaries } from './contractor';
+import { eFormSummaries } from './eform';
+import { financeSummaries } from './finance';
+import { leaveSummaries } from './leave';
+import { monthlySummaries } from './monthly';
+import { payrollSummaries } from './payroll';
+import { personnelSummaries } from './personnel';
+import { procurementSummaries } from './procurement';
+import { recruitmentSummaries } from './recruitment';
+import type { SummaryTable } from './summaryTypes';
+import { trainingSummaries } from './training';
+
+/** The summaries of every request group, by request code. */
+export const groupSummaries: SummaryTable = {
+  ...appraisalSummaries,
+  ...administrationSummaries,
+  ...claimSummaries,
+  ...contractorSummaries,
+  ...eFormSummaries,
+  ...leaveSummaries,
+  ...financeSummaries,
+  ...payrollSummaries,
+  ...personnelSummaries,
+  ...procurementSummaries,
+  ...recruitmentSummaries,
+  ...trainingSummaries,
+  ...monthlySummaries,
+};

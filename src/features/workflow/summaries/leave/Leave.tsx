@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LABEL_GREY } from '../../../../components/services/fieldCells';
+import { Text } from '../../../../components/Text';
+import { textOf, themeColors, TranslationUtil } from '../../../../core/utils';
+import { Item, Items, Line, Title } from '../shared/SummaryItems';
+import { dateText, isEmpty, plain } from '../shared/summaryValues';
+
+export type LeaveProps = {
+  typeOfLeave?: unknown;
+  dateStart?: unknown;
+  dateEnd?: unknown;
+  dateSubmit?: unknown;
+  leaveAmount?: unknown;
+  label?: unknown;
+  unitTypeName?: unknown;
+  /** Given only when the row's half days are to be shown. */
+  halfStartDisplay?: unknown;
+  halfEndDisplay?: unknown;
+  cancellationDays?: unknown;
+};
+
+function Column({ label, date, half }: { label: string; date: unknown; half: unknown }) {
+  const halfText = textOf(half);
+  return (
+    <View style={styles.column}>
+      <Text size="small" style={styles.label}>
+        {TranslationUtil.label(label)}
+      </Text>
+      <Text size="small" style={styles.value}>
+        {dateText(date)}
+      </Text>
+      {halfText ? (
+        <Text size="small" style={styles.value}>
+          {halfText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** A leave or out-of-office request: start and end with their half days, and the amount in its unit. */
+export const Leave = memo(function Leave(props: LeaveProps) {
+  const prefix = props.typeOfLeave === 'OutOfOffice' ? 'OutOfOffice' : 'Leave';
+  const cancellation = plain(props.cancellationDays);
+  const submitted = dateText(props.dateSubmit);
+  return (
+    <Items>
+      <Title text={props.label} />
+      <View style={styles.line}>
+        <Column label={`${prefix}Start`} date={props.dateStart} half={props.halfStartDisplay} />
+        <Column label={`${prefix}End`} date={props.dateEnd} half={props.halfEndDisplay} />
+        <View style={styles.amount}>
+          <Text weight="demi-bold" style={styles.value}>
+            {`${String(plain(props.leaveAmount) ?? '')} \n${textOf(props.unitTypeName)}`}
+          </Text>
+        </View>
+      </View>
+      {isEmpty(cancellation) || cancellation === 0 ? null : (
+        <Line>
+          <Item label="CancellationDays" value={cancellation} />
+        </Line>
+      )}
+      {submitted ? (
+        <Line>
+          <Item label="DateSubmit" value={submitted} />
+        </Line>
+      ) : null}
+    </Items>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', marginBottom: 5 },
+  column: { width: '40%' },
+  amount: { width: '20%', alignItems: 'center', justifyContent: 'center' },
+  label: { color: LABEL_GREY },
+  value: { color: themeColors.PRIMARY_TEXT_COLOR, textAlign: 'center' },
+});

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { Item, Items, Line } from '../shared/SummaryItems';
+import { dateOrDash } from '../shared/summaryValues';
+
+export type ResignProps = {
+  dateJoin?: unknown;
+  lastWorkingDate?: unknown;
+  resignDate?: unknown;
+  resignNature?: unknown;
+  resignReasonDisplay?: unknown;
+  showResignNature?: unknown;
+  showLastWorkingDate?: unknown;
+  showDateResign?: unknown;
+  showExitReason?: unknown;
+};
+
+/** A resignation: what the record allows of reason, last day, nature and exit date, and the join date. */
+export const Resign = memo(function Resign(props: ResignProps) {
+  const showReason = props.showExitReason === true;
+  const showLastDay = props.showLastWorkingDate === true;
+  const showNature = props.showResignNature === true;
+  const exitDate =
+    props.showDateResign === true ? <Item label="ExitDate" value={dateOrDash(props.resignDate)} isRight /> : null;
+  return (
+    <Items>
+      {showReason || showLastDay ? (
+        <Line>
+          {showReason ? <Item label="ExitReason" value={props.resignReasonDisplay} /> : null}
+          {showLastDay ? (
+            <Item label="LastWorkingDate" value={dateOrDash(props.lastWorkingDate)} isRight={showReason} />
+          ) : null}
+        </Line>
+      ) : null}
+      <Line>
+        {showNature ? (
+          <Item label="ExitNature" value={props.resignNature} />
+        ) : (
+          <Item label="JoinDate" value={dateOrDash(props.dateJoin)} />
+        )}
+        {exitDate}
+      </Line>
+      {showNature ? (
+        <Line>
+          <Item label="JoinDate" value={dateOrDash(props.dateJoin)} />
+        </Line>
+      ) : null}
+    </Items>
+  );
+});

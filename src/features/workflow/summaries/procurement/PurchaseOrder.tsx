@@ -1,0 +1,9 @@
+import { memo } from 'react';
+import { DateSubmitLine } from '../shared/DateSubmitLine';
+
+export type PurchaseOrderProps = { dateSubmit?: unknown };
+
+/** A purchase order. */
+export const PurchaseOrder = memo(function PurchaseOrder({ dateSubmit }: PurchaseOrderProps) {
+  return <DateSubmitLine dateSubmit={dateSubmit} />;
+});

@@ -1,0 +1,9 @@
+import { memo } from 'react';
+import { DateSubmitLine } from '../shared/DateSubmitLine';
+
+export type EmployeeReferralProps = { dateSubmit?: unknown };
+
+/** An employee referral. */
+export const EmployeeReferral = memo(function EmployeeReferral({ dateSubmit }: EmployeeReferralProps) {
+  return <DateSubmitLine dateSubmit={dateSubmit} />;
+});

@@ -1,0 +1,9 @@
+import { memo } from 'react';
+import { DateSubmitLine } from '../shared/DateSubmitLine';
+
+export type HiringProps = { dateSubmit?: unknown };
+
+/** A hiring request. */
+export const Hiring = memo(function Hiring({ dateSubmit }: HiringProps) {
+  return <DateSubmitLine dateSubmit={dateSubmit} />;
+});

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { renderItem, renderItem2 } from '../../../../components/services/fieldCells';
+import { Text } from '../../../../components/Text';
+import { themeColors } from '../../../../core/utils';
+import { plain } from './summaryValues';
+
+// The building blocks of the summaries: label-above-value items laid out in lines.
+
+export type ItemProps = {
+  /** A label key, or the label itself with `isNotLabel`. */
+  label: unknown;
+  value: unknown;
+  isNotLabel?: boolean;
+  isRight?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One label above its value: "-" for an empty value, "0" for 0. */
+export function Item({ label, value, isNotLabel = false, isRight, style }: ItemProps) {
+  return renderItem(label, plain(value), [styles.item, isRight ? styles.right : undefined, style], isNotLabel);
+}
+
+/** As `Item`, drawn without a label line when the label is empty. */
+export function Item2({ label, value, isNotLabel = true, style }: ItemProps) {
+  return renderItem2({ label, value: plain(value), isNotLabel, itemStyle: [styles.item, style] });
+}
+
+/** Items that share a line; a line of one item is a whole line. */
+export function Line({ children }: { children: ReactNode }) {
+  return <View style={styles.line}>{children}</View>;
+}
+
+/** Items that wrap two to a line, in order. */
+export function Grid({ children }: { children: ReactNode }) {
+  return <View style={styles.grid}>{children}</View>;
+}
+
+/** A name above the items; nothing when it is empty. */
+export function Title({ text }: { text: unknown }) {
+  const shown = plain(text);
+  if (shown === undefined || shown === '') return null;
+  return <Text style={styles.title}>{String(shown)}</Text>;
+}
+
+/** The items of a summary, one under the other. */
+export function Items({ children }: { children: ReactNode }) {
+  return <View>{children}</View>;
+}
+
+export const itemStyles = StyleSheet.create({
+  half: { flexGrow: 0, flexShrink: 0, flexBasis: '50%', width: '50%' },
+  full: { width: '100%' },
+});
+
+const styles = StyleSheet.create({
+  item: { flex: 1, width: undefined, flexGrow: 1 },
+  right: { alignItems: 'flex-end' },
+  line: { flexDirection: 'row', gap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  title: { color: themeColors.PRIMARY_TEXT_COLOR, marginBottom: 4 },
+});

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { PRE_COURSE_ACKNOWLEDGEMENT } from '../../../../core/constants/courseAcknowledgementTypes';
+import { TranslationUtil } from '../../../../core/utils';
+import { Item, Items, Line } from '../shared/SummaryItems';
+
+export type CourseAcknowledgementProps = {
+  course?: unknown;
+  courseProvider?: unknown;
+  dateStart?: unknown;
+  dateEnd?: unknown;
+  type?: unknown;
+};
+
+/** A course acknowledgement before or after the course; its dates as the record holds them. */
+export const CourseAcknowledgement = memo(function CourseAcknowledgement(props: CourseAcknowledgementProps) {
+  return (
+    <Items>
+      <Line>
+        <Item label="Course" value={props.course} />
+        <Item label="CourseProvider" value={props.courseProvider} />
+      </Line>
+      <Line>
+        <Item label="DateStart" value={props.dateStart} />
+        <Item label="DateEnd" value={props.dateEnd} />
+      </Line>
+      <Line>
+        <Item
+          label="Type"
+          value={TranslationUtil.label(props.type === PRE_COURSE_ACKNOWLEDGEMENT ? 'PreCourse' : 'PostCourse')}
+        />
+      </Line>
+    </Items>
+  );
+});

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { Item, Items, Line } from '../shared/SummaryItems';
+import { amountText, dateText } from '../shared/summaryValues';
+
+export type ExternalTrainingProps = {
+  courseDisplay?: unknown;
+  dateEnd?: unknown;
+  dateStart?: unknown;
+  location?: unknown;
+  organizer?: unknown;
+  totalFee?: number;
+  totalFeeTax?: number;
+};
+
+/** An external training request with its fees. */
+export const ExternalTraining = memo(function ExternalTraining(props: ExternalTrainingProps) {
+  return (
+    <Items>
+      <Line>
+        <Item label="Course" value={props.courseDisplay} />
+        <Item label="CourseProvider" value={props.organizer} />
+      </Line>
+      <Line>
+        <Item label="Location" value={props.location} />
+      </Line>
+      <Line>
+        <Item label="DateStart" value={dateText(props.dateStart)} />
+        <Item label="DateEnd" value={dateText(props.dateEnd)} />
+      </Line>
+      <Line>
+        <Item label="TotalAmount" value={amountText(props.totalFee)} />
+        <Item label="TotalTax" value={amountText(props.totalFeeTax)} />
+      </Line>
+    </Items>
+  );
+});

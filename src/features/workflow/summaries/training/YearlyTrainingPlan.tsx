@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { textOf } from '../../../../core/utils';
+import { Item, Items, Line } from '../shared/SummaryItems';
+import { amountText } from '../shared/summaryValues';
+
+export type YearlyTrainingPlanProps = {
+  budget?: unknown;
+  courseDisplay?: unknown;
+  dateEnd?: unknown;
+  dateStart?: unknown;
+  locationDisplay?: unknown;
+  venue?: unknown;
+};
+
+/** A course of the yearly training plan: the course names the location's line; its dates as the record holds them. */
+export const YearlyTrainingPlan = memo(function YearlyTrainingPlan(props: YearlyTrainingPlanProps) {
+  return (
+    <Items>
+      <Line>
+        <Item label={textOf(props.courseDisplay)} value={props.locationDisplay} isNotLabel />
+      </Line>
+      <Line>
+        <Item label="DateStart" value={props.dateStart} />
+        <Item label="DateEnd" value={props.dateEnd} />
+      </Line>
+      <Line>
+        <Item label="Venue" value={props.venue} />
+        <Item label="Budget" value={amountText(props.budget)} />
+      </Line>
+    </Items>
+  );
+});

@@ -1,0 +1,31 @@
+import type { ShareFacility } from './types';
+
+function saveBlob(blob: Blob, fileName: string): void {
+  const address = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = fileName;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+}
+
+async function blobOfDataUri(dataUri: string): Promise<Blob> {
+  return (await fetch(dataUri)).blob();
+}
+
+// Browsers without a share sheet get the address on the clipboard.
+export const browserShare: ShareFacility = {
+  share: async (url) => {
+    if (typeof navigator.share === 'function') return navigator.share({ url });
+    if (navigator.clipboard) await navigator.clipboard.writeText(url);
+  },
+  saveToDownloads: async ({ base64, fileName, mimeType }) => {
+    saveBlob(new Blob([Uint8Array.from(atob(base64), (char) => char.charCodeAt(0))], { type: mimeType }), fileName);
+    return `/Download/${fileName}`;
+  },
+  // A page has no photo library: the picture goes to the browser's downloads.
+  saveToPhotoLibrary: async (dataUri) => saveBlob(await blobOfDataUri(dataUri), 'picture.jpg'),
+};
