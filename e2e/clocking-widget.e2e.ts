@@ -178,7 +178,9 @@ test.describe('the offline queue through a lost reply and a logout', () => {
     await context.setOffline(false);
     await page.getByTestId('OfflineMessage').click();
     await answerDialog(page, /Switch back to online mode\?/);
-    await expect(page.getByTestId('ClockingWidget.queued.row')).toHaveCount(1);
+    // Online again; the refused upload leaves the clocking in the queue.
+    await expect(page.getByTestId('OfflineMessage')).toBeHidden();
+    expect(await queued(page)).toBe(1);
     void page.evaluate(async () => {
       const { store, actions } = { store: window.__store, actions: window.__actions };
       if (!store || !actions) throw new Error('The test build exposes no store or actions');
