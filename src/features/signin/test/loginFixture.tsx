@@ -106,6 +106,7 @@ export function loginProps(overrides: Partial<LoginProps> = {}, params: Record<s
     updateFingerprintKey: mock(),
     updateFingerprintEnable: mock(),
     updateIsLoginSSO: mock(),
+    updateMicrosoftUserID: mock(),
     updateNeedToLogOutSSO: mock(),
     updateFaceIDKey: mock(),
     updateFaceIDEnable: mock(),

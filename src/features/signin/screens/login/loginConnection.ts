@@ -38,6 +38,7 @@ export const loginActions = {
   logout: AccountAction.logout,
   updateIsLoggedInWithMicrosoft: AccountAction.updateIsLoggedInWithMicrosoft,
   updateIsLoginSSO: AccountAction.updateIsLoginSSO,
+  updateMicrosoftUserID: AccountAction.updateMicrosoftUserID,
   updateNeedToLogOutSSO: AccountAction.updateNeedToLogOutSSO,
   updateMe: AccountAction.updateMe,
   updatePersonalSetting: AccountAction.updatePersonalSetting,

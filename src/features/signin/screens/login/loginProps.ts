@@ -53,6 +53,7 @@ export type LoginDispatchProps = {
   logout(callServer: boolean): unknown;
   updateIsLoggedInWithMicrosoft(value: boolean): unknown;
   updateIsLoginSSO(value: boolean): unknown;
+  updateMicrosoftUserID(id: string): unknown;
   updateNeedToLogOutSSO(value: boolean): unknown;
   updateMe(me: Partial<Me>): unknown;
   updatePersonalSetting(setting: PersonalSetting): unknown;

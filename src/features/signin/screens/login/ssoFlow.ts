@@ -1,4 +1,5 @@
 import type { LoginHost } from './loginHost';
+import { handleLoginIntune, handleLoginMicrosoftLibrary } from './providerFlows';
 import { handleLogin } from './signInFlow';
 import SingleSignOn, { SSO_TYPES } from '../../services/SingleSignOn';
 import type { SSOResult } from '../../services/SingleSignOn';
@@ -21,18 +22,19 @@ export function handleLoginOkta(host: LoginHost): void {
   openWebView(host, SSO_TYPES.OKTA);
 }
 
-/** OpenID Connect in the web view; with Intune on it is Intune's own sign-in, which is not in this build. */
-export function handleLoginOIDC(host: LoginHost): boolean {
-  if (host.props.intune.enable) return false;
+/** OpenID Connect in the web view; with Intune on, Intune's own sign-in. */
+export function handleLoginOIDC(host: LoginHost): void {
+  if (host.props.intune.enable) {
+    void handleLoginIntune(host);
+    return;
+  }
   openWebView(host, host.state.loginWithOIDC ? SSO_TYPES.OIDC_GOOGLE : SSO_TYPES.OIDC);
-  return true;
 }
 
-/** Microsoft through the HR server's own pages; the device library road is not in this build. */
-export function handleLoginMicrosoft(host: LoginHost): boolean {
-  if (!host.state.msadUsewebView) return false;
-  openWebView(host, SSO_TYPES.MICROSOFT);
-  return true;
+/** Microsoft through the HR server's own pages, else through the phone's Azure AD library. */
+export function handleLoginMicrosoft(host: LoginHost): void {
+  if (host.state.msadUsewebView) openWebView(host, SSO_TYPES.MICROSOFT);
+  else void handleLoginMicrosoftLibrary(host);
 }
 
 /**
