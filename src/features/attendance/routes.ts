@@ -17,5 +17,6 @@ export const attendanceScreens: ScreenLoaders = {
   DailyAttendance: () => import('./screens/DailyAttendance'),
   DailyAttendanceDetail: () => import('./screens/DailyAttendanceDetail'),
   DailyProcessing: () => import('./screens/DailyProcessing'),
+  HealthCheck: () => import('./screens/HealthCheck'),
   ImagePreview: () => import('./screens/ImagePreview'),
 };

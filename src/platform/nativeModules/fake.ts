@@ -14,6 +14,8 @@ export type NativeCall = {
 };
 
 export type FakeNativeValues = {
+  /** The user id the iOS SAML browser session hands back, or none. */
+  samlSafariUserId: string | null;
   webVersion: string;
   currentVersion: string;
   packageName: string;
@@ -97,6 +99,7 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
         callback(fake.values.defaultKeyboard);
       },
       setCookie: async (baseURL, cookie) => (general('setCookie', baseURL, cookie), true),
+      loginSAMLSafariWebView: async (baseURL) => (general('loginSAMLSafariWebView', baseURL), fake.values.samlSafariUserId),
       getCurrentAppVersion: () => (general('getCurrentAppVersion'), fake.values.recordedAppVersion),
       isPackageNameVesk: () => (general('isPackageNameVesk'), fake.values.isPackageNameVesk),
       updatePendingInbox: (count) => void general('updatePendingInbox', count),
