@@ -77,6 +77,7 @@ export function loginProps(overrides: Partial<LoginProps> = {}, params: Record<s
     fingerprintKey: '',
     faceIDKey: '',
     isFaceIDEnable: false,
+    samlUseSafariWebView: false,
     fetchMe: vi.fn(async () => ({ accountInfo: { employeeCode: 'E0001' } })),
     updateLanguage: mock(),
     logout: vi.fn(async () => undefined),

@@ -28,6 +28,7 @@ export function mapLoginState(state: RootState): LoginStateProps {
     fingerprintKey: application.fingerprintKey,
     faceIDKey: application.faceIDKey,
     isFaceIDEnable: Boolean(application.empMobilePreference?.isFaceIDEnable),
+    samlUseSafariWebView: application.samlUseSafariWebView,
   };
 }
 

@@ -37,6 +37,8 @@ export type LoginStateProps = {
   faceIDKey: string;
   /** The user's own choice of Face ID sign-in. */
   isFaceIDEnable: boolean;
+  /** iOS: SAML runs in the system browser's session. */
+  samlUseSafariWebView: boolean;
 };
 
 /** The store changes the sign-in screen makes. */

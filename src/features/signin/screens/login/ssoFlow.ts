@@ -1,3 +1,4 @@
+import { platform } from '../../../../platform';
 import type { LoginHost } from './loginHost';
 import { handleLoginIntune, handleLoginMicrosoftLibrary } from './providerFlows';
 import { handleLogin } from './signInFlow';
@@ -10,7 +11,20 @@ function openWebView(host: LoginHost, type: string, samlConfigurationID?: string
   host.props.navigate?.(['Detail', 'SSOWebView'], params);
 }
 
+// The system browser's result comes back as the screen's own route parameter, a moment later.
+const SAFARI_RESULT_DELAY_MS = 1000;
+
+/** SAML in the web view, or on iOS in the system browser's session (which takes no configuration). */
 export function handleLoginSAML(host: LoginHost, samlConfigurationID = ''): void {
+  const loginInBrowser = platform.nativeModules.GeneralModule.loginSAMLSafariWebView;
+  if (platform.os === 'ios' && host.props.samlUseSafariWebView && loginInBrowser) {
+    loginInBrowser(host.props.baseURL)
+      .then((samlId) => {
+        if (samlId) setTimeout(() => host.props.navigation.setParams({ samlId }), SAFARI_RESULT_DELAY_MS);
+      })
+      .catch((error: unknown) => console.log('The SAML browser session did not complete', error));
+    return;
+  }
   openWebView(host, SSO_TYPES.SAML, samlConfigurationID);
 }
 
