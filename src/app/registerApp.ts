@@ -41,9 +41,7 @@ export function registerApp(): void {
     // The inbox filter names workflow types as the workflow tables of the moment do.
     NotificationUtil.setWorkflowLabeler((code) => WorkflowUtil.getWorkflow(code));
   });
-  // The task cards draw the leave room's carry-forward, encashment and leave-with-expiry bodies.
-  const leaveCards = import('../features/leave').then((room) => room.registerLeaveSideSummaries());
-  const loaded = Promise.all([texts, lookups, leaveCards]).then(() => undefined);
+  const loaded = Promise.all([texts, lookups]).then(() => undefined);
   ready = loaded;
   ScreenRegistry.register({
     ...afterTexts(featureScreens, loaded),
