@@ -175,7 +175,7 @@ test('the HR administrator adds an entry; the employee’s approved grant is lis
   const hr = await hrContext.newPage();
   await openSignedIn(hr, tenant, 'hradmin');
   await openRoute(hr, 'LeaveWithExpiry');
-  await pick(hr, 'RoleEmployeePicker.role', 'Corporate');
+  await hr.getByRole('tab', { name: 'Corporate' }).click();
   await expect(hr.getByTestId('EntryCard')).toHaveCount(1);
   await expect(hr.getByTestId('EntryCard')).toContainText('Compensation Leave');
   await expectAccessible(hr, 'entries of leave with expiry');
