@@ -11,7 +11,6 @@ import {
   deleteDraft,
   fieldsOf,
   findRecord,
-  newDraft,
   permissionOf,
   requestsOf,
   requireActFor,
@@ -20,7 +19,8 @@ import {
   text,
   yearsOf,
 } from './leaveSideCommon';
-import type { Draft, Fields } from './leaveSideCommon';
+import { dropSubmittedDraft, saveDraft } from './leaveSideDrafts';
+import type { Fields } from './leaveSideCommon';
 
 const TYPE = 'LC';
 
@@ -152,20 +152,17 @@ export function registerCarryForwardRoutes(app: FastifyInstance, sandbox: Sandbo
     requireActFor(tenant, user, employeeCode);
     const leave = leavesOf(tenant, employeeCode).find((one) => one.value === text(item.leaveCode));
     if (!leave) return { ok: false, msg: 'This leave cannot be carried forward.' };
-    const existing = state.drafts.find(
-      (draft) => draft.recordID === text(item.recordID) && draft.workflowType === TYPE,
-    );
-    if (existing) existing.fields = requestFields(item, leave);
-    else {
-      const draft: Draft = newDraft({
+    saveDraft(
+      state,
+      {
+        recordID: text(item.recordID),
         workflowType: TYPE,
         employeeCode,
         savedBy: user.employeeCode,
         requestID: text(item.requestID),
-        fields: requestFields(item, leave),
-      });
-      state.drafts.push(draft);
-    }
+      },
+      requestFields(item, leave),
+    );
     return { ok: true, msg: 'The carry forward request has been saved.' };
   });
 
@@ -184,8 +181,7 @@ export function registerCarryForwardRoutes(app: FastifyInstance, sandbox: Sandbo
       workflowSessionKey: text(item.workflowSessionKey) || undefined,
     });
     if (!moved.ok) return moved;
-    const draftIndex = state.drafts.findIndex((draft) => draft.recordID === text(item.recordID));
-    if (draftIndex >= 0) state.drafts.splice(draftIndex, 1);
+    dropSubmittedDraft(state, text(item.recordID));
     return { ok: true, msg: 'The carry forward request has been submitted.' };
   });
 

@@ -10,7 +10,6 @@ import {
   deleteDraft,
   fieldsOf,
   findRecord,
-  newDraft,
   permissionOf,
   requestsOf,
   requireActFor,
@@ -21,6 +20,7 @@ import {
   today,
   yearsOf,
 } from './leaveSideCommon';
+import { dropSubmittedDraft, saveDraft, withdrawOrCancel } from './leaveSideDrafts';
 import type { Fields } from './leaveSideCommon';
 
 const TYPE = 'LE';
@@ -217,20 +217,11 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
     requireActFor(tenant, user, employeeCode);
     const leave = leavesOf(tenant, employeeCode).find((one) => one.value === text(item.leaveCode));
     if (!leave) return { ok: false, msg: 'This leave cannot be encashed.' };
-    const existing = state.drafts.find(
-      (draft) => draft.recordID === text(item.recordID) && draft.workflowType === TYPE,
+    saveDraft(
+      state,
+      { recordID: text(item.recordID), workflowType: TYPE, employeeCode, savedBy: user.employeeCode },
+      storedFields(tenant, item, leave),
     );
-    if (existing) existing.fields = storedFields(tenant, item, leave);
-    else {
-      state.drafts.push(
-        newDraft({
-          workflowType: TYPE,
-          employeeCode,
-          savedBy: user.employeeCode,
-          fields: storedFields(tenant, item, leave),
-        }),
-      );
-    }
     return { ok: true, msg: 'The encashment request has been saved.' };
   });
 
@@ -253,8 +244,7 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
       workflowSessionKey: text(item.workflowSessionKey) || undefined,
     });
     if (!moved.ok) return moved;
-    const index = state.drafts.findIndex((draft) => draft.recordID === text(item.recordID));
-    if (index >= 0) state.drafts.splice(index, 1);
+    dropSubmittedDraft(state, text(item.recordID));
     return { ok: true, msg: 'The encashment request has been submitted.' };
   });
 
@@ -264,16 +254,9 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
     const body = fieldsOf(req.body);
     const { request } = findRecord(sandbox, tenant, user, TYPE, text(body.recordID));
     if (!request) return { ok: false, message: 'Only a submitted request can be withdrawn or cancelled.' };
-    const moved =
-      request.approvalStatus === 'A'
-        ? engine.cancel(request, user.employeeCode, text(body.workflowRemarks))
-        : engine.withdraw(request, user.employeeCode);
-    if (!moved.ok) return { ok: false, message: moved.msg };
-    return {
-      ok: true,
-      message:
-        request.approvalStatus === 'W' ? 'The request has been withdrawn.' : 'The cancellation has been submitted.',
-    };
+    // This family's replies carry the text as `message`.
+    const moved = withdrawOrCancel(engine, request, user.employeeCode, text(body.workflowRemarks));
+    return { ok: moved.ok, message: moved.msg };
   });
 
   app.post('/:tenant/API/ANLLeaveEncash/LEDelete', async (req) => {

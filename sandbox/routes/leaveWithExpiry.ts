@@ -12,7 +12,6 @@ import {
   fieldsOf,
   findRecord,
   mayActFor,
-  newDraft,
   permissionOf,
   requireActFor,
   rowsOf,
@@ -20,6 +19,7 @@ import {
   sideStateOf,
   text,
 } from './leaveSideCommon';
+import { dropSubmittedDraft, saveDraft, withdrawOrCancel } from './leaveSideDrafts';
 import type { Fields } from './leaveSideCommon';
 
 const TYPE = 'LW';
@@ -256,21 +256,17 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
     const { user, tenant, state } = contextOf(sandbox, req);
     const item = itemOf(req.body, user);
     requireActFor(tenant, user, item.employeeCode);
-    const existing = state.drafts.find(
-      (draft) => draft.recordID === text(item.recordID) && draft.workflowType === TYPE,
+    saveDraft(
+      state,
+      {
+        recordID: text(item.recordID),
+        workflowType: TYPE,
+        employeeCode: item.employeeCode,
+        savedBy: user.employeeCode,
+        requestID: text(item.requestID),
+      },
+      grantFields(tenant, item),
     );
-    if (existing) existing.fields = grantFields(tenant, item);
-    else {
-      state.drafts.push(
-        newDraft({
-          workflowType: TYPE,
-          employeeCode: item.employeeCode,
-          savedBy: user.employeeCode,
-          requestID: text(item.requestID),
-          fields: grantFields(tenant, item),
-        }),
-      );
-    }
     return { ok: true, msg: 'The request has been saved.' };
   });
 
@@ -287,8 +283,7 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
       workflowSessionKey: text(item.workflowSessionKey) || undefined,
     });
     if (!moved.ok) return moved;
-    const index = state.drafts.findIndex((draft) => draft.recordID === text(item.recordID));
-    if (index >= 0) state.drafts.splice(index, 1);
+    dropSubmittedDraft(state, text(item.recordID));
     return { ok: true, msg: 'The request has been submitted.' };
   });
 
@@ -316,15 +311,7 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
     const body = fieldsOf(req.body);
     const { request } = findRecord(sandbox, tenant, user, TYPE, text(body.recordID));
     if (!request) return { ok: false, msg: 'Only a submitted request can be withdrawn or cancelled.' };
-    const moved =
-      request.approvalStatus === 'A'
-        ? engine.cancel(request, user.employeeCode, text(body.workflowRemarks))
-        : engine.withdraw(request, user.employeeCode);
-    if (!moved.ok) return moved;
-    return {
-      ok: true,
-      msg: request.approvalStatus === 'W' ? 'The request has been withdrawn.' : 'The cancellation has been submitted.',
-    };
+    return withdrawOrCancel(engine, request, user.employeeCode, text(body.workflowRemarks));
   });
 
   app.post('/:tenant/API/LeaveWithExpiryRequest/LeaveWithExpiryRequestDelete', async (req) => {
