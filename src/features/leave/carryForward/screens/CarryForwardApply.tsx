@@ -11,9 +11,10 @@ import {
   TranslationUtil,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
 import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
 import { showFailure } from '../../sideRequests/failures';
+import { sendRequest } from '../../sideRequests/sendRequest';
+import { ApplyActionBar } from '../../sideRequests/ApplyActionBar';
 import type { SideFormInfo, SideReply } from '../../sideRequests/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
 import { backDecision, overlaid, saveBody, submitBody } from '../services/cfRules';
@@ -190,20 +191,11 @@ export class CarryForwardApply extends React.Component<CarryForwardApplyProps, S
   async send(send: () => Promise<SideReply | undefined>) {
     if (this.state.isProcessing) return;
     this.setState({ isProcessing: true });
-    DialogUtil.showLoading();
     try {
-      const reply = await send();
-      DialogUtil.dismissLoading();
-      if (!reply) return;
-      if (!reply.ok) {
-        void DialogUtil.error(reply.msg);
-        return;
-      }
-      await DialogUtil.success(reply.msg);
-      this.setState({ returnToHome: true });
-      this.openRecords(this.state.leaveCFRequest);
-    } catch (failure) {
-      showFailure(failure);
+      await sendRequest(send, () => {
+        this.setState({ returnToHome: true });
+        this.openRecords(this.state.leaveCFRequest);
+      });
     } finally {
       this.setState({ isProcessing: false });
     }
@@ -267,13 +259,11 @@ export class CarryForwardApply extends React.Component<CarryForwardApplyProps, S
         onStepPress={this.handleStepPress}
         footer={
           currentPosition === 2 && formInfo ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
+            <ApplyActionBar
               permission={formInfo.permission}
-              disable={isProcessing}
+              isProcessing={isProcessing}
               onSave={this.handleSave}
               onSubmit={this.handleSubmit}
-              onReApply={this.handleSubmit}
             />
           ) : null
         }

@@ -9,7 +9,8 @@ import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { WorkflowButton, firstSteps } from '../../../workflow';
-import { rejectRemarksRefused, runDetailAction } from '../../sideRequests/detailActions';
+import { rejectRemarksRefused } from '../../sideRequests/detailActions';
+import { sendRequest } from '../../sideRequests/sendRequest';
 import { showFailure } from '../../sideRequests/failures';
 import type { SideFormInfo } from '../../sideRequests/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
@@ -74,25 +75,25 @@ export class CarryForwardDetail extends React.Component<CarryForwardDetailProps,
   }
 
   handleApprove(remarks: string, nextApproverEC: string) {
-    void runDetailAction(() => CarryForwardService.approve(this.recordID(), remarks, nextApproverEC), this.goBack);
+    void sendRequest(() => CarryForwardService.approve(this.recordID(), remarks, nextApproverEC), this.goBack);
   }
 
   handleReject(remarks: string) {
     if (rejectRemarksRefused(remarks)) return;
-    void runDetailAction(() => CarryForwardService.reject(this.recordID(), remarks), this.goBack);
+    void sendRequest(() => CarryForwardService.reject(this.recordID(), remarks), this.goBack);
   }
 
   handleCancel(remarks: string) {
     const { request } = this.state;
-    if (request) void runDetailAction(() => CarryForwardService.cancel(request, remarks), this.goBack);
+    if (request) void sendRequest(() => CarryForwardService.cancel(request, remarks), this.goBack);
   }
 
   handleWithdraw() {
-    void runDetailAction(() => CarryForwardService.withdraw(this.recordID()), this.goBack);
+    void sendRequest(() => CarryForwardService.withdraw(this.recordID()), this.goBack);
   }
 
   handleDelete() {
-    void runDetailAction(() => CarryForwardService.remove(this.recordID()), this.goBack);
+    void sendRequest(() => CarryForwardService.remove(this.recordID()), this.goBack);
   }
 
   openWizard(isReapply: boolean) {

@@ -4,9 +4,10 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
 import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
 import { showFailure } from '../../sideRequests/failures';
+import { sendRequest } from '../../sideRequests/sendRequest';
+import { ApplyActionBar } from '../../sideRequests/ApplyActionBar';
 import type { SideFormInfo, SideReply } from '../../sideRequests/sideTypes';
 import EncashmentService from '../services/EncashmentService';
 import { encashBackDecision, opensReadOnly, submitBody } from '../services/leRules';
@@ -170,19 +171,8 @@ export class LeaveEncashApply extends React.Component<LeaveEncashApplyProps, Sta
   async send(send: () => Promise<SideReply | undefined>, afterSuccess: () => void) {
     if (this.state.isProcessing) return;
     this.setState({ isProcessing: true });
-    DialogUtil.showLoading();
     try {
-      const reply = await send();
-      DialogUtil.dismissLoading();
-      if (!reply) return;
-      if (!reply.ok) {
-        void DialogUtil.error(reply.msg);
-        return;
-      }
-      await DialogUtil.success(reply.msg);
-      afterSuccess();
-    } catch (failure) {
-      showFailure(failure);
+      await sendRequest(send, afterSuccess);
     } finally {
       this.setState({ isProcessing: false });
     }
@@ -257,13 +247,11 @@ export class LeaveEncashApply extends React.Component<LeaveEncashApplyProps, Sta
         onStepPress={this.handleStepPress}
         footer={
           currentPosition === 2 && formInfo && canModify ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
+            <ApplyActionBar
               permission={formInfo.permission}
-              disable={isProcessing}
+              isProcessing={isProcessing}
               onSave={this.handleSave}
               onSubmit={this.handleSubmit}
-              onReApply={this.handleSubmit}
             />
           ) : null
         }

@@ -8,7 +8,8 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { WorkflowButton, firstSteps } from '../../../workflow';
-import { rejectRemarksRefused, runDetailAction } from '../../sideRequests/detailActions';
+import { rejectRemarksRefused } from '../../sideRequests/detailActions';
+import { sendRequest } from '../../sideRequests/sendRequest';
 import { showFailure } from '../../sideRequests/failures';
 import type { SideFormInfo } from '../../sideRequests/sideTypes';
 import EncashmentService from '../services/EncashmentService';
@@ -82,28 +83,28 @@ export class LeaveEncashDetail extends React.Component<LeaveEncashDetailProps, S
   }
 
   handleApprove(remarks: string, nextApproverEC: string) {
-    void runDetailAction(() => EncashmentService.approve(this.recordID(), remarks, nextApproverEC), this.goBack);
+    void sendRequest(() => EncashmentService.approve(this.recordID(), remarks, nextApproverEC), this.goBack);
   }
 
   handleReject(remarks: string) {
     if (rejectRemarksRefused(remarks)) return;
-    void runDetailAction(() => EncashmentService.reject(this.recordID(), remarks), this.goBack);
+    void sendRequest(() => EncashmentService.reject(this.recordID(), remarks), this.goBack);
   }
 
   handleCancel(remarks: string) {
     const { request } = this.state;
     if (request)
-      void runDetailAction(() => EncashmentService.update({ ...request, workflowRemarks: remarks }), this.goBack);
+      void sendRequest(() => EncashmentService.update({ ...request, workflowRemarks: remarks }), this.goBack);
   }
 
   handleWithdraw() {
     const { request } = this.state;
-    if (request) void runDetailAction(() => EncashmentService.update(request), this.goBack, false);
+    if (request) void sendRequest(() => EncashmentService.update(request), this.goBack, false);
   }
 
   handleDelete() {
     const { request } = this.state;
-    if (request) void runDetailAction(() => EncashmentService.remove(request), this.goBack);
+    if (request) void sendRequest(() => EncashmentService.remove(request), this.goBack);
   }
 
   openWizard(isReapply: boolean) {

@@ -3,9 +3,10 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
 import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
 import { showFailure } from '../../sideRequests/failures';
+import { sendRequest } from '../../sideRequests/sendRequest';
+import { ApplyActionBar } from '../../sideRequests/ApplyActionBar';
 import type { SideReply } from '../../sideRequests/sideTypes';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
@@ -161,19 +162,8 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
   async send(send: () => Promise<SideReply | undefined>) {
     if (this.state.isProcessing) return;
     this.setState({ isProcessing: true });
-    DialogUtil.showLoading();
     try {
-      const reply = await send();
-      DialogUtil.dismissLoading();
-      if (!reply) return;
-      if (!reply.ok) {
-        void DialogUtil.error(reply.msg);
-        return;
-      }
-      await DialogUtil.success(reply.msg);
-      this.openRecords();
-    } catch (failure) {
-      showFailure(failure);
+      await sendRequest(send, this.openRecords);
     } finally {
       this.setState({ isProcessing: false });
     }
@@ -236,13 +226,11 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
         onStepPress={this.handleStepPress}
         footer={
           currentPosition === 2 && formInfo ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
+            <ApplyActionBar
               permission={formInfo.permission}
-              disable={isProcessing}
+              isProcessing={isProcessing}
               onSave={this.handleSave}
               onSubmit={this.handleSubmit}
-              onReApply={this.handleSubmit}
             />
           ) : null
         }

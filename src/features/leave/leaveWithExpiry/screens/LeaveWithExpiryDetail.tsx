@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { WorkflowButton, firstSteps } from '../../../workflow';
-import { runDetailAction } from '../../sideRequests/detailActions';
+import { sendRequest } from '../../sideRequests/sendRequest';
 import { showFailure } from '../../sideRequests/failures';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
@@ -66,11 +66,11 @@ export class LeaveWithExpiryDetail extends React.Component<LeaveWithExpiryDetail
   }
 
   handleApprove(remarks: string, nextApproverEC: string) {
-    void runDetailAction(() => LeaveWithExpiryService.approve(this.recordID(), remarks, nextApproverEC), this.goBack);
+    void sendRequest(() => LeaveWithExpiryService.approve(this.recordID(), remarks, nextApproverEC), this.goBack);
   }
 
   handleReject(remarks: string) {
-    void runDetailAction(() => LeaveWithExpiryService.reject(this.recordID(), remarks), this.goBack);
+    void sendRequest(() => LeaveWithExpiryService.reject(this.recordID(), remarks), this.goBack);
   }
 
   /** A withdraw gives no remarks: the field is left out of the body. */
@@ -78,12 +78,12 @@ export class LeaveWithExpiryDetail extends React.Component<LeaveWithExpiryDetail
     const { request } = this.state;
     if (!request) return;
     const body = remarks === undefined ? request : { ...request, workflowRemarks: remarks };
-    void runDetailAction(() => LeaveWithExpiryService.update(body), this.goBack);
+    void sendRequest(() => LeaveWithExpiryService.update(body), this.goBack);
   }
 
   handleDelete() {
     const { request } = this.state;
-    if (request) void runDetailAction(() => LeaveWithExpiryService.remove(request), this.goBack);
+    if (request) void sendRequest(() => LeaveWithExpiryService.remove(request), this.goBack);
   }
 
   handleEdit(isResubmit: boolean) {
