@@ -1,18 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
-import { Header } from '../../../../components/Header';
 import { PickerInput } from '../../../../components/inputs';
-import { PAGE_RECORD, SELF } from '../../../../core/constants/general';
+import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { platform } from '../../../../platform';
-import { RecordCards } from '../../sideRequests/RecordCards';
-import { EmployeeRoleSelection } from '../../../workflow';
-import { employeeCodeOf } from '../../sideRequests/employeeChoice';
 import { showFailure } from '../../sideRequests/failures';
+import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
 import { DATE_SUBMIT_ASCENDING, filteredRows, sortedRows } from '../../sideRequests/recordRules';
 import type { SortChoice } from '../../sideRequests/recordRules';
 import type { UnknownRecord, YearItem } from '../../sideRequests/sideTypes';
@@ -148,34 +143,31 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
   override render() {
     const { role, employeeCode, years, year, shown, isNoRecord, screenKey } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="CarryForwardRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label('CarryForwardRecord')} showFilterSort isAfterSubmit />
-          <ScrollView key={screenKey} style={styles.screen} contentContainerStyle={styles.content}>
-            <EmployeeRoleSelection
-              role={role}
-              selectedEmployee={employeeCode}
-              selfEmployeeCode={this.props.employeeCode}
-              workflowType="LC"
-              prevPage={PAGE_RECORD}
-              onRoleChange={(next) => this.setState({ role: next })}
-              onValueChange={employeeCodeOf(this.handleEmployeeChange)}
-            />
-            {years.length > 0 ? (
-              <PickerInput
-                isShowDelete={false}
-                testID="CarryForwardRecord.year"
-                label={TranslationUtil.label('Year')}
-                vnList={years}
-                selectedValue={year}
-                showPleaseSelect={false}
-                onValueChange={this.handleYearChange}
-              />
-            ) : null}
-            <RecordCards rows={shown} isNoRecord={isNoRecord} role={role} />
-          </ScrollView>
-        </View>
-      </SafeAreaView>
+      <SideRecordFrame
+        testID="CarryForwardRecord"
+        label={TranslationUtil.label('CarryForwardRecord')}
+        workflowType="LC"
+        role={role}
+        employeeCode={employeeCode}
+        selfEmployeeCode={this.props.employeeCode}
+        scrollKey={screenKey}
+        rows={shown}
+        isNoRecord={isNoRecord}
+        onRoleChange={(next) => this.setState({ role: next })}
+        onEmployeeChange={this.handleEmployeeChange}
+      >
+        {years.length > 0 ? (
+          <PickerInput
+            isShowDelete={false}
+            testID="CarryForwardRecord.year"
+            label={TranslationUtil.label('Year')}
+            vnList={years}
+            selectedValue={year}
+            showPleaseSelect={false}
+            onValueChange={this.handleYearChange}
+          />
+        ) : null}
+      </SideRecordFrame>
     );
   }
 }
@@ -183,5 +175,3 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
 const mapState = (state: RootState): StateProps => ({ employeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(CarryForwardRecord);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,17 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
-import { Header } from '../../../../components/Header';
 import { PickerInput } from '../../../../components/inputs';
-import { PAGE_RECORD, SELF } from '../../../../core/constants/general';
+import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
-import { RecordCards } from '../../sideRequests/RecordCards';
-import { EmployeeRoleSelection } from '../../../workflow';
-import { employeeCodeOf } from '../../sideRequests/employeeChoice';
 import { showFailure } from '../../sideRequests/failures';
+import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
 import {
   DATE_SUBMIT_ASCENDING,
   approvalStatusFilter,
@@ -142,35 +137,31 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
   override render() {
     const { role, employeeCode, years, year, shown, isNoRecord } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="LeaveEncashRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label('ANLLeaveEncashRecord')} showFilterSort isAfterSubmit />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            <EmployeeRoleSelection
-              role={role}
-              selectedEmployee={employeeCode}
-              selfEmployeeCode={this.props.employeeCode}
-              workflowType="LE"
-              prevPage={PAGE_RECORD}
-              showAllEmployee
-              onRoleChange={(next) => this.setState({ role: next })}
-              onValueChange={employeeCodeOf(this.handleEmployeeChange)}
-            />
-            {years.length > 0 ? (
-              <PickerInput
-                isShowDelete={false}
-                testID="LeaveEncashRecord.year"
-                label={TranslationUtil.label('Year')}
-                vnList={years}
-                selectedValue={year}
-                showPleaseSelect={false}
-                onValueChange={this.handleYearChange}
-              />
-            ) : null}
-            <RecordCards rows={shown} isNoRecord={isNoRecord} role={role} />
-          </ScrollView>
-        </View>
-      </SafeAreaView>
+      <SideRecordFrame
+        testID="LeaveEncashRecord"
+        label={TranslationUtil.label('ANLLeaveEncashRecord')}
+        workflowType="LE"
+        role={role}
+        employeeCode={employeeCode}
+        selfEmployeeCode={this.props.employeeCode}
+        showAllEmployee
+        rows={shown}
+        isNoRecord={isNoRecord}
+        onRoleChange={(next) => this.setState({ role: next })}
+        onEmployeeChange={this.handleEmployeeChange}
+      >
+        {years.length > 0 ? (
+          <PickerInput
+            isShowDelete={false}
+            testID="LeaveEncashRecord.year"
+            label={TranslationUtil.label('Year')}
+            vnList={years}
+            selectedValue={year}
+            showPleaseSelect={false}
+            onValueChange={this.handleYearChange}
+          />
+        ) : null}
+      </SideRecordFrame>
     );
   }
 }
@@ -178,5 +169,3 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
 const mapState = (state: RootState): StateProps => ({ employeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(LeaveEncashRecord);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,16 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
-import { Header } from '../../../../components/Header';
-import { PAGE_RECORD, SELF } from '../../../../core/constants/general';
+import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
-import { RecordCards } from '../../sideRequests/RecordCards';
-import { EmployeeRoleSelection } from '../../../workflow';
-import { employeeCodeOf } from '../../sideRequests/employeeChoice';
 import { showFailure } from '../../sideRequests/failures';
+import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
 import { DATE_SUBMIT_ASCENDING, filteredRows, sortedRows } from '../../sideRequests/recordRules';
 import type { SortChoice } from '../../sideRequests/recordRules';
 import type { UnknownRecord } from '../../sideRequests/sideTypes';
@@ -111,23 +106,18 @@ export class LeaveWithExpiryRecord extends React.Component<LeaveWithExpiryRecord
   override render() {
     const { role, employeeCode, shown, isNoRecord } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="LeaveWithExpiryRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label('LeaveWithExpiryRecord')} showFilterSort isAfterSubmit />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            <EmployeeRoleSelection
-              role={role}
-              selectedEmployee={employeeCode}
-              selfEmployeeCode={this.props.employeeCode}
-              workflowType="LW"
-              prevPage={PAGE_RECORD}
-              onRoleChange={(next) => this.setState({ role: next })}
-              onValueChange={employeeCodeOf(this.handleEmployeeChange)}
-            />
-            <RecordCards rows={shown} isNoRecord={isNoRecord} role={role} />
-          </ScrollView>
-        </View>
-      </SafeAreaView>
+      <SideRecordFrame
+        testID="LeaveWithExpiryRecord"
+        label={TranslationUtil.label('LeaveWithExpiryRecord')}
+        workflowType="LW"
+        role={role}
+        employeeCode={employeeCode}
+        selfEmployeeCode={this.props.employeeCode}
+        rows={shown}
+        isNoRecord={isNoRecord}
+        onRoleChange={(next) => this.setState({ role: next })}
+        onEmployeeChange={this.handleEmployeeChange}
+      />
     );
   }
 }
@@ -135,5 +125,3 @@ export class LeaveWithExpiryRecord extends React.Component<LeaveWithExpiryRecord
 const mapState = (state: RootState): StateProps => ({ employeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(LeaveWithExpiryRecord);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });
