@@ -26,6 +26,7 @@ import { mapDashboardState } from './dashboard/dashboardState';
 import type { DashboardStateProps } from './dashboard/dashboardState';
 import { MenuGrid } from './dashboard/MenuGrid';
 import { MoreSheet } from './dashboard/MoreSheet';
+import { refreshMenus } from './dashboard/refreshMenus';
 import { NOTHING_RETURNED, takeReturnedParams } from './dashboard/returnedParams';
 import type { ReturnedForClocking } from './dashboard/returnedParams';
 import { leadingThrottle, showFailure } from './widgets/widgetFetch';
@@ -36,6 +37,9 @@ type DispatchProps = {
   updatePendingReview(count: number): unknown;
   updateShowNoticePopUp(value: boolean): unknown;
   updateShowCameraPromptMessage(value: boolean): unknown;
+  updateHomeScreenListView(isListView: boolean): unknown;
+  /** Reads the identity, menus and preferences again. */
+  refreshMe(): Promise<unknown>;
   logout(): unknown;
 };
 
@@ -333,6 +337,9 @@ export class Dashboard extends React.Component<DashboardProps, State> {
             counts={this.state.counts}
             onMenuPress={this.handleModalMenuPress}
             onMenuUpdate={(list) => this.props.updateFavoriteMenus(list)}
+            homeScreenListView={this.props.homeScreenListView}
+            onUpdateHomeScreenListView={(isListView) => this.props.updateHomeScreenListView(isListView)}
+            onRefreshMenu={() => void refreshMenus(this.moreSheet.current, this.props.refreshMe)}
           />
         )}
       </View>
@@ -345,6 +352,12 @@ export default ReduxUtil.connect(mapDashboardState, (dispatch) => ({
   updatePendingReview: (count: number) => dispatch(ApplicationAction.updatePendingReview(count)),
   updateShowNoticePopUp: (value: boolean) => dispatch(ApplicationAction.updateShowNoticePopUp(value)),
   updateShowCameraPromptMessage: (value: boolean) => dispatch(ApplicationAction.updateShowCameraPromptMessage(value)),
+  updateHomeScreenListView: (isListView: boolean) => dispatch(ApplicationAction.updateHomeScreenListView(isListView)),
+  // Push registration is not started again: it runs once per start.
+  refreshMe: async () => {
+    const { default: AccountAction } = await import('../../../core/actions/AccountAction');
+    return dispatch(AccountAction.fetchMe(true, false, false, null, false, false));
+  },
   logout: async () => {
     const { default: AccountAction } = await import('../../../core/actions/AccountAction');
     await dispatch(AccountAction.logout());
