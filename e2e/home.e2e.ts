@@ -81,7 +81,7 @@ for (const os of ['android', 'ios'] as const) {
   });
 }
 
-test('the More sheet lists the menus by group, refreshes them, and keeps the chosen view after signing out', async ({
+test('the menu search opens and closes; the More sheet lists the menus by group, refreshes, and keeps the view chosen', async ({
   page,
   request,
   browser,
@@ -89,6 +89,15 @@ test('the More sheet lists the menus by group, refreshes them, and keeps the cho
   test.slow();
   const tenant = await resetSandbox(request);
   await signInAsManager(page, tenant, 'android');
+  // The menu search opens over the header and closes with the typed text kept.
+  await page.getByTestId('Dashboard.search').click();
+  await page.getByTestId('Dashboard.searchInput').fill('leave');
+  await expect(page.getByTestId('Dashboard.results').getByRole('button')).not.toHaveCount(0);
+  await expectAccessible(page, 'Dashboard search');
+  await page.getByTestId('Dashboard.searchClose').click();
+  await expect(page.getByTestId('Dashboard.results')).toHaveCount(0);
+  await expect(page.getByTestId('Dashboard.profile')).toBeVisible();
+
   await page.getByTestId('MenuGrid.more').click();
   const sheet = page.getByTestId('MoreSheet');
   await expect(sheet).toBeVisible();
