@@ -73,7 +73,10 @@ test('the employee amends a day of one clock-in; the manager approves it from th
   await openRoute(page, 'DailyAttendance');
   const day = page.getByTestId('DailyAttendance.row').nth(2);
   await expect(day).toContainText('09:05');
+  await expectAccessible(page, 'daily attendance');
   await day.click();
+  await expect(page.getByTestId('DailyAttendanceDetail')).toBeVisible();
+  await expectAccessible(page, 'daily attendance detail');
   await page.getByTestId('WorkflowButton.onEdit').click();
   await expect(page.getByTestId('AmendTimeStep')).toBeVisible();
   await expectAccessible(page, 'amendment times');
@@ -122,6 +125,7 @@ test('the employee amends a day of one clock-in; the manager approves it from th
   await manager.getByTestId('TabBar.Activities').click();
   const task = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Daily Attendance' });
   await expect(task).toHaveCount(1);
+  await expectAccessible(manager, 'Tasks');
   await task.click();
   await expect(manager.getByTestId('DailyAttendanceDetail')).toBeVisible();
   await expectAccessible(manager, 'day to approve');
@@ -167,6 +171,8 @@ test('the manager approves a monthly application; the employee reads and acknowl
     .getByTestId('Tasks')
     .getByTestId('TaskListItem')
     .filter({ hasText: 'February attendance' });
+  await expect(application).toBeVisible();
+  await expectAccessible(manager, 'Tasks');
   await application.click();
   const detail = manager.getByTestId('MonthlyApplicationDetail');
   await expect(detail.getByTestId('TaskListItem')).toHaveCount(2);
@@ -180,7 +186,10 @@ test('the manager approves a monthly application; the employee reads and acknowl
 
   await signInAsEmployee(page, tenant);
   await page.getByTestId('TabBar.Activities').click();
-  await page.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Amy Chan' }).click();
+  const acknowledgement = page.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Amy Chan' });
+  await expect(acknowledgement).toBeVisible();
+  await expectAccessible(page, 'Tasks');
+  await acknowledgement.click();
   const month = page.getByTestId('MonthlyAckDetail');
   await expect(month.getByTestId('MonthlyAckDetail.day')).toHaveCount(2);
   await expect(month.getByTestId('MonthlyAckDetail.day').last()).toContainText('Yes');

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { resetSandbox } from './support/sandbox';
-import { signIn } from './support/signIn';
+import { injectFault, resetSandbox } from './support/sandbox';
+import { PASSWORD, signIn, submitCredentials } from './support/signIn';
 
 const OFFICE = { latitude: 22.2783, longitude: 114.1747 };
 
@@ -121,3 +121,85 @@ for (const os of ['android', 'ios'] as const) {
     });
   });
 }
+
+/** Signs in at the office on a fixed morning and queues one clocking in offline mode. */
+async function queueOneOffline(page: Page, request: APIRequestContext, context: BrowserContext): Promise<string> {
+  const tenant = await resetSandbox(request);
+  await setClock(request, tenant, '2025-03-03T09:00:00');
+  await page.clock.setFixedTime(new Date('2025-03-03T09:00:00+08:00'));
+  await signIn(page, { client: tenant });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await showClockingWidget(page);
+  const clockIn = page.getByTestId('ClockingWidget.clockIn');
+  await expect(clockIn).toBeEnabled();
+  await context.setOffline(true);
+  await clockIn.click();
+  await answerDialog(page, /Your clocking got no answer from the server/);
+  await page.getByTestId('OfflineMessage').click();
+  await answerDialog(page, /Switch to offline mode\?/);
+  await expect(clockIn).toBeEnabled();
+  await clockIn.click();
+  await answerDialog(page, 'The new record has been added.');
+  await expect(page.getByTestId('ClockingWidget.queued.row')).toHaveCount(1);
+  return tenant;
+}
+
+test.describe('the offline queue through a lost reply and a logout', () => {
+  test.use({ permissions: ['geolocation'], geolocation: OFFICE, timezoneId: 'Asia/Hong_Kong' });
+
+  test('an upload whose reply is lost is sent again and stored once', async ({ page, request, context }) => {
+    test.slow();
+    const tenant = await queueOneOffline(page, request, context);
+    // The first upload reaches the server, which stores the clocking, but its reply never arrives.
+    await injectFault(request, { tenant, path: 'OfflineClocking', dropReply: true, times: 1 });
+    await context.setOffline(false);
+    await page.getByTestId('OfflineMessage').click();
+    await answerDialog(page, /Switch back to online mode\?/);
+    await expect.poll(async () => (await storedClockings(request, tenant)).length).toBe(1);
+
+    // Whatever the phone made of the lost reply, the next start sends what it still holds: one clocking stays.
+    await page.reload();
+    await expect(page.getByTestId('Dashboard')).toBeVisible();
+    await expect.poll(() => queued(page)).toBe(0);
+    expect((await storedClockings(request, tenant)).map((clocking) => [clocking.time, clocking.inOut])).toEqual([
+      ['09:00', 0],
+    ]);
+  });
+
+  test('a logout keeps the queued clocking for its owner, and the next sign-in uploads it', async ({
+    page,
+    request,
+    context,
+  }) => {
+    test.slow();
+    const tenant = await queueOneOffline(page, request, context);
+    // Back online the server takes no offline clockings for a while: the switch back and the logout both fail.
+    await injectFault(request, { tenant, path: 'OfflineClocking', status: 500, times: 10 });
+    await context.setOffline(false);
+    await page.getByTestId('OfflineMessage').click();
+    await answerDialog(page, /Switch back to online mode\?/);
+    // Online again; the refused upload leaves the clocking in the queue.
+    await expect(page.getByTestId('OfflineMessage')).toBeHidden();
+    expect(await queued(page)).toBe(1);
+    void page.evaluate(async () => {
+      const { store, actions } = { store: window.__store, actions: window.__actions };
+      if (!store || !actions) throw new Error('The test build exposes no store or actions');
+      await store.dispatch(actions.AccountAction.logout());
+    });
+    await answerDialog(page, /1 offline clocking\(s\) could not be uploaded yet/);
+    await expect(page.getByTestId('Login').last()).toBeVisible();
+    expect(await queued(page)).toBe(1);
+    expect(await storedClockings(request, tenant)).toEqual([]);
+
+    // The server takes them again; the same employee signs in and the clocking goes up once.
+    await request.delete('/__sandbox/fault');
+    await page.reload();
+    await expect(page.getByTestId('Login')).toBeVisible();
+    await submitCredentials(page, 'employee', PASSWORD);
+    await expect(page.getByTestId('Dashboard')).toBeVisible();
+    await expect.poll(() => queued(page)).toBe(0);
+    expect((await storedClockings(request, tenant)).map((clocking) => [clocking.time, clocking.inOut])).toEqual([
+      ['09:00', 0],
+    ]);
+  });
+});

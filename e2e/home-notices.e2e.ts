@@ -133,6 +133,13 @@ test('the Calendar tab shows leave and holidays, swipes to the next month and li
   await page.getByTestId('Calendar.mode').click();
   await expect(page.getByTestId(`Calendar.list.day_${dayKey(shown, day)}`)).toContainText(name);
   await expectAccessible(page, 'Calendar list');
+
+  // Coming back to the tab reads the shown month again.
+  await page.getByTestId('TabBar.Dashboard').click();
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  const again = page.waitForRequest((request) => request.url().includes('/Api/Calendar?'));
+  await page.getByTestId('TabBar.Calendar').click();
+  await again;
 });
 
 test('a useful link opens a new page, and a javascript: link opens nothing', async ({ page, context }) => {
@@ -151,4 +158,22 @@ test('a useful link opens a new page, and a javascript: link opens nothing', asy
   const tab = await handbook;
   await expect(tab).toHaveURL('https://example.com/handbook');
   expect(opened).toBe(1);
+});
+
+test("a manager's calendar shows the whole team with their names", async ({ page }) => {
+  const tenant = await resetSandbox(page.request);
+  await signIn(page, { client: tenant, user: 'manager' });
+  await page.getByTestId('TabBar.Calendar').click();
+  await expect(page.getByTestId('Calendar.detail')).toBeVisible();
+  const teamMonth = page.waitForRequest(
+    (request) => request.url().includes('/Api/Calendar?') && request.url().includes('pEmployeeCode=*'),
+  );
+  await page.getByTestId('EmployeeRoleSelection.role').getByRole('tab', { name: 'Manager' }).click();
+  await teamMonth;
+  const now = new Date();
+  const tenth = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-10`;
+  await page.getByTestId(`Calendar.month.day_${tenth}`).click();
+  await expect(page.getByTestId('Calendar.detail')).toContainText('Amy Chan');
+  await expect(page.getByTestId('Calendar.detail')).toContainText('Annual Leave');
+  await expectAccessible(page, 'Calendar');
 });

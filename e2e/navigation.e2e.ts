@@ -31,22 +31,22 @@ for (const os of ['android', 'ios'] as const) {
     const clientCode = `NAV-${os}-${Date.now().toString(36)}`;
     await dispatch(page, { type: 'CLIENT_CODE_UPDATE', payload: { clientCode } });
 
-    await dispatch(page, openDetail('Announcement'));
-    await expect(page.getByTestId('Announcement')).toBeVisible();
+    await dispatch(page, openDetail('CarDetail'));
+    await expect(page.getByTestId('CarDetail')).toBeVisible();
     await expect(page.getByTestId('Client')).toBeHidden();
     await dispatch(page, openDetail('PreviewLink'));
     await expect(page.getByTestId('PreviewLink')).toBeVisible();
 
     // The hardware back button goes back one screen, the header's back closes the stack.
     await page.evaluate(() => (window.__platform as unknown as DrivenPlatform).backButton.press());
-    await expect(page.getByTestId('Announcement')).toBeVisible();
-    await page.getByTestId('Announcement').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('CarDetail')).toBeVisible();
+    await page.getByTestId('CarDetail').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('Client')).toBeVisible();
     expect(await rootRoutes(page)).toEqual(['Client']);
 
     // A screen that is still the placeholder: it stays until the reload.
-    await dispatch(page, openDetail('PendingReview'));
-    await expect(page.getByTestId('PendingReview')).toBeVisible();
+    await dispatch(page, openDetail('StationeryDetail'));
+    await expect(page.getByTestId('StationeryDetail')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('Client')).toBeVisible();
     expect(await rootRoutes(page)).toEqual(['Client']);

@@ -219,6 +219,90 @@ test('widgets: an unsaved switch asks before leaving; a new order holds on the d
   await expect(page.getByTestId('WidgetSetting.UsefulLinkWidget')).toHaveAttribute('aria-checked', 'false');
 });
 
+// The smallest JPEG start the sandbox takes as a face picture.
+const FACE_JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQ==';
+
+test('face registration: a captured picture is registered and deleted again', async ({ page, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant });
+  await expect(page.getByTestId('Home')).toBeVisible();
+  // The server of this seed allows no face recognition; the device capture is the scripted fake.
+  await page.evaluate((image) => {
+    window.__store?.dispatch(window.__actions!.ServerAction.updateFaceRecognitionAllowance(true));
+    const camera = window.__platform!.camera as unknown as { faceCallbackValue: unknown; imageData: unknown };
+    camera.faceCallbackValue = image;
+    camera.imageData = image;
+  }, FACE_JPEG);
+  await openMe(page);
+  await page.getByTestId('Settings').getByRole('button', { name: 'Account' }).click();
+  await page.getByTestId('AccountSetting.FaceRecognition').click();
+  const screen = page.getByTestId('FaceRecognitionSetting');
+  await expect(screen.getByTestId('FaceRecognitionSetting.max')).toHaveText('Most pictures kept: 3');
+  await screen.getByTestId('FaceRecognitionSetting.add').click();
+  await closeMessage(page, 'Your picture has been registered.');
+  await expect(screen.getByTestId('FaceRecognitionSetting.face.0')).toBeVisible();
+  await expectAccessible(page, 'FaceRecognitionSetting');
+  await screen.getByTestId('FaceRecognitionSetting.remove.0').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await closeMessage(page, 'The picture has been deleted.');
+  await expect(screen.getByTestId('FaceRecognitionSetting.face.0')).toHaveCount(0);
+});
+
+test('clocking Wi-Fi on iOS: a network the employee names is kept by the server', async ({ page, request }) => {
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant, os: 'ios' });
+  await openMe(page);
+  await page.getByTestId('Settings.SSID').click();
+  const screen = page.getByTestId('SSIDSetupSetting');
+  await expect(screen).toBeVisible();
+  await expectAccessible(page, 'SSIDSetupSetting');
+  await screen.getByTestId('SSIDSetupSetting.setup').click();
+  await page.getByText('Name my own Wi-Fi', { exact: true }).click();
+  await screen.getByRole('textbox', { name: 'Wi-Fi network' }).fill('Amy-Home');
+  await screen.getByTestId('SSIDSetupSetting.ok').click();
+  await closeMessage(page, 'Your Wi-Fi setting has been saved.');
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('Settings.SSID').click();
+  await expect(page.getByTestId('SSIDSetupSetting').getByRole('textbox', { name: 'Wi-Fi network' })).toHaveValue(
+    'Amy-Home',
+  );
+});
+
+test('feedback reaches the server, and a new language restarts the app in it', async ({ page, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant });
+  await openMe(page);
+  await page.getByTestId('Settings').getByRole('button', { name: 'Share Your Feedback' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Not Really' }).click();
+  const dialog = page.getByRole('dialog').filter({ has: page.getByTestId('Settings.feedbackDialog') });
+  await dialog.getByTestId('Settings.feedback.category').click();
+  await page.getByText('Mobile app', { exact: true }).click();
+  await dialog.getByRole('textbox').fill('The leave balance could be on top.');
+  await dialog.getByRole('button', { name: 'Send Feedback' }).click();
+  await closeMessage(page, 'submitted');
+  const received = await request.get(`/__sandbox/feedbacks?tenant=${tenant}`);
+  const { feedbacks } = (await received.json()) as {
+    feedbacks: Array<{ feedback: { category: string; message: string } }>;
+  };
+  expect(feedbacks.map((entry) => entry.feedback)).toMatchObject([
+    { category: 'Mobile app', message: 'The leave balance could be on top.' },
+  ]);
+
+  await page.getByTestId('Settings').getByRole('button', { name: 'Account' }).click();
+  await page.getByTestId('AccountSetting.language').click();
+  await page.getByRole('dialog').getByTestId('AccountSetting.languageInput').click();
+  await page.getByText('简体中文', { exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Update' }).click();
+  // The message is already in the new language; closing it restarts the app.
+  const changed = page.getByRole('dialog').filter({ hasText: '语言已更改。' });
+  await changed.getByRole('button', { name: '确定' }).click();
+  await expect(
+    page.getByTestId('Home').getByRole('navigation').getByRole('tab', { name: '我', exact: true }),
+  ).toBeVisible();
+});
+
 test('logout opens the sign-in screen', async ({ page, request }) => {
   const tenant = await resetSandbox(request);
   await signIn(page, { client: tenant });

@@ -71,7 +71,7 @@ test('an approver delegates, copies and deletes delegations; a refused save keep
   const tenant = await resetSandbox(request);
   await signInAsManager(page, tenant);
   await openDelegation(page);
-  await expect(page.getByText(/no record/i)).toBeVisible();
+  await expect(page.getByTestId('NoRecord').getByText(/no record/i)).toBeVisible();
   await expectAccessible(page, 'Delegation');
 
   await page.getByTestId('Delegation.addNew').click();

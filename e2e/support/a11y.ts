@@ -52,6 +52,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     pair: 'white label on the approval status table colour of "Pending Approval"',
   })),
   ...[
+    ['daily attendance detail', 'Amend'],
+    ['day to approve', 'Approve'],
     ['amendment times', 'Next'],
     ['amendment details', 'Next'],
     ['amendment summary', 'Compute'],
@@ -111,6 +113,18 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
       selector: '[data-testid="TaskListItem.type"]',
       ratio: 1.8,
       pair: 'white label on the roster badge #87D37C',
+    },
+    {
+      screen,
+      selector: '[data-testid="TaskListItem.type"]',
+      ratio: 1.97,
+      pair: 'white label on the amend-shift-time badge #FFA500',
+    },
+    {
+      screen,
+      selector: '[data-testid="TaskListItem.type"]',
+      ratio: 2.59,
+      pair: 'white label on the monthly application and acknowledgement badge #ff7b00',
     },
   ]),
   {

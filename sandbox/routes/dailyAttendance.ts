@@ -15,6 +15,7 @@ import {
   visibleEmployees,
 } from './attendanceDays';
 import { pendingAmendmentOf, submitAmendment } from './amendments';
+import { latestAmendment } from './amendStore';
 
 type UnknownRecord = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
@@ -136,7 +137,10 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
           requestID,
           cpRequestID: `CP-${employeeCode}-${date}`,
           reason: '',
-          currentRequestAutoNo: isPending ? `DL-${employeeCode}-${date}` : '00000000-0000-0000-0000-000000000000',
+          // An amendment's own request number, so its route and next approver are read from the workflow.
+          currentRequestAutoNo:
+            latestAmendment(tenant, employeeCode, date)?.request.recordID ??
+            (isPending ? `DL-${employeeCode}-${date}` : '00000000-0000-0000-0000-000000000000'),
           latestRequestAutoNo: '',
         },
         detailData: detailOf(tenant, day),

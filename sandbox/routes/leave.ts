@@ -214,6 +214,9 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
         fields: {
           leaveCode: record.leaveCode,
           leaveDisplay: leaveNameOf(fixture, record),
+          leaveName: leaveNameOf(fixture, record),
+          leaveType: record.typeOfLeave,
+          unitTypeName: record.timeStart ? 'Hours' : 'Days',
           dateStart: record.dateStart,
           dateEnd: record.dateEnd,
           leaveAmount: record.amount,

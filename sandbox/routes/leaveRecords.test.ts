@@ -140,6 +140,22 @@ describe('a leave request through the workflow', () => {
     expect((await post(`/Api/LeaveRequest/${recordID}/Delete`, employee)).json()).toMatchObject({ ok: false });
   });
 
+  it('re-applies a rejected request as a new one', async () => {
+    const employee = await signedIn('employee');
+    const manager = await signedIn('manager');
+    const recordID = await submit(employee, '2026-12-07', '2026-12-07');
+    expect((await get(`/Api/LeaveRequest/GetItem?pRecordID=${recordID}&pIsResubmit=true`, employee)).statusCode).toBe(
+      400,
+    );
+    await post('/EMP/SSWorkflow/PALVReject', manager, { pRecordID: recordID, pRemarks: 'Busy week' });
+    const copy = (await get(`/Api/LeaveRequest/GetItem?pRecordID=${recordID}&pIsResubmit=true`, employee)).json() as {
+      data: Body;
+    };
+    expect(copy.data).toMatchObject({ recordID: '00000000-0000-0000-0000-000000000000', previousRecordID: recordID });
+    const again = await submit(employee, '2026-12-07', '2026-12-07');
+    expect(again).not.toBe(recordID);
+  });
+
   it('keeps the balance save to the HR administrator', async () => {
     const change = { employeeCode: 'E0001', leaveCode: 'ANL', periodYear: 'ACTIVE', data: { Adjustment: '2' } };
     expect((await post('/Api/Leave/Status', await signedIn('employee'), change)).statusCode).toBe(400);

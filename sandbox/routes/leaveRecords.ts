@@ -11,6 +11,8 @@ import { identityOf } from './sessionData';
 
 type Fields = Record<string, unknown>;
 
+const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const fieldsOf = (value: unknown): Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
@@ -84,6 +86,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
     const status = leave.approvalStatus;
     return {
       canApproveAndReject: currentApprover(flow) === user.employeeCode,
+      canSave: mine && status === 'D',
       canSubmit: mine && status === 'D',
       canDelete: mine && status === 'D',
       canWithdraw: mine && (status === 'P' || status === 'PC'),
@@ -98,6 +101,14 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
     const { user, tenant, fixture, leave, flow } = readable(req, query.pRecordID);
     const form = fixture.formInfo[leave.leaveCode] ?? {};
     const halfDisplay = (code?: string) => fixture.halfDays.find((half) => half.value === code)?.name ?? '';
+    // Re-applying starts a new request from a copy of the decided one.
+    const isCopy = query.pIsResubmit === 'true';
+    if (isCopy && !(isApplicant(user, leave) && ['R', 'W', 'C'].includes(leave.approvalStatus))) {
+      throw refuse('Only a rejected, withdrawn or cancelled request of yours can be applied for again.');
+    }
+    const copy = isCopy
+      ? { recordID: GUID_EMPTY, previousRecordID: leave.recordID, requestID: randomUUID(), approvalStatus: '' }
+      : {};
     return {
       data: {
         recordID: leave.recordID,
@@ -124,10 +135,12 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
           name: type.name,
           display: type.name,
         })),
+        ...copy,
       },
       formInfo: {
+        ampmOptionVNList: fixture.halfDays,
         ...form,
-        permission: permissionOf(user, leave, flow),
+        permission: isCopy ? { canSave: true, canSubmit: true } : permissionOf(user, leave, flow),
         rejectRemarksMandatory: true,
         cancelRemarksMandatory: false,
         canCancelPartial: leave.approvalStatus === 'A' && leave.rows.length > 1,
@@ -307,6 +320,8 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
           employeeDisplay: directory.nameOf(leave.employeeCode),
           leaveCode: leave.leaveCode,
           leaveDisplay: leaveNameOf(fixture, leave),
+          leaveName: leaveNameOf(fixture, leave),
+          unitTypeName: leave.timeStart ? 'Hours' : 'Days',
           dateStart: `${leave.dateStart}T00:00:00`,
           dateEnd: `${leave.dateEnd}T00:00:00`,
           leaveAmount: leave.amount,
@@ -366,6 +381,9 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
       fields: {
         leaveCode,
         leaveDisplay: leaveNameOf(fixture, record),
+        leaveName: leaveNameOf(fixture, record),
+        leaveType: 'Leave',
+        unitTypeName: 'Days',
         dateStart: record.dateStart,
         dateEnd: record.dateEnd,
         leaveAmount: record.amount,

@@ -127,6 +127,21 @@ describe('the calendar', () => {
     ]);
   });
 
+  it("offers a manager's whole team as one choice to the calendar only", async () => {
+    const ben = await session('demo', 'manager');
+    const choices = async (all: boolean) =>
+      (
+        (
+          await get(
+            `/demo/Api/Workflow/RoleEmployeeSelection/Employee?pRole=MGR&pEmployeeCode=M0001&pAllEmployee=${all}`,
+            ben,
+          )
+        ).json() as { employeeVNList: Array<{ value: string }> }
+      ).employeeVNList.map((entry) => entry.value);
+    expect((await choices(true))[0]).toBe('*');
+    expect(await choices(false)).not.toContain('*');
+  });
+
   it('refuses an employee out of reach', async () => {
     const amy = await session();
     expect((await get('/demo/Api/Calendar?pYear=2026&pMonth=12&pRole=MGR&pEmployeeCode=M0001', amy)).statusCode).toBe(

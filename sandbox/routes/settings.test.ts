@@ -133,6 +133,41 @@ describe('settings routes', () => {
     expect(bad.json()).toMatchObject({ ok: false });
   });
 
+  it('face pictures: JPEG only, three at most, deleted with a bare text', async () => {
+    const amy = await session();
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]).toString('base64');
+    const add = (image: string) => post('/demo/Api/FaceRecognition/AddFaceRecognition', amy, { Base64Image: image });
+    expect((await add(Buffer.from('not a picture').toString('base64'))).json()).toMatchObject({ ok: false });
+    for (let count = 0; count < 3; count += 1) expect((await add(jpeg)).json()).toMatchObject({ ok: true });
+    expect((await add(`data:image/jpeg;base64,${jpeg}`)).json()).toMatchObject({ ok: false });
+    const faces = (await app.inject({ url: '/demo/Api/FaceRecognition/GetFaceRecognition', headers: amy })).json() as {
+      canAddFace: boolean;
+      employeeDataList: Array<{ value: string }>;
+    };
+    expect(faces.canAddFace).toBe(false);
+    expect(faces.employeeDataList).toHaveLength(3);
+    const removed = await post('/demo/Api/FaceRecognition/DeleteFaceRecognition', amy, {
+      RecordID: faces.employeeDataList[0].value,
+    });
+    expect(removed.body).toBe('The picture has been deleted.');
+    const ben = (
+      await app.inject({ url: '/demo/Api/FaceRecognition/GetFaceRecognition', headers: await session('manager') })
+    ).json() as { employeeDataList: unknown[] };
+    expect(ben.employeeDataList).toEqual([]);
+  });
+
+  it.each([
+    { name: 'manual with a network', body: { Setup: 'manual', SSID: 'Home', Password: 'x' }, ok: true },
+    { name: 'manual without a network', body: { Setup: 'manual', SSID: ' ', Password: 'x' }, ok: false },
+    { name: 'the company network', body: { Setup: 'default', SSID: '', Password: '' }, ok: true },
+    { name: 'an unknown option', body: { Setup: 'other', SSID: '', Password: '' }, ok: false },
+  ])('Wi-Fi setup: $name', async ({ body, ok }) => {
+    const amy = await session();
+    expect((await post('/demo/Api/SSIDSetup/UpdateSSIDSetup', amy, body)).json()).toMatchObject({ ok });
+    const info = (await app.inject({ url: '/demo/Api/SSIDSetup/GetSSIDSetupFormInfo', headers: amy })).json();
+    expect(info).toMatchObject(ok ? { setup: body.Setup, defaultSSID: 'VESK-Staff' } : { setup: 'auto' });
+  });
+
   it('refuses feedback that cannot be decrypted', async () => {
     const reply = await post('/demo/Api/Application/SendFeedback', await session(), { encryptedString: 'garbage' });
     expect(reply.json()).toMatchObject({ ok: false });

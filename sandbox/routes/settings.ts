@@ -12,6 +12,35 @@ const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 
 type UploadedFile = Buffer & { filename?: string; mimetype?: string };
 
+// The server keeps at most this many face pictures per employee.
+const MAX_FACES = 3;
+const JPEG_START = Buffer.from([0xff, 0xd8]);
+
+type Face = { value: string; name: string };
+type SSIDRecord = { setup: string; ssid: string; password: string };
+
+/** What the sandbox keeps per tenant for these screens; a fresh tenant starts empty. */
+type DeviceSetups = { faces: Map<string, Face[]>; ssid: Map<string, SSIDRecord>; nextFace: number };
+const deviceSetups = new WeakMap<object, DeviceSetups>();
+
+function setupsOf(tenant: object): DeviceSetups {
+  const known = deviceSetups.get(tenant);
+  if (known) return known;
+  const fresh: DeviceSetups = { faces: new Map(), ssid: new Map(), nextFace: 1 };
+  deviceSetups.set(tenant, fresh);
+  return fresh;
+}
+
+/** The JPEG bytes of a Base64 text (a data address too); nothing for anything else. */
+function jpegOf(text: unknown): Buffer | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  const bytes = Buffer.from(text.replace(/^data:image\/jpe?g;base64,/, ''), 'base64');
+  return bytes.subarray(0, 2).equals(JPEG_START) ? bytes : undefined;
+}
+
+const COMPANY_SSID = 'VESK-Staff';
+const SSID_OPTIONS = new Set(['auto', 'default', 'manual']);
+
 function uploadedFile(value: unknown): UploadedFile | undefined {
   return Buffer.isBuffer(value) ? (value as UploadedFile) : undefined;
 }
@@ -49,14 +78,65 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
     return { resetPasswordEnabled: false, ssoChangePasswordMethod: '', loginId: user.loginID };
   });
 
-  // The Wi-Fi setup entry (iOS) and the beacon scanner: neither is set up for the demo employees.
-  app.get('/:tenant/Api/Application/SetupSSIDEnabled', async (req) => {
-    sandbox.requireSession(req);
-    return false;
+  // The Wi-Fi setup entry (iOS) and the beacon scanner follow how the employee clocks.
+  const clockingMethods = (req: Parameters<typeof sandbox.requireSession>[0]) => {
+    const user = sandbox.requireSession(req);
+    const identity = identityOf(sandbox.requireTenant(req), user.employeeCode);
+    return textOf(recordOf(identity?.clockData).clockingMethod).split(',');
+  };
+  app.get('/:tenant/Api/Application/SetupSSIDEnabled', async (req) => clockingMethods(req).includes('WIFI'));
+  app.get('/:tenant/Api/ClockInOut/EligibleBeaconScanner', async (req) => ({
+    eligibleBeaconScanner: clockingMethods(req).includes('BEACON'),
+  }));
+
+  // The session's own face pictures: JPEG only, at most three.
+  app.get('/:tenant/Api/FaceRecognition/GetFaceRecognition', async (req) => {
+    const user = sandbox.requireSession(req);
+    const faces = setupsOf(sandbox.requireTenant(req)).faces.get(user.employeeCode) ?? [];
+    return {
+      ok: true,
+      canAddFace: faces.length < MAX_FACES,
+      employeeDataList: faces,
+      maxFaceRegistered: MAX_FACES,
+      awsLivenessDetectionUrl: '',
+    };
   });
-  app.get('/:tenant/Api/ClockInOut/EligibleBeaconScanner', async (req) => {
-    sandbox.requireSession(req);
-    return { eligibleBeaconScanner: false };
+  app.post('/:tenant/Api/FaceRecognition/AddFaceRecognition', async (req) => {
+    const user = sandbox.requireSession(req);
+    const setups = setupsOf(sandbox.requireTenant(req));
+    const faces = setups.faces.get(user.employeeCode) ?? [];
+    if (faces.length >= MAX_FACES) return { ok: false, msg: `At most ${MAX_FACES} pictures are kept.` };
+    const jpeg = jpegOf(recordOf(req.body).Base64Image);
+    if (!jpeg) return { ok: false, msg: 'Please take a JPEG picture of your face.' };
+    faces.push({ value: String(setups.nextFace++), name: `data:image/jpeg;base64,${jpeg.toString('base64')}` });
+    setups.faces.set(user.employeeCode, faces);
+    return { ok: true, msg: 'Your picture has been registered.' };
+  });
+  // The server answers a delete with its message as bare text.
+  app.post('/:tenant/Api/FaceRecognition/DeleteFaceRecognition', async (req, reply) => {
+    const user = sandbox.requireSession(req);
+    const faces = setupsOf(sandbox.requireTenant(req)).faces.get(user.employeeCode) ?? [];
+    const id = String(recordOf(req.body).RecordID ?? '');
+    const at = faces.findIndex((face) => face.value === id);
+    if (at < 0) return { ok: false, msg: 'The picture was not found.' };
+    faces.splice(at, 1);
+    return reply.type('text/plain').send('The picture has been deleted.');
+  });
+
+  app.get('/:tenant/Api/SSIDSetup/GetSSIDSetupFormInfo', async (req) => {
+    const user = sandbox.requireSession(req);
+    const kept = setupsOf(sandbox.requireTenant(req)).ssid.get(user.employeeCode);
+    return { ...(kept ?? { setup: 'auto', ssid: '', password: '' }), defaultSSID: COMPANY_SSID };
+  });
+  app.post('/:tenant/Api/SSIDSetup/UpdateSSIDSetup', async (req) => {
+    const user = sandbox.requireSession(req);
+    const body = recordOf(req.body);
+    const setup = textOf(body.Setup);
+    if (!SSID_OPTIONS.has(setup)) return { ok: false, msg: 'Please choose an option.' };
+    const ssid = textOf(body.SSID).trim();
+    if (setup === 'manual' && ssid === '') return { ok: false, msg: 'Please name your Wi-Fi network.' };
+    setupsOf(sandbox.requireTenant(req)).ssid.set(user.employeeCode, { setup, ssid, password: textOf(body.Password) });
+    return { ok: true, msg: 'Your Wi-Fi setting has been saved.' };
   });
 
   // The display name (and language) of the session's own employee; the next identity read returns them.

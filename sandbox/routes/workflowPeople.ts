@@ -58,6 +58,9 @@ export function registerWorkflowPeopleRoutes(app: FastifyInstance, sandbox: Sand
       display: `${directory.nameOf(code)} (${code})`,
       custom1: String(code !== manager && staffBelow(tenant, code).length > 0),
     }));
+    // The calendar may show every employee of the role at once.
+    if (query.pRole === 'MGR' && query.pAllEmployee === 'true' && employeeVNList.length > 0)
+      employeeVNList.unshift({ value: '*', name: 'All', display: 'All', custom1: 'false' });
     return { employeeVNList, showSubordinateOrMGRColleagueControl: query.pRole === 'MGR', includeSelf: false };
   });
 

@@ -6,7 +6,7 @@ import { registerTranslationFamilies } from '../core/translations/translationTab
 import { setWorkflowLookups } from '../components/Badge';
 import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderScreen';
 import NotificationUtil from '../core/utils/NotificationUtil';
-import { featureScreens } from '../features/screens';
+import { signinScreens } from '../features/signin/routes';
 import { lazyWidget } from './lazyWidget';
 
 // The attendance room (clocking widget, offline queue) loads with its first use, not with the start-up script.
@@ -41,12 +41,15 @@ export function registerApp(): void {
     // The inbox filter names workflow types as the workflow tables of the moment do.
     NotificationUtil.setWorkflowLabeler((code) => WorkflowUtil.getWorkflow(code));
   });
-  // The task cards draw the leave room's carry-forward, encashment and leave-with-expiry bodies.
-  const leaveCards = import('../features/leave').then((room) => room.registerLeaveSideSummaries());
-  const loaded = Promise.all([texts, lookups, leaveCards]).then(() => undefined);
+  const loaded = Promise.all([texts, lookups]).then(() => undefined);
   ready = loaded;
+  // The sign-in screens open first, so their loaders are at hand; the other rooms' loaders are a table of their own,
+  // loaded with the first of their screens.
+  ScreenRegistry.setCatalogue(() =>
+    Promise.all([import('../features/screens'), loaded]).then(([{ featureScreens }]) => featureScreens),
+  );
   ScreenRegistry.register({
-    ...afterTexts(featureScreens, loaded),
+    ...afterTexts(signinScreens, loaded),
     // The two root routes that are navigators of their own; every start opens on `Client`, so their code (tabs,
     // update component, dialogs) loads only when one of them is first entered.
     ...afterTexts({ Home: () => import('./containers/Home'), Detail: () => import('./containers/Detail') }, loaded),

@@ -103,6 +103,11 @@ export const PRIVACY_POLICY_PAGE_URL = setting('PRIVACY_POLICY_PAGE_URL', 'https
 export const PUSH_SENDER_ID = setting('PUSH_SENDER_ID', '');
 
 /** The app's Google client identifiers, for the calendar sync's sign-in (server side and iOS). */
+/** Microsoft's identity platform (authority host, common sign-out) and the Graph resource the sign-in asks for. */
+export const MICROSOFT_AUTHORITY_HOST = setting('MICROSOFT_AUTHORITY_HOST', 'https://login.microsoftonline.com');
+export const MICROSOFT_GRAPH_RESOURCE = setting('MICROSOFT_GRAPH_RESOURCE', 'https://graph.microsoft.com');
+/** The loopback redirect address of the Azure AD library's own sign-in page. */
+export const AZURE_AD_REDIRECT_URI = setting('AZURE_AD_REDIRECT_URI', 'urn:ietf:wg:oauth:2.0:oob');
 export const GOOGLE_WEB_CLIENT_ID = setting('GOOGLE_WEB_CLIENT_ID', '');
 export const GOOGLE_IOS_CLIENT_ID = setting('GOOGLE_IOS_CLIENT_ID', '');
 /** The iOS push platform's default application, supplied with the build. */

@@ -27,6 +27,10 @@ describe('the feature screens', () => {
     expect(Object.hasOwn(signinScreens, name)).toBe(false);
   });
 
+  it('lets no later room take a sign-in screen (the start-up script keeps those loaders apart)', () => {
+    for (const name of Object.keys(signinScreens)) expect(featureScreens[name]).toBe(signinScreens[name]);
+  });
+
   it('loads only screens of routes a table holds', () => {
     const tables = [AppRootRoutes, HomeRoute, DetailRoute];
     const strays = Object.keys(featureScreens).filter((name) => !tables.some((table) => name in table));

@@ -91,6 +91,8 @@ import { browserNativeModules } from './nativeModules/browser';
 import { createFakeNativeModules } from './nativeModules/fake';
 import type { NativeModulesFacility } from './nativeModules/types';
 import { browserOpenId } from './openId/browser';
+import { createFakeIdentityProviders } from './identityProviders/fake';
+import type { IdentityProvidersFacility } from './identityProviders/types';
 import { browserQRCamera } from './qrCamera/browser';
 import { createFakeQRCamera } from './qrCamera/fake';
 import type { QRCameraFacility } from './qrCamera/types';
@@ -214,7 +216,14 @@ export type { PermissionStatus, PermissionsFacility } from './permissions/types'
 export type { ClipboardFacility } from './clipboard/types';
 export type { KeyboardEventName, KeyboardFacility } from './keyboard/types';
 export type { AccessibilityFacility } from './accessibility/types';
-export type { EndSessionRequest, OpenIdFacility } from './openId/types';
+export type { AuthorizeRequest, AuthorizeResult, EndSessionRequest, OpenIdFacility } from './openId/types';
+export type {
+  AzureAdConfiguration,
+  AzureAdLibrary,
+  AzureAdResult,
+  IdentityProvidersFacility,
+} from './identityProviders/types';
+export type { FakeIdentityProviders } from './identityProviders/fake';
 export type { SMSRetrieverFacility } from './smsRetriever/types';
 export type { FakeSMSRetriever } from './smsRetriever/fake';
 export type {
@@ -279,8 +288,10 @@ export type Platform = {
   keyboard: KeyboardFacility;
   /** Screen-reader and keyboard focus. */
   accessibility: AccessibilityFacility;
-  /** The OpenID client that ends an Intune sign-in. */
+  /** The OpenID client of the Intune sign-in. */
   openId: OpenIdFacility;
+  /** The phone's Azure AD library. */
+  identityProviders: IdentityProvidersFacility;
   /** `GeoLocationModule`, the location-services status and the device geocoder. */
   location: LocationFacility;
   /** `WifiModule` and the network information. */
@@ -349,6 +360,8 @@ function createBrowserPlatform(): Platform {
     keyboard: browserKeyboard,
     accessibility: browserAccessibility,
     openId: browserOpenId,
+    // Neither library exists in a browser: the stand-in signs nobody in until a test scripts an account.
+    identityProviders: createFakeIdentityProviders(),
     location: createBrowserLocation(),
     // No Wi-Fi or beacon access in a browser: the fakes, driven from tests through window.__platform.
     wifi: createFakeWifi(),
@@ -401,6 +414,7 @@ export function createFakePlatform(): Platform {
     keyboard: createFakeKeyboard(),
     accessibility: createFakeAccessibility(),
     openId: createFakeOpenId(),
+    identityProviders: createFakeIdentityProviders(),
     location: createFakeLocation(),
     wifi: createFakeWifi(),
     beacons: createFakeBeacons(),

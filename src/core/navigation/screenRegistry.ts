@@ -11,6 +11,32 @@ export type PlaceholderComponent = ComponentType<ScreenProps & { canGoBack: bool
 
 let placeholder: PlaceholderComponent | undefined;
 
+/** Loads the rooms' loaders by route name: the table itself is code that need not be in the start-up script. */
+export type ScreenCatalogue = () => Promise<ScreenLoaders>;
+
+let catalogue: ScreenCatalogue | undefined;
+let catalogued: Promise<ScreenLoaders> | undefined;
+// One loader per route name, so each screen's code is asked for once.
+const throughCatalogue = new Map<string, ScreenLoader>();
+
+function catalogueLoader(routeName: string, load: ScreenCatalogue): ScreenLoader {
+  let loader = throughCatalogue.get(routeName);
+  if (!loader) {
+    loader = async () => {
+      catalogued ??= load().catch((error: unknown) => {
+        catalogued = undefined;
+        throw error;
+      });
+      const found = (await catalogued)[routeName];
+      if (found) return found();
+      // A route of the tables whose screen is not in this build.
+      return { default: (placeholder ?? (() => null)) as unknown as ScreenComponent };
+    };
+    throughCatalogue.set(routeName, loader);
+  }
+  return loader;
+}
+
 /**
  * Where the route tables' names meet their screens. Core holds the names; the app shell hands over the features'
  * loaders and the placeholder at start, so core never imports a feature or a drawn component.
@@ -20,8 +46,15 @@ export const ScreenRegistry = {
   register(more: ScreenLoaders): void {
     loaders = { ...loaders, ...more };
   },
+  /** Every other route name is looked up in the catalogue, loaded with the first such screen. */
+  setCatalogue(load: ScreenCatalogue): void {
+    catalogue = load;
+    catalogued = undefined;
+    throughCatalogue.clear();
+  },
   loaderOf(routeName: string): ScreenLoader | undefined {
-    return Object.hasOwn(loaders, routeName) ? loaders[routeName] : undefined;
+    if (Object.hasOwn(loaders, routeName)) return loaders[routeName];
+    return catalogue ? catalogueLoader(routeName, catalogue) : undefined;
   },
   /** The screen drawn for a route whose screen is not in this build. */
   setPlaceholder(screen: PlaceholderComponent): void {
@@ -34,5 +67,8 @@ export const ScreenRegistry = {
   clear(): void {
     loaders = {};
     placeholder = undefined;
+    catalogue = undefined;
+    catalogued = undefined;
+    throughCatalogue.clear();
   },
 };

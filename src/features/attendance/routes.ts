@@ -5,6 +5,7 @@ export const attendanceScreens: ScreenLoaders = {
   Amend: () => import('./amend/screens/Amend'),
   AmendedHistory: () => import('./history/AmendedHistory'),
   AmendedHistoryDetail: () => import('./history/AmendedHistoryDetail'),
+  AmendShiftTimeDetail: () => import('./shiftTime/AmendShiftTimeDetail'),
   AttendanceStatus: () => import('./status/AttendanceStatus'),
   MonthlyAckDetail: () => import('./monthly/MonthlyAckDetail'),
   MonthlyApplicationDetail: () => import('./monthly/MonthlyApplicationDetail'),
@@ -16,5 +17,6 @@ export const attendanceScreens: ScreenLoaders = {
   DailyAttendance: () => import('./screens/DailyAttendance'),
   DailyAttendanceDetail: () => import('./screens/DailyAttendanceDetail'),
   DailyProcessing: () => import('./screens/DailyProcessing'),
+  HealthCheck: () => import('./screens/HealthCheck'),
   ImagePreview: () => import('./screens/ImagePreview'),
 };

@@ -14,9 +14,7 @@ export const attendanceFamily: TranslationFamily = {
     LBL_ClassSchedule: { en: 'Class schedule', chs: '课程表', cht: '課程表' },
     LBL_ClassStart: { en: 'Class start', chs: '课程开始', cht: '課程開始' },
     LBL_ClubCode: { en: 'Club code', chs: '社团代码', cht: '社團代碼' },
-    LBL_ClockTime: { en: 'Clock time', chs: '打卡时间', cht: '打卡時間' },
     LBL_EmployeeCode: { en: 'Employee code', chs: '员工编号', cht: '員工編號' },
-    LBL_InOut: { en: 'In or out', chs: '上班或下班', cht: '上班或下班' },
     LBL_NotInUse: { en: 'Not in use', chs: '不使用', cht: '不使用' },
     LBL_RowsPerDay: { en: 'Rows per day', chs: '每日行数', cht: '每日行數' },
     LBL_Today: { en: 'Today', chs: '今天', cht: '今天' },
@@ -69,6 +67,21 @@ export const attendanceFamily: TranslationFamily = {
     LBL_YouveClockedInAtX: { en: "You've clocked at {0}.", chs: '您已于 {0} 打卡。', cht: '您已於 {0} 打卡。' },
   }),
   featureMessages: defineTexts({
+    OFFLINEMODE_MoreClockingsWaiting: {
+      en: '{0} more clockings are waiting to upload.',
+      chs: '另有 {0} 条打卡待上传。',
+      cht: '另有 {0} 筆打卡待上傳。',
+    },
+    CLOCKINOUT_FingerprintNotRecognised: {
+      en: 'Your fingerprint was not recognised. Cancel, then press the clock button to try again.',
+      chs: '无法识别您的指纹。请取消后再次按打卡按钮重试。',
+      cht: '無法識別您的指紋。請取消後再按打卡按鈕重試。',
+    },
+    CLOCKINOUT_FingerprintToClock: {
+      en: 'Touch the fingerprint sensor to confirm your clocking.',
+      chs: '请触摸指纹传感器以确认打卡。',
+      cht: '請觸摸指紋感應器以確認打卡。',
+    },
     CLOCKINOUT_NoReplySaved: {
       en: 'Your clocking got no answer from the server. Check your clocking history before you clock again.',
       chs: '打卡未收到服务器回复。请先查看打卡记录再重新打卡。',

@@ -4,9 +4,12 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 export const settingsScreens: ScreenLoaders = {
   Settings: () => import('./screens/Settings'),
   AccountSetting: () => import('./screens/AccountSetting'),
+  BeaconScanner: () => import('./screens/BeaconScanner'),
   CalendarSetting: () => import('./screens/CalendarSetting'),
+  FaceRecognitionSetting: () => import('./screens/FaceRecognitionSetting'),
   LeaveStatusSetting: () => import('./screens/LeaveStatusSetting'),
   NotificationSetting: () => import('./screens/NotificationSetting'),
   NotificationDetailSetting: () => import('./screens/NotificationDetailSetting'),
+  SSIDSetupSetting: () => import('./screens/SSIDSetupSetting'),
   WidgetSetting: () => import('./screens/WidgetSetting'),
 };

@@ -130,10 +130,5 @@ export const signinFamily: TranslationFamily = {
     },
     // Followed by the "Privacy Statement" link.
     MOBILE_ReadAndAgreeTo: { en: 'I have read and agree to the ', chs: '我已阅读并同意', cht: '我已閱讀並同意' },
-    MOBILE_SignInStepNotAvailable: {
-      en: 'This sign-in step is not available in this version of the app. Please contact your HR administrator.',
-      chs: '此版本的应用不支持此登录步骤，请联系 HR 管理员。',
-      cht: '此版本的應用程式不支援此登入步驟，請聯絡 HR 管理員。',
-    },
   }),
 };

@@ -14,6 +14,8 @@ export type NativeCall = {
 };
 
 export type FakeNativeValues = {
+  /** The user id the iOS SAML browser session hands back, or none. */
+  samlSafariUserId: string | null;
   webVersion: string;
   currentVersion: string;
   packageName: string;
@@ -59,6 +61,7 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
   const fake: FakeNativeModules = {
     calls,
     values: {
+      samlSafariUserId: null,
       webVersion: '10.23.08.1',
       currentVersion: '23.2.1',
       packageName: 'com.vesk.ess',
@@ -97,6 +100,10 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
         callback(fake.values.defaultKeyboard);
       },
       setCookie: async (baseURL, cookie) => (general('setCookie', baseURL, cookie), true),
+      loginSAMLSafariWebView: async (baseURL) => (
+        general('loginSAMLSafariWebView', baseURL),
+        fake.values.samlSafariUserId
+      ),
       getCurrentAppVersion: () => (general('getCurrentAppVersion'), fake.values.recordedAppVersion),
       isPackageNameVesk: () => (general('isPackageNameVesk'), fake.values.isPackageNameVesk),
       updatePendingInbox: (count) => void general('updatePendingInbox', count),

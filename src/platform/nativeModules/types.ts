@@ -17,6 +17,8 @@ export type GeneralModule = {
   getDefaultKeyboard?(callback: (keyboardId: string) => void): void;
   /** iOS: hands the session cookie text to the native side. */
   setCookie?(baseURL: string, cookie: string): Promise<unknown>;
+  /** iOS: SAML in the system browser's session; resolves with the user id the server's page reported. */
+  loginSAMLSafariWebView?(baseURL: string): Promise<string | null | undefined>;
   /** The app version recorded at the previous start; empty on a fresh install. */
   getCurrentAppVersion?(): string | Promise<string>;
   /** "true" when the running app is the maker's own package. */

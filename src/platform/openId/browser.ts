@@ -1,4 +1,4 @@
-import type { EndSessionRequest, OpenIdFacility } from './types';
+import type { AuthorizeResult, EndSessionRequest, OpenIdFacility } from './types';
 
 type Discovery = { end_session_endpoint?: unknown };
 
@@ -26,4 +26,9 @@ async function endSession({ issuer, idToken, postLogoutRedirectUrl }: EndSession
   window.location.assign(url.toString());
 }
 
-export const browserOpenId: OpenIdFacility = { endSession };
+// A browser page cannot take a redirect back from an issuer into the running app: no authorization here.
+async function authorize(): Promise<AuthorizeResult> {
+  throw new Error('OpenID Connect sign-in is not available in the browser');
+}
+
+export const browserOpenId: OpenIdFacility = { authorize, endSession };

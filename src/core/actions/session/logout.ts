@@ -1,3 +1,4 @@
+import AzureAdClient from '../../services/AzureAdClient';
 import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 import { RESET } from '../../store/resetEnhancer';
@@ -70,8 +71,13 @@ async function signOutAtServer(
   } catch (error) {
     logFailure('signing out', error);
   }
-  // Still to join with the file and Microsoft sign-in utilities: deleting the app's files when offline mode is
-  // enabled, in use and set to clear on logout, and the Azure AD sign-out after a Microsoft sign-in.
+  // After a sign-in through the phone's Azure AD library (a web-view sign-in ends at the HR server's sign-out page).
+  const { account } = getState();
+  if (account.isLoggedInWithMicrosoft && !account.needToLogOutSSO) {
+    AzureAdClient.logout().catch((error: unknown) => logFailure('the Azure AD sign-out', error));
+  }
+  // Still to join with the file utilities: deleting the app's files when offline mode is enabled, in use and set
+  // to clear on logout.
   // Queued clockings stay: each is kept for the employee and server that stamped it, and uploads at their next
   // sign-in.
   dispatch(ApplicationAction.updateTempState(null));

@@ -104,13 +104,14 @@ describe('StackView', () => {
     expect(store.getState().navigation.routes.map((route) => route.routeName)).toEqual(['First']);
   });
 
-  it('shows a route without a screen as the placeholder under its caption, with a way back above the first screen', () => {
+  it('shows a route without a screen as the placeholder under its caption, with a way back above the first screen', async () => {
     const { store, go } = setUp({ First: {}, Missing: {} });
     // A test route has no caption of its own: the placeholder says the screen is not available, never "First".
-    expect(screen.getByRole('heading')).toHaveTextContent('Screen Not Available');
+    // It comes once the rooms' table of screens has loaded.
+    expect(await screen.findByRole('heading')).toHaveTextContent('Screen Not Available');
     expect(screen.queryByTestId('First.back')).toBeNull();
     go('Missing', undefined, 'm-1');
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(store.getState().navigation.routes.map((route) => route.routeName)).toEqual(['First']);
   });
 

@@ -12,6 +12,8 @@ export type ClockButtonsProps = {
   testIDPrefix: string;
   onPress(type: number): void;
   onAntiPassBack(value: boolean): void;
+  /** The clock screen's QR clocking: a scan button where there are no In and Out buttons. */
+  onScanPress?: () => void;
 };
 
 /** In and Out (or one Clock button), the break buttons and the anti-passback switch. */
@@ -22,6 +24,7 @@ export function ClockButtons({
   testIDPrefix,
   onPress,
   onAntiPassBack,
+  onScanPress,
 }: ClockButtonsProps) {
   const { clockData, disabled } = validation;
   if (!clockData) return null;
@@ -56,6 +59,16 @@ export function ClockButtons({
             accessibilityRole="switch"
             value={validation.antiPassBack}
             onValueChange={onAntiPassBack}
+          />
+        </View>
+      ) : null}
+      {onScanPress && clockData.useClockQR === 'Y' && clockData.useClockInOut === 'N' ? (
+        <View style={styles.row}>
+          <Button
+            testID={`${testIDPrefix}.scanQR`}
+            style={styles.full}
+            label={TranslationUtil.label('ScanQRCode')}
+            onPress={onScanPress}
           />
         </View>
       ) : null}
@@ -96,4 +109,5 @@ export function ClockButtons({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   half: { width: '48%' },
+  full: { width: '100%' },
 });

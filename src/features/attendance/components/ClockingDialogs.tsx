@@ -1,11 +1,16 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog } from '../../../components/Dialog';
+import { FingerprintIcon } from '../../../components/icons';
 import { TextInput } from '../../../components/inputs';
 import { Text } from '../../../components/Text';
-import { StringUtil, TranslationUtil } from '../../../core/utils';
+import { StringUtil, TranslationUtil, themeColors } from '../../../core/utils';
+import { platform } from '../../../platform';
 import type { ExtraField } from '../services/types';
+import { ScanQR } from './ScanQR';
+
+const NOT_ENROLLED = 'FingerprintScannerNotEnrolled';
 
 /** A dialog that opens as it mounts; the caller removes it to close it. */
 function OpenDialog(props: ComponentProps<typeof Dialog>) {
@@ -104,4 +109,69 @@ export function ExtraFieldsDialog({ isShown, fields, values, onChange, onSubmit,
   );
 }
 
-const styles = StyleSheet.create({ check: { marginTop: 12, paddingVertical: 4 } });
+export type QRDialogProps = { isShown: boolean; onScanned(text: string): void; onClose(): void };
+
+/** The QR reader of a QR clocking; it stays open until a code is read or the user closes it. */
+export function QRDialog({ isShown, onScanned, onClose }: QRDialogProps) {
+  if (!isShown) return null;
+  return (
+    <OpenDialog
+      header={TranslationUtil.label('ScanQRCode')}
+      autoDismiss={false}
+      onCloseButtonPress={onClose}
+      onDialogDismiss={onClose}
+    >
+      <ScanQR onFinishedScanning={onScanned} />
+    </OpenDialog>
+  );
+}
+
+export type FingerprintDialogProps = { isShown: boolean; onValid(): void; onCancel(): void };
+
+/** The fingerprint check of a clocking; a phone without an enrolled fingerprint passes it. */
+export function FingerprintDialog({ isShown, onValid, onCancel }: FingerprintDialogProps) {
+  if (!isShown) return null;
+  return <FingerprintCheck onValid={onValid} onCancel={onCancel} />;
+}
+
+function FingerprintCheck({ onValid, onCancel }: Omit<FingerprintDialogProps, 'isShown'>) {
+  const [failure, setFailure] = useState('');
+  useEffect(() => {
+    let isOpen = true;
+    platform.biometrics.authenticate({ description: TranslationUtil.message('CLOCKINOUT_FingerprintToClock') }).then(
+      () => isOpen && onValid(),
+      (error: unknown) => {
+        if (!isOpen) return;
+        const name = typeof error === 'object' && error !== null ? String((error as { name?: unknown }).name) : '';
+        if (name === NOT_ENROLLED) onValid();
+        else setFailure(TranslationUtil.message('CLOCKINOUT_FingerprintNotRecognised'));
+      },
+    );
+    return () => {
+      isOpen = false;
+      platform.biometrics.release();
+    };
+  }, [onValid]);
+  return (
+    <OpenDialog
+      showHeader={false}
+      showCloseButton={false}
+      autoDismiss={false}
+      accessibilityLabel={TranslationUtil.label('Fingerprint')}
+      buttonNeutral={TranslationUtil.label('Cancel')}
+      onButtonNeutralPress={onCancel}
+    >
+      <View testID="ClockInOut.fingerprint" style={styles.fingerprint}>
+        <FingerprintIcon size={60} color={themeColors.PRIMARY_COLOR} />
+        <Text>{TranslationUtil.message('CLOCKINOUT_FingerprintToClock')}</Text>
+        {failure ? <Text style={styles.failure}>{failure}</Text> : null}
+      </View>
+    </OpenDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  check: { marginTop: 12, paddingVertical: 4 },
+  fingerprint: { alignItems: 'center', gap: 12, paddingVertical: 8 },
+  failure: { color: themeColors.ERROR_COLOR },
+});

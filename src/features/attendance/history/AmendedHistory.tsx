@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NoRecord } from '../../../components';
 import { Header } from '../../../components/Header';
 import { DatePickerInput } from '../../../components/inputs';
-import { MGR, SELF } from '../../../core/constants/general';
+import { SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
@@ -19,8 +19,7 @@ import {
 } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
 import { platform } from '../../../platform';
-import { TaskListItem } from '../../workflow';
-import { RoleSwitch } from '../components/daily/RoleSwitch';
+import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
 import { changeRange, historySorts, monthOf, shownRows, statusFilter } from './amendedHistoryRules';
 import type { DateRange, SortChoice } from './amendedHistoryRules';
 
@@ -62,11 +61,6 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
       sortValue: { key: 'clockDate', type: 'asc' },
       isLoaded: false,
     };
-  }
-
-  override componentDidMount(): void {
-    // The role choice reports its employee at once: oneself.
-    void this.fetchData();
   }
 
   override componentDidUpdate(previous: AmendedHistoryProps): void {
@@ -123,10 +117,9 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
     }
   }
 
-  handleRoleChange(role: string): void {
-    // Stands in for the employee selection: a manager sees all of their staff.
-    const employeeCode = role === MGR ? '*' : this.props.employeeCode;
-    this.setState({ role, employeeCode }, () => void this.fetchData());
+  handleEmployeeChange(value: unknown): void {
+    // The first load waits for the selection to report its employee.
+    if (typeof value === 'string' && value) this.setState({ employeeCode: value }, () => void this.fetchData());
   }
 
   handleDateChange(which: keyof DateRange, value: string): void {
@@ -142,7 +135,15 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
       <>
         <Header label={TranslationUtil.label('AmendedHistory')} showFilterSort isAfterSubmit />
         <ScrollView testID="AmendedHistory" contentContainerStyle={styles.page}>
-          <RoleSwitch role={role} onRoleChange={this.handleRoleChange} testID="AmendedHistory.role" />
+          <EmployeeRoleSelection
+            workflowType="DL"
+            role={role}
+            selectedEmployee={this.state.employeeCode}
+            selfEmployeeCode={this.props.employeeCode}
+            onRoleChange={(next) => this.setState({ role: next })}
+            onManagerECChange={(managerCode) => this.setState({ managerCode })}
+            onValueChange={this.handleEmployeeChange}
+          />
           <View style={styles.dates}>
             <View style={styles.date}>
               <DatePickerInput

@@ -9,7 +9,7 @@ import type { RootState } from '../../../core/store/types';
 import { DateTimeUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
-import { CameraPrompt, ExtraFieldsDialog } from '../components/ClockingDialogs';
+import { CameraPrompt, ExtraFieldsDialog, FingerprintDialog, QRDialog } from '../components/ClockingDialogs';
 import ClockingService from '../services/ClockingService';
 import type { DetailValidation } from '../services/types';
 import { LiveSurface } from '../surface/LiveSurface';
@@ -26,12 +26,16 @@ type DispatchProps = { updateShowCameraPromptMessage(value: boolean): unknown };
 export type ClockInOutProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
 
 const TICK_MS = 2000;
+const QR_OPEN_MS = 150;
+const QR_CLOCKING = 4;
 
 /** The full-screen clock: place checks, the clocking road (always online) and the day's history. */
 export class ClockInOut extends LiveSurface<ClockInOutProps> {
   private readonly host: SurfaceHost;
   private readonly hooks: ClockingHooks;
   private mapMaximized = false;
+  private isQRShown = false;
+  private isFingerprintShown = false;
   private layoutHeight = 0;
 
   constructor(props: ClockInOutProps) {
@@ -64,7 +68,11 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
       refresh: () => void SurfaceSettings.fetchData(this.host, false),
       navigate: (route, params) => this.go(route, params),
     };
-    this.hooks = { validation: this.validation, flash: (text) => void DialogUtil.success(text) };
+    this.hooks = {
+      validation: this.validation,
+      flash: (text) => void DialogUtil.success(text),
+      askFingerprint: () => this.showFingerprint(true),
+    };
   }
 
   override componentDidMount(): void {
@@ -136,6 +144,10 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
         // The device's own identifier stays.
       }
     }
+    platform.biometrics.isSensorAvailable().then(
+      () => this.apply({ isFingerprintSensorAvailable: true }),
+      () => undefined,
+    );
     if (!(await SurfaceSettings.checkValidClockInOut(this.host))) return;
     await SurfaceSettings.fetchData(this.host, true);
     void SurfaceReadings.requestPhonePermission(this.host);
@@ -153,6 +165,38 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
   handlePromptOK(): void {
     if (this.current.promptCheckInput) this.props.updateShowCameraPromptMessage(false);
     SurfaceClocking.launchCamera(this.host, this.hooks);
+  }
+
+  showFingerprint(isShown: boolean): void {
+    this.isFingerprintShown = isShown;
+    this.forceUpdate();
+  }
+
+  handleFingerprintValid(): void {
+    this.showFingerprint(false);
+    SurfaceClocking.handleFingerprintValid(this.host, this.hooks);
+  }
+
+  handleScanPress(): void {
+    this.later(() => {
+      this.isQRShown = true;
+      this.forceUpdate();
+    }, QR_OPEN_MS);
+  }
+
+  closeQR(): void {
+    if (!this.isQRShown) return;
+    this.isQRShown = false;
+    this.forceUpdate();
+  }
+
+  /** The first code read closes the reader and clocks with code 4; the reader repeats, the rest are dropped. */
+  handleQRScanned(text: string): void {
+    if (!this.isQRShown) return;
+    this.closeQR();
+    DialogUtil.dismissLoading();
+    const { timetableRecordID } = this.current.payload;
+    void SurfaceClocking.handleClockInOutPress(this.host, this.hooks, QR_CLOCKING, timetableRecordID, text);
   }
 
   override render() {
@@ -179,6 +223,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
                   void SurfaceClocking.handleClockInOutPress(this.host, this.hooks, type, validation.timetableRecordID)
                 }
                 onAntiPassBack={(antiPassBack) => this.apply({ antiPassBack })}
+                onScanPress={this.handleScanPress}
                 onPickPlace={(clockCode) =>
                   this.apply((current) => ({
                     hasChangedClockCodeInput: true,
@@ -202,6 +247,12 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
             onChange={(key, value) => SurfaceClocking.changeExtraField(this.host, key, value)}
             onSubmit={() => void SurfaceClocking.submitExtraFields(this.host, this.hooks)}
             onCancel={() => this.apply({ showExtraFields: false })}
+          />
+          <QRDialog isShown={this.isQRShown} onScanned={this.handleQRScanned} onClose={this.closeQR} />
+          <FingerprintDialog
+            isShown={this.isFingerprintShown}
+            onValid={this.handleFingerprintValid}
+            onCancel={() => this.showFingerprint(false)}
           />
         </View>
       </SafeAreaView>

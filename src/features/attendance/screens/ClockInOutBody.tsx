@@ -22,6 +22,7 @@ export type ClockInOutBodyProps = {
   onPress(type: number): void;
   onAntiPassBack(value: boolean): void;
   onPickPlace(clockCode: string): void;
+  onScanPress(): void;
 };
 
 function MapArea({ state, height, mapMaximized, onToggleMap }: ClockInOutBodyProps) {
@@ -146,6 +147,7 @@ export function ClockInOutBody(props: ClockInOutBodyProps) {
             testIDPrefix="ClockInOut"
             onPress={props.onPress}
             onAntiPassBack={props.onAntiPassBack}
+            onScanPress={props.onScanPress}
           />
         </View>
       )}

@@ -10,7 +10,7 @@ import {
   Text,
 } from '../../../components';
 import { Header } from '../../../components/Header';
-import { ALL_ASTERISK, MGR, SELF } from '../../../core/constants/general';
+import { ALL_ASTERISK, SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
@@ -27,7 +27,7 @@ import {
 } from '../../../core/utils';
 import { deepEqual as deepEqualOf } from '../../../core/utils/records';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
-import { RoleSwitch } from '../components/daily/RoleSwitch';
+import { EmployeeRoleSelection } from '../../workflow';
 import {
   applyFilter,
   buildFilterSort,
@@ -171,12 +171,12 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
 
   handleRoleChange(role: string): void {
     if (role === this.state.role) return;
-    // Stands in for the employee selection: a manager sees all of their staff on one day.
-    const employeeCode = role === MGR ? ALL_ASTERISK : this.props.employeeCode;
-    this.setState({ role, employeeCode, originalStatusList: [], statusList: [] }, () => {
-      this.setFilterSort();
-      void this.fetchData();
-    });
+    // The rows wait for the selection to report the employee of the new role.
+    this.setState({ role, originalStatusList: [], statusList: [] }, this.setFilterSort);
+  }
+
+  handleEmployeeChange(value: unknown): void {
+    if (typeof value === 'string' && value) this.setState({ employeeCode: value }, () => void this.fetchData());
   }
 
   handleLevelChange(value: unknown): void {
@@ -235,7 +235,18 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
         <Header label={TranslationUtil.label('AttendanceStatus')} showFilterSort />
         <ScrollView testID="AttendanceStatus" contentContainerStyle={styles.page}>
           {formInfo ? (
-            <RoleSwitch role={role} onRoleChange={this.handleRoleChange} testID="AttendanceStatus.role" />
+            <EmployeeRoleSelection
+              workflowType="DL"
+              role={role}
+              accessControlConfig={textOf(formInfo.accessControlConfig, '')}
+              accessGroupingConfig={textOf(formInfo.accessGroupingConfig, '')}
+              selectedEmployee={this.state.employeeCode}
+              showAllEmployee
+              selfEmployeeCode={this.props.employeeCode}
+              onRoleChange={this.handleRoleChange}
+              onManagerECChange={(managerCode) => this.setState({ managerCode })}
+              onValueChange={this.handleEmployeeChange}
+            />
           ) : null}
           {formInfo?.showOrgStructureField && role !== SELF ? (
             <PickerInput

@@ -52,10 +52,10 @@ describe('ClockingSummary', () => {
     ({ displayInOut, shows }) => {
       draw(
         { recordList: [clockRow('08:55', 1)], adjustmentList: [{ ...clockRow('09:02', 1), notUse: true }] },
-        { displayInOut },
+        { displayInOut, inOutVNList: [{ value: 1, name: 'Exit' }] },
       );
       const text = screen.getByTestId('ClockingSummary').textContent ?? '';
-      expect(text.split('Out').length - 1).toBe(shows ? 2 : 0);
+      expect(text.split('Exit').length - 1).toBe(shows ? 2 : 0);
     },
   );
 

@@ -31,6 +31,8 @@ export type ClockingHooks = {
   validation(): DetailValidation;
   /** A short message at the foot of the surface (fast clocking). */
   flash(text: string, type: 'success' | 'danger'): void;
+  /** The clock screen's fingerprint dialog; a surface without one skips the fingerprint check. */
+  askFingerprint?: () => void;
 };
 
 const hhmm = (at: Date) => ({ hour: dayjs(at).format('HH'), minute: dayjs(at).format('mm') });
@@ -120,7 +122,22 @@ export const SurfaceClocking = {
       }
       return;
     }
+    if (SurfaceClocking.isFingerprintAsked(host) && hooks.askFingerprint) return hooks.askFingerprint();
     SurfaceClocking.biometricFallback(host, hooks);
+  },
+
+  /** A fingerprint check needs a sensor; on an iPhone with Face ID the sensor counts as absent. */
+  isFingerprintAsked(host: SurfaceHost): boolean {
+    const clockData = host.settings();
+    const isFaceIDPhone = platform.os === 'ios' && host.state.biometricType === 'faceID';
+    return (
+      Boolean(clockData?.useClockFingerprintValidation) && host.state.isFingerprintSensorAvailable && !isFaceIDPhone
+    );
+  },
+
+  /** The fingerprint dialog confirmed the user: the selfie step follows. */
+  handleFingerprintValid(host: SurfaceHost, hooks: ClockingHooks): void {
+    host.later(() => SurfaceClocking.handleSelfie(host, hooks), STEP_DELAY_MS);
   },
 
   /** Face ID when asked for (fingerprint checks wait for the fingerprint dialog), else on to the selfie. */

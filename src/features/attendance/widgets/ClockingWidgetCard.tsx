@@ -26,14 +26,25 @@ export type ClockingWidgetCardProps = {
   onExtraFieldsCancel(): void;
 };
 
-function offlineGroups(validation: DetailValidation): HistoryGroup[] {
+// A phone offline for days may hold hundreds of clockings: the newest are listed, the rest counted.
+export const SHOWN_QUEUED_ROWS = 10;
+
+/** The queue by day, newest first, with at most `SHOWN_QUEUED_ROWS` rows; and how many are left unlisted. */
+export function offlineGroups(validation: DetailValidation): { groups: HistoryGroup[]; unlisted: number } {
   const days = validation.offlineClockingHistory ?? [];
   const useClockInOut = validation.clockData?.useClockInOut ?? 'N';
-  if (days.length === 0) return [{ clockDate: new Date().toISOString(), rows: [] }];
-  return days.map((day) => ({
-    clockDate: day.clockDate,
-    rows: day.details.map((item) => queuedClockingText(item, useClockInOut)),
-  }));
+  if (days.length === 0) return { groups: [{ clockDate: new Date().toISOString(), rows: [] }], unlisted: 0 };
+  let room = SHOWN_QUEUED_ROWS;
+  let unlisted = 0;
+  const groups: HistoryGroup[] = [];
+  for (const day of days) {
+    const shown = day.details.slice(0, Math.max(room, 0));
+    unlisted += day.details.length - shown.length;
+    room -= shown.length;
+    if (shown.length)
+      groups.push({ clockDate: day.clockDate, rows: shown.map((item) => queuedClockingText(item, useClockInOut)) });
+  }
+  return { groups, unlisted };
 }
 
 function historyGroups(validation: DetailValidation): HistoryGroup[] | null {
@@ -45,6 +56,20 @@ function historyGroups(validation: DetailValidation): HistoryGroup[] | null {
         rows: day.details.map((item) => widgetHistoryText(item, useClockInOut)),
       }))
     : null;
+}
+
+function QueuedList({ validation }: { validation: DetailValidation }) {
+  const { groups, unlisted } = offlineGroups(validation);
+  return (
+    <>
+      <HistoryList testID="ClockingWidget.queued" title={TranslationUtil.label('OfflineClocking')} groups={groups} />
+      {unlisted > 0 ? (
+        <Text testID="ClockingWidget.unlisted" size="small">
+          {TranslationUtil.message('OFFLINEMODE_MoreClockingsWaiting', unlisted)}
+        </Text>
+      ) : null}
+    </>
+  );
 }
 
 /** What the clocking widget draws: time, place, buttons, the dialogs of the road and, offline, what waits. */
@@ -113,11 +138,7 @@ export function ClockingWidgetCard(props: ClockingWidgetCardProps) {
       />
       {validation.offlineClockingHistory ? (
         <>
-          <HistoryList
-            testID="ClockingWidget.queued"
-            title={TranslationUtil.label('OfflineClocking')}
-            groups={offlineGroups(validation)}
-          />
+          <QueuedList validation={validation} />
           <HistoryList
             testID="ClockingWidget.history"
             title={TranslationUtil.label('History')}

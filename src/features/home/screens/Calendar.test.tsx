@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalendarEventColor } from '../../../components';
@@ -82,7 +83,9 @@ describe('the Calendar tab', () => {
     answer('/Api/Calendar', {
       data: [day(today, event('Roster', 'Office Hours'), event('Leave', '<b>Annual</b> Leave'))],
     });
-    answer('/Api/Audit/Add', { data: { ok: true } });
+    answer('/EMP/SSApp/AuditActivity', { data: { ok: true } });
+    // The role selection stays quiet unless a test gives it roles.
+    answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { noReply: true });
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -117,6 +120,39 @@ describe('the Calendar tab', () => {
     view.handleRoleChange('MGR');
     expect(setState).toHaveBeenLastCalledWith({ role: 'MGR', displayAllHoliday: false });
     expect(sentRequests('/Api/Calendar')).toHaveLength(0);
+  });
+
+  it('with all employees of a role, a birthday has no dot but is listed with the name', async () => {
+    const ref = createRef<Calendar>();
+    render(<Calendar ref={ref} navigation={screenNavigation('Calendar')} selfEmployeeCode="E0001" />);
+    await screen.findByTestId('Calendar.detail');
+    answer('/Api/Calendar', { data: [day(today, event('Birthday', 'Birthday of Amy', 'Amy Chan'))] });
+    await act(async () => {
+      ref.current?.handleRoleChange('MGR');
+      ref.current?.handleEmployeeChange('*');
+    });
+    await vi.waitFor(() => expect(screen.getByTestId('Calendar.detail').textContent).toContain('Amy Chan'));
+    expect(sentRequests('/Api/Calendar').at(-1)?.config.params).toMatchObject({ pRole: 'MGR', pEmployeeCode: '*' });
+    expect(ref.current?.state.markedDates[today]?.dots).toEqual([]);
+  });
+
+  it('the role selection starts at the screen role and its report reads the month again', async () => {
+    answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
+      data: {
+        roleList: [
+          { value: 'SELF', name: 'Self' },
+          { value: 'MGR', name: 'Manager' },
+        ],
+        sliderNoOfOption: 3,
+      },
+    });
+    draw();
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(2));
+    expect(sentRequests('/Api/Calendar')[1].config.params).toMatchObject({ pRole: 'SELF', pEmployeeCode: 'E0001' });
+    expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/FormInfo')[0].config.params).toMatchObject({
+      pIsCalendar: true,
+      pWorkflowType: 'LV',
+    });
   });
 
   it('list mode moves a month on and asks for it', async () => {

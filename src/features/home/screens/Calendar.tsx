@@ -23,6 +23,7 @@ import {
   withLoading,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, DateTimeValue, MarkedDates } from '../../../core/utils';
+import { EmployeeRoleSelection } from '../../workflow';
 import CalendarService from '../services/CalendarService';
 import type { CalendarDay, CalendarLegend, LegendPermission } from '../services/CalendarService';
 import { CalendarEventList } from './calendar/CalendarEventList';
@@ -261,17 +262,35 @@ export class Calendar extends React.Component<CalendarProps, State> {
     );
   }
 
-  renderAllHolidays() {
+  handleSelectedEmployee(value: unknown): void {
+    if (typeof value === 'string') this.handleEmployeeChange(value);
+  }
+
+  /** The role and employee choice, and the all-countries box, above the calendar or the list. */
+  renderSelection() {
     const { showDisplayAllHoliday, employeeCode } = this.state;
-    if (!showDisplayAllHoliday || !employeeCode) return null;
     return (
-      <CheckInput
-        testID="Calendar.allHolidays"
-        label={TranslationUtil.label('DisplayAllCountriesHolidays')}
-        value={this.state.displayAllHoliday}
-        onValueChange={this.handleDisplayAllHoliday}
-        style={styles.check}
-      />
+      <View style={styles.selection}>
+        <EmployeeRoleSelection
+          selfEmployeeCode={this.props.selfEmployeeCode}
+          workflowType="LV"
+          role={this.state.role}
+          isCalendar
+          showAllEmployee
+          onRoleChange={this.handleRoleChange}
+          onValueChange={this.handleSelectedEmployee}
+          onManagerECChange={this.handleManagerChange}
+        />
+        {showDisplayAllHoliday && employeeCode ? (
+          <CheckInput
+            testID="Calendar.allHolidays"
+            label={TranslationUtil.label('DisplayAllCountriesHolidays')}
+            value={this.state.displayAllHoliday}
+            onValueChange={this.handleDisplayAllHoliday}
+            style={styles.check}
+          />
+        ) : null}
+      </View>
     );
   }
 
@@ -286,7 +305,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
             scrollEventThrottle={16}
             contentContainerStyle={{ marginBottom: showInfo ? legendHeight : 0 }}
           >
-            {this.renderAllHolidays()}
+            {this.renderSelection()}
             <MonthCalendar
               testID="Calendar.month"
               current={this.state.selectedDay}
@@ -300,7 +319,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
         ) : (
           <View style={[styles.list, { marginBottom: showInfo ? legendHeight : 0 }]}>
             <CalendarListMode
-              header={this.renderAllHolidays()}
+              header={this.renderSelection()}
               currentDate={this.state.currentDate}
               data={this.state.data}
               onPrevMonth={this.handlePrevMonth}
@@ -331,7 +350,8 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF' },
   buttons: { flexDirection: 'row' },
   button: { marginLeft: 12 },
-  check: { margin: 10 },
+  selection: { paddingHorizontal: 10, paddingTop: 8 },
+  check: { marginVertical: 6 },
   list: { flex: 1 },
   detail: { padding: 12 },
   detailDate: { marginBottom: 8 },

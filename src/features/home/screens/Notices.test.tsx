@@ -5,6 +5,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import NoticeService, { titleWithBreak } from '../services/NoticeService';
 import { screenNavigation, watchDialogs } from '../test/homeFixture';
+import { dropStyles } from './notices/dropStyles';
 import { listedRows } from './notices/noticeRows';
 import { NoticeDetail } from './NoticeDetail';
 import { NoticeRecord } from './NoticeRecord';
@@ -33,6 +34,27 @@ describe('notice replies', () => {
     { title: 'One line', shown: 'One line' },
   ])('only the first line break of "$title" becomes a break', ({ title, shown }) => {
     expect(titleWithBreak(title)).toBe(shown);
+  });
+
+  it.each([
+    {
+      name: 'the named properties go, the rest stays',
+      html: '<p style="line-height: 30px; color: red">a</p>',
+      shown: '<p style="color: red">a</p>',
+    },
+    { name: 'an attribute left empty goes', html: "<td style='WIDTH:50%;max-width:9px'>b</td>", shown: '<td>b</td>' },
+    {
+      name: 'a longer property of the same start stays',
+      html: '<p style="width-x: 1px">c</p>',
+      shown: '<p style="width-x: 1px">c</p>',
+    },
+    {
+      name: 'text that only looks like a style stays',
+      html: '<p>style="width: 1px"</p>',
+      shown: '<p>style="width: 1px"</p>',
+    },
+  ])('dropping styles: $name', ({ html, shown }) => {
+    expect(dropStyles(html, ['line-height', 'width', 'max-width'])).toBe(shown);
   });
 
   it.each([

@@ -6,7 +6,9 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps, MarkedDates } from '../../../core/utils';
+import { platform } from '../../../platform';
 import { TYPE_APPLY, WorkflowButton } from '../../workflow';
+import { storedToApplyRequest } from '../services/editRequest';
 import LeaveService from '../services/LeaveService';
 import { OUT_OF_OFFICE, afterDetails, applyFormInfo, emptyForm, withHalfDisplays } from '../services/leaveShaping';
 import type { DayRow, LeaveFormInfo, LeaveRequest } from '../services/types';
@@ -14,6 +16,7 @@ import { LeaveDatesStep } from './leaveApply/LeaveDatesStep';
 import { LeaveDetailsStep } from './leaveApply/LeaveDetailsStep';
 import { LeaveSummaryStep } from './leaveApply/LeaveSummaryStep';
 import { LeaveTypeStep } from './leaveApply/LeaveTypeStep';
+import { SubmissionMessageDialog } from './leaveApply/SubmissionMessageDialog';
 
 type StateProps = { clientCode: string; country: string; employeeCode: string };
 export type LeaveApplyProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
@@ -29,17 +32,35 @@ type State = {
 };
 
 const STEP_COUNT = 4;
+const IOS_DIALOG_DELAY_MS = 150;
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const isMarkedDates = (value: unknown): value is MarkedDates =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The leave application wizard: type, dates and amount, details, summary with Save and Submit. */
 export class LeaveApply extends React.Component<LeaveApplyProps, State> {
   private readonly typeOfLeave: string;
+  /** Opened from a request's detail to edit or re-apply it; lasts as long as the wizard. */
+  private readonly isEdit: boolean;
+  private readonly firstStep: number;
+  private readonly submissionMessage = React.createRef<SubmissionMessageDialog>();
 
   constructor(props: LeaveApplyProps) {
     super(props);
     ObjectUtil.autoBind(this);
     const params = props.navigation.state.params ?? {};
     this.typeOfLeave = params.para === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave';
-    this.state = { currentPosition: 0, leaveRequest: this.blankForm(), leaveDayDetail: [], isProcessing: false };
+    this.isEdit = params.isEdit === true;
+    this.firstStep = typeof params.firstStep === 'number' ? params.firstStep : 0;
+    this.state = {
+      currentPosition: 0,
+      leaveRequest: this.blankForm(),
+      leaveDayDetail: [],
+      isProcessing: false,
+      markedDates: isMarkedDates(params.markedDates) ? params.markedDates : undefined,
+    };
   }
 
   /** Each new application starts from a fresh blank form, so nothing of an earlier one leaks in. */
@@ -50,7 +71,33 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
   }
 
   override componentDidMount() {
-    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0 });
+    const params = this.props.navigation.state.params ?? {};
+    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0, isEdit: false });
+    if (typeof params.recordID === 'string' && params.recordID) {
+      void this.loadStored(
+        params.recordID,
+        params.isResubmit === true,
+        typeof params.role === 'string' ? params.role : '',
+      );
+    }
+  }
+
+  /** The stored request (or, to re-apply, a copy of it) opens on the step its detail asked for. */
+  async loadStored(recordID: string, isResubmit: boolean, role: string) {
+    DialogUtil.showLoading();
+    try {
+      const item = await LeaveService.getItem(recordID, isResubmit, this.typeOfLeave);
+      DialogUtil.dismissLoading();
+      if (!item) return;
+      const applied = applyFormInfo(storedToApplyRequest(this.blankForm(), item.data, role), item.formInfo);
+      this.setState({ leaveRequest: applied.request, formInfo: applied.formInfo });
+      this.moveTo(this.firstStep);
+      LeaveService.getTimePickerPolicy(applied.request.leaveCode)
+        .then((timePickerPolicy) => this.setState({ timePickerPolicy }))
+        .catch(() => undefined);
+    } catch (failure) {
+      this.showFailure(failure);
+    }
   }
 
   moveTo(currentPosition: number) {
@@ -77,6 +124,12 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
       if (!info) return;
       const applied = applyFormInfo(request, info);
       this.setState({ leaveRequest: applied.request, formInfo: applied.formInfo });
+      // A type with a message for phones shows it first; only Next goes on to the dates.
+      if (info.usePopupOnMobile && info.submissionMessage) {
+        if (platform.os === 'ios') await delay(IOS_DIALOG_DELAY_MS);
+        if (!(await this.submissionMessage.current?.ask())) return;
+        await delay(IOS_DIALOG_DELAY_MS);
+      }
       this.moveTo(this.state.currentPosition + 1);
     } catch (failure) {
       this.showFailure(failure);
@@ -99,9 +152,11 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     this.moveTo(step);
   }
 
+  /** Back goes a step back; from the first step (of an edit, the step it opened on) it leaves the wizard. */
   handleBack() {
     const { currentPosition } = this.state;
-    if (currentPosition > 0) this.handleIndicatorPress(currentPosition - 1);
+    const first = this.isEdit ? this.firstStep : 0;
+    if (currentPosition > first) this.handleIndicatorPress(currentPosition - 1);
     else this.props.back?.();
   }
 
@@ -223,6 +278,7 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
               onReApply={() => void this.handleSubmit()}
             />
           ) : null}
+          <SubmissionMessageDialog ref={this.submissionMessage} message={formInfo?.submissionMessage ?? ''} />
         </View>
       </SafeAreaView>
     );

@@ -80,6 +80,23 @@ describe('opening a leave request', () => {
     expect(screen.getByTestId('WorkflowButton.onApprove')).toBeTruthy();
   });
 
+  it.each([
+    {
+      name: 'both months read',
+      second: { data: [] },
+      marks: { '2026-12-30': expect.objectContaining({ marked: true }) },
+    },
+    { name: 'one month failed', second: { status: 500, data: {} }, marks: undefined },
+  ])('$name: the marks an edit starts from', async ({ second, marks }) => {
+    serve();
+    answer('/Api/Calendar', { data: [{ date: '2026-12-30', items: [{ type: 'Leave' }] }] }, second);
+    const { ref } = renderDetail({ prevPage: 'Record' });
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(2));
+    await screen.findByTestId('LeaveSummary');
+    await vi.waitFor(() => expect(DialogUtil.dismissLoading).toHaveBeenCalled());
+    expect(ref.current?.state.markedDates).toEqual(marks);
+  });
+
   it('shows neither summary nor buttons when the request cannot be read', async () => {
     serve({ status: 400, data: { message: 'You may not view this leave request.' } });
     renderDetail();

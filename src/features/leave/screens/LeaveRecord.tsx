@@ -138,14 +138,19 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
       const isYearMode = await LeaveRecordService.getFilterType();
       if (isYearMode === undefined) return;
       const year = new Date().getFullYear();
-      this.setState((state) =>
-        isYearMode
-          ? { showYear: true, dateStart: null, dateEnd: null }
-          : {
-              showYear: false,
-              dateStart: !resetDates && state.dateStart ? state.dateStart : `${year}-01-01`,
-              dateEnd: !resetDates && state.dateEnd ? state.dateEnd : `${year}-12-31`,
-            },
+      const { dateStart, dateEnd } = this.state;
+      // The load reads the mode, so it waits until the state has it.
+      await new Promise<void>((resolve) =>
+        this.setState(
+          isYearMode
+            ? { showYear: true, dateStart: null, dateEnd: null }
+            : {
+                showYear: false,
+                dateStart: !resetDates && dateStart ? dateStart : `${year}-01-01`,
+                dateEnd: !resetDates && dateEnd ? dateEnd : `${year}-12-31`,
+              },
+          resolve,
+        ),
       );
       await this.refreshData();
       EventUtil.register(() => void this.fetchLeaveRecordFilterType());

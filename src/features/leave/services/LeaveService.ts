@@ -61,6 +61,18 @@ const LeaveService = {
     return hasValue(reply) ? readFormInfo(reply) : undefined;
   },
 
+  /** A stored request to edit, or (re-apply) a copy of it, with its form information. */
+  async getItem(recordID: string, isResubmit: boolean, typeOfLeave: string) {
+    const reply = await RequestUtil.get('/Api/LeaveRequest/GetItem', {
+      pRecordID: recordID,
+      pIsResubmit: isResubmit,
+      pTypeOfLeave: leaveTypeOf(typeOfLeave),
+    });
+    if (!hasValue(reply)) return undefined;
+    const record = recordOf(reply);
+    return { data: record.data, formInfo: readFormInfo(record.formInfo) };
+  },
+
   async getTimePickerPolicy(leaveCode: string | undefined): Promise<unknown> {
     const reply = await RequestUtil.get(LEAVE_PATHS.timePickerPolicy, {
       pScreenName: APPLY_LEAVE_SCREEN,

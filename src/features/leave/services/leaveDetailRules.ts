@@ -1,11 +1,11 @@
-import { CalendarEventColor } from '../../../components/Calendar';
-import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { CalendarEventColor } from '../../../components/Calendar/calendarEventColor';
 import { CalendarUtil, DateTimeUtil, TranslationUtil, themeColors } from '../../../core/utils';
 import type { CalendarMark, MarkedDates } from '../../../core/utils';
 import GeneralService from '../../../components/services/GeneralService';
 import { firstSteps } from '../../workflow';
 import type { CalendarDay } from './LeaveService';
 import { OUT_OF_OFFICE } from './leaveShaping';
+import { isApproverPage } from './pages';
 import type { LeaveFormInfo, Permission } from './types';
 
 // The leave detail screen's rules: the calendar months it reads, the marks it hands to an edit, the page's say over
@@ -53,10 +53,6 @@ export function markedDatesOf(days: readonly CalendarDay[], period: Period): Mar
     marks = { ...marks, [key]: { ...dot, ...periodFields(key, period) } };
   }
   return marks;
-}
-
-export function isApproverPage(prevPage?: string | null): boolean {
-  return prevPage === PAGE_PENDING_APPROVAL || prevPage === PAGE_APPROVAL_HISTORY;
 }
 
 /** The server's permission as the page allows it; approver pages read only and never download. */

@@ -109,3 +109,11 @@ describe('the sorts', () => {
     ]);
   });
 });
+
+describe('the submission dates filter', () => {
+  it('spans the months of the earliest and latest submission', () => {
+    const rows = [row({ dateSubmit: '2026-02-20T10:00:00' }), row({ dateSubmit: '2025-11-03T08:00:00' }), row({})];
+    expect(defaultFilterValue(rows).dateSubmit).toEqual(['2025-11-01', '2026-02-28']);
+    expect(defaultFilterValue([]).dateSubmit).toBe('');
+  });
+});

@@ -66,27 +66,31 @@ export function amountRange(rows: readonly RecordRow[]): number[] {
   return [0, Math.max(1000, Math.ceil(largest / 1000) * 1000)];
 }
 
-const dayOf = (value: unknown) => DateTimeUtil.getDate(String(value));
-const rowDates = (rows: readonly RecordRow[], field: string) =>
-  rows
-    .map((row) => row[field])
-    .filter(Boolean)
-    .map(dayOf)
-    .filter((date) => date.isValid())
-    .sort((a, b) => a.valueOf() - b.valueOf());
-const dayText = (date?: { format(pattern: string): string }) => date?.format('YYYY-MM-DD') ?? null;
+/** The earliest and latest day of a field, compared as server texts ("YYYY-MM-DD..." sorts as it reads). */
+function dayRange(rows: readonly RecordRow[], field: string): [string, string] | undefined {
+  let first: string | undefined;
+  let last: string | undefined;
+  for (const row of rows) {
+    const value = row[field];
+    if (typeof value !== 'string' || value.length < 10) continue;
+    const day = value.slice(0, 10);
+    if (first === undefined || day < first) first = day;
+    if (last === undefined || day > last) last = day;
+  }
+  return first && last ? [first, last] : undefined;
+}
 
 /** The filter values that keep every loaded row. */
 export function defaultFilterValue(rows: readonly RecordRow[]): FilterValue {
-  const submitted = rowDates(rows, 'dateSubmit');
+  const submitted = dayRange(rows, 'dateSubmit');
+  const monthOf = (day: string, edge: 'startOf' | 'endOf') =>
+    DateTimeUtil.getDate(day)[edge]('month').format('YYYY-MM-DD');
   return {
     approvalStatus: ALL,
     dateStart: null,
     dateEnd: null,
     leaveAmount: amountRange(rows),
-    dateSubmit: submitted.length
-      ? [dayText(submitted[0].startOf('month')) ?? '', dayText(submitted.at(-1)?.endOf('month')) ?? '']
-      : '',
+    dateSubmit: submitted ? [monthOf(submitted[0], 'startOf'), monthOf(submitted[1], 'endOf')] : '',
   };
 }
 

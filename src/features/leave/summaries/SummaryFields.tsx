@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { CheckInput } from '../../../components/inputs';
 import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
-import { isApproverPage } from '../services/leaveDetailRules';
+import { isApproverPage } from '../services/pages';
 import type { LeaveFormInfo, SummaryRequest } from '../services/types';
 import { plainNumber, unitKey } from './summaryRules';
 

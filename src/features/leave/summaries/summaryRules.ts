@@ -1,6 +1,6 @@
 import { PAGE_APPLY, PAGE_RECORD } from '../../../core/constants/general';
 import { flagOf, listOf, numberOf, recordOf } from '../../../core/utils';
-import { isApproverPage } from '../services/leaveDetailRules';
+import { isApproverPage } from '../services/pages';
 import { OUT_OF_OFFICE, totalKey, totalOf } from '../services/leaveShaping';
 import type { DayRow, LeaveFormInfo } from '../services/types';
 

@@ -78,4 +78,16 @@ describe('Settings', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
     await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Login', { needToLogOutSSO: true }));
   });
+
+  it.each([
+    { os: 'android', store: 'https://play.google.com/store/apps/details?id=com.vesk.ess' },
+    { os: 'ios', store: 'https://apps.apple.com/app/vesk-ess/id1445512345' },
+  ] as const)('"Absolutely" opens the app store page on $os', async ({ os, store }) => {
+    const device = installPlatform({ os });
+    renderSettings();
+    fireEvent.click(screen.getByRole('button', { name: 'Share Your Feedback' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Love It' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Absolutely' }));
+    await vi.waitFor(() => expect((device.deepLinks as unknown as { opened: string[] }).opened).toEqual([store]));
+  });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from '../../../components';
+import { MAIN_APP_STORE_URL, MAIN_PLAY_STORE_URL } from '../../../config/settings';
 import { AttachmentSourceDialog } from '../../../components/Attachment/AttachmentSourceDialog';
 import AccountAction from '../../../core/actions/AccountAction';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -233,7 +234,10 @@ export class Settings extends React.Component<SettingsProps, State> {
     this.setState({ feedback: FRESH_FEEDBACK });
   }
 
+  /** The app's page in the store; a store that cannot be opened leaves only the dialog reset. */
   handleRate(): void {
+    const address = platform.os === 'ios' ? MAIN_APP_STORE_URL : MAIN_PLAY_STORE_URL;
+    platform.deepLinks.openURL(address).catch((failure: unknown) => console.log('The store was not opened', failure));
     this.resetFeedback();
     this.feedbackDialog.current?.dismiss();
   }

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../../../platform';
+import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import PasswordVerifier from '../services/PasswordVerifier';
 import { formFields, formInfo, loginProps, renderLogin } from '../test/loginFixture';
@@ -42,6 +44,19 @@ describe('single sign-on on Login', () => {
     expect(next.updateIsLoginSSO).toHaveBeenCalledWith(true);
     expect(next.updateNeedToLogOutSSO).toHaveBeenCalledWith(true);
     expect(await screen.findByText('This account is not known.')).toBeTruthy();
+  });
+
+  it('on iOS with the browser session, SAML runs there without the configuration and hands its id back', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const native = createFakeNativeModules({ samlSafariUserId: 'amy@example.com' });
+    installPlatform({ os: 'ios', nativeModules: native });
+    const { props } = await renderLogin({ samlUseSafariWebView: true });
+    fireEvent.click(await screen.findByTestId('Login.saml'));
+    await waitFor(() => expect(native.callsOf('loginSAMLSafariWebView')).toEqual([[props.baseURL]]));
+    expect(props.navigate).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(props.navigation.setParams).toHaveBeenCalledWith({ samlId: 'amy@example.com' });
+    vi.useRealTimers();
   });
 
   it('an empty id handed back starts nothing', async () => {

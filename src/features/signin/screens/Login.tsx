@@ -16,7 +16,6 @@ import { themeColors } from '../../../core/constants/themeColors';
 import {
   CameraUtil,
   DeviceInfoUtil,
-  DialogUtil,
   GeneralUtil,
   NumberUtil,
   ObjectUtil,
@@ -56,6 +55,7 @@ import {
   handleLoginSAMLConfigurationID,
   handleSSOReturn,
 } from './login/ssoFlow';
+import { handleLoginGoogle } from './login/providerFlows';
 import { handleFingerprint, handleFingerprintAuthenticated, handleRegisterFingerprint } from './login/fingerprintFlow';
 
 export type { LoginProps } from './login/loginProps';
@@ -253,19 +253,19 @@ export class Login extends React.Component<LoginProps, ScreenState> {
   }
 
   handleLoginOIDC(): void {
-    if (!handleLoginOIDC(this)) this.handleUnavailable();
+    handleLoginOIDC(this);
+  }
+
+  handleLoginGoogle(): void {
+    void handleLoginGoogle(this);
   }
 
   handleLoginMicrosoft(): void {
-    if (!handleLoginMicrosoft(this)) this.handleUnavailable();
+    handleLoginMicrosoft(this);
   }
 
   handleRegisterFaceID(): void {
     void handleRegisterFaceID(this);
-  }
-
-  handleUnavailable(): void {
-    void DialogUtil.error(TranslationUtil.message('MOBILE_SignInStepNotAvailable'));
   }
 
   handleGoToSettings(): void {
@@ -364,7 +364,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
                   onLoginOIDC={this.handleLoginOIDC}
                   onLoginOkta={this.handleLoginOkta}
                   onLoginMicrosoft={this.handleLoginMicrosoft}
-                  onUnavailable={this.handleUnavailable}
+                  onLoginGoogle={this.handleLoginGoogle}
                 />
               </ScrollView>
             </View>

@@ -3,6 +3,10 @@ import { AttachmentList, RadioButtonForm, Text } from '../../../../components';
 import { themeColors, TranslationUtil } from '../../../../core/utils';
 import type { NoticeRecord } from '../../services/NoticeService';
 import { ServerHtml } from '../serverHtml';
+import { dropStyles } from './dropStyles';
+
+const LINE_HEIGHT = ['line-height'];
+const LINE_HEIGHT_AND_WIDTHS = ['line-height', 'max-width', 'width'];
 
 export type NoticeBodyProps = {
   notice: NoticeRecord;
@@ -14,11 +18,16 @@ export type NoticeBodyProps = {
 
 /** A notice's title, blocks, declaration choice, message, files and the note of an earlier refusal. */
 export function NoticeBody({ notice, value, showDeclinedPopUpMsg, message, onValueChange }: NoticeBodyProps) {
-  const block = (html: string, testID: string) =>
-    html ? <ServerHtml testID={testID} html={html} style={styles.block} /> : null;
+  const block = (html: string, testID: string, dropped = LINE_HEIGHT) =>
+    html ? <ServerHtml testID={testID} html={dropStyles(html, dropped)} style={styles.block} /> : null;
   return (
     <View style={styles.body}>
-      <ServerHtml testID="NoticeDetail.title" html={notice.title} textStyle={styles.title} style={styles.block} />
+      <ServerHtml
+        testID="NoticeDetail.title"
+        html={dropStyles(notice.title, LINE_HEIGHT)}
+        textStyle={styles.title}
+        style={styles.block}
+      />
       {block(notice.contentHeader, 'NoticeDetail.contentHeader')}
       {notice.codeOfBusinessConduct && notice.isShowAcknowledge ? (
         <RadioButtonForm
@@ -28,7 +37,7 @@ export function NoticeBody({ notice, value, showDeclinedPopUpMsg, message, onVal
           onValueChange={onValueChange}
         />
       ) : null}
-      {block(notice.content, 'NoticeDetail.content')}
+      {block(notice.content, 'NoticeDetail.content', LINE_HEIGHT_AND_WIDTHS)}
       {block(notice.contentFooter, 'NoticeDetail.contentFooter')}
       {message ? (
         <Text testID="NoticeDetail.message" style={styles.message}>

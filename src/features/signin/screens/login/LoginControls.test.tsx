@@ -24,7 +24,7 @@ function draw(fields: Partial<LoginState>, isIntuneOn = false) {
     onLoginOIDC: vi.fn(),
     onLoginOkta: vi.fn(),
     onLoginMicrosoft: vi.fn(),
-    onUnavailable: vi.fn(),
+    onLoginGoogle: vi.fn(),
   };
   render(
     <LoginControls

@@ -43,7 +43,7 @@ export type LoginControlsProps = {
   onLoginOIDC(): void;
   onLoginOkta(): void;
   onLoginMicrosoft(): void;
-  onUnavailable(): void;
+  onLoginGoogle(): void;
   passwordRef: React.RefObject<PasswordInput | null>;
 };
 
@@ -75,7 +75,7 @@ function itemOptions(list: readonly unknown[], nameField = 'text'): PickerOption
 
 /** The sign-in form's inputs, buttons and links, each under the switches of the server's form information. */
 export function LoginControls(props: LoginControlsProps) {
-  const { state, isIntuneOn, onChangeForm, onLogin, onUnavailable } = props;
+  const { state, isIntuneOn, onChangeForm, onLogin } = props;
   const { loginForm, showNormalLogin, hideESSLogin, employeeSSOLoginMethod: method } = state;
   const buttonColor = themeColors.LOGIN_BUTTON_COLOR || themeColors.PRIMARY_COLOR;
   const buttonLabel = { color: themeColors.LOGIN_BUTTON_TEXT_COLOR || themeColors.LIGHT_TEXT };
@@ -228,7 +228,7 @@ export function LoginControls(props: LoginControlsProps) {
       {state.androidAppId || state.iosAppId || state.msadUsewebView
         ? link('Login.microsoft', 'SignInWithMicrosoft', props.onLoginMicrosoft, MicrosoftIcon)
         : null}
-      {state.loginWithGoogle ? link('Login.google', 'SignInWithGoogle', onUnavailable, GoogleIcon) : null}
+      {state.loginWithGoogle ? link('Login.google', 'SignInWithGoogle', props.onLoginGoogle, GoogleIcon) : null}
       {state.loginWithOkta ? link('Login.okta', 'SignInWithOkta', props.onLoginOkta, OktaIcon) : null}
       {showNormalLogin && state.showForgetPassword && !hideESSLogin
         ? link('Login.forgetPassword', 'ForgetPassword', props.onForgotPassword)

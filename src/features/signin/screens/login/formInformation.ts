@@ -43,6 +43,14 @@ async function askSensors(host: LoginHost, isUpdating: boolean): Promise<void> {
   }
 }
 
+/** Whether Google's services are there (asked once per screen, offering no update); Google sign-in needs them. */
+async function playServicesOf(host: LoginHost): Promise<boolean> {
+  if (host.state.hasPlayServices) return true;
+  const has = await platform.googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: false }).catch(() => false);
+  if (has) host.update({ hasPlayServices: true });
+  return has;
+}
+
 /** The form information laid over the screen state; the records (form, configuration) key by key. */
 function mergeIntoState(state: LoginState, info: unknown): Partial<LoginState> {
   return ObjectUtil.leftAssign(state, info);
@@ -52,8 +60,9 @@ function mergeIntoState(state: LoginState, info: unknown): Partial<LoginState> {
 async function applyReply(host: LoginHost, reply: LoginFormInfo, isUpdating: boolean): Promise<void> {
   const { props } = host;
   props.updateTheme(LoginFormService.themeOf(reply));
-  const loginWithGoogle = Boolean(reply.loginWithGoogle) && host.state.hasPlayServices;
-  const isSystemUseSSO = LoginFormService.isSystemUseSSO(reply, host.state.hasPlayServices);
+  const hasPlayServices = await playServicesOf(host);
+  const loginWithGoogle = Boolean(reply.loginWithGoogle) && hasPlayServices;
+  const isSystemUseSSO = LoginFormService.isSystemUseSSO(reply, hasPlayServices);
   const loginConfig = LoginFormService.mergeLoginConfig(host.state.loginConfig, reply.loginConfig);
   if (platform.os === 'ios') await SignInNative.updateIsRestrictedKeyboard(loginConfig.iosKeyboardRestricted);
   props.updateAndroidKeyboardWhiteList(loginConfig.androidKeyboardWhiteList ?? []);

@@ -28,6 +28,7 @@ export function mapLoginState(state: RootState): LoginStateProps {
     fingerprintKey: application.fingerprintKey,
     faceIDKey: application.faceIDKey,
     isFaceIDEnable: Boolean(application.empMobilePreference?.isFaceIDEnable),
+    samlUseSafariWebView: application.samlUseSafariWebView,
   };
 }
 
@@ -38,6 +39,7 @@ export const loginActions = {
   logout: AccountAction.logout,
   updateIsLoggedInWithMicrosoft: AccountAction.updateIsLoggedInWithMicrosoft,
   updateIsLoginSSO: AccountAction.updateIsLoginSSO,
+  updateMicrosoftUserID: AccountAction.updateMicrosoftUserID,
   updateNeedToLogOutSSO: AccountAction.updateNeedToLogOutSSO,
   updateMe: AccountAction.updateMe,
   updatePersonalSetting: AccountAction.updatePersonalSetting,

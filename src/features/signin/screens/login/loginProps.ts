@@ -37,6 +37,8 @@ export type LoginStateProps = {
   faceIDKey: string;
   /** The user's own choice of Face ID sign-in. */
   isFaceIDEnable: boolean;
+  /** iOS: SAML runs in the system browser's session. */
+  samlUseSafariWebView: boolean;
 };
 
 /** The store changes the sign-in screen makes. */
@@ -53,6 +55,7 @@ export type LoginDispatchProps = {
   logout(callServer: boolean): unknown;
   updateIsLoggedInWithMicrosoft(value: boolean): unknown;
   updateIsLoginSSO(value: boolean): unknown;
+  updateMicrosoftUserID(id: string): unknown;
   updateNeedToLogOutSSO(value: boolean): unknown;
   updateMe(me: Partial<Me>): unknown;
   updatePersonalSetting(setting: PersonalSetting): unknown;

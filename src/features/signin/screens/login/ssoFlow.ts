@@ -1,4 +1,6 @@
+import { platform } from '../../../../platform';
 import type { LoginHost } from './loginHost';
+import { handleLoginIntune, handleLoginMicrosoftLibrary } from './providerFlows';
 import { handleLogin } from './signInFlow';
 import SingleSignOn, { SSO_TYPES } from '../../services/SingleSignOn';
 import type { SSOResult } from '../../services/SingleSignOn';
@@ -9,7 +11,20 @@ function openWebView(host: LoginHost, type: string, samlConfigurationID?: string
   host.props.navigate?.(['Detail', 'SSOWebView'], params);
 }
 
+// The system browser's result comes back as the screen's own route parameter, a moment later.
+const SAFARI_RESULT_DELAY_MS = 1000;
+
+/** SAML in the web view, or on iOS in the system browser's session (which takes no configuration). */
 export function handleLoginSAML(host: LoginHost, samlConfigurationID = ''): void {
+  const loginInBrowser = platform.nativeModules.GeneralModule.loginSAMLSafariWebView;
+  if (platform.os === 'ios' && host.props.samlUseSafariWebView && loginInBrowser) {
+    loginInBrowser(host.props.baseURL)
+      .then((samlId) => {
+        if (samlId) setTimeout(() => host.props.navigation.setParams({ samlId }), SAFARI_RESULT_DELAY_MS);
+      })
+      .catch((error: unknown) => console.log('The SAML browser session did not complete', error));
+    return;
+  }
   openWebView(host, SSO_TYPES.SAML, samlConfigurationID);
 }
 
@@ -21,18 +36,19 @@ export function handleLoginOkta(host: LoginHost): void {
   openWebView(host, SSO_TYPES.OKTA);
 }
 
-/** OpenID Connect in the web view; with Intune on it is Intune's own sign-in, which is not in this build. */
-export function handleLoginOIDC(host: LoginHost): boolean {
-  if (host.props.intune.enable) return false;
+/** OpenID Connect in the web view; with Intune on, Intune's own sign-in. */
+export function handleLoginOIDC(host: LoginHost): void {
+  if (host.props.intune.enable) {
+    void handleLoginIntune(host);
+    return;
+  }
   openWebView(host, host.state.loginWithOIDC ? SSO_TYPES.OIDC_GOOGLE : SSO_TYPES.OIDC);
-  return true;
 }
 
-/** Microsoft through the HR server's own pages; the device library road is not in this build. */
-export function handleLoginMicrosoft(host: LoginHost): boolean {
-  if (!host.state.msadUsewebView) return false;
-  openWebView(host, SSO_TYPES.MICROSOFT);
-  return true;
+/** Microsoft through the HR server's own pages, else through the phone's Azure AD library. */
+export function handleLoginMicrosoft(host: LoginHost): void {
+  if (host.state.msadUsewebView) openWebView(host, SSO_TYPES.MICROSOFT);
+  else void handleLoginMicrosoftLibrary(host);
 }
 
 /**

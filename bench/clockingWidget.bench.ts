@@ -1,0 +1,59 @@
+import { createElement } from 'react';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterAll, bench, describe, vi } from 'vitest';
+import ApplicationAction from '../src/core/actions/ApplicationAction';
+import NavigationAction from '../src/core/actions/NavigationAction';
+import { DialogUtil } from '../src/core/utils';
+import { SIGNED_IN, startClientStore } from '../src/core/utils/request/testSupport';
+import { ClockingWidget } from '../src/features/attendance/widgets/ClockingWidget';
+import { installPlatform } from '../src/platform';
+import { answer, resetFakeServer } from '../src/test/fakeServer';
+
+// The clocking widget offline, from mount to its buttons, with no clocking waiting and with 200 waiting for upload
+// (a week of a busy phone without a network). The two should stay within 1.5x.
+
+const SETTINGS = {
+  useClockInOut: 'Y',
+  clockingMethod: 'GPS',
+  allowGPS: true,
+  clockGPSList: [{ latitude: 22.2783, longitude: 114.1747, radius: 100, locationName: 'Head Office', clockCode: 'HQ' }],
+  offlineMode: true,
+  serverTime: '2025-03-03T09:00:00+08:00',
+};
+
+installPlatform({ os: 'android' });
+const store = await startClientStore(SIGNED_IN);
+vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+const owner = { server: store.getState().server.baseURL, employeeCode: store.getState().account.me.employeeCode };
+
+const queued = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    InOut: index % 2,
+    time: new Date(Date.UTC(2025, 2, 3 - Math.floor(index / 30), 8, index % 60)).toISOString(),
+    locationName: 'Head Office',
+    latitude: 22.2783,
+    longitude: 114.1747,
+    base64Image: null,
+    queuedFor: owner,
+  }));
+
+async function widgetWith(count: number): Promise<void> {
+  store.dispatch(NavigationAction.navigate('Home'));
+  store.dispatch(ApplicationAction.updateIsOfflineModeEnabled(true));
+  store.dispatch(ApplicationAction.updateClockData(SETTINGS));
+  store.dispatch(ApplicationAction.updateOfflineMode(true));
+  store.dispatch(ApplicationAction.updateClockingPayload(queued(count)));
+  answer('/Api/ClockInOut/Get', { data: SETTINGS });
+  render(createElement(ClockingWidget, { onNavigate: () => undefined }));
+  await screen.findByTestId('ClockingWidget.clockIn');
+  cleanup();
+  resetFakeServer();
+}
+
+afterAll(() => vi.restoreAllMocks());
+
+describe('ClockingWidget: first drawing offline', () => {
+  bench('no queued clockings', () => widgetWith(0), { iterations: 20 });
+  bench('200 queued clockings', () => widgetWith(200), { iterations: 20 });
+});

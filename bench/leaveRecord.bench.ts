@@ -1,0 +1,65 @@
+import { createElement } from 'react';
+import { cleanup, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterAll, bench, describe, vi } from 'vitest';
+import { startClientStore } from '../src/core/utils/request/testSupport';
+import { DialogUtil } from '../src/core/utils';
+import { answer, resetFakeServer } from '../src/test/fakeServer';
+import type { ScreenNavigation } from '../src/core/navigation/types';
+import { LeaveRecord } from '../src/features/leave/screens/LeaveRecord';
+
+// LeaveRecord from mount to its first cards, over 20 and over 1,000 requests of one year: the rows are stamped,
+// their filters and sorts set up on the device, and only the first batch of cards is drawn. Within 1.2x of each other.
+
+const store = await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
+vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+
+const rowsOf = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    autoNo: 1000 + index,
+    recordID: String(1000 + index),
+    workflowType: 'LV',
+    employeeCode: 'E0001',
+    employeeDisplay: 'Amy Chan',
+    leaveCode: 'ANL',
+    leaveDisplay: 'Annual Leave',
+    approvalStatus: ['A', 'PA', 'R'][index % 3],
+    dateStart: `2025-${String(1 + (index % 12)).padStart(2, '0')}-03T00:00:00`,
+    dateEnd: `2025-${String(1 + (index % 12)).padStart(2, '0')}-04T00:00:00`,
+    dateSubmit: `2025-${String(1 + (index % 12)).padStart(2, '0')}-01T09:00:00`,
+    leaveAmount: 1 + (index % 5) / 2,
+  }));
+
+const navigation: ScreenNavigation = {
+  state: { key: 'LeaveRecord-1', routeName: 'LeaveRecord', params: {} },
+  navigate: () => undefined,
+  goBack: () => undefined,
+  setParams: () => undefined,
+  dispatch: (action) => action,
+  getParam: <T>(_name: string, fallback?: T) => fallback as T,
+};
+
+async function firstCards(count: number): Promise<void> {
+  answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
+  answer('/Api/LeaveRequest/Year', { data: [{ value: '2025', name: '2025' }] });
+  answer('/Api/LeaveRequest', { data: rowsOf(count) });
+  answer('/Api/LeaveRequest/GetShowPeriodYearESS', { data: true });
+  render(
+    createElement(
+      Provider as never,
+      { store },
+      createElement(LeaveRecord, { navigation, selfEmployeeCode: 'E0001', setParams: () => undefined }),
+    ),
+  );
+  await screen.findAllByTestId('TaskListItem');
+  cleanup();
+  resetFakeServer();
+}
+
+afterAll(() => vi.restoreAllMocks());
+
+describe('LeaveRecord: first cards', () => {
+  bench('20 requests', () => firstCards(20), { iterations: 20 });
+  bench('1,000 requests', () => firstCards(1000), { iterations: 20 });
+});

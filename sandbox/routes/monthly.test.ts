@@ -1,0 +1,127 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { aesEncrypt } from '../crypto';
+import { CSRF_HEADER, SESSION_COOKIE } from '../Sandbox';
+import type { Sandbox } from '../Sandbox';
+import { createSandboxServer } from '../server';
+
+let app: FastifyInstance;
+let sandbox: Sandbox;
+const TENANT = 'monthlytest';
+
+beforeEach(async () => {
+  ({ app, sandbox } = await createSandboxServer({ testMode: true }));
+  await app.ready();
+  await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: { seed: 'amend', tenant: TENANT } });
+  const tenant = sandbox.tenant(TENANT);
+  if (tenant) tenant.state.clockingNow = '2025-03-10T12:00:00';
+});
+
+afterEach(() => app.close());
+
+async function session(loginID: string) {
+  const reply = await app.inject({ method: 'POST', url: '/__sandbox/session', payload: { tenant: TENANT, loginID } });
+  const { csrfToken } = reply.json() as { csrfToken: string };
+  const cookie = reply.cookies.find((candidate) => candidate.name === SESSION_COOKIE);
+  return { cookie: `${SESSION_COOKIE}=${cookie?.value}`, [CSRF_HEADER]: csrfToken };
+}
+
+type Headers = Record<string, string>;
+const get = (headers: Headers, url: string) => app.inject({ url: `/${TENANT}${url}`, headers });
+const post = (headers: Headers, url: string, payload: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: `/${TENANT}${url}`, headers, payload });
+const key = (employeeCode: string) =>
+  encodeURIComponent(aesEncrypt(JSON.stringify({ pEmployeeCode: employeeCode, pEmployeeCodes: '', pShowOrg: null })));
+
+describe('attendance status', () => {
+  it('gives the employee’s month with every code and the manager the staff of one day', async () => {
+    const amy = await session('employee');
+    const month = (
+      await get(
+        amy,
+        `/Api/AttendanceStatus?pEC=E0001&pRole=SELF&pDateStart=2025-03-01&pDateEnd=2025-03-10&pKey=${key('E0001')}`,
+      )
+    ).json() as { statusList: Array<Record<string, unknown>> };
+    expect(new Set(month.statusList.map((row) => row.attendanceStatus))).toEqual(
+      new Set(['N', 'AN', 'OD', 'A', 'CO', 'HL', 'XX']),
+    );
+    const ben = await session('manager');
+    const staff = (
+      await get(ben, `/Api/AttendanceStatus?pEC=*&pRole=MGR&pClockDate=2025-03-06&pKey=${key('M0001')}`)
+    ).json() as {
+      statusList: Array<Record<string, unknown>>;
+    };
+    expect(staff.statusList.map((row) => row.employeeCode)).toEqual(['M0001', 'E0001']);
+  });
+
+  it.each([
+    ['another employee’s key', 'E0001', 'M0001'],
+    ['another employee’s days', 'M0001', 'E0001'],
+  ])('refuses %s', async (_name, pEC, keyOwner) => {
+    const amy = await session('employee');
+    const reply = await get(
+      amy,
+      `/Api/AttendanceStatus?pEC=${pEC}&pRole=SELF&pDateStart=2025-03-01&pKey=${key(keyOwner)}`,
+    );
+    expect(reply.statusCode).toBe(400);
+  });
+});
+
+describe('monthly requests', () => {
+  it('only the current approver decides an application, and rejecting needs remarks', async () => {
+    const amy = await session('employee');
+    expect(
+      (await post(amy, '/EMP/SSWorkflow/PAMLApprove', { pRequestID: 'R2201', pRemarks: '' })).json(),
+    ).toMatchObject({ ok: false });
+    const ben = await session('manager');
+    const read = (await get(ben, '/Api/Attendance/MonthlyApplication?pRequestID=R2202')).json() as Record<
+      string,
+      Record<string, unknown>
+    >;
+    expect(read.formInfo.permission).toEqual({ canApproveAndReject: true });
+    expect(read.batchRequestList).toHaveLength(2);
+    expect((await post(ben, '/EMP/SSWorkflow/PAMLReject', { pRequestID: 'R2202', pRemarks: '' })).json()).toMatchObject(
+      { ok: false },
+    );
+    expect(
+      (await post(ben, '/EMP/SSWorkflow/PAMLApprove', { pRequestID: 'R2201', pRemarks: '' })).json(),
+    ).toMatchObject({ ok: true });
+    expect(
+      (await post(ben, '/EMP/SSWorkflow/PAMLApprove', { pRequestID: 'R2201', pRemarks: '' })).json(),
+    ).toMatchObject({ ok: false });
+  });
+
+  it('the employee acknowledges their month; nobody else reads its days', async () => {
+    const ben = await session('manager');
+    expect((await get(ben, '/Api/Attendance/MonthlyAcknowledgement?pRequestID=R2301')).statusCode).toBe(400);
+    expect(
+      (await get(ben, '/Api/Attendance/MonthlyAcknowledgement/DailyClock?pEmployeeCode=E0001&pClockDate=2025-02-26'))
+        .statusCode,
+    ).toBe(400);
+    const amy = await session('employee');
+    const month = (await get(amy, '/Api/Attendance/MonthlyAcknowledgement?pRequestID=R2301')).json() as {
+      fieldDaily: { dailyData: Array<Record<string, unknown>> };
+    };
+    expect(month.fieldDaily.dailyData[0]._OTGroupCode).toBe('OT-A');
+    expect(
+      (await post(amy, '/EMP/SSWorkflow/PAMAApprove', { pRequestID: 'R2301', pRemarks: '' })).json(),
+    ).toMatchObject({ ok: true });
+  });
+
+  it('an amend-shift-time request is approved by its approver only', async () => {
+    const amy = await session('employee');
+    expect((await post(amy, '/EMP/SSWorkflow/PendingActionASApprove', { pRecordID: 2101 })).json()).toMatchObject({
+      ok: false,
+    });
+    const ben = await session('manager');
+    const read = (await get(ben, '/Api/Attendance/AmendShiftTime/2101')).json() as {
+      request: { recordList: unknown[] };
+    };
+    expect(read.request.recordList).toHaveLength(1);
+    expect(
+      (await post(ben, '/EMP/SSWorkflow/PendingActionASApprove', { pRecordID: 2101, pRemarks: '' })).json(),
+    ).toMatchObject({
+      ok: true,
+    });
+  });
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import type { ComponentProps } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import NavigationAction from '../../../core/actions/NavigationAction';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import type { FakeBiometrics } from '../../../platform/biometrics/fake';
+import type { FakeCameraView } from '../../../platform/cameraView/fake';
+import type { FakeLocation } from '../../../platform/location/fake';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../test/attendanceFixture';
+import { OFFICE } from '../test/clockingFixture';
+import { ClockInOut } from './ClockInOut';
+
+const SETTINGS = {
+  useClockInOut: 'Y',
+  clockingMethod: 'GPS',
+  allowGPS: true,
+  clockGPSList: [{ ...OFFICE, radius: 100, locationName: 'Head Office', clockCode: 'HQ' }],
+  canClockHealth: true,
+  clockInEnabled: true,
+  clockOutEnabled: true,
+  serverTime: '2025-03-03T09:00:00+08:00',
+};
+
+type Props = ComponentProps<typeof ClockInOut>;
+
+let navigate: ReturnType<typeof vi.fn<(target: unknown, params?: unknown) => void>>;
+
+async function openClock(os: 'android' | 'ios', fields: Record<string, unknown> = {}) {
+  const platform = installPlatform({ os });
+  (platform.location as FakeLocation).setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
+  const store = await startClientStore(SIGNED_IN);
+  store.dispatch(NavigationAction.navigate('Home'));
+  answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
+  answer('/Api/ClockInOut/Get', { data: { ...SETTINGS, ...fields } });
+  answer('/Api/ClockInOut/GetServerTime', { data: { ok: false } });
+  answer('/Api/ClockInOut', { data: { ok: true, msg: 'Clocked.' } });
+  navigate = vi.fn();
+  const props = (params: Record<string, unknown> = {}): Props => ({
+    navigation: screenNavigation('ClockInOut', params),
+    widgets: [],
+    showCameraPromptMessage: false,
+    updateShowCameraPromptMessage: vi.fn(),
+    navigate,
+    back: vi.fn(),
+  });
+  const screenRef = createRef<ClockInOut>();
+  const view = render(<ClockInOut ref={screenRef} {...props()} />);
+  // The page has no layout in this document: the screen is told its height as a phone would.
+  act(() => screenRef.current?.handleLayout({ nativeEvent: { layout: { height: 800 } } } as LayoutChangeEvent));
+  return {
+    ...view,
+    camera: platform.cameraView as FakeCameraView,
+    biometrics: platform.biometrics as FakeBiometrics,
+    rerenderWith: (params: Record<string, unknown>) => view.rerender(<ClockInOut ref={screenRef} {...props(params)} />),
+  };
+}
+
+const posted = () => sentRequests('/Api/ClockInOut').filter((request) => request.method === 'POST');
+const settingsReads = () => sentRequests('/Api/ClockInOut/Get').length;
+
+beforeEach(() => {
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe.each(['android', 'ios'] as const)('the clock screen on %s', (os) => {
+  it('clocks by QR code with the text read, once, however often the code is read', async () => {
+    const { camera } = await openClock(os, { useClockInOut: 'N', useClockQR: 'Y' });
+    fireEvent.click(await screen.findByTestId('ClockInOut.scanQR'));
+    expect(await screen.findByTestId('ScanQR')).toBeTruthy();
+    await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
+    act(() => {
+      camera.read('QR-OFFICE-7');
+      camera.read('QR-OFFICE-7');
+    });
+    await vi.waitFor(() => expect(posted()).toHaveLength(1));
+    expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ InOut: 4, encryptedClockData: 'QR-OFFICE-7' });
+    expect(screen.queryByTestId('ScanQR')).toBeNull();
+  });
+
+  it('opens the health declaration, and reads its settings again on any return from it', async () => {
+    answer('/Api/ClockInOut/GetHealth', { data: { healthCheckCode: 'HC1', healthDetailList: [] } });
+    const { rerenderWith } = await openClock(os, { isHealthCheck: true });
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(
+        ['Detail', 'HealthCheck'],
+        expect.objectContaining({ healthCheckCode: 'HC1' }),
+      ),
+    );
+    expect(posted()).toHaveLength(0);
+    const before = settingsReads();
+    rerenderWith({ isAfterHealthCheck: true });
+    await vi.waitFor(() => expect(settingsReads()).toBe(before + 1));
+  });
+
+  it('saves with the photo the camera screen hands back', async () => {
+    const { rerenderWith } = await openClock(os);
+    await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    rerenderWith({ image: { uri: 'data:image/jpeg;base64,UEhPVE8=' } });
+    await vi.waitFor(() => expect(posted()).toHaveLength(1));
+    expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ base64Image: 'UEhPVE8=' });
+  });
+
+  it.each([
+    { name: 'a matched fingerprint clocks', end: (fake: FakeBiometrics) => fake.succeed(), posts: 1 },
+    {
+      name: 'a phone without an enrolled fingerprint passes',
+      end: (fake: FakeBiometrics) => fake.fail('FingerprintScannerNotEnrolled'),
+      posts: 1,
+    },
+    {
+      name: 'Cancel ends the clocking',
+      end: () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })),
+      posts: 0,
+    },
+  ])('asks for the fingerprint before clocking: $name', async ({ end, posts }) => {
+    const { biometrics } = await openClock(os, { useClockFingerprintValidation: true });
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+    expect(await screen.findByTestId('ClockInOut.fingerprint')).toBeTruthy();
+    await vi.waitFor(() => expect(biometrics.isPrompting()).toBe(true));
+    act(() => end(biometrics));
+    await vi.waitFor(() => expect(screen.queryByTestId('ClockInOut.fingerprint')).toBeNull());
+    if (posts) await vi.waitFor(() => expect(posted()).toHaveLength(posts), { timeout: 2000 });
+    else expect(posted()).toHaveLength(0);
+  });
+});

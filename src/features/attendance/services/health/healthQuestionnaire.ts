@@ -1,0 +1,71 @@
+import { isRecord, listOf, numberOf, textOf } from '../../../../core/utils';
+
+// The health questionnaire the server asks before a clocking, and the answers as it takes them back.
+
+export type HealthOption = { text: string; recordID: string };
+
+export type HealthQuestion = {
+  sequence: number | string;
+  text: string;
+  /** "RB" radio buttons, "CB" a pick list, "TB" free text, anything else no input. */
+  type: string;
+  isMandatory: boolean;
+  options: HealthOption[];
+};
+
+export type Questionnaire = {
+  employeeCode: string;
+  healthCheckCode: string;
+  healthCheckName: string;
+  healthDetailList: HealthQuestion[];
+};
+
+export type HealthAnswers = Record<string, unknown>;
+
+const shown = (value: unknown) => textOf(value, typeof value === 'number' ? String(value) : '');
+
+function readOption(item: unknown): HealthOption | undefined {
+  if (!isRecord(item)) return undefined;
+  return { text: shown(item.text), recordID: shown(item.recordID) };
+}
+
+function readQuestion(item: unknown): HealthQuestion | undefined {
+  if (!isRecord(item)) return undefined;
+  return {
+    sequence: numberOf(item.sequence, shown(item.sequence)),
+    text: shown(item.text),
+    type: shown(item.type),
+    isMandatory: item.mandatory === 'Y',
+    options: listOf(item.healthDetailOptionList, readOption),
+  };
+}
+
+export function readQuestionnaire(value: unknown): Questionnaire {
+  const record = isRecord(value) ? value : {};
+  return {
+    employeeCode: shown(record.employeeCode),
+    healthCheckCode: shown(record.healthCheckCode),
+    healthCheckName: shown(record.healthCheckName),
+    healthDetailList: listOf(record.healthDetailList, readQuestion),
+  };
+}
+
+export const answerKey = (question: HealthQuestion): string => `QuestionItem${String(question.sequence)}`;
+
+/** One empty answer per question, inputs or not. */
+export function emptyAnswers(questions: readonly HealthQuestion[]): HealthAnswers {
+  const answers: HealthAnswers = {};
+  for (const question of questions) answers[answerKey(question)] = null;
+  return answers;
+}
+
+/** The answers as the server takes them: every question's key in question order, unanswered ones as null. */
+export function answersText(questions: readonly HealthQuestion[], answers: HealthAnswers): string {
+  return JSON.stringify(
+    questions.map((question) => {
+      const name = answerKey(question);
+      const value = Object.hasOwn(answers, name) ? answers[name] : null;
+      return { name, value: value === undefined ? null : value };
+    }),
+  );
+}

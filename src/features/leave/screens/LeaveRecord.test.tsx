@@ -1,0 +1,81 @@
+import { createRef } from 'react';
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../test/leaveFixture';
+import { LeaveRecord } from './LeaveRecord';
+
+const request = (recordID: string) => ({
+  recordID,
+  autoNo: Number(recordID),
+  workflowType: 'LV',
+  leaveDisplay: `Leave ${recordID}`,
+  approvalStatus: 'A',
+  dateStart: '2026-03-02T00:00:00',
+  dateEnd: '2026-03-02T00:00:00',
+  leaveAmount: 1,
+});
+
+function renderRecords(params: Record<string, unknown> = {}) {
+  const ref = createRef<LeaveRecord>();
+  const setParams = vi.fn();
+  render(
+    <LeaveRecord
+      ref={ref}
+      navigation={screenNavigation('LeaveRecord', params)}
+      selfEmployeeCode="E0001"
+      setParams={setParams}
+    />,
+  );
+  return { ref, setParams };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  answer('/Api/LeaveRequest/Year', { data: [{ value: '2026', name: '2026' }] });
+  answer('/Api/LeaveRequest/GetShowPeriodYearESS', { data: true });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the leave records', () => {
+  it.each([
+    { reply: 1, query: { leaveRecordDisplay: 1, year: 'ACTIVE' } },
+    { reply: 2, query: { leaveRecordDisplay: 2, year: null, dateStart: `${new Date().getFullYear()}-01-01` } },
+  ])('filter type $reply reads $query', async ({ reply, query }) => {
+    answer('/Api/LeaveRequest/GetFilterType', { data: reply });
+    answer('/Api/LeaveRequest', { data: [request('1')] });
+    renderRecords({ isAfterSubmit: true });
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(1);
+    expect(sentRequests('/Api/LeaveRequest').at(-1)?.config.params).toMatchObject(query);
+  });
+
+  it('applies only the latest of two overlapping loads', async () => {
+    answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
+    answer('/Api/LeaveRequest', { data: [request('2'), request('3')] });
+    replyOnce('/Api/LeaveRequest', { held: true, data: [request('1')] });
+    const { ref } = renderRecords();
+    await vi.waitFor(() => expect(sentRequests('/Api/LeaveRequest')).toHaveLength(1));
+    await ref.current?.refreshData();
+    await vi.waitFor(() =>
+      expect(ref.current?.state.originalRequestList.map((row) => row.recordID)).toEqual(['2', '3']),
+    );
+    releaseHeld();
+    await vi.waitFor(() => expect(DialogUtil.dismissLoading).toHaveBeenCalledTimes(2));
+    expect(ref.current?.state.originalRequestList.map((row) => row.recordID)).toEqual(['2', '3']);
+  });
+
+  it('shows the no-record card for an empty list and offers only All', async () => {
+    answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
+    answer('/Api/LeaveRequest', { data: [] });
+    const { setParams } = renderRecords();
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    const filter = setParams.mock.calls
+      .map(([params]) => params as { filter?: Array<{ options?: unknown[] }> })
+      .find((params) => params.filter)?.filter;
+    expect(filter?.[0].options).toHaveLength(1);
+  });
+});

@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SSIDSetup } from '../../../core/store/types';
+import { CameraUtil, DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import type { FakeBeacons } from '../../../platform/beacons/fake';
+import type { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../test/settingsFixture';
+import { BeaconScanner } from './BeaconScanner';
+import { FaceRecognitionSetting } from './FaceRecognitionSetting';
+import { SSIDSetupSetting } from './SSIDSetupSetting';
+
+const FACES = '/Api/FaceRecognition/GetFaceRecognition';
+const ADD = '/Api/FaceRecognition/AddFaceRecognition';
+const DELETE = '/Api/FaceRecognition/DeleteFaceRecognition';
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const faceReply = (change: Record<string, unknown> = {}) => ({
+  data: {
+    ok: true,
+    canAddFace: true,
+    employeeDataList: [{ value: 7, name: 'data:image/jpeg;base64,QQ==' }],
+    maxFaceRegistered: 3,
+    awsLivenessDetectionUrl: '',
+    ...change,
+  },
+});
+
+describe('FaceRecognitionSetting', () => {
+  it.each([
+    { name: 'no liveness page', os: 'android', version: '14', url: '', liveness: false },
+    { name: 'an iOS below 13', os: 'ios', version: '12.4', url: 'https://liveness.example.com', liveness: false },
+    { name: 'a liveness page', os: 'ios', version: '17.1', url: 'https://liveness.example.com', liveness: true },
+  ] as const)('adding with $name', async ({ os, version, url, liveness }) => {
+    const device = installPlatform({ os });
+    vi.spyOn(device.deviceInfo as FakeDeviceInfo, 'getSystemVersion').mockReturnValue(version);
+    answer(FACES, faceReply({ awsLivenessDetectionUrl: url }));
+    answer(ADD, { data: { ok: true, msg: 'Added.' } });
+    vi.spyOn(CameraUtil, 'addPersonFaceRecognition').mockResolvedValue('RkFDRQ==');
+    const navigate = vi.fn();
+    render(<FaceRecognitionSetting navigation={screenNavigation('FaceRecognitionSetting')} navigate={navigate} />);
+    expect(await screen.findByText('Most pictures kept: 3')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('FaceRecognitionSetting.add'));
+    if (liveness) {
+      await vi.waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith(['Detail', 'LivenessDetection'], { awsLivenessDetectionUrl: url }),
+      );
+      expect(sentRequests(ADD)).toHaveLength(0);
+    } else {
+      await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Added.'));
+      expect(JSON.parse(sentRequests(ADD)[0].config.data as string)).toEqual({ Base64Image: 'RkFDRQ==' });
+      await vi.waitFor(() => expect(sentRequests(FACES)).toHaveLength(2));
+    }
+  });
+
+  it('without the right to add there is no add button, even below the maximum', async () => {
+    answer(FACES, faceReply({ canAddFace: false, employeeDataList: [] }));
+    render(<FaceRecognitionSetting navigation={screenNavigation('FaceRecognitionSetting')} />);
+    await screen.findByText('Most pictures kept: 3');
+    expect(screen.queryByTestId('FaceRecognitionSetting.add')).toBeNull();
+  });
+
+  it('a refused add shows the message and allows another', async () => {
+    answer(FACES, faceReply());
+    answer(ADD, { data: { ok: false, msg: 'No face found.' } });
+    vi.spyOn(CameraUtil, 'addPersonFaceRecognition').mockResolvedValue('RkFDRQ==');
+    render(<FaceRecognitionSetting navigation={screenNavigation('FaceRecognitionSetting')} />);
+    fireEvent.click(await screen.findByTestId('FaceRecognitionSetting.add'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No face found.'));
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('FaceRecognitionSetting.add').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+  });
+
+  it.each([
+    { name: 'cancelled sends nothing', answer: false, reply: 'Deleted.', sent: 0, success: undefined },
+    { name: 'a bare text reply is the success text', answer: true, reply: 'Deleted.', sent: 1, success: 'Deleted.' },
+  ])('delete $name', async ({ answer: confirmed, reply, sent, success }) => {
+    answer(FACES, faceReply());
+    answer(DELETE, { data: reply });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(confirmed);
+    render(<FaceRecognitionSetting navigation={screenNavigation('FaceRecognitionSetting')} />);
+    fireEvent.click(await screen.findByTestId('FaceRecognitionSetting.remove.0'));
+    await vi.waitFor(() => expect(DialogUtil.confirm).toHaveBeenCalled());
+    await vi.waitFor(() => expect(sentRequests(DELETE)).toHaveLength(sent));
+    if (success) {
+      await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith(success));
+      expect(JSON.parse(sentRequests(DELETE)[0].config.data as string)).toEqual({ RecordID: '7' });
+    }
+  });
+
+  it('adds the picture the liveness page hands back', async () => {
+    answer(FACES, faceReply());
+    answer(ADD, { data: { ok: true, msg: 'Added.' } });
+    const navigation = screenNavigation('FaceRecognitionSetting');
+    const view = render(<FaceRecognitionSetting navigation={navigation} />);
+    await screen.findByText('Most pictures kept: 3');
+    const returned = screenNavigation('FaceRecognitionSetting', { livenessDetection: true, base64Image: 'TElWRQ==' });
+    view.rerender(<FaceRecognitionSetting navigation={returned} />);
+    await vi.waitFor(() => expect(sentRequests(ADD)).toHaveLength(1));
+    expect(returned.setParams).toHaveBeenCalledWith({ livenessDetection: false });
+    expect(JSON.parse(sentRequests(ADD)[0].config.data as string)).toEqual({ Base64Image: 'TElWRQ==' });
+  });
+});
+
+describe('BeaconScanner', () => {
+  const BEACON = { uuid: 'FDA50693', major: 10, minor: 7, bluetoothMacAddress: 'AA:BB', bluetoothName: 'Lobby' };
+
+  it('lists what Android hears, redraws only on a new list, and stops when closed', async () => {
+    const device = installPlatform({ os: 'android' });
+    const beacons = device.beacons as FakeBeacons;
+    const view = render(<BeaconScanner navigation={screenNavigation('BeaconScanner')} />);
+    expect(screen.getByTestId('BeaconScanner.noRecord')).toBeTruthy();
+    await vi.waitFor(() => expect(beacons.isRanging()).toBe(true));
+    expect(beacons.rangedUuids()).toBeNull();
+    act(() => beacons.emit([BEACON]));
+    expect(await screen.findByText('AA:BB')).toBeTruthy();
+    expect(screen.getByText('Lobby')).toBeTruthy();
+    act(() => beacons.emit([]));
+    // An empty list is a list: no "no record" view.
+    expect(screen.queryByTestId('BeaconScanner.noRecord')).toBeNull();
+    expect(screen.queryAllByTestId('BeaconScanner.beacon')).toHaveLength(0);
+    view.unmount();
+    expect(beacons.isRanging()).toBe(false);
+  });
+
+  it('on iOS only shows no record', () => {
+    const device = installPlatform({ os: 'ios' });
+    render(<BeaconScanner navigation={screenNavigation('BeaconScanner')} />);
+    expect(screen.getByTestId('BeaconScanner.noRecord')).toBeTruthy();
+    expect((device.beacons as FakeBeacons).isRanging()).toBe(false);
+  });
+});
+
+describe('SSIDSetupSetting', () => {
+  const STORED: SSIDSetup = { defaultSSID: '', enabled: false, password: '', setup: '', selected: '', ssid: '' };
+  const inputOf = (testID: string) => {
+    const field = screen.getByTestId(testID);
+    return (field.tagName === 'INPUT' ? field : field.querySelector('input')) as HTMLInputElement;
+  };
+
+  it('shows the company network behind its option and sends the fields whatever the option', async () => {
+    installPlatform();
+    answer('/Api/SSIDSetup/GetSSIDSetupFormInfo', {
+      data: { setup: 'default', ssid: 'Office', password: 'p4ss', defaultSSID: 'VESK-Staff' },
+    });
+    answer('/Api/SSIDSetup/UpdateSSIDSetup', { data: { ok: true, msg: 'Saved.' } });
+    const updateSSIDSetup = vi.fn();
+    render(
+      <SSIDSetupSetting
+        navigation={screenNavigation('SSIDSetupSetting')}
+        stored={STORED}
+        updateSSIDSetup={updateSSIDSetup}
+      />,
+    );
+    expect(await screen.findByText("Use the company's Wi-Fi (VESK-Staff)")).toBeTruthy();
+    expect(inputOf('SSIDSetupSetting.ssid').readOnly).toBe(true);
+    expect(screen.getByTestId('SSIDSetupSetting.clear').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('SSIDSetupSetting.ok'));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
+    const sent = sentRequests('/Api/SSIDSetup/UpdateSSIDSetup')[0].config.data as string;
+    expect(Object.entries(JSON.parse(sent) as object)).toEqual([
+      ['Password', 'p4ss'],
+      ['Setup', 'default'],
+      ['SSID', 'Office'],
+    ]);
+    // The store keeps no Wi-Fi password.
+    expect(updateSSIDSetup).toHaveBeenCalledWith({
+      setup: 'default',
+      selected: 'default',
+      ssid: 'Office',
+      enabled: false,
+    });
+  });
+
+  it('"manual" makes the fields editable and "Clear" empties them; a refusal shows its message', async () => {
+    installPlatform();
+    answer('/Api/SSIDSetup/GetSSIDSetupFormInfo', {
+      data: { setup: 'manual', ssid: 'Home', password: 'x', defaultSSID: '' },
+    });
+    answer('/Api/SSIDSetup/UpdateSSIDSetup', { data: { ok: false, msg: 'Please name the network.' } });
+    const updateSSIDSetup = vi.fn();
+    render(
+      <SSIDSetupSetting
+        navigation={screenNavigation('SSIDSetupSetting')}
+        stored={STORED}
+        updateSSIDSetup={updateSSIDSetup}
+      />,
+    );
+    await vi.waitFor(() => expect(inputOf('SSIDSetupSetting.ssid').value).toBe('Home'));
+    expect(inputOf('SSIDSetupSetting.ssid').readOnly).toBe(false);
+    fireEvent.click(screen.getByTestId('SSIDSetupSetting.clear'));
+    await vi.waitFor(() => expect(inputOf('SSIDSetupSetting.ssid').value).toBe(''));
+    fireEvent.click(screen.getByTestId('SSIDSetupSetting.ok'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Please name the network.'));
+    expect(updateSSIDSetup).not.toHaveBeenCalled();
+  });
+});
