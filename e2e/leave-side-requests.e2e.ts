@@ -67,7 +67,7 @@ test('the employee carries three days forward, the manager approves and the reco
   await annual.click();
 
   await expect(page.getByTestId('CarryForwardFormStep')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Days to Carry Forward' }).fill('3');
+  await page.getByRole('textbox', { name: 'Days Carried Forward' }).fill('3');
   await page.getByTestId('CarryForwardFormStep.cfExpiry.box').click();
   await page.getByTestId('CarryForwardFormStep.cfExpiry.calendar.day_2026-12-31').click();
   await expect(page.getByTestId('CarryForwardFormStep.cfExpiry.text')).toHaveText('Thu, 31 Dec 2026');
@@ -117,7 +117,7 @@ test('the employee encashes two days after fifty are refused with the server’s
 
   const step = page.getByTestId('LeaveEncashComputeStep');
   await expect(step.getByTestId('EncashStatusList')).toContainText('Carried Forward');
-  const amount = page.getByRole('textbox', { name: 'Amount to Encash' });
+  const amount = page.getByRole('textbox', { name: 'Encashment Amount' });
   await amount.fill('50');
   await page.getByRole('textbox', { name: 'Remarks' }).fill('School fees');
   await expectAccessible(page, 'encashment amount');
@@ -175,7 +175,7 @@ test('the HR administrator adds an entry; the employee’s approved grant is lis
   const hr = await hrContext.newPage();
   await openSignedIn(hr, tenant, 'hradmin');
   await openRoute(hr, 'LeaveWithExpiry');
-  await pick(hr, 'RoleEmployeePicker.role', 'Corporate');
+  await hr.getByRole('tab', { name: 'Corporate' }).click();
   await expect(hr.getByTestId('EntryCard')).toHaveCount(1);
   await expect(hr.getByTestId('EntryCard')).toContainText('Compensation Leave');
   await expectAccessible(hr, 'entries of leave with expiry');
@@ -184,7 +184,7 @@ test('the HR administrator adds an entry; the employee’s approved grant is lis
   await pick(hr, 'LeaveWithExpiryDetail2.leave', 'Birthday Leave');
   await pickDay(hr, 'LeaveWithExpiryDetail2.dateOrigin', '2026-12-02');
   await pickDay(hr, 'LeaveWithExpiryDetail2.dateExpiry', '2026-12-31');
-  await hr.getByRole('textbox', { name: 'Entitled' }).fill('1');
+  await hr.getByRole('textbox', { name: 'Entitlement' }).fill('1');
   await hr.getByRole('textbox', { name: 'Remarks' }).fill('Birthday in December');
   await expectAccessible(hr, 'new entry of leave with expiry');
   await hr.getByTestId('LeaveWithExpiryDetail2.update').click();
@@ -204,7 +204,7 @@ test('the HR administrator adds an entry; the employee’s approved grant is lis
   await pickDay(page, 'LeaveWithExpiryFormStep.dateOrigin', '2026-12-07');
   await expect(page.getByTestId('LeaveWithExpiryFormStep.dateExpiry.text')).toHaveText('Mon, 07 Jun 2027');
   await expect(page.getByTestId('LeaveWithExpiryFormStep.dateOrigin.text')).toHaveText('Mon, 07 Dec 2026');
-  await page.getByRole('textbox', { name: 'Entitled' }).fill('1.5');
+  await page.getByRole('textbox', { name: 'Entitlement' }).fill('1.5');
   await page.getByRole('textbox', { name: 'Remarks' }).fill('Stocktake weekend');
   await expectAccessible(page, 'date of origin step');
   await page.getByTestId('LeaveWithExpiryFormStep.next').click();

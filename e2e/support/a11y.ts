@@ -373,12 +373,25 @@ async function isFixedPair(page: Page, screenName: string, finding: Finding): Pr
  * Scans the screen as it is now and fails on any critical or serious finding that is not a fixed colour pair;
  * `within` (a selector) scans only that part of the page, for samples drawn on a page of many.
  */
-export async function expectAccessible(page: Page, screenName: string, within?: string): Promise<void> {
+async function unlistedFindings(page: Page, screenName: string, within?: string): Promise<Finding[]> {
   const builder = new AxeBuilder({ page });
   const results = await (within ? builder.include(within) : builder).analyze();
   const findings: Finding[] = [];
   for (const finding of findingsOf(results.violations)) {
     if (!(await isFixedPair(page, screenName, finding))) findings.push(finding);
+  }
+  return findings;
+}
+
+// A screen or dialog that is still fading in is measured through its own transparency; what fails is scanned once
+// more after the animations have had time to end, and only what fails both times is reported.
+const SETTLE_MS = 600;
+
+export async function expectAccessible(page: Page, screenName: string, within?: string): Promise<void> {
+  let findings = await unlistedFindings(page, screenName, within);
+  if (findings.length > 0) {
+    await page.waitForTimeout(SETTLE_MS);
+    findings = await unlistedFindings(page, screenName, within);
   }
   expect(findings, `accessibility of ${screenName}`).toEqual([]);
 }

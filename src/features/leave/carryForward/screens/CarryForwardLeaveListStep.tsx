@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import { LeaveChoiceList } from '../../sideRequests/LeaveChoiceList';
-import { RoleEmployeePicker } from '../../sideRequests/RoleEmployeePicker';
+import { EmployeeRoleSelection } from '../../../workflow';
+import { employeeCodeOf } from '../../sideRequests/employeeChoice';
 import { showFailure } from '../../sideRequests/failures';
 import type { SideLeaveItem } from '../../sideRequests/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
@@ -47,14 +48,14 @@ export function CarryForwardLeaveListStep(props: CarryForwardLeaveListStepProps)
 
   return (
     <View testID="CarryForwardLeaveListStep">
-      <RoleEmployeePicker
+      <EmployeeRoleSelection
         role={role}
         selectedEmployee={employeeCode}
         selfEmployeeCode={props.selfEmployeeCode}
         workflowType="LC"
         prevPage={PAGE_APPLY}
         onRoleChange={setRole}
-        onEmployeeChange={setEmployeeCode}
+        onValueChange={employeeCodeOf(setEmployeeCode)}
       />
       <LeaveChoiceList testID="CarryForwardLeaveListStep.list" items={items} onPress={pick} />
     </View>

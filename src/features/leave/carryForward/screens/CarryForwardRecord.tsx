@@ -10,7 +10,8 @@ import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf }
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { RecordCards } from '../../sideRequests/RecordCards';
-import { RoleEmployeePicker } from '../../sideRequests/RoleEmployeePicker';
+import { EmployeeRoleSelection } from '../../../workflow';
+import { employeeCodeOf } from '../../sideRequests/employeeChoice';
 import { showFailure } from '../../sideRequests/failures';
 import { DATE_SUBMIT_ASCENDING, filteredRows, sortedRows } from '../../sideRequests/recordRules';
 import type { SortChoice } from '../../sideRequests/recordRules';
@@ -151,14 +152,14 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
         <View testID="CarryForwardRecord" style={styles.screen}>
           <Header label={TranslationUtil.label('CarryForwardRecord')} showFilterSort isAfterSubmit />
           <ScrollView key={screenKey} style={styles.screen} contentContainerStyle={styles.content}>
-            <RoleEmployeePicker
+            <EmployeeRoleSelection
               role={role}
               selectedEmployee={employeeCode}
               selfEmployeeCode={this.props.employeeCode}
               workflowType="LC"
               prevPage={PAGE_RECORD}
               onRoleChange={(next) => this.setState({ role: next })}
-              onEmployeeChange={this.handleEmployeeChange}
+              onValueChange={employeeCodeOf(this.handleEmployeeChange)}
             />
             {years.length > 0 ? (
               <PickerInput

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { DialogUtil } from '../../../../core/utils';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import { LeaveChoiceList } from '../../sideRequests/LeaveChoiceList';
-import { RoleEmployeePicker } from '../../sideRequests/RoleEmployeePicker';
+import { EmployeeRoleSelection } from '../../../workflow';
+import { employeeCodeOf } from '../../sideRequests/employeeChoice';
 import { showFailure } from '../../sideRequests/failures';
 import type { SideLeaveItem } from '../../sideRequests/sideTypes';
 import EncashmentService from '../services/EncashmentService';
@@ -38,14 +39,14 @@ export function LeaveEncashLeaveListStep(props: LeaveEncashLeaveListStepProps) {
 
   return (
     <View testID="LeaveEncashLeaveListStep">
-      <RoleEmployeePicker
+      <EmployeeRoleSelection
         role={role}
         selectedEmployee={request.employeeCode}
         selfEmployeeCode={props.selfEmployeeCode}
         workflowType="LE"
         prevPage={PAGE_APPLY}
         onRoleChange={setRole}
-        onEmployeeChange={(employeeCode) => setRequest((current) => ({ ...current, employeeCode }))}
+        onValueChange={employeeCodeOf((employeeCode) => setRequest((current) => ({ ...current, employeeCode })))}
       />
       <LeaveChoiceList
         testID="LeaveEncashLeaveListStep.list"

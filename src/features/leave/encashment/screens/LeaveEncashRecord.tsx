@@ -9,7 +9,8 @@ import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { RecordCards } from '../../sideRequests/RecordCards';
-import { RoleEmployeePicker } from '../../sideRequests/RoleEmployeePicker';
+import { EmployeeRoleSelection } from '../../../workflow';
+import { employeeCodeOf } from '../../sideRequests/employeeChoice';
 import { showFailure } from '../../sideRequests/failures';
 import {
   DATE_SUBMIT_ASCENDING,
@@ -145,7 +146,7 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
         <View testID="LeaveEncashRecord" style={styles.screen}>
           <Header label={TranslationUtil.label('ANLLeaveEncashRecord')} showFilterSort isAfterSubmit />
           <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            <RoleEmployeePicker
+            <EmployeeRoleSelection
               role={role}
               selectedEmployee={employeeCode}
               selfEmployeeCode={this.props.employeeCode}
@@ -153,7 +154,7 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
               prevPage={PAGE_RECORD}
               showAllEmployee
               onRoleChange={(next) => this.setState({ role: next })}
-              onEmployeeChange={this.handleEmployeeChange}
+              onValueChange={employeeCodeOf(this.handleEmployeeChange)}
             />
             {years.length > 0 ? (
               <PickerInput

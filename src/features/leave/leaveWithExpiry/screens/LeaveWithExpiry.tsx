@@ -11,7 +11,8 @@ import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { platform } from '../../../../platform';
-import { RoleEmployeePicker } from '../../sideRequests/RoleEmployeePicker';
+import { EmployeeRoleSelection } from '../../../workflow';
+import { employeeCodeOf } from '../../sideRequests/employeeChoice';
 import { showFailure } from '../../sideRequests/failures';
 import { filteredRows, sortedRows } from '../../sideRequests/recordRules';
 import type { SortChoice } from '../../sideRequests/recordRules';
@@ -117,14 +118,16 @@ export class LeaveWithExpiry extends React.Component<LeaveWithExpiryProps, State
         <View testID="LeaveWithExpiry" style={styles.screen}>
           <Header label={TranslationUtil.label('LeaveWithExpiry')} showFilterSort />
           <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            <RoleEmployeePicker
+            <EmployeeRoleSelection
               role={role}
               selectedEmployee={employeeCode}
               selfEmployeeCode={this.props.employeeCode}
               workflowType="LW"
               prevPage={PAGE_RECORD}
               onRoleChange={(next) => this.setState({ role: next })}
-              onEmployeeChange={(code) => this.setState({ employeeCode: code }, () => void this.fetchExpiringEntries())}
+              onValueChange={employeeCodeOf((code) =>
+                this.setState({ employeeCode: code }, () => void this.fetchExpiringEntries()),
+              )}
             />
             {requestList && requestList.length === 0 ? <NoRecord /> : null}
             {(requestList ?? []).map((entry) => (

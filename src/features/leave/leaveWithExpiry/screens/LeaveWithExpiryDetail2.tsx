@@ -77,7 +77,7 @@ export class LeaveWithExpiryDetail2 extends React.Component<LeaveWithExpiryDetai
     this.setState((state) => (state.request ? { request: { ...state.request, ...fields } } : null));
   }
 
-  /** A refused update keeps what was typed and says nothing more; a saved new entry is read under its new id. */
+  /** A refused update shows the server's text and keeps what was typed; a saved new entry is read under its new id. */
   async handleUpdate() {
     const { request } = this.state;
     if (!request) return;
@@ -86,7 +86,11 @@ export class LeaveWithExpiryDetail2 extends React.Component<LeaveWithExpiryDetai
     try {
       const reply = await LeaveWithExpiryService.updateEntry(entry);
       DialogUtil.dismissLoading();
-      if (!reply?.ok) return;
+      if (!reply) return;
+      if (!reply.ok) {
+        void DialogUtil.error(reply.msg);
+        return;
+      }
       await DialogUtil.success(reply.msg);
       await this.fetchExpiringEntry(reply.newRecordID || entry.recordID);
     } catch (failure) {
@@ -101,7 +105,11 @@ export class LeaveWithExpiryDetail2 extends React.Component<LeaveWithExpiryDetai
     try {
       const reply = await LeaveWithExpiryService.deleteEntry({ ...request });
       DialogUtil.dismissLoading();
-      if (!reply?.ok) return;
+      if (!reply) return;
+      if (!reply.ok) {
+        void DialogUtil.error(reply.msg);
+        return;
+      }
       await DialogUtil.success(reply.msg);
       this.props.back?.();
     } catch (failure) {

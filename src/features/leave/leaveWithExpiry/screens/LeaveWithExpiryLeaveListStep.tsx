@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { PAGE_APPLY, SELF } from '../../../../core/constants/general';
 import { DialogUtil } from '../../../../core/utils';
 import { LeaveChoiceList } from '../../sideRequests/LeaveChoiceList';
-import { RoleEmployeePicker } from '../../sideRequests/RoleEmployeePicker';
+import { EmployeeRoleSelection } from '../../../workflow';
+import { employeeCodeOf } from '../../sideRequests/employeeChoice';
 import { showFailure } from '../../sideRequests/failures';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
@@ -46,17 +47,17 @@ export function LeaveWithExpiryLeaveListStep(props: LeaveWithExpiryLeaveListStep
 
   return (
     <View testID="LeaveWithExpiryLeaveListStep">
-      <RoleEmployeePicker
+      <EmployeeRoleSelection
         role={role}
         selectedEmployee={employeeCode}
         selfEmployeeCode={props.selfEmployeeCode}
         workflowType="LW"
         prevPage={PAGE_APPLY}
         onRoleChange={setRole}
-        onEmployeeChange={(code) => {
+        onValueChange={employeeCodeOf((code) => {
           setEmployeeCode(code);
           setReadFor(code);
-        }}
+        })}
       />
       <LeaveChoiceList
         testID="LeaveWithExpiryLeaveListStep.list"

@@ -8,7 +8,8 @@ import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { RecordCards } from '../../sideRequests/RecordCards';
-import { RoleEmployeePicker } from '../../sideRequests/RoleEmployeePicker';
+import { EmployeeRoleSelection } from '../../../workflow';
+import { employeeCodeOf } from '../../sideRequests/employeeChoice';
 import { showFailure } from '../../sideRequests/failures';
 import { DATE_SUBMIT_ASCENDING, filteredRows, sortedRows } from '../../sideRequests/recordRules';
 import type { SortChoice } from '../../sideRequests/recordRules';
@@ -114,14 +115,14 @@ export class LeaveWithExpiryRecord extends React.Component<LeaveWithExpiryRecord
         <View testID="LeaveWithExpiryRecord" style={styles.screen}>
           <Header label={TranslationUtil.label('LeaveWithExpiryRecord')} showFilterSort isAfterSubmit />
           <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            <RoleEmployeePicker
+            <EmployeeRoleSelection
               role={role}
               selectedEmployee={employeeCode}
               selfEmployeeCode={this.props.employeeCode}
               workflowType="LW"
               prevPage={PAGE_RECORD}
               onRoleChange={(next) => this.setState({ role: next })}
-              onEmployeeChange={this.handleEmployeeChange}
+              onValueChange={employeeCodeOf(this.handleEmployeeChange)}
             />
             <RecordCards rows={shown} isNoRecord={isNoRecord} role={role} />
           </ScrollView>

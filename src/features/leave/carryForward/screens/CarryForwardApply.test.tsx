@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ScreenNavigation } from '../../../../core/navigation/types';
+import { DialogUtil } from '../../../../core/utils';
+import { startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { CarryForwardApply } from './CarryForwardApply';
+
+const LEAVES = '/Api/LeaveCFRequest/GetAvailableAnnualLeaveVNList';
+const ITEM = '/Api/LeaveCFRequest/GetItem';
+
+function navigation(): ScreenNavigation {
+  return {
+    state: { key: 'CarryForwardApply-1', routeName: 'CarryForwardApply', params: {} },
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    setParams: vi.fn(),
+    dispatch: vi.fn(),
+    getParam: <T,>(_name: string, fallback?: T) => fallback as T,
+  };
+}
+
+const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
+
+beforeEach(() => {
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  resetFakeServer();
+  vi.restoreAllMocks();
+});
+
+async function toSummary() {
+  const store = await startClientStore({
+    server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' },
+    employeeCode: 'E0001',
+  });
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'Self' }] } });
+  answer(LEAVES, { data: [{ value: 'ANL', name: 'Annual Leave', balanceDisplay: '12.5' }] });
+  answer(ITEM, {
+    data: {
+      request: { leaveCode: 'ANL', leaveDisplay: 'Annual Leave', balance: 12.5, batchID: 'B1', requestID: 'Q1' },
+      formInfo: { isUnitTypeDays: true, permission: { canSave: true, canSubmit: true } },
+    },
+  });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  answer('/Api/Attachment', { data: [] });
+  const navigate = vi.fn();
+  render(
+    <Provider store={store}>
+      <CarryForwardApply navigation={navigation()} employeeCode="E0001" clientCode="DEMO" navigate={navigate} />
+    </Provider>,
+  );
+  await press(await screen.findByRole('button', { name: 'Annual Leave, Balance: 12.5 days' }));
+  const amount = await screen.findByRole('textbox', { name: 'Days Carried Forward' });
+  fireEvent.change(amount, { target: { value: '2.5' } });
+  await press(screen.getByTestId('CarryForwardFormStep.next'));
+  await screen.findByTestId('CarryForwardSummary');
+  return { navigate };
+}
+
+const sentItem = (path: string) =>
+  (JSON.parse(String(sentRequests(path)[0].config.data)) as { pItem: Record<string, unknown> }).pItem;
+
+describe('the carry-forward wizard', () => {
+  it('Save sends no batch and the amount typed, then opens the records', async () => {
+    answer('/EMP/SSLeave/LCFSave', { data: { ok: true, msg: 'Saved.' } });
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const { navigate } = await toSummary();
+    await press(screen.getByTestId('WorkflowButton.onSave'));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    const item = sentItem('/EMP/SSLeave/LCFSave');
+    expect(item).toMatchObject({ batchID: null, requestType: 'N', requestID: 'Q1' });
+    expect(Number(item.cfDays)).toBe(2.5);
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'CarryForwardRecord'],
+      expect.objectContaining({ isAfterSubmit: true }),
+    );
+  });
+
+  it('a refused submit shows the server’s text and keeps the summary', async () => {
+    answer('/EMP/SSLeave/LCFAddNew', { data: { ok: false, msg: 'Enter the number of days to carry forward.' } });
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const { navigate } = await toSummary();
+    await press(screen.getByTestId('WorkflowButton.onSubmit'));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Enter the number of days to carry forward.'));
+    expect(sentItem('/EMP/SSLeave/LCFAddNew').batchID).toBe('B1');
+    expect(screen.getByTestId('CarryForwardSummary')).toBeInTheDocument();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GUID_EMPTY } from '../../../../core/constants/general';
+import { startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { readFormInfo } from '../../sideRequests/sideTypes';
+import { emptyCFForm } from '../services/cfTypes';
+import { CarryForwardSummary, attachmentRights } from './CarryForwardSummary';
+
+const ROUTE = '/Api/Request/Approval';
+
+afterEach(() => {
+  resetFakeServer();
+  vi.restoreAllMocks();
+});
+
+async function draw(clientCode: string, fields: Record<string, unknown> = {}, recordID = 'R1') {
+  await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
+  answer(ROUTE, { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  answer('/Api/Attachment', { data: [] });
+  const request = { ...emptyCFForm('E0001'), leaveCode: 'ANL', leaveDisplay: 'Annual Leave', ...fields };
+  render(
+    <CarryForwardSummary
+      formInfo={readFormInfo({ isUnitTypeDays: true, permission: {} })}
+      request={request}
+      recordID={recordID}
+      clientCode={clientCode}
+    />,
+  );
+}
+
+describe('the carry-forward summary', () => {
+  it.each([
+    { clientCode: 'PYRX', isCombinedLeave: true, shown: true },
+    { clientCode: 'DEMO', isCombinedLeave: true, shown: false },
+    { clientCode: 'PYRX', isCombinedLeave: false, shown: false },
+  ])('client $clientCode, combined $isCombinedLeave: forfeited days shown $shown', async (given) => {
+    await draw(given.clientCode, { isCombinedLeave: given.isCombinedLeave, balance: 5, cfDays: 3 });
+    const summary = screen.getByTestId('CarryForwardSummary');
+    if (given.shown) expect(summary).toHaveTextContent('Days Forfeited2');
+    else expect(summary).not.toHaveTextContent('Days Forfeited');
+  });
+
+  it('a re-application not yet saved shows the approval route of the record it replaces', async () => {
+    await draw('DEMO', { previousRecordID: 'R0' }, GUID_EMPTY);
+    await vi.waitFor(() => expect(sentRequests(ROUTE).length).toBeGreaterThan(0));
+    expect(sentRequests(ROUTE)[0].config.params).toMatchObject({ pAutoNo: 'R0' });
+  });
+
+  it.each([
+    { page: 'Record', status: 'PS', rights: { canDownload: true, canDelete: true, viewOnly: false } },
+    { page: 'Record', status: 'A', rights: { canDownload: true, canDelete: false, viewOnly: true } },
+    { page: 'PendingAction', status: 'PA', rights: { canDownload: true, canDelete: false, viewOnly: true } },
+    { page: null, status: 'PS', rights: { canDownload: false, canDelete: false, viewOnly: true } },
+  ])('files opened from $page in status $status', ({ page, status, rights }) =>
+    expect(attachmentRights(page, status)).toEqual(rights),
+  );
+});
