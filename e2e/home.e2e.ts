@@ -80,3 +80,52 @@ for (const os of ['android', 'ios'] as const) {
     await expectAccessible(page, 'InboxPreview');
   });
 }
+
+test('the menu search opens and closes; the More sheet lists the menus by group, refreshes, and keeps the view chosen', async ({
+  page,
+  request,
+  browser,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signInAsManager(page, tenant, 'android');
+  // The menu search opens over the header and closes with the typed text kept.
+  await page.getByTestId('Dashboard.search').click();
+  await page.getByTestId('Dashboard.searchInput').fill('leave');
+  await expect(page.getByTestId('Dashboard.results').getByRole('button')).not.toHaveCount(0);
+  await expectAccessible(page, 'Dashboard search');
+  await page.getByTestId('Dashboard.searchClose').click();
+  await expect(page.getByTestId('Dashboard.results')).toHaveCount(0);
+  await expect(page.getByTestId('Dashboard.profile')).toBeVisible();
+
+  await page.getByTestId('MenuGrid.more').click();
+  const sheet = page.getByTestId('MoreSheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('MoreSheet.listView')).toHaveCount(0);
+
+  await sheet.getByTestId('MoreSheet.view').click();
+  const leave = sheet.getByTestId('MoreSheet.group.B521963F4CB7EA24');
+  await expect(leave).toHaveAttribute('aria-expanded', 'false');
+  await leave.click();
+  await expect(leave).toHaveAttribute('aria-expanded', 'true');
+  await expect(sheet.getByTestId('MoreSheet.menu.4B7C5D9E6F1A7B70')).toBeVisible();
+  await expectAccessible(page, 'MoreSheet list view');
+
+  // Refresh: the sheet closes, which saves the view chosen, while the menus load, then comes back in that view.
+  const saved = page.waitForRequest((sent) => sent.url().includes('EmpMobilePreferenceUpdate'));
+  const identity = page.waitForRequest((sent) => sent.url().endsWith('/Api/Identity'));
+  await sheet.getByTestId('MoreSheet.refresh').click();
+  expect((await saved).postDataJSON()).toMatchObject({ homeScreenListView: true });
+  await identity;
+  await expect(sheet.getByTestId('MoreSheet.listView')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('Home').getByRole('navigation').getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByTestId('Settings').getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page.getByTestId('Login').last()).toBeVisible();
+  const fresh = await browser.newPage();
+  await signInAsManager(fresh, tenant, 'android');
+  await fresh.getByTestId('MenuGrid.more').click();
+  await expect(fresh.getByTestId('MoreSheet.listView')).toBeVisible();
+  await fresh.close();
+});

@@ -93,7 +93,13 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     { ratio: 1.87, pair: 'white label on the leave badge #7ED321' },
     { ratio: 2.02, pair: 'white label on the claim badge #F5A623' },
     { ratio: 2.54, pair: 'white label on a request type badge of the inbox' },
-  ].map((entry) => ({ screen: 'Activities', selector: '[data-testid="InboxRow"]', ...entry })),
+  ].flatMap((entry) =>
+    ['Activities', 'Inbox filter', 'Inbox batch delete', 'Inbox delete confirmation'].map((screen) => ({
+      screen,
+      selector: '[data-testid="InboxRow"]',
+      ...entry,
+    })),
+  ),
   // The request type badges draw white text on the colour of each type.
   ...['Tasks', 'Tasks in select mode', 'ApprovalHistory'].flatMap((screen) => [
     {

@@ -52,6 +52,37 @@ describe('the inbox', () => {
     expect(await list(ben, 'pOffset=0&pPageSize=100&pMessageStatus=*&pWorkflowType=*')).toHaveLength(left);
   });
 
+  it("deletes only within the caller's own inbox, and only with the anti-forgery token", async () => {
+    const ben = await session();
+    const amy = await session('employee');
+    const everything = 'pOffset=0&pPageSize=100&pMessageStatus=*&pWorkflowType=*';
+    // Amy's select-all with nothing kept empties her inbox, not Ben's, though both hold an N0001.
+    expect(await post('/demo/Api/PushNotification/Delete', amy, { RecordIDList: [], isSelectAll: true })).toMatchObject(
+      {
+        ok: true,
+      },
+    );
+    expect(await list(amy, everything)).toHaveLength(0);
+    expect(await list(ben, everything)).toHaveLength(20);
+    const withoutToken = await app.inject({
+      method: 'POST',
+      url: '/demo/Api/PushNotification/Delete',
+      headers: { cookie: ben.cookie },
+      payload: { RecordIDList: ['N0001'], isSelectAll: false },
+    });
+    expect(withoutToken.statusCode).toBeGreaterThanOrEqual(400);
+    expect(await list(ben, everything)).toHaveLength(20);
+  });
+
+  it.each([
+    { name: 'no list', body: { isSelectAll: true } },
+    { name: 'a flag that is not true or false', body: { RecordIDList: [], isSelectAll: 'yes' } },
+  ])('refuses a delete with $name and keeps every row', async ({ body }) => {
+    const ben = await session();
+    expect(await post('/demo/Api/PushNotification/Delete', ben, body)).toMatchObject({ ok: false });
+    expect(await list(ben, 'pOffset=0&pPageSize=100&pMessageStatus=*&pWorkflowType=*')).toHaveLength(20);
+  });
+
   it.each([
     { who: 'manager', status: 200, canApproveReject: true },
     { who: 'employee', status: 200, canApproveReject: false },

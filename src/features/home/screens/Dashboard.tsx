@@ -1,6 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Avatar, SearchIcon, Text } from '../../../components';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import ApplicationAction from '../../../core/actions/ApplicationAction';
 import type { NavigationTarget } from '../../../core/actions/NavigationAction';
 import type { NavigationParams } from '../../../core/navigation/router';
@@ -15,8 +14,6 @@ import {
   recordOf,
   ReduxUtil,
   RequestUtil,
-  themeColors,
-  TranslationUtil,
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { nextForcedStep } from '../services/ForcedChain';
@@ -24,8 +21,10 @@ import MenuService, { EMPTY_COUNTS } from '../services/MenuService';
 import type { BadgeCounts, MenuEntry, MenuSearchEntry } from '../services/MenuService';
 import { mapDashboardState } from './dashboard/dashboardState';
 import type { DashboardStateProps } from './dashboard/dashboardState';
+import { DashboardHeader } from './dashboard/DashboardHeader';
 import { MenuGrid } from './dashboard/MenuGrid';
 import { MoreSheet } from './dashboard/MoreSheet';
+import { refreshMenus } from './dashboard/refreshMenus';
 import { NOTHING_RETURNED, takeReturnedParams } from './dashboard/returnedParams';
 import type { ReturnedForClocking } from './dashboard/returnedParams';
 import { leadingThrottle, showFailure } from './widgets/widgetFetch';
@@ -36,15 +35,15 @@ type DispatchProps = {
   updatePendingReview(count: number): unknown;
   updateShowNoticePopUp(value: boolean): unknown;
   updateShowCameraPromptMessage(value: boolean): unknown;
+  updateHomeScreenListView(isListView: boolean): unknown;
+  /** Reads the identity, menus and preferences again. */
+  refreshMe(): Promise<unknown>;
   logout(): unknown;
 };
 
 export type DashboardProps = ScreenProps & DashboardStateProps & DispatchProps & Partial<ConnectedScreenProps>;
 
 type State = {
-  searchInput: string;
-  searchResult: MenuSearchEntry[];
-  searchBarFocused: boolean;
   counts: BadgeCounts;
   returned: ReturnedForClocking;
 };
@@ -52,9 +51,6 @@ type State = {
 /** The home tab: header, menu search, favourites with badges and the widgets; runs the forced chain. */
 export class Dashboard extends React.Component<DashboardProps, State> {
   override state: State = {
-    searchInput: '',
-    searchResult: [],
-    searchBarFocused: false,
     counts: EMPTY_COUNTS,
     returned: NOTHING_RETURNED,
   };
@@ -199,26 +195,8 @@ export class Dashboard extends React.Component<DashboardProps, State> {
     }
   }
 
-  handleSearchText(searchInput: string): void {
-    this.setState({ searchInput, searchResult: MenuService.searchMenus(this.allMenu, searchInput) });
-  }
-
-  handleSearchToggle(): void {
-    const searchBarFocused = !this.state.searchBarFocused;
-    this.setState({
-      searchBarFocused,
-      searchResult: searchBarFocused ? MenuService.searchMenus(this.allMenu, this.state.searchInput) : [],
-    });
-  }
-
   handleResultPress(entry: MenuSearchEntry): void {
-    this.setState({ searchInput: '', searchResult: [], searchBarFocused: false });
     this.props.navigate?.(['Detail', entry.routeName], { para: entry.para });
-  }
-
-  /** The keyboard's submit opens the only result, and nothing when there are several. */
-  handleSearchSubmit(): void {
-    if (this.state.searchResult.length === 1) this.handleResultPress(this.state.searchResult[0]);
   }
 
   handleMenuPress(item: MenuEntry, isFromModalMenu = false): void {
@@ -237,62 +215,15 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   }
 
   renderHeader() {
-    const { searchBarFocused, searchInput, searchResult } = this.state;
     return (
-      <View style={[styles.header, { backgroundColor: themeColors.PRIMARY_COLOR }]}>
-        {this.props.offlineMode ? null : (
-          <View style={styles.search}>
-            <Pressable
-              testID="Dashboard.search"
-              accessibilityRole="button"
-              accessibilityLabel={TranslationUtil.label(searchBarFocused ? 'Close' : 'Search')}
-              onPress={this.handleSearchToggle}
-            >
-              <SearchIcon size={22} color="#FFFFFF" />
-            </Pressable>
-            {searchBarFocused ? (
-              <TextInput
-                testID="Dashboard.searchInput"
-                accessibilityLabel={TranslationUtil.label('Search')}
-                autoFocus
-                value={searchInput}
-                onChangeText={this.handleSearchText}
-                onSubmitEditing={this.handleSearchSubmit}
-                style={styles.searchInput}
-              />
-            ) : null}
-          </View>
-        )}
-        {searchBarFocused ? null : (
-          <Pressable
-            testID="Dashboard.profile"
-            accessibilityRole="button"
-            accessibilityLabel={this.props.employeeName}
-            style={styles.profile}
-            onPress={() => this.props.navigate?.('Settings')}
-          >
-            <Text accessibilityRole="header" style={styles.name} numberOfLines={1}>
-              {this.props.employeeName}
-            </Text>
-            <Avatar src={this.props.profilePicture || null} size={40} />
-          </Pressable>
-        )}
-        {searchResult.length ? (
-          <View testID="Dashboard.results" style={styles.results}>
-            {searchResult.map((entry) => (
-              <Pressable
-                key={`${entry.routeName}-${entry.label}`}
-                accessibilityRole="button"
-                accessibilityLabel={entry.label}
-                style={styles.result}
-                onPress={() => this.handleResultPress(entry)}
-              >
-                <Text>{entry.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-      </View>
+      <DashboardHeader
+        allMenu={this.allMenu}
+        showSearch={!this.props.offlineMode}
+        employeeName={this.props.employeeName}
+        profilePicture={this.props.profilePicture}
+        onProfilePress={() => this.props.navigate?.('Settings')}
+        onResultPress={this.handleResultPress}
+      />
     );
   }
 
@@ -333,6 +264,9 @@ export class Dashboard extends React.Component<DashboardProps, State> {
             counts={this.state.counts}
             onMenuPress={this.handleModalMenuPress}
             onMenuUpdate={(list) => this.props.updateFavoriteMenus(list)}
+            homeScreenListView={this.props.homeScreenListView}
+            onUpdateHomeScreenListView={(isListView) => this.props.updateHomeScreenListView(isListView)}
+            onRefreshMenu={() => void refreshMenus(this.moreSheet.current, this.props.refreshMe)}
           />
         )}
       </View>
@@ -345,6 +279,12 @@ export default ReduxUtil.connect(mapDashboardState, (dispatch) => ({
   updatePendingReview: (count: number) => dispatch(ApplicationAction.updatePendingReview(count)),
   updateShowNoticePopUp: (value: boolean) => dispatch(ApplicationAction.updateShowNoticePopUp(value)),
   updateShowCameraPromptMessage: (value: boolean) => dispatch(ApplicationAction.updateShowCameraPromptMessage(value)),
+  updateHomeScreenListView: (isListView: boolean) => dispatch(ApplicationAction.updateHomeScreenListView(isListView)),
+  // Push registration is not started again: it runs once per start.
+  refreshMe: async () => {
+    const { default: AccountAction } = await import('../../../core/actions/AccountAction');
+    return dispatch(AccountAction.fetchMe(true, false, false, null, false, false));
+  },
   logout: async () => {
     const { default: AccountAction } = await import('../../../core/actions/AccountAction');
     await dispatch(AccountAction.logout());
@@ -353,19 +293,5 @@ export default ReduxUtil.connect(mapDashboardState, (dispatch) => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EEF1F5' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, zIndex: 2 },
-  search: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  searchInput: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 15,
-    marginLeft: 8,
-    paddingHorizontal: 10,
-    height: 30,
-  },
-  profile: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: '#FFFFFF', marginRight: 8, maxWidth: 240 },
-  results: { position: 'absolute', top: 56, left: 12, right: 12, backgroundColor: '#FFFFFF', borderRadius: 6 },
-  result: { padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
   content: { paddingBottom: 40 },
 });

@@ -14,12 +14,14 @@ export type MenuCellProps = {
   sign?: '+' | '-';
   onPress(item: MenuEntry): void;
   testID?: string;
+  /** A row of the list view: icon beside label, the full width. */
+  isListRow?: boolean;
 };
 
 const ICON_SIZE = 26;
 
 /** A round menu icon with its label, a count badge above 0 and, while editing, its add or remove sign. */
-export function MenuCell({ item, width, color, badge = 0, sign, onPress, testID }: MenuCellProps) {
+export function MenuCell({ item, width, color, badge = 0, sign, onPress, testID, isListRow }: MenuCellProps) {
   const Icon = IconLookup.menuEntryIcon(item);
   const label = MenuService.displayLabel(item.label);
   const signLabel =
@@ -29,7 +31,9 @@ export function MenuCell({ item, width, color, badge = 0, sign, onPress, testID 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={sign ? `${label}, ${signLabel}` : label}
-      style={[styles.cell, { flexBasis: width as `${number}%`, width: width as `${number}%` }]}
+      style={
+        isListRow ? styles.listRow : [styles.cell, { flexBasis: width as `${number}%`, width: width as `${number}%` }]
+      }
       onPress={() => onPress(item)}
     >
       <View style={[styles.circle, { backgroundColor: color || item.backgroundColor || themeColors.PRIMARY_COLOR }]}>
@@ -43,7 +47,7 @@ export function MenuCell({ item, width, color, badge = 0, sign, onPress, testID 
           {sign === '+' ? '+' : '−'}
         </Text>
       ) : null}
-      <Text size={Text.SIZE_SMALL} numberOfLines={2} style={styles.label}>
+      <Text size={Text.SIZE_SMALL} numberOfLines={2} style={isListRow ? styles.listLabel : styles.label}>
         {label}
       </Text>
     </Pressable>
@@ -53,6 +57,8 @@ export function MenuCell({ item, width, color, badge = 0, sign, onPress, testID 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', paddingVertical: 8 },
   circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 40 },
+  listLabel: { marginLeft: 12, flex: 1 },
   badge: { position: 'absolute', top: 2, right: '25%' },
   sign: { position: 'absolute', top: 0, right: '20%', fontSize: 20, fontWeight: 'bold' },
   label: { marginTop: 4, textAlign: 'center' },

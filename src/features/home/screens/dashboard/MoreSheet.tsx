@@ -11,6 +11,8 @@ import {
 import MenuService from '../../services/MenuService';
 import type { BadgeCounts, MenuEntry, MenuTreeGroup } from '../../services/MenuService';
 import { MenuCell } from './MenuCell';
+import { MenuListView } from './MenuListView';
+import { MoreSheetToolbar } from './MoreSheetToolbar';
 
 export type MoreSheetProps = {
   favoriteMenus: MenuEntry[];
@@ -18,11 +20,23 @@ export type MoreSheetProps = {
   maxMenu: number;
   flexBasisValue: string;
   counts: BadgeCounts;
+  /** The view the user last chose: true for the list. */
+  homeScreenListView: boolean;
   onMenuPress(item: MenuEntry): void;
   onMenuUpdate(list: MenuEntry[]): void;
+  onRefreshMenu(): void;
+  /** Called when the sheet goes, with the view chosen, if it differs from the one it was given. */
+  onUpdateHomeScreenListView(isListView: boolean): void;
 };
 
-type State = { favoriteMenusTemp: MenuEntry[]; isEditing: boolean; showEditButton: boolean };
+type State = {
+  favoriteMenusTemp: MenuEntry[];
+  isEditing: boolean;
+  showEditButton: boolean;
+  homeScreenListView: boolean;
+  /** The groups open in the list view. */
+  expandedIDs: string[];
+};
 
 /** Every menu by group, with the favourites on top; Edit lets the user add and remove them, Update saves. */
 export class MoreSheet extends React.Component<MoreSheetProps, State> {
@@ -31,12 +45,32 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
   constructor(props: MoreSheetProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { favoriteMenusTemp: [...props.favoriteMenus], isEditing: false, showEditButton: true };
+    this.state = {
+      favoriteMenusTemp: [...props.favoriteMenus],
+      isEditing: false,
+      showEditButton: true,
+      homeScreenListView: props.homeScreenListView,
+      expandedIDs: [],
+    };
   }
 
   override componentDidUpdate(previous: MoreSheetProps): void {
     if (previous.favoriteMenus !== this.props.favoriteMenus && !this.state.isEditing) {
       this.setState({ favoriteMenusTemp: [...this.props.favoriteMenus] });
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.saveViewChoice();
+  }
+
+  /**
+   * A changed view is saved when the sheet closes, and at the latest when it goes with the dashboard. Saving only
+   * then would lose it at sign-out: the dashboard goes after the session has ended.
+   */
+  saveViewChoice(): void {
+    if (this.state.homeScreenListView !== this.props.homeScreenListView) {
+      this.props.onUpdateHomeScreenListView(this.state.homeScreenListView);
     }
   }
 
@@ -50,6 +84,7 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
 
   /** Closing while editing drops what was not saved. */
   handleOnModalHide(): void {
+    this.saveViewChoice();
     if (!this.state.isEditing) return;
     this.setState({ favoriteMenusTemp: [...this.props.favoriteMenus], isEditing: false, showEditButton: true });
   }
@@ -80,10 +115,19 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
     return canAddFavorite(favorites, this.props.maxMenu) ? '+' : undefined;
   }
 
-  renderCell(item: MenuEntry, color: string, isInFavoritesSection: boolean, key: string) {
+  handleToggleGroup(groupID: string): void {
+    this.setState(({ expandedIDs }) => ({
+      expandedIDs: expandedIDs.includes(groupID)
+        ? expandedIDs.filter((id) => id !== groupID)
+        : [...expandedIDs, groupID],
+    }));
+  }
+
+  renderCell(item: MenuEntry, color: string, isInFavoritesSection: boolean, key: string, isListRow = false) {
     return (
       <MenuCell
         key={key}
+        isListRow={isListRow}
         testID={`MoreSheet.${isInFavoritesSection ? 'favourite' : 'menu'}.${item.id}`}
         item={item}
         width={this.props.flexBasisValue}
@@ -95,9 +139,33 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
     );
   }
 
+  renderGrid() {
+    return this.props.menuList
+      .filter((group) => !group.isHidden)
+      .map((group) => (
+        <View key={group.id}>
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.groupTitle}>
+            {MenuService.displayLabel(group.label)}
+          </Text>
+          <View style={styles.grid}>
+            {group.menus
+              .filter((item) => !item.isHidden)
+              .map((item) =>
+                this.renderCell(
+                  MenuService.toFavorite(item, group),
+                  group.backgroundColor,
+                  false,
+                  `${group.id}-${item.id}`,
+                ),
+              )}
+          </View>
+        </View>
+      ));
+  }
+
   override render() {
     const { menuList } = this.props;
-    const { favoriteMenusTemp, isEditing, showEditButton } = this.state;
+    const { favoriteMenusTemp, isEditing, showEditButton, homeScreenListView } = this.state;
     const groupColor = (id: string) => menuList.find((group) => group.id === id)?.backgroundColor ?? '';
     return (
       <BottomSheet
@@ -123,28 +191,24 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
           <View style={styles.grid}>
             {favoriteMenusTemp.map((item) => this.renderCell(item, groupColor(item.parentID), true, `fav-${item.id}`))}
           </View>
+          <MoreSheetToolbar
+            isListView={homeScreenListView}
+            onRefresh={this.props.onRefreshMenu}
+            onListViewChange={(isListView) => this.setState({ homeScreenListView: isListView })}
+          />
           <ScrollView style={styles.menus}>
-            {menuList
-              .filter((group) => !group.isHidden)
-              .map((group) => (
-                <View key={group.id}>
-                  <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.groupTitle}>
-                    {MenuService.displayLabel(group.label)}
-                  </Text>
-                  <View style={styles.grid}>
-                    {group.menus
-                      .filter((item) => !item.isHidden)
-                      .map((item) =>
-                        this.renderCell(
-                          MenuService.toFavorite(item, group),
-                          group.backgroundColor,
-                          false,
-                          `${group.id}-${item.id}`,
-                        ),
-                      )}
-                  </View>
-                </View>
-              ))}
+            {homeScreenListView ? (
+              <MenuListView
+                menuList={menuList}
+                expandedIDs={this.state.expandedIDs}
+                onToggleGroup={this.handleToggleGroup}
+                renderItem={(item, group) =>
+                  this.renderCell(item, group.backgroundColor, false, `${group.id}-${item.id}`, true)
+                }
+              />
+            ) : (
+              this.renderGrid()
+            )}
           </ScrollView>
         </View>
       </BottomSheet>

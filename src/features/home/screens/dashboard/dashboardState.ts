@@ -11,6 +11,7 @@ export type DashboardStateProps = {
   favorites: MenuEntry[];
   flexBasisValue: string;
   maxMenu: number;
+  homeScreenListView: boolean;
   employeeName: string;
   profilePicture: string;
   employeeCode: string;
@@ -39,6 +40,8 @@ export function mapDashboardState(state: RootState): DashboardStateProps {
     favorites: (preference?.favoriteMenus ?? []).map(MenuService.toEntry),
     flexBasisValue,
     maxMenu,
+    // A fresh install shows the list.
+    homeScreenListView: preference?.homeScreenListView !== false,
     employeeName: account.me.employeeName ?? '',
     profilePicture: account.me.profilePicture ?? '',
     employeeCode: account.me.employeeCode,

@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { resetSandbox } from './support/sandbox';
+import { signIn } from './support/signIn';
+
+test('the manager filters the inbox, deletes two notifications and refreshes with the filter kept', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant, user: 'manager' });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await page.getByTestId('TabBar.Activities').click();
+  await page.getByTestId('Activities.tab.inbox').click();
+  const inbox = page.getByTestId('Inbox');
+  const rows = inbox.getByTestId('InboxRow');
+  await expect(rows).toHaveCount(15);
+  await expectAccessible(page, 'Activities');
+
+  // Unread only.
+  await inbox.getByTestId('Inbox.filter').click();
+  const status = page.getByTestId('Inbox.filterPanel.messageStatus');
+  await expect(status).toBeVisible();
+  await expectAccessible(page, 'Inbox filter');
+  await status.click();
+  await page
+    .getByTestId('Inbox.filterPanel.messageStatus.option')
+    .filter({ hasText: /^Unread/ })
+    .click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(rows).toHaveCount(5);
+
+  // Two of them deleted.
+  await inbox.getByTestId('Inbox.batchDelete').click();
+  const deleteButton = page.getByTestId('WorkflowButton.onDelete');
+  await expect(deleteButton).toBeDisabled();
+  await inbox.getByRole('checkbox', { name: /applied for 2 days of annual leave/ }).click();
+  await inbox.getByRole('checkbox', { name: /out of office on 7 April/ }).click();
+  await expectAccessible(page, 'Inbox batch delete');
+  await deleteButton.click();
+  const confirm = page.getByRole('dialog').filter({ hasText: /delete/i });
+  await expect(confirm).toBeVisible();
+  await expectAccessible(page, 'Inbox delete confirmation');
+  await confirm.getByTestId('Dialog.positive').click();
+  const success = page.getByRole('dialog').filter({ hasText: /deleted/ });
+  await expect(success).toBeVisible();
+  await success.getByTestId('Dialog.positive').click();
+  await expect(rows).toHaveCount(3);
+  await expect(rows.filter({ hasText: 'annual leave' })).toHaveCount(0);
+  await expect(page.getByTestId('Activities.badge.inbox')).toHaveText('3');
+
+  // Refresh (the button stands in for pulling the list down) asks again with the same filter.
+  const reload = page.waitForRequest(
+    (sent) => sent.url().includes('GetNotificationList') && sent.url().includes('pMessageStatus=U'),
+  );
+  await inbox.getByTestId('Inbox.refresh').click();
+  await reload;
+  await expect(rows).toHaveCount(3);
+
+  // Reset shows every remaining notification again: 18, the first 15 of them.
+  await inbox.getByTestId('Inbox.filter').click();
+  await page.getByRole('button', { name: 'Reset' }).click();
+  await expect(rows).toHaveCount(15);
+});

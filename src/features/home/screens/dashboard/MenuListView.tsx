@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ChevronDownIcon, ChevronRightIcon, Text } from '../../../../components';
+import { IconLookup } from '../../../../components/icons/IconLookup';
+import { themeColors, TranslationUtil } from '../../../../core/utils';
+import MenuService from '../../services/MenuService';
+import type { MenuEntry, MenuTreeGroup } from '../../services/MenuService';
+
+export type MenuListViewProps = {
+  menuList: MenuTreeGroup[];
+  expandedIDs: readonly string[];
+  onToggleGroup(groupID: string): void;
+  /** Draws one item of an open group as a list row. */
+  renderItem(item: MenuEntry, group: MenuTreeGroup): ReactNode;
+};
+
+/** Every shown group as a row that opens to list its shown menus; all rows start closed. */
+export function MenuListView({ menuList, expandedIDs, onToggleGroup, renderItem }: MenuListViewProps) {
+  return (
+    <View testID="MoreSheet.listView">
+      {menuList
+        .filter((group) => !group.isHidden)
+        .map((group) => {
+          const isExpanded = expandedIDs.includes(group.id);
+          const Icon = IconLookup.menuGroupIcon({
+            caption: group.caption,
+            englishLabel: TranslationUtil.labelEN(group.label),
+          });
+          const label = MenuService.displayLabel(group.label);
+          const Chevron = isExpanded ? ChevronDownIcon : ChevronRightIcon;
+          return (
+            <View key={group.id}>
+              <Pressable
+                testID={`MoreSheet.group.${group.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                accessibilityState={{ expanded: isExpanded }}
+                style={styles.head}
+                onPress={() => onToggleGroup(group.id)}
+              >
+                <View style={[styles.circle, { backgroundColor: group.backgroundColor || themeColors.PRIMARY_COLOR }]}>
+                  <Icon size={20} color="#FFFFFF" />
+                </View>
+                <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.label}>
+                  {label}
+                </Text>
+                <Chevron size={18} color="#595959" />
+              </Pressable>
+              {isExpanded
+                ? group.menus
+                    .filter((item) => !item.isHidden)
+                    .map((item) => renderItem(MenuService.toFavorite(item, group), group))
+                : null}
+            </View>
+          );
+        })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+  },
+  circle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, marginLeft: 12 },
+});

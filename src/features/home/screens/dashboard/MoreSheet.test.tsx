@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import MenuService, { EMPTY_COUNTS } from '../../services/MenuService';
+import type { MenuEntry, MenuTreeGroup } from '../../services/MenuService';
+import { MoreSheet } from './MoreSheet';
+import { refreshMenus } from './refreshMenus';
+
+const item = (id: string, fields: Partial<MenuEntry> = {}): MenuEntry => ({
+  ...MenuService.toEntry({ id, label: `LBL_${id}`, routeName: id }),
+  ...fields,
+});
+const group = (id: string, menus: MenuEntry[], fields: Partial<MenuTreeGroup> = {}): MenuTreeGroup => ({
+  id,
+  label: `LBL_${id}`,
+  caption: id,
+  backgroundColor: '#123456',
+  isHidden: false,
+  menus,
+  ...fields,
+});
+
+const tree = [
+  group('Leave', [item('LeaveApply'), item('LeaveRecord'), item('LeaveOld', { isHidden: true })]),
+  group('Payroll', [item('Payslip')]),
+  group('Secret', [item('Hidden')], { isHidden: true }),
+];
+
+function renderSheet(homeScreenListView: boolean, favoriteMenus = [item('Payslip')]) {
+  const handlers = { onMenuPress: vi.fn(), onMenuUpdate: vi.fn(), onRefreshMenu: vi.fn(), onUpdate: vi.fn() };
+  const sheet = createRef<MoreSheet>();
+  const element = (isListView: boolean) => (
+    <MoreSheet
+      ref={sheet}
+      favoriteMenus={favoriteMenus}
+      menuList={tree}
+      maxMenu={5}
+      flexBasisValue="33%"
+      counts={EMPTY_COUNTS}
+      homeScreenListView={isListView}
+      onMenuPress={handlers.onMenuPress}
+      onMenuUpdate={handlers.onMenuUpdate}
+      onRefreshMenu={handlers.onRefreshMenu}
+      onUpdateHomeScreenListView={handlers.onUpdate}
+    />
+  );
+  const view = render(element(homeScreenListView));
+  act(() => sheet.current?.show());
+  return { ...handlers, view, sheet, rerenderWith: (isListView: boolean) => view.rerender(element(isListView)) };
+}
+
+const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
+const menuIDs = () =>
+  screen.queryAllByTestId(/^MoreSheet\.menu\./).map((cell) => cell.getAttribute('data-testid')?.split('.')[2]);
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the More sheet list view', () => {
+  it('starts with every shown group closed and opens one to list its shown menus', () => {
+    const { onMenuPress } = renderSheet(true);
+    expect(screen.getAllByTestId(/^MoreSheet\.group\./)).toHaveLength(2);
+    expect(menuIDs()).toEqual([]);
+    press('MoreSheet.group.Leave');
+    expect(menuIDs()).toEqual(['LeaveApply', 'LeaveRecord']);
+    expect(screen.getByTestId('MoreSheet.group.Leave').getAttribute('aria-expanded')).toBe('true');
+    press('MoreSheet.menu.LeaveApply');
+    expect(onMenuPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'LeaveApply', parentID: 'Leave' }));
+    press('MoreSheet.group.Leave');
+    expect(menuIDs()).toEqual([]);
+  });
+
+  it('adds a menu from an open group in edit mode, with its group carried along', () => {
+    const { onMenuUpdate } = renderSheet(true);
+    press('MoreSheet.edit');
+    press('MoreSheet.group.Leave');
+    press('MoreSheet.menu.LeaveRecord');
+    press('MoreSheet.edit');
+    expect(onMenuUpdate).toHaveBeenCalledWith([
+      expect.objectContaining({ id: 'Payslip' }),
+      expect.objectContaining({ id: 'LeaveRecord', parentID: 'Leave', parent: 'Leave' }),
+    ]);
+  });
+
+  it('asks for a refresh from its toolbar', () => {
+    const { onRefreshMenu } = renderSheet(false);
+    press('MoreSheet.refresh');
+    expect(onRefreshMenu).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the view toggle', () => {
+  it.each([
+    { name: 'grid chosen from the list is saved as false', start: true, switches: 1, saved: [false] },
+    { name: 'list chosen from the grid is saved as true', start: false, switches: 1, saved: [true] },
+    { name: 'switching twice saves nothing', start: true, switches: 2, saved: undefined },
+  ])('$name when the dashboard goes', ({ start, switches, saved }) => {
+    const { onUpdate, view } = renderSheet(start);
+    for (let i = 0; i < switches; i += 1) press('MoreSheet.view');
+    expect(screen.queryByTestId('MoreSheet.listView') !== null).toBe(switches % 2 === 0 ? start : !start);
+    expect(onUpdate).not.toHaveBeenCalled();
+    view.unmount();
+    if (saved) expect(onUpdate).toHaveBeenCalledWith(...saved);
+    else expect(onUpdate).not.toHaveBeenCalled();
+  });
+
+  it('is saved once the sheet closes, so a sign-out that ends the session first loses nothing', () => {
+    const { onUpdate, sheet, rerenderWith, view } = renderSheet(true);
+    press('MoreSheet.view');
+    act(() => sheet.current?.dismiss());
+    expect(onUpdate).toHaveBeenCalledWith(false);
+    // The saved preference comes back as the property: going with the dashboard saves nothing more.
+    rerenderWith(false);
+    view.unmount();
+    expect(onUpdate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('refreshing the menus', () => {
+  it.each([
+    { name: 'loaded', reload: () => Promise.resolve({}) },
+    { name: 'failed, silently', reload: () => Promise.reject(new Error('offline')) },
+  ])('closes the sheet, reloads behind the overlay and shows the sheet again when $name', async ({ reload }) => {
+    vi.useFakeTimers();
+    try {
+      const order: string[] = [];
+      const sheet = { show: () => order.push('show'), dismiss: () => order.push('dismiss') };
+      vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => void order.push('loading'));
+      vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => void order.push('loaded'));
+      const error = vi.spyOn(DialogUtil, 'error');
+      const done = refreshMenus(sheet, () => {
+        order.push('reload');
+        return reload();
+      });
+      expect(order).toEqual(['dismiss']);
+      await vi.advanceTimersByTimeAsync(349);
+      expect(order).toEqual(['dismiss']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(order).toEqual(['dismiss', 'loading', 'reload', 'loaded']);
+      await vi.advanceTimersByTimeAsync(350);
+      await done;
+      expect(order).toEqual(['dismiss', 'loading', 'reload', 'loaded', 'show']);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,26 @@
+import { DialogUtil } from '../../../../core/utils';
+
+export type ShownSheet = { show(): void; dismiss(): void };
+
+const SHEET_MOTION_MS = 350;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The More sheet's refresh: the sheet closes, the identity and menus load again behind the loading overlay, and the
+ * sheet comes back with what loaded (or what it had, when the load failed; that failure shows nothing).
+ */
+export async function refreshMenus(sheet: ShownSheet | null, reload: () => Promise<unknown>): Promise<void> {
+  sheet?.dismiss();
+  await wait(SHEET_MOTION_MS);
+  DialogUtil.showLoading();
+  try {
+    await reload();
+  } catch {
+    // The sheet comes back with the menus it had.
+  } finally {
+    DialogUtil.dismissLoading();
+  }
+  await wait(SHEET_MOTION_MS);
+  sheet?.show();
+}
