@@ -10,7 +10,7 @@ import { PersonalData } from './PersonalData';
 import { PersonalStatus } from './PersonalStatus';
 import { Resign } from './Resign';
 import { SeverancePay } from './SeverancePay';
-import { SpecialAllowance } from './SpecialAllowance';
+import { SpecialAllowance } from './Allowance';
 import { StatusChangeChecklist } from './StatusChangeChecklist';
 
 const onBoarding: SummaryRenderer = (row) => (
