@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CSRF_HEADER, SESSION_COOKIE } from '../Sandbox';
 import type { Sandbox } from '../Sandbox';
 import { createSandboxServer } from '../server';
+import { openTestSession } from '../testSession';
 
 let app: FastifyInstance;
 let sandbox: Sandbox;
@@ -19,12 +19,7 @@ beforeEach(async () => {
 
 afterEach(() => app.close());
 
-async function session(loginID: string) {
-  const reply = await app.inject({ method: 'POST', url: '/__sandbox/session', payload: { tenant: TENANT, loginID } });
-  const { csrfToken } = reply.json() as { csrfToken: string };
-  const cookie = reply.cookies.find((candidate) => candidate.name === SESSION_COOKIE);
-  return { cookie: `${SESSION_COOKIE}=${cookie?.value}`, [CSRF_HEADER]: csrfToken };
-}
+const session = (loginID: string) => openTestSession(app, loginID, TENANT);
 
 type Headers = Record<string, string>;
 const get = (headers: Headers, url: string) => app.inject({ url: `/${TENANT}${url}`, headers });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CSRF_HEADER, SESSION_COOKIE } from '../Sandbox';
 import { createSandboxServer } from '../server';
+import { openTestSession } from '../testSession';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 let app: FastifyInstance;
@@ -16,10 +16,7 @@ afterEach(() => app.close());
 type Headers = Record<string, string>;
 
 async function session(loginID: string, tenant = 'demo'): Promise<Headers> {
-  const reply = await app.inject({ method: 'POST', url: '/__sandbox/session', payload: { tenant, loginID } });
-  const { csrfToken } = reply.json() as { csrfToken: string };
-  const cookie = reply.cookies.find((candidate) => candidate.name === SESSION_COOKIE);
-  return { cookie: `${SESSION_COOKIE}=${cookie?.value}`, [CSRF_HEADER]: csrfToken };
+  return openTestSession(app, loginID, tenant);
 }
 
 const get = (url: string, headers: Headers) => app.inject({ url: `/demo${url}`, headers });

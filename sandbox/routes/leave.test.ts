@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CSRF_HEADER, SESSION_COOKIE } from '../Sandbox';
 import { createSandboxServer } from '../server';
+import { openTestSession } from '../testSession';
 
 let app: FastifyInstance;
 
@@ -13,10 +13,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 async function signedIn(loginID = 'employee') {
-  const reply = await app.inject({ method: 'POST', url: '/__sandbox/session', payload: { tenant: 'demo', loginID } });
-  const cookie = reply.cookies.find((candidate) => candidate.name === SESSION_COOKIE);
-  const { csrfToken } = reply.json() as { csrfToken: string };
-  return { cookie: `${SESSION_COOKIE}=${cookie?.value}`, [CSRF_HEADER]: csrfToken };
+  return openTestSession(app, loginID);
 }
 
 type Item = Record<string, unknown>;

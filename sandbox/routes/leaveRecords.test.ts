@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { aesEncrypt } from '../crypto';
-import { CSRF_HEADER, SESSION_COOKIE } from '../Sandbox';
 import { createSandboxServer } from '../server';
+import { openTestSession } from '../testSession';
 
 let app: FastifyInstance;
 
@@ -17,10 +17,7 @@ type Headers = Record<string, string>;
 type Body = Record<string, unknown>;
 
 async function signedIn(loginID: string): Promise<Headers> {
-  const reply = await app.inject({ method: 'POST', url: '/__sandbox/session', payload: { tenant: 'demo', loginID } });
-  const cookie = reply.cookies.find((candidate) => candidate.name === SESSION_COOKIE);
-  const { csrfToken } = reply.json() as { csrfToken: string };
-  return { cookie: `${SESSION_COOKIE}=${cookie?.value}`, [CSRF_HEADER]: csrfToken };
+  return openTestSession(app, loginID);
 }
 
 const get = async (url: string, headers: Headers) => app.inject({ url: `/demo${url}`, headers });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CSRF_HEADER, SESSION_COOKIE } from '../Sandbox';
 import { createSandboxServer } from '../server';
+import { openTestSession } from '../testSession';
 import { expiryOf } from './leaveWithExpiry';
 
 let app: FastifyInstance;
@@ -16,10 +16,7 @@ afterEach(() => app.close());
 type Fields = Record<string, unknown>;
 
 async function as(loginID: string) {
-  const reply = await app.inject({ method: 'POST', url: '/__sandbox/session', payload: { tenant: 'demo', loginID } });
-  const cookie = reply.cookies.find((candidate) => candidate.name === SESSION_COOKIE);
-  const { csrfToken } = reply.json() as { csrfToken: string };
-  const headers = { cookie: `${SESSION_COOKIE}=${cookie?.value}`, [CSRF_HEADER]: csrfToken };
+  const headers = await openTestSession(app, loginID);
   return {
     get: async (url: string) => (await app.inject({ url: `/demo${url}`, headers })).json() as Fields,
     status: async (url: string) => (await app.inject({ url: `/demo${url}`, headers })).statusCode,

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CSRF_HEADER, SESSION_COOKIE } from '../Sandbox';
 import { createSandboxServer } from '../server';
+import { openTestSession } from '../testSession';
 
 let app: FastifyInstance;
 
@@ -14,10 +14,7 @@ afterEach(() => app.close());
 
 async function session(tenant = 'demo', loginID = 'employee', seed = 'demo') {
   if (tenant !== 'demo') await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: { seed, tenant } });
-  const reply = await app.inject({ method: 'POST', url: '/__sandbox/session', payload: { tenant, loginID } });
-  const { csrfToken } = reply.json() as { csrfToken: string };
-  const cookie = reply.cookies.find((candidate) => candidate.name === SESSION_COOKIE);
-  return { cookie: `${SESSION_COOKIE}=${cookie?.value}`, [CSRF_HEADER]: csrfToken };
+  return openTestSession(app, loginID, tenant);
 }
 
 type Headers = Record<string, string>;
