@@ -8,6 +8,7 @@ import {
   amountOf,
   contextOf,
   deleteDraft,
+  employeesListed,
   fieldsOf,
   findRecord,
   permissionOf,
@@ -21,7 +22,7 @@ import {
   yearsOf,
 } from './leaveSideCommon';
 import { dropSubmittedDraft, saveDraft, withdrawOrCancel } from './leaveSideDrafts';
-import type { Fields } from './leaveSideCommon';
+import type { Fields, Query } from './leaveSideCommon';
 
 const TYPE = 'LE';
 
@@ -264,23 +265,21 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
     return deleteDraft(tenant, user, TYPE, text(fieldsOf(req.body).recordID));
   });
 
-  const employeeOf = (user: Employee, tenant: Tenant, code: string | undefined) => {
-    const employeeCode = code || user.employeeCode;
-    requireActFor(tenant, user, employeeCode);
-    return employeeCode;
-  };
+  // A manager's list may be everyone below the manager they walked down to ("*" and `pManagerCode`).
+  const rowsListed = (tenant: Tenant, user: Employee, query: Query) =>
+    employeesListed(tenant, user, query.pEmployeeCode, query.pManagerCode).flatMap((employeeCode) =>
+      rowsOf(sandbox, tenant, TYPE, employeeCode),
+    );
 
   app.get('/:tenant/Api/ANLLeaveEncash/RefreshLEYear', async (req) => {
     const { user, tenant, query } = contextOf(sandbox, req);
-    const employeeCode = employeeOf(user, tenant, query.pEmployeeCode);
-    return { result: yearsOf(rowsOf(sandbox, tenant, TYPE, employeeCode)) };
+    return { result: yearsOf(rowsListed(tenant, user, query)) };
   });
 
   app.get('/:tenant/Api/ANLLeaveEncash/LERecordList', async (req) => {
     const { user, tenant, query } = contextOf(sandbox, req);
-    const employeeCode = employeeOf(user, tenant, query.pEmployeeCode);
     const year = !query.pPeriodYear || query.pPeriodYear === 'ACTIVE' ? today().slice(0, 4) : query.pPeriodYear;
     if (!/^\d{4}$/.test(year)) throw new HttpError(400, { message: 'The year is not valid.' });
-    return { recordList: rowsOf(sandbox, tenant, TYPE, employeeCode).filter((row) => row.year === year) };
+    return { recordList: rowsListed(tenant, user, query).filter((row) => row.year === year) };
   });
 }

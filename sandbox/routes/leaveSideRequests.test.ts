@@ -120,6 +120,42 @@ describe('encashment', () => {
   });
 });
 
+describe('encashment records of a manager', () => {
+  const list = (query: string) => `/Api/ANLLeaveEncash/LERecordList?pRole=MGR&pPeriodYear=ACTIVE&${query}`;
+
+  it.each([
+    { name: 'everyone below the caller', loginID: 'manager', query: 'pEmployeeCode=*', names: ['Amy Chan'] },
+    {
+      name: 'everyone below the manager walked to',
+      loginID: 'manager',
+      query: 'pEmployeeCode=*&pManagerCode=E0001',
+      names: [],
+    },
+    { name: 'one employee', loginID: 'manager', query: 'pEmployeeCode=E0001&pManagerCode=', names: ['Amy Chan'] },
+  ])('lists $name', async ({ loginID, query, names }) => {
+    const employee = await as('employee');
+    await employee.post('/EMP/SSLeave/LEAddNew', {
+      pItem: { employeeCode: 'E0001', leaveCode: 'ANL', encashAmount: 2 },
+    });
+    const reply = await (await as(loginID)).get(list(query));
+    expect((reply.recordList as Fields[]).map((row) => row.employeeName)).toEqual(names);
+  });
+
+  it.each([
+    {
+      name: 'a manager outside the caller’s organisation',
+      loginID: 'manager',
+      query: 'pEmployeeCode=*&pManagerCode=H0001',
+    },
+    { name: 'the caller’s own manager', loginID: 'employee', query: 'pEmployeeCode=*&pManagerCode=M0001' },
+    { name: 'an employee outside the walk', loginID: 'employee', query: 'pEmployeeCode=E0002&pManagerCode=E0003' },
+  ])('refuses $name', async ({ loginID, query }) => {
+    const caller = await as(loginID);
+    expect(await caller.status(list(query))).toBe(400);
+    expect(await caller.status(`/Api/ANLLeaveEncash/RefreshLEYear?pRole=MGR&${query}`)).toBe(400);
+  });
+});
+
 describe('leave with expiry', () => {
   it.each([
     { origin: '2026-12-07', months: 6, expiry: '2027-06-07' },

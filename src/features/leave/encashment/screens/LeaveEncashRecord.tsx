@@ -128,6 +128,16 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
     this.setState({ employeeCode }, () => void this.fetchEncashRecords());
   }
 
+  /** A new role starts the selection's walk again from the caller, so the manager walked to no longer holds. */
+  handleRoleChange(role: string) {
+    this.setState((state) => (role === state.role ? null : { role, managerCode: null }));
+  }
+
+  /** Kept for the next load; a manager change alone reads nothing. */
+  handleManagerChange(managerCode: string) {
+    this.setState({ managerCode });
+  }
+
   handleYearChange(value: unknown) {
     const year = textOf(value);
     if (year === '' || year === this.state.year) return;
@@ -147,8 +157,9 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
         showAllEmployee
         rows={shown}
         isNoRecord={isNoRecord}
-        onRoleChange={(next) => this.setState({ role: next })}
+        onRoleChange={this.handleRoleChange}
         onEmployeeChange={this.handleEmployeeChange}
+        onManagerChange={this.handleManagerChange}
       >
         {years.length > 0 ? (
           <PickerInput
