@@ -19,6 +19,7 @@ import {
   text,
   yearsOf,
 } from './leaveSideCommon';
+import { shareFilesWithApprovers } from './leaveCarryForwardFiles';
 import { dropSubmittedDraft, saveDraft } from './leaveSideDrafts';
 import type { Fields } from './leaveSideCommon';
 
@@ -181,6 +182,12 @@ export function registerCarryForwardRoutes(app: FastifyInstance, sandbox: Sandbo
       workflowSessionKey: text(item.workflowSessionKey) || undefined,
     });
     if (!moved.ok) return moved;
+    // A saved request keeps its request id once submitted, so the files added to it go along to its approvers.
+    const draft = state.drafts.find((one) => one.workflowType === TYPE && one.recordID === text(item.recordID));
+    if (draft && draft.employeeCode === employeeCode) {
+      moved.request.requestID = draft.requestID;
+      shareFilesWithApprovers(tenant, moved.request, user.employeeCode);
+    }
     dropSubmittedDraft(state, text(item.recordID));
     return { ok: true, msg: 'The carry forward request has been submitted.' };
   });
