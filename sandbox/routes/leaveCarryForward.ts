@@ -4,6 +4,7 @@ import { HttpError } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { CarryForwardLeave } from '../seedFixtures';
 import { directoryOf } from '../workflowRows';
+import { carriedDaysOf, carriedOf } from './carriedBalances';
 import {
   GUID_EMPTY,
   amountOf,
@@ -29,11 +30,10 @@ function leavesOf(tenant: Tenant, employeeCode: string): CarryForwardLeave[] {
   return tenant.data.leaveSide?.carryForward.leaves[employeeCode] ?? [];
 }
 
-/** The leave's balances now: what approved carry-forwards moved out, and what waits for approval. */
+/** The leave's balances now: what approved carry-forwards moved out (lapsed or not), and what waits for approval. */
 function balancesOf(tenant: Tenant, employeeCode: string, leave: CarryForwardLeave) {
-  const requests = requestsOf(tenant, TYPE, employeeCode, leave.value);
-  const carried = sumOf(requests, 'cfDays', ['A', 'PC']);
-  const pendingApproval = sumOf(requests, 'cfDays', ['PA']);
+  const carried = carriedDaysOf(carriedOf(tenant, employeeCode, leave.value), true);
+  const pendingApproval = sumOf(requestsOf(tenant, TYPE, employeeCode, leave.value), 'cfDays', ['PA']);
   return {
     earned: leave.earned,
     taken: leave.taken,

@@ -3,6 +3,7 @@ import { HttpError } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { EncashLeave } from '../seedFixtures';
 import { directoryOf } from '../workflowRows';
+import { carriedDaysOf, carriedOf } from './carriedBalances';
 import {
   GUID_EMPTY,
   amountOf,
@@ -48,15 +49,19 @@ function statusOf(tenant: Tenant, employeeCode: string, leave: EncashLeave) {
   const requests = requestsOf(tenant, TYPE, employeeCode, leave.value);
   const encashed = leave.encashed + sumOf(requests, 'encashAmount', ['A', 'PC']);
   const pendingApproval = sumOf(requests, 'encashAmount', ['PA']);
+  // Approved carry forwards moved days from the balance into the carried balance until they expire.
+  const carried = carriedOf(tenant, employeeCode, leave.value);
+  const cfBalance = leave.cfBalance + carriedDaysOf(carried, false);
+  const balance = (leave.balance ?? 0) - carriedDaysOf(carried, true);
   return {
     leaveCode: leave.value,
     leaveName: leave.name,
-    cfBalance: leave.cfBalance,
-    balance: leave.balance ?? 0,
+    cfBalance,
+    balance,
     maxEncashment: leave.maxEncashment,
     pendingApproval,
     encashed,
-    available: Math.min(leave.cfBalance + (leave.balance ?? 0), leave.maxEncashment) - encashed - pendingApproval,
+    available: Math.min(cfBalance + balance, leave.maxEncashment) - encashed - pendingApproval,
   };
 }
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { aesEncrypt } from '../crypto';
 import { createSandboxServer } from '../server';
 import { openTestSession } from '../testSession';
 import { expiryOf } from './leaveWithExpiry';
@@ -42,15 +43,32 @@ describe('carry forward', () => {
     expect(String(reply.msg)).toMatch(msg);
   });
 
-  it('approval moves the days out of the balance', async () => {
+  const nextYear = new Date().getFullYear() + 1;
+
+  it.each([
+    { name: 'until it expires', cfExpiry: `${nextYear}-03-31`, carried: 3 },
+    { name: 'none once it has expired', cfExpiry: '2020-03-31', carried: 0 },
+  ])('approval moves the days out of the balance into a carried balance $name', async ({ cfExpiry, carried }) => {
     const employee = await as('employee');
-    expect((await employee.post('/EMP/SSLeave/LCFAddNew', carry())).ok).toBe(true);
+    expect((await employee.post('/EMP/SSLeave/LCFAddNew', carry({ cfExpiry }))).ok).toBe(true);
     const [row] = (await employee.get('/Api/LeaveCFRequest/GetList')) as unknown as Fields[];
     const manager = await as('manager');
     const approved = await manager.post('/EMP/SSWorkflow/PALCApprove', { pRecordID: row.recordID, pRemarks: '' });
     expect(approved.ok).toBe(true);
     const item = await employee.get('/Api/LeaveCFRequest/GetItem?pLeaveCode=ANL');
     expect((item.request as Fields).balance).toBe(9.5);
+
+    const pKey = encodeURIComponent(aesEncrypt(JSON.stringify({ pEmployeeCode: 'E0001', pYear: 'ACTIVE' })));
+    const sections = (await employee.get(`/Api/Leave/Status/Category2?pKey=${pKey}`)) as Record<string, Fields[]>;
+    expect(sections.entitled.find((one) => one.leaveCode === 'ANL')).toMatchObject({ balance: 9.5 });
+    expect(sections.expiry ?? []).toEqual(
+      carried ? [expect.objectContaining({ leaveCode: 'ANL', balanceDisplay: '3', statusType: '' })] : [],
+    );
+    const expiry = await employee.get('/Api/Leave/Status/Category/Expiry?pEmployeeCode=E0001&pLeaveCode=ANL');
+    expect(expiry).toMatchObject({ entitled: carried, lweBalance: carried });
+    expect(expiry.details).toEqual(carried ? [expect.objectContaining({ dateExpiry: cfExpiry, entitled: 3 })] : []);
+    const [status] = (await employee.get('/Api/ANLLeaveEncash/LEStatus?pLeaveCode=ANL')).status as Fields[];
+    expect(status).toMatchObject({ cfBalance: 3 + carried, balance: 9.5 });
   });
 
   it('withdraw and delete through a GET check the owner', async () => {
