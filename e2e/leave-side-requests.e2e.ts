@@ -105,7 +105,11 @@ test('the employee carries three days forward, the manager approves and the reco
   await expectAccessible(page, 'carry forward detail');
 });
 
-test('the employee encashes two days after fifty are refused with the server’s text', async ({ page, request }) => {
+test('the employee encashes two days after fifty are refused with the server’s text; the manager lists it', async ({
+  page,
+  browser,
+  request,
+}) => {
   test.slow();
   const tenant = await resetSandbox(request);
   await openSignedIn(page, tenant);
@@ -151,6 +155,26 @@ test('the employee encashes two days after fifty are refused with the server’s
   await expect(records.getByTestId('TaskListItem')).toHaveCount(1);
   await expect(records.getByTestId('TaskListItem')).toContainText('Pending Approval');
   await expectAccessible(page, 'encashment records');
+
+  // The manager's list: everyone below them at first, then only the staff of the employee they walk down to.
+  const manager = await (await browser.newContext()).newPage();
+  await openSignedIn(manager, tenant, 'manager');
+  await openRoute(manager, 'LeaveEncashRecord');
+  const teamRecords = manager.getByTestId('LeaveEncashRecord');
+  await teamRecords.getByRole('tab', { name: 'Manager' }).click();
+  await expect(teamRecords.getByRole('button', { name: 'Employee: All' })).toBeVisible();
+  await expect(teamRecords.getByTestId('TaskListItem')).toHaveCount(1);
+  await expect(teamRecords.getByTestId('TaskListItem')).toContainText('Amy Chan');
+  await expectAccessible(manager, 'encashment records');
+  await teamRecords.getByRole('button', { name: 'Employee: All' }).click();
+  const staff = manager.getByRole('dialog', { name: 'Select Employee' });
+  await staff.getByRole('button', { name: 'Amy Chan: Employee' }).click();
+  await expect(staff.getByRole('button', { name: 'Up One Level' })).toBeVisible();
+  await expectAccessible(manager, 'staff of an employee', '[role="dialog"]');
+  await staff.getByRole('radio', { name: 'All' }).click();
+  await staff.getByRole('button', { name: 'OK' }).click();
+  await expect(teamRecords.getByTestId('NoRecord')).toBeVisible();
+  await manager.context().close();
 });
 
 async function pick(page: Page, pickerID: string, option: string) {

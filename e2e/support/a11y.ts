@@ -58,6 +58,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ['amendment details', 'Next'],
     ['amendment summary', 'Compute'],
     ['amendment summary', 'Submit'],
+    ['staff of an employee', 'OK'],
   ].map(([screen, label]) => ({
     screen,
     selector: `button[aria-label="${label}"]`,
