@@ -105,6 +105,53 @@ test('the employee carries three days forward, the manager approves and the reco
   await expectAccessible(page, 'carry forward detail');
 });
 
+test('a combined carry forward takes a file after it is applied, and its approver sees the file', async ({
+  page,
+  browser,
+  request,
+}) => {
+  test.slow();
+  // The client code PYRX combines carry forward with forfeiture: only its tenant draws the files.
+  const tenant = 'PYRX';
+  expect((await request.post('/__sandbox/reset', { data: { seed: 'pyrx', tenant } })).ok()).toBe(true);
+  await openSignedIn(page, tenant);
+  await openRoute(page, 'CarryForwardApply');
+  await page.getByRole('button', { name: 'Annual Leave, Balance: 12.5 days' }).click();
+  await page.getByRole('textbox', { name: 'Days Carried Forward' }).fill('3');
+  await expect(page.getByTestId('CarryForwardFormStep.forfeited')).toHaveValue('9.5');
+  await page.getByTestId('CarryForwardFormStep.next').click();
+  await expect(page.getByTestId('CarryForwardSummary')).toContainText('Days Forfeited');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  const submitted = page.getByRole('dialog', { name: 'The carry forward request has been submitted.' });
+  await submitted.getByTestId('Dialog.positive').click();
+
+  await page.getByTestId('CarryForwardRecord').getByTestId('TaskListItem').click();
+  const summary = page.getByTestId('CarryForwardSummary');
+  await expect(summary).toContainText('Pending Approval');
+  await page.getByRole('button', { name: 'Select File' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Documents' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'year-end-plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  await expect(summary.getByTestId('Attachment.row').filter({ hasText: 'year-end-plan.pdf' })).toBeVisible();
+  await expectAccessible(page, 'carry forward detail');
+
+  // The approver opens it as the task list does (signing in through the screens needs a lower-case client code).
+  const recordID = await page.evaluate(async (tenant) => {
+    const rows = (await (await fetch(`/${tenant}/Api/LeaveCFRequest/GetList`)).json()) as Array<{ recordID: string }>;
+    return rows[0].recordID;
+  }, tenant);
+  const manager = await (await browser.newContext()).newPage();
+  await openSignedIn(manager, tenant, 'manager');
+  await openRoute(manager, 'CarryForwardDetail', { recordID, leaveCode: 'ANL', prevPage: 'PendingAction', role: '' });
+  const approverSummary = manager.getByTestId('CarryForwardSummary');
+  await expect(approverSummary.getByTestId('Attachment.row').filter({ hasText: 'year-end-plan.pdf' })).toBeVisible();
+  await expect(approverSummary.getByRole('button', { name: 'Select File' })).toHaveCount(0);
+  await expectAccessible(manager, 'CarryForwardDetail for approval');
+  await manager.context().close();
+});
+
 test('the employee encashes two days after fifty are refused with the server’s text; the manager lists it', async ({
   page,
   browser,
