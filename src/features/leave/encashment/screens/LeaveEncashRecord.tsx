@@ -1,5 +1,4 @@
 import React from 'react';
-import { PickerInput } from '../../../../components/inputs';
 import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
@@ -7,6 +6,7 @@ import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf }
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { showFailure } from '../../sideRequests/failures';
 import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
+import { YearPicker } from '../../sideRequests/YearPicker';
 import {
   DATE_SUBMIT_ASCENDING,
   approvalStatusFilter,
@@ -161,17 +161,7 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
         onEmployeeChange={this.handleEmployeeChange}
         onManagerChange={this.handleManagerChange}
       >
-        {years.length > 0 ? (
-          <PickerInput
-            isShowDelete={false}
-            testID="LeaveEncashRecord.year"
-            label={TranslationUtil.label('Year')}
-            vnList={years}
-            selectedValue={year}
-            showPleaseSelect={false}
-            onValueChange={this.handleYearChange}
-          />
-        ) : null}
+        <YearPicker testID="LeaveEncashRecord.year" years={years} year={year} onYearChange={this.handleYearChange} />
       </SideRecordFrame>
     );
   }
