@@ -6,7 +6,7 @@ import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { firstSteps } from '../../../workflow';
-import { rejectRemarksRefused } from '../../sideRequests/detailActions';
+import { decisionActions } from '../../sideRequests/detailActions';
 import { SideDetailFrame } from '../../sideRequests/SideDetailFrame';
 import { sendRequest } from '../../sideRequests/sendRequest';
 import { showFailure } from '../../sideRequests/failures';
@@ -72,15 +72,6 @@ export class CarryForwardDetail extends React.Component<CarryForwardDetailProps,
     return this.state.request?.recordID ?? '';
   }
 
-  handleApprove(remarks: string, nextApproverEC: string) {
-    void sendRequest(() => CarryForwardService.approve(this.recordID(), remarks, nextApproverEC), this.goBack);
-  }
-
-  handleReject(remarks: string) {
-    if (rejectRemarksRefused(remarks)) return;
-    void sendRequest(() => CarryForwardService.reject(this.recordID(), remarks), this.goBack);
-  }
-
   handleCancel(remarks: string) {
     const { request } = this.state;
     if (request) void sendRequest(() => CarryForwardService.cancel(request, remarks), this.goBack);
@@ -119,8 +110,7 @@ export class CarryForwardDetail extends React.Component<CarryForwardDetailProps,
         workflowType="LC"
         formInfo={formInfo}
         request={request}
-        onApprove={this.handleApprove}
-        onReject={this.handleReject}
+        {...decisionActions(CarryForwardService, this.recordID, this.goBack)}
         onCancel={this.handleCancel}
         onWithdraw={this.handleWithdraw}
         onDelete={this.handleDelete}

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { firstSteps } from '../../../workflow';
-import { rejectRemarksRefused } from '../../sideRequests/detailActions';
+import { decisionActions } from '../../sideRequests/detailActions';
 import { SideDetailFrame } from '../../sideRequests/SideDetailFrame';
 import { sendRequest } from '../../sideRequests/sendRequest';
 import { showFailure } from '../../sideRequests/failures';
@@ -80,15 +80,6 @@ export class LeaveEncashDetail extends React.Component<LeaveEncashDetailProps, S
     return this.state.request?.recordID ?? '';
   }
 
-  handleApprove(remarks: string, nextApproverEC: string) {
-    void sendRequest(() => EncashmentService.approve(this.recordID(), remarks, nextApproverEC), this.goBack);
-  }
-
-  handleReject(remarks: string) {
-    if (rejectRemarksRefused(remarks)) return;
-    void sendRequest(() => EncashmentService.reject(this.recordID(), remarks), this.goBack);
-  }
-
   handleCancel(remarks: string) {
     const { request } = this.state;
     if (request)
@@ -128,8 +119,7 @@ export class LeaveEncashDetail extends React.Component<LeaveEncashDetailProps, S
         workflowType="LE"
         formInfo={formInfo}
         request={request}
-        onApprove={this.handleApprove}
-        onReject={this.handleReject}
+        {...decisionActions(EncashmentService, this.recordID, this.goBack)}
         onCancel={this.handleCancel}
         onWithdraw={this.handleWithdraw}
         onDelete={this.handleDelete}

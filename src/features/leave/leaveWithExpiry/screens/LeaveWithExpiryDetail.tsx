@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { firstSteps } from '../../../workflow';
+import { decisionActions } from '../../sideRequests/detailActions';
 import { SideDetailFrame } from '../../sideRequests/SideDetailFrame';
 import { sendRequest } from '../../sideRequests/sendRequest';
 import { showFailure } from '../../sideRequests/failures';
@@ -63,14 +64,6 @@ export class LeaveWithExpiryDetail extends React.Component<LeaveWithExpiryDetail
     return this.state.request?.recordID ?? '';
   }
 
-  handleApprove(remarks: string, nextApproverEC: string) {
-    void sendRequest(() => LeaveWithExpiryService.approve(this.recordID(), remarks, nextApproverEC), this.goBack);
-  }
-
-  handleReject(remarks: string) {
-    void sendRequest(() => LeaveWithExpiryService.reject(this.recordID(), remarks), this.goBack);
-  }
-
   /** A withdraw gives no remarks: the field is left out of the body. */
   handleCancelWithdraw(remarks?: string) {
     const { request } = this.state;
@@ -107,8 +100,8 @@ export class LeaveWithExpiryDetail extends React.Component<LeaveWithExpiryDetail
         workflowType="LW"
         formInfo={formInfo}
         request={request}
-        onApprove={this.handleApprove}
-        onReject={this.handleReject}
+        // The bar asks for reject remarks where the form wants them; nothing more is checked here.
+        {...decisionActions(LeaveWithExpiryService, this.recordID, this.goBack, false)}
         onCancel={(remarks: string) => this.handleCancelWithdraw(remarks)}
         onWithdraw={() => this.handleCancelWithdraw()}
         onDelete={this.handleDelete}
