@@ -126,9 +126,10 @@ test('a combined carry forward takes a file after it is applied, and its approve
   await submitted.getByTestId('Dialog.positive').click();
 
   await page.getByTestId('CarryForwardRecord').getByTestId('TaskListItem').click();
-  const summary = page.getByTestId('CarryForwardSummary');
+  // The wizard below stays in the stack: the detail's own summary is the one to read.
+  const summary = page.getByTestId('CarryForwardDetail').getByTestId('CarryForwardSummary');
   await expect(summary).toContainText('Pending Approval');
-  await page.getByRole('button', { name: 'Select File' }).click();
+  await summary.getByRole('button', { name: 'Select File' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Documents' }).click();
   await (
