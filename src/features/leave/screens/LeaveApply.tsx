@@ -182,7 +182,8 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
 
   handleIndicatorPress(step: number) {
     if (step > this.state.currentPosition) return;
-    // An edit keeps its employee and leave type: on the grouping road the type step is locked as well.
+    // An edit or a resubmit keeps its employee and leave type; on the grouping road the type step is locked as well.
+    if ((this.isEdit || this.state.leaveRequest.canResubmit) && step === 0) return;
     if (this.isEdit && step === 1 && this.state.clientForminfo?.clientCode === WUX) return;
     if (step === 0) this.setState({ leaveRequest: this.blankForm(), formInfo: undefined });
     this.moveTo(step);

@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -115,5 +116,35 @@ describe('the wizard of client WUX', () => {
     });
     expect(sentRequests('/Api/Leave')).toHaveLength(0);
     expect(screen.getAllByTestId(/^LeaveApply\.steps\.step\.\d+$/)).toHaveLength(5);
+  });
+
+  it('an edit opened on the dates keeps the grouping and the leave type out of reach', async () => {
+    answer('/Api/Leave/GetClientFormInfo', { data: { clientCode: 'WUX', listLeaveGrouping: GROUPINGS } });
+    answer('/Api/TimepickerPolicy', { data: {} });
+    answer('/Api/Calendar', { data: [] });
+    answer('/Api/LeaveRequest/GetItem', {
+      data: {
+        data: { recordID: 'D1', leaveCode: 'ANL', leaveDisplay: 'Annual Leave', dateStart: '2026-12-07T00:00:00' },
+        formInfo: { permission: { canSave: true, canSubmit: true } },
+      },
+    });
+    const ref = createRef<LeaveApply>();
+    render(
+      <Provider store={store}>
+        <LeaveApply
+          ref={ref}
+          navigation={screenNavigation('LeaveApply', { recordID: 'D1', isEdit: true, firstStep: 2 })}
+          clientCode="WUX"
+          country="HK"
+          employeeCode="E0001"
+        />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
+    await vi.waitFor(() => expect(ref.current?.state.clientForminfo?.clientCode).toBe('WUX'));
+    act(() => ref.current?.handleIndicatorPress(1));
+    act(() => ref.current?.handleIndicatorPress(0));
+    expect(ref.current?.state.currentPosition).toBe(2);
+    expect(screen.getByTestId('LeaveDatesStep')).toBeTruthy();
   });
 });
