@@ -102,4 +102,26 @@ describe('the leave details step', () => {
     expect(DialogUtil.error).toHaveBeenCalledWith('Additional Approver must not be empty.');
     expect(onNextPress).not.toHaveBeenCalled();
   });
+
+  it('hands on a picked location and the ticked extra payment', async () => {
+    const office = { value: '1.28|103.85|Raffles Place', name: 'Raffles Place', display: 'Raffles Place' };
+    const onNextPress = vi.fn();
+    render(
+      <LeaveDetailsStep
+        formInfo={formInfo({ showLocationOutOfOffice: true, employeeCountryCode: 'SG', showExtraPayment: true })}
+        leaveRequest={leaveRequest({ dateStart: soon, dateEnd: soon })}
+        locationVNList={[office]}
+        onNextPress={onNextPress}
+      />,
+    );
+    await press(screen.getByTestId('LeaveDetailsStep.location'));
+    await press(await screen.findByRole('button', { name: 'Raffles Place' }));
+    await press(screen.getByRole('checkbox', { name: 'Extra Payment' }));
+    await press(screen.getByTestId('LeaveDetailsStep.next'));
+    expect(onNextPress.mock.calls[0][0]).toMatchObject({
+      location: office.value,
+      locationVNList: [office],
+      extraPayment: true,
+    });
+  });
 });
