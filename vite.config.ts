@@ -33,12 +33,11 @@ const jsxInJs = {
   },
 };
 
-// Every start opens on the client screen, and it draws once the texts and the workflow look-ups are registered.
+// Every start opens on the client screen, and it draws once core's texts and the sign-in room's are registered.
 const FIRST_SCREEN_MODULES = [
   /\/src\/features\/signin\/screens\/Client\.tsx$/,
   /\/src\/core\/translations\/coreFamilies\.ts$/,
-  /\/src\/features\/translations\.ts$/,
-  /\/src\/core\/utils\/WorkflowUtil\.ts$/,
+  /\/src\/features\/signin\/translations\.ts$/,
   /\/src\/components\/GlobalDialog\/GlobalDialog\.tsx$/,
 ];
 
