@@ -57,6 +57,8 @@ export { Card } from './Card';
 export type { CardProps } from './Card';
 export { Carousel } from './Carousel';
 export type { CarouselProps } from './Carousel';
+export { QRChoiceDialog, ServerAuthDialog } from './ClientSetup';
+export type { QRChoiceDialogProps, ServerAuthDialogProps } from './ClientSetup';
 export { Dialog } from './Dialog';
 export type { DialogProps, DialogType } from './Dialog';
 export { EdgeContainer } from './EdgeContainer';

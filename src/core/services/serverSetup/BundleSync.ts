@@ -1,6 +1,6 @@
 import { platform, SyncStatus } from '../../../platform';
 import type { DownloadProgress, SyncOptions, SyncStatusCode } from '../../../platform';
-import { TranslationUtil } from '../../../core/utils';
+import TranslationUtil from '../../utils/TranslationUtil';
 
 /** What the screen hears while the code bundle synchronises. */
 export type BundleSyncListener = {
