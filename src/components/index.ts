@@ -60,6 +60,8 @@ export type { CarouselProps } from './Carousel';
 export { QRChoiceDialog, ServerAuthDialog } from './ClientSetup';
 export type { QRChoiceDialogProps, ServerAuthDialogProps } from './ClientSetup';
 export { Dialog } from './Dialog';
+export { DownloadProgressBar } from './DownloadProgressBar';
+export type { DownloadProgressBarProps } from './DownloadProgressBar';
 export type { DialogProps, DialogType } from './Dialog';
 export { EdgeContainer } from './EdgeContainer';
 export { EmployeeInfo } from './EmployeeInfo';

@@ -27,6 +27,10 @@ export class QRChoiceDialog extends React.Component<QRChoiceDialogProps> {
     void this.dialog.current?.show();
   }
 
+  dismiss(): void {
+    this.dialog.current?.dismiss(false);
+  }
+
   /** Closes the dialog, then the choice follows a moment later (the dialog is gone first). */
   choose(next: () => void): void {
     this.dialog.current?.dismiss(false);
