@@ -43,7 +43,7 @@ export function VersionRows({ webVersion, appVersion, bundleVersion, isQA, onRef
                 Icon={RefreshIcon}
                 size={22}
                 color={themeColors.PRIMARY_COLOR}
-                accessibilityLabel={TranslationUtil.label('Update')}
+                accessibilityLabel={TranslationUtil.label('Refresh')}
                 onPress={onRefresh}
               />
             ) : null}
