@@ -5,22 +5,15 @@ import { Header } from '../../../components/Header';
 import { TextInput } from '../../../components/inputs';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { LAN_SUBNET_URL } from '../../../config/settings';
-import AccountAction from '../../../core/actions/AccountAction';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
-import ServerAction from '../../../core/actions/ServerAction';
 import { progressView } from '../../../core/codepush/downloadProgress';
-import type { ScreenProps } from '../../../core/navigation/types';
 import {
-  BundleSync,
   ClientCodeService,
   ClientQR,
   ConfigurationService,
   createServerResolution,
   SERVER_ADDRESSES,
-  ServerSetup,
 } from '../../../core/services';
-import type { AcceptedServer, DevelopmentKey, ResolutionOutcome, ServerResolution } from '../../../core/services';
-import type { RootState } from '../../../core/store/types';
+import type { AcceptedServer, ResolutionOutcome, ServerResolution } from '../../../core/services';
 import {
   Base64Util,
   DeviceInfoUtil,
@@ -30,37 +23,16 @@ import {
   RequestUtil,
   TranslationUtil,
 } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
 import type { DownloadProgress } from '../../../platform';
 import ClientIDService from '../services/ClientIDService';
+import { mapDispatch, mapState } from './clientIDSetting/clientIDSettingProps';
+import type { ClientIDSettingProps } from './clientIDSetting/clientIDSettingProps';
+
+export type { ClientIDSettingProps };
 import { UpdateDialog } from './clientIDSetting/UpdateDialog';
+import { changeServer } from './clientIDSetting/serverChange';
 import { VersionRows } from './clientIDSetting/VersionRows';
-
-type StateProps = {
-  employeeCode: string;
-  baseURL: string;
-  clientCode: string;
-  authorization: string;
-  codePushVersion: string;
-  webVersion: string;
-  codePushQAFlag: boolean;
-};
-
-type DispatchProps = {
-  applyServer(server: AcceptedServer, isSameServer: boolean): unknown;
-  updateDeploymentKeyCodePush(key: string): unknown;
-  updateCodePushVersion(version: string): unknown;
-  /** Ends the session at the server named in the store; the local state stays for `logout`. */
-  signOutAtServer(baseURL: string): Promise<unknown>;
-  /** The local end of the session, once the server's end is done. */
-  logout(): Promise<unknown>;
-};
-
-export type ClientIDSettingProps = ScreenProps<{ server?: string }> &
-  StateProps &
-  DispatchProps &
-  Partial<ConnectedScreenProps>;
 
 type State = {
   clientCode: string;
@@ -74,12 +46,8 @@ type State = {
 const SETTING_ADDRESSES = { ...SERVER_ADDRESSES, LAN_HOST_URL: LAN_SUBNET_URL };
 const AUTH_DIALOG_DELAY_MS = 250;
 const DIALOG_GAP_MS = 150;
-const RESTART_DELAY_MS = 250;
 // On iOS a dialog opened while the loading indicator fades is lost.
 const IOS_DIALOG_DELAY_MS = 650;
-
-/** How the check of a new server ended, once the code bundle is settled. */
-type Ending = 'settled' | 'failed';
 
 /** Changes the client ID or the server, and shows the versions of the HR server, the app and the code bundle. */
 export class ClientIDSetting extends React.Component<ClientIDSettingProps, State> {
@@ -88,12 +56,11 @@ export class ClientIDSetting extends React.Component<ClientIDSettingProps, State
   private readonly authDialog = React.createRef<ServerAuthDialog>();
   private readonly qrDialog = React.createRef<QRChoiceDialog>();
   private readonly updateDialog = React.createRef<UpdateDialog>();
-  /** The server in use when the screen opened: a change is judged, and signed out, against it. */
+  /** The server in use when the screen opened. */
   private readonly openingBaseURL: string;
   private authBaseURL = '';
   private isBusy = false;
   private isLeaving = false;
-  private isChangingServer = false;
 
   constructor(props: ClientIDSettingProps) {
     super(props);
@@ -202,64 +169,30 @@ export class ClientIDSetting extends React.Component<ClientIDSettingProps, State
     else void DialogUtil.error(message);
   }
 
-  /**
-   * Another server first ends the session at the old one, while the store still names it, so the old cookie and
-   * credentials go only there; then the whole configuration is written and kept, whatever the code bundle does.
-   */
   async acceptServer(server: AcceptedServer): Promise<void> {
-    const isSameServer = ClientIDService.isSameServer(server.baseURL, this.openingBaseURL);
-    this.isChangingServer = !isSameServer;
-    if (!isSameServer && this.props.employeeCode) {
-      try {
-        await this.props.signOutAtServer(this.openingBaseURL);
-      } catch (failure) {
-        console.error('The sign-out at the old server failed; the change goes on', failure);
-      }
-    }
-    this.props.applyServer(server, isSameServer);
-    this.checkForUpdate(server.switches.developmentKey);
-  }
-
-  checkForUpdate(developmentKey: DevelopmentKey | null): void {
-    DialogUtil.dismissLoading();
-    const key = BundleSync.keyFor(developmentKey);
-    if (!key) return void this.finish('settled');
-    this.props.updateDeploymentKeyCodePush(key);
-    BundleSync.run(key, {
-      onBusy: () => undefined,
-      onDownloading: () => this.updateDialog.current?.show(),
-      onProgress: this.handleProgress,
-      onDone: () => this.finish('settled'),
-      onInstalled: () => undefined,
-      onFailed: () => this.finish('failed'),
-      onUnknownError: () => this.finish('failed'),
-    });
+    // Once a server is accepted the screen only leaves: by a restart, for Login or back.
+    this.isLeaving = true;
+    const { props } = this;
+    await changeServer(
+      {
+        openingBaseURL: this.openingBaseURL,
+        isSignedIn: props.employeeCode !== '',
+        applyServer: props.applyServer,
+        updateDeploymentKeyCodePush: props.updateDeploymentKeyCodePush,
+        signOutAtServer: props.signOutAtServer,
+        logout: props.logout,
+        navigate: (target) => props.navigate?.(target),
+        back: (params) => props.back?.(params),
+        onDownloading: () => this.updateDialog.current?.show(),
+        onProgress: this.handleProgress,
+      },
+      server,
+    );
   }
 
   handleProgress(download: DownloadProgress): void {
     const { progress, updateProgress } = progressView(download);
     this.setState({ progress, updateProgress });
-  }
-
-  /** The same server restarts into its new settings; another one leads to the sign-in screen. */
-  finish(ending: Ending): void {
-    DialogUtil.dismissLoading();
-    if (this.isChangingServer) return void this.leaveForLogin();
-    if (ending === 'failed') return this.props.back?.();
-    setTimeout(() => platform.codePush.restartApp(), RESTART_DELAY_MS);
-  }
-
-  /** At most once: signed in, the session ends here too and Login opens; else Login empties its form. */
-  async leaveForLogin(): Promise<void> {
-    if (this.isLeaving) return;
-    this.isLeaving = true;
-    if (!this.props.employeeCode) return this.props.back?.({ isClientChanged: true });
-    try {
-      await this.props.logout();
-    } catch (failure) {
-      console.error('The logout failed; Login opens all the same', failure);
-    }
-    this.props.navigate?.(['Login']);
   }
 
   async handleServerLogin(username: string, password: string): Promise<void> {
@@ -339,24 +272,6 @@ export class ClientIDSetting extends React.Component<ClientIDSettingProps, State
     setTimeout(() => void this.handleSubmit(), DIALOG_GAP_MS);
   }
 }
-
-const mapState = (state: RootState): StateProps => ({
-  employeeCode: state.account.me.employeeCode,
-  baseURL: state.server.baseURL,
-  clientCode: state.server.clientCode,
-  authorization: state.server.authorization,
-  codePushVersion: state.server.codePushVersion,
-  webVersion: state.server.webVersion,
-  codePushQAFlag: state.application.codePushQAFlag,
-});
-
-const mapDispatch = {
-  applyServer: ServerSetup.applyWhole,
-  updateDeploymentKeyCodePush: ApplicationAction.updateDeploymentKeyCodePush,
-  updateCodePushVersion: ServerAction.updateCodePushVersion,
-  signOutAtServer: (baseURL: string) => AccountAction.signOutAtServerOnly(baseURL),
-  logout: () => AccountAction.logout(false),
-};
 
 export default ReduxUtil.connect(mapState, mapDispatch)(ClientIDSetting);
 
