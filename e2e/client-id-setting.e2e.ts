@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
-import { signIn } from './support/signIn';
+import { openLogin, PASSWORD, signIn, submitCredentials } from './support/signIn';
 
 test('a new client code signs the employee out of the old server and opens its sign-in screen', async ({
   page,
@@ -52,4 +52,25 @@ test('a new client code signs the employee out of the old server and opens its s
   // The old server's session was ended there, and no sign-out went to the new one.
   expect(await identityAt(oldTenant)).toBe(403);
   expect(signOuts).toEqual([`/${oldTenant}/Login/Signout`]);
+});
+
+test('from the sign-in screen, another client code comes back to sign-in on the new server', async ({
+  page,
+  request,
+}) => {
+  const oldTenant = await resetSandbox(request);
+  const newTenant = await resetSandbox(request);
+  await openLogin(page, { client: oldTenant });
+  await page.getByTestId('Login.settings').click();
+  const setting = page.getByTestId('ClientIDSetting');
+  await expect(setting.getByLabel('Client ID')).toHaveValue(oldTenant);
+  await expectAccessible(page, 'ClientIDSetting before sign-in');
+
+  await setting.getByLabel('Client ID').fill(newTenant);
+  await setting.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByTestId('Login')).toBeVisible();
+  expect(await page.evaluate(() => window.__store?.getState().server.clientCode)).toBe(newTenant);
+  await submitCredentials(page, 'employee', PASSWORD);
+  await expect(page.getByTestId('Home')).toBeVisible();
+  expect(await page.evaluate(() => window.__store?.getState().server.baseURL)).toMatch(new RegExp(`/${newTenant}$`));
 });
