@@ -234,6 +234,8 @@ describe('offline sign-in', () => {
     vi.mocked(PasswordVerifier.create).mockRestore();
     const verifier = await PasswordVerifier.create('Passw0rd!', 1000);
     const { props } = await signIn(offline(verifier), 'AMY');
+    // The lost reply has already taken the overlay down: the offline check finishes after it.
+    await waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Home', { isAsynchronous: true }));
     expect(signInRequests()).toHaveLength(1);
     expect(props.updateMe).toHaveBeenCalledWith(
       expect.objectContaining({ employeeCode: 'E0001', employeeName: 'Amy' }),
@@ -253,7 +255,7 @@ describe('offline sign-in', () => {
     vi.mocked(PasswordVerifier.create).mockRestore();
     const verifier = await PasswordVerifier.create('Passw0rd!', 1000);
     const { props } = await signIn(offline(verifier), loginID, password);
-    expect(status()).toBe(TranslationUtil.error('PASSWORD_Invalid'));
+    await waitFor(() => expect(status()).toBe(TranslationUtil.error('PASSWORD_Invalid')));
     expect(props.navigate).not.toHaveBeenCalled();
   });
 
@@ -265,7 +267,7 @@ describe('offline sign-in', () => {
 
   it('shows another employee the failure of an unreachable server, never the offline road', async () => {
     const { props } = await signIn(offline(VERIFIER), 'ben');
-    expect(status()).toBe(TranslationUtil.error('MOBILE_FailToConnectToServer'));
+    await waitFor(() => expect(status()).toBe(TranslationUtil.error('MOBILE_FailToConnectToServer')));
     expect(props.updateMe).not.toHaveBeenCalled();
   });
 
@@ -313,7 +315,7 @@ describe('offline sign-in', () => {
     const verifier = await PasswordVerifier.create('Passw0rd!', 1000);
     answer(SIGN_IN, { data: '<html>Sign in to the hotel Wi-Fi</html>' });
     const { props } = await signIn(offline(verifier), 'amy');
-    expect(props.navigate).toHaveBeenCalledWith('Home', { isAsynchronous: true });
+    await waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Home', { isAsynchronous: true }));
   });
 
   it.each([
@@ -342,7 +344,7 @@ describe('offline sign-in', () => {
       'amy',
       password,
     );
-    expect(status()).toBe(TranslationUtil.error(shown));
+    await waitFor(() => expect(status()).toBe(TranslationUtil.error(shown)));
     expect(given.navigate).not.toHaveBeenCalled();
     if (counted === undefined) expect(given.updateOfflineData).not.toHaveBeenCalled();
     else expect(given.updateOfflineData).toHaveBeenCalledWith({ failedAttempts: counted });

@@ -84,7 +84,7 @@ async function handleVerdict(
   verdict: SignInVerdict,
   form: LoginForm,
   loginID: string,
-  verifier: Promise<string>,
+  verifier: () => Promise<string>,
   overlay: LoadingOverlay,
 ): Promise<void> {
   const { props } = host;
@@ -106,7 +106,7 @@ async function handleVerdict(
       if (props.offlineData.failedAttempts) props.updateOfflineData({ failedAttempts: 0 });
       props.resetPendingInfo();
       props.updateNotificationList({ filterConfig: [], notification: [] });
-      const encryptedPassword = await verifier;
+      const encryptedPassword = await verifier();
       // The session load shows the overlay from here and dismisses it before the next screen opens.
       overlay.handOver();
       return handleRedirectToHome(host, { loginId: loginID, encryptedPassword }, false);
@@ -161,18 +161,26 @@ async function signIn(
   // Offline mode outlives a logout. The last employee still tries the server first: once it answers again, the
   // session must be an online one (the kept clockings upload with it); only an unreachable server signs in offline.
   const mayGoOffline = props.offlineMode && OfflineSignIn.isLastLoginEmployee(form.loginID, knownSignIns(host));
-  // The verifier's slow hash runs while the server answers; it never leaves the device.
-  const verifier = PasswordVerifier.create(passwordText(form.password));
+  // The verifier's slow hash runs while the server answers; it never leaves the device. When the sign-in may still
+  // go offline it waits for the server's yes, so the offline check does not share the processor with it.
+  const password = passwordText(form.password);
+  const started = mayGoOffline ? undefined : PasswordVerifier.create(password);
+  const verifier = () => started ?? PasswordVerifier.create(password);
   if (props.offlineMode && !mayGoOffline) void fetchLoginForm(host, false);
+  // The failed request took the overlay down; it stays up through the offline check.
+  const signInWithoutServer = () => {
+    DialogUtil.showLoading();
+    return signInOffline(host, form, overlay);
+  };
   let reply: unknown;
   try {
     reply = await SignInService.send(request);
   } catch (failure) {
-    if (mayGoOffline && RequestUtil.isUnanswered(failure)) return signInOffline(host, form, overlay);
+    if (mayGoOffline && RequestUtil.isUnanswered(failure)) return signInWithoutServer();
     host.update({ microsoftUserId: '', status: failed() });
     return;
   }
-  if (mayGoOffline && SignInService.judge(reply).kind === 'noReply') return signInOffline(host, form, overlay);
+  if (mayGoOffline && SignInService.judge(reply).kind === 'noReply') return signInWithoutServer();
   await delay(REPLY_DELAY_MS);
   const stored = props.loginFormInfo;
   if (stored) {
