@@ -25,7 +25,7 @@ const configuration = (config: Record<string, unknown> = {}) => ({
   },
 });
 
-serveClient(ConfigurationService.client);
+serveClient(await ConfigurationService.client());
 
 /** The next configuration reads get these replies, one each. */
 const serve = (...replies: FakeReply[]) => replyOnce(CONFIGURATION_PATH, ...replies);

@@ -4,7 +4,7 @@ import { sentHeader, startClientStore } from '../../../core/utils/request/testSu
 import { replyOnce, sentRequests, serveClient } from '../../../test/fakeServer';
 import ConfigurationService, { CONFIGURATION_PATH } from './ConfigurationService';
 
-serveClient(ConfigurationService.client);
+serveClient(await ConfigurationService.client());
 
 beforeEach(async () => {
   // A signed-in server with a cookie and Basic credentials: none of it may go to another server under check.

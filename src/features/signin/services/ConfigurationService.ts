@@ -1,5 +1,5 @@
-import axios from 'axios';
-import { DialogUtil, EncryptionUtil, isRecord, textOf } from '../../../core/utils';
+import type { AxiosInstance } from 'axios';
+import { DialogUtil, EncryptionUtil, RequestUtil, isRecord, textOf } from '../../../core/utils';
 
 /** The server's configuration reply: its theme and the AES-encrypted switches. */
 export type ApplicationConfiguration = { theme?: unknown; config?: unknown };
@@ -28,13 +28,21 @@ export const CONFIGURATION_PATH = '/Api/Application/ApplicationConfiguration';
 export const DEFAULT_CLIENT_CODE = 'VSK';
 const TIMEOUT_MS = 120000;
 
+let configurationClient: Promise<AxiosInstance> | undefined;
+
 // The server under check is not the stored one yet, so the server client's credentials (the stored server's cookie
-// and Basic credentials) must not travel with this request; only what was entered for this address does.
-const configurationClient = axios.create({
-  timeout: TIMEOUT_MS,
-  withCredentials: false,
-  validateStatus: (status) => status >= 200 && status < 300,
-});
+// and Basic credentials) must not travel with this request; only what was entered for this address does. axios loads
+// with the first check, not with the screen.
+function loadConfigurationClient(): Promise<AxiosInstance> {
+  configurationClient ??= import('axios').then(({ default: axios }) =>
+    axios.create({
+      timeout: TIMEOUT_MS,
+      withCredentials: false,
+      validateStatus: (status) => status >= 200 && status < 300,
+    }),
+  );
+  return configurationClient;
+}
 
 function keyOf(value: unknown): DevelopmentKey | null {
   if (!isRecord(value)) return null;
@@ -42,7 +50,7 @@ function keyOf(value: unknown): DevelopmentKey | null {
 }
 
 const ConfigurationService = {
-  client: configurationClient,
+  client: loadConfigurationClient,
 
   /** The configuration address below a base URL (one trailing "/" of the base URL is dropped). */
   addressOf(baseURL: string): string {
@@ -53,7 +61,8 @@ const ConfigurationService = {
   async fetch(baseURL: string, options: FetchOptions = {}): Promise<ApplicationConfiguration> {
     const headers: Record<string, string> = options.authorization ? { Authorization: options.authorization } : {};
     try {
-      const response = await configurationClient.get<unknown>(ConfigurationService.addressOf(baseURL), {
+      const client = await loadConfigurationClient();
+      const response = await client.get<unknown>(ConfigurationService.addressOf(baseURL), {
         params: { clientCode: options.clientCode ?? DEFAULT_CLIENT_CODE },
         headers,
         signal: options.signal,
@@ -72,7 +81,7 @@ const ConfigurationService = {
   },
 
   isCancel(failure: unknown): boolean {
-    return axios.isCancel(failure);
+    return RequestUtil.isCancel(failure);
   },
 
   /** The switches of the encrypted `config`; throws when it cannot be decrypted or read. */
