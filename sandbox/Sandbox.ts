@@ -110,6 +110,8 @@ export type TenantState = {
 
 export type ClockingRequestRows = {
   employeeCode: string;
+  /** The role the request was opened in for the employee, as the session held it. */
+  role?: string;
   clockDate: string;
   recordList: Array<Record<string, unknown>>;
   adjustmentList: Array<Record<string, unknown>>;
