@@ -91,7 +91,7 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/:tenant/Api/Application/EncodedClientIDQRSpecification', async (req) => {
     sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
-    const qrContent = JSON.stringify({ ClientCode: tenant.name, Url: `/${tenant.name}` });
+    const qrContent = JSON.stringify({ ClientCode: tenant.name, Url: tenant.path });
     return { encodedClientIDQRSpecification: Buffer.from(qrContent).toString('base64') };
   });
 }
