@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { aesDecrypt } from '../crypto';
 import { HttpError, type Sandbox, type Tenant } from '../Sandbox';
 import { takenOf } from './leaveBook';
-import { maySeeEmployee } from './sessionData';
+import { employeesInRole } from './leaveRoles';
 
 type LeaveEntry = { leaveCode: string; leaveDescription?: string; balance?: number; unit?: string };
-type LeaveKey = { pEmployeeCode?: unknown };
+type LeaveKey = { pEmployeeCode?: unknown; pRole?: unknown };
 
 // Employees the test controls marked for a forced sign-in, per tenant (a reset tenant has none).
 const reloginMarks = new WeakMap<Tenant, Set<string>>();
@@ -70,7 +70,10 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const tenant = sandbox.requireTenant(req);
     const key = readLeaveKey((req.query as { pKey?: string }).pKey ?? '');
     const asked = typeof key.pEmployeeCode === 'string' ? key.pEmployeeCode : '';
-    if (!asked || !maySeeEmployee(tenant, user.employeeCode, asked)) {
+    const role = typeof key.pRole === 'string' ? key.pRole : '';
+    // The dashboard widget reads its own balances; the status screen reads whom its role reaches ("*": oneself).
+    const inRole = employeesInRole(tenant, user, role);
+    if (!asked || (asked !== '*' && !inRole.includes(asked))) {
       throw new HttpError(400, { message: 'You may not view the leave balances of this employee.' });
     }
     // The seed's balance is the entitlement; approved requests of the leave store come off it.
