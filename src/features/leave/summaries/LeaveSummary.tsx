@@ -200,6 +200,8 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
           halfEnd={leaveRequest.halfEndDisplay}
           needCheck={formInfo.canCancelPartial && formInfo.permission.canCancel === true}
           showDateContainerDetail={false}
+          workflowType={LEAVE}
+          formInfo={formInfo}
           requestID={leaveRequest.requestID}
           approvalStatus={leaveRequest.approvalStatus}
           prevPage={prevPage ?? undefined}
