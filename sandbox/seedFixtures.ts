@@ -225,6 +225,7 @@ export type SeedFixtures = {
   notices: PerEmployee<NoticesFixture>;
   pendingReviews: PerEmployee<UnknownRecord>;
   leave?: LeaveFixture;
+  leaveGrouping?: LeaveGroupingFixture;
   leaveSide?: LeaveSideFixture;
   noticeBoard?: NoticeBoardFixture;
   calendar?: CalendarFixture;
@@ -257,6 +258,13 @@ export type LeaveFixture = {
   /** Who each manager may apply for. */
   team: PerEmployee<string[]>;
   fillingNotes: Record<string, string>;
+};
+
+/** Client WUX's leave groupings and the leave codes each holds; `clientCode` is what the client form says. */
+export type LeaveGroupingFixture = {
+  clientCode: string;
+  groupings: Array<{ value: string; name: string }>;
+  codes: Record<string, string[]>;
 };
 
 /** A leave that can be carried forward: its balances and the policy's maximum. */
@@ -339,6 +347,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'announcements',
   'pendingItems',
   'leave',
+  'leaveGrouping',
   'leaveSide',
   'noticeBoard',
   'calendar',

@@ -58,6 +58,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ['amendment details', 'Next'],
     ['amendment summary', 'Compute'],
     ['amendment summary', 'Submit'],
+    ['staff of an employee', 'OK'],
   ].map(([screen, label]) => ({
     screen,
     selector: `button[aria-label="${label}"]`,
@@ -304,6 +305,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     selector: `[data-testid="${testID}"]`,
     ratio: 1.97,
     pair: 'white label on the approval status table colour of "Pending Approval"',
+  })),
+  ...['carry forward detail', 'CarryForwardDetail for approval'].map((screen) => ({
+    screen,
+    selector: '[data-testid="Attachment.row"]',
+    ratio: 2.43,
+    pair: 'grey file size of an attachment row #9B9B9B on white',
   })),
   {
     screen: 'clocking request detail',

@@ -29,6 +29,7 @@ import { registerHomeRoutes } from './home';
 import { registerIdentityRoutes } from './identity';
 import { registerInboxRoutes } from './inbox';
 import { registerLeaveRoutes } from './leave';
+import { registerLeaveGroupingRoutes } from './leaveGrouping';
 import { registerLeaveRecordRoutes } from './leaveRecords';
 import { registerLeaveStatusRoutes } from './leaveStatus';
 import { registerCarryForwardRoutes } from './leaveCarryForward';
@@ -76,6 +77,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerAttachmentRoutes(app, sandbox);
   registerTimePickerRoutes(app, sandbox);
   registerLeaveRoutes(app, sandbox);
+  registerLeaveGroupingRoutes(app, sandbox);
   registerLeaveRecordRoutes(app, sandbox);
   registerLeaveStatusRoutes(app, sandbox);
   registerDownloadRoutes(app, sandbox);

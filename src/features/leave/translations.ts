@@ -1,5 +1,6 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
+import { applyLabels } from './applyTexts';
 import { otLineLabels } from './components/otLineTexts';
 import { sideLabels } from './sideRequests/sideTexts';
 import { summaryLabels } from './summaries/summaryTexts';
@@ -47,6 +48,7 @@ export const leaveFamily: TranslationFamily = {
     LBL_UnitType: { en: 'Unit', chs: '单位', cht: '單位' },
     LBL_Year: { en: 'Year', chs: '年度', cht: '年度' },
     ...sideLabels,
+    ...applyLabels,
     ...summaryLabels,
     ...otLineLabels,
     LBL_AdditionalInformation: { en: 'Additional Information', chs: '附加信息', cht: '附加資料' },

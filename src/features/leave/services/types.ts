@@ -43,6 +43,13 @@ export type LeaveRequest = {
   remarks: string;
   reason?: string;
   reasonDisplay?: string;
+  extraPayment?: boolean;
+  volunteeringOrganisationName?: string;
+  volunteeringCategory?: string;
+  volunteeringCategoryDisplay?: string;
+  briefDescription?: string;
+  projectCode?: string;
+  additionalApprover?: string;
   location: string;
   locationName: string;
   latitude: string;
@@ -147,6 +154,15 @@ export type LeaveFormInfo = {
   reasonList: LeaveOption[];
   isRemarksMandatory: boolean;
   showLocationOutOfOffice: boolean;
+  employeeCountryCode: string;
+  showEmployeeVolunteeringLeave: boolean;
+  volunteeringCategoryVNList: LeaveOption[];
+  isRequireProject: boolean;
+  isProjectMandatory: boolean;
+  vnProjectList: LeaveOption[];
+  isRequireAdditionalApproval: boolean;
+  isAdditionalApprovalMandatory: boolean;
+  vnAdditionalApprovalList: LeaveOption[];
   submissionMessage: string;
   usePopupOnMobile: boolean;
   readOnly?: boolean | null;
@@ -169,7 +185,6 @@ export type LeaveFormInfo = {
   isApplyWeekly: boolean;
   dayVNList: LeaveOption[];
   isVolunteerServiceLeave: boolean;
-  showEmployeeVolunteeringLeave: boolean;
   isUseNumberofWeeks: boolean;
   maternityWeekList: LeaveOption[];
   isAllowedToSPLWeeks: boolean;
@@ -186,12 +201,6 @@ export type LeaveFormInfo = {
   isInjuryHK: boolean;
   leaveStatusCNCCL2List: ChildCareBalance[];
   leaveStatusSGChildList: ChildCareBalance[];
-  isRequireProject: boolean;
-  vnProjectList: LeaveOption[];
-  isProjectMandatory: boolean;
-  isRequireAdditionalApproval: boolean;
-  vnAdditionalApprovalList: LeaveOption[];
-  isAdditionalApprovalMandatory: boolean;
 };
 
 /** A leave type (or grouping) row of the first step. */
@@ -278,6 +287,15 @@ export function readFormInfo(value: unknown): LeaveFormInfo {
     reasonList: options(info.reasonList),
     isRemarksMandatory: flagOf(info.isRemarksMandatory),
     showLocationOutOfOffice: flagOf(info.showLocationOutOfOffice),
+    employeeCountryCode: textOf(info.employeeCountryCode),
+    showEmployeeVolunteeringLeave: flagOf(info.showEmployeeVolunteeringLeave),
+    volunteeringCategoryVNList: options(info.volunteeringCategoryVNList),
+    isRequireProject: flagOf(info.isRequireProject),
+    isProjectMandatory: flagOf(info.isProjectMandatory),
+    vnProjectList: options(info.vnProjectList),
+    isRequireAdditionalApproval: flagOf(info.isRequireAdditionalApproval),
+    isAdditionalApprovalMandatory: flagOf(info.isAdditionalApprovalMandatory),
+    vnAdditionalApprovalList: options(info.vnAdditionalApprovalList),
     submissionMessage: textOf(info.submissionMessage),
     usePopupOnMobile: flagOf(info.usePopupOnMobile),
     readOnly: typeof info.readOnly === 'boolean' ? info.readOnly : null,
@@ -301,7 +319,6 @@ export function readFormInfo(value: unknown): LeaveFormInfo {
     isApplyWeekly: flagOf(info.isApplyWeekly),
     dayVNList: options(info.dayVNList),
     isVolunteerServiceLeave: flagOf(info.isVolunteerServiceLeave),
-    showEmployeeVolunteeringLeave: flagOf(info.showEmployeeVolunteeringLeave),
     isUseNumberofWeeks: flagOf(info.isUseNumberofWeeks),
     maternityWeekList: options(info.maternityWeekList),
     isAllowedToSPLWeeks: flagOf(info.isAllowedToSPLWeeks),
@@ -318,12 +335,6 @@ export function readFormInfo(value: unknown): LeaveFormInfo {
     isInjuryHK: flagOf(info.isInjuryHK),
     leaveStatusCNCCL2List: listOf(info.leaveStatusCNCCL2List, (row) => recordOf(row)),
     leaveStatusSGChildList: listOf(info.leaveStatusSGChildList, (row) => recordOf(row)),
-    isRequireProject: flagOf(info.isRequireProject),
-    vnProjectList: options(info.vnProjectList),
-    isProjectMandatory: flagOf(info.isProjectMandatory),
-    isRequireAdditionalApproval: flagOf(info.isRequireAdditionalApproval),
-    vnAdditionalApprovalList: options(info.vnAdditionalApprovalList),
-    isAdditionalApprovalMandatory: flagOf(info.isAdditionalApprovalMandatory),
   };
 }
 

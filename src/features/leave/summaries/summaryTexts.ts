@@ -2,13 +2,7 @@ import type { Texts } from '../../../core/translations/defineTexts';
 
 // The captions of the leave request summary's own sections; the leave family holds them.
 export const summaryLabels: Record<string, Texts> = {
-  LBL_AdditionalApprover: { en: 'Additional Approver', chs: '额外审批人', cht: '額外審批人' },
   LBL_ApplyForWeekly: { en: 'Apply Weekly', chs: '按周申请', cht: '按週申請' },
-  LBL_BriefDescEEVolunteeringActivity: {
-    en: 'Brief Description of the Volunteering Activity',
-    chs: '义工活动简介',
-    cht: '義工活動簡介',
-  },
   LBL_CharityGreenProject: { en: 'Charity or Green Project', chs: '慈善或环保项目', cht: '慈善或環保項目' },
   LBL_Child: { en: 'Child', chs: '子女', cht: '子女' },
   LBL_ChildCareLeave: { en: 'Child-Care Leave', chs: '育儿假', cht: '育兒假' },
@@ -22,8 +16,5 @@ export const summaryLabels: Record<string, Texts> = {
     chs: '弹性陪产及产假',
     cht: '彈性侍產及產假',
   },
-  LBL_Project: { en: 'Project', chs: '项目', cht: '項目' },
   LBL_SharedParentalLeave: { en: 'Shared Parental Leave', chs: '共享育儿假', cht: '共享育兒假' },
-  LBL_VolunteeringCategory: { en: 'Volunteering Category', chs: '义工类别', cht: '義工類別' },
-  LBL_VolunteeringOrganisationName: { en: 'Volunteering Organisation', chs: '义工机构', cht: '義工機構' },
 };
