@@ -227,7 +227,7 @@ test('the employee encashes two days after fifty are refused with the server’s
 
 async function pick(page: Page, pickerID: string, option: string) {
   await page.getByTestId(pickerID).click();
-  await page.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
 }
 
 async function pickDay(page: Page, fieldID: string, day: string) {
