@@ -29,6 +29,7 @@ type State = {
   markedDates?: MarkedDates;
   timePickerPolicy?: unknown;
   isProcessing: boolean;
+  isMarriageDateReadOnly?: boolean;
 };
 
 const STEP_COUNT = 4;
@@ -234,6 +235,9 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
           typeOfLeave={this.typeOfLeave}
           markedDates={this.state.markedDates}
           timePickerPolicy={this.state.timePickerPolicy}
+          country={this.props.country}
+          isMarriageDateReadOnly={this.state.isMarriageDateReadOnly}
+          handleMarriageDateReadOnly={(isMarriageDateReadOnly) => this.setState({ isMarriageDateReadOnly })}
           onChangeMarkedDates={(markedDates) => this.setState({ markedDates })}
           onNextPress={this.handleDateSelected}
         />

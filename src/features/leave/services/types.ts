@@ -1,4 +1,6 @@
 import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { readSpecialDateInfo } from './specialDateTypes';
+import type { SpecialDateFields, SpecialDateInfo } from './specialDateTypes';
 
 /** An option of a server list: shown by `name`, stored by `value`. */
 export type LeaveOption = { value: string; name: string; display: string; image?: string };
@@ -56,7 +58,7 @@ export type LeaveRequest = {
   previousRecordID?: string;
   leaveGroupingValue?: string;
   leaveGroupingDisplay?: string;
-};
+} & SpecialDateFields;
 
 /** The fields of a request the summary shows; the wizard's request and the detail's both have them. */
 export type SummaryRequest = {
@@ -147,7 +149,7 @@ export type LeaveFormInfo = {
   isUseConsecutiveLeave: boolean;
   showSeparateDay: boolean;
   showExternalRequestID: boolean;
-};
+} & SpecialDateInfo;
 
 /** A leave type (or grouping) row of the first step. */
 export type LeaveTypeRow = {
@@ -253,6 +255,7 @@ export function readFormInfo(value: unknown): LeaveFormInfo {
     isUseConsecutiveLeave: flagOf(info.isUseConsecutiveLeave),
     showSeparateDay: flagOf(info.showSeparateDay),
     showExternalRequestID: flagOf(info.showExternalRequestID),
+    ...readSpecialDateInfo(info),
   };
 }
 
