@@ -30,6 +30,7 @@ import { registerIdentityRoutes } from './identity';
 import { registerInboxRoutes } from './inbox';
 import { registerLeaveRoutes } from './leave';
 import { registerLeaveRecordRoutes } from './leaveRecords';
+import { registerLeaveSpecialDateRoutes } from './leaveSpecialDates';
 import { registerLeaveStatusRoutes } from './leaveStatus';
 import { registerCarryForwardRoutes } from './leaveCarryForward';
 import { registerEncashmentRoutes } from './leaveEncashment';
@@ -77,6 +78,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerTimePickerRoutes(app, sandbox);
   registerLeaveRoutes(app, sandbox);
   registerLeaveRecordRoutes(app, sandbox);
+  registerLeaveSpecialDateRoutes(app, sandbox);
   registerLeaveStatusRoutes(app, sandbox);
   registerDownloadRoutes(app, sandbox);
   registerCarryForwardRoutes(app, sandbox);

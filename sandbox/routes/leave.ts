@@ -28,7 +28,7 @@ function mayActFor(fixture: LeaveFixture, user: Employee, employeeCode: string):
   return employeeCode === user.employeeCode || (fixture.team[user.employeeCode] ?? []).includes(employeeCode);
 }
 
-function requireActFor(fixture: LeaveFixture, user: Employee, employeeCode: string): void {
+export function requireActFor(fixture: LeaveFixture, user: Employee, employeeCode: string): void {
   if (!mayActFor(fixture, user, employeeCode)) {
     throw refuse('You may apply only for yourself or a member of your team.');
   }

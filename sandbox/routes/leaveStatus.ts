@@ -3,6 +3,7 @@ import { HttpError, refuse } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { LeaveFixture } from '../seedFixtures';
 import { adjustmentsOf, balanceOf, entitlementOf, pendingOf, takenOf } from './leaveBook';
+import { expiryGrantsOf } from './leaveSpecialDates';
 import { identityOf, maySeeEmployee } from './sessionData';
 
 type Fields = Record<string, unknown>;
@@ -69,8 +70,8 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   });
 
   app.get('/:tenant/Api/LeaveWithExpiry', async (req) => {
-    sandbox.requireSession(req);
-    return [];
+    const { user, tenant, query } = context(req);
+    return expiryGrantsOf(tenant, user, query);
   });
 
   app.get('/:tenant/Api/Leave/Status/FillingNotes', async (req) => {
