@@ -37,6 +37,7 @@ function renderLeaveStatusCNCCL2(
             Icon={PencilIcon}
             size={14}
             color={themeColors.PRIMARY_COLOR}
+            style={styles.pencil}
             accessibilityLabel={`${TranslationUtil.label('Edit')} ${item.childName}`}
             onPress={() => onEdit?.(item)}
           />
@@ -110,6 +111,8 @@ export default LeaveBalanceService;
 const styles = StyleSheet.create({
   block: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingVertical: 8 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
+  // A finger-sized target around the small pencil.
+  pencil: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { paddingVertical: 2 },
   end: { paddingVertical: 2, alignItems: 'flex-end' },
