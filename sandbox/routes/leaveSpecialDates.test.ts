@@ -47,6 +47,12 @@ describe('end dates', () => {
       dateEnd: '2026-12-20',
     },
     {
+      name: 'four weeks of shared parental leave',
+      path: 'GetAutoPopulateLeaveEnd',
+      payload: { pItem: { leaveCode: 'SPL', dateStart: '2026-12-07', splWeeks: '4' }, pIsUseNumberofWeeks: true },
+      dateEnd: '2027-01-03',
+    },
+    {
       name: 'the minimum of two examination days',
       path: 'GetDateEndFromMinPerTime',
       payload: { leaveCode: 'EXM', dateStart: '2026-12-07' },
@@ -116,6 +122,8 @@ describe('balances', () => {
     expect(one.body.leaveStatusCNCCL2List).toEqual([expect.objectContaining({ childName: 'Chan Ming', balance: 4 })]);
     const all = await get('LeaveRequest/GetLeaveCNCCL2List', { ...query, pChildRecordID: '' });
     expect(all.body.leaveStatusCNCCL2List).toHaveLength(2);
+    const flexible = await get('LeaveRequest/GetLeaveSGChildList', { ...query, pLeaveCode: 'PMF', pChildRecordID: '' });
+    expect(flexible.body.leaveStatusSGChildList).toEqual([expect.objectContaining({ childName: 'Chan Mei' })]);
   });
 
   it.each([
