@@ -151,3 +151,53 @@ test('a new employee applies for childcare leave for one child and sees that chi
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   expect(await storedRequests(request, tenant)).toEqual([expect.objectContaining({ approvalStatus: 'P', days: 2 })]);
 });
+
+test('an employee of client WUX picks a leave grouping first, and then only that grouping’s leave types', async ({
+  page,
+  request,
+}) => {
+  const tenant = await resetSandbox(request, { seed: 'wux' });
+  await page.clock.setFixedTime(TODAY);
+  await page.goto('/?os=android');
+  await agreeToPrivacy(page);
+  const employee = await startSignedIn(page, tenant);
+  // The sandbox names each tenant uniquely; the employee's own client code is what puts them on this road.
+  await page.evaluate(
+    ({ employeeCode, employeeName }) =>
+      window.__store?.dispatch(
+        window.__actions!.AccountAction.updateMe({ employeeCode, employeeName, clientCode: 'WUX' }),
+      ),
+    { employeeCode: employee.employeeCode, employeeName: employee.displayName },
+  );
+  await navigateToLeaveApply(page);
+
+  await expect(page.getByRole('heading', { name: 'Leave Grouping' })).toBeVisible();
+  await expect(page.getByTestId(/^LeaveApply\.steps\.step\.\d+$/)).toHaveCount(5);
+  await expectAccessible(page, 'leave grouping step');
+  await page.getByRole('button', { name: 'Paid Leave', exact: true }).click();
+
+  await expect(page.getByRole('button', { name: /Sick Leave/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /No-pay Leave/ })).toHaveCount(0);
+  await expectAccessible(page, 'leave type step');
+  await pickAnnualLeave(page);
+
+  await page.getByTestId('Calendar.day_2026-12-07').click();
+  await page.getByTestId('LeaveDatesStep.calculate').click();
+  const amount = page.getByRole('dialog');
+  await expect(amount.getByTestId('DayHourDetail.total')).toHaveText('Total Leave: 1 Day');
+  await amount.getByRole('button', { name: 'Next' }).click();
+  await expect(amount).toBeHidden();
+
+  await expect(page.getByTestId('LeaveDetailsStep')).toBeVisible();
+  await expectAccessible(page, 'leave details step');
+  await page.getByTestId('LeaveDetailsStep.next').click();
+
+  const summary = page.getByTestId('LeaveSummaryStep');
+  await expect(summary).toContainText('Paid Leave');
+  await expectAccessible(page, 'leave summary step');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Your leave request has been submitted.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  expect(await storedRequests(request, tenant)).toEqual([expect.objectContaining({ approvalStatus: 'P', amount: 1 })]);
+});

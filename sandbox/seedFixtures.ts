@@ -225,6 +225,7 @@ export type SeedFixtures = {
   notices: PerEmployee<NoticesFixture>;
   pendingReviews: PerEmployee<UnknownRecord>;
   leave?: LeaveFixture;
+  leaveGrouping?: LeaveGroupingFixture;
   leaveSide?: LeaveSideFixture;
   leaveSpecial?: LeaveSpecialFixture;
   noticeBoard?: NoticeBoardFixture;
@@ -288,6 +289,13 @@ export type LeaveSpecialFixture = {
   marriages: PerEmployee<string>;
   childCare: PerEmployee<Record<string, ChildCareRow[]>>;
   expiryGrants: PerEmployee<Record<string, UnknownRecord[]>>;
+};
+
+/** Client WUX's leave groupings and the leave codes each holds; `clientCode` is what the client form says. */
+export type LeaveGroupingFixture = {
+  clientCode: string;
+  groupings: Array<{ value: string; name: string }>;
+  codes: Record<string, string[]>;
 };
 
 /** A leave that can be carried forward: its balances and the policy's maximum. */
@@ -370,6 +378,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'announcements',
   'pendingItems',
   'leave',
+  'leaveGrouping',
   'leaveSide',
   'leaveSpecial',
   'noticeBoard',

@@ -29,6 +29,7 @@ import { registerHomeRoutes } from './home';
 import { registerIdentityRoutes } from './identity';
 import { registerInboxRoutes } from './inbox';
 import { registerLeaveRoutes } from './leave';
+import { registerLeaveGroupingRoutes } from './leaveGrouping';
 import { registerLeaveRecordRoutes } from './leaveRecords';
 import { registerLeaveSpecialDateRoutes } from './leaveSpecialDates';
 import { registerLeaveStatusRoutes } from './leaveStatus';
@@ -77,6 +78,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerAttachmentRoutes(app, sandbox);
   registerTimePickerRoutes(app, sandbox);
   registerLeaveRoutes(app, sandbox);
+  registerLeaveGroupingRoutes(app, sandbox);
   registerLeaveRecordRoutes(app, sandbox);
   registerLeaveSpecialDateRoutes(app, sandbox);
   registerLeaveStatusRoutes(app, sandbox);

@@ -4,7 +4,8 @@ import { HttpError, refuse } from '../Sandbox';
 import type { Employee, Sandbox, StoredLeave, Tenant } from '../Sandbox';
 import type { LeaveFixture } from '../seedFixtures';
 import { directoryOf } from '../workflowRows';
-import { balanceOf, leaveNameOf } from './leaveBook';
+import { balanceOf, leaveNameOf, requireActFor } from './leaveBook';
+import { formListsOf, groupingOfLeave } from './leaveGrouping';
 import { computeLeave } from './leaveCompute';
 import { notifyEmployee } from './push';
 import type { LeaveAsked } from './leaveCompute';
@@ -21,17 +22,6 @@ const recordOf = (value: unknown): UnknownRecord =>
 function fixtureOf(tenant: Tenant): LeaveFixture {
   if (!tenant.data.leave) throw new HttpError(404, 'Not Found');
   return tenant.data.leave;
-}
-
-/** The signed-in employee may act for themself, and a manager for a team member only. */
-function mayActFor(fixture: LeaveFixture, user: Employee, employeeCode: string): boolean {
-  return employeeCode === user.employeeCode || (fixture.team[user.employeeCode] ?? []).includes(employeeCode);
-}
-
-export function requireActFor(fixture: LeaveFixture, user: Employee, employeeCode: string): void {
-  if (!mayActFor(fixture, user, employeeCode)) {
-    throw refuse('You may apply only for yourself or a member of your team.');
-  }
 }
 
 function askedOf(item: UnknownRecord): LeaveAsked {
@@ -103,8 +93,11 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireActFor(fixture, user, employeeCode);
     const others = tenant.data.employees.filter((employee) => employee.employeeCode !== employeeCode);
+    const info = formInfoOf(fixture, query.pLeaveCode ?? '');
     return {
-      ...formInfoOf(fixture, query.pLeaveCode ?? ''),
+      ...info,
+      ...groupingOfLeave(tenant, query.pLeaveCode ?? ''),
+      ...formListsOf(tenant, employeeCode, info),
       ccListEmployeeVNList: others.map(staffOption),
       backupEmployeeVNList: others.map(staffOption),
     };

@@ -1,4 +1,5 @@
-import type { StoredLeave, Tenant } from '../Sandbox';
+import { refuse } from '../Sandbox';
+import type { Employee, StoredLeave, Tenant } from '../Sandbox';
 import type { LeaveFixture } from '../seedFixtures';
 import type { WorkflowRequest } from '../workflow';
 
@@ -96,5 +97,16 @@ export function syncWithWorkflow(leave: StoredLeave, request: WorkflowRequest): 
       leave.cancelledRowIDs = undefined;
       leave.approvalStatus = 'A';
       request.approvalStatus = 'A';
+  }
+}
+
+/** The signed-in employee may act for themself, and a manager for a team member only. */
+export function mayActFor(fixture: LeaveFixture, user: Employee, employeeCode: string): boolean {
+  return employeeCode === user.employeeCode || (fixture.team[user.employeeCode] ?? []).includes(employeeCode);
+}
+
+export function requireActFor(fixture: LeaveFixture, user: Employee, employeeCode: string): void {
+  if (!mayActFor(fixture, user, employeeCode)) {
+    throw refuse('You may apply only for yourself or a member of your team.');
   }
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { LeaveFixture, LeaveSpecialFixture } from '../seedFixtures';
-import { requireActFor } from './leave';
+import { requireActFor } from './leaveBook';
 
 type UnknownRecord = Record<string, unknown>;
 

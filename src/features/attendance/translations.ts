@@ -50,7 +50,6 @@ export const attendanceFamily: TranslationFamily = {
     LBL_IPAddressV4: { en: 'IP address', chs: 'IP 地址', cht: 'IP 位址' },
     LBL_In: { en: 'In', chs: '上班', cht: '上班' },
     LBL_Latitude: { en: 'Latitude', chs: '纬度', cht: '緯度' },
-    LBL_Location: { en: 'Location', chs: '地点', cht: '地點' },
     LBL_Longitude: { en: 'Longitude', chs: '经度', cht: '經度' },
     LBL_MACAddress: { en: 'MAC address', chs: 'MAC 地址', cht: 'MAC 位址' },
     LBL_Maximize: { en: 'Enlarge map', chs: '放大地图', cht: '放大地圖' },

@@ -1,5 +1,6 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
+import { applyLabels } from './applyTexts';
 import { specialDateLabels } from './screens/leaveApply/specialDateTexts';
 import { sideLabels } from './sideRequests/sideTexts';
 
@@ -46,6 +47,7 @@ export const leaveFamily: TranslationFamily = {
     LBL_UnitType: { en: 'Unit', chs: '单位', cht: '單位' },
     LBL_Year: { en: 'Year', chs: '年度', cht: '年度' },
     ...sideLabels,
+    ...applyLabels,
     ...specialDateLabels,
     LBL_AdditionalInformation: { en: 'Additional Information', chs: '附加信息', cht: '附加資料' },
     LBL_ApplyLeave: { en: 'Apply for Leave', chs: '申请假期', cht: '申請假期' },

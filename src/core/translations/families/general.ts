@@ -41,6 +41,7 @@ export const generalFamily: TranslationFamily = {
     LBL_DownloadingFile: { en: 'Downloading File', chs: '正在下载文件', cht: '正在下載檔案' },
     LBL_Filter: { en: 'Filter', chs: '筛选', cht: '篩選' },
     LBL_Loading: { en: 'Loading…', chs: '加载中…', cht: '載入中…' },
+    LBL_Location: { en: 'Location', chs: '地点', cht: '地點' },
     LBL_Message: { en: 'Message', chs: '消息', cht: '訊息' },
     LBL_More: { en: 'More', chs: '更多', cht: '更多' },
     LBL_Next: { en: 'Next', chs: '下一步', cht: '下一步' },

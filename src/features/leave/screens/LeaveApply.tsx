@@ -8,12 +8,16 @@ import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from 
 import type { ConnectedScreenProps, MarkedDates } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { TYPE_APPLY, WorkflowButton } from '../../workflow';
+import { storedLocationOptions } from '../services/detailDefaults';
 import { storedToApplyRequest } from '../services/editRequest';
+import LeaveGroupingService, { WUX } from '../services/LeaveGroupingService';
+import type { ClientFormInfo } from '../services/LeaveGroupingService';
 import LeaveService from '../services/LeaveService';
 import { OUT_OF_OFFICE, afterDetails, applyFormInfo, emptyForm, withHalfDisplays } from '../services/leaveShaping';
-import type { DayRow, LeaveFormInfo, LeaveRequest } from '../services/types';
+import type { DayRow, LeaveFormInfo, LeaveOption, LeaveRequest } from '../services/types';
 import { LeaveDatesStep } from './leaveApply/LeaveDatesStep';
 import { LeaveDetailsStep } from './leaveApply/LeaveDetailsStep';
+import { LeaveGroupingStep } from './leaveApply/LeaveGroupingStep';
 import { LeaveSummaryStep } from './leaveApply/LeaveSummaryStep';
 import { LeaveTypeStep } from './leaveApply/LeaveTypeStep';
 import { SubmissionMessageDialog } from './leaveApply/SubmissionMessageDialog';
@@ -30,6 +34,9 @@ type State = {
   timePickerPolicy?: unknown;
   isProcessing: boolean;
   isMarriageDateReadOnly?: boolean;
+  /** Client WUX only: its leave groupings. */
+  clientForminfo?: ClientFormInfo;
+  locationVNList: LeaveOption[];
 };
 
 const STEP_COUNT = 4;
@@ -59,6 +66,7 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
       currentPosition: 0,
       leaveRequest: this.blankForm(),
       leaveDayDetail: [],
+      locationVNList: [],
       isProcessing: false,
       markedDates: isMarkedDates(params.markedDates) ? params.markedDates : undefined,
     };
@@ -81,6 +89,26 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
         typeof params.role === 'string' ? params.role : '',
       );
     }
+    if (this.props.clientCode === WUX) void this.fetchClientCode();
+  }
+
+  async fetchClientCode() {
+    try {
+      const clientForminfo = await LeaveGroupingService.getClientFormInfo();
+      DialogUtil.dismissLoading();
+      if (clientForminfo) this.setState({ clientForminfo });
+    } catch (failure) {
+      this.showFailure(failure);
+    }
+  }
+
+  /** Client WUX picks a leave grouping first, so every later step sits one further on. */
+  isGroupingRoad(): boolean {
+    return this.blankForm().clientCode === WUX || this.state.clientForminfo?.clientCode === WUX;
+  }
+
+  stepOffset(): number {
+    return this.isGroupingRoad() ? 1 : 0;
   }
 
   /** The stored request (or, to re-apply, a copy of it) opens on the step its detail asked for. */
@@ -91,7 +119,8 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
       DialogUtil.dismissLoading();
       if (!item) return;
       const applied = applyFormInfo(storedToApplyRequest(this.blankForm(), item.data, role), item.formInfo);
-      this.setState({ leaveRequest: applied.request, formInfo: applied.formInfo });
+      const locationVNList = applied.formInfo.showLocationOutOfOffice ? storedLocationOptions(applied.request) : [];
+      this.setState({ leaveRequest: applied.request, formInfo: applied.formInfo, locationVNList });
       this.moveTo(this.firstStep);
       LeaveService.getTimePickerPolicy(applied.request.leaveCode)
         .then((timePickerPolicy) => this.setState({ timePickerPolicy }))
@@ -110,6 +139,11 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     DialogUtil.dismissLoading();
     const message = RequestUtil.getErrorMessage(failure);
     if (message) void DialogUtil.error(message);
+  }
+
+  handleLeaveGroupSelected(picked: LeaveRequest) {
+    this.setState({ leaveRequest: { ...this.blankForm(), ...picked } });
+    this.moveTo(this.state.currentPosition + 1);
   }
 
   async handleLeaveSelected(picked: LeaveRequest) {
@@ -139,16 +173,19 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
 
   handleDateSelected(request: LeaveRequest, rows: DayRow[], formInfo: LeaveFormInfo) {
     this.setState({ leaveRequest: withHalfDisplays(request, formInfo), leaveDayDetail: rows, formInfo });
-    this.moveTo(2);
+    this.moveTo(this.state.currentPosition + 1);
   }
 
   handleDetailsDone(request: LeaveRequest) {
     this.setState({ leaveRequest: afterDetails(request) });
-    this.moveTo(3);
+    this.moveTo(this.state.currentPosition + 1);
   }
 
   handleIndicatorPress(step: number) {
     if (step > this.state.currentPosition) return;
+    // An edit or a resubmit keeps its employee and leave type; on the grouping road the type step is locked as well.
+    if ((this.isEdit || this.state.leaveRequest.canResubmit) && step === 0) return;
+    if (this.isEdit && step === 1 && this.state.clientForminfo?.clientCode === WUX) return;
     if (step === 0) this.setState({ leaveRequest: this.blankForm(), formInfo: undefined });
     this.moveTo(step);
   }
@@ -216,12 +253,29 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
   }
 
   renderStep() {
-    const { currentPosition, leaveRequest, formInfo } = this.state;
+    const { leaveRequest, formInfo, clientForminfo } = this.state;
+    const isGroupingRoad = this.isGroupingRoad();
+    if (isGroupingRoad && this.state.currentPosition === 0) {
+      return (
+        <LeaveGroupingStep
+          employeeCode={leaveRequest.employeeCode}
+          role={leaveRequest.role}
+          selfEmployeeCode={this.props.employeeCode}
+          leaveRequest={leaveRequest}
+          typeOfLeave={this.typeOfLeave}
+          listLeaveGrouping={clientForminfo?.listLeaveGrouping}
+          clientCode={clientForminfo?.clientCode}
+          onNextPress={this.handleLeaveGroupSelected}
+        />
+      );
+    }
+    const currentPosition = this.state.currentPosition - this.stepOffset();
     if (currentPosition === 0) {
       return (
         <LeaveTypeStep
           leaveRequest={leaveRequest}
           typeOfLeave={this.typeOfLeave}
+          clientCode={isGroupingRoad ? clientForminfo?.clientCode : undefined}
           onNextPress={this.handleLeaveSelected}
         />
       );
@@ -244,7 +298,14 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
       );
     }
     if (currentPosition === 2) {
-      return <LeaveDetailsStep formInfo={formInfo} leaveRequest={leaveRequest} onNextPress={this.handleDetailsDone} />;
+      return (
+        <LeaveDetailsStep
+          formInfo={formInfo}
+          leaveRequest={leaveRequest}
+          locationVNList={this.state.locationVNList}
+          onNextPress={this.handleDetailsDone}
+        />
+      );
     }
     return (
       <LeaveSummaryStep
@@ -258,6 +319,8 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
 
   override render() {
     const { currentPosition, formInfo } = this.state;
+    const stepCount = STEP_COUNT + this.stepOffset();
+    const barStep = STEP_COUNT - 1 + (this.state.clientForminfo?.clientCode === WUX ? 1 : 0);
     const title = this.typeOfLeave === OUT_OF_OFFICE ? 'OutOfOffice' : 'ApplyLeave';
     return (
       <SafeAreaView style={styles.screen}>
@@ -266,13 +329,13 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
           <StepIndicator
             testID="LeaveApply.steps"
             currentPosition={currentPosition}
-            stepCount={STEP_COUNT}
+            stepCount={stepCount}
             onPress={this.handleIndicatorPress}
           />
           <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {this.renderStep()}
           </ScrollView>
-          {currentPosition === STEP_COUNT - 1 && formInfo ? (
+          {currentPosition === barStep && formInfo ? (
             <WorkflowButton
               type={TYPE_APPLY}
               permission={formInfo.permission}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formInfo, leaveRequest } from '../test/leaveFixture';
 import { checkDetails, normaliseBackup } from './detailChecks';
+import type { LeaveRequest } from './types';
 
 const TODAY = '2026-12-30';
 const none = { remarks: false, attachment: false };
@@ -86,5 +87,51 @@ describe('the details checks', () => {
   ])('attachment: $name', ({ code, amount, dates, kind }) => {
     const info = formInfo({ allowAttachment: code, requireAttachmentDays: 3 });
     expect(checkDetails(leaveRequest({ ...dates, leaveAmount: amount }), info, TODAY, none).kind).toBe(kind);
+  });
+
+  // Every check fails at first; each correction uncovers the next one, in the order the step checks them.
+  describe('the order of the checks', () => {
+    const strict = formInfo({
+      isBackupMandatory: true,
+      minNoForBackupMandatory: 1,
+      isRemarksMandatory: true,
+      isReasonMandatory: true,
+      isProjectMandatory: true,
+      isAdditionalApprovalMandatory: true,
+      showEmployeeVolunteeringLeave: true,
+      allowAttachment: 'R',
+      requireAttachmentDays: 1,
+    });
+    const corrections: Array<[string, Partial<LeaveRequest>]> = [
+      ['Backup', { backupEC: 'M0001' }],
+      ['askRemarks', { remarks: 'Visiting family' }],
+      ['Reason', { reason: 'FAMILY' }],
+      ['Project', { projectCode: 'P100' }],
+      ['AdditionalApprover', { additionalApprover: 'H0001' }],
+      ['VolunteeringOrganisationName', { volunteeringOrganisationName: 'Food Bank' }],
+      ['VolunteeringCategory', { volunteeringCategory: 'COMMUNITY' }],
+      ['BriefDescEEVolunteeringActivity', { briefDescription: 'Packing parcels' }],
+      ['checkAttachment', {}],
+    ];
+    it.each(corrections.map(([stop], index) => ({ stop, fixed: corrections.slice(0, index) })))(
+      'stops at $stop once the earlier ones are corrected',
+      ({ stop, fixed }) => {
+        const fields = Object.assign({ ...future, leaveAmount: 2 }, ...fixed.map(([, fix]) => fix));
+        const check = checkDetails(leaveRequest(fields), strict, TODAY, none);
+        expect(check.kind === 'empty' ? check.label : check.kind).toBe(stop);
+      },
+    );
+
+    it('passes with everything given and the missing file confirmed', () => {
+      const fields = Object.assign({ ...future, leaveAmount: 2 }, ...corrections.map(([, fix]) => fix));
+      expect(checkDetails(leaveRequest(fields), strict, TODAY, { remarks: false, attachment: true })).toEqual({
+        kind: 'pass',
+      });
+    });
+
+    it('checks no volunteering fields when the type shows none', () => {
+      const info = formInfo({ showEmployeeVolunteeringLeave: false });
+      expect(checkDetails(leaveRequest(future), info, TODAY, none)).toEqual({ kind: 'pass' });
+    });
   });
 });

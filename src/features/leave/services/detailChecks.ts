@@ -42,6 +42,15 @@ export function checkDetails(
   }
   if (info.isRemarksMandatory && !request.remarks && !confirmed.remarks) return { kind: 'askRemarks' };
   if (info.isReasonMandatory && !request.reason) return { kind: 'empty', label: 'Reason' };
+  if (info.isProjectMandatory && !request.projectCode) return { kind: 'empty', label: 'Project' };
+  if (info.isAdditionalApprovalMandatory && !request.additionalApprover) {
+    return { kind: 'empty', label: 'AdditionalApprover' };
+  }
+  if (info.showEmployeeVolunteeringLeave) {
+    if (!request.volunteeringOrganisationName) return { kind: 'empty', label: 'VolunteeringOrganisationName' };
+    if (!request.volunteeringCategory) return { kind: 'empty', label: 'VolunteeringCategory' };
+    if (!request.briefDescription) return { kind: 'empty', label: 'BriefDescEEVolunteeringActivity' };
+  }
   const needsFile =
     info.allowAttachment === ATTACHMENT_REQUIRED ||
     (info.allowAttachment === ATTACHMENT_REQUIRED_PAST && isBefore(request.dateStart, today));

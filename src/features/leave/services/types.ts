@@ -45,6 +45,13 @@ export type LeaveRequest = {
   remarks: string;
   reason?: string;
   reasonDisplay?: string;
+  extraPayment?: boolean;
+  volunteeringOrganisationName?: string;
+  volunteeringCategory?: string;
+  volunteeringCategoryDisplay?: string;
+  briefDescription?: string;
+  projectCode?: string;
+  additionalApprover?: string;
   location: string;
   locationName: string;
   latitude: string;
@@ -130,6 +137,15 @@ export type LeaveFormInfo = {
   reasonList: LeaveOption[];
   isRemarksMandatory: boolean;
   showLocationOutOfOffice: boolean;
+  employeeCountryCode: string;
+  showEmployeeVolunteeringLeave: boolean;
+  volunteeringCategoryVNList: LeaveOption[];
+  isRequireProject: boolean;
+  isProjectMandatory: boolean;
+  vnProjectList: LeaveOption[];
+  isRequireAdditionalApproval: boolean;
+  isAdditionalApprovalMandatory: boolean;
+  vnAdditionalApprovalList: LeaveOption[];
   submissionMessage: string;
   usePopupOnMobile: boolean;
   readOnly?: boolean | null;
@@ -235,6 +251,15 @@ export function readFormInfo(value: unknown): LeaveFormInfo {
     reasonList: options(info.reasonList),
     isRemarksMandatory: flagOf(info.isRemarksMandatory),
     showLocationOutOfOffice: flagOf(info.showLocationOutOfOffice),
+    employeeCountryCode: textOf(info.employeeCountryCode),
+    showEmployeeVolunteeringLeave: flagOf(info.showEmployeeVolunteeringLeave),
+    volunteeringCategoryVNList: options(info.volunteeringCategoryVNList),
+    isRequireProject: flagOf(info.isRequireProject),
+    isProjectMandatory: flagOf(info.isProjectMandatory),
+    vnProjectList: options(info.vnProjectList),
+    isRequireAdditionalApproval: flagOf(info.isRequireAdditionalApproval),
+    isAdditionalApprovalMandatory: flagOf(info.isAdditionalApprovalMandatory),
+    vnAdditionalApprovalList: options(info.vnAdditionalApprovalList),
     submissionMessage: textOf(info.submissionMessage),
     usePopupOnMobile: flagOf(info.usePopupOnMobile),
     readOnly: typeof info.readOnly === 'boolean' ? info.readOnly : null,

@@ -4,23 +4,27 @@ import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
 import { Button } from '../../../../components/Button';
 import { HtmlView } from '../../../../components/HtmlView';
-import { MultiSelectInput, PickerInput, TextAreaInput } from '../../../../components/inputs';
+import { MultiSelectInput, TextAreaInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
 import { DialogUtil, RequestUtil, TranslationUtil } from '../../../../core/utils';
 import { ATTACHMENT_REQUIRED, checkDetails, normaliseBackup } from '../../services/detailChecks';
 import type { Confirmations } from '../../services/detailChecks';
+import { withDetailDefaults } from '../../services/detailDefaults';
 import LeaveService from '../../services/LeaveService';
 import type { LeaveFormInfo, LeaveOption, LeaveRequest } from '../../services/types';
+import { DetailExtraFields } from './DetailExtraFields';
 
 export type LeaveDetailsStepProps = {
   formInfo: LeaveFormInfo;
   leaveRequest: LeaveRequest;
+  /** The wizard's location options (a loaded request's own location). */
+  locationVNList?: readonly LeaveOption[];
   onNextPress(request: LeaveRequest): void;
 };
 
 /** The additional information of the request, checked in order on Next. */
-export function LeaveDetailsStep({ formInfo, leaveRequest, onNextPress }: LeaveDetailsStepProps) {
-  const [request, setRequest] = useState(leaveRequest);
+export function LeaveDetailsStep({ formInfo, leaveRequest, locationVNList = [], onNextPress }: LeaveDetailsStepProps) {
+  const [request, setRequest] = useState(() => withDetailDefaults(leaveRequest, formInfo, locationVNList));
   const change = (fields: Partial<LeaveRequest>) => setRequest((current) => ({ ...current, ...fields }));
 
   const handleNextPress = async (confirmed: Confirmations): Promise<void> => {
@@ -62,20 +66,7 @@ export function LeaveDetailsStep({ formInfo, leaveRequest, onNextPress }: LeaveD
           showMandatoryMark={formInfo.allowAttachment === ATTACHMENT_REQUIRED}
         />
       ) : null}
-      {formInfo.showReason ? (
-        <PickerInput
-          testID="LeaveDetailsStep.reason"
-          label={TranslationUtil.label('Reason')}
-          showMandatoryMark={formInfo.isReasonMandatory}
-          vnList={formInfo.reasonList}
-          showPleaseSelect
-          selectedValue={request.reason}
-          onValueChange={(value) => {
-            const chosen = formInfo.reasonList.find((option) => option.value === value);
-            change({ reason: chosen?.value, reasonDisplay: chosen?.name });
-          }}
-        />
-      ) : null}
+      <DetailExtraFields formInfo={formInfo} request={request} onChange={change} />
       <TextAreaInput
         testID="LeaveDetailsStep.remarks"
         label={TranslationUtil.label('Remarks')}

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { formInfo, leaveRequest } from '../../test/leaveFixture';
+import { LeaveDetailsStep } from './LeaveDetailsStep';
+
+const staff = [
+  { value: 'M0001', name: 'Ben', display: 'M0001 - Ben' },
+  { value: 'M00011', name: 'Dan', display: 'M00011 - Dan' },
+];
+const soon = dayjs().add(7, 'day').format('YYYY-MM-DD');
+const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
+
+function renderStep(info: Record<string, unknown>, fields: Record<string, unknown> = {}) {
+  const onNextPress = vi.fn();
+  render(
+    <LeaveDetailsStep
+      formInfo={formInfo(info)}
+      leaveRequest={leaveRequest({ dateStart: soon, dateEnd: soon, requestID: 'Q1', ...fields })}
+      onNextPress={onNextPress}
+    />,
+  );
+  return { onNextPress, next: () => press(screen.getByTestId('LeaveDetailsStep.next')) };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => {
+  resetFakeServer();
+  vi.restoreAllMocks();
+});
+
+describe('the leave details step', () => {
+  it('preselects the type’s default CC code and not the longer code it is a prefix of', async () => {
+    const { onNextPress, next } = renderStep({ showCCList: true, ccList: 'M0001', ccListEmployeeVNList: staff });
+    await next();
+    const handed = onNextPress.mock.calls[0][0] as { ccList: string; ccListSelectedValue: Array<{ value: string }> };
+    expect(handed.ccList).toBe('M0001');
+    expect(handed.ccListSelectedValue.map((option) => option.value)).toEqual(['M0001']);
+  });
+
+  it.each([
+    { days: 1, passes: true },
+    { days: 2, passes: false },
+  ])('a mandatory backup from 2 days on: $days day(s) passes: $passes', async ({ days, passes }) => {
+    const info = { showBackup: true, backupEmployeeVNList: staff, isBackupMandatory: true, minNoForBackupMandatory: 2 };
+    const { onNextPress, next } = renderStep(info, { leaveAmount: days });
+    await next();
+    expect(onNextPress).toHaveBeenCalledTimes(passes ? 1 : 0);
+    if (!passes) expect(DialogUtil.error).toHaveBeenCalledWith('Backup Person must not be empty.');
+  });
+
+  it('after a yes to going on without remarks, still asks about the missing file, and a yes hands it on', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    answer('/Api/Attachment', { data: [] });
+    const info = {
+      isRemarksMandatory: true,
+      allowAttachment: 'R',
+      requireAttachmentDays: 1,
+      notifyNoAttachMessage: 'No certificate attached. Go on?',
+    };
+    const { onNextPress, next } = renderStep(info, { leaveAmount: 2 });
+    await next();
+    await vi.waitFor(() => expect(onNextPress).toHaveBeenCalledTimes(1));
+    expect(confirm.mock.calls.map(([text]) => text)).toEqual([
+      expect.stringContaining('Remarks'),
+      'No certificate attached. Go on?',
+    ]);
+    expect(sentRequests('/Api/Attachment')[0].config.params).toEqual({ requestId: 'Q1' });
+    expect(onNextPress.mock.calls[0][0]).toMatchObject({ remarks: '' });
+  });
+
+  it('a no to the missing file keeps the step', async () => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    answer('/Api/Attachment', { data: [] });
+    const { onNextPress, next } = renderStep({ allowAttachment: 'R', requireAttachmentDays: 1 }, { leaveAmount: 1 });
+    await next();
+    await vi.waitFor(() => expect(DialogUtil.confirm).toHaveBeenCalled());
+    expect(onNextPress).not.toHaveBeenCalled();
+  });
+
+  it('shows the fields the type asks for, and the first missing mandatory one stops Next', async () => {
+    const { onNextPress, next } = renderStep({
+      showExtraPayment: true,
+      showEmployeeVolunteeringLeave: true,
+      volunteeringCategoryVNList: [{ value: 'COMMUNITY', name: 'Community' }],
+      isRequireProject: true,
+      vnProjectList: [{ value: 'P100', name: 'Refit', display: 'P100 - Refit' }],
+      isRequireAdditionalApproval: true,
+      isAdditionalApprovalMandatory: true,
+      vnAdditionalApprovalList: [{ value: 'H0001', name: 'Carol', display: 'H0001 - Carol' }],
+    });
+    for (const field of ['extraPayment', 'volunteeringOrganisationName', 'project', 'additionalApprover']) {
+      expect(screen.getByTestId(`LeaveDetailsStep.${field}`)).toBeTruthy();
+    }
+    await next();
+    expect(DialogUtil.error).toHaveBeenCalledWith('Additional Approver must not be empty.');
+    expect(onNextPress).not.toHaveBeenCalled();
+  });
+
+  it('hands on a picked location and the ticked extra payment', async () => {
+    const office = { value: '1.28|103.85|Raffles Place', name: 'Raffles Place', display: 'Raffles Place' };
+    const onNextPress = vi.fn();
+    render(
+      <LeaveDetailsStep
+        formInfo={formInfo({ showLocationOutOfOffice: true, employeeCountryCode: 'SG', showExtraPayment: true })}
+        leaveRequest={leaveRequest({ dateStart: soon, dateEnd: soon })}
+        locationVNList={[office]}
+        onNextPress={onNextPress}
+      />,
+    );
+    await press(screen.getByTestId('LeaveDetailsStep.location'));
+    await press(await screen.findByRole('button', { name: 'Raffles Place' }));
+    await press(screen.getByRole('checkbox', { name: 'Extra Payment' }));
+    await press(screen.getByTestId('LeaveDetailsStep.next'));
+    expect(onNextPress.mock.calls[0][0]).toMatchObject({
+      location: office.value,
+      locationVNList: [office],
+      extraPayment: true,
+    });
+  });
+});

@@ -1,0 +1,60 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../../components/Text';
+import { PAGE_APPLY } from '../../../../core/constants/general';
+import { TranslationUtil } from '../../../../core/utils';
+import { EmployeeRoleSelection } from '../../../workflow';
+import { employeeCodeOf } from '../../sideRequests/employeeChoice';
+import LeaveGroupingService from '../../services/LeaveGroupingService';
+import type { LeaveRequest, LeaveTypeRow } from '../../services/types';
+import { LeaveRowList } from './LeaveRowList';
+
+export type LeaveGroupingStepProps = {
+  employeeCode: string;
+  role: string;
+  selfEmployeeCode: string;
+  leaveRequest: LeaveRequest;
+  typeOfLeave: string;
+  /** None until the client form information has arrived. */
+  listLeaveGrouping?: readonly LeaveTypeRow[];
+  clientCode?: string;
+  onNextPress(request: LeaveRequest): void;
+};
+
+/** Client WUX's first step: whom the request is for, then the leave grouping whose types the next step lists. */
+export function LeaveGroupingStep(props: LeaveGroupingStepProps) {
+  const [employeeCode, setEmployeeCode] = useState(props.employeeCode);
+  const [role, setRole] = useState(props.role);
+  // A ref, not state: a double tap lands before a re-render, and only the first may reach the wizard.
+  const isPicked = useRef(false);
+
+  const pick = (row: LeaveTypeRow) => {
+    if (isPicked.current) return;
+    isPicked.current = true;
+    const choice = { employeeCode, role, clientCode: props.clientCode ?? '' };
+    props.onNextPress(LeaveGroupingService.toPickedRequest(props.leaveRequest, choice, row));
+  };
+
+  return (
+    <View testID="LeaveGroupingStep">
+      <EmployeeRoleSelection
+        workflowType="LV"
+        role={role}
+        selectedEmployee={employeeCode}
+        selfEmployeeCode={props.selfEmployeeCode}
+        typeOfLeave={props.typeOfLeave}
+        prevPage={PAGE_APPLY}
+        onRoleChange={setRole}
+        onValueChange={employeeCodeOf(setEmployeeCode)}
+      />
+      <Text accessibilityRole="header" style={styles.title}>
+        {TranslationUtil.label('LeaveGrouping')}
+      </Text>
+      {props.listLeaveGrouping ? (
+        <LeaveRowList testID="LeaveGroupingStep" rows={props.listLeaveGrouping} onPress={pick} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ title: { fontSize: 16, fontWeight: '600', marginVertical: 12 } });

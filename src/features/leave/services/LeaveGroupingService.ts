@@ -1,0 +1,71 @@
+import { RequestUtil, listOf, recordOf, textOf } from '../../../core/utils';
+import { safeReviver } from '../../../core/utils/records';
+import { OUT_OF_OFFICE } from './leaveShaping';
+import { readLeaveTypeRow } from './types';
+import type { LeaveRequest, LeaveTypeRow } from './types';
+
+/** The one client whose employees pick a leave grouping before the leave type. */
+export const WUX = 'WUX';
+
+export const GROUPING_PATHS = {
+  clientFormInfo: '/Api/Leave/GetClientFormInfo',
+  leaveCodes: '/Api/Leave/GetLeaveCodeVNListByLeaveGrouping',
+} as const;
+
+export type ClientFormInfo = { clientCode: string; listLeaveGrouping: LeaveTypeRow[] };
+
+/** Whom the grouping is picked for, and the client it belongs to. */
+export type GroupingChoice = { employeeCode: string; role: string; clientCode: string };
+
+const hasValue = (reply: unknown) => reply !== undefined && typeof reply !== 'boolean';
+
+/** The rows of a `vnList` reply: JSON text whose `$values` holds them; anything else holds none. */
+export function rowsOfVNList(text: unknown): LeaveTypeRow[] {
+  if (typeof text !== 'string') return [];
+  try {
+    return listOf(recordOf(JSON.parse(text, safeReviver)).$values, readLeaveTypeRow);
+  } catch {
+    return [];
+  }
+}
+
+/** The grouping road of client WUX: its groupings, and the leave codes of one grouping. */
+const LeaveGroupingService = {
+  async getClientFormInfo(): Promise<ClientFormInfo | undefined> {
+    const reply = await RequestUtil.get(GROUPING_PATHS.clientFormInfo);
+    if (!hasValue(reply)) return undefined;
+    const record = recordOf(reply);
+    return {
+      clientCode: textOf(record.clientCode),
+      listLeaveGrouping: listOf(record.listLeaveGrouping, readLeaveTypeRow),
+    };
+  },
+
+  async getLeaveList(query: {
+    leaveGroupingCode?: string;
+    employeeCode: string;
+    typeOfLeave: string;
+  }): Promise<LeaveTypeRow[] | undefined> {
+    const reply = await RequestUtil.get(GROUPING_PATHS.leaveCodes, {
+      pLeaveGroupingCode: query.leaveGroupingCode ?? '',
+      pEmployeeCode: query.employeeCode,
+      pTypeLeave: query.typeOfLeave === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave',
+    });
+    return hasValue(reply) ? rowsOfVNList(recordOf(reply).vnList) : undefined;
+  },
+
+  /** The request with the grouping picked, for the employee and role chosen above it. */
+  toPickedRequest(request: LeaveRequest, choice: GroupingChoice, row: LeaveTypeRow): LeaveRequest {
+    return {
+      ...request,
+      employeeCode: choice.employeeCode,
+      role: choice.role,
+      currentRole: choice.role,
+      clientCode: choice.clientCode,
+      leaveGroupingValue: row.value,
+      leaveGroupingDisplay: row.name,
+    };
+  },
+};
+
+export default LeaveGroupingService;
