@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { aesDecrypt } from '../crypto';
 import { HttpError, type Sandbox, type Tenant } from '../Sandbox';
+import { carriedDaysOf, carriedOf, carriedStatusRows } from './carriedBalances';
 import { takenOf } from './leaveBook';
 import { maySeeEmployee } from './sessionData';
 
@@ -75,11 +76,14 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     }
     // The seed's balance is the entitlement; approved requests of the leave store come off it.
     const employeeCode = asked === '*' ? user.employeeCode : asked;
-    return Object.fromEntries(
+    // Carried days leave their leave's balance for a carried balance of their own, listed with the expiring leave.
+    const carriedRows = carriedStatusRows(carriedOf(tenant, employeeCode));
+    const categories = Object.fromEntries(
       categoriesOf(tenant.data.leaveStatus[employeeCode]).map(([category, entries]) => [
         category,
         entries.map((entry) => {
-          const balance = (entry.balance ?? 0) - takenOf(tenant, employeeCode, entry.leaveCode);
+          const moved = carriedDaysOf(carriedOf(tenant, employeeCode, entry.leaveCode), true);
+          const balance = (entry.balance ?? 0) - takenOf(tenant, employeeCode, entry.leaveCode) - moved;
           return {
             leaveCode: entry.leaveCode,
             leaveName: entry.leaveDescription ?? entry.leaveCode,
@@ -92,6 +96,7 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
         }),
       ]),
     );
+    return carriedRows.length > 0 ? { ...categories, expiry: carriedRows } : categories;
   });
 
   const guard = async (_req: FastifyRequest, reply: FastifyReply) => {
