@@ -126,7 +126,8 @@ test('a new employee applies for childcare leave for one child and sees that chi
   await expect(panel.getByTestId('LeaveBalance.childCare')).toHaveCount(2);
 
   await page.getByTestId('LeaveDatesStep.referenceName').click();
-  await page.getByRole('button', { name: 'Chan Ming', exact: true }).click();
+  await expectAccessible(page, 'leave reference picker');
+  await page.getByRole('radio', { name: 'Chan Ming', exact: true }).click();
   await expect(panel.getByTestId('LeaveBalance.childCare')).toHaveCount(1);
   await expect(panel.getByTestId('LeaveBalance.childCare')).toContainText('Chan Ming');
   await expect(panel.getByTestId('LeaveBalance.childCare')).toContainText('4.00');
