@@ -5,6 +5,7 @@ import type { LeaveFixture } from '../seedFixtures';
 import { carriedExpiryDetail, carriedOf } from './carriedBalances';
 import { adjustmentsOf, balanceOf, entitlementOf, pendingOf, takenOf } from './leaveBook';
 import { requireInRole } from './leaveRoles';
+import { expiryGrantsOf } from './leaveSpecialDates';
 import { identityOf, maySeeEmployee } from './sessionData';
 
 type Fields = Record<string, unknown>;
@@ -74,8 +75,8 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   });
 
   app.get('/:tenant/Api/LeaveWithExpiry', async (req) => {
-    sandbox.requireSession(req);
-    return [];
+    const { user, tenant, query } = context(req);
+    return expiryGrantsOf(tenant, user, query);
   });
 
   app.get('/:tenant/Api/Leave/Status/FillingNotes', async (req) => {

@@ -1,4 +1,6 @@
 import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { readSpecialDateInfo } from './specialDateTypes';
+import type { SpecialDateFields, SpecialDateInfo } from './specialDateTypes';
 
 /** An option of a server list: shown by `name`, stored by `value`. */
 export type LeaveOption = { value: string; name: string; display: string; image?: string };
@@ -63,7 +65,7 @@ export type LeaveRequest = {
   previousRecordID?: string;
   leaveGroupingValue?: string;
   leaveGroupingDisplay?: string;
-};
+} & SpecialDateFields;
 
 /** The fields of a request the summary shows; the wizard's request and the detail's both have them. */
 export type SummaryRequest = {
@@ -185,23 +187,8 @@ export type LeaveFormInfo = {
   isApplyWeekly: boolean;
   dayVNList: LeaveOption[];
   isVolunteerServiceLeave: boolean;
-  isUseNumberofWeeks: boolean;
-  maternityWeekList: LeaveOption[];
-  isAllowedToSPLWeeks: boolean;
-  parentalWeekList: LeaveOption[];
-  isUseNumberofWeeksUK: boolean;
-  weeksAUList: LeaveOption[];
   showMultipleBirth: boolean;
-  referenceCaptionLabel: string;
-  referenceVNList: LeaveOption[];
-  isOptionRequired: boolean;
-  referenceDateCaptionLabel: string;
-  birthDateFormatForApprover: string;
-  requireRefDate: string;
-  isInjuryHK: boolean;
-  leaveStatusCNCCL2List: ChildCareBalance[];
-  leaveStatusSGChildList: ChildCareBalance[];
-};
+} & SpecialDateInfo;
 
 /** A leave type (or grouping) row of the first step. */
 export type LeaveTypeRow = {
@@ -319,22 +306,8 @@ export function readFormInfo(value: unknown): LeaveFormInfo {
     isApplyWeekly: flagOf(info.isApplyWeekly),
     dayVNList: options(info.dayVNList),
     isVolunteerServiceLeave: flagOf(info.isVolunteerServiceLeave),
-    isUseNumberofWeeks: flagOf(info.isUseNumberofWeeks),
-    maternityWeekList: options(info.maternityWeekList),
-    isAllowedToSPLWeeks: flagOf(info.isAllowedToSPLWeeks),
-    parentalWeekList: options(info.parentalWeekList),
-    isUseNumberofWeeksUK: flagOf(info.isUseNumberofWeeksUK),
-    weeksAUList: options(info.weeksAUList),
     showMultipleBirth: flagOf(info.showMultipleBirth),
-    referenceCaptionLabel: textOf(info.referenceCaptionLabel),
-    referenceVNList: options(info.referenceVNList),
-    isOptionRequired: flagOf(info.isOptionRequired),
-    referenceDateCaptionLabel: textOf(info.referenceDateCaptionLabel),
-    birthDateFormatForApprover: textOf(info.birthDateFormatForApprover),
-    requireRefDate: textOf(info.requireRefDate),
-    isInjuryHK: flagOf(info.isInjuryHK),
-    leaveStatusCNCCL2List: listOf(info.leaveStatusCNCCL2List, (row) => recordOf(row)),
-    leaveStatusSGChildList: listOf(info.leaveStatusSGChildList, (row) => recordOf(row)),
+    ...readSpecialDateInfo(info),
   };
 }
 
