@@ -1,11 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { aesDecrypt } from '../crypto';
 import { HttpError, type Sandbox, type Tenant } from '../Sandbox';
-import { carriedDaysOf, carriedOf, carriedStatusRows } from './carriedBalances';
-import { takenOf } from './leaveBook';
+import { carriedOf, carriedStatusRows } from './carriedBalances';
+import { leaveStatusCategories } from './leaveStatusRows';
 import { maySeeEmployee } from './sessionData';
 
-type LeaveEntry = { leaveCode: string; leaveDescription?: string; balance?: number; unit?: string };
 type LeaveKey = { pEmployeeCode?: unknown };
 
 // Employees the test controls marked for a forced sign-in, per tenant (a reset tenant has none).
@@ -15,19 +14,6 @@ function marksOf(tenant: Tenant): Set<string> {
   const marks = reloginMarks.get(tenant) ?? new Set<string>();
   reloginMarks.set(tenant, marks);
   return marks;
-}
-
-function isLeaveEntry(value: unknown): value is LeaveEntry {
-  return typeof value === 'object' && value !== null && typeof (value as LeaveEntry).leaveCode === 'string';
-}
-
-/** The employee's leave categories with their entries, as the identity fixture keeps them. */
-function categoriesOf(stored: unknown): Array<[string, LeaveEntry[]]> {
-  if (typeof stored !== 'object' || stored === null) return [];
-  return Object.entries(stored).map(([category, list]) => [
-    category,
-    Array.isArray(list) ? list.filter(isLeaveEntry) : [],
-  ]);
 }
 
 function readLeaveKey(pKey: string): LeaveKey {
@@ -74,28 +60,10 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (!asked || !maySeeEmployee(tenant, user.employeeCode, asked)) {
       throw new HttpError(400, { message: 'You may not view the leave balances of this employee.' });
     }
-    // The seed's balance is the entitlement; approved requests of the leave store come off it.
     const employeeCode = asked === '*' ? user.employeeCode : asked;
     // Carried days leave their leave's balance for a carried balance of their own, listed with the expiring leave.
     const carriedRows = carriedStatusRows(carriedOf(tenant, employeeCode));
-    const categories = Object.fromEntries(
-      categoriesOf(tenant.data.leaveStatus[employeeCode]).map(([category, entries]) => [
-        category,
-        entries.map((entry) => {
-          const moved = carriedDaysOf(carriedOf(tenant, employeeCode, entry.leaveCode), true);
-          const balance = (entry.balance ?? 0) - takenOf(tenant, employeeCode, entry.leaveCode) - moved;
-          return {
-            leaveCode: entry.leaveCode,
-            leaveName: entry.leaveDescription ?? entry.leaveCode,
-            balance,
-            balanceDisplay: String(balance),
-            unitTypeName: entry.unit === 'H' ? 'Hours' : 'Days',
-            canNavigate: true,
-            statusType: category === 'entitled' ? 'E' : 'N',
-          };
-        }),
-      ]),
-    );
+    const categories = leaveStatusCategories(tenant, employeeCode);
     return carriedRows.length > 0 ? { ...categories, expiry: carriedRows } : categories;
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
-import { sentHeader, startClientStore } from '../../../core/utils/request/testSupport';
+import { DialogUtil } from '../../utils';
+import { sentHeader, startClientStore } from '../../utils/request/testSupport';
 import { replyOnce, sentRequests, serveClient } from '../../../test/fakeServer';
 import ConfigurationService, { CONFIGURATION_PATH } from './ConfigurationService';
 

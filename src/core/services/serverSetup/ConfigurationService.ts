@@ -1,5 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { DialogUtil, EncryptionUtil, RequestUtil, isRecord, textOf } from '../../../core/utils';
+import DialogUtil from '../../utils/DialogUtil';
+import EncryptionUtil from '../../utils/EncryptionUtil';
+import RequestUtil from '../../utils/RequestUtil';
+import { isRecord, textOf } from '../../utils/records';
 
 /** The server's configuration reply: its theme and the AES-encrypted switches. */
 export type ApplicationConfiguration = { theme?: unknown; config?: unknown };
@@ -7,13 +10,23 @@ export type ApplicationConfiguration = { theme?: unknown; config?: unknown };
 /** Over-the-air deployment keys per platform. */
 export type DevelopmentKey = { android?: string; ios?: string };
 
-/** The decrypted switches the Client screen applies. */
+/** The decrypted switches: the Client screen applies the first five, the client-ID setting all of them. */
 export type ConfigurationSwitches = {
   mobileURLWhitelist: unknown[] | null;
   useSSLPinning: boolean;
   version: string;
   disableMobileScreenshot: boolean;
   developmentKey: DevelopmentKey | null;
+  disableCopyPaste: boolean;
+  securePasswordInput: boolean;
+  downloadEnabled: boolean;
+  clearDataOnMobileLogout: boolean;
+  encryptCookie: boolean;
+  faceIDEnabled: boolean;
+  fingerprintEnabled: boolean;
+  faceRecognitionEnabled: boolean;
+  iosKeyboardRestricted: boolean;
+  androidKeyboardWhiteList: string[];
 };
 
 export type FetchOptions = {
@@ -87,12 +100,24 @@ const ConfigurationService = {
   /** The switches of the encrypted `config`; throws when it cannot be decrypted or read. */
   decrypt(config: unknown): ConfigurationSwitches {
     const record = EncryptionUtil.aesDecryptAndParse(textOf(config));
+    const flag = (name: string) => record[name] === true;
+    const keyboards = Array.isArray(record.androidKeyboardWhiteList) ? record.androidKeyboardWhiteList : [];
     return {
       mobileURLWhitelist: Array.isArray(record.mobileURLWhitelist) ? record.mobileURLWhitelist : null,
-      useSSLPinning: record.useSSLPinning === true,
+      useSSLPinning: flag('useSSLPinning'),
       version: textOf(record.version),
-      disableMobileScreenshot: record.disableMobileScreenshot === true,
+      disableMobileScreenshot: flag('disableMobileScreenshot'),
       developmentKey: keyOf(record.developmentKey),
+      disableCopyPaste: flag('disableCopyPaste'),
+      securePasswordInput: flag('securePasswordInput'),
+      downloadEnabled: flag('downloadEnabled'),
+      clearDataOnMobileLogout: flag('clearDataOnMobileLogout'),
+      encryptCookie: flag('encryptCookie'),
+      faceIDEnabled: flag('faceIDEnabled'),
+      fingerprintEnabled: flag('fingerprintEnabled'),
+      faceRecognitionEnabled: flag('faceRecognitionEnabled'),
+      iosKeyboardRestricted: flag('iosKeyboardRestricted'),
+      androidKeyboardWhiteList: keyboards.filter((entry): entry is string => typeof entry === 'string'),
     };
   },
 };
