@@ -100,7 +100,26 @@ export type SummaryRequest = {
   blockLeave?: boolean;
   isConsecutiveLeave?: boolean;
   isSeparateDay?: boolean;
+  isApplyWeekly?: boolean;
+  daysOfWeek?: string;
+  charityGreenProject?: string;
+  contactPerson?: string;
+  contactNo?: string;
+  volunteeringOrganisationName?: string;
+  volunteeringCategoryDisplay?: string;
+  briefDescription?: string;
+  matWeeks?: unknown;
+  splWeeks?: unknown;
+  noOfWeeks?: unknown;
+  multipleBirth?: boolean;
+  referenceName?: string;
+  dateReference?: string;
+  projectCode?: string;
+  additionalApprover?: string;
 };
+
+/** A child's balance of child-care (or paternity, maternity and flexible) leave, as the server sends it. */
+export type ChildCareBalance = Readonly<Record<string, unknown>>;
 
 /** The form information of one leave type: which fields show, which are checked, and their lists. */
 export type LeaveFormInfo = {
@@ -163,6 +182,25 @@ export type LeaveFormInfo = {
   isUseConsecutiveLeave: boolean;
   showSeparateDay: boolean;
   showExternalRequestID: boolean;
+  isApplyWeekly: boolean;
+  dayVNList: LeaveOption[];
+  isVolunteerServiceLeave: boolean;
+  isUseNumberofWeeks: boolean;
+  maternityWeekList: LeaveOption[];
+  isAllowedToSPLWeeks: boolean;
+  parentalWeekList: LeaveOption[];
+  isUseNumberofWeeksUK: boolean;
+  weeksAUList: LeaveOption[];
+  showMultipleBirth: boolean;
+  referenceCaptionLabel: string;
+  referenceVNList: LeaveOption[];
+  isOptionRequired: boolean;
+  referenceDateCaptionLabel: string;
+  birthDateFormatForApprover: string;
+  requireRefDate: string;
+  isInjuryHK: boolean;
+  leaveStatusCNCCL2List: ChildCareBalance[];
+  leaveStatusSGChildList: ChildCareBalance[];
 };
 
 /** A leave type (or grouping) row of the first step. */
@@ -278,6 +316,25 @@ export function readFormInfo(value: unknown): LeaveFormInfo {
     isUseConsecutiveLeave: flagOf(info.isUseConsecutiveLeave),
     showSeparateDay: flagOf(info.showSeparateDay),
     showExternalRequestID: flagOf(info.showExternalRequestID),
+    isApplyWeekly: flagOf(info.isApplyWeekly),
+    dayVNList: options(info.dayVNList),
+    isVolunteerServiceLeave: flagOf(info.isVolunteerServiceLeave),
+    isUseNumberofWeeks: flagOf(info.isUseNumberofWeeks),
+    maternityWeekList: options(info.maternityWeekList),
+    isAllowedToSPLWeeks: flagOf(info.isAllowedToSPLWeeks),
+    parentalWeekList: options(info.parentalWeekList),
+    isUseNumberofWeeksUK: flagOf(info.isUseNumberofWeeksUK),
+    weeksAUList: options(info.weeksAUList),
+    showMultipleBirth: flagOf(info.showMultipleBirth),
+    referenceCaptionLabel: textOf(info.referenceCaptionLabel),
+    referenceVNList: options(info.referenceVNList),
+    isOptionRequired: flagOf(info.isOptionRequired),
+    referenceDateCaptionLabel: textOf(info.referenceDateCaptionLabel),
+    birthDateFormatForApprover: textOf(info.birthDateFormatForApprover),
+    requireRefDate: textOf(info.requireRefDate),
+    isInjuryHK: flagOf(info.isInjuryHK),
+    leaveStatusCNCCL2List: listOf(info.leaveStatusCNCCL2List, (row) => recordOf(row)),
+    leaveStatusSGChildList: listOf(info.leaveStatusSGChildList, (row) => recordOf(row)),
   };
 }
 
