@@ -125,7 +125,7 @@ test('an employee of client WUX picks a leave grouping first, and then only that
   );
   await navigateToLeaveApply(page);
 
-  await expect(page.getByRole('heading', { name: 'Leave Grouping' })).toBeVisible();
+  await expect(page.getByText('Select Leave Grouping')).toBeVisible();
   await expect(page.getByTestId(/^LeaveApply\.steps\.step\.\d+$/)).toHaveCount(5);
   await expectAccessible(page, 'leave grouping step');
   await page.getByRole('button', { name: 'Paid Leave', exact: true }).click();
