@@ -39,7 +39,13 @@ describe('identity', () => {
     expect(identity.fixedMenus.map((entry: { id: string }) => entry.id)).toEqual(['BCBCD1CBD06EDA58']);
     for (const field of ['menuGroups', 'fixedMenuItems', 'menuConditions', 'managerCode', 'isHRAdmin'])
       expect(identity).not.toHaveProperty(field);
-    expect(identity.leaveStatus.entitled[0].leaveCode).toBe('ANL');
+    // Each leave type as the dashboard's leave status widget reads it.
+    expect(identity.leaveStatus.entitled[0]).toMatchObject({
+      leaveCode: 'ANL',
+      leaveName: 'Annual Leave',
+      balanceDisplay: '12.5',
+      unitTypeName: 'Days',
+    });
   });
 
   it('gives the manager the delegation and pending-review items, and an HR administrator no leave types', async () => {

@@ -39,6 +39,28 @@ function readLeaveKey(pKey: string): LeaveKey {
 }
 
 /** The dashboard's reads: the identity re-check, badges, announcements and leave balances. */
+/** The employee's leave status by category, as the identity reply and the balance read give it. */
+export function leaveStatusOf(tenant: Tenant, employeeCode: string) {
+  // The seed's balance is the entitlement; approved requests of the leave store come off it.
+  return Object.fromEntries(
+    categoriesOf(tenant.data.leaveStatus[employeeCode]).map(([category, entries]) => [
+      category,
+      entries.map((entry) => {
+        const balance = (entry.balance ?? 0) - takenOf(tenant, employeeCode, entry.leaveCode);
+        return {
+          leaveCode: entry.leaveCode,
+          leaveName: entry.leaveDescription ?? entry.leaveCode,
+          balance,
+          balanceDisplay: String(balance),
+          unitTypeName: entry.unit === 'H' ? 'Hours' : 'Days',
+          canNavigate: true,
+          statusType: category === 'entitled' ? 'E' : 'N',
+        };
+      }),
+    ]),
+  );
+}
+
 export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Identity/NeedRefetchIdentityV2', async (req) => {
     const user = sandbox.requireSession(req);
@@ -73,25 +95,7 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (!asked || !maySeeEmployee(tenant, user.employeeCode, asked)) {
       throw new HttpError(400, { message: 'You may not view the leave balances of this employee.' });
     }
-    // The seed's balance is the entitlement; approved requests of the leave store come off it.
-    const employeeCode = asked === '*' ? user.employeeCode : asked;
-    return Object.fromEntries(
-      categoriesOf(tenant.data.leaveStatus[employeeCode]).map(([category, entries]) => [
-        category,
-        entries.map((entry) => {
-          const balance = (entry.balance ?? 0) - takenOf(tenant, employeeCode, entry.leaveCode);
-          return {
-            leaveCode: entry.leaveCode,
-            leaveName: entry.leaveDescription ?? entry.leaveCode,
-            balance,
-            balanceDisplay: String(balance),
-            unitTypeName: entry.unit === 'H' ? 'Hours' : 'Days',
-            canNavigate: true,
-            statusType: category === 'entitled' ? 'E' : 'N',
-          };
-        }),
-      ]),
-    );
+    return leaveStatusOf(tenant, asked === '*' ? user.employeeCode : asked);
   });
 
   const guard = async (_req: FastifyRequest, reply: FastifyReply) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, type Sandbox } from '../Sandbox';
+import { leaveStatusOf } from './home';
 import { noticeIdentityFlags } from './notices';
 import { fixedMenusOf, identityDefaults, identityOf, menuTreeOf, publicIdentity } from './sessionData';
 
@@ -42,7 +43,9 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const identity = identityOf(tenant, user.employeeCode);
     if (!identity)
       throw new HttpError(500, { exceptionMessage: 'Object reference not set to an instance of an object.' });
-    const leaveStatus = tenant.data.leaveStatus[user.employeeCode];
+    // Named as the balance read names them, with the approved leave already off.
+    const leaveStatus =
+      tenant.data.leaveStatus[user.employeeCode] === undefined ? undefined : leaveStatusOf(tenant, user.employeeCode);
     return {
       ...identityDefaults(tenant),
       ...publicIdentity(identity),
