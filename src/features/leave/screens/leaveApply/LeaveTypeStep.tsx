@@ -94,7 +94,7 @@ export function LeaveTypeStep(props: LeaveTypeStepProps) {
           onValueChange={chooseEmployee}
         />
       )}
-      {note ? <HtmlView html={note} testID="LeaveTypeStep.note" style={styles.note} /> : null}
+      {note ? <HtmlView html={note} ignoreLineHeight testID="LeaveTypeStep.note" style={styles.note} /> : null}
       {GeneralService.renderTitle({ text: typeOfLeave === OUT_OF_OFFICE ? 'OutOfOfficeType' : 'LeaveType' })}
       <LeaveRowList testID="LeaveTypeStep" rows={rows ?? []} onPress={pick} />
     </View>
