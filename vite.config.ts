@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { firstScreenPreload } from './scripts/firstScreenPreload.js';
 
 // React Native code runs on react-native-web; `.web.*` files win over the native ones.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -32,8 +33,16 @@ const jsxInJs = {
   },
 };
 
+// Every start opens on the client screen, and it draws once core's texts and the sign-in room's are registered.
+const FIRST_SCREEN_MODULES = [
+  /\/src\/features\/signin\/screens\/Client\.tsx$/,
+  /\/src\/core\/translations\/coreFamilies\.ts$/,
+  /\/src\/features\/signin\/translations\.ts$/,
+  /\/src\/components\/GlobalDialog\/GlobalDialog\.tsx$/,
+];
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, react()],
+  plugins: [jsxInJs, react(), firstScreenPreload(FIRST_SCREEN_MODULES)],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -93,7 +93,7 @@ test('the employee amends a day of one clock-in; the manager approves it from th
   await page.getByTestId('AmendAdditionalDataStep.next').click();
   await closeDialog(page, 'Please choose the reason for the amendment.');
   await page.getByTestId('AmendAdditionalDataStep.reason').click();
-  await page.getByRole('button', { name: 'Forgot to clock' }).click();
+  await page.getByRole('radio', { name: 'Forgot to clock' }).click();
   await page.getByTestId('AmendAdditionalDataStep.next').click();
   await expect(page.getByTestId('AmendSummaryStep')).toBeVisible();
   await expect(page.getByTestId('AmendSummaryStep')).toContainText('18:00');

@@ -90,7 +90,7 @@ for (const os of ['android', 'ios'] as const) {
       await start(page, tenant, 'manager', os);
       await openRoute(page, 'DailyAttendance');
       await page.getByTestId('DailyAttendance.role').click();
-      await page.getByRole('button', { name: 'As manager' }).click();
+      await page.getByRole('radio', { name: 'As manager' }).click();
       await expect(page.getByTestId('DailyAttendance.clockDate')).toBeVisible();
       await expect(page.getByTestId('DailyAttendance.row')).toHaveCount(2);
       await expectAccessible(page, 'daily attendance of the team');

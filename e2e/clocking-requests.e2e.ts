@@ -79,7 +79,7 @@ for (const os of ['android', 'ios'] as const) {
     const details = page.getByTestId('ClockingApply.details');
     await expect(details).toBeVisible();
     await details.getByTestId('ClockingApply.reason').click();
-    await page.getByRole('button', { name: 'Forgot to clock', exact: true }).click();
+    await page.getByRole('radio', { name: 'Forgot to clock', exact: true }).click();
     await details.getByRole('textbox').fill('Left my card at home');
     await expectAccessible(page, 'clocking request: the details');
     await details.getByTestId('ClockingApply.next').click();

@@ -105,7 +105,59 @@ test('the employee carries three days forward, the manager approves and the reco
   await expectAccessible(page, 'carry forward detail');
 });
 
-test('the employee encashes two days after fifty are refused with the server’s text', async ({ page, request }) => {
+test('a combined carry forward takes a file after it is applied, and its approver sees the file', async ({
+  page,
+  browser,
+  request,
+}) => {
+  test.slow();
+  // The client code PYRX combines carry forward with forfeiture: only its tenant draws the files.
+  const tenant = 'PYRX';
+  expect((await request.post('/__sandbox/reset', { data: { seed: 'pyrx', tenant } })).ok()).toBe(true);
+  await openSignedIn(page, tenant);
+  await openRoute(page, 'CarryForwardApply');
+  await page.getByRole('button', { name: 'Annual Leave, Balance: 12.5 days' }).click();
+  await page.getByRole('textbox', { name: 'Days Carried Forward' }).fill('3');
+  await expect(page.getByTestId('CarryForwardFormStep.forfeited')).toHaveValue('9.5');
+  await page.getByTestId('CarryForwardFormStep.next').click();
+  await expect(page.getByTestId('CarryForwardSummary')).toContainText('Days Forfeited');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  const submitted = page.getByRole('dialog', { name: 'The carry forward request has been submitted.' });
+  await submitted.getByTestId('Dialog.positive').click();
+
+  await page.getByTestId('CarryForwardRecord').getByTestId('TaskListItem').click();
+  // The wizard below stays in the stack: the detail's own summary is the one to read.
+  const summary = page.getByTestId('CarryForwardDetail').getByTestId('CarryForwardSummary');
+  await expect(summary).toContainText('Pending Approval');
+  await summary.getByRole('button', { name: 'Select File' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Documents' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'year-end-plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  await expect(summary.getByTestId('Attachment.row').filter({ hasText: 'year-end-plan.pdf' })).toBeVisible();
+  await expectAccessible(page, 'carry forward detail');
+
+  // The approver opens it as the task list does (signing in through the screens needs a lower-case client code).
+  const recordID = await page.evaluate(async (tenant) => {
+    const rows = (await (await fetch(`/${tenant}/Api/LeaveCFRequest/GetList`)).json()) as Array<{ recordID: string }>;
+    return rows[0].recordID;
+  }, tenant);
+  const manager = await (await browser.newContext()).newPage();
+  await openSignedIn(manager, tenant, 'manager');
+  await openRoute(manager, 'CarryForwardDetail', { recordID, leaveCode: 'ANL', prevPage: 'PendingAction', role: '' });
+  const approverSummary = manager.getByTestId('CarryForwardSummary');
+  await expect(approverSummary.getByTestId('Attachment.row').filter({ hasText: 'year-end-plan.pdf' })).toBeVisible();
+  await expect(approverSummary.getByRole('button', { name: 'Select File' })).toHaveCount(0);
+  await expectAccessible(manager, 'CarryForwardDetail for approval');
+  await manager.context().close();
+});
+
+test('the employee encashes two days after fifty are refused with the server’s text; the manager lists it', async ({
+  page,
+  browser,
+  request,
+}) => {
   test.slow();
   const tenant = await resetSandbox(request);
   await openSignedIn(page, tenant);
@@ -151,11 +203,31 @@ test('the employee encashes two days after fifty are refused with the server’s
   await expect(records.getByTestId('TaskListItem')).toHaveCount(1);
   await expect(records.getByTestId('TaskListItem')).toContainText('Pending Approval');
   await expectAccessible(page, 'encashment records');
+
+  // The manager's list: everyone below them at first, then only the staff of the employee they walk down to.
+  const manager = await (await browser.newContext()).newPage();
+  await openSignedIn(manager, tenant, 'manager');
+  await openRoute(manager, 'LeaveEncashRecord');
+  const teamRecords = manager.getByTestId('LeaveEncashRecord');
+  await teamRecords.getByRole('tab', { name: 'Manager' }).click();
+  await expect(teamRecords.getByRole('button', { name: 'Employee: All' })).toBeVisible();
+  await expect(teamRecords.getByTestId('TaskListItem')).toHaveCount(1);
+  await expect(teamRecords.getByTestId('TaskListItem')).toContainText('Amy Chan');
+  await expectAccessible(manager, 'encashment records');
+  await teamRecords.getByRole('button', { name: 'Employee: All' }).click();
+  const staff = manager.getByRole('dialog', { name: 'Select Employee' });
+  await staff.getByRole('button', { name: 'Amy Chan: Employee' }).click();
+  await expect(staff.getByRole('button', { name: 'Up One Level' })).toBeVisible();
+  await expectAccessible(manager, 'staff of an employee', '[role="dialog"]');
+  await staff.getByRole('radio', { name: 'All' }).click();
+  await staff.getByRole('button', { name: 'OK' }).click();
+  await expect(teamRecords.getByTestId('NoRecord')).toBeVisible();
+  await manager.context().close();
 });
 
 async function pick(page: Page, pickerID: string, option: string) {
   await page.getByTestId(pickerID).click();
-  await page.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
 }
 
 async function pickDay(page: Page, fieldID: string, day: string) {

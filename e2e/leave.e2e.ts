@@ -77,7 +77,7 @@ test('a new employee applies for two and a half days of annual leave and cannot 
   // Monday to Wednesday, the last day a morning only.
   await pickRange(page, '2026-12-07', '2026-12-09');
   await page.getByTestId('LeaveDatesStep.halfEnd').click();
-  await page.getByRole('button', { name: 'AM', exact: true }).click();
+  await page.getByRole('radio', { name: 'AM', exact: true }).click();
   await page.getByTestId('LeaveDatesStep.calculate').click();
   dialog = page.getByRole('dialog');
   await expect(dialog.getByTestId('DayHourDetail.total')).toHaveText('Total Leave: 2.5 Days');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible, MODAL_LAYERS } from './support/a11y';
 
 /** The gallery with its start-up dialog and sheet closed, scrolled to a section. */
 async function openGallery(page: Page, os: 'android' | 'ios' = 'android') {
@@ -47,7 +48,7 @@ test('calendar: a single day, a range across a swiped month, and the year list',
   await expect(page.getByTestId('Gallery.rangeCalendar.listTitle')).toHaveText('2020 - 2029');
   await page.getByTestId('Gallery.rangeCalendar.listNext').click();
   await page.getByTestId('Gallery.rangeCalendar.year_2031').click();
-  await page.getByRole('button', { name: 'Sep', exact: true }).click();
+  await page.getByRole('radio', { name: 'Sep', exact: true }).click();
   await expect(page.getByTestId('Gallery.rangeCalendar.header.monthTitle')).toHaveText('September 2031');
 });
 
@@ -78,7 +79,8 @@ test('time picker on Android: the dialog, the list and typing', async ({ page })
 
   await expect(page.getByTestId('Gallery.rosterIn.list')).toHaveText('08:00');
   await page.getByTestId('Gallery.rosterIn.list').click();
-  await page.getByRole('button', { name: '09:30', exact: true }).click();
+  await expectAccessible(page, 'time list', MODAL_LAYERS);
+  await page.getByRole('radio', { name: '09:30', exact: true }).click();
   await expect(page.getByTestId('Gallery.rosterIn.list')).toHaveText('09:30');
 
   const typed = page.getByTestId('Gallery.timesheetOut.typed.input');
@@ -119,7 +121,7 @@ test('multi-select: searched, sorted and committed with Select', async ({ page }
   const rows = page.getByTestId('Dialog').getByRole('checkbox');
   await expect(rows).toHaveText(['Select all / none', 'E1017 Siti Rahman', 'E1024 Tan Mei Ling', 'E1040 Daniel Lim']);
   await page.getByTestId('Gallery.employees.sort').click();
-  await page.getByRole('button', { name: 'Employee Name' }).click();
+  await page.getByRole('radio', { name: 'Employee Name' }).click();
   await page.getByTestId('Dialog.positive').click();
   await expect(rows).toHaveText(['Select all / none', 'E1040 Daniel Lim', 'E1017 Siti Rahman', 'E1024 Tan Mei Ling']);
   await page.getByRole('checkbox', { name: 'E1040 Daniel Lim' }).click();
@@ -140,19 +142,27 @@ test("filter and sort panels in the header's dialog", async ({ page }) => {
   await expect(dialog.getByRole('heading', { name: 'Filter' })).toBeVisible();
   await expect(dialog.getByText('to', { exact: true })).toBeVisible();
   await dialog.getByRole('checkbox', { name: 'My requests only' }).click();
+  await expectAccessible(page, 'filter panel', MODAL_LAYERS);
   await dialog.getByTestId('Filter.approvalStatus').click();
-  await page.getByRole('button', { name: 'Approved', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'Approved', exact: true })).toBeVisible();
+  await expectAccessible(page, 'picker over the filter panel', MODAL_LAYERS);
+  await page.getByRole('radio', { name: 'Approved', exact: true }).click();
   await expect(dialog.getByTestId('Filter.approvalStatus')).toHaveText('Approved');
   await page.screenshot({ path: 'test-results/pickers-filter.png' });
   await dialog.getByTestId('Dialog.positive').click();
   await expect(dialog).toBeHidden();
 
   await page.getByTestId('Gallery.recordsHeader.sort').click();
-  await expect(dialog.getByRole('button', { name: 'Date', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await dialog.getByRole('button', { name: 'Leave Type' }).click();
+  await expect(dialog.getByRole('radio', { name: 'Date', exact: true })).toBeChecked();
+  await expect(dialog.getByRole('radio', { name: 'Date', exact: true })).toHaveAttribute(
+    'aria-description',
+    'Descending',
+  );
+  await expectAccessible(page, 'sort panel', MODAL_LAYERS);
+  await dialog.getByRole('radio', { name: 'Leave Type' }).click();
   await page.screenshot({ path: 'test-results/pickers-sort.png' });
   await page.getByTestId('Dialog.positive').click();
   await page.getByTestId('Gallery.recordsHeader.sort').click();
-  await expect(dialog.getByRole('button', { name: 'Leave Type' })).toHaveAttribute('aria-selected', 'true');
-  await expect(dialog.getByRole('button', { name: 'Leave Type' })).toHaveAttribute('aria-valuetext', 'desc');
+  await expect(dialog.getByRole('radio', { name: 'Leave Type' })).toBeChecked();
+  await expect(dialog.getByRole('radio', { name: 'Leave Type' })).toHaveAttribute('aria-description', 'Descending');
 });

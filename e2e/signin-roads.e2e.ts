@@ -69,8 +69,9 @@ test.describe('the sign-in roads of the demo users', () => {
     page,
   }) => {
     await page.getByTestId('Login.settings').click();
-    await expect(page.getByTestId('ClientIDSetting').getByRole('heading')).toHaveText('Client ID Setting');
-    await page.getByTestId('ClientIDSetting.back').click();
+    await expect(page.getByTestId('ClientIDSetting').getByRole('heading')).toHaveText('General Settings');
+    await page.getByTestId('ClientIDSetting').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByTestId('Login')).toBeVisible();
     await page.evaluate(() => window.__store?.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'NoSuchScreen' }));
     await expect(page.getByTestId('NoSuchScreen').getByRole('heading')).toHaveText('Screen Not Available');
     expect(await routeNames(page)).toEqual(['Client', 'Login', 'Detail', 'NoSuchScreen']);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
+import { expectAccessible, MODAL_LAYERS } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
 import { signIn, startSignedIn } from './support/signIn';
 
@@ -47,17 +47,20 @@ test('the manager approves both overtime cards together, finds them in the histo
   await expect(page.getByTestId('Tasks.filterPanel.workflowType')).toBeVisible();
   await expectAccessible(page, 'Tasks filter');
   await page.getByTestId('Tasks.filterPanel.workflowType').click();
-  await page
-    .getByTestId('Tasks.filterPanel.workflowType.option')
-    .filter({ hasText: /^Roster/ })
-    .click();
+  const roster = page.getByTestId('Tasks.filterPanel.workflowType.option').filter({ hasText: /^Roster/ });
+  await expect(roster).toBeVisible();
+  // The type list over the filter dialog: only the top one of the two is modal.
+  await expectAccessible(page, 'Tasks filter picker', MODAL_LAYERS);
+  await roster.click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(cards).toHaveCount(1);
   await tasks.getByTestId('Tasks.filter').click();
   await page.getByRole('button', { name: 'Reset' }).click();
   await expect(cards).toHaveCount(4);
   await tasks.getByTestId('Tasks.sort').click();
-  await page.getByRole('button', { name: 'Employee', exact: true }).click();
+  await expect(page.getByRole('radio', { checked: true })).toBeVisible();
+  await expectAccessible(page, 'Tasks sort', MODAL_LAYERS);
+  await page.getByRole('radio', { name: 'Employee', exact: true }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(cards).toHaveCount(4);
 

@@ -58,6 +58,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ['amendment details', 'Next'],
     ['amendment summary', 'Compute'],
     ['amendment summary', 'Submit'],
+    ['staff of an employee', 'OK'],
   ].map(([screen, label]) => ({
     screen,
     selector: `button[aria-label="${label}"]`,
@@ -305,6 +306,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 1.97,
     pair: 'white label on the approval status table colour of "Pending Approval"',
   })),
+  ...['carry forward detail', 'CarryForwardDetail for approval'].map((screen) => ({
+    screen,
+    selector: '[data-testid="Attachment.row"]',
+    ratio: 2.43,
+    pair: 'grey file size of an attachment row #9B9B9B on white',
+  })),
   {
     screen: 'clocking request detail',
     selector: '[data-testid="ClockingSummary"]',
@@ -323,6 +330,24 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 3.7,
     pair: 'black label on the negative button red #D0021B',
   })),
+  // The pickers' and panels' dialogs: the design's button labels, and the chosen row of a picker list, which
+  // draws the same black text on the primary blue.
+  ...[
+    'filter panel',
+    'picker over the filter panel',
+    'sort panel',
+    'time list',
+    'Tasks sort',
+    'Tasks filter picker',
+  ].flatMap((screen) => [
+    {
+      screen,
+      selector: '[data-testid="Dialog"]',
+      ratio: 3.39,
+      pair: 'black label on the positive button blue #3060AC',
+    },
+    { screen, selector: '[data-testid="Dialog"]', ratio: 3.7, pair: 'black label on the negative button red #D0021B' },
+  ]),
   {
     screen: 'offline Dashboard',
     selector: '[data-testid="TabBar"]',
@@ -382,6 +407,9 @@ async function unlistedFindings(page: Page, screenName: string, within?: string)
   }
   return findings;
 }
+
+/** For `within`: the open modal layers only, each drawn in its own holder after the app's root. */
+export const MODAL_LAYERS = 'body > div:not(#root)';
 
 // A screen or dialog that is still fading in is measured through its own transparency; what fails is scanned once
 // more after the animations have had time to end, and only what fails both times is reported.

@@ -28,6 +28,13 @@ describe('application routes', () => {
     });
   });
 
+  it('answers the web version as plain text without a session', async () => {
+    const reply = await app.inject({ url: '/demo/Api/Application/Version' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^text\/plain/);
+    expect(reply.body).toBe('1.22.49.0');
+  });
+
   it('decrypts and keeps a crash report sent before sign-in; each tenant has its own', async () => {
     await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: { seed: 'demo', tenant: 'other' } });
     const encryptedString = aesEncrypt(JSON.stringify({ type: 'TypeError', message: 'boom', activeScreen: 'Client' }));

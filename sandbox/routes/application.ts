@@ -34,6 +34,11 @@ export function registerApplicationRoutes(app: FastifyInstance, sandbox: Sandbox
     return { ...sandbox.requireTenant(req).data.codePush };
   });
 
+  // The HR server's web version as plain text; the settings screen asks before sign-in too.
+  app.get('/:tenant/Api/Application/Version', { config: { public: true } }, async (req, reply) => {
+    return reply.type('text/plain').send(sandbox.requireTenant(req).data.codePush.webVersion);
+  });
+
   // Crashes happen before sign-in as well, so no session is asked for; the report arrives AES-encrypted.
   app.post('/:tenant/Api/Application/SendEmailCrashReport', { config: { public: true } }, async (req) => {
     const reports = sandbox.requireTenant(req).state.crashReports;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Sandbox } from '../Sandbox';
 import { createSandboxServer } from '../server';
 import { openTestSession } from '../testSession';
+import { uploadTemporaryFile } from '../testUpload';
 import { attachmentsOf } from './attachmentStore';
 
 let app: FastifyInstance;
@@ -16,25 +17,8 @@ afterEach(() => app.close());
 
 const session = (loginID = 'employee') => openTestSession(app, loginID);
 
-function upload(headers: Record<string, string>, name: string, bytes: Buffer, requestID = 'LV0001') {
-  const boundary = '----attachment';
-  const field = (key: string, value: string) =>
-    `--${boundary}\r\nContent-Disposition: form-data; name="${key}"\r\n\r\n${value}\r\n`;
-  const payload = Buffer.concat([
-    Buffer.from(field('RequestID', requestID) + field('Source', 'Leave') + field('FileSize', String(bytes.length))),
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="File"; filename="${name}"\r\nContent-Type: application/pdf\r\n\r\n`,
-    ),
-    bytes,
-    Buffer.from(`\r\n${field('IsPhoto', '0')}--${boundary}--\r\n`),
-  ]);
-  return app.inject({
-    method: 'POST',
-    url: '/demo/Api/Attachment/Temporary',
-    headers: { ...headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
-  });
-}
+const upload = (headers: Record<string, string>, name: string, bytes: Buffer, requestID = 'LV0001') =>
+  uploadTemporaryFile(app, headers, { requestID, source: 'Leave', name, bytes });
 
 const list = (headers: Record<string, string>, requestId = 'LV0001') =>
   app.inject({ url: `/demo/Api/Attachment?requestId=${requestId}`, headers });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { aesDecrypt } from '../crypto';
 import { HttpError, type Sandbox, type Tenant } from '../Sandbox';
+import { carriedDaysOf, carriedOf, carriedStatusRows } from './carriedBalances';
 import { takenOf } from './leaveBook';
 import { maySeeEmployee } from './sessionData';
 
@@ -38,15 +39,15 @@ function readLeaveKey(pKey: string): LeaveKey {
   }
 }
 
-/** The dashboard's reads: the identity re-check, badges, announcements and leave balances. */
 /** The employee's leave status by category, as the identity reply and the balance read give it. */
 export function leaveStatusOf(tenant: Tenant, employeeCode: string) {
-  // The seed's balance is the entitlement; approved requests of the leave store come off it.
+  // The seed's balance is the entitlement; approved requests of the leave store come off it, and so do carried days.
   return Object.fromEntries(
     categoriesOf(tenant.data.leaveStatus[employeeCode]).map(([category, entries]) => [
       category,
       entries.map((entry) => {
-        const balance = (entry.balance ?? 0) - takenOf(tenant, employeeCode, entry.leaveCode);
+        const moved = carriedDaysOf(carriedOf(tenant, employeeCode, entry.leaveCode), true);
+        const balance = (entry.balance ?? 0) - takenOf(tenant, employeeCode, entry.leaveCode) - moved;
         return {
           leaveCode: entry.leaveCode,
           leaveName: entry.leaveDescription ?? entry.leaveCode,
@@ -61,6 +62,7 @@ export function leaveStatusOf(tenant: Tenant, employeeCode: string) {
   );
 }
 
+/** The dashboard's reads: the identity re-check, badges, announcements and leave balances. */
 export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Identity/NeedRefetchIdentityV2', async (req) => {
     const user = sandbox.requireSession(req);
@@ -95,7 +97,11 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (!asked || !maySeeEmployee(tenant, user.employeeCode, asked)) {
       throw new HttpError(400, { message: 'You may not view the leave balances of this employee.' });
     }
-    return leaveStatusOf(tenant, asked === '*' ? user.employeeCode : asked);
+    const employeeCode = asked === '*' ? user.employeeCode : asked;
+    // Carried days leave their leave's balance for a carried balance of their own, listed with the expiring leave.
+    const carriedRows = carriedStatusRows(carriedOf(tenant, employeeCode));
+    const categories = leaveStatusOf(tenant, employeeCode);
+    return carriedRows.length > 0 ? { ...categories, expiry: carriedRows } : categories;
   });
 
   const guard = async (_req: FastifyRequest, reply: FastifyReply) => {

@@ -4,6 +4,7 @@ import { HttpError } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { CarryForwardLeave } from '../seedFixtures';
 import { directoryOf } from '../workflowRows';
+import { carriedDaysOf, carriedOf } from './carriedBalances';
 import {
   GUID_EMPTY,
   amountOf,
@@ -19,6 +20,7 @@ import {
   text,
   yearsOf,
 } from './leaveSideCommon';
+import { shareFilesWithApprovers } from './leaveCarryForwardFiles';
 import { dropSubmittedDraft, saveDraft } from './leaveSideDrafts';
 import type { Fields } from './leaveSideCommon';
 
@@ -28,11 +30,10 @@ function leavesOf(tenant: Tenant, employeeCode: string): CarryForwardLeave[] {
   return tenant.data.leaveSide?.carryForward.leaves[employeeCode] ?? [];
 }
 
-/** The leave's balances now: what approved carry-forwards moved out, and what waits for approval. */
+/** The leave's balances now: what approved carry-forwards moved out (lapsed or not), and what waits for approval. */
 function balancesOf(tenant: Tenant, employeeCode: string, leave: CarryForwardLeave) {
-  const requests = requestsOf(tenant, TYPE, employeeCode, leave.value);
-  const carried = sumOf(requests, 'cfDays', ['A', 'PC']);
-  const pendingApproval = sumOf(requests, 'cfDays', ['PA']);
+  const carried = carriedDaysOf(carriedOf(tenant, employeeCode, leave.value), true);
+  const pendingApproval = sumOf(requestsOf(tenant, TYPE, employeeCode, leave.value), 'cfDays', ['PA']);
   return {
     earned: leave.earned,
     taken: leave.taken,
@@ -181,6 +182,12 @@ export function registerCarryForwardRoutes(app: FastifyInstance, sandbox: Sandbo
       workflowSessionKey: text(item.workflowSessionKey) || undefined,
     });
     if (!moved.ok) return moved;
+    // A saved request keeps its request id once submitted, so the files added to it go along to its approvers.
+    const draft = state.drafts.find((one) => one.workflowType === TYPE && one.recordID === text(item.recordID));
+    if (draft && draft.employeeCode === employeeCode) {
+      moved.request.requestID = draft.requestID;
+      shareFilesWithApprovers(tenant, moved.request, user.employeeCode);
+    }
     dropSubmittedDraft(state, text(item.recordID));
     return { ok: true, msg: 'The carry forward request has been submitted.' };
   });

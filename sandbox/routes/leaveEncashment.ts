@@ -3,11 +3,13 @@ import { HttpError } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { EncashLeave } from '../seedFixtures';
 import { directoryOf } from '../workflowRows';
+import { carriedDaysOf, carriedOf } from './carriedBalances';
 import {
   GUID_EMPTY,
   amountOf,
   contextOf,
   deleteDraft,
+  employeesListed,
   fieldsOf,
   findRecord,
   permissionOf,
@@ -21,7 +23,7 @@ import {
   yearsOf,
 } from './leaveSideCommon';
 import { dropSubmittedDraft, saveDraft, withdrawOrCancel } from './leaveSideDrafts';
-import type { Fields } from './leaveSideCommon';
+import type { Fields, Query } from './leaveSideCommon';
 
 const TYPE = 'LE';
 
@@ -47,15 +49,19 @@ function statusOf(tenant: Tenant, employeeCode: string, leave: EncashLeave) {
   const requests = requestsOf(tenant, TYPE, employeeCode, leave.value);
   const encashed = leave.encashed + sumOf(requests, 'encashAmount', ['A', 'PC']);
   const pendingApproval = sumOf(requests, 'encashAmount', ['PA']);
+  // Approved carry forwards moved days from the balance into the carried balance until they expire.
+  const carried = carriedOf(tenant, employeeCode, leave.value);
+  const cfBalance = leave.cfBalance + carriedDaysOf(carried, false);
+  const balance = (leave.balance ?? 0) - carriedDaysOf(carried, true);
   return {
     leaveCode: leave.value,
     leaveName: leave.name,
-    cfBalance: leave.cfBalance,
-    balance: leave.balance ?? 0,
+    cfBalance,
+    balance,
     maxEncashment: leave.maxEncashment,
     pendingApproval,
     encashed,
-    available: Math.min(leave.cfBalance + (leave.balance ?? 0), leave.maxEncashment) - encashed - pendingApproval,
+    available: Math.min(cfBalance + balance, leave.maxEncashment) - encashed - pendingApproval,
   };
 }
 
@@ -264,23 +270,21 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
     return deleteDraft(tenant, user, TYPE, text(fieldsOf(req.body).recordID));
   });
 
-  const employeeOf = (user: Employee, tenant: Tenant, code: string | undefined) => {
-    const employeeCode = code || user.employeeCode;
-    requireActFor(tenant, user, employeeCode);
-    return employeeCode;
-  };
+  // A manager's list may be everyone below the manager they walked down to ("*" and `pManagerCode`).
+  const rowsListed = (tenant: Tenant, user: Employee, query: Query) =>
+    employeesListed(tenant, user, query.pEmployeeCode, query.pManagerCode).flatMap((employeeCode) =>
+      rowsOf(sandbox, tenant, TYPE, employeeCode),
+    );
 
   app.get('/:tenant/Api/ANLLeaveEncash/RefreshLEYear', async (req) => {
     const { user, tenant, query } = contextOf(sandbox, req);
-    const employeeCode = employeeOf(user, tenant, query.pEmployeeCode);
-    return { result: yearsOf(rowsOf(sandbox, tenant, TYPE, employeeCode)) };
+    return { result: yearsOf(rowsListed(tenant, user, query)) };
   });
 
   app.get('/:tenant/Api/ANLLeaveEncash/LERecordList', async (req) => {
     const { user, tenant, query } = contextOf(sandbox, req);
-    const employeeCode = employeeOf(user, tenant, query.pEmployeeCode);
     const year = !query.pPeriodYear || query.pPeriodYear === 'ACTIVE' ? today().slice(0, 4) : query.pPeriodYear;
     if (!/^\d{4}$/.test(year)) throw new HttpError(400, { message: 'The year is not valid.' });
-    return { recordList: rowsOf(sandbox, tenant, TYPE, employeeCode).filter((row) => row.year === year) };
+    return { recordList: rowsListed(tenant, user, query).filter((row) => row.year === year) };
   });
 }

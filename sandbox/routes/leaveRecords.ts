@@ -6,6 +6,7 @@ import type { LeaveFixture } from '../seedFixtures';
 import type { WorkflowRequest } from '../workflow';
 import { directoryOf } from '../workflowRows';
 import { offerDownload } from './downloads';
+import { bindCarryForwardFiles } from './leaveCarryForwardFiles';
 import { balanceOf, clientStatusOf, leaveNameOf, syncWithWorkflow } from './leaveBook';
 import { identityOf } from './sessionData';
 
@@ -286,7 +287,10 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
     const { user, tenant } = context(req);
     const body = fieldsOf(req.body);
     const leave = tenant.state.leave.requests.find((request) => request.requestID === text(body.pRequestID));
-    if (!leave || !isApplicant(user, leave)) return { ok: false, msg: 'Only the applicant may add files.' };
+    // The carry forward's files come by the same road.
+    if (!leave)
+      return bindCarryForwardFiles(tenant, user, text(body.pRequestID)) ?? { ok: false, msg: 'No such request.' };
+    if (!isApplicant(user, leave)) return { ok: false, msg: 'Only the applicant may add files.' };
     return { ok: true, msg: '' };
   });
 

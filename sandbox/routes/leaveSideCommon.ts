@@ -4,7 +4,7 @@ import { HttpError, refuse } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { LeaveSideFixture } from '../seedFixtures';
 import type { WorkflowRequest } from '../workflow';
-import { directoryOf, rowOf } from '../workflowRows';
+import { directoryOf, everyoneAt, rowOf, staffBelow } from '../workflowRows';
 
 // What the carry-forward, encashment and leave-with-expiry routes share: the caller's rights over an employee,
 // drafts kept apart from the workflow engine until they are submitted, and the rows and permissions they send.
@@ -73,6 +73,24 @@ export function mayActFor(tenant: Tenant, user: Employee, employeeCode: string):
 
 export function requireActFor(tenant: Tenant, user: Employee, employeeCode: string): void {
   if (!mayActFor(tenant, user, employeeCode)) throw refuse('You may act only for yourself or your own staff.');
+}
+
+/**
+ * Whose requests a list shows: one employee the caller may act for or who is below the manager walked to, or with
+ * "*" the staff directly below that manager. The manager is the caller or somebody in the caller's organisation.
+ */
+export function employeesListed(tenant: Tenant, user: Employee, asked: string | undefined, managerCode?: string) {
+  const manager = managerCode || user.employeeCode;
+  if (manager !== user.employeeCode && !staffBelow(tenant, user.employeeCode).includes(manager))
+    throw refuse('This manager is not in your organisation.');
+  const employeeCode = asked || user.employeeCode;
+  if (employeeCode === '*') {
+    const directory = directoryOf(tenant);
+    return everyoneAt(tenant).filter((code) => directory.managerOf(code) === manager);
+  }
+  if (!mayActFor(tenant, user, employeeCode) && !staffBelow(tenant, manager).includes(employeeCode))
+    throw refuse('You may act only for yourself or your own staff.');
+  return [employeeCode];
 }
 
 export function contextOf(sandbox: Sandbox, req: FastifyRequest) {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { aesEncrypt } from '../crypto';
 import { createSandboxServer } from '../server';
 import { openTestSession } from '../testSession';
 import { expiryOf } from './leaveWithExpiry';
@@ -42,15 +43,32 @@ describe('carry forward', () => {
     expect(String(reply.msg)).toMatch(msg);
   });
 
-  it('approval moves the days out of the balance', async () => {
+  const nextYear = new Date().getFullYear() + 1;
+
+  it.each([
+    { name: 'until it expires', cfExpiry: `${nextYear}-03-31`, carried: 3 },
+    { name: 'none once it has expired', cfExpiry: '2020-03-31', carried: 0 },
+  ])('approval moves the days out of the balance into a carried balance $name', async ({ cfExpiry, carried }) => {
     const employee = await as('employee');
-    expect((await employee.post('/EMP/SSLeave/LCFAddNew', carry())).ok).toBe(true);
+    expect((await employee.post('/EMP/SSLeave/LCFAddNew', carry({ cfExpiry }))).ok).toBe(true);
     const [row] = (await employee.get('/Api/LeaveCFRequest/GetList')) as unknown as Fields[];
     const manager = await as('manager');
     const approved = await manager.post('/EMP/SSWorkflow/PALCApprove', { pRecordID: row.recordID, pRemarks: '' });
     expect(approved.ok).toBe(true);
     const item = await employee.get('/Api/LeaveCFRequest/GetItem?pLeaveCode=ANL');
     expect((item.request as Fields).balance).toBe(9.5);
+
+    const pKey = encodeURIComponent(aesEncrypt(JSON.stringify({ pEmployeeCode: 'E0001', pYear: 'ACTIVE' })));
+    const sections = (await employee.get(`/Api/Leave/Status/Category2?pKey=${pKey}`)) as Record<string, Fields[]>;
+    expect(sections.entitled.find((one) => one.leaveCode === 'ANL')).toMatchObject({ balance: 9.5 });
+    expect(sections.expiry ?? []).toEqual(
+      carried ? [expect.objectContaining({ leaveCode: 'ANL', balanceDisplay: '3', statusType: '' })] : [],
+    );
+    const expiry = await employee.get('/Api/Leave/Status/Category/Expiry?pEmployeeCode=E0001&pLeaveCode=ANL');
+    expect(expiry).toMatchObject({ entitled: carried, lweBalance: carried });
+    expect(expiry.details).toEqual(carried ? [expect.objectContaining({ dateExpiry: cfExpiry, entitled: 3 })] : []);
+    const [status] = (await employee.get('/Api/ANLLeaveEncash/LEStatus?pLeaveCode=ANL')).status as Fields[];
+    expect(status).toMatchObject({ cfBalance: 3 + carried, balance: 9.5 });
   });
 
   it('withdraw and delete through a GET check the owner', async () => {
@@ -117,6 +135,42 @@ describe('encashment', () => {
     await employee.post('/EMP/SSLeave/LESave', compute(1));
     const after = await employee.get('/Api/ANLLeaveEncash/GetItem?pRecordID=');
     expect(after.formInfo).toMatchObject({ recordExisted: true, hasPendingRecord: true });
+  });
+});
+
+describe('encashment records of a manager', () => {
+  const list = (query: string) => `/Api/ANLLeaveEncash/LERecordList?pRole=MGR&pPeriodYear=ACTIVE&${query}`;
+
+  it.each([
+    { name: 'everyone below the caller', loginID: 'manager', query: 'pEmployeeCode=*', names: ['Amy Chan'] },
+    {
+      name: 'everyone below the manager walked to',
+      loginID: 'manager',
+      query: 'pEmployeeCode=*&pManagerCode=E0001',
+      names: [],
+    },
+    { name: 'one employee', loginID: 'manager', query: 'pEmployeeCode=E0001&pManagerCode=', names: ['Amy Chan'] },
+  ])('lists $name', async ({ loginID, query, names }) => {
+    const employee = await as('employee');
+    await employee.post('/EMP/SSLeave/LEAddNew', {
+      pItem: { employeeCode: 'E0001', leaveCode: 'ANL', encashAmount: 2 },
+    });
+    const reply = await (await as(loginID)).get(list(query));
+    expect((reply.recordList as Fields[]).map((row) => row.employeeName)).toEqual(names);
+  });
+
+  it.each([
+    {
+      name: 'a manager outside the caller’s organisation',
+      loginID: 'manager',
+      query: 'pEmployeeCode=*&pManagerCode=H0001',
+    },
+    { name: 'the caller’s own manager', loginID: 'employee', query: 'pEmployeeCode=*&pManagerCode=M0001' },
+    { name: 'an employee outside the walk', loginID: 'employee', query: 'pEmployeeCode=E0002&pManagerCode=E0003' },
+  ])('refuses $name', async ({ loginID, query }) => {
+    const caller = await as(loginID);
+    expect(await caller.status(list(query))).toBe(400);
+    expect(await caller.status(`/Api/ANLLeaveEncash/RefreshLEYear?pRole=MGR&${query}`)).toBe(400);
   });
 });
 

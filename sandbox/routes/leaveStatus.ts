@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { LeaveFixture } from '../seedFixtures';
+import { carriedExpiryDetail, carriedOf } from './carriedBalances';
 import { adjustmentsOf, balanceOf, entitlementOf, pendingOf, takenOf } from './leaveBook';
 import { identityOf, maySeeEmployee } from './sessionData';
 
@@ -128,7 +129,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
       };
     }
     if (segment === 'Expiry') {
-      return { entitled: 0, encashed: 0, taken: 0, pendingApproval: 0, lweBalance: 0, details: [], canUpdate: false };
+      return carriedExpiryDetail(carriedOf(tenant, employeeCode, leaveCode));
     }
     throw new HttpError(404, 'Not Found');
   });

@@ -30,18 +30,28 @@ function afterTexts(loaders: ScreenLoaders, texts: Promise<void>): ScreenLoaders
 
 /** Hands core what it may not import: the features' screens, widgets and texts, and the drawn placeholder. */
 export function registerApp(): void {
-  // The texts of every language and the workflow tables are large: they load at once, beside the start-up script,
-  // and every screen waits for them (they arrive well before the stored state is open).
-  const texts = Promise.all([import('../core/translations/coreFamilies'), import('../features/translations')]).then(
-    ([core, features]) => registerTranslationFamilies([...core.coreFamilies, ...features.featureTranslations]),
-  );
-  const lookups = import('../core/utils/WorkflowUtil').then(({ default: WorkflowUtil }) => {
-    // The badges draw workflow codes through the workflow tables' look-ups.
-    setWorkflowLookups(WorkflowUtil);
-    // The inbox filter names workflow types as the workflow tables of the moment do.
-    NotificationUtil.setWorkflowLabeler((code) => WorkflowUtil.getWorkflow(code));
-  });
-  const loaded = Promise.all([texts, lookups]).then(() => undefined);
+  // Every start opens on the client screen, which names only core's texts and its own room's: those load beside the
+  // start-up script, and it waits for them alone. The other rooms' texts (every language) and the workflow tables are
+  // large: they load once those are registered, and every other screen waits for them (the other sign-in screens
+  // name texts of other rooms too).
+  const signinTexts = Promise.all([
+    import('../core/translations/coreFamilies'),
+    import('../features/signin/translations'),
+  ]).then(([core, signin]) => registerTranslationFamilies([...core.coreFamilies, signin.signinFamily]));
+  const otherTexts = signinTexts
+    .then(() => Promise.all([import('../features/translations'), import('../features/signin/translations')]))
+    .then(([features, signin]) =>
+      registerTranslationFamilies(features.featureTranslations.filter((family) => family !== signin.signinFamily)),
+    );
+  const lookups = signinTexts
+    .then(() => import('../core/utils/WorkflowUtil'))
+    .then(({ default: WorkflowUtil }) => {
+      // The badges draw workflow codes through the workflow tables' look-ups.
+      setWorkflowLookups(WorkflowUtil);
+      // The inbox filter names workflow types as the workflow tables of the moment do.
+      NotificationUtil.setWorkflowLabeler((code) => WorkflowUtil.getWorkflow(code));
+    });
+  const loaded = Promise.all([signinTexts, otherTexts, lookups]).then(() => undefined);
   ready = loaded;
   // The sign-in screens open first, so their loaders are at hand; the other rooms' loaders are a table of their own,
   // loaded with the first of their screens.
@@ -50,6 +60,7 @@ export function registerApp(): void {
   );
   ScreenRegistry.register({
     ...afterTexts(signinScreens, loaded),
+    ...afterTexts({ Client: signinScreens.Client }, signinTexts),
     // The two root routes that are navigators of their own; every start opens on `Client`, so their code (tabs,
     // update component, dialogs) loads only when one of them is first entered.
     ...afterTexts({ Home: () => import('./containers/Home'), Detail: () => import('./containers/Detail') }, loaded),

@@ -3,7 +3,7 @@
 import axios, { AxiosError } from 'axios';
 import type { AxiosAdapter, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { afterEach } from 'vitest';
-import { plainClient } from '../core/utils/request/plainClient';
+import { loadPlainClient } from '../core/utils/request/plainClient';
 
 /** A reply of the fake server. */
 export type FakeReply = {
@@ -133,5 +133,5 @@ export function resetFakeServer(): void {
   sent.length = 0;
 }
 
-serveClient(plainClient);
+serveClient(await loadPlainClient());
 afterEach(resetFakeServer);

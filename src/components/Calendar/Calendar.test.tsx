@@ -85,9 +85,10 @@ describe('Calendar months', () => {
     pressTestID('Calendar.header.monthTitle');
     expect(screen.queryByTestId('Calendar.day_2024-03-01')).toBeNull();
     expect(screen.getByTestId('Calendar.listTitle')).toHaveTextContent('2024');
-    expect(screen.getByRole('button', { name: 'Mar' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('radio', { name: 'Mar', checked: true })).toBeInTheDocument();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     pressTestID('Calendar.listNext');
-    fireEvent.click(screen.getByRole('button', { name: 'Jun' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Jun' }));
     expect(shownMonth()).toBe('June 2025');
     expect((onMonthChange.mock.lastCall?.[0] as { format(f: string): string }).format('YYYY-MM-DD')).toBe('2025-06-01');
   });
@@ -99,7 +100,7 @@ describe('Calendar months', () => {
     expect(screen.getByTestId('Calendar.listTitle')).toHaveTextContent('2020 - 2029');
     expect(screen.getByTestId('Calendar.year_2019')).toHaveStyle({ opacity: '0.35' });
     expect(screen.getByTestId('Calendar.year_2030')).toHaveStyle({ opacity: '0.35' });
-    expect(screen.getByTestId('Calendar.year_2024')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('Calendar.year_2024')).toHaveAttribute('aria-checked', 'true');
     act(() => ref.current?.handleSwipe('left'));
     expect(screen.getByTestId('Calendar.listTitle')).toHaveTextContent('2030 - 2039');
     pressTestID('Calendar.listPrevious');

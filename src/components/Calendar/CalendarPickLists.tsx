@@ -68,7 +68,11 @@ export function CalendarPickLists(props: CalendarPickListsProps) {
           <ChevronRightIcon size={20} color={primary} />
         </TouchableOpacity>
       </View>
-      <View testID={`${testID}.monthList`} style={isMonthListVisible ? undefined : styles.hidden}>
+      <View
+        testID={`${testID}.monthList`}
+        accessibilityRole="radiogroup"
+        style={isMonthListVisible ? undefined : styles.hidden}
+      >
         {inRowsOfFour(MONTHS).map((row) => (
           <View key={row[0]} style={styles.row}>
             {row.map((month) => {
@@ -77,9 +81,9 @@ export function CalendarPickLists(props: CalendarPickListsProps) {
                 <TouchableOpacity
                   key={month}
                   testID={`${testID}.month_${month}`}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={name}
-                  accessibilityState={{ selected: month === currentMonth }}
+                  accessibilityState={{ checked: month === currentMonth }}
                   style={styles.cell}
                   onPress={() => props.onMonthPress(month)}
                 >
@@ -90,7 +94,11 @@ export function CalendarPickLists(props: CalendarPickListsProps) {
           </View>
         ))}
       </View>
-      <View testID={`${testID}.yearList`} style={isYearListVisible ? undefined : styles.hidden}>
+      <View
+        testID={`${testID}.yearList`}
+        accessibilityRole="radiogroup"
+        style={isYearListVisible ? undefined : styles.hidden}
+      >
         {inRowsOfFour(yearList).map((row, rowIndex) => (
           <View key={row[0]} style={styles.row}>
             {row.map((year, cellIndex) => {
@@ -100,9 +108,9 @@ export function CalendarPickLists(props: CalendarPickListsProps) {
                 <TouchableOpacity
                   key={year}
                   testID={`${testID}.year_${year}`}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={String(year)}
-                  accessibilityState={{ selected: year === shownYear }}
+                  accessibilityState={{ checked: year === shownYear }}
                   style={[styles.cell, isEdge ? styles.dimmed : undefined]}
                   onPress={() => props.onYearPress(year)}
                 >

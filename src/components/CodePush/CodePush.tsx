@@ -1,18 +1,14 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { Dialog } from '../Dialog';
 import { setCodePushUpdating } from '../Modal';
-import { Text } from '../Text';
+import { DownloadProgressBar } from '../DownloadProgressBar';
 import { platform, SyncStatus } from '../../platform';
 import type { AppStateStatus, DownloadProgress, Subscription, SyncOptions, SyncStatusCode } from '../../platform';
 import ApplicationAction from '../../core/actions/ApplicationAction';
 import ServerAction from '../../core/actions/ServerAction';
-import { themeColors } from '../../core/constants/themeColors';
 import { getStore } from '../../core/store/storeHolder';
 import ObjectUtil from '../../core/utils/ObjectUtil';
 import RequestUtil from '../../core/utils/RequestUtil';
-import TranslationUtil from '../../core/utils/TranslationUtil';
 import { progressView } from '../../core/codepush/downloadProgress';
 import { updateDialogFor } from '../../core/codepush/updateDialog';
 import { handleWebConfigUpdate } from '../../core/codepush/webConfigUpdate';
@@ -34,7 +30,7 @@ export type CodePushProps = {
   language?: string;
 };
 
-type State = { dialogWidth: number; progress: number; updateProgress: string };
+type State = { progress: number; updateProgress: string };
 
 /** Sync the update service only on a return to "active", after at least this long in the background. */
 const MINIMUM_BACKGROUND_SECONDS = 10;
@@ -47,7 +43,7 @@ const ROLLBACK_RETRY = { delayInHours: 1, maxRetryAttempts: 24 };
 export class CodePush extends React.Component<CodePushProps, State> {
   static defaultProps: Partial<CodePushProps> = { updateDialog: true };
 
-  override state: State = { dialogWidth: 0, progress: 0, updateProgress: '0/0 KB' };
+  override state: State = { progress: 0, updateProgress: '0/0 KB' };
   readonly dialog = React.createRef<Dialog>();
   private appStateSubscription?: Subscription;
 
@@ -118,40 +114,17 @@ export class CodePush extends React.Component<CodePushProps, State> {
     this.setState({ progress, updateProgress });
   }
 
-  handleLayout(event: LayoutChangeEvent): void {
-    this.setState({ dialogWidth: event.nativeEvent.layout.width });
-  }
-
   override render() {
-    const barWidth = this.state.dialogWidth * 0.8;
     return (
       <Dialog ref={this.dialog} showHeader={false} showCloseButton={false}>
-        <View testID="CodePush.download" style={styles.content} onLayout={this.handleLayout}>
-          <View
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(this.state.progress * 100) }}
-            style={[styles.bar, { width: barWidth }]}
-          >
-            <View
-              style={[
-                styles.filled,
-                { width: barWidth * this.state.progress, backgroundColor: themeColors.PRIMARY_COLOR },
-              ]}
-            />
-          </View>
-          <Text style={styles.centred}>{` ${this.state.updateProgress}`}</Text>
-          <Text style={styles.centred}>{TranslationUtil.message('MOBILEV2_ApplicationWillRestart')}</Text>
-        </View>
+        <DownloadProgressBar
+          testID="CodePush.download"
+          progress={this.state.progress}
+          updateProgress={this.state.updateProgress}
+        />
       </Dialog>
     );
   }
 }
 
 export default CodePush;
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', justifyContent: 'center' },
-  bar: { height: 15, borderWidth: 1, borderColor: themeColors.PRIMARY_COLOR, borderRadius: 3, overflow: 'hidden' },
-  filled: { height: '100%' },
-  centred: { textAlign: 'center', marginTop: 8 },
-});

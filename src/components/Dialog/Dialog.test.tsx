@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
+import { browserAccessibility } from '../../platform/accessibility/browser';
 import { createFakeAccessibility } from '../../platform/accessibility/fake';
 import { createFakeKeyboard } from '../../platform/keyboard/fake';
 import { BehindModals } from '../Modal/BehindModals';
@@ -331,6 +332,23 @@ describe('Dialog for assistive technology', () => {
     act(() => keyboard.pressEscape());
     expect(upper.current?.getDialogVisibility()).toBe(false);
     expect(lower.dialog().getDialogVisibility()).toBe(true);
+  });
+
+  it('of two open dialogs only the top one claims modality, and the lower one again once the top one closes', () => {
+    installPlatform({ accessibility: browserAccessibility });
+    const modalNames = () =>
+      [...document.querySelectorAll('[aria-modal="true"]')].map((node) => node.getAttribute('aria-label'));
+    const lower = setUp({ header: 'Lower' });
+    const upper = createRef<Dialog>();
+    render(<Dialog ref={upper} header="Upper" />);
+    lower.open();
+    expect(modalNames()).toEqual(['Lower']);
+    act(() => void upper.current?.show());
+    expect(modalNames()).toEqual(['Upper']);
+    expect(screen.getByRole('dialog', { name: 'Upper' })).toBeInTheDocument();
+    act(() => upper.current?.dismiss());
+    expect(modalNames()).toEqual(['Lower']);
+    expect(screen.getByRole('dialog', { name: 'Lower' })).toBeInTheDocument();
   });
 
   it('hides the screens from screen readers and the keyboard while it shows', () => {

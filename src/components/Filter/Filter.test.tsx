@@ -77,7 +77,7 @@ describe('Filter', () => {
     ];
     renderFilter(data);
     pressTestID('Filter.status');
-    fireEvent.click(screen.getByRole('button', { name: 'Approved' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Approved' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Mine only' }));
     expect(data.map((item) => item.value)).toEqual(['A', true]);
   });

@@ -41,8 +41,8 @@ describe('Header filter and sort panels', () => {
       sortValue: { key: 'dateStart', type: 'asc' },
     });
     press('Header.sort');
-    expect(screen.getByRole('button', { name: 'Date' })).toHaveAttribute('aria-selected', 'true');
-    fireEvent.click(screen.getByRole('button', { name: 'Date' }));
+    expect(screen.getByRole('radio', { name: 'Date' })).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByRole('radio', { name: 'Date' }));
     press('Dialog.positive');
     later(150);
     expect(params()).toMatchObject({ filter: null, sortValue: { key: 'dateStart', type: 'desc' } });

@@ -52,6 +52,7 @@ export function ModalLayer({
   children,
 }: ModalLayerProps) {
   const layer = useRef({});
+  const node = useRef<View>(null);
   const escape = useRef(onEscapePress);
   escape.current = onEscapePress;
   // Before the layer takes the focus, so the screen behind knows which control had it.
@@ -59,11 +60,16 @@ export function ModalLayer({
     if (!isVisible) return undefined;
     const self = layer.current;
     openLayers.add(self);
+    // Only the top layer is modal: the kit marks every open one so, the layer below included.
+    const markModal = () => platform.accessibility.setDialogModal(node.current, openLayers.isTop(self));
+    markModal();
+    const endModal = openLayers.subscribe(markModal);
     const endEscape = platform.keyboard.addEscapeListener(() => {
       if (openLayers.isTop(self)) escape.current?.();
     });
     return () => {
       endEscape();
+      endModal();
       openLayers.remove(self);
     };
   }, [isVisible]);
@@ -81,7 +87,7 @@ export function ModalLayer({
       onRequestClose={handleRequestClose}
       aria-label={accessibilityLabel}
     >
-      <View style={styles.layer} testID={testID}>
+      <View ref={node} style={styles.layer} testID={testID}>
         {onBackdropPress ? (
           <Pressable
             testID="ModalLayer.backdrop"

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { LABEL_GREY } from '../services/fieldCells';
 import { Sort } from './Sort';
 import type { SortProps } from './Sort';
 
@@ -15,12 +16,15 @@ function renderSort(props: Partial<SortProps> = {}) {
   return onValueChange;
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
+const row = (name: string) => screen.getByRole('radio', { name });
 
 describe('Sort', () => {
   it('highlights the first key ascending without a selection, and reports nothing until pressed', () => {
     const onValueChange = renderSort();
-    expect(row('Date')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('radiogroup')).toBeInTheDocument();
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([row('Date')]);
+    expect(row('Date')).toHaveAccessibleDescription('Ascending');
+    expect(row('Status')).not.toHaveAccessibleDescription();
     expect(screen.getByTestId('Sort.asc')).toBeTruthy();
     expect(onValueChange).not.toHaveBeenCalled();
   });
@@ -31,14 +35,22 @@ describe('Sort', () => {
     expect(onValueChange).toHaveBeenLastCalledWith('dateStart', 'desc');
     fireEvent.click(row('Status'));
     expect(onValueChange).toHaveBeenLastCalledWith('status', 'desc');
-    expect(row('Status')).toHaveAttribute('aria-selected', 'true');
+    expect(row('Status')).toHaveAttribute('aria-checked', 'true');
+    expect(row('Status')).toHaveAccessibleDescription('Descending');
+    expect(row('Date')).toHaveAttribute('aria-checked', 'false');
     fireEvent.click(row('Status'));
     expect(onValueChange).toHaveBeenLastCalledWith('status', 'asc');
+  });
+
+  it('draws the keys not chosen in a grey that reads on both stripes', () => {
+    renderSort();
+    expect(screen.getByText('Leave Type')).toHaveStyle({ color: LABEL_GREY });
   });
 
   it('starts at the given key and direction', () => {
     const onValueChange = renderSort({ selectedKey: 'leaveType', selectedType: 'desc' });
     expect(screen.getByTestId('Sort.desc')).toBeTruthy();
+    expect(row('Leave Type')).toHaveAccessibleDescription('Descending');
     fireEvent.click(row('Leave Type'));
     expect(onValueChange).toHaveBeenLastCalledWith('leaveType', 'asc');
   });

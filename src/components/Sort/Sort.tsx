@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ASCENDING, DESCENDING } from '../../core/constants/general';
 import { themeColors } from '../../core/constants/themeColors';
-import { ObjectUtil } from '../../core/utils';
+import { ObjectUtil, TranslationUtil } from '../../core/utils';
 import { SortAscIcon, SortDescIcon } from '../icons';
 import { Row } from '../Row';
+import { LABEL_GREY } from '../services/fieldCells';
 import { Text } from '../Text';
 
 /** A sort key the panel offers. */
@@ -25,7 +26,15 @@ export function flipDirection(type: string): string {
   return type === DESCENDING ? ASCENDING : DESCENDING;
 }
 
-/** A striped list of sort keys; a press on the selected key flips its direction, on another selects it. */
+/** The direction as a screen reader says it. */
+export function directionCaption(type: string): string {
+  return TranslationUtil.label(type === DESCENDING ? 'Descending' : 'Ascending');
+}
+
+/**
+ * A striped list of sort keys; a press on the selected key flips its direction, on another selects it. Screen
+ * readers hear one choice of a group: the checked key, then its direction.
+ */
 export class Sort extends React.Component<SortProps, State> {
   constructor(props: SortProps) {
     super(props);
@@ -46,28 +55,32 @@ export class Sort extends React.Component<SortProps, State> {
     const Icon = type === DESCENDING ? SortDescIcon : SortAscIcon;
     return (
       <ScrollView testID={testID}>
-        {this.props.data.map((item, index) => {
-          const isSelected = item.key === selectedKey;
-          const Stripe = index % 2 === 0 ? Row.Even : Row.Odd;
-          return (
-            <TouchableOpacity
-              key={item.key}
-              testID={`${testID}.${item.key}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected: isSelected }}
-              accessibilityValue={isSelected ? { text: type } : undefined}
-              onPress={() => this.handlePress(item.key)}
-            >
-              <Stripe style={styles.row}>
-                <Text style={[styles.label, { color: isSelected ? themeColors.PRIMARY_COLOR : 'grey' }]}>
-                  {item.label}
-                </Text>
-                {isSelected ? <Icon testID={`${testID}.${type}`} size={16} color={themeColors.PRIMARY_COLOR} /> : null}
-              </Stripe>
-            </TouchableOpacity>
-          );
-        })}
+        <View accessibilityRole="radiogroup">
+          {this.props.data.map((item, index) => {
+            const isSelected = item.key === selectedKey;
+            const Stripe = index % 2 === 0 ? Row.Even : Row.Odd;
+            return (
+              <TouchableOpacity
+                key={item.key}
+                testID={`${testID}.${item.key}`}
+                accessibilityRole="radio"
+                accessibilityLabel={item.label}
+                accessibilityState={{ checked: isSelected }}
+                accessibilityHint={isSelected ? directionCaption(type) : undefined}
+                onPress={() => this.handlePress(item.key)}
+              >
+                <Stripe style={styles.row}>
+                  <Text style={[styles.label, { color: isSelected ? themeColors.PRIMARY_COLOR : LABEL_GREY }]}>
+                    {item.label}
+                  </Text>
+                  {isSelected ? (
+                    <Icon testID={`${testID}.${type}`} size={16} color={themeColors.PRIMARY_COLOR} />
+                  ) : null}
+                </Stripe>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
       </ScrollView>
     );
   }

@@ -39,7 +39,9 @@ describe('ViewPaging', () => {
   it('starts on initialPage + 1 and reports a page number as its index', () => {
     const onPageChange = vi.fn();
     render(<ViewPaging totalPage={5} initialPage={2} onPageChange={onPageChange} />);
-    expect(screen.getByRole('button', { name: 'Page 3' })).toHaveAccessibleName('Page 3');
+    expect(screen.getByRole('button', { name: 'Page 3' })).toHaveAccessibleDescription('Current page');
+    expect(screen.getByRole('button', { name: 'Page 4' })).not.toHaveAccessibleDescription();
+    expect(screen.getByRole('button', { name: 'Page 3' })).not.toHaveAttribute('aria-selected');
     expect(screen.getByRole('button', { name: 'Page 3' })).toHaveStyle({ backgroundColor: '#3060AC' });
     fireEvent.click(screen.getByRole('button', { name: 'Page 4' }));
     expect(onPageChange).toHaveBeenCalledWith(3);

@@ -100,7 +100,8 @@ export class ViewPaging extends React.Component<ViewPagingProps, State> {
               key={page}
               accessibilityRole="button"
               accessibilityLabel={TranslationUtil.label('PageX', page)}
-              accessibilityState={{ selected: isCurrent }}
+              // A button may not carry aria-selected: the current page says so after its name.
+              accessibilityHint={isCurrent ? TranslationUtil.label('CurrentPage') : undefined}
               style={isCurrent ? [styles.current, { backgroundColor: themeColors.PRIMARY_COLOR }] : styles.page}
               onPress={() => this.goToPage(page)}
             >

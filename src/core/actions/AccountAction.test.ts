@@ -171,6 +171,24 @@ describe('logout', () => {
   });
 });
 
+describe('signing out at the server only', () => {
+  it('ends the session at the named server and leaves the signed-in state for the later logout', async () => {
+    installPlatform();
+    await signedInOn();
+    const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: true });
+    await store.dispatch(AccountAction.signOutAtServerOnly('https://hr.example.com/demo'));
+    expect(post.mock.calls.map(([path]) => path)).toEqual([
+      'https://hr.example.com/demo/Api/CloudMessaging/Clear',
+      'https://hr.example.com/demo/Login/Signout',
+      'https://hr.example.com/demo/Login/SignoutRedirect?pIsRedirect=true&pIsMobile2=true',
+    ]);
+    const { account, application, navigation } = store.getState();
+    expect(account.me.employeeCode).toBe('E0001');
+    expect(application).toMatchObject({ firebaseToken: '', pendingInbox: 4 });
+    expect(JSON.stringify(navigation)).toContain('Login');
+  });
+});
+
 describe('push-token removal', () => {
   it.each([
     { version: '10.23.11.1', method: 'GET' },

@@ -1,7 +1,7 @@
 import RequestUtil from '../utils/RequestUtil';
 import { accountSetters } from './session/accountSetters';
 import { fetchMe } from './session/fetchMe';
-import { clearCloudMessaging, logout } from './session/logout';
+import { clearCloudMessaging, logout, signOutAtServerOnly } from './session/logout';
 import { menuChecks } from './session/menuChecks';
 
 export type { AccountSliceAction } from './session/accountSetters';
@@ -14,6 +14,7 @@ const AccountAction = {
   ...menuChecks,
   ...accountSetters,
   logout,
+  signOutAtServerOnly,
   clearCloudMessaging,
 };
 

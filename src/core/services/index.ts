@@ -3,3 +3,4 @@ export { default as AttachmentService } from './AttachmentService';
 export type { FormInfoQuery, ListQuery, UploadFile, UploadForm } from './AttachmentService';
 export { attachmentRefresh } from './attachmentRefresh';
 export type { AttachmentFormInfo, AttachmentRecord, AttachmentReply } from './attachmentTypes';
+export * from './serverSetup';

@@ -1,4 +1,4 @@
-import type { TranslationTable } from './types';
+import type { Dictionary, TranslationTable } from './types';
 
 /**
  * Unites tables into a new one: per locale the dictionaries are joined, and where two tables hold
@@ -9,7 +9,10 @@ export function mergeTables(...tables: (TranslationTable | undefined)[]): Transl
   for (const table of tables) {
     if (!table) continue;
     for (const [locale, dictionary] of Object.entries(table)) {
-      merged[locale] = { ...merged[locale], ...dictionary };
+      // Each locale gets one new dictionary that the later ones are copied into: copying the whole of it again for
+      // every family made the first lookup of a start take longer than drawing the screen.
+      const into: Dictionary = Object.hasOwn(merged, locale) ? merged[locale] : (merged[locale] = {});
+      Object.assign(into, dictionary);
     }
   }
   return merged;

@@ -1,10 +1,10 @@
-import axios from 'axios';
 import { platform } from '../../platform';
 import type { AndroidPinnedReply, IOSPinnedReply } from '../../platform';
 import { bytesToBase64 } from './base64Bytes';
 import DialogUtil from './DialogUtil';
 import ObjectUtil from './ObjectUtil';
 import { isRecord, textOf } from './records';
+import { isCancellation, loadAxios } from './request/axiosLoader';
 import { markDisconnected, markConnected } from './request/connection';
 import { isServerAddress, withoutCredentials } from './request/credentials';
 import { describeFailure } from './request/describeFailure';
@@ -18,7 +18,7 @@ import {
   isTimedOutAudit,
   parseJson,
 } from './request/pinnedReplies';
-import { plainClient, setCookieLines } from './request/plainClient';
+import { loadPlainClient, setCookieLines } from './request/plainClient';
 import { requestRegistry } from './request/registry';
 import { setSessionLogout, showAndEndSession } from './request/sessionEnd';
 import type { SessionLogout } from './request/sessionEnd';
@@ -60,9 +60,10 @@ function settleThenRelease<T>(handle: CancelHandle, pending: Promise<T>): Promis
   return pending.finally(handle.release);
 }
 
-/** A cancellation carries the reason it was cancelled with. */
-function withCancelReason(failure: unknown, source: CancelHandle | undefined): unknown {
-  if (!axios.isCancel(failure)) return failure;
+/** A cancellation carries the reason it was cancelled with (it came from the plain client, so axios is there). */
+async function withCancelReason(failure: unknown, source: CancelHandle | undefined): Promise<unknown> {
+  if (!isCancellation(failure)) return failure;
+  const axios = await loadAxios();
   return new axios.CanceledError(source?.reason ?? (failure as Error).message);
 }
 
@@ -77,19 +78,21 @@ const RequestUtil = {
   download(address: string): Promise<string | undefined> {
     const handle = register();
     const cookie = readState()?.application.cookie ?? '';
-    const fetching = plainClient
-      .get<ArrayBuffer>(RequestUtil.getBaseURL(address), {
-        headers: cookie ? { cookie } : {},
-        responseType: 'arraybuffer',
-        signal: handle.signal,
-      })
+    const fetching = loadPlainClient()
+      .then((client) =>
+        client.get<ArrayBuffer>(RequestUtil.getBaseURL(address), {
+          headers: cookie ? { cookie } : {},
+          responseType: 'arraybuffer',
+          signal: handle.signal,
+        }),
+      )
       .then((response) => {
         const type = String(response.headers['content-type'] ?? '');
         return `data:${type};base64,${bytesToBase64(new Uint8Array(response.data))}`;
       })
       .catch((failure: unknown) => {
         DialogUtil.dismissLoading();
-        if (axios.isCancel(failure)) {
+        if (isCancellation(failure)) {
           console.log(`Download cancelled: ${handle.reason ?? 'cancelled'}`);
           return undefined;
         }
@@ -167,6 +170,7 @@ const RequestUtil = {
 
   /** One GET with a bearer token through a bare client: no base address, cookie, token or registration. */
   async getUsingAccessToken<T = unknown>(address: string, accessToken: string): Promise<T> {
+    const axios = await loadAxios();
     const response = await axios.get<T>(address, { headers: { Authorization: `Bearer ${accessToken}` } });
     return response.data;
   },
@@ -194,6 +198,11 @@ const RequestUtil = {
     if (response.status === 400 || response.status === 401) return text(data.message);
     if (response.status === 500) return text(data.exceptionMessage);
     return undefined;
+  },
+
+  /** True for a cancelled request's failure, of this client or another axios one. */
+  isCancel(failure: unknown): boolean {
+    return isCancellation(failure);
   },
 
   /** True when the path takes the pinned client: pinning on and none of the plain-only fragments in the path. */
@@ -262,7 +271,7 @@ const RequestUtil = {
     if (!fromPlainClient) console.warn(`Pinned request failed: ${describeFailure(failure)}`);
     DialogUtil.dismissLoading();
     const state = readState();
-    const facts = failureFacts(failure, fromPlainClient, platform.os, axios.isCancel(failure));
+    const facts = failureFacts(failure, fromPlainClient, platform.os, isCancellation(failure));
     const outcome = classifyFailure(facts, {
       baseURL: state?.server.baseURL ?? '',
       clientCode: state?.server.clientCode ?? '',
@@ -302,7 +311,8 @@ const RequestUtil = {
     // A browser always sends its own user agent; elsewhere `false` keeps the transport from adding one.
     if (platform.os === 'ios' && isNullUserAgent) requestHeaders['User-Agent'] = false;
     try {
-      const response = await plainClient.get(RequestUtil.getBaseURL(uri), {
+      const client = await loadPlainClient();
+      const response = await client.get(RequestUtil.getBaseURL(uri), {
         params: param,
         headers: requestHeaders,
         signal: source?.signal,
@@ -310,7 +320,7 @@ const RequestUtil = {
       markConnected(wasConnected);
       return response.data;
     } catch (failure) {
-      return RequestUtil.throwException(withCancelReason(failure, source), true);
+      return RequestUtil.throwException(await withCancelReason(failure, source), true);
     }
   },
 
@@ -327,7 +337,8 @@ const RequestUtil = {
     let reply: unknown;
     let cookieLines: string[];
     try {
-      const response = await plainClient.post(address, formData, {
+      const client = await loadPlainClient();
+      const response = await client.post(address, formData, {
         headers,
         signal: source?.signal,
         onUploadProgress: onUploadProgressCallback
@@ -337,7 +348,7 @@ const RequestUtil = {
       reply = response.data;
       cookieLines = setCookieLines(response);
     } catch (failure) {
-      return RequestUtil.throwException(withCancelReason(failure, source), true);
+      return RequestUtil.throwException(await withCancelReason(failure, source), true);
     }
     markConnected(wasConnected);
     if (isTimedOutAudit(address, reply)) return showAndEndSession('SESSION_Timeout');

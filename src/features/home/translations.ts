@@ -7,7 +7,6 @@ export const homeFamily: TranslationFamily = {
     LBL_Announcement: { en: 'Announcements', chs: '公告', cht: '公告' },
     LBL_BatchDelete: { en: 'Select to delete', chs: '批量删除', cht: '批次刪除' },
     LBL_GridView: { en: 'Grid view', chs: '网格视图', cht: '網格視圖' },
-    LBL_Refresh: { en: 'Refresh', chs: '刷新', cht: '重新整理' },
     LBL_AddToFavourites: { en: 'Add to favourites', chs: '加入常用', cht: '加入常用' },
     LBL_Approval: { en: 'Approve or Reject', chs: '审批', cht: '審批' },
     LBL_Accept: { en: 'Accept', chs: '接受', cht: '接受' },

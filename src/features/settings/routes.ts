@@ -6,6 +6,7 @@ export const settingsScreens: ScreenLoaders = {
   AccountSetting: () => import('./screens/AccountSetting'),
   BeaconScanner: () => import('./screens/BeaconScanner'),
   CalendarSetting: () => import('./screens/CalendarSetting'),
+  ClientIDSetting: () => import('./screens/ClientIDSetting'),
   FaceRecognitionSetting: () => import('./screens/FaceRecognitionSetting'),
   LeaveStatusSetting: () => import('./screens/LeaveStatusSetting'),
   NotificationSetting: () => import('./screens/NotificationSetting'),

@@ -4,6 +4,8 @@ import type { TranslationFamily } from '../../core/translations/types';
 /** The "Me" tab and its settings screens: account, device, face registration, language and calendar. */
 export const settingsFamily: TranslationFamily = {
   labels: defineTexts({
+    LBL_GeneralSetting: { en: 'General Settings', chs: '常规设置', cht: '一般設定' },
+    LBL_ApplicationUpdate: { en: 'Application Update', chs: '应用程序更新', cht: '應用程式更新' },
     LBL_NotificationSettings: { en: 'Notifications', chs: '通知', cht: '通知' },
     LBL_CalendarSettings: { en: 'Calendar Sync', chs: '日历同步', cht: '日曆同步' },
     LBL_AccountSettings: { en: 'Account', chs: '账户', cht: '帳戶' },

@@ -49,8 +49,6 @@ export const workflowFamily: TranslationFamily = {
     LBL_EForm: { en: 'E-Form', chs: '电子表格', cht: '電子表格' },
     LBL_OutOfOfficeApplication: { en: 'Out of Office Application', chs: '外出申请', cht: '外出申請' },
     LBL_Warning: { en: 'Over the expense limit', chs: '超出费用上限', cht: '超出費用上限' },
-    LBL_Ascending: { en: 'Ascending', chs: '升序', cht: '升序' },
-    LBL_Descending: { en: 'Descending', chs: '降序', cht: '降序' },
     LBL_OnboardingChecklist: { en: 'Onboarding Checklist', chs: '入职清单', cht: '入職清單' },
     LBL_OffboardingChecklist: { en: 'Offboarding Checklist', chs: '离职清单', cht: '離職清單' },
     LBL_StatusChangeChecklist: { en: 'Status Change Checklist', chs: '状态变更清单', cht: '狀態變更清單' },

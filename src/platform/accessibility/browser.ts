@@ -27,6 +27,16 @@ function focusInto(screen: HTMLElement): boolean {
 }
 
 const focusBefore = new WeakMap<HTMLElement, HTMLElement>();
+// The element of the modal kit that holds a dialog: found while it still claims modality, kept for when it does not.
+const dialogHolders = new WeakMap<HTMLElement, HTMLElement>();
+
+function dialogHolderOf(node: HTMLElement): HTMLElement | undefined {
+  const known = dialogHolders.get(node);
+  if (known) return known;
+  const found = node.closest<HTMLElement>('[aria-modal]') ?? undefined;
+  if (found) dialogHolders.set(node, found);
+  return found;
+}
 
 export const browserAccessibility: AccessibilityFacility = {
   focusScreen: (node) => {
@@ -58,5 +68,12 @@ export const browserAccessibility: AccessibilityFacility = {
     const active = document.activeElement;
     const isFocusElsewhere = !active || active === document.body || !node.contains(active);
     if (before && isFocusElsewhere && isShown(before)) before.focus({ preventScroll: true });
+  },
+  setDialogModal: (node, isModal) => {
+    if (!(node instanceof HTMLElement)) return;
+    const holder = dialogHolderOf(node);
+    if (!holder) return;
+    if (isModal) holder.setAttribute('aria-modal', 'true');
+    else holder.removeAttribute('aria-modal');
   },
 };

@@ -9,4 +9,9 @@ export type AccessibilityFacility = {
    * the dialog has gone. Screen readers are kept out by the node's own `aria-hidden`.
    */
   setBehindDialog(node: unknown, isBehind: boolean): void;
+  /**
+   * Whether the dialog drawn around the node claims modality: of dialogs opened over each other only the top one is
+   * modal, so a screen reader is kept inside it and not inside the one below.
+   */
+  setDialogModal(node: unknown, isModal: boolean): void;
 };

@@ -109,8 +109,8 @@ describe('MultiSelectInput', () => {
     expect(rowNames()).toEqual(['Beta', 'Delta']);
     fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
     act(() => void vi.advanceTimersByTime(150));
-    fireEvent.click(screen.getByRole('button', { name: 'Name' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Name' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Name' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Name' }));
     pressAndWait('Dialog.positive');
     act(() => void vi.advanceTimersByTime(150));
     expect(rowNames()).toEqual(['Delta', 'Beta']);

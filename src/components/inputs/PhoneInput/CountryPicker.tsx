@@ -50,9 +50,9 @@ export class CountryPicker extends React.Component<CountryPickerProps> {
       <TouchableOpacity
         key={country.countryCode}
         testID={this.props.testID && `${this.props.testID}.${country.countryCode}`}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={country.countryName}
-        accessibilityState={{ selected: isSelected }}
+        accessibilityState={{ checked: isSelected }}
         onPress={() => this.handleChoose(country.countryCode)}
         style={styles.option}
       >
@@ -82,7 +82,9 @@ export class CountryPicker extends React.Component<CountryPickerProps> {
           <ChevronDownIcon size={ICON_SIZE} color={themeColors.COMPONENT.input.icon} />
         </TouchableOpacity>
         <Dialog ref={this.dialog} header={caption}>
-          <ScrollView style={styles.list}>{countries.map(this.renderCountry)}</ScrollView>
+          <ScrollView style={styles.list}>
+            <View accessibilityRole="radiogroup">{countries.map(this.renderCountry)}</View>
+          </ScrollView>
         </Dialog>
       </View>
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhoneInput } from './PhoneInput';
 import type { PhoneInputProps } from './PhoneInput';
@@ -67,6 +67,14 @@ describe('PhoneInput', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('+61412', 'AU');
     expect(screen.getByTestId('Device.mobile.country')).toHaveAccessibleName('Country: Australia');
     expect(screen.getAllByTestId('Flag.AU')).toHaveLength(1);
+  });
+
+  it('offers the countries as one group of choices, the chosen one checked', () => {
+    renderPhone();
+    act(() => void fireEvent.click(screen.getByTestId('Device.mobile.country')));
+    const group = screen.getByRole('radiogroup');
+    expect(within(group).getByRole('radio', { checked: true })).toBe(screen.getByTestId('Device.mobile.country.SG'));
+    expect(within(group).getByRole('radio', { name: 'Australia' })).toHaveAttribute('aria-checked', 'false');
   });
 
   it('a country without a flag shows none', () => {

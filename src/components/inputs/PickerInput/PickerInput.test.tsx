@@ -94,6 +94,18 @@ describe('PickerInput when created', () => {
     expect(optionTexts(await openDialog())).toEqual(rows);
   });
 
+  it.each([false, true])(
+    'offers the rows as one group of choices with the chosen one checked (windowed: %s)',
+    async (useFlatList) => {
+      renderPicker({ selectedValue: 'SL', useFlatList });
+      const dialog = await openDialog();
+      const group = dialog.getByRole('radiogroup');
+      expect(within(group).getAllByRole('radio')).toEqual(dialog.getAllByRole('radio'));
+      expect(within(group).getByRole('radio', { checked: true })).toHaveTextContent('Sick Leave');
+      expect(dialog.queryByRole('button', { name: 'Sick Leave' })).toBeNull();
+    },
+  );
+
   it('shows the no-record card for an empty list, with no placeholder row', async () => {
     renderPicker({ vnList: [] });
     const dialog = await openDialog();

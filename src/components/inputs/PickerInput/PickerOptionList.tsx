@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { themeColors } from '../../../core/constants/themeColors';
 import { ownValue } from '../../../core/utils/records';
@@ -23,7 +23,10 @@ export type PickerOptionListProps = {
 const ROW_HEIGHT = 42;
 const MAX_HEIGHT = 400;
 
-/** The dialog's rows: all of them in a scroll view, or windowed with `useFlatList`; the chosen row scrolls to the top. */
+/**
+ * The dialog's rows: all of them in a scroll view, or windowed with `useFlatList`; the chosen row scrolls to the top.
+ * Screen readers hear one group of choices with the chosen one checked.
+ */
 export class PickerOptionList extends React.Component<PickerOptionListProps> {
   private readonly scrollView = React.createRef<KeyboardAwareScrollView>();
 
@@ -48,8 +51,8 @@ export class PickerOptionList extends React.Component<PickerOptionListProps> {
       <TouchableOpacity
         key={index}
         testID={testID && `${testID}.option`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isHighlighted }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isHighlighted }}
         style={[styles.row, { backgroundColor: isHighlighted ? themeColors.PRIMARY_COLOR : '#FFFFFF' }]}
         onLayout={onLayout}
         onPress={() => onChoose(item)}
@@ -67,6 +70,7 @@ export class PickerOptionList extends React.Component<PickerOptionListProps> {
       const initial = rows.findIndex((item) => this.isHighlighted(item));
       return (
         <FlatList
+          accessibilityRole="radiogroup"
           style={styles.list}
           data={rows}
           keyExtractor={(_item, index) => String(index)}
@@ -82,7 +86,7 @@ export class PickerOptionList extends React.Component<PickerOptionListProps> {
     }
     return (
       <KeyboardAwareScrollView ref={this.scrollView} style={styles.list} keyboardShouldPersistTaps="handled">
-        {rows.map((item, index) => this.renderRow(item, index))}
+        <View accessibilityRole="radiogroup">{rows.map((item, index) => this.renderRow(item, index))}</View>
       </KeyboardAwareScrollView>
     );
   }

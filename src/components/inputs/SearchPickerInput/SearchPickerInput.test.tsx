@@ -120,7 +120,7 @@ describe('SearchPickerInput dialog', () => {
     fireEvent.click(dialog.getByTestId('Dialog.close'));
     dialog = await openDialog();
     expect(rows(dialog)).toHaveLength(4);
-    expect(dialog.getByText('Acme').closest('[aria-selected]')).toHaveAttribute('aria-selected', 'true');
+    expect(dialog.getByRole('radio', { checked: true })).toHaveTextContent('Acme');
   });
 
   it('clears the search with its icon and lists everything again', async () => {

@@ -147,7 +147,7 @@ describe('TimePickerInput list and overwrite modes', () => {
     const { reports } = renderPicker({ value: '08:00+', timePickerPolicy: LIST_POLICY });
     expect(screen.getByTestId('TimePickerInput.list')).toHaveTextContent('08:00');
     await press('TimePickerInput.list');
-    fireEvent.click(screen.getByRole('button', { name: '08:30' }));
+    fireEvent.click(screen.getByRole('radio', { name: '08:30' }));
     expect(reports()).toEqual(['08:00', '08:30']);
   });
 

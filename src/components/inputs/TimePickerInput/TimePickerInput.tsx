@@ -280,13 +280,16 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
     const isOverwrite = this.isOverwriteMode();
     return (
       <View testID={testID} style={[{ zIndex }, containerStyle]}>
-        {type === TYPE_DEFAULT && !isOverwrite ? (
+        {/* In list mode the picker draws the caption: it names the picker's box and dialog too. */}
+        {type === TYPE_DEFAULT && !isOverwrite && !isList ? (
           <InputLabel label={label} showMandatoryMark={showMandatoryMark} />
         ) : null}
         {!isList ? this.renderFreePicking(testID) : null}
         {isList && !isOverwrite ? (
           <PickerInput
             testID={`${testID}.list`}
+            label={label}
+            showMandatoryMark={showMandatoryMark}
             type={type}
             vnList={timePickerPolicy.timeIntervalList}
             selectedValue={pickerInputValue}

@@ -85,6 +85,14 @@ async function signOutAtServer(
 }
 
 /**
+ * Signs out at the server only (under `urlPrefix`), leaving the state for a later logout: a change of server ends the
+ * session at the old one while the store still names it, so its cookie and credentials go nowhere else.
+ */
+export function signOutAtServerOnly(urlPrefix = ''): AccountThunk<Promise<void>> {
+  return (dispatch, getState) => signOutAtServer(dispatch, getState, urlPrefix);
+}
+
+/**
  * Ends the session: with `callServer`, signs out at the server (under `urlPrefix`, for a server about to be left)
  * and clears the push tokens and parked data; always resets the pending counts and the badge and then the whole
  * state, keeping `application` and `server`. Resolves once the reset is dispatched; no failure stops it.

@@ -5,6 +5,7 @@ import type { TranslationFamily } from '../types';
 export const formsFamily: TranslationFamily = {
   labels: defineTexts({
     LBL_Clear: { en: 'Clear', chs: '清除', cht: '清除' },
+    LBL_CurrentPage: { en: 'Current page', chs: '当前页', cht: '目前頁' },
     LBL_Description: { en: 'Description', chs: '说明', cht: '說明' },
     LBL_Display: { en: 'Display', chs: '显示', cht: '顯示' },
     LBL_EmployeeInformation: { en: 'Employee Information', chs: '员工信息', cht: '員工資訊' },

@@ -55,6 +55,7 @@ export const generalFamily: TranslationFamily = {
     LBL_SelectAll: { en: 'Select All', chs: '全选', cht: '全選' },
     LBL_SortBy: { en: 'Sort By', chs: '排序方式', cht: '排序方式' },
     LBL_Update: { en: 'Update', chs: '更新', cht: '更新' },
+    LBL_Refresh: { en: 'Refresh', chs: '刷新', cht: '重新整理' },
     LBL_Version: { en: 'Version', chs: '版本', cht: '版本' },
     LBL_Yes: { en: 'Yes', chs: '是', cht: '是' },
     LBL_Yrs_: { en: 'Yrs', chs: '年', cht: '年' },

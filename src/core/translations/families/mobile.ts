@@ -10,6 +10,13 @@ const EXAMPLE_ADDRESS = `https://hrms3.${CLOUD_DOMAIN}/ACME`;
 /** The phone client's own texts: tabs, connection and certificate checks, updates, permissions. */
 export const mobileFamily: TranslationFamily = {
   labels: defineTexts({
+    // The server's client ID and the Basic sign-in a server can ask for, on the sign-in and the settings screens.
+    LBL_ClientID: { en: 'Client ID', chs: '客户代码', cht: '客戶代碼' },
+    LBL_Login: { en: 'Sign In', chs: '登录', cht: '登入' },
+    LBL_Password: { en: 'Password', chs: '密码', cht: '密碼' },
+    LBL_ScanQRCode: { en: 'Scan QR Code', chs: '扫描二维码', cht: '掃描二維碼' },
+    LBL_Server: { en: 'Server', chs: '服务器', cht: '伺服器' },
+    LBL_UserName: { en: 'User Name', chs: '用户名', cht: '使用者名稱' },
     LBL_Activity: { en: 'Activity', chs: '活动', cht: '活動' },
     LBL_Calendar: { en: 'Calendar', chs: '日历', cht: '日曆' },
     LBL_GooglePlayStore: { en: 'Google Play Store', chs: 'Google Play 商店', cht: 'Google Play 商店' },

@@ -4,10 +4,12 @@ import type { TranslationFamily } from '../types';
 /** Captions of the calendar, the date and time pickers, the multi-select and the filter and sort panels. */
 export const pickersFamily: TranslationFamily = {
   labels: defineTexts({
+    LBL_Ascending: { en: 'Ascending', chs: '升序', cht: '升序' },
     LBL_Apply: { en: 'Apply', chs: '应用', cht: '套用' },
     LBL_ClearSearch: { en: 'Clear search', chs: '清除搜索', cht: '清除搜尋' },
     LBL_Code: { en: 'Code', chs: '代码', cht: '代碼' },
     LBL_Date: { en: 'Date', chs: '日期', cht: '日期' },
+    LBL_Descending: { en: 'Descending', chs: '降序', cht: '降序' },
     LBL_Done: { en: 'Done', chs: '完成', cht: '完成' },
     LBL_EmployeeName: { en: 'Employee Name', chs: '员工姓名', cht: '員工姓名' },
     LBL_Name: { en: 'Name', chs: '名称', cht: '名稱' },

@@ -1,7 +1,7 @@
-import axios, { AxiosError } from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 import { platform } from '../../../platform';
 import StringUtil from '../StringUtil';
+import { loadAxios } from './axiosLoader';
 import { isServerAddress } from './credentials';
 import { readState } from './storeAccess';
 
@@ -10,17 +10,6 @@ export const PLAIN_TIMEOUT_MS = 120000;
 // 304 and above are failures.
 const HIGHEST_SUCCESS_STATUS = 303;
 const CREDENTIALS = ['cookie', 'Authorization', '__RequestVerificationToken'];
-
-/** The plain HTTP client of the HR server. Addresses come in whole (see `getBaseURL`). */
-export const plainClient = axios.create({
-  timeout: PLAIN_TIMEOUT_MS,
-  maxRedirects: 10,
-  withCredentials: true,
-  validateStatus: (status) => status <= HIGHEST_SUCCESS_STATUS,
-  headers: { 'Cache-Control': 'no-cache no-store' },
-  // The same encoding as every query the client builds itself.
-  paramsSerializer: { serialize: (params) => StringUtil.convertObjectJsonToParamURI(params) },
-});
 
 function addressOf(config: { url?: string }): string {
   return config.url ?? '';
@@ -35,19 +24,19 @@ function originOf(address: string): string | undefined {
 }
 
 /** A failure without a reply, as a lost connection reads: the caller shows the connection message. */
-function refusedRedirect(config: InternalAxiosRequestConfig | undefined, target: string): AxiosError {
-  return new AxiosError(`Refused a redirect to ${originOf(target) ?? 'another address'}`, 'ERR_NETWORK', config);
+function refusedRedirect(axios: AxiosStatic, config: InternalAxiosRequestConfig | undefined, target: string): Error {
+  return new axios.AxiosError(`Refused a redirect to ${originOf(target) ?? 'another address'}`, 'ERR_NETWORK', config);
 }
 
 /**
  * A request that carries the session (cookie, `Authorization`, anti-forgery token) follows a redirect only within
  * its own origin: where the transport lets us see the hop (Node), it is stopped before anything is sent there.
  */
-function keepRedirectsHome(config: InternalAxiosRequestConfig, address: string): void {
+function keepRedirectsHome(axios: AxiosStatic, config: InternalAxiosRequestConfig, address: string): void {
   const home = originOf(address);
   config.beforeRedirect = (options: Record<string, unknown>) => {
     const target = typeof options.href === 'string' ? options.href : '';
-    if (originOf(target) !== home) throw refusedRedirect(config, target);
+    if (originOf(target) !== home) throw refusedRedirect(axios, config, target);
   };
 }
 
@@ -66,14 +55,19 @@ function finalAddressOf(response: AxiosResponse): string | undefined {
 }
 
 /** A reply of the server's request that a redirect brought from another origin is not the server's. */
-function checkFinalOrigin(response: AxiosResponse): void {
+function checkFinalOrigin(axios: AxiosStatic, response: AxiosResponse): void {
   const address = addressOf(response.config);
   if (!isServerAddress(address, readState()?.server.baseURL)) return;
   const final = finalAddressOf(response);
-  if (final !== undefined && originOf(final) !== originOf(address)) throw refusedRedirect(response.config, final);
+  if (final !== undefined && originOf(final) !== originOf(address)) {
+    throw refusedRedirect(axios, response.config, final);
+  }
 }
 
-async function attachCredentials(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+async function attachCredentials(
+  axios: AxiosStatic,
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
   const address = addressOf(config);
   const server = readState()?.server;
   if (!isServerAddress(address, server?.baseURL)) {
@@ -81,7 +75,7 @@ async function attachCredentials(config: InternalAxiosRequestConfig): Promise<In
     config.withCredentials = false;
     return config;
   }
-  keepRedirectsHome(config, address);
+  keepRedirectsHome(axios, config, address);
   if (server?.authorization) config.headers.set('Authorization', server.authorization);
   const cookies = platform.cookies;
   if (cookies.headerFor) {
@@ -113,15 +107,35 @@ async function keepCookies(response: AxiosResponse | undefined): Promise<void> {
   if (isServerAddress(address, readState()?.server.baseURL)) await keep(address, lines);
 }
 
-plainClient.interceptors.request.use(attachCredentials);
-plainClient.interceptors.response.use(
-  async (response) => {
-    checkFinalOrigin(response);
-    await keepCookies(response);
-    return response;
-  },
-  async (error: unknown) => {
-    if (axios.isAxiosError(error)) await keepCookies(error.response);
-    throw error;
-  },
-);
+function createPlainClient(axios: AxiosStatic): AxiosInstance {
+  const client = axios.create({
+    timeout: PLAIN_TIMEOUT_MS,
+    maxRedirects: 10,
+    withCredentials: true,
+    validateStatus: (status) => status <= HIGHEST_SUCCESS_STATUS,
+    headers: { 'Cache-Control': 'no-cache no-store' },
+    // The same encoding as every query the client builds itself.
+    paramsSerializer: { serialize: (params) => StringUtil.convertObjectJsonToParamURI(params) },
+  });
+  client.interceptors.request.use((config) => attachCredentials(axios, config));
+  client.interceptors.response.use(
+    async (response) => {
+      checkFinalOrigin(axios, response);
+      await keepCookies(response);
+      return response;
+    },
+    async (error: unknown) => {
+      if (axios.isAxiosError(error)) await keepCookies(error.response);
+      throw error;
+    },
+  );
+  return client;
+}
+
+let plainClient: Promise<AxiosInstance> | undefined;
+
+/** The plain HTTP client of the HR server, made with the first request. Addresses come in whole (see `getBaseURL`). */
+export function loadPlainClient(): Promise<AxiosInstance> {
+  plainClient ??= loadAxios().then(createPlainClient);
+  return plainClient;
+}

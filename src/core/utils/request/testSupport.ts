@@ -8,7 +8,9 @@ import type { AppStore } from '../../store/createAppStore';
 import { setStore } from '../../store/storeHolder';
 import { startStore } from '../../store/testSupport';
 import type { ApplicationState, ServerState } from '../../store/types';
-import { plainClient } from './plainClient';
+import { loadPlainClient } from './plainClient';
+
+const plainClient = await loadPlainClient();
 
 export type ClientSetup = {
   server?: Partial<ServerState>;

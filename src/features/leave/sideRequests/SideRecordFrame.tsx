@@ -22,6 +22,8 @@ export type SideRecordFrameProps = {
   isNoRecord: boolean;
   onRoleChange(role: string): void;
   onEmployeeChange(employeeCode: string): void;
+  /** The manager whose staff the selection walked down to; only the list that asks for it gets it. */
+  onManagerChange?: (managerCode: string) => void;
   /** What narrows the list further, between the employee and the cards (the year). */
   children?: ReactNode;
 };
@@ -43,6 +45,7 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
             {...(props.showAllEmployee ? { showAllEmployee: true } : {})}
             onRoleChange={props.onRoleChange}
             onValueChange={employeeCodeOf(props.onEmployeeChange)}
+            {...(props.onManagerChange ? { onManagerECChange: props.onManagerChange } : {})}
           />
           {props.children}
           <RecordCards rows={rows} isNoRecord={isNoRecord} role={role} />

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { StepIndicator } from '../../../components/StepIndicator';
 import { Header } from '../../../components/Header';
+import { ApplyActionBar } from './ApplyActionBar';
+import type { ApplyActionBarProps } from './ApplyActionBar';
 
 export type SideWizardFrameProps = {
   testID: string;
@@ -11,15 +13,17 @@ export type SideWizardFrameProps = {
   showIndicator: boolean;
   onBackPress(): void;
   onStepPress(step: number): void;
-  footer?: ReactNode;
+  /** The Save and Submit bar of the last step; none while the wizard may not save. */
+  actionBar?: ApplyActionBarProps | null | undefined;
   children?: ReactNode;
 };
 
 const STEP_COUNT = 3;
+const LAST_STEP = STEP_COUNT - 1;
 
 /** The frame of the three-step request wizards: header, step indicator, the step, and the action bar below. */
 export function SideWizardFrame(props: SideWizardFrameProps) {
-  const { testID, label, currentPosition, showIndicator, onBackPress, onStepPress, footer, children } = props;
+  const { testID, label, currentPosition, showIndicator, onBackPress, onStepPress, actionBar, children } = props;
   return (
     <SafeAreaView style={styles.screen}>
       <View testID={testID} style={styles.screen}>
@@ -35,7 +39,7 @@ export function SideWizardFrame(props: SideWizardFrameProps) {
         <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
-        {footer}
+        {currentPosition === LAST_STEP && actionBar ? <ApplyActionBar {...actionBar} /> : null}
       </View>
     </SafeAreaView>
   );

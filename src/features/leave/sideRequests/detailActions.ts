@@ -1,4 +1,6 @@
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { sendRequest } from './sendRequest';
+import type { SideReply } from './sideTypes';
 
 /** Reject needs remarks: blanks only are refused before anything is sent. */
 export function rejectRemarksRefused(remarks: string): boolean {
@@ -7,4 +9,31 @@ export function rejectRemarksRefused(remarks: string): boolean {
     return true;
   }
   return false;
+}
+
+/** How a request family sends the approver's decisions. */
+export type DecisionSender = {
+  approve(recordID: string, remarks: string, nextApproverEC: string): Promise<SideReply | undefined>;
+  reject(recordID: string, remarks: string): Promise<SideReply | undefined>;
+};
+
+/**
+ * The approver's two handlers of a detail: each leaves the screen once it succeeds. With `isRemarksChecked` a reject
+ * of blank remarks is refused before anything is sent.
+ */
+export function decisionActions(
+  sender: DecisionSender,
+  recordID: () => string,
+  onDone: () => void,
+  isRemarksChecked = true,
+) {
+  return {
+    onApprove(remarks: string, nextApproverEC: string) {
+      void sendRequest(() => sender.approve(recordID(), remarks, nextApproverEC), onDone);
+    },
+    onReject(remarks: string) {
+      if (isRemarksChecked && rejectRemarksRefused(remarks)) return;
+      void sendRequest(() => sender.reject(recordID(), remarks), onDone);
+    },
+  };
 }

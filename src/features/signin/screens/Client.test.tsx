@@ -12,10 +12,10 @@ import type { FakeImageDecoder } from '../../../platform/imageDecoder/fake';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import { replyOnce, sentRequests, serveClient } from '../../../test/fakeServer';
 import type { FakeReply } from '../../../test/fakeServer';
-import ConfigurationService, { CONFIGURATION_PATH } from '../services/ConfigurationService';
+import { ConfigurationService, CONFIGURATION_PATH } from '../../../core/services';
 import { Client } from './Client';
 import type { ClientProps } from './Client';
-import { cloudQRPixels } from '../test/qrFixture';
+import { cloudQRPixels } from '../../../test/qrFixture';
 import { screenNavigation } from '../test/screenNavigation';
 
 const configuration = (config: Record<string, unknown> = {}) => ({
@@ -25,7 +25,7 @@ const configuration = (config: Record<string, unknown> = {}) => ({
   },
 });
 
-serveClient(ConfigurationService.client);
+serveClient(await ConfigurationService.client());
 
 /** The next configuration reads get these replies, one each. */
 const serve = (...replies: FakeReply[]) => replyOnce(CONFIGURATION_PATH, ...replies);

@@ -1,39 +1,37 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { imageAssets } from '../../../assets';
-import { ArrowRightIcon, Image, ScanQRIcon, Text, Version } from '../../../components';
+import {
+  ArrowRightIcon,
+  Image,
+  QRChoiceDialog,
+  ScanQRIcon,
+  ServerAuthDialog,
+  Text,
+  Version,
+} from '../../../components';
 import { TextInput } from '../../../components/inputs';
 import { PRIVACY_POLICY_PAGE_URL } from '../../../config/settings';
 import ApplicationAction from '../../../core/actions/ApplicationAction';
 import ServerAction from '../../../core/actions/ServerAction';
-import { CAMERA } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  Base64Util,
-  DialogUtil,
-  GeneralUtil,
-  ObjectUtil,
-  PermissionUtil,
-  ReduxUtil,
-  TranslationUtil,
-} from '../../../core/utils';
+import { Base64Util, DialogUtil, GeneralUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import BackHandlerUtil from '../../../core/utils/BackHandlerUtil';
 import { platform } from '../../../platform';
 import SignInNative from '../native/SignInNative';
-import BundleSync from '../services/BundleSync';
-import ClientCodeService from '../services/ClientCodeService';
-import ConfigurationService from '../services/ConfigurationService';
-import type { DevelopmentKey } from '../services/ConfigurationService';
-import { createServerResolution } from '../services/ServerResolution';
-import type { ResolutionOutcome, ServerResolution } from '../services/ServerResolution';
-import ServerSetup from '../services/ServerSetup';
-import { pickClientQR } from './client/pickClientQR';
+import {
+  BundleSync,
+  ClientCodeService,
+  ClientQR,
+  ConfigurationService,
+  createServerResolution,
+  ServerSetup,
+} from '../../../core/services';
+import type { AcceptedServer, DevelopmentKey, ResolutionOutcome, ServerResolution } from '../../../core/services';
 import { PrivacyDialog } from './client/PrivacyDialog';
-import { QRChoiceDialog } from './client/QRChoiceDialog';
-import { ServerAuthDialog } from './client/ServerAuthDialog';
 import { resynchronise } from './client/resynchronise';
 
 type StateProps = {
@@ -45,7 +43,7 @@ type StateProps = {
 };
 
 type DispatchProps = {
-  applyServer(server: Extract<ResolutionOutcome, { kind: 'accepted' }>): unknown;
+  applyServer(server: AcceptedServer): unknown;
   updateAgreePrivacyPolicy(agreePrivacyPolicy: boolean): unknown;
   updateDeploymentKeyCodePush(key: string): unknown;
 };
@@ -54,7 +52,6 @@ export type ClientProps = ScreenProps<{ server?: string }> & StateProps & Dispat
 
 type State = { clientID: string; status: string; isLoading: boolean };
 
-const DIALOG_GAP_MS = 150;
 const AUTH_DIALOG_DELAY_MS = 250;
 
 /** The first screen: which employer's HR server to use, by client ID, address or QR code. */
@@ -211,22 +208,11 @@ export class Client extends React.Component<ClientProps, State> {
   }
 
   handleCamera(): void {
-    const open = () =>
-      setTimeout(() => this.props.navigate?.(['Detail', 'ScanClientQR'], { isFrontPage: true }), DIALOG_GAP_MS);
-    if (platform.os !== 'android') return void open();
-    void PermissionUtil.request(CAMERA).then((isGranted) => {
-      if (isGranted) open();
-      else void DialogUtil.error(TranslationUtil.message('MOBILE_CameraPermission'));
-    });
+    ClientQR.openCamera(() => this.props.navigate?.(['Detail', 'ScanClientQR'], { isFrontPage: true }));
   }
 
   handleGallery(): void {
-    setTimeout(() => void this.pickQRPicture(), DIALOG_GAP_MS);
-  }
-
-  async pickQRPicture(): Promise<void> {
-    const text = await pickClientQR();
-    if (text) await this.handleScannedText(text);
+    ClientQR.openGallery(this.handleScannedText);
   }
 
   renderField() {
@@ -271,10 +257,16 @@ export class Client extends React.Component<ClientProps, State> {
         />
         <ServerAuthDialog
           ref={this.authDialog}
+          testID="Client"
           onLogin={this.handleServerLogin}
           onCancel={this.handleServerLoginCancel}
         />
-        <QRChoiceDialog ref={this.qrDialog} onCamera={this.handleCamera} onGallery={this.handleGallery} />
+        <QRChoiceDialog
+          ref={this.qrDialog}
+          testID="Client"
+          onCamera={this.handleCamera}
+          onGallery={this.handleGallery}
+        />
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import type { FakeQRCamera } from '../../../platform/qrCamera/fake';
-import QRCodeService from '../services/QRCodeService';
+import QRCodeService from '../../../core/services/serverSetup/QRCodeService';
 import { screenNavigation } from '../test/screenNavigation';
 import { ScanClientQR } from './ScanClientQR';
 

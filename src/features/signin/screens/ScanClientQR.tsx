@@ -6,7 +6,7 @@ import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../cor
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
 import type { DecodedImage, Subscription } from '../../../platform';
-import QRCodeService from '../services/QRCodeService';
+import QRCodeService from '../../../core/services/serverSetup/QRCodeService';
 
 export type ScanClientQRProps = ScreenProps<{ isFrontPage?: boolean }> & Partial<ConnectedScreenProps>;
 

@@ -100,9 +100,9 @@ describe('Approver', () => {
     render(<Approver workflowType="OF" autoNo="7" employeeCode="E1" />);
     await pressFound(() => screen.findByTestId('Approver.addNew'));
     await pressFound(() => screen.findByTestId('Approver.checklist'));
-    await pressFound(() => screen.findByRole('button', { name: 'Laptop returned' }));
+    await pressFound(() => screen.findByRole('radio', { name: 'Laptop returned' }));
     await pressFound(() => screen.findByTestId('Approver.name'));
-    await pressFound(() => screen.findByRole('button', { name: 'Helen Ho' }));
+    await pressFound(() => screen.findByRole('radio', { name: 'Helen Ho' }));
     await pressFound(() => screen.findByRole('button', { name: 'Save' }));
     await waitFor(() => expect(sentRequests('/Api/Request/Approval/WorkflowChecklistAddNew')).toHaveLength(1));
     const body = JSON.parse(String(sentRequests('/Api/Request/Approval/WorkflowChecklistAddNew')[0].config.data));

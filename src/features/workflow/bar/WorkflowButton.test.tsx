@@ -233,7 +233,7 @@ describe('reroute on reject', () => {
 
   async function chooseWorkflow(name: string) {
     await press(await screen.findByTestId('RerouteDialog.workflow'));
-    await press(await screen.findByRole('button', { name }));
+    await press(await screen.findByRole('radio', { name }));
   }
 
   const pressReject = async () => {

@@ -43,7 +43,7 @@ async function renderHistory() {
 
 async function chooseType(name: string) {
   await act(async () => void fireEvent.click(screen.getByTestId('ApprovalHistory.type')));
-  const option = await screen.findByRole('button', { name });
+  const option = await screen.findByRole('radio', { name });
   await act(async () => void fireEvent.click(option));
 }
 

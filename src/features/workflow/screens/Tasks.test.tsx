@@ -100,7 +100,7 @@ describe('Tasks', () => {
     await renderTasks();
     await press(screen.getByTestId('Tasks.filter'));
     await press(await screen.findByTestId('Tasks.filterPanel.workflowType'));
-    await press(await screen.findByRole('button', { name: 'Roster' }));
+    await press(await screen.findByRole('radio', { name: 'Roster' }));
     await press(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1));
     await press(screen.getByTestId('Tasks.filter'));

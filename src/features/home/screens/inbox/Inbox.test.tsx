@@ -55,7 +55,7 @@ async function renderInbox(rows = page(1, 3)) {
 async function chooseFilter(key: string, option: string) {
   await press(screen.getByTestId('Inbox.filter'));
   await press(await screen.findByTestId(`Inbox.filterPanel.${key}`));
-  await press(await screen.findByRole('button', { name: option }));
+  await press(await screen.findByRole('radio', { name: option }));
 }
 
 beforeEach(() => {

@@ -1,56 +1,36 @@
 import React from 'react';
 import { Text } from '../../../../components';
 import { listOf, ObjectUtil, RequestUtil, textOf, TranslationUtil } from '../../../../core/utils';
+import { DashboardWidget } from './DashboardWidget';
+import type { DashboardWidgetState } from './DashboardWidget';
 import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
-import { isDashboardCurrent, isRefreshTrigger, leadingThrottle, showFailure } from './widgetFetch';
 
 export type AnnouncementWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
 
-type State = { announcements?: string[] };
+type State = DashboardWidgetState & { announcements?: string[] };
 
 /** The company's short announcements. */
-export class AnnouncementWidget extends React.Component<AnnouncementWidgetProps, State> {
-  override state: State = {};
-  readonly throttledFetchData = leadingThrottle(() => void this.fetchData(), 10000);
-
+export class AnnouncementWidget extends DashboardWidget<AnnouncementWidgetProps, State> {
   constructor(props: AnnouncementWidgetProps) {
-    super(props);
+    super(props, { throttleMs: 10000 });
     ObjectUtil.autoBind(this);
+    this.state = { hideWidgets: props.hideWidgets };
   }
 
-  override componentDidMount(): void {
-    this.throttledFetchData();
-  }
-
-  override componentDidUpdate(previous: AnnouncementWidgetProps): void {
-    if (previous === this.props) return;
-    if (isRefreshTrigger(previous.tabBarVisible, this.props.tabBarVisible) && !this.props.hideWidgets) {
-      this.throttledFetchData();
-    }
-  }
-
-  override componentWillUnmount(): void {
-    this.throttledFetchData.cancel();
-  }
-
-  async fetchData(): Promise<void> {
-    if (!isDashboardCurrent()) return;
-    try {
-      const reply = await RequestUtil.get('/Api/Dashboard/Announcement');
-      if (reply === undefined) return;
-      this.setState({
-        announcements: listOf(reply)
-          .map((entry) => textOf(entry))
-          .filter(Boolean),
-      });
-      RequestUtil.get('/Api/Dashboard/FormInfo').catch(() => undefined);
-    } catch (failure) {
-      showFailure(failure);
-    }
+  override async fetchData(): Promise<void> {
+    const reply = await RequestUtil.get('/Api/Dashboard/Announcement');
+    if (reply === undefined) return;
+    this.setState({
+      announcements: listOf(reply)
+        .map((entry) => textOf(entry))
+        .filter(Boolean),
+    });
+    RequestUtil.get('/Api/Dashboard/FormInfo').catch(() => undefined);
   }
 
   override render() {
     const { announcements } = this.state;
+    // Hidden by the live setting, not by the one of the last refresh.
     if (announcements && announcements.length === 0 && this.props.hideWidgets) return null;
     return (
       <WidgetCard testID="AnnouncementWidget" title={TranslationUtil.label('Announcement')}>

@@ -5,7 +5,7 @@ import { DateTimeUtil, ObjectUtil, RequestUtil, themeColors, TranslationUtil } f
 import { isAttendanceStatusCode, trimAttendanceStatus } from '../../services/AttendanceStatusTrim';
 import type { AttendanceDay, AttendanceGroup } from '../../services/AttendanceStatusTrim';
 import { NoRecordRow, WidgetCard } from './WidgetCard';
-import { isDashboardCurrent, isRefreshTrigger, leadingThrottle, showFailure } from './widgetFetch';
+import { DashboardWidget } from './DashboardWidget';
 
 export type AttendanceStatusWidgetProps = {
   hideWidgets: boolean;
@@ -23,11 +23,9 @@ type State = {
 const easeInEaseOut = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** The recent days by shift: status badge, first and last clock time, a tooltip per day and the legend. */
-export class AttendanceStatusWidget extends React.Component<AttendanceStatusWidgetProps, State> {
-  readonly throttledFetch = leadingThrottle(() => void this.fetchData(), 10000);
-
+export class AttendanceStatusWidget extends DashboardWidget<AttendanceStatusWidgetProps, State> {
   constructor(props: AttendanceStatusWidgetProps) {
-    super(props);
+    super(props, { throttleMs: 10000 });
     ObjectUtil.autoBind(this);
     this.state = {
       attendanceStatusGroups: [],
@@ -37,30 +35,11 @@ export class AttendanceStatusWidget extends React.Component<AttendanceStatusWidg
     };
   }
 
-  override componentDidMount(): void {
-    this.throttledFetch();
-  }
-
-  override componentDidUpdate(previous: AttendanceStatusWidgetProps): void {
-    if (previous === this.props || !isRefreshTrigger(previous.tabBarVisible, this.props.tabBarVisible)) return;
-    if (this.state.hideWidgets !== this.props.hideWidgets) this.setState({ hideWidgets: this.props.hideWidgets });
-    if (!this.props.hideWidgets) this.throttledFetch();
-  }
-
-  override componentWillUnmount(): void {
-    this.throttledFetch.cancel();
-  }
-
-  async fetchData(): Promise<void> {
-    if (!isDashboardCurrent()) return;
-    try {
-      const reply = await RequestUtil.get('/Api/Dashboard/AttendanceStatus');
-      if (reply === undefined) return;
-      const { groups, showHalfShift } = trimAttendanceStatus(reply);
-      this.setState({ attendanceStatusGroups: groups, showHalfShift });
-    } catch (failure) {
-      showFailure(failure);
-    }
+  override async fetchData(): Promise<void> {
+    const reply = await RequestUtil.get('/Api/Dashboard/AttendanceStatus');
+    if (reply === undefined) return;
+    const { groups, showHalfShift } = trimAttendanceStatus(reply);
+    this.setState({ attendanceStatusGroups: groups, showHalfShift });
   }
 
   handleDayPress(groupIndex: number, dayIndex: number): void {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Badge, Text } from '../../../../components';
 import { isRecord, listOf, ObjectUtil, RequestUtil, textOf, TranslationUtil } from '../../../../core/utils';
 import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
-import { isDashboardCurrent, isRefreshTrigger, leadingThrottle, showFailure } from './widgetFetch';
+import { DashboardWidget } from './DashboardWidget';
 
 export type CompanyNoticeWidgetProps = {
   hideWidgets: boolean;
@@ -18,48 +18,27 @@ type State = { notices?: Notice[]; votes?: Vote[]; hideWidgets: boolean };
 const records = (value: unknown) => (Array.isArray(value) ? listOf(value).filter(isRecord) : undefined);
 
 /** Company notices (unread in bold) and open votes (a "new" mark until cast), in one list. */
-export class CompanyNoticeWidget extends React.Component<CompanyNoticeWidgetProps, State> {
-  readonly throttledFetch = leadingThrottle(() => void this.fetchData(), 10000);
-
+export class CompanyNoticeWidget extends DashboardWidget<CompanyNoticeWidgetProps, State> {
   constructor(props: CompanyNoticeWidgetProps) {
-    super(props);
+    super(props, { throttleMs: 10000, whileHidden: true });
     ObjectUtil.autoBind(this);
     this.state = { hideWidgets: props.hideWidgets };
   }
 
-  override componentDidMount(): void {
-    this.throttledFetch();
-  }
-
-  override componentDidUpdate(previous: CompanyNoticeWidgetProps): void {
-    if (previous === this.props || !isRefreshTrigger(previous.tabBarVisible, this.props.tabBarVisible)) return;
-    if (this.state.hideWidgets !== this.props.hideWidgets) this.setState({ hideWidgets: this.props.hideWidgets });
-    this.throttledFetch();
-  }
-
-  override componentWillUnmount(): void {
-    this.throttledFetch.cancel();
-  }
-
-  async fetchData(): Promise<void> {
-    if (!isDashboardCurrent()) return;
-    try {
-      const reply = await RequestUtil.get('/Api/Notice');
-      if (!isRecord(reply)) return;
-      const notices = records(reply.notices)?.map((notice) => ({
-        recordID: textOf(notice.recordID),
-        title: textOf(notice.title),
-        isRead: notice.alreadyReadByCurrentUser === true,
-      }));
-      const votes = records(reply.votes)?.map((vote) => ({
-        voteCode: textOf(vote.voteCode),
-        voteName: textOf(vote.voteName),
-        hasVoted: vote.hasVoted === true,
-      }));
-      this.setState({ notices, votes });
-    } catch (failure) {
-      showFailure(failure);
-    }
+  override async fetchData(): Promise<void> {
+    const reply = await RequestUtil.get('/Api/Notice');
+    if (!isRecord(reply)) return;
+    const notices = records(reply.notices)?.map((notice) => ({
+      recordID: textOf(notice.recordID),
+      title: textOf(notice.title),
+      isRead: notice.alreadyReadByCurrentUser === true,
+    }));
+    const votes = records(reply.votes)?.map((vote) => ({
+      voteCode: textOf(vote.voteCode),
+      voteName: textOf(vote.voteName),
+      hasVoted: vote.hasVoted === true,
+    }));
+    this.setState({ notices, votes });
   }
 
   override render() {

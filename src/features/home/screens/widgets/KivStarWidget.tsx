@@ -13,7 +13,7 @@ import {
 } from '../../../../core/utils';
 import { ServerHtml } from '../serverHtml';
 import { NoRecordRow, WidgetCard } from './WidgetCard';
-import { isDashboardCurrent, isRefreshTrigger, leadingThrottle, showFailure } from './widgetFetch';
+import { DashboardWidget } from './DashboardWidget';
 
 export type KivStarWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
 
@@ -35,38 +35,18 @@ export function readKivStars(reply: unknown): KivStarEntry[] {
 }
 
 /** Recognised colleagues, one per slide; the slide on show opens a longer text. */
-export class KivStarWidget extends React.Component<KivStarWidgetProps, State> {
-  readonly throttledFetch = leadingThrottle(() => void this.fetchData(), 10000);
+export class KivStarWidget extends DashboardWidget<KivStarWidgetProps, State> {
   private readonly dialog = React.createRef<Dialog>();
 
   constructor(props: KivStarWidgetProps) {
-    super(props);
+    super(props, { throttleMs: 10000 });
     ObjectUtil.autoBind(this);
     this.state = { hideWidgets: props.hideWidgets, selectedIndex: 0 };
   }
 
-  override componentDidMount(): void {
-    this.throttledFetch();
-  }
-
-  override componentDidUpdate(previous: KivStarWidgetProps): void {
-    if (previous === this.props || !isRefreshTrigger(previous.tabBarVisible, this.props.tabBarVisible)) return;
-    if (this.state.hideWidgets !== this.props.hideWidgets) this.setState({ hideWidgets: this.props.hideWidgets });
-    if (!this.props.hideWidgets) this.throttledFetch();
-  }
-
-  override componentWillUnmount(): void {
-    this.throttledFetch.cancel();
-  }
-
-  async fetchData(): Promise<void> {
-    if (!isDashboardCurrent()) return;
-    try {
-      const reply = await RequestUtil.get('/Api/Dashboard/KivStars', { pMaxShown: 3 });
-      if (reply !== undefined) this.setState({ data: readKivStars(reply) });
-    } catch (failure) {
-      showFailure(failure);
-    }
+  override async fetchData(): Promise<void> {
+    const reply = await RequestUtil.get('/Api/Dashboard/KivStars', { pMaxShown: 3 });
+    if (reply !== undefined) this.setState({ data: readKivStars(reply) });
   }
 
   renderSlide(entry: KivStarEntry) {

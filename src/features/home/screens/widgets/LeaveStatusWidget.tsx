@@ -6,7 +6,9 @@ import LeaveStatusService from '../../services/LeaveStatusService';
 import type { LeaveStatusEntry } from '../../services/LeaveStatusService';
 import type { WidgetRecord } from '../../services/WidgetService';
 import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
-import { isDashboardCurrent, isRefreshTrigger, leadingThrottle, showFailure } from './widgetFetch';
+import { DashboardWidget } from './DashboardWidget';
+import type { DashboardWidgetState } from './DashboardWidget';
+import { isDashboardCurrent } from './widgetFetch';
 
 export type LeaveStatusWidgetProps = {
   employeeCode: string;
@@ -16,47 +18,33 @@ export type LeaveStatusWidgetProps = {
   onNavigate?: (route: string, params?: Record<string, unknown>) => void;
 };
 
-type State = { statusList?: LeaveStatusEntry[] };
+type State = DashboardWidgetState & { statusList?: LeaveStatusEntry[] };
 
 /** The balance of each leave type the user chose, with a button that applies for it. */
-export class LeaveStatusWidget extends React.Component<LeaveStatusWidgetProps, State> {
-  override state: State = {};
+export class LeaveStatusWidget extends DashboardWidget<LeaveStatusWidgetProps, State> {
   // Loaded once per stay on the dashboard.
   private isLoaded = false;
-  readonly throttledFetch = leadingThrottle(() => void this.fetchData(), 5000);
 
   constructor(props: LeaveStatusWidgetProps) {
-    super(props);
+    super(props, { throttleMs: 5000, whileHidden: true });
     ObjectUtil.autoBind(this);
+    this.state = { hideWidgets: props.hideWidgets };
   }
 
-  override componentDidMount(): void {
-    this.throttledFetch();
-  }
-
-  override componentDidUpdate(previous: LeaveStatusWidgetProps): void {
-    if (previous === this.props || !isRefreshTrigger(previous.tabBarVisible, this.props.tabBarVisible)) return;
+  protected override willRefresh(): void {
     if (!isDashboardCurrent()) this.isLoaded = false;
-    this.throttledFetch();
   }
 
-  override componentWillUnmount(): void {
-    this.throttledFetch.cancel();
-  }
-
-  async fetchData(): Promise<void> {
-    if (!isDashboardCurrent() || this.isLoaded) return;
-    try {
-      const reply = await LeaveStatusService.fetch(this.props.employeeCode);
-      if (reply === undefined) return;
-      this.isLoaded = true;
-      this.setState({ statusList: LeaveStatusService.flattenData(reply) });
-    } catch (failure) {
-      showFailure(failure);
-    }
+  override async fetchData(): Promise<void> {
+    if (this.isLoaded) return;
+    const reply = await LeaveStatusService.fetch(this.props.employeeCode);
+    if (reply === undefined) return;
+    this.isLoaded = true;
+    this.setState({ statusList: LeaveStatusService.flattenData(reply) });
   }
 
   override render() {
+    // Hidden by the live setting, not by the one of the last refresh.
     const { widget, hideWidgets, onNavigate, employeeCode } = this.props;
     if (!widget || !Array.isArray(widget.data)) return null;
     const items = LeaveStatusService.readItems(widget.data);

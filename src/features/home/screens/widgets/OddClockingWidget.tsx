@@ -13,7 +13,7 @@ import {
   TranslationUtil,
 } from '../../../../core/utils';
 import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
-import { isDashboardCurrent, leadingThrottle, showFailure } from './widgetFetch';
+import { DashboardWidget } from './DashboardWidget';
 
 export type OddClockingWidgetProps = {
   hideWidgets: boolean;
@@ -47,38 +47,16 @@ export function readOddClockingList(reply: unknown): OddClockingDay[] {
 }
 
 /** The days with odd clocking records; a day opens its attendance detail for amending. */
-export class OddClockingWidget extends React.Component<OddClockingWidgetProps, State> {
-  readonly throttledFetch = leadingThrottle(() => void this.fetchData(), 10000);
-
+export class OddClockingWidget extends DashboardWidget<OddClockingWidgetProps, State> {
   constructor(props: OddClockingWidgetProps) {
-    super(props);
+    super(props, { throttleMs: 10000, onAnyProps: true, whileHidden: true });
     ObjectUtil.autoBind(this);
     this.state = { hideWidgets: props.hideWidgets };
   }
 
-  override componentDidMount(): void {
-    this.throttledFetch();
-  }
-
-  // Unlike the other cards, any new props ask for a fetch, whatever the tab bar does.
-  override componentDidUpdate(previous: OddClockingWidgetProps): void {
-    if (previous === this.props) return;
-    if (this.state.hideWidgets !== this.props.hideWidgets) this.setState({ hideWidgets: this.props.hideWidgets });
-    this.throttledFetch();
-  }
-
-  override componentWillUnmount(): void {
-    this.throttledFetch.cancel();
-  }
-
-  async fetchData(): Promise<void> {
-    if (!isDashboardCurrent()) return;
-    try {
-      const reply = await RequestUtil.get('/Api/Attendance/Daily/GetOddClockingList');
-      if (reply !== undefined) this.setState({ oddClockingList: readOddClockingList(reply) });
-    } catch (failure) {
-      showFailure(failure);
-    }
+  override async fetchData(): Promise<void> {
+    const reply = await RequestUtil.get('/Api/Attendance/Daily/GetOddClockingList');
+    if (reply !== undefined) this.setState({ oddClockingList: readOddClockingList(reply) });
   }
 
   renderLine(label: string, value: string) {

@@ -9,7 +9,7 @@ import type { PeopleKind, PeopleList } from '../people/peopleReply';
 import { PersonDialog } from '../people/PersonDialog';
 import PortalService from '../people/PortalService';
 import { NoRecordRow, WidgetCard } from './WidgetCard';
-import { isDashboardCurrent, isRefreshTrigger, leadingThrottle, showFailure } from './widgetFetch';
+import { DashboardWidget } from './DashboardWidget';
 
 export type PeopleWidgetProps = {
   kind: PeopleKind;
@@ -27,38 +27,18 @@ const TEST_IDS: Record<PeopleKind, string> = {
 };
 
 /** Work anniversaries, birthdays or new joiners: up to three colleagues, one per slide. */
-export class PeopleWidget extends React.Component<PeopleWidgetProps, State> {
-  readonly throttledFetch = leadingThrottle(() => void this.fetchData(), PEOPLE_KINDS[this.props.kind].throttleMs);
+export class PeopleWidget extends DashboardWidget<PeopleWidgetProps, State> {
   private readonly dialog = React.createRef<Dialog>();
 
   constructor(props: PeopleWidgetProps) {
-    super(props);
+    super(props, { throttleMs: PEOPLE_KINDS[props.kind].throttleMs });
     ObjectUtil.autoBind(this);
     this.state = { hideWidgets: props.hideWidgets, selectedIndex: 0 };
   }
 
-  override componentDidMount(): void {
-    this.throttledFetch();
-  }
-
-  override componentDidUpdate(previous: PeopleWidgetProps): void {
-    if (previous === this.props || !isRefreshTrigger(previous.tabBarVisible, this.props.tabBarVisible)) return;
-    if (this.state.hideWidgets !== this.props.hideWidgets) this.setState({ hideWidgets: this.props.hideWidgets });
-    if (!this.props.hideWidgets) this.throttledFetch();
-  }
-
-  override componentWillUnmount(): void {
-    this.throttledFetch.cancel();
-  }
-
-  async fetchData(): Promise<void> {
-    if (!isDashboardCurrent()) return;
-    try {
-      const reply = await RequestUtil.get(PEOPLE_KINDS[this.props.kind].endpoint, { pMaxShown: 3 });
-      if (reply !== undefined) this.setState({ list: readPeople(reply, this.props.kind) });
-    } catch (failure) {
-      showFailure(failure);
-    }
+  override async fetchData(): Promise<void> {
+    const reply = await RequestUtil.get(PEOPLE_KINDS[this.props.kind].endpoint, { pMaxShown: 3 });
+    if (reply !== undefined) this.setState({ list: readPeople(reply, this.props.kind) });
   }
 
   handleMore(): void {

@@ -4,7 +4,7 @@ import { Text } from '../../../../components';
 import { isRecord, listOf, ObjectUtil, RequestUtil, textOf, TranslationUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
-import { isDashboardCurrent, isRefreshTrigger, leadingThrottle, showFailure } from './widgetFetch';
+import { DashboardWidget } from './DashboardWidget';
 
 export type UsefulLinkWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
 
@@ -23,41 +23,20 @@ export function isOpenableLink(url: string): boolean {
 }
 
 /** The server's useful links; a tap opens one outside the app. */
-export class UsefulLinkWidget extends React.Component<UsefulLinkWidgetProps, State> {
-  readonly throttledFetch = leadingThrottle(() => void this.fetchData(), 10000);
-
+export class UsefulLinkWidget extends DashboardWidget<UsefulLinkWidgetProps, State> {
   constructor(props: UsefulLinkWidgetProps) {
-    super(props);
+    super(props, { throttleMs: 10000 });
     ObjectUtil.autoBind(this);
     this.state = { hideWidgets: props.hideWidgets };
   }
 
-  override componentDidMount(): void {
-    this.throttledFetch();
-  }
-
-  override componentDidUpdate(previous: UsefulLinkWidgetProps): void {
-    if (previous === this.props || !isRefreshTrigger(previous.tabBarVisible, this.props.tabBarVisible)) return;
-    if (this.state.hideWidgets !== this.props.hideWidgets) this.setState({ hideWidgets: this.props.hideWidgets });
-    if (!this.props.hideWidgets) this.throttledFetch();
-  }
-
-  override componentWillUnmount(): void {
-    this.throttledFetch.cancel();
-  }
-
-  async fetchData(): Promise<void> {
-    if (!isDashboardCurrent()) return;
-    try {
-      const reply = await RequestUtil.get('/Api/Dashboard/UsefulLink');
-      if (reply === undefined) return;
-      const usefulLinks = listOf(reply, (item) =>
-        isRecord(item) ? { url: textOf(item.url), display: textOf(item.display) } : undefined,
-      );
-      this.setState({ usefulLinks });
-    } catch (failure) {
-      showFailure(failure);
-    }
+  override async fetchData(): Promise<void> {
+    const reply = await RequestUtil.get('/Api/Dashboard/UsefulLink');
+    if (reply === undefined) return;
+    const usefulLinks = listOf(reply, (item) =>
+      isRecord(item) ? { url: textOf(item.url), display: textOf(item.display) } : undefined,
+    );
+    this.setState({ usefulLinks });
   }
 
   handleLinkPress(link: UsefulLink): void {

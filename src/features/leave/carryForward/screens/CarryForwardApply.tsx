@@ -14,7 +14,6 @@ import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
 import { showFailure } from '../../sideRequests/failures';
 import { sendRequest } from '../../sideRequests/sendRequest';
-import { ApplyActionBar } from '../../sideRequests/ApplyActionBar';
 import type { SideFormInfo, SideReply } from '../../sideRequests/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
 import { backDecision, overlaid, saveBody, submitBody } from '../services/cfRules';
@@ -257,15 +256,10 @@ export class CarryForwardApply extends React.Component<CarryForwardApplyProps, S
         showIndicator
         onBackPress={this.handleBack}
         onStepPress={this.handleStepPress}
-        footer={
-          currentPosition === 2 && formInfo ? (
-            <ApplyActionBar
-              permission={formInfo.permission}
-              isProcessing={isProcessing}
-              onSave={this.handleSave}
-              onSubmit={this.handleSubmit}
-            />
-          ) : null
+        actionBar={
+          formInfo
+            ? { permission: formInfo.permission, isProcessing, onSave: this.handleSave, onSubmit: this.handleSubmit }
+            : null
         }
       >
         {this.renderStep()}

@@ -1,15 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
-import { Header } from '../../../../components/Header';
 import { GeneralService } from '../../../../components/services';
 import { GUID_EMPTY, PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { WorkflowButton, firstSteps } from '../../../workflow';
-import { rejectRemarksRefused } from '../../sideRequests/detailActions';
+import { firstSteps } from '../../../workflow';
+import { decisionActions } from '../../sideRequests/detailActions';
+import { SideDetailFrame } from '../../sideRequests/SideDetailFrame';
 import { sendRequest } from '../../sideRequests/sendRequest';
 import { showFailure } from '../../sideRequests/failures';
 import type { SideFormInfo } from '../../sideRequests/sideTypes';
@@ -74,15 +72,6 @@ export class CarryForwardDetail extends React.Component<CarryForwardDetailProps,
     return this.state.request?.recordID ?? '';
   }
 
-  handleApprove(remarks: string, nextApproverEC: string) {
-    void sendRequest(() => CarryForwardService.approve(this.recordID(), remarks, nextApproverEC), this.goBack);
-  }
-
-  handleReject(remarks: string) {
-    if (rejectRemarksRefused(remarks)) return;
-    void sendRequest(() => CarryForwardService.reject(this.recordID(), remarks), this.goBack);
-  }
-
   handleCancel(remarks: string) {
     const { request } = this.state;
     if (request) void sendRequest(() => CarryForwardService.cancel(request, remarks), this.goBack);
@@ -115,41 +104,29 @@ export class CarryForwardDetail extends React.Component<CarryForwardDetailProps,
     const { formInfo, request } = this.state;
     const { prevPage } = this.params();
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="CarryForwardDetail" style={styles.screen}>
-          <Header
-            label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'CarryForwardRecord' : 'CarryForwardApplication')}
+      <SideDetailFrame
+        testID="CarryForwardDetail"
+        label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'CarryForwardRecord' : 'CarryForwardApplication')}
+        workflowType="LC"
+        formInfo={formInfo}
+        request={request}
+        {...decisionActions(CarryForwardService, this.recordID, this.goBack)}
+        onCancel={this.handleCancel}
+        onWithdraw={this.handleWithdraw}
+        onDelete={this.handleDelete}
+        onEdit={() => this.openWizard(false)}
+        onReApply={() => this.openWizard(true)}
+      >
+        {formInfo && request ? (
+          <CarryForwardSummary
+            formInfo={formInfo}
+            request={request}
+            recordID={request.recordID}
+            clientCode={this.props.clientCode}
+            prevPage={prevPage ?? null}
           />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {formInfo && request ? (
-              <CarryForwardSummary
-                formInfo={formInfo}
-                request={request}
-                recordID={request.recordID}
-                clientCode={this.props.clientCode}
-                prevPage={prevPage ?? null}
-              />
-            ) : null}
-          </ScrollView>
-          {formInfo && request ? (
-            <WorkflowButton
-              permission={formInfo.permission}
-              rejectRemarksMandatory={formInfo.rejectRemarksMandatory}
-              workflowType="LC"
-              recordID={request.recordID}
-              itemCode={request.leaveCode ?? ''}
-              employeeCode={request.employeeCode}
-              onApprove={this.handleApprove}
-              onReject={this.handleReject}
-              onCancel={this.handleCancel}
-              onWithdraw={this.handleWithdraw}
-              onDelete={this.handleDelete}
-              onEdit={() => this.openWizard(false)}
-              onReApply={() => this.openWizard(true)}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+        ) : null}
+      </SideDetailFrame>
     );
   }
 }
@@ -157,5 +134,3 @@ export class CarryForwardDetail extends React.Component<CarryForwardDetailProps,
 const mapState = (state: RootState): StateProps => ({ clientCode: state.account.me.clientCode });
 
 export default ReduxUtil.connect(mapState)(CarryForwardDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,5 +1,4 @@
 import React from 'react';
-import { PickerInput } from '../../../../components/inputs';
 import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
@@ -8,6 +7,7 @@ import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { showFailure } from '../../sideRequests/failures';
 import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
+import { YearPicker } from '../../sideRequests/YearPicker';
 import { DATE_SUBMIT_ASCENDING, filteredRows, sortedRows } from '../../sideRequests/recordRules';
 import type { SortChoice } from '../../sideRequests/recordRules';
 import type { UnknownRecord, YearItem } from '../../sideRequests/sideTypes';
@@ -156,17 +156,7 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
         onRoleChange={(next) => this.setState({ role: next })}
         onEmployeeChange={this.handleEmployeeChange}
       >
-        {years.length > 0 ? (
-          <PickerInput
-            isShowDelete={false}
-            testID="CarryForwardRecord.year"
-            label={TranslationUtil.label('Year')}
-            vnList={years}
-            selectedValue={year}
-            showPleaseSelect={false}
-            onValueChange={this.handleYearChange}
-          />
-        ) : null}
+        <YearPicker testID="CarryForwardRecord.year" years={years} year={year} onYearChange={this.handleYearChange} />
       </SideRecordFrame>
     );
   }

@@ -7,7 +7,6 @@ import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
 import { showFailure } from '../../sideRequests/failures';
 import { sendRequest } from '../../sideRequests/sendRequest';
-import { ApplyActionBar } from '../../sideRequests/ApplyActionBar';
 import type { SideFormInfo, SideReply } from '../../sideRequests/sideTypes';
 import EncashmentService from '../services/EncashmentService';
 import { encashBackDecision, opensReadOnly, submitBody } from '../services/leRules';
@@ -245,15 +244,10 @@ export class LeaveEncashApply extends React.Component<LeaveEncashApplyProps, Sta
         showIndicator={canModify === true}
         onBackPress={this.handleBack}
         onStepPress={this.handleStepPress}
-        footer={
-          currentPosition === 2 && formInfo && canModify ? (
-            <ApplyActionBar
-              permission={formInfo.permission}
-              isProcessing={isProcessing}
-              onSave={this.handleSave}
-              onSubmit={this.handleSubmit}
-            />
-          ) : null
+        actionBar={
+          formInfo && canModify
+            ? { permission: formInfo.permission, isProcessing, onSave: this.handleSave, onSubmit: this.handleSubmit }
+            : null
         }
       >
         {this.renderStep()}

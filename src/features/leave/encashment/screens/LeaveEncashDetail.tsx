@@ -1,14 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
-import { Header } from '../../../../components/Header';
 import { GeneralService } from '../../../../components/services';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { WorkflowButton, firstSteps } from '../../../workflow';
-import { rejectRemarksRefused } from '../../sideRequests/detailActions';
+import { firstSteps } from '../../../workflow';
+import { decisionActions } from '../../sideRequests/detailActions';
+import { SideDetailFrame } from '../../sideRequests/SideDetailFrame';
 import { sendRequest } from '../../sideRequests/sendRequest';
 import { showFailure } from '../../sideRequests/failures';
 import type { SideFormInfo } from '../../sideRequests/sideTypes';
@@ -82,15 +80,6 @@ export class LeaveEncashDetail extends React.Component<LeaveEncashDetailProps, S
     return this.state.request?.recordID ?? '';
   }
 
-  handleApprove(remarks: string, nextApproverEC: string) {
-    void sendRequest(() => EncashmentService.approve(this.recordID(), remarks, nextApproverEC), this.goBack);
-  }
-
-  handleReject(remarks: string) {
-    if (rejectRemarksRefused(remarks)) return;
-    void sendRequest(() => EncashmentService.reject(this.recordID(), remarks), this.goBack);
-  }
-
   handleCancel(remarks: string) {
     const { request } = this.state;
     if (request)
@@ -124,44 +113,30 @@ export class LeaveEncashDetail extends React.Component<LeaveEncashDetailProps, S
     const { formInfo, request } = this.state;
     const { prevPage } = this.params();
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="LeaveEncashDetail" style={styles.screen}>
-          <Header
-            label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'ANLLeaveEncashRecord' : 'LeaveEncashApplication')}
+      <SideDetailFrame
+        testID="LeaveEncashDetail"
+        label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'ANLLeaveEncashRecord' : 'LeaveEncashApplication')}
+        workflowType="LE"
+        formInfo={formInfo}
+        request={request}
+        {...decisionActions(EncashmentService, this.recordID, this.goBack)}
+        onCancel={this.handleCancel}
+        onWithdraw={this.handleWithdraw}
+        onDelete={this.handleDelete}
+        onEdit={() => this.openWizard(false)}
+        onReApply={() => this.openWizard(true)}
+      >
+        {formInfo && request ? (
+          <LeaveEncashSummary
+            formInfo={formInfo}
+            request={request}
+            recordID={request.recordID}
+            prevPage={prevPage ?? ''}
           />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {formInfo && request ? (
-              <LeaveEncashSummary
-                formInfo={formInfo}
-                request={request}
-                recordID={request.recordID}
-                prevPage={prevPage ?? ''}
-              />
-            ) : null}
-          </ScrollView>
-          {formInfo && request ? (
-            <WorkflowButton
-              permission={formInfo.permission}
-              rejectRemarksMandatory={formInfo.rejectRemarksMandatory}
-              workflowType="LE"
-              recordID={request.recordID}
-              itemCode={request.leaveCode ?? ''}
-              employeeCode={request.employeeCode}
-              onApprove={this.handleApprove}
-              onReject={this.handleReject}
-              onCancel={this.handleCancel}
-              onWithdraw={this.handleWithdraw}
-              onDelete={this.handleDelete}
-              onEdit={() => this.openWizard(false)}
-              onReApply={() => this.openWizard(true)}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+        ) : null}
+      </SideDetailFrame>
     );
   }
 }
 
 export default ReduxUtil.connect()(LeaveEncashDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,5 +1,4 @@
 import React from 'react';
-import { PickerInput } from '../../../../components/inputs';
 import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
@@ -7,6 +6,7 @@ import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf }
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { showFailure } from '../../sideRequests/failures';
 import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
+import { YearPicker } from '../../sideRequests/YearPicker';
 import {
   DATE_SUBMIT_ASCENDING,
   approvalStatusFilter,
@@ -128,6 +128,16 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
     this.setState({ employeeCode }, () => void this.fetchEncashRecords());
   }
 
+  /** A new role starts the selection's walk again from the caller, so the manager walked to no longer holds. */
+  handleRoleChange(role: string) {
+    this.setState((state) => (role === state.role ? null : { role, managerCode: null }));
+  }
+
+  /** Kept for the next load; a manager change alone reads nothing. */
+  handleManagerChange(managerCode: string) {
+    this.setState({ managerCode });
+  }
+
   handleYearChange(value: unknown) {
     const year = textOf(value);
     if (year === '' || year === this.state.year) return;
@@ -147,20 +157,11 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
         showAllEmployee
         rows={shown}
         isNoRecord={isNoRecord}
-        onRoleChange={(next) => this.setState({ role: next })}
+        onRoleChange={this.handleRoleChange}
         onEmployeeChange={this.handleEmployeeChange}
+        onManagerChange={this.handleManagerChange}
       >
-        {years.length > 0 ? (
-          <PickerInput
-            isShowDelete={false}
-            testID="LeaveEncashRecord.year"
-            label={TranslationUtil.label('Year')}
-            vnList={years}
-            selectedValue={year}
-            showPleaseSelect={false}
-            onValueChange={this.handleYearChange}
-          />
-        ) : null}
+        <YearPicker testID="LeaveEncashRecord.year" years={years} year={year} onYearChange={this.handleYearChange} />
       </SideRecordFrame>
     );
   }

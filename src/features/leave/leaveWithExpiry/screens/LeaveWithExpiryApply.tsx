@@ -6,7 +6,6 @@ import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
 import { showFailure } from '../../sideRequests/failures';
 import { sendRequest } from '../../sideRequests/sendRequest';
-import { ApplyActionBar } from '../../sideRequests/ApplyActionBar';
 import type { SideReply } from '../../sideRequests/sideTypes';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
@@ -224,15 +223,10 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
         showIndicator
         onBackPress={this.handleBack}
         onStepPress={this.handleStepPress}
-        footer={
-          currentPosition === 2 && formInfo ? (
-            <ApplyActionBar
-              permission={formInfo.permission}
-              isProcessing={isProcessing}
-              onSave={this.handleSave}
-              onSubmit={this.handleSubmit}
-            />
-          ) : null
+        actionBar={
+          formInfo
+            ? { permission: formInfo.permission, isProcessing, onSave: this.handleSave, onSubmit: this.handleSubmit }
+            : null
         }
       >
         {this.renderStep()}

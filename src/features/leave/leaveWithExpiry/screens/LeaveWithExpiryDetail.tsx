@@ -1,13 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
-import { Header } from '../../../../components/Header';
 import { GeneralService } from '../../../../components/services';
 import { GUID_EMPTY, PAGE_RECORD, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { WorkflowButton, firstSteps } from '../../../workflow';
+import { firstSteps } from '../../../workflow';
+import { decisionActions } from '../../sideRequests/detailActions';
+import { SideDetailFrame } from '../../sideRequests/SideDetailFrame';
 import { sendRequest } from '../../sideRequests/sendRequest';
 import { showFailure } from '../../sideRequests/failures';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
@@ -65,14 +64,6 @@ export class LeaveWithExpiryDetail extends React.Component<LeaveWithExpiryDetail
     return this.state.request?.recordID ?? '';
   }
 
-  handleApprove(remarks: string, nextApproverEC: string) {
-    void sendRequest(() => LeaveWithExpiryService.approve(this.recordID(), remarks, nextApproverEC), this.goBack);
-  }
-
-  handleReject(remarks: string) {
-    void sendRequest(() => LeaveWithExpiryService.reject(this.recordID(), remarks), this.goBack);
-  }
-
   /** A withdraw gives no remarks: the field is left out of the body. */
   handleCancelWithdraw(remarks?: string) {
     const { request } = this.state;
@@ -103,39 +94,24 @@ export class LeaveWithExpiryDetail extends React.Component<LeaveWithExpiryDetail
     const { formInfo, request } = this.state;
     const { prevPage } = this.params();
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="LeaveWithExpiryDetail" style={styles.screen}>
-          <Header
-            label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'LeaveWithExpiryRecord' : 'LeaveWithExpiry')}
-          />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {request ? <LeaveWithExpirySummary request={request} formInfo={formInfo} prevPage={prevPage} /> : null}
-          </ScrollView>
-          {formInfo && request ? (
-            <WorkflowButton
-              permission={formInfo.permission}
-              recordID={request.recordID}
-              workflowType="LW"
-              itemCode={request.leaveCode ?? ''}
-              employeeCode={request.employeeCode}
-              {...(formInfo.rejectRemarksMandatory === undefined
-                ? {}
-                : { rejectRemarksMandatory: formInfo.rejectRemarksMandatory })}
-              onApprove={this.handleApprove}
-              onReject={this.handleReject}
-              onCancel={(remarks: string) => this.handleCancelWithdraw(remarks)}
-              onWithdraw={() => this.handleCancelWithdraw()}
-              onDelete={this.handleDelete}
-              onEdit={() => this.handleEdit(false)}
-              onReApply={() => this.handleEdit(true)}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="LeaveWithExpiryDetail"
+        label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'LeaveWithExpiryRecord' : 'LeaveWithExpiry')}
+        workflowType="LW"
+        formInfo={formInfo}
+        request={request}
+        // The bar asks for reject remarks where the form wants them; nothing more is checked here.
+        {...decisionActions(LeaveWithExpiryService, this.recordID, this.goBack, false)}
+        onCancel={(remarks: string) => this.handleCancelWithdraw(remarks)}
+        onWithdraw={() => this.handleCancelWithdraw()}
+        onDelete={this.handleDelete}
+        onEdit={() => this.handleEdit(false)}
+        onReApply={() => this.handleEdit(true)}
+      >
+        {request ? <LeaveWithExpirySummary request={request} formInfo={formInfo} prevPage={prevPage} /> : null}
+      </SideDetailFrame>
     );
   }
 }
 
 export default ReduxUtil.connect()(LeaveWithExpiryDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,7 +1,6 @@
 import { CodePushUtil } from '../../../../core/utils';
-import BundleSync from '../../services/BundleSync';
-import type { BundleSyncListener } from '../../services/BundleSync';
-import ConfigurationService from '../../services/ConfigurationService';
+import { BundleSync, ConfigurationService } from '../../../../core/services';
+import type { BundleSyncListener } from '../../../../core/services';
 
 type StoredServer = { baseURL: string; clientCode: string; authorization: string };
 

@@ -1,6 +1,6 @@
 import { platform, SyncStatus } from '../../../platform';
 import type { DownloadProgress, SyncOptions, SyncStatusCode } from '../../../platform';
-import { TranslationUtil } from '../../../core/utils';
+import TranslationUtil from '../../utils/TranslationUtil';
 
 /** What the screen hears while the code bundle synchronises. */
 export type BundleSyncListener = {
@@ -12,6 +12,12 @@ export type BundleSyncListener = {
   onInstalled(): void;
   /** The synchronisation failed; without this the screen goes on as with `onDone`. */
   onFailed?(): void;
+  /** A download has begun. */
+  onDownloading?(): void;
+  /** The bytes of the download so far. */
+  onProgress?(progress: DownloadProgress): void;
+  /** The service reported an unknown error; without this the screen waits for another status. */
+  onUnknownError?(): void;
 };
 
 const MINIMUM_BACKGROUND_SECONDS = 10;
@@ -24,7 +30,7 @@ const BUSY_TEXTS: Partial<Record<SyncStatusCode, string>> = {
   [SyncStatus.INSTALLING_UPDATE]: 'MOBILE_InstallingPackage',
 };
 
-/** The over-the-air synchronisation the Client screen runs after a server is accepted. */
+/** The over-the-air synchronisation that follows an accepted server. */
 const BundleSync = {
   /** No prompt, installed at once, retried an hour after a failed update at most 24 times. */
   options(deploymentKey: string): SyncOptions {
@@ -58,7 +64,9 @@ const BundleSync = {
     const onStatus = (status: SyncStatusCode) => {
       if (hasEnded) return;
       const busy = BUSY_TEXTS[status];
+      if (status === SyncStatus.DOWNLOADING_PACKAGE) listener.onDownloading?.();
       if (busy) listener.onBusy(TranslationUtil.message(busy));
+      else if (status === SyncStatus.UNKNOWN_ERROR && listener.onUnknownError) end(listener.onUnknownError);
       else if (status === SyncStatus.UP_TO_DATE) {
         listener.onBusy(TranslationUtil.message('MOBILE_UpToDate'));
         end(listener.onDone);
@@ -70,8 +78,11 @@ const BundleSync = {
         });
       }
     };
-    const onProgress = ({ receivedBytes, totalBytes }: DownloadProgress) => {
-      if (!hasEnded) listener.onBusy(TranslationUtil.message('MOBILE_UpdateXOfYReceived', receivedBytes, totalBytes));
+    const onProgress = (progress: DownloadProgress) => {
+      if (hasEnded) return;
+      const { receivedBytes, totalBytes } = progress;
+      listener.onBusy(TranslationUtil.message('MOBILE_UpdateXOfYReceived', receivedBytes, totalBytes));
+      listener.onProgress?.(progress);
     };
     // The settled status counts too, for a service that reports its result only that way.
     platform.codePush.sync(BundleSync.options(deploymentKey), onStatus, onProgress).then(onStatus, (error: unknown) => {

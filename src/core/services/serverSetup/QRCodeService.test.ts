@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installPlatform } from '../../../platform';
 import type { FakeImageDecoder } from '../../../platform/imageDecoder/fake';
-import { CLOUD_QR_TEXT, cloudQRPixels } from '../test/qrFixture';
+import { CLOUD_QR_TEXT, cloudQRPixels } from '../../../test/qrFixture';
 import QRCodeService from './QRCodeService';
 
 describe('QRCodeService', () => {

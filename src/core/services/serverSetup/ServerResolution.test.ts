@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { EncryptionUtil } from '../../../core/utils';
+import { EncryptionUtil } from '../../utils';
 import type { ApplicationConfiguration } from './ConfigurationService';
 import type { ServerAddresses } from './serverAddresses';
 import { createServerResolution } from './ServerResolution';

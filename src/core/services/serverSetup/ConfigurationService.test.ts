@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
-import { sentHeader, startClientStore } from '../../../core/utils/request/testSupport';
+import { DialogUtil } from '../../utils';
+import { sentHeader, startClientStore } from '../../utils/request/testSupport';
 import { replyOnce, sentRequests, serveClient } from '../../../test/fakeServer';
 import ConfigurationService, { CONFIGURATION_PATH } from './ConfigurationService';
 
-serveClient(ConfigurationService.client);
+serveClient(await ConfigurationService.client());
 
 beforeEach(async () => {
   // A signed-in server with a cookie and Basic credentials: none of it may go to another server under check.

@@ -1,4 +1,4 @@
-import type { DecodedImage } from '../../../platform';
+import type { DecodedImage } from '../platform';
 
 // A QR code (version 2, level L) holding "https://abc.vesk-hr.com/xyz/more", one text per row of modules.
 export const CLOUD_QR_TEXT = 'https://abc.vesk-hr.com/xyz/more';

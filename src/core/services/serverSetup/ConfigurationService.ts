@@ -1,5 +1,8 @@
-import axios from 'axios';
-import { DialogUtil, EncryptionUtil, isRecord, textOf } from '../../../core/utils';
+import type { AxiosInstance } from 'axios';
+import DialogUtil from '../../utils/DialogUtil';
+import EncryptionUtil from '../../utils/EncryptionUtil';
+import RequestUtil from '../../utils/RequestUtil';
+import { isRecord, textOf } from '../../utils/records';
 
 /** The server's configuration reply: its theme and the AES-encrypted switches. */
 export type ApplicationConfiguration = { theme?: unknown; config?: unknown };
@@ -7,13 +10,23 @@ export type ApplicationConfiguration = { theme?: unknown; config?: unknown };
 /** Over-the-air deployment keys per platform. */
 export type DevelopmentKey = { android?: string; ios?: string };
 
-/** The decrypted switches the Client screen applies. */
+/** The decrypted switches: the Client screen applies the first five, the client-ID setting all of them. */
 export type ConfigurationSwitches = {
   mobileURLWhitelist: unknown[] | null;
   useSSLPinning: boolean;
   version: string;
   disableMobileScreenshot: boolean;
   developmentKey: DevelopmentKey | null;
+  disableCopyPaste: boolean;
+  securePasswordInput: boolean;
+  downloadEnabled: boolean;
+  clearDataOnMobileLogout: boolean;
+  encryptCookie: boolean;
+  faceIDEnabled: boolean;
+  fingerprintEnabled: boolean;
+  faceRecognitionEnabled: boolean;
+  iosKeyboardRestricted: boolean;
+  androidKeyboardWhiteList: string[];
 };
 
 export type FetchOptions = {
@@ -28,13 +41,21 @@ export const CONFIGURATION_PATH = '/Api/Application/ApplicationConfiguration';
 export const DEFAULT_CLIENT_CODE = 'VSK';
 const TIMEOUT_MS = 120000;
 
+let configurationClient: Promise<AxiosInstance> | undefined;
+
 // The server under check is not the stored one yet, so the server client's credentials (the stored server's cookie
-// and Basic credentials) must not travel with this request; only what was entered for this address does.
-const configurationClient = axios.create({
-  timeout: TIMEOUT_MS,
-  withCredentials: false,
-  validateStatus: (status) => status >= 200 && status < 300,
-});
+// and Basic credentials) must not travel with this request; only what was entered for this address does. axios loads
+// with the first check, not with the screen.
+function loadConfigurationClient(): Promise<AxiosInstance> {
+  configurationClient ??= import('axios').then(({ default: axios }) =>
+    axios.create({
+      timeout: TIMEOUT_MS,
+      withCredentials: false,
+      validateStatus: (status) => status >= 200 && status < 300,
+    }),
+  );
+  return configurationClient;
+}
 
 function keyOf(value: unknown): DevelopmentKey | null {
   if (!isRecord(value)) return null;
@@ -42,7 +63,7 @@ function keyOf(value: unknown): DevelopmentKey | null {
 }
 
 const ConfigurationService = {
-  client: configurationClient,
+  client: loadConfigurationClient,
 
   /** The configuration address below a base URL (one trailing "/" of the base URL is dropped). */
   addressOf(baseURL: string): string {
@@ -53,7 +74,8 @@ const ConfigurationService = {
   async fetch(baseURL: string, options: FetchOptions = {}): Promise<ApplicationConfiguration> {
     const headers: Record<string, string> = options.authorization ? { Authorization: options.authorization } : {};
     try {
-      const response = await configurationClient.get<unknown>(ConfigurationService.addressOf(baseURL), {
+      const client = await loadConfigurationClient();
+      const response = await client.get<unknown>(ConfigurationService.addressOf(baseURL), {
         params: { clientCode: options.clientCode ?? DEFAULT_CLIENT_CODE },
         headers,
         signal: options.signal,
@@ -72,18 +94,30 @@ const ConfigurationService = {
   },
 
   isCancel(failure: unknown): boolean {
-    return axios.isCancel(failure);
+    return RequestUtil.isCancel(failure);
   },
 
   /** The switches of the encrypted `config`; throws when it cannot be decrypted or read. */
   decrypt(config: unknown): ConfigurationSwitches {
     const record = EncryptionUtil.aesDecryptAndParse(textOf(config));
+    const flag = (name: string) => record[name] === true;
+    const keyboards = Array.isArray(record.androidKeyboardWhiteList) ? record.androidKeyboardWhiteList : [];
     return {
       mobileURLWhitelist: Array.isArray(record.mobileURLWhitelist) ? record.mobileURLWhitelist : null,
-      useSSLPinning: record.useSSLPinning === true,
+      useSSLPinning: flag('useSSLPinning'),
       version: textOf(record.version),
-      disableMobileScreenshot: record.disableMobileScreenshot === true,
+      disableMobileScreenshot: flag('disableMobileScreenshot'),
       developmentKey: keyOf(record.developmentKey),
+      disableCopyPaste: flag('disableCopyPaste'),
+      securePasswordInput: flag('securePasswordInput'),
+      downloadEnabled: flag('downloadEnabled'),
+      clearDataOnMobileLogout: flag('clearDataOnMobileLogout'),
+      encryptCookie: flag('encryptCookie'),
+      faceIDEnabled: flag('faceIDEnabled'),
+      fingerprintEnabled: flag('fingerprintEnabled'),
+      faceRecognitionEnabled: flag('faceRecognitionEnabled'),
+      iosKeyboardRestricted: flag('iosKeyboardRestricted'),
+      androidKeyboardWhiteList: keyboards.filter((entry): entry is string => typeof entry === 'string'),
     };
   },
 };

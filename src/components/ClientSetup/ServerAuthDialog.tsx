@@ -1,14 +1,20 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Dialog, PadlockIcon, UserIcon } from '../../../../components';
-import { PasswordInput, TextInput } from '../../../../components/inputs';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { Dialog } from '../Dialog';
+import { PadlockIcon, UserIcon } from '../icons';
+import { PasswordInput, TextInput } from '../inputs';
+import ObjectUtil from '../../core/utils/ObjectUtil';
+import TranslationUtil from '../../core/utils/TranslationUtil';
 
 export type ServerAuthDialogProps = {
   /** "Login": the user name and password entered. */
   onLogin(username: string, password: string): void;
   /** "Cancel" or the close button. */
   onCancel(): void;
+  /** Whether the dialog has a close button. */
+  showCloseButton?: boolean;
+  /** The screen's test id; the dialog's body is `<testID>.serverAuth`. */
+  testID: string;
 };
 
 type State = { username: string; password: string };
@@ -46,6 +52,7 @@ export class ServerAuthDialog extends React.Component<ServerAuthDialogProps, Sta
 
   override render() {
     const login = TranslationUtil.label('Login');
+    const id = this.props.testID;
     return (
       <Dialog
         ref={this.dialog}
@@ -54,11 +61,12 @@ export class ServerAuthDialog extends React.Component<ServerAuthDialogProps, Sta
         buttonNeutral={TranslationUtil.label('Cancel')}
         onButtonPositivePress={this.handleLogin}
         onButtonNeutralPress={this.props.onCancel}
+        showCloseButton={this.props.showCloseButton ?? true}
         onCloseButtonPress={this.props.onCancel}
       >
-        <View testID="Client.serverAuth">
+        <View testID={`${id}.serverAuth`}>
           <TextInput
-            testID="Client.serverAuth.username"
+            testID={`${id}.serverAuth.username`}
             type={TextInput.TYPE_ROUNDED}
             label={TranslationUtil.label('UserName')}
             IconBefore={UserIcon}
@@ -69,7 +77,7 @@ export class ServerAuthDialog extends React.Component<ServerAuthDialogProps, Sta
           />
           <PasswordInput
             ref={this.passwordInput}
-            testID="Client.serverAuth.password"
+            testID={`${id}.serverAuth.password`}
             type={PasswordInput.TYPE_ROUNDED}
             label={TranslationUtil.label('Password')}
             IconBefore={PadlockIcon}

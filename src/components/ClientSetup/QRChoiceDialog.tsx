@@ -1,10 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonIcon, CameraIcon, Dialog, GalleryIcon } from '../../../../components';
-import { themeColors } from '../../../../core/constants/themeColors';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { ButtonIcon } from '../Button';
+import { Dialog } from '../Dialog';
+import { CameraIcon, GalleryIcon } from '../icons';
+import { themeColors } from '../../core/constants/themeColors';
+import ObjectUtil from '../../core/utils/ObjectUtil';
+import TranslationUtil from '../../core/utils/TranslationUtil';
 
-export type QRChoiceDialogProps = { onCamera(): void; onGallery(): void };
+export type QRChoiceDialogProps = {
+  onCamera(): void;
+  onGallery(): void;
+  /** The screen's test id; the two choices are `<testID>.qr.camera` and `<testID>.qr.gallery`. */
+  testID: string;
+};
 
 /** Where the client-setup QR code comes from: the camera or a picture of the gallery. */
 export class QRChoiceDialog extends React.Component<QRChoiceDialogProps> {
@@ -17,6 +25,10 @@ export class QRChoiceDialog extends React.Component<QRChoiceDialogProps> {
 
   show(): void {
     void this.dialog.current?.show();
+  }
+
+  dismiss(): void {
+    this.dialog.current?.dismiss(false);
   }
 
   /** Closes the dialog, then the choice follows a moment later (the dialog is gone first). */
@@ -39,7 +51,7 @@ export class QRChoiceDialog extends React.Component<QRChoiceDialogProps> {
       <Dialog ref={this.dialog} header={TranslationUtil.label('PleaseSelect')}>
         <View style={styles.row}>
           <ButtonIcon
-            testID="Client.qr.camera"
+            testID={`${this.props.testID}.qr.camera`}
             Icon={CameraIcon}
             size={40}
             color={color}
@@ -48,7 +60,7 @@ export class QRChoiceDialog extends React.Component<QRChoiceDialogProps> {
             onPress={this.handleCamera}
           />
           <ButtonIcon
-            testID="Client.qr.gallery"
+            testID={`${this.props.testID}.qr.gallery`}
             Icon={GalleryIcon}
             size={40}
             color={color}

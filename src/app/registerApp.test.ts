@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as FeatureTexts from '../features/translations';
+
+// The other rooms' texts arrive only when the test lets them: the client screen must not wait for them.
+let releaseOtherTexts: () => void = () => undefined;
+
+async function freshApp() {
+  vi.resetModules();
+  const gate = new Promise<void>((resolve) => (releaseOtherTexts = resolve));
+  vi.doMock('../features/translations', async (importOriginal) => {
+    const actual = await importOriginal<typeof FeatureTexts>();
+    await gate;
+    return actual;
+  });
+  const { appReady, registerApp } = await import('./registerApp');
+  const { ScreenRegistry } = await import('../core/navigation/screenRegistry');
+  const { default: TranslationUtil } = await import('../core/utils/TranslationUtil');
+  registerApp();
+  return { appReady, ScreenRegistry, TranslationUtil };
+}
+
+afterEach(() => {
+  releaseOtherTexts();
+  vi.doUnmock('../features/translations');
+  vi.resetModules();
+});
+
+describe('registerApp', () => {
+  it("opens the client screen once core's and the sign-in room's texts are there, before the other rooms' texts", async () => {
+    const { appReady, ScreenRegistry, TranslationUtil } = await freshApp();
+    let isLoginLoaded = false;
+    const login = ScreenRegistry.loaderOf('Login')?.().then(() => (isLoginLoaded = true));
+    // Held back by the other rooms' texts, this would never settle and the test would time out.
+    await ScreenRegistry.loaderOf('Client')?.();
+    expect(TranslationUtil.label('ClientID')).not.toMatch(/missing/);
+    // The other sign-in screens name texts of other rooms too: they wait for every family.
+    await import('../features/signin/screens/Login');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(isLoginLoaded).toBe(false);
+    releaseOtherTexts();
+    await appReady();
+    await login;
+    expect(isLoginLoaded).toBe(true);
+  });
+});

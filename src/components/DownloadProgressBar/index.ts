@@ -1,0 +1,2 @@
+export { DownloadProgressBar } from './DownloadProgressBar';
+export type { DownloadProgressBarProps } from './DownloadProgressBar';

@@ -1,0 +1,75 @@
+import { BundleSync } from '../../../../core/services';
+import type { AcceptedServer } from '../../../../core/services';
+import type { NavigationParams } from '../../../../core/navigation/router';
+import { DialogUtil } from '../../../../core/utils';
+import { platform } from '../../../../platform';
+import type { DownloadProgress } from '../../../../platform';
+import ClientIDService from '../../services/ClientIDService';
+
+/** What the change of server needs of the screen. */
+export type ServerChangeHost = {
+  /** The server in use when the screen opened: a change is judged, and signed out, against it. */
+  openingBaseURL: string;
+  isSignedIn: boolean;
+  applyServer(server: AcceptedServer, isSameServer: boolean): unknown;
+  updateDeploymentKeyCodePush(key: string): unknown;
+  signOutAtServer(baseURL: string): Promise<unknown>;
+  logout(): Promise<unknown>;
+  navigate(target: string[]): void;
+  back(params?: NavigationParams): void;
+  onDownloading(): void;
+  onProgress(download: DownloadProgress): void;
+};
+
+const RESTART_DELAY_MS = 250;
+
+/**
+ * An accepted server, to its end. Another server first ends the session at the old one, while the store still names
+ * it, so the old cookie and credentials go only there; then the whole configuration is written and kept, whatever
+ * the code bundle does. The same server restarts into its new settings; another one leads to the sign-in screen.
+ */
+export async function changeServer(host: ServerChangeHost, server: AcceptedServer): Promise<void> {
+  const isSameServer = ClientIDService.isSameServer(server.baseURL, host.openingBaseURL);
+  if (!isSameServer && host.isSignedIn) {
+    try {
+      await host.signOutAtServer(host.openingBaseURL);
+    } catch (failure) {
+      console.error('The sign-out at the old server failed; the change goes on', failure);
+    }
+  }
+  host.applyServer(server, isSameServer);
+  DialogUtil.dismissLoading();
+
+  let hasLeft = false;
+  const finish = (isSettled: boolean) => {
+    if (hasLeft) return;
+    hasLeft = true;
+    DialogUtil.dismissLoading();
+    if (!isSameServer) return void leaveForLogin(host);
+    if (!isSettled) return host.back();
+    setTimeout(() => platform.codePush.restartApp(), RESTART_DELAY_MS);
+  };
+  const key = BundleSync.keyFor(server.switches.developmentKey);
+  if (!key) return finish(true);
+  host.updateDeploymentKeyCodePush(key);
+  BundleSync.run(key, {
+    onBusy: () => undefined,
+    onDownloading: host.onDownloading,
+    onProgress: host.onProgress,
+    onDone: () => finish(true),
+    onInstalled: () => undefined,
+    onFailed: () => finish(false),
+    onUnknownError: () => finish(false),
+  });
+}
+
+/** Signed in, the session ends here too and Login opens; else Login empties its form. */
+async function leaveForLogin(host: ServerChangeHost): Promise<void> {
+  if (!host.isSignedIn) return host.back({ isClientChanged: true });
+  try {
+    await host.logout();
+  } catch (failure) {
+    console.error('The logout failed; Login opens all the same', failure);
+  }
+  host.navigate(['Login']);
+}

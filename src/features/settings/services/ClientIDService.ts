@@ -1,0 +1,31 @@
+import { RequestUtil, textOf } from '../../../core/utils';
+
+export const WEB_VERSION_PATH = '/Api/Application/Version';
+
+// The code bundle is numbered after the HR server's release: the five characters of the web version from the third.
+const releaseOf = (webVersion: string) => webVersion.substring(2, 7);
+
+/** The client-ID setting's requests and the versions it shows. */
+const ClientIDService = {
+  /** The HR server's web version, as the server states it. */
+  async fetchWebVersion(): Promise<string> {
+    return textOf(await RequestUtil.get<unknown>(WEB_VERSION_PATH));
+  },
+
+  /** The stored code-bundle version, else the web version's release with ".0". */
+  shownBundleVersion(stored: string, webVersion: string): string {
+    return stored || `${releaseOf(webVersion)}.0`;
+  },
+
+  /** The running bundle's version: the release and the bundle's label without its first "v" ("v7" gives "7"). */
+  bundleVersion(webVersion: string, label: string): string {
+    return `${releaseOf(webVersion)}.${label.replace('v', '')}`;
+  },
+
+  /** Whether two base URLs name the same server (a trailing "/" aside). */
+  isSameServer(baseURL: string, other: string): boolean {
+    return baseURL.replace(/\/+$/, '') === other.replace(/\/+$/, '');
+  },
+};
+
+export default ClientIDService;
