@@ -60,7 +60,7 @@ describe('the leave code of a day', () => {
     const { row, onUpdateLeaveCodeDetail } = renderEditor();
     fireEvent.click(screen.getByTestId('DayHourDetail.editLeaveCode'));
     fireEvent.click(await screen.findByTestId('LeaveCodeEditor.leave'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Sick Leave' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Sick Leave' }));
     fireEvent.click(screen.getByTestId('Dialog.positive'));
     await vi.waitFor(() => expect(sentRequests('/Api/LeaveRequest/PALVRecordUpdate')).toHaveLength(1));
     expect(sentRequests('/Api/LeaveRequest/PALVRecordUpdate')[0].config.params).toEqual({
@@ -77,7 +77,7 @@ describe('the leave code of a day', () => {
     const { row } = renderEditor();
     fireEvent.click(screen.getByTestId('DayHourDetail.editLeaveCode'));
     fireEvent.click(await screen.findByTestId('LeaveCodeEditor.leave'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Sick Leave' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Sick Leave' }));
     fireEvent.click(screen.getByTestId('Dialog.neutral'));
     expect(sentRequests('/Api/LeaveRequest/PALVRecordUpdate')).toHaveLength(0);
     expect(row.leaveCode).toBe('ANL');

@@ -115,7 +115,7 @@ describe('the leave details step', () => {
       />,
     );
     await press(screen.getByTestId('LeaveDetailsStep.location'));
-    await press(await screen.findByRole('button', { name: 'Raffles Place' }));
+    await press(await screen.findByRole('radio', { name: 'Raffles Place' }));
     await press(screen.getByRole('checkbox', { name: 'Extra Payment' }));
     await press(screen.getByTestId('LeaveDetailsStep.next'));
     expect(onNextPress.mock.calls[0][0]).toMatchObject({
