@@ -127,3 +127,43 @@ for (const os of ['android', 'ios'] as const) {
     await expectAccessible(page, 'clocking history after the approval');
   });
 }
+
+test('a manager corrects a clock-in for a team member and finds it under the manager role', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await setClock(request, tenant);
+  await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00`));
+  await page.goto('/');
+  await agreeToPrivacy(page);
+  await startSignedIn(page, tenant, 'manager');
+
+  // In the manager role the request is for the team member picked, Amy Chan first.
+  await openRoute(page, 'ClockingApply');
+  await page.getByRole('tab', { name: 'Manager', exact: true }).click();
+  await expect(page.getByTestId('EmployeeSelection.field')).toContainText('Amy Chan');
+  await expectAccessible(page, 'clocking request: the day');
+  await page.getByTestId('ClockingApply.clockDate.box').click();
+  await page.getByTestId(`ClockingApply.clockDate.calendar.day_${YESTERDAY}`).click();
+  await page.getByTestId('ClockingApply.next').click();
+
+  // Amy's own clockings of the day are offered, and the new row is hers.
+  await expect(page.getByTestId('ClockingApply.existing')).toContainText('09:02');
+  await fillRow(page, 'android', 0, '08:55');
+  await page.getByTestId('ClockingApply.rows').getByTestId('ClockingApply.next').click();
+  const details = page.getByTestId('ClockingApply.details');
+  await details.getByRole('textbox').fill('Badge reader was down');
+  await details.getByTestId('ClockingApply.next').click();
+  await expect(page.getByTestId('ClockingSummary')).toContainText('Amy Chan');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await page.getByRole('dialog', { name: 'The request has been submitted.' }).getByTestId('Dialog.positive').click();
+
+  // The record list opens in the manager role on Amy's requests.
+  const records = page.getByTestId('ClockingRecord');
+  await expect(records).toBeVisible();
+  await expect(page.getByTestId('EmployeeSelection.field')).toContainText('Amy Chan');
+  await expect(records.getByTestId('TaskListItem').filter({ hasText: 'Badge reader was down' })).toHaveCount(1);
+  await expectAccessible(page, 'clocking records');
+});

@@ -122,13 +122,28 @@ for (const os of ['android', 'ios'] as const) {
   });
 }
 
-/** Signs in at the office on a fixed morning and queues one clocking in offline mode. */
-async function queueOneOffline(page: Page, request: APIRequestContext, context: BrowserContext): Promise<string> {
+/** Opens a tab of Home and waits for its screen. */
+async function openTab(page: Page, tab: string, screen: string): Promise<void> {
+  await page.getByTestId('Home').getByRole('navigation').getByRole('tab', { name: tab, exact: true }).click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+}
+
+/**
+ * Signs in at the office on a fixed morning and queues one clocking in offline mode. `beforeOffline` runs while
+ * still connected (a phone holds all its screens; the browser must fetch a screen's code once while it can).
+ */
+async function queueOneOffline(
+  page: Page,
+  request: APIRequestContext,
+  context: BrowserContext,
+  beforeOffline?: () => Promise<void>,
+): Promise<string> {
   const tenant = await resetSandbox(request);
   await setClock(request, tenant, '2025-03-03T09:00:00');
   await page.clock.setFixedTime(new Date('2025-03-03T09:00:00+08:00'));
   await signIn(page, { client: tenant });
   await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await beforeOffline?.();
   await showClockingWidget(page);
   const clockIn = page.getByTestId('ClockingWidget.clockIn');
   await expect(clockIn).toBeEnabled();
@@ -201,5 +216,41 @@ test.describe('the offline queue through a lost reply and a logout', () => {
     expect((await storedClockings(request, tenant)).map((clocking) => [clocking.time, clocking.inOut])).toEqual([
       ['09:00', 0],
     ]);
+  });
+});
+
+test.describe('a logout while offline', () => {
+  test.use({ permissions: ['geolocation'], geolocation: OFFICE, timezoneId: 'Asia/Hong_Kong' });
+
+  test('the next online sign-in opens the dashboard online and uploads the kept clocking', async ({
+    page,
+    request,
+    context,
+  }) => {
+    test.slow();
+    const tenant = await queueOneOffline(page, request, context, async () => {
+      await openTab(page, 'Me', 'Settings');
+      await openTab(page, 'Home', 'Dashboard');
+    });
+    // Still without a connection, the employee signs out from the Me tab.
+    await openTab(page, 'Me', 'Settings');
+    await page.getByTestId('Settings').getByRole('button', { name: 'Sign Out' }).click();
+    await answerDialog(page, /1 offline clocking\(s\) could not be uploaded yet/);
+    await expect(page.getByTestId('Login').last()).toBeVisible();
+    expect(await queued(page)).toBe(1);
+
+    // The connection is back: the sign-in goes to the server and the dashboard opens online.
+    await context.setOffline(false);
+    await submitCredentials(page, 'employee', PASSWORD);
+    await expect(page.getByTestId('Dashboard')).toBeVisible();
+    await answerDialog(page, 'Your offline clockings have been synchronised.');
+    expect(await queued(page)).toBe(0);
+    await expect(page.getByTestId('OfflineMessage')).toBeHidden();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__store?.getState().application.offlineMode)).toBe(false);
+    expect((await storedClockings(request, tenant)).map((clocking) => [clocking.time, clocking.inOut])).toEqual([
+      ['09:00', 0],
+    ]);
+    await expectAccessible(page, 'Dashboard after the offline logout');
   });
 });

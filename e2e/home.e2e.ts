@@ -24,7 +24,9 @@ test('the manager sees the grid, badges, announcements and leave balances, and k
   await expect(page.getByTestId('MenuGrid.4B7C5D9E6F1A7B70')).toBeVisible();
   await expect(page.getByTestId('MenuGrid.85020675F507E919.badge')).toHaveText('2');
   await expect(page.getByTestId('AnnouncementWidget')).toContainText('Office closed on Good Friday');
-  await expect(page.getByTestId('LeaveStatusWidget.balance.CL')).toHaveText(/^3 /);
+  await expect(page.getByTestId('LeaveStatusWidget.balance.CL')).toHaveText('3 days');
+  await expect(page.getByTestId('LeaveStatusWidget')).toContainText('Compassionate Leave');
+  await expect(page.getByRole('button', { name: 'Apply Compassionate Leave' })).toBeVisible();
   await expectAccessible(page, 'Dashboard');
 
   await page.getByTestId('MenuGrid.more').click();

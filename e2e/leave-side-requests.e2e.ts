@@ -36,13 +36,17 @@ async function asManager(browser: Browser, tenant: string) {
   return page;
 }
 
-async function approveFirstTask(page: Page, name: RegExp, detailID: string) {
+async function openTask(page: Page, name: RegExp, detailID: string) {
   await page.getByTestId('TabBar.Activities').click();
   const card = page.getByTestId('Tasks').getByRole('button', { name });
   await expect(card).toBeVisible();
   await card.click();
   await expect(page.getByTestId(detailID)).toBeVisible();
   await expectAccessible(page, `${detailID} for approval`);
+}
+
+async function approveFirstTask(page: Page, name: RegExp, detailID: string) {
+  await openTask(page, name, detailID);
   await page.getByTestId('WorkflowButton.onApprove').click();
   await expect(page.getByTestId('WorkflowButton.remarks')).toBeVisible();
   await page.getByTestId('Dialog.positive').click();
@@ -138,18 +142,12 @@ test('a combined carry forward takes a file after it is applied, and its approve
   await expect(summary.getByTestId('Attachment.row').filter({ hasText: 'year-end-plan.pdf' })).toBeVisible();
   await expectAccessible(page, 'carry forward detail');
 
-  // The approver opens it as the task list does (signing in through the screens needs a lower-case client code).
-  const recordID = await page.evaluate(async (tenant) => {
-    const rows = (await (await fetch(`/${tenant}/Api/LeaveCFRequest/GetList`)).json()) as Array<{ recordID: string }>;
-    return rows[0].recordID;
-  }, tenant);
-  const manager = await (await browser.newContext()).newPage();
-  await openSignedIn(manager, tenant, 'manager');
-  await openRoute(manager, 'CarryForwardDetail', { recordID, leaveCode: 'ANL', prevPage: 'PendingAction', role: '' });
-  const approverSummary = manager.getByTestId('CarryForwardSummary');
+  // The approver types the client code in capitals too, and opens the request from the tasks.
+  const manager = await asManager(browser, tenant);
+  await openTask(manager, /Amy Chan, Carry Forward/, 'CarryForwardDetail');
+  const approverSummary = manager.getByTestId('CarryForwardDetail').getByTestId('CarryForwardSummary');
   await expect(approverSummary.getByTestId('Attachment.row').filter({ hasText: 'year-end-plan.pdf' })).toBeVisible();
   await expect(approverSummary.getByRole('button', { name: 'Select File' })).toHaveCount(0);
-  await expectAccessible(manager, 'CarryForwardDetail for approval');
   await manager.context().close();
 });
 

@@ -110,6 +110,8 @@ export type TenantState = {
 
 export type ClockingRequestRows = {
   employeeCode: string;
+  /** The role the request was opened in for the employee, as the session held it. */
+  role?: string;
   clockDate: string;
   recordList: Array<Record<string, unknown>>;
   adjustmentList: Array<Record<string, unknown>>;
@@ -191,6 +193,11 @@ export type StoredClocking = {
 
 export type Tenant = {
   name: string;
+  /**
+   * Where the tenant's server lives: "/" and the name in lower case. Clients lower-case the server address, so
+   * addresses and cookie paths use this one case while routes match the name in any case.
+   */
+  path: string;
   seed: string;
   /** The tenant's records, a fresh copy of its seed. */
   data: SeedFixtures;
@@ -296,7 +303,14 @@ export class Sandbox {
     const name = tenant ?? seed;
     if (!/^[A-Za-z0-9_-]+$/.test(name)) throw new HttpError(400, { message: 'Bad tenant name' });
     const data = seedOf(seed);
-    const created: Tenant = { name, seed, data, state: newTenantState(data), sessions: new Map() };
+    const created: Tenant = {
+      name,
+      path: `/${name.toLowerCase()}`,
+      seed,
+      data,
+      state: newTenantState(data),
+      sessions: new Map(),
+    };
     this.tenants.set(name.toLowerCase(), created);
     this.faults = this.faults.filter(
       (fault) => fault.tenant !== undefined && fault.tenant.toLowerCase() !== name.toLowerCase(),
@@ -326,7 +340,7 @@ export class Sandbox {
   openSession(tenant: Tenant, employeeCode: string, reply: FastifyReply): Session {
     const session: Session = { id: token(), employeeCode, csrfToken: token(), expired: false };
     tenant.sessions.set(session.id, session);
-    reply.setCookie(SESSION_COOKIE, session.id, { path: `/${tenant.name}`, httpOnly: true, sameSite: 'lax' });
+    reply.setCookie(SESSION_COOKIE, session.id, { path: tenant.path, httpOnly: true, sameSite: 'lax' });
     return session;
   }
 

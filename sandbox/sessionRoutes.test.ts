@@ -1,6 +1,7 @@
 // The endpoints a signed-in session reads and writes: identity, preference, language, pictures, counts, sign-out.
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { aesEncrypt } from './crypto';
 import { CSRF_HEADER, SESSION_COOKIE } from './Sandbox';
 import { createSandboxServer } from './server';
 
@@ -39,13 +40,23 @@ describe('identity', () => {
     expect(identity.fixedMenus.map((entry: { id: string }) => entry.id)).toEqual(['BCBCD1CBD06EDA58']);
     for (const field of ['menuGroups', 'fixedMenuItems', 'menuConditions', 'managerCode', 'isHRAdmin'])
       expect(identity).not.toHaveProperty(field);
-    // Each leave type as the dashboard's leave status widget reads it.
-    expect(identity.leaveStatus.entitled[0]).toMatchObject({
-      leaveCode: 'ANL',
-      leaveName: 'Annual Leave',
-      balanceDisplay: '12.5',
-      unitTypeName: 'Days',
-    });
+    expect(identity.leaveStatus.entitled[0].leaveCode).toBe('ANL');
+  });
+
+  // The leave-status widget shows the identity's rows as they come: each needs its name, balance text and unit.
+  it('gives the leave types as leave status rows, the same the leave status reads', async () => {
+    const headers = await signIn('manager');
+    const identity = (await get('/Api/Identity', headers)).json();
+    expect(identity.leaveStatus.other).toEqual([
+      expect.objectContaining({
+        leaveCode: 'CL',
+        leaveName: 'Compassionate Leave',
+        balanceDisplay: '3',
+        unitTypeName: 'Days',
+      }),
+    ]);
+    const pKey = encodeURIComponent(aesEncrypt(JSON.stringify({ pEmployeeCode: 'M0001', pYear: 'ACTIVE' })));
+    expect((await get(`/Api/Leave/Status/Category2?pKey=${pKey}`, headers)).json()).toEqual(identity.leaveStatus);
   });
 
   it('gives the manager the delegation and pending-review items, and an HR administrator no leave types', async () => {

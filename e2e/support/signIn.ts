@@ -65,7 +65,8 @@ export async function startSignedIn(page: Page, tenant: string, loginID = 'emplo
       const store = window.__store;
       const actions = window.__actions;
       if (!store || !actions) throw new Error('The test build exposes no store or actions');
-      store.dispatch(actions.ServerAction.updateBaseURL(`${location.origin}/${tenant}`));
+      // The client keeps the server address in lower case, as signing in through the screens leaves it.
+      store.dispatch(actions.ServerAction.updateBaseURL(`${location.origin}/${tenant.toLowerCase()}`));
       store.dispatch(actions.ServerAction.updateClientCode(tenant));
       store.dispatch(actions.ApplicationAction.updateCSRFToken(csrfToken));
       store.dispatch(

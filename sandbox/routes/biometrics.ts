@@ -33,7 +33,7 @@ function isAllowed(tenant: Tenant, kind: BiometricKind): boolean {
 
 /** "<address>/#<client>|" for this server, then the scopes of the key sent back, then a fresh random part. */
 function newKey(req: FastifyRequest, tenant: Tenant, client: string, sentKey: string | undefined): string {
-  const scope = `${req.protocol}://${req.headers.host ?? ''}/${tenant.name}/#${client}|`;
+  const scope = `${req.protocol}://${req.headers.host ?? ''}${tenant.path}/#${client}|`;
   const earlier = (sentKey ?? '').match(/[^|]*\/#[^|]*\|/g) ?? [];
   const scopes = [scope, ...earlier.filter((entry) => entry.toLowerCase() !== scope.toLowerCase())];
   return `${scopes.join('')}${randomBytes(16).toString('base64url')}`;

@@ -163,12 +163,79 @@ describe('clocking requests', () => {
       get(ben, '/Api/Attendance/Clocking/GetList?pYearMth=2025-03&pRole=MGR&pEmployeeCode=*'),
     )) as unknown as Fields[];
     expect(staff.map((row) => row.employeeCode)).toEqual(['E0001']);
+    // Corporate staff hold no manager role; someone without any role over Amy reads nothing of hers.
     const carol = await session('hradmin');
     expect(
       (await get(carol, '/Api/Attendance/Clocking/GetList?pYearMth=2025-03&pRole=MGR&pEmployeeCode=E0001')).statusCode,
     ).toBe(400);
+    const quinn = await session('questions');
     expect(
-      (await get(carol, `/Api/Attendance/Clocking/GetItem?pRecordID=${String(staff[0].recordID)}`)).statusCode,
+      (await get(quinn, `/Api/Attendance/Clocking/GetItem?pRecordID=${String(staff[0].recordID)}`)).statusCode,
+    ).toBe(400);
+  });
+});
+
+describe('acting for another employee', () => {
+  const newItem = (role: string, employeeCode: string) =>
+    `/Api/Attendance/Clocking/GetItem?pRecordID=&pPreviousPath=Apply&pRole=${role}&pEmployeeCode=${employeeCode}`;
+
+  // Ben manages Amy (E0001) and, below her, E0003; Carol is corporate staff for Amy and Ben; Amy manages E0003.
+  it.each([
+    { who: 'manager', role: 'MGR', employee: 'E0001', allowed: true },
+    { who: 'manager', role: 'MGR', employee: 'E0003', allowed: true },
+    { who: 'manager', role: 'SELF', employee: 'E0001', allowed: false },
+    { who: 'manager', role: 'COR', employee: 'E0001', allowed: false },
+    { who: 'hradmin', role: 'COR', employee: 'M0001', allowed: true },
+    { who: 'hradmin', role: 'COR', employee: 'E0003', allowed: false },
+    { who: 'employee', role: 'MGR', employee: 'M0001', allowed: false },
+    { who: 'employee', role: 'SELF', employee: 'E0001', allowed: true },
+  ])('$who as $role for $employee: allowed $allowed', async ({ who, role, employee, allowed }) => {
+    const headers = await session(who);
+    const opened = await get(headers, newItem(role, employee));
+    expect(opened.statusCode).toBe(allowed ? 200 : 400);
+    if (allowed) expect(((opened.json() as Fields).request as Fields).employeeCode).toBe(employee);
+    const list = await get(
+      headers,
+      `/Api/Attendance/Clocking/GetList?pYearMth=2025-03&pRole=${role}&pEmployeeCode=${employee}`,
+    );
+    expect(list.statusCode).toBe(allowed ? 200 : 400);
+  });
+
+  it('creates the rows, saves and lists the request for the employee the request was opened for, and no other', async () => {
+    const ben = await session('manager');
+    const item = await json(get(ben, newItem('MGR', 'E0003')));
+    const request: Fields = { ...(item.request as Fields), clockDate: '2025-03-10', rowsPerDay: '1' };
+    // Another employee slipped into the posted request is refused: the request id was opened for E0003.
+    const swapped = await post(ben, '/EMP/SSAttendance/CreateClockingRecords', {
+      pItem: { ...request, employeeCode: 'E0002' },
+    });
+    expect(swapped.statusCode).toBe(400);
+    const created = await json(post(ben, '/EMP/SSAttendance/CreateClockingRecords', { pItem: request }));
+    expect(created.ok).toBe(true);
+    const [row] = (JSON.parse(String(created.recordList)) as { $values: Fields[] }).$values;
+    await post(ben, '/Api/Attendance/Clocking/ClockingDetailAction', {
+      Record: { ...row, clockTime: '09:00' },
+      RequestID: request.requestID,
+      DataChangeType: 'M',
+      EmployeeCode: 'E0003',
+    });
+    // Sent as oneself the request would be for somebody the own role does not cover.
+    const asSelf = await post(ben, '/EMP/SSAttendance/ClockingAddSave', { pItem: { ...request, role: 'SELF' } });
+    expect(asSelf.statusCode).toBe(400);
+    const saved = await json(post(ben, '/EMP/SSAttendance/ClockingAddSave', { pItem: { ...request, role: 'MGR' } }));
+    expect(saved.ok).toBe(true);
+    const rows = (await json(
+      get(ben, '/Api/Attendance/Clocking/GetList?pYearMth=2025-03&pRole=MGR&pEmployeeCode=E0003'),
+    )) as unknown as Fields[];
+    expect(rows.map((entry) => entry.employeeCode)).toEqual(['E0003']);
+    // Amy, E0003's own manager, reads it in her manager role; corporate Carol, who does not cover E0003, cannot.
+    const amy = await session('employee');
+    expect((await get(amy, `/Api/Attendance/Clocking/GetItem?pRecordID=${String(rows[0].recordID)}`)).statusCode).toBe(
+      200,
+    );
+    const carol = await session('hradmin');
+    expect(
+      (await get(carol, `/Api/Attendance/Clocking/GetItem?pRecordID=${String(rows[0].recordID)}`)).statusCode,
     ).toBe(400);
   });
 });

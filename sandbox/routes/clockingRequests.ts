@@ -1,17 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../Sandbox';
-import type { Employee, Sandbox, StoredClockingRequest, Tenant } from '../Sandbox';
+import type { ClockingRequestRows, Employee, Sandbox, StoredClockingRequest, Tenant } from '../Sandbox';
 import type { WorkflowRequest } from '../workflow';
 import { directoryOf } from '../workflowRows';
-import {
-  attendanceOf,
-  clockingsOf,
-  dayBefore,
-  requireVisible,
-  serverDay,
-  today,
-  visibleEmployees,
-} from './attendanceDays';
+import { attendanceOf, clockingsOf, dayBefore, serverDay, today } from './attendanceDays';
+import { SELF, employeesOfRole, mayActForInAnyRole, requireActAs } from './roleRights';
 
 type Fields = Record<string, unknown>;
 
@@ -64,23 +57,29 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
 
   const newRequestID = (tenant: Tenant) => `CR${stateOf(tenant).nextNo++}`;
 
-  /** The stored request the caller may read: the employee, one they manage, or one of its approvers. */
+  /** The stored request the caller may read: the employee, one a role of theirs covers, or one of its approvers. */
   const readable = (tenant: Tenant, user: Employee, recordID: string): StoredClockingRequest => {
     const request = stateOf(tenant).requests.find((candidate) => candidate.recordID === recordID);
     if (!request) throw new HttpError(404, { message: 'No such clocking request.' });
     const flow = flowOf(tenant, request);
     const mayRead =
-      visibleEmployees(tenant, user).includes(request.employeeCode) ||
+      mayActForInAnyRole(tenant, user, request.employeeCode) ||
       (flow !== undefined && engine.mayRead(flow, user.employeeCode));
     if (!mayRead) throw refuse('You may not see this clocking request.');
     return request;
   };
 
-  /** The rows being filled in under a request id: only for the employee it was created for, by a permitted user. */
+  /** The session may act for the rows' employee: in the role they were opened in, else in any role it holds. */
+  const requireRights = (tenant: Tenant, user: Employee, rows: ClockingRequestRows) => {
+    if (rows.role !== undefined) requireActAs(tenant, user, rows.role, rows.employeeCode);
+    else if (!mayActForInAnyRole(tenant, user, rows.employeeCode)) throw refuse('You may not act for this employee.');
+  };
+
+  /** The rows being filled in under a request id: only for the employee it was opened for, by a permitted user. */
   const workingRows = (tenant: Tenant, user: Employee, body: Fields) => {
     const rows = stateOf(tenant).working.get(text(body.RequestID));
     if (!rows) throw new HttpError(404, { message: 'These clock rows are no longer open.' });
-    requireVisible(tenant, user, rows.employeeCode);
+    requireRights(tenant, user, rows);
     return rows;
   };
 
@@ -128,13 +127,18 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
     const recordID = text(query.pRecordID);
     const page = text(query.pPreviousPath);
     if (!recordID || recordID === GUID_EMPTY) {
+      // A new request is for the chosen employee only when the session's role covers them; the request id
+      // remembers both, so the rows are created for nobody else.
       const employeeCode = text(query.pEmployeeCode) || user.employeeCode;
-      requireVisible(tenant, user, employeeCode);
+      const role = text(query.pRole) || SELF;
+      requireActAs(tenant, user, role, employeeCode);
+      const requestID = newRequestID(tenant);
+      stateOf(tenant).working.set(requestID, { employeeCode, role, clockDate: '', recordList: [], adjustmentList: [] });
       return {
         formInfo: formInfo({ canSave: true, canSubmit: true }),
         request: {
           recordID: GUID_EMPTY,
-          requestID: newRequestID(tenant),
+          requestID,
           employeeCode,
           employeeDisplay: `${employeeCode} - ${directoryOf(tenant).nameOf(employeeCode)}`,
           clockDate: '',
@@ -165,13 +169,15 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
   app.post('/:tenant/EMP/SSAttendance/CreateClockingRecords', async (req) => {
     const { user, tenant } = context(req);
     const item = bodyOf(bodyOf(req.body).pItem);
-    const employeeCode = text(item.employeeCode) || user.employeeCode;
-    requireVisible(tenant, user, employeeCode);
+    const requestID = text(item.requestID);
+    if (!requestID) return { ok: false, msg: 'The request has no id.' };
+    const opened = workingRows(tenant, user, { RequestID: requestID });
+    const { employeeCode, role } = opened;
+    if (text(item.employeeCode) && text(item.employeeCode) !== employeeCode)
+      throw refuse('This request was opened for another employee.');
     const clockDate = serverDay(item.clockDate);
     if (!clockDate) return { ok: false, msg: 'Please choose the clock date.' };
     if (clockDate > today(tenant)) return { ok: false, msg: 'The clock date cannot be later than today.' };
-    const requestID = text(item.requestID);
-    if (!requestID) return { ok: false, msg: 'The request has no id.' };
     const count = Math.min(Math.max(Number(text(item.rowsPerDay)) || 2, 1), 4);
     const shift = attendanceOf(tenant).roster[employeeCode];
     const recordList = Array.from({ length: count }, (_, index) => ({
@@ -191,7 +197,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
         inOut: clocking.inOut,
         notUse: false,
       }));
-    stateOf(tenant).working.set(requestID, { employeeCode, clockDate, recordList, adjustmentList });
+    stateOf(tenant).working.set(requestID, { ...opened, employeeCode, role, clockDate, recordList, adjustmentList });
     return {
       ok: true,
       msg: '',
@@ -260,6 +266,8 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
   const keep = (req: FastifyRequest, isDraft: boolean) => {
     const { user, tenant } = context(req);
     const { item, rows } = posted(tenant, user, bodyOf(req.body).pItem);
+    // The role the request is sent in must cover its employee too.
+    requireActAs(tenant, user, text(item.role) || rows.role || SELF, rows.employeeCode);
     const state = stateOf(tenant);
     const requestID = text(item.requestID);
     const previous = state.requests.find((request) => request.requestID === requestID);
@@ -384,18 +392,19 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
     return { ok: true, yearMonthVNList: months };
   });
 
-  // One month's requests: the caller's own, or as a manager those of one employee or of all their staff ("*").
+  // One month's requests: the caller's own, or in another role those of one employee it covers or of all ("*").
   app.get('/:tenant/Api/Attendance/Clocking/GetList', async (req) => {
     const { user, tenant } = context(req);
     const query = req.query as Fields;
     const month = text(query.pYearMth);
+    const role = text(query.pRole) || SELF;
     const asked = text(query.pEmployeeCode) || user.employeeCode;
-    const isSelf = text(query.pRole) === 'SELF' || text(query.pRole) === '';
+    const covered = employeesOfRole(tenant, user, role);
+    if (covered === undefined) throw refuse('You do not hold this role.');
     let employees: string[];
-    if (isSelf) employees = [user.employeeCode];
-    else if (asked === '*') employees = visibleEmployees(tenant, user).filter((code) => code !== user.employeeCode);
+    if (asked === '*' && role !== SELF) employees = covered.filter((code) => code !== user.employeeCode);
     else {
-      requireVisible(tenant, user, asked);
+      requireActAs(tenant, user, role, asked);
       employees = [asked];
     }
     return stateOf(tenant)

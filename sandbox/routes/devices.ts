@@ -38,7 +38,7 @@ export function deviceStep(
   if (id && devices.some((device) => device.imei1 === id || device.uuid === id)) return undefined;
   const token = randomBytes(18).toString('base64url');
   tenant.state.deviceChallenges.set(token, { employeeCode: employee.employeeCode });
-  reply.setCookie(DEVICE_COOKIE, token, { path: `/${tenant.name}`, httpOnly: true, sameSite: 'lax' });
+  reply.setCookie(DEVICE_COOKIE, token, { path: tenant.path, httpOnly: true, sameSite: 'lax' });
   return { ok: false, msg: '', needRegisterMobile: true };
 }
 

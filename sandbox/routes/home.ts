@@ -1,11 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { aesDecrypt } from '../crypto';
 import { HttpError, type Sandbox, type Tenant } from '../Sandbox';
-import { carriedDaysOf, carriedOf, carriedStatusRows } from './carriedBalances';
-import { takenOf } from './leaveBook';
+import { carriedOf, carriedStatusRows } from './carriedBalances';
+import { leaveStatusCategories } from './leaveStatusRows';
 import { maySeeEmployee } from './sessionData';
 
-type LeaveEntry = { leaveCode: string; leaveDescription?: string; balance?: number; unit?: string };
 type LeaveKey = { pEmployeeCode?: unknown };
 
 // Employees the test controls marked for a forced sign-in, per tenant (a reset tenant has none).
@@ -17,19 +16,6 @@ function marksOf(tenant: Tenant): Set<string> {
   return marks;
 }
 
-function isLeaveEntry(value: unknown): value is LeaveEntry {
-  return typeof value === 'object' && value !== null && typeof (value as LeaveEntry).leaveCode === 'string';
-}
-
-/** The employee's leave categories with their entries, as the identity fixture keeps them. */
-function categoriesOf(stored: unknown): Array<[string, LeaveEntry[]]> {
-  if (typeof stored !== 'object' || stored === null) return [];
-  return Object.entries(stored).map(([category, list]) => [
-    category,
-    Array.isArray(list) ? list.filter(isLeaveEntry) : [],
-  ]);
-}
-
 function readLeaveKey(pKey: string): LeaveKey {
   try {
     const parsed: unknown = JSON.parse(aesDecrypt(pKey));
@@ -37,29 +23,6 @@ function readLeaveKey(pKey: string): LeaveKey {
   } catch {
     throw new HttpError(400, { message: 'The request key cannot be read.' });
   }
-}
-
-/** The employee's leave status by category, as the identity reply and the balance read give it. */
-export function leaveStatusOf(tenant: Tenant, employeeCode: string) {
-  // The seed's balance is the entitlement; approved requests of the leave store come off it, and so do carried days.
-  return Object.fromEntries(
-    categoriesOf(tenant.data.leaveStatus[employeeCode]).map(([category, entries]) => [
-      category,
-      entries.map((entry) => {
-        const moved = carriedDaysOf(carriedOf(tenant, employeeCode, entry.leaveCode), true);
-        const balance = (entry.balance ?? 0) - takenOf(tenant, employeeCode, entry.leaveCode) - moved;
-        return {
-          leaveCode: entry.leaveCode,
-          leaveName: entry.leaveDescription ?? entry.leaveCode,
-          balance,
-          balanceDisplay: String(balance),
-          unitTypeName: entry.unit === 'H' ? 'Hours' : 'Days',
-          canNavigate: true,
-          statusType: category === 'entitled' ? 'E' : 'N',
-        };
-      }),
-    ]),
-  );
 }
 
 /** The dashboard's reads: the identity re-check, badges, announcements and leave balances. */
@@ -100,7 +63,7 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const employeeCode = asked === '*' ? user.employeeCode : asked;
     // Carried days leave their leave's balance for a carried balance of their own, listed with the expiring leave.
     const carriedRows = carriedStatusRows(carriedOf(tenant, employeeCode));
-    const categories = leaveStatusOf(tenant, employeeCode);
+    const categories = leaveStatusCategories(tenant, employeeCode);
     return carriedRows.length > 0 ? { ...categories, expiry: carriedRows } : categories;
   });
 

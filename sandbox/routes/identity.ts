@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, type Sandbox } from '../Sandbox';
-import { leaveStatusOf } from './home';
+import { leaveStatusCategories } from './leaveStatusRows';
 import { noticeIdentityFlags } from './notices';
 import { fixedMenusOf, identityDefaults, identityOf, menuTreeOf, publicIdentity } from './sessionData';
 
@@ -43,9 +43,7 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const identity = identityOf(tenant, user.employeeCode);
     if (!identity)
       throw new HttpError(500, { exceptionMessage: 'Object reference not set to an instance of an object.' });
-    // Named as the balance read names them, with the approved leave already off.
-    const leaveStatus =
-      tenant.data.leaveStatus[user.employeeCode] === undefined ? undefined : leaveStatusOf(tenant, user.employeeCode);
+    const hasLeaveTypes = tenant.data.leaveStatus[user.employeeCode] !== undefined;
     return {
       ...identityDefaults(tenant),
       ...publicIdentity(identity),
@@ -54,8 +52,9 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
       fixedMenus: fixedMenusOf(tenant, identity),
       empMobilePreference: tenant.data.empMobilePreference[user.employeeCode] ?? {},
       ...noticeIdentityFlags(tenant, user.employeeCode),
-      // Like the real server, an employee without leave types gets no such field at all.
-      ...(leaveStatus === undefined ? {} : { leaveStatus }),
+      // Like the real server, an employee without leave types gets no such field at all. The rows are the leave
+      // status's own (name, balance text, unit): the leave-status widget shows them as the identity gives them.
+      ...(hasLeaveTypes ? { leaveStatus: leaveStatusCategories(tenant, user.employeeCode) } : {}),
       csrfToken,
     };
   });
@@ -94,7 +93,7 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/:tenant/Api/Application/EncodedClientIDQRSpecification', async (req) => {
     sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
-    const qrContent = JSON.stringify({ ClientCode: tenant.name, Url: `/${tenant.name}` });
+    const qrContent = JSON.stringify({ ClientCode: tenant.name, Url: tenant.path });
     return { encodedClientIDQRSpecification: Buffer.from(qrContent).toString('base64') };
   });
 }

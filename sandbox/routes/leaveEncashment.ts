@@ -49,7 +49,8 @@ function statusOf(tenant: Tenant, employeeCode: string, leave: EncashLeave) {
   const requests = requestsOf(tenant, TYPE, employeeCode, leave.value);
   const encashed = leave.encashed + sumOf(requests, 'encashAmount', ['A', 'PC']);
   const pendingApproval = sumOf(requests, 'encashAmount', ['PA']);
-  // Approved carry forwards moved days from the balance into the carried balance until they expire.
+  // Approved carry forwards moved days from the balance into the carried balance until they expire; the days
+  // encashed from it are in `encashed`, so the carried balance here is what was carried.
   const carried = carriedOf(tenant, employeeCode, leave.value);
   const cfBalance = leave.cfBalance + carriedDaysOf(carried, false);
   const balance = (leave.balance ?? 0) - carriedDaysOf(carried, true);

@@ -138,6 +138,65 @@ describe('encashment', () => {
   });
 });
 
+describe('encashment of carried days', () => {
+  const nextYear = new Date().getFullYear() + 1;
+  const pKey = encodeURIComponent(aesEncrypt(JSON.stringify({ pEmployeeCode: 'E0001', pYear: 'ACTIVE' })));
+
+  async function carryAndEncash(encashAmount: number, decision: 'approve' | 'reject' | 'none') {
+    const employee = await as('employee');
+    const manager = await as('manager');
+    for (const [cfDays, cfExpiry] of [
+      [3, `${nextYear}-06-30`],
+      [2, `${nextYear}-03-31`],
+    ] as const) {
+      await employee.post('/EMP/SSLeave/LCFAddNew', carry({ cfDays, cfExpiry }));
+    }
+    for (const row of (await employee.get('/Api/LeaveCFRequest/GetList')) as unknown as Fields[]) {
+      await manager.post('/EMP/SSWorkflow/PALCApprove', { pRecordID: row.recordID, pRemarks: '' });
+    }
+    const item = { pItem: { employeeCode: 'E0001', leaveCode: 'ANL', encashAmount } };
+    expect((await employee.post('/EMP/SSLeave/LEAddNew', item)).ok).toBe(true);
+    const [row] = (await employee.get('/Api/ANLLeaveEncash/LERecordList?pPeriodYear=ACTIVE')).recordList as Fields[];
+    if (decision === 'approve') {
+      expect((await manager.post('/EMP/SSWorkflow/PALEApprove', { pRecordID: row.recordID, pRemarks: '' })).ok).toBe(
+        true,
+      );
+    }
+    if (decision === 'reject') {
+      expect((await manager.post('/EMP/SSWorkflow/PALEReject', { pRecordID: row.recordID, pRemarks: 'No' })).ok).toBe(
+        true,
+      );
+    }
+    const sections = (await employee.get(`/Api/Leave/Status/Category2?pKey=${pKey}`)) as Record<string, Fields[]>;
+    const expiry = await employee.get('/Api/Leave/Status/Category/Expiry?pEmployeeCode=E0001&pLeaveCode=ANL');
+    return { employee, sections, expiry };
+  }
+
+  it('an approved encashment draws on the carried balance, earliest expiry first', async () => {
+    const { sections, expiry } = await carryAndEncash(3, 'approve');
+    expect(sections.expiry).toEqual([expect.objectContaining({ leaveCode: 'ANL', balance: 2 })]);
+    // Carrying moved the days out of the leave's balance once; encashing them does not move them again.
+    expect(sections.entitled.find((one) => one.leaveCode === 'ANL')).toMatchObject({ balance: 7.5 });
+    expect(expiry).toMatchObject({ entitled: 5, encashed: 3, lweBalance: 2 });
+    expect(expiry.details).toEqual([
+      expect.objectContaining({ dateExpiry: `${nextYear}-06-30`, entitled: 3, encashed: 1 }),
+      expect.objectContaining({ dateExpiry: `${nextYear}-03-31`, entitled: 2, encashed: 2 }),
+    ]);
+  });
+
+  it('days beyond the carried balances come from the seed’s carried days, and none is left to show', async () => {
+    const { sections, expiry } = await carryAndEncash(5, 'approve');
+    expect(sections.expiry).toBeUndefined();
+    expect(expiry).toMatchObject({ entitled: 5, encashed: 5, lweBalance: 0 });
+  });
+
+  it.each(['none', 'reject'] as const)('an encashment not approved (%s) leaves the carried balance', async (how) => {
+    const { sections, expiry } = await carryAndEncash(3, how);
+    expect(sections.expiry).toEqual([expect.objectContaining({ balance: 5 })]);
+    expect(expiry).toMatchObject({ encashed: 0, lweBalance: 5 });
+  });
+});
+
 describe('encashment records of a manager', () => {
   const list = (query: string) => `/Api/ANLLeaveEncash/LERecordList?pRole=MGR&pPeriodYear=ACTIVE&${query}`;
 

@@ -77,6 +77,24 @@ describe('sign-in', () => {
     expect(sandbox.tenant('demo')?.sessions.get(cookie?.value ?? '')?.employeeCode).toBe('E0001');
   });
 
+  // Clients lower-case the server address: a tenant made as "ACME" is reached, and keeps its cookie, at "/acme".
+  it.each(['ACME', 'acme'])(
+    'a tenant made in capitals signs in at %s with its cookie on the lower-case path',
+    async (at) => {
+      sandbox.reset({ seed: 'demo', tenant: 'ACME' });
+      const reply = await signIn(at, 'employee', 'Passw0rd!');
+      expect(reply.json()).toEqual({ ok: true, msg: '' });
+      const cookie = reply.cookies.find((candidate) => candidate.name === SESSION_COOKIE);
+      expect(cookie?.path).toBe('/acme');
+      const identity = await app.inject({
+        url: '/acme/Api/Identity',
+        headers: { cookie: `${SESSION_COOKIE}=${cookie?.value}` },
+      });
+      expect(identity.statusCode).toBe(200);
+      expect(identity.json()).toMatchObject({ clientCode: 'ACME' });
+    },
+  );
+
   it.each([
     { name: 'a wrong password', loginID: 'employee', password: 'wrong' },
     { name: 'an unknown login id', loginID: 'nobody', password: 'Passw0rd!' },

@@ -59,7 +59,7 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (!session) throw sessionEnded();
     sandbox.checkCsrf(req, session);
     tenant.sessions.delete(session.id);
-    reply.clearCookie(SESSION_COOKIE, { path: `/${tenant.name}` });
+    reply.clearCookie(SESSION_COOKIE, { path: tenant.path });
     return { ok: true };
   });
 
@@ -164,7 +164,7 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const employee = findEmployee(tenant, fields(req).LoginID);
     if (!employee) return { ok: false, msg: SIGN_IN_TEXTS.unknownLoginID };
     reply.setCookie(RESET_COOKIE, startReset(tenant, employee), {
-      path: `/${tenant.name}`,
+      path: tenant.path,
       httpOnly: true,
       sameSite: 'lax',
     });

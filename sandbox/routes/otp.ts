@@ -63,7 +63,7 @@ export function otpStep(
   const passed = id ? tenant.state.otpChallenges.get(id) : undefined;
   if (id && passed?.verified && passed.employeeCode === employee.employeeCode) {
     tenant.state.otpChallenges.delete(id);
-    reply.clearCookie(OTP_COOKIE, { path: `/${tenant.name}` });
+    reply.clearCookie(OTP_COOKIE, { path: tenant.path });
     return undefined;
   }
   const challengeId = randomBytes(18).toString('base64url');
@@ -76,7 +76,7 @@ export function otpStep(
     misses: 0,
     verified: false,
   });
-  reply.setCookie(OTP_COOKIE, challengeId, { path: `/${tenant.name}`, httpOnly: true, sameSite: 'lax' });
+  reply.setCookie(OTP_COOKIE, challengeId, { path: tenant.path, httpOnly: true, sameSite: 'lax' });
   return {
     ok: false,
     msg: '',

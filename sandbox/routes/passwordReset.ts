@@ -85,7 +85,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, sandbox: Sandb
     const employee = byLoginID(tenant, formFields(req).pLoginID);
     if (!employee?.email) return { ok: false, msg: RESET_TEXTS.unknownLoginID };
     const requestID = newRequest(tenant, employee);
-    sendText(sandbox, tenant, 'E', employee.email, `Reset your password: /${tenant.name}/ResetPassword/${requestID}`);
+    sendText(sandbox, tenant, 'E', employee.email, `Reset your password: ${tenant.path}/ResetPassword/${requestID}`);
     return { ok: true, msg: `A link has been sent to ${maskAddress(employee.email)}.` };
   });
 

@@ -71,7 +71,7 @@ export function registerSSORoutes(app: FastifyInstance, sandbox: Sandbox): void 
       const tenant = sandbox.requireTenant(req);
       const configuration = (req.params as { configuration?: string }).configuration ?? '';
       const accounts = [...tenant.data.employees.map(accountOf), UNKNOWN_SSO_ACCOUNT];
-      const action = `/${encodeURIComponent(tenant.name)}/__sso/provider`;
+      const action = `${tenant.path}/__sso/provider`;
       const hidden = `<input type="hidden" name="type" value="${escapeHtml(type)}">`;
       const choices = accounts
         .map(

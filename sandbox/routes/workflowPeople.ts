@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../Sandbox';
 import type { Sandbox } from '../Sandbox';
 import { directoryOf, everyoneAt, staffBelow } from '../workflowRows';
+import { rolesHeld } from './roleRights';
 
 type Query = Record<string, string | undefined>;
 
@@ -10,18 +11,14 @@ const PROFILE_PICTURE =
   "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 40 40'><rect width='40' height='40' fill='#D5DBE1'/>" +
   "<circle cx='20' cy='15' r='8' fill='#8A96A3'/><path d='M6 40c0-9 6-14 14-14s14 5 14 14z' fill='#8A96A3'/></svg>";
 
+const ROLE_NAMES: Record<string, string> = { SELF: 'Self', MGR: 'Manager', COR: 'Corporate' };
+
 // The roles the caller may act in and the employees of each, walked down the organisation.
 export function registerWorkflowPeopleRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Workflow/RoleEmployeeSelection/FormInfo', async (req) => {
     const user = sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
-    const hasStaff = staffBelow(tenant, user.employeeCode).length > 0;
-    const isCorporate = (tenant.data.leaveSide?.corporate[user.employeeCode] ?? []).length > 0;
-    const roleList = [
-      { value: 'SELF', name: 'Self' },
-      ...(hasStaff ? [{ value: 'MGR', name: 'Manager' }] : []),
-      ...(isCorporate ? [{ value: 'COR', name: 'Corporate' }] : []),
-    ];
+    const roleList = rolesHeld(tenant, user).map((value) => ({ value, name: ROLE_NAMES[value] ?? value }));
     return { roleList, sliderNoOfOption: 3 };
   });
 

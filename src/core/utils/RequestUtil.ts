@@ -212,6 +212,11 @@ const RequestUtil = {
     return !isPlainOnlyPath(path);
   },
 
+  /** A failure of either client that got no reply at all (no network, no server), rather than a status. */
+  isUnanswered(failure: unknown): boolean {
+    return isRecord(failure) && !isRecord(failure.response) && typeof failure.status !== 'number';
+  },
+
   isLogin(): boolean {
     return Boolean(readState()?.account?.me?.employeeCode);
   },

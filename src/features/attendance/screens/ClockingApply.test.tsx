@@ -1,12 +1,20 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { clockRow, clockingItem, renderClockingApply, serveClockingItem } from '../test/clockingRequestFixture';
+import {
+  clockRow,
+  clockingItem,
+  renderClockingApply,
+  serveClockingItem,
+  serveRoles,
+} from '../test/clockingRequestFixture';
 
 const CREATE = '/EMP/SSAttendance/CreateClockingRecords';
+const GET_ITEM = 'Api/Attendance/Clocking/GetItem';
+const itemQuery = (index: number) => sentRequests(GET_ITEM)[index].config.params as Record<string, unknown>;
 const body = (path: string, index = 0) => JSON.parse(String(sentRequests(path)[index].config.data));
 const created = (recordList: unknown[], adjustmentList?: unknown[]) => ({
   ok: true,
@@ -174,6 +182,41 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
       AdjustmentRecord: { clockTime: '09:02', notUse: true },
       RequestID: 'CR1',
       EmployeeCode: 'E0001',
+    });
+  });
+
+  describe('for whom', () => {
+    it('applies for the employee chosen in another role, starting the request afresh for them', async () => {
+      serveRoles(['SELF', 'MGR']);
+      answer(CREATE, { data: created([clockRow('', 0)]) });
+      serveClockingItem(clockingItem({ clockDate: '2025-03-10' }));
+      renderClockingApply();
+      await screen.findByTestId('EmployeeRoleSelection');
+      expect(sentRequests(GET_ITEM)).toHaveLength(1);
+      await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'MGR' })));
+      await vi.waitFor(() => expect(sentRequests(GET_ITEM)).toHaveLength(2));
+      expect(itemQuery(1)).toMatchObject({ pEmployeeCode: 'E0003', pRole: 'MGR', pIsReapply: false });
+      expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')[0].config.params).toMatchObject({
+        pWorkflowType: 'CI',
+      });
+      fireEvent.click(await screen.findByTestId('ClockingApply.next'));
+      await vi.waitFor(() => expect(sentRequests(CREATE)).toHaveLength(1));
+      expect(body(CREATE).pItem).toMatchObject({ employeeCode: 'E0003' });
+    });
+
+    it('keeps the employee and role of a saved request it edits', async () => {
+      serveRoles(['SELF', 'MGR'], [{ value: 'E0003', name: 'Eva Ho', display: 'Eva Ho', custom1: 'false' }]);
+      answer(CREATE, { data: created([clockRow('', 0)]) });
+      serveClockingItem(clockingItem({ recordID: 'R9', employeeCode: 'E0004', clockDate: '2025-03-08T00:00:00' }));
+      renderClockingApply({ recordID: 'R9', isEdit: true, role: 'MGR', employeeCode: 'E0004' });
+      await vi.waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')).toHaveLength(1));
+      expect(itemQuery(0)).toMatchObject({ pRecordID: 'R9', pEmployeeCode: 'E0004', pRole: 'MGR' });
+      // The role cannot be switched, and the staff list, which lacks the request's employee, picks nobody else.
+      await act(async () => fireEvent.click(await screen.findByRole('tab', { name: 'SELF' })));
+      fireEvent.click(await screen.findByTestId('ClockingApply.next'));
+      await vi.waitFor(() => expect(sentRequests(CREATE)).toHaveLength(1));
+      expect(sentRequests(GET_ITEM)).toHaveLength(1);
+      expect(body(CREATE).pItem).toMatchObject({ employeeCode: 'E0004' });
     });
   });
 });

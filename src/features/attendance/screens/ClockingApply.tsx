@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, StepIndicator } from '../../../components';
 import { Header } from '../../../components/Header';
 import { GUID_EMPTY, SELF } from '../../../core/constants/general';
+import { workflowTypes } from '../../../core/constants/workflowTypes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
@@ -16,7 +17,8 @@ import {
   TranslationUtil,
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../workflow';
+import { EmployeeRoleSelection, TYPE_APPLY, WorkflowButton } from '../../workflow';
+import type { EmployeeItem } from '../../workflow';
 import { clockDateProblem, isRequired } from '../services/clockingRequest/clockingRequestRules';
 import type { ClockingFormInfo, ClockingRequest } from '../services/clockingRequest/clockingRequestTypes';
 import ClockingRequestService from '../services/clockingRequest/ClockingRequestService';
@@ -127,6 +129,17 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
     } catch (failure) {
       void showFailure(failure);
     }
+  }
+
+  handleRoleChange(role: string): void {
+    this.setState({ role });
+  }
+
+  /** Another employee chosen for a new request: the wizard starts afresh for them (not as a re-application). */
+  handleEmployeeChange(value: string | EmployeeItem[]): void {
+    if (typeof value !== 'string' || value === '') return;
+    if (!this.state.employeeSelectionEnabled || value === this.state.employeeCode) return;
+    this.setState({ employeeCode: value }, () => void this.fetchData(false));
   }
 
   moveTo(currentPosition: number): void {
@@ -254,7 +267,8 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
   }
 
   renderStep() {
-    const { currentPosition, request, formInfo, isProcessing } = this.state;
+    const { currentPosition, request, formInfo, isProcessing, role, employeeCode, employeeSelectionEnabled } =
+      this.state;
     if (!request || !formInfo) return null;
     if (currentPosition === 0) {
       return (
@@ -262,6 +276,18 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
           request={request}
           formInfo={formInfo}
           isProcessing={isProcessing}
+          employeeChoice={
+            <EmployeeRoleSelection
+              workflowType={workflowTypes.CLOCKING}
+              role={role}
+              selectedEmployee={employeeCode}
+              selfEmployeeCode={this.props.employeeCode}
+              enabled={employeeSelectionEnabled}
+              employeeEnabled={employeeSelectionEnabled}
+              onRoleChange={this.handleRoleChange}
+              onValueChange={this.handleEmployeeChange}
+            />
+          }
           onChange={this.change}
           onNextPress={() => void this.handleAddItem()}
         />

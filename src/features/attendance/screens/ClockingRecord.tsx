@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NoRecord, PickerInput } from '../../../components';
 import { workflowLookups } from '../../../components/Badge';
 import { Header } from '../../../components/Header';
-import { ALL_ASTERISK, SELF } from '../../../core/constants/general';
+import { SELF } from '../../../core/constants/general';
+import { workflowTypes } from '../../../core/constants/workflowTypes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
@@ -17,8 +18,8 @@ import {
   textOf,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
-import { TaskListItem } from '../../workflow';
-import { RoleSwitch } from '../components/daily/RoleSwitch';
+import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
+import type { EmployeeItem } from '../../workflow';
 import { DEFAULT_RECORD_SORT, recordFilters, recordSorts } from '../services/clockingRequest/clockingRequestRules';
 import type { ClockingOption } from '../services/clockingRequest/clockingRequestTypes';
 import ClockingRequestService from '../services/clockingRequest/ClockingRequestService';
@@ -50,6 +51,8 @@ type State = {
   filterValue: FilterItem[];
   sortValue: SortChoice;
   isNoRecord: boolean;
+  managerCode: string;
+  level: number;
 };
 
 function showFailure(failure: unknown): void {
@@ -77,13 +80,15 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
       filterValue: [],
       sortValue: DEFAULT_RECORD_SORT,
       isNoRecord: false,
+      managerCode: '',
+      level: 0,
     };
   }
 
   override componentDidMount(): void {
     void this.fetchMonths();
+    // The first list loads once the role selection reports its first employee.
     if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
-    void this.fetchData();
   }
 
   params(): Params {
@@ -120,11 +125,11 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
   }
 
   async fetchData(): Promise<void> {
-    const { period, employeeCode, role } = this.state;
+    const { period, employeeCode, role, managerCode, level } = this.state;
     this.setState({ isNoRecord: false });
     DialogUtil.showLoading();
     try {
-      const rows = await ClockingRequestService.getList({ period, employeeCode, role, managerCode: '', level: 0 });
+      const rows = await ClockingRequestService.getList({ period, employeeCode, role, managerCode, level });
       DialogUtil.dismissLoading();
       if (!rows) return;
       const approvalName = (code: string) => workflowLookups().getApprovalStatus(code)?.label ?? code;
@@ -162,9 +167,17 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
   }
 
   handleRoleChange(role: string): void {
-    // Stands in for the employee selection: a manager role lists the requests of all one's staff.
-    const employeeCode = role === SELF ? this.props.employeeCode : ALL_ASTERISK;
-    this.setState({ role, employeeCode }, () => void this.fetchData());
+    // The list follows with the employee the selection reports for the role.
+    this.setState({ role });
+  }
+
+  handleEmployeeChange(value: string | EmployeeItem[]): void {
+    if (typeof value !== 'string' || value === '') return;
+    this.setState({ employeeCode: value }, () => void this.fetchData());
+  }
+
+  handleManagerECChange(managerCode: string, level: number): void {
+    this.setState({ managerCode, level });
   }
 
   handlePeriodChange(value: unknown): void {
@@ -179,7 +192,16 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
         <Header label={TranslationUtil.label('ClockingRecord')} showFilterSort isAfterSubmit />
         <ScrollView testID="ClockingRecord" contentContainerStyle={styles.content}>
           <View style={styles.controls}>
-            <RoleSwitch role={role} onRoleChange={this.handleRoleChange} testID="ClockingRecord.role" />
+            <EmployeeRoleSelection
+              workflowType={workflowTypes.CLOCKING}
+              showAllEmployee
+              role={role}
+              selectedEmployee={employeeCode}
+              selfEmployeeCode={this.props.employeeCode}
+              onRoleChange={this.handleRoleChange}
+              onValueChange={this.handleEmployeeChange}
+              onManagerECChange={this.handleManagerECChange}
+            />
             <PickerInput
               testID="ClockingRecord.month"
               label={TranslationUtil.label('Month')}

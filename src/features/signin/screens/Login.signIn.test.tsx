@@ -227,11 +227,16 @@ describe('offline sign-in', () => {
     },
   });
 
-  it('takes the last employee with the password of the last online sign-in, without a request', async () => {
+  // Out of reach unless a case answers: the sign-in is tried at the server first, then offline.
+  beforeEach(() => answer(SIGN_IN, { noReply: true }));
+
+  it('takes the last employee with the password of the last online sign-in while the server is out of reach', async () => {
     vi.mocked(PasswordVerifier.create).mockRestore();
     const verifier = await PasswordVerifier.create('Passw0rd!', 1000);
     const { props } = await signIn(offline(verifier), 'AMY');
-    expect(signInRequests()).toHaveLength(0);
+    // The lost reply has already taken the overlay down: the offline check finishes after it.
+    await waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Home', { isAsynchronous: true }));
+    expect(signInRequests()).toHaveLength(1);
     expect(props.updateMe).toHaveBeenCalledWith(
       expect.objectContaining({ employeeCode: 'E0001', employeeName: 'Amy' }),
     );
@@ -250,8 +255,7 @@ describe('offline sign-in', () => {
     vi.mocked(PasswordVerifier.create).mockRestore();
     const verifier = await PasswordVerifier.create('Passw0rd!', 1000);
     const { props } = await signIn(offline(verifier), loginID, password);
-    expect(signInRequests()).toHaveLength(0);
-    expect(status()).toBe(TranslationUtil.error('PASSWORD_Invalid'));
+    await waitFor(() => expect(status()).toBe(TranslationUtil.error('PASSWORD_Invalid')));
     expect(props.navigate).not.toHaveBeenCalled();
   });
 
@@ -259,6 +263,59 @@ describe('offline sign-in', () => {
     answer(SIGN_IN, { data: { ok: false, msg: 'no' } });
     await signIn(offline(VERIFIER), 'ben');
     expect(signInRequests()).toHaveLength(1);
+  });
+
+  it('shows another employee the failure of an unreachable server, never the offline road', async () => {
+    const { props } = await signIn(offline(VERIFIER), 'ben');
+    await waitFor(() => expect(status()).toBe(TranslationUtil.error('MOBILE_FailToConnectToServer')));
+    expect(props.updateMe).not.toHaveBeenCalled();
+  });
+
+  // After a logout in offline mode the connection may be back: a server that answers decides, and its session
+  // ends offline mode for whoever signs in.
+  it.each([
+    { name: 'the last employee', loginID: 'amy' },
+    { name: 'another employee', loginID: 'ben' },
+  ])('signs $name in online when the server takes the sign-in, and leaves offline mode', async ({ loginID }) => {
+    answer(SIGN_IN, { data: { ok: true } });
+    const { props } = await signIn(offline(VERIFIER), loginID);
+    // Another employee's form information loads beside the sign-in, under an overlay of its own.
+    await waitFor(() => expect(props.updateOfflineMode).toHaveBeenCalledWith(false));
+    expect(props.fetchMe).toHaveBeenCalledWith(
+      true,
+      false,
+      false,
+      { loginId: loginID, encryptedPassword: VERIFIER },
+      true,
+    );
+    expect(props.updateMe).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'a refusal',
+      reply: { data: { ok: false, msg: 'Your password has expired.' } },
+      shown: 'Your password has expired.',
+    },
+    {
+      name: 'a failure with a status',
+      reply: { status: 500, data: {} },
+      shown: TranslationUtil.error('MOBILE_FailToConnectToServer'),
+    },
+  ])('keeps the last employee at the server on $name', async ({ reply, shown }) => {
+    answer(SIGN_IN, reply);
+    const { props } = await signIn(offline(VERIFIER), 'amy');
+    expect(status()).toBe(shown);
+    expect(props.updateMe).not.toHaveBeenCalled();
+    expect(props.updateOfflineMode).not.toHaveBeenCalled();
+  });
+
+  it('takes the offline road when something other than the server answers (a captive page)', async () => {
+    vi.mocked(PasswordVerifier.create).mockRestore();
+    const verifier = await PasswordVerifier.create('Passw0rd!', 1000);
+    answer(SIGN_IN, { data: '<html>Sign in to the hotel Wi-Fi</html>' });
+    const { props } = await signIn(offline(verifier), 'amy');
+    await waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Home', { isAsynchronous: true }));
   });
 
   it.each([
@@ -287,8 +344,7 @@ describe('offline sign-in', () => {
       'amy',
       password,
     );
-    expect(signInRequests()).toHaveLength(0);
-    expect(status()).toBe(TranslationUtil.error(shown));
+    await waitFor(() => expect(status()).toBe(TranslationUtil.error(shown)));
     expect(given.navigate).not.toHaveBeenCalled();
     if (counted === undefined) expect(given.updateOfflineData).not.toHaveBeenCalled();
     else expect(given.updateOfflineData).toHaveBeenCalledWith({ failedAttempts: counted });

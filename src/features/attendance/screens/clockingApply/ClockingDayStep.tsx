@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { DatePickerInput, PickerInput } from '../../../../components/inputs';
@@ -8,14 +9,18 @@ export type ClockingDayStepProps = {
   request: ClockingRequest;
   formInfo: ClockingFormInfo;
   isProcessing: boolean;
+  /** Whom the request is for: the role and employee selection. */
+  employeeChoice?: ReactNode;
   onChange(fields: Partial<ClockingRequest>): void;
   onNextPress(): void;
 };
 
 /** The day to correct and, where the server lets the user choose, how many clock rows it creates. */
-export function ClockingDayStep({ request, formInfo, isProcessing, onChange, onNextPress }: ClockingDayStepProps) {
+export function ClockingDayStep(props: ClockingDayStepProps) {
+  const { request, formInfo, isProcessing, onChange, onNextPress } = props;
   return (
     <View testID="ClockingApply.day">
+      {props.employeeChoice}
       <DatePickerInput
         testID="ClockingApply.clockDate"
         label={TranslationUtil.label('ClockDate')}

@@ -20,11 +20,6 @@ import type { LoginState } from './loginState';
 const LAST_IMEI_API_LEVEL = 28;
 const FIRST_FACE_RECOGNITION_IOS = 11;
 
-/** A failure without any reply: no network. */
-function noReply(failure: unknown): boolean {
-  return isRecord(failure) && !isRecord(failure.response) && typeof failure.status !== 'number';
-}
-
 /** Face recognition needs Android, or iOS 11 and later. */
 function canRecogniseFaces(): boolean {
   if (platform.os === 'android') return true;
@@ -120,7 +115,7 @@ export async function fetchLoginForm(host: LoginHost, isUpdating = true): Promis
       const reply = await LoginFormService.fetch();
       if (isRecord(reply)) await applyReply(host, reply, isUpdating);
     } catch (failure) {
-      if (noReply(failure)) return true;
+      if (RequestUtil.isUnanswered(failure)) return true;
       if (isUpdating) host.update({ status: TranslationUtil.error('MOBILE_FailToConnectToServer') });
     }
     return false;

@@ -31,11 +31,16 @@ async function onlineRoute(host: LoginHost, record: SignInRecord | null): Promis
 
 /**
  * After an accepted sign-in. It owns the loading overlay (a sign-in may hand its overlay over to it) and dismisses
- * it before the next screen opens, so that screen's own overlay is never dismissed by this one.
+ * it before the next screen opens, so that screen's own overlay is never dismissed by this one. The sign-in says
+ * which road it took: the store's offline flag it has just changed may not have reached the props yet.
  */
-export async function handleRedirectToHome(host: LoginHost, record: SignInRecord | null = null): Promise<void> {
+export async function handleRedirectToHome(
+  host: LoginHost,
+  record: SignInRecord | null = null,
+  isOffline = host.props.offlineMode,
+): Promise<void> {
   const { props, state } = host;
   if (state.microsoftUserId) props.updateIsLoggedInWithMicrosoft(true);
-  const route = await withLoading(() => (props.offlineMode ? offlineRoute(host) : onlineRoute(host, record)));
+  const route = await withLoading(() => (isOffline ? offlineRoute(host) : onlineRoute(host, record)));
   if (route) props.navigate?.(route.target, route.params);
 }

@@ -1,4 +1,4 @@
-import { DialogUtil, ReduxUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, RequestUtil, TranslationUtil, withLoading } from '../../../../core/utils';
 import type { LoadingOverlay } from '../../../../core/utils';
 import { delay } from '../../../../core/utils/delay';
 import { platform } from '../../../../platform';
@@ -46,7 +46,7 @@ async function signInOffline(host: LoginHost, form: LoginForm, overlay: LoadingO
     props.resetPendingInfo();
     props.updateNotificationList({ filterConfig: [], notification: [] });
     overlay.handOver();
-    return handleRedirectToHome(host);
+    return handleRedirectToHome(host, null, true);
   }
   if (verdict === 'refused' || verdict === 'lockedNow') {
     props.updateOfflineData({ failedAttempts: (props.offlineData.failedAttempts ?? 0) + 1 });
@@ -84,7 +84,7 @@ async function handleVerdict(
   verdict: SignInVerdict,
   form: LoginForm,
   loginID: string,
-  verifier: Promise<string>,
+  verifier: () => Promise<string>,
   overlay: LoadingOverlay,
 ): Promise<void> {
   const { props } = host;
@@ -100,17 +100,16 @@ async function handleVerdict(
     case 'otp':
       return startOTP(host, verdict.reply);
     case 'ok': {
-      if (props.offlineMode && OfflineSignIn.isLastLoginEmployee(form.loginID, knownSignIns(host))) {
-        props.updateOfflineMode(false);
-      }
+      // The server took the sign-in: the session is online, whoever switched offline mode on before.
+      if (props.offlineMode) props.updateOfflineMode(false);
       // An online sign-in opens offline sign-in again.
       if (props.offlineData.failedAttempts) props.updateOfflineData({ failedAttempts: 0 });
       props.resetPendingInfo();
       props.updateNotificationList({ filterConfig: [], notification: [] });
-      const encryptedPassword = await verifier;
+      const encryptedPassword = await verifier();
       // The session load shows the overlay from here and dismisses it before the next screen opens.
       overlay.handOver();
-      return handleRedirectToHome(host, { loginId: loginID, encryptedPassword });
+      return handleRedirectToHome(host, { loginId: loginID, encryptedPassword }, false);
     }
     case 'dangerous':
       host.update({ status: verdict.text });
@@ -159,19 +158,29 @@ async function signIn(
   const form = state.loginForm;
   const request = await buildRequest(host, options);
   if (!request) return;
-  if (props.offlineMode && OfflineSignIn.isLastLoginEmployee(form.loginID, knownSignIns(host))) {
+  // Offline mode outlives a logout. The last employee still tries the server first: once it answers again, the
+  // session must be an online one (the kept clockings upload with it); only an unreachable server signs in offline.
+  const mayGoOffline = props.offlineMode && OfflineSignIn.isLastLoginEmployee(form.loginID, knownSignIns(host));
+  // The verifier's slow hash runs while the server answers; it never leaves the device. When the sign-in may still
+  // go offline it waits for the server's yes, so the offline check does not share the processor with it.
+  const password = passwordText(form.password);
+  const started = mayGoOffline ? undefined : PasswordVerifier.create(password);
+  const verifier = () => started ?? PasswordVerifier.create(password);
+  if (props.offlineMode && !mayGoOffline) void fetchLoginForm(host, false);
+  // The failed request took the overlay down; it stays up through the offline check.
+  const signInWithoutServer = () => {
+    DialogUtil.showLoading();
     return signInOffline(host, form, overlay);
-  }
-  // The verifier's slow hash runs while the server answers; it never leaves the device.
-  const verifier = PasswordVerifier.create(passwordText(form.password));
-  if (props.offlineMode) void fetchLoginForm(host, false);
+  };
   let reply: unknown;
   try {
     reply = await SignInService.send(request);
-  } catch {
+  } catch (failure) {
+    if (mayGoOffline && RequestUtil.isUnanswered(failure)) return signInWithoutServer();
     host.update({ microsoftUserId: '', status: failed() });
     return;
   }
+  if (mayGoOffline && SignInService.judge(reply).kind === 'noReply') return signInWithoutServer();
   await delay(REPLY_DELAY_MS);
   const stored = props.loginFormInfo;
   if (stored) {
