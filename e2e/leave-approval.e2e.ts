@@ -196,3 +196,42 @@ async function pressRemarksOk(page: Page) {
   await expect(page.getByTestId('WorkflowButton.remarks')).toBeVisible();
   await page.getByTestId('Dialog.positive').click();
 }
+
+/** Acts as a manager and picks the team member in the employee selection. */
+async function chooseTeamMember(page: Page, screen: string, name: string) {
+  const host = page.getByTestId(screen);
+  await host.getByTestId('EmployeeRoleSelection.role').getByRole('tab', { name: 'Manager' }).click();
+  await host.getByTestId('EmployeeSelection.field').click();
+  await page.getByRole('radio', { name }).click();
+  await page.getByTestId('Dialog.positive').click();
+  await expect(host.getByTestId('EmployeeSelection.field')).toContainText(name);
+}
+
+test("a manager reads a team member's leave records and balances through the role selection", async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await seedRequest(request, tenant, ['2026-12-07', '2026-12-08'], true);
+  const manager = await managerPage(browser, tenant);
+
+  await openRoute(manager, 'LeaveRecord');
+  await expectAccessible(manager, 'LeaveRecord');
+  await chooseTeamMember(manager, 'LeaveRecord', 'Amy Chan');
+  const card = manager.getByTestId('LeaveRecord').getByTestId('TaskListItem');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('Annual Leave');
+  await expectAccessible(manager, 'LeaveRecord');
+  await card.click();
+  await expect(manager.getByTestId('LeaveDetail').getByTestId('LeaveSummary.total')).toHaveText('Total Leave: 2 Days');
+  await expectAccessible(manager, 'LeaveDetail');
+
+  await openRoute(manager, 'LeaveStatus');
+  await chooseTeamMember(manager, 'LeaveStatus', 'Amy Chan');
+  await expect(manager.getByTestId('LeaveStatus.balance.ANL')).toHaveText('10.5 days');
+  await expectAccessible(manager, 'LeaveStatus');
+  await manager.getByTestId('LeaveStatus.row.ANL').click();
+  await expect(manager.getByTestId('LeaveStatusDetail.value.Taken')).toHaveText('2.00');
+  await expectAccessible(manager, 'LeaveStatusDetail');
+});

@@ -106,6 +106,53 @@ test('a new employee applies for two and a half days of annual leave and cannot 
   expect(await storedRequests(request, tenant)).toHaveLength(1);
 });
 
+test('a new employee applies for childcare leave for one child and sees that child’s balance', async ({
+  page,
+  request,
+}) => {
+  const tenant = await resetSandbox(request);
+  await openLeaveApply(page, tenant);
+  await page.getByRole('button', { name: /Childcare Leave/ }).click();
+  const step = page.getByTestId('LeaveDatesStep');
+  await expect(step).toBeVisible();
+  // Before any date the balances panel is open and has nothing to show.
+  const panel = page.getByTestId('LeaveDatesStep.childCare');
+  await expect(panel).toContainText('Child-Care Leave');
+  await expect(panel.getByTestId('NoRecord')).toBeVisible();
+  await expectAccessible(page, 'leave dates step');
+
+  // The dates bring the children on record and the balances of each.
+  await pickRange(page, '2026-12-14', '2026-12-15');
+  await expect(panel.getByTestId('LeaveBalance.childCare')).toHaveCount(2);
+
+  await page.getByTestId('LeaveDatesStep.referenceName').click();
+  await expectAccessible(page, 'leave reference picker');
+  await page.getByRole('radio', { name: 'Chan Ming', exact: true }).click();
+  await expect(panel.getByTestId('LeaveBalance.childCare')).toHaveCount(1);
+  await expect(panel.getByTestId('LeaveBalance.childCare')).toContainText('Chan Ming');
+  await expect(panel.getByTestId('LeaveBalance.childCare')).toContainText('4.00');
+  // The birth date on record fills the reference date, which the employee cannot change.
+  const birthDate = page.getByTestId('LeaveDatesStep.dateReference.box');
+  await expect(birthDate).toContainText('01 May 2022');
+  await expect(birthDate).toBeDisabled();
+  await expectAccessible(page, 'leave dates step');
+
+  await page.getByTestId('LeaveDatesStep.calculate').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByTestId('DayHourDetail.total')).toHaveText('Total Leave: 2 Days');
+  await expectAccessible(page, 'leave amount dialog');
+  await dialog.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('LeaveDetailsStep')).toBeVisible();
+  await expectAccessible(page, 'leave details step');
+  await page.getByTestId('LeaveDetailsStep.next').click();
+  await expect(page.getByTestId('LeaveSummaryStep')).toBeVisible();
+  await expectAccessible(page, 'leave summary step');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await expect(page.getByRole('dialog')).toContainText('Your leave request has been submitted.');
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  expect(await storedRequests(request, tenant)).toEqual([expect.objectContaining({ approvalStatus: 'P', days: 2 })]);
+});
+
 test('an employee of client WUX picks a leave grouping first, and then only that grouping’s leave types', async ({
   page,
   request,

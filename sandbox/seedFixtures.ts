@@ -227,6 +227,7 @@ export type SeedFixtures = {
   leave?: LeaveFixture;
   leaveGrouping?: LeaveGroupingFixture;
   leaveSide?: LeaveSideFixture;
+  leaveSpecial?: LeaveSpecialFixture;
   noticeBoard?: NoticeBoardFixture;
   calendar?: CalendarFixture;
   dashboardLists?: DashboardListsFixture;
@@ -258,6 +259,36 @@ export type LeaveFixture = {
   /** Who each manager may apply for. */
   team: PerEmployee<string[]>;
   fillingNotes: Record<string, string>;
+};
+
+/** A child of an employee; `id` is the record the leave refers to. */
+export type ChildRecord = { id: string; name: string; birthDate: string };
+
+/** One child's balance of a child-care leave, by leave code. */
+export type ChildCareRow = {
+  childID: string;
+  childName: string;
+  dateStart: string;
+  dateEnd: string;
+  entitlement: number;
+  earned: number;
+  pendingApproval: number;
+  adjustment: number;
+  taken: number;
+  forfeited: number;
+  balance: number;
+};
+
+/** The people and dates the special leave types refer to, and the grants of leave that expire. */
+export type LeaveSpecialFixture = {
+  children: PerEmployee<ChildRecord[]>;
+  family: PerEmployee<Array<{ value: string; name: string }>>;
+  /** Birthdays as "MM-DD". */
+  birthdays: PerEmployee<string>;
+  /** The marriage date on record ("YYYY-MM-DD"); none: the employee gives it. */
+  marriages: PerEmployee<string>;
+  childCare: PerEmployee<Record<string, ChildCareRow[]>>;
+  expiryGrants: PerEmployee<Record<string, UnknownRecord[]>>;
 };
 
 /** Client WUX's leave groupings and the leave codes each holds; `clientCode` is what the client form says. */
@@ -349,6 +380,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'leave',
   'leaveGrouping',
   'leaveSide',
+  'leaveSpecial',
   'noticeBoard',
   'calendar',
   'dashboardLists',

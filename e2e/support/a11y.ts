@@ -361,6 +361,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     'time list',
     'Tasks sort',
     'Tasks filter picker',
+    'leave reference picker',
   ].flatMap((screen) => [
     {
       screen,

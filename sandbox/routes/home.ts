@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { aesDecrypt } from '../crypto';
 import { HttpError, type Sandbox, type Tenant } from '../Sandbox';
 import { carriedOf, carriedStatusRows } from './carriedBalances';
+import { employeesInRole } from './leaveRoles';
 import { leaveStatusCategories } from './leaveStatusRows';
-import { maySeeEmployee } from './sessionData';
 
-type LeaveKey = { pEmployeeCode?: unknown };
+type LeaveKey = { pEmployeeCode?: unknown; pRole?: unknown };
 
 // Employees the test controls marked for a forced sign-in, per tenant (a reset tenant has none).
 const reloginMarks = new WeakMap<Tenant, Set<string>>();
@@ -57,7 +57,10 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const tenant = sandbox.requireTenant(req);
     const key = readLeaveKey((req.query as { pKey?: string }).pKey ?? '');
     const asked = typeof key.pEmployeeCode === 'string' ? key.pEmployeeCode : '';
-    if (!asked || !maySeeEmployee(tenant, user.employeeCode, asked)) {
+    const role = typeof key.pRole === 'string' ? key.pRole : '';
+    // The dashboard widget reads its own balances; the status screen reads whom its role reaches ("*": oneself).
+    const inRole = employeesInRole(tenant, user, role);
+    if (!asked || (asked !== '*' && !inRole.includes(asked))) {
       throw new HttpError(400, { message: 'You may not view the leave balances of this employee.' });
     }
     const employeeCode = asked === '*' ? user.employeeCode : asked;

@@ -31,6 +31,7 @@ import { registerInboxRoutes } from './inbox';
 import { registerLeaveRoutes } from './leave';
 import { registerLeaveGroupingRoutes } from './leaveGrouping';
 import { registerLeaveRecordRoutes } from './leaveRecords';
+import { registerLeaveSpecialDateRoutes } from './leaveSpecialDates';
 import { registerLeaveStatusRoutes } from './leaveStatus';
 import { registerCarryForwardRoutes } from './leaveCarryForward';
 import { registerEncashmentRoutes } from './leaveEncashment';
@@ -79,6 +80,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerLeaveRoutes(app, sandbox);
   registerLeaveGroupingRoutes(app, sandbox);
   registerLeaveRecordRoutes(app, sandbox);
+  registerLeaveSpecialDateRoutes(app, sandbox);
   registerLeaveStatusRoutes(app, sandbox);
   registerDownloadRoutes(app, sandbox);
   registerCarryForwardRoutes(app, sandbox);

@@ -8,6 +8,7 @@ import { directoryOf } from '../workflowRows';
 import { offerDownload } from './downloads';
 import { bindCarryForwardFiles } from './leaveCarryForwardFiles';
 import { balanceOf, clientStatusOf, leaveNameOf, syncWithWorkflow } from './leaveBook';
+import { requireInRole } from './leaveRoles';
 import { identityOf } from './sessionData';
 
 type Fields = Record<string, unknown>;
@@ -298,12 +299,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
   app.get('/:tenant/Api/LeaveRequest', async (req) => {
     const { user, tenant, fixture } = context(req);
     const query = req.query as Fields;
-    const asked = text(query.employeeCode) || user.employeeCode;
-    const team = fixture.team[user.employeeCode] ?? [];
-    const visible = asked === '*' ? [user.employeeCode, ...team] : [asked];
-    if (!visible.every((code) => code === user.employeeCode || team.includes(code))) {
-      throw refuse('You may not view the leave requests of this employee.');
-    }
+    const visible = requireInRole(tenant, user, text(query.role), text(query.employeeCode), 'leave requests');
     const typeOfLeave = text(query.typeOfLeave) || 'Leave';
     const year = text(query.year);
     const inPeriod = (leave: StoredLeave) =>
@@ -347,7 +343,9 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
     return [...years].sort().map((year) => ({ value: year, name: year }));
   };
   app.get('/:tenant/Api/LeaveRequest/Year', async (req) => {
-    const { tenant } = context(req);
+    const { user, tenant } = context(req);
+    const query = req.query as Fields;
+    requireInRole(tenant, user, text(query.pRoleSelected), text(query.pEmployeeCode), 'leave requests');
     return [{ value: 'ACTIVE', name: 'Active Period' }, ...yearsOf(tenant)];
   });
 

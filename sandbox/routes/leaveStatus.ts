@@ -4,6 +4,8 @@ import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { LeaveFixture } from '../seedFixtures';
 import { carriedExpiryDetail, carriedOf } from './carriedBalances';
 import { adjustmentsOf, balanceOf, entitlementOf, pendingOf, takenOf } from './leaveBook';
+import { requireInRole } from './leaveRoles';
+import { expiryGrantsOf } from './leaveSpecialDates';
 import { identityOf, maySeeEmployee } from './sessionData';
 
 type Fields = Record<string, unknown>;
@@ -24,6 +26,9 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
     return { user, tenant, fixture: fixtureOf(tenant), query: req.query as Fields };
   };
   /** The employee asked for, when the session may see them ("*" and an empty code mean oneself). */
+  /** The employee asked for, when the session's role reaches them. */
+  const employeeInRole = (tenant: Tenant, user: Employee, role: unknown, asked: unknown) =>
+    requireInRole(tenant, user, text(role), text(asked) === '*' ? '' : text(asked), 'leave balances')[0];
   const employeeOf = (tenant: Tenant, user: Employee, asked: unknown) => {
     const code = text(asked);
     const employeeCode = code && code !== '*' ? code : user.employeeCode;
@@ -70,8 +75,8 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   });
 
   app.get('/:tenant/Api/LeaveWithExpiry', async (req) => {
-    sandbox.requireSession(req);
-    return [];
+    const { user, tenant, query } = context(req);
+    return expiryGrantsOf(tenant, user, query);
   });
 
   app.get('/:tenant/Api/Leave/Status/FillingNotes', async (req) => {
@@ -89,7 +94,12 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   app.get('/:tenant/Api/Leave/Status/Category/:segment', async (req) => {
     const { user, tenant, fixture, query } = context(req);
     const { segment } = req.params as { segment: string };
-    const employeeCode = employeeOf(tenant, user, query.pEmployeeCode ?? query.employeeCode);
+    const employeeCode = employeeInRole(
+      tenant,
+      user,
+      query.pRole ?? query.role,
+      query.pEmployeeCode ?? query.employeeCode,
+    );
     const leaveCode = text(query.pLeaveCode ?? query.leaveCode);
     const canUpdate = isHRAdmin(tenant, user);
     const entitled = entitlementOf(tenant, fixture, employeeCode, leaveCode) ?? 0;
@@ -172,7 +182,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   for (const list of ['GetLeaveCNCCL2List', 'GetLeaveSGChildList']) {
     app.get(`/:tenant/Api/Leave/Status/${list}`, async (req) => {
       const { user, tenant, query } = context(req);
-      employeeOf(tenant, user, query.pEmployeeCode);
+      employeeInRole(tenant, user, query.pRole, query.pEmployeeCode);
       const canEdit = isHRAdmin(tenant, user);
       return { ok: true, list: [], canEdit, canEditAdj: canEdit, canEditForfeit: canEdit };
     });

@@ -1,7 +1,10 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
 import { applyLabels } from './applyTexts';
+import { otLineLabels } from './components/otLineTexts';
+import { specialDateLabels } from './screens/leaveApply/specialDateTexts';
 import { sideLabels } from './sideRequests/sideTexts';
+import { summaryLabels } from './summaries/summaryTexts';
 
 /** Leave applications, encashment and cancellations. */
 export const leaveFamily: TranslationFamily = {
@@ -47,6 +50,9 @@ export const leaveFamily: TranslationFamily = {
     LBL_Year: { en: 'Year', chs: '年度', cht: '年度' },
     ...sideLabels,
     ...applyLabels,
+    ...summaryLabels,
+    ...otLineLabels,
+    ...specialDateLabels,
     LBL_AdditionalInformation: { en: 'Additional Information', chs: '附加信息', cht: '附加資料' },
     LBL_ApplyLeave: { en: 'Apply for Leave', chs: '申请假期', cht: '申請假期' },
     LBL_Balance: { en: 'Balance', chs: '余额', cht: '餘額' },

@@ -4,12 +4,25 @@ import { CheckInput } from '../../../components/inputs';
 import { Text } from '../../../components/Text';
 import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
+import { LEAVE } from '../services/leaveDetailRules';
 import { dateLineParts, totalKey, totalOf } from '../services/leaveShaping';
 import type { DayRow, LeaveOption } from '../services/types';
 import { LeaveCodeEditor } from './LeaveCodeEditor';
+import { OTLineEditor } from './OTLineEditor';
+import { hasOTEditor, isOTCard } from './otLineRules';
+import type { OTFormInfo } from './otLineRules';
 
 export type DayHourDetailProps = {
-  data: readonly DayRow[];
+  /** The caller's rows: ticks are written into them, and an edited overtime line replaces its row. */
+  data: DayRow[];
+  /** "LV" for leave rows; "OT", "OU" or "BO" for overtime lines. */
+  workflowType?: string;
+  formInfo?: OTFormInfo;
+  /** The employee of an overtime request, for its line editor. */
+  employeeCode?: string;
+  typeVNList?: ReadonlyArray<{ value?: unknown }>;
+  timePickerPolicy?: unknown;
+  onWarningMessageApprovalChage?(text: string): void;
   isHour?: boolean;
   typeOfLeave?: string;
   approvalStatus?: string;
@@ -37,7 +50,14 @@ export function DayHourDetail(props: DayHourDetailProps) {
   const { data, isHour = false, errorCount = 0, showDateContainerDetail = true, testID = 'DayHourDetail' } = props;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const editor = useRef<LeaveCodeEditor>(null);
-  const canEditCodes = props.prevPage === PAGE_PENDING_APPROVAL && (props.leaveVNList?.length ?? 0) > 0;
+  const lineEditor = useRef<OTLineEditor>(null);
+  const isPendingApproval = props.prevPage === PAGE_PENDING_APPROVAL;
+  const canEditCodes = isPendingApproval && (props.leaveVNList?.length ?? 0) > 0;
+  const formInfo = props.formInfo ?? {};
+  const isOvertime = props.workflowType !== undefined && props.workflowType !== LEAVE;
+  const canEditLines = isPendingApproval && isOvertime;
+  const opensLineEditor = (row: DayRow) =>
+    canEditLines && isOTCard(row, props.workflowType, formInfo) && hasOTEditor(row, formInfo);
   const tick = (row: DayRow, isChecked: boolean) => {
     // The rows are the caller's: the tick is written into the row itself, and the caller gets the whole list.
     row.isChecked = isChecked;
@@ -119,6 +139,17 @@ export function DayHourDetail(props: DayHourDetailProps) {
                 <Text>✎</Text>
               </Pressable>
             ) : null}
+            {opensLineEditor(row) ? (
+              <Pressable
+                testID={`${testID}.editLine`}
+                accessibilityRole="button"
+                accessibilityLabel={`${TranslationUtil.label('Edit')} ${dateText(row.date)}`}
+                onPress={() => void lineEditor.current?.open(row, index)}
+                style={styles.pencil}
+              >
+                <Text>✎</Text>
+              </Pressable>
+            ) : null}
           </View>
         </View>
       ))}
@@ -128,6 +159,19 @@ export function DayHourDetail(props: DayHourDetailProps) {
           leaveVNList={props.leaveVNList ?? []}
           requestID={props.requestID ?? ''}
           onUpdateLeaveCodeDetail={props.onUpdateLeaveCodeDetail}
+        />
+      ) : null}
+      {canEditLines ? (
+        <OTLineEditor
+          ref={lineEditor}
+          lines={data}
+          workflowType={props.workflowType}
+          employeeCode={props.employeeCode ?? ''}
+          formInfo={formInfo}
+          typeVNList={props.typeVNList}
+          timePickerPolicy={props.timePickerPolicy}
+          onWarningMessageApprovalChage={props.onWarningMessageApprovalChage}
+          onLineReplaced={redraw}
         />
       ) : null}
     </View>

@@ -33,6 +33,7 @@ type State = {
   markedDates?: MarkedDates;
   timePickerPolicy?: unknown;
   isProcessing: boolean;
+  isMarriageDateReadOnly?: boolean;
   /** Client WUX only: its leave groupings. */
   clientForminfo?: ClientFormInfo;
   locationVNList: LeaveOption[];
@@ -288,6 +289,9 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
           typeOfLeave={this.typeOfLeave}
           markedDates={this.state.markedDates}
           timePickerPolicy={this.state.timePickerPolicy}
+          country={this.props.country}
+          isMarriageDateReadOnly={this.state.isMarriageDateReadOnly}
+          handleMarriageDateReadOnly={(isMarriageDateReadOnly) => this.setState({ isMarriageDateReadOnly })}
           onChangeMarkedDates={(markedDates) => this.setState({ markedDates })}
           onNextPress={this.handleDateSelected}
         />

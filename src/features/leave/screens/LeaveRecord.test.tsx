@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
@@ -38,7 +38,23 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
   answer('/Api/LeaveRequest/Year', { data: [{ value: '2026', name: '2026' }] });
   answer('/Api/LeaveRequest/GetShowPeriodYearESS', { data: true });
+  serveRoles(['SELF']);
 });
+
+function serveRoles(roles: string[], staff: string[] = []) {
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
+    data: { roleList: roles.map((value) => ({ value, name: value })), sliderNoOfOption: 3 },
+  });
+  answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
+    data: {
+      employeeVNList: staff.map((value) => ({ value, name: value, display: value, custom1: 'false' })),
+      showSubordinateOrMGRColleagueControl: false,
+      includeSelf: false,
+    },
+  });
+}
+
+const listQueries = () => sentRequests('/Api/LeaveRequest').map((sent) => sent.config.params as object);
 afterEach(() => vi.restoreAllMocks());
 
 describe('the leave records', () => {
@@ -77,5 +93,48 @@ describe('the leave records', () => {
       .map(([params]) => params as { filter?: Array<{ options?: unknown[] }> })
       .find((params) => params.filter)?.filter;
     expect(filter?.[0].options).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'oneself, before any role', roles: ['SELF'], role: undefined, staff: [], employeeCode: 'E0001' },
+    {
+      name: 'the team member a manager acts for',
+      roles: ['SELF', 'MGR'],
+      role: 'MGR',
+      staff: ['E0002'],
+      employeeCode: 'E0002',
+    },
+    { name: "all of a manager's team", roles: ['SELF', 'MGR'], role: 'MGR', staff: ['*', 'E0002'], employeeCode: '*' },
+  ])('lists $name once the selection has settled', async ({ roles, role, staff, employeeCode }) => {
+    serveRoles(roles, staff);
+    answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
+    answer('/Api/LeaveRequest', { data: [request('1')] });
+    renderRecords(role ? { role } : {});
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(1);
+    expect(listQueries()).toEqual([expect.objectContaining({ employeeCode, role: role ?? 'SELF' })]);
+    const flag = sentRequests('/Api/LeaveRequest/GetShowPeriodYearESS').at(-1)?.config.params;
+    expect(flag).toEqual({ pEmployeeCode: employeeCode === '*' ? '' : employeeCode });
+  });
+
+  it('reloads for another employee with the dates reset, and not for a role alone', async () => {
+    answer('/Api/LeaveRequest/GetFilterType', { data: 2 });
+    answer('/Api/LeaveRequest', { data: [request('1')] });
+    const { ref } = renderRecords();
+    await vi.waitFor(() => expect(listQueries()).toHaveLength(1));
+    act(() => ref.current?.handleDateChange('dateStart', '2020-03-01'));
+    await vi.waitFor(() => expect(listQueries()).toHaveLength(2));
+    act(() => ref.current?.handleRoleChange('MGR'));
+    act(() => ref.current?.handleManagerChange('M0001', 1));
+    expect(listQueries()).toHaveLength(2);
+    act(() => ref.current?.handleEmployeeSelected('E0002'));
+    await vi.waitFor(() => expect(listQueries()).toHaveLength(3));
+    const year = new Date().getFullYear();
+    expect(listQueries()[2]).toMatchObject({
+      employeeCode: 'E0002',
+      role: 'MGR',
+      managerCode: 'M0001',
+      level: 1,
+      dateStart: `${year}-01-01`,
+    });
   });
 });

@@ -8,10 +8,12 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
-import { TaskListItem } from '../../workflow';
+import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
 import type { WorkflowListRecord } from '../../workflow';
 import LeaveRecordService from '../services/LeaveRecordService';
+import { LEAVE } from '../services/leaveDetailRules';
 import { OUT_OF_OFFICE } from '../services/leaveShaping';
+import { employeeCodeOf } from '../sideRequests/employeeChoice';
 import {
   DEFAULT_SORT,
   applyFilters,
@@ -85,9 +87,8 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
   }
 
   override componentDidMount(): void {
+    // The first load follows the employee that the selection settles on once it has its roles.
     if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
-    // Without the employee and role selection, the screen lists its starting employee at once.
-    void this.fetchFilterType(true);
   }
 
   override componentDidUpdate(previous: LeaveRecordProps): void {
@@ -211,6 +212,18 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
     this.setState((state) => ({ sortValue: sort, requestList: sortRows(state.requestList ?? [], sort) }));
   }
 
+  handleRoleChange(role: string): void {
+    this.setState({ role });
+  }
+
+  handleManagerChange(managerCode: string, level: number): void {
+    this.setState({ managerCode, level });
+  }
+
+  handleEmployeeSelected(employeeCode: string): void {
+    this.setState({ employeeCode }, () => void this.fetchFilterType(true));
+  }
+
   handleYearChange(year: unknown): void {
     if (typeof year !== 'string' || year === this.state.year) return;
     this.setState({ year }, () => void this.refreshData());
@@ -272,7 +285,21 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
       <SafeAreaView style={styles.screen}>
         <View testID="LeaveRecord" style={styles.screen}>
           <Header label={TranslationUtil.label(title)} isAfterSubmit showFilterSort />
-          {this.renderOptions()}
+          <View style={styles.options}>
+            <EmployeeRoleSelection
+              role={this.state.role}
+              selectedEmployee={this.state.employeeCode}
+              selfEmployeeCode={this.props.selfEmployeeCode}
+              showAllEmployee
+              workflowType={LEAVE}
+              typeOfLeave={typeOfLeave === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave'}
+              prevPage={PAGE_RECORD}
+              onRoleChange={this.handleRoleChange}
+              onManagerECChange={this.handleManagerChange}
+              onValueChange={employeeCodeOf(this.handleEmployeeSelected)}
+            />
+            {this.renderOptions()}
+          </View>
           {requestList && requestList.length === 0 && isNoRecord ? <NoRecord /> : null}
           {requestList && requestList.length > 0 ? (
             <FlatList
@@ -296,5 +323,6 @@ export default ReduxUtil.connect(mapState)(LeaveRecord);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },
   list: { padding: 8 },
-  dates: { flexDirection: 'row', gap: 8, paddingHorizontal: 8 },
+  options: { paddingHorizontal: 8 },
+  dates: { flexDirection: 'row', gap: 8 },
 });

@@ -5,6 +5,7 @@ import { Header } from '../../../components/Header';
 import { HtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
 import { FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
+import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
@@ -17,7 +18,10 @@ import {
   TranslationUtil,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
+import { EmployeeRoleSelection } from '../../workflow';
 import LeaveStatusService from '../services/LeaveStatusService';
+import { LEAVE } from '../services/leaveDetailRules';
+import { employeeCodeOf } from '../sideRequests/employeeChoice';
 import type { LeaveStatusRow, StatusSection } from '../services/statusRules';
 
 type Params = { filter?: FilterItem[] };
@@ -34,6 +38,10 @@ type State = {
 
 /** The leave balances of one period year, in the server's categories, with their notes. */
 export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
+  // Only the latest load's replies are applied: the selection's report may overtake the first load.
+  private yearsNo = 0;
+  private listNo = 0;
+
   constructor(props: LeaveStatusProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -41,7 +49,7 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
   }
 
   override componentDidMount(): void {
-    // Without the employee and role selection, the screen reads the signed-in employee's balances.
+    // The selection then reports the employee it settles on, which reads the years again for them.
     void this.loadYears();
   }
 
@@ -62,6 +70,15 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
     void this.loadList();
   }
 
+  /** A role alone reads nothing; the employee the selection reports next does. */
+  handleRoleChange(role: string): void {
+    this.setState({ role });
+  }
+
+  handleEmployeeSelected(employeeCode: string): void {
+    this.setState({ employeeCode }, () => void this.loadYears());
+  }
+
   showFailure(failure: unknown): void {
     DialogUtil.dismissLoading();
     const message = RequestUtil.getErrorMessage(failure);
@@ -69,10 +86,11 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
   }
 
   async loadYears(): Promise<void> {
+    const yearsNo = ++this.yearsNo;
     DialogUtil.showLoading();
     try {
       const years = await LeaveStatusService.getYears(this.state.employeeCode);
-      if (!years) return DialogUtil.dismissLoading();
+      if (!years || yearsNo !== this.yearsNo) return DialogUtil.dismissLoading();
       if (years.options === null) {
         this.setState({ statusList: [] });
         return DialogUtil.dismissLoading();
@@ -98,6 +116,7 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
   }
 
   async loadList(periodYear = this.state.periodYear): Promise<void> {
+    const listNo = ++this.listNo;
     DialogUtil.showLoading();
     try {
       const sections = await LeaveStatusService.getSections({
@@ -107,7 +126,7 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
         loginEmployeeCode: this.props.selfEmployeeCode,
       });
       DialogUtil.dismissLoading();
-      if (!sections) return;
+      if (!sections || listNo !== this.listNo) return;
       this.setState({ statusList: sections });
       EventUtil.register(() => void this.reloadLeaveStatus());
     } catch (failure) {
@@ -167,6 +186,16 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
       <SafeAreaView style={styles.screen}>
         <View testID="LeaveStatus" style={styles.screen}>
           <Header label={TranslationUtil.label('LeaveStatus')} showFilterSort />
+          <EmployeeRoleSelection
+            role={this.state.role}
+            selectedEmployee={this.state.employeeCode}
+            selfEmployeeCode={this.props.selfEmployeeCode}
+            workflowType={LEAVE}
+            prevPage={PAGE_RECORD}
+            onRoleChange={this.handleRoleChange}
+            onValueChange={employeeCodeOf(this.handleEmployeeSelected)}
+            style={styles.selection}
+          />
           <SectionList
             sections={sections}
             keyExtractor={(item, index) => `${item.key}${item.leaveCode}${index}`}
@@ -194,6 +223,7 @@ export default ReduxUtil.connect(mapState)(LeaveStatus);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  selection: { paddingHorizontal: 8 },
   section: { fontWeight: '600', fontSize: 16, padding: 12 },
   note: { marginHorizontal: 12, padding: 6, borderWidth: 1, borderColor: '#CCCCCC', backgroundColor: '#F0F0F0' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 48, backgroundColor: '#FFFFFF' },

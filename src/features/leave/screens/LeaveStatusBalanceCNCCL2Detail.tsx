@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { NoRecord, SafeAreaView } from '../../../components';
 import { Dialog } from '../../../components/Dialog';
 import { Header } from '../../../components/Header';
@@ -19,6 +19,8 @@ import {
   textOf,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
+import LeaveBalanceService from '../components/LeaveBalanceService';
+import { readChildCareBalance } from '../services/balanceTypes';
 import LeaveStatusService from '../services/LeaveStatusService';
 import { drillDownTitleKey } from '../services/statusRules';
 
@@ -115,22 +117,12 @@ export class LeaveStatusBalanceCNCCL2Detail extends React.Component<LeaveStatusB
   }
 
   renderRow(row: UnknownRecord, index: number) {
+    const editable = this.isEditable();
     return (
       <View key={index} style={styles.card}>
-        <View style={styles.line}>
-          <Text style={styles.title}>{textOf(row.childName)}</Text>
-          {this.isEditable() ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${TranslationUtil.label('Edit')} ${textOf(row.childName)}`}
-              onPress={() => void this.handleEdit(row)}
-              style={styles.pencil}
-            >
-              <Text>✎</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        <Text>{`${TranslationUtil.label('Balance')}: ${NumberUtil.format(row.balance, 2)}`}</Text>
+        {LeaveBalanceService.renderLeaveStatusCNCCL2(readChildCareBalance(row), index, true, editable, () => {
+          void this.handleEdit(row);
+        })}
       </View>
     );
   }
@@ -191,7 +183,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },
   content: { padding: 12 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 8, marginBottom: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontWeight: '600' },
-  pencil: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -27,18 +27,28 @@ export type LeaveDetailRequest = {
   leaveCodeSLCombinedDisplay: string;
   currentRole: string;
   externalRequestID: string;
+  multipleBirth: boolean;
+  matWeeks: unknown;
+  splWeeks: unknown;
+  noOfWeeks: unknown;
 } & Record<(typeof TEXT_FIELDS)[number], string>;
 
 const TEXT_FIELDS = [
+  'additionalApprover',
   'approvalStatus',
   'backupEC',
   'backupECDisplay',
   'batchID',
+  'briefDescription',
   'ccList',
   'ccListDisplay',
+  'charityGreenProject',
+  'contactNo',
+  'contactPerson',
   'dateEnd',
   'dateReference',
   'dateStart',
+  'daysOfWeek',
   'employeeCode',
   'employeeDisplay',
   'leaveCode',
@@ -49,13 +59,17 @@ const TEXT_FIELDS = [
   'halfEndDisplay',
   'halfStart',
   'halfStartDisplay',
+  'projectCode',
   'reason',
   'reasonDisplay',
+  'referenceName',
   'remarks',
   'requestID',
   'requestType',
   'timeStart',
   'timeEnd',
+  'volunteeringCategoryDisplay',
+  'volunteeringOrganisationName',
   'workflowRemarks',
 ] as const;
 
@@ -89,5 +103,10 @@ export function readDetailRequest(value: unknown): LeaveDetailRequest {
     leaveCodeSLCombinedDisplay: textOf(data.leaveCodeSLCombinedDisplay),
     currentRole: textOf(data.currentRole),
     externalRequestID: textOf(data.externalRequestID),
+    multipleBirth: flagOf(data.multipleBirth),
+    // The weeks are matched against option values as text; the server may send numbers.
+    matWeeks: data.matWeeks,
+    splWeeks: data.splWeeks,
+    noOfWeeks: data.noOfWeeks,
   };
 }

@@ -4,6 +4,8 @@ import { PENDING_SUBMISSION } from './leaveShaping';
 import type { LeaveRequest } from './types';
 
 const optionalText = (value: unknown) => textOf(value) || undefined;
+// Weeks may come as numbers; the pickers hold text.
+const weeksOf = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
 
 /**
  * A stored request laid over the blank form, for an edit or a re-apply: the role it is edited in, and a request
@@ -44,5 +46,11 @@ export function storedToApplyRequest(blank: LeaveRequest, value: unknown, role?:
     backupECDisplay: textOf(data.backupECDisplay),
     location: textOf(data.location),
     locationName: textOf(data.locationName),
+    matWeeks: weeksOf(data.matWeeks),
+    noOfWeeks: weeksOf(data.noOfWeeks),
+    splWeeks: weeksOf(data.splWeeks),
+    referenceName: optionalText(data.referenceName),
+    dateReference: optionalText(data.dateReference),
+    dateReferenceDisplay: optionalText(data.dateReferenceDisplay),
   };
 }

@@ -28,7 +28,13 @@ describe('the calendar of a leave request', () => {
   it('marks a one-day request as selected', () => {
     const marks = markedDatesOf(leaveDays('2026-12-07'), { dateStart: '2026-12-07', dateEnd: '2026-12-07' });
     expect(marks).toEqual({
-      '2026-12-07': { marked: true, dotColor: '#FBD75A', selected: true, color: themeColors.PRIMARY_COLOR },
+      '2026-12-07': {
+        marked: true,
+        dotColor: '#FBD75A',
+        dots: [{ key: 'Leave', color: '#FBD75A' }],
+        selected: true,
+        color: themeColors.PRIMARY_COLOR,
+      },
     });
   });
 
@@ -39,6 +45,7 @@ describe('the calendar of a leave request', () => {
     expect(marks?.['2026-12-08']).toEqual({
       marked: true,
       dotColor: '#FBD75A',
+      dots: [{ key: 'Leave', color: '#FBD75A' }],
       color: themeColors.PRIMARY_COLOR,
       textColor: '#FFFFFF',
     });
@@ -61,7 +68,22 @@ describe('the calendar of a leave request', () => {
       ],
       {},
     );
-    expect(marks).toEqual({ '2026-12-25': { marked: true, dotColor: '#5484ED' }, '2026-12-26': {} });
+    expect(marks).toEqual({
+      '2026-12-25': { marked: true, dotColor: '#5484ED', dots: [{ key: 'Holiday', color: '#5484ED' }] },
+      '2026-12-26': {},
+    });
+  });
+
+  it('gives a day with a holiday and a leave item a dot for each, in order of first appearance', () => {
+    const marks = markedDatesOf([{ date: '2026-12-24', types: ['Birthday', 'Holiday', 'Leave', 'Holiday'] }], {});
+    expect(marks?.['2026-12-24']).toEqual({
+      marked: true,
+      dotColor: '#5484ED',
+      dots: [
+        { key: 'Holiday', color: '#5484ED' },
+        { key: 'Leave', color: '#FBD75A' },
+      ],
+    });
   });
 });
 

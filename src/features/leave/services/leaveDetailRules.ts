@@ -39,8 +39,9 @@ function periodFields(day: string, period: Period): CalendarMark {
 }
 
 /**
- * The marks of the days that have calendar items: the dot of the day's first leave or holiday item, with the
- * request's period over it. No days at all give an empty map; days without any item give none.
+ * The marks of the days that have calendar items: one dot per distinct leave or holiday type of the day, in order of
+ * first appearance (the first also as the simple dot), with the request's period over it. No days at all give an
+ * empty map; days without any item give none.
  */
 export function markedDatesOf(days: readonly CalendarDay[], period: Period): MarkedDates | undefined {
   if (days.length === 0) return {};
@@ -48,8 +49,15 @@ export function markedDatesOf(days: readonly CalendarDay[], period: Period): Mar
   for (const day of days) {
     if (day.types.length === 0) continue;
     const key = CalendarUtil.getDateFormat(day.date);
-    const dotType = day.types.find((type) => DOT_TYPES.has(type));
-    const dot: CalendarMark = dotType ? { marked: true, dotColor: CalendarEventColor[dotType] } : {};
+    const dotTypes = [...new Set(day.types)].filter((type) => DOT_TYPES.has(type));
+    const dot: CalendarMark =
+      dotTypes.length > 0
+        ? {
+            marked: true,
+            dotColor: CalendarEventColor[dotTypes[0]],
+            dots: dotTypes.map((type) => ({ key: type, color: CalendarEventColor[type] })),
+          }
+        : {};
     marks = { ...marks, [key]: { ...dot, ...periodFields(key, period) } };
   }
   return marks;

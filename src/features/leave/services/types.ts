@@ -1,4 +1,6 @@
 import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { readSpecialDateInfo } from './specialDateTypes';
+import type { SpecialDateFields, SpecialDateInfo } from './specialDateTypes';
 
 /** An option of a server list: shown by `name`, stored by `value`. */
 export type LeaveOption = { value: string; name: string; display: string; image?: string };
@@ -63,7 +65,7 @@ export type LeaveRequest = {
   previousRecordID?: string;
   leaveGroupingValue?: string;
   leaveGroupingDisplay?: string;
-};
+} & SpecialDateFields;
 
 /** The fields of a request the summary shows; the wizard's request and the detail's both have them. */
 export type SummaryRequest = {
@@ -100,7 +102,26 @@ export type SummaryRequest = {
   blockLeave?: boolean;
   isConsecutiveLeave?: boolean;
   isSeparateDay?: boolean;
+  isApplyWeekly?: boolean;
+  daysOfWeek?: string;
+  charityGreenProject?: string;
+  contactPerson?: string;
+  contactNo?: string;
+  volunteeringOrganisationName?: string;
+  volunteeringCategoryDisplay?: string;
+  briefDescription?: string;
+  matWeeks?: unknown;
+  splWeeks?: unknown;
+  noOfWeeks?: unknown;
+  multipleBirth?: boolean;
+  referenceName?: string;
+  dateReference?: string;
+  projectCode?: string;
+  additionalApprover?: string;
 };
+
+/** A child's balance of child-care (or paternity, maternity and flexible) leave, as the server sends it. */
+export type ChildCareBalance = Readonly<Record<string, unknown>>;
 
 /** The form information of one leave type: which fields show, which are checked, and their lists. */
 export type LeaveFormInfo = {
@@ -163,7 +184,11 @@ export type LeaveFormInfo = {
   isUseConsecutiveLeave: boolean;
   showSeparateDay: boolean;
   showExternalRequestID: boolean;
-};
+  isApplyWeekly: boolean;
+  dayVNList: LeaveOption[];
+  isVolunteerServiceLeave: boolean;
+  showMultipleBirth: boolean;
+} & SpecialDateInfo;
 
 /** A leave type (or grouping) row of the first step. */
 export type LeaveTypeRow = {
@@ -278,6 +303,11 @@ export function readFormInfo(value: unknown): LeaveFormInfo {
     isUseConsecutiveLeave: flagOf(info.isUseConsecutiveLeave),
     showSeparateDay: flagOf(info.showSeparateDay),
     showExternalRequestID: flagOf(info.showExternalRequestID),
+    isApplyWeekly: flagOf(info.isApplyWeekly),
+    dayVNList: options(info.dayVNList),
+    isVolunteerServiceLeave: flagOf(info.isVolunteerServiceLeave),
+    showMultipleBirth: flagOf(info.showMultipleBirth),
+    ...readSpecialDateInfo(info),
   };
 }
 

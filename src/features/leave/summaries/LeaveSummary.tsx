@@ -16,6 +16,7 @@ import { LEAVE } from '../services/leaveDetailRules';
 import { isApproverPage } from '../services/pages';
 import { OUT_OF_OFFICE } from '../services/leaveShaping';
 import type { DayRow, LeaveFormInfo, SummaryRequest } from '../services/types';
+import { SummaryChildCare } from './SummaryChildCare';
 import { SummaryFields } from './SummaryFields';
 import { SummaryStatus } from './SummaryStatus';
 import {
@@ -57,7 +58,7 @@ type State = {
 
 /** The read-only body of one leave or out-of-office request, with its status, files and approval route. */
 export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
-  override state: State = { expanded: { status: true, expiry: true } };
+  override state: State = { expanded: { status: true, childCare: true, parentalFlexible: true, expiry: true } };
 
   constructor(props: LeaveSummaryProps) {
     super(props);
@@ -199,6 +200,8 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
           halfEnd={leaveRequest.halfEndDisplay}
           needCheck={formInfo.canCancelPartial && formInfo.permission.canCancel === true}
           showDateContainerDetail={false}
+          workflowType={LEAVE}
+          formInfo={formInfo}
           requestID={leaveRequest.requestID}
           approvalStatus={leaveRequest.approvalStatus}
           prevPage={prevPage ?? undefined}
@@ -206,7 +209,6 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
           onValueChange={this.handleUpdateLeaveDetail}
           onUpdateLeaveCodeDetail={this.props.onUpdateLeaveCodeDetail}
         />
-        {this.renderAttachment()}
         <SummaryFields
           formInfo={formInfo}
           leaveRequest={leaveRequest}
@@ -215,6 +217,8 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
           total={total}
           isHour={isHour}
           isOutOfOffice={isOutOfOffice}
+          files={this.renderAttachment()}
+          childCare={<SummaryChildCare formInfo={formInfo} expanded={this.state.expanded} onToggle={this.toggle} />}
         />
         {isApply && formInfo.submissionMessage ? (
           <HtmlView

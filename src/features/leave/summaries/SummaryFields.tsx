@@ -1,10 +1,15 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
-import { CheckInput } from '../../../components/inputs';
-import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
+import { PAGE_APPLY } from '../../../core/constants/general';
+import { DateTimeUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { isApproverPage } from '../services/pages';
 import type { LeaveFormInfo, SummaryRequest } from '../services/types';
-import { plainNumber, unitKey } from './summaryRules';
+import { SummaryCheck } from './SummaryCheck';
+import { SummaryItem } from './SummaryItem';
+import { SummaryVolunteerFields } from './SummaryVolunteerFields';
+import { SummaryWeeksFields } from './SummaryWeeksFields';
+import { isApproverView, plainNumber, unitKey } from './summaryRules';
 
 export type SummaryFieldsProps = {
   formInfo: LeaveFormInfo;
@@ -14,29 +19,18 @@ export type SummaryFieldsProps = {
   total: number;
   isHour: boolean;
   isOutOfOffice: boolean;
+  /** The file list, drawn after the location. */
+  files?: ReactNode;
+  /** The per-child balances, drawn after the reference date. */
+  childCare?: ReactNode;
 };
 
 const shown = (value?: string) => value || '-';
 
-function Item({ label, value, isMandatory }: { label: string; value: string; isMandatory?: boolean }) {
-  return (
-    <View style={styles.item} accessible accessibilityLabel={`${label}: ${value}`}>
-      <Text style={styles.label}>
-        {label}
-        {isMandatory ? <Text style={styles.mark}> *</Text> : null}
-      </Text>
-      <Text>{value}</Text>
-    </View>
-  );
-}
-
-function Check({ label, value }: { label: string; value?: boolean }) {
-  return <CheckInput label={TranslationUtil.label(label)} value={value === true} readOnly style={styles.item} />;
-}
-
 /** The request's own fields under its day rows, each under its form switch. */
 export function SummaryFields(props: SummaryFieldsProps) {
   const { formInfo, leaveRequest: request, prevPage, isHour, isOutOfOffice } = props;
+  const label = TranslationUtil.label;
   const marks = !isApproverPage(prevPage);
   const backupName =
     formInfo.backupEmployeeVNList.find((option) => option.value === request.backupEC)?.name || request.backupECDisplay;
@@ -48,42 +42,67 @@ export function SummaryFields(props: SummaryFieldsProps) {
   const date = (value?: string) => (value ? DateTimeUtil.getFormattedDate(value) : '-');
   return (
     <View testID="LeaveSummary.fields">
-      {formInfo.showLocationOutOfOffice ? (
-        <Item label={TranslationUtil.label('Location')} value={shown(location)} />
-      ) : null}
+      {formInfo.showLocationOutOfOffice ? <SummaryItem label={label('Location')} value={shown(location)} /> : null}
+      {props.files}
       {request.approvalStatus === 'PC' ? (
         <View style={styles.period} testID="LeaveSummary.cancellationPeriod">
-          <Item
-            label={TranslationUtil.label(isOutOfOffice ? 'OutOfOfficeStart' : 'LeaveStart')}
+          <SummaryItem
+            label={label(isOutOfOffice ? 'OutOfOfficeStart' : 'LeaveStart')}
             value={`${date(request.dateStart)} ${formInfo.showHalfStart ? (request.halfStartDisplay ?? '') : ''}`}
           />
-          <Text style={styles.middle}>{`→ ${plainNumber(request.leaveAmount)}\n${TranslationUtil.label(
+          <Text style={styles.middle}>{`→ ${plainNumber(request.leaveAmount)}\n${label(
             unitKey(request.leaveAmount === 1 ? 1 : 2, isHour),
           )} →`}</Text>
-          <Item
-            label={TranslationUtil.label(isOutOfOffice ? 'OutOfOfficeEnd' : 'LeaveEnd')}
+          <SummaryItem
+            label={label(isOutOfOffice ? 'OutOfOfficeEnd' : 'LeaveEnd')}
             value={`${date(request.dateEnd)} ${formInfo.showHalfEnd ? (request.halfEndDisplay ?? '') : ''}`}
           />
         </View>
       ) : null}
+      <SummaryVolunteerFields formInfo={formInfo} leaveRequest={request} showMarks={marks} />
       {formInfo.showReason ? (
-        <Item
-          label={TranslationUtil.label('Reason')}
+        <SummaryItem
+          label={label('Reason')}
           value={shown(request.reasonDisplay)}
           isMandatory={marks && formInfo.isReasonMandatory}
         />
       ) : null}
-      {formInfo.showExtraPayment ? <Check label="ExtraPayment" value={request.extraPayment} /> : null}
-      {formInfo.showBackup ? <Item label={TranslationUtil.label('Backup')} value={shown(backupName)} /> : null}
-      {formInfo.showCCList ? <Item label={TranslationUtil.label('CCList')} value={shown(ccNames)} /> : null}
-      {formInfo.showBlockLeave ? <Check label="BlockLeave" value={request.blockLeave} /> : null}
-      {formInfo.isUseConsecutiveLeave ? <Check label="ConsecutiveLeave" value={request.isConsecutiveLeave} /> : null}
-      {formInfo.showSeparateDay ? <Check label="SeparateDay" value={request.isSeparateDay} /> : null}
-      {formInfo.showExternalRequestID && prevPage !== 'Apply' && !isApproverPage(prevPage) ? (
-        <Item label={TranslationUtil.label('ExternalRequestID')} value={shown(request.externalRequestID)} />
+      {formInfo.showExtraPayment ? <SummaryCheck label="ExtraPayment" value={request.extraPayment} /> : null}
+      {formInfo.showBackup ? <SummaryItem label={label('Backup')} value={shown(backupName)} /> : null}
+      {formInfo.showCCList ? <SummaryItem label={label('CCList')} value={shown(ccNames)} /> : null}
+      {formInfo.showBlockLeave ? <SummaryCheck label="BlockLeave" value={request.blockLeave} /> : null}
+      {formInfo.isUseConsecutiveLeave ? (
+        <SummaryCheck label="ConsecutiveLeave" value={request.isConsecutiveLeave} />
       ) : null}
-      <Item
-        label={TranslationUtil.label('Remarks')}
+      {formInfo.showSeparateDay ? <SummaryCheck label="SeparateDay" value={request.isSeparateDay} /> : null}
+      <SummaryWeeksFields
+        formInfo={formInfo}
+        leaveRequest={request}
+        showMarks={marks}
+        isApprover={isApproverView(prevPage, request.currentRole, props.role)}
+      />
+      {props.childCare}
+      {formInfo.isRequireProject ? (
+        <SummaryItem
+          testID="LeaveSummary.project"
+          label={label('Project')}
+          value={shown(ObjectUtil.getDisplay(formInfo.vnProjectList, request.projectCode))}
+          isMandatory={formInfo.isProjectMandatory}
+        />
+      ) : null}
+      {formInfo.isRequireAdditionalApproval ? (
+        <SummaryItem
+          testID="LeaveSummary.additionalApprover"
+          label={label('AdditionalApprover')}
+          value={shown(ObjectUtil.getDisplay(formInfo.vnAdditionalApprovalList, request.additionalApprover))}
+          isMandatory={formInfo.isAdditionalApprovalMandatory}
+        />
+      ) : null}
+      {formInfo.showExternalRequestID && prevPage !== PAGE_APPLY && !isApproverPage(prevPage) ? (
+        <SummaryItem label={label('ExternalRequestID')} value={shown(request.externalRequestID)} />
+      ) : null}
+      <SummaryItem
+        label={label('Remarks')}
         value={shown(request.remarks)}
         isMandatory={marks && formInfo.isRemarksMandatory}
       />
@@ -92,9 +111,6 @@ export function SummaryFields(props: SummaryFieldsProps) {
 }
 
 const styles = StyleSheet.create({
-  item: { paddingVertical: 6 },
-  label: { color: '#666666' },
-  mark: { color: '#C62828' },
   period: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   middle: { textAlign: 'center', color: '#666666' },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
 import type { ExpiryEntry } from '../services/LeaveSummaryService';
 import type { LeaveFormInfo } from '../services/types';
+import { SummarySection } from './SummarySection';
 import { statusLines } from './summaryRules';
 import type { StatusSummary } from './summaryRules';
 
@@ -27,29 +28,6 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-function Section(props: {
-  id: string;
-  label: string;
-  isExpanded: boolean;
-  onToggle(): void;
-  children: React.ReactNode;
-}) {
-  return (
-    <View testID={`LeaveSummary.${props.id}`} style={styles.section}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: props.isExpanded }}
-        onPress={props.onToggle}
-        style={styles.sectionTitle}
-      >
-        <Text style={styles.bold}>{props.label}</Text>
-        <Text>{props.isExpanded ? '▴' : '▾'}</Text>
-      </Pressable>
-      {props.isExpanded ? props.children : null}
-    </View>
-  );
-}
-
 /** The yearly status of the request's leave, and the grants of leave with expiry its dates touch. */
 export function SummaryStatus(props: SummaryStatusProps) {
   const { formInfo, isApply, statusSummary, leaveWithExpirySummary, expanded, onToggle } = props;
@@ -58,7 +36,7 @@ export function SummaryStatus(props: SummaryStatusProps) {
   return (
     <>
       {formInfo.isCCLCN2 || formInfo.isSGChild ? null : (
-        <Section
+        <SummarySection
           id="status"
           label={TranslationUtil.label('Status')}
           isExpanded={expanded.status === true}
@@ -78,10 +56,10 @@ export function SummaryStatus(props: SummaryStatusProps) {
                   ))}
                 </View>
               ))}
-        </Section>
+        </SummarySection>
       )}
       {formInfo.isExpiryLeave ? (
-        <Section
+        <SummarySection
           id="expiry"
           label={TranslationUtil.label('LeaveWithExpiry')}
           isExpanded={expanded.expiry === true}
@@ -109,15 +87,13 @@ export function SummaryStatus(props: SummaryStatusProps) {
                   )}
                 </View>
               ))}
-        </Section>
+        </SummarySection>
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 8, backgroundColor: '#FFFFFF', borderRadius: 6, padding: 8 },
-  sectionTitle: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   bold: { fontWeight: '600' },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   label: { color: '#666666' },

@@ -1,5 +1,5 @@
 import { PAGE_APPLY, PAGE_RECORD } from '../../../core/constants/general';
-import { flagOf, listOf, numberOf, recordOf } from '../../../core/utils';
+import { DateTimeUtil, flagOf, listOf, numberOf, recordOf } from '../../../core/utils';
 import { isApproverPage } from '../services/pages';
 import { OUT_OF_OFFICE, totalKey, totalOf } from '../services/leaveShaping';
 import type { DayRow, LeaveFormInfo } from '../services/types';
@@ -107,4 +107,29 @@ export function statusLines(row: Record<string, unknown>, switches: Record<strin
 /** A number without trailing zeros (1.50 shows as 1.5). */
 export function plainNumber(value: number): string {
   return String(numberOf(value, 0));
+}
+
+/** The name of the option whose value is the given value as text; else the value itself. */
+export function optionNameOf(options: ReadonlyArray<{ value: string; name: string }>, value: unknown): string {
+  const key = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return options.find((option) => option.value === key)?.name ?? key;
+}
+
+/** Whether the viewer looks at the request as an approver: from an approver page, or acting in another role. */
+export function isApproverView(prevPage?: string | null, currentRole?: string, role?: string | null): boolean {
+  return isApproverPage(prevPage) || (!!currentRole && currentRole !== 'SELF') || (!!role && role !== 'SELF');
+}
+
+/** The reference date as shown: a birth date in the approver's own pattern when one is set, else the user's. */
+export function referenceDateText(dateReference: string, formInfo: LeaveFormInfo, isApprover: boolean): string {
+  const pattern = formInfo.birthDateFormatForApprover;
+  if (formInfo.referenceDateCaptionLabel === 'Birth Date' && pattern && isApprover) {
+    return DateTimeUtil.getFormattedDate(dateReference, pattern.replace(/d/g, 'D'));
+  }
+  return DateTimeUtil.getFormattedDate(dateReference);
+}
+
+/** The reference date is mandatory when required ("R") for a Hong Kong injury, or ("Y") otherwise. */
+export function isReferenceDateMandatory(formInfo: LeaveFormInfo): boolean {
+  return formInfo.isInjuryHK ? formInfo.requireRefDate === 'R' : formInfo.requireRefDate === 'Y';
 }

@@ -1,12 +1,13 @@
 import { DESCENDING, SELF } from '../../../../core/constants/general';
 import { ObjectUtil } from '../../../../core/utils';
+import { attachmentRequirementTypes } from '../../services/attachmentRequirementTypes';
 import { approvalStatusFilter, pickerFilter, sortList } from '../../sideRequests/recordRules';
 import type { SortChoice } from '../../sideRequests/recordRules';
 import type { UnknownRecord } from '../../sideRequests/sideTypes';
 import type { LeaveWithExpiryRequest } from './lweTypes';
 
-export const ATTACHMENT_NOT_AVAILABLE = 'N';
-export const ATTACHMENT_REQUIRED = 'R';
+export const ATTACHMENT_NOT_AVAILABLE = attachmentRequirementTypes.NOTAVAILABLE;
+export const ATTACHMENT_REQUIRED = attachmentRequirementTypes.REQUIRED;
 export const CLIENT_QEV = 'QEV';
 
 /** Files are offered for every rule code but "N"; no code at all offers none. */

@@ -4,7 +4,7 @@ import { Attachment } from '../../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
-import { DateTimeUtil, textOf } from '../../../../core/utils';
+import { DateTimeUtil, NumberUtil, textOf } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { setDateOf } from '../../sideRequests/dates';
 import { showsAttachment } from '../services/lweRules';
@@ -35,7 +35,7 @@ export function LeaveWithExpirySummary({ request, formInfo, style, setParams }: 
       </View>
       {GeneralService.renderItem('DateOfOrigin', serverDate(request.dateOrigin))}
       {GeneralService.renderItem('ExpiryDate', serverDate(request.dateExpiry))}
-      {GeneralService.renderItem('Entitled', request.entitled ?? 0)}
+      {GeneralService.renderItem('Entitled', NumberUtil.format(request.entitled))}
       {showsAttachment(formInfo?.allowAttachmentLWE) ? (
         <Attachment source="LWE" requestID={request.requestID ?? undefined} viewOnly canDownload />
       ) : null}

@@ -2,25 +2,33 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
-import { Calendar, CalendarEventColor } from '../../../../components/Calendar';
-import { PickerInput, TimePickerInput } from '../../../../components/inputs';
-import type { ReportedTime } from '../../../../components/inputs';
+import { Calendar } from '../../../../components/Calendar';
 import { Text } from '../../../../components/Text';
-import { DateTimeUtil, DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../../core/utils';
 import type { MarkedDates } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import LeaveService from '../../services/LeaveService';
 import {
   OUT_OF_OFFICE,
-  UNFORMATTED_TIME,
   collapseSpaces,
   computeOutcome,
   isTimeOrderWrong,
   normaliseHalfDays,
   withHalfDayDefaults,
 } from '../../services/leaveShaping';
+import { isOneDateMode, withNormalisedWeeks, withSpecialDefaults } from '../../services/specialDateRules';
 import type { DayRow, LeaveFormInfo, LeaveRequest } from '../../services/types';
+import { mayComputeAsBackup } from './backupCheck';
+import { daysOf, withCalendarEvents } from './calendarMarks';
+import { DateRows } from './DateRows';
+import { ReferenceFields } from './ReferenceFields';
 import { ResultDialog } from './ResultDialog';
+import SpecialDateFlow from './specialDateFlow';
+import type { SpecialDateHost, SpecialDateState } from './specialDateFlow';
+import { SpecialPanels } from './SpecialPanels';
+import { TimeBlock } from './TimeBlock';
+import { WeekPickers } from './WeekPickers';
+import type { WeekField } from './WeekPickers';
 
 export type LeaveDatesStepProps = {
   formInfo: LeaveFormInfo;
@@ -28,12 +36,16 @@ export type LeaveDatesStepProps = {
   typeOfLeave: string;
   timePickerPolicy?: unknown;
   markedDates?: MarkedDates;
+  /** The signed-in employee's country: Australian hourly leave gets its times filled in. */
+  country?: string;
+  /** The wizard keeps whether the marriage date is read-only between visits of the step. */
+  isMarriageDateReadOnly?: boolean;
+  handleMarriageDateReadOnly?(flag: boolean): void;
   onNextPress(request: LeaveRequest, rows: DayRow[], formInfo: LeaveFormInfo, isUsingTertiary: boolean): void;
   onChangeMarkedDates?(marks: MarkedDates): void;
 };
 
-type State = {
-  leaveRequest: LeaveRequest;
+type State = SpecialDateState & {
   dates: string[];
   events: MarkedDates;
   markedDates: MarkedDates;
@@ -46,35 +58,41 @@ const ANDROID_COMPUTE_DELAY_MS = 200;
 const DIALOG_DELAY_MS = 150;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const eventMark = (types: string[]) => {
-  const type = types.find((candidate) => candidate === 'Leave' || candidate === 'Holiday');
-  return type ? { marked: true, dotColor: CalendarEventColor[type] } : undefined;
-};
 
 /** The dates (with half days or times) of the request and the server's day-by-day amount. */
 export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> {
   constructor(props: LeaveDatesStepProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    const request = withHalfDayDefaults(props.leaveRequest, props.formInfo);
-    const { dateStart, dateEnd } = request;
-    const dates: string[] = [];
-    if (dateStart && dateEnd) {
-      for (let day = dayjs(dateStart); !day.isAfter(dateEnd, 'day'); day = day.add(1, 'day')) {
-        dates.push(day.format('YYYY-MM-DD'));
-      }
-    }
+    const { formInfo } = props;
+    const request = withSpecialDefaults(withHalfDayDefaults(props.leaveRequest, formInfo), formInfo);
+    const dates = daysOf(request.dateStart, request.dateEnd);
     this.state = {
       leaveRequest: request,
-      dates,
+      formInfo,
+      dates: isOneDateMode(formInfo) ? dates.slice(0, 1) : dates,
       events: {},
       markedDates: props.markedDates ?? {},
       isComputeLoading: false,
+      dateReferenceReadOnly: formInfo.isMarriage ? !!props.isMarriageDateReadOnly : formInfo.referenceDateReadOnly,
+      isLoadingTimeStartTimeEnd: false,
+      leaveWithExpiryList: [],
+    };
+    this.specialDates = {
+      country: () => this.props.country,
+      current: () => this.state,
+      update: (change) => this.setState((state) => ({ ...state, ...change(state) })),
+      reportMarriageDateReadOnly: (flag) => this.props.handleMarriageDateReadOnly?.(flag),
     };
   }
 
+  private readonly specialDates: SpecialDateHost;
+
   override componentDidMount() {
-    void this.fetchCalendarData(dayjs(this.state.dates[0] ?? undefined));
+    const { leaveRequest, formInfo } = this.state;
+    const fetchCalendar = () => this.fetchCalendarData(dayjs(this.state.dates[0] ?? undefined));
+    void SpecialDateFlow.onMount(this.specialDates, leaveRequest, fetchCalendar);
+    if (formInfo.blockMonths > 0) void SpecialDateFlow.maternityEnd(this.specialDates, leaveRequest);
   }
 
   async fetchCalendarData(month: dayjs.Dayjs) {
@@ -86,13 +104,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
         employeeCode: this.state.leaveRequest.employeeCode,
       });
       if (!days) return;
-      const events = { ...this.state.events };
-      for (const day of days) {
-        const mark = eventMark(day.types);
-        if (mark) events[day.date] = mark;
-      }
-      const markedDates = { ...this.state.markedDates };
-      for (const [date, mark] of Object.entries(events)) if (!markedDates[date]?.color) markedDates[date] = mark;
+      const { events, markedDates } = withCalendarEvents(this.state.events, this.state.markedDates, days);
       this.setState({ events, markedDates });
       this.props.onChangeMarkedDates?.(markedDates);
     } catch (failure) {
@@ -114,55 +126,47 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
     }
     const markedDates: MarkedDates = { ...this.state.events };
     for (const [date, mark] of Object.entries(marks)) markedDates[date] = { ...markedDates[date], ...mark };
+    // One-date mode leaves the end to the rules.
+    const dateEnd = isOneDateMode(this.state.formInfo) ? {} : { dateEnd: end };
+    const request = { ...this.state.leaveRequest, dateStart: start, ...dateEnd };
     this.setState((state) => ({
       dates: days,
       markedDates,
-      leaveRequest: { ...state.leaveRequest, dateStart: start, dateEnd: end },
+      leaveRequest: { ...state.leaveRequest, dateStart: start, ...dateEnd },
     }));
+    void SpecialDateFlow.onDateChange(this.specialDates, request, days.length);
     this.props.onChangeMarkedDates?.(markedDates);
+  }
+
+  handleWeeksChange(field: WeekField, value: string) {
+    const request = { ...this.state.leaveRequest, [field]: value };
+    this.changeRequest({ [field]: value });
+    if (field !== 'splWeeks') void SpecialDateFlow.weeksEnd(this.specialDates, request, request.dateStart);
+  }
+
+  handleReferencePicked(referenceName: string) {
+    this.changeRequest({ referenceName });
+    void SpecialDateFlow.onReferencePick(this.specialDates, { ...this.state.leaveRequest, referenceName });
   }
 
   changeRequest(fields: Partial<LeaveRequest>) {
     this.setState((state) => ({ leaveRequest: { ...state.leaveRequest, ...fields } }));
   }
 
-  changeTime(field: 'timeStart' | 'timeEnd', time: ReportedTime) {
-    if (!time) return this.changeRequest({ [field]: undefined });
-    const text = DateTimeUtil.getGlobalFormattedDateTime(time, 'HH:mm');
-    this.changeRequest({ [field]: !text || text === '-' ? UNFORMATTED_TIME : text });
-  }
-
   async handleButtonCalculate() {
-    const { formInfo } = this.props;
+    const { formInfo } = this.state;
     if (this.state.dates.length === 0) {
       void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Date')));
       return;
     }
-    const request = normaliseHalfDays(this.state.leaveRequest, formInfo);
+    const request = withNormalisedWeeks(normaliseHalfDays(this.state.leaveRequest, formInfo), formInfo);
     this.setState({ leaveRequest: request });
     if (isTimeOrderWrong(request, formInfo)) {
       const [end, start] = [TranslationUtil.label('TimeEnd'), TranslationUtil.label('TimeStart')];
       void DialogUtil.error(TranslationUtil.error('VALID_MustBeAfter', end, start));
       return;
     }
-    if (formInfo.showBackup) {
-      try {
-        DialogUtil.showLoading();
-        const reply = await LeaveService.submitterIsBackup(request);
-        DialogUtil.dismissLoading();
-        if (!reply) return;
-        if (reply.ok && reply.isBackupPersonDisallowTakeLeave === 'N') {
-          if (!(await DialogUtil.confirm(reply.msg))) return;
-        } else if (reply.ok) {
-          void DialogUtil.error(reply.msg, TranslationUtil.label('Close'));
-          return;
-        }
-      } catch (failure) {
-        DialogUtil.dismissLoading();
-        this.showFailure(failure);
-        return;
-      }
-    }
+    if (formInfo.showBackup && !(await mayComputeAsBackup(request))) return;
     await this.handleComputeLeave();
   }
 
@@ -205,76 +209,65 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
     const { leaveRequest } = this.state;
     this.setState({ result: undefined });
     if (result && !result.hasError) {
-      this.props.onNextPress({ ...leaveRequest }, result.rows, this.props.formInfo, result.isUsingTertiary);
+      this.props.onNextPress({ ...leaveRequest }, result.rows, this.state.formInfo, result.isUsingTertiary);
     }
   }
 
-  renderHalf(field: 'halfStart' | 'halfEnd') {
-    const { formInfo } = this.props;
-    return (
-      <PickerInput
-        testID={`LeaveDatesStep.${field}`}
-        label={TranslationUtil.label(field === 'halfStart' ? 'HalfStart' : 'HalfEnd')}
-        vnList={formInfo.ampmOptionVNList}
-        selectedValue={this.state.leaveRequest[field]}
-        showPleaseSelect={false}
-        enabled={!this.state.isComputeLoading}
-        onValueChange={(value) => this.changeRequest({ [field]: String(value) })}
-      />
-    );
-  }
-
   override render() {
-    const { formInfo, typeOfLeave, timePickerPolicy } = this.props;
-    const { leaveRequest, dates, markedDates, isComputeLoading, result } = this.state;
+    const { typeOfLeave, timePickerPolicy } = this.props;
+    const { formInfo, leaveRequest, dates, markedDates, isComputeLoading, result } = this.state;
     const prefix = typeOfLeave === OUT_OF_OFFICE ? 'OutOfOffice' : 'Leave';
-    const shown = (date?: string) => (date ? DateTimeUtil.getFormattedDateTime(date, DateTimeUtil.DATE_FORMAT) : '-');
     const isHour = formInfo.showAmountInHours || formInfo.showTime;
+    const isSimpleMarking =
+      formInfo.isUseNumberofWeeks || formInfo.isUseNumberofWeeksUK || leaveRequest.dateStart === leaveRequest.dateEnd;
     return (
       <View testID="LeaveDatesStep">
         <Text accessibilityRole="header" style={styles.title}>
           {TranslationUtil.label(`${prefix}Dates`)}
         </Text>
         <Calendar
-          selectRange
+          selectRange={!isOneDateMode(formInfo)}
           isLeave
           value={dates}
           markedDates={markedDates}
-          markingType={leaveRequest.dateStart === leaveRequest.dateEnd ? 'simple' : 'period'}
+          markingType={isSimpleMarking ? 'simple' : 'period'}
           onValueChange={this.handleCalendarValueChange}
           onMonthChange={(month) => void this.fetchCalendarData(month)}
           disabled={isComputeLoading}
         />
-        <View style={styles.line}>
-          <Text style={styles.flex}>{`${TranslationUtil.label(`${prefix}Start`)} *`}</Text>
-          <Text testID="LeaveDatesStep.start">{shown(leaveRequest.dateStart)}</Text>
-        </View>
-        {formInfo.showHalfStart && !formInfo.isLAC ? this.renderHalf('halfStart') : null}
-        <View style={styles.line}>
-          <Text style={styles.flex}>{`${TranslationUtil.label(`${prefix}End`)} *`}</Text>
-          <Text testID="LeaveDatesStep.end">{shown(leaveRequest.dateEnd)}</Text>
-        </View>
-        {formInfo.showHalfStart && formInfo.showHalfEnd && !formInfo.isLAC ? this.renderHalf('halfEnd') : null}
-        {formInfo.showTime ? (
-          <View>
-            <TimePickerInput
-              testID="LeaveDatesStep.timeStart"
-              label={TranslationUtil.label('TimeStart')}
-              showMandatoryMark
-              value={leaveRequest.timeStart === UNFORMATTED_TIME ? undefined : leaveRequest.timeStart}
-              timePickerPolicy={timePickerPolicy}
-              onValueChange={(time) => this.changeTime('timeStart', time)}
-            />
-            <TimePickerInput
-              testID="LeaveDatesStep.timeEnd"
-              label={TranslationUtil.label('TimeEnd')}
-              showMandatoryMark
-              value={leaveRequest.timeEnd === UNFORMATTED_TIME ? undefined : leaveRequest.timeEnd}
-              timePickerPolicy={timePickerPolicy}
-              onValueChange={(time) => this.changeTime('timeEnd', time)}
-            />
-          </View>
+        <DateRows
+          formInfo={formInfo}
+          leaveRequest={leaveRequest}
+          typeOfLeave={typeOfLeave}
+          isComputeLoading={isComputeLoading}
+          onHalfChange={(field, value) => this.changeRequest({ [field]: value })}
+        />
+        <WeekPickers
+          formInfo={formInfo}
+          leaveRequest={leaveRequest}
+          isDisabled={isComputeLoading}
+          onWeeksChange={this.handleWeeksChange}
+        />
+        <ReferenceFields
+          formInfo={formInfo}
+          leaveRequest={leaveRequest}
+          isDateReadOnly={this.state.dateReferenceReadOnly}
+          onReferencePicked={this.handleReferencePicked}
+          onReferenceTyped={(referenceName) => this.changeRequest({ referenceName })}
+          onDatePicked={(dateReference) => this.changeRequest({ dateReference })}
+        />
+        {formInfo.showTime && !this.state.isLoadingTimeStartTimeEnd ? (
+          <TimeBlock
+            leaveRequest={leaveRequest}
+            timePickerPolicy={timePickerPolicy}
+            onTimeChange={(field, time) => this.changeRequest({ [field]: time })}
+          />
         ) : null}
+        <SpecialPanels
+          formInfo={formInfo}
+          statusSummary={this.state.statusSummary}
+          leaveWithExpiryList={this.state.leaveWithExpiryList}
+        />
         <Button
           testID="LeaveDatesStep.calculate"
           label={TranslationUtil.label('CalculateX', TranslationUtil.label(formInfo.showTime ? 'Hours' : 'Days'))}
@@ -303,7 +296,5 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', marginVertical: 12 },
-  line: { flexDirection: 'row', paddingVertical: 10 },
-  flex: { flex: 1 },
   button: { marginVertical: 16 },
 });

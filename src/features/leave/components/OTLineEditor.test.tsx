@@ -1,0 +1,146 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { dayRow } from '../test/leaveFixture';
+import type { DayRow } from '../services/types';
+import { DayHourDetail } from './DayHourDetail';
+
+const OT_PATH = '/Api/Attendance/OT/ValidateRecord';
+const PRE_OT_PATH = '/Api/Attendance/PreOTAuth/ValidateRecord';
+
+/** An overtime line the approver may change, as the overtime screens hand it over. */
+const line = (fields: Record<string, unknown> = {}): DayRow =>
+  ({
+    ...dayRow({ recordID: 'ot1' }),
+    requestType: 'N',
+    canApproverEdit: true,
+    clockDate: '2026-12-07T00:00:00',
+    timeStart: '18:00',
+    timeEnd: '20:00',
+    readOnlyCompensationType: 'N',
+    ...fields,
+  }) as DayRow;
+
+function renderLines(lines: DayRow[], workflowType = 'OT', onWarning = vi.fn()) {
+  render(
+    <DayHourDetail
+      data={lines}
+      workflowType={workflowType}
+      prevPage="PendingAction"
+      employeeCode="E0001"
+      formInfo={{}}
+      typeVNList={[{ value: 'CASH' }]}
+      onWarningMessageApprovalChage={onWarning}
+    />,
+  );
+  return onWarning;
+}
+
+async function updateFirstLine() {
+  fireEvent.click(screen.getAllByTestId('DayHourDetail.editLine')[0]);
+  fireEvent.click(await screen.findByTestId('EditOTForm.timeEndFlag'));
+  fireEvent.click(screen.getByTestId('Dialog.positive'));
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the overtime line editor', () => {
+  it.each([
+    { workflowType: 'OT', path: OT_PATH },
+    { workflowType: 'OU', path: PRE_OT_PATH },
+  ])(
+    'validates a $workflowType line and puts it back into the list, ticked, with the warning shown',
+    async ({ workflowType, path }) => {
+      answer(path, {
+        data: {
+          record: { recordID: 'ot1', otCompensationName: 'Cash', readOnlyCompensationType: true },
+          warningMessage: 'Over the weekly limit.',
+          warningMessageApproval: "<p style='x:-3em'>Check</p>",
+        },
+      });
+      const lines = [line(), line({ recordID: 'ot2' })];
+      const original = lines[0];
+      const onWarning = renderLines(lines, workflowType);
+      await updateFirstLine();
+      await vi.waitFor(() => expect(lines[0]).not.toBe(original));
+      const body = sentRequests(path)[0].config.data as string;
+      expect(JSON.parse(body)).toMatchObject({
+        EmployeeCode: 'E0001',
+        DirectSave: true,
+        Record: { timeEnd: '20:00', readOnlyCompensationType: true, clockDate: '2026-12-07' },
+        RecordList: [{ recordID: 'ot1' }, { recordID: 'ot2' }],
+      });
+      expect(lines[0]).toMatchObject({ otCompensationName: 'Cash', readOnlyCompensationType: 'N', isChecked: true });
+      expect(original).not.toHaveProperty('timeEndFlag');
+      expect(DialogUtil.error).toHaveBeenCalledWith('Over the weekly limit.');
+      expect(onWarning).toHaveBeenCalledWith("<p style='x:-20px'>Check</p>");
+    },
+  );
+
+  it('leaves the caller warning alone without an approval warning', async () => {
+    answer(OT_PATH, { data: { record: { recordID: 'ot1' }, warningMessage: '', warningMessageApproval: null } });
+    const lines = [line()];
+    const onWarning = renderLines(lines);
+    await updateFirstLine();
+    await vi.waitFor(() => expect(lines[0]).toMatchObject({ isChecked: true }));
+    expect(onWarning).not.toHaveBeenCalled();
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it('takes the first compensation type of a list the caller hands anew', async () => {
+    answer(OT_PATH, { data: { record: { recordID: 'ot1' } } });
+    const lines = [line({ otCompensationCode: 'LEAVE' })];
+    const { rerender } = render(
+      <DayHourDetail data={lines} workflowType="OT" prevPage="PendingAction" formInfo={{}} typeVNList={[]} />,
+    );
+    fireEvent.click(screen.getByTestId('DayHourDetail.editLine'));
+    rerender(
+      <DayHourDetail
+        data={lines}
+        workflowType="OT"
+        prevPage="PendingAction"
+        formInfo={{}}
+        typeVNList={[{ value: 'PAY' }]}
+      />,
+    );
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests(OT_PATH)).toHaveLength(1));
+    expect(JSON.parse(sentRequests(OT_PATH)[0].config.data as string)).toMatchObject({
+      Record: { otCompensationCode: 'PAY' },
+    });
+  });
+
+  it('keeps the list and opens the editor again on the same line after a refusal', async () => {
+    answer(OT_PATH, { status: 400, data: { message: 'The end time must be after the start time.' } });
+    const lines = [line()];
+    const original = lines[0];
+    renderLines(lines);
+    await updateFirstLine();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The end time must be after the start time.'));
+    expect(lines[0]).toBe(original);
+    // The reopened form still holds the ticked next day.
+    const box = await screen.findByTestId('EditOTForm.timeEndFlag', {}, { timeout: 2000 });
+    expect(box.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it.each([
+    { name: 'a cancellation line', fields: { requestType: 'C' }, page: 'PendingAction' },
+    { name: 'another page', fields: {}, page: 'Record' },
+    {
+      name: 'a line nobody may change',
+      fields: { canApproverEdit: false, readOnlyCompensationType: 'Y' },
+      page: 'PendingAction',
+    },
+  ])('offers no line editor for $name', ({ fields, page }) => {
+    render(<DayHourDetail data={[line(fields)]} workflowType="OT" prevPage={page} formInfo={{}} />);
+    expect(screen.queryByTestId('DayHourDetail.editLine')).toBeNull();
+  });
+});

@@ -1,0 +1,113 @@
+import React from 'react';
+import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
+import { DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import { platform } from '../../../platform';
+import OTLineService from '../services/OTLineService';
+import { EditOTForm } from './EditOTForm';
+import {
+  approvalWarningText,
+  blankOTLine,
+  isDirectSave,
+  preparedOTLine,
+  resetOTLine,
+  validatedLine,
+  withFirstCompensation,
+} from './otLineRules';
+import type { OTFormInfo, OTLine } from './otLineRules';
+
+export type OTLineEditorProps = {
+  /** The caller's own line list: a validated line replaces the edited one in it. */
+  lines: OTLine[];
+  workflowType?: string;
+  employeeCode: string;
+  formInfo: OTFormInfo;
+  typeVNList?: ReadonlyArray<{ value?: unknown }>;
+  timePickerPolicy?: unknown;
+  onWarningMessageApprovalChage?(text: string): void;
+  /** After a validated line went into the list, so the rows redraw. */
+  onLineReplaced?(): void;
+};
+
+type State = { workingCopy: OTLine; editedIndex: number };
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The approver's change of one overtime line. The server only checks the line; it goes back into the caller's list,
+ * which the overtime approval then sends.
+ */
+export class OTLineEditor extends React.Component<OTLineEditorProps, State> {
+  override state: State = { workingCopy: blankOTLine(), editedIndex: -1 };
+  private readonly dialog = React.createRef<Dialog>();
+
+  constructor(props: OTLineEditorProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidUpdate(previous: OTLineEditorProps): void {
+    // A list of compensation types handed anew sets the working copy's code, even while the editor is open.
+    const { typeVNList } = this.props;
+    if (typeVNList && typeVNList !== previous.typeVNList) {
+      this.setState((state) => ({ workingCopy: withFirstCompensation(state.workingCopy, typeVNList) }));
+    }
+  }
+
+  /** Opens on the line itself; the first change in the form makes the working copy a copy. */
+  async open(line: OTLine, index: number): Promise<void> {
+    this.setState({ workingCopy: line, editedIndex: index });
+    const isUpdate = await this.dialog.current?.show();
+    if (isUpdate !== true) return;
+    await wait(DIALOG_CALLBACK_DELAY_MS);
+    await this.update();
+  }
+
+  async update(): Promise<void> {
+    const { lines, workflowType, employeeCode, formInfo, typeVNList } = this.props;
+    const { workingCopy, editedIndex } = this.state;
+    const record = preparedOTLine(workingCopy, { employeeCode, formInfo, os: platform.os });
+    DialogUtil.showLoading();
+    try {
+      const reply = await OTLineService.validate(workflowType, {
+        EmployeeCode:
+          typeof workingCopy.employeeCode === 'string' && workingCopy.employeeCode
+            ? workingCopy.employeeCode
+            : employeeCode,
+        Record: record,
+        RecordList: [...lines],
+        DirectSave: isDirectSave(workingCopy, formInfo),
+      });
+      DialogUtil.dismissLoading();
+      if (!reply) return;
+      if (reply.warningMessage) void DialogUtil.error(reply.warningMessage);
+      if (editedIndex >= 0 && editedIndex < lines.length) lines[editedIndex] = validatedLine(reply.record, workingCopy);
+      this.setState({ workingCopy: resetOTLine(workingCopy, typeVNList), editedIndex: -1 });
+      this.props.onLineReplaced?.();
+      if (reply.warningMessageApproval !== undefined) {
+        this.props.onWarningMessageApprovalChage?.(approvalWarningText(reply.warningMessageApproval));
+      }
+    } catch (failure) {
+      DialogUtil.dismissLoading();
+      const message = RequestUtil.getErrorMessage(failure);
+      if (!message) return;
+      await DialogUtil.error(message);
+      // Back to the same line as it was being edited, so the approver can correct it.
+      setTimeout(() => void this.open(workingCopy, editedIndex), DIALOG_CALLBACK_DELAY_MS);
+    }
+  }
+
+  override render() {
+    return (
+      <Dialog ref={this.dialog} header={TranslationUtil.label('Edit')} buttonPositive={TranslationUtil.label('Update')}>
+        <EditOTForm
+          data={this.state.workingCopy}
+          employeeCode={this.props.employeeCode}
+          formInfo={this.props.formInfo}
+          timePickerPolicy={this.props.timePickerPolicy}
+          typeVNList={this.props.typeVNList}
+          onValueChange={(workingCopy) => this.setState({ workingCopy })}
+        />
+      </Dialog>
+    );
+  }
+}

@@ -1,0 +1,81 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../test/leaveFixture';
+import { LeaveStatus } from './LeaveStatus';
+
+function serveRoles(roles: string[], staff: string[] = []) {
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
+    data: { roleList: roles.map((value) => ({ value, name: value })), sliderNoOfOption: 3 },
+  });
+  answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
+    data: {
+      employeeVNList: staff.map((value) => ({ value, name: value, display: value, custom1: 'false' })),
+      showSubordinateOrMGRColleagueControl: false,
+      includeSelf: false,
+    },
+  });
+}
+
+function renderStatus() {
+  const ref = createRef<LeaveStatus>();
+  const navigate = vi.fn();
+  render(
+    <LeaveStatus
+      ref={ref}
+      navigation={screenNavigation('LeaveStatus')}
+      selfEmployeeCode="M0001"
+      setParams={vi.fn()}
+      navigate={navigate}
+    />,
+  );
+  return { ref, navigate };
+}
+
+const yearQueries = () => sentRequests('/Api/Leave/Status/Year').map((sent) => sent.config.params as object);
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  answer('/Api/Leave/Status/Year', { data: [{ value: 'ACTIVE', name: 'Active Period' }] });
+  answer('/Api/LeaveRequest/GetShowPeriodYearESS', { data: true });
+  answer('/Api/Leave/Status/FillingNotes', { data: {} });
+  answer('/Api/Leave/Status/Category2', {
+    data: {
+      entitled: [
+        { leaveCode: 'ANL', leaveName: 'Annual Leave', balanceDisplay: '5', unitTypeName: 'Days', canNavigate: true },
+      ],
+    },
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('whose leave status', () => {
+  it('reads the years again for the team member the selection settles on, and opens their detail', async () => {
+    serveRoles(['SELF', 'MGR'], ['E0001']);
+    const { navigate } = renderStatus();
+    await vi.waitFor(() => expect(yearQueries()).toEqual([{ employeeCode: 'M0001' }, { employeeCode: 'M0001' }]));
+    fireEvent.click(await screen.findByText('MGR'));
+    await vi.waitFor(() => expect(yearQueries()).toHaveLength(3));
+    expect(yearQueries()[2]).toEqual({ employeeCode: 'E0001' });
+    (await screen.findByTestId('LeaveStatus.row.ANL')).click();
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'LeaveStatusDetail'],
+      expect.objectContaining({ employeeCode: 'E0001', role: 'MGR', periodYear: 'ACTIVE' }),
+    );
+  });
+
+  it('sends nothing for a role alone', async () => {
+    serveRoles(['SELF']);
+    const { ref } = renderStatus();
+    await vi.waitFor(() => expect(yearQueries()).toHaveLength(2));
+    const sent = sentRequests('/Api/Leave/Status/Category2').length;
+    act(() => ref.current?.handleRoleChange('MGR'));
+    expect(yearQueries()).toHaveLength(2);
+    expect(sentRequests('/Api/Leave/Status/Category2')).toHaveLength(sent);
+  });
+});

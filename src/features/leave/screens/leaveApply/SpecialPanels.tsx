@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ExpandableView } from '../../../../components/ExpandableView';
+import { NoRecord } from '../../../../components/NoRecord';
+import { Text } from '../../../../components/Text';
+import { TranslationUtil } from '../../../../core/utils';
+import type { UnknownRecord } from '../../../../core/utils';
+import LeaveBalanceService from '../../components/LeaveBalanceService';
+import type { ChildCareBalance, LeaveWithExpiryEntry } from '../../services/balanceTypes';
+import type { LeaveFormInfo } from '../../services/types';
+
+export type SpecialPanelsProps = {
+  formInfo: LeaveFormInfo;
+  statusSummary?: UnknownRecord;
+  leaveWithExpiryList: readonly LeaveWithExpiryEntry[];
+};
+
+function Panel({ id, label, children }: { id: string; label: string; children: () => ReactNode }) {
+  // Each panel starts open and keeps its state for the life of the step.
+  const [isExpanded, setExpanded] = useState(true);
+  return (
+    <ExpandableView
+      testID={`LeaveDatesStep.${id}`}
+      isExpanded={isExpanded}
+      onPress={() => setExpanded((open) => !open)}
+      expandedContent={() => <View>{children()}</View>}
+      style={styles.panel}
+    >
+      <Text weight={Text.WEIGHT_DEMI_BOLD}>{label}</Text>
+    </ExpandableView>
+  );
+}
+
+const childRows = (rows: readonly ChildCareBalance[]): ReactElement =>
+  rows.length === 0 ? (
+    <NoRecord />
+  ) : (
+    <View>{rows.map((row, index) => LeaveBalanceService.renderLeaveStatusCNCCL2(row, index))}</View>
+  );
+
+/** The per-child balances of child-care leave and the grants of leave with expiry, above the Calculate button. */
+export function SpecialPanels({ formInfo, statusSummary, leaveWithExpiryList }: SpecialPanelsProps) {
+  return (
+    <>
+      {formInfo.isCCLCN2 ? (
+        <Panel id="childCare" label={TranslationUtil.label('ChildCareLeave')}>
+          {() => childRows(formInfo.leaveStatusCNCCL2List)}
+        </Panel>
+      ) : null}
+      {formInfo.isSGChild ? (
+        <Panel id="sgChild" label={TranslationUtil.label('PaternityMaternityFlexible')}>
+          {() => childRows(formInfo.leaveStatusSGChildList)}
+        </Panel>
+      ) : null}
+      {formInfo.isExpiryLeave ? (
+        <Panel id="expiry" label={TranslationUtil.label('LeaveWithExpiry')}>
+          {() =>
+            leaveWithExpiryList.length === 0 ? (
+              <NoRecord />
+            ) : (
+              LeaveBalanceService.renderLeaveWithExpiryContent(leaveWithExpiryList, statusSummary)
+            )
+          }
+        </Panel>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginVertical: 8 },
+});
