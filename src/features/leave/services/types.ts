@@ -130,9 +130,6 @@ export type SummaryRequest = {
   additionalApprover?: string;
 };
 
-/** A child's balance of child-care (or paternity, maternity and flexible) leave, as the server sends it. */
-export type ChildCareBalance = Readonly<Record<string, unknown>>;
-
 /** The form information of one leave type: which fields show, which are checked, and their lists. */
 export type LeaveFormInfo = {
   permission: Permission;
