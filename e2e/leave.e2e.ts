@@ -2,15 +2,24 @@ import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
-import { agreeToPrivacy, startSignedIn } from './support/signIn';
+import { agreeToPrivacy, signIn, startSignedIn } from './support/signIn';
 
 // The calendar opens on December 2026: Monday the 7th, and Christmas on Friday the 25th.
 const TODAY = new Date('2026-12-01T09:00:00');
 
 async function storedRequests(request: APIRequestContext, tenant: string) {
   const reply = await request.get(`/__sandbox/leave-requests?tenant=${tenant}`);
-  return ((await reply.json()) as { requests: Array<{ approvalStatus: string; amount: number; days: number }> })
-    .requests;
+  return (
+    (await reply.json()) as {
+      requests: Array<{
+        employeeCode: string;
+        leaveCode: string;
+        approvalStatus: string;
+        amount: number;
+        days: number;
+      }>;
+    }
+  ).requests;
 }
 
 async function openLeaveApply(page: Page, tenant: string) {
@@ -172,7 +181,7 @@ test('an employee of client WUX picks a leave grouping first, and then only that
   );
   await navigateToLeaveApply(page);
 
-  await expect(page.getByRole('heading', { name: 'Leave Grouping' })).toBeVisible();
+  await expect(page.getByText('Select Leave Grouping')).toBeVisible();
   await expect(page.getByTestId(/^LeaveApply\.steps\.step\.\d+$/)).toHaveCount(5);
   await expectAccessible(page, 'leave grouping step');
   await page.getByRole('button', { name: 'Paid Leave', exact: true }).click();
@@ -201,6 +210,42 @@ test('an employee of client WUX picks a leave grouping first, and then only that
   await expect(dialog).toContainText('Your leave request has been submitted.');
   await dialog.getByRole('button', { name: 'OK' }).click();
   expect(await storedRequests(request, tenant)).toEqual([expect.objectContaining({ approvalStatus: 'P', amount: 1 })]);
+});
+
+test('the send button of a leave on the dashboard opens the dates of that leave type', async ({ page, request }) => {
+  const tenant = await resetSandbox(request);
+  await page.clock.setFixedTime(TODAY);
+  // The manager of the demo seed keeps compassionate leave on the dashboard.
+  await signIn(page, { client: tenant, user: 'manager' });
+  const widget = page.getByTestId('LeaveStatusWidget');
+  await expect(widget).toContainText('Compassionate Leave');
+  await expectAccessible(page, 'Dashboard');
+  await widget.getByRole('button', { name: /Compassionate Leave/ }).click();
+
+  // Straight to the dates: the leave type step is passed over.
+  await expect(page.getByTestId('LeaveDatesStep')).toBeVisible();
+  await expect(page.getByTestId('LeaveTypeStep')).toHaveCount(0);
+  await expectAccessible(page, 'leave dates step');
+  await page.getByTestId('Calendar.day_2026-12-07').click();
+  await page.getByTestId('LeaveDatesStep.calculate').click();
+  const amount = page.getByRole('dialog');
+  await expect(amount.getByTestId('DayHourDetail.total')).toHaveText('Total Leave: 1 Day');
+  await amount.getByRole('button', { name: 'Next' }).click();
+  await expect(amount).toBeHidden();
+
+  await expect(page.getByTestId('LeaveDetailsStep')).toBeVisible();
+  await expectAccessible(page, 'leave details step');
+  await page.getByTestId('LeaveDetailsStep.next').click();
+  await expect(page.getByTestId('LeaveSummaryStep')).toContainText('Compassionate Leave');
+  await expectAccessible(page, 'leave summary step');
+  // Nobody approves the manager's leave in this seed: kept as a draft.
+  await page.getByTestId('WorkflowButton.onSave').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('LeaveRecord')).toBeVisible();
+  expect(await storedRequests(request, tenant)).toEqual([
+    expect.objectContaining({ employeeCode: 'M0001', leaveCode: 'CL', approvalStatus: 'D', amount: 1 }),
+  ]);
 });
 
 test('a volunteer applies for a morning of volunteer service leave with one full-or-half-day choice', async ({

@@ -117,7 +117,8 @@ export type OptionSearchProject = { value: string; name: string; display: string
 export type OptionSearchFixture = {
   projects: PerEmployee<OptionSearchProject[]>;
   staff: PerEmployee<string[]>;
-  locations: Record<string, Array<{ value: string; name: string }>>;
+  /** Claims store a place by its `value`; leave by its coordinates and name. */
+  locations: Record<string, Array<{ value: string; name: string; latitude: string; longitude: string }>>;
 };
 
 export type StoredFile = { gridKey: string; originalFileName: string; contentBase64: string };

@@ -1,6 +1,7 @@
 import type { Tenant } from '../Sandbox';
 import type { WorkflowRequest } from '../workflow';
-import { amountOf, fieldsOf, requestsOf, text, today } from './leaveSideCommon';
+import { STANDING_STATUSES, breakdownPartOf } from './encashedDays';
+import { amountOf, requestsOf, text, today } from './leaveSideCommon';
 
 /** Days an approved carry forward moved out of a leave's balance, kept with the day they expire. */
 export type CarriedBalance = {
@@ -16,8 +17,6 @@ export type CarriedBalance = {
   isLapsed: boolean;
 };
 
-const APPROVED_STATUSES = new Set(['A', 'PC']);
-
 /** The day a request was last decided (the day it was submitted while nobody has decided it yet). */
 function decidedOn(request: WorkflowRequest): string {
   const decided =
@@ -28,21 +27,11 @@ function decidedOn(request: WorkflowRequest): string {
   return decided.slice(0, 10);
 }
 
-/** The carried days of an encashment's breakdown: its rows on the leave's carried code. */
-function carriedPartOf(request: WorkflowRequest): number {
-  const code = `${text(request.fields.leaveCode)}-CF`;
-  const rows = Array.isArray(request.fields.leaveDetails) ? (request.fields.leaveDetails as unknown[]) : [];
-  return rows
-    .map((row) => fieldsOf(row))
-    .filter((row) => text(row.leaveCode) === code)
-    .reduce((total, row) => total + (amountOf(row.encashAmount) ?? 0), 0);
-}
-
 /** Approved encashments of one employee's and leave's carried days, in the order they were decided. */
 function carriedEncashmentsOf(tenant: Tenant, employeeCode: string, leaveCode: string) {
   return requestsOf(tenant, 'LE', employeeCode, leaveCode)
-    .filter((request) => APPROVED_STATUSES.has(request.approvalStatus))
-    .map((request) => ({ date: decidedOn(request), days: carriedPartOf(request) }))
+    .filter((request) => STANDING_STATUSES.has(request.approvalStatus))
+    .map((request) => ({ date: decidedOn(request), days: breakdownPartOf(request, `${leaveCode}-CF`) }))
     .filter((one) => one.days > 0)
     .sort((a, b) => a.date.localeCompare(b.date));
 }
@@ -77,7 +66,7 @@ export function carriedOf(tenant: Tenant, employeeCode: string, leaveCode?: stri
       (request) =>
         request.workflowType === 'LC' &&
         request.employeeCode === employeeCode &&
-        APPROVED_STATUSES.has(request.approvalStatus) &&
+        STANDING_STATUSES.has(request.approvalStatus) &&
         (leaveCode === undefined || text(request.fields.leaveCode) === leaveCode),
     )
     .map((request) => {

@@ -168,3 +168,20 @@ describe('submitting leave', () => {
     expect(await submit(draft, headers)).toMatchObject({ ok: true });
   });
 });
+
+describe('the leave type list', () => {
+  it.each([
+    { name: 'one’s own', login: 'employee', employee: 'E0001', type: 'Leave', status: 200 },
+    { name: 'a team member’s, for their manager', login: 'manager', employee: 'E0001', type: 'Leave', status: 200 },
+    { name: 'the manager’s, for a team member', login: 'employee', employee: 'M0001', type: 'Leave', status: 400 },
+    { name: 'out of office for somebody else', login: 'hradmin', employee: 'E0001', type: 'OutOfOffice', status: 400 },
+  ])('$name: $status', async ({ login, employee, type, status }) => {
+    const headers = await signedIn(login);
+    const reply = await app.inject({
+      url: `/demo/Api/Leave?pEmployeeCode=${employee}&pTypeOfLeave=${type}&pRole=MGR&pLeaveGroupingCode=`,
+      headers,
+    });
+    expect(reply.statusCode).toBe(status);
+    if (status === 200) expect((reply.json() as Array<{ name: string }>)[0].name).toBe('Annual Leave');
+  });
+});

@@ -2,6 +2,7 @@ import { refuse } from '../Sandbox';
 import type { Employee, StoredLeave, Tenant } from '../Sandbox';
 import type { LeaveFixture } from '../seedFixtures';
 import type { WorkflowRequest } from '../workflow';
+import { encashedOwnDaysOf } from './encashedDays';
 
 // What the leave routes share about stored requests: which still hold their days, the balance they leave, the status
 // the client reads, and how a workflow move lands on the stored request.
@@ -46,10 +47,15 @@ export function pendingOf(tenant: Tenant, employeeCode: string, leaveCode: strin
   );
 }
 
+/** Days that have left the balance: approved leave, and the leave's own days approved encashments paid out. */
+export function usedOf(tenant: Tenant, employeeCode: string, leaveCode: string): number {
+  return takenOf(tenant, employeeCode, leaveCode) + encashedOwnDaysOf(tenant, employeeCode, leaveCode);
+}
+
 /** Entitlement less approved days; none for a type without a balance. */
 export function balanceOf(tenant: Tenant, fixture: LeaveFixture, employeeCode: string, leaveCode: string) {
   const entitled = entitlementOf(tenant, fixture, employeeCode, leaveCode);
-  return entitled === undefined ? undefined : entitled - takenOf(tenant, employeeCode, leaveCode);
+  return entitled === undefined ? undefined : entitled - usedOf(tenant, employeeCode, leaveCode);
 }
 
 /** The approval status code the client knows: a draft is pending submission, a pending request pending approval. */

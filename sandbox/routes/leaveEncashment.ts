@@ -4,6 +4,7 @@ import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { EncashLeave } from '../seedFixtures';
 import { directoryOf } from '../workflowRows';
 import { carriedDaysOf, carriedOf } from './carriedBalances';
+import { STANDING_STATUSES, encashedOwnDaysOf } from './encashedDays';
 import {
   GUID_EMPTY,
   amountOf,
@@ -47,13 +48,16 @@ function leavesOf(tenant: Tenant, employeeCode: string): EncashLeave[] {
 
 function statusOf(tenant: Tenant, employeeCode: string, leave: EncashLeave) {
   const requests = requestsOf(tenant, TYPE, employeeCode, leave.value);
-  const encashed = leave.encashed + sumOf(requests, 'encashAmount', ['A', 'PC']);
+  const encashed = leave.encashed + sumOf(requests, 'encashAmount', [...STANDING_STATUSES]);
   const pendingApproval = sumOf(requests, 'encashAmount', ['PA']);
   // Approved carry forwards moved days from the balance into the carried balance until they expire; the days
   // encashed from it are in `encashed`, so the carried balance here is what was carried.
   const carried = carriedOf(tenant, employeeCode, leave.value);
   const cfBalance = leave.cfBalance + carriedDaysOf(carried, false);
-  const balance = (leave.balance ?? 0) - carriedDaysOf(carried, true);
+  // The leave's own days encashed have left the balance as well; `encashed` already holds them, so what may still
+  // be encashed adds them back before taking `encashed` off.
+  const ownEncashed = encashedOwnDaysOf(tenant, employeeCode, leave.value);
+  const balance = (leave.balance ?? 0) - carriedDaysOf(carried, true) - ownEncashed;
   return {
     leaveCode: leave.value,
     leaveName: leave.name,
@@ -62,7 +66,7 @@ function statusOf(tenant: Tenant, employeeCode: string, leave: EncashLeave) {
     maxEncashment: leave.maxEncashment,
     pendingApproval,
     encashed,
-    available: Math.min(cfBalance + balance, leave.maxEncashment) - encashed - pendingApproval,
+    available: Math.min(cfBalance + balance + ownEncashed, leave.maxEncashment) - encashed - pendingApproval,
   };
 }
 

@@ -3,7 +3,7 @@ import { HttpError, refuse } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { LeaveFixture } from '../seedFixtures';
 import { carriedExpiryDetail, carriedOf } from './carriedBalances';
-import { adjustmentsOf, balanceOf, entitlementOf, pendingOf, takenOf } from './leaveBook';
+import { adjustmentsOf, balanceOf, entitlementOf, pendingOf, takenOf, usedOf } from './leaveBook';
 import { requireInRole } from './leaveRoles';
 import { expiryGrantsOf } from './leaveSpecialDates';
 import { identityOf, maySeeEmployee } from './sessionData';
@@ -119,7 +119,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
         leftItems: [field('Entitlement', entitled - adjustment), field('Taken', taken)],
         rightItems: [
           field('Adjustment', adjustment, { readOnly: false }),
-          field('Balance', entitled - taken, { isParentChildEnable: true }),
+          field('Balance', entitled - usedOf(tenant, employeeCode, leaveCode), { isParentChildEnable: true }),
           field('Shortage', 0),
         ],
         canUpdate,

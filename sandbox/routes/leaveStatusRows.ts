@@ -1,6 +1,6 @@
 import type { Tenant } from '../Sandbox';
 import { carriedDaysOf, carriedOf } from './carriedBalances';
-import { takenOf } from './leaveBook';
+import { usedOf } from './leaveBook';
 
 type LeaveEntry = { leaveCode: string; leaveDescription?: string; balance?: number; unit?: string };
 
@@ -26,9 +26,9 @@ export function leaveStatusCategories(tenant: Tenant, employeeCode: string): Rec
     categoriesOf(tenant.data.leaveStatus[employeeCode]).map(([category, entries]) => [
       category,
       entries.map((entry) => {
-        // The seed's balance is the entitlement; approved leave and carried days come off it.
+        // The seed's balance is the entitlement; approved leave, encashed own days and carried days come off it.
         const moved = carriedDaysOf(carriedOf(tenant, employeeCode, entry.leaveCode), true);
-        const balance = (entry.balance ?? 0) - takenOf(tenant, employeeCode, entry.leaveCode) - moved;
+        const balance = (entry.balance ?? 0) - usedOf(tenant, employeeCode, entry.leaveCode) - moved;
         return {
           leaveCode: entry.leaveCode,
           leaveName: entry.leaveDescription ?? entry.leaveCode,

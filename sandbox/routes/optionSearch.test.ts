@@ -79,7 +79,7 @@ describe('project searches', () => {
 describe('location searches', () => {
   it.each([
     { path: 'ADM/DARur/GetAutoCompleteLocation', first: 'SG|02' },
-    { path: 'EMP/SSApp/GetAutoCompleteLocation', first: 'SG-02' },
+    { path: 'EMP/SSApp/GetAutoCompleteLocation', first: '1.3343|103.9626|Changi Business Park' },
   ])('answer $path as $values text led by a header row', async ({ path, first }) => {
     const headers = await session();
     const reply = await app.inject({

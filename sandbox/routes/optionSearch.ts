@@ -39,9 +39,11 @@ function locationReply(tenant: Tenant, req: FastifyRequest, isClaim: boolean) {
   const body = (req.body ?? {}) as Record<string, unknown>;
   const search = text(body.pInput);
   const places = (own(fixture(tenant).locations, text(body.pCountry)) ?? []).filter((place) => matches(place, search));
-  // The server leads the list with a header row and writes claim values with "|".
+  // The server leads the list with a header row; a leave location's value is "latitude|longitude|place".
   const header = { value: '', name: 'Location' };
-  const values = places.map((place) => (isClaim ? place : { ...place, value: place.value.replaceAll('|', '-') }));
+  const values = places.map(({ value, name, latitude, longitude }) =>
+    isClaim ? { value, name } : { value: [latitude, longitude, name].join('|'), name },
+  );
   return { VNList: JSON.stringify({ $values: [header, ...values] }) };
 }
 

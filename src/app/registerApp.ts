@@ -51,7 +51,10 @@ export function registerApp(): void {
       // The inbox filter names workflow types as the workflow tables of the moment do.
       NotificationUtil.setWorkflowLabeler((code) => WorkflowUtil.getWorkflow(code));
     });
-  const loaded = Promise.all([signinTexts, otherTexts, lookups]).then(() => undefined);
+  // The account actions hand the session's end over to the server client when they load: before any screen that
+  // opens a session draws, but after the client screen.
+  const accountActions = signinTexts.then(() => import('../core/actions/AccountAction'));
+  const loaded = Promise.all([signinTexts, otherTexts, lookups, accountActions]).then(() => undefined);
   ready = loaded;
   // The sign-in screens open first, so their loaders are at hand; the other rooms' loaders are a table of their own,
   // loaded with the first of their screens.

@@ -10,6 +10,7 @@ import type { AppStateFacility } from './appState/types';
 import { browserBackButton } from './backButton/browser';
 import { createFakeBackButton } from './backButton/fake';
 import type { BackButtonFacility } from './backButton/types';
+import { createBrowserCamera } from './camera/browser';
 import { createFakeCamera } from './camera/fake';
 import type { CameraFacility } from './camera/types';
 import { browserCodePush } from './codePush/browser';
@@ -348,7 +349,8 @@ function createBrowserPlatform(): Platform {
     imagePicker: browserImagePicker,
     imageDecoder: browserImageDecoder,
     qrCamera: browserQRCamera,
-    camera: createFakeCamera(),
+    // The test build keeps the scripted stand-in, so end-to-end runs need no camera.
+    camera: import.meta.env?.MODE === 'test' ? createFakeCamera() : createBrowserCamera(),
     alerts: browserAlerts,
     crashHandlers: browserCrashHandlers,
     cookies: browserCookies,

@@ -195,6 +195,26 @@ describe('timers', () => {
     expect(post).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves a result dialog alone when a poll that was still on its way comes back', async () => {
+    await drawHost();
+    vi.useFakeTimers();
+    let finishPoll: (reply: unknown) => void = () => undefined;
+    const post = vi
+      .spyOn(RequestUtil, 'post')
+      .mockImplementation(() => new Promise((resolve) => (finishPoll = resolve)));
+    void DialogUtil.loading('job-1');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(post).toHaveBeenCalledTimes(1);
+    // The work's own reply arrives first and its result is shown.
+    const result = track(DialogUtil.success('The day has been computed.'));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await act(async () => finishPoll({ ok: true, Done: true, StatusText: 'Completed', MeterValue: 100 }));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText('The day has been computed.')).toBeInTheDocument();
+    expect(result.settled).toBe(false);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
   it('runs one poll at a time, and stops it when a poll settles without a reply', async () => {
     await drawHost();
     vi.useFakeTimers();

@@ -98,6 +98,18 @@ describe('HtmlView', () => {
     expect(node.style.fontSize).toBe(`${textStyles.normal.fontSize}px`);
   });
 
+  it.each([
+    { ignoreLineHeight: false, lineHeight: '40px' },
+    { ignoreLineHeight: true, lineHeight: '' },
+  ])('with ignoreLineHeight $ignoreLineHeight the markup’s line height is "$lineHeight"', async (row) => {
+    await loadSanitizer();
+    const html = '<p style="line-height: 40px; color: red">note</p>';
+    render(<HtmlView testID="html" html={html} ignoreLineHeight={row.ignoreLineHeight} />);
+    const paragraph = screen.getByTestId('html').querySelector('p');
+    expect(paragraph?.style.lineHeight).toBe(row.lineHeight);
+    expect(paragraph?.style.color).toBe('red');
+  });
+
   it('keeps images within the width of the message', async () => {
     render(<HtmlView testID="html" html='<img src="data:image/png;base64,iVBORw0KGgo=" width="2000">' />);
     await vi.waitFor(() => expect(screen.getByTestId('html').querySelector('img')).toHaveStyle({ maxWidth: '100%' }));

@@ -10,6 +10,8 @@ export type HtmlViewProps = {
   style?: StyleProp<ViewStyle>;
   /** Colour, size, family, alignment and line height of the text; the app's font and normal size by default. */
   textStyle?: StyleProp<TextStyle>;
+  /** Drops the line heights the markup sets itself, so its lines keep the spacing of the text style. */
+  ignoreLineHeight?: boolean;
   testID?: string;
 };
 
@@ -55,7 +57,7 @@ function useSanitizerLoaded(): boolean {
 }
 
 /** Draws server markup: sanitised, placed into its own node, never run; empty until the sanitiser has loaded. */
-export function HtmlView({ html, style, textStyle, testID }: HtmlViewProps) {
+export function HtmlView({ html, style, textStyle, ignoreLineHeight = false, testID }: HtmlViewProps) {
   const ref = useRef<View>(null);
   const isLoaded = useSanitizerLoaded();
   const safeHtml = useMemo(() => (isLoaded ? (sanitizeLoadedHtml(html) ?? '') : ''), [html, isLoaded]);
@@ -65,7 +67,9 @@ export function HtmlView({ html, style, textStyle, testID }: HtmlViewProps) {
     // Markup flows as a document does, not as a column of flex items.
     node.style.display = 'block';
     node.innerHTML = safeHtml;
-  }, [safeHtml]);
+    if (!ignoreLineHeight) return;
+    for (const element of node.querySelectorAll<HTMLElement>('[style]')) element.style.lineHeight = '';
+  }, [safeHtml, ignoreLineHeight]);
   useLayoutEffect(() => {
     const node = hostNode(ref.current);
     if (node) applyTextStyle(node, textStyle);

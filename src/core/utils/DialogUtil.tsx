@@ -57,6 +57,8 @@ let setDialogState: DialogStateSetter | undefined;
 let DialogDrawing: DialogHost | undefined;
 let dialog: DialogHandle | undefined;
 let pollTimer: ReturnType<typeof setInterval> | undefined;
+// Counts the job polls started and stopped: a poll's reply that comes back after its poll ended is not applied.
+let pollRun = 0;
 // Handed over rather than imported: the server client shows its own failures through this utility.
 let sendJobStatus: JobStatusSender | undefined;
 // Callers that came before the root drew its dialog.
@@ -75,11 +77,19 @@ function drawnDialog(): Promise<DialogHandle | undefined> {
   return new Promise((resolve) => dialogWaiters.push(resolve));
 }
 
+function stopPoll(): void {
+  if (pollTimer !== undefined) clearInterval(pollTimer);
+  pollTimer = undefined;
+  pollRun += 1;
+}
+
 /** The showing steps every member shares: fields, closing (error), hiding the overlay, the wait, the opening. */
 async function open(
   fields: Partial<DialogState>,
-  { closeOpenDialog = false, keepLoading = false, onShown }: OpenOptions = {},
+  { closeOpenDialog = false, keepLoading = false, keepPoll = false, onShown }: OpenOptions = {},
 ): Promise<unknown> {
+  // Another dialog takes the job's place: a late poll must neither write its progress into it nor close it.
+  if (!keepPoll) stopPoll();
   setFields(fields);
   if (closeOpenDialog && dialog?.getDialogVisibility()) dialog.dismiss(false);
   if (!keepLoading) DialogUtil.dismissLoading();
@@ -91,7 +101,12 @@ async function open(
   return answer;
 }
 
-type OpenOptions = { closeOpenDialog?: boolean; keepLoading?: boolean; onShown?: (shown: DialogHandle) => void };
+type OpenOptions = {
+  closeOpenDialog?: boolean;
+  keepLoading?: boolean;
+  keepPoll?: boolean;
+  onShown?: (shown: DialogHandle) => void;
+};
 
 function statusText(reply: Record<string, unknown>): string | undefined {
   const text = reply.StatusText;
@@ -99,17 +114,19 @@ function statusText(reply: Record<string, unknown>): string | undefined {
   return `${text} (${String(reply.MeterValue ?? '')}%)`;
 }
 
-async function pollJob(jobId: string): Promise<void> {
+async function pollJob(jobId: string, run: number): Promise<void> {
+  const stale = () => run !== pollRun;
   try {
     if (!sendJobStatus) return DialogUtil.clearInterval();
     const reply = await sendJobStatus(JOB_STATUS_PATH, { pGuid: jobId });
+    if (stale()) return;
     // No record: the client has already dealt with the failure; the job cannot be followed any further.
     if (!isRecord(reply)) return DialogUtil.clearInterval();
     if (reply.Done === true || reply.ok === false) DialogUtil.clearInterval();
     const message = statusText(reply);
     if (message) setFields({ dialogMessage: message });
   } catch {
-    DialogUtil.clearInterval();
+    if (!stale()) DialogUtil.clearInterval();
   }
 }
 
@@ -128,8 +145,7 @@ const DialogUtil = {
 
   /** Stops the job-progress poll and closes the dialog, whatever it shows. */
   clearInterval(): void {
-    if (pollTimer !== undefined) clearInterval(pollTimer);
-    pollTimer = undefined;
+    stopPoll();
     dialog?.dismiss(false);
   },
 
@@ -211,8 +227,9 @@ const DialogUtil = {
 
   /** Follows a server job's progress in the dialog until it is done, fails or the dialog is closed. */
   loading(jobId: string, interval = JOB_POLL_MS): Promise<unknown> {
-    if (pollTimer !== undefined) clearInterval(pollTimer);
-    pollTimer = setInterval(() => void pollJob(jobId), interval);
+    stopPoll();
+    const run = pollRun;
+    pollTimer = setInterval(() => void pollJob(jobId, run), interval);
     return open(
       {
         dialogMessage: undefined,
@@ -224,7 +241,7 @@ const DialogUtil = {
         positiveButton: undefined,
         showHeader: false,
       },
-      { keepLoading: true },
+      { keepLoading: true, keepPoll: true },
     );
   },
 

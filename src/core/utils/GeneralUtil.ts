@@ -1,6 +1,5 @@
 import { DEFAULT_PACKAGE_NAME, IOS_BUNDLE_ID } from '../../config/settings';
 import { platform } from '../../platform';
-import AccountAction from '../actions/AccountAction';
 import ApplicationAction from '../actions/ApplicationAction';
 import NavigationAction from '../actions/NavigationAction';
 import type { NavigationTarget } from '../actions/NavigationAction';
@@ -47,6 +46,8 @@ function isNativeHandoverVersion(): boolean {
 async function signOutThenLogin(params?: Record<string, unknown>, beforeLogin?: () => void): Promise<void> {
   const store = findStore();
   if (!store) return;
+  // The account actions (the whole sign-in and session code) load with the first logout, not with the start-up script.
+  const { default: AccountAction } = await import('../actions/AccountAction');
   await store.dispatch(AccountAction.logout(true));
   beforeLogin?.();
   store.dispatch(NavigationAction.navigate('Login', params));

@@ -1,21 +1,21 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { leaveRequest, screenNavigation } from '../test/leaveFixture';
 import { LeaveApply } from './LeaveApply';
 
-function renderWizard(params: Record<string, unknown> = {}) {
+function renderWizard(params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   const ref = createRef<LeaveApply>();
   const back = vi.fn();
   render(
     <LeaveApply
       ref={ref}
       navigation={screenNavigation('LeaveApply', params)}
-      clientCode="DEMO"
+      clientCode={clientCode}
       country="HK"
       employeeCode="E0001"
       back={back}
@@ -23,6 +23,9 @@ function renderWizard(params: Record<string, unknown> = {}) {
   );
   return { ref, back };
 }
+
+// What the leave status widget opens the wizard with.
+const CHOSEN = { employeeCode: 'E0001', leaveCode: 'MED', leaveDisplay: 'Sick Leave', role: 'SELF' };
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
@@ -87,5 +90,68 @@ describe('editing a stored request', () => {
     expect(ref.current?.state.currentPosition).toBe(0);
     expect(ref.current?.state.formInfo).toBeUndefined();
     expect(screen.getByTestId('LeaveTypeStep')).toBeTruthy();
+  });
+});
+
+describe('opened with the leave type chosen', () => {
+  it.each([
+    { clientCode: 'DEMO', step: 1 },
+    { clientCode: 'WUX', step: 2 },
+  ])('for client $clientCode shows step $step once its form information is there', async ({ clientCode, step }) => {
+    answer('/Api/Leave/GetClientFormInfo', { data: { clientCode: 'WUX', listLeaveGrouping: [] } });
+    replyOnce('/Api/LeaveRequest/FormInfo', { held: true, data: { permission: { canSubmit: true } } });
+    const { ref } = renderWizard(CHOSEN, clientCode);
+    await vi.waitFor(() => expect(sentRequests('/Api/LeaveRequest/FormInfo')).toHaveLength(1));
+    expect(ref.current?.state.currentPosition).toBe(step);
+    expect(screen.queryByTestId('LeaveDatesStep')).toBeNull();
+    expect(screen.queryByTestId('LeaveTypeStep')).toBeNull();
+    expect(sentRequests('/Api/LeaveRequest/FormInfo')[0].config.params).toEqual({
+      pDateStart: '0001-01-01',
+      pDateEnd: '0001-01-01',
+      pEmployeeCode: 'E0001',
+      pLeaveCode: 'MED',
+      pTypeOfLeave: 'Leave',
+      pRecordID: '00000000-0000-0000-0000-000000000000',
+    });
+
+    act(() => releaseHeld());
+    expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
+    expect(ref.current?.state.currentPosition).toBe(step);
+    expect(ref.current?.state.leaveRequest).toMatchObject({ leaveCode: 'MED', leaveDisplay: 'Sick Leave' });
+    expect(ref.current?.props.navigation.setParams).toHaveBeenCalledWith(
+      expect.objectContaining({ currentPosition: step }),
+    );
+    // This road asks for no time-picker policy.
+    expect(sentRequests('/Api/TimepickerPolicy')).toHaveLength(0);
+  });
+
+  it('Back returns to the leave type list, whose blank request still carries the chosen type', async () => {
+    answer('/Api/LeaveRequest/FormInfo', { data: { permission: { canSubmit: true } } });
+    const { ref } = renderWizard({ ...CHOSEN, employeeCode: 'E0003', role: 'MGR' });
+    expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
+    act(() => ref.current?.handleBack());
+    expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
+    expect(ref.current?.state.formInfo).toBeUndefined();
+    expect(ref.current?.state.leaveRequest).toMatchObject({
+      employeeCode: 'E0003',
+      role: 'MGR',
+      leaveCode: 'MED',
+      leaveDisplay: 'Sick Leave',
+    });
+    await vi.waitFor(() => expect(sentRequests('/Api/Leave').at(-1)?.config.params).toMatchObject({ pRole: 'MGR' }));
+  });
+
+  it('a failed read of the form information shows its error and draws no dates', async () => {
+    answer('/Api/LeaveRequest/FormInfo', { status: 400, data: { message: 'No such leave type.' } });
+    const { ref } = renderWizard(CHOSEN);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No such leave type.'));
+    expect(ref.current?.state.currentPosition).toBe(1);
+    expect(screen.queryByTestId('LeaveDatesStep')).toBeNull();
+  });
+
+  it('needs all four values: without a leave code it opens on the leave type list', async () => {
+    renderWizard({ ...CHOSEN, leaveCode: undefined });
+    expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
+    expect(sentRequests('/Api/LeaveRequest/FormInfo')).toHaveLength(0);
   });
 });

@@ -13,6 +13,7 @@ import { storedToApplyRequest } from '../services/editRequest';
 import LeaveGroupingService, { WUX } from '../services/LeaveGroupingService';
 import type { ClientFormInfo } from '../services/LeaveGroupingService';
 import LeaveService from '../services/LeaveService';
+import { preselectionOf } from '../services/preselection';
 import { OUT_OF_OFFICE, afterDetails, applyFormInfo, emptyForm, withHalfDisplays } from '../services/leaveShaping';
 import type { DayRow, LeaveFormInfo, LeaveOption, LeaveRequest } from '../services/types';
 import { LeaveDatesStep } from './leaveApply/LeaveDatesStep';
@@ -63,7 +64,8 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     this.isEdit = params.isEdit === true;
     this.firstStep = typeof params.firstStep === 'number' ? params.firstStep : 0;
     this.state = {
-      currentPosition: 0,
+      // A preselected leave type opens on the dates, drawn once its form information is there.
+      currentPosition: preselectionOf(params) ? (this.blankForm().clientCode === WUX ? 2 : 1) : 0,
       leaveRequest: this.blankForm(),
       leaveDayDetail: [],
       locationVNList: [],
@@ -76,18 +78,26 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
   blankForm(): LeaveRequest {
     const params = this.props.navigation.state.params ?? {};
     const clientCode = typeof params.clientCode === 'string' ? params.clientCode : this.props.clientCode;
-    return emptyForm({ clientCode, employeeCode: this.props.employeeCode, typeOfLeave: this.typeOfLeave });
+    return emptyForm({
+      clientCode,
+      employeeCode: this.props.employeeCode,
+      typeOfLeave: this.typeOfLeave,
+      preselected: preselectionOf(params),
+    });
   }
 
   override componentDidMount() {
     const params = this.props.navigation.state.params ?? {};
-    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0, isEdit: false });
+    const { currentPosition } = this.state;
+    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition, isEdit: false });
     if (typeof params.recordID === 'string' && params.recordID) {
       void this.loadStored(
         params.recordID,
         params.isResubmit === true,
         typeof params.role === 'string' ? params.role : '',
       );
+    } else if (preselectionOf(params)) {
+      void this.getFormInfo(this.state.leaveRequest, false);
     }
     if (this.props.clientCode === WUX) void this.fetchClientCode();
   }
@@ -146,12 +156,17 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     this.moveTo(this.state.currentPosition + 1);
   }
 
-  async handleLeaveSelected(picked: LeaveRequest) {
+  async handleLeaveSelected(picked: LeaveRequest, markedDates?: MarkedDates) {
     const request = { ...this.blankForm(), ...picked };
-    this.setState({ leaveRequest: request });
+    this.setState({ leaveRequest: request, markedDates });
     LeaveService.getTimePickerPolicy(request.leaveCode)
       .then((timePickerPolicy) => this.setState({ timePickerPolicy }))
       .catch(() => undefined);
+    await this.getFormInfo(request, true);
+  }
+
+  /** The chosen type's form information; a pick (`advance`) then moves on to the dates. */
+  async getFormInfo(request: LeaveRequest, advance: boolean) {
     DialogUtil.showLoading();
     try {
       const info = await LeaveService.getFormInfo(request, this.typeOfLeave);
@@ -162,10 +177,10 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
       // A type with a message for phones shows it first; only Next goes on to the dates.
       if (info.usePopupOnMobile && info.submissionMessage) {
         if (platform.os === 'ios') await delay(IOS_DIALOG_DELAY_MS);
-        if (!(await this.submissionMessage.current?.ask())) return;
+        if (!(await this.submissionMessage.current?.ask()) || !advance) return;
         await delay(IOS_DIALOG_DELAY_MS);
       }
-      this.moveTo(this.state.currentPosition + 1);
+      if (advance) this.moveTo(this.state.currentPosition + 1);
     } catch (failure) {
       this.showFailure(failure);
     }
@@ -273,6 +288,9 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     if (currentPosition === 0) {
       return (
         <LeaveTypeStep
+          employeeCode={leaveRequest.employeeCode}
+          role={leaveRequest.role}
+          selfEmployeeCode={this.props.employeeCode}
           leaveRequest={leaveRequest}
           typeOfLeave={this.typeOfLeave}
           clientCode={isGroupingRoad ? clientForminfo?.clientCode : undefined}

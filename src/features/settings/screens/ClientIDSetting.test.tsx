@@ -58,6 +58,7 @@ function renderSetting(props: Partial<ClientIDSettingProps> = {}) {
     codePushVersion: '',
     webVersion: '1.22.48.0',
     codePushQAFlag: false,
+    needToLogOutSSO: false,
     applyServer: vi.fn((_server, isSameServer: boolean) => void calls.push(`apply ${String(isSameServer)}`)),
     updateDeploymentKeyCodePush: vi.fn(),
     updateCodePushVersion: vi.fn(),
@@ -137,6 +138,21 @@ describe('an accepted configuration', () => {
       expect.objectContaining({ clientID: typed, baseURL: `${DEFAULT_URL}${typed.toLowerCase()}` }),
       expected.includes('apply true'),
     );
+  });
+
+  it.each([
+    { name: 'a single sign-on user has Login end the single sign-on too', needToLogOutSSO: true },
+    { name: 'a password user has Login open as after any logout', needToLogOutSSO: false },
+  ])('another server: $name', async ({ needToLogOutSSO }) => {
+    serve(configuration());
+    // The logout resets the account: the flag must be the one read before it.
+    const logout = vi.fn(
+      async () => void rendered.rerender(<ClientIDSetting {...rendered.props} needToLogOutSSO={false} />),
+    );
+    const rendered = renderSetting({ needToLogOutSSO, logout });
+    await submit('acme');
+    expect(logout).toHaveBeenCalledOnce();
+    expect(rendered.props.navigate).toHaveBeenCalledWith(['Login'], { needToLogOutSSO });
   });
 
   it('signs out against the server that was in use when the screen opened', async () => {

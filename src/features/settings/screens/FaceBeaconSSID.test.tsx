@@ -5,6 +5,8 @@ import { CameraUtil, DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import type { FakeBeacons } from '../../../platform/beacons/fake';
+import { createBrowserFaceRecognition } from '../../../platform/camera/browser';
+import { createFakeCamera } from '../../../platform/camera/fake';
 import type { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/settingsFixture';
@@ -63,6 +65,29 @@ describe('FaceRecognitionSetting', () => {
       await vi.waitFor(() => expect(sentRequests(FACES)).toHaveLength(2));
     }
   });
+
+  it.each(['android', 'ios'] as const)(
+    '%s: a refused browser camera saves nothing and allows another try',
+    async (os) => {
+      const refused = Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' });
+      const capture = vi.fn(() => Promise.reject(refused));
+      installPlatform({
+        os,
+        camera: { ...createFakeCamera(), faceRecognition: createBrowserFaceRecognition(capture) },
+      });
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      answer(FACES, faceReply());
+      render(<FaceRecognitionSetting navigation={screenNavigation('FaceRecognitionSetting')} />);
+      fireEvent.click(await screen.findByTestId('FaceRecognitionSetting.add'));
+      await vi.waitFor(() => expect(capture).toHaveBeenCalledOnce());
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      vi.useRealTimers();
+      expect(sentRequests(ADD)).toHaveLength(0);
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(screen.getByTestId('FaceRecognitionSetting.add').getAttribute('aria-disabled')).not.toBe('true');
+    },
+  );
 
   it('without the right to add there is no add button, even below the maximum', async () => {
     answer(FACES, faceReply({ canAddFace: false, employeeDataList: [] }));

@@ -32,7 +32,7 @@ const serve = (...replies: FakeReply[]) => replyOnce(CONFIGURATION_PATH, ...repl
 const sent = () => sentRequests().map((request) => request.config);
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 
@@ -104,7 +104,11 @@ describe('start', () => {
 describe('the privacy dialog', () => {
   it('shows on a first start without a close button; Agree stores the agreement', async () => {
     const { props } = renderClient({ agreePrivacyPolicy: false });
+    // Drawn after the screen's first frame, and the focus goes into it.
+    expect(screen.queryByTestId('Client.privacy')).toBeNull();
+    await later(50);
     expect(screen.getByTestId('Client.privacy')).toBeVisible();
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
     expect(screen.queryByLabelText(TranslationUtil.label('Close'))).toBeNull();
     fireEvent.click(screen.getByText(TranslationUtil.label('Agree')));
     await later(200);
@@ -114,13 +118,22 @@ describe('the privacy dialog', () => {
   it('closes the app on Disagree', async () => {
     const exit = installPlatform().exit as FakeExit;
     renderClient({ agreePrivacyPolicy: false });
+    await later(50);
     fireEvent.click(screen.getByText(TranslationUtil.label('Disagree')));
     await later(200);
     expect(exit.exits).toBe(1);
   });
 
-  it('is not shown once a server is known', () => {
+  it('is not shown once a server is known', async () => {
     renderClient({ agreePrivacyPolicy: false, clientCode: 'demo' });
+    await later(50);
+    expect(screen.queryByTestId('Client.privacy')).toBeNull();
+  });
+
+  it('is not shown when the screen closes before its first frame', async () => {
+    const { unmount } = renderClient({ agreePrivacyPolicy: false });
+    unmount();
+    await later(50);
     expect(screen.queryByTestId('Client.privacy')).toBeNull();
   });
 });

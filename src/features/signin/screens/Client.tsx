@@ -64,6 +64,8 @@ export class Client extends React.Component<ClientProps, State> {
   private readonly qrDialog = React.createRef<QRChoiceDialog>();
   /** The address that asked for Basic credentials. */
   private authBaseURL = '';
+  private privacyFrame?: number;
+  private privacyTimer?: ReturnType<typeof setTimeout>;
 
   constructor(props: ClientProps) {
     super(props);
@@ -78,7 +80,14 @@ export class Client extends React.Component<ClientProps, State> {
     BackHandlerUtil.addEventListener(true);
     void this.decideStart();
     const { employeeCode, clientCode, baseURL, agreePrivacyPolicy } = this.props;
-    if (!employeeCode && !clientCode && !baseURL && !agreePrivacyPolicy) this.privacyDialog.current?.show();
+    if (!employeeCode && !clientCode && !baseURL && !agreePrivacyPolicy) this.showPrivacyAfterPaint();
+  }
+
+  // Once the screen has been painted: the dialog's focus forces a layout that would hold up the screen's first frame.
+  showPrivacyAfterPaint(): void {
+    this.privacyFrame = requestAnimationFrame(() => {
+      this.privacyTimer = setTimeout(() => this.privacyDialog.current?.show());
+    });
   }
 
   override componentDidUpdate(previous: ClientProps): void {
@@ -89,6 +98,8 @@ export class Client extends React.Component<ClientProps, State> {
   }
 
   override componentWillUnmount(): void {
+    if (this.privacyFrame !== undefined) cancelAnimationFrame(this.privacyFrame);
+    clearTimeout(this.privacyTimer);
     this.abort.abort();
     BackHandlerUtil.shiftLastEventListener();
   }

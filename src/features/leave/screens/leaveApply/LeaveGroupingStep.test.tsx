@@ -63,7 +63,7 @@ describe('the leave grouping step', () => {
 
   it('shows its title before the groupings arrive, and the list once they do', async () => {
     const { arrive } = renderStep(undefined);
-    expect(screen.getByRole('heading', { name: 'Leave Grouping' })).toBeTruthy();
+    expect(screen.getByText('Select Leave Grouping')).toBeTruthy();
     expect(screen.queryByTestId('LeaveGroupingStep.PAID')).toBeNull();
     arrive(LIST);
     expect(await screen.findByRole('button', { name: 'Paid Leave, Balance: 26.5 days' })).toBeTruthy();

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../../components/Text';
+import { View } from 'react-native';
+import GeneralService from '../../../../components/services/GeneralService';
 import { PAGE_APPLY } from '../../../../core/constants/general';
-import { TranslationUtil } from '../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../workflow';
 import { employeeCodeOf } from '../../sideRequests/employeeChoice';
 import LeaveGroupingService from '../../services/LeaveGroupingService';
@@ -47,14 +46,10 @@ export function LeaveGroupingStep(props: LeaveGroupingStepProps) {
         onRoleChange={setRole}
         onValueChange={employeeCodeOf(setEmployeeCode)}
       />
-      <Text accessibilityRole="header" style={styles.title}>
-        {TranslationUtil.label('LeaveGrouping')}
-      </Text>
+      {GeneralService.renderTitle({ text: 'LeaveGrouping' })}
       {props.listLeaveGrouping ? (
         <LeaveRowList testID="LeaveGroupingStep" rows={props.listLeaveGrouping} onPress={pick} />
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({ title: { fontSize: 16, fontWeight: '600', marginVertical: 12 } });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { CircleChevronRightIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
-import { TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil, themeColors } from '../../../../core/utils';
 import type { LeaveTypeRow } from '../../services/types';
 
 export type LeaveRowListProps = {
@@ -36,7 +37,7 @@ export function LeaveRowList({ rows, testID, onPress }: LeaveRowListProps) {
               <Text>{row.name}</Text>
               {balance ? <Text style={styles.balance}>{balance}</Text> : null}
             </View>
-            <Text style={styles.chevron}>›</Text>
+            <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
           </Pressable>
         );
       })}
@@ -48,6 +49,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderColor: '#EEEEEE' },
   flex: { flex: 1 },
-  balance: { color: '#1565C0' },
-  chevron: { fontSize: 20, color: '#1565C0' },
+  balance: { color: themeColors.PRIMARY_COLOR },
 });

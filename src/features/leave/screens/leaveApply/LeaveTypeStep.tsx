@@ -1,8 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HtmlView } from '../../../../components/HtmlView';
-import { Text } from '../../../../components/Text';
-import { RequestUtil, DialogUtil, TranslationUtil } from '../../../../core/utils';
+import GeneralService from '../../../../components/services/GeneralService';
+import { PAGE_APPLY } from '../../../../core/constants/general';
+import { RequestUtil, DialogUtil } from '../../../../core/utils';
+import type { MarkedDates } from '../../../../core/utils';
+import { EmployeeRoleSelection } from '../../../workflow';
+import { employeeCodeOf } from '../../sideRequests/employeeChoice';
 import LeaveGroupingService, { WUX } from '../../services/LeaveGroupingService';
 import LeaveService from '../../services/LeaveService';
 import { OUT_OF_OFFICE } from '../../services/leaveShaping';
@@ -10,11 +14,15 @@ import type { LeaveRequest, LeaveTypeRow } from '../../services/types';
 import { LeaveRowList } from './LeaveRowList';
 
 export type LeaveTypeStepProps = {
+  employeeCode: string;
+  role: string;
+  selfEmployeeCode: string;
   leaveRequest: LeaveRequest;
   typeOfLeave: string;
   /** Given on the grouping road: the client code of the client form information. */
   clientCode?: string;
-  onNextPress(request: LeaveRequest): void;
+  /** The step never marks dates itself, so the marks it hands on are always none. */
+  onNextPress(request: LeaveRequest, markedDates?: MarkedDates): void;
 };
 
 const showFailure = (failure: unknown) => {
@@ -22,36 +30,75 @@ const showFailure = (failure: unknown) => {
   if (message) void DialogUtil.error(message);
 };
 
-/** The leave (or out-of-office) types offered to the employee, each with its balance, and the filling note. */
-export function LeaveTypeStep({ leaveRequest, typeOfLeave, clientCode, onNextPress }: LeaveTypeStepProps) {
+/** Whom the request is for, the filling note, and the leave (or out-of-office) types offered, each with its balance. */
+export function LeaveTypeStep(props: LeaveTypeStepProps) {
+  const { leaveRequest, typeOfLeave, clientCode, onNextPress } = props;
+  const [role, setRole] = useState(props.role);
+  // The selection reports a role and then, without a drawing between, its employee: read the role through a ref.
+  const roleRef = useRef(props.role);
+  // Whom the list is for; each employee the selection reports fetches it again, with the role chosen then.
+  const [chosen, setChosen] = useState({ employeeCode: props.employeeCode, role: props.role });
   const [rows, setRows] = useState<LeaveTypeRow[]>();
   const [note, setNote] = useState('');
-  const { employeeCode, role, leaveGroupingValue } = leaveRequest;
+  const { leaveGroupingValue } = leaveRequest;
   const isGroupingRoad = clientCode === WUX;
+
+  const changeRole = (next: string) => {
+    roleRef.current = next;
+    setRole(next);
+  };
+  const chooseEmployee = employeeCodeOf((employeeCode) => setChosen({ employeeCode, role: roleRef.current }));
+
   useEffect(() => {
     let isLive = true;
-    const query = { employeeCode, typeOfLeave, role, leaveGroupingCode: leaveGroupingValue };
+    const query = { ...chosen, typeOfLeave, leaveGroupingCode: leaveGroupingValue };
+    // Only the list of the employee chosen last is shown, whichever reply arrives last.
     (isGroupingRoad ? LeaveGroupingService.getLeaveList(query) : LeaveService.getLeaveList(query))
       .then((list) => isLive && list && setRows(list))
       .catch(showFailure);
+    return () => void (isLive = false);
+  }, [chosen, typeOfLeave, leaveGroupingValue, isGroupingRoad]);
+
+  useEffect(() => {
+    let isLive = true;
     LeaveService.getFillingNote(typeOfLeave)
       .then((text) => isLive && text !== undefined && setNote(text))
       .catch(showFailure);
     return () => void (isLive = false);
-  }, [employeeCode, role, typeOfLeave, leaveGroupingValue, isGroupingRoad]);
+  }, [typeOfLeave]);
 
   const pick = (row: LeaveTypeRow) =>
-    onNextPress({ ...leaveRequest, currentRole: role, leaveCode: row.value, leaveDisplay: row.name });
+    onNextPress(
+      {
+        ...leaveRequest,
+        employeeCode: chosen.employeeCode,
+        role,
+        currentRole: role,
+        leaveCode: row.value,
+        leaveDisplay: row.name,
+      },
+      undefined,
+    );
 
   return (
     <View testID="LeaveTypeStep">
-      {note ? <HtmlView html={note} testID="LeaveTypeStep.note" /> : null}
-      <Text accessibilityRole="header" style={styles.title}>
-        {TranslationUtil.label(typeOfLeave === OUT_OF_OFFICE ? 'OutOfOfficeType' : 'LeaveType')}
-      </Text>
+      {isGroupingRoad ? null : (
+        <EmployeeRoleSelection
+          workflowType="LV"
+          role={role}
+          selectedEmployee={chosen.employeeCode}
+          selfEmployeeCode={props.selfEmployeeCode}
+          typeOfLeave={typeOfLeave}
+          prevPage={PAGE_APPLY}
+          onRoleChange={changeRole}
+          onValueChange={chooseEmployee}
+        />
+      )}
+      {note ? <HtmlView html={note} ignoreLineHeight testID="LeaveTypeStep.note" style={styles.note} /> : null}
+      {GeneralService.renderTitle({ text: typeOfLeave === OUT_OF_OFFICE ? 'OutOfOfficeType' : 'LeaveType' })}
       <LeaveRowList testID="LeaveTypeStep" rows={rows ?? []} onPress={pick} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ title: { fontSize: 16, fontWeight: '600', marginVertical: 12 } });
+const styles = StyleSheet.create({ note: { marginVertical: 8 } });

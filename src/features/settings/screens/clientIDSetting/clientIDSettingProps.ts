@@ -15,6 +15,8 @@ export type StateProps = {
   codePushVersion: string;
   webVersion: string;
   codePushQAFlag: boolean;
+  /** A single sign-on session that the sign-in screen must end too after a sign-out. */
+  needToLogOutSSO: boolean;
 };
 
 export type DispatchProps = {
@@ -40,6 +42,7 @@ export const mapState = (state: RootState): StateProps => ({
   codePushVersion: state.server.codePushVersion,
   webVersion: state.server.webVersion,
   codePushQAFlag: state.application.codePushQAFlag,
+  needToLogOutSSO: state.account.needToLogOutSSO,
 });
 
 export const mapDispatch = {

@@ -11,11 +11,13 @@ export type ServerChangeHost = {
   /** The server in use when the screen opened: a change is judged, and signed out, against it. */
   openingBaseURL: string;
   isSignedIn: boolean;
+  /** Read before the sign-out, which resets it. */
+  needToLogOutSSO: boolean;
   applyServer(server: AcceptedServer, isSameServer: boolean): unknown;
   updateDeploymentKeyCodePush(key: string): unknown;
   signOutAtServer(baseURL: string): Promise<unknown>;
   logout(): Promise<unknown>;
-  navigate(target: string[]): void;
+  navigate(target: string[], params?: NavigationParams): void;
   back(params?: NavigationParams): void;
   onDownloading(): void;
   onProgress(download: DownloadProgress): void;
@@ -63,7 +65,7 @@ export async function changeServer(host: ServerChangeHost, server: AcceptedServe
   });
 }
 
-/** Signed in, the session ends here too and Login opens; else Login empties its form. */
+/** Signed in, the session ends here too and Login opens (ending a single sign-on too); else Login empties its form. */
 async function leaveForLogin(host: ServerChangeHost): Promise<void> {
   if (!host.isSignedIn) return host.back({ isClientChanged: true });
   try {
@@ -71,5 +73,5 @@ async function leaveForLogin(host: ServerChangeHost): Promise<void> {
   } catch (failure) {
     console.error('The logout failed; Login opens all the same', failure);
   }
-  host.navigate(['Login']);
+  host.navigate(['Login'], { needToLogOutSSO: host.needToLogOutSSO });
 }

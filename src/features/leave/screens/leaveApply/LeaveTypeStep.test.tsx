@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import { answer, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { leaveRequest } from '../../test/leaveFixture';
+import { LeaveTypeStep } from './LeaveTypeStep';
+
+const ROLES = '/Api/Workflow/RoleEmployeeSelection/FormInfo';
+const STAFF = '/Api/Workflow/RoleEmployeeSelection/Employee';
+const LIST = '/Api/Leave';
+const NOTE = 'Api/LeaveRequest/GetFillingNote';
+
+const OWN_TYPES = [{ value: 'ANL', name: 'Annual Leave', balance: 12.5, balanceDisplay: '12.5', unitType: 'D' }];
+const STAFF_TYPES = [
+  { value: 'TOIL', name: 'Time Off in Lieu', balance: 0, balanceDisplay: '0', unitType: 'H' },
+  { value: 'NPL', name: 'No-pay Leave', balance: 3 },
+];
+
+const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
+const listQueries = () => sentRequests(LIST).map((request) => request.config.params as Record<string, unknown>);
+
+let store: Awaited<ReturnType<typeof startClientStore>>;
+beforeEach(async () => {
+  store = await startClientStore(SIGNED_IN);
+  installPlatform({ os: 'android' });
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer(ROLES, {
+    data: {
+      roleList: [
+        { value: 'SELF', name: 'Self' },
+        { value: 'MGR', name: 'Manager' },
+      ],
+      sliderNoOfOption: 3,
+    },
+  });
+  answer(STAFF, {
+    data: {
+      employeeVNList: [{ value: 'E0003', name: 'Eva Ng', display: 'Eva Ng (E0003)' }],
+      showSubordinateOrMGRColleagueControl: false,
+      includeSelf: false,
+    },
+  });
+  answer(LIST, { data: OWN_TYPES });
+  answer(NOTE, { data: { bottomFillingNote: '<p>Apply five working days ahead.</p>' } });
+});
+afterEach(() => {
+  resetFakeServer();
+  vi.restoreAllMocks();
+});
+
+function renderStep(fields: { typeOfLeave?: string; clientCode?: string } = {}) {
+  const onNextPress = vi.fn();
+  render(
+    <Provider store={store}>
+      <LeaveTypeStep
+        employeeCode="E0001"
+        role="SELF"
+        selfEmployeeCode="E0001"
+        leaveRequest={leaveRequest({ leaveGroupingValue: fields.clientCode ? 'PAID' : undefined })}
+        typeOfLeave={fields.typeOfLeave ?? 'Leave'}
+        clientCode={fields.clientCode}
+        onNextPress={onNextPress}
+      />
+    </Provider>,
+  );
+  return { onNextPress };
+}
+
+describe('the leave type step', () => {
+  it('fetches the list again for the staff member a manager picks, and the pick carries them and the role', async () => {
+    const { onNextPress } = renderStep();
+    expect(await screen.findByRole('button', { name: 'Annual Leave, Balance: 12.5 days' })).toBeTruthy();
+    expect(listQueries()[0]).toEqual({
+      pEmployeeCode: 'E0001',
+      pTypeOfLeave: 'Leave',
+      pRole: 'SELF',
+      pLeaveGroupingCode: '',
+    });
+
+    answer(LIST, { data: STAFF_TYPES });
+    await press(await screen.findByRole('tab', { name: 'Manager' }));
+    // A balance of 0 shows as a dash; a type counted in hours says so; one without a balance text shows none.
+    expect(await screen.findByRole('button', { name: 'Time Off in Lieu, Balance: - hours' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'No-pay Leave' })).toBeTruthy();
+    expect(listQueries().at(-1)).toMatchObject({ pEmployeeCode: 'E0003', pRole: 'MGR' });
+
+    await press(screen.getByRole('button', { name: 'No-pay Leave' }));
+    expect(onNextPress).toHaveBeenCalledWith(
+      expect.objectContaining({
+        employeeCode: 'E0003',
+        role: 'MGR',
+        currentRole: 'MGR',
+        leaveCode: 'NPL',
+        leaveDisplay: 'No-pay Leave',
+      }),
+      undefined,
+    );
+  });
+
+  it('shows the filling note as markup above the title', async () => {
+    renderStep();
+    const note = await screen.findByTestId('LeaveTypeStep.note');
+    await vi.waitFor(() => expect(note.textContent).toBe('Apply five working days ahead.'));
+    expect(screen.getByText('Select Leave Type')).toBeTruthy();
+  });
+
+  it('asks for the out-of-office types and note under the out-of-office title; an empty note draws nothing', async () => {
+    answer(NOTE, { data: { bottomFillingNote: '' } });
+    renderStep({ typeOfLeave: 'OutOfOffice' });
+    expect(await screen.findByText('Select Out-of-Office Type')).toBeTruthy();
+    await vi.waitFor(() => expect(sentRequests(NOTE)).toHaveLength(1));
+    expect(sentRequests(NOTE)[0].config.params).toEqual({ pTypeOfLeave: 'OutOfOffice' });
+    await vi.waitFor(() => expect(listQueries()[0]).toMatchObject({ pTypeOfLeave: 'OutOfOffice' }));
+    expect(screen.queryByTestId('LeaveTypeStep.note')).toBeNull();
+  });
+
+  it('on the grouping road offers no employee choice and lists the grouping’s leave codes', async () => {
+    answer('/Api/Leave/GetLeaveCodeVNListByLeaveGrouping', {
+      data: { vnList: JSON.stringify({ $values: OWN_TYPES }) },
+    });
+    renderStep({ clientCode: 'WUX' });
+    expect(await screen.findByRole('button', { name: /Annual Leave/ })).toBeTruthy();
+    expect(screen.queryByTestId('EmployeeRoleSelection')).toBeNull();
+    expect(sentRequests(ROLES)).toHaveLength(0);
+    expect(sentRequests(LIST)).toHaveLength(0);
+  });
+});
