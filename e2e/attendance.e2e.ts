@@ -81,7 +81,7 @@ for (const os of ['android', 'ios'] as const) {
       await expectAccessible(page, 'daily attendance detail');
     });
 
-    test('the manager marks the team’s days for FPC, gets the workbook and runs daily processing', async ({
+    test('the manager marks the team’s days for FPC, picks one member, gets the workbook and runs daily processing', async ({
       page,
       request,
     }) => {
@@ -89,10 +89,13 @@ for (const os of ['android', 'ios'] as const) {
       await setClock(request, tenant);
       await start(page, tenant, 'manager', os);
       await openRoute(page, 'DailyAttendance');
-      await page.getByTestId('DailyAttendance.role').click();
-      await page.getByRole('radio', { name: 'As manager' }).click();
+      // The own week first, as the role selection reports the manager himself.
+      await expect(page.getByTestId('DailyAttendance.row')).toHaveCount(7);
+      await page.getByRole('tab', { name: 'Manager', exact: true }).click();
+      // All of the team on one clock date.
+      await expect(page.getByTestId('EmployeeSelection.field')).toContainText('All');
       await expect(page.getByTestId('DailyAttendance.clockDate')).toBeVisible();
-      await expect(page.getByTestId('DailyAttendance.row')).toHaveCount(2);
+      await expect(page.getByTestId('DailyAttendance.row')).toHaveCount(4);
       await expectAccessible(page, 'daily attendance of the team');
       await page.getByTestId('DailyAttendance.fpc').first().click();
       await page.getByTestId('DailyAttendance.fpc').last().click();
@@ -100,6 +103,7 @@ for (const os of ['android', 'ios'] as const) {
       await page.getByTestId('DailyAttendance.submit').click();
       const dialog = page.getByRole('dialog');
       await expect(dialog).toContainText('2 day(s) submitted.');
+      await expectAccessible(page, 'FPC submitted');
       await dialog.getByRole('button', { name: 'OK' }).click();
       if (os === 'android') {
         // The phone asks for storage access before it saves the workbook.
@@ -108,7 +112,18 @@ for (const os of ['android', 'ios'] as const) {
       }
       expect((await download).suggestedFilename()).toBe('Result.xlsx');
 
+      // One team member's week.
+      await page.getByTestId('EmployeeSelection.field').click();
+      await page.getByRole('radio', { name: 'Amy Chan' }).click();
+      await page.getByTestId('Dialog.positive').click();
+      await expect(page.getByTestId('EmployeeSelection.field')).toContainText('Amy Chan');
+      await expect(page.getByTestId('DailyAttendance.dateStart')).toBeVisible();
+      await expect(page.getByTestId('DailyAttendance.row')).toHaveCount(7);
+      await expect(page.getByTestId('DailyAttendance.row').first()).toContainText('Amy Chan');
+      await expectAccessible(page, 'daily attendance of a team member');
+
       await openRoute(page, 'DailyProcessing');
+      await expect(page.getByTestId('DailyProcessing').getByTestId('EmployeeRoleSelection')).toBeVisible();
       await expectAccessible(page, 'daily processing');
       const now = new Date();
       const first = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
@@ -116,6 +131,7 @@ for (const os of ['android', 'ios'] as const) {
       await page.getByTestId(`DailyProcessing.dateStart.calendar.day_${first}`).click();
       await page.getByTestId('DailyProcessing.process').click();
       await expect(page.getByRole('dialog')).toContainText('Daily processing has finished.');
+      await expectAccessible(page, 'daily processing finished');
     });
   });
 }

@@ -65,12 +65,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 3.39,
     pair: 'black label on the positive button blue #3060AC',
   })),
-  {
-    screen: 'daily attendance',
+  ...['daily attendance', 'daily attendance of a team member'].map((screen) => ({
+    screen,
     selector: '[data-testid="DailyAttendance.row"]',
     ratio: 1.97,
     pair: 'white label on the approval status table colour of "Pending Approval"',
-  },
+  })),
   {
     screen: 'privacy dialog',
     selector: 'button[aria-label="Agree"]',
@@ -83,12 +83,34 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ratio: 3.7,
     pair: 'black label on the negative button red #D0021B',
   },
-  ...['process', 'recapture'].map((control) => ({
-    screen: 'daily processing',
-    selector: `[data-testid="DailyProcessing.${control}"]`,
+  // The chosen role's segment: the design's dark text on the primary blue indicator.
+  ...[
+    'daily attendance',
+    'daily attendance of the team',
+    'FPC submitted',
+    'daily attendance of a team member',
+    'daily processing',
+    'daily processing finished',
+  ].map((screen) => ({
+    screen,
+    selector: '[data-testid="EmployeeRoleSelection.role"]',
     ratio: 3.39,
     pair: 'black label on the positive button blue #3060AC',
   })),
+  ...['FPC submitted', 'daily processing finished'].map((screen) => ({
+    screen,
+    selector: '[data-testid="Dialog"]',
+    ratio: 3.39,
+    pair: 'black label on the positive button blue #3060AC',
+  })),
+  ...['daily processing', 'daily processing finished'].flatMap((screen) =>
+    ['process', 'recapture'].map((control) => ({
+      screen,
+      selector: `[data-testid="DailyProcessing.${control}"]`,
+      ratio: 3.39,
+      pair: 'black label on the positive button blue #3060AC',
+    })),
+  ),
   // The inbox rows' type badges: white text on the leave, claim and appraisal colours of the workflow tables.
   ...[
     { ratio: 1.87, pair: 'white label on the leave badge #7ED321' },

@@ -46,7 +46,7 @@ describe('daily attendance', () => {
   it('shows the manager the staff and nobody else anyone else', async () => {
     const ben = await session('manager');
     const all = await list(ben, 'pClockDate=2025-03-09&pEmployeeCode=*&pRole=MGR');
-    expect(all.requestList.map((day) => day.employeeCode)).toEqual(['M0001', 'E0001']);
+    expect(all.requestList.map((day) => day.employeeCode)).toEqual(['E0001', 'E0003', 'E0004', 'E0002']);
     const amy = await session('employee');
     expect((await get(amy, '/Api/Attendance/Daily?pEmployeeCode=M0001&pDateStart=2025-03-09')).statusCode).toBe(400);
     expect((await get(amy, '/Api/Attendance/Daily/M0001/2025-03-09/SELF/undefined/DailyDetail/null')).statusCode).toBe(
@@ -92,12 +92,34 @@ describe('daily attendance', () => {
 
   it('processes only the staff a manager has', async () => {
     const ben = await session('manager');
-    const run = (employeeCodes: string) =>
-      post(ben, '/EMP/SSAttendance/ProcessDaily', { pItem: { dateStart: '2025-03-01', employeeCodes } }).then((reply) =>
-        reply.json(),
+    const run = (employeeCodes: string, role = 'MGR') =>
+      post(ben, '/EMP/SSAttendance/ProcessDaily', { pItem: { dateStart: '2025-03-01', employeeCodes, role } }).then(
+        (reply) => reply.json(),
       );
-    expect(await run('E0001')).toMatchObject({ ok: true });
+    expect(await run('E0001,E0003')).toMatchObject({ ok: true });
     expect(await run('H0001')).toMatchObject({ ok: false });
+    expect(await run('E0001', 'COR')).toMatchObject({ ok: false, msg: 'You do not hold this role.' });
+  });
+
+  // The role comes from the query, the rights from the session: each role covers its own employees only.
+  it.each([
+    { name: 'oneself in one’s own role', login: 'manager', query: 'pEmployeeCode=M0001&pRole=SELF', status: 200 },
+    { name: 'a team member as manager', login: 'manager', query: 'pEmployeeCode=E0003&pRole=MGR', status: 200 },
+    { name: 'a team member in one’s own role', login: 'manager', query: 'pEmployeeCode=E0003&pRole=SELF', status: 400 },
+    { name: 'oneself as manager', login: 'manager', query: 'pEmployeeCode=M0001&pRole=MGR', status: 400 },
+    { name: 'a role not held', login: 'manager', query: 'pEmployeeCode=E0003&pRole=COR', status: 400 },
+    { name: 'one’s manager as manager', login: 'employee', query: 'pEmployeeCode=M0001&pRole=MGR', status: 400 },
+  ])('lists the days of $name only where the role covers them', async ({ login, query, status }) => {
+    const reply = await get(
+      await session(login),
+      `/Api/Attendance/Daily?pDateStart=2025-03-09&pDateEnd=2025-03-09&${query}`,
+    );
+    expect(reply.statusCode).toBe(status);
+  });
+
+  it('lists only oneself for all employees in one’s own role', async () => {
+    const all = await list(await session('manager'), 'pClockDate=2025-03-09&pEmployeeCode=*&pRole=SELF');
+    expect(all.requestList.map((day) => day.employeeCode)).toEqual(['M0001']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { HttpError, type Sandbox } from '../Sandbox';
+import { HttpError, refuse, type Sandbox } from '../Sandbox';
 import { offerDownload } from './downloads';
 import {
   attendanceOf,
@@ -12,10 +12,10 @@ import {
   listRow,
   requireVisible,
   serverDay,
-  visibleEmployees,
 } from './attendanceDays';
 import { pendingAmendmentOf, submitAmendment } from './amendments';
 import { latestAmendment } from './amendStore';
+import { SELF, employeesOfRole, mayActAs, requireActAs } from './roleRights';
 
 type UnknownRecord = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
@@ -45,13 +45,14 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
     const user = sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
     const query = req.query as Query;
-    const role = query.pRole || 'SELF';
+    const role = query.pRole || SELF;
     const wanted = query.pEmployeeCode || user.employeeCode;
     const isAll = wanted === '*';
-    const employees = isAll
-      ? visibleEmployees(tenant, user).filter((code) => role !== 'SELF' || code === user.employeeCode)
-      : [wanted];
-    employees.forEach((code) => requireVisible(tenant, user, code));
+    // One employee the role covers, or everyone it covers ("*"); oneself alone in one's own role.
+    const covered = employeesOfRole(tenant, user, role);
+    if (covered === undefined) throw refuse('You do not hold this role.');
+    if (!isAll) requireActAs(tenant, user, role, wanted);
+    const employees = isAll ? covered : [wanted];
     const dates = isAll
       ? datesIn(tenant, serverDay(query.pClockDate), serverDay(query.pClockDate))
       : datesIn(tenant, serverDay(query.pDateStart), serverDay(query.pDateEnd));
@@ -96,11 +97,13 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   app.post('/:tenant/EMP/SSAttendance/GlobalSubmitFPC', async (req) => {
     const user = sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
-    const keys = Array.isArray(bodyOf(req.body).pKeys) ? (bodyOf(req.body).pKeys as unknown[]).map(text) : [];
+    const body = bodyOf(req.body);
+    const keys = Array.isArray(body.pKeys) ? (body.pKeys as unknown[]).map(text) : [];
+    const role = text(body.pRole) || SELF;
     if (!keys.length) return { ok: false, msg: 'Please mark at least one day.' };
     for (const key of keys) {
       const [employeeCode, date] = key.split('|');
-      if (!visibleEmployees(tenant, user).includes(employeeCode)) {
+      if (!mayActAs(tenant, user, role, employeeCode)) {
         return { ok: false, msg: 'You may submit only your own and your staff’s days.' };
       }
       if (['PA', 'A'].includes(dayOf(tenant, employeeCode, serverDay(date)).approvalStatus)) {
@@ -245,9 +248,11 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
     const tenant = sandbox.requireTenant(req);
     const item = bodyOf(bodyOf(req.body).pItem);
     if (!serverDay(item.dateStart)) return { ok: false, msg: 'Please give the start date.' };
-    const codes = text(item.employeeCodes).split(',').filter(Boolean);
+    const role = text(item.role) || SELF;
+    const codes = role === SELF ? [] : text(item.employeeCodes).split(',').filter(Boolean);
+    if (employeesOfRole(tenant, user, role) === undefined) return { ok: false, msg: 'You do not hold this role.' };
     for (const code of codes) {
-      if (!isManagerOf(tenant, user, code)) return { ok: false, msg: `You may not process ${code}.` };
+      if (!mayActAs(tenant, user, role, code)) return { ok: false, msg: `You may not process ${code}.` };
     }
     tenant.state.attendance.processRuns.push({ by: user.employeeCode, item });
     return { ok: true, msg: 'Daily processing has finished.' };

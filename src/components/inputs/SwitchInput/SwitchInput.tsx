@@ -56,13 +56,27 @@ export class SwitchInput extends React.Component<SwitchInputProps, State> {
     const values = items.map((child) => child.props.value);
     const isSame = values.length === this.state.segments.length && values.every((v, i) => v === this.state.segments[i]);
     if (!isSame) this.layouts = [];
-    if (!isSame || this.props.selectedValue !== previous.selectedValue) {
+    if (!isSame) {
       this.setState({
-        segments: isSame ? this.state.segments : values,
+        segments: values,
         selectedValue: this.props.selectedValue,
-        ...(isSame ? {} : { activeTab: undefined, prevTab: undefined }),
+        activeTab: undefined,
+        prevTab: undefined,
       });
+      return;
     }
+    if (this.props.selectedValue !== previous.selectedValue && this.props.selectedValue !== this.state.selectedValue) {
+      this.moveTo(this.props.selectedValue);
+    }
+  }
+
+  /** A choice made from outside slides the indicator as a tap would (a tap has already moved it). */
+  moveTo(value: string | undefined) {
+    const layout = this.layouts.find((entry) => entry.value === value);
+    this.setState(
+      ({ activeTab }) => ({ selectedValue: value, prevTab: activeTab, activeTab: layout }),
+      this.animateIndicator,
+    );
   }
 
   animateIndicator() {
@@ -116,6 +130,7 @@ export class SwitchInput extends React.Component<SwitchInputProps, State> {
             const { value, onPress } = child.props;
             return React.cloneElement(child, {
               selectedValue,
+              disabled: !this.props.enabled,
               onPress: (tapped: string) => this.handlePress(tapped, onPress),
               onLayout: (event: LayoutChangeEvent) => this.handleLayout(value, event),
             });

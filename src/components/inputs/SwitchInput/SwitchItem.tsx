@@ -11,13 +11,15 @@ export type SwitchItemProps = {
   Icon?: ComponentType<IconProps>;
   /** Set by `SwitchInput`. */
   selectedValue?: string;
+  /** Set by `SwitchInput` while it is not enabled. */
+  disabled?: boolean;
   onPress?: (value: string) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 };
 
 /** One segment of a `SwitchInput`; its text reads on the indicator while it is the chosen one. */
-export function SwitchItem({ name, value, Icon, selectedValue, onPress, onLayout, testID }: SwitchItemProps) {
+export function SwitchItem({ name, value, Icon, selectedValue, disabled, onPress, onLayout, testID }: SwitchItemProps) {
   const isChosen = value === selectedValue;
   const color = isChosen
     ? themeColors.IS_LIGHT_COLOR
@@ -29,7 +31,7 @@ export function SwitchItem({ name, value, Icon, selectedValue, onPress, onLayout
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isChosen }}
+      accessibilityState={{ selected: isChosen, disabled: disabled === true }}
       style={styles.segment}
       onLayout={onLayout}
       onPress={() => onPress?.(value)}

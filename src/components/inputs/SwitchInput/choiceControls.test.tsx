@@ -69,6 +69,47 @@ describe('SwitchInput', () => {
     expect(screen.getByRole('tab', { name: 'List', selected: true })).toBeInTheDocument();
   });
 
+  it('slides the indicator to a choice made from outside, and once only for a tap', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const control = createRef<SwitchInput>();
+    const { rerender } = render(
+      <SwitchInput ref={control} selectedValue="List">
+        {segments(['List', 'Org', 'Map'])}
+      </SwitchInput>,
+    );
+    [0, 100, 200].forEach((x, index) => layOut(control.current!, ['List', 'Org', 'Map'][index], x, 100));
+    expect(timing).toHaveBeenCalledTimes(1);
+    rerender(
+      <SwitchInput ref={control} selectedValue="Map">
+        {segments(['List', 'Org', 'Map'])}
+      </SwitchInput>,
+    );
+    expect(control.current!.state).toMatchObject({ prevTab: { x: 0 }, activeTab: { x: 200 } });
+    expect(timing).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('tab', { name: 'Map', selected: true })).toBeInTheDocument();
+    // A tap the parent then echoes back as its new value moves the indicator once.
+    fireEvent.click(screen.getByRole('tab', { name: 'Org' }));
+    rerender(
+      <SwitchInput ref={control} selectedValue="Org">
+        {segments(['List', 'Org', 'Map'])}
+      </SwitchInput>,
+    );
+    expect(control.current!.state).toMatchObject({ prevTab: { x: 200 }, activeTab: { x: 100 } });
+    expect(timing).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    { enabled: true, disabled: 'false' },
+    { enabled: false, disabled: 'true' },
+  ])('tells screen readers the segments are disabled: $disabled', ({ enabled, disabled }) => {
+    render(
+      <SwitchInput selectedValue="List" enabled={enabled}>
+        {segments(['List', 'Org'])}
+      </SwitchInput>,
+    );
+    for (const tab of screen.getAllByRole('tab')) expect(tab.getAttribute('aria-disabled') ?? 'false').toBe(disabled);
+  });
+
   it('rebuilds its segments when given other values', () => {
     const { rerender } = render(<SwitchInput selectedValue="A">{segments(['A', 'B'])}</SwitchInput>);
     rerender(<SwitchInput selectedValue="Y">{segments(['X', 'Y', 'Z'])}</SwitchInput>);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
@@ -6,6 +6,7 @@ import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/reque
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/attendanceFixture';
+import { serveRoles, staffWithAll } from '../test/clockingRequestFixture';
 import { DailyAttendance } from './DailyAttendance';
 
 const day = (clockDate: string, fields: Record<string, unknown> = {}) => ({
@@ -20,7 +21,8 @@ const day = (clockDate: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function serve(list: Record<string, unknown>) {
+function serve(list: Record<string, unknown>, roles = ['SELF']) {
+  serveRoles(roles, staffWithAll());
   answer('/Api/Attendance/Daily/GetEmployeeValue', {
     data: { clockDate: '2025-03-09', dateStart: '2025-03-03', dateEnd: '2025-03-09' },
   });
@@ -29,17 +31,20 @@ function serve(list: Record<string, unknown>) {
   });
 }
 
-const open = () =>
+const open = (params: Record<string, unknown> = {}, clientCode = 'demo') =>
   render(
     <DailyAttendance
-      navigation={screenNavigation('DailyAttendance')}
-      clientCode="demo"
+      navigation={screenNavigation('DailyAttendance', params)}
+      clientCode={clientCode}
       employeeCode="E0001"
       baseURL={BASE_URL}
       setParams={vi.fn()}
       navigate={vi.fn()}
     />,
   );
+
+const LIST = '/Api/Attendance/Daily';
+const listQueries = () => sentRequests(LIST).map((request) => request.config.params as Record<string, unknown>);
 
 const body = (path: string, index = 0) => JSON.parse(String(sentRequests(path)[index].config.data));
 
@@ -134,5 +139,48 @@ describe.each(['android', 'ios'] as const)('DailyAttendance on %s', (os) => {
       }),
     );
     expect(TranslationUtil.label('DailyAttendance')).not.toBe('DailyAttendance');
+  });
+
+  describe('whose days', () => {
+    it('loads the list once, when the role selection reports the own employee', async () => {
+      serve({ requestList: [] });
+      open();
+      await screen.findByTestId('NoRecord');
+      expect(listQueries()).toEqual([
+        expect.objectContaining({ pRole: 'SELF', pEmployeeCode: 'E0001', pMGREC: '', pLevel: 0 }),
+      ]);
+      expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/FormInfo')[0].config.params).toMatchObject({
+        pWorkflowType: 'DL',
+      });
+    });
+
+    it('lists every staff member on one clock date in the manager role', async () => {
+      serve({ requestList: [] }, ['SELF', 'MGR']);
+      open();
+      await vi.waitFor(() => expect(listQueries()).toHaveLength(1));
+      await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'MGR' })));
+      await vi.waitFor(() => expect(listQueries()).toHaveLength(2));
+      expect(listQueries()[1]).toMatchObject({ pRole: 'MGR', pEmployeeCode: '*', pClockDate: '2025-03-09' });
+      expect(await screen.findByTestId('DailyAttendance.clockDate')).toBeTruthy();
+      expect(screen.queryByTestId('DailyAttendance.dateStart')).toBeNull();
+      expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')[0].config.params).toMatchObject({
+        pAllEmployee: true,
+        pWorkflowType: 'DL',
+      });
+    });
+
+    it.each([
+      { clientCode: 'demo', mgrHasOwnEC: false },
+      { clientCode: 'ZOB', mgrHasOwnEC: true },
+    ])('opens on the role and employee it was sent to (client $clientCode)', async ({ clientCode, mgrHasOwnEC }) => {
+      serve({ requestList: [] }, ['SELF', 'MGR']);
+      open({ role: 'MGR', employeeCode: 'E0004' }, clientCode);
+      await screen.findByTestId('NoRecord');
+      expect(listQueries()).toEqual([expect.objectContaining({ pRole: 'MGR', pEmployeeCode: 'E0004' })]);
+      expect(screen.getByTestId('DailyAttendance.dateStart')).toBeTruthy();
+      expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')[0].config.params).toMatchObject({
+        pMgrHasOwnEC: mgrHasOwnEC,
+      });
+    });
   });
 });

@@ -20,8 +20,11 @@ import {
 } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { DailyDayCard } from '../components/daily/DailyDayCard';
-import { RoleSwitch } from '../components/daily/RoleSwitch';
+import { workflowTypes } from '../../../core/constants/workflowTypes';
+import { EmployeeRoleSelection } from '../../workflow';
+import type { EmployeeItem } from '../../workflow';
 import DailyAttendanceApi from '../services/daily/DailyAttendanceApi';
+import { CLIENT_ZOB } from '../services/daily/DailyAttendanceService';
 import {
   canMarkFPC,
   endorseKey,
@@ -57,6 +60,8 @@ export type DailyAttendanceProps = ScreenProps<Params> & {
 type State = {
   employeeCode: string;
   role: string;
+  managerCode: string;
+  level: number;
   clockDate: string;
   dateStart: string;
   dateEnd: string;
@@ -102,6 +107,8 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
     this.state = {
       employeeCode: params.employeeCode || props.employeeCode,
       role: params.role || SELF,
+      managerCode: '',
+      level: 0,
       clockDate: '',
       ...range,
       pendingReview: range,
@@ -142,7 +149,8 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
     try {
       const value = await DailyAttendanceApi.fetchEmployeeValue();
       if (!value) return;
-      this.setState({ ...value, isLoadingEmployeeValue: false }, () => void this.fetchData());
+      // The first list load follows once the role selection reports its employee.
+      this.setState({ ...value, isLoadingEmployeeValue: false });
     } catch (failure) {
       showFailure(failure);
     }
@@ -158,8 +166,8 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
       clockDate: state.clockDate,
       employeeCode: state.employeeCode,
       role: state.role,
-      managerCode: '',
-      level: 0,
+      managerCode: state.managerCode,
+      level: state.level,
       isFromDashboard: params.isFromDashboard === true,
     };
   }
@@ -216,9 +224,17 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
   }
 
   handleRoleChange(role: string): void {
-    // Stand-in for the employee selection: a manager role lists all of one's staff.
-    const employeeCode = role === SELF ? this.props.employeeCode : ALL_ASTERISK;
-    this.setState({ role, employeeCode }, () => void this.fetchData());
+    // The list follows with the employee the selection reports for the role.
+    this.setState({ role });
+  }
+
+  handleEmployeeChange(value: string | EmployeeItem[]): void {
+    if (typeof value !== 'string' || value === '') return;
+    this.setState({ employeeCode: value }, () => void this.fetchData());
+  }
+
+  handleManagerECChange(managerCode: string, level: number): void {
+    this.setState({ managerCode, level });
   }
 
   handleDateChange(key: 'clockDate' | 'dateStart' | 'dateEnd', date: string): void {
@@ -395,7 +411,17 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
         <Header label={TranslationUtil.label('DailyAttendance')} showFilterSort isAfterSubmit />
         {isLoadingEmployeeValue ? null : (
           <ScrollView testID="DailyAttendance" contentContainerStyle={styles.page}>
-            <RoleSwitch role={this.state.role} onRoleChange={this.handleRoleChange} testID="DailyAttendance.role" />
+            <EmployeeRoleSelection
+              workflowType={workflowTypes.DAILY}
+              role={this.state.role}
+              selectedEmployee={this.state.employeeCode}
+              selfEmployeeCode={this.props.employeeCode}
+              showAllEmployee
+              mgrHasOwnEC={this.props.clientCode === CLIENT_ZOB}
+              onRoleChange={this.handleRoleChange}
+              onValueChange={this.handleEmployeeChange}
+              onManagerECChange={this.handleManagerECChange}
+            />
             {this.renderOptions()}
             {endorseEnabled ? (
               <CheckInput

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components';
 import { Header } from '../../../components/Header';
 import { DatePickerInput } from '../../../components/inputs';
-import { SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
@@ -17,7 +16,9 @@ import {
   textOf,
 } from '../../../core/utils';
 import { platform } from '../../../platform';
-import { RoleSwitch } from '../components/daily/RoleSwitch';
+import { workflowTypes } from '../../../core/constants/workflowTypes';
+import { EmployeeRoleSelection } from '../../workflow';
+import type { EmployeeItem } from '../../workflow';
 import { endChosen, processingItem, readProcessFormInfo, startChosen } from '../services/daily/dailyProcessing';
 import type { EmployeeOption, ProcessFormInfo } from '../services/daily/dailyProcessing';
 
@@ -38,7 +39,7 @@ function showFailure(failure: unknown) {
 
 /** Asks the server to process daily attendance for a range and follows the job on the progress meter. */
 export class DailyProcessing extends React.Component<DailyProcessingProps, State> {
-  override state: State = { dateStart: '', dateEnd: '', role: SELF, selectedEmployees: [], formInfo: { meterID: '' } };
+  override state: State = { dateStart: '', dateEnd: '', role: '', selectedEmployees: [], formInfo: { meterID: '' } };
 
   constructor(props: DailyProcessingProps) {
     super(props);
@@ -59,6 +60,12 @@ export class DailyProcessing extends React.Component<DailyProcessingProps, State
     } finally {
       DialogUtil.dismissLoading();
     }
+  }
+
+  handleEmployeesChange(value: string | EmployeeItem[]): void {
+    // The run carries option items only, not the selection's display fields.
+    const chosen = Array.isArray(value) ? value : [];
+    this.setState({ selectedEmployees: chosen.map(({ value: code, name }) => ({ value: code, name })) });
   }
 
   async handleDailyProcess(): Promise<void> {
@@ -92,10 +99,14 @@ export class DailyProcessing extends React.Component<DailyProcessingProps, State
       <>
         <Header label={TranslationUtil.label('DailyProcess')} />
         <View testID="DailyProcessing" style={styles.page}>
-          <RoleSwitch
+          <EmployeeRoleSelection
+            workflowType={workflowTypes.DAILY}
+            multiple
+            showSelf={false}
             role={role}
+            selfEmployeeCode={this.props.employeeCode}
             onRoleChange={(next) => this.setState({ role: next })}
-            testID="DailyProcessing.role"
+            onValueChange={this.handleEmployeesChange}
           />
           <View style={styles.dates}>
             <View style={styles.date}>
