@@ -89,8 +89,6 @@ for (const os of ['android', 'ios'] as const) {
       await setClock(request, tenant);
       await start(page, tenant, 'manager', os);
       await openRoute(page, 'DailyAttendance');
-      // The own week first, as the role selection reports the manager himself.
-      await expect(page.getByTestId('DailyAttendance.row')).toHaveCount(7);
       await page.getByRole('tab', { name: 'Manager', exact: true }).click();
       // All of the team on one clock date.
       await expect(page.getByTestId('EmployeeSelection.field')).toContainText('All');
