@@ -110,6 +110,14 @@ for (const os of ['android', 'ios'] as const) {
       }
       expect((await download).suggestedFilename()).toBe('Result.xlsx');
 
+      // A day of someone deeper in the team opens as well as a direct report's.
+      await page.getByTestId('DailyAttendance.row').filter({ hasText: 'E0003' }).click();
+      await expect(page.getByTestId('DailyAttendanceDetail')).toBeVisible();
+      await expect(page.getByTestId('DailyAttendanceDetail')).toContainText('E0003');
+      await expectAccessible(page, 'daily attendance detail of a team member');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('DailyAttendance.row')).toHaveCount(4);
+
       // One team member's week.
       await page.getByTestId('EmployeeSelection.field').click();
       await page.getByRole('radio', { name: 'Amy Chan' }).click();
