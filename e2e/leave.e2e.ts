@@ -247,3 +247,40 @@ test('the send button of a leave on the dashboard opens the dates of that leave 
     expect.objectContaining({ employeeCode: 'M0001', leaveCode: 'CL', approvalStatus: 'D', amount: 1 }),
   ]);
 });
+
+test('a volunteer applies for a morning of volunteer service leave with one full-or-half-day choice', async ({
+  page,
+  request,
+}) => {
+  const tenant = await resetSandbox(request);
+  await openLeaveApply(page, tenant);
+  await page.getByRole('button', { name: /Volunteer Service Leave/ }).click();
+  await expect(page.getByTestId('LeaveDatesStep')).toBeVisible();
+  // One choice covers the whole request: no first-day or last-day picker.
+  await expect(page.getByTestId('LeaveDatesStep.halfStart')).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'Charity or Green Project' }).fill('Beach clean-up');
+  await page.getByRole('textbox', { name: 'Contact Person' }).fill('Chan Tai Man');
+  await page.getByRole('textbox', { name: 'Contact Number' }).fill('2345 6789');
+  await page.getByTestId('Calendar.day_2026-12-07').click();
+  await page.getByTestId('LeaveDatesStep.halfDay').click();
+  await page.getByRole('radio', { name: 'Morning', exact: true }).click();
+  await expectAccessible(page, 'leave dates step');
+
+  await page.getByTestId('LeaveDatesStep.calculate').click();
+  const amount = page.getByRole('dialog');
+  await expect(amount.getByTestId('DayHourDetail.total')).toHaveText('Total Leave: 0.5 Days');
+  await amount.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('LeaveDetailsStep')).toBeVisible();
+  await page.getByTestId('LeaveDetailsStep.next').click();
+
+  const summary = page.getByTestId('LeaveSummaryStep');
+  await expect(summary).toContainText('Beach clean-up');
+  await expectAccessible(page, 'leave summary step');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Your leave request has been submitted.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  expect(await storedRequests(request, tenant)).toEqual([
+    expect.objectContaining({ approvalStatus: 'P', amount: 0.5 }),
+  ]);
+});

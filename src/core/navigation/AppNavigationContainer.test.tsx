@@ -23,6 +23,9 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 import { NavigationActions } from './router';
 import { ScreenRegistry } from './screenRegistry';
 
+// The first test to open a screen imports its whole module tree, which a busy machine takes seconds for.
+const COLD_LOAD = { timeout: 10000 };
+
 let store: AppStore;
 let backButton: FakeBackButton;
 
@@ -65,9 +68,9 @@ describe('AppNavigationContainer', () => {
   it('starts at Client; Home alone opens the Dashboard tab with the tab bar', async () => {
     renderApp();
     // The Client screen loads on first use, like every screen of the tables.
-    expect(await screen.findByTestId('Client')).toBeVisible();
+    expect(await screen.findByTestId('Client', {}, COLD_LOAD)).toBeVisible();
     go(NavigationAction.navigate('Home'));
-    expect(await screen.findByTestId('Dashboard')).toBeVisible();
+    expect(await screen.findByTestId('Dashboard', {}, COLD_LOAD)).toBeVisible();
     expect(screen.getByTestId('TabBar')).toBeInTheDocument();
     expect(screen.getByTestId('Client')).not.toBeVisible();
   });

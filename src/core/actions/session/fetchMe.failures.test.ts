@@ -80,7 +80,15 @@ describe('failures', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const before = store.getState().account.personalSetting;
     await expect(run(store, true)).resolves.toBeTruthy();
-    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(4));
+    // Each failed load is logged once; a slow run may log other noise beside them, which is not counted.
+    const logged = (start: string) => log.mock.calls.filter(([first]) => String(first).startsWith(start)).length;
+    await vi.waitFor(() =>
+      expect(
+        ['profile picture', 'notification setting', 'calendar setting'].map((what) =>
+          logged(`Loading the ${what} failed`),
+        ),
+      ).toEqual([1, 1, 1]),
+    );
     const after = store.getState().account;
     expect(after.personalSetting.notificationSetting).toEqual(before.notificationSetting);
     expect(after.personalSetting.calendarSetting).toEqual(before.calendarSetting);

@@ -14,6 +14,21 @@ const amount = (value: number | undefined) => NumberUtil.format(value);
 const date = (value: string) => DateTimeUtil.getFormattedDate(value);
 const raw = (value: string | number | undefined) => (value === undefined ? '' : value);
 
+type Item = readonly [label: string, value: string];
+
+/** One row of one or two cells, which a screen reader reads as "label: value" for each. */
+function spokenRow(first: Item, second?: Item): ReactElement {
+  const spoken = [first, ...(second ? [second] : [])]
+    .map(([label, value]) => `${TranslationUtil.label(label)}: ${value || '-'}`)
+    .join(', ');
+  const { renderItem, render2ItemPerRow } = GeneralService;
+  return (
+    <View accessible accessibilityLabel={spoken}>
+      {second ? render2ItemPerRow(first[0], first[1], second[0], second[1]) : renderItem(first[0], first[1])}
+    </View>
+  );
+}
+
 /**
  * One child's child-care balance. The short layout (dates step, leave summary) ends with the balance; the full one
  * (the balance screen) shows it second and adds the entitlement, the forfeited amount and, to editors, a pencil.
@@ -25,8 +40,7 @@ function renderLeaveStatusCNCCL2(
   canEdit = false,
   onEdit?: (item: ChildCareBalance) => void,
 ): ReactElement {
-  const { renderItem, render2ItemPerRow } = GeneralService;
-  const name = renderItem(isFullLayout ? 'ChildName' : 'Child', item.childName);
+  const name = spokenRow([isFullLayout ? 'ChildName' : 'Child', item.childName]);
   return (
     <View key={`${item.childName}${index}`} testID="LeaveBalance.childCare" style={styles.block}>
       {isFullLayout && canEdit ? (
@@ -45,13 +59,11 @@ function renderLeaveStatusCNCCL2(
       ) : (
         name
       )}
-      {render2ItemPerRow('DateStart', date(item.dateStart), 'DateEnd', date(item.dateEnd))}
-      {isFullLayout
-        ? render2ItemPerRow('Balance', amount(item.balance), 'Entitlement', amount(item.entitlement))
-        : null}
-      {render2ItemPerRow('Earned', amount(item.earned), 'PendingApproval', amount(item.pendingApproval))}
-      {render2ItemPerRow('AdjustmentTaken', amount(item.adjustment), 'Taken', amount(item.taken))}
-      {isFullLayout ? renderItem('Forfeited', amount(item.forfeited)) : renderItem('Balance', amount(item.balance))}
+      {spokenRow(['DateStart', date(item.dateStart)], ['DateEnd', date(item.dateEnd)])}
+      {isFullLayout ? spokenRow(['Balance', amount(item.balance)], ['Entitlement', amount(item.entitlement)]) : null}
+      {spokenRow(['Earned', amount(item.earned)], ['PendingApproval', amount(item.pendingApproval)])}
+      {spokenRow(['AdjustmentTaken', amount(item.adjustment)], ['Taken', amount(item.taken)])}
+      {isFullLayout ? spokenRow(['Forfeited', amount(item.forfeited)]) : spokenRow(['Balance', amount(item.balance)])}
     </View>
   );
 }

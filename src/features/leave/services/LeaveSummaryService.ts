@@ -1,19 +1,11 @@
 import { RequestUtil, listOf, recordOf, textOf } from '../../../core/utils';
 import { readStatusSummary } from '../summaries/summaryRules';
 import type { StatusSummary } from '../summaries/summaryRules';
+import { readLeaveWithExpiryEntry } from './balanceTypes';
+import type { LeaveWithExpiryEntry } from './balanceTypes';
 
 /** A reply that settled with no value (already dealt with) or `true` reads as none. */
 const hasValue = (reply: unknown) => reply !== undefined && typeof reply !== 'boolean';
-
-export type ExpiryEntry = {
-  leaveName: string;
-  dateOrigin: string;
-  dateExpiry: string;
-  balance: unknown;
-  entitled: unknown;
-  encashed: unknown;
-  taken: unknown;
-};
 
 export type SummaryQuery = {
   leaveCode: string;
@@ -40,7 +32,7 @@ const LeaveSummaryService = {
   },
 
   /** Both or neither: one failed read stores nothing. */
-  async getStatusAndExpiry(query: SummaryQuery): Promise<[StatusSummary, ExpiryEntry[]] | undefined> {
+  async getStatusAndExpiry(query: SummaryQuery): Promise<[StatusSummary, LeaveWithExpiryEntry[]] | undefined> {
     const instance = { pMultiDBClientURL: query.multiDBClientURL, pMultiInstanceKey: query.multiInstanceKey };
     const [status, expiry] = await Promise.all([
       RequestUtil.get('/Api/Leave/Status/Summary', {
@@ -62,19 +54,7 @@ const LeaveSummaryService = {
       }),
     ]);
     if (!hasValue(status) || !hasValue(expiry)) return undefined;
-    const entries = listOf(expiry, (entry) => {
-      const row = recordOf(entry);
-      return {
-        leaveName: textOf(row.leaveName),
-        dateOrigin: textOf(row.dateOrigin),
-        dateExpiry: textOf(row.dateExpiry),
-        balance: row.balance,
-        entitled: row.entitled,
-        encashed: row.encashed,
-        taken: row.taken,
-      };
-    });
-    return [readStatusSummary(status), entries];
+    return [readStatusSummary(status), listOf(expiry, readLeaveWithExpiryEntry)];
   },
 
   /** Binds the files just uploaded to a request already submitted; true only for an `ok` reply. */

@@ -1,7 +1,5 @@
+import { attachmentRequirementTypes } from './attachmentRequirementTypes';
 import type { LeaveFormInfo, LeaveRequest } from './types';
-
-export const ATTACHMENT_REQUIRED = 'R';
-export const ATTACHMENT_REQUIRED_PAST = 'P';
 
 export type DetailCheck =
   /** `VALID_MustNotBeEmpty` with this label. */
@@ -52,8 +50,8 @@ export function checkDetails(
     if (!request.briefDescription) return { kind: 'empty', label: 'BriefDescEEVolunteeringActivity' };
   }
   const needsFile =
-    info.allowAttachment === ATTACHMENT_REQUIRED ||
-    (info.allowAttachment === ATTACHMENT_REQUIRED_PAST && isBefore(request.dateStart, today));
+    info.allowAttachment === attachmentRequirementTypes.REQUIRED ||
+    (info.allowAttachment === attachmentRequirementTypes.REQUIRED_PAST && isBefore(request.dateStart, today));
   if (needsFile && request.leaveAmount >= info.requireAttachmentDays && !confirmed.attachment) {
     return { kind: 'checkAttachment' };
   }

@@ -101,6 +101,8 @@ describe('half days and times', () => {
     { name: 'shown pickers keep theirs', info: { showHalfStart: true, showHalfEnd: true }, halves: ['PM', 'AM'] },
     { name: 'hidden, day unit: defaults', info: { isDayUnitType: true }, halves: ['AM', 'PM'] },
     { name: 'hidden, not day unit: none', info: {}, halves: [undefined, undefined] },
+    { name: 'the one LAC picker keeps its choice', info: { isLAC: true, isDayUnitType: true }, halves: ['PM', 'AM'] },
+    { name: 'LAC not day unit: none', info: { isLAC: true }, halves: [undefined, undefined] },
   ])('$name', ({ info, halves }) => {
     const request = normaliseHalfDays(leaveRequest({ halfStart: 'PM', halfEnd: 'AM' }), formInfo(info));
     expect([request.halfStart, request.halfEnd]).toEqual(halves);

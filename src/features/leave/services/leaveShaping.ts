@@ -91,10 +91,12 @@ export function normaliseHalfDays(request: LeaveRequest, info: LeaveFormInfo): L
     if (shown) return value;
     return info.isDayUnitType ? fallback : undefined;
   };
+  // The one picker of a LAC type counted in days is shown whatever the half-day flags say; its choice stands.
+  const isOnePicker = info.isLAC && info.isDayUnitType;
   return {
     ...request,
-    halfStart: half(info.showHalfStart, request.halfStart, info.halfStartDefaultValue),
-    halfEnd: half(info.showHalfEnd, request.halfEnd, info.halfEndDefaultValue),
+    halfStart: half(info.showHalfStart || isOnePicker, request.halfStart, info.halfStartDefaultValue),
+    halfEnd: half(info.showHalfEnd || isOnePicker, request.halfEnd, info.halfEndDefaultValue),
   };
 }
 

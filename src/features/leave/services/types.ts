@@ -65,6 +65,16 @@ export type LeaveRequest = {
   previousRecordID?: string;
   leaveGroupingValue?: string;
   leaveGroupingDisplay?: string;
+  blockLeave?: boolean;
+  isConsecutiveLeave?: boolean;
+  multipleBirth?: boolean;
+  isApplyWeekly?: boolean;
+  /** 1 when applied weekly, else 0: the server reads both. */
+  applyForWeekly?: number;
+  daysOfWeek?: string;
+  charityGreenProject?: string;
+  contactPerson?: string;
+  contactNo?: string;
 } & SpecialDateFields;
 
 /** The fields of a request the summary shows; the wizard's request and the detail's both have them. */
@@ -119,9 +129,6 @@ export type SummaryRequest = {
   projectCode?: string;
   additionalApprover?: string;
 };
-
-/** A child's balance of child-care (or paternity, maternity and flexible) leave, as the server sends it. */
-export type ChildCareBalance = Readonly<Record<string, unknown>>;
 
 /** The form information of one leave type: which fields show, which are checked, and their lists. */
 export type LeaveFormInfo = {
@@ -185,6 +192,7 @@ export type LeaveFormInfo = {
   showSeparateDay: boolean;
   showExternalRequestID: boolean;
   isApplyWeekly: boolean;
+  showApplyWeekly: boolean;
   dayVNList: LeaveOption[];
   isVolunteerServiceLeave: boolean;
   showMultipleBirth: boolean;
@@ -304,6 +312,7 @@ export function readFormInfo(value: unknown): LeaveFormInfo {
     showSeparateDay: flagOf(info.showSeparateDay),
     showExternalRequestID: flagOf(info.showExternalRequestID),
     isApplyWeekly: flagOf(info.isApplyWeekly),
+    showApplyWeekly: flagOf(info.showApplyWeekly),
     dayVNList: options(info.dayVNList),
     isVolunteerServiceLeave: flagOf(info.isVolunteerServiceLeave),
     showMultipleBirth: flagOf(info.showMultipleBirth),

@@ -11,7 +11,7 @@ import { Approver } from '../../workflow';
 import { DayHourDetail } from '../components/DayHourDetail';
 import LeaveService from '../services/LeaveService';
 import LeaveSummaryService from '../services/LeaveSummaryService';
-import type { ExpiryEntry } from '../services/LeaveSummaryService';
+import type { LeaveWithExpiryEntry } from '../services/balanceTypes';
 import { LEAVE } from '../services/leaveDetailRules';
 import { isApproverPage } from '../services/pages';
 import { OUT_OF_OFFICE } from '../services/leaveShaping';
@@ -51,7 +51,7 @@ export type LeaveSummaryProps = {
 
 type State = {
   statusSummary?: StatusSummary;
-  leaveWithExpirySummary?: ExpiryEntry[];
+  leaveWithExpirySummary?: LeaveWithExpiryEntry[];
   bottomFillingNote?: string;
   expanded: Record<string, boolean>;
 };

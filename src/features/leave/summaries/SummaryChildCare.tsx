@@ -1,7 +1,8 @@
 import { NoRecord } from '../../../components/NoRecord';
 import { TranslationUtil } from '../../../core/utils';
-import type { ChildCareBalance, LeaveFormInfo } from '../services/types';
-import { ChildCareBalanceLine } from './ChildCareBalanceLine';
+import LeaveBalanceService from '../components/LeaveBalanceService';
+import type { ChildCareBalance } from '../services/balanceTypes';
+import type { LeaveFormInfo } from '../services/types';
 import { SummarySection } from './SummarySection';
 
 export type SummaryChildCareProps = {
@@ -12,13 +13,7 @@ export type SummaryChildCareProps = {
 
 function Balances({ list }: { list: readonly ChildCareBalance[] }) {
   if (list.length === 0) return <NoRecord />;
-  return (
-    <>
-      {list.map((item, index) => (
-        <ChildCareBalanceLine key={`${String(item.childName)}${index}`} item={item} />
-      ))}
-    </>
-  );
+  return <>{list.map((item, index) => LeaveBalanceService.renderLeaveStatusCNCCL2(item, index))}</>;
 }
 
 /** The per-child balances of child-care and of flexible parental leave, each in its own section. */

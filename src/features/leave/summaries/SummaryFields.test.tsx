@@ -106,7 +106,7 @@ describe('the child-care balances of a request', () => {
   ])('draws $rows rows in $id', ({ info, id, rows }) => {
     render(<SummaryChildCare formInfo={formInfo(info)} expanded={{ [id]: true }} onToggle={() => undefined} />);
     expect(screen.getByTestId(`LeaveSummary.${id}`)).toBeTruthy();
-    expect(screen.queryAllByTestId('LeaveSummary.childCareBalance')).toHaveLength(rows);
+    expect(screen.queryAllByTestId('LeaveBalance.childCare')).toHaveLength(rows);
     if (rows === 0) expect(screen.getByTestId('NoRecord')).toBeTruthy();
   });
 

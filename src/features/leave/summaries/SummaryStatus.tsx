@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
-import type { ExpiryEntry } from '../services/LeaveSummaryService';
+import LeaveBalanceService from '../components/LeaveBalanceService';
+import type { LeaveWithExpiryEntry } from '../services/balanceTypes';
 import type { LeaveFormInfo } from '../services/types';
 import { SummarySection } from './SummarySection';
 import { statusLines } from './summaryRules';
@@ -11,7 +12,7 @@ export type SummaryStatusProps = {
   formInfo: LeaveFormInfo;
   isApply: boolean;
   statusSummary?: StatusSummary;
-  leaveWithExpirySummary?: ExpiryEntry[];
+  leaveWithExpirySummary?: LeaveWithExpiryEntry[];
   expanded: Record<string, boolean>;
   onToggle(section: string): void;
 };
@@ -65,28 +66,7 @@ export function SummaryStatus(props: SummaryStatusProps) {
           isExpanded={expanded.expiry === true}
           onToggle={() => onToggle('expiry')}
         >
-          {leaveWithExpirySummary === undefined
-            ? noRecord
-            : leaveWithExpirySummary.map((entry, index) => (
-                <View key={index} style={index ? styles.separated : null}>
-                  <Line label={TranslationUtil.label('LeaveName')} value={entry.leaveName} />
-                  <Line label={TranslationUtil.label('DateOfOrigin')} value={dateText(entry.dateOrigin)} />
-                  <Line label={TranslationUtil.label('ExpiryDate')} value={dateText(entry.dateExpiry)} />
-                  {statusSummary?.switches.showLWEBalance ? (
-                    <Line label={TranslationUtil.label('Balance')} value={valueText(entry.balance)} />
-                  ) : (
-                    <>
-                      <Line label={TranslationUtil.label('Entitlement')} value={valueText(entry.entitled)} />
-                      {statusSummary ? (
-                        <>
-                          <Line label={TranslationUtil.label('Encashed')} value={valueText(entry.encashed)} />
-                          <Line label={TranslationUtil.label('Taken')} value={valueText(entry.taken)} />
-                        </>
-                      ) : null}
-                    </>
-                  )}
-                </View>
-              ))}
+          {LeaveBalanceService.renderLeaveWithExpiryContent(leaveWithExpirySummary, statusSummary?.switches)}
         </SummarySection>
       ) : null}
     </>

@@ -12,7 +12,7 @@ export type DateRowsProps = {
   leaveRequest: LeaveRequest;
   typeOfLeave: string;
   isComputeLoading: boolean;
-  onHalfChange(field: HalfField, value: string): void;
+  onHalfChange(halves: Partial<Record<HalfField, string>>): void;
 };
 
 const shown = (date?: string) => (date ? DateTimeUtil.getFormattedDateTime(date, DateTimeUtil.DATE_FORMAT) : '-');
@@ -22,30 +22,39 @@ export function DateRows({ formInfo, leaveRequest, typeOfLeave, isComputeLoading
   const prefix = typeOfLeave === OUT_OF_OFFICE ? 'OutOfOffice' : 'Leave';
   // Weeks decide the days whole; the half days stay as they are.
   const isWeekly = formInfo.isUseNumberofWeeks || formInfo.isUseNumberofWeeksUK;
+  // A LAC type counted in days takes one choice for the whole request.
+  const isOnePicker = formInfo.isLAC && formInfo.isDayUnitType;
   const hasPickers = formInfo.showHalfStart && !formInfo.isLAC && formInfo.blockMonths === 0;
-  const half = (field: HalfField) => (
+  const picker = (testID: string, label: string, value: string | undefined, onPicked: (value: string) => void) => (
     <PickerInput
-      testID={`LeaveDatesStep.${field}`}
-      label={TranslationUtil.label(field === 'halfStart' ? 'HalfStart' : 'HalfEnd')}
+      testID={`LeaveDatesStep.${testID}`}
+      label={TranslationUtil.label(label)}
       vnList={formInfo.ampmOptionVNList}
-      selectedValue={leaveRequest[field]}
+      selectedValue={value}
       showPleaseSelect={false}
-      enabled={!isComputeLoading && !isWeekly}
-      onValueChange={(value) => onHalfChange(field, String(value))}
+      enabled={!isComputeLoading && (isOnePicker || !isWeekly)}
+      onValueChange={(picked) => onPicked(String(picked))}
     />
   );
+  const half = (field: HalfField, label: string) =>
+    picker(field, label, leaveRequest[field], (value) => onHalfChange({ [field]: value }));
   return (
     <>
       <View style={styles.line}>
         <Text style={styles.flex}>{`${TranslationUtil.label(`${prefix}Start`)} *`}</Text>
         <Text testID="LeaveDatesStep.start">{shown(leaveRequest.dateStart)}</Text>
       </View>
-      {hasPickers ? half('halfStart') : null}
+      {isOnePicker
+        ? picker('halfDay', 'HalfDay', leaveRequest.halfStart, (value) =>
+            onHalfChange({ halfStart: value, halfEnd: value }),
+          )
+        : null}
+      {!isOnePicker && hasPickers ? half('halfStart', 'HalfStart') : null}
       <View style={styles.line}>
         <Text style={styles.flex}>{`${TranslationUtil.label(`${prefix}End`)} *`}</Text>
         <Text testID="LeaveDatesStep.end">{shown(leaveRequest.dateEnd)}</Text>
       </View>
-      {hasPickers && formInfo.showHalfEnd ? half('halfEnd') : null}
+      {!isOnePicker && hasPickers && formInfo.showHalfEnd ? half('halfEnd', 'HalfEnd') : null}
     </>
   );
 }

@@ -131,3 +131,130 @@ it('a marriage date the server locks reaches the wizard, and the typed-in refere
   await vi.waitFor(() => expect(handleMarriageDateReadOnly).toHaveBeenCalledWith(true));
   expect(screen.getByRole('textbox', { name: 'Spouse' })).toBeTruthy();
 });
+
+describe('the fields a leave type asks for beside its dates', () => {
+  const DAYS = [
+    { value: 'MON', name: 'Monday' },
+    { value: 'TUE', name: 'Tuesday' },
+    { value: 'WED', name: 'Wednesday' },
+  ];
+  const FIELDS = [
+    'blockLeave',
+    'consecutiveLeave',
+    'charityGreenProject',
+    'contactPerson',
+    'contactNo',
+    'applyForWeekly',
+    'separateDay',
+    'multipleBirth',
+    'daysOfWeek',
+  ];
+
+  it.each([
+    { name: 'no flag', info: {}, shown: [] },
+    { name: 'block leave', info: { showBlockLeave: true }, shown: ['blockLeave'] },
+    { name: 'consecutive leave', info: { isUseConsecutiveLeave: true }, shown: ['consecutiveLeave'] },
+    {
+      name: 'volunteer service',
+      info: { isVolunteerServiceLeave: true },
+      shown: ['charityGreenProject', 'contactPerson', 'contactNo'],
+    },
+    { name: 'separate days', info: { showSeparateDay: true }, shown: ['separateDay'] },
+    {
+      name: 'weekly leaves no room for separate days',
+      info: { showApplyWeekly: true, showSeparateDay: true },
+      shown: ['applyForWeekly'],
+    },
+    { name: 'multiple birth', info: { showMultipleBirth: true }, shown: ['multipleBirth'] },
+    { name: 'a request already weekly', info: {}, request: { isApplyWeekly: true }, shown: ['daysOfWeek'] },
+  ])('$name', ({ info, request, shown }) => {
+    drawStep({ ...info, dayVNList: DAYS }, request);
+    const drawn = FIELDS.filter((field) => screen.queryByTestId(`LeaveDatesStep.${field}`));
+    expect(drawn).toEqual(shown);
+  });
+
+  it('what is ticked and typed goes with the computation', async () => {
+    answer('/EMP/SSLeave/GetComputedLeaveAmount', { data: { ok: false, JSError: 'Stop here.' } });
+    drawStep({ showBlockLeave: true, showApplyWeekly: true, isVolunteerServiceLeave: true, dayVNList: DAYS });
+    fireEvent.click(screen.getByTestId('LeaveDatesStep.blockLeave'));
+    fireEvent.click(screen.getByTestId('LeaveDatesStep.applyForWeekly'));
+    fireEvent.click(await screen.findByRole('checkbox', { name: 'Monday' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Wednesday' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Contact Person' }), { target: { value: 'Chan Tai Man' } });
+    await act(() => void fireEvent.click(screen.getByTestId('Calendar.day_2026-12-07')));
+    await act(() => void fireEvent.click(screen.getByTestId('LeaveDatesStep.calculate')));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/GetComputedLeaveAmount')).toHaveLength(1));
+    expect(body('/EMP/SSLeave/GetComputedLeaveAmount').pItem).toMatchObject({
+      blockLeave: true,
+      isApplyWeekly: true,
+      applyForWeekly: 1,
+      daysOfWeek: 'MON,WED',
+      contactPerson: 'Chan Tai Man',
+    });
+  });
+
+  it('an unticked weekly application is sent as 0 and hides its days', () => {
+    const { ref } = drawStep({ showApplyWeekly: true, dayVNList: DAYS }, { isApplyWeekly: true, applyForWeekly: 1 });
+    fireEvent.click(screen.getByTestId('LeaveDatesStep.applyForWeekly'));
+    expect(ref.current?.state.leaveRequest).toMatchObject({ isApplyWeekly: false, applyForWeekly: 0 });
+    expect(screen.queryByTestId('LeaveDatesStep.daysOfWeek')).toBeNull();
+  });
+
+  it('while the amount is computed only block leave and multiple birth stay open', async () => {
+    answer('/EMP/SSLeave/GetComputedLeaveAmount', { held: true, data: { ok: false, JSError: 'Stop here.' } });
+    drawStep(
+      {
+        showBlockLeave: true,
+        isUseConsecutiveLeave: true,
+        showApplyWeekly: true,
+        showMultipleBirth: true,
+        isVolunteerServiceLeave: true,
+        dayVNList: DAYS,
+      },
+      { isApplyWeekly: true },
+    );
+    await act(() => void fireEvent.click(screen.getByTestId('Calendar.day_2026-12-07')));
+    await act(() => void fireEvent.click(screen.getByTestId('LeaveDatesStep.calculate')));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/GetComputedLeaveAmount')).toHaveLength(1));
+    const isLocked = (name: string) => screen.getByRole('checkbox', { name }).getAttribute('aria-disabled') === 'true';
+    expect(['Block Leave', 'Consecutive Leave', 'Apply Weekly', 'Multiple Birth', 'Monday'].map(isLocked)).toEqual([
+      false,
+      true,
+      true,
+      false,
+      true,
+    ]);
+    expect(screen.getByRole('textbox', { name: 'Contact Person' })).toHaveAttribute('readonly');
+    await act(() => releaseHeld());
+  });
+});
+
+describe('half days of a LAC type', () => {
+  const CHOICES = [
+    { value: 'FD', name: 'Full Day' },
+    { value: 'AM', name: 'Morning' },
+    { value: 'PM', name: 'Afternoon' },
+  ];
+
+  it('one picker on the start row sets both halves, and the computation keeps them', async () => {
+    answer('/EMP/SSLeave/GetComputedLeaveAmount', { data: { ok: false, JSError: 'Stop here.' } });
+    drawStep({ isLAC: true, isDayUnitType: true, ampmOptionVNList: CHOICES, halfStartDefaultValue: 'FD' });
+    expect(screen.queryByTestId('LeaveDatesStep.halfStart')).toBeNull();
+    expect(screen.queryByTestId('LeaveDatesStep.halfEnd')).toBeNull();
+    fireEvent.click(screen.getByTestId('LeaveDatesStep.halfDay'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Morning' }));
+    await act(() => void fireEvent.click(screen.getByTestId('Calendar.day_2026-12-07')));
+    await act(() => void fireEvent.click(screen.getByTestId('LeaveDatesStep.calculate')));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/GetComputedLeaveAmount')).toHaveLength(1));
+    expect(body('/EMP/SSLeave/GetComputedLeaveAmount').pItem).toMatchObject({ halfStart: 'AM', halfEnd: 'AM' });
+  });
+
+  it.each([
+    { name: 'LAC counted otherwise', info: { isLAC: true, showHalfStart: true, showHalfEnd: true } },
+    { name: 'a block of months', info: { blockMonths: -1, showHalfStart: true, showHalfEnd: true } },
+  ])('$name: no half-day picker at all', ({ info }) => {
+    drawStep(info);
+    const pickers = ['halfDay', 'halfStart', 'halfEnd'].filter((id) => screen.queryByTestId(`LeaveDatesStep.${id}`));
+    expect(pickers).toEqual([]);
+  });
+});

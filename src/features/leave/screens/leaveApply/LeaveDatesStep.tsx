@@ -19,15 +19,16 @@ import {
 import { isOneDateMode, withNormalisedWeeks, withSpecialDefaults } from '../../services/specialDateRules';
 import type { DayRow, LeaveFormInfo, LeaveRequest } from '../../services/types';
 import { mayComputeAsBackup } from './backupCheck';
-import { daysOf, withCalendarEvents } from './calendarMarks';
+import { daysOf, pickedRange, withCalendarEvents } from './calendarMarks';
 import { DateRows } from './DateRows';
+import { DateTypeFields } from './DateTypeFields';
 import { ReferenceFields } from './ReferenceFields';
 import { ResultDialog } from './ResultDialog';
 import SpecialDateFlow from './specialDateFlow';
 import type { SpecialDateHost, SpecialDateState } from './specialDateFlow';
 import { SpecialPanels } from './SpecialPanels';
 import { TimeBlock } from './TimeBlock';
-import { WeekPickers } from './WeekPickers';
+import { WeeklyDays } from './WeeklyDays';
 import type { WeekField } from './WeekPickers';
 
 export type LeaveDatesStepProps = {
@@ -118,14 +119,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
   }
 
   handleCalendarValueChange(days: string[], marks: MarkedDates) {
-    let start = days[0];
-    let end = days[days.length - 1];
-    for (const [date, mark] of Object.entries(marks)) {
-      if (mark.startingDay) start = date;
-      if (mark.endingDay) end = date;
-    }
-    const markedDates: MarkedDates = { ...this.state.events };
-    for (const [date, mark] of Object.entries(marks)) markedDates[date] = { ...markedDates[date], ...mark };
+    const { start, end, markedDates } = pickedRange(days, marks, this.state.events);
     // One-date mode leaves the end to the rules.
     const dateEnd = isOneDateMode(this.state.formInfo) ? {} : { dateEnd: end };
     const request = { ...this.state.leaveRequest, dateStart: start, ...dateEnd };
@@ -240,12 +234,13 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
           leaveRequest={leaveRequest}
           typeOfLeave={typeOfLeave}
           isComputeLoading={isComputeLoading}
-          onHalfChange={(field, value) => this.changeRequest({ [field]: value })}
+          onHalfChange={this.changeRequest}
         />
-        <WeekPickers
+        <DateTypeFields
           formInfo={formInfo}
           leaveRequest={leaveRequest}
-          isDisabled={isComputeLoading}
+          isComputeLoading={isComputeLoading}
+          onChange={this.changeRequest}
           onWeeksChange={this.handleWeeksChange}
         />
         <ReferenceFields
@@ -261,6 +256,14 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
             leaveRequest={leaveRequest}
             timePickerPolicy={timePickerPolicy}
             onTimeChange={(field, time) => this.changeRequest({ [field]: time })}
+          />
+        ) : null}
+        {leaveRequest.isApplyWeekly ? (
+          <WeeklyDays
+            dayVNList={formInfo.dayVNList}
+            daysOfWeek={leaveRequest.daysOfWeek}
+            isComputeLoading={isComputeLoading}
+            onDaysChange={(daysOfWeek) => this.changeRequest({ daysOfWeek })}
           />
         ) : null}
         <SpecialPanels

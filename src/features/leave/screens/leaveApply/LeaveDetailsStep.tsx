@@ -7,7 +7,8 @@ import { HtmlView } from '../../../../components/HtmlView';
 import { MultiSelectInput, TextAreaInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
 import { DialogUtil, RequestUtil, TranslationUtil } from '../../../../core/utils';
-import { ATTACHMENT_REQUIRED, checkDetails, normaliseBackup } from '../../services/detailChecks';
+import { attachmentRequirementTypes } from '../../services/attachmentRequirementTypes';
+import { checkDetails, normaliseBackup } from '../../services/detailChecks';
 import type { Confirmations } from '../../services/detailChecks';
 import { withDetailDefaults } from '../../services/detailDefaults';
 import LeaveService from '../../services/LeaveService';
@@ -63,7 +64,7 @@ export function LeaveDetailsStep({ formInfo, leaveRequest, locationVNList = [], 
           requestID={request.requestID}
           canDownload={false}
           label={TranslationUtil.label('Attachments')}
-          showMandatoryMark={formInfo.allowAttachment === ATTACHMENT_REQUIRED}
+          showMandatoryMark={formInfo.allowAttachment === attachmentRequirementTypes.REQUIRED}
         />
       ) : null}
       <DetailExtraFields formInfo={formInfo} request={request} onChange={change} />

@@ -31,3 +31,16 @@ export function withCalendarEvents(
   for (const [date, mark] of Object.entries(nextEvents)) if (!markedDates[date]?.color) markedDates[date] = mark;
   return { events: nextEvents, markedDates };
 }
+
+/** The start and end the calendar reported (its range marks win), and its marks laid over the event dots. */
+export function pickedRange(days: readonly string[], marks: MarkedDates, events: MarkedDates) {
+  let start = days[0];
+  let end = days[days.length - 1];
+  for (const [date, mark] of Object.entries(marks)) {
+    if (mark.startingDay) start = date;
+    if (mark.endingDay) end = date;
+  }
+  const markedDates: MarkedDates = { ...events };
+  for (const [date, mark] of Object.entries(marks)) markedDates[date] = { ...markedDates[date], ...mark };
+  return { start, end, markedDates };
+}
