@@ -313,3 +313,33 @@ test('logout opens the sign-in screen', async ({ page, request }) => {
   await page.reload();
   await expect(page.getByTestId('Login')).toBeVisible();
 });
+
+test('widgets: Leave Balances switched on and updated shows on the dashboard, also after a reload', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await expect(page.getByTestId('LeaveStatusWidget')).toHaveCount(0);
+  await openMe(page);
+  await page.getByTestId('Settings.widget').click();
+  const screen = page.getByTestId('WidgetSetting');
+  const leave = screen.getByTestId('WidgetSetting.LeaveStatusWidget');
+  await expect(leave).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page, 'WidgetSetting');
+  // Update pressed at once, while the switch's knob is still sliding.
+  await leave.tap();
+  await screen.getByTestId('WidgetSetting.update').click();
+  await closeMessage(page, 'Your changes have been saved.');
+  await expect(leave).toHaveAttribute('aria-checked', 'true');
+  await screen.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByTestId('Home').getByRole('navigation').getByRole('tab', { name: 'Home', exact: true }).click();
+  // Switched on, it shows the annual, medical and sick types.
+  await expect(page.getByTestId('LeaveStatusWidget')).toContainText('Annual Leave');
+  await expectAccessible(page, 'Dashboard');
+  await page.reload();
+  await expect(page.getByTestId('LeaveStatusWidget')).toContainText('Annual Leave');
+});

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TOGGLE_MS } from '../../../components/inputs';
 import { DialogUtil } from '../../../core/utils';
+import { delay } from '../../../core/utils/delay';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { screenNavigation } from '../test/settingsFixture';
 import { leaveType, storedWidgets } from '../test/widgetFixture';
@@ -114,6 +116,19 @@ describe('WidgetSetting', () => {
     expect(callServer).toBeUndefined();
     const leave = stored.find((row) => row.name === 'LeaveStatusWidget')?.data as Array<{ visible: boolean }>;
     expect(leave.map((type) => type.visible)).toEqual([true, true, false]);
+  });
+
+  it('Update pressed while a switch still slides saves that switch too', async () => {
+    const { props, screen: widgetScreen } = renderWidgets();
+    const leaveRow = widgetScreen.current!.state.working.findIndex((row) => row.name === 'LeaveStatusWidget');
+    const update = widgetScreen.current!.handleUpdate();
+    // The switch reports its tap when its knob has slid, after the Update was pressed.
+    await act(() => delay(TOGGLE_MS));
+    act(() => widgetScreen.current!.handleSwitch(leaveRow, true));
+    await act(() => update);
+    const [saved] = vi.mocked(props.saveWidgets).mock.calls[0] as [Array<{ name: string; visible: boolean }>];
+    expect(saved.find((row) => row.name === 'LeaveStatusWidget')?.visible).toBe(true);
+    expect(DialogUtil.success).toHaveBeenCalledWith('Your changes have been saved.');
   });
 });
 
