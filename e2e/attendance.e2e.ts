@@ -89,8 +89,6 @@ for (const os of ['android', 'ios'] as const) {
       await setClock(request, tenant);
       await start(page, tenant, 'manager', os);
       await openRoute(page, 'DailyAttendance');
-      // The own week first, as the role selection reports the manager himself.
-      await expect(page.getByTestId('DailyAttendance.row')).toHaveCount(7);
       await page.getByRole('tab', { name: 'Manager', exact: true }).click();
       // All of the team on one clock date.
       await expect(page.getByTestId('EmployeeSelection.field')).toContainText('All');
@@ -111,6 +109,14 @@ for (const os of ['android', 'ios'] as const) {
         await permission.getByRole('button', { name: 'OK' }).click();
       }
       expect((await download).suggestedFilename()).toBe('Result.xlsx');
+
+      // A day of someone deeper in the team opens as well as a direct report's.
+      await page.getByTestId('DailyAttendance.row').filter({ hasText: 'E0003' }).click();
+      await expect(page.getByTestId('DailyAttendanceDetail')).toBeVisible();
+      await expect(page.getByTestId('DailyAttendanceDetail')).toContainText('E0003');
+      await expectAccessible(page, 'daily attendance detail of a team member');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('DailyAttendance.row')).toHaveCount(4);
 
       // One team member's week.
       await page.getByTestId('EmployeeSelection.field').click();

@@ -15,8 +15,8 @@ import {
   listRow,
   requireVisible,
   serverDay,
-  visibleEmployees,
 } from './attendanceDays';
+import { SELF, employeesOfRole } from './roleRights';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -169,7 +169,7 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
     const { user, tenant } = context(req);
     const params = req.params as Record<string, string>;
     const employeeCode = params.employeeCode ?? '';
-    requireVisible(tenant, user, employeeCode);
+    requireVisible(tenant, user, employeeCode, params.role ?? '');
     requireAmender(tenant, user, employeeCode, params.role ?? '');
     const date = serverDay(params.clockDate);
     if (!date) throw refuse('The day is not valid.');
@@ -219,9 +219,10 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
     const { user, tenant } = context(req);
     const query = req.query as Record<string, string | undefined>;
     const wanted = query.pEmployeeCode || user.employeeCode;
-    const visible = visibleEmployees(tenant, user);
-    const employees = wanted === '*' && query.pRole !== 'SELF' ? visible : [wanted];
-    employees.forEach((code) => requireVisible(tenant, user, code));
+    const role = query.pRole || SELF;
+    const employees = wanted === '*' && role !== SELF ? employeesOfRole(tenant, user, role) : [wanted];
+    if (employees === undefined) throw refuse('You do not hold this role.');
+    employees.forEach((code) => requireVisible(tenant, user, code, role));
     const start = serverDay(query.pDateStart);
     const end = serverDay(query.pDateEnd);
     const directory = directoryOf(tenant);

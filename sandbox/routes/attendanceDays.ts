@@ -3,6 +3,7 @@ import { HttpError } from '../Sandbox';
 import type { AttendanceFixture } from '../seedFixtures';
 import { amendedDayStatus } from './amendStore';
 import { serverNow } from './clockingRules';
+import { SELF, mayActForInAnyRole, requireActAs } from './roleRights';
 
 const EMPTY: AttendanceFixture = {
   historyFields: [],
@@ -53,13 +54,16 @@ export function clockingsOf(tenant: Tenant, employeeCode: string): StoredClockin
   return tenant.state.clockings.filter((clocking) => clocking.employeeCode === employeeCode);
 }
 
-/** The staff the user may see: themself and, as a manager, the employees they manage. */
-export function visibleEmployees(tenant: Tenant, user: Employee): string[] {
-  return [user.employeeCode, ...(tenant.data.optionSearch?.staff[user.employeeCode] ?? [])];
-}
-
-export function requireVisible(tenant: Tenant, user: Employee, employeeCode: string): void {
-  if (!visibleEmployees(tenant, user).includes(employeeCode)) {
+/**
+ * Refuses an employee the request's role does not cover (rights from the session's roles); a read that names no role
+ * may reach anyone one of the user's roles covers.
+ */
+export function requireVisible(tenant: Tenant, user: Employee, employeeCode: string, role?: string): void {
+  if (role !== undefined) {
+    requireActAs(tenant, user, role || SELF, employeeCode);
+    return;
+  }
+  if (!mayActForInAnyRole(tenant, user, employeeCode)) {
     throw new HttpError(400, { message: 'You may not view this employee.' });
   }
 }

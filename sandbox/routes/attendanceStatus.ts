@@ -4,15 +4,8 @@ import { refuse } from '../Sandbox';
 import type { Sandbox, Tenant } from '../Sandbox';
 import { directoryOf } from '../workflowRows';
 import { amendmentsOf } from './amendments';
-import {
-  attendanceOf,
-  datesIn,
-  dayBefore,
-  isManagerOf,
-  requireVisible,
-  serverDay,
-  visibleEmployees,
-} from './attendanceDays';
+import { attendanceOf, datesIn, dayBefore, requireVisible, serverDay } from './attendanceDays';
+import { employeesOfRole } from './roleRights';
 
 type Query = Record<string, string | undefined>;
 
@@ -72,12 +65,13 @@ export function registerAttendanceStatusRoutes(app: FastifyInstance, sandbox: Sa
     if (wanted === '*') {
       if (role === 'SELF') throw refuse('Choose a role to see other employees.');
       const date = serverDay(query.pClockDate);
-      const staff = visibleEmployees(tenant, user).filter(
-        (code) => code === user.employeeCode || isManagerOf(tenant, user, code),
-      );
+      const covered = employeesOfRole(tenant, user, role);
+      if (covered === undefined) throw refuse('You do not hold this role.');
+      // The manager's own day heads the team's.
+      const staff = [user.employeeCode, ...covered.filter((code) => code !== user.employeeCode)];
       rows = date ? staff.map((code) => statusRow(tenant, code, date, showOrg || 'Department')) : [];
     } else {
-      requireVisible(tenant, user, wanted);
+      requireVisible(tenant, user, wanted, role);
       rows = datesIn(tenant, serverDay(query.pDateStart), serverDay(query.pDateEnd)).map((date) =>
         statusRow(tenant, wanted, date, showOrg || 'Department'),
       );

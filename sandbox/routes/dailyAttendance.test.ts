@@ -57,6 +57,22 @@ describe('daily attendance', () => {
     ).toMatchObject({ ok: false });
   });
 
+  const dayOf = (headers: Record<string, string>, code: string, role: string) =>
+    get(headers, `/Api/Attendance/Daily/${code}/2025-03-09/${role}/undefined/DailyDetail/null`);
+
+  it.each([
+    { name: 'a member of the team in the manager role', user: 'manager', code: 'E0003', role: 'MGR', status: 200 },
+    { name: 'a direct report in the manager role', user: 'manager', code: 'E0001', role: 'MGR', status: 200 },
+    { name: 'a member of the team in the own role', user: 'manager', code: 'E0003', role: 'SELF', status: 400 },
+    { name: 'oneself in the own role', user: 'employee', code: 'E0001', role: 'SELF', status: 200 },
+    { name: 'one’s own manager in the manager role', user: 'employee', code: 'M0001', role: 'MGR', status: 400 },
+  ])('opens the day of $name only as that role covers it', async ({ user, code, role, status }) => {
+    const reply = await dayOf(await session(user), code, role);
+    expect(reply.statusCode).toBe(status);
+    if (status === 200)
+      expect((reply.json() as { headerData: { employeeCode: string } }).headerData.employeeCode).toBe(code);
+  });
+
   it('takes FPC submissions of the staff’s open days only and serves the workbook to the submitter', async () => {
     const ben = await session('manager');
     const refused = await post(ben, '/EMP/SSAttendance/GlobalSubmitFPC', { pKeys: ['E0001|2025-03-07'], pRole: 'MGR' });

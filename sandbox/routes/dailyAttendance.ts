@@ -125,7 +125,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
       const tenant = sandbox.requireTenant(req);
       const params = req.params as Query;
       const employeeCode = params.employeeCode ?? '';
-      requireVisible(tenant, user, employeeCode);
+      requireVisible(tenant, user, employeeCode, params.role ?? '');
       const date = serverDay(params.clockDate);
       if (!date) throw new HttpError(400, { message: 'The day is not valid.' });
       const day = dayOf(tenant, employeeCode, date);

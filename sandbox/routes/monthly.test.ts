@@ -46,7 +46,7 @@ describe('attendance status', () => {
     ).json() as {
       statusList: Array<Record<string, unknown>>;
     };
-    expect(staff.statusList.map((row) => row.employeeCode)).toEqual(['M0001', 'E0001']);
+    expect(staff.statusList.map((row) => row.employeeCode)).toEqual(['M0001', 'E0001', 'E0003', 'E0004', 'E0002']);
   });
 
   it.each([

@@ -230,6 +230,23 @@ describe('timers', () => {
     expect(post).toHaveBeenCalledTimes(1);
   });
 
+  it('puts a result over the progress of a job only as it opens, so its button cannot answer before', async () => {
+    await drawHost();
+    vi.useFakeTimers();
+    vi.spyOn(RequestUtil, 'post').mockReturnValue(new Promise(() => undefined));
+    void DialogUtil.loading('job-1');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    const result = track(DialogUtil.success('The day has been computed.'));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.queryByText('The day has been computed.')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    press('Dialog.positive');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(result).toEqual({ settled: true, answer: true });
+    expect(dialogState().dialogMessage).toBe('The day has been computed.');
+    expect(screen.queryByTestId('Dialog.positive')).toBeNull();
+  });
+
   it('runs one poll at a time, and stops it when a poll settles without a reply', async () => {
     await drawHost();
     vi.useFakeTimers();

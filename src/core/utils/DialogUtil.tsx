@@ -90,12 +90,16 @@ async function open(
 ): Promise<unknown> {
   // Another dialog takes the job's place: a late poll must neither write its progress into it nor close it.
   if (!keepPoll) stopPoll();
-  setFields(fields);
+  // A dialog that stays up (a job's progress) takes its new content only as it is opened again: its buttons must not
+  // answer for the new dialog before that, or the opening would bring it back after the answer.
+  const replacing = !closeOpenDialog && dialog?.getDialogVisibility() === true;
+  if (!replacing) setFields(fields);
   if (closeOpenDialog && dialog?.getDialogVisibility()) dialog.dismiss(false);
   if (!keepLoading) DialogUtil.dismissLoading();
   await delay(OPEN_DELAY_MS);
   const target = await drawnDialog();
   if (!target) return undefined;
+  if (replacing) setFields(fields);
   const answer = target.show();
   onShown?.(target);
   return answer;

@@ -49,18 +49,20 @@ export function markedDatesOf(days: readonly CalendarDay[], period: Period): Mar
   for (const day of days) {
     if (day.types.length === 0) continue;
     const key = CalendarUtil.getDateFormat(day.date);
-    const dotTypes = [...new Set(day.types)].filter((type) => DOT_TYPES.has(type));
-    const dot: CalendarMark =
-      dotTypes.length > 0
-        ? {
-            marked: true,
-            dotColor: CalendarEventColor[dotTypes[0]],
-            dots: dotTypes.map((type) => ({ key: type, color: CalendarEventColor[type] })),
-          }
-        : {};
-    marks = { ...marks, [key]: { ...dot, ...periodFields(key, period) } };
+    marks = { ...marks, [key]: { ...eventMarkOf(day.types), ...periodFields(key, period) } };
   }
   return marks;
+}
+
+/** A day's event dots: one per distinct leave or holiday type, the first also as the simple dot; other types none. */
+export function eventMarkOf(types: readonly string[]): CalendarMark {
+  const dotTypes = [...new Set(types)].filter((type) => DOT_TYPES.has(type));
+  if (dotTypes.length === 0) return {};
+  return {
+    marked: true,
+    dotColor: CalendarEventColor[dotTypes[0]],
+    dots: dotTypes.map((type) => ({ key: type, color: CalendarEventColor[type] })),
+  };
 }
 
 /** The server's permission as the page allows it; approver pages read only and never download. */

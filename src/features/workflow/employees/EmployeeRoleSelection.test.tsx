@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
-import { answer, resetFakeServer, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
 import { renderInStore } from '../test/workflowFixture';
 import { EmployeeRoleSelection } from './EmployeeRoleSelection';
 import type { EmployeeRoleSelectionProps } from './EmployeeRoleSelection';
@@ -20,6 +20,12 @@ function serve(roles: string[], staff = [person('E1', 'Amy Chan', 'true'), perso
 }
 
 const queryOf = (index: number) => sentRequests(EMPLOYEE)[index].config.params as Record<string, unknown>;
+
+/** Lets the fake server's replies through while the timers are fake. */
+async function settleUntil(isDone: () => boolean) {
+  for (let turn = 0; turn < 100 && !isDone(); turn += 1) await act(async () => void (await Promise.resolve()));
+  expect(isDone()).toBe(true);
+}
 
 async function renderRoles(props: Partial<EmployeeRoleSelectionProps> = {}) {
   const onValueChange = vi.fn();
@@ -120,4 +126,55 @@ describe('EmployeeRoleSelection', () => {
     await act(async () => vi.advanceTimersByTime(1));
     expect(onValueChange).toHaveBeenCalledWith('E1');
   });
+
+  describe('a report waiting on iOS', () => {
+    beforeEach(() => {
+      installPlatform({ os: 'ios' });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    });
+
+    it('is dropped when the user changes role before it is due', async () => {
+      serve(['SELF', 'MGR']);
+      const { onValueChange, onRoleChange } = await renderRoles();
+      await settleUntil(() => screen.queryByRole('tab', { name: 'MGR' }) !== null);
+      await act(async () => vi.advanceTimersByTime(IOS_REPORT_DELAY_MS - 100));
+      await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'MGR' })));
+      await settleUntil(() => screen.queryByTestId('EmployeeSelection.field') !== null);
+      await act(async () => vi.advanceTimersByTime(IOS_REPORT_DELAY_MS));
+      expect(onRoleChange).toHaveBeenLastCalledWith('MGR');
+      expect(onValueChange.mock.calls).toEqual([['E1']]);
+    });
+
+    it('gives way to a later employee choice', async () => {
+      serve(['MGR']);
+      const { onValueChange } = await renderRoles();
+      await settleUntil(() => screen.queryByTestId('EmployeeSelection.field') !== null);
+      await act(async () => fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
+      await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'Dan Lau' })));
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+      // The dialog hands OK on after it has closed; the first report is still waiting then.
+      await act(async () => vi.advanceTimersByTime(IOS_REPORT_DELAY_MS - 100));
+      expect(onValueChange).not.toHaveBeenCalled();
+      await act(async () => vi.advanceTimersByTime(IOS_REPORT_DELAY_MS));
+      expect(onValueChange.mock.calls).toEqual([['E2']]);
+    });
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'selects nothing from a list that comes back for an earlier role on %s',
+    async (os) => {
+      installPlatform({ os });
+      serve(['SELF', 'MGR']);
+      replyOnce(EMPLOYEE, {
+        held: true,
+        data: { employeeVNList: [person('E1', 'Amy Chan')], showSubordinateOrMGRColleagueControl: false },
+      });
+      const { onValueChange } = await renderRoles({ role: 'MGR' });
+      await waitFor(() => expect(sentRequests(EMPLOYEE)).toHaveLength(1));
+      await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'SELF' })));
+      await act(async () => releaseHeld());
+      await waitFor(() => expect(onValueChange).toHaveBeenCalledWith('M1'), { timeout: 2000 });
+      expect(onValueChange).not.toHaveBeenCalledWith('E1');
+    },
+  );
 });

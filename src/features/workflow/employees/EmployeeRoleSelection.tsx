@@ -61,6 +61,8 @@ export class EmployeeRoleSelection extends React.Component<EmployeeRoleSelection
   private isMountedNow = false;
   private fieldCache?: { held: HeldSelection; list: EmployeeItem[]; value: EmployeeItem | EmployeeItem[] | undefined };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Counts role changes, so a list that comes back for an earlier one selects nothing. */
+  private roleTurn = 0;
 
   constructor(props: EmployeeRoleSelectionProps) {
     super(props);
@@ -99,7 +101,12 @@ export class EmployeeRoleSelection extends React.Component<EmployeeRoleSelection
 
   override componentWillUnmount(): void {
     this.isMountedNow = false;
+    this.cancelPendingReports();
+  }
+
+  cancelPendingReports(): void {
     for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   /** The employees held for the current role; batch screens read them through a reference. */
@@ -127,6 +134,9 @@ export class EmployeeRoleSelection extends React.Component<EmployeeRoleSelection
 
   /** From the role control (resetting the walk), or from start-up (keeping it). */
   async changeRole(role: string, isReset: boolean): Promise<void> {
+    // A report still waiting on iOS belongs to the earlier role; the caller would ask with the wrong pair.
+    this.cancelPendingReports();
+    this.roleTurn += 1;
     if (isReset) {
       this.context?.store.dispatch(ApplicationAction.resetRoleEmployeeSelection());
       await new Promise<void>((resolve) =>
@@ -149,6 +159,7 @@ export class EmployeeRoleSelection extends React.Component<EmployeeRoleSelection
     const showsLoading = platform.os === 'android' && !(CACHED_ROLES.has(role) && (held?.length ?? 0) > 0);
     if (showsLoading) DialogUtil.showLoading();
     const { employeeCode, level, includeSelf } = this.state;
+    const turn = this.roleTurn;
     try {
       const reply = await RoleSelectionService.fetchEmployees({
         ...this.props,
@@ -164,6 +175,7 @@ export class EmployeeRoleSelection extends React.Component<EmployeeRoleSelection
         this.setState({ includeSelf: reply.includeSelf });
         return;
       }
+      if (turn !== this.roleTurn) return;
       this.applySelection(list, reply.showSubordinateOrMGRColleagueControl);
     } catch (failure) {
       const message = RequestUtil.getErrorMessage(failure);
@@ -199,6 +211,8 @@ export class EmployeeRoleSelection extends React.Component<EmployeeRoleSelection
   report(value: string | EmployeeItem[]): void {
     const { onValueChange } = this.props;
     if (!onValueChange) return;
+    // Only the latest choice is handed on.
+    this.cancelPendingReports();
     if (platform.os !== 'ios') {
       onValueChange(value);
       return;

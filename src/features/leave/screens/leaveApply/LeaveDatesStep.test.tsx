@@ -258,3 +258,30 @@ describe('half days of a LAC type', () => {
     expect(pickers).toEqual([]);
   });
 });
+
+it('an edit whose month has no events hands back no marks, and a new date drops the old range but not its dots', async () => {
+  const dot = { marked: true, dotColor: '#FBD75A' };
+  const range = { color: '#3060AC', textColor: '#FFFFFF' };
+  const onChangeMarkedDates = vi.fn();
+  render(
+    <LeaveDatesStep
+      formInfo={formInfo()}
+      leaveRequest={leaveRequest({ dateStart: '2026-12-07', dateEnd: '2026-12-08' })}
+      typeOfLeave="Leave"
+      markedDates={{
+        '2026-12-07': { ...dot, ...range, startingDay: true },
+        '2026-12-08': { ...dot, ...range, endingDay: true },
+        '2027-01-04': dot,
+      }}
+      onNextPress={vi.fn()}
+      onChangeMarkedDates={onChangeMarkedDates}
+    />,
+  );
+  await vi.waitFor(() => expect(onChangeMarkedDates).toHaveBeenCalledWith({}));
+  await act(() => void fireEvent.click(screen.getByTestId('Calendar.day_2026-12-14')));
+  const marks = onChangeMarkedDates.mock.lastCall?.[0] as Record<string, object>;
+  expect(marks).toMatchObject({ '2026-12-07': dot, '2026-12-08': dot, '2027-01-04': dot });
+  expect(marks['2026-12-07']).not.toHaveProperty('color');
+  expect(marks['2026-12-08']).not.toHaveProperty('endingDay');
+  expect(marks['2026-12-14']).toMatchObject({ selected: true });
+});

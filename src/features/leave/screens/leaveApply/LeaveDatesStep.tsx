@@ -19,7 +19,7 @@ import {
 import { isOneDateMode, withNormalisedWeeks, withSpecialDefaults } from '../../services/specialDateRules';
 import type { DayRow, LeaveFormInfo, LeaveRequest } from '../../services/types';
 import { mayComputeAsBackup } from './backupCheck';
-import { daysOf, pickedRange, withCalendarEvents } from './calendarMarks';
+import { daysOf, pickedRange, withCalendarEvents, withoutRequestRange } from './calendarMarks';
 import { DateRows } from './DateRows';
 import { DateTypeFields } from './DateTypeFields';
 import { ReferenceFields } from './ReferenceFields';
@@ -72,13 +72,14 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
       leaveRequest: request,
       formInfo,
       dates: isOneDateMode(formInfo) ? dates.slice(0, 1) : dates,
-      events: {},
+      events: props.markedDates ?? {},
       markedDates: props.markedDates ?? {},
       isComputeLoading: false,
       dateReferenceReadOnly: formInfo.isMarriage ? !!props.isMarriageDateReadOnly : formInfo.referenceDateReadOnly,
       isLoadingTimeStartTimeEnd: false,
       leaveWithExpiryList: [],
     };
+    this.initialLeaveRequest = { ...props.leaveRequest };
     this.specialDates = {
       country: () => this.props.country,
       current: () => this.state,
@@ -88,6 +89,8 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
   }
 
   private readonly specialDates: SpecialDateHost;
+  /** The request as the step received it: its range is what an edit handed in as marks. */
+  private readonly initialLeaveRequest: LeaveRequest;
 
   override componentDidMount() {
     const { leaveRequest, formInfo } = this.state;
@@ -119,12 +122,15 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
   }
 
   handleCalendarValueChange(days: string[], marks: MarkedDates) {
-    const { start, end, markedDates } = pickedRange(days, marks, this.state.events);
+    const initial = this.initialLeaveRequest;
+    const events = withoutRequestRange(this.state.events, initial.dateStart, initial.dateEnd);
+    const { start, end, markedDates } = pickedRange(days, marks, events);
     // One-date mode leaves the end to the rules.
     const dateEnd = isOneDateMode(this.state.formInfo) ? {} : { dateEnd: end };
     const request = { ...this.state.leaveRequest, dateStart: start, ...dateEnd };
     this.setState((state) => ({
       dates: days,
+      events,
       markedDates,
       leaveRequest: { ...state.leaveRequest, dateStart: start, ...dateEnd },
     }));

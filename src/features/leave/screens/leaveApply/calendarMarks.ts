@@ -1,35 +1,56 @@
 import dayjs from 'dayjs';
-import { CalendarEventColor } from '../../../../components/Calendar';
-import type { MarkedDates } from '../../../../core/utils';
+import type { CalendarMark, MarkedDates } from '../../../../core/utils';
 import type { CalendarDay } from '../../services/LeaveService';
+import { eventMarkOf } from '../../services/leaveDetailRules';
 
-/** Every day from start to end, both included, as "YYYY-MM-DD"; none without both. */
+/** Every day from start to end, both included, as "YYYY-MM-DD"; none without two valid dates. */
 export function daysOf(start?: string, end?: string): string[] {
   const days: string[] = [];
-  if (!start || !end) return days;
+  if (!start || !end || !dayjs(start).isValid() || !dayjs(end).isValid()) return days;
   for (let day = dayjs(start); !day.isAfter(end, 'day'); day = day.add(1, 'day')) days.push(day.format('YYYY-MM-DD'));
   return days;
 }
 
-const eventMark = (types: string[]) => {
-  const type = types.find((candidate) => candidate === 'Leave' || candidate === 'Holiday');
-  return type ? { marked: true, dotColor: CalendarEventColor[type] } : undefined;
-};
-
-/** A month's leave and holiday dots laid under the marks; a picked day keeps its own mark. */
+/**
+ * A month's events: each day with items takes its dots in the event marks, and in the marks unless it is a picked
+ * day (it has a colour). Other days and months keep theirs. An empty month clears the marks, the event marks stay.
+ */
 export function withCalendarEvents(
   events: MarkedDates,
   marks: MarkedDates,
   days: readonly CalendarDay[],
 ): { events: MarkedDates; markedDates: MarkedDates } {
+  if (days.length === 0) return { events, markedDates: {} };
   const nextEvents = { ...events };
-  for (const day of days) {
-    const mark = eventMark(day.types);
-    if (mark) nextEvents[day.date] = mark;
-  }
   const markedDates = { ...marks };
-  for (const [date, mark] of Object.entries(nextEvents)) if (!markedDates[date]?.color) markedDates[date] = mark;
+  for (const day of days) {
+    if (day.types.length === 0) continue;
+    const mark = eventMarkOf(day.types);
+    nextEvents[day.date] = mark;
+    if (!markedDates[day.date]?.color) markedDates[day.date] = mark;
+  }
   return { events: nextEvents, markedDates };
+}
+
+const SELECTION_FIELDS = ['startingDay', 'color', 'endingDay', 'textColor', 'selected'] as const;
+
+function withoutSelection(mark: CalendarMark): CalendarMark {
+  const rest = { ...mark };
+  for (const field of SELECTION_FIELDS) delete rest[field];
+  return rest;
+}
+
+/**
+ * The event marks without the range of the request as it was opened: an edit hands in its days marked as a range,
+ * which must go at the first date change while the dots stay.
+ */
+export function withoutRequestRange(events: MarkedDates, dateStart?: string, dateEnd?: string): MarkedDates {
+  const cleared = { ...events };
+  for (const day of daysOf(dateStart, dateEnd)) {
+    const mark = Object.hasOwn(cleared, day) ? cleared[day] : undefined;
+    if (mark && (mark.textColor || mark.selected)) cleared[day] = withoutSelection(mark);
+  }
+  return cleared;
 }
 
 /** The start and end the calendar reported (its range marks win), and its marks laid over the event dots. */
