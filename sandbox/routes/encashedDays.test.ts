@@ -1,28 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { aesEncrypt } from '../crypto';
-import { createSandboxServer } from '../server';
-import { openTestSession } from '../testSession';
+import { sandboxCallers, type Fields } from '../testCaller';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  ({ app } = await createSandboxServer({ testMode: true }));
-  await app.ready();
-});
-
-afterEach(() => app.close());
-
-type Fields = Record<string, unknown>;
-
-async function as(loginID: string) {
-  const headers = await openTestSession(app, loginID);
-  return {
-    get: async (url: string) => (await app.inject({ url: `/demo${url}`, headers })).json() as Fields,
-    post: async (url: string, payload: Fields) =>
-      (await app.inject({ method: 'POST', url: `/demo${url}`, headers, payload })).json() as Fields,
-  };
-}
+const as = sandboxCallers();
 
 type Employee = Awaited<ReturnType<typeof as>>;
 type Outcome = 'pending' | 'approved' | 'rejected' | 'cancelled' | 'cancellation pending' | 'cancellation rejected';

@@ -1,30 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { aesEncrypt } from '../crypto';
-import { createSandboxServer } from '../server';
-import { openTestSession } from '../testSession';
+import { sandboxCallers, type Fields } from '../testCaller';
 import { expiryOf } from './leaveWithExpiry';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  ({ app } = await createSandboxServer({ testMode: true }));
-  await app.ready();
-});
-
-afterEach(() => app.close());
-
-type Fields = Record<string, unknown>;
-
-async function as(loginID: string) {
-  const headers = await openTestSession(app, loginID);
-  return {
-    get: async (url: string) => (await app.inject({ url: `/demo${url}`, headers })).json() as Fields,
-    status: async (url: string) => (await app.inject({ url: `/demo${url}`, headers })).statusCode,
-    post: async (url: string, payload: Fields) =>
-      (await app.inject({ method: 'POST', url: `/demo${url}`, headers, payload })).json() as Fields,
-  };
-}
+const as = sandboxCallers();
 
 const carry = (fields: Fields = {}) => ({
   pItem: { employeeCode: 'E0001', leaveCode: 'ANL', cfDays: 3, cfExpiry: '2027-03-31', ...fields },

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { CircleChevronRightIcon } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { TranslationUtil, themeColors } from '../../../core/utils';
+import { StyleSheet } from 'react-native';
+import { TranslationUtil } from '../../../core/utils';
+import { LeaveChoiceCard } from '../components/LeaveChoiceCard';
 import type { SideLeaveItem } from './sideTypes';
 
 export type LeaveChoiceListProps = {
@@ -19,33 +18,16 @@ export function balanceLine(item: SideLeaveItem): string | undefined {
 /** The leaves of a first step in a card, each with its balance and a chevron. */
 export function LeaveChoiceList({ items, testID, onPress }: LeaveChoiceListProps) {
   return (
-    <View style={styles.card} testID={testID}>
-      {items.map((item) => {
-        const balance = balanceLine(item);
-        return (
-          <Pressable
-            key={item.value}
-            testID={`${testID}.${item.value}`}
-            accessibilityRole="button"
-            accessibilityLabel={balance ? `${item.name}, ${balance}` : item.name}
-            onPress={() => onPress(item)}
-            style={styles.row}
-          >
-            <View style={styles.flex}>
-              <Text>{item.name}</Text>
-              {balance ? <Text style={styles.balance}>{balance}</Text> : null}
-            </View>
-            <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
-          </Pressable>
-        );
-      })}
-    </View>
+    <LeaveChoiceCard
+      items={items}
+      testID={testID}
+      isCardTagged
+      style={styles.card}
+      balanceColor="#1565C0"
+      balanceOf={balanceLine}
+      onPress={onPress}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderColor: '#EEEEEE' },
-  flex: { flex: 1 },
-  balance: { color: '#1565C0' },
-});
+const styles = StyleSheet.create({ card: { marginTop: 8 } });

@@ -37,3 +37,22 @@ export function decisionActions(
     },
   };
 }
+
+/** The owner's handlers of a detail, as a host that edits and re-applies through one wizard names them. */
+export type OwnerHost = {
+  handleCancel(remarks: string): void;
+  handleWithdraw(): void;
+  handleDelete(): void;
+  openWizard(isReapply: boolean): void;
+};
+
+/** The owner's five handlers of the action bar, from a host's own. */
+export function ownerActions(host: OwnerHost) {
+  return {
+    onCancel: host.handleCancel,
+    onWithdraw: host.handleWithdraw,
+    onDelete: host.handleDelete,
+    onEdit: () => host.openWizard(false),
+    onReApply: () => host.openWizard(true),
+  };
+}

@@ -6,7 +6,7 @@ import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { firstSteps } from '../../../workflow';
-import { decisionActions } from '../../sideRequests/detailActions';
+import { decisionActions, ownerActions } from '../../sideRequests/detailActions';
 import { SideDetailFrame } from '../../sideRequests/SideDetailFrame';
 import { sendRequest } from '../../sideRequests/sendRequest';
 import { showFailure } from '../../sideRequests/failures';
@@ -111,11 +111,7 @@ export class CarryForwardDetail extends React.Component<CarryForwardDetailProps,
         formInfo={formInfo}
         request={request}
         {...decisionActions(CarryForwardService, this.recordID, this.goBack)}
-        onCancel={this.handleCancel}
-        onWithdraw={this.handleWithdraw}
-        onDelete={this.handleDelete}
-        onEdit={() => this.openWizard(false)}
-        onReApply={() => this.openWizard(true)}
+        {...ownerActions(this)}
       >
         {formInfo && request ? (
           <CarryForwardSummary

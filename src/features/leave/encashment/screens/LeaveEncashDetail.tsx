@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { firstSteps } from '../../../workflow';
-import { decisionActions } from '../../sideRequests/detailActions';
+import { decisionActions, ownerActions } from '../../sideRequests/detailActions';
 import { SideDetailFrame } from '../../sideRequests/SideDetailFrame';
 import { sendRequest } from '../../sideRequests/sendRequest';
 import { showFailure } from '../../sideRequests/failures';
@@ -120,11 +120,7 @@ export class LeaveEncashDetail extends React.Component<LeaveEncashDetailProps, S
         formInfo={formInfo}
         request={request}
         {...decisionActions(EncashmentService, this.recordID, this.goBack)}
-        onCancel={this.handleCancel}
-        onWithdraw={this.handleWithdraw}
-        onDelete={this.handleDelete}
-        onEdit={() => this.openWizard(false)}
-        onReApply={() => this.openWizard(true)}
+        {...ownerActions(this)}
       >
         {formInfo && request ? (
           <LeaveEncashSummary

@@ -1,7 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { CircleChevronRightIcon } from '../../../../components/icons';
-import { Text } from '../../../../components/Text';
-import { TranslationUtil, themeColors } from '../../../../core/utils';
+import { TranslationUtil } from '../../../../core/utils';
+import { LeaveChoiceCard } from '../../components/LeaveChoiceCard';
 import type { LeaveTypeRow } from '../../services/types';
 
 export type LeaveRowListProps = {
@@ -20,34 +18,5 @@ export function balanceText(row: LeaveTypeRow): string | undefined {
 
 /** The leave types (or groupings) of a first step in a card, each with its balance and a chevron. */
 export function LeaveRowList({ rows, testID, onPress }: LeaveRowListProps) {
-  return (
-    <View style={styles.card}>
-      {rows.map((row) => {
-        const balance = balanceText(row);
-        return (
-          <Pressable
-            key={row.value}
-            testID={`${testID}.${row.value}`}
-            accessibilityRole="button"
-            accessibilityLabel={balance ? `${row.name}, ${balance}` : row.name}
-            onPress={() => onPress(row)}
-            style={styles.row}
-          >
-            <View style={styles.flex}>
-              <Text>{row.name}</Text>
-              {balance ? <Text style={styles.balance}>{balance}</Text> : null}
-            </View>
-            <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  return <LeaveChoiceCard items={rows} testID={testID} balanceOf={balanceText} onPress={onPress} />;
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderColor: '#EEEEEE' },
-  flex: { flex: 1 },
-  balance: { color: themeColors.PRIMARY_COLOR },
-});
