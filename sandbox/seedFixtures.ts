@@ -228,7 +228,7 @@ export type SeedFixtures = {
   leave?: LeaveFixture;
   leaveGrouping?: LeaveGroupingFixture;
   leaveSide?: LeaveSideFixture;
-  leaveSpecial?: LeaveSpecialFixture;
+  leaveRelations?: LeaveRelationsFixture;
   noticeBoard?: NoticeBoardFixture;
   calendar?: CalendarFixture;
   dashboardLists?: DashboardListsFixture;
@@ -281,7 +281,7 @@ export type ChildCareRow = {
 };
 
 /** The people and dates the special leave types refer to, and the grants of leave that expire. */
-export type LeaveSpecialFixture = {
+export type LeaveRelationsFixture = {
   children: PerEmployee<ChildRecord[]>;
   family: PerEmployee<Array<{ value: string; name: string }>>;
   /** Birthdays as "MM-DD". */
@@ -381,7 +381,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'leave',
   'leaveGrouping',
   'leaveSide',
-  'leaveSpecial',
+  'leaveRelations',
   'noticeBoard',
   'calendar',
   'dashboardLists',

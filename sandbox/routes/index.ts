@@ -31,7 +31,7 @@ import { registerInboxRoutes } from './inbox';
 import { registerLeaveRoutes } from './leave';
 import { registerLeaveGroupingRoutes } from './leaveGrouping';
 import { registerLeaveRecordRoutes } from './leaveRecords';
-import { registerLeaveSpecialDateRoutes } from './leaveSpecialDates';
+import { registerLeaveDateRuleRoutes } from './leaveDateRules';
 import { registerLeaveStatusRoutes } from './leaveStatus';
 import { registerCarryForwardRoutes } from './leaveCarryForward';
 import { registerEncashmentRoutes } from './leaveEncashment';
@@ -80,7 +80,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerLeaveRoutes(app, sandbox);
   registerLeaveGroupingRoutes(app, sandbox);
   registerLeaveRecordRoutes(app, sandbox);
-  registerLeaveSpecialDateRoutes(app, sandbox);
+  registerLeaveDateRuleRoutes(app, sandbox);
   registerLeaveStatusRoutes(app, sandbox);
   registerDownloadRoutes(app, sandbox);
   registerCarryForwardRoutes(app, sandbox);

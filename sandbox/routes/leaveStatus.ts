@@ -5,7 +5,7 @@ import type { LeaveFixture } from '../seedFixtures';
 import { carriedExpiryDetail, carriedOf } from './carriedBalances';
 import { adjustmentsOf, balanceOf, entitlementOf, pendingOf, takenOf, usedOf } from './leaveBook';
 import { requireInRole } from './leaveRoles';
-import { expiryGrantsOf } from './leaveSpecialDates';
+import { expiryGrantsOf } from './leaveDateRules';
 import { identityOf, maySeeEmployee } from './sessionData';
 
 type Fields = Record<string, unknown>;

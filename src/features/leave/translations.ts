@@ -2,7 +2,7 @@ import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
 import { applyLabels } from './applyTexts';
 import { otLineLabels } from './components/otLineTexts';
-import { specialDateLabels } from './screens/leaveApply/specialDateTexts';
+import { dateRuleLabels } from './screens/leaveApply/dateRuleTexts';
 import { sideLabels } from './sideRequests/sideTexts';
 import { summaryLabels } from './summaries/summaryTexts';
 
@@ -52,7 +52,7 @@ export const leaveFamily: TranslationFamily = {
     ...applyLabels,
     ...summaryLabels,
     ...otLineLabels,
-    ...specialDateLabels,
+    ...dateRuleLabels,
     LBL_AdditionalInformation: { en: 'Additional Information', chs: '附加信息', cht: '附加資料' },
     LBL_ApplyLeave: { en: 'Apply for Leave', chs: '申请假期', cht: '申請假期' },
     LBL_Balance: { en: 'Balance', chs: '余额', cht: '餘額' },

@@ -1,6 +1,6 @@
 import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
-import { readSpecialDateInfo } from './specialDateTypes';
-import type { SpecialDateFields, SpecialDateInfo } from './specialDateTypes';
+import { readDateRuleInfo } from './dateRuleTypes';
+import type { DateRuleFields, DateRuleInfo } from './dateRuleTypes';
 
 /** An option of a server list: shown by `name`, stored by `value`. */
 export type LeaveOption = { value: string; name: string; display: string; image?: string };
@@ -75,7 +75,7 @@ export type LeaveRequest = {
   charityGreenProject?: string;
   contactPerson?: string;
   contactNo?: string;
-} & SpecialDateFields;
+} & DateRuleFields;
 
 /** The fields of a request the summary shows; the wizard's request and the detail's both have them. */
 export type SummaryRequest = {
@@ -196,7 +196,7 @@ export type LeaveFormInfo = {
   dayVNList: LeaveOption[];
   isVolunteerServiceLeave: boolean;
   showMultipleBirth: boolean;
-} & SpecialDateInfo;
+} & DateRuleInfo;
 
 /** A leave type (or grouping) row of the first step. */
 export type LeaveTypeRow = {
@@ -316,7 +316,7 @@ export function readFormInfo(value: unknown): LeaveFormInfo {
     dayVNList: options(info.dayVNList),
     isVolunteerServiceLeave: flagOf(info.isVolunteerServiceLeave),
     showMultipleBirth: flagOf(info.showMultipleBirth),
-    ...readSpecialDateInfo(info),
+    ...readDateRuleInfo(info),
   };
 }
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, releaseHeld, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
-import { SPECIAL_DATE_PATHS as PATHS } from '../../services/SpecialDateService';
+import { SPECIAL_DATE_PATHS as PATHS } from '../../services/DateRuleService';
 import { formInfo, leaveRequest } from '../../test/leaveFixture';
 import { LeaveDatesStep } from './LeaveDatesStep';
 

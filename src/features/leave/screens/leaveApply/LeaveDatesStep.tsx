@@ -16,7 +16,7 @@ import {
   normaliseHalfDays,
   withHalfDayDefaults,
 } from '../../services/leaveShaping';
-import { isOneDateMode, withNormalisedWeeks, withSpecialDefaults } from '../../services/specialDateRules';
+import { isOneDateMode, withNormalisedWeeks, withDateRuleDefaults } from '../../services/dateRules';
 import type { DayRow, LeaveFormInfo, LeaveRequest } from '../../services/types';
 import { mayComputeAsBackup } from './backupCheck';
 import { daysOf, pickedRange, withCalendarEvents, withoutRequestRange } from './calendarMarks';
@@ -24,9 +24,9 @@ import { DateRows } from './DateRows';
 import { DateTypeFields } from './DateTypeFields';
 import { ReferenceFields } from './ReferenceFields';
 import { ResultDialog } from './ResultDialog';
-import SpecialDateFlow from './specialDateFlow';
-import type { SpecialDateHost, SpecialDateState } from './specialDateFlow';
-import { SpecialPanels } from './SpecialPanels';
+import DateRuleFlow from './dateRuleFlow';
+import type { DateRuleHost, DateRuleState } from './dateRuleFlow';
+import { DateRulePanels } from './DateRulePanels';
 import { TimeBlock } from './TimeBlock';
 import { WeeklyDays } from './WeeklyDays';
 import type { WeekField } from './WeekPickers';
@@ -46,7 +46,7 @@ export type LeaveDatesStepProps = {
   onChangeMarkedDates?(marks: MarkedDates): void;
 };
 
-type State = SpecialDateState & {
+type State = DateRuleState & {
   dates: string[];
   events: MarkedDates;
   markedDates: MarkedDates;
@@ -66,7 +66,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
     super(props);
     ObjectUtil.autoBind(this);
     const { formInfo } = props;
-    const request = withSpecialDefaults(withHalfDayDefaults(props.leaveRequest, formInfo), formInfo);
+    const request = withDateRuleDefaults(withHalfDayDefaults(props.leaveRequest, formInfo), formInfo);
     const dates = daysOf(request.dateStart, request.dateEnd);
     this.state = {
       leaveRequest: request,
@@ -80,7 +80,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
       leaveWithExpiryList: [],
     };
     this.initialLeaveRequest = { ...props.leaveRequest };
-    this.specialDates = {
+    this.dateRules = {
       country: () => this.props.country,
       current: () => this.state,
       update: (change) => this.setState((state) => ({ ...state, ...change(state) })),
@@ -88,15 +88,15 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
     };
   }
 
-  private readonly specialDates: SpecialDateHost;
+  private readonly dateRules: DateRuleHost;
   /** The request as the step received it: its range is what an edit handed in as marks. */
   private readonly initialLeaveRequest: LeaveRequest;
 
   override componentDidMount() {
     const { leaveRequest, formInfo } = this.state;
     const fetchCalendar = () => this.fetchCalendarData(dayjs(this.state.dates[0] ?? undefined));
-    void SpecialDateFlow.onMount(this.specialDates, leaveRequest, fetchCalendar);
-    if (formInfo.blockMonths > 0) void SpecialDateFlow.maternityEnd(this.specialDates, leaveRequest);
+    void DateRuleFlow.onMount(this.dateRules, leaveRequest, fetchCalendar);
+    if (formInfo.blockMonths > 0) void DateRuleFlow.maternityEnd(this.dateRules, leaveRequest);
   }
 
   async fetchCalendarData(month: dayjs.Dayjs) {
@@ -134,19 +134,19 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
       markedDates,
       leaveRequest: { ...state.leaveRequest, dateStart: start, ...dateEnd },
     }));
-    void SpecialDateFlow.onDateChange(this.specialDates, request, days.length);
+    void DateRuleFlow.onDateChange(this.dateRules, request, days.length);
     this.props.onChangeMarkedDates?.(markedDates);
   }
 
   handleWeeksChange(field: WeekField, value: string) {
     const request = { ...this.state.leaveRequest, [field]: value };
     this.changeRequest({ [field]: value });
-    if (field !== 'splWeeks') void SpecialDateFlow.weeksEnd(this.specialDates, request, request.dateStart);
+    if (field !== 'splWeeks') void DateRuleFlow.weeksEnd(this.dateRules, request, request.dateStart);
   }
 
   handleReferencePicked(referenceName: string) {
     this.changeRequest({ referenceName });
-    void SpecialDateFlow.onReferencePick(this.specialDates, { ...this.state.leaveRequest, referenceName });
+    void DateRuleFlow.onReferencePick(this.dateRules, { ...this.state.leaveRequest, referenceName });
   }
 
   changeRequest(fields: Partial<LeaveRequest>) {
@@ -272,7 +272,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
             onDaysChange={(daysOfWeek) => this.changeRequest({ daysOfWeek })}
           />
         ) : null}
-        <SpecialPanels
+        <DateRulePanels
           formInfo={formInfo}
           statusSummary={this.state.statusSummary}
           leaveWithExpiryList={this.state.leaveWithExpiryList}

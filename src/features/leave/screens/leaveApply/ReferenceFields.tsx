@@ -1,5 +1,5 @@
 import { DatePickerInput, PickerInput, TextInput } from '../../../../components/inputs';
-import { isReferenceDateMandatory, referenceDateFormat } from '../../services/specialDateRules';
+import { isReferenceDateMandatory, referenceDateFormat } from '../../services/dateRules';
 import type { LeaveFormInfo, LeaveRequest } from '../../services/types';
 
 export type ReferenceFieldsProps = {

@@ -1,5 +1,5 @@
 import { SELF } from '../../../core/constants/general';
-import type { ReferenceOption } from './specialDateTypes';
+import type { ReferenceOption } from './dateRuleTypes';
 import type { LeaveFormInfo, LeaveRequest } from './types';
 
 /** The rule that sets the end (or the times) after a date change; at most one runs. */
@@ -135,7 +135,7 @@ export function afterFamilyList(
 }
 
 /** Week pickers start on their first option; a value already there is kept as text. */
-export function withSpecialDefaults(request: LeaveRequest, info: LeaveFormInfo): LeaveRequest {
+export function withDateRuleDefaults(request: LeaveRequest, info: LeaveFormInfo): LeaveRequest {
   const next = { ...request };
   const weeks = [
     ['matWeeks', info.maternityWeekList],

@@ -6,7 +6,7 @@ import type { ChildCareBalance } from './balanceTypes';
 export type ReferenceOption = { value: string; name: string; display: string; custom2: string };
 
 /** The fields of a leave request that the special date rules fill. */
-export type SpecialDateFields = {
+export type DateRuleFields = {
   adpWeeks?: string;
   referenceName?: string;
   dateReference?: string;
@@ -14,7 +14,7 @@ export type SpecialDateFields = {
 };
 
 /** What the form information of a leave type says about its special date rules. */
-export type SpecialDateInfo = {
+export type DateRuleInfo = {
   blockMonths: number;
   isUseNumberofWeeks: boolean;
   isUseNumberofWeeksUK: boolean;
@@ -60,7 +60,7 @@ export function readReferenceOption(value: unknown): ReferenceOption {
 
 export const readReferenceOptions = (value: unknown) => listOf(value, readReferenceOption);
 
-export function readSpecialDateInfo(value: unknown): SpecialDateInfo {
+export function readDateRuleInfo(value: unknown): DateRuleInfo {
   const info = recordOf(value);
   return {
     blockMonths: numberOf(info.blockMonths, 0),

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
-import type { LeaveFixture, LeaveSpecialFixture } from '../seedFixtures';
+import type { LeaveFixture, LeaveRelationsFixture } from '../seedFixtures';
 import { requireActFor } from './leaveBook';
 
 type UnknownRecord = Record<string, unknown>;
@@ -24,10 +24,10 @@ function shifted(day: string, change: { months?: number; days?: number }): strin
 
 const asServerDate = (day: string) => `${day}T00:00:00`;
 
-function fixturesOf(tenant: Tenant): { leave: LeaveFixture; special: LeaveSpecialFixture } {
-  const { leave, leaveSpecial } = tenant.data;
-  if (!leave || !leaveSpecial) throw new HttpError(404, 'Not Found');
-  return { leave, special: leaveSpecial };
+function fixturesOf(tenant: Tenant): { leave: LeaveFixture; special: LeaveRelationsFixture } {
+  const { leave, leaveRelations } = tenant.data;
+  if (!leave || !leaveRelations) throw new HttpError(404, 'Not Found');
+  return { leave, special: leaveRelations };
 }
 
 /**
@@ -35,7 +35,7 @@ function fixturesOf(tenant: Tenant): { leave: LeaveFixture; special: LeaveSpecia
  * application, the shift's times, and the children, family, birthday and marriage on record. Every read is of an
  * employee the session may apply for.
  */
-export function registerLeaveSpecialDateRoutes(app: FastifyInstance, sandbox: Sandbox) {
+export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const context = (req: FastifyRequest) => {
     const user = sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
@@ -158,11 +158,11 @@ export function registerLeaveSpecialDateRoutes(app: FastifyInstance, sandbox: Sa
 
 /** The grants of leave with expiry of a leave code, for an employee the session may apply for. */
 export function expiryGrantsOf(tenant: Tenant, user: Employee, query: UnknownRecord): UnknownRecord[] {
-  const { leave, leaveSpecial } = tenant.data;
-  if (!leave || !leaveSpecial) return [];
+  const { leave, leaveRelations } = tenant.data;
+  if (!leave || !leaveRelations) return [];
   const employeeCode = textOf(query.pEmployeeCode) || user.employeeCode;
   requireActFor(leave, user, employeeCode);
-  const grants = leaveSpecial.expiryGrants[employeeCode]?.[textOf(query.pLeaveCode)] ?? [];
+  const grants = leaveRelations.expiryGrants[employeeCode]?.[textOf(query.pLeaveCode)] ?? [];
   // A request's dates see the grants that are valid on some day of them.
   const from = dayOf(query.pDateStart);
   const to = dayOf(query.pDateEnd) ?? from;

@@ -1,7 +1,7 @@
 import { DateTimeUtil, DialogUtil, RequestUtil } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { LeaveWithExpiryEntry } from '../../services/balanceTypes';
-import SpecialDateService from '../../services/SpecialDateService';
+import DateRuleService from '../../services/DateRuleService';
 import {
   afterChildrenList,
   afterFamilyList,
@@ -13,11 +13,11 @@ import {
   usesAutoTimes,
   withAutoTimes,
   withWeeksStart,
-} from '../../services/specialDateRules';
+} from '../../services/dateRules';
 import type { LeaveFormInfo, LeaveRequest } from '../../services/types';
 
 /** The step's state that the special date rules read and write. */
-export type SpecialDateState = {
+export type DateRuleState = {
   leaveRequest: LeaveRequest;
   formInfo: LeaveFormInfo;
   dateReferenceReadOnly: boolean;
@@ -27,12 +27,12 @@ export type SpecialDateState = {
 };
 
 /** What the rules need of the dates step. */
-export type SpecialDateHost = {
+export type DateRuleHost = {
   country(): string | undefined;
   /** The state as it stands now. */
-  current(): SpecialDateState;
+  current(): DateRuleState;
   /** A change laid over the state as it is when it is applied (replies land whenever they land). */
-  update(change: (state: SpecialDateState) => Partial<SpecialDateState>): void;
+  update(change: (state: DateRuleState) => Partial<DateRuleState>): void;
   reportMarriageDateReadOnly(flag: boolean): void;
 };
 
@@ -50,14 +50,14 @@ async function attempt(run: () => Promise<void>, isSilent = false): Promise<void
   }
 }
 
-const SpecialDateFlow = {
+const DateRuleFlow = {
   /** The end of leave taken as a block of months; the request as sent, with the server's end, wins. */
-  async maternityEnd(host: SpecialDateHost, request: LeaveRequest): Promise<void> {
+  async maternityEnd(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     const sent = { ...request };
     DialogUtil.showLoading();
     try {
       await attempt(async () => {
-        const reply = await SpecialDateService.getMaternityEnd(sent);
+        const reply = await DateRuleService.getMaternityEnd(sent);
         if (!reply?.ok) return;
         const dateEnd = reply.dateEnd ? DateTimeUtil.sanitizeDate(reply.dateEnd) : '';
         host.update(() => ({ leaveRequest: { ...sent, dateEnd } }));
@@ -68,24 +68,24 @@ const SpecialDateFlow = {
   },
 
   /** The end of leave counted in weeks, from the start shown; the start and weeks change in place. */
-  async weeksEnd(host: SpecialDateHost, request: LeaveRequest, start: string | undefined): Promise<void> {
+  async weeksEnd(host: DateRuleHost, request: LeaveRequest, start: string | undefined): Promise<void> {
     const sent = withWeeksStart(request, start);
     host.update((state) => ({ leaveRequest: withWeeksStart(state.leaveRequest, start) }));
     const info = host.current().formInfo;
     if (!info.isUseNumberofWeeks && !info.isUseNumberofWeeksUK && !info.isAllowedToSPLWeeks) return;
     await attempt(async () => {
-      const reply = await SpecialDateService.getWeeksEnd(sent, info.isUseNumberofWeeksUK);
+      const reply = await DateRuleService.getWeeksEnd(sent, info.isUseNumberofWeeksUK);
       if (!reply?.ok) return;
       host.update((state) => ({ leaveRequest: { ...state.leaveRequest, dateEnd: reply.dateEnd } }));
     });
   },
 
   /** The end of leave with a minimum per application; then, in Australia, the times. */
-  async minPerTimeEnd(host: SpecialDateHost, request: LeaveRequest): Promise<void> {
+  async minPerTimeEnd(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     const sent = { ...request };
     let next = sent;
     try {
-      const reply = await SpecialDateService.getMinPerTimeEnd(sent);
+      const reply = await DateRuleService.getMinPerTimeEnd(sent);
       if (reply?.ok && reply.dateEnd) {
         next = { ...sent, dateEnd: reply.dateEnd };
         host.update(() => ({ leaveRequest: next }));
@@ -94,16 +94,16 @@ const SpecialDateFlow = {
       showFailure(failure);
       return;
     }
-    if (usesAutoTimes(host.current().formInfo, host.country())) await SpecialDateFlow.autoTimes(host, next);
+    if (usesAutoTimes(host.current().formInfo, host.country())) await DateRuleFlow.autoTimes(host, next);
   },
 
   /** Start and end times the server suggests; times already entered stay. The time block hides meanwhile. */
-  async autoTimes(host: SpecialDateHost, request: LeaveRequest): Promise<void> {
+  async autoTimes(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     if (request.timeStart && request.timeEnd) return;
     DialogUtil.showLoading();
     host.update(() => ({ isLoadingTimeStartTimeEnd: true }));
     try {
-      const reply = await SpecialDateService.getAutoTimes(request);
+      const reply = await DateRuleService.getAutoTimes(request);
       if (reply?.ok) {
         host.update((state) => ({ leaveRequest: withAutoTimes(state.leaveRequest, reply.timeStart, reply.timeEnd) }));
       }
@@ -115,18 +115,18 @@ const SpecialDateFlow = {
     }
   },
 
-  async children(host: SpecialDateHost, request: LeaveRequest): Promise<void> {
+  async children(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     const info = host.current().formInfo;
     if (info.isSGChild && !request.dateStart && !request.dateEnd) {
       host.update((state) => ({
         formInfo: { ...state.formInfo, referenceVNList: [] },
         leaveRequest: { ...state.leaveRequest, dateReference: undefined, referenceName: undefined },
       }));
-      await SpecialDateFlow.childCareList(host, { ...request, referenceName: undefined }, 'sgChildList');
+      await DateRuleFlow.childCareList(host, { ...request, referenceName: undefined }, 'sgChildList');
       return;
     }
     await attempt(async () => {
-      const reply = await SpecialDateService.getChildren(request, info.isSGChild);
+      const reply = await DateRuleService.getChildren(request, info.isSGChild);
       if (!reply?.ok) return;
       host.update((state) => {
         const next = afterChildrenList(state.leaveRequest, state.formInfo, reply.options);
@@ -134,14 +134,13 @@ const SpecialDateFlow = {
       });
       const list = childCareListAfterChildren(info);
       // The balances are of the child still picked.
-      if (list)
-        await SpecialDateFlow.childCareList(host, afterChildrenList(request, info, reply.options).request, list);
+      if (list) await DateRuleFlow.childCareList(host, afterChildrenList(request, info, reply.options).request, list);
     });
   },
 
-  async family(host: SpecialDateHost, request: LeaveRequest): Promise<void> {
+  async family(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     await attempt(async () => {
-      const reply = await SpecialDateService.getFamilyMembers(request);
+      const reply = await DateRuleService.getFamilyMembers(request);
       if (!reply?.ok) return;
       host.update((state) => {
         const next = afterFamilyList(state.leaveRequest, state.formInfo, reply.options);
@@ -150,19 +149,19 @@ const SpecialDateFlow = {
     });
   },
 
-  async birthday(host: SpecialDateHost, request: LeaveRequest): Promise<void> {
+  async birthday(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     await attempt(async () => {
-      const reply = await SpecialDateService.getNearestBirthday(request);
+      const reply = await DateRuleService.getNearestBirthday(request);
       if (!reply?.ok) return;
       host.update((state) => ({ leaveRequest: { ...state.leaveRequest, dateReference: reply.dateReference } }));
     });
   },
 
   /** A birth date the server knows locks the reference date; none unlocks it. */
-  async childBirthDate(host: SpecialDateHost, request: LeaveRequest): Promise<void> {
+  async childBirthDate(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     if (!host.current().formInfo.showReferenceDate) return;
     await attempt(async () => {
-      const reply = await SpecialDateService.getChildBirthDate(request);
+      const reply = await DateRuleService.getChildBirthDate(request);
       if (!reply?.ok) return;
       const isKnown = Boolean(reply.dateRef);
       host.update((state) => ({
@@ -174,16 +173,16 @@ const SpecialDateFlow = {
   },
 
   /** At mount: a marriage date the employee may still give, on a request without a reference, is locked. */
-  async marriageCheck(host: SpecialDateHost, request: LeaveRequest): Promise<void> {
+  async marriageCheck(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     await attempt(async () => {
-      const reply = await SpecialDateService.getMarriageDate(request);
+      const reply = await DateRuleService.getMarriageDate(request);
       if (reply?.ok && !reply.disableMarriageDate && !request.referenceName) host.reportMarriageDateReadOnly(true);
     });
   },
 
-  async marriageDate(host: SpecialDateHost, request: LeaveRequest): Promise<void> {
+  async marriageDate(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     await attempt(async () => {
-      const reply = await SpecialDateService.getMarriageDate(request);
+      const reply = await DateRuleService.getMarriageDate(request);
       if (!reply?.ok) return;
       const date = marriageDateOf(reply.marriageDate);
       host.reportMarriageDateReadOnly(reply.disableMarriageDate);
@@ -195,9 +194,9 @@ const SpecialDateFlow = {
   },
 
   /** The per-child balances of a child-care panel; after the SG list, the child's birth date. */
-  async childCareList(host: SpecialDateHost, request: LeaveRequest, list: 'cnChildCare' | 'sgChildList') {
+  async childCareList(host: DateRuleHost, request: LeaveRequest, list: 'cnChildCare' | 'sgChildList') {
     try {
-      const reply = await SpecialDateService.getChildCareList(request, list);
+      const reply = await DateRuleService.getChildCareList(request, list);
       if (!reply?.ok) return;
       const field = list === 'cnChildCare' ? 'leaveStatusCNCCL2List' : 'leaveStatusSGChildList';
       host.update((state) => ({ formInfo: { ...state.formInfo, [field]: reply.rows } }));
@@ -205,62 +204,61 @@ const SpecialDateFlow = {
       // The panel keeps its rows.
       return;
     }
-    if (list === 'sgChildList') await SpecialDateFlow.childBirthDate(host, request);
+    if (list === 'sgChildList') await DateRuleFlow.childBirthDate(host, request);
   },
 
   /** The status summary once, then the grants of leave with expiry; failures keep the panel as it was. */
-  async expirySummary(host: SpecialDateHost, request: LeaveRequest): Promise<void> {
+  async expirySummary(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     await attempt(async () => {
-      const summary = await SpecialDateService.getStatusSummary(request, host.current().formInfo.leaveRecordDisplay);
+      const summary = await DateRuleService.getStatusSummary(request, host.current().formInfo.leaveRecordDisplay);
       if (summary) host.update(() => ({ statusSummary: summary }));
     }, true);
-    await SpecialDateFlow.expiryList(host, request);
+    await DateRuleFlow.expiryList(host, request);
   },
 
-  async expiryList(host: SpecialDateHost, request: LeaveRequest): Promise<void> {
+  async expiryList(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     await attempt(async () => {
-      const list = await SpecialDateService.getExpiryList(request);
+      const list = await DateRuleService.getExpiryList(request);
       if (list) host.update(() => ({ leaveWithExpiryList: list }));
     }, true);
   },
 
   /** The rules of the step's first showing, in order; the maternity end follows the step's own first update. */
-  async onMount(host: SpecialDateHost, request: LeaveRequest, fetchCalendar: () => Promise<void>): Promise<void> {
+  async onMount(host: DateRuleHost, request: LeaveRequest, fetchCalendar: () => Promise<void>): Promise<void> {
     const info = host.current().formInfo;
     const runs: Array<Promise<void>> = [];
-    if (readsBirthDateAtMount(info)) runs.push(SpecialDateFlow.childBirthDate(host, request));
+    if (readsBirthDateAtMount(info)) runs.push(DateRuleFlow.childBirthDate(host, request));
     runs.push(fetchCalendar());
-    if (info.isExpiryLeave) runs.push(SpecialDateFlow.expirySummary(host, request));
-    if (info.isMarriage) runs.push(SpecialDateFlow.marriageCheck(host, request));
+    if (info.isExpiryLeave) runs.push(DateRuleFlow.expirySummary(host, request));
+    if (info.isMarriage) runs.push(DateRuleFlow.marriageCheck(host, request));
     await Promise.all(runs);
   },
 
   /** The rules of a date change: one end rule at most, then the reloads, all started in order. */
-  async onDateChange(host: SpecialDateHost, request: LeaveRequest, reportedDays: number): Promise<void> {
+  async onDateChange(host: DateRuleHost, request: LeaveRequest, reportedDays: number): Promise<void> {
     const { endRule, refreshes } = dateChangeRules(host.current().formInfo, reportedDays, host.country());
     const runs: Array<Promise<void>> = [];
-    if (endRule === 'numberOfWeeks') runs.push(SpecialDateFlow.weeksEnd(host, request, request.dateStart));
-    if (endRule === 'maternity') runs.push(SpecialDateFlow.maternityEnd(host, request));
-    if (endRule === 'minPerTime') runs.push(SpecialDateFlow.minPerTimeEnd(host, request));
-    if (endRule === 'autoTimes') runs.push(SpecialDateFlow.autoTimes(host, request));
-    if (refreshes.includes('children')) runs.push(SpecialDateFlow.children(host, request));
-    if (refreshes.includes('family')) runs.push(SpecialDateFlow.family(host, request));
-    if (refreshes.includes('birthday')) runs.push(SpecialDateFlow.birthday(host, request));
-    if (refreshes.includes('expiryList')) runs.push(SpecialDateFlow.expiryList(host, request));
+    if (endRule === 'numberOfWeeks') runs.push(DateRuleFlow.weeksEnd(host, request, request.dateStart));
+    if (endRule === 'maternity') runs.push(DateRuleFlow.maternityEnd(host, request));
+    if (endRule === 'minPerTime') runs.push(DateRuleFlow.minPerTimeEnd(host, request));
+    if (endRule === 'autoTimes') runs.push(DateRuleFlow.autoTimes(host, request));
+    if (refreshes.includes('children')) runs.push(DateRuleFlow.children(host, request));
+    if (refreshes.includes('family')) runs.push(DateRuleFlow.family(host, request));
+    if (refreshes.includes('birthday')) runs.push(DateRuleFlow.birthday(host, request));
+    if (refreshes.includes('expiryList')) runs.push(DateRuleFlow.expiryList(host, request));
     await Promise.all(runs);
   },
 
   /** The reads a picked person starts. */
-  async onReferencePick(host: SpecialDateHost, request: LeaveRequest): Promise<void> {
+  async onReferencePick(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     const runs: Array<Promise<void>> = [];
     for (const rule of pickRules(host.current().formInfo)) {
-      if (rule === 'childBirthDate') runs.push(SpecialDateFlow.childBirthDate(host, request));
-      if (rule === 'marriageDate') runs.push(SpecialDateFlow.marriageDate(host, request));
-      if (rule === 'cnChildCare' || rule === 'sgChildList')
-        runs.push(SpecialDateFlow.childCareList(host, request, rule));
+      if (rule === 'childBirthDate') runs.push(DateRuleFlow.childBirthDate(host, request));
+      if (rule === 'marriageDate') runs.push(DateRuleFlow.marriageDate(host, request));
+      if (rule === 'cnChildCare' || rule === 'sgChildList') runs.push(DateRuleFlow.childCareList(host, request, rule));
     }
     await Promise.all(runs);
   },
 };
 
-export default SpecialDateFlow;
+export default DateRuleFlow;

@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
-import { SPECIAL_DATE_PATHS as PATHS } from '../../services/SpecialDateService';
+import { SPECIAL_DATE_PATHS as PATHS } from '../../services/DateRuleService';
 import type { LeaveFormInfo, LeaveRequest } from '../../services/types';
 import { formInfo, leaveRequest } from '../../test/leaveFixture';
-import SpecialDateFlow from './specialDateFlow';
-import type { SpecialDateHost, SpecialDateState } from './specialDateFlow';
+import DateRuleFlow from './dateRuleFlow';
+import type { DateRuleHost, DateRuleState } from './dateRuleFlow';
 
 /** A host that keeps the step's state as the step would. */
 function hostWith(info: Record<string, unknown>, request: Partial<LeaveRequest> = {}, country = 'HK') {
-  let state: SpecialDateState = {
+  let state: DateRuleState = {
     leaveRequest: leaveRequest({ leaveCode: 'SPC', ...request }),
     formInfo: formInfo(info),
     dateReferenceReadOnly: false,
@@ -18,7 +18,7 @@ function hostWith(info: Record<string, unknown>, request: Partial<LeaveRequest> 
     leaveWithExpiryList: [],
   };
   const hidden: boolean[] = [];
-  const host: SpecialDateHost & { marriageReadOnly: boolean[]; hidden: boolean[] } = {
+  const host: DateRuleHost & { marriageReadOnly: boolean[]; hidden: boolean[] } = {
     country: () => country,
     current: () => state,
     update: (change) => {
@@ -34,8 +34,8 @@ function hostWith(info: Record<string, unknown>, request: Partial<LeaveRequest> 
 
 const bodyOf = (path: string, index = 0) => JSON.parse(String(sentRequests(path)[index].config.data)) as LeaveRequest;
 const paramsOf = (path: string) => sentRequests(path)[0].config.params as Record<string, unknown>;
-const working = (host: SpecialDateHost) => host.current().leaveRequest;
-const info = (host: SpecialDateHost): LeaveFormInfo => host.current().formInfo;
+const working = (host: DateRuleHost) => host.current().leaveRequest;
+const info = (host: DateRuleHost): LeaveFormInfo => host.current().formInfo;
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
@@ -55,7 +55,7 @@ describe('end dates the server sets', () => {
   ])('maternity leave takes $name in the server form', async ({ dateEnd, shown }) => {
     answer(PATHS.maternityEnd, { data: { ok: true, dateEnd } });
     const host = hostWith({ blockMonths: 3 });
-    await SpecialDateFlow.onDateChange(host, { ...working(host), dateStart: '2026-12-07' }, 1);
+    await DateRuleFlow.onDateChange(host, { ...working(host), dateStart: '2026-12-07' }, 1);
     expect(bodyOf(PATHS.maternityEnd)).toMatchObject({ dateStart: '2026-12-07', leaveCode: 'SPC' });
     expect(working(host)).toMatchObject({ dateStart: '2026-12-07', dateEnd: shown });
     expect(DialogUtil.dismissLoading).toHaveBeenCalled();
@@ -68,8 +68,8 @@ describe('end dates the server sets', () => {
       { status: 400, data: { message: 'No.' } },
     );
     const host = hostWith({ blockMonths: 3 }, { dateEnd: '2026-12-31' });
-    await SpecialDateFlow.maternityEnd(host, working(host));
-    await SpecialDateFlow.maternityEnd(host, working(host));
+    await DateRuleFlow.maternityEnd(host, working(host));
+    await DateRuleFlow.maternityEnd(host, working(host));
     expect(working(host).dateEnd).toBe('2026-12-31');
     expect(DialogUtil.error).toHaveBeenCalledWith('No.');
     const shown = vi.mocked(DialogUtil.showLoading).mock.calls.length;
@@ -86,7 +86,7 @@ describe('end dates the server sets', () => {
   ])('$name', async ({ flags, asUK }) => {
     answer(PATHS.weeksEnd, { data: { ok: true, dateEnd: '2027-04-02' } });
     const host = hostWith(flags, { matWeeks: '18', noOfWeeks: '4' });
-    await SpecialDateFlow.weeksEnd(host, working(host), undefined);
+    await DateRuleFlow.weeksEnd(host, working(host), undefined);
     const body = JSON.parse(String(sentRequests(PATHS.weeksEnd)[0].config.data)) as Record<string, unknown>;
     expect(body).toMatchObject({
       pItem: { adpWeeks: '18', noOfWeeks: '4' },
@@ -101,7 +101,7 @@ describe('end dates the server sets', () => {
   it('shared parental leave asks for the end on every range, which replaces the picked end', async () => {
     answer(PATHS.weeksEnd, { data: { ok: true, dateEnd: '2027-01-29' } });
     const host = hostWith({ isAllowedToSPLWeeks: true });
-    await SpecialDateFlow.onDateChange(host, { ...working(host), dateStart: '2027-01-04', dateEnd: '2027-01-08' }, 5);
+    await DateRuleFlow.onDateChange(host, { ...working(host), dateStart: '2027-01-04', dateEnd: '2027-01-08' }, 5);
     expect(
       (JSON.parse(String(sentRequests(PATHS.weeksEnd)[0].config.data)) as Record<string, unknown>).pIsUseNumberofWeeks,
     ).toBe(true);
@@ -112,28 +112,28 @@ describe('end dates the server sets', () => {
     answer(PATHS.minPerTimeEnd, { data: { ok: true, dateEnd: '2026-12-09' } });
     answer(PATHS.autoTimes, { data: { ok: true, timeStart: '09:00', timeEnd: '17:30' } });
     const host = hostWith({ showTime: true }, { timeStart: '10:00' }, 'AU');
-    await SpecialDateFlow.onDateChange(host, { ...working(host), dateStart: '2026-12-07', dateEnd: '2026-12-07' }, 1);
+    await DateRuleFlow.onDateChange(host, { ...working(host), dateStart: '2026-12-07', dateEnd: '2026-12-07' }, 1);
     expect(bodyOf(PATHS.autoTimes)).toEqual({ pEC: 'E0001', pDateStart: '2026-12-07', pDateEnd: '2026-12-09' });
     expect(working(host)).toMatchObject({ dateEnd: '2026-12-09', timeStart: '10:00', timeEnd: '17:30' });
     // The time block was hidden while the times loaded, and shown again.
     expect(host.hidden).toContain(true);
     expect(host.current().isLoadingTimeStartTimeEnd).toBe(false);
-    await SpecialDateFlow.onDateChange(host, { ...working(host), dateEnd: '2026-12-11' }, 5);
+    await DateRuleFlow.onDateChange(host, { ...working(host), dateEnd: '2026-12-11' }, 5);
     expect(sentRequests(PATHS.minPerTimeEnd)).toHaveLength(1);
   });
 
   it('automatic times are never asked for outside Australia, nor when both times are there', async () => {
     const abroad = hostWith({ showTime: true }, {}, 'HK');
-    await SpecialDateFlow.onDateChange(abroad, { ...working(abroad), dateStart: '2026-12-07' }, 3);
+    await DateRuleFlow.onDateChange(abroad, { ...working(abroad), dateStart: '2026-12-07' }, 3);
     const filled = hostWith({ showTime: true }, { timeStart: '09:00', timeEnd: '12:00' }, 'AU');
-    await SpecialDateFlow.onDateChange(filled, working(filled), 3);
+    await DateRuleFlow.onDateChange(filled, working(filled), 3);
     expect(sentRequests(PATHS.autoTimes)).toHaveLength(0);
   });
 
   it('a failed automatic-times read shows nothing and shows the time block again', async () => {
     answer(PATHS.autoTimes, { status: 500, data: { message: 'Down.' } });
     const host = hostWith({ showTime: true }, {}, 'AU');
-    await SpecialDateFlow.autoTimes(host, working(host));
+    await DateRuleFlow.autoTimes(host, working(host));
     expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(host.current().isLoadingTimeStartTimeEnd).toBe(false);
   });
@@ -146,7 +146,7 @@ describe('the person and date the leave refers to', () => {
       { isSGChild: true, refreshReferenceName: true, referenceVNList: [{ value: 'C1', name: 'Mei' }] },
       { referenceName: 'C1', dateReference: '2024-02-01' },
     );
-    await SpecialDateFlow.children(host, working(host));
+    await DateRuleFlow.children(host, working(host));
     expect(sentRequests(PATHS.children)).toHaveLength(0);
     expect(paramsOf(PATHS.sgChildList)).toMatchObject({ pDateStart: '0001-01-01', pChildRecordID: '' });
     expect(info(host).referenceVNList).toEqual([]);
@@ -166,7 +166,7 @@ describe('the person and date the leave refers to', () => {
     });
     answer(PATHS.cnChildCare, { data: { ok: true, leaveStatusCNCCL2List: [{ childName: 'Ming', balance: 5 }] } });
     const host = hostWith({ isCCLCN2: true }, { dateStart: '2026-12-07', dateEnd: '2026-12-07', referenceName: 'C1' });
-    await SpecialDateFlow.children(host, working(host));
+    await DateRuleFlow.children(host, working(host));
     expect(bodyOf(PATHS.children)).toMatchObject({ pIsMafPatSG: false, pLeaveCode: 'SPC' });
     expect(info(host)).toMatchObject({ useReferenceOptions: true, referenceDateReadOnly: true });
     expect(info(host).referenceVNList).toEqual([{ value: 'C1', name: 'Ming', display: 'Ming', custom2: '2022-05-01' }]);
@@ -189,7 +189,7 @@ describe('the person and date the leave refers to', () => {
       { showReferenceDate: true, isChildRelated: true },
       { referenceName: 'C1', dateReference: '2000-01-01' },
     );
-    await SpecialDateFlow.onReferencePick(host, working(host));
+    await DateRuleFlow.onReferencePick(host, working(host));
     expect(bodyOf(PATHS.childBirthDate)).toEqual({ pRecordID: 'C1' });
     expect(working(host).dateReference).toBe(date);
     expect(host.current().dateReferenceReadOnly).toBe(locked);
@@ -198,14 +198,14 @@ describe('the person and date the leave refers to', () => {
 
   it('without the reference-date field the birth date is not asked for', async () => {
     const host = hostWith({ isChildRelated: true }, { referenceName: 'C1' });
-    await SpecialDateFlow.onReferencePick(host, working(host));
+    await DateRuleFlow.onReferencePick(host, working(host));
     expect(sentRequests(PATHS.childBirthDate)).toHaveLength(0);
   });
 
   it('a picked spouse brings the marriage date, read day first, and the server decides whether it is locked', async () => {
     answer(PATHS.marriageDate, { data: { ok: true, marriageDate: '07/03/2021', disableMarriageDate: true } });
     const host = hostWith({ showFamily: true, isMarriage: true }, { referenceName: 'SPOUSE', ccListSelectedValue: [] });
-    await SpecialDateFlow.onReferencePick(host, working(host));
+    await DateRuleFlow.onReferencePick(host, working(host));
     expect(working(host)).toMatchObject({ dateReference: '2021-03-07', dateReferenceDisplay: '2021-03-07' });
     expect(host.current().dateReferenceReadOnly).toBe(true);
     expect(host.marriageReadOnly).toEqual([true]);
@@ -231,14 +231,14 @@ describe('the person and date the leave refers to', () => {
   ])('marriage check at mount: $name', async ({ reply, reference, calls }) => {
     answer(PATHS.marriageDate, { data: { ok: true, marriageDate: '', ...reply } });
     const host = hostWith({ isMarriage: true }, { referenceName: reference });
-    await SpecialDateFlow.onMount(host, working(host), () => Promise.resolve());
+    await DateRuleFlow.onMount(host, working(host), () => Promise.resolve());
     expect(host.marriageReadOnly).toEqual(calls);
   });
 
   it('a re-applied draft asks for the marriage date of the request it copies', async () => {
     answer(PATHS.marriageDate, { data: { ok: true, marriageDate: '' } });
     const host = hostWith({ isMarriage: true }, { approvalStatus: 'PS', previousRecordID: 'OLD-1' });
-    await SpecialDateFlow.marriageCheck(host, working(host));
+    await DateRuleFlow.marriageCheck(host, working(host));
     expect(paramsOf(PATHS.marriageDate).recordID).toBe('OLD-1');
   });
 
@@ -254,7 +254,7 @@ describe('the person and date the leave refers to', () => {
     });
     answer(PATHS.birthday, { data: { ok: true, dateReference: '2027-02-14T00:00:00' } });
     const host = hostWith({ refreshReferenceFamily: true, refreshBirthday: true }, { referenceName: 'MOTHER' });
-    await SpecialDateFlow.onDateChange(host, { ...working(host), dateStart: '2027-02-10', dateEnd: '2027-02-12' }, 3);
+    await DateRuleFlow.onDateChange(host, { ...working(host), dateStart: '2027-02-10', dateEnd: '2027-02-12' }, 3);
     expect(working(host)).toMatchObject({ referenceName: 'MOTHER', dateReference: '2027-02-14' });
     expect(info(host).useReferenceOptions).toBe(true);
   });
@@ -265,7 +265,7 @@ describe('the panels', () => {
     answer(PATHS.statusSummary, { data: { showLWEBalance: true, statusList: [] } });
     answer(PATHS.expiryList, { data: [{ leaveName: 'Compensation', balance: '1.5' }] });
     const host = hostWith({ isExpiryLeave: true, leaveRecordDisplay: 'LVD' }, { leaveCodeSLCombined: 'SLC' });
-    await SpecialDateFlow.onMount(host, working(host), () => Promise.resolve());
+    await DateRuleFlow.onMount(host, working(host), () => Promise.resolve());
     expect(paramsOf(PATHS.statusSummary)).toMatchObject({
       pLeaveCode: 'SLC',
       pPeriodYear: 'ACTIVE',
@@ -274,7 +274,7 @@ describe('the panels', () => {
     });
     expect(host.current().statusSummary).toMatchObject({ showLWEBalance: true });
     expect(host.current().leaveWithExpiryList).toEqual([expect.objectContaining({ balance: '1.5' })]);
-    await SpecialDateFlow.onDateChange(host, { ...working(host), dateStart: '2027-01-04', dateEnd: '2027-01-05' }, 2);
+    await DateRuleFlow.onDateChange(host, { ...working(host), dateStart: '2027-01-04', dateEnd: '2027-01-05' }, 2);
     expect(sentRequests(PATHS.statusSummary)).toHaveLength(1);
     expect(sentRequests(PATHS.expiryList)).toHaveLength(2);
   });
@@ -283,8 +283,8 @@ describe('the panels', () => {
     answer(PATHS.expiryList, { status: 500, data: { message: 'Down.' } });
     answer(PATHS.cnChildCare, { status: 500, data: { message: 'Down.' } });
     const host = hostWith({ isExpiryLeave: true, isCCLCN2: true, leaveStatusCNCCL2List: [{ childName: 'Ming' }] });
-    await SpecialDateFlow.expiryList(host, working(host));
-    await SpecialDateFlow.childCareList(host, working(host), 'cnChildCare');
+    await DateRuleFlow.expiryList(host, working(host));
+    await DateRuleFlow.childCareList(host, working(host), 'cnChildCare');
     expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(info(host).leaveStatusCNCCL2List).toHaveLength(1);
   });

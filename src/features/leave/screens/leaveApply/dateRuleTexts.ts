@@ -1,7 +1,7 @@
 import type { Texts } from '../../../../core/translations/defineTexts';
 
 // The captions of the special date rules of the dates step and of the balance rows; the leave family holds them.
-export const specialDateLabels: Record<string, Texts> = {
+export const dateRuleLabels: Record<string, Texts> = {
   LBL_Child: { en: 'Child', chs: '子女', cht: '子女' },
   LBL_ChildCareLeave: { en: 'Child-Care Leave', chs: '育儿假', cht: '育兒假' },
   LBL_NoOfWeeks: { en: 'Number of Weeks', chs: '周数', cht: '週數' },

@@ -3,8 +3,8 @@ import { DateTimeUtil, RequestUtil, flagOf, listOf, recordOf, textOf } from '../
 import type { UnknownRecord } from '../../../core/utils';
 import { readChildCareBalances, readLeaveWithExpiryEntry } from './balanceTypes';
 import type { ChildCareBalance, LeaveWithExpiryEntry } from './balanceTypes';
-import { readReferenceOptions } from './specialDateTypes';
-import type { ReferenceOption } from './specialDateTypes';
+import { readReferenceOptions } from './dateRuleTypes';
+import type { ReferenceOption } from './dateRuleTypes';
 import type { LeaveRequest } from './types';
 
 export const SPECIAL_DATE_PATHS = {
@@ -58,7 +58,7 @@ async function endDate(path: string, body: unknown): Promise<EndDateReply | unde
 }
 
 /** The HR server's reads behind the special date rules of the dates step, each read once into a typed record. */
-const SpecialDateService = {
+const DateRuleService = {
   getMaternityEnd: (request: LeaveRequest) => endDate(SPECIAL_DATE_PATHS.maternityEnd, { ...request }),
 
   getWeeksEnd: (request: LeaveRequest, isUseNumberofWeeksUK: boolean) =>
@@ -169,4 +169,4 @@ const SpecialDateService = {
   },
 };
 
-export default SpecialDateService;
+export default DateRuleService;

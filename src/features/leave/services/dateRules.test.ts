@@ -10,8 +10,8 @@ import {
   referenceDateFormat,
   withAutoTimes,
   withNormalisedWeeks,
-  withSpecialDefaults,
-} from './specialDateRules';
+  withDateRuleDefaults,
+} from './dateRules';
 
 const child = (value: string, custom2 = '') => ({ value, name: value, display: value, custom2 });
 // The server's first option is its "please select" line.
@@ -156,7 +156,7 @@ describe('defaults and the computation body', () => {
   it('week pickers start on their first option, a number already there becomes text; other weeks stay', () => {
     const info = formInfo({ maternityWeekList: weeks, weeksAUList: weeks, referenceDateDefaultValue: '2026-01-01' });
     const request = { ...leaveRequest(), noOfWeeks: 26 as unknown as string };
-    expect(withSpecialDefaults(request, info)).toMatchObject({
+    expect(withDateRuleDefaults(request, info)).toMatchObject({
       matWeeks: '18',
       noOfWeeks: '26',
       splWeeks: '',

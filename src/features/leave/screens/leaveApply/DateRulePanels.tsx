@@ -10,7 +10,7 @@ import LeaveBalanceService from '../../components/LeaveBalanceService';
 import type { ChildCareBalance, LeaveWithExpiryEntry } from '../../services/balanceTypes';
 import type { LeaveFormInfo } from '../../services/types';
 
-export type SpecialPanelsProps = {
+export type DateRulePanelsProps = {
   formInfo: LeaveFormInfo;
   statusSummary?: UnknownRecord;
   leaveWithExpiryList: readonly LeaveWithExpiryEntry[];
@@ -40,7 +40,7 @@ const childRows = (rows: readonly ChildCareBalance[]): ReactElement =>
   );
 
 /** The per-child balances of child-care leave and the grants of leave with expiry, above the Calculate button. */
-export function SpecialPanels({ formInfo, statusSummary, leaveWithExpiryList }: SpecialPanelsProps) {
+export function DateRulePanels({ formInfo, statusSummary, leaveWithExpiryList }: DateRulePanelsProps) {
   return (
     <>
       {formInfo.isCCLCN2 ? (
