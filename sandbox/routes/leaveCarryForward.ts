@@ -9,6 +9,7 @@ import {
   GUID_EMPTY,
   amountOf,
   contextOf,
+  postedItemOf,
   deleteDraft,
   fieldsOf,
   findRecord,
@@ -147,11 +148,7 @@ export function registerCarryForwardRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   app.post('/:tenant/EMP/SSLeave/LCFSave', async (req) => {
-    const { user, tenant, state } = contextOf(sandbox, req);
-    const item = itemOf(req.body, user);
-    const employeeCode = text(item.employeeCode);
-    requireActFor(tenant, user, employeeCode);
-    const leave = leavesOf(tenant, employeeCode).find((one) => one.value === text(item.leaveCode));
+    const { user, state, item, employeeCode, leave } = postedItemOf(sandbox, req, itemOf, leavesOf);
     if (!leave) return { ok: false, msg: 'This leave cannot be carried forward.' };
     saveDraft(
       state,
@@ -168,11 +165,7 @@ export function registerCarryForwardRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   app.post('/:tenant/EMP/SSLeave/LCFAddNew', async (req) => {
-    const { user, tenant, state } = contextOf(sandbox, req);
-    const item = itemOf(req.body, user);
-    const employeeCode = text(item.employeeCode);
-    requireActFor(tenant, user, employeeCode);
-    const leave = leavesOf(tenant, employeeCode).find((one) => one.value === text(item.leaveCode));
+    const { user, tenant, state, item, employeeCode, leave } = postedItemOf(sandbox, req, itemOf, leavesOf);
     const refusal = refusalOf(tenant, item, leave);
     if (refusal || !leave) return { ok: false, msg: refusal };
     const moved = engine.submit(tenant.state.workflow, directoryOf(tenant), {

@@ -9,6 +9,7 @@ import {
   GUID_EMPTY,
   amountOf,
   contextOf,
+  postedItemOf,
   deleteDraft,
   employeesListed,
   fieldsOf,
@@ -184,11 +185,7 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   });
 
   app.post('/:tenant/EMP/SSLeave/GetComputedLeaveEncashAmount', async (req) => {
-    const { user, tenant } = contextOf(sandbox, req);
-    const item = itemOf(req.body, user);
-    const employeeCode = text(item.employeeCode);
-    requireActFor(tenant, user, employeeCode);
-    const leave = leavesOf(tenant, employeeCode).find((one) => one.value === text(item.leaveCode));
+    const { user, tenant, item, employeeCode, leave } = postedItemOf(sandbox, req, itemOf, leavesOf);
     if (!leave) return { ok: false, JSError: 'This leave cannot be encashed.' };
     const amount = amountOf(item.encashAmount);
     if (amount === undefined || amount <= 0) return { ok: false, JSError: AMOUNT_REFUSAL };
@@ -222,11 +219,7 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   };
 
   app.post('/:tenant/EMP/SSLeave/LESave', async (req) => {
-    const { user, tenant, state } = contextOf(sandbox, req);
-    const item = itemOf(req.body, user);
-    const employeeCode = text(item.employeeCode);
-    requireActFor(tenant, user, employeeCode);
-    const leave = leavesOf(tenant, employeeCode).find((one) => one.value === text(item.leaveCode));
+    const { user, tenant, state, item, employeeCode, leave } = postedItemOf(sandbox, req, itemOf, leavesOf);
     if (!leave) return { ok: false, msg: 'This leave cannot be encashed.' };
     saveDraft(
       state,
@@ -237,11 +230,7 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   });
 
   app.post('/:tenant/EMP/SSLeave/LEAddNew', async (req) => {
-    const { user, tenant, state } = contextOf(sandbox, req);
-    const item = itemOf(req.body, user);
-    const employeeCode = text(item.employeeCode);
-    requireActFor(tenant, user, employeeCode);
-    const leave = leavesOf(tenant, employeeCode).find((one) => one.value === text(item.leaveCode));
+    const { tenant, state, item, employeeCode, leave } = postedItemOf(sandbox, req, itemOf, leavesOf);
     if (!leave) return { ok: false, msg: 'This leave cannot be encashed.' };
     const amount = amountOf(item.encashAmount);
     if (amount === undefined || amount <= 0) return { ok: false, msg: 'Enter an amount to encash above 0.' };

@@ -99,6 +99,24 @@ export function contextOf(sandbox: Sandbox, req: FastifyRequest) {
   return { user, tenant, fixture: sideFixtureOf(tenant), state: sideStateOf(tenant), query: req.query as Query };
 }
 
+/**
+ * A posted request of the family: its item, the employee it names (whom the caller must act for) and that employee's
+ * leave it names, if the family offers it.
+ */
+export function postedItemOf<L extends { value: string }>(
+  sandbox: Sandbox,
+  req: FastifyRequest,
+  itemOf: (body: unknown, user: Employee) => Fields,
+  leavesOf: (tenant: Tenant, employeeCode: string) => L[],
+) {
+  const context = contextOf(sandbox, req);
+  const item = itemOf(req.body, context.user);
+  const employeeCode = text(item.employeeCode);
+  requireActFor(context.tenant, context.user, employeeCode);
+  const leave = leavesOf(context.tenant, employeeCode).find((one) => one.value === text(item.leaveCode));
+  return { ...context, item, employeeCode, leave };
+}
+
 export function newDraft(input: Omit<Draft, 'recordID' | 'requestID' | 'dateSave'> & { requestID?: string }): Draft {
   return { ...input, recordID: randomUUID(), requestID: input.requestID || randomUUID(), dateSave: now() };
 }
