@@ -70,7 +70,7 @@ export type { TextAreaInputProps } from './TextAreaInput/TextAreaInput';
 export type { Selection, TextInputProps } from './TextInput/TextInput';
 export type { KeyboardType, TextInputValue, ValueType } from './TextInput/textInputConstants';
 export type { ToggleInputProps } from './ToggleInput';
-export { TOGGLE_MS } from './ToggleInput';
+export { afterToggles, TOGGLE_MS } from './ToggleInput';
 export type { YearMonthInputProps } from './YearMonthInput';
 
 export const inputs = {

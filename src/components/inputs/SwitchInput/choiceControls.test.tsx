@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RadioButtonForm } from '../RadioButtonForm';
-import { ToggleInput } from '../ToggleInput';
+import { afterToggles, ToggleInput } from '../ToggleInput';
 import { SwitchInput } from './SwitchInput';
 import { SwitchItem } from './SwitchItem';
 
@@ -155,6 +155,37 @@ describe('ToggleInput', () => {
     finish();
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(screen.getByRole('switch', { name: 'Notify me' })).toBeChecked();
+  });
+
+  it('holds a save back until every tapped switch has reported, and not longer', async () => {
+    const { finish } = holdAnimations();
+    const onValueChange = vi.fn();
+    render(<ToggleInput label="Notify me" onValueChange={onValueChange} />);
+    const saved = vi.fn();
+    await afterToggles().then(saved);
+    expect(saved).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByRole('switch', { name: 'Notify me' }));
+    const save = afterToggles().then(() => saved(onValueChange.mock.calls.length));
+    await act(() => Promise.resolve());
+    expect(saved).toHaveBeenCalledTimes(1);
+    finish();
+    await save;
+    expect(saved).toHaveBeenLastCalledWith(1);
+  });
+
+  it('lets a save go a little after the slide time when the animation never ends', async () => {
+    vi.useFakeTimers();
+    holdAnimations();
+    render(<ToggleInput label="Notify me" />);
+    fireEvent.click(screen.getByRole('switch', { name: 'Notify me' }));
+    const saved = vi.fn();
+    const save = afterToggles().then(saved);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(saved).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    await save;
+    expect(saved).toHaveBeenCalled();
   });
 
   it('reports at once as the two-state switch', () => {

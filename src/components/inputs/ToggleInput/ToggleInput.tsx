@@ -31,6 +31,19 @@ export const TOGGLE_MS = 250;
 const FALLBACK_ON = '#3060AC';
 const GREY = '#BBBBBB';
 
+// A tapped switch reports its new value only once its knob has slid: the taps still sliding, each settling when it
+// has reported (or a little after its slide's time, should the animation never call back).
+const slidesUnderWay = new Set<Promise<void>>();
+
+/**
+ * Settles once every switch tapped so far has reported its new value and, given a screen, once that screen has taken
+ * the reports into its state. A save reads the screen after this, so a switch tapped just before it is not lost.
+ */
+export async function afterToggles(screen?: Pick<React.Component, 'setState'>): Promise<void> {
+  await Promise.all([...slidesUnderWay]);
+  if (screen) await new Promise<void>((resolve) => screen.setState(null, resolve));
+}
+
 /** An on/off switch with a label on any side: our own elastic switch, or the two-state switch with end icons. */
 export class ToggleInput extends React.Component<ToggleInputProps, State> {
   static POSITION_LEFT = 'left' as const;
@@ -78,10 +91,17 @@ export class ToggleInput extends React.Component<ToggleInputProps, State> {
       this.setState({ value: next });
       return;
     }
-    this.slideTo(next, () => {
-      this.props.onValueChange?.(next);
-      this.setState({ value: next });
+    const slide = new Promise<void>((resolve) => {
+      const lateSettle = setTimeout(resolve, TOGGLE_MS + 100);
+      this.slideTo(next, () => {
+        clearTimeout(lateSettle);
+        this.props.onValueChange?.(next);
+        this.setState({ value: next });
+        resolve();
+      });
     });
+    slidesUnderWay.add(slide);
+    void slide.then(() => slidesUnderWay.delete(slide));
   }
 
   handleLayout(event: LayoutChangeEvent) {

@@ -1,2 +1,2 @@
-export { ToggleInput, TOGGLE_MS } from './ToggleInput';
+export { afterToggles, ToggleInput, TOGGLE_MS } from './ToggleInput';
 export type { ToggleInputProps } from './ToggleInput';

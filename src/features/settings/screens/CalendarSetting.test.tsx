@@ -6,6 +6,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { installPlatform } from '../../../platform';
 import type { FakeGoogleSignIn, Platform } from '../../../platform';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { slideAsOnAPhone } from '../../../test/slowSlides';
 import { screenNavigation } from '../test/settingsFixture';
 import { CalendarSetting } from './CalendarSetting';
 
@@ -68,6 +69,16 @@ describe('CalendarSetting', () => {
     renderCalendar();
     fireEvent.click(screen.getByTestId('CalendarSetting.sync'));
     await vi.waitFor(() => expect(screen.queryByTestId('CalendarSetting.leave')).toBeNull());
+    fireEvent.click(screen.getByTestId('CalendarSetting.update'));
+    await vi.waitFor(() => expect(sentRequests('/Api/CalendarSyncSetting/Save')).toHaveLength(1));
+    expect(saved()).toMatchObject({ workflowTypes: [], calendarSyncProvider: '', email: '' });
+  });
+
+  it('an Update pressed while the sync switch still slides saves it off', async () => {
+    answer('/Api/CalendarSyncSetting/Save', { data: { ok: true, msg: 'Saved.' } });
+    renderCalendar();
+    slideAsOnAPhone();
+    fireEvent.click(screen.getByTestId('CalendarSetting.sync'));
     fireEvent.click(screen.getByTestId('CalendarSetting.update'));
     await vi.waitFor(() => expect(sentRequests('/Api/CalendarSyncSetting/Save')).toHaveLength(1));
     expect(saved()).toMatchObject({ workflowTypes: [], calendarSyncProvider: '', email: '' });

@@ -2,7 +2,7 @@ import React from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { Anchor, Button, Dialog, EdgeContainer, SafeAreaView, Text } from '../../../components';
 import { Header } from '../../../components/Header';
-import { PickerInput, TextInput, ToggleInput } from '../../../components/inputs';
+import { afterToggles, PickerInput, TextInput, ToggleInput } from '../../../components/inputs';
 import AccountAction from '../../../core/actions/AccountAction';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { CalendarSetting as StoredSetting, RootState } from '../../../core/store/types';
@@ -77,6 +77,8 @@ export class CalendarSetting extends React.Component<CalendarSettingProps, State
   }
 
   async handleUpdate(): Promise<void> {
+    // An Update pressed right after a switch would otherwise save without that switch.
+    await afterToggles(this);
     const sent = CalendarSync.toSaved(this.state.working, this.state.isSyncOn);
     DialogUtil.showLoading();
     try {

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, EdgeContainer, SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
+import { afterToggles } from '../../../components/inputs';
 import AccountAction from '../../../core/actions/AccountAction';
 import { NOTIFICATION_DETAIL_DATA } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -85,6 +86,8 @@ export class NotificationDetailSetting extends React.Component<NotificationDetai
 
   /** The stored quiet hours go with the new list: unsaved changes of the settings screen stay behind. */
   async handleUpdate(): Promise<void> {
+    // An Update pressed right after a switch would otherwise save without that switch.
+    await afterToggles(this);
     const sent: NotificationSetting = { ...this.props.stored, workflowTypes: [...this.state.types] };
     try {
       const reply = await NotificationService.update(sent);

@@ -4,6 +4,7 @@ import type { NotificationSetting as StoredSetting } from '../../../core/store/t
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { slideAsOnAPhone } from '../../../test/slowSlides';
 import { screenNavigation } from '../test/settingsFixture';
 import { NotificationDetailSetting } from './NotificationDetailSetting';
 import { NotificationSetting } from './NotificationSetting';
@@ -69,6 +70,17 @@ describe('NotificationSetting', () => {
     });
   });
 
+  it('an Update pressed while a switch still slides sends that switch', async () => {
+    answer(UPDATE_PATH, { data: { ok: true, successMsg: 'Saved.' } });
+    renderSetting();
+    slideAsOnAPhone();
+    await screen.findByTestId('NotificationSetting.LV');
+    fireEvent.click(screen.getByTestId('NotificationSetting.doNotDisturb'));
+    fireEvent.click(screen.getByTestId('NotificationSetting.update'));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
+    expect(sentBody()).toMatchObject({ DNDEnabled: false });
+  });
+
   it('a refused save changes nothing and shows nothing', async () => {
     answer(UPDATE_PATH, { data: { ok: false, successMsg: '' } });
     const { props } = renderSetting();
@@ -125,6 +137,20 @@ describe('NotificationSetting', () => {
       WorkflowTypes: 'LV,OT,DL',
     });
     expect(updateNotificationSetting).toHaveBeenCalledWith({ ...STORED, workflowTypes: ['LV', 'OT', 'DL'] });
+  });
+
+  it('the detail screen sends a switch tapped just before its Update', async () => {
+    answer(UPDATE_PATH, { data: { ok: true, successMsg: 'Saved.' } });
+    const { props } = renderSetting();
+    fireEvent.click(await screen.findByTestId('NotificationSetting.attendance.settings'));
+    const [, params] = props.navigate.mock.calls[0] as [unknown, Record<string, unknown>];
+    const detail = { navigation: screenNavigation('NotificationDetailSetting', params), stored: STORED };
+    render(<NotificationDetailSetting {...detail} updateNotificationSetting={vi.fn()} />);
+    slideAsOnAPhone();
+    fireEvent.click(screen.getByTestId('NotificationDetailSetting.DL'));
+    fireEvent.click(screen.getByTestId('NotificationDetailSetting.update'));
+    await vi.waitFor(() => expect(sentRequests(UPDATE_PATH)).toHaveLength(1));
+    expect(sentBody()).toMatchObject({ WorkflowTypes: 'LV,OT,DL' });
   });
 
   it('a detail screen opened without the setting shows no switch', () => {

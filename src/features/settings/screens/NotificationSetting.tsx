@@ -2,7 +2,7 @@ import React from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, EdgeContainer, SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
-import { TimePickerInput, ToggleInput } from '../../../components/inputs';
+import { afterToggles, TimePickerInput, ToggleInput } from '../../../components/inputs';
 import type { ReportedTime } from '../../../components/inputs/TimePickerInput/TimePickerInput';
 import AccountAction from '../../../core/actions/AccountAction';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -96,6 +96,8 @@ export class NotificationSetting extends React.Component<NotificationSettingProp
   }
 
   async handleUpdate(): Promise<void> {
+    // An Update pressed right after a switch would otherwise save without that switch.
+    await afterToggles(this);
     const sent = copyOf(this.state.working);
     try {
       const reply = await NotificationService.update(sent);

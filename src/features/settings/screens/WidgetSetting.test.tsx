@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TOGGLE_MS } from '../../../components/inputs';
 import { DialogUtil } from '../../../core/utils';
-import { delay } from '../../../core/utils/delay';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { slideAsOnAPhone } from '../../../test/slowSlides';
 import { screenNavigation } from '../test/settingsFixture';
 import { leaveType, storedWidgets } from '../test/widgetFixture';
 import { LeaveStatusSetting } from './LeaveStatusSetting';
@@ -119,16 +118,15 @@ describe('WidgetSetting', () => {
   });
 
   it('Update pressed while a switch still slides saves that switch too', async () => {
-    const { props, screen: widgetScreen } = renderWidgets();
-    const leaveRow = widgetScreen.current!.state.working.findIndex((row) => row.name === 'LeaveStatusWidget');
-    const update = widgetScreen.current!.handleUpdate();
-    // The switch reports its tap when its knob has slid, after the Update was pressed.
-    await act(() => delay(TOGGLE_MS));
-    act(() => widgetScreen.current!.handleSwitch(leaveRow, true));
-    await act(() => update);
+    const { props } = renderWidgets();
+    slideAsOnAPhone();
+    // The switch reports its tap only when its knob has slid, after the Update was pressed.
+    fireEvent.click(screen.getByTestId('WidgetSetting.LeaveStatusWidget'));
+    fireEvent.click(screen.getByTestId('WidgetSetting.update'));
+    await vi.waitFor(() => expect(props.saveWidgets).toHaveBeenCalled());
     const [saved] = vi.mocked(props.saveWidgets).mock.calls[0] as [Array<{ name: string; visible: boolean }>];
     expect(saved.find((row) => row.name === 'LeaveStatusWidget')?.visible).toBe(true);
-    expect(DialogUtil.success).toHaveBeenCalledWith('Your changes have been saved.');
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Your changes have been saved.'));
   });
 });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ListView, SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
-import { CheckInput, TOGGLE_MS } from '../../../components/inputs';
+import { afterToggles, CheckInput } from '../../../components/inputs';
 import ApplicationAction from '../../../core/actions/ApplicationAction';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
@@ -17,7 +17,6 @@ import {
   textOf,
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { delay } from '../../../core/utils/delay';
 import { DraggableSwitchRow } from '../components/DraggableSwitchRow';
 import WidgetSettings, { LEAVE_STATUS_WIDGET } from '../services/widgetSettings';
 import type { WidgetRow } from '../services/widgetSettings';
@@ -32,9 +31,6 @@ type DispatchProps = {
 export type WidgetSettingProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
 
 type State = { working: WidgetRow[]; hideWidgets: boolean; storedHideWidgets: boolean; isChanged: boolean };
-
-// A tapped switch reports only once its knob has slid; a frame or two more covers the animation's last step.
-const SWITCH_SETTLE_MS = TOGGLE_MS + 50;
 
 /** A reply that is not `ok` is a refusal; no value means the failure was dealt with already. */
 function refusalOf(reply: unknown): string | undefined {
@@ -112,7 +108,7 @@ export class WidgetSetting extends React.Component<WidgetSettingProps, State> {
   /** Success is told only once the server has taken both sends. */
   async handleUpdate(): Promise<void> {
     // An Update pressed right after a switch would otherwise save the list without that switch.
-    await delay(SWITCH_SETTLE_MS);
+    await afterToggles(this);
     const { working, hideWidgets } = this.state;
     try {
       const listRefusal = refusalOf(await this.props.saveWidgets(working));

@@ -8,6 +8,7 @@ import { createFakeKeychain } from '../../../platform/keychain/fake';
 import type { FakeKeychain } from '../../../platform/keychain/fake';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { slideAsOnAPhone } from '../../../test/slowSlides';
 import { screenNavigation } from '../test/screenNavigation';
 import { DeviceSetting } from './DeviceSetting';
 import type { DeviceSettingProps } from './DeviceSetting';
@@ -132,6 +133,8 @@ describe('DeviceSetting', () => {
     setUp('ios');
     renderScreen({ fingerprintKey: `${OWN_SCOPE}x` });
     await screen.findByTestId('DeviceSetting.fingerprint');
+    // Update pressed while the switch still slides.
+    slideAsOnAPhone();
     fireEvent.click(toggle('fingerprint'));
     fireEvent.click(screen.getByTestId('DeviceSetting.update'));
     await waitFor(() => expect(sentRequests(FINGERPRINT)).toHaveLength(1));

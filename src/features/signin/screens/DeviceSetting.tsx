@@ -14,7 +14,7 @@ import {
   Text,
 } from '../../../components';
 import { Header } from '../../../components/Header';
-import { PasswordInput, ToggleInput } from '../../../components/inputs';
+import { afterToggles, PasswordInput, ToggleInput } from '../../../components/inputs';
 import ApplicationAction from '../../../core/actions/ApplicationAction';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
@@ -140,7 +140,9 @@ export class DeviceSetting extends React.Component<DeviceSettingProps, State> {
     }
   }
 
-  handleUpdate(): void {
+  async handleUpdate(): Promise<void> {
+    // An Update pressed right after a switch would otherwise go on without that switch.
+    await afterToggles(this);
     const { isFingerprintEnabled, isFaceIDEnabled, isPasswordCorrect } = this.state;
     // Switching a kind on takes the password first, on either system.
     if ((isFingerprintEnabled || isFaceIDEnabled) && !isPasswordCorrect) {
@@ -159,7 +161,7 @@ export class DeviceSetting extends React.Component<DeviceSettingProps, State> {
       this.change({ password: '' });
       if (!ok) return;
       this.dialog.current?.dismiss(true);
-      this.change({ isPasswordCorrect: true }, this.handleUpdate);
+      this.change({ isPasswordCorrect: true }, () => void this.handleUpdate());
     } catch (failure) {
       this.dialog.current?.dismiss(true);
       this.change({ isPasswordCorrect: false });
@@ -254,7 +256,11 @@ export class DeviceSetting extends React.Component<DeviceSettingProps, State> {
         <Header label={TranslationUtil.label('DeviceSettings')} />
         <ScrollView>{this.rows()}</ScrollView>
         <EdgeContainer isVisible position={EdgeContainer.POSITION_BOTTOM}>
-          <Button testID="DeviceSetting.update" label={TranslationUtil.label('Update')} onPress={this.handleUpdate} />
+          <Button
+            testID="DeviceSetting.update"
+            label={TranslationUtil.label('Update')}
+            onPress={() => void this.handleUpdate()}
+          />
         </EdgeContainer>
         <Dialog
           ref={this.dialog}
