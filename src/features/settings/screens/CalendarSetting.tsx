@@ -1,6 +1,6 @@
 import React from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
-import { Anchor, Button, Dialog, EdgeContainer, SafeAreaView, Text } from '../../../components';
+import { Anchor, Dialog, SafeAreaView, Text } from '../../../components';
 import { Header } from '../../../components/Header';
 import { afterToggles, PickerInput, TextInput, ToggleInput } from '../../../components/inputs';
 import AccountAction from '../../../core/actions/AccountAction';
@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { CalendarSetting as StoredSetting, RootState } from '../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
+import { UpdateBar } from '../components/UpdateBar';
 import CalendarService from '../services/CalendarService';
 import CalendarSync, { LEAVE_TYPE, copySetting } from '../services/calendarSync';
 import { AttendeeList } from './calendarSetting/AttendeeList';
@@ -200,13 +201,7 @@ export class CalendarSetting extends React.Component<CalendarSettingProps, State
             </View>
           ) : null}
         </ScrollView>
-        <EdgeContainer isVisible position={EdgeContainer.POSITION_BOTTOM}>
-          <Button
-            testID="CalendarSetting.update"
-            label={TranslationUtil.label('Update')}
-            onPress={() => void this.handleUpdate()}
-          />
-        </EdgeContainer>
+        <UpdateBar testID="CalendarSetting.update" onUpdate={this.handleUpdate} />
         {this.renderDialogs()}
       </SafeAreaView>
     );

@@ -1,28 +1,20 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, EdgeContainer, SafeAreaView } from '../../../components';
+import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import { afterToggles } from '../../../components/inputs';
 import AccountAction from '../../../core/actions/AccountAction';
 import { NOTIFICATION_DETAIL_DATA } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { NotificationSetting, RootState } from '../../../core/store/types';
-import {
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  RequestUtil,
-  TranslationUtil,
-  WorkflowUtil,
-  recordOf,
-  textOf,
-} from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, WorkflowUtil, recordOf, textOf } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { SettingsSwitchRow } from '../components/SettingsSwitchRow';
+import { UpdateBar } from '../components/UpdateBar';
 import { notificationDraft } from '../services/notificationDraft';
-import NotificationService from '../services/NotificationService';
 import NotificationTypes from '../services/notificationTypes';
 import type { GroupName } from '../services/notificationTypes';
+import { saveNotificationSetting } from '../services/saveNotificationSetting';
 
 type StateProps = { stored: NotificationSetting };
 type DispatchProps = { updateNotificationSetting(setting: NotificationSetting): unknown };
@@ -89,15 +81,7 @@ export class NotificationDetailSetting extends React.Component<NotificationDetai
     // An Update pressed right after a switch would otherwise save without that switch.
     await afterToggles(this);
     const sent: NotificationSetting = { ...this.props.stored, workflowTypes: [...this.state.types] };
-    try {
-      const reply = await NotificationService.update(sent);
-      if (!reply?.ok) return;
-      void DialogUtil.success(reply.successMsg);
-      this.props.updateNotificationSetting(sent);
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    await saveNotificationSetting(sent, this.props.updateNotificationSetting);
   }
 
   override render() {
@@ -119,13 +103,7 @@ export class NotificationDetailSetting extends React.Component<NotificationDetai
             />
           ))}
         </ScrollView>
-        <EdgeContainer isVisible position={EdgeContainer.POSITION_BOTTOM}>
-          <Button
-            testID="NotificationDetailSetting.update"
-            label={TranslationUtil.label('Update')}
-            onPress={() => void this.handleUpdate()}
-          />
-        </EdgeContainer>
+        <UpdateBar testID="NotificationDetailSetting.update" onUpdate={this.handleUpdate} />
       </SafeAreaView>
     );
   }

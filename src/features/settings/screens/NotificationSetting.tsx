@@ -1,6 +1,6 @@
 import React from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, EdgeContainer, SafeAreaView } from '../../../components';
+import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import { afterToggles, TimePickerInput, ToggleInput } from '../../../components/inputs';
 import type { ReportedTime } from '../../../components/inputs/TimePickerInput/TimePickerInput';
@@ -10,11 +10,13 @@ import type { NotificationSetting as StoredSetting, RootState } from '../../../c
 import { DateTimeUtil, DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { SettingsSwitchRow } from '../components/SettingsSwitchRow';
+import { UpdateBar } from '../components/UpdateBar';
 import { notificationDraft } from '../services/notificationDraft';
 import NotificationService from '../services/NotificationService';
 import type { NotificationOffer } from '../services/NotificationService';
 import NotificationTypes, { NOTIFICATION_AREAS } from '../services/notificationTypes';
 import type { NotificationArea } from '../services/notificationTypes';
+import { saveNotificationSetting } from '../services/saveNotificationSetting';
 
 type StateProps = { stored: StoredSetting };
 type DispatchProps = { updateNotificationSetting(setting: StoredSetting): unknown };
@@ -98,16 +100,7 @@ export class NotificationSetting extends React.Component<NotificationSettingProp
   async handleUpdate(): Promise<void> {
     // An Update pressed right after a switch would otherwise save without that switch.
     await afterToggles(this);
-    const sent = copyOf(this.state.working);
-    try {
-      const reply = await NotificationService.update(sent);
-      if (!reply?.ok) return;
-      void DialogUtil.success(reply.successMsg);
-      this.props.updateNotificationSetting(sent);
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    await saveNotificationSetting(copyOf(this.state.working), this.props.updateNotificationSetting);
   }
 
   renderArea(area: NotificationArea) {
@@ -170,13 +163,7 @@ export class NotificationSetting extends React.Component<NotificationSettingProp
             </View>
           ) : null}
         </ScrollView>
-        <EdgeContainer isVisible position={EdgeContainer.POSITION_BOTTOM}>
-          <Button
-            testID="NotificationSetting.update"
-            label={TranslationUtil.label('Update')}
-            onPress={() => void this.handleUpdate()}
-          />
-        </EdgeContainer>
+        <UpdateBar testID="NotificationSetting.update" onUpdate={this.handleUpdate} />
       </SafeAreaView>
     );
   }
