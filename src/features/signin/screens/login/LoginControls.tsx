@@ -66,6 +66,9 @@ function flatOptions(list: readonly string[]): PickerOption[] {
   }));
 }
 
+/** The form's fields that a picker fills. */
+type PickedField = 'language' | 'clientConnKey' | 'server' | 'database' | 'samlConfigurationIDValue';
+
 function itemOptions(list: readonly unknown[], nameField = 'text'): PickerOption[] {
   return list.filter(isRecord).map((item) => ({
     value: textOf(item.value),
@@ -114,6 +117,23 @@ export function LoginControls(props: LoginControlsProps) {
       onSubmitEditing={onLogin}
     />
   );
+  const picker = (
+    testID: string,
+    label: string,
+    Icon: typeof UserIcon,
+    options: PickerOption[],
+    field: PickedField,
+    onValueChange = (value: string) => onChangeForm({ [field]: value }),
+  ) => (
+    <LoginPicker
+      testID={testID}
+      label={TranslationUtil.label(label)}
+      IconBefore={Icon}
+      options={options}
+      value={loginForm[field]}
+      onValueChange={onValueChange}
+    />
+  );
   const isSAML = state.loginWithSAML && !isIntuneOn;
   const isOIDC = state.loginWithOIDC || isIntuneOn;
   return (
@@ -148,54 +168,35 @@ export function LoginControls(props: LoginControlsProps) {
           onSubmitEditing={onLogin}
         />
       ) : null}
-      {state.showLanguage && state.languageList.length > 0 ? (
-        <LoginPicker
-          testID="Login.language"
-          label={TranslationUtil.label('Language')}
-          IconBefore={WorldwideIcon}
-          options={itemOptions(state.languageList)}
-          value={loginForm.language}
-          onValueChange={props.onLanguageChange}
-        />
-      ) : null}
-      {showNormalLogin && state.showClientConnList ? (
-        state.showClientAsCombo ? (
-          <LoginPicker
-            testID="Login.clientConnKey"
-            label={TranslationUtil.label('Client')}
-            IconBefore={PhoneBookIcon}
-            options={itemOptions(state.clientConnList, 'name')}
-            value={loginForm.clientConnKey}
-            onValueChange={(clientConnKey) => onChangeForm({ clientConnKey })}
-          />
-        ) : (
-          textField('Login.clientConnKey', 'Client', 'clientConnKey')
-        )
-      ) : null}
-      {showNormalLogin && state.showServer ? (
-        <LoginPicker
-          testID="Login.server"
-          label={TranslationUtil.label('Server')}
-          IconBefore={ServerIcon}
-          options={flatOptions(state.serverList)}
-          value={loginForm.server}
-          onValueChange={(server) => onChangeForm({ server })}
-        />
-      ) : null}
-      {showNormalLogin && state.showDatabase ? (
-        state.csDataList.length > 0 ? (
-          <LoginPicker
-            testID="Login.database"
-            label={TranslationUtil.label('Database')}
-            IconBefore={DatabaseIcon}
-            options={flatOptions(state.csDataList)}
-            value={loginForm.database}
-            onValueChange={(database) => onChangeForm({ database })}
-          />
-        ) : (
-          textField('Login.database', 'Database', 'database', DatabaseIcon)
-        )
-      ) : null}
+      {state.showLanguage && state.languageList.length > 0
+        ? picker(
+            'Login.language',
+            'Language',
+            WorldwideIcon,
+            itemOptions(state.languageList),
+            'language',
+            props.onLanguageChange,
+          )
+        : null}
+      {showNormalLogin && state.showClientConnList
+        ? state.showClientAsCombo
+          ? picker(
+              'Login.clientConnKey',
+              'Client',
+              PhoneBookIcon,
+              itemOptions(state.clientConnList, 'name'),
+              'clientConnKey',
+            )
+          : textField('Login.clientConnKey', 'Client', 'clientConnKey')
+        : null}
+      {showNormalLogin && state.showServer
+        ? picker('Login.server', 'Server', ServerIcon, flatOptions(state.serverList), 'server')
+        : null}
+      {showNormalLogin && state.showDatabase
+        ? state.csDataList.length > 0
+          ? picker('Login.database', 'Database', DatabaseIcon, flatOptions(state.csDataList), 'database')
+          : textField('Login.database', 'Database', 'database', DatabaseIcon)
+        : null}
       {showNormalLogin && state.showClient ? textField('Login.client', 'Client', 'client', PhoneBookIcon) : null}
       {/* Always there, so a screen reader hears the line when a failed sign-in fills it. */}
       <View aria-live="polite">
@@ -214,14 +215,7 @@ export function LoginControls(props: LoginControlsProps) {
         : null}
       {state.samlConfigurationIDList.length > 0 ? (
         <View>
-          <LoginPicker
-            testID="Login.sso"
-            label={TranslationUtil.label('SSO')}
-            IconBefore={KeyIcon}
-            options={itemOptions(state.samlConfigurationIDList)}
-            value={loginForm.samlConfigurationIDValue}
-            onValueChange={(samlConfigurationIDValue) => onChangeForm({ samlConfigurationIDValue })}
-          />
+          {picker('Login.sso', 'SSO', KeyIcon, itemOptions(state.samlConfigurationIDList), 'samlConfigurationIDValue')}
           {button('Login.ssoConfiguration', 'SSOLogin', props.onLoginSAMLConfigurationID)}
         </View>
       ) : null}
