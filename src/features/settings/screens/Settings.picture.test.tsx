@@ -1,15 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import type { FakeShare, Platform } from '../../../platform';
 import type { FakeDocumentPicker } from '../../../platform/documentPicker/fake';
 import type { FakeFiles } from '../../../platform/files/fake';
 import type { FakeImageResizer } from '../../../platform/imageResizer/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { AMY, screenNavigation } from '../test/settingsFixture';
-import { Settings } from './Settings';
+import { renderSettings as renderScreen, startSettingsScreen } from '../test/settingsScreen';
 import type { SettingsProps } from './Settings';
 
 const PICTURE_PATH = '/Api/Attachment/ProfilePicture';
@@ -20,43 +18,22 @@ const CARD = 'data:image/png;base64,Q0FSRA==';
 let device: Platform;
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  device = installPlatform({ os: 'android' });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  device = await startSettingsScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  answer('/Api/ClockInOut/EligibleBeaconScanner', { data: { eligibleBeaconScanner: false } });
-  answer('/Api/Application/SetupSSIDEnabled', { data: false });
-  answer('/Api/Application/AuditActivity', { data: { ok: true } });
 });
 
 afterEach(() => vi.restoreAllMocks());
 
+/** No sign-out of single sign-on, no notification types or feedback categories, a contact card to share. */
 function renderSettings(change: Partial<SettingsProps> = {}) {
-  const props: SettingsProps = {
-    navigation: screenNavigation('Settings'),
-    me: AMY,
+  return renderScreen({
     needToLogOutSSO: false,
     hasNotificationType: false,
-    hasCalendarType: false,
-    offlineMode: false,
-    privacyStatement: undefined,
     feedbackCategoryVNList: [],
-    showEmployeeCode: true,
-    isFingerprintAllowed: false,
-    isFaceIDAllowed: false,
-    primaryColor: '#123456',
-    disableProfilePictureUpload: false,
     contactCard: CARD,
-    downloadEnable: true,
-    updateMe: vi.fn(),
-    logout: vi.fn().mockResolvedValue(undefined),
-    navigate: vi.fn(),
     ...change,
-  };
-  render(<Settings {...props} />);
-  return props;
+  });
 }
 
 /** Picks a document through the camera button's dialog. */

@@ -1,50 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
-import { answer } from '../../../test/fakeServer';
-import { AMY, screenNavigation } from '../test/settingsFixture';
-import { Settings } from './Settings';
-import type { SettingsProps } from './Settings';
+import { renderSettings, startSettingsScreen } from '../test/settingsScreen';
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  installPlatform({ os: 'android' });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
-  answer('/Api/ClockInOut/EligibleBeaconScanner', { data: { eligibleBeaconScanner: false } });
-  answer('/Api/Application/SetupSSIDEnabled', { data: false });
-  answer('/Api/Application/AuditActivity', { data: { ok: true } });
+  await startSettingsScreen();
 });
 
 afterEach(() => vi.restoreAllMocks());
-
-function renderSettings(change: Partial<SettingsProps> = {}) {
-  const props: SettingsProps = {
-    navigation: screenNavigation('Settings'),
-    me: AMY,
-    needToLogOutSSO: true,
-    hasNotificationType: true,
-    hasCalendarType: false,
-    offlineMode: false,
-    privacyStatement: undefined,
-    feedbackCategoryVNList: [{ value: 'APP', name: 'Mobile app' }],
-    showEmployeeCode: true,
-    isFingerprintAllowed: false,
-    isFaceIDAllowed: false,
-    primaryColor: '#123456',
-    disableProfilePictureUpload: false,
-    contactCard: '',
-    downloadEnable: true,
-    updateMe: vi.fn(),
-    logout: vi.fn().mockResolvedValue(undefined),
-    navigate: vi.fn(),
-    ...change,
-  };
-  render(<Settings {...props} />);
-  return props;
-}
 
 describe('Settings', () => {
   it('shows who is signed in and each entry with its status', async () => {
