@@ -174,13 +174,11 @@ describe('SSIDSetupSetting', () => {
     const field = screen.getByTestId(testID);
     return (field.tagName === 'INPUT' ? field : field.querySelector('input')) as HTMLInputElement;
   };
-
-  it('shows the company network behind its option and sends the fields whatever the option', async () => {
+  /** The screen over the given form and save reply; returns the store's update, a mock. */
+  const renderSSIDSetup = (form: Record<string, string>, saved: Record<string, unknown>) => {
     installPlatform();
-    answer('/Api/SSIDSetup/GetSSIDSetupFormInfo', {
-      data: { setup: 'default', ssid: 'Office', password: 'p4ss', defaultSSID: 'VESK-Staff' },
-    });
-    answer('/Api/SSIDSetup/UpdateSSIDSetup', { data: { ok: true, msg: 'Saved.' } });
+    answer('/Api/SSIDSetup/GetSSIDSetupFormInfo', { data: form });
+    answer('/Api/SSIDSetup/UpdateSSIDSetup', { data: saved });
     const updateSSIDSetup = vi.fn();
     render(
       <SSIDSetupSetting
@@ -188,6 +186,14 @@ describe('SSIDSetupSetting', () => {
         stored={STORED}
         updateSSIDSetup={updateSSIDSetup}
       />,
+    );
+    return updateSSIDSetup;
+  };
+
+  it('shows the company network behind its option and sends the fields whatever the option', async () => {
+    const updateSSIDSetup = renderSSIDSetup(
+      { setup: 'default', ssid: 'Office', password: 'p4ss', defaultSSID: 'VESK-Staff' },
+      { ok: true, msg: 'Saved.' },
     );
     expect(await screen.findByText("Use the company's Wi-Fi (VESK-Staff)")).toBeTruthy();
     expect(inputOf('SSIDSetupSetting.ssid').readOnly).toBe(true);
@@ -210,18 +216,9 @@ describe('SSIDSetupSetting', () => {
   });
 
   it('"manual" makes the fields editable and "Clear" empties them; a refusal shows its message', async () => {
-    installPlatform();
-    answer('/Api/SSIDSetup/GetSSIDSetupFormInfo', {
-      data: { setup: 'manual', ssid: 'Home', password: 'x', defaultSSID: '' },
-    });
-    answer('/Api/SSIDSetup/UpdateSSIDSetup', { data: { ok: false, msg: 'Please name the network.' } });
-    const updateSSIDSetup = vi.fn();
-    render(
-      <SSIDSetupSetting
-        navigation={screenNavigation('SSIDSetupSetting')}
-        stored={STORED}
-        updateSSIDSetup={updateSSIDSetup}
-      />,
+    const updateSSIDSetup = renderSSIDSetup(
+      { setup: 'manual', ssid: 'Home', password: 'x', defaultSSID: '' },
+      { ok: false, msg: 'Please name the network.' },
     );
     await vi.waitFor(() => expect(inputOf('SSIDSetupSetting.ssid').value).toBe('Home'));
     expect(inputOf('SSIDSetupSetting.ssid').readOnly).toBe(false);
