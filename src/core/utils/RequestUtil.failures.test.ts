@@ -5,15 +5,15 @@ import type { MockInstance } from 'vitest';
 import AccountAction from '../actions/AccountAction';
 import type { AppStore } from '../store/createAppStore';
 import DialogUtil from './DialogUtil';
-import ObjectUtil from './ObjectUtil';
-import { SIGNED_IN, scriptPlainClient, startClientStore } from './request/testSupport';
-import type { ClientSetup } from './request/testSupport';
+import { SIGNED_IN, startClientStore, startScriptedClient, stopScriptedClient } from './request/testSupport';
+import type { ClientSetup, ScriptedClient } from './request/testSupport';
 import RequestUtil from './RequestUtil';
 import TranslationUtil from './TranslationUtil';
 
-let transport: ReturnType<typeof scriptPlainClient>;
+let transport: ScriptedClient['transport'];
 let store: AppStore;
 let dialogError: MockInstance<typeof DialogUtil.error>;
+let client: ScriptedClient;
 
 async function setUp(setup: ClientSetup = SIGNED_IN): Promise<AppStore> {
   store = await startClientStore(setup);
@@ -24,18 +24,11 @@ const routes = () => store.getState().navigation.routes.map((route) => route.rou
 const text = (key: string) => TranslationUtil.error(key);
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  transport = scriptPlainClient();
-  dialogError = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  ObjectUtil.CURRENT_ROUTE_KEY = 'screen-1';
+  client = startScriptedClient();
+  ({ transport, dialogError } = client);
 });
 
-afterEach(async () => {
-  await vi.runOnlyPendingTimersAsync();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  transport.restore();
-});
+afterEach(() => stopScriptedClient(client));
 
 describe('status filter and failure mapping of the plain client', () => {
   it('treats 304 as a failure without a message, handed to the caller', async () => {

@@ -7,13 +7,22 @@ import type { AppStore } from '../store/createAppStore';
 import DialogUtil from './DialogUtil';
 import ObjectUtil from './ObjectUtil';
 import { requestRegistry } from './request/registry';
-import { BASE_URL, SIGNED_IN, scriptPlainClient, sentHeader, startClientStore } from './request/testSupport';
-import type { ClientSetup } from './request/testSupport';
+import {
+  BASE_URL,
+  SIGNED_IN,
+  scriptPlainClient,
+  sentHeader,
+  startClientStore,
+  startScriptedClient,
+  stopScriptedClient,
+} from './request/testSupport';
+import type { ClientSetup, ScriptedClient } from './request/testSupport';
 import RequestUtil from './RequestUtil';
 
-let transport: ReturnType<typeof scriptPlainClient>;
+let transport: ScriptedClient['transport'];
 let store: AppStore;
 let dialogError: MockInstance<typeof DialogUtil.error>;
+let client: ScriptedClient;
 
 async function setUp(setup: ClientSetup = SIGNED_IN): Promise<AppStore> {
   store = await startClientStore(setup);
@@ -26,18 +35,11 @@ function installHeaderCookies(): void {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  transport = scriptPlainClient();
-  dialogError = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  ObjectUtil.CURRENT_ROUTE_KEY = 'screen-1';
+  client = startScriptedClient();
+  ({ transport, dialogError } = client);
 });
 
-afterEach(async () => {
-  await vi.runOnlyPendingTimersAsync();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  transport.restore();
-});
+afterEach(() => stopScriptedClient(client));
 
 describe('transport choice and addresses', () => {
   it.each([

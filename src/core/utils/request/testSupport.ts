@@ -1,6 +1,8 @@
 // Helpers for the server client's tests: a store in a chosen state, and the plain client's transport scripted.
 import axios, { AxiosError } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { vi } from 'vitest';
+import type { MockInstance } from 'vitest';
 // Loaded as the app loads it: the account actions hand the session-end logout to the client.
 import '../../actions/AccountAction';
 import { RESET } from '../../store/resetEnhancer';
@@ -8,6 +10,8 @@ import type { AppStore } from '../../store/createAppStore';
 import { setStore } from '../../store/storeHolder';
 import { startStore } from '../../store/testSupport';
 import type { ApplicationState, ServerState } from '../../store/types';
+import DialogUtil from '../DialogUtil';
+import ObjectUtil from '../ObjectUtil';
 import { loadPlainClient } from './plainClient';
 
 const plainClient = await loadPlainClient();
@@ -105,4 +109,26 @@ export function scriptPlainClient(client = plainClient) {
 /** A header of a sent request, by name in any letter case. */
 export function sentHeader(config: InternalAxiosRequestConfig, name: string): unknown {
   return config.headers.get(name);
+}
+
+export type ScriptedClient = {
+  transport: ReturnType<typeof scriptPlainClient>;
+  dialogError: MockInstance<typeof DialogUtil.error>;
+};
+
+/** Before a test: fake timers, the plain client scripted, error dialogs stubbed, requests of the route "screen-1". */
+export function startScriptedClient(): ScriptedClient {
+  vi.useFakeTimers();
+  const transport = scriptPlainClient();
+  const dialogError = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  ObjectUtil.CURRENT_ROUTE_KEY = 'screen-1';
+  return { transport, dialogError };
+}
+
+/** After a test: the timers left run out, then real timers, the mocks and the transport come back. */
+export async function stopScriptedClient({ transport }: ScriptedClient): Promise<void> {
+  await vi.runOnlyPendingTimersAsync();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  transport.restore();
 }
