@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Anchor, Button, Dialog, Image, Text } from '../../../../components';
-import { TextInput } from '../../../../components/inputs';
 import { themeColors } from '../../../../core/constants/themeColors';
-import { ObjectUtil, textOf, TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
+import { OTPField } from './OTPField';
 
 const COPIED_SHOWN_MS = 800;
 const QR_SIZE = 200;
@@ -99,16 +99,11 @@ export class AuthenticatorDialog extends React.Component<AuthenticatorDialogProp
     return (
       <View testID="Login.authenticator.code">
         {otpMessage ? <Text>{otpMessage}</Text> : null}
-        <TextInput
+        <OTPField
           testID="Login.authenticator.otp"
-          type={TextInput.TYPE_ROUNDED}
-          label={TranslationUtil.label('OTP')}
           value={otp}
-          keyboardType="number-pad"
-          autoComplete="one-time-code"
-          onChangeText={(value) => this.props.onChange(textOf(value))}
-          returnKeyType="go"
-          onSubmitEditing={this.props.onSubmitCode}
+          onChange={this.props.onChange}
+          onSubmit={this.props.onSubmitCode}
         />
         <View aria-live="polite">{otpErrorMessage ? <Text style={styles.error}>{otpErrorMessage}</Text> : null}</View>
       </View>

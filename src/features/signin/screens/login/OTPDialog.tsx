@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Anchor, Dialog, Text } from '../../../../components';
-import { TextInput } from '../../../../components/inputs';
 import { themeColors } from '../../../../core/constants/themeColors';
-import { ObjectUtil, textOf, TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import OneTimeCodeService from '../../services/OneTimeCodeService';
+import { OTPField } from './OTPField';
 
 export type OTPDialogProps = {
   otp: string;
@@ -52,17 +52,7 @@ export class OTPDialog extends React.Component<OTPDialogProps> {
       >
         <View testID="Login.otp">
           {otpMessage ? <Text testID="Login.otp.message">{otpMessage}</Text> : null}
-          <TextInput
-            testID="Login.otp.code"
-            type={TextInput.TYPE_ROUNDED}
-            label={TranslationUtil.label('OTP')}
-            value={otp}
-            keyboardType="number-pad"
-            autoComplete="one-time-code"
-            onChangeText={(value) => this.props.onChange(textOf(value))}
-            returnKeyType="go"
-            onSubmitEditing={this.props.onSubmit}
-          />
+          <OTPField testID="Login.otp.code" value={otp} onChange={this.props.onChange} onSubmit={this.props.onSubmit} />
           {!isExpired || otpErrorMessage ? (
             <View style={styles.row}>
               <Text testID="Login.otp.timeLeft">
