@@ -21,6 +21,12 @@ function showSaveFailure(failure: unknown): void {
   void DialogUtil.error(TranslationUtil.error('DOWNLOAD_FailedToSave'));
 }
 
+/** Writes the picture into Downloads, then says where it went. */
+async function saveToDownloads(image: string, file: { fileName: string; mimeType: string; title: string }) {
+  await platform.share.saveToDownloads({ base64: base64Of(image), ...file, description: DOWNLOAD_DONE });
+  void DialogUtil.success(TranslationUtil.message('DOWNLOAD_QRDownloadedSuccessfullyToGallery'));
+}
+
 async function askAgainForPhotos(dialog: ReopenableDialog): Promise<void> {
   dialog.dismiss();
   const isConfirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.error('MOBILE_CameraPermission'));
@@ -48,14 +54,7 @@ const QRDownloads = {
         await delay(REOPEN_DELAY_MS);
         return dialog.show();
       }
-      await platform.share.saveToDownloads({
-        base64: base64Of(image),
-        fileName: 'QRClientID.jpg',
-        mimeType: 'image/jpg',
-        title: 'QRClient.jpg',
-        description: DOWNLOAD_DONE,
-      });
-      void DialogUtil.success(TranslationUtil.message('DOWNLOAD_QRDownloadedSuccessfullyToGallery'));
+      await saveToDownloads(image, { fileName: 'QRClientID.jpg', mimeType: 'image/jpg', title: 'QRClient.jpg' });
     } catch (failure) {
       showSaveFailure(failure);
     }
@@ -69,14 +68,7 @@ const QRDownloads = {
     dialog.dismiss();
     if (!downloadEnable) return void DialogUtil.error(TranslationUtil.error('PERMISSION_NoPermissionToAccess'));
     try {
-      await platform.share.saveToDownloads({
-        base64: base64Of(image),
-        fileName: 'vCard.png',
-        mimeType: 'image/png',
-        title: 'vCard.png',
-        description: DOWNLOAD_DONE,
-      });
-      void DialogUtil.success(TranslationUtil.message('DOWNLOAD_QRDownloadedSuccessfullyToGallery'));
+      await saveToDownloads(image, { fileName: 'vCard.png', mimeType: 'image/png', title: 'vCard.png' });
     } catch (failure) {
       showSaveFailure(failure);
     }
