@@ -21,6 +21,7 @@ import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil, withLo
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { QRShareDialog } from '../components/QRShareDialog';
+import { settingsRowStyles } from '../components/settingsRowStyles';
 import AccountRows from '../services/accountRows';
 import type { AccountRow, AccountRowKey } from '../services/accountRows';
 import AccountService from '../services/AccountService';
@@ -252,10 +253,10 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
         accessibilityRole="button"
         accessibilityLabel={value ? `${label}: ${value}` : label}
         onPress={() => this.handleRowPress(row)}
-        style={styles.row}
+        style={settingsRowStyles.row}
       >
         <Icon size={22} color="#333333" />
-        <Text style={styles.label}>{label}</Text>
+        <Text style={settingsRowStyles.name}>{label}</Text>
         {value ? <Text style={styles.value}>{value}</Text> : null}
       </Pressable>
     );
@@ -333,15 +334,5 @@ export default ReduxUtil.connect(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    gap: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
-  },
-  label: { flex: 1, fontSize: 16 },
   value: { color: '#757575' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import {
   CalendarIcon,
   DashboardIcon,
@@ -14,6 +14,7 @@ import {
   WifiIcon,
 } from '../../../components';
 import { TranslationUtil } from '../../../core/utils';
+import { settingsRowStyles } from '../components/settingsRowStyles';
 import type { EntryIcon, SettingsEntry } from '../services/settingsEntries';
 
 const ICONS = {
@@ -51,10 +52,10 @@ export function SettingsEntryRow({ entry, isDisabled, onPress }: Props) {
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={() => onPress(entry)}
-      style={styles.row}
+      style={settingsRowStyles.row}
     >
       <Icon size={22} color={colour} />
-      <Text style={[styles.name, { color: colour }]}>{entryName(entry)}</Text>
+      <Text style={[settingsRowStyles.name, { color: colour }]}>{entryName(entry)}</Text>
       {entry.status === undefined ? null : (
         <View>
           <Text style={{ color: colour }}>{TranslationUtil.label(entry.status ? 'On' : 'Off2')}</Text>
@@ -63,16 +64,3 @@ export function SettingsEntryRow({ entry, isDisabled, onPress }: Props) {
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    gap: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
-  },
-  name: { flex: 1, fontSize: 16 },
-});

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+/** The look of a settings list row (icon, name, then anything after), shared by the settings and account lists. */
+export const settingsRowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    gap: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  name: { flex: 1, fontSize: 16 },
+});
