@@ -8,7 +8,15 @@ import { platform } from '../../../../platform';
 import { showFailure } from '../../sideRequests/failures';
 import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
 import { YearPicker } from '../../sideRequests/YearPicker';
-import { DATE_SUBMIT_ASCENDING, filteredRows, sortedRows } from '../../sideRequests/recordRules';
+import {
+  DATE_SUBMIT_ASCENDING,
+  changedFilter,
+  filterShown,
+  headerParams,
+  isNewlySubmitted,
+  listedRows,
+  sortShown,
+} from '../../sideRequests/recordRules';
 import type { SortChoice } from '../../sideRequests/recordRules';
 import type { UnknownRecord, YearItem } from '../../sideRequests/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
@@ -65,15 +73,14 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
   override componentDidUpdate(previous: CarryForwardRecordProps) {
     const params = this.props.navigation.state.params ?? {};
     const before = previous.navigation.state.params ?? {};
-    if (params.isAfterSubmit === true && before.isAfterSubmit !== true) {
+    if (isNewlySubmitted(params, before)) {
       this.props.navigation.setParams({ isAfterSubmit: false });
       this.props.refreshScreen?.(this);
       void this.fetchCarryForwardYears();
     }
     if (params.sortValue && params.sortValue !== before.sortValue) this.applySort(params.sortValue);
-    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterValue) {
-      this.applyFilter(params.filter);
-    }
+    const filter = changedFilter(params, before, this.state.filterValue);
+    if (filter) this.applyFilter(filter);
   }
 
   override componentWillUnmount() {
@@ -107,27 +114,20 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
       DialogUtil.dismissLoading();
       if (!rows) return;
       const filterValue = cfFilters(rows);
-      this.setState({ loaded: structuredClone(rows), shown: rows, isNoRecord: rows.length === 0, filterValue });
-      this.props.navigation.setParams({
-        filter: filterValue,
-        sort: cfSorts(this.state.role),
-        sortValue: DATE_SUBMIT_ASCENDING,
-      });
+      this.setState({ ...listedRows(rows), filterValue });
+      this.props.navigation.setParams(headerParams(filterValue, cfSorts(this.state.role)));
     } catch (failure) {
       showFailure(failure);
     }
   }
 
   applySort(sortValue: SortChoice) {
-    this.setState((state) => ({ sortValue, shown: sortedRows(state.shown ?? [], sortValue) }));
+    this.setState(sortShown(sortValue));
   }
 
   /** The filtered rows keep the server's order until the next sort. */
   applyFilter(filters: FilterItem[]) {
-    this.setState((state) => {
-      const shown = filteredRows(state.loaded, filters);
-      return { filterValue: filters, shown, isNoRecord: shown.length === 0 };
-    });
+    this.setState((state) => ({ filterValue: filters, ...filterShown(state.loaded, filters) }));
   }
 
   handleEmployeeChange(employeeCode: string) {

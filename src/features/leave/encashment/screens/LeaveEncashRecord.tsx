@@ -10,9 +10,13 @@ import { YearPicker } from '../../sideRequests/YearPicker';
 import {
   DATE_SUBMIT_ASCENDING,
   approvalStatusFilter,
-  filteredRows,
+  changedFilter,
+  filterShown,
+  headerParams,
+  isNewlySubmitted,
+  listedRows,
   sortList,
-  sortedRows,
+  sortShown,
 } from '../../sideRequests/recordRules';
 import type { SortChoice } from '../../sideRequests/recordRules';
 import type { UnknownRecord, YearItem } from '../../sideRequests/sideTypes';
@@ -64,14 +68,13 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
     const params = this.props.navigation.state.params ?? {};
     const before = previous.navigation.state.params ?? {};
     // Reached again after a save or submit: the list is read anew, as the carry-forward records do.
-    if (params.isAfterSubmit === true && before.isAfterSubmit !== true) {
+    if (isNewlySubmitted(params, before)) {
       this.props.navigation.setParams({ isAfterSubmit: false });
       void this.fetchEncashRecords();
     }
     if (params.sortValue && params.sortValue !== before.sortValue) this.applySort(params.sortValue);
-    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterValue) {
-      this.applyFilter(params.filter);
-    }
+    const filter = changedFilter(params, before, this.state.filterValue);
+    if (filter) this.applyFilter(filter);
   }
 
   override componentWillUnmount() {
@@ -94,34 +97,20 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
       if (!years || !rows) return;
       const marked = rows.map((row) => ({ ...row, workflowType: 'LE', employeeDisplay: row.employeeName, year }));
       const filterValue = [approvalStatusFilter(marked)];
-      this.setState({
-        years,
-        year,
-        loaded: structuredClone(marked),
-        shown: marked,
-        isNoRecord: marked.length === 0,
-        filterValue,
-      });
-      this.props.navigation.setParams({
-        filter: filterValue,
-        sort: encashSorts(role),
-        sortValue: DATE_SUBMIT_ASCENDING,
-      });
+      this.setState({ years, year, ...listedRows(marked), filterValue });
+      this.props.navigation.setParams(headerParams(filterValue, encashSorts(role)));
     } catch (failure) {
       showFailure(failure);
     }
   }
 
   applySort(sortValue: SortChoice) {
-    this.setState((state) => ({ sortValue, shown: sortedRows(state.shown ?? [], sortValue) }));
+    this.setState(sortShown(sortValue));
   }
 
   /** A filter keeps the chosen sort. */
   applyFilter(filters: FilterItem[]) {
-    this.setState((state) => {
-      const shown = sortedRows(filteredRows(state.loaded, filters), state.sortValue);
-      return { filterValue: filters, shown, isNoRecord: shown.length === 0 };
-    });
+    this.setState((state) => ({ filterValue: filters, ...filterShown(state.loaded, filters, state.sortValue) }));
   }
 
   handleEmployeeChange(employeeCode: string) {

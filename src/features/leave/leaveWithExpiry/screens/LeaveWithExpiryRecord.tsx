@@ -6,7 +6,15 @@ import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '.
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { showFailure } from '../../sideRequests/failures';
 import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
-import { DATE_SUBMIT_ASCENDING, filteredRows, sortedRows } from '../../sideRequests/recordRules';
+import {
+  DATE_SUBMIT_ASCENDING,
+  changedFilter,
+  filterShown,
+  headerParams,
+  isNewlySubmitted,
+  listedRows,
+  sortShown,
+} from '../../sideRequests/recordRules';
 import type { SortChoice } from '../../sideRequests/recordRules';
 import type { UnknownRecord } from '../../sideRequests/sideTypes';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
@@ -57,21 +65,13 @@ export class LeaveWithExpiryRecord extends React.Component<LeaveWithExpiryRecord
   override componentDidUpdate(previous: LeaveWithExpiryRecordProps) {
     const params = this.props.navigation.state.params ?? {};
     const before = previous.navigation.state.params ?? {};
-    if (params.isAfterSubmit === true && before.isAfterSubmit !== true) {
+    if (isNewlySubmitted(params, before)) {
       this.props.navigation.setParams({ isAfterSubmit: false });
       void this.fetchGrantRequests();
     }
-    if (params.sortValue && params.sortValue !== this.state.sortValue) {
-      const sortValue = params.sortValue;
-      this.setState((state) => ({ sortValue, shown: sortedRows(state.shown ?? [], sortValue) }));
-    }
-    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterConfig) {
-      const filters = params.filter;
-      this.setState((state) => {
-        const shown = filteredRows(state.loaded, filters);
-        return { filterConfig: filters, shown, isNoRecord: shown.length === 0 };
-      });
-    }
+    if (params.sortValue && params.sortValue !== this.state.sortValue) this.setState(sortShown(params.sortValue));
+    const filters = changedFilter(params, before, this.state.filterConfig);
+    if (filters) this.setState((state) => ({ filterConfig: filters, ...filterShown(state.loaded, filters) }));
   }
 
   override componentWillUnmount() {
@@ -88,12 +88,8 @@ export class LeaveWithExpiryRecord extends React.Component<LeaveWithExpiryRecord
       if (!rows) return;
       const marked = rows.map((row) => ({ ...row, workflowType: 'LW', employeeDisplay: row.employeeName }));
       const filterConfig = requestFilters(marked);
-      this.setState({ loaded: structuredClone(marked), shown: marked, isNoRecord: marked.length === 0, filterConfig });
-      this.props.navigation.setParams({
-        filter: filterConfig,
-        sort: requestSorts(this.state.role),
-        sortValue: DATE_SUBMIT_ASCENDING,
-      });
+      this.setState({ ...listedRows(marked), filterConfig });
+      this.props.navigation.setParams(headerParams(filterConfig, requestSorts(this.state.role)));
     } catch (failure) {
       showFailure(failure);
     }
