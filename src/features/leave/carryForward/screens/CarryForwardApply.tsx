@@ -13,8 +13,9 @@ import {
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
 import { showFailure } from '../../sideRequests/failures';
-import { sendRequest } from '../../sideRequests/sendRequest';
-import type { SideFormInfo, SideReply } from '../../sideRequests/sideTypes';
+import { applyBarOf } from '../../sideRequests/applyBarOf';
+import { sendHeld } from '../../sideRequests/sendHeld';
+import type { SideFormInfo } from '../../sideRequests/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
 import { backDecision, overlaid, saveBody, submitBody } from '../services/cfRules';
 import { emptyCFForm } from '../services/cfTypes';
@@ -186,26 +187,19 @@ export class CarryForwardApply extends React.Component<CarryForwardApplyProps, S
     this.props.navigate?.(['Detail', 'CarryForwardRecord'], params);
   }
 
-  /** A refused or failed save or submit keeps the wizard on its step with everything typed. */
-  async send(send: () => Promise<SideReply | undefined>) {
-    if (this.state.isProcessing) return;
-    this.setState({ isProcessing: true });
-    try {
-      await sendRequest(send, () => {
-        this.setState({ returnToHome: true });
-        this.openRecords(this.state.leaveCFRequest);
-      });
-    } finally {
-      this.setState({ isProcessing: false });
-    }
+  /** Saved or submitted: the records, and back from there goes home. */
+  handleSent() {
+    this.setState({ returnToHome: true });
+    this.openRecords(this.state.leaveCFRequest);
   }
 
+  // A refused or failed save or submit keeps the wizard on its step with everything typed.
   handleSave() {
-    void this.send(() => CarryForwardService.save(saveBody(this.state.leaveCFRequest)));
+    void sendHeld(this, () => CarryForwardService.save(saveBody(this.state.leaveCFRequest)), this.handleSent);
   }
 
   handleSubmit() {
-    void this.send(() => CarryForwardService.submit(submitBody(this.state.leaveCFRequest)));
+    void sendHeld(this, () => CarryForwardService.submit(submitBody(this.state.leaveCFRequest)), this.handleSent);
   }
 
   renderStep() {
@@ -256,11 +250,7 @@ export class CarryForwardApply extends React.Component<CarryForwardApplyProps, S
         showIndicator
         onBackPress={this.handleBack}
         onStepPress={this.handleStepPress}
-        actionBar={
-          formInfo
-            ? { permission: formInfo.permission, isProcessing, onSave: this.handleSave, onSubmit: this.handleSubmit }
-            : null
-        }
+        actionBar={applyBarOf(formInfo, isProcessing, this)}
       >
         {this.renderStep()}
       </SideWizardFrame>

@@ -5,8 +5,8 @@ import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } f
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
 import { showFailure } from '../../sideRequests/failures';
-import { sendRequest } from '../../sideRequests/sendRequest';
-import type { SideReply } from '../../sideRequests/sideTypes';
+import { applyBarOf } from '../../sideRequests/applyBarOf';
+import { sendHeld } from '../../sideRequests/sendHeld';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
 import { afterLeavePicked, overlaidLW, submitLWBody } from '../services/lweRules';
@@ -157,23 +157,13 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
     this.props.navigate?.(['Detail', 'LeaveWithExpiryRecord'], { employeeCode, isAfterSubmit: true, role });
   }
 
-  /** A refused or failed save or submit keeps step 2 with the request as it is. */
-  async send(send: () => Promise<SideReply | undefined>) {
-    if (this.state.isProcessing) return;
-    this.setState({ isProcessing: true });
-    try {
-      await sendRequest(send, this.openRecords);
-    } finally {
-      this.setState({ isProcessing: false });
-    }
-  }
-
+  // A refused or failed save or submit keeps step 2 with the request as it is.
   handleSave() {
-    void this.send(() => LeaveWithExpiryService.save(this.state.request));
+    void sendHeld(this, () => LeaveWithExpiryService.save(this.state.request), this.openRecords);
   }
 
   handleSubmit() {
-    void this.send(() => LeaveWithExpiryService.submit(submitLWBody(this.state.request)));
+    void sendHeld(this, () => LeaveWithExpiryService.submit(submitLWBody(this.state.request)), this.openRecords);
   }
 
   renderStep() {
@@ -223,11 +213,7 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
         showIndicator
         onBackPress={this.handleBack}
         onStepPress={this.handleStepPress}
-        actionBar={
-          formInfo
-            ? { permission: formInfo.permission, isProcessing, onSave: this.handleSave, onSubmit: this.handleSubmit }
-            : null
-        }
+        actionBar={applyBarOf(formInfo, isProcessing, this)}
       >
         {this.renderStep()}
       </SideWizardFrame>
