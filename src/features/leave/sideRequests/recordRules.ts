@@ -100,6 +100,9 @@ export function changedFilter(params: RecordParams, before: RecordParams, held: 
   return filter && filter !== before.filter && filter !== held ? filter : undefined;
 }
 
+/** A list's rows: a copy as loaded, which the filters start from, the rows shown, and whether none is shown. */
+export type ListedRows = { loaded: UnknownRecord[]; shown: UnknownRecord[] | null; isNoRecord: boolean };
+
 /** A list just read: a copy kept for the filters, the rows shown as they came. */
 export function listedRows<T extends object>(rows: T[]) {
   return { loaded: structuredClone(rows), shown: rows, isNoRecord: rows.length === 0 };

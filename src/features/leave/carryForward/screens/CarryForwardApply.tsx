@@ -13,6 +13,7 @@ import {
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
 import { showFailure } from '../../sideRequests/failures';
+import { readWithLoading } from '../../sideRequests/readWithLoading';
 import { applyBarOf } from '../../sideRequests/applyBarOf';
 import { sendHeld } from '../../sideRequests/sendHeld';
 import type { SideFormInfo } from '../../sideRequests/sideTypes';
@@ -100,21 +101,15 @@ export class CarryForwardApply extends React.Component<CarryForwardApplyProps, S
   async loadRecord() {
     const { recordID, leaveCode, role, flag } = this.params();
     if (!recordID || recordID === GUID_EMPTY) return;
-    DialogUtil.showLoading();
-    try {
-      const item = await CarryForwardService.getItem(
-        { pRecordID: recordID, pLeaveCode: leaveCode ?? '' },
-        this.emptyForm,
-      );
-      DialogUtil.dismissLoading();
-      if (!item) return;
-      const request = { ...item.request, currentRole: role || SELF, role: role || SELF };
-      if (request.canResubmit) request.approvalStatus = 'PS';
-      this.setState({ formInfo: item.formInfo, leaveCFRequest: request });
-      if (flag === 'handleEditOrReapply') this.moveTo(1);
-    } catch (failure) {
-      showFailure(failure);
-    }
+    await readWithLoading(
+      () => CarryForwardService.getItem({ pRecordID: recordID, pLeaveCode: leaveCode ?? '' }, this.emptyForm),
+      (item) => {
+        const request = { ...item.request, currentRole: role || SELF, role: role || SELF };
+        if (request.canResubmit) request.approvalStatus = 'PS';
+        this.setState({ formInfo: item.formInfo, leaveCFRequest: request });
+        if (flag === 'handleEditOrReapply') this.moveTo(1);
+      },
+    );
   }
 
   moveTo(currentPosition: number) {

@@ -2,10 +2,10 @@ import React from 'react';
 import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { platform } from '../../../../platform';
-import { showFailure } from '../../sideRequests/failures';
+import { readWithLoading } from '../../sideRequests/readWithLoading';
 import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
 import { YearPicker } from '../../sideRequests/YearPicker';
 import {
@@ -17,31 +17,22 @@ import {
   listedRows,
   sortShown,
 } from '../../sideRequests/recordRules';
-import type { SortChoice } from '../../sideRequests/recordRules';
-import type { UnknownRecord, YearItem } from '../../sideRequests/sideTypes';
+import type { ListedRows, RecordParams, SortChoice } from '../../sideRequests/recordRules';
+import type { YearItem } from '../../sideRequests/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
 import { cfFilters, cfSorts } from '../services/cfRecordRules';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
-  isAfterSubmit?: boolean;
-  filter?: FilterItem[];
-  sortValue?: SortChoice;
-};
+type Params = RecordParams & { employeeCode?: string; role?: string };
 type StateProps = { employeeCode: string };
 export type CarryForwardRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
-type State = {
+type State = ListedRows & {
   employeeCode: string;
   role: string;
   year: string;
   years: YearItem[];
-  loaded: UnknownRecord[];
-  shown: UnknownRecord[] | null;
   filterValue: FilterItem[];
   sortValue: SortChoice;
-  isNoRecord: boolean;
   screenKey?: string;
 };
 
@@ -89,36 +80,32 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
 
   async fetchCarryForwardYears() {
     EventUtil.register(this.fetchCarryForwardYears);
-    if (withIndicator()) DialogUtil.showLoading();
-    try {
-      const years = await CarryForwardService.getYears(this.state.employeeCode);
-      DialogUtil.dismissLoading();
-      if (!years) return;
-      // Without a year there is nothing to list: no list request.
-      if (years.length === 0) {
-        this.setState({ years, loaded: [], shown: [], isNoRecord: true });
-        return;
-      }
-      this.setState({ years, year: years[0].value }, () => void this.fetchCarryForwardList());
-    } catch (failure) {
-      showFailure(failure);
-    }
+    await readWithLoading(
+      () => CarryForwardService.getYears(this.state.employeeCode),
+      (years) => {
+        // Without a year there is nothing to list: no list request.
+        if (years.length === 0) {
+          this.setState({ years, loaded: [], shown: [], isNoRecord: true });
+          return;
+        }
+        this.setState({ years, year: years[0].value }, () => void this.fetchCarryForwardList());
+      },
+      withIndicator(),
+    );
   }
 
   async fetchCarryForwardList() {
     EventUtil.register(this.fetchCarryForwardList);
     this.setState({ isNoRecord: false });
-    if (withIndicator()) DialogUtil.showLoading();
-    try {
-      const rows = await CarryForwardService.getList(this.state.employeeCode, this.state.year);
-      DialogUtil.dismissLoading();
-      if (!rows) return;
-      const filterValue = cfFilters(rows);
-      this.setState({ ...listedRows(rows), filterValue });
-      this.props.navigation.setParams(headerParams(filterValue, cfSorts(this.state.role)));
-    } catch (failure) {
-      showFailure(failure);
-    }
+    await readWithLoading(
+      () => CarryForwardService.getList(this.state.employeeCode, this.state.year),
+      (rows) => {
+        const filterValue = cfFilters(rows);
+        this.setState({ ...listedRows(rows), filterValue });
+        this.props.navigation.setParams(headerParams(filterValue, cfSorts(this.state.role)));
+      },
+      withIndicator(),
+    );
   }
 
   applySort(sortValue: SortChoice) {

@@ -18,25 +18,21 @@ import {
   sortList,
   sortShown,
 } from '../../sideRequests/recordRules';
-import type { SortChoice } from '../../sideRequests/recordRules';
-import type { UnknownRecord, YearItem } from '../../sideRequests/sideTypes';
+import type { ListedRows, RecordParams, SortChoice } from '../../sideRequests/recordRules';
+import type { YearItem } from '../../sideRequests/sideTypes';
 import EncashmentService from '../services/EncashmentService';
 
-type Params = { isAfterSubmit?: boolean; filter?: FilterItem[]; sortValue?: SortChoice };
 type StateProps = { employeeCode: string };
-export type LeaveEncashRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+export type LeaveEncashRecordProps = ScreenProps<RecordParams> & StateProps & Partial<ConnectedScreenProps>;
 
-type State = {
+type State = ListedRows & {
   employeeCode: string;
   managerCode: string | null;
   role: string;
   year: string;
   years: YearItem[];
-  loaded: UnknownRecord[];
-  shown: UnknownRecord[] | null;
   filterValue: FilterItem[];
   sortValue: SortChoice;
-  isNoRecord: boolean;
 };
 
 export const encashSorts = (role: string) =>

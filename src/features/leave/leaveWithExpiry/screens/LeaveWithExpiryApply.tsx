@@ -5,6 +5,7 @@ import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } f
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
 import { showFailure } from '../../sideRequests/failures';
+import { readWithLoading } from '../../sideRequests/readWithLoading';
 import { applyBarOf } from '../../sideRequests/applyBarOf';
 import { sendHeld } from '../../sideRequests/sendHeld';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
@@ -112,19 +113,18 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
   }
 
   async handleLeaveSelected(picked: LeaveWithExpiryRequest) {
-    DialogUtil.showLoading();
-    try {
-      const rule = await LeaveWithExpiryService.getAttachmentDetail(picked.leaveCode ?? '');
-      DialogUtil.dismissLoading();
-      if (!rule) return;
-      this.setState((state) => ({
-        formInfo: state.formInfo ? { ...state.formInfo, allowAttachmentLWE: rule.allowAttachmentLWE } : state.formInfo,
-        request: overlaidLW(this.emptyForm, afterLeavePicked(picked, rule)),
-      }));
-      this.moveTo(this.state.currentPosition + 1);
-    } catch (failure) {
-      showFailure(failure);
-    }
+    await readWithLoading(
+      () => LeaveWithExpiryService.getAttachmentDetail(picked.leaveCode ?? ''),
+      (rule) => {
+        this.setState((state) => ({
+          formInfo: state.formInfo
+            ? { ...state.formInfo, allowAttachmentLWE: rule.allowAttachmentLWE }
+            : state.formInfo,
+          request: overlaidLW(this.emptyForm, afterLeavePicked(picked, rule)),
+        }));
+        this.moveTo(this.state.currentPosition + 1);
+      },
+    );
   }
 
   handleChangeRequest(request: LeaveWithExpiryRequest) {

@@ -2,9 +2,9 @@ import React from 'react';
 import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
-import { showFailure } from '../../sideRequests/failures';
+import { readWithLoading } from '../../sideRequests/readWithLoading';
 import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
 import {
   DATE_SUBMIT_ASCENDING,
@@ -15,29 +15,19 @@ import {
   listedRows,
   sortShown,
 } from '../../sideRequests/recordRules';
-import type { SortChoice } from '../../sideRequests/recordRules';
-import type { UnknownRecord } from '../../sideRequests/sideTypes';
+import type { ListedRows, RecordParams, SortChoice } from '../../sideRequests/recordRules';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import { requestFilters, requestSorts } from '../services/lweRules';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
-  isAfterSubmit?: boolean;
-  filter?: FilterItem[];
-  sortValue?: SortChoice;
-};
+type Params = RecordParams & { employeeCode?: string; role?: string };
 type StateProps = { employeeCode: string };
 export type LeaveWithExpiryRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
-type State = {
+type State = ListedRows & {
   employeeCode: string;
   role: string;
-  loaded: UnknownRecord[];
-  shown: UnknownRecord[] | null;
   filterConfig: FilterItem[];
   sortValue: SortChoice;
-  isNoRecord: boolean;
 };
 
 /** The requests for grants of leave with expiry of the selected employee. */
@@ -81,18 +71,15 @@ export class LeaveWithExpiryRecord extends React.Component<LeaveWithExpiryRecord
   async fetchGrantRequests() {
     EventUtil.register(this.fetchGrantRequests);
     this.setState({ isNoRecord: false });
-    DialogUtil.showLoading();
-    try {
-      const rows = await LeaveWithExpiryService.getList(this.state.role, this.state.employeeCode);
-      DialogUtil.dismissLoading();
-      if (!rows) return;
-      const marked = rows.map((row) => ({ ...row, workflowType: 'LW', employeeDisplay: row.employeeName }));
-      const filterConfig = requestFilters(marked);
-      this.setState({ ...listedRows(marked), filterConfig });
-      this.props.navigation.setParams(headerParams(filterConfig, requestSorts(this.state.role)));
-    } catch (failure) {
-      showFailure(failure);
-    }
+    await readWithLoading(
+      () => LeaveWithExpiryService.getList(this.state.role, this.state.employeeCode),
+      (rows) => {
+        const marked = rows.map((row) => ({ ...row, workflowType: 'LW', employeeDisplay: row.employeeName }));
+        const filterConfig = requestFilters(marked);
+        this.setState({ ...listedRows(marked), filterConfig });
+        this.props.navigation.setParams(headerParams(filterConfig, requestSorts(this.state.role)));
+      },
+    );
   }
 
   handleEmployeeChange(employeeCode: string) {
