@@ -14,7 +14,7 @@ import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
 import { showFailure } from '../../sideRequests/failures';
 import { readWithLoading } from '../../sideRequests/readWithLoading';
-import { applyBarOf } from '../../sideRequests/applyBarOf';
+import { wizardFrameProps } from '../../sideRequests/wizardFrameProps';
 import { sendHeld } from '../../sideRequests/sendHeld';
 import type { SideFormInfo } from '../../sideRequests/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
@@ -236,16 +236,13 @@ export class CarryForwardApply extends React.Component<CarryForwardApplyProps, S
   }
 
   override render() {
-    const { currentPosition, formInfo, isProcessing } = this.state;
+    const { formInfo } = this.state;
     return (
       <SideWizardFrame
         testID="CarryForwardApply"
         label={TranslationUtil.label('CarryForwardApply')}
-        currentPosition={currentPosition}
         showIndicator
-        onBackPress={this.handleBack}
-        onStepPress={this.handleStepPress}
-        actionBar={applyBarOf(formInfo, isProcessing, this)}
+        {...wizardFrameProps(this, formInfo)}
       >
         {this.renderStep()}
       </SideWizardFrame>

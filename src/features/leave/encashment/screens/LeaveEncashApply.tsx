@@ -6,7 +6,7 @@ import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } f
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
 import { showFailure } from '../../sideRequests/failures';
-import { applyBarOf } from '../../sideRequests/applyBarOf';
+import { wizardFrameProps } from '../../sideRequests/wizardFrameProps';
 import { sendHeld } from '../../sideRequests/sendHeld';
 import type { SideFormInfo } from '../../sideRequests/sideTypes';
 import EncashmentService from '../services/EncashmentService';
@@ -227,16 +227,13 @@ export class LeaveEncashApply extends React.Component<LeaveEncashApplyProps, Sta
   }
 
   override render() {
-    const { currentPosition, formInfo, canModify, isProcessing } = this.state;
+    const { formInfo, canModify } = this.state;
     return (
       <SideWizardFrame
         testID="LeaveEncashApply"
         label={TranslationUtil.label('LeaveEncashApply')}
-        currentPosition={currentPosition}
         showIndicator={canModify === true}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleStepPress}
-        actionBar={applyBarOf(canModify ? formInfo : undefined, isProcessing, this)}
+        {...wizardFrameProps(this, canModify ? formInfo : undefined)}
       >
         {this.renderStep()}
       </SideWizardFrame>

@@ -6,7 +6,7 @@ import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
 import { showFailure } from '../../sideRequests/failures';
 import { readWithLoading } from '../../sideRequests/readWithLoading';
-import { applyBarOf } from '../../sideRequests/applyBarOf';
+import { wizardFrameProps } from '../../sideRequests/wizardFrameProps';
 import { sendHeld } from '../../sideRequests/sendHeld';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
@@ -204,16 +204,13 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
   }
 
   override render() {
-    const { currentPosition, formInfo, isProcessing } = this.state;
+    const { formInfo } = this.state;
     return (
       <SideWizardFrame
         testID="LeaveWithExpiryApply"
         label={TranslationUtil.label('ApplyLeaveWithExpiry')}
-        currentPosition={currentPosition}
         showIndicator
-        onBackPress={this.handleBack}
-        onStepPress={this.handleStepPress}
-        actionBar={applyBarOf(formInfo, isProcessing, this)}
+        {...wizardFrameProps(this, formInfo)}
       >
         {this.renderStep()}
       </SideWizardFrame>
