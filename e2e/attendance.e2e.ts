@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { openRoute } from './support/navigation';
+import { chooseEmployee } from './support/pickers';
 import { resetSandbox, setClockingClock } from './support/sandbox';
 import { launchSignedIn } from './support/signIn';
 
@@ -94,10 +95,7 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('DailyAttendance.row')).toHaveCount(4);
 
       // One team member's week.
-      await page.getByTestId('EmployeeSelection.field').click();
-      await page.getByRole('radio', { name: 'Amy Chan' }).click();
-      await page.getByTestId('Dialog.positive').click();
-      await expect(page.getByTestId('EmployeeSelection.field')).toContainText('Amy Chan');
+      await chooseEmployee(page, 'Amy Chan');
       await expect(page.getByTestId('DailyAttendance.dateStart')).toBeVisible();
       await expect(page.getByTestId('DailyAttendance.row')).toHaveCount(7);
       await expect(page.getByTestId('DailyAttendance.row').first()).toContainText('Amy Chan');
