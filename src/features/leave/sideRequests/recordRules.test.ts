@@ -8,6 +8,7 @@ import {
   filterShown,
   filteredRows,
   isNewlySubmitted,
+  pickedYear,
   pickerFilter,
   routeRecordID,
   sortList,
@@ -103,3 +104,12 @@ describe('what the header sends a record list', () => {
   it('a sort before any rows are shown shows none', () =>
     expect(sortShown(DATE_SUBMIT_ASCENDING)({ shown: null }).shown).toEqual([]));
 });
+
+it.each([
+  { value: '2026', listed: 'ACTIVE', picked: '2026' },
+  { value: '', listed: '2026', picked: undefined },
+  { value: '2026', listed: '2026', picked: undefined },
+  { value: null, listed: '2026', picked: undefined },
+])('picking $value while $listed is listed reads $picked', ({ value, listed, picked }) =>
+  expect(pickedYear(value, listed)).toBe(picked),
+);

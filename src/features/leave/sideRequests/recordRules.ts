@@ -125,3 +125,9 @@ export function filterShown<T extends object>(loaded: readonly T[], filters: rea
   const shown = sort ? sortedRows(kept, sort) : kept;
   return { shown, isNoRecord: shown.length === 0 };
 }
+
+/** The year picked, unless it is none or the one already listed. */
+export function pickedYear(value: unknown, listed: string): string | undefined {
+  const year = textOf(value);
+  return year === '' || year === listed ? undefined : year;
+}

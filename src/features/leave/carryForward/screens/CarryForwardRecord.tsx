@@ -2,7 +2,7 @@ import React from 'react';
 import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { readWithLoading } from '../../sideRequests/readWithLoading';
@@ -15,6 +15,7 @@ import {
   headerParams,
   isNewlySubmitted,
   listedRows,
+  pickedYear,
   sortShown,
 } from '../../sideRequests/recordRules';
 import type { ListedRows, RecordParams, SortChoice } from '../../sideRequests/recordRules';
@@ -122,9 +123,8 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
   }
 
   handleYearChange(value: unknown) {
-    const year = textOf(value);
-    if (year === '' || year === this.state.year) return;
-    this.setState({ year }, () => void this.fetchCarryForwardList());
+    const year = pickedYear(value, this.state.year);
+    if (year) this.setState({ year }, () => void this.fetchCarryForwardList());
   }
 
   override render() {

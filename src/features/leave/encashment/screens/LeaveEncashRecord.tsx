@@ -2,7 +2,7 @@ import React from 'react';
 import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { showFailure } from '../../sideRequests/failures';
 import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
@@ -15,6 +15,7 @@ import {
   headerParams,
   isNewlySubmitted,
   listedRows,
+  pickedYear,
   sortList,
   sortShown,
 } from '../../sideRequests/recordRules';
@@ -124,9 +125,8 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
   }
 
   handleYearChange(value: unknown) {
-    const year = textOf(value);
-    if (year === '' || year === this.state.year) return;
-    this.setState({ year }, () => void this.fetchEncashRecords());
+    const year = pickedYear(value, this.state.year);
+    if (year) this.setState({ year }, () => void this.fetchEncashRecords());
   }
 
   override render() {
