@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Header } from '../Header';
+import { SafeAreaView } from '../SafeAreaView';
+import { StepIndicator } from '../StepIndicator';
+
+export type StepWizardFrameProps = {
+  testID: string;
+  label: string;
+  currentPosition: number;
+  stepCount: number;
+  /** False leaves the step indicator out (a request opened at its summary). */
+  showIndicator?: boolean;
+  onBackPress(): void;
+  onStepPress(step: number): void;
+  /** Drawn between the header and the step indicator. */
+  head?: ReactNode;
+  /** The action bar under the step; the screen decides when there is one. */
+  actionBar?: ReactNode;
+  children?: ReactNode;
+};
+
+/** The frame of a stepped request: header, step indicator, the step, and the action bar below. */
+export function StepWizardFrame(props: StepWizardFrameProps) {
+  const { testID, label, currentPosition, stepCount, showIndicator = true, onBackPress, onStepPress } = props;
+  const { head, actionBar, children } = props;
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View testID={testID} style={styles.screen}>
+        <Header label={label} onBackPress={onBackPress} showCancel={currentPosition > 0} />
+        {head}
+        {showIndicator ? (
+          <StepIndicator
+            testID={`${testID}.steps`}
+            currentPosition={currentPosition}
+            stepCount={stepCount}
+            onPress={onStepPress}
+          />
+        ) : null}
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+        {actionBar}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });
