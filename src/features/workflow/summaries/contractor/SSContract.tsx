@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { LABEL_GREY } from '../../../../components/services/fieldCells';
 import { textOf, themeColors, TranslationUtil } from '../../../../core/utils';
+import { ContractLines } from '../personnel/ContractLines';
 import { Item, Items, Line } from '../shared/SummaryItems';
 import { dateText, plain } from '../shared/summaryValues';
 
@@ -37,13 +38,7 @@ export const SSContract = memo(function SSContract(props: SSContractProps) {
     const balance = plain(props.balance);
     return (
       <Items>
-        <Line>
-          <Item label="ContractRefNo" value={props.contractNo} />
-        </Line>
-        <Line>
-          <Item label="ContractStart" value={dateText(props.dateStart)} />
-          <Item label="ContractEnd" value={dateText(props.dateEnd)} />
-        </Line>
+        <ContractLines contractNo={props.contractNo} dateStart={props.dateStart} dateEnd={props.dateEnd} />
         <Line>
           <Item label="Benefit" value={props.benefitCodeDisplay} />
           <Item
