@@ -1,7 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach } from 'vitest';
-import { createSandboxServer } from './server';
-import { openTestSession } from './testSession';
+import { tenantCallers } from './testTenant';
 
 export type Fields = Record<string, unknown>;
 
@@ -10,20 +7,14 @@ export type Fields = Record<string, unknown>;
  * returns JSON readers and a status reader for its calls.
  */
 export function sandboxCallers() {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    ({ app } = await createSandboxServer({ testMode: true }));
-    await app.ready();
-  });
-  afterEach(() => app.close());
+  const { session, get, post } = tenantCallers();
 
   return async function as(loginID: string) {
-    const headers = await openTestSession(app, loginID);
+    const headers = await session(loginID);
     return {
-      get: async (url: string) => (await app.inject({ url: `/demo${url}`, headers })).json() as Fields,
-      status: async (url: string) => (await app.inject({ url: `/demo${url}`, headers })).statusCode,
-      post: async (url: string, payload: Fields) =>
-        (await app.inject({ method: 'POST', url: `/demo${url}`, headers, payload })).json() as Fields,
+      get: async (url: string) => (await get(headers, url)).json() as Fields,
+      status: async (url: string) => (await get(headers, url)).statusCode,
+      post: async (url: string, payload: Fields) => (await post(headers, url, payload)).json() as Fields,
     };
   };
 }

@@ -8,21 +8,18 @@ import { amendStoreOf, latestAmendment } from './amendStore';
 import type { Change } from './amendStore';
 import {
   attendanceOf,
-  dayBefore,
   dayOf,
   detailOf,
   isManagerOf,
   listRow,
   requireVisible,
+  seededClocking,
   serverDay,
 } from './attendanceDays';
 import { SELF, employeesOfRole } from './roleRights';
+import { fieldsOf, text } from './bodyFields';
 
 type UnknownRecord = Record<string, unknown>;
-
-const bodyOf = (value: unknown): UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UnknownRecord) : {};
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 const EMPTY: AmendmentsFixture = {
   seedClockings: [],
@@ -50,16 +47,7 @@ function seedOnce(tenant: Tenant): void {
   if (store.seeded) return;
   store.seeded = true;
   const fixture = amendmentsOf(tenant);
-  for (const seed of fixture.seedClockings) {
-    tenant.state.clockings.push({
-      employeeCode: seed.employeeCode,
-      date: dayBefore(tenant, seed.daysAgo),
-      time: seed.time,
-      inOut: seed.inOut,
-      locationName: seed.locationName,
-      source: 'seed',
-    });
-  }
+  for (const seed of fixture.seedClockings) tenant.state.clockings.push(seededClocking(tenant, seed));
   const workflow = tenant.state.workflow;
   for (const request of structuredClone(fixture.workflowRequests)) {
     workflow.requests.push(request);
@@ -150,6 +138,17 @@ function changesOf(tenant: Tenant, employeeCode: string, date: string, item: Unk
   return changes;
 }
 
+/** The envelope's day and employee, with the caller's right to amend it. */
+function amendedEnvelope(tenant: Tenant, user: Employee, raw: unknown) {
+  const body = fieldsOf(raw);
+  const item = fieldsOf(body.Item);
+  const employeeCode = text(body.EmployeeCode) || text(item.employeeCode);
+  const date = serverDay(body.ClockDate) || serverDay(item.clockDate);
+  if (!date) throw refuse('The day is not valid.');
+  requireAmender(tenant, user, employeeCode, text(body.CurrentRole));
+  return { body, item, employeeCode, date };
+}
+
 export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) {
   sandbox.workflow.registerType({ code: 'DL' });
   const context = (req: FastifyRequest) => {
@@ -176,16 +175,9 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
     return amendDay(tenant, employeeCode, date);
   });
 
-  /** The envelope's day and employee, with the caller's right to amend it. */
   const amendedItem = (req: FastifyRequest) => {
     const { user, tenant } = context(req);
-    const body = bodyOf(req.body);
-    const item = bodyOf(body.Item);
-    const employeeCode = text(body.EmployeeCode) || text(item.employeeCode);
-    const date = serverDay(body.ClockDate) || serverDay(item.clockDate);
-    if (!date) throw refuse('The day is not valid.');
-    requireAmender(tenant, user, employeeCode, text(body.CurrentRole));
-    return { user, tenant, body, item, employeeCode, date };
+    return { user, tenant, ...amendedEnvelope(tenant, user, req.body) };
   };
 
   app.post('/:tenant/Api/Attendance/Daily/ValidateShift2StartAfter', async (req) => {
@@ -277,8 +269,8 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.post('/:tenant/EMP/SSAttendance/ComputeDaily', async (req) => {
     const { user, tenant } = context(req);
-    const body = bodyOf(req.body);
-    const item = bodyOf(body.pItem);
+    const body = fieldsOf(req.body);
+    const item = fieldsOf(body.pItem);
     const employeeCode = text(item.employeeCode);
     const date = serverDay(item.clockDate);
     if (!date || !text(body.pMeterID)) return { ok: false, msg: 'The day cannot be computed.' };
@@ -297,12 +289,7 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
 export function submitAmendment(sandbox: Sandbox, req: FastifyRequest) {
   const user = sandbox.requireSession(req);
   const tenant = sandbox.requireTenant(req);
-  const body = bodyOf(req.body);
-  const item = bodyOf(body.Item);
-  const employeeCode = text(body.EmployeeCode) || text(item.employeeCode);
-  const date = serverDay(body.ClockDate) || serverDay(item.clockDate);
-  if (!date) throw refuse('The day is not valid.');
-  requireAmender(tenant, user, employeeCode, text(body.CurrentRole));
+  const { body, item, employeeCode, date } = amendedEnvelope(tenant, user, req.body);
   const refusal = pairRefusal(item) ?? (text(item.reason) ? undefined : 'Please choose the reason for the amendment.');
   if (refusal) throw refuse(refusal);
   const moved = sandbox.workflow.submit(tenant.state.workflow, directoryOf(tenant), {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Sandbox } from '../Sandbox';
-import { createSandboxServer } from '../server';
+import { startTestServer } from '../testServer';
 import { openTestSession } from '../testSession';
 import { uploadTemporaryFile } from '../testUpload';
 import { attachmentsOf } from './attachmentStore';
@@ -10,8 +10,7 @@ let app: FastifyInstance;
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  ({ app, sandbox } = await createSandboxServer({ testMode: true }));
-  await app.ready();
+  ({ app, sandbox } = await startTestServer());
 });
 afterEach(() => app.close());
 

@@ -1,6 +1,6 @@
 import type { Employee, StoredClocking, Tenant } from '../Sandbox';
 import { HttpError } from '../Sandbox';
-import type { AttendanceFixture } from '../seedFixtures';
+import type { AttendanceFixture, SeedClocking } from '../seedFixtures';
 import { amendedDayStatus } from './amendStore';
 import { serverNow } from './clockingRules';
 import { SELF, mayActForInAnyRole, requireActAs } from './roleRights';
@@ -33,23 +33,26 @@ export const today = (tenant: Tenant): string => serverNow(tenant).slice(0, 10);
 const daysBetween = (from: string, to: string): number =>
   Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
 
+/** A seed's clocking as stored, dated relative to the tenant's today. */
+export function seededClocking(tenant: Tenant, seed: SeedClocking): StoredClocking {
+  return {
+    employeeCode: seed.employeeCode,
+    date: dayBefore(tenant, seed.daysAgo),
+    time: seed.time,
+    inOut: seed.inOut,
+    locationName: seed.locationName,
+    source: 'seed',
+    hasImage: seed.hasImage,
+    additionalDetail: seed.additionalDetail,
+  };
+}
+
 /** The seed's clockings join the store the first time a tenant's attendance is read. */
 export function clockingsOf(tenant: Tenant, employeeCode: string): StoredClocking[] {
   const { attendance } = tenant.state;
   if (!attendance.seeded) {
     attendance.seeded = true;
-    for (const seed of attendanceOf(tenant).seedClockings) {
-      tenant.state.clockings.push({
-        employeeCode: seed.employeeCode,
-        date: dayBefore(tenant, seed.daysAgo),
-        time: seed.time,
-        inOut: seed.inOut,
-        locationName: seed.locationName,
-        source: 'seed',
-        hasImage: seed.hasImage,
-        additionalDetail: seed.additionalDetail,
-      });
-    }
+    for (const seed of attendanceOf(tenant).seedClockings) tenant.state.clockings.push(seededClocking(tenant, seed));
   }
   return tenant.state.clockings.filter((clocking) => clocking.employeeCode === employeeCode);
 }

@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createSandboxServer } from '../server';
+import { startTestServer } from '../testServer';
 import { openTestSession } from '../testSession';
+import { multipartFields } from '../testMultipart';
 import { BIOMETRIC_TEXTS } from './biometrics';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  ({ app } = await createSandboxServer({ testMode: true }));
-  await app.ready();
+  ({ app } = await startTestServer());
 });
 
 afterEach(() => app.close());
@@ -22,15 +22,10 @@ function register(fields: Record<string, unknown>, path = '/demo/Api/Fingerprint
 
 /** A multipart sign-in as the app sends it. */
 function signIn(fields: Record<string, string>) {
-  const boundary = '----bio-test';
-  const parts = Object.entries({ IsMobile: 'true', IsMobile2: 'true', ...fields }).map(
-    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
   return app.inject({
     method: 'POST',
     url: '/demo/Login/SignIn',
-    payload: `${parts.join('')}--${boundary}--\r\n`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    ...multipartFields({ IsMobile: 'true', IsMobile2: 'true', ...fields }),
   });
 }
 

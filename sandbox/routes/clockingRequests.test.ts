@@ -1,31 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Sandbox } from '../Sandbox';
-import { createSandboxServer } from '../server';
-import { openTestSession } from '../testSession';
+import { describe, expect, it } from 'vitest';
+import { tenantCallers } from '../testTenant';
 
 type Headers = Record<string, string>;
 type Fields = Record<string, unknown>;
 
-let app: FastifyInstance;
-let sandbox: Sandbox;
-
-beforeEach(async () => {
-  ({ app, sandbox } = await createSandboxServer({ testMode: true }));
-  await app.ready();
-  const tenant = sandbox.tenant('demo');
-  if (tenant) tenant.state.clockingNow = '2025-03-10T12:00:00';
-});
-
-afterEach(() => app.close());
-
-async function session(loginID: string): Promise<Headers> {
-  return openTestSession(app, loginID);
-}
-
-const get = (headers: Headers, url: string) => app.inject({ url: `/demo${url}`, headers });
-const post = (headers: Headers, url: string, payload: unknown) =>
-  app.inject({ method: 'POST', url: `/demo${url}`, headers, payload: payload as Fields });
+const { session, get, post } = tenantCallers({ clockingNow: '2025-03-10T12:00:00' });
 const json = async (reply: Promise<{ json(): unknown }>) => (await reply).json() as Fields;
 
 /** A new request for the day with its created rows, as the wizard holds it after step 0. */

@@ -5,6 +5,7 @@ import type { WorkflowRequest } from '../workflow';
 import { directoryOf } from '../workflowRows';
 import { attendanceOf, clockingsOf, dayBefore, serverDay, today } from './attendanceDays';
 import { SELF, employeesOfRole, mayActForInAnyRole, requireActAs } from './roleRights';
+import { fieldsOf, text } from './bodyFields';
 
 type Fields = Record<string, unknown>;
 
@@ -12,10 +13,6 @@ export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const TYPE = 'CI';
 const DRAFT = 'PS';
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const bodyOf = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
 
 const REASONS = [
   { value: 'FORGOT', name: 'Forgot to clock' },
@@ -168,7 +165,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
   // The rows of the day's shift, and the day's stored clockings to mark as not in use.
   app.post('/:tenant/EMP/SSAttendance/CreateClockingRecords', async (req) => {
     const { user, tenant } = context(req);
-    const item = bodyOf(bodyOf(req.body).pItem);
+    const item = fieldsOf(fieldsOf(req.body).pItem);
     const requestID = text(item.requestID);
     if (!requestID) return { ok: false, msg: 'The request has no id.' };
     const opened = workingRows(tenant, user, { RequestID: requestID });
@@ -208,9 +205,9 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.post('/:tenant/Api/Attendance/Clocking/ClockingDetailAction', async (req) => {
     const { user, tenant } = context(req);
-    const body = bodyOf(req.body);
+    const body = fieldsOf(req.body);
     const rows = workingRows(tenant, user, body);
-    const record = bodyOf(body.Record);
+    const record = fieldsOf(body.Record);
     const at = rows.recordList.findIndex((row) => row.detailID === record.detailID);
     if (at < 0) return { ok: false, msg: 'This clock row is not part of the request.' };
     if (text(body.DataChangeType) === 'D') {
@@ -227,9 +224,9 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.post('/:tenant/Api/Attendance/Clocking/ClockingAdjustmentAction', async (req) => {
     const { user, tenant } = context(req);
-    const body = bodyOf(req.body);
+    const body = fieldsOf(req.body);
     const rows = workingRows(tenant, user, body);
-    const record = bodyOf(body.AdjustmentRecord);
+    const record = fieldsOf(body.AdjustmentRecord);
     const found = rows.adjustmentList.find((item) => item.adjustmentID === record.adjustmentID);
     if (!found) return { ok: false, msg: 'This clock record is not part of the day.' };
     found.notUse = record.notUse === true;
@@ -238,7 +235,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
 
   /** The request as posted, checked against the rows the server holds for it. */
   const posted = (tenant: Tenant, user: Employee, value: unknown) => {
-    const item = bodyOf(value);
+    const item = fieldsOf(value);
     const rows = workingRows(tenant, user, { RequestID: item.requestID });
     return { item, rows };
   };
@@ -265,7 +262,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
   /** A draft or a submission: the posted reason and remarks, the rows as the server holds them. */
   const keep = (req: FastifyRequest, isDraft: boolean) => {
     const { user, tenant } = context(req);
-    const { item, rows } = posted(tenant, user, bodyOf(req.body).pItem);
+    const { item, rows } = posted(tenant, user, fieldsOf(req.body).pItem);
     // The role the request is sent in must cover its employee too.
     requireActAs(tenant, user, text(item.role) || rows.role || SELF, rows.employeeCode);
     const state = stateOf(tenant);
@@ -331,7 +328,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
 
   const decide = (action: 'approve' | 'reject') => async (req: FastifyRequest) => {
     const { user, tenant } = context(req);
-    const body = bodyOf(req.body);
+    const body = fieldsOf(req.body);
     const request = readable(tenant, user, text(body.pRecordID));
     const flow = flowOf(tenant, request);
     if (!flow) return { ok: false, msg: 'This request is not waiting for approval.' };
@@ -353,7 +350,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
 
   /** Only the employee of a request moves it as its applicant. */
   const applicantOf = (tenant: Tenant, user: Employee, value: unknown) => {
-    const request = readable(tenant, user, text(bodyOf(value).recordID));
+    const request = readable(tenant, user, text(fieldsOf(value).recordID));
     if (request.employeeCode !== user.employeeCode) throw refuse('Only the applicant may do this.');
     return request;
   };
@@ -366,7 +363,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
     if (!flow) return { ok: false, msg: 'A draft is deleted, not withdrawn.' };
     const moved =
       flow.approvalStatus === 'A'
-        ? engine.cancel(flow, request.employeeCode, text(bodyOf(req.body).workflowRemarks))
+        ? engine.cancel(flow, request.employeeCode, text(fieldsOf(req.body).workflowRemarks))
         : engine.withdraw(flow, request.employeeCode);
     if (!moved.ok) return moved;
     const word = moved.request.approvalStatus === 'PC' ? 'submitted for cancellation' : 'withdrawn';

@@ -1,26 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Sandbox } from '../Sandbox';
-import { createSandboxServer } from '../server';
-import { openTestSession } from '../testSession';
+import { describe, expect, it } from 'vitest';
+import { tenantCallers } from '../testTenant';
 
-let app: FastifyInstance;
-let sandbox: Sandbox;
-
-beforeEach(async () => {
-  ({ app, sandbox } = await createSandboxServer({ testMode: true }));
-  await app.ready();
-  const tenant = sandbox.tenant('demo');
-  if (tenant) tenant.state.clockingNow = '2025-03-10T12:00:00';
-});
-
-afterEach(() => app.close());
-
-const session = (loginID: string) => openTestSession(app, loginID);
-
-const get = (headers: Record<string, string>, url: string) => app.inject({ url: `/demo${url}`, headers });
-const post = (headers: Record<string, string>, url: string, payload: unknown) =>
-  app.inject({ method: 'POST', url: `/demo${url}`, headers, payload: payload as Record<string, unknown> });
+const { session, get, post } = tenantCallers({ clockingNow: '2025-03-10T12:00:00' });
 
 const list = (headers: Record<string, string>, query: string) =>
   get(headers, `/Api/Attendance/Daily?${query}`).then(

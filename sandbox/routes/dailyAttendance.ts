@@ -16,12 +16,10 @@ import {
 import { pendingAmendmentOf, submitAmendment } from './amendments';
 import { latestAmendment } from './amendStore';
 import { SELF, employeesOfRole, mayActAs, requireActAs } from './roleRights';
+import { fieldsOf } from './bodyFields';
 
-type UnknownRecord = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
 
-const bodyOf = (value: unknown): UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UnknownRecord) : {};
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The result of an FPC submission: a small workbook (a one-sheet spreadsheet in the 2003 XML form).
@@ -70,7 +68,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   app.post('/:tenant/EMP/SSAttendance/UpdateEndorseDaily', async (req) => {
     const user = sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
-    const body = bodyOf(req.body);
+    const body = fieldsOf(req.body);
     const [employeeCode, date] = text(body.pKey).split('|');
     if (employeeCode !== user.employeeCode || !serverDay(date))
       return { ok: false, msg: 'You may endorse only your own days.' };
@@ -83,7 +81,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   app.post('/:tenant/EMP/SSAttendance/GlobalUpdateEndorseDaily', async (req) => {
     const user = sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
-    const body = bodyOf(req.body);
+    const body = fieldsOf(req.body);
     if (text(body.pEmployeeCode) !== user.employeeCode)
       return { ok: false, msg: 'You may endorse only your own days.' };
     for (const date of datesIn(tenant, serverDay(body.pDateStart), serverDay(body.pDateEnd))) {
@@ -97,7 +95,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   app.post('/:tenant/EMP/SSAttendance/GlobalSubmitFPC', async (req) => {
     const user = sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
-    const body = bodyOf(req.body);
+    const body = fieldsOf(req.body);
     const keys = Array.isArray(body.pKeys) ? (body.pKeys as unknown[]).map(text) : [];
     const role = text(body.pRole) || SELF;
     if (!keys.length) return { ok: false, msg: 'Please mark at least one day.' };
@@ -172,8 +170,8 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   const settle = (req: FastifyRequest, asApprover: boolean) => {
     const user = sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
-    const body = bodyOf(req.body);
-    const requestID = text(body.pRequestID) || text(bodyOf(body.Item).currentRequestID);
+    const body = fieldsOf(req.body);
+    const requestID = text(body.pRequestID) || text(fieldsOf(body.Item).currentRequestID);
     const match = /^REQ-(.+)-(\d{4}-\d{2}-\d{2})$/.exec(requestID);
     if (!match) return { ok: false, msg: 'There is no such request.' };
     const [, employeeCode, date] = match;
@@ -203,7 +201,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.post('/:tenant/EMP/SSWorkflow/PADLReject', async (req) => {
-    if (!text(bodyOf(req.body).pRemarks).trim()) return { ok: false, msg: 'Please give the reason for rejecting.' };
+    if (!text(fieldsOf(req.body).pRemarks).trim()) return { ok: false, msg: 'Please give the reason for rejecting.' };
     const result = settle(req, true);
     return result.ok ? { ok: true, msg: 'The amendment has been rejected.' } : result;
   });
@@ -211,7 +209,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   // A day waiting for approval is withdrawn by its applicant; any other day gets a new amendment.
   app.post('/:tenant/Api/Attendance/Daily', async (req) => {
     const user = sandbox.requireSession(req);
-    const item = bodyOf(bodyOf(req.body).Item);
+    const item = fieldsOf(fieldsOf(req.body).Item);
     const employeeCode = text(item.employeeCode) || user.employeeCode;
     const date = serverDay(item.clockDate);
     const tenant = sandbox.requireTenant(req);
@@ -246,7 +244,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   app.post('/:tenant/EMP/SSAttendance/ProcessDaily', async (req) => {
     const user = sandbox.requireSession(req);
     const tenant = sandbox.requireTenant(req);
-    const item = bodyOf(bodyOf(req.body).pItem);
+    const item = fieldsOf(fieldsOf(req.body).pItem);
     if (!serverDay(item.dateStart)) return { ok: false, msg: 'Please give the start date.' };
     const role = text(item.role) || SELF;
     const codes = role === SELF ? [] : text(item.employeeCodes).split(',').filter(Boolean);

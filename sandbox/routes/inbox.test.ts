@@ -1,14 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { aesEncrypt } from '../crypto';
-import { createSandboxServer } from '../server';
+import { startTestServer } from '../testServer';
 import { openTestSession } from '../testSession';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  ({ app } = await createSandboxServer({ testMode: true }));
-  await app.ready();
+  ({ app } = await startTestServer());
 });
 
 afterEach(() => app.close());

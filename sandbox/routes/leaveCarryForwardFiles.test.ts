@@ -1,16 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CSRF_HEADER } from '../Sandbox';
-import { createSandboxServer } from '../server';
+import { startTestServer } from '../testServer';
 import { openTestSession } from '../testSession';
 import { uploadTemporaryFile } from '../testUpload';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  ({ app } = await createSandboxServer({ testMode: true }));
-  await app.ready();
-  await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: { seed: 'pyrx', tenant: 'pyrx' } });
+  ({ app } = await startTestServer({ seed: 'pyrx', tenant: 'pyrx' }));
 });
 
 afterEach(() => app.close());

@@ -1,14 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createSandboxServer } from '../server';
+import { startTestServer } from '../testServer';
 import { openTestSession } from '../testSession';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  ({ app } = await createSandboxServer({ testMode: true }));
-  await app.ready();
-  await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: { seed: 'wux', tenant: 'wux1' } });
+  ({ app } = await startTestServer({ seed: 'wux', tenant: 'wux1' }));
 });
 
 afterEach(() => app.close());

@@ -4,15 +4,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { aesDecrypt, RSA_PUBLIC_KEY } from '../crypto';
 import type { Sandbox } from '../Sandbox';
 import { SESSION_COOKIE } from '../Sandbox';
-import { createSandboxServer } from '../server';
+import { startTestServer } from '../testServer';
+import { multipartFields } from '../testMultipart';
 import { SIGN_IN_TEXTS } from './login';
 
 let app: FastifyInstance;
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  ({ app, sandbox } = await createSandboxServer({ testMode: true }));
-  await app.ready();
+  ({ app, sandbox } = await startTestServer());
 });
 
 afterEach(() => app.close());
@@ -20,20 +20,8 @@ afterEach(() => app.close());
 const publicKey = forge.pki.publicKeyFromPem(RSA_PUBLIC_KEY);
 const rsa = (text: string) => forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
 
-/** A multipart body of text fields, as the app's form mode sends it. */
-function multipart(fields: Record<string, string>) {
-  const boundary = '----signin-test';
-  const parts = Object.entries(fields).map(
-    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  return {
-    payload: `${parts.join('')}--${boundary}--\r\n`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
 function post(url: string, fields: Record<string, string>, cookie?: string) {
-  const { payload, headers } = multipart(fields);
+  const { payload, headers } = multipartFields(fields);
   return app.inject({ method: 'POST', url, payload, headers: cookie ? { ...headers, cookie } : headers });
 }
 

@@ -1,30 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { aesEncrypt } from '../crypto';
-import type { Sandbox } from '../Sandbox';
-import { createSandboxServer } from '../server';
-import { openTestSession } from '../testSession';
+import { tenantCallers } from '../testTenant';
 
-let app: FastifyInstance;
-let sandbox: Sandbox;
 const TENANT = 'monthlytest';
 
-beforeEach(async () => {
-  ({ app, sandbox } = await createSandboxServer({ testMode: true }));
-  await app.ready();
-  await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: { seed: 'amend', tenant: TENANT } });
-  const tenant = sandbox.tenant(TENANT);
-  if (tenant) tenant.state.clockingNow = '2025-03-10T12:00:00';
-});
-
-afterEach(() => app.close());
-
-const session = (loginID: string) => openTestSession(app, loginID, TENANT);
-
-type Headers = Record<string, string>;
-const get = (headers: Headers, url: string) => app.inject({ url: `/${TENANT}${url}`, headers });
-const post = (headers: Headers, url: string, payload: Record<string, unknown>) =>
-  app.inject({ method: 'POST', url: `/${TENANT}${url}`, headers, payload });
+const { session, get, post } = tenantCallers({ seed: 'amend', tenant: TENANT, clockingNow: '2025-03-10T12:00:00' });
 const key = (employeeCode: string) =>
   encodeURIComponent(aesEncrypt(JSON.stringify({ pEmployeeCode: employeeCode, pEmployeeCodes: '', pShowOrg: null })));
 

@@ -3,13 +3,11 @@ import { HttpError, refuse } from '../Sandbox';
 import type { Sandbox, Tenant } from '../Sandbox';
 import type { WorkflowRequest } from '../workflow';
 import { directoryOf } from '../workflowRows';
+import { fieldsOf, text } from './bodyFields';
 
 type UnknownRecord = Record<string, unknown>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const bodyOf = (value: unknown): UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UnknownRecord) : {};
-const listIn = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? value.map(bodyOf) : []);
+const listIn = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? value.map(fieldsOf) : []);
 
 // Monthly attendance applications ("ML") decided by the manager, acknowledgements ("MA") by the employee, and the
 // amend-shift-time requests ("AS"); all of them requests of the workflow engine, read by their applicant or approvers.
@@ -30,7 +28,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
   /** An approve or reject by the request's current approver, judged by `ok`. */
   const decide = (type: string, move: 'approve' | 'reject', idField: string) => async (req: FastifyRequest) => {
     const { user, tenant } = context(req);
-    const body = bodyOf(req.body);
+    const body = fieldsOf(req.body);
     const request = readable(tenant, user.employeeCode, body[idField], type);
     const remarks = text(body.pRemarks);
     if (move === 'reject' && !remarks) return { ok: false, msg: 'Please give the reason for rejecting.' };

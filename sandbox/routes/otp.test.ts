@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Sandbox } from '../Sandbox';
 import { createSandboxServer } from '../server';
+import { multipartFields } from '../testMultipart';
 import { OTP_TEXTS } from './otp';
 
 let app: FastifyInstance;
@@ -15,19 +16,8 @@ beforeEach(async () => {
 
 afterEach(() => app.close());
 
-function multipart(fields: Record<string, string>) {
-  const boundary = '----otp-test';
-  const parts = Object.entries(fields).map(
-    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  return {
-    payload: `${parts.join('')}--${boundary}--\r\n`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
 async function post(path: string, fields: Record<string, string>, cookie = '') {
-  const { payload, headers } = multipart(fields);
+  const { payload, headers } = multipartFields(fields);
   const reply = await app.inject({ method: 'POST', url: `/otp${path}`, payload, headers: { ...headers, cookie } });
   return { body: reply.json() as Record<string, unknown>, cookies: reply.cookies };
 }

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { aesDecrypt } from '../crypto';
 import type { Sandbox } from '../Sandbox';
-import { createSandboxServer } from '../server';
+import { startTestServer } from '../testServer';
+import { multipartFields } from '../testMultipart';
 import { SIGN_IN_TEXTS } from './login';
 import { identityOf } from './sessionData';
 
@@ -11,24 +12,13 @@ let app: FastifyInstance;
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  ({ app, sandbox } = await createSandboxServer({ testMode: true }));
-  await app.ready();
+  ({ app, sandbox } = await startTestServer());
 });
 
 afterEach(() => app.close());
 
-function multipart(fields: Record<string, string>) {
-  const boundary = '----roads-test';
-  const parts = Object.entries(fields).map(
-    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  return {
-    payload: `${parts.join('')}--${boundary}--\r\n`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
-const post = (url: string, fields: Record<string, string>) => app.inject({ method: 'POST', url, ...multipart(fields) });
+const post = (url: string, fields: Record<string, string>) =>
+  app.inject({ method: 'POST', url, ...multipartFields(fields) });
 const signIn = (LoginID: string, extra: Record<string, string> = {}) =>
   post('/demo/Login/SignIn', { LoginID, Password: 'Passw0rd!', IsMobile: 'true', ...extra });
 

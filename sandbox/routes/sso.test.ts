@@ -1,29 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SESSION_COOKIE } from '../Sandbox';
-import { createSandboxServer } from '../server';
+import { startTestServer } from '../testServer';
+import { multipartFields } from '../testMultipart';
 import { SSO_TEXTS, UNKNOWN_SSO_ACCOUNT } from './sso';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  ({ app } = await createSandboxServer({ testMode: true }));
-  await app.ready();
+  ({ app } = await startTestServer());
 });
 
 afterEach(() => app.close());
 
 /** A multipart sign-in carrying only the single sign-on user id, on the given cookie. */
 function signIn(samlUserId: string, cookie?: string) {
-  const boundary = '----sso-test';
-  const parts = Object.entries({ IsMobile: 'true', LoginID: '', Password: '', samlUserId }).map(
-    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
+  const { payload, headers } = multipartFields({ IsMobile: 'true', LoginID: '', Password: '', samlUserId });
   return app.inject({
     method: 'POST',
     url: '/demo/Login/SignIn',
-    payload: `${parts.join('')}--${boundary}--\r\n`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, ...(cookie ? { cookie } : {}) },
+    payload,
+    headers: { ...headers, ...(cookie ? { cookie } : {}) },
   });
 }
 

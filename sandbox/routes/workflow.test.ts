@@ -2,15 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { aesEncrypt } from '../crypto';
 import type { Sandbox } from '../Sandbox';
-import { createSandboxServer } from '../server';
+import { startTestServer } from '../testServer';
 import { openTestSession } from '../testSession';
 
 let app: FastifyInstance;
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  ({ app, sandbox } = await createSandboxServer({ testMode: true }));
-  await app.ready();
+  ({ app, sandbox } = await startTestServer());
 });
 
 afterEach(() => app.close());

@@ -3,19 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { EncryptionUtil } from '../../utils';
 import type { ApplicationConfiguration } from './ConfigurationService';
-import type { ServerAddresses } from './serverAddresses';
 import { createServerResolution } from './ServerResolution';
-
-const addresses: ServerAddresses = {
-  DEFAULT_URL: 'https://cloud.example.com/',
-  INTERNAL_URL: 'https://internal.example.com/',
-  SHANGHAI_RND_URL: 'https://sh.example.com/',
-  JAKARTA_RND_URL: 'https://jkt.example.com/',
-  CLOUD_DOMAIN: 'vesk-hr.com',
-  LAN_NETWORK_URL: 'http://192.168',
-  LAN_SUBNET_URL: 'http://192.168.10.',
-  LAN_HOST_URL: 'http://192.168.20.',
-};
+import { addresses } from './testAddresses';
 
 function failure(status?: number): AxiosError {
   const response = status === undefined ? undefined : ({ status, data: {} } as AxiosResponse);

@@ -1,21 +1,6 @@
 import { vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
-import type { NavigationParams } from '../../../core/navigation/router';
-import type { ScreenNavigation } from '../../../core/navigation/types';
-
-/** The navigation a screen of the home room receives, with its parameters. */
-export function screenNavigation<P extends NavigationParams>(routeName: string, params?: P): ScreenNavigation<P> {
-  const state = { key: `${routeName}-1`, routeName, ...(params === undefined ? {} : { params }) };
-  return {
-    state,
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    setParams: vi.fn(),
-    dispatch: vi.fn(),
-    getParam: <T>(name: string, fallback?: T) =>
-      params && Object.hasOwn(params, name) ? (params[name] as T) : (fallback as T),
-  };
-}
+export { screenNavigation } from '../../../test/screenNavigation';
 
 /** The dialogs the screens open, answered at once and watched. */
 export function watchDialogs() {

@@ -1,9 +1,7 @@
-import { vi } from 'vitest';
-import type { NavigationParams } from '../../../core/navigation/router';
-import type { ScreenNavigation } from '../../../core/navigation/types';
 import { emptyForm } from '../services/leaveShaping';
 import { readFormInfo } from '../services/types';
 import type { DayRow, LeaveFormInfo, LeaveRequest } from '../services/types';
+export { screenNavigation } from '../../../test/screenNavigation';
 
 /** A fresh application of the demo employee, with the fields given. */
 export function leaveRequest(fields: Partial<LeaveRequest> = {}): LeaveRequest {
@@ -33,19 +31,5 @@ export function dayRow(fields: Partial<DayRow> = {}): DayRow {
     remarks: '',
     isErrorItem: false,
     ...fields,
-  };
-}
-
-/** The navigation a screen gets from its route, with the parameters given. */
-export function screenNavigation<P extends NavigationParams>(routeName: string, params?: P): ScreenNavigation<P> {
-  const state = { key: `${routeName}-1`, routeName, ...(params === undefined ? {} : { params }) };
-  return {
-    state,
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    setParams: vi.fn(),
-    dispatch: vi.fn(),
-    getParam: <T>(name: string, fallback?: T) =>
-      params && Object.hasOwn(params, name) ? (params[name] as T) : (fallback as T),
   };
 }
