@@ -1,23 +1,18 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { resetSandbox } from './support/sandbox';
-import { agreeToPrivacy, signIn, startSignedIn } from './support/signIn';
+import { answerDialog } from './support/dialogs';
+import { openRoute } from './support/navigation';
+import { pickTime } from './support/pickers';
+import { resetSandbox, setClockingClock } from './support/sandbox';
+import { launchSignedIn, signIn } from './support/signIn';
 
 const TODAY = '2025-03-10';
 
 async function freshTenant(request: APIRequestContext): Promise<string> {
   const tenant = await resetSandbox(request, { seed: 'amend' });
-  const reply = await request.post('/__sandbox/clocking-clock', { data: { tenant, now: `${TODAY}T12:00:00` } });
-  expect(reply.ok()).toBe(true);
+  await setClockingClock(request, tenant, `${TODAY}T12:00:00`);
   return tenant;
-}
-
-async function start(page: Page, tenant: string, loginID: string) {
-  await page.goto('/?os=android');
-  await expect(page.getByTestId('Client')).toBeVisible();
-  await agreeToPrivacy(page);
-  await startSignedIn(page, tenant, loginID);
 }
 
 /** The manager signs in from a browser of their own. */
@@ -34,32 +29,21 @@ async function signInAsEmployee(page: Page, tenant: string): Promise<void> {
   await expect(page.getByTestId('Home')).toBeVisible();
 }
 
-async function openRoute(page: Page, routeName: string, params: Record<string, unknown> = {}) {
-  await page.evaluate(
-    ({ name, params }) =>
-      window.__store?.dispatch({
-        type: 'Navigation/NAVIGATE',
-        routeName: 'Detail',
-        action: { type: 'Navigation/NAVIGATE', routeName: name, params },
-      } as { type: string }),
-    { name: routeName, params },
-  );
-  await expect(page.getByTestId(routeName)).toBeVisible();
+/** Opens, from the Activities tab, the one task that shows the text. */
+async function openTask(page: Page, text: string) {
+  await page.getByTestId('TabBar.Activities').click();
+  const task = page.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: text });
+  await expect(task).toHaveCount(1);
+  await expect(task).toBeVisible();
+  await expectAccessible(page, 'Tasks');
+  await task.click();
 }
 
-async function pickTime(page: Page, testID: string, time: string) {
-  await page.getByTestId(`${testID}.time.box`).click();
-  const dialog = page.getByTestId('TimePickerDialog');
-  await dialog.getByTestId('TimePickerDialog.time').fill(time);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId(`${testID}.time.text`)).toHaveText(time);
-}
-
-async function closeDialog(page: Page, text: string | RegExp) {
-  const dialog = page.getByRole('dialog').filter({ hasText: text });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
+/** The action bar's Approve on the open task, confirmed, and the message it gives closed. */
+async function approveOpenTask(page: Page, message: string) {
+  await page.getByTestId('WorkflowButton.onApprove').click();
+  await page.getByTestId('Dialog.positive').click();
+  await answerDialog(page, message);
 }
 
 test('the employee amends a day of one clock-in; the manager approves it from the tasks', async ({
@@ -69,7 +53,7 @@ test('the employee amends a day of one clock-in; the manager approves it from th
 }) => {
   test.slow();
   const tenant = await freshTenant(request);
-  await start(page, tenant, 'employee');
+  await launchSignedIn(page, tenant);
   await openRoute(page, 'DailyAttendance');
   const day = page.getByTestId('DailyAttendance.row').nth(2);
   await expect(day).toContainText('09:05');
@@ -81,17 +65,17 @@ test('the employee amends a day of one clock-in; the manager approves it from th
   await expect(page.getByTestId('AmendTimeStep')).toBeVisible();
   await expectAccessible(page, 'amendment times');
 
-  await pickTime(page, 'AmendTimeStep.AmendedTime2', '18:00');
+  await pickTime(page, 'AmendTimeStep.AmendedTime2.time', '18:00');
   await page.getByTestId('AmendTimeStep.next').click();
-  await closeDialog(page, 'Clock amendments must be made in pairs.');
+  await answerDialog(page, 'Clock amendments must be made in pairs.');
 
-  await pickTime(page, 'AmendTimeStep.AmendedTime1', '09:00');
+  await pickTime(page, 'AmendTimeStep.AmendedTime1.time', '09:00');
   await page.getByTestId('AmendTimeStep.next').click();
   await expect(page.getByTestId('AmendAdditionalDataStep')).toBeVisible();
   await expectAccessible(page, 'amendment details');
   // Without a reason the server refuses and the step keeps its values.
   await page.getByTestId('AmendAdditionalDataStep.next').click();
-  await closeDialog(page, 'Please choose the reason for the amendment.');
+  await answerDialog(page, 'Please choose the reason for the amendment.');
   await page.getByTestId('AmendAdditionalDataStep.reason').click();
   await page.getByRole('radio', { name: 'Forgot to clock' }).click();
   await page.getByTestId('AmendAdditionalDataStep.next').click();
@@ -100,7 +84,7 @@ test('the employee amends a day of one clock-in; the manager approves it from th
   await expectAccessible(page, 'amendment summary');
 
   await page.getByTestId('WorkflowButton.onCompute').click();
-  await closeDialog(page, 'The day has been computed.');
+  await answerDialog(page, 'The day has been computed.');
   // The reloaded day carries the server's hours.
   await expect(page.getByTestId('AmendSummaryStep')).toContainText('9.00');
 
@@ -122,21 +106,15 @@ test('the employee amends a day of one clock-in; the manager approves it from th
   await expectAccessible(page, 'amended history detail');
 
   const manager = await managerPage(browser, tenant);
-  await manager.getByTestId('TabBar.Activities').click();
-  const task = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Daily Attendance' });
-  await expect(task).toHaveCount(1);
-  await expectAccessible(manager, 'Tasks');
-  await task.click();
+  await openTask(manager, 'Daily Attendance');
   await expect(manager.getByTestId('DailyAttendanceDetail')).toBeVisible();
   await expectAccessible(manager, 'day to approve');
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await manager.getByTestId('Dialog.positive').click();
-  await closeDialog(manager, 'The amendment has been approved.');
+  await approveOpenTask(manager, 'The amendment has been approved.');
 });
 
 test('the employee reads the month of day statuses with their badges and the legend', async ({ page, request }) => {
   const tenant = await freshTenant(request);
-  await start(page, tenant, 'employee');
+  await launchSignedIn(page, tenant);
   await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00`));
   await openRoute(page, 'AttendanceStatus');
   await expect(page.getByTestId('AttendanceStatus.card')).toHaveCount(1);
@@ -155,7 +133,7 @@ test('the employee reads the month of day statuses with their badges and the leg
   await expect(page.getByTestId('AttendanceLegend.OD')).toContainText('Off Day / Leave / Holiday / Out of office');
   await expectAccessible(page, 'attendance status');
   await cards.nth(5).getByRole('button', { name: '09:00 - 18:00' }).click();
-  await closeDialog(page, '1st Half: On time, 2nd Half: No clock-out');
+  await answerDialog(page, '1st Half: On time, 2nd Half: No clock-out');
 });
 
 test('the manager approves a monthly application; the employee reads and acknowledges a month', async ({
@@ -166,30 +144,17 @@ test('the manager approves a monthly application; the employee reads and acknowl
   test.slow();
   const tenant = await freshTenant(request);
   const manager = await managerPage(browser, tenant);
-  await manager.getByTestId('TabBar.Activities').click();
-  const application = manager
-    .getByTestId('Tasks')
-    .getByTestId('TaskListItem')
-    .filter({ hasText: 'February attendance' });
-  await expect(application).toBeVisible();
-  await expectAccessible(manager, 'Tasks');
-  await application.click();
+  await openTask(manager, 'February attendance');
   const detail = manager.getByTestId('MonthlyApplicationDetail');
   await expect(detail.getByTestId('TaskListItem')).toHaveCount(2);
   await detail.getByRole('button', { name: 'Total' }).click();
   await expect(detail.getByTestId('MonthlyApplicationDetail.total').last()).toContainText('7.50');
   await expectAccessible(manager, 'monthly application');
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await manager.getByTestId('Dialog.positive').click();
-  await closeDialog(manager, 'The request has been approved.');
+  await approveOpenTask(manager, 'The request has been approved.');
   await expect(manager.getByTestId('Tasks')).toBeVisible();
 
   await signInAsEmployee(page, tenant);
-  await page.getByTestId('TabBar.Activities').click();
-  const acknowledgement = page.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Amy Chan' });
-  await expect(acknowledgement).toBeVisible();
-  await expectAccessible(page, 'Tasks');
-  await acknowledgement.click();
+  await openTask(page, 'Amy Chan');
   const month = page.getByTestId('MonthlyAckDetail');
   await expect(month.getByTestId('MonthlyAckDetail.day')).toHaveCount(2);
   await expect(month.getByTestId('MonthlyAckDetail.day').last()).toContainText('Yes');
@@ -205,7 +170,5 @@ test('the manager approves a monthly application; the employee reads and acknowl
   await expect(page.getByTestId('MonthlyAckDetail.appeal')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: /close/i }).click();
   await expect(page.getByRole('dialog')).toBeHidden();
-  await page.getByTestId('WorkflowButton.onApprove').click();
-  await page.getByTestId('Dialog.positive').click();
-  await closeDialog(page, 'The request has been approved.');
+  await approveOpenTask(page, 'The request has been approved.');
 });

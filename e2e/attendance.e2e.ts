@@ -1,42 +1,18 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { resetSandbox } from './support/sandbox';
-import { agreeToPrivacy, startSignedIn } from './support/signIn';
+import { openRoute } from './support/navigation';
+import { chooseEmployee } from './support/pickers';
+import { resetSandbox, setClockingClock } from './support/sandbox';
+import { launchSignedIn } from './support/signIn';
 
-const TODAY = '2025-03-10';
-
-async function setClock(request: APIRequestContext, tenant: string): Promise<void> {
-  const reply = await request.post('/__sandbox/clocking-clock', { data: { tenant, now: `${TODAY}T12:00:00` } });
-  expect(reply.ok()).toBe(true);
-}
-
-async function start(page: Page, tenant: string, loginID: string, os: 'android' | 'ios') {
-  await page.goto(`/?os=${os}`);
-  await expect(page.getByTestId('Client')).toBeVisible();
-  await agreeToPrivacy(page);
-  await startSignedIn(page, tenant, loginID);
-}
-
-async function openRoute(page: Page, routeName: string) {
-  await page.evaluate(
-    (name) =>
-      window.__store?.dispatch({
-        type: 'Navigation/NAVIGATE',
-        routeName: 'Detail',
-        action: { type: 'Navigation/NAVIGATE', routeName: name },
-      } as { type: string }),
-    routeName,
-  );
-  await expect(page.getByTestId(routeName)).toBeVisible();
-}
+const NOW = '2025-03-10T12:00:00';
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`attendance on ${os}`, () => {
     test('the employee reads the clocking history with extra data and a photo', async ({ page, request }) => {
       const tenant = await resetSandbox(request);
-      await setClock(request, tenant);
-      await start(page, tenant, 'employee', os);
+      await setClockingClock(request, tenant, NOW);
+      await launchSignedIn(page, tenant, { os });
       await openRoute(page, 'ClockingHistory');
       await expect(page.getByTestId('ClockingHistory.day')).toHaveCount(3);
       await expect(page.getByTestId('ClockingHistory.record').first()).toContainText('09:02 - (In) Head Office');
@@ -57,8 +33,8 @@ for (const os of ['android', 'ios'] as const) {
       request,
     }) => {
       const tenant = await resetSandbox(request);
-      await setClock(request, tenant);
-      await start(page, tenant, 'employee', os);
+      await setClockingClock(request, tenant, NOW);
+      await launchSignedIn(page, tenant, { os });
       await openRoute(page, 'DailyAttendance');
       await expect(page.getByTestId('DailyAttendance.row')).toHaveCount(7);
       await expectAccessible(page, 'daily attendance');
@@ -86,8 +62,8 @@ for (const os of ['android', 'ios'] as const) {
       request,
     }) => {
       const tenant = await resetSandbox(request);
-      await setClock(request, tenant);
-      await start(page, tenant, 'manager', os);
+      await setClockingClock(request, tenant, NOW);
+      await launchSignedIn(page, tenant, { user: 'manager', os });
       await openRoute(page, 'DailyAttendance');
       await page.getByRole('tab', { name: 'Manager', exact: true }).click();
       // All of the team on one clock date.
@@ -119,10 +95,7 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('DailyAttendance.row')).toHaveCount(4);
 
       // One team member's week.
-      await page.getByTestId('EmployeeSelection.field').click();
-      await page.getByRole('radio', { name: 'Amy Chan' }).click();
-      await page.getByTestId('Dialog.positive').click();
-      await expect(page.getByTestId('EmployeeSelection.field')).toContainText('Amy Chan');
+      await chooseEmployee(page, 'Amy Chan');
       await expect(page.getByTestId('DailyAttendance.dateStart')).toBeVisible();
       await expect(page.getByTestId('DailyAttendance.row')).toHaveCount(7);
       await expect(page.getByTestId('DailyAttendance.row').first()).toContainText('Amy Chan');

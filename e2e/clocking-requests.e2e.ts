@@ -1,28 +1,28 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { resetSandbox } from './support/sandbox';
-import { agreeToPrivacy, signIn, startSignedIn } from './support/signIn';
+import { acknowledge } from './support/dialogs';
+import { openRoute } from './support/navigation';
+import { resetSandbox, setClockingClock } from './support/sandbox';
+import { launchSignedIn, signIn } from './support/signIn';
 
-const TODAY = '2025-03-10';
+const NOW = '2025-03-10T12:00:00';
 const YESTERDAY = '2025-03-09';
 
-async function setClock(request: APIRequestContext, tenant: string): Promise<void> {
-  const reply = await request.post('/__sandbox/clocking-clock', { data: { tenant, now: `${TODAY}T12:00:00` } });
-  expect(reply.ok()).toBe(true);
+/** A fresh tenant whose server and browser both stand at noon of the test's day; the user signed in at it. */
+async function startAtNoon(page: Page, request: APIRequestContext, user: string, os: 'android' | 'ios') {
+  const tenant = await resetSandbox(request);
+  await setClockingClock(request, tenant, NOW);
+  await page.clock.setFixedTime(new Date(NOW));
+  await launchSignedIn(page, tenant, { user, os });
+  return tenant;
 }
 
-async function openRoute(page: Page, routeName: string) {
-  await page.evaluate(
-    (name) =>
-      window.__store?.dispatch({
-        type: 'Navigation/NAVIGATE',
-        routeName: 'Detail',
-        action: { type: 'Navigation/NAVIGATE', routeName: name },
-      } as { type: string }),
-    routeName,
-  );
-  await expect(page.getByTestId(routeName)).toBeVisible();
+/** Picks yesterday as the request's day and goes on to its rows. */
+async function chooseYesterday(page: Page) {
+  await page.getByTestId('ClockingApply.clockDate.box').click();
+  await page.getByTestId(`ClockingApply.clockDate.calendar.day_${YESTERDAY}`).click();
+  await page.getByTestId('ClockingApply.next').click();
 }
 
 /** Opens a row's dialog, sets its time and saves it. */
@@ -52,18 +52,11 @@ for (const os of ['android', 'ios'] as const) {
     request,
   }) => {
     test.slow();
-    const tenant = await resetSandbox(request);
-    await setClock(request, tenant);
-    await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00`));
-    await page.goto(`/?os=${os}`);
-    await agreeToPrivacy(page);
-    await startSignedIn(page, tenant, 'employee');
+    const tenant = await startAtNoon(page, request, 'employee', os);
 
     await openRoute(page, 'ClockingApply');
     await expectAccessible(page, 'clocking request: the day');
-    await page.getByTestId('ClockingApply.clockDate.box').click();
-    await page.getByTestId(`ClockingApply.clockDate.calendar.day_${YESTERDAY}`).click();
-    await page.getByTestId('ClockingApply.next').click();
+    await chooseYesterday(page);
 
     await expect(page.getByTestId('ClockingApply.row')).toHaveCount(2);
     const existing = page.getByTestId('ClockingApply.existing');
@@ -89,8 +82,7 @@ for (const os of ['android', 'ios'] as const) {
     await expect(summary).toContainText('Left my card at home');
     await expectAccessible(page, 'clocking request: the summary');
     await page.getByTestId('WorkflowButton.onSubmit').click();
-    const submitted = page.getByRole('dialog', { name: 'The request has been submitted.' });
-    await submitted.getByTestId('Dialog.positive').click();
+    await acknowledge(page, 'The request has been submitted.');
 
     const records = page.getByTestId('ClockingRecord');
     await expect(records).toBeVisible();
@@ -103,7 +95,7 @@ for (const os of ['android', 'ios'] as const) {
     // The manager, in a browser of their own, approves it from the tasks.
     const context = await browser.newContext();
     const manager = await context.newPage();
-    await manager.clock.setFixedTime(new Date(`${TODAY}T12:00:00`));
+    await manager.clock.setFixedTime(new Date(NOW));
     await signIn(manager, { client: tenant, user: 'manager', os });
     await expect(manager.getByTestId('Home')).toBeVisible();
     await manager.getByTestId('TabBar.Activities').click();
@@ -114,8 +106,7 @@ for (const os of ['android', 'ios'] as const) {
     await expectAccessible(manager, 'clocking request detail');
     await manager.getByTestId('WorkflowButton.onApprove').click();
     await manager.getByTestId('Dialog.positive').click();
-    const approved = manager.getByRole('dialog', { name: 'The request has been approved.' });
-    await approved.getByTestId('Dialog.positive').click();
+    await acknowledge(manager, 'The request has been approved.');
     await expect(manager.getByTestId('Tasks')).toBeVisible();
     await context.close();
 
@@ -133,21 +124,14 @@ test('a manager corrects a clock-in for a team member and finds it under the man
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await setClock(request, tenant);
-  await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00`));
-  await page.goto('/');
-  await agreeToPrivacy(page);
-  await startSignedIn(page, tenant, 'manager');
+  await startAtNoon(page, request, 'manager', 'android');
 
   // In the manager role the request is for the team member picked, Amy Chan first.
   await openRoute(page, 'ClockingApply');
   await page.getByRole('tab', { name: 'Manager', exact: true }).click();
   await expect(page.getByTestId('EmployeeSelection.field')).toContainText('Amy Chan');
   await expectAccessible(page, 'clocking request: the day');
-  await page.getByTestId('ClockingApply.clockDate.box').click();
-  await page.getByTestId(`ClockingApply.clockDate.calendar.day_${YESTERDAY}`).click();
-  await page.getByTestId('ClockingApply.next').click();
+  await chooseYesterday(page);
 
   // Amy's own clockings of the day are offered, and the new row is hers.
   await expect(page.getByTestId('ClockingApply.existing')).toContainText('09:02');
@@ -158,7 +142,7 @@ test('a manager corrects a clock-in for a team member and finds it under the man
   await details.getByTestId('ClockingApply.next').click();
   await expect(page.getByTestId('ClockingSummary')).toContainText('Amy Chan');
   await page.getByTestId('WorkflowButton.onSubmit').click();
-  await page.getByRole('dialog', { name: 'The request has been submitted.' }).getByTestId('Dialog.positive').click();
+  await acknowledge(page, 'The request has been submitted.');
 
   // The record list opens in the manager role on Amy's requests.
   const records = page.getByTestId('ClockingRecord');

@@ -1,28 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { injectFault, resetSandbox } from './support/sandbox';
+import { answerDialog } from './support/dialogs';
+import { injectFault, resetSandbox, setClockingClock, storedClockings } from './support/sandbox';
 import { PASSWORD, signIn, submitCredentials } from './support/signIn';
 
 const OFFICE = { latitude: 22.2783, longitude: 114.1747 };
-
-async function setClock(request: APIRequestContext, tenant: string, now: string): Promise<void> {
-  const reply = await request.post('/__sandbox/clocking-clock', { data: { tenant, now } });
-  expect(reply.ok()).toBe(true);
-}
-
-async function storedClockings(request: APIRequestContext, tenant: string) {
-  const reply = await request.get(`/__sandbox/clockings?tenant=${tenant}`);
-  return ((await reply.json()) as { clockings: Array<{ time: string; inOut: number }> }).clockings;
-}
-
-/** Answers the dialog that shows the text with its button. */
-async function answerDialog(page: Page, text: string | RegExp, button = 'OK'): Promise<void> {
-  const dialog = page.getByRole('dialog').filter({ hasText: text });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: button }).click();
-  await expect(dialog).toBeHidden();
-}
 
 /** The tenant's server stops answering while the app's own files still load, as when only the HR server is down. */
 async function cutServer(context: BrowserContext, tenant: string): Promise<() => Promise<void>> {
@@ -66,7 +49,7 @@ for (const os of ['android', 'ios'] as const) {
       test.slow();
       const tenant = await resetSandbox(request);
       // Offline the device's clock stamps the clocking: both clocks read the same morning.
-      await setClock(request, tenant, '2025-03-03T09:00:00');
+      await setClockingClock(request, tenant, '2025-03-03T09:00:00');
       await page.clock.setFixedTime(new Date('2025-03-03T09:00:00+08:00'));
       await signIn(page, { client: tenant, os });
       await expect(page.getByTestId('Dashboard')).toBeVisible();
@@ -139,7 +122,7 @@ async function queueOneOffline(
   beforeOffline?: () => Promise<void>,
 ): Promise<string> {
   const tenant = await resetSandbox(request);
-  await setClock(request, tenant, '2025-03-03T09:00:00');
+  await setClockingClock(request, tenant, '2025-03-03T09:00:00');
   await page.clock.setFixedTime(new Date('2025-03-03T09:00:00+08:00'));
   await signIn(page, { client: tenant });
   await expect(page.getByTestId('Dashboard')).toBeVisible();

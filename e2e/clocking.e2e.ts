@@ -1,38 +1,18 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { resetSandbox } from './support/sandbox';
-import { agreeToPrivacy, startSignedIn } from './support/signIn';
+import { openRoute } from './support/navigation';
+import { resetSandbox, setClockingClock, storedClockings } from './support/sandbox';
+import { launchSignedIn } from './support/signIn';
 
 const OFFICE = { latitude: 22.2783, longitude: 114.1747 };
 // About 500 m north of the office, outside its 100 m geofence and every other place.
 const AWAY = { latitude: 22.2828, longitude: 114.1747 };
 const CLIENT_SITE = { latitude: 22.3193, longitude: 114.1694 };
 
-async function setClock(request: APIRequestContext, tenant: string, now: string): Promise<void> {
-  const reply = await request.post('/__sandbox/clocking-clock', { data: { tenant, now } });
-  expect(reply.ok()).toBe(true);
-}
-
-async function storedClockings(request: APIRequestContext, tenant: string) {
-  const reply = await request.get(`/__sandbox/clockings?tenant=${tenant}`);
-  return ((await reply.json()) as { clockings: Array<{ time: string; inOut: number; locationName: string }> })
-    .clockings;
-}
-
 async function openClockScreen(page: Page, tenant: string, os: 'android' | 'ios') {
-  await page.goto(`/?os=${os}`);
-  await expect(page.getByTestId('Client')).toBeVisible();
-  await agreeToPrivacy(page);
-  await startSignedIn(page, tenant);
-  await page.evaluate(() =>
-    window.__store?.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'Detail',
-      action: { type: 'Navigation/NAVIGATE', routeName: 'ClockInOut', params: { para: 'ClockInOut' } },
-    } as { type: string }),
-  );
-  await expect(page.getByTestId('ClockInOut')).toBeVisible();
+  await launchSignedIn(page, tenant, { os });
+  await openRoute(page, 'ClockInOut', { para: 'ClockInOut' });
 }
 
 async function pressAndConfirm(page: Page, testID: string) {
@@ -53,14 +33,14 @@ for (const os of ['android', 'ios'] as const) {
     }) => {
       const tenant = await resetSandbox(request);
       await context.setGeolocation(OFFICE);
-      await setClock(request, tenant, '2025-03-03T09:00:00');
+      await setClockingClock(request, tenant, '2025-03-03T09:00:00');
       await openClockScreen(page, tenant, os);
       await expect(page.getByTestId('ClockInOut.location')).toHaveText('Head Office');
       await expect(page.getByTestId('ClockInOut.clockOut')).toBeDisabled();
       await expectAccessible(page, 'clock screen');
       await pressAndConfirm(page, 'ClockInOut.clockIn');
       await expect(page.getByTestId('ClockInOut.clockIn')).toBeDisabled();
-      await setClock(request, tenant, '2025-03-03T18:00:00');
+      await setClockingClock(request, tenant, '2025-03-03T18:00:00');
       await pressAndConfirm(page, 'ClockInOut.clockOut');
       const history = page.getByTestId('ClockInOut.history.row');
       await expect(history).toHaveText(['18:00 - (Out) Head Office', '09:00 - (In) Head Office']);

@@ -1,16 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { answerDialog } from './support/dialogs';
 import { resetSandbox } from './support/sandbox';
 import { signIn } from './support/signIn';
-
-/** Answers the dialog that shows the text with its button. */
-async function answerDialog(page: Page, text: string | RegExp, button = 'OK'): Promise<void> {
-  const dialog = page.getByRole('dialog').filter({ hasText: text });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toBeHidden();
-}
 
 async function signInAsEmployee(page: Page, seed = 'demo'): Promise<string> {
   const tenant = await resetSandbox(page.request, { seed });

@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { acknowledge } from './support/dialogs';
+import { openRoute } from './support/navigation';
 import { resetSandbox } from './support/sandbox';
-import { agreeToPrivacy, signIn, startSignedIn } from './support/signIn';
+import { launchSignedIn, signIn } from './support/signIn';
 
 // The calendar opens on December 2026: Monday the 7th.
 const TODAY = new Date('2026-12-01T09:00:00');
@@ -22,26 +24,10 @@ async function seedRequest(request: APIRequestContext, tenant: string, days: str
   return ((await reply.json()) as { recordID: string }).recordID;
 }
 
-async function openRoute(page: Page, routeName: string, params: Record<string, unknown> = {}) {
-  await page.evaluate(
-    ({ routeName, params }) =>
-      window.__store?.dispatch({
-        type: 'Navigation/NAVIGATE',
-        routeName: 'Detail',
-        action: { type: 'Navigation/NAVIGATE', routeName, params },
-      } as { type: string }),
-    { routeName, params },
-  );
-  await expect(page.getByTestId(routeName)).toBeVisible();
-}
-
 async function employeePage(browser: Browser, tenant: string): Promise<Page> {
   const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
   await page.clock.setFixedTime(TODAY);
-  await page.goto('/?os=android');
-  await expect(page.getByTestId('Client')).toBeVisible();
-  await agreeToPrivacy(page);
-  await startSignedIn(page, tenant);
+  await launchSignedIn(page, tenant);
   return page;
 }
 
@@ -115,8 +101,7 @@ test('the employee applies, the manager approves on the push, and the balance is
   await expectAccessible(manager, 'LeaveDetail');
   await manager.getByTestId('WorkflowButton.onApprove').click();
   await confirmRemarks(manager, 'Enjoy the visit');
-  const approved = manager.getByRole('dialog', { name: 'The leave request has been approved.' });
-  await approved.getByTestId('Dialog.positive').click();
+  await acknowledge(manager, 'The leave request has been approved.');
   await expect(manager.getByTestId('LeaveDetail')).toBeHidden();
   await expect(
     manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Annual Leave' }),
@@ -160,8 +145,7 @@ test('an empty rejection is refused, an approval past the balance ends rejected,
   await expect(question).toBeVisible();
   await expectAccessible(manager, 'insufficient balance question');
   await question.getByTestId('Dialog.positive').click();
-  const rejected = manager.getByRole('dialog', { name: 'The leave request has been rejected.' });
-  await rejected.getByTestId('Dialog.positive').click();
+  await acknowledge(manager, 'The leave request has been rejected.');
   await expect(manager.getByTestId('LeaveDetail')).toBeHidden();
   const stored = await storedRequests(request, tenant);
   expect(stored.find((leave) => leave.dateStart === '2027-01-04')).toMatchObject({ approvalStatus: 'R' });
@@ -185,8 +169,7 @@ test('an empty rejection is refused, an approval past the balance ends rejected,
   await employee.getByTestId('WorkflowButton.onCancel').click();
   await employee.getByRole('dialog').getByTestId('Dialog.positive').click();
   await confirmRemarks(employee, 'Back a day early');
-  const sent = employee.getByRole('dialog', { name: 'The cancellation of 1 day(s) has been sent.' });
-  await sent.getByTestId('Dialog.positive').click();
+  await acknowledge(employee, 'The cancellation of 1 day(s) has been sent.');
   await expect(employee.getByTestId('LeaveDetail')).toBeHidden();
   const after = await storedRequests(request, tenant);
   expect(after.find((leave) => leave.dateStart === '2026-12-07')).toMatchObject({ approvalStatus: 'PC' });

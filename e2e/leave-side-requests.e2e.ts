@@ -1,31 +1,32 @@
 import { expect, test } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { acknowledge } from './support/dialogs';
+import { openRoute } from './support/navigation';
 import { resetSandbox } from './support/sandbox';
-import { agreeToPrivacy, signIn, startSignedIn } from './support/signIn';
+import { launchSignedIn, signIn } from './support/signIn';
 
 // December 2026 opens in the calendars: the carried days expire on its last day.
 const TODAY = new Date('2026-12-01T09:00:00');
 
-async function openSignedIn(page: Page, tenant: string, loginID = 'employee') {
+async function openSignedIn(page: Page, tenant: string, user = 'employee') {
   await page.clock.setFixedTime(TODAY);
-  await page.goto('/?os=android');
-  await expect(page.getByTestId('Client')).toBeVisible();
-  await agreeToPrivacy(page);
-  await startSignedIn(page, tenant, loginID);
+  await launchSignedIn(page, tenant, { user });
 }
 
-async function openRoute(page: Page, routeName: string, params: Record<string, unknown> = {}) {
-  await page.evaluate(
-    ({ routeName, params }) =>
-      window.__store?.dispatch({
-        type: 'Navigation/NAVIGATE',
-        routeName: 'Detail',
-        action: { type: 'Navigation/NAVIGATE', routeName, params },
-      } as { type: string }),
-    { routeName, params },
-  );
-  await expect(page.getByTestId(routeName)).toBeVisible();
+/** Opens an apply screen, checks its list of leave and picks the one the name gives. */
+async function chooseLeave(page: Page, routeName: string, leave: string, screenName: string) {
+  await openRoute(page, routeName);
+  const button = page.getByRole('button', { name: leave, exact: true });
+  await expect(button).toBeVisible();
+  await expectAccessible(page, screenName);
+  await button.click();
+}
+
+/** Submits the request from its summary and closes the message that confirms it. */
+async function submitRequest(page: Page, message: string) {
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await acknowledge(page, message);
 }
 
 async function asManager(browser: Browser, tenant: string) {
@@ -50,9 +51,7 @@ async function approveFirstTask(page: Page, name: RegExp, detailID: string) {
   await page.getByTestId('WorkflowButton.onApprove').click();
   await expect(page.getByTestId('WorkflowButton.remarks')).toBeVisible();
   await page.getByTestId('Dialog.positive').click();
-  const success = page.getByRole('dialog', { name: 'The request has been approved.' });
-  await expect(success).toBeVisible();
-  await success.getByTestId('Dialog.positive').click();
+  await acknowledge(page, 'The request has been approved.');
   await expect(page.getByTestId(detailID)).toBeHidden();
 }
 
@@ -64,11 +63,7 @@ test('the employee carries three days forward, the manager approves and the reco
   test.slow();
   const tenant = await resetSandbox(request);
   await openSignedIn(page, tenant);
-  await openRoute(page, 'CarryForwardApply');
-  const annual = page.getByRole('button', { name: 'Annual Leave, Balance: 12.5 days' });
-  await expect(annual).toBeVisible();
-  await expectAccessible(page, 'carry forward leave list');
-  await annual.click();
+  await chooseLeave(page, 'CarryForwardApply', 'Annual Leave, Balance: 12.5 days', 'carry forward leave list');
 
   await expect(page.getByTestId('CarryForwardFormStep')).toBeVisible();
   await page.getByRole('textbox', { name: 'Days Carried Forward' }).fill('3');
@@ -83,10 +78,7 @@ test('the employee carries three days forward, the manager approves and the reco
   await expect(summary).toContainText('Project deadline in December');
   await expect(summary).toContainText('31 Dec 2026');
   await expectAccessible(page, 'carry forward summary');
-  await page.getByTestId('WorkflowButton.onSubmit').click();
-  const submitted = page.getByRole('dialog', { name: 'The carry forward request has been submitted.' });
-  await expect(submitted).toBeVisible();
-  await submitted.getByTestId('Dialog.positive').click();
+  await submitRequest(page, 'The carry forward request has been submitted.');
 
   await expect(page.getByTestId('CarryForwardRecord')).toBeVisible();
   const row = page.getByTestId('CarryForwardRecord').getByTestId('TaskListItem');
@@ -119,15 +111,12 @@ test('a combined carry forward takes a file after it is applied, and its approve
   const tenant = 'PYRX';
   expect((await request.post('/__sandbox/reset', { data: { seed: 'pyrx', tenant } })).ok()).toBe(true);
   await openSignedIn(page, tenant);
-  await openRoute(page, 'CarryForwardApply');
-  await page.getByRole('button', { name: 'Annual Leave, Balance: 12.5 days' }).click();
+  await chooseLeave(page, 'CarryForwardApply', 'Annual Leave, Balance: 12.5 days', 'carry forward leave list');
   await page.getByRole('textbox', { name: 'Days Carried Forward' }).fill('3');
   await expect(page.getByTestId('CarryForwardFormStep.forfeited')).toHaveValue('9.5');
   await page.getByTestId('CarryForwardFormStep.next').click();
   await expect(page.getByTestId('CarryForwardSummary')).toContainText('Days Forfeited');
-  await page.getByTestId('WorkflowButton.onSubmit').click();
-  const submitted = page.getByRole('dialog', { name: 'The carry forward request has been submitted.' });
-  await submitted.getByTestId('Dialog.positive').click();
+  await submitRequest(page, 'The carry forward request has been submitted.');
 
   await page.getByTestId('CarryForwardRecord').getByTestId('TaskListItem').click();
   // The wizard below stays in the stack: the detail's own summary is the one to read.
@@ -159,11 +148,7 @@ test('the employee encashes two days after fifty are refused with the server’s
   test.slow();
   const tenant = await resetSandbox(request);
   await openSignedIn(page, tenant);
-  await openRoute(page, 'LeaveEncashApply');
-  const annual = page.getByRole('button', { name: 'Annual Leave, Balance: 5 days' });
-  await expect(annual).toBeVisible();
-  await expectAccessible(page, 'encashment leave list');
-  await annual.click();
+  await chooseLeave(page, 'LeaveEncashApply', 'Annual Leave, Balance: 5 days', 'encashment leave list');
 
   const step = page.getByTestId('LeaveEncashComputeStep');
   await expect(step.getByTestId('EncashStatusList')).toContainText('Carried Forward');
@@ -191,10 +176,7 @@ test('the employee encashes two days after fifty are refused with the server’s
   const summary = page.getByTestId('LeaveEncashSummary');
   await expect(summary).toContainText('School fees');
   await expectAccessible(page, 'encashment summary');
-  await page.getByTestId('WorkflowButton.onSubmit').click();
-  const submitted = page.getByRole('dialog', { name: 'The encashment request has been submitted.' });
-  await expect(submitted).toBeVisible();
-  await submitted.getByTestId('Dialog.positive').click();
+  await submitRequest(page, 'The encashment request has been submitted.');
 
   const records = page.getByTestId('LeaveEncashRecord');
   await expect(records).toBeVisible();
@@ -258,18 +240,12 @@ test('the HR administrator adds an entry; the employee’s approved grant is lis
   await hr.getByRole('textbox', { name: 'Remarks' }).fill('Birthday in December');
   await expectAccessible(hr, 'new entry of leave with expiry');
   await hr.getByTestId('LeaveWithExpiryDetail2.update').click();
-  const added = hr.getByRole('dialog', { name: 'The entry has been added.' });
-  await expect(added).toBeVisible();
-  await added.getByTestId('Dialog.positive').click();
+  await acknowledge(hr, 'The entry has been added.');
   await expect(hr.getByTestId('LeaveWithExpiryDetail2.delete')).toBeVisible();
   await hrContext.close();
 
   await openSignedIn(page, tenant);
-  await openRoute(page, 'LeaveWithExpiryApply');
-  const compensation = page.getByRole('button', { name: 'Compensation Leave', exact: true });
-  await expect(compensation).toBeVisible();
-  await expectAccessible(page, 'leave with expiry types');
-  await compensation.click();
+  await chooseLeave(page, 'LeaveWithExpiryApply', 'Compensation Leave', 'leave with expiry types');
   await expect(page.getByTestId('LeaveWithExpiryFormStep')).toBeVisible();
   await pickDay(page, 'LeaveWithExpiryFormStep.dateOrigin', '2026-12-07');
   await expect(page.getByTestId('LeaveWithExpiryFormStep.dateExpiry.text')).toHaveText('Mon, 07 Jun 2027');
@@ -280,10 +256,7 @@ test('the HR administrator adds an entry; the employee’s approved grant is lis
   await page.getByTestId('LeaveWithExpiryFormStep.next').click();
   await expect(page.getByTestId('LeaveWithExpirySummary')).toContainText('2027-06-07');
   await expectAccessible(page, 'leave with expiry summary');
-  await page.getByTestId('WorkflowButton.onSubmit').click();
-  const submitted = page.getByRole('dialog', { name: 'The request has been submitted.' });
-  await expect(submitted).toBeVisible();
-  await submitted.getByTestId('Dialog.positive').click();
+  await submitRequest(page, 'The request has been submitted.');
   const records = page.getByTestId('LeaveWithExpiryRecord');
   await expect(records.getByTestId('TaskListItem')).toHaveCount(1);
   await expectAccessible(page, 'leave with expiry requests');

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { openRoute } from './support/navigation';
 import { resetSandbox } from './support/sandbox';
-import { agreeToPrivacy, signIn, startSignedIn } from './support/signIn';
+import { launchSignedIn, signIn } from './support/signIn';
 
 // The calendar opens on December 2026: Monday the 7th, and Christmas on Friday the 25th.
 const TODAY = new Date('2026-12-01T09:00:00');
@@ -24,22 +25,8 @@ async function storedRequests(request: APIRequestContext, tenant: string) {
 
 async function openLeaveApply(page: Page, tenant: string) {
   await page.clock.setFixedTime(TODAY);
-  await page.goto('/?os=android');
-  await expect(page.getByTestId('Client')).toBeVisible();
-  await agreeToPrivacy(page);
-  await startSignedIn(page, tenant);
-  await navigateToLeaveApply(page);
-}
-
-async function navigateToLeaveApply(page: Page) {
-  await page.evaluate(() =>
-    window.__store?.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'Detail',
-      action: { type: 'Navigation/NAVIGATE', routeName: 'LeaveApply' },
-    } as { type: string }),
-  );
-  await expect(page.getByTestId('LeaveApply')).toBeVisible();
+  await launchSignedIn(page, tenant);
+  await openRoute(page, 'LeaveApply');
 }
 
 async function pickAnnualLeave(page: Page) {
@@ -51,6 +38,29 @@ async function pickRange(page: Page, from: string, to: string) {
   await page.getByTestId(`Calendar.day_${from}`).click();
   await page.getByTestId(`Calendar.day_${to}`).click();
   await expect(page.getByTestId('LeaveDatesStep.end')).not.toHaveText('-');
+}
+
+/** Calculates the dates picked; gives the amount dialog, which shows the total. */
+async function calculate(page: Page, total: string): Promise<Locator> {
+  await page.getByTestId('LeaveDatesStep.calculate').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByTestId('DayHourDetail.total')).toHaveText(total);
+  return dialog;
+}
+
+/** The details step, checked and passed as it stands. */
+async function passDetailsStep(page: Page) {
+  await expect(page.getByTestId('LeaveDetailsStep')).toBeVisible();
+  await expectAccessible(page, 'leave details step');
+  await page.getByTestId('LeaveDetailsStep.next').click();
+}
+
+/** Submits the request from the summary step and closes the message that confirms it. */
+async function submitLeave(page: Page) {
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Your leave request has been submitted.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
 }
 
 test('a new employee applies for two and a half days of annual leave and cannot take the same dates twice', async ({
@@ -66,9 +76,7 @@ test('a new employee applies for two and a half days of annual leave and cannot 
 
   // A range across Christmas Day: that day is a row of 0.
   await pickRange(page, '2026-12-24', '2026-12-25');
-  await page.getByTestId('LeaveDatesStep.calculate').click();
-  let dialog = page.getByRole('dialog');
-  await expect(dialog.getByTestId('DayHourDetail.total')).toHaveText('Total Leave: 1 Day');
+  let dialog = await calculate(page, 'Total Leave: 1 Day');
   await expect(dialog.getByTestId('DayHourDetail.row').nth(1)).toContainText('Christmas Day');
   await expect(dialog.getByTestId('DayHourDetail.row').nth(1)).toContainText('0 days');
   await dialog.getByRole('button', { name: 'Close', exact: true }).first().click();
@@ -78,9 +86,7 @@ test('a new employee applies for two and a half days of annual leave and cannot 
   await pickRange(page, '2026-12-07', '2026-12-09');
   await page.getByTestId('LeaveDatesStep.halfEnd').click();
   await page.getByRole('radio', { name: 'AM', exact: true }).click();
-  await page.getByTestId('LeaveDatesStep.calculate').click();
-  dialog = page.getByRole('dialog');
-  await expect(dialog.getByTestId('DayHourDetail.total')).toHaveText('Total Leave: 2.5 Days');
+  dialog = await calculate(page, 'Total Leave: 2.5 Days');
   await expect(dialog.getByTestId('DayHourDetail.row')).toHaveCount(3);
   await expectAccessible(page, 'leave amount dialog');
   await dialog.getByRole('button', { name: 'Next' }).click();
@@ -93,17 +99,14 @@ test('a new employee applies for two and a half days of annual leave and cannot 
   await expect(page.getByTestId('LeaveSummaryStep')).toBeVisible();
   await expect(page.getByTestId('LeaveSummaryStep')).toContainText('Family trip');
   await expectAccessible(page, 'leave summary step');
-  await page.getByTestId('WorkflowButton.onSubmit').click();
-  dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Your leave request has been submitted.');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await submitLeave(page);
   await expect(page.getByTestId('LeaveApply')).toBeHidden();
   expect(await storedRequests(request, tenant)).toEqual([
     expect.objectContaining({ approvalStatus: 'P', amount: 2.5, days: 3 }),
   ]);
 
   // The same dates again: the server's rows say they overlap, and there is no way on.
-  await navigateToLeaveApply(page);
+  await openRoute(page, 'LeaveApply');
   await pickAnnualLeave(page);
   await pickRange(page, '2026-12-07', '2026-12-09');
   await page.getByTestId('LeaveDatesStep.calculate').click();
@@ -146,19 +149,13 @@ test('a new employee applies for childcare leave for one child and sees that chi
   await expect(birthDate).toBeDisabled();
   await expectAccessible(page, 'leave dates step');
 
-  await page.getByTestId('LeaveDatesStep.calculate').click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByTestId('DayHourDetail.total')).toHaveText('Total Leave: 2 Days');
+  const dialog = await calculate(page, 'Total Leave: 2 Days');
   await expectAccessible(page, 'leave amount dialog');
   await dialog.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByTestId('LeaveDetailsStep')).toBeVisible();
-  await expectAccessible(page, 'leave details step');
-  await page.getByTestId('LeaveDetailsStep.next').click();
+  await passDetailsStep(page);
   await expect(page.getByTestId('LeaveSummaryStep')).toBeVisible();
   await expectAccessible(page, 'leave summary step');
-  await page.getByTestId('WorkflowButton.onSubmit').click();
-  await expect(page.getByRole('dialog')).toContainText('Your leave request has been submitted.');
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await submitLeave(page);
   expect(await storedRequests(request, tenant)).toEqual([expect.objectContaining({ approvalStatus: 'P', days: 2 })]);
 });
 
@@ -168,9 +165,7 @@ test('an employee of client WUX picks a leave grouping first, and then only that
 }) => {
   const tenant = await resetSandbox(request, { seed: 'wux' });
   await page.clock.setFixedTime(TODAY);
-  await page.goto('/?os=android');
-  await agreeToPrivacy(page);
-  const employee = await startSignedIn(page, tenant);
+  const employee = await launchSignedIn(page, tenant);
   // The sandbox names each tenant uniquely; the employee's own client code is what puts them on this road.
   await page.evaluate(
     ({ employeeCode, employeeName }) =>
@@ -179,7 +174,7 @@ test('an employee of client WUX picks a leave grouping first, and then only that
       ),
     { employeeCode: employee.employeeCode, employeeName: employee.displayName },
   );
-  await navigateToLeaveApply(page);
+  await openRoute(page, 'LeaveApply');
 
   await expect(page.getByText('Select Leave Grouping')).toBeVisible();
   await expect(page.getByTestId(/^LeaveApply\.steps\.step\.\d+$/)).toHaveCount(5);
@@ -192,23 +187,15 @@ test('an employee of client WUX picks a leave grouping first, and then only that
   await pickAnnualLeave(page);
 
   await page.getByTestId('Calendar.day_2026-12-07').click();
-  await page.getByTestId('LeaveDatesStep.calculate').click();
-  const amount = page.getByRole('dialog');
-  await expect(amount.getByTestId('DayHourDetail.total')).toHaveText('Total Leave: 1 Day');
+  const amount = await calculate(page, 'Total Leave: 1 Day');
   await amount.getByRole('button', { name: 'Next' }).click();
   await expect(amount).toBeHidden();
-
-  await expect(page.getByTestId('LeaveDetailsStep')).toBeVisible();
-  await expectAccessible(page, 'leave details step');
-  await page.getByTestId('LeaveDetailsStep.next').click();
+  await passDetailsStep(page);
 
   const summary = page.getByTestId('LeaveSummaryStep');
   await expect(summary).toContainText('Paid Leave');
   await expectAccessible(page, 'leave summary step');
-  await page.getByTestId('WorkflowButton.onSubmit').click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Your leave request has been submitted.');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await submitLeave(page);
   expect(await storedRequests(request, tenant)).toEqual([expect.objectContaining({ approvalStatus: 'P', amount: 1 })]);
 });
 
@@ -227,15 +214,10 @@ test('the send button of a leave on the dashboard opens the dates of that leave 
   await expect(page.getByTestId('LeaveTypeStep')).toHaveCount(0);
   await expectAccessible(page, 'leave dates step');
   await page.getByTestId('Calendar.day_2026-12-07').click();
-  await page.getByTestId('LeaveDatesStep.calculate').click();
-  const amount = page.getByRole('dialog');
-  await expect(amount.getByTestId('DayHourDetail.total')).toHaveText('Total Leave: 1 Day');
+  const amount = await calculate(page, 'Total Leave: 1 Day');
   await amount.getByRole('button', { name: 'Next' }).click();
   await expect(amount).toBeHidden();
-
-  await expect(page.getByTestId('LeaveDetailsStep')).toBeVisible();
-  await expectAccessible(page, 'leave details step');
-  await page.getByTestId('LeaveDetailsStep.next').click();
+  await passDetailsStep(page);
   await expect(page.getByTestId('LeaveSummaryStep')).toContainText('Compassionate Leave');
   await expectAccessible(page, 'leave summary step');
   // Nobody approves the manager's leave in this seed: kept as a draft.
@@ -266,20 +248,14 @@ test('a volunteer applies for a morning of volunteer service leave with one full
   await page.getByRole('radio', { name: 'Morning', exact: true }).click();
   await expectAccessible(page, 'leave dates step');
 
-  await page.getByTestId('LeaveDatesStep.calculate').click();
-  const amount = page.getByRole('dialog');
-  await expect(amount.getByTestId('DayHourDetail.total')).toHaveText('Total Leave: 0.5 Days');
+  const amount = await calculate(page, 'Total Leave: 0.5 Days');
   await amount.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByTestId('LeaveDetailsStep')).toBeVisible();
-  await page.getByTestId('LeaveDetailsStep.next').click();
+  await passDetailsStep(page);
 
   const summary = page.getByTestId('LeaveSummaryStep');
   await expect(summary).toContainText('Beach clean-up');
   await expectAccessible(page, 'leave summary step');
-  await page.getByTestId('WorkflowButton.onSubmit').click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Your leave request has been submitted.');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await submitLeave(page);
   expect(await storedRequests(request, tenant)).toEqual([
     expect.objectContaining({ approvalStatus: 'P', amount: 0.5 }),
   ]);

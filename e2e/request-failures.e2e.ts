@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { agreeToPrivacy, startSignedIn } from './support/signIn';
+import { launchSignedIn } from './support/signIn';
 import { injectFault, resetSandbox } from './support/sandbox';
 
 for (const os of ['android', 'ios'] as const) {
@@ -8,10 +8,7 @@ for (const os of ['android', 'ios'] as const) {
 
     test.beforeEach(async ({ page, request }) => {
       tenant = await resetSandbox(request);
-      await page.goto(`/?os=${os}`);
-      await expect(page.getByTestId('Client')).toBeVisible();
-      await agreeToPrivacy(page);
-      await startSignedIn(page, tenant);
+      await launchSignedIn(page, tenant, { os });
     });
 
     test('the server message of a failed request shows in the dialog', async ({ page, request }) => {

@@ -1,12 +1,27 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { answerDialog } from './support/dialogs';
+import { pickTime } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
 import { signIn } from './support/signIn';
 
 async function openMe(page: Page) {
   await page.getByTestId('Home').getByRole('navigation').getByRole('tab', { name: 'Me', exact: true }).click();
   await expect(page.getByTestId('Settings')).toBeVisible();
+}
+
+/** Opens a setting from its row on the Me tab; where a state is given, the row shows it first. */
+async function openSetting(page: Page, row: string, state?: 'On' | 'Off') {
+  await openMe(page);
+  if (state) await expect(page.getByTestId(row)).toContainText(state);
+  await page.getByTestId(row).click();
+}
+
+/** Presses the screen's update button and closes the message that confirms the save. */
+async function saveSetting(page: Page, screenID: string, message: string) {
+  await page.getByTestId(screenID).getByTestId(`${screenID}.update`).click();
+  await answerDialog(page, message);
 }
 
 test('the Me tab: who is signed in, a new name and grid that survive a reload', async ({ page, request }) => {
@@ -43,22 +58,6 @@ test('the Me tab: who is signed in, a new name and grid that survive a reload', 
   await expect(page.getByTestId('AccountSetting.homeScreenGrid')).toContainText('1 x 4');
 });
 
-/** Picks a time in the Android time dialog of a time box. */
-async function pickTime(page: Page, testID: string, time: string) {
-  await page.getByTestId(`${testID}.box`).click();
-  const dialog = page.getByTestId('TimePickerDialog');
-  await dialog.getByTestId('TimePickerDialog.time').fill(time);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId(`${testID}.text`)).toHaveText(time);
-}
-
-async function closeMessage(page: Page, text: string) {
-  const message = page.getByRole('dialog').filter({ hasText: text });
-  await expect(message).toBeVisible();
-  await message.getByRole('button', { name: 'OK' }).click();
-  await expect(message).toBeHidden();
-}
-
 test('notifications: attendance and quiet hours are kept on the server and shown after a reload', async ({
   page,
   request,
@@ -66,8 +65,7 @@ test('notifications: attendance and quiet hours are kept on the server and shown
   test.slow();
   const tenant = await resetSandbox(request);
   await signIn(page, { client: tenant });
-  await openMe(page);
-  await page.getByTestId('Settings.notification').click();
+  await openSetting(page, 'Settings.notification');
   const screen = page.getByTestId('NotificationSetting');
   const attendance = screen.getByTestId('NotificationSetting.attendance');
   await expect(attendance).toHaveAttribute('aria-checked', 'true');
@@ -87,13 +85,10 @@ test('notifications: attendance and quiet hours are kept on the server and shown
   await screen.getByTestId('NotificationSetting.doNotDisturb').click();
   await pickTime(page, 'NotificationSetting.timeStart', '22:00');
   await pickTime(page, 'NotificationSetting.timeEnd', '07:30');
-  await screen.getByTestId('NotificationSetting.update').click();
-  await closeMessage(page, 'Your notification settings have been saved.');
+  await saveSetting(page, 'NotificationSetting', 'Your notification settings have been saved.');
 
   await page.reload();
-  await openMe(page);
-  await expect(page.getByTestId('Settings.notification')).toContainText('On');
-  await page.getByTestId('Settings.notification').click();
+  await openSetting(page, 'Settings.notification', 'On');
   await expect(page.getByTestId('NotificationSetting.doNotDisturb')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('NotificationSetting.timeStart.text')).toHaveText('22:00');
   await expect(page.getByTestId('NotificationSetting.timeEnd.text')).toHaveText('07:30');
@@ -107,9 +102,7 @@ test('calendar sync: an authorised provider, leave and an attendee are kept afte
   test.slow();
   const tenant = await resetSandbox(request);
   await signIn(page, { client: tenant });
-  await openMe(page);
-  await expect(page.getByTestId('Settings.calendar')).toContainText('Off');
-  await page.getByTestId('Settings.calendar').click();
+  await openSetting(page, 'Settings.calendar', 'Off');
   const screen = page.getByTestId('CalendarSetting');
   await screen.getByTestId('CalendarSetting.sync').click();
   await screen.getByTestId('CalendarSetting.changeProvider').click();
@@ -125,13 +118,10 @@ test('calendar sync: an authorised provider, leave and an attendee are kept afte
   await page.getByRole('dialog').getByRole('button', { name: 'Add' }).click();
   await expect(screen.getByText('Additional Attendees (1)')).toBeVisible();
   await expectAccessible(page, 'CalendarSetting');
-  await screen.getByTestId('CalendarSetting.update').click();
-  await closeMessage(page, 'Your calendar settings have been saved.');
+  await saveSetting(page, 'CalendarSetting', 'Your calendar settings have been saved.');
 
   await page.reload();
-  await openMe(page);
-  await expect(page.getByTestId('Settings.calendar')).toContainText('On');
-  await page.getByTestId('Settings.calendar').click();
+  await openSetting(page, 'Settings.calendar', 'On');
   await expect(page.getByTestId('CalendarSetting.leave')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('CalendarSetting.attendees')).toContainText('hr.team@demo.example.com');
   await expect(page.getByTestId('CalendarSetting.provider')).toHaveText('GOOGLE');
@@ -178,8 +168,7 @@ test('widgets: an unsaved switch asks before leaving; a new order holds on the d
   test.slow();
   const tenant = await resetSandbox(request);
   await signIn(page, { client: tenant });
-  await openMe(page);
-  await page.getByTestId('Settings.widget').click();
+  await openSetting(page, 'Settings.widget');
   const screen = page.getByTestId('WidgetSetting');
   await expect(screen).toBeVisible();
   await expectAccessible(page, 'WidgetSetting');
@@ -207,14 +196,12 @@ test('widgets: an unsaved switch asks before leaving; a new order holds on the d
   await expect.poll(() => widgetOrder(page)).not.toEqual(before);
   const after = await widgetOrder(page);
   expect(after[0]).toBe(before[1]);
-  await screen.getByTestId('WidgetSetting.update').click();
-  await closeMessage(page, 'Your changes have been saved.');
+  await saveSetting(page, 'WidgetSetting', 'Your changes have been saved.');
 
   await page.reload();
   await expect(page.getByTestId('Home')).toBeVisible();
   await expect.poll(async () => (await storedWidgetOrder(page)).filter((name) => after.includes(name))).toEqual(after);
-  await openMe(page);
-  await page.getByTestId('Settings.widget').click();
+  await openSetting(page, 'Settings.widget');
   await expect.poll(() => widgetOrder(page)).toEqual(after);
   await expect(page.getByTestId('WidgetSetting.UsefulLinkWidget')).toHaveAttribute('aria-checked', 'false');
 });
@@ -240,20 +227,19 @@ test('face registration: a captured picture is registered and deleted again', as
   const screen = page.getByTestId('FaceRecognitionSetting');
   await expect(screen.getByTestId('FaceRecognitionSetting.max')).toHaveText('Most pictures kept: 3');
   await screen.getByTestId('FaceRecognitionSetting.add').click();
-  await closeMessage(page, 'Your picture has been registered.');
+  await answerDialog(page, 'Your picture has been registered.');
   await expect(screen.getByTestId('FaceRecognitionSetting.face.0')).toBeVisible();
   await expectAccessible(page, 'FaceRecognitionSetting');
   await screen.getByTestId('FaceRecognitionSetting.remove.0').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
-  await closeMessage(page, 'The picture has been deleted.');
+  await answerDialog(page, 'The picture has been deleted.');
   await expect(screen.getByTestId('FaceRecognitionSetting.face.0')).toHaveCount(0);
 });
 
 test('clocking Wi-Fi on iOS: a network the employee names is kept by the server', async ({ page, request }) => {
   const tenant = await resetSandbox(request);
   await signIn(page, { client: tenant, os: 'ios' });
-  await openMe(page);
-  await page.getByTestId('Settings.SSID').click();
+  await openSetting(page, 'Settings.SSID');
   const screen = page.getByTestId('SSIDSetupSetting');
   await expect(screen).toBeVisible();
   await expectAccessible(page, 'SSIDSetupSetting');
@@ -261,7 +247,7 @@ test('clocking Wi-Fi on iOS: a network the employee names is kept by the server'
   await page.getByText('Name my own Wi-Fi', { exact: true }).click();
   await screen.getByRole('textbox', { name: 'Wi-Fi network' }).fill('Amy-Home');
   await screen.getByTestId('SSIDSetupSetting.ok').click();
-  await closeMessage(page, 'Your Wi-Fi setting has been saved.');
+  await answerDialog(page, 'Your Wi-Fi setting has been saved.');
   await screen.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('Settings.SSID').click();
   await expect(page.getByTestId('SSIDSetupSetting').getByRole('textbox', { name: 'Wi-Fi network' })).toHaveValue(
@@ -281,7 +267,7 @@ test('feedback reaches the server, and a new language restarts the app in it', a
   await page.getByText('Mobile app', { exact: true }).click();
   await dialog.getByRole('textbox').fill('The leave balance could be on top.');
   await dialog.getByRole('button', { name: 'Send Feedback' }).click();
-  await closeMessage(page, 'submitted');
+  await answerDialog(page, 'submitted');
   const received = await request.get(`/__sandbox/feedbacks?tenant=${tenant}`);
   const { feedbacks } = (await received.json()) as {
     feedbacks: Array<{ feedback: { category: string; message: string } }>;
@@ -323,16 +309,14 @@ test('widgets: Leave Balances switched on and updated shows on the dashboard, al
   await signIn(page, { client: tenant });
   await expect(page.getByTestId('Dashboard')).toBeVisible();
   await expect(page.getByTestId('LeaveStatusWidget')).toHaveCount(0);
-  await openMe(page);
-  await page.getByTestId('Settings.widget').click();
+  await openSetting(page, 'Settings.widget');
   const screen = page.getByTestId('WidgetSetting');
   const leave = screen.getByTestId('WidgetSetting.LeaveStatusWidget');
   await expect(leave).toHaveAttribute('aria-checked', 'false');
   await expectAccessible(page, 'WidgetSetting');
   // Update pressed at once, while the switch's knob is still sliding.
   await leave.tap();
-  await screen.getByTestId('WidgetSetting.update').click();
-  await closeMessage(page, 'Your changes have been saved.');
+  await saveSetting(page, 'WidgetSetting', 'Your changes have been saved.');
   await expect(leave).toHaveAttribute('aria-checked', 'true');
   await screen.getByRole('button', { name: 'Back' }).click();
 

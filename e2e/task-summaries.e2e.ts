@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { acknowledge } from './support/dialogs';
+import { chooseEmployee } from './support/pickers';
 import { injectFault, resetSandbox } from './support/sandbox';
 import { signIn } from './support/signIn';
 
@@ -16,22 +18,6 @@ async function openDelegation(page: Page): Promise<void> {
   await page.getByTestId('MenuGrid.more').click();
   await page.getByTestId(DELEGATION_MENU).click();
   await expect(page.getByTestId('Delegation')).toBeVisible();
-}
-
-/** Picks the delegatee in the selection dialog and waits for the field to show it. */
-async function chooseDelegatee(page: Page, name: string): Promise<void> {
-  await page.getByTestId('EmployeeSelection.field').click();
-  await page.getByRole('radio', { name }).click();
-  await page.getByTestId('Dialog.positive').click();
-  await expect(page.getByTestId('EmployeeSelection.field')).toContainText(name);
-}
-
-/** Closes the one message dialog that shows the text. */
-async function acknowledge(page: Page, text: string | RegExp): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: text });
-  await expect(dialog).toBeVisible();
-  await dialog.getByTestId('Dialog.positive').click();
-  await expect(dialog).toBeHidden();
 }
 
 /** The 15th of next month, as the calendar names its days. */
@@ -77,7 +63,7 @@ test('an approver delegates, copies and deletes delegations; a refused save keep
   await page.getByTestId('Delegation.addNew').click();
   await expect(page.getByTestId('DelegationDetail.save')).toBeVisible();
   await expect(page.getByTestId('DelegationDetail.delete')).toHaveCount(0);
-  await chooseDelegatee(page, 'Amy Chan');
+  await chooseEmployee(page, 'Amy Chan');
   await page.getByTestId('DelegationDetail.dateEnd.box').click();
   await page.getByTestId('DelegationDetail.dateEnd.calendar.header.nextMonth').click();
   await page.getByTestId(`DelegationDetail.dateEnd.calendar.day_${dayNextMonth()}`).click();
@@ -113,7 +99,7 @@ test('an approver delegates, copies and deletes delegations; a refused save keep
   await expect(cardsOf()).toHaveCount(1);
 
   await page.getByTestId('Delegation.addNew').click();
-  await chooseDelegatee(page, 'Carol Lee');
+  await chooseEmployee(page, 'Carol Lee');
   await page.getByTestId('DelegationDetail.save').click();
   await acknowledge(page, 'Please choose at least one workflow type.');
   await expect(page.getByTestId('EmployeeSelection.field')).toContainText('Carol Lee');
@@ -140,7 +126,7 @@ test('a save the server fails shows its text and keeps what was typed; the list 
   await signInAsManager(page, tenant);
   await openDelegation(page);
   await page.getByTestId('Delegation.addNew').click();
-  await chooseDelegatee(page, 'Amy Chan');
+  await chooseEmployee(page, 'Amy Chan');
   await page.getByTestId('DelegationDetail.types.1').click();
   await page.getByRole('textbox', { name: 'Remarks' }).fill('Claims while I am away');
   await injectFault(request, {

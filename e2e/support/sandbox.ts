@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 let counter = 0;
@@ -13,6 +14,20 @@ export async function resetSandbox(request: APIRequestContext, options: { seed?:
   const reply = await request.post('/__sandbox/reset', { data: { seed: options.seed ?? 'demo', tenant } });
   if (!reply.ok()) throw new Error(`reset failed: ${reply.status()}`);
   return tenant;
+}
+
+/** Sets the tenant's clocking day and time, as `YYYY-MM-DDTHH:mm:ss`. */
+export async function setClockingClock(request: APIRequestContext, tenant: string, now: string): Promise<void> {
+  const reply = await request.post('/__sandbox/clocking-clock', { data: { tenant, now } });
+  expect(reply.ok()).toBe(true);
+}
+
+export type StoredClocking = { time: string; inOut: number; locationName: string };
+
+/** The clockings the tenant's server keeps. */
+export async function storedClockings(request: APIRequestContext, tenant: string): Promise<StoredClocking[]> {
+  const reply = await request.get(`/__sandbox/clockings?tenant=${tenant}`);
+  return ((await reply.json()) as { clockings: StoredClocking[] }).clockings;
 }
 
 export async function injectFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {

@@ -53,6 +53,21 @@ export async function signIn(page: Page, options: SignInOptions): Promise<void> 
 }
 
 /**
+ * A first start of the app, the privacy statement agreed on the Client screen, then signed in without the sign-in
+ * screens (see `startSignedIn`). Gives the employee.
+ */
+export async function launchSignedIn(
+  page: Page,
+  tenant: string,
+  { user = 'employee', os = 'android' }: Pick<SignInOptions, 'user' | 'os'> = {},
+): Promise<SandboxEmployee> {
+  await page.goto(`/?os=${os}`);
+  await expect(page.getByTestId('Client')).toBeVisible();
+  await agreeToPrivacy(page);
+  return startSignedIn(page, tenant, user);
+}
+
+/**
  * Starts the open page signed in at the tenant without the sign-in screens: the sandbox opens a session from the
  * page (so the browser holds its cookie), and the store gets the server, the session's anti-forgery token and the
  * employee the sandbox returns, as a sign-in would leave them. Gives that employee.

@@ -1,8 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { NoRecord } from '../../../components';
 import { Header } from '../../../components/Header';
-import { DatePickerInput } from '../../../components/inputs';
 import { SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
@@ -20,6 +19,7 @@ import {
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
+import { DateRangeInputs } from '../components/DateRangeInputs';
 import { changeRange, historySorts, monthOf, shownRows, statusFilter } from './amendedHistoryRules';
 import type { DateRange, SortChoice } from './amendedHistoryRules';
 
@@ -144,24 +144,13 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
             onManagerECChange={(managerCode) => this.setState({ managerCode })}
             onValueChange={this.handleEmployeeChange}
           />
-          <View style={styles.dates}>
-            <View style={styles.date}>
-              <DatePickerInput
-                label={TranslationUtil.label('DateStart')}
-                value={dateStart}
-                onValueChange={(date) => this.handleDateChange('dateStart', date)}
-                testID="AmendedHistory.dateStart"
-              />
-            </View>
-            <View style={styles.date}>
-              <DatePickerInput
-                label={TranslationUtil.label('DateEnd')}
-                value={dateEnd}
-                onValueChange={(date) => this.handleDateChange('dateEnd', date)}
-                testID="AmendedHistory.dateEnd"
-              />
-            </View>
-          </View>
+          <DateRangeInputs
+            dateStart={dateStart}
+            dateEnd={dateEnd}
+            onStartChange={(date) => this.handleDateChange('dateStart', date)}
+            onEndChange={(date) => this.handleDateChange('dateEnd', date)}
+            testID="AmendedHistory"
+          />
           {requestList.map((row) => (
             <TaskListItem
               key={String(row.autoNo ?? row.recordID)}
@@ -187,6 +176,4 @@ export default ReduxUtil.connect((state: RootState) => ({
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 15, paddingBottom: 40 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { width: '48%' },
 });

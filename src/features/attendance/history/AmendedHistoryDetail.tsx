@@ -1,26 +1,25 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Attachment, BadgeApprovalStatus, Text } from '../../../components';
+import { Attachment, Text } from '../../../components';
 import { Header } from '../../../components/Header';
 import { renderItem } from '../../../components/services/fieldCells';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
 import type { ScreenProps } from '../../../core/navigation/types';
 import {
   DateTimeUtil,
-  DialogUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   TranslationUtil,
   isRecord,
   listOf,
   recordOf,
   textOf,
-  themeColors,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { DaySection } from '../components/daily/DaySection';
+import { EmployeeStatusHead } from '../components/EmployeeStatusHead';
+import DetailRequestService from '../services/DetailRequestService';
 import { changeText } from './amendedHistoryRules';
 
 type Params = { recordID?: string; prevPage?: string };
@@ -45,17 +44,10 @@ export class AmendedHistoryDetail extends React.Component<AmendedHistoryDetailPr
   async fetchData(): Promise<void> {
     const recordID = this.props.navigation.state.params?.recordID;
     if (!recordID) return;
-    DialogUtil.showLoading();
-    try {
-      const reply = await RequestUtil.get('/Api/Attendance/Daily/AmendedHistoryDetail', { pRecordID: recordID });
-      if (isRecord(reply) && Object.keys(reply).length) this.setState({ detail: reply });
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    const reply = await DetailRequestService.read('/Api/Attendance/Daily/AmendedHistoryDetail', {
+      pRecordID: recordID,
+    });
+    if (reply && Object.keys(reply).length) this.setState({ detail: reply });
   }
 
   renderChanges(detail: UnknownRecord) {
@@ -76,12 +68,10 @@ export class AmendedHistoryDetail extends React.Component<AmendedHistoryDetailPr
         <ScrollView testID="AmendedHistoryDetail" contentContainerStyle={styles.page}>
           {detail ? (
             <>
-              <View style={styles.head}>
-                <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
-                  {textOf(detail.employeeDisplay, '')}
-                </Text>
-                <BadgeApprovalStatus type={textOf(detail.approvalStatus, '')} />
-              </View>
+              <EmployeeStatusHead
+                name={textOf(detail.employeeDisplay, '')}
+                status={textOf(detail.approvalStatus, '')}
+              />
               <View style={styles.row}>
                 <View style={styles.half}>
                   {renderItem(TranslationUtil.label('ClockDate'), date(detail.clockDate))}
@@ -116,8 +106,6 @@ export default ReduxUtil.connect()(AmendedHistoryDetail);
 
 const styles = StyleSheet.create({
   page: { padding: 15, gap: 10 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { color: themeColors.PRIMARY_TEXT_COLOR, flexShrink: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
 });

@@ -8,10 +8,8 @@ import { SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import {
   DateTimeUtil,
-  DialogUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   TranslationUtil,
   isRecord,
   listOf,
@@ -22,6 +20,8 @@ import {
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { Approver, TYPE_ACKNOWLEDGEMENT, WorkflowButton } from '../../workflow';
 import { DaySection } from '../components/daily/DaySection';
+import { EmployeeStatusHead } from '../components/EmployeeStatusHead';
+import DetailRequestService from '../services/DetailRequestService';
 import { appealTarget, dayFieldKey, fieldValueText, inOutText } from './monthlyRules';
 
 type Params = { employeeCode?: string; requestID?: string; prevPage?: string; request?: UnknownRecord };
@@ -91,25 +91,9 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
     return recordOf(this.params().request);
   }
 
-  /** Runs a read under the loading indicator; a failure shows the server's message and gives nothing. */
-  async read(path: string, query: Record<string, string>): Promise<UnknownRecord | undefined> {
-    DialogUtil.showLoading();
-    try {
-      const reply = await RequestUtil.get(path, query);
-      return isRecord(reply) ? reply : undefined;
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-      return undefined;
-    } finally {
-      DialogUtil.dismissLoading();
-    }
-  }
-
   async fetchMonth(): Promise<void> {
     const params = this.params();
-    const reply = await this.read('/Api/Attendance/MonthlyAcknowledgement', {
+    const reply = await DetailRequestService.read('/Api/Attendance/MonthlyAcknowledgement', {
       pEmployeeCode: params.employeeCode ?? '',
       pRequestID: params.requestID ?? '',
     });
@@ -131,7 +115,7 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
   async openDay(contentIdx: number): Promise<void> {
     const day = this.state.days[contentIdx];
     if (!day) return;
-    const reply = await this.read('/Api/Attendance/MonthlyAcknowledgement/ItemRequest', {
+    const reply = await DetailRequestService.read('/Api/Attendance/MonthlyAcknowledgement/ItemRequest', {
       requestID: textOf(day.currentRequestID, ''),
     });
     if (!reply) return;
@@ -142,7 +126,7 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
     const { dialog, days } = this.state;
     const day = dialog ? days[dialog.contentIdx] : undefined;
     if (!dialog || !day) return;
-    const reply = await this.read(`/Api/Attendance/MonthlyAcknowledgement/${RECORDS[kind].path}`, {
+    const reply = await DetailRequestService.read(`/Api/Attendance/MonthlyAcknowledgement/${RECORDS[kind].path}`, {
       pEmployeeCode: this.params().employeeCode ?? '',
       pClockDate: DateTimeUtil.sanitizeDate(textOf(day.clockDate, '')),
     });
@@ -180,24 +164,12 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
   }
 
   async handleAcknowledge(remarks: unknown, nextApproverEC: unknown): Promise<void> {
-    DialogUtil.showLoading();
-    try {
-      const reply = await RequestUtil.post('/EMP/SSWorkflow/PAMAApprove', {
-        pRequestID: this.params().requestID,
-        pRemarks: textOf(remarks, ''),
-        pNextApproverEC: textOf(nextApproverEC, ''),
-      });
-      DialogUtil.dismissLoading();
-      if (!isRecord(reply)) return;
-      if (reply.ok === true) {
-        await DialogUtil.success(textOf(reply.msg, ''));
-        this.props.back?.();
-      } else void DialogUtil.error(textOf(reply.msg, ''));
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const body = {
+      pRequestID: this.params().requestID,
+      pRemarks: textOf(remarks, ''),
+      pNextApproverEC: textOf(nextApproverEC, ''),
+    };
+    if (await DetailRequestService.decide('/EMP/SSWorkflow/PAMAApprove', body)) this.props.back?.();
   }
 
   renderFields(fields: Field[], day: UnknownRecord, inDialog: boolean) {
@@ -308,12 +280,7 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
       <>
         <Header label={TranslationUtil.label('MonthlyAcknowledgement')} />
         <ScrollView testID="MonthlyAckDetail" contentContainerStyle={styles.page}>
-          <View style={styles.row}>
-            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
-              {textOf(request.employeeDisplay, '')}
-            </Text>
-            <BadgeApprovalStatus type={textOf(request.approvalStatus, '')} />
-          </View>
+          <EmployeeStatusHead name={textOf(request.employeeDisplay, '')} status={textOf(request.approvalStatus, '')} />
           <Text>{date(request.dateSubmit)}</Text>
           <DaySection title={TranslationUtil.label('Header')}>
             <View style={styles.wrap}>
@@ -361,7 +328,6 @@ export default ReduxUtil.connect()(MonthlyAckDetail);
 const styles = StyleSheet.create({
   page: { padding: 15, paddingBottom: 40, gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { color: themeColors.PRIMARY_TEXT_COLOR, flexShrink: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   half: { width: '48%' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginVertical: 5 },

@@ -1,25 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BadgeApprovalStatus, Text } from '../../../components';
 import { Header } from '../../../components/Header';
 import { renderItem } from '../../../components/services/fieldCells';
 import { PAGE_MONTHLY_APPLICATION_DETAIL, SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  DateTimeUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  RequestUtil,
-  TranslationUtil,
-  isRecord,
-  textOf,
-  themeColors,
-} from '../../../core/utils';
+import { DateTimeUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { Approver, TaskListItem, WorkflowButton } from '../../workflow';
 import { DaySection } from '../components/daily/DaySection';
+import { EmployeeStatusHead } from '../components/EmployeeStatusHead';
+import DetailRequestService from '../services/DetailRequestService';
 import { monthCard, readMonthlyApplication, rejectRefusal, totalsOf } from './monthlyRules';
 import type { MonthlyApplication } from './monthlyRules';
 
@@ -57,44 +48,19 @@ export class MonthlyApplicationDetail extends React.Component<MonthlyApplication
 
   async fetchData(): Promise<void> {
     const params = this.params();
-    DialogUtil.showLoading();
-    try {
-      const reply = await RequestUtil.get('/Api/Attendance/MonthlyApplication', {
-        pEmployeeCode: params.employeeCode ?? '',
-        pRequestID: params.requestID ?? '',
-        pDateStart: params.dateStart ?? '',
-        pDateEnd: params.dateEnd ?? '',
-        pApprovalScreen: true,
-        pCutOffPeriod: '',
-      });
-      if (isRecord(reply)) this.setState({ application: readMonthlyApplication(reply, params.prevPage) });
-    } catch (failure) {
-      this.showFailure(failure);
-    } finally {
-      DialogUtil.dismissLoading();
-    }
-  }
-
-  showFailure(failure: unknown): void {
-    DialogUtil.dismissLoading();
-    const message = RequestUtil.getErrorMessage(failure);
-    if (message) void DialogUtil.error(message);
+    const reply = await DetailRequestService.read('/Api/Attendance/MonthlyApplication', {
+      pEmployeeCode: params.employeeCode ?? '',
+      pRequestID: params.requestID ?? '',
+      pDateStart: params.dateStart ?? '',
+      pDateEnd: params.dateEnd ?? '',
+      pApprovalScreen: true,
+      pCutOffPeriod: '',
+    });
+    if (reply) this.setState({ application: readMonthlyApplication(reply, params.prevPage) });
   }
 
   async decide(path: string, body: Record<string, unknown>): Promise<void> {
-    DialogUtil.showLoading();
-    try {
-      const reply = await RequestUtil.post(path, body);
-      DialogUtil.dismissLoading();
-      if (!isRecord(reply)) return;
-      const message = textOf(reply.msg, '');
-      if (reply.ok === true) {
-        await DialogUtil.success(message);
-        this.props.back?.();
-      } else void DialogUtil.error(message);
-    } catch (failure) {
-      this.showFailure(failure);
-    }
+    if (await DetailRequestService.decide(path, body)) this.props.back?.();
   }
 
   handleApprove(remarks: unknown, nextApproverEC: unknown): void {
@@ -124,12 +90,7 @@ export class MonthlyApplicationDetail extends React.Component<MonthlyApplication
     const status = textOf(formInfo.approvalStatus, '');
     return (
       <View style={styles.head}>
-        <View style={styles.who}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
-            {textOf(request.employeeDisplay, '')}
-          </Text>
-          {status ? <BadgeApprovalStatus type={status} /> : null}
-        </View>
+        <EmployeeStatusHead name={textOf(request.employeeDisplay, '')} status={status} style={styles.who} />
         {renderItem(TranslationUtil.label('Month'), textOf(request.month, ''))}
         {renderItem(TranslationUtil.label('DateSubmit'), DateTimeUtil.getFormattedDate(textOf(request.dateSubmit, '')))}
         {renderItem(TranslationUtil.label('Remarks'), textOf(request.remarks, ''))}
@@ -199,6 +160,5 @@ export default ReduxUtil.connect((state: RootState) => ({ clientCode: state.acco
 const styles = StyleSheet.create({
   page: { padding: 15, paddingBottom: 40, gap: 10 },
   head: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12 },
-  who: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
-  name: { color: themeColors.PRIMARY_TEXT_COLOR, flexShrink: 1 },
+  who: { marginBottom: 6 },
 });

@@ -1,8 +1,5 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, StepIndicator } from '../../../components';
-import { Header } from '../../../components/Header';
 import { GUID_EMPTY, SELF } from '../../../core/constants/general';
 import { workflowTypes } from '../../../core/constants/workflowTypes';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -19,6 +16,7 @@ import {
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { EmployeeRoleSelection, TYPE_APPLY, WorkflowButton } from '../../workflow';
 import type { EmployeeItem } from '../../workflow';
+import { StepWizardFrame } from '../components/StepWizardFrame';
 import { clockDateProblem, isRequired } from '../services/clockingRequest/clockingRequestRules';
 import type { ClockingFormInfo, ClockingRequest } from '../services/clockingRequest/clockingRequestTypes';
 import ClockingRequestService from '../services/clockingRequest/ClockingRequestService';
@@ -327,23 +325,15 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
   override render() {
     const { currentPosition, formInfo } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="ClockingApply" style={styles.screen}>
-          <Header
-            label={TranslationUtil.label('ApplyClocking')}
-            onBackPress={this.handleBack}
-            showCancel={currentPosition > 0}
-          />
-          <StepIndicator
-            testID="ClockingApply.steps"
-            currentPosition={currentPosition}
-            stepCount={STEP_COUNT}
-            onPress={this.handleIndicatorPress}
-          />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {this.renderStep()}
-          </ScrollView>
-          {currentPosition === STEP_COUNT - 1 && formInfo ? (
+      <StepWizardFrame
+        testID="ClockingApply"
+        label={TranslationUtil.label('ApplyClocking')}
+        currentPosition={currentPosition}
+        stepCount={STEP_COUNT}
+        onBackPress={this.handleBack}
+        onStepPress={this.handleIndicatorPress}
+        actionBar={
+          currentPosition === STEP_COUNT - 1 && formInfo ? (
             <WorkflowButton
               type={TYPE_APPLY}
               permission={formInfo.permission}
@@ -351,9 +341,11 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
               onSubmit={() => void this.send('submit')}
               onReApply={() => void this.send('submit')}
             />
-          ) : null}
-        </View>
-      </SafeAreaView>
+          ) : null
+        }
+      >
+        {this.renderStep()}
+      </StepWizardFrame>
     );
   }
 }
@@ -364,5 +356,3 @@ const mapState = (state: RootState) => ({
 });
 
 export default ReduxUtil.connect(mapState)(ClockingApply);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonIcon, CameraIcon, Dialog, InformationIcon, NoRecord, PickerInput, Text } from '../../../components';
 import { Header } from '../../../components/Header';
-import { DatePickerInput } from '../../../components/inputs';
 import { renderItem } from '../../../components/services/fieldCells';
 import { SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -20,6 +19,7 @@ import {
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
+import { DateRangeInputs } from '../components/DateRangeInputs';
 import ClockingHistoryService from '../services/history/ClockingHistoryService';
 import type { HistoryDay, HistoryField, HistoryRecord, PeriodOption } from '../services/history/ClockingHistoryService';
 
@@ -229,24 +229,13 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
             testID="ClockingHistory.period"
           />
           {period === 'D' ? (
-            <View style={styles.dates}>
-              <View style={styles.date}>
-                <DatePickerInput
-                  label={TranslationUtil.label('DateStart')}
-                  value={dateStart}
-                  onValueChange={this.handleDateStart}
-                  dateFormat={DateTimeUtil.DATE_FORMAT}
-                />
-              </View>
-              <View style={styles.date}>
-                <DatePickerInput
-                  label={TranslationUtil.label('DateEnd')}
-                  value={dateEnd}
-                  onValueChange={this.handleDateEnd}
-                  dateFormat={DateTimeUtil.DATE_FORMAT}
-                />
-              </View>
-            </View>
+            <DateRangeInputs
+              dateStart={dateStart}
+              dateEnd={dateEnd}
+              onStartChange={this.handleDateStart}
+              onEndChange={this.handleDateEnd}
+              dateFormat={DateTimeUtil.DATE_FORMAT}
+            />
           ) : null}
           {days.length === 0 ? <NoRecord /> : null}
           {days.map((day) => (
@@ -270,8 +259,6 @@ export default ReduxUtil.connect((state: RootState) => ({ employeeCode: state.ac
 
 const styles = StyleSheet.create({
   page: { marginTop: 10, paddingHorizontal: 20, paddingBottom: 40 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { width: '48%' },
   day: { marginTop: 15 },
   dayTitle: { color: themeColors.PRIMARY_TEXT_COLOR },
   record: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },

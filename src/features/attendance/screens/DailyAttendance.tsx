@@ -19,6 +19,7 @@ import {
   textOf,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
+import { DateRangeInputs } from '../components/DateRangeInputs';
 import { DailyDayCard } from '../components/daily/DailyDayCard';
 import { workflowTypes } from '../../../core/constants/workflowTypes';
 import { EmployeeRoleSelection } from '../../workflow';
@@ -349,24 +350,13 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
       );
     }
     return (
-      <View style={styles.dates}>
-        <View style={styles.date}>
-          <DatePickerInput
-            label={TranslationUtil.label('DateStart')}
-            value={dateStart}
-            onValueChange={(date) => this.handleDateChange('dateStart', date)}
-            testID="DailyAttendance.dateStart"
-          />
-        </View>
-        <View style={styles.date}>
-          <DatePickerInput
-            label={TranslationUtil.label('DateEnd')}
-            value={dateEnd}
-            onValueChange={(date) => this.handleDateChange('dateEnd', date)}
-            testID="DailyAttendance.dateEnd"
-          />
-        </View>
-      </View>
+      <DateRangeInputs
+        dateStart={dateStart}
+        dateEnd={dateEnd}
+        onStartChange={(date) => this.handleDateChange('dateStart', date)}
+        onEndChange={(date) => this.handleDateChange('dateEnd', date)}
+        testID="DailyAttendance"
+      />
     );
   }
 
@@ -466,8 +456,6 @@ export default ReduxUtil.connect((state: RootState) => ({
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 15, paddingBottom: 80 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { width: '48%' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 10 },
   bar: { padding: 10 },
 });

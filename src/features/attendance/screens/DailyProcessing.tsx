@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components';
 import { Header } from '../../../components/Header';
-import { DatePickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
@@ -19,6 +18,7 @@ import { platform } from '../../../platform';
 import { workflowTypes } from '../../../core/constants/workflowTypes';
 import { EmployeeRoleSelection } from '../../workflow';
 import type { EmployeeItem } from '../../workflow';
+import { DateRangeInputs } from '../components/DateRangeInputs';
 import { endChosen, processingItem, readProcessFormInfo, startChosen } from '../services/daily/dailyProcessing';
 import type { EmployeeOption, ProcessFormInfo } from '../services/daily/dailyProcessing';
 
@@ -108,28 +108,17 @@ export class DailyProcessing extends React.Component<DailyProcessingProps, State
             onRoleChange={(next) => this.setState({ role: next })}
             onValueChange={this.handleEmployeesChange}
           />
-          <View style={styles.dates}>
-            <View style={styles.date}>
-              <DatePickerInput
-                label={TranslationUtil.label('DateStart')}
-                value={dateStart}
-                onValueChange={(date) =>
-                  this.setState((state) => startChosen(DateTimeUtil.sanitizeDate(date), state.dateEnd))
-                }
-                testID="DailyProcessing.dateStart"
-              />
-            </View>
-            <View style={styles.date}>
-              <DatePickerInput
-                label={TranslationUtil.label('DateEnd')}
-                value={dateEnd}
-                onValueChange={(date) =>
-                  this.setState((state) => endChosen(state.dateStart, DateTimeUtil.sanitizeDate(date)))
-                }
-                testID="DailyProcessing.dateEnd"
-              />
-            </View>
-          </View>
+          <DateRangeInputs
+            dateStart={dateStart}
+            dateEnd={dateEnd}
+            onStartChange={(date) =>
+              this.setState((state) => startChosen(DateTimeUtil.sanitizeDate(date), state.dateEnd))
+            }
+            onEndChange={(date) =>
+              this.setState((state) => endChosen(state.dateStart, DateTimeUtil.sanitizeDate(date)))
+            }
+            testID="DailyProcessing"
+          />
         </View>
         <View style={styles.bar}>
           <Button
@@ -156,8 +145,6 @@ export default ReduxUtil.connect((state: RootState) => ({ employeeCode: state.ac
 
 const styles = StyleSheet.create({
   page: { flex: 1, marginHorizontal: 20 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { width: '48%' },
   bar: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 10 },
   button: { width: '42%' },
 });

@@ -1,27 +1,26 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BadgeApprovalStatus, GeneralService, Text } from '../../../components';
+import { GeneralService, Text } from '../../../components';
 import { Header } from '../../../components/Header';
 import { ArrowRightIcon } from '../../../components/icons';
 import { renderItem } from '../../../components/services/fieldCells';
 import type { ScreenProps } from '../../../core/navigation/types';
 import {
   DateTimeUtil,
-  DialogUtil,
   EventUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   TranslationUtil,
   isRecord,
   listOf,
   recordOf,
   textOf,
-  themeColors,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { Approver, WorkflowButton } from '../../workflow';
 import { DaySection } from '../components/daily/DaySection';
+import { EmployeeStatusHead } from '../components/EmployeeStatusHead';
+import DetailRequestService from '../services/DetailRequestService';
 import { flaggedTime, hoursText } from './shiftTimeRules';
 
 type Params = { recordID?: string; prevPage?: string };
@@ -55,41 +54,20 @@ export class AmendShiftTimeDetail extends React.Component<AmendShiftTimeDetailPr
   async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.params();
     if (!recordID) return;
-    DialogUtil.showLoading();
-    try {
-      const reply = await RequestUtil.get(`/Api/Attendance/AmendShiftTime/${encodeURIComponent(recordID)}`);
-      if (!isRecord(reply)) return;
+    const reply = await DetailRequestService.read(`/Api/Attendance/AmendShiftTime/${encodeURIComponent(recordID)}`);
+    if (reply) {
       const formInfo = { ...recordOf(reply.formInfo) };
       formInfo.permission = GeneralService.updatePermission({ ...recordOf(formInfo.permission) }, prevPage) ?? {};
       this.setState({ formInfo, request: recordOf(reply.request) });
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    } finally {
-      DialogUtil.dismissLoading();
-      this.unregister?.();
-      this.unregister = EventUtil.register(() => void this.fetchData());
     }
+    this.unregister?.();
+    this.unregister = EventUtil.register(() => void this.fetchData());
   }
 
   async decide(action: 'Approve' | 'Reject', body: UnknownRecord): Promise<void> {
-    DialogUtil.showLoading();
-    try {
-      const reply = await RequestUtil.post(`EMP/SSWorkflow/PendingActionAS${action}`, {
-        pRecordID: this.state.request?.autoNo,
-        ...body,
-      });
-      DialogUtil.dismissLoading();
-      if (!isRecord(reply)) return;
-      if (reply.ok === true) {
-        await DialogUtil.success(textOf(reply.msg, ''));
-        this.props.back?.();
-      } else void DialogUtil.error(textOf(reply.msg, ''));
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
+    const path = `EMP/SSWorkflow/PendingActionAS${action}`;
+    if (await DetailRequestService.decide(path, { pRecordID: this.state.request?.autoNo, ...body })) {
+      this.props.back?.();
     }
   }
 
@@ -149,12 +127,10 @@ export class AmendShiftTimeDetail extends React.Component<AmendShiftTimeDetailPr
         <ScrollView testID="AmendShiftTimeDetail" contentContainerStyle={styles.page}>
           {formInfo && request ? (
             <>
-              <View style={styles.head}>
-                <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
-                  {textOf(request.employeeDisplay, '')}
-                </Text>
-                {request.approvalStatus ? <BadgeApprovalStatus type={textOf(request.approvalStatus, '')} /> : null}
-              </View>
+              <EmployeeStatusHead
+                name={textOf(request.employeeDisplay, '')}
+                status={textOf(request.approvalStatus, '')}
+              />
               <View style={styles.span}>
                 <View style={styles.half}>
                   {renderItem(TranslationUtil.label('ClockDate'), date(request.clockDate))}
@@ -196,8 +172,6 @@ export default ReduxUtil.connect()(AmendShiftTimeDetail);
 
 const styles = StyleSheet.create({
   page: { padding: 15, paddingBottom: 40, gap: 10 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { color: themeColors.PRIMARY_TEXT_COLOR, flexShrink: 1 },
   span: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   third: { width: '33%' },
   half: { width: '48%' },

@@ -87,3 +87,47 @@ export function routeRecordID(recordID: string | undefined, previousRecordID: un
   const previous = textOf(previousRecordID);
   return recordID === GUID_EMPTY && previous !== '' && previous !== GUID_EMPTY ? previous : (recordID ?? '');
 }
+
+export type RecordParams = { isAfterSubmit?: boolean; filter?: FilterItem[]; sortValue?: SortChoice };
+
+/** Reached again after a save or submit: the flag has just turned on. */
+export const isNewlySubmitted = (params: RecordParams, before: RecordParams): boolean =>
+  params.isAfterSubmit === true && before.isAfterSubmit !== true;
+
+/** The header's filter when it is new and not the one the list already holds. */
+export function changedFilter(params: RecordParams, before: RecordParams, held: readonly FilterItem[]) {
+  const { filter } = params;
+  return filter && filter !== before.filter && filter !== held ? filter : undefined;
+}
+
+/** A list's rows: a copy as loaded, which the filters start from, the rows shown, and whether none is shown. */
+export type ListedRows = { loaded: UnknownRecord[]; shown: UnknownRecord[] | null; isNoRecord: boolean };
+
+/** A list just read: a copy kept for the filters, the rows shown as they came. */
+export function listedRows<T extends object>(rows: T[]) {
+  return { loaded: structuredClone(rows), shown: rows, isNoRecord: rows.length === 0 };
+}
+
+/** The header's filter and sort for a list just read, which starts by date submitted. */
+export function headerParams(filter: FilterItem[], sort: SortEntry[]) {
+  return { filter, sort, sortValue: DATE_SUBMIT_ASCENDING };
+}
+
+/** The state update of a new sort: the rows shown, in that order. */
+export const sortShown = (sortValue: SortChoice) => (state: { shown: UnknownRecord[] | null }) => ({
+  sortValue,
+  shown: sortedRows(state.shown ?? [], sortValue),
+});
+
+/** The rows the filters let through from the loaded ones, sorted again when a sort is given. */
+export function filterShown<T extends object>(loaded: readonly T[], filters: readonly FilterItem[], sort?: SortChoice) {
+  const kept = filteredRows(loaded, filters);
+  const shown = sort ? sortedRows(kept, sort) : kept;
+  return { shown, isNoRecord: shown.length === 0 };
+}
+
+/** The year picked, unless it is none or the one already listed. */
+export function pickedYear(value: unknown, listed: string): string | undefined {
+  const year = textOf(value);
+  return year === '' || year === listed ? undefined : year;
+}

@@ -1,7 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, StepIndicator, Text } from '../../../../components';
-import { Header } from '../../../../components/Header';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../../components';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import {
@@ -20,6 +19,7 @@ import {
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, TimedFunction, UnknownRecord } from '../../../../core/utils';
 import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
+import { StepWizardFrame } from '../../components/StepWizardFrame';
 import type { DailyField } from '../../services/daily/dailyTypes';
 import AmendApi from '../services/AmendApi';
 import { buildAmendLoad } from '../services/amendLoad';
@@ -324,13 +324,14 @@ export class Amend extends React.Component<AmendProps, State> {
     const { currentPosition, headerData = {}, formInfo } = this.state;
     const permission = recordOf(formInfo?.permission) as UnknownRecord;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="Amend" style={styles.screen}>
-          <Header
-            label={TranslationUtil.label('DailyAttendance')}
-            onBackPress={this.handleBack}
-            showCancel={currentPosition > 0}
-          />
+      <StepWizardFrame
+        testID="Amend"
+        label={TranslationUtil.label('DailyAttendance')}
+        currentPosition={currentPosition}
+        stepCount={STEP_COUNT}
+        onBackPress={this.handleBack}
+        onStepPress={this.handleIndicatorPress}
+        head={
           <View style={styles.head}>
             <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
               {textOf(headerData.employeeDisplay, '')}
@@ -339,16 +340,9 @@ export class Amend extends React.Component<AmendProps, State> {
               {DateTimeUtil.getFormattedDateTime(this.params().clockDate ?? '', DateTimeUtil.DATE_FORMAT_DOW)}
             </Text>
           </View>
-          <StepIndicator
-            testID="Amend.steps"
-            currentPosition={currentPosition}
-            stepCount={STEP_COUNT}
-            onPress={this.handleIndicatorPress}
-          />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {this.renderStep()}
-          </ScrollView>
-          {currentPosition === STEP_COUNT - 1 && formInfo ? (
+        }
+        actionBar={
+          currentPosition === STEP_COUNT - 1 && formInfo ? (
             <WorkflowButton
               type={TYPE_APPLY}
               permission={permission}
@@ -356,9 +350,11 @@ export class Amend extends React.Component<AmendProps, State> {
               onCompute={() => void this.handleCompute()}
               onSubmit={() => void this.handleSubmit()}
             />
-          ) : null}
-        </View>
-      </SafeAreaView>
+          ) : null
+        }
+      >
+        {this.renderStep()}
+      </StepWizardFrame>
     );
   }
 }
@@ -366,8 +362,6 @@ export class Amend extends React.Component<AmendProps, State> {
 export default ReduxUtil.connect((state: RootState) => ({ clientCode: state.account.me.clientCode }))(Amend);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
   head: { paddingHorizontal: 15, paddingTop: 10 },
   name: { color: themeColors.PRIMARY_TEXT_COLOR },
-  content: { padding: 12 },
 });

@@ -13,8 +13,10 @@ import {
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
 import { showFailure } from '../../sideRequests/failures';
-import { sendRequest } from '../../sideRequests/sendRequest';
-import type { SideFormInfo, SideReply } from '../../sideRequests/sideTypes';
+import { readWithLoading } from '../../sideRequests/readWithLoading';
+import { wizardFrameProps } from '../../sideRequests/wizardFrameProps';
+import { sendHeld } from '../../sideRequests/sendHeld';
+import type { SideFormInfo } from '../../sideRequests/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
 import { backDecision, overlaid, saveBody, submitBody } from '../services/cfRules';
 import { emptyCFForm } from '../services/cfTypes';
@@ -99,21 +101,15 @@ export class CarryForwardApply extends React.Component<CarryForwardApplyProps, S
   async loadRecord() {
     const { recordID, leaveCode, role, flag } = this.params();
     if (!recordID || recordID === GUID_EMPTY) return;
-    DialogUtil.showLoading();
-    try {
-      const item = await CarryForwardService.getItem(
-        { pRecordID: recordID, pLeaveCode: leaveCode ?? '' },
-        this.emptyForm,
-      );
-      DialogUtil.dismissLoading();
-      if (!item) return;
-      const request = { ...item.request, currentRole: role || SELF, role: role || SELF };
-      if (request.canResubmit) request.approvalStatus = 'PS';
-      this.setState({ formInfo: item.formInfo, leaveCFRequest: request });
-      if (flag === 'handleEditOrReapply') this.moveTo(1);
-    } catch (failure) {
-      showFailure(failure);
-    }
+    await readWithLoading(
+      () => CarryForwardService.getItem({ pRecordID: recordID, pLeaveCode: leaveCode ?? '' }, this.emptyForm),
+      (item) => {
+        const request = { ...item.request, currentRole: role || SELF, role: role || SELF };
+        if (request.canResubmit) request.approvalStatus = 'PS';
+        this.setState({ formInfo: item.formInfo, leaveCFRequest: request });
+        if (flag === 'handleEditOrReapply') this.moveTo(1);
+      },
+    );
   }
 
   moveTo(currentPosition: number) {
@@ -186,26 +182,19 @@ export class CarryForwardApply extends React.Component<CarryForwardApplyProps, S
     this.props.navigate?.(['Detail', 'CarryForwardRecord'], params);
   }
 
-  /** A refused or failed save or submit keeps the wizard on its step with everything typed. */
-  async send(send: () => Promise<SideReply | undefined>) {
-    if (this.state.isProcessing) return;
-    this.setState({ isProcessing: true });
-    try {
-      await sendRequest(send, () => {
-        this.setState({ returnToHome: true });
-        this.openRecords(this.state.leaveCFRequest);
-      });
-    } finally {
-      this.setState({ isProcessing: false });
-    }
+  /** Saved or submitted: the records, and back from there goes home. */
+  handleSent() {
+    this.setState({ returnToHome: true });
+    this.openRecords(this.state.leaveCFRequest);
   }
 
+  // A refused or failed save or submit keeps the wizard on its step with everything typed.
   handleSave() {
-    void this.send(() => CarryForwardService.save(saveBody(this.state.leaveCFRequest)));
+    void sendHeld(this, () => CarryForwardService.save(saveBody(this.state.leaveCFRequest)), this.handleSent);
   }
 
   handleSubmit() {
-    void this.send(() => CarryForwardService.submit(submitBody(this.state.leaveCFRequest)));
+    void sendHeld(this, () => CarryForwardService.submit(submitBody(this.state.leaveCFRequest)), this.handleSent);
   }
 
   renderStep() {
@@ -247,20 +236,13 @@ export class CarryForwardApply extends React.Component<CarryForwardApplyProps, S
   }
 
   override render() {
-    const { currentPosition, formInfo, isProcessing } = this.state;
+    const { formInfo } = this.state;
     return (
       <SideWizardFrame
         testID="CarryForwardApply"
         label={TranslationUtil.label('CarryForwardApply')}
-        currentPosition={currentPosition}
         showIndicator
-        onBackPress={this.handleBack}
-        onStepPress={this.handleStepPress}
-        actionBar={
-          formInfo
-            ? { permission: formInfo.permission, isProcessing, onSave: this.handleSave, onSubmit: this.handleSubmit }
-            : null
-        }
+        {...wizardFrameProps(this, formInfo)}
       >
         {this.renderStep()}
       </SideWizardFrame>

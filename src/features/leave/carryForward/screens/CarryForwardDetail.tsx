@@ -1,15 +1,15 @@
 import React from 'react';
-import { GeneralService } from '../../../../components/services';
 import { GUID_EMPTY, PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { firstSteps } from '../../../workflow';
 import { decisionActions, ownerActions } from '../../sideRequests/detailActions';
 import { SideDetailFrame } from '../../sideRequests/SideDetailFrame';
 import { sendRequest } from '../../sideRequests/sendRequest';
-import { showFailure } from '../../sideRequests/failures';
+import { pageFormInfo } from '../../sideRequests/pageFormInfo';
+import { readWithLoading } from '../../sideRequests/readWithLoading';
 import type { SideFormInfo } from '../../sideRequests/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
 import { EDIT_OR_REAPPLY } from '../services/cfRules';
@@ -42,26 +42,21 @@ export class CarryForwardDetail extends React.Component<CarryForwardDetailProps,
   async fetchCarryForwardDetail() {
     EventUtil.register(this.fetchCarryForwardDetail);
     const { leaveCode, prevPage, recordID, role } = this.params();
-    DialogUtil.showLoading();
-    try {
-      const base = detailCFRequest(role ?? null);
-      const query = {
-        pLeaveCode: leaveCode ?? '',
-        pRecordID: recordID,
-        pPreviousPath: prevPage ?? '',
-        pRole: role ?? '',
-      };
-      const item = await CarryForwardService.getItem(query, base);
-      DialogUtil.dismissLoading();
-      if (!item) return;
-      const permission = GeneralService.updatePermission(item.formInfo.permission, prevPage) ?? {};
-      this.setState({
-        formInfo: { ...item.formInfo, permission },
-        request: ObjectUtil.leftAssign(base, item.request) as LeaveCFRequest,
-      });
-    } catch (failure) {
-      showFailure(failure);
-    }
+    const base = detailCFRequest(role ?? null);
+    const query = {
+      pLeaveCode: leaveCode ?? '',
+      pRecordID: recordID,
+      pPreviousPath: prevPage ?? '',
+      pRole: role ?? '',
+    };
+    await readWithLoading(
+      () => CarryForwardService.getItem(query, base),
+      (item) =>
+        this.setState({
+          formInfo: pageFormInfo(item.formInfo, prevPage),
+          request: ObjectUtil.leftAssign(base, item.request) as LeaveCFRequest,
+        }),
+    );
   }
 
   goBack() {

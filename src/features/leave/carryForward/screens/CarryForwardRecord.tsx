@@ -2,38 +2,38 @@ import React from 'react';
 import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { platform } from '../../../../platform';
-import { showFailure } from '../../sideRequests/failures';
+import { readWithLoading } from '../../sideRequests/readWithLoading';
 import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
 import { YearPicker } from '../../sideRequests/YearPicker';
-import { DATE_SUBMIT_ASCENDING, filteredRows, sortedRows } from '../../sideRequests/recordRules';
-import type { SortChoice } from '../../sideRequests/recordRules';
-import type { UnknownRecord, YearItem } from '../../sideRequests/sideTypes';
+import {
+  DATE_SUBMIT_ASCENDING,
+  changedFilter,
+  filterShown,
+  headerParams,
+  isNewlySubmitted,
+  listedRows,
+  pickedYear,
+  sortShown,
+} from '../../sideRequests/recordRules';
+import type { ListedRows, RecordParams, SortChoice } from '../../sideRequests/recordRules';
+import type { YearItem } from '../../sideRequests/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
 import { cfFilters, cfSorts } from '../services/cfRecordRules';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
-  isAfterSubmit?: boolean;
-  filter?: FilterItem[];
-  sortValue?: SortChoice;
-};
+type Params = RecordParams & { employeeCode?: string; role?: string };
 type StateProps = { employeeCode: string };
 export type CarryForwardRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
-type State = {
+type State = ListedRows & {
   employeeCode: string;
   role: string;
   year: string;
   years: YearItem[];
-  loaded: UnknownRecord[];
-  shown: UnknownRecord[] | null;
   filterValue: FilterItem[];
   sortValue: SortChoice;
-  isNoRecord: boolean;
   screenKey?: string;
 };
 
@@ -65,15 +65,14 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
   override componentDidUpdate(previous: CarryForwardRecordProps) {
     const params = this.props.navigation.state.params ?? {};
     const before = previous.navigation.state.params ?? {};
-    if (params.isAfterSubmit === true && before.isAfterSubmit !== true) {
+    if (isNewlySubmitted(params, before)) {
       this.props.navigation.setParams({ isAfterSubmit: false });
       this.props.refreshScreen?.(this);
       void this.fetchCarryForwardYears();
     }
     if (params.sortValue && params.sortValue !== before.sortValue) this.applySort(params.sortValue);
-    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterValue) {
-      this.applyFilter(params.filter);
-    }
+    const filter = changedFilter(params, before, this.state.filterValue);
+    if (filter) this.applyFilter(filter);
   }
 
   override componentWillUnmount() {
@@ -82,52 +81,41 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
 
   async fetchCarryForwardYears() {
     EventUtil.register(this.fetchCarryForwardYears);
-    if (withIndicator()) DialogUtil.showLoading();
-    try {
-      const years = await CarryForwardService.getYears(this.state.employeeCode);
-      DialogUtil.dismissLoading();
-      if (!years) return;
-      // Without a year there is nothing to list: no list request.
-      if (years.length === 0) {
-        this.setState({ years, loaded: [], shown: [], isNoRecord: true });
-        return;
-      }
-      this.setState({ years, year: years[0].value }, () => void this.fetchCarryForwardList());
-    } catch (failure) {
-      showFailure(failure);
-    }
+    await readWithLoading(
+      () => CarryForwardService.getYears(this.state.employeeCode),
+      (years) => {
+        // Without a year there is nothing to list: no list request.
+        if (years.length === 0) {
+          this.setState({ years, loaded: [], shown: [], isNoRecord: true });
+          return;
+        }
+        this.setState({ years, year: years[0].value }, () => void this.fetchCarryForwardList());
+      },
+      withIndicator(),
+    );
   }
 
   async fetchCarryForwardList() {
     EventUtil.register(this.fetchCarryForwardList);
     this.setState({ isNoRecord: false });
-    if (withIndicator()) DialogUtil.showLoading();
-    try {
-      const rows = await CarryForwardService.getList(this.state.employeeCode, this.state.year);
-      DialogUtil.dismissLoading();
-      if (!rows) return;
-      const filterValue = cfFilters(rows);
-      this.setState({ loaded: structuredClone(rows), shown: rows, isNoRecord: rows.length === 0, filterValue });
-      this.props.navigation.setParams({
-        filter: filterValue,
-        sort: cfSorts(this.state.role),
-        sortValue: DATE_SUBMIT_ASCENDING,
-      });
-    } catch (failure) {
-      showFailure(failure);
-    }
+    await readWithLoading(
+      () => CarryForwardService.getList(this.state.employeeCode, this.state.year),
+      (rows) => {
+        const filterValue = cfFilters(rows);
+        this.setState({ ...listedRows(rows), filterValue });
+        this.props.navigation.setParams(headerParams(filterValue, cfSorts(this.state.role)));
+      },
+      withIndicator(),
+    );
   }
 
   applySort(sortValue: SortChoice) {
-    this.setState((state) => ({ sortValue, shown: sortedRows(state.shown ?? [], sortValue) }));
+    this.setState(sortShown(sortValue));
   }
 
   /** The filtered rows keep the server's order until the next sort. */
   applyFilter(filters: FilterItem[]) {
-    this.setState((state) => {
-      const shown = filteredRows(state.loaded, filters);
-      return { filterValue: filters, shown, isNoRecord: shown.length === 0 };
-    });
+    this.setState((state) => ({ filterValue: filters, ...filterShown(state.loaded, filters) }));
   }
 
   handleEmployeeChange(employeeCode: string) {
@@ -135,9 +123,8 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
   }
 
   handleYearChange(value: unknown) {
-    const year = textOf(value);
-    if (year === '' || year === this.state.year) return;
-    this.setState({ year }, () => void this.fetchCarryForwardList());
+    const year = pickedYear(value, this.state.year);
+    if (year) this.setState({ year }, () => void this.fetchCarryForwardList());
   }
 
   override render() {

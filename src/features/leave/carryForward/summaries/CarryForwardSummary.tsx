@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
-import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { ItemPair } from '../../sideRequests/ItemPair';
 import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../../core/constants/general';
 import { shownDate } from '../../sideRequests/dates';
-import { Approver } from '../../../workflow';
 import { routeRecordID } from '../../sideRequests/recordRules';
 import type { SideFormInfo } from '../../sideRequests/sideTypes';
+import { SummaryHeader } from '../../sideRequests/SummaryHeader';
+import { SummaryRoute } from '../../sideRequests/SummaryRoute';
 import { bindUploadAfterApply } from '../../sideRequests/uploadAfterApply';
 import { forfeitedOf, showsForfeited } from '../services/cfRules';
 import type { LeaveCFRequest } from '../services/cfTypes';
@@ -40,12 +40,7 @@ export function CarryForwardSummary(props: CarryForwardSummaryProps) {
   const isCombined = showsForfeited(clientCode, request);
   return (
     <View testID="CarryForwardSummary">
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {request.leaveDisplay}
-        </Text>
-        {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} /> : null}
-      </View>
+      <SummaryHeader title={request.leaveDisplay} approvalStatus={request.approvalStatus} />
       <ItemPair labels={['Earned', 'Taken']} values={[request.earned, request.taken]} />
       <ItemPair labels={['PendingApproval', 'Balance']} values={[request.pendingApproval, request.balance]} />
       {GeneralService.renderItem(isDays ? 'CarryForwardDays' : 'CarryForwardHours', request.cfDays)}
@@ -69,11 +64,10 @@ export function CarryForwardSummary(props: CarryForwardSummaryProps) {
       {typeof request.cfSubmissionMessage === 'string' && request.cfSubmissionMessage ? (
         <Text style={styles.green}>{request.cfSubmissionMessage}</Text>
       ) : null}
-      <Approver
+      <SummaryRoute
         workflowType="LC"
         autoNo={routeRecordID(recordID, request.previousRecordID)}
-        employeeCode={request.employeeCode}
-        itemCode={request.leaveCode ?? ''}
+        request={request}
         setParams={setParams}
       />
     </View>
@@ -81,7 +75,5 @@ export function CarryForwardSummary(props: CarryForwardSummaryProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  title: { fontSize: 16, fontWeight: '600', flex: 1 },
   green: { color: '#2E7D32', marginVertical: 6 },
 });

@@ -6,8 +6,9 @@ import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } f
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
 import { showFailure } from '../../sideRequests/failures';
-import { sendRequest } from '../../sideRequests/sendRequest';
-import type { SideFormInfo, SideReply } from '../../sideRequests/sideTypes';
+import { wizardFrameProps } from '../../sideRequests/wizardFrameProps';
+import { sendHeld } from '../../sideRequests/sendHeld';
+import type { SideFormInfo } from '../../sideRequests/sideTypes';
 import EncashmentService from '../services/EncashmentService';
 import { encashBackDecision, opensReadOnly, submitBody } from '../services/leRules';
 import { choosesLeave, emptyEncashForm } from '../services/leTypes';
@@ -166,24 +167,15 @@ export class LeaveEncashApply extends React.Component<LeaveEncashApplyProps, Sta
     this.props.navigate?.(['Detail', 'LeaveEncashRecord'], { employeeCode, role, isAfterSubmit: true });
   }
 
-  /** A refused or failed save or submit keeps the summary and the request as they are. */
-  async send(send: () => Promise<SideReply | undefined>, afterSuccess: () => void) {
-    if (this.state.isProcessing) return;
-    this.setState({ isProcessing: true });
-    try {
-      await sendRequest(send, afterSuccess);
-    } finally {
-      this.setState({ isProcessing: false });
-    }
-  }
-
+  // A refused or failed save or submit keeps the summary and the request as they are.
   handleSave() {
-    void this.send(() => EncashmentService.save(this.state.request), this.openRecords);
+    void sendHeld(this, () => EncashmentService.save(this.state.request), this.openRecords);
   }
 
   handleSubmit() {
     const request = submitBody(this.state.request, this.state.formInfo);
-    void this.send(
+    void sendHeld(
+      this,
       () => EncashmentService.submit(request),
       () => {
         if (this.params().flag) {
@@ -235,20 +227,13 @@ export class LeaveEncashApply extends React.Component<LeaveEncashApplyProps, Sta
   }
 
   override render() {
-    const { currentPosition, formInfo, canModify, isProcessing } = this.state;
+    const { formInfo, canModify } = this.state;
     return (
       <SideWizardFrame
         testID="LeaveEncashApply"
         label={TranslationUtil.label('LeaveEncashApply')}
-        currentPosition={currentPosition}
         showIndicator={canModify === true}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleStepPress}
-        actionBar={
-          formInfo && canModify
-            ? { permission: formInfo.permission, isProcessing, onSave: this.handleSave, onSubmit: this.handleSubmit }
-            : null
-        }
+        {...wizardFrameProps(this, canModify ? formInfo : undefined)}
       >
         {this.renderStep()}
       </SideWizardFrame>

@@ -1,5 +1,4 @@
 import React from 'react';
-import { GeneralService } from '../../../../components/services';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
@@ -9,6 +8,7 @@ import { decisionActions, ownerActions } from '../../sideRequests/detailActions'
 import { SideDetailFrame } from '../../sideRequests/SideDetailFrame';
 import { sendRequest } from '../../sideRequests/sendRequest';
 import { showFailure } from '../../sideRequests/failures';
+import { pageFormInfo } from '../../sideRequests/pageFormInfo';
 import type { SideFormInfo } from '../../sideRequests/sideTypes';
 import EncashmentService from '../services/EncashmentService';
 import { detailEncashRequest } from '../services/leTypes';
@@ -52,7 +52,6 @@ export class LeaveEncashDetail extends React.Component<LeaveEncashDetailProps, S
         base,
       );
       if (!item) return;
-      const permission = GeneralService.updatePermission(item.formInfo.permission, prevPage) ?? {};
       const request = ObjectUtil.leftAssign(base, item.request) as LeaveEncashRequest;
       const detail = await EncashmentService.getDetail(recordID, '');
       if (!detail) return;
@@ -64,7 +63,7 @@ export class LeaveEncashDetail extends React.Component<LeaveEncashDetailProps, S
       });
       if (!status) return;
       this.setState({
-        formInfo: { ...item.formInfo, permission },
+        formInfo: pageFormInfo(item.formInfo, prevPage),
         request: { ...request, leaveDetails: detail.list, status: status.list },
       });
     } catch (failure) {

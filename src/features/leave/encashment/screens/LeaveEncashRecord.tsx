@@ -2,7 +2,7 @@ import React from 'react';
 import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { showFailure } from '../../sideRequests/failures';
 import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
@@ -10,29 +10,30 @@ import { YearPicker } from '../../sideRequests/YearPicker';
 import {
   DATE_SUBMIT_ASCENDING,
   approvalStatusFilter,
-  filteredRows,
+  changedFilter,
+  filterShown,
+  headerParams,
+  isNewlySubmitted,
+  listedRows,
+  pickedYear,
   sortList,
-  sortedRows,
+  sortShown,
 } from '../../sideRequests/recordRules';
-import type { SortChoice } from '../../sideRequests/recordRules';
-import type { UnknownRecord, YearItem } from '../../sideRequests/sideTypes';
+import type { ListedRows, RecordParams, SortChoice } from '../../sideRequests/recordRules';
+import type { YearItem } from '../../sideRequests/sideTypes';
 import EncashmentService from '../services/EncashmentService';
 
-type Params = { isAfterSubmit?: boolean; filter?: FilterItem[]; sortValue?: SortChoice };
 type StateProps = { employeeCode: string };
-export type LeaveEncashRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+export type LeaveEncashRecordProps = ScreenProps<RecordParams> & StateProps & Partial<ConnectedScreenProps>;
 
-type State = {
+type State = ListedRows & {
   employeeCode: string;
   managerCode: string | null;
   role: string;
   year: string;
   years: YearItem[];
-  loaded: UnknownRecord[];
-  shown: UnknownRecord[] | null;
   filterValue: FilterItem[];
   sortValue: SortChoice;
-  isNoRecord: boolean;
 };
 
 export const encashSorts = (role: string) =>
@@ -64,14 +65,13 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
     const params = this.props.navigation.state.params ?? {};
     const before = previous.navigation.state.params ?? {};
     // Reached again after a save or submit: the list is read anew, as the carry-forward records do.
-    if (params.isAfterSubmit === true && before.isAfterSubmit !== true) {
+    if (isNewlySubmitted(params, before)) {
       this.props.navigation.setParams({ isAfterSubmit: false });
       void this.fetchEncashRecords();
     }
     if (params.sortValue && params.sortValue !== before.sortValue) this.applySort(params.sortValue);
-    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterValue) {
-      this.applyFilter(params.filter);
-    }
+    const filter = changedFilter(params, before, this.state.filterValue);
+    if (filter) this.applyFilter(filter);
   }
 
   override componentWillUnmount() {
@@ -94,34 +94,20 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
       if (!years || !rows) return;
       const marked = rows.map((row) => ({ ...row, workflowType: 'LE', employeeDisplay: row.employeeName, year }));
       const filterValue = [approvalStatusFilter(marked)];
-      this.setState({
-        years,
-        year,
-        loaded: structuredClone(marked),
-        shown: marked,
-        isNoRecord: marked.length === 0,
-        filterValue,
-      });
-      this.props.navigation.setParams({
-        filter: filterValue,
-        sort: encashSorts(role),
-        sortValue: DATE_SUBMIT_ASCENDING,
-      });
+      this.setState({ years, year, ...listedRows(marked), filterValue });
+      this.props.navigation.setParams(headerParams(filterValue, encashSorts(role)));
     } catch (failure) {
       showFailure(failure);
     }
   }
 
   applySort(sortValue: SortChoice) {
-    this.setState((state) => ({ sortValue, shown: sortedRows(state.shown ?? [], sortValue) }));
+    this.setState(sortShown(sortValue));
   }
 
   /** A filter keeps the chosen sort. */
   applyFilter(filters: FilterItem[]) {
-    this.setState((state) => {
-      const shown = sortedRows(filteredRows(state.loaded, filters), state.sortValue);
-      return { filterValue: filters, shown, isNoRecord: shown.length === 0 };
-    });
+    this.setState((state) => ({ filterValue: filters, ...filterShown(state.loaded, filters, state.sortValue) }));
   }
 
   handleEmployeeChange(employeeCode: string) {
@@ -139,9 +125,8 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
   }
 
   handleYearChange(value: unknown) {
-    const year = textOf(value);
-    if (year === '' || year === this.state.year) return;
-    this.setState({ year }, () => void this.fetchEncashRecords());
+    const year = pickedYear(value, this.state.year);
+    if (year) this.setState({ year }, () => void this.fetchEncashRecords());
   }
 
   override render() {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { ExpandableView } from '../../../../components/ExpandableView';
 import { HtmlView } from '../../../../components/HtmlView';
 import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
 import { TranslationUtil } from '../../../../core/utils';
-import { Approver } from '../../../workflow';
 import { routeRecordID } from '../../sideRequests/recordRules';
 import type { SideFormInfo } from '../../sideRequests/sideTypes';
+import { SummaryHeader } from '../../sideRequests/SummaryHeader';
+import { SummaryRoute } from '../../sideRequests/SummaryRoute';
 import { submissionMessageOf } from '../services/leRules';
 import type { LeaveEncashRequest } from '../services/leTypes';
 import { EncashBreakdownRows } from './EncashBreakdownRows';
@@ -32,12 +32,7 @@ export function LeaveEncashSummary(props: LeaveEncashSummaryProps) {
   const note = typeof formInfo.fillingNote === 'string' ? formInfo.fillingNote : '';
   return (
     <View testID="LeaveEncashSummary">
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {request.leaveName}
-        </Text>
-        {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} /> : null}
-      </View>
+      <SummaryHeader title={request.leaveName} approvalStatus={request.approvalStatus} />
       {GeneralService.renderItem('EncashAmount', request.encashAmount)}
       {GeneralService.renderItem('Remarks', request.remarks || '-')}
       {message ? (
@@ -76,11 +71,10 @@ export function LeaveEncashSummary(props: LeaveEncashSummaryProps) {
       >
         <Text weight={Text.WEIGHT_MEDIUM}>{TranslationUtil.label('Status')}</Text>
       </ExpandableView>
-      <Approver
+      <SummaryRoute
         workflowType="LE"
         autoNo={routeRecordID(recordID, request.previousRecordID)}
-        employeeCode={request.employeeCode}
-        itemCode={request.leaveCode ?? ''}
+        request={request}
         setParams={setParams}
       />
     </View>
@@ -88,8 +82,6 @@ export function LeaveEncashSummary(props: LeaveEncashSummaryProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  title: { fontSize: 16, fontWeight: '600', flex: 1 },
   error: { color: '#C62828', marginVertical: 6 },
   note: { borderWidth: 1, borderColor: '#D0D0D0', backgroundColor: '#F7F7F7', padding: 7, marginVertical: 6 },
 });

@@ -5,8 +5,9 @@ import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } f
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
 import { showFailure } from '../../sideRequests/failures';
-import { sendRequest } from '../../sideRequests/sendRequest';
-import type { SideReply } from '../../sideRequests/sideTypes';
+import { readWithLoading } from '../../sideRequests/readWithLoading';
+import { wizardFrameProps } from '../../sideRequests/wizardFrameProps';
+import { sendHeld } from '../../sideRequests/sendHeld';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
 import { afterLeavePicked, overlaidLW, submitLWBody } from '../services/lweRules';
@@ -112,19 +113,18 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
   }
 
   async handleLeaveSelected(picked: LeaveWithExpiryRequest) {
-    DialogUtil.showLoading();
-    try {
-      const rule = await LeaveWithExpiryService.getAttachmentDetail(picked.leaveCode ?? '');
-      DialogUtil.dismissLoading();
-      if (!rule) return;
-      this.setState((state) => ({
-        formInfo: state.formInfo ? { ...state.formInfo, allowAttachmentLWE: rule.allowAttachmentLWE } : state.formInfo,
-        request: overlaidLW(this.emptyForm, afterLeavePicked(picked, rule)),
-      }));
-      this.moveTo(this.state.currentPosition + 1);
-    } catch (failure) {
-      showFailure(failure);
-    }
+    await readWithLoading(
+      () => LeaveWithExpiryService.getAttachmentDetail(picked.leaveCode ?? ''),
+      (rule) => {
+        this.setState((state) => ({
+          formInfo: state.formInfo
+            ? { ...state.formInfo, allowAttachmentLWE: rule.allowAttachmentLWE }
+            : state.formInfo,
+          request: overlaidLW(this.emptyForm, afterLeavePicked(picked, rule)),
+        }));
+        this.moveTo(this.state.currentPosition + 1);
+      },
+    );
   }
 
   handleChangeRequest(request: LeaveWithExpiryRequest) {
@@ -157,23 +157,13 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
     this.props.navigate?.(['Detail', 'LeaveWithExpiryRecord'], { employeeCode, isAfterSubmit: true, role });
   }
 
-  /** A refused or failed save or submit keeps step 2 with the request as it is. */
-  async send(send: () => Promise<SideReply | undefined>) {
-    if (this.state.isProcessing) return;
-    this.setState({ isProcessing: true });
-    try {
-      await sendRequest(send, this.openRecords);
-    } finally {
-      this.setState({ isProcessing: false });
-    }
-  }
-
+  // A refused or failed save or submit keeps step 2 with the request as it is.
   handleSave() {
-    void this.send(() => LeaveWithExpiryService.save(this.state.request));
+    void sendHeld(this, () => LeaveWithExpiryService.save(this.state.request), this.openRecords);
   }
 
   handleSubmit() {
-    void this.send(() => LeaveWithExpiryService.submit(submitLWBody(this.state.request)));
+    void sendHeld(this, () => LeaveWithExpiryService.submit(submitLWBody(this.state.request)), this.openRecords);
   }
 
   renderStep() {
@@ -214,20 +204,13 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
   }
 
   override render() {
-    const { currentPosition, formInfo, isProcessing } = this.state;
+    const { formInfo } = this.state;
     return (
       <SideWizardFrame
         testID="LeaveWithExpiryApply"
         label={TranslationUtil.label('ApplyLeaveWithExpiry')}
-        currentPosition={currentPosition}
         showIndicator
-        onBackPress={this.handleBack}
-        onStepPress={this.handleStepPress}
-        actionBar={
-          formInfo
-            ? { permission: formInfo.permission, isProcessing, onSave: this.handleSave, onSubmit: this.handleSubmit }
-            : null
-        }
+        {...wizardFrameProps(this, formInfo)}
       >
         {this.renderStep()}
       </SideWizardFrame>

@@ -1,14 +1,14 @@
 import React from 'react';
-import { GeneralService } from '../../../../components/services';
 import { GUID_EMPTY, PAGE_RECORD, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { firstSteps } from '../../../workflow';
 import { decisionActions } from '../../sideRequests/detailActions';
 import { SideDetailFrame } from '../../sideRequests/SideDetailFrame';
 import { sendRequest } from '../../sideRequests/sendRequest';
-import { showFailure } from '../../sideRequests/failures';
+import { pageFormInfo } from '../../sideRequests/pageFormInfo';
+import { readWithLoading } from '../../sideRequests/readWithLoading';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
 import type { LeaveWithExpiryRequest } from '../services/lweTypes';
@@ -38,22 +38,17 @@ export class LeaveWithExpiryDetail extends React.Component<LeaveWithExpiryDetail
   async fetchGrantRequest() {
     EventUtil.register(this.fetchGrantRequest);
     const { recordID = GUID_EMPTY, role = SELF, employeeCode, prevPage } = this.params();
-    DialogUtil.showLoading();
-    try {
-      const item = await LeaveWithExpiryService.getItem({
-        pRecordID: recordID,
-        pRole: role,
-        pEmployeeCode: employeeCode,
-        pPreviousPath: prevPage,
-        pIsReapply: false,
-      });
-      DialogUtil.dismissLoading();
-      if (!item) return;
-      const permission = GeneralService.updatePermission(item.formInfo.permission, prevPage) ?? {};
-      this.setState({ formInfo: { ...item.formInfo, permission }, request: item.request });
-    } catch (failure) {
-      showFailure(failure);
-    }
+    await readWithLoading(
+      () =>
+        LeaveWithExpiryService.getItem({
+          pRecordID: recordID,
+          pRole: role,
+          pEmployeeCode: employeeCode,
+          pPreviousPath: prevPage,
+          pIsReapply: false,
+        }),
+      (item) => this.setState({ formInfo: pageFormInfo(item.formInfo, prevPage), request: item.request }),
+    );
   }
 
   goBack() {

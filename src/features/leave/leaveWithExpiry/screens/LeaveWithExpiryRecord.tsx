@@ -2,34 +2,32 @@ import React from 'react';
 import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
-import { showFailure } from '../../sideRequests/failures';
+import { readWithLoading } from '../../sideRequests/readWithLoading';
 import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
-import { DATE_SUBMIT_ASCENDING, filteredRows, sortedRows } from '../../sideRequests/recordRules';
-import type { SortChoice } from '../../sideRequests/recordRules';
-import type { UnknownRecord } from '../../sideRequests/sideTypes';
+import {
+  DATE_SUBMIT_ASCENDING,
+  changedFilter,
+  filterShown,
+  headerParams,
+  isNewlySubmitted,
+  listedRows,
+  sortShown,
+} from '../../sideRequests/recordRules';
+import type { ListedRows, RecordParams, SortChoice } from '../../sideRequests/recordRules';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import { requestFilters, requestSorts } from '../services/lweRules';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
-  isAfterSubmit?: boolean;
-  filter?: FilterItem[];
-  sortValue?: SortChoice;
-};
+type Params = RecordParams & { employeeCode?: string; role?: string };
 type StateProps = { employeeCode: string };
 export type LeaveWithExpiryRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
-type State = {
+type State = ListedRows & {
   employeeCode: string;
   role: string;
-  loaded: UnknownRecord[];
-  shown: UnknownRecord[] | null;
   filterConfig: FilterItem[];
   sortValue: SortChoice;
-  isNoRecord: boolean;
 };
 
 /** The requests for grants of leave with expiry of the selected employee. */
@@ -57,21 +55,13 @@ export class LeaveWithExpiryRecord extends React.Component<LeaveWithExpiryRecord
   override componentDidUpdate(previous: LeaveWithExpiryRecordProps) {
     const params = this.props.navigation.state.params ?? {};
     const before = previous.navigation.state.params ?? {};
-    if (params.isAfterSubmit === true && before.isAfterSubmit !== true) {
+    if (isNewlySubmitted(params, before)) {
       this.props.navigation.setParams({ isAfterSubmit: false });
       void this.fetchGrantRequests();
     }
-    if (params.sortValue && params.sortValue !== this.state.sortValue) {
-      const sortValue = params.sortValue;
-      this.setState((state) => ({ sortValue, shown: sortedRows(state.shown ?? [], sortValue) }));
-    }
-    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterConfig) {
-      const filters = params.filter;
-      this.setState((state) => {
-        const shown = filteredRows(state.loaded, filters);
-        return { filterConfig: filters, shown, isNoRecord: shown.length === 0 };
-      });
-    }
+    if (params.sortValue && params.sortValue !== this.state.sortValue) this.setState(sortShown(params.sortValue));
+    const filters = changedFilter(params, before, this.state.filterConfig);
+    if (filters) this.setState((state) => ({ filterConfig: filters, ...filterShown(state.loaded, filters) }));
   }
 
   override componentWillUnmount() {
@@ -81,22 +71,15 @@ export class LeaveWithExpiryRecord extends React.Component<LeaveWithExpiryRecord
   async fetchGrantRequests() {
     EventUtil.register(this.fetchGrantRequests);
     this.setState({ isNoRecord: false });
-    DialogUtil.showLoading();
-    try {
-      const rows = await LeaveWithExpiryService.getList(this.state.role, this.state.employeeCode);
-      DialogUtil.dismissLoading();
-      if (!rows) return;
-      const marked = rows.map((row) => ({ ...row, workflowType: 'LW', employeeDisplay: row.employeeName }));
-      const filterConfig = requestFilters(marked);
-      this.setState({ loaded: structuredClone(marked), shown: marked, isNoRecord: marked.length === 0, filterConfig });
-      this.props.navigation.setParams({
-        filter: filterConfig,
-        sort: requestSorts(this.state.role),
-        sortValue: DATE_SUBMIT_ASCENDING,
-      });
-    } catch (failure) {
-      showFailure(failure);
-    }
+    await readWithLoading(
+      () => LeaveWithExpiryService.getList(this.state.role, this.state.employeeCode),
+      (rows) => {
+        const marked = rows.map((row) => ({ ...row, workflowType: 'LW', employeeDisplay: row.employeeName }));
+        const filterConfig = requestFilters(marked);
+        this.setState({ ...listedRows(marked), filterConfig });
+        this.props.navigation.setParams(headerParams(filterConfig, requestSorts(this.state.role)));
+      },
+    );
   }
 
   handleEmployeeChange(employeeCode: string) {

@@ -1,12 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
-import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { GeneralService } from '../../../../components/services';
-import { Text } from '../../../../components/Text';
 import { DateTimeUtil, NumberUtil, textOf } from '../../../../core/utils';
-import { Approver } from '../../../workflow';
 import { setDateOf } from '../../sideRequests/dates';
+import { SummaryHeader } from '../../sideRequests/SummaryHeader';
+import { SummaryRoute } from '../../sideRequests/SummaryRoute';
 import { showsAttachment } from '../services/lweRules';
 import type { LeaveWithExpiryRequest } from '../services/lweTypes';
 
@@ -27,12 +26,7 @@ const serverDate = (value: unknown) => {
 export function LeaveWithExpirySummary({ request, formInfo, style, setParams }: LeaveWithExpirySummaryProps) {
   return (
     <View testID="LeaveWithExpirySummary" style={style}>
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {textOf(request.leaveName)}
-        </Text>
-        {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} /> : null}
-      </View>
+      <SummaryHeader title={textOf(request.leaveName)} approvalStatus={request.approvalStatus} isTitleLarge />
       {GeneralService.renderItem('DateOfOrigin', serverDate(request.dateOrigin))}
       {GeneralService.renderItem('ExpiryDate', serverDate(request.dateExpiry))}
       {GeneralService.renderItem('Entitled', NumberUtil.format(request.entitled))}
@@ -40,18 +34,7 @@ export function LeaveWithExpirySummary({ request, formInfo, style, setParams }: 
         <Attachment source="LWE" requestID={request.requestID ?? undefined} viewOnly canDownload />
       ) : null}
       {GeneralService.renderItem('Remarks', request.remarks || '-')}
-      <Approver
-        workflowType="LW"
-        autoNo={request.recordID}
-        employeeCode={request.employeeCode}
-        itemCode={request.leaveCode ?? ''}
-        setParams={setParams}
-      />
+      <SummaryRoute workflowType="LW" autoNo={request.recordID} request={request} setParams={setParams} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  title: { fontSize: 18, fontWeight: '600', flex: 1 },
-});

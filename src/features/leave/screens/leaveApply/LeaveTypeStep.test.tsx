@@ -117,6 +117,10 @@ describe('the leave type step', () => {
     expect(sentRequests(NOTE)[0].config.params).toEqual({ pTypeOfLeave: 'OutOfOffice' });
     await vi.waitFor(() => expect(listQueries()[0]).toMatchObject({ pTypeOfLeave: 'OutOfOffice' }));
     expect(screen.queryByTestId('LeaveTypeStep.note')).toBeNull();
+    // The selection then reports the employee the step opened on: that asks for no second list.
+    await screen.findByRole('tab', { name: 'Self' });
+    await vi.waitFor(() => expect(screen.getByRole('tab', { name: 'Self' })).toHaveAttribute('aria-selected', 'true'));
+    expect(listQueries()).toHaveLength(1);
   });
 
   it('on the grouping road offers no employee choice and lists the grouping’s leave codes', async () => {

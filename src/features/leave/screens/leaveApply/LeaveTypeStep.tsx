@@ -47,7 +47,14 @@ export function LeaveTypeStep(props: LeaveTypeStepProps) {
     roleRef.current = next;
     setRole(next);
   };
-  const chooseEmployee = employeeCodeOf((employeeCode) => setChosen({ employeeCode, role: roleRef.current }));
+  // The selection reports the employee it opens on too: the same employee in the same role fetches nothing again.
+  const chooseEmployee = employeeCodeOf((employeeCode) =>
+    setChosen((current) =>
+      current.employeeCode === employeeCode && current.role === roleRef.current
+        ? current
+        : { employeeCode, role: roleRef.current },
+    ),
+  );
 
   useEffect(() => {
     let isLive = true;
