@@ -67,6 +67,20 @@ let dialogWaiters: Array<(drawn: DialogHandle) => void> = [];
 const ok = () => TranslationUtil.label('OK');
 const cancel = () => TranslationUtil.label('Cancel');
 
+/** A message with one button and the close cross; the text colour is left to the caller. */
+function messageFields(dialogMessage: string, dialogType: DialogKind, positiveButton: string): Partial<DialogState> {
+  return {
+    dialogMessage,
+    dialogType,
+    header: undefined,
+    negativeButton: undefined,
+    neutralButton: undefined,
+    positiveButton,
+    showHeader: true,
+    showCloseButton: true,
+  };
+}
+
 function setFields(fields: Partial<DialogState>): void {
   setDialogState?.(fields);
 }
@@ -185,48 +199,23 @@ const DialogUtil = {
 
   download(): Promise<unknown> {
     return open({
-      dialogMessage: TranslationUtil.message('MOBILE_NotificationDownloadStatus'),
+      ...messageFields(TranslationUtil.message('MOBILE_NotificationDownloadStatus'), 'DOWNLOAD', ok()),
       dialogTextColor: darkStyle,
-      dialogType: 'DOWNLOAD',
       header: TranslationUtil.label('DownloadingFile'),
-      negativeButton: undefined,
-      neutralButton: undefined,
-      positiveButton: ok(),
-      showHeader: true,
-      showCloseButton: true,
     });
   },
 
   /** Closes the open dialog first, unless this is the session time-out, which takes over its content instead. */
   error(message: string, buttonLabel: string = ok(), textStyle: StyleProp<TextStyle> = errorStyle): Promise<unknown> {
     return open(
-      {
-        dialogMessage: message,
-        dialogTextColor: textStyle,
-        dialogType: 'WARNING',
-        header: undefined,
-        negativeButton: undefined,
-        neutralButton: undefined,
-        positiveButton: buttonLabel,
-        showHeader: true,
-        showCloseButton: true,
-      },
+      { ...messageFields(message, 'WARNING', buttonLabel), dialogTextColor: textStyle },
       { closeOpenDialog: message !== TranslationUtil.error('SESSION_Timeout') },
     );
   },
 
   /** Keeps the text style of the dialog before it. */
   info(message: string): Promise<unknown> {
-    return open({
-      dialogMessage: message,
-      dialogType: 'INFORMATION',
-      header: undefined,
-      negativeButton: undefined,
-      neutralButton: undefined,
-      positiveButton: ok(),
-      showHeader: true,
-      showCloseButton: true,
-    });
+    return open(messageFields(message, 'INFORMATION', ok()));
   },
 
   /** Follows a server job's progress in the dialog until it is done, fails or the dialog is closed. */
@@ -262,17 +251,7 @@ const DialogUtil = {
   },
 
   success(message: string, buttonLabel: string = ok()): Promise<unknown> {
-    return open({
-      dialogMessage: message,
-      dialogTextColor: successStyle,
-      dialogType: 'CHECKED',
-      header: undefined,
-      negativeButton: undefined,
-      neutralButton: undefined,
-      positiveButton: buttonLabel,
-      showHeader: true,
-      showCloseButton: true,
-    });
+    return open({ ...messageFields(message, 'CHECKED', buttonLabel), dialogTextColor: successStyle });
   },
 
   /** A success without buttons that closes itself after the display time. */

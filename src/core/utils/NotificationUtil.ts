@@ -35,7 +35,8 @@ const NO_IMEI = '000000000000000';
 export const NOTIFICATION_ICON = 'ic_vesk_notification';
 
 // The run's own state: the HMS token of this run, which step ran for the current start, what is installed.
-const run = {
+// The workflow labeler is not part of a run: a reset keeps it.
+const freshRun = () => ({
   hmsToken: '',
   employeeCode: '',
   isPushyRequested: false,
@@ -44,6 +45,9 @@ const run = {
   isIosLocalListenerInstalled: false,
   isIosConfigured: false,
   lastIosNotificationId: '',
+});
+const run = {
+  ...freshRun(),
   workflowLabeler: ((code: string) => ({ label: code, value: code })) as WorkflowLabeler,
 };
 
@@ -347,16 +351,7 @@ const NotificationUtil = {
 
   /** Forgets the run's state (tests). */
   resetRun(): void {
-    Object.assign(run, {
-      hmsToken: '',
-      employeeCode: '',
-      isPushyRequested: false,
-      areAndroidListenersInstalled: false,
-      isOpenListenerInstalled: false,
-      isIosLocalListenerInstalled: false,
-      isIosConfigured: false,
-      lastIosNotificationId: '',
-    });
+    Object.assign(run, freshRun());
   },
 };
 

@@ -40,6 +40,18 @@ function open(routeName: string, fields: string[], extra?: (row: WorkflowRow, c:
   };
 }
 
+// A confirmation and its acknowledgement open the same detail.
+const confirmation = open('ConfirmationDetail', [
+  'approvalStatus',
+  'canReapply',
+  'cycleCode',
+  'employeeCode',
+  'recordID',
+  'role',
+  'sequence',
+  'workflowType',
+]);
+
 const ownRole = (row: WorkflowRow) => ({ role: row.role });
 const isTaskPage = (page?: string) => page === PAGE_APPROVAL_HISTORY || page === PAGE_PENDING_APPROVAL;
 
@@ -218,26 +230,8 @@ const doors: Record<string, Door> = {
   TN: open('ExternalTrainingDetail', ['recordID', 'role']),
   TR: open('TravelDetail', ['employeeCode', 'recordID', 'role']),
   YT: open('YearlyTrainingPlanDetail', ['recordID']),
-  AC: open('ConfirmationDetail', [
-    'approvalStatus',
-    'canReapply',
-    'cycleCode',
-    'employeeCode',
-    'recordID',
-    'role',
-    'sequence',
-    'workflowType',
-  ]),
-  ACK: open('ConfirmationDetail', [
-    'approvalStatus',
-    'canReapply',
-    'cycleCode',
-    'employeeCode',
-    'recordID',
-    'role',
-    'sequence',
-    'workflowType',
-  ]),
+  AC: confirmation,
+  ACK: confirmation,
   SP: open('SeverancePayDetail', ['recordID', 'workflowType', 'employeeCode'], () => ({ isHR: false })),
   SH: open('SeverancePayDetail', ['recordID', 'workflowType', 'employeeCode'], () => ({ isHR: true })),
   EF: open('EFormDetail', ['recordID', 'employeeCode', 'eFormCode']),

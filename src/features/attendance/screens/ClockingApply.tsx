@@ -16,7 +16,7 @@ import {
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { EmployeeRoleSelection, TYPE_APPLY, WorkflowButton } from '../../workflow';
 import type { EmployeeItem } from '../../workflow';
-import { StepWizardFrame } from '../components/StepWizardFrame';
+import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import { clockDateProblem, isRequired } from '../services/clockingRequest/clockingRequestRules';
 import type { ClockingFormInfo, ClockingRequest } from '../services/clockingRequest/clockingRequestTypes';
 import ClockingRequestService from '../services/clockingRequest/ClockingRequestService';

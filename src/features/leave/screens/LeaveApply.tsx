@@ -1,7 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, StepIndicator } from '../../../components';
-import { Header } from '../../../components/Header';
+import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
@@ -341,31 +339,31 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     const barStep = STEP_COUNT - 1 + (this.state.clientForminfo?.clientCode === WUX ? 1 : 0);
     const title = this.typeOfLeave === OUT_OF_OFFICE ? 'OutOfOffice' : 'ApplyLeave';
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="LeaveApply" style={styles.screen}>
-          <Header label={TranslationUtil.label(title)} onBackPress={this.handleBack} showCancel={currentPosition > 0} />
-          <StepIndicator
-            testID="LeaveApply.steps"
-            currentPosition={currentPosition}
-            stepCount={stepCount}
-            onPress={this.handleIndicatorPress}
-          />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {this.renderStep()}
-          </ScrollView>
-          {currentPosition === barStep && formInfo ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={formInfo.permission}
-              disable={this.state.isProcessing}
-              onSave={this.handleSave}
-              onSubmit={() => void this.handleSubmit()}
-              onReApply={() => void this.handleSubmit()}
-            />
-          ) : null}
-          <SubmissionMessageDialog ref={this.submissionMessage} message={formInfo?.submissionMessage ?? ''} />
-        </View>
-      </SafeAreaView>
+      <StepWizardFrame
+        testID="LeaveApply"
+        label={TranslationUtil.label(title)}
+        currentPosition={currentPosition}
+        stepCount={stepCount}
+        onBackPress={this.handleBack}
+        onStepPress={this.handleIndicatorPress}
+        actionBar={
+          <>
+            {currentPosition === barStep && formInfo ? (
+              <WorkflowButton
+                type={TYPE_APPLY}
+                permission={formInfo.permission}
+                disable={this.state.isProcessing}
+                onSave={this.handleSave}
+                onSubmit={() => void this.handleSubmit()}
+                onReApply={() => void this.handleSubmit()}
+              />
+            ) : null}
+            <SubmissionMessageDialog ref={this.submissionMessage} message={formInfo?.submissionMessage ?? ''} />
+          </>
+        }
+      >
+        {this.renderStep()}
+      </StepWizardFrame>
     );
   }
 }
@@ -377,5 +375,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export default ReduxUtil.connect(mapState)(LeaveApply);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../components/SafeAreaView';
-import { StepIndicator } from '../../../components/StepIndicator';
-import { Header } from '../../../components/Header';
+import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import { ApplyActionBar } from './ApplyActionBar';
 import type { ApplyActionBarProps } from './ApplyActionBar';
 
@@ -21,28 +18,15 @@ export type SideWizardFrameProps = {
 const STEP_COUNT = 3;
 const LAST_STEP = STEP_COUNT - 1;
 
-/** The frame of the three-step request wizards: header, step indicator, the step, and the action bar below. */
+/** The frame of the three-step request wizards, with the Save and Submit bar on the last step. */
 export function SideWizardFrame(props: SideWizardFrameProps) {
-  const { testID, label, currentPosition, showIndicator, onBackPress, onStepPress, actionBar, children } = props;
+  const { actionBar, currentPosition, ...frame } = props;
   return (
-    <SafeAreaView style={styles.screen}>
-      <View testID={testID} style={styles.screen}>
-        <Header label={label} onBackPress={onBackPress} showCancel={currentPosition > 0} />
-        {showIndicator ? (
-          <StepIndicator
-            testID={`${testID}.steps`}
-            currentPosition={currentPosition}
-            stepCount={STEP_COUNT}
-            onPress={onStepPress}
-          />
-        ) : null}
-        <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-        {currentPosition === LAST_STEP && actionBar ? <ApplyActionBar {...actionBar} /> : null}
-      </View>
-    </SafeAreaView>
+    <StepWizardFrame
+      {...frame}
+      currentPosition={currentPosition}
+      stepCount={STEP_COUNT}
+      actionBar={currentPosition === LAST_STEP && actionBar ? <ApplyActionBar {...actionBar} /> : null}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -88,6 +88,19 @@ export class DelegationDetail extends React.Component<DelegationDetailProps, Sta
     }
   }
 
+  /** Sends a save or delete and shows its outcome; true once its success has been shown and closed. */
+  async sendAndShow(work: () => Promise<ApiReply | undefined>): Promise<boolean> {
+    const reply = await this.send(work);
+    if (!reply) return false;
+    await afterDialog();
+    if (!reply.ok) {
+      void DialogUtil.error(reply.msg);
+      return false;
+    }
+    await DialogUtil.success(reply.msg);
+    return true;
+  }
+
   async handleSave(isCopy: boolean): Promise<void> {
     const request = this.state.request;
     if (!request) return;
@@ -98,14 +111,7 @@ export class DelegationDetail extends React.Component<DelegationDetailProps, Sta
       if (isConfirmed !== true) return;
       await afterDialog();
     }
-    const reply = await this.send(() => DelegationService.save(request, isCopy));
-    if (!reply) return;
-    await afterDialog();
-    if (!reply.ok) {
-      void DialogUtil.error(reply.msg);
-      return;
-    }
-    await DialogUtil.success(reply.msg);
+    if (!(await this.sendAndShow(() => DelegationService.save(request, isCopy)))) return;
     if (!isCopy) {
       this.props.back?.();
       return;
@@ -123,15 +129,7 @@ export class DelegationDetail extends React.Component<DelegationDetailProps, Sta
     const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('RECORD_ConfirmToDelete'));
     if (isConfirmed !== true) return;
     await afterDialog();
-    const reply = await this.send(() => DelegationService.remove(request));
-    if (!reply) return;
-    await afterDialog();
-    if (!reply.ok) {
-      void DialogUtil.error(reply.msg);
-      return;
-    }
-    await DialogUtil.success(reply.msg);
-    this.props.back?.();
+    if (await this.sendAndShow(() => DelegationService.remove(request))) this.props.back?.();
   }
 
   handleStripLayout(event: LayoutChangeEvent): void {

@@ -19,7 +19,7 @@ import {
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, TimedFunction, UnknownRecord } from '../../../../core/utils';
 import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
-import { StepWizardFrame } from '../../components/StepWizardFrame';
+import { StepWizardFrame } from '../../../../components/StepWizardFrame';
 import type { DailyField } from '../../services/daily/dailyTypes';
 import AmendApi from '../services/AmendApi';
 import { buildAmendLoad } from '../services/amendLoad';

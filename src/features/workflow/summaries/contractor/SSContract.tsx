@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../../components/Text';
-import { LABEL_GREY } from '../../../../components/services/fieldCells';
-import { textOf, themeColors, TranslationUtil } from '../../../../core/utils';
+import { textOf, TranslationUtil } from '../../../../core/utils';
+import { ContractLines } from '../personnel/ContractLines';
+import { PlainItem } from '../shared/PlainItem';
 import { Item, Items, Line } from '../shared/SummaryItems';
 import { dateText, plain } from '../shared/summaryValues';
 
@@ -16,19 +16,6 @@ export type SSContractProps = {
   programmeCodeDisplay?: unknown;
 };
 
-function Plain({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.cell}>
-      <Text size="small" style={styles.label}>
-        {TranslationUtil.label(label)}
-      </Text>
-      <Text size="small" style={styles.value}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 const shown = (value: unknown) => String(plain(value) ?? '');
 
 /** A benefit contract: with a benefit its balance in days, else the period and the programme's hours. */
@@ -37,13 +24,7 @@ export const SSContract = memo(function SSContract(props: SSContractProps) {
     const balance = plain(props.balance);
     return (
       <Items>
-        <Line>
-          <Item label="ContractRefNo" value={props.contractNo} />
-        </Line>
-        <Line>
-          <Item label="ContractStart" value={dateText(props.dateStart)} />
-          <Item label="ContractEnd" value={dateText(props.dateEnd)} />
-        </Line>
+        <ContractLines contractNo={props.contractNo} dateStart={props.dateStart} dateEnd={props.dateEnd} />
         <Line>
           <Item label="Benefit" value={props.benefitCodeDisplay} />
           <Item
@@ -58,16 +39,14 @@ export const SSContract = memo(function SSContract(props: SSContractProps) {
   const detail = `${shown(props.programmeCodeDisplay)}(${shown(props.contractualHours)} ${TranslationUtil.label('Hours')})`;
   return (
     <View style={styles.wrap}>
-      <Plain label="ContractRefNo" value={shown(props.contractNo)} />
-      <Plain label="DateProcess" value={period} />
-      <Plain label="ContractDetail" value={detail} />
+      <PlainItem style={styles.half} label="ContractRefNo" value={props.contractNo} />
+      <PlainItem style={styles.half} label="DateProcess" value={period} />
+      <PlainItem style={styles.half} label="ContractDetail" value={detail} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', marginBottom: 5 },
-  label: { color: LABEL_GREY },
-  value: { color: themeColors.PRIMARY_TEXT_COLOR },
+  half: { width: '50%' },
 });

@@ -1,7 +1,6 @@
 import { Contract } from '../personnel/Contract';
 import type { SummaryTable } from '../summaryTypes';
 import { SSContract } from './SSContract';
-import { SSContractLetterRecord } from './SSContractLetterRecord';
 import { SSTimesheet } from './SSTimesheet';
 import { SSTimetable } from './SSTimetable';
 
@@ -24,12 +23,8 @@ export const contractorSummaries: SummaryTable = {
     ) : (
       <Contract contractNo={row.contractNo} dateStart={row.newContractStart} dateEnd={row.newContractEnd} />
     ),
-  CN: (row, { clientCode }) =>
-    !clientCode || clientCode === BENEFIT_CLIENT ? (
-      <SSContractLetterRecord contractNo={row.contractNo} dateStart={row.dateStart} dateEnd={row.dateEnd} />
-    ) : (
-      <Contract contractNo={row.contractNo} dateStart={row.dateStart} dateEnd={row.dateEnd} />
-    ),
+  // The benefit client's contract letter draws as every other client's.
+  CN: (row) => <Contract contractNo={row.contractNo} dateStart={row.dateStart} dateEnd={row.dateEnd} />,
   CM: (row) => <SSTimesheet data={row} />,
   CT: (row) => (
     <SSTimetable

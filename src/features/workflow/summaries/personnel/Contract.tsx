@@ -1,20 +1,15 @@
 import { memo } from 'react';
-import { Item, Items, Line } from '../shared/SummaryItems';
-import { dateText } from '../shared/summaryValues';
+import { Items } from '../shared/SummaryItems';
+import { ContractLines } from './ContractLines';
+import type { ContractLinesProps } from './ContractLines';
 
-export type ContractProps = { contractNo?: unknown; dateStart?: unknown; dateEnd?: unknown };
+export type ContractProps = ContractLinesProps;
 
 /** A contract renewal or contract letter. */
-export const Contract = memo(function Contract({ contractNo, dateStart, dateEnd }: ContractProps) {
+export const Contract = memo(function Contract(props: ContractProps) {
   return (
     <Items>
-      <Line>
-        <Item label="ContractRefNo" value={contractNo} />
-      </Line>
-      <Line>
-        <Item label="ContractStart" value={dateText(dateStart)} />
-        <Item label="ContractEnd" value={dateText(dateEnd)} />
-      </Line>
+      <ContractLines {...props} />
     </Items>
   );
 });

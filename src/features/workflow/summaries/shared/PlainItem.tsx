@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { LABEL_GREY } from '../../../../components/services/fieldCells';
 import { Text } from '../../../../components/Text';
 import { themeColors, TranslationUtil } from '../../../../core/utils';
 import { plain } from './summaryValues';
 
-export type PlainItemProps = { label: string; value: unknown };
+export type PlainItemProps = { label: string; value: unknown; style?: StyleProp<ViewStyle> };
 
 /** The look of an item, drawn directly: no "-" for an empty value (its callers draw it only with one). */
-export function PlainItem({ label, value }: PlainItemProps) {
+export function PlainItem({ label, value, style }: PlainItemProps) {
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, style]}>
       <Text size="small" style={styles.label}>
         {TranslationUtil.label(label)}
       </Text>

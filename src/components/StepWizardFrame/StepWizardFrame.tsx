@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, StepIndicator } from '../../../components';
-import { Header } from '../../../components/Header';
+import { Header } from '../Header';
+import { SafeAreaView } from '../SafeAreaView';
+import { StepIndicator } from '../StepIndicator';
 
 export type StepWizardFrameProps = {
   testID: string;
   label: string;
   currentPosition: number;
   stepCount: number;
+  /** False leaves the step indicator out (a request opened at its summary). */
+  showIndicator?: boolean;
   onBackPress(): void;
   onStepPress(step: number): void;
   /** Drawn between the header and the step indicator. */
@@ -19,18 +22,21 @@ export type StepWizardFrameProps = {
 
 /** The frame of a stepped request: header, step indicator, the step, and the action bar below. */
 export function StepWizardFrame(props: StepWizardFrameProps) {
-  const { testID, label, currentPosition, stepCount, onBackPress, onStepPress, head, actionBar, children } = props;
+  const { testID, label, currentPosition, stepCount, showIndicator = true, onBackPress, onStepPress } = props;
+  const { head, actionBar, children } = props;
   return (
     <SafeAreaView style={styles.screen}>
       <View testID={testID} style={styles.screen}>
         <Header label={label} onBackPress={onBackPress} showCancel={currentPosition > 0} />
         {head}
-        <StepIndicator
-          testID={`${testID}.steps`}
-          currentPosition={currentPosition}
-          stepCount={stepCount}
-          onPress={onStepPress}
-        />
+        {showIndicator ? (
+          <StepIndicator
+            testID={`${testID}.steps`}
+            currentPosition={currentPosition}
+            stepCount={stepCount}
+            onPress={onStepPress}
+          />
+        ) : null}
         <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>

@@ -1,0 +1,2 @@
+export { StepWizardFrame } from './StepWizardFrame';
+export type { StepWizardFrameProps } from './StepWizardFrame';
