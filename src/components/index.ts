@@ -43,7 +43,7 @@ export type { CameraProps } from './Camera';
 export { Calendar, CalendarEventColor } from './Calendar';
 export type { CalendarProps, CalendarTheme, MarkingType } from './Calendar';
 export type { BottomSheetProps } from './BottomSheet';
-export { Anchor, Button, ButtonIcon, FloatingActionButton } from './Button';
+export { Anchor, Button, ButtonIcon, FloatingActionButton, ToolbarButton } from './Button';
 export type {
   AnchorProps,
   ButtonBorder,
@@ -52,6 +52,7 @@ export type {
   ButtonProps,
   ButtonType,
   FloatingActionButtonProps,
+  ToolbarButtonProps,
 } from './Button';
 export { Card } from './Card';
 export type { CardProps } from './Card';

@@ -13,7 +13,7 @@ import {
   BadgeWorkflow,
 } from '../../components/Badge';
 import type { WorkflowLookups } from '../../components/Badge';
-import { Anchor, Button, ButtonIcon, FloatingActionButton } from '../../components/Button';
+import { Anchor, Button, ButtonIcon, FloatingActionButton, ToolbarButton } from '../../components/Button';
 import { EdgeContainer } from '../../components/EdgeContainer';
 import { HtmlView } from '../../components/HtmlView';
 import {
@@ -22,6 +22,7 @@ import {
   CalendarIcon,
   CheckIcon,
   ChevronRightIcon,
+  FilterIcon,
   InboxIcon,
   SearchIcon,
 } from '../../components/icons';
@@ -163,6 +164,7 @@ export function ButtonSamples() {
         <ButtonIcon Icon={InboxIcon} label="Inbox" taskBadge inboxBadge />
         <ButtonIcon Icon={CalendarIcon} label="Active" isActive />
         <ButtonIcon Icon={SearchIcon} label="Beside" direction={ButtonIcon.HORIZONTAL} color="#4A4A4A" />
+        <ToolbarButton Icon={FilterIcon} accessibilityLabel="Filter" onPress={() => undefined} />
       </PlainView>
       <PlainView style={styles.fabBox}>
         <Text>FloatingActionButton</Text>

@@ -7,3 +7,5 @@ export { ButtonIcon } from './ButtonIcon';
 export type { ButtonIconDirection, ButtonIconProps } from './ButtonIcon';
 export { FloatingActionButton } from './FloatingActionButton';
 export type { FloatingActionButtonProps } from './FloatingActionButton';
+export { ToolbarButton } from './ToolbarButton';
+export type { ToolbarButtonProps } from './ToolbarButton';

@@ -46,11 +46,18 @@ export {
 export { PickerInput, PickerItem, PICKER_FIELDS, placeholderText } from './PickerInput';
 export type { PickerInputProps, PickerItemProps, VNOption } from './PickerInput';
 export { InputLabel } from './InputLabel';
+export { SelectAllCheck } from './CheckInput';
 export { CHANGE_THROTTLE_MS, READONLY_BACKGROUND, TYPE_DEFAULT, TYPE_ROUNDED, inputBoxStyle } from './inputConventions';
 export type { InputType } from './inputConventions';
 export type { InputLabelProps } from './InputLabel';
 export type { AutocompleteInputProps, Suggestion } from './AutocompleteInput';
-export type { CheckInputProps, CheckInputFormProps, CheckOption, LabelPosition } from './CheckInput';
+export type {
+  CheckInputProps,
+  CheckInputFormProps,
+  CheckOption,
+  LabelPosition,
+  SelectAllCheckProps,
+} from './CheckInput';
 export type { FormWithNavigationProps } from './FormWithNavigation';
 export type { MyNumberProps } from './MyNumber';
 export type { NPWPNoProps } from './NPWPNo';

@@ -52,7 +52,6 @@ export const workflowFamily: TranslationFamily = {
     LBL_OnboardingChecklist: { en: 'Onboarding Checklist', chs: '入职清单', cht: '入職清單' },
     LBL_OffboardingChecklist: { en: 'Offboarding Checklist', chs: '离职清单', cht: '離職清單' },
     LBL_StatusChangeChecklist: { en: 'Status Change Checklist', chs: '状态变更清单', cht: '狀態變更清單' },
-    LBL_All: { en: 'All', chs: '全部', cht: '全部' },
     LBL_Show: { en: 'Show', chs: '显示', cht: '顯示' },
     LBL_ViewX: { en: 'View {0}', chs: '查看{0}', cht: '查看{0}' },
     LBL_DateSubmit: { en: 'Submitted On', chs: '提交日期', cht: '提交日期' },

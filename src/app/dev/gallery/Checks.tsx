@@ -4,6 +4,7 @@ import {
   CheckInput,
   CheckInputForm,
   RadioButtonForm,
+  SelectAllCheck,
   SwitchInput,
   SwitchItem,
   ToggleInput,
@@ -43,6 +44,11 @@ function HeldToggle(props: ComponentProps<typeof ToggleInput>) {
   return <ToggleInput {...props} value={isOn} onValueChange={setIsOn} />;
 }
 
+function HeldSelectAll() {
+  const [isOn, setIsOn] = useState(false);
+  return <SelectAllCheck testID="Gallery.selectAll" value={isOn} onValueChange={setIsOn} />;
+}
+
 function HeldRadio() {
   const [rating, setRating] = useState<unknown>(2);
   return (
@@ -68,6 +74,7 @@ export function CheckSamples() {
         <HeldSwitch />
         <HeldRadio />
         <HeldToggle label="Remind me by e-mail" value />
+        <HeldSelectAll />
       </GalleryCase>
       <GalleryCase title="Read-only">
         <CheckInput label="Paid leave" value readOnly />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
@@ -9,8 +9,9 @@ import type { CalendarProps } from '../../Calendar';
 import { Dialog } from '../../Dialog';
 import { CalendarIcon } from '../../icons';
 import { Text } from '../../Text';
-import { TYPE_DEFAULT, TYPE_ROUNDED, accessibleCaption, inputBoxStyle, labelColor } from '../inputConventions';
+import { TYPE_DEFAULT, TYPE_ROUNDED, labelColor } from '../inputConventions';
 import { InputLabel } from '../InputLabel';
+import { InputPressBox } from '../InputPressBox';
 
 type OwnProps = {
   label?: string;
@@ -114,33 +115,21 @@ export class DatePickerInput extends React.Component<DatePickerInputProps, State
     return (
       <View testID={testID} style={containerStyle}>
         {type === TYPE_ROUNDED ? null : <InputLabel label={label} showMandatoryMark={showMandatoryMark} type={type} />}
-        <TouchableOpacity
-          testID={`${testID}.box`}
-          accessibilityRole="button"
-          // A button may not carry a value to assistive technology: the chosen day is read as part of its name.
-          accessibilityLabel={[accessibleCaption(label) ?? TranslationUtil.label('Date'), text]
-            .filter(Boolean)
-            .join(': ')}
-          accessibilityState={{ disabled: !!readOnly }}
-          disabled={readOnly}
-          style={[styles.box, inputBoxStyle({ type, isEditable: !readOnly })]}
+        <InputPressBox
+          testID={testID}
+          label={label}
+          fallbackLabel={TranslationUtil.label('Date')}
+          text={text}
+          readOnly={readOnly}
+          type={type}
+          textStyle={[
+            readOnly ? styles.readOnlyText : undefined,
+            customStyleForTableWithTwoColumn ? styles.narrow : undefined,
+            style,
+          ]}
+          icon={<CalendarIcon size={14} color={readOnly ? '#B6B6B6' : '#707070'} />}
           onPress={this.handleBoxPress}
-        >
-          <Text
-            testID={`${testID}.text`}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[
-              styles.text,
-              readOnly ? styles.readOnlyText : undefined,
-              customStyleForTableWithTwoColumn ? styles.narrow : undefined,
-              style,
-            ]}
-          >
-            {text}
-          </Text>
-          <CalendarIcon size={14} color={readOnly ? '#B6B6B6' : '#707070'} />
-        </TouchableOpacity>
+        />
         {notes ? (
           <Text size={Text.SIZE_SMALL} style={[styles.notes, labelColor()]}>
             {notes}
@@ -167,15 +156,6 @@ export class DatePickerInput extends React.Component<DatePickerInputProps, State
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    marginBottom: 20,
-  },
-  text: { flexShrink: 1, color: '#000000' },
   readOnlyText: { color: '#333333' },
   narrow: { width: 100 },
   notes: { marginTop: -15, marginBottom: 20 },

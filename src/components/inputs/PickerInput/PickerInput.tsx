@@ -5,17 +5,15 @@ import { GUID_EMPTY } from '../../../core/constants/general';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { ownValue } from '../../../core/utils/records';
 import { ButtonIcon } from '../../Button/ButtonIcon';
-import { Dialog } from '../../Dialog/Dialog';
+import type { Dialog } from '../../Dialog/Dialog';
 import { FieldInfo } from '../../FieldInfo/FieldInfo';
-import { ChevronDownIcon, DeleteIcon, RemoveIcon, SearchIcon } from '../../icons';
+import { ChevronDownIcon, DeleteIcon } from '../../icons';
 import { Text } from '../../Text';
 import { ICON_SIZE, TYPE_DEFAULT, TYPE_ROUNDED, inputBoxStyle } from '../inputConventions';
 import { InputLabel } from '../InputLabel';
-import { TextInput } from '../TextInput/TextInput';
-import type { TextInputValue } from '../TextInput/textInputConstants';
-import { PICKER_FIELDS, filterLocally, isEmptyValue } from './pickerItems';
+import { PICKER_FIELDS, fallbackItem, filterLocally, insertAt, isEmptyValue, placeholderPosition } from './pickerItems';
 import type { VNOption } from './pickerItems';
-import { PickerOptionList } from './PickerOptionList';
+import { PickerDialog } from './PickerDialog';
 import { PICKER_DEFAULTS } from './pickerProps';
 import type { PickerInputProps, PickerState } from './pickerProps';
 import { fetchProjectItem, runServerSearch, serverSearchOf } from './pickerSearch';
@@ -115,8 +113,7 @@ export class PickerInput extends React.Component<PickerInputProps, PickerState> 
     }
   }
 
-  handleSearchText(value: TextInputValue) {
-    const search = String(value ?? '');
+  handleSearchText(search: string) {
     this.setState({ search }, () => {
       if (this.resolved().autoRefreshVNList) void this.filterOptions(search);
     });
@@ -171,13 +168,14 @@ export class PickerInput extends React.Component<PickerInputProps, PickerState> 
       this.report(found);
       return;
     }
-    const fallback = { value: code, name: code, display: `${String(code)} - ${String(code)}` };
-    const position = props.showPleaseSelect ? 1 : 0;
-    this.setState(({ vnList }) => {
-      const list = [...vnList];
-      list.splice(Math.min(position, list.length), 0, fallback);
-      return { vnList: list, selected: fallback, selectedTemp: fallback, selectedDisplay: String(code) };
-    });
+    const fallback = fallbackItem(code);
+    const position = placeholderPosition(props.showPleaseSelect);
+    this.setState(({ vnList }) => ({
+      vnList: insertAt(vnList, position, fallback),
+      selected: fallback,
+      selectedTemp: fallback,
+      selectedDisplay: String(code),
+    }));
   }
 
   isClearShown(): boolean {
@@ -240,49 +238,27 @@ export class PickerInput extends React.Component<PickerInputProps, PickerState> 
   override render() {
     const { label, showMandatoryMark, type, style, optionName, optionValue, fieldName, useFlatList, testID } =
       this.resolved();
-    const { search } = this.state;
     return (
       <View style={[styles.outer, style]}>
         <InputLabel label={label} showMandatoryMark={showMandatoryMark} type={type} />
         {this.renderBox()}
-        <Dialog
-          ref={this.dialog}
+        <PickerDialog
+          dialogRef={this.dialog}
           header={label}
-          useKeyboardAwareScrollView={false}
-          onCloseButtonPress={this.handleReset}
-        >
-          <View style={styles.searchRow}>
-            <TextInput
-              testID={testID && `${testID}.search`}
-              type={TYPE_ROUNDED}
-              label={TranslationUtil.label('Search')}
-              style={styles.search}
-              value={search}
-              onChangeText={this.handleSearchText}
-              onSubmitEditing={() => void this.filterOptions()}
-              IconAfter={search ? RemoveIcon : undefined}
-              iconAfterOnPress={this.clearSearch}
-              iconAfterLabel={TranslationUtil.label('Clear')}
-            />
-            <ButtonIcon
-              Icon={SearchIcon}
-              size={18}
-              color={themeColors.PRIMARY_COLOR}
-              accessibilityLabel={TranslationUtil.label('Search')}
-              onPress={() => void this.filterOptions()}
-            />
-          </View>
-          <PickerOptionList
-            testID={testID}
-            list={this.state.vnList}
-            highlighted={this.state.selectedTemp}
-            optionName={optionName}
-            optionValue={optionValue}
-            fieldName={fieldName}
-            useFlatList={useFlatList}
-            onChoose={this.choose}
-          />
-        </Dialog>
+          testID={testID}
+          search={this.state.search}
+          onSearchText={this.handleSearchText}
+          onSearch={() => void this.filterOptions()}
+          onClearSearch={this.clearSearch}
+          onClose={this.handleReset}
+          list={this.state.vnList}
+          highlighted={this.state.selectedTemp}
+          optionName={optionName}
+          optionValue={optionValue}
+          fieldName={fieldName}
+          useFlatList={useFlatList}
+          onChoose={this.choose}
+        />
       </View>
     );
   }
@@ -294,8 +270,6 @@ const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 6 },
   text: { flex: 1, color: '#000000' },
   clear: { position: 'absolute', right: 28, top: 0, bottom: 0, justifyContent: 'center' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  search: { width: '90%', marginBottom: 0 },
 });
 
 export default PickerInput;

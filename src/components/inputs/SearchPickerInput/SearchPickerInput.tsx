@@ -6,24 +6,21 @@ import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { ownValue } from '../../../core/utils/records';
 import { ButtonIcon } from '../../Button/ButtonIcon';
-import { Dialog } from '../../Dialog/Dialog';
-import { ChevronDownIcon, DeleteIcon, RemoveIcon, SearchIcon } from '../../icons';
+import type { Dialog } from '../../Dialog/Dialog';
+import { ChevronDownIcon, DeleteIcon } from '../../icons';
 import type { IconProps } from '../../icons';
 import { Text } from '../../Text';
 import { ICON_SIZE, TYPE_DEFAULT, TYPE_ROUNDED, inputBoxStyle } from '../inputConventions';
 import { InputLabel } from '../InputLabel';
+import { fallbackItem, insertAt, placeholderPosition } from '../PickerInput/pickerItems';
 import type { VNOption } from '../PickerInput/pickerItems';
-import { PickerOptionList } from '../PickerInput/PickerOptionList';
-import { TextInput } from '../TextInput/TextInput';
-import type { TextInputValue } from '../TextInput/textInputConstants';
+import { PickerDialog } from '../PickerInput/PickerDialog';
 import {
   EMPTY_OBJECT,
   chooseSearchPickerItem,
   createSearchPickerState,
   hasValue,
-  insertionPoint,
   leadingPlaceholder,
-  madeUpItem,
   resultOf,
   searchLocally,
   updateSearchPickerState,
@@ -135,9 +132,8 @@ export class SearchPickerInput extends React.Component<SearchPickerInputProps, S
       this.report(item);
       return;
     }
-    const madeUp = madeUpItem(code);
-    const withItem = [...list];
-    withItem.splice(Math.min(insertionPoint(showPleaseSelect), withItem.length), 0, madeUp);
+    const madeUp = fallbackItem(code);
+    const withItem = insertAt(list, placeholderPosition(showPleaseSelect), madeUp);
     this.setState({
       selected: madeUp,
       selectedTemp: madeUp,
@@ -175,8 +171,7 @@ export class SearchPickerInput extends React.Component<SearchPickerInputProps, S
     this.setState({ vnList: reply.list });
   }
 
-  handleSearchText(value: TextInputValue) {
-    const search = value === undefined || value === null ? '' : String(value);
+  handleSearchText(search: string) {
     this.setState({ search }, () => {
       if (this.resolved().autoRefreshVNList) void this.filterOptions(search);
     });
@@ -248,49 +243,27 @@ export class SearchPickerInput extends React.Component<SearchPickerInputProps, S
 
   override render() {
     const { label, showMandatoryMark, type, style, optionName, optionValue, testID } = this.resolved();
-    const { search } = this.state;
     return (
       <View style={[styles.outer, style]}>
         <InputLabel label={label} showMandatoryMark={showMandatoryMark} type={type} />
         {this.renderBox()}
-        <Dialog
-          ref={this.dialog}
+        <PickerDialog
+          dialogRef={this.dialog}
           header={label}
-          useKeyboardAwareScrollView={false}
-          onCloseButtonPress={this.handleReset}
-        >
-          <View style={styles.searchRow}>
-            <TextInput
-              testID={testID && `${testID}.search`}
-              type={TYPE_ROUNDED}
-              label={TranslationUtil.label('Search')}
-              style={styles.search}
-              value={search}
-              onChangeText={this.handleSearchText}
-              onSubmitEditing={() => void this.filterOptions()}
-              IconAfter={search ? RemoveIcon : undefined}
-              iconAfterOnPress={this.clearSearch}
-              iconAfterLabel={TranslationUtil.label('Clear')}
-            />
-            <ButtonIcon
-              testID={testID && `${testID}.searchButton`}
-              Icon={SearchIcon}
-              size={18}
-              color={themeColors.PRIMARY_COLOR}
-              accessibilityLabel={TranslationUtil.label('Search')}
-              onPress={() => void this.filterOptions()}
-            />
-          </View>
-          <PickerOptionList
-            testID={testID}
-            list={this.state.vnList}
-            highlighted={this.state.selectedTemp}
-            optionName={optionName}
-            optionValue={optionValue}
-            useFlatList={false}
-            onChoose={this.choose}
-          />
-        </Dialog>
+          testID={testID}
+          searchButtonTestID={testID && `${testID}.searchButton`}
+          search={this.state.search}
+          onSearchText={this.handleSearchText}
+          onSearch={() => void this.filterOptions()}
+          onClearSearch={this.clearSearch}
+          onClose={this.handleReset}
+          list={this.state.vnList}
+          highlighted={this.state.selectedTemp}
+          optionName={optionName}
+          optionValue={optionValue}
+          useFlatList={false}
+          onChoose={this.choose}
+        />
       </View>
     );
   }
@@ -300,8 +273,6 @@ const styles = StyleSheet.create({
   outer: { marginBottom: 20 },
   box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 6 },
   text: { flex: 1, color: '#000000' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  search: { width: '90%', marginBottom: 0 },
 });
 
 export default SearchPickerInput;

@@ -1,5 +1,12 @@
 import { deepEqual, isRecord, ownValue } from '../../../core/utils/records';
-import { PICKER_FIELDS, insertAt, placeholderText } from '../PickerInput/pickerItems';
+import {
+  PICKER_FIELDS,
+  findOption,
+  insertAt,
+  placeholderPosition,
+  placeholderText,
+  shownText,
+} from '../PickerInput/pickerItems';
 import type { VNOption } from '../PickerInput/pickerItems';
 
 export type SearchPickerKeys = { optionName: string; optionValue: string; showPleaseSelect: boolean };
@@ -38,20 +45,11 @@ export function copyOf(list: readonly unknown[] | null | undefined): VNOption[] 
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
-function findItem(list: readonly VNOption[], value: unknown, optionValue: string) {
-  return list.find((item) => ownValue(item, optionValue) === value);
-}
-
-function textOf(item: VNOption | undefined, field: string): string {
-  const value = item ? ownValue(item, field) : undefined;
-  return hasValue(value) ? String(value) : '';
-}
-
 /** The picker as built from its first props. */
 export function createSearchPickerState(source: SearchPickerSource): SearchPickerState {
   const { optionName, optionValue, showPleaseSelect, selectedValue } = source;
   const items = copyOf(source.vnList);
-  const found = findItem(items, selectedValue, optionValue);
+  const found = findOption(items, selectedValue, optionValue);
   const selected = found ?? (showPleaseSelect ? EMPTY_OBJECT() : {});
   const vnList = showPleaseSelect ? [EMPTY_OBJECT(), ...items] : items;
   return {
@@ -60,13 +58,13 @@ export function createSearchPickerState(source: SearchPickerSource): SearchPicke
     originalVNList: [...vnList],
     selected,
     selectedTemp: selected,
-    selectedDisplay: shownText(found, selectedValue, optionName),
+    selectedDisplay: boxText(found, selectedValue, optionName),
   };
 }
 
 /** The box text: the found item's shown field, else a value outside the list as it is, else the placeholder text. */
-function shownText(found: VNOption | undefined, selectedValue: unknown, optionName: string): string {
-  return textOf(found, optionName) || (hasValue(selectedValue) ? String(selectedValue) : placeholderText());
+function boxText(found: VNOption | undefined, selectedValue: unknown, optionName: string): string {
+  return shownText(found, optionName) || (hasValue(selectedValue) ? String(selectedValue) : placeholderText());
 }
 
 export type SearchPickerUpdate = { state: Partial<SearchPickerState>; lookUp?: unknown; list: VNOption[] };
@@ -82,28 +80,18 @@ export function updateSearchPickerState(
   if (!isListChanged && !isValueChanged) return undefined;
   const { optionName, optionValue, showPleaseSelect, selectedValue } = source;
   let list = isListChanged ? copyOf(source.vnList) : [...state.vnList];
-  const found = findItem(list, selectedValue, optionValue);
+  const found = findOption(list, selectedValue, optionValue);
   if (showPleaseSelect && list.length > 0 && ownValue(list[0], 'value') !== null) list = [EMPTY_OBJECT(), ...list];
   if (isValueChanged && hasValue(selectedValue) && !found && source.fieldName === PICKER_FIELDS.CLAIM_PROJECTCODE) {
     return { state: {}, lookUp: selectedValue, list };
   }
   const selected = found ?? (showPleaseSelect ? EMPTY_OBJECT() : {});
   const shown =
-    !found && !hasValue(selectedValue) && !showPleaseSelect ? '' : shownText(found, selectedValue, optionName);
+    !found && !hasValue(selectedValue) && !showPleaseSelect ? '' : boxText(found, selectedValue, optionName);
   return {
     state: { selected, selectedTemp: selected, selectedDisplay: shown, vnList: list, originalVNList: [...list] },
     list,
   };
-}
-
-/** The made-up item of a project code the server does not know. */
-export function madeUpItem(code: unknown): VNOption {
-  const text = String(code);
-  return { value: code, name: code, display: `${text} - ${text}` };
-}
-
-export function insertionPoint(showPleaseSelect: boolean): number {
-  return showPleaseSelect ? 1 : 0;
 }
 
 /** The state after a choice; none: the placeholder row was taken by the caller, or nothing at all. */
@@ -115,11 +103,11 @@ export function chooseSearchPickerItem(
   const { optionName, optionValue, showPleaseSelect } = keys;
   let vnList = [...state.originalVNList];
   let { originalVNList } = state;
-  if (item && hasValue(ownValue(item, optionValue)) && !findItem(vnList, ownValue(item, optionValue), optionValue)) {
-    vnList = insertAt(vnList, insertionPoint(showPleaseSelect), item);
-    originalVNList = insertAt(originalVNList, insertionPoint(showPleaseSelect), item);
+  if (item && hasValue(ownValue(item, optionValue)) && !findOption(vnList, ownValue(item, optionValue), optionValue)) {
+    vnList = insertAt(vnList, placeholderPosition(showPleaseSelect), item);
+    originalVNList = insertAt(originalVNList, placeholderPosition(showPleaseSelect), item);
   }
-  const selectedDisplay = item ? textOf(item, optionName) : showPleaseSelect ? placeholderText() : '';
+  const selectedDisplay = item ? shownText(item, optionName) : showPleaseSelect ? placeholderText() : '';
   return { search: '', vnList, originalVNList, selected: item ?? {}, selectedTemp: item ?? {}, selectedDisplay };
 }
 
@@ -134,7 +122,7 @@ export function resultOf(item: VNOption | undefined, returnedValue: string, opti
 export function searchLocally(list: readonly VNOption[], text: string, optionName: string): VNOption[] {
   const needle = text.toLowerCase();
   return list.filter((item) => {
-    const shown = textOf(item, 'display') || textOf(item, optionName);
+    const shown = shownText(item, 'display') || shownText(item, optionName);
     return shown !== '' && shown.toLowerCase().includes(needle);
   });
 }

@@ -1,14 +1,14 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { DateTimeUtil, DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
 import type { DateTimeValue } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { TimeRoundIcon } from '../../icons';
-import { Text } from '../../Text';
-import { TYPE_DEFAULT, TYPE_ROUNDED, accessibleCaption, inputBoxStyle } from '../inputConventions';
+import { TYPE_DEFAULT, TYPE_ROUNDED, accessibleCaption } from '../inputConventions';
 import { AutocompleteInput } from '../AutocompleteInput/AutocompleteInput';
 import { InputLabel } from '../InputLabel';
+import { InputPressBox } from '../InputPressBox';
 import { PickerInput } from '../PickerInput/PickerInput';
 import { IosTimePanel } from './IosTimePanel';
 import { DEFAULT_POLICY, readTimePickerPolicy, roundTime, withoutDaySuffix } from './timePickerPolicy';
@@ -236,28 +236,17 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
     const text = allDayFlag ? ALL_DAY : datetime ? DateTimeUtil.getFormattedTime(datetime) : '';
     return (
       <>
-        <TouchableOpacity
-          testID={`${testID}.box`}
-          accessibilityRole="button"
-          // A button may not carry a value to assistive technology: the chosen time is read as part of its name.
-          accessibilityLabel={[accessibleCaption(label) ?? TranslationUtil.label('Time'), text]
-            .filter(Boolean)
-            .join(': ')}
-          accessibilityState={{ disabled: !!readOnly }}
-          disabled={readOnly}
-          style={[styles.box, inputBoxStyle({ type, isEditable: !readOnly })]}
+        <InputPressBox
+          testID={testID}
+          label={label}
+          fallbackLabel={TranslationUtil.label('Time')}
+          text={text}
+          readOnly={readOnly}
+          type={type}
+          textStyle={[readOnly ? styles.readOnlyText : undefined, style]}
+          icon={<TimeRoundIcon size={16} color="#707070" />}
           onPress={() => void this.handleBoxPress()}
-        >
-          <Text
-            testID={`${testID}.text`}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.text, readOnly ? styles.readOnlyText : undefined, style]}
-          >
-            {text}
-          </Text>
-          <TimeRoundIcon size={16} color="#707070" />
-        </TouchableOpacity>
+        />
         {platform.os === 'ios' ? (
           <IosTimePanel
             ref={this.panel}
@@ -321,15 +310,6 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    marginBottom: 20,
-  },
-  text: { flexShrink: 1, color: '#000000' },
   readOnlyText: { color: '#B6B6B6' },
 });
 

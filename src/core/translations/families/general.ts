@@ -33,6 +33,7 @@ export const generalFamily: TranslationFamily = {
     LBL_Back: { en: 'Back', chs: '返回', cht: '返回' },
     LBL_Cancel: { en: 'Cancel', chs: '取消', cht: '取消' },
     LBL_CancelSelection: { en: 'Cancel Selection', chs: '取消选择', cht: '取消選擇' },
+    LBL_All: { en: 'All', chs: '全部', cht: '全部' },
     LBL_CharactersRemaining: { en: 'Characters remaining', chs: '剩余字数', cht: '剩餘字數' },
     LBL_Close: { en: 'Close', chs: '关闭', cht: '關閉' },
     LBL_Country: { en: 'Country', chs: '国家/地区', cht: '國家/地區' },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ButtonIcon, FilterIcon, OpenEnvelopeIcon, RefreshIcon, Text } from '../../../../components';
-import { CheckInput, ToggleInput } from '../../../../components/inputs';
-import { themeColors, TranslationUtil } from '../../../../core/utils';
+import { FilterIcon, OpenEnvelopeIcon, RefreshIcon, Text, ToolbarButton } from '../../../../components';
+import { SelectAllCheck, ToggleInput } from '../../../../components/inputs';
+import { TranslationUtil } from '../../../../core/utils';
 
 export type InboxHeaderProps = {
   hasRows: boolean;
@@ -21,13 +21,7 @@ export function InboxHeader(props: InboxHeaderProps) {
   return (
     <View testID="Inbox.header" style={styles.header}>
       {hasRows && props.isToggleSelect ? (
-        <CheckInput
-          testID="Inbox.all"
-          value={props.isSelectAll}
-          onValueChange={props.onSelectAll}
-          label={label('All')}
-          labelPosition={CheckInput.POSITION_TOP}
-        />
+        <SelectAllCheck testID="Inbox.all" value={props.isSelectAll} onValueChange={props.onSelectAll} />
       ) : null}
       <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
         {label('Inbox')}
@@ -41,30 +35,24 @@ export function InboxHeader(props: InboxHeaderProps) {
             value={props.isToggleSelect}
             onValueChange={props.onToggleSelect}
           />
-          <ButtonIcon
+          <ToolbarButton
             testID="Inbox.filter"
             Icon={FilterIcon}
-            size={20}
-            color={themeColors.PRIMARY_COLOR}
             accessibilityLabel={label('Filter')}
             onPress={props.onFilterPress}
           />
-          <ButtonIcon
+          <ToolbarButton
             testID="Inbox.markAllAsRead"
             Icon={OpenEnvelopeIcon}
-            size={20}
-            color={themeColors.PRIMARY_COLOR}
             accessibilityLabel={label('MarkAllAsRead')}
             onPress={props.onMarkAllAsRead}
           />
         </>
       ) : null}
       {/* Pulling the list down does the same; the button serves a mouse or a keyboard. */}
-      <ButtonIcon
+      <ToolbarButton
         testID="Inbox.refresh"
         Icon={RefreshIcon}
-        size={20}
-        color={themeColors.PRIMARY_COLOR}
         accessibilityLabel={label('Refresh')}
         onPress={props.onRefresh}
       />

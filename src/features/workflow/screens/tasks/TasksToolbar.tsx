@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ButtonIcon, FilterIcon, SortAscIcon } from '../../../../components';
-import { CheckInput, PickerInput, ToggleInput } from '../../../../components/inputs';
-import { themeColors, TranslationUtil } from '../../../../core/utils';
+import { FilterIcon, SortAscIcon, ToolbarButton } from '../../../../components';
+import { PickerInput, SelectAllCheck, ToggleInput } from '../../../../components/inputs';
+import { TranslationUtil } from '../../../../core/utils';
 import type { OptionItem } from '../../services/types';
 
 export type TasksToolbarProps = {
@@ -24,13 +24,7 @@ export function TasksToolbar(props: TasksToolbarProps) {
   return (
     <View testID="Tasks.toolbar" style={styles.bar}>
       {isSelect && hasRows ? (
-        <CheckInput
-          testID="Tasks.all"
-          value={props.selectAll}
-          onValueChange={props.onSelectAll}
-          label={label('All')}
-          labelPosition={CheckInput.POSITION_TOP}
-        />
+        <SelectAllCheck testID="Tasks.all" value={props.selectAll} onValueChange={props.onSelectAll} />
       ) : null}
       <PickerInput
         testID="Tasks.org"
@@ -53,19 +47,15 @@ export function TasksToolbar(props: TasksToolbarProps) {
           onValueChange={props.onSelectToggle}
         />
       ) : null}
-      <ButtonIcon
+      <ToolbarButton
         testID="Tasks.filter"
         Icon={FilterIcon}
-        size={20}
-        color={themeColors.PRIMARY_COLOR}
         accessibilityLabel={label('Filter')}
         onPress={props.onFilterPress}
       />
-      <ButtonIcon
+      <ToolbarButton
         testID="Tasks.sort"
         Icon={SortAscIcon}
-        size={20}
-        color={themeColors.PRIMARY_COLOR}
         accessibilityLabel={label('SortBy')}
         onPress={props.onSortPress}
       />
