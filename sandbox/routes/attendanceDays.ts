@@ -4,6 +4,7 @@ import type { AttendanceFixture, SeedClocking } from '../seedFixtures';
 import { amendedDayStatus } from './amendStore';
 import { serverNow } from './clockingRules';
 import { SELF, mayActForInAnyRole, requireActAs } from './roleRights';
+import { directoryOf } from '../workflowRows';
 
 const EMPTY: AttendanceFixture = {
   historyFields: [],
@@ -117,9 +118,6 @@ export function dayOf(tenant: Tenant, employeeCode: string, date: string): Day {
   };
 }
 
-const nameOf = (tenant: Tenant, employeeCode: string) =>
-  tenant.data.employees.find((employee) => employee.employeeCode === employeeCode)?.displayName ?? employeeCode;
-
 export function listRow(tenant: Tenant, day: Day) {
   const fixture = attendanceOf(tenant);
   const ins = day.clockings.filter((clocking) => clocking.inOut === 0);
@@ -131,7 +129,8 @@ export function listRow(tenant: Tenant, day: Day) {
     .join(', ');
   return {
     employeeCode: day.employeeCode,
-    employeeDisplay: `${day.employeeCode} - ${nameOf(tenant, day.employeeCode)}`,
+    // Staff who never sign in have their names in the directory too.
+    employeeDisplay: `${day.employeeCode} - ${directoryOf(tenant).nameOf(day.employeeCode)}`,
     clockDate: `${day.date}T00:00:00`,
     clockIn: ins[0]?.time ?? '',
     clockOut: outs[outs.length - 1]?.time ?? '',

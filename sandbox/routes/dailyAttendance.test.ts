@@ -27,7 +27,12 @@ describe('daily attendance', () => {
   it('shows the manager the staff and nobody else anyone else', async () => {
     const ben = await session('manager');
     const all = await list(ben, 'pClockDate=2025-03-09&pEmployeeCode=*&pRole=MGR');
-    expect(all.requestList.map((day) => day.employeeCode)).toEqual(['E0001', 'E0003', 'E0004', 'E0002']);
+    expect(all.requestList.map((day) => day.employeeDisplay)).toEqual([
+      'E0001 - Amy Chan',
+      'E0003 - Eva Ng',
+      'E0004 - Frank Yip',
+      'E0002 - Dan Lau',
+    ]);
     const amy = await session('employee');
     expect((await get(amy, '/Api/Attendance/Daily?pEmployeeCode=M0001&pDateStart=2025-03-09')).statusCode).toBe(400);
     expect((await get(amy, '/Api/Attendance/Daily/M0001/2025-03-09/SELF/undefined/DailyDetail/null')).statusCode).toBe(
