@@ -48,13 +48,12 @@ export function LeaveTypeStep(props: LeaveTypeStepProps) {
     setRole(next);
   };
   // The selection reports the employee it opens on too: the same employee in the same role fetches nothing again.
-  const chooseEmployee = employeeCodeOf((employeeCode) =>
+  const chooseEmployee = employeeCodeOf((employeeCode) => {
+    const role = roleRef.current;
     setChosen((current) =>
-      current.employeeCode === employeeCode && current.role === roleRef.current
-        ? current
-        : { employeeCode, role: roleRef.current },
-    ),
-  );
+      current.employeeCode === employeeCode && current.role === role ? current : { employeeCode, role },
+    );
+  });
 
   useEffect(() => {
     let isLive = true;
