@@ -147,6 +147,52 @@ describe('status filter and failure mapping of the plain client', () => {
   });
 });
 
+describe('read and send', () => {
+  it('hand the reply to the reader and settle with its record', async () => {
+    await setUp();
+    transport.script({ data: { ok: true, msg: 'Saved.', extra: 1 } }, { data: [{ name: 'Amy' }] });
+    await expect(RequestUtil.send('/EMP/SSLeave/LRAddNew', { LeaveCode: 'AL' }, (reply) => reply)).resolves.toEqual({
+      ok: true,
+      msg: 'Saved.',
+      extra: 1,
+    });
+    await expect(RequestUtil.read('/Api/Leave', { pYear: 2026 }, (reply) => [reply].flat().length)).resolves.toBe(1);
+    expect(transport.sent.map((request) => request.method)).toEqual(['post', 'get']);
+  });
+
+  it('settle without a value for a failure the client dealt with, and pass on one it did not', async () => {
+    await setUp();
+    const reader = vi.fn();
+    transport.script(
+      { status: 500, data: { exceptionMessage: 'Object reference not set to an instance of an object.' } },
+      { status: 400, data: { message: 'Not allowed.' } },
+    );
+    await expect(RequestUtil.read('/Api/Leave', undefined, reader)).resolves.toBeUndefined();
+    await expect(RequestUtil.send('/EMP/SSLeave/LRAddNew', {}, reader)).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    expect(reader).not.toHaveBeenCalled();
+  });
+
+  it('hand a true reply to the reader, as a value of the server', async () => {
+    await setUp();
+    transport.script({ data: true }, { data: true });
+    await expect(RequestUtil.send('/Api/Attendance/Daily/ValidateAmend', {}, (reply) => reply)).resolves.toBe(true);
+    await expect(RequestUtil.read('/Api/CalendarSyncSetting/FirstTimeSync', undefined, (reply) => reply)).resolves.toBe(
+      true,
+    );
+  });
+
+  it('settle the dangerous-request text without a value, once its dialog is shown', async () => {
+    await setUp();
+    transport.script({ data: text('GENERAL_PotentialDangerousRequest') });
+    const reader = vi.fn();
+    await expect(RequestUtil.send('/EMP/SSLeave/LRAddNew', { Remarks: '<b>' }, reader)).resolves.toBeUndefined();
+    expect(dialogError).toHaveBeenCalledWith(text('GENERAL_PotentialDangerousRequest'));
+    expect(reader).not.toHaveBeenCalled();
+  });
+});
+
 describe('the activity audit', () => {
   const audit = () => RequestUtil.post('/EMP/SSApp/AuditActivity', { pUrl: 'Home' });
 

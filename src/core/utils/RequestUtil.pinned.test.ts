@@ -146,6 +146,19 @@ describe.each(OSES)('pinned exchanges on %s', (os) => {
     expect(dialogError).toHaveBeenCalledWith(dangerous);
   });
 
+  it.each([
+    { name: 'a base address by number', baseURL: 'https://10.0.0.8/demo', body: undefined },
+    { name: 'the dangerous-request text', baseURL: undefined, body: text('GENERAL_PotentialDangerousRequest') },
+  ])('read and send settle $name without a value, the reader never called', async ({ baseURL, body }) => {
+    const setup = baseURL ? { ...PINNED, server: { ...PINNED.server, baseURL } } : PINNED;
+    const reply = os === 'ios' ? { reply: { url: BASE_URL, result: body } } : androidReply(body);
+    await setUp(os, setup, reply, reply);
+    const reader = vi.fn(() => 'read');
+    await expect(RequestUtil.send('/EMP/SSLeave/LRAddNew', {}, reader)).resolves.toBeUndefined();
+    await expect(RequestUtil.read('/EMP/SSLeave/Detail', undefined, reader)).resolves.toBeUndefined();
+    expect(reader).not.toHaveBeenCalled();
+  });
+
   it('marks the app connected again at a reply to a request sent while disconnected', async () => {
     await setUp(
       os,

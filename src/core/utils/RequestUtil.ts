@@ -17,9 +17,11 @@ import {
   handleIOSReply,
   isTimedOutAudit,
   parseJson,
+  showDangerousRequest,
 } from './request/pinnedReplies';
 import { loadPlainClient, setCookieLines } from './request/plainClient';
 import { requestRegistry } from './request/registry';
+import { isSettledWithoutValue, markSettledWithoutValue, trackRequest } from './request/settledRequests';
 import { setSessionLogout, showAndEndSession } from './request/sessionEnd';
 import type { SessionLogout } from './request/sessionEnd';
 import { keepSignInCookie, keepSignOutCookie, runCookieWork, withoutApplicationCookie } from './request/sessionCookie';
@@ -57,8 +59,25 @@ function register(): CancelHandle {
 }
 
 function settleThenRelease<T>(handle: CancelHandle, pending: Promise<T>): Promise<T> {
-  return pending.finally(handle.release);
+  return trackRequest(pending.finally(handle.release), handle);
 }
+
+/** The reader's record of the reply, or undefined when the request settled without a value (already dealt with). */
+async function readReply<T>(pending: Promise<unknown>, reader: (reply: unknown) => T): Promise<T | undefined> {
+  const reply = await pending;
+  return isSettledWithoutValue(pending, reply) ? undefined : reader(reply);
+}
+
+/** How `read` sends: through the plain client only, without a user agent, with the anti-forgery token. */
+export type ReadOptions = { plainOnly?: boolean; noUserAgent?: boolean; withCsrf?: boolean };
+
+/** How `send` sends: as a multipart form (texts percent-encoded unless `encode` is false), with upload progress. */
+export type SendOptions = {
+  isFormData?: boolean;
+  encode?: boolean;
+  onUploadProgress?: UploadProgressCallback;
+  plainOnly?: boolean;
+};
 
 /** A cancellation carries the reason it was cancelled with (it came from the plain client, so axios is there). */
 async function withCancelReason(failure: unknown, source: CancelHandle | undefined): Promise<unknown> {
@@ -108,6 +127,7 @@ const RequestUtil = {
     currentBaseURL = snapshot?.server.baseURL ?? '';
     if (StringUtil.isIPAddress(currentBaseURL)) {
       // Pinning names a domain: an address by number could never match, so nothing is sent.
+      markSettledWithoutValue(request.source);
       await DialogUtil.error(TranslationUtil.error('MOBILE_InvalidDomainName'));
       return false;
     }
@@ -166,6 +186,32 @@ const RequestUtil = {
         ? RequestUtil.fetchSSLPinning({ method: 'GET', source: handle, param: query, uri: path, uriParam, headers })
         : RequestUtil.getPlain({ uri: path, param: query, headers, source: handle, isNullUserAgent: noUserAgent });
     return settleThenRelease(handle, pending) as Promise<RequestResult<T>>;
+  },
+
+  /**
+   * Reads from the server (as `get`) and hands the reply to the reader: the reader's record, or undefined when the
+   * request settled without a value, the failure already dealt with. A failure the client leaves to its caller
+   * rejects, as with `get`.
+   */
+  read<T>(
+    path: string,
+    query: QueryRecord | undefined,
+    reader: (reply: unknown) => T,
+    options: ReadOptions = {},
+  ): Promise<T | undefined> {
+    const { plainOnly = false, noUserAgent = false, withCsrf = false } = options;
+    return readReply(RequestUtil.get(path, query, plainOnly, noUserAgent, withCsrf), reader);
+  },
+
+  /** Writes to the server (as `post`) and hands the reply to the reader, as `read` does. */
+  send<T>(
+    path: string,
+    body: unknown,
+    reader: (reply: unknown) => T,
+    options: SendOptions = {},
+  ): Promise<T | undefined> {
+    const { isFormData = false, encode = true, onUploadProgress, plainOnly = false } = options;
+    return readReply(RequestUtil.post(path, body, isFormData, encode, onUploadProgress, plainOnly), reader);
   },
 
   /** One GET with a bearer token through a bare client: no base address, cookie, token or registration. */
@@ -359,8 +405,7 @@ const RequestUtil = {
     if (isTimedOutAudit(address, reply)) return showAndEndSession('SESSION_Timeout');
     if (cookieLines.length > 0 && address.includes('SignIn')) runCookieWork(keepSignInCookie(reply));
     if (cookieLines.length > 0 && address.includes('Signout')) runCookieWork(keepSignOutCookie(cookieLines));
-    if (!address.includes('SignIn') && reply === dangerousRequestText())
-      return DialogUtil.error(dangerousRequestText());
+    if (!address.includes('SignIn') && reply === dangerousRequestText()) return showDangerousRequest(source);
     return reply;
   },
 };

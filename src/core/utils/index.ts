@@ -25,13 +25,14 @@ import NumberUtil from './NumberUtil';
 import ObjectUtil from './ObjectUtil';
 import OrientationUtil from './OrientationUtil';
 import PermissionUtil from './PermissionUtil';
-import { flagOf, isRecord, listOf, numberOf, recordOf, textOf } from './records';
+import { flagOf, isRecord, listOf, numberOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from './records';
 import ReduxUtil from './ReduxUtil';
 import RequestUtil from './RequestUtil';
 import StringUtil from './StringUtil';
 import StyleUtil from './StyleUtil';
 import TimingUtil from './TimingUtil';
 import TranslationUtil from './TranslationUtil';
+import { withFeedback } from './withFeedback';
 import { withLoading } from './withLoading';
 import WorkflowUtil from './WorkflowUtil';
 import * as statusTypes from '../constants/statusTypes';
@@ -49,10 +50,11 @@ export type { CancelablePromise } from './GeneralUtil';
 export type { BiometricKind } from './KeychainUtil';
 export type { CurrentRoute, NavigationRoute, NavigationState } from './NavigationUtil';
 export type { VNItem, VNListSettings } from './ObjectUtil';
-export type { UnknownRecord } from './records';
+export type { OkReply, UnknownRecord } from './records';
 export type { ConnectedScreenProps, ScreenOperations, ScreenStateProps } from './ReduxUtil';
-export type { RequestResult, UploadProgressCallback } from './RequestUtil';
+export type { ReadOptions, RequestResult, SendOptions, UploadProgressCallback } from './RequestUtil';
 export type { TimedFunction, TimingOptions } from './TimingUtil';
+export type { FeedbackOptions } from './withFeedback';
 export type { LoadingOverlay } from './withLoading';
 export type { CodeLabel, DispatchingStore } from './WorkflowUtil';
 export type { WorkflowRow } from './workflowDoor';
@@ -92,8 +94,10 @@ export const utils = {
   isRecord,
   listOf,
   numberOf,
+  okReplyOf,
   recordOf,
   textOf,
+  textOrDigitsOf,
 };
 
 export {
@@ -131,10 +135,13 @@ export {
   isRecord,
   listOf,
   numberOf,
+  okReplyOf,
   recordOf,
   textOf,
+  textOrDigitsOf,
   general,
   themeColors,
+  withFeedback,
   withLoading,
 };
 

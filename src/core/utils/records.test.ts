@@ -1,10 +1,41 @@
 import { describe, expect, it } from 'vitest';
-import { flagOf, listOf, numberOf, recordOf, textOf } from './records';
+import { flagOf, listOf, numberOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from './records';
 
 // A reply as JSON.parse makes it: "__proto__" is then an own field, not the prototype.
 const polluting = JSON.parse('{"__proto__": {"isAdmin": true}, "constructor": "x", "name": "Amy"}') as unknown;
 
 describe('the reply readers', () => {
+  it.each([
+    { value: 'A12', text: 'A12' },
+    { value: '', text: '' },
+    { value: 12, text: '12' },
+    { value: 0, text: '0' },
+    { value: -3.5, text: '-3.5' },
+    { value: true, text: '' },
+    { value: null, text: '' },
+    { value: ['1'], text: '' },
+  ])('textOrDigitsOf $value reads $text', ({ value, text }) => {
+    expect(textOrDigitsOf(value)).toBe(text);
+  });
+
+  it('textOrDigitsOf gives the fallback for neither a text nor a number', () => {
+    expect(textOrDigitsOf(undefined, '-')).toBe('-');
+    expect(textOrDigitsOf(7, '-')).toBe('7');
+  });
+
+  it.each([
+    { name: 'a yes with its message', reply: { ok: true, msg: 'Saved.' }, read: { ok: true, msg: 'Saved.' } },
+    { name: 'a refusal', reply: { ok: false, msg: 'No balance.' }, read: { ok: false, msg: 'No balance.' } },
+    { name: 'ok as text', reply: { ok: 'true', msg: 'x' }, read: { ok: false, msg: 'x' } },
+    { name: 'ok as 1', reply: { ok: 1 }, read: { ok: false, msg: '' } },
+    { name: 'a message that is no text', reply: { ok: true, msg: 3 }, read: { ok: true, msg: '' } },
+    { name: 'a bare true', reply: true, read: { ok: false, msg: '' } },
+    { name: 'a list', reply: [{ ok: true }], read: { ok: false, msg: '' } },
+    { name: 'an inherited ok', reply: Object.create({ ok: true, msg: 'x' }), read: { ok: false, msg: '' } },
+  ])('okReplyOf reads $name', ({ reply, read }) => {
+    expect(okReplyOf(reply)).toEqual(read);
+  });
+
   it.each([
     { value: 'Amy', text: 'Amy', flag: false, number: undefined },
     { value: '', text: '', flag: false, number: undefined },

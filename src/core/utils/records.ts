@@ -41,6 +41,15 @@ export function flagOf(value: unknown, ...fallback: [unknown?]): unknown {
   return fallback.length > 0 ? fallback[0] : false;
 }
 
+/** A text as it came, or a number's digits ("12", "3.5"); anything else reads as the fallback, '' unless given. */
+export function textOrDigitsOf(value: unknown): string;
+export function textOrDigitsOf<F>(value: unknown, fallback: F): string | F;
+export function textOrDigitsOf(value: unknown, ...fallback: [unknown?]): unknown {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return fallback.length > 0 ? fallback[0] : '';
+}
+
 // Plain decimals only: no hexadecimal, exponent or thousands separator, which a server never means.
 const DECIMAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
@@ -68,6 +77,14 @@ export function recordOf(value: unknown): UnknownRecord {
   if (!isRecord(value)) return record;
   for (const key of Object.keys(value)) if (isSafeKey(key)) record[key] = value[key];
   return record;
+}
+
+/** The answer of an action: `ok` is true only when the server said exactly true; `msg` says why or what was done. */
+export type OkReply = { ok: boolean; msg: string };
+
+/** The `{ ok, msg }` of an action's reply; the one reader of `ok`. Readers of richer replies spread it. */
+export function okReplyOf(reply: unknown): OkReply {
+  return { ok: ownValue(reply, 'ok') === true, msg: textOf(ownValue(reply, 'msg')) };
 }
 
 export function hasOwn(value: unknown, key: string): boolean {

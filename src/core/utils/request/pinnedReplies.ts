@@ -4,12 +4,25 @@ import DialogUtil from '../DialogUtil';
 import { isRecord, textOf } from '../records';
 import TranslationUtil from '../TranslationUtil';
 import { dispatch, markConnected } from './connection';
+import { markSettledWithoutValue } from './settledRequests';
 import { showAndEndSession } from './sessionEnd';
+import type { CancelHandle } from './types';
 
 /** What the pinned exchange was asked to do. */
-export type PinnedExchangeRequest = { method: 'GET' | 'POST'; uri: string; isFormData?: boolean };
+export type PinnedExchangeRequest = {
+  method: 'GET' | 'POST';
+  uri: string;
+  isFormData?: boolean;
+  source?: CancelHandle;
+};
 
 export const dangerousRequestText = () => TranslationUtil.error('GENERAL_PotentialDangerousRequest');
+
+/** Shows the server's refusal of a dangerous request; the request then settles with the dialog's answer. */
+export function showDangerousRequest(source: CancelHandle | undefined): Promise<unknown> {
+  markSettledWithoutValue(source);
+  return DialogUtil.error(dangerousRequestText());
+}
 
 export function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') return text;
@@ -40,7 +53,7 @@ export async function handleIOSReply(
   }
   if (request.uri.includes('AuditActivity') && reply.IsTimeOut === true) return showAndEndSession('SESSION_Timeout');
   if (url && !url.includes('SignIn') && reply.result === dangerousRequestText()) {
-    return DialogUtil.error(dangerousRequestText());
+    return showDangerousRequest(request.source);
   }
   return request.isFormData ? reply.result : reply;
 }
@@ -60,5 +73,5 @@ export async function handleAndroidReply(
   const parsed = parseJson(reply.bodyString);
   if (isTimedOutAudit(request.uri, parsed)) return showAndEndSession('SESSION_Timeout');
   if (url.includes('SignIn') || parsed !== dangerousRequestText()) return parsed;
-  return DialogUtil.error(dangerousRequestText());
+  return showDangerousRequest(request.source);
 }
