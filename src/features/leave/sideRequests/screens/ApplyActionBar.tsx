@@ -1,5 +1,5 @@
-import { TYPE_APPLY, WorkflowButton } from '../../workflow';
-import type { SideFormInfo } from './sideTypes';
+import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
+import type { SideFormInfo } from '../services/sideTypes';
 
 export type ApplyActionBarProps = {
   permission: SideFormInfo['permission'];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
-import { GUID_EMPTY } from '../../../core/constants/general';
+import { FILTER_TYPE_PICKER } from '../../../../core/constants/filterTypes';
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import {
   DATE_SUBMIT_ASCENDING,
   changedFilter,
@@ -14,7 +14,7 @@ import {
   sortList,
   sortShown,
 } from './recordRules';
-import type { FilterItem } from '../../../core/utils';
+import type { FilterItem } from '../../../../core/utils';
 
 describe('sort lists', () => {
   it.each([

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../components/SafeAreaView';
-import { Header } from '../../../components/Header';
-import { WorkflowButton } from '../../workflow';
-import type { SideFormInfo } from './sideTypes';
+import { SafeAreaView } from '../../../../components/SafeAreaView';
+import { Header } from '../../../../components/Header';
+import { WorkflowButton } from '../../../workflow';
+import type { SideFormInfo } from '../services/sideTypes';
 
 /** What the detail's action bar calls, one handler per permission flag. */
 export type SideDetailActions = {

@@ -1,4 +1,4 @@
-import { DateTimeUtil } from '../../../core/utils';
+import { DateTimeUtil } from '../../../../core/utils';
 
 /** A set date of the server, or nothing for an empty or "0001-01-01" one. */
 export const setDateOf = (value: unknown): string | undefined =>

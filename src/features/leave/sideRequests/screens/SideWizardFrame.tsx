@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StepWizardFrame } from '../../../components/StepWizardFrame';
+import { StepWizardFrame } from '../../../../components/StepWizardFrame';
 import { ApplyActionBar } from './ApplyActionBar';
 import type { ApplyActionBarProps } from './ApplyActionBar';
 

@@ -1,6 +1,6 @@
-import { PickerInput } from '../../../components/inputs';
-import { TranslationUtil } from '../../../core/utils';
-import type { YearItem } from './sideTypes';
+import { PickerInput } from '../../../../components/inputs';
+import { TranslationUtil } from '../../../../core/utils';
+import type { YearItem } from '../services/sideTypes';
 
 export type YearPickerProps = {
   testID: string;

@@ -1,5 +1,5 @@
 import type { SideWizardFrameProps } from './SideWizardFrame';
-import type { SideFormInfo } from './sideTypes';
+import type { SideFormInfo } from '../services/sideTypes';
 
 /** A request wizard as its frame sees it. */
 export type WizardHost = {

@@ -1,4 +1,4 @@
-import { Approver } from '../../workflow';
+import { Approver } from '../../../workflow';
 
 export type SummaryRouteProps = {
   workflowType: string;

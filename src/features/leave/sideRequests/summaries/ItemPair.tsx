@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { GeneralService } from '../../../components/services';
+import { GeneralService } from '../../../../components/services';
 
 export type ItemPairProps = { labels: [string, string]; values: [unknown, unknown] };
 

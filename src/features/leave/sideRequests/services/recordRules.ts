@@ -1,7 +1,7 @@
-import { ALL_ASTERISK, ASCENDING, GUID_EMPTY, SELF } from '../../../core/constants/general';
-import { FILTER_TYPE_DATE, FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
-import { ArrayUtil, TranslationUtil, WorkflowUtil, textOf } from '../../../core/utils';
-import type { FilterItem } from '../../../core/utils';
+import { ALL_ASTERISK, ASCENDING, GUID_EMPTY, SELF } from '../../../../core/constants/general';
+import { FILTER_TYPE_DATE, FILTER_TYPE_PICKER } from '../../../../core/constants/filterTypes';
+import { ArrayUtil, TranslationUtil, WorkflowUtil, textOf } from '../../../../core/utils';
+import type { FilterItem } from '../../../../core/utils';
 import type { UnknownRecord } from './sideTypes';
 
 // The record lists' filters and sorts and the approval route's record id, alike for the three families.

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../components/SafeAreaView';
-import { Header } from '../../../components/Header';
-import { PAGE_RECORD } from '../../../core/constants/general';
-import { EmployeeRoleSelection } from '../../workflow';
-import { employeeCodeOf } from './employeeChoice';
+import { SafeAreaView } from '../../../../components/SafeAreaView';
+import { Header } from '../../../../components/Header';
+import { PAGE_RECORD } from '../../../../core/constants/general';
+import { EmployeeRoleSelection } from '../../../workflow';
+import { employeeCodeOf } from '../employeeChoice';
 import { RecordCards } from './RecordCards';
-import type { WorkflowListRecord } from '../../workflow';
+import type { WorkflowListRecord } from '../../../workflow';
 
 export type SideRecordFrameProps = {
   testID: string;

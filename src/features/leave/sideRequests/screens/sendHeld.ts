@@ -1,5 +1,5 @@
 import { sendRequest } from './sendRequest';
-import type { SideReply } from './sideTypes';
+import type { OkReply } from '../../../../core/utils';
 
 /** A screen whose Save and Submit are held while one of them is on its way. */
 export type ProcessingHost = {
@@ -13,7 +13,7 @@ export type ProcessingHost = {
  */
 export async function sendHeld(
   host: ProcessingHost,
-  send: () => Promise<SideReply | undefined>,
+  send: () => Promise<OkReply | undefined>,
   onDone: () => void,
 ): Promise<void> {
   if (host.state.isProcessing) return;

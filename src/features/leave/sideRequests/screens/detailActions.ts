@@ -1,6 +1,6 @@
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { sendRequest } from './sendRequest';
-import type { SideReply } from './sideTypes';
+import type { OkReply } from '../../../../core/utils';
 
 /** Reject needs remarks: blanks only are refused before anything is sent. */
 export function rejectRemarksRefused(remarks: string): boolean {
@@ -13,8 +13,8 @@ export function rejectRemarksRefused(remarks: string): boolean {
 
 /** How a request family sends the approver's decisions. */
 export type DecisionSender = {
-  approve(recordID: string, remarks: string, nextApproverEC: string): Promise<SideReply | undefined>;
-  reject(recordID: string, remarks: string): Promise<SideReply | undefined>;
+  approve(recordID: string, remarks: string, nextApproverEC: string): Promise<OkReply | undefined>;
+  reject(recordID: string, remarks: string): Promise<OkReply | undefined>;
 };
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { BadgeApprovalStatus } from '../../../components/Badge';
-import { Text } from '../../../components/Text';
+import { BadgeApprovalStatus } from '../../../../components/Badge';
+import { Text } from '../../../../components/Text';
 
 export type SummaryHeaderProps = {
   title: string;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { TranslationUtil } from '../../../core/utils';
-import { LeaveChoiceCard } from '../components/LeaveChoiceCard';
-import type { SideLeaveItem } from './sideTypes';
+import { TranslationUtil } from '../../../../core/utils';
+import { LeaveChoiceCard } from '../../components/LeaveChoiceCard';
+import type { SideLeaveItem } from '../services/sideTypes';
 
 export type LeaveChoiceListProps = {
   items: readonly SideLeaveItem[];
