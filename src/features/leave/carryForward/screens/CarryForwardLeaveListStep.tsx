@@ -4,7 +4,7 @@ import { PAGE_APPLY } from '../../../../core/constants/general';
 import { withFeedback } from '../../../../core/utils';
 import { LeaveChoiceList } from '../../sideRequests/screens/LeaveChoiceList';
 import { EmployeeRoleSelection } from '../../../workflow';
-import { employeeCodeOf } from '../../sideRequests/employeeChoice';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import type { SideLeaveItem } from '../../sideRequests/services/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
 import type { LeaveCFRequest } from '../services/cfTypes';
@@ -44,6 +44,11 @@ export function CarryForwardLeaveListStep(props: CarryForwardLeaveListStepProps)
       leaveDisplay: item.name,
     });
 
+  const choose = (choice: RoleEmployeeChoice) => {
+    setRole(choice.role);
+    if (choice.employeeCode) setEmployeeCode(choice.employeeCode);
+  };
+
   return (
     <View testID="CarryForwardLeaveListStep">
       <EmployeeRoleSelection
@@ -52,8 +57,7 @@ export function CarryForwardLeaveListStep(props: CarryForwardLeaveListStepProps)
         selfEmployeeCode={props.selfEmployeeCode}
         workflowType="LC"
         prevPage={PAGE_APPLY}
-        onRoleChange={setRole}
-        onValueChange={employeeCodeOf(setEmployeeCode)}
+        onChange={choose}
       />
       <LeaveChoiceList testID="CarryForwardLeaveListStep.list" items={items} onPress={pick} />
     </View>

@@ -6,6 +6,7 @@ import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from 
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { SideRecordFrame } from '../../sideRequests/screens/SideRecordFrame';
 import { YearPicker } from '../../sideRequests/screens/YearPicker';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import {
   DATE_SUBMIT_ASCENDING,
   approvalStatusFilter,
@@ -117,6 +118,11 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
     this.setState((state) => (role === state.role ? null : { role, managerCode: null }));
   }
 
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice) {
+    this.handleRoleChange(role);
+    if (employeeCode) this.handleEmployeeChange(employeeCode);
+  }
+
   /** Kept for the next load; a manager change alone reads nothing. */
   handleManagerChange(managerCode: string) {
     this.setState({ managerCode });
@@ -140,8 +146,7 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
         showAllEmployee
         rows={shown}
         isNoRecord={isNoRecord}
-        onRoleChange={this.handleRoleChange}
-        onEmployeeChange={this.handleEmployeeChange}
+        onChange={this.handleChoice}
         onManagerChange={this.handleManagerChange}
       >
         <YearPicker testID="LeaveEncashRecord.year" years={years} year={year} onYearChange={this.handleYearChange} />

@@ -4,7 +4,7 @@ import { PAGE_APPLY, SELF } from '../../../../core/constants/general';
 import { withFeedback } from '../../../../core/utils';
 import { LeaveChoiceList } from '../../sideRequests/screens/LeaveChoiceList';
 import { EmployeeRoleSelection } from '../../../workflow';
-import { employeeCodeOf } from '../../sideRequests/employeeChoice';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
 import type { LeaveWithExpiryRequest } from '../services/lweTypes';
@@ -44,6 +44,13 @@ export function LeaveWithExpiryLeaveListStep(props: LeaveWithExpiryLeaveListStep
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per reported employee
   }, [readFor]);
 
+  const choose = (choice: RoleEmployeeChoice) => {
+    setRole(choice.role);
+    if (!choice.employeeCode) return;
+    setEmployeeCode(choice.employeeCode);
+    setReadFor(choice.employeeCode);
+  };
+
   return (
     <View testID="LeaveWithExpiryLeaveListStep">
       <EmployeeRoleSelection
@@ -52,11 +59,7 @@ export function LeaveWithExpiryLeaveListStep(props: LeaveWithExpiryLeaveListStep
         selfEmployeeCode={props.selfEmployeeCode}
         workflowType="LW"
         prevPage={PAGE_APPLY}
-        onRoleChange={setRole}
-        onValueChange={employeeCodeOf((code) => {
-          setEmployeeCode(code);
-          setReadFor(code);
-        })}
+        onChange={choose}
       />
       <LeaveChoiceList
         testID="LeaveWithExpiryLeaveListStep.list"

@@ -5,6 +5,7 @@ import type { RootState } from '../../../../core/store/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { SideRecordFrame } from '../../sideRequests/screens/SideRecordFrame';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import {
   DATE_SUBMIT_ASCENDING,
   changedFilter,
@@ -82,6 +83,11 @@ export class LeaveWithExpiryRecord extends React.Component<LeaveWithExpiryRecord
     this.setState({ employeeCode }, () => void this.fetchGrantRequests());
   }
 
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice) {
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.handleEmployeeChange(employeeCode);
+  }
+
   override render() {
     const { role, employeeCode, shown, isNoRecord } = this.state;
     return (
@@ -94,8 +100,7 @@ export class LeaveWithExpiryRecord extends React.Component<LeaveWithExpiryRecord
         selfEmployeeCode={this.props.employeeCode}
         rows={shown}
         isNoRecord={isNoRecord}
-        onRoleChange={(next) => this.setState({ role: next })}
-        onEmployeeChange={this.handleEmployeeChange}
+        onChange={this.handleChoice}
       />
     );
   }
