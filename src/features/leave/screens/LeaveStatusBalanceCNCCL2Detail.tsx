@@ -95,7 +95,7 @@ export class LeaveStatusBalanceCNCCL2Detail extends React.Component<LeaveStatusB
     const list = this.isSGChild() ? 'GetLeaveSGChildList' : 'GetLeaveCNCCL2List';
     // A failed or refused reload keeps the list as it was.
     const reply = await LeaveStatusService.getChildBalances(list, query).catch(() => undefined);
-    if (reply?.ok === true) this.setState({ list: reply.list });
+    if (reply?.ok) this.setState({ list: reply.list });
   }
 
   setEdit(field: string, value: unknown): void {
