@@ -30,7 +30,7 @@ import { CalendarEventList } from './calendar/CalendarEventList';
 import { CalendarListMode } from './calendar/CalendarListMode';
 import { generateEvents } from './calendar/generateEvents';
 import { LegendPanel } from './calendar/LegendPanel';
-import { showFailure } from './widgets/widgetFetch';
+import { showFailure } from '../widgets/screens/widgetFetch';
 
 type StateProps = { selfEmployeeCode: string };
 

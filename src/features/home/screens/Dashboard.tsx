@@ -27,8 +27,8 @@ import { MoreSheet } from './dashboard/MoreSheet';
 import { refreshMenus } from './dashboard/refreshMenus';
 import { NOTHING_RETURNED, takeReturnedParams } from './dashboard/returnedParams';
 import type { ReturnedForClocking } from './dashboard/returnedParams';
-import { leadingThrottle, showFailure } from './widgets/widgetFetch';
-import { WidgetHost } from './widgets/WidgetHost';
+import { leadingThrottle, showFailure } from '../widgets/screens/widgetFetch';
+import { WidgetHost } from '../widgets/screens/WidgetHost';
 
 type DispatchProps = {
   updateFavoriteMenus(list: unknown[]): unknown;

@@ -7,7 +7,7 @@ import { ObjectUtil, ReduxUtil, themeColors, TranslationUtil } from '../../../co
 import type { ConnectedScreenProps } from '../../../core/utils';
 import HappyFamilyService from '../services/HappyFamilyService';
 import { ServerHtml } from './serverHtml';
-import { showFailure } from './widgets/widgetFetch';
+import { showFailure } from '../widgets/screens/widgetFetch';
 
 export type HappyFamilyDetailProps = ScreenProps & Partial<ConnectedScreenProps>;
 

@@ -4,11 +4,11 @@ import { toNotificationItem } from '../../../core/utils/push/notificationItem';
 import { addOrRemoveFavorite, canSaveFavorites } from './favoriteLimits';
 import { nextForcedStep } from './ForcedChain';
 import type { ForcedFlags } from './ForcedChain';
-import InboxService from './InboxService';
-import LeaveStatusService from './LeaveStatusService';
+import InboxService from '../inbox/services/InboxService';
+import LeaveStatusService from '../widgets/services/LeaveStatusService';
 import MenuService from './MenuService';
 import type { MenuEntry } from './MenuService';
-import { chooseWidgets } from './WidgetService';
+import { chooseWidgets } from '../widgets/services/WidgetService';
 
 const entry = (id: string, fields: Partial<MenuEntry> = {}): MenuEntry => ({
   ...MenuService.toEntry({ id, label: `LBL_${id}` }),
