@@ -8,8 +8,8 @@ import type { RootState } from '../../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import type { NotificationItem } from '../../../../core/utils/push/notificationItem';
-import PreviewService from '../services/PreviewService';
-import type { ApprovalItem } from '../services/PreviewService';
+import InboxPreviewService from '../services/InboxPreviewService';
+import type { ApprovalItem } from '../services/InboxPreviewService';
 import { showFailure } from '../../widgets/screens/widgetFetch';
 
 type StateProps = { clientCode: string };
@@ -22,7 +22,7 @@ export class InboxPreview extends React.Component<InboxPreviewProps, State> {
   constructor(props: InboxPreviewProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { isDataloaded: PreviewService.isShownAtOnce(this.data()) };
+    this.state = { isDataloaded: InboxPreviewService.isShownAtOnce(this.data()) };
   }
 
   data(): NotificationItem | undefined {
@@ -38,7 +38,7 @@ export class InboxPreview extends React.Component<InboxPreviewProps, State> {
     const data = this.data();
     if (!data?.workflowType || data.workflowType === 'FA') return;
     try {
-      const item = await PreviewService.fetchItem(data.requestRecordID, data.workflowType);
+      const item = await InboxPreviewService.fetchItem(data.requestRecordID, data.workflowType);
       if (item) this.setState({ isDataloaded: true, item });
     } catch (failure) {
       showFailure(failure);
@@ -49,9 +49,9 @@ export class InboxPreview extends React.Component<InboxPreviewProps, State> {
     const { item } = this.state;
     const data = this.data();
     if (!item || !data) return;
-    const request = PreviewService.prepareRequest(item.request, data.workflowType);
+    const request = InboxPreviewService.prepareRequest(item.request, data.workflowType);
     // The request screens land with their features; they open on the detail stack by workflow type.
-    this.props.navigate?.(['Detail', PreviewService.detailRouteOf(String(request.workflowType))], {
+    this.props.navigate?.(['Detail', InboxPreviewService.detailRouteOf(String(request.workflowType))], {
       request,
       prevPage: item.canApproveReject ? 'PendingAction' : 'ApprovalHistory',
     });

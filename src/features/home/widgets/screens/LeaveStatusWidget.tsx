@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SendIcon, Text } from '../../../../components';
 import { general, ObjectUtil, TranslationUtil } from '../../../../core/utils';
-import LeaveStatusService from '../services/LeaveStatusService';
-import type { LeaveStatusEntry } from '../services/LeaveStatusService';
+import LeaveStatusWidgetService from '../services/LeaveStatusWidgetService';
+import type { LeaveStatusEntry } from '../services/LeaveStatusWidgetService';
 import type { WidgetRecord } from '../services/WidgetService';
 import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
@@ -37,17 +37,17 @@ export class LeaveStatusWidget extends DashboardWidget<LeaveStatusWidgetProps, S
 
   override async fetchData(): Promise<void> {
     if (this.isLoaded) return;
-    const reply = await LeaveStatusService.fetch(this.props.employeeCode);
+    const reply = await LeaveStatusWidgetService.fetch(this.props.employeeCode);
     if (reply === undefined) return;
     this.isLoaded = true;
-    this.setState({ statusList: LeaveStatusService.flattenData(reply) });
+    this.setState({ statusList: LeaveStatusWidgetService.flattenData(reply) });
   }
 
   override render() {
     // Hidden by the live setting, not by the one of the last refresh.
     const { widget, hideWidgets, onNavigate, employeeCode } = this.props;
     if (!widget || !Array.isArray(widget.data)) return null;
-    const items = LeaveStatusService.readItems(widget.data);
+    const items = LeaveStatusWidgetService.readItems(widget.data);
     if (items.length === 0 && hideWidgets) return null;
     const shown = items.filter((item) => item.visible);
     return (
@@ -63,7 +63,7 @@ export class LeaveStatusWidget extends DashboardWidget<LeaveStatusWidgetProps, S
               {item.leave.leaveName}
             </Text>
             <Text size={Text.SIZE_SMALL} testID={`LeaveStatusWidget.balance.${item.leave.leaveCode}`}>
-              {LeaveStatusService.balanceText(item, this.state.statusList)}
+              {LeaveStatusWidgetService.balanceText(item, this.state.statusList)}
             </Text>
             <Pressable
               accessibilityRole="button"

@@ -7,7 +7,7 @@ export type LeaveItem = {
   leave: { leaveCode: string; leaveName: string; balance: unknown; balanceDisplay: string; unitTypeName: string };
 };
 
-const LeaveStatusService = {
+const LeaveStatusWidgetService = {
   /** The encrypted scope of the request, built anew each time; field order is part of the text. */
   buildPKey(employeeCode: string): string {
     const key = {
@@ -68,8 +68,8 @@ const LeaveStatusService = {
   },
 
   fetch(employeeCode: string) {
-    return RequestUtil.get('/Api/Leave/Status/Category2', { pKey: LeaveStatusService.buildPKey(employeeCode) });
+    return RequestUtil.get('/Api/Leave/Status/Category2', { pKey: LeaveStatusWidgetService.buildPKey(employeeCode) });
   },
 };
 
-export default LeaveStatusService;
+export default LeaveStatusWidgetService;

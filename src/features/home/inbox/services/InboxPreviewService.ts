@@ -19,7 +19,7 @@ function parseRequest(value: unknown): UnknownRecord {
   }
 }
 
-const PreviewService = {
+const InboxPreviewService = {
   /** Feedback requests and the two greetings show their detail without an approval item. */
   isShownAtOnce(data: NotificationItem | undefined): boolean {
     const type = data?.dataPayload?.type;
@@ -65,4 +65,4 @@ const PreviewService = {
   },
 };
 
-export default PreviewService;
+export default InboxPreviewService;
