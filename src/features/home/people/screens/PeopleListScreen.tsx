@@ -4,11 +4,10 @@ import type { Dialog } from '../../../../components';
 import { Card, NoRecord, SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { ObjectUtil, RequestUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { showFailure } from '../../widgets/screens/widgetFetch';
 import { PEOPLE_KINDS } from '../services/peopleKinds';
-import { readPeople } from '../services/peopleReply';
+import PeopleService, { EVERYONE } from '../services/PeopleService';
 import type { PeopleKind, PeopleList } from '../services/peopleReply';
 import { PersonDialog } from './PersonDialog';
 import PortalService from './PortalService';
@@ -33,14 +32,8 @@ export class PeopleListScreen extends React.Component<PeopleListScreenProps, Sta
 
   async fetchData(): Promise<void> {
     const { kind } = this.props;
-    await withLoading(async () => {
-      try {
-        const reply = await RequestUtil.get(PEOPLE_KINDS[kind].endpoint, { pMaxShown: -1 });
-        if (reply !== undefined) this.setState({ list: readPeople(reply, kind) });
-      } catch (failure) {
-        showFailure(failure);
-      }
-    });
+    const list = await withFeedback(() => PeopleService.fetchPeople(kind, EVERYONE));
+    if (list) this.setState({ list });
   }
 
   handleCardPress(selectedIndex: number): void {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from '../../../../components';
-import { listOf, ObjectUtil, RequestUtil, textOf, TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import WidgetDataService from '../services/WidgetDataService';
 import { DashboardWidget } from './DashboardWidget';
 import type { DashboardWidgetState } from './DashboardWidget';
 import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
@@ -18,14 +19,10 @@ export class AnnouncementWidget extends DashboardWidget<AnnouncementWidgetProps,
   }
 
   override async fetchData(): Promise<void> {
-    const reply = await RequestUtil.get('/Api/Dashboard/Announcement');
-    if (reply === undefined) return;
-    this.setState({
-      announcements: listOf(reply)
-        .map((entry) => textOf(entry))
-        .filter(Boolean),
-    });
-    RequestUtil.get('/Api/Dashboard/FormInfo').catch(() => undefined);
+    const announcements = await WidgetDataService.fetchAnnouncements();
+    if (!announcements) return;
+    this.setState({ announcements });
+    WidgetDataService.requestFormInfo();
   }
 
   override render() {

@@ -1,9 +1,10 @@
 import React from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { AttendanceStatusService, BadgeAttendance, ButtonIcon, CircleInfoIcon, Text } from '../../../../components';
-import { DateTimeUtil, ObjectUtil, RequestUtil, themeColors, TranslationUtil } from '../../../../core/utils';
-import { isAttendanceStatusCode, trimAttendanceStatus } from '../services/AttendanceStatusTrim';
+import { DateTimeUtil, ObjectUtil, themeColors, TranslationUtil } from '../../../../core/utils';
+import { isAttendanceStatusCode } from '../services/AttendanceStatusTrim';
 import type { AttendanceDay, AttendanceGroup } from '../services/AttendanceStatusTrim';
+import WidgetDataService from '../services/WidgetDataService';
 import { NoRecordRow, WidgetCard } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
 
@@ -36,10 +37,8 @@ export class AttendanceStatusWidget extends DashboardWidget<AttendanceStatusWidg
   }
 
   override async fetchData(): Promise<void> {
-    const reply = await RequestUtil.get('/Api/Dashboard/AttendanceStatus');
-    if (reply === undefined) return;
-    const { groups, showHalfShift } = trimAttendanceStatus(reply);
-    this.setState({ attendanceStatusGroups: groups, showHalfShift });
+    const status = await WidgetDataService.fetchAttendanceStatus();
+    if (status) this.setState({ attendanceStatusGroups: status.groups, showHalfShift: status.showHalfShift });
   }
 
   handleDayPress(groupIndex: number, dayIndex: number): void {

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Badge, Text } from '../../../../components';
-import { isRecord, listOf, ObjectUtil, RequestUtil, textOf, TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import WidgetDataService from '../services/WidgetDataService';
+import type { CompanyNotices } from '../services/types';
 import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
 
@@ -11,11 +13,7 @@ export type CompanyNoticeWidgetProps = {
   onNavigate?: (route: string, params?: Record<string, unknown>) => void;
 };
 
-type Notice = { recordID: string; title: string; isRead: boolean };
-type Vote = { voteCode: string; voteName: string; hasVoted: boolean };
-type State = { notices?: Notice[]; votes?: Vote[]; hideWidgets: boolean };
-
-const records = (value: unknown) => (Array.isArray(value) ? listOf(value).filter(isRecord) : undefined);
+type State = CompanyNotices & { hideWidgets: boolean };
 
 /** Company notices (unread in bold) and open votes (a "new" mark until cast), in one list. */
 export class CompanyNoticeWidget extends DashboardWidget<CompanyNoticeWidgetProps, State> {
@@ -26,19 +24,8 @@ export class CompanyNoticeWidget extends DashboardWidget<CompanyNoticeWidgetProp
   }
 
   override async fetchData(): Promise<void> {
-    const reply = await RequestUtil.get('/Api/Notice');
-    if (!isRecord(reply)) return;
-    const notices = records(reply.notices)?.map((notice) => ({
-      recordID: textOf(notice.recordID),
-      title: textOf(notice.title),
-      isRead: notice.alreadyReadByCurrentUser === true,
-    }));
-    const votes = records(reply.votes)?.map((vote) => ({
-      voteCode: textOf(vote.voteCode),
-      voteName: textOf(vote.voteName),
-      hasVoted: vote.hasVoted === true,
-    }));
-    this.setState({ notices, votes });
+    const list = await WidgetDataService.fetchCompanyNotices();
+    if (list) this.setState({ notices: list.notices, votes: list.votes });
   }
 
   override render() {

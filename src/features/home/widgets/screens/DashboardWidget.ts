@@ -1,6 +1,8 @@
 import React from 'react';
+import { withFeedback } from '../../../../core/utils';
 import type { TimedFunction } from '../../../../core/utils';
-import { isDashboardCurrent, isRefreshTrigger, leadingThrottle, showFailure } from './widgetFetch';
+import { leadingThrottle } from '../../screens/leadingThrottle';
+import { isDashboardCurrent, isRefreshTrigger } from './widgetFetch';
 
 export type DashboardWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
 
@@ -32,11 +34,12 @@ export abstract class DashboardWidget<
   ) {
     super(props);
     this.throttledFetch = leadingThrottle(() => {
-      if (isDashboardCurrent()) this.fetchData().catch(showFailure);
+      // A card loads quietly: no overlay, only a failure's message.
+      if (isDashboardCurrent()) void withFeedback(() => this.fetchData(), { isOverlaid: false });
     }, rule.throttleMs);
   }
 
-  /** Reads the card's data and keeps it; a failure is shown to the user. */
+  /** Reads the card's data and keeps it; a failure it throws is shown to the user. */
   abstract fetchData(): Promise<void>;
 
   /** Runs on each refresh before the fetch. */

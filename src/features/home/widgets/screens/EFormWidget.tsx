@@ -2,19 +2,17 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../../components';
 import {
-  isRecord,
-  listOf,
   NavigationUtil,
   ObjectUtil,
-  recordOf,
-  RequestUtil,
-  textOf,
   themeColors,
   TimingUtil,
   TranslationUtil,
+  withFeedback,
 } from '../../../../core/utils';
+import WidgetDataService from '../services/WidgetDataService';
+import type { EFormEntry } from '../services/types';
 import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
-import { isRefreshTrigger, showFailure } from './widgetFetch';
+import { isRefreshTrigger } from './widgetFetch';
 
 export type EFormWidgetProps = {
   hideWidgets: boolean;
@@ -22,34 +20,10 @@ export type EFormWidgetProps = {
   onNavigate?: (route: string, params?: Record<string, unknown>) => void;
 };
 
-export type EFormEntry = {
-  key: string;
-  recordID: string;
-  eFormCode: string;
-  eFormDisplayName: string;
-  eFormName: string;
-  mandatory: string;
-};
-
 type State = { eFormList?: EFormEntry[]; hideWidgets: boolean };
 
 // The e-form list refreshes the card too: an application opens it after a submission.
 const FETCHING_ROUTES = ['Dashboard', 'EFormRecord'];
-
-export function readEForms(reply: unknown): EFormEntry[] {
-  return listOf(reply, (item) => {
-    if (!isRecord(item)) return undefined;
-    const value = recordOf(item.value);
-    return {
-      key: textOf(item.key),
-      recordID: textOf(value.recordID),
-      eFormCode: textOf(value.eFormCode),
-      eFormDisplayName: textOf(value.eFormDisplayName),
-      eFormName: textOf(value.eFormName),
-      mandatory: textOf(value.mandatory),
-    };
-  });
-}
 
 /** The e-forms the server lists for the employee, pending ones marked; a row starts a new application. */
 export class EFormWidget extends React.Component<EFormWidgetProps, State> {
@@ -84,12 +58,9 @@ export class EFormWidget extends React.Component<EFormWidgetProps, State> {
 
   async fetchData(): Promise<void> {
     if (!FETCHING_ROUTES.includes(NavigationUtil.getCurrentRouteName())) return;
-    try {
-      const reply = await RequestUtil.get('/Api/Dashboard/EForm');
-      if (reply !== undefined) this.setState({ eFormList: readEForms(reply) });
-    } catch (failure) {
-      showFailure(failure);
-    }
+    // Like the other cards: no overlay, only a failure's message.
+    const eFormList = await withFeedback(() => WidgetDataService.fetchEForms(), { isOverlaid: false });
+    if (eFormList) this.setState({ eFormList });
   }
 
   override render() {

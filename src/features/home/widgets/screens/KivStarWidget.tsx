@@ -1,38 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar, Carousel, Dialog, Text } from '../../../../components';
-import {
-  isRecord,
-  listOf,
-  ObjectUtil,
-  recordOf,
-  RequestUtil,
-  textOf,
-  themeColors,
-  TranslationUtil,
-} from '../../../../core/utils';
+import { ObjectUtil, themeColors, TranslationUtil } from '../../../../core/utils';
 import { ServerHtml } from '../../screens/serverHtml';
+import WidgetDataService from '../services/WidgetDataService';
+import type { KivStarEntry } from '../services/types';
 import { NoRecordRow, WidgetCard } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
 
 export type KivStarWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
 
-export type KivStarEntry = { picture: string; title: string; generatedContent: string; generatedPopUpContent: string };
-
 type State = { data?: KivStarEntry[]; hideWidgets: boolean; selectedIndex: number };
-
-export function readKivStars(reply: unknown): KivStarEntry[] {
-  return listOf(reply, (item) =>
-    isRecord(item)
-      ? {
-          picture: textOf(recordOf(item.employeeData).employeeFilePicture),
-          title: textOf(item.title),
-          generatedContent: textOf(item.generatedContent),
-          generatedPopUpContent: textOf(item.generatedPopUpContent),
-        }
-      : undefined,
-  );
-}
 
 /** Recognised colleagues, one per slide; the slide on show opens a longer text. */
 export class KivStarWidget extends DashboardWidget<KivStarWidgetProps, State> {
@@ -45,8 +23,8 @@ export class KivStarWidget extends DashboardWidget<KivStarWidgetProps, State> {
   }
 
   override async fetchData(): Promise<void> {
-    const reply = await RequestUtil.get('/Api/Dashboard/KivStars', { pMaxShown: 3 });
-    if (reply !== undefined) this.setState({ data: readKivStars(reply) });
+    const data = await WidgetDataService.fetchKivStars();
+    if (data) this.setState({ data });
   }
 
   renderSlide(entry: KivStarEntry) {

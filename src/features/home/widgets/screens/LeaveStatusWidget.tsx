@@ -37,10 +37,10 @@ export class LeaveStatusWidget extends DashboardWidget<LeaveStatusWidgetProps, S
 
   override async fetchData(): Promise<void> {
     if (this.isLoaded) return;
-    const reply = await LeaveStatusWidgetService.fetch(this.props.employeeCode);
-    if (reply === undefined) return;
+    const statusList = await LeaveStatusWidgetService.fetchBalances(this.props.employeeCode);
+    if (!statusList) return;
     this.isLoaded = true;
-    this.setState({ statusList: LeaveStatusWidgetService.flattenData(reply) });
+    this.setState({ statusList });
   }
 
   override render() {

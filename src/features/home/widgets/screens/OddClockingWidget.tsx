@@ -1,17 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronRightIcon, Text } from '../../../../components';
-import {
-  DateTimeUtil,
-  isRecord,
-  listOf,
-  ObjectUtil,
-  recordOf,
-  RequestUtil,
-  textOf,
-  themeColors,
-  TranslationUtil,
-} from '../../../../core/utils';
+import { DateTimeUtil, ObjectUtil, themeColors, TranslationUtil } from '../../../../core/utils';
+import WidgetDataService from '../services/WidgetDataService';
+import type { OddClockingDay } from '../services/types';
 import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
 
@@ -21,30 +13,7 @@ export type OddClockingWidgetProps = {
   onNavigate?: (route: string, params?: Record<string, unknown>) => void;
 };
 
-export type OddClockingDay = {
-  clockDate: string;
-  employeeCode: string;
-  shiftCode: string;
-  clockIn: string;
-  clockOut: string;
-};
-
 type State = { oddClockingList?: OddClockingDay[]; hideWidgets: boolean };
-
-/** The list of the reply; the server sends an empty text when there is none. */
-export function readOddClockingList(reply: unknown): OddClockingDay[] {
-  return listOf(recordOf(reply).oddClockingList, (item) =>
-    isRecord(item)
-      ? {
-          clockDate: textOf(item.clockDate),
-          employeeCode: textOf(item.employeeCode),
-          shiftCode: textOf(item.shiftCode),
-          clockIn: textOf(item.clockIn),
-          clockOut: textOf(item.clockOut),
-        }
-      : undefined,
-  );
-}
 
 /** The days with odd clocking records; a day opens its attendance detail for amending. */
 export class OddClockingWidget extends DashboardWidget<OddClockingWidgetProps, State> {
@@ -55,8 +24,8 @@ export class OddClockingWidget extends DashboardWidget<OddClockingWidgetProps, S
   }
 
   override async fetchData(): Promise<void> {
-    const reply = await RequestUtil.get('/Api/Attendance/Daily/GetOddClockingList');
-    if (reply !== undefined) this.setState({ oddClockingList: readOddClockingList(reply) });
+    const oddClockingList = await WidgetDataService.fetchOddClockingList();
+    if (oddClockingList) this.setState({ oddClockingList });
   }
 
   renderLine(label: string, value: string) {

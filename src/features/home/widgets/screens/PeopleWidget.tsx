@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Dialog } from '../../../../components';
 import { Carousel } from '../../../../components';
-import { ObjectUtil, RequestUtil, themeColors, TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, themeColors, TranslationUtil } from '../../../../core/utils';
 import { PEOPLE_KINDS } from '../../people/services/peopleKinds';
-import { readPeople } from '../../people/services/peopleReply';
 import type { PeopleKind, PeopleList } from '../../people/services/peopleReply';
 import { PersonDialog } from '../../people/screens/PersonDialog';
 import PortalService from '../../people/screens/PortalService';
+import PeopleService from '../../people/services/PeopleService';
 import { NoRecordRow, WidgetCard } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
 
@@ -26,6 +26,9 @@ const TEST_IDS: Record<PeopleKind, string> = {
   newJoiner: 'NewJoinerWidget',
 };
 
+// A card shows no more than three colleagues.
+const CARD_SHOWN = 3;
+
 /** Work anniversaries, birthdays or new joiners: up to three colleagues, one per slide. */
 export class PeopleWidget extends DashboardWidget<PeopleWidgetProps, State> {
   private readonly dialog = React.createRef<Dialog>();
@@ -37,8 +40,8 @@ export class PeopleWidget extends DashboardWidget<PeopleWidgetProps, State> {
   }
 
   override async fetchData(): Promise<void> {
-    const reply = await RequestUtil.get(PEOPLE_KINDS[this.props.kind].endpoint, { pMaxShown: 3 });
-    if (reply !== undefined) this.setState({ list: readPeople(reply, this.props.kind) });
+    const list = await PeopleService.fetchPeople(this.props.kind, CARD_SHOWN);
+    if (list) this.setState({ list });
   }
 
   handleMore(): void {

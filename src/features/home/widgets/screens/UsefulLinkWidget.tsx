@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { Text } from '../../../../components';
-import { isRecord, listOf, ObjectUtil, RequestUtil, textOf, TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
+import WidgetDataService from '../services/WidgetDataService';
+import type { UsefulLink } from '../services/types';
 import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
 
 export type UsefulLinkWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
-
-export type UsefulLink = { url: string; display: string };
 
 type State = { usefulLinks?: UsefulLink[]; hideWidgets: boolean };
 
@@ -31,12 +31,8 @@ export class UsefulLinkWidget extends DashboardWidget<UsefulLinkWidgetProps, Sta
   }
 
   override async fetchData(): Promise<void> {
-    const reply = await RequestUtil.get('/Api/Dashboard/UsefulLink');
-    if (reply === undefined) return;
-    const usefulLinks = listOf(reply, (item) =>
-      isRecord(item) ? { url: textOf(item.url), display: textOf(item.display) } : undefined,
-    );
-    this.setState({ usefulLinks });
+    const usefulLinks = await WidgetDataService.fetchUsefulLinks();
+    if (usefulLinks) this.setState({ usefulLinks });
   }
 
   handleLinkPress(link: UsefulLink): void {

@@ -1,4 +1,13 @@
-import { EncryptionUtil, general, isRecord, listOf, numberOf, RequestUtil, textOf } from '../../../../core/utils';
+import {
+  EncryptionUtil,
+  general,
+  isRecord,
+  listOf,
+  numberOf,
+  recordOf,
+  RequestUtil,
+  textOf,
+} from '../../../../core/utils';
 
 export type LeaveStatusEntry = { leaveCode: string; balance: unknown; balanceDisplay: string };
 
@@ -22,8 +31,7 @@ const LeaveStatusWidgetService = {
 
   /** Every category's list joined, in the reply's order. */
   flattenData(reply: unknown): LeaveStatusEntry[] {
-    if (!isRecord(reply)) return [];
-    return Object.values(reply).flatMap((list) =>
+    return Object.values(recordOf(reply)).flatMap((list) =>
       listOf(list).flatMap((entry) =>
         isRecord(entry)
           ? [
@@ -67,8 +75,13 @@ const LeaveStatusWidgetService = {
     return `${shown} ${item.leave.unitTypeName.toLowerCase()}`;
   },
 
-  fetch(employeeCode: string) {
-    return RequestUtil.get('/Api/Leave/Status/Category2', { pKey: LeaveStatusWidgetService.buildPKey(employeeCode) });
+  /** The server's balances of every category, joined. */
+  fetchBalances(employeeCode: string): Promise<LeaveStatusEntry[] | undefined> {
+    return RequestUtil.read(
+      '/Api/Leave/Status/Category2',
+      { pKey: LeaveStatusWidgetService.buildPKey(employeeCode) },
+      LeaveStatusWidgetService.flattenData,
+    );
   },
 };
 
