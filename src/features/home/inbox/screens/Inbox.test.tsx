@@ -111,6 +111,31 @@ describe('the inbox filters', () => {
   });
 });
 
+describe('marking all as read', () => {
+  const MARK = '/Api/PushNotification/MarkAllAsRead';
+  it.each([
+    { name: 'a refusal says nothing', reply: { data: { ok: false, msg: 'Not now.' } }, error: undefined },
+    {
+      name: 'a failure shows its message',
+      reply: { status: 400, data: { message: 'Not allowed.' } },
+      error: 'Not allowed.',
+    },
+  ])('$name and keeps the list, without an overlay of its own', async ({ reply, error }) => {
+    answer('/EMP/SSApp/AuditActivity', { data: { ok: true } });
+    await renderInbox();
+    const overlays = dialogs.showLoading.mock.calls.length;
+    replyOnce(MARK, reply);
+    await press(screen.getByTestId('Inbox.markAllAsRead'));
+    await waitFor(() => expect(sentRequests(MARK)).toHaveLength(1));
+    await act(async () => undefined);
+    if (error) expect(dialogs.error).toHaveBeenCalledWith(error);
+    else expect(dialogs.error).not.toHaveBeenCalled();
+    expect(dialogs.showLoading).toHaveBeenCalledTimes(overlays);
+    expect(sentRequests(LIST)).toHaveLength(1);
+    expect(screen.getAllByTestId('InboxRow')).toHaveLength(3);
+  });
+});
+
 describe('batch delete', () => {
   const deleteBody = () => JSON.parse(String(sentRequests(DELETE)[0].config.data)) as unknown;
 

@@ -9,15 +9,15 @@ import {
   NotificationUtil,
   ObjectUtil,
   recordOf,
-  textOf,
   TranslationUtil,
+  withFeedback,
 } from '../../../../core/utils';
 import type { NotificationList } from '../../../../core/store/types';
-import { buildFilterConfig, toWorkflowOptions } from '../../../../core/utils/push/inboxFilters';
+import { buildFilterConfig } from '../../../../core/utils/push/inboxFilters';
 import { toNotificationItem } from '../../../../core/utils/push/notificationItem';
 import type { NotificationItem } from '../../../../core/utils/push/notificationItem';
 import InboxService, { PAGE_SIZE } from '../services/InboxService';
-import { leadingThrottle, showFailure } from '../../widgets/screens/widgetFetch';
+import { leadingThrottle } from '../../screens/leadingThrottle';
 import { InboxRow } from './InboxRow';
 import { InboxHeader } from './InboxHeader';
 import { InboxFilterDialog } from './InboxFilterDialog';
@@ -108,25 +108,13 @@ export class Inbox extends React.Component<InboxProps, State> {
     if (!this.props.isActiveMenu) return;
     this.offset = 0;
     await this.update({ notificationList: [], refreshing: true });
-    DialogUtil.showLoading();
-    let reply: unknown;
-    try {
-      reply = await InboxService.fetchTypes();
-    } catch (failure) {
-      showFailure(failure);
-      return;
-    } finally {
-      DialogUtil.dismissLoading();
-      this.setState({ refreshing: false });
-    }
-    if (reply === undefined) return;
+    const options = await withFeedback(() =>
+      InboxService.fetchTypeOptions((code) => workflowLookups().getWorkflow(code)),
+    );
+    this.setState({ refreshing: false });
+    if (!options) return;
     const [status, type] = this.state.filterConfig;
-    await this.update({
-      filterConfig: [
-        status,
-        { ...type, options: toWorkflowOptions(reply, (code) => workflowLookups().getWorkflow(code)) },
-      ],
-    });
+    await this.update({ filterConfig: [status, { ...type, options }] });
     await this.fetchList(true, true, this.offset);
   }
 
@@ -136,23 +124,21 @@ export class Inbox extends React.Component<InboxProps, State> {
     const wasSelectAll = this.state.isSelectAll;
     const [status, type] = this.state.filterConfig;
     this.setState({ refreshing: true });
-    if (showLoading) DialogUtil.showLoading();
-    try {
-      const reply = await InboxService.fetchPage(page, status.value, type.value);
-      if (reply === undefined) return;
-      const items = listOf(reply).map(toNotificationItem);
-      const isReplacing = this.filterChanged || replace;
-      this.filterChanged = false;
-      await this.update((state) => ({
-        notificationList: isReplacing ? items : [...state.notificationList, ...items],
-      }));
-      await this.handleSelectAll(wasSelectAll);
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      this.setState({ refreshing: false });
-      if (showLoading) DialogUtil.dismissLoading();
-    }
+    // The overlay stays until the page is in the list and select-all is applied to it.
+    await withFeedback(
+      async () => {
+        const items = await InboxService.fetchPage(page, status.value, type.value);
+        if (!items) return;
+        const isReplacing = this.filterChanged || replace;
+        this.filterChanged = false;
+        await this.update((state) => ({
+          notificationList: isReplacing ? items : [...state.notificationList, ...items],
+        }));
+        await this.handleSelectAll(wasSelectAll);
+      },
+      { isOverlaid: showLoading },
+    );
+    this.setState({ refreshing: false });
   }
 
   /** Every end reached asks for the next page while a full page or more shows. */
@@ -199,16 +185,13 @@ export class Inbox extends React.Component<InboxProps, State> {
   async handleMarkAllAsRead(): Promise<void> {
     const isSure = await DialogUtil.confirm(TranslationUtil.message('MOBILE_MarkAllAsRead'));
     if (!isSure) return;
-    try {
-      const reply = recordOf(await InboxService.markAllAsRead());
-      if (reply.ok !== true) return;
-      NotificationUtil.markAllAsReadInboxBadge();
-      this.offset = 0;
-      await this.update({ notificationList: [] });
-      await this.fetchList();
-    } catch (failure) {
-      showFailure(failure);
-    }
+    // A refusal changes nothing and says nothing; a failure shows its message.
+    const reply = await withFeedback(() => InboxService.markAllAsRead(), { isOverlaid: false, isRefusalShown: false });
+    if (!reply?.ok) return;
+    NotificationUtil.markAllAsReadInboxBadge();
+    this.offset = 0;
+    await this.update({ notificationList: [] });
+    await this.fetchList();
   }
 
   handleToggleSelect(): void {
@@ -241,22 +224,11 @@ export class Inbox extends React.Component<InboxProps, State> {
   async handleBatchDelete(): Promise<void> {
     const { isSelectAll, selection } = this.state;
     const body = InboxService.toDeleteBody(isSelectAll, selection.selectedItems, selection.unSelectedItems);
-    DialogUtil.showLoading();
-    try {
-      const reply = recordOf(await InboxService.deleteNotifications(body));
-      DialogUtil.dismissLoading();
-      if (reply.ok !== true) {
-        const message = textOf(reply.msg);
-        if (message) void DialogUtil.error(message);
-        return;
-      }
-      await DialogUtil.success(textOf(reply.msg));
-      await this.update({ selection: NO_SELECTION });
-      await this.handleSelectAll(false, true, true);
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      showFailure(failure);
-    }
+    const reply = await withFeedback(() => InboxService.deleteNotifications(body));
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
+    await this.update({ selection: NO_SELECTION });
+    await this.handleSelectAll(false, true, true);
   }
 
   async handleItemPress(item: NotificationItem): Promise<void> {
@@ -267,8 +239,8 @@ export class Inbox extends React.Component<InboxProps, State> {
       ),
     }));
     try {
-      const reply = recordOf(await InboxService.markAsRead(item.recordID));
-      if (reply.ok !== true) return;
+      const reply = await InboxService.markAsRead(item.recordID);
+      if (!reply?.ok) return;
       NotificationUtil.refreshBadge();
     } catch {
       // Not marked at the server: the item still opens.

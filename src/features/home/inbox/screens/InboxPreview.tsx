@@ -5,12 +5,11 @@ import { Header } from '../../../../components/Header';
 import { HtmlView } from '../../../../components/HtmlView';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import type { NotificationItem } from '../../../../core/utils/push/notificationItem';
 import InboxPreviewService from '../services/InboxPreviewService';
 import type { ApprovalItem } from '../services/InboxPreviewService';
-import { showFailure } from '../../widgets/screens/widgetFetch';
 
 type StateProps = { clientCode: string };
 export type InboxPreviewProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
@@ -37,12 +36,10 @@ export class InboxPreview extends React.Component<InboxPreviewProps, State> {
   async fetchData(): Promise<void> {
     const data = this.data();
     if (!data?.workflowType || data.workflowType === 'FA') return;
-    try {
-      const item = await InboxPreviewService.fetchItem(data.requestRecordID, data.workflowType);
-      if (item) this.setState({ isDataloaded: true, item });
-    } catch (failure) {
-      showFailure(failure);
-    }
+    const item = await withFeedback(() => InboxPreviewService.fetchItem(data.requestRecordID, data.workflowType), {
+      isOverlaid: false,
+    });
+    if (item) this.setState({ isDataloaded: true, item });
   }
 
   handleApprovalButton(): void {

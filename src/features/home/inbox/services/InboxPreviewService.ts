@@ -1,4 +1,4 @@
-import { isRecord, recordOf, RequestUtil, textOf } from '../../../../core/utils';
+import { flagOf, isRecord, recordOf, RequestUtil, textOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { notificationTypes } from '../../../../core/utils/push/notificationItem';
 import type { NotificationItem } from '../../../../core/utils/push/notificationItem';
@@ -19,6 +19,16 @@ function parseRequest(value: unknown): UnknownRecord {
   }
 }
 
+function readApprovalItem(reply: unknown): ApprovalItem {
+  const record = recordOf(reply);
+  return {
+    request: parseRequest(record.request),
+    canApproveReject: flagOf(record.canApproveReject),
+    canViewHistory: flagOf(record.canViewHistory),
+    workflowType: textOf(record.workflowType),
+  };
+}
+
 const InboxPreviewService = {
   /** Feedback requests and the two greetings show their detail without an approval item. */
   isShownAtOnce(data: NotificationItem | undefined): boolean {
@@ -31,18 +41,9 @@ const InboxPreviewService = {
   },
 
   /** Out-of-office requests are read as leave. */
-  async fetchItem(recordID: string, workflowType: string): Promise<ApprovalItem | undefined> {
-    const reply = await RequestUtil.get('/Api/Workflow/PendingApproval/GetItem', {
-      pRecordID: recordID,
-      pWorkflowType: workflowType === 'OOA' ? 'LV' : workflowType,
-    });
-    if (!isRecord(reply)) return undefined;
-    return {
-      request: parseRequest(reply.request),
-      canApproveReject: reply.canApproveReject === true,
-      canViewHistory: reply.canViewHistory === true,
-      workflowType: textOf(reply.workflowType),
-    };
+  fetchItem(recordID: string, workflowType: string): Promise<ApprovalItem | undefined> {
+    const query = { pRecordID: recordID, pWorkflowType: workflowType === 'OOA' ? 'LV' : workflowType };
+    return RequestUtil.read('/Api/Workflow/PendingApproval/GetItem', query, readApprovalItem);
   },
 
   /** The request as its detail screen takes it: its type, and a daily request's number and date put right. */

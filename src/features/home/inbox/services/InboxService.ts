@@ -1,5 +1,8 @@
-import { RequestUtil } from '../../../../core/utils';
-import { notificationTypes } from '../../../../core/utils/push/notificationItem';
+import { listOf, okReplyOf, RequestUtil } from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
+import { toWorkflowOptions } from '../../../../core/utils/push/inboxFilters';
+import type { FilterOption, WorkflowLabeler } from '../../../../core/utils/push/inboxFilters';
+import { notificationTypes, toNotificationItem } from '../../../../core/utils/push/notificationItem';
 import type { NotificationItem } from '../../../../core/utils/push/notificationItem';
 
 export const PAGE_SIZE = 15;
@@ -60,29 +63,36 @@ const InboxService = {
     return { RecordIDList: isSelectAll ? [...unselected] : [...selected], isSelectAll };
   },
 
-  fetchTypes() {
-    return RequestUtil.get('/Api/PushNotification/GetNotificationWorkflowTypeList');
+  /** The workflow-type filter's options, "All" first, each code named by the labeler. */
+  fetchTypeOptions(labeler: WorkflowLabeler): Promise<FilterOption[] | undefined> {
+    return RequestUtil.read('/Api/PushNotification/GetNotificationWorkflowTypeList', undefined, (reply) =>
+      toWorkflowOptions(reply, labeler),
+    );
   },
 
-  fetchPage(page: number, messageStatus: string, workflowType: string) {
-    return RequestUtil.get('/Api/PushNotification/GetNotificationList', {
+  fetchPage(page: number, messageStatus: string, workflowType: string): Promise<NotificationItem[] | undefined> {
+    const query = {
       pOffset: PAGE_SIZE * page,
       pMessageStatus: messageStatus,
       pPageSize: PAGE_SIZE,
       pWorkflowType: workflowType,
-    });
+    };
+    return RequestUtil.read('/Api/PushNotification/GetNotificationList', query, (reply) =>
+      listOf(reply).map(toNotificationItem),
+    );
   },
 
-  markAllAsRead() {
-    return RequestUtil.post('/Api/PushNotification/MarkAllAsRead');
+  markAllAsRead(): Promise<OkReply | undefined> {
+    return RequestUtil.send('/Api/PushNotification/MarkAllAsRead', undefined, okReplyOf);
   },
 
-  markAsRead(recordID: string) {
-    return RequestUtil.post(`/Api/PushNotification/${encodeURIComponent(recordID)}/MarkNotificationAsRead`);
+  markAsRead(recordID: string): Promise<OkReply | undefined> {
+    const path = `/Api/PushNotification/${encodeURIComponent(recordID)}/MarkNotificationAsRead`;
+    return RequestUtil.send(path, undefined, okReplyOf);
   },
 
-  deleteNotifications(body: { RecordIDList: string[]; isSelectAll: boolean }) {
-    return RequestUtil.post('/Api/PushNotification/Delete', body);
+  deleteNotifications(body: { RecordIDList: string[]; isSelectAll: boolean }): Promise<OkReply | undefined> {
+    return RequestUtil.send('/Api/PushNotification/Delete', body, okReplyOf);
   },
 };
 
