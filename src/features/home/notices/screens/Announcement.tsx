@@ -5,18 +5,11 @@ import { SafeAreaView, Text } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import ApplicationAction from '../../../../core/actions/ApplicationAction';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import {
-  BackHandlerUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  withLoading,
-} from '../../../../core/utils';
+import { BackHandlerUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { WorkflowButton } from '../../../workflow';
 import NoticeService from '../services/NoticeService';
-import { leadingThrottle, showFailure } from '../../widgets/screens/widgetFetch';
+import { leadingThrottle } from '../../screens/leadingThrottle';
 
 type DispatchProps = { updateShowEAMAnnouncement(flag: boolean): unknown };
 
@@ -50,33 +43,18 @@ export class Announcement extends React.Component<AnnouncementProps, State> {
   }
 
   async fetchData(): Promise<void> {
-    await withLoading(async () => {
-      try {
-        const reply = await NoticeService.fetchEAMAnnouncements();
-        if (!reply?.ok) return;
-        this.setState({ announcements: reply.announcements, recordIDs: reply.recordIDs });
-      } catch (failure) {
-        showFailure(failure);
-      }
-    });
+    // A list the server refuses is simply not shown.
+    const reply = await withFeedback(() => NoticeService.fetchEAMAnnouncements(), { isRefusalShown: false });
+    if (!reply?.ok) return;
+    this.setState({ announcements: reply.announcements, recordIDs: reply.recordIDs });
   }
 
   async handleAcknowledge(): Promise<void> {
-    await withLoading(async () => {
-      try {
-        const reply = await NoticeService.acknowledgeEAMAnnouncements(this.state.recordIDs);
-        if (!reply) return;
-        // Only a confirmed acknowledgement clears the flag; a refusal keeps the screen for another try.
-        if (!reply.ok) {
-          void DialogUtil.error(reply.msg);
-          return;
-        }
-        this.props.updateShowEAMAnnouncement(false);
-        this.handleBack();
-      } catch (failure) {
-        showFailure(failure);
-      }
-    });
+    // Only a confirmed acknowledgement clears the flag; a refusal shows its message and keeps the screen.
+    const reply = await withFeedback(() => NoticeService.acknowledgeEAMAnnouncements(this.state.recordIDs));
+    if (!reply) return;
+    this.props.updateShowEAMAnnouncement(false);
+    this.handleBack();
   }
 
   /** Never back to the screen below: the dashboard goes on with the rest of its forced screens. */

@@ -10,15 +10,15 @@ import {
   GeneralUtil,
   ObjectUtil,
   ReduxUtil,
+  textOrDigitsOf,
   TranslationUtil,
-  withLoading,
+  withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { WorkflowButton } from '../../../workflow';
 import NoticeService from '../services/NoticeService';
-import type { ActionReply, NoticeRecord } from '../services/NoticeService';
+import type { NoticeRecord } from '../services/NoticeService';
 import { NoticeBody } from './NoticeBody';
-import { showFailure } from '../../widgets/screens/widgetFetch';
 
 export type NoticeDetailProps = ScreenProps & Partial<ConnectedScreenProps>;
 
@@ -60,8 +60,7 @@ export class NoticeDetail extends React.Component<NoticeDetailProps, State> {
   }
 
   recordID(): string {
-    const recordID = this.props.navigation.getParam<unknown>('recordID');
-    return typeof recordID === 'string' || typeof recordID === 'number' ? String(recordID) : '';
+    return textOrDigitsOf(this.props.navigation.getParam<unknown>('recordID'));
   }
 
   /** A forced notice is left only by acknowledging, accepting or declining it. */
@@ -75,47 +74,26 @@ export class NoticeDetail extends React.Component<NoticeDetailProps, State> {
     if (!recordID) return;
     this.unregisterRefresh?.();
     this.unregisterRefresh = EventUtil.register(this.fetchData, 'refresh');
-    await withLoading(async () => {
-      try {
-        const notice = await NoticeService.fetchNotice(recordID);
-        if (!notice) return;
-        this.props.setParams?.({ doNothing: this.props.navigation.getParam('hideCloseButton') === true });
-        this.setState({
-          notice,
-          permission: { canAcknowledge: notice.isShowAcknowledge },
-          showAcceptDeclineButton: notice.showAcceptDeclineButton,
-          message: notice.message,
-          showDeclinedPopUpMsg: notice.showDeclinedPopUpMsg,
-          hideCloseButton: notice.hideCloseButton,
-        });
-      } catch (failure) {
-        showFailure(failure);
-      }
+    const notice = await withFeedback(() => NoticeService.fetchNotice(recordID));
+    if (!notice) return;
+    this.props.setParams?.({ doNothing: this.props.navigation.getParam('hideCloseButton') === true });
+    this.setState({
+      notice,
+      permission: { canAcknowledge: notice.isShowAcknowledge },
+      showAcceptDeclineButton: notice.showAcceptDeclineButton,
+      message: notice.message,
+      showDeclinedPopUpMsg: notice.showDeclinedPopUpMsg,
+      hideCloseButton: notice.hideCloseButton,
     });
-  }
-
-  /** What a reply asks for: true when it was `ok`; a refusal shows its message and the notice stays. */
-  isDone(reply: ActionReply | undefined): reply is ActionReply {
-    if (!reply) return false;
-    if (!reply.ok) void DialogUtil.error(reply.msg);
-    return reply.ok;
   }
 
   async handleAcknowledge(): Promise<void> {
     const { notice, value } = this.state;
     if (!notice) return;
-    const reply = await withLoading(async () => {
-      try {
-        return await NoticeService.acknowledge(
-          notice.recordID,
-          typeof value === 'string' ? value : String(value ?? ''),
-        );
-      } catch (failure) {
-        showFailure(failure);
-        return undefined;
-      }
-    });
-    if (!this.isDone(reply)) return;
+    // A refusal shows its message and the notice stays.
+    const potentialConflict = typeof value === 'string' ? value : String(value ?? '');
+    const reply = await withFeedback(() => NoticeService.acknowledge(notice.recordID, potentialConflict));
+    if (!reply) return;
     if (reply.msg) await DialogUtil.success(reply.msg);
     this.props.back?.();
   }
@@ -123,15 +101,8 @@ export class NoticeDetail extends React.Component<NoticeDetailProps, State> {
   async handleAccept(): Promise<void> {
     const { notice } = this.state;
     if (!notice) return;
-    const reply = await withLoading(async () => {
-      try {
-        return await NoticeService.acceptPrivacyPolicy(notice.recordID);
-      } catch (failure) {
-        showFailure(failure);
-        return undefined;
-      }
-    });
-    if (!this.isDone(reply)) return;
+    const reply = await withFeedback(() => NoticeService.acceptPrivacyPolicy(notice.recordID));
+    if (!reply) return;
     if (!reply.msg) {
       this.props.back?.();
       return;
@@ -151,14 +122,8 @@ export class NoticeDetail extends React.Component<NoticeDetailProps, State> {
       false,
     );
     if (!isConfirmed) return;
-    let reply: ActionReply | undefined;
-    try {
-      reply = await NoticeService.declinePrivacyPolicy(notice.recordID);
-    } catch (failure) {
-      showFailure(failure);
-      return;
-    }
-    if (!this.isDone(reply)) return;
+    const reply = await withFeedback(() => NoticeService.declinePrivacyPolicy(notice.recordID), { isOverlaid: false });
+    if (!reply) return;
     if (reply.msg) await DialogUtil.success(reply.msg);
     // A forced notice declined ends the session, whether or not the server says why.
     if (hideCloseButton) {

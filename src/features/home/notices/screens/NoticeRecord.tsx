@@ -12,14 +12,14 @@ import {
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
-  withLoading,
+  withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import NoticeService from '../services/NoticeService';
-import type { NoticeRow, VoteRow } from '../services/NoticeService';
+import type { NoticeRow } from '../services/NoticeService';
+import type { VoteRow } from '../../votes/services/types';
 import { noticeRecordStyles } from './noticeRecordStyles';
 import { listedRows, NOTICE_TYPE, VOTE_TYPE } from './noticeRows';
-import { showFailure } from '../../widgets/screens/widgetFetch';
 
 export type NoticeRecordProps = ScreenProps & Partial<ConnectedScreenProps>;
 
@@ -83,16 +83,10 @@ export class NoticeRecord extends React.Component<NoticeRecordProps, State> {
     this.unregisterRefresh?.();
     this.unregisterRefresh = EventUtil.register(this.fetchData, 'refresh');
     const type = this.props.navigation.getParam<unknown>('type');
-    await withLoading(async () => {
-      try {
-        const list = await NoticeService.fetchNoticeList(typeof type === 'string' ? type : undefined);
-        if (!list) return;
-        this.props.setParams?.({ forceLogout: list.signOut });
-        this.setState({ notices: list.notices, votes: list.votes });
-      } catch (failure) {
-        showFailure(failure);
-      }
-    });
+    const list = await withFeedback(() => NoticeService.fetchNoticeList(typeof type === 'string' ? type : undefined));
+    if (!list) return;
+    this.props.setParams?.({ forceLogout: list.signOut });
+    this.setState({ notices: list.notices, votes: list.votes });
   }
 
   /** Leaving goes to the dashboard, not to whoever opened the list, unless the server asked for a sign-out. */

@@ -1,4 +1,5 @@
-import type { NoticeRow, VoteRow } from '../services/NoticeService';
+import type { NoticeRow } from '../services/NoticeService';
+import type { VoteRow } from '../../votes/services/types';
 
 export type ListedRow = { kind: 'notice'; notice: NoticeRow } | { kind: 'vote'; vote: VoteRow };
 

@@ -1,8 +1,9 @@
-import { isRecord, listOf, recordOf, RequestUtil, textOf } from '../../../../core/utils';
+import { flagOf, isRecord, listOf, okReplyOf, recordOf, RequestUtil, textOf } from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
+import { readVoteRow } from '../../votes/services/types';
+import type { VoteRow } from '../../votes/services/types';
 
-export type ActionReply = { ok: boolean; msg: string };
 export type NoticeRow = { recordID: string; title: string; alreadyReadByCurrentUser: boolean };
-export type VoteRow = { voteCode: string; voteName: string; hasVoted: boolean };
 export type NoticeList = { notices: NoticeRow[]; votes: VoteRow[]; signOut: boolean };
 export type RangeOption = { label: string; value: string };
 export type NoticeRecord = {
@@ -21,28 +22,15 @@ export type NoticeRecord = {
   attachmentList: unknown[];
   readOnly: boolean;
 };
-export type EAMAnnouncements = { ok: boolean; announcements: string[]; recordIDs: unknown };
-
-function readAction(reply: unknown): ActionReply | undefined {
-  if (reply === undefined) return undefined;
-  const record = recordOf(reply);
-  return { ok: record.ok === true, msg: textOf(record.msg) };
-}
+export type EAMAnnouncements = OkReply & { announcements: string[]; recordIDs: unknown };
 
 function readNoticeRow(item: unknown): NoticeRow | undefined {
   if (!isRecord(item)) return undefined;
   return {
     recordID: textOf(item.recordID),
     title: textOf(item.title),
-    alreadyReadByCurrentUser: item.alreadyReadByCurrentUser === true,
+    alreadyReadByCurrentUser: flagOf(item.alreadyReadByCurrentUser),
   };
-}
-
-export function readVoteRow(item: unknown): VoteRow | undefined {
-  if (!isRecord(item)) return undefined;
-  // A vote without its code cannot be opened: it is left out.
-  const voteCode = textOf(item.voteCode);
-  return voteCode ? { voteCode, voteName: textOf(item.voteName), hasVoted: item.hasVoted === true } : undefined;
 }
 
 /** Only the first line break of a title starts a new line; the server writes the rest as it means them. */
@@ -51,8 +39,6 @@ export function titleWithBreak(title: string): string {
 }
 
 const NoticeService = {
-  readAction,
-
   readNoticeList(reply: unknown): NoticeList {
     const record = recordOf(reply);
     return {
@@ -87,37 +73,31 @@ const NoticeService = {
     };
   },
 
-  async fetchNoticeList(type?: string): Promise<NoticeList | undefined> {
-    const reply = await RequestUtil.get('/Api/Notice', type ? { pType: type } : undefined);
-    return reply === undefined ? undefined : NoticeService.readNoticeList(reply);
+  fetchNoticeList(type?: string): Promise<NoticeList | undefined> {
+    return RequestUtil.read('/Api/Notice', type ? { pType: type } : undefined, NoticeService.readNoticeList);
   },
 
-  async fetchNotice(recordID: string): Promise<NoticeRecord | undefined> {
-    const reply = await RequestUtil.get(`/Api/Notice/${encodeURIComponent(recordID)}`);
-    return reply === undefined ? undefined : NoticeService.readNotice(reply);
+  fetchNotice(recordID: string): Promise<NoticeRecord | undefined> {
+    return RequestUtil.read(`/Api/Notice/${encodeURIComponent(recordID)}`, undefined, NoticeService.readNotice);
   },
 
-  async acknowledge(recordID: string, potentialConflict: string): Promise<ActionReply | undefined> {
-    return readAction(
-      await RequestUtil.post('/EMP/SSApp/AcknowledgeNotice', {
-        pRecordID: recordID,
-        pPotentialConflict: potentialConflict,
-      }),
-    );
+  acknowledge(recordID: string, potentialConflict: string): Promise<OkReply | undefined> {
+    const body = { pRecordID: recordID, pPotentialConflict: potentialConflict };
+    return RequestUtil.send('/EMP/SSApp/AcknowledgeNotice', body, okReplyOf);
   },
 
-  async acceptPrivacyPolicy(recordID: string): Promise<ActionReply | undefined> {
-    return readAction(await RequestUtil.post('/EMP/SSApp/AcceptPrivacyPolicy', { pRecordID: recordID }));
+  acceptPrivacyPolicy(recordID: string): Promise<OkReply | undefined> {
+    return RequestUtil.send('/EMP/SSApp/AcceptPrivacyPolicy', { pRecordID: recordID }, okReplyOf);
   },
 
-  async declinePrivacyPolicy(recordID: string): Promise<ActionReply | undefined> {
-    return readAction(await RequestUtil.post('/EMP/SSApp/DeclinePrivacyPolicy', { pRecordID: recordID }));
+  declinePrivacyPolicy(recordID: string): Promise<OkReply | undefined> {
+    return RequestUtil.send('/EMP/SSApp/DeclinePrivacyPolicy', { pRecordID: recordID }, okReplyOf);
   },
 
   readEAMAnnouncements(reply: unknown): EAMAnnouncements {
     const record = recordOf(reply);
     return {
-      ok: record.ok === true,
+      ...okReplyOf(reply),
       announcements: listOf(record.eamNoticeList, (item) =>
         isRecord(item) ? textOf(item.announcementText) : undefined,
       ),
@@ -126,13 +106,12 @@ const NoticeService = {
     };
   },
 
-  async fetchEAMAnnouncements(): Promise<EAMAnnouncements | undefined> {
-    const reply = await RequestUtil.get('/Api/Application/EAMAnnouncement');
-    return reply === undefined ? undefined : NoticeService.readEAMAnnouncements(reply);
+  fetchEAMAnnouncements(): Promise<EAMAnnouncements | undefined> {
+    return RequestUtil.read('/Api/Application/EAMAnnouncement', undefined, NoticeService.readEAMAnnouncements);
   },
 
-  async acknowledgeEAMAnnouncements(recordIDs: unknown): Promise<ActionReply | undefined> {
-    return readAction(await RequestUtil.post('/EMP/SSApp/AcknowledgeEAMAnnouncement', { pRecordIDs: recordIDs }));
+  acknowledgeEAMAnnouncements(recordIDs: unknown): Promise<OkReply | undefined> {
+    return RequestUtil.send('/EMP/SSApp/AcknowledgeEAMAnnouncement', { pRecordIDs: recordIDs }, okReplyOf);
   },
 };
 

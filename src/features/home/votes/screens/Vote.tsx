@@ -4,11 +4,10 @@ import { CircleChevronRightIcon, Image, SafeAreaView, Text } from '../../../../c
 import { Header } from '../../../../components/Header';
 import { imageAssets } from '../../../../assets/imageAssets';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, themeColors, TranslationUtil, withLoading } from '../../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, themeColors, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import type { VoteRow } from '../../notices/services/NoticeService';
+import type { VoteRow } from '../services/types';
 import VoteService from '../services/VoteService';
-import { showFailure } from '../../widgets/screens/widgetFetch';
 
 export type VoteProps = ScreenProps & Partial<ConnectedScreenProps>;
 
@@ -35,14 +34,8 @@ export class Vote extends React.Component<VoteProps, State> {
   async fetchData(): Promise<void> {
     this.unregisterRefresh?.();
     this.unregisterRefresh = EventUtil.register(this.fetchData, 'refresh');
-    await withLoading(async () => {
-      try {
-        const data = await VoteService.fetchList();
-        if (data) this.setState({ data });
-      } catch (failure) {
-        showFailure(failure);
-      }
-    });
+    const data = await withFeedback(() => VoteService.fetchList());
+    if (data) this.setState({ data });
   }
 
   override render() {

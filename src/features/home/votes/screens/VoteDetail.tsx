@@ -4,13 +4,19 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Button, Dialog, EdgeContainer, SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import {
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  textOrDigitsOf,
+  TranslationUtil,
+  withFeedback,
+} from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import VoteService from '../services/VoteService';
 import type { VoteRecord } from '../services/VoteService';
 import { ServerHtml } from '../../screens/serverHtml';
 import { NominationCard } from './NominationCard';
-import { showFailure } from '../../widgets/screens/widgetFetch';
 
 export type VoteDetailProps = ScreenProps & Partial<ConnectedScreenProps>;
 
@@ -31,21 +37,14 @@ export class VoteDetail extends React.Component<VoteDetailProps, State> {
   }
 
   voteCode(): string {
-    const code = this.props.navigation.getParam<unknown>('voteCode');
-    return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+    return textOrDigitsOf(this.props.navigation.getParam<unknown>('voteCode'));
   }
 
   async fetchData(): Promise<void> {
     const voteCode = this.voteCode();
     if (!voteCode) return;
-    await withLoading(async () => {
-      try {
-        const data = await VoteService.fetchVote(voteCode);
-        if (data) this.setState({ data });
-      } catch (failure) {
-        showFailure(failure);
-      }
-    });
+    const data = await withFeedback(() => VoteService.fetchVote(voteCode));
+    if (data) this.setState({ data });
   }
 
   handleLayout(event: LayoutChangeEvent): void {
@@ -57,33 +56,18 @@ export class VoteDetail extends React.Component<VoteDetailProps, State> {
   }
 
   async handleCaption(recordID: string): Promise<void> {
-    try {
-      const popUpContent = await VoteService.fetchCaption(recordID);
-      if (popUpContent === undefined) return;
-      this.setState({ popUpContent });
-      if (popUpContent) void this.popUp.current?.show();
-    } catch (failure) {
-      showFailure(failure);
-    }
+    const popUpContent = await withFeedback(() => VoteService.fetchCaption(recordID), { isOverlaid: false });
+    if (popUpContent === undefined) return;
+    this.setState({ popUpContent });
+    if (popUpContent) void this.popUp.current?.show();
   }
 
   async handleSubmit(): Promise<void> {
     const { data } = this.state;
     if (!data) return;
-    const reply = await withLoading(async () => {
-      try {
-        return await VoteService.submit(data);
-      } catch (failure) {
-        showFailure(failure);
-        return undefined;
-      }
-    });
+    // A refusal shows its message and keeps the likes as chosen for another try.
+    const reply = await withFeedback(() => VoteService.submit(data));
     if (!reply) return;
-    // A refusal keeps the likes as chosen for another try.
-    if (!reply.ok) {
-      void DialogUtil.error(reply.msg);
-      return;
-    }
     await DialogUtil.success(reply.msg);
     await this.fetchData();
   }

@@ -1,6 +1,7 @@
-import { isRecord, listOf, recordOf, RequestUtil, textOf } from '../../../../core/utils';
-import NoticeService, { readVoteRow } from '../../notices/services/NoticeService';
-import type { ActionReply, VoteRow } from '../../notices/services/NoticeService';
+import { isRecord, listOf, okReplyOf, recordOf, RequestUtil, textOf } from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
+import { readVoteRow } from './types';
+import type { VoteRow } from './types';
 
 export type Nomination = { recordID: string; attachment: string; generatedHeader: string; voted: boolean };
 export type UnorderedNomination = { recordID: string; voted: boolean };
@@ -66,28 +67,27 @@ const VoteService = {
     return vote.unorderedNominations.map((entry) => (entry.voted ? '1' : '0'));
   },
 
-  async fetchList(): Promise<VoteRow[] | undefined> {
-    const reply = await RequestUtil.get('/Api/Vote/List');
-    return reply === undefined ? undefined : VoteService.readVoteList(reply);
+  fetchList(): Promise<VoteRow[] | undefined> {
+    return RequestUtil.read('/Api/Vote/List', undefined, VoteService.readVoteList);
   },
 
-  async fetchVote(voteCode: string): Promise<VoteRecord | undefined> {
-    const reply = await RequestUtil.get(`/Api/Vote/${encodeURIComponent(voteCode)}`);
-    return reply === undefined ? undefined : VoteService.readVote(reply);
+  fetchVote(voteCode: string): Promise<VoteRecord | undefined> {
+    return RequestUtil.read(`/Api/Vote/${encodeURIComponent(voteCode)}`, undefined, VoteService.readVote);
   },
 
-  async fetchCaption(recordID: string): Promise<string | undefined> {
-    const reply = await RequestUtil.post('/EMP/SSPersonnel/VoteShowCaption', { pRecordID: recordID });
-    return reply === undefined ? undefined : textOf(recordOf(reply).msg);
+  /** The nomination's caption, sent as the reply's `msg`. */
+  fetchCaption(recordID: string): Promise<string | undefined> {
+    const body = { pRecordID: recordID };
+    return RequestUtil.send('/EMP/SSPersonnel/VoteShowCaption', body, (reply) => textOf(recordOf(reply).msg));
   },
 
-  async submit(vote: VoteRecord): Promise<ActionReply | undefined> {
-    const reply = await RequestUtil.post('/EMP/SSPersonnel/VoteAddNew', {
+  submit(vote: VoteRecord): Promise<OkReply | undefined> {
+    const body = {
       pVoteCode: vote.voteCode,
       pEmployeeCode: vote.employeeCode,
       pOrderedVote: VoteService.orderedVote(vote),
-    });
-    return NoticeService.readAction(reply);
+    };
+    return RequestUtil.send('/EMP/SSPersonnel/VoteAddNew', body, okReplyOf);
   },
 };
 
