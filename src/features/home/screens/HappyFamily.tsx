@@ -4,16 +4,7 @@ import { Card, CircleChevronRightIcon, NoRecord, SafeAreaView, Text } from '../.
 import { Header } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  DialogUtil,
-  EventUtil,
-  ObjectUtil,
-  ReduxUtil,
-  RequestUtil,
-  themeColors,
-  TranslationUtil,
-  withLoading,
-} from '../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, themeColors, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import HappyFamilyService from '../services/HappyFamilyService';
 import type { HappyFamilyRow } from '../services/HappyFamilyService';
@@ -45,18 +36,20 @@ export class HappyFamily extends React.Component<HappyFamilyProps, State> {
     this.unregisterRefresh = EventUtil.register(this.fetchData, 'refresh');
     this.setState({ isNoRecord: false });
     let failure: unknown;
-    await withLoading(async () => {
-      try {
-        const data = await HappyFamilyService.fetchList();
-        if (data) this.setState({ data, isNoRecord: data.length === 0 });
-      } catch (caught) {
-        failure = caught;
-      }
-    });
-    const message = failure === undefined ? undefined : RequestUtil.getErrorMessage(failure);
-    if (!message) return;
-    await DialogUtil.error(message);
-    this.props.back?.();
+    const data = await withFeedback(
+      () =>
+        HappyFamilyService.fetchList().catch((caught: unknown) => {
+          failure = caught;
+          throw caught;
+        }),
+      { isFailureAwaited: true },
+    );
+    if (data) {
+      this.setState({ data, isNoRecord: data.length === 0 });
+      return;
+    }
+    // Back once the server's message is closed; a failure without one (no network) leaves the screen as it is.
+    if (HappyFamilyService.isExplained(failure)) this.props.back?.();
   }
 
   override render() {

@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView, Text } from '../../../components';
 import { Header } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { ObjectUtil, ReduxUtil, themeColors, TranslationUtil } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, themeColors, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import HappyFamilyService from '../services/HappyFamilyService';
 import { ServerHtml } from './serverHtml';
-import { showFailure } from '../widgets/screens/widgetFetch';
 
 export type HappyFamilyDetailProps = ScreenProps & Partial<ConnectedScreenProps>;
 
@@ -29,12 +28,8 @@ export class HappyFamilyDetail extends React.Component<HappyFamilyDetailProps, S
   async fetchData(): Promise<void> {
     const recordID = this.props.navigation.getParam<unknown>('recordID');
     if (typeof recordID !== 'string' || !recordID) return;
-    try {
-      const article = await HappyFamilyService.fetchArticle(recordID);
-      if (article) this.setState(article);
-    } catch (failure) {
-      showFailure(failure);
-    }
+    const article = await withFeedback(() => HappyFamilyService.fetchArticle(recordID), { isOverlaid: false });
+    if (article) this.setState(article);
   }
 
   override render() {

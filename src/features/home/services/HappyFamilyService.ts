@@ -4,6 +4,12 @@ export type HappyFamilyRow = { recordID: string; title: string };
 export type HappyFamilyArticle = { title: string; html: string };
 
 const HappyFamilyService = {
+  /** Whether a failure carries the server's message (the one that is shown for it). */
+  isExplained(failure: unknown): boolean {
+    // The client's own reading of a failure: the screen leaves only after a message the user has seen.
+    return failure !== undefined && Boolean(RequestUtil.getErrorMessage(failure));
+  },
+
   readList(reply: unknown): HappyFamilyRow[] {
     return listOf(recordOf(reply).records, (item) =>
       isRecord(item) ? { recordID: textOf(item.recordID), title: textOf(item.title) } : undefined,
@@ -15,14 +21,16 @@ const HappyFamilyService = {
     return { title: textOf(record.title), html: textOf(record.content) };
   },
 
-  async fetchList(): Promise<HappyFamilyRow[] | undefined> {
-    const reply = await RequestUtil.get('/Api/HappyFamily');
-    return reply === undefined ? undefined : HappyFamilyService.readList(reply);
+  fetchList(): Promise<HappyFamilyRow[] | undefined> {
+    return RequestUtil.read('/Api/HappyFamily', undefined, HappyFamilyService.readList);
   },
 
-  async fetchArticle(recordID: string): Promise<HappyFamilyArticle | undefined> {
-    const reply = await RequestUtil.get(`/Api/HappyFamily/${encodeURIComponent(recordID)}`);
-    return reply === undefined ? undefined : HappyFamilyService.readArticle(reply);
+  fetchArticle(recordID: string): Promise<HappyFamilyArticle | undefined> {
+    return RequestUtil.read(
+      `/Api/HappyFamily/${encodeURIComponent(recordID)}`,
+      undefined,
+      HappyFamilyService.readArticle,
+    );
   },
 };
 
