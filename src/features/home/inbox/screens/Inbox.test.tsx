@@ -103,10 +103,12 @@ describe('the inbox filters', () => {
 
   it('keeps the shown list when a page fails', async () => {
     await renderInbox();
-    replyOnce(LIST, { status: 500, data: { message: 'Server busy' } });
+    replyOnce(LIST, { status: 500, data: { exceptionMessage: 'Server busy' } });
     await chooseFilter('messageStatus', 'Unread');
     await press(screen.getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(dialogs.error).toHaveBeenCalled());
+    // Apply runs after the dialog's close delay: wait for the failed page itself, not an earlier dialog.
+    await waitFor(() => expect(dialogs.error).toHaveBeenCalledWith('Server busy'));
+    expect(sentRequests(LIST)).toHaveLength(2);
     expect(screen.getAllByTestId('InboxRow')).toHaveLength(3);
   });
 });
