@@ -14,6 +14,6 @@ export const homeScreens: ScreenLoaders = {
   EmployeeAnniversary: () => import('./people/screens/EmployeeAnniversary'),
   EmployeeBirthday: () => import('./people/screens/EmployeeBirthday'),
   NewJoiner: () => import('./people/screens/NewJoiner'),
-  HappyFamily: () => import('./screens/HappyFamily'),
-  HappyFamilyDetail: () => import('./screens/HappyFamilyDetail'),
+  HappyFamily: () => import('./happyFamily/screens/HappyFamily'),
+  HappyFamilyDetail: () => import('./happyFamily/screens/HappyFamilyDetail'),
 };

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { answer, sentRequests } from '../../../test/fakeServer';
-import { screenNavigation, watchDialogs } from '../test/homeFixture';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation, watchDialogs } from '../../test/homeFixture';
 import { HappyFamily } from './HappyFamily';
 import { HappyFamilyDetail } from './HappyFamilyDetail';
 

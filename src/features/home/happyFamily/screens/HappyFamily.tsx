@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Card, CircleChevronRightIcon, NoRecord, SafeAreaView, Text } from '../../../components';
-import { Header } from '../../../components/Header';
-import type { ScreenProps } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, themeColors, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
+import { Card, CircleChevronRightIcon, NoRecord, SafeAreaView, Text } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import { EventUtil, ObjectUtil, ReduxUtil, themeColors, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
 import HappyFamilyService from '../services/HappyFamilyService';
 import type { HappyFamilyRow } from '../services/HappyFamilyService';
 

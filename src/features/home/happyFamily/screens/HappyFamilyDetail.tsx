@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView, Text } from '../../../components';
-import { Header } from '../../../components/Header';
-import type { ScreenProps } from '../../../core/navigation/types';
-import { ObjectUtil, ReduxUtil, themeColors, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
+import { SafeAreaView, Text } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { ObjectUtil, ReduxUtil, themeColors, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
 import HappyFamilyService from '../services/HappyFamilyService';
-import { ServerHtml } from './serverHtml';
+import { ServerHtml } from '../../screens/serverHtml';
 
 export type HappyFamilyDetailProps = ScreenProps & Partial<ConnectedScreenProps>;
 

@@ -1,4 +1,4 @@
-import { isRecord, listOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
+import { isRecord, listOf, recordOf, RequestUtil, textOf } from '../../../../core/utils';
 
 export type HappyFamilyRow = { recordID: string; title: string };
 export type HappyFamilyArticle = { title: string; html: string };
