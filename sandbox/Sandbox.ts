@@ -234,6 +234,9 @@ function newTenantState(data: SeedFixtures): TenantState {
   };
 }
 
+/** The signed-in side of a request: its employee, the tenant and the session. */
+export type Caller = { user: Employee; tenant: Tenant; session: Session };
+
 export type Fault = {
   tenant?: string;
   /** Matches when the request path (after the tenant) contains it. */
@@ -356,14 +359,16 @@ export class Sandbox {
     return session;
   }
 
-  /** The signed-in employee of the request (the anti-forgery token of every POST is checked in server.ts). */
-  requireSession(req: FastifyRequest): Employee {
+  /**
+   * Who calls: the session's employee, its tenant and the session; a bare 403 without a live session (404 first for an
+   * unknown tenant). The anti-forgery token of every POST is checked in server.ts.
+   */
+  caller(req: FastifyRequest): Caller {
     const session = this.requireLiveSession(req);
-    const user = this.requireTenant(req).data.employees.find(
-      (employee) => employee.employeeCode === session.employeeCode,
-    );
+    const tenant = this.requireTenant(req);
+    const user = tenant.data.employees.find((employee) => employee.employeeCode === session.employeeCode);
     if (!user) throw sessionEnded();
-    return user;
+    return { user, tenant, session };
   }
 
   /** 403 unless the request carries the session's anti-forgery token. */

@@ -9,8 +9,8 @@ const METER_STEPS = [0, 40, 80, 100];
 export function registerAdminRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The progress of a long server job (attendance processing): every poll moves it one step on.
   app.post('/:tenant/ADM/VIZaz/GetMeterStatus', async (req) => {
-    sandbox.requireSession(req);
-    const { jobPolls } = sandbox.requireTenant(req).state;
+    const { tenant } = sandbox.caller(req);
+    const { jobPolls } = tenant.state;
     const jobId = ((req.body ?? {}) as MeterBody).pGuid;
     if (typeof jobId !== 'string' || jobId === '') return { ok: false, msg: 'No job named.' };
     const polls = jobPolls.get(jobId) ?? 0;

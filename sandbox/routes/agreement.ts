@@ -8,15 +8,13 @@ export function hasAgreed(tenant: Tenant, employeeCode: string): boolean {
 
 export function registerAgreementRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Account/Agreement', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     return { mobileAgreementStatus: hasAgreed(tenant, user.employeeCode), ...tenant.data.agreement };
   });
 
   // No body: the signed-in employee accepts the agreement (the anti-forgery check runs before every POST).
   app.post('/:tenant/Api/Account/Agreement', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     if (!hasAgreed(tenant, user.employeeCode)) tenant.state.agreedEmployees.push(user.employeeCode);
     // The next identity read no longer asks for it.
     const identity = identityOf(tenant, user.employeeCode);

@@ -151,11 +151,11 @@ function amendedEnvelope(tenant: Tenant, user: Employee, raw: unknown) {
 
 export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) {
   sandbox.workflow.registerType({ code: 'DL' });
-  const context = (req: FastifyRequest) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
-    seedOnce(tenant);
-    return { user, tenant };
+  /** The caller, once the tenant holds the seed's extra clockings and requests. */
+  const seededCaller = (req: FastifyRequest) => {
+    const caller = sandbox.caller(req);
+    seedOnce(caller.tenant);
+    return caller;
   };
 
   app.addHook('preHandler', async (req) => {
@@ -165,7 +165,7 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
   });
 
   app.get('/:tenant/Api/Attendance/Daily/:employeeCode/:clockDate/:role', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = seededCaller(req);
     const params = req.params as Record<string, string>;
     const employeeCode = params.employeeCode ?? '';
     requireVisible(tenant, user, employeeCode, params.role ?? '');
@@ -176,7 +176,7 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
   });
 
   const amendedItem = (req: FastifyRequest) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = seededCaller(req);
     return { user, tenant, ...amendedEnvelope(tenant, user, req.body) };
   };
 
@@ -208,7 +208,7 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
   });
 
   app.get('/:tenant/Api/Attendance/Daily/AmendedHistory', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = seededCaller(req);
     const query = req.query as Record<string, string | undefined>;
     const wanted = query.pEmployeeCode || user.employeeCode;
     const role = query.pRole || SELF;
@@ -238,7 +238,7 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
   });
 
   app.get('/:tenant/Api/Attendance/Daily/AmendedHistoryDetail', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = seededCaller(req);
     const recordID = text((req.query as Record<string, unknown>).pRecordID);
     const amendment = amendStoreOf(tenant).amendments.find((candidate) => candidate.request.recordID === recordID);
     if (!amendment) throw new HttpError(404, { message: 'No such amendment.' });
@@ -263,12 +263,12 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
   });
 
   app.post('/:tenant/ADM/VIZaz/GetGuid', async (req) => {
-    sandbox.requireSession(req);
+    sandbox.caller(req);
     return { Guid: randomUUID() };
   });
 
   app.post('/:tenant/EMP/SSAttendance/ComputeDaily', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = seededCaller(req);
     const body = fieldsOf(req.body);
     const item = fieldsOf(body.pItem);
     const employeeCode = text(item.employeeCode);
@@ -287,8 +287,7 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
 /** A new amendment: checked again, then a "DL" request to the employee's manager. */
 export function submitAmendment(sandbox: Sandbox, req: FastifyRequest) {
-  const user = sandbox.requireSession(req);
-  const tenant = sandbox.requireTenant(req);
+  const { user, tenant } = sandbox.caller(req);
   const { body, item, employeeCode, date } = amendedEnvelope(tenant, user, req.body);
   const refusal = pairRefusal(item) ?? (text(item.reason) ? undefined : 'Please choose the reason for the amendment.');
   if (refusal) throw refuse(refusal);

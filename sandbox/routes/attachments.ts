@@ -43,22 +43,19 @@ function text(value: unknown): string {
 
 export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Attachment', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const requestID = text((req.query as Record<string, unknown>).requestId);
     return readableRequest(tenant, requestID, user)?.files.map(listed) ?? [];
   });
 
   app.get('/:tenant/Api/Attachment/FormInfo', async (req) => {
-    sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { tenant } = sandbox.caller(req);
     return formInfoOf(tenant, text((req.query as Record<string, unknown>).pSrc));
   });
 
   // The size is that of the bytes received; the extension is compared in any case; a listed name is refused.
   app.post('/:tenant/Api/Attachment/Temporary', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = (req.body ?? {}) as UploadBody;
     const file = body.File;
     if (!Buffer.isBuffer(file) || !file.filename) return { errorMessages: ['No file was received.'] };
@@ -84,15 +81,13 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   });
 
   app.get('/:tenant/Api/Attachment/:gridKey/DownloadURL', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const { file } = readableFile(tenant, (req.params as { gridKey: string }).gridKey, user);
     return { ok: true, downloadURL: `Api/Attachment/File/${encodeURIComponent(file.gridKey)}` };
   });
 
   app.get('/:tenant/Api/Attachment/File/:gridKey', async (req, reply) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const { file } = readableFile(tenant, (req.params as { gridKey: string }).gridKey, user);
     return sendFile(reply, file, 'attachment');
   });
@@ -100,8 +95,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   // A GET that changes something: it needs the anti-forgery token, and only the owner may delete.
   app.get('/:tenant/Api/Attachment/Delete/:gridKey', async (req) => {
     sandbox.checkCsrf(req, sandbox.requireLiveSession(req));
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const { request, file } = readableFile(tenant, (req.params as { gridKey: string }).gridKey, user);
     if (request.owner !== user.employeeCode) throw refuse('Only the applicant may delete it.');
     request.files = request.files.filter((stored) => stored !== file);
@@ -109,8 +103,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   });
 
   app.post('/:tenant/ADM/VIZaz/PreviewUploadedFile', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const gridKey = text(((req.body ?? {}) as Record<string, unknown>).pGridKey);
     readableFile(tenant, gridKey, user);
     const store = attachmentsOf(tenant);
@@ -121,8 +114,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
 
   // The viewer: pictures and PDFs drawn, anything else as escaped text, under a policy that runs no script.
   app.get('/:tenant/Preview/Index2', async (req, reply) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const token = text((req.query as Record<string, unknown>).pSessionID);
     const preview = attachmentsOf(tenant).previews?.[token];
     if (!preview || preview.employeeCode !== user.employeeCode) throw new HttpError(404, 'Not Found');
@@ -145,8 +137,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   });
 
   app.get('/:tenant/Preview/File', async (req, reply) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const token = text((req.query as Record<string, unknown>).pSessionID);
     const preview = attachmentsOf(tenant).previews?.[token];
     if (!preview || preview.employeeCode !== user.employeeCode) throw new HttpError(404, 'Not Found');
@@ -154,8 +145,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   });
 
   app.get('/:tenant/Api/:screen/LogDownload/:recordID', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const { screen, recordID } = req.params as { screen: string; recordID: string };
     const store = attachmentsOf(tenant);
     store.downloadLogs = [...(store.downloadLogs ?? []), { screen, recordID, employeeCode: user.employeeCode }];
@@ -165,7 +155,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   // Stand-ins on the server's own origin for the outside chat and liveness pages.
   app.get('/:tenant/Chat/Index', async (req, reply) => reply.type('text/html; charset=utf-8').send(chatPage()));
   app.get('/:tenant/Liveness/Check', async (req, reply) => {
-    sandbox.requireSession(req);
+    sandbox.caller(req);
     return reply.type('text/html; charset=utf-8').send(livenessPage());
   });
 }

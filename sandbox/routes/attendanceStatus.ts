@@ -48,8 +48,7 @@ function statusRow(tenant: Tenant, employeeCode: string, date: string, showOrg: 
 export function registerAttendanceStatusRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The scope comes from the session and the role's reach; the encrypted key only names the organisation level.
   app.get('/:tenant/Api/AttendanceStatus', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as Query;
     let key: { pEmployeeCode?: string; pShowOrg?: string | null };
     try {

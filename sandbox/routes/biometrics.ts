@@ -51,10 +51,9 @@ export function isRegisteredBiometric(tenant: Tenant, kind: BiometricKind, emplo
 export function registerBiometricRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The device-setting screen: the session names the employee; switching on needs a password confirmed just before.
   const registerSignedIn = (kind: BiometricKind, req: FastifyRequest, body: FormFields) => {
-    const tenant = sandbox.requireTenant(req);
     const session = sandbox.requireLiveSession(req);
     sandbox.checkCsrf(req, session);
-    const employee = sandbox.requireSession(req);
+    const { user: employee, tenant } = sandbox.caller(req);
     const deviceId = body.uuid || body.imei1 || '';
     if (!deviceId) return { ok: false, msg: BIOMETRIC_TEXTS.noDevice };
     const others = tenant.state.biometricRegistrations.filter(
@@ -98,9 +97,7 @@ export function registerBiometricRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   // The signed-in employee's own password, asked before a device is registered from the settings.
   app.post('/:tenant/Api/Fingerprint/ValidatePassword', async (req) => {
-    const tenant = sandbox.requireTenant(req);
-    const session = sandbox.requireLiveSession(req);
-    const employee = sandbox.requireSession(req);
+    const { user: employee, tenant, session } = sandbox.caller(req);
     const body = formFields(req);
     const password = typedPassword(tenant, body.password);
     const isOwn = (body.loginID ?? '').toLowerCase() === employee.employeeCode.toLowerCase();

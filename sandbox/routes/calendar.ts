@@ -99,24 +99,23 @@ function monthOf(tenant: Tenant, employees: string[], year: number, month: numbe
 
 export function registerCalendarRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Calendar/Legend', async (req) => {
-    sandbox.requireSession(req);
-    return calendarOf(sandbox.requireTenant(req)).legends;
+    const { tenant } = sandbox.caller(req);
+    return calendarOf(tenant).legends;
   });
 
   app.get('/:tenant/Api/Calendar/LegendPermission', async (req) => {
-    const user = sandbox.requireSession(req);
-    const calendar = calendarOf(sandbox.requireTenant(req));
+    const { user, tenant } = sandbox.caller(req);
+    const calendar = calendarOf(tenant);
     return { isPendingShiftChange: calendar.pendingShiftChangeLegend.includes(user.employeeCode) };
   });
 
   app.get('/:tenant/Api/Calendar/DisplayAllHoliday', async (req) => {
-    const user = sandbox.requireSession(req);
-    return calendarOf(sandbox.requireTenant(req)).allHolidays.includes(user.employeeCode);
+    const { user, tenant } = sandbox.caller(req);
+    return calendarOf(tenant).allHolidays.includes(user.employeeCode);
   });
 
   app.get('/:tenant/Api/Calendar', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as Record<string, string | undefined>;
     const year = Number(query.pYear);
     const month = Number(query.pMonth);

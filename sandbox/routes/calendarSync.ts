@@ -35,8 +35,8 @@ function readAttendees(value: unknown): UnknownRecord | null | undefined {
 
 export function registerCalendarSyncRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const settingOf = (req: FastifyRequest) => {
-    const user = sandbox.requireSession(req);
-    const settings = sandbox.requireTenant(req).data.calendarSyncSetting;
+    const { user, tenant } = sandbox.caller(req);
+    const settings = tenant.data.calendarSyncSetting;
     const stored = Object.hasOwn(settings, user.employeeCode) ? settings[user.employeeCode] : undefined;
     return { user, settings, setting: stored ?? emptySetting(user.employeeCode) };
   };

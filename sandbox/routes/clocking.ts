@@ -65,8 +65,7 @@ const ipOf = (req: FastifyRequest) => req.ip;
 export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The first device an employee checks with is bound to them; another device is refused afterwards.
   app.get('/:tenant/Api/DeviceRegistration/CheckValidClockInOut', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const device = text((req.query as UnknownRecord).pDeviceId1);
     if (!device) return { ok: false, isUsedOnAnotherDevice: false, allowClockInOutSMSRegistration: false };
     const bound = tenant.state.clockingDevices.get(user.employeeCode);
@@ -76,8 +75,7 @@ export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.get('/:tenant/Api/ClockInOut/Get', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const settings = settingsOf(tenant, user.employeeCode);
     return {
       ...publicSettings(settings),
@@ -89,14 +87,13 @@ export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.get('/:tenant/Api/ClockInOut/GetServerTime', async (req) => {
-    sandbox.requireSession(req);
-    return { ok: true, time: `${serverNow(sandbox.requireTenant(req))}+08:00` };
+    const { tenant } = sandbox.caller(req);
+    return { ok: true, time: `${serverNow(tenant)}+08:00` };
   });
 
   // Every clocking is checked again here: the client's checks only guide the user.
   app.post('/:tenant/Api/ClockInOut', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = isRecord(req.body) ? req.body : {};
     try {
       requireBoundDevice(tenant, user.employeeCode, body);
@@ -115,8 +112,7 @@ export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // A re-sent clocking (same employee and minute) is skipped, so a retry after a lost reply never doubles.
   app.post('/:tenant/Api/ClockInOut/OfflineClocking', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     if (!Array.isArray(req.body)) return { ok: false, msg: 'A list of clockings is expected.' };
     const items = req.body.filter(isRecord);
     if (items.length !== req.body.length) return { ok: true, warningMessage: 'A clocking in the list is not valid.' };
@@ -138,25 +134,25 @@ export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.post('/:tenant/Api/ClockInOut/Log', async (req) => {
-    sandbox.requireSession(req);
-    sandbox.requireTenant(req).state.clockingReports.push({ kind: 'log', body: req.body });
+    const { tenant } = sandbox.caller(req);
+    tenant.state.clockingReports.push({ kind: 'log', body: req.body });
     return { ok: true };
   });
 
   app.post('/:tenant/Api/ClockInOut/ClockFalsified', async (req) => {
-    sandbox.requireSession(req);
-    sandbox.requireTenant(req).state.clockingReports.push({ kind: 'falsified', body: req.body });
+    const { tenant } = sandbox.caller(req);
+    tenant.state.clockingReports.push({ kind: 'falsified', body: req.body });
     return { ok: true };
   });
 
   app.get('/:tenant/Api/ClockInOut/GetHealth', async (req) => {
-    const user = sandbox.requireSession(req);
-    const health = settingsOf(sandbox.requireTenant(req), user.employeeCode).healthCheck ?? {};
+    const { user, tenant } = sandbox.caller(req);
+    const health = settingsOf(tenant, user.employeeCode).healthCheck ?? {};
     return { employeeCode: user.employeeCode, ...health };
   });
 
   app.post('/:tenant/ADM/ATDaily/UpdateHealthCheckRecord', async (req) => {
-    sandbox.requireSession(req);
+    sandbox.caller(req);
     const body = isRecord(req.body) ? req.body : {};
     try {
       const answers: unknown = JSON.parse(text(body.pData) || '[]');
@@ -168,18 +164,18 @@ export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.get('/:tenant/Api/FaceRecognition/GetLivenessURL', async (req) => {
-    sandbox.requireSession(req);
-    return { ok: true, livenessURL: `/${sandbox.requireTenant(req).name}/liveness` };
+    const { tenant } = sandbox.caller(req);
+    return { ok: true, livenessURL: `/${tenant.name}/liveness` };
   });
 
   app.post('/:tenant/Api/FaceRecognition/CheckFaceData', async (req) => {
-    sandbox.requireSession(req);
+    sandbox.caller(req);
     return { ok: true };
   });
 
   // The probe the offline banner sends before going back online.
   app.get('/:tenant/Api/Application/MobileNotificationEnabled', async (req) => {
-    sandbox.requireSession(req);
+    sandbox.caller(req);
     return { ok: true, enabled: true };
   });
 

@@ -9,13 +9,12 @@ const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAA
 
 export function registerClockingHistoryRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/ClockInOut/GetClockHistorySelectionVNList', async (req) => {
-    sandbox.requireSession(req);
-    return attendanceOf(sandbox.requireTenant(req)).historyPeriods;
+    const { tenant } = sandbox.caller(req);
+    return attendanceOf(tenant).historyPeriods;
   });
 
   app.get('/:tenant/Api/ClockInOut/GetClockHistoryItem', async (req) => {
-    sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { tenant } = sandbox.caller(req);
     return {
       selection: '1W',
       dateStart: `${dayBefore(tenant, 6)}T00:00:00`,
@@ -24,13 +23,12 @@ export function registerClockingHistoryRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.get('/:tenant/Api/ClockInOut/GetClockHistoryFormInfo', async (req) => {
-    sandbox.requireSession(req);
-    return { fieldSelectionList: attendanceOf(sandbox.requireTenant(req)).historyFields };
+    const { tenant } = sandbox.caller(req);
+    return { fieldSelectionList: attendanceOf(tenant).historyFields };
   });
 
   app.get('/:tenant/Api/ClockInOut/GetClockHistoryList', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as Query;
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireVisible(tenant, user, employeeCode);
@@ -66,8 +64,7 @@ export function registerClockingHistoryRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.get('/:tenant/Api/ClockInOut/GetClockingImage', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as Query;
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireVisible(tenant, user, employeeCode);

@@ -45,7 +45,6 @@ const dateText = (date: string) => (date ? `${date}T00:00:00` : '');
 export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const engine = sandbox.workflow;
   engine.registerType({ code: TYPE });
-  const context = (req: FastifyRequest) => ({ user: sandbox.requireSession(req), tenant: sandbox.requireTenant(req) });
   const stateOf = (tenant: Tenant) => tenant.state.clockingRequests;
   const flowOf = (tenant: Tenant, request: StoredClockingRequest): WorkflowRequest | undefined =>
     request.isDraft ? undefined : engine.find(tenant.state.workflow, request.recordID);
@@ -119,7 +118,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.get('/:tenant/Api/Attendance/Clocking/GetItem', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as Fields;
     const recordID = text(query.pRecordID);
     const page = text(query.pPreviousPath);
@@ -164,7 +163,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
 
   // The rows of the day's shift, and the day's stored clockings to mark as not in use.
   app.post('/:tenant/EMP/SSAttendance/CreateClockingRecords', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const item = fieldsOf(fieldsOf(req.body).pItem);
     const requestID = text(item.requestID);
     if (!requestID) return { ok: false, msg: 'The request has no id.' };
@@ -204,7 +203,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.post('/:tenant/Api/Attendance/Clocking/ClockingDetailAction', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const rows = workingRows(tenant, user, body);
     const record = fieldsOf(body.Record);
@@ -223,7 +222,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.post('/:tenant/Api/Attendance/Clocking/ClockingAdjustmentAction', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const rows = workingRows(tenant, user, body);
     const record = fieldsOf(body.AdjustmentRecord);
@@ -241,7 +240,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
   };
 
   app.post('/:tenant/Api/Attendance/Clocking/ValidateDetail', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const { rows } = posted(tenant, user, req.body);
     const hasTime = rows.recordList.some((row) => TIME.test(text(row.clockTime)));
     const hasMark = rows.adjustmentList.some((item) => item.notUse === true);
@@ -251,7 +250,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.post('/:tenant/Api/Attendance/Clocking/Validate', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const { item } = posted(tenant, user, req.body);
     const reason = text(item.reasonCode);
     if (reason && !REASONS.some((option) => option.value === reason)) return { ok: false, msg: 'Unknown reason.' };
@@ -261,7 +260,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
 
   /** A draft or a submission: the posted reason and remarks, the rows as the server holds them. */
   const keep = (req: FastifyRequest, isDraft: boolean) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const { item, rows } = posted(tenant, user, fieldsOf(req.body).pItem);
     // The role the request is sent in must cover its employee too.
     requireActAs(tenant, user, text(item.role) || rows.role || SELF, rows.employeeCode);
@@ -327,7 +326,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
   };
 
   const decide = (action: 'approve' | 'reject') => async (req: FastifyRequest) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const request = readable(tenant, user, text(body.pRecordID));
     const flow = flowOf(tenant, request);
@@ -357,7 +356,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
 
   // Withdraws a pending request, or submits an approved one for cancellation with the remarks given.
   app.post('/:tenant/Api/Attendance/Clocking/ClockingRecordUpdate', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const request = applicantOf(tenant, user, req.body);
     const flow = flowOf(tenant, request);
     if (!flow) return { ok: false, msg: 'A draft is deleted, not withdrawn.' };
@@ -371,7 +370,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.post('/:tenant/Api/Attendance/Clocking/ClockingRecordDelete', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const request = applicantOf(tenant, user, req.body);
     if (!request.isDraft) return { ok: false, msg: 'Only a draft can be deleted.' };
     const state = stateOf(tenant);
@@ -380,7 +379,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.get('/:tenant/Api/Attendance/Clocking/GetYearMonthVNList', async (req) => {
-    const { tenant } = context(req);
+    const { tenant } = sandbox.caller(req);
     const months: Array<{ value: string; name: string }> = [];
     for (let back = 0; months.length < 12; back += 1) {
       const month = dayBefore(tenant, back).slice(0, 7);
@@ -391,7 +390,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
 
   // One month's requests: the caller's own, or in another role those of one employee it covers or of all ("*").
   app.get('/:tenant/Api/Attendance/Clocking/GetList', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as Fields;
     const month = text(query.pYearMth);
     const role = text(query.pRole) || SELF;

@@ -26,8 +26,8 @@ export function registeredTokens(tenant: Tenant, employeeCode: string): Readonly
 export function registerCloudMessagingRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The signed-in employee's do-not-disturb hours, the workflow types they hear of, and the types on offer.
   app.get('/:tenant/Api/CloudMessaging/Setting', async (req) => {
-    const user = sandbox.requireSession(req);
-    const stored = sandbox.requireTenant(req).data.pushNotificationSetting[user.employeeCode];
+    const { user, tenant } = sandbox.caller(req);
+    const stored = tenant.data.pushNotificationSetting[user.employeeCode];
     const { availableWorkflowType, ...setting } = stored ?? { dndEnabled: false, workflowTypes: '' };
     return {
       availableWorkflowType: typeof availableWorkflowType === 'string' ? availableWorkflowType : '',
@@ -37,8 +37,8 @@ export function registerCloudMessagingRoutes(app: FastifyInstance, sandbox: Sand
 
   // Times as "HH:mm" (or empty), known codes only; the list keeps the order it came in.
   app.post('/:tenant/Api/CloudMessaging/Setting/Update', async (req) => {
-    const user = sandbox.requireSession(req);
-    const settings = sandbox.requireTenant(req).data.pushNotificationSetting;
+    const { user, tenant } = sandbox.caller(req);
+    const settings = tenant.data.pushNotificationSetting;
     const body = (req.body ?? {}) as UpdateBody;
     if (typeof body.DNDEnabled !== 'boolean') return { ok: false, successMsg: '', msg: 'DNDEnabled is missing.' };
     const times = [body.DNDTimeStart ?? '', body.DNDTimeEnd ?? ''];
@@ -60,8 +60,7 @@ export function registerCloudMessagingRoutes(app: FastifyInstance, sandbox: Sand
 
   // Keeps the phone's tokens for the session's employee; the body's employee code must be theirs.
   app.post('/:tenant/Api/CloudMessaging/Add', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = (req.body ?? {}) as AddBody;
     if (body.EmployeeCode !== user.employeeCode) return { ok: false, msg: 'The registration is for another employee.' };
     const registered = tokensOf(tenant, user.employeeCode);
@@ -72,8 +71,8 @@ export function registerCloudMessagingRoutes(app: FastifyInstance, sandbox: Sand
   });
 
   const clear = (req: FastifyRequest, tokens: Array<string | undefined>) => {
-    const user = sandbox.requireSession(req);
-    const registered = tokensOf(sandbox.requireTenant(req), user.employeeCode);
+    const { user, tenant } = sandbox.caller(req);
+    const registered = tokensOf(tenant, user.employeeCode);
     for (const token of tokens) if (token) registered.delete(token);
     return { ok: true };
   };

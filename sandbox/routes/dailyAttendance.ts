@@ -30,8 +30,7 @@ function workbook(keys: string[]): string {
 
 export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Attendance/Daily/GetEmployeeValue', async (req) => {
-    sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { tenant } = sandbox.caller(req);
     return {
       clockDate: `${dayBefore(tenant, 1)}T00:00:00`,
       dateStart: `${dayBefore(tenant, 6)}T00:00:00`,
@@ -40,8 +39,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.get('/:tenant/Api/Attendance/Daily', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as Query;
     const role = query.pRole || SELF;
     const wanted = query.pEmployeeCode || user.employeeCode;
@@ -66,8 +64,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
 
   // Only the employee endorses their own days.
   app.post('/:tenant/EMP/SSAttendance/UpdateEndorseDaily', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const [employeeCode, date] = text(body.pKey).split('|');
     if (employeeCode !== user.employeeCode || !serverDay(date))
@@ -79,8 +76,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.post('/:tenant/EMP/SSAttendance/GlobalUpdateEndorseDaily', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     if (text(body.pEmployeeCode) !== user.employeeCode)
       return { ok: false, msg: 'You may endorse only your own days.' };
@@ -93,8 +89,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.post('/:tenant/EMP/SSAttendance/GlobalSubmitFPC', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const keys = Array.isArray(body.pKeys) ? (body.pKeys as unknown[]).map(text) : [];
     const role = text(body.pRole) || SELF;
@@ -119,8 +114,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   app.get(
     '/:tenant/Api/Attendance/Daily/:employeeCode/:clockDate/:role/:autoNo/:prevPage/:monthRequestID',
     async (req) => {
-      const user = sandbox.requireSession(req);
-      const tenant = sandbox.requireTenant(req);
+      const { user, tenant } = sandbox.caller(req);
       const params = req.params as Query;
       const employeeCode = params.employeeCode ?? '';
       requireVisible(tenant, user, employeeCode, params.role ?? '');
@@ -168,8 +162,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   );
 
   const settle = (req: FastifyRequest, asApprover: boolean) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const requestID = text(body.pRequestID) || text(fieldsOf(body.Item).currentRequestID);
     const match = /^REQ-(.+)-(\d{4}-\d{2}-\d{2})$/.exec(requestID);
@@ -208,11 +201,10 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
 
   // A day waiting for approval is withdrawn by its applicant; any other day gets a new amendment.
   app.post('/:tenant/Api/Attendance/Daily', async (req) => {
-    const user = sandbox.requireSession(req);
+    const { user, tenant } = sandbox.caller(req);
     const item = fieldsOf(fieldsOf(req.body).Item);
     const employeeCode = text(item.employeeCode) || user.employeeCode;
     const date = serverDay(item.clockDate);
-    const tenant = sandbox.requireTenant(req);
     if (!date || dayOf(tenant, employeeCode, date).approvalStatus !== 'PA') return submitAmendment(sandbox, req);
     const result = settle(req, false);
     if (!result.ok) throw new HttpError(400, { message: result.msg });
@@ -220,13 +212,12 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.post('/:tenant/EMP/SSAttendance/DailyVoid', async (req) => {
-    sandbox.requireSession(req);
+    sandbox.caller(req);
     return { ok: false, msg: 'Voiding is not offered on this server.' };
   });
 
   app.get('/:tenant/Api/Attendance/Daily/GetClassSchedule', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as Query;
     requireVisible(tenant, user, query.pEmployeeCode || user.employeeCode);
     const date = serverDay(query.pClockDate);
@@ -234,7 +225,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.get('/:tenant/Api/Attendance/Daily/DailyProcess/FormInfo', async (req) => {
-    const user = sandbox.requireSession(req);
+    const { user } = sandbox.caller(req);
     return {
       employeeVN: { value: user.employeeCode, name: `${user.employeeCode} - ${user.displayName ?? ''}` },
       meterID: randomUUID(),
@@ -242,8 +233,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.post('/:tenant/EMP/SSAttendance/ProcessDaily', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const item = fieldsOf(fieldsOf(req.body).pItem);
     if (!serverDay(item.dateStart)) return { ok: false, msg: 'Please give the start date.' };
     const role = text(item.role) || SELF;

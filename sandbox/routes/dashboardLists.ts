@@ -14,8 +14,8 @@ function people(reply: Record<string, unknown> | undefined, maxShown: number) {
 /** The further dashboard widgets' lists of the session's employee. */
 export function registerDashboardListRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const listsOf = (req: FastifyRequest): Lists => {
-    const user = sandbox.requireSession(req);
-    const all = sandbox.requireTenant(req).data.dashboardLists ?? {};
+    const { user, tenant } = sandbox.caller(req);
+    const all = tenant.data.dashboardLists ?? {};
     return Object.hasOwn(all, user.employeeCode) ? all[user.employeeCode] : {};
   };
   const maxShown = (req: FastifyRequest) => Number((req.query as { pMaxShown?: string }).pMaxShown ?? -1);

@@ -103,8 +103,6 @@ export function delegationFault(
 }
 
 export function registerDelegationRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  const context = (req: FastifyRequest) => ({ user: sandbox.requireSession(req), tenant: sandbox.requireTenant(req) });
-
   /** The caller's own delegation; another approver's is refused. */
   const own = (tenant: Tenant, approver: string, recordID: string) => {
     const record = storeOf(tenant).find((candidate) => candidate.recordID === recordID);
@@ -114,14 +112,14 @@ export function registerDelegationRoutes(app: FastifyInstance, sandbox: Sandbox)
   };
 
   app.get('/:tenant/Api/Workflow/Delegate/FindAll', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     return storeOf(tenant)
       .filter((record) => record.approverEC === user.employeeCode)
       .map((record) => rowOf(tenant, record));
   });
 
   app.get('/:tenant/Api/Workflow/Delegate/GetItem', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const recordID = text((req.query as Record<string, unknown>).pRecordID) || GUID_EMPTY;
     const record = recordID === GUID_EMPTY ? blank(user.employeeCode) : own(tenant, user.employeeCode, recordID);
     return {
@@ -135,7 +133,7 @@ export function registerDelegationRoutes(app: FastifyInstance, sandbox: Sandbox)
   });
 
   app.post('/:tenant/Api/Workflow/Delegate/UpdateDelegation', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = (req.body ?? {}) as Record<string, unknown>;
     const fault = delegationFault(body, user.employeeCode, delegateesFor(tenant, user.employeeCode));
     if (fault) return { ok: false, msg: fault };
@@ -160,7 +158,7 @@ export function registerDelegationRoutes(app: FastifyInstance, sandbox: Sandbox)
 
   // The app writes this path with "API" in capitals; the server takes any case.
   const remove = async (req: FastifyRequest) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = (req.body ?? {}) as Record<string, unknown>;
     const record = storeOf(tenant).find((candidate) => candidate.recordID === text(body.recordID));
     if (!record || record.approverEC !== user.employeeCode)

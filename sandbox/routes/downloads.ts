@@ -24,8 +24,7 @@ export function offerDownload(tenant: Tenant, owner: string, file: OfferedFile):
 
 export function registerDownloadRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/FileDownload/:sessionID', async (req, reply) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const file = filesOf(tenant).get((req.params as { sessionID: string }).sessionID);
     if (!file || file.owner !== user.employeeCode) throw new HttpError(404, { message: 'No such file.' });
     return reply

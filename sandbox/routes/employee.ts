@@ -13,8 +13,7 @@ function vCard(info: Record<string, unknown>): string {
 export function registerEmployeeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The signed-in employee's own record, with the vCard their QR code carries.
   app.get('/:tenant/Api/Employee/Get', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const info = identityOf(tenant, user.employeeCode)?.accountInfo ?? { employeeCode: user.employeeCode };
     return {
       employeeCode: user.employeeCode,
@@ -26,8 +25,7 @@ export function registerEmployeeRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // An employee's picture, for the employee, their manager and HR administrators only.
   app.get('/:tenant/Api/Employee/SelfiePicture', async (req, reply) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const employeeCode = (req.query as { pEC?: string }).pEC ?? '';
     if (!maySeeEmployee(tenant, user.employeeCode, employeeCode)) throw refuse('You may not see this picture.');
     const pictures = tenant.data.selfiePictures;

@@ -28,33 +28,29 @@ function readLeaveKey(pKey: string): LeaveKey {
 /** The dashboard's reads: the identity re-check, badges, announcements and leave balances. */
 export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Identity/NeedRefetchIdentityV2', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const needRelogin = marksOf(tenant).has(user.employeeCode);
     return { ok: true, needRelogin, message: needRelogin ? 'Your account has changed. Please sign in again.' : '' };
   });
 
   app.get('/:tenant/Api/Workflow/PendingApproval/AllPendingReviewCount', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     return tenant.data.pendingReviews[user.employeeCode] ?? {};
   });
 
   app.get('/:tenant/Api/Dashboard/Announcement', async (req) => {
-    sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { tenant } = sandbox.caller(req);
     return tenant.data.announcements ?? [];
   });
 
   app.get('/:tenant/Api/Dashboard/FormInfo', async (req) => {
-    sandbox.requireSession(req);
+    sandbox.caller(req);
     return { ok: true };
   });
 
   // Whose balances is decided by the session; the key's employee is only checked against what the session may see.
   app.get('/:tenant/Api/Leave/Status/Category2', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const key = readLeaveKey((req.query as { pKey?: string }).pKey ?? '');
     const asked = typeof key.pEmployeeCode === 'string' ? key.pEmployeeCode : '';
     const role = typeof key.pRole === 'string' ? key.pRole : '';

@@ -37,9 +37,7 @@ function readPreference(body: unknown): Preference {
 export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The signed-in employee: who they are, their menus and switches, their stored home-screen preference.
   app.get('/:tenant/Api/Identity', async (req) => {
-    const user = sandbox.requireSession(req);
-    const { csrfToken } = sandbox.requireLiveSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant, session } = sandbox.caller(req);
     const identity = identityOf(tenant, user.employeeCode);
     if (!identity)
       throw new HttpError(500, { exceptionMessage: 'Object reference not set to an instance of an object.' });
@@ -55,14 +53,13 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
       // Like the real server, an employee without leave types gets no such field at all. The rows are the leave
       // status's own (name, balance text, unit): the leave-status widget shows them as the identity gives them.
       ...(hasLeaveTypes ? { leaveStatus: leaveStatusCategories(tenant, user.employeeCode) } : {}),
-      csrfToken,
+      csrfToken: session.csrfToken,
     };
   });
 
   // Which of the menus' visibility conditions hold for the signed-in employee.
   app.post('/:tenant/Api/Identity/GetFilterWebMenu', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const conditions = req.body;
     if (!Array.isArray(conditions)) return { ok: false, msg: 'A list of conditions is expected.' };
     const holding = new Set(identityOf(tenant, user.employeeCode)?.menuConditions ?? []);
@@ -71,15 +68,14 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // Stores the home-screen preference; the next identity read returns it.
   app.post('/:tenant/Api/Identity/EmpMobilePreferenceUpdate', async (req) => {
-    const user = sandbox.requireSession(req);
-    sandbox.requireTenant(req).data.empMobilePreference[user.employeeCode] = readPreference(req.body);
+    const { user, tenant } = sandbox.caller(req);
+    tenant.data.empMobilePreference[user.employeeCode] = readPreference(req.body);
     return { ok: true };
   });
 
   // The employee's display language, one of the languages the server offers.
   app.post('/:tenant/Api/Application/Language/:code', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const code = (req.params as { code?: string }).code ?? '';
     const offered = tenant.data.identity.defaults.languageVNList ?? [];
     if (!LANGUAGE_CODE.test(code) || !offered.some((language) => language.value === code))
@@ -91,8 +87,7 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // What the client-ID QR code encodes: the client code and where the server is.
   app.post('/:tenant/Api/Application/EncodedClientIDQRSpecification', async (req) => {
-    sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { tenant } = sandbox.caller(req);
     const qrContent = JSON.stringify({ ClientCode: tenant.name, Url: tenant.path });
     return { encodedClientIDQRSpecification: Buffer.from(qrContent).toString('base64') };
   });

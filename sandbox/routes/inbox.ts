@@ -53,15 +53,13 @@ const now = () => new Date().toISOString().slice(0, 19);
 
 export function registerInboxRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/PushNotification/GetNotificationWorkflowTypeList', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const codes = new Set(inboxOf(tenant, user.employeeCode).map(workflowTypeOf).filter(Boolean));
     return [...codes].sort().map((value) => ({ value }));
   });
 
   app.get('/:tenant/Api/PushNotification/GetNotificationList', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as ListQuery;
     const offset = Math.max(0, Number(query.pOffset) || 0);
     const size = Math.min(100, Math.max(1, Number(query.pPageSize) || PAGE_SIZE));
@@ -74,15 +72,13 @@ export function registerInboxRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.post('/:tenant/Api/PushNotification/MarkAllAsRead', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     for (const row of inboxOf(tenant, user.employeeCode)) row.dateSeen ??= now();
     return { ok: true, msg: '' };
   });
 
   app.post('/:tenant/Api/PushNotification/:recordID/MarkNotificationAsRead', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const { recordID } = req.params as { recordID: string };
     // Only the employee's own rows can be found, so nobody marks another's.
     const row = inboxOf(tenant, user.employeeCode).find((candidate) => candidate.recordID === recordID);
@@ -92,8 +88,7 @@ export function registerInboxRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.post('/:tenant/Api/PushNotification/Delete', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = (req.body ?? {}) as DeleteBody;
     if (!Array.isArray(body.RecordIDList) || typeof body.isSelectAll !== 'boolean') {
       return { ok: false, msg: 'A list of notifications is expected.' };
@@ -109,8 +104,7 @@ export function registerInboxRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // The request a notification is about; only its applicant and its approver may read it.
   app.get('/:tenant/Api/Workflow/PendingApproval/GetItem', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const { pRecordID = '' } = req.query as { pRecordID?: string; pWorkflowType?: string };
     const items = tenant.data.pendingItems ?? {};
     const item = Object.hasOwn(items, pRecordID) ? items[pRecordID] : undefined;

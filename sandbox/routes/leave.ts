@@ -66,14 +66,14 @@ function formInfoOf(fixture: LeaveFixture, leaveCode: string): UnknownRecord {
 
 export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
   sandbox.workflow.registerType({ code: 'LV' });
-  const context = (req: FastifyRequest) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+  /** The caller, with the tenant's leave fixture and the query. */
+  const leaveCaller = (req: FastifyRequest) => {
+    const { user, tenant } = sandbox.caller(req);
     return { user, tenant, fixture: fixtureOf(tenant), query: req.query as Query };
   };
 
   app.get('/:tenant/Api/Leave', async (req) => {
-    const { user, tenant, fixture, query } = context(req);
+    const { user, tenant, fixture, query } = leaveCaller(req);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireActFor(fixture, user, employeeCode);
     if (query.pTypeOfLeave === 'OutOfOffice') return fixture.outOfOfficeTypes;
@@ -84,12 +84,12 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.get('/:tenant/Api/LeaveRequest/GetFillingNote', async (req) => {
-    const { fixture, query } = context(req);
+    const { fixture, query } = leaveCaller(req);
     return { bottomFillingNote: fixture.fillingNotes[query.pTypeOfLeave === 'OutOfOffice' ? 'OutOfOffice' : 'Leave'] };
   });
 
   app.get('/:tenant/Api/LeaveRequest/FormInfo', async (req) => {
-    const { user, tenant, fixture, query } = context(req);
+    const { user, tenant, fixture, query } = leaveCaller(req);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireActFor(fixture, user, employeeCode);
     const others = tenant.data.employees.filter((employee) => employee.employeeCode !== employeeCode);
@@ -104,7 +104,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.post('/:tenant/EMP/SSLeave/SubmitterIsBackup', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = leaveCaller(req);
     const body = recordOf(req.body);
     const employeeCode = textOf(body.pEmployeeCode) || user.employeeCode;
     const from = textOf(body.pDateStart).slice(0, 10);
@@ -125,7 +125,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.post('/:tenant/EMP/SSLeave/GetComputedLeaveAmount', async (req) => {
-    const { user, tenant, fixture } = context(req);
+    const { user, tenant, fixture } = leaveCaller(req);
     const asked = askedOf(recordOf(recordOf(req.body).pItem));
     requireActFor(fixture, user, asked.employeeCode);
     const outcome = computeLeave(fixture, asked, tenant.state.leave.requests, limitOf(tenant, fixture, asked));
@@ -144,7 +144,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.get('/:tenant/Api/LeaveRequest/:recordID/Detail', async (req) => {
-    const { user, tenant, fixture, query } = context(req);
+    const { user, tenant, fixture, query } = leaveCaller(req);
     const computed = tenant.state.leave.computed.get(query.pRequestID ?? '');
     if (computed) {
       requireActFor(fixture, user, computed.employeeCode);
@@ -166,7 +166,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   const store = (req: FastifyRequest, item: UnknownRecord, approvalStatus: StoredLeave['approvalStatus']) => {
-    const { user, tenant, fixture } = context(req);
+    const { user, tenant, fixture } = leaveCaller(req);
     const asked = askedOf(item);
     requireActFor(fixture, user, asked.employeeCode);
     if (!asked.leaveCode) return { ok: false, msg: 'Please choose a leave type.' };

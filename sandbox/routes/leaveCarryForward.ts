@@ -8,7 +8,7 @@ import { carriedDaysOf, carriedOf } from './carriedBalances';
 import {
   GUID_EMPTY,
   amountOf,
-  contextOf,
+  sideCaller,
   postedItemOf,
   deleteDraft,
   fieldsOf,
@@ -103,7 +103,7 @@ export function registerCarryForwardRoutes(app: FastifyInstance, sandbox: Sandbo
   const engine = sandbox.workflow;
 
   app.get('/:tenant/Api/LeaveCFRequest/GetAvailableAnnualLeaveVNList', async (req) => {
-    const { user, tenant, query } = contextOf(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireActFor(tenant, user, employeeCode);
     return leavesOf(tenant, employeeCode).map((leave) => {
@@ -113,7 +113,7 @@ export function registerCarryForwardRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   app.get('/:tenant/Api/LeaveCFRequest/GetItem', async (req) => {
-    const { user, tenant, fixture, query } = contextOf(sandbox, req);
+    const { user, tenant, fixture, query } = sideCaller(sandbox, req);
     const formInfo = (permission: Fields) => ({
       isUnitTypeDays: fixture.carryForward.isUnitTypeDays,
       isRemarksMandatory: false,
@@ -186,7 +186,7 @@ export function registerCarryForwardRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   app.post('/:tenant/Api/LeaveCFRequest/Cancel', async (req) => {
-    const { user, tenant } = contextOf(sandbox, req);
+    const { user, tenant } = sideCaller(sandbox, req);
     const body = fieldsOf(req.body);
     const { request } = findRecord(sandbox, tenant, user, TYPE, text(body.recordID));
     if (!request) return { ok: false, msg: 'Only a submitted request can be cancelled.' };
@@ -196,7 +196,7 @@ export function registerCarryForwardRoutes(app: FastifyInstance, sandbox: Sandbo
 
   // Withdraw and delete change data through a GET: the session and the owner are checked all the same.
   app.get('/:tenant/API/LeaveCFRequest/Withdraw', async (req) => {
-    const { user, tenant, query } = contextOf(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     const { request } = findRecord(sandbox, tenant, user, TYPE, query.pRecordID ?? '');
     if (!request) return { ok: false, msg: 'Only a submitted request can be withdrawn.' };
     const moved = engine.withdraw(request, user.employeeCode);
@@ -204,19 +204,19 @@ export function registerCarryForwardRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   app.get('/:tenant/API/LeaveCFRequest/Delete', async (req) => {
-    const { user, tenant, query } = contextOf(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     return deleteDraft(tenant, user, TYPE, query.pRecordID ?? '');
   });
 
   app.get('/:tenant/Api/LeaveCFRequest/Year', async (req) => {
-    const { user, tenant, query } = contextOf(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     const employeeCode = query.employeeCode || user.employeeCode;
     requireActFor(tenant, user, employeeCode);
     return yearsOf(rowsOf(sandbox, tenant, TYPE, employeeCode));
   });
 
   app.get('/:tenant/Api/LeaveCFRequest/GetList', async (req) => {
-    const { user, tenant, query } = contextOf(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireActFor(tenant, user, employeeCode);
     return rowsOf(sandbox, tenant, TYPE, employeeCode).filter((row) => !query.pYear || row.year === query.pYear);

@@ -36,9 +36,9 @@ function fixturesOf(tenant: Tenant): { leave: LeaveFixture; special: LeaveRelati
  * employee the session may apply for.
  */
 export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  const context = (req: FastifyRequest) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+  /** The caller, with the tenant's leave fixture and the relations on record. */
+  const leaveCaller = (req: FastifyRequest) => {
+    const { user, tenant } = sandbox.caller(req);
     return { user, tenant, ...fixturesOf(tenant) };
   };
   /** The employee a request is for: oneself unless a manager names a team member. */
@@ -50,7 +50,7 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
   const formOf = (leave: LeaveFixture, leaveCode: unknown) => leave.formInfo[textOf(leaveCode)] ?? {};
 
   app.post('/:tenant/EMP/SSLeave/GetDateEndForMaternityLeave', async (req) => {
-    const { user, leave } = context(req);
+    const { user, leave } = leaveCaller(req);
     const item = recordOf(req.body);
     employeeOf(leave, user, item.employeeCode);
     const start = dayOf(item.dateStart);
@@ -60,7 +60,7 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
   });
 
   app.post('/:tenant/EMP/SSLeave/GetAutoPopulateLeaveEnd', async (req) => {
-    const { user, leave } = context(req);
+    const { user, leave } = leaveCaller(req);
     const body = recordOf(req.body);
     const item = recordOf(body.pItem);
     employeeOf(leave, user, item.employeeCode);
@@ -75,7 +75,7 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
   });
 
   app.post('/:tenant/EMP/SSLeave/GetDateEndFromMinPerTime', async (req) => {
-    const { user, leave } = context(req);
+    const { user, leave } = leaveCaller(req);
     const item = recordOf(req.body);
     employeeOf(leave, user, item.employeeCode);
     const start = dayOf(item.dateStart);
@@ -85,13 +85,13 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
   });
 
   app.post('/:tenant/EMP/SSLeave/GetAutoTimeStartAndEnd', async (req) => {
-    const { user, leave } = context(req);
+    const { user, leave } = leaveCaller(req);
     employeeOf(leave, user, recordOf(req.body).pEC);
     return { ok: true, timeStart: leave.workCalendar.timeStart, timeEnd: leave.workCalendar.timeEnd };
   });
 
   app.post('/:tenant/EMP/SSLeave/GetChildrenVNList', async (req) => {
-    const { user, leave, special } = context(req);
+    const { user, leave, special } = leaveCaller(req);
     const employeeCode = employeeOf(leave, user, recordOf(req.body).pEmployeeCode);
     const children = (special.children[employeeCode] ?? []).map((child) => ({
       Value: child.id,
@@ -104,13 +104,13 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
   });
 
   app.post('/:tenant/EMP/SSLeave/GetFamilyMemberVNList', async (req) => {
-    const { user, leave, special } = context(req);
+    const { user, leave, special } = leaveCaller(req);
     const employeeCode = employeeOf(leave, user, recordOf(req.body).pEC);
     return { ok: true, listMobile: [{ value: '', name: '' }, ...(special.family[employeeCode] ?? [])] };
   });
 
   app.post('/:tenant/EMP/SSLeave/GetNearestBirthdayDate', async (req) => {
-    const { user, leave, special } = context(req);
+    const { user, leave, special } = leaveCaller(req);
     const item = recordOf(recordOf(req.body).pItem);
     const employeeCode = employeeOf(leave, user, item.employeeCode);
     const birthday = special.birthdays[employeeCode];
@@ -122,7 +122,7 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
   });
 
   app.post('/:tenant/EMP/SSLeave/GetChildBirthDate', async (req) => {
-    const { user, leave, special } = context(req);
+    const { user, leave, special } = leaveCaller(req);
     const id = textOf(recordOf(req.body).pRecordID);
     // Only the children of employees the session may apply for are found.
     const codes = [user.employeeCode, ...(leave.team[user.employeeCode] ?? [])];
@@ -131,7 +131,7 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
   });
 
   app.get('/:tenant/Api/LeaveRequest/GetMarriageDate', async (req) => {
-    const { user, leave, special } = context(req);
+    const { user, leave, special } = leaveCaller(req);
     const employeeCode = employeeOf(leave, user, recordOf(req.query).employeeCode);
     const married = special.marriages[employeeCode];
     if (!married) return { ok: true, marriageDate: '', disableMarriageDate: false };
@@ -144,7 +144,7 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
     ['GetLeaveSGChildList', 'leaveStatusSGChildList'],
   ] as const) {
     app.get(`/:tenant/Api/LeaveRequest/${path}`, async (req) => {
-      const { user, leave, special } = context(req);
+      const { user, leave, special } = leaveCaller(req);
       const query = recordOf(req.query);
       const employeeCode = employeeOf(leave, user, query.pEmployeeCode);
       const childID = textOf(query.pChildRecordID);

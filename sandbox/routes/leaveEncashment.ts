@@ -8,7 +8,7 @@ import { STANDING_STATUSES, encashedOwnDaysOf } from './encashedDays';
 import {
   GUID_EMPTY,
   amountOf,
-  contextOf,
+  sideCaller,
   postedItemOf,
   deleteDraft,
   employeesListed,
@@ -130,7 +130,7 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   };
 
   app.get('/:tenant/Api/ANLLeaveEncash/GetItem', async (req) => {
-    const { user, tenant, query } = contextOf(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     const recordID = query.pRecordID ?? '';
     if (recordID === '' || recordID === GUID_EMPTY) {
       const employeeCode = query.pEmployeeCode || user.employeeCode;
@@ -163,7 +163,7 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   });
 
   app.get('/:tenant/Api/ANLLeaveEncash/RefreshLeaveVNList', async (req) => {
-    const { user, tenant, query } = contextOf(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireActFor(tenant, user, employeeCode);
     const leaveVNList = leavesOf(tenant, employeeCode).map((leave) => ({
@@ -175,7 +175,7 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   });
 
   app.get('/:tenant/Api/ANLLeaveEncash/LEStatus', async (req) => {
-    const { user, tenant, query } = contextOf(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireActFor(tenant, user, employeeCode);
     const leaves = leavesOf(tenant, employeeCode).filter(
@@ -196,7 +196,7 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   });
 
   app.get('/:tenant/Api/ANLLeaveEncash/LEDetail', async (req) => {
-    const { user, tenant, query } = contextOf(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     if (query.pRecordID) {
       const record = findRecord(sandbox, tenant, user, TYPE, query.pRecordID);
       const fields = record.draft?.fields ?? record.request?.fields ?? {};
@@ -250,7 +250,7 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
 
   // One update for the applicant: a pending request is withdrawn, an approved one cancelled with its remarks.
   app.post('/:tenant/API/ANLLeaveEncash/LEUpdate', async (req) => {
-    const { user, tenant } = contextOf(sandbox, req);
+    const { user, tenant } = sideCaller(sandbox, req);
     const body = fieldsOf(req.body);
     const { request } = findRecord(sandbox, tenant, user, TYPE, text(body.recordID));
     if (!request) return { ok: false, message: 'Only a submitted request can be withdrawn or cancelled.' };
@@ -260,7 +260,7 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   });
 
   app.post('/:tenant/API/ANLLeaveEncash/LEDelete', async (req) => {
-    const { user, tenant } = contextOf(sandbox, req);
+    const { user, tenant } = sideCaller(sandbox, req);
     return deleteDraft(tenant, user, TYPE, text(fieldsOf(req.body).recordID));
   });
 
@@ -271,12 +271,12 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
     );
 
   app.get('/:tenant/Api/ANLLeaveEncash/RefreshLEYear', async (req) => {
-    const { user, tenant, query } = contextOf(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     return { result: yearsOf(rowsListed(tenant, user, query)) };
   });
 
   app.get('/:tenant/Api/ANLLeaveEncash/LERecordList', async (req) => {
-    const { user, tenant, query } = contextOf(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     const year = !query.pPeriodYear || query.pPeriodYear === 'ACTIVE' ? today().slice(0, 4) : query.pPeriodYear;
     if (!/^\d{4}$/.test(year)) throw new HttpError(400, { message: 'The year is not valid.' });
     return { recordList: rowsListed(tenant, user, query).filter((row) => row.year === year) };

@@ -46,15 +46,13 @@ export function formListsOf(tenant: Tenant, employeeCode: string, info: UnknownR
 
 export function registerLeaveGroupingRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Leave/GetClientFormInfo', async (req) => {
-    sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { tenant } = sandbox.caller(req);
     const grouping = tenant.data.leaveGrouping;
     return { clientCode: grouping?.clientCode ?? tenant.name, listLeaveGrouping: grouping?.groupings ?? [] };
   });
 
   app.get('/:tenant/Api/Leave/GetLeaveCodeVNListByLeaveGrouping', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const fixture = leaveOf(tenant);
     const query = req.query as Query;
     const employeeCode = query.pEmployeeCode || user.employeeCode;

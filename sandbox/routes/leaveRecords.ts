@@ -51,9 +51,9 @@ function leavePdf(line: string): Buffer {
 /** A leave request's detail, its workflow actions and the applicant's records list. */
 export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const engine = sandbox.workflow;
-  const context = (req: FastifyRequest) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+  /** The caller, with the tenant's leave fixture. */
+  const leaveCaller = (req: FastifyRequest) => {
+    const { user, tenant } = sandbox.caller(req);
     return { user, tenant, fixture: fixtureOf(tenant) };
   };
   const storedOf = (tenant: Tenant, recordID: unknown) => {
@@ -74,7 +74,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
       : undefined;
   /** The request the caller may read: its applicant, or one of its approvers. */
   const readable = (req: FastifyRequest, recordID: unknown) => {
-    const { user, tenant, fixture } = context(req);
+    const { user, tenant, fixture } = leaveCaller(req);
     const leave = storedOf(tenant, recordID);
     const flow = flowOf(tenant, leave);
     if (!isApplicant(user, leave) && !(flow && engine.mayRead(flow, user.employeeCode))) {
@@ -252,7 +252,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
 
   // Changes a day's leave code through a GET: only the request's current approver may.
   app.get('/:tenant/Api/LeaveRequest/PALVRecordUpdate', async (req) => {
-    const { user, tenant, fixture } = context(req);
+    const { user, tenant, fixture } = leaveCaller(req);
     const query = req.query as Fields;
     const leave = tenant.state.leave.requests.find((request) => request.requestID === text(query.pRequestID));
     if (!leave) throw new HttpError(404, { message: 'The leave request was not found.' });
@@ -272,7 +272,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
     '/:tenant/Api/Attendance/PreOTAuth/ValidateRecord',
   ]) {
     app.post(path, async (req) => {
-      sandbox.requireSession(req);
+      sandbox.caller(req);
       const record = fieldsOf(fieldsOf(req.body).Record);
       const start = TIME.exec(text(record.timeStart));
       const end = TIME.exec(text(record.timeEnd));
@@ -285,7 +285,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
   }
 
   app.post('/:tenant/EMP/SSLeave/SaveUploadFileAfterApply', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = leaveCaller(req);
     const body = fieldsOf(req.body);
     const leave = tenant.state.leave.requests.find((request) => request.requestID === text(body.pRequestID));
     // The carry forward's files come by the same road.
@@ -297,7 +297,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
 
   // The records list: one employee's (or, for a manager, the team's with "*") requests by year or dates.
   app.get('/:tenant/Api/LeaveRequest', async (req) => {
-    const { user, tenant, fixture } = context(req);
+    const { user, tenant, fixture } = leaveCaller(req);
     const query = req.query as Fields;
     const visible = requireInRole(tenant, user, text(query.role), text(query.employeeCode), 'leave requests');
     const typeOfLeave = text(query.typeOfLeave) || 'Leave';
@@ -333,7 +333,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
   });
 
   app.get('/:tenant/Api/LeaveRequest/GetFilterType', async (req) => {
-    sandbox.requireSession(req);
+    sandbox.caller(req);
     return 1;
   });
 
@@ -343,14 +343,14 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
     return [...years].sort().map((year) => ({ value: year, name: year }));
   };
   app.get('/:tenant/Api/LeaveRequest/Year', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = leaveCaller(req);
     const query = req.query as Fields;
     requireInRole(tenant, user, text(query.pRoleSelected), text(query.pEmployeeCode), 'leave requests');
     return [{ value: 'ACTIVE', name: 'Active Period' }, ...yearsOf(tenant)];
   });
 
   app.get('/:tenant/Api/LeaveRequest/GetShowPeriodYearESS', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = leaveCaller(req);
     return identityOf(tenant, user.employeeCode)?.isHRAdmin !== true;
   });
 

@@ -91,9 +91,9 @@ export function employeesListed(tenant: Tenant, user: Employee, asked: string | 
   return [employeeCode];
 }
 
-export function contextOf(sandbox: Sandbox, req: FastifyRequest) {
-  const user = sandbox.requireSession(req);
-  const tenant = sandbox.requireTenant(req);
+/** The caller, with the tenant's side-request fixture and state and the query. */
+export function sideCaller(sandbox: Sandbox, req: FastifyRequest) {
+  const { user, tenant } = sandbox.caller(req);
   return { user, tenant, fixture: sideFixtureOf(tenant), state: sideStateOf(tenant), query: req.query as Query };
 }
 
@@ -107,12 +107,12 @@ export function postedItemOf<L extends { value: string }>(
   itemOf: (body: unknown, user: Employee) => Fields,
   leavesOf: (tenant: Tenant, employeeCode: string) => L[],
 ) {
-  const context = contextOf(sandbox, req);
-  const item = itemOf(req.body, context.user);
+  const caller = sideCaller(sandbox, req);
+  const item = itemOf(req.body, caller.user);
   const employeeCode = text(item.employeeCode);
-  requireActFor(context.tenant, context.user, employeeCode);
-  const leave = leavesOf(context.tenant, employeeCode).find((one) => one.value === text(item.leaveCode));
-  return { ...context, item, employeeCode, leave };
+  requireActFor(caller.tenant, caller.user, employeeCode);
+  const leave = leavesOf(caller.tenant, employeeCode).find((one) => one.value === text(item.leaveCode));
+  return { ...caller, item, employeeCode, leave };
 }
 
 export function newDraft(input: Omit<Draft, 'recordID' | 'requestID' | 'dateSave'> & { requestID?: string }): Draft {

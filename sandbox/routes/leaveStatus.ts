@@ -20,9 +20,9 @@ function fixtureOf(tenant: Tenant): LeaveFixture {
 
 /** The balances of one period, by category, and their detail; only the HR administrator changes them. */
 export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  const context = (req: FastifyRequest) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+  /** The caller, with the tenant's leave fixture and the query. */
+  const leaveCaller = (req: FastifyRequest) => {
+    const { user, tenant } = sandbox.caller(req);
     return { user, tenant, fixture: fixtureOf(tenant), query: req.query as Fields };
   };
   /** The employee asked for, when the session may see them ("*" and an empty code mean oneself). */
@@ -42,7 +42,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
     (fixture.types[employeeCode] ?? []).find((type) => type.value === leaveCode)?.name ?? leaveCode;
 
   app.get('/:tenant/Api/Leave/Status/Year', async (req) => {
-    const { user, tenant, query } = context(req);
+    const { user, tenant, query } = leaveCaller(req);
     employeeOf(tenant, user, query.employeeCode);
     const year = new Date().getFullYear();
     return [
@@ -52,7 +52,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   });
 
   app.get('/:tenant/Api/Leave/Status/Summary', async (req) => {
-    const { user, tenant, fixture, query } = context(req);
+    const { user, tenant, fixture, query } = leaveCaller(req);
     const employeeCode = text(query.pEmployeeCode) || user.employeeCode;
     const own = employeeCode === user.employeeCode || (fixture.team[user.employeeCode] ?? []).includes(employeeCode);
     if (!own) throw refuse('You may not view the leave balances of this employee.');
@@ -75,12 +75,12 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   });
 
   app.get('/:tenant/Api/LeaveWithExpiry', async (req) => {
-    const { user, tenant, query } = context(req);
+    const { user, tenant, query } = leaveCaller(req);
     return expiryGrantsOf(tenant, user, query);
   });
 
   app.get('/:tenant/Api/Leave/Status/FillingNotes', async (req) => {
-    sandbox.requireSession(req);
+    sandbox.caller(req);
     return {
       topEntitlement: '<p>Balances include every approved request.</p>',
       bottomEntitlement: '',
@@ -92,7 +92,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   });
 
   app.get('/:tenant/Api/Leave/Status/Category/:segment', async (req) => {
-    const { user, tenant, fixture, query } = context(req);
+    const { user, tenant, fixture, query } = leaveCaller(req);
     const { segment } = req.params as { segment: string };
     const employeeCode = employeeInRole(
       tenant,
@@ -145,7 +145,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   });
 
   app.post('/:tenant/Api/Leave/Status', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = leaveCaller(req);
     if (!isHRAdmin(tenant, user)) throw refuse('Only the HR administrator may change leave balances.');
     const body = (req.body ?? {}) as Fields;
     const data = (typeof body.data === 'object' && body.data !== null ? body.data : {}) as Fields;
@@ -156,7 +156,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   });
 
   app.get('/:tenant/Api/Leave/Status/GetLeaveChild', async (req) => {
-    const { user, tenant, fixture, query } = context(req);
+    const { user, tenant, fixture, query } = leaveCaller(req);
     const employeeCode = employeeOf(tenant, user, query.pEmployeeCode);
     const leaveCode = text(query.pLeaveCode);
     return [
@@ -173,7 +173,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   });
 
   app.get('/:tenant/Api/Leave/Status/GetLeaveShortage', async (req) => {
-    const { user, tenant, query } = context(req);
+    const { user, tenant, query } = leaveCaller(req);
     employeeOf(tenant, user, query.pEmployeeCode);
     return MONTHS.map((month) => ({ month, shortage: '0.00' }));
   });
@@ -181,7 +181,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   // The demo has no child-related leave: the lists are empty, and only the HR administrator may save a row.
   for (const list of ['GetLeaveCNCCL2List', 'GetLeaveSGChildList']) {
     app.get(`/:tenant/Api/Leave/Status/${list}`, async (req) => {
-      const { user, tenant, query } = context(req);
+      const { user, tenant, query } = leaveCaller(req);
       employeeInRole(tenant, user, query.pRole, query.pEmployeeCode);
       const canEdit = isHRAdmin(tenant, user);
       return { ok: true, list: [], canEdit, canEditAdj: canEdit, canEditForfeit: canEdit };
@@ -189,7 +189,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   }
   for (const update of ['LeaveStatusCNCCLUpdate', 'LeaveStatusSGChildUpdate']) {
     app.post(`/:tenant/Api/Leave/Status/${update}`, async (req) => {
-      const { user, tenant } = context(req);
+      const { user, tenant } = leaveCaller(req);
       if (!isHRAdmin(tenant, user)) return { ok: false, msg: 'Only the HR administrator may change child balances.' };
       return { ok: true, msg: 'The child balance has been updated.' };
     });

@@ -7,7 +7,7 @@ import { directoryOf } from '../workflowRows';
 import {
   GUID_EMPTY,
   amountOf,
-  contextOf,
+  sideCaller,
   deleteDraft,
   fieldsOf,
   findRecord,
@@ -128,13 +128,13 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
   const leaveVNList = (tenant: Tenant) => typesOf(tenant).map((type) => ({ value: type.value, name: type.name }));
 
   app.get('/:tenant/Api/LeaveWithExpiry/GetLWEThroughWorkflow', async (req) => {
-    const { user, tenant, query } = contextOf(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     requireActFor(tenant, user, query.pEC || user.employeeCode);
     return flagsOf(tenant, user);
   });
 
   app.get('/:tenant/Api/LeaveWithExpiry/GetLWEList', async (req) => {
-    const { user, tenant, query } = contextOf(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     const employeeCode = query.pEC || user.employeeCode;
     requireActFor(tenant, user, employeeCode);
     return entriesOf(tenant)
@@ -143,7 +143,7 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.get('/:tenant/Api/LeaveWithExpiry/GetItem', async (req) => {
-    const { user, tenant, query } = contextOf(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     const employeeCode = query.pEC || user.employeeCode;
     requireActFor(tenant, user, employeeCode);
     const formInfo = { ...flagsOf(tenant, user), isRemarksMandatory: false, leaveVNList: leaveVNList(tenant) };
@@ -167,7 +167,7 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.post('/:tenant/Api/LeaveWithExpiry/UpdateLWE', async (req) => {
-    const { user, tenant, state } = contextOf(sandbox, req);
+    const { user, tenant, state } = sideCaller(sandbox, req);
     const item = fieldsOf(req.body);
     const employeeCode = text(item.employeeCode);
     requireMaintainer(tenant, user, employeeCode);
@@ -189,7 +189,7 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.post('/:tenant/Api/LeaveWithExpiry/DeleteLWE', async (req) => {
-    const { user, tenant, state } = contextOf(sandbox, req);
+    const { user, tenant, state } = sideCaller(sandbox, req);
     const item = fieldsOf(req.body);
     const employeeCode = text(item.employeeCode);
     requireMaintainer(tenant, user, employeeCode);
@@ -203,7 +203,7 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.get('/:tenant/Api/LeaveWithExpiryRequest/GetItem', async (req) => {
-    const { user, tenant, query } = contextOf(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     const formInfo = (permission: Fields, leaveCode: string) => ({
       permission,
       leaveVNList: leaveVNList(tenant),
@@ -233,14 +233,14 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.get('/:tenant/Api/LeaveWithExpiryRequest/GetAttachmentDetail', async (req) => {
-    const { tenant, query } = contextOf(sandbox, req);
+    const { tenant, query } = sideCaller(sandbox, req);
     const type = typesOf(tenant).find((one) => one.value === query.pLeaveCode);
     if (!type) throw refuse('This leave cannot be requested.');
     return { allowAttachmentLWE: type.allowAttachmentLWE, newRequestID: randomUUID() };
   });
 
   app.post('/:tenant/EMP/SSLeave/CalculateLeaveDateExpiry', async (req) => {
-    const { tenant } = contextOf(sandbox, req);
+    const { tenant } = sideCaller(sandbox, req);
     const body = fieldsOf(req.body);
     const type = typesOf(tenant).find((one) => one.value === text(body.pLeaveCode));
     const expiry = type ? expiryOf(text(body.pDateOrigin).slice(0, 10), type.months) : undefined;
@@ -253,7 +253,7 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
   };
 
   app.post('/:tenant/EMP/SSLeave/LeaveWithExpiryRequestSave', async (req) => {
-    const { user, tenant, state } = contextOf(sandbox, req);
+    const { user, tenant, state } = sideCaller(sandbox, req);
     const item = itemOf(req.body, user);
     requireActFor(tenant, user, item.employeeCode);
     saveDraft(
@@ -271,7 +271,7 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.post('/:tenant/EMP/SSLeave/LeaveWithExpiryRequestAddNew', async (req) => {
-    const { user, tenant, state } = contextOf(sandbox, req);
+    const { user, tenant, state } = sideCaller(sandbox, req);
     const item = itemOf(req.body, user);
     requireActFor(tenant, user, item.employeeCode);
     const refusal = refusalOf(tenant, item, false);
@@ -289,7 +289,7 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
 
   for (const action of ['Approve', 'Reject'] as const) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionLW${action}`, async (req) => {
-      const { user, tenant } = contextOf(sandbox, req);
+      const { user, tenant } = sideCaller(sandbox, req);
       const body = fieldsOf(req.body);
       const { request } = findRecord(sandbox, tenant, user, TYPE, text(body.pRecordID));
       if (!request) return { ok: false, msg: 'This request is not waiting for your approval.' };
@@ -307,7 +307,7 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
   }
 
   app.post('/:tenant/Api/LeaveWithExpiryRequest/LeaveWithExpiryRequestUpdate', async (req) => {
-    const { user, tenant } = contextOf(sandbox, req);
+    const { user, tenant } = sideCaller(sandbox, req);
     const body = fieldsOf(req.body);
     const { request } = findRecord(sandbox, tenant, user, TYPE, text(body.recordID));
     if (!request) return { ok: false, msg: 'Only a submitted request can be withdrawn or cancelled.' };
@@ -315,12 +315,12 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.post('/:tenant/API/LeaveWithExpiryRequest/LeaveWithExpiryRequestDelete', async (req) => {
-    const { user, tenant } = contextOf(sandbox, req);
+    const { user, tenant } = sideCaller(sandbox, req);
     return deleteDraft(tenant, user, TYPE, text(fieldsOf(req.body).recordID));
   });
 
   app.get('/:tenant/Api/LeaveWithExpiryRequest/GetList', async (req) => {
-    const { user, tenant, query } = contextOf(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     if (!mayActFor(tenant, user, employeeCode)) throw refuse('You may act only for yourself or your own staff.');
     return rowsOf(sandbox, tenant, TYPE, employeeCode);

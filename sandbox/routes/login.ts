@@ -46,8 +46,7 @@ function biometricKindOf(form: FormFields): BiometricKind | undefined {
 export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // Ends the session: every later request with its cookie times out. The cookie goes with the redirect below.
   app.post('/:tenant/Login/Signout', async (req) => {
-    sandbox.requireSession(req);
-    sandbox.requireLiveSession(req).expired = true;
+    sandbox.caller(req).session.expired = true;
     return { ok: true };
   });
 
@@ -140,7 +139,7 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const session = sandbox.requireLiveSession(req);
     const pending = tenant.state.passwordChangeSessions;
     if (!pending.has(session.id)) sandbox.checkCsrf(req, session);
-    const employee = sandbox.requireSession(req);
+    const { user: employee } = sandbox.caller(req);
     // The sign-in screen sends PascalCase names, the account screen camelCase: read either.
     const form = Object.fromEntries(Object.entries(fields(req)).map(([name, value]) => [name.toLowerCase(), value]));
     const [oldPassword, password, retypePassword] = [form.oldpassword, form.password, form.retypepassword].map(

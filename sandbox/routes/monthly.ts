@@ -14,7 +14,6 @@ const listIn = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? valu
 export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
   for (const code of ['ML', 'MA', 'AS']) sandbox.workflow.registerType({ code });
   const engine = sandbox.workflow;
-  const context = (req: FastifyRequest) => ({ user: sandbox.requireSession(req), tenant: sandbox.requireTenant(req) });
 
   const readable = (tenant: Tenant, employee: string, id: unknown, type: string): WorkflowRequest => {
     const request = engine.find(tenant.state.workflow, id);
@@ -27,7 +26,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   /** An approve or reject by the request's current approver, judged by `ok`. */
   const decide = (type: string, move: 'approve' | 'reject', idField: string) => async (req: FastifyRequest) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const request = readable(tenant, user.employeeCode, body[idField], type);
     const remarks = text(body.pRemarks);
@@ -41,7 +40,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
   };
 
   app.get('/:tenant/Api/Attendance/MonthlyApplication', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as UnknownRecord;
     const request = readable(tenant, user.employeeCode, query.pRequestID, 'ML');
     const fields = request.fields;
@@ -86,14 +85,14 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/:tenant/EMP/SSWorkflow/PAMLReject', decide('ML', 'reject', 'pRequestID'));
 
   const acknowledgement = (req: FastifyRequest) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as UnknownRecord;
     const request = readable(tenant, user.employeeCode, query.pRequestID, 'MA');
     return { user, tenant, request };
   };
   /** The acknowledgement holding a day of an employee the caller may read. */
   const dayOwner = (req: FastifyRequest) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as UnknownRecord;
     const employeeCode = text(query.pEmployeeCode);
     const held = tenant.state.workflow.requests.some(
@@ -129,7 +128,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // The state of the request that holds a day: the acknowledgement itself, or another request of the seed.
   app.get('/:tenant/Api/Attendance/MonthlyAcknowledgement/ItemRequest', async (req) => {
-    const { tenant } = context(req);
+    const { tenant } = sandbox.caller(req);
     const request = engine.find(tenant.state.workflow, (req.query as UnknownRecord).requestID);
     return { approvalStatus: request ? request.approvalStatus : 'PA' };
   });
@@ -154,7 +153,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/:tenant/EMP/SSWorkflow/PAMAApprove', decide('MA', 'approve', 'pRequestID'));
 
   app.get('/:tenant/Api/Attendance/AmendShiftTime/:recordID', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const request = readable(tenant, user.employeeCode, (req.params as UnknownRecord).recordID, 'AS');
     const isApprover = isCurrentApprover(request, user.employeeCode);
     return {

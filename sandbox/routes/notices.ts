@@ -93,8 +93,7 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 /** Company notices, votes, EAM announcements and staff news; every read and action is the session employee's own. */
 export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Notice', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const state = stateOf(tenant);
     const { documents } = boardOf(tenant);
     const pType = textOf((req.query as { pType?: unknown }).pType);
@@ -117,8 +116,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.get('/:tenant/Api/Notice/:recordID', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const { recordID } = req.params as { recordID: string };
     const document = documentFor(tenant, user.employeeCode, recordID);
     const state = stateOf(tenant);
@@ -144,16 +142,14 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // A forced privacy notice pops up after sign-in until it is accepted.
   app.post('/:tenant/EMP/SSApp/GetUnreadNoticeList', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const recordID = pendingForcedNotice(tenant, user.employeeCode);
     if (!recordID) return { ok: false };
     return { ok: true, OnlyOneList: true, RecordID: recordID, HideCloseButton: true, NoticeList: [], SignOut: false };
   });
 
   app.post('/:tenant/EMP/SSApp/AcknowledgeNotice', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = bodyOf(req.body);
     const recordID = textOf(body.pRecordID);
     const document = documentFor(tenant, user.employeeCode, recordID);
@@ -169,8 +165,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.post('/:tenant/EMP/SSApp/AcceptPrivacyPolicy', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const recordID = textOf(bodyOf(req.body).pRecordID);
     const document = documentFor(tenant, user.employeeCode, recordID);
     if (!document.privacyPolicy) return { ok: false, msg: 'This notice is not a privacy policy.' };
@@ -181,8 +176,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.post('/:tenant/EMP/SSApp/DeclinePrivacyPolicy', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const recordID = textOf(bodyOf(req.body).pRecordID);
     const document = documentFor(tenant, user.employeeCode, recordID);
     if (!document.privacyPolicy) return { ok: false, msg: 'This notice is not a privacy policy.' };
@@ -192,8 +186,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.get('/:tenant/Api/Vote/List', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     return listedFor(tenant, user.employeeCode).votes.map((vote) => ({
       ...vote,
       hasVoted: hasVoted(tenant, user.employeeCode, vote.voteCode, vote.hasVoted),
@@ -201,8 +194,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.get('/:tenant/Api/Vote/:voteCode', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const { voteCode } = req.params as { voteCode: string };
     const vote = voteFor(tenant, user.employeeCode, voteCode);
     const seeded = listedFor(tenant, user.employeeCode).votes.find((entry) => entry.voteCode === voteCode);
@@ -225,8 +217,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.post('/:tenant/EMP/SSPersonnel/VoteShowCaption', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const recordID = textOf(bodyOf(req.body).pRecordID);
     const { votes } = boardOf(tenant);
     const listed = listedFor(tenant, user.employeeCode).votes.map((vote) => vote.voteCode);
@@ -238,8 +229,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.post('/:tenant/EMP/SSPersonnel/VoteAddNew', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = bodyOf(req.body);
     const voteCode = textOf(body.pVoteCode);
     const vote = voteFor(tenant, user.employeeCode, voteCode);
@@ -258,15 +248,13 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.get('/:tenant/Api/Application/EAMAnnouncement', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const list = pendingEam(tenant, user.employeeCode);
     return { ok: true, eamNoticeList: list, recordIDs: list.map((entry) => entry.recordID).join(',') };
   });
 
   app.post('/:tenant/EMP/SSApp/AcknowledgeEAMAnnouncement', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const given = textOf(bodyOf(req.body).pRecordIDs).split(',').filter(Boolean);
     const pending = new Set(pendingEam(tenant, user.employeeCode).map((entry) => entry.recordID));
     if (given.length === 0 || given.some((recordID) => !pending.has(recordID)))
@@ -276,14 +264,12 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.get('/:tenant/Api/HappyFamily', async (req) => {
-    sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { tenant } = sandbox.caller(req);
     return { records: boardOf(tenant).happyFamily.map(({ recordID, title }) => ({ recordID, title })) };
   });
 
   app.get('/:tenant/Api/HappyFamily/:recordID', async (req) => {
-    sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { tenant } = sandbox.caller(req);
     const { recordID } = req.params as { recordID: string };
     const article = boardOf(tenant).happyFamily.find((entry) => entry.recordID === recordID);
     if (!article) throw refuse('The article cannot be found.');

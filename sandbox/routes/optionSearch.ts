@@ -49,8 +49,7 @@ function locationReply(tenant: Tenant, req: FastifyRequest, isClaim: boolean) {
 
 export function registerOptionSearchRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Attendance/Timesheet/GetSmartSearchVNList', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as Query;
     return projectsFor(tenant, user.employeeCode, text(query.pEmployeeCode))
       .filter((project) => matches(project, text(query.pOptionSearch)))
@@ -59,8 +58,7 @@ export function registerOptionSearchRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   app.get('/:tenant/Api/ClaimRequest/GetSmartSearchVNList', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as Query;
     return projectsFor(tenant, user.employeeCode, text(query.pEmployeeCode))
       .filter((project) => matches(project, text(query.pOptionSearch)))
@@ -68,8 +66,7 @@ export function registerOptionSearchRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   app.get('/:tenant/Api/ClaimRequest/GetProjectItemByProjectCode', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const code = text((req.query as Query).pProjectCode);
     const data = fixture(tenant);
     const readable = [user.employeeCode, ...(own(data.staff, user.employeeCode) ?? [])];
@@ -78,14 +75,12 @@ export function registerOptionSearchRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   app.post('/:tenant/ADM/DARur/GetAutoCompleteLocation', async (req) => {
-    sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { tenant } = sandbox.caller(req);
     return locationReply(tenant, req, true);
   });
 
   app.post('/:tenant/EMP/SSApp/GetAutoCompleteLocation', async (req) => {
-    sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { tenant } = sandbox.caller(req);
     return locationReply(tenant, req, false);
   });
 }

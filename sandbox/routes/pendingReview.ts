@@ -13,8 +13,7 @@ function daysAgo(days: number): string {
 export function registerPendingReviewRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // As many weekly ranges, back from today, as the reviews the dashboard counts for the caller (a manager's two).
   app.get('/:tenant/Api/Workflow/PendingReview/GetDailyReviewList', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const counts = tenant.data.pendingReviews[user.employeeCode];
     const count = typeof counts?.pendingReviewCount === 'number' ? Math.min(counts.pendingReviewCount, 8) : 0;
     return Array.from({ length: count }, (_, week) => {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { aesDecrypt } from '../crypto';
 import type { Sandbox } from '../Sandbox';
 import { identityOf } from './sessionData';
@@ -68,20 +68,20 @@ function readFeedback(body: unknown): UnknownRecord | undefined {
 export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // Whether the account screen offers the change of client ID.
   app.get('/:tenant/Api/Application/ShowChangeClientID', async (req) => {
-    sandbox.requireSession(req);
+    sandbox.caller(req);
     return true;
   });
 
   // Only single-sign-on users may reset their password by e-mail here.
   app.get('/:tenant/Api/Application/ResetPasswordEnabled', async (req) => {
-    const user = sandbox.requireSession(req);
+    const { user } = sandbox.caller(req);
     return { resetPasswordEnabled: false, ssoChangePasswordMethod: '', loginId: user.loginID };
   });
 
   // The Wi-Fi setup entry (iOS) and the beacon scanner follow how the employee clocks.
-  const clockingMethods = (req: Parameters<typeof sandbox.requireSession>[0]) => {
-    const user = sandbox.requireSession(req);
-    const identity = identityOf(sandbox.requireTenant(req), user.employeeCode);
+  const clockingMethods = (req: FastifyRequest) => {
+    const { user, tenant } = sandbox.caller(req);
+    const identity = identityOf(tenant, user.employeeCode);
     return textOf(recordOf(identity?.clockData).clockingMethod).split(',');
   };
   app.get('/:tenant/Api/Application/SetupSSIDEnabled', async (req) => clockingMethods(req).includes('WIFI'));
@@ -91,8 +91,8 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // The session's own face pictures: JPEG only, at most three.
   app.get('/:tenant/Api/FaceRecognition/GetFaceRecognition', async (req) => {
-    const user = sandbox.requireSession(req);
-    const faces = setupsOf(sandbox.requireTenant(req)).faces.get(user.employeeCode) ?? [];
+    const { user, tenant } = sandbox.caller(req);
+    const faces = setupsOf(tenant).faces.get(user.employeeCode) ?? [];
     return {
       ok: true,
       canAddFace: faces.length < MAX_FACES,
@@ -102,8 +102,8 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
     };
   });
   app.post('/:tenant/Api/FaceRecognition/AddFaceRecognition', async (req) => {
-    const user = sandbox.requireSession(req);
-    const setups = setupsOf(sandbox.requireTenant(req));
+    const { user, tenant } = sandbox.caller(req);
+    const setups = setupsOf(tenant);
     const faces = setups.faces.get(user.employeeCode) ?? [];
     if (faces.length >= MAX_FACES) return { ok: false, msg: `At most ${MAX_FACES} pictures are kept.` };
     const jpeg = jpegOf(recordOf(req.body).Base64Image);
@@ -114,8 +114,8 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
   // The server answers a delete with its message as bare text.
   app.post('/:tenant/Api/FaceRecognition/DeleteFaceRecognition', async (req, reply) => {
-    const user = sandbox.requireSession(req);
-    const faces = setupsOf(sandbox.requireTenant(req)).faces.get(user.employeeCode) ?? [];
+    const { user, tenant } = sandbox.caller(req);
+    const faces = setupsOf(tenant).faces.get(user.employeeCode) ?? [];
     const id = String(recordOf(req.body).RecordID ?? '');
     const at = faces.findIndex((face) => face.value === id);
     if (at < 0) return { ok: false, msg: 'The picture was not found.' };
@@ -124,25 +124,24 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.get('/:tenant/Api/SSIDSetup/GetSSIDSetupFormInfo', async (req) => {
-    const user = sandbox.requireSession(req);
-    const kept = setupsOf(sandbox.requireTenant(req)).ssid.get(user.employeeCode);
+    const { user, tenant } = sandbox.caller(req);
+    const kept = setupsOf(tenant).ssid.get(user.employeeCode);
     return { ...(kept ?? { setup: 'auto', ssid: '', password: '' }), defaultSSID: COMPANY_SSID };
   });
   app.post('/:tenant/Api/SSIDSetup/UpdateSSIDSetup', async (req) => {
-    const user = sandbox.requireSession(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = recordOf(req.body);
     const setup = textOf(body.Setup);
     if (!SSID_OPTIONS.has(setup)) return { ok: false, msg: 'Please choose an option.' };
     const ssid = textOf(body.SSID).trim();
     if (setup === 'manual' && ssid === '') return { ok: false, msg: 'Please name your Wi-Fi network.' };
-    setupsOf(sandbox.requireTenant(req)).ssid.set(user.employeeCode, { setup, ssid, password: textOf(body.Password) });
+    setupsOf(tenant).ssid.set(user.employeeCode, { setup, ssid, password: textOf(body.Password) });
     return { ok: true, msg: 'Your Wi-Fi setting has been saved.' };
   });
 
   // The display name (and language) of the session's own employee; the next identity read returns them.
   app.post('/:tenant/EMP/SSApp/UpdateUserSetting', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = recordOf(req.body);
     const name = textOf(body.employeeDisplay).trim();
     if (name === '' || name.length > MAX_NAME_LENGTH) return { ok: false, msg: 'Please enter a display name.' };
@@ -154,8 +153,7 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // The session's own picture: an image of at most 2 MB, kept as a data address the identity read returns.
   app.post('/:tenant/Api/Attachment/ProfilePicture', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const file = uploadedFile(recordOf(req.body).File);
     const type = file?.mimetype ?? '';
     if (!file || !type.startsWith('image/')) return { ok: false, msg: 'Please choose a picture.' };
@@ -169,12 +167,12 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // Feedback arrives AES-encrypted; the sender is the session's employee, whatever the record says.
   app.post('/:tenant/Api/Application/SendFeedback', async (req) => {
-    const user = sandbox.requireSession(req);
+    const { user, tenant } = sandbox.caller(req);
     const feedback = readFeedback(req.body);
     if (!feedback) return { ok: false, msg: 'The feedback cannot be read.' };
     if (textOf(feedback.category).trim() === '' || textOf(feedback.message).trim() === '')
       return { ok: false, msg: 'Please choose a category and write a message.' };
-    sandbox.requireTenant(req).state.feedbacks.push({ employeeCode: user.employeeCode, feedback });
+    tenant.state.feedbacks.push({ employeeCode: user.employeeCode, feedback });
     return { ok: true, msg: '' };
   });
 

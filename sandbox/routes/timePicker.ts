@@ -15,8 +15,8 @@ function halfHours(): Array<{ value: string; name: string }> {
 export function registerTimePickerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The time-picker policy of a screen; leave codes are not told apart yet.
   app.get('/:tenant/Api/TimepickerPolicy', async (req) => {
-    sandbox.requireSession(req);
-    const fixture = sandbox.requireTenant(req).data.timePickerPolicy ?? { screenNames: [], policies: {} };
+    const { tenant } = sandbox.caller(req);
+    const fixture = tenant.data.timePickerPolicy ?? { screenNames: [], policies: {} };
     const { pScreenName } = req.query as { pScreenName?: unknown };
     const screenName = typeof pScreenName === 'string' ? pScreenName : '';
     if (!fixture.screenNames.includes(screenName)) {

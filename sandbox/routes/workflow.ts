@@ -45,40 +45,39 @@ export function registerWorkflowRoutes(app: FastifyInstance, sandbox: Sandbox) {
   for (const code of DEMO_TYPES) sandbox.workflow.registerType({ code });
   const engine = sandbox.workflow;
   const countsOf = (req: FastifyRequest): PendingCounts => {
-    const user = sandbox.requireSession(req);
-    return sandbox.requireTenant(req).data.pendingCounts[user.employeeCode] ?? { inbox: 0, approval: 0 };
+    const { user, tenant } = sandbox.caller(req);
+    return tenant.data.pendingCounts[user.employeeCode] ?? { inbox: 0, approval: 0 };
   };
-  const context = (req: FastifyRequest) => ({ user: sandbox.requireSession(req), tenant: sandbox.requireTenant(req) });
   const pendingRows = (tenant: Tenant, approver: string) =>
     engine.pendingFor(tenant.state.workflow, approver).map((request) => rowOf(tenant, request));
 
   // The signed-in employee's unread inbox rows, as a bare number (the fixture count where there is no inbox).
   app.get('/:tenant/Api/Workflow/PendingApproval/PendingInboxCount', async (req) => {
-    const user = sandbox.requireSession(req);
-    return unreadCount(sandbox.requireTenant(req), user.employeeCode) ?? countsOf(req).inbox;
+    const { user, tenant } = sandbox.caller(req);
+    return unreadCount(tenant, user.employeeCode) ?? countsOf(req).inbox;
   });
 
   // The requests waiting for the signed-in employee's approval, as a bare number (fixture counts until the workflow
   // engine keeps tasks).
   app.get('/:tenant/Api/Workflow/PendingApproval/Count', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     return engine.pendingFor(tenant.state.workflow, user.employeeCode).length;
   });
 
   app.get('/:tenant/Api/Workflow/PendingApproval', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     if ((req.query as Query).pActionType !== 'PendingAction') throw new HttpError(400, { message: 'Unknown list.' });
     return pendingRows(tenant, user.employeeCode);
   });
 
   app.get('/:tenant/Api/Workflow/PendingApproval/FormInfo', async (req) => {
-    sandbox.requireSession(req);
+    sandbox.caller(req);
     return formInfo();
   });
 
   // The key names the caller and the employees; only the caller's own requesters and staff are answered.
   app.get('/:tenant/Api/Workflow/PendingApproval/OrgStructureValues', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     let key: { pEmployeeCode?: string; pEmployeeCodes?: string; pShowOrg?: string };
     try {
       key = JSON.parse(aesDecrypt((req.query as Query).pKey ?? '')) as typeof key;
@@ -102,7 +101,7 @@ export function registerWorkflowRoutes(app: FastifyInstance, sandbox: Sandbox) {
     engine.decidedBy(tenant.state.workflow, approver).map((request) => rowOf(tenant, request, approver));
 
   app.get('/:tenant/Api/Workflow/PendingApproval/GetFilterOptionList', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const rows = decidedRows(tenant, user.employeeCode);
     const distinct = (field: string) => [...new Set(rows.map((row) => String(row[field])))];
     return {
@@ -112,7 +111,7 @@ export function registerWorkflowRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.get('/:tenant/Api/Workflow/PendingApproval/GetListV2', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as Query;
     const status = query.pApprovalStatusFilter ?? '*';
     const type = query.pWorkflowTypeFilter ?? '';
@@ -126,7 +125,7 @@ export function registerWorkflowRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   const globalMove = (move: 'approve' | 'reject') => async (req: FastifyRequest) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = (req.body ?? {}) as Record<string, unknown>;
     const isMine = (request: WorkflowRequest) =>
       engine.pendingFor(tenant.state.workflow, user.employeeCode).includes(request);
@@ -141,7 +140,7 @@ export function registerWorkflowRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/:tenant/Api/Workflow/PendingApproval/GlobalReject', globalMove('reject'));
 
   app.post('/:tenant/EMP/SSWorkflow/CheckExistClaimWithDifferentExchangeRate', async (req) => {
-    sandbox.requireSession(req);
+    sandbox.caller(req);
     return { Exists: false };
   });
 

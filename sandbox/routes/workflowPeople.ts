@@ -16,16 +16,14 @@ const ROLE_NAMES: Record<string, string> = { SELF: 'Self', MGR: 'Manager', COR: 
 // The roles the caller may act in and the employees of each, walked down the organisation.
 export function registerWorkflowPeopleRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Workflow/RoleEmployeeSelection/FormInfo', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const roleList = rolesHeld(tenant, user).map((value) => ({ value, name: ROLE_NAMES[value] ?? value }));
     return { roleList, sliderNoOfOption: 3 };
   });
 
   // The staff directly below `pEmployeeCode`, who must be the caller or somebody below the caller.
   app.get('/:tenant/Api/Workflow/RoleEmployeeSelection/Employee', async (req) => {
-    const user = sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as Query;
     const corporate = tenant.data.leaveSide?.corporate[user.employeeCode] ?? [];
     if (query.pRole === 'COR' && corporate.length > 0) {
@@ -62,8 +60,7 @@ export function registerWorkflowPeopleRoutes(app: FastifyInstance, sandbox: Sand
   });
 
   app.get('/:tenant/Api/Employee/ProfilePicture', async (req, reply) => {
-    sandbox.requireSession(req);
-    const tenant = sandbox.requireTenant(req);
+    const { tenant } = sandbox.caller(req);
     const code = (req.query as Query).pEC ?? '';
     if (!everyoneAt(tenant).includes(code)) throw new HttpError(404, { message: 'No picture.' });
     return reply.type('image/svg+xml').send(PROFILE_PICTURE);

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../Sandbox';
 import type { Sandbox, Tenant } from '../Sandbox';
 import type { WorkflowRequest } from '../workflow';
@@ -17,7 +17,6 @@ function pictureOf(code: string): string {
 // One request's approval route and history, its own approve and reject, and the applicant's cancellation.
 export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const engine = sandbox.workflow;
-  const context = (req: FastifyRequest) => ({ user: sandbox.requireSession(req), tenant: sandbox.requireTenant(req) });
 
   /** The request the caller may read, or 403/404. */
   const readable = (tenant: Tenant, employee: string, recordID: unknown): WorkflowRequest => {
@@ -50,7 +49,7 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
 
   // The route of a request; without one, the caller's draft route of a new request under a session key.
   app.get('/:tenant/Api/Request/Approval', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const query = req.query as Fields;
     const common = { workflowID: `WF-${text(query.pWorkflowType)}`, approverECList: approverChoices(tenant) };
     const shared = {
@@ -94,7 +93,7 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
     return draft;
   };
   app.post('/:tenant/Api/Request/Approval/ApprovalInfoAddUpdate', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = (req.body ?? {}) as Fields;
     const draft = ownDraft(tenant, user.employeeCode, body);
     const level = Number(body.level);
@@ -108,7 +107,7 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
     return { ok: true, msg: '' };
   });
   app.post('/:tenant/Api/Request/Approval/ApprovalInfoDelete', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const body = (req.body ?? {}) as Fields;
     const draft = ownDraft(tenant, user.employeeCode, body);
     const at = Number(body.level) - 1;
@@ -119,13 +118,13 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.get('/:tenant/Api/Request/Approval/GetApprovalHistoryList', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const request = readable(tenant, user.employeeCode, (req.query as Fields).pRecordID);
     return routeRows(tenant, request).filter((row) => row.approvalStatus === 'A' || row.approvalStatus === 'R');
   });
 
   app.get('/:tenant/Api/Request/Approval/NextApproverInfo', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     // Requests of types the engine does not hold (a day's amendment) get the plain answer; held ones need rights.
     const autoNo = text((req.query as Fields).pAutoNo);
     if (autoNo && engine.find(tenant.state.workflow, autoNo)) readable(tenant, user.employeeCode, autoNo);
@@ -134,7 +133,7 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
 
   // The single approve and reject of every registered type: "PAOTApprove", "PALVReject".
   app.post('/:tenant/EMP/SSWorkflow/:action', async (req) => {
-    const { user, tenant } = context(req);
+    const { user, tenant } = sandbox.caller(req);
     const { action } = req.params as { action: string };
     const body = (req.body ?? {}) as Fields;
     if (action === 'SubmitWorkflowCancellation') {
