@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../Sandbox';
-
-type MeterBody = { pGuid?: string };
+import { fieldsOf } from './bodyFields';
 
 /** The meter readings of a job, one per poll; the last one is done. */
 const METER_STEPS = [0, 40, 80, 100];
@@ -11,7 +10,7 @@ export function registerAdminRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/:tenant/ADM/VIZaz/GetMeterStatus', async (req) => {
     const { tenant } = sandbox.caller(req);
     const { jobPolls } = tenant.state;
-    const jobId = ((req.body ?? {}) as MeterBody).pGuid;
+    const jobId = fieldsOf(req.body).pGuid;
     if (typeof jobId !== 'string' || jobId === '') return { ok: false, msg: 'No job named.' };
     const polls = jobPolls.get(jobId) ?? 0;
     jobPolls.set(jobId, polls + 1);

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../Sandbox';
-
-type AuditBody = { pUrl?: string };
+import { fieldsOf } from './bodyFields';
 
 export function registerAppRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // Records which screen is in use. An ended or unknown session is not refused but answered with `IsTimeOut`,
@@ -11,7 +10,7 @@ export function registerAppRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const session = sandbox.session(req, tenant);
     if (!session || session.expired) return { ok: false, IsTimeOut: true };
     sandbox.checkCsrf(req, session);
-    const body = (req.body ?? {}) as AuditBody;
+    const body = fieldsOf(req.body);
     if (typeof body.pUrl !== 'string' || body.pUrl === '')
       return { ok: false, IsTimeOut: false, msg: 'No page named.' };
     return { ok: true, IsTimeOut: false };

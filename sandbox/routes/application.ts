@@ -2,12 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { aesDecrypt, aesEncrypt } from '../crypto';
 import { HttpError } from '../Sandbox';
 import type { Sandbox } from '../Sandbox';
+import { fieldsOf } from './bodyFields';
 
 // A tenant keeps the crash reports it received, decrypted, newest last; the oldest go beyond this many.
 const MAX_CRASH_REPORTS = 100;
 
 function decryptReport(body: unknown): unknown {
-  const encrypted = (body as { encryptedString?: unknown } | null)?.encryptedString;
+  const encrypted = fieldsOf(body).encryptedString;
   if (typeof encrypted !== 'string' || encrypted === '') throw new HttpError(400, { message: 'No report.' });
   try {
     return JSON.parse(aesDecrypt(encrypted));

@@ -12,9 +12,7 @@ import {
   type StoredFile,
 } from './attachmentStore';
 import { livenessPage, chatPage } from './attachmentPages';
-
-type UploadedFile = Buffer & { filename?: string; mimetype?: string };
-type UploadBody = { RequestID?: string; Source?: string; FileSize?: string; File?: UploadedFile; IsPhoto?: string };
+import { fieldsOf, textOnly, uploadedFileOf } from './bodyFields';
 
 const PREVIEW_POLICY = "default-src 'none'; img-src 'self'; object-src 'self'; style-src 'unsafe-inline'";
 
@@ -37,30 +35,26 @@ function sendFile(reply: FastifyReply, file: StoredFile, disposition: 'attachmen
     .send(Buffer.from(file.contentBase64, 'base64'));
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Attachment', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const requestID = text((req.query as Record<string, unknown>).requestId);
+    const requestID = textOnly((req.query as Record<string, unknown>).requestId);
     return readableRequest(tenant, requestID, user)?.files.map(listed) ?? [];
   });
 
   app.get('/:tenant/Api/Attachment/FormInfo', async (req) => {
     const { tenant } = sandbox.caller(req);
-    return formInfoOf(tenant, text((req.query as Record<string, unknown>).pSrc));
+    return formInfoOf(tenant, textOnly((req.query as Record<string, unknown>).pSrc));
   });
 
   // The size is that of the bytes received; the extension is compared in any case; a listed name is refused.
   app.post('/:tenant/Api/Attachment/Temporary', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const body = (req.body ?? {}) as UploadBody;
-    const file = body.File;
-    if (!Buffer.isBuffer(file) || !file.filename) return { errorMessages: ['No file was received.'] };
-    const source = text(body.Source);
-    const request = ownedRequest(tenant, text(body.RequestID), source, user);
+    const body = fieldsOf(req.body);
+    const file = uploadedFileOf(body.File);
+    if (!file || !file.filename) return { errorMessages: ['No file was received.'] };
+    const source = textOnly(body.Source);
+    const request = ownedRequest(tenant, textOnly(body.RequestID), source, user);
     const limits = formInfoOf(tenant, source);
     const name = file.filename;
     const extension = name.includes('.') ? name.slice(name.lastIndexOf('.')).toLowerCase() : '';
@@ -104,7 +98,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
 
   app.post('/:tenant/ADM/VIZaz/PreviewUploadedFile', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const gridKey = text(((req.body ?? {}) as Record<string, unknown>).pGridKey);
+    const gridKey = textOnly(fieldsOf(req.body).pGridKey);
     readableFile(tenant, gridKey, user);
     const store = attachmentsOf(tenant);
     const token = newKey();
@@ -115,7 +109,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   // The viewer: pictures and PDFs drawn, anything else as escaped text, under a policy that runs no script.
   app.get('/:tenant/Preview/Index2', async (req, reply) => {
     const { user, tenant } = sandbox.caller(req);
-    const token = text((req.query as Record<string, unknown>).pSessionID);
+    const token = textOnly((req.query as Record<string, unknown>).pSessionID);
     const preview = attachmentsOf(tenant).previews?.[token];
     if (!preview || preview.employeeCode !== user.employeeCode) throw new HttpError(404, 'Not Found');
     const { file } = readableFile(tenant, preview.gridKey, user);
@@ -138,7 +132,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
 
   app.get('/:tenant/Preview/File', async (req, reply) => {
     const { user, tenant } = sandbox.caller(req);
-    const token = text((req.query as Record<string, unknown>).pSessionID);
+    const token = textOnly((req.query as Record<string, unknown>).pSessionID);
     const preview = attachmentsOf(tenant).previews?.[token];
     if (!preview || preview.employeeCode !== user.employeeCode) throw new HttpError(404, 'Not Found');
     return sendFile(reply, readableFile(tenant, preview.gridKey, user).file, 'inline');

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { formFields } from './formFields';
-import type { FormFields } from './formFields';
+import { formFieldsOf } from './bodyFields';
+import type { FormFields } from './bodyFields';
 import { typedPassword } from './passwords';
 import type { BiometricRegistration, Employee, Sandbox, Session, Tenant } from '../Sandbox';
 
@@ -73,7 +73,7 @@ export function registerBiometricRoutes(app: FastifyInstance, sandbox: Sandbox) 
   };
   const register = (kind: BiometricKind) => async (req: FastifyRequest) => {
     const tenant = sandbox.requireTenant(req);
-    const body = formFields(req);
+    const body = formFieldsOf(req.body);
     if (body.skipLogin === 'true') return registerSignedIn(kind, req, body);
     if (!isAllowed(tenant, kind)) return { ok: false, msg: BIOMETRIC_TEXTS.disabled };
     const employee = employeeByLoginID(tenant, body.loginID);
@@ -98,7 +98,7 @@ export function registerBiometricRoutes(app: FastifyInstance, sandbox: Sandbox) 
   // The signed-in employee's own password, asked before a device is registered from the settings.
   app.post('/:tenant/Api/Fingerprint/ValidatePassword', async (req) => {
     const { user: employee, tenant, session } = sandbox.caller(req);
-    const body = formFields(req);
+    const body = formFieldsOf(req.body);
     const password = typedPassword(tenant, body.password);
     const isOwn = (body.loginID ?? '').toLowerCase() === employee.employeeCode.toLowerCase();
     if (!isOwn || password === undefined || password !== employee.password) {

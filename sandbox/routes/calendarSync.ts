@@ -1,11 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sandbox } from '../Sandbox';
+import { fieldsOf } from './bodyFields';
 
 type UnknownRecord = Record<string, unknown>;
-
-function recordOf(value: unknown): UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UnknownRecord) : {};
-}
 
 function emptySetting(employeeCode: string): UnknownRecord {
   return {
@@ -22,11 +19,11 @@ function emptySetting(employeeCode: string): UnknownRecord {
 /** The attendee map in the server's shape: type code to its addresses; anything else is refused. */
 function readAttendees(value: unknown): UnknownRecord | null | undefined {
   if (value === null || value === undefined) return null;
-  const map = recordOf(value);
+  const map = fieldsOf(value);
   if (map !== value) return undefined;
   const read: UnknownRecord = {};
   for (const [code, entry] of Object.entries(map)) {
-    const emails = recordOf(entry).emails;
+    const emails = fieldsOf(entry).emails;
     if (!Array.isArray(emails) || emails.some((email) => typeof email !== 'string')) return undefined;
     read[code] = { emails: [...emails], workflowType: code };
   }
@@ -42,7 +39,7 @@ export function registerCalendarSyncRoutes(app: FastifyInstance, sandbox: Sandbo
   };
   const providersOf = (setting: UnknownRecord) =>
     (Array.isArray(setting.calendarProviderList) ? setting.calendarProviderList : []).map(
-      (option) => recordOf(option).value,
+      (option) => fieldsOf(option).value,
     );
 
   // The signed-in employee's calendar-sync setting.
@@ -50,7 +47,7 @@ export function registerCalendarSyncRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.post('/:tenant/Api/CalendarSyncSetting/ValidateProvider', async (req) => {
     const { setting } = settingOf(req);
-    const provider = recordOf(req.body).Provider;
+    const provider = fieldsOf(req.body).Provider;
     return providersOf(setting).includes(provider) ? { ok: true } : { ok: false, msg: 'Unknown provider.' };
   });
 
@@ -68,7 +65,7 @@ export function registerCalendarSyncRoutes(app: FastifyInstance, sandbox: Sandbo
   // The whole record is kept, for the session's own employee, whatever code it names.
   app.post('/:tenant/Api/CalendarSyncSetting/Save', async (req) => {
     const { user, settings, setting } = settingOf(req);
-    const body = recordOf(req.body);
+    const body = fieldsOf(req.body);
     const types = body.workflowTypes;
     if (!Array.isArray(types) || types.some((type) => type !== 'lv')) return { ok: false, msg: 'Unknown type.' };
     const attendees = readAttendees(body.calendarSyncSettingDetailList);

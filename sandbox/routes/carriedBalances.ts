@@ -1,7 +1,8 @@
 import type { Tenant } from '../Sandbox';
 import type { WorkflowRequest } from '../workflow';
 import { STANDING_STATUSES, breakdownPartOf } from './encashedDays';
-import { amountOf, requestsOf, text, today } from './leaveSideCommon';
+import { amountOf, requestsOf, today } from './leaveSideCommon';
+import { text } from './bodyFields';
 
 /** Days an approved carry forward moved out of a leave's balance, kept with the day they expire. */
 export type CarriedBalance = {

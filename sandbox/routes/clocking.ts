@@ -2,15 +2,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse, type Sandbox, type Tenant } from '../Sandbox';
 import type { ClockSettingsFixture } from '../seedFixtures';
 import { historyOf, isStored, pairFlags, placeOf, serverNow } from './clockingRules';
+import { fieldsOf, isFields, textOnly } from './bodyFields';
 
 type UnknownRecord = Record<string, unknown>;
 
 const ALREADY_CLOCKED = 'You have already clocked in this minute.';
 const NOT_NEARBY = 'You are not near an allowed clocking location.';
 const UNBOUND_DEVICE = 'This device is not registered for clocking.';
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function settingsOf(tenant: Tenant, employeeCode: string): ClockSettingsFixture {
   const settings = tenant.data.clockSettings[employeeCode];
@@ -29,7 +27,7 @@ function refusal(tenant: Tenant, employeeCode: string, body: UnknownRecord, ip: 
   const inOut = body.InOut;
   if (typeof inOut !== 'number' || ![0, 1, 2, 3, 4].includes(inOut)) return 'The clocking type is not valid.';
   if (inOut === 4)
-    return (settings.validQRTexts ?? []).includes(text(body.encryptedClockData))
+    return (settings.validQRTexts ?? []).includes(textOnly(body.encryptedClockData))
       ? undefined
       : 'The QR code is not valid.';
   return placeOf(settings, body, ip) === undefined ? NOT_NEARBY : undefined;
@@ -57,7 +55,7 @@ function store(
 
 function requireBoundDevice(tenant: Tenant, employeeCode: string, body: UnknownRecord) {
   const bound = tenant.state.clockingDevices.get(employeeCode);
-  if (!bound || bound !== text(body.IMEI1)) throw new HttpError(200, { ok: false, msg: UNBOUND_DEVICE });
+  if (!bound || bound !== textOnly(body.IMEI1)) throw new HttpError(200, { ok: false, msg: UNBOUND_DEVICE });
 }
 
 const ipOf = (req: FastifyRequest) => req.ip;
@@ -66,7 +64,7 @@ export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The first device an employee checks with is bound to them; another device is refused afterwards.
   app.get('/:tenant/Api/DeviceRegistration/CheckValidClockInOut', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const device = text((req.query as UnknownRecord).pDeviceId1);
+    const device = textOnly((req.query as UnknownRecord).pDeviceId1);
     if (!device) return { ok: false, isUsedOnAnotherDevice: false, allowClockInOutSMSRegistration: false };
     const bound = tenant.state.clockingDevices.get(user.employeeCode);
     if (!bound) tenant.state.clockingDevices.set(user.employeeCode, device);
@@ -94,7 +92,7 @@ export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // Every clocking is checked again here: the client's checks only guide the user.
   app.post('/:tenant/Api/ClockInOut', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const body = isRecord(req.body) ? req.body : {};
+    const body = fieldsOf(req.body);
     try {
       requireBoundDevice(tenant, user.employeeCode, body);
     } catch (failure) {
@@ -114,10 +112,10 @@ export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/:tenant/Api/ClockInOut/OfflineClocking', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     if (!Array.isArray(req.body)) return { ok: false, msg: 'A list of clockings is expected.' };
-    const items = req.body.filter(isRecord);
+    const items = req.body.filter(isFields);
     if (items.length !== req.body.length) return { ok: true, warningMessage: 'A clocking in the list is not valid.' };
     for (const item of items) {
-      const time = text(item.time);
+      const time = textOnly(item.time);
       if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(time) || Number.isNaN(Date.parse(time))) {
         return { ok: true, warningMessage: 'A clocking in the list has no valid time.' };
       }
@@ -125,7 +123,7 @@ export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
       if (why) return { ok: true, warningMessage: `${time.slice(11, 16)}: ${why}` };
     }
     for (const item of items) {
-      const time = text(item.time);
+      const time = textOnly(item.time);
       if (!isStored(tenant, user.employeeCode, time.slice(0, 10), time.slice(11, 16))) {
         store(tenant, user.employeeCode, item, ipOf(req), time, 'offline');
       }
@@ -153,9 +151,9 @@ export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.post('/:tenant/ADM/ATDaily/UpdateHealthCheckRecord', async (req) => {
     sandbox.caller(req);
-    const body = isRecord(req.body) ? req.body : {};
+    const body = fieldsOf(req.body);
     try {
-      const answers: unknown = JSON.parse(text(body.pData) || '[]');
+      const answers: unknown = JSON.parse(textOnly(body.pData) || '[]');
       if (!Array.isArray(answers)) return { ok: false, msg: 'The answers could not be read.' };
     } catch {
       return { ok: false, msg: 'The answers could not be read.' };
@@ -181,9 +179,9 @@ export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // Test controls: the clocking clock and what the tenant stored.
   app.post('/__sandbox/clocking-clock', async (req) => {
-    const body = isRecord(req.body) ? req.body : {};
+    const body = fieldsOf(req.body);
     const tenant = sandbox.requireNamedTenant(body.tenant);
-    tenant.state.clockingNow = text(body.now) || undefined;
+    tenant.state.clockingNow = textOnly(body.now) || undefined;
     return { ok: true };
   });
 

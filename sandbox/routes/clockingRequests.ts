@@ -6,8 +6,7 @@ import { directoryOf } from '../workflowRows';
 import { attendanceOf, clockingsOf, dayBefore, serverDay, today } from './attendanceDays';
 import { SELF, employeesOfRole, mayActForInAnyRole, requireActAs } from './roleRights';
 import { fieldsOf, text } from './bodyFields';
-
-type Fields = Record<string, unknown>;
+import type { Fields } from './bodyFields';
 
 export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const TYPE = 'CI';

@@ -1,5 +1,6 @@
 import type { StoredClocking, Tenant } from '../Sandbox';
 import type { ClockSettingsFixture } from '../seedFixtures';
+import { textOnly } from './bodyFields';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -13,9 +14,6 @@ export function metresBetween(lat1: number, lon1: number, lat2: number, lon2: nu
   const a = 0.5 - Math.cos(dLat) / 2 + (Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * (1 - Math.cos(dLon))) / 2;
   return 12_753_000 * Math.asin(Math.sqrt(a));
 }
-
-const num = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function ipNumber(address: string): number | undefined {
   const parts = address.trim().split('.');
@@ -45,28 +43,28 @@ function fences(settings: ClockSettingsFixture): UnknownRecord[] {
 /** The place a clocking stood at, or undefined when it stood at none the settings allow. */
 export function placeOf(settings: ClockSettingsFixture, body: UnknownRecord, ip: string): string | undefined {
   if (settings.skipValidation) return 'Anywhere';
-  const lat = num(body.latitude);
-  const long = num(body.longitude);
+  const lat = Number(body.latitude);
+  const long = Number(body.longitude);
   if (Number.isFinite(lat) && Number.isFinite(long) && lat !== NO_COORDINATE && long !== NO_COORDINATE) {
     const fence = fences(settings).find(
-      (entry) => metresBetween(num(entry.latitude), num(entry.longitude), lat, long) <= num(entry.radius),
+      (entry) => metresBetween(Number(entry.latitude), Number(entry.longitude), lat, long) <= Number(entry.radius),
     );
     if (fence) {
       const isAway = (settings.clockOutOfOfficeList ?? []).includes(fence);
-      return isAway ? 'OutOfOffice' : text(fence.locationName);
+      return isAway ? 'OutOfOffice' : textOnly(fence.locationName);
     }
   }
-  const bssid = text(body.WifiMACAddress) || text(body.WifiMacAddress);
+  const bssid = textOnly(body.WifiMACAddress) || textOnly(body.WifiMacAddress);
   if (settings.allowWIFI && bssid) {
     const entry = (settings.clockWifiList ?? []).find((wifi) => {
       const checks = [
-        text(wifi.ssid) ? text(wifi.ssid).toLowerCase() === text(body.SSID).toLowerCase() : undefined,
-        text(wifi.macAddress) ? text(wifi.macAddress).toLowerCase() === bssid.toLowerCase() : undefined,
-        text(wifi.ipAddressRangeV4) ? isIPInRange(ip, text(wifi.ipAddressRangeV4)) : undefined,
+        textOnly(wifi.ssid) ? textOnly(wifi.ssid).toLowerCase() === textOnly(body.SSID).toLowerCase() : undefined,
+        textOnly(wifi.macAddress) ? textOnly(wifi.macAddress).toLowerCase() === bssid.toLowerCase() : undefined,
+        textOnly(wifi.ipAddressRangeV4) ? isIPInRange(ip, textOnly(wifi.ipAddressRangeV4)) : undefined,
       ].filter((check) => check !== undefined);
       return checks.length > 0 && checks.every(Boolean);
     });
-    if (entry) return text(entry.locationName);
+    if (entry) return textOnly(entry.locationName);
   }
   return undefined;
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sandbox, Tenant } from '../Sandbox';
+import { fieldsOf, textOnly } from './bodyFields';
 
-type ClearBody = { FCMToken?: string; HMSToken?: string; PushyToken?: string };
 type ClearQuery = { pFCMToken?: string; pHMSToken?: string; pPushyToken?: string };
 
 function tokensOf(tenant: Tenant, employeeCode: string): Set<string> {
@@ -11,12 +11,8 @@ function tokensOf(tenant: Tenant, employeeCode: string): Set<string> {
   return tokens;
 }
 
-type UpdateBody = { DNDEnabled?: unknown; DNDTimeStart?: unknown; DNDTimeEnd?: unknown; WorkflowTypes?: unknown };
-
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const KNOWN_TYPES = new Set(['LV', 'CL', 'FA', 'DL', 'OC', 'OT', 'CR', 'RS', 'PN', 'ON', 'OF', 'OB', 'PD', 'PS', 'PH']);
-
-type AddBody = { EmployeeCode?: unknown; FCMToken?: unknown; HMSToken?: unknown; PushyToken?: unknown };
 
 /** The tokens an employee's phones registered. */
 export function registeredTokens(tenant: Tenant, employeeCode: string): ReadonlySet<string> {
@@ -39,7 +35,7 @@ export function registerCloudMessagingRoutes(app: FastifyInstance, sandbox: Sand
   app.post('/:tenant/Api/CloudMessaging/Setting/Update', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const settings = tenant.data.pushNotificationSetting;
-    const body = (req.body ?? {}) as UpdateBody;
+    const body = fieldsOf(req.body);
     if (typeof body.DNDEnabled !== 'boolean') return { ok: false, successMsg: '', msg: 'DNDEnabled is missing.' };
     const times = [body.DNDTimeStart ?? '', body.DNDTimeEnd ?? ''];
     if (times.some((time) => typeof time !== 'string' || (time !== '' && !TIME.test(time)))) {
@@ -61,7 +57,7 @@ export function registerCloudMessagingRoutes(app: FastifyInstance, sandbox: Sand
   // Keeps the phone's tokens for the session's employee; the body's employee code must be theirs.
   app.post('/:tenant/Api/CloudMessaging/Add', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const body = (req.body ?? {}) as AddBody;
+    const body = fieldsOf(req.body);
     if (body.EmployeeCode !== user.employeeCode) return { ok: false, msg: 'The registration is for another employee.' };
     const registered = tokensOf(tenant, user.employeeCode);
     for (const token of [body.FCMToken, body.HMSToken, body.PushyToken]) {
@@ -83,7 +79,7 @@ export function registerCloudMessagingRoutes(app: FastifyInstance, sandbox: Sand
     return clear(req, [query.pFCMToken, query.pHMSToken, query.pPushyToken]);
   });
   app.post('/:tenant/Api/CloudMessaging/Clear', async (req) => {
-    const body = (req.body ?? {}) as ClearBody;
-    return clear(req, [body.FCMToken, body.HMSToken, body.PushyToken]);
+    const body = fieldsOf(req.body);
+    return clear(req, [body.FCMToken, body.HMSToken, body.PushyToken].map(textOnly));
   });
 }

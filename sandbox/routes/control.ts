@@ -1,26 +1,24 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, type Fault, type Sandbox } from '../Sandbox';
 import { isServerTextName } from '../serverTexts';
-
-type ResetBody = { seed?: string; tenant?: string };
-type SessionBody = { tenant?: string; employeeCode?: string; loginID?: string };
-type TenantBody = { tenant?: string };
+import { fieldsOf, optionalText } from './bodyFields';
 
 /** Test-only controls; server.ts answers 404 for every one of them unless the sandbox runs in test mode. */
 export function registerControlRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/__sandbox/reset', async (req) => {
-    const body = (req.body ?? {}) as ResetBody;
-    const tenant = sandbox.reset({ seed: body.seed ?? 'demo', tenant: body.tenant });
+    const body = fieldsOf(req.body);
+    const tenant = sandbox.reset({ seed: optionalText(body.seed) ?? 'demo', tenant: optionalText(body.tenant) });
     return { ok: true, tenant: tenant.name };
   });
 
   app.post('/__sandbox/fault', async (req) => {
-    const fault = req.body as Fault;
-    if (!fault || typeof fault.path !== 'string') throw new HttpError(400, { message: 'A fault needs a path.' });
+    const fault = fieldsOf(req.body);
+    if (typeof fault.path !== 'string') throw new HttpError(400, { message: 'A fault needs a path.' });
     if (fault.serverText !== undefined && !isServerTextName(fault.serverText)) {
       throw new HttpError(400, { message: `Unknown server text ${String(fault.serverText)}.` });
     }
-    sandbox.faults.push(fault);
+    // The test's own rule, kept as it was sent: its path is checked, the rest is the test's to get right.
+    sandbox.faults.push(fault as Fault);
     return { ok: true };
   });
 
@@ -31,7 +29,7 @@ export function registerControlRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // Opens a session the way sign-in does, for tests that start already signed in; tells whose session it is.
   app.post('/__sandbox/session', async (req, reply) => {
-    const body = (req.body ?? {}) as SessionBody;
+    const body = fieldsOf(req.body);
     const tenant = sandbox.requireNamedTenant(body.tenant);
     const user = tenant.data.employees.find(
       (employee) => employee.employeeCode === body.employeeCode || employee.loginID === body.loginID,
@@ -44,7 +42,7 @@ export function registerControlRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // Ends a tenant's sessions so the next request times out.
   app.post('/__sandbox/expire', async (req) => {
-    const tenant = sandbox.requireNamedTenant(((req.body ?? {}) as TenantBody).tenant);
+    const tenant = sandbox.requireNamedTenant(fieldsOf(req.body).tenant);
     for (const session of tenant.sessions.values()) session.expired = true;
     return { ok: true };
   });

@@ -16,11 +16,9 @@ import {
 import { pendingAmendmentOf, submitAmendment } from './amendments';
 import { latestAmendment } from './amendStore';
 import { SELF, employeesOfRole, mayActAs, requireActAs } from './roleRights';
-import { fieldsOf } from './bodyFields';
+import { fieldsOf, textOnly } from './bodyFields';
 
 type Query = Record<string, string | undefined>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The result of an FPC submission: a small workbook (a one-sheet spreadsheet in the 2003 XML form).
 function workbook(keys: string[]): string {
@@ -66,7 +64,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   app.post('/:tenant/EMP/SSAttendance/UpdateEndorseDaily', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
-    const [employeeCode, date] = text(body.pKey).split('|');
+    const [employeeCode, date] = textOnly(body.pKey).split('|');
     if (employeeCode !== user.employeeCode || !serverDay(date))
       return { ok: false, msg: 'You may endorse only your own days.' };
     const key = `${employeeCode}|${serverDay(date)}`;
@@ -78,7 +76,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   app.post('/:tenant/EMP/SSAttendance/GlobalUpdateEndorseDaily', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
-    if (text(body.pEmployeeCode) !== user.employeeCode)
+    if (textOnly(body.pEmployeeCode) !== user.employeeCode)
       return { ok: false, msg: 'You may endorse only your own days.' };
     for (const date of datesIn(tenant, serverDay(body.pDateStart), serverDay(body.pDateEnd))) {
       const key = `${user.employeeCode}|${date}`;
@@ -91,8 +89,8 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   app.post('/:tenant/EMP/SSAttendance/GlobalSubmitFPC', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
-    const keys = Array.isArray(body.pKeys) ? (body.pKeys as unknown[]).map(text) : [];
-    const role = text(body.pRole) || SELF;
+    const keys = Array.isArray(body.pKeys) ? (body.pKeys as unknown[]).map(textOnly) : [];
+    const role = textOnly(body.pRole) || SELF;
     if (!keys.length) return { ok: false, msg: 'Please mark at least one day.' };
     for (const key of keys) {
       const [employeeCode, date] = key.split('|');
@@ -164,7 +162,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   const settle = (req: FastifyRequest, asApprover: boolean) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
-    const requestID = text(body.pRequestID) || text(fieldsOf(body.Item).currentRequestID);
+    const requestID = textOnly(body.pRequestID) || textOnly(fieldsOf(body.Item).currentRequestID);
     const match = /^REQ-(.+)-(\d{4}-\d{2}-\d{2})$/.exec(requestID);
     if (!match) return { ok: false, msg: 'There is no such request.' };
     const [, employeeCode, date] = match;
@@ -176,12 +174,12 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
     const amendment = pendingAmendmentOf(tenant, employeeCode, date);
     if (amendment) {
       const engine = sandbox.workflow;
-      const remarks = text(body.pRemarks);
+      const remarks = textOnly(body.pRemarks);
       const moved = !asApprover
         ? engine.withdraw(amendment.request, user.employeeCode)
         : req.url.includes('Reject')
           ? engine.reject(amendment.request, user.employeeCode, remarks)
-          : engine.approve(amendment.request, user.employeeCode, remarks, text(body.pNextApproverEC));
+          : engine.approve(amendment.request, user.employeeCode, remarks, textOnly(body.pNextApproverEC));
       return moved.ok ? { ok: true, msg: '' } : moved;
     }
     tenant.state.attendance.settled.add(`${employeeCode}|${date}`);
@@ -194,7 +192,8 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.post('/:tenant/EMP/SSWorkflow/PADLReject', async (req) => {
-    if (!text(fieldsOf(req.body).pRemarks).trim()) return { ok: false, msg: 'Please give the reason for rejecting.' };
+    if (!textOnly(fieldsOf(req.body).pRemarks).trim())
+      return { ok: false, msg: 'Please give the reason for rejecting.' };
     const result = settle(req, true);
     return result.ok ? { ok: true, msg: 'The amendment has been rejected.' } : result;
   });
@@ -203,7 +202,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
   app.post('/:tenant/Api/Attendance/Daily', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const item = fieldsOf(fieldsOf(req.body).Item);
-    const employeeCode = text(item.employeeCode) || user.employeeCode;
+    const employeeCode = textOnly(item.employeeCode) || user.employeeCode;
     const date = serverDay(item.clockDate);
     if (!date || dayOf(tenant, employeeCode, date).approvalStatus !== 'PA') return submitAmendment(sandbox, req);
     const result = settle(req, false);
@@ -236,8 +235,8 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
     const { user, tenant } = sandbox.caller(req);
     const item = fieldsOf(fieldsOf(req.body).pItem);
     if (!serverDay(item.dateStart)) return { ok: false, msg: 'Please give the start date.' };
-    const role = text(item.role) || SELF;
-    const codes = role === SELF ? [] : text(item.employeeCodes).split(',').filter(Boolean);
+    const role = textOnly(item.role) || SELF;
+    const codes = role === SELF ? [] : textOnly(item.employeeCodes).split(',').filter(Boolean);
     if (employeesOfRole(tenant, user, role) === undefined) return { ok: false, msg: 'You do not hold this role.' };
     for (const code of codes) {
       if (!mayActAs(tenant, user, role, code)) return { ok: false, msg: `You may not process ${code}.` };

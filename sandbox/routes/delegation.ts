@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../Sandbox';
 import type { Sandbox, Tenant } from '../Sandbox';
 import { directoryOf, everyoneAt } from '../workflowRows';
+import { fieldsOf, textOnly } from './bodyFields';
 
 // An approver's delegations: who approves for them, when and for which request types. The approver is always the
 // signed-in employee; a body's `approverEC` names nobody.
@@ -43,7 +44,6 @@ function storeOf(tenant: Tenant): StoredDelegation[] {
   return store;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const DAY = /^(\d{4}-\d{2}-\d{2})/;
 
 function delegateesFor(tenant: Tenant, approver: string) {
@@ -86,17 +86,17 @@ export function delegationFault(
   approver: string,
   delegatees: ReadonlyArray<{ value: string }>,
 ): string | undefined {
-  const delegate = text(body.delegateEC);
+  const delegate = textOnly(body.delegateEC);
   if (!delegate) return 'Please choose a delegatee.';
   if (delegate === approver) return 'You cannot delegate approvals to yourself.';
   if (!delegatees.some((item) => item.value === delegate)) return 'This employee cannot be chosen as a delegatee.';
-  const types = text(body.workflowTypes).split(',').filter(Boolean);
+  const types = textOnly(body.workflowTypes).split(',').filter(Boolean);
   if (types.length === 0) return 'Please choose at least one workflow type.';
   const offered = new Set(DELEGABLE_TYPES.map((type) => type.value));
   const stray = types.find((type) => !offered.has(type));
   if (stray) return `Workflow type ${stray} cannot be delegated.`;
-  const start = DAY.exec(text(body.dateStart))?.[1];
-  const end = DAY.exec(text(body.dateEnd))?.[1];
+  const start = DAY.exec(textOnly(body.dateStart))?.[1];
+  const end = DAY.exec(textOnly(body.dateEnd))?.[1];
   if (!start || !end) return 'Please enter the start and end dates.';
   if (end < start) return 'The end date cannot be before the start date.';
   return undefined;
@@ -120,7 +120,7 @@ export function registerDelegationRoutes(app: FastifyInstance, sandbox: Sandbox)
 
   app.get('/:tenant/Api/Workflow/Delegate/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const recordID = text((req.query as Record<string, unknown>).pRecordID) || GUID_EMPTY;
+    const recordID = textOnly((req.query as Record<string, unknown>).pRecordID) || GUID_EMPTY;
     const record = recordID === GUID_EMPTY ? blank(user.employeeCode) : own(tenant, user.employeeCode, recordID);
     return {
       request: recordID === GUID_EMPTY ? record : rowOf(tenant, record),
@@ -134,18 +134,18 @@ export function registerDelegationRoutes(app: FastifyInstance, sandbox: Sandbox)
 
   app.post('/:tenant/Api/Workflow/Delegate/UpdateDelegation', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = fieldsOf(req.body);
     const fault = delegationFault(body, user.employeeCode, delegateesFor(tenant, user.employeeCode));
     if (fault) return { ok: false, msg: fault };
-    const recordID = text(body.recordID) || GUID_EMPTY;
+    const recordID = textOnly(body.recordID) || GUID_EMPTY;
     const values = {
       approverEC: user.employeeCode,
-      delegateEC: text(body.delegateEC),
-      dateStart: `${DAY.exec(text(body.dateStart))?.[1]}T00:00:00`,
-      dateEnd: `${DAY.exec(text(body.dateEnd))?.[1]}T00:00:00`,
-      workflowTypes: text(body.workflowTypes),
-      condition: text(body.condition) || '(0=0)',
-      remarks: text(body.remarks),
+      delegateEC: textOnly(body.delegateEC),
+      dateStart: `${DAY.exec(textOnly(body.dateStart))?.[1]}T00:00:00`,
+      dateEnd: `${DAY.exec(textOnly(body.dateEnd))?.[1]}T00:00:00`,
+      workflowTypes: textOnly(body.workflowTypes),
+      condition: textOnly(body.condition) || '(0=0)',
+      remarks: textOnly(body.remarks),
     };
     if (recordID === GUID_EMPTY || body.pIsSaveCopy === true) {
       if (recordID !== GUID_EMPTY) own(tenant, user.employeeCode, recordID);
@@ -159,8 +159,8 @@ export function registerDelegationRoutes(app: FastifyInstance, sandbox: Sandbox)
   // The app writes this path with "API" in capitals; the server takes any case.
   const remove = async (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const record = storeOf(tenant).find((candidate) => candidate.recordID === text(body.recordID));
+    const body = fieldsOf(req.body);
+    const record = storeOf(tenant).find((candidate) => candidate.recordID === textOnly(body.recordID));
     if (!record || record.approverEC !== user.employeeCode)
       return { ok: false, msg: 'This delegation cannot be deleted.' };
     storeOf(tenant).splice(storeOf(tenant).indexOf(record), 1);

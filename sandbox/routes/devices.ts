@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes, randomInt } from 'node:crypto';
 import { HttpError } from '../Sandbox';
 import type { DeviceChallenge, Employee, Sandbox, Tenant } from '../Sandbox';
-import { formFields } from './formFields';
-import type { FormFields } from './formFields';
+import { formFieldsOf } from './bodyFields';
+import type { FormFields } from './bodyFields';
 import { maskAddress, sendText } from './outbox';
 
 export const DEVICE_COOKIE = 'DeviceRegistration';
@@ -77,7 +77,7 @@ export function registerDeviceRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.post('/:tenant/Api/DeviceRegistration/SendSMS', open, async (req) => {
     const { tenant, employee, challenge } = registrationOf(sandbox, req);
-    const form = formFields(req);
+    const form = formFieldsOf(req.body);
     const mobileNo = form.mobileNo ?? '';
     if (!/^\d{6,15}$/.test(mobileNo)) return { ok: false, msg: DEVICE_TEXTS.noNumber };
     const owner = ownerOf(tenant, mobileNo);
@@ -100,14 +100,14 @@ export function registerDeviceRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The number leaves its owner only when this registration's code is verified.
   app.post('/:tenant/Api/DeviceRegistration/ClearMobileNo', open, async (req) => {
     const { tenant, challenge } = registrationOf(sandbox, req);
-    const owner = ownerOf(tenant, formFields(req).mobileNo ?? '');
+    const owner = ownerOf(tenant, formFieldsOf(req.body).mobileNo ?? '');
     if (owner) challenge.transferFrom = owner;
     return { ok: true, msg: '' };
   });
 
   app.post('/:tenant/Api/DeviceRegistration/ClearUsages', open, async (req) => {
     const { tenant, employee } = registrationOf(sandbox, req);
-    const autoNo = Number(formFields(req).autoNo);
+    const autoNo = Number(formFieldsOf(req.body).autoNo);
     const devices = tenant.state.devices.get(employee.employeeCode) ?? [];
     if (!devices.some((device) => device.autoNo === autoNo)) return { ok: false, msg: DEVICE_TEXTS.noRegistration };
     tenant.state.devices.set(
@@ -130,7 +130,7 @@ export function registerDeviceRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.post('/:tenant/Api/DeviceRegistration/RegisterDevice', open, async (req) => {
     const { tenant, employee, challenge } = registrationOf(sandbox, req);
-    const form = formFields(req);
+    const form = formFieldsOf(req.body);
     if (!challenge.code || form.smsToken !== challenge.code) return { ok: false, msg: DEVICE_TEXTS.wrongCode };
     const mobileNo = challenge.mobileNo ?? '';
     if (challenge.transferFrom) {

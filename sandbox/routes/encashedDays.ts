@@ -1,6 +1,7 @@
 import type { Tenant } from '../Sandbox';
 import type { WorkflowRequest } from '../workflow';
-import { amountOf, fieldsOf, requestsOf, text } from './leaveSideCommon';
+import { amountOf, requestsOf } from './leaveSideCommon';
+import { fieldsOf, text } from './bodyFields';
 
 /**
  * Requests that stand approved: approved, with a cancellation pending, or with a cancellation rejected or withdrawn

@@ -4,6 +4,7 @@ import { HttpError, type Sandbox, type Tenant } from '../Sandbox';
 import { carriedOf, carriedStatusRows } from './carriedBalances';
 import { employeesInRole } from './leaveRoles';
 import { leaveStatusCategories } from './leaveStatusRows';
+import { fieldsOf, textOnly } from './bodyFields';
 
 type LeaveKey = { pEmployeeCode?: unknown; pRole?: unknown };
 
@@ -72,10 +73,10 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // Marks an employee so that the next identity re-check asks for a new sign-in.
   app.post('/__sandbox/relogin', { preHandler: guard }, async (req) => {
-    const body = (req.body ?? {}) as { tenant?: string; employeeCode?: string };
-    const tenant = sandbox.tenant(body.tenant ?? '');
+    const body = fieldsOf(req.body);
+    const tenant = sandbox.tenant(textOnly(body.tenant));
     if (!tenant) throw new HttpError(404, { message: 'Unknown tenant' });
-    marksOf(tenant).add(body.employeeCode ?? '');
+    marksOf(tenant).add(textOnly(body.employeeCode));
     return { ok: true };
   });
 }

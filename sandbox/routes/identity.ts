@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, type Sandbox } from '../Sandbox';
+import { isFields } from './bodyFields';
 import { leaveStatusCategories } from './leaveStatusRows';
 import { noticeIdentityFlags } from './notices';
 import { fixedMenusOf, identityDefaults, identityOf, menuTreeOf, publicIdentity } from './sessionData';
@@ -13,9 +14,8 @@ const LANGUAGE_CODE = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,4})?$/;
 
 /** The preference as the app sends it: three JSON texts (or null) and four flags, nothing else. */
 function readPreference(body: unknown): Preference {
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new HttpError(400, { message: 'The preference must be a record.' });
-  const record = body as Preference;
+  if (!isFields(body)) throw new HttpError(400, { message: 'The preference must be a record.' });
+  const record = body;
   const preference: Preference = {};
   for (const field of PREFERENCE_TEXTS) {
     const value = record[field];

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, type Sandbox, type Tenant } from '../Sandbox';
 import type { InboxRow } from '../seedFixtures';
+import { fieldsOf } from './bodyFields';
 
 type ListQuery = { pOffset?: string; pPageSize?: string; pMessageStatus?: string; pWorkflowType?: string };
-type DeleteBody = { RecordIDList?: unknown; isSelectAll?: unknown };
 
 const PAGE_SIZE = 15;
 
@@ -89,7 +89,7 @@ export function registerInboxRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.post('/:tenant/Api/PushNotification/Delete', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const body = (req.body ?? {}) as DeleteBody;
+    const body = fieldsOf(req.body);
     if (!Array.isArray(body.RecordIDList) || typeof body.isSelectAll !== 'boolean') {
       return { ok: false, msg: 'A list of notifications is expected.' };
     }

@@ -9,15 +9,12 @@ import { formListsOf, groupingOfLeave } from './leaveGrouping';
 import { computeLeave } from './leaveCompute';
 import { notifyEmployee } from './push';
 import type { LeaveAsked } from './leaveCompute';
+import { fieldsOf, textOnly } from './bodyFields';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 type Query = Record<string, string | undefined>;
 type UnknownRecord = Record<string, unknown>;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UnknownRecord) : {};
 
 function fixtureOf(tenant: Tenant): LeaveFixture {
   if (!tenant.data.leave) throw new HttpError(404, 'Not Found');
@@ -26,15 +23,15 @@ function fixtureOf(tenant: Tenant): LeaveFixture {
 
 function askedOf(item: UnknownRecord): LeaveAsked {
   return {
-    employeeCode: textOf(item.employeeCode),
-    leaveCode: textOf(item.leaveCode),
-    recordID: textOf(item.recordID),
-    dateStart: textOf(item.dateStart).slice(0, 10),
-    dateEnd: textOf(item.dateEnd).slice(0, 10),
-    halfStart: textOf(item.halfStart) || undefined,
-    halfEnd: textOf(item.halfEnd) || undefined,
-    timeStart: textOf(item.timeStart) || undefined,
-    timeEnd: textOf(item.timeEnd) || undefined,
+    employeeCode: textOnly(item.employeeCode),
+    leaveCode: textOnly(item.leaveCode),
+    recordID: textOnly(item.recordID),
+    dateStart: textOnly(item.dateStart).slice(0, 10),
+    dateEnd: textOnly(item.dateEnd).slice(0, 10),
+    halfStart: textOnly(item.halfStart) || undefined,
+    halfEnd: textOnly(item.halfEnd) || undefined,
+    timeStart: textOnly(item.timeStart) || undefined,
+    timeEnd: textOnly(item.timeEnd) || undefined,
   };
 }
 
@@ -105,10 +102,10 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.post('/:tenant/EMP/SSLeave/SubmitterIsBackup', async (req) => {
     const { user, tenant } = leaveCaller(req);
-    const body = recordOf(req.body);
-    const employeeCode = textOf(body.pEmployeeCode) || user.employeeCode;
-    const from = textOf(body.pDateStart).slice(0, 10);
-    const to = textOf(body.pDateEnd).slice(0, 10);
+    const body = fieldsOf(req.body);
+    const employeeCode = textOnly(body.pEmployeeCode) || user.employeeCode;
+    const from = textOnly(body.pDateStart).slice(0, 10);
+    const to = textOnly(body.pDateEnd).slice(0, 10);
     const covering = tenant.state.leave.requests.find(
       (request) =>
         request.approvalStatus === 'P' &&
@@ -126,7 +123,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.post('/:tenant/EMP/SSLeave/GetComputedLeaveAmount', async (req) => {
     const { user, tenant, fixture } = leaveCaller(req);
-    const asked = askedOf(recordOf(recordOf(req.body).pItem));
+    const asked = askedOf(fieldsOf(fieldsOf(req.body).pItem));
     requireActFor(fixture, user, asked.employeeCode);
     const outcome = computeLeave(fixture, asked, tenant.state.leave.requests, limitOf(tenant, fixture, asked));
     if (!outcome.ok) return outcome;
@@ -182,11 +179,11 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
     }
     const record: StoredLeave = {
       recordID: existing?.recordID ?? randomUUID(),
-      requestID: textOf(item.requestID) || randomUUID(),
+      requestID: textOnly(item.requestID) || randomUUID(),
       employeeCode: asked.employeeCode,
       submittedBy: user.employeeCode,
       leaveCode: asked.leaveCode,
-      typeOfLeave: textOf(item.typeOfLeave) || 'Leave',
+      typeOfLeave: textOnly(item.typeOfLeave) || 'Leave',
       dateStart: asked.dateStart,
       dateEnd: asked.dateEnd,
       halfStart: asked.halfStart,
@@ -194,8 +191,8 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
       timeStart: asked.timeStart,
       timeEnd: asked.timeEnd,
       amount: outcome.taken,
-      remarks: textOf(item.remarks),
-      backupEC: textOf(item.backupEC) || undefined,
+      remarks: textOnly(item.remarks),
+      backupEC: textOnly(item.backupEC) || undefined,
       approvalStatus,
       rows: outcome.rows,
     };
@@ -203,7 +200,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
       const moved = sandbox.workflow.submit(tenant.state.workflow, directoryOf(tenant), {
         type: 'LV',
         applicant: asked.employeeCode,
-        workflowSessionKey: textOf(recordOf(req.body).pWorkflowSessionKey) || undefined,
+        workflowSessionKey: textOnly(fieldsOf(req.body).pWorkflowSessionKey) || undefined,
         fields: {
           leaveCode: record.leaveCode,
           leaveDisplay: leaveNameOf(fixture, record),
@@ -242,13 +239,13 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
   };
 
   app.post('/:tenant/EMP/SSLeave/LRSave', async (req) => {
-    const saved = store(req, recordOf(req.body), 'D');
+    const saved = store(req, fieldsOf(req.body), 'D');
     if (!('record' in saved)) return saved;
     return { ok: true, msg: 'Your leave request has been saved as a draft.', newRecordID: saved.record?.recordID };
   });
 
   app.post('/:tenant/EMP/SSLeave/LRAddNew', async (req) => {
-    const submitted = store(req, recordOf(recordOf(req.body).pItem), 'P');
+    const submitted = store(req, fieldsOf(fieldsOf(req.body).pItem), 'P');
     if (!('record' in submitted)) return submitted;
     return { ok: true, msg: 'Your leave request has been submitted.', newRecordID: submitted.record?.recordID };
   });

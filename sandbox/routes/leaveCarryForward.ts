@@ -11,19 +11,18 @@ import {
   sideCaller,
   postedItemOf,
   deleteDraft,
-  fieldsOf,
   findRecord,
   permissionOf,
   requestsOf,
   requireActFor,
   rowsOf,
   sumOf,
-  text,
   yearsOf,
 } from './leaveSideCommon';
 import { shareFilesWithApprovers } from './leaveCarryForwardFiles';
 import { dropSubmittedDraft, saveDraft } from './leaveSideDrafts';
-import type { Fields } from './leaveSideCommon';
+import { fieldsOf, text } from './bodyFields';
+import type { Fields } from './bodyFields';
 
 const TYPE = 'LC';
 

@@ -3,15 +3,13 @@ import { HttpError } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { LeaveFixture, LeaveRelationsFixture } from '../seedFixtures';
 import { requireActFor } from './leaveBook';
+import { fieldsOf, textOnly } from './bodyFields';
 
 type UnknownRecord = Record<string, unknown>;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UnknownRecord) : {};
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const dayOf = (value: unknown) => {
-  const day = textOf(value).slice(0, 10);
+  const day = textOnly(value).slice(0, 10);
   return DAY.test(day) ? day : undefined;
 };
 
@@ -43,15 +41,15 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
   };
   /** The employee a request is for: oneself unless a manager names a team member. */
   const employeeOf = (leave: LeaveFixture, user: Employee, asked: unknown) => {
-    const employeeCode = textOf(asked) || user.employeeCode;
+    const employeeCode = textOnly(asked) || user.employeeCode;
     requireActFor(leave, user, employeeCode);
     return employeeCode;
   };
-  const formOf = (leave: LeaveFixture, leaveCode: unknown) => leave.formInfo[textOf(leaveCode)] ?? {};
+  const formOf = (leave: LeaveFixture, leaveCode: unknown) => leave.formInfo[textOnly(leaveCode)] ?? {};
 
   app.post('/:tenant/EMP/SSLeave/GetDateEndForMaternityLeave', async (req) => {
     const { user, leave } = leaveCaller(req);
-    const item = recordOf(req.body);
+    const item = fieldsOf(req.body);
     employeeOf(leave, user, item.employeeCode);
     const start = dayOf(item.dateStart);
     const months = Number(formOf(leave, item.leaveCode).blockMonths ?? 0);
@@ -61,22 +59,22 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
 
   app.post('/:tenant/EMP/SSLeave/GetAutoPopulateLeaveEnd', async (req) => {
     const { user, leave } = leaveCaller(req);
-    const body = recordOf(req.body);
-    const item = recordOf(body.pItem);
+    const body = fieldsOf(req.body);
+    const item = fieldsOf(body.pItem);
     employeeOf(leave, user, item.employeeCode);
     const start = dayOf(item.dateStart);
     if (!start) return { ok: false, msg: 'Please choose the leave start first.' };
     const form = formOf(leave, item.leaveCode);
     const asked =
       body.pIsUseNumberofWeeksUK === true ? item.noOfWeeks : form.isUseNumberofWeeks ? item.adpWeeks : item.splWeeks;
-    const weeks = Number(textOf(asked) || 0);
+    const weeks = Number(textOnly(asked) || 0);
     if (!(weeks > 0)) return { ok: true, dateEnd: '' };
     return { ok: true, dateEnd: shifted(start, { days: weeks * 7 - 1 }) };
   });
 
   app.post('/:tenant/EMP/SSLeave/GetDateEndFromMinPerTime', async (req) => {
     const { user, leave } = leaveCaller(req);
-    const item = recordOf(req.body);
+    const item = fieldsOf(req.body);
     employeeOf(leave, user, item.employeeCode);
     const start = dayOf(item.dateStart);
     const minimum = Number(formOf(leave, item.leaveCode).minDaysPerTime ?? 0);
@@ -86,13 +84,13 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
 
   app.post('/:tenant/EMP/SSLeave/GetAutoTimeStartAndEnd', async (req) => {
     const { user, leave } = leaveCaller(req);
-    employeeOf(leave, user, recordOf(req.body).pEC);
+    employeeOf(leave, user, fieldsOf(req.body).pEC);
     return { ok: true, timeStart: leave.workCalendar.timeStart, timeEnd: leave.workCalendar.timeEnd };
   });
 
   app.post('/:tenant/EMP/SSLeave/GetChildrenVNList', async (req) => {
     const { user, leave, special } = leaveCaller(req);
-    const employeeCode = employeeOf(leave, user, recordOf(req.body).pEmployeeCode);
+    const employeeCode = employeeOf(leave, user, fieldsOf(req.body).pEmployeeCode);
     const children = (special.children[employeeCode] ?? []).map((child) => ({
       Value: child.id,
       Name: child.name,
@@ -105,13 +103,13 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
 
   app.post('/:tenant/EMP/SSLeave/GetFamilyMemberVNList', async (req) => {
     const { user, leave, special } = leaveCaller(req);
-    const employeeCode = employeeOf(leave, user, recordOf(req.body).pEC);
+    const employeeCode = employeeOf(leave, user, fieldsOf(req.body).pEC);
     return { ok: true, listMobile: [{ value: '', name: '' }, ...(special.family[employeeCode] ?? [])] };
   });
 
   app.post('/:tenant/EMP/SSLeave/GetNearestBirthdayDate', async (req) => {
     const { user, leave, special } = leaveCaller(req);
-    const item = recordOf(recordOf(req.body).pItem);
+    const item = fieldsOf(fieldsOf(req.body).pItem);
     const employeeCode = employeeOf(leave, user, item.employeeCode);
     const birthday = special.birthdays[employeeCode];
     const from = dayOf(item.dateStart) ?? new Date().toISOString().slice(0, 10);
@@ -123,7 +121,7 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
 
   app.post('/:tenant/EMP/SSLeave/GetChildBirthDate', async (req) => {
     const { user, leave, special } = leaveCaller(req);
-    const id = textOf(recordOf(req.body).pRecordID);
+    const id = textOnly(fieldsOf(req.body).pRecordID);
     // Only the children of employees the session may apply for are found.
     const codes = [user.employeeCode, ...(leave.team[user.employeeCode] ?? [])];
     const child = codes.flatMap((code) => special.children[code] ?? []).find((candidate) => candidate.id === id);
@@ -132,7 +130,7 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
 
   app.get('/:tenant/Api/LeaveRequest/GetMarriageDate', async (req) => {
     const { user, leave, special } = leaveCaller(req);
-    const employeeCode = employeeOf(leave, user, recordOf(req.query).employeeCode);
+    const employeeCode = employeeOf(leave, user, fieldsOf(req.query).employeeCode);
     const married = special.marriages[employeeCode];
     if (!married) return { ok: true, marriageDate: '', disableMarriageDate: false };
     const [year, month, day] = married.split('-');
@@ -145,10 +143,10 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
   ] as const) {
     app.get(`/:tenant/Api/LeaveRequest/${path}`, async (req) => {
       const { user, leave, special } = leaveCaller(req);
-      const query = recordOf(req.query);
+      const query = fieldsOf(req.query);
       const employeeCode = employeeOf(leave, user, query.pEmployeeCode);
-      const childID = textOf(query.pChildRecordID);
-      const rows = (special.childCare[employeeCode]?.[textOf(query.pLeaveCode)] ?? []).filter(
+      const childID = textOnly(query.pChildRecordID);
+      const rows = (special.childCare[employeeCode]?.[textOnly(query.pLeaveCode)] ?? []).filter(
         (row) => !childID || row.childID === childID,
       );
       return { ok: true, [field]: rows };
@@ -160,12 +158,12 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
 export function expiryGrantsOf(tenant: Tenant, user: Employee, query: UnknownRecord): UnknownRecord[] {
   const { leave, leaveRelations } = tenant.data;
   if (!leave || !leaveRelations) return [];
-  const employeeCode = textOf(query.pEmployeeCode) || user.employeeCode;
+  const employeeCode = textOnly(query.pEmployeeCode) || user.employeeCode;
   requireActFor(leave, user, employeeCode);
-  const grants = leaveRelations.expiryGrants[employeeCode]?.[textOf(query.pLeaveCode)] ?? [];
+  const grants = leaveRelations.expiryGrants[employeeCode]?.[textOnly(query.pLeaveCode)] ?? [];
   // A request's dates see the grants that are valid on some day of them.
   const from = dayOf(query.pDateStart);
   const to = dayOf(query.pDateEnd) ?? from;
   if (!from || !to) return grants;
-  return grants.filter((grant) => textOf(grant.dateOrigin) <= to && textOf(grant.dateExpiry) >= from);
+  return grants.filter((grant) => textOnly(grant.dateOrigin) <= to && textOnly(grant.dateExpiry) >= from);
 }

@@ -12,7 +12,6 @@ import {
   postedItemOf,
   deleteDraft,
   employeesListed,
-  fieldsOf,
   findRecord,
   permissionOf,
   requestsOf,
@@ -20,12 +19,13 @@ import {
   rowsOf,
   sideStateOf,
   sumOf,
-  text,
   today,
   yearsOf,
 } from './leaveSideCommon';
 import { dropSubmittedDraft, saveDraft, withdrawOrCancel } from './leaveSideDrafts';
-import type { Fields, Query } from './leaveSideCommon';
+import type { Query } from './leaveSideCommon';
+import { fieldsOf, text } from './bodyFields';
+import type { Fields } from './bodyFields';
 
 const TYPE = 'LE';
 

@@ -10,14 +10,11 @@ import { bindCarryForwardFiles } from './leaveCarryForwardFiles';
 import { balanceOf, clientStatusOf, leaveNameOf, syncWithWorkflow } from './leaveBook';
 import { requireInRole } from './leaveRoles';
 import { identityOf } from './sessionData';
-
-type Fields = Record<string, unknown>;
+import { fieldsOf, text } from './bodyFields';
+import type { Fields } from './bodyFields';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const fieldsOf = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
 function fixtureOf(tenant: Tenant): LeaveFixture {

@@ -5,7 +5,7 @@ import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { LeaveSideFixture } from '../seedFixtures';
 import type { WorkflowRequest } from '../workflow';
 import { directoryOf, everyoneAt, rowOf, staffBelow } from '../workflowRows';
-import { fieldsOf, text } from './bodyFields';
+import { text } from './bodyFields';
 import type { Fields } from './bodyFields';
 
 // What the carry-forward, encashment and leave-with-expiry routes share: the caller's rights over an employee,
@@ -14,8 +14,6 @@ import type { Fields } from './bodyFields';
 export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 export type Query = Record<string, string | undefined>;
-export type { Fields };
-export { fieldsOf, text };
 /** An amount as typed: a number or numeric text; anything else is not an amount. */
 export function amountOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

@@ -1,6 +1,7 @@
 import type { WorkflowEngine, WorkflowRequest } from '../workflow';
 import { newDraft } from './leaveSideCommon';
-import type { Fields, sideStateOf } from './leaveSideCommon';
+import type { sideStateOf } from './leaveSideCommon';
+import type { Fields } from './bodyFields';
 
 type SideState = ReturnType<typeof sideStateOf>;
 

@@ -7,10 +7,9 @@ import { adjustmentsOf, balanceOf, entitlementOf, pendingOf, takenOf, usedOf } f
 import { requireInRole } from './leaveRoles';
 import { expiryGrantsOf } from './leaveDateRules';
 import { identityOf, maySeeEmployee } from './sessionData';
+import { fieldsOf, text } from './bodyFields';
+import type { Fields } from './bodyFields';
 
-type Fields = Record<string, unknown>;
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October'];
 
 function fixtureOf(tenant: Tenant): LeaveFixture {
@@ -147,8 +146,8 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   app.post('/:tenant/Api/Leave/Status', async (req) => {
     const { user, tenant } = leaveCaller(req);
     if (!isHRAdmin(tenant, user)) throw refuse('Only the HR administrator may change leave balances.');
-    const body = (req.body ?? {}) as Fields;
-    const data = (typeof body.data === 'object' && body.data !== null ? body.data : {}) as Fields;
+    const body = fieldsOf(req.body);
+    const data = fieldsOf(body.data);
     const adjustment = Number(text(data.Adjustment) || 0);
     if (!Number.isFinite(adjustment)) return { successMsg: '', ok: false, msg: 'The adjustment must be a number.' };
     adjustmentsOf(tenant).set(`${text(body.employeeCode)}|${text(body.leaveCode)}`, adjustment);

@@ -9,7 +9,6 @@ import {
   amountOf,
   sideCaller,
   deleteDraft,
-  fieldsOf,
   findRecord,
   mayActFor,
   permissionOf,
@@ -17,10 +16,10 @@ import {
   rowsOf,
   sideFixtureOf,
   sideStateOf,
-  text,
 } from './leaveSideCommon';
 import { dropSubmittedDraft, saveDraft, withdrawOrCancel } from './leaveSideDrafts';
-import type { Fields } from './leaveSideCommon';
+import { fieldsOf, text } from './bodyFields';
+import type { Fields } from './bodyFields';
 
 const TYPE = 'LW';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;

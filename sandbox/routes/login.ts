@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ssoEmployee } from './sso';
-import { formFields as fields } from './formFields';
-import type { FormFields } from './formFields';
+import { formFieldsOf } from './bodyFields';
+import type { FormFields } from './bodyFields';
 import { isRegisteredBiometric } from './biometrics';
 import type { BiometricKind } from './biometrics';
 import { deviceStep } from './devices';
@@ -86,7 +86,7 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
     },
     async (req, reply) => {
       const tenant = sandbox.requireTenant(req);
-      const form = fields(req);
+      const form = formFieldsOf(req.body);
       if (form.samlUserId) {
         const outcome = ssoEmployee(sandbox, req, form.samlUserId);
         if ('msg' in outcome) return { ok: false, msg: outcome.msg };
@@ -141,7 +141,9 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (!pending.has(session.id)) sandbox.checkCsrf(req, session);
     const { user: employee } = sandbox.caller(req);
     // The sign-in screen sends PascalCase names, the account screen camelCase: read either.
-    const form = Object.fromEntries(Object.entries(fields(req)).map(([name, value]) => [name.toLowerCase(), value]));
+    const form = Object.fromEntries(
+      Object.entries(formFieldsOf(req.body)).map(([name, value]) => [name.toLowerCase(), value]),
+    );
     const [oldPassword, password, retypePassword] = [form.oldpassword, form.password, form.retypepassword].map(
       (value) => typedPassword(tenant, value),
     );
@@ -160,7 +162,7 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // `Proceed`: the employee has security questions to answer first.
   app.post('/:tenant/Login/ForgetPassword', { config: { public: true } }, async (req, reply) => {
     const tenant = sandbox.requireTenant(req);
-    const employee = findEmployee(tenant, fields(req).LoginID);
+    const employee = findEmployee(tenant, formFieldsOf(req.body).LoginID);
     if (!employee) return { ok: false, msg: SIGN_IN_TEXTS.unknownLoginID };
     reply.setCookie(RESET_COOKIE, startReset(tenant, employee), {
       path: tenant.path,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { refuse, type Sandbox, type Tenant } from '../Sandbox';
 import type { NoticeBoardFixture, NoticeDocument, VoteFixture } from '../homeFixtures';
+import { fieldsOf, textOnly } from './bodyFields';
 
 type NoticeState = {
   /** "employee|record" keys. */
@@ -86,17 +87,13 @@ export function noticeIdentityFlags(tenant: Tenant, employeeCode: string): Recor
   return flags;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const bodyOf = (body: unknown): Record<string, unknown> =>
-  typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-
 /** Company notices, votes, EAM announcements and staff news; every read and action is the session employee's own. */
 export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Notice', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const state = stateOf(tenant);
     const { documents } = boardOf(tenant);
-    const pType = textOf((req.query as { pType?: unknown }).pType);
+    const pType = textOnly((req.query as { pType?: unknown }).pType);
     const listed = listedFor(tenant, user.employeeCode);
     const notices = listed.notices
       .filter((notice) => pType !== 'A' || documents[notice.recordID]?.acknowledge)
@@ -150,14 +147,14 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.post('/:tenant/EMP/SSApp/AcknowledgeNotice', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const body = bodyOf(req.body);
-    const recordID = textOf(body.pRecordID);
+    const body = fieldsOf(req.body);
+    const recordID = textOnly(body.pRecordID);
     const document = documentFor(tenant, user.employeeCode, recordID);
     const state = stateOf(tenant);
     const mine = key(user.employeeCode, recordID);
     if (!document.acknowledge || state.acknowledged.has(mine))
       return { ok: false, msg: 'This notice has already been acknowledged.' };
-    const value = textOf(body.pPotentialConflict);
+    const value = textOnly(body.pPotentialConflict);
     if (document.ranges?.length && !document.ranges.some((range) => range.value === value))
       return { ok: false, msg: 'Please choose one of the declarations.' };
     state.acknowledged.set(mine, value);
@@ -166,7 +163,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.post('/:tenant/EMP/SSApp/AcceptPrivacyPolicy', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const recordID = textOf(bodyOf(req.body).pRecordID);
+    const recordID = textOnly(fieldsOf(req.body).pRecordID);
     const document = documentFor(tenant, user.employeeCode, recordID);
     if (!document.privacyPolicy) return { ok: false, msg: 'This notice is not a privacy policy.' };
     const state = stateOf(tenant);
@@ -177,7 +174,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.post('/:tenant/EMP/SSApp/DeclinePrivacyPolicy', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const recordID = textOf(bodyOf(req.body).pRecordID);
+    const recordID = textOnly(fieldsOf(req.body).pRecordID);
     const document = documentFor(tenant, user.employeeCode, recordID);
     if (!document.privacyPolicy) return { ok: false, msg: 'This notice is not a privacy policy.' };
     stateOf(tenant).declined.add(key(user.employeeCode, recordID));
@@ -218,7 +215,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.post('/:tenant/EMP/SSPersonnel/VoteShowCaption', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const recordID = textOf(bodyOf(req.body).pRecordID);
+    const recordID = textOnly(fieldsOf(req.body).pRecordID);
     const { votes } = boardOf(tenant);
     const listed = listedFor(tenant, user.employeeCode).votes.map((vote) => vote.voteCode);
     const nomination = listed
@@ -230,10 +227,10 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.post('/:tenant/EMP/SSPersonnel/VoteAddNew', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const body = bodyOf(req.body);
-    const voteCode = textOf(body.pVoteCode);
+    const body = fieldsOf(req.body);
+    const voteCode = textOnly(body.pVoteCode);
     const vote = voteFor(tenant, user.employeeCode, voteCode);
-    if (textOf(body.pEmployeeCode) !== user.employeeCode) throw refuse('You may only vote for yourself.');
+    if (textOnly(body.pEmployeeCode) !== user.employeeCode) throw refuse('You may only vote for yourself.');
     const flags = body.pOrderedVote;
     const isValid =
       Array.isArray(flags) &&
@@ -255,7 +252,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.post('/:tenant/EMP/SSApp/AcknowledgeEAMAnnouncement', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const given = textOf(bodyOf(req.body).pRecordIDs).split(',').filter(Boolean);
+    const given = textOnly(fieldsOf(req.body).pRecordIDs).split(',').filter(Boolean);
     const pending = new Set(pendingEam(tenant, user.employeeCode).map((entry) => entry.recordID));
     if (given.length === 0 || given.some((recordID) => !pending.has(recordID)))
       return { ok: false, msg: 'These announcements cannot be acknowledged.' };

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sandbox, Tenant } from '../Sandbox';
 import type { OptionSearchFixture, OptionSearchProject } from '../seedFixtures';
+import { fieldsOf, textOnly } from './bodyFields';
 
 // The option searches of the pickers: projects of an employee and office locations of a country.
 
@@ -33,12 +34,13 @@ function isWithin(project: Project, from: string, to: string): boolean {
 }
 
 type Query = Record<string, string | undefined>;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function locationReply(tenant: Tenant, req: FastifyRequest, isClaim: boolean) {
-  const body = (req.body ?? {}) as Record<string, unknown>;
-  const search = text(body.pInput);
-  const places = (own(fixture(tenant).locations, text(body.pCountry)) ?? []).filter((place) => matches(place, search));
+  const body = fieldsOf(req.body);
+  const search = textOnly(body.pInput);
+  const places = (own(fixture(tenant).locations, textOnly(body.pCountry)) ?? []).filter((place) =>
+    matches(place, search),
+  );
   // The server leads the list with a header row; a leave location's value is "latitude|longitude|place".
   const header = { value: '', name: 'Location' };
   const values = places.map(({ value, name, latitude, longitude }) =>
@@ -51,23 +53,23 @@ export function registerOptionSearchRoutes(app: FastifyInstance, sandbox: Sandbo
   app.get('/:tenant/Api/Attendance/Timesheet/GetSmartSearchVNList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const query = req.query as Query;
-    return projectsFor(tenant, user.employeeCode, text(query.pEmployeeCode))
-      .filter((project) => matches(project, text(query.pOptionSearch)))
-      .filter((project) => isWithin(project, text(query.pDateStart), text(query.pDateEnd)))
+    return projectsFor(tenant, user.employeeCode, textOnly(query.pEmployeeCode))
+      .filter((project) => matches(project, textOnly(query.pOptionSearch)))
+      .filter((project) => isWithin(project, textOnly(query.pDateStart), textOnly(query.pDateEnd)))
       .map(toOption);
   });
 
   app.get('/:tenant/Api/ClaimRequest/GetSmartSearchVNList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const query = req.query as Query;
-    return projectsFor(tenant, user.employeeCode, text(query.pEmployeeCode))
-      .filter((project) => matches(project, text(query.pOptionSearch)))
+    return projectsFor(tenant, user.employeeCode, textOnly(query.pEmployeeCode))
+      .filter((project) => matches(project, textOnly(query.pOptionSearch)))
       .map(toOption);
   });
 
   app.get('/:tenant/Api/ClaimRequest/GetProjectItemByProjectCode', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const code = text((req.query as Query).pProjectCode);
+    const code = textOnly((req.query as Query).pProjectCode);
     const data = fixture(tenant);
     const readable = [user.employeeCode, ...(own(data.staff, user.employeeCode) ?? [])];
     const project = readable.flatMap((employee) => own(data.projects, employee) ?? []).find((p) => p.value === code);

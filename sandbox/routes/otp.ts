@@ -4,7 +4,7 @@ import * as OTPAuth from 'otpauth';
 import QRCode from 'qrcode';
 import { HttpError } from '../Sandbox';
 import type { Employee, OTPChallenge, Sandbox, Tenant } from '../Sandbox';
-import { formFields } from './formFields';
+import { fieldsOf, formFieldsOf } from './bodyFields';
 import { maskAddress, sendText } from './outbox';
 
 export const OTP_COOKIE = 'OTPChallenge';
@@ -100,7 +100,7 @@ export function registerOTPRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/:tenant/Login/LoginOTPMobRequest', open, async (req) => {
     const { tenant, challenge } = challengeOf(sandbox, req);
     const employee = employeeOf(tenant, challenge);
-    const method = formFields(req).OTPMethod || challenge.method;
+    const method = formFieldsOf(req.body).OTPMethod || challenge.method;
     if (!employee.otp?.methods.includes(method)) return { ok: false, msg: OTP_TEXTS.noAddress };
     challenge.method = method;
     if (method === 'A') return { ok: true, msg: 'Enter the code your authenticator app shows.' };
@@ -132,7 +132,7 @@ export function registerOTPRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/:tenant/Login/SendLoginOTPEmpRequest', open, async (req) => {
     const { tenant, challenge } = challengeOf(sandbox, req);
     const employee = employeeOf(tenant, challenge);
-    const method = formFields(req).OTPMethod || challenge.method;
+    const method = formFieldsOf(req.body).OTPMethod || challenge.method;
     if (method === 'A') return { ok: true, msg: '' };
     const address = addressOf(employee, method);
     if (!address || !employee.otp?.methods.includes(method)) return { ok: false, msg: OTP_TEXTS.noAddress };
@@ -151,7 +151,7 @@ export function registerOTPRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/:tenant/Login/DoLoginOTPEmpRequest', open, async (req) => {
     const { tenant, challenge } = challengeOf(sandbox, req);
     const employee = employeeOf(tenant, challenge);
-    const typed = (formFields(req).OTP ?? '').trim();
+    const typed = (formFieldsOf(req.body).OTP ?? '').trim();
     if (challenge.method === 'A') {
       const secret = tenant.state.totpSecrets.get(employee.employeeCode) ?? challenge.pendingSecret;
       if (!secret || totp(secret, employee).validate({ token: typed, window: 1 }) === null) {
@@ -174,7 +174,7 @@ export function registerOTPRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // Test mode only: every code of the tenant expires now, as if its time had run out.
   app.post('/__sandbox/otp/expire', async (req) => {
-    const tenant = sandbox.requireNamedTenant(((req.body ?? {}) as { tenant?: string }).tenant);
+    const tenant = sandbox.requireNamedTenant(fieldsOf(req.body).tenant);
     for (const challenge of tenant.state.otpChallenges.values()) challenge.expiresAt = Date.now() - 1;
     return { ok: true };
   });

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
-import { formFields } from './formFields';
+import { formFieldsOf } from './bodyFields';
 import { policyProblem, typedPassword } from './passwords';
 import { maskAddress, sendText } from './outbox';
 
@@ -73,7 +73,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, sandbox: Sandb
 
   // Only ever the masked number: the reset texts the registered one, whatever is typed beside it.
   app.post('/:tenant/EMP/SSApp/GetEmployeeMobile', open, async (req) => {
-    const employee = byLoginID(sandbox.requireTenant(req), formFields(req).pLoginID);
+    const employee = byLoginID(sandbox.requireTenant(req), formFieldsOf(req.body).pLoginID);
     if (!employee?.mobileNo) return { ok: false, msg: RESET_TEXTS.noNumber };
     return { ok: true, MobileNo: maskAddress(employee.mobileNo), msg: '' };
   });
@@ -82,7 +82,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, sandbox: Sandb
 
   app.post('/:tenant/EMP/SSApp/HandlePasswordResetFormEmail', open, async (req) => {
     const tenant = sandbox.requireTenant(req);
-    const employee = byLoginID(tenant, formFields(req).pLoginID);
+    const employee = byLoginID(tenant, formFieldsOf(req.body).pLoginID);
     if (!employee?.email) return { ok: false, msg: RESET_TEXTS.unknownLoginID };
     const requestID = newRequest(tenant, employee);
     sendText(sandbox, tenant, 'E', employee.email, `Reset your password: ${tenant.path}/ResetPassword/${requestID}`);
@@ -91,7 +91,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, sandbox: Sandb
 
   app.post('/:tenant/EMP/SSApp/HandlePasswordResetFormSms', open, async (req) => {
     const tenant = sandbox.requireTenant(req);
-    const form = formFields(req);
+    const form = formFieldsOf(req.body);
     const employee = byLoginID(tenant, form.pLoginID);
     if (!employee?.mobileNo) return { ok: false, msg: RESET_TEXTS.noNumber };
     const typed = form.pMobileNo ?? '';
@@ -109,7 +109,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, sandbox: Sandb
   });
 
   app.post('/:tenant/EMP/SSApp/HandlePasswordResetFormManual', open, async (req) => {
-    const employee = byLoginID(sandbox.requireTenant(req), formFields(req).pLoginID);
+    const employee = byLoginID(sandbox.requireTenant(req), formFieldsOf(req.body).pLoginID);
     if (!employee) return { ok: false, msg: RESET_TEXTS.unknownLoginID };
     return { ok: true, msg: 'Your request has been sent to your HR administrator.' };
   });
@@ -123,7 +123,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, sandbox: Sandb
     const { tenant, employee } = candidate(sandbox, req);
     const answers = employee?.securityAnswers;
     if (!employee || !answers) return { ok: false, msg: RESET_TEXTS.noRequest };
-    const form = formFields(req);
+    const form = formFieldsOf(req.body);
     // The answers come percent-encoded, as the app's form mode sends typed text.
     const typed = (value: string) =>
       decodeURIComponent(form[`#${value}`] ?? '')
@@ -137,7 +137,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, sandbox: Sandb
   // The user comes from the request alone; an SMS request also needs its token, within its life.
   app.post('/:tenant/EMP/SSApp/DoResetPassword', open, async (req) => {
     const tenant = sandbox.requireTenant(req);
-    const form = formFields(req);
+    const form = formFieldsOf(req.body);
     const request = tenant.state.resetRequests.get(form.RequestID ?? '');
     const employee = tenant.data.employees.find((candidate) => candidate.employeeCode === request?.employeeCode);
     if (!request || !employee) return { ok: false, msg: RESET_TEXTS.noRequest };

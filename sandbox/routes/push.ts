@@ -4,18 +4,32 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, type Sandbox, type Tenant } from '../Sandbox';
 import { registeredTokens } from './cloudMessaging';
 import { addInboxRow } from './inbox';
+import { fieldsOf, optionalText, textOnly } from './bodyFields';
+import type { Fields } from './bodyFields';
 
-type PushBody = {
-  tenant?: string;
-  employeeCode?: string;
+/** A notification as the inbox row and the push carry it. */
+type PushMessage = {
   title?: string;
   body?: string;
   type?: string;
   notificationDetail?: string;
-  dataPayload?: Record<string, unknown>;
+  dataPayload?: unknown;
   requestRecordID?: string;
   workflowType?: string;
 };
+
+/** The notification a test sends, from the body of its control. */
+function pushMessageOf(body: Fields): PushMessage {
+  return {
+    title: optionalText(body.title),
+    body: optionalText(body.body),
+    type: optionalText(body.type),
+    notificationDetail: optionalText(body.notificationDetail),
+    dataPayload: body.dataPayload,
+    requestRecordID: optionalText(body.requestRecordID),
+    workflowType: optionalText(body.workflowType),
+  };
+}
 
 // The open event streams of the test build's pages, by the token each listens on.
 const streams = new Map<string, Set<ServerResponse>>();
@@ -39,7 +53,7 @@ export function registerPushRoutes(app: FastifyInstance, sandbox: Sandbox) {
   };
 
   app.post('/__sandbox/push/token', { preHandler: guard }, async (req) => {
-    const kind = (req.body as { kind?: string } | undefined)?.kind === 'fcm' ? 'fcm' : 'pushy';
+    const kind = fieldsOf(req.body).kind === 'fcm' ? 'fcm' : 'pushy';
     return { token: `${kind}-${randomBytes(12).toString('hex')}` };
   });
 
@@ -58,15 +72,15 @@ export function registerPushRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // A new notification for the employee: a row at the top of the inbox, then a push to their tokens.
   app.post('/__sandbox/push', { preHandler: guard }, async (req) => {
-    const body = (req.body ?? {}) as PushBody;
-    const tenant = sandbox.tenant(body.tenant ?? '');
+    const body = fieldsOf(req.body);
+    const tenant = sandbox.tenant(textOnly(body.tenant));
     if (!tenant) throw new HttpError(404, { message: 'Unknown tenant' });
-    return { ok: true, ...notifyEmployee(tenant, body.employeeCode ?? '', body) };
+    return { ok: true, ...notifyEmployee(tenant, textOnly(body.employeeCode), pushMessageOf(body)) };
   });
 }
 
 /** A row at the top of the employee's inbox (not for "wipeData"), then a push to every phone they registered. */
-export function notifyEmployee(tenant: Tenant, employeeCode: string, body: Omit<PushBody, 'tenant' | 'employeeCode'>) {
+export function notifyEmployee(tenant: Tenant, employeeCode: string, body: PushMessage) {
   const type = body.type ?? '';
   const row =
     type === 'wipeData'

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { aesDecrypt } from '../crypto';
 import type { Sandbox } from '../Sandbox';
 import { identityOf } from './sessionData';
+import { fieldsOf, isFields, textOnly, uploadedFileOf } from './bodyFields';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -9,8 +10,6 @@ type UnknownRecord = Record<string, unknown>;
 const MAX_NAME_LENGTH = 100;
 // The largest profile picture the server takes.
 const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
-
-type UploadedFile = Buffer & { filename?: string; mimetype?: string };
 
 // The server keeps at most this many face pictures per employee.
 const MAX_FACES = 3;
@@ -41,25 +40,13 @@ function jpegOf(text: unknown): Buffer | undefined {
 const COMPANY_SSID = 'VESK-Staff';
 const SSID_OPTIONS = new Set(['auto', 'default', 'manual']);
 
-function uploadedFile(value: unknown): UploadedFile | undefined {
-  return Buffer.isBuffer(value) ? (value as UploadedFile) : undefined;
-}
-
-function recordOf(body: unknown): UnknownRecord {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as UnknownRecord) : {};
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The feedback record the app sends encrypted; undefined when it cannot be read. */
 function readFeedback(body: unknown): UnknownRecord | undefined {
-  const encrypted = recordOf(body).encryptedString;
+  const encrypted = fieldsOf(body).encryptedString;
   if (typeof encrypted !== 'string' || encrypted === '') return undefined;
   try {
     const parsed: unknown = JSON.parse(aesDecrypt(encrypted));
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? recordOf(parsed) : undefined;
+    return isFields(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
@@ -82,7 +69,7 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const clockingMethods = (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
     const identity = identityOf(tenant, user.employeeCode);
-    return textOf(recordOf(identity?.clockData).clockingMethod).split(',');
+    return textOnly(fieldsOf(identity?.clockData).clockingMethod).split(',');
   };
   app.get('/:tenant/Api/Application/SetupSSIDEnabled', async (req) => clockingMethods(req).includes('WIFI'));
   app.get('/:tenant/Api/ClockInOut/EligibleBeaconScanner', async (req) => ({
@@ -106,7 +93,7 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const setups = setupsOf(tenant);
     const faces = setups.faces.get(user.employeeCode) ?? [];
     if (faces.length >= MAX_FACES) return { ok: false, msg: `At most ${MAX_FACES} pictures are kept.` };
-    const jpeg = jpegOf(recordOf(req.body).Base64Image);
+    const jpeg = jpegOf(fieldsOf(req.body).Base64Image);
     if (!jpeg) return { ok: false, msg: 'Please take a JPEG picture of your face.' };
     faces.push({ value: String(setups.nextFace++), name: `data:image/jpeg;base64,${jpeg.toString('base64')}` });
     setups.faces.set(user.employeeCode, faces);
@@ -116,7 +103,7 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/:tenant/Api/FaceRecognition/DeleteFaceRecognition', async (req, reply) => {
     const { user, tenant } = sandbox.caller(req);
     const faces = setupsOf(tenant).faces.get(user.employeeCode) ?? [];
-    const id = String(recordOf(req.body).RecordID ?? '');
+    const id = String(fieldsOf(req.body).RecordID ?? '');
     const at = faces.findIndex((face) => face.value === id);
     if (at < 0) return { ok: false, msg: 'The picture was not found.' };
     faces.splice(at, 1);
@@ -130,20 +117,20 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
   app.post('/:tenant/Api/SSIDSetup/UpdateSSIDSetup', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const body = recordOf(req.body);
-    const setup = textOf(body.Setup);
+    const body = fieldsOf(req.body);
+    const setup = textOnly(body.Setup);
     if (!SSID_OPTIONS.has(setup)) return { ok: false, msg: 'Please choose an option.' };
-    const ssid = textOf(body.SSID).trim();
+    const ssid = textOnly(body.SSID).trim();
     if (setup === 'manual' && ssid === '') return { ok: false, msg: 'Please name your Wi-Fi network.' };
-    setupsOf(tenant).ssid.set(user.employeeCode, { setup, ssid, password: textOf(body.Password) });
+    setupsOf(tenant).ssid.set(user.employeeCode, { setup, ssid, password: textOnly(body.Password) });
     return { ok: true, msg: 'Your Wi-Fi setting has been saved.' };
   });
 
   // The display name (and language) of the session's own employee; the next identity read returns them.
   app.post('/:tenant/EMP/SSApp/UpdateUserSetting', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const body = recordOf(req.body);
-    const name = textOf(body.employeeDisplay).trim();
+    const body = fieldsOf(req.body);
+    const name = textOnly(body.employeeDisplay).trim();
     if (name === '' || name.length > MAX_NAME_LENGTH) return { ok: false, msg: 'Please enter a display name.' };
     const identity = identityOf(tenant, user.employeeCode);
     if (!identity) return { ok: false, msg: 'Unknown employee.' };
@@ -154,7 +141,7 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The session's own picture: an image of at most 2 MB, kept as a data address the identity read returns.
   app.post('/:tenant/Api/Attachment/ProfilePicture', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const file = uploadedFile(recordOf(req.body).File);
+    const file = uploadedFileOf(fieldsOf(req.body).File);
     const type = file?.mimetype ?? '';
     if (!file || !type.startsWith('image/')) return { ok: false, msg: 'Please choose a picture.' };
     if (file.length > MAX_PICTURE_BYTES) return { ok: false, msg: 'The picture is larger than 2 MB.' };
@@ -170,7 +157,7 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const { user, tenant } = sandbox.caller(req);
     const feedback = readFeedback(req.body);
     if (!feedback) return { ok: false, msg: 'The feedback cannot be read.' };
-    if (textOf(feedback.category).trim() === '' || textOf(feedback.message).trim() === '')
+    if (textOnly(feedback.category).trim() === '' || textOnly(feedback.message).trim() === '')
       return { ok: false, msg: 'Please choose a category and write a message.' };
     tenant.state.feedbacks.push({ employeeCode: user.employeeCode, feedback });
     return { ok: true, msg: '' };

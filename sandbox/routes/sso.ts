@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Sandbox, Tenant } from '../Sandbox';
 import type { Employee } from '../seedFixtures';
 import { escapeHtml } from './attachmentStore';
+import { fieldsOf, textOnly } from './bodyFields';
 
 export const SSO_TEXTS = {
   unknown: 'This account is not known to the HR system. Please contact your administrator.',
@@ -91,8 +92,7 @@ export function registerSSORoutes(app: FastifyInstance, sandbox: Sandbox): void 
 
   app.post('/:tenant/__sso/provider', open, async (req, reply) => {
     const tenant = sandbox.requireTenant(req);
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const account = typeof body.account === 'string' ? body.account.trim() : '';
+    const account = textOnly(fieldsOf(req.body).account).trim();
     if (!account) return sendPage(reply, 'Cancelled', '<p>Cancelled.</p>', postScript('logout'));
     const employee = employeeOfAccount(tenant, account);
     if (employee) {

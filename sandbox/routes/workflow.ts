@@ -8,6 +8,7 @@ import type { WorkflowRequest } from '../workflow';
 import { requestsOfGlobalBody, rowOf, staffBelow } from '../workflowRows';
 import { registerWorkflowPeopleRoutes } from './workflowPeople';
 import { registerWorkflowRequestRoutes } from './workflowRequests';
+import { fieldsOf, textOnly } from './bodyFields';
 
 type Query = Record<string, string | undefined>;
 
@@ -126,12 +127,12 @@ export function registerWorkflowRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   const globalMove = (move: 'approve' | 'reject') => async (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = fieldsOf(req.body);
     const isMine = (request: WorkflowRequest) =>
       engine.pendingFor(tenant.state.workflow, user.employeeCode).includes(request);
     const chosen = requestsOfGlobalBody(tenant, body, isMine);
     if (chosen.length === 0) return { ok: false, msg: 'Some of the selected requests are not waiting for you.' };
-    const remarks = typeof body.Remarks === 'string' ? body.Remarks : '';
+    const remarks = textOnly(body.Remarks);
     for (const request of chosen) engine[move](request, user.employeeCode, remarks);
     const verb = move === 'approve' ? 'approved' : 'rejected';
     return { ok: true, msg: `${chosen.length} request(s) ${verb}.` };

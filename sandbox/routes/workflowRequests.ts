@@ -3,12 +3,10 @@ import { HttpError, refuse } from '../Sandbox';
 import type { Sandbox, Tenant } from '../Sandbox';
 import type { WorkflowRequest } from '../workflow';
 import { directoryOf, everyoneAt } from '../workflowRows';
-
-type Fields = Record<string, unknown>;
+import { fieldsOf, text } from './bodyFields';
+import type { Fields } from './bodyFields';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function pictureOf(code: string): string {
   return `/Api/Employee/ProfilePicture?pEC=${encodeURIComponent(code)}`;
@@ -94,7 +92,7 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
   };
   app.post('/:tenant/Api/Request/Approval/ApprovalInfoAddUpdate', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const body = (req.body ?? {}) as Fields;
+    const body = fieldsOf(req.body);
     const draft = ownDraft(tenant, user.employeeCode, body);
     const level = Number(body.level);
     const approverEC = text(body.approverEC);
@@ -108,7 +106,7 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
   });
   app.post('/:tenant/Api/Request/Approval/ApprovalInfoDelete', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const body = (req.body ?? {}) as Fields;
+    const body = fieldsOf(req.body);
     const draft = ownDraft(tenant, user.employeeCode, body);
     const at = Number(body.level) - 1;
     if (!(at >= 0 && at < draft.approvers.length)) return { ok: false, msg: 'No such level.' };
@@ -135,7 +133,7 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
   app.post('/:tenant/EMP/SSWorkflow/:action', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const { action } = req.params as { action: string };
-    const body = (req.body ?? {}) as Fields;
+    const body = fieldsOf(req.body);
     if (action === 'SubmitWorkflowCancellation') {
       const request = readable(tenant, user.employeeCode, body.pRecordID);
       const cancelType = text(body.pWorkflowType);
