@@ -4,8 +4,8 @@ import { HttpError, refuse } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { AmendmentsFixture } from '../seedFixtures';
 import { directoryOf } from '../workflowRows';
-import { amendStoreOf, latestAmendment } from './amendStore';
-import type { Change } from './amendStore';
+import { latestAmendment } from './amendStore';
+import type { AmendmentChange } from '../tenantState';
 import {
   attendanceOf,
   dayOf,
@@ -43,7 +43,7 @@ export function minutesOf(value: unknown): number | undefined {
 
 /** The seed's extra clockings and requests join a tenant the first time it is asked anything. */
 function seedOnce(tenant: Tenant): void {
-  const store = amendStoreOf(tenant);
+  const store = tenant.state.amendments;
   if (store.seeded) return;
   store.seeded = true;
   const fixture = amendmentsOf(tenant);
@@ -89,7 +89,7 @@ function amendDay(tenant: Tenant, employeeCode: string, date: string) {
   const day = dayOf(tenant, employeeCode, date);
   const detail = detailOf(tenant, day);
   for (let clock = 1; clock <= Math.max(day.clockings.length, 2); clock += 1) detail[`amendedTime${clock}`] = '';
-  const computed = amendStoreOf(tenant).computed.get(`${employeeCode}|${date}`);
+  const computed = tenant.state.amendments.computed.get(`${employeeCode}|${date}`);
   const isPending = day.approvalStatus === 'PA';
   const fixture = amendmentsOf(tenant);
   return {
@@ -125,9 +125,9 @@ const REASON_NAME = (tenant: Tenant, code: string) =>
   amendmentsOf(tenant).reasonVNList.find((option) => option.value === code)?.name ?? code;
 
 /** What the amendment changes, field by field, as "old -> new". */
-function changesOf(tenant: Tenant, employeeCode: string, date: string, item: UnknownRecord): Change[] {
+function changesOf(tenant: Tenant, employeeCode: string, date: string, item: UnknownRecord): AmendmentChange[] {
   const day = dayOf(tenant, employeeCode, date);
-  const changes: Change[] = [];
+  const changes: AmendmentChange[] = [];
   for (let clock = 1; clock <= CLOCKS; clock += 1) {
     const amended = text(item[`amendedTime${clock}`]);
     if (!amended) continue;
@@ -218,8 +218,8 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
     const start = serverDay(query.pDateStart);
     const end = serverDay(query.pDateEnd);
     const directory = directoryOf(tenant);
-    return amendStoreOf(tenant)
-      .amendments.filter(
+    return tenant.state.amendments.submitted
+      .filter(
         (amendment) =>
           employees.includes(amendment.employeeCode) &&
           (!start || amendment.date >= start) &&
@@ -240,7 +240,7 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
   app.get('/:tenant/Api/Attendance/Daily/AmendedHistoryDetail', async (req) => {
     const { user, tenant } = seededCaller(req);
     const recordID = text((req.query as Record<string, unknown>).pRecordID);
-    const amendment = amendStoreOf(tenant).amendments.find((candidate) => candidate.request.recordID === recordID);
+    const amendment = tenant.state.amendments.submitted.find((candidate) => candidate.request.recordID === recordID);
     if (!amendment) throw new HttpError(404, { message: 'No such amendment.' });
     const mayRead =
       sandbox.workflow.mayRead(amendment.request, user.employeeCode) ||
@@ -280,7 +280,7 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
     const start = minutesOf(item.normalStart);
     const firstIn = minutesOf(item.amendedTime1);
     const lateMinutes = start !== undefined && firstIn !== undefined ? Math.max(firstIn - start, 0) : 0;
-    amendStoreOf(tenant).computed.set(`${employeeCode}|${date}`, { amendedHours: hoursOf(item), lateMinutes });
+    tenant.state.amendments.computed.set(`${employeeCode}|${date}`, { amendedHours: hoursOf(item), lateMinutes });
     return { ok: true, msg: 'The day has been computed.' };
   });
 }
@@ -298,7 +298,7 @@ export function submitAmendment(sandbox: Sandbox, req: FastifyRequest) {
     fields: { clockDate: `${date}T00:00:00`, showInOut: true, remarks: text(item.submitRemarks) },
   });
   if (!moved.ok) throw refuse(moved.msg);
-  amendStoreOf(tenant).amendments.push({
+  tenant.state.amendments.submitted.push({
     request: moved.request,
     employeeCode,
     date,

@@ -1,4 +1,5 @@
-import type { Employee, StoredClocking, Tenant } from '../Sandbox';
+import type { Employee, Tenant } from '../Sandbox';
+import type { StoredClocking } from '../tenantState';
 import { HttpError } from '../Sandbox';
 import type { AttendanceFixture, SeedClocking } from '../seedFixtures';
 import { amendedDayStatus } from './amendStore';

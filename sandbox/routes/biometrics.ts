@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { formFieldsOf } from './bodyFields';
 import type { FormFields } from './bodyFields';
 import { typedPassword } from './passwords';
-import type { BiometricRegistration, Employee, Sandbox, Session, Tenant } from '../Sandbox';
+import type { Employee, Sandbox, Tenant } from '../Sandbox';
+import type { BiometricRegistration } from '../tenantState';
 
 export type BiometricKind = BiometricRegistration['kind'];
 
@@ -19,7 +20,6 @@ export const BIOMETRIC_TEXTS = {
 
 // A confirmed password lets the session switch biometrics on for a short while (both kinds go at once).
 const CONFIRMATION_MS = 60_000;
-const confirmedAt = new WeakMap<Session, number>();
 
 function employeeByLoginID(tenant: Tenant, loginID: string | undefined): Employee | undefined {
   const wanted = (loginID ?? '').trim().toLowerCase();
@@ -64,7 +64,7 @@ export function registerBiometricRoutes(app: FastifyInstance, sandbox: Sandbox) 
       return { ok: true, msg: BIOMETRIC_TEXTS.settingsUpdated, retValue: '' };
     }
     if (!isAllowed(tenant, kind)) return { ok: false, msg: BIOMETRIC_TEXTS.disabled };
-    if (Date.now() - (confirmedAt.get(session) ?? -Infinity) > CONFIRMATION_MS) {
+    if (Date.now() - (tenant.state.passwordConfirmations.get(session.id) ?? -Infinity) > CONFIRMATION_MS) {
       return { ok: false, msg: BIOMETRIC_TEXTS.confirmPassword };
     }
     tenant.state.biometricRegistrations = [...others, { kind, employeeCode: employee.employeeCode, deviceId }];
@@ -102,10 +102,10 @@ export function registerBiometricRoutes(app: FastifyInstance, sandbox: Sandbox) 
     const password = typedPassword(tenant, body.password);
     const isOwn = (body.loginID ?? '').toLowerCase() === employee.employeeCode.toLowerCase();
     if (!isOwn || password === undefined || password !== employee.password) {
-      confirmedAt.delete(session);
+      tenant.state.passwordConfirmations.delete(session.id);
       return { ok: false, msg: BIOMETRIC_TEXTS.wrongPassword };
     }
-    confirmedAt.set(session, Date.now());
+    tenant.state.passwordConfirmations.set(session.id, Date.now());
     return { ok: true };
   });
 }

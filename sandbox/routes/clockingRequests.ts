@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../Sandbox';
-import type { ClockingRequestRows, Employee, Sandbox, StoredClockingRequest, Tenant } from '../Sandbox';
+import type { Employee, Sandbox, Tenant } from '../Sandbox';
+import type { ClockingRequestRows, StoredClockingRequest } from '../tenantState';
 import type { WorkflowRequest } from '../workflow';
 import { directoryOf } from '../workflowRows';
 import { attendanceOf, clockingsOf, dayBefore, serverDay, today } from './attendanceDays';

@@ -1,4 +1,5 @@
-import type { StoredClocking, Tenant } from '../Sandbox';
+import type { Tenant } from '../Sandbox';
+import type { StoredClocking } from '../tenantState';
 import type { ClockSettingsFixture } from '../seedFixtures';
 import { textOnly } from './bodyFields';
 

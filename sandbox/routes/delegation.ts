@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../Sandbox';
 import type { Sandbox, Tenant } from '../Sandbox';
+import type { StoredDelegation } from '../tenantState';
 import { directoryOf, everyoneAt } from '../workflowRows';
 import { fieldsOf, textOnly } from './bodyFields';
 
@@ -20,29 +21,6 @@ const DELEGABLE_TYPES: ReadonlyArray<{ value: string; name: string }> = [
 
 /** The colleagues who may approve for others. */
 const DELEGATEE_CODES = ['E0001', 'M0001', 'H0001', 'E0002'];
-
-type StoredDelegation = {
-  recordID: string;
-  approverEC: string;
-  delegateEC: string;
-  dateStart: string;
-  dateEnd: string;
-  workflowTypes: string;
-  condition: string;
-  remarks: string;
-};
-
-// Kept per tenant: a reset makes a new tenant, and with it no delegations.
-const stores = new WeakMap<Tenant, StoredDelegation[]>();
-
-function storeOf(tenant: Tenant): StoredDelegation[] {
-  let store = stores.get(tenant);
-  if (!store) {
-    store = [];
-    stores.set(tenant, store);
-  }
-  return store;
-}
 
 const DAY = /^(\d{4}-\d{2}-\d{2})/;
 
@@ -105,7 +83,7 @@ export function delegationFault(
 export function registerDelegationRoutes(app: FastifyInstance, sandbox: Sandbox) {
   /** The caller's own delegation; another approver's is refused. */
   const own = (tenant: Tenant, approver: string, recordID: string) => {
-    const record = storeOf(tenant).find((candidate) => candidate.recordID === recordID);
+    const record = tenant.state.delegations.find((candidate) => candidate.recordID === recordID);
     if (!record) throw new HttpError(404, { message: 'No such delegation.' });
     if (record.approverEC !== approver) throw refuse('You may not see this delegation.');
     return record;
@@ -113,7 +91,7 @@ export function registerDelegationRoutes(app: FastifyInstance, sandbox: Sandbox)
 
   app.get('/:tenant/Api/Workflow/Delegate/FindAll', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    return storeOf(tenant)
+    return tenant.state.delegations
       .filter((record) => record.approverEC === user.employeeCode)
       .map((record) => rowOf(tenant, record));
   });
@@ -149,7 +127,7 @@ export function registerDelegationRoutes(app: FastifyInstance, sandbox: Sandbox)
     };
     if (recordID === GUID_EMPTY || body.pIsSaveCopy === true) {
       if (recordID !== GUID_EMPTY) own(tenant, user.employeeCode, recordID);
-      storeOf(tenant).push({ recordID: randomUUID(), ...values });
+      tenant.state.delegations.push({ recordID: randomUUID(), ...values });
       return { ok: true, msg: 'The delegation has been saved.' };
     }
     Object.assign(own(tenant, user.employeeCode, recordID), values);
@@ -160,10 +138,10 @@ export function registerDelegationRoutes(app: FastifyInstance, sandbox: Sandbox)
   const remove = async (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
-    const record = storeOf(tenant).find((candidate) => candidate.recordID === textOnly(body.recordID));
+    const record = tenant.state.delegations.find((candidate) => candidate.recordID === textOnly(body.recordID));
     if (!record || record.approverEC !== user.employeeCode)
       return { ok: false, msg: 'This delegation cannot be deleted.' };
-    storeOf(tenant).splice(storeOf(tenant).indexOf(record), 1);
+    tenant.state.delegations.splice(tenant.state.delegations.indexOf(record), 1);
     return { ok: true, msg: 'The delegation has been deleted.' };
   };
   app.post('/:tenant/API/Workflow/Delegate/DeleteDelegation', remove);

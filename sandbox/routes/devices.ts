@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes, randomInt } from 'node:crypto';
 import { HttpError } from '../Sandbox';
-import type { DeviceChallenge, Employee, Sandbox, Tenant } from '../Sandbox';
+import type { Employee, Sandbox, Tenant } from '../Sandbox';
+import type { DeviceChallenge } from '../tenantState';
 import { formFieldsOf } from './bodyFields';
 import type { FormFields } from './bodyFields';
 import { maskAddress, sendText } from './outbox';

@@ -1,21 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { aesDecrypt } from '../crypto';
-import { HttpError, type Sandbox, type Tenant } from '../Sandbox';
+import { HttpError, type Sandbox } from '../Sandbox';
 import { carriedOf, carriedStatusRows } from './carriedBalances';
 import { employeesInRole } from './leaveRoles';
 import { leaveStatusCategories } from './leaveStatusRows';
 import { fieldsOf, textOnly } from './bodyFields';
 
 type LeaveKey = { pEmployeeCode?: unknown; pRole?: unknown };
-
-// Employees the test controls marked for a forced sign-in, per tenant (a reset tenant has none).
-const reloginMarks = new WeakMap<Tenant, Set<string>>();
-
-function marksOf(tenant: Tenant): Set<string> {
-  const marks = reloginMarks.get(tenant) ?? new Set<string>();
-  reloginMarks.set(tenant, marks);
-  return marks;
-}
 
 function readLeaveKey(pKey: string): LeaveKey {
   try {
@@ -30,7 +21,7 @@ function readLeaveKey(pKey: string): LeaveKey {
 export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Identity/NeedRefetchIdentityV2', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const needRelogin = marksOf(tenant).has(user.employeeCode);
+    const needRelogin = tenant.state.reloginMarks.has(user.employeeCode);
     return { ok: true, needRelogin, message: needRelogin ? 'Your account has changed. Please sign in again.' : '' };
   });
 
@@ -76,7 +67,7 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const body = fieldsOf(req.body);
     const tenant = sandbox.tenant(textOnly(body.tenant));
     if (!tenant) throw new HttpError(404, { message: 'Unknown tenant' });
-    marksOf(tenant).add(textOnly(body.employeeCode));
+    tenant.state.reloginMarks.add(textOnly(body.employeeCode));
     return { ok: true };
   });
 }

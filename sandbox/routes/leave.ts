@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../Sandbox';
-import type { Employee, Sandbox, StoredLeave, Tenant } from '../Sandbox';
+import type { Employee, Sandbox, Tenant } from '../Sandbox';
+import type { StoredLeave } from '../tenantState';
 import type { LeaveFixture } from '../seedFixtures';
 import { directoryOf } from '../workflowRows';
 import { balanceOf, leaveNameOf, requireActFor } from './leaveBook';

@@ -1,5 +1,6 @@
 import { refuse } from '../Sandbox';
-import type { Employee, StoredLeave, Tenant } from '../Sandbox';
+import type { Employee, Tenant } from '../Sandbox';
+import type { StoredLeave } from '../tenantState';
 import type { LeaveFixture } from '../seedFixtures';
 import type { WorkflowRequest } from '../workflow';
 import { encashedOwnDaysOf } from './encashedDays';
@@ -10,20 +11,11 @@ import { encashedOwnDaysOf } from './encashedDays';
 /** Requests that hold their days: pending, approved, or approved with a cancellation pending. */
 export const ACTIVE_STATUSES: ReadonlySet<StoredLeave['approvalStatus']> = new Set(['P', 'A', 'PC']);
 
-const adjustments = new WeakMap<Tenant, Map<string, number>>();
-
-/** HR adjustments of an employee's entitlement, by "employee|leave code". */
-export function adjustmentsOf(tenant: Tenant): Map<string, number> {
-  const map = adjustments.get(tenant) ?? new Map<string, number>();
-  adjustments.set(tenant, map);
-  return map;
-}
-
 /** The entitlement the seed gives (the seed's balance already counts its own approved leave), plus adjustments. */
 export function entitlementOf(tenant: Tenant, fixture: LeaveFixture, employeeCode: string, leaveCode: string) {
   const row = (fixture.types[employeeCode] ?? []).find((type) => type.value === leaveCode);
   if (row?.balance === undefined) return undefined;
-  return row.balance + (adjustmentsOf(tenant).get(`${employeeCode}|${leaveCode}`) ?? 0);
+  return row.balance + (tenant.state.leave.adjustments.get(`${employeeCode}|${leaveCode}`) ?? 0);
 }
 
 const sumOf = (leaves: StoredLeave[]) => leaves.reduce((total, leave) => total + leave.amount, 0);

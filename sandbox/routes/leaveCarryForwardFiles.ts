@@ -1,7 +1,7 @@
 import type { Employee, Tenant } from '../Sandbox';
 import type { WorkflowRequest } from '../workflow';
 import { attachmentsOf } from './attachmentStore';
-import { mayActFor, sideStateOf } from './leaveSideCommon';
+import { mayActFor } from './leaveSideCommon';
 
 const TYPE = 'LC';
 const OPEN_STATUSES = new Set(['PS', 'PA']);
@@ -18,7 +18,7 @@ export function shareFilesWithApprovers(tenant: Tenant, request: WorkflowRequest
  * one acting for them), and only files the caller uploaded. Undefined when no carry forward has this request id.
  */
 export function bindCarryForwardFiles(tenant: Tenant, user: Employee, requestID: string) {
-  const draft = sideStateOf(tenant).drafts.find((one) => one.workflowType === TYPE && one.requestID === requestID);
+  const draft = tenant.state.leaveSide.drafts.find((one) => one.workflowType === TYPE && one.requestID === requestID);
   const request = tenant.state.workflow.requests.find(
     (one) => one.workflowType === TYPE && one.requestID === requestID,
   );

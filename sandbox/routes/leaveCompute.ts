@@ -1,4 +1,4 @@
-import type { LeaveDayRow, StoredLeave } from '../Sandbox';
+import type { LeaveDayRow, StoredLeave } from '../tenantState';
 import type { LeaveFixture } from '../seedFixtures';
 import { ACTIVE_STATUSES } from './leaveBook';
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { EncashLeave } from '../seedFixtures';
+import type { EncashDetailRow } from '../tenantState';
 import { directoryOf } from '../workflowRows';
 import { carriedDaysOf, carriedOf } from './carriedBalances';
 import { STANDING_STATUSES, encashedOwnDaysOf } from './encashedDays';
@@ -17,7 +18,6 @@ import {
   requestsOf,
   requireActFor,
   rowsOf,
-  sideStateOf,
   sumOf,
   today,
   yearsOf,
@@ -28,20 +28,6 @@ import { fieldsOf, text } from './bodyFields';
 import type { Fields } from './bodyFields';
 
 const TYPE = 'LE';
-
-type DetailRow = { leaveCode: string; encashAmount: number; remarks: string };
-
-// The breakdowns computed last, by the caller and the record they belong to, until LEDetail reads them.
-const computed = new WeakMap<Tenant, Map<string, DetailRow[]>>();
-
-function computedOf(tenant: Tenant): Map<string, DetailRow[]> {
-  let rows = computed.get(tenant);
-  if (!rows) {
-    rows = new Map();
-    computed.set(tenant, rows);
-  }
-  return rows;
-}
 
 function leavesOf(tenant: Tenant, employeeCode: string): EncashLeave[] {
   return tenant.data.leaveSide?.encashment.leaves[employeeCode] ?? [];
@@ -72,7 +58,7 @@ function statusOf(tenant: Tenant, employeeCode: string, leave: EncashLeave) {
 }
 
 /** The amount split by leave code, carried days first; above what may be encashed, one error row. */
-function breakdownOf(tenant: Tenant, employeeCode: string, leave: EncashLeave, amount: number): DetailRow[] {
+function breakdownOf(tenant: Tenant, employeeCode: string, leave: EncashLeave, amount: number): EncashDetailRow[] {
   const status = statusOf(tenant, employeeCode, leave);
   if (amount > status.available) {
     return [
@@ -84,7 +70,7 @@ function breakdownOf(tenant: Tenant, employeeCode: string, leave: EncashLeave, a
     ];
   }
   const fromCarried = Math.min(amount, Math.max(status.cfBalance - status.encashed - status.pendingApproval, 0));
-  const rows: DetailRow[] = [];
+  const rows: EncashDetailRow[] = [];
   if (fromCarried > 0) rows.push({ leaveCode: `${leave.value}-CF`, encashAmount: fromCarried, remarks: '' });
   if (amount - fromCarried > 0) rows.push({ leaveCode: leave.value, encashAmount: amount - fromCarried, remarks: '' });
   return rows;
@@ -111,7 +97,7 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
     const fixture = tenant.data.leaveSide?.encashment;
     const thisYear = today().slice(0, 4);
     return {
-      hasPendingRecord: sideStateOf(tenant).drafts.some(
+      hasPendingRecord: tenant.state.leaveSide.drafts.some(
         (draft) => draft.workflowType === TYPE && draft.employeeCode === employeeCode,
       ),
       recordExisted: tenant.state.workflow.requests.some(
@@ -190,7 +176,7 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
     const amount = amountOf(item.encashAmount);
     if (amount === undefined || amount <= 0) return { ok: false, JSError: AMOUNT_REFUSAL };
     const rows = breakdownOf(tenant, employeeCode, leave, amount);
-    computedOf(tenant).set(`${user.employeeCode}|${text(item.recordID) || GUID_EMPTY}`, rows);
+    tenant.state.leaveSide.encashBreakdowns.set(`${user.employeeCode}|${text(item.recordID) || GUID_EMPTY}`, rows);
     const hasError = rows.some((row) => row.remarks !== '');
     return { ok: true, ErrorMsg: hasError ? 'Change the amount\nand calculate again.' : '' };
   });
@@ -203,7 +189,7 @@ export function registerEncashmentRoutes(app: FastifyInstance, sandbox: Sandbox)
       return { ok: true, recordList: Array.isArray(fields.leaveDetails) ? fields.leaveDetails : [] };
     }
     const key = `${user.employeeCode}|${query.pParentRecordID || GUID_EMPTY}`;
-    return { ok: true, recordList: computedOf(tenant).get(key) ?? [] };
+    return { ok: true, recordList: tenant.state.leaveSide.encashBreakdowns.get(key) ?? [] };
   });
 
   const storedFields = (tenant: Tenant, item: Fields, leave: EncashLeave) => {

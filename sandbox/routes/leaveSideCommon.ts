@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { LeaveSideFixture } from '../seedFixtures';
+import type { SideDraft } from '../tenantState';
 import type { WorkflowRequest } from '../workflow';
 import { directoryOf, everyoneAt, rowOf, staffBelow } from '../workflowRows';
 import { text } from './bodyFields';
@@ -19,31 +20,6 @@ export function amountOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
   return undefined;
-}
-
-/** A saved, not yet submitted request of one family. */
-export type Draft = {
-  recordID: string;
-  requestID: string;
-  workflowType: string;
-  employeeCode: string;
-  savedBy: string;
-  dateSave: string;
-  fields: Fields;
-};
-
-type SideState = { drafts: Draft[]; entries: Fields[] };
-
-const states = new WeakMap<Tenant, SideState>();
-
-/** The tenant's drafts and entries; a reset tenant is a new object and starts empty. */
-export function sideStateOf(tenant: Tenant): SideState {
-  let state = states.get(tenant);
-  if (!state) {
-    state = { drafts: [], entries: structuredClone(tenant.data.leaveSide?.leaveWithExpiry.entries ?? []) };
-    states.set(tenant, state);
-  }
-  return state;
 }
 
 export function sideFixtureOf(tenant: Tenant): LeaveSideFixture {
@@ -92,7 +68,7 @@ export function employeesListed(tenant: Tenant, user: Employee, asked: string | 
 /** The caller, with the tenant's side-request fixture and state and the query. */
 export function sideCaller(sandbox: Sandbox, req: FastifyRequest) {
   const { user, tenant } = sandbox.caller(req);
-  return { user, tenant, fixture: sideFixtureOf(tenant), state: sideStateOf(tenant), query: req.query as Query };
+  return { user, tenant, fixture: sideFixtureOf(tenant), state: tenant.state.leaveSide, query: req.query as Query };
 }
 
 /**
@@ -113,7 +89,9 @@ export function postedItemOf<L extends { value: string }>(
   return { ...caller, item, employeeCode, leave };
 }
 
-export function newDraft(input: Omit<Draft, 'recordID' | 'requestID' | 'dateSave'> & { requestID?: string }): Draft {
+export function newDraft(
+  input: Omit<SideDraft, 'recordID' | 'requestID' | 'dateSave'> & { requestID?: string },
+): SideDraft {
   return { ...input, recordID: randomUUID(), requestID: input.requestID || randomUUID(), dateSave: now() };
 }
 
@@ -124,8 +102,8 @@ export function findRecord(
   user: Employee,
   workflowType: string,
   recordID: string,
-): { draft?: Draft; request?: WorkflowRequest } {
-  const draft = sideStateOf(tenant).drafts.find(
+): { draft?: SideDraft; request?: WorkflowRequest } {
+  const draft = tenant.state.leaveSide.drafts.find(
     (one) => one.recordID === recordID && one.workflowType === workflowType,
   );
   if (draft) {
@@ -144,7 +122,7 @@ export function findRecord(
 export function permissionOf(
   tenant: Tenant,
   user: Employee,
-  record: { draft?: Draft; request?: WorkflowRequest },
+  record: { draft?: SideDraft; request?: WorkflowRequest },
   canReadForApproval: boolean,
 ): Fields {
   if (record.draft) return { canSave: true, canSubmit: true, canDelete: true };
@@ -169,7 +147,7 @@ export function requestRow(tenant: Tenant, request: WorkflowRequest): Fields {
   return { ...rowOf(tenant, request), year: request.dateSubmit.slice(0, 4) };
 }
 
-export function draftRow(tenant: Tenant, draft: Draft): Fields {
+export function draftRow(tenant: Tenant, draft: SideDraft): Fields {
   return {
     ...draft.fields,
     autoNo: draft.recordID,
@@ -187,8 +165,8 @@ export function draftRow(tenant: Tenant, draft: Draft): Fields {
 
 /** The rows of one type for one employee: drafts first, then the requests on the way or decided. */
 export function rowsOf(sandbox: Sandbox, tenant: Tenant, workflowType: string, employeeCode: string): Fields[] {
-  const drafts = sideStateOf(tenant)
-    .drafts.filter((draft) => draft.workflowType === workflowType && draft.employeeCode === employeeCode)
+  const drafts = tenant.state.leaveSide.drafts
+    .filter((draft) => draft.workflowType === workflowType && draft.employeeCode === employeeCode)
     .map((draft) => draftRow(tenant, draft));
   const requests = tenant.state.workflow.requests
     .filter((request) => request.workflowType === workflowType && request.employeeCode === employeeCode)
@@ -214,7 +192,7 @@ export const sumOf = (requests: WorkflowRequest[], field: string, statuses: stri
 
 /** Removes the caller's draft; only its owner or the one acting for them may. */
 export function deleteDraft(tenant: Tenant, user: Employee, workflowType: string, recordID: string) {
-  const state = sideStateOf(tenant);
+  const state = tenant.state.leaveSide;
   const index = state.drafts.findIndex((draft) => draft.recordID === recordID && draft.workflowType === workflowType);
   if (index < 0) return { ok: false, msg: 'Only a request pending submission can be deleted.' };
   if (!mayActFor(tenant, user, state.drafts[index].employeeCode))

@@ -1,13 +1,11 @@
 import type { WorkflowEngine, WorkflowRequest } from '../workflow';
+import type { LeaveSideState } from '../tenantState';
 import { newDraft } from './leaveSideCommon';
-import type { sideStateOf } from './leaveSideCommon';
 import type { Fields } from './bodyFields';
-
-type SideState = ReturnType<typeof sideStateOf>;
 
 /** Saves a request that is not submitted yet: the draft with the record id is updated, or a new one is kept. */
 export function saveDraft(
-  state: SideState,
+  state: LeaveSideState,
   draft: { recordID: string; workflowType: string; employeeCode: string; savedBy: string; requestID?: string },
   fields: Fields,
 ): void {
@@ -22,7 +20,7 @@ export function saveDraft(
 }
 
 /** A submitted draft is now a request of the engine, so its draft goes. */
-export function dropSubmittedDraft(state: SideState, recordID: string): void {
+export function dropSubmittedDraft(state: LeaveSideState, recordID: string): void {
   const index = state.drafts.findIndex((draft) => draft.recordID === recordID);
   if (index >= 0) state.drafts.splice(index, 1);
 }

@@ -3,7 +3,7 @@ import { HttpError, refuse } from '../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../Sandbox';
 import type { LeaveFixture } from '../seedFixtures';
 import { carriedExpiryDetail, carriedOf } from './carriedBalances';
-import { adjustmentsOf, balanceOf, entitlementOf, pendingOf, takenOf, usedOf } from './leaveBook';
+import { balanceOf, entitlementOf, pendingOf, takenOf, usedOf } from './leaveBook';
 import { requireInRole } from './leaveRoles';
 import { expiryGrantsOf } from './leaveDateRules';
 import { identityOf, maySeeEmployee } from './sessionData';
@@ -104,7 +104,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
     const entitled = entitlementOf(tenant, fixture, employeeCode, leaveCode) ?? 0;
     const taken = takenOf(tenant, employeeCode, leaveCode);
     const pendingApproval = pendingOf(tenant, employeeCode, leaveCode);
-    const adjustment = adjustmentsOf(tenant).get(`${employeeCode}|${leaveCode}`) ?? 0;
+    const adjustment = tenant.state.leave.adjustments.get(`${employeeCode}|${leaveCode}`) ?? 0;
     if (segment === 'Entitlement') {
       const field = (caption: string, value: unknown, extra: Fields = {}) => ({
         caption,
@@ -150,7 +150,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
     const data = fieldsOf(body.data);
     const adjustment = Number(text(data.Adjustment) || 0);
     if (!Number.isFinite(adjustment)) return { successMsg: '', ok: false, msg: 'The adjustment must be a number.' };
-    adjustmentsOf(tenant).set(`${text(body.employeeCode)}|${text(body.leaveCode)}`, adjustment);
+    tenant.state.leave.adjustments.set(`${text(body.employeeCode)}|${text(body.leaveCode)}`, adjustment);
     return { successMsg: 'The leave balance has been updated.' };
   });
 
@@ -165,7 +165,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
         leaveCode,
         cfTaken: 0,
         taken: takenOf(tenant, employeeCode, leaveCode),
-        adjustment: adjustmentsOf(tenant).get(`${employeeCode}|${leaveCode}`) ?? 0,
+        adjustment: tenant.state.leave.adjustments.get(`${employeeCode}|${leaveCode}`) ?? 0,
         balance: balanceOf(tenant, fixture, employeeCode, leaveCode) ?? 0,
       },
     ];

@@ -15,7 +15,6 @@ import {
   requireActFor,
   rowsOf,
   sideFixtureOf,
-  sideStateOf,
 } from './leaveSideCommon';
 import { dropSubmittedDraft, saveDraft, withdrawOrCancel } from './leaveSideDrafts';
 import { fieldsOf, text } from './bodyFields';
@@ -23,9 +22,6 @@ import type { Fields } from './bodyFields';
 
 const TYPE = 'LW';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-// The approved requests already turned into entries, by tenant.
-const granted = new WeakMap<Tenant, Set<string>>();
 
 function typesOf(tenant: Tenant): ExpiringLeaveType[] {
   return sideFixtureOf(tenant).leaveWithExpiry.leaveTypes;
@@ -46,9 +42,8 @@ export function expiryOf(origin: string, months: number): string | undefined {
 
 /** Approval creates the entry: each approved request becomes one, once. */
 function entriesOf(tenant: Tenant): Fields[] {
-  const state = sideStateOf(tenant);
-  const done = granted.get(tenant) ?? new Set<string>();
-  granted.set(tenant, done);
+  const state = tenant.state.leaveSide;
+  const done = state.grantedRequests;
   for (const request of tenant.state.workflow.requests) {
     if (request.workflowType !== TYPE || request.approvalStatus !== 'A' || done.has(request.recordID)) continue;
     done.add(request.recordID);

@@ -3,35 +3,6 @@ import { refuse, type Sandbox, type Tenant } from '../Sandbox';
 import type { NoticeBoardFixture, NoticeDocument, VoteFixture } from '../homeFixtures';
 import { fieldsOf, textOnly } from './bodyFields';
 
-type NoticeState = {
-  /** "employee|record" keys. */
-  read: Set<string>;
-  acknowledged: Map<string, string>;
-  accepted: Set<string>;
-  declined: Set<string>;
-  eamAcknowledged: Set<string>;
-  /** The flags each employee submitted per vote. */
-  ballots: Map<string, string[]>;
-};
-
-// Per tenant, so that a reset tenant starts unread and unvoted.
-const states = new WeakMap<Tenant, NoticeState>();
-
-function stateOf(tenant: Tenant): NoticeState {
-  const found = states.get(tenant);
-  if (found) return found;
-  const fresh: NoticeState = {
-    read: new Set(),
-    acknowledged: new Map(),
-    accepted: new Set(),
-    declined: new Set(),
-    eamAcknowledged: new Set(),
-    ballots: new Map(),
-  };
-  states.set(tenant, fresh);
-  return fresh;
-}
-
 const key = (employeeCode: string, id: string) => `${employeeCode}|${id}`;
 
 function boardOf(tenant: Tenant): NoticeBoardFixture {
@@ -59,20 +30,20 @@ function voteFor(tenant: Tenant, employeeCode: string, voteCode: string): VoteFi
 }
 
 function hasVoted(tenant: Tenant, employeeCode: string, voteCode: string, seeded: boolean): boolean {
-  return seeded || stateOf(tenant).ballots.has(key(employeeCode, voteCode));
+  return seeded || tenant.state.notices.ballots.has(key(employeeCode, voteCode));
 }
 
 function pendingEam(tenant: Tenant, employeeCode: string) {
   const eam = boardOf(tenant).eam ?? {};
   const list = Object.hasOwn(eam, employeeCode) ? eam[employeeCode] : [];
-  const done = stateOf(tenant).eamAcknowledged;
+  const done = tenant.state.notices.eamAcknowledged;
   return list.filter((entry) => !done.has(key(employeeCode, entry.recordID)));
 }
 
 /** The forced privacy notice the employee has neither accepted nor acknowledged, if any. */
 function pendingForcedNotice(tenant: Tenant, employeeCode: string): string | undefined {
   const { documents } = boardOf(tenant);
-  const state = stateOf(tenant);
+  const state = tenant.state.notices;
   return listedFor(tenant, employeeCode).notices.find((notice) => {
     const document = Object.hasOwn(documents, notice.recordID) ? documents[notice.recordID] : undefined;
     return document?.forced && !state.accepted.has(key(employeeCode, notice.recordID));
@@ -91,7 +62,7 @@ export function noticeIdentityFlags(tenant: Tenant, employeeCode: string): Recor
 export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Notice', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const state = stateOf(tenant);
+    const state = tenant.state.notices;
     const { documents } = boardOf(tenant);
     const pType = textOnly((req.query as { pType?: unknown }).pType);
     const listed = listedFor(tenant, user.employeeCode);
@@ -116,7 +87,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const { user, tenant } = sandbox.caller(req);
     const { recordID } = req.params as { recordID: string };
     const document = documentFor(tenant, user.employeeCode, recordID);
-    const state = stateOf(tenant);
+    const state = tenant.state.notices;
     const mine = key(user.employeeCode, recordID);
     state.read.add(mine);
     return {
@@ -150,7 +121,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const body = fieldsOf(req.body);
     const recordID = textOnly(body.pRecordID);
     const document = documentFor(tenant, user.employeeCode, recordID);
-    const state = stateOf(tenant);
+    const state = tenant.state.notices;
     const mine = key(user.employeeCode, recordID);
     if (!document.acknowledge || state.acknowledged.has(mine))
       return { ok: false, msg: 'This notice has already been acknowledged.' };
@@ -166,7 +137,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const recordID = textOnly(fieldsOf(req.body).pRecordID);
     const document = documentFor(tenant, user.employeeCode, recordID);
     if (!document.privacyPolicy) return { ok: false, msg: 'This notice is not a privacy policy.' };
-    const state = stateOf(tenant);
+    const state = tenant.state.notices;
     state.accepted.add(key(user.employeeCode, recordID));
     state.declined.delete(key(user.employeeCode, recordID));
     return { ok: true, msg: 'Thank you for accepting the privacy policy.' };
@@ -177,7 +148,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const recordID = textOnly(fieldsOf(req.body).pRecordID);
     const document = documentFor(tenant, user.employeeCode, recordID);
     if (!document.privacyPolicy) return { ok: false, msg: 'This notice is not a privacy policy.' };
-    stateOf(tenant).declined.add(key(user.employeeCode, recordID));
+    tenant.state.notices.declined.add(key(user.employeeCode, recordID));
     // A forced policy's refusal answers without a message: the app signs out all the same.
     return { ok: true, msg: document.forced ? '' : 'You have declined the privacy policy.' };
   });
@@ -195,7 +166,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const { voteCode } = req.params as { voteCode: string };
     const vote = voteFor(tenant, user.employeeCode, voteCode);
     const seeded = listedFor(tenant, user.employeeCode).votes.find((entry) => entry.voteCode === voteCode);
-    const ballot = stateOf(tenant).ballots.get(key(user.employeeCode, voteCode));
+    const ballot = tenant.state.notices.ballots.get(key(user.employeeCode, voteCode));
     const voted = (recordID: string) => ballot?.[unordered(vote).indexOf(recordID)] === '1';
     return {
       voteCode,
@@ -240,7 +211,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const seeded = listedFor(tenant, user.employeeCode).votes.find((entry) => entry.voteCode === voteCode);
     if (hasVoted(tenant, user.employeeCode, voteCode, seeded?.hasVoted === true))
       return { ok: false, msg: 'You have already voted.' };
-    stateOf(tenant).ballots.set(key(user.employeeCode, voteCode), flags as string[]);
+    tenant.state.notices.ballots.set(key(user.employeeCode, voteCode), flags as string[]);
     return { ok: true, msg: 'Thank you for voting.' };
   });
 
@@ -256,7 +227,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const pending = new Set(pendingEam(tenant, user.employeeCode).map((entry) => entry.recordID));
     if (given.length === 0 || given.some((recordID) => !pending.has(recordID)))
       return { ok: false, msg: 'These announcements cannot be acknowledged.' };
-    for (const recordID of given) stateOf(tenant).eamAcknowledged.add(key(user.employeeCode, recordID));
+    for (const recordID of given) tenant.state.notices.eamAcknowledged.add(key(user.employeeCode, recordID));
     return { ok: true };
   });
 

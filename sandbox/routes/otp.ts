@@ -3,7 +3,8 @@ import { randomBytes, randomInt } from 'node:crypto';
 import * as OTPAuth from 'otpauth';
 import QRCode from 'qrcode';
 import { HttpError } from '../Sandbox';
-import type { Employee, OTPChallenge, Sandbox, Tenant } from '../Sandbox';
+import type { Employee, Sandbox, Tenant } from '../Sandbox';
+import type { OTPChallenge } from '../tenantState';
 import { fieldsOf, formFieldsOf } from './bodyFields';
 import { maskAddress, sendText } from './outbox';
 

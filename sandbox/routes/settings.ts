@@ -15,21 +15,6 @@ const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 const MAX_FACES = 3;
 const JPEG_START = Buffer.from([0xff, 0xd8]);
 
-type Face = { value: string; name: string };
-type SSIDRecord = { setup: string; ssid: string; password: string };
-
-/** What the sandbox keeps per tenant for these screens; a fresh tenant starts empty. */
-type DeviceSetups = { faces: Map<string, Face[]>; ssid: Map<string, SSIDRecord>; nextFace: number };
-const deviceSetups = new WeakMap<object, DeviceSetups>();
-
-function setupsOf(tenant: object): DeviceSetups {
-  const known = deviceSetups.get(tenant);
-  if (known) return known;
-  const fresh: DeviceSetups = { faces: new Map(), ssid: new Map(), nextFace: 1 };
-  deviceSetups.set(tenant, fresh);
-  return fresh;
-}
-
 /** The JPEG bytes of a Base64 text (a data address too); nothing for anything else. */
 function jpegOf(text: unknown): Buffer | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
@@ -79,7 +64,7 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The session's own face pictures: JPEG only, at most three.
   app.get('/:tenant/Api/FaceRecognition/GetFaceRecognition', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const faces = setupsOf(tenant).faces.get(user.employeeCode) ?? [];
+    const faces = tenant.state.deviceSetups.faces.get(user.employeeCode) ?? [];
     return {
       ok: true,
       canAddFace: faces.length < MAX_FACES,
@@ -90,7 +75,7 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
   app.post('/:tenant/Api/FaceRecognition/AddFaceRecognition', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const setups = setupsOf(tenant);
+    const setups = tenant.state.deviceSetups;
     const faces = setups.faces.get(user.employeeCode) ?? [];
     if (faces.length >= MAX_FACES) return { ok: false, msg: `At most ${MAX_FACES} pictures are kept.` };
     const jpeg = jpegOf(fieldsOf(req.body).Base64Image);
@@ -102,7 +87,7 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The server answers a delete with its message as bare text.
   app.post('/:tenant/Api/FaceRecognition/DeleteFaceRecognition', async (req, reply) => {
     const { user, tenant } = sandbox.caller(req);
-    const faces = setupsOf(tenant).faces.get(user.employeeCode) ?? [];
+    const faces = tenant.state.deviceSetups.faces.get(user.employeeCode) ?? [];
     const id = String(fieldsOf(req.body).RecordID ?? '');
     const at = faces.findIndex((face) => face.value === id);
     if (at < 0) return { ok: false, msg: 'The picture was not found.' };
@@ -112,7 +97,7 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/SSIDSetup/GetSSIDSetupFormInfo', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const kept = setupsOf(tenant).ssid.get(user.employeeCode);
+    const kept = tenant.state.deviceSetups.ssid.get(user.employeeCode);
     return { ...(kept ?? { setup: 'auto', ssid: '', password: '' }), defaultSSID: COMPANY_SSID };
   });
   app.post('/:tenant/Api/SSIDSetup/UpdateSSIDSetup', async (req) => {
@@ -122,7 +107,7 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (!SSID_OPTIONS.has(setup)) return { ok: false, msg: 'Please choose an option.' };
     const ssid = textOnly(body.SSID).trim();
     if (setup === 'manual' && ssid === '') return { ok: false, msg: 'Please name your Wi-Fi network.' };
-    setupsOf(tenant).ssid.set(user.employeeCode, { setup, ssid, password: textOnly(body.Password) });
+    tenant.state.deviceSetups.ssid.set(user.employeeCode, { setup, ssid, password: textOnly(body.Password) });
     return { ok: true, msg: 'Your Wi-Fi setting has been saved.' };
   });
 
