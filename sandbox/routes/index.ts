@@ -7,6 +7,7 @@ import { registerAttendanceStatusRoutes } from './attendance/attendanceStatus';
 import { registerMonthlyRoutes } from './attendance/monthly';
 import { registerAppRoutes } from './core/app';
 import { registerAttachmentRoutes } from './core/attachments';
+import { registerStandInPageRoutes } from './general/standInPages';
 import { registerBiometricRoutes } from './signin/biometrics';
 import { registerSSORoutes } from './signin/sso';
 import { registerApplicationRoutes } from './core/application';
@@ -48,7 +49,7 @@ import { registerPasswordResetRoutes } from './signin/passwordReset';
 import { registerPushRoutes } from './core/push';
 import { registerWorkflowRoutes } from './workflow/workflow';
 
-/** Each feature's endpoints live in a file of their own. */
+/** Each feature's endpoints live in a file of their own, in the folder of the room whose screens call them. */
 export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerControlRoutes(app, sandbox);
   registerServerLoginGuard(app, sandbox);
@@ -76,6 +77,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerMonthlyRoutes(app, sandbox);
   registerOptionSearchRoutes(app, sandbox);
   registerAttachmentRoutes(app, sandbox);
+  registerStandInPageRoutes(app, sandbox);
   registerTimePickerRoutes(app, sandbox);
   registerLeaveRoutes(app, sandbox);
   registerLeaveGroupingRoutes(app, sandbox);

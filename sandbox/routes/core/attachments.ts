@@ -11,7 +11,6 @@ import {
   typeOf,
   type StoredFile,
 } from './attachmentStore';
-import { livenessPage, chatPage } from '../general/attachmentPages';
 import { fieldsOf, textOnly, uploadedFileOf } from './bodyFields';
 
 const PREVIEW_POLICY = "default-src 'none'; img-src 'self'; object-src 'self'; style-src 'unsafe-inline'";
@@ -144,12 +143,5 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
     const store = attachmentsOf(tenant);
     store.downloadLogs = [...(store.downloadLogs ?? []), { screen, recordID, employeeCode: user.employeeCode }];
     return { ok: true };
-  });
-
-  // Stand-ins on the server's own origin for the outside chat and liveness pages.
-  app.get('/:tenant/Chat/Index', async (req, reply) => reply.type('text/html; charset=utf-8').send(chatPage()));
-  app.get('/:tenant/Liveness/Check', async (req, reply) => {
-    sandbox.caller(req);
-    return reply.type('text/html; charset=utf-8').send(livenessPage());
   });
 }

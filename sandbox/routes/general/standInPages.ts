@@ -1,8 +1,10 @@
 // Small same-origin pages that stand in for the outside customer-service chat and the liveness check.
+import type { FastifyInstance } from 'fastify';
+import type { Sandbox } from '../../Sandbox';
 
 const FACE_IMAGE = 'RkFDRQ==';
 
-export function chatPage(): string {
+function chatPage(): string {
   return (
     '<!doctype html><html><head><title>Customer service</title></head>' +
     '<body style="font-family:sans-serif;padding:16px"><h1>Customer service</h1>' +
@@ -11,7 +13,7 @@ export function chatPage(): string {
 }
 
 /** Shows the language the app hands over; its button posts a success with a face image to the app. */
-export function livenessPage(): string {
+function livenessPage(): string {
   return `<!doctype html><html><head><title>Liveness check</title></head>
 <body style="font-family:sans-serif;padding:16px">
 <h1>Liveness check</h1>
@@ -27,4 +29,12 @@ document.getElementById('verify').addEventListener('click', function () {
 });
 </script>
 </body></html>`;
+}
+
+export function registerStandInPageRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  app.get('/:tenant/Chat/Index', async (req, reply) => reply.type('text/html; charset=utf-8').send(chatPage()));
+  app.get('/:tenant/Liveness/Check', async (req, reply) => {
+    sandbox.caller(req);
+    return reply.type('text/html; charset=utf-8').send(livenessPage());
+  });
 }
