@@ -3,8 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Dialog, Text } from '../../../components';
 import { PickerInput, TextInput } from '../../../components/inputs';
-import { DialogUtil, ObjectUtil, RequestUtil, textOf, themeColors, TranslationUtil } from '../../../core/utils';
-import { readReply } from '../services/types';
+import {
+  DialogUtil,
+  ObjectUtil,
+  okReplyOf,
+  RequestUtil,
+  textOf,
+  themeColors,
+  TranslationUtil,
+} from '../../../core/utils';
 import { ApproverRow } from './ApproverRow';
 import {
   badgeStatusOf,
@@ -137,7 +144,7 @@ export class Approver extends React.Component<ApproverProps, State> {
       ? `/Api/Request/Approval/WorkflowChecklist${word}`
       : `/Api/Request/Approval/ApprovalInfo${word}`;
     try {
-      const reply = readReply(await RequestUtil.post(path, body));
+      const reply = await RequestUtil.send(path, body, okReplyOf);
       if (!reply) return;
       if (!reply.ok) {
         // A refused edit says why (the user's choice stays in the dialog's record).

@@ -4,7 +4,7 @@ import { Dialog, Row, Text } from '../../../components';
 import { PickerInput } from '../../../components/inputs';
 import { DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
 import WorkflowService from '../services/WorkflowService';
-import type { RerouteApprover } from '../services/WorkflowService';
+import type { RerouteApprover } from '../services/types';
 
 export type RerouteDialogProps = {
   rerouteWorkflowVNList?: readonly unknown[];

@@ -15,10 +15,9 @@ import {
   textOf,
   TranslationUtil,
 } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
+import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
 import type { DelegationFormInfo, DelegationRecord } from '../services/delegationTypes';
 import DelegationService, { NO_EMPLOYEE_RANGE } from '../services/DelegationService';
-import type { ApiReply } from '../services/types';
 import { DelegationForm } from './delegation/DelegationForm';
 
 export type DelegationDetailProps = ScreenProps & Partial<ConnectedScreenProps> & { employeeCode: string };
@@ -73,7 +72,7 @@ export class DelegationDetail extends React.Component<DelegationDetailProps, Sta
   }
 
   /** Sends a save or delete; the reply, or nothing when it failed (its message already shown). */
-  async send(work: () => Promise<ApiReply | undefined>): Promise<ApiReply | undefined> {
+  async send(work: () => Promise<OkReply | undefined>): Promise<OkReply | undefined> {
     DialogUtil.showLoading();
     try {
       return await work();
@@ -89,7 +88,7 @@ export class DelegationDetail extends React.Component<DelegationDetailProps, Sta
   }
 
   /** Sends a save or delete and shows its outcome; true once its success has been shown and closed. */
-  async sendAndShow(work: () => Promise<ApiReply | undefined>): Promise<boolean> {
+  async sendAndShow(work: () => Promise<OkReply | undefined>): Promise<boolean> {
     const reply = await this.send(work);
     if (!reply) return false;
     await afterDialog();

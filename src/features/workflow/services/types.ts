@@ -1,5 +1,5 @@
-import { flagOf, listOf, numberOf, recordOf, StringUtil, textOf } from '../../../core/utils';
-import type { UnknownRecord } from '../../../core/utils';
+import { flagOf, listOf, numberOf, okReplyOf, recordOf, StringUtil, textOf, textOrDigitsOf } from '../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../core/utils';
 
 /** One request of a workflow list, as the server sends it; every field may be missing. */
 export type WorkflowListRecord = UnknownRecord;
@@ -13,9 +13,6 @@ export type PendingApprovalFormInfo = {
   rejectRemarksOptionalWorkflowTypes: string[];
   showApprovalRemarksWorkflowTypes: string[];
 };
-
-/** An `ok` reply: success is `ok === true` and nothing else. */
-export type ApiReply = { ok: boolean; msg: string };
 
 export function readOption(item: unknown): OptionItem | undefined {
   const record = recordOf(item);
@@ -41,22 +38,34 @@ export function readFormInfo(reply: unknown): PendingApprovalFormInfo {
   };
 }
 
-export function readReply(reply: unknown): ApiReply | undefined {
-  if (reply === undefined || reply === null || reply === false) return undefined;
-  const record = recordOf(reply);
-  return { ok: record.ok === true, msg: textOf(record.msg) };
-}
-
 export function readRows(reply: unknown): WorkflowListRecord[] {
   return listOf(reply, (item) => (typeof item === 'object' && item !== null ? recordOf(item) : undefined));
 }
 
 /** A page of the approval history. */
-export type HistoryPage = { ok: boolean; taskList: WorkflowListRecord[]; taskLength: number };
+export type HistoryPage = OkReply & { taskList: WorkflowListRecord[]; taskLength: number };
 
 export function readHistoryPage(reply: unknown): HistoryPage {
   const record = recordOf(reply);
-  return { ok: record.ok === true, taskList: readRows(record.taskList), taskLength: numberOf(record.taskLength, 0) };
+  return { ...okReplyOf(reply), taskList: readRows(record.taskList), taskLength: numberOf(record.taskLength, 0) };
+}
+
+/** Employee code to org value. */
+export function readOrgValues(reply: unknown): Map<string, string> {
+  return new Map(listOf(reply).map((item) => [textOf(recordOf(item).name), textOf(recordOf(item).value)]));
+}
+
+/** True when one of the claims was filed at another exchange rate. */
+export const readExchangeRateCheck = (reply: unknown): boolean => recordOf(reply).Exists === true;
+
+/** One approver of a reroute workflow. */
+export type RerouteApprover = { level: string; approverDisplay: string };
+
+export function readRerouteApprovers(reply: unknown): RerouteApprover[] {
+  return listOf(reply, (item) => {
+    const row = recordOf(item);
+    return { level: textOrDigitsOf(row.level), approverDisplay: textOf(row.approverDisplay) };
+  });
 }
 
 export type FilterOptions = { approvalStatusList: OptionItem[]; workflowTypeList: OptionItem[] };
