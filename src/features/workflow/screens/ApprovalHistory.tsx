@@ -17,7 +17,7 @@ import {
   TranslationUtil,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
-import { TaskListItem } from '../card/TaskListItem';
+import { TaskListItem } from '../card/screens/TaskListItem';
 import { remapRow } from '../services/taskSelection';
 import type { OptionItem, PendingApprovalFormInfo, WorkflowListRecord } from '../services/types';
 import WorkflowService, { HISTORY_PAGE_SIZE } from '../services/WorkflowService';

@@ -18,8 +18,8 @@ import {
   WorkflowUtil,
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { WorkflowButton } from '../bar/WorkflowButton';
-import { TaskListItem } from '../card/TaskListItem';
+import { WorkflowButton } from '../bar/screens/WorkflowButton';
+import { TaskListItem } from '../card/screens/TaskListItem';
 import {
   groupsAfterFetch,
   isTicked,

@@ -1,5 +1,5 @@
 import { flagOf, isRecord, listOf, recordOf, textOf } from '../../../core/utils';
-import type { EmployeeItem } from '../employees/pickRules';
+import type { EmployeeItem } from '../employees/services/pickRules';
 
 /** One delegation, as the server sends it and as the form sends it back. */
 export type DelegationRecord = {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Card, GeneralService, Text } from '../../../../components';
 import { DateTimeUtil, themeColors, TranslationUtil } from '../../../../core/utils';
-import { profilePictureOf } from '../../card/TaskListItem';
+import { profilePictureOf } from '../../card/screens/TaskListItem';
 import type { DelegationRecord } from '../../services/delegationTypes';
 
 export type DelegationCardProps = { record: DelegationRecord; onPress(record: DelegationRecord): void };

@@ -14,16 +14,16 @@ import {
   Row,
   SearchIcon,
   Text,
-} from '../../../components';
-import { TextInput } from '../../../components/inputs';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
-import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, RequestUtil, themeColors, TranslationUtil } from '../../../core/utils';
-import { fieldText } from './fieldText';
-import { BLANK_EMPLOYEE, pickMultiple, pickSingle, shownEmployees } from './pickRules';
-import type { EmployeeItem } from './pickRules';
-import { walkDown, walkUp } from './walkRules';
-import type { Walk } from './walkRules';
+} from '../../../../components';
+import { TextInput } from '../../../../components/inputs';
+import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import type { RootState } from '../../../../core/store/types';
+import { ObjectUtil, RequestUtil, themeColors, TranslationUtil } from '../../../../core/utils';
+import { fieldText } from '../services/fieldText';
+import { BLANK_EMPLOYEE, pickMultiple, pickSingle, shownEmployees } from '../services/pickRules';
+import type { EmployeeItem } from '../services/pickRules';
+import { walkDown, walkUp } from '../services/walkRules';
+import type { Walk } from '../services/walkRules';
 
 export type EmployeeSelectionProps = {
   employee: EmployeeItem[];

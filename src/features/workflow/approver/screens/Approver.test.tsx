@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startClientStore } from '../../../core/utils/request/testSupport';
-import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
+import { startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
 import { Approver } from './Approver';
 import { ApproverHistory } from './ApproverHistory';
 
@@ -95,7 +95,7 @@ describe('Approver', () => {
     await start();
     answer(ROUTE, { data: editableRoute });
     answer('/Api/Request/Approval/WorkflowChecklistAddNew', { data: { ok: true, msg: 'Added.' } });
-    const { DialogUtil } = await import('../../../core/utils');
+    const { DialogUtil } = await import('../../../../core/utils');
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     render(<Approver workflowType="OF" autoNo="7" employeeCode="E1" />);
     await pressFound(() => screen.findByTestId('Approver.addNew'));

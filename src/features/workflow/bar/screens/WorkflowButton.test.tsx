@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
-import { startClientStore } from '../../../core/utils/request/testSupport';
-import { replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
-import { buttonKeys, buttonWidth } from './actionTable';
-import { refusalOf } from './remarksRules';
+import { DialogUtil } from '../../../../core/utils';
+import { startClientStore } from '../../../../core/utils/request/testSupport';
+import { replyOnce, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { buttonKeys, buttonWidth } from '../services/actionTable';
+import { refusalOf } from '../services/remarksRules';
 import { WorkflowButton } from './WorkflowButton';
 import type { WorkflowButtonProps } from './WorkflowButton';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Dialog, Text } from '../../../components';
-import { PickerInput, TextInput } from '../../../components/inputs';
+import { Dialog, Text } from '../../../../components';
+import { PickerInput, TextInput } from '../../../../components/inputs';
 import {
   DialogUtil,
   ObjectUtil,
@@ -11,7 +11,7 @@ import {
   textOf,
   themeColors,
   TranslationUtil,
-} from '../../../core/utils';
+} from '../../../../core/utils';
 import { ApproverRow } from './ApproverRow';
 import {
   badgeStatusOf,
@@ -21,8 +21,8 @@ import {
   proposedLevel,
   readRoute,
   routeQuery,
-} from './approverRules';
-import type { ApprovalInfoRow, ApprovalRoute, EditMode, RouteFacts } from './approverRules';
+} from '../services/approverRules';
+import type { ApprovalInfoRow, ApprovalRoute, EditMode, RouteFacts } from '../services/approverRules';
 
 export type ApproverProps = RouteFacts & {
   onChangeWorkflowSessionKey?: (key: string) => void;

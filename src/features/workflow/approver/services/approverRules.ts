@@ -1,5 +1,5 @@
-import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
-import type { UnknownRecord } from '../../../core/utils';
+import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../../core/utils';
+import type { UnknownRecord } from '../../../../core/utils';
 
 // The approval route as the panel reads it, and the rules it draws and edits by.
 

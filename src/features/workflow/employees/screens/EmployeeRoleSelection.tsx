@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { PickerInput, SwitchInput, SwitchItem } from '../../../components/inputs';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
-import { COR, HOD, MGR, SELF } from '../../../core/constants/general';
-import type { RoleEmployeeSelection as KeptWalk, RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil } from '../../../core/utils';
-import { platform } from '../../../platform';
+import { PickerInput, SwitchInput, SwitchItem } from '../../../../components/inputs';
+import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import { COR, HOD, MGR, SELF } from '../../../../core/constants/general';
+import type { RoleEmployeeSelection as KeptWalk, RootState } from '../../../../core/store/types';
+import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import { EmployeeSelection } from './EmployeeSelection';
-import type { EmployeeItem } from './pickRules';
-import { drawsNothing, multipleSelection, rolesShown, singleSelection, usesSwitch } from './roleRules';
-import type { HeldSelection, RoleItem } from './roleRules';
-import RoleSelectionService from './RoleSelectionService';
-import type { EmployeeQuery } from './RoleSelectionService';
+import type { EmployeeItem } from '../services/pickRules';
+import { drawsNothing, multipleSelection, rolesShown, singleSelection, usesSwitch } from '../services/roleRules';
+import type { HeldSelection, RoleItem } from '../services/roleRules';
+import RoleSelectionService from '../services/RoleSelectionService';
+import type { EmployeeQuery } from '../services/RoleSelectionService';
 
 /** Whom the user acts for, in which role: one employee's code, or with several the chosen items (code empty). */
 export type RoleEmployeeChoice = { role: string; employeeCode: string; employees: EmployeeItem[] };

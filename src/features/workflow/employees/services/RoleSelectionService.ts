@@ -1,4 +1,4 @@
-import { RequestUtil } from '../../../core/utils';
+import { RequestUtil } from '../../../../core/utils';
 import { isDelegatorRole, readRoleEmployees, readRoleFormInfo } from './roleRules';
 import type { RoleEmployees, RoleFormInfo } from './roleRules';
 

@@ -1,5 +1,5 @@
-import { DELEGATOR, SELF } from '../../../core/constants/general';
-import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { DELEGATOR, SELF } from '../../../../core/constants/general';
+import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../../core/utils';
 import type { EmployeeItem } from './pickRules';
 
 // The roles a user may act in and which employee a role's list leaves picked.

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Row, Text } from '../../../components';
-import { PickerInput } from '../../../components/inputs';
-import { DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
-import WorkflowService from '../services/WorkflowService';
-import type { RerouteApprover } from '../services/types';
+import { Dialog, Row, Text } from '../../../../components';
+import { PickerInput } from '../../../../components/inputs';
+import { DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../../core/utils';
+import WorkflowService from '../../services/WorkflowService';
+import type { RerouteApprover } from '../../services/types';
 
 export type RerouteDialogProps = {
   rerouteWorkflowVNList?: readonly unknown[];

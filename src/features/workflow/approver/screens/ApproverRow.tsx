@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Avatar, BadgeApprovalStatus, Row, Text } from '../../../components';
-import { DateTimeUtil, RequestUtil, textOf, themeColors, TranslationUtil } from '../../../core/utils';
-import type { ApprovalInfoRow } from './approverRules';
+import { Avatar, BadgeApprovalStatus, Row, Text } from '../../../../components';
+import { DateTimeUtil, RequestUtil, textOf, themeColors, TranslationUtil } from '../../../../core/utils';
+import type { ApprovalInfoRow } from '../services/approverRules';
 
 export type ApproverRowProps = {
   row: ApprovalInfoRow;

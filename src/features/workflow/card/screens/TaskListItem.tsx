@@ -11,13 +11,13 @@ import {
   RedWarningIcon,
   Row,
   Text,
-} from '../../../components';
-import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
-import { ObjectUtil, RequestUtil, textOf, themeColors, TranslationUtil, WorkflowUtil } from '../../../core/utils';
-import type { WorkflowRow } from '../../../core/utils';
-import type { OptionItem, WorkflowListRecord } from '../services/types';
-import { summaryFor } from '../summaries';
-import { CheckInput } from '../../../components/inputs';
+} from '../../../../components';
+import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
+import { ObjectUtil, RequestUtil, textOf, themeColors, TranslationUtil, WorkflowUtil } from '../../../../core/utils';
+import type { WorkflowRow } from '../../../../core/utils';
+import type { OptionItem, WorkflowListRecord } from '../../services/types';
+import { summaryFor } from '../../summaries';
+import { CheckInput } from '../../../../components/inputs';
 import { TaskStatusIcon } from './TaskStatusIcon';
 
 export type TaskListItemProps = {

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import type { ReactReduxContextValue } from 'react-redux';
-import { Button, Dialog } from '../../../components';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
-import type { RootState } from '../../../core/store/types';
+import { Button, Dialog } from '../../../../components';
+import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import type { RootState } from '../../../../core/store/types';
 
 type ThunkStore = { getState(): RootState; dispatch(action: unknown): unknown };
-import { DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
-import WorkflowService from '../services/WorkflowService';
-import type { NextApproverInfo } from '../services/types';
+import { DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../../core/utils';
+import WorkflowService from '../../services/WorkflowService';
+import type { NextApproverInfo } from '../../services/types';
 import {
   actionTable,
   buttonKeys,
@@ -19,12 +19,12 @@ import {
   REMARKS_ACTIONS,
   TYPE_ACKNOWLEDGEMENT,
   TYPE_RECORD,
-} from './actionTable';
-import type { ActionMember } from './actionTable';
-import { Approver } from '../approver/Approver';
+} from '../services/actionTable';
+import type { ActionMember } from '../services/actionTable';
+import { Approver } from '../../approver/screens/Approver';
 import { RemarksContent } from './RemarksContent';
 import { RerouteDialog } from './RerouteDialog';
-import { hasMandatoryRule, refusalOf } from './remarksRules';
+import { hasMandatoryRule, refusalOf } from '../services/remarksRules';
 
 type Handler = (...args: unknown[]) => unknown;
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Text } from '../../../components';
-import { DialogUtil, listOf, ObjectUtil, recordOf, RequestUtil, textOf, TranslationUtil } from '../../../core/utils';
+import { Text } from '../../../../components';
+import { DialogUtil, listOf, ObjectUtil, recordOf, RequestUtil, textOf, TranslationUtil } from '../../../../core/utils';
 import { ApproverRow } from './ApproverRow';
-import type { ApprovalInfoRow } from './approverRules';
+import type { ApprovalInfoRow } from '../services/approverRules';
 
 export type ApproverHistoryProps = {
   recordID?: string;
