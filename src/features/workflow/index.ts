@@ -1,6 +1,8 @@
 // What other features may take from the workflow room: the task card, the action bar, the approvers and the
 // employee selection, with their types.
-export { TaskListItem, profilePictureOf } from './card/screens/TaskListItem';
+import PictureService from './services/PictureService';
+
+export { TaskListItem } from './card/screens/TaskListItem';
 export type { TaskListItemProps } from './card/screens/TaskListItem';
 export { WorkflowButton } from './bar/screens/WorkflowButton';
 export type { WorkflowButtonProps } from './bar/screens/WorkflowButton';
@@ -27,3 +29,6 @@ export type { EmployeeItem } from './employees/services/pickRules';
 export { default as EmployeeRoleSelection } from './employees/screens/EmployeeRoleSelection';
 export type { EmployeeRoleSelectionProps, RoleEmployeeChoice } from './employees/screens/EmployeeRoleSelection';
 export type { RoleItem } from './employees/services/roleRules';
+
+/** The picture address of an employee at the HR server. */
+export const profilePictureOf = PictureService.profileOf;

@@ -6,19 +6,10 @@ import {
   readFilterOptions,
   readFormInfo,
   readHistoryPage,
-  readNextApproverInfo,
   readOrgValues,
-  readRerouteApprovers,
   readRows,
 } from './types';
-import type {
-  FilterOptions,
-  HistoryPage,
-  NextApproverInfo,
-  PendingApprovalFormInfo,
-  RerouteApprover,
-  WorkflowListRecord,
-} from './types';
+import type { FilterOptions, HistoryPage, PendingApprovalFormInfo, WorkflowListRecord } from './types';
 
 const PENDING = '/Api/Workflow/PendingApproval';
 export const HISTORY_PAGE_SIZE = 15;
@@ -101,51 +92,9 @@ const WorkflowService = {
     return RequestUtil.read(`${PENDING}/GetListV2`, WorkflowService.toHistoryQuery(query), readHistoryPage);
   },
 
-  fetchNextApproverInfo(query: {
-    recordID: string;
-    itemCode: string;
-    workflowType: string;
-    multiDBClientURL: string;
-    multiInstanceKey: string;
-  }): Promise<NextApproverInfo | undefined> {
-    const params = {
-      pAutoNo: query.recordID,
-      pItemCode: query.itemCode,
-      pWorkflowType: query.workflowType,
-      pMultiDBClientURL: query.multiDBClientURL,
-      pMultiInstanceKey: query.multiInstanceKey,
-    };
-    return RequestUtil.read('/Api/Request/Approval/NextApproverInfo', params, readNextApproverInfo);
-  },
-
-  /** The approvers a rejected appraisal would go through on another workflow. */
-  fetchRerouteApprovers(requestID: string, rerouteWorkflowID: string): Promise<RerouteApprover[] | undefined> {
-    const params = { pRequestID: requestID, pRerouteWorkflowID: rerouteWorkflowID };
-    return RequestUtil.read('/Api/Appraisal/Appraisal/GetApproverListRerouteWorkflow', params, readRerouteApprovers);
-  },
-
-  /** The cancellation's `pData`: the session key (null when none), then the remarks. */
-  toCancellationData(workflowSessionKey: string, remarks: string): string {
-    return JSON.stringify([
-      { Name: 'WorkflowSessionKey', Value: workflowSessionKey || null },
-      { Name: 'CancellationWorkflowRemarks', Value: remarks },
-    ]);
-  },
-
-  submitCancellation(input: {
-    workflowType: string;
-    recordID: string;
-    workflowSessionKey: string;
-    remarks: string;
-    otRecordKeys: string;
-  }): Promise<OkReply | undefined> {
-    const body = {
-      pWorkflowType: input.workflowType,
-      pRecordID: input.recordID,
-      pData: WorkflowService.toCancellationData(input.workflowSessionKey, input.remarks),
-      pOTRecordKeys: input.otRecordKeys,
-    };
-    return RequestUtil.send('/EMP/SSWorkflow/SubmitWorkflowCancellation', body, okReplyOf);
+  /** True when a failed request carries the server's own text, the one a failure dialog would show. */
+  hasFailureText(failure: unknown): boolean {
+    return Boolean(RequestUtil.getErrorMessage(failure));
   },
 };
 

@@ -1,4 +1,4 @@
-import { flagOf, listOf, numberOf, okReplyOf, recordOf, StringUtil, textOf, textOrDigitsOf } from '../../../core/utils';
+import { listOf, numberOf, okReplyOf, recordOf, StringUtil, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 
 /** One request of a workflow list, as the server sends it; every field may be missing. */
@@ -16,9 +16,9 @@ export type PendingApprovalFormInfo = {
 
 export function readOption(item: unknown): OptionItem | undefined {
   const record = recordOf(item);
-  const value = record.value;
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  return { value: String(value), name: textOf(record.name, String(value)) };
+  const value = textOrDigitsOf(record.value, undefined);
+  if (value === undefined) return undefined;
+  return { value, name: textOf(record.name, value) };
 }
 
 const codes = (value: unknown) => listOf(value, (item) => (typeof item === 'string' ? item : undefined));
@@ -58,16 +58,6 @@ export function readOrgValues(reply: unknown): Map<string, string> {
 /** True when one of the claims was filed at another exchange rate. */
 export const readExchangeRateCheck = (reply: unknown): boolean => recordOf(reply).Exists === true;
 
-/** One approver of a reroute workflow. */
-export type RerouteApprover = { level: string; approverDisplay: string };
-
-export function readRerouteApprovers(reply: unknown): RerouteApprover[] {
-  return listOf(reply, (item) => {
-    const row = recordOf(item);
-    return { level: textOrDigitsOf(row.level), approverDisplay: textOf(row.approverDisplay) };
-  });
-}
-
 export type FilterOptions = { approvalStatusList: OptionItem[]; workflowTypeList: OptionItem[] };
 
 export function readFilterOptions(reply: unknown): FilterOptions {
@@ -75,24 +65,5 @@ export function readFilterOptions(reply: unknown): FilterOptions {
   return {
     approvalStatusList: listOf(record.approvalStatusList, readOption),
     workflowTypeList: listOf(record.workflowTypeList, readOption),
-  };
-}
-
-export type NextApproverInfo = {
-  isPointNextApprover: boolean;
-  allowSkipNextApprover: boolean;
-  nextApproverECList: Array<{ value: string; display: string; name: string }>;
-};
-
-export function readNextApproverInfo(reply: unknown): NextApproverInfo {
-  const record = recordOf(reply);
-  return {
-    isPointNextApprover: flagOf(record.isPointNextApprover),
-    allowSkipNextApprover: flagOf(record.allowSkipNextApprover),
-    nextApproverECList: listOf(record.nextApproverECList, (item) => {
-      const option = readOption(item);
-      const display = textOf(recordOf(item).display, option?.name ?? '');
-      return option ? { ...option, display } : undefined;
-    }),
   };
 }

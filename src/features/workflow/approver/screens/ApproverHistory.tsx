@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from '../../../../components';
-import { DialogUtil, listOf, ObjectUtil, recordOf, RequestUtil, textOf, TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, textOf, TranslationUtil, withFeedback } from '../../../../core/utils';
+import ApproverService from '../services/ApproverService';
 import { ApproverRow } from './ApproverRow';
 import type { ApprovalInfoRow } from '../services/approverRules';
 
@@ -37,19 +38,13 @@ export class ApproverHistory extends React.Component<ApproverHistoryProps, State
 
   async fetchData(): Promise<void> {
     const load = ++this.loads;
-    try {
-      const reply = await RequestUtil.get('/Api/Request/Approval/GetApprovalHistoryList', {
-        pRecordID: this.props.recordID ?? '',
-        pWorkflowType: this.props.workflowType ?? '',
-        pEmployeeCode: this.props.employeeCode ?? '',
-      });
-      // Only the latest record's reply counts.
-      if (reply === undefined || load !== this.loads) return;
-      this.setState({ approverHistoryList: listOf(reply).map(recordOf), showLoading: false });
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const { recordID, workflowType, employeeCode } = this.props;
+    const rows = await withFeedback(() => ApproverService.fetchHistory({ recordID, workflowType, employeeCode }), {
+      isOverlaid: false,
+    });
+    // Only the latest record's reply counts.
+    if (!rows || load !== this.loads) return;
+    this.setState({ approverHistoryList: rows, showLoading: false });
   }
 
   override render() {

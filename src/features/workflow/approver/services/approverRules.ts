@@ -126,3 +126,8 @@ export function routeQuery(facts: RouteFacts, held: ApprovalRoute | undefined, a
   for (const key of Object.keys(query)) if (query[key] === undefined) delete query[key];
   return query;
 }
+
+/** The rows of a request's approval history, as the server sends them. */
+export function readHistoryRows(reply: unknown): ApprovalInfoRow[] {
+  return listOf(reply).map(recordOf);
+}

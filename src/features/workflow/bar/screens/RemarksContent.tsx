@@ -4,7 +4,7 @@ import { TextAreaInput } from '../../../../components/inputs';
 
 import { TranslationUtil } from '../../../../core/utils';
 import { EmployeeSelection } from '../../employees/screens/EmployeeSelection';
-import type { NextApproverInfo } from '../../services/types';
+import type { NextApproverInfo } from '../services/types';
 import { APPEAL_MAX, remarksLabelOf } from '../services/remarksRules';
 
 export type RemarksContentProps = {

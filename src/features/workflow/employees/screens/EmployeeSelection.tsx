@@ -18,7 +18,8 @@ import {
 import { TextInput } from '../../../../components/inputs';
 import ApplicationAction from '../../../../core/actions/ApplicationAction';
 import type { RootState } from '../../../../core/store/types';
-import { ObjectUtil, RequestUtil, themeColors, TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, themeColors, TranslationUtil } from '../../../../core/utils';
+import PictureService from '../../services/PictureService';
 import { fieldText } from '../services/fieldText';
 import { BLANK_EMPLOYEE, pickMultiple, pickSingle, shownEmployees } from '../services/pickRules';
 import type { EmployeeItem } from '../services/pickRules';
@@ -191,7 +192,7 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
           {isPicked ? (
             <CheckedIcon size={30} color={themeColors.PRIMARY_COLOR} />
           ) : (
-            <Avatar size={30} src={item.image ? RequestUtil.getBaseURL(item.image) : undefined} />
+            <Avatar size={30} src={PictureService.addressOf(item.image)} />
           )}
           <Text style={styles.name}>{name}</Text>
         </Pressable>
@@ -223,7 +224,7 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
         onPress={() => void this.dialog.current?.show()}
       >
         <Card style={styles.card}>
-          {showAvatar ? <Avatar size={40} src={image ? RequestUtil.getBaseURL(image) : undefined} /> : null}
+          {showAvatar ? <Avatar size={40} src={PictureService.addressOf(image)} /> : null}
           <Text style={styles.fieldText} numberOfLines={2}>
             {text}
           </Text>
