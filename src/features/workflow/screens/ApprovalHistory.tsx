@@ -116,7 +116,7 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
   }
 
   async fetchFormInfo(): Promise<void> {
-    // Without both the pickers stay away, unannounced.
+    // A failure leaves the pickers away, unannounced.
     const both = await withFeedback(() =>
       unannounced(Promise.all([WorkflowService.fetchFormInfo(), WorkflowService.fetchHistoryFilterOptions()])),
     );

@@ -16,7 +16,7 @@ export type ApproverHistoryProps = {
 
 type State = { approverHistoryList: ApprovalInfoRow[]; showLoading: boolean };
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The read-only approval history of one request. */
 export class ApproverHistory extends React.Component<ApproverHistoryProps, State> {
@@ -60,13 +60,13 @@ export class ApproverHistory extends React.Component<ApproverHistoryProps, State
           <Text size="small">{TranslationUtil.message('GENERAL_NoRecord')}</Text>
         ) : (
           approverHistoryList.map((row, index) => {
-            const level = isEmpty(row.levelDisplay) ? row.level : row.levelDisplay;
+            const level = isBlank(row.levelDisplay) ? row.level : row.levelDisplay;
             return (
               <ApproverRow
                 key={`${String(row.recordID ?? index)}-${index}`}
                 row={row}
                 index={index}
-                levelText={isEmpty(level) ? '' : `${String(level)}.`}
+                levelText={isBlank(level) ? '' : `${String(level)}.`}
                 badgeStatus={textOf(row.approvalStatus)}
                 isNamePrimary
               />

@@ -74,7 +74,7 @@ function startOf(props: EmployeeSelectionProps): Selection {
   return props.employee.find((item) => item.value === code) ?? BLANK_EMPLOYEE;
 }
 
-const codeOf = (selection: Selection | undefined) => (Array.isArray(selection) ? undefined : selection?.value);
+const singleCodeOf = (selection: Selection | undefined) => (Array.isArray(selection) ? undefined : selection?.value);
 
 /** A field that opens a searchable list of employees, one or several to pick, with a walk down the organisation. */
 export class EmployeeSelection extends React.Component<EmployeeSelectionProps, State> {
@@ -114,7 +114,7 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
     if (multiple) {
       const list = Array.isArray(selectedValue) ? selectedValue : [];
       this.setState({ pending: [...list], confirmed: [...list] });
-    } else if (!Array.isArray(selectedValue) && codeOf(this.state.confirmed) !== selectedValue.value) {
+    } else if (!Array.isArray(selectedValue) && singleCodeOf(this.state.confirmed) !== selectedValue.value) {
       this.setState({ pending: selectedValue, confirmed: selectedValue });
     }
   }
