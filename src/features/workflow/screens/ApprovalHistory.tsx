@@ -12,17 +12,19 @@ import {
   DialogUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   textOf,
   TranslationUtil,
+  withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
-import { TaskListItem } from '../card/TaskListItem';
+import { delay } from '../../../core/utils/delay';
+import { TaskListItem } from '../card/screens/TaskListItem';
 import { remapRow } from '../services/taskSelection';
-import type { OptionItem, PendingApprovalFormInfo, WorkflowListRecord } from '../services/types';
+import type { HistoryPage, OptionItem, PendingApprovalFormInfo, WorkflowListRecord } from '../services/types';
 import WorkflowService, { HISTORY_PAGE_SIZE } from '../services/WorkflowService';
 import type { HistoryQuery } from '../services/WorkflowService';
 import { mergePage } from './history/historyState';
+import { unannounced } from './unannounced';
 
 export type ApprovalHistoryProps = ScreenProps &
   Partial<ConnectedScreenProps> & { clientCode: string; employeeCode: string };
@@ -55,6 +57,8 @@ const SORT_KEYS = [
 ];
 
 const textValue = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A failed page is told a moment later, once the overlay has gone. */
+const tellLater = (failure: unknown) => delay(ERROR_DELAY_MS).then(() => Promise.reject(failure));
 
 /** The requests the user has acted on, one type at a time, 15 a page. */
 export class ApprovalHistory extends React.Component<ApprovalHistoryProps, ApprovalHistoryState> {
@@ -112,28 +116,22 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
   }
 
   async fetchFormInfo(): Promise<void> {
-    DialogUtil.showLoading();
-    try {
-      const [formInfo, options] = await Promise.all([
-        WorkflowService.fetchFormInfo(),
-        WorkflowService.fetchHistoryFilterOptions(),
-      ]);
-      if (!formInfo || !options) return;
-      const approvalStatusList = [
-        { value: ALL_ASTERISK, name: TranslationUtil.label('All') },
-        ...options.approvalStatusList,
-      ];
-      this.setState({ formInfo, workflowTypeVNList: options.workflowTypeList, approvalStatusList });
-      this.setParams({
-        filter: this.filterOf(approvalStatusList, ALL_ASTERISK),
-        sort: SORT_KEYS.map((item) => ({ key: item.key, label: TranslationUtil.label(item.label) })),
-        sortValue: DEFAULT_SORT,
-      });
-    } catch {
-      // The pickers stay away.
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    // A failure leaves the pickers away, unannounced.
+    const both = await withFeedback(() =>
+      unannounced(Promise.all([WorkflowService.fetchFormInfo(), WorkflowService.fetchHistoryFilterOptions()])),
+    );
+    const [formInfo, options] = both ?? [];
+    if (!formInfo || !options) return;
+    const approvalStatusList = [
+      { value: ALL_ASTERISK, name: TranslationUtil.label('All') },
+      ...options.approvalStatusList,
+    ];
+    this.setState({ formInfo, workflowTypeVNList: options.workflowTypeList, approvalStatusList });
+    this.setParams({
+      filter: this.filterOf(approvalStatusList, ALL_ASTERISK),
+      sort: SORT_KEYS.map((item) => ({ key: item.key, label: TranslationUtil.label(item.label) })),
+      sortValue: DEFAULT_SORT,
+    });
   }
 
   queryOf(page: number, getFromSession: boolean): HistoryQuery {
@@ -154,20 +152,23 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
     const query = this.queryOf(page, getFromSession);
     const key = JSON.stringify({ ...query, page: 0, getFromSession: false });
     this.current = key;
+    const reply = await withFeedback(() => this.fetchPage(query, isSilent).catch(tellLater), { isOverlaid: false });
+    if (!reply?.ok || key !== this.current) return;
+    const taskList = mergePage(this.state.taskList, page, reply.taskList);
+    this.setState(
+      { taskList, stopLoad: taskList.length >= reply.taskLength, isNoRecord: taskList.length === 0 },
+      () => void this.setOrgStructure(),
+    );
+  }
+
+  /** One page, under an overlay of its own clock: only a slow page shows it, and it stays a moment after. */
+  async fetchPage(query: HistoryQuery, isSilent: boolean): Promise<HistoryPage | undefined> {
     const timer = isSilent ? undefined : setTimeout(() => DialogUtil.showLoading(), LOADING_DELAY_MS);
     try {
-      const reply = await WorkflowService.fetchHistoryPage(query);
-      if (!reply?.ok || key !== this.current) return;
-      const taskList = mergePage(this.state.taskList, page, reply.taskList);
-      this.setState(
-        { taskList, stopLoad: taskList.length >= reply.taskLength, isNoRecord: taskList.length === 0 },
-        () => void this.setOrgStructure(),
-      );
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) setTimeout(() => void DialogUtil.error(message), ERROR_DELAY_MS);
+      return await WorkflowService.fetchHistoryPage(query);
     } finally {
       clearTimeout(timer);
+      // Manual: withFeedback's overlay goes at once, this one on its own delay.
       if (!isSilent) setTimeout(() => DialogUtil.dismissLoading(), LOADING_DELAY_MS);
     }
   }
@@ -213,21 +214,17 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
       return;
     }
     const codes = this.state.taskList.map((row) => textOf(row.employeeCode)).filter(Boolean);
-    DialogUtil.showLoading();
-    try {
-      const values = await WorkflowService.fetchOrgStructureValues(this.props.employeeCode, codes, level);
-      if (!values || level !== this.state.selectedOrgStructure) return;
-      this.setState({
-        taskList: this.state.taskList.map((row) => ({
-          ...row,
-          orgStructureValue: values.get(textOf(row.employeeCode)) ?? '',
-        })),
-      });
-    } catch {
-      // Rows unchanged.
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    // Rows unchanged when the lookup fails.
+    const values = await withFeedback(() =>
+      unannounced(WorkflowService.fetchOrgStructureValues(this.props.employeeCode, codes, level)),
+    );
+    if (!values || level !== this.state.selectedOrgStructure) return;
+    this.setState({
+      taskList: this.state.taskList.map((row) => ({
+        ...row,
+        orgStructureValue: values.get(textOf(row.employeeCode)) ?? '',
+      })),
+    });
   }
 
   renderItem({ item }: { item: WorkflowListRecord }) {

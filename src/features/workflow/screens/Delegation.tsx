@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Anchor, CircleAddIcon, NoRecord, SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, RequestUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import type { DelegationRecord } from '../services/delegationTypes';
 import DelegationService from '../services/DelegationService';
@@ -30,17 +30,9 @@ export class Delegation extends React.Component<DelegationProps, State> {
   async fetchList(): Promise<void> {
     this.setState({ isNoRecord: false });
     EventUtil.register(this.fetchList);
-    DialogUtil.showLoading();
-    try {
-      const recordList = await DelegationService.fetchAll();
-      if (recordList) this.setState({ recordList, isNoRecord: recordList.length === 0 });
-    } catch (failure) {
-      // The list stays as it was.
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    // A failed read keeps the list as it was.
+    const recordList = await withFeedback(() => DelegationService.fetchAll());
+    if (recordList) this.setState({ recordList, isNoRecord: recordList.length === 0 });
   }
 
   handleOpen(record: DelegationRecord): void {

@@ -11,14 +11,13 @@ import {
   DialogUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   textOf,
   TranslationUtil,
+  withFeedback,
 } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
+import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
 import type { DelegationFormInfo, DelegationRecord } from '../services/delegationTypes';
 import DelegationService, { NO_EMPLOYEE_RANGE } from '../services/DelegationService';
-import type { ApiReply } from '../services/types';
 import { DelegationForm } from './delegation/DelegationForm';
 
 export type DelegationDetailProps = ScreenProps & Partial<ConnectedScreenProps> & { employeeCode: string };
@@ -47,56 +46,26 @@ export class DelegationDetail extends React.Component<DelegationDetailProps, Sta
   }
 
   async fetchItem(): Promise<void> {
-    DialogUtil.showLoading();
-    try {
-      const item = await DelegationService.fetchItem(this.state.isAddNew ? GUID_EMPTY : this.recordIDParam());
-      if (!item) return;
-      const today = DateTimeUtil.now('YYYY-MM-DD');
-      const request = DelegationService.prepareRecord(
-        item.request,
-        this.state.isAddNew,
-        this.props.employeeCode,
-        today,
-      );
-      this.setState({ request, formInfo: item.formInfo });
-    } catch (failure) {
-      // The form stays empty.
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    // A failed read leaves the form empty.
+    const item = await withFeedback(() =>
+      DelegationService.fetchItem(this.state.isAddNew ? GUID_EMPTY : this.recordIDParam()),
+    );
+    if (!item) return;
+    const today = DateTimeUtil.now('YYYY-MM-DD');
+    const request = DelegationService.prepareRecord(item.request, this.state.isAddNew, this.props.employeeCode, today);
+    this.setState({ request, formInfo: item.formInfo });
   }
 
   handleChange(change: Partial<DelegationRecord>): void {
     this.setState((state) => (state.request ? { request: { ...state.request, ...change } } : null));
   }
 
-  /** Sends a save or delete; the reply, or nothing when it failed (its message already shown). */
-  async send(work: () => Promise<ApiReply | undefined>): Promise<ApiReply | undefined> {
-    DialogUtil.showLoading();
-    try {
-      return await work();
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      await afterDialog();
-      const message = RequestUtil.getErrorMessage(failure) ?? TranslationUtil.message('GENERAL_PleaseTryAgain');
-      void DialogUtil.error(message);
-      return undefined;
-    } finally {
-      DialogUtil.dismissLoading();
-    }
-  }
-
   /** Sends a save or delete and shows its outcome; true once its success has been shown and closed. */
-  async sendAndShow(work: () => Promise<ApiReply | undefined>): Promise<boolean> {
-    const reply = await this.send(work);
+  async sendAndShow(work: () => Promise<OkReply | undefined>): Promise<boolean> {
+    // A failure or a refusal shows its text; the form stays as it is.
+    const reply = await withFeedback(work);
     if (!reply) return false;
     await afterDialog();
-    if (!reply.ok) {
-      void DialogUtil.error(reply.msg);
-      return false;
-    }
     await DialogUtil.success(reply.msg);
     return true;
   }

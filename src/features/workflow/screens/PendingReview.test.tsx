@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EventUtil } from '../../../core/utils';
 import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
@@ -67,5 +68,17 @@ describe('PendingReview', () => {
     await waitFor(() => expect(sentRequests(LIST)).toHaveLength(3));
     expect(screen.getAllByTestId('PendingReview.entry')).toHaveLength(1);
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('keeps the server text of a failed fetch to itself', async () => {
+    answer(LIST, { data: entries });
+    const error = vi.spyOn(DialogUtil, 'error');
+    const review = createRef<PendingReview>();
+    await renderInStore(<PendingReview ref={review} navigation={screenNavigation('PendingReview')} />);
+    await screen.findAllByTestId('PendingReview.entry');
+    replyOnce(LIST, { status: 500, data: { exceptionMessage: 'Database busy.' } });
+    await act(() => review.current?.fetchList());
+    expect(error).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('PendingReview.entry')).toHaveLength(2);
   });
 });

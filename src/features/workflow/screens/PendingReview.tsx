@@ -4,10 +4,11 @@ import { Card, ChevronRightIcon, NoRecord, SafeAreaView, Text } from '../../../c
 import { Header } from '../../../components/Header';
 import { ALL_ASTERISK } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, themeColors, TranslationUtil } from '../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, themeColors, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import PendingReviewService from '../services/PendingReviewService';
 import type { ReviewEntry } from '../services/PendingReviewService';
+import { unannounced } from './unannounced';
 
 export type PendingReviewProps = ScreenProps & Partial<ConnectedScreenProps>;
 
@@ -28,16 +29,10 @@ export class PendingReview extends React.Component<PendingReviewProps, State> {
 
   async fetchList(): Promise<void> {
     this.setState({ isNoRecord: false });
-    DialogUtil.showLoading();
     EventUtil.register(this.fetchList, 'refresh');
-    try {
-      const recordList = await PendingReviewService.fetchList();
-      if (recordList) this.setState({ recordList, isNoRecord: recordList.length === 0 });
-    } catch {
-      // What was shown stays; no message.
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    // What was shown stays when the read fails; no message.
+    const recordList = await withFeedback(() => unannounced(PendingReviewService.fetchList()));
+    if (recordList) this.setState({ recordList, isNoRecord: recordList.length === 0 });
   }
 
   handlePress(entry: ReviewEntry): void {

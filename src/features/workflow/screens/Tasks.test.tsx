@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EventUtil } from '../../../core/utils';
 import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
@@ -92,6 +93,26 @@ describe('Tasks', () => {
     vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     await act(async () => EventUtil.run('refresh'));
     await waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
+    expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4);
+  });
+
+  it('says nothing of a failed fetch, not even the server text', async () => {
+    serve();
+    const tasks = createRef<Tasks>();
+    await renderInStore(
+      <Tasks
+        ref={tasks}
+        navigation={screenNavigation('Activities')}
+        clientCode="demo"
+        employeeCode="M1"
+        isActiveMenu
+      />,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4));
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce(LIST, { status: 500, data: { exceptionMessage: 'Database busy.' } });
+    await act(() => tasks.current?.fetchTaskListData());
+    expect(error).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4);
   });
 

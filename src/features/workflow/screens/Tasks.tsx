@@ -6,20 +6,19 @@ import { ALL_ASTERISK, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, SELF } from
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
-  DialogUtil,
   EventUtil,
   GeneralUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   textOf,
   themeColors,
   TranslationUtil,
+  withFeedback,
   WorkflowUtil,
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { WorkflowButton } from '../bar/WorkflowButton';
-import { TaskListItem } from '../card/TaskListItem';
+import { WorkflowButton } from '../bar/screens/WorkflowButton';
+import { TaskListItem } from '../card/screens/TaskListItem';
 import {
   groupsAfterFetch,
   isTicked,
@@ -38,6 +37,7 @@ import { applyFilterSort, buttonFlags, DEFAULT_SORT, filterOptionsOf, orgChoices
 import { TasksFilterSort } from './tasks/TasksFilterSort';
 import type { FilterOption, SortValue } from './tasks/taskListState';
 import { TasksToolbar } from './tasks/TasksToolbar';
+import { unannounced } from './unannounced';
 
 type StateProps = { clientCode: string; employeeCode: string; isActiveMenu: boolean };
 type DispatchProps = { updatePendingInfo(): unknown };
@@ -121,38 +121,37 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
   async fetchTaskListData(clearTicks = false): Promise<void> {
     if (!this.props.isActiveMenu) return;
     this.isFetchTaskListData = true;
-    DialogUtil.showLoading();
     this.unregisterRefresh?.();
     this.unregisterRefresh = EventUtil.register(() => void this.fetchTaskListData(), REFRESH_EVENT);
-    try {
-      const [rows, formInfo] = await Promise.all([WorkflowService.fetchTaskList(), WorkflowService.fetchFormInfo()]);
-      if (!rows || !formInfo) return;
-      const remapped = rows.map((row) => {
-        const shown = remapRow(row);
-        return Object.freeze({
-          ...shown,
-          workflowTypeDisplay: WorkflowUtil.getWorkflow(textOf(shown.workflowType)).label,
-        });
-      });
-      const selectedItems = groupsAfterFetch(this.state.selectedItems, remapped, clearTicks);
-      this.isFetchTaskListData = false;
-      // One drawing for the new rows: filtered and sorted at once, the sort back to its default.
-      const shown = applyFilterSort(remapped, this.state.workflowType, DEFAULT_SORT, selectedItems);
-      this.setState({
+    const lists = await withFeedback(() =>
+      Promise.all([WorkflowService.fetchTaskList(), WorkflowService.fetchFormInfo()]).catch((failure: unknown) => {
+        // The list on display stays, unannounced; a failure the server explained lets the tab fetch again.
+        if (WorkflowService.hasFailureText(failure)) this.isFetchTaskListData = false;
+        return undefined;
+      }),
+    );
+    const [rows, formInfo] = lists ?? [];
+    if (!rows || !formInfo) return;
+    const remapped = rows.map((row) => {
+      const shown = remapRow(row);
+      return Object.freeze({
         ...shown,
-        formInfo,
-        originalTaskList: remapped,
-        filterOptions: filterOptionsOf(remapped),
-        sortValue: DEFAULT_SORT,
-        isButtonDisable: true,
-        isSelect: false,
+        workflowTypeDisplay: WorkflowUtil.getWorkflow(textOf(shown.workflowType)).label,
       });
-    } catch (failure) {
-      // The list on display stays.
-      if (RequestUtil.getErrorMessage(failure)) this.isFetchTaskListData = false;
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    });
+    const selectedItems = groupsAfterFetch(this.state.selectedItems, remapped, clearTicks);
+    this.isFetchTaskListData = false;
+    // One drawing for the new rows: filtered and sorted at once, the sort back to its default.
+    const shown = applyFilterSort(remapped, this.state.workflowType, DEFAULT_SORT, selectedItems);
+    this.setState({
+      ...shown,
+      formInfo,
+      originalTaskList: remapped,
+      filterOptions: filterOptionsOf(remapped),
+      sortValue: DEFAULT_SORT,
+      isButtonDisable: true,
+      isSelect: false,
+    });
   }
 
   handleApplyFilterSort(): void {
@@ -187,22 +186,18 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
       return;
     }
     const codes = rows.map((row) => textOf(row.employeeCode)).filter((code) => code !== '');
-    DialogUtil.showLoading();
-    try {
-      const values = await WorkflowService.fetchOrgStructureValues(this.props.employeeCode, codes, level);
-      if (!values) return;
-      this.setState({
-        taskList: (this.state.taskList ?? []).map((row) => ({
-          ...row,
-          orgStructureValue: values.get(textOf(row.employeeCode)) ?? '',
-        })),
-        selectedOrgStructure: level,
-      });
-    } catch {
-      // Rows and picker stay as they were.
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    // Rows and picker stay as they were when the lookup fails.
+    const values = await withFeedback(() =>
+      unannounced(WorkflowService.fetchOrgStructureValues(this.props.employeeCode, codes, level)),
+    );
+    if (!values) return;
+    this.setState({
+      taskList: (this.state.taskList ?? []).map((row) => ({
+        ...row,
+        orgStructureValue: values.get(textOf(row.employeeCode)) ?? '',
+      })),
+      selectedOrgStructure: level,
+    });
   }
 
   handleViewHistory(): void {

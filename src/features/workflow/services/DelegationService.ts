@@ -1,9 +1,8 @@
 import { GUID_EMPTY } from '../../../core/constants/general';
-import { DateTimeUtil, RequestUtil } from '../../../core/utils';
+import { DateTimeUtil, okReplyOf, RequestUtil } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 import { readDelegationItem, readDelegationList } from './delegationTypes';
 import type { DelegationItem, DelegationRecord } from './delegationTypes';
-import { readReply } from './types';
-import type { ApiReply } from './types';
 
 const DELEGATE = '/Api/Workflow/Delegate';
 /** The employee range of a delegation whose range was never chosen. */
@@ -12,14 +11,12 @@ export const NO_EMPLOYEE_RANGE = '(0=1)';
 export const ALL_EMPLOYEES = '(0=0)';
 
 const DelegationService = {
-  async fetchAll(): Promise<DelegationRecord[] | undefined> {
-    const reply = await RequestUtil.get(`${DELEGATE}/FindAll`);
-    return reply === undefined ? undefined : readDelegationList(reply);
+  fetchAll(): Promise<DelegationRecord[] | undefined> {
+    return RequestUtil.read(`${DELEGATE}/FindAll`, undefined, readDelegationList);
   },
 
-  async fetchItem(recordID: string): Promise<DelegationItem | undefined> {
-    const reply = await RequestUtil.get(`${DELEGATE}/GetItem`, { pRecordID: recordID || GUID_EMPTY });
-    return reply === undefined ? undefined : readDelegationItem(reply);
+  fetchItem(recordID: string): Promise<DelegationItem | undefined> {
+    return RequestUtil.read(`${DELEGATE}/GetItem`, { pRecordID: recordID || GUID_EMPTY }, readDelegationItem);
   },
 
   /** The record as the form opens it; a new one for the signed-in approver, today to today, for all employees. */
@@ -48,16 +45,14 @@ const DelegationService = {
     };
   },
 
-  async save(record: DelegationRecord, isCopy: boolean): Promise<ApiReply | undefined> {
-    return readReply(
-      await RequestUtil.post(`${DELEGATE}/UpdateDelegation`, DelegationService.toSaveBody(record, isCopy)),
-    );
+  save(record: DelegationRecord, isCopy: boolean): Promise<OkReply | undefined> {
+    return RequestUtil.send(`${DELEGATE}/UpdateDelegation`, DelegationService.toSaveBody(record, isCopy), okReplyOf);
   },
 
-  async remove(record: DelegationRecord): Promise<ApiReply | undefined> {
+  remove(record: DelegationRecord): Promise<OkReply | undefined> {
     // The server names this one path with "API" in capitals.
     const body = DelegationService.toSaveBody(record, false);
-    return readReply(await RequestUtil.post('/API/Workflow/Delegate/DeleteDelegation', body));
+    return RequestUtil.send('/API/Workflow/Delegate/DeleteDelegation', body, okReplyOf);
   },
 };
 

@@ -17,9 +17,8 @@ export function readReviewList(reply: unknown): ReviewEntry[] {
 }
 
 const PendingReviewService = {
-  async fetchList(): Promise<ReviewEntry[] | undefined> {
-    const reply = await RequestUtil.get('/Api/Workflow/PendingReview/GetDailyReviewList');
-    return reply === undefined ? undefined : readReviewList(reply);
+  fetchList(): Promise<ReviewEntry[] | undefined> {
+    return RequestUtil.read('/Api/Workflow/PendingReview/GetDailyReviewList', undefined, readReviewList);
   },
 };
 

@@ -1,20 +1,18 @@
 import { ASCENDING } from '../../../core/constants/general';
-import { EncryptionUtil, listOf, recordOf, RequestUtil, StringUtil, textOf } from '../../../core/utils';
-import { readFilterOptions, readFormInfo, readHistoryPage, readNextApproverInfo, readReply, readRows } from './types';
-import type {
-  ApiReply,
-  FilterOptions,
-  HistoryPage,
-  NextApproverInfo,
-  PendingApprovalFormInfo,
-  WorkflowListRecord,
+import { EncryptionUtil, okReplyOf, RequestUtil, StringUtil } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
+import {
+  readExchangeRateCheck,
+  readFilterOptions,
+  readFormInfo,
+  readHistoryPage,
+  readOrgValues,
+  readRows,
 } from './types';
+import type { FilterOptions, HistoryPage, PendingApprovalFormInfo, WorkflowListRecord } from './types';
 
 const PENDING = '/Api/Workflow/PendingApproval';
 export const HISTORY_PAGE_SIZE = 15;
-
-/** One approver of a reroute workflow. */
-export type RerouteApprover = { level: string; approverDisplay: string };
 
 /** A history page request: the chosen type, status filter, sort and page. */
 export type HistoryQuery = {
@@ -28,14 +26,12 @@ export type HistoryQuery = {
 
 const WorkflowService = {
   /** The whole pending list, or nothing when the failure was already dealt with. */
-  async fetchTaskList(): Promise<WorkflowListRecord[] | undefined> {
-    const reply = await RequestUtil.get(`${PENDING}?pActionType=PendingAction`);
-    return reply === undefined ? undefined : readRows(reply);
+  fetchTaskList(): Promise<WorkflowListRecord[] | undefined> {
+    return RequestUtil.read(`${PENDING}?pActionType=PendingAction`, undefined, readRows);
   },
 
-  async fetchFormInfo(): Promise<PendingApprovalFormInfo | undefined> {
-    const reply = await RequestUtil.get(`${PENDING}/FormInfo`);
-    return reply === undefined ? undefined : readFormInfo(reply);
+  fetchFormInfo(): Promise<PendingApprovalFormInfo | undefined> {
+    return RequestUtil.read(`${PENDING}/FormInfo`, undefined, readFormInfo);
   },
 
   /** The key of the org lookup: the caller, the employees and the level, enciphered in this key order. */
@@ -49,33 +45,33 @@ const WorkflowService = {
   },
 
   /** Employee code to org value. */
-  async fetchOrgStructureValues(
+  fetchOrgStructureValues(
     employeeCode: string,
     employeeCodes: readonly string[],
     level: string,
   ): Promise<Map<string, string> | undefined> {
     const pKey = WorkflowService.orgStructureKey(employeeCode, employeeCodes, level);
-    const reply = await RequestUtil.get(`${PENDING}/OrgStructureValues`, { pEmployeeCodes: '', pShowOrg: '', pKey });
-    if (reply === undefined) return undefined;
-    return new Map(listOf(reply).map((item) => [textOf(recordOf(item).name), textOf(recordOf(item).value)]));
+    return RequestUtil.read(`${PENDING}/OrgStructureValues`, { pEmployeeCodes: '', pShowOrg: '', pKey }, readOrgValues);
   },
 
-  async globalApprove(body: Record<string, string>): Promise<ApiReply | undefined> {
-    return readReply(await RequestUtil.post(`${PENDING}/GlobalApprove`, body));
+  globalApprove(body: Record<string, string>): Promise<OkReply | undefined> {
+    return RequestUtil.send(`${PENDING}/GlobalApprove`, body, okReplyOf);
   },
 
-  async globalReject(body: Record<string, string>): Promise<ApiReply | undefined> {
-    return readReply(await RequestUtil.post(`${PENDING}/GlobalReject`, body));
+  globalReject(body: Record<string, string>): Promise<OkReply | undefined> {
+    return RequestUtil.send(`${PENDING}/GlobalReject`, body, okReplyOf);
   },
 
-  async hasDifferentExchangeRate(pRecordIDs: string): Promise<boolean | undefined> {
-    const reply = await RequestUtil.post('/EMP/SSWorkflow/CheckExistClaimWithDifferentExchangeRate', { pRecordIDs });
-    return reply === undefined ? undefined : recordOf(reply).Exists === true;
+  hasDifferentExchangeRate(pRecordIDs: string): Promise<boolean | undefined> {
+    return RequestUtil.send(
+      '/EMP/SSWorkflow/CheckExistClaimWithDifferentExchangeRate',
+      { pRecordIDs },
+      readExchangeRateCheck,
+    );
   },
 
-  async fetchHistoryFilterOptions(): Promise<FilterOptions | undefined> {
-    const reply = await RequestUtil.get(`${PENDING}/GetFilterOptionList`, { pActionType: 'ApprovalHistory' });
-    return reply === undefined ? undefined : readFilterOptions(reply);
+  fetchHistoryFilterOptions(): Promise<FilterOptions | undefined> {
+    return RequestUtil.read(`${PENDING}/GetFilterOptionList`, { pActionType: 'ApprovalHistory' }, readFilterOptions);
   },
 
   /** The history query in the order the server reads it. */
@@ -92,64 +88,13 @@ const WorkflowService = {
     };
   },
 
-  async fetchHistoryPage(query: HistoryQuery): Promise<HistoryPage | undefined> {
-    const reply = await RequestUtil.get(`${PENDING}/GetListV2`, WorkflowService.toHistoryQuery(query));
-    return reply === undefined ? undefined : readHistoryPage(reply);
+  fetchHistoryPage(query: HistoryQuery): Promise<HistoryPage | undefined> {
+    return RequestUtil.read(`${PENDING}/GetListV2`, WorkflowService.toHistoryQuery(query), readHistoryPage);
   },
 
-  async fetchNextApproverInfo(query: {
-    recordID: string;
-    itemCode: string;
-    workflowType: string;
-    multiDBClientURL: string;
-    multiInstanceKey: string;
-  }): Promise<NextApproverInfo | undefined> {
-    const reply = await RequestUtil.get('/Api/Request/Approval/NextApproverInfo', {
-      pAutoNo: query.recordID,
-      pItemCode: query.itemCode,
-      pWorkflowType: query.workflowType,
-      pMultiDBClientURL: query.multiDBClientURL,
-      pMultiInstanceKey: query.multiInstanceKey,
-    });
-    return reply === undefined ? undefined : readNextApproverInfo(reply);
-  },
-
-  /** The approvers a rejected appraisal would go through on another workflow. */
-  async fetchRerouteApprovers(requestID: string, rerouteWorkflowID: string): Promise<RerouteApprover[] | undefined> {
-    const reply = await RequestUtil.get('/Api/Appraisal/Appraisal/GetApproverListRerouteWorkflow', {
-      pRequestID: requestID,
-      pRerouteWorkflowID: rerouteWorkflowID,
-    });
-    if (reply === undefined) return undefined;
-    return listOf(reply, (item) => {
-      const row = recordOf(item);
-      const level = typeof row.level === 'number' ? String(row.level) : textOf(row.level);
-      return { level, approverDisplay: textOf(row.approverDisplay) };
-    });
-  },
-
-  /** The cancellation's `pData`: the session key (null when none), then the remarks. */
-  toCancellationData(workflowSessionKey: string, remarks: string): string {
-    return JSON.stringify([
-      { Name: 'WorkflowSessionKey', Value: workflowSessionKey || null },
-      { Name: 'CancellationWorkflowRemarks', Value: remarks },
-    ]);
-  },
-
-  async submitCancellation(input: {
-    workflowType: string;
-    recordID: string;
-    workflowSessionKey: string;
-    remarks: string;
-    otRecordKeys: string;
-  }): Promise<ApiReply | undefined> {
-    const reply = await RequestUtil.post('/EMP/SSWorkflow/SubmitWorkflowCancellation', {
-      pWorkflowType: input.workflowType,
-      pRecordID: input.recordID,
-      pData: WorkflowService.toCancellationData(input.workflowSessionKey, input.remarks),
-      pOTRecordKeys: input.otRecordKeys,
-    });
-    return readReply(reply);
+  /** True when a failed request carries the server's own text, the one a failure dialog would show. */
+  hasFailureText(failure: unknown): boolean {
+    return Boolean(RequestUtil.getErrorMessage(failure));
   },
 };
 

@@ -1,5 +1,6 @@
-import { flagOf, isRecord, listOf, recordOf, textOf } from '../../../core/utils';
-import type { EmployeeItem } from '../employees/pickRules';
+import { flagOf, isRecord, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import type { EmployeeItem } from '../employees/services/pickRules';
+import PictureService from './PictureService';
 
 /** One delegation, as the server sends it and as the form sends it back. */
 export type DelegationRecord = {
@@ -31,14 +32,10 @@ export type DelegationFormInfo = {
 
 export type DelegationItem = { request: DelegationRecord; formInfo: DelegationFormInfo };
 
-const PICTURE = '/Api/Employee/ProfilePicture?pEC=';
-
-const valueText = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
-
 export function readDelegation(value: unknown): DelegationRecord {
   const record = recordOf(value);
   return {
-    recordID: valueText(record.recordID),
+    recordID: textOrDigitsOf(record.recordID),
     approverEC: textOf(record.approverEC),
     delegateEC: textOf(record.delegateEC),
     delegateEmployeeDisplay: textOf(record.delegateEmployeeDisplay),
@@ -61,7 +58,7 @@ export function readDelegationList(reply: unknown): DelegationRecord[] {
 /** A delegatee option: its display text as its name, and the employee's picture. */
 function readDelegatee(item: unknown): EmployeeItem | undefined {
   const record = recordOf(item);
-  const value = valueText(record.value);
+  const value = textOrDigitsOf(record.value);
   if (!value) return undefined;
   const display = textOf(record.display);
   return {
@@ -69,13 +66,13 @@ function readDelegatee(item: unknown): EmployeeItem | undefined {
     name: display || textOf(record.name, value),
     display,
     custom1: textOf(record.custom1),
-    image: `${PICTURE}${encodeURIComponent(value)}`,
+    image: PictureService.profilePath(value),
   };
 }
 
 function readOption(item: unknown): DelegationOption | undefined {
   const record = recordOf(item);
-  const value = valueText(record.value);
+  const value = textOrDigitsOf(record.value);
   return value ? { value, name: textOf(record.name, value) } : undefined;
 }
 

@@ -1,5 +1,5 @@
-import { flagOf, listOf, numberOf, recordOf, StringUtil, textOf } from '../../../core/utils';
-import type { UnknownRecord } from '../../../core/utils';
+import { listOf, numberOf, okReplyOf, recordOf, StringUtil, textOf, textOrDigitsOf } from '../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../core/utils';
 
 /** One request of a workflow list, as the server sends it; every field may be missing. */
 export type WorkflowListRecord = UnknownRecord;
@@ -14,14 +14,11 @@ export type PendingApprovalFormInfo = {
   showApprovalRemarksWorkflowTypes: string[];
 };
 
-/** An `ok` reply: success is `ok === true` and nothing else. */
-export type ApiReply = { ok: boolean; msg: string };
-
 export function readOption(item: unknown): OptionItem | undefined {
   const record = recordOf(item);
-  const value = record.value;
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  return { value: String(value), name: textOf(record.name, String(value)) };
+  const value = textOrDigitsOf(record.value, undefined);
+  if (value === undefined) return undefined;
+  return { value, name: textOf(record.name, value) };
 }
 
 const codes = (value: unknown) => listOf(value, (item) => (typeof item === 'string' ? item : undefined));
@@ -41,23 +38,25 @@ export function readFormInfo(reply: unknown): PendingApprovalFormInfo {
   };
 }
 
-export function readReply(reply: unknown): ApiReply | undefined {
-  if (reply === undefined || reply === null || reply === false) return undefined;
-  const record = recordOf(reply);
-  return { ok: record.ok === true, msg: textOf(record.msg) };
-}
-
 export function readRows(reply: unknown): WorkflowListRecord[] {
   return listOf(reply, (item) => (typeof item === 'object' && item !== null ? recordOf(item) : undefined));
 }
 
 /** A page of the approval history. */
-export type HistoryPage = { ok: boolean; taskList: WorkflowListRecord[]; taskLength: number };
+export type HistoryPage = OkReply & { taskList: WorkflowListRecord[]; taskLength: number };
 
 export function readHistoryPage(reply: unknown): HistoryPage {
   const record = recordOf(reply);
-  return { ok: record.ok === true, taskList: readRows(record.taskList), taskLength: numberOf(record.taskLength, 0) };
+  return { ...okReplyOf(reply), taskList: readRows(record.taskList), taskLength: numberOf(record.taskLength, 0) };
 }
+
+/** Employee code to org value. */
+export function readOrgValues(reply: unknown): Map<string, string> {
+  return new Map(listOf(reply).map((item) => [textOf(recordOf(item).name), textOf(recordOf(item).value)]));
+}
+
+/** True when one of the claims was filed at another exchange rate. */
+export const readExchangeRateCheck = (reply: unknown): boolean => recordOf(reply).Exists === true;
 
 export type FilterOptions = { approvalStatusList: OptionItem[]; workflowTypeList: OptionItem[] };
 
@@ -66,24 +65,5 @@ export function readFilterOptions(reply: unknown): FilterOptions {
   return {
     approvalStatusList: listOf(record.approvalStatusList, readOption),
     workflowTypeList: listOf(record.workflowTypeList, readOption),
-  };
-}
-
-export type NextApproverInfo = {
-  isPointNextApprover: boolean;
-  allowSkipNextApprover: boolean;
-  nextApproverECList: Array<{ value: string; display: string; name: string }>;
-};
-
-export function readNextApproverInfo(reply: unknown): NextApproverInfo {
-  const record = recordOf(reply);
-  return {
-    isPointNextApprover: flagOf(record.isPointNextApprover),
-    allowSkipNextApprover: flagOf(record.allowSkipNextApprover),
-    nextApproverECList: listOf(record.nextApproverECList, (item) => {
-      const option = readOption(item);
-      const display = textOf(recordOf(item).display, option?.name ?? '');
-      return option ? { ...option, display } : undefined;
-    }),
   };
 }

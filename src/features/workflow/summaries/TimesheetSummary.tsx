@@ -8,7 +8,7 @@ import { SummaryCell } from './SummaryCell';
 export type TimesheetSummaryProps = { row: WorkflowListRecord; clientCode?: string; prevPage?: string };
 
 const dateOf = (value: unknown) => (textOf(value) ? DateTimeUtil.getFormattedDate(textOf(value)) : '');
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 const APPROVAL_PAGES = new Set([PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL]);
 
 /** The version as a number, whether it came as one or as its text. */
@@ -25,7 +25,7 @@ function TimesheetSummaryBase({ row, clientCode, prevPage }: TimesheetSummaryPro
   return (
     <View style={styles.cells}>
       <SummaryCell label="Period" value={row.period} />
-      {isV2 && !isEmpty(row.periodLength) ? (
+      {isV2 && !isBlank(row.periodLength) ? (
         <SummaryCell label="PeriodLength" value={row.periodLength} isRight />
       ) : (
         <View style={styles.half} />

@@ -67,11 +67,11 @@ export const summaryRules: Readonly<Record<string, CellRule[]>> = {
   BME: [...startEnd, remarks()],
 };
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The cells a row shows under its rules. */
 export function cellsOf(rules: readonly CellRule[], row: WorkflowListRecord) {
   return rules
     .map((rule) => ({ rule, value: rule.value(row) }))
-    .filter(({ rule, value }) => !(rule.onlyIfPresent && isEmpty(value)));
+    .filter(({ rule, value }) => !(rule.onlyIfPresent && isBlank(value)));
 }

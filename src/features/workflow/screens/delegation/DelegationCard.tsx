@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Card, GeneralService, Text } from '../../../../components';
 import { DateTimeUtil, themeColors, TranslationUtil } from '../../../../core/utils';
-import { profilePictureOf } from '../../card/TaskListItem';
+import PictureService from '../../services/PictureService';
 import type { DelegationRecord } from '../../services/delegationTypes';
 
 export type DelegationCardProps = { record: DelegationRecord; onPress(record: DelegationRecord): void };
@@ -27,7 +27,7 @@ export const DelegationCard = memo(function DelegationCard({ record, onPress }: 
     >
       <Card style={styles.card}>
         <View style={styles.header}>
-          <Avatar size={25} src={profilePictureOf(code)} />
+          <Avatar size={25} src={PictureService.profileOf(code)} />
           <Text style={styles.name}>{name}</Text>
         </View>
         <View style={styles.rows}>

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { GeneralService, NoRecord } from '../../../../components';
 import { CheckInputForm, DatePickerInput, TextAreaInput } from '../../../../components/inputs';
 import { TranslationUtil } from '../../../../core/utils';
-import { EmployeeSelection } from '../../employees/EmployeeSelection';
-import type { EmployeeItem } from '../../employees/pickRules';
+import { EmployeeSelection } from '../../employees/screens/EmployeeSelection';
+import type { EmployeeItem } from '../../employees/services/pickRules';
 import type { DelegationFormInfo, DelegationRecord } from '../../services/delegationTypes';
 
 export type DelegationFormProps = {

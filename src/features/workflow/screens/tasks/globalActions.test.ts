@@ -59,9 +59,43 @@ describe('global reject', () => {
     expect(sentRequests(REJECT)).toHaveLength(1);
     expect(tasks.fetchTaskListData).toHaveBeenCalledWith(true);
   });
+  it.each([
+    { name: 'with the server text, it is shown and the list read again', data: { message: 'Locked.' }, refreshed: 1 },
+    { name: 'without a text, nothing more happens', data: {}, refreshed: 0 },
+  ])('a failed reject: $name', async ({ data, refreshed }) => {
+    await start();
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce(REJECT, { status: 400, data });
+    const tasks = host({ OT: ['1'] });
+    await rejectTasks(tasks, 'x');
+    expect(error).toHaveBeenCalledTimes(refreshed);
+    expect(tasks.fetchTaskListData).toHaveBeenCalledTimes(refreshed);
+    expect(tasks.handleRefreshBadge).toHaveBeenCalledTimes(refreshed);
+  });
 });
 
 describe('global approve', () => {
+  it.each([
+    { name: 'a refusal keeps the buttons off', reply: { data: { ok: false, msg: 'Not yours.' } }, enabled: false },
+    {
+      name: 'a failed request turns them on again',
+      reply: { status: 500, data: { exceptionMessage: 'Database busy.' } },
+      enabled: true,
+    },
+  ])('$name and says why', async ({ reply, enabled }) => {
+    await start();
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce(APPROVE, reply);
+    const tasks = host({ OT: ['1'] });
+    await approveTasks(tasks, '');
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    expect(tasks.isInProcess).toBe(false);
+    expect(vi.mocked(tasks.setState).mock.calls).toEqual(
+      enabled ? [[{ isButtonDisable: true }], [{ isButtonDisable: false }]] : [[{ isButtonDisable: true }]],
+    );
+    expect(tasks.fetchTaskListData).not.toHaveBeenCalled();
+  });
+
   it('ignores a second approve while one is open', async () => {
     await start();
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);

@@ -1,4 +1,4 @@
-import { DialogUtil, RequestUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { globalBody, hasTicks, rejectNeedsRemarks } from '../../services/taskSelection';
 import type { SelectedItems } from '../../services/taskSelection';
 import type { PendingApprovalFormInfo } from '../../services/types';
@@ -20,57 +20,40 @@ export type TaskActionsHost = {
 const STEP_MS = 150;
 const EXCHANGE_RATE_CLIENT = 'FEJ';
 
-function failureText(failure: unknown): string | undefined {
-  return RequestUtil.getErrorMessage(failure);
-}
-
 /** The exchange-rate check of one client's claims; a failed check stops the approve with its error. */
 export async function validateApproval(host: TaskActionsHost): Promise<{ error: boolean }> {
   const claims = host.state.selectedItems.CL ?? [];
   if (host.props.clientCode !== EXCHANGE_RATE_CLIENT || claims.length === 0) return { error: false };
-  try {
-    const exists = await WorkflowService.hasDifferentExchangeRate(globalBody({ CL: claims }, '').CL);
-    if (exists === undefined) return { error: true };
-    if (!exists) return { error: false };
-    const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'));
-    DialogUtil.dismissLoading();
-    if (!isConfirmed) return { error: true };
-    await new Promise((resolve) => setTimeout(resolve, STEP_MS));
-    return { error: false };
-  } catch (failure) {
-    DialogUtil.dismissLoading();
-    const message = failureText(failure);
-    if (message) void DialogUtil.error(message);
-    return { error: true };
-  }
+  const exists = await withFeedback(() => WorkflowService.hasDifferentExchangeRate(globalBody({ CL: claims }, '').CL), {
+    isOverlaid: false,
+  });
+  if (exists === undefined) return { error: true };
+  if (!exists) return { error: false };
+  const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'));
+  if (!isConfirmed) return { error: true };
+  await new Promise((resolve) => setTimeout(resolve, STEP_MS));
+  return { error: false };
 }
 
 export async function approveTasks(host: TaskActionsHost, remarks: string): Promise<void> {
   if (!hasTicks(host.state.selectedItems) || host.isInProcess) return;
   host.isInProcess = true;
   host.setState({ isButtonDisable: true });
-  DialogUtil.showLoading();
-  try {
-    const reply = await WorkflowService.globalApprove(globalBody(host.state.selectedItems, remarks));
-    host.isInProcess = false;
-    DialogUtil.dismissLoading();
-    if (!reply) return;
-    if (!reply.ok) {
-      // The buttons stay off until the ticks change.
-      await DialogUtil.error(reply.msg);
-      return;
-    }
-    await DialogUtil.success(reply.msg);
-    host.handleRefreshBadge();
-    await host.fetchTaskListData(true);
-    host.setState({ isButtonDisable: false });
-  } catch (failure) {
-    host.isInProcess = false;
-    DialogUtil.dismissLoading();
-    host.setState({ isButtonDisable: false });
-    const message = failureText(failure);
-    if (message) void DialogUtil.error(message);
-  }
+  let hasFailed = false;
+  const reply = await withFeedback(() =>
+    WorkflowService.globalApprove(globalBody(host.state.selectedItems, remarks)).catch((failure: unknown) => {
+      hasFailed = true;
+      throw failure;
+    }),
+  );
+  host.isInProcess = false;
+  // A refusal keeps the buttons off until the ticks change; a failed request turns them on again.
+  if (hasFailed) host.setState({ isButtonDisable: false });
+  if (!reply) return;
+  await DialogUtil.success(reply.msg);
+  host.handleRefreshBadge();
+  await host.fetchTaskListData(true);
+  host.setState({ isButtonDisable: false });
 }
 
 export async function rejectTasks(host: TaskActionsHost, remarks: string): Promise<void> {
@@ -83,19 +66,19 @@ export async function rejectTasks(host: TaskActionsHost, remarks: string): Promi
   // Reject gets approve's guard: a second reject waits for the first.
   if (host.isRejecting) return;
   host.isRejecting = true;
-  DialogUtil.showLoading();
+  let isFailureTold = false;
   try {
-    const reply = await WorkflowService.globalReject(globalBody(selected, remarks));
-    DialogUtil.dismissLoading();
-    if (!reply) return;
-    await (reply.ok ? DialogUtil.success(reply.msg) : DialogUtil.error(reply.msg));
-    host.handleRefreshBadge();
-    await host.fetchTaskListData(true);
-  } catch (failure) {
-    DialogUtil.dismissLoading();
-    const message = failureText(failure);
-    if (!message) return;
-    await DialogUtil.error(message);
+    const reply = await withFeedback(
+      () =>
+        WorkflowService.globalReject(globalBody(selected, remarks)).catch((failure: unknown) => {
+          isFailureTold = WorkflowService.hasFailureText(failure);
+          throw failure;
+        }),
+      { isRefusalShown: false, isFailureAwaited: true },
+    );
+    if (reply) await (reply.ok ? DialogUtil.success(reply.msg) : DialogUtil.error(reply.msg));
+    // Whatever the server said, once the user has read it the list is read again.
+    else if (!isFailureTold) return;
     host.handleRefreshBadge();
     await host.fetchTaskListData(true);
   } finally {

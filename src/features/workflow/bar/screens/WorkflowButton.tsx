@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import type { ReactReduxContextValue } from 'react-redux';
-import { Button, Dialog } from '../../../components';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
-import type { RootState } from '../../../core/store/types';
+import { Button, Dialog } from '../../../../components';
+import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import type { RootState } from '../../../../core/store/types';
 
 type ThunkStore = { getState(): RootState; dispatch(action: unknown): unknown };
-import { DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
-import WorkflowService from '../services/WorkflowService';
+import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { delay } from '../../../../core/utils/delay';
+import ActionBarService from '../services/ActionBarService';
 import type { NextApproverInfo } from '../services/types';
 import {
   actionTable,
@@ -19,12 +20,12 @@ import {
   REMARKS_ACTIONS,
   TYPE_ACKNOWLEDGEMENT,
   TYPE_RECORD,
-} from './actionTable';
-import type { ActionMember } from './actionTable';
-import { Approver } from '../approver/Approver';
+} from '../services/actionTable';
+import type { ActionMember } from '../services/actionTable';
+import { Approver } from '../../approver/screens/Approver';
 import { RemarksContent } from './RemarksContent';
 import { RerouteDialog } from './RerouteDialog';
-import { hasMandatoryRule, refusalOf } from './remarksRules';
+import { hasMandatoryRule, refusalOf } from '../services/remarksRules';
 
 type Handler = (...args: unknown[]) => unknown;
 
@@ -151,19 +152,15 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
   async fetchNextApproverInfo(): Promise<void> {
     const { workflowType, recordID, itemCode, multiDBClientURL, multiInstanceKey } = this.props;
     if (!workflowType || !this.state.keys.includes('canApproveAndReject')) return;
-    try {
-      const info = await WorkflowService.fetchNextApproverInfo({
-        recordID: recordID ?? '',
-        itemCode: itemCode ?? '',
-        workflowType,
-        multiDBClientURL: multiDBClientURL ?? '',
-        multiInstanceKey: multiInstanceKey ?? '',
-      });
-      if (info) this.setState({ nextApproverInfo: info });
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const query = {
+      recordID: recordID ?? '',
+      itemCode: itemCode ?? '',
+      workflowType,
+      multiDBClientURL: multiDBClientURL ?? '',
+      multiInstanceKey: multiInstanceKey ?? '',
+    };
+    const info = await withFeedback(() => ActionBarService.fetchNextApproverInfo(query), { isOverlaid: false });
+    if (info) this.setState({ nextApproverInfo: info });
   }
 
   handler(name: string): Handler | undefined {
@@ -285,36 +282,31 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
 
   async submitCancellation(): Promise<void> {
     await delay(STEP_MS);
-    DialogUtil.showLoading();
-    let reopen = false;
-    try {
-      const reply = await WorkflowService.submitCancellation({
-        workflowType: this.props.workflowTypeCancel ?? '',
-        recordID: this.props.recordID ?? '',
-        workflowSessionKey: this.state.workflowSessionKey,
-        remarks: this.state.remarks,
-        otRecordKeys: this.props.otRecordKeys ?? '',
-      });
-      DialogUtil.dismissLoading();
-      if (reply?.ok) {
-        await DialogUtil.success(reply.msg);
-        this.handler('onCancel')?.();
-        return;
-      }
-      if (reply?.msg) {
-        await DialogUtil.error(reply.msg);
-        reopen = true;
-      }
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) await DialogUtil.error(message);
-      reopen = true;
+    let hasFailed = false;
+    const reply = await withFeedback(
+      () =>
+        ActionBarService.submitCancellation({
+          workflowType: this.props.workflowTypeCancel ?? '',
+          recordID: this.props.recordID ?? '',
+          workflowSessionKey: this.state.workflowSessionKey,
+          remarks: this.state.remarks,
+          otRecordKeys: this.props.otRecordKeys ?? '',
+        }).catch((failure: unknown) => {
+          hasFailed = true;
+          throw failure;
+        }),
+      { isRefusalShown: false, isFailureAwaited: true },
+    );
+    if (reply?.ok) {
+      await DialogUtil.success(reply.msg);
+      this.handler('onCancel')?.();
+      return;
     }
-    if (reopen) {
-      await delay(STEP_MS);
-      void this.dialog.current?.show();
-    }
+    // A refusal with its reason, or a failed request, brings the remarks back; a request settled quietly does not.
+    if (reply?.msg) await DialogUtil.error(reply.msg);
+    else if (!hasFailed) return;
+    await delay(STEP_MS);
+    void this.dialog.current?.show();
   }
 
   settings() {
@@ -445,10 +437,6 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
       </View>
     );
   }
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 export default WorkflowButton;

@@ -1,4 +1,4 @@
-import { TranslationUtil } from '../../../core/utils';
+import { TranslationUtil } from '../../../../core/utils';
 import type { EmployeeItem } from './pickRules';
 
 export type FieldTextOptions = { optionName: string; showEmployeeName?: boolean; showPleaseSelect?: boolean };

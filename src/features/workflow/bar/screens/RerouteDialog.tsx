@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Row, Text } from '../../../components';
-import { PickerInput } from '../../../components/inputs';
-import { DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
-import WorkflowService from '../services/WorkflowService';
-import type { RerouteApprover } from '../services/WorkflowService';
+import { Dialog, Row, Text } from '../../../../components';
+import { PickerInput } from '../../../../components/inputs';
+import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { delay } from '../../../../core/utils/delay';
+import ActionBarService from '../services/ActionBarService';
+import type { RerouteApprover } from '../services/types';
 
 export type RerouteDialogProps = {
   rerouteWorkflowVNList?: readonly unknown[];
@@ -21,8 +22,6 @@ type State = { rerouteWorkflowID: string; approvers: RerouteApprover[] };
 const STEP_MS = 150;
 /** The dialog comes back this long after the approver list has arrived. */
 export const REOPEN_AFTER_LIST_MS = 500;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The reject of an appraisal that may send it down another workflow, with that workflow's approvers. */
 export class RerouteDialog extends React.Component<RerouteDialogProps, State> {
@@ -47,20 +46,14 @@ export class RerouteDialog extends React.Component<RerouteDialogProps, State> {
       this.open();
       return;
     }
-    DialogUtil.showLoading();
-    try {
-      const approvers = await WorkflowService.fetchRerouteApprovers(this.props.requestID ?? '', rerouteWorkflowID);
-      DialogUtil.dismissLoading();
-      if (!approvers) return;
-      this.setState({ approvers });
-      await delay(REOPEN_AFTER_LIST_MS);
-      this.open();
-    } catch (failure) {
-      // The dialog stays closed; Reject again starts over from the remarks.
-      DialogUtil.dismissLoading();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    // A failure leaves the dialog closed; Reject again starts over from the remarks.
+    const approvers = await withFeedback(() =>
+      ActionBarService.fetchRerouteApprovers(this.props.requestID ?? '', rerouteWorkflowID),
+    );
+    if (!approvers) return;
+    this.setState({ approvers });
+    await delay(REOPEN_AFTER_LIST_MS);
+    this.open();
   }
 
   async handleReject(): Promise<void> {

@@ -11,13 +11,15 @@ import {
   RedWarningIcon,
   Row,
   Text,
-} from '../../../components';
-import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
-import { ObjectUtil, RequestUtil, textOf, themeColors, TranslationUtil, WorkflowUtil } from '../../../core/utils';
-import type { WorkflowRow } from '../../../core/utils';
-import type { OptionItem, WorkflowListRecord } from '../services/types';
-import { summaryFor } from '../summaries';
-import { CheckInput } from '../../../components/inputs';
+} from '../../../../components';
+import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
+import { ObjectUtil, textOf, themeColors, TranslationUtil, WorkflowUtil } from '../../../../core/utils';
+import type { WorkflowRow } from '../../../../core/utils';
+import type { OptionItem, WorkflowListRecord } from '../../services/types';
+import { summaryFor } from '../../summaries';
+import { CheckInput } from '../../../../components/inputs';
+import PictureService from '../../services/PictureService';
+import { appraisalCycleOf } from '../services/cardRules';
 import { TaskStatusIcon } from './TaskStatusIcon';
 
 export type TaskListItemProps = {
@@ -40,19 +42,7 @@ export type TaskListItemProps = {
   onPress?(row: WorkflowRow): void;
 };
 
-const APPRAISAL_TYPES = new Set(['GS', 'GSA', 'AE', 'AEA']);
 const FEEDBACK_SCREENS = new Set(['FeedbackApplyDetail', 'FeedbackApplyList']);
-
-/** The picture address of an employee at the HR server. */
-export function profilePictureOf(employeeCode: string): string {
-  return RequestUtil.getBaseURL(`/Api/Employee/ProfilePicture?pEC=${encodeURIComponent(employeeCode)}`);
-}
-
-function cycleLine(row: WorkflowListRecord): string {
-  const cycleName = textOf(row.cycleName);
-  if (cycleName === '') return textOf(row.cycleCode);
-  return row.caption ? `${cycleName} - ${textOf(row.caption)}` : cycleName;
-}
 
 /**
  * One workflow row as a card. The row is only read: the list keeps its selection groups apart, so the code the card
@@ -91,10 +81,11 @@ export class TaskListItem extends React.Component<TaskListItemProps> {
     const { data, hideWorkflowType, prevPage, lazyLoadHost } = this.props;
     const type = textOf(data.workflowType);
     const org = textOf(data.orgStructureValue);
+    const cycle = appraisalCycleOf(data);
     return (
       <View style={styles.header}>
         <View style={styles.who}>
-          <Avatar size={25} src={profilePictureOf(textOf(data.employeeCode))} lazyLoadHost={lazyLoadHost} />
+          <Avatar size={25} src={PictureService.profileOf(textOf(data.employeeCode))} lazyLoadHost={lazyLoadHost} />
           <View style={styles.names}>
             <Text style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>{textOf(data.employeeDisplay)}</Text>
             {org !== '' ? (
@@ -102,7 +93,7 @@ export class TaskListItem extends React.Component<TaskListItemProps> {
                 {org}
               </Text>
             ) : null}
-            {APPRAISAL_TYPES.has(type) ? <Text size="small">{cycleLine(data)}</Text> : null}
+            {cycle !== undefined ? <Text size="small">{cycle}</Text> : null}
           </View>
         </View>
         <View style={styles.badges}>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
-import { installPlatform } from '../../../platform';
-import { answer, releaseHeld, replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
-import { renderInStore } from '../test/workflowFixture';
+import { DialogUtil } from '../../../../core/utils';
+import { installPlatform } from '../../../../platform';
+import { answer, releaseHeld, replyOnce, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { renderInStore } from '../../test/workflowFixture';
 import ConnectedEmployeeRoleSelection, { EmployeeRoleSelection } from './EmployeeRoleSelection';
 import type { EmployeeRoleSelectionProps, RoleEmployeeChoice } from './EmployeeRoleSelection';
 import { IOS_REPORT_DELAY_MS } from './EmployeeRoleSelection';

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Dialog, Text } from '../../../components';
-import { PickerInput, TextInput } from '../../../components/inputs';
-import { DialogUtil, ObjectUtil, RequestUtil, textOf, themeColors, TranslationUtil } from '../../../core/utils';
-import { readReply } from '../services/types';
+import { Dialog, Text } from '../../../../components';
+import { PickerInput, TextInput } from '../../../../components/inputs';
+import { DialogUtil, ObjectUtil, textOf, themeColors, TranslationUtil, withFeedback } from '../../../../core/utils';
+import ApproverService from '../services/ApproverService';
+import type { LevelEdit } from '../services/ApproverService';
 import { ApproverRow } from './ApproverRow';
 import {
   badgeStatusOf,
@@ -12,10 +13,9 @@ import {
   isRowEditable,
   levelTextOf,
   proposedLevel,
-  readRoute,
   routeQuery,
-} from './approverRules';
-import type { ApprovalInfoRow, ApprovalRoute, EditMode, RouteFacts } from './approverRules';
+} from '../services/approverRules';
+import type { ApprovalInfoRow, ApprovalRoute, EditMode, RouteFacts } from '../services/approverRules';
 
 export type ApproverProps = RouteFacts & {
   onChangeWorkflowSessionKey?: (key: string) => void;
@@ -69,21 +69,14 @@ export class Approver extends React.Component<ApproverProps, State> {
     const load = ++this.loads;
     const seedAllow = this.props.workflowType === 'DL' && Boolean(this.props.allowModifyWorkflow);
     const allow = this.state.data ? this.state.data.allowModifyWorkflow : seedAllow;
-    try {
-      const reply = await RequestUtil.get(
-        '/Api/Request/Approval',
-        routeQuery(this.props, this.state.data, allow) as Record<string, string>,
-      );
-      if (reply === undefined || load !== this.loads) return;
-      const data = readRoute(reply);
-      this.setState({ data, showLoading: false });
-      const key = this.props.workflowSessionKey || data.workflowSessionKey;
-      this.props.onChangeWorkflowSessionKey?.(key);
-      this.props.setParams?.({ workflowSessionKey: key });
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const data = await withFeedback(() => ApproverService.fetchRoute(routeQuery(this.props, this.state.data, allow)), {
+      isOverlaid: false,
+    });
+    if (!data || load !== this.loads) return;
+    this.setState({ data, showLoading: false });
+    const key = this.props.workflowSessionKey || data.workflowSessionKey;
+    this.props.onChangeWorkflowSessionKey?.(key);
+    this.props.setParams?.({ workflowSessionKey: key });
   }
 
   openDialog(record: EditRecord): void {
@@ -104,7 +97,7 @@ export class Approver extends React.Component<ApproverProps, State> {
   }
 
   /** Saves, updates or deletes the level the dialog holds. */
-  async edit(word: 'AddUpdate' | 'Delete' | 'AddNew' | 'Update'): Promise<void> {
+  async edit(word: LevelEdit): Promise<void> {
     const { data, dialog } = this.state;
     if (!data || !dialog) return;
     const isChecklist = this.mode() === 'checklist';
@@ -133,24 +126,23 @@ export class Approver extends React.Component<ApproverProps, State> {
             operationStatusCode: dialog.operationStatusCode,
             recordID: dialog.recordID,
           };
-    const path = isChecklist
-      ? `/Api/Request/Approval/WorkflowChecklist${word}`
-      : `/Api/Request/Approval/ApprovalInfo${word}`;
-    try {
-      const reply = readReply(await RequestUtil.post(path, body));
-      if (!reply) return;
-      if (!reply.ok) {
-        // A refused edit says why (the user's choice stays in the dialog's record).
-        if (reply.msg) void DialogUtil.error(reply.msg);
-        return;
-      }
-      if (isChecklist) await DialogUtil.success(reply.msg);
-      await this.fetchData();
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) await DialogUtil.error(message);
-      if (!isChecklist) setTimeout(() => void this.dialog.current?.show(), STEP_MS);
+    let hasFailed = false;
+    const reply = await withFeedback(
+      () =>
+        ApproverService.editLevel(word, isChecklist, body).catch((failure: unknown) => {
+          hasFailed = true;
+          throw failure;
+        }),
+      // A refused edit says why; the user's choice stays in the dialog's record.
+      { isOverlaid: false, isFailureAwaited: true },
+    );
+    if (!reply) {
+      // Only a failed request (not a refusal) brings the ordinary dialog back.
+      if (hasFailed && !isChecklist) setTimeout(() => void this.dialog.current?.show(), STEP_MS);
+      return;
     }
+    if (isChecklist) await DialogUtil.success(reply.msg);
+    await this.fetchData();
   }
 
   changeDialog(change: Partial<EditRecord>): void {

@@ -13,8 +13,8 @@ import {
   StatusRejectedIcon,
   StatusWithdrawnIcon,
   Text,
-} from '../../../components';
-import type { IconComponent } from '../../../components';
+} from '../../../../components';
+import type { IconComponent } from '../../../../components';
 
 const ICONS: Readonly<Record<string, IconComponent>> = {
   S: StatusApprovedIcon,

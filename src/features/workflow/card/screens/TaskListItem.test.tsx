@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TranslationUtil } from '../../../core/utils';
-import { renderInStore, row } from '../test/workflowFixture';
-import { totalText } from '../summaries/OTSummary';
+import { TranslationUtil } from '../../../../core/utils';
+import { renderInStore, row } from '../../test/workflowFixture';
+import { totalText } from '../../summaries/OTSummary';
 import { TaskListItem } from './TaskListItem';
 import type { TaskListItemProps } from './TaskListItem';
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
-import { startClientStore } from '../../../core/utils/request/testSupport';
-import { replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
-import { buttonKeys, buttonWidth } from './actionTable';
-import { refusalOf } from './remarksRules';
+import { Dialog } from '../../../../components';
+import { DialogUtil } from '../../../../core/utils';
+import { startClientStore } from '../../../../core/utils/request/testSupport';
+import { replyOnce, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { buttonKeys, buttonWidth } from '../services/actionTable';
+import { refusalOf } from '../services/remarksRules';
 import { WorkflowButton } from './WorkflowButton';
 import type { WorkflowButtonProps } from './WorkflowButton';
 
@@ -13,6 +14,7 @@ const labels = () => screen.queryAllByRole('button').map((button) => button.getA
 
 afterEach(() => {
   resetFakeServer();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -197,6 +199,34 @@ describe('the cancellation', () => {
     await waitFor(() => expect(error).toHaveBeenCalledWith('Too late.'));
     expect(await screen.findByDisplayValue('Plans changed')).toBeTruthy();
     expect(onCancel).not.toHaveBeenCalled();
+  });
+  it.each([
+    { name: 'a refusal without a reason is left at that', reply: { data: { ok: false, msg: '' } }, told: 0, opened: 1 },
+    {
+      name: 'a failed request says why and brings the remarks back',
+      reply: { status: 500, data: { exceptionMessage: 'Database busy.' } },
+      told: 1,
+      opened: 2,
+    },
+  ])('$name', async ({ reply, told, opened }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
+    vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+    vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const show = vi.spyOn(Dialog.prototype, 'show');
+    const path = '/EMP/SSWorkflow/SubmitWorkflowCancellation';
+    replyOnce(path, reply);
+    draw({ permission: { canCancel: true }, useCancellationDialog: true, workflowTypeCancel: 'OTC', recordID: '1' });
+    await press(screen.getByRole('button', { name: 'Submit for Cancellation' }));
+    const dialog = await screen.findByTestId('WorkflowButton.remarks');
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Plans changed' } });
+    await press(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(error).toHaveBeenCalledTimes(told);
+    expect(show).toHaveBeenCalledTimes(opened);
   });
 });
 

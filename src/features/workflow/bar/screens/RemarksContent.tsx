@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components';
-import { TextAreaInput } from '../../../components/inputs';
+import { Text } from '../../../../components';
+import { TextAreaInput } from '../../../../components/inputs';
 
-import { TranslationUtil } from '../../../core/utils';
-import { EmployeeSelection } from '../employees/EmployeeSelection';
+import { TranslationUtil } from '../../../../core/utils';
+import { EmployeeSelection } from '../../employees/screens/EmployeeSelection';
 import type { NextApproverInfo } from '../services/types';
-import { APPEAL_MAX, remarksLabelOf } from './remarksRules';
+import { APPEAL_MAX, remarksLabelOf } from '../services/remarksRules';
 
 export type RemarksContentProps = {
   action: string;

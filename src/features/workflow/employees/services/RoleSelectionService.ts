@@ -1,4 +1,4 @@
-import { RequestUtil } from '../../../core/utils';
+import { RequestUtil } from '../../../../core/utils';
 import { isDelegatorRole, readRoleEmployees, readRoleFormInfo } from './roleRules';
 import type { RoleEmployees, RoleFormInfo } from './roleRules';
 
@@ -70,16 +70,14 @@ const RoleSelectionService = {
     };
   },
 
-  async fetchRoles(
+  fetchRoles(
     query: Omit<EmployeeQuery, 'role' | 'employeeCode' | 'includeSelf' | 'level'>,
   ): Promise<RoleFormInfo | undefined> {
-    const reply = await RequestUtil.get(`${BASE}/FormInfo`, RoleSelectionService.toFormInfoParams(query));
-    return reply === undefined ? undefined : readRoleFormInfo(reply);
+    return RequestUtil.read(`${BASE}/FormInfo`, RoleSelectionService.toFormInfoParams(query), readRoleFormInfo);
   },
 
-  async fetchEmployees(query: EmployeeQuery): Promise<RoleEmployees | undefined> {
-    const reply = await RequestUtil.get(`${BASE}/Employee`, RoleSelectionService.toEmployeeParams(query));
-    return reply === undefined ? undefined : readRoleEmployees(reply);
+  fetchEmployees(query: EmployeeQuery): Promise<RoleEmployees | undefined> {
+    return RequestUtil.read(`${BASE}/Employee`, RoleSelectionService.toEmployeeParams(query), readRoleEmployees);
   },
 };
 

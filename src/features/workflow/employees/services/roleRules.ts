@@ -1,5 +1,6 @@
-import { DELEGATOR, SELF } from '../../../core/constants/general';
-import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { DELEGATOR, SELF } from '../../../../core/constants/general';
+import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../../core/utils';
+import PictureService from '../../services/PictureService';
 import type { EmployeeItem } from './pickRules';
 
 // The roles a user may act in and which employee a role's list leaves picked.
@@ -16,8 +17,6 @@ export type RoleEmployees = {
 
 /** A held selection: an employee code or item with single choice, items or codes with multiple choice. */
 export type HeldSelection = string | EmployeeItem | readonly (string | EmployeeItem)[] | undefined;
-
-const PICTURE = '/Api/Employee/ProfilePicture?pEC=';
 
 export function readRoleFormInfo(reply: unknown): RoleFormInfo {
   const record = recordOf(reply);
@@ -38,7 +37,7 @@ export function readRoleEmployees(reply: unknown): RoleEmployees {
       name: textOf(employee.name),
       display: textOf(employee.display),
       custom1: textOf(employee.custom1),
-      image: `${PICTURE}${encodeURIComponent(value)}`,
+      image: PictureService.profilePath(value),
     };
   });
   return {

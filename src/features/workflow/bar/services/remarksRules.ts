@@ -1,5 +1,5 @@
-import { TranslationUtil } from '../../../core/utils';
-import type { NextApproverInfo } from '../services/types';
+import { TranslationUtil } from '../../../../core/utils';
+import type { NextApproverInfo } from './types';
 
 // When the remarks dialog must refuse its OK, and what it says then.
 

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Avatar, BadgeApprovalStatus, Row, Text } from '../../../components';
-import { DateTimeUtil, RequestUtil, textOf, themeColors, TranslationUtil } from '../../../core/utils';
-import type { ApprovalInfoRow } from './approverRules';
+import { Avatar, BadgeApprovalStatus, Row, Text } from '../../../../components';
+import { DateTimeUtil, textOf, themeColors, TranslationUtil } from '../../../../core/utils';
+import PictureService from '../../services/PictureService';
+import type { ApprovalInfoRow } from '../services/approverRules';
 
 export type ApproverRowProps = {
   row: ApprovalInfoRow;
@@ -15,8 +16,6 @@ export type ApproverRowProps = {
 };
 
 const WIDE_WINDOW_PX = 720;
-
-const pictureOf = (path: string) => (path ? RequestUtil.getBaseURL(path) : undefined);
 
 /** One level of a route or a history: level, picture, name and notes, the status badge, and the pencil. */
 export function ApproverRow({
@@ -42,7 +41,7 @@ export function ApproverRow({
       <Text size="small" style={styles.level}>
         {levelText}
       </Text>
-      <Avatar size={30} src={pictureOf(textOf(row.image))} />
+      <Avatar size={30} src={PictureService.addressOf(textOf(row.image))} />
       <View style={styles.text}>
         <Text size="small" style={isNamePrimary ? { color: themeColors.PRIMARY_TEXT_COLOR } : undefined}>
           {textOf(row.approverDisplay)}

@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { PickerInput, SwitchInput, SwitchItem } from '../../../components/inputs';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
-import { COR, HOD, MGR, SELF } from '../../../core/constants/general';
-import type { RoleEmployeeSelection as KeptWalk, RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil } from '../../../core/utils';
-import { platform } from '../../../platform';
+import { PickerInput, SwitchInput, SwitchItem } from '../../../../components/inputs';
+import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import { COR, HOD, MGR, SELF } from '../../../../core/constants/general';
+import type { RoleEmployeeSelection as KeptWalk, RootState } from '../../../../core/store/types';
+import { ObjectUtil, ReduxUtil, withFeedback } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import { EmployeeSelection } from './EmployeeSelection';
-import type { EmployeeItem } from './pickRules';
-import { drawsNothing, multipleSelection, rolesShown, singleSelection, usesSwitch } from './roleRules';
-import type { HeldSelection, RoleItem } from './roleRules';
-import RoleSelectionService from './RoleSelectionService';
-import type { EmployeeQuery } from './RoleSelectionService';
+import type { EmployeeItem } from '../services/pickRules';
+import { drawsNothing, multipleSelection, rolesShown, singleSelection, usesSwitch } from '../services/roleRules';
+import type { HeldSelection, RoleItem } from '../services/roleRules';
+import RoleSelectionService from '../services/RoleSelectionService';
+import type { EmployeeQuery } from '../services/RoleSelectionService';
 
 /** Whom the user acts for, in which role: one employee's code, or with several the chosen items (code empty). */
 export type RoleEmployeeChoice = { role: string; employeeCode: string; employees: EmployeeItem[] };
@@ -117,17 +117,12 @@ export class EmployeeRoleSelection extends React.Component<Props, State> {
   }
 
   async fetchRoles(employeeCode: string, level: number): Promise<void> {
-    try {
-      const info = await RoleSelectionService.fetchRoles(this.props);
-      if (!info || !this.isMountedNow) return;
-      const roleList = rolesShown(info.roleList, this.props.showSelf !== false);
-      this.setState({ roleList, sliderNoOfOption: info.sliderNoOfOption, employeeCode, level });
-      if (roleList.length > 0) await this.changeRole(this.props.role || roleList[0].value, false);
-      else this.report(this.state.role, this.props.multiple ? [this.selfItem()] : this.props.selfEmployeeCode);
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const info = await withFeedback(() => RoleSelectionService.fetchRoles(this.props), { isOverlaid: false });
+    if (!info || !this.isMountedNow) return;
+    const roleList = rolesShown(info.roleList, this.props.showSelf !== false);
+    this.setState({ roleList, sliderNoOfOption: info.sliderNoOfOption, employeeCode, level });
+    if (roleList.length > 0) await this.changeRole(this.props.role || roleList[0].value, false);
+    else this.report(this.state.role, this.props.multiple ? [this.selfItem()] : this.props.selfEmployeeCode);
   }
 
   selfItem(): EmployeeItem {
@@ -158,32 +153,30 @@ export class EmployeeRoleSelection extends React.Component<Props, State> {
   async loadEmployees(role: string, withSelection: boolean): Promise<void> {
     const held = this.state.employees[role];
     const showsLoading = platform.os === 'android' && !(CACHED_ROLES.has(role) && (held?.length ?? 0) > 0);
-    if (showsLoading) DialogUtil.showLoading();
     const { employeeCode, level, includeSelf } = this.state;
     const turn = this.roleTurn;
-    try {
-      const reply = await RoleSelectionService.fetchEmployees({
-        ...this.props,
-        role,
-        employeeCode: employeeCode || this.props.selfEmployeeCode,
-        includeSelf: role === MGR && includeSelf,
-        level,
-      });
-      if (!reply || !this.isMountedNow) return;
-      const list = reply.employeeVNList;
-      this.setState((state) => ({ employees: { ...state.employees, [role]: list } }));
-      if (!withSelection) {
-        this.setState({ includeSelf: reply.includeSelf });
-        return;
-      }
-      if (turn !== this.roleTurn) return;
-      this.applySelection(role, list, reply.showSubordinateOrMGRColleagueControl);
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    } finally {
-      if (showsLoading) DialogUtil.dismissLoading();
-    }
+    // The list is applied and reported before the overlay goes, as the hosts have always seen it.
+    await withFeedback(
+      async () => {
+        const reply = await RoleSelectionService.fetchEmployees({
+          ...this.props,
+          role,
+          employeeCode: employeeCode || this.props.selfEmployeeCode,
+          includeSelf: role === MGR && includeSelf,
+          level,
+        });
+        if (!reply || !this.isMountedNow) return;
+        const list = reply.employeeVNList;
+        this.setState((state) => ({ employees: { ...state.employees, [role]: list } }));
+        if (!withSelection) {
+          this.setState({ includeSelf: reply.includeSelf });
+          return;
+        }
+        if (turn !== this.roleTurn) return;
+        this.applySelection(role, list, reply.showSubordinateOrMGRColleagueControl);
+      },
+      { isOverlaid: showsLoading },
+    );
   }
 
   applySelection(role: string, list: EmployeeItem[], showControl: boolean): void {

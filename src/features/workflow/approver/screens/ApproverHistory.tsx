@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Text } from '../../../components';
-import { DialogUtil, listOf, ObjectUtil, recordOf, RequestUtil, textOf, TranslationUtil } from '../../../core/utils';
+import { Text } from '../../../../components';
+import { ObjectUtil, textOf, TranslationUtil, withFeedback } from '../../../../core/utils';
+import ApproverService from '../services/ApproverService';
 import { ApproverRow } from './ApproverRow';
-import type { ApprovalInfoRow } from './approverRules';
+import type { ApprovalInfoRow } from '../services/approverRules';
 
 export type ApproverHistoryProps = {
   recordID?: string;
@@ -15,7 +16,7 @@ export type ApproverHistoryProps = {
 
 type State = { approverHistoryList: ApprovalInfoRow[]; showLoading: boolean };
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The read-only approval history of one request. */
 export class ApproverHistory extends React.Component<ApproverHistoryProps, State> {
@@ -37,19 +38,13 @@ export class ApproverHistory extends React.Component<ApproverHistoryProps, State
 
   async fetchData(): Promise<void> {
     const load = ++this.loads;
-    try {
-      const reply = await RequestUtil.get('/Api/Request/Approval/GetApprovalHistoryList', {
-        pRecordID: this.props.recordID ?? '',
-        pWorkflowType: this.props.workflowType ?? '',
-        pEmployeeCode: this.props.employeeCode ?? '',
-      });
-      // Only the latest record's reply counts.
-      if (reply === undefined || load !== this.loads) return;
-      this.setState({ approverHistoryList: listOf(reply).map(recordOf), showLoading: false });
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const { recordID, workflowType, employeeCode } = this.props;
+    const rows = await withFeedback(() => ApproverService.fetchHistory({ recordID, workflowType, employeeCode }), {
+      isOverlaid: false,
+    });
+    // Only the latest record's reply counts.
+    if (!rows || load !== this.loads) return;
+    this.setState({ approverHistoryList: rows, showLoading: false });
   }
 
   override render() {
@@ -65,13 +60,13 @@ export class ApproverHistory extends React.Component<ApproverHistoryProps, State
           <Text size="small">{TranslationUtil.message('GENERAL_NoRecord')}</Text>
         ) : (
           approverHistoryList.map((row, index) => {
-            const level = isEmpty(row.levelDisplay) ? row.level : row.levelDisplay;
+            const level = isBlank(row.levelDisplay) ? row.level : row.levelDisplay;
             return (
               <ApproverRow
                 key={`${String(row.recordID ?? index)}-${index}`}
                 row={row}
                 index={index}
-                levelText={isEmpty(level) ? '' : `${String(level)}.`}
+                levelText={isBlank(level) ? '' : `${String(level)}.`}
                 badgeStatus={textOf(row.approvalStatus)}
                 isNamePrimary
               />

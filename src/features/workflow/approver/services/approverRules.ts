@@ -1,5 +1,5 @@
-import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
-import type { UnknownRecord } from '../../../core/utils';
+import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../../core/utils';
+import type { UnknownRecord } from '../../../../core/utils';
 
 // The approval route as the panel reads it, and the rules it draws and edits by.
 
@@ -125,4 +125,9 @@ export function routeQuery(facts: RouteFacts, held: ApprovalRoute | undefined, a
   if (facts.jsonData) query.pJsonData = JSON.stringify({ ...facts.jsonData, resignReasonDisplay: '' });
   for (const key of Object.keys(query)) if (query[key] === undefined) delete query[key];
   return query;
+}
+
+/** The rows of a request's approval history, as the server sends them. */
+export function readHistoryRows(reply: unknown): ApprovalInfoRow[] {
+  return listOf(reply).map(recordOf);
 }

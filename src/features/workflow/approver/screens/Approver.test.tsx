@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startClientStore } from '../../../core/utils/request/testSupport';
-import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
+import { startClientStore } from '../../../../core/utils/request/testSupport';
+import { Dialog } from '../../../../components';
+import { DialogUtil } from '../../../../core/utils';
+import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
 import { Approver } from './Approver';
 import { ApproverHistory } from './ApproverHistory';
 
@@ -10,6 +12,7 @@ const HISTORY = '/Api/Request/Approval/GetApprovalHistoryList';
 
 afterEach(() => {
   resetFakeServer();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -95,7 +98,6 @@ describe('Approver', () => {
     await start();
     answer(ROUTE, { data: editableRoute });
     answer('/Api/Request/Approval/WorkflowChecklistAddNew', { data: { ok: true, msg: 'Added.' } });
-    const { DialogUtil } = await import('../../../core/utils');
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     render(<Approver workflowType="OF" autoNo="7" employeeCode="E1" />);
     await pressFound(() => screen.findByTestId('Approver.addNew'));
@@ -116,6 +118,32 @@ describe('Approver', () => {
       workflowType: 'OF',
       isFirstApproverModify: true,
     });
+  });
+  it.each([
+    {
+      name: 'a refusal says why and leaves the dialog closed',
+      reply: { data: { ok: false, msg: 'Level taken.' } },
+      opened: 1,
+    },
+    {
+      name: 'a failed request says why and opens the dialog again',
+      reply: { status: 500, data: { exceptionMessage: 'Route locked.' } },
+      opened: 2,
+    },
+  ])('saving an ordinary level: $name', async ({ reply, opened }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await start();
+    answer(ROUTE, { data: { ...editableRoute, allowFirstApproverModifyWorkflow: false, allowModifyWorkflow: true } });
+    replyOnce('/Api/Request/Approval/ApprovalInfoAddUpdate', reply);
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const show = vi.spyOn(Dialog.prototype, 'show');
+    render(<Approver workflowType="OT" autoNo="7" employeeCode="E1" />);
+    await pressFound(() => screen.findByTestId('Approver.addNew'));
+    await pressFound(() => screen.findByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    expect(String(error.mock.calls[0][0])).toMatch(/Level taken|Route locked/);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(show).toHaveBeenCalledTimes(opened);
   });
 });
 

@@ -14,16 +14,17 @@ import {
   Row,
   SearchIcon,
   Text,
-} from '../../../components';
-import { TextInput } from '../../../components/inputs';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
-import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, RequestUtil, themeColors, TranslationUtil } from '../../../core/utils';
-import { fieldText } from './fieldText';
-import { BLANK_EMPLOYEE, pickMultiple, pickSingle, shownEmployees } from './pickRules';
-import type { EmployeeItem } from './pickRules';
-import { walkDown, walkUp } from './walkRules';
-import type { Walk } from './walkRules';
+} from '../../../../components';
+import { TextInput } from '../../../../components/inputs';
+import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import type { RootState } from '../../../../core/store/types';
+import { ObjectUtil, themeColors, TranslationUtil } from '../../../../core/utils';
+import PictureService from '../../services/PictureService';
+import { fieldText } from '../services/fieldText';
+import { BLANK_EMPLOYEE, pickMultiple, pickSingle, shownEmployees } from '../services/pickRules';
+import type { EmployeeItem } from '../services/pickRules';
+import { walkDown, walkUp } from '../services/walkRules';
+import type { Walk } from '../services/walkRules';
 
 export type EmployeeSelectionProps = {
   employee: EmployeeItem[];
@@ -73,7 +74,7 @@ function startOf(props: EmployeeSelectionProps): Selection {
   return props.employee.find((item) => item.value === code) ?? BLANK_EMPLOYEE;
 }
 
-const codeOf = (selection: Selection | undefined) => (Array.isArray(selection) ? undefined : selection?.value);
+const singleCodeOf = (selection: Selection | undefined) => (Array.isArray(selection) ? undefined : selection?.value);
 
 /** A field that opens a searchable list of employees, one or several to pick, with a walk down the organisation. */
 export class EmployeeSelection extends React.Component<EmployeeSelectionProps, State> {
@@ -113,7 +114,7 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
     if (multiple) {
       const list = Array.isArray(selectedValue) ? selectedValue : [];
       this.setState({ pending: [...list], confirmed: [...list] });
-    } else if (!Array.isArray(selectedValue) && codeOf(this.state.confirmed) !== selectedValue.value) {
+    } else if (!Array.isArray(selectedValue) && singleCodeOf(this.state.confirmed) !== selectedValue.value) {
       this.setState({ pending: selectedValue, confirmed: selectedValue });
     }
   }
@@ -191,7 +192,7 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
           {isPicked ? (
             <CheckedIcon size={30} color={themeColors.PRIMARY_COLOR} />
           ) : (
-            <Avatar size={30} src={item.image ? RequestUtil.getBaseURL(item.image) : undefined} />
+            <Avatar size={30} src={PictureService.addressOf(item.image)} />
           )}
           <Text style={styles.name}>{name}</Text>
         </Pressable>
@@ -223,7 +224,7 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
         onPress={() => void this.dialog.current?.show()}
       >
         <Card style={styles.card}>
-          {showAvatar ? <Avatar size={40} src={image ? RequestUtil.getBaseURL(image) : undefined} /> : null}
+          {showAvatar ? <Avatar size={40} src={PictureService.addressOf(image)} /> : null}
           <Text style={styles.fieldText} numberOfLines={2}>
             {text}
           </Text>

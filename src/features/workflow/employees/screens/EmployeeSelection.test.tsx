@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EmployeeSelection } from './EmployeeSelection';
-import { fieldText } from './fieldText';
-import { walkDown, walkUp } from './walkRules';
+import { fieldText } from '../services/fieldText';
+import { walkDown, walkUp } from '../services/walkRules';
 
 const staff = [
   { value: 'E1', name: 'Amy Chan', display: 'Amy', custom1: 'true' },
