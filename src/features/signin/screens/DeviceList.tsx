@@ -8,7 +8,6 @@ import {
   DialogUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   textOf,
   TranslationUtil,
   withLoading,
@@ -16,6 +15,7 @@ import {
 import type { ConnectedScreenProps } from '../../../core/utils';
 import DeviceRegistrationService from '../services/DeviceRegistrationService';
 import type { DeviceRecord } from '../services/DeviceRegistrationService';
+import { failureTextOf } from '../services/failureText';
 
 type Params = { deviceList?: unknown; message?: string; number?: string; usage?: string };
 
@@ -68,10 +68,8 @@ export class DeviceList extends React.Component<DeviceListProps, State> {
       this.setState(({ devices }) => ({ devices: devices.filter((entry) => entry.autoNo !== device.autoNo) }));
       void DialogUtil.success(reply.msg);
     } catch (failure) {
-      // The device stays listed; the failure's own text, or the connection message.
-      void DialogUtil.error(
-        RequestUtil.getErrorMessage(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'),
-      );
+      // Not withFeedback: the device stays listed, with the failure's own text or else the connection message.
+      void DialogUtil.error(failureTextOf(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'));
     }
   }
 

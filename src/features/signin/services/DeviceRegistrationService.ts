@@ -1,4 +1,14 @@
-import { DateTimeUtil, flagOf, listOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  flagOf,
+  listOf,
+  okReplyOf,
+  recordOf,
+  RequestUtil,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 import type { CountryRecord } from '../../../components/inputs';
 
 const EMPTY_IMEI = '000000000000000';
@@ -15,9 +25,7 @@ export type DeviceRecord = {
 
 export type DeviceFormInfo = { maxLength: number; deviceRegistrationDesc: string; countries: CountryRecord[] };
 
-export type SendSMSReply = {
-  ok: boolean;
-  msg: string;
+export type SendSMSReply = OkReply & {
   goToDeviceVerification: boolean;
   autoVerified: boolean;
   token: string;
@@ -34,7 +42,7 @@ export type CodeFormInfo = {
   countryCode: string;
 };
 
-export type ActionReply = { ok: boolean; msg: string };
+export type SendSMSBody = { mobileNo: string; usage: string; countryCode: string; deviceID1: string; timeNow?: string };
 
 /** The body of `RegisterDevice`, in its order. */
 export type RegistrationForm = {
@@ -49,7 +57,7 @@ export type RegistrationForm = {
 
 function readDevice(item: unknown): DeviceRecord | undefined {
   const fields = recordOf(item);
-  const autoNo = textOf(fields.autoNo, String(fields.autoNo ?? ''));
+  const autoNo = textOrDigitsOf(fields.autoNo);
   if (!autoNo) return undefined;
   return {
     autoNo,
@@ -61,10 +69,47 @@ function readDevice(item: unknown): DeviceRecord | undefined {
   };
 }
 
-const readAction = (reply: unknown): ActionReply => ({
-  ok: recordOf(reply).ok === true,
-  msg: textOf(recordOf(reply).msg),
-});
+function deviceFormInfoOf(reply: unknown): DeviceFormInfo {
+  const fields = recordOf(reply);
+  return {
+    maxLength: Number(fields.maxLength) > 0 ? Number(fields.maxLength) : CODE_LENGTH,
+    deviceRegistrationDesc: textOf(fields.deviceRegistrationDesc),
+    countries: listOf(fields.countries, (item) => {
+      const country = recordOf(item);
+      const countryCode = textOf(country.countryCode);
+      if (!countryCode) return undefined;
+      return {
+        countryCode,
+        countryName: textOf(country.countryName),
+        countryCallingCode: textOf(country.countryCallingCode),
+      };
+    }),
+  };
+}
+
+function sendSMSReplyOf(reply: unknown): SendSMSReply {
+  const fields = recordOf(reply);
+  return {
+    ...okReplyOf(reply),
+    goToDeviceVerification: flagOf(fields.goToDeviceVerification),
+    autoVerified: flagOf(fields.autoVerified),
+    token: textOf(fields.token),
+    transferMobileNo: flagOf(fields.transferMobileNo),
+    deviceExceed: flagOf(fields.deviceExceed),
+    deviceList: listOf(fields.deviceList, readDevice),
+  };
+}
+
+function codeFormInfoOf(reply: unknown): CodeFormInfo {
+  const fields = recordOf(reply);
+  return {
+    employeeName: textOf(fields.employeeName),
+    sentTo: textOf(fields.sentTo),
+    resendLabel: textOf(fields.resendLabel),
+    mobileNo: textOf(fields.mobileNo),
+    countryCode: textOf(fields.countryCode),
+  };
+}
 
 const DeviceRegistrationService = {
   /** The device records of a list handed over (a reply's or a route parameter's); records without a key drop. */
@@ -92,80 +137,43 @@ const DeviceRegistrationService = {
     return phoneNumber.slice(1);
   },
 
+  /** The form with the clocking-system answer beside it; nothing unless both came. */
   async fetchForm(): Promise<DeviceFormInfo | undefined> {
     const [info, clocking] = await Promise.all([
-      RequestUtil.get<unknown>('/Api/DeviceRegistration/FormInfo'),
-      RequestUtil.get<unknown>('/Api/Application/ClockingSystem'),
+      RequestUtil.read('/Api/DeviceRegistration/FormInfo', undefined, deviceFormInfoOf),
+      RequestUtil.read('/Api/Application/ClockingSystem', undefined, () => true),
     ]);
-    if (info === undefined || clocking === undefined) return undefined;
-    const fields = recordOf(info);
-    return {
-      maxLength: Number(fields.maxLength) > 0 ? Number(fields.maxLength) : CODE_LENGTH,
-      deviceRegistrationDesc: textOf(fields.deviceRegistrationDesc),
-      countries: listOf(fields.countries, (item) => {
-        const country = recordOf(item);
-        const countryCode = textOf(country.countryCode);
-        if (!countryCode) return undefined;
-        return {
-          countryCode,
-          countryName: textOf(country.countryName),
-          countryCallingCode: textOf(country.countryCallingCode),
-        };
-      }),
-    };
+    return clocking ? info : undefined;
   },
 
-  async sendSMS(body: { mobileNo: string; usage: string; countryCode: string; deviceID1: string; timeNow?: string }) {
-    const reply = await RequestUtil.post('/Api/DeviceRegistration/SendSMS', body);
-    if (reply === undefined) return undefined;
-    const fields = recordOf(reply);
-    return {
-      ...readAction(reply),
-      goToDeviceVerification: flagOf(fields.goToDeviceVerification),
-      autoVerified: flagOf(fields.autoVerified),
-      token: textOf(fields.token),
-      transferMobileNo: flagOf(fields.transferMobileNo),
-      deviceExceed: flagOf(fields.deviceExceed),
-      deviceList: listOf(fields.deviceList, readDevice),
-    } satisfies SendSMSReply;
+  sendSMS(body: SendSMSBody): Promise<SendSMSReply | undefined> {
+    return RequestUtil.send('/Api/DeviceRegistration/SendSMS', body, sendSMSReplyOf);
   },
 
   serverNow(): string {
     return DateTimeUtil.now(DateTimeUtil.DATETIME_SERVER_FORMAT);
   },
 
-  async clearMobileNo(mobileNo: string, usage: string): Promise<ActionReply | undefined> {
-    const reply = await RequestUtil.post('/Api/DeviceRegistration/ClearMobileNo', { mobileNo, usage });
-    return reply === undefined ? undefined : readAction(reply);
+  clearMobileNo(mobileNo: string, usage: string): Promise<OkReply | undefined> {
+    return RequestUtil.send('/Api/DeviceRegistration/ClearMobileNo', { mobileNo, usage }, okReplyOf);
   },
 
-  async clearUsages(body: {
+  clearUsages(body: {
     deviceID1: string;
     deviceID2: string;
     mobileNo: string;
     usage: string;
     autoNo: string;
-  }): Promise<ActionReply | undefined> {
-    const reply = await RequestUtil.post('/Api/DeviceRegistration/ClearUsages', body);
-    return reply === undefined ? undefined : readAction(reply);
+  }): Promise<OkReply | undefined> {
+    return RequestUtil.send('/Api/DeviceRegistration/ClearUsages', body, okReplyOf);
   },
 
-  async fetchCodeForm(): Promise<CodeFormInfo | undefined> {
-    const reply = await RequestUtil.get<unknown>('/Api/DeviceRegistration/CodeVerificationFormInfo');
-    if (reply === undefined) return undefined;
-    const fields = recordOf(reply);
-    return {
-      employeeName: textOf(fields.employeeName),
-      sentTo: textOf(fields.sentTo),
-      resendLabel: textOf(fields.resendLabel),
-      mobileNo: textOf(fields.mobileNo),
-      countryCode: textOf(fields.countryCode),
-    };
+  fetchCodeForm(): Promise<CodeFormInfo | undefined> {
+    return RequestUtil.read('/Api/DeviceRegistration/CodeVerificationFormInfo', undefined, codeFormInfoOf);
   },
 
-  async registerDevice(form: RegistrationForm): Promise<ActionReply | undefined> {
-    const reply = await RequestUtil.post('/Api/DeviceRegistration/RegisterDevice', form);
-    return reply === undefined ? undefined : readAction(reply);
+  registerDevice(form: RegistrationForm): Promise<OkReply | undefined> {
+    return RequestUtil.send('/Api/DeviceRegistration/RegisterDevice', form, okReplyOf);
   },
 };
 

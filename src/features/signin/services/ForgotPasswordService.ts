@@ -1,11 +1,8 @@
-import { ObjectUtil, recordOf, RequestUtil, textOf } from '../../../core/utils';
-import type { RequestResult } from '../../../core/utils';
+import { ObjectUtil, okReplyOf, recordOf, RequestUtil } from '../../../core/utils';
 import type { LoginForm } from './loginTypes';
 import { passwordText } from './loginTypes';
 
 export const FORGET_PASSWORD_PATH = '/Login/ForgetPassword';
-
-export type ForgotPasswordReply = { ok?: boolean; Proceed?: boolean; msg?: string };
 
 /** Where a forgot-password reply leads. */
 export type ForgotPasswordVerdict =
@@ -17,15 +14,17 @@ const ForgotPasswordService = {
     return ObjectUtil.toPascalCase({ ...form, password: securePasswordInput ? '' : passwordText(form.password) });
   },
 
-  send(request: Record<string, unknown>): Promise<RequestResult<ForgotPasswordReply>> {
-    return RequestUtil.post<ForgotPasswordReply>(FORGET_PASSWORD_PATH, request, true, false);
+  /** The form fields as typed; the reply judged, or nothing when it settled without one. */
+  send(request: Record<string, unknown>, loginID: string): Promise<ForgotPasswordVerdict | undefined> {
+    const judge = (reply: unknown) => ForgotPasswordService.judge(reply, loginID);
+    return RequestUtil.send(FORGET_PASSWORD_PATH, request, judge, { isFormData: true, encode: false });
   },
 
   judge(reply: unknown, loginID: string): ForgotPasswordVerdict {
-    const record = recordOf(reply);
-    if (record.ok === true && record.Proceed === true) return { kind: 'questions' };
-    if (record.ok === true) return { kind: 'reset', loginID };
-    return { kind: 'refused', msg: textOf(record.msg) };
+    const { ok, msg } = okReplyOf(reply);
+    if (ok && recordOf(reply).Proceed === true) return { kind: 'questions' };
+    if (ok) return { kind: 'reset', loginID };
+    return { kind: 'refused', msg };
   },
 };
 

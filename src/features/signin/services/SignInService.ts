@@ -8,7 +8,6 @@ import {
   textOf,
   TranslationUtil,
 } from '../../../core/utils';
-import type { RequestResult } from '../../../core/utils';
 import type { LoginForm } from './loginTypes';
 import { passwordText } from './loginTypes';
 
@@ -77,9 +76,12 @@ const SignInService = {
     return request;
   },
 
-  /** Posts the form fields as typed (no percent-encoding). */
-  send(request: SignInRequest): Promise<RequestResult<SignInReply>> {
-    return RequestUtil.post<SignInReply>(SIGN_IN_PATH, request, true, false);
+  /**
+   * Posts the form fields as typed (no percent-encoding). The reply comes as it is, a text or a record, for `judge`
+   * to read: nothing when it settled without one, which `judge` takes for no reply.
+   */
+  send(request: SignInRequest): Promise<unknown> {
+    return RequestUtil.send(SIGN_IN_PATH, request, (reply: unknown) => reply, { isFormData: true, encode: false });
   },
 
   /** The reply's meaning; the first field that is set decides. */

@@ -1,11 +1,12 @@
 import { GeneralService } from '../../../../components';
-import { DeviceInfoUtil, DialogUtil, RequestUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import { DeviceInfoUtil, DialogUtil, TranslationUtil, withLoading } from '../../../../core/utils';
 import KeychainUtil from '../../../../core/utils/KeychainUtil';
 import { platform } from '../../../../platform';
-import SignInNative from '../../native/SignInNative';
+import SignInNative from '../../services/SignInNative';
 import BiometricService from '../../services/BiometricService';
 import LoginFormService from '../../services/LoginFormService';
 import OfflineSignIn from '../../services/OfflineSignIn';
+import { showFailureStatus } from './failureStatus';
 import type { LoginHost } from './loginHost';
 import { handleLogin } from './signInFlow';
 
@@ -92,6 +93,7 @@ async function registrationIds(host: LoginHost): Promise<{ IMEI1: string; IMEI2:
 
 /** Registers this device's Face ID for the dialog's login id; the key goes to the keychain, its scope to the store. */
 export async function handleRegisterFaceID(host: LoginHost): Promise<void> {
+  // Not withFeedback: a failure goes on the status line.
   await withLoading(async () => {
     const { props, state } = host;
     try {
@@ -113,9 +115,7 @@ export async function handleRegisterFaceID(host: LoginHost): Promise<void> {
       void DialogUtil.success(reply.msg);
     } catch (failure) {
       host.closeDialog('faceIDRegistration');
-      host.update({
-        status: RequestUtil.getErrorMessage(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'),
-      });
+      showFailureStatus(host, failure, TranslationUtil.error('MOBILE_FailToConnectToServer'));
     }
   });
 }

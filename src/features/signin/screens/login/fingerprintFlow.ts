@@ -1,8 +1,9 @@
 import { GeneralService } from '../../../../components';
-import { DeviceInfoUtil, DialogUtil, RequestUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import { DeviceInfoUtil, DialogUtil, TranslationUtil, withLoading } from '../../../../core/utils';
 import KeychainUtil from '../../../../core/utils/KeychainUtil';
 import BiometricService from '../../services/BiometricService';
 import OfflineSignIn from '../../services/OfflineSignIn';
+import { showFailureStatus } from './failureStatus';
 import type { LoginHost } from './loginHost';
 import { handleLogin } from './signInFlow';
 
@@ -78,6 +79,7 @@ export async function handleFingerprintAuthenticated(host: LoginHost): Promise<v
 
 /** Registers this device for the dialog's login id; the new key goes to the keychain, its scope to the store. */
 export async function handleRegisterFingerprint(host: LoginHost): Promise<void> {
+  // Not withFeedback: a failure goes on the status line.
   await withLoading(async () => {
     const { props, state } = host;
     const IMEI1 = state.loginForm.IMEI1 || DeviceInfoUtil.getUniqueId();
@@ -102,9 +104,7 @@ export async function handleRegisterFingerprint(host: LoginHost): Promise<void> 
       void DialogUtil.success(reply.msg);
     } catch (failure) {
       host.closeDialog('fingerprintRegistration');
-      host.update({
-        status: RequestUtil.getErrorMessage(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'),
-      });
+      showFailureStatus(host, failure, TranslationUtil.error('MOBILE_FailToConnectToServer'));
     }
   });
 }

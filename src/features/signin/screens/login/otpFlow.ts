@@ -1,7 +1,8 @@
 import { AUTHENTICATOR } from '../../../../core/constants/general';
-import { DialogUtil, RequestUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, withLoading } from '../../../../core/utils';
 import OneTimeCodeService from '../../services/OneTimeCodeService';
 import type { SignInReplyRecord } from '../../services/SignInService';
+import { showFailureStatus } from './failureStatus';
 import type { LoginHost } from './loginHost';
 
 /** A dialog opens this long after the step that asks for it, so the one before can close first. */
@@ -11,10 +12,6 @@ const SIGN_IN_AGAIN_GAP_MS = 200;
 const TICK_MS = 1000;
 
 const timers = new WeakMap<LoginHost, ReturnType<typeof setInterval>>();
-
-function showFailure(host: LoginHost, failure: unknown): void {
-  host.update({ status: RequestUtil.getErrorMessage(failure) ?? '' });
-}
 
 export function stopOTPTimerInterval(host: LoginHost): void {
   const timer = timers.get(host);
@@ -61,7 +58,7 @@ export async function handleSendLoginOTPRequest(
       setTimeout(() => void DialogUtil.error(reply.msg), DIALOG_GAP_MS);
     }
   } catch (failure) {
-    showFailure(host, failure);
+    showFailureStatus(host, failure);
   }
 }
 
@@ -85,7 +82,7 @@ async function chooseAuthenticator(host: LoginHost): Promise<void> {
     host.update({ showAuthenticatorOTP: true });
     await handleSendLoginOTPRequest(host, false, AUTHENTICATOR, () => host.openDialog('authenticator'));
   } catch (failure) {
-    showFailure(host, failure);
+    showFailureStatus(host, failure);
   }
 }
 
@@ -96,6 +93,7 @@ export async function handleOTPMethod(host: LoginHost, channel: string): Promise
     setTimeout(() => void chooseAuthenticator(host), AUTHENTICATOR_CHECK_GAP_MS);
     return;
   }
+  // Not withFeedback: a failure goes on the status line.
   await withLoading(async () => {
     try {
       const reply = await OneTimeCodeService.requestChannel(channel);
@@ -104,7 +102,7 @@ export async function handleOTPMethod(host: LoginHost, channel: string): Promise
       host.update({ otpMessage: reply.msg });
       await handleSendLoginOTPRequest(host, false, channel);
     } catch (failure) {
-      showFailure(host, failure);
+      showFailureStatus(host, failure);
     }
   });
 }
@@ -121,6 +119,7 @@ export async function startOTP(host: LoginHost, reply: SignInReplyRecord): Promi
     otpErrorMessage: '',
   });
   if (reply.ShowAllMethod) {
+    // Manual: the sign-in handed its overlay to this step; the channel dialog opens once it has gone.
     DialogUtil.dismissLoading();
     setTimeout(() => host.openDialog('otpMethod'), DIALOG_GAP_MS);
     return;
@@ -135,7 +134,7 @@ export async function startOTP(host: LoginHost, reply: SignInReplyRecord): Promi
       await handleSendLoginOTPRequest(host, false, method);
     }
   } catch (failure) {
-    showFailure(host, failure);
+    showFailureStatus(host, failure);
   }
 }
 
@@ -158,7 +157,7 @@ export async function handleSubmitOTP(host: LoginHost, signInAgain: () => void, 
     if (reply.msg) await DialogUtil.success(reply.msg);
     setTimeout(signInAgain, SIGN_IN_AGAIN_GAP_MS);
   } catch (failure) {
-    showFailure(host, failure);
+    showFailureStatus(host, failure);
     host.update({ authenticatorDialogButtonDisabled: false });
   }
 }
@@ -172,7 +171,7 @@ export async function handleAuthenticatorNext(host: LoginHost, signInAgain: () =
     host.update({ showAuthenticatorOTP: true, authenticatorDialogButtonDisabled: false });
     await handleSendLoginOTPRequest(host, false, AUTHENTICATOR);
   } catch (failure) {
-    showFailure(host, failure);
+    showFailureStatus(host, failure);
     host.update({ authenticatorDialogButtonDisabled: false });
   }
 }

@@ -1,7 +1,8 @@
-import { DialogUtil, isRecord, RequestUtil, textOf, TranslationUtil, withLoading } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, withLoading } from '../../../../core/utils';
 import ForgotPasswordService from '../../services/ForgotPasswordService';
 import PasswordChangeService from '../../services/PasswordChangeService';
 import { isTooLongToEncrypt } from './encryptablePassword';
+import { showFailureStatus } from './failureStatus';
 import type { LoginHost } from './loginHost';
 
 const DIALOG_GAP_MS = 150;
@@ -13,9 +14,9 @@ export async function startPasswordChange(host: LoginHost, canClose: boolean, ms
   host.update({ canChangePasswordClose: canClose });
   await DialogUtil.success(msg);
   try {
-    host.update({ policies: await PasswordChangeService.fetchPolicy(), status: '' });
+    host.update({ policies: (await PasswordChangeService.fetchPolicy()) ?? [], status: '' });
   } catch (failure) {
-    host.update({ status: RequestUtil.getErrorMessage(failure) ?? '' });
+    showFailureStatus(host, failure);
   }
   setTimeout(() => host.openChangePasswordDialog(), DIALOG_GAP_MS);
 }
@@ -36,29 +37,28 @@ export async function handleChangePassword(host: LoginHost, signInAgain: () => v
   }
   try {
     const reply = await PasswordChangeService.send(request);
-    if (isRecord(reply) && reply.ok === true) {
+    if (reply?.ok) {
       host.closeChangePasswordDialog();
       // The sign-in runs once the state holds the new password.
       host.update((state) => ({ loginForm: { ...state.loginForm, password: changePassword.password } }), signInAgain);
       return;
     }
-    host.update({ status: isRecord(reply) ? textOf(reply.msg) : '' });
+    host.update({ status: reply?.msg ?? '' });
   } catch (failure) {
-    host.update({ status: RequestUtil.getErrorMessage(failure) ?? '' });
+    showFailureStatus(host, failure);
   }
 }
 
 /** The forgot-password link: the security questions, the reset screen, or the server's reason on the status line. */
 export async function handleForgotPassword(host: LoginHost): Promise<void> {
   const { loginForm, loginConfig } = host.state;
+  // Not withFeedback: a failure goes on the status line.
   const verdict = await withLoading(async () => {
     try {
-      const reply = await ForgotPasswordService.send(
-        ForgotPasswordService.buildRequest(loginForm, loginConfig.securePasswordInput),
-      );
-      return ForgotPasswordService.judge(reply, loginForm.loginID);
+      const request = ForgotPasswordService.buildRequest(loginForm, loginConfig.securePasswordInput);
+      return await ForgotPasswordService.send(request, loginForm.loginID);
     } catch (failure) {
-      host.update({ status: RequestUtil.getErrorMessage(failure) ?? failed() });
+      showFailureStatus(host, failure, failed());
       return undefined;
     }
   });
