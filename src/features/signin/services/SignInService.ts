@@ -4,8 +4,8 @@ import {
   flagOf,
   isRecord,
   ObjectUtil,
+  okReplyOf,
   RequestUtil,
-  textOf,
   TranslationUtil,
 } from '../../../core/utils';
 import type { LoginForm } from './loginTypes';
@@ -94,13 +94,15 @@ const SignInService = {
       return reply === dangerous ? { kind: 'dangerous', text: reply } : { kind: 'noReply' };
     }
     if (!isRecord(reply)) return { kind: 'noReply' };
+    const { ok, msg } = okReplyOf(reply);
     if (flagOf(reply.needRegisterMobile)) return { kind: 'registerDevice' };
-    if (flagOf(reply.ChangePassword)) return { kind: 'changePassword', ok: flagOf(reply.ok), msg: textOf(reply.msg) };
+    if (flagOf(reply.ChangePassword)) return { kind: 'changePassword', ok, msg };
     if (flagOf(reply.NeedOTPMob)) return { kind: 'otp', reply };
-    if (flagOf(reply.ok)) return { kind: 'ok' };
-    const msg = textOf(reply.msg).trim();
-    if (msg !== '' && msg === TranslationUtil.error('LOGIN_LockedOrSuspended')) return { kind: 'locked', msg };
-    return { kind: 'refused', msg: msg || TranslationUtil.error('LOGIN_SignInFailed') };
+    if (ok) return { kind: 'ok' };
+    const reason = msg.trim();
+    if (reason !== '' && reason === TranslationUtil.error('LOGIN_LockedOrSuspended'))
+      return { kind: 'locked', msg: reason };
+    return { kind: 'refused', msg: reason || TranslationUtil.error('LOGIN_SignInFailed') };
   },
 };
 
