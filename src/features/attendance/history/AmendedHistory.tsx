@@ -19,6 +19,7 @@ import {
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
+import type { RoleEmployeeChoice } from '../../workflow';
 import { DateRangeInputs } from '../components/DateRangeInputs';
 import { changeRange, historySorts, monthOf, shownRows, statusFilter } from './amendedHistoryRules';
 import type { DateRange, SortChoice } from './amendedHistoryRules';
@@ -117,9 +118,10 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
     }
   }
 
-  handleEmployeeChange(value: unknown): void {
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.setState({ role });
     // The first load waits for the selection to report its employee.
-    if (typeof value === 'string' && value) this.setState({ employeeCode: value }, () => void this.fetchData());
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
   }
 
   handleDateChange(which: keyof DateRange, value: string): void {
@@ -140,9 +142,8 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
             role={role}
             selectedEmployee={this.state.employeeCode}
             selfEmployeeCode={this.props.employeeCode}
-            onRoleChange={(next) => this.setState({ role: next })}
             onManagerECChange={(managerCode) => this.setState({ managerCode })}
-            onValueChange={this.handleEmployeeChange}
+            onChange={this.handleChoice}
           />
           <DateRangeInputs
             dateStart={dateStart}

@@ -23,7 +23,7 @@ import { DateRangeInputs } from '../components/DateRangeInputs';
 import { DailyDayCard } from '../components/daily/DailyDayCard';
 import { workflowTypes } from '../../../core/constants/workflowTypes';
 import { EmployeeRoleSelection } from '../../workflow';
-import type { EmployeeItem } from '../../workflow';
+import type { RoleEmployeeChoice } from '../../workflow';
 import DailyAttendanceApi from '../services/daily/DailyAttendanceApi';
 import { CLIENT_ZOB } from '../services/daily/DailyAttendanceService';
 import {
@@ -224,14 +224,10 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
     }
   }
 
-  handleRoleChange(role: string): void {
-    // The list follows with the employee the selection reports for the role.
-    this.setState({ role });
-  }
-
-  handleEmployeeChange(value: string | EmployeeItem[]): void {
-    if (typeof value !== 'string' || value === '') return;
-    this.setState({ employeeCode: value }, () => void this.fetchData());
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    // A role alone fetches nothing: the list follows with an employee of the role.
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
   }
 
   handleManagerECChange(managerCode: string, level: number): void {
@@ -408,8 +404,7 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
               selfEmployeeCode={this.props.employeeCode}
               showAllEmployee
               mgrHasOwnEC={this.props.clientCode === CLIENT_ZOB}
-              onRoleChange={this.handleRoleChange}
-              onValueChange={this.handleEmployeeChange}
+              onChange={this.handleChoice}
               onManagerECChange={this.handleManagerECChange}
             />
             {this.renderOptions()}

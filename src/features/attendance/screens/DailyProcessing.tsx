@@ -17,7 +17,7 @@ import {
 import { platform } from '../../../platform';
 import { workflowTypes } from '../../../core/constants/workflowTypes';
 import { EmployeeRoleSelection } from '../../workflow';
-import type { EmployeeItem } from '../../workflow';
+import type { RoleEmployeeChoice } from '../../workflow';
 import { DateRangeInputs } from '../components/DateRangeInputs';
 import { endChosen, processingItem, readProcessFormInfo, startChosen } from '../services/daily/dailyProcessing';
 import type { EmployeeOption, ProcessFormInfo } from '../services/daily/dailyProcessing';
@@ -62,10 +62,9 @@ export class DailyProcessing extends React.Component<DailyProcessingProps, State
     }
   }
 
-  handleEmployeesChange(value: string | EmployeeItem[]): void {
+  handleChoice({ role, employees }: RoleEmployeeChoice): void {
     // The run carries option items only, not the selection's display fields.
-    const chosen = Array.isArray(value) ? value : [];
-    this.setState({ selectedEmployees: chosen.map(({ value: code, name }) => ({ value: code, name })) });
+    this.setState({ role, selectedEmployees: employees.map(({ value: code, name }) => ({ value: code, name })) });
   }
 
   async handleDailyProcess(): Promise<void> {
@@ -105,8 +104,7 @@ export class DailyProcessing extends React.Component<DailyProcessingProps, State
             showSelf={false}
             role={role}
             selfEmployeeCode={this.props.employeeCode}
-            onRoleChange={(next) => this.setState({ role: next })}
-            onValueChange={this.handleEmployeesChange}
+            onChange={this.handleChoice}
           />
           <DateRangeInputs
             dateStart={dateStart}
