@@ -1,9 +1,9 @@
-import { DialogUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import ForgotPasswordService from '../../services/ForgotPasswordService';
 import PasswordChangeService from '../../services/PasswordChangeService';
 import { isTooLongToEncrypt } from './encryptablePassword';
-import { showFailureStatus } from './failureStatus';
 import type { LoginHost } from './loginHost';
+import { withStatusLine } from './statusLine';
 
 const DIALOG_GAP_MS = 150;
 
@@ -13,11 +13,9 @@ const failed = () => TranslationUtil.error('MOBILE_FailToConnectToServer');
 export async function startPasswordChange(host: LoginHost, canClose: boolean, msg: string): Promise<void> {
   host.update({ canChangePasswordClose: canClose });
   await DialogUtil.success(msg);
-  try {
+  await withStatusLine(host, async () => {
     host.update({ policies: (await PasswordChangeService.fetchPolicy()) ?? [], status: '' });
-  } catch (failure) {
-    showFailureStatus(host, failure);
-  }
+  });
   setTimeout(() => host.openChangePasswordDialog(), DIALOG_GAP_MS);
 }
 
@@ -35,7 +33,7 @@ export async function handleChangePassword(host: LoginHost, signInAgain: () => v
     host.update({ status: tooLong ? TranslationUtil.message('PASSWORD_TooLongToSendSecurely') : failed() });
     return;
   }
-  try {
+  await withStatusLine(host, async () => {
     const reply = await PasswordChangeService.send(request);
     if (reply?.ok) {
       host.closeChangePasswordDialog();
@@ -44,24 +42,20 @@ export async function handleChangePassword(host: LoginHost, signInAgain: () => v
       return;
     }
     host.update({ status: reply?.msg ?? '' });
-  } catch (failure) {
-    showFailureStatus(host, failure);
-  }
+  });
 }
 
 /** The forgot-password link: the security questions, the reset screen, or the server's reason on the status line. */
 export async function handleForgotPassword(host: LoginHost): Promise<void> {
   const { loginForm, loginConfig } = host.state;
-  // Not withFeedback: a failure goes on the status line.
-  const verdict = await withLoading(async () => {
-    try {
+  const verdict = await withStatusLine(
+    host,
+    async () => {
       const request = ForgotPasswordService.buildRequest(loginForm, loginConfig.securePasswordInput);
-      return await ForgotPasswordService.send(request, loginForm.loginID);
-    } catch (failure) {
-      showFailureStatus(host, failure, failed());
-      return undefined;
-    }
-  });
+      return ForgotPasswordService.send(request, loginForm.loginID);
+    },
+    { isOverlaid: true, fallback: failed() },
+  );
   // The next screen opens once the overlay has gone.
   if (verdict?.kind === 'questions') host.props.navigate?.(['Detail', 'PasswordResetQuestion']);
   else if (verdict?.kind === 'reset') host.props.navigate?.(['Detail', 'ForgetPassword'], { loginID: verdict.loginID });
