@@ -25,7 +25,7 @@ import { settingsRowStyles } from './settings/settingsRowStyles';
 import AccountRows from '../services/accountRows';
 import type { AccountRow, AccountRowKey } from '../services/accountRows';
 import AccountService from '../services/AccountService';
-import type { ResetReply } from '../services/AccountService';
+import type { ResetEnabledReply } from '../services/AccountService';
 import type { PasswordChangeForm } from '../services/passwordForm';
 import QRDownloads from '../services/qrDownloads';
 import { AccountEditor } from './accountSetting/AccountEditor';
@@ -77,7 +77,7 @@ type State = {
   /** The picked language until the rows are rebuilt from the store. */
   shownLanguage?: string;
   isClientShown: boolean;
-  reset?: ResetReply;
+  reset?: ResetEnabledReply;
 };
 
 // The app restarts in the new language a moment after the message is closed.

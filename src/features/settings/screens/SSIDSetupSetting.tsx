@@ -10,7 +10,7 @@ import type { RootState, SSIDSetup } from '../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import SSIDService, { AUTO_DETECT_SSID, SPECIFY_OWN_SSID, USE_COMPANY_DEFAULT_SSID } from '../services/SSIDService';
-import { wifiPassword } from './ssidSetup/wifiPassword';
+import { wifiPassword } from './ssidSetupSetting/wifiPassword';
 
 type StateProps = { stored: SSIDSetup };
 type DispatchProps = { updateSSIDSetup(setup: Partial<SSIDSetup>): unknown };

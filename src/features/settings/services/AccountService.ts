@@ -4,9 +4,9 @@ import { toPasswordRequest } from './passwordForm';
 import type { PasswordChangeForm } from './passwordForm';
 
 export type UserSettingBody = { language: string; gridSize: number; employeeDisplay: string };
-export type ResetReply = { resetPasswordEnabled: boolean; ssoChangePasswordMethod: string; loginId: string };
+export type ResetEnabledReply = { resetPasswordEnabled: boolean; ssoChangePasswordMethod: string; loginId: string };
 
-function resetReplyOf(reply: unknown): ResetReply {
+function resetReplyOf(reply: unknown): ResetEnabledReply {
   const record = recordOf(reply);
   return {
     resetPasswordEnabled: flagOf(record.resetPasswordEnabled, false),
@@ -21,7 +21,7 @@ const AccountService = {
     return RequestUtil.read('/Api/Application/ShowChangeClientID', undefined, (reply) => reply !== false);
   },
 
-  resetPasswordEnabled(): Promise<ResetReply | undefined> {
+  resetPasswordEnabled(): Promise<ResetEnabledReply | undefined> {
     return RequestUtil.read('/Api/Application/ResetPasswordEnabled', undefined, resetReplyOf);
   },
 

@@ -4,7 +4,7 @@ import type { OkReply } from '../../../core/utils';
 export const AGREEMENT_PATH = '/Api/Account/Agreement';
 
 /** The agreement as the screen shows it. */
-export type Agreement = {
+export type AgreementReply = {
   mobileAgreementStatus: boolean;
   contentHeader: string;
   content: string;
@@ -12,7 +12,7 @@ export type Agreement = {
 };
 
 /** A reply that is no record holds no agreement: the gate stays shut, as for no reply at all. */
-function agreementOf(reply: unknown): Agreement | undefined {
+function agreementOf(reply: unknown): AgreementReply | undefined {
   if (!isRecord(reply)) return undefined;
   return {
     mobileAgreementStatus: reply.mobileAgreementStatus === true,
@@ -23,7 +23,7 @@ function agreementOf(reply: unknown): Agreement | undefined {
 }
 
 const AgreementService = {
-  fetch(): Promise<Agreement | undefined> {
+  fetch(): Promise<AgreementReply | undefined> {
     return RequestUtil.read(AGREEMENT_PATH, undefined, agreementOf);
   },
 

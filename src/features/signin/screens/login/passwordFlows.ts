@@ -1,5 +1,5 @@
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import ForgotPasswordService from '../../services/ForgotPasswordService';
+import ForgotPasswordService from '../../passwordReset/services/ForgotPasswordService';
 import PasswordChangeService from '../../services/PasswordChangeService';
 import { isTooLongToEncrypt } from './encryptablePassword';
 import type { LoginHost } from './loginHost';

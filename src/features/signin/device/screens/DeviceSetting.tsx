@@ -12,12 +12,12 @@ import {
   RowSeparator,
   SafeAreaView,
   Text,
-} from '../../../components';
-import { Header } from '../../../components/Header';
-import { afterToggles, PasswordInput, ToggleInput } from '../../../components/inputs';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
-import type { ScreenProps } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/types';
+} from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { afterToggles, PasswordInput, ToggleInput } from '../../../../components/inputs';
+import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
 import {
   DeviceInfoUtil,
   DialogUtil,
@@ -26,15 +26,15 @@ import {
   TranslationUtil,
   withFeedback,
   withLoading,
-} from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import KeychainUtil from '../../../core/utils/KeychainUtil';
-import { platform } from '../../../platform';
-import SignInNative from '../services/SignInNative';
-import BiometricService from '../services/BiometricService';
+} from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import KeychainUtil from '../../../../core/utils/KeychainUtil';
+import { platform } from '../../../../platform';
+import SignInNative from '../../services/SignInNative';
+import BiometricService from '../../services/BiometricService';
 import DeviceSettingService from '../services/DeviceSettingService';
-import { failureTextOf } from '../services/failureText';
-import LoginFormService from '../services/LoginFormService';
+import { failureTextOf } from '../../services/failureText';
+import LoginFormService from '../../services/LoginFormService';
 
 type StateProps = {
   baseURL: string;

@@ -1,6 +1,6 @@
-import { EncryptionUtil, flagOf, listOf, okReplyOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
-import type { OkReply } from '../../../core/utils';
-import PasswordChangeService from './PasswordChangeService';
+import { EncryptionUtil, flagOf, listOf, okReplyOf, recordOf, RequestUtil, textOf } from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
+import PasswordChangeService from '../../services/PasswordChangeService';
 
 export type ResetType = 'E' | 'S' | 'M' | '';
 

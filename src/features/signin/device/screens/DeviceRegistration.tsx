@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Anchor, Button, Dialog, SafeAreaView, Text } from '../../../components';
-import { Header } from '../../../components/Header';
-import { PhoneInput } from '../../../components/inputs';
-import type { ScreenProps } from '../../../core/navigation/types';
+import { Anchor, Button, Dialog, SafeAreaView, Text } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { PhoneInput } from '../../../../components/inputs';
+import type { ScreenProps } from '../../../../core/navigation/types';
 import {
   DeviceInfoUtil,
   DialogUtil,
@@ -12,11 +12,11 @@ import {
   textOf,
   TranslationUtil,
   withFeedback,
-} from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { delay } from '../../../core/utils/delay';
-import { platform } from '../../../platform';
-import SignInNative from '../services/SignInNative';
+} from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { delay } from '../../../../core/utils/delay';
+import { platform } from '../../../../platform';
+import SignInNative from '../../services/SignInNative';
 import DeviceRegistrationService from '../services/DeviceRegistrationService';
 import type { DeviceFormInfo, DeviceRecord } from '../services/DeviceRegistrationService';
 

@@ -9,18 +9,18 @@ import {
   SafeAreaView,
   Text,
   UserIcon,
-} from '../../../components';
-import { Header } from '../../../components/Header';
-import { HtmlView } from '../../../components/HtmlView';
-import { SwitchInput, SwitchItem, TextAreaInput, TextInput } from '../../../components/inputs';
-import type { ScreenProps } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { delay } from '../../../core/utils/delay';
+} from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { HtmlView } from '../../../../components/HtmlView';
+import { SwitchInput, SwitchItem, TextAreaInput, TextInput } from '../../../../components/inputs';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import { DialogUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { delay } from '../../../../core/utils/delay';
 import PasswordResetService from '../services/PasswordResetService';
 import type { PasswordReset, ResetFormInfo, ResetType } from '../services/PasswordResetService';
-import { ResetPasswordDialog } from './passwordReset/ResetPasswordDialog';
+import { ResetPasswordDialog } from './ResetPasswordDialog';
 
 const DIALOG_GAP_MS = 250;
 const TYPE_LABELS: Record<Exclude<ResetType, ''>, string> = { E: 'Email', S: 'SMS', M: 'Manual' };

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
-import KeychainUtil from '../../../core/utils/KeychainUtil';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { installPlatform } from '../../../platform';
-import { createFakeBiometrics } from '../../../platform/biometrics/fake';
-import { createFakeKeychain } from '../../../platform/keychain/fake';
-import type { FakeKeychain } from '../../../platform/keychain/fake';
-import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
-import { answer, sentRequests } from '../../../test/fakeServer';
-import { slideAsOnAPhone } from '../../../test/slowSlides';
-import { screenNavigation } from '../test/screenNavigation';
+import { DialogUtil } from '../../../../core/utils';
+import KeychainUtil from '../../../../core/utils/KeychainUtil';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import { createFakeBiometrics } from '../../../../platform/biometrics/fake';
+import { createFakeKeychain } from '../../../../platform/keychain/fake';
+import type { FakeKeychain } from '../../../../platform/keychain/fake';
+import { createFakeNativeModules } from '../../../../platform/nativeModules/fake';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { slideAsOnAPhone } from '../../../../test/slowSlides';
+import { screenNavigation } from '../../../../test/screenNavigation';
 import { DeviceSetting } from './DeviceSetting';
 import type { DeviceSettingProps } from './DeviceSetting';
 

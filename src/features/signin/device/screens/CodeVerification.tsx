@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Anchor, Button, SafeAreaView, Text } from '../../../components';
-import { Header } from '../../../components/Header';
-import { TextInput } from '../../../components/inputs';
-import type { ScreenProps } from '../../../core/navigation/types';
+import { Anchor, Button, SafeAreaView, Text } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { TextInput } from '../../../../components/inputs';
+import type { ScreenProps } from '../../../../core/navigation/types';
 import {
   DateTimeUtil,
   DeviceInfoUtil,
@@ -14,12 +14,12 @@ import {
   TranslationUtil,
   withFeedback,
   withLoading,
-} from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { delay } from '../../../core/utils/delay';
-import { platform } from '../../../platform';
-import type { Subscription } from '../../../platform';
-import SignInNative from '../services/SignInNative';
+} from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { delay } from '../../../../core/utils/delay';
+import { platform } from '../../../../platform';
+import type { Subscription } from '../../../../platform';
+import SignInNative from '../../services/SignInNative';
 import DeviceRegistrationService from '../services/DeviceRegistrationService';
 import type { CodeFormInfo, RegistrationForm } from '../services/DeviceRegistrationService';
 

@@ -1,8 +1,8 @@
-import { DeviceInfoUtil, EncryptionUtil, flagOf, okReplyOf, recordOf, RequestUtil } from '../../../core/utils';
-import { BIOMETRIC_REGISTRATION_PATHS, biometricRegistrationReplyOf } from './biometricRegistration';
+import { DeviceInfoUtil, EncryptionUtil, flagOf, okReplyOf, recordOf, RequestUtil } from '../../../../core/utils';
+import { BIOMETRIC_REGISTRATION_PATHS, biometricRegistrationReplyOf } from '../../services/biometricRegistration';
 
 /** The registration body of the device-setting screen: the session names the employee, so no login is sent. */
-export type DeviceRegistrationBody = {
+export type DeviceSettingRegistrationBody = {
   baseURL: string;
   imei1: string;
   imei2: string;
@@ -26,7 +26,7 @@ const DeviceSettingService = {
     baseURL: string;
     ids: DeviceIds;
     securePasswordInput: boolean;
-  }): Promise<Omit<DeviceRegistrationBody, 'isEnabled' | 'faceIDKey' | 'fingerprintKey'>> {
+  }): Promise<Omit<DeviceSettingRegistrationBody, 'isEnabled' | 'faceIDKey' | 'fingerprintKey'>> {
     const isAndroid = options.os === 'android';
     const uniqueId = DeviceInfoUtil.getUniqueId();
     return {
@@ -47,12 +47,16 @@ const DeviceSettingService = {
    * shown.
    */
   async register(
-    base: Omit<DeviceRegistrationBody, 'isEnabled' | 'faceIDKey' | 'fingerprintKey'>,
+    base: Omit<DeviceSettingRegistrationBody, 'isEnabled' | 'faceIDKey' | 'fingerprintKey'>,
     switches: { fingerprint: boolean; faceID: boolean },
     storedKeys: { fingerprint: string; faceID: string },
   ): Promise<RegistrationOutcome | undefined> {
-    const faceIDBody: DeviceRegistrationBody = { ...base, isEnabled: switches.faceID, faceIDKey: storedKeys.faceID };
-    const fingerprintBody: DeviceRegistrationBody = {
+    const faceIDBody: DeviceSettingRegistrationBody = {
+      ...base,
+      isEnabled: switches.faceID,
+      faceIDKey: storedKeys.faceID,
+    };
+    const fingerprintBody: DeviceSettingRegistrationBody = {
       ...base,
       isEnabled: switches.fingerprint,
       faceIDKey: '',

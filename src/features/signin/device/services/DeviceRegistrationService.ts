@@ -7,9 +7,9 @@ import {
   RequestUtil,
   textOf,
   textOrDigitsOf,
-} from '../../../core/utils';
-import type { OkReply } from '../../../core/utils';
-import type { CountryRecord } from '../../../components/inputs';
+} from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
+import type { CountryRecord } from '../../../../components/inputs';
 
 const EMPTY_IMEI = '000000000000000';
 const CODE_LENGTH = 6;

@@ -1,6 +1,6 @@
-import { ObjectUtil, okReplyOf, recordOf, RequestUtil } from '../../../core/utils';
-import type { LoginForm } from './loginTypes';
-import { passwordText } from './loginTypes';
+import { ObjectUtil, okReplyOf, recordOf, RequestUtil } from '../../../../core/utils';
+import type { LoginForm } from '../../services/loginTypes';
+import { passwordText } from '../../services/loginTypes';
 
 export const FORGET_PASSWORD_PATH = '/Login/ForgetPassword';
 

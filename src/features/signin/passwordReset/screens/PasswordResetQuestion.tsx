@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, EdgeContainer, SafeAreaView } from '../../../components';
-import { Header } from '../../../components/Header';
-import { TextInput } from '../../../components/inputs';
-import type { ScreenProps } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { delay } from '../../../core/utils/delay';
+import { Button, EdgeContainer, SafeAreaView } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { TextInput } from '../../../../components/inputs';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import { DialogUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { delay } from '../../../../core/utils/delay';
 import PasswordResetService from '../services/PasswordResetService';
 import type { PasswordReset, SecurityQuestion } from '../services/PasswordResetService';
-import { ResetPasswordDialog } from './passwordReset/ResetPasswordDialog';
+import { ResetPasswordDialog } from './ResetPasswordDialog';
 
 const DIALOG_GAP_MS = 250;
 

@@ -1,7 +1,7 @@
 import forge from 'node-forge';
 import { describe, expect, it, vi } from 'vitest';
-import { RequestUtil, TranslationUtil } from '../../../core/utils';
-import PasswordChangeService from './PasswordChangeService';
+import { RequestUtil, TranslationUtil } from '../../../../core/utils';
+import PasswordChangeService from '../../services/PasswordChangeService';
 import PasswordResetService from './PasswordResetService';
 import type { ResetFormInfo } from './PasswordResetService';
 

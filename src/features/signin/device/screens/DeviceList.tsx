@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, ButtonIcon, Card, ChevronLeftIcon, DeleteIcon, SafeAreaView, Text } from '../../../components';
-import type { ScreenProps } from '../../../core/navigation/types';
+import { Button, ButtonIcon, Card, ChevronLeftIcon, DeleteIcon, SafeAreaView, Text } from '../../../../components';
+import type { ScreenProps } from '../../../../core/navigation/types';
 import {
   BackHandlerUtil,
   DeviceInfoUtil,
@@ -11,11 +11,11 @@ import {
   textOf,
   TranslationUtil,
   withLoading,
-} from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
+} from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
 import DeviceRegistrationService from '../services/DeviceRegistrationService';
 import type { DeviceRecord } from '../services/DeviceRegistrationService';
-import { failureTextOf } from '../services/failureText';
+import { failureTextOf } from '../../services/failureText';
 
 type Params = { deviceList?: unknown; message?: string; number?: string; usage?: string };
 
