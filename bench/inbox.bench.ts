@@ -5,7 +5,7 @@ import { afterAll, bench, describe, vi } from 'vitest';
 import { startClientStore } from '../src/core/utils/request/testSupport';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
-import { Inbox } from '../src/features/home/screens/inbox/Inbox';
+import { Inbox } from '../src/features/home/inbox/screens/Inbox';
 
 // The inbox from mount to its first rows, with 20 and with 1,000 notifications loaded: every row is read and kept,
 // but only the first screenful is drawn. The two should stay within 1.2x.

@@ -1,50 +1,12 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { approveOpenTask, freshAmendTenant, managerPage, openTask, signInAsEmployee } from './support/attendance';
 import { answerDialog } from './support/dialogs';
 import { openRoute } from './support/navigation';
 import { pickTime } from './support/pickers';
-import { resetSandbox, setClockingClock } from './support/sandbox';
-import { launchSignedIn, signIn } from './support/signIn';
+import { launchSignedIn } from './support/signIn';
 
 const TODAY = '2025-03-10';
-
-async function freshTenant(request: APIRequestContext): Promise<string> {
-  const tenant = await resetSandbox(request, { seed: 'amend' });
-  await setClockingClock(request, tenant, `${TODAY}T12:00:00`);
-  return tenant;
-}
-
-/** The manager signs in from a browser of their own. */
-async function managerPage(browser: Browser, tenant: string): Promise<Page> {
-  const context = await browser.newContext({ baseURL: test.info().project.use.baseURL });
-  const page = await context.newPage();
-  await signIn(page, { client: tenant, user: 'manager' });
-  await expect(page.getByTestId('Home')).toBeVisible();
-  return page;
-}
-
-async function signInAsEmployee(page: Page, tenant: string): Promise<void> {
-  await signIn(page, { client: tenant, user: 'employee' });
-  await expect(page.getByTestId('Home')).toBeVisible();
-}
-
-/** Opens, from the Activities tab, the one task that shows the text. */
-async function openTask(page: Page, text: string) {
-  await page.getByTestId('TabBar.Activities').click();
-  const task = page.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: text });
-  await expect(task).toHaveCount(1);
-  await expect(task).toBeVisible();
-  await expectAccessible(page, 'Tasks');
-  await task.click();
-}
-
-/** The action bar's Approve on the open task, confirmed, and the message it gives closed. */
-async function approveOpenTask(page: Page, message: string) {
-  await page.getByTestId('WorkflowButton.onApprove').click();
-  await page.getByTestId('Dialog.positive').click();
-  await answerDialog(page, message);
-}
 
 test('the employee amends a day of one clock-in; the manager approves it from the tasks', async ({
   page,
@@ -52,7 +14,7 @@ test('the employee amends a day of one clock-in; the manager approves it from th
   browser,
 }) => {
   test.slow();
-  const tenant = await freshTenant(request);
+  const tenant = await freshAmendTenant(request, TODAY);
   await launchSignedIn(page, tenant);
   await openRoute(page, 'DailyAttendance');
   const day = page.getByTestId('DailyAttendance.row').nth(2);
@@ -113,7 +75,7 @@ test('the employee amends a day of one clock-in; the manager approves it from th
 });
 
 test('the employee reads the month of day statuses with their badges and the legend', async ({ page, request }) => {
-  const tenant = await freshTenant(request);
+  const tenant = await freshAmendTenant(request, TODAY);
   await launchSignedIn(page, tenant);
   await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00`));
   await openRoute(page, 'AttendanceStatus');
@@ -142,7 +104,7 @@ test('the manager approves a monthly application; the employee reads and acknowl
   browser,
 }) => {
   test.slow();
-  const tenant = await freshTenant(request);
+  const tenant = await freshAmendTenant(request, TODAY);
   const manager = await managerPage(browser, tenant);
   await openTask(manager, 'February attendance');
   const detail = manager.getByTestId('MonthlyApplicationDetail');

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { setClockingClock } from './support/attendance';
 import { openRoute } from './support/navigation';
 import { chooseEmployee } from './support/pickers';
-import { resetSandbox, setClockingClock } from './support/sandbox';
+import { resetSandbox } from './support/sandbox';
 import { launchSignedIn } from './support/signIn';
 
 const NOW = '2025-03-10T12:00:00';

@@ -1,49 +1,12 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { chooseRequestDay, fillClockingRow, startClockedAt } from './support/attendance';
 import { acknowledge } from './support/dialogs';
 import { openRoute } from './support/navigation';
-import { resetSandbox, setClockingClock } from './support/sandbox';
-import { launchSignedIn, signIn } from './support/signIn';
+import { signIn } from './support/signIn';
 
 const NOW = '2025-03-10T12:00:00';
 const YESTERDAY = '2025-03-09';
-
-/** A fresh tenant whose server and browser both stand at noon of the test's day; the user signed in at it. */
-async function startAtNoon(page: Page, request: APIRequestContext, user: string, os: 'android' | 'ios') {
-  const tenant = await resetSandbox(request);
-  await setClockingClock(request, tenant, NOW);
-  await page.clock.setFixedTime(new Date(NOW));
-  await launchSignedIn(page, tenant, { user, os });
-  return tenant;
-}
-
-/** Picks yesterday as the request's day and goes on to its rows. */
-async function chooseYesterday(page: Page) {
-  await page.getByTestId('ClockingApply.clockDate.box').click();
-  await page.getByTestId(`ClockingApply.clockDate.calendar.day_${YESTERDAY}`).click();
-  await page.getByTestId('ClockingApply.next').click();
-}
-
-/** Opens a row's dialog, sets its time and saves it. */
-async function fillRow(page: Page, os: 'android' | 'ios', index: number, time: string) {
-  await page.getByTestId('ClockingApply.row').nth(index).click();
-  const dialog = page.getByRole('dialog', { name: 'Correct clock records' });
-  await expect(dialog).toBeVisible();
-  await dialog.getByTestId('ClockingApply.clockTime.box').click();
-  if (os === 'ios') {
-    await page.getByTestId('ClockingApply.clockTime.wheel').fill(time);
-    await page.getByTestId('ClockingApply.clockTime.done').click();
-  } else {
-    const picker = page.getByTestId('TimePickerDialog');
-    await picker.getByTestId('TimePickerDialog.time').fill(time);
-    await picker.getByRole('button', { name: 'OK' }).click();
-  }
-  await expect(dialog.getByTestId('ClockingApply.clockTime.text')).toHaveText(time);
-  await dialog.getByTestId('Dialog.positive').click();
-  await expect(dialog).toBeHidden();
-  await expect(page.getByTestId('ClockingApply.row').nth(index)).toContainText(time);
-}
 
 for (const os of ['android', 'ios'] as const) {
   test(`on ${os} an employee corrects yesterday's clock-in; the manager approves it and the history shows it`, async ({
@@ -52,17 +15,17 @@ for (const os of ['android', 'ios'] as const) {
     request,
   }) => {
     test.slow();
-    const tenant = await startAtNoon(page, request, 'employee', os);
+    const tenant = await startClockedAt(page, request, NOW, 'employee', os);
 
     await openRoute(page, 'ClockingApply');
     await expectAccessible(page, 'clocking request: the day');
-    await chooseYesterday(page);
+    await chooseRequestDay(page, YESTERDAY);
 
     await expect(page.getByTestId('ClockingApply.row')).toHaveCount(2);
     const existing = page.getByTestId('ClockingApply.existing');
     await expect(existing).toContainText('09:02');
     await expectAccessible(page, 'clocking request: the rows');
-    await fillRow(page, os, 0, '08:55');
+    await fillClockingRow(page, os, 0, '08:55');
     // The card's 09:02 was a mistake: it is set aside.
     const marks = page.getByTestId('ClockingApply.notInUse');
     await marks.first().click();
@@ -124,18 +87,18 @@ test('a manager corrects a clock-in for a team member and finds it under the man
   request,
 }) => {
   test.slow();
-  await startAtNoon(page, request, 'manager', 'android');
+  await startClockedAt(page, request, NOW, 'manager', 'android');
 
   // In the manager role the request is for the team member picked, Amy Chan first.
   await openRoute(page, 'ClockingApply');
   await page.getByRole('tab', { name: 'Manager', exact: true }).click();
   await expect(page.getByTestId('EmployeeSelection.field')).toContainText('Amy Chan');
   await expectAccessible(page, 'clocking request: the day');
-  await chooseYesterday(page);
+  await chooseRequestDay(page, YESTERDAY);
 
   // Amy's own clockings of the day are offered, and the new row is hers.
   await expect(page.getByTestId('ClockingApply.existing')).toContainText('09:02');
-  await fillRow(page, 'android', 0, '08:55');
+  await fillClockingRow(page, 'android', 0, '08:55');
   await page.getByTestId('ClockingApply.rows').getByTestId('ClockingApply.next').click();
   const details = page.getByTestId('ClockingApply.details');
   await details.getByRole('textbox').fill('Badge reader was down');

@@ -1,40 +1,19 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import {
+  cutServer,
+  openTab,
+  queuedClockings,
+  queueOneOffline,
+  setClockingClock,
+  showClockingWidget,
+  storedClockings,
+} from './support/attendance';
 import { answerDialog } from './support/dialogs';
-import { injectFault, resetSandbox, setClockingClock, storedClockings } from './support/sandbox';
+import { injectFault, resetSandbox } from './support/sandbox';
 import { PASSWORD, signIn, submitCredentials } from './support/signIn';
 
 const OFFICE = { latitude: 22.2783, longitude: 114.1747 };
-
-/** The tenant's server stops answering while the app's own files still load, as when only the HR server is down. */
-async function cutServer(context: BrowserContext, tenant: string): Promise<() => Promise<void>> {
-  const pattern = `**/${tenant}/**`;
-  await context.route(pattern, (route) => route.abort('internetdisconnected'));
-  return () => context.unroute(pattern);
-}
-
-/** How many clockings wait in the app's offline queue. */
-function queued(page: Page): Promise<number> {
-  return page.evaluate(() => window.__store?.getState().application.clockingPayload?.length ?? 0);
-}
-
-/** Puts the clocking widget on the dashboard, as saving it on in the widget settings does. */
-async function showClockingWidget(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const store = window.__store;
-    const actions = window.__actions;
-    if (!store || !actions) throw new Error('The test build exposes no store or actions');
-    const widgets = store.getState().application.empMobilePreference?.widgets;
-    if (!Array.isArray(widgets)) throw new Error('The employee has no widget list');
-    const shown = widgets.map((widget: unknown) =>
-      typeof widget === 'object' && widget !== null && 'name' in widget && widget.name === 'ClockingWidget'
-        ? { ...widget, visible: true }
-        : widget,
-    );
-    await store.dispatch(actions.ApplicationAction.updateWidgets(shown, true) as never);
-  });
-}
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`the clocking widget offline on ${os}`, () => {
@@ -64,7 +43,7 @@ for (const os of ['android', 'ios'] as const) {
       await answerDialog(page, /Your clocking got no answer from the server/);
       const banner = page.getByTestId('OfflineMessage');
       await expect(banner).toBeVisible();
-      expect(await queued(page)).toBe(0);
+      expect(await queuedClockings(page)).toBe(0);
 
       // Offline mode on: the widget alone, and the press is queued and listed.
       await banner.click();
@@ -84,7 +63,7 @@ for (const os of ['android', 'ios'] as const) {
       await page.reload();
       await expect(page.getByTestId('ClockingWidget')).toBeVisible();
       await expect(rows).toHaveCount(1);
-      expect(await queued(page)).toBe(1);
+      expect(await queuedClockings(page)).toBe(1);
       expect(await storedClockings(request, tenant)).toEqual([]);
 
       // The server is back: online mode uploads the clocking once, and a second start sends nothing more.
@@ -93,7 +72,7 @@ for (const os of ['android', 'ios'] as const) {
       await answerDialog(page, /Switch back to online mode\?/);
       await answerDialog(page, 'Your offline clockings have been synchronised.');
       await expect(page.getByTestId('OfflineMessage')).toBeHidden();
-      await expect.poll(() => queued(page)).toBe(0);
+      await expect.poll(() => queuedClockings(page)).toBe(0);
       expect((await storedClockings(request, tenant)).map((clocking) => [clocking.time, clocking.inOut])).toEqual([
         ['09:00', 0],
       ]);
@@ -103,43 +82,6 @@ for (const os of ['android', 'ios'] as const) {
       expect(await storedClockings(request, tenant)).toHaveLength(1);
     });
   });
-}
-
-/** Opens a tab of Home and waits for its screen. */
-async function openTab(page: Page, tab: string, screen: string): Promise<void> {
-  await page.getByTestId('Home').getByRole('navigation').getByRole('tab', { name: tab, exact: true }).click();
-  await expect(page.getByTestId(screen)).toBeVisible();
-}
-
-/**
- * Signs in at the office on a fixed morning and queues one clocking in offline mode. `beforeOffline` runs while
- * still connected (a phone holds all its screens; the browser must fetch a screen's code once while it can).
- */
-async function queueOneOffline(
-  page: Page,
-  request: APIRequestContext,
-  context: BrowserContext,
-  beforeOffline?: () => Promise<void>,
-): Promise<string> {
-  const tenant = await resetSandbox(request);
-  await setClockingClock(request, tenant, '2025-03-03T09:00:00');
-  await page.clock.setFixedTime(new Date('2025-03-03T09:00:00+08:00'));
-  await signIn(page, { client: tenant });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  await beforeOffline?.();
-  await showClockingWidget(page);
-  const clockIn = page.getByTestId('ClockingWidget.clockIn');
-  await expect(clockIn).toBeEnabled();
-  await context.setOffline(true);
-  await clockIn.click();
-  await answerDialog(page, /Your clocking got no answer from the server/);
-  await page.getByTestId('OfflineMessage').click();
-  await answerDialog(page, /Switch to offline mode\?/);
-  await expect(clockIn).toBeEnabled();
-  await clockIn.click();
-  await answerDialog(page, 'The new record has been added.');
-  await expect(page.getByTestId('ClockingWidget.queued.row')).toHaveCount(1);
-  return tenant;
 }
 
 test.describe('the offline queue through a lost reply and a logout', () => {
@@ -158,7 +100,7 @@ test.describe('the offline queue through a lost reply and a logout', () => {
     // Whatever the phone made of the lost reply, the next start sends what it still holds: one clocking stays.
     await page.reload();
     await expect(page.getByTestId('Dashboard')).toBeVisible();
-    await expect.poll(() => queued(page)).toBe(0);
+    await expect.poll(() => queuedClockings(page)).toBe(0);
     expect((await storedClockings(request, tenant)).map((clocking) => [clocking.time, clocking.inOut])).toEqual([
       ['09:00', 0],
     ]);
@@ -178,7 +120,7 @@ test.describe('the offline queue through a lost reply and a logout', () => {
     await answerDialog(page, /Switch back to online mode\?/);
     // Online again; the refused upload leaves the clocking in the queue.
     await expect(page.getByTestId('OfflineMessage')).toBeHidden();
-    expect(await queued(page)).toBe(1);
+    expect(await queuedClockings(page)).toBe(1);
     void page.evaluate(async () => {
       const { store, actions } = { store: window.__store, actions: window.__actions };
       if (!store || !actions) throw new Error('The test build exposes no store or actions');
@@ -186,7 +128,7 @@ test.describe('the offline queue through a lost reply and a logout', () => {
     });
     await answerDialog(page, /1 offline clocking\(s\) could not be uploaded yet/);
     await expect(page.getByTestId('Login').last()).toBeVisible();
-    expect(await queued(page)).toBe(1);
+    expect(await queuedClockings(page)).toBe(1);
     expect(await storedClockings(request, tenant)).toEqual([]);
 
     // The server takes them again; the same employee signs in and the clocking goes up once.
@@ -195,7 +137,7 @@ test.describe('the offline queue through a lost reply and a logout', () => {
     await expect(page.getByTestId('Login')).toBeVisible();
     await submitCredentials(page, 'employee', PASSWORD);
     await expect(page.getByTestId('Dashboard')).toBeVisible();
-    await expect.poll(() => queued(page)).toBe(0);
+    await expect.poll(() => queuedClockings(page)).toBe(0);
     expect((await storedClockings(request, tenant)).map((clocking) => [clocking.time, clocking.inOut])).toEqual([
       ['09:00', 0],
     ]);
@@ -220,14 +162,14 @@ test.describe('a logout while offline', () => {
     await page.getByTestId('Settings').getByRole('button', { name: 'Sign Out' }).click();
     await answerDialog(page, /1 offline clocking\(s\) could not be uploaded yet/);
     await expect(page.getByTestId('Login').last()).toBeVisible();
-    expect(await queued(page)).toBe(1);
+    expect(await queuedClockings(page)).toBe(1);
 
     // The connection is back: the sign-in goes to the server and the dashboard opens online.
     await context.setOffline(false);
     await submitCredentials(page, 'employee', PASSWORD);
     await expect(page.getByTestId('Dashboard')).toBeVisible();
     await answerDialog(page, 'Your offline clockings have been synchronised.');
-    expect(await queued(page)).toBe(0);
+    expect(await queuedClockings(page)).toBe(0);
     await expect(page.getByTestId('OfflineMessage')).toBeHidden();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await page.evaluate(() => window.__store?.getState().application.offlineMode)).toBe(false);

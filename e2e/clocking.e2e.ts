@@ -1,26 +1,12 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { openRoute } from './support/navigation';
-import { resetSandbox, setClockingClock, storedClockings } from './support/sandbox';
-import { launchSignedIn } from './support/signIn';
+import { openClockScreen, pressAndConfirm, setClockingClock, storedClockings } from './support/attendance';
+import { resetSandbox } from './support/sandbox';
 
 const OFFICE = { latitude: 22.2783, longitude: 114.1747 };
 // About 500 m north of the office, outside its 100 m geofence and every other place.
 const AWAY = { latitude: 22.2828, longitude: 114.1747 };
 const CLIENT_SITE = { latitude: 22.3193, longitude: 114.1694 };
-
-async function openClockScreen(page: Page, tenant: string, os: 'android' | 'ios') {
-  await launchSignedIn(page, tenant, { os });
-  await openRoute(page, 'ClockInOut', { para: 'ClockInOut' });
-}
-
-async function pressAndConfirm(page: Page, testID: string) {
-  await page.getByTestId(testID).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('has been recorded');
-  await dialog.getByRole('button', { name: 'OK' }).click();
-}
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`the clock screen on ${os}`, () => {

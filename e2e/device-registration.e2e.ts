@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { outbox, resetSandbox } from './support/sandbox';
-import { openLogin, PASSWORD, submitCredentials } from './support/signIn';
+import { resetSandbox } from './support/sandbox';
+import { openLogin, outbox, PASSWORD, submitCredentials } from './support/signIn';
 
 test('an unknown phone registers by the texted code read from the SMS, then the sign-in goes through', async ({
   page,

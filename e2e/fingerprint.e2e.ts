@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
-import { agreeToPrivacy, PASSWORD, typeClientCode } from './support/signIn';
-
-type DrivenBiometrics = { sensor: unknown; succeed(): void; isPrompting(): boolean };
+import { openLoginWithSensor, PASSWORD } from './support/signIn';
+import type { DrivenBiometrics } from './support/signIn';
 
 let tenant: string;
 
@@ -12,22 +10,10 @@ test.beforeEach(async ({ request }) => {
   tenant = await resetSandbox(request, { seed: 'demo' });
 });
 
-/** The sign-in screen of a phone with a fingerprint sensor (the browser has none until one is scripted). */
-async function openLoginWithSensor(page: Page) {
-  await page.goto('/?os=android');
-  await agreeToPrivacy(page);
-  await page.waitForFunction(() => Boolean(window.__platform));
-  await page.evaluate(() => {
-    (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.sensor = 'Fingerprint';
-  });
-  await typeClientCode(page, tenant);
-  await expect(page.getByTestId('Login')).toBeVisible();
-}
-
 test('a registered fingerprint signs in after a matched prompt; a cancelled prompt stays on Login', async ({
   page,
 }) => {
-  await openLoginWithSensor(page);
+  await openLoginWithSensor(page, tenant);
   await page.getByTestId('Login').getByLabel('Login ID').fill('employee');
   await page.getByTestId('Login.fingerprint').click();
   const dialog = page.getByTestId('Login.fingerprintRegistration');

@@ -1,33 +1,12 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
+import { familyOf, signInAtFreshTenant, swipeLeft } from './support/home';
 import { resetSandbox } from './support/sandbox';
 import { signIn } from './support/signIn';
 
-async function signInAsEmployee(page: Page, seed = 'demo'): Promise<string> {
-  const tenant = await resetSandbox(page.request, { seed });
-  await signIn(page, { client: tenant, user: 'employee' });
-  return tenant;
-}
-
-/** The font family the weight of a text picks. */
-const familyOf = (target: Locator) => target.evaluate((node) => getComputedStyle(node).fontFamily);
-
-/** A sideways drag over an element, as a finger swipe. */
-async function swipeLeft(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
-  await page.mouse.up();
-}
-
 test('an EAM announcement opens after sign-in, is acknowledged and does not come back', async ({ page }) => {
-  await signInAsEmployee(page, 'eam');
+  await signInAtFreshTenant(page, 'eam');
   await expect(page.getByTestId('Announcement.row')).toHaveCount(2);
   await expect(page.getByTestId('Announcement.row').first()).toContainText('annual performance review');
   await expectAccessible(page, 'Announcement');
@@ -40,7 +19,7 @@ test('an EAM announcement opens after sign-in, is acknowledged and does not come
 });
 
 test('a notice read and acknowledged loses its bold face, and a vote cast becomes read-only', async ({ page }) => {
-  await signInAsEmployee(page);
+  await signInAtFreshTenant(page);
   const widget = page.getByTestId('CompanyNoticeWidget');
   await widget.getByRole('button', { name: 'Office closure at Easter' }).click();
   await expect(page.getByTestId('NoticeDetail.content')).toContainText('The office is closed');
@@ -70,7 +49,7 @@ test('a notice read and acknowledged loses its bold face, and a vote cast become
 });
 
 test('declining the forced privacy notice ends on the sign-in screen', async ({ page }) => {
-  await signInAsEmployee(page, 'privacy');
+  await signInAtFreshTenant(page, 'privacy');
   await expect(page.getByTestId('NoticeDetail.decline')).toBeVisible();
   await expect(page.getByTestId('Header.back')).toHaveCount(0);
   await expectAccessible(page, 'forced NoticeDetail');
@@ -81,7 +60,7 @@ test('declining the forced privacy notice ends on the sign-in screen', async ({ 
 
 test('the Calendar tab shows leave and holidays, swipes to the next month and lists the days', async ({ page }) => {
   test.slow();
-  await signInAsEmployee(page);
+  await signInAtFreshTenant(page);
   await page.getByTestId('TabBar.Calendar').click();
   const now = new Date();
   const pad = (value: number) => String(value).padStart(2, '0');
@@ -139,7 +118,7 @@ test('a useful link opens a new page, and a javascript: link opens nothing', asy
   await context.route('https://example.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Staff handbook</title><h1>Handbook</h1>' }),
   );
-  await signInAsEmployee(page);
+  await signInAtFreshTenant(page);
   const widget = page.getByTestId('UsefulLinkWidget');
   await expect(widget.getByRole('link', { name: 'Broken link' })).toBeVisible();
   await expectAccessible(page, 'Dashboard');

@@ -1,13 +1,7 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
-import { signIn } from './support/signIn';
-
-async function signInAsManager(page: Page, tenant: string, os: 'android' | 'ios'): Promise<void> {
-  await signIn(page, { client: tenant, user: 'manager', os });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-}
+import { signInAsManager } from './support/signIn';
 
 test('the manager sees the grid, badges, announcements and leave balances, and keeps an added favourite', async ({
   page,

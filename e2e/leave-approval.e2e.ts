@@ -1,78 +1,19 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { acknowledge } from './support/dialogs';
+import {
+  applyForTwoDays,
+  chooseTeamMember,
+  confirmRemarks,
+  employeePage,
+  managerPage,
+  openLeaveTask,
+  pressRemarksOk,
+  seedLeaveRequest,
+  storedLeaveRequests,
+} from './support/leave';
 import { openRoute } from './support/navigation';
 import { resetSandbox } from './support/sandbox';
-import { launchSignedIn, signIn } from './support/signIn';
-
-// The calendar opens on December 2026: Monday the 7th.
-const TODAY = new Date('2026-12-01T09:00:00');
-
-type StoredLeave = { recordID: string; approvalStatus: string; amount: number; dateStart: string };
-
-async function storedRequests(request: APIRequestContext, tenant: string): Promise<StoredLeave[]> {
-  const reply = await request.get(`/__sandbox/leave-requests?tenant=${tenant}`);
-  return ((await reply.json()) as { requests: StoredLeave[] }).requests;
-}
-
-/** A request entered as if the demo employee had submitted it (and, when asked, had it approved). */
-async function seedRequest(request: APIRequestContext, tenant: string, days: string[], approved = false) {
-  const reply = await request.post('/__sandbox/leave-request', {
-    data: { tenant, employeeCode: 'E0001', leaveCode: 'ANL', days, approved },
-  });
-  return ((await reply.json()) as { recordID: string }).recordID;
-}
-
-async function employeePage(browser: Browser, tenant: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await page.clock.setFixedTime(TODAY);
-  await launchSignedIn(page, tenant);
-  return page;
-}
-
-async function managerPage(browser: Browser, tenant: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user: 'manager' });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
-
-async function applyForTwoDays(page: Page) {
-  await openRoute(page, 'LeaveApply');
-  await page.getByRole('button', { name: /Annual Leave/ }).click();
-  await page.getByTestId('Calendar.day_2026-12-07').click();
-  await page.getByTestId('Calendar.day_2026-12-08').click();
-  await page.getByTestId('LeaveDatesStep.calculate').click();
-  const amount = page.getByRole('dialog');
-  await expect(amount.getByTestId('DayHourDetail.total')).toHaveText('Total Leave: 2 Days');
-  await amount.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('textbox', { name: 'Remarks' }).fill('Family visit');
-  await page.getByTestId('LeaveDetailsStep.next').click();
-  await expect(page.getByTestId('LeaveSummary')).toContainText('Family visit');
-  await expectAccessible(page, 'leave summary step');
-  await page.getByTestId('WorkflowButton.onSubmit').click();
-  const done = page.getByRole('dialog');
-  await expect(done).toContainText('Your leave request has been submitted.');
-  await done.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('LeaveRecord')).toBeVisible();
-}
-
-/** The remarks dialog of the action bar, filled and confirmed. */
-async function confirmRemarks(page: Page, remarks: string) {
-  const dialog = page.getByTestId('WorkflowButton.remarks');
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('textbox').fill(remarks);
-  await page.getByTestId('Dialog.positive').click();
-}
-
-async function openLeaveTask(manager: Page) {
-  await manager.getByTestId('TabBar.Activities').click();
-  const card = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Annual Leave' });
-  await expect(card).toHaveCount(1);
-  await card.click();
-  await expect(manager.getByTestId('LeaveDetail')).toBeVisible();
-}
 
 test('the employee applies, the manager approves on the push, and the balance is two days lower', async ({
   browser,
@@ -130,8 +71,8 @@ test('an empty rejection is refused, an approval past the balance ends rejected,
   const tenant = await resetSandbox(request);
   // Ten days approved leave 2.5 of the 12.5; three more do not fit any longer.
   const tenDays = ['07', '08', '09', '10', '11', '14', '15', '16', '17', '18'].map((day) => `2026-12-${day}`);
-  await seedRequest(request, tenant, tenDays, true);
-  await seedRequest(request, tenant, ['2027-01-04', '2027-01-05', '2027-01-06']);
+  await seedLeaveRequest(request, tenant, tenDays, true);
+  await seedLeaveRequest(request, tenant, ['2027-01-04', '2027-01-05', '2027-01-06']);
 
   const manager = await managerPage(browser, tenant);
   await openLeaveTask(manager);
@@ -147,7 +88,7 @@ test('an empty rejection is refused, an approval past the balance ends rejected,
   await question.getByTestId('Dialog.positive').click();
   await acknowledge(manager, 'The leave request has been rejected.');
   await expect(manager.getByTestId('LeaveDetail')).toBeHidden();
-  const stored = await storedRequests(request, tenant);
+  const stored = await storedLeaveRequests(request, tenant);
   expect(stored.find((leave) => leave.dateStart === '2027-01-04')).toMatchObject({ approvalStatus: 'R' });
 
   const employee = await employeePage(browser, tenant);
@@ -171,24 +112,9 @@ test('an empty rejection is refused, an approval past the balance ends rejected,
   await confirmRemarks(employee, 'Back a day early');
   await acknowledge(employee, 'The cancellation of 1 day(s) has been sent.');
   await expect(employee.getByTestId('LeaveDetail')).toBeHidden();
-  const after = await storedRequests(request, tenant);
+  const after = await storedLeaveRequests(request, tenant);
   expect(after.find((leave) => leave.dateStart === '2026-12-07')).toMatchObject({ approvalStatus: 'PC' });
 });
-
-async function pressRemarksOk(page: Page) {
-  await expect(page.getByTestId('WorkflowButton.remarks')).toBeVisible();
-  await page.getByTestId('Dialog.positive').click();
-}
-
-/** Acts as a manager and picks the team member in the employee selection. */
-async function chooseTeamMember(page: Page, screen: string, name: string) {
-  const host = page.getByTestId(screen);
-  await host.getByTestId('EmployeeRoleSelection.role').getByRole('tab', { name: 'Manager' }).click();
-  await host.getByTestId('EmployeeSelection.field').click();
-  await page.getByRole('radio', { name }).click();
-  await page.getByTestId('Dialog.positive').click();
-  await expect(host.getByTestId('EmployeeSelection.field')).toContainText(name);
-}
 
 test("a manager reads a team member's leave records and balances through the role selection", async ({
   browser,
@@ -196,7 +122,7 @@ test("a manager reads a team member's leave records and balances through the rol
 }) => {
   test.slow();
   const tenant = await resetSandbox(request);
-  await seedRequest(request, tenant, ['2026-12-07', '2026-12-08'], true);
+  await seedLeaveRequest(request, tenant, ['2026-12-07', '2026-12-08'], true);
   const manager = await managerPage(browser, tenant);
 
   await openRoute(manager, 'LeaveRecord');

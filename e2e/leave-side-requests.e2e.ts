@@ -1,59 +1,18 @@
 import { expect, test } from '@playwright/test';
-import type { Browser, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { acknowledge } from './support/dialogs';
+import {
+  approveFirstTask,
+  asManager,
+  chooseLeave,
+  openLeaveSideTask,
+  openSignedIn,
+  pickDay,
+  pickOption,
+  submitRequest,
+} from './support/leave';
 import { openRoute } from './support/navigation';
 import { resetSandbox } from './support/sandbox';
-import { launchSignedIn, signIn } from './support/signIn';
-
-// December 2026 opens in the calendars: the carried days expire on its last day.
-const TODAY = new Date('2026-12-01T09:00:00');
-
-async function openSignedIn(page: Page, tenant: string, user = 'employee') {
-  await page.clock.setFixedTime(TODAY);
-  await launchSignedIn(page, tenant, { user });
-}
-
-/** Opens an apply screen, checks its list of leave and picks the one the name gives. */
-async function chooseLeave(page: Page, routeName: string, leave: string, screenName: string) {
-  await openRoute(page, routeName);
-  const button = page.getByRole('button', { name: leave, exact: true });
-  await expect(button).toBeVisible();
-  await expectAccessible(page, screenName);
-  await button.click();
-}
-
-/** Submits the request from its summary and closes the message that confirms it. */
-async function submitRequest(page: Page, message: string) {
-  await page.getByTestId('WorkflowButton.onSubmit').click();
-  await acknowledge(page, message);
-}
-
-async function asManager(browser: Browser, tenant: string) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await signIn(page, { client: tenant, user: 'manager' });
-  await expect(page.getByTestId('Home')).toBeVisible();
-  return page;
-}
-
-async function openTask(page: Page, name: RegExp, detailID: string) {
-  await page.getByTestId('TabBar.Activities').click();
-  const card = page.getByTestId('Tasks').getByRole('button', { name });
-  await expect(card).toBeVisible();
-  await card.click();
-  await expect(page.getByTestId(detailID)).toBeVisible();
-  await expectAccessible(page, `${detailID} for approval`);
-}
-
-async function approveFirstTask(page: Page, name: RegExp, detailID: string) {
-  await openTask(page, name, detailID);
-  await page.getByTestId('WorkflowButton.onApprove').click();
-  await expect(page.getByTestId('WorkflowButton.remarks')).toBeVisible();
-  await page.getByTestId('Dialog.positive').click();
-  await acknowledge(page, 'The request has been approved.');
-  await expect(page.getByTestId(detailID)).toBeHidden();
-}
 
 test('the employee carries three days forward, the manager approves and the record shows it approved', async ({
   page,
@@ -133,7 +92,7 @@ test('a combined carry forward takes a file after it is applied, and its approve
 
   // The approver types the client code in capitals too, and opens the request from the tasks.
   const manager = await asManager(browser, tenant);
-  await openTask(manager, /Amy Chan, Carry Forward/, 'CarryForwardDetail');
+  await openLeaveSideTask(manager, /Amy Chan, Carry Forward/, 'CarryForwardDetail');
   const approverSummary = manager.getByTestId('CarryForwardDetail').getByTestId('CarryForwardSummary');
   await expect(approverSummary.getByTestId('Attachment.row').filter({ hasText: 'year-end-plan.pdf' })).toBeVisible();
   await expect(approverSummary.getByRole('button', { name: 'Select File' })).toHaveCount(0);
@@ -205,16 +164,6 @@ test('the employee encashes two days after fifty are refused with the server’s
   await manager.context().close();
 });
 
-async function pick(page: Page, pickerID: string, option: string) {
-  await page.getByTestId(pickerID).click();
-  await page.getByRole('radio', { name: option, exact: true }).click();
-}
-
-async function pickDay(page: Page, fieldID: string, day: string) {
-  await page.getByTestId(`${fieldID}.box`).click();
-  await page.getByTestId(`${fieldID}.calendar.day_${day}`).click();
-}
-
 test('the HR administrator adds an entry; the employee’s approved grant is listed with its expiry', async ({
   page,
   browser,
@@ -233,7 +182,7 @@ test('the HR administrator adds an entry; the employee’s approved grant is lis
   await expectAccessible(hr, 'entries of leave with expiry');
   await hr.getByTestId('LeaveWithExpiry.addNew').click();
   await expect(hr.getByTestId('LeaveWithExpiryDetail2.form')).toBeVisible();
-  await pick(hr, 'LeaveWithExpiryDetail2.leave', 'Birthday Leave');
+  await pickOption(hr, 'LeaveWithExpiryDetail2.leave', 'Birthday Leave');
   await pickDay(hr, 'LeaveWithExpiryDetail2.dateOrigin', '2026-12-02');
   await pickDay(hr, 'LeaveWithExpiryDetail2.dateExpiry', '2026-12-31');
   await hr.getByRole('textbox', { name: 'Entitlement' }).fill('1');

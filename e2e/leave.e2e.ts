@@ -1,67 +1,18 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import {
+  calculateLeave,
+  LEAVE_TODAY,
+  openLeaveApply,
+  passDetailsStep,
+  pickAnnualLeave,
+  pickRange,
+  storedLeaveRequests,
+  submitLeave,
+} from './support/leave';
 import { openRoute } from './support/navigation';
 import { resetSandbox } from './support/sandbox';
 import { launchSignedIn, signIn } from './support/signIn';
-
-// The calendar opens on December 2026: Monday the 7th, and Christmas on Friday the 25th.
-const TODAY = new Date('2026-12-01T09:00:00');
-
-async function storedRequests(request: APIRequestContext, tenant: string) {
-  const reply = await request.get(`/__sandbox/leave-requests?tenant=${tenant}`);
-  return (
-    (await reply.json()) as {
-      requests: Array<{
-        employeeCode: string;
-        leaveCode: string;
-        approvalStatus: string;
-        amount: number;
-        days: number;
-      }>;
-    }
-  ).requests;
-}
-
-async function openLeaveApply(page: Page, tenant: string) {
-  await page.clock.setFixedTime(TODAY);
-  await launchSignedIn(page, tenant);
-  await openRoute(page, 'LeaveApply');
-}
-
-async function pickAnnualLeave(page: Page) {
-  await page.getByRole('button', { name: /Annual Leave/ }).click();
-  await expect(page.getByTestId('LeaveDatesStep')).toBeVisible();
-}
-
-async function pickRange(page: Page, from: string, to: string) {
-  await page.getByTestId(`Calendar.day_${from}`).click();
-  await page.getByTestId(`Calendar.day_${to}`).click();
-  await expect(page.getByTestId('LeaveDatesStep.end')).not.toHaveText('-');
-}
-
-/** Calculates the dates picked; gives the amount dialog, which shows the total. */
-async function calculate(page: Page, total: string): Promise<Locator> {
-  await page.getByTestId('LeaveDatesStep.calculate').click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByTestId('DayHourDetail.total')).toHaveText(total);
-  return dialog;
-}
-
-/** The details step, checked and passed as it stands. */
-async function passDetailsStep(page: Page) {
-  await expect(page.getByTestId('LeaveDetailsStep')).toBeVisible();
-  await expectAccessible(page, 'leave details step');
-  await page.getByTestId('LeaveDetailsStep.next').click();
-}
-
-/** Submits the request from the summary step and closes the message that confirms it. */
-async function submitLeave(page: Page) {
-  await page.getByTestId('WorkflowButton.onSubmit').click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Your leave request has been submitted.');
-  await dialog.getByRole('button', { name: 'OK' }).click();
-}
 
 test('a new employee applies for two and a half days of annual leave and cannot take the same dates twice', async ({
   page,
@@ -76,7 +27,7 @@ test('a new employee applies for two and a half days of annual leave and cannot 
 
   // A range across Christmas Day: that day is a row of 0.
   await pickRange(page, '2026-12-24', '2026-12-25');
-  let dialog = await calculate(page, 'Total Leave: 1 Day');
+  let dialog = await calculateLeave(page, 'Total Leave: 1 Day');
   await expect(dialog.getByTestId('DayHourDetail.row').nth(1)).toContainText('Christmas Day');
   await expect(dialog.getByTestId('DayHourDetail.row').nth(1)).toContainText('0 days');
   await dialog.getByRole('button', { name: 'Close', exact: true }).first().click();
@@ -86,7 +37,7 @@ test('a new employee applies for two and a half days of annual leave and cannot 
   await pickRange(page, '2026-12-07', '2026-12-09');
   await page.getByTestId('LeaveDatesStep.halfEnd').click();
   await page.getByRole('radio', { name: 'AM', exact: true }).click();
-  dialog = await calculate(page, 'Total Leave: 2.5 Days');
+  dialog = await calculateLeave(page, 'Total Leave: 2.5 Days');
   await expect(dialog.getByTestId('DayHourDetail.row')).toHaveCount(3);
   await expectAccessible(page, 'leave amount dialog');
   await dialog.getByRole('button', { name: 'Next' }).click();
@@ -101,7 +52,7 @@ test('a new employee applies for two and a half days of annual leave and cannot 
   await expectAccessible(page, 'leave summary step');
   await submitLeave(page);
   await expect(page.getByTestId('LeaveApply')).toBeHidden();
-  expect(await storedRequests(request, tenant)).toEqual([
+  expect(await storedLeaveRequests(request, tenant)).toEqual([
     expect.objectContaining({ approvalStatus: 'P', amount: 2.5, days: 3 }),
   ]);
 
@@ -115,7 +66,7 @@ test('a new employee applies for two and a half days of annual leave and cannot 
   await expect(dialog.getByRole('button', { name: 'Next' })).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Close', exact: true }).first().click();
   await expect(page.getByTestId('LeaveDatesStep.start')).not.toHaveText('-');
-  expect(await storedRequests(request, tenant)).toHaveLength(1);
+  expect(await storedLeaveRequests(request, tenant)).toHaveLength(1);
 });
 
 test('a new employee applies for childcare leave for one child and sees that child’s balance', async ({
@@ -149,14 +100,16 @@ test('a new employee applies for childcare leave for one child and sees that chi
   await expect(birthDate).toBeDisabled();
   await expectAccessible(page, 'leave dates step');
 
-  const dialog = await calculate(page, 'Total Leave: 2 Days');
+  const dialog = await calculateLeave(page, 'Total Leave: 2 Days');
   await expectAccessible(page, 'leave amount dialog');
   await dialog.getByRole('button', { name: 'Next' }).click();
   await passDetailsStep(page);
   await expect(page.getByTestId('LeaveSummaryStep')).toBeVisible();
   await expectAccessible(page, 'leave summary step');
   await submitLeave(page);
-  expect(await storedRequests(request, tenant)).toEqual([expect.objectContaining({ approvalStatus: 'P', days: 2 })]);
+  expect(await storedLeaveRequests(request, tenant)).toEqual([
+    expect.objectContaining({ approvalStatus: 'P', days: 2 }),
+  ]);
 });
 
 test('an employee of client WUX picks a leave grouping first, and then only that grouping’s leave types', async ({
@@ -164,7 +117,7 @@ test('an employee of client WUX picks a leave grouping first, and then only that
   request,
 }) => {
   const tenant = await resetSandbox(request, { seed: 'wux' });
-  await page.clock.setFixedTime(TODAY);
+  await page.clock.setFixedTime(LEAVE_TODAY);
   const employee = await launchSignedIn(page, tenant);
   // The sandbox names each tenant uniquely; the employee's own client code is what puts them on this road.
   await page.evaluate(
@@ -187,7 +140,7 @@ test('an employee of client WUX picks a leave grouping first, and then only that
   await pickAnnualLeave(page);
 
   await page.getByTestId('Calendar.day_2026-12-07').click();
-  const amount = await calculate(page, 'Total Leave: 1 Day');
+  const amount = await calculateLeave(page, 'Total Leave: 1 Day');
   await amount.getByRole('button', { name: 'Next' }).click();
   await expect(amount).toBeHidden();
   await passDetailsStep(page);
@@ -196,12 +149,14 @@ test('an employee of client WUX picks a leave grouping first, and then only that
   await expect(summary).toContainText('Paid Leave');
   await expectAccessible(page, 'leave summary step');
   await submitLeave(page);
-  expect(await storedRequests(request, tenant)).toEqual([expect.objectContaining({ approvalStatus: 'P', amount: 1 })]);
+  expect(await storedLeaveRequests(request, tenant)).toEqual([
+    expect.objectContaining({ approvalStatus: 'P', amount: 1 }),
+  ]);
 });
 
 test('the send button of a leave on the dashboard opens the dates of that leave type', async ({ page, request }) => {
   const tenant = await resetSandbox(request);
-  await page.clock.setFixedTime(TODAY);
+  await page.clock.setFixedTime(LEAVE_TODAY);
   // The manager of the demo seed keeps compassionate leave on the dashboard.
   await signIn(page, { client: tenant, user: 'manager' });
   const widget = page.getByTestId('LeaveStatusWidget');
@@ -214,7 +169,7 @@ test('the send button of a leave on the dashboard opens the dates of that leave 
   await expect(page.getByTestId('LeaveTypeStep')).toHaveCount(0);
   await expectAccessible(page, 'leave dates step');
   await page.getByTestId('Calendar.day_2026-12-07').click();
-  const amount = await calculate(page, 'Total Leave: 1 Day');
+  const amount = await calculateLeave(page, 'Total Leave: 1 Day');
   await amount.getByRole('button', { name: 'Next' }).click();
   await expect(amount).toBeHidden();
   await passDetailsStep(page);
@@ -225,7 +180,7 @@ test('the send button of a leave on the dashboard opens the dates of that leave 
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('LeaveRecord')).toBeVisible();
-  expect(await storedRequests(request, tenant)).toEqual([
+  expect(await storedLeaveRequests(request, tenant)).toEqual([
     expect.objectContaining({ employeeCode: 'M0001', leaveCode: 'CL', approvalStatus: 'D', amount: 1 }),
   ]);
 });
@@ -248,7 +203,7 @@ test('a volunteer applies for a morning of volunteer service leave with one full
   await page.getByRole('radio', { name: 'Morning', exact: true }).click();
   await expectAccessible(page, 'leave dates step');
 
-  const amount = await calculate(page, 'Total Leave: 0.5 Days');
+  const amount = await calculateLeave(page, 'Total Leave: 0.5 Days');
   await amount.getByRole('button', { name: 'Next' }).click();
   await passDetailsStep(page);
 
@@ -256,7 +211,7 @@ test('a volunteer applies for a morning of volunteer service leave with one full
   await expect(summary).toContainText('Beach clean-up');
   await expectAccessible(page, 'leave summary step');
   await submitLeave(page);
-  expect(await storedRequests(request, tenant)).toEqual([
+  expect(await storedLeaveRequests(request, tenant)).toEqual([
     expect.objectContaining({ approvalStatus: 'P', amount: 0.5 }),
   ]);
 });

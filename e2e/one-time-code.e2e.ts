@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 import * as OTPAuth from 'otpauth';
 import { expectAccessible } from './support/a11y';
-import { latestCode, resetSandbox } from './support/sandbox';
-import { openLogin, PASSWORD, submitCredentials } from './support/signIn';
+import { resetSandbox } from './support/sandbox';
+import { latestCode, openLogin, PASSWORD, submitCredentials } from './support/signIn';
 
 const EMAIL = 'amy.chan@example.com';
 

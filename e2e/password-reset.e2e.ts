@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { latestCode, resetSandbox } from './support/sandbox';
-import { openLogin, submitCredentials } from './support/signIn';
+import { resetSandbox } from './support/sandbox';
+import { askForReset, confirmDialog, latestCode, submitCredentials } from './support/signIn';
 
 const NEW_PASSWORD = 'Renewed2025';
 
@@ -12,22 +11,11 @@ test.beforeEach(async ({ request }) => {
   tenant = await resetSandbox(request);
 });
 
-async function askForReset(page: Page, loginID: string): Promise<void> {
-  await openLogin(page, { client: tenant });
-  await page.getByTestId('Login').getByLabel('Login ID').fill(loginID);
-  await page.getByTestId('Login.forgetPassword').click();
-}
-
-async function confirmDialog(page: Page, text: string | RegExp): Promise<void> {
-  await expect(page.getByText(text)).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
-}
-
 test('a reset by SMS: the masked number, the texted code and the new password, which then signs in', async ({
   page,
   request,
 }) => {
-  await askForReset(page, 'employee');
+  await askForReset(page, tenant, 'employee');
   await expect(page.getByTestId('ForgetPassword')).toBeVisible();
   await page.getByTestId('ForgetPassword.type.S').click();
   await expect(page.getByTestId('ForgetPassword.sms')).toBeVisible();
@@ -50,7 +38,7 @@ test('a reset by SMS: the masked number, the texted code and the new password, w
 });
 
 test('hradmin answers the security questions and signs in with the new password', async ({ page }) => {
-  await askForReset(page, 'hradmin');
+  await askForReset(page, tenant, 'hradmin');
   const screen = page.getByTestId('PasswordResetQuestion');
   await expect(screen.getByLabel('Q1. Where were you born?')).toBeVisible();
   await expectAccessible(page, 'PasswordResetQuestion');

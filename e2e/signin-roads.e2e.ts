@@ -1,13 +1,6 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 import { injectFault, resetSandbox } from './support/sandbox';
-import { agreeToPrivacy, openLogin, PASSWORD, submitCredentials, typeClientCode } from './support/signIn';
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => {
-    const routes = window.__store?.getState().navigation.routes ?? [];
-    return routes.flatMap((route) => [route.routeName, ...(route.routes ?? []).map((inner) => inner.routeName)]);
-  });
+import { agreeToPrivacy, openLogin, PASSWORD, routeNames, submitCredentials, typeClientCode } from './support/signIn';
 
 test.describe('the sign-in roads of the demo users', () => {
   let tenant: string;

@@ -1,15 +1,18 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { resetSandbox, signInBodies } from './support/sandbox';
-import { agreeToPrivacy, openLogin, PASSWORD, signIn, submitCredentials, typeClientCode } from './support/signIn';
+import { resetSandbox } from './support/sandbox';
+import {
+  agreeToPrivacy,
+  openLogin,
+  PASSWORD,
+  signIn,
+  signInBodies,
+  storedTexts,
+  submitCredentials,
+  typeClientCode,
+} from './support/signIn';
 
 const WRONG_PASSWORD_TEXT = 'The login ID or password is incorrect.';
-
-/** Everything the page keeps: the live store and the persisted copy. */
-function storedTexts(page: Page): Promise<string> {
-  return page.evaluate(() => JSON.stringify(window.__store?.getState()) + JSON.stringify({ ...window.localStorage }));
-}
 
 test('the first start asks about privacy, cannot be dismissed, and Disagree closes the app', async ({ page }) => {
   await page.goto('/');

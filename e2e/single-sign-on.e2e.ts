@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
-import { agreeToPrivacy, typeClientCode } from './support/signIn';
+import { agreeToPrivacy, signInThroughSAML, typeClientCode } from './support/signIn';
 
 let tenant: string;
 
@@ -13,20 +12,6 @@ test.beforeEach(async ({ page, request }) => {
   await typeClientCode(page, tenant);
   await expect(page.getByTestId('Login')).toBeVisible();
 });
-
-/** Picks a SAML configuration on Login, opens the HR server's page and chooses the provider account there. */
-async function signInThroughSAML(page: Page, account: string) {
-  const login = page.getByTestId('Login');
-  await login.getByTestId('Login.sso').click();
-  await page.getByRole('radio', { name: 'Singapore branch' }).click();
-  await login.getByTestId('Login.ssoConfiguration').click();
-  const webView = page.getByTestId('SSOWebView');
-  await expect(webView).toBeVisible();
-  const provider = webView.frameLocator('iframe');
-  await expect(provider.getByRole('heading', { name: 'Sign in to SAML (SG)' })).toBeVisible();
-  await expectAccessible(page, 'SSOWebView');
-  await provider.getByRole('button', { name: account }).click();
-}
 
 test('SAML with a chosen configuration signs the employee in', async ({ page }) => {
   await expectAccessible(page, 'Login with single sign-on');

@@ -1,31 +1,11 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { acknowledge } from './support/dialogs';
 import { chooseEmployee } from './support/pickers';
 import { injectFault, resetSandbox } from './support/sandbox';
-import { signIn } from './support/signIn';
-
-const DELEGATION_MENU = 'MoreSheet.menu.94BFE5A575C0C470';
+import { signInAsManager } from './support/signIn';
+import { dayNextMonth, openDelegation } from './support/workflow';
 const PENDING_REVIEW_MENU = 'MenuGrid.85020675F507E919';
-
-async function signInAsManager(page: Page, tenant: string): Promise<void> {
-  await signIn(page, { client: tenant, user: 'manager' });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-}
-
-async function openDelegation(page: Page): Promise<void> {
-  await page.getByTestId('MenuGrid.more').click();
-  await page.getByTestId(DELEGATION_MENU).click();
-  await expect(page.getByTestId('Delegation')).toBeVisible();
-}
-
-/** The 15th of next month, as the calendar names its days. */
-function dayNextMonth(): string {
-  const now = new Date();
-  const next = new Date(now.getFullYear(), now.getMonth() + 1, 15);
-  return `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-15`;
-}
 
 test('the manager’s tasks show a claim, a leave and a training request with their own rows', async ({
   page,

@@ -1,30 +1,14 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 import { expectAccessible, MODAL_LAYERS } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
 import { signIn, startSignedIn } from './support/signIn';
+import { serverPendingCount, shownPendingCounts } from './support/workflow';
 
 let tenant: string;
 
 test.beforeEach(async ({ request }) => {
   tenant = await resetSandbox(request);
 });
-
-/** The count behind the Activities badge, as the server answers it for the signed-in manager. */
-const serverCount = (page: Page, tenant: string) =>
-  page.evaluate(
-    async (name) => Number(await (await fetch(`/${name}/Api/Workflow/PendingApproval/Count`)).text()),
-    tenant,
-  );
-
-/** What the app shows: the approvals it last read, reviews counted apart. */
-const shownCount = (page: Page) =>
-  page.evaluate(() => {
-    const { application } = window.__store?.getState() as {
-      application: { pendingApproval: number; pendingReview: number };
-    };
-    return { approval: application.pendingApproval, review: Math.max(application.pendingReview, 0) };
-  });
 
 test('the manager approves both overtime cards together, finds them in the history, and the employee sees the route', async ({
   page,
@@ -34,7 +18,7 @@ test('the manager approves both overtime cards together, finds them in the histo
   // The Activities tab of the home room shows a no-record card where Tasks goes until it embeds the task list.
   await signIn(page, { client: tenant, user: 'manager' });
   await expect(page.getByTestId('Home')).toBeVisible();
-  expect(await serverCount(page, tenant)).toBe(4);
+  expect(await serverPendingCount(page, tenant)).toBe(4);
   await page.getByTestId('TabBar.Activities').click();
 
   const tasks = page.getByTestId('Tasks');
@@ -91,11 +75,11 @@ test('the manager approves both overtime cards together, finds them in the histo
   await expect(success).toBeVisible();
   await success.getByTestId('Dialog.positive').click();
   await expect(cards).toHaveCount(2);
-  expect(await serverCount(page, tenant)).toBe(2);
+  expect(await serverPendingCount(page, tenant)).toBe(2);
   // The app reads the counts again after the approve.
   await expect
     .poll(async () => {
-      const { approval, review } = await shownCount(page);
+      const { approval, review } = await shownPendingCounts(page);
       return approval === Math.max(2 - review, 0);
     })
     .toBe(true);

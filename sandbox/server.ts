@@ -100,7 +100,7 @@ export async function createSandboxServer(
     if (req.method !== 'POST' || req.routeOptions.config?.public || isControlRoute(req.url)) return;
     if (!(req.params as { tenant?: string }).tenant) return;
     sandbox.checkCsrf(req, sandbox.requireLiveSession(req));
-    sandbox.requireSession(req);
+    sandbox.caller(req);
   });
 
   registerRoutes(app, sandbox);

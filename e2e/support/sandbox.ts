@@ -1,4 +1,3 @@
-import { expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 let counter = 0;
@@ -16,29 +15,9 @@ export async function resetSandbox(request: APIRequestContext, options: { seed?:
   return tenant;
 }
 
-/** Sets the tenant's clocking day and time, as `YYYY-MM-DDTHH:mm:ss`. */
-export async function setClockingClock(request: APIRequestContext, tenant: string, now: string): Promise<void> {
-  const reply = await request.post('/__sandbox/clocking-clock', { data: { tenant, now } });
-  expect(reply.ok()).toBe(true);
-}
-
-export type StoredClocking = { time: string; inOut: number; locationName: string };
-
-/** The clockings the tenant's server keeps. */
-export async function storedClockings(request: APIRequestContext, tenant: string): Promise<StoredClocking[]> {
-  const reply = await request.get(`/__sandbox/clockings?tenant=${tenant}`);
-  return ((await reply.json()) as { clockings: StoredClocking[] }).clockings;
-}
-
 export async function injectFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
   const reply = await request.post('/__sandbox/fault', { data: fault });
   if (!reply.ok()) throw new Error(`fault failed: ${reply.status()}`);
-}
-
-/** What the tenant's sign-in route received, raw, oldest first. */
-export async function signInBodies(request: APIRequestContext, tenant: string): Promise<string[]> {
-  const reply = await request.get(`/__sandbox/sign-in-bodies?tenant=${tenant}`);
-  return ((await reply.json()) as { bodies: string[] }).bodies;
 }
 
 /**
@@ -59,20 +38,4 @@ export async function openSandboxSession(page: Page, tenant: string, loginID: st
     },
     { tenant, loginID },
   );
-}
-
-export type OutboxMessage = { to: string; channel: 'E' | 'S'; text: string };
-
-/** The e-mails and SMS the tenant sent, oldest first. */
-export async function outbox(request: APIRequestContext, tenant: string): Promise<OutboxMessage[]> {
-  const reply = await request.get(`/__sandbox/outbox?tenant=${tenant}`);
-  return ((await reply.json()) as { messages: OutboxMessage[] }).messages;
-}
-
-/** The six digits of the latest text sent to `to` that holds a code. */
-export async function latestCode(request: APIRequestContext, tenant: string, to?: string): Promise<string> {
-  const messages = (await outbox(request, tenant)).filter((message) => !to || message.to === to);
-  const code = /\b(\d{6})\b/.exec(messages.at(-1)?.text ?? '')?.[1];
-  if (!code) throw new Error('No code was sent');
-  return code;
 }

@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { openSandboxSession } from './sandbox';
 import type { SandboxEmployee } from './sandbox';
 
@@ -95,4 +96,86 @@ export async function startSignedIn(page: Page, tenant: string, loginID = 'emplo
     { tenant, csrfToken, employee },
   );
   return employee;
+}
+
+/** Signs in as the manager through the screens and waits for the dashboard. */
+export async function signInAsManager(page: Page, tenant: string, os?: 'android' | 'ios'): Promise<void> {
+  await signIn(page, { client: tenant, user: 'manager', os });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+}
+
+/** What the tenant's sign-in route received, raw, oldest first. */
+export async function signInBodies(request: APIRequestContext, tenant: string): Promise<string[]> {
+  const reply = await request.get(`/__sandbox/sign-in-bodies?tenant=${tenant}`);
+  return ((await reply.json()) as { bodies: string[] }).bodies;
+}
+
+export type OutboxMessage = { to: string; channel: 'E' | 'S'; text: string };
+
+/** The e-mails and SMS the tenant sent, oldest first. */
+export async function outbox(request: APIRequestContext, tenant: string): Promise<OutboxMessage[]> {
+  const reply = await request.get(`/__sandbox/outbox?tenant=${tenant}`);
+  return ((await reply.json()) as { messages: OutboxMessage[] }).messages;
+}
+
+/** The six digits of the latest text sent to `to` that holds a code. */
+export async function latestCode(request: APIRequestContext, tenant: string, to?: string): Promise<string> {
+  const messages = (await outbox(request, tenant)).filter((message) => !to || message.to === to);
+  const code = /\b(\d{6})\b/.exec(messages.at(-1)?.text ?? '')?.[1];
+  if (!code) throw new Error('No code was sent');
+  return code;
+}
+
+/** The test build's biometrics, driven from the page. */
+export type DrivenBiometrics = { sensor: unknown; succeed(): void; isPrompting(): boolean };
+
+/** The sign-in screen of the tenant on a phone with a fingerprint sensor (the browser has none until one is scripted). */
+export async function openLoginWithSensor(page: Page, tenant: string) {
+  await page.goto('/?os=android');
+  await agreeToPrivacy(page);
+  await page.waitForFunction(() => Boolean(window.__platform));
+  await page.evaluate(() => {
+    (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.sensor = 'Fingerprint';
+  });
+  await typeClientCode(page, tenant);
+  await expect(page.getByTestId('Login')).toBeVisible();
+}
+
+/** From the sign-in screen of the tenant, asks to reset the login ID's password. */
+export async function askForReset(page: Page, tenant: string, loginID: string): Promise<void> {
+  await openLogin(page, { client: tenant });
+  await page.getByTestId('Login').getByLabel('Login ID').fill(loginID);
+  await page.getByTestId('Login.forgetPassword').click();
+}
+
+/** Waits for the text and presses OK. */
+export async function confirmDialog(page: Page, text: string | RegExp): Promise<void> {
+  await expect(page.getByText(text)).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
+/** The routes the store's navigation holds, inner ones after their stack. */
+export const routeNames = (page: Page) =>
+  page.evaluate(() => {
+    const routes = window.__store?.getState().navigation.routes ?? [];
+    return routes.flatMap((route) => [route.routeName, ...(route.routes ?? []).map((inner) => inner.routeName)]);
+  });
+
+/** Everything the page keeps: the live store and the persisted copy. */
+export function storedTexts(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.stringify(window.__store?.getState()) + JSON.stringify({ ...window.localStorage }));
+}
+
+/** Picks a SAML configuration on Login, opens the HR server's page and chooses the provider account there. */
+export async function signInThroughSAML(page: Page, account: string) {
+  const login = page.getByTestId('Login');
+  await login.getByTestId('Login.sso').click();
+  await page.getByRole('radio', { name: 'Singapore branch' }).click();
+  await login.getByTestId('Login.ssoConfiguration').click();
+  const webView = page.getByTestId('SSOWebView');
+  await expect(webView).toBeVisible();
+  const provider = webView.frameLocator('iframe');
+  await expect(provider.getByRole('heading', { name: 'Sign in to SAML (SG)' })).toBeVisible();
+  await expectAccessible(page, 'SSOWebView');
+  await provider.getByRole('button', { name: account }).click();
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The application actions that talk to the server, against the sandbox HR server.
 import { describe, expect, it, vi } from 'vitest';
-import { perEmployee } from '../../../sandbox/routes/sessionData';
+import { perEmployee } from '../../../sandbox/routes/session/sessionData';
 import { platform } from '../../platform';
 import type { Os } from '../../platform';
 import { createFakeNativeModules } from '../../platform/nativeModules/fake';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The session bootstrap against the sandbox HR server, with a real cookie jar.
 import { describe, expect, it, vi } from 'vitest';
-import { perEmployee } from '../../../../sandbox/routes/sessionData';
+import { perEmployee } from '../../../../sandbox/routes/session/sessionData';
 import { platform } from '../../../platform';
 import type { FakePush } from '../../../platform/push/fake';
 import type { AppStore } from '../../store/createAppStore';

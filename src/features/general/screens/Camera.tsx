@@ -3,7 +3,15 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ButtonIcon, Camera as CameraView } from '../../../components';
 import { CheckIcon, UndoIcon } from '../../../components/icons';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { BackHandlerUtil, DialogUtil, FileUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
+import {
+  BackHandlerUtil,
+  DialogUtil,
+  FileUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  withLoading,
+} from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
 import type { CameraPicture, CameraSide } from '../../../platform';
@@ -72,15 +80,15 @@ export class Camera extends React.Component<CameraScreenProps, State> {
     const { image, isRetake } = this.state;
     if (isRetake) return;
     this.setState({ isRetake: true });
-    DialogUtil.showLoading();
     const path = image?.path ?? this.state.uri ?? '';
     try {
-      if (await platform.files.exists(path)) await platform.files.unlink(path);
-      this.setState({ image: null, uri: null, isRetake: false });
-      DialogUtil.dismissLoading();
+      // Deleting the photo is file work, not a server road: the overlay only.
+      await withLoading(async () => {
+        if (await platform.files.exists(path)) await platform.files.unlink(path);
+        this.setState({ image: null, uri: null, isRetake: false });
+      });
     } catch {
       this.setState({ isRetake: false });
-      DialogUtil.dismissLoading();
       void DialogUtil.error(TranslationUtil.error('FILE_DeleteX', image?.name ?? ''));
     }
   }

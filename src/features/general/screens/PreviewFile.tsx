@@ -85,6 +85,7 @@ export class PreviewFile extends React.Component<PreviewFileProps, State> {
         this.props.baseURL,
       );
     } catch {
+      // A failed address shows on the page as the connection error below, not as a dialog.
       url = undefined;
     }
     if (this.isUnmounted) return;

@@ -21,6 +21,7 @@ export class UdeskWebView extends React.Component<UdeskWebViewProps, State> {
   }
 
   override componentWillUnmount(): void {
+    // Manual: the page's overlay follows its load events, and a page closed mid-load never reports its end.
     DialogUtil.dismissLoading();
   }
 
@@ -42,6 +43,7 @@ export class UdeskWebView extends React.Component<UdeskWebViewProps, State> {
                 cacheEnabled: false,
               }}
               onLoadStart={() => DialogUtil.showLoading()}
+              // Manual: the overlay spans the page's own load, from its start event to this one.
               onLoadEnd={() => DialogUtil.dismissLoading()}
               style={styles.page}
             />

@@ -1,5 +1,4 @@
-import { RequestUtil } from '../../../core/utils';
-import { isRecord } from '../../../core/utils/records';
+import { recordOf, RequestUtil, textOf } from '../../../core/utils';
 
 export const PREVIEW_PATH = '/ADM/VIZaz/PreviewUploadedFile';
 
@@ -73,8 +72,8 @@ const PreviewService = {
     downloadEnable: boolean,
     baseURL: string,
   ): Promise<string | undefined> {
-    const reply = await RequestUtil.post<unknown>(PREVIEW_PATH, PreviewService.toBody(request, downloadEnable));
-    const url = isRecord(reply) && typeof reply.Url === 'string' ? reply.Url : '';
+    const body = PreviewService.toBody(request, downloadEnable);
+    const url = await RequestUtil.send(PREVIEW_PATH, body, (reply) => textOf(recordOf(reply).Url));
     return url ? PreviewService.viewerAddress(url, baseURL) : undefined;
   },
 };

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { NotificationList, RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, themeColors, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { Inbox } from './inbox/Inbox';
+import { Inbox } from '../inbox/screens/Inbox';
 import { Tasks } from '../../workflow';
 
 type StateProps = {

@@ -20,7 +20,7 @@ import {
   ReduxUtil,
   themeColors,
   TranslationUtil,
-  withLoading,
+  withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, DateTimeValue, MarkedDates } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
@@ -31,7 +31,6 @@ import { CalendarEventList } from './calendar/CalendarEventList';
 import { CalendarListMode } from './calendar/CalendarListMode';
 import { generateEvents } from './calendar/generateEvents';
 import { LegendPanel } from './calendar/LegendPanel';
-import { showFailure } from './widgets/widgetFetch';
 
 type StateProps = { selfEmployeeCode: string };
 
@@ -96,45 +95,34 @@ export class Calendar extends React.Component<CalendarProps, State> {
 
   async fetchFirstLoad(): Promise<void> {
     const { currentDate, employeeCode } = this.state;
-    await withLoading(async () => {
-      try {
-        const [legends, days, legendsPermission, showDisplayAllHoliday] = await Promise.all([
-          CalendarService.fetchLegends(),
-          CalendarService.fetchMonth({ currentDate, role: SELF, employeeCode }),
-          CalendarService.fetchLegendPermission(),
-          CalendarService.fetchDisplayAllHoliday(),
-        ]);
-        if (!legends || !days || !legendsPermission || showDisplayAllHoliday === undefined) return;
-        this.setState({
-          markedDates: generateEvents(days, this.state.employeeCode),
-          data: days,
-          legends,
-          legendsPermission,
-          showDisplayAllHoliday,
-        });
-      } catch (failure) {
-        showFailure(failure);
-      }
+    const loaded = await withFeedback(() =>
+      Promise.all([
+        CalendarService.fetchLegends(),
+        CalendarService.fetchMonth({ currentDate, role: SELF, employeeCode }),
+        CalendarService.fetchLegendPermission(),
+        CalendarService.fetchDisplayAllHoliday(),
+      ]),
+    );
+    if (!loaded) return;
+    const [legends, days, legendsPermission, showDisplayAllHoliday] = loaded;
+    // All four or nothing: a read that settled without a value leaves the calendar as it was.
+    if (!legends || !days || !legendsPermission || showDisplayAllHoliday === undefined) return;
+    this.setState({
+      markedDates: generateEvents(days, this.state.employeeCode),
+      data: days,
+      legends,
+      legendsPermission,
+      showDisplayAllHoliday,
     });
   }
 
   async fetchCalendarData(): Promise<void> {
     const { currentDate, role, employeeCode, managerCode, displayAllHoliday } = this.state;
-    await withLoading(async () => {
-      try {
-        const days = await CalendarService.fetchMonth({
-          currentDate,
-          role,
-          employeeCode,
-          managerCode,
-          displayAllHoliday,
-        });
-        if (!days) return;
-        this.setState({ markedDates: generateEvents(days, this.state.employeeCode), data: days });
-      } catch (failure) {
-        showFailure(failure);
-      }
-    });
+    const days = await withFeedback(() =>
+      CalendarService.fetchMonth({ currentDate, role, employeeCode, managerCode, displayAllHoliday }),
+    );
+    if (!days) return;
+    this.setState({ markedDates: generateEvents(days, this.state.employeeCode), data: days });
   }
 
   showTabBar(): void {

@@ -5,20 +5,13 @@ import type { NavigationTarget } from '../../../core/actions/NavigationAction';
 import type { NavigationParams } from '../../../core/navigation/router';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { HostedWidgetProps } from '../../../core/navigation/widgetRegistry';
-import {
-  DialogUtil,
-  EventUtil,
-  GeneralUtil,
-  isRecord,
-  ObjectUtil,
-  recordOf,
-  ReduxUtil,
-  RequestUtil,
-} from '../../../core/utils';
+import { DialogUtil, EventUtil, GeneralUtil, ObjectUtil, ReduxUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
+import DashboardService from '../services/DashboardService';
 import { nextForcedStep } from '../services/ForcedChain';
 import MenuService, { EMPTY_COUNTS } from '../services/MenuService';
 import type { BadgeCounts, MenuEntry, MenuSearchEntry } from '../services/MenuService';
+import type { UnreadNotices } from '../services/DashboardService';
 import { mapDashboardState } from './dashboard/dashboardState';
 import type { DashboardStateProps } from './dashboard/dashboardState';
 import { DashboardHeader } from './dashboard/DashboardHeader';
@@ -27,8 +20,8 @@ import { MoreSheet } from './dashboard/MoreSheet';
 import { refreshMenus } from './dashboard/refreshMenus';
 import { NOTHING_RETURNED, takeReturnedParams } from './dashboard/returnedParams';
 import type { ReturnedForClocking } from './dashboard/returnedParams';
-import { leadingThrottle, showFailure } from './widgets/widgetFetch';
-import { WidgetHost } from './widgets/WidgetHost';
+import { WidgetHost } from '../widgets/screens/WidgetHost';
+import { leadingThrottle } from './leadingThrottle';
 
 type DispatchProps = {
   updateFavoriteMenus(list: unknown[]): unknown;
@@ -146,53 +139,46 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   }
 
   async fetchNoticePopUpList(): Promise<void> {
+    let notices: UnreadNotices | undefined;
     try {
-      const reply = recordOf(await RequestUtil.post('/EMP/SSApp/GetUnreadNoticeList'));
-      if (reply.ok !== true) {
-        this.props.updateShowNoticePopUp(false);
-        return;
-      }
-      this.props.navigate?.(['Detail', reply.OnlyOneList === true ? 'NoticeDetail' : 'NoticeRecord'], {
-        type: 'A',
-        noticeList: reply.NoticeList,
-        recordID: reply.RecordID,
-        hideCloseButton: reply.HideCloseButton,
-        isSignOut: reply.SignOut,
-      });
+      notices = await DashboardService.fetchUnreadNotices();
     } catch {
       // A failed notice list changes nothing.
+      return;
     }
+    // A list that settled without a value or a refusal: nothing to pop up.
+    if (!notices?.ok) {
+      this.props.updateShowNoticePopUp(false);
+      return;
+    }
+    this.props.navigate?.(['Detail', notices.isOnlyOne ? 'NoticeDetail' : 'NoticeRecord'], {
+      type: 'A',
+      noticeList: notices.noticeList,
+      recordID: notices.recordID,
+      hideCloseButton: notices.hideCloseButton,
+      isSignOut: notices.isSignOut,
+    });
   }
 
   async checkNeedRefetchIdentity(): Promise<void> {
     EventUtil.register(this.checkNeedRefetchIdentity, 'refresh');
     if (!this.canRefetchIdentity) return;
     this.canRefetchIdentity = false;
-    try {
-      const reply = recordOf(await RequestUtil.get('/Api/Identity/NeedRefetchIdentityV2'));
-      if (reply.ok === true && reply.needRelogin === true) {
-        await DialogUtil.error(typeof reply.message === 'string' ? reply.message : '');
-        await this.props.logout();
-        this.props.navigate?.('Login');
-        return;
-      }
-      this.canRefetchIdentity = true;
-    } catch (failure) {
-      this.canRefetchIdentity = true;
-      showFailure(failure);
+    const check = await withFeedback(() => DashboardService.checkIdentity(), { isOverlaid: false });
+    if (check?.needsRelogin) {
+      await DialogUtil.error(check.message);
+      await this.props.logout();
+      this.props.navigate?.('Login');
+      return;
     }
+    this.canRefetchIdentity = true;
   }
 
   async fetchPendingReview(): Promise<void> {
-    try {
-      const reply = await RequestUtil.get('/Api/Workflow/PendingApproval/AllPendingReviewCount');
-      if (!isRecord(reply)) return;
-      const counts = MenuService.readCounts(reply);
-      this.setState({ counts });
-      this.props.updatePendingReview(counts.pendingReviewCount);
-    } catch (failure) {
-      showFailure(failure);
-    }
+    const counts = await withFeedback(() => DashboardService.fetchBadgeCounts(), { isOverlaid: false });
+    if (!counts) return;
+    this.setState({ counts });
+    this.props.updatePendingReview(counts.pendingReviewCount);
   }
 
   handleResultPress(entry: MenuSearchEntry): void {

@@ -66,22 +66,22 @@ const CalendarService = {
     return [...common, ...approver];
   },
 
-  async fetchLegends(): Promise<CalendarLegend[] | undefined> {
-    const reply = await RequestUtil.get('/Api/Calendar/Legend');
-    return reply === undefined ? undefined : CalendarService.readLegends(reply);
+  fetchLegends(): Promise<CalendarLegend[] | undefined> {
+    return RequestUtil.read('/Api/Calendar/Legend', undefined, CalendarService.readLegends);
   },
 
-  async fetchLegendPermission(): Promise<LegendPermission | undefined> {
-    const reply = await RequestUtil.get('/Api/Calendar/LegendPermission');
-    return reply === undefined ? undefined : { isPendingShiftChange: flagOf(recordOf(reply).isPendingShiftChange) };
+  fetchLegendPermission(): Promise<LegendPermission | undefined> {
+    return RequestUtil.read('/Api/Calendar/LegendPermission', undefined, (reply) => ({
+      isPendingShiftChange: flagOf(recordOf(reply).isPendingShiftChange),
+    }));
   },
 
-  async fetchDisplayAllHoliday(): Promise<boolean | undefined> {
-    const reply = await RequestUtil.get('/Api/Calendar/DisplayAllHoliday');
-    return reply === undefined ? undefined : reply === true;
+  /** The server answers with a bare boolean. */
+  fetchDisplayAllHoliday(): Promise<boolean | undefined> {
+    return RequestUtil.read('/Api/Calendar/DisplayAllHoliday', undefined, (reply) => reply === true);
   },
 
-  async fetchMonth(query: CalendarQuery): Promise<CalendarDay[] | undefined> {
+  fetchMonth(query: CalendarQuery): Promise<CalendarDay[] | undefined> {
     const date = DateTimeUtil.toDateTime(query.currentDate);
     const params: Record<string, string | number | boolean> = {
       pYear: date.year(),
@@ -91,8 +91,7 @@ const CalendarService = {
       pManagerEC: query.managerCode ?? '',
     };
     if (query.displayAllHoliday !== undefined) params.pDisplayAllCountriesHolidays = query.displayAllHoliday;
-    const reply = await RequestUtil.get('/Api/Calendar', params);
-    return reply === undefined ? undefined : CalendarService.readDays(reply);
+    return RequestUtil.read('/Api/Calendar', params, CalendarService.readDays);
   },
 };
 

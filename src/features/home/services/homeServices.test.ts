@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { EncryptionUtil } from '../../../core/utils';
-import { toNotificationItem } from '../../../core/utils/push/notificationItem';
 import { addOrRemoveFavorite, canSaveFavorites } from './favoriteLimits';
 import { nextForcedStep } from './ForcedChain';
 import type { ForcedFlags } from './ForcedChain';
-import InboxService from './InboxService';
-import LeaveStatusService from './LeaveStatusService';
 import MenuService from './MenuService';
 import type { MenuEntry } from './MenuService';
-import { chooseWidgets } from './WidgetService';
 
 const entry = (id: string, fields: Partial<MenuEntry> = {}): MenuEntry => ({
   ...MenuService.toEntry({ id, label: `LBL_${id}` }),
@@ -198,127 +193,5 @@ describe('the forced chain', () => {
       askNotices: true,
       openDocumentSigning: true,
     });
-  });
-});
-
-describe('choosing widgets', () => {
-  const widget = (name: string, visible: boolean, hasAccess?: boolean) => ({ name, visible, hasAccess });
-  it.each([
-    { name: 'no list', widgets: undefined, offline: false, choice: { kind: 'none' } },
-    {
-      name: 'all hidden',
-      widgets: [widget('AnnouncementWidget', false)],
-      offline: false,
-      choice: { kind: 'nothingToShow' },
-    },
-    {
-      name: 'offline, whatever was chosen',
-      widgets: [widget('AnnouncementWidget', false)],
-      offline: true,
-      choice: { kind: 'widgets', widgets: [{ name: 'ClockingWidget', visible: true }] },
-    },
-    {
-      name: 'visible ones with access true or absent, unknown names kept in order',
-      widgets: [
-        widget('ClockingWidget', true, false),
-        widget('Unknown', true),
-        widget('AnnouncementWidget', true, true),
-      ],
-      offline: false,
-      choice: { kind: 'widgets', widgets: [{ name: 'Unknown' }, { name: 'AnnouncementWidget' }] },
-    },
-  ])('$name', ({ widgets, offline, choice }) => {
-    expect(chooseWidgets(widgets, offline)).toMatchObject(choice);
-  });
-});
-
-describe('leave balances', () => {
-  it('encrypts the exact scope text', () => {
-    const text = EncryptionUtil.aesDecryptStringFromBytes(LeaveStatusService.buildPKey('E0001'));
-    expect(text).toBe(
-      '{"pYear":"ACTIVE","pEmployeeCode":"E0001","pRole":"","pIsMobileWidget":true,"pLoginEmployeeCode":"E0001"}',
-    );
-  });
-
-  it('joins the categories in order, the earlier one winning a code', () => {
-    const list = LeaveStatusService.flattenData({
-      a: [{ leaveCode: 'CL', balance: 1 }],
-      b: [{ leaveCode: 'CL', balance: 9 }],
-    });
-    const item = {
-      visible: true,
-      leave: { leaveCode: 'CL', leaveName: 'Compassionate', balance: 0, balanceDisplay: '1', unitTypeName: 'Days' },
-    };
-    expect(LeaveStatusService.balanceText(item, list)).toBe('1 days');
-  });
-
-  it.each([
-    { name: 'a server balance', server: 2.5, stored: 1, text: '2.5 days' },
-    { name: 'the stored balance for a server 0', server: 0, stored: 4, text: '4 days' },
-    { name: 'a dash for -1', server: -1, stored: 4, text: '- days' },
-    { name: 'a dash for -3', server: -3, stored: 4, text: '- days' },
-    { name: 'the stored balance before any reply', server: undefined, stored: 6, text: '6 days' },
-  ])('shows $name', ({ server, stored, text }) => {
-    const statusList = server === undefined ? undefined : [{ leaveCode: 'AL', balance: server, balanceDisplay: 'y' }];
-    const item = {
-      visible: true,
-      leave: { leaveCode: 'AL', leaveName: 'Annual', balance: stored, balanceDisplay: 'y', unitTypeName: 'Days' },
-    };
-    expect(LeaveStatusService.balanceText(item, statusList)).toBe(text);
-  });
-});
-
-describe('inbox rows', () => {
-  const row = (fields: Record<string, unknown>) => toNotificationItem({ recordID: '1', ...fields });
-  it.each([
-    {
-      name: 'a request with a type too',
-      item: row({ dataPayload: '{"workflowType":"LV01","type":"DAILY"}', notificationDetail: '<p/>' }),
-      badge: { kind: 'workflow', code: 'LV' },
-      tappable: true,
-      route: 'InboxPreview',
-    },
-    {
-      name: 'a daily row without key or detail',
-      item: row({ dataPayload: '{"type":"DAILY"}' }),
-      badge: { kind: 'text' },
-      tappable: false,
-      route: 'InboxPreview',
-    },
-    {
-      name: 'a payload that is not JSON',
-      item: row({ dataPayload: 'oops {', notificationDetail: '<p/>' }),
-      badge: null,
-      tappable: false,
-      route: 'InboxPreview',
-    },
-    {
-      name: 'a company notice',
-      item: row({ dataPayload: '{"type":"COMPANY_NOTICE","referenceRecordID":"NT-1"}' }),
-      badge: { kind: 'text' },
-      tappable: true,
-      route: 'NoticeDetail',
-    },
-  ])('$name', ({ item, badge, tappable, route }) => {
-    const labels = { attendance: 'Attendance', birthday: 'Birthday', serviceYear: 'Years' };
-    expect(InboxService.badgeOf(item, labels)).toEqual(badge === null ? null : expect.objectContaining(badge));
-    expect(InboxService.isTappable(item)).toBe(tappable);
-    expect(InboxService.targetOf(item).routeName).toBe(route);
-  });
-
-  it('opens a daily row with its employee code and date', () => {
-    const item = row({ dataPayload: '{"type":"DAILY","referenceKey":"E0001;2025-03-26"}' });
-    expect(InboxService.targetOf(item).params).toMatchObject({
-      employeeCode: 'E0001',
-      clockDate: '2025-03-26',
-      role: 'SELF',
-    });
-  });
-
-  it.each([
-    { isSelectAll: true, body: { RecordIDList: ['u1', 'u2'], isSelectAll: true } },
-    { isSelectAll: false, body: { RecordIDList: ['s1'], isSelectAll: false } },
-  ])('the delete body with select-all $isSelectAll', ({ isSelectAll, body }) => {
-    expect(InboxService.toDeleteBody(isSelectAll, ['s1'], ['u1', 'u2'])).toEqual(body);
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CheckInput, PickerInput, TimePickerInput } from '../../../components/inputs';
 import { Text } from '../../../components/Text';
-import { DateTimeUtil, TranslationUtil, listOf, recordOf } from '../../../core/utils';
+import { DateTimeUtil, TranslationUtil, listOf, recordOf, textOrDigitsOf } from '../../../core/utils';
 import type { OTFormInfo, OTLine } from './otLineRules';
 
 export type EditOTFormProps = {
@@ -25,7 +25,6 @@ const BREAKS: readonly TimeField[] = [
   { field: 'breakEnd', label: 'BreakEnd' },
 ];
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const timeValue = (value: unknown) =>
   typeof value === 'string' || DateTimeUtil.isDateTimeValue(value) || value instanceof Date ? value : undefined;
 
@@ -53,7 +52,7 @@ export function EditOTForm({ data: line, formInfo, timePickerPolicy, onValueChan
           label={label('Day')}
           vnList={listOf(formInfo.dayPlusMinusVNList, (option) => recordOf(option))}
           selectedValue={line[`${field}DayFlag`]}
-          onValueChange={(value) => change({ [`${field}DayFlag`]: text(value) })}
+          onValueChange={(value) => change({ [`${field}DayFlag`]: textOrDigitsOf(value) })}
           style={styles.flex}
         />
       ) : null}
@@ -70,9 +69,11 @@ export function EditOTForm({ data: line, formInfo, timePickerPolicy, onValueChan
   return (
     <View testID="EditOTForm">
       <Text style={styles.bold}>
-        {line.clockDate ? DateTimeUtil.getFormattedDate(text(line.clockDate) || undefined) : ''}
+        {line.clockDate ? DateTimeUtil.getFormattedDate(textOrDigitsOf(line.clockDate) || undefined) : ''}
       </Text>
-      {text(line.shiftName) ? <Text style={styles.grey}>{`${label('Shift')}: ${text(line.shiftName)}`}</Text> : null}
+      {textOrDigitsOf(line.shiftName) ? (
+        <Text style={styles.grey}>{`${label('Shift')}: ${textOrDigitsOf(line.shiftName)}`}</Text>
+      ) : null}
       {times.map(renderTime)}
       {formInfo.compensationTypeWriteable === true ? (
         <PickerInput
@@ -81,7 +82,7 @@ export function EditOTForm({ data: line, formInfo, timePickerPolicy, onValueChan
           vnList={listOf(line.compensationTypeVNList, (option) => recordOf(option))}
           selectedValue={line.otCompensationCode}
           enabled={line.readOnlyCompensationType !== 'Y'}
-          onValueChange={(value) => change({ otCompensationCode: text(value) })}
+          onValueChange={(value) => change({ otCompensationCode: textOrDigitsOf(value) })}
         />
       ) : null}
       {formInfo.otAllowanceWriteable === true ? (
@@ -90,7 +91,7 @@ export function EditOTForm({ data: line, formInfo, timePickerPolicy, onValueChan
           label={label('OTAllowance')}
           vnList={listOf(formInfo.otAllowanceVNList, (option) => recordOf(option))}
           selectedValue={line.otAllowanceCode}
-          onValueChange={(value) => change({ otAllowanceCode: text(value) })}
+          onValueChange={(value) => change({ otAllowanceCode: textOrDigitsOf(value) })}
         />
       ) : null}
     </View>

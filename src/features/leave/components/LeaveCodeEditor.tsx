@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dialog } from '../../../components/Dialog';
 import { PickerInput } from '../../../components/inputs';
-import { DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import LeaveDetailService from '../services/LeaveDetailService';
 import type { DayRow, LeaveOption } from '../services/types';
 
@@ -37,30 +37,29 @@ export class LeaveCodeEditor extends React.Component<LeaveCodeEditorProps, State
   async save(): Promise<void> {
     const { row, leaveCode } = this.state;
     if (!row?.recordID) return;
-    DialogUtil.showLoading();
-    try {
-      const reply = await LeaveDetailService.updateDayLeaveCode({
-        recordID: row.recordID,
-        requestID: this.props.requestID,
-        leaveCode,
-      });
-      DialogUtil.dismissLoading();
-      if (!reply) return;
-      if (!reply.ok) {
-        void DialogUtil.error(reply.msg);
-        return;
-      }
-      this.props.onUpdateLeaveCodeDetail?.(leaveCode, row.recordID);
-      if (reply.msg) await DialogUtil.success(reply.msg);
-      this.setState({ row: undefined });
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (!message) return;
-      await DialogUtil.error(message);
+    const recordID = row.recordID;
+    let isFailed = true;
+    const reply = await withFeedback(
+      async () => {
+        const answer = await LeaveDetailService.updateDayLeaveCode({
+          recordID,
+          requestID: this.props.requestID,
+          leaveCode,
+        });
+        isFailed = false;
+        return answer;
+      },
+      { isFailureAwaited: true },
+    );
+    if (isFailed) {
       // Back to the same day with the code that was picked, to try again.
       setTimeout(() => void this.open(row, leaveCode), REOPEN_MS);
+      return;
     }
+    if (!reply) return;
+    this.props.onUpdateLeaveCodeDetail?.(leaveCode, recordID);
+    if (reply.msg) await DialogUtil.success(reply.msg);
+    this.setState({ row: undefined });
   }
 
   override render() {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
-import { DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { platform } from '../../../platform';
 import OTLineService from '../services/OTLineService';
 import { EditOTForm } from './EditOTForm';
@@ -66,33 +66,36 @@ export class OTLineEditor extends React.Component<OTLineEditorProps, State> {
     const { lines, workflowType, employeeCode, formInfo, typeVNList } = this.props;
     const { workingCopy, editedIndex } = this.state;
     const record = preparedOTLine(workingCopy, { employeeCode, formInfo, os: platform.os });
-    DialogUtil.showLoading();
-    try {
-      const reply = await OTLineService.validate(workflowType, {
-        EmployeeCode:
-          typeof workingCopy.employeeCode === 'string' && workingCopy.employeeCode
-            ? workingCopy.employeeCode
-            : employeeCode,
-        Record: record,
-        RecordList: [...lines],
-        DirectSave: isDirectSave(workingCopy, formInfo),
-      });
-      DialogUtil.dismissLoading();
-      if (!reply) return;
-      if (reply.warningMessage) void DialogUtil.error(reply.warningMessage);
-      if (editedIndex >= 0 && editedIndex < lines.length) lines[editedIndex] = validatedLine(reply.record, workingCopy);
-      this.setState({ workingCopy: resetOTLine(workingCopy, typeVNList), editedIndex: -1 });
-      this.props.onLineReplaced?.();
-      if (reply.warningMessageApproval !== undefined) {
-        this.props.onWarningMessageApprovalChage?.(approvalWarningText(reply.warningMessageApproval));
-      }
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (!message) return;
-      await DialogUtil.error(message);
+    const body = {
+      EmployeeCode:
+        typeof workingCopy.employeeCode === 'string' && workingCopy.employeeCode
+          ? workingCopy.employeeCode
+          : employeeCode,
+      Record: record,
+      RecordList: [...lines],
+      DirectSave: isDirectSave(workingCopy, formInfo),
+    };
+    let isFailed = true;
+    const reply = await withFeedback(
+      async () => {
+        const answer = await OTLineService.validate(workflowType, body);
+        isFailed = false;
+        return answer;
+      },
+      { isFailureAwaited: true },
+    );
+    if (isFailed) {
       // Back to the same line as it was being edited, so the approver can correct it.
       setTimeout(() => void this.open(workingCopy, editedIndex), DIALOG_CALLBACK_DELAY_MS);
+      return;
+    }
+    if (!reply) return;
+    if (reply.warningMessage) void DialogUtil.error(reply.warningMessage);
+    if (editedIndex >= 0 && editedIndex < lines.length) lines[editedIndex] = validatedLine(reply.record, workingCopy);
+    this.setState({ workingCopy: resetOTLine(workingCopy, typeVNList), editedIndex: -1 });
+    this.props.onLineReplaced?.();
+    if (reply.warningMessageApproval !== undefined) {
+      this.props.onWarningMessageApprovalChage?.(approvalWarningText(reply.warningMessageApproval));
     }
   }
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
-import type { ConnectedScreenProps, MarkedDates } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, MarkedDates, OkReply } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { TYPE_APPLY, WorkflowButton } from '../../workflow';
 import { storedLocationOptions } from '../services/detailDefaults';
@@ -101,13 +101,8 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
   }
 
   async fetchClientCode() {
-    try {
-      const clientForminfo = await LeaveGroupingService.getClientFormInfo();
-      DialogUtil.dismissLoading();
-      if (clientForminfo) this.setState({ clientForminfo });
-    } catch (failure) {
-      this.showFailure(failure);
-    }
+    const clientForminfo = await withFeedback(() => LeaveGroupingService.getClientFormInfo(), { isOverlaid: false });
+    if (clientForminfo) this.setState({ clientForminfo });
   }
 
   /** Client WUX picks a leave grouping first, so every later step sits one further on. */
@@ -121,32 +116,25 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
 
   /** The stored request (or, to re-apply, a copy of it) opens on the step its detail asked for. */
   async loadStored(recordID: string, isResubmit: boolean, role: string) {
-    DialogUtil.showLoading();
-    try {
-      const item = await LeaveService.getItem(recordID, isResubmit, this.typeOfLeave);
-      DialogUtil.dismissLoading();
-      if (!item) return;
-      const applied = applyFormInfo(storedToApplyRequest(this.blankForm(), item.data, role), item.formInfo);
-      const locationVNList = applied.formInfo.showLocationOutOfOffice ? storedLocationOptions(applied.request) : [];
-      this.setState({ leaveRequest: applied.request, formInfo: applied.formInfo, locationVNList });
-      this.moveTo(this.firstStep);
-      LeaveService.getTimePickerPolicy(applied.request.leaveCode)
-        .then((timePickerPolicy) => this.setState({ timePickerPolicy }))
-        .catch(() => undefined);
-    } catch (failure) {
-      this.showFailure(failure);
-    }
+    const item = await withFeedback(() => LeaveService.getItem(recordID, isResubmit, this.typeOfLeave));
+    if (!item) return;
+    const applied = applyFormInfo(storedToApplyRequest(this.blankForm(), item.data, role), item.formInfo);
+    const locationVNList = applied.formInfo.showLocationOutOfOffice ? storedLocationOptions(applied.request) : [];
+    this.setState({ leaveRequest: applied.request, formInfo: applied.formInfo, locationVNList });
+    this.moveTo(this.firstStep);
+    this.fetchTimePickerPolicy(applied.request.leaveCode);
+  }
+
+  /** The time pickers' policy of the leave; without one they keep their own steps. */
+  fetchTimePickerPolicy(leaveCode: string | undefined) {
+    LeaveService.getTimePickerPolicy(leaveCode)
+      .then((timePickerPolicy) => this.setState({ timePickerPolicy }))
+      .catch(() => undefined);
   }
 
   moveTo(currentPosition: number) {
     this.setState({ currentPosition });
     this.props.navigation.setParams({ currentPosition });
-  }
-
-  showFailure(failure: unknown) {
-    DialogUtil.dismissLoading();
-    const message = RequestUtil.getErrorMessage(failure);
-    if (message) void DialogUtil.error(message);
   }
 
   handleLeaveGroupSelected(picked: LeaveRequest) {
@@ -157,31 +145,23 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
   async handleLeaveSelected(picked: LeaveRequest, markedDates?: MarkedDates) {
     const request = { ...this.blankForm(), ...picked };
     this.setState({ leaveRequest: request, markedDates });
-    LeaveService.getTimePickerPolicy(request.leaveCode)
-      .then((timePickerPolicy) => this.setState({ timePickerPolicy }))
-      .catch(() => undefined);
+    this.fetchTimePickerPolicy(request.leaveCode);
     await this.getFormInfo(request, true);
   }
 
   /** The chosen type's form information; a pick (`advance`) then moves on to the dates. */
   async getFormInfo(request: LeaveRequest, advance: boolean) {
-    DialogUtil.showLoading();
-    try {
-      const info = await LeaveService.getFormInfo(request, this.typeOfLeave);
-      DialogUtil.dismissLoading();
-      if (!info) return;
-      const applied = applyFormInfo(request, info);
-      this.setState({ leaveRequest: applied.request, formInfo: applied.formInfo });
-      // A type with a message for phones shows it first; only Next goes on to the dates.
-      if (info.usePopupOnMobile && info.submissionMessage) {
-        if (platform.os === 'ios') await delay(IOS_DIALOG_DELAY_MS);
-        if (!(await this.submissionMessage.current?.ask()) || !advance) return;
-        await delay(IOS_DIALOG_DELAY_MS);
-      }
-      if (advance) this.moveTo(this.state.currentPosition + 1);
-    } catch (failure) {
-      this.showFailure(failure);
+    const info = await withFeedback(() => LeaveService.getFormInfo(request, this.typeOfLeave));
+    if (!info) return;
+    const applied = applyFormInfo(request, info);
+    this.setState({ leaveRequest: applied.request, formInfo: applied.formInfo });
+    // A type with a message for phones shows it first; only Next goes on to the dates.
+    if (info.usePopupOnMobile && info.submissionMessage) {
+      if (platform.os === 'ios') await delay(IOS_DIALOG_DELAY_MS);
+      if (!(await this.submissionMessage.current?.ask()) || !advance) return;
+      await delay(IOS_DIALOG_DELAY_MS);
     }
+    if (advance) this.moveTo(this.state.currentPosition + 1);
   }
 
   handleDateSelected(request: LeaveRequest, rows: DayRow[], formInfo: LeaveFormInfo) {
@@ -218,27 +198,15 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
   }
 
   /** A failed or refused save or submit keeps the wizard, the step and everything typed. */
-  async send(send: () => Promise<{ ok: boolean; msg: string } | undefined>) {
+  async send(send: () => Promise<OkReply | undefined>) {
     if (this.state.isProcessing) return;
     this.setState({ isProcessing: true });
-    DialogUtil.showLoading();
-    try {
-      const reply = await send();
-      DialogUtil.dismissLoading();
-      if (!reply) return this.setState({ isProcessing: false });
-      if (!reply.ok) {
-        this.setState({ isProcessing: false });
-        void DialogUtil.error(reply.msg);
-        return;
-      }
-      await DialogUtil.success(reply.msg);
-      this.setState({ isProcessing: false });
-      this.moveTo(0);
-      this.openRecords();
-    } catch (failure) {
-      this.setState({ isProcessing: false });
-      this.showFailure(failure);
-    }
+    const reply = await withFeedback(send);
+    if (!reply) return this.setState({ isProcessing: false });
+    await DialogUtil.success(reply.msg);
+    this.setState({ isProcessing: false });
+    this.moveTo(0);
+    this.openRecords();
   }
 
   handleSave() {
@@ -249,18 +217,17 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     const { formInfo, leaveRequest } = this.state;
     const request = leaveRequest.canResubmit ? { ...leaveRequest, approvalStatus: 'PS' } : leaveRequest;
     if (formInfo?.showBackup) {
-      try {
-        const reply = await LeaveService.submitterIsBackup(request);
-        if (!reply) return;
-        if (reply.ok && reply.isBackupPersonDisallowTakeLeave !== 'N') {
-          void DialogUtil.error(reply.msg, TranslationUtil.label('Close'));
-          return;
-        }
-        if (reply.ok && !(await DialogUtil.confirm(reply.msg))) return;
-      } catch (failure) {
-        this.showFailure(failure);
+      // Not `ok` means the applicant is nobody's backup: the submit goes on.
+      const reply = await withFeedback(() => LeaveService.submitterIsBackup(request), {
+        isOverlaid: false,
+        isRefusalShown: false,
+      });
+      if (!reply) return;
+      if (reply.ok && reply.isBackupPersonDisallowTakeLeave !== 'N') {
+        void DialogUtil.error(reply.msg, TranslationUtil.label('Close'));
         return;
       }
+      if (reply.ok && !(await DialogUtil.confirm(reply.msg))) return;
     }
     await this.send(() => LeaveService.submit(request));
   }

@@ -5,8 +5,8 @@ import { Header } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
-import type { ConnectedScreenProps, MarkedDates } from '../../../core/utils';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, MarkedDates, OkReply } from '../../../core/utils';
 import { WorkflowButton } from '../../workflow';
 import type { LeaveDetailRequest } from '../services/detailRequest';
 import LeaveDetailService from '../services/LeaveDetailService';
@@ -21,7 +21,7 @@ import {
   markedDatesOf,
   typeOfLeaveOf,
 } from '../services/leaveDetailRules';
-import type { ApiReply, DayRow, LeaveFormInfo } from '../services/types';
+import type { DayRow, LeaveFormInfo } from '../services/types';
 import { LeaveSummary } from '../summaries/LeaveSummary';
 
 type Params = {
@@ -76,32 +76,27 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
     return { multiDBClientURL: params.multiDBClientURL ?? '', multiInstanceKey: params.multiInstanceKey ?? '' };
   }
 
-  showFailure(failure: unknown): void {
-    DialogUtil.dismissLoading();
-    const message = RequestUtil.getErrorMessage(failure);
-    if (message) void DialogUtil.error(message);
-  }
-
   /** The request, then its day rows, then two months of calendar for the marks an edit starts from. */
   async fetchData(): Promise<void> {
     const params = this.params();
     if (!params.recordID) return;
-    DialogUtil.showLoading();
-    try {
+    const recordID = params.recordID;
+    // One overlay over the three reads; each one's rows show as they come.
+    await withFeedback(async () => {
       const item = await LeaveDetailService.getItem({
-        recordID: params.recordID,
+        recordID,
         typeOfLeave: typeOfLeaveOf(params.workflowType),
         prevPage: params.prevPage,
         role: params.role,
         instance: this.instance(),
       });
-      if (!item) return DialogUtil.dismissLoading();
+      if (!item) return;
       const formInfo = detailFormInfo(item.formInfo, params.prevPage);
       this.setState({ leaveRequest: item.request, formInfo });
       // Edit and re-apply open above this screen; coming back reads the request again.
       EventUtil.register(() => void this.reloadLeaveDetail());
-      const rows = await LeaveDetailService.getDayRows(params.recordID, item.request, this.instance());
-      if (!rows) return DialogUtil.dismissLoading();
+      const rows = await LeaveDetailService.getDayRows(recordID, item.request, this.instance());
+      if (!rows) return;
       this.setState({ leaveDetail: rows });
       const days = await LeaveDetailService.getTwoMonths(
         calendarMonths(item.request.dateStart),
@@ -109,28 +104,15 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
         item.request.employeeCode,
       );
       if (days) this.setState({ markedDates: markedDatesOf(days, item.request) });
-      DialogUtil.dismissLoading();
-    } catch (failure) {
-      this.showFailure(failure);
-    }
+    });
   }
 
   /** Success only for an `ok` reply: its message, then back to the list below, which loads again. */
-  async settle(send: () => Promise<ApiReply | undefined>): Promise<void> {
-    DialogUtil.showLoading();
-    try {
-      const reply = await send();
-      DialogUtil.dismissLoading();
-      if (!reply) return;
-      if (!reply.ok) {
-        void DialogUtil.error(reply.msg);
-        return;
-      }
-      await DialogUtil.success(reply.msg);
-      this.props.back?.();
-    } catch (failure) {
-      this.showFailure(failure);
-    }
+  async settle(send: () => Promise<OkReply | undefined>): Promise<void> {
+    const reply = await withFeedback(send);
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
+    this.props.back?.();
   }
 
   recordID(): string {
@@ -138,28 +120,22 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
   }
 
   async handleApprove(remarks: string, nextApproverEC: string): Promise<void> {
-    DialogUtil.showLoading();
-    try {
-      const reply = await LeaveDetailService.approve({
-        recordID: this.recordID(),
-        remarks,
-        nextApproverEC,
-        instance: this.instance(),
-      });
-      DialogUtil.dismissLoading();
-      if (!reply) return;
-      if (reply.ok) {
-        await DialogUtil.success(reply.msg);
-        this.props.back?.();
-      } else if (reply.needConfirmation) {
-        // The balance no longer covers the request: the approver may reject it for that reason instead.
-        if (await DialogUtil.confirm(reply.msg)) {
-          await this.handleReject(TranslationUtil.error('VALID_InsufficientBalance'));
-        }
-      } else void DialogUtil.error(reply.msg);
-    } catch (failure) {
-      this.showFailure(failure);
-    }
+    // A refusal may ask for a confirmation instead of an error, so this screen reads it itself.
+    const reply = await withFeedback(
+      () =>
+        LeaveDetailService.approve({ recordID: this.recordID(), remarks, nextApproverEC, instance: this.instance() }),
+      { isRefusalShown: false },
+    );
+    if (!reply) return;
+    if (reply.ok) {
+      await DialogUtil.success(reply.msg);
+      this.props.back?.();
+    } else if (reply.needConfirmation) {
+      // The balance no longer covers the request: the approver may reject it for that reason instead.
+      if (await DialogUtil.confirm(reply.msg)) {
+        await this.handleReject(TranslationUtil.error('VALID_InsufficientBalance'));
+      }
+    } else void DialogUtil.error(reply.msg);
   }
 
   async handleReject(remarks: string): Promise<void> {
@@ -209,15 +185,9 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
 
   async handleDownload(): Promise<void> {
     const employeeCode = this.state.leaveRequest?.employeeCode ?? '';
-    DialogUtil.showLoading();
-    let sessionID: string | undefined;
-    try {
-      sessionID = await LeaveDetailService.preparePdf(this.params().recordID ?? '', employeeCode);
-      DialogUtil.dismissLoading();
-    } catch (failure) {
-      this.showFailure(failure);
-      return;
-    }
+    const sessionID = await withFeedback(() =>
+      LeaveDetailService.preparePdf(this.params().recordID ?? '', employeeCode),
+    );
     if (!sessionID) return;
     const fileName = `${TranslationUtil.label('LeaveRecord')}.pdf`;
     const address = `${this.props.baseURL}/Api/FileDownload/${encodeURIComponent(sessionID)}`;

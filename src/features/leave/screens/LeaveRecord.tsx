@@ -6,7 +6,7 @@ import { DatePickerInput, PickerInput } from '../../../components/inputs';
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
@@ -127,36 +127,26 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
     return this.props.navigation.state.params ?? {};
   }
 
-  showFailure(failure: unknown): void {
-    DialogUtil.dismissLoading();
-    const message = RequestUtil.getErrorMessage(failure);
-    if (message) void DialogUtil.error(message);
-  }
-
   async fetchFilterType(resetDates = false): Promise<void> {
-    try {
-      const isYearMode = await LeaveRecordService.getFilterType();
-      if (isYearMode === undefined) return;
-      const year = new Date().getFullYear();
-      const { dateStart, dateEnd } = this.state;
-      // The load reads the mode, so it waits until the state has it.
-      await new Promise<void>((resolve) =>
-        this.setState(
-          isYearMode
-            ? { showYear: true, dateStart: null, dateEnd: null }
-            : {
-                showYear: false,
-                dateStart: !resetDates && dateStart ? dateStart : `${year}-01-01`,
-                dateEnd: !resetDates && dateEnd ? dateEnd : `${year}-12-31`,
-              },
-          resolve,
-        ),
-      );
-      await this.refreshData();
-      EventUtil.register(() => void this.fetchLeaveRecordFilterType());
-    } catch (failure) {
-      this.showFailure(failure);
-    }
+    const isYearMode = await withFeedback(() => LeaveRecordService.getFilterType(), { isOverlaid: false });
+    if (isYearMode === undefined) return;
+    const year = new Date().getFullYear();
+    const { dateStart, dateEnd } = this.state;
+    // The load reads the mode, so it waits until the state has it.
+    await new Promise<void>((resolve) =>
+      this.setState(
+        isYearMode
+          ? { showYear: true, dateStart: null, dateEnd: null }
+          : {
+              showYear: false,
+              dateStart: !resetDates && dateStart ? dateStart : `${year}-01-01`,
+              dateEnd: !resetDates && dateEnd ? dateEnd : `${year}-12-31`,
+            },
+        resolve,
+      ),
+    );
+    await this.refreshData();
+    EventUtil.register(() => void this.fetchLeaveRecordFilterType());
   }
 
   /** The years, the rows and the period-year flag together; only the latest load's replies are applied. */
@@ -164,26 +154,20 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
     const loadNo = ++this.loadNo;
     const year = this.state.year || 'ACTIVE';
     this.setState({ isNoRecord: false, year });
-    DialogUtil.showLoading();
-    try {
-      const loaded = await LeaveRecordService.load({ ...this.state, year });
-      DialogUtil.dismissLoading();
-      if (!loaded || loadNo !== this.loadNo) return;
-      const rows = stampRows(loaded.rows, this.state.typeOfLeave, this.state.showYear ? year : null);
-      this.setState(
-        {
-          yearList: loaded.years,
-          originalRequestList: rows,
-          requestList: rows,
-          isNoRecord: rows.length === 0,
-          isShowPeriodYearESS: loaded.isShowPeriodYearESS,
-        },
-        this.initFilterSort,
-      );
-      EventUtil.register(() => void this.refreshLeaveRecords());
-    } catch (failure) {
-      this.showFailure(failure);
-    }
+    const loaded = await withFeedback(() => LeaveRecordService.load({ ...this.state, year }));
+    if (!loaded || loadNo !== this.loadNo) return;
+    const rows = stampRows(loaded.rows, this.state.typeOfLeave, this.state.showYear ? year : null);
+    this.setState(
+      {
+        yearList: loaded.years,
+        originalRequestList: rows,
+        requestList: rows,
+        isNoRecord: rows.length === 0,
+        isShowPeriodYearESS: loaded.isShowPeriodYearESS,
+      },
+      this.initFilterSort,
+    );
+    EventUtil.register(() => void this.refreshLeaveRecords());
   }
 
   initFilterSort(): void {

@@ -8,15 +8,7 @@ import { FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  DialogUtil,
-  EventUtil,
-  ObjectUtil,
-  ReduxUtil,
-  RequestUtil,
-  StringUtil,
-  TranslationUtil,
-} from '../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, StringUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
@@ -84,21 +76,15 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
     if (employeeCode) this.handleEmployeeSelected(employeeCode);
   }
 
-  showFailure(failure: unknown): void {
-    DialogUtil.dismissLoading();
-    const message = RequestUtil.getErrorMessage(failure);
-    if (message) void DialogUtil.error(message);
-  }
-
   async loadYears(): Promise<void> {
     const yearsNo = ++this.yearsNo;
-    DialogUtil.showLoading();
-    try {
+    // One overlay over the years and the list they start.
+    await withFeedback(async () => {
       const years = await LeaveStatusService.getYears(this.state.employeeCode);
-      if (!years || yearsNo !== this.yearsNo) return DialogUtil.dismissLoading();
+      if (!years || yearsNo !== this.yearsNo) return;
       if (years.options === null) {
         this.setState({ statusList: [] });
-        return DialogUtil.dismissLoading();
+        return;
       }
       const periodYear = years.options[0]?.value ?? null;
       const filter: FilterItem[] = [
@@ -114,29 +100,22 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
       this.setState({ filterConfig: filter, periodYear });
       this.props.setParams?.({ filter, setDefaultFilter: true });
       await this.loadList(periodYear);
-      DialogUtil.dismissLoading();
-    } catch (failure) {
-      this.showFailure(failure);
-    }
+    });
   }
 
   async loadList(periodYear = this.state.periodYear): Promise<void> {
     const listNo = ++this.listNo;
-    DialogUtil.showLoading();
-    try {
-      const sections = await LeaveStatusService.getSections({
+    const sections = await withFeedback(() =>
+      LeaveStatusService.getSections({
         periodYear,
         employeeCode: this.state.employeeCode,
         role: this.state.role,
         loginEmployeeCode: this.props.selfEmployeeCode,
-      });
-      DialogUtil.dismissLoading();
-      if (!sections || listNo !== this.listNo) return;
-      this.setState({ statusList: sections });
-      EventUtil.register(() => void this.reloadLeaveStatus());
-    } catch (failure) {
-      this.showFailure(failure);
-    }
+      }),
+    );
+    if (!sections || listNo !== this.listNo) return;
+    this.setState({ statusList: sections });
+    EventUtil.register(() => void this.reloadLeaveStatus());
   }
 
   openDetail(row: LeaveStatusRow): void {

@@ -12,11 +12,12 @@ import {
   NumberUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   TranslationUtil,
   listOf,
   recordOf,
   textOf,
+  textOrDigitsOf,
+  withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import LeaveBalanceService from '../components/LeaveBalanceService';
@@ -75,41 +76,26 @@ export class LeaveStatusBalanceCNCCL2Detail extends React.Component<LeaveStatusB
     this.setState({ edit: { ...row } });
     if ((await this.dialog.current?.show()) !== true) return;
     await wait(STEP_MS);
-    DialogUtil.showLoading();
-    try {
-      const reply = recordOf(
-        await LeaveStatusService.post(
-          this.isSGChild() ? 'LeaveStatusSGChildUpdate' : 'LeaveStatusCNCCLUpdate',
-          this.state.edit,
-        ),
-      );
-      DialogUtil.dismissLoading();
-      if (reply.ok !== true) return;
-      await wait(SUCCESS_MS);
-      await DialogUtil.success(textOf(reply.msg));
-      await this.reload();
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    // A refusal shows the server's text and the list stays as it was.
+    const reply = await withFeedback(() => LeaveStatusService.updateChildBalance(this.isSGChild(), this.state.edit));
+    if (!reply) return;
+    await wait(SUCCESS_MS);
+    await DialogUtil.success(reply.msg);
+    await this.reload();
   }
 
   async reload(): Promise<void> {
     const params = this.params();
-    try {
-      const reply = recordOf(
-        await LeaveStatusService.get(this.isSGChild() ? 'GetLeaveSGChildList' : 'GetLeaveCNCCL2List', {
-          pEmployeeCode: params.employeeCode ?? '',
-          pLeaveCode: params.leaveCode ?? '',
-          pPeriodYear: params.periodYear ?? '',
-          pRole: params.role ?? '',
-        }),
-      );
-      if (reply.ok === true) this.setState({ list: listOf(reply.list, (row) => recordOf(row)) });
-    } catch {
-      // A failed reload keeps the list as it was.
-    }
+    const query = {
+      pEmployeeCode: params.employeeCode ?? '',
+      pLeaveCode: params.leaveCode ?? '',
+      pPeriodYear: params.periodYear ?? '',
+      pRole: params.role ?? '',
+    };
+    const list = this.isSGChild() ? 'GetLeaveSGChildList' : 'GetLeaveCNCCL2List';
+    // A failed or refused reload keeps the list as it was.
+    const reply = await LeaveStatusService.getChildBalances(list, query).catch(() => undefined);
+    if (reply?.ok) this.setState({ list: reply.list });
   }
 
   setEdit(field: string, value: unknown): void {
@@ -158,7 +144,7 @@ export class LeaveStatusBalanceCNCCL2Detail extends React.Component<LeaveStatusB
               <TextInput
                 label={TranslationUtil.label('AdjustmentTaken')}
                 keyboardType="decimal-pad"
-                value={textOf(edit.adjustment) || (typeof edit.adjustment === 'number' ? String(edit.adjustment) : '')}
+                value={textOrDigitsOf(edit.adjustment)}
                 onChangeText={(value) => this.setEdit('adjustment', value)}
               />
             ) : null}
@@ -166,7 +152,7 @@ export class LeaveStatusBalanceCNCCL2Detail extends React.Component<LeaveStatusB
               <TextInput
                 label={TranslationUtil.label('Forfeited')}
                 keyboardType="decimal-pad"
-                value={textOf(edit.forfeited) || (typeof edit.forfeited === 'number' ? String(edit.forfeited) : '')}
+                value={textOrDigitsOf(edit.forfeited)}
                 onChangeText={(value) => this.setEdit('forfeited', value)}
               />
             ) : null}

@@ -3,7 +3,7 @@ import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import { Text } from '../../../components/Text';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { TranslationUtil, listOf, recordOf, textOf } from '../../../core/utils';
+import { TranslationUtil, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import { drillDownTitleKey } from '../services/statusRules';
 
 type Params = { result?: unknown; leaveCode?: string; statusType?: string | null };
@@ -15,8 +15,6 @@ const LINES: Array<[string, string]> = [
   ['AdjustmentTaken', 'adjustment'],
   ['Balance', 'balance'],
 ];
-
-const shown = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
 
 /** The balance breakdown of a leave and the leaves linked to it, as the category detail read it. */
 export function LeaveStatusBalanceDetail({ navigation }: ScreenProps<Params>) {
@@ -36,7 +34,7 @@ export function LeaveStatusBalanceDetail({ navigation }: ScreenProps<Params>) {
               {LINES.map(([label, field]) => (
                 <View key={label} style={styles.row}>
                   <Text style={styles.label}>{TranslationUtil.label(label)}</Text>
-                  <Text>{shown(entry[field])}</Text>
+                  <Text>{textOrDigitsOf(entry[field])}</Text>
                 </View>
               ))}
             </View>

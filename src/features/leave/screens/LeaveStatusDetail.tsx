@@ -11,9 +11,9 @@ import {
   EventUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   TranslationUtil,
   recordOf,
+  withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import LeaveStatusService from '../services/LeaveStatusService';
@@ -95,39 +95,30 @@ export class LeaveStatusDetail extends React.Component<LeaveStatusDetailProps, S
     return categoryOf(this.params().leaveStatus?.statusType);
   }
 
-  showFailure(failure: unknown): void {
-    DialogUtil.dismissLoading();
-    const message = RequestUtil.getErrorMessage(failure);
-    if (message) void DialogUtil.error(message);
-  }
-
   async load(): Promise<void> {
     const params = this.params();
     if (!params.leaveStatus) return;
-    DialogUtil.showLoading();
-    try {
-      const reply = await LeaveStatusService.getDetail({
+    const row = params.leaveStatus;
+    const reply = await withFeedback(() =>
+      LeaveStatusService.getDetail({
         employeeCode: params.employeeCode ?? '',
         role: params.role ?? '',
         periodYear: params.periodYear ?? '',
-        row: params.leaveStatus,
-      });
-      DialogUtil.dismissLoading();
-      if (!reply) return;
-      const category = this.category();
-      const items =
-        category === ENTITLEMENT_LEAVE
-          ? entitlementItems(reply)
-          : Array.isArray(reply.items)
-            ? reply.items.map(readStatusField)
-            : [];
-      const detail =
-        category === ENTITLEMENT_LEAVE || category === NON_ENTITLEMENT_LEAVE ? { ...reply, details: [] } : reply;
-      this.setState({ detail, items, canUpdate: reply.canUpdate === true, tempValue: editSlots(items) });
-      EventUtil.register(() => void this.reloadLeaveStatusDetail());
-    } catch (failure) {
-      this.showFailure(failure);
-    }
+        row,
+      }),
+    );
+    if (!reply) return;
+    const category = this.category();
+    const items =
+      category === ENTITLEMENT_LEAVE
+        ? entitlementItems(reply)
+        : Array.isArray(reply.items)
+          ? reply.items.map(readStatusField)
+          : [];
+    const detail =
+      category === ENTITLEMENT_LEAVE || category === NON_ENTITLEMENT_LEAVE ? { ...reply, details: [] } : reply;
+    this.setState({ detail, items, canUpdate: reply.canUpdate === true, tempValue: editSlots(items) });
+    EventUtil.register(() => void this.reloadLeaveStatusDetail());
   }
 
   async handleEdit(): Promise<void> {
@@ -139,36 +130,30 @@ export class LeaveStatusDetail extends React.Component<LeaveStatusDetailProps, S
     await new Promise((resolve) => setTimeout(resolve, UPDATE_MS));
     if (this.category() === EXPIRY_LEAVE) return;
     const params = this.params();
-    try {
-      const reply = await LeaveStatusService.save({
-        employeeCode: params.employeeCode ?? '',
-        leaveCode: params.leaveStatus?.leaveCode ?? '',
-        periodYear: params.periodYear ?? '',
-        data: saveData(this.state.items, this.state.tempValue),
-      });
-      if (!reply) return;
-      await DialogUtil.success(reply.successMsg);
-      await this.load();
-    } catch (failure) {
-      this.showFailure(failure);
-    }
+    const body = {
+      employeeCode: params.employeeCode ?? '',
+      leaveCode: params.leaveStatus?.leaveCode ?? '',
+      periodYear: params.periodYear ?? '',
+      data: saveData(this.state.items, this.state.tempValue),
+    };
+    const reply = await withFeedback(() => LeaveStatusService.save(body), { isOverlaid: false });
+    if (!reply) return;
+    await DialogUtil.success(reply.successMsg);
+    await this.load();
   }
 
   async handleDrillDown(field: StatusField): Promise<void> {
     const params = this.params();
-    try {
-      const opening = await drillDown(field.fieldName, {
-        leaveNature: String(this.state.detail?.leaveNature ?? ''),
-        employeeCode: params.employeeCode ?? '',
-        leaveCode: params.leaveStatus?.leaveCode ?? '',
-        periodYear: params.periodYear ?? '',
-        role: params.role ?? '',
-        statusType: params.leaveStatus?.statusType ?? null,
-      });
-      if (opening) this.props.navigate?.(['Detail', opening.routeName], opening.params);
-    } catch (failure) {
-      this.showFailure(failure);
-    }
+    const facts = {
+      leaveNature: String(this.state.detail?.leaveNature ?? ''),
+      employeeCode: params.employeeCode ?? '',
+      leaveCode: params.leaveStatus?.leaveCode ?? '',
+      periodYear: params.periodYear ?? '',
+      role: params.role ?? '',
+      statusType: params.leaveStatus?.statusType ?? null,
+    };
+    const opening = await withFeedback(() => drillDown(field.fieldName, facts), { isOverlaid: false });
+    if (opening) this.props.navigate?.(['Detail', opening.routeName], opening.params);
   }
 
   renderField(label: string, type: string, value: unknown, index: number, field?: StatusField) {

@@ -3,12 +3,10 @@ import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import { Text } from '../../../components/Text';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { TranslationUtil, listOf, recordOf, textOf } from '../../../core/utils';
+import { TranslationUtil, listOf, recordOf, textOrDigitsOf } from '../../../core/utils';
 import { drillDownTitleKey } from '../services/statusRules';
 
 type Params = { result?: unknown; leaveCode?: string; statusType?: string | null };
-
-const shown = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
 
 /** The leave shortage of each month, as sent. */
 export function LeaveStatusShortageDetail({ navigation }: ScreenProps<Params>) {
@@ -21,8 +19,8 @@ export function LeaveStatusShortageDetail({ navigation }: ScreenProps<Params>) {
         <ScrollView contentContainerStyle={styles.content}>
           {entries.map((entry, index) => (
             <View key={index} style={[styles.row, index % 2 ? styles.odd : styles.even]}>
-              <Text>{shown(entry.month)}</Text>
-              <Text>{shown(entry.shortage)}</Text>
+              <Text>{textOrDigitsOf(entry.month)}</Text>
+              <Text>{textOrDigitsOf(entry.shortage)}</Text>
             </View>
           ))}
         </ScrollView>

@@ -1,6 +1,6 @@
 import { GUID_EMPTY } from '../../../core/constants/general';
-import { DateTimeUtil, RequestUtil, flagOf, listOf, recordOf, textOf } from '../../../core/utils';
-import type { UnknownRecord } from '../../../core/utils';
+import { DateTimeUtil, RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { readChildCareBalances, readLeaveWithExpiryEntry } from './balanceTypes';
 import type { ChildCareBalance, LeaveWithExpiryEntry } from './balanceTypes';
 import { readReferenceOptions } from './dateRuleTypes';
@@ -26,9 +26,6 @@ export const SPECIAL_DATE_PATHS = {
 const EMPTY_DATE = '0001-01-01';
 const PAGE_APPLY = 'Apply';
 
-/** A reply that settled with no value (already dealt with) or `true` reads as none. */
-const hasValue = (reply: unknown) => reply !== undefined && typeof reply !== 'boolean';
-const okOf = (reply: unknown) => recordOf(reply).ok === true;
 const dateOrEmpty = (date?: string) => date || EMPTY_DATE;
 
 /** The request's plain fields as query parameters (a read cannot carry lists or records). */
@@ -49,101 +46,121 @@ const childQuery = (request: LeaveRequest) => ({
   pChildRecordID: request.referenceName ?? '',
 });
 
-export type EndDateReply = { ok: boolean; dateEnd: string };
-export type OptionsReply = { ok: boolean; options: ReferenceOption[] };
+export type EndDateReply = OkReply & { dateEnd: string };
+export type OptionsReply = OkReply & { options: ReferenceOption[] };
+export type AutoTimesReply = OkReply & { timeStart: string; timeEnd: string };
+export type BirthdayReply = OkReply & { dateReference: string };
+export type ChildBirthDateReply = OkReply & { dateRef: string };
+export type MarriageDateReply = OkReply & { marriageDate: string; disableMarriageDate: boolean };
+export type ChildCareListReply = OkReply & { rows: ChildCareBalance[] };
 
-async function endDate(path: string, body: unknown): Promise<EndDateReply | undefined> {
-  const reply = await RequestUtil.post(path, body);
-  return hasValue(reply) ? { ok: okOf(reply), dateEnd: textOf(recordOf(reply).dateEnd) } : undefined;
+const readEndDate = (reply: unknown): EndDateReply => ({
+  ...okReplyOf(reply),
+  dateEnd: textOf(recordOf(reply).dateEnd),
+});
+
+/** The reference options of a reply's list field. */
+const optionsIn =
+  (field: string) =>
+  (reply: unknown): OptionsReply => ({ ...okReplyOf(reply), options: readReferenceOptions(recordOf(reply)[field]) });
+
+function readAutoTimes(reply: unknown): AutoTimesReply {
+  const record = recordOf(reply);
+  return { ...okReplyOf(reply), timeStart: textOf(record.timeStart), timeEnd: textOf(record.timeEnd) };
 }
+
+function readBirthday(reply: unknown): BirthdayReply {
+  const date = textOf(recordOf(reply).dateReference);
+  return { ...okReplyOf(reply), dateReference: date ? DateTimeUtil.sanitizeDate(date) : '' };
+}
+
+function readMarriageDate(reply: unknown): MarriageDateReply {
+  const record = recordOf(reply);
+  return {
+    ...okReplyOf(reply),
+    marriageDate: textOf(record.marriageDate),
+    disableMarriageDate: flagOf(record.disableMarriageDate),
+  };
+}
+
+/** The per-child balances of the list asked for: each list has its own field. */
+const childCareRowsIn =
+  (list: 'cnChildCare' | 'sgChildList') =>
+  (reply: unknown): ChildCareListReply => {
+    const record = recordOf(reply);
+    const rows = list === 'cnChildCare' ? record.leaveStatusCNCCL2List : record.leaveStatusSGChildList;
+    return { ...okReplyOf(reply), rows: readChildCareBalances(rows) };
+  };
 
 /** The HR server's reads behind the special date rules of the dates step, each read once into a typed record. */
 const DateRuleService = {
-  getMaternityEnd: (request: LeaveRequest) => endDate(SPECIAL_DATE_PATHS.maternityEnd, { ...request }),
+  getMaternityEnd: (request: LeaveRequest) =>
+    RequestUtil.send(SPECIAL_DATE_PATHS.maternityEnd, { ...request }, readEndDate),
 
   getWeeksEnd: (request: LeaveRequest, isUseNumberofWeeksUK: boolean) =>
-    endDate(SPECIAL_DATE_PATHS.weeksEnd, {
-      pItem: { ...request },
-      pIsUseNumberofWeeks: !isUseNumberofWeeksUK,
-      pIsUseNumberofWeeksUK: isUseNumberofWeeksUK,
-    }),
+    RequestUtil.send(
+      SPECIAL_DATE_PATHS.weeksEnd,
+      {
+        pItem: { ...request },
+        pIsUseNumberofWeeks: !isUseNumberofWeeksUK,
+        pIsUseNumberofWeeksUK: isUseNumberofWeeksUK,
+      },
+      readEndDate,
+    ),
 
-  getMinPerTimeEnd: (request: LeaveRequest) => endDate(SPECIAL_DATE_PATHS.minPerTimeEnd, { ...request }),
+  getMinPerTimeEnd: (request: LeaveRequest) =>
+    RequestUtil.send(SPECIAL_DATE_PATHS.minPerTimeEnd, { ...request }, readEndDate),
 
-  async getAutoTimes(request: LeaveRequest): Promise<{ ok: boolean; timeStart: string; timeEnd: string } | undefined> {
-    const reply = await RequestUtil.post(SPECIAL_DATE_PATHS.autoTimes, {
-      pEC: request.employeeCode,
-      pDateStart: request.dateStart,
-      pDateEnd: request.dateEnd,
-    });
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    return { ok: okOf(reply), timeStart: textOf(record.timeStart), timeEnd: textOf(record.timeEnd) };
+  getAutoTimes(request: LeaveRequest): Promise<AutoTimesReply | undefined> {
+    const body = { pEC: request.employeeCode, pDateStart: request.dateStart, pDateEnd: request.dateEnd };
+    return RequestUtil.send(SPECIAL_DATE_PATHS.autoTimes, body, readAutoTimes);
   },
 
-  async getChildren(request: LeaveRequest, isSGChild: boolean): Promise<OptionsReply | undefined> {
-    const reply = await RequestUtil.post(SPECIAL_DATE_PATHS.children, {
+  getChildren(request: LeaveRequest, isSGChild: boolean): Promise<OptionsReply | undefined> {
+    const body = {
       pDateStart: dateOrEmpty(request.dateStart),
       pDateEnd: dateOrEmpty(request.dateEnd),
       pEmployeeCode: request.employeeCode,
       pLeaveCode: request.leaveCode ?? '',
       pIsMafPatSG: isSGChild,
-    });
-    return hasValue(reply) ? { ok: okOf(reply), options: readReferenceOptions(recordOf(reply).VNList) } : undefined;
+    };
+    return RequestUtil.send(SPECIAL_DATE_PATHS.children, body, optionsIn('VNList'));
   },
 
-  async getFamilyMembers(request: LeaveRequest): Promise<OptionsReply | undefined> {
-    const reply = await RequestUtil.post(SPECIAL_DATE_PATHS.family, {
-      pItem: { ...request },
-      pEC: request.employeeCode,
-      pLeaveCode: request.leaveCode ?? '',
-    });
-    return hasValue(reply) ? { ok: okOf(reply), options: readReferenceOptions(recordOf(reply).listMobile) } : undefined;
+  getFamilyMembers(request: LeaveRequest): Promise<OptionsReply | undefined> {
+    const body = { pItem: { ...request }, pEC: request.employeeCode, pLeaveCode: request.leaveCode ?? '' };
+    return RequestUtil.send(SPECIAL_DATE_PATHS.family, body, optionsIn('listMobile'));
   },
 
-  async getNearestBirthday(request: LeaveRequest): Promise<{ ok: boolean; dateReference: string } | undefined> {
-    const reply = await RequestUtil.post(SPECIAL_DATE_PATHS.birthday, { pItem: { ...request } });
-    if (!hasValue(reply)) return undefined;
-    const date = textOf(recordOf(reply).dateReference);
-    return { ok: okOf(reply), dateReference: date ? DateTimeUtil.sanitizeDate(date) : '' };
+  getNearestBirthday(request: LeaveRequest): Promise<BirthdayReply | undefined> {
+    return RequestUtil.send(SPECIAL_DATE_PATHS.birthday, { pItem: { ...request } }, readBirthday);
   },
 
-  async getChildBirthDate(request: LeaveRequest): Promise<{ ok: boolean; dateRef: string } | undefined> {
-    const reply = await RequestUtil.post(SPECIAL_DATE_PATHS.childBirthDate, { pRecordID: request.referenceName ?? '' });
-    return hasValue(reply) ? { ok: okOf(reply), dateRef: textOf(recordOf(reply).dateRef) } : undefined;
+  getChildBirthDate(request: LeaveRequest): Promise<ChildBirthDateReply | undefined> {
+    return RequestUtil.send(SPECIAL_DATE_PATHS.childBirthDate, { pRecordID: request.referenceName ?? '' }, (reply) => ({
+      ...okReplyOf(reply),
+      dateRef: textOf(recordOf(reply).dateRef),
+    }));
   },
 
   /** A re-applied draft (no record yet) is known to the server by the request it copies. */
-  async getMarriageDate(
-    request: LeaveRequest,
-  ): Promise<{ ok: boolean; marriageDate: string; disableMarriageDate: boolean } | undefined> {
+  getMarriageDate(request: LeaveRequest): Promise<MarriageDateReply | undefined> {
     const query = asQuery(request);
     if (request.recordID === GUID_EMPTY && request.approvalStatus === 'PS')
       query.recordID = request.previousRecordID ?? '';
-    const reply = await RequestUtil.get(SPECIAL_DATE_PATHS.marriageDate, query);
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    return {
-      ok: okOf(reply),
-      marriageDate: textOf(record.marriageDate),
-      disableMarriageDate: flagOf(record.disableMarriageDate),
-    };
+    return RequestUtil.read(SPECIAL_DATE_PATHS.marriageDate, query, readMarriageDate);
   },
 
-  async getChildCareList(
+  getChildCareList(
     request: LeaveRequest,
     list: 'cnChildCare' | 'sgChildList',
-  ): Promise<{ ok: boolean; rows: ChildCareBalance[] } | undefined> {
-    const reply = await RequestUtil.get(SPECIAL_DATE_PATHS[list], childQuery(request));
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    const rows = list === 'cnChildCare' ? record.leaveStatusCNCCL2List : record.leaveStatusSGChildList;
-    return { ok: okOf(reply), rows: readChildCareBalances(rows) };
+  ): Promise<ChildCareListReply | undefined> {
+    return RequestUtil.read(SPECIAL_DATE_PATHS[list], childQuery(request), childCareRowsIn(list));
   },
 
   /** The whole status summary of the request's leave: the expiry panel reads its switches. */
-  async getStatusSummary(request: LeaveRequest, leaveRecordDisplay: string): Promise<UnknownRecord | undefined> {
-    const reply = await RequestUtil.get(SPECIAL_DATE_PATHS.statusSummary, {
+  getStatusSummary(request: LeaveRequest, leaveRecordDisplay: string): Promise<UnknownRecord | undefined> {
+    const query = {
       pLeaveCode: request.leaveCodeSLCombined || request.leaveCode || '',
       pEmployeeCode: request.employeeCode,
       pAutoNo: request.recordID,
@@ -152,20 +169,20 @@ const DateRuleService = {
       pPeriodYear: 'ACTIVE',
       pLeaveRecordDisplay: leaveRecordDisplay,
       pPreviousPath: PAGE_APPLY,
-    });
-    return hasValue(reply) ? recordOf(reply) : undefined;
+    };
+    return RequestUtil.read(SPECIAL_DATE_PATHS.statusSummary, query, recordOf);
   },
 
-  async getExpiryList(request: LeaveRequest): Promise<LeaveWithExpiryEntry[] | undefined> {
-    const reply = await RequestUtil.get(SPECIAL_DATE_PATHS.expiryList, {
+  getExpiryList(request: LeaveRequest): Promise<LeaveWithExpiryEntry[] | undefined> {
+    const query = {
       pLeaveCode: request.leaveCode ?? '',
       pEmployeeCode: request.employeeCode,
       pDateStart: request.dateStart ?? '',
       pDateEnd: request.dateEnd ?? '',
       pMultiDBClientURL: '',
       pMultiInstanceKey: '',
-    });
-    return hasValue(reply) ? listOf(reply, readLeaveWithExpiryEntry) : undefined;
+    };
+    return RequestUtil.read(SPECIAL_DATE_PATHS.expiryList, query, (reply) => listOf(reply, readLeaveWithExpiryEntry));
   },
 };
 

@@ -1,32 +1,43 @@
-import { RequestUtil, flagOf, listOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 import LeaveService from './LeaveService';
-import type { CalendarDay } from './LeaveService';
 import { readDetailRequest } from './detailRequest';
 import type { LeaveDetailRequest } from './detailRequest';
-import { readApiReply, readDayRow, readFormInfo } from './types';
-import type { ApiReply, DayRow, LeaveFormInfo } from './types';
+import { readDayRow, readFormInfo } from './types';
+import type { CalendarDay, DayRow, LeaveFormInfo } from './types';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
-/** A reply that settled with no value (already dealt with) or `true` reads as none. */
-const hasValue = (reply: unknown) => reply !== undefined && typeof reply !== 'boolean';
 const path = (recordID: string, action: string) => `/Api/LeaveRequest/${encodeURIComponent(recordID)}/${action}`;
+// The approver's decisions go as a form, its texts as typed.
+const AS_FORM = { isFormData: true, encode: false } as const;
 
 /** Which server instance a task came from; the empty texts for the user's own. */
 export type Instance = { multiDBClientURL: string; multiInstanceKey: string };
 
-export type ApproveReply = ApiReply & { needConfirmation: boolean };
+export type ApproveReply = OkReply & { needConfirmation: boolean };
+
+export type DetailItem = { request: LeaveDetailRequest; formInfo: LeaveFormInfo };
+
+function readDetailItem(value: unknown): DetailItem {
+  const record = recordOf(value);
+  return { request: readDetailRequest(record.data), formInfo: readFormInfo(record.formInfo) };
+}
+
+function readApproveReply(value: unknown): ApproveReply {
+  return { ...okReplyOf(value), needConfirmation: flagOf(recordOf(value).NeedConfirmation) };
+}
 
 /** The reads and actions of one leave request's detail screen. */
 const LeaveDetailService = {
-  async getItem(query: {
+  getItem(query: {
     recordID: string;
     typeOfLeave: string;
     prevPage?: string;
     role?: string;
     instance: Instance;
-  }): Promise<{ request: LeaveDetailRequest; formInfo: LeaveFormInfo } | undefined> {
-    const reply = await RequestUtil.get('/Api/LeaveRequest/GetItem', {
+  }): Promise<DetailItem | undefined> {
+    const parameters = {
       pRecordID: query.recordID,
       pIsResubmit: false,
       pTypeOfLeave: query.typeOfLeave,
@@ -34,20 +45,18 @@ const LeaveDetailService = {
       pMultiDBClientURL: query.instance.multiDBClientURL,
       pMultiInstanceKey: query.instance.multiInstanceKey,
       pRole: query.role ?? '',
-    });
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    return { request: readDetailRequest(record.data), formInfo: readFormInfo(record.formInfo) };
+    };
+    return RequestUtil.read('/Api/LeaveRequest/GetItem', parameters, readDetailItem);
   },
 
-  async getDayRows(recordID: string, request: LeaveDetailRequest, instance: Instance): Promise<DayRow[] | undefined> {
-    const reply = await RequestUtil.get(path(recordID, 'Detail'), {
+  getDayRows(recordID: string, request: LeaveDetailRequest, instance: Instance): Promise<DayRow[] | undefined> {
+    const parameters = {
       pUseDB: request.approvalStatus !== 'PS' && request.recordID !== GUID_EMPTY,
       pMultiDBClientURL: instance.multiDBClientURL,
       pMultiInstanceKey: instance.multiInstanceKey,
       pRequestID: request.requestID,
-    });
-    return hasValue(reply) ? listOf(reply, readDayRow) : undefined;
+    };
+    return RequestUtil.read(path(recordID, 'Detail'), parameters, (reply) => listOf(reply, readDayRow));
   },
 
   /** Both months or none: one failed month means no marks at all. */
@@ -59,84 +68,62 @@ const LeaveDetailService = {
     return replies.flatMap((reply) => reply ?? ([] as CalendarDay[]));
   },
 
-  async approve(body: {
+  approve(body: {
     recordID: string;
     remarks: string;
     nextApproverEC: string;
     instance: Instance;
   }): Promise<ApproveReply | undefined> {
-    const reply = await RequestUtil.post(
-      '/EMP/SSWorkflow/PALVApprove',
-      {
-        pRecordID: body.recordID,
-        pRemarks: body.remarks,
-        pMultiDBClientURL: body.instance.multiDBClientURL,
-        pMultiInstanceKey: body.instance.multiInstanceKey,
-        pNextApproverEC: body.nextApproverEC,
-      },
-      true,
-      false,
-    );
-    if (!hasValue(reply)) return undefined;
-    return { ...readApiReply(reply), needConfirmation: flagOf(recordOf(reply).NeedConfirmation) };
+    const form = {
+      pRecordID: body.recordID,
+      pRemarks: body.remarks,
+      pMultiDBClientURL: body.instance.multiDBClientURL,
+      pMultiInstanceKey: body.instance.multiInstanceKey,
+      pNextApproverEC: body.nextApproverEC,
+    };
+    return RequestUtil.send('/EMP/SSWorkflow/PALVApprove', form, readApproveReply, AS_FORM);
   },
 
-  async reject(body: { recordID: string; remarks: string; instance: Instance }): Promise<ApiReply | undefined> {
-    const reply = await RequestUtil.post(
-      '/EMP/SSWorkflow/PALVReject',
-      {
-        pMultiDBClientURL: body.instance.multiDBClientURL,
-        pMultiInstanceKey: body.instance.multiInstanceKey,
-        pRecordID: body.recordID,
-        pRemarks: body.remarks,
-      },
-      true,
-      false,
-    );
-    return hasValue(reply) ? readApiReply(reply) : undefined;
+  reject(body: { recordID: string; remarks: string; instance: Instance }): Promise<OkReply | undefined> {
+    const form = {
+      pMultiDBClientURL: body.instance.multiDBClientURL,
+      pMultiInstanceKey: body.instance.multiInstanceKey,
+      pRecordID: body.recordID,
+      pRemarks: body.remarks,
+    };
+    return RequestUtil.send('/EMP/SSWorkflow/PALVReject', form, okReplyOf, AS_FORM);
   },
 
-  async cancel(recordID: string, remarks: string): Promise<ApiReply | undefined> {
-    const reply = await RequestUtil.post(path(recordID, 'Cancellation'), { Remarks: remarks });
-    return hasValue(reply) ? readApiReply(reply) : undefined;
+  cancel(recordID: string, remarks: string): Promise<OkReply | undefined> {
+    return RequestUtil.send(path(recordID, 'Cancellation'), { Remarks: remarks }, okReplyOf);
   },
 
-  async cancelPartly(recordID: string, dayIDs: string[], remarks: string): Promise<ApiReply | undefined> {
-    const reply = await RequestUtil.post(path(recordID, 'PartialCancellation'), {
-      LeaveRecordIDs: dayIDs,
-      WorkflowRemarks: remarks,
-    });
-    return hasValue(reply) ? readApiReply(reply) : undefined;
+  cancelPartly(recordID: string, dayIDs: string[], remarks: string): Promise<OkReply | undefined> {
+    const body = { LeaveRecordIDs: dayIDs, WorkflowRemarks: remarks };
+    return RequestUtil.send(path(recordID, 'PartialCancellation'), body, okReplyOf);
   },
 
-  async withdraw(recordID: string): Promise<ApiReply | undefined> {
-    const reply = await RequestUtil.post(path(recordID, 'Withdraw'));
-    return hasValue(reply) ? readApiReply(reply) : undefined;
+  withdraw(recordID: string): Promise<OkReply | undefined> {
+    return RequestUtil.send(path(recordID, 'Withdraw'), undefined, okReplyOf);
   },
 
-  async remove(recordID: string): Promise<ApiReply | undefined> {
-    const reply = await RequestUtil.post(path(recordID, 'Delete'));
-    return hasValue(reply) ? readApiReply(reply) : undefined;
+  remove(recordID: string): Promise<OkReply | undefined> {
+    return RequestUtil.send(path(recordID, 'Delete'), undefined, okReplyOf);
   },
 
-  /** The session id of the request's PDF. */
+  /** The session id of the request's PDF; none when the reply names none. */
   async preparePdf(recordID: string, employeeCode: string): Promise<string | undefined> {
-    const reply = await RequestUtil.post('/SSLeave/DownloadLeaveRecordPDF', {
-      pRecordID: recordID,
-      pEmployeeCode: employeeCode,
-      pTypeOfLeave: 'Leave',
-    });
-    return hasValue(reply) ? textOf(recordOf(reply).SessionID) || undefined : undefined;
+    const body = { pRecordID: recordID, pEmployeeCode: employeeCode, pTypeOfLeave: 'Leave' };
+    const sessionID = await RequestUtil.send('/SSLeave/DownloadLeaveRecordPDF', body, (reply) =>
+      textOf(recordOf(reply).SessionID),
+    );
+    return sessionID || undefined;
   },
 
   /** Changes one day's leave code at once; a GET that changes data, so it is sent once and never again by itself. */
-  async updateDayLeaveCode(day: { recordID: string; requestID: string; leaveCode: string }) {
-    const reply = await RequestUtil.get('/Api/LeaveRequest/PALVRecordUpdate', {
-      pRecordID: day.recordID,
-      pRequestID: day.requestID,
-      pLeaveCode: day.leaveCode,
-    });
-    return hasValue(reply) ? readApiReply(reply) : undefined;
+  updateDayLeaveCode(day: { recordID: string; requestID: string; leaveCode: string }): Promise<OkReply | undefined> {
+    const parameters = { pRecordID: day.recordID, pRequestID: day.requestID, pLeaveCode: day.leaveCode };
+    return RequestUtil.read('/Api/LeaveRequest/PALVRecordUpdate', parameters, okReplyOf);
   },
 };
 

@@ -17,8 +17,6 @@ export type ClientFormInfo = { clientCode: string; listLeaveGrouping: LeaveTypeR
 /** Whom the grouping is picked for, and the client it belongs to. */
 export type GroupingChoice = { employeeCode: string; role: string; clientCode: string };
 
-const hasValue = (reply: unknown) => reply !== undefined && typeof reply !== 'boolean';
-
 /** The rows of a `vnList` reply: JSON text whose `$values` holds them; anything else holds none. */
 export function rowsOfVNList(text: unknown): LeaveTypeRow[] {
   if (typeof text !== 'string') return [];
@@ -29,29 +27,31 @@ export function rowsOfVNList(text: unknown): LeaveTypeRow[] {
   }
 }
 
+function readClientFormInfo(value: unknown): ClientFormInfo {
+  const record = recordOf(value);
+  return {
+    clientCode: textOf(record.clientCode),
+    listLeaveGrouping: listOf(record.listLeaveGrouping, readLeaveTypeRow),
+  };
+}
+
 /** The grouping road of client WUX: its groupings, and the leave codes of one grouping. */
 const LeaveGroupingService = {
-  async getClientFormInfo(): Promise<ClientFormInfo | undefined> {
-    const reply = await RequestUtil.get(GROUPING_PATHS.clientFormInfo);
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    return {
-      clientCode: textOf(record.clientCode),
-      listLeaveGrouping: listOf(record.listLeaveGrouping, readLeaveTypeRow),
-    };
+  getClientFormInfo(): Promise<ClientFormInfo | undefined> {
+    return RequestUtil.read(GROUPING_PATHS.clientFormInfo, undefined, readClientFormInfo);
   },
 
-  async getLeaveList(query: {
+  getLeaveList(query: {
     leaveGroupingCode?: string;
     employeeCode: string;
     typeOfLeave: string;
   }): Promise<LeaveTypeRow[] | undefined> {
-    const reply = await RequestUtil.get(GROUPING_PATHS.leaveCodes, {
+    const parameters = {
       pLeaveGroupingCode: query.leaveGroupingCode ?? '',
       pEmployeeCode: query.employeeCode,
       pTypeLeave: query.typeOfLeave === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave',
-    });
-    return hasValue(reply) ? rowsOfVNList(recordOf(reply).vnList) : undefined;
+    };
+    return RequestUtil.read(GROUPING_PATHS.leaveCodes, parameters, (reply) => rowsOfVNList(recordOf(reply).vnList));
   },
 
   /** The request with the grouping picked, for the employee and role chosen above it. */

@@ -3,40 +3,39 @@ import { OUT_OF_OFFICE } from './leaveShaping';
 import { listQuery, periodFlagEmployee } from './recordListRules';
 import type { ListState } from './recordListRules';
 
-/** A reply that settled with no value (already dealt with) reads as none. */
-const settled = (reply: unknown) => reply !== undefined;
+export type RecordYear = { value: string; name: string; display: string };
+
+function readRecordYear(entry: unknown): RecordYear {
+  const option = recordOf(entry);
+  return { value: textOf(option.value), name: textOf(option.name), display: textOf(option.name) };
+}
 
 /** The reads of the leave records list. */
 const LeaveRecordService = {
   /** Year mode when the server answers 1, date-range mode otherwise. */
-  async getFilterType(): Promise<boolean | undefined> {
-    const reply = await RequestUtil.get('/Api/LeaveRequest/GetFilterType');
-    return settled(reply) ? reply === 1 || reply === '1' : undefined;
+  getFilterType(): Promise<boolean | undefined> {
+    return RequestUtil.read('/Api/LeaveRequest/GetFilterType', undefined, (reply) => reply === 1 || reply === '1');
   },
 
   /** The years, the rows and the period-year flag, sent together; one failure stores nothing of them. */
   async load(state: ListState) {
-    const [years, rows, flag] = await Promise.all([
-      RequestUtil.get('/Api/LeaveRequest/Year', {
-        pEmployeeCode: state.employeeCode,
-        pManagerCode: state.managerCode,
-        pRoleSelected: state.role,
-        pTypeOfLeave: state.typeOfLeave === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave',
-      }),
-      RequestUtil.get('/Api/LeaveRequest', listQuery(state)),
-      RequestUtil.get('/Api/LeaveRequest/GetShowPeriodYearESS', {
-        pEmployeeCode: periodFlagEmployee(state.employeeCode),
-      }),
-    ]);
-    if (!settled(years) || !settled(rows) || !settled(flag)) return undefined;
-    return {
-      years: listOf(years, (entry) => {
-        const option = recordOf(entry);
-        return { value: textOf(option.value), name: textOf(option.name), display: textOf(option.name) };
-      }),
-      rows: listOf(rows),
-      isShowPeriodYearESS: flagOf(flag),
+    const yearQuery = {
+      pEmployeeCode: state.employeeCode,
+      pManagerCode: state.managerCode,
+      pRoleSelected: state.role,
+      pTypeOfLeave: state.typeOfLeave === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave',
     };
+    const [years, rows, isShowPeriodYearESS] = await Promise.all([
+      RequestUtil.read('/Api/LeaveRequest/Year', yearQuery, (reply) => listOf(reply, readRecordYear)),
+      RequestUtil.read('/Api/LeaveRequest', listQuery(state), (reply) => listOf(reply)),
+      RequestUtil.read(
+        '/Api/LeaveRequest/GetShowPeriodYearESS',
+        { pEmployeeCode: periodFlagEmployee(state.employeeCode) },
+        (reply) => flagOf(reply),
+      ),
+    ]);
+    if (!years || !rows || isShowPeriodYearESS === undefined) return undefined;
+    return { years, rows, isShowPeriodYearESS };
   },
 };
 

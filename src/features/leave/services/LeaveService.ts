@@ -1,7 +1,25 @@
-import { DateTimeUtil, RequestUtil, listOf, recordOf, textOf } from '../../../core/utils';
+import { DateTimeUtil, RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 import { OUT_OF_OFFICE } from './leaveShaping';
-import { readApiReply, readComputedReply, readDayRow, readFormInfo, readLeaveTypeRow } from './types';
-import type { ApiReply, ComputedLeaveAmountReply, DayRow, LeaveFormInfo, LeaveRequest, LeaveTypeRow } from './types';
+import {
+  readBackupReply,
+  readCalendarDay,
+  readComputedReply,
+  readDayRow,
+  readFormInfo,
+  readLeaveTypeRow,
+  readStoredItem,
+} from './types';
+import type {
+  BackupReply,
+  CalendarDay,
+  ComputedLeaveAmountReply,
+  DayRow,
+  LeaveFormInfo,
+  LeaveRequest,
+  LeaveTypeRow,
+  StoredItem,
+} from './types';
 
 export const LEAVE_PATHS = {
   fillingNote: 'Api/LeaveRequest/GetFillingNote',
@@ -19,120 +37,99 @@ export const LEAVE_PATHS = {
 const EMPTY_DATE = '0001-01-01';
 const APPLY_LEAVE_SCREEN = 'ApplyLeave';
 
-/** A reply that settled with no value (already dealt with) or `true` reads as none. */
-const hasValue = (reply: unknown) => reply !== undefined && typeof reply !== 'boolean';
 const leaveTypeOf = (typeOfLeave: string) => (typeOfLeave === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave');
 const serverDate = (date?: string) => (date ? DateTimeUtil.sanitizeDate(date) : EMPTY_DATE);
+const readLeaveTypeRows = (reply: unknown) => listOf(reply, readLeaveTypeRow);
+const readDayRows = (reply: unknown) => listOf(reply, readDayRow);
 
-export type CalendarDay = { date: string; types: string[] };
-export type BackupReply = ApiReply & { isBackupPersonDisallowTakeLeave: string };
-
-/** The requests of the leave application, each read once into a typed record. */
+/** The requests of the leave application, each read once into a typed record (none when it settled without one). */
 const LeaveService = {
-  async getFillingNote(typeOfLeave: string): Promise<string | undefined> {
-    const reply = await RequestUtil.get(LEAVE_PATHS.fillingNote, { pTypeOfLeave: leaveTypeOf(typeOfLeave) });
-    return hasValue(reply) ? textOf(recordOf(reply).bottomFillingNote) : undefined;
+  getFillingNote(typeOfLeave: string): Promise<string | undefined> {
+    return RequestUtil.read(LEAVE_PATHS.fillingNote, { pTypeOfLeave: leaveTypeOf(typeOfLeave) }, (reply) =>
+      textOf(recordOf(reply).bottomFillingNote),
+    );
   },
 
-  async getLeaveList(query: {
+  getLeaveList(query: {
     employeeCode: string;
     typeOfLeave: string;
     role: string;
     leaveGroupingCode?: string;
   }): Promise<LeaveTypeRow[] | undefined> {
-    const reply = await RequestUtil.get(LEAVE_PATHS.leaveList, {
+    const parameters = {
       pEmployeeCode: query.employeeCode,
       pTypeOfLeave: query.typeOfLeave,
       pRole: query.role,
       pLeaveGroupingCode: query.leaveGroupingCode ?? '',
-    });
-    return hasValue(reply) ? listOf(reply, readLeaveTypeRow) : undefined;
+    };
+    return RequestUtil.read(LEAVE_PATHS.leaveList, parameters, readLeaveTypeRows);
   },
 
-  async getFormInfo(request: LeaveRequest, typeOfLeave: string): Promise<LeaveFormInfo | undefined> {
-    const reply = await RequestUtil.get(LEAVE_PATHS.formInfo, {
+  getFormInfo(request: LeaveRequest, typeOfLeave: string): Promise<LeaveFormInfo | undefined> {
+    const parameters = {
       pDateStart: serverDate(request.dateStart),
       pDateEnd: serverDate(request.dateEnd),
       pEmployeeCode: request.employeeCode,
       pLeaveCode: request.leaveCode ?? '',
       pTypeOfLeave: leaveTypeOf(typeOfLeave),
       pRecordID: request.recordID,
-    });
-    return hasValue(reply) ? readFormInfo(reply) : undefined;
+    };
+    return RequestUtil.read(LEAVE_PATHS.formInfo, parameters, readFormInfo);
   },
 
   /** A stored request to edit, or (re-apply) a copy of it, with its form information. */
-  async getItem(recordID: string, isResubmit: boolean, typeOfLeave: string) {
-    const reply = await RequestUtil.get('/Api/LeaveRequest/GetItem', {
-      pRecordID: recordID,
-      pIsResubmit: isResubmit,
-      pTypeOfLeave: leaveTypeOf(typeOfLeave),
-    });
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    return { data: record.data, formInfo: readFormInfo(record.formInfo) };
+  getItem(recordID: string, isResubmit: boolean, typeOfLeave: string): Promise<StoredItem | undefined> {
+    const parameters = { pRecordID: recordID, pIsResubmit: isResubmit, pTypeOfLeave: leaveTypeOf(typeOfLeave) };
+    return RequestUtil.read('/Api/LeaveRequest/GetItem', parameters, readStoredItem);
   },
 
-  async getTimePickerPolicy(leaveCode: string | undefined): Promise<unknown> {
-    const reply = await RequestUtil.get(LEAVE_PATHS.timePickerPolicy, {
-      pScreenName: APPLY_LEAVE_SCREEN,
-      pLeaveCode: leaveCode ?? '',
-    });
-    return hasValue(reply) ? reply : undefined;
+  /** The time pickers' policy, handed to them as the server sent it. */
+  getTimePickerPolicy(leaveCode: string | undefined): Promise<unknown> {
+    const parameters = { pScreenName: APPLY_LEAVE_SCREEN, pLeaveCode: leaveCode ?? '' };
+    return RequestUtil.read(LEAVE_PATHS.timePickerPolicy, parameters, (reply) => reply);
   },
 
-  async getCalendar(query: {
+  getCalendar(query: {
     year: number;
     month: number;
     role: string;
     employeeCode: string;
   }): Promise<CalendarDay[] | undefined> {
-    const reply = await RequestUtil.get(LEAVE_PATHS.calendar, {
+    const parameters = {
       pYear: query.year,
       pMonth: query.month,
       pRole: query.role,
       pEmployeeCode: query.employeeCode,
       pManagerEC: '',
-    });
-    if (!hasValue(reply)) return undefined;
-    return listOf(reply, (day) => {
-      const record = recordOf(day);
-      return {
-        date: textOf(record.date).slice(0, 10),
-        types: listOf(record.items, (item) => textOf(recordOf(item).type)),
-      };
-    });
+    };
+    return RequestUtil.read(LEAVE_PATHS.calendar, parameters, (reply) => listOf(reply, readCalendarDay));
   },
 
-  async submitterIsBackup(request: LeaveRequest): Promise<BackupReply | undefined> {
-    const reply = await RequestUtil.post(LEAVE_PATHS.submitterIsBackup, {
+  submitterIsBackup(request: LeaveRequest): Promise<BackupReply | undefined> {
+    const body = {
       pEmployeeCode: request.employeeCode,
       pDateEnd: serverDate(request.dateEnd),
       pDateStart: serverDate(request.dateStart),
-    });
-    if (!hasValue(reply)) return undefined;
-    return {
-      ...readApiReply(reply),
-      isBackupPersonDisallowTakeLeave: textOf(recordOf(reply).isBackupPersonDisallowTakeLeave),
     };
+    return RequestUtil.send(LEAVE_PATHS.submitterIsBackup, body, readBackupReply);
   },
 
-  async compute(request: LeaveRequest): Promise<ComputedLeaveAmountReply | undefined> {
-    const reply = await RequestUtil.post(LEAVE_PATHS.compute, {
-      pItem: { ...request },
-      pLeaveCode: request.leaveCode,
-      pYear: 'ACTIVE',
-    });
-    return hasValue(reply) ? readComputedReply(reply) : undefined;
+  compute(request: LeaveRequest): Promise<ComputedLeaveAmountReply | undefined> {
+    const body = { pItem: { ...request }, pLeaveCode: request.leaveCode, pYear: 'ACTIVE' };
+    return RequestUtil.send(LEAVE_PATHS.compute, body, readComputedReply);
   },
 
-  async getDayRows(request: LeaveRequest, requestID: string): Promise<DayRow[] | undefined> {
-    const reply = await RequestUtil.get(`/Api/LeaveRequest/${encodeURIComponent(request.recordID)}/Detail`, {
+  getDayRows(request: LeaveRequest, requestID: string): Promise<DayRow[] | undefined> {
+    const parameters = {
       pUseDB: request.approvalStatus !== 'PS',
       pEmployeeCode: request.employeeCode,
       pRequestID: requestID,
-    });
-    return hasValue(reply) ? listOf(reply, readDayRow) : undefined;
+    };
+    return RequestUtil.read(
+      `/Api/LeaveRequest/${encodeURIComponent(request.recordID)}/Detail`,
+      parameters,
+      readDayRows,
+    );
   },
 
   /** A draft carries the combined sick-leave code as its leave code. */
@@ -140,25 +137,25 @@ const LeaveService = {
     return request.leaveCodeSLCombined ? { ...request, leaveCode: request.leaveCodeSLCombined } : request;
   },
 
-  async save(request: LeaveRequest): Promise<ApiReply | undefined> {
-    const reply = await RequestUtil.post(LEAVE_PATHS.save, LeaveService.toSaveBody(request));
-    return hasValue(reply) ? readApiReply(reply) : undefined;
+  save(request: LeaveRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send(LEAVE_PATHS.save, LeaveService.toSaveBody(request), okReplyOf);
   },
 
   toSubmitBody(request: LeaveRequest) {
     return { pItem: request, pLeaveCode: request.leaveCode, pWorkflowSessionKey: request.workflowSessionKey };
   },
 
-  async submit(request: LeaveRequest): Promise<ApiReply | undefined> {
-    const reply = await RequestUtil.post(LEAVE_PATHS.submit, LeaveService.toSubmitBody(request));
-    return hasValue(reply) ? readApiReply(reply) : undefined;
+  submit(request: LeaveRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send(LEAVE_PATHS.submit, LeaveService.toSubmitBody(request), okReplyOf);
   },
 
   /** Whether the request has any file on the server; none when the read settled without a value. */
-  async hasAttachments(requestID: string | undefined): Promise<boolean | undefined> {
-    const reply = await RequestUtil.get(LEAVE_PATHS.attachments, { requestId: requestID ?? '' });
-    if (reply === undefined) return undefined;
-    return listOf(reply).length > 0;
+  hasAttachments(requestID: string | undefined): Promise<boolean | undefined> {
+    return RequestUtil.read(
+      LEAVE_PATHS.attachments,
+      { requestId: requestID ?? '' },
+      (reply) => listOf(reply).length > 0,
+    );
   },
 };
 

@@ -1,9 +1,8 @@
-import { EncryptionUtil, RequestUtil, flagOf, listOf, recordOf, textOf } from '../../../core/utils';
+import { EncryptionUtil, RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { periodFlagEmployee } from './recordListRules';
 import { detailRequest, statusSections } from './statusRules';
 import type { LeaveStatusRow, StatusSection } from './statusRules';
-
-const settled = (reply: unknown) => reply !== undefined;
 
 export type ListParameters = {
   periodYear: string | null;
@@ -12,23 +11,56 @@ export type ListParameters = {
   loginEmployeeCode: string;
 };
 
+export type YearOption = { value: string; label: string };
+
+/** The per-child balances of a child-related leave and what the server lets the viewer change in them. */
+export type ChildBalanceList = OkReply & {
+  canEdit: boolean;
+  canEditAdj: boolean;
+  canEditForfeit: boolean;
+  list: UnknownRecord[];
+};
+
+/** The two child lists: China's child-care leave, and Singapore's paternity and flexible leave. */
+export type ChildList = 'GetLeaveCNCCL2List' | 'GetLeaveSGChildList';
+
+const statusPath = (name: string) => `/Api/Leave/Status/${name}`;
+const readRows = (reply: unknown): UnknownRecord[] => listOf(reply, (row) => recordOf(row));
+
+/** No list at all (null) reads as none, which the screen tells from an empty list. */
+function readYearOptions(reply: unknown): YearOption[] | null {
+  if (reply === null) return null;
+  return listOf(reply, (entry) => {
+    const option = recordOf(entry);
+    return { value: textOf(option.value), label: textOf(option.name) };
+  });
+}
+
+function readChildBalanceList(reply: unknown): ChildBalanceList {
+  const record = recordOf(reply);
+  return {
+    ...okReplyOf(reply),
+    canEdit: flagOf(record.canEdit),
+    canEditAdj: flagOf(record.canEditAdj),
+    canEditForfeit: flagOf(record.canEditForfeit),
+    list: readRows(record.list),
+  };
+}
+
 /** The reads and saves of the leave status screens. */
 const LeaveStatusService = {
   /** The period years (none when the reply is missing) and whether the year is offered. */
   async getYears(employeeCode: string) {
-    const [years, flag] = await Promise.all([
-      RequestUtil.get('/Api/Leave/Status/Year', { employeeCode }),
-      RequestUtil.get('/Api/LeaveRequest/GetShowPeriodYearESS', { pEmployeeCode: periodFlagEmployee(employeeCode) }),
+    const [options, isShowPeriodYearESS] = await Promise.all([
+      RequestUtil.read('/Api/Leave/Status/Year', { employeeCode }, readYearOptions),
+      RequestUtil.read(
+        '/Api/LeaveRequest/GetShowPeriodYearESS',
+        { pEmployeeCode: periodFlagEmployee(employeeCode) },
+        (reply) => flagOf(reply),
+      ),
     ]);
-    if (!settled(years) || !settled(flag)) return undefined;
-    const options =
-      years === null
-        ? null
-        : listOf(years, (entry) => {
-            const option = recordOf(entry);
-            return { value: textOf(option.value), label: textOf(option.name) };
-          });
-    return { options, isShowPeriodYearESS: flagOf(flag) };
+    if (options === undefined || isShowPeriodYearESS === undefined) return undefined;
+    return { options, isShowPeriodYearESS };
   },
 
   /** The list parameters travel as one enciphered key. */
@@ -46,30 +78,45 @@ const LeaveStatusService = {
 
   async getSections(parameters: ListParameters): Promise<StatusSection[] | undefined> {
     const [categories, notes] = await Promise.all([
-      RequestUtil.get('/Api/Leave/Status/Category2', { pKey: LeaveStatusService.listKey(parameters) }),
-      RequestUtil.get('/Api/Leave/Status/FillingNotes'),
+      RequestUtil.read(statusPath('Category2'), { pKey: LeaveStatusService.listKey(parameters) }, (reply) => reply),
+      RequestUtil.read(statusPath('FillingNotes'), undefined, (reply) => reply),
     ]);
-    if (!settled(categories) || !settled(notes)) return undefined;
+    if (categories === undefined || notes === undefined) return undefined;
     return statusSections(categories, notes);
   },
 
-  async getDetail(query: { employeeCode: string; role: string; periodYear: string; row: LeaveStatusRow }) {
+  getDetail(query: {
+    employeeCode: string;
+    role: string;
+    periodYear: string;
+    row: LeaveStatusRow;
+  }): Promise<UnknownRecord | undefined> {
     const { segment, query: parameters } = detailRequest(query);
-    const reply = await RequestUtil.get(`/Api/Leave/Status/Category/${segment}`, parameters);
-    return settled(reply) ? recordOf(reply) : undefined;
+    return RequestUtil.read(statusPath(`Category/${segment}`), parameters, recordOf);
   },
 
-  async save(body: { employeeCode: string; leaveCode: string; periodYear: string; data: Record<string, unknown> }) {
-    const reply = await RequestUtil.post('/Api/Leave/Status', body);
-    return settled(reply) ? { successMsg: textOf(recordOf(reply).successMsg) } : undefined;
+  save(body: { employeeCode: string; leaveCode: string; periodYear: string; data: Record<string, unknown> }) {
+    return RequestUtil.send('/Api/Leave/Status', body, (reply) => ({ successMsg: textOf(recordOf(reply).successMsg) }));
   },
 
-  get(path: string, query: Record<string, string>): Promise<unknown> {
-    return RequestUtil.get(`/Api/Leave/Status/${path}`, query);
+  /** The leave shortage of each month. */
+  getShortage(query: Record<string, string>): Promise<UnknownRecord[] | undefined> {
+    return RequestUtil.read(statusPath('GetLeaveShortage'), query, readRows);
   },
 
-  post(path: string, body: unknown): Promise<unknown> {
-    return RequestUtil.post(`/Api/Leave/Status/${path}`, body);
+  /** The balance breakdown of a leave and the leaves linked to it. */
+  getChildLeaves(query: Record<string, string>): Promise<UnknownRecord[] | undefined> {
+    return RequestUtil.read(statusPath('GetLeaveChild'), query, readRows);
+  },
+
+  getChildBalances(list: ChildList, query: Record<string, string>): Promise<ChildBalanceList | undefined> {
+    return RequestUtil.read(statusPath(list), query, readChildBalanceList);
+  },
+
+  /** Saves one child's adjusted balance row. */
+  updateChildBalance(isSGChild: boolean, row: UnknownRecord): Promise<OkReply | undefined> {
+    const name = isSGChild ? 'LeaveStatusSGChildUpdate' : 'LeaveStatusCNCCLUpdate';
+    return RequestUtil.send(statusPath(name), row, okReplyOf);
   },
 };
 

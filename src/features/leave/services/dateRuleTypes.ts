@@ -1,4 +1,4 @@
-import { ObjectUtil, flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { ObjectUtil, flagOf, listOf, numberOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import { readChildCareBalances } from './balanceTypes';
 import type { ChildCareBalance } from './balanceTypes';
 
@@ -44,17 +44,15 @@ export type DateRuleInfo = {
   leaveStatusSGChildList: ChildCareBalance[];
 };
 
-const valueText = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
-
 /** An option whose keys may come capitalised ("Value", "Custom2"). */
 export function readReferenceOption(value: unknown): ReferenceOption {
   const option = recordOf(ObjectUtil.toCamelCase(value));
-  const name = valueText(option.name);
+  const name = textOrDigitsOf(option.name);
   return {
-    value: valueText(option.value),
+    value: textOrDigitsOf(option.value),
     name,
     display: textOf(option.display, name),
-    custom2: valueText(option.custom2),
+    custom2: textOrDigitsOf(option.custom2),
   };
 }
 

@@ -1,11 +1,9 @@
 import { SELF } from '../../../core/constants/general';
-import { flagOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { flagOf, numberOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import { PENDING_SUBMISSION } from './leaveShaping';
 import type { LeaveRequest } from './types';
 
 const optionalText = (value: unknown) => textOf(value) || undefined;
-// Weeks may come as numbers; the pickers hold text.
-const weeksOf = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
 
 /**
  * A stored request laid over the blank form, for an edit or a re-apply: the role it is edited in, and a request
@@ -46,9 +44,10 @@ export function storedToApplyRequest(blank: LeaveRequest, value: unknown, role?:
     backupECDisplay: textOf(data.backupECDisplay),
     location: textOf(data.location),
     locationName: textOf(data.locationName),
-    matWeeks: weeksOf(data.matWeeks),
-    noOfWeeks: weeksOf(data.noOfWeeks),
-    splWeeks: weeksOf(data.splWeeks),
+    // Weeks may come as numbers; the pickers hold text.
+    matWeeks: textOrDigitsOf(data.matWeeks),
+    noOfWeeks: textOrDigitsOf(data.noOfWeeks),
+    splWeeks: textOrDigitsOf(data.splWeeks),
     referenceName: optionalText(data.referenceName),
     dateReference: optionalText(data.dateReference),
     dateReferenceDisplay: optionalText(data.dateReferenceDisplay),

@@ -3,10 +3,9 @@ import { CalendarUtil, DateTimeUtil, TranslationUtil, themeColors } from '../../
 import type { CalendarMark, MarkedDates } from '../../../core/utils';
 import GeneralService from '../../../components/services/GeneralService';
 import { firstSteps } from '../../workflow';
-import type { CalendarDay } from './LeaveService';
 import { OUT_OF_OFFICE } from './leaveShaping';
 import { isApproverPage } from './pages';
-import type { LeaveFormInfo, Permission } from './types';
+import type { CalendarDay, LeaveFormInfo, Permission } from './types';
 
 // The leave detail screen's rules: the calendar months it reads, the marks it hands to an edit, the page's say over
 // the server's permission, and where Edit and Re-apply open the application.

@@ -1,4 +1,5 @@
-import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { flagOf, listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 import { readDateRuleInfo } from './dateRuleTypes';
 import type { DateRuleFields, DateRuleInfo } from './dateRuleTypes';
 
@@ -225,8 +226,7 @@ export type DayRow = {
   isErrorItem: boolean;
 };
 
-export type ComputedLeaveAmountReply = {
-  ok: boolean;
+export type ComputedLeaveAmountReply = OkReply & {
   taken: number;
   takenInHours: number | undefined;
   newSickLeaveCode?: string;
@@ -237,8 +237,6 @@ export type ComputedLeaveAmountReply = {
   isUsingTertiary: boolean;
   jsError: string;
 };
-
-export type ApiReply = { ok: boolean; msg: string };
 
 export function readOption(value: unknown): LeaveOption | undefined {
   const option = recordOf(value);
@@ -366,7 +364,7 @@ export function readDayRow(value: unknown): DayRow | undefined {
 export function readComputedReply(value: unknown): ComputedLeaveAmountReply {
   const reply = recordOf(value);
   return {
-    ok: reply.ok === true,
+    ...okReplyOf(reply),
     taken: numberOf(reply.Taken, 0),
     takenInHours: numberOf(reply.TakenInHours),
     newSickLeaveCode: textOf(reply.NewSickLeaveCode) || undefined,
@@ -379,7 +377,31 @@ export function readComputedReply(value: unknown): ComputedLeaveAmountReply {
   };
 }
 
-export function readApiReply(value: unknown): ApiReply {
-  const reply = recordOf(value);
-  return { ok: reply.ok === true, msg: textOf(reply.msg) };
+/** A stored request to edit or re-apply, as sent, with its form information. */
+export type StoredItem = { data: unknown; formInfo: LeaveFormInfo };
+
+export function readStoredItem(value: unknown): StoredItem {
+  const record = recordOf(value);
+  return { data: record.data, formInfo: readFormInfo(record.formInfo) };
+}
+
+/** One day of the calendar and the kinds of entry it holds. */
+export type CalendarDay = { date: string; types: string[] };
+
+export function readCalendarDay(value: unknown): CalendarDay {
+  const record = recordOf(value);
+  return {
+    date: textOf(record.date).slice(0, 10),
+    types: listOf(record.items, (item) => textOf(recordOf(item).type)),
+  };
+}
+
+/** Whether the applicant is somebody's backup in the period, and whether that backup may still take leave. */
+export type BackupReply = OkReply & { isBackupPersonDisallowTakeLeave: string };
+
+export function readBackupReply(value: unknown): BackupReply {
+  return {
+    ...okReplyOf(value),
+    isBackupPersonDisallowTakeLeave: textOf(recordOf(value).isBackupPersonDisallowTakeLeave),
+  };
 }

@@ -6,7 +6,7 @@ import { HtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { PAGE_APPLY } from '../../../core/constants/general';
-import { DialogUtil, ObjectUtil, RequestUtil, TranslationUtil, themeColors } from '../../../core/utils';
+import { ObjectUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { DayHourDetail } from '../components/DayHourDetail';
 import LeaveService from '../services/LeaveService';
@@ -70,46 +70,39 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
     void this.fetchStatus();
   }
 
-  showFailure(failure: unknown): void {
-    DialogUtil.dismissLoading();
-    const message = RequestUtil.getErrorMessage(failure);
-    if (message) void DialogUtil.error(message);
-  }
-
   async getFillingNote(): Promise<void> {
-    try {
-      const note = await LeaveService.getFillingNote(this.props.leaveType === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave');
-      if (note !== undefined) this.setState({ bottomFillingNote: note });
-    } catch (failure) {
-      this.showFailure(failure);
-    }
+    const typeOfLeave = this.props.leaveType === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave';
+    const note = await withFeedback(() => LeaveService.getFillingNote(typeOfLeave), { isOverlaid: false });
+    if (note !== undefined) this.setState({ bottomFillingNote: note });
   }
 
   async fetchStatus(): Promise<void> {
     const { leaveRequest, formInfo, year, prevPage, isUsingTertiary, multiDBClientURL, multiInstanceKey } = this.props;
-    try {
-      const years = await LeaveSummaryService.getStatusYears(leaveRequest.employeeCode, multiInstanceKey ?? '');
-      if (!years) return;
-      const periodYear = periodYearOf(year, years);
-      // No year given and none listed: there is no period to read.
-      if (periodYear === undefined) return;
-      const both = await LeaveSummaryService.getStatusAndExpiry({
-        leaveCode: leaveRequest.leaveCodeSLCombined || leaveRequest.leaveCode || '',
-        employeeCode: leaveRequest.employeeCode,
-        recordID: leaveRequest.recordID,
-        dateStart: leaveRequest.dateStart ?? '',
-        dateEnd: leaveRequest.dateEnd ?? '',
-        periodYear,
-        leaveRecordDisplay: formInfo.leaveRecordDisplay,
-        prevPage: prevPage ?? '',
-        isUsingTertiary: isUsingTertiary === true,
-        multiDBClientURL: multiDBClientURL ?? '',
-        multiInstanceKey: multiInstanceKey ?? '',
-      });
-      if (both) this.setState({ statusSummary: both[0], leaveWithExpirySummary: both[1] });
-    } catch (failure) {
-      this.showFailure(failure);
-    }
+    // The years first: the period they give is the one the status is read for.
+    const both = await withFeedback(
+      async () => {
+        const years = await LeaveSummaryService.getStatusYears(leaveRequest.employeeCode, multiInstanceKey ?? '');
+        if (!years) return undefined;
+        const periodYear = periodYearOf(year, years);
+        // No year given and none listed: there is no period to read.
+        if (periodYear === undefined) return undefined;
+        return LeaveSummaryService.getStatusAndExpiry({
+          leaveCode: leaveRequest.leaveCodeSLCombined || leaveRequest.leaveCode || '',
+          employeeCode: leaveRequest.employeeCode,
+          recordID: leaveRequest.recordID,
+          dateStart: leaveRequest.dateStart ?? '',
+          dateEnd: leaveRequest.dateEnd ?? '',
+          periodYear,
+          leaveRecordDisplay: formInfo.leaveRecordDisplay,
+          prevPage: prevPage ?? '',
+          isUsingTertiary: isUsingTertiary === true,
+          multiDBClientURL: multiDBClientURL ?? '',
+          multiInstanceKey: multiInstanceKey ?? '',
+        });
+      },
+      { isOverlaid: false },
+    );
+    if (both) this.setState({ statusSummary: both[0], leaveWithExpirySummary: both[1] });
   }
 
   /** After each upload: the files go with the request, and the list is read again only when that worked. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
-import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
+import { DateTimeUtil, TranslationUtil, textOrDigitsOf } from '../../../core/utils';
 import LeaveBalanceService from '../components/LeaveBalanceService';
 import type { LeaveWithExpiryEntry } from '../services/balanceTypes';
 import type { LeaveFormInfo } from '../services/types';
@@ -17,8 +17,8 @@ export type SummaryStatusProps = {
   onToggle(section: string): void;
 };
 
-const valueText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const dateText = (value: unknown) => (valueText(value) ? DateTimeUtil.getFormattedDate(valueText(value)) : '-');
+const dateText = (value: unknown) =>
+  textOrDigitsOf(value) ? DateTimeUtil.getFormattedDate(textOrDigitsOf(value)) : '-';
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -47,12 +47,12 @@ export function SummaryStatus(props: SummaryStatusProps) {
             ? noRecord
             : rows.map((row, index) => (
                 <View key={index} style={index ? styles.separated : null}>
-                  <Text style={styles.bold}>{valueText(row.periodYear)}</Text>
+                  <Text style={styles.bold}>{textOrDigitsOf(row.periodYear)}</Text>
                   {statusLines(row, statusSummary?.switches ?? {}, isApply).map((line) => (
                     <Line
                       key={line.label}
                       label={TranslationUtil.label(line.label)}
-                      value={line.isDate ? dateText(line.value) : valueText(line.value)}
+                      value={line.isDate ? dateText(line.value) : textOrDigitsOf(line.value)}
                     />
                   ))}
                 </View>

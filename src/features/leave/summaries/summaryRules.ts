@@ -1,5 +1,5 @@
 import { PAGE_APPLY, PAGE_RECORD } from '../../../core/constants/general';
-import { DateTimeUtil, flagOf, listOf, numberOf, recordOf } from '../../../core/utils';
+import { DateTimeUtil, flagOf, listOf, numberOf, recordOf, textOrDigitsOf } from '../../../core/utils';
 import { isApproverPage } from '../services/pages';
 import { OUT_OF_OFFICE, totalKey, totalOf } from '../services/leaveShaping';
 import type { DayRow, LeaveFormInfo } from '../services/types';
@@ -111,7 +111,7 @@ export function plainNumber(value: number): string {
 
 /** The name of the option whose value is the given value as text; else the value itself. */
 export function optionNameOf(options: ReadonlyArray<{ value: string; name: string }>, value: unknown): string {
-  const key = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  const key = textOrDigitsOf(value);
   return options.find((option) => option.value === key)?.name ?? key;
 }
 

@@ -3,8 +3,8 @@ import { recordOf } from '../../../../core/utils';
 import type { ForcedFlags } from '../../services/ForcedChain';
 import MenuService from '../../services/MenuService';
 import type { MenuEntry, MenuTreeGroup } from '../../services/MenuService';
-import { readWidgets } from '../../services/WidgetService';
-import type { WidgetRecord } from '../../services/WidgetService';
+import { readWidgets } from '../../widgets/services/WidgetService';
+import type { WidgetRecord } from '../../widgets/services/WidgetService';
 
 export type DashboardStateProps = {
   menuTree: MenuTreeGroup[];

@@ -1,4 +1,4 @@
-import { DialogUtil } from '../../../../core/utils';
+import { withLoading } from '../../../../core/utils';
 
 export type ShownSheet = { show(): void; dismiss(): void };
 
@@ -13,14 +13,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export async function refreshMenus(sheet: ShownSheet | null, reload: () => Promise<unknown>): Promise<void> {
   sheet?.dismiss();
   await wait(SHEET_MOTION_MS);
-  DialogUtil.showLoading();
-  try {
-    await reload();
-  } catch {
+  // The reload is the account's own store work, not one of this room's server reads: only the overlay is needed.
+  await withLoading(() => reload()).catch(() => {
     // The sheet comes back with the menus it had.
-  } finally {
-    DialogUtil.dismissLoading();
-  }
+  });
   await wait(SHEET_MOTION_MS);
   sheet?.show();
 }

@@ -9,14 +9,13 @@ import {
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
+  withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
-import { showFailure } from '../../sideRequests/failures';
-import { readWithLoading } from '../../sideRequests/readWithLoading';
-import { wizardFrameProps } from '../../sideRequests/wizardFrameProps';
-import { sendHeld } from '../../sideRequests/sendHeld';
-import type { SideFormInfo } from '../../sideRequests/sideTypes';
+import { SideWizardFrame } from '../../sideRequests/screens/SideWizardFrame';
+import { wizardFrameProps } from '../../sideRequests/screens/wizardFrameProps';
+import { sendHeld } from '../../sideRequests/screens/sendHeld';
+import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
 import { backDecision, overlaid, saveBody, submitBody } from '../services/cfRules';
 import { emptyCFForm } from '../services/cfTypes';
@@ -101,15 +100,14 @@ export class CarryForwardApply extends React.Component<CarryForwardApplyProps, S
   async loadRecord() {
     const { recordID, leaveCode, role, flag } = this.params();
     if (!recordID || recordID === GUID_EMPTY) return;
-    await readWithLoading(
-      () => CarryForwardService.getItem({ pRecordID: recordID, pLeaveCode: leaveCode ?? '' }, this.emptyForm),
-      (item) => {
-        const request = { ...item.request, currentRole: role || SELF, role: role || SELF };
-        if (request.canResubmit) request.approvalStatus = 'PS';
-        this.setState({ formInfo: item.formInfo, leaveCFRequest: request });
-        if (flag === 'handleEditOrReapply') this.moveTo(1);
-      },
+    const item = await withFeedback(() =>
+      CarryForwardService.getItem({ pRecordID: recordID, pLeaveCode: leaveCode ?? '' }, this.emptyForm),
     );
+    if (!item) return;
+    const request = { ...item.request, currentRole: role || SELF, role: role || SELF };
+    if (request.canResubmit) request.approvalStatus = 'PS';
+    this.setState({ formInfo: item.formInfo, leaveCFRequest: request });
+    if (flag === 'handleEditOrReapply') this.moveTo(1);
   }
 
   moveTo(currentPosition: number) {
@@ -121,9 +119,8 @@ export class CarryForwardApply extends React.Component<CarryForwardApplyProps, S
     const request = overlaid(this.emptyForm, picked);
     this.setState({ leaveCFRequest: request });
     this.moveTo(this.state.currentPosition + 1);
-    DialogUtil.showLoading();
-    try {
-      const item = await CarryForwardService.getItem(
+    const item = await withFeedback(() =>
+      CarryForwardService.getItem(
         {
           pEmployeeCode: request.employeeCode,
           pLeaveCode: request.leaveCode ?? '',
@@ -131,13 +128,9 @@ export class CarryForwardApply extends React.Component<CarryForwardApplyProps, S
           pRecordID: request.recordID,
         },
         request,
-      );
-      if (item) this.setState({ formInfo: item.formInfo, leaveCFRequest: item.request });
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+      ),
+    );
+    if (item) this.setState({ formInfo: item.formInfo, leaveCFRequest: item.request });
   }
 
   handleFormDone(request: LeaveCFRequest) {
@@ -172,6 +165,7 @@ export class CarryForwardApply extends React.Component<CarryForwardApplyProps, S
     this.props.navigation.setParams({ currentPosition: Math.max(currentPosition - 1, 0) });
     if (decision.kind === 'step') this.handleStepPress(decision.position);
     else if (decision.kind === 'leave') {
+      // Leaving mid-read: the screen below would keep this screen's overlay.
       DialogUtil.dismissLoading();
       this.props.back?.();
     } else if (decision.kind === 'records') this.openRecords(leaveCFRequest);

@@ -2,15 +2,14 @@ import React from 'react';
 import { GUID_EMPTY, PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { firstSteps } from '../../../workflow';
-import { decisionActions, ownerActions } from '../../sideRequests/detailActions';
-import { SideDetailFrame } from '../../sideRequests/SideDetailFrame';
-import { sendRequest } from '../../sideRequests/sendRequest';
-import { pageFormInfo } from '../../sideRequests/pageFormInfo';
-import { readWithLoading } from '../../sideRequests/readWithLoading';
-import type { SideFormInfo } from '../../sideRequests/sideTypes';
+import { decisionActions, ownerActions } from '../../sideRequests/screens/detailActions';
+import { SideDetailFrame } from '../../sideRequests/screens/SideDetailFrame';
+import { sendRequest } from '../../sideRequests/screens/sendRequest';
+import { pageFormInfo } from '../../sideRequests/screens/pageFormInfo';
+import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
 import { EDIT_OR_REAPPLY } from '../services/cfRules';
 import { detailCFRequest } from '../services/cfTypes';
@@ -49,14 +48,12 @@ export class CarryForwardDetail extends React.Component<CarryForwardDetailProps,
       pPreviousPath: prevPage ?? '',
       pRole: role ?? '',
     };
-    await readWithLoading(
-      () => CarryForwardService.getItem(query, base),
-      (item) =>
-        this.setState({
-          formInfo: pageFormInfo(item.formInfo, prevPage),
-          request: ObjectUtil.leftAssign(base, item.request) as LeaveCFRequest,
-        }),
-    );
+    const item = await withFeedback(() => CarryForwardService.getItem(query, base));
+    if (!item) return;
+    this.setState({
+      formInfo: pageFormInfo(item.formInfo, prevPage),
+      request: ObjectUtil.leftAssign(base, item.request) as LeaveCFRequest,
+    });
   }
 
   goBack() {

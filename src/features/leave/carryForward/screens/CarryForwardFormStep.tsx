@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
 import { Button } from '../../../../components/Button';
 import { DatePickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
-import { ItemPair } from '../../sideRequests/ItemPair';
+import { ItemPair } from '../../sideRequests/summaries/ItemPair';
 import { GeneralService } from '../../../../components/services';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
-import { setDateOf } from '../../sideRequests/dates';
-import type { SideFormInfo } from '../../sideRequests/sideTypes';
+import { setDateOf } from '../../sideRequests/services/dates';
+import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import { forfeitedOf, showsForfeited } from '../services/cfRules';
 import type { LeaveCFRequest } from '../services/cfTypes';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { PAGE_APPLY } from '../../../../core/constants/general';
-import { LeaveChoiceList } from '../../sideRequests/LeaveChoiceList';
+import { withFeedback } from '../../../../core/utils';
+import { LeaveChoiceList } from '../../sideRequests/screens/LeaveChoiceList';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
-import { showFailure } from '../../sideRequests/failures';
-import type { SideLeaveItem } from '../../sideRequests/sideTypes';
+import type { SideLeaveItem } from '../../sideRequests/services/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
 import type { LeaveCFRequest } from '../services/cfTypes';
 
@@ -26,12 +26,10 @@ export function CarryForwardLeaveListStep(props: CarryForwardLeaveListStepProps)
 
   useEffect(() => {
     const asked = ++latest.current;
-    CarryForwardService.getLeaves(employeeCode)
-      .then((list) => {
-        // Only the latest request's reply is shown.
-        if (list && asked === latest.current) setItems(list);
-      })
-      .catch(showFailure);
+    void withFeedback(() => CarryForwardService.getLeaves(employeeCode), { isOverlaid: false }).then((list) => {
+      // Only the latest request's reply is shown.
+      if (list && asked === latest.current) setItems(list);
+    });
   }, [employeeCode]);
 
   useEffect(() => () => void (latest.current = -1), []);

@@ -2,13 +2,12 @@ import React from 'react';
 import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { platform } from '../../../../platform';
-import { readWithLoading } from '../../sideRequests/readWithLoading';
-import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
+import { SideRecordFrame } from '../../sideRequests/screens/SideRecordFrame';
+import { YearPicker } from '../../sideRequests/screens/YearPicker';
 import type { RoleEmployeeChoice } from '../../../workflow';
-import { YearPicker } from '../../sideRequests/YearPicker';
 import {
   DATE_SUBMIT_ASCENDING,
   changedFilter,
@@ -18,9 +17,9 @@ import {
   listedRows,
   pickedYear,
   sortShown,
-} from '../../sideRequests/recordRules';
-import type { ListedRows, RecordParams, SortChoice } from '../../sideRequests/recordRules';
-import type { YearItem } from '../../sideRequests/sideTypes';
+} from '../../sideRequests/services/recordRules';
+import type { ListedRows, RecordParams, SortChoice } from '../../sideRequests/services/recordRules';
+import type { YearItem } from '../../sideRequests/services/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
 import { cfFilters, cfSorts } from '../services/cfRecordRules';
 
@@ -82,32 +81,28 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
 
   async fetchCarryForwardYears() {
     EventUtil.register(this.fetchCarryForwardYears);
-    await readWithLoading(
-      () => CarryForwardService.getYears(this.state.employeeCode),
-      (years) => {
-        // Without a year there is nothing to list: no list request.
-        if (years.length === 0) {
-          this.setState({ years, loaded: [], shown: [], isNoRecord: true });
-          return;
-        }
-        this.setState({ years, year: years[0].value }, () => void this.fetchCarryForwardList());
-      },
-      withIndicator(),
-    );
+    const years = await withFeedback(() => CarryForwardService.getYears(this.state.employeeCode), {
+      isOverlaid: withIndicator(),
+    });
+    if (!years) return;
+    // Without a year there is nothing to list: no list request.
+    if (years.length === 0) {
+      this.setState({ years, loaded: [], shown: [], isNoRecord: true });
+      return;
+    }
+    this.setState({ years, year: years[0].value }, () => void this.fetchCarryForwardList());
   }
 
   async fetchCarryForwardList() {
     EventUtil.register(this.fetchCarryForwardList);
     this.setState({ isNoRecord: false });
-    await readWithLoading(
-      () => CarryForwardService.getList(this.state.employeeCode, this.state.year),
-      (rows) => {
-        const filterValue = cfFilters(rows);
-        this.setState({ ...listedRows(rows), filterValue });
-        this.props.navigation.setParams(headerParams(filterValue, cfSorts(this.state.role)));
-      },
-      withIndicator(),
-    );
+    const rows = await withFeedback(() => CarryForwardService.getList(this.state.employeeCode, this.state.year), {
+      isOverlaid: withIndicator(),
+    });
+    if (!rows) return;
+    const filterValue = cfFilters(rows);
+    this.setState({ ...listedRows(rows), filterValue });
+    this.props.navigation.setParams(headerParams(filterValue, cfSorts(this.state.role)));
   }
 
   applySort(sortValue: SortChoice) {

@@ -1,6 +1,7 @@
-import { RequestUtil, listOf, recordOf } from '../../../../core/utils';
-import { hasValue, readFormInfo, readLeaveItem, readReply, readYears } from '../../sideRequests/sideTypes';
-import type { ItemReply, SideLeaveItem, SideReply, UnknownRecord, YearItem } from '../../sideRequests/sideTypes';
+import { RequestUtil, listOf, okReplyOf, recordOf } from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
+import { readFormInfo, readLeaveItem, readYears } from '../../sideRequests/services/sideTypes';
+import type { ItemReply, SideLeaveItem, UnknownRecord, YearItem } from '../../sideRequests/services/sideTypes';
 import { readCFRequest } from './cfTypes';
 import type { LeaveCFRequest } from './cfTypes';
 
@@ -18,62 +19,61 @@ export const CF_PATHS = {
   list: '/Api/LeaveCFRequest/GetList',
 } as const;
 
-function itemOf(reply: unknown, base: LeaveCFRequest): ItemReply<LeaveCFRequest> | undefined {
-  if (!hasValue(reply)) return undefined;
-  const record = recordOf(reply);
-  return { request: readCFRequest(record.request, base), formInfo: readFormInfo(record.formInfo) };
-}
-
-const replyOf = (reply: unknown): SideReply | undefined => (hasValue(reply) ? readReply(reply) : undefined);
+/** The request laid over `base`, with its form information. */
+const itemOn =
+  (base: LeaveCFRequest) =>
+  (reply: unknown): ItemReply<LeaveCFRequest> => {
+    const record = recordOf(reply);
+    return { request: readCFRequest(record.request, base), formInfo: readFormInfo(record.formInfo) };
+  };
 
 /** The carry-forward requests, each reply read once into a typed record. */
 const CarryForwardService = {
-  async getItem(query: UnknownRecord, base: LeaveCFRequest): Promise<ItemReply<LeaveCFRequest> | undefined> {
-    return itemOf(await RequestUtil.get(CF_PATHS.item, query), base);
+  getItem(query: UnknownRecord, base: LeaveCFRequest): Promise<ItemReply<LeaveCFRequest> | undefined> {
+    return RequestUtil.read(CF_PATHS.item, query, itemOn(base));
   },
 
-  async getLeaves(employeeCode: string): Promise<SideLeaveItem[] | undefined> {
-    const reply = await RequestUtil.get(CF_PATHS.leaves, { pEmployeeCode: employeeCode });
-    return hasValue(reply) ? listOf(reply, readLeaveItem) : undefined;
+  getLeaves(employeeCode: string): Promise<SideLeaveItem[] | undefined> {
+    return RequestUtil.read(CF_PATHS.leaves, { pEmployeeCode: employeeCode }, (reply) => listOf(reply, readLeaveItem));
   },
 
-  async save(request: LeaveCFRequest): Promise<SideReply | undefined> {
-    return replyOf(await RequestUtil.post(CF_PATHS.save, { pItem: request }));
+  save(request: LeaveCFRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send(CF_PATHS.save, { pItem: request }, okReplyOf);
   },
 
-  async submit(request: LeaveCFRequest): Promise<SideReply | undefined> {
-    return replyOf(await RequestUtil.post(CF_PATHS.submit, { pItem: request }));
+  submit(request: LeaveCFRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send(CF_PATHS.submit, { pItem: request }, okReplyOf);
   },
 
-  async approve(recordID: string, remarks: string, nextApproverEC: string): Promise<SideReply | undefined> {
+  approve(recordID: string, remarks: string, nextApproverEC: string): Promise<OkReply | undefined> {
     const body = { pRecordID: recordID, pRemarks: remarks, pNextApproverEC: nextApproverEC };
-    return replyOf(await RequestUtil.post(CF_PATHS.approve, body));
+    return RequestUtil.send(CF_PATHS.approve, body, okReplyOf);
   },
 
-  async reject(recordID: string, remarks: string): Promise<SideReply | undefined> {
-    return replyOf(await RequestUtil.post(CF_PATHS.reject, { pRecordID: recordID, pRemarks: remarks }));
+  reject(recordID: string, remarks: string): Promise<OkReply | undefined> {
+    return RequestUtil.send(CF_PATHS.reject, { pRecordID: recordID, pRemarks: remarks }, okReplyOf);
   },
 
-  async cancel(request: LeaveCFRequest, remarks: string): Promise<SideReply | undefined> {
-    return replyOf(await RequestUtil.post(CF_PATHS.cancel, { ...request, workflowRemarks: remarks }));
+  cancel(request: LeaveCFRequest, remarks: string): Promise<OkReply | undefined> {
+    return RequestUtil.send(CF_PATHS.cancel, { ...request, workflowRemarks: remarks }, okReplyOf);
   },
 
-  async withdraw(recordID: string): Promise<SideReply | undefined> {
-    return replyOf(await RequestUtil.get(CF_PATHS.withdraw, { pRecordID: recordID }));
+  withdraw(recordID: string): Promise<OkReply | undefined> {
+    return RequestUtil.read(CF_PATHS.withdraw, { pRecordID: recordID }, okReplyOf);
   },
 
-  async remove(recordID: string): Promise<SideReply | undefined> {
-    return replyOf(await RequestUtil.get(CF_PATHS.remove, { pRecordID: recordID }));
+  remove(recordID: string): Promise<OkReply | undefined> {
+    return RequestUtil.read(CF_PATHS.remove, { pRecordID: recordID }, okReplyOf);
   },
 
-  async getYears(employeeCode: string): Promise<YearItem[] | undefined> {
-    const reply = await RequestUtil.get(CF_PATHS.years, { employeeCode });
-    return hasValue(reply) ? readYears(reply) : undefined;
+  getYears(employeeCode: string): Promise<YearItem[] | undefined> {
+    return RequestUtil.read(CF_PATHS.years, { employeeCode }, readYears);
   },
 
-  async getList(employeeCode: string, year: string): Promise<UnknownRecord[] | undefined> {
-    const reply = await RequestUtil.get(CF_PATHS.list, { pEmployeeCode: employeeCode, pYear: year });
-    return hasValue(reply) ? listOf(reply, (row) => recordOf(row)) : undefined;
+  getList(employeeCode: string, year: string): Promise<UnknownRecord[] | undefined> {
+    return RequestUtil.read(CF_PATHS.list, { pEmployeeCode: employeeCode, pYear: year }, (reply) =>
+      listOf(reply, (row) => recordOf(row)),
+    );
   },
 };
 

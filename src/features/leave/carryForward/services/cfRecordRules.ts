@@ -1,7 +1,7 @@
 import type { FilterItem } from '../../../../core/utils';
-import { approvalStatusFilter, dateFilter, sortList } from '../../sideRequests/recordRules';
-import type { SortEntry } from '../../sideRequests/recordRules';
-import type { UnknownRecord } from '../../sideRequests/sideTypes';
+import { approvalStatusFilter, dateFilter, sortList } from '../../sideRequests/services/recordRules';
+import type { SortEntry } from '../../sideRequests/services/recordRules';
+import type { UnknownRecord } from '../../sideRequests/services/sideTypes';
 
 /** The record list's filters: status, then the expiry and submission date ranges of the rows. */
 export function cfFilters(rows: readonly UnknownRecord[]): FilterItem[] {

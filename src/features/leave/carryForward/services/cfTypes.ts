@@ -1,7 +1,7 @@
 import { GUID_EMPTY, SELF } from '../../../../core/constants/general';
 import { flagOf, recordOf, textOf } from '../../../../core/utils';
-import { amount } from '../../sideRequests/sideTypes';
-import type { UnknownRecord } from '../../sideRequests/sideTypes';
+import { amount } from '../../sideRequests/services/sideTypes';
+import type { UnknownRecord } from '../../sideRequests/services/sideTypes';
 
 /** A carry-forward request; the server's other fields ride along and go back whole. */
 export type LeaveCFRequest = UnknownRecord & {

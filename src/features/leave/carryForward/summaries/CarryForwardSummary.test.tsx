@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
-import { readFormInfo } from '../../sideRequests/sideTypes';
+import { readFormInfo } from '../../sideRequests/services/sideTypes';
 import { emptyCFForm } from '../services/cfTypes';
 import { CarryForwardSummary, attachmentRights } from './CarryForwardSummary';
 

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
-import { ItemPair } from '../../sideRequests/ItemPair';
+import { ItemPair } from '../../sideRequests/summaries/ItemPair';
 import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../../core/constants/general';
-import { shownDate } from '../../sideRequests/dates';
-import { routeRecordID } from '../../sideRequests/recordRules';
-import type { SideFormInfo } from '../../sideRequests/sideTypes';
-import { SummaryHeader } from '../../sideRequests/SummaryHeader';
-import { SummaryRoute } from '../../sideRequests/SummaryRoute';
-import { bindUploadAfterApply } from '../../sideRequests/uploadAfterApply';
+import { shownDate } from '../../sideRequests/services/dates';
+import { routeRecordID } from '../../sideRequests/services/recordRules';
+import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
+import { SummaryHeader } from '../../sideRequests/summaries/SummaryHeader';
+import { SummaryRoute } from '../../sideRequests/summaries/SummaryRoute';
+import SideRequestService from '../../sideRequests/services/SideRequestService';
 import { forfeitedOf, showsForfeited } from '../services/cfRules';
 import type { LeaveCFRequest } from '../services/cfTypes';
 
@@ -57,7 +57,7 @@ export function CarryForwardSummary(props: CarryForwardSummaryProps) {
           requestID={request.requestID ?? undefined}
           canPreview
           {...attachmentRights(prevPage, request.approvalStatus)}
-          onAfterUploadFile={() => bindUploadAfterApply(request.requestID)}
+          onAfterUploadFile={() => SideRequestService.bindUploadAfterApply(request.requestID)}
         />
       ) : null}
       {request.remarks ? GeneralService.renderItem('Remarks', request.remarks) : null}

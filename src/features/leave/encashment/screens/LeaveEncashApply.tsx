@@ -2,13 +2,19 @@ import React from 'react';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import {
+  BackHandlerUtil,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  withFeedback,
+} from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
-import { showFailure } from '../../sideRequests/failures';
-import { wizardFrameProps } from '../../sideRequests/wizardFrameProps';
-import { sendHeld } from '../../sideRequests/sendHeld';
-import type { SideFormInfo } from '../../sideRequests/sideTypes';
+import { SideWizardFrame } from '../../sideRequests/screens/SideWizardFrame';
+import { wizardFrameProps } from '../../sideRequests/screens/wizardFrameProps';
+import { sendHeld } from '../../sideRequests/screens/sendHeld';
+import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import EncashmentService from '../services/EncashmentService';
 import { encashBackDecision, opensReadOnly, submitBody } from '../services/leRules';
 import { choosesLeave, emptyEncashForm } from '../services/leTypes';
@@ -90,36 +96,29 @@ export class LeaveEncashApply extends React.Component<LeaveEncashApplyProps, Sta
 
   async loadForm() {
     const { recordID, role, employeeCode } = this.emptyForm;
-    try {
-      const item = await EncashmentService.getItem(
-        { pRecordID: recordID, pRole: role, pEmployeeCode: employeeCode },
-        this.emptyForm,
-      );
-      if (!item) return;
-      const readOnly = opensReadOnly(item.formInfo, this.params().isReapply === true);
-      const request = { ...item.request };
-      if (item.formInfo.permission.canReapply === true) request.approvalStatus = 'PS';
-      this.setState({ canModify: !readOnly, formInfo: item.formInfo, request }, () => void this.loadStatus());
-      if (readOnly) this.moveTo(2);
-    } catch (failure) {
-      showFailure(failure);
-    }
+    const item = await withFeedback(
+      () =>
+        EncashmentService.getItem({ pRecordID: recordID, pRole: role, pEmployeeCode: employeeCode }, this.emptyForm),
+      { isOverlaid: false },
+    );
+    if (!item) return;
+    const readOnly = opensReadOnly(item.formInfo, this.params().isReapply === true);
+    const request = { ...item.request };
+    if (item.formInfo.permission.canReapply === true) request.approvalStatus = 'PS';
+    this.setState({ canModify: !readOnly, formInfo: item.formInfo, request }, () => void this.loadStatus());
+    if (readOnly) this.moveTo(2);
   }
 
   async loadStatus() {
     const { employeeCode, leaveCode, role, recordID } = this.state.request;
-    try {
-      const reply = await EncashmentService.getStatus({
-        pEmployeeCode: employeeCode,
-        pLeaveCode: leaveCode ?? '',
-        pRole: role,
-        pRecordID: recordID,
-      });
-      if (!reply?.ok) return;
-      this.setState((state) => ({ status: reply.list, request: { ...state.request, status: reply.list } }));
-    } catch (failure) {
-      showFailure(failure);
-    }
+    const query = { pEmployeeCode: employeeCode, pLeaveCode: leaveCode ?? '', pRole: role, pRecordID: recordID };
+    // A refused status read shows nothing: the step goes on without the status.
+    const reply = await withFeedback(() => EncashmentService.getStatus(query), {
+      isOverlaid: false,
+      isRefusalShown: false,
+    });
+    if (!reply?.ok) return;
+    this.setState((state) => ({ status: reply.list, request: { ...state.request, status: reply.list } }));
   }
 
   moveTo(currentPosition: number) {
@@ -157,6 +156,7 @@ export class LeaveEncashApply extends React.Component<LeaveEncashApplyProps, Sta
     if (decision.kind === 'step') this.handleStepPress(decision.position);
     else if (decision.kind === 'records') this.openRecords();
     else {
+      // Leaving mid-read: the screen below would keep this screen's overlay.
       DialogUtil.dismissLoading();
       this.props.back?.();
     }

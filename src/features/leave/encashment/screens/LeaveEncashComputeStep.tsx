@@ -5,9 +5,9 @@ import { ExpandableView } from '../../../../components/ExpandableView';
 import { TextAreaInput, TextInput } from '../../../../components/inputs';
 import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
-import { DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
-import { oneLine, showFailure } from '../../sideRequests/failures';
-import type { SideFormInfo } from '../../sideRequests/sideTypes';
+import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { oneLine } from '../../sideRequests/services/oneLine';
+import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import EncashmentService from '../services/EncashmentService';
 import { breakdownOf } from '../services/leRules';
 import type { LeaveEncashDetailRow, LeaveEncashRequest, LeaveEncashStatusItem } from '../services/leTypes';
@@ -46,25 +46,24 @@ export function LeaveEncashComputeStep({ request: given, status, onNextPress }: 
   };
 
   const calculate = async () => {
-    DialogUtil.showLoading();
     setBreakdown(undefined);
-    try {
+    // The breakdown is read only for an amount the server accepted; its refusal is shown from `jsError`.
+    const outcome = await withFeedback(async () => {
       const computed = await EncashmentService.compute(request);
-      if (!computed) return DialogUtil.dismissLoading();
-      if (!computed.ok) {
-        DialogUtil.dismissLoading();
-        later(() => void DialogUtil.error(oneLine(computed.jsError)));
-        return;
-      }
-      const detail = await EncashmentService.getDetail('', request.recordID);
-      DialogUtil.dismissLoading();
-      if (!detail || !detail.ok) return;
-      const gate = breakdownOf(detail.list);
-      setBreakdown({ rows: gate.rows, hasError: gate.hasError, errorMsg: oneLine(computed.errorMsg) });
-      later(() => setDialogShown(true));
-    } catch (failure) {
-      showFailure(failure);
+      if (!computed?.ok) return { computed };
+      return { computed, detail: await EncashmentService.getDetail('', request.recordID) };
+    });
+    const computed = outcome?.computed;
+    if (!computed) return;
+    if (!computed.ok) {
+      later(() => void DialogUtil.error(oneLine(computed.jsError)));
+      return;
     }
+    const detail = outcome.detail;
+    if (!detail || !detail.ok) return;
+    const gate = breakdownOf(detail.list);
+    setBreakdown({ rows: gate.rows, hasError: gate.hasError, errorMsg: oneLine(computed.errorMsg) });
+    later(() => setDialogShown(true));
   };
 
   const next = () => {

@@ -1,15 +1,14 @@
 import React from 'react';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { firstSteps } from '../../../workflow';
-import { decisionActions, ownerActions } from '../../sideRequests/detailActions';
-import { SideDetailFrame } from '../../sideRequests/SideDetailFrame';
-import { sendRequest } from '../../sideRequests/sendRequest';
-import { showFailure } from '../../sideRequests/failures';
-import { pageFormInfo } from '../../sideRequests/pageFormInfo';
-import type { SideFormInfo } from '../../sideRequests/sideTypes';
+import { decisionActions, ownerActions } from '../../sideRequests/screens/detailActions';
+import { SideDetailFrame } from '../../sideRequests/screens/SideDetailFrame';
+import { sendRequest } from '../../sideRequests/screens/sendRequest';
+import { pageFormInfo } from '../../sideRequests/screens/pageFormInfo';
+import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import EncashmentService from '../services/EncashmentService';
 import { detailEncashRequest } from '../services/leTypes';
 import type { LeaveEncashRequest } from '../services/leTypes';
@@ -39,36 +38,37 @@ export class LeaveEncashDetail extends React.Component<LeaveEncashDetailProps, S
   async fetchEncashDetail() {
     EventUtil.register(this.fetchEncashDetail);
     const { employeeCode, prevPage, recordID = '', role, year } = this.params();
-    try {
-      const base = detailEncashRequest(role ?? null);
-      const item = await EncashmentService.getItem(
-        {
-          pRecordID: recordID,
-          pRole: role ?? '',
+    const base = detailEncashRequest(role ?? null);
+    // The request, its breakdown and its status in turn; one read without a value shows nothing of them.
+    const loaded = await withFeedback(
+      async () => {
+        const item = await EncashmentService.getItem(
+          {
+            pRecordID: recordID,
+            pRole: role ?? '',
+            pEmployeeCode: employeeCode,
+            pPreviousPath: prevPage,
+            pIsReapply: false,
+          },
+          base,
+        );
+        if (!item) return undefined;
+        const request = ObjectUtil.leftAssign(base, item.request) as LeaveEncashRequest;
+        const detail = await EncashmentService.getDetail(recordID, '');
+        if (!detail) return undefined;
+        const status = await EncashmentService.getStatus({
           pEmployeeCode: employeeCode,
-          pPreviousPath: prevPage,
-          pIsReapply: false,
-        },
-        base,
-      );
-      if (!item) return;
-      const request = ObjectUtil.leftAssign(base, item.request) as LeaveEncashRequest;
-      const detail = await EncashmentService.getDetail(recordID, '');
-      if (!detail) return;
-      const status = await EncashmentService.getStatus({
-        pEmployeeCode: employeeCode,
-        pRecordID: recordID,
-        pLeaveCode: request.leaveCode ?? '',
-        pYear: year ?? '',
-      });
-      if (!status) return;
-      this.setState({
-        formInfo: pageFormInfo(item.formInfo, prevPage),
-        request: { ...request, leaveDetails: detail.list, status: status.list },
-      });
-    } catch (failure) {
-      showFailure(failure);
-    }
+          pRecordID: recordID,
+          pLeaveCode: request.leaveCode ?? '',
+          pYear: year ?? '',
+        });
+        if (!status) return undefined;
+        return { formInfo: item.formInfo, request: { ...request, leaveDetails: detail.list, status: status.list } };
+      },
+      { isOverlaid: false },
+    );
+    if (!loaded) return;
+    this.setState({ formInfo: pageFormInfo(loaded.formInfo, prevPage), request: loaded.request });
   }
 
   goBack() {

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { DialogUtil } from '../../../../core/utils';
+import { withFeedback } from '../../../../core/utils';
 import { PAGE_APPLY } from '../../../../core/constants/general';
-import { LeaveChoiceList } from '../../sideRequests/LeaveChoiceList';
+import { LeaveChoiceList } from '../../sideRequests/screens/LeaveChoiceList';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
-import { showFailure } from '../../sideRequests/failures';
-import type { SideLeaveItem } from '../../sideRequests/sideTypes';
+import type { SideLeaveItem } from '../../sideRequests/services/sideTypes';
 import EncashmentService from '../services/EncashmentService';
 import type { LeaveEncashRequest } from '../services/leTypes';
 
@@ -29,12 +28,13 @@ export function LeaveEncashLeaveListStep(props: LeaveEncashLeaveListStepProps) {
 
   useEffect(() => {
     const asked = ++latest.current;
-    EncashmentService.getLeaves(request.employeeCode, openedRole.current)
-      .then((reply) => {
-        DialogUtil.dismissLoading();
-        if (reply?.ok && asked === latest.current) setItems(reply.list);
-      })
-      .catch(showFailure);
+    // A refused list shows nothing: the step lists no leave.
+    void withFeedback(() => EncashmentService.getLeaves(request.employeeCode, openedRole.current), {
+      isOverlaid: false,
+      isRefusalShown: false,
+    }).then((reply) => {
+      if (reply?.ok && asked === latest.current) setItems(reply.list);
+    });
   }, [request.employeeCode]);
 
   const choose = ({ role: chosenRole, employeeCode }: RoleEmployeeChoice) => {

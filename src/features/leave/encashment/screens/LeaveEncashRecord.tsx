@@ -2,12 +2,11 @@ import React from 'react';
 import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
-import { showFailure } from '../../sideRequests/failures';
-import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
+import { SideRecordFrame } from '../../sideRequests/screens/SideRecordFrame';
+import { YearPicker } from '../../sideRequests/screens/YearPicker';
 import type { RoleEmployeeChoice } from '../../../workflow';
-import { YearPicker } from '../../sideRequests/YearPicker';
 import {
   DATE_SUBMIT_ASCENDING,
   approvalStatusFilter,
@@ -19,9 +18,9 @@ import {
   pickedYear,
   sortList,
   sortShown,
-} from '../../sideRequests/recordRules';
-import type { ListedRows, RecordParams, SortChoice } from '../../sideRequests/recordRules';
-import type { YearItem } from '../../sideRequests/sideTypes';
+} from '../../sideRequests/services/recordRules';
+import type { ListedRows, RecordParams, SortChoice } from '../../sideRequests/services/recordRules';
+import type { YearItem } from '../../sideRequests/services/sideTypes';
 import EncashmentService from '../services/EncashmentService';
 
 type StateProps = { employeeCode: string };
@@ -84,22 +83,21 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
     const { employeeCode, role, managerCode } = this.state;
     const year = this.state.year || 'ACTIVE';
     this.setState({ isNoRecord: false });
-    DialogUtil.showLoading();
-    try {
-      const common = { pEmployeeCode: employeeCode, pRole: role, pManagerCode: managerCode ?? '' };
+    const common = { pEmployeeCode: employeeCode, pRole: role, pManagerCode: managerCode ?? '' };
+    // Both or nothing: one read without a value leaves the list as it is.
+    const loaded = await withFeedback(async () => {
       const [years, rows] = await Promise.all([
         EncashmentService.getYears(common),
         EncashmentService.getList({ ...common, pPeriodYear: year }),
       ]);
-      DialogUtil.dismissLoading();
-      if (!years || !rows) return;
-      const marked = rows.map((row) => ({ ...row, workflowType: 'LE', employeeDisplay: row.employeeName, year }));
-      const filterValue = [approvalStatusFilter(marked)];
-      this.setState({ years, year, ...listedRows(marked), filterValue });
-      this.props.navigation.setParams(headerParams(filterValue, encashSorts(role)));
-    } catch (failure) {
-      showFailure(failure);
-    }
+      return years && rows ? { years, rows } : undefined;
+    });
+    if (!loaded) return;
+    const { years, rows } = loaded;
+    const marked = rows.map((row) => ({ ...row, workflowType: 'LE', employeeDisplay: row.employeeName, year }));
+    const filterValue = [approvalStatusFilter(marked)];
+    this.setState({ years, year, ...listedRows(marked), filterValue });
+    this.props.navigation.setParams(headerParams(filterValue, encashSorts(role)));
   }
 
   applySort(sortValue: SortChoice) {

@@ -1,6 +1,7 @@
-import { RequestUtil, listOf, recordOf, textOf } from '../../../../core/utils';
-import { hasValue, readFormInfo, readLeaveItem, readReply, readYears } from '../../sideRequests/sideTypes';
-import type { ItemReply, SideLeaveItem, SideReply, UnknownRecord, YearItem } from '../../sideRequests/sideTypes';
+import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
+import { readFormInfo, readLeaveItem, readYears } from '../../sideRequests/services/sideTypes';
+import type { ItemReply, SideLeaveItem, UnknownRecord, YearItem } from '../../sideRequests/services/sideTypes';
 import { readDetailRow, readEncashRequest, readStatusItem } from './leTypes';
 import type { LeaveEncashDetailRow, LeaveEncashRequest, LeaveEncashStatusItem } from './leTypes';
 
@@ -20,89 +21,96 @@ export const LE_PATHS = {
   list: '/Api/ANLLeaveEncash/LERecordList',
 } as const;
 
-export type ComputeReply = { ok: boolean; errorMsg: string; jsError: string };
-export type Listed<T> = { ok: boolean; list: T[] };
+export type ComputeReply = OkReply & { errorMsg: string; jsError: string };
+export type Listed<T> = OkReply & { list: T[] };
 
-const replyOf = (reply: unknown): SideReply | undefined => (hasValue(reply) ? readReply(reply) : undefined);
+/** The `ok` of a reply and the rows of its list field, each read by `read`. */
+const listedIn =
+  <T>(field: string, read: (row: unknown) => T | undefined) =>
+  (reply: unknown): Listed<T> => ({ ...okReplyOf(reply), list: listOf(recordOf(reply)[field], read) });
+
+const itemOn =
+  (base: LeaveEncashRequest) =>
+  (reply: unknown): ItemReply<LeaveEncashRequest> => {
+    const record = recordOf(reply);
+    return { request: readEncashRequest(record.request, base), formInfo: readFormInfo(record.formInfo) };
+  };
+
+function readComputeReply(reply: unknown): ComputeReply {
+  const record = recordOf(reply);
+  return { ...okReplyOf(reply), errorMsg: textOf(record.ErrorMsg), jsError: textOf(record.JSError) };
+}
+
+/** The update's text comes as `message`, the others' as `msg`. */
+function readUpdateReply(reply: unknown): OkReply {
+  const record = recordOf(reply);
+  return { ...okReplyOf(reply), msg: textOf(record.message) || textOf(record.msg) };
+}
+
+/** The rows, or none when the reply has no list to read. */
+function readRecordList(reply: unknown): UnknownRecord[] | undefined {
+  const list = recordOf(reply).recordList;
+  return Array.isArray(list) ? listOf(list, (row) => recordOf(row)) : undefined;
+}
 
 /** The encashment requests, each reply read once into a typed record. */
 const EncashmentService = {
-  async getItem(query: UnknownRecord, base: LeaveEncashRequest): Promise<ItemReply<LeaveEncashRequest> | undefined> {
-    const reply = await RequestUtil.get(LE_PATHS.item, query);
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    return { request: readEncashRequest(record.request, base), formInfo: readFormInfo(record.formInfo) };
+  getItem(query: UnknownRecord, base: LeaveEncashRequest): Promise<ItemReply<LeaveEncashRequest> | undefined> {
+    return RequestUtil.read(LE_PATHS.item, query, itemOn(base));
   },
 
-  async getStatus(query: UnknownRecord): Promise<Listed<LeaveEncashStatusItem> | undefined> {
-    const reply = await RequestUtil.get(LE_PATHS.status, query);
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    return { ok: record.ok === true, list: listOf(record.status, readStatusItem) };
+  getStatus(query: UnknownRecord): Promise<Listed<LeaveEncashStatusItem> | undefined> {
+    return RequestUtil.read(LE_PATHS.status, query, listedIn('status', readStatusItem));
   },
 
-  async getLeaves(employeeCode: string, role: string): Promise<Listed<SideLeaveItem> | undefined> {
-    const reply = await RequestUtil.get(LE_PATHS.leaves, { pEmployeeCode: employeeCode, pRole: role });
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    return { ok: record.ok === true, list: listOf(record.leaveVNList, readLeaveItem) };
+  getLeaves(employeeCode: string, role: string): Promise<Listed<SideLeaveItem> | undefined> {
+    const query = { pEmployeeCode: employeeCode, pRole: role };
+    return RequestUtil.read(LE_PATHS.leaves, query, listedIn('leaveVNList', readLeaveItem));
   },
 
-  async compute(request: LeaveEncashRequest): Promise<ComputeReply | undefined> {
+  compute(request: LeaveEncashRequest): Promise<ComputeReply | undefined> {
     const body = { pItem: request, pLeaveCode: request.leaveCode, pYear: 'ACTIVE' };
-    const reply = await RequestUtil.post(LE_PATHS.compute, body);
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    return { ok: record.ok === true, errorMsg: textOf(record.ErrorMsg), jsError: textOf(record.JSError) };
+    return RequestUtil.send(LE_PATHS.compute, body, readComputeReply);
   },
 
-  async getDetail(recordID: string, parentRecordID: string): Promise<Listed<LeaveEncashDetailRow> | undefined> {
-    const reply = await RequestUtil.get(LE_PATHS.detail, { pRecordID: recordID, pParentRecordID: parentRecordID });
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    return { ok: record.ok === true, list: listOf(record.recordList, readDetailRow) };
+  getDetail(recordID: string, parentRecordID: string): Promise<Listed<LeaveEncashDetailRow> | undefined> {
+    const query = { pRecordID: recordID, pParentRecordID: parentRecordID };
+    return RequestUtil.read(LE_PATHS.detail, query, listedIn('recordList', readDetailRow));
   },
 
-  async save(request: LeaveEncashRequest): Promise<SideReply | undefined> {
-    return replyOf(await RequestUtil.post(LE_PATHS.save, { pItem: request, pLeaveCode: request.leaveCode }));
+  save(request: LeaveEncashRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send(LE_PATHS.save, { pItem: request, pLeaveCode: request.leaveCode }, okReplyOf);
   },
 
-  async submit(request: LeaveEncashRequest): Promise<SideReply | undefined> {
-    return replyOf(await RequestUtil.post(LE_PATHS.submit, { pItem: request, pLeaveCode: request.leaveCode }));
+  submit(request: LeaveEncashRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send(LE_PATHS.submit, { pItem: request, pLeaveCode: request.leaveCode }, okReplyOf);
   },
 
-  async approve(recordID: string, remarks: string, nextApproverEC: string): Promise<SideReply | undefined> {
+  approve(recordID: string, remarks: string, nextApproverEC: string): Promise<OkReply | undefined> {
     const body = { pRecordID: recordID, pRemarks: remarks, pNextApproverEC: nextApproverEC };
-    return replyOf(await RequestUtil.post(LE_PATHS.approve, body));
+    return RequestUtil.send(LE_PATHS.approve, body, okReplyOf);
   },
 
-  async reject(recordID: string, remarks: string): Promise<SideReply | undefined> {
-    return replyOf(await RequestUtil.post(LE_PATHS.reject, { pRecordID: recordID, pRemarks: remarks }));
+  reject(recordID: string, remarks: string): Promise<OkReply | undefined> {
+    return RequestUtil.send(LE_PATHS.reject, { pRecordID: recordID, pRemarks: remarks }, okReplyOf);
   },
 
-  /** Withdraw (as loaded) and cancel (with the remarks) both go as the whole request; the reply's text is `message`. */
-  async update(request: LeaveEncashRequest): Promise<SideReply | undefined> {
-    const reply = await RequestUtil.post(LE_PATHS.update, request);
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    return { ok: record.ok === true, msg: textOf(record.message) || textOf(record.msg) };
+  /** Withdraw (as loaded) and cancel (with the remarks) both go as the whole request. */
+  update(request: LeaveEncashRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send(LE_PATHS.update, request, readUpdateReply);
   },
 
-  async remove(request: LeaveEncashRequest): Promise<SideReply | undefined> {
-    return replyOf(await RequestUtil.post(LE_PATHS.remove, request));
+  remove(request: LeaveEncashRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send(LE_PATHS.remove, request, okReplyOf);
   },
 
-  async getYears(query: UnknownRecord): Promise<YearItem[] | undefined> {
-    const reply = await RequestUtil.get(LE_PATHS.years, query);
-    return hasValue(reply) ? readYears(recordOf(reply).result) : undefined;
+  getYears(query: UnknownRecord): Promise<YearItem[] | undefined> {
+    return RequestUtil.read(LE_PATHS.years, query, (reply) => readYears(recordOf(reply).result));
   },
 
   /** The rows, or none when the reply has no list to read. */
-  async getList(query: UnknownRecord): Promise<UnknownRecord[] | undefined> {
-    const reply = await RequestUtil.get(LE_PATHS.list, query);
-    if (!hasValue(reply)) return undefined;
-    const list = recordOf(reply).recordList;
-    return Array.isArray(list) ? listOf(list, (row) => recordOf(row)) : undefined;
+  getList(query: UnknownRecord): Promise<UnknownRecord[] | undefined> {
+    return RequestUtil.read(LE_PATHS.list, query, readRecordList);
   },
 };
 

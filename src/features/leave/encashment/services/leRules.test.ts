@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { TranslationUtil } from '../../../../core/utils';
-import { readFormInfo } from '../../sideRequests/sideTypes';
+import { readFormInfo } from '../../sideRequests/services/sideTypes';
 import { breakdownOf, encashBackDecision, opensReadOnly, submissionMessageOf, submitBody } from './leRules';
 import { emptyEncashForm, readDetailRow } from './leTypes';
 

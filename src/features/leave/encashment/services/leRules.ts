@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { TranslationUtil } from '../../../../core/utils';
 import { PAGE_APPLY, PAGE_RECORD } from '../../../../core/constants/general';
-import type { SideFormInfo } from '../../sideRequests/sideTypes';
+import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import type { LeaveEncashDetailRow, LeaveEncashRequest } from './leTypes';
 
 // The encashment wizard's rules, apart from its screens.

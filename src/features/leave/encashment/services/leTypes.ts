@@ -1,7 +1,7 @@
 import { GUID_EMPTY, SELF } from '../../../../core/constants/general';
 import { flagOf, listOf, recordOf, textOf } from '../../../../core/utils';
-import { amount } from '../../sideRequests/sideTypes';
-import type { UnknownRecord } from '../../sideRequests/sideTypes';
+import { amount } from '../../sideRequests/services/sideTypes';
+import type { UnknownRecord } from '../../sideRequests/services/sideTypes';
 
 export type LeaveEncashStatusItem = {
   leaveName: string;

@@ -4,8 +4,8 @@ import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
 import { textOf } from '../../../../core/utils';
 import { profilePictureOf } from '../../../workflow';
-import { ItemPair } from '../../sideRequests/ItemPair';
-import { shownDate } from '../../sideRequests/dates';
+import { ItemPair } from '../../sideRequests/summaries/ItemPair';
+import { shownDate } from '../../sideRequests/services/dates';
 import type { LeaveWithExpiryEntry } from '../services/lweTypes';
 
 export type EntryCardProps = { entry: LeaveWithExpiryEntry; onPress(entry: LeaveWithExpiryEntry): void };

@@ -8,14 +8,13 @@ import { CircleAddIcon } from '../../../../components/icons';
 import { PAGE_RECORD, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
-import { showFailure } from '../../sideRequests/failures';
-import { filteredRows, sortedRows } from '../../sideRequests/recordRules';
-import type { SortChoice } from '../../sideRequests/recordRules';
+import { filteredRows, sortedRows } from '../../sideRequests/services/recordRules';
+import type { SortChoice } from '../../sideRequests/services/recordRules';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import { ENTRY_DEFAULT_SORT, canMaintain, entryFilters, entrySorts } from '../services/lweRules';
 import type { LeaveWithExpiryEntry } from '../services/lweTypes';
@@ -85,25 +84,26 @@ export class LeaveWithExpiry extends React.Component<LeaveWithExpiryProps, State
   async fetchExpiringEntries() {
     EventUtil.register(this.fetchExpiringEntries);
     const { role, employeeCode } = this.state;
-    if (platform.os === 'android') DialogUtil.showLoading();
-    try {
-      const flags = await LeaveWithExpiryService.getFlags(role, employeeCode);
-      if (!flags) return DialogUtil.dismissLoading();
-      const entries = await LeaveWithExpiryService.getEntries(role, employeeCode);
-      DialogUtil.dismissLoading();
-      if (!entries) return;
-      const filterConfig = entryFilters(entries);
-      this.setState({
-        ...flags,
-        originalRequestList: structuredClone(entries),
-        requestList: sortedRows(entries, ENTRY_DEFAULT_SORT),
-        filterConfig,
-        sortValue: ENTRY_DEFAULT_SORT,
-      });
-      this.props.navigation.setParams({ filter: filterConfig, sort: entrySorts(role), sortValue: ENTRY_DEFAULT_SORT });
-    } catch (failure) {
-      showFailure(failure);
-    }
+    const loaded = await withFeedback(
+      async () => {
+        const flags = await LeaveWithExpiryService.getFlags(role, employeeCode);
+        if (!flags) return undefined;
+        const entries = await LeaveWithExpiryService.getEntries(role, employeeCode);
+        return entries && { flags, entries };
+      },
+      { isOverlaid: platform.os === 'android' },
+    );
+    if (!loaded) return;
+    const { flags, entries } = loaded;
+    const filterConfig = entryFilters(entries);
+    this.setState({
+      ...flags,
+      originalRequestList: structuredClone(entries),
+      requestList: sortedRows(entries, ENTRY_DEFAULT_SORT),
+      filterConfig,
+      sortValue: ENTRY_DEFAULT_SORT,
+    });
+    this.props.navigation.setParams({ filter: filterConfig, sort: entrySorts(role), sortValue: ENTRY_DEFAULT_SORT });
   }
 
   handleChoice({ role, employeeCode }: RoleEmployeeChoice) {

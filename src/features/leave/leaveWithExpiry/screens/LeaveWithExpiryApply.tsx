@@ -1,13 +1,11 @@
 import React from 'react';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import { BackHandlerUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { SideWizardFrame } from '../../sideRequests/SideWizardFrame';
-import { showFailure } from '../../sideRequests/failures';
-import { readWithLoading } from '../../sideRequests/readWithLoading';
-import { wizardFrameProps } from '../../sideRequests/wizardFrameProps';
-import { sendHeld } from '../../sideRequests/sendHeld';
+import { SideWizardFrame } from '../../sideRequests/screens/SideWizardFrame';
+import { wizardFrameProps } from '../../sideRequests/screens/wizardFrameProps';
+import { sendHeld } from '../../sideRequests/screens/sendHeld';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
 import { afterLeavePicked, overlaidLW, submitLWBody } from '../services/lweRules';
@@ -89,22 +87,16 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
   async readForm() {
     const params = this.params();
     const { recordID, role, employeeCode } = this.state.request;
-    try {
-      const item = await LeaveWithExpiryService.getItem({
-        pRecordID: recordID,
-        pRole: role,
-        pEmployeeCode: employeeCode,
-      });
-      DialogUtil.dismissLoading();
-      if (!item) return;
-      const fromDetail = params.isResubmit !== undefined || params.firstStep !== undefined;
-      const nextRole = fromDetail ? params.role || role : role;
-      const request = { ...item.request, role: nextRole, currentRole: nextRole };
-      if (params.isResubmit === true) request.approvalStatus = '';
-      this.setState({ formInfo: item.formInfo, request: overlaidLW(this.emptyForm, request) });
-    } catch (failure) {
-      showFailure(failure);
-    }
+    const item = await withFeedback(
+      () => LeaveWithExpiryService.getItem({ pRecordID: recordID, pRole: role, pEmployeeCode: employeeCode }),
+      { isOverlaid: false },
+    );
+    if (!item) return;
+    const fromDetail = params.isResubmit !== undefined || params.firstStep !== undefined;
+    const nextRole = fromDetail ? params.role || role : role;
+    const request = { ...item.request, role: nextRole, currentRole: nextRole };
+    if (params.isResubmit === true) request.approvalStatus = '';
+    this.setState({ formInfo: item.formInfo, request: overlaidLW(this.emptyForm, request) });
   }
 
   moveTo(currentPosition: number) {
@@ -113,18 +105,13 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
   }
 
   async handleLeaveSelected(picked: LeaveWithExpiryRequest) {
-    await readWithLoading(
-      () => LeaveWithExpiryService.getAttachmentDetail(picked.leaveCode ?? ''),
-      (rule) => {
-        this.setState((state) => ({
-          formInfo: state.formInfo
-            ? { ...state.formInfo, allowAttachmentLWE: rule.allowAttachmentLWE }
-            : state.formInfo,
-          request: overlaidLW(this.emptyForm, afterLeavePicked(picked, rule)),
-        }));
-        this.moveTo(this.state.currentPosition + 1);
-      },
-    );
+    const rule = await withFeedback(() => LeaveWithExpiryService.getAttachmentDetail(picked.leaveCode ?? ''));
+    if (!rule) return;
+    this.setState((state) => ({
+      formInfo: state.formInfo ? { ...state.formInfo, allowAttachmentLWE: rule.allowAttachmentLWE } : state.formInfo,
+      request: overlaidLW(this.emptyForm, afterLeavePicked(picked, rule)),
+    }));
+    this.moveTo(this.state.currentPosition + 1);
   }
 
   handleChangeRequest(request: LeaveWithExpiryRequest) {

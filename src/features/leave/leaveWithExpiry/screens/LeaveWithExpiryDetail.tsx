@@ -1,14 +1,13 @@
 import React from 'react';
 import { GUID_EMPTY, PAGE_RECORD, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { firstSteps } from '../../../workflow';
-import { decisionActions } from '../../sideRequests/detailActions';
-import { SideDetailFrame } from '../../sideRequests/SideDetailFrame';
-import { sendRequest } from '../../sideRequests/sendRequest';
-import { pageFormInfo } from '../../sideRequests/pageFormInfo';
-import { readWithLoading } from '../../sideRequests/readWithLoading';
+import { decisionActions } from '../../sideRequests/screens/detailActions';
+import { SideDetailFrame } from '../../sideRequests/screens/SideDetailFrame';
+import { sendRequest } from '../../sideRequests/screens/sendRequest';
+import { pageFormInfo } from '../../sideRequests/screens/pageFormInfo';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
 import type { LeaveWithExpiryRequest } from '../services/lweTypes';
@@ -38,17 +37,16 @@ export class LeaveWithExpiryDetail extends React.Component<LeaveWithExpiryDetail
   async fetchGrantRequest() {
     EventUtil.register(this.fetchGrantRequest);
     const { recordID = GUID_EMPTY, role = SELF, employeeCode, prevPage } = this.params();
-    await readWithLoading(
-      () =>
-        LeaveWithExpiryService.getItem({
-          pRecordID: recordID,
-          pRole: role,
-          pEmployeeCode: employeeCode,
-          pPreviousPath: prevPage,
-          pIsReapply: false,
-        }),
-      (item) => this.setState({ formInfo: pageFormInfo(item.formInfo, prevPage), request: item.request }),
+    const item = await withFeedback(() =>
+      LeaveWithExpiryService.getItem({
+        pRecordID: recordID,
+        pRole: role,
+        pEmployeeCode: employeeCode,
+        pPreviousPath: prevPage,
+        pIsReapply: false,
+      }),
     );
+    if (item) this.setState({ formInfo: pageFormInfo(item.formInfo, prevPage), request: item.request });
   }
 
   goBack() {

@@ -8,11 +8,18 @@ import { GeneralService } from '../../../../components/services';
 import { GUID_EMPTY, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import {
+  DialogUtil,
+  EventUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  textOf,
+  withFeedback,
+} from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { ItemPair } from '../../sideRequests/ItemPair';
-import { setDateOf, shownDate } from '../../sideRequests/dates';
-import { showFailure } from '../../sideRequests/failures';
+import { ItemPair } from '../../sideRequests/summaries/ItemPair';
+import { setDateOf, shownDate } from '../../sideRequests/services/dates';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
 import { canMaintain, entitledValueType } from '../services/lweRules';
@@ -52,25 +59,21 @@ export class LeaveWithExpiryDetail2 extends React.Component<LeaveWithExpiryDetai
   async fetchExpiringEntry(recordID?: unknown) {
     EventUtil.register(this.fetchExpiringEntry);
     const id = typeof recordID === 'string' ? recordID : (this.state.recordID ?? '');
-    DialogUtil.showLoading();
-    try {
-      const item = await LeaveWithExpiryService.getEntry({
+    const item = await withFeedback(() =>
+      LeaveWithExpiryService.getEntry({
         pRecordID: id,
         pRole: this.state.role,
         pEC: this.state.employeeCode,
         pPrevPage: 'Record',
-      });
-      DialogUtil.dismissLoading();
-      if (!item) return;
-      this.setState({
-        request: item.request,
-        formInfo: item.formInfo as LWEFormInfo,
-        isAddNew: id === '',
-        recordID: id,
-      });
-    } catch (failure) {
-      showFailure(failure);
-    }
+      }),
+    );
+    if (!item) return;
+    this.setState({
+      request: item.request,
+      formInfo: item.formInfo as LWEFormInfo,
+      isAddNew: id === '',
+      recordID: id,
+    });
   }
 
   change(fields: Partial<LeaveWithExpiryEntry>) {
@@ -82,39 +85,19 @@ export class LeaveWithExpiryDetail2 extends React.Component<LeaveWithExpiryDetai
     const { request } = this.state;
     if (!request) return;
     const entry = { ...request, employeeCode: this.state.employeeCode ?? request.employeeCode };
-    DialogUtil.showLoading();
-    try {
-      const reply = await LeaveWithExpiryService.updateEntry(entry);
-      DialogUtil.dismissLoading();
-      if (!reply) return;
-      if (!reply.ok) {
-        void DialogUtil.error(reply.msg);
-        return;
-      }
-      await DialogUtil.success(reply.msg);
-      await this.fetchExpiringEntry(reply.newRecordID || entry.recordID);
-    } catch (failure) {
-      showFailure(failure);
-    }
+    const reply = await withFeedback(() => LeaveWithExpiryService.updateEntry(entry));
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
+    await this.fetchExpiringEntry(reply.newRecordID || entry.recordID);
   }
 
   async handleDelete() {
     const { request } = this.state;
     if (!request || !(await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete')))) return;
-    DialogUtil.showLoading();
-    try {
-      const reply = await LeaveWithExpiryService.deleteEntry({ ...request });
-      DialogUtil.dismissLoading();
-      if (!reply) return;
-      if (!reply.ok) {
-        void DialogUtil.error(reply.msg);
-        return;
-      }
-      await DialogUtil.success(reply.msg);
-      this.props.back?.();
-    } catch (failure) {
-      showFailure(failure);
-    }
+    const reply = await withFeedback(() => LeaveWithExpiryService.deleteEntry({ ...request }));
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
+    this.props.back?.();
   }
 
   renderReadOnly(request: LeaveWithExpiryEntry) {

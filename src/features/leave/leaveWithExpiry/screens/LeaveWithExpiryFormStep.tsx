@@ -4,9 +4,8 @@ import { Attachment } from '../../../../components/Attachment';
 import { Button } from '../../../../components/Button';
 import { DatePickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
 import { GeneralService } from '../../../../components/services';
-import { DateTimeUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
-import { setDateOf } from '../../sideRequests/dates';
-import { showFailure } from '../../sideRequests/failures';
+import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { setDateOf } from '../../sideRequests/services/dates';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import { entitledValueType, isAttachmentMandatory, showsAttachment } from '../services/lweRules';
 import type { LeaveWithExpiryRequest } from '../services/lweTypes';
@@ -46,16 +45,13 @@ export function LeaveWithExpiryFormStep(props: LeaveWithExpiryFormStepProps) {
 
   const handleDateOriginChange = async (picked: string) => {
     const pick = ++latestPick.current;
-    try {
-      const reply = await LeaveWithExpiryService.calculateExpiry(
-        request.leaveCode ?? '',
-        DateTimeUtil.sanitizeDate(picked),
-      );
-      if (!reply || pick !== latestPick.current) return;
-      change(reply.ok ? { dateOrigin: picked, dateExpiry: reply.dateExpiry } : { dateOrigin: picked });
-    } catch (failure) {
-      showFailure(failure);
-    }
+    // A refused calculation still takes the date picked, with no expiry of the server's.
+    const reply = await withFeedback(
+      () => LeaveWithExpiryService.calculateExpiry(request.leaveCode ?? '', DateTimeUtil.sanitizeDate(picked)),
+      { isOverlaid: false, isRefusalShown: false },
+    );
+    if (!reply || pick !== latestPick.current) return;
+    change(reply.ok ? { dateOrigin: picked, dateExpiry: reply.dateExpiry } : { dateOrigin: picked });
   };
 
   const rule = formInfo.allowAttachmentLWE;

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { PAGE_APPLY, SELF } from '../../../../core/constants/general';
-import { DialogUtil } from '../../../../core/utils';
-import { LeaveChoiceList } from '../../sideRequests/LeaveChoiceList';
+import { withFeedback } from '../../../../core/utils';
+import { LeaveChoiceList } from '../../sideRequests/screens/LeaveChoiceList';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
-import { showFailure } from '../../sideRequests/failures';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
 import type { LeaveWithExpiryRequest } from '../services/lweTypes';
@@ -31,15 +30,15 @@ export function LeaveWithExpiryLeaveListStep(props: LeaveWithExpiryLeaveListStep
     if (readFor === undefined) return;
     let isLive = true;
     const code = readFor || (role === SELF ? props.selfEmployeeCode : request.employeeCode);
-    LeaveWithExpiryService.getItem({ pRecordID: request.recordID, pRole: role, pEmployeeCode: code })
-      .then((item) => {
-        DialogUtil.dismissLoading();
-        if (!isLive || !item) return;
-        const next = item.request.canResubmit ? { ...item.request, approvalStatus: 'PS' } : item.request;
-        setFormInfo(item.formInfo);
-        setRequest(next);
-      })
-      .catch(showFailure);
+    void withFeedback(
+      () => LeaveWithExpiryService.getItem({ pRecordID: request.recordID, pRole: role, pEmployeeCode: code }),
+      { isOverlaid: false },
+    ).then((item) => {
+      if (!isLive || !item) return;
+      const next = item.request.canResubmit ? { ...item.request, approvalStatus: 'PS' } : item.request;
+      setFormInfo(item.formInfo);
+      setRequest(next);
+    });
     return () => void (isLive = false);
     // The step re-reads when the selector settles on an employee.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per reported employee

@@ -2,10 +2,9 @@ import React from 'react';
 import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
-import { readWithLoading } from '../../sideRequests/readWithLoading';
-import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
+import { SideRecordFrame } from '../../sideRequests/screens/SideRecordFrame';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import {
   DATE_SUBMIT_ASCENDING,
@@ -15,8 +14,8 @@ import {
   isNewlySubmitted,
   listedRows,
   sortShown,
-} from '../../sideRequests/recordRules';
-import type { ListedRows, RecordParams, SortChoice } from '../../sideRequests/recordRules';
+} from '../../sideRequests/services/recordRules';
+import type { ListedRows, RecordParams, SortChoice } from '../../sideRequests/services/recordRules';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import { requestFilters, requestSorts } from '../services/lweRules';
 
@@ -72,15 +71,12 @@ export class LeaveWithExpiryRecord extends React.Component<LeaveWithExpiryRecord
   async fetchGrantRequests() {
     EventUtil.register(this.fetchGrantRequests);
     this.setState({ isNoRecord: false });
-    await readWithLoading(
-      () => LeaveWithExpiryService.getList(this.state.role, this.state.employeeCode),
-      (rows) => {
-        const marked = rows.map((row) => ({ ...row, workflowType: 'LW', employeeDisplay: row.employeeName }));
-        const filterConfig = requestFilters(marked);
-        this.setState({ ...listedRows(marked), filterConfig });
-        this.props.navigation.setParams(headerParams(filterConfig, requestSorts(this.state.role)));
-      },
-    );
+    const rows = await withFeedback(() => LeaveWithExpiryService.getList(this.state.role, this.state.employeeCode));
+    if (!rows) return;
+    const marked = rows.map((row) => ({ ...row, workflowType: 'LW', employeeDisplay: row.employeeName }));
+    const filterConfig = requestFilters(marked);
+    this.setState({ ...listedRows(marked), filterConfig });
+    this.props.navigation.setParams(headerParams(filterConfig, requestSorts(this.state.role)));
   }
 
   handleEmployeeChange(employeeCode: string) {

@@ -1,6 +1,7 @@
-import { RequestUtil, flagOf, listOf, recordOf, textOf } from '../../../../core/utils';
-import { hasValue, readFormInfo, readLeaveItem, readReply } from '../../sideRequests/sideTypes';
-import type { ItemReply, SideLeaveItem, SideReply, UnknownRecord } from '../../sideRequests/sideTypes';
+import { RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
+import { readFormInfo, readLeaveItem } from '../../sideRequests/services/sideTypes';
+import type { ItemReply, SideLeaveItem, UnknownRecord } from '../../sideRequests/services/sideTypes';
 import { readEntries, readEntry, readLWRequest } from './lweTypes';
 import type { LeaveWithExpiryEntry, LeaveWithExpiryRequest } from './lweTypes';
 
@@ -24,94 +25,103 @@ export const LW_PATHS = {
 
 export type LWEFlags = { lweThroughWorkflow: boolean; isRestricted: boolean };
 export type LWEFormInfo = ReturnType<typeof readFormInfo> & { leaveVNList: SideLeaveItem[] };
-
-const replyOf = (reply: unknown): SideReply | undefined => (hasValue(reply) ? readReply(reply) : undefined);
+export type AttachmentRule = { allowAttachmentLWE: string; newRequestID: string };
+export type ExpiryReply = OkReply & { dateExpiry: string };
 
 function formInfoOf(value: unknown): LWEFormInfo {
   const info = readFormInfo(value);
   return { ...info, leaveVNList: listOf(recordOf(value).leaveVNList, readLeaveItem) };
 }
 
+function readFlags(reply: unknown): LWEFlags {
+  const record = recordOf(reply);
+  return { lweThroughWorkflow: flagOf(record.lweThroughWorkflow), isRestricted: flagOf(record.isRestricted) };
+}
+
+function readEntryItem(reply: unknown): ItemReply<LeaveWithExpiryEntry> {
+  const record = recordOf(reply);
+  return { request: readEntry(record.request), formInfo: formInfoOf(record.formInfo) };
+}
+
+function readRequestItem(reply: unknown): { request: LeaveWithExpiryRequest; formInfo: LWEFormInfo } {
+  const record = recordOf(reply);
+  return { request: readLWRequest(record.request), formInfo: formInfoOf(record.formInfo) };
+}
+
+function readAttachmentRule(reply: unknown): AttachmentRule {
+  const record = recordOf(reply);
+  return { allowAttachmentLWE: textOf(record.allowAttachmentLWE), newRequestID: textOf(record.newRequestID) };
+}
+
 /** The leave-with-expiry entries and requests, each reply read once into a typed record. */
 const LeaveWithExpiryService = {
-  async getFlags(role: string, employeeCode: string): Promise<LWEFlags | undefined> {
-    const reply = await RequestUtil.get(LW_PATHS.flags, { pRole: role, pEC: employeeCode });
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    return { lweThroughWorkflow: flagOf(record.lweThroughWorkflow), isRestricted: flagOf(record.isRestricted) };
+  getFlags(role: string, employeeCode: string): Promise<LWEFlags | undefined> {
+    return RequestUtil.read(LW_PATHS.flags, { pRole: role, pEC: employeeCode }, readFlags);
   },
 
-  async getEntries(role: string, employeeCode: string): Promise<LeaveWithExpiryEntry[] | undefined> {
-    const reply = await RequestUtil.get(LW_PATHS.entries, { pRole: role, pEC: employeeCode });
-    return hasValue(reply) ? readEntries(reply) : undefined;
+  getEntries(role: string, employeeCode: string): Promise<LeaveWithExpiryEntry[] | undefined> {
+    return RequestUtil.read(LW_PATHS.entries, { pRole: role, pEC: employeeCode }, readEntries);
   },
 
-  async getEntry(query: UnknownRecord): Promise<ItemReply<LeaveWithExpiryEntry> | undefined> {
-    const reply = await RequestUtil.get(LW_PATHS.entry, query);
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    return { request: readEntry(record.request), formInfo: formInfoOf(record.formInfo) };
+  getEntry(query: UnknownRecord): Promise<ItemReply<LeaveWithExpiryEntry> | undefined> {
+    return RequestUtil.read(LW_PATHS.entry, query, readEntryItem);
   },
 
-  async updateEntry(entry: LeaveWithExpiryEntry): Promise<(SideReply & { newRecordID: string }) | undefined> {
-    const reply = await RequestUtil.post(LW_PATHS.updateEntry, { ...entry });
-    if (!hasValue(reply)) return undefined;
-    return { ...readReply(reply), newRecordID: textOf(recordOf(reply).newRecordID) };
+  updateEntry(entry: LeaveWithExpiryEntry): Promise<(OkReply & { newRecordID: string }) | undefined> {
+    return RequestUtil.send(LW_PATHS.updateEntry, { ...entry }, (reply) => ({
+      ...okReplyOf(reply),
+      newRecordID: textOf(recordOf(reply).newRecordID),
+    }));
   },
 
-  async deleteEntry(entry: LeaveWithExpiryEntry): Promise<SideReply | undefined> {
-    return replyOf(await RequestUtil.post(LW_PATHS.deleteEntry, { ...entry }));
+  deleteEntry(entry: LeaveWithExpiryEntry): Promise<OkReply | undefined> {
+    return RequestUtil.send(LW_PATHS.deleteEntry, { ...entry }, okReplyOf);
   },
 
-  async getItem(query: UnknownRecord): Promise<{ request: LeaveWithExpiryRequest; formInfo: LWEFormInfo } | undefined> {
-    const reply = await RequestUtil.get(LW_PATHS.item, query);
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    return { request: readLWRequest(record.request), formInfo: formInfoOf(record.formInfo) };
+  getItem(query: UnknownRecord): Promise<{ request: LeaveWithExpiryRequest; formInfo: LWEFormInfo } | undefined> {
+    return RequestUtil.read(LW_PATHS.item, query, readRequestItem);
   },
 
-  async getAttachmentDetail(leaveCode: string) {
-    const reply = await RequestUtil.get(LW_PATHS.attachment, { pLeaveCode: leaveCode });
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    return { allowAttachmentLWE: textOf(record.allowAttachmentLWE), newRequestID: textOf(record.newRequestID) };
+  getAttachmentDetail(leaveCode: string): Promise<AttachmentRule | undefined> {
+    return RequestUtil.read(LW_PATHS.attachment, { pLeaveCode: leaveCode }, readAttachmentRule);
   },
 
-  async calculateExpiry(leaveCode: string, dateOrigin: string) {
-    const reply = await RequestUtil.post(LW_PATHS.expiry, { pLeaveCode: leaveCode, pDateOrigin: dateOrigin });
-    if (!hasValue(reply)) return undefined;
-    const record = recordOf(reply);
-    return { ok: record.ok === true, dateExpiry: textOf(record.DateExpiry) };
+  calculateExpiry(leaveCode: string, dateOrigin: string): Promise<ExpiryReply | undefined> {
+    return RequestUtil.send(LW_PATHS.expiry, { pLeaveCode: leaveCode, pDateOrigin: dateOrigin }, (reply) => ({
+      ...okReplyOf(reply),
+      dateExpiry: textOf(recordOf(reply).DateExpiry),
+    }));
   },
 
-  async save(request: LeaveWithExpiryRequest): Promise<SideReply | undefined> {
-    return replyOf(await RequestUtil.post(LW_PATHS.save, request));
+  save(request: LeaveWithExpiryRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send(LW_PATHS.save, request, okReplyOf);
   },
 
-  async submit(request: LeaveWithExpiryRequest): Promise<SideReply | undefined> {
-    return replyOf(await RequestUtil.post(LW_PATHS.submit, request));
+  submit(request: LeaveWithExpiryRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send(LW_PATHS.submit, request, okReplyOf);
   },
 
-  async approve(recordID: string, remarks: string, nextApproverEC: string): Promise<SideReply | undefined> {
+  approve(recordID: string, remarks: string, nextApproverEC: string): Promise<OkReply | undefined> {
     const body = { pRecordID: recordID, pRemarks: remarks, pNextApproverEC: nextApproverEC };
-    return replyOf(await RequestUtil.post(LW_PATHS.approve, body));
+    return RequestUtil.send(LW_PATHS.approve, body, okReplyOf);
   },
 
-  async reject(recordID: string, remarks: string): Promise<SideReply | undefined> {
-    return replyOf(await RequestUtil.post(LW_PATHS.reject, { pRecordID: recordID, pRemarks: remarks }));
+  reject(recordID: string, remarks: string): Promise<OkReply | undefined> {
+    return RequestUtil.send(LW_PATHS.reject, { pRecordID: recordID, pRemarks: remarks }, okReplyOf);
   },
 
-  async update(request: LeaveWithExpiryRequest): Promise<SideReply | undefined> {
-    return replyOf(await RequestUtil.post(LW_PATHS.update, request));
+  update(request: LeaveWithExpiryRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send(LW_PATHS.update, request, okReplyOf);
   },
 
-  async remove(request: LeaveWithExpiryRequest): Promise<SideReply | undefined> {
-    return replyOf(await RequestUtil.post(LW_PATHS.remove, request));
+  remove(request: LeaveWithExpiryRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send(LW_PATHS.remove, request, okReplyOf);
   },
 
-  async getList(role: string, employeeCode: string): Promise<UnknownRecord[] | undefined> {
-    const reply = await RequestUtil.get(LW_PATHS.list, { pRole: role, pEmployeeCode: employeeCode });
-    return hasValue(reply) ? listOf(reply, (row) => recordOf(row)) : undefined;
+  getList(role: string, employeeCode: string): Promise<UnknownRecord[] | undefined> {
+    return RequestUtil.read(LW_PATHS.list, { pRole: role, pEmployeeCode: employeeCode }, (reply) =>
+      listOf(reply, (row) => recordOf(row)),
+    );
   },
 };
 

@@ -1,9 +1,9 @@
 import { DESCENDING, SELF } from '../../../../core/constants/general';
 import { ObjectUtil } from '../../../../core/utils';
 import { attachmentRequirementTypes } from '../../services/attachmentRequirementTypes';
-import { approvalStatusFilter, pickerFilter, sortList } from '../../sideRequests/recordRules';
-import type { SortChoice } from '../../sideRequests/recordRules';
-import type { UnknownRecord } from '../../sideRequests/sideTypes';
+import { approvalStatusFilter, pickerFilter, sortList } from '../../sideRequests/services/recordRules';
+import type { SortChoice } from '../../sideRequests/services/recordRules';
+import type { UnknownRecord } from '../../sideRequests/services/sideTypes';
 import type { LeaveWithExpiryRequest } from './lweTypes';
 
 export const ATTACHMENT_NOT_AVAILABLE = attachmentRequirementTypes.NOTAVAILABLE;

@@ -1,6 +1,6 @@
 import { GUID_EMPTY, SELF } from '../../../../core/constants/general';
 import { listOf, recordOf, textOf } from '../../../../core/utils';
-import type { UnknownRecord } from '../../sideRequests/sideTypes';
+import type { UnknownRecord } from '../../sideRequests/services/sideTypes';
 
 /** One grant of leave with expiry, as the server sends and takes it. */
 export type LeaveWithExpiryEntry = UnknownRecord & {

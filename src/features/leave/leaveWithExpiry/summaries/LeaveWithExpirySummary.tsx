@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
 import { GeneralService } from '../../../../components/services';
 import { DateTimeUtil, NumberUtil, textOf } from '../../../../core/utils';
-import { setDateOf } from '../../sideRequests/dates';
-import { SummaryHeader } from '../../sideRequests/SummaryHeader';
-import { SummaryRoute } from '../../sideRequests/SummaryRoute';
+import { setDateOf } from '../../sideRequests/services/dates';
+import { SummaryHeader } from '../../sideRequests/summaries/SummaryHeader';
+import { SummaryRoute } from '../../sideRequests/summaries/SummaryRoute';
 import { showsAttachment } from '../services/lweRules';
 import type { LeaveWithExpiryRequest } from '../services/lweTypes';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { Calendar } from '../../../../components/Calendar';
 import { Text } from '../../../../components/Text';
-import { DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { MarkedDates } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import LeaveService from '../../services/LeaveService';
@@ -100,25 +100,17 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
   }
 
   async fetchCalendarData(month: dayjs.Dayjs) {
-    try {
-      const days = await LeaveService.getCalendar({
-        year: month.year(),
-        month: month.month() + 1,
-        role: this.state.leaveRequest.role,
-        employeeCode: this.state.leaveRequest.employeeCode,
-      });
-      if (!days) return;
-      const { events, markedDates } = withCalendarEvents(this.state.events, this.state.markedDates, days);
-      this.setState({ events, markedDates });
-      this.props.onChangeMarkedDates?.(markedDates);
-    } catch (failure) {
-      this.showFailure(failure);
-    }
-  }
-
-  showFailure(failure: unknown) {
-    const message = RequestUtil.getErrorMessage(failure);
-    if (message) void DialogUtil.error(message);
+    const query = {
+      year: month.year(),
+      month: month.month() + 1,
+      role: this.state.leaveRequest.role,
+      employeeCode: this.state.leaveRequest.employeeCode,
+    };
+    const days = await withFeedback(() => LeaveService.getCalendar(query), { isOverlaid: false });
+    if (!days) return;
+    const { events, markedDates } = withCalendarEvents(this.state.events, this.state.markedDates, days);
+    this.setState({ events, markedDates });
+    this.props.onChangeMarkedDates?.(markedDates);
   }
 
   handleCalendarValueChange(days: string[], marks: MarkedDates) {
@@ -170,39 +162,31 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
     await this.handleComputeLeave();
   }
 
-  endComputation() {
-    DialogUtil.dismissLoading();
-    this.setState({ isComputeLoading: false });
-  }
-
+  /** The server's amount, then its day rows; a refused amount shows its `jsError`, not `msg`. */
   async handleComputeLeave() {
-    DialogUtil.showLoading();
     this.setState({ isComputeLoading: true, result: undefined });
-    try {
+    const computed = await withFeedback(async () => {
       if (platform.os === 'android') await wait(ANDROID_COMPUTE_DELAY_MS);
       const request = { ...this.state.leaveRequest };
       const reply = await LeaveService.compute(request);
-      if (!reply) return this.endComputation();
-      if (!reply.ok) {
-        this.endComputation();
-        await wait(DIALOG_DELAY_MS);
-        void DialogUtil.error(collapseSpaces(reply.jsError));
-        return;
-      }
-      const written = computeOutcome(request, reply, []).request;
-      this.setState({ leaveRequest: written });
-      const rows = await LeaveService.getDayRows(request, reply.currentRequestID);
-      if (!rows) return this.endComputation();
-      const outcome = computeOutcome(request, reply, rows);
-      this.endComputation();
-      this.setState({
-        leaveRequest: outcome.request,
-        result: { ...outcome, isUsingTertiary: reply.isUsingTertiary },
-      });
-    } catch (failure) {
-      this.endComputation();
-      this.showFailure(failure);
+      if (!reply?.ok) return { request, reply };
+      this.setState({ leaveRequest: computeOutcome(request, reply, []).request });
+      return { request, reply, rows: await LeaveService.getDayRows(request, reply.currentRequestID) };
+    });
+    this.setState({ isComputeLoading: false });
+    const reply = computed?.reply;
+    if (!computed || !reply) return;
+    if (!reply.ok) {
+      await wait(DIALOG_DELAY_MS);
+      void DialogUtil.error(collapseSpaces(reply.jsError));
+      return;
     }
+    if (!computed.rows) return;
+    const outcome = computeOutcome(computed.request, reply, computed.rows);
+    this.setState({
+      leaveRequest: outcome.request,
+      result: { ...outcome, isUsingTertiary: reply.isUsingTertiary },
+    });
   }
 
   handleNextPress(result: State['result']) {

@@ -6,7 +6,7 @@ import { Button } from '../../../../components/Button';
 import { HtmlView } from '../../../../components/HtmlView';
 import { MultiSelectInput, TextAreaInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
-import { DialogUtil, RequestUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { attachmentRequirementTypes } from '../../services/attachmentRequirementTypes';
 import { checkDetails, normaliseBackup } from '../../services/detailChecks';
 import type { Confirmations } from '../../services/detailChecks';
@@ -37,16 +37,11 @@ export function LeaveDetailsStep({ formInfo, leaveRequest, locationVNList = [], 
       const question = TranslationUtil.error('VALID_MustNotBeEmptyUponSubmission', TranslationUtil.label('Remarks'));
       if (await DialogUtil.confirm(question)) await handleNextPress({ ...confirmed, remarks: true });
     } else if (check.kind === 'checkAttachment') {
-      try {
-        const hasFiles = await LeaveService.hasAttachments(working.requestID);
-        if (hasFiles === undefined) return;
-        if (hasFiles) onNextPress(working);
-        else if (await DialogUtil.confirm(formInfo.notifyNoAttachMessage)) {
-          await handleNextPress({ ...confirmed, attachment: true });
-        }
-      } catch (failure) {
-        const message = RequestUtil.getErrorMessage(failure);
-        if (message) void DialogUtil.error(message);
+      const hasFiles = await withFeedback(() => LeaveService.hasAttachments(working.requestID), { isOverlaid: false });
+      if (hasFiles === undefined) return;
+      if (hasFiles) onNextPress(working);
+      else if (await DialogUtil.confirm(formInfo.notifyNoAttachMessage)) {
+        await handleNextPress({ ...confirmed, attachment: true });
       }
     } else {
       onNextPress(working);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HtmlView } from '../../../../components/HtmlView';
 import GeneralService from '../../../../components/services/GeneralService';
 import { PAGE_APPLY } from '../../../../core/constants/general';
-import { RequestUtil, DialogUtil } from '../../../../core/utils';
+import { withFeedback } from '../../../../core/utils';
 import type { MarkedDates } from '../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
@@ -23,11 +23,6 @@ export type LeaveTypeStepProps = {
   clientCode?: string;
   /** The step never marks dates itself, so the marks it hands on are always none. */
   onNextPress(request: LeaveRequest, markedDates?: MarkedDates): void;
-};
-
-const showFailure = (failure: unknown) => {
-  const message = RequestUtil.getErrorMessage(failure);
-  if (message) void DialogUtil.error(message);
 };
 
 /** Whom the request is for, the filling note, and the leave (or out-of-office) types offered, each with its balance. */
@@ -56,17 +51,16 @@ export function LeaveTypeStep(props: LeaveTypeStepProps) {
     let isLive = true;
     const query = { ...chosen, typeOfLeave, leaveGroupingCode: leaveGroupingValue };
     // Only the list of the employee chosen last is shown, whichever reply arrives last.
-    (isGroupingRoad ? LeaveGroupingService.getLeaveList(query) : LeaveService.getLeaveList(query))
-      .then((list) => isLive && list && setRows(list))
-      .catch(showFailure);
+    const read = () => (isGroupingRoad ? LeaveGroupingService.getLeaveList(query) : LeaveService.getLeaveList(query));
+    void withFeedback(read, { isOverlaid: false }).then((list) => isLive && list && setRows(list));
     return () => void (isLive = false);
   }, [chosen, typeOfLeave, leaveGroupingValue, isGroupingRoad]);
 
   useEffect(() => {
     let isLive = true;
-    LeaveService.getFillingNote(typeOfLeave)
-      .then((text) => isLive && text !== undefined && setNote(text))
-      .catch(showFailure);
+    void withFeedback(() => LeaveService.getFillingNote(typeOfLeave), { isOverlaid: false }).then(
+      (text) => isLive && text !== undefined && setNote(text),
+    );
     return () => void (isLive = false);
   }, [typeOfLeave]);
 

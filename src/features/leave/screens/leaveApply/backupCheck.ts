@@ -1,4 +1,4 @@
-import { DialogUtil, RequestUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import LeaveService from '../../services/LeaveService';
 import type { LeaveRequest } from '../../services/types';
 
@@ -7,19 +7,11 @@ import type { LeaveRequest } from '../../services/types';
  * take leave is asked, one who may not is told so.
  */
 export async function mayComputeAsBackup(request: LeaveRequest): Promise<boolean> {
-  try {
-    DialogUtil.showLoading();
-    const reply = await LeaveService.submitterIsBackup(request);
-    DialogUtil.dismissLoading();
-    if (!reply) return false;
-    if (!reply.ok) return true;
-    if (reply.isBackupPersonDisallowTakeLeave === 'N') return (await DialogUtil.confirm(reply.msg)) === true;
-    void DialogUtil.error(reply.msg, TranslationUtil.label('Close'));
-    return false;
-  } catch (failure) {
-    DialogUtil.dismissLoading();
-    const message = RequestUtil.getErrorMessage(failure);
-    if (message) void DialogUtil.error(message);
-    return false;
-  }
+  // Not `ok` means the employee is nobody's backup: the computation goes on.
+  const reply = await withFeedback(() => LeaveService.submitterIsBackup(request), { isRefusalShown: false });
+  if (!reply) return false;
+  if (!reply.ok) return true;
+  if (reply.isBackupPersonDisallowTakeLeave === 'N') return (await DialogUtil.confirm(reply.msg)) === true;
+  void DialogUtil.error(reply.msg, TranslationUtil.label('Close'));
+  return false;
 }

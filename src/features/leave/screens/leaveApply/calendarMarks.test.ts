@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MarkedDates } from '../../../../core/utils';
-import type { CalendarDay } from '../../services/LeaveService';
+import type { CalendarDay } from '../../services/types';
 import { daysOf, pickedRange, withCalendarEvents, withoutRequestRange } from './calendarMarks';
 
 const BLUE = '#1A73E8';

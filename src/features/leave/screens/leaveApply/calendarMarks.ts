@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { CalendarMark, MarkedDates } from '../../../../core/utils';
-import type { CalendarDay } from '../../services/LeaveService';
+import type { CalendarDay } from '../../services/types';
 import { eventMarkOf } from '../../services/leaveDetailRules';
 
 /** Every day from start to end, both included, as "YYYY-MM-DD"; none without two valid dates. */

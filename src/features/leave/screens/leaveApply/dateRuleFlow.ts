@@ -1,4 +1,4 @@
-import { DateTimeUtil, DialogUtil, RequestUtil } from '../../../../core/utils';
+import { DateTimeUtil, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { LeaveWithExpiryEntry } from '../../services/balanceTypes';
 import DateRuleService from '../../services/DateRuleService';
@@ -36,35 +36,19 @@ export type DateRuleHost = {
   reportMarriageDateReadOnly(flag: boolean): void;
 };
 
-function showFailure(failure: unknown) {
-  const message = RequestUtil.getErrorMessage(failure);
-  if (message) void DialogUtil.error(message);
-}
-
-/** Runs a read; its failure shows the error text unless the rule is a silent one. */
-async function attempt(run: () => Promise<void>, isSilent = false): Promise<void> {
-  try {
-    await run();
-  } catch (failure) {
-    if (!isSilent) showFailure(failure);
-  }
-}
+/** Runs a rule's reads without an overlay of their own; a failure shows its error text. The rule reads `ok`. */
+const attempt = (run: () => Promise<void>) => withFeedback(run, { isOverlaid: false });
 
 const DateRuleFlow = {
   /** The end of leave taken as a block of months; the request as sent, with the server's end, wins. */
   async maternityEnd(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     const sent = { ...request };
-    DialogUtil.showLoading();
-    try {
-      await attempt(async () => {
-        const reply = await DateRuleService.getMaternityEnd(sent);
-        if (!reply?.ok) return;
-        const dateEnd = reply.dateEnd ? DateTimeUtil.sanitizeDate(reply.dateEnd) : '';
-        host.update(() => ({ leaveRequest: { ...sent, dateEnd } }));
-      });
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    await withFeedback(async () => {
+      const reply = await DateRuleService.getMaternityEnd(sent);
+      if (!reply?.ok) return;
+      const dateEnd = reply.dateEnd ? DateTimeUtil.sanitizeDate(reply.dateEnd) : '';
+      host.update(() => ({ leaveRequest: { ...sent, dateEnd } }));
+    });
   },
 
   /** The end of leave counted in weeks, from the start shown; the start and weeks change in place. */
@@ -84,35 +68,34 @@ const DateRuleFlow = {
   async minPerTimeEnd(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     const sent = { ...request };
     let next = sent;
-    try {
-      const reply = await DateRuleService.getMinPerTimeEnd(sent);
-      if (reply?.ok && reply.dateEnd) {
-        next = { ...sent, dateEnd: reply.dateEnd };
-        host.update(() => ({ leaveRequest: next }));
-      }
-    } catch (failure) {
-      showFailure(failure);
-      return;
-    }
+    // A failed read ends the rule; one without a value (or a refusal) still goes on to the times.
+    const isAnswered = await withFeedback(
+      async () => {
+        const reply = await DateRuleService.getMinPerTimeEnd(sent);
+        if (reply?.ok && reply.dateEnd) {
+          next = { ...sent, dateEnd: reply.dateEnd };
+          host.update(() => ({ leaveRequest: next }));
+        }
+        return true;
+      },
+      { isOverlaid: false },
+    );
+    if (!isAnswered) return;
     if (usesAutoTimes(host.current().formInfo, host.country())) await DateRuleFlow.autoTimes(host, next);
   },
 
   /** Start and end times the server suggests; times already entered stay. The time block hides meanwhile. */
   async autoTimes(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     if (request.timeStart && request.timeEnd) return;
-    DialogUtil.showLoading();
     host.update(() => ({ isLoadingTimeStartTimeEnd: true }));
-    try {
-      const reply = await DateRuleService.getAutoTimes(request);
-      if (reply?.ok) {
-        host.update((state) => ({ leaveRequest: withAutoTimes(state.leaveRequest, reply.timeStart, reply.timeEnd) }));
-      }
-    } catch {
-      // No times suggested: the employee enters them.
-    } finally {
-      DialogUtil.dismissLoading();
-      host.update(() => ({ isLoadingTimeStartTimeEnd: false }));
+    // No times suggested (a failure or a refusal, both quiet): the employee enters them.
+    const reply = await withFeedback(() => DateRuleService.getAutoTimes(request).catch(() => undefined), {
+      isRefusalShown: false,
+    });
+    if (reply?.ok) {
+      host.update((state) => ({ leaveRequest: withAutoTimes(state.leaveRequest, reply.timeStart, reply.timeEnd) }));
     }
+    host.update(() => ({ isLoadingTimeStartTimeEnd: false }));
   },
 
   async children(host: DateRuleHost, request: LeaveRequest): Promise<void> {
@@ -195,32 +178,25 @@ const DateRuleFlow = {
 
   /** The per-child balances of a child-care panel; after the SG list, the child's birth date. */
   async childCareList(host: DateRuleHost, request: LeaveRequest, list: 'cnChildCare' | 'sgChildList') {
-    try {
-      const reply = await DateRuleService.getChildCareList(request, list);
-      if (!reply?.ok) return;
-      const field = list === 'cnChildCare' ? 'leaveStatusCNCCL2List' : 'leaveStatusSGChildList';
-      host.update((state) => ({ formInfo: { ...state.formInfo, [field]: reply.rows } }));
-    } catch {
-      // The panel keeps its rows.
-      return;
-    }
+    // A failed read keeps the panel's rows, quietly.
+    const reply = await DateRuleService.getChildCareList(request, list).catch(() => undefined);
+    if (!reply?.ok) return;
+    const field = list === 'cnChildCare' ? 'leaveStatusCNCCL2List' : 'leaveStatusSGChildList';
+    host.update((state) => ({ formInfo: { ...state.formInfo, [field]: reply.rows } }));
     if (list === 'sgChildList') await DateRuleFlow.childBirthDate(host, request);
   },
 
   /** The status summary once, then the grants of leave with expiry; failures keep the panel as it was. */
   async expirySummary(host: DateRuleHost, request: LeaveRequest): Promise<void> {
-    await attempt(async () => {
-      const summary = await DateRuleService.getStatusSummary(request, host.current().formInfo.leaveRecordDisplay);
-      if (summary) host.update(() => ({ statusSummary: summary }));
-    }, true);
+    const leaveRecordDisplay = host.current().formInfo.leaveRecordDisplay;
+    const summary = await DateRuleService.getStatusSummary(request, leaveRecordDisplay).catch(() => undefined);
+    if (summary) host.update(() => ({ statusSummary: summary }));
     await DateRuleFlow.expiryList(host, request);
   },
 
   async expiryList(host: DateRuleHost, request: LeaveRequest): Promise<void> {
-    await attempt(async () => {
-      const list = await DateRuleService.getExpiryList(request);
-      if (list) host.update(() => ({ leaveWithExpiryList: list }));
-    }, true);
+    const list = await DateRuleService.getExpiryList(request).catch(() => undefined);
+    if (list) host.update(() => ({ leaveWithExpiryList: list }));
   },
 
   /** The rules of the step's first showing, in order; the maternity end follows the step's own first update. */

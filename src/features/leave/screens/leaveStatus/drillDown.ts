@@ -1,4 +1,3 @@
-import { recordOf } from '../../../../core/utils';
 import LeaveStatusService from '../../services/LeaveStatusService';
 
 export type DrillDownFacts = {
@@ -16,7 +15,7 @@ type Opening = { routeName: string; params: Record<string, unknown> };
 export async function drillDown(fieldName: string, facts: DrillDownFacts): Promise<Opening | undefined> {
   const { leaveNature, employeeCode, leaveCode, periodYear, role, statusType } = facts;
   if (fieldName === 'Shortage') {
-    const result = await LeaveStatusService.get('GetLeaveShortage', {
+    const result = await LeaveStatusService.getShortage({
       pLeaveCode: leaveCode,
       pEmployeeCode: employeeCode,
       pPeriodYear: periodYear,
@@ -28,16 +27,17 @@ export async function drillDown(fieldName: string, facts: DrillDownFacts): Promi
   const shared = { employeeCode, leaveCode, periodYear, leaveNature, statusType, role };
   if (leaveNature === 'CCL.CN2' || leaveNature === 'PAT' || leaveNature === 'MAF') {
     const isCN2 = leaveNature === 'CCL.CN2';
-    const reply = recordOf(
-      await LeaveStatusService.get(isCN2 ? 'GetLeaveCNCCL2List' : 'GetLeaveSGChildList', childQuery),
+    const reply = await LeaveStatusService.getChildBalances(
+      isCN2 ? 'GetLeaveCNCCL2List' : 'GetLeaveSGChildList',
+      childQuery,
     );
-    if (reply.ok !== true) return undefined;
+    if (reply?.ok !== true) return undefined;
     const rights = isCN2
-      ? { canEditAdj: reply.canEditAdj === true, canEditForfeit: reply.canEditForfeit === true }
-      : { canEdit: reply.canEdit === true };
+      ? { canEditAdj: reply.canEditAdj, canEditForfeit: reply.canEditForfeit }
+      : { canEdit: reply.canEdit };
     return { routeName: 'LeaveStatusBalanceCNCCL2Detail', params: { ...rights, ...shared, list: reply.list } };
   }
-  const result = await LeaveStatusService.get('GetLeaveChild', {
+  const result = await LeaveStatusService.getChildLeaves({
     pLeaveCode: leaveCode,
     pEmployeeCode: employeeCode,
     pYear: periodYear,

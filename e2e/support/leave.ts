@@ -1,0 +1,195 @@
+import { expect } from '@playwright/test';
+import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { acknowledge } from './dialogs';
+import { openRoute } from './navigation';
+import { launchSignedIn, signIn } from './signIn';
+
+// The calendars open on December 2026: Monday the 7th, Christmas on Friday the 25th, and the carried days expire
+// on its last day.
+export const LEAVE_TODAY = new Date('2026-12-01T09:00:00');
+
+export type StoredLeave = {
+  recordID: string;
+  employeeCode: string;
+  leaveCode: string;
+  approvalStatus: string;
+  amount: number;
+  days: number;
+  dateStart: string;
+};
+
+/** The leave requests the tenant's server keeps. */
+export async function storedLeaveRequests(request: APIRequestContext, tenant: string): Promise<StoredLeave[]> {
+  const reply = await request.get(`/__sandbox/leave-requests?tenant=${tenant}`);
+  return ((await reply.json()) as { requests: StoredLeave[] }).requests;
+}
+
+/** A request entered as if the demo employee had submitted it (and, when asked, had it approved). */
+export async function seedLeaveRequest(request: APIRequestContext, tenant: string, days: string[], approved = false) {
+  const reply = await request.post('/__sandbox/leave-request', {
+    data: { tenant, employeeCode: 'E0001', leaveCode: 'ANL', days, approved },
+  });
+  return ((await reply.json()) as { recordID: string }).recordID;
+}
+
+export async function employeePage(browser: Browser, tenant: string): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await page.clock.setFixedTime(LEAVE_TODAY);
+  await launchSignedIn(page, tenant);
+  return page;
+}
+
+export async function managerPage(browser: Browser, tenant: string): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await signIn(page, { client: tenant, user: 'manager' });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  return page;
+}
+
+export async function applyForTwoDays(page: Page) {
+  await openRoute(page, 'LeaveApply');
+  await page.getByRole('button', { name: /Annual Leave/ }).click();
+  await page.getByTestId('Calendar.day_2026-12-07').click();
+  await page.getByTestId('Calendar.day_2026-12-08').click();
+  await page.getByTestId('LeaveDatesStep.calculate').click();
+  const amount = page.getByRole('dialog');
+  await expect(amount.getByTestId('DayHourDetail.total')).toHaveText('Total Leave: 2 Days');
+  await amount.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('textbox', { name: 'Remarks' }).fill('Family visit');
+  await page.getByTestId('LeaveDetailsStep.next').click();
+  await expect(page.getByTestId('LeaveSummary')).toContainText('Family visit');
+  await expectAccessible(page, 'leave summary step');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  const done = page.getByRole('dialog');
+  await expect(done).toContainText('Your leave request has been submitted.');
+  await done.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('LeaveRecord')).toBeVisible();
+}
+
+/** The remarks dialog of the action bar, filled and confirmed. */
+export async function confirmRemarks(page: Page, remarks: string) {
+  const dialog = page.getByTestId('WorkflowButton.remarks');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('textbox').fill(remarks);
+  await page.getByTestId('Dialog.positive').click();
+}
+
+export async function openLeaveTask(manager: Page) {
+  await manager.getByTestId('TabBar.Activities').click();
+  const card = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Annual Leave' });
+  await expect(card).toHaveCount(1);
+  await card.click();
+  await expect(manager.getByTestId('LeaveDetail')).toBeVisible();
+}
+
+export async function pressRemarksOk(page: Page) {
+  await expect(page.getByTestId('WorkflowButton.remarks')).toBeVisible();
+  await page.getByTestId('Dialog.positive').click();
+}
+
+/** Acts as a manager and picks the team member in the employee selection. */
+export async function chooseTeamMember(page: Page, screen: string, name: string) {
+  const host = page.getByTestId(screen);
+  await host.getByTestId('EmployeeRoleSelection.role').getByRole('tab', { name: 'Manager' }).click();
+  await host.getByTestId('EmployeeSelection.field').click();
+  await page.getByRole('radio', { name }).click();
+  await page.getByTestId('Dialog.positive').click();
+  await expect(host.getByTestId('EmployeeSelection.field')).toContainText(name);
+}
+
+export async function openLeaveApply(page: Page, tenant: string) {
+  await page.clock.setFixedTime(LEAVE_TODAY);
+  await launchSignedIn(page, tenant);
+  await openRoute(page, 'LeaveApply');
+}
+
+export async function pickAnnualLeave(page: Page) {
+  await page.getByRole('button', { name: /Annual Leave/ }).click();
+  await expect(page.getByTestId('LeaveDatesStep')).toBeVisible();
+}
+
+export async function pickRange(page: Page, from: string, to: string) {
+  await page.getByTestId(`Calendar.day_${from}`).click();
+  await page.getByTestId(`Calendar.day_${to}`).click();
+  await expect(page.getByTestId('LeaveDatesStep.end')).not.toHaveText('-');
+}
+
+/** Calculates the dates picked; gives the amount dialog, which shows the total. */
+export async function calculateLeave(page: Page, total: string): Promise<Locator> {
+  await page.getByTestId('LeaveDatesStep.calculate').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByTestId('DayHourDetail.total')).toHaveText(total);
+  return dialog;
+}
+
+/** The details step, checked and passed as it stands. */
+export async function passDetailsStep(page: Page) {
+  await expect(page.getByTestId('LeaveDetailsStep')).toBeVisible();
+  await expectAccessible(page, 'leave details step');
+  await page.getByTestId('LeaveDetailsStep.next').click();
+}
+
+/** Submits the request from the summary step and closes the message that confirms it. */
+export async function submitLeave(page: Page) {
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Your leave request has been submitted.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
+export async function openSignedIn(page: Page, tenant: string, user = 'employee') {
+  await page.clock.setFixedTime(LEAVE_TODAY);
+  await launchSignedIn(page, tenant, { user });
+}
+
+/** Opens an apply screen, checks its list of leave and picks the one the name gives. */
+export async function chooseLeave(page: Page, routeName: string, leave: string, screenName: string) {
+  await openRoute(page, routeName);
+  const button = page.getByRole('button', { name: leave, exact: true });
+  await expect(button).toBeVisible();
+  await expectAccessible(page, screenName);
+  await button.click();
+}
+
+/** Submits the request from its summary and closes the message that confirms it. */
+export async function submitRequest(page: Page, message: string) {
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await acknowledge(page, message);
+}
+
+export async function asManager(browser: Browser, tenant: string) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await signIn(page, { client: tenant, user: 'manager' });
+  await expect(page.getByTestId('Home')).toBeVisible();
+  return page;
+}
+
+export async function openLeaveSideTask(page: Page, name: RegExp, detailID: string) {
+  await page.getByTestId('TabBar.Activities').click();
+  const card = page.getByTestId('Tasks').getByRole('button', { name });
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(page.getByTestId(detailID)).toBeVisible();
+  await expectAccessible(page, `${detailID} for approval`);
+}
+
+export async function approveFirstTask(page: Page, name: RegExp, detailID: string) {
+  await openLeaveSideTask(page, name, detailID);
+  await page.getByTestId('WorkflowButton.onApprove').click();
+  await expect(page.getByTestId('WorkflowButton.remarks')).toBeVisible();
+  await page.getByTestId('Dialog.positive').click();
+  await acknowledge(page, 'The request has been approved.');
+  await expect(page.getByTestId(detailID)).toBeHidden();
+}
+
+export async function pickOption(page: Page, pickerID: string, option: string) {
+  await page.getByTestId(pickerID).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
+}
+
+export async function pickDay(page: Page, fieldID: string, day: string) {
+  await page.getByTestId(`${fieldID}.box`).click();
+  await page.getByTestId(`${fieldID}.calendar.day_${day}`).click();
+}

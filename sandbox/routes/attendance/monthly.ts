@@ -1,0 +1,175 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { HttpError, refuse } from '../../Sandbox';
+import type { Sandbox, Tenant } from '../../Sandbox';
+import type { WorkflowRequest } from '../../workflow';
+import { directoryOf } from '../../workflowRows';
+import { fieldsOf, text } from '../core/bodyFields';
+
+type UnknownRecord = Record<string, unknown>;
+
+const listIn = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? value.map(fieldsOf) : []);
+
+// Monthly attendance applications ("ML") decided by the manager, acknowledgements ("MA") by the employee, and the
+// amend-shift-time requests ("AS"); all of them requests of the workflow engine, read by their applicant or approvers.
+export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  for (const code of ['ML', 'MA', 'AS']) sandbox.workflow.registerType({ code });
+  const engine = sandbox.workflow;
+
+  const readable = (tenant: Tenant, employee: string, id: unknown, type: string): WorkflowRequest => {
+    const request = engine.find(tenant.state.workflow, id);
+    if (!request || request.workflowType !== type) throw new HttpError(404, { message: 'No such request.' });
+    if (!engine.mayRead(request, employee)) throw refuse('You may not see this request.');
+    return request;
+  };
+  const isCurrentApprover = (request: WorkflowRequest, employee: string) =>
+    engine.pendingFor({ requests: [request], nextAutoNo: 0, drafts: new Map() }, employee).length > 0;
+
+  /** An approve or reject by the request's current approver, judged by `ok`. */
+  const decide = (type: string, move: 'approve' | 'reject', idField: string) => async (req: FastifyRequest) => {
+    const { user, tenant } = sandbox.caller(req);
+    const body = fieldsOf(req.body);
+    const request = readable(tenant, user.employeeCode, body[idField], type);
+    const remarks = text(body.pRemarks);
+    if (move === 'reject' && !remarks) return { ok: false, msg: 'Please give the reason for rejecting.' };
+    const moved =
+      move === 'approve'
+        ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC))
+        : engine.reject(request, user.employeeCode, remarks);
+    if (!moved.ok) return moved;
+    return { ok: true, msg: move === 'approve' ? 'The request has been approved.' : 'The request has been rejected.' };
+  };
+
+  app.get('/:tenant/Api/Attendance/MonthlyApplication', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const query = req.query as UnknownRecord;
+    const request = readable(tenant, user.employeeCode, query.pRequestID, 'ML');
+    const fields = request.fields;
+    const name = directoryOf(tenant).nameOf(request.employeeCode);
+    const days: UnknownRecord[] = listIn(fields.days).map((day) => ({
+      ...day,
+      employeeCode: request.employeeCode,
+      employeeDisplay: name,
+      showInOut: true,
+      autoNo: request.autoNo,
+    }));
+    return {
+      request: {
+        requestID: request.requestID,
+        recordID: request.recordID,
+        employeeCode: request.employeeCode,
+        employeeDisplay: `${request.employeeCode} - ${name}`,
+        month: fields.month,
+        dateSubmit: request.dateSubmit,
+        remarks: fields.remarks,
+        isBatchApply: fields.isBatchApply === true,
+      },
+      requestList: days,
+      batchRequestList: listIn(fields.batches),
+      fieldSelectionList: [
+        { fieldName: 'ClockIn', caption: 'Clock in', leftRight: 'L', controlType: 'Time' },
+        { fieldName: 'ClockOut', caption: 'Clock out', leftRight: 'R', controlType: 'Time' },
+        { fieldName: 'Hours', caption: 'Hours', leftRight: 'F', controlType: 'Decimal' },
+      ],
+      formInfo: {
+        permission: { canApproveAndReject: isCurrentApprover(request, user.employeeCode) },
+        approvalStatus: request.approvalStatus,
+        showTotal: true,
+      },
+      dailyTotal: [
+        { caption: 'Hours worked', total: days.reduce((sum, day) => sum + (Number(day.hours) || 0), 0) },
+        { caption: '', total: 7.5 },
+      ],
+    };
+  });
+  app.post('/:tenant/EMP/SSWorkflow/PAMLApprove', decide('ML', 'approve', 'pRequestID'));
+  app.post('/:tenant/EMP/SSWorkflow/PAMLReject', decide('ML', 'reject', 'pRequestID'));
+
+  const acknowledgement = (req: FastifyRequest) => {
+    const { user, tenant } = sandbox.caller(req);
+    const query = req.query as UnknownRecord;
+    const request = readable(tenant, user.employeeCode, query.pRequestID, 'MA');
+    return { user, tenant, request };
+  };
+  /** The acknowledgement holding a day of an employee the caller may read. */
+  const dayOwner = (req: FastifyRequest) => {
+    const { user, tenant } = sandbox.caller(req);
+    const query = req.query as UnknownRecord;
+    const employeeCode = text(query.pEmployeeCode);
+    const held = tenant.state.workflow.requests.some(
+      (request) =>
+        request.workflowType === 'MA' &&
+        request.employeeCode === employeeCode &&
+        engine.mayRead(request, user.employeeCode),
+    );
+    if (!held) throw refuse('You may not see this employee’s days.');
+    return { clockDate: text(query.pClockDate) };
+  };
+
+  app.get('/:tenant/Api/Attendance/MonthlyAcknowledgement', async (req) => {
+    const { user, request } = acknowledgement(req);
+    const days = listIn(request.fields.days);
+    return {
+      fieldMonthlyHeader: [
+        { caption: 'Month', defaultValue: request.fields.month },
+        { caption: 'Days worked', defaultValue: days.length },
+      ],
+      fieldDetail: [
+        { caption: 'Work hours', fieldName: 'WorkHours', controlType: 'Decimal' },
+        { caption: 'Late', fieldName: 'IsLate', controlType: 'CheckBox' },
+      ],
+      fieldMonthlyDetail: [
+        { caption: 'OT group', fieldName: 'OTGroupCode', controlType: 'Text' },
+        { caption: 'Work hours', fieldName: 'WorkHours', controlType: 'Decimal' },
+      ],
+      fieldDaily: { dailyData: days.map((day) => ({ ...day, _OTGroupCode: day.otGroupCode, otGroupCode: undefined })) },
+      formInfo: { permission: { canApproveAndReject: isCurrentApprover(request, user.employeeCode) } },
+    };
+  });
+
+  // The state of the request that holds a day: the acknowledgement itself, or another request of the seed.
+  app.get('/:tenant/Api/Attendance/MonthlyAcknowledgement/ItemRequest', async (req) => {
+    const { tenant } = sandbox.caller(req);
+    const request = engine.find(tenant.state.workflow, (req.query as UnknownRecord).requestID);
+    return { approvalStatus: request ? request.approvalStatus : 'PA' };
+  });
+  app.get('/:tenant/Api/Attendance/MonthlyAcknowledgement/DailyClock', async (req) => {
+    const { clockDate } = dayOwner(req);
+    return {
+      dailyClocking: [
+        { clockDate, clockTime: '09:00', clockCode: 'HQ', inOut: 0 },
+        { clockDate, clockTime: '18:00', clockCode: 'HQ', inOut: 1 },
+        { clockDate, clockTime: '12:30', clockCode: 'HQ', inOut: 4 },
+      ],
+    };
+  });
+  app.get('/:tenant/Api/Attendance/MonthlyAcknowledgement/DailyLeave', async (req) => {
+    dayOwner(req);
+    return { dailyLeaves: [] };
+  });
+  app.get('/:tenant/Api/Attendance/MonthlyAcknowledgement/AdditionalBreak', async (req) => {
+    const { clockDate } = dayOwner(req);
+    return { additionalBreaks: [{ clockDate, breakStart: '15:00', breakEnd: '15:15', breakMinutes: 15 }] };
+  });
+  app.post('/:tenant/EMP/SSWorkflow/PAMAApprove', decide('MA', 'approve', 'pRequestID'));
+
+  app.get('/:tenant/Api/Attendance/AmendShiftTime/:recordID', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const request = readable(tenant, user.employeeCode, (req.params as UnknownRecord).recordID, 'AS');
+    const isApprover = isCurrentApprover(request, user.employeeCode);
+    return {
+      formInfo: {
+        permission: { canApproveAndReject: isApprover, canWithdraw: !isApprover && request.approvalStatus === 'PA' },
+        showBreakInAmendShiftTime: true,
+      },
+      request: {
+        ...request.fields,
+        autoNo: request.autoNo,
+        employeeCode: request.employeeCode,
+        employeeDisplay: `${request.employeeCode} - ${directoryOf(tenant).nameOf(request.employeeCode)}`,
+        approvalStatus: request.approvalStatus,
+      },
+    };
+  });
+  app.post('/:tenant/EMP/SSWorkflow/PendingActionASApprove', decide('AS', 'approve', 'pRecordID'));
+  app.post('/:tenant/EMP/SSWorkflow/PendingActionASReject', decide('AS', 'reject', 'pRecordID'));
+}

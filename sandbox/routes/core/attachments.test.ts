@@ -1,0 +1,125 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Sandbox } from '../../Sandbox';
+import { startTestServer } from '../../testServer';
+import { openTestSession } from '../../testSession';
+import { uploadTemporaryFile } from '../../testUpload';
+import { attachmentsOf } from './attachmentStore';
+
+let app: FastifyInstance;
+let sandbox: Sandbox;
+
+beforeEach(async () => {
+  ({ app, sandbox } = await startTestServer());
+});
+afterEach(() => app.close());
+
+const session = (loginID = 'employee') => openTestSession(app, loginID);
+
+const upload = (headers: Record<string, string>, name: string, bytes: Buffer, requestID = 'LV0001') =>
+  uploadTemporaryFile(app, headers, { requestID, source: 'Leave', name, bytes });
+
+const list = (headers: Record<string, string>, requestId = 'LV0001') =>
+  app.inject({ url: `/demo/Api/Attachment?requestId=${requestId}`, headers });
+
+describe('attachment routes', () => {
+  it('list the files of the owner and the approver, and no one else', async () => {
+    expect((await list(await session(), 'LV0002')).json()).toHaveLength(6);
+    expect((await list(await session('manager'))).json()).toHaveLength(3);
+    expect((await list(await session('hradmin'))).statusCode).toBe(400);
+    expect((await app.inject({ url: '/demo/Api/Attachment?requestId=LV0001' })).statusCode).toBe(403);
+  });
+
+  it('give the limits per source', async () => {
+    const reply = await app.inject({ url: '/demo/Api/Attachment/FormInfo?pSrc=Leave', headers: await session() });
+    expect(reply.json()).toEqual({
+      allowedExtensions: ['.pdf', '.jpg', '.png'],
+      maxFileSize: 2000,
+      maxPhotoSizePixel: 1000,
+    });
+  });
+
+  it.each([
+    { name: 'exactly at the limit', file: 'scan.PDF', size: 2_000_000, refused: [] },
+    {
+      name: 'one byte above',
+      file: 'big.pdf',
+      size: 2_000_001,
+      refused: ['The file exceeds the maximum size of 2000 kB.'],
+    },
+    { name: 'a type not allowed', file: 'notes.docx', size: 10, refused: ['Files of type .docx are not allowed.'] },
+    {
+      name: 'a listed name',
+      file: 'notes.txt',
+      size: 10,
+      refused: ['Files of type .txt are not allowed.', 'A file named notes.txt has already been attached.'],
+    },
+  ])('take or refuse an upload: $name', async ({ file, size, refused }) => {
+    const employee = await session();
+    const reply = await upload(employee, file, Buffer.alloc(size, 1));
+    expect(reply.json()).toEqual({ errorMessages: refused });
+    expect((await list(employee)).json()).toHaveLength(refused.length === 0 ? 4 : 3);
+  });
+
+  it('refuse an upload without the anti-forgery token, or to a request of someone else', async () => {
+    const { cookie } = await session();
+    expect((await upload({ cookie }, 'a.pdf', Buffer.from('x'))).statusCode).toBe(403);
+    expect((await upload(await session('manager'), 'a.pdf', Buffer.from('x'))).statusCode).toBe(400);
+  });
+
+  it('delete only with the token and only for the owner', async () => {
+    const employee = await session();
+    const { cookie } = employee;
+    expect((await app.inject({ url: '/demo/Api/Attachment/Delete/LV0001-1', headers: { cookie } })).statusCode).toBe(
+      403,
+    );
+    const manager = await session('manager');
+    expect((await app.inject({ url: '/demo/Api/Attachment/Delete/LV0001-1', headers: manager })).statusCode).toBe(400);
+    const reply = await app.inject({ url: '/demo/Api/Attachment/Delete/LV0001-1', headers: employee });
+    expect(reply.json()).toEqual({ errorMessages: [] });
+    expect((await list(employee)).json()).toHaveLength(2);
+  });
+
+  it('hand out a download address whose file comes as an attachment, never sniffed', async () => {
+    const employee = await session();
+    const address = await app.inject({
+      url: '/demo/Api/Attachment/LV0001-1/DownloadURL?pSource=Leave',
+      headers: employee,
+    });
+    const { downloadURL } = address.json() as { downloadURL: string };
+    const file = await app.inject({ url: `/demo/${downloadURL}`, headers: employee });
+    expect(file.headers['x-content-type-options']).toBe('nosniff');
+    expect(file.headers['content-disposition']).toContain('attachment');
+    expect(file.headers['content-type']).toBe('application/pdf');
+    expect(file.body.startsWith('%PDF')).toBe(true);
+    expect((await app.inject({ url: `/demo/${downloadURL}`, headers: await session('hradmin') })).statusCode).toBe(404);
+  });
+
+  it('preview pictures as pictures and other files as escaped text, under a policy without script', async () => {
+    const employee = await session();
+    const open = async (gridKey: string) => {
+      const viewer = await app.inject({
+        method: 'POST',
+        url: '/demo/ADM/VIZaz/PreviewUploadedFile',
+        headers: employee,
+        payload: { pGridKey: gridKey },
+      });
+      const { Url } = viewer.json() as { Url: string };
+      expect(Url.startsWith('Preview/Index2?')).toBe(true);
+      return app.inject({ url: `/demo/${Url}`, headers: employee });
+    };
+    const picture = await open('LV0001-2');
+    expect(picture.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(picture.body).toContain('<img src="File?pSessionID=');
+    const notes = await open('LV0001-3');
+    expect(notes.body).toContain('&#60;script&#62;alert(1)&#60;/script&#62;');
+    expect(notes.body).not.toContain('<script>');
+  });
+
+  it('record the download log', async () => {
+    await app.inject({ url: '/demo/Api/Notice/LogDownload/N7', headers: await session() });
+    expect(attachmentsOf(sandbox.tenant('demo')!).downloadLogs).toEqual([
+      { screen: 'Notice', recordID: 'N7', employeeCode: 'E0001' },
+    ]);
+  });
+});

@@ -1,0 +1,110 @@
+import { refuse } from '../../Sandbox';
+import type { Employee, Tenant } from '../../Sandbox';
+import type { StoredLeave } from '../../tenantState';
+import type { LeaveFixture } from '../../seedFixtures';
+import type { WorkflowRequest } from '../../workflow';
+import { encashedOwnDaysOf } from './encashedDays';
+
+// What the leave routes share about stored requests: which still hold their days, the balance they leave, the status
+// the client reads, and how a workflow move lands on the stored request.
+
+/** Requests that hold their days: pending, approved, or approved with a cancellation pending. */
+export const ACTIVE_STATUSES: ReadonlySet<StoredLeave['approvalStatus']> = new Set(['P', 'A', 'PC']);
+
+/** The entitlement the seed gives (the seed's balance already counts its own approved leave), plus adjustments. */
+export function entitlementOf(tenant: Tenant, fixture: LeaveFixture, employeeCode: string, leaveCode: string) {
+  const row = (fixture.types[employeeCode] ?? []).find((type) => type.value === leaveCode);
+  if (row?.balance === undefined) return undefined;
+  return row.balance + (tenant.state.leave.adjustments.get(`${employeeCode}|${leaveCode}`) ?? 0);
+}
+
+const sumOf = (leaves: StoredLeave[]) => leaves.reduce((total, leave) => total + leave.amount, 0);
+
+export function takenOf(tenant: Tenant, employeeCode: string, leaveCode: string): number {
+  return sumOf(
+    tenant.state.leave.requests.filter(
+      (leave) =>
+        leave.employeeCode === employeeCode &&
+        leave.leaveCode === leaveCode &&
+        (leave.approvalStatus === 'A' || leave.approvalStatus === 'PC'),
+    ),
+  );
+}
+
+export function pendingOf(tenant: Tenant, employeeCode: string, leaveCode: string): number {
+  return sumOf(
+    tenant.state.leave.requests.filter(
+      (leave) => leave.employeeCode === employeeCode && leave.leaveCode === leaveCode && leave.approvalStatus === 'P',
+    ),
+  );
+}
+
+/** Days that have left the balance: approved leave, and the leave's own days approved encashments paid out. */
+export function usedOf(tenant: Tenant, employeeCode: string, leaveCode: string): number {
+  return takenOf(tenant, employeeCode, leaveCode) + encashedOwnDaysOf(tenant, employeeCode, leaveCode);
+}
+
+/** Entitlement less approved days; none for a type without a balance. */
+export function balanceOf(tenant: Tenant, fixture: LeaveFixture, employeeCode: string, leaveCode: string) {
+  const entitled = entitlementOf(tenant, fixture, employeeCode, leaveCode);
+  return entitled === undefined ? undefined : entitled - usedOf(tenant, employeeCode, leaveCode);
+}
+
+/** The approval status code the client knows: a draft is pending submission, a pending request pending approval. */
+export function clientStatusOf(leave: StoredLeave): string {
+  if (leave.approvalStatus === 'D') return 'PS';
+  if (leave.approvalStatus === 'P') return 'PA';
+  return leave.approvalStatus;
+}
+
+export function leaveNameOf(fixture: LeaveFixture, leave: Pick<StoredLeave, 'employeeCode' | 'leaveCode'>): string {
+  const types = [...(fixture.types[leave.employeeCode] ?? []), ...fixture.outOfOfficeTypes];
+  return types.find((type) => type.value === leave.leaveCode)?.name ?? leave.leaveCode;
+}
+
+/** Lands a workflow move on the stored request; a decided partial cancellation takes its days off. */
+export function syncWithWorkflow(leave: StoredLeave, request: WorkflowRequest): void {
+  switch (request.approvalStatus) {
+    case 'PA':
+      leave.approvalStatus = 'P';
+      return;
+    case 'A':
+    case 'R':
+    case 'W':
+    case 'C':
+    case 'PC':
+      leave.approvalStatus = request.approvalStatus;
+      return;
+    case 'CA': {
+      const cancelled = new Set(leave.cancelledRowIDs ?? []);
+      if (cancelled.size === 0) {
+        leave.approvalStatus = 'C';
+        return;
+      }
+      leave.rows = leave.rows.filter((row) => !cancelled.has(row.recordID ?? ''));
+      leave.amount = leave.rows.reduce((total, row) => total + row.amount, 0);
+      leave.dateStart = leave.rows[0]?.date.slice(0, 10) ?? leave.dateStart;
+      leave.dateEnd = leave.rows.at(-1)?.date.slice(0, 10) ?? leave.dateEnd;
+      leave.cancelledRowIDs = undefined;
+      leave.approvalStatus = 'A';
+      request.approvalStatus = 'A';
+      return;
+    }
+    default:
+      // A cancellation rejected or withdrawn leaves the approved request as it was.
+      leave.cancelledRowIDs = undefined;
+      leave.approvalStatus = 'A';
+      request.approvalStatus = 'A';
+  }
+}
+
+/** The signed-in employee may act for themself, and a manager for a team member only. */
+export function mayActFor(fixture: LeaveFixture, user: Employee, employeeCode: string): boolean {
+  return employeeCode === user.employeeCode || (fixture.team[user.employeeCode] ?? []).includes(employeeCode);
+}
+
+export function requireActFor(fixture: LeaveFixture, user: Employee, employeeCode: string): void {
+  if (!mayActFor(fixture, user, employeeCode)) {
+    throw refuse('You may apply only for yourself or a member of your team.');
+  }
+}

@@ -1,0 +1,28 @@
+import { refuse } from '../../Sandbox';
+import type { Employee, Tenant } from '../../Sandbox';
+import { staffBelow } from '../../workflowRows';
+
+/**
+ * The employees whose leave the caller may read in a role: only themself as SELF (or no role), themself and their
+ * staff at any depth as a manager, their listed employees as corporate staff. Any other role reaches nobody else.
+ */
+export function employeesInRole(tenant: Tenant, user: Employee, role: string): string[] {
+  if (role === 'MGR') {
+    const team = tenant.data.leave?.team[user.employeeCode] ?? [];
+    return [...new Set([user.employeeCode, ...staffBelow(tenant, user.employeeCode), ...team])];
+  }
+  if (role === 'COR') return [user.employeeCode, ...(tenant.data.leaveSide?.corporate[user.employeeCode] ?? [])];
+  return [user.employeeCode];
+}
+
+/** The employees a read names ("*" for all of the role's, empty for oneself), refused beyond the role's reach. */
+export function requireInRole(tenant: Tenant, user: Employee, role: string, asked: string, what: string): string[] {
+  const reach = employeesInRole(tenant, user, role);
+  if (asked === '*') {
+    if (role === '' || role === 'SELF') throw refuse('Choose a role to see other employees.');
+    return reach;
+  }
+  const employeeCode = asked || user.employeeCode;
+  if (!reach.includes(employeeCode)) throw refuse(`You may not view the ${what} of this employee in this role.`);
+  return [employeeCode];
+}

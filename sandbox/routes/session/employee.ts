@@ -1,0 +1,36 @@
+import type { FastifyInstance } from 'fastify';
+import { HttpError, refuse, type Sandbox } from '../../Sandbox';
+import { identityOf, maySeeEmployee } from './sessionData';
+
+function vCard(info: Record<string, unknown>): string {
+  const lines = ['BEGIN:VCARD', 'VERSION:3.0', `FN:${String(info.employeeName ?? '')}`];
+  if (info.email) lines.push(`EMAIL:${String(info.email)}`);
+  if (info.departmentName) lines.push(`ORG:${String(info.departmentName)}`);
+  lines.push('END:VCARD');
+  return lines.join('\n');
+}
+
+export function registerEmployeeRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  // The signed-in employee's own record, with the vCard their QR code carries.
+  app.get('/:tenant/Api/Employee/Get', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const info = identityOf(tenant, user.employeeCode)?.accountInfo ?? { employeeCode: user.employeeCode };
+    return {
+      employeeCode: user.employeeCode,
+      employeeName: info.employeeName ?? '',
+      email: info.email ?? '',
+      encodedVCardSpecification: Buffer.from(vCard(info)).toString('base64'),
+    };
+  });
+
+  // An employee's picture, for the employee, their manager and HR administrators only.
+  app.get('/:tenant/Api/Employee/SelfiePicture', async (req, reply) => {
+    const { user, tenant } = sandbox.caller(req);
+    const employeeCode = (req.query as { pEC?: string }).pEC ?? '';
+    if (!maySeeEmployee(tenant, user.employeeCode, employeeCode)) throw refuse('You may not see this picture.');
+    const pictures = tenant.data.selfiePictures;
+    const picture = Object.hasOwn(pictures, employeeCode) ? pictures[employeeCode] : undefined;
+    if (!picture) throw new HttpError(404, { message: 'No picture.' });
+    return reply.type('image/png').send(Buffer.from(picture, 'base64'));
+  });
+}

@@ -1,0 +1,81 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Sandbox } from '../../Sandbox';
+import { createSandboxServer } from '../../server';
+import { multipartFields } from '../../testMultipart';
+import { OTP_TEXTS } from './otp';
+
+let app: FastifyInstance;
+let sandbox: Sandbox;
+
+beforeEach(async () => {
+  ({ app, sandbox } = await createSandboxServer({ testMode: true }));
+  sandbox.reset({ seed: 'otp' });
+  await app.ready();
+});
+
+afterEach(() => app.close());
+
+async function post(path: string, fields: Record<string, string>, cookie = '') {
+  const { payload, headers } = multipartFields(fields);
+  const reply = await app.inject({ method: 'POST', url: `/otp${path}`, payload, headers: { ...headers, cookie } });
+  return { body: reply.json() as Record<string, unknown>, cookies: reply.cookies };
+}
+
+/** Signs in as employee up to a sent e-mail code; gives the challenge cookie and the code. */
+async function challenge() {
+  const signIn = await post('/Login/SignIn', { LoginID: 'employee', Password: 'Passw0rd!' });
+  expect(signIn.body).toMatchObject({ NeedOTPMob: true, OTPAuthList: ['E', 'S2'], ShowAllMethod: true });
+  const cookie = `OTPChallenge=${signIn.cookies.find((c) => c.name === 'OTPChallenge')?.value}`;
+  await post('/Login/LoginOTPMobRequest', { OTPMethod: 'E' }, cookie);
+  expect((await post('/Login/SendLoginOTPEmpRequest', { OTPMethod: 'E' }, cookie)).body).toMatchObject({
+    ok: true,
+    timerLeft: '2:05',
+  });
+  const code = () => /(\d{6})/.exec(sandbox.tenant('otp')?.state.outbox.at(-1)?.text ?? '')?.[1] ?? '';
+  return { cookie, code };
+}
+
+const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+
+describe('one-time codes', () => {
+  it('the sent code passes the challenge, and the next sign-in with it goes through', async () => {
+    const { cookie, code } = await challenge();
+    expect((await post('/Login/DoLoginOTPEmpRequest', { OTP: code() }, cookie)).body).toEqual({ ok: true, msg: '' });
+    const again = await post('/Login/SignIn', { LoginID: 'employee', Password: 'Passw0rd!' }, cookie);
+    expect(again.body).toEqual({ ok: true, msg: '' });
+  });
+
+  it('a code cannot be used on a sign-in without its challenge', async () => {
+    await challenge();
+    const other = await post('/Login/SignIn', { LoginID: 'employee', Password: 'Passw0rd!' });
+    expect(other.body).toMatchObject({ NeedOTPMob: true });
+  });
+
+  it('five misses void the code, even the right one after them', async () => {
+    const { cookie, code } = await challenge();
+    for (let miss = 1; miss <= 4; miss += 1) {
+      expect((await post('/Login/DoLoginOTPEmpRequest', { OTP: wrong(code()) }, cookie)).body.msg).toBe(
+        OTP_TEXTS.wrong,
+      );
+    }
+    expect((await post('/Login/DoLoginOTPEmpRequest', { OTP: wrong(code()) }, cookie)).body.msg).toBe(OTP_TEXTS.voided);
+    expect((await post('/Login/DoLoginOTPEmpRequest', { OTP: code() }, cookie)).body).toMatchObject({ ok: false });
+  });
+
+  it('a resend voids the old code', async () => {
+    const { cookie, code } = await challenge();
+    const first = code();
+    await post('/Login/SendLoginOTPEmpRequest', { OTPMethod: 'E' }, cookie);
+    if (code() !== first) {
+      expect((await post('/Login/DoLoginOTPEmpRequest', { OTP: first }, cookie)).body).toMatchObject({ ok: false });
+    }
+    expect((await post('/Login/DoLoginOTPEmpRequest', { OTP: code() }, cookie)).body).toMatchObject({ ok: true });
+  });
+
+  it('an expired code is refused with its own message', async () => {
+    const { cookie, code } = await challenge();
+    for (const entry of sandbox.tenant('otp')?.state.otpChallenges.values() ?? []) entry.expiresAt = Date.now() - 1;
+    expect((await post('/Login/DoLoginOTPEmpRequest', { OTP: code() }, cookie)).body.msg).toBe(OTP_TEXTS.expired);
+  });
+});

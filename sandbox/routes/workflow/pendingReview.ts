@@ -1,0 +1,30 @@
+import type { FastifyInstance } from 'fastify';
+import type { Sandbox } from '../../Sandbox';
+
+// The attendance reviews waiting for the caller.
+
+/** Days ago as "YYYY-MM-DD". */
+function daysAgo(days: number): string {
+  const date = new Date();
+  date.setUTCDate(date.getUTCDate() - days);
+  return date.toISOString().slice(0, 10);
+}
+
+export function registerPendingReviewRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  // As many weekly ranges, back from today, as the reviews the dashboard counts for the caller (a manager's two).
+  app.get('/:tenant/Api/Workflow/PendingReview/GetDailyReviewList', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const counts = tenant.data.pendingReviews[user.employeeCode];
+    const count = typeof counts?.pendingReviewCount === 'number' ? Math.min(counts.pendingReviewCount, 8) : 0;
+    return Array.from({ length: count }, (_, week) => {
+      const start = daysAgo(7 * (count - week) - 1);
+      const end = daysAgo(7 * (count - week - 1));
+      return {
+        reason: `Daily attendance from ${start} to ${end} is waiting for your review`,
+        dateStart: start,
+        dateEnd: end,
+        role: 'MGR',
+      };
+    });
+  });
+}

@@ -1,0 +1,324 @@
+import type { SeedFixtures } from './seedFixtures';
+import { newWorkflowState } from './workflow';
+import type { WorkflowRequest, WorkflowState } from './workflow';
+
+// What each tenant keeps while it runs, all of it here: a reset makes a new tenant and with it a fresh state.
+
+type UnknownRecord = Record<string, unknown>;
+
+/** A text the server sent by e-mail or SMS; test mode reads them at `/__sandbox/outbox`. */
+export type OutboxMessage = { to: string; channel: 'E' | 'S'; text: string; sentAt: string };
+
+/** A sign-in that waits for its one-time code. */
+export type OTPChallenge = {
+  employeeCode: string;
+  method: string;
+  code: string;
+  expiresAt: number;
+  misses: number;
+  verified: boolean;
+  /** An authenticator key offered for set-up, kept once a code of it is accepted. */
+  pendingSecret?: string;
+};
+
+/** A phone registered to an employee. */
+export type RegisteredDevice = {
+  autoNo: number;
+  model: string;
+  mobileNo: string;
+  imei1: string | null;
+  imei2: string | null;
+  uuid: string | null;
+  usage: string;
+};
+
+/** A registration under way: whose, and the code texted for it. */
+export type DeviceChallenge = {
+  employeeCode: string;
+  code?: string;
+  mobileNo?: string;
+  countryCode?: string;
+  /** The number's present owner agreed to give it up: it moves once the code is verified. */
+  transferFrom?: string;
+};
+
+/** One device registered for one employee's fingerprint or Face ID sign-in. */
+export type BiometricRegistration = { kind: 'fingerprint' | 'faceID'; employeeCode: string; deviceId: string };
+
+/** What a tenant's server keeps while it runs, beyond its records; a reset tenant starts with none of it. */
+export type TenantState = {
+  outbox: OutboxMessage[];
+  /** The devices registered for fingerprint or Face ID sign-in. */
+  biometricRegistrations: BiometricRegistration[];
+  /** By employee code. */
+  devices: Map<string, RegisteredDevice[]>;
+  /** By the registration cookie, or the session id of a signed-in employee. */
+  deviceChallenges: Map<string, DeviceChallenge>;
+  nextDeviceNo: number;
+  /** Whose password a forgot-password link asked about, by its cookie. */
+  resetCandidates: Map<string, string>;
+  /** Open password resets by request id; an SMS reset carries its token. */
+  resetRequests: Map<string, { employeeCode: string; smsToken?: string; expiresAt: number }>;
+  /** By the challenge cookie's value. */
+  otpChallenges: Map<string, OTPChallenge>;
+  /** The authenticator keys set up, by employee code. */
+  totpSecrets: Map<string, string>;
+  /** The employees who have accepted the agreement. */
+  agreedEmployees: string[];
+  /** The crash reports received, decrypted, newest last. */
+  crashReports: unknown[];
+  /** Test mode: the raw sign-in bodies, oldest first. */
+  signInBodies: string[];
+  /** Sessions opened by a sign-in that still waits for a password change. */
+  passwordChangeSessions: Set<string>;
+  /** Sessions the single sign-on provider page opened, with the account it signed in. */
+  ssoSessions: Map<string, string>;
+  /** Polls seen per server job id. */
+  jobPolls: Map<string, number>;
+  /** The push tokens registered per employee. */
+  pushTokens: Map<string, Set<string>>;
+  /** The requests and their steps, and the draft routes of new requests. */
+  workflow: WorkflowState;
+  /** The clocking device each employee bound first. */
+  clockingDevices: Map<string, string>;
+  /** Every clocking stored, oldest first. */
+  clockings: StoredClocking[];
+  /** The server's wall-clock time for clockings ("YYYY-MM-DDTHH:mm:ss"), when a test fixed it. */
+  clockingNow?: string;
+  /** Geocoding logs and fake-position reports received. */
+  clockingReports: Array<{ kind: 'log' | 'falsified'; body: unknown }>;
+  /** The feedback received, decrypted, with the sender the session named; newest last. */
+  feedbacks: Array<{ employeeCode: string; feedback: unknown }>;
+  /** Leave requests saved or submitted, and the day rows of each computation by its request id. */
+  leave: LeaveState;
+  /** Daily attendance: endorsed days ("employee|date"), withdrawn or voided pending days, processing runs. */
+  attendance: { endorsed: Set<string>; settled: Set<string>; processRuns: unknown[]; seeded: boolean };
+  /** Clocking requests saved or submitted, and the rows being filled in by request id. */
+  clockingRequests: ClockingRequestState;
+  /** The amendments of daily attendance: computed drafts and submitted requests. */
+  amendments: AmendmentState;
+  /** The side requests of leave (carry forward, encashment, leave with expiry) before and after the workflow. */
+  leaveSide: LeaveSideState;
+  /** The approvers' delegations. */
+  delegations: StoredDelegation[];
+  /** Notices read, acknowledged, accepted or declined, and the votes cast. */
+  notices: NoticeState;
+  /** The face pictures and Wi-Fi setups of the device settings. */
+  deviceSetups: DeviceSetups;
+  /** Files prepared for their owner, by the session id that fetches them once. */
+  downloads: Map<string, OfferedFile & { owner: string }>;
+  /** Employees the test controls marked for a forced sign-in. */
+  reloginMarks: Set<string>;
+  /** When a session last confirmed its password for switching biometrics on, by session id. */
+  passwordConfirmations: Map<string, number>;
+};
+
+export type ClockingRequestRows = {
+  employeeCode: string;
+  /** The role the request was opened in for the employee, as the session held it. */
+  role?: string;
+  clockDate: string;
+  recordList: Array<Record<string, unknown>>;
+  adjustmentList: Array<Record<string, unknown>>;
+};
+
+export type StoredClockingRequest = ClockingRequestRows & {
+  /** The workflow's record id once submitted; a draft's own id before. */
+  recordID: string;
+  requestID: string;
+  reasonCode: string;
+  remarks: string;
+  isDraft: boolean;
+  dateSubmit: string;
+};
+
+export type ClockingRequestState = {
+  requests: StoredClockingRequest[];
+  working: Map<string, ClockingRequestRows>;
+  nextNo: number;
+};
+
+export type LeaveDayRow = {
+  date: string;
+  shiftName: string;
+  amount: number;
+  timeStart?: string;
+  timeEnd?: string;
+  holidayName?: string;
+  remarks?: string;
+  isErrorItem: boolean;
+  /** Set once the request is submitted: the day's own id, and the leave code an approver may change. */
+  recordID?: string;
+  leaveCode?: string;
+  leaveName?: string;
+};
+
+export type StoredLeave = {
+  recordID: string;
+  requestID: string;
+  employeeCode: string;
+  submittedBy: string;
+  leaveCode: string;
+  typeOfLeave: string;
+  dateStart: string;
+  dateEnd: string;
+  halfStart?: string;
+  halfEnd?: string;
+  timeStart?: string;
+  timeEnd?: string;
+  amount: number;
+  remarks: string;
+  backupEC?: string;
+  /** "D" a draft, "P" pending approval; then as the workflow decided: approved, rejected, withdrawn, cancelled, or
+   * approved with a cancellation pending ("PC"). */
+  approvalStatus: 'D' | 'P' | 'A' | 'R' | 'W' | 'C' | 'PC';
+  rows: LeaveDayRow[];
+  /** The days a pending partial cancellation takes off. */
+  cancelledRowIDs?: string[];
+};
+
+export type LeaveState = {
+  requests: StoredLeave[];
+  computed: Map<string, { employeeCode: string; rows: LeaveDayRow[] }>;
+  /** HR adjustments of an employee's entitlement, by "employee|leave code". */
+  adjustments: Map<string, number>;
+};
+
+/** A clocking as the HR server keeps it; one per employee and minute. */
+export type StoredClocking = {
+  employeeCode: string;
+  /** "YYYY-MM-DD" */
+  date: string;
+  /** "HH:mm" */
+  time: string;
+  inOut: number;
+  locationName: string;
+  source: 'online' | 'offline' | 'seed' | 'request';
+  hasImage?: boolean;
+  additionalDetail?: Record<string, unknown>;
+};
+
+/** One field an amendment changes, as "old -> new". */
+export type AmendmentChange = { fieldName: string; displayString: string };
+
+export type Amendment = {
+  request: WorkflowRequest;
+  employeeCode: string;
+  date: string;
+  item: UnknownRecord;
+  changes: AmendmentChange[];
+  reasonDisplay: string;
+  submitRemarks: string;
+};
+
+export type AmendmentState = {
+  /** The last computed payload of a day ("employee|date"), shown when the day is read again for amending. */
+  computed: Map<string, UnknownRecord>;
+  /** The amendments submitted, oldest first. */
+  submitted: Amendment[];
+  /** Whether the seed's extra clockings and requests joined the tenant. */
+  seeded: boolean;
+};
+
+/** A saved, not yet submitted side request of leave. */
+export type SideDraft = {
+  recordID: string;
+  requestID: string;
+  workflowType: string;
+  employeeCode: string;
+  savedBy: string;
+  dateSave: string;
+  fields: UnknownRecord;
+};
+
+/** One line of an encashment's breakdown by leave code. */
+export type EncashDetailRow = { leaveCode: string; encashAmount: number; remarks: string };
+
+export type LeaveSideState = {
+  drafts: SideDraft[];
+  /** The leave-with-expiry entries: the seed's, those kept by corporate staff, and those approval created. */
+  entries: UnknownRecord[];
+  /** The approved leave-with-expiry requests already turned into entries. */
+  grantedRequests: Set<string>;
+  /** The encashment breakdowns computed last, by "caller|record", until the detail reads them. */
+  encashBreakdowns: Map<string, EncashDetailRow[]>;
+};
+
+export type StoredDelegation = {
+  recordID: string;
+  approverEC: string;
+  delegateEC: string;
+  dateStart: string;
+  dateEnd: string;
+  workflowTypes: string;
+  condition: string;
+  remarks: string;
+};
+
+export type NoticeState = {
+  /** "employee|record" keys. */
+  read: Set<string>;
+  acknowledged: Map<string, string>;
+  accepted: Set<string>;
+  declined: Set<string>;
+  eamAcknowledged: Set<string>;
+  /** The flags each employee submitted per vote. */
+  ballots: Map<string, string[]>;
+};
+
+export type RegisteredFace = { value: string; name: string };
+export type SSIDRecord = { setup: string; ssid: string; password: string };
+export type DeviceSetups = { faces: Map<string, RegisteredFace[]>; ssid: Map<string, SSIDRecord>; nextFace: number };
+
+/** A file a request prepared for download. */
+export type OfferedFile = { content: string | Buffer; contentType: string; fileName: string };
+
+/** A fresh tenant's state; the side requests start from a copy of the seed's entries. */
+export function newTenantState(data: SeedFixtures): TenantState {
+  return {
+    outbox: [],
+    biometricRegistrations: [],
+    devices: new Map(),
+    deviceChallenges: new Map(),
+    nextDeviceNo: 1,
+    resetCandidates: new Map(),
+    resetRequests: new Map(),
+    otpChallenges: new Map(),
+    totpSecrets: new Map(),
+    agreedEmployees: [],
+    crashReports: [],
+    signInBodies: [],
+    passwordChangeSessions: new Set(),
+    ssoSessions: new Map(),
+    jobPolls: new Map(),
+    pushTokens: new Map(),
+    workflow: newWorkflowState(data.workflow),
+    clockingDevices: new Map(),
+    clockings: [],
+    clockingReports: [],
+    feedbacks: [],
+    leave: { requests: [], computed: new Map(), adjustments: new Map() },
+    attendance: { endorsed: new Set(), settled: new Set(), processRuns: [], seeded: false },
+    clockingRequests: { requests: [], working: new Map(), nextNo: 1 },
+    amendments: { computed: new Map(), submitted: [], seeded: false },
+    leaveSide: {
+      drafts: [],
+      entries: structuredClone(data.leaveSide?.leaveWithExpiry.entries ?? []),
+      grantedRequests: new Set(),
+      encashBreakdowns: new Map(),
+    },
+    delegations: [],
+    notices: {
+      read: new Set(),
+      acknowledged: new Map(),
+      accepted: new Set(),
+      declined: new Set(),
+      eamAcknowledged: new Set(),
+      ballots: new Map(),
+    },
+    deviceSetups: { faces: new Map(), ssid: new Map(), nextFace: 1 },
+    downloads: new Map(),
+    reloginMarks: new Set(),
+    passwordConfirmations: new Map(),
+  };
+}

@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation, watchDialogs } from '../../test/homeFixture';
+import { HappyFamily } from './HappyFamily';
+import { HappyFamilyDetail } from './HappyFamilyDetail';
+
+let dialogs: ReturnType<typeof watchDialogs>;
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  dialogs = watchDialogs();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the staff news list', () => {
+  const draw = () => {
+    const back = vi.fn();
+    render(<HappyFamily navigation={screenNavigation('HappyFamily')} back={back} />);
+    return back;
+  };
+
+  it.each([
+    { name: 'no records field', data: {} },
+    { name: 'an empty list', data: { records: [] } },
+  ])('$name shows the no-record card', async ({ data }) => {
+    answer('/Api/HappyFamily', { data });
+    draw();
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+  });
+
+  it('a failure without text shows nothing and stays', async () => {
+    answer('/Api/HappyFamily', { noReply: true });
+    const back = draw();
+    await vi.waitFor(() => expect(dialogs.dismissLoading).toHaveBeenCalled());
+    expect(dialogs.error).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it('a failure with the server message shows it, then goes back', async () => {
+    answer('/Api/HappyFamily', { status: 400, data: { message: 'Not allowed.' } });
+    const back = draw();
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(dialogs.error).toHaveBeenCalledWith('Not allowed.');
+  });
+});
+
+describe('a staff news article', () => {
+  it('shows nothing without a title, even with content', async () => {
+    answer('/Api/HappyFamily/H%201', { data: { content: '<p>Body</p>' } });
+    render(<HappyFamilyDetail navigation={screenNavigation('HappyFamilyDetail', { recordID: 'H 1' })} />);
+    await vi.waitFor(() => expect(sentRequests('/Api/HappyFamily/H%201')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('HappyFamilyDetail.content')).toBeNull();
+  });
+
+  it('asks for nothing without a record id', async () => {
+    render(<HappyFamilyDetail navigation={screenNavigation('HappyFamilyDetail')} />);
+    await act(async () => undefined);
+    expect(sentRequests()).toHaveLength(0);
+  });
+});

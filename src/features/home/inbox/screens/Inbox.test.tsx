@@ -1,0 +1,237 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { watchDialogs } from '../../test/homeFixture';
+import { Inbox } from './Inbox';
+import { selectAll, toggleItem } from './inboxSelection';
+
+const LIST = '/Api/PushNotification/GetNotificationList';
+const TYPES = '/Api/PushNotification/GetNotificationWorkflowTypeList';
+const DELETE = '/Api/PushNotification/Delete';
+
+const notification = (index: number, fields: Record<string, unknown> = {}) => ({
+  recordID: `N${index}`,
+  body: `Notice ${index}`,
+  image: '',
+  dateCreated: '2025-03-01T09:00:00',
+  dateSeen: null,
+  dataPayload: JSON.stringify({ type: 'GENERAL' }),
+  notificationDetail: '<p>Detail</p>',
+  ...fields,
+});
+const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => notification(from + i));
+
+const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
+const listQueries = () => sentRequests(LIST).map((request) => request.config.params as Record<string, unknown>);
+const rowTexts = () => screen.queryAllByTestId('InboxRow').map((row) => row.textContent ?? '');
+
+let dialogs: ReturnType<typeof watchDialogs>;
+let updatePendingInfo: ReturnType<typeof vi.fn<() => void>>;
+
+async function renderInbox(rows = page(1, 3)) {
+  answer(TYPES, { data: [{ value: 'LV' }, { value: 'OT' }] });
+  answer(LIST, { data: rows });
+  answer('/Api/Workflow/Log/AuditActivity', { data: { ok: true } });
+  const store = await startClientStore(SIGNED_IN);
+  updatePendingInfo = vi.fn<() => void>();
+  render(
+    <Provider store={store}>
+      <Inbox
+        isActiveTab
+        isActiveMenu
+        notificationList={{ notification: [], filterConfig: [] }}
+        updateNotificationList={vi.fn()}
+        updatePendingInfo={updatePendingInfo}
+        navigate={vi.fn()}
+      />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getAllByTestId('InboxRow')).toHaveLength(rows.length));
+}
+
+async function chooseFilter(key: string, option: string) {
+  await press(screen.getByTestId('Inbox.filter'));
+  await press(await screen.findByTestId(`Inbox.filterPanel.${key}`));
+  await press(await screen.findByRole('radio', { name: option }));
+}
+
+beforeEach(() => {
+  dialogs = watchDialogs();
+  vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  resetFakeServer();
+  vi.restoreAllMocks();
+});
+
+describe('the inbox filters', () => {
+  it('applies the read status and the request type, replacing the list, and resets both to all', async () => {
+    await renderInbox();
+    answer(LIST, { data: [notification(7, { dateSeen: null })] });
+    await chooseFilter('messageStatus', 'Unread');
+    await chooseFilter('workflowType', 'Overtime');
+    await press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(rowTexts()).toEqual([expect.stringContaining('Notice 7')]));
+    expect(listQueries().at(-1)).toMatchObject({ pOffset: 0, pMessageStatus: 'U', pWorkflowType: 'OT' });
+
+    answer(LIST, { data: page(1, 3) });
+    await press(screen.getByTestId('Inbox.filter'));
+    await press(await screen.findByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(screen.getAllByTestId('InboxRow')).toHaveLength(3));
+    expect(listQueries().at(-1)).toMatchObject({ pOffset: 0, pMessageStatus: '*', pWorkflowType: '*' });
+  });
+
+  it('shows the no-record card and hides the row tools when a filter yields nothing; refresh keeps the filter', async () => {
+    await renderInbox();
+    answer(LIST, { data: [] });
+    await chooseFilter('messageStatus', 'Read');
+    await press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(screen.queryAllByTestId('InboxRow')).toHaveLength(0));
+    for (const tool of ['Inbox.batchDelete', 'Inbox.filter', 'Inbox.markAllAsRead']) {
+      expect(screen.queryByTestId(tool)).toBeNull();
+    }
+    const sent = sentRequests(TYPES).length;
+    await press(screen.getByTestId('Inbox.refresh'));
+    await waitFor(() => expect(sentRequests(TYPES)).toHaveLength(sent + 1));
+    await waitFor(() => expect(listQueries().at(-1)).toMatchObject({ pOffset: 0, pMessageStatus: 'R' }));
+    expect(updatePendingInfo).toHaveBeenCalled();
+  });
+
+  it('keeps the shown list when a page fails', async () => {
+    await renderInbox();
+    replyOnce(LIST, { status: 500, data: { exceptionMessage: 'Server busy' } });
+    await chooseFilter('messageStatus', 'Unread');
+    await press(screen.getByRole('button', { name: 'Apply' }));
+    // Apply runs after the dialog's close delay: wait for the failed page itself, not an earlier dialog.
+    await waitFor(() => expect(dialogs.error).toHaveBeenCalledWith('Server busy'));
+    expect(sentRequests(LIST)).toHaveLength(2);
+    expect(screen.getAllByTestId('InboxRow')).toHaveLength(3);
+  });
+});
+
+describe('marking all as read', () => {
+  const MARK = '/Api/PushNotification/MarkAllAsRead';
+  it.each([
+    { name: 'a refusal says nothing', reply: { data: { ok: false, msg: 'Not now.' } }, error: undefined },
+    {
+      name: 'a failure shows its message',
+      reply: { status: 400, data: { message: 'Not allowed.' } },
+      error: 'Not allowed.',
+    },
+  ])('$name and keeps the list, without an overlay of its own', async ({ reply, error }) => {
+    answer('/EMP/SSApp/AuditActivity', { data: { ok: true } });
+    await renderInbox();
+    const overlays = dialogs.showLoading.mock.calls.length;
+    replyOnce(MARK, reply);
+    await press(screen.getByTestId('Inbox.markAllAsRead'));
+    await waitFor(() => expect(sentRequests(MARK)).toHaveLength(1));
+    await act(async () => undefined);
+    if (error) expect(dialogs.error).toHaveBeenCalledWith(error);
+    else expect(dialogs.error).not.toHaveBeenCalled();
+    expect(dialogs.showLoading).toHaveBeenCalledTimes(overlays);
+    expect(sentRequests(LIST)).toHaveLength(1);
+    expect(screen.getAllByTestId('InboxRow')).toHaveLength(3);
+  });
+});
+
+describe('batch delete', () => {
+  const deleteBody = () => JSON.parse(String(sentRequests(DELETE)[0].config.data)) as unknown;
+
+  async function startBatch(rows = page(1, 4)) {
+    await renderInbox(rows);
+    await press(screen.getByTestId('Inbox.batchDelete'));
+    await waitFor(() => expect(screen.getAllByTestId('InboxRow.check')).toHaveLength(rows.length));
+  }
+
+  it('is disabled until a row is checked, then deletes the checked rows only', async () => {
+    await startBatch();
+    const deleteButton = screen.getByTestId('WorkflowButton.onDelete');
+    expect(deleteButton.getAttribute('aria-disabled')).toBe('true');
+    const checks = screen.getAllByTestId('InboxRow.check');
+    await press(checks[0]);
+    await press(checks[2]);
+    replyOnce(DELETE, { data: { ok: true, msg: '2 deleted.' } });
+    answer(LIST, { data: [notification(2), notification(4)] });
+    await press(screen.getByTestId('WorkflowButton.onDelete'));
+    await waitFor(() => expect(sentRequests(DELETE)).toHaveLength(1));
+    expect(deleteBody()).toEqual({ RecordIDList: ['N1', 'N3'], isSelectAll: false });
+    expect(DialogUtil.confirmWithRedColor).toHaveBeenCalledWith(expect.stringMatching(/delete/i));
+    await waitFor(() => expect(dialogs.success).toHaveBeenCalledWith('2 deleted.'));
+    await waitFor(() => expect(rowTexts()).toHaveLength(2));
+    expect(listQueries().at(-1)).toMatchObject({ pOffset: 0 });
+    expect(updatePendingInfo).toHaveBeenCalled();
+  });
+
+  it('with All checked and two rows unchecked, sends the two ids to keep', async () => {
+    await startBatch();
+    await press(within(screen.getByTestId('Inbox.header')).getByTestId('Inbox.all'));
+    const checks = screen.getAllByTestId('InboxRow.check');
+    await press(checks[1]);
+    await press(checks[3]);
+    replyOnce(DELETE, { data: { ok: true, msg: 'Deleted.' } });
+    answer(LIST, { data: [notification(2), notification(4)] });
+    await press(screen.getByTestId('WorkflowButton.onDelete'));
+    await waitFor(() => expect(sentRequests(DELETE)).toHaveLength(1));
+    expect(deleteBody()).toEqual({ RecordIDList: ['N2', 'N4'], isSelectAll: true });
+    // Afterwards select-all is off and nothing is checked.
+    await waitFor(() => expect(rowTexts()).toHaveLength(2));
+    expect(screen.getByTestId('WorkflowButton.onDelete').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('keeps the list and the selection when the server refuses', async () => {
+    await startBatch();
+    await press(screen.getAllByTestId('InboxRow.check')[0]);
+    replyOnce(DELETE, { data: { ok: false, msg: 'Not now.' } });
+    await press(screen.getByTestId('WorkflowButton.onDelete'));
+    await waitFor(() => expect(dialogs.error).toHaveBeenCalledWith('Not now.'));
+    expect(dialogs.success).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('InboxRow')).toHaveLength(4);
+    expect(screen.getByTestId('WorkflowButton.onDelete').getAttribute('aria-disabled')).not.toBe('true');
+  });
+});
+
+describe('the selection', () => {
+  const none = { selectedItems: [], unSelectedItems: [] };
+  it.each([
+    {
+      name: 'checking a new row',
+      from: none,
+      id: 'a',
+      isChecked: true,
+      to: { selectedItems: ['a'], unSelectedItems: [] },
+    },
+    { name: 'unchecking a row never checked', from: none, id: 'a', isChecked: false, to: none },
+    {
+      name: 'unchecking a checked row',
+      from: { selectedItems: ['a', 'b'], unSelectedItems: [] },
+      id: 'a',
+      isChecked: false,
+      to: { selectedItems: ['b'], unSelectedItems: ['a'] },
+    },
+    {
+      name: 'checking an unchecked row again',
+      from: { selectedItems: ['b'], unSelectedItems: ['a'] },
+      id: 'a',
+      isChecked: true,
+      to: { selectedItems: ['b', 'a'], unSelectedItems: [] },
+    },
+  ])('toggleItem: $name', ({ from, id, isChecked, to }) => expect(toggleItem(from, id, isChecked)).toEqual(to));
+
+  it.each([
+    {
+      name: 'a later page under select-all leaves the unchecked out',
+      isOn: true,
+      isReset: false,
+      selected: ['b', 'c'],
+    },
+    { name: 'the All box checks every shown row', isOn: true, isReset: true, selected: ['a', 'b', 'c'] },
+    { name: 'a page loaded without select-all checks none', isOn: false, isReset: false, selected: [] },
+  ])('selectAll: $name', ({ isOn, isReset, selected }) => {
+    const selection = selectAll(['a', 'b', 'c'], { selectedItems: ['b'], unSelectedItems: ['a'] }, isOn, isReset);
+    expect(selection).toEqual({ selectedItems: selected, unSelectedItems: isReset ? [] : ['a'] });
+  });
+});

@@ -1,0 +1,315 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { NoRecord } from '../../../../components';
+import {
+  DialogUtil,
+  GeneralUtil,
+  listOf,
+  NotificationUtil,
+  ObjectUtil,
+  recordOf,
+  TranslationUtil,
+  withFeedback,
+} from '../../../../core/utils';
+import type { NotificationList } from '../../../../core/store/types';
+import { buildFilterConfig } from '../../../../core/utils/push/inboxFilters';
+import { toNotificationItem } from '../../../../core/utils/push/notificationItem';
+import type { NotificationItem } from '../../../../core/utils/push/notificationItem';
+import InboxService, { PAGE_SIZE } from '../services/InboxService';
+import { leadingThrottle } from '../../screens/leadingThrottle';
+import { InboxRow } from './InboxRow';
+import { InboxHeader } from './InboxHeader';
+import { InboxFilterDialog } from './InboxFilterDialog';
+import type { InboxFilters } from './InboxFilterDialog';
+import { NO_SELECTION, selectAll, toggleItem } from './inboxSelection';
+import type { InboxSelection } from './inboxSelection';
+import { workflowLookups } from '../../../../components/Badge/workflowLookups';
+import { WorkflowButton } from '../../../workflow';
+
+export type InboxProps = {
+  isActiveTab: boolean;
+  isActiveMenu: boolean;
+  notificationList: NotificationList;
+  updateNotificationList(list: NotificationList): unknown;
+  updatePendingInfo(): unknown;
+  navigate(target: string[], params?: Record<string, unknown>): void;
+};
+
+type State = {
+  notificationList: NotificationItem[];
+  filterConfig: InboxFilters;
+  refreshing: boolean;
+  isToggleSelect: boolean;
+  isSelectAll: boolean;
+  selection: InboxSelection;
+};
+
+const ALL = '*';
+const idsOf = (items: readonly NotificationItem[]) => items.map((item) => item.recordID);
+
+/** The notification inbox, fifteen to a page; a push hands its first page over through the store. */
+export class Inbox extends React.Component<InboxProps, State> {
+  override state: State = {
+    notificationList: [],
+    filterConfig: buildFilterConfig(),
+    refreshing: false,
+    isToggleSelect: false,
+    isSelectAll: false,
+    selection: NO_SELECTION,
+  };
+  private offset = 0;
+  /** The next page load replaces the list (set by Apply). */
+  private filterChanged = false;
+  private readonly filterDialog = React.createRef<InboxFilterDialog>();
+  readonly throttledEndReached = leadingThrottle(() => this.handleEndReached(), 500);
+
+  constructor(props: InboxProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void GeneralUtil.auditActivity('Inbox');
+    if (this.props.isActiveTab) void this.fetchWorkflowList();
+    NotificationUtil.setAndroidNotificationListener();
+  }
+
+  override componentDidUpdate(previous: InboxProps): void {
+    if (!previous.isActiveTab && this.props.isActiveTab) {
+      void GeneralUtil.auditActivity('Inbox');
+      void this.fetchWorkflowList();
+    }
+    const handed = this.props.notificationList;
+    if (handed !== previous.notificationList && handed.notification.length > 0 && handed.filterConfig.length > 0) {
+      this.setState({
+        notificationList: handed.notification.map(toNotificationItem),
+        filterConfig: buildFilterConfig().map((filter, index) => ({
+          ...filter,
+          options: listOf(recordOf(handed.filterConfig[index]).options).map((option) => ({
+            label: String(recordOf(option).label ?? ''),
+            value: String(recordOf(option).value ?? ''),
+          })),
+        })) as InboxFilters,
+      });
+      this.props.updateNotificationList({ notification: [], filterConfig: [] });
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.throttledEndReached.cancel();
+  }
+
+  update<K extends keyof State>(change: Pick<State, K> | ((state: State) => Pick<State, K>)): Promise<void> {
+    return new Promise((resolve) => this.setState(change, resolve));
+  }
+
+  async fetchWorkflowList(): Promise<void> {
+    if (!this.props.isActiveMenu) return;
+    this.offset = 0;
+    await this.update({ notificationList: [], refreshing: true });
+    const options = await withFeedback(() =>
+      InboxService.fetchTypeOptions((code) => workflowLookups().getWorkflow(code)),
+    );
+    this.setState({ refreshing: false });
+    if (!options) return;
+    const [status, type] = this.state.filterConfig;
+    await this.update({ filterConfig: [status, { ...type, options }] });
+    await this.fetchList(true, true, this.offset);
+  }
+
+  /** One page with the current filters; a load keeps select-all as it found it. */
+  async fetchList(showLoading = true, replace = false, page = this.offset): Promise<void> {
+    if (!this.props.isActiveMenu) return;
+    const wasSelectAll = this.state.isSelectAll;
+    const [status, type] = this.state.filterConfig;
+    this.setState({ refreshing: true });
+    // The overlay stays until the page is in the list and select-all is applied to it.
+    await withFeedback(
+      async () => {
+        const items = await InboxService.fetchPage(page, status.value, type.value);
+        if (!items) return;
+        const isReplacing = this.filterChanged || replace;
+        this.filterChanged = false;
+        await this.update((state) => ({
+          notificationList: isReplacing ? items : [...state.notificationList, ...items],
+        }));
+        await this.handleSelectAll(wasSelectAll);
+      },
+      { isOverlaid: showLoading },
+    );
+    this.setState({ refreshing: false });
+  }
+
+  /** Every end reached asks for the next page while a full page or more shows. */
+  handleEndReached(): void {
+    if (this.state.notificationList.length < PAGE_SIZE) return;
+    this.offset += 1;
+    void this.fetchList(false);
+  }
+
+  handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (fromEnd < layoutMeasurement.height * 0.9) this.throttledEndReached();
+  }
+
+  handleRefresh(): void {
+    this.props.updatePendingInfo();
+    void this.fetchWorkflowList();
+  }
+
+  handleFilterChange(filterConfig: InboxFilters): void {
+    this.setState({ filterConfig });
+  }
+
+  async handleApplyFilter(): Promise<void> {
+    this.offset = 0;
+    this.filterChanged = true;
+    await this.fetchList();
+  }
+
+  async handleResetFilter(): Promise<void> {
+    const [status, type] = this.state.filterConfig;
+    this.offset = 0;
+    await this.update({
+      filterConfig: [
+        { ...status, value: ALL },
+        { ...type, value: ALL },
+      ],
+      notificationList: [],
+    });
+    await this.fetchList();
+  }
+
+  async handleMarkAllAsRead(): Promise<void> {
+    const isSure = await DialogUtil.confirm(TranslationUtil.message('MOBILE_MarkAllAsRead'));
+    if (!isSure) return;
+    // A refusal changes nothing and says nothing; a failure shows its message.
+    const reply = await withFeedback(() => InboxService.markAllAsRead(), { isOverlaid: false, isRefusalShown: false });
+    if (!reply?.ok) return;
+    NotificationUtil.markAllAsReadInboxBadge();
+    this.offset = 0;
+    await this.update({ notificationList: [] });
+    await this.fetchList();
+  }
+
+  handleToggleSelect(): void {
+    this.setState(({ isToggleSelect }) => ({
+      isToggleSelect: !isToggleSelect,
+      isSelectAll: false,
+      selection: NO_SELECTION,
+    }));
+  }
+
+  handleSelectedItem(item: NotificationItem, isChecked: boolean): void {
+    this.setState(({ selection }) => ({ selection: toggleItem(selection, item.recordID, isChecked) }));
+  }
+
+  /**
+   * Select-all on or off over the shown rows. A reset also starts paging again at page 0 and forgets the rows
+   * unchecked; a reload then fetches page 0 afresh.
+   */
+  async handleSelectAll(isOn: boolean, isReload = false, isReset = false): Promise<void> {
+    if (isReset) this.offset = 0;
+    await this.update((state) => ({
+      isSelectAll: isOn,
+      selection: selectAll(idsOf(state.notificationList), state.selection, isOn, isReset),
+    }));
+    if (!isReload) return;
+    this.props.updatePendingInfo();
+    await this.fetchList(true, true);
+  }
+
+  async handleBatchDelete(): Promise<void> {
+    const { isSelectAll, selection } = this.state;
+    const body = InboxService.toDeleteBody(isSelectAll, selection.selectedItems, selection.unSelectedItems);
+    const reply = await withFeedback(() => InboxService.deleteNotifications(body));
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
+    await this.update({ selection: NO_SELECTION });
+    await this.handleSelectAll(false, true, true);
+  }
+
+  async handleItemPress(item: NotificationItem): Promise<void> {
+    if (item.hasSeen) return this.open(item);
+    this.setState((state) => ({
+      notificationList: state.notificationList.map((row) =>
+        row.recordID === item.recordID ? { ...row, hasSeen: true } : row,
+      ),
+    }));
+    try {
+      const reply = await InboxService.markAsRead(item.recordID);
+      if (!reply?.ok) return;
+      NotificationUtil.refreshBadge();
+    } catch {
+      // Not marked at the server: the item still opens.
+    }
+    this.open(item);
+  }
+
+  open(item: NotificationItem): void {
+    const target = InboxService.targetOf(item);
+    this.props.navigate(['Detail', target.routeName], target.params);
+  }
+
+  override render() {
+    const { notificationList, isToggleSelect, isSelectAll, selection, refreshing } = this.state;
+    const hasRows = notificationList.length > 0;
+    const isBatchMode = isToggleSelect && hasRows;
+    return (
+      <View testID="Inbox" style={styles.screen}>
+        <InboxHeader
+          hasRows={hasRows}
+          isToggleSelect={isToggleSelect}
+          isSelectAll={isSelectAll}
+          onSelectAll={(isOn) => void this.handleSelectAll(isOn, false, true)}
+          onToggleSelect={this.handleToggleSelect}
+          onFilterPress={() => this.filterDialog.current?.open()}
+          onMarkAllAsRead={() => void this.handleMarkAllAsRead()}
+          onRefresh={this.handleRefresh}
+        />
+        <InboxFilterDialog
+          ref={this.filterDialog}
+          filterConfig={this.state.filterConfig}
+          onChange={this.handleFilterChange}
+          onApply={() => void this.handleApplyFilter()}
+          onReset={() => void this.handleResetFilter()}
+        />
+        <FlatList
+          data={notificationList}
+          extraData={selection}
+          keyExtractor={(item) => item.recordID}
+          renderItem={({ item }) => (
+            <InboxRow
+              item={item}
+              onPress={this.handleItemPress}
+              isSelectable={isToggleSelect}
+              isSelected={selection.selectedItems.includes(item.recordID)}
+              onSelect={this.handleSelectedItem}
+            />
+          )}
+          ListEmptyComponent={<NoRecord />}
+          onScroll={this.handleScroll}
+          scrollEventThrottle={100}
+          initialNumToRender={15}
+          refreshing={refreshing}
+          onRefresh={this.handleRefresh}
+        />
+        {isBatchMode ? (
+          <WorkflowButton
+            permission={{ canDelete: true }}
+            labelOnButton={TranslationUtil.label('Delete')}
+            confirmMessageOnDialog={TranslationUtil.message('MOBILEV2_ConfirmToDeleteSelectedMessage')}
+            disable={selection.selectedItems.length === 0}
+            onDelete={() => void this.handleBatchDelete()}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,69 @@
+import { flagOf, isRecord, recordOf, RequestUtil, textOf } from '../../../../core/utils';
+import type { UnknownRecord } from '../../../../core/utils';
+import { notificationTypes } from '../../../../core/utils/push/notificationItem';
+import type { NotificationItem } from '../../../../core/utils/push/notificationItem';
+
+export type ApprovalItem = {
+  request: UnknownRecord;
+  canApproveReject: boolean;
+  canViewHistory: boolean;
+  workflowType: string;
+};
+
+function parseRequest(value: unknown): UnknownRecord {
+  if (isRecord(value)) return value;
+  try {
+    return recordOf(JSON.parse(textOf(value)));
+  } catch {
+    return {};
+  }
+}
+
+function readApprovalItem(reply: unknown): ApprovalItem {
+  const record = recordOf(reply);
+  return {
+    request: parseRequest(record.request),
+    canApproveReject: flagOf(record.canApproveReject),
+    canViewHistory: flagOf(record.canViewHistory),
+    workflowType: textOf(record.workflowType),
+  };
+}
+
+const InboxPreviewService = {
+  /** Feedback requests and the two greetings show their detail without an approval item. */
+  isShownAtOnce(data: NotificationItem | undefined): boolean {
+    const type = data?.dataPayload?.type;
+    return (
+      data?.workflowType === 'FA' ||
+      type === notificationTypes.HAPPY_BIRTHDAY ||
+      type === notificationTypes.SERVICE_YEAR
+    );
+  },
+
+  /** Out-of-office requests are read as leave. */
+  fetchItem(recordID: string, workflowType: string): Promise<ApprovalItem | undefined> {
+    const query = { pRecordID: recordID, pWorkflowType: workflowType === 'OOA' ? 'LV' : workflowType };
+    return RequestUtil.read('/Api/Workflow/PendingApproval/GetItem', query, readApprovalItem);
+  },
+
+  /** The request as its detail screen takes it: its type, and a daily request's number and date put right. */
+  prepareRequest(request: UnknownRecord, screenWorkflowType: string): UnknownRecord {
+    const prepared: UnknownRecord = {
+      ...request,
+      workflowType: screenWorkflowType === 'OOA' ? 'OOA' : screenWorkflowType.slice(0, 2),
+    };
+    if (prepared.workflowType === 'DL' && textOf(prepared.recordID) && Number(prepared.autoNo) === 0) {
+      prepared.autoNo = prepared.requestID;
+      prepared.month = '';
+      prepared.clockDate = textOf(prepared.clockDate).replace(/Z$/, '');
+    }
+    return prepared;
+  },
+
+  detailRouteOf(workflowType: string): string {
+    const routes: Record<string, string> = { LV: 'LeaveDetail', OOA: 'LeaveDetail', OT: 'OTDetail', CL: 'ClaimDetail' };
+    return Object.hasOwn(routes, workflowType) ? routes[workflowType] : 'ApprovalHistory';
+  },
+};
+
+export default InboxPreviewService;

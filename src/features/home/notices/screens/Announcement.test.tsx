@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation, watchDialogs } from '../../test/homeFixture';
+import { Announcement } from './Announcement';
+
+const ACK = '/EMP/SSApp/AcknowledgeEAMAnnouncement';
+const threeAnnouncements = {
+  ok: true,
+  eamNoticeList: ['Review opens', 'Update contacts', 'New canteen'].map((announcementText) => ({ announcementText })),
+  recordIDs: 'A1,A2,A3',
+};
+
+let dialogs: ReturnType<typeof watchDialogs>;
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  dialogs = watchDialogs();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function draw() {
+  const props = { navigate: vi.fn(), setParams: vi.fn(), updateShowEAMAnnouncement: vi.fn() };
+  render(<Announcement navigation={screenNavigation('Announcement')} {...props} />);
+  return props;
+}
+
+const press = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
+
+describe('the EAM announcement screen', () => {
+  it('lists the announcements in order and acknowledges all ids at once, then returns to the dashboard', async () => {
+    answer('/Api/Application/EAMAnnouncement', { data: threeAnnouncements });
+    answer(ACK, { data: { ok: true } });
+    const props = draw();
+    expect((await screen.findAllByTestId('Announcement.row')).map((row) => row.textContent)).toEqual([
+      'Review opens',
+      'Update contacts',
+      'New canteen',
+    ]);
+    vi.useFakeTimers();
+    await press('WorkflowButton.onAcknowledge');
+    await vi.waitFor(() => expect(props.updateShowEAMAnnouncement).toHaveBeenCalledWith(false));
+    expect(JSON.parse(String(sentRequests(ACK)[0].config.data))).toEqual({ pRecordIDs: 'A1,A2,A3' });
+    expect(props.navigate).not.toHaveBeenCalled();
+    await act(async () => void vi.advanceTimersByTime(500));
+    expect(props.navigate).toHaveBeenCalledWith(['Home', 'Dashboard'], { backFromEAMAnnouncementStatus: 1 });
+  });
+
+  it('shows the no-record row for a reply with ok false, with no dialog, and still offers the button', async () => {
+    answer('/Api/Application/EAMAnnouncement', { data: { ok: false } });
+    draw();
+    await vi.waitFor(() => expect(dialogs.dismissLoading).toHaveBeenCalled());
+    expect(screen.getByTestId('Announcement.noRecord')).toBeTruthy();
+    expect(screen.getByTestId('WorkflowButton.onAcknowledge')).toBeTruthy();
+    expect(dialogs.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a refusal shows its message', reply: { data: { ok: false, msg: 'Already acknowledged.' } } },
+    { name: 'a failure shows the server message', reply: { status: 400, data: { message: 'Already acknowledged.' } } },
+  ])('$name and keeps the flag and the screen', async ({ reply }) => {
+    answer('/Api/Application/EAMAnnouncement', { data: threeAnnouncements });
+    answer(ACK, reply);
+    const props = draw();
+    await screen.findAllByTestId('Announcement.row');
+    await press('WorkflowButton.onAcknowledge');
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledWith('Already acknowledged.'));
+    expect(props.updateShowEAMAnnouncement).not.toHaveBeenCalled();
+    expect(props.navigate).not.toHaveBeenCalled();
+  });
+
+  it('goes back to the dashboard 500 ms after the header back, leaving the flag set', async () => {
+    answer('/Api/Application/EAMAnnouncement', { data: threeAnnouncements });
+    const props = draw();
+    await screen.findAllByTestId('Announcement.row');
+    vi.useFakeTimers();
+    await press('Header.back');
+    await act(async () => void vi.advanceTimersByTime(499));
+    expect(props.navigate).not.toHaveBeenCalled();
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(props.navigate).toHaveBeenCalledWith(['Home', 'Dashboard'], { backFromEAMAnnouncementStatus: 1 });
+    expect(props.updateShowEAMAnnouncement).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,105 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { SafeAreaView, Text } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { BackHandlerUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { WorkflowButton } from '../../../workflow';
+import NoticeService from '../services/NoticeService';
+import { leadingThrottle } from '../../screens/leadingThrottle';
+
+type DispatchProps = { updateShowEAMAnnouncement(flag: boolean): unknown };
+
+export type AnnouncementProps = ScreenProps & DispatchProps & Partial<ConnectedScreenProps>;
+
+type State = { announcements?: string[]; recordIDs: unknown; barHeight: number };
+
+const PERMISSION = { canAcknowledge: true };
+const BACK_DELAY_MS = 500;
+
+/** The EAM announcements pending for the employee, acknowledged all at once; it always leads back to the dashboard. */
+export class Announcement extends React.Component<AnnouncementProps, State> {
+  override state: State = { recordIDs: '', barHeight: 0 };
+  readonly throttledFetch = leadingThrottle(() => void this.fetchData(), 500);
+  private backTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: AnnouncementProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    this.throttledFetch();
+    this.props.setParams?.({ handleBack: this.handleBack });
+    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+  }
+
+  override componentWillUnmount(): void {
+    this.throttledFetch.cancel();
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+  }
+
+  async fetchData(): Promise<void> {
+    // A list the server refuses is simply not shown.
+    const reply = await withFeedback(() => NoticeService.fetchEAMAnnouncements(), { isRefusalShown: false });
+    if (!reply?.ok) return;
+    this.setState({ announcements: reply.announcements, recordIDs: reply.recordIDs });
+  }
+
+  async handleAcknowledge(): Promise<void> {
+    // Only a confirmed acknowledgement clears the flag; a refusal shows its message and keeps the screen.
+    const reply = await withFeedback(() => NoticeService.acknowledgeEAMAnnouncements(this.state.recordIDs));
+    if (!reply) return;
+    this.props.updateShowEAMAnnouncement(false);
+    this.handleBack();
+  }
+
+  /** Never back to the screen below: the dashboard goes on with the rest of its forced screens. */
+  handleBack(): void {
+    if (this.backTimer !== undefined) return;
+    this.backTimer = setTimeout(() => {
+      this.props.navigate?.(['Home', 'Dashboard'], { backFromEAMAnnouncementStatus: 1 });
+    }, BACK_DELAY_MS);
+  }
+
+  handleBarLayout(event: LayoutChangeEvent): void {
+    this.setState({ barHeight: event.nativeEvent.layout.height });
+  }
+
+  override render() {
+    const { announcements } = this.state;
+    return (
+      <SafeAreaView testID="Announcement" style={styles.screen}>
+        <Header label={TranslationUtil.label('Notices')} onBackPress={this.handleBack} />
+        <ScrollView contentContainerStyle={{ marginBottom: this.state.barHeight }}>
+          {announcements?.length ? (
+            announcements.map((text, index) => (
+              <View key={`${index}-${text}`} testID="Announcement.row" style={styles.row}>
+                <Text size={Text.SIZE_SMALL}>{text}</Text>
+              </View>
+            ))
+          ) : (
+            <View testID="Announcement.noRecord" style={styles.row}>
+              <Text size={Text.SIZE_SMALL}>{TranslationUtil.error('RECORD_NoRecord')}</Text>
+            </View>
+          )}
+        </ScrollView>
+        <View onLayout={this.handleBarLayout}>
+          <WorkflowButton permission={PERMISSION} showRemarks={false} onAcknowledge={this.handleAcknowledge} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect(null, (dispatch) => ({
+  updateShowEAMAnnouncement: (flag: boolean) => dispatch(ApplicationAction.updateShowEAMAnnouncement(flag)),
+}))(Announcement);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { padding: 20, backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderColor: '#EEEEEE' },
+});

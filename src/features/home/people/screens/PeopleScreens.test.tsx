@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationUtil, TranslationUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation, watchDialogs } from '../../test/homeFixture';
+import { KivStarWidget } from '../../widgets/screens/KivStarWidget';
+import { PeopleWidget } from '../../widgets/screens/PeopleWidget';
+import { PeopleListScreen } from './PeopleListScreen';
+
+const person = (employeeName: string) => ({ employeeFilePicture: '', employeeName, employeeListDetail: {} });
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  watchDialogs();
+  vi.spyOn(NavigationUtil, 'getCurrentRouteName').mockReturnValue('Dashboard');
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('people widgets', () => {
+  it.each([
+    { kind: 'anniversary' as const, path: '/Api/Dashboard/Anniversary', hidden: true },
+    { kind: 'birthday' as const, path: '/Api/Dashboard/Birthday', hidden: true },
+    { kind: 'newJoiner' as const, path: '/Api/Dashboard/NewJoiner', hidden: false },
+  ])('$kind with nobody and hideWidgets on: hidden $hidden', async ({ kind, path, hidden }) => {
+    answer(path, { data: { employees: [], fieldNames: [] } });
+    const view = render(<PeopleWidget kind={kind} hideWidgets />);
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(view.container.textContent === '').toBe(hidden);
+    if (!hidden) expect(view.container.textContent).toContain(TranslationUtil.error('RECORD_NoRecord'));
+  });
+
+  it('the new-joiner header passes an empty title, and its list then shows the default heading', async () => {
+    answer('/Api/Dashboard/NewJoiner', { data: { employees: [person('Eric')], title: '' } });
+    const onNavigate = vi.fn();
+    render(<PeopleWidget kind="newJoiner" hideWidgets={false} onNavigate={onNavigate} />);
+    await screen.findByTestId('NewJoinerWidget.carousel');
+    fireEvent.click(screen.getByTestId('NewJoinerWidget.more'));
+    expect(onNavigate).toHaveBeenCalledWith('NewJoiner', { title: '' });
+    answer('/Api/Dashboard/NewJoiner', { data: { employees: [person('Eric')] } });
+    render(<PeopleListScreen kind="newJoiner" navigation={screenNavigation('NewJoiner', { title: '' })} />);
+    const list = await screen.findByTestId('NewJoiner');
+    expect(await within(list).findByText(TranslationUtil.label('NewJoiner'))).toBeTruthy();
+  });
+
+  it('a full list asks for everybody, draws a card each and opens a new joiner in the dialog', async () => {
+    const names = Array.from({ length: 12 }, (_, index) => `Person ${index}`);
+    answer('/Api/Dashboard/NewJoiner', { data: { employees: names.map(person), title: 'Welcome' } });
+    render(<PeopleListScreen kind="newJoiner" navigation={screenNavigation('NewJoiner', { title: 'Welcome' })} />);
+    const cards = await screen.findAllByTestId('NewJoiner.card');
+    expect(cards).toHaveLength(12);
+    expect(sentRequests('/Api/Dashboard/NewJoiner')[0].config.params).toEqual({ pMaxShown: -1 });
+    fireEvent.click(cards[3]);
+    expect(await screen.findByRole('dialog', { name: 'Person 3' })).toBeTruthy();
+  });
+
+  it('a failed full list shows the no-record card', async () => {
+    answer('/Api/Dashboard/Birthday', { status: 500, data: { exceptionMessage: 'Boom' } });
+    render(<PeopleListScreen kind="birthday" navigation={screenNavigation('EmployeeBirthday')} />);
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+  });
+});
+
+describe('the recognition widget', () => {
+  it('one entry has no page dots and opens its pop-up at once, with the picture alone when it has no text', async () => {
+    answer('/Api/Dashboard/KivStars', {
+      data: [{ employeeData: {}, title: 'Star', generatedContent: '', generatedPopUpContent: '' }],
+    });
+    render(<KivStarWidget hideWidgets={false} />);
+    const [slide] = await screen.findAllByText('Star');
+    expect(screen.queryByTestId('KivStarWidget.carousel.dots')).toBeNull();
+    fireEvent.click(slide);
+    const popUp = await screen.findByTestId('KivStarWidget.popUp');
+    expect(popUp.textContent).toBe('');
+  });
+});

@@ -1,0 +1,86 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CircleChevronRightIcon, Image, SafeAreaView, Text } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { imageAssets } from '../../../../assets/imageAssets';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { EventUtil, ObjectUtil, ReduxUtil, themeColors, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import type { VoteRow } from '../services/types';
+import VoteService from '../services/VoteService';
+
+export type VoteProps = ScreenProps & Partial<ConnectedScreenProps>;
+
+type State = { data: VoteRow[] };
+
+/** The company's votes; a "new" mark until the employee has voted. */
+export class Vote extends React.Component<VoteProps, State> {
+  override state: State = { data: [] };
+  private unregisterRefresh?: () => void;
+
+  constructor(props: VoteProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  override componentWillUnmount(): void {
+    this.unregisterRefresh?.();
+  }
+
+  async fetchData(): Promise<void> {
+    this.unregisterRefresh?.();
+    this.unregisterRefresh = EventUtil.register(this.fetchData, 'refresh');
+    const data = await withFeedback(() => VoteService.fetchList());
+    if (data) this.setState({ data });
+  }
+
+  override render() {
+    return (
+      <SafeAreaView testID="Vote" style={styles.screen}>
+        <Header label={TranslationUtil.label('Vote')} />
+        <ScrollView>
+          {this.state.data.map((vote) => {
+            const title = `${TranslationUtil.label('VoteFor')} ${vote.voteName}`;
+            return (
+              <Pressable
+                key={vote.voteCode}
+                testID={`Vote.row.${vote.voteCode}`}
+                accessibilityRole="button"
+                accessibilityLabel={title}
+                style={styles.row}
+                onPress={() => this.props.navigate?.(['Detail', 'VoteDetail'], { voteCode: vote.voteCode })}
+              >
+                <View style={styles.title}>
+                  <Text>{title}</Text>
+                  {vote.hasVoted ? null : <Image src={imageAssets.GIF_NEW} width={25} height={25} style={styles.new} />}
+                </View>
+                <CircleChevronRightIcon size={20} color={themeColors.PRIMARY_COLOR} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect()(Vote);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderColor: '#EEEEEE',
+  },
+  title: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  new: { marginLeft: 6 },
+});

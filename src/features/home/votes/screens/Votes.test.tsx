@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import VoteService from '../services/VoteService';
+import { screenNavigation, watchDialogs } from '../../test/homeFixture';
+import { Vote } from './Vote';
+import { VoteDetail } from './VoteDetail';
+
+const ADD = '/EMP/SSPersonnel/VoteAddNew';
+const vote = (canSubmit = true) => ({
+  voteCode: 'V/1',
+  employeeCode: 'E0001',
+  canSubmit,
+  contentHeader: '<p>Pick</p>',
+  contentPopUpCaption: 'More',
+  nominations: ['A', 'B', 'C'].map((recordID) => ({
+    recordID,
+    attachment: '',
+    generatedHeader: recordID,
+    voted: false,
+  })),
+  // The order the server expects the flags in.
+  unorderedNominations: ['C', 'A', 'B'].map((recordID) => ({ recordID, voted: false })),
+});
+
+let dialogs: ReturnType<typeof watchDialogs>;
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  dialogs = watchDialogs();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const press = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
+const flagsSent = () =>
+  (JSON.parse(String(sentRequests(ADD).at(-1)?.config.data)) as { pOrderedVote: string[] }).pOrderedVote;
+
+describe('vote flags', () => {
+  it.each([
+    { name: 'no like sends one "0" each', presses: [], flags: ['0', '0', '0'] },
+    { name: 'flags follow the server order, not the display', presses: [0], flags: ['0', '1', '0'] },
+    { name: 'two nominations liked', presses: [0, 2], flags: ['1', '1', '0'] },
+    { name: 'a double like is back to not liked', presses: [1, 1], flags: ['0', '0', '0'] },
+  ])('$name', ({ presses, flags }) => {
+    const liked = presses.reduce(
+      (current, index) => VoteService.toggleLike(current, index),
+      VoteService.readVote(vote()),
+    );
+    expect(VoteService.orderedVote(liked)).toEqual(flags);
+  });
+
+  it('a nomination missing from the server order changes its card only', () => {
+    const record = VoteService.readVote({ ...vote(), unorderedNominations: [{ recordID: 'A', voted: false }] });
+    const liked = VoteService.toggleLike(record, 2);
+    expect(liked.nominations[2].voted).toBe(true);
+    expect(VoteService.orderedVote(liked)).toEqual(['0']);
+  });
+});
+
+describe('VoteDetail', () => {
+  function draw(params: Record<string, unknown> = { voteCode: 'V/1' }) {
+    render(<VoteDetail navigation={screenNavigation('VoteDetail', params)} />);
+  }
+
+  it('loads nothing without a vote code', async () => {
+    draw({});
+    await act(async () => undefined);
+    expect(sentRequests()).toHaveLength(0);
+  });
+
+  it('submits the likes, then reads the vote again and it is closed', async () => {
+    answer('/Api/Vote/V%2F1', { data: vote() }, { data: { ...vote(false) } });
+    answer(ADD, { data: { ok: true, msg: 'Thank you for voting.' } });
+    draw();
+    await screen.findByTestId('VoteDetail.like.A');
+    await press('VoteDetail.like.A');
+    await press('VoteDetail.like.C');
+    await press('VoteDetail.submit');
+    await vi.waitFor(() => expect(sentRequests('/Api/Vote/V%2F1')).toHaveLength(2));
+    expect(flagsSent()).toEqual(['1', '1', '0']);
+    expect(JSON.parse(String(sentRequests(ADD)[0].config.data))).toMatchObject({
+      pVoteCode: 'V/1',
+      pEmployeeCode: 'E0001',
+    });
+    expect(dialogs.success).toHaveBeenCalledWith('Thank you for voting.');
+  });
+
+  it('keeps the likes when the submission is refused', async () => {
+    answer('/Api/Vote/V%2F1', { data: vote() });
+    answer(ADD, { data: { ok: false, msg: 'You have already voted.' } });
+    draw();
+    await screen.findByTestId('VoteDetail.like.B');
+    await press('VoteDetail.like.B');
+    await press('VoteDetail.submit');
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledWith('You have already voted.'));
+    await press('VoteDetail.submit');
+    expect(flagsSent()).toEqual(['0', '0', '1']);
+  });
+
+  it('a closed vote ignores likes and has no Submit', async () => {
+    answer('/Api/Vote/V%2F1', { data: { ...vote(false), nominations: [{ recordID: 'A', voted: true }] } });
+    draw();
+    const like = await screen.findByTestId('VoteDetail.like.A');
+    const before = getComputedStyle(like).backgroundColor;
+    await press('VoteDetail.like.A');
+    expect(getComputedStyle(screen.getByTestId('VoteDetail.like.A')).backgroundColor).toBe(before);
+    expect(screen.queryByTestId('VoteDetail.submit')).toBeNull();
+  });
+
+  it('a caption whose text is empty opens nothing', async () => {
+    answer('/Api/Vote/V%2F1', { data: vote() });
+    answer('/EMP/SSPersonnel/VoteShowCaption', { data: { msg: '' } });
+    draw();
+    await screen.findByTestId('VoteDetail.caption.A');
+    await press('VoteDetail.caption.A');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/VoteShowCaption')).toHaveLength(1));
+    expect(screen.queryByTestId('VoteDetail.popUp')).toBeNull();
+  });
+});
+
+describe('Vote', () => {
+  it('lists votes and shows an empty screen without a no-record card', async () => {
+    answer('/Api/Vote/List', { data: [] });
+    render(<Vote navigation={screenNavigation('Vote')} />);
+    await vi.waitFor(() => expect(sentRequests('/Api/Vote/List')).toHaveLength(1));
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+});

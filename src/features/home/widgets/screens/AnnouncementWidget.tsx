@@ -1,0 +1,46 @@
+import React from 'react';
+import { Text } from '../../../../components';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import WidgetDataService from '../services/WidgetDataService';
+import { DashboardWidget } from './DashboardWidget';
+import type { DashboardWidgetState } from './DashboardWidget';
+import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
+
+export type AnnouncementWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
+
+type State = DashboardWidgetState & { announcements?: string[] };
+
+/** The company's short announcements. */
+export class AnnouncementWidget extends DashboardWidget<AnnouncementWidgetProps, State> {
+  constructor(props: AnnouncementWidgetProps) {
+    super(props, { throttleMs: 10000 });
+    ObjectUtil.autoBind(this);
+    this.state = { hideWidgets: props.hideWidgets };
+  }
+
+  override async fetchData(): Promise<void> {
+    const announcements = await WidgetDataService.fetchAnnouncements();
+    if (!announcements) return;
+    this.setState({ announcements });
+    WidgetDataService.requestFormInfo();
+  }
+
+  override render() {
+    const { announcements } = this.state;
+    // Hidden by the live setting, not by the one of the last refresh.
+    if (announcements && announcements.length === 0 && this.props.hideWidgets) return null;
+    return (
+      <WidgetCard testID="AnnouncementWidget" title={TranslationUtil.label('Announcement')}>
+        {announcements?.length ? (
+          announcements.map((text, index) => (
+            <WidgetRow key={`${index}-${text}`} index={index}>
+              <Text size={Text.SIZE_SMALL}>{text}</Text>
+            </WidgetRow>
+          ))
+        ) : (
+          <NoRecordRow />
+        )}
+      </WidgetCard>
+    );
+  }
+}

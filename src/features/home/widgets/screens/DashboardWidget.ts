@@ -1,0 +1,63 @@
+import React from 'react';
+import { withFeedback } from '../../../../core/utils';
+import type { TimedFunction } from '../../../../core/utils';
+import { leadingThrottle } from '../../screens/leadingThrottle';
+import { isDashboardCurrent, isRefreshTrigger } from './widgetFetch';
+
+export type DashboardWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
+
+/** The hide setting as of the last refresh: a card drawn from it changes only on a refresh. */
+export type DashboardWidgetState = { hideWidgets: boolean };
+
+export type RefreshRule = {
+  /** One fetch at most per this window; a call inside it is dropped. */
+  throttleMs: number;
+  /** Any new props refresh the card, whatever the tab bar does (by default only while its flag stays unset). */
+  onAnyProps?: boolean;
+  /** A refresh fetches even while empty cards are hidden. */
+  whileHidden?: boolean;
+};
+
+/**
+ * A dashboard card that fetches its data: once on mount, again on each refresh its rule allows, never more often
+ * than its throttle, and only while the dashboard is the current screen; the throttle ends with the card.
+ */
+export abstract class DashboardWidget<
+  P extends DashboardWidgetProps,
+  S extends DashboardWidgetState,
+> extends React.Component<P, S> {
+  readonly throttledFetch: TimedFunction<[]>;
+
+  protected constructor(
+    props: P,
+    private readonly rule: RefreshRule,
+  ) {
+    super(props);
+    this.throttledFetch = leadingThrottle(() => {
+      // A card loads quietly: no overlay, only a failure's message.
+      if (isDashboardCurrent()) void withFeedback(() => this.fetchData(), { isOverlaid: false });
+    }, rule.throttleMs);
+  }
+
+  /** Reads the card's data and keeps it; a failure it throws is shown to the user. */
+  abstract fetchData(): Promise<void>;
+
+  /** Runs on each refresh before the fetch. */
+  protected willRefresh(): void {}
+
+  override componentDidMount(): void {
+    this.throttledFetch();
+  }
+
+  override componentDidUpdate(previous: P): void {
+    if (previous === this.props) return;
+    if (!this.rule.onAnyProps && !isRefreshTrigger(previous.tabBarVisible, this.props.tabBarVisible)) return;
+    if (this.state.hideWidgets !== this.props.hideWidgets) this.setState({ hideWidgets: this.props.hideWidgets });
+    this.willRefresh();
+    if (this.rule.whileHidden || !this.props.hideWidgets) this.throttledFetch();
+  }
+
+  override componentWillUnmount(): void {
+    this.throttledFetch.cancel();
+  }
+}

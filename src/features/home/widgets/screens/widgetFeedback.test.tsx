@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { watchDialogs } from '../../test/homeFixture';
+import { AnnouncementWidget } from './AnnouncementWidget';
+import { CompanyNoticeWidget } from './CompanyNoticeWidget';
+import { EFormWidget } from './EFormWidget';
+import { KivStarWidget } from './KivStarWidget';
+import { UsefulLinkWidget } from './UsefulLinkWidget';
+
+let dialogs: ReturnType<typeof watchDialogs>;
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  dialogs = watchDialogs();
+  vi.spyOn(NavigationUtil, 'getCurrentRouteName').mockReturnValue('Dashboard');
+});
+afterEach(() => vi.restoreAllMocks());
+
+const REFUSED = { status: 400, data: { message: 'Widget closed.' } };
+
+describe('dashboard cards load quietly', () => {
+  it.each<{ name: string; path: string; card: ReactElement }>([
+    { name: 'announcements', path: '/Api/Dashboard/Announcement', card: <AnnouncementWidget hideWidgets={false} /> },
+    { name: 'recognitions', path: '/Api/Dashboard/KivStars', card: <KivStarWidget hideWidgets={false} /> },
+    { name: 'useful links', path: '/Api/Dashboard/UsefulLink', card: <UsefulLinkWidget hideWidgets={false} /> },
+    { name: 'company notices', path: '/Api/Notice', card: <CompanyNoticeWidget hideWidgets={false} /> },
+    { name: 'e-forms', path: '/Api/Dashboard/EForm', card: <EFormWidget hideWidgets={false} /> },
+  ])('$name: a failure shows the server message once, without the overlay', async ({ path, card }) => {
+    answer(path, REFUSED);
+    render(card);
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledWith('Widget closed.'));
+    expect(dialogs.error).toHaveBeenCalledTimes(1);
+    expect(dialogs.showLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('the announcement card', () => {
+  it('asks for the form information once the announcements are in, and draws the texts it got', async () => {
+    answer('/Api/Dashboard/Announcement', { data: ['Office closed', '', 7, 'Payday moved'] });
+    answer('/Api/Dashboard/FormInfo', { data: {} });
+    render(<AnnouncementWidget hideWidgets={false} />);
+    await vi.waitFor(() => expect(sentRequests('/Api/Dashboard/FormInfo')).toHaveLength(1));
+    expect(screen.getByTestId('AnnouncementWidget').textContent).toContain('Office closed');
+    expect(screen.getByTestId('AnnouncementWidget').textContent).toContain('Payday moved');
+  });
+
+  it('asks for no form information when the announcements failed, and a failing form request shows nothing', async () => {
+    answer('/Api/Dashboard/Announcement', REFUSED);
+    render(<AnnouncementWidget hideWidgets={false} />);
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalled());
+    expect(sentRequests('/Api/Dashboard/FormInfo')).toHaveLength(0);
+
+    dialogs.error.mockClear();
+    answer('/Api/Dashboard/Announcement', { data: ['Office closed'] });
+    answer('/Api/Dashboard/FormInfo', REFUSED);
+    render(<AnnouncementWidget hideWidgets={false} />);
+    await vi.waitFor(() => expect(sentRequests('/Api/Dashboard/FormInfo')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(dialogs.error).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,101 @@
+import { flagOf, isRecord, listOf, recordOf, textOf } from '../../../../core/utils';
+
+export type KivStarEntry = { picture: string; title: string; generatedContent: string; generatedPopUpContent: string };
+
+export type OddClockingDay = {
+  clockDate: string;
+  employeeCode: string;
+  shiftCode: string;
+  clockIn: string;
+  clockOut: string;
+};
+
+export type EFormEntry = {
+  key: string;
+  recordID: string;
+  eFormCode: string;
+  eFormDisplayName: string;
+  eFormName: string;
+  mandatory: string;
+};
+
+export type UsefulLink = { url: string; display: string };
+
+export type CompanyNotice = { recordID: string; title: string; isRead: boolean };
+export type CompanyVote = { voteCode: string; voteName: string; hasVoted: boolean };
+/** A list the reply leaves out (or sends as no list) stays absent, which the card tells apart from an empty one. */
+export type CompanyNotices = { notices?: CompanyNotice[]; votes?: CompanyVote[] };
+
+/** The announcement texts, empty ones left out. */
+export function readAnnouncements(reply: unknown): string[] {
+  return listOf(reply)
+    .map((entry) => textOf(entry))
+    .filter(Boolean);
+}
+
+export function readKivStars(reply: unknown): KivStarEntry[] {
+  return listOf(reply, (item) =>
+    isRecord(item)
+      ? {
+          picture: textOf(recordOf(item.employeeData).employeeFilePicture),
+          title: textOf(item.title),
+          generatedContent: textOf(item.generatedContent),
+          generatedPopUpContent: textOf(item.generatedPopUpContent),
+        }
+      : undefined,
+  );
+}
+
+/** The list of the reply; the server sends an empty text when there is none. */
+export function readOddClockingList(reply: unknown): OddClockingDay[] {
+  return listOf(recordOf(reply).oddClockingList, (item) =>
+    isRecord(item)
+      ? {
+          clockDate: textOf(item.clockDate),
+          employeeCode: textOf(item.employeeCode),
+          shiftCode: textOf(item.shiftCode),
+          clockIn: textOf(item.clockIn),
+          clockOut: textOf(item.clockOut),
+        }
+      : undefined,
+  );
+}
+
+export function readEForms(reply: unknown): EFormEntry[] {
+  return listOf(reply, (item) => {
+    if (!isRecord(item)) return undefined;
+    const value = recordOf(item.value);
+    return {
+      key: textOf(item.key),
+      recordID: textOf(value.recordID),
+      eFormCode: textOf(value.eFormCode),
+      eFormDisplayName: textOf(value.eFormDisplayName),
+      eFormName: textOf(value.eFormName),
+      mandatory: textOf(value.mandatory),
+    };
+  });
+}
+
+export function readUsefulLinks(reply: unknown): UsefulLink[] {
+  return listOf(reply, (item) =>
+    isRecord(item) ? { url: textOf(item.url), display: textOf(item.display) } : undefined,
+  );
+}
+
+const records = (value: unknown) => (Array.isArray(value) ? listOf(value).filter(isRecord) : undefined);
+
+export function readCompanyNotices(reply: unknown): CompanyNotices {
+  const record = recordOf(reply);
+  return {
+    notices: records(record.notices)?.map((notice) => ({
+      recordID: textOf(notice.recordID),
+      title: textOf(notice.title),
+      isRead: flagOf(notice.alreadyReadByCurrentUser),
+    })),
+    votes: records(record.votes)?.map((vote) => ({
+      voteCode: textOf(vote.voteCode),
+      voteName: textOf(vote.voteName),
+      hasVoted: flagOf(vote.hasVoted),
+    })),
+  };
+}

@@ -1,0 +1,26 @@
+import { PickerInput } from '../../../../components/inputs';
+import { TranslationUtil } from '../../../../core/utils';
+import type { YearItem } from '../services/sideTypes';
+
+export type YearPickerProps = {
+  testID: string;
+  years: readonly YearItem[];
+  year: string;
+  onYearChange(value: unknown): void;
+};
+
+/** The year a records list shows, once the server has sent the years. */
+export function YearPicker({ testID, years, year, onYearChange }: YearPickerProps) {
+  if (years.length === 0) return null;
+  return (
+    <PickerInput
+      isShowDelete={false}
+      testID={testID}
+      label={TranslationUtil.label('Year')}
+      vnList={years}
+      selectedValue={year}
+      showPleaseSelect={false}
+      onValueChange={onYearChange}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { sendRequest } from './sendRequest';
+import type { OkReply } from '../../../../core/utils';
+
+/** Reject needs remarks: blanks only are refused before anything is sent. */
+export function rejectRemarksRefused(remarks: string): boolean {
+  if (remarks.trim() === '') {
+    void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Remarks')));
+    return true;
+  }
+  return false;
+}
+
+/** How a request family sends the approver's decisions. */
+export type DecisionSender = {
+  approve(recordID: string, remarks: string, nextApproverEC: string): Promise<OkReply | undefined>;
+  reject(recordID: string, remarks: string): Promise<OkReply | undefined>;
+};
+
+/**
+ * The approver's two handlers of a detail: each leaves the screen once it succeeds. With `isRemarksChecked` a reject
+ * of blank remarks is refused before anything is sent.
+ */
+export function decisionActions(
+  sender: DecisionSender,
+  recordID: () => string,
+  onDone: () => void,
+  isRemarksChecked = true,
+) {
+  return {
+    onApprove(remarks: string, nextApproverEC: string) {
+      void sendRequest(() => sender.approve(recordID(), remarks, nextApproverEC), onDone);
+    },
+    onReject(remarks: string) {
+      if (isRemarksChecked && rejectRemarksRefused(remarks)) return;
+      void sendRequest(() => sender.reject(recordID(), remarks), onDone);
+    },
+  };
+}
+
+/** The owner's handlers of a detail, as a host that edits and re-applies through one wizard names them. */
+export type OwnerHost = {
+  handleCancel(remarks: string): void;
+  handleWithdraw(): void;
+  handleDelete(): void;
+  openWizard(isReapply: boolean): void;
+};
+
+/** The owner's five handlers of the action bar, from a host's own. */
+export function ownerActions(host: OwnerHost) {
+  return {
+    onCancel: host.handleCancel,
+    onWithdraw: host.handleWithdraw,
+    onDelete: host.handleDelete,
+    onEdit: () => host.openWizard(false),
+    onReApply: () => host.openWizard(true),
+  };
+}
