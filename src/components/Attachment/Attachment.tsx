@@ -4,7 +4,7 @@ import { PHOTO_SOURCES } from '../../core/constants/attachmentSources';
 import { themeColors } from '../../core/constants/themeColors';
 import AttachmentService from '../../core/services/AttachmentService';
 import type { AttachmentRecord } from '../../core/services/attachmentTypes';
-import { DialogUtil, FileUtil, ObjectUtil, TranslationUtil } from '../../core/utils';
+import { DialogUtil, FileUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../core/utils';
 import type { PickedFile } from '../../core/utils';
 import { Button } from '../Button/Button';
 import { AttachmentIcon } from '../icons';
@@ -13,7 +13,7 @@ import { Text } from '../Text';
 import { ATTACHMENT_DEFAULTS } from './attachmentProps';
 import type { AttachmentProps, RuleUploadLimit } from './attachmentProps';
 import { FIRST_ROWS, isDownloadShown, isPreviewShown } from './attachmentRules';
-import { addFile, loadList, reloadList, showFailure, takeRefreshRequest } from './attachmentFlows';
+import { addFile, loadList, reloadList, takeRefreshRequest } from './attachmentFlows';
 import type { AttachmentHost } from './attachmentFlows';
 import { pickDocuments, pickPhotos, takePhoto } from './attachmentSources';
 import type { SourceHost } from './attachmentSources';
@@ -174,11 +174,9 @@ export class Attachment extends React.Component<Props, State> {
       const confirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
       if (confirmed !== true) return;
     }
-    try {
-      await reloadList(this.host, await AttachmentService.removeAttachment(record.gridKey));
-    } catch (failure) {
-      showFailure(failure);
-    }
+    await withFeedback(async () => reloadList(this.host, await AttachmentService.removeAttachment(record.gridKey)), {
+      isOverlaid: false,
+    });
   }
 
   isAtUploadLimit(): boolean {

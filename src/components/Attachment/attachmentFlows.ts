@@ -1,7 +1,7 @@
 import { attachmentRefresh } from '../../core/services/attachmentRefresh';
 import AttachmentService from '../../core/services/AttachmentService';
 import type { AttachmentRecord, AttachmentReply } from '../../core/services/attachmentTypes';
-import { DialogUtil, FileUtil, RequestUtil, TranslationUtil } from '../../core/utils';
+import { DialogUtil, FileUtil, TranslationUtil, withFeedback, withLoading } from '../../core/utils';
 import type { PickedFile } from '../../core/utils';
 import { platform } from '../../platform';
 import { isWithinSize, shouldShrink } from './attachmentRules';
@@ -26,11 +26,6 @@ export type AttachmentHost = {
   closeDialog?(): void;
 };
 
-export function showFailure(failure: unknown): void {
-  const message = RequestUtil.getErrorMessage(failure);
-  if (message) void DialogUtil.error(message);
-}
-
 function later(show: () => Promise<unknown>): Promise<unknown> {
   return new Promise((resolve) => setTimeout(() => resolve(show()), MESSAGE_DELAY_MS));
 }
@@ -41,44 +36,47 @@ export async function reloadList(host: AttachmentHost, reply?: AttachmentReply):
     void DialogUtil.error(reply.errorMessages.join('\n'));
     return;
   }
-  try {
-    const attachments = await AttachmentService.getAttachments({
-      requestID: host.attachmentID(),
-      multiDBClientURL: host.multiDBClientURL(),
-      multiInstanceKey: host.multiInstanceKey(),
-    });
-    host.setAttachments(attachments, () => {
-      FileUtil.clearCacheFiles();
-      host.afterUpdate();
-    });
-  } catch (failure) {
-    DialogUtil.dismissLoading();
-    showFailure(failure);
-  }
-}
-
-/** The list and the limits together; view-only controls read the list only. */
-export async function loadList(host: AttachmentHost, viewOnly: boolean): Promise<void> {
-  if (viewOnly) return reloadList(host);
-  try {
-    const [attachments, limits] = await Promise.all([
+  // Under the overlay of an upload when there is one: the failure's message takes that overlay down.
+  const attachments = await withFeedback(
+    () =>
       AttachmentService.getAttachments({
         requestID: host.attachmentID(),
         multiDBClientURL: host.multiDBClientURL(),
         multiInstanceKey: host.multiInstanceKey(),
       }),
-      AttachmentService.getFormInfo({
-        source: host.source(),
-        multiDBClientURL: host.multiDBClientURL(),
-        multiInstanceKey: host.multiInstanceKey(),
-        isPhoto: host.isPhoto(),
-      }),
-    ]);
-    host.setLimits(limits);
-    host.setAttachments(attachments, host.afterUpdate);
-  } catch (failure) {
-    showFailure(failure);
-  }
+    { isOverlaid: false },
+  );
+  if (!attachments) return;
+  host.setAttachments(attachments, () => {
+    FileUtil.clearCacheFiles();
+    host.afterUpdate();
+  });
+}
+
+/** The list and the limits together; view-only controls read the list only. */
+export async function loadList(host: AttachmentHost, viewOnly: boolean): Promise<void> {
+  if (viewOnly) return reloadList(host);
+  const loaded = await withFeedback(
+    () =>
+      Promise.all([
+        AttachmentService.getAttachments({
+          requestID: host.attachmentID(),
+          multiDBClientURL: host.multiDBClientURL(),
+          multiInstanceKey: host.multiInstanceKey(),
+        }),
+        AttachmentService.getFormInfo({
+          source: host.source(),
+          multiDBClientURL: host.multiDBClientURL(),
+          multiInstanceKey: host.multiInstanceKey(),
+          isPhoto: host.isPhoto(),
+        }),
+      ]),
+    { isOverlaid: false },
+  );
+  if (!loaded) return;
+  const [attachments, limits] = loaded;
+  host.setLimits(limits);
+  host.setAttachments(attachments, host.afterUpdate);
 }
 
 /** Reloads once when the claims recognition asked for it. */
@@ -91,7 +89,7 @@ export function takeRefreshRequest(): boolean {
 async function upload(host: AttachmentHost, file: PickedFile): Promise<void> {
   const name = FileUtil.toBaseName(platform.os === 'ios' && file.filename ? file.filename : file.name);
   const release = FileUtil.keepWhileInUse(file.uri);
-  try {
+  const send = async () => {
     const contents = await FileUtil.readContents(file.uri);
     const reply = await AttachmentService.upload(
       {
@@ -104,8 +102,10 @@ async function upload(host: AttachmentHost, file: PickedFile): Promise<void> {
     );
     if (host.afterUploadFile) await host.afterUploadFile(reply);
     await reloadList(host, reply);
-  } catch (failure) {
-    showFailure(failure);
+  };
+  try {
+    // Under the overlay of `addFile`, which takes it down.
+    await withFeedback(send, { isOverlaid: false });
   } finally {
     release();
   }
@@ -114,10 +114,12 @@ async function upload(host: AttachmentHost, file: PickedFile): Promise<void> {
 /** One file of any road: shrunk when a photo, then refused (too large, a name already listed) or uploaded. */
 export async function addFile(host: AttachmentHost, picked: PickedFile): Promise<void> {
   const { maxFileSize, maxPhotoSizePixel } = host.limits();
-  DialogUtil.showLoading();
-  try {
+  // A shrink that fails passes to the caller, as before any upload.
+  await withLoading(async (overlay) => {
     const file = shouldShrink(picked) ? await FileUtil.resizeImage(picked, { maxPhotoSizePixel }) : picked;
     if (!isWithinSize(file.size, maxFileSize)) {
+      // Manual: a refused file takes the overlay down at once; its message opens a moment later.
+      overlay.handOver();
       DialogUtil.dismissLoading();
       host.closeDialog?.();
       await later(() => DialogUtil.error(TranslationUtil.error('FILE_ExceedsMaximumSizeX', maxFileSize)));
@@ -125,12 +127,12 @@ export async function addFile(host: AttachmentHost, picked: PickedFile): Promise
       return;
     }
     if (host.attachments().some((record) => record.originalFileName === file.name)) {
+      // Manual: as for a file too large.
+      overlay.handOver();
       DialogUtil.dismissLoading();
       await later(() => DialogUtil.error(TranslationUtil.error('UPLOAD_Duplicate', file.name)));
       return;
     }
     await upload(host, file);
-  } finally {
-    DialogUtil.dismissLoading();
-  }
+  });
 }

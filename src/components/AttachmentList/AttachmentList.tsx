@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import AttachmentService from '../../core/services/AttachmentService';
-import { DialogUtil, FileUtil, RequestUtil, TranslationUtil } from '../../core/utils';
+import { DialogUtil, FileUtil, TranslationUtil, withFeedback } from '../../core/utils';
 import { openScreen, readState } from '../Attachment/attachmentStore';
 import { ButtonIcon } from '../Button/ButtonIcon';
 import { DownloadIcon, PreviewIcon } from '../icons';
@@ -39,12 +39,10 @@ async function download(entry: FileEntry, { screen, hasLog, recordID }: Attachme
     return;
   }
   if (!hasLog) return;
-  try {
-    await AttachmentService.logDownload(screen, recordID ?? '');
-  } catch (failure) {
-    const message = RequestUtil.getErrorMessage(failure);
-    if (message) void DialogUtil.error(message);
-  }
+  await withFeedback(() => AttachmentService.logDownload(screen, recordID ?? ''), {
+    isOverlaid: false,
+    isRefusalShown: false,
+  });
 }
 
 /** The files a screen already holds, read-only: preview and download, with the download log when asked. */

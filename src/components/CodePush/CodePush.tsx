@@ -8,6 +8,7 @@ import ApplicationAction from '../../core/actions/ApplicationAction';
 import ServerAction from '../../core/actions/ServerAction';
 import { getStore } from '../../core/store/storeHolder';
 import ObjectUtil from '../../core/utils/ObjectUtil';
+import { flagOf, recordOf, textOf } from '../../core/utils/records';
 import RequestUtil from '../../core/utils/RequestUtil';
 import { progressView } from '../../core/codepush/downloadProgress';
 import { updateDialogFor } from '../../core/codepush/updateDialog';
@@ -16,12 +17,23 @@ import { handleWebConfigUpdate } from '../../core/codepush/webConfigUpdate';
 export const DEVELOPMENT_KEY_PATH = '/Api/Application/DevelopmentKey';
 
 type DevelopmentKeyReply = {
-  android?: string;
-  ios?: string;
-  webVersion?: string;
-  codePushForceUpdate?: boolean;
-  codePushQAFlag?: boolean;
+  android: string;
+  ios: string;
+  webVersion: string;
+  codePushForceUpdate: boolean;
+  codePushQAFlag: boolean;
 };
+
+function developmentKeyOf(reply: unknown): DevelopmentKeyReply {
+  const fields = recordOf(reply);
+  return {
+    android: textOf(fields.android),
+    ios: textOf(fields.ios),
+    webVersion: textOf(fields.webVersion),
+    codePushForceUpdate: flagOf(fields.codePushForceUpdate),
+    codePushQAFlag: flagOf(fields.codePushQAFlag),
+  };
+}
 
 export type CodePushProps = {
   /** Ask the user before installing. */
@@ -63,16 +75,16 @@ export class CodePush extends React.Component<CodePushProps, State> {
 
   async fetchDeploymentKey(): Promise<void> {
     try {
-      const reply = (await RequestUtil.get(DEVELOPMENT_KEY_PATH)) as DevelopmentKeyReply | undefined;
+      const reply = await RequestUtil.read(DEVELOPMENT_KEY_PATH, undefined, developmentKeyOf);
       if (!reply) return;
       const { dispatch } = getStore();
-      const key = (platform.os === 'ios' ? reply.ios : reply.android) ?? '';
+      const key = platform.os === 'ios' ? reply.ios : reply.android;
       if (key) {
         dispatch(ApplicationAction.updateDeploymentKeyCodePush(key));
-        dispatch(ServerAction.updateWebVersion(reply.webVersion ?? ''));
+        dispatch(ServerAction.updateWebVersion(reply.webVersion));
       }
-      dispatch(ServerAction.updateCodePushForceUpdate(reply.codePushForceUpdate === true));
-      dispatch(ApplicationAction.updateCodePushQAFlag(reply.codePushQAFlag === true));
+      dispatch(ServerAction.updateCodePushForceUpdate(reply.codePushForceUpdate));
+      dispatch(ApplicationAction.updateCodePushQAFlag(reply.codePushQAFlag));
       this.checkForUpdate();
     } catch (error) {
       console.error('The over-the-air deployment key could not be read', RequestUtil.getErrorMessage(error));

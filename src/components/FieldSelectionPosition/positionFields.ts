@@ -1,4 +1,4 @@
-import { DateTimeUtil, NumberUtil, TranslationUtil } from '../../core/utils';
+import { DateTimeUtil, isRecord, NumberUtil, TranslationUtil, textOrDigitsOf } from '../../core/utils';
 import type { PositionedField } from './FieldSelectionPosition';
 
 // The configured fields of a record's list form: which are drawn, in what order, with what text.
@@ -16,10 +16,6 @@ type Option = { value?: unknown; name?: unknown; display?: unknown };
 const COST_REFERENCES = new Set(['costrefcode', 'costrefcode2']);
 const NORMAL_SHIFT = new Set(['normalstart', 'normalend', 'normalstart2', 'normalend2']);
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The value of `fieldName` in `values`, its name compared without regard to case. */
 function valueOf(values: Record<string, unknown>, fieldName: string): unknown {
   const wanted = fieldName.toLowerCase();
@@ -29,7 +25,9 @@ function valueOf(values: Record<string, unknown>, fieldName: string): unknown {
 
 function optionOf(setting: FieldSetting, value: unknown): Option | undefined {
   if (!Array.isArray(setting.itemVNList) || value === undefined || value === null) return undefined;
-  return (setting.itemVNList as unknown[]).filter(isRecord).find((option) => text(option.value) === text(value));
+  return (setting.itemVNList as unknown[])
+    .filter(isRecord)
+    .find((option) => textOrDigitsOf(option.value) === textOrDigitsOf(value));
 }
 
 /** The shown text of one field: by control type, with "+" when its companion flag is set. */
@@ -40,13 +38,13 @@ export function fieldText(setting: FieldSetting, values: Record<string, unknown>
   let shown: string;
   switch (setting.controlType) {
     case 'ComboCode':
-      shown = text(option?.value ?? value);
+      shown = textOrDigitsOf(option?.value ?? value);
       break;
     case 'ComboDisplay':
-      shown = text(option?.display ?? value);
+      shown = textOrDigitsOf(option?.display ?? value);
       break;
     case 'ComboName':
-      shown = text(option?.name ?? value);
+      shown = textOrDigitsOf(option?.name ?? value);
       break;
     case 'CheckBox': {
       const isOn = value === true || value === 'true';
@@ -56,13 +54,13 @@ export function fieldText(setting: FieldSetting, values: Record<string, unknown>
       break;
     }
     case 'Time':
-      shown = typeof value === 'string' ? DateTimeUtil.sanitizeTime(value) || value : text(value);
+      shown = typeof value === 'string' ? DateTimeUtil.sanitizeTime(value) || value : textOrDigitsOf(value);
       break;
     case 'Decimal':
       shown = value === undefined || value === null || value === '' ? '' : NumberUtil.format(value, 2);
       break;
     default:
-      shown = text(option?.name ?? value);
+      shown = textOrDigitsOf(option?.name ?? value);
   }
   const hasFlag = valueOf(values, `${fieldName}Flag`) === true;
   return hasFlag && shown !== '' && !shown.includes('+') ? `${shown}+` : shown;

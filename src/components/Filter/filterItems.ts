@@ -1,16 +1,12 @@
 import { DateTimeUtil } from '../../core/utils';
 import type { DateTimeInput, FilterItem } from '../../core/utils';
-import { isRecord } from '../../core/utils/records';
+import { isRecord, textOrDigitsOf } from '../../core/utils/records';
 
 /** An option of a picker item as the picker takes it. */
 export type FilterOptionItem = { value: unknown; name: string; display: string };
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function firstText(...values: unknown[]): string {
-  for (const value of values) if (textOf(value) !== '') return textOf(value);
+  for (const value of values) if (textOrDigitsOf(value) !== '') return textOrDigitsOf(value);
   return '';
 }
 

@@ -1,5 +1,5 @@
 import { DateTimeUtil, RequestUtil } from '../../../core/utils';
-import { isRecord, ownValue, safeReviver } from '../../../core/utils/records';
+import { isRecord, okReplyOf, ownValue, safeReviver } from '../../../core/utils/records';
 import { PICKER_FIELDS, normaliseOptions } from './pickerItems';
 import type { OptionKeys, VNOption } from './pickerItems';
 
@@ -103,6 +103,6 @@ export async function runServerSearch(
 export async function fetchProjectItem(code: unknown, keys: OptionKeys): Promise<VNOption | undefined> {
   const reply = await RequestUtil.get(PATHS.CLAIM_PROJECT_ITEM, { pProjectCode: String(code) });
   const item = ownValue(reply, 'vn');
-  if (ownValue(reply, 'ok') !== true || !isRecord(item)) return undefined;
+  if (!okReplyOf(reply).ok || !isRecord(item)) return undefined;
   return normaliseOptions([item], keys)[0];
 }

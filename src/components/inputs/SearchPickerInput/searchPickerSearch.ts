@@ -1,5 +1,5 @@
 import { RequestUtil } from '../../../core/utils';
-import { isRecord, ownValue } from '../../../core/utils/records';
+import { isRecord, okReplyOf, ownValue } from '../../../core/utils/records';
 import type { VNOption } from '../PickerInput/pickerItems';
 import { PATHS, serverSearchOf } from '../PickerInput/pickerSearch';
 import type { SearchSetting } from '../PickerInput/pickerSearch';
@@ -35,5 +35,5 @@ export async function searchProjects(
 export async function lookUpProject(code: unknown): Promise<VNOption | undefined> {
   const reply = await RequestUtil.get(PATHS.CLAIM_PROJECT_ITEM, { pProjectCode: String(code) });
   const item = ownValue(reply, 'vn');
-  return ownValue(reply, 'ok') === true && isRecord(item) ? { ...item } : undefined;
+  return okReplyOf(reply).ok && isRecord(item) ? { ...item } : undefined;
 }

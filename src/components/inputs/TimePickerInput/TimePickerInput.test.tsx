@@ -182,7 +182,7 @@ describe('TimePickerInput policy requests', () => {
     const get = vi.spyOn(RequestUtil, 'get').mockResolvedValue({ isOverwrite: false, timeIntervalList: TIME_LIST });
     renderPicker({ screenName: 'Roster' });
     expect(await screen.findByTestId('TimePickerInput.list')).toBeTruthy();
-    expect(get).toHaveBeenCalledWith('/Api/TimepickerPolicy', { pScreenName: 'Roster' });
+    expect(get).toHaveBeenCalledWith('/Api/TimepickerPolicy', { pScreenName: 'Roster' }, false, false, false);
   });
 
   it('makes no request when a policy is given besides the screen name', () => {

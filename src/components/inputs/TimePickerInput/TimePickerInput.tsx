@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { DateTimeUtil, DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { DateTimeValue } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { TimeRoundIcon } from '../../icons';
@@ -135,13 +135,11 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
   }
 
   async fetchPolicy(screenName: string): Promise<void> {
-    try {
-      const policy = await fetchTimePickerPolicy(screenName);
-      if (policy && this.isMounted) this.handleTimePickerPolicy(policy);
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const policy = await withFeedback(() => fetchTimePickerPolicy(screenName), {
+      isOverlaid: false,
+      isRefusalShown: false,
+    });
+    if (policy && this.isMounted) this.handleTimePickerPolicy(policy);
   }
 
   report(time: ReportedTime): void {

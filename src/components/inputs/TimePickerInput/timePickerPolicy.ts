@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/utils/records';
+import { isRecord, textOrDigitsOf } from '../../../core/utils/records';
 
 /** One allowed time: `value` is "HH:mm", `name` is shown. */
 export type TimeInterval = { value: string; name: string; [field: string]: unknown };
@@ -24,10 +24,6 @@ function wholeNumberOf(value: unknown): number | undefined {
   return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /**
  * A policy from the server or a screen, read once: rules whose numbers are not whole numbers (as numbers or texts)
  * and list items without a `value` are left out, so picking never trips over them.
@@ -38,9 +34,9 @@ export function readTimePickerPolicy(reply: unknown): TimePickerPolicy {
   const rules = Array.isArray(reply.timePickerPolicyRoundingList) ? reply.timePickerPolicyRoundingList : [];
   const timeIntervalList: TimeInterval[] = [];
   for (const item of items) {
-    if (!isRecord(item) || textOf(item.value) === '') continue;
-    const value = textOf(item.value);
-    timeIntervalList.push({ ...item, value, name: textOf(item.name) || value });
+    if (!isRecord(item) || textOrDigitsOf(item.value) === '') continue;
+    const value = textOrDigitsOf(item.value);
+    timeIntervalList.push({ ...item, value, name: textOrDigitsOf(item.name) || value });
   }
   const timePickerPolicyRoundingList: RoundingRule[] = [];
   for (const rule of rules) {

@@ -4,9 +4,10 @@ import type { TimePickerPolicy } from './timePickerPolicy';
 
 export const TIME_PICKER_POLICY_PATH = '/Api/TimepickerPolicy';
 
-/** The time-picker policy of a screen; nothing when the request settled without a value (already dealt with). */
-export async function fetchTimePickerPolicy(screenName: string): Promise<TimePickerPolicy | undefined> {
-  const reply = await RequestUtil.get(TIME_PICKER_POLICY_PATH, { pScreenName: screenName });
-  if (reply === undefined || typeof reply === 'boolean') return undefined;
-  return readTimePickerPolicy(reply);
+// A bare true or false carries no policy: the one in force stays.
+const policyOf = (reply: unknown) => (typeof reply === 'boolean' ? undefined : readTimePickerPolicy(reply));
+
+/** The time-picker policy of a screen; undefined when the request settled without a value (already dealt with). */
+export function fetchTimePickerPolicy(screenName: string): Promise<TimePickerPolicy | undefined> {
+  return RequestUtil.read(TIME_PICKER_POLICY_PATH, { pScreenName: screenName }, policyOf);
 }

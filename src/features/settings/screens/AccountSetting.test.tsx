@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, GalleryUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
@@ -18,7 +19,7 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function renderAccount(change: Partial<AccountSettingProps> = {}) {
+function renderAccount(change: Partial<AccountSettingProps> = {}, ref = createRef<AccountSetting>()) {
   const props: AccountSettingProps = {
     navigation: screenNavigation('AccountSetting'),
     employeeName: 'Amy Chan',
@@ -41,7 +42,7 @@ function renderAccount(change: Partial<AccountSettingProps> = {}) {
     navigate: vi.fn(),
     ...change,
   };
-  render(<AccountSetting {...props} />);
+  render(<AccountSetting ref={ref} {...props} />);
   return props;
 }
 
@@ -71,6 +72,31 @@ describe('AccountSetting', () => {
     expect(JSON.parse(data)).toEqual({ language: 'en-GB', gridSize: 3, employeeDisplay: 'Amy C.' });
     await vi.waitFor(() => expect(props.fetchMe).toHaveBeenCalledTimes(fetched ? 1 : 0));
     if (error) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(error));
+  });
+
+  // A reply the client settles itself (here the server's "object reference" failure) is no change of language.
+  it.each([
+    { name: 'taken', reply: { data: {} }, isChanged: true },
+    {
+      name: 'settled without a value',
+      reply: { status: 500, data: { exceptionMessage: 'Object reference not set to an instance of an object.' } },
+      isChanged: false,
+    },
+  ])('a language change $name', async ({ reply, isChanged }) => {
+    answer('/Api/Application/Language/zh-CHT', reply);
+    const account = createRef<AccountSetting>();
+    const languageList = [
+      { value: 'en-GB', name: 'English' },
+      { value: 'zh-CHT', name: 'Chinese' },
+    ];
+    const props = renderAccount({ languageList }, account);
+    fireEvent.click(screen.getByTestId('AccountSetting.language'));
+    fireEvent.click(await screen.findByTestId('AccountSetting.languageInput'));
+    fireEvent.click(await screen.findByText('Chinese'));
+    await act(() => account.current?.saveLanguage());
+    expect(sentRequests('/Api/Application/Language/zh-CHT')).toHaveLength(1);
+    expect(props.updateLanguage).toHaveBeenCalledTimes(isChanged ? 1 : 0);
+    expect(DialogUtil.success).toHaveBeenCalledTimes(isChanged ? 1 : 0);
   });
 
   it('a smaller grid keeps the first favourites it holds, and sends both', async () => {

@@ -17,15 +17,15 @@ import AccountAction from '../../../core/actions/AccountAction';
 import ApplicationAction from '../../../core/actions/ApplicationAction';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { HomeScreenGrid, RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil, withLoading } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
-import { QRShareDialog } from '../components/QRShareDialog';
-import { settingsRowStyles } from '../components/settingsRowStyles';
+import { QRShareDialog } from './settings/QRShareDialog';
+import { settingsRowStyles } from './settings/settingsRowStyles';
 import AccountRows from '../services/accountRows';
 import type { AccountRow, AccountRowKey } from '../services/accountRows';
 import AccountService from '../services/AccountService';
-import type { ResetReply } from '../services/AccountService';
+import type { ResetEnabledReply } from '../services/AccountService';
 import type { PasswordChangeForm } from '../services/passwordForm';
 import QRDownloads from '../services/qrDownloads';
 import { AccountEditor } from './accountSetting/AccountEditor';
@@ -77,7 +77,7 @@ type State = {
   /** The picked language until the rows are rebuilt from the store. */
   shownLanguage?: string;
   isClientShown: boolean;
-  reset?: ResetReply;
+  reset?: ResetEnabledReply;
 };
 
 // The app restarts in the new language a moment after the message is closed.
@@ -114,7 +114,7 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
 
   async fetchRowConditions(): Promise<void> {
     try {
-      if (!(await AccountService.isClientIDShown())) this.setState({ isClientShown: false });
+      if ((await AccountService.isClientIDShown()) === false) this.setState({ isClientShown: false });
     } catch {
       // The row stays.
     }
@@ -198,14 +198,9 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
     const code = this.state.languageCode;
     const isChanged = code !== (this.state.shownLanguage ?? this.props.language);
     this.setState({ shownLanguage: code });
-    const isSaved = await withLoading(async () => {
-      try {
-        await AccountService.changeLanguage(code);
-      } catch (failure) {
-        const message = RequestUtil.getErrorMessage(failure);
-        if (message) void DialogUtil.error(message);
-        return false;
-      }
+    const isSaved = await withFeedback(async () => {
+      // Settled without a value, the change is not known to have been made: nothing is said or kept.
+      if (!(await AccountService.changeLanguage(code))) return undefined;
       this.props.updateLanguage(code);
       try {
         await this.props.fetchMe();
@@ -220,20 +215,15 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
   }
 
   async saveName(): Promise<void> {
-    try {
-      const reply = await AccountService.updateUserSetting({
-        language: this.state.languageCode,
-        gridSize: this.props.gridSize,
-        employeeDisplay: this.state.name,
-      });
-      // Judged by `ok`: a refusal shows its message and keeps the stored name.
-      if (!reply) return;
-      if (!reply.ok) return void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
-      await this.props.fetchMe();
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const body = { language: this.state.languageCode, gridSize: this.props.gridSize, employeeDisplay: this.state.name };
+    const reply = await withFeedback(() => AccountService.updateUserSetting(body), {
+      isOverlaid: false,
+      isRefusalShown: false,
+    });
+    // Judged by `ok`: a refusal shows its message and keeps the stored name.
+    if (!reply) return;
+    if (!reply.ok) return void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
+    await withFeedback(() => this.props.fetchMe(), { isOverlaid: false, isRefusalShown: false });
   }
 
   saveGrid(): void {

@@ -6,9 +6,9 @@ import { afterToggles, PickerInput, TextInput, ToggleInput } from '../../../comp
 import AccountAction from '../../../core/actions/AccountAction';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { CalendarSetting as StoredSetting, RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { UpdateBar } from '../components/UpdateBar';
+import { UpdateBar } from './settings/UpdateBar';
 import CalendarService from '../services/CalendarService';
 import CalendarSync, { LEAVE_TYPE, copySetting } from '../services/calendarSync';
 import { AttendeeList } from './calendarSetting/AttendeeList';
@@ -81,21 +81,13 @@ export class CalendarSetting extends React.Component<CalendarSettingProps, State
     // An Update pressed right after a switch would otherwise save without that switch.
     await afterToggles(this);
     const sent = CalendarSync.toSaved(this.state.working, this.state.isSyncOn);
-    DialogUtil.showLoading();
-    try {
-      const reply = await CalendarService.save(sent);
-      DialogUtil.dismissLoading();
-      if (!reply) return;
-      // A refusal keeps the working copy and shows why.
-      if (!reply.ok) return void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
-      CalendarService.startFirstSync();
-      void DialogUtil.success(reply.msg);
-      this.props.updateCalendarSetting(sent);
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const reply = await withFeedback(() => CalendarService.save(sent), { isRefusalShown: false });
+    if (!reply) return;
+    // A refusal keeps the working copy and shows why.
+    if (!reply.ok) return void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
+    CalendarService.startFirstSync();
+    void DialogUtil.success(reply.msg);
+    this.props.updateCalendarSetting(sent);
   }
 
   renderLeave() {

@@ -87,7 +87,8 @@ describe('the versions', () => {
     const { props } = renderSetting({ codePushQAFlag: true });
     await settle();
     await settle();
-    expect(RequestUtil.get).toHaveBeenCalledWith('/Api/Application/Version');
+    // The plain read: no query, and get's flags at their defaults.
+    expect(RequestUtil.get).toHaveBeenCalledWith('/Api/Application/Version', undefined, false, false, false);
     expect(screen.getByTestId('ClientIDSetting.web')).toHaveTextContent('Web Version1.22.49.0');
     expect(screen.getByTestId('ClientIDSetting.codepush')).toHaveTextContent('Codepush Version22.49.7 (QA)');
     expect(props.updateCodePushVersion).toHaveBeenCalledWith('22.49.7');

@@ -20,8 +20,8 @@ import {
   DialogUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   TranslationUtil,
+  withFeedback,
 } from '../../../core/utils';
 import { platform } from '../../../platform';
 import type { DownloadProgress } from '../../../platform';
@@ -98,14 +98,10 @@ export class ClientIDSetting extends React.Component<ClientIDSettingProps, State
   }
 
   async fetchVersions(): Promise<void> {
-    let webVersion = this.state.webVersion;
-    try {
-      webVersion = await ClientIDService.fetchWebVersion();
-      this.setState({ webVersion });
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    // Without the server's answer the stored version stays.
+    const fetched = await withFeedback(() => ClientIDService.fetchWebVersion(), { isOverlaid: false });
+    const webVersion = fetched ?? this.state.webVersion;
+    if (fetched !== undefined) this.setState({ webVersion });
     const metadata = await platform.codePush.getUpdateMetadata().catch(() => null);
     if (!metadata) return;
     const bundleVersion = ClientIDService.bundleVersion(webVersion, metadata.label);
@@ -154,6 +150,7 @@ export class ClientIDSetting extends React.Component<ClientIDSettingProps, State
   async handleOutcome(outcome: ResolutionOutcome): Promise<void> {
     if (outcome.kind === 'cancelled') return;
     if (outcome.kind === 'accepted') return this.acceptServer(outcome);
+    // Manual: the overlay stood through every candidate the resolution tried; accepted, the change takes it on.
     DialogUtil.dismissLoading();
     if (outcome.kind === 'unauthorized') {
       this.authBaseURL = outcome.baseURL;

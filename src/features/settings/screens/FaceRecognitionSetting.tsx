@@ -4,15 +4,7 @@ import { Button, ButtonIcon, Dialog, EdgeContainer, Image, RemoveIcon, SafeAreaV
 import { Header } from '../../../components/Header';
 import { themeColors } from '../../../core/constants/themeColors';
 import type { ScreenProps } from '../../../core/navigation/types';
-import {
-  CameraUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  RequestUtil,
-  TranslationUtil,
-  withLoading,
-} from '../../../core/utils';
+import { CameraUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
 import FaceService from '../services/FaceService';
@@ -26,11 +18,6 @@ const PICTURE_SIZE = 120;
 const PREVIEW_SIZE = 300;
 // The liveness page needs iOS 13 or later.
 const LIVENESS_IOS_MAJOR = 13;
-
-function showFailure(failure: unknown): void {
-  const message = RequestUtil.getErrorMessage(failure);
-  if (message) void DialogUtil.error(message);
-}
 
 function supportsLiveness(): boolean {
   if (platform.os !== 'ios') return true;
@@ -67,16 +54,10 @@ export class FaceRecognitionSetting extends React.Component<FaceRecognitionSetti
   }
 
   async fetchFace(): Promise<void> {
-    await withLoading(async () => {
-      try {
-        const info = await FaceService.fetch();
-        if (!info) return;
-        const awsLivenessDetectionUrl = supportsLiveness() ? info.awsLivenessDetectionUrl : '';
-        this.setState({ ...info, awsLivenessDetectionUrl, isAdding: false });
-      } catch (failure) {
-        showFailure(failure);
-      }
-    });
+    const info = await withFeedback(() => FaceService.fetch());
+    if (!info) return;
+    const awsLivenessDetectionUrl = supportsLiveness() ? info.awsLivenessDetectionUrl : '';
+    this.setState({ ...info, awsLivenessDetectionUrl, isAdding: false });
   }
 
   async handleAddFace(): Promise<void> {
@@ -99,19 +80,12 @@ export class FaceRecognitionSetting extends React.Component<FaceRecognitionSetti
   /** A refusal shows the server's message and allows another attempt. */
   async addFace(base64Image: string): Promise<void> {
     this.setState({ isAdding: true });
-    DialogUtil.showLoading();
-    try {
-      const reply = await FaceService.add(base64Image);
-      DialogUtil.dismissLoading();
-      if (reply?.ok) {
-        await DialogUtil.success(reply.msg);
-        return void this.fetchFace();
-      }
-      if (reply) void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      showFailure(failure);
+    const reply = await withFeedback(() => FaceService.add(base64Image), { isRefusalShown: false });
+    if (reply?.ok) {
+      await DialogUtil.success(reply.msg);
+      return void this.fetchFace();
     }
+    if (reply) void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
     this.setState({ isAdding: false });
   }
 
@@ -122,15 +96,14 @@ export class FaceRecognitionSetting extends React.Component<FaceRecognitionSetti
       TranslationUtil.label('Cancel'),
     );
     if (answer !== true) return;
-    try {
-      const outcome = await FaceService.remove(recordID);
-      if (!outcome) return;
-      if (!outcome.ok) return void DialogUtil.error(outcome.msg || TranslationUtil.error('DATA_NotUpdated'));
-      await DialogUtil.success(outcome.msg);
-      void this.fetchFace();
-    } catch (failure) {
-      showFailure(failure);
-    }
+    const outcome = await withFeedback(() => FaceService.remove(recordID), {
+      isOverlaid: false,
+      isRefusalShown: false,
+    });
+    if (!outcome) return;
+    if (!outcome.ok) return void DialogUtil.error(outcome.msg || TranslationUtil.error('DATA_NotUpdated'));
+    await DialogUtil.success(outcome.msg);
+    void this.fetchFace();
   }
 
   openPreview(showIndex: number): void {

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, recordOf, textOf } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { DraggableSwitchRow } from '../components/DraggableSwitchRow';
+import { DraggableSwitchRow } from './widgetSetting/DraggableSwitchRow';
 import WidgetSettings from '../services/widgetSettings';
 import type { LeaveTypeRow } from '../services/widgetSettings';
 

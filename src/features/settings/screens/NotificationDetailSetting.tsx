@@ -9,12 +9,12 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { NotificationSetting, RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, WorkflowUtil, recordOf, textOf } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { SettingsSwitchRow } from '../components/SettingsSwitchRow';
-import { UpdateBar } from '../components/UpdateBar';
+import { SettingsSwitchRow } from './notificationSetting/SettingsSwitchRow';
+import { UpdateBar } from './settings/UpdateBar';
 import { notificationDraft } from '../services/notificationDraft';
 import NotificationTypes from '../services/notificationTypes';
 import type { GroupName } from '../services/notificationTypes';
-import { saveNotificationSetting } from '../services/saveNotificationSetting';
+import { saveNotificationSetting } from './notificationSetting/saveNotificationSetting';
 
 type StateProps = { stored: NotificationSetting };
 type DispatchProps = { updateNotificationSetting(setting: NotificationSetting): unknown };

@@ -7,16 +7,16 @@ import type { ReportedTime } from '../../../components/inputs/TimePickerInput/Ti
 import AccountAction from '../../../core/actions/AccountAction';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { NotificationSetting as StoredSetting, RootState } from '../../../core/store/types';
-import { DateTimeUtil, DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { SettingsSwitchRow } from '../components/SettingsSwitchRow';
-import { UpdateBar } from '../components/UpdateBar';
+import { SettingsSwitchRow } from './notificationSetting/SettingsSwitchRow';
+import { UpdateBar } from './settings/UpdateBar';
 import { notificationDraft } from '../services/notificationDraft';
 import NotificationService from '../services/NotificationService';
 import type { NotificationOffer } from '../services/NotificationService';
 import NotificationTypes, { NOTIFICATION_AREAS } from '../services/notificationTypes';
 import type { NotificationArea } from '../services/notificationTypes';
-import { saveNotificationSetting } from '../services/saveNotificationSetting';
+import { saveNotificationSetting } from './notificationSetting/saveNotificationSetting';
 
 type StateProps = { stored: StoredSetting };
 type DispatchProps = { updateNotificationSetting(setting: StoredSetting): unknown };
@@ -62,13 +62,8 @@ export class NotificationSetting extends React.Component<NotificationSettingProp
   }
 
   async fetchOffer(): Promise<void> {
-    try {
-      const offer = await NotificationService.fetchOffer();
-      if (offer) this.setState({ offer });
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const offer = await withFeedback(() => NotificationService.fetchOffer(), { isOverlaid: false });
+    if (offer) this.setState({ offer });
   }
 
   changeTypes(types: string[]): void {

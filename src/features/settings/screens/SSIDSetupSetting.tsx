@@ -7,10 +7,10 @@ import { PasswordInput, PickerInput, TextInput } from '../../../components/input
 import ApplicationAction from '../../../core/actions/ApplicationAction';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState, SSIDSetup } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import SSIDService, { AUTO_DETECT_SSID, SPECIFY_OWN_SSID, USE_COMPANY_DEFAULT_SSID } from '../services/SSIDService';
-import { wifiPassword } from './ssidSetup/wifiPassword';
+import { wifiPassword } from './ssidSetupSetting/wifiPassword';
 
 type StateProps = { stored: SSIDSetup };
 type DispatchProps = { updateSSIDSetup(setup: Partial<SSIDSetup>): unknown };
@@ -43,20 +43,15 @@ export class SSIDSetupSetting extends React.Component<SSIDSetupSettingProps, Sta
   async fetchFormInfo(): Promise<void> {
     const kept = await wifiPassword.read();
     if (kept && !this.state.password) this.setState({ password: kept });
-    try {
-      const info = await SSIDService.formInfo();
-      if (!info) return;
-      this.setState({
-        password: info.password,
-        ssid: info.ssid,
-        selectedValue: info.setup,
-        enabled: info.setup === SPECIFY_OWN_SSID,
-        defaultSSID: info.setup === USE_COMPANY_DEFAULT_SSID ? info.defaultSSID : this.state.defaultSSID,
-      });
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const info = await withFeedback(() => SSIDService.formInfo(), { isOverlaid: false });
+    if (!info) return;
+    this.setState({
+      password: info.password,
+      ssid: info.ssid,
+      selectedValue: info.setup,
+      enabled: info.setup === SPECIFY_OWN_SSID,
+      defaultSSID: info.setup === USE_COMPANY_DEFAULT_SSID ? info.defaultSSID : this.state.defaultSSID,
+    });
   }
 
   handleChangeSetupOptions(value: unknown): void {
@@ -68,17 +63,12 @@ export class SSIDSetupSetting extends React.Component<SSIDSetupSettingProps, Sta
   async handleSSIDSetup(): Promise<void> {
     const { password, selectedValue, ssid } = this.state;
     const request = { Password: password, Setup: selectedValue, SSID: ssid };
-    try {
-      const reply = await SSIDService.update(request);
-      if (!reply) return;
-      if (!reply.ok) return void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
-      void DialogUtil.success(reply.msg || TranslationUtil.message('DATA_Updated'));
-      await wifiPassword.keep(password);
-      this.props.updateSSIDSetup({ setup: selectedValue, selected: selectedValue, ssid, enabled: this.state.enabled });
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const reply = await withFeedback(() => SSIDService.update(request), { isOverlaid: false, isRefusalShown: false });
+    if (!reply) return;
+    if (!reply.ok) return void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
+    void DialogUtil.success(reply.msg || TranslationUtil.message('DATA_Updated'));
+    await wifiPassword.keep(password);
+    this.props.updateSSIDSetup({ setup: selectedValue, selected: selectedValue, ssid, enabled: this.state.enabled });
   }
 
   override render() {

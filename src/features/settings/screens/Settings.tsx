@@ -7,15 +7,15 @@ import { AttachmentSourceDialog } from '../../../components/Attachment/Attachmen
 import AccountAction from '../../../core/actions/AccountAction';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { Me, RootState } from '../../../core/store/types';
-import { DialogUtil, GeneralUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
+import { GeneralUtil, ObjectUtil, ReduxUtil, TranslationUtil, withLoading } from '../../../core/utils';
 import { delay } from '../../../core/utils/delay';
 import type { ConnectedScreenProps, PickedFile } from '../../../core/utils';
 import { platform } from '../../../platform';
 import SettingsService from '../services/SettingsService';
 import SettingsEntries, { RECRUITMENT_CLIENT } from '../services/settingsEntries';
 import type { SettingsEntry } from '../services/settingsEntries';
-import { FeedbackDialog, FRESH_FEEDBACK } from './FeedbackDialog';
-import type { FeedbackState } from './FeedbackDialog';
+import { FeedbackDialog, FRESH_FEEDBACK } from './settings/FeedbackDialog';
+import type { FeedbackState } from './settings/FeedbackDialog';
 import { hasBiometricSensor } from './settings/biometricSensor';
 import { ContactCardDialog } from './settings/ContactCardDialog';
 import { IdentityHeader } from './settings/IdentityHeader';
@@ -27,7 +27,7 @@ import {
   takeProfilePhoto,
   uploadProfilePicture,
 } from './settings/profilePicture';
-import { SettingsEntryRow } from './SettingsEntryRow';
+import { SettingsEntryRow } from './settings/SettingsEntryRow';
 
 type StateProps = {
   me: RootState['account']['me'];
@@ -170,7 +170,7 @@ export class Settings extends React.Component<SettingsProps, State> {
       const ssid = platform.os === 'ios' && isSSIDEnabled ? [SettingsEntries.ssidEntry()] : [];
       this.setState(({ entries }) => ({
         entries: SettingsEntries.appendBeforeLogout(entries, ssid, ['SSID']),
-        isBeaconEligible: platform.os === 'android' && isBeaconEligible,
+        isBeaconEligible: platform.os === 'android' && isBeaconEligible === true,
       }));
     } catch (failure) {
       console.log('The device options are not known', failure);
@@ -212,14 +212,8 @@ export class Settings extends React.Component<SettingsProps, State> {
 
   /** Works offline too; whatever the sign-out meets, the app ends on the sign-in screen. */
   async handleLogout(): Promise<void> {
-    DialogUtil.showLoading();
     const needToLogOutSSO = this.props.needToLogOutSSO;
-    try {
-      await this.props.logout();
-    } catch (failure) {
-      console.log('Logout failed', failure);
-    }
-    DialogUtil.dismissLoading();
+    await withLoading(() => this.props.logout().catch((failure: unknown) => console.log('Logout failed', failure)));
     this.props.navigate?.('Login', { needToLogOutSSO });
   }
 

@@ -6,18 +6,9 @@ import { afterToggles, CheckInput } from '../../../components/inputs';
 import ApplicationAction from '../../../core/actions/ApplicationAction';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  BackHandlerUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  RequestUtil,
-  TranslationUtil,
-  recordOf,
-  textOf,
-} from '../../../core/utils';
+import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { DraggableSwitchRow } from '../components/DraggableSwitchRow';
+import { DraggableSwitchRow } from './widgetSetting/DraggableSwitchRow';
 import WidgetSettings, { LEAVE_STATUS_WIDGET } from '../services/widgetSettings';
 import type { WidgetRow } from '../services/widgetSettings';
 
@@ -31,13 +22,6 @@ type DispatchProps = {
 export type WidgetSettingProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
 
 type State = { working: WidgetRow[]; hideWidgets: boolean; storedHideWidgets: boolean; isChanged: boolean };
-
-/** A reply that is not `ok` is a refusal; no value means the failure was dealt with already. */
-function refusalOf(reply: unknown): string | undefined {
-  if (reply === undefined || reply === null) return '';
-  const record = recordOf(reply);
-  return record.ok === true ? undefined : textOf(record.msg, '') || TranslationUtil.error('DATA_NotUpdated');
-}
 
 /** The order of the home screen's widgets, which are shown, and whether empty ones hide. */
 export class WidgetSetting extends React.Component<WidgetSettingProps, State> {
@@ -111,15 +95,15 @@ export class WidgetSetting extends React.Component<WidgetSettingProps, State> {
     await afterToggles(this);
     const { working, hideWidgets } = this.state;
     try {
-      const listRefusal = refusalOf(await this.props.saveWidgets(working));
+      const listRefusal = WidgetSettings.refusalOf(await this.props.saveWidgets(working));
       if (listRefusal !== undefined) return listRefusal ? void DialogUtil.error(listRefusal) : undefined;
-      const flagRefusal = refusalOf(await this.props.saveHideWidgets(hideWidgets));
+      const flagRefusal = WidgetSettings.refusalOf(await this.props.saveHideWidgets(hideWidgets));
       this.setState({ storedHideWidgets: hideWidgets }, this.compare);
       if (flagRefusal !== undefined) return flagRefusal ? void DialogUtil.error(flagRefusal) : undefined;
       void DialogUtil.success(TranslationUtil.message('DATA_Updated'));
     } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      void DialogUtil.error(message || TranslationUtil.error('DATA_NotUpdated'));
+      // Not withFeedback: a failure without the server's message still says that nothing was saved.
+      void DialogUtil.error(WidgetSettings.failureText(failure));
     }
   }
 

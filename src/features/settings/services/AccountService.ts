@@ -1,57 +1,55 @@
-import { RequestUtil, flagOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, flagOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 import { toPasswordRequest } from './passwordForm';
 import type { PasswordChangeForm } from './passwordForm';
-import { readSaveReply } from './SettingsService';
-import type { SaveReply } from './SettingsService';
 
 export type UserSettingBody = { language: string; gridSize: number; employeeDisplay: string };
-export type ResetReply = { resetPasswordEnabled: boolean; ssoChangePasswordMethod: string; loginId: string };
+export type ResetEnabledReply = { resetPasswordEnabled: boolean; ssoChangePasswordMethod: string; loginId: string };
+
+function resetReplyOf(reply: unknown): ResetEnabledReply {
+  const record = recordOf(reply);
+  return {
+    resetPasswordEnabled: flagOf(record.resetPasswordEnabled, false),
+    ssoChangePasswordMethod: textOf(record.ssoChangePasswordMethod, ''),
+    loginId: textOf(record.loginId, ''),
+  };
+}
 
 const AccountService = {
   /** False only when the server says so: a failed read keeps the row. */
-  async isClientIDShown(): Promise<boolean> {
-    return (await RequestUtil.get('/Api/Application/ShowChangeClientID')) !== false;
+  isClientIDShown(): Promise<boolean | undefined> {
+    return RequestUtil.read('/Api/Application/ShowChangeClientID', undefined, (reply) => reply !== false);
   },
 
-  async resetPasswordEnabled(): Promise<ResetReply | undefined> {
-    const reply = await RequestUtil.get('/Api/Application/ResetPasswordEnabled');
-    if (reply === undefined || reply === null) return undefined;
-    const record = recordOf(reply);
-    return {
-      resetPasswordEnabled: flagOf(record.resetPasswordEnabled, false),
-      ssoChangePasswordMethod: textOf(record.ssoChangePasswordMethod, ''),
-      loginId: textOf(record.loginId, ''),
-    };
+  resetPasswordEnabled(): Promise<ResetEnabledReply | undefined> {
+    return RequestUtil.read('/Api/Application/ResetPasswordEnabled', undefined, resetReplyOf);
   },
 
-  changeLanguage(code: string): Promise<unknown> {
-    return RequestUtil.post(`/Api/Application/Language/${encodeURIComponent(code)}`);
+  /** True once the server has taken the language; its reply says nothing more. */
+  changeLanguage(code: string): Promise<true | undefined> {
+    return RequestUtil.send(`/Api/Application/Language/${encodeURIComponent(code)}`, undefined, () => true);
   },
 
-  async updateUserSetting(body: UserSettingBody): Promise<SaveReply | undefined> {
-    return readSaveReply(await RequestUtil.post('/EMP/SSApp/UpdateUserSetting', body));
+  updateUserSetting(body: UserSettingBody): Promise<OkReply | undefined> {
+    return RequestUtil.send('/EMP/SSApp/UpdateUserSetting', body, okReplyOf);
   },
 
   /** A multipart form whose texts go as typed. */
-  async changePassword(form: PasswordChangeForm, securePasswordInput: boolean): Promise<SaveReply | undefined> {
+  async changePassword(form: PasswordChangeForm, securePasswordInput: boolean): Promise<OkReply | undefined> {
     const request = await toPasswordRequest(form, securePasswordInput, new Date());
-    return readSaveReply(await RequestUtil.post('/EMP/SSApp/UpdateUserPassword', request, true, false));
+    return RequestUtil.send('/EMP/SSApp/UpdateUserPassword', request, okReplyOf, { isFormData: true, encode: false });
   },
 
   /** Undefined when the server gave no token. */
-  async emailToken(): Promise<string | undefined> {
-    const reply = await RequestUtil.post('/EMP/SSApp/GetEmailToken', {});
-    if (reply === undefined || reply === null) return undefined;
-    return textOf(recordOf(reply).EmailToken, '');
+  emailToken(): Promise<string | undefined> {
+    return RequestUtil.send('/EMP/SSApp/GetEmailToken', {}, (reply) => textOf(recordOf(reply).EmailToken, ''));
   },
 
-  async resetPasswordByEmail(loginId: string, token: string): Promise<string | undefined> {
-    const reply = await RequestUtil.post('/EMP/SSApp/HandlePasswordResetFormEmail', {
-      pLoginID: loginId,
-      pEmailToken: token,
-    });
-    if (reply === undefined || reply === null) return undefined;
-    return textOf(recordOf(reply).msg, '');
+  resetPasswordByEmail(loginId: string, token: string): Promise<string | undefined> {
+    const body = { pLoginID: loginId, pEmailToken: token };
+    return RequestUtil.send('/EMP/SSApp/HandlePasswordResetFormEmail', body, (reply) =>
+      textOf(recordOf(reply).msg, ''),
+    );
   },
 };
 

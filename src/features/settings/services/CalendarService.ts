@@ -1,28 +1,27 @@
 import type { CalendarSetting } from '../../../core/store/types';
-import { RequestUtil, recordOf } from '../../../core/utils';
-import { readSaveReply } from './SettingsService';
-import type { SaveReply } from './SettingsService';
+import { RequestUtil, okReplyOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 
-const isAccepted = (reply: unknown) => recordOf(reply).ok === true;
+const isAccepted = (reply: unknown) => okReplyOf(reply).ok;
 
 const CalendarService = {
-  async validateProvider(provider: string): Promise<boolean> {
-    return isAccepted(await RequestUtil.post('/Api/CalendarSyncSetting/ValidateProvider', { Provider: provider }));
+  validateProvider(provider: string): Promise<boolean | undefined> {
+    return RequestUtil.send('/Api/CalendarSyncSetting/ValidateProvider', { Provider: provider }, isAccepted);
   },
 
   /** Hands the Google sign-in's server code to the HR server. */
-  async authorise(provider: string, authCode: string, email: string): Promise<boolean> {
+  authorise(provider: string, authCode: string, email: string): Promise<boolean | undefined> {
     const path = `/Api/CalendarSyncSetting/Auth/${encodeURIComponent(provider)}`;
-    return isAccepted(await RequestUtil.get(path, { pAuthCode: authCode, pEmail: email }));
+    return RequestUtil.read(path, { pAuthCode: authCode, pEmail: email }, isAccepted);
   },
 
-  async save(setting: CalendarSetting): Promise<SaveReply | undefined> {
-    return readSaveReply(await RequestUtil.post('/Api/CalendarSyncSetting/Save', setting));
+  save(setting: CalendarSetting): Promise<OkReply | undefined> {
+    return RequestUtil.send('/Api/CalendarSyncSetting/Save', setting, okReplyOf);
   },
 
   /** Not waited for: the server copies what is there already in its own time. */
   startFirstSync(): void {
-    RequestUtil.get('/Api/CalendarSyncSetting/FirstTimeSync').catch((failure: unknown) =>
+    RequestUtil.read('/Api/CalendarSyncSetting/FirstTimeSync', undefined, () => undefined).catch((failure: unknown) =>
       console.log('The first calendar sync was not started', failure),
     );
   },

@@ -8,8 +8,8 @@ const releaseOf = (webVersion: string) => webVersion.substring(2, 7);
 /** The client-ID setting's requests and the versions it shows. */
 const ClientIDService = {
   /** The HR server's web version, as the server states it. */
-  async fetchWebVersion(): Promise<string> {
-    return textOf(await RequestUtil.get<unknown>(WEB_VERSION_PATH));
+  fetchWebVersion(): Promise<string | undefined> {
+    return RequestUtil.read(WEB_VERSION_PATH, undefined, (reply) => textOf(reply));
   },
 
   /** The stored code-bundle version, else the web version's release with ".0". */

@@ -1,6 +1,5 @@
-import { RequestUtil, flagOf, listOf, recordOf, textOf } from '../../../core/utils';
-import { readSaveReply } from './SettingsService';
-import type { SaveReply } from './SettingsService';
+import { RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 
 export type RegisteredFace = { value: string; name: string };
 
@@ -11,40 +10,39 @@ export type FaceRecognitionInfo = {
   awsLivenessDetectionUrl: string;
 };
 
-/** What a delete answered: a bare text is its success message. */
-export type DeleteOutcome = { ok: boolean; msg: string };
-
 const readFace = (item: unknown): RegisteredFace | undefined => {
   const record = recordOf(item);
-  const id = typeof record.value === 'number' ? String(record.value) : textOf(record.value, '');
+  const id = textOrDigitsOf(record.value);
   return id ? { value: id, name: textOf(record.name, '') } : undefined;
 };
 
+/** Nothing for a reply without `ok`: the screen keeps what it shows. */
+function faceRecognitionInfoOf(reply: unknown): FaceRecognitionInfo | undefined {
+  if (!okReplyOf(reply).ok) return undefined;
+  const record = recordOf(reply);
+  return {
+    canAddFace: flagOf(record.canAddFace, false),
+    employeeDataList: listOf(record.employeeDataList, readFace),
+    maxRegisterFace: textOrDigitsOf(record.maxFaceRegistered, undefined),
+    awsLivenessDetectionUrl: textOf(record.awsLivenessDetectionUrl, ''),
+  };
+}
+
+/** What a delete answered: a bare text is its success message. */
+const deleteOutcomeOf = (reply: unknown): OkReply =>
+  typeof reply === 'string' ? { ok: true, msg: reply } : okReplyOf(reply);
+
 const FaceService = {
-  /** Undefined for no reply or one without `ok`: the screen keeps what it shows. */
-  async fetch(): Promise<FaceRecognitionInfo | undefined> {
-    const reply = recordOf(await RequestUtil.get('/Api/FaceRecognition/GetFaceRecognition'));
-    if (reply.ok !== true) return undefined;
-    const max = reply.maxFaceRegistered;
-    return {
-      canAddFace: flagOf(reply.canAddFace, false),
-      employeeDataList: listOf(reply.employeeDataList, readFace),
-      maxRegisterFace: typeof max === 'number' ? String(max) : textOf(max, undefined),
-      awsLivenessDetectionUrl: textOf(reply.awsLivenessDetectionUrl, ''),
-    };
+  fetch(): Promise<FaceRecognitionInfo | undefined> {
+    return RequestUtil.read('/Api/FaceRecognition/GetFaceRecognition', undefined, faceRecognitionInfoOf);
   },
 
-  async add(base64Image: string): Promise<SaveReply | undefined> {
-    return readSaveReply(
-      await RequestUtil.post('/Api/FaceRecognition/AddFaceRecognition', { Base64Image: base64Image }),
-    );
+  add(base64Image: string): Promise<OkReply | undefined> {
+    return RequestUtil.send('/Api/FaceRecognition/AddFaceRecognition', { Base64Image: base64Image }, okReplyOf);
   },
 
-  async remove(recordID: string): Promise<DeleteOutcome | undefined> {
-    const reply = await RequestUtil.post('/Api/FaceRecognition/DeleteFaceRecognition', { RecordID: recordID });
-    if (reply === undefined || reply === null) return undefined;
-    if (typeof reply === 'string') return { ok: true, msg: reply };
-    return readSaveReply(reply);
+  remove(recordID: string): Promise<OkReply | undefined> {
+    return RequestUtil.send('/Api/FaceRecognition/DeleteFaceRecognition', { RecordID: recordID }, deleteOutcomeOf);
   },
 };
 

@@ -1,24 +1,31 @@
 import type { NotificationSetting } from '../../../core/store/types';
-import { RequestUtil, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 import NotificationTypes from './notificationTypes';
 
 /** What the server offers this user; handed to the detail screen as its `setting`. */
 export type NotificationOffer = { availableWorkflowType: string };
 
-export type NotificationSaveReply = { ok: boolean; successMsg: string };
+/** A save's answer: what to say on success comes in `successMsg`. */
+export type NotificationSaveReply = OkReply & { successMsg: string };
+
+const notificationOfferOf = (reply: unknown): NotificationOffer => ({
+  availableWorkflowType: textOf(recordOf(reply).availableWorkflowType, ''),
+});
+
+const notificationSaveReplyOf = (reply: unknown): NotificationSaveReply => ({
+  ...okReplyOf(reply),
+  successMsg: textOf(recordOf(reply).successMsg, ''),
+});
 
 const NotificationService = {
-  async fetchOffer(): Promise<NotificationOffer | undefined> {
-    const reply = await RequestUtil.get('/Api/CloudMessaging/Setting');
-    if (reply === undefined || reply === null) return undefined;
-    return { availableWorkflowType: textOf(recordOf(reply).availableWorkflowType, '') };
+  fetchOffer(): Promise<NotificationOffer | undefined> {
+    return RequestUtil.read('/Api/CloudMessaging/Setting', undefined, notificationOfferOf);
   },
 
-  async update(setting: NotificationSetting): Promise<NotificationSaveReply | undefined> {
-    const reply = await RequestUtil.post('/Api/CloudMessaging/Setting/Update', NotificationTypes.toUpdateBody(setting));
-    if (reply === undefined || reply === null) return undefined;
-    const record = recordOf(reply);
-    return { ok: record.ok === true, successMsg: textOf(record.successMsg, '') };
+  update(setting: NotificationSetting): Promise<NotificationSaveReply | undefined> {
+    const body = NotificationTypes.toUpdateBody(setting);
+    return RequestUtil.send('/Api/CloudMessaging/Setting/Update', body, notificationSaveReplyOf);
   },
 };
 

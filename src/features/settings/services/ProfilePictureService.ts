@@ -1,5 +1,5 @@
-import { FileUtil, RequestUtil, recordOf, textOf } from '../../../core/utils';
-import type { PickedFile } from '../../../core/utils';
+import { FileUtil, RequestUtil, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply, PickedFile } from '../../../core/utils';
 
 // Sent as they are: the server reads these, and a resize would lose them.
 const HEIC_TYPES = new Set([
@@ -14,7 +14,12 @@ const HEIC_TYPES = new Set([
 ]);
 export const MAX_PICTURE_SIDE = 500;
 
-export type ProfilePictureReply = { ok: boolean; src: string; msg: string };
+export type ProfilePictureReply = OkReply & { src: string };
+
+const profilePictureReplyOf = (reply: unknown): ProfilePictureReply => ({
+  ...okReplyOf(reply),
+  src: textOf(recordOf(reply).src, ''),
+});
 
 const ProfilePictureService = {
   /** The file to send: a HEIC or HEIF as picked, another picture shrunk, anything else none. */
@@ -36,10 +41,7 @@ const ProfilePictureService = {
 
   async upload(picked: PickedFile, sent: PickedFile): Promise<ProfilePictureReply | undefined> {
     const form = await ProfilePictureService.toForm(picked, sent);
-    const reply = await RequestUtil.post('/Api/Attachment/ProfilePicture', form);
-    if (reply === undefined || reply === null) return undefined;
-    const record = recordOf(reply);
-    return { ok: record.ok === true, src: textOf(record.src, ''), msg: textOf(record.msg, '') };
+    return RequestUtil.send('/Api/Attachment/ProfilePicture', form, profilePictureReplyOf);
   },
 };
 

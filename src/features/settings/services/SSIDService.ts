@@ -1,6 +1,5 @@
-import { RequestUtil, recordOf, textOf } from '../../../core/utils';
-import { readSaveReply } from './SettingsService';
-import type { SaveReply } from './SettingsService';
+import { RequestUtil, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 
 export const AUTO_DETECT_SSID = 'auto';
 export const USE_COMPANY_DEFAULT_SSID = 'default';
@@ -20,21 +19,23 @@ export type SSIDFormInfo = { setup: string; ssid: string; password: string; defa
 /** The body, its fields in the server's order. */
 export type SSIDSetupRequest = { Password: string; Setup: string; SSID: string };
 
+function ssidFormInfoOf(reply: unknown): SSIDFormInfo {
+  const record = recordOf(reply);
+  return {
+    setup: textOf(record.setup, AUTO_DETECT_SSID) || AUTO_DETECT_SSID,
+    ssid: textOf(record.ssid, ''),
+    password: textOf(record.password, ''),
+    defaultSSID: textOf(record.defaultSSID, ''),
+  };
+}
+
 const SSIDService = {
-  async formInfo(): Promise<SSIDFormInfo | undefined> {
-    const reply = await RequestUtil.get('/Api/SSIDSetup/GetSSIDSetupFormInfo');
-    if (reply === undefined || reply === null) return undefined;
-    const record = recordOf(reply);
-    return {
-      setup: textOf(record.setup, AUTO_DETECT_SSID) || AUTO_DETECT_SSID,
-      ssid: textOf(record.ssid, ''),
-      password: textOf(record.password, ''),
-      defaultSSID: textOf(record.defaultSSID, ''),
-    };
+  formInfo(): Promise<SSIDFormInfo | undefined> {
+    return RequestUtil.read('/Api/SSIDSetup/GetSSIDSetupFormInfo', undefined, ssidFormInfoOf);
   },
 
-  async update(request: SSIDSetupRequest): Promise<SaveReply | undefined> {
-    return readSaveReply(await RequestUtil.post('/Api/SSIDSetup/UpdateSSIDSetup', request));
+  update(request: SSIDSetupRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send('/Api/SSIDSetup/UpdateSSIDSetup', request, okReplyOf);
   },
 
   /** The picker's entries: the company's network named behind its option when the server gave one. */

@@ -3,7 +3,7 @@ import { EncryptionUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import SettingsService, { readSaveReply } from './SettingsService';
+import SettingsService from './SettingsService';
 
 const categories = [{ value: 'APP', name: 'Mobile app' }];
 const identity = { clientCode: 'demo', employeeCode: 'E0001' };
@@ -55,5 +55,9 @@ describe('feedback', () => {
     { reply: undefined, read: undefined },
     { reply: 'done', read: { ok: false, msg: '' } },
     { reply: { ok: true }, read: { ok: true, msg: '' } },
-  ])('save reply $reply', ({ reply, read }) => expect(readSaveReply(reply)).toEqual(read));
+  ])('save reply $reply', async ({ reply, read }) => {
+    answer('/Api/Application/SendFeedback', { data: reply });
+    const record = SettingsService.toFeedbackRecord({ categoryCode: 'APP', message: 'Hi' }, categories, identity, now);
+    expect(await SettingsService.sendFeedback(record)).toEqual(read);
+  });
 });

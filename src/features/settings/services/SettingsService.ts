@@ -7,9 +7,11 @@ import {
   RequestUtil,
   flagOf,
   listOf,
+  okReplyOf,
   recordOf,
   textOf,
 } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 
 export type FeedbackForm = { categoryCode: string; message: string };
 export type FeedbackIdentity = { clientCode: string; employeeCode: string };
@@ -26,12 +28,11 @@ export type FeedbackRecord = {
   userCode: string;
 };
 
-export type SaveReply = { ok: boolean; msg: string };
+export type Recruitment = { count: number; link: string };
 
-export function readSaveReply(reply: unknown): SaveReply | undefined {
-  if (reply === undefined || reply === null) return undefined;
-  const record = recordOf(reply);
-  return { ok: record.ok === true, msg: textOf(record.msg, '') };
+function taskCountOf(reply: unknown): number {
+  const sum = recordOf(reply).sumOfTaskNumber;
+  return typeof sum === 'number' ? sum : Number(textOf(sum, '0')) || 0;
 }
 
 const SettingsService = {
@@ -57,32 +58,30 @@ const SettingsService = {
     };
   },
 
-  async sendFeedback(record: FeedbackRecord): Promise<SaveReply | undefined> {
+  sendFeedback(record: FeedbackRecord): Promise<OkReply | undefined> {
     const encryptedString = EncryptionUtil.aesEncryptStringToBytes(JSON.stringify(record));
-    return readSaveReply(await RequestUtil.post('/Api/Application/SendFeedback', { encryptedString }));
+    return RequestUtil.send('/Api/Application/SendFeedback', { encryptedString }, okReplyOf);
   },
 
   /** Android only: whether the employee may scan beacons. */
-  async isBeaconEligible(): Promise<boolean> {
-    const reply = await RequestUtil.get('/Api/ClockInOut/EligibleBeaconScanner');
-    return flagOf(recordOf(reply).eligibleBeaconScanner, false);
+  isBeaconEligible(): Promise<boolean | undefined> {
+    return RequestUtil.read('/Api/ClockInOut/EligibleBeaconScanner', undefined, (reply) =>
+      flagOf(recordOf(reply).eligibleBeaconScanner, false),
+    );
   },
 
-  async isSSIDSetupEnabled(): Promise<boolean> {
-    return (await RequestUtil.get('/Api/Application/SetupSSIDEnabled')) === true;
+  isSSIDSetupEnabled(): Promise<boolean | undefined> {
+    return RequestUtil.read('/Api/Application/SetupSSIDEnabled', undefined, (reply) => reply === true);
   },
 
-  async recruitment(): Promise<{ count: number; link: string } | undefined> {
+  /** The portal's open tasks and its address; nothing when the count settled without a value. */
+  async recruitment(): Promise<Recruitment | undefined> {
     const [count, link] = await Promise.all([
-      RequestUtil.post('/EMP/SSApp/GetSumOfTaskNumber'),
-      RequestUtil.post('/EMP/SSApp/GetESSPortalLink'),
+      RequestUtil.send('/EMP/SSApp/GetSumOfTaskNumber', undefined, taskCountOf),
+      RequestUtil.send('/EMP/SSApp/GetESSPortalLink', undefined, (reply) => textOf(recordOf(reply).ESSPortalLink, '')),
     ]);
-    if (count === undefined || count === null) return undefined;
-    const sum = recordOf(count).sumOfTaskNumber;
-    return {
-      count: typeof sum === 'number' ? sum : Number(textOf(sum, '0')) || 0,
-      link: textOf(recordOf(link).ESSPortalLink, ''),
-    };
+    if (count === undefined) return undefined;
+    return { count, link: link ?? '' };
   },
 };
 

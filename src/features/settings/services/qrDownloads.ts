@@ -64,6 +64,7 @@ const QRDownloads = {
   async saveContactCard(image: string, downloadEnable: boolean, dialog: ReopenableDialog): Promise<void> {
     if (platform.os === 'ios') return QRDownloads.share(image);
     void PermissionUtil.request(WRITE_EXTERNAL_STORAGE);
+    // Manual: the permission is not waited for, and no overlay may stay over the saved file's message.
     DialogUtil.dismissLoading();
     dialog.dismiss();
     if (!downloadEnable) return void DialogUtil.error(TranslationUtil.error('PERMISSION_NoPermissionToAccess'));

@@ -7,7 +7,7 @@ import type { FakeReply } from '../../../test/fakeServer';
 import { AGREEMENT_PATH } from '../services/AgreementService';
 import { traceOverlay, untilOverlayGone } from '../test/loginFixture';
 import type { OverlayTrace } from '../test/loginFixture';
-import { screenNavigation } from '../test/screenNavigation';
+import { screenNavigation } from '../../../test/screenNavigation';
 import { Agreement } from './Agreement';
 
 let overlay: OverlayTrace;

@@ -6,9 +6,10 @@ import { Header } from '../../../components/Header';
 import { HtmlView } from '../../../components/HtmlView';
 import ApplicationAction from '../../../core/actions/ApplicationAction';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil, withLoading } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback, withLoading } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import AgreementService from '../services/AgreementService';
+import { failureTextOf } from '../services/failureText';
 
 type DispatchProps = { updateAgreementStatus(status: unknown): unknown };
 
@@ -38,6 +39,7 @@ export class Agreement extends React.Component<AgreementProps, State> {
 
   async fetchAgreement(): Promise<void> {
     this.setState({ loadError: undefined });
+    // Not withFeedback: a failure is shown in the screen, above the retry button.
     const isAgreed = await withLoading(async () => {
       try {
         const agreement = await AgreementService.fetch();
@@ -62,7 +64,7 @@ export class Agreement extends React.Component<AgreementProps, State> {
   }
 
   failLoading(failure: unknown): void {
-    const message = failure === undefined ? undefined : RequestUtil.getErrorMessage(failure);
+    const message = failure === undefined ? undefined : failureTextOf(failure);
     this.setState({ loadError: message || TranslationUtil.error('MOBILE_FailToConnectToServer') });
   }
 
@@ -71,19 +73,8 @@ export class Agreement extends React.Component<AgreementProps, State> {
   }
 
   async handleAgree(): Promise<void> {
-    const isAccepted = await withLoading(async () => {
-      try {
-        const reply = await AgreementService.agree();
-        if (reply?.ok) return true;
-        const msg = reply?.msg;
-        if (msg) void DialogUtil.error(msg);
-      } catch (failure) {
-        const message = RequestUtil.getErrorMessage(failure);
-        if (message) void DialogUtil.error(message);
-      }
-      return false;
-    });
-    if (!isAccepted) return;
+    const reply = await withFeedback(() => AgreementService.agree());
+    if (!reply?.ok) return;
     this.props.updateAgreementStatus(true);
     this.redirectToHome();
   }

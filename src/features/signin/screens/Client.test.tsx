@@ -16,7 +16,7 @@ import { ConfigurationService, CONFIGURATION_PATH } from '../../../core/services
 import { Client } from './Client';
 import type { ClientProps } from './Client';
 import { cloudQRPixels } from '../../../test/qrFixture';
-import { screenNavigation } from '../test/screenNavigation';
+import { screenNavigation } from '../../../test/screenNavigation';
 
 const configuration = (config: Record<string, unknown> = {}) => ({
   data: {

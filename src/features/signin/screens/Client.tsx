@@ -21,7 +21,7 @@ import { Base64Util, DialogUtil, GeneralUtil, ObjectUtil, ReduxUtil, Translation
 import type { ConnectedScreenProps } from '../../../core/utils';
 import BackHandlerUtil from '../../../core/utils/BackHandlerUtil';
 import { platform } from '../../../platform';
-import SignInNative from '../native/SignInNative';
+import SignInNative from '../services/SignInNative';
 import {
   BundleSync,
   ClientCodeService,
@@ -169,6 +169,7 @@ export class Client extends React.Component<ClientProps, State> {
       this.checkForUpdate(outcome.switches.developmentKey);
       return;
     }
+    // Manual: this screen draws its own busy state; an overlay still up from before goes when the check has ended.
     DialogUtil.dismissLoading();
     if (outcome.kind === 'unauthorized') {
       this.authBaseURL = outcome.baseURL;
@@ -210,6 +211,7 @@ export class Client extends React.Component<ClientProps, State> {
   goToLogin(): void {
     this.setState({ isLoading: false });
     this.setState({ clientID: '', status: '' });
+    // Manual: an overlay still up goes before Login opens, so that Login's own overlay is never the one dismissed.
     DialogUtil.dismissLoading();
     this.navigateTo('Login');
   }

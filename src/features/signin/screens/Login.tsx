@@ -23,7 +23,7 @@ import {
   TranslationUtil,
 } from '../../../core/utils';
 import { platform } from '../../../platform';
-import SignInNative from '../native/SignInNative';
+import SignInNative from '../services/SignInNative';
 import InAppUpdateService from '../services/InAppUpdateService';
 import type { LoginForm } from '../services/loginTypes';
 import { createEmptyLoginForm } from '../services/loginTypes';

@@ -4,7 +4,7 @@ import { installPlatform } from '../../../platform';
 import type { WebViewOptions } from '../../../platform';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import type { FakeNativeModules } from '../../../platform/nativeModules/fake';
-import { screenNavigation } from '../test/screenNavigation';
+import { screenNavigation } from '../../../test/screenNavigation';
 import { SSOWebView } from './SSOWebView';
 import type { SSOWebViewProps } from './SSOWebView';
 

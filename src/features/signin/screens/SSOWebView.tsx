@@ -9,7 +9,7 @@ import { ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
 import type { WebViewMessage } from '../../../platform';
-import SignInNative from '../native/SignInNative';
+import SignInNative from '../services/SignInNative';
 import SingleSignOn, { SSO_TYPES } from '../services/SingleSignOn';
 
 type Params = { type?: string; isLogout?: boolean; samlConfigurationID?: string };

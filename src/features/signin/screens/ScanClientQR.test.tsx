@@ -4,7 +4,7 @@ import { DialogUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import type { FakeQRCamera } from '../../../platform/qrCamera/fake';
 import QRCodeService from '../../../core/services/serverSetup/QRCodeService';
-import { screenNavigation } from '../test/screenNavigation';
+import { screenNavigation } from '../../../test/screenNavigation';
 import { ScanClientQR } from './ScanClientQR';
 
 afterEach(() => vi.restoreAllMocks());

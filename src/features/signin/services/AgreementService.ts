@@ -1,36 +1,35 @@
-import { isRecord, recordOf, RequestUtil, textOf } from '../../../core/utils';
+import { isRecord, okReplyOf, RequestUtil, textOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 
 export const AGREEMENT_PATH = '/Api/Account/Agreement';
 
 /** The agreement as the screen shows it. */
-export type Agreement = {
+export type AgreementReply = {
   mobileAgreementStatus: boolean;
   contentHeader: string;
   content: string;
   contentFooter: string;
 };
 
-/** The answer to agreeing: `ok` only when the server said true. */
-export type AgreeReply = { ok: boolean; msg: string };
+/** A reply that is no record holds no agreement: the gate stays shut, as for no reply at all. */
+function agreementOf(reply: unknown): AgreementReply | undefined {
+  if (!isRecord(reply)) return undefined;
+  return {
+    mobileAgreementStatus: reply.mobileAgreementStatus === true,
+    contentHeader: textOf(reply.contentHeader),
+    content: textOf(reply.content),
+    contentFooter: textOf(reply.contentFooter),
+  };
+}
 
 const AgreementService = {
-  async fetch(): Promise<Agreement | undefined> {
-    const reply = await RequestUtil.get<unknown>(AGREEMENT_PATH);
-    if (!isRecord(reply)) return undefined;
-    return {
-      mobileAgreementStatus: reply.mobileAgreementStatus === true,
-      contentHeader: textOf(reply.contentHeader),
-      content: textOf(reply.content),
-      contentFooter: textOf(reply.contentFooter),
-    };
+  fetch(): Promise<AgreementReply | undefined> {
+    return RequestUtil.read(AGREEMENT_PATH, undefined, agreementOf);
   },
 
   /** Nothing when the request settled without a reply (the server client has dealt with it). */
-  async agree(): Promise<AgreeReply | undefined> {
-    const reply = await RequestUtil.post<unknown>(AGREEMENT_PATH);
-    if (reply === undefined) return undefined;
-    const record = recordOf(reply);
-    return { ok: record.ok === true, msg: textOf(record.msg) };
+  agree(): Promise<OkReply | undefined> {
+    return RequestUtil.send(AGREEMENT_PATH, undefined, okReplyOf);
   },
 
   /** The markup's own line heights go, and pictures never grow wider than the screen. */

@@ -1,5 +1,7 @@
-import { EncryptionUtil, flagOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
+import { EncryptionUtil, RequestUtil } from '../../../core/utils';
 import type { BiometricKind } from '../../../core/utils/KeychainUtil';
+import { BIOMETRIC_REGISTRATION_PATHS, biometricRegistrationReplyOf } from './biometricRegistration';
+import type { BiometricRegistrationReply } from './biometricRegistration';
 import { passwordText } from './loginTypes';
 import type { LoginForm } from './loginTypes';
 
@@ -21,13 +23,6 @@ export type BiometricRegistrationRequest = {
   isMobile2: true;
   fingerprintKey?: string;
   faceIDKey?: string;
-};
-
-export type BiometricRegistrationReply = { ok: boolean; msg: string; key: string };
-
-const PATHS: Record<BiometricKind, string> = {
-  fingerprint: '/Api/Fingerprint/RegisterFingerprint',
-  faceID: '/Api/FaceID/RegisterFaceID',
 };
 
 // A key lists "<address>/#<client>|" for every server and client it covers, then a random part of the server's.
@@ -66,14 +61,11 @@ const BiometricService = {
   },
 
   /** The reply read once; nothing when the request settled without one. */
-  async register(
+  register(
     kind: BiometricKind,
     request: BiometricRegistrationRequest,
   ): Promise<BiometricRegistrationReply | undefined> {
-    const reply: unknown = await RequestUtil.post(PATHS[kind], request);
-    if (reply === undefined) return undefined;
-    const fields = recordOf(reply);
-    return { ok: flagOf(fields.ok), msg: textOf(fields.msg), key: textOf(fields.retValue) };
+    return RequestUtil.send(BIOMETRIC_REGISTRATION_PATHS[kind], request, biometricRegistrationReplyOf);
   },
 };
 

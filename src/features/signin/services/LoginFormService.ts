@@ -1,7 +1,6 @@
 import { themeColors } from '../../../core/constants/themeColors';
 import type { IntuneSetting } from '../../../core/store/types';
 import { EncryptionUtil, isRecord, ObjectUtil, RequestUtil, StyleUtil, textOf } from '../../../core/utils';
-import type { RequestResult } from '../../../core/utils';
 import type { ThemeRecord } from '../../../core/utils/StyleUtil';
 import type { LoginConfig, LoginForm, LoginFormInfo } from './loginTypes';
 
@@ -23,16 +22,20 @@ function withoutLoginDatabase(value: string): string {
   return at > 0 ? value.slice(0, at) : value;
 }
 
+// The reply is laid over the screen state key by key (`leftAssign` keeps only the keys and types the state has).
+const loginFormInfoOf = (reply: unknown): LoginFormInfo | undefined =>
+  isRecord(reply) ? (reply as LoginFormInfo) : undefined;
+
 /** Reading and shaping the sign-in form information. */
 const LoginFormService = {
-  fetch(): Promise<RequestResult<LoginFormInfo>> {
-    return RequestUtil.get<LoginFormInfo>(FORM_INFO_PATH, { pIsMobV2: true });
+  /** The form information; nothing for a reply that is no record. */
+  fetch(): Promise<LoginFormInfo | undefined> {
+    return RequestUtil.read(FORM_INFO_PATH, { pIsMobV2: true }, loginFormInfoOf);
   },
 
   /** The privacy statement's address, or the empty text. */
-  async fetchPrivacyStatement(): Promise<string> {
-    const reply = await RequestUtil.get<unknown>(PRIVACY_POLICY_PATH);
-    return textOf(reply);
+  fetchPrivacyStatement(): Promise<string | undefined> {
+    return RequestUtil.read(PRIVACY_POLICY_PATH, undefined, (reply) => textOf(reply));
   },
 
   /** The employer's theme: each value of the reply that is not empty, else the theme in force. */

@@ -1,14 +1,15 @@
 import { AUTHENTICATOR, EMAIL, EMAIL_2, SMS, SMS_2 } from '../../../core/constants/general';
-import { flagOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
+import { flagOf, okReplyOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
+import type { OkReply, SendOptions } from '../../../core/utils';
 
 /** A channel button of the channel dialog: its label key and the channel it asks for. */
 export type ChannelButton = { label: string; channel: string };
 
 /** The replies the one-time-code steps read, each read once here. */
 export type CodeMessageReply = { msg: string };
-export type AuthenticatorCheckReply = { ok: boolean; base64QRCode: string; token: string; hasSecretKey: boolean };
-export type CodeSendReply = { ok: boolean; timerLeft: string; msg: string };
-export type CodeSubmitReply = { ok: boolean; msg: string };
+export type AuthenticatorCheckReply = OkReply & { base64QRCode: string; token: string; hasSecretKey: boolean };
+export type CodeSendReply = OkReply & { timerLeft: string };
+export type CodeSubmitReply = OkReply;
 
 const CHANNEL_BUTTONS: Record<string, ChannelButton> = {
   [EMAIL]: { label: 'Email', channel: EMAIL },
@@ -17,6 +18,26 @@ const CHANNEL_BUTTONS: Record<string, ChannelButton> = {
   [SMS_2]: { label: 'MobileNo', channel: SMS },
   [AUTHENTICATOR]: { label: 'Authenticator', channel: AUTHENTICATOR },
 };
+
+// The code steps post multipart forms; all but the submit send their texts as typed.
+const AS_TYPED: SendOptions = { isFormData: true, encode: false };
+
+const codeMessageReplyOf = (reply: unknown): CodeMessageReply => ({ msg: textOf(recordOf(reply).msg) });
+
+function authenticatorCheckReplyOf(reply: unknown): AuthenticatorCheckReply {
+  const fields = recordOf(reply);
+  return {
+    ...okReplyOf(reply),
+    base64QRCode: textOf(fields.base64QRCode),
+    token: textOf(fields.token),
+    hasSecretKey: flagOf(fields.hasSecretKey),
+  };
+}
+
+const codeSendReplyOf = (reply: unknown): CodeSendReply => ({
+  ...okReplyOf(reply),
+  timerLeft: textOf(recordOf(reply).timerLeft),
+});
 
 const OneTimeCodeService = {
   /** One button per allowed channel, in the server's order; unknown codes get none. */
@@ -40,39 +61,24 @@ const OneTimeCodeService = {
     return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
   },
 
-  async requestChannel(method: string): Promise<CodeMessageReply | undefined> {
-    const reply = await RequestUtil.post('/Login/LoginOTPMobRequest', { OTPMethod: method }, true, false);
-    if (reply === undefined) return undefined;
-    return { msg: textOf(recordOf(reply).msg) };
+  requestChannel(method: string): Promise<CodeMessageReply | undefined> {
+    return RequestUtil.send('/Login/LoginOTPMobRequest', { OTPMethod: method }, codeMessageReplyOf, AS_TYPED);
   },
 
-  async checkAuthenticator(): Promise<AuthenticatorCheckReply | undefined> {
-    const reply = await RequestUtil.post('/Login/CheckLoginOTPMobRequest', { OTPMethod: AUTHENTICATOR }, true, false);
-    if (reply === undefined) return undefined;
-    const fields = recordOf(reply);
-    return {
-      ok: fields.ok === true,
-      base64QRCode: textOf(fields.base64QRCode),
-      token: textOf(fields.token),
-      hasSecretKey: flagOf(fields.hasSecretKey),
-    };
+  checkAuthenticator(): Promise<AuthenticatorCheckReply | undefined> {
+    const body = { OTPMethod: AUTHENTICATOR };
+    return RequestUtil.send('/Login/CheckLoginOTPMobRequest', body, authenticatorCheckReplyOf, AS_TYPED);
   },
 
-  async send(method: string): Promise<CodeSendReply | undefined> {
-    const reply = await RequestUtil.post('/Login/SendLoginOTPEmpRequest', { OTPMethod: method }, true, false);
-    if (reply === undefined) return undefined;
-    const fields = recordOf(reply);
-    return { ok: fields.ok === true, timerLeft: textOf(fields.timerLeft), msg: textOf(fields.msg) };
+  send(method: string): Promise<CodeSendReply | undefined> {
+    return RequestUtil.send('/Login/SendLoginOTPEmpRequest', { OTPMethod: method }, codeSendReplyOf, AS_TYPED);
   },
 
   /** The typed code; the channel goes only when the caller names one. */
-  async submit(otp: string, method?: string): Promise<CodeSubmitReply | undefined> {
+  submit(otp: string, method?: string): Promise<CodeSubmitReply | undefined> {
     const body: Record<string, string> = { OTP: otp };
     if (method) body.OTPMethod = method;
-    const reply = await RequestUtil.post('/Login/DoLoginOTPEmpRequest', body, true);
-    if (reply === undefined) return undefined;
-    const fields = recordOf(reply);
-    return { ok: fields.ok === true, msg: textOf(fields.msg) };
+    return RequestUtil.send('/Login/DoLoginOTPEmpRequest', body, okReplyOf, { isFormData: true });
   },
 };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rsaDecrypt } from '../test/serverKeys';
-import ForgotPasswordService from './ForgotPasswordService';
+import ForgotPasswordService from '../passwordReset/services/ForgotPasswordService';
 import { createEmptyLoginForm } from './loginTypes';
 import PasswordChangeService from './PasswordChangeService';
 

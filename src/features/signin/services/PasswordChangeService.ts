@@ -1,13 +1,11 @@
-import { DateTimeUtil, EncryptionUtil, RequestUtil, textOf, TranslationUtil } from '../../../core/utils';
-import type { RequestResult } from '../../../core/utils';
+import { DateTimeUtil, EncryptionUtil, okReplyOf, RequestUtil, textOf, TranslationUtil } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 
 export const PASSWORD_POLICY_PATH = '/Api/Account/PasswordPolicy';
 export const UPDATE_PASSWORD_PATH = '/EMP/SSApp/UpdateUserPassword';
 
 /** The three fields of the change-password dialog. */
 export type PasswordChange = { oldPassword: string; password: string; retypePassword: string };
-
-export type ActionReply = { ok?: boolean; msg?: string; [field: string]: unknown };
 
 /** The change of password a sign-in reply can demand. */
 const PasswordChangeService = {
@@ -22,9 +20,10 @@ const PasswordChangeService = {
     return pieces.slice(0, -1);
   },
 
-  async fetchPolicy(): Promise<string[]> {
-    const reply = await RequestUtil.get<unknown>(PASSWORD_POLICY_PATH);
-    return PasswordChangeService.parsePolicy(textOf(reply));
+  fetchPolicy(): Promise<string[] | undefined> {
+    return RequestUtil.read(PASSWORD_POLICY_PATH, undefined, (reply) =>
+      PasswordChangeService.parsePolicy(textOf(reply)),
+    );
   },
 
   /** The request: the passwords as typed, or each encrypted (with the time stamp) when secure input is on. */
@@ -42,8 +41,8 @@ const PasswordChangeService = {
     return request;
   },
 
-  send(request: Record<string, unknown>): Promise<RequestResult<ActionReply>> {
-    return RequestUtil.post<ActionReply>(UPDATE_PASSWORD_PATH, request, true, false);
+  send(request: Record<string, unknown>): Promise<OkReply | undefined> {
+    return RequestUtil.send(UPDATE_PASSWORD_PATH, request, okReplyOf, { isFormData: true, encode: false });
   },
 };
 

@@ -4,11 +4,10 @@ import {
   flagOf,
   isRecord,
   ObjectUtil,
+  okReplyOf,
   RequestUtil,
-  textOf,
   TranslationUtil,
 } from '../../../core/utils';
-import type { RequestResult } from '../../../core/utils';
 import type { LoginForm } from './loginTypes';
 import { passwordText } from './loginTypes';
 
@@ -77,9 +76,12 @@ const SignInService = {
     return request;
   },
 
-  /** Posts the form fields as typed (no percent-encoding). */
-  send(request: SignInRequest): Promise<RequestResult<SignInReply>> {
-    return RequestUtil.post<SignInReply>(SIGN_IN_PATH, request, true, false);
+  /**
+   * Posts the form fields as typed (no percent-encoding). The reply comes as it is, a text or a record, for `judge`
+   * to read: nothing when it settled without one, which `judge` takes for no reply.
+   */
+  send(request: SignInRequest): Promise<unknown> {
+    return RequestUtil.send(SIGN_IN_PATH, request, (reply: unknown) => reply, { isFormData: true, encode: false });
   },
 
   /** The reply's meaning; the first field that is set decides. */
@@ -92,13 +94,15 @@ const SignInService = {
       return reply === dangerous ? { kind: 'dangerous', text: reply } : { kind: 'noReply' };
     }
     if (!isRecord(reply)) return { kind: 'noReply' };
+    const { ok, msg } = okReplyOf(reply);
     if (flagOf(reply.needRegisterMobile)) return { kind: 'registerDevice' };
-    if (flagOf(reply.ChangePassword)) return { kind: 'changePassword', ok: flagOf(reply.ok), msg: textOf(reply.msg) };
+    if (flagOf(reply.ChangePassword)) return { kind: 'changePassword', ok, msg };
     if (flagOf(reply.NeedOTPMob)) return { kind: 'otp', reply };
-    if (flagOf(reply.ok)) return { kind: 'ok' };
-    const msg = textOf(reply.msg).trim();
-    if (msg !== '' && msg === TranslationUtil.error('LOGIN_LockedOrSuspended')) return { kind: 'locked', msg };
-    return { kind: 'refused', msg: msg || TranslationUtil.error('LOGIN_SignInFailed') };
+    if (ok) return { kind: 'ok' };
+    const reason = msg.trim();
+    if (reason !== '' && reason === TranslationUtil.error('LOGIN_LockedOrSuspended'))
+      return { kind: 'locked', msg: reason };
+    return { kind: 'refused', msg: reason || TranslationUtil.error('LOGIN_SignInFailed') };
   },
 };
 

@@ -1,3 +1,6 @@
+import { MICROSOFT_GRAPH_RESOURCE } from '../../../config/settings';
+import { recordOf, RequestUtil, textOf } from '../../../core/utils';
+
 /** The single sign-on ways that run in the HR server's own pages, by the `type` the web view is opened with. */
 export const SSO_TYPES = {
   MICROSOFT: 'Microsoft',
@@ -67,6 +70,12 @@ const SingleSignOn = {
     if (type === SSO_TYPES.MICROSOFT) return { microsoftUserId: userId };
     if (Object.values(SSO_TYPES).includes(type as never)) return { samlId: userId };
     return {};
+  },
+
+  /** Intune's account name from Microsoft Graph; the token goes to Graph alone, none of the HR server's headers. */
+  async userPrincipalName(accessToken: string): Promise<string> {
+    const profile = await RequestUtil.getUsingAccessToken(`${MICROSOFT_GRAPH_RESOURCE}/v1.0/me`, accessToken);
+    return textOf(recordOf(profile).userPrincipalName);
   },
 
   titleOf(type: string, isLogout: boolean): string {

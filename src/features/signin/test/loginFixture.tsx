@@ -9,7 +9,7 @@ import type { FakeReply } from '../../../test/fakeServer';
 import { Login } from '../screens/Login';
 import type { LoginProps } from '../screens/Login';
 import type { LoginConfig } from '../services/loginTypes';
-import { screenNavigation } from './screenNavigation';
+import { screenNavigation } from '../../../test/screenNavigation';
 
 export const BASE_URL = 'https://hr.example.com/demo';
 

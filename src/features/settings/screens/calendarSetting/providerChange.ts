@@ -1,5 +1,5 @@
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '../../../../config/settings';
-import { DialogUtil, RequestUtil } from '../../../../core/utils';
+import { withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import type { GoogleSignInResult } from '../../../../platform';
 import CalendarService from '../../services/CalendarService';
@@ -52,12 +52,6 @@ export async function changeProvider(provider: string, host: ProviderHost): Prom
   // The Google steps run whatever provider was picked.
   const account = await signInAfresh();
   if (!account) return;
-  try {
-    if (await CalendarService.authorise(provider, account.serverAuthCode, account.user.email)) {
-      host.storeAuthorised(provider, account.user.email);
-    }
-  } catch (failure) {
-    const message = RequestUtil.getErrorMessage(failure);
-    if (message) void DialogUtil.error(message);
-  }
+  const authorise = () => CalendarService.authorise(provider, account.serverAuthCode, account.user.email);
+  if (await withFeedback(authorise, { isOverlaid: false })) host.storeAuthorised(provider, account.user.email);
 }

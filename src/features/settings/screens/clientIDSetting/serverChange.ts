@@ -40,12 +40,14 @@ export async function changeServer(host: ServerChangeHost, server: AcceptedServe
     }
   }
   host.applyServer(server, isSameServer);
+  // Manual: the check's overlay was handed on to this change, and goes once the server is applied.
   DialogUtil.dismissLoading();
 
   let hasLeft = false;
   const finish = (isSettled: boolean) => {
     if (hasLeft) return;
     hasLeft = true;
+    // Manual: the bundle sync may have shown the overlay again; it goes before the screen leaves.
     DialogUtil.dismissLoading();
     if (!isSameServer) return void leaveForLogin(host);
     if (!isSettled) return host.back();

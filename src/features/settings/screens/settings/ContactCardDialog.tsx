@@ -1,6 +1,6 @@
 import React from 'react';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
-import { QRShareDialog } from '../../components/QRShareDialog';
+import { QRShareDialog } from './QRShareDialog';
 import QRDownloads from '../../services/qrDownloads';
 
 export type ContactCardDialogProps = { image: string; downloadEnable: boolean };

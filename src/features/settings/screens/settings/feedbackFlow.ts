@@ -1,4 +1,4 @@
-import { DialogUtil, RequestUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { Me } from '../../../../core/store/types';
 import SettingsService from '../../services/SettingsService';
 import type { FeedbackForm } from '../../services/SettingsService';
@@ -18,19 +18,9 @@ export async function sendFeedback(
     return 'incomplete';
   }
   const record = SettingsService.toFeedbackRecord(form, categories, me, new Date());
-  const reply = await withLoading(async () => {
-    try {
-      return await SettingsService.sendFeedback(record);
-    } catch (failure) {
-      const text = RequestUtil.getErrorMessage(failure);
-      if (text) void DialogUtil.error(text);
-      return undefined;
-    }
-  });
-  if (reply?.ok) {
-    await DialogUtil.success(TranslationUtil.message('MOBILEV2_YourFeedbackHasBeenSubmitted'));
-    return 'sent';
-  }
-  if (reply?.msg) void DialogUtil.error(reply.msg);
-  return 'notSent';
+  // A failure or a refusal has shown its message once the overlay has gone.
+  const reply = await withFeedback(() => SettingsService.sendFeedback(record));
+  if (!reply?.ok) return 'notSent';
+  await DialogUtil.success(TranslationUtil.message('MOBILEV2_YourFeedbackHasBeenSubmitted'));
+  return 'sent';
 }

@@ -1,4 +1,4 @@
-import { CameraUtil, DialogUtil, FileUtil, GalleryUtil, RequestUtil, TranslationUtil } from '../../../../core/utils';
+import { CameraUtil, DialogUtil, FileUtil, GalleryUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { PickedFile } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import ProfilePictureService, { MAX_PICTURE_SIDE } from '../../services/ProfilePictureService';
@@ -26,25 +26,21 @@ export function pickedOfParam(image: unknown): PickedFile | undefined {
 
 /** Judged by `ok`: a refusal, or an answer without a picture, keeps the old one and shows the message. */
 export async function uploadProfilePicture(picked: PickedFile, host: PictureHost): Promise<void> {
-  DialogUtil.showLoading();
-  try {
-    const sent = await ProfilePictureService.prepare(picked);
-    if (!sent) return DialogUtil.dismissLoading();
-    const reply = await ProfilePictureService.upload(picked, sent);
-    DialogUtil.dismissLoading();
-    if (!reply) return;
-    void FileUtil.deleteFile(picked.uri);
-    if (!reply.ok || !reply.src) {
-      return void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
-    }
-    host.showPicture(reply.src);
-    await DialogUtil.success(reply.msg || TranslationUtil.message('DATA_Updated'));
-    host.keepPicture(reply.src);
-  } catch (failure) {
-    DialogUtil.dismissLoading();
-    const message = RequestUtil.getErrorMessage(failure);
-    if (message) void DialogUtil.error(message);
+  const reply = await withFeedback(
+    async () => {
+      const sent = await ProfilePictureService.prepare(picked);
+      return sent ? ProfilePictureService.upload(picked, sent) : undefined;
+    },
+    { isRefusalShown: false },
+  );
+  if (!reply) return;
+  void FileUtil.deleteFile(picked.uri);
+  if (!reply.ok || !reply.src) {
+    return void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
   }
+  host.showPicture(reply.src);
+  await DialogUtil.success(reply.msg || TranslationUtil.message('DATA_Updated'));
+  host.keepPicture(reply.src);
 }
 
 export function takeProfilePhoto(onPicked: (file: PickedFile) => void): Promise<void> {

@@ -22,6 +22,7 @@ export class InAppUpdateDialog extends React.Component<InAppUpdateDialogProps> {
 
   show(): void {
     if (platform.os === 'android') return this.android.current?.show();
+    // Manual: the form information's overlay may still be up, and nothing may stay above a dialog that cannot close.
     DialogUtil.dismissLoading();
     setTimeout(() => void this.ios.current?.show(), IOS_OPEN_DELAY_MS);
   }

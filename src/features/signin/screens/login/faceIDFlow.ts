@@ -1,12 +1,13 @@
 import { GeneralService } from '../../../../components';
-import { DeviceInfoUtil, DialogUtil, RequestUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import { DeviceInfoUtil, DialogUtil, TranslationUtil } from '../../../../core/utils';
 import KeychainUtil from '../../../../core/utils/KeychainUtil';
 import { platform } from '../../../../platform';
-import SignInNative from '../../native/SignInNative';
+import SignInNative from '../../services/SignInNative';
 import BiometricService from '../../services/BiometricService';
 import LoginFormService from '../../services/LoginFormService';
 import OfflineSignIn from '../../services/OfflineSignIn';
 import type { LoginHost } from './loginHost';
+import { withStatusLine } from './statusLine';
 import { handleLogin } from './signInFlow';
 
 /** A host that also holds the Face ID listener of its visit. */
@@ -92,9 +93,10 @@ async function registrationIds(host: LoginHost): Promise<{ IMEI1: string; IMEI2:
 
 /** Registers this device's Face ID for the dialog's login id; the key goes to the keychain, its scope to the store. */
 export async function handleRegisterFaceID(host: LoginHost): Promise<void> {
-  await withLoading(async () => {
-    const { props, state } = host;
-    try {
+  const { props, state } = host;
+  await withStatusLine(
+    host,
+    async () => {
       const ids = await registrationIds(host);
       const form = { ...state.loginForm, ...ids, deviceUniqueID: ids.IMEI1 };
       const login = { loginID: state.faceIDForm.faceIDLoginID, password: state.faceIDForm.faceIDPassword };
@@ -111,11 +113,11 @@ export async function handleRegisterFaceID(host: LoginHost): Promise<void> {
       props.updateFaceIDEnable(true);
       host.update({ faceIDRegistered: true, lastFaceIDLoginId: request.loginID });
       void DialogUtil.success(reply.msg);
-    } catch (failure) {
-      host.closeDialog('faceIDRegistration');
-      host.update({
-        status: RequestUtil.getErrorMessage(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'),
-      });
-    }
-  });
+    },
+    {
+      isOverlaid: true,
+      fallback: TranslationUtil.error('MOBILE_FailToConnectToServer'),
+      onFailed: () => host.closeDialog('faceIDRegistration'),
+    },
+  );
 }

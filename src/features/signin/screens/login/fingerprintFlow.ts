@@ -1,9 +1,10 @@
 import { GeneralService } from '../../../../components';
-import { DeviceInfoUtil, DialogUtil, RequestUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import { DeviceInfoUtil, DialogUtil, TranslationUtil } from '../../../../core/utils';
 import KeychainUtil from '../../../../core/utils/KeychainUtil';
 import BiometricService from '../../services/BiometricService';
 import OfflineSignIn from '../../services/OfflineSignIn';
 import type { LoginHost } from './loginHost';
+import { withStatusLine } from './statusLine';
 import { handleLogin } from './signInFlow';
 
 /** Whether the stored key covers the server and the form's client. */
@@ -78,15 +79,16 @@ export async function handleFingerprintAuthenticated(host: LoginHost): Promise<v
 
 /** Registers this device for the dialog's login id; the new key goes to the keychain, its scope to the store. */
 export async function handleRegisterFingerprint(host: LoginHost): Promise<void> {
-  await withLoading(async () => {
-    const { props, state } = host;
-    const IMEI1 = state.loginForm.IMEI1 || DeviceInfoUtil.getUniqueId();
-    const form = { ...state.loginForm, IMEI1 };
-    const login = {
-      loginID: state.fingerprintForm.fingerprintLoginID,
-      password: state.fingerprintForm.fingerprintPassword,
-    };
-    try {
+  const { props, state } = host;
+  const IMEI1 = state.loginForm.IMEI1 || DeviceInfoUtil.getUniqueId();
+  const form = { ...state.loginForm, IMEI1 };
+  const login = {
+    loginID: state.fingerprintForm.fingerprintLoginID,
+    password: state.fingerprintForm.fingerprintPassword,
+  };
+  await withStatusLine(
+    host,
+    async () => {
       const request = await BiometricService.toRegistrationRequest('fingerprint', form, login, {
         storedScope: props.fingerprintKey,
         securePasswordInput: state.loginConfig.securePasswordInput,
@@ -100,11 +102,11 @@ export async function handleRegisterFingerprint(host: LoginHost): Promise<void> 
       props.updateFingerprintEnable(true);
       host.update({ fingerprintRegistered: true, lastFingerprintLoginId: request.loginID });
       void DialogUtil.success(reply.msg);
-    } catch (failure) {
-      host.closeDialog('fingerprintRegistration');
-      host.update({
-        status: RequestUtil.getErrorMessage(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'),
-      });
-    }
-  });
+    },
+    {
+      isOverlaid: true,
+      fallback: TranslationUtil.error('MOBILE_FailToConnectToServer'),
+      onFailed: () => host.closeDialog('fingerprintRegistration'),
+    },
+  );
 }

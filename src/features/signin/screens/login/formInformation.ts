@@ -10,7 +10,8 @@ import {
 } from '../../../../core/utils';
 import { isRecord } from '../../../../core/utils/records';
 import { platform } from '../../../../platform';
-import SignInNative from '../../native/SignInNative';
+import SignInNative from '../../services/SignInNative';
+import { failureTextOf } from '../../services/failureText';
 import LoginFormService from '../../services/LoginFormService';
 import type { LoginFormInfo } from '../../services/loginTypes';
 import type { LoginHost } from './loginHost';
@@ -113,8 +114,9 @@ export async function fetchLoginForm(host: LoginHost, isUpdating = true): Promis
     }
     try {
       const reply = await LoginFormService.fetch();
-      if (isRecord(reply)) await applyReply(host, reply, isUpdating);
+      if (reply) await applyReply(host, reply, isUpdating);
     } catch (failure) {
+      // Kept from the raw client: no answer at all (no network, no server) is the offline road, not a failure.
       if (RequestUtil.isUnanswered(failure)) return true;
       if (isUpdating) host.update({ status: TranslationUtil.error('MOBILE_FailToConnectToServer') });
     }
@@ -151,8 +153,8 @@ export function handleFetchIMEI(host: LoginHost): Promise<void> {
 
 export async function fetchPrivacyStatement(host: LoginHost): Promise<void> {
   try {
-    host.props.updatePrivacyStatement(await LoginFormService.fetchPrivacyStatement());
+    host.props.updatePrivacyStatement((await LoginFormService.fetchPrivacyStatement()) ?? '');
   } catch (failure) {
-    console.error('The privacy statement address could not be read', RequestUtil.getErrorMessage(failure) ?? '');
+    console.error('The privacy statement address could not be read', failureTextOf(failure) ?? '');
   }
 }

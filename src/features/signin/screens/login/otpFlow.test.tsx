@@ -145,6 +145,7 @@ describe('starting', () => {
     vi.spyOn(OneTimeCodeService, 'send').mockResolvedValue({ ok: true, timerLeft: '', msg: '' });
     vi.spyOn(OneTimeCodeService, 'checkAuthenticator').mockResolvedValue({
       ok: true,
+      msg: '',
       base64QRCode: 'iVBOR',
       token: 'JBSWY3DP',
       hasSecretKey: false,

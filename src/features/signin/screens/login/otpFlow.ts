@@ -1,8 +1,9 @@
 import { AUTHENTICATOR } from '../../../../core/constants/general';
-import { DialogUtil, RequestUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import OneTimeCodeService from '../../services/OneTimeCodeService';
 import type { SignInReplyRecord } from '../../services/SignInService';
 import type { LoginHost } from './loginHost';
+import { withStatusLine } from './statusLine';
 
 /** A dialog opens this long after the step that asks for it, so the one before can close first. */
 export const DIALOG_GAP_MS = 150;
@@ -11,10 +12,6 @@ const SIGN_IN_AGAIN_GAP_MS = 200;
 const TICK_MS = 1000;
 
 const timers = new WeakMap<LoginHost, ReturnType<typeof setInterval>>();
-
-function showFailure(host: LoginHost, failure: unknown): void {
-  host.update({ status: RequestUtil.getErrorMessage(failure) ?? '' });
-}
 
 export function stopOTPTimerInterval(host: LoginHost): void {
   const timer = timers.get(host);
@@ -46,7 +43,7 @@ export async function handleSendLoginOTPRequest(
 ): Promise<void> {
   const method = channel ?? host.state.method;
   if (!resend && channel !== AUTHENTICATOR) setTimeout(() => host.openDialog('otp'), DIALOG_GAP_MS);
-  try {
+  await withStatusLine(host, async () => {
     const reply = await OneTimeCodeService.send(method);
     if (!reply) return;
     if (reply.ok && method !== AUTHENTICATOR) {
@@ -60,9 +57,7 @@ export async function handleSendLoginOTPRequest(
       host.closeDialog('otp');
       setTimeout(() => void DialogUtil.error(reply.msg), DIALOG_GAP_MS);
     }
-  } catch (failure) {
-    showFailure(host, failure);
-  }
+  });
 }
 
 async function requestChannel(host: LoginHost, method: string): Promise<boolean> {
@@ -73,7 +68,7 @@ async function requestChannel(host: LoginHost, method: string): Promise<boolean>
 }
 
 async function chooseAuthenticator(host: LoginHost): Promise<void> {
-  try {
+  await withStatusLine(host, async () => {
     const check = await OneTimeCodeService.checkAuthenticator();
     if (!check?.ok) return;
     host.update({ authenticatorBase64QRCode: check.base64QRCode, authenticatorToken: check.token });
@@ -84,9 +79,7 @@ async function chooseAuthenticator(host: LoginHost): Promise<void> {
     if (!(await requestChannel(host, AUTHENTICATOR))) return;
     host.update({ showAuthenticatorOTP: true });
     await handleSendLoginOTPRequest(host, false, AUTHENTICATOR, () => host.openDialog('authenticator'));
-  } catch (failure) {
-    showFailure(host, failure);
-  }
+  });
 }
 
 /** A channel of the channel dialog (or the server's own choice). */
@@ -96,17 +89,17 @@ export async function handleOTPMethod(host: LoginHost, channel: string): Promise
     setTimeout(() => void chooseAuthenticator(host), AUTHENTICATOR_CHECK_GAP_MS);
     return;
   }
-  await withLoading(async () => {
-    try {
+  await withStatusLine(
+    host,
+    async () => {
       const reply = await OneTimeCodeService.requestChannel(channel);
       if (!reply) return;
       host.closeDialog('otpMethod');
       host.update({ otpMessage: reply.msg });
       await handleSendLoginOTPRequest(host, false, channel);
-    } catch (failure) {
-      showFailure(host, failure);
-    }
-  });
+    },
+    { isOverlaid: true },
+  );
 }
 
 /** A sign-in reply that asks for a one-time code. */
@@ -121,60 +114,61 @@ export async function startOTP(host: LoginHost, reply: SignInReplyRecord): Promi
     otpErrorMessage: '',
   });
   if (reply.ShowAllMethod) {
+    // Manual: the sign-in handed its overlay to this step; the channel dialog opens once it has gone.
     DialogUtil.dismissLoading();
     setTimeout(() => host.openDialog('otpMethod'), DIALOG_GAP_MS);
     return;
   }
   const method = typeof reply.Method === 'string' ? reply.Method : '';
   // The sign-in's loading overlay stays up until this step ends.
-  try {
+  await withStatusLine(host, async () => {
     if (!(await requestChannel(host, method))) return;
     if (otpMethodList[0] === AUTHENTICATOR) {
       await handleSendLoginOTPRequest(host, false, AUTHENTICATOR, () => void handleOTPMethod(host, AUTHENTICATOR));
     } else {
       await handleSendLoginOTPRequest(host, false, method);
     }
-  } catch (failure) {
-    showFailure(host, failure);
-  }
+  });
 }
 
 /** The typed code to the server; accepted, the sign-in is sent again and now goes through. */
 export async function handleSubmitOTP(host: LoginHost, signInAgain: () => void, channel?: string): Promise<void> {
-  try {
-    const reply = await OneTimeCodeService.submit(host.state.otp, channel);
-    if (!reply) return;
-    if (!reply.ok) {
-      host.update({ otpErrorMessage: reply.msg, authenticatorDialogButtonDisabled: false });
-      return;
-    }
-    host.closeDialog('otp');
-    host.closeDialog('authenticator');
-    if (channel !== AUTHENTICATOR) {
-      stopOTPTimerInterval(host);
-      signInAgain();
-      return;
-    }
-    if (reply.msg) await DialogUtil.success(reply.msg);
-    setTimeout(signInAgain, SIGN_IN_AGAIN_GAP_MS);
-  } catch (failure) {
-    showFailure(host, failure);
-    host.update({ authenticatorDialogButtonDisabled: false });
-  }
+  await withStatusLine(
+    host,
+    async () => {
+      const reply = await OneTimeCodeService.submit(host.state.otp, channel);
+      if (!reply) return;
+      if (!reply.ok) {
+        host.update({ otpErrorMessage: reply.msg, authenticatorDialogButtonDisabled: false });
+        return;
+      }
+      host.closeDialog('otp');
+      host.closeDialog('authenticator');
+      if (channel !== AUTHENTICATOR) {
+        stopOTPTimerInterval(host);
+        signInAgain();
+        return;
+      }
+      if (reply.msg) await DialogUtil.success(reply.msg);
+      setTimeout(signInAgain, SIGN_IN_AGAIN_GAP_MS);
+    },
+    { onFailed: () => host.update({ authenticatorDialogButtonDisabled: false }) },
+  );
 }
 
 /** "Next" of the authenticator dialog: from the set-up to the code, or the code to the server. */
 export async function handleAuthenticatorNext(host: LoginHost, signInAgain: () => void): Promise<void> {
   host.update({ authenticatorDialogButtonDisabled: true });
   if (host.state.showAuthenticatorOTP) return handleSubmitOTP(host, signInAgain, AUTHENTICATOR);
-  try {
-    if (!(await requestChannel(host, AUTHENTICATOR))) return;
-    host.update({ showAuthenticatorOTP: true, authenticatorDialogButtonDisabled: false });
-    await handleSendLoginOTPRequest(host, false, AUTHENTICATOR);
-  } catch (failure) {
-    showFailure(host, failure);
-    host.update({ authenticatorDialogButtonDisabled: false });
-  }
+  await withStatusLine(
+    host,
+    async () => {
+      if (!(await requestChannel(host, AUTHENTICATOR))) return;
+      host.update({ showAuthenticatorOTP: true, authenticatorDialogButtonDisabled: false });
+      await handleSendLoginOTPRequest(host, false, AUTHENTICATOR);
+    },
+    { onFailed: () => host.update({ authenticatorDialogButtonDisabled: false }) },
+  );
 }
 
 /** Closing a code dialog after a single sign-on ends that sign-on: logged out, back to a fresh sign-in screen. */

@@ -1,8 +1,9 @@
-import { DialogUtil, isRecord, RequestUtil, textOf, TranslationUtil, withLoading } from '../../../../core/utils';
-import ForgotPasswordService from '../../services/ForgotPasswordService';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import ForgotPasswordService from '../../passwordReset/services/ForgotPasswordService';
 import PasswordChangeService from '../../services/PasswordChangeService';
 import { isTooLongToEncrypt } from './encryptablePassword';
 import type { LoginHost } from './loginHost';
+import { withStatusLine } from './statusLine';
 
 const DIALOG_GAP_MS = 150;
 
@@ -12,11 +13,9 @@ const failed = () => TranslationUtil.error('MOBILE_FailToConnectToServer');
 export async function startPasswordChange(host: LoginHost, canClose: boolean, msg: string): Promise<void> {
   host.update({ canChangePasswordClose: canClose });
   await DialogUtil.success(msg);
-  try {
-    host.update({ policies: await PasswordChangeService.fetchPolicy(), status: '' });
-  } catch (failure) {
-    host.update({ status: RequestUtil.getErrorMessage(failure) ?? '' });
-  }
+  await withStatusLine(host, async () => {
+    host.update({ policies: (await PasswordChangeService.fetchPolicy()) ?? [], status: '' });
+  });
   setTimeout(() => host.openChangePasswordDialog(), DIALOG_GAP_MS);
 }
 
@@ -34,34 +33,29 @@ export async function handleChangePassword(host: LoginHost, signInAgain: () => v
     host.update({ status: tooLong ? TranslationUtil.message('PASSWORD_TooLongToSendSecurely') : failed() });
     return;
   }
-  try {
+  await withStatusLine(host, async () => {
     const reply = await PasswordChangeService.send(request);
-    if (isRecord(reply) && reply.ok === true) {
+    if (reply?.ok) {
       host.closeChangePasswordDialog();
       // The sign-in runs once the state holds the new password.
       host.update((state) => ({ loginForm: { ...state.loginForm, password: changePassword.password } }), signInAgain);
       return;
     }
-    host.update({ status: isRecord(reply) ? textOf(reply.msg) : '' });
-  } catch (failure) {
-    host.update({ status: RequestUtil.getErrorMessage(failure) ?? '' });
-  }
+    host.update({ status: reply?.msg ?? '' });
+  });
 }
 
 /** The forgot-password link: the security questions, the reset screen, or the server's reason on the status line. */
 export async function handleForgotPassword(host: LoginHost): Promise<void> {
   const { loginForm, loginConfig } = host.state;
-  const verdict = await withLoading(async () => {
-    try {
-      const reply = await ForgotPasswordService.send(
-        ForgotPasswordService.buildRequest(loginForm, loginConfig.securePasswordInput),
-      );
-      return ForgotPasswordService.judge(reply, loginForm.loginID);
-    } catch (failure) {
-      host.update({ status: RequestUtil.getErrorMessage(failure) ?? failed() });
-      return undefined;
-    }
-  });
+  const verdict = await withStatusLine(
+    host,
+    async () => {
+      const request = ForgotPasswordService.buildRequest(loginForm, loginConfig.securePasswordInput);
+      return ForgotPasswordService.send(request, loginForm.loginID);
+    },
+    { isOverlaid: true, fallback: failed() },
+  );
   // The next screen opens once the overlay has gone.
   if (verdict?.kind === 'questions') host.props.navigate?.(['Detail', 'PasswordResetQuestion']);
   else if (verdict?.kind === 'reset') host.props.navigate?.(['Detail', 'ForgetPassword'], { loginID: verdict.loginID });

@@ -6,8 +6,9 @@ import {
   MICROSOFT_GRAPH_RESOURCE,
 } from '../../../../config/settings';
 import AzureAdClient from '../../../../core/services/AzureAdClient';
-import { EncryptionUtil, recordOf, RequestUtil, textOf } from '../../../../core/utils';
+import { EncryptionUtil, textOf } from '../../../../core/utils';
 import { platform } from '../../../../platform';
+import SingleSignOn from '../../services/SingleSignOn';
 import type { LoginHost } from './loginHost';
 import { handleLogin } from './signInFlow';
 
@@ -81,8 +82,7 @@ export async function handleLoginIntune(host: LoginHost): Promise<void> {
   if (!result.accessToken) return;
   let userPrincipalName: string;
   try {
-    const profile = await RequestUtil.getUsingAccessToken(`${MICROSOFT_GRAPH_RESOURCE}/v1.0/me`, result.accessToken);
-    userPrincipalName = textOf(recordOf(profile).userPrincipalName);
+    userPrincipalName = await SingleSignOn.userPrincipalName(result.accessToken);
   } catch {
     // A failed profile request ends the sign-in without a word.
     return;

@@ -176,6 +176,7 @@ async function signIn(
   try {
     reply = await SignInService.send(request);
   } catch (failure) {
+    // Kept from the raw client: only a server that gave no answer at all lets the last employee in offline.
     if (mayGoOffline && RequestUtil.isUnanswered(failure)) return signInWithoutServer();
     host.update({ microsoftUserId: '', status: failed() });
     return;

@@ -12,10 +12,10 @@ import {
   Text,
   UserIcon,
   WifiIcon,
-} from '../../../components';
-import { TranslationUtil } from '../../../core/utils';
-import { settingsRowStyles } from '../components/settingsRowStyles';
-import type { EntryIcon, SettingsEntry } from '../services/settingsEntries';
+} from '../../../../components';
+import { TranslationUtil } from '../../../../core/utils';
+import { settingsRowStyles } from './settingsRowStyles';
+import type { EntryIcon, SettingsEntry } from '../../services/settingsEntries';
 
 const ICONS = {
   NotificationIcon,

@@ -12,30 +12,29 @@ import {
   RowSeparator,
   SafeAreaView,
   Text,
-} from '../../../components';
-import { Header } from '../../../components/Header';
-import { afterToggles, PasswordInput, ToggleInput } from '../../../components/inputs';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
-import type { ScreenProps } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/types';
+} from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { afterToggles, PasswordInput, ToggleInput } from '../../../../components/inputs';
+import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
 import {
   DeviceInfoUtil,
   DialogUtil,
-  flagOf,
   ObjectUtil,
-  recordOf,
   ReduxUtil,
-  RequestUtil,
   TranslationUtil,
+  withFeedback,
   withLoading,
-} from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import KeychainUtil from '../../../core/utils/KeychainUtil';
-import { platform } from '../../../platform';
-import SignInNative from '../native/SignInNative';
-import BiometricService from '../services/BiometricService';
+} from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import KeychainUtil from '../../../../core/utils/KeychainUtil';
+import { platform } from '../../../../platform';
+import SignInNative from '../../services/SignInNative';
+import BiometricService from '../../services/BiometricService';
 import DeviceSettingService from '../services/DeviceSettingService';
-import LoginFormService from '../services/LoginFormService';
+import { failureTextOf } from '../../services/failureText';
+import LoginFormService from '../../services/LoginFormService';
 
 type StateProps = {
   baseURL: string;
@@ -130,14 +129,8 @@ export class DeviceSetting extends React.Component<DeviceSettingProps, State> {
   }
 
   async fetchBeaconEligibility(): Promise<void> {
-    try {
-      const reply = recordOf(await RequestUtil.get('/Api/ClockInOut/EligibleBeaconScanner'));
-      if (flagOf(reply.eligibleBeaconScanner) && platform.os === 'android')
-        this.change({ eligibleBeaconScanner: true });
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const isEligible = await withFeedback(() => DeviceSettingService.isBeaconEligible(), { isOverlaid: false });
+    if (isEligible && platform.os === 'android') this.change({ eligibleBeaconScanner: true });
   }
 
   async handleUpdate(): Promise<void> {
@@ -152,6 +145,7 @@ export class DeviceSetting extends React.Component<DeviceSettingProps, State> {
     void this.handleRegisterFingerprintFaceID();
   }
 
+  /** Not withFeedback: a failure's message (or the connection text) is waited for before the password is asked again. */
   async handleValidatePassword(): Promise<void> {
     const { employeeCode, securePasswordInput } = this.props;
     try {
@@ -165,14 +159,13 @@ export class DeviceSetting extends React.Component<DeviceSettingProps, State> {
     } catch (failure) {
       this.dialog.current?.dismiss(true);
       this.change({ isPasswordCorrect: false });
-      await DialogUtil.error(
-        RequestUtil.getErrorMessage(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'),
-      );
+      await DialogUtil.error(failureTextOf(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'));
       this.change({ password: '' });
       setTimeout(() => this.mounted && void this.dialog.current?.show(), REOPEN_DELAY_MS);
     }
   }
 
+  /** Not withFeedback: a failure without the server's message still says the server was not reached. */
   async handleRegisterFingerprintFaceID(): Promise<void> {
     const { props, state } = this;
     try {
@@ -189,6 +182,8 @@ export class DeviceSetting extends React.Component<DeviceSettingProps, State> {
           { fingerprint: props.fingerprintKey, faceID: props.faceIDKey },
         );
       });
+      // Settled without a reply: nothing is known of the registration, and the keys held stay.
+      if (!outcome) return;
       props.updateFaceIDEnable(state.isFaceIDEnabled);
       props.updateFingerprintEnable(state.isFingerprintEnabled);
       // The whole keys go to the keychain; the store keeps only the servers and clients they cover.
@@ -198,9 +193,7 @@ export class DeviceSetting extends React.Component<DeviceSettingProps, State> {
       this.change({ isPasswordCorrect: false });
       if (outcome.msg) void DialogUtil.success(outcome.msg);
     } catch (failure) {
-      void DialogUtil.error(
-        RequestUtil.getErrorMessage(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'),
-      );
+      void DialogUtil.error(failureTextOf(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'));
     }
   }
 

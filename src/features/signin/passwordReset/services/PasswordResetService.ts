@@ -1,5 +1,6 @@
-import { EncryptionUtil, flagOf, listOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
-import PasswordChangeService from './PasswordChangeService';
+import { EncryptionUtil, flagOf, listOf, okReplyOf, recordOf, RequestUtil, textOf } from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
+import PasswordChangeService from '../../services/PasswordChangeService';
 
 export type ResetType = 'E' | 'S' | 'M' | '';
 
@@ -21,24 +22,30 @@ export type PasswordReset = {
   userCode?: string;
 };
 
-export type ResetReply = { ok: boolean; msg: string; tokenExpired: boolean; requestID: string; mobileNo: string };
+export type ResetReply = OkReply & { tokenExpired: boolean; requestID: string; mobileNo: string };
 
 export type SecurityQuestion = { value: string; name: string };
 
-function readReply(reply: unknown): ResetReply {
+function resetReplyOf(reply: unknown): ResetReply {
   const fields = recordOf(reply);
   return {
-    ok: fields.ok === true,
-    msg: textOf(fields.msg),
+    ...okReplyOf(reply),
     tokenExpired: flagOf(fields.tokenExpired),
     requestID: textOf(fields.RequestID),
     mobileNo: textOf(fields.MobileNo),
   };
 }
 
-async function postJson(path: string, body: Record<string, unknown>): Promise<ResetReply | undefined> {
-  const reply = await RequestUtil.post(path, body);
-  return reply === undefined ? undefined : readReply(reply);
+function questionsOf(reply: unknown): SecurityQuestion[] {
+  return listOf(recordOf(reply).passwordQuestion, (item) => {
+    const fields = recordOf(item);
+    const value = textOf(fields.value);
+    return value ? { value, name: textOf(fields.name) } : undefined;
+  });
+}
+
+function postJson(path: string, body: Record<string, unknown>): Promise<ResetReply | undefined> {
+  return RequestUtil.send(path, body, resetReplyOf);
 }
 
 const PasswordResetService = {
@@ -66,15 +73,11 @@ const PasswordResetService = {
   /** The form information and the policy lines, both needed before the screen can show. */
   async fetchForm(): Promise<{ info: ResetFormInfo; policies: string[] } | undefined> {
     const [info, policy] = await Promise.all([
-      RequestUtil.get<unknown>('/Api/ForgetPassword/ResetFormInfo'),
-      RequestUtil.get<unknown>('/Api/Account/PasswordPolicy'),
+      RequestUtil.read('/Api/ForgetPassword/ResetFormInfo', undefined, PasswordResetService.readFormInfo),
+      RequestUtil.read('/Api/Account/PasswordPolicy', undefined, (reply) => textOf(reply)),
     ]);
     if (info === undefined) return undefined;
-    const text = textOf(policy);
-    return {
-      info: PasswordResetService.readFormInfo(info),
-      policies: text ? PasswordChangeService.parsePolicy(text) : [],
-    };
+    return { info, policies: policy ? PasswordChangeService.parsePolicy(policy) : [] };
   },
 
   getEmployeeMobile(loginID: string): Promise<ResetReply | undefined> {
@@ -82,12 +85,9 @@ const PasswordResetService = {
   },
 
   async sendEmail(loginID: string): Promise<ResetReply | undefined> {
-    const token = await RequestUtil.post('/EMP/SSApp/GetEmailToken', {});
+    const token = await RequestUtil.send('/EMP/SSApp/GetEmailToken', {}, (reply) => textOf(recordOf(reply).EmailToken));
     if (token === undefined) return undefined;
-    return postJson('/EMP/SSApp/HandlePasswordResetFormEmail', {
-      pLoginID: loginID,
-      pEmailToken: textOf(recordOf(token).EmailToken),
-    });
+    return postJson('/EMP/SSApp/HandlePasswordResetFormEmail', { pLoginID: loginID, pEmailToken: token });
   },
 
   sendSms(loginID: string, mobileNo: string): Promise<ResetReply | undefined> {
@@ -98,20 +98,13 @@ const PasswordResetService = {
     return postJson('/EMP/SSApp/HandlePasswordResetFormManual', { pContent: content, pLoginID: loginID });
   },
 
-  async fetchQuestions(): Promise<SecurityQuestion[] | undefined> {
-    const reply = await RequestUtil.get<unknown>('/Api/ForgetPassword/PasswordQuestionFormInfo');
-    if (reply === undefined) return undefined;
-    return listOf(recordOf(reply).passwordQuestion, (item) => {
-      const fields = recordOf(item);
-      const value = textOf(fields.value);
-      return value ? { value, name: textOf(fields.name) } : undefined;
-    });
+  fetchQuestions(): Promise<SecurityQuestion[] | undefined> {
+    return RequestUtil.read('/Api/ForgetPassword/PasswordQuestionFormInfo', undefined, questionsOf);
   },
 
   /** Only the answers typed into (an emptied field still counts), one field per question key. */
-  async verifyQuestions(answers: Record<string, string>): Promise<ResetReply | undefined> {
-    const reply = await RequestUtil.post('/EMP/SSApp/VerifyPasswordQuestion', { ...answers }, true);
-    return reply === undefined ? undefined : readReply(reply);
+  verifyQuestions(answers: Record<string, string>): Promise<ResetReply | undefined> {
+    return RequestUtil.send('/EMP/SSApp/VerifyPasswordQuestion', { ...answers }, resetReplyOf, { isFormData: true });
   },
 
   /** The reset's fields in their order, names capitalised; the typed passwords stay as they are for a retry. */
@@ -136,8 +129,7 @@ const PasswordResetService = {
 
   async doReset(reset: PasswordReset, securePasswordInput: boolean): Promise<ResetReply | undefined> {
     const form = await PasswordResetService.buildResetForm(reset, securePasswordInput);
-    const reply = await RequestUtil.post('/EMP/SSApp/DoResetPassword', form, true, false);
-    return reply === undefined ? undefined : readReply(reply);
+    return RequestUtil.send('/EMP/SSApp/DoResetPassword', form, resetReplyOf, { isFormData: true, encode: false });
   },
 };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonIcon, SettingsIcon, Text } from '../../../components';
-import { ToggleInput } from '../../../components/inputs';
+import { ButtonIcon, SettingsIcon, Text } from '../../../../components';
+import { ToggleInput } from '../../../../components/inputs';
 
 export type SettingsSwitchRowProps = {
   testID: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, PadlockIcon, Text } from '../../../../components';
 import { PasswordInput, TextInput } from '../../../../components/inputs';
 import { ObjectUtil, textOf, TranslationUtil } from '../../../../core/utils';
-import type { PasswordReset } from '../../services/PasswordResetService';
+import type { PasswordReset } from '../services/PasswordResetService';
 
 export type ResetPasswordDialogProps = {
   /** The SMS method: a token field, the policy, "OK" and a close cross; otherwise "Update" and "Cancel". */

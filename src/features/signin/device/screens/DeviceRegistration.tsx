@@ -1,23 +1,22 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Anchor, Button, Dialog, SafeAreaView, Text } from '../../../components';
-import { Header } from '../../../components/Header';
-import { PhoneInput } from '../../../components/inputs';
-import type { ScreenProps } from '../../../core/navigation/types';
+import { Anchor, Button, Dialog, SafeAreaView, Text } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { PhoneInput } from '../../../../components/inputs';
+import type { ScreenProps } from '../../../../core/navigation/types';
 import {
   DeviceInfoUtil,
   DialogUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   textOf,
   TranslationUtil,
-  withLoading,
-} from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { delay } from '../../../core/utils/delay';
-import { platform } from '../../../platform';
-import SignInNative from '../native/SignInNative';
+  withFeedback,
+} from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { delay } from '../../../../core/utils/delay';
+import { platform } from '../../../../platform';
+import SignInNative from '../../services/SignInNative';
 import DeviceRegistrationService from '../services/DeviceRegistrationService';
 import type { DeviceFormInfo, DeviceRecord } from '../services/DeviceRegistrationService';
 
@@ -88,20 +87,9 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
     clearTimeout(this.sendTimer);
   }
 
-  showFailure(failure: unknown): void {
-    const message = RequestUtil.getErrorMessage(failure);
-    if (message) void DialogUtil.error(message);
-  }
-
   async fetchForm(): Promise<void> {
-    await withLoading(async () => {
-      try {
-        const formInfo = await DeviceRegistrationService.fetchForm();
-        if (formInfo) this.setState({ formInfo });
-      } catch (failure) {
-        this.showFailure(failure);
-      }
-    });
+    const formInfo = await withFeedback(() => DeviceRegistrationService.fetchForm());
+    if (formInfo) this.setState({ formInfo });
   }
 
   /** Calls within 150 ms collapse into one, sent 150 ms after the last. */
@@ -118,20 +106,15 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
     if (platform.os === 'android') {
       this.deviceID1 = DeviceRegistrationService.deviceId(await SignInNative.getImei(), DeviceInfoUtil.getUniqueId());
     }
-    const reply = await withLoading(async () => {
-      try {
-        return await DeviceRegistrationService.sendSMS({
-          mobileNo: this.mobileNo(),
-          usage: this.usage,
-          countryCode: this.state.countryCode,
-          deviceID1: this.deviceID1,
-          timeNow: DeviceRegistrationService.serverNow(),
-        });
-      } catch (failure) {
-        this.showFailure(failure);
-        return undefined;
-      }
-    });
+    const body = {
+      mobileNo: this.mobileNo(),
+      usage: this.usage,
+      countryCode: this.state.countryCode,
+      deviceID1: this.deviceID1,
+      timeNow: DeviceRegistrationService.serverNow(),
+    };
+    // A refusal may ask for a transfer or a device to go: read below.
+    const reply = await withFeedback(() => DeviceRegistrationService.sendSMS(body), { isRefusalShown: false });
     if (!reply) return;
     if (reply.ok && reply.goToDeviceVerification) {
       if (reply.msg) await DialogUtil.success(reply.msg);
@@ -160,12 +143,8 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
   }
 
   async transfer(): Promise<void> {
-    const reply = await withLoading(() => DeviceRegistrationService.clearMobileNo(this.mobileNo(), this.usage)).catch(
-      (failure: unknown) => void this.showFailure(failure),
-    );
-    if (!reply) return;
-    if (reply.ok) this.handleSendSMS();
-    else void DialogUtil.error(reply.msg);
+    const reply = await withFeedback(() => DeviceRegistrationService.clearMobileNo(this.mobileNo(), this.usage));
+    if (reply) this.handleSendSMS();
   }
 
   async clearOneDevice(text: string, device: DeviceRecord): Promise<void> {
@@ -177,29 +156,27 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
       usage: this.usage,
       autoNo: device.autoNo,
     };
-    const reply = await withLoading(() => DeviceRegistrationService.clearUsages(body)).catch(
-      (failure: unknown) => void this.showFailure(failure),
-    );
+    const reply = await withFeedback(() => DeviceRegistrationService.clearUsages(body));
     if (!reply) return;
-    if (!reply.ok) return void DialogUtil.error(reply.msg);
     await DialogUtil.success(reply.msg);
     this.handleSendSMS();
   }
 
   /** Several devices: each goes with its own ids; the employee sends again by hand. */
   async unregister(device: DeviceRecord): Promise<void> {
-    try {
-      const reply = await DeviceRegistrationService.clearUsages({
-        deviceID1: device.imei1 || device.uuid,
-        deviceID2: device.imei2,
-        mobileNo: device.mobileNo,
-        usage: this.usage,
-        autoNo: device.autoNo,
-      });
-      if (reply?.ok) this.setState((state) => ({ devices: state.devices.filter((d) => d.autoNo !== device.autoNo) }));
-    } catch (failure) {
-      this.showFailure(failure);
-    }
+    const body = {
+      deviceID1: device.imei1 || device.uuid,
+      deviceID2: device.imei2,
+      mobileNo: device.mobileNo,
+      usage: this.usage,
+      autoNo: device.autoNo,
+    };
+    // A refusal leaves the device listed without a word.
+    const reply = await withFeedback(() => DeviceRegistrationService.clearUsages(body), {
+      isOverlaid: false,
+      isRefusalShown: false,
+    });
+    if (reply?.ok) this.setState((state) => ({ devices: state.devices.filter((d) => d.autoNo !== device.autoNo) }));
     this.devicesDialog.current?.dismiss(false);
   }
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Button, EdgeContainer } from '../../../components';
-import { TranslationUtil } from '../../../core/utils';
+import { Button, EdgeContainer } from '../../../../components';
+import { TranslationUtil } from '../../../../core/utils';
 
 export type UpdateBarProps = { testID: string; onUpdate(): Promise<void> };
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import { BurgerButtonIcon, ButtonIcon, SettingsIcon, Text } from '../../../components';
-import { ToggleInput } from '../../../components/inputs';
-import { TranslationUtil } from '../../../core/utils';
+import { BurgerButtonIcon, ButtonIcon, SettingsIcon, Text } from '../../../../components';
+import { ToggleInput } from '../../../../components/inputs';
+import { TranslationUtil } from '../../../../core/utils';
 
 export type DraggableSwitchRowProps = {
   testID: string;

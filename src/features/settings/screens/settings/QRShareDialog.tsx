@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonIcon, Dialog, DownloadIcon, Image, ShareIcon } from '../../../components';
-import { ObjectUtil, TranslationUtil } from '../../../core/utils';
+import { ButtonIcon, Dialog, DownloadIcon, Image, ShareIcon } from '../../../../components';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 
 export type QRShareDialogProps = {
   testID: string;

@@ -9,26 +9,18 @@ import {
   SafeAreaView,
   Text,
   UserIcon,
-} from '../../../components';
-import { Header } from '../../../components/Header';
-import { HtmlView } from '../../../components/HtmlView';
-import { SwitchInput, SwitchItem, TextAreaInput, TextInput } from '../../../components/inputs';
-import type { ScreenProps } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/types';
-import {
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  RequestUtil,
-  textOf,
-  TranslationUtil,
-  withLoading,
-} from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { delay } from '../../../core/utils/delay';
+} from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { HtmlView } from '../../../../components/HtmlView';
+import { SwitchInput, SwitchItem, TextAreaInput, TextInput } from '../../../../components/inputs';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import { DialogUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { delay } from '../../../../core/utils/delay';
 import PasswordResetService from '../services/PasswordResetService';
-import type { PasswordReset, ResetFormInfo, ResetReply, ResetType } from '../services/PasswordResetService';
-import { ResetPasswordDialog } from './passwordReset/ResetPasswordDialog';
+import type { PasswordReset, ResetFormInfo, ResetType } from '../services/PasswordResetService';
+import { ResetPasswordDialog } from './ResetPasswordDialog';
 
 const DIALOG_GAP_MS = 250;
 const TYPE_LABELS: Record<Exclude<ResetType, ''>, string> = { E: 'Email', S: 'SMS', M: 'Manual' };
@@ -47,8 +39,6 @@ type State = {
   policies: string[];
   smsChangePassword: PasswordReset;
 };
-
-const failureText = (failure: unknown) => RequestUtil.getErrorMessage(failure);
 
 /** A forgotten password: a link by e-mail, a token by SMS with the new password, or a request to HR. */
 export class ForgetPassword extends React.Component<ForgetPasswordProps, State> {
@@ -74,17 +64,10 @@ export class ForgetPassword extends React.Component<ForgetPasswordProps, State> 
   }
 
   async fetchForm(): Promise<void> {
-    await withLoading(async () => {
-      try {
-        const form = await PasswordResetService.fetchForm();
-        if (!form) return;
-        const [first] = PasswordResetService.allowedTypes(form.info);
-        this.setState({ info: form.info, policies: form.policies, resetType: first ?? '' });
-      } catch (failure) {
-        const message = failureText(failure);
-        if (message) void DialogUtil.error(message);
-      }
-    });
+    const form = await withFeedback(() => PasswordResetService.fetchForm());
+    if (!form) return;
+    const [first] = PasswordResetService.allowedTypes(form.info);
+    this.setState({ info: form.info, policies: form.policies, resetType: first ?? '' });
   }
 
   goToLogin(): void {
@@ -93,23 +76,8 @@ export class ForgetPassword extends React.Component<ForgetPasswordProps, State> 
   }
 
   async handleMaskEmployeeMobile(): Promise<void> {
-    const reply = await this.run(() => PasswordResetService.getEmployeeMobile(this.state.email));
-    if (!reply) return;
-    if (reply.ok) this.setState({ mobileNo: reply.mobileNo });
-    else void DialogUtil.error(reply.msg);
-  }
-
-  /** One request under the loading overlay; a failure shows its message and gives nothing. */
-  async run(send: () => Promise<ResetReply | undefined>): Promise<ResetReply | undefined> {
-    return withLoading(async () => {
-      try {
-        return await send();
-      } catch (failure) {
-        const message = failureText(failure);
-        if (message) void DialogUtil.error(message);
-        return undefined;
-      }
-    });
+    const reply = await withFeedback(() => PasswordResetService.getEmployeeMobile(this.state.email));
+    if (reply) this.setState({ mobileNo: reply.mobileNo });
   }
 
   async handleSend(): Promise<void> {
@@ -117,19 +85,17 @@ export class ForgetPassword extends React.Component<ForgetPasswordProps, State> 
     const pLoginID = email || loginID;
     if (resetType === '') return;
     if (resetType === 'E' || resetType === 'M') {
-      const reply = await this.run(() =>
+      const reply = await withFeedback(() =>
         resetType === 'E'
           ? PasswordResetService.sendEmail(pLoginID)
           : PasswordResetService.sendManual(loginID, content),
       );
       if (!reply) return;
-      if (!reply.ok) return void DialogUtil.error(reply.msg);
       await DialogUtil.success(reply.msg);
       return this.goToLogin();
     }
-    const reply = await this.run(() => PasswordResetService.sendSms(pLoginID, mobileNo));
+    const reply = await withFeedback(() => PasswordResetService.sendSms(pLoginID, mobileNo));
     if (!reply) return;
-    if (!reply.ok) return void DialogUtil.error(reply.msg);
     await DialogUtil.success(reply.msg.split('<br />').join('\n'));
     await delay(DIALOG_GAP_MS);
     this.setState(
@@ -141,8 +107,10 @@ export class ForgetPassword extends React.Component<ForgetPasswordProps, State> 
   }
 
   async handleSubmitSMSToken(): Promise<void> {
-    const reply = await this.run(() =>
-      PasswordResetService.doReset(this.state.smsChangePassword, this.props.securePasswordInput),
+    // A refusal is waited for, then the dialog opens again for another try.
+    const reply = await withFeedback(
+      () => PasswordResetService.doReset(this.state.smsChangePassword, this.props.securePasswordInput),
+      { isRefusalShown: false },
     );
     if (!reply) return;
     if (reply.ok && reply.tokenExpired) {

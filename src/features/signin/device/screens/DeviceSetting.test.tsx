@@ -1,15 +1,17 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { installPlatform } from '../../../platform';
-import { createFakeBiometrics } from '../../../platform/biometrics/fake';
-import { createFakeKeychain } from '../../../platform/keychain/fake';
-import type { FakeKeychain } from '../../../platform/keychain/fake';
-import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
-import { answer, sentRequests } from '../../../test/fakeServer';
-import { slideAsOnAPhone } from '../../../test/slowSlides';
-import { screenNavigation } from '../test/screenNavigation';
+import { DialogUtil } from '../../../../core/utils';
+import KeychainUtil from '../../../../core/utils/KeychainUtil';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import { createFakeBiometrics } from '../../../../platform/biometrics/fake';
+import { createFakeKeychain } from '../../../../platform/keychain/fake';
+import type { FakeKeychain } from '../../../../platform/keychain/fake';
+import { createFakeNativeModules } from '../../../../platform/nativeModules/fake';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { slideAsOnAPhone } from '../../../../test/slowSlides';
+import { screenNavigation } from '../../../../test/screenNavigation';
 import { DeviceSetting } from './DeviceSetting';
 import type { DeviceSettingProps } from './DeviceSetting';
 
@@ -43,7 +45,7 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function renderScreen(change: Partial<DeviceSettingProps> = {}) {
+function renderScreen(change: Partial<DeviceSettingProps> = {}, ref = createRef<DeviceSetting>()) {
   const props: DeviceSettingProps = {
     navigation: screenNavigation('DeviceSetting'),
     baseURL: BASE_URL,
@@ -61,7 +63,7 @@ function renderScreen(change: Partial<DeviceSettingProps> = {}) {
     navigate: vi.fn(),
     ...change,
   };
-  render(<DeviceSetting {...props} />);
+  render(<DeviceSetting ref={ref} {...props} />);
   return props;
 }
 
@@ -155,6 +157,23 @@ describe('DeviceSetting', () => {
     expect(props.updateFingerprintKey).not.toHaveBeenCalled();
     expect(props.updateFingerprintEnable).not.toHaveBeenCalled();
     expect(keychain.entries.size).toBe(0);
+  });
+
+  // The server client settles the server's "object reference" failure itself, with no value.
+  it('keeps the keys held when a registration settles without a reply', async () => {
+    answer(FACE_ID, {
+      status: 500,
+      data: { exceptionMessage: 'Object reference not set to an instance of an object.' },
+    });
+    await KeychainUtil.setBiometricKey('faceID', `${OWN_SCOPE}old-face`);
+    const screenRef = createRef<DeviceSetting>();
+    const props = renderScreen({ faceIDKey: `${OWN_SCOPE}old-face` }, screenRef);
+    await screen.findByTestId('DeviceSetting.fingerprint');
+    await act(() => screenRef.current?.handleRegisterFingerprintFaceID());
+    expect(sentRequests(FACE_ID)).toHaveLength(1);
+    expect(props.updateFaceIDKey).not.toHaveBeenCalled();
+    expect(props.updateFaceIDEnable).not.toHaveBeenCalled();
+    expect([...keychain.entries.values()].map((entry) => entry.password)).toEqual([`${OWN_SCOPE}old-face`]);
   });
 
   it('sends nothing after a wrong password and empties the field', async () => {

@@ -1,25 +1,25 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Anchor, Button, SafeAreaView, Text } from '../../../components';
-import { Header } from '../../../components/Header';
-import { TextInput } from '../../../components/inputs';
-import type { ScreenProps } from '../../../core/navigation/types';
+import { Anchor, Button, SafeAreaView, Text } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { TextInput } from '../../../../components/inputs';
+import type { ScreenProps } from '../../../../core/navigation/types';
 import {
   DateTimeUtil,
   DeviceInfoUtil,
   DialogUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   textOf,
   TranslationUtil,
+  withFeedback,
   withLoading,
-} from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { delay } from '../../../core/utils/delay';
-import { platform } from '../../../platform';
-import type { Subscription } from '../../../platform';
-import SignInNative from '../native/SignInNative';
+} from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { delay } from '../../../../core/utils/delay';
+import { platform } from '../../../../platform';
+import type { Subscription } from '../../../../platform';
+import SignInNative from '../../services/SignInNative';
 import DeviceRegistrationService from '../services/DeviceRegistrationService';
 import type { CodeFormInfo, RegistrationForm } from '../services/DeviceRegistrationService';
 
@@ -88,15 +88,8 @@ export class CodeVerification extends React.Component<CodeVerificationProps, Sta
   }
 
   async fetchForm(): Promise<void> {
-    await withLoading(async () => {
-      try {
-        const formInfo = await DeviceRegistrationService.fetchCodeForm();
-        if (formInfo) this.setState({ formInfo });
-      } catch (failure) {
-        const message = RequestUtil.getErrorMessage(failure);
-        if (message) void DialogUtil.error(message);
-      }
-    });
+    const formInfo = await withFeedback(() => DeviceRegistrationService.fetchCodeForm());
+    if (formInfo) this.setState({ formInfo });
   }
 
   /** Android: the IMEIs by the device-id rule; a given token is verified once they are in (not without them). */
@@ -114,20 +107,11 @@ export class CodeVerification extends React.Component<CodeVerificationProps, Sta
   }
 
   async handleVerify(isSilent = false): Promise<void> {
-    let reply;
-    try {
-      reply = await withLoading(() => DeviceRegistrationService.registerDevice(this.state.form));
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message && !isSilent) void DialogUtil.error(message);
-      return;
-    }
-    if (!reply) return;
-    // A refusal shows its reason unless the code was read or given silently; the employee may type it again.
-    if (!reply.ok) {
-      if (!isSilent && reply.msg) void DialogUtil.error(reply.msg);
-      return;
-    }
+    const register = () => DeviceRegistrationService.registerDevice(this.state.form);
+    // A failure or refusal shows its reason unless the code was read or given silently; the employee may type it
+    // again.
+    const reply = isSilent ? await withLoading(register).catch(() => undefined) : await withFeedback(register);
+    if (!reply?.ok) return;
     await DialogUtil.success(reply.msg);
     await delay(NEXT_SCREEN_GAP_MS);
     const usage = this.state.form.usage;
@@ -140,23 +124,23 @@ export class CodeVerification extends React.Component<CodeVerificationProps, Sta
 
   async handleResendSMS(): Promise<void> {
     const { formInfo, form } = this.state;
-    try {
-      const reply = await DeviceRegistrationService.sendSMS({
-        mobileNo: formInfo?.mobileNo ?? '',
-        countryCode: formInfo?.countryCode ?? '',
-        usage: form.usage ?? '',
-        deviceID1: DeviceInfoUtil.getUniqueId(),
-      });
-      if (!reply) return;
-      if (reply.autoVerified) return this.setForm({ smsToken: reply.token }, () => void this.handleVerify(true));
-      // Success only when the server says so: a refused resend shows why.
-      if (!reply.ok) return void DialogUtil.error(reply.msg);
-      if (platform.os === 'android') this.listenForSMS();
-      if (reply.msg) void DialogUtil.success(reply.msg);
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const body = {
+      mobileNo: formInfo?.mobileNo ?? '',
+      countryCode: formInfo?.countryCode ?? '',
+      usage: form.usage ?? '',
+      deviceID1: DeviceInfoUtil.getUniqueId(),
+    };
+    const reply = await withFeedback(() => DeviceRegistrationService.sendSMS(body), {
+      isOverlaid: false,
+      isRefusalShown: false,
+    });
+    if (!reply) return;
+    // A code the server verified itself comes before its `ok`.
+    if (reply.autoVerified) return this.setForm({ smsToken: reply.token }, () => void this.handleVerify(true));
+    // Success only when the server says so: a refused resend shows why.
+    if (!reply.ok) return void DialogUtil.error(reply.msg);
+    if (platform.os === 'android') this.listenForSMS();
+    if (reply.msg) void DialogUtil.success(reply.msg);
   }
 
   renderBoxes() {

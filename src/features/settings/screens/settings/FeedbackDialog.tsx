@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Dialog, Text } from '../../../components';
-import { PickerInput, TextAreaInput } from '../../../components/inputs';
-import { ObjectUtil, TranslationUtil } from '../../../core/utils';
+import { Dialog, Text } from '../../../../components';
+import { PickerInput, TextAreaInput } from '../../../../components/inputs';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 
 export type FeedbackState = { step: 0 | 1; agree: boolean; categoryCode: string; message: string };
 

@@ -1,8 +1,8 @@
-import { DeviceInfoUtil, EncryptionUtil, flagOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
-import type { BiometricKind } from '../../../core/utils/KeychainUtil';
+import { DeviceInfoUtil, EncryptionUtil, flagOf, okReplyOf, recordOf, RequestUtil } from '../../../../core/utils';
+import { BIOMETRIC_REGISTRATION_PATHS, biometricRegistrationReplyOf } from '../../services/biometricRegistration';
 
 /** The registration body of the device-setting screen: the session names the employee, so no login is sent. */
-export type DeviceRegistrationBody = {
+export type DeviceSettingRegistrationBody = {
   baseURL: string;
   imei1: string;
   imei2: string;
@@ -19,11 +19,6 @@ export type DeviceRegistrationBody = {
 export type DeviceIds = { IMEI1: string; IMEI2: string };
 export type RegistrationOutcome = { fingerprintKey: string; faceIDKey: string; msg: string };
 
-const PATHS: Record<BiometricKind, string> = {
-  fingerprint: '/Api/Fingerprint/RegisterFingerprint',
-  faceID: '/Api/FaceID/RegisterFaceID',
-};
-
 const DeviceSettingService = {
   /** The body shared by both kinds; Android sends its IMEIs (or the unique id), iOS its unique id. */
   async registrationBody(options: {
@@ -31,7 +26,7 @@ const DeviceSettingService = {
     baseURL: string;
     ids: DeviceIds;
     securePasswordInput: boolean;
-  }): Promise<Omit<DeviceRegistrationBody, 'isEnabled' | 'faceIDKey' | 'fingerprintKey'>> {
+  }): Promise<Omit<DeviceSettingRegistrationBody, 'isEnabled' | 'faceIDKey' | 'fingerprintKey'>> {
     const isAndroid = options.os === 'android';
     const uniqueId = DeviceInfoUtil.getUniqueId();
     return {
@@ -47,31 +42,32 @@ const DeviceSettingService = {
   },
 
   /**
-   * Both kinds at once, each with its own switch and stored key; nothing is kept unless both answer. The Face ID
-   * reply's message is the one shown.
+   * Both kinds at once, each with its own switch and stored key; nothing is kept unless both answer, and nothing
+   * comes back when either settled without a reply (the keys held stay). The Face ID reply's message is the one
+   * shown.
    */
   async register(
-    base: Omit<DeviceRegistrationBody, 'isEnabled' | 'faceIDKey' | 'fingerprintKey'>,
+    base: Omit<DeviceSettingRegistrationBody, 'isEnabled' | 'faceIDKey' | 'fingerprintKey'>,
     switches: { fingerprint: boolean; faceID: boolean },
     storedKeys: { fingerprint: string; faceID: string },
-  ): Promise<RegistrationOutcome> {
-    const faceIDBody: DeviceRegistrationBody = { ...base, isEnabled: switches.faceID, faceIDKey: storedKeys.faceID };
-    const fingerprintBody: DeviceRegistrationBody = {
+  ): Promise<RegistrationOutcome | undefined> {
+    const faceIDBody: DeviceSettingRegistrationBody = {
+      ...base,
+      isEnabled: switches.faceID,
+      faceIDKey: storedKeys.faceID,
+    };
+    const fingerprintBody: DeviceSettingRegistrationBody = {
       ...base,
       isEnabled: switches.fingerprint,
       faceIDKey: '',
       fingerprintKey: storedKeys.fingerprint,
     };
     const [faceID, fingerprint] = await Promise.all([
-      RequestUtil.post(PATHS.faceID, faceIDBody),
-      RequestUtil.post(PATHS.fingerprint, fingerprintBody),
+      RequestUtil.send(BIOMETRIC_REGISTRATION_PATHS.faceID, faceIDBody, biometricRegistrationReplyOf),
+      RequestUtil.send(BIOMETRIC_REGISTRATION_PATHS.fingerprint, fingerprintBody, biometricRegistrationReplyOf),
     ]);
-    const faceIDReply = recordOf(faceID);
-    return {
-      faceIDKey: textOf(faceIDReply.retValue),
-      fingerprintKey: textOf(recordOf(fingerprint).retValue),
-      msg: textOf(faceIDReply.msg),
-    };
+    if (!faceID || !fingerprint) return undefined;
+    return { faceIDKey: faceID.key, fingerprintKey: fingerprint.key, msg: faceID.msg };
   },
 
   /** Whether the typed password is the signed-in employee's. */
@@ -81,7 +77,15 @@ const DeviceSettingService = {
       body.isMobile2 = true;
       await EncryptionUtil.rsaEncryptPassword(body, 'password');
     }
-    return flagOf(recordOf(await RequestUtil.post('/Api/Fingerprint/ValidatePassword', body)).ok);
+    const isValid = await RequestUtil.send('/Api/Fingerprint/ValidatePassword', body, (reply) => okReplyOf(reply).ok);
+    return isValid === true;
+  },
+
+  /** Whether the employee may scan beacons (Android shows the scanner then). */
+  isBeaconEligible(): Promise<boolean | undefined> {
+    return RequestUtil.read('/Api/ClockInOut/EligibleBeaconScanner', undefined, (reply) =>
+      flagOf(recordOf(reply).eligibleBeaconScanner),
+    );
   },
 };
 

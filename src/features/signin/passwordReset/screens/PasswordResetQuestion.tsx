@@ -1,24 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, EdgeContainer, SafeAreaView } from '../../../components';
-import { Header } from '../../../components/Header';
-import { TextInput } from '../../../components/inputs';
-import type { ScreenProps } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/types';
-import {
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  RequestUtil,
-  textOf,
-  TranslationUtil,
-  withLoading,
-} from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { delay } from '../../../core/utils/delay';
+import { Button, EdgeContainer, SafeAreaView } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { TextInput } from '../../../../components/inputs';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import { DialogUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { delay } from '../../../../core/utils/delay';
 import PasswordResetService from '../services/PasswordResetService';
-import type { PasswordReset, ResetReply, SecurityQuestion } from '../services/PasswordResetService';
-import { ResetPasswordDialog } from './passwordReset/ResetPasswordDialog';
+import type { PasswordReset, SecurityQuestion } from '../services/PasswordResetService';
+import { ResetPasswordDialog } from './ResetPasswordDialog';
 
 const DIALOG_GAP_MS = 250;
 
@@ -39,29 +31,17 @@ export class PasswordResetQuestion extends React.Component<PasswordResetQuestion
   }
 
   override componentDidMount(): void {
-    void this.run(async () => {
-      const questions = await PasswordResetService.fetchQuestions();
-      if (questions) this.setState({ questions });
-      return undefined;
-    });
+    void this.fetchQuestions();
   }
 
-  async run(send: () => Promise<ResetReply | undefined>): Promise<ResetReply | undefined> {
-    return withLoading(async () => {
-      try {
-        return await send();
-      } catch (failure) {
-        const message = RequestUtil.getErrorMessage(failure);
-        if (message) void DialogUtil.error(message);
-        return undefined;
-      }
-    });
+  async fetchQuestions(): Promise<void> {
+    const questions = await withFeedback(() => PasswordResetService.fetchQuestions());
+    if (questions) this.setState({ questions });
   }
 
   async handleSubmit(): Promise<void> {
-    const reply = await this.run(() => PasswordResetService.verifyQuestions(this.state.answers));
+    const reply = await withFeedback(() => PasswordResetService.verifyQuestions(this.state.answers));
     if (!reply) return;
-    if (!reply.ok) return void DialogUtil.error(reply.msg);
     await delay(DIALOG_GAP_MS);
     this.setState(
       (state) => ({ changePassword: { ...state.changePassword, requestID: reply.requestID } }),
@@ -70,11 +50,10 @@ export class PasswordResetQuestion extends React.Component<PasswordResetQuestion
   }
 
   async handleChangePassword(): Promise<void> {
-    const reply = await this.run(() =>
+    const reply = await withFeedback(() =>
       PasswordResetService.doReset(this.state.changePassword, this.props.securePasswordInput),
     );
     if (!reply) return;
-    if (!reply.ok) return void DialogUtil.error(reply.msg);
     this.resetDialog.current?.dismiss();
     await DialogUtil.success(TranslationUtil.message('PASSWORD_HasBeenChanged'));
     this.setState({ answers: {}, changePassword: emptyReset() });

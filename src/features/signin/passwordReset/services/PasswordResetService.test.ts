@@ -1,7 +1,7 @@
 import forge from 'node-forge';
 import { describe, expect, it, vi } from 'vitest';
-import { RequestUtil, TranslationUtil } from '../../../core/utils';
-import PasswordChangeService from './PasswordChangeService';
+import { RequestUtil, TranslationUtil } from '../../../../core/utils';
+import PasswordChangeService from '../../services/PasswordChangeService';
 import PasswordResetService from './PasswordResetService';
 import type { ResetFormInfo } from './PasswordResetService';
 
@@ -71,7 +71,9 @@ describe('PasswordResetService', () => {
   it('sends only the answers typed into, an emptied one as empty', async () => {
     const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: true, RequestID: 'R9' });
     const reply = await PasswordResetService.verifyQuestions({ '#BIRTHPLACE': '' });
-    expect(post).toHaveBeenCalledWith('/EMP/SSApp/VerifyPasswordQuestion', { '#BIRTHPLACE': '' }, true);
+    // A multipart form, its texts percent-encoded, without progress, through either client: post's defaults.
+    const body = { '#BIRTHPLACE': '' };
+    expect(post).toHaveBeenCalledWith('/EMP/SSApp/VerifyPasswordQuestion', body, true, true, undefined, false);
     expect(reply).toMatchObject({ ok: true, requestID: 'R9' });
     post.mockRestore();
   });

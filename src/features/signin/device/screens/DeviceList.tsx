@@ -1,21 +1,21 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, ButtonIcon, Card, ChevronLeftIcon, DeleteIcon, SafeAreaView, Text } from '../../../components';
-import type { ScreenProps } from '../../../core/navigation/types';
+import { Button, ButtonIcon, Card, ChevronLeftIcon, DeleteIcon, SafeAreaView, Text } from '../../../../components';
+import type { ScreenProps } from '../../../../core/navigation/types';
 import {
   BackHandlerUtil,
   DeviceInfoUtil,
   DialogUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   textOf,
   TranslationUtil,
   withLoading,
-} from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
+} from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
 import DeviceRegistrationService from '../services/DeviceRegistrationService';
 import type { DeviceRecord } from '../services/DeviceRegistrationService';
+import { failureTextOf } from '../../services/failureText';
 
 type Params = { deviceList?: unknown; message?: string; number?: string; usage?: string };
 
@@ -68,10 +68,8 @@ export class DeviceList extends React.Component<DeviceListProps, State> {
       this.setState(({ devices }) => ({ devices: devices.filter((entry) => entry.autoNo !== device.autoNo) }));
       void DialogUtil.success(reply.msg);
     } catch (failure) {
-      // The device stays listed; the failure's own text, or the connection message.
-      void DialogUtil.error(
-        RequestUtil.getErrorMessage(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'),
-      );
+      // Not withFeedback: the device stays listed, with the failure's own text or else the connection message.
+      void DialogUtil.error(failureTextOf(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'));
     }
   }
 
