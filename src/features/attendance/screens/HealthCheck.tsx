@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, recordOf, textOf } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { TYPE_APPLY, WorkflowButton } from '../../workflow';
-import { HealthQuestionRow } from '../components/HealthQuestionRow';
+import { HealthQuestionRow } from './healthCheck/HealthQuestionRow';
 import ClockingService from '../services/ClockingService';
 import { answerKey, answersText, emptyAnswers, readQuestionnaire } from '../services/health/healthQuestionnaire';
 import type { HealthAnswers, Questionnaire } from '../services/health/healthQuestionnaire';

@@ -20,14 +20,14 @@ import {
 import type { ConnectedScreenProps, TimedFunction, UnknownRecord } from '../../../../core/utils';
 import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
 import { StepWizardFrame } from '../../../../components/StepWizardFrame';
-import type { DailyField } from '../../services/daily/dailyTypes';
+import type { DailyField } from '../../daily/services/dailyTypes';
 import AmendApi from '../services/AmendApi';
 import { buildAmendLoad } from '../services/amendLoad';
 import type { AmendLoad, AmendPayload } from '../services/amendLoad';
 import { displayCopy, envelope, isUnpaired, normaliseTimes, summaryPermission } from '../services/amendSteps';
-import { AmendAdditionalDataStep } from '../steps/AmendAdditionalDataStep';
-import { AmendSummaryStep } from '../steps/AmendSummaryStep';
-import { AmendTimeStep } from '../steps/AmendTimeStep';
+import { AmendAdditionalDataStep } from './steps/AmendAdditionalDataStep';
+import { AmendSummaryStep } from './steps/AmendSummaryStep';
+import { AmendTimeStep } from './steps/AmendTimeStep';
 
 type Params = {
   clockDate?: string;
