@@ -38,7 +38,13 @@ import {
   statusLinesOf,
   toolTipOf,
 } from '../services/attendanceStatusRules';
-import type { FilterValues, SortChoice, StatusFormInfo, StatusLine, StatusRow } from '../services/attendanceStatusRules';
+import type {
+  FilterValues,
+  SortChoice,
+  StatusFormInfo,
+  StatusLine,
+  StatusRow,
+} from '../services/attendanceStatusRules';
 
 type Params = { filter?: FilterItem[]; sortValue?: SortChoice };
 export type AttendanceStatusProps = ScreenProps<Params> & { employeeCode: string } & Partial<ConnectedScreenProps>;
