@@ -2,11 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, recordOf, textOf } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { TYPE_APPLY, WorkflowButton } from '../../workflow';
 import { HealthQuestionRow } from './healthCheck/HealthQuestionRow';
-import ClockingService from '../services/ClockingService';
+import { withFailureFeedback } from './shared/withFailureFeedback';
+import HealthCheckApi from '../services/health/HealthCheckApi';
 import { answerKey, answersText, emptyAnswers, readQuestionnaire } from '../services/health/healthQuestionnaire';
 import type { HealthAnswers, Questionnaire } from '../services/health/healthQuestionnaire';
 
@@ -42,38 +43,27 @@ export class HealthCheck extends React.Component<HealthCheckProps, State> {
 
   async handleSubmit(): Promise<void> {
     const { healthDetailList, answers, employeeCode, healthCheckCode } = this.state;
-    DialogUtil.showLoading();
-    try {
-      const reply = recordOf(
-        await RequestUtil.post('/ADM/ATDaily/UpdateHealthCheckRecord', {
-          pData: answersText(healthDetailList, answers),
-          pEmployeeCode: employeeCode,
-          pHealthCheckCode: healthCheckCode,
-        }),
-      );
-      DialogUtil.dismissLoading();
-      if (reply.ok !== true) {
-        void DialogUtil.error(textOf(reply.msg, ''));
-        return;
-      }
-      const score = textOf(reply.FinalScoringText, '');
-      if (score) await DialogUtil.success(score);
-      if (score && reply.IsHealthCheck === true) {
-        await this.fetchData();
-        return;
-      }
-      setTimeout(this.handleBack, BACK_MS);
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) await DialogUtil.error(message);
-      this.props.back?.();
+    const { value: reply, isFailed } = await withFailureFeedback(() =>
+      HealthCheckApi.save({
+        pData: answersText(healthDetailList, answers),
+        pEmployeeCode: employeeCode,
+        pHealthCheckCode: healthCheckCode,
+      }),
+    );
+    // A failed send leaves the questionnaire once its message is closed; a refusal keeps it for another try.
+    if (isFailed) return void this.props.back?.();
+    if (!reply) return;
+    if (reply.finalScoringText) await DialogUtil.success(reply.finalScoringText);
+    if (reply.finalScoringText && reply.isHealthCheck) {
+      await this.fetchData();
+      return;
     }
+    setTimeout(this.handleBack, BACK_MS);
   }
 
   /** The next questionnaire replaces the questions and the title on this screen. */
   async fetchData(): Promise<void> {
-    const next = await ClockingService.fetchHealth();
+    const next = await HealthCheckApi.fetchQuestionnaire();
     if (!next) return;
     const questionnaire = readQuestionnaire(next);
     this.setState({ ...questionnaire, answers: emptyAnswers(questionnaire.healthDetailList) });

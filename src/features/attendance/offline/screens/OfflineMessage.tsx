@@ -7,8 +7,8 @@ import { createPathSubscriptions } from '../../../../core/store/pathSubscription
 import type { Unsubscribe } from '../../../../core/store/pathSubscriptions';
 import { getStore } from '../../../../core/store/storeHolder';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, NavigationUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../../core/utils';
-import { CLOCKING_PATHS } from '../../services/ClockingService';
+import { DialogUtil, NavigationUtil, ObjectUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import ClockingService from '../../services/ClockingService';
 import { retryOfflineClockings, uploadOfflineClockings } from '../services/offlineUpload';
 
 const HIDDEN_ON = ['ClientIDSetting', 'ScanClientQR'];
@@ -93,11 +93,12 @@ export class OfflineMessage extends React.Component<object, State> {
   }
 
   async handleCheckInternetConnection(): Promise<void> {
-    DialogUtil.showLoading();
-    try {
-      await RequestUtil.get(CLOCKING_PATHS.probe);
-    } catch {
-      DialogUtil.dismissLoading();
+    // Whether the probe fails is the answer here, so its failure is read rather than shown.
+    const isAnswered = await withLoading(ClockingService.probe).then(
+      () => true,
+      () => false,
+    );
+    if (!isAnswered) {
       if (!this.isConnected()) {
         void DialogUtil.error(TranslationUtil.error('OFFLINEMODE_ActivationCancelled'));
         return;
@@ -107,7 +108,6 @@ export class OfflineMessage extends React.Component<object, State> {
       retryOfflineClockings();
       return;
     }
-    DialogUtil.dismissLoading();
     this.later(() => {
       if (this.isConnected()) this.store.dispatch(ApplicationAction.updateOfflineMode(false));
       else void DialogUtil.error(TranslationUtil.error('OFFLINEMODE_ActivationCancelled'));

@@ -70,6 +70,14 @@ describe('uploadOfflineClockings', () => {
     expect(store.getState().application.clockData).toEqual({ useClockInOut: 'Y' });
   });
 
+  it('stores the reloaded settings without the Wi-Fi password', async () => {
+    put([first]);
+    replyOnce('/Api/ClockInOut/Get', { data: { useClockInOut: 'Y', ssid: 'Office', ssidPassword: 'secret' } });
+    replyOnce(OFFLINE_PATH, { data: { ok: true } });
+    await uploadOfflineClockings();
+    expect(store.getState().application.clockData).toEqual({ useClockInOut: 'Y', ssid: 'Office' });
+  });
+
   it('keeps a clocking stamped while the upload was out', async () => {
     put([first]);
     const meanwhile = mine('2025-03-03T08:06:00');

@@ -1,8 +1,9 @@
 import ApplicationAction from '../../../../core/actions/ApplicationAction';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, RequestUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, RequestUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
-import ClockingService, { settingsQuery } from '../../services/ClockingService';
+import { toStoredClockData } from '../../services/clockDataReader';
+import ClockingService from '../../services/ClockingService';
 import { isLatitudeLongitudeValid } from '../../services/clockingPlaces';
 import { toWire, withoutSent } from '../../services/offlineQueue';
 import type { QueuedClocking } from '../../services/types';
@@ -59,11 +60,9 @@ async function withAddresses(items: readonly QueuedClocking[], isLoggingOn: bool
 async function reloadSettings(): Promise<void> {
   const store = getStore();
   try {
-    const reply = await RequestUtil.get(
-      '/Api/ClockInOut/Get',
-      settingsQuery(0, store.getState().application.clockData, new Date()),
-    );
-    if (reply && typeof reply === 'object') store.dispatch(ApplicationAction.updateClockData(reply));
+    const reply = await ClockingService.fetchSettings(0, store.getState().application.clockData);
+    // Stored as the surfaces store it: without the Wi-Fi password.
+    if (reply) store.dispatch(ApplicationAction.updateClockData(toStoredClockData(reply)));
   } catch {
     // The settings stay as they were.
   }
@@ -73,27 +72,25 @@ async function send(options: { quiet: boolean }): Promise<UploadOutcome> {
   const store = getStore();
   const state = store.getState();
   const sent = await withAddresses(ownQueue(state), Boolean(state.application.clockData?.enableGeocodingLogging));
-  try {
-    const reply = await ClockingService.handleSaveOfflineClocking(sent.map(toWire));
-    if (reply === undefined || typeof reply === 'boolean') return 'failed';
-    const { ok, msg, warningMessage } = ClockingService.readClockReply(reply);
-    if (warningMessage || ok === false) {
-      void DialogUtil.error(warningMessage || msg);
-      return 'refused';
-    }
-    // Only what was sent leaves the queue: a clocking stamped meanwhile waits for the next upload.
-    store.dispatch(
-      ApplicationAction.updateClockingPayload(withoutSent(store.getState().application.clockingPayload, sent)),
-    );
-    await flushStorage();
-    void DialogUtil.success(TranslationUtil.message('OFFLINEMODE_ClockingSyncSuccessMessage'));
-    await reloadSettings();
-    return 'uploaded';
-  } catch (failure) {
-    const message = RequestUtil.getErrorMessage(failure);
-    if (message && !options.quiet) void DialogUtil.error(message);
-    return 'failed';
+  const upload = () => ClockingService.handleSaveOfflineClocking(sent.map(toWire));
+  // A refusal always shows (below, with its warning); a lost reply only when the user asked for the upload.
+  const reply = options.quiet
+    ? await upload().catch(() => undefined)
+    : await withFeedback(upload, { isOverlaid: false, isRefusalShown: false });
+  if (!reply) return 'failed';
+  const { ok, msg, warningMessage } = reply;
+  if (warningMessage || ok === false) {
+    void DialogUtil.error(warningMessage || msg);
+    return 'refused';
   }
+  // Only what was sent leaves the queue: a clocking stamped meanwhile waits for the next upload.
+  store.dispatch(
+    ApplicationAction.updateClockingPayload(withoutSent(store.getState().application.clockingPayload, sent)),
+  );
+  await flushStorage();
+  void DialogUtil.success(TranslationUtil.message('OFFLINEMODE_ClockingSyncSuccessMessage'));
+  await reloadSettings();
+  return 'uploaded';
 }
 
 let running: Promise<UploadOutcome> | undefined;

@@ -4,15 +4,16 @@ import { getStore } from '../../../../core/store/storeHolder';
 import {
   CameraUtil,
   DialogUtil,
-  RequestUtil,
   StringUtil,
   TranslationUtil,
   recordOf,
   textOf,
+  withFeedback,
 } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { appendClocking, ownQueue } from '../../offline/services/clockingQueue';
-import ClockingService, { CLOCKING_PATHS } from '../../services/ClockingService';
+import ClockingService from '../../services/ClockingService';
+import HealthCheckApi from '../../services/health/HealthCheckApi';
 import { isLatitudeLongitudeValid } from '../../services/clockingPlaces';
 import { UNKNOWN_SSID } from '../../services/constants';
 import type { DetailValidation } from '../../services/types';
@@ -75,7 +76,7 @@ export const SurfaceClocking = {
     if (clockData.isHealthCheck && !offline) {
       host.setState({ isDoingCheckHealth: true });
       try {
-        const questionnaire = await ClockingService.fetchHealth();
+        const questionnaire = await HealthCheckApi.fetchQuestionnaire();
         if (questionnaire) host.navigate(['Detail', 'HealthCheck'], questionnaire);
         else host.setState({ isDoingCheckHealth: false });
       } catch {
@@ -155,27 +156,16 @@ export const SurfaceClocking = {
 
   async openLivenessPage(host: SurfaceHost): Promise<void> {
     void CameraUtil.requestCameraPermission();
-    try {
-      const reply = recordOf(await RequestUtil.get(CLOCKING_PATHS.livenessURL));
-      host.navigate(['Detail', 'WebView'], {
-        label: TranslationUtil.label('FaceRecognition'),
-        uri: textOf(reply.livenessURL),
-      });
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const uri = await withFeedback(ClockingService.fetchLivenessURL, { isOverlaid: false });
+    if (uri === undefined) return;
+    host.navigate(['Detail', 'WebView'], { label: TranslationUtil.label('FaceRecognition'), uri });
   },
 
   /** The liveness web page closed: the server confirms the face before the road goes on. */
   async handleLivenessPageClosed(host: SurfaceHost, hooks: ClockingHooks): Promise<void> {
-    try {
-      const reply = recordOf(await RequestUtil.post(CLOCKING_PATHS.checkFace));
-      if (reply.ok === true) host.later(() => SurfaceClocking.handleSelfie(host, hooks), STEP_DELAY_MS);
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    // A face the server did not find says nothing here: the liveness page has told the user.
+    const reply = await withFeedback(ClockingService.checkFace, { isOverlaid: false, isRefusalShown: false });
+    if (reply?.ok) host.later(() => SurfaceClocking.handleSelfie(host, hooks), STEP_DELAY_MS);
   },
 
   handleLivenessResult(host: SurfaceHost, hooks: ClockingHooks, base64Image: string): void {
@@ -384,16 +374,17 @@ export const SurfaceClocking = {
       }, POSITION_ERROR_DELAY_MS);
       return;
     }
+    // Manual overlay: on iOS it waits for the closing extra-fields dialog, and a failure's text has a fallback.
     if (!isFast) DialogUtil.showLoading(platform.os === 'ios');
     try {
       const reply = await ClockingService.handleSave(payload);
-      DialogUtil.dismissLoading();
+      DialogUtil.dismissLoading(); // before the outcome's dialog, as the extra fields close
       host.setState({ showExtraFields: false });
-      if (reply === undefined || typeof reply === 'boolean') {
+      if (!reply) {
         host.setState({ isSaving: false });
         return;
       }
-      const { ok, msg, warningMessage } = ClockingService.readClockReply(reply);
+      const { ok, msg, warningMessage } = reply;
       if (isFast) {
         if (ok !== false)
           hooks.flash(
@@ -418,11 +409,9 @@ export const SurfaceClocking = {
       host.setState({ isSaving: false });
       host.refresh();
     } catch (failure) {
-      DialogUtil.dismissLoading();
+      DialogUtil.dismissLoading(); // the manual overlay above; fast clocking fails without a word
       host.setState({ showExtraFields: false });
-      const message = isFast ? undefined : RequestUtil.getErrorMessage(failure);
-      if (message) await DialogUtil.error(message);
-      else if (!isFast) await DialogUtil.error(TranslationUtil.message('CLOCKINOUT_NoReplySaved'));
+      if (!isFast) await DialogUtil.error(ClockingService.saveFailureText(failure));
       host.setState({ isSaving: false });
     }
   },

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import ApplicationAction from '../../../../core/actions/ApplicationAction';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DateTimeUtil, DialogUtil, RequestUtil, TranslationUtil, recordOf } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, TranslationUtil, recordOf, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { ownQueue } from '../../offline/services/clockingQueue';
 import ClockingService from '../../services/ClockingService';
@@ -118,20 +118,12 @@ export const SurfaceSettings = {
       SurfaceSettings.fetchOfflineData(host, startReadings);
       return;
     }
-    let reply: unknown;
-    try {
-      if (host.kind === 'screen' && platform.os === 'android') DialogUtil.showLoading();
-      reply = await ClockingService.fetchSettings(host.state.inOut, getStore().getState().application.clockData);
-    } catch (failure) {
-      host.setState({ isFetchPending: false });
-      if (host.kind === 'screen') {
-        DialogUtil.dismissLoading();
-        const message = RequestUtil.getErrorMessage(failure);
-        if (message) void DialogUtil.error(message);
-      }
-      return;
-    }
-    if (host.kind === 'screen') DialogUtil.dismissLoading();
+    const read = () => ClockingService.fetchSettings(host.state.inOut, getStore().getState().application.clockData);
+    // The clock screen shows the read (behind the overlay on Android); the widget fails quietly.
+    const reply =
+      host.kind === 'screen'
+        ? await withFeedback(read, { isOverlaid: platform.os === 'android' })
+        : await read().catch(() => undefined);
     if (!reply || !host.isMounted()) return void host.setState({ isFetchPending: false });
     storeSettings(reply);
     const clockData = ClockingService.readClockData(reply, 'enable');

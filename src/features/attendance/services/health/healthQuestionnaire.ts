@@ -1,4 +1,4 @@
-import { isRecord, listOf, numberOf, textOf } from '../../../../core/utils';
+import { isRecord, listOf, numberOf, textOrDigitsOf } from '../../../../core/utils';
 
 // The health questionnaire the server asks before a clocking, and the answers as it takes them back.
 
@@ -22,19 +22,17 @@ export type Questionnaire = {
 
 export type HealthAnswers = Record<string, unknown>;
 
-const shown = (value: unknown) => textOf(value, typeof value === 'number' ? String(value) : '');
-
 function readOption(item: unknown): HealthOption | undefined {
   if (!isRecord(item)) return undefined;
-  return { text: shown(item.text), recordID: shown(item.recordID) };
+  return { text: textOrDigitsOf(item.text), recordID: textOrDigitsOf(item.recordID) };
 }
 
 function readQuestion(item: unknown): HealthQuestion | undefined {
   if (!isRecord(item)) return undefined;
   return {
-    sequence: numberOf(item.sequence, shown(item.sequence)),
-    text: shown(item.text),
-    type: shown(item.type),
+    sequence: numberOf(item.sequence, textOrDigitsOf(item.sequence)),
+    text: textOrDigitsOf(item.text),
+    type: textOrDigitsOf(item.type),
     isMandatory: item.mandatory === 'Y',
     options: listOf(item.healthDetailOptionList, readOption),
   };
@@ -43,9 +41,9 @@ function readQuestion(item: unknown): HealthQuestion | undefined {
 export function readQuestionnaire(value: unknown): Questionnaire {
   const record = isRecord(value) ? value : {};
   return {
-    employeeCode: shown(record.employeeCode),
-    healthCheckCode: shown(record.healthCheckCode),
-    healthCheckName: shown(record.healthCheckName),
+    employeeCode: textOrDigitsOf(record.employeeCode),
+    healthCheckCode: textOrDigitsOf(record.healthCheckCode),
+    healthCheckName: textOrDigitsOf(record.healthCheckName),
     healthDetailList: listOf(record.healthDetailList, readQuestion),
   };
 }
