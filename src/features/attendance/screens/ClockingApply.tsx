@@ -10,8 +10,8 @@ import {
   DialogUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   TranslationUtil,
+  withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { EmployeeRoleSelection, TYPE_APPLY, WorkflowButton } from '../../workflow';
@@ -53,12 +53,6 @@ type State = {
 
 const STEP_COUNT = 4;
 const RELEASE_MS = 200;
-
-export function showFailure(failure: unknown): Promise<unknown> {
-  DialogUtil.dismissLoading();
-  const message = RequestUtil.getErrorMessage(failure);
-  return message ? DialogUtil.error(message) : Promise.resolve();
-}
 
 /** The wizard that asks for the clock records of one day to be corrected: day, rows, details, confirmation. */
 export class ClockingApply extends React.Component<ClockingApplyProps, State> {
@@ -102,9 +96,8 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
 
   async fetchData(isReapply: boolean): Promise<void> {
     const params = this.params();
-    DialogUtil.showLoading();
-    try {
-      const [item, policy] = await Promise.all([
+    const loaded = await withFeedback(() =>
+      Promise.all([
         ClockingRequestService.getItem({
           recordID: params.recordID,
           employeeCode: this.state.employeeCode,
@@ -112,21 +105,20 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
           isReapply,
           role: this.state.role,
         }),
+        // The wizard works without a policy of its own.
         ClockingRequestService.getTimePickerPolicy().catch(() => undefined),
-      ]);
-      DialogUtil.dismissLoading();
-      if (!item) return;
-      const formInfo = policy === undefined ? item.formInfo : { ...item.formInfo, timePickerPolicy: policy };
-      this.setState({
-        formInfo,
-        request: item.request,
-        isReapply,
-        employeeSelectionEnabled: !params.recordID && item.request.recordID === GUID_EMPTY,
-      });
-      this.moveTo(0);
-    } catch (failure) {
-      void showFailure(failure);
-    }
+      ]),
+    );
+    const [item, policy] = loaded ?? [];
+    if (!item) return;
+    const formInfo = policy === undefined ? item.formInfo : { ...item.formInfo, timePickerPolicy: policy };
+    this.setState({
+      formInfo,
+      request: item.request,
+      isReapply,
+      employeeSelectionEnabled: !params.recordID && item.request.recordID === GUID_EMPTY,
+    });
+    this.moveTo(0);
   }
 
   handleRoleChange(role: string): void {
@@ -174,40 +166,26 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
       this.moveTo(1);
       return;
     }
-    DialogUtil.showLoading();
-    try {
-      const reply = await ClockingRequestService.createRecords(working);
-      DialogUtil.dismissLoading();
-      if (reply?.ok) {
-        this.setState({
-          request: {
-            ...working,
-            ...(reply.recordList ? { recordList: reply.recordList } : {}),
-            ...(reply.adjustmentList ? { adjustmentList: reply.adjustmentList } : {}),
-          },
-        });
-        this.moveTo(1);
-      } else if (reply?.msg) void DialogUtil.error(reply.msg);
-    } catch (failure) {
-      void showFailure(failure);
-    } finally {
-      this.setState({ isProcessing: false });
+    const reply = await withFeedback(() => ClockingRequestService.createRecords(working));
+    if (reply) {
+      this.setState({
+        request: {
+          ...working,
+          ...(reply.recordList ? { recordList: reply.recordList } : {}),
+          ...(reply.adjustmentList ? { adjustmentList: reply.adjustmentList } : {}),
+        },
+      });
+      this.moveTo(1);
     }
+    this.setState({ isProcessing: false });
   }
 
   /** A server check of the request; the step moves on only on `ok`. */
   async checkAndMove(path: 'ValidateDetail' | 'Validate', nextStep: number): Promise<void> {
     const { request } = this.state;
     if (!request) return;
-    DialogUtil.showLoading();
-    try {
-      const reply = await ClockingRequestService.check(path, request);
-      DialogUtil.dismissLoading();
-      if (reply?.ok) this.moveTo(nextStep);
-      else if (reply?.msg) void DialogUtil.error(reply.msg);
-    } catch (failure) {
-      void showFailure(failure);
-    }
+    const reply = await withFeedback(() => ClockingRequestService.check(path, request));
+    if (reply) this.moveTo(nextStep);
   }
 
   handleDetailsNext(): void {
@@ -224,20 +202,10 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
     const { request, role } = this.state;
     if (!request) return;
     const working = { ...request, role };
-    DialogUtil.showLoading();
-    try {
-      const reply = await ClockingRequestService.send(kind, working);
-      DialogUtil.dismissLoading();
-      if (!reply) return;
-      if (!reply.ok) {
-        void DialogUtil.error(reply.msg);
-        return;
-      }
-      await DialogUtil.success(reply.msg);
-      this.openRecords(working, true);
-    } catch (failure) {
-      void showFailure(failure);
-    }
+    const reply = await withFeedback(() => ClockingRequestService.send(kind, working));
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
+    this.openRecords(working, true);
   }
 
   openRecords(request: ClockingRequest | undefined, isAfterSubmit: boolean): void {

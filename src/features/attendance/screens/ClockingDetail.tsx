@@ -4,12 +4,11 @@ import { GeneralService } from '../../../components';
 import { Header } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { WorkflowButton } from '../../workflow';
-import type { ClockingFormInfo, ClockingRequest } from '../services/clockingRequest/clockingRequestTypes';
+import type { ClockingFormInfo, ClockingRequest, MoveReply } from '../services/clockingRequest/clockingRequestTypes';
 import ClockingRequestService from '../services/clockingRequest/ClockingRequestService';
-import type { MoveReply } from '../services/clockingRequest/ClockingRequestService';
 import { ClockingSummary } from '../summaries/ClockingSummary';
 
 type Params = { recordID?: string; employeeCode?: string; role?: string; prevPage?: string; isReapply?: boolean };
@@ -17,12 +16,6 @@ type Params = { recordID?: string; employeeCode?: string; role?: string; prevPag
 export type ClockingDetailProps = ScreenProps<Params> & { clientCode: string } & Partial<ConnectedScreenProps>;
 
 type State = { formInfo?: ClockingFormInfo; request?: ClockingRequest; permission?: Record<string, unknown> };
-
-async function showFailure(failure: unknown): Promise<void> {
-  DialogUtil.dismissLoading();
-  const message = RequestUtil.getErrorMessage(failure);
-  if (message) await DialogUtil.error(message);
-}
 
 /** One clocking request with the moves its workflow allows from the page it was opened from. */
 export class ClockingDetail extends React.Component<ClockingDetailProps, State> {
@@ -43,68 +36,42 @@ export class ClockingDetail extends React.Component<ClockingDetailProps, State> 
 
   async fetchData(): Promise<void> {
     const params = this.params();
-    DialogUtil.showLoading();
-    try {
-      const item = await ClockingRequestService.getItem({
+    const item = await withFeedback(() =>
+      ClockingRequestService.getItem({
         recordID: params.recordID,
         employeeCode: params.employeeCode ?? '',
         previousPath: params.prevPage ?? '',
         isReapply: params.isReapply === true,
-      });
-      DialogUtil.dismissLoading();
-      if (!item) return;
-      const permission = GeneralService.updatePermission({ ...item.formInfo.permission }, params.prevPage);
-      this.setState({ formInfo: item.formInfo, request: item.request, permission });
-    } catch (failure) {
-      void showFailure(failure);
-    }
+      }),
+    );
+    if (!item) return;
+    const permission = GeneralService.updatePermission({ ...item.formInfo.permission }, params.prevPage);
+    this.setState({ formInfo: item.formInfo, request: item.request, permission });
   }
 
   /** Approve or reject: a success text is shown before going back; a refusal says why and the screen stays. */
   async handleOnApproveReject(action: 'Approve' | 'Reject', remarks: unknown, nextApproverEC?: unknown): Promise<void> {
     const { request } = this.state;
     if (!request) return;
-    DialogUtil.showLoading();
-    try {
-      const reply = await ClockingRequestService.decide(
-        action,
-        request.recordID,
-        String(remarks ?? ''),
-        String(nextApproverEC ?? ''),
-      );
-      DialogUtil.dismissLoading();
-      if (!reply) return;
-      if (!reply.ok) {
-        void DialogUtil.error(reply.msg);
-        return;
-      }
-      const message = reply.msg || reply.successMsg;
-      if (message) await DialogUtil.success(message);
-      this.props.back?.();
-    } catch (failure) {
-      void showFailure(failure);
-    }
+    const reply = await withFeedback(() =>
+      ClockingRequestService.decide(action, request.recordID, String(remarks ?? ''), String(nextApproverEC ?? '')),
+    );
+    if (reply) await this.leaveAfter(reply, () => this.props.back?.());
   }
 
   /** Withdraw, delete or cancellation: judged by `ok`, then back to the list, which reloads. */
   async move(send: (request: ClockingRequest) => Promise<MoveReply | undefined>): Promise<void> {
     const { request } = this.state;
     if (!request) return;
-    DialogUtil.showLoading();
-    try {
-      const reply = await send(request);
-      DialogUtil.dismissLoading();
-      if (!reply) return;
-      if (!reply.ok) {
-        if (reply.msg) void DialogUtil.error(reply.msg);
-        return;
-      }
-      const message = reply.msg || reply.successMsg;
-      if (message) await DialogUtil.success(message);
-      this.props.back?.({ isAfterSubmit: true });
-    } catch (failure) {
-      void showFailure(failure);
-    }
+    const reply = await withFeedback(() => send(request));
+    if (reply) await this.leaveAfter(reply, () => this.props.back?.({ isAfterSubmit: true }));
+  }
+
+  /** A taken move shows its text, if any, before the screen goes. */
+  async leaveAfter(reply: MoveReply, leave: () => void): Promise<void> {
+    const message = reply.msg || reply.successMsg;
+    if (message) await DialogUtil.success(message);
+    leave();
   }
 
   openWizard(isReapply: boolean): void {

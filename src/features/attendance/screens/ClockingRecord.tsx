@@ -10,12 +10,11 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
   ArrayUtil,
-  DialogUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   TranslationUtil,
   textOf,
+  withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
 import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
@@ -54,12 +53,6 @@ type State = {
   managerCode: string;
   level: number;
 };
-
-function showFailure(failure: unknown): void {
-  DialogUtil.dismissLoading();
-  const message = RequestUtil.getErrorMessage(failure);
-  if (message) void DialogUtil.error(message);
-}
 
 const filtered = (rows: readonly UnknownRecord[], filters: readonly FilterItem[]) =>
   filters.reduce<UnknownRecord[]>((list, filter) => ArrayUtil.filter(list, filter), [...rows]);
@@ -116,36 +109,28 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
   }
 
   async fetchMonths(): Promise<void> {
-    try {
-      const months = await ClockingRequestService.getMonths();
-      if (months) this.setState({ periodVNList: months });
-    } catch (failure) {
-      showFailure(failure);
-    }
+    const months = await withFeedback(ClockingRequestService.getMonths, { isOverlaid: false });
+    if (months) this.setState({ periodVNList: months });
   }
 
   async fetchData(): Promise<void> {
     const { period, employeeCode, role, managerCode, level } = this.state;
     this.setState({ isNoRecord: false });
-    DialogUtil.showLoading();
-    try {
-      const rows = await ClockingRequestService.getList({ period, employeeCode, role, managerCode, level });
-      DialogUtil.dismissLoading();
-      if (!rows) return;
-      const approvalName = (code: string) => workflowLookups().getApprovalStatus(code)?.label ?? code;
-      const filters = recordFilters(rows, approvalName);
-      const sortValue = DEFAULT_RECORD_SORT;
-      this.setState({
-        originalRequestList: rows,
-        requestList: ArrayUtil.orderBy(rows, sortValue.key, sortValue.type),
-        filterValue: filters,
-        sortValue,
-        isNoRecord: rows.length === 0,
-      });
-      this.props.setParams?.({ filter: filters, sort: recordSorts(role), sortValue, setDefaultFilter: true });
-    } catch (failure) {
-      showFailure(failure);
-    }
+    const rows = await withFeedback(() =>
+      ClockingRequestService.getList({ period, employeeCode, role, managerCode, level }),
+    );
+    if (!rows) return;
+    const approvalName = (code: string) => workflowLookups().getApprovalStatus(code)?.label ?? code;
+    const filters = recordFilters(rows, approvalName);
+    const sortValue = DEFAULT_RECORD_SORT;
+    this.setState({
+      originalRequestList: rows,
+      requestList: ArrayUtil.orderBy(rows, sortValue.key, sortValue.type),
+      filterValue: filters,
+      sortValue,
+      isNoRecord: rows.length === 0,
+    });
+    this.props.setParams?.({ filter: filters, sort: recordSorts(role), sortValue, setDefaultFilter: true });
   }
 
   applyFilter(filters: FilterItem[]): void {

@@ -1,18 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
-import { DialogUtil, ObjectUtil, RequestUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { rowProblem } from '../../services/clockingRequest/clockingRequestRules';
 import type {
   ClockingFormInfo,
   ClockingRequest,
   ClockingRow,
   ExistingClocking,
+  RowsReply,
 } from '../../services/clockingRequest/clockingRequestTypes';
 import ClockingRequestService from '../../services/clockingRequest/ClockingRequestService';
-import type { RowsReply } from '../../services/clockingRequest/ClockingRequestService';
 import { ClockingRowCards } from './ClockingRowCards';
 import { ClockingRowDialog } from './ClockingRowDialog';
+import { withFailureFeedback } from '../shared/withFailureFeedback';
 
 export type ClockingRowsStepProps = {
   request: ClockingRequest;
@@ -49,22 +50,14 @@ export class ClockingRowsStep extends React.Component<ClockingRowsStepProps, Sta
 
   /** Runs a row action behind the overlay; a refusal or failure says why and gives the dialog back. */
   async runRowAction(action: () => Promise<RowsReply | undefined>): Promise<void> {
-    DialogUtil.showLoading();
-    try {
-      const reply = await action();
-      DialogUtil.dismissLoading();
-      if (!reply) return;
-      if (reply.ok) {
-        if (reply.recordList) this.props.onChange({ recordList: reply.recordList.map((row) => ({ ...row })) });
-        return;
-      }
-      if (reply.msg) await DialogUtil.error(reply.msg);
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) await DialogUtil.error(message);
+    const { value: reply, isFailed } = await withFailureFeedback(action, { isRefusalShown: false });
+    if (reply?.ok) {
+      if (reply.recordList) this.props.onChange({ recordList: reply.recordList.map((row) => ({ ...row })) });
+      return;
     }
-    this.reopen(OPEN_MS);
+    if (reply?.msg) await DialogUtil.error(reply.msg);
+    // A request that settled without a value leaves the dialog closed.
+    if (reply || isFailed) this.reopen(OPEN_MS);
   }
 
   async handleSaveRecord(): Promise<void> {
@@ -97,20 +90,11 @@ export class ClockingRowsStep extends React.Component<ClockingRowsStepProps, Sta
     const marked = request.adjustmentList.map((item, at) => (at === index ? { ...item, notUse } : item));
     onChange({ adjustmentList: marked });
     const restore = () => onChange({ adjustmentList: request.adjustmentList });
-    try {
-      const reply = await ClockingRequestService.markNotInUse({ ...record, notUse }, request);
-      if (!reply) return restore();
-      if (reply.ok) {
-        if (reply.adjustmentList) onChange({ adjustmentList: reply.adjustmentList.map((item) => ({ ...item })) });
-        return;
-      }
-      restore();
-      if (reply.msg) void DialogUtil.error(reply.msg);
-    } catch (failure) {
-      restore();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const reply = await withFeedback(() => ClockingRequestService.markNotInUse({ ...record, notUse }, request), {
+      isOverlaid: false,
+    });
+    if (!reply) return restore();
+    if (reply.adjustmentList) onChange({ adjustmentList: reply.adjustmentList.map((item) => ({ ...item })) });
   }
 
   override render() {

@@ -1,6 +1,6 @@
 import { GUID_EMPTY } from '../../../../core/constants/general';
-import { isRecord, listOf, recordOf, textOf } from '../../../../core/utils';
-import type { UnknownRecord } from '../../../../core/utils';
+import { isRecord, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../../core/utils';
 
 /** An option of a server list: stored by `value`, shown by `name`. */
 export type ClockingOption = { value: unknown; name: string };
@@ -43,19 +43,26 @@ export type ClockingFormInfo = UnknownRecord & {
 
 export type ClockingItem = { formInfo: ClockingFormInfo; request: ClockingRequest };
 
-export type ClockingReply = { ok: boolean; msg: string };
+/** The reply to a create, row or mark action: the outcome and the lists it sent back. */
+export type RowsReply = OkReply & { recordList?: ClockingRow[]; adjustmentList?: ExistingClocking[] };
 
-const text = (value: unknown) => textOf(value, typeof value === 'number' ? String(value) : '');
+/** The reply to a move of the workflow: `msg` and the success text. */
+export type MoveReply = OkReply & { successMsg: string };
 
 export function readOption(item: unknown): ClockingOption | undefined {
   if (!isRecord(item)) return undefined;
-  return { value: item.value, name: text(item.name) || text(item.value) };
+  return { value: item.value, name: textOrDigitsOf(item.name) || textOrDigitsOf(item.value) };
 }
 
 export function readRow(item: unknown): ClockingRow | undefined {
   if (!isRecord(item)) return undefined;
   const row = recordOf(item);
-  return { ...row, clockDate: text(row.clockDate), clockTime: text(row.clockTime), inOut: row.inOut };
+  return {
+    ...row,
+    clockDate: textOrDigitsOf(row.clockDate),
+    clockTime: textOrDigitsOf(row.clockTime),
+    inOut: row.inOut,
+  };
 }
 
 export function readExisting(item: unknown): ExistingClocking | undefined {
@@ -67,19 +74,19 @@ export function readRequest(value: unknown): ClockingRequest {
   const request = recordOf(value);
   return {
     ...request,
-    recordID: text(request.recordID) || GUID_EMPTY,
-    requestID: text(request.requestID),
-    employeeCode: text(request.employeeCode),
-    employeeDisplay: text(request.employeeDisplay),
-    clockDate: text(request.clockDate),
+    recordID: textOrDigitsOf(request.recordID) || GUID_EMPTY,
+    requestID: textOrDigitsOf(request.requestID),
+    employeeCode: textOrDigitsOf(request.employeeCode),
+    employeeDisplay: textOrDigitsOf(request.employeeDisplay),
+    clockDate: textOrDigitsOf(request.clockDate),
     rowsPerDay: request.rowsPerDay,
     recordList: listOf(request.recordList, readRow),
     adjustmentList: listOf(request.adjustmentList, readExisting),
-    reasonCode: text(request.reasonCode),
-    remarks: text(request.remarks),
-    role: text(request.role),
-    dateStart: text(request.dateStart),
-    approvalStatus: text(request.approvalStatus),
+    reasonCode: textOrDigitsOf(request.reasonCode),
+    remarks: textOrDigitsOf(request.remarks),
+    role: textOrDigitsOf(request.role),
+    dateStart: textOrDigitsOf(request.dateStart),
+    approvalStatus: textOrDigitsOf(request.approvalStatus),
   };
 }
 
@@ -87,22 +94,55 @@ export function readFormInfo(value: unknown): ClockingFormInfo {
   const info = recordOf(value);
   return {
     ...info,
-    displayInOut: text(info.displayInOut),
+    displayInOut: textOrDigitsOf(info.displayInOut),
     inOutVNList: listOf(info.inOutVNList, readOption),
     allowRowsPerDay: info.allowRowsPerDay === true,
     rowsPerDayVNList: listOf(info.rowsPerDayVNList, readOption),
-    displayAttachment: text(info.displayAttachment),
-    displayReason: text(info.displayReason),
+    displayAttachment: textOrDigitsOf(info.displayAttachment),
+    displayReason: textOrDigitsOf(info.displayReason),
     reasonVNList: listOf(info.reasonVNList, readOption),
     permission: recordOf(info.permission),
     hasActiveCancelRequest: info.hasActiveCancelRequest === true,
   };
 }
 
-export function readClockingReply(value: unknown): ClockingReply {
-  const reply = recordOf(value);
-  return { ok: reply.ok === true, msg: text(reply.msg) };
+export const clockingItemOf = (reply: unknown): ClockingItem => ({
+  formInfo: readFormInfo(recordOf(reply).formInfo),
+  request: readRequest(recordOf(reply).request),
+});
+
+/** The time picker's policy as the server sent it; an empty reply sets none. */
+export const timePickerPolicyOf = (reply: unknown): unknown => (reply === null || reply === '' ? undefined : reply);
+
+/** The rows the server created for the day: each list only when the reply carries it (as JSON text). */
+export const createdRowsOf = (reply: unknown): RowsReply => ({
+  ...okReplyOf(reply),
+  recordList: valuesOfText(recordOf(reply).recordList, readRow),
+  adjustmentList: valuesOfText(recordOf(reply).adjustmentList, readExisting),
+});
+
+/** The rows after a row or mark action: each list only when the reply carries it. */
+export function rowsReplyOf(reply: unknown): RowsReply {
+  const { recordList, adjustmentList } = recordOf(reply);
+  return {
+    ...okReplyOf(reply),
+    recordList: Array.isArray(recordList) ? listOf(recordList, readRow) : undefined,
+    adjustmentList: Array.isArray(adjustmentList) ? listOf(adjustmentList, readExisting) : undefined,
+  };
 }
+
+export const moveReplyOf = (reply: unknown): MoveReply => ({
+  ...okReplyOf(reply),
+  successMsg: textOf(recordOf(reply).successMsg),
+});
+
+/** The months to choose from; none unless the reply says `ok`. */
+export const monthsOf = (reply: unknown): ClockingOption[] =>
+  okReplyOf(reply).ok ? listOf(recordOf(reply).yearMonthVNList, readOption) : [];
+
+/** The requests of the month, each marked as a clocking request for its task card. */
+export const requestListOf = (reply: unknown): UnknownRecord[] =>
+  listOf(reply, (item) => (isRecord(item) ? { ...item, workflowType: 'CI' } : undefined));
 
 /** The list inside a JSON text `{ "$values": [...] }`; nothing when the text is absent or unreadable. */
 export function valuesOfText<T>(value: unknown, read: (item: unknown) => T | undefined): T[] | undefined {
