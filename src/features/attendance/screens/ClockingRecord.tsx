@@ -8,14 +8,7 @@ import { SELF } from '../../../core/constants/general';
 import { workflowTypes } from '../../../core/constants/workflowTypes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  ArrayUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  textOf,
-  withFeedback,
-} from '../../../core/utils';
+import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
 import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
 import type { EmployeeItem } from '../../workflow';

@@ -8,16 +8,7 @@ import { ALL_ASTERISK, SELF } from '../../../../core/constants/general';
 import AttachmentService from '../../../../core/services/AttachmentService';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import {
-  DateTimeUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  RequestUtil,
-  TranslationUtil,
-  recordOf,
-  textOf,
-} from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
 import { DailyDayCard } from './dailyList/DailyDayCard';
@@ -83,11 +74,6 @@ type State = {
   redraw: number;
 };
 
-function showFailure(failure: unknown) {
-  const message = RequestUtil.getErrorMessage(failure);
-  if (message) void DialogUtil.error(message);
-}
-
 const marked = (marks: FpcMarks) => ({
   requestList: marks.rows,
   selectAll: marks.selectAll,
@@ -147,14 +133,10 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
   }
 
   async fetchEmployeeValue(): Promise<void> {
-    try {
-      const value = await DailyAttendanceApi.fetchEmployeeValue();
-      if (!value) return;
-      // The first list load follows once the role selection reports its employee.
-      this.setState({ ...value, isLoadingEmployeeValue: false });
-    } catch (failure) {
-      showFailure(failure);
-    }
+    const value = await withFeedback(DailyAttendanceApi.fetchEmployeeValue, { isOverlaid: false });
+    if (!value) return;
+    // The first list load follows once the role selection reports its employee.
+    this.setState({ ...value, isLoadingEmployeeValue: false });
   }
 
   listQuery() {
@@ -175,8 +157,8 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
 
   async fetchData(sessionID?: string): Promise<void> {
     this.setState({ isNoRecord: false });
-    DialogUtil.showLoading();
-    try {
+    // The FPC workbook comes behind the same overlay, once the list is in.
+    await withFeedback(async () => {
       const reply = await DailyAttendanceApi.fetchList(this.listQuery());
       if (!reply) return;
       const approvalName = (code: string) => workflowLookups().getApprovalStatus(code)?.label ?? code;
@@ -193,11 +175,7 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
       });
       this.props.setParams?.({ filter: filters, sort: sortConfig(this.state.role), sortValue, setDefaultFilter: true });
       if (sessionID) await this.downloadFPC(sessionID);
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    });
   }
 
   applyFilter(filters: FilterItem[]): void {
@@ -218,7 +196,6 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
         `${this.props.baseURL}/Api/FileDownload/${encodeURIComponent(sessionID)}`,
       );
     } catch (failure) {
-      DialogUtil.dismissLoading();
       const text = failure instanceof Error ? failure.message : '';
       void DialogUtil.error(text || TranslationUtil.error('GENERAL_PleaseTryAgain'));
     }
@@ -254,38 +231,25 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
   }
 
   async handleEndorsedChange(row: DailyRow, endorsed: boolean): Promise<void> {
-    DialogUtil.showLoading();
-    try {
-      const reply = await DailyAttendanceApi.endorse(endorseKey(row), endorsed);
-      if (recordOf(reply).ok !== true) {
-        const message = textOf(recordOf(reply).msg, '');
-        if (message) void DialogUtil.error(message);
-        this.setState((state) => ({ redraw: state.redraw + 1 }));
-        return;
-      }
-      const same = (item: DailyRow) => item.employeeCode === row.employeeCode && item.clockDate === row.clockDate;
-      this.setState(this.updateRows((item) => (same(item) ? { ...item, endorsed } : item)));
-    } catch (failure) {
-      showFailure(failure);
-      this.setState((state) => ({ redraw: state.redraw + 1 }));
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    const reply = await withFeedback(() => DailyAttendanceApi.endorse(endorseKey(row), endorsed));
+    if (!reply) return this.turnBackChecks();
+    const same = (item: DailyRow) => item.employeeCode === row.employeeCode && item.clockDate === row.clockDate;
+    this.setState(this.updateRows((item) => (same(item) ? { ...item, endorsed } : item)));
+  }
+
+  /** After a refused or failed change, the check boxes turn back to the rows' values. */
+  turnBackChecks(): void {
+    this.setState((state) => ({ redraw: state.redraw + 1 }));
   }
 
   async handleSelectAll(endorsed: boolean): Promise<void> {
     const { employeeCode, dateStart, dateEnd } = this.state;
-    DialogUtil.showLoading();
-    try {
-      if (await DailyAttendanceApi.endorseAll(employeeCode, dateStart, dateEnd, endorsed)) {
-        this.setState({ selectAll: endorsed, ...this.updateRows((item) => ({ ...item, endorsed })) });
-      } else this.setState((state) => ({ redraw: state.redraw + 1 }));
-    } catch (failure) {
-      showFailure(failure);
-      this.setState((state) => ({ redraw: state.redraw + 1 }));
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    // A refusal of all of them says nothing: the boxes turning back tell it.
+    const reply = await withFeedback(() => DailyAttendanceApi.endorseAll(employeeCode, dateStart, dateEnd, endorsed), {
+      isRefusalShown: false,
+    });
+    if (reply?.ok) this.setState({ selectAll: endorsed, ...this.updateRows((item) => ({ ...item, endorsed })) });
+    else this.turnBackChecks();
   }
 
   handleMarkRow(index: number, flag: boolean): void {
@@ -297,28 +261,24 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
   }
 
   async submitGlobalFpc(): Promise<void> {
-    DialogUtil.showLoading();
-    try {
-      const reply = await DailyAttendanceApi.submitFPC(fpcKeys(this.state.requestList), this.state.role);
-      if (!reply) return;
-      DialogUtil.dismissLoading();
-      const show = (text: string) => (reply.ok ? DialogUtil.success(text) : DialogUtil.error(text));
-      if (reply.sessionID) {
-        // The workbook holds each day's result, so it comes even when the server refused some of them.
-        if (!reply.ok || reply.showFlashNotification) await show(reply.msg);
-        this.setState({ selectAll: false, totalEmployeeChecked: 0 });
-        await this.fetchData(reply.sessionID);
-        return;
-      }
-      await show(reply.msg);
-      if (reply.ok) {
-        this.setState({ selectAll: false, totalEmployeeChecked: 0 });
-        await this.fetchData();
-      }
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      DialogUtil.dismissLoading();
+    // A refusal still brings its workbook, so this flow reads the refusal itself.
+    const reply = await withFeedback(
+      () => DailyAttendanceApi.submitFPC(fpcKeys(this.state.requestList), this.state.role),
+      { isRefusalShown: false },
+    );
+    if (!reply) return;
+    const show = (text: string) => (reply.ok ? DialogUtil.success(text) : DialogUtil.error(text));
+    if (reply.sessionID) {
+      // The workbook holds each day's result, so it comes even when the server refused some of them.
+      if (!reply.ok || reply.showFlashNotification) await show(reply.msg);
+      this.setState({ selectAll: false, totalEmployeeChecked: 0 });
+      await this.fetchData(reply.sessionID);
+      return;
+    }
+    await show(reply.msg);
+    if (reply.ok) {
+      this.setState({ selectAll: false, totalEmployeeChecked: 0 });
+      await this.fetchData();
     }
   }
 

@@ -4,24 +4,15 @@ import { Header } from '../../../../components/Header';
 import { PAGE_MONTHLY_APPLICATION_DETAIL } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import {
-  DateTimeUtil,
-  DialogUtil,
-  EventUtil,
-  ObjectUtil,
-  ReduxUtil,
-  RequestUtil,
-  TranslationUtil,
-  isRecord,
-  recordOf,
-  textOf,
-} from '../../../../core/utils';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import { WorkflowButton } from '../../../workflow';
+import DailyAttendanceApi from '../services/DailyAttendanceApi';
 import { dayPath } from '../services/dailyListRules';
 import { DailyAttendanceSummary } from '../summaries/DailyAttendanceSummary';
 import { dailyItem, dayPermission, dayRole, detailGroups } from '../services/dailyDetailRules';
 import type { DayPermission } from '../services/dailyDetailRules';
+import { withFailureFeedback } from '../../screens/shared/withFailureFeedback';
 
 type Params = {
   clockDate?: string;
@@ -70,44 +61,29 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     return this.props.navigation.state.params ?? {};
   }
 
+  /** A failure leaves the day once its message is closed. */
   async fetchData(): Promise<void> {
     const params = this.params();
-    DialogUtil.showLoading();
-    try {
-      const reply = await RequestUtil.get(
-        dayPath({
-          employeeCode: params.employeeCode ?? '',
-          clockDate: params.clockDate ?? '',
-          role: dayRole(params.role, params.prevPage),
-          autoNo: params.autoNo,
-          prevPage: params.prevPage,
-          monthRequestID: params.monthRequestID,
-        }),
-      );
-      if (!isRecord(reply)) return;
-      const formInfo = recordOf(reply.formInfo);
-      const permission = dayPermission(
-        formInfo,
-        params.prevPage,
-        params.isFromOddWidget === true,
-        this.props.clientCode,
-      );
-      this.setState({
-        headerData: recordOf(reply.headerData),
-        detailData: recordOf(reply.detailData),
-        formInfo,
-        permission,
-      });
-      this.unregister?.();
-      this.unregister = EventUtil.register(() => void this.fetchData());
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) await DialogUtil.error(message);
-      this.props.back?.();
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    const path = dayPath({
+      employeeCode: params.employeeCode ?? '',
+      clockDate: params.clockDate ?? '',
+      role: dayRole(params.role, params.prevPage),
+      autoNo: params.autoNo,
+      prevPage: params.prevPage,
+      monthRequestID: params.monthRequestID,
+    });
+    const { value: day, isFailed } = await withFailureFeedback(() => DailyAttendanceApi.fetchDay(path));
+    if (isFailed) return void this.props.back?.();
+    if (!day) return;
+    const permission = dayPermission(
+      day.formInfo,
+      params.prevPage,
+      params.isFromOddWidget === true,
+      this.props.clientCode,
+    );
+    this.setState({ ...day, permission });
+    this.unregister?.();
+    this.unregister = EventUtil.register(() => void this.fetchData());
   }
 
   role(): string {
@@ -121,55 +97,38 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
       void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('ApprovalRemarks')));
       return;
     }
-    DialogUtil.showLoading();
-    try {
-      const body = { pRequestID: this.state.headerData.requestID, pRemarks };
-      const reply = recordOf(
-        await RequestUtil.post(
-          `/EMP/SSWorkflow/${isApprove ? 'PADLApprove' : 'PADLReject'}`,
-          isApprove ? { ...body, pNextApproverEC: typeof nextApproverEC === 'string' ? nextApproverEC : '' } : body,
+    const { value: reply, isFailed } = await withFailureFeedback(
+      () =>
+        DailyAttendanceApi.decideDay(
+          isApprove,
+          this.state.headerData.requestID,
+          pRemarks,
+          typeof nextApproverEC === 'string' ? nextApproverEC : '',
         ),
-      );
-      DialogUtil.dismissLoading();
-      let message = textOf(reply.msg, '');
-      if (reply.ShowFlashNotification === true) {
-        message += `\n${TranslationUtil.message('ATT_AutoDailyProcessingBackgroundProcessNotification')}`;
-      }
-      if (reply.ok === true) {
-        await DialogUtil.success(message);
-        this.props.back?.();
-      } else if (message) void DialogUtil.error(message);
-    } catch (failure) {
-      this.failAndLeave(failure);
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+      // The refusal's text may carry the background-processing note too.
+      { isRefusalShown: false },
+    );
+    if (isFailed) return void this.props.back?.();
+    if (!reply) return;
+    const note = `\n${TranslationUtil.message('ATT_AutoDailyProcessingBackgroundProcessNotification')}`;
+    const message = reply.showFlashNotification ? reply.msg + note : reply.msg;
+    if (reply.ok) {
+      await DialogUtil.success(message);
+      this.props.back?.();
+    } else if (message) void DialogUtil.error(message);
   }
 
+  /** A failure leaves the day once its message is closed; otherwise back to the list, which reloads. */
   async handleOnWithdraw(): Promise<void> {
     const params = this.params();
-    DialogUtil.showLoading();
-    try {
-      const item = this.item();
-      const reply = recordOf(
-        await RequestUtil.post('/Api/Attendance/Daily', {
-          Item: item,
-          EmployeeCode: params.employeeCode,
-          ClockDate: DateTimeUtil.sanitizeDate(params.clockDate ?? ''),
-          CurrentRole: this.role(),
-        }),
-      );
-      DialogUtil.dismissLoading();
-      const message = textOf(reply.successMsg, '');
-      if (message) {
-        await DialogUtil.successTimeOut(message);
-        setTimeout(() => this.props.back?.({ isAfterSubmit: true }), WITHDRAW_MOVE_MS);
-      } else this.props.back?.({ isAfterSubmit: true });
-    } catch (failure) {
-      this.failAndLeave(failure);
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    const { value: reply, isFailed } = await withFailureFeedback(() =>
+      DailyAttendanceApi.withdrawDay(this.item(), params.employeeCode, params.clockDate ?? '', this.role()),
+    );
+    if (isFailed) return void this.props.back?.();
+    if (reply?.successMsg) {
+      await DialogUtil.successTimeOut(reply.successMsg);
+      setTimeout(() => this.props.back?.({ isAfterSubmit: true }), WITHDRAW_MOVE_MS);
+    } else this.props.back?.({ isAfterSubmit: true });
   }
 
   item() {
@@ -188,41 +147,26 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
   /** Void is judged by `ok`: a refusal says why and the screen stays. */
   async handleVoid(): Promise<void> {
     if ((await DialogUtil.confirm(TranslationUtil.message('DAILY_ConfirmToVoid'))) !== true) return;
-    DialogUtil.showLoading();
-    try {
-      const reply = recordOf(
-        await RequestUtil.post('/EMP/SSAttendance/DailyVoid', {
-          pItem: this.item(),
-          pNewRequestID: this.state.headerData.cpRequestID,
-          pRole: this.role(),
-        }),
-      );
-      DialogUtil.dismissLoading();
-      const message = textOf(reply.msg, '');
-      if (reply.ok !== true) {
-        if (message) void DialogUtil.error(message);
-        return;
-      }
-      if (!message) {
-        this.props.back?.();
-        return;
-      }
-      await DialogUtil.successTimeOut(message);
-      const params = this.params();
-      setTimeout(
-        () =>
-          this.props.navigate?.(['Detail', 'DailyAttendance'], {
-            employeeCode: params.employeeCode,
-            isAfterSubmit: true,
-            role: params.role,
-          }),
-        WITHDRAW_MOVE_MS,
-      );
-    } catch (failure) {
-      this.failAndLeave(failure);
-    } finally {
-      DialogUtil.dismissLoading();
+    const { value: reply, isFailed } = await withFailureFeedback(() =>
+      DailyAttendanceApi.voidDay(this.item(), this.state.headerData.cpRequestID, this.role()),
+    );
+    if (isFailed) return void this.props.back?.();
+    if (!reply) return;
+    if (!reply.msg) {
+      this.props.back?.();
+      return;
     }
+    await DialogUtil.successTimeOut(reply.msg);
+    const params = this.params();
+    setTimeout(
+      () =>
+        this.props.navigate?.(['Detail', 'DailyAttendance'], {
+          employeeCode: params.employeeCode,
+          isAfterSubmit: true,
+          role: params.role,
+        }),
+      WITHDRAW_MOVE_MS,
+    );
   }
 
   openAmend(): void {
@@ -234,13 +178,6 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
       prevPage: params.prevPage,
       isFromOddWidget: params.isFromOddWidget,
     });
-  }
-
-  failAndLeave(failure: unknown): void {
-    DialogUtil.dismissLoading();
-    const message = RequestUtil.getErrorMessage(failure);
-    const shown = message ? DialogUtil.error(message) : Promise.resolve();
-    void shown.then(() => this.props.back?.());
   }
 
   renderActions() {

@@ -4,22 +4,14 @@ import { Button } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import {
-  DateTimeUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  RequestUtil,
-  TranslationUtil,
-  recordOf,
-  textOf,
-} from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { workflowTypes } from '../../../../core/constants/workflowTypes';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { EmployeeItem } from '../../../workflow';
 import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
-import { endChosen, processingItem, readProcessFormInfo, startChosen } from '../services/dailyProcessing';
+import DailyAttendanceApi from '../services/DailyAttendanceApi';
+import { endChosen, processingItem, startChosen } from '../services/dailyProcessing';
 import type { EmployeeOption, ProcessFormInfo } from '../services/dailyProcessing';
 
 export type DailyProcessingProps = ScreenProps & { employeeCode: string };
@@ -31,11 +23,6 @@ type State = {
   selectedEmployees: EmployeeOption[];
   formInfo: ProcessFormInfo;
 };
-
-function showFailure(failure: unknown) {
-  const message = RequestUtil.getErrorMessage(failure);
-  if (message) void DialogUtil.error(message);
-}
 
 /** Asks the server to process daily attendance for a range and follows the job on the progress meter. */
 export class DailyProcessing extends React.Component<DailyProcessingProps, State> {
@@ -51,15 +38,10 @@ export class DailyProcessing extends React.Component<DailyProcessingProps, State
   }
 
   async fetchFormInfo(): Promise<void> {
-    if (platform.os === 'android') DialogUtil.showLoading();
-    try {
-      const reply = await RequestUtil.get('/Api/Attendance/Daily/DailyProcess/FormInfo');
-      if (reply !== undefined && typeof reply !== 'boolean') this.setState({ formInfo: readProcessFormInfo(reply) });
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    const formInfo = await withFeedback(DailyAttendanceApi.fetchProcessFormInfo, {
+      isOverlaid: platform.os === 'android',
+    });
+    if (formInfo) this.setState({ formInfo });
   }
 
   handleEmployeesChange(value: string | EmployeeItem[]): void {
@@ -75,22 +57,17 @@ export class DailyProcessing extends React.Component<DailyProcessingProps, State
       return;
     }
     const item = processingItem(this.state, this.props.employeeCode, formInfo);
+    // The job's dialog follows the run by its meter; a refusal's or failure's message takes its place.
     void DialogUtil.loading(formInfo.meterID);
-    try {
-      const reply = recordOf(await RequestUtil.post('/EMP/SSAttendance/ProcessDaily', { pItem: item }));
-      DialogUtil.dismissLoading();
-      const message = textOf(reply.msg, '');
-      if (!message) return;
-      if (reply.ok === true) void DialogUtil.success(message);
-      else {
-        DialogUtil.clearInterval();
-        void DialogUtil.error(message);
-      }
-    } catch (failure) {
-      DialogUtil.dismissLoading();
-      DialogUtil.clearInterval();
-      showFailure(failure);
-    }
+    const reply = await withFeedback(
+      () =>
+        DailyAttendanceApi.processDaily(item).catch((failure: unknown) => {
+          DialogUtil.clearInterval(); // a run that failed has no job to follow, message or not
+          throw failure;
+        }),
+      { isOverlaid: false },
+    );
+    if (reply?.msg) void DialogUtil.success(reply.msg);
   }
 
   override render() {

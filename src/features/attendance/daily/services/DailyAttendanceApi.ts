@@ -1,8 +1,17 @@
-import { DateTimeUtil, RequestUtil, flagOf, isRecord, listOf, recordOf, textOf } from '../../../../core/utils';
-import { readDailyRow } from './dailyListRules';
-import type { DailyRow } from './dailyListRules';
-import { readDailyFields, readDailyOption } from './dailyTypes';
-import type { DailyField, DailyOption } from './dailyTypes';
+import { DateTimeUtil, RequestUtil, okReplyOf } from '../../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../../core/utils';
+import {
+  classScheduleOf,
+  dailyListOf,
+  dayDetailOf,
+  employeeValueOf,
+  flashReplyOf,
+  fpcReplyOf,
+  withdrawnOf,
+} from './dailyReplies';
+import type { ClassRow, DailyListReply, DayDetail, EmployeeValue, FlashReply, FpcReply } from './dailyReplies';
+import { readProcessFormInfo } from './dailyProcessing';
+import type { ProcessFormInfo } from './dailyProcessing';
 
 export type DailyListQuery = {
   dateStart: string;
@@ -15,27 +24,14 @@ export type DailyListQuery = {
   isFromDashboard: boolean;
 };
 
-export type DailyListReply = {
-  requestList: DailyRow[];
-  fieldSelectionList: DailyField[];
-  dailyStatusVNList: DailyOption[];
-  endorseEnabled: boolean;
-  submitFPCValidation: boolean;
-};
-
-/** A reply that came back with a value; nothing when the failure was already dealt with. */
-const replied = (reply: unknown): reply is Record<string, unknown> => isRecord(reply);
-
+/** The requests of the daily attendance screens: the list, its endorsements and FPC, one day's moves, processing. */
 const DailyAttendanceApi = {
-  async fetchEmployeeValue(): Promise<{ clockDate: string; dateStart: string; dateEnd: string } | undefined> {
-    const reply = await RequestUtil.get('/Api/Attendance/Daily/GetEmployeeValue');
-    if (!replied(reply)) return undefined;
-    const date = (value: unknown) => DateTimeUtil.sanitizeDate(textOf(value, ''));
-    return { clockDate: date(reply.clockDate), dateStart: date(reply.dateStart), dateEnd: date(reply.dateEnd) };
+  fetchEmployeeValue(): Promise<EmployeeValue | undefined> {
+    return RequestUtil.read('/Api/Attendance/Daily/GetEmployeeValue', undefined, employeeValueOf);
   },
 
-  async fetchList(query: DailyListQuery): Promise<DailyListReply | undefined> {
-    const reply = await RequestUtil.get('/Api/Attendance/Daily', {
+  fetchList(query: DailyListQuery): Promise<DailyListReply | undefined> {
+    const listQuery = {
       pDateStart: query.dateStart,
       pDateEnd: query.dateEnd,
       pClockDate: query.clockDate,
@@ -44,39 +40,83 @@ const DailyAttendanceApi = {
       pMGREC: query.managerCode,
       pLevel: query.level,
       pIsFromDashboard: query.isFromDashboard,
-    });
-    if (!replied(reply)) return undefined;
-    return {
-      requestList: listOf(reply.requestList, readDailyRow),
-      fieldSelectionList: readDailyFields(reply.fieldSelectionList),
-      dailyStatusVNList: listOf(reply.dailyStatusVNList, readDailyOption),
-      endorseEnabled: flagOf(reply.endorseEnabled, false),
-      submitFPCValidation: flagOf(reply.submitFPCValidation, false),
     };
+    return RequestUtil.read('/Api/Attendance/Daily', listQuery, dailyListOf);
   },
 
-  endorse: (key: string, endorsed: boolean) =>
-    RequestUtil.post('/EMP/SSAttendance/UpdateEndorseDaily', { pKey: key, pEndorsed: endorsed }),
+  endorse(key: string, endorsed: boolean): Promise<OkReply | undefined> {
+    return RequestUtil.send('/EMP/SSAttendance/UpdateEndorseDaily', { pKey: key, pEndorsed: endorsed }, okReplyOf);
+  },
 
-  async endorseAll(employeeCode: string, dateStart: string, dateEnd: string, endorsed: boolean): Promise<boolean> {
-    const reply = await RequestUtil.post('/EMP/SSAttendance/GlobalUpdateEndorseDaily', {
+  endorseAll(
+    employeeCode: string,
+    dateStart: string,
+    dateEnd: string,
+    endorsed: boolean,
+  ): Promise<OkReply | undefined> {
+    const body = {
       pEmployeeCode: employeeCode,
       pDateStart: dateStart,
       pDateEnd: dateEnd,
       pEndorsed: endorsed ? 'true' : 'false',
-    });
-    return recordOf(reply).ok === true;
+    };
+    return RequestUtil.send('/EMP/SSAttendance/GlobalUpdateEndorseDaily', body, okReplyOf);
   },
 
-  async submitFPC(keys: string[], role: string) {
-    const reply = await RequestUtil.post('/EMP/SSAttendance/GlobalSubmitFPC', { pKeys: keys, pRole: role });
-    if (!replied(reply)) return undefined;
-    return {
-      ok: reply.ok === true,
-      msg: textOf(reply.msg, ''),
-      sessionID: textOf(reply.sessionID, ''),
-      showFlashNotification: reply.ShowFlashNotification === true,
+  submitFPC(keys: string[], role: string): Promise<FpcReply | undefined> {
+    return RequestUtil.send('/EMP/SSAttendance/GlobalSubmitFPC', { pKeys: keys, pRole: role }, fpcReplyOf);
+  },
+
+  /** One day of one employee (`path` from `dayPath`). */
+  fetchDay(path: string): Promise<DayDetail | undefined> {
+    return RequestUtil.read(path, undefined, dayDetailOf);
+  },
+
+  /** Approves (with the next approver) or rejects the day's pending amendment. */
+  decideDay(
+    isApprove: boolean,
+    requestID: unknown,
+    remarks: string,
+    nextApproverEC: string,
+  ): Promise<FlashReply | undefined> {
+    const body = { pRequestID: requestID, pRemarks: remarks };
+    return isApprove
+      ? RequestUtil.send('/EMP/SSWorkflow/PADLApprove', { ...body, pNextApproverEC: nextApproverEC }, flashReplyOf)
+      : RequestUtil.send('/EMP/SSWorkflow/PADLReject', body, flashReplyOf);
+  },
+
+  withdrawDay(
+    item: UnknownRecord,
+    employeeCode: string | undefined,
+    clockDate: string,
+    role: string,
+  ): Promise<{ successMsg: string } | undefined> {
+    const body = {
+      Item: item,
+      EmployeeCode: employeeCode,
+      ClockDate: DateTimeUtil.sanitizeDate(clockDate),
+      CurrentRole: role,
     };
+    return RequestUtil.send('/Api/Attendance/Daily', body, withdrawnOf);
+  },
+
+  voidDay(item: UnknownRecord, newRequestID: unknown, role: string): Promise<OkReply | undefined> {
+    const body = { pItem: item, pNewRequestID: newRequestID, pRole: role };
+    return RequestUtil.send('/EMP/SSAttendance/DailyVoid', body, okReplyOf);
+  },
+
+  fetchClassSchedule(clockDate: string, employeeCode: string): Promise<ClassRow[] | undefined> {
+    const query = { pClockDate: DateTimeUtil.sanitizeDate(clockDate), pEmployeeCode: employeeCode };
+    return RequestUtil.read('Api/Attendance/Daily/GetClassSchedule', query, classScheduleOf);
+  },
+
+  fetchProcessFormInfo(): Promise<ProcessFormInfo | undefined> {
+    return RequestUtil.read('/Api/Attendance/Daily/DailyProcess/FormInfo', undefined, readProcessFormInfo);
+  },
+
+  /** Starts a processing run; the job dialog follows it by the item's meter. */
+  processDaily(item: UnknownRecord): Promise<OkReply | undefined> {
+    return RequestUtil.send('/EMP/SSAttendance/ProcessDaily', { pItem: item }, okReplyOf);
   },
 };
 

@@ -1,4 +1,4 @@
-import { flagOf, isRecord, listOf, recordOf, textOf } from '../../../../core/utils';
+import { flagOf, isRecord, listOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 
 /** One option of a configured field. */
@@ -22,8 +22,8 @@ export type DayRecord = UnknownRecord;
 /** One row of the clock table; the first row of a table holds the column labels. */
 export type ClockRow = { clockTime: string; amendedTime: string; clockCode: string; otReason?: string };
 
-const optionText = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'boolean' ? String(value) : textOf(value, '');
+// Not only text or digits: a yes/no field's options are stored as the booleans themselves ("true", "false").
+const optionText = (value: unknown): string => (typeof value === 'boolean' ? String(value) : textOrDigitsOf(value));
 
 export function readDailyOption(item: unknown): DailyOption | undefined {
   if (!isRecord(item)) return undefined;

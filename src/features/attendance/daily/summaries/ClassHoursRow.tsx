@@ -8,43 +8,18 @@ import { renderItem } from '../../../../components/services/fieldCells';
 import { Text } from '../../../../components/Text';
 import {
   DateTimeUtil,
-  DialogUtil,
   NumberUtil,
   ObjectUtil,
-  RequestUtil,
   TranslationUtil,
-  isRecord,
-  listOf,
-  textOf,
   themeColors,
+  withFeedback,
 } from '../../../../core/utils';
+import DailyAttendanceApi from '../services/DailyAttendanceApi';
+import type { ClassRow } from '../services/dailyReplies';
 
 export type ClassHoursRowProps = { classHours: unknown; clockDate: string; employeeCode?: string };
 
-type ClassRow = {
-  clubName: string;
-  classDate: string;
-  clubCode: string;
-  classLength: string;
-  classStart: string;
-  classEnd: string;
-};
-
 type State = { data: ClassRow[] };
-
-const shown = (value: unknown) => textOf(value, typeof value === 'number' ? String(value) : '');
-
-function readClassRow(item: unknown): ClassRow | undefined {
-  if (!isRecord(item)) return undefined;
-  return {
-    clubName: shown(item.clubName),
-    classDate: shown(item.classDate),
-    clubCode: shown(item.clubCode),
-    classLength: shown(item.classLength),
-    classStart: shown(item.classStart),
-    classEnd: shown(item.classEnd),
-  };
-}
 
 /** The day's class hours, and on request the classes of the day in a dialog. */
 export class ClassHoursRow extends React.Component<ClassHoursRowProps, State> {
@@ -60,18 +35,12 @@ export class ClassHoursRow extends React.Component<ClassHoursRowProps, State> {
   async handleOpenSchedule(): Promise<void> {
     const { clockDate, employeeCode } = this.props;
     if (!clockDate) return;
-    try {
-      const reply = await RequestUtil.get('Api/Attendance/Daily/GetClassSchedule', {
-        pClockDate: DateTimeUtil.sanitizeDate(clockDate),
-        pEmployeeCode: employeeCode ?? '',
-      });
-      if (reply === undefined) return;
-      this.setState({ data: listOf(reply, readClassRow) });
-      void this.dialog.current?.show();
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) void DialogUtil.error(message);
-    }
+    const data = await withFeedback(() => DailyAttendanceApi.fetchClassSchedule(clockDate, employeeCode ?? ''), {
+      isOverlaid: false,
+    });
+    if (!data) return;
+    this.setState({ data });
+    void this.dialog.current?.show();
   }
 
   override render() {
