@@ -5,21 +5,12 @@ import { Header } from '../../../../components/Header';
 import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import {
-  DateTimeUtil,
-  DialogUtil,
-  EventUtil,
-  ObjectUtil,
-  ReduxUtil,
-  RequestUtil,
-  TranslationUtil,
-  listOf,
-  recordOf,
-} from '../../../../core/utils';
+import { DateTimeUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
 import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
+import AmendedHistoryService from '../services/AmendedHistoryService';
 import { changeRange, historySorts, monthOf, shownRows, statusFilter } from '../services/amendedHistoryRules';
 import type { DateRange, SortChoice } from '../services/amendedHistoryRules';
 
@@ -40,8 +31,6 @@ type State = DateRange & {
   sortValue: SortChoice;
   isLoaded: boolean;
 };
-
-const AMENDED_HISTORY = 'AH';
 
 /** The amendments of one employee's days over a date range. */
 export class AmendedHistory extends React.Component<AmendedHistoryProps, State> {
@@ -85,36 +74,26 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
 
   async fetchData(): Promise<void> {
     const { employeeCode, dateStart, dateEnd, managerCode, role } = this.state;
-    if (platform.os === 'android') DialogUtil.showLoading();
-    try {
-      const reply = await RequestUtil.get('/Api/Attendance/Daily/AmendedHistory', {
-        pEmployeeCode: employeeCode,
-        pDateStart: DateTimeUtil.sanitizeDate(dateStart),
-        pDateEnd: DateTimeUtil.sanitizeDate(dateEnd),
-        pManagerCode: managerCode,
-        pRole: role,
-        pLoadHistory: false,
-      });
-      if (reply === undefined) return;
-      const rows = listOf(reply, (row) => ({ ...recordOf(row), workflowType: AMENDED_HISTORY }));
-      const filterValue = statusFilter(rows, '*');
-      const { sortValue } = this.state;
-      this.setState({
-        originalRequestList: rows,
-        requestList: shownRows(rows, [], sortValue),
-        filterValue,
-        isLoaded: true,
-      });
-      this.props.setParams?.({ filter: filterValue, sort: historySorts(), sortValue });
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      DialogUtil.dismissLoading();
-      if (message) void DialogUtil.error(message);
-    } finally {
-      DialogUtil.dismissLoading();
-      this.unregister?.();
-      this.unregister = EventUtil.register(() => void this.fetchData());
-    }
+    const rows = await withFeedback(
+      () => AmendedHistoryService.fetchList({ employeeCode, dateStart, dateEnd, managerCode, role }),
+      { isOverlaid: platform.os === 'android' },
+    );
+    if (rows) this.showRows(rows);
+    // Read again on the next reload event, whatever became of this read.
+    this.unregister?.();
+    this.unregister = EventUtil.register(() => void this.fetchData());
+  }
+
+  showRows(rows: UnknownRecord[]): void {
+    const filterValue = statusFilter(rows, '*');
+    const { sortValue } = this.state;
+    this.setState({
+      originalRequestList: rows,
+      requestList: shownRows(rows, [], sortValue),
+      filterValue,
+      isLoaded: true,
+    });
+    this.props.setParams?.({ filter: filterValue, sort: historySorts(), sortValue });
   }
 
   handleEmployeeChange(value: unknown): void {

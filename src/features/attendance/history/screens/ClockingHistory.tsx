@@ -8,14 +8,12 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import {
   DateTimeUtil,
-  DialogUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   TranslationUtil,
-  recordOf,
   textOf,
   themeColors,
+  withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { platform } from '../../../../platform';
@@ -42,11 +40,6 @@ type State = {
 
 const DIALOG_REOPEN_MS = 150;
 
-function showFailure(failure: unknown) {
-  const message = RequestUtil.getErrorMessage(failure);
-  if (message) void DialogUtil.error(message);
-}
-
 /** The clock records of a period, day by day as a timeline, with their extra data and photos. */
 export class ClockingHistory extends React.Component<ClockingHistoryProps, State> {
   private dialog = React.createRef<Dialog>();
@@ -72,44 +65,19 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
   }
 
   async fetchData(): Promise<void> {
-    if (platform.os === 'android') DialogUtil.showLoading();
-    try {
-      const [periods, item, formInfo] = await ClockingHistoryService.fetchMount();
-      const defaults = recordOf(item);
-      this.setState(
-        {
-          periods: ClockingHistoryService.readPeriods(periods),
-          fields: ClockingHistoryService.readFields(formInfo),
-          period: textOf(defaults.selection, '') || '1W',
-          dateStart: DateTimeUtil.sanitizeDate(textOf(defaults.dateStart, '')),
-          dateEnd: DateTimeUtil.sanitizeDate(textOf(defaults.dateEnd, '')),
-        },
-        () => void this.fetchClockingHistoryList(),
-      );
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    const mount = await withFeedback(ClockingHistoryService.fetchMount, { isOverlaid: platform.os === 'android' });
+    if (mount) this.setState(mount, () => void this.fetchClockingHistoryList());
   }
 
   async fetchClockingHistoryList(): Promise<void> {
     const { employeeCode, period, dateStart, dateEnd, fields } = this.state;
     if (!dateStart || !dateEnd) return;
-    if (platform.os === 'android') DialogUtil.showLoading();
-    try {
-      const reply = await ClockingHistoryService.fetchList(employeeCode, period, dateStart, dateEnd);
-      if (reply === undefined || typeof reply === 'boolean') return;
-      const { days, useClockInOut } = ClockingHistoryService.readDays(
-        reply,
-        fields.map((field) => field.fieldName),
-      );
-      this.setState({ days, useClockInOut });
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    const keys = fields.map((field) => field.fieldName);
+    const list = await withFeedback(
+      () => ClockingHistoryService.fetchList(employeeCode, period, dateStart, dateEnd, keys),
+      { isOverlaid: platform.os === 'android' },
+    );
+    if (list) this.setState(list);
   }
 
   handlePeriodChange(value: unknown): void {
@@ -149,19 +117,11 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
       open(record.clockingImage);
       return;
     }
-    DialogUtil.showLoading();
-    try {
-      const reply = await ClockingHistoryService.fetchImage(record, this.state.employeeCode);
-      if (reply === undefined || typeof reply === 'boolean') return;
-      // Kept on the record until the list reloads, so a second look sends no request.
-      record.clockingImage = textOf(recordOf(reply).image, '');
-      DialogUtil.dismissLoading();
-      open(record.clockingImage);
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    const image = await withFeedback(() => ClockingHistoryService.fetchImage(record, this.state.employeeCode));
+    if (image === undefined) return;
+    // Kept on the record until the list reloads, so a second look sends no request.
+    record.clockingImage = image;
+    open(image);
   }
 
   renderRecord(record: HistoryRecord, index: number, count: number) {

@@ -8,6 +8,7 @@ import {
   numberOf,
   recordOf,
   textOf,
+  textOrDigitsOf,
 } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 
@@ -25,18 +26,25 @@ export type HistoryRecord = {
 };
 export type HistoryDay = { clockDate: string; details: HistoryRecord[] };
 export type PeriodOption = { value: string; name: string };
+/** What the screen opens with: the periods, the extra fields and the period and dates chosen before. */
+export type HistoryMount = {
+  periods: PeriodOption[];
+  fields: HistoryField[];
+  period: string;
+  dateStart: string;
+  dateEnd: string;
+};
 
 const EMPTY_DATE = '0001-01-01T00:00:00';
-const text = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value, ''));
 
 function readField(item: unknown): HistoryField | undefined {
   if (!isRecord(item)) return undefined;
   return {
     // The record keeps its extra values under the field name with a lower-case first letter.
-    fieldName: StringUtil.deCapitalizeFirstLetter(text(item.fieldName)),
-    caption: text(item.caption),
+    fieldName: StringUtil.deCapitalizeFirstLetter(textOrDigitsOf(item.fieldName)),
+    caption: textOrDigitsOf(item.caption),
     itemVNList: listOf(item.itemVNList, (option) =>
-      isRecord(option) ? { value: text(option.value), name: text(option.name) } : undefined,
+      isRecord(option) ? { value: textOrDigitsOf(option.value), name: textOrDigitsOf(option.name) } : undefined,
     ),
   };
 }
@@ -51,18 +59,19 @@ function readRecord(item: unknown, keys: readonly string[]): HistoryRecord | und
   if (!isRecord(item)) return undefined;
   const additionalDetail = recordOf(item.additionalDetail);
   return {
-    clockDate: text(item.clockDate),
-    clockTime: text(item.clockTime),
+    clockDate: textOrDigitsOf(item.clockDate),
+    clockTime: textOrDigitsOf(item.clockTime),
     inOut: numberOf(item.inOut, -1),
-    locationName: text(item.locationName),
+    locationName: textOrDigitsOf(item.locationName),
     hasImage: item.hasImage === true,
-    badgeNo: text(item.badgeNo),
+    badgeNo: textOrDigitsOf(item.badgeNo),
     additionalDetail,
     showAdditionalData: hasExtraValue(additionalDetail, keys),
   };
 }
 
-const option = (item: unknown) => (isRecord(item) ? { value: text(item.value), name: text(item.name) } : undefined);
+const option = (item: unknown) =>
+  isRecord(item) ? { value: textOrDigitsOf(item.value), name: textOrDigitsOf(item.name) } : undefined;
 
 function inOutLabel(inOut: number): string {
   return ['In', 'Out', 'BreakStart', 'BreakEnd'][inOut]
@@ -77,10 +86,10 @@ const ClockingHistoryService = {
     const record = recordOf(reply);
     const days = listOf(record.clockHistoryList, (day) =>
       isRecord(day)
-        ? { clockDate: text(day.clockDate), details: listOf(day.details, (item) => readRecord(item, keys)) }
+        ? { clockDate: textOrDigitsOf(day.clockDate), details: listOf(day.details, (item) => readRecord(item, keys)) }
         : undefined,
     );
-    return { days, useClockInOut: text(record.useClockInOut) };
+    return { days, useClockInOut: textOrDigitsOf(record.useClockInOut) };
   },
 
   readPeriods: (reply: unknown): PeriodOption[] => listOf(reply, option),
@@ -97,7 +106,7 @@ const ClockingHistoryService = {
 
   /** A "clR" field shows the name of its stored option; others their value as stored. */
   extraValue(field: HistoryField, record: HistoryRecord): string {
-    const value = text(record.additionalDetail[field.fieldName]);
+    const value = textOrDigitsOf(record.additionalDetail[field.fieldName]);
     if (!field.fieldName.includes('clR')) return value;
     return field.itemVNList.find((item) => item.value === value)?.name ?? value;
   },
@@ -109,29 +118,59 @@ const ClockingHistoryService = {
   withStart: (start: string, end: string) => ({ dateStart: start, dateEnd: end && start >= end ? start : end }),
   withEnd: (start: string, end: string) => ({ dateEnd: end, dateStart: start && end <= start ? end : start }),
 
-  fetchMount: () =>
-    Promise.all([
-      RequestUtil.get('/Api/ClockInOut/GetClockHistorySelectionVNList'),
-      RequestUtil.get('/Api/ClockInOut/GetClockHistoryItem'),
-      RequestUtil.get('/Api/ClockInOut/GetClockHistoryFormInfo'),
-    ]),
+  /** The defaults chosen before: the period ("1W" unless one was) and its dates. */
+  readDefaults(reply: unknown): Pick<HistoryMount, 'period' | 'dateStart' | 'dateEnd'> {
+    const defaults = recordOf(reply);
+    return {
+      period: textOf(defaults.selection) || '1W',
+      dateStart: DateTimeUtil.sanitizeDate(textOf(defaults.dateStart)),
+      dateEnd: DateTimeUtil.sanitizeDate(textOf(defaults.dateEnd)),
+    };
+  },
 
-  fetchList: (employeeCode: string, period: string, dateStart: string, dateEnd: string) =>
-    RequestUtil.get('/Api/ClockInOut/GetClockHistoryList', {
+  /** The three reads the screen opens with; one that settled without a value reads as empty. */
+  async fetchMount(): Promise<HistoryMount> {
+    const [periods, defaults, fields] = await Promise.all([
+      RequestUtil.read('/Api/ClockInOut/GetClockHistorySelectionVNList', undefined, ClockingHistoryService.readPeriods),
+      RequestUtil.read('/Api/ClockInOut/GetClockHistoryItem', undefined, ClockingHistoryService.readDefaults),
+      RequestUtil.read('/Api/ClockInOut/GetClockHistoryFormInfo', undefined, ClockingHistoryService.readFields),
+    ]);
+    return {
+      periods: periods ?? [],
+      fields: fields ?? [],
+      ...(defaults ?? ClockingHistoryService.readDefaults(undefined)),
+    };
+  },
+
+  fetchList(
+    employeeCode: string,
+    period: string,
+    dateStart: string,
+    dateEnd: string,
+    keys: readonly string[],
+  ): Promise<{ days: HistoryDay[]; useClockInOut: string } | undefined> {
+    const query = {
       pEmployeeCode: employeeCode,
       pSelection: period,
       pDateStart: DateTimeUtil.sanitizeDate(dateStart, 'YYYY-MM-DD h:mm a'),
       pDateEnd: DateTimeUtil.sanitizeDate(dateEnd, 'YYYY-MM-DD h:mm a'),
-    }),
+    };
+    return RequestUtil.read('/Api/ClockInOut/GetClockHistoryList', query, (reply) =>
+      ClockingHistoryService.readDays(reply, keys),
+    );
+  },
 
-  fetchImage: (record: HistoryRecord, employeeCode: string) =>
-    RequestUtil.get('/Api/ClockInOut/GetClockingImage', {
+  /** The record's photo (base64). */
+  fetchImage(record: HistoryRecord, employeeCode: string): Promise<string | undefined> {
+    const query = {
       pClockDate: DateTimeUtil.sanitizeDate(record.clockDate),
       pBadgeNo: record.badgeNo,
       pClockTime: record.clockTime,
       pInOut: record.inOut,
       pEmployeeCode: employeeCode,
-    }),
+    };
+    return RequestUtil.read('/Api/ClockInOut/GetClockingImage', query, (reply) => textOf(recordOf(reply).image));
+  },
 };
 
 export default ClockingHistoryService;

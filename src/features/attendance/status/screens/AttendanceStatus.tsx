@@ -19,20 +19,18 @@ import {
   EventUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   TranslationUtil,
-  isRecord,
-  listOf,
   textOf,
+  withFeedback,
 } from '../../../../core/utils';
 import { deepEqual as deepEqualOf } from '../../../../core/utils/records';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../workflow';
+import AttendanceStatusApi from '../services/AttendanceStatusApi';
 import {
   applyFilter,
   buildFilterSort,
   initialFilterValue,
-  readStatusFormInfo,
   sortRows,
   statusKey,
   statusLinesOf,
@@ -112,39 +110,33 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
 
   async fetchData(): Promise<void> {
     const { employeeCode, role, managerCode, filterValue, showOrg } = this.state;
-    DialogUtil.showLoading();
-    try {
-      const reply = await RequestUtil.get('/Api/AttendanceStatus', {
-        pEC: employeeCode,
-        pRole: role,
-        pMGREC: managerCode || '',
-        pDateStart: sanitized(filterValue.dateStart),
-        pDateEnd: sanitized(filterValue.dateEnd),
-        pClockDate: sanitized(filterValue.clockDate),
-        pKey: statusKey(this.props.employeeCode, showOrg),
-      });
-      if (!isRecord(reply)) return;
-      const formInfo = readStatusFormInfo(reply.formInfo);
-      const rows = listOf(reply.statusList, (row) => (isRecord(row) ? row : undefined));
+    const reply = await withFeedback(() =>
+      AttendanceStatusApi.fetchStatus({
+        employeeCode,
+        role,
+        managerCode: managerCode || '',
+        dateStart: sanitized(filterValue.dateStart),
+        dateEnd: sanitized(filterValue.dateEnd),
+        clockDate: sanitized(filterValue.clockDate),
+        key: statusKey(this.props.employeeCode, showOrg),
+      }),
+    );
+    if (reply) {
+      const { formInfo, statusList } = reply;
       this.setState(
         {
           formInfo,
-          originalStatusList: rows,
-          statusList: rows,
+          originalStatusList: statusList,
+          statusList,
           showOrg: formInfo.showOrg,
-          isNoRecord: Array.isArray(reply.statusList) && rows.length === 0,
+          isNoRecord: reply.isListed && statusList.length === 0,
         },
         this.setFilterSort,
       );
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      DialogUtil.dismissLoading();
-      if (message) void DialogUtil.error(message);
-    } finally {
-      DialogUtil.dismissLoading();
-      this.unregister?.();
-      this.unregister = EventUtil.register(() => void this.fetchData());
     }
+    // Read again on the next reload event, whatever became of this read.
+    this.unregister?.();
+    this.unregister = EventUtil.register(() => void this.fetchData());
   }
 
   setFilterSort(): void {
