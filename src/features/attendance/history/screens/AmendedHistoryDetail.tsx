@@ -19,7 +19,7 @@ import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils
 import { Approver } from '../../../workflow';
 import { DaySection } from '../../daily/summaries/DaySection';
 import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
-import DetailRequestService from '../../services/DetailRequestService';
+import { readDetail } from '../../screens/shared/detailFeedback';
 import { changeText } from '../services/amendedHistoryRules';
 
 type Params = { recordID?: string; prevPage?: string };
@@ -44,7 +44,7 @@ export class AmendedHistoryDetail extends React.Component<AmendedHistoryDetailPr
   async fetchData(): Promise<void> {
     const recordID = this.props.navigation.state.params?.recordID;
     if (!recordID) return;
-    const reply = await DetailRequestService.read('/Api/Attendance/Daily/AmendedHistoryDetail', {
+    const reply = await readDetail('/Api/Attendance/Daily/AmendedHistoryDetail', {
       pRecordID: recordID,
     });
     if (reply && Object.keys(reply).length) this.setState({ detail: reply });

@@ -21,7 +21,7 @@ import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils
 import { Approver, TYPE_ACKNOWLEDGEMENT, WorkflowButton } from '../../../workflow';
 import { DaySection } from '../../daily/summaries/DaySection';
 import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
-import DetailRequestService from '../../services/DetailRequestService';
+import { decideDetail, readDetail } from '../../screens/shared/detailFeedback';
 import { appealTarget, dayFieldKey, fieldValueText, inOutText } from '../services/monthlyRules';
 
 type Params = { employeeCode?: string; requestID?: string; prevPage?: string; request?: UnknownRecord };
@@ -93,7 +93,7 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
 
   async fetchMonth(): Promise<void> {
     const params = this.params();
-    const reply = await DetailRequestService.read('/Api/Attendance/MonthlyAcknowledgement', {
+    const reply = await readDetail('/Api/Attendance/MonthlyAcknowledgement', {
       pEmployeeCode: params.employeeCode ?? '',
       pRequestID: params.requestID ?? '',
     });
@@ -115,7 +115,7 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
   async openDay(contentIdx: number): Promise<void> {
     const day = this.state.days[contentIdx];
     if (!day) return;
-    const reply = await DetailRequestService.read('/Api/Attendance/MonthlyAcknowledgement/ItemRequest', {
+    const reply = await readDetail('/Api/Attendance/MonthlyAcknowledgement/ItemRequest', {
       requestID: textOf(day.currentRequestID, ''),
     });
     if (!reply) return;
@@ -126,7 +126,7 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
     const { dialog, days } = this.state;
     const day = dialog ? days[dialog.contentIdx] : undefined;
     if (!dialog || !day) return;
-    const reply = await DetailRequestService.read(`/Api/Attendance/MonthlyAcknowledgement/${RECORDS[kind].path}`, {
+    const reply = await readDetail(`/Api/Attendance/MonthlyAcknowledgement/${RECORDS[kind].path}`, {
       pEmployeeCode: this.params().employeeCode ?? '',
       pClockDate: DateTimeUtil.sanitizeDate(textOf(day.clockDate, '')),
     });
@@ -169,7 +169,7 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
       pRemarks: textOf(remarks, ''),
       pNextApproverEC: textOf(nextApproverEC, ''),
     };
-    if (await DetailRequestService.decide('/EMP/SSWorkflow/PAMAApprove', body)) this.props.back?.();
+    if (await decideDetail('/EMP/SSWorkflow/PAMAApprove', body)) this.props.back?.();
   }
 
   renderFields(fields: Field[], day: UnknownRecord, inDialog: boolean) {

@@ -10,7 +10,7 @@ import type { ConnectedScreenProps } from '../../../../core/utils';
 import { Approver, TaskListItem, WorkflowButton } from '../../../workflow';
 import { DaySection } from '../../daily/summaries/DaySection';
 import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
-import DetailRequestService from '../../services/DetailRequestService';
+import { decideDetail, readDetail } from '../../screens/shared/detailFeedback';
 import { monthCard, readMonthlyApplication, rejectRefusal, totalsOf } from '../services/monthlyRules';
 import type { MonthlyApplication } from '../services/monthlyRules';
 
@@ -48,7 +48,7 @@ export class MonthlyApplicationDetail extends React.Component<MonthlyApplication
 
   async fetchData(): Promise<void> {
     const params = this.params();
-    const reply = await DetailRequestService.read('/Api/Attendance/MonthlyApplication', {
+    const reply = await readDetail('/Api/Attendance/MonthlyApplication', {
       pEmployeeCode: params.employeeCode ?? '',
       pRequestID: params.requestID ?? '',
       pDateStart: params.dateStart ?? '',
@@ -60,7 +60,7 @@ export class MonthlyApplicationDetail extends React.Component<MonthlyApplication
   }
 
   async decide(path: string, body: Record<string, unknown>): Promise<void> {
-    if (await DetailRequestService.decide(path, body)) this.props.back?.();
+    if (await decideDetail(path, body)) this.props.back?.();
   }
 
   handleApprove(remarks: unknown, nextApproverEC: unknown): void {

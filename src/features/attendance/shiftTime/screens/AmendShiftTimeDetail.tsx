@@ -20,7 +20,7 @@ import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils
 import { Approver, WorkflowButton } from '../../../workflow';
 import { DaySection } from '../../daily/summaries/DaySection';
 import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
-import DetailRequestService from '../../services/DetailRequestService';
+import { decideDetail, readDetail } from '../../screens/shared/detailFeedback';
 import { flaggedTime, hoursText } from '../services/shiftTimeRules';
 
 type Params = { recordID?: string; prevPage?: string };
@@ -54,7 +54,7 @@ export class AmendShiftTimeDetail extends React.Component<AmendShiftTimeDetailPr
   async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.params();
     if (!recordID) return;
-    const reply = await DetailRequestService.read(`/Api/Attendance/AmendShiftTime/${encodeURIComponent(recordID)}`);
+    const reply = await readDetail(`/Api/Attendance/AmendShiftTime/${encodeURIComponent(recordID)}`);
     if (reply) {
       const formInfo = { ...recordOf(reply.formInfo) };
       formInfo.permission = GeneralService.updatePermission({ ...recordOf(formInfo.permission) }, prevPage) ?? {};
@@ -66,7 +66,7 @@ export class AmendShiftTimeDetail extends React.Component<AmendShiftTimeDetailPr
 
   async decide(action: 'Approve' | 'Reject', body: UnknownRecord): Promise<void> {
     const path = `EMP/SSWorkflow/PendingActionAS${action}`;
-    if (await DetailRequestService.decide(path, { pRecordID: this.state.request?.autoNo, ...body })) {
+    if (await decideDetail(path, { pRecordID: this.state.request?.autoNo, ...body })) {
       this.props.back?.();
     }
   }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { answer } from '../../../test/fakeServer';
-import type { FakeReply } from '../../../test/fakeServer';
-import DetailRequestService from './DetailRequestService';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer } from '../../../../test/fakeServer';
+import type { FakeReply } from '../../../../test/fakeServer';
+import { decideDetail, readDetail } from './detailFeedback';
 
 const PATH = '/Api/Attendance/MonthlyApplication';
 const DECIDE = '/EMP/SSWorkflow/PAMLApprove';
@@ -17,7 +17,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-describe('DetailRequestService.read', () => {
+describe('readDetail', () => {
   it.each<{ name: string; reply: FakeReply; record: unknown; error?: string }>([
     { name: 'a record', reply: { data: { request: { recordID: 1 } } }, record: { request: { recordID: 1 } } },
     { name: 'a reply that is no record', reply: { data: [1, 2] }, record: undefined },
@@ -29,14 +29,14 @@ describe('DetailRequestService.read', () => {
     },
   ])('$name', async ({ reply, record, error }) => {
     answer(PATH, reply);
-    expect(await DetailRequestService.read(PATH, { pRequestID: 'R1' })).toEqual(record);
+    expect(await readDetail(PATH, { pRequestID: 'R1' })).toEqual(record);
     if (error) expect(DialogUtil.error).toHaveBeenCalledWith(error);
     else expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(DialogUtil.dismissLoading).toHaveBeenCalled();
   });
 });
 
-describe('DetailRequestService.decide', () => {
+describe('decideDetail', () => {
   it.each<{ name: string; reply: FakeReply; isTaken: boolean; success?: string; error?: string }>([
     { name: 'taken', reply: { data: { ok: true, msg: 'Approved.' } }, isTaken: true, success: 'Approved.' },
     {
@@ -49,7 +49,7 @@ describe('DetailRequestService.decide', () => {
     { name: 'no record back', reply: { data: '' }, isTaken: false },
   ])('$name', async ({ reply, isTaken, success, error }) => {
     answer(DECIDE, reply);
-    expect(await DetailRequestService.decide(DECIDE, { pRequestID: 'R1' })).toBe(isTaken);
+    expect(await decideDetail(DECIDE, { pRequestID: 'R1' })).toBe(isTaken);
     if (success) expect(DialogUtil.success).toHaveBeenCalledWith(success);
     else expect(DialogUtil.success).not.toHaveBeenCalled();
     if (error) expect(DialogUtil.error).toHaveBeenCalledWith(error);
