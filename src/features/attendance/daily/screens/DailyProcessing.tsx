@@ -10,6 +10,7 @@ import { workflowTypes } from '../../../../core/constants/workflowTypes';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { EmployeeItem } from '../../../workflow';
 import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
+import { startJob } from '../../screens/shared/jobFeedback';
 import DailyAttendanceApi from '../services/DailyAttendanceApi';
 import { endChosen, processingItem, startChosen } from '../services/dailyProcessing';
 import type { EmployeeOption, ProcessFormInfo } from '../services/dailyProcessing';
@@ -57,16 +58,8 @@ export class DailyProcessing extends React.Component<DailyProcessingProps, State
       return;
     }
     const item = processingItem(this.state, this.props.employeeCode, formInfo);
-    // The job's dialog follows the run by its meter; a refusal's or failure's message takes its place.
-    void DialogUtil.loading(formInfo.meterID);
-    const reply = await withFeedback(
-      () =>
-        DailyAttendanceApi.processDaily(item).catch((failure: unknown) => {
-          DialogUtil.clearInterval(); // a run that failed has no job to follow, message or not
-          throw failure;
-        }),
-      { isOverlaid: false },
-    );
+    // A refusal's message takes the job dialog's place, as the run's success text does.
+    const reply = await startJob(formInfo.meterID, () => DailyAttendanceApi.processDaily(item));
     if (reply?.msg) void DialogUtil.success(reply.msg);
   }
 
