@@ -18,6 +18,6 @@ export type { ApproverHistoryProps } from './approver/ApproverHistory';
 export { EmployeeSelection } from './employees/EmployeeSelection';
 export type { EmployeeSelectionProps } from './employees/EmployeeSelection';
 export type { EmployeeItem } from './employees/pickRules';
-export { EmployeeRoleSelection } from './employees/EmployeeRoleSelection';
-export type { EmployeeRoleSelectionProps } from './employees/EmployeeRoleSelection';
+export { default as EmployeeRoleSelection } from './employees/EmployeeRoleSelection';
+export type { EmployeeRoleSelectionProps, RoleEmployeeChoice } from './employees/EmployeeRoleSelection';
 export type { RoleItem } from './employees/roleRules';

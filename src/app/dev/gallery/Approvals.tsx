@@ -3,6 +3,7 @@ import { StyleSheet, Text as PlainText, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { getStore } from '../../../core/store/storeHolder';
 import { Approver, ApproverHistory, EmployeeRoleSelection } from '../../../features/workflow';
+import type { RoleEmployeeChoice } from '../../../features/workflow';
 import { Section } from '../ComponentGallerySamples';
 
 // The sandbox's pending overtime of the demo employee; `?approvalRequest=` and `?approvalType=` show another.
@@ -27,6 +28,7 @@ export function ApprovalSamples() {
   const employeeCode = useSignedInCode();
   const recordID = asked('approvalRequest', SAMPLE_REQUEST);
   const workflowType = asked('approvalType', SAMPLE_TYPE);
+  const [choice, setChoice] = useState<RoleEmployeeChoice>();
   return (
     <Section title="Approvals">
       {employeeCode ? (
@@ -35,7 +37,10 @@ export function ApprovalSamples() {
           <View key={employeeCode} testID="Gallery.approvals" style={styles.padded}>
             <Approver workflowType={workflowType} autoNo={recordID} employeeCode={employeeCode} />
             <ApproverHistory recordID={recordID} workflowType={workflowType} employeeCode={employeeCode} />
-            <EmployeeRoleSelection selfEmployeeCode={employeeCode} workflowType={workflowType} />
+            <EmployeeRoleSelection selfEmployeeCode={employeeCode} workflowType={workflowType} onChange={setChoice} />
+            <PlainText testID="Gallery.approvals.choice" style={styles.hint}>
+              {choice ? `${choice.role} · ${choice.employeeCode || '-'}` : ''}
+            </PlainText>
           </View>
         </Provider>
       ) : (

@@ -15,7 +15,7 @@ import {
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { EmployeeRoleSelection, TYPE_APPLY, WorkflowButton } from '../../workflow';
-import type { EmployeeItem } from '../../workflow';
+import type { RoleEmployeeChoice } from '../../workflow';
 import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import { clockDateProblem, isRequired } from '../services/clockingRequest/clockingRequestRules';
 import type { ClockingFormInfo, ClockingRequest } from '../services/clockingRequest/clockingRequestTypes';
@@ -121,15 +121,12 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
     this.moveTo(0);
   }
 
-  handleRoleChange(role: string): void {
-    this.setState({ role });
-  }
-
   /** Another employee chosen for a new request: the wizard starts afresh for them (not as a re-application). */
-  handleEmployeeChange(value: string | EmployeeItem[]): void {
-    if (typeof value !== 'string' || value === '') return;
-    if (!this.state.employeeSelectionEnabled || value === this.state.employeeCode) return;
-    this.setState({ employeeCode: value }, () => void this.fetchData(false));
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode === '') return;
+    if (!this.state.employeeSelectionEnabled || employeeCode === this.state.employeeCode) return;
+    this.setState({ employeeCode }, () => void this.fetchData(false));
   }
 
   moveTo(currentPosition: number): void {
@@ -250,8 +247,7 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
               selfEmployeeCode={this.props.employeeCode}
               enabled={employeeSelectionEnabled}
               employeeEnabled={employeeSelectionEnabled}
-              onRoleChange={this.handleRoleChange}
-              onValueChange={this.handleEmployeeChange}
+              onChange={this.handleChoice}
             />
           }
           onChange={this.change}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
@@ -27,12 +29,14 @@ function open(rows: unknown[], params: Record<string, unknown> = {}, roles = ['S
   answer(LIST, { data: rows });
   const setParams = vi.fn();
   render(
-    <ClockingRecord
-      navigation={screenNavigation('ClockingRecord', params)}
-      clientCode="demo"
-      employeeCode="E0001"
-      setParams={setParams}
-    />,
+    <Provider store={getStore()}>
+      <ClockingRecord
+        navigation={screenNavigation('ClockingRecord', params)}
+        clientCode="demo"
+        employeeCode="E0001"
+        setParams={setParams}
+      />
+    </Provider>,
   );
   return setParams;
 }

@@ -11,7 +11,7 @@ import type { RootState } from '../../../core/store/types';
 import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
 import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
-import type { EmployeeItem } from '../../workflow';
+import type { RoleEmployeeChoice } from '../../workflow';
 import { DEFAULT_RECORD_SORT, recordFilters, recordSorts } from '../services/clockingRequest/clockingRequestRules';
 import type { ClockingOption } from '../services/clockingRequest/clockingRequestTypes';
 import ClockingRequestService from '../services/clockingRequest/ClockingRequestService';
@@ -144,14 +144,10 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
     }));
   }
 
-  handleRoleChange(role: string): void {
-    // The list follows with the employee the selection reports for the role.
-    this.setState({ role });
-  }
-
-  handleEmployeeChange(value: string | EmployeeItem[]): void {
-    if (typeof value !== 'string' || value === '') return;
-    this.setState({ employeeCode: value }, () => void this.fetchData());
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    // A role alone fetches nothing: the list follows with an employee of the role.
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
   }
 
   handleManagerECChange(managerCode: string, level: number): void {
@@ -176,8 +172,7 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
               role={role}
               selectedEmployee={employeeCode}
               selfEmployeeCode={this.props.employeeCode}
-              onRoleChange={this.handleRoleChange}
-              onValueChange={this.handleEmployeeChange}
+              onChange={this.handleChoice}
               onManagerECChange={this.handleManagerECChange}
             />
             <PickerInput

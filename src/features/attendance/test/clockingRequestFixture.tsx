@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
 import { GUID_EMPTY } from '../../../core/constants/general';
 import { answer } from '../../../test/fakeServer';
 import { ClockingApply } from '../screens/ClockingApply';
@@ -56,14 +58,16 @@ export function renderClockingApply(params: Fields = {}) {
   const navigate = vi.fn();
   const setParams = vi.fn();
   const view = render(
-    <ClockingApply
-      navigation={screenNavigation('ClockingApply', params)}
-      employeeCode="E0001"
-      clientCode="demo"
-      navigate={navigate}
-      setParams={setParams}
-      back={vi.fn()}
-    />,
+    <Provider store={getStore()}>
+      <ClockingApply
+        navigation={screenNavigation('ClockingApply', params)}
+        employeeCode="E0001"
+        clientCode="demo"
+        navigate={navigate}
+        setParams={setParams}
+        back={vi.fn()}
+      />
+    </Provider>,
   );
   return { ...view, navigate, setParams };
 }

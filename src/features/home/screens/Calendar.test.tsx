@@ -1,7 +1,9 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalendarEventColor } from '../../../components';
+import { getStore } from '../../../core/store/storeHolder';
 import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -90,7 +92,11 @@ describe('the Calendar tab', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const draw = (setParams = vi.fn()) =>
-    render(<Calendar navigation={screenNavigation('Calendar')} selfEmployeeCode="E0001" setParams={setParams} />);
+    render(
+      <Provider store={getStore()}>
+        <Calendar navigation={screenNavigation('Calendar')} selfEmployeeCode="E0001" setParams={setParams} />
+      </Provider>,
+    );
 
   it('loads the month of today for the employee and lists the selected day, rosters included', async () => {
     draw();
@@ -122,9 +128,25 @@ describe('the Calendar tab', () => {
     expect(sentRequests('/Api/Calendar')).toHaveLength(0);
   });
 
+  it.each([
+    { name: 'a new role with nobody in it reads nothing', role: 'MGR', employeeCode: '', reads: false },
+    { name: 'a new role with its employee reads the month', role: 'MGR', employeeCode: 'E0002', reads: true },
+    { name: 'an empty pick in the same role still reads', role: 'SELF', employeeCode: '', reads: true },
+  ])('the selection’s report: $name', ({ role, employeeCode, reads }) => {
+    const view = new Calendar({ navigation: screenNavigation('Calendar'), selfEmployeeCode: 'E0001' });
+    const setState = vi.spyOn(view, 'setState').mockImplementation(() => undefined);
+    view.handleChoice({ role, employeeCode, employees: [] });
+    expect(setState).toHaveBeenCalledTimes((role === 'SELF' ? 0 : 1) + (reads ? 1 : 0));
+    if (reads) expect(setState).toHaveBeenLastCalledWith({ employeeCode, data: [] }, expect.any(Function));
+  });
+
   it('with all employees of a role, a birthday has no dot but is listed with the name', async () => {
     const ref = createRef<Calendar>();
-    render(<Calendar ref={ref} navigation={screenNavigation('Calendar')} selfEmployeeCode="E0001" />);
+    render(
+      <Provider store={getStore()}>
+        <Calendar ref={ref} navigation={screenNavigation('Calendar')} selfEmployeeCode="E0001" />
+      </Provider>,
+    );
     await screen.findByTestId('Calendar.detail');
     answer('/Api/Calendar', { data: [day(today, event('Birthday', 'Birthday of Amy', 'Amy Chan'))] });
     await act(async () => {

@@ -24,6 +24,7 @@ import {
 } from '../../../core/utils';
 import type { ConnectedScreenProps, DateTimeValue, MarkedDates } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
+import type { RoleEmployeeChoice } from '../../workflow';
 import CalendarService from '../services/CalendarService';
 import type { CalendarDay, CalendarLegend, LegendPermission } from '../services/CalendarService';
 import { CalendarEventList } from './calendar/CalendarEventList';
@@ -262,8 +263,11 @@ export class Calendar extends React.Component<CalendarProps, State> {
     );
   }
 
-  handleSelectedEmployee(value: unknown): void {
-    if (typeof value === 'string') this.handleEmployeeChange(value);
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    const isNewRole = role !== this.state.role;
+    if (isNewRole) this.handleRoleChange(role);
+    // A new role that selects nobody fetches nothing; a pick within the role fetches, even an empty one.
+    if (employeeCode || !isNewRole) this.handleEmployeeChange(employeeCode);
   }
 
   /** The role and employee choice, and the all-countries box, above the calendar or the list. */
@@ -277,8 +281,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
           role={this.state.role}
           isCalendar
           showAllEmployee
-          onRoleChange={this.handleRoleChange}
-          onValueChange={this.handleSelectedEmployee}
+          onChange={this.handleChoice}
           onManagerECChange={this.handleManagerChange}
         />
         {showDisplayAllHoliday && employeeCode ? (

@@ -1,6 +1,8 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
@@ -12,14 +14,16 @@ function renderWizard(params: Record<string, unknown> = {}, clientCode = 'DEMO')
   const ref = createRef<LeaveApply>();
   const back = vi.fn();
   render(
-    <LeaveApply
-      ref={ref}
-      navigation={screenNavigation('LeaveApply', params)}
-      clientCode={clientCode}
-      country="HK"
-      employeeCode="E0001"
-      back={back}
-    />,
+    <Provider store={getStore()}>
+      <LeaveApply
+        ref={ref}
+        navigation={screenNavigation('LeaveApply', params)}
+        clientCode={clientCode}
+        country="HK"
+        employeeCode="E0001"
+        back={back}
+      />
+    </Provider>,
   );
   return { ref, back };
 }

@@ -1,6 +1,8 @@
 import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
@@ -22,12 +24,14 @@ function renderRecords(params: Record<string, unknown> = {}) {
   const ref = createRef<LeaveRecord>();
   const setParams = vi.fn();
   render(
-    <LeaveRecord
-      ref={ref}
-      navigation={screenNavigation('LeaveRecord', params)}
-      selfEmployeeCode="E0001"
-      setParams={setParams}
-    />,
+    <Provider store={getStore()}>
+      <LeaveRecord
+        ref={ref}
+        navigation={screenNavigation('LeaveRecord', params)}
+        selfEmployeeCode="E0001"
+        setParams={setParams}
+      />
+    </Provider>,
   );
   return { ref, setParams };
 }

@@ -9,11 +9,10 @@ import type { RootState } from '../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
-import type { WorkflowListRecord } from '../../workflow';
+import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
 import LeaveRecordService from '../services/LeaveRecordService';
 import { LEAVE } from '../services/leaveDetailRules';
 import { OUT_OF_OFFICE } from '../services/leaveShaping';
-import { employeeCodeOf } from '../sideRequests/employeeChoice';
 import {
   DEFAULT_SORT,
   applyFilters,
@@ -224,6 +223,11 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
     this.setState({ employeeCode }, () => void this.fetchFilterType(true));
   }
 
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.handleRoleChange(role);
+    if (employeeCode) this.handleEmployeeSelected(employeeCode);
+  }
+
   handleYearChange(year: unknown): void {
     if (typeof year !== 'string' || year === this.state.year) return;
     this.setState({ year }, () => void this.refreshData());
@@ -294,9 +298,8 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
               workflowType={LEAVE}
               typeOfLeave={typeOfLeave === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave'}
               prevPage={PAGE_RECORD}
-              onRoleChange={this.handleRoleChange}
               onManagerECChange={this.handleManagerChange}
-              onValueChange={employeeCodeOf(this.handleEmployeeSelected)}
+              onChange={this.handleChoice}
             />
             {this.renderOptions()}
           </View>

@@ -1,6 +1,8 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -24,13 +26,15 @@ function renderStatus() {
   const ref = createRef<LeaveStatus>();
   const navigate = vi.fn();
   render(
-    <LeaveStatus
-      ref={ref}
-      navigation={screenNavigation('LeaveStatus')}
-      selfEmployeeCode="M0001"
-      setParams={vi.fn()}
-      navigate={navigate}
-    />,
+    <Provider store={getStore()}>
+      <LeaveStatus
+        ref={ref}
+        navigation={screenNavigation('LeaveStatus')}
+        selfEmployeeCode="M0001"
+        setParams={vi.fn()}
+        navigate={navigate}
+      />
+    </Provider>,
   );
   return { ref, navigate };
 }

@@ -19,9 +19,9 @@ import {
 } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
+import type { RoleEmployeeChoice } from '../../workflow';
 import LeaveStatusService from '../services/LeaveStatusService';
 import { LEAVE } from '../services/leaveDetailRules';
-import { employeeCodeOf } from '../sideRequests/employeeChoice';
 import type { LeaveStatusRow, StatusSection } from '../services/statusRules';
 
 type Params = { filter?: FilterItem[] };
@@ -77,6 +77,11 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
 
   handleEmployeeSelected(employeeCode: string): void {
     this.setState({ employeeCode }, () => void this.loadYears());
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.handleRoleChange(role);
+    if (employeeCode) this.handleEmployeeSelected(employeeCode);
   }
 
   showFailure(failure: unknown): void {
@@ -192,8 +197,7 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
             selfEmployeeCode={this.props.selfEmployeeCode}
             workflowType={LEAVE}
             prevPage={PAGE_RECORD}
-            onRoleChange={this.handleRoleChange}
-            onValueChange={employeeCodeOf(this.handleEmployeeSelected)}
+            onChange={this.handleChoice}
             style={styles.selection}
           />
           <SectionList

@@ -4,9 +4,8 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Header } from '../../../components/Header';
 import { PAGE_RECORD } from '../../../core/constants/general';
 import { EmployeeRoleSelection } from '../../workflow';
-import { employeeCodeOf } from './employeeChoice';
 import { RecordCards } from './RecordCards';
-import type { WorkflowListRecord } from '../../workflow';
+import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
 
 export type SideRecordFrameProps = {
   testID: string;
@@ -20,8 +19,8 @@ export type SideRecordFrameProps = {
   scrollKey?: string | undefined;
   rows: readonly WorkflowListRecord[] | null;
   isNoRecord: boolean;
-  onRoleChange(role: string): void;
-  onEmployeeChange(employeeCode: string): void;
+  /** The selection's role and employee, as it reports them. */
+  onChange(choice: RoleEmployeeChoice): void;
   /** The manager whose staff the selection walked down to; only the list that asks for it gets it. */
   onManagerChange?: (managerCode: string) => void;
   /** What narrows the list further, between the employee and the cards (the year). */
@@ -43,8 +42,7 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
             workflowType={workflowType}
             prevPage={PAGE_RECORD}
             {...(props.showAllEmployee ? { showAllEmployee: true } : {})}
-            onRoleChange={props.onRoleChange}
-            onValueChange={employeeCodeOf(props.onEmployeeChange)}
+            onChange={props.onChange}
             {...(props.onManagerChange ? { onManagerECChange: props.onManagerChange } : {})}
           />
           {props.children}

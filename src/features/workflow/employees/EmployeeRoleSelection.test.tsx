@@ -4,8 +4,8 @@ import { DialogUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { answer, releaseHeld, replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
 import { renderInStore } from '../test/workflowFixture';
-import { EmployeeRoleSelection } from './EmployeeRoleSelection';
-import type { EmployeeRoleSelectionProps } from './EmployeeRoleSelection';
+import ConnectedEmployeeRoleSelection, { EmployeeRoleSelection } from './EmployeeRoleSelection';
+import type { EmployeeRoleSelectionProps, RoleEmployeeChoice } from './EmployeeRoleSelection';
 import { IOS_REPORT_DELAY_MS } from './EmployeeRoleSelection';
 
 const FORM_INFO = '/Api/Workflow/RoleEmployeeSelection/FormInfo';
@@ -19,6 +19,8 @@ function serve(roles: string[], staff = [person('E1', 'Amy Chan', 'true'), perso
   answer(EMPLOYEE, { data: { employeeVNList: staff, showSubordinateOrMGRColleagueControl: true, includeSelf: false } });
 }
 
+const one = (role: string, employeeCode: string): RoleEmployeeChoice => ({ role, employeeCode, employees: [] });
+
 const queryOf = (index: number) => sentRequests(EMPLOYEE)[index].config.params as Record<string, unknown>;
 
 /** Lets the fake server's replies through while the timers are fake. */
@@ -27,18 +29,24 @@ async function settleUntil(isDone: () => boolean) {
   expect(isDone()).toBe(true);
 }
 
-async function renderRoles(props: Partial<EmployeeRoleSelectionProps> = {}) {
-  const onValueChange = vi.fn();
-  const onRoleChange = vi.fn();
+type StoreProps = Pick<
+  React.ComponentProps<typeof EmployeeRoleSelection>,
+  'roleEmployeeSelection' | 'resetRoleEmployeeSelection'
+>;
+
+async function renderRoles(props: Partial<EmployeeRoleSelectionProps & StoreProps> = {}) {
+  const onChange = vi.fn();
+  const resetRoleEmployeeSelection = vi.fn();
   const view = await renderInStore(
     <EmployeeRoleSelection
       selfEmployeeCode="M1"
-      onValueChange={onValueChange}
-      onRoleChange={onRoleChange}
+      roleEmployeeSelection={{ level: [], managerEC: '' }}
+      resetRoleEmployeeSelection={resetRoleEmployeeSelection}
+      onChange={onChange}
       {...props}
     />,
   );
-  return { ...view, onValueChange, onRoleChange };
+  return { ...view, onChange, resetRoleEmployeeSelection };
 }
 
 beforeEach(() => {
@@ -55,21 +63,20 @@ afterEach(() => {
 
 describe('EmployeeRoleSelection', () => {
   it.each([
-    { name: 'no role at all', roles: [] as string[] },
-    { name: 'the own role alone', roles: ['SELF'] },
-  ])('draws nothing for $name and reports the signed-in employee', async ({ roles }) => {
+    { name: 'no role at all', roles: [] as string[], role: '' },
+    { name: 'the own role alone', roles: ['SELF'], role: 'SELF' },
+  ])('draws nothing for $name and reports the signed-in employee', async ({ roles, role }) => {
     serve(roles);
-    const { onValueChange } = await renderRoles();
-    await waitFor(() => expect(onValueChange).toHaveBeenCalledWith('M1'));
+    const { onChange } = await renderRoles();
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith(one(role, 'M1')));
     expect(screen.queryByTestId('EmployeeRoleSelection')).toBeNull();
     expect(sentRequests(EMPLOYEE)).toHaveLength(0);
   });
 
   it('drops the own role when it is not to be shown, and picks the first employee of the manager role', async () => {
     serve(['SELF', 'MGR']);
-    const { onValueChange, onRoleChange } = await renderRoles({ showSelf: false });
-    await waitFor(() => expect(onValueChange).toHaveBeenCalledWith('E1'));
-    expect(onRoleChange).toHaveBeenCalledWith('MGR');
+    const { onChange } = await renderRoles({ showSelf: false });
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith(one('MGR', 'E1')));
     expect(queryOf(0).pRole).toBe('MGR');
     expect(queryOf(0).pEmployeeCode).toBe('M1');
     expect(screen.queryByRole('tab', { name: 'SELF' })).toBeNull();
@@ -77,8 +84,8 @@ describe('EmployeeRoleSelection', () => {
 
   it('keeps the held employee when the new role lists them too', async () => {
     serve(['SELF', 'MGR']);
-    const { onValueChange } = await renderRoles({ role: 'MGR', selectedEmployee: 'E2' });
-    await waitFor(() => expect(onValueChange).toHaveBeenCalledWith('E2'));
+    const { onChange } = await renderRoles({ role: 'MGR', selectedEmployee: 'E2' });
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith(one('MGR', 'E2')));
     expect(screen.getByTestId('EmployeeSelection.field')).toHaveAccessibleName(/Dan Lau/);
   });
 
@@ -93,13 +100,58 @@ describe('EmployeeRoleSelection', () => {
 
   it('empties a roster selection at every load', async () => {
     serve(['MGR']);
-    const { onValueChange } = await renderRoles({ multiple: true, workflowType: 'RO', selectedEmployee: ['E1'] });
-    await waitFor(() => expect(onValueChange).toHaveBeenCalledWith([]));
+    const { onChange } = await renderRoles({ multiple: true, workflowType: 'RO', selectedEmployee: ['E1'] });
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith(one('MGR', '')));
+  });
+
+  it('reports the chosen items of several, with no single code', async () => {
+    serve(['MGR']);
+    const { onChange } = await renderRoles({ multiple: true, selectedEmployee: ['E2', 'E9'] });
+    await waitFor(() => expect(onChange).toHaveBeenCalled());
+    expect(onChange.mock.calls).toEqual([
+      [{ role: 'MGR', employeeCode: '', employees: [expect.objectContaining({ value: 'E2', name: 'Dan Lau' })] }],
+    ]);
+  });
+
+  it('keeps the first selection of several to itself when told not to reset it', async () => {
+    serve(['MGR']);
+    const { onChange } = await renderRoles({ multiple: true, resetSelectedEmployees: false, selectedEmployee: ['E2'] });
+    await screen.findByTestId('EmployeeSelection.field');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'one', multiple: false },
+    { name: 'several', multiple: true },
+  ])('tells a role whose list is empty with nobody in it ($name)', async ({ multiple }) => {
+    serve(['SELF', 'MGR'], []);
+    const { onChange } = await renderRoles({ multiple });
+    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'MGR' })));
+    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(2));
+    expect(onChange).toHaveBeenLastCalledWith(one('MGR', ''));
+  });
+
+  it('starts the walk where the kept path left it, and resets it on a role change', async () => {
+    serve(['SELF', 'MGR']);
+    const onManagerECChange = vi.fn();
+    const { resetRoleEmployeeSelection } = await renderRoles({
+      role: 'MGR',
+      roleEmployeeSelection: { level: [0, 3], managerEC: 'E7' },
+      onManagerECChange,
+    });
+    await waitFor(() => expect(sentRequests(EMPLOYEE)).toHaveLength(1));
+    expect(onManagerECChange).toHaveBeenCalledWith('E7', 2);
+    expect(queryOf(0)).toMatchObject({ pEmployeeCode: 'E7', pLevel: 2 });
+    expect(resetRoleEmployeeSelection).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'SELF' })));
+    expect(resetRoleEmployeeSelection).toHaveBeenCalledTimes(1);
   });
 
   it("walks into a manager's staff with the path kept in the application state, and resets it on a role change", async () => {
     serve(['SELF', 'MGR']);
-    const { store } = await renderRoles({ role: 'MGR' });
+    // The screens' selection: the walk is read from and reset in the store.
+    const { store } = await renderInStore(<ConnectedEmployeeRoleSelection selfEmployeeCode="M1" role="MGR" />);
     const field = await screen.findByTestId('EmployeeSelection.field');
     await act(async () => fireEvent.click(field));
     const walk = await screen.findByRole('button', { name: /^Amy Chan: / });
@@ -116,15 +168,15 @@ describe('EmployeeRoleSelection', () => {
     installPlatform({ os: 'ios' });
     serve(['MGR']);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { onValueChange } = await renderRoles();
+    const { onChange } = await renderRoles();
     // The field is drawn once the list is in; the report waits behind it.
     for (let turn = 0; turn < 100 && !screen.queryByTestId('EmployeeSelection.field'); turn += 1)
       await act(async () => void (await Promise.resolve()));
     expect(screen.getByTestId('EmployeeSelection.field')).toBeTruthy();
     await act(async () => vi.advanceTimersByTime(IOS_REPORT_DELAY_MS - 1));
-    expect(onValueChange).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTime(1));
-    expect(onValueChange).toHaveBeenCalledWith('E1');
+    expect(onChange).toHaveBeenCalledWith(one('MGR', 'E1'));
   });
 
   describe('a report waiting on iOS', () => {
@@ -135,28 +187,28 @@ describe('EmployeeRoleSelection', () => {
 
     it('is dropped when the user changes role before it is due', async () => {
       serve(['SELF', 'MGR']);
-      const { onValueChange, onRoleChange } = await renderRoles();
+      const { onChange } = await renderRoles();
       await settleUntil(() => screen.queryByRole('tab', { name: 'MGR' }) !== null);
       await act(async () => vi.advanceTimersByTime(IOS_REPORT_DELAY_MS - 100));
       await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'MGR' })));
       await settleUntil(() => screen.queryByTestId('EmployeeSelection.field') !== null);
       await act(async () => vi.advanceTimersByTime(IOS_REPORT_DELAY_MS));
-      expect(onRoleChange).toHaveBeenLastCalledWith('MGR');
-      expect(onValueChange.mock.calls).toEqual([['E1']]);
+      // The own role's report was due after the change: only the new role's arrives.
+      expect(onChange.mock.calls).toEqual([[one('MGR', 'E1')]]);
     });
 
     it('gives way to a later employee choice', async () => {
       serve(['MGR']);
-      const { onValueChange } = await renderRoles();
+      const { onChange } = await renderRoles();
       await settleUntil(() => screen.queryByTestId('EmployeeSelection.field') !== null);
       await act(async () => fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
       await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'Dan Lau' })));
       await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
       // The dialog hands OK on after it has closed; the first report is still waiting then.
       await act(async () => vi.advanceTimersByTime(IOS_REPORT_DELAY_MS - 100));
-      expect(onValueChange).not.toHaveBeenCalled();
+      expect(onChange).not.toHaveBeenCalled();
       await act(async () => vi.advanceTimersByTime(IOS_REPORT_DELAY_MS));
-      expect(onValueChange.mock.calls).toEqual([['E2']]);
+      expect(onChange.mock.calls).toEqual([[one('MGR', 'E2')]]);
     });
   });
 
@@ -169,12 +221,12 @@ describe('EmployeeRoleSelection', () => {
         held: true,
         data: { employeeVNList: [person('E1', 'Amy Chan')], showSubordinateOrMGRColleagueControl: false },
       });
-      const { onValueChange } = await renderRoles({ role: 'MGR' });
+      const { onChange } = await renderRoles({ role: 'MGR' });
       await waitFor(() => expect(sentRequests(EMPLOYEE)).toHaveLength(1));
       await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'SELF' })));
       await act(async () => releaseHeld());
-      await waitFor(() => expect(onValueChange).toHaveBeenCalledWith('M1'), { timeout: 2000 });
-      expect(onValueChange).not.toHaveBeenCalledWith('E1');
+      await waitFor(() => expect(onChange).toHaveBeenCalledWith(one('SELF', 'M1')), { timeout: 2000 });
+      expect(onChange).not.toHaveBeenCalledWith(expect.objectContaining({ employeeCode: 'E1' }));
     },
   );
 });

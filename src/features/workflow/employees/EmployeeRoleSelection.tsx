@@ -1,13 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
-import type { ReactReduxContextValue } from 'react-redux';
 import { PickerInput, SwitchInput, SwitchItem } from '../../../components/inputs';
 import ApplicationAction from '../../../core/actions/ApplicationAction';
 import { COR, HOD, MGR, SELF } from '../../../core/constants/general';
-import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, RequestUtil } from '../../../core/utils';
+import type { RoleEmployeeSelection as KeptWalk, RootState } from '../../../core/store/types';
+import { DialogUtil, ObjectUtil, ReduxUtil, RequestUtil } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { EmployeeSelection } from './EmployeeSelection';
 import type { EmployeeItem } from './pickRules';
@@ -16,15 +14,17 @@ import type { HeldSelection, RoleItem } from './roleRules';
 import RoleSelectionService from './RoleSelectionService';
 import type { EmployeeQuery } from './RoleSelectionService';
 
+/** Whom the user acts for, in which role: one employee's code, or with several the chosen items (code empty). */
+export type RoleEmployeeChoice = { role: string; employeeCode: string; employees: EmployeeItem[] };
+
 export type EmployeeRoleSelectionProps = Omit<EmployeeQuery, 'role' | 'employeeCode' | 'includeSelf' | 'level'> & {
   role?: string;
   selfEmployeeCode: string;
   /** An employee code (one) or items or codes (several). */
   selectedEmployee?: HeldSelection;
   multiple?: boolean;
-  onRoleChange?: (role: string) => void;
-  /** The employee's code; with several, the list of items. */
-  onValueChange?: (value: string | EmployeeItem[]) => void;
+  /** Told the role with its employee once both are known, or with none when the role selects nobody. */
+  onChange?: (choice: RoleEmployeeChoice) => void;
   onManagerECChange?: (managerEC: string, depth: number) => void;
   showSelf?: boolean;
   showRole?: boolean;
@@ -35,6 +35,11 @@ export type EmployeeRoleSelectionProps = Omit<EmployeeQuery, 'role' | 'employeeC
   resetSelectedEmployees?: boolean;
   style?: StyleProp<ViewStyle>;
 };
+
+/** What the selection takes from the store: the walk kept there, and its reset. */
+type StoreProps = { roleEmployeeSelection: KeptWalk; resetRoleEmployeeSelection: () => void };
+
+type Props = EmployeeRoleSelectionProps & StoreProps;
 
 type State = {
   roleList: RoleItem[];
@@ -54,17 +59,14 @@ export const IOS_REPORT_DELAY_MS = 500;
 const CACHED_ROLES = new Set([SELF, HOD, COR, '#COUNTRY']);
 
 /** The role a user acts in, and the employee of that role they act for. */
-export class EmployeeRoleSelection extends React.Component<EmployeeRoleSelectionProps, State> {
-  static override contextType = ReactReduxContext;
-  declare context: ReactReduxContextValue | null;
-
+export class EmployeeRoleSelection extends React.Component<Props, State> {
   private isMountedNow = false;
   private fieldCache?: { held: HeldSelection; list: EmployeeItem[]; value: EmployeeItem | EmployeeItem[] | undefined };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Counts role changes, so a list that comes back for an earlier one selects nothing. */
   private roleTurn = 0;
 
-  constructor(props: EmployeeRoleSelectionProps) {
+  constructor(props: Props) {
     super(props);
     ObjectUtil.autoBind(this);
     this.state = {
@@ -83,15 +85,15 @@ export class EmployeeRoleSelection extends React.Component<EmployeeRoleSelection
 
   override componentDidMount(): void {
     this.isMountedNow = true;
-    const kept = (this.context?.store.getState() as RootState | undefined)?.application.roleEmployeeSelection;
-    const level = kept?.level.length ?? 0;
-    const employeeCode = kept?.managerEC ?? '';
+    const kept = this.props.roleEmployeeSelection;
+    const level = kept.level.length;
+    const employeeCode = kept.managerEC;
     this.setState({ level, employeeCode });
     this.props.onManagerECChange?.(employeeCode, level);
     void this.fetchRoles(employeeCode, level);
   }
 
-  override componentDidUpdate(previous: EmployeeRoleSelectionProps): void {
+  override componentDidUpdate(previous: Props): void {
     if (this.props.showSelf === false && previous.showSelf !== false && this.state.roleList.length > 1) {
       const roleList = this.state.roleList.filter((role) => role.value !== SELF);
       if (roleList.length === this.state.roleList.length || roleList.length === 0) return;
@@ -121,7 +123,7 @@ export class EmployeeRoleSelection extends React.Component<EmployeeRoleSelection
       const roleList = rolesShown(info.roleList, this.props.showSelf !== false);
       this.setState({ roleList, sliderNoOfOption: info.sliderNoOfOption, employeeCode, level });
       if (roleList.length > 0) await this.changeRole(this.props.role || roleList[0].value, false);
-      else this.report(this.props.multiple ? [this.selfItem()] : this.props.selfEmployeeCode);
+      else this.report(this.state.role, this.props.multiple ? [this.selfItem()] : this.props.selfEmployeeCode);
     } catch (failure) {
       const message = RequestUtil.getErrorMessage(failure);
       if (message) void DialogUtil.error(message);
@@ -138,17 +140,16 @@ export class EmployeeRoleSelection extends React.Component<EmployeeRoleSelection
     this.cancelPendingReports();
     this.roleTurn += 1;
     if (isReset) {
-      this.context?.store.dispatch(ApplicationAction.resetRoleEmployeeSelection());
+      this.props.resetRoleEmployeeSelection();
       await new Promise<void>((resolve) =>
         this.setState({ level: 0, employeeCode: this.props.selfEmployeeCode }, resolve),
       );
     }
-    this.props.onRoleChange?.(role);
     this.setState({ role });
     if (role === SELF) {
       const self = this.selfItem();
       this.setState({ selectedEmployee: self });
-      this.report(this.props.multiple ? [self] : self.value);
+      this.report(role, this.props.multiple ? [self] : self.value);
       return;
     }
     await this.loadEmployees(role, true);
@@ -176,7 +177,7 @@ export class EmployeeRoleSelection extends React.Component<EmployeeRoleSelection
         return;
       }
       if (turn !== this.roleTurn) return;
-      this.applySelection(list, reply.showSubordinateOrMGRColleagueControl);
+      this.applySelection(role, list, reply.showSubordinateOrMGRColleagueControl);
     } catch (failure) {
       const message = RequestUtil.getErrorMessage(failure);
       if (message) void DialogUtil.error(message);
@@ -185,7 +186,7 @@ export class EmployeeRoleSelection extends React.Component<EmployeeRoleSelection
     }
   }
 
-  applySelection(list: EmployeeItem[], showControl: boolean): void {
+  applySelection(role: string, list: EmployeeItem[], showControl: boolean): void {
     const { multiple, workflowType } = this.props;
     const held = this.state.selectedEmployee;
     if (!this.state.resetSelectedEmployees) {
@@ -200,33 +201,38 @@ export class EmployeeRoleSelection extends React.Component<EmployeeRoleSelection
     if (multiple) {
       const selection = multipleSelection(list, held, workflowType);
       this.setState({ selectedEmployee: selection, showSubordinateOrMGRColleagueControl: showControl });
-      this.report(selection);
+      this.report(role, selection);
       return;
     }
     const selection = singleSelection(list, held);
     this.setState({ selectedEmployee: selection ?? '', showSubordinateOrMGRColleagueControl: showControl });
-    if (selection) this.report(selection.value);
+    // An empty list selects nobody: the caller still learns the role.
+    this.report(role, selection?.value ?? '');
   }
 
-  report(value: string | EmployeeItem[]): void {
-    const { onValueChange } = this.props;
-    if (!onValueChange) return;
+  /** Hands on the role with whom was chosen in it, both as they are now, however late iOS delivers it. */
+  report(role: string, chosen: string | EmployeeItem[]): void {
+    const { onChange } = this.props;
+    if (!onChange) return;
+    const choice: RoleEmployeeChoice = Array.isArray(chosen)
+      ? { role, employeeCode: '', employees: chosen }
+      : { role, employeeCode: chosen, employees: [] };
     // Only the latest choice is handed on.
     this.cancelPendingReports();
     if (platform.os !== 'ios') {
-      onValueChange(value);
+      onChange(choice);
       return;
     }
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      onValueChange(value);
+      onChange(choice);
     }, IOS_REPORT_DELAY_MS);
     this.timers.add(timer);
   }
 
   handleValueSelected(selection: EmployeeItem | EmployeeItem[]): void {
     this.setState({ selectedEmployee: selection });
-    this.report(Array.isArray(selection) ? selection : selection.value);
+    this.report(this.state.role, Array.isArray(selection) ? selection : selection.value);
   }
 
   handleLevelChanged(managerEC: string, depth: number): void {
@@ -313,3 +319,9 @@ const styles = StyleSheet.create({
   roles: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
   picker: { flex: 1, marginBottom: 0 },
 });
+
+/** The selection as screens use it: the walk read from and reset in the store. */
+export default ReduxUtil.connect(
+  (state: RootState) => ({ roleEmployeeSelection: state.application.roleEmployeeSelection }),
+  { resetRoleEmployeeSelection: ApplicationAction.resetRoleEmployeeSelection },
+)(EmployeeRoleSelection);

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
 import AttachmentService from '../../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
@@ -33,14 +35,16 @@ function serve(list: Record<string, unknown>, roles = ['SELF']) {
 
 const open = (params: Record<string, unknown> = {}, clientCode = 'demo') =>
   render(
-    <DailyAttendance
-      navigation={screenNavigation('DailyAttendance', params)}
-      clientCode={clientCode}
-      employeeCode="E0001"
-      baseURL={BASE_URL}
-      setParams={vi.fn()}
-      navigate={vi.fn()}
-    />,
+    <Provider store={getStore()}>
+      <DailyAttendance
+        navigation={screenNavigation('DailyAttendance', params)}
+        clientCode={clientCode}
+        employeeCode="E0001"
+        baseURL={BASE_URL}
+        setParams={vi.fn()}
+        navigate={vi.fn()}
+      />
+    </Provider>,
   );
 
 const LIST = '/Api/Attendance/Daily';
@@ -119,13 +123,15 @@ describe.each(['android', 'ios'] as const)('DailyAttendance on %s', (os) => {
     serve({ requestList: [day('2025-03-09', { autoNo: 'DL-1' })] });
     const navigate = vi.fn();
     render(
-      <DailyAttendance
-        navigation={screenNavigation('DailyAttendance')}
-        clientCode="demo"
-        employeeCode="E0001"
-        baseURL={BASE_URL}
-        navigate={navigate}
-      />,
+      <Provider store={getStore()}>
+        <DailyAttendance
+          navigation={screenNavigation('DailyAttendance')}
+          clientCode="demo"
+          employeeCode="E0001"
+          baseURL={BASE_URL}
+          navigate={navigate}
+        />
+      </Provider>,
     );
     const card = await screen.findByTestId('DailyAttendance.row');
     fireEvent.click(within(card.parentElement ?? card).getByRole('button'));

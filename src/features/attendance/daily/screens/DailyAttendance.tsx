@@ -14,7 +14,7 @@ import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
 import { DailyDayCard } from './dailyList/DailyDayCard';
 import { workflowTypes } from '../../../../core/constants/workflowTypes';
 import { EmployeeRoleSelection } from '../../../workflow';
-import type { EmployeeItem } from '../../../workflow';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import DailyAttendanceApi from '../services/DailyAttendanceApi';
 import { CLIENT_ZOB } from '../services/DailyAttendanceService';
 import {
@@ -201,14 +201,10 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
     }
   }
 
-  handleRoleChange(role: string): void {
-    // The list follows with the employee the selection reports for the role.
-    this.setState({ role });
-  }
-
-  handleEmployeeChange(value: string | EmployeeItem[]): void {
-    if (typeof value !== 'string' || value === '') return;
-    this.setState({ employeeCode: value }, () => void this.fetchData());
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    // A role alone fetches nothing: the list follows with an employee of the role.
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
   }
 
   handleManagerECChange(managerCode: string, level: number): void {
@@ -368,8 +364,7 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
               selfEmployeeCode={this.props.employeeCode}
               showAllEmployee
               mgrHasOwnEC={this.props.clientCode === CLIENT_ZOB}
-              onRoleChange={this.handleRoleChange}
-              onValueChange={this.handleEmployeeChange}
+              onChange={this.handleChoice}
               onManagerECChange={this.handleManagerECChange}
             />
             {this.renderOptions()}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
@@ -19,7 +21,11 @@ async function openWithStart(roles: string[]) {
   });
   answer(PROCESS, { data: { ok: true, msg: 'Done.' } });
   const ref = React.createRef<DailyProcessing>();
-  render(<DailyProcessing ref={ref} navigation={screenNavigation('DailyProcessing')} employeeCode="E0001" />);
+  render(
+    <Provider store={getStore()}>
+      <DailyProcessing ref={ref} navigation={screenNavigation('DailyProcessing')} employeeCode="E0001" />
+    </Provider>,
+  );
   await vi.waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/FormInfo')).toHaveLength(1));
   await act(async () => {
     fireEvent.click(screen.getByTestId('DailyProcessing.dateStart.box'));
@@ -51,6 +57,8 @@ describe.each(['android', 'ios'] as const)('DailyProcessing on %s', (os) => {
   it('processes the own days alone when oneself is the only role', async () => {
     await openWithStart(['SELF']);
     expect(screen.queryByTestId('EmployeeRoleSelection')).toBeNull();
+    // The selection reports the role with its employee, on iOS once its delay is over.
+    await vi.advanceTimersByTimeAsync(600);
     await act(async () => fireEvent.click(screen.getByTestId('DailyProcessing.process')));
     await vi.waitFor(() => expect(sentRequests(PROCESS)).toHaveLength(1));
     expect(sentItem()).toMatchObject({
@@ -71,10 +79,14 @@ describe.each(['android', 'ios'] as const)('DailyProcessing on %s', (os) => {
       pWorkflowType: 'DL',
     });
     act(() =>
-      screenRef.current?.handleEmployeesChange([
-        { value: 'E0003', name: 'Eva Ho', display: 'E0003 - Eva Ho' },
-        { value: 'E0004', name: 'Ray Lam', display: 'E0004 - Ray Lam' },
-      ]),
+      screenRef.current?.handleChoice({
+        role: 'MGR',
+        employeeCode: '',
+        employees: [
+          { value: 'E0003', name: 'Eva Ho', display: 'E0003 - Eva Ho' },
+          { value: 'E0004', name: 'Ray Lam', display: 'E0004 - Ray Lam' },
+        ],
+      }),
     );
     await act(async () => fireEvent.click(screen.getByTestId('DailyProcessing.recapture')));
     await vi.waitFor(() => expect(sentRequests(PROCESS)).toHaveLength(1));

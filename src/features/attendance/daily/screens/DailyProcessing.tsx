@@ -8,7 +8,7 @@ import { DateTimeUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withF
 import { platform } from '../../../../platform';
 import { workflowTypes } from '../../../../core/constants/workflowTypes';
 import { EmployeeRoleSelection } from '../../../workflow';
-import type { EmployeeItem } from '../../../workflow';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
 import { startJob } from '../../screens/shared/jobFeedback';
 import DailyAttendanceApi from '../services/DailyAttendanceApi';
@@ -45,10 +45,9 @@ export class DailyProcessing extends React.Component<DailyProcessingProps, State
     if (formInfo) this.setState({ formInfo });
   }
 
-  handleEmployeesChange(value: string | EmployeeItem[]): void {
+  handleChoice({ role, employees }: RoleEmployeeChoice): void {
     // The run carries option items only, not the selection's display fields.
-    const chosen = Array.isArray(value) ? value : [];
-    this.setState({ selectedEmployees: chosen.map(({ value: code, name }) => ({ value: code, name })) });
+    this.setState({ role, selectedEmployees: employees.map(({ value: code, name }) => ({ value: code, name })) });
   }
 
   async handleDailyProcess(): Promise<void> {
@@ -75,8 +74,7 @@ export class DailyProcessing extends React.Component<DailyProcessingProps, State
             showSelf={false}
             role={role}
             selfEmployeeCode={this.props.employeeCode}
-            onRoleChange={(next) => this.setState({ role: next })}
-            onValueChange={this.handleEmployeesChange}
+            onChange={this.handleChoice}
           />
           <DateRangeInputs
             dateStart={dateStart}

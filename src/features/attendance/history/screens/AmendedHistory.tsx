@@ -9,6 +9,7 @@ import { DateTimeUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFe
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
 import AmendedHistoryService from '../services/AmendedHistoryService';
 import { changeRange, historySorts, monthOf, shownRows, statusFilter } from '../services/amendedHistoryRules';
@@ -96,9 +97,10 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
     this.props.setParams?.({ filter: filterValue, sort: historySorts(), sortValue });
   }
 
-  handleEmployeeChange(value: unknown): void {
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.setState({ role });
     // The first load waits for the selection to report its employee.
-    if (typeof value === 'string' && value) this.setState({ employeeCode: value }, () => void this.fetchData());
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
   }
 
   handleDateChange(which: keyof DateRange, value: string): void {
@@ -119,9 +121,8 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
             role={role}
             selectedEmployee={this.state.employeeCode}
             selfEmployeeCode={this.props.employeeCode}
-            onRoleChange={(next) => this.setState({ role: next })}
             onManagerECChange={(managerCode) => this.setState({ managerCode })}
-            onValueChange={this.handleEmployeeChange}
+            onChange={this.handleChoice}
           />
           <DateRangeInputs
             dateStart={dateStart}

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
@@ -26,12 +28,14 @@ function open() {
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'Self' }] } });
   const ref = createRef<AttendanceStatus>();
   render(
-    <AttendanceStatus
-      ref={ref}
-      navigation={screenNavigation('AttendanceStatus')}
-      employeeCode="E0001"
-      setParams={vi.fn()}
-    />,
+    <Provider store={getStore()}>
+      <AttendanceStatus
+        ref={ref}
+        navigation={screenNavigation('AttendanceStatus')}
+        employeeCode="E0001"
+        setParams={vi.fn()}
+      />
+    </Provider>,
   );
   return ref;
 }

@@ -26,6 +26,7 @@ import {
 import { deepEqual as deepEqualOf } from '../../../../core/utils/records';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../workflow';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import AttendanceStatusApi from '../services/AttendanceStatusApi';
 import {
   applyFilter,
@@ -173,8 +174,13 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
     this.setState({ role, originalStatusList: [], statusList: [] }, this.setFilterSort);
   }
 
-  handleEmployeeChange(value: unknown): void {
-    if (typeof value === 'string' && value) this.setState({ employeeCode: value }, () => void this.fetchData());
+  handleEmployeeChange(employeeCode: string): void {
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    this.handleRoleChange(role);
+    this.handleEmployeeChange(employeeCode);
   }
 
   handleLevelChange(value: unknown): void {
@@ -241,9 +247,8 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
               selectedEmployee={this.state.employeeCode}
               showAllEmployee
               selfEmployeeCode={this.props.employeeCode}
-              onRoleChange={this.handleRoleChange}
               onManagerECChange={(managerCode) => this.setState({ managerCode })}
-              onValueChange={this.handleEmployeeChange}
+              onChange={this.handleChoice}
             />
           ) : null}
           {formInfo?.showOrgStructureField && role !== SELF ? (

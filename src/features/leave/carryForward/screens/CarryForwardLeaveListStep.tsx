@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import { LeaveChoiceList } from '../../sideRequests/LeaveChoiceList';
 import { EmployeeRoleSelection } from '../../../workflow';
-import { employeeCodeOf } from '../../sideRequests/employeeChoice';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import { showFailure } from '../../sideRequests/failures';
 import type { SideLeaveItem } from '../../sideRequests/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
@@ -46,6 +46,11 @@ export function CarryForwardLeaveListStep(props: CarryForwardLeaveListStepProps)
       leaveDisplay: item.name,
     });
 
+  const choose = (choice: RoleEmployeeChoice) => {
+    setRole(choice.role);
+    if (choice.employeeCode) setEmployeeCode(choice.employeeCode);
+  };
+
   return (
     <View testID="CarryForwardLeaveListStep">
       <EmployeeRoleSelection
@@ -54,8 +59,7 @@ export function CarryForwardLeaveListStep(props: CarryForwardLeaveListStepProps)
         selfEmployeeCode={props.selfEmployeeCode}
         workflowType="LC"
         prevPage={PAGE_APPLY}
-        onRoleChange={setRole}
-        onValueChange={employeeCodeOf(setEmployeeCode)}
+        onChange={choose}
       />
       <LeaveChoiceList testID="CarryForwardLeaveListStep.list" items={items} onPress={pick} />
     </View>

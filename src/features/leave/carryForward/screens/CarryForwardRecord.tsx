@@ -7,6 +7,7 @@ import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { readWithLoading } from '../../sideRequests/readWithLoading';
 import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import { YearPicker } from '../../sideRequests/YearPicker';
 import {
   DATE_SUBMIT_ASCENDING,
@@ -122,6 +123,11 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
     this.setState({ employeeCode }, () => void this.fetchCarryForwardYears());
   }
 
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice) {
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.handleEmployeeChange(employeeCode);
+  }
+
   handleYearChange(value: unknown) {
     const year = pickedYear(value, this.state.year);
     if (year) this.setState({ year }, () => void this.fetchCarryForwardList());
@@ -140,8 +146,7 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
         scrollKey={screenKey}
         rows={shown}
         isNoRecord={isNoRecord}
-        onRoleChange={(next) => this.setState({ role: next })}
-        onEmployeeChange={this.handleEmployeeChange}
+        onChange={this.handleChoice}
       >
         <YearPicker testID="CarryForwardRecord.year" years={years} year={year} onYearChange={this.handleYearChange} />
       </SideRecordFrame>

@@ -4,7 +4,7 @@ import { DialogUtil } from '../../../../core/utils';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import { LeaveChoiceList } from '../../sideRequests/LeaveChoiceList';
 import { EmployeeRoleSelection } from '../../../workflow';
-import { employeeCodeOf } from '../../sideRequests/employeeChoice';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import { showFailure } from '../../sideRequests/failures';
 import type { SideLeaveItem } from '../../sideRequests/sideTypes';
 import EncashmentService from '../services/EncashmentService';
@@ -37,6 +37,11 @@ export function LeaveEncashLeaveListStep(props: LeaveEncashLeaveListStepProps) {
       .catch(showFailure);
   }, [request.employeeCode]);
 
+  const choose = ({ role: chosenRole, employeeCode }: RoleEmployeeChoice) => {
+    setRole(chosenRole);
+    if (employeeCode) setRequest((current) => ({ ...current, employeeCode }));
+  };
+
   return (
     <View testID="LeaveEncashLeaveListStep">
       <EmployeeRoleSelection
@@ -45,8 +50,7 @@ export function LeaveEncashLeaveListStep(props: LeaveEncashLeaveListStepProps) {
         selfEmployeeCode={props.selfEmployeeCode}
         workflowType="LE"
         prevPage={PAGE_APPLY}
-        onRoleChange={setRole}
-        onValueChange={employeeCodeOf((employeeCode) => setRequest((current) => ({ ...current, employeeCode })))}
+        onChange={choose}
       />
       <LeaveChoiceList
         testID="LeaveEncashLeaveListStep.list"

@@ -6,6 +6,7 @@ import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '.
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { showFailure } from '../../sideRequests/failures';
 import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import { YearPicker } from '../../sideRequests/YearPicker';
 import {
   DATE_SUBMIT_ASCENDING,
@@ -119,6 +120,11 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
     this.setState((state) => (role === state.role ? null : { role, managerCode: null }));
   }
 
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice) {
+    this.handleRoleChange(role);
+    if (employeeCode) this.handleEmployeeChange(employeeCode);
+  }
+
   /** Kept for the next load; a manager change alone reads nothing. */
   handleManagerChange(managerCode: string) {
     this.setState({ managerCode });
@@ -142,8 +148,7 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
         showAllEmployee
         rows={shown}
         isNoRecord={isNoRecord}
-        onRoleChange={this.handleRoleChange}
-        onEmployeeChange={this.handleEmployeeChange}
+        onChange={this.handleChoice}
         onManagerChange={this.handleManagerChange}
       >
         <YearPicker testID="LeaveEncashRecord.year" years={years} year={year} onYearChange={this.handleYearChange} />

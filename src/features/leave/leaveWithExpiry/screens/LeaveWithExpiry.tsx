@@ -12,7 +12,7 @@ import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '.
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { EmployeeRoleSelection } from '../../../workflow';
-import { employeeCodeOf } from '../../sideRequests/employeeChoice';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import { showFailure } from '../../sideRequests/failures';
 import { filteredRows, sortedRows } from '../../sideRequests/recordRules';
 import type { SortChoice } from '../../sideRequests/recordRules';
@@ -106,6 +106,11 @@ export class LeaveWithExpiry extends React.Component<LeaveWithExpiryProps, State
     }
   }
 
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice) {
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchExpiringEntries());
+  }
+
   openEntry(recordID: string, isAddNew: boolean) {
     const { employeeCode, role } = this.state;
     this.props.navigate?.(['Detail', 'LeaveWithExpiryDetail2'], { employeeCode, recordID, role, isAddNew });
@@ -124,10 +129,7 @@ export class LeaveWithExpiry extends React.Component<LeaveWithExpiryProps, State
               selfEmployeeCode={this.props.employeeCode}
               workflowType="LW"
               prevPage={PAGE_RECORD}
-              onRoleChange={(next) => this.setState({ role: next })}
-              onValueChange={employeeCodeOf((code) =>
-                this.setState({ employeeCode: code }, () => void this.fetchExpiringEntries()),
-              )}
+              onChange={this.handleChoice}
             />
             {requestList && requestList.length === 0 ? <NoRecord /> : null}
             {(requestList ?? []).map((entry) => (

@@ -4,7 +4,7 @@ import { PAGE_APPLY, SELF } from '../../../../core/constants/general';
 import { DialogUtil } from '../../../../core/utils';
 import { LeaveChoiceList } from '../../sideRequests/LeaveChoiceList';
 import { EmployeeRoleSelection } from '../../../workflow';
-import { employeeCodeOf } from '../../sideRequests/employeeChoice';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import { showFailure } from '../../sideRequests/failures';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
@@ -45,6 +45,13 @@ export function LeaveWithExpiryLeaveListStep(props: LeaveWithExpiryLeaveListStep
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per reported employee
   }, [readFor]);
 
+  const choose = (choice: RoleEmployeeChoice) => {
+    setRole(choice.role);
+    if (!choice.employeeCode) return;
+    setEmployeeCode(choice.employeeCode);
+    setReadFor(choice.employeeCode);
+  };
+
   return (
     <View testID="LeaveWithExpiryLeaveListStep">
       <EmployeeRoleSelection
@@ -53,11 +60,7 @@ export function LeaveWithExpiryLeaveListStep(props: LeaveWithExpiryLeaveListStep
         selfEmployeeCode={props.selfEmployeeCode}
         workflowType="LW"
         prevPage={PAGE_APPLY}
-        onRoleChange={setRole}
-        onValueChange={employeeCodeOf((code) => {
-          setEmployeeCode(code);
-          setReadFor(code);
-        })}
+        onChange={choose}
       />
       <LeaveChoiceList
         testID="LeaveWithExpiryLeaveListStep.list"

@@ -6,6 +6,7 @@ import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../c
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { readWithLoading } from '../../sideRequests/readWithLoading';
 import { SideRecordFrame } from '../../sideRequests/SideRecordFrame';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import {
   DATE_SUBMIT_ASCENDING,
   changedFilter,
@@ -86,6 +87,11 @@ export class LeaveWithExpiryRecord extends React.Component<LeaveWithExpiryRecord
     this.setState({ employeeCode }, () => void this.fetchGrantRequests());
   }
 
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice) {
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.handleEmployeeChange(employeeCode);
+  }
+
   override render() {
     const { role, employeeCode, shown, isNoRecord } = this.state;
     return (
@@ -98,8 +104,7 @@ export class LeaveWithExpiryRecord extends React.Component<LeaveWithExpiryRecord
         selfEmployeeCode={this.props.employeeCode}
         rows={shown}
         isNoRecord={isNoRecord}
-        onRoleChange={(next) => this.setState({ role: next })}
-        onEmployeeChange={this.handleEmployeeChange}
+        onChange={this.handleChoice}
       />
     );
   }

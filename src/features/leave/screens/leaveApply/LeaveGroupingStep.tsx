@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import GeneralService from '../../../../components/services/GeneralService';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import { EmployeeRoleSelection } from '../../../workflow';
-import { employeeCodeOf } from '../../sideRequests/employeeChoice';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import LeaveGroupingService from '../../services/LeaveGroupingService';
 import type { LeaveRequest, LeaveTypeRow } from '../../services/types';
 import { LeaveRowList } from './LeaveRowList';
@@ -34,6 +34,11 @@ export function LeaveGroupingStep(props: LeaveGroupingStepProps) {
     props.onNextPress(LeaveGroupingService.toPickedRequest(props.leaveRequest, choice, row));
   };
 
+  const choose = (choice: RoleEmployeeChoice) => {
+    setRole(choice.role);
+    if (choice.employeeCode) setEmployeeCode(choice.employeeCode);
+  };
+
   return (
     <View testID="LeaveGroupingStep">
       <EmployeeRoleSelection
@@ -43,8 +48,7 @@ export function LeaveGroupingStep(props: LeaveGroupingStepProps) {
         selfEmployeeCode={props.selfEmployeeCode}
         typeOfLeave={props.typeOfLeave}
         prevPage={PAGE_APPLY}
-        onRoleChange={setRole}
-        onValueChange={employeeCodeOf(setEmployeeCode)}
+        onChange={choose}
       />
       {GeneralService.renderTitle({ text: 'LeaveGrouping' })}
       {props.listLeaveGrouping ? (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HtmlView } from '../../../../components/HtmlView';
 import GeneralService from '../../../../components/services/GeneralService';
@@ -6,7 +6,7 @@ import { PAGE_APPLY } from '../../../../core/constants/general';
 import { RequestUtil, DialogUtil } from '../../../../core/utils';
 import type { MarkedDates } from '../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../workflow';
-import { employeeCodeOf } from '../../sideRequests/employeeChoice';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import LeaveGroupingService, { WUX } from '../../services/LeaveGroupingService';
 import LeaveService from '../../services/LeaveService';
 import { OUT_OF_OFFICE } from '../../services/leaveShaping';
@@ -34,8 +34,6 @@ const showFailure = (failure: unknown) => {
 export function LeaveTypeStep(props: LeaveTypeStepProps) {
   const { leaveRequest, typeOfLeave, clientCode, onNextPress } = props;
   const [role, setRole] = useState(props.role);
-  // The selection reports a role and then, without a drawing between, its employee: read the role through a ref.
-  const roleRef = useRef(props.role);
   // Whom the list is for; each employee the selection reports fetches it again, with the role chosen then.
   const [chosen, setChosen] = useState({ employeeCode: props.employeeCode, role: props.role });
   const [rows, setRows] = useState<LeaveTypeRow[]>();
@@ -43,17 +41,16 @@ export function LeaveTypeStep(props: LeaveTypeStepProps) {
   const { leaveGroupingValue } = leaveRequest;
   const isGroupingRoad = clientCode === WUX;
 
-  const changeRole = (next: string) => {
-    roleRef.current = next;
-    setRole(next);
-  };
   // The selection reports the employee it opens on too: the same employee in the same role fetches nothing again.
-  const chooseEmployee = employeeCodeOf((employeeCode) => {
-    const role = roleRef.current;
+  const choose = ({ role: chosenRole, employeeCode }: RoleEmployeeChoice) => {
+    setRole(chosenRole);
+    if (!employeeCode) return;
     setChosen((current) =>
-      current.employeeCode === employeeCode && current.role === role ? current : { employeeCode, role },
+      current.employeeCode === employeeCode && current.role === chosenRole
+        ? current
+        : { employeeCode, role: chosenRole },
     );
-  });
+  };
 
   useEffect(() => {
     let isLive = true;
@@ -96,8 +93,7 @@ export function LeaveTypeStep(props: LeaveTypeStepProps) {
           selfEmployeeCode={props.selfEmployeeCode}
           typeOfLeave={typeOfLeave}
           prevPage={PAGE_APPLY}
-          onRoleChange={changeRole}
-          onValueChange={chooseEmployee}
+          onChange={choose}
         />
       )}
       {note ? <HtmlView html={note} ignoreLineHeight testID="LeaveTypeStep.note" style={styles.note} /> : null}
