@@ -2,6 +2,9 @@ import { TranslationUtil } from '../../../core/utils';
 import { UNKNOWN_SSID } from './constants';
 import type { HistoryDetail, QueuedClocking } from './types';
 
+/** One day of clockings as the history lists show it. */
+export type HistoryGroup = { clockDate: string; rows: string[] };
+
 /** In/Out by code; breaks and anything else read as "-". */
 export function inOutText(code: number | null | undefined): string {
   if (code === 0) return TranslationUtil.label('In');

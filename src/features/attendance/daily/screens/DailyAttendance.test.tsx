@@ -7,8 +7,7 @@ import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { screenNavigation } from '../../test/attendanceFixture';
-import { serveRoles, staffWithAll } from '../../test/clockingRequestFixture';
+import { screenNavigation, serveRoles, staffWithAll } from '../../test/attendanceFixture';
 import { DailyAttendance } from './DailyAttendance';
 
 const day = (clockDate: string, fields: Record<string, unknown> = {}) => ({

@@ -9,7 +9,7 @@ import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils
 import { WorkflowButton } from '../../../workflow';
 import DailyAttendanceApi from '../services/DailyAttendanceApi';
 import { dayPath } from '../services/dailyListRules';
-import { DailyAttendanceSummary } from '../summaries/DailyAttendanceSummary';
+import { DailyAttendanceSheet } from './daySheet/DailyAttendanceSheet';
 import { dailyItem, dayPermission, dayRole, detailGroups } from '../services/dailyDetailRules';
 import type { DayPermission } from '../services/dailyDetailRules';
 import { withFailureFeedback } from '../../screens/shared/withFailureFeedback';
@@ -208,7 +208,7 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
         <Header label={TranslationUtil.label(isMonthly ? 'MonthlyApplication' : 'DailyAttendance')} />
         <ScrollView testID="DailyAttendanceDetail" contentContainerStyle={styles.page}>
           {formInfo ? (
-            <DailyAttendanceSummary
+            <DailyAttendanceSheet
               headerData={headerData}
               detailData={detailData}
               formInfo={formInfo}

@@ -7,8 +7,7 @@ import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { screenNavigation } from '../../test/attendanceFixture';
-import { serveRoles } from '../../test/clockingRequestFixture';
+import { screenNavigation, serveRoles } from '../../test/attendanceFixture';
 import { DailyProcessing } from './DailyProcessing';
 
 const PROCESS = '/EMP/SSAttendance/ProcessDaily';

@@ -17,7 +17,7 @@ import {
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
-import { DaySection } from '../../daily/summaries/DaySection';
+import { DaySection } from '../../daily/screens/daySheet/DaySection';
 import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
 import { readDetail } from '../../screens/shared/detailFeedback';
 import { changeText } from '../services/amendedHistoryRules';

@@ -19,7 +19,7 @@ import {
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import { Approver, TYPE_ACKNOWLEDGEMENT, WorkflowButton } from '../../../workflow';
-import { DaySection } from '../../daily/summaries/DaySection';
+import { DaySection } from '../../daily/screens/daySheet/DaySection';
 import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
 import { decideDetail, readDetail } from '../../screens/shared/detailFeedback';
 import { appealTarget, dayFieldKey, fieldValueText, inOutText } from '../services/monthlyRules';

@@ -8,7 +8,7 @@ import type { RootState } from '../../../../core/store/types';
 import { DateTimeUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { Approver, TaskListItem, WorkflowButton } from '../../../workflow';
-import { DaySection } from '../../daily/summaries/DaySection';
+import { DaySection } from '../../daily/screens/daySheet/DaySection';
 import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
 import { decideDetail, readDetail } from '../../screens/shared/detailFeedback';
 import { monthCard, readMonthlyApplication, rejectRefusal, totalsOf } from '../services/monthlyRules';

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
-
-export type HistoryGroup = { clockDate: string; rows: string[] };
+import type { HistoryGroup } from '../../services/historyText';
 
 function Marker({ isFirst, isLast }: { isFirst: boolean; isLast: boolean }) {
   return (

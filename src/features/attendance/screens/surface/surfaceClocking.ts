@@ -13,7 +13,7 @@ import {
 import { platform } from '../../../../platform';
 import { appendClocking, ownQueue } from '../../offline/services/clockingQueue';
 import ClockingService from '../../services/ClockingService';
-import HealthCheckApi from '../../services/health/HealthCheckApi';
+import HealthCheckApi from '../../health/services/HealthCheckApi';
 import { isLatitudeLongitudeValid } from '../../services/clockingPlaces';
 import { UNKNOWN_SSID } from '../../services/constants';
 import type { DetailValidation } from '../../services/types';

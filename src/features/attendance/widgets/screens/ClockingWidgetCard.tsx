@@ -6,11 +6,10 @@ import { TranslationUtil } from '../../../../core/utils';
 import { ClockButtons } from '../../screens/surface/ClockButtons';
 import { CameraPrompt, ExtraFieldsDialog } from '../../screens/surface/ClockingDialogs';
 import { HistoryList } from '../../screens/surface/HistoryList';
-import type { HistoryGroup } from '../../screens/surface/HistoryList';
 import { LocationRow } from '../../screens/surface/LocationRow';
-import { queuedClockingText, widgetHistoryText } from '../../services/historyText';
 import type { DetailValidation } from '../../services/types';
 import type { SurfaceState } from '../../screens/surface/surfaceHost';
+import { historyGroups, offlineGroups } from '../services/widgetHistory';
 
 export type ClockingWidgetCardProps = {
   state: SurfaceState;
@@ -25,38 +24,6 @@ export type ClockingWidgetCardProps = {
   onExtraFieldsSubmit(): void;
   onExtraFieldsCancel(): void;
 };
-
-// A phone offline for days may hold hundreds of clockings: the newest are listed, the rest counted.
-export const SHOWN_QUEUED_ROWS = 10;
-
-/** The queue by day, newest first, with at most `SHOWN_QUEUED_ROWS` rows; and how many are left unlisted. */
-export function offlineGroups(validation: DetailValidation): { groups: HistoryGroup[]; unlisted: number } {
-  const days = validation.offlineClockingHistory ?? [];
-  const useClockInOut = validation.clockData?.useClockInOut ?? 'N';
-  if (days.length === 0) return { groups: [{ clockDate: new Date().toISOString(), rows: [] }], unlisted: 0 };
-  let room = SHOWN_QUEUED_ROWS;
-  let unlisted = 0;
-  const groups: HistoryGroup[] = [];
-  for (const day of days) {
-    const shown = day.details.slice(0, Math.max(room, 0));
-    unlisted += day.details.length - shown.length;
-    room -= shown.length;
-    if (shown.length)
-      groups.push({ clockDate: day.clockDate, rows: shown.map((item) => queuedClockingText(item, useClockInOut)) });
-  }
-  return { groups, unlisted };
-}
-
-function historyGroups(validation: DetailValidation): HistoryGroup[] | null {
-  const list = validation.clockData?.clockingHistoryList;
-  const useClockInOut = validation.clockData?.useClockInOut ?? 'N';
-  return list
-    ? list.map((day) => ({
-        clockDate: day.clockDate,
-        rows: day.details.map((item) => widgetHistoryText(item, useClockInOut)),
-      }))
-    : null;
-}
 
 function QueuedList({ validation }: { validation: DetailValidation }) {
   const { groups, unlisted } = offlineGroups(validation);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { UnknownRecord } from '../../../../../core/utils';
 import { Approver } from '../../../../workflow';
-import { DailyAttendanceSummary } from '../../../daily/summaries/DailyAttendanceSummary';
+import { DailyAttendanceSheet } from '../../../daily/screens/daySheet/DailyAttendanceSheet';
 
 export type AmendSummaryStepProps = {
   detailData: UnknownRecord;
@@ -23,7 +23,7 @@ export function AmendSummaryStep(props: AmendSummaryStepProps) {
   const autoNo = props.prevPage === MONTHLY_ACK ? '' : textOfAutoNo(headerData);
   return (
     <View testID="AmendSummaryStep" style={styles.page}>
-      <DailyAttendanceSummary
+      <DailyAttendanceSheet
         headerData={headerData}
         detailData={detailData}
         formInfo={formInfo}

@@ -3,7 +3,7 @@ import { BadgeApprovalStatus, Card, Text } from '../../../../../components';
 import { DateTimeUtil, themeColors } from '../../../../../core/utils';
 import type { DailyRow } from '../../services/dailyListRules';
 import type { DailyField } from '../../services/dailyTypes';
-import { DailyFieldList } from '../../summaries/DailyFieldList';
+import { DailyFieldList } from '../daySheet/DailyFieldList';
 
 export type DailyDayCardProps = {
   row: DailyRow;
