@@ -194,7 +194,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
   handleQRScanned(text: string): void {
     if (!this.isQRShown) return;
     this.closeQR();
-    DialogUtil.dismissLoading();
+    DialogUtil.dismissLoading(); // a read's overlay may be up under the reader; the clocking shows its own
     const { timetableRecordID } = this.current.payload;
     void SurfaceClocking.handleClockInOutPress(this.host, this.hooks, QR_CLOCKING, timetableRecordID, text);
   }

@@ -11,7 +11,8 @@ import {
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { readClockData } from './clockDataReader';
-import { clockReplyOf, deviceCheckOf, livenessURLOf, serverTimeOf, settingsReplyOf } from './clockingReplies';
+import { clockReplyOf, deviceCheckOf, livenessURLOf, serverTimeOf } from './clockingReplies';
+import { recordReplyOf } from './recordReaders';
 import type { ClockReply, DeviceCheck } from './clockingReplies';
 import {
   add0ToMacAddress,
@@ -158,7 +159,7 @@ const ClockingService = {
 
   /** The settings reply as it came (the caller prepares and stores it). */
   fetchSettings(inOut: number, stored: unknown): Promise<UnknownRecord | undefined> {
-    return RequestUtil.read(CLOCKING_PATHS.settings, settingsQuery(inOut, stored, new Date()), settingsReplyOf);
+    return RequestUtil.read(CLOCKING_PATHS.settings, settingsQuery(inOut, stored, new Date()), recordReplyOf);
   },
 
   /** The server's time at the held position, once a valid one is known; the state change to apply. */
@@ -309,9 +310,15 @@ const ClockingService = {
     return { biometricType: 'faceID' };
   },
 
-  /** Answers whether the server can be reached at all (the reply itself says nothing). */
-  probe(): Promise<true | undefined> {
-    return RequestUtil.read(CLOCKING_PATHS.probe, undefined, () => true as const);
+  /**
+   * Whether the server can be reached at all: the reply itself says nothing, and a failure is the answer no rather
+   * than a message (a read that settled without a value was answered).
+   */
+  probe(): Promise<boolean> {
+    return RequestUtil.read(CLOCKING_PATHS.probe, undefined, () => true).then(
+      () => true,
+      () => false,
+    );
   },
 
   /** The address of the liveness web page. */

@@ -1,5 +1,5 @@
-import { flagOf, isRecord, okReplyOf, recordOf, textOf } from '../../../core/utils';
-import type { OkReply, UnknownRecord } from '../../../core/utils';
+import { flagOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 
 export type DeviceCheck = OkReply & { isUsedOnAnotherDevice: boolean; allowClockInOutSMSRegistration: boolean };
 
@@ -34,8 +34,5 @@ export const serverTimeOf = (reply: unknown): ServerTimeReply => ({
   ...okReplyOf(reply),
   time: textOf(recordOf(reply).time),
 });
-
-/** The settings reply as the surfaces prepare and store it; a reply without a record (an empty body) holds none. */
-export const settingsReplyOf = (reply: unknown): UnknownRecord | undefined => (isRecord(reply) ? reply : undefined);
 
 export const livenessURLOf = (reply: unknown): string => textOf(recordOf(reply).livenessURL);

@@ -1,5 +1,6 @@
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { isRecord, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import { recordsOf } from '../../services/recordReaders';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 
 /** An option of a server list: stored by `value`, shown by `name`. */
@@ -142,7 +143,7 @@ export const monthsOf = (reply: unknown): ClockingOption[] =>
 
 /** The requests of the month, each marked as a clocking request for its task card. */
 export const requestListOf = (reply: unknown): UnknownRecord[] =>
-  listOf(reply, (item) => (isRecord(item) ? { ...item, workflowType: 'CI' } : undefined));
+  recordsOf(reply).map((item) => ({ ...item, workflowType: 'CI' }));
 
 /** The list inside a JSON text `{ "$values": [...] }`; nothing when the text is absent or unreadable. */
 export function valuesOfText<T>(value: unknown, read: (item: unknown) => T | undefined): T[] | undefined {

@@ -1,5 +1,5 @@
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
-import { DateTimeUtil, NumberUtil, TranslationUtil, isRecord } from '../../../../core/utils';
+import { DateTimeUtil, NumberUtil, TranslationUtil } from '../../../../core/utils';
 import type { ClockRow, DailyField, DailyOption, DayRecord } from './dailyTypes';
 
 export const CLIENT_ZEQ = 'ZEQ';
@@ -274,7 +274,7 @@ function comboText(field: DailyField, option: DailyOption, clientCode?: string):
 }
 
 /** Header values of a day under a field name, any letter case. */
-const headerValue = (record: unknown, name: string): unknown => (isRecord(record) ? valueOf(record, name) : undefined);
+const headerValue = (record: DayRecord, name: string): unknown => valueOf(record, name);
 
 const DailyAttendanceService = {
   valueOf,

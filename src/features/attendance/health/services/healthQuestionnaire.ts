@@ -1,4 +1,4 @@
-import { isRecord, listOf, numberOf, textOrDigitsOf } from '../../../../core/utils';
+import { isRecord, listOf, numberOf, recordOf, textOrDigitsOf } from '../../../../core/utils';
 
 // The health questionnaire the server asks before a clocking, and the answers as it takes them back.
 
@@ -39,7 +39,7 @@ function readQuestion(item: unknown): HealthQuestion | undefined {
 }
 
 export function readQuestionnaire(value: unknown): Questionnaire {
-  const record = isRecord(value) ? value : {};
+  const record = recordOf(value);
   return {
     employeeCode: textOrDigitsOf(record.employeeCode),
     healthCheckCode: textOrDigitsOf(record.healthCheckCode),

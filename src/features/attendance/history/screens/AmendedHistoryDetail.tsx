@@ -5,21 +5,13 @@ import { Header } from '../../../../components/Header';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import {
-  DateTimeUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  isRecord,
-  listOf,
-  recordOf,
-  textOf,
-} from '../../../../core/utils';
+import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, recordOf, textOf } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { DaySection } from '../../daily/screens/daySheet/DaySection';
 import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
 import { readDetail } from '../../screens/shared/detailFeedback';
+import { recordsOf } from '../../services/recordReaders';
 import { changeText } from '../services/amendedHistoryRules';
 
 type Params = { recordID?: string; prevPage?: string };
@@ -51,7 +43,7 @@ export class AmendedHistoryDetail extends React.Component<AmendedHistoryDetailPr
   }
 
   renderChanges(detail: UnknownRecord) {
-    const changes = listOf(recordOf(detail.amendedHistory).details, (entry) => (isRecord(entry) ? entry : undefined));
+    const changes = recordsOf(recordOf(detail.amendedHistory).details);
     if (!changes.length) return <Text size={Text.SIZE_SMALL}>{TranslationUtil.message('RECORD_NoRecord')}</Text>;
     return changes.map((change, index) => (
       <View key={`${textOf(change.fieldName, '')}-${index}`} testID="AmendedHistoryDetail.change">

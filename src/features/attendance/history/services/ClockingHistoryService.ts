@@ -3,6 +3,7 @@ import {
   RequestUtil,
   StringUtil,
   TranslationUtil,
+  flagOf,
   isRecord,
   listOf,
   numberOf,
@@ -37,15 +38,16 @@ export type HistoryMount = {
 
 const EMPTY_DATE = '0001-01-01T00:00:00';
 
+const option = (item: unknown) =>
+  isRecord(item) ? { value: textOrDigitsOf(item.value), name: textOrDigitsOf(item.name) } : undefined;
+
 function readField(item: unknown): HistoryField | undefined {
   if (!isRecord(item)) return undefined;
   return {
     // The record keeps its extra values under the field name with a lower-case first letter.
     fieldName: StringUtil.deCapitalizeFirstLetter(textOrDigitsOf(item.fieldName)),
     caption: textOrDigitsOf(item.caption),
-    itemVNList: listOf(item.itemVNList, (option) =>
-      isRecord(option) ? { value: textOrDigitsOf(option.value), name: textOrDigitsOf(option.name) } : undefined,
-    ),
+    itemVNList: listOf(item.itemVNList, option),
   };
 }
 
@@ -63,15 +65,12 @@ function readRecord(item: unknown, keys: readonly string[]): HistoryRecord | und
     clockTime: textOrDigitsOf(item.clockTime),
     inOut: numberOf(item.inOut, -1),
     locationName: textOrDigitsOf(item.locationName),
-    hasImage: item.hasImage === true,
+    hasImage: flagOf(item.hasImage),
     badgeNo: textOrDigitsOf(item.badgeNo),
     additionalDetail,
     showAdditionalData: hasExtraValue(additionalDetail, keys),
   };
 }
-
-const option = (item: unknown) =>
-  isRecord(item) ? { value: textOrDigitsOf(item.value), name: textOrDigitsOf(item.name) } : undefined;
 
 function inOutLabel(inOut: number): string {
   return ['In', 'Out', 'BreakStart', 'BreakEnd'][inOut]

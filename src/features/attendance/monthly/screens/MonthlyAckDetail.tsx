@@ -11,8 +11,6 @@ import {
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
-  isRecord,
-  listOf,
   recordOf,
   textOf,
   themeColors,
@@ -22,21 +20,17 @@ import { Approver, TYPE_ACKNOWLEDGEMENT, WorkflowButton } from '../../../workflo
 import { DaySection } from '../../daily/screens/daySheet/DaySection';
 import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
 import { decideDetail, readDetail } from '../../screens/shared/detailFeedback';
-import { appealTarget, dayFieldKey, fieldValueText, inOutText } from '../services/monthlyRules';
+import { recordsOf } from '../../services/recordReaders';
+import { appealTarget, dayFieldKey, fieldValueText, inOutText, readMonthlyAck } from '../services/monthlyRules';
+import type { AckField, MonthlyAck } from '../services/monthlyRules';
 
 type Params = { employeeCode?: string; requestID?: string; prevPage?: string; request?: UnknownRecord };
 export type MonthlyAckDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
 
-type Field = { caption: string; fieldName: string; controlType: string };
 type RecordKind = 'clock' | 'leave' | 'break';
 type OpenDialog = { kind: 'day' | RecordKind; contentIdx: number; approvalStatus: string; records: UnknownRecord[] };
-type State = {
+type State = MonthlyAck & {
   isLoaded: boolean;
-  header: Array<{ caption: string; defaultValue: unknown }>;
-  fieldDetail: Field[];
-  fieldMonthlyDetail: Field[];
-  days: UnknownRecord[];
-  formInfo: UnknownRecord;
   dialog?: OpenDialog;
   screenKey?: string;
 };
@@ -49,15 +43,6 @@ const RECORDS: Record<RecordKind, { path: string; list: string; label: string }>
   break: { path: 'AdditionalBreak', list: 'additionalBreaks', label: 'AdditionalBreakRecord' },
 };
 
-const rows = (value: unknown) => listOf(value, (row) => (isRecord(row) ? row : undefined));
-const readField = (item: unknown): Field | undefined =>
-  isRecord(item)
-    ? {
-        caption: textOf(item.caption, ''),
-        fieldName: textOf(item.fieldName, ''),
-        controlType: textOf(item.controlType, ''),
-      }
-    : undefined;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const date = (value: unknown) => DateTimeUtil.getFormattedDate(textOf(value, ''));
 
@@ -98,17 +83,7 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
       pRequestID: params.requestID ?? '',
     });
     if (!reply) return;
-    this.setState({
-      isLoaded: true,
-      header: rows(reply.fieldMonthlyHeader).map((row) => ({
-        caption: textOf(row.caption, ''),
-        defaultValue: row.defaultValue,
-      })),
-      fieldDetail: listOf(reply.fieldDetail, readField),
-      fieldMonthlyDetail: listOf(reply.fieldMonthlyDetail, readField),
-      days: rows(recordOf(reply.fieldDaily).dailyData),
-      formInfo: recordOf(reply.formInfo),
-    });
+    this.setState({ isLoaded: true, ...readMonthlyAck(reply) });
   }
 
   /** Reads the day's status, then opens its dialog in place of whatever was open. */
@@ -131,7 +106,7 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
       pClockDate: DateTimeUtil.sanitizeDate(textOf(day.clockDate, '')),
     });
     if (!reply) return;
-    await this.switchTo({ ...dialog, kind, records: rows(reply[RECORDS[kind].list]) });
+    await this.switchTo({ ...dialog, kind, records: recordsOf(reply[RECORDS[kind].list]) });
   }
 
   async switchTo(next: OpenDialog): Promise<void> {
@@ -172,7 +147,7 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
     if (await decideDetail('/EMP/SSWorkflow/PAMAApprove', body)) this.props.back?.();
   }
 
-  renderFields(fields: Field[], day: UnknownRecord, inDialog: boolean) {
+  renderFields(fields: AckField[], day: UnknownRecord, inDialog: boolean) {
     return fields.map((field) => (
       <View key={field.fieldName} style={styles.half}>
         {renderItem(field.caption, fieldValueText(field.controlType, day[dayFieldKey(field.fieldName, inDialog)]))}

@@ -1,6 +1,7 @@
 import { PAGE_APPROVAL_HISTORY, SELF } from '../../../../core/constants/general';
-import { NumberUtil, StringUtil, TranslationUtil, isRecord, listOf, recordOf, textOf } from '../../../../core/utils';
+import { NumberUtil, StringUtil, TranslationUtil, listOf, recordOf, textOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
+import { recordsOf } from '../../services/recordReaders';
 
 const DAILY = 'DL';
 const BATCH_MONTHLY_APPLICATION = 'BM';
@@ -15,7 +16,36 @@ export type MonthlyApplication = {
   dailyTotal?: Array<{ caption: string; total: unknown }>;
 };
 
-const rowsOf = (value: unknown) => listOf(value, (row) => (isRecord(row) ? row : undefined));
+/** A field of the acknowledged month's tables. */
+export type AckField = { caption: string; fieldName: string; controlType: string };
+
+/** The month put up for acknowledgement: its header values, the tables' fields and the days. */
+export type MonthlyAck = {
+  header: Array<{ caption: string; defaultValue: unknown }>;
+  fieldDetail: AckField[];
+  fieldMonthlyDetail: AckField[];
+  days: UnknownRecord[];
+  formInfo: UnknownRecord;
+};
+
+const ackFieldOf = (item: UnknownRecord): AckField => ({
+  caption: textOf(item.caption, ''),
+  fieldName: textOf(item.fieldName, ''),
+  controlType: textOf(item.controlType, ''),
+});
+
+export function readMonthlyAck(reply: UnknownRecord): MonthlyAck {
+  return {
+    header: recordsOf(reply.fieldMonthlyHeader).map((row) => ({
+      caption: textOf(row.caption, ''),
+      defaultValue: row.defaultValue,
+    })),
+    fieldDetail: recordsOf(reply.fieldDetail).map(ackFieldOf),
+    fieldMonthlyDetail: recordsOf(reply.fieldMonthlyDetail).map(ackFieldOf),
+    days: recordsOf(recordOf(reply.fieldDaily).dailyData),
+    formInfo: recordOf(reply.formInfo),
+  };
+}
 
 /**
  * The application as the screen draws it: the batch entries of a batch application (marked "BM"), else the day
@@ -25,7 +55,7 @@ export function readMonthlyApplication(reply: unknown, prevPage: string | undefi
   const source = recordOf(reply);
   const request = recordOf(source.request);
   const isBatch = request.isBatchApply === true;
-  const cards = rowsOf(isBatch ? source.batchRequestList : source.requestList).map((row) => ({
+  const cards = recordsOf(isBatch ? source.batchRequestList : source.requestList).map((row) => ({
     ...row,
     workflowType: isBatch ? BATCH_MONTHLY_APPLICATION : DAILY,
   }));
@@ -34,7 +64,7 @@ export function readMonthlyApplication(reply: unknown, prevPage: string | undefi
   if (prevPage === PAGE_APPROVAL_HISTORY) permission.canApproveAndReject = false;
   formInfo.permission = permission;
   const dailyTotal = Array.isArray(source.dailyTotal)
-    ? rowsOf(source.dailyTotal).map((total) => ({ caption: textOf(total.caption, ''), total: total.total }))
+    ? recordsOf(source.dailyTotal).map((total) => ({ caption: textOf(total.caption, ''), total: total.total }))
     : undefined;
   return { request, cards, fieldSelectionList: listOf(source.fieldSelectionList), formInfo, dailyTotal };
 }

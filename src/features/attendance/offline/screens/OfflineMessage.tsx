@@ -7,7 +7,7 @@ import { createPathSubscriptions } from '../../../../core/store/pathSubscription
 import type { Unsubscribe } from '../../../../core/store/pathSubscriptions';
 import { getStore } from '../../../../core/store/storeHolder';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, NavigationUtil, ObjectUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import { DialogUtil, NavigationUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClockingService from '../../services/ClockingService';
 import { retryOfflineClockings, uploadOfflineClockings } from '../services/offlineUpload';
 
@@ -93,11 +93,7 @@ export class OfflineMessage extends React.Component<object, State> {
   }
 
   async handleCheckInternetConnection(): Promise<void> {
-    // Whether the probe fails is the answer here, so its failure is read rather than shown.
-    const isAnswered = await withLoading(ClockingService.probe).then(
-      () => true,
-      () => false,
-    );
+    const isAnswered = await withFeedback(ClockingService.probe);
     if (!isAnswered) {
       if (!this.isConnected()) {
         void DialogUtil.error(TranslationUtil.error('OFFLINEMODE_ActivationCancelled'));

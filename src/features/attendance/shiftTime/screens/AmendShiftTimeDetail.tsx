@@ -11,13 +11,12 @@ import {
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
-  isRecord,
-  listOf,
   recordOf,
   textOf,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import { Approver, WorkflowButton } from '../../../workflow';
+import { recordsOf } from '../../services/recordReaders';
 import { DaySection } from '../../daily/screens/daySheet/DaySection';
 import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
 import { decideDetail, readDetail } from '../../screens/shared/detailFeedback';
@@ -120,7 +119,7 @@ export class AmendShiftTimeDetail extends React.Component<AmendShiftTimeDetailPr
 
   override render() {
     const { formInfo, request } = this.state;
-    const records = listOf(request?.recordList, (row) => (isRecord(row) ? row : undefined));
+    const records = recordsOf(request?.recordList);
     return (
       <>
         <Header label={TranslationUtil.label('AmendShiftTimeRecord')} />

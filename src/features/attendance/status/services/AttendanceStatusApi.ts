@@ -1,4 +1,5 @@
-import { RequestUtil, isRecord, listOf, recordOf } from '../../../../core/utils';
+import { RequestUtil, recordOf } from '../../../../core/utils';
+import { recordsOf } from '../../services/recordReaders';
 import { readStatusFormInfo } from './attendanceStatusRules';
 import type { StatusFormInfo, StatusRow } from './attendanceStatusRules';
 
@@ -19,7 +20,7 @@ export function statusReplyOf(reply: unknown): StatusReply {
   const data = recordOf(reply);
   return {
     formInfo: readStatusFormInfo(data.formInfo),
-    statusList: listOf(data.statusList, (row) => (isRecord(row) ? row : undefined)),
+    statusList: recordsOf(data.statusList),
     isListed: Array.isArray(data.statusList),
   };
 }

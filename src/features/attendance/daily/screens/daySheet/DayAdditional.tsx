@@ -4,9 +4,10 @@ import { HtmlView } from '../../../../../components/HtmlView';
 import { renderItem } from '../../../../../components/services/fieldCells';
 import { Text } from '../../../../../components/Text';
 import { GUID_EMPTY } from '../../../../../core/constants/general';
-import { TranslationUtil, isRecord, textOf } from '../../../../../core/utils';
+import { TranslationUtil, textOf } from '../../../../../core/utils';
 import type { UnknownRecord } from '../../../../../core/utils';
 import { Approver, ApproverHistory } from '../../../../workflow';
+import { recordsOf } from '../../../services/recordReaders';
 
 export type DayAdditionalProps = {
   headerData: UnknownRecord;
@@ -24,7 +25,7 @@ const HISTORY_PAGES = new Set(['Daily', 'Apply', 'Inbox']);
 
 /** The reason: the option named by the day's code, else the day's then the header's display text, else "-". */
 export function reasonText(formInfo: UnknownRecord, detailData: UnknownRecord, headerData: UnknownRecord): string {
-  const options = Array.isArray(formInfo.reasonVNList) ? formInfo.reasonVNList.filter(isRecord) : [];
+  const options = recordsOf(formInfo.reasonVNList);
   const match = options.find((option) => option.value !== undefined && option.value === detailData.reason);
   return textOf(match?.name, '') || textOf(detailData.reasonDisplay, '') || textOf(headerData.reasonDisplay, '') || '-';
 }
