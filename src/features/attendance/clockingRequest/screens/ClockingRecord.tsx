@@ -15,8 +15,7 @@ import type { RoleEmployeeChoice } from '../../../workflow';
 import { DEFAULT_RECORD_SORT, recordFilters, recordSorts } from '../services/clockingRequestRules';
 import type { ClockingOption } from '../services/clockingRequestTypes';
 import ClockingRequestService from '../services/ClockingRequestService';
-
-type SortChoice = { key: string; type: string };
+import type { SortChoice } from '../../services/listView';
 
 type Params = {
   employeeCode?: string;

@@ -28,8 +28,8 @@ import {
 } from '../services/dailyListRules';
 import type { DailyRow, FpcMarks } from '../services/dailyListRules';
 import type { DailyField, DailyOption } from '../services/dailyTypes';
-import { shownRows } from '../services/dailyListView';
-import type { SortChoice } from '../services/dailyListView';
+import { shownRows } from '../../services/listView';
+import type { SortChoice } from '../../services/listView';
 
 type Params = {
   isFromDashboard?: boolean;

@@ -12,8 +12,10 @@ import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
 import AmendedHistoryService from '../services/AmendedHistoryService';
-import { changeRange, historySorts, monthOf, shownRows, statusFilter } from '../services/amendedHistoryRules';
-import type { DateRange, SortChoice } from '../services/amendedHistoryRules';
+import { shownRows } from '../../services/listView';
+import type { SortChoice } from '../../services/listView';
+import { changeRange, historySorts, monthOf, statusFilter } from '../services/amendedHistoryRules';
+import type { DateRange } from '../services/amendedHistoryRules';
 
 type Params = { filter?: FilterItem[]; sortValue?: SortChoice };
 

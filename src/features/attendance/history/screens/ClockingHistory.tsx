@@ -19,7 +19,7 @@ import type { ConnectedScreenProps } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
 import ClockingHistoryService from '../services/ClockingHistoryService';
-import type { HistoryDay, HistoryField, HistoryRecord, PeriodOption } from '../services/ClockingHistoryService';
+import type { ClockingHistoryDay, HistoryField, HistoryRecord, PeriodOption } from '../services/ClockingHistoryService';
 
 export type ClockingHistoryProps = ScreenProps<{ employeeCode?: string }> & {
   employeeCode: string;
@@ -33,7 +33,7 @@ type State = {
   dateEnd: string;
   periods: PeriodOption[];
   fields: HistoryField[];
-  days: HistoryDay[];
+  days: ClockingHistoryDay[];
   useClockInOut: string;
   dataDialog?: HistoryRecord;
 };

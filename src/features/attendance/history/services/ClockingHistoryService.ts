@@ -2,7 +2,6 @@ import {
   DateTimeUtil,
   RequestUtil,
   StringUtil,
-  TranslationUtil,
   flagOf,
   isRecord,
   listOf,
@@ -12,6 +11,7 @@ import {
   textOrDigitsOf,
 } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
+import { clockTypeText } from '../../services/historyText';
 
 export type HistoryField = { fieldName: string; caption: string; itemVNList: Array<{ value: string; name: string }> };
 export type HistoryRecord = {
@@ -25,7 +25,7 @@ export type HistoryRecord = {
   showAdditionalData: boolean;
   clockingImage?: string;
 };
-export type HistoryDay = { clockDate: string; details: HistoryRecord[] };
+export type ClockingHistoryDay = { clockDate: string; details: HistoryRecord[] };
 export type PeriodOption = { value: string; name: string };
 /** What the screen opens with: the periods, the extra fields and the period and dates chosen before. */
 export type HistoryMount = {
@@ -72,16 +72,10 @@ function readRecord(item: unknown, keys: readonly string[]): HistoryRecord | und
   };
 }
 
-function inOutLabel(inOut: number): string {
-  return ['In', 'Out', 'BreakStart', 'BreakEnd'][inOut]
-    ? TranslationUtil.label(['In', 'Out', 'BreakStart', 'BreakEnd'][inOut])
-    : '-';
-}
-
 const ClockingHistoryService = {
   readFields: (reply: unknown): HistoryField[] => listOf(recordOf(reply).fieldSelectionList, readField),
 
-  readDays(reply: unknown, keys: readonly string[]): { days: HistoryDay[]; useClockInOut: string } {
+  readDays(reply: unknown, keys: readonly string[]): { days: ClockingHistoryDay[]; useClockInOut: string } {
     const record = recordOf(reply);
     const days = listOf(record.clockHistoryList, (day) =>
       isRecord(day)
@@ -98,8 +92,8 @@ const ClockingHistoryService = {
     const isPaired = useClockInOut === 'Y';
     const dash = isPaired || record.locationName ? '-' : '';
     let direction = '';
-    if (isPaired) direction = `(${inOutLabel(record.inOut)})`;
-    else if (record.inOut === 2 || record.inOut === 3) direction = `(${inOutLabel(record.inOut)})`;
+    if (isPaired) direction = `(${clockTypeText(record.inOut)})`;
+    else if (record.inOut === 2 || record.inOut === 3) direction = `(${clockTypeText(record.inOut)})`;
     return [record.clockTime, dash, direction, record.locationName].join(' ');
   },
 
@@ -147,7 +141,7 @@ const ClockingHistoryService = {
     dateStart: string,
     dateEnd: string,
     keys: readonly string[],
-  ): Promise<{ days: HistoryDay[]; useClockInOut: string } | undefined> {
+  ): Promise<{ days: ClockingHistoryDay[]; useClockInOut: string } | undefined> {
     const query = {
       pEmployeeCode: employeeCode,
       pSelection: period,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { changeRange, changeText, monthOf, shownRows, statusFilter } from './amendedHistoryRules';
+import { shownRows } from '../../services/listView';
+import { changeRange, changeText, monthOf, statusFilter } from './amendedHistoryRules';
 
 describe('amended history', () => {
   it.each([

@@ -3,7 +3,6 @@ import { FILTER_TYPE_PICKER } from '../../../../core/constants/filterTypes';
 import { ArrayUtil, DateTimeUtil, TranslationUtil, WorkflowUtil, textOf } from '../../../../core/utils';
 import type { FilterItem, UnknownRecord } from '../../../../core/utils';
 
-export type SortChoice = { key: string; type: string };
 export type DateRange = { dateStart: string; dateEnd: string };
 
 /** What a change shows: the new value after the last "->", with True and False as Yes and No. */
@@ -54,13 +53,3 @@ export const historySorts = () => [
   { key: 'clockDate', label: TranslationUtil.label('ClockDate') },
   { key: 'approvalStatus', label: TranslationUtil.label('ApprovalStatus') },
 ];
-
-/** The rows the filters keep, in the sort's order. */
-export function shownRows(
-  rows: readonly UnknownRecord[],
-  filters: readonly FilterItem[],
-  sort: SortChoice,
-): UnknownRecord[] {
-  const kept = filters.reduce<UnknownRecord[]>((list, item) => ArrayUtil.filter(list, item), [...rows]);
-  return ArrayUtil.orderBy(kept, sort.key, sort.type);
-}

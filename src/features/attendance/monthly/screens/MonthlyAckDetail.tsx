@@ -21,7 +21,8 @@ import { DaySection } from '../../daily/screens/daySheet/DaySection';
 import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
 import { decideDetail, readDetail } from '../../screens/shared/detailFeedback';
 import { recordsOf } from '../../services/recordReaders';
-import { appealTarget, dayFieldKey, fieldValueText, inOutText, readMonthlyAck } from '../services/monthlyRules';
+import { clockTypeText } from '../../services/historyText';
+import { appealTarget, dayFieldKey, fieldValueText, readMonthlyAck } from '../services/monthlyRules';
 import type { AckField, MonthlyAck } from '../services/monthlyRules';
 
 type Params = { employeeCode?: string; requestID?: string; prevPage?: string; request?: UnknownRecord };
@@ -163,7 +164,7 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
             item('ClockDate', date(record.clockDate)),
             item('ClockTime', record.clockTime),
             item('ClockCode', record.clockCode),
-            item('InOut', inOutText(record.inOut)),
+            item('InOut', clockTypeText(record.inOut)),
           ]
         : kind === 'leave'
           ? [

@@ -3,7 +3,6 @@ import {
   appealTarget,
   dayFieldKey,
   fieldValueText,
-  inOutText,
   readMonthlyApplication,
   rejectRefusal,
   totalsOf,
@@ -90,11 +89,4 @@ describe('the monthly acknowledgement', () => {
     expect(target.params).toMatchObject({ clockDate: '2025-02-26', employeeCode: 'E0001', role: 'SELF' });
     expect(target.params.prevPage).toBe(route === 'Amend' ? 'MonthlyAck' : undefined);
   });
-
-  it.each([
-    [0, 'In'],
-    [3, 'Break end'],
-    [4, '-'],
-    [undefined, '-'],
-  ])('a clocking with in-out %s shows %s', (value, text) => expect(inOutText(value)).toBe(text));
 });

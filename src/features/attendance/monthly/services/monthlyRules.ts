@@ -115,13 +115,3 @@ export function appealTarget(
     return { route: 'Amend', params: { ...params, prevPage: MONTHLY_ACK } };
   return { route: 'DailyAttendanceDetail', params };
 }
-
-const IN_OUT_LABELS = ['In', 'Out', 'BreakStart', 'BreakEnd'];
-
-/** A clocking's direction: 0 in, 1 out, 2 break start, 3 break end, anything else "-". */
-export function inOutText(value: unknown): string {
-  const index = typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : -1;
-  return Number.isInteger(index) && index >= 0 && index < IN_OUT_LABELS.length
-    ? TranslationUtil.label(IN_OUT_LABELS[index])
-    : '-';
-}

@@ -37,13 +37,8 @@ import {
   statusLinesOf,
   toolTipOf,
 } from '../services/attendanceStatusRules';
-import type {
-  FilterValues,
-  SortChoice,
-  StatusFormInfo,
-  StatusLine,
-  StatusRow,
-} from '../services/attendanceStatusRules';
+import type { FilterValues, StatusFormInfo, StatusLine, StatusRow } from '../services/attendanceStatusRules';
+import type { SortChoice } from '../../services/listView';
 
 type Params = { filter?: FilterItem[]; sortValue?: SortChoice };
 export type AttendanceStatusProps = ScreenProps<Params> & { employeeCode: string } & Partial<ConnectedScreenProps>;

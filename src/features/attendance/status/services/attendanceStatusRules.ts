@@ -2,6 +2,7 @@ import { FILTER_TYPE_DATE, FILTER_TYPE_PICKER } from '../../../../core/constants
 import { ALL_ASTERISK, SELF } from '../../../../core/constants/general';
 import { ArrayUtil, EncryptionUtil, TranslationUtil, listOf, recordOf, textOf } from '../../../../core/utils';
 import type { FilterItem, UnknownRecord } from '../../../../core/utils';
+import type { SortChoice } from '../../services/listView';
 
 export type StatusRow = UnknownRecord;
 export type StatusOption = { value: string; name: string };
@@ -15,7 +16,6 @@ export type StatusFormInfo = {
   accessControlConfig: unknown;
   accessGroupingConfig: unknown;
 };
-export type SortChoice = { key: string; type: string };
 export type FilterValues = Record<string, string>;
 
 const readOption = (item: unknown): StatusOption | undefined => {
