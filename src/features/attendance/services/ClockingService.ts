@@ -12,7 +12,7 @@ import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { readClockData } from './clockDataReader';
 import { clockReplyOf, deviceCheckOf, livenessURLOf, serverTimeOf } from './clockingReplies';
-import { recordReplyOf } from './recordReaders';
+import { recordOrNoneOf } from './recordReaders';
 import type { ClockReply, DeviceCheck } from './clockingReplies';
 import {
   add0ToMacAddress,
@@ -159,7 +159,7 @@ const ClockingService = {
 
   /** The settings reply as it came (the caller prepares and stores it). */
   fetchSettings(inOut: number, stored: unknown): Promise<UnknownRecord | undefined> {
-    return RequestUtil.read(CLOCKING_PATHS.settings, settingsQuery(inOut, stored, new Date()), recordReplyOf);
+    return RequestUtil.read(CLOCKING_PATHS.settings, settingsQuery(inOut, stored, new Date()), recordOrNoneOf);
   },
 
   /** The server's time at the held position, once a valid one is known; the state change to apply. */

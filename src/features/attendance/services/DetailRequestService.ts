@@ -1,11 +1,11 @@
 import { RequestUtil, okReplyOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
-import { recordReplyOf } from './recordReaders';
+import { recordOrNoneOf } from './recordReaders';
 
 /** The reads and approval decisions of the attendance detail screens (monthly, shift time, amended history). */
 const DetailRequestService = {
   read(path: string, query?: Record<string, unknown>): Promise<UnknownRecord | undefined> {
-    return RequestUtil.read(path, query, recordReplyOf);
+    return RequestUtil.read(path, query, recordOrNoneOf);
   },
 
   decide(path: string, body: UnknownRecord): Promise<OkReply | undefined> {

@@ -1,8 +1,8 @@
 import { isRecord, listOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 
-/** The reply as the record it is; a reply that is no record (an empty body) holds nothing to show. */
-export const recordReplyOf = (reply: unknown): UnknownRecord | undefined => (isRecord(reply) ? reply : undefined);
+/** A record as it came; anything else (an empty body, a missing field) is none. */
+export const recordOrNoneOf = (value: unknown): UnknownRecord | undefined => (isRecord(value) ? value : undefined);
 
 /** The records of a list as they came, items that are no record left out; anything but a list reads as []. */
-export const recordsOf = (value: unknown): UnknownRecord[] => listOf(value, recordReplyOf);
+export const recordsOf = (value: unknown): UnknownRecord[] => listOf(value, recordOrNoneOf);

@@ -1,7 +1,7 @@
 import { DAILY_ATTENDANCE } from '../../../../core/constants/attendancePageTypes';
 import { RequestUtil, flagOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
-import { recordReplyOf } from '../../services/recordReaders';
+import { recordOrNoneOf } from '../../services/recordReaders';
 import type { AmendPayload, AmendRoute } from './amendLoad';
 import { amendDayPath } from './amendLoad';
 
@@ -24,7 +24,7 @@ export const amendSubmitReplyOf = (reply: unknown): AmendSubmitReply => ({
 const AmendApi = {
   async loadDay(route: AmendRoute): Promise<AmendDay | undefined> {
     const [day, policy] = await Promise.all([
-      RequestUtil.read(amendDayPath(route), undefined, recordReplyOf),
+      RequestUtil.read(amendDayPath(route), undefined, recordOrNoneOf),
       RequestUtil.read('/Api/TimepickerPolicy', { pScreenName: DAILY_ATTENDANCE }, policyOf),
     ]);
     return day ? { day, policy } : undefined;

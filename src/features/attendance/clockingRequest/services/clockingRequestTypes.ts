@@ -1,5 +1,5 @@
 import { GUID_EMPTY } from '../../../../core/constants/general';
-import { isRecord, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import { okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
 import { recordsOf } from '../../services/recordReaders';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 
@@ -50,13 +50,11 @@ export type RowsReply = OkReply & { recordList?: ClockingRow[]; adjustmentList?:
 /** The reply to a move of the workflow: `msg` and the success text. */
 export type MoveReply = OkReply & { successMsg: string };
 
-export function readOption(item: unknown): ClockingOption | undefined {
-  if (!isRecord(item)) return undefined;
+export function readOption(item: UnknownRecord): ClockingOption {
   return { value: item.value, name: textOrDigitsOf(item.name) || textOrDigitsOf(item.value) };
 }
 
-export function readRow(item: unknown): ClockingRow | undefined {
-  if (!isRecord(item)) return undefined;
+export function readRow(item: UnknownRecord): ClockingRow {
   const row = recordOf(item);
   return {
     ...row,
@@ -66,9 +64,9 @@ export function readRow(item: unknown): ClockingRow | undefined {
   };
 }
 
-export function readExisting(item: unknown): ExistingClocking | undefined {
+export function readExisting(item: UnknownRecord): ExistingClocking {
   const row = readRow(item);
-  return row ? { ...row, notUse: row.notUse === true } : undefined;
+  return { ...row, notUse: row.notUse === true };
 }
 
 export function readRequest(value: unknown): ClockingRequest {
@@ -81,8 +79,8 @@ export function readRequest(value: unknown): ClockingRequest {
     employeeDisplay: textOrDigitsOf(request.employeeDisplay),
     clockDate: textOrDigitsOf(request.clockDate),
     rowsPerDay: request.rowsPerDay,
-    recordList: listOf(request.recordList, readRow),
-    adjustmentList: listOf(request.adjustmentList, readExisting),
+    recordList: recordsOf(request.recordList).map(readRow),
+    adjustmentList: recordsOf(request.adjustmentList).map(readExisting),
     reasonCode: textOrDigitsOf(request.reasonCode),
     remarks: textOrDigitsOf(request.remarks),
     role: textOrDigitsOf(request.role),
@@ -96,12 +94,12 @@ export function readFormInfo(value: unknown): ClockingFormInfo {
   return {
     ...info,
     displayInOut: textOrDigitsOf(info.displayInOut),
-    inOutVNList: listOf(info.inOutVNList, readOption),
+    inOutVNList: recordsOf(info.inOutVNList).map(readOption),
     allowRowsPerDay: info.allowRowsPerDay === true,
-    rowsPerDayVNList: listOf(info.rowsPerDayVNList, readOption),
+    rowsPerDayVNList: recordsOf(info.rowsPerDayVNList).map(readOption),
     displayAttachment: textOrDigitsOf(info.displayAttachment),
     displayReason: textOrDigitsOf(info.displayReason),
-    reasonVNList: listOf(info.reasonVNList, readOption),
+    reasonVNList: recordsOf(info.reasonVNList).map(readOption),
     permission: recordOf(info.permission),
     hasActiveCancelRequest: info.hasActiveCancelRequest === true,
   };
@@ -127,8 +125,8 @@ export function rowsReplyOf(reply: unknown): RowsReply {
   const { recordList, adjustmentList } = recordOf(reply);
   return {
     ...okReplyOf(reply),
-    recordList: Array.isArray(recordList) ? listOf(recordList, readRow) : undefined,
-    adjustmentList: Array.isArray(adjustmentList) ? listOf(adjustmentList, readExisting) : undefined,
+    recordList: Array.isArray(recordList) ? recordsOf(recordList).map(readRow) : undefined,
+    adjustmentList: Array.isArray(adjustmentList) ? recordsOf(adjustmentList).map(readExisting) : undefined,
   };
 }
 
@@ -139,18 +137,19 @@ export const moveReplyOf = (reply: unknown): MoveReply => ({
 
 /** The months to choose from; none unless the reply says `ok`. */
 export const monthsOf = (reply: unknown): ClockingOption[] =>
-  okReplyOf(reply).ok ? listOf(recordOf(reply).yearMonthVNList, readOption) : [];
+  okReplyOf(reply).ok ? recordsOf(recordOf(reply).yearMonthVNList).map(readOption) : [];
 
 /** The requests of the month, each marked as a clocking request for its task card. */
 export const requestListOf = (reply: unknown): UnknownRecord[] =>
   recordsOf(reply).map((item) => ({ ...item, workflowType: 'CI' }));
 
 /** The list inside a JSON text `{ "$values": [...] }`; nothing when the text is absent or unreadable. */
-export function valuesOfText<T>(value: unknown, read: (item: unknown) => T | undefined): T[] | undefined {
+export function valuesOfText<T>(value: unknown, read: (item: UnknownRecord) => T): T[] | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   try {
     const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) && Array.isArray(parsed.$values) ? listOf(parsed.$values, read) : undefined;
+    const values = recordOf(parsed).$values;
+    return Array.isArray(values) ? recordsOf(values).map(read) : undefined;
   } catch {
     return undefined;
   }

@@ -1,6 +1,6 @@
 import { FILTER_TYPE_CLOCK, FILTER_TYPE_PICKER } from '../../../../core/constants/filterTypes';
 import { ALL_ASTERISK, SELF } from '../../../../core/constants/general';
-import { DateTimeUtil, TranslationUtil, flagOf, isRecord, textOf } from '../../../../core/utils';
+import { DateTimeUtil, TranslationUtil, flagOf, textOf } from '../../../../core/utils';
 import type { FilterItem, UnknownRecord } from '../../../../core/utils';
 import type { DailyOption } from './dailyTypes';
 
@@ -22,8 +22,7 @@ export type DailyRow = UnknownRecord & {
 
 const text = (value: unknown) => textOf(value, '');
 
-export function readDailyRow(item: unknown): DailyRow | undefined {
-  if (!isRecord(item)) return undefined;
+export function readDailyRow(item: UnknownRecord): DailyRow {
   return {
     ...item,
     employeeCode: text(item.employeeCode),

@@ -1,14 +1,14 @@
 import { SELF } from '../../../../core/constants/general';
-import { isRecord, recordOf, textOf } from '../../../../core/utils';
+import { recordOf, textOf } from '../../../../core/utils';
+import { recordOrNoneOf } from '../../services/recordReaders';
 
 export type EmployeeOption = { value: string; name: string };
 export type ProcessFormInfo = { employeeVN?: EmployeeOption; meterID: string };
 
 export function readProcessFormInfo(reply: unknown): ProcessFormInfo {
   const record = recordOf(reply);
-  const employee = isRecord(record.employeeVN)
-    ? { value: textOf(record.employeeVN.value, ''), name: textOf(record.employeeVN.name, '') }
-    : undefined;
+  const employeeVN = recordOrNoneOf(record.employeeVN);
+  const employee = employeeVN ? { value: textOf(employeeVN.value, ''), name: textOf(employeeVN.name, '') } : undefined;
   return { employeeVN: employee, meterID: textOf(record.meterID, '') };
 }
 

@@ -1,14 +1,6 @@
-import {
-  DateTimeUtil,
-  flagOf,
-  isRecord,
-  listOf,
-  okReplyOf,
-  recordOf,
-  textOf,
-  textOrDigitsOf,
-} from '../../../../core/utils';
+import { DateTimeUtil, flagOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
+import { recordsOf } from '../../services/recordReaders';
 import { readDailyRow } from './dailyListRules';
 import type { DailyRow } from './dailyListRules';
 import { readDailyFields, readDailyOption } from './dailyTypes';
@@ -51,9 +43,9 @@ export function employeeValueOf(reply: unknown): EmployeeValue {
 export function dailyListOf(reply: unknown): DailyListReply {
   const data = recordOf(reply);
   return {
-    requestList: listOf(data.requestList, readDailyRow),
+    requestList: recordsOf(data.requestList).map(readDailyRow),
     fieldSelectionList: readDailyFields(data.fieldSelectionList),
-    dailyStatusVNList: listOf(data.dailyStatusVNList, readDailyOption),
+    dailyStatusVNList: recordsOf(data.dailyStatusVNList).map(readDailyOption),
     endorseEnabled: flagOf(data.endorseEnabled),
     submitFPCValidation: flagOf(data.submitFPCValidation),
   };
@@ -83,8 +75,7 @@ export const withdrawnOf = (reply: unknown): { successMsg: string } => ({
   successMsg: textOf(recordOf(reply).successMsg),
 });
 
-function readClassRow(item: unknown): ClassRow | undefined {
-  if (!isRecord(item)) return undefined;
+function readClassRow(item: UnknownRecord): ClassRow {
   return {
     clubName: textOrDigitsOf(item.clubName),
     classDate: textOrDigitsOf(item.classDate),
@@ -95,4 +86,4 @@ function readClassRow(item: unknown): ClassRow | undefined {
   };
 }
 
-export const classScheduleOf = (reply: unknown): ClassRow[] => listOf(reply, readClassRow);
+export const classScheduleOf = (reply: unknown): ClassRow[] => recordsOf(reply).map(readClassRow);

@@ -1,5 +1,6 @@
-import { flagOf, isRecord, listOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import { flagOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
+import { recordsOf } from '../../services/recordReaders';
 
 /** One option of a configured field. */
 export type DailyOption = { value: string; name: string; display: string };
@@ -25,15 +26,13 @@ export type ClockRow = { clockTime: string; amendedTime: string; clockCode: stri
 // Not only text or digits: a yes/no field's options are stored as the booleans themselves ("true", "false").
 const optionText = (value: unknown): string => (typeof value === 'boolean' ? String(value) : textOrDigitsOf(value));
 
-export function readDailyOption(item: unknown): DailyOption | undefined {
-  if (!isRecord(item)) return undefined;
+export function readDailyOption(item: UnknownRecord): DailyOption {
   const value = optionText(item.value);
   const name = optionText(item.name);
   return { value, name, display: textOf(item.display, '') || name };
 }
 
-export function readDailyField(item: unknown): DailyField | undefined {
-  if (!isRecord(item)) return undefined;
+export function readDailyField(item: UnknownRecord): DailyField | undefined {
   const fieldName = textOf(item.fieldName, '');
   if (!fieldName) return undefined;
   return {
@@ -41,12 +40,13 @@ export function readDailyField(item: unknown): DailyField | undefined {
     caption: textOf(item.caption, ''),
     leftRight: textOf(item.leftRight, '').toUpperCase(),
     controlType: textOf(item.controlType, ''),
-    itemVNList: listOf(item.itemVNList, readDailyOption),
+    itemVNList: recordsOf(item.itemVNList).map(readDailyOption),
     readOnly: flagOf(item.readOnly, false),
     isExcludeField: flagOf(item.isExcludeField, false),
   };
 }
 
-export const readDailyFields = (value: unknown): DailyField[] => listOf(value, readDailyField);
+export const readDailyFields = (value: unknown): DailyField[] =>
+  recordsOf(value).flatMap((item) => readDailyField(item) ?? []);
 
 export const readDayRecord = (value: unknown): DayRecord => ({ ...recordOf(value) });

@@ -1,4 +1,6 @@
-import { isRecord, listOf, numberOf, recordOf, textOrDigitsOf } from '../../../../core/utils';
+import { numberOf, recordOf, textOrDigitsOf } from '../../../../core/utils';
+import type { UnknownRecord } from '../../../../core/utils';
+import { recordsOf } from '../../services/recordReaders';
 
 // The health questionnaire the server asks before a clocking, and the answers as it takes them back.
 
@@ -22,19 +24,17 @@ export type Questionnaire = {
 
 export type HealthAnswers = Record<string, unknown>;
 
-function readOption(item: unknown): HealthOption | undefined {
-  if (!isRecord(item)) return undefined;
+function readOption(item: UnknownRecord): HealthOption {
   return { text: textOrDigitsOf(item.text), recordID: textOrDigitsOf(item.recordID) };
 }
 
-function readQuestion(item: unknown): HealthQuestion | undefined {
-  if (!isRecord(item)) return undefined;
+function readQuestion(item: UnknownRecord): HealthQuestion {
   return {
     sequence: numberOf(item.sequence, textOrDigitsOf(item.sequence)),
     text: textOrDigitsOf(item.text),
     type: textOrDigitsOf(item.type),
     isMandatory: item.mandatory === 'Y',
-    options: listOf(item.healthDetailOptionList, readOption),
+    options: recordsOf(item.healthDetailOptionList).map(readOption),
   };
 }
 
@@ -44,7 +44,7 @@ export function readQuestionnaire(value: unknown): Questionnaire {
     employeeCode: textOrDigitsOf(record.employeeCode),
     healthCheckCode: textOrDigitsOf(record.healthCheckCode),
     healthCheckName: textOrDigitsOf(record.healthCheckName),
-    healthDetailList: listOf(record.healthDetailList, readQuestion),
+    healthDetailList: recordsOf(record.healthDetailList).map(readQuestion),
   };
 }
 

@@ -3,8 +3,6 @@ import {
   RequestUtil,
   StringUtil,
   flagOf,
-  isRecord,
-  listOf,
   numberOf,
   recordOf,
   textOf,
@@ -12,6 +10,7 @@ import {
 } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { clockTypeText } from '../../services/historyText';
+import { recordsOf } from '../../services/recordReaders';
 
 export type HistoryField = { fieldName: string; caption: string; itemVNList: Array<{ value: string; name: string }> };
 export type HistoryRecord = {
@@ -38,16 +37,14 @@ export type HistoryMount = {
 
 const EMPTY_DATE = '0001-01-01T00:00:00';
 
-const option = (item: unknown) =>
-  isRecord(item) ? { value: textOrDigitsOf(item.value), name: textOrDigitsOf(item.name) } : undefined;
+const option = (item: UnknownRecord) => ({ value: textOrDigitsOf(item.value), name: textOrDigitsOf(item.name) });
 
-function readField(item: unknown): HistoryField | undefined {
-  if (!isRecord(item)) return undefined;
+function readField(item: UnknownRecord): HistoryField {
   return {
     // The record keeps its extra values under the field name with a lower-case first letter.
     fieldName: StringUtil.deCapitalizeFirstLetter(textOrDigitsOf(item.fieldName)),
     caption: textOrDigitsOf(item.caption),
-    itemVNList: listOf(item.itemVNList, option),
+    itemVNList: recordsOf(item.itemVNList).map(option),
   };
 }
 
@@ -57,8 +54,7 @@ const hasExtraValue = (detail: UnknownRecord, keys: readonly string[]) =>
     return value !== undefined && value !== null && value !== '' && value !== EMPTY_DATE;
   });
 
-function readRecord(item: unknown, keys: readonly string[]): HistoryRecord | undefined {
-  if (!isRecord(item)) return undefined;
+function readRecord(item: UnknownRecord, keys: readonly string[]): HistoryRecord {
   const additionalDetail = recordOf(item.additionalDetail);
   return {
     clockDate: textOrDigitsOf(item.clockDate),
@@ -73,19 +69,18 @@ function readRecord(item: unknown, keys: readonly string[]): HistoryRecord | und
 }
 
 const ClockingHistoryService = {
-  readFields: (reply: unknown): HistoryField[] => listOf(recordOf(reply).fieldSelectionList, readField),
+  readFields: (reply: unknown): HistoryField[] => recordsOf(recordOf(reply).fieldSelectionList).map(readField),
 
   readDays(reply: unknown, keys: readonly string[]): { days: ClockingHistoryDay[]; useClockInOut: string } {
     const record = recordOf(reply);
-    const days = listOf(record.clockHistoryList, (day) =>
-      isRecord(day)
-        ? { clockDate: textOrDigitsOf(day.clockDate), details: listOf(day.details, (item) => readRecord(item, keys)) }
-        : undefined,
-    );
+    const days = recordsOf(record.clockHistoryList).map((day) => ({
+      clockDate: textOrDigitsOf(day.clockDate),
+      details: recordsOf(day.details).map((item) => readRecord(item, keys)),
+    }));
     return { days, useClockInOut: textOrDigitsOf(record.useClockInOut) };
   },
 
-  readPeriods: (reply: unknown): PeriodOption[] => listOf(reply, option),
+  readPeriods: (reply: unknown): PeriodOption[] => recordsOf(reply).map(option),
 
   /** The four parts of a record's line, joined by single blanks. */
   recordText(record: HistoryRecord, useClockInOut: string): string {
