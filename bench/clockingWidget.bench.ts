@@ -5,7 +5,7 @@ import ApplicationAction from '../src/core/actions/ApplicationAction';
 import NavigationAction from '../src/core/actions/NavigationAction';
 import { DialogUtil } from '../src/core/utils';
 import { SIGNED_IN, startClientStore } from '../src/core/utils/request/testSupport';
-import { ClockingWidget } from '../src/features/attendance/widgets/ClockingWidget';
+import { ClockingWidget } from '../src/features/attendance/widgets/screens/ClockingWidget';
 import { installPlatform } from '../src/platform';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
 

@@ -1,5 +1,5 @@
 // What the app shell and the home room's widget host take from the attendance room.
-export { OfflineMessage } from './offline/OfflineMessage';
-export { uploadBeforeLogout } from './offline/offlineUpload';
-export { ClockingWidget } from './widgets/ClockingWidget';
-export type { ClockingWidgetProps } from './widgets/ClockingWidget';
+export { OfflineMessage } from './offline/screens/OfflineMessage';
+export { uploadBeforeLogout } from './offline/services/offlineUpload';
+export { ClockingWidget } from './widgets/screens/ClockingWidget';
+export type { ClockingWidgetProps } from './widgets/screens/ClockingWidget';

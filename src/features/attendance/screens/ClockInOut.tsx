@@ -9,16 +9,16 @@ import type { RootState } from '../../../core/store/types';
 import { DateTimeUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
-import { CameraPrompt, ExtraFieldsDialog, FingerprintDialog, QRDialog } from '../components/ClockingDialogs';
+import { CameraPrompt, ExtraFieldsDialog, FingerprintDialog, QRDialog } from './surface/ClockingDialogs';
 import ClockingService from '../services/ClockingService';
 import type { DetailValidation } from '../services/types';
-import { LiveSurface } from '../surface/LiveSurface';
-import { SurfaceClocking } from '../surface/surfaceClocking';
-import type { ClockingHooks } from '../surface/surfaceClocking';
-import { clockInOutFlag, validationContext } from '../surface/surfaceContext';
-import type { SurfaceHost } from '../surface/surfaceHost';
-import { SurfaceReadings } from '../surface/surfaceReadings';
-import { SurfaceSettings } from '../surface/surfaceSettings';
+import { LiveSurface } from './surface/LiveSurface';
+import { SurfaceClocking } from './surface/surfaceClocking';
+import type { ClockingHooks } from './surface/surfaceClocking';
+import { clockInOutFlag, validationContext } from './surface/surfaceContext';
+import type { SurfaceHost } from './surface/surfaceHost';
+import { SurfaceReadings } from './surface/surfaceReadings';
+import { SurfaceSettings } from './surface/surfaceSettings';
 import { ClockInOutBody } from './ClockInOutBody';
 
 type StateProps = { widgets: unknown; showCameraPromptMessage: boolean };
@@ -194,7 +194,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
   handleQRScanned(text: string): void {
     if (!this.isQRShown) return;
     this.closeQR();
-    DialogUtil.dismissLoading();
+    DialogUtil.dismissLoading(); // a read's overlay may be up under the reader; the clocking shows its own
     const { timetableRecordID } = this.current.payload;
     void SurfaceClocking.handleClockInOutPress(this.host, this.hooks, QR_CLOCKING, timetableRecordID, text);
   }

@@ -4,14 +4,14 @@ import { icons } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
-import { ClockButtons } from '../components/ClockButtons';
-import { HistoryList } from '../components/HistoryList';
-import { LocationRow } from '../components/LocationRow';
-import { Maps } from '../components/Maps';
+import { ClockButtons } from './surface/ClockButtons';
+import { HistoryList } from './surface/HistoryList';
+import { LocationRow } from './surface/LocationRow';
+import { Maps } from './surface/Maps';
 import { UNKNOWN_SSID } from '../services/constants';
 import { screenHistoryText } from '../services/historyText';
 import type { DetailValidation } from '../services/types';
-import type { SurfaceState } from '../surface/surfaceHost';
+import type { SurfaceState } from './surface/surfaceHost';
 
 export type ClockInOutBodyProps = {
   state: SurfaceState;

@@ -5,11 +5,15 @@ import {
   DialogUtil,
   RequestUtil,
   TranslationUtil,
+  okReplyOf,
   recordOf,
-  textOf,
 } from '../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { readClockData } from './clockDataReader';
+import { clockReplyOf, deviceCheckOf, livenessURLOf, serverTimeOf } from './clockingReplies';
+import { recordOrNoneOf } from './recordReaders';
+import type { ClockReply, DeviceCheck } from './clockingReplies';
 import {
   add0ToMacAddress,
   getCoordinateDistance,
@@ -34,7 +38,6 @@ export const CLOCKING_PATHS = {
   log: '/Api/ClockInOut/Log',
   falsified: '/Api/ClockInOut/ClockFalsified',
   offline: '/Api/ClockInOut/OfflineClocking',
-  health: '/Api/ClockInOut/GetHealth',
   device: '/Api/DeviceRegistration/CheckValidClockInOut',
   probe: '/Api/Application/MobileNotificationEnabled',
   livenessURL: '/Api/FaceRecognition/GetLivenessURL',
@@ -57,10 +60,6 @@ export type GeocodingLog = {
   result: string;
   StatusCode: 200;
 };
-
-export type DeviceCheck = { ok: boolean; isUsedOnAnotherDevice: boolean; allowClockInOutSMSRegistration: boolean };
-
-export type ClockReply = { ok: boolean | undefined; msg: string; warningMessage: string };
 
 const hasClockingWidget = (widgets: unknown): boolean =>
   Array.isArray(widgets) && widgets.some((widget) => recordOf(widget).name === 'ClockingWidget');
@@ -154,21 +153,13 @@ const ClockingService = {
     return readClockData(reply, TranslationUtil.label('OutOfOffice'), mergeOutOfOffice);
   },
 
-  async checkDevice(IMEI1: string, IMEI2: string): Promise<DeviceCheck | undefined> {
-    const reply = await RequestUtil.get(CLOCKING_PATHS.device, { pDeviceId1: IMEI1, pDeviceId2: IMEI2 });
-    if (reply === undefined || typeof reply === 'boolean') return undefined;
-    const data = recordOf(reply);
-    return {
-      ok: data.ok === true,
-      isUsedOnAnotherDevice: data.isUsedOnAnotherDevice === true,
-      allowClockInOutSMSRegistration: data.allowClockInOutSMSRegistration === true,
-    };
+  checkDevice(IMEI1: string, IMEI2: string): Promise<DeviceCheck | undefined> {
+    return RequestUtil.read(CLOCKING_PATHS.device, { pDeviceId1: IMEI1, pDeviceId2: IMEI2 }, deviceCheckOf);
   },
 
-  /** The raw settings reply (the caller prepares and stores it). */
-  async fetchSettings(inOut: number, stored: unknown): Promise<unknown> {
-    const reply = await RequestUtil.get(CLOCKING_PATHS.settings, settingsQuery(inOut, stored, new Date()));
-    return reply === undefined || typeof reply === 'boolean' ? undefined : reply;
+  /** The settings reply as it came (the caller prepares and stores it). */
+  fetchSettings(inOut: number, stored: unknown): Promise<UnknownRecord | undefined> {
+    return RequestUtil.read(CLOCKING_PATHS.settings, settingsQuery(inOut, stored, new Date()), recordOrNoneOf);
   },
 
   /** The server's time at the held position, once a valid one is known; the state change to apply. */
@@ -178,9 +169,9 @@ const ClockingService = {
     const isValid = isLatitudeLongitudeValid(latitude, longitude);
     const query = isValid ? { pLatitude: latitude, pLongitude: longitude } : { pUseServerTime: true };
     try {
-      const reply = recordOf(await RequestUtil.get(CLOCKING_PATHS.serverTime, query));
-      if (reply.ok !== true) return { hasFetchedServerTime: isValid };
-      const serverTime = dayjs(textOf(reply.time).split('+')[0], DateTimeUtil.DATETIME_SERVER_FORMAT);
+      const reply = await RequestUtil.read(CLOCKING_PATHS.serverTime, query, serverTimeOf);
+      if (!reply?.ok) return { hasFetchedServerTime: isValid };
+      const serverTime = dayjs(reply.time.split('+')[0], DateTimeUtil.DATETIME_SERVER_FORMAT);
       if (!serverTime.isValid()) return { hasFetchedServerTime: isValid };
       return {
         hasFetchedServerTime: isValid,
@@ -238,18 +229,23 @@ const ClockingService = {
     }, ADDRESS_WAIT_MS);
   },
 
-  handleSave(payload: ClockPayload) {
-    return RequestUtil.post(CLOCKING_PATHS.clock, payload);
+  handleSave(payload: ClockPayload): Promise<ClockReply | undefined> {
+    return RequestUtil.send(CLOCKING_PATHS.clock, payload, clockReplyOf);
   },
 
-  handleSaveOfflineClocking(list: readonly ClockPayload[]) {
-    return RequestUtil.post(CLOCKING_PATHS.offline, list);
+  /** What a failed clocking says: the server's message, or that no reply came. */
+  saveFailureText(failure: unknown): string {
+    return RequestUtil.getErrorMessage(failure) || TranslationUtil.message('CLOCKINOUT_NoReplySaved');
   },
 
-  /** Nothing is sent for a missing coordinate. */
+  handleSaveOfflineClocking(list: readonly ClockPayload[]): Promise<ClockReply | undefined> {
+    return RequestUtil.send(CLOCKING_PATHS.offline, list, clockReplyOf);
+  },
+
+  /** Nothing is sent for a missing coordinate; the log's reply and failure are no one's concern. */
   handleSaveGeocodingLog(log: GeocodingLog): Promise<unknown> | undefined {
     if (log.Latitude === NO_COORDINATE || log.Longitude === NO_COORDINATE) return undefined;
-    return RequestUtil.post(CLOCKING_PATHS.log, log).catch(() => undefined);
+    return RequestUtil.send(CLOCKING_PATHS.log, log, okReplyOf).catch(() => undefined);
   },
 
   /** Marks the surface blocked for good and tells the server (unless stamped offline), then the user. */
@@ -264,13 +260,17 @@ const ClockingService = {
       return;
     }
     try {
-      await RequestUtil.post(CLOCKING_PATHS.falsified, {
-        Latitude: payload.latitude,
-        longitude: payload.longitude,
-        Id1: payload.IMEI1,
-        Id2: payload.IMEI2,
-        model: payload.model,
-      });
+      await RequestUtil.send(
+        CLOCKING_PATHS.falsified,
+        {
+          Latitude: payload.latitude,
+          longitude: payload.longitude,
+          Id1: payload.IMEI1,
+          Id2: payload.IMEI2,
+          model: payload.model,
+        },
+        okReplyOf,
+      );
       void DialogUtil.error(message);
     } catch {
       // The surface stays blocked; the failed report shows nothing.
@@ -310,19 +310,25 @@ const ClockingService = {
     return { biometricType: 'faceID' };
   },
 
-  async fetchHealth(): Promise<Record<string, unknown> | undefined> {
-    const reply = await RequestUtil.get(CLOCKING_PATHS.health);
-    return reply === undefined || typeof reply === 'boolean' ? undefined : recordOf(reply);
+  /**
+   * Whether the server can be reached at all: the reply itself says nothing, and a failure is the answer no rather
+   * than a message (a read that settled without a value was answered).
+   */
+  probe(): Promise<boolean> {
+    return RequestUtil.read(CLOCKING_PATHS.probe, undefined, () => true).then(
+      () => true,
+      () => false,
+    );
   },
 
-  /** The reply of a clocking: `ok` as sent, the texts shown. */
-  readClockReply(reply: unknown): ClockReply {
-    const data = recordOf(reply);
-    return {
-      ok: typeof data.ok === 'boolean' ? data.ok : undefined,
-      msg: textOf(data.msg),
-      warningMessage: textOf(data.warningMessage),
-    };
+  /** The address of the liveness web page. */
+  fetchLivenessURL(): Promise<string | undefined> {
+    return RequestUtil.read(CLOCKING_PATHS.livenessURL, undefined, livenessURLOf);
+  },
+
+  /** Whether the server found the face the liveness page took. */
+  checkFace(): Promise<OkReply | undefined> {
+    return RequestUtil.send(CLOCKING_PATHS.checkFace, undefined, okReplyOf);
   },
 };
 

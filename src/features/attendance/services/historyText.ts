@@ -2,6 +2,9 @@ import { TranslationUtil } from '../../../core/utils';
 import { UNKNOWN_SSID } from './constants';
 import type { HistoryDetail, QueuedClocking } from './types';
 
+/** One day of clockings as the history lists show it. */
+export type HistoryGroup = { clockDate: string; rows: string[] };
+
 /** In/Out by code; breaks and anything else read as "-". */
 export function inOutText(code: number | null | undefined): string {
   if (code === 0) return TranslationUtil.label('In');
@@ -9,13 +12,14 @@ export function inOutText(code: number | null | undefined): string {
   return '-';
 }
 
-/** The clock screen's in/out label, breaks included. */
-function screenInOutLabel(code: number): string {
-  if (code === 0) return TranslationUtil.label('In');
-  if (code === 1) return TranslationUtil.label('Out');
-  if (code === 2) return TranslationUtil.label('BreakStart');
-  if (code === 3) return TranslationUtil.label('BreakEnd');
-  return '-';
+const CLOCK_TYPE_LABELS = ['In', 'Out', 'BreakStart', 'BreakEnd'];
+
+/** A clocking's direction, breaks included: 0 in, 1 out, 2 break start, 3 break end (also as digits), else "-". */
+export function clockTypeText(value: unknown): string {
+  const index = typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : -1;
+  return Number.isInteger(index) && index >= 0 && index < CLOCK_TYPE_LABELS.length
+    ? TranslationUtil.label(CLOCK_TYPE_LABELS[index])
+    : '-';
 }
 
 function breakCaption(code: number): string {
@@ -30,7 +34,7 @@ export function screenHistoryText(detail: HistoryDetail, useClockInOut: string):
   return [
     detail.clockTime,
     pair || detail.locationName ? '-' : '',
-    pair ? `(${screenInOutLabel(detail.inOut)})` : breakCaption(detail.inOut),
+    pair ? `(${clockTypeText(detail.inOut)})` : breakCaption(detail.inOut),
     detail.locationName,
   ]
     .filter(Boolean)

@@ -10,24 +10,26 @@ import {
   NavigationUtil,
   ObjectUtil,
   ReduxUtil,
-  RequestUtil,
   TimingUtil,
   TranslationUtil,
   recordOf,
   textOf,
   themeColors,
+  withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, TimedFunction, UnknownRecord } from '../../../../core/utils';
 import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
 import { StepWizardFrame } from '../../../../components/StepWizardFrame';
-import type { DailyField } from '../../services/daily/dailyTypes';
+import type { DailyField } from '../../daily/services/dailyTypes';
 import AmendApi from '../services/AmendApi';
 import { buildAmendLoad } from '../services/amendLoad';
 import type { AmendLoad, AmendPayload } from '../services/amendLoad';
 import { displayCopy, envelope, isUnpaired, normaliseTimes, summaryPermission } from '../services/amendSteps';
-import { AmendAdditionalDataStep } from '../steps/AmendAdditionalDataStep';
-import { AmendSummaryStep } from '../steps/AmendSummaryStep';
-import { AmendTimeStep } from '../steps/AmendTimeStep';
+import { AmendAdditionalDataStep } from './steps/AmendAdditionalDataStep';
+import { AmendSummaryStep } from './steps/AmendSummaryStep';
+import { AmendTimeStep } from './steps/AmendTimeStep';
+import { startJob } from '../../screens/shared/jobFeedback';
+import { withFailureFeedback } from '../../screens/shared/withFailureFeedback';
 
 type Params = {
   clockDate?: string;
@@ -58,13 +60,6 @@ const AFTER_SUBMIT_MS = 1500;
 const EDIT_OR_REAPPLY = 'handleEditOrReapply';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Shows the server's message of a failure; a failure without one shows nothing. */
-function showFailure(failure: unknown): Promise<unknown> {
-  DialogUtil.dismissLoading();
-  const message = RequestUtil.getErrorMessage(failure);
-  return message ? DialogUtil.error(message) : Promise.resolve();
-}
 
 /** The three-step amendment of one day's attendance: times, other fields, summary with Compute and Submit. */
 export class Amend extends React.Component<AmendProps, State> {
@@ -110,20 +105,13 @@ export class Amend extends React.Component<AmendProps, State> {
 
   /** Loads the day and the time policy; a failure closes the wizard after its message. */
   async fetchData(): Promise<void> {
-    DialogUtil.showLoading();
-    try {
-      const reply = recordOf(await AmendApi.loadDay(this.route()));
-      if (!reply.day) return;
-      const load = buildAmendLoad(reply.day, this.route(), this.props.clientCode);
-      const key = this.state.payload?.workflowSessionKey;
-      if (key) load.payload.workflowSessionKey = key;
-      this.setState({ ...load, timePickerPolicy: reply.policy });
-    } catch (failure) {
-      await showFailure(failure);
-      this.props.back?.();
-    } finally {
-      DialogUtil.dismissLoading();
-    }
+    const { value: reply, isFailed } = await withFailureFeedback(() => AmendApi.loadDay(this.route()));
+    if (isFailed) return void this.props.back?.();
+    if (!reply) return;
+    const load = buildAmendLoad(reply.day, this.route(), this.props.clientCode);
+    const key = this.state.payload?.workflowSessionKey;
+    if (key) load.payload.workflowSessionKey = key;
+    this.setState({ ...load, timePickerPolicy: reply.policy });
   }
 
   moveTo(currentPosition: number): void {
@@ -133,41 +121,36 @@ export class Amend extends React.Component<AmendProps, State> {
 
   async validateTimes(stepPayload: AmendPayload): Promise<void> {
     const { formInfo = {} } = this.state;
-    DialogUtil.showLoading();
     const payload = normaliseTimes({ ...stepPayload }, formInfo);
     if (isUnpaired(payload)) {
-      DialogUtil.dismissLoading();
       void DialogUtil.error(TranslationUtil.error('ATT_ClockAmendmentsShouldBeInPair'));
       return;
     }
-    try {
-      await AmendApi.validateShift2StartAfter(envelope(payload));
-      DialogUtil.dismissLoading();
-      this.setState({ payload });
-      this.moveTo(1);
-    } catch (failure) {
-      // The step keeps what was typed.
-      this.setState({ payload });
-      await showFailure(failure);
-    }
+    // The step keeps what was typed, checked or not.
+    this.setState({ payload });
+    const isChecked = await withFeedback(() => AmendApi.validateShift2StartAfter(envelope(payload)).then(() => true), {
+      isFailureAwaited: true,
+    });
+    if (isChecked) this.moveTo(1);
   }
 
   async validateAdditionalData(payload: AmendPayload): Promise<void> {
     const { formInfo = {}, detailData = {}, hasCompute } = this.state;
     this.setState({ payload });
-    DialogUtil.showLoading();
-    try {
-      await AmendApi.validateOthers(envelope(payload));
-      await AmendApi.validateAmend(envelope(payload, { HasCompute: hasCompute }));
-      this.setState({
-        detailData: displayCopy(detailData, payload),
-        formInfo: { ...formInfo, permission: summaryPermission(formInfo, payload) },
-      });
-      this.moveTo(2);
-      DialogUtil.dismissLoading();
-    } catch (failure) {
-      await showFailure(failure);
-    }
+    const isChecked = await withFeedback(
+      async () => {
+        await AmendApi.validateOthers(envelope(payload));
+        await AmendApi.validateAmend(envelope(payload, { HasCompute: hasCompute }));
+        return true;
+      },
+      { isFailureAwaited: true },
+    );
+    if (!isChecked) return;
+    this.setState({
+      detailData: displayCopy(detailData, payload),
+      formInfo: { ...formInfo, permission: summaryPermission(formInfo, payload) },
+    });
+    this.moveTo(2);
   }
 
   handlePayloadChange(payload: AmendPayload, amendedTimeList?: DailyField[]): void {
@@ -177,29 +160,24 @@ export class Amend extends React.Component<AmendProps, State> {
   async handleCompute(): Promise<void> {
     const { payload } = this.state;
     if (!payload) return;
-    try {
-      const guid = await AmendApi.getGuid();
-      if (guid === undefined) return;
-      void DialogUtil.loading(guid);
-      const reply = await AmendApi.computeDaily(payload, guid);
-      DialogUtil.dismissLoading();
-      await wait(COMPUTE_RESULT_MS);
-      if (reply?.msg) {
-        if (reply.ok) {
-          await DialogUtil.success(reply.msg);
-          this.setState({ hasCompute: true });
-          await this.reloadAfterCompute();
-        } else {
-          DialogUtil.clearInterval();
-          void DialogUtil.error(reply.msg);
-        }
-      }
-    } catch (failure) {
+    const guid = await withFeedback(AmendApi.getGuid, { isOverlaid: false, isFailureAwaited: true });
+    if (guid === undefined) return;
+    // The outcome shows a moment after the job ends, so this flow reads the refusal itself.
+    const reply = await startJob(guid, () => AmendApi.computeDaily(payload, guid), {
+      isRefusalShown: false,
+      isFailureAwaited: true,
+    });
+    if (!reply) return;
+    await wait(COMPUTE_RESULT_MS);
+    if (!reply.msg) return;
+    if (!reply.ok) {
       DialogUtil.clearInterval();
-      await showFailure(failure);
-    } finally {
-      DialogUtil.dismissLoading();
+      void DialogUtil.error(reply.msg);
+      return;
     }
+    await DialogUtil.success(reply.msg);
+    this.setState({ hasCompute: true });
+    await this.reloadAfterCompute();
   }
 
   /** The recomputed day on the summary step; what the user typed stays the amendment that is sent. */
@@ -222,20 +200,17 @@ export class Amend extends React.Component<AmendProps, State> {
     const { payload, formInfo = {} } = this.state;
     if (!payload) return;
     const item = normaliseTimes({ ...payload }, formInfo);
-    DialogUtil.showLoading();
-    try {
-      const reply = await AmendApi.submit(envelope(item, { WorkflowSessionKey: payload.workflowSessionKey }));
-      DialogUtil.dismissLoading();
-      if (!reply) return;
-      const note = reply.showFlashNotification
-        ? `\n${TranslationUtil.message('ATT_AutoDailyProcessingBackgroundProcessNotification')}`
-        : '';
-      await DialogUtil.successTimeOut(`${reply.successMsg}${note}`);
-      await wait(AFTER_SUBMIT_MS);
-      this.leaveAfterSubmit(item);
-    } catch (failure) {
-      await showFailure(failure);
-    }
+    const reply = await withFeedback(
+      () => AmendApi.submit(envelope(item, { WorkflowSessionKey: payload.workflowSessionKey })),
+      { isFailureAwaited: true },
+    );
+    if (!reply) return;
+    const note = reply.showFlashNotification
+      ? `\n${TranslationUtil.message('ATT_AutoDailyProcessingBackgroundProcessNotification')}`
+      : '';
+    await DialogUtil.successTimeOut(`${reply.successMsg}${note}`);
+    await wait(AFTER_SUBMIT_MS);
+    this.leaveAfterSubmit(item);
   }
 
   leaveAfterSubmit(item: AmendPayload): void {
@@ -275,7 +250,7 @@ export class Amend extends React.Component<AmendProps, State> {
     if (active === 'Dashboard' || active === 'Client') return;
     if (step === 0) {
       this.props.back?.();
-      DialogUtil.dismissLoading();
+      DialogUtil.dismissLoading(); // leaving the wizard mid-read must not leave its overlay up
     } else if (step === firstStep && flag === EDIT_OR_REAPPLY) this.props.back?.();
   }
 

@@ -1,40 +1,51 @@
 import { DAILY_ATTENDANCE } from '../../../../core/constants/attendancePageTypes';
-import { RequestUtil, isRecord, recordOf, textOf } from '../../../../core/utils';
-import type { UnknownRecord } from '../../../../core/utils';
+import { RequestUtil, flagOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../../core/utils';
+import { recordOrNoneOf } from '../../services/recordReaders';
 import type { AmendPayload, AmendRoute } from './amendLoad';
 import { amendDayPath } from './amendLoad';
 
+export type AmendDay = { day: UnknownRecord; policy: unknown };
+
+export type AmendSubmitReply = { successMsg: string; showFlashNotification: boolean };
+
+/** A check answers only by failing: any reply lets the step go on. */
+const checkedOf = (): true => true;
+
+/** The time pickers read the policy as it was sent. */
+const policyOf = (reply: unknown): unknown => reply;
+
+export const amendSubmitReplyOf = (reply: unknown): AmendSubmitReply => ({
+  successMsg: textOf(recordOf(reply).successMsg),
+  showFlashNotification: flagOf(recordOf(reply).showFlashNotification),
+});
+
 /** The server calls of the amendment wizard; a reply of no value means the failure was already dealt with. */
 const AmendApi = {
-  async loadDay(route: AmendRoute): Promise<unknown> {
+  async loadDay(route: AmendRoute): Promise<AmendDay | undefined> {
     const [day, policy] = await Promise.all([
-      RequestUtil.get(amendDayPath(route)),
-      RequestUtil.get('/Api/TimepickerPolicy', { pScreenName: DAILY_ATTENDANCE }),
+      RequestUtil.read(amendDayPath(route), undefined, recordOrNoneOf),
+      RequestUtil.read('/Api/TimepickerPolicy', { pScreenName: DAILY_ATTENDANCE }, policyOf),
     ]);
-    return isRecord(day) ? { day, policy } : undefined;
+    return day ? { day, policy } : undefined;
   },
 
   validateShift2StartAfter: (body: UnknownRecord) =>
-    RequestUtil.post('/Api/Attendance/Daily/ValidateShift2StartAfter', body),
-  validateOthers: (body: UnknownRecord) => RequestUtil.post('/Api/Attendance/Daily/ValidateOthers', body),
-  validateAmend: (body: UnknownRecord) => RequestUtil.post('/Api/Attendance/Daily/ValidateAmend', body),
+    RequestUtil.send('/Api/Attendance/Daily/ValidateShift2StartAfter', body, checkedOf),
+  validateOthers: (body: UnknownRecord) => RequestUtil.send('/Api/Attendance/Daily/ValidateOthers', body, checkedOf),
+  validateAmend: (body: UnknownRecord) => RequestUtil.send('/Api/Attendance/Daily/ValidateAmend', body, checkedOf),
 
-  async getGuid(): Promise<string | undefined> {
-    const reply = await RequestUtil.post('/ADM/VIZaz/GetGuid');
-    return isRecord(reply) ? textOf(reply.Guid, '') : undefined;
+  /** The meter the computation's job dialog follows. */
+  getGuid(): Promise<string | undefined> {
+    return RequestUtil.send('/ADM/VIZaz/GetGuid', undefined, (reply) => textOf(recordOf(reply).Guid));
   },
 
-  async computeDaily(payload: AmendPayload, meterID: string): Promise<{ ok: boolean; msg: string } | undefined> {
-    const reply = await RequestUtil.post('/EMP/SSAttendance/ComputeDaily', { pItem: payload, pMeterID: meterID });
-    if (!isRecord(reply)) return undefined;
-    return { ok: reply.ok === true, msg: textOf(reply.msg, '') };
+  computeDaily(payload: AmendPayload, meterID: string): Promise<OkReply | undefined> {
+    return RequestUtil.send('/EMP/SSAttendance/ComputeDaily', { pItem: payload, pMeterID: meterID }, okReplyOf);
   },
 
-  async submit(body: UnknownRecord): Promise<{ successMsg: string; showFlashNotification: boolean } | undefined> {
-    const reply = await RequestUtil.post('/Api/Attendance/Daily', body);
-    if (!isRecord(reply)) return undefined;
-    const record = recordOf(reply);
-    return { successMsg: textOf(record.successMsg, ''), showFlashNotification: record.showFlashNotification === true };
+  submit(body: UnknownRecord): Promise<AmendSubmitReply | undefined> {
+    return RequestUtil.send('/Api/Attendance/Daily', body, amendSubmitReplyOf);
   },
 };
 

@@ -1,8 +1,8 @@
 import { DateTimeUtil, StringUtil, recordOf, textOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import DailyAttendanceService, { CLIENT_ZEQ, CLIENT_ZOB } from '../../services/daily/DailyAttendanceService';
-import { readDailyFields } from '../../services/daily/dailyTypes';
-import type { DailyField } from '../../services/daily/dailyTypes';
+import DailyAttendanceService, { CLIENT_ZEQ, CLIENT_ZOB } from '../../daily/services/DailyAttendanceService';
+import { readDailyFields } from '../../daily/services/dailyTypes';
+import type { DailyField } from '../../daily/services/dailyTypes';
 
 /** The amendment payload: the record that is validated, computed and submitted. */
 export type AmendPayload = UnknownRecord;

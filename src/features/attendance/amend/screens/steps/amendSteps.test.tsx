@@ -1,0 +1,121 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../../core/utils';
+import { readDailyFields } from '../../../daily/services/dailyTypes';
+import type { DailyField } from '../../../daily/services/dailyTypes';
+import { buildAmendLoad } from '../../services/amendLoad';
+import { amendReply, field } from '../../test/amendFixture';
+import { AmendAdditionalDataStep } from './AmendAdditionalDataStep';
+import { AmendTimeStep } from './AmendTimeStep';
+
+const route = { clockDate: '2025-03-06', employeeCode: 'E0001', role: 'SELF' };
+const names = (list: DailyField[]) => list.map((item) => item.fieldName);
+
+function additionalStep(clientCode = 'ABC', reply = amendReply()) {
+  const load = buildAmendLoad(reply, route, clientCode);
+  const ref = createRef<AmendAdditionalDataStep>();
+  const onPayloadChange = vi.fn();
+  render(
+    <AmendAdditionalDataStep
+      ref={ref}
+      {...load}
+      clientCode={clientCode}
+      onPayloadChange={onPayloadChange}
+      onNextPress={vi.fn()}
+    />,
+  );
+  if (!ref.current) throw new Error('no step');
+  const fields = (load.formInfo.detailFieldList as unknown[]).flatMap(readDailyFields);
+  const fieldNamed = (name: string) => fields.find((item) => item.fieldName === name) as DailyField;
+  return { step: ref.current, onPayloadChange, fieldNamed };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('step 2 of the amendment', () => {
+  it('offers the record’s own leave code until another is chosen', () => {
+    const { step, fieldNamed } = additionalStep();
+    const leave = fieldNamed('LeaveCode');
+    expect(step.withOwnCode(leave).itemVNList.map((option) => option.value)).toEqual(['SL', 'AL']);
+    act(() => step.handleChange(leave, 'AL'));
+    const after = step.state.groups.flat().find((item) => item.fieldName === 'LeaveCode') as DailyField;
+    expect(step.withOwnCode(after).itemVNList.map((option) => option.value)).toEqual(['AL']);
+  });
+
+  it.each([
+    ['H', ['AmendedTime1', 'AmendedTime2', 'NormalStart', 'NormalEnd']],
+    ['N', ['AmendedTime1', 'AmendedTime2', 'NormalStart', 'NormalEnd', 'NormalStart2', 'NormalEnd2']],
+  ])('day type %s gives step 1 the times %j, whatever the roster version', (dayType, expected) => {
+    const { step, onPayloadChange, fieldNamed } = additionalStep();
+    act(() => step.handleChange(fieldNamed('DayType'), dayType));
+    const [payload, list] = onPayloadChange.mock.lastCall as [Record<string, unknown>, DailyField[]];
+    expect(payload.dayType).toBe(dayType);
+    expect(names(list)).toEqual(expected);
+  });
+
+  it.each([
+    { client: 'QOX', offered: true },
+    { client: 'ZOB', offered: false },
+    { client: 'ABC', offered: false },
+  ])('client $client is offered the cost reference here: $offered', ({ client, offered }) => {
+    const fields = [field('AmendedTime1'), field('AmendedTime2'), field('CostRefCode')];
+    additionalStep(client, amendReply({ fields }));
+    expect(screen.queryByTestId('AmendAdditionalDataStep.CostRefCode') !== null).toBe(offered);
+  });
+
+  it('never offers read-only fields, clock times or the amended ones', () => {
+    additionalStep();
+    expect(screen.queryByTestId('AmendAdditionalDataStep.LateMinutes')).toBeNull();
+    expect(screen.queryByTestId('AmendAdditionalDataStep.ClockTime1')).toBeNull();
+    expect(screen.queryByTestId('AmendAdditionalDataStep.AmendedTime1')).toBeNull();
+    expect(screen.getByTestId('AmendAdditionalDataStep.DayType')).toBeTruthy();
+  });
+});
+
+describe('step 1 of the amendment', () => {
+  function timeStep(formInfo: Record<string, unknown>, prevPage?: string) {
+    const reply = amendReply({ formInfo, fields: [field('AmendedTime1'), field('AmendedTime2', { readOnly: true })] });
+    const load = buildAmendLoad(reply, route, 'ABC');
+    const ref = createRef<AmendTimeStep>();
+    render(<AmendTimeStep ref={ref} {...load} clientCode="ABC" prevPage={prevPage} onNextPress={vi.fn()} />);
+    if (!ref.current) throw new Error('no step');
+    return ref.current;
+  }
+
+  it.each([
+    [undefined, false],
+    ['MonthlyAck', true],
+  ])('from %s a read-only time gets an input: %s', (prevPage, hasInput) => {
+    timeStep({}, prevPage);
+    expect(screen.queryByTestId('AmendTimeStep.AmendedTime2') !== null).toBe(hasInput);
+  });
+
+  it.each([
+    { tips: true, previousDay: false, value: true, message: 'DAILY_NextDayTicked' },
+    { tips: true, previousDay: true, value: '-', message: 'DAILY_PrevDaySelected' },
+    { tips: false, previousDay: false, value: true, message: undefined },
+  ])(
+    'a set day flag with tips $tips shows $message and holds Next until it closes',
+    async ({ tips, previousDay, value, message }) => {
+      let close: (value: unknown) => void = () => undefined;
+      const success = vi
+        .spyOn(DialogUtil, 'success')
+        .mockImplementation(() => new Promise((resolve) => (close = resolve)));
+      const step = timeStep({ showNextDayTips: tips, allowPreviousDayClocking: previousDay });
+      const key = previousDay ? 'amendedTime1DayFlag' : 'amendedTime1Flag';
+      let flagging: Promise<void> = Promise.resolve();
+      act(() => {
+        flagging = step.handleFlagChange(key, value);
+      });
+      if (message) {
+        expect(success).toHaveBeenCalledTimes(1);
+        expect(step.state.disabled).toBe(true);
+        close(true);
+      } else expect(success).not.toHaveBeenCalled();
+      await act(() => flagging);
+      expect(step.state.disabled).toBe(false);
+      expect(step.state.payload[key]).toBe(value);
+    },
+  );
+});

@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { serveRoles } from '../../test/attendanceFixture';
+import { clockRow, clockingItem, renderClockingApply, serveClockingItem } from '../test/clockingRequestFixture';
+
+const CREATE = '/EMP/SSAttendance/CreateClockingRecords';
+const GET_ITEM = 'Api/Attendance/Clocking/GetItem';
+const itemQuery = (index: number) => sentRequests(GET_ITEM)[index].config.params as Record<string, unknown>;
+const body = (path: string, index = 0) => JSON.parse(String(sentRequests(path)[index].config.data));
+const created = (recordList: unknown[], adjustmentList?: unknown[]) => ({
+  ok: true,
+  msg: '',
+  recordList: JSON.stringify({ $values: recordList }),
+  ...(adjustmentList ? { adjustmentList: JSON.stringify({ $values: adjustmentList }) } : {}),
+});
+
+/** Presses Next once the step is shown. */
+async function nextOn(step: 'rows' | 'details') {
+  const shown = await screen.findByTestId(`ClockingApply.${step}`);
+  fireEvent.click(within(shown).getByTestId('ClockingApply.next'));
+}
+
+async function openDay(clockDate: string, item = clockingItem({ clockDate })) {
+  serveClockingItem(item);
+  const view = renderClockingApply();
+  fireEvent.click(await screen.findByTestId('ClockingApply.next'));
+  return view;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['Date'] });
+  vi.setSystemTime(new Date('2025-03-10T10:00:00'));
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
+  beforeEach(async () => {
+    installPlatform({ os });
+    await startClientStore(SIGNED_IN);
+  });
+
+  it('creates the rows of today and shows them with the existing records of the day', async () => {
+    answer(CREATE, { data: created([clockRow('', 0), clockRow('', 1)], [{ ...clockRow('09:02', 0), notUse: false }]) });
+    await openDay('2025-03-10');
+    expect(await screen.findAllByTestId('ClockingApply.row')).toHaveLength(2);
+    expect(screen.getByTestId('ClockingApply.existing').textContent).toContain('09:02');
+    expect(body(CREATE).pItem).toMatchObject({ clockDate: '2025-03-10', employeeCode: 'E0001', requestID: 'CR1' });
+  });
+
+  it.each([
+    { name: 'tomorrow', clockDate: '2025-03-11', key: 'cannot exceed' },
+    { name: 'no date', clockDate: '', key: 'must not be empty' },
+  ])('stops $name on the first step without creating rows', async ({ clockDate, key }) => {
+    await openDay(clockDate);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringContaining(key)));
+    expect(sentRequests(CREATE)).toHaveLength(0);
+    expect(screen.getByTestId('ClockingApply.day')).toBeTruthy();
+  });
+
+  it('keeps the day and frees Next when the server refuses to create the rows', async () => {
+    answer(CREATE, { data: { ok: false, msg: 'No shift on this day.' } });
+    await openDay('2025-03-09');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No shift on this day.'));
+    expect(screen.getByTestId('ClockingApply.day')).toBeTruthy();
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('ClockingApply.next').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+  });
+
+  it('re-applies with the rows of the request and creates none', async () => {
+    serveClockingItem(
+      clockingItem({ recordID: 'R9', clockDate: '2025-03-08T00:00:00', recordList: [clockRow('08:50', 0)] }),
+    );
+    renderClockingApply({ recordID: 'R9', isEdit: true, isReapply: true });
+    fireEvent.click(await screen.findByTestId('ClockingApply.next'));
+    expect(await screen.findAllByTestId('ClockingApply.row')).toHaveLength(1);
+    expect(sentRequests(CREATE)).toHaveLength(0);
+    expect(sentRequests('Api/Attendance/Clocking/GetItem')[0].config.params).toMatchObject({
+      pRecordID: 'R9',
+      pIsReapply: true,
+      pPreviousPath: 'Apply',
+    });
+  });
+
+  it('shows the no-record card for a day without rows and still asks the server to check it', async () => {
+    answer(CREATE, { data: created([]) });
+    answer('Api/Attendance/Clocking/ValidateDetail', { data: { ok: false, msg: 'Give at least one time.' } });
+    await openDay('2025-03-10');
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    await nextOn('rows');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Give at least one time.'));
+    expect(screen.getByTestId('ClockingApply.rows')).toBeTruthy();
+  });
+
+  it('stops a required reason before any check is sent', async () => {
+    answer(CREATE, { data: created([clockRow('09:00', 0)]) });
+    answer('Api/Attendance/Clocking/ValidateDetail', { data: { ok: true } });
+    await openDay('2025-03-10', clockingItem({ clockDate: '2025-03-10' }, { displayReason: 'R' }));
+    await nextOn('rows');
+    await nextOn('details');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringContaining('Reason')));
+    expect(sentRequests('Api/Attendance/Clocking/Validate')).toHaveLength(0);
+  });
+
+  it('submits the request with its role and opens the record list of its month; a refusal keeps the summary', async () => {
+    answer(CREATE, { data: created([clockRow('09:00', 0)]) });
+    answer('Api/Attendance/Clocking/ValidateDetail', { data: { ok: true } });
+    answer('Api/Attendance/Clocking/Validate', { data: { ok: true } });
+    const { navigate } = await openDay(
+      '2025-03-10',
+      clockingItem({ clockDate: '2025-03-10', dateStart: '2025-03-10' }),
+    );
+    await nextOn('rows');
+    const details = await screen.findByTestId('ClockingApply.details');
+    fireEvent.change(within(details).getByRole('textbox'), { target: { value: 'Card left at home' } });
+    await nextOn('details');
+    expect(await screen.findByTestId('ClockingSummary')).toBeTruthy();
+    replyOnce('/EMP/SSAttendance/ClockingAddNew', { data: { ok: false, msg: 'Already applied.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already applied.'));
+    expect(screen.getByTestId('ClockingSummary').textContent).toContain('Card left at home');
+    expect(navigate).not.toHaveBeenCalled();
+    replyOnce('/EMP/SSAttendance/ClockingAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(body('/EMP/SSAttendance/ClockingAddNew', 1).pItem).toMatchObject({
+      role: 'SELF',
+      remarks: 'Card left at home',
+    });
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'ClockingRecord'], {
+      employeeCode: 'E0001',
+      isAfterSubmit: true,
+      role: 'SELF',
+      period: '2025-03',
+    });
+  });
+
+  it('checks a row without a time before sending it', async () => {
+    answer(CREATE, { data: created([clockRow('', 0)]) });
+    await openDay('2025-03-10');
+    fireEvent.click(await screen.findByTestId('ClockingApply.row'));
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringContaining('must not be empty')));
+    expect(sentRequests('/Api/Attendance/Clocking/ClockingDetailAction')).toHaveLength(0);
+  });
+
+  it('turns a refused not-in-use mark back and keeps an accepted one', async () => {
+    const existing = [{ ...clockRow('09:02', 0), notUse: false }];
+    answer(CREATE, { data: created([clockRow('', 0)], existing) });
+    await openDay('2025-03-10');
+    const mark = await screen.findByTestId('ClockingApply.notInUse');
+    replyOnce('/Api/Attendance/Clocking/ClockingAdjustmentAction', { data: { ok: false, msg: 'Already processed.' } });
+    fireEvent.click(mark);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already processed.'));
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('ClockingApply.notInUse').getAttribute('aria-checked')).toBe('false'),
+    );
+    replyOnce('/Api/Attendance/Clocking/ClockingAdjustmentAction', {
+      data: { ok: true, adjustmentList: [{ ...existing[0], notUse: true }] },
+    });
+    fireEvent.click(screen.getByTestId('ClockingApply.notInUse'));
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('ClockingApply.notInUse').getAttribute('aria-checked')).toBe('true'),
+    );
+    await vi.waitFor(() => expect(sentRequests('/Api/Attendance/Clocking/ClockingAdjustmentAction')).toHaveLength(2));
+    expect(body('/Api/Attendance/Clocking/ClockingAdjustmentAction', 1)).toMatchObject({
+      AdjustmentRecord: { clockTime: '09:02', notUse: true },
+      RequestID: 'CR1',
+      EmployeeCode: 'E0001',
+    });
+  });
+
+  describe('for whom', () => {
+    it('applies for the employee chosen in another role, starting the request afresh for them', async () => {
+      serveRoles(['SELF', 'MGR']);
+      answer(CREATE, { data: created([clockRow('', 0)]) });
+      serveClockingItem(clockingItem({ clockDate: '2025-03-10' }));
+      renderClockingApply();
+      await screen.findByTestId('EmployeeRoleSelection');
+      expect(sentRequests(GET_ITEM)).toHaveLength(1);
+      await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'MGR' })));
+      await vi.waitFor(() => expect(sentRequests(GET_ITEM)).toHaveLength(2));
+      expect(itemQuery(1)).toMatchObject({ pEmployeeCode: 'E0003', pRole: 'MGR', pIsReapply: false });
+      expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')[0].config.params).toMatchObject({
+        pWorkflowType: 'CI',
+      });
+      fireEvent.click(await screen.findByTestId('ClockingApply.next'));
+      await vi.waitFor(() => expect(sentRequests(CREATE)).toHaveLength(1));
+      expect(body(CREATE).pItem).toMatchObject({ employeeCode: 'E0003' });
+    });
+
+    it('keeps the employee and role of a saved request it edits', async () => {
+      serveRoles(['SELF', 'MGR'], [{ value: 'E0003', name: 'Eva Ho', display: 'Eva Ho', custom1: 'false' }]);
+      answer(CREATE, { data: created([clockRow('', 0)]) });
+      serveClockingItem(clockingItem({ recordID: 'R9', employeeCode: 'E0004', clockDate: '2025-03-08T00:00:00' }));
+      renderClockingApply({ recordID: 'R9', isEdit: true, role: 'MGR', employeeCode: 'E0004' });
+      await vi.waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')).toHaveLength(1));
+      expect(itemQuery(0)).toMatchObject({ pRecordID: 'R9', pEmployeeCode: 'E0004', pRole: 'MGR' });
+      // The role cannot be switched, and the staff list, which lacks the request's employee, picks nobody else.
+      await act(async () => fireEvent.click(await screen.findByRole('tab', { name: 'SELF' })));
+      fireEvent.click(await screen.findByTestId('ClockingApply.next'));
+      await vi.waitFor(() => expect(sentRequests(CREATE)).toHaveLength(1));
+      expect(sentRequests(GET_ITEM)).toHaveLength(1);
+      expect(body(CREATE).pItem).toMatchObject({ employeeCode: 'E0004' });
+    });
+  });
+});

@@ -1,0 +1,119 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../test/attendanceFixture';
+import { clockRow, clockingItem, serveClockingItem } from '../test/clockingRequestFixture';
+import { ClockingDetail } from './ClockingDetail';
+
+const EVERY_FLAG = {
+  canApproveAndReject: true,
+  canWithdraw: true,
+  canCancel: true,
+  canDelete: true,
+  canSubmit: true,
+  canReapply: true,
+};
+
+function open(prevPage: string | undefined, permission: Record<string, boolean>) {
+  serveClockingItem(
+    clockingItem({ recordID: '1001', approvalStatus: 'PA', recordList: [clockRow('08:55', 0)] }, { permission }),
+  );
+  answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
+  const back = vi.fn();
+  const navigate = vi.fn();
+  render(
+    <ClockingDetail
+      navigation={screenNavigation('ClockingDetail', {
+        recordID: '1001',
+        employeeCode: 'E0001',
+        prevPage,
+        role: 'SELF',
+      })}
+      clientCode="demo"
+      back={back}
+      navigate={navigate}
+    />,
+  );
+  return { back, navigate };
+}
+
+const buttons = async () => {
+  await screen.findByTestId('WorkflowButton');
+  return screen.getAllByRole('button').map((button) => button.getAttribute('data-testid') ?? '');
+};
+
+beforeEach(() => {
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe.each(['android', 'ios'] as const)('ClockingDetail on %s', (os) => {
+  beforeEach(async () => {
+    installPlatform({ os });
+    await startClientStore(SIGNED_IN);
+  });
+
+  it('offers only Reject and Approve from the pending-approval list, whatever else the server allows', async () => {
+    open('PendingAction', EVERY_FLAG);
+    const shown = (await buttons()).filter((id) => id.startsWith('WorkflowButton.'));
+    expect(shown).toEqual(['WorkflowButton.onReject', 'WorkflowButton.onApprove']);
+  });
+
+  it('offers the applicant no approval from the record list', async () => {
+    open('Record', EVERY_FLAG);
+    const shown = await buttons();
+    expect(shown).not.toContain('WorkflowButton.onApprove');
+    expect(shown).toContain('WorkflowButton.onWithdraw');
+  });
+
+  it.each([
+    { name: 'without a text goes back at once', reply: { ok: true }, success: undefined },
+    {
+      name: 'with a success text shows it first',
+      reply: { ok: true, successMsg: 'Withdrawn.' },
+      success: 'Withdrawn.',
+    },
+  ])('a withdrawal $name', async ({ reply, success }) => {
+    const { back } = open('Record', { canWithdraw: true });
+    answer('/Api/Attendance/Clocking/ClockingRecordUpdate', { data: reply });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+    if (success) expect(DialogUtil.success).toHaveBeenCalledWith(success);
+    else expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(
+      JSON.parse(String(sentRequests('/Api/Attendance/Clocking/ClockingRecordUpdate')[0].config.data)),
+    ).toMatchObject({
+      recordID: '1001',
+    });
+  });
+
+  it('keeps the screen when a deletion is refused', async () => {
+    const { back } = open('Record', { canDelete: true });
+    answer('/Api/Attendance/Clocking/ClockingRecordDelete', {
+      data: { ok: false, msg: 'Only a draft can be deleted.' },
+    });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onDelete'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Only a draft can be deleted.'));
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('opens the wizard to re-apply with the request', async () => {
+    const { navigate } = open('Record', { canReapply: true });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onReApply'));
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'ClockingApply'], {
+      firstStep: 0,
+      isEdit: true,
+      flag: 'handleEditOrReapply',
+      recordID: '1001',
+      employeeCode: 'E0001',
+      role: 'SELF',
+      isReapply: true,
+    });
+  });
+});

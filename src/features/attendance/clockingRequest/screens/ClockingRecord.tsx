@@ -1,0 +1,216 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NoRecord, PickerInput } from '../../../../components';
+import { workflowLookups } from '../../../../components/Badge';
+import { Header } from '../../../../components/Header';
+import { SELF } from '../../../../core/constants/general';
+import { workflowTypes } from '../../../../core/constants/workflowTypes';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
+import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
+import type { RoleEmployeeChoice } from '../../../workflow';
+import { DEFAULT_RECORD_SORT, recordFilters, recordSorts } from '../services/clockingRequestRules';
+import type { ClockingOption } from '../services/clockingRequestTypes';
+import ClockingRequestService from '../services/ClockingRequestService';
+import type { SortChoice } from '../../services/listView';
+
+type Params = {
+  employeeCode?: string;
+  role?: string;
+  period?: string;
+  isAfterSubmit?: boolean;
+  filter?: FilterItem[];
+  sortValue?: SortChoice;
+  isReset?: boolean;
+};
+
+export type ClockingRecordProps = ScreenProps<Params> & {
+  clientCode: string;
+  employeeCode: string;
+} & Partial<ConnectedScreenProps>;
+
+type State = {
+  employeeCode: string;
+  role: string;
+  period: string;
+  periodVNList: ClockingOption[];
+  originalRequestList: UnknownRecord[];
+  requestList: UnknownRecord[];
+  filterValue: FilterItem[];
+  sortValue: SortChoice;
+  isNoRecord: boolean;
+  managerCode: string;
+  level: number;
+};
+
+const filtered = (rows: readonly UnknownRecord[], filters: readonly FilterItem[]) =>
+  filters.reduce<UnknownRecord[]>((list, filter) => ArrayUtil.filter(list, filter), [...rows]);
+
+/** The clocking requests of one month, of oneself or of one's staff, filtered and sorted on the device. */
+export class ClockingRecord extends React.Component<ClockingRecordProps, State> {
+  constructor(props: ClockingRecordProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    this.state = {
+      employeeCode: params.employeeCode || props.employeeCode,
+      role: params.role || SELF,
+      period: params.period || dayjs().format('YYYY-MM'),
+      periodVNList: [],
+      originalRequestList: [],
+      requestList: [],
+      filterValue: [],
+      sortValue: DEFAULT_RECORD_SORT,
+      isNoRecord: false,
+      managerCode: '',
+      level: 0,
+    };
+  }
+
+  override componentDidMount(): void {
+    void this.fetchMonths();
+    // The first list loads once the role selection reports its first employee.
+    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  override componentDidUpdate(previous: ClockingRecordProps): void {
+    const params = this.params();
+    const before = previous.navigation.state.params ?? {};
+    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterValue) {
+      this.applyFilter(params.filter);
+    }
+    if (params.sortValue && params.sortValue !== before.sortValue && params.sortValue.key) {
+      this.applySort(params.sortValue);
+    }
+    if (params.isReset === true) this.props.setParams?.({ isReset: false });
+    if (params.isAfterSubmit === true && before.isAfterSubmit !== true) {
+      this.props.setParams?.({ isAfterSubmit: false });
+      void this.fetchData();
+    }
+    if (params.period && params.period !== before.period) {
+      this.props.setParams?.({ period: undefined });
+      this.setState({ period: params.period }, () => void this.fetchData());
+    }
+  }
+
+  async fetchMonths(): Promise<void> {
+    const months = await withFeedback(ClockingRequestService.getMonths, { isOverlaid: false });
+    if (months) this.setState({ periodVNList: months });
+  }
+
+  async fetchData(): Promise<void> {
+    const { period, employeeCode, role, managerCode, level } = this.state;
+    this.setState({ isNoRecord: false });
+    const rows = await withFeedback(() =>
+      ClockingRequestService.getList({ period, employeeCode, role, managerCode, level }),
+    );
+    if (!rows) return;
+    const approvalName = (code: string) => workflowLookups().getApprovalStatus(code)?.label ?? code;
+    const filters = recordFilters(rows, approvalName);
+    const sortValue = DEFAULT_RECORD_SORT;
+    this.setState({
+      originalRequestList: rows,
+      requestList: ArrayUtil.orderBy(rows, sortValue.key, sortValue.type),
+      filterValue: filters,
+      sortValue,
+      isNoRecord: rows.length === 0,
+    });
+    this.props.setParams?.({ filter: filters, sort: recordSorts(role), sortValue, setDefaultFilter: true });
+  }
+
+  applyFilter(filters: FilterItem[]): void {
+    this.setState((state) => {
+      const kept = filtered(state.originalRequestList, filters);
+      return {
+        filterValue: filters,
+        requestList: ArrayUtil.orderBy(kept, state.sortValue.key, state.sortValue.type),
+        isNoRecord: kept.length === 0,
+      };
+    });
+  }
+
+  applySort(sortValue: SortChoice): void {
+    this.setState((state) => ({
+      sortValue,
+      requestList: ArrayUtil.orderBy(state.requestList, sortValue.key, sortValue.type),
+    }));
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    // A role alone fetches nothing: the list follows with an employee of the role.
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+  }
+
+  handleManagerECChange(managerCode: string, level: number): void {
+    this.setState({ managerCode, level });
+  }
+
+  handlePeriodChange(value: unknown): void {
+    const period = textOf(value, '');
+    if (period && period !== this.state.period) this.setState({ period }, () => void this.fetchData());
+  }
+
+  override render() {
+    const { role, period, periodVNList, requestList, isNoRecord, employeeCode } = this.state;
+    return (
+      <View style={styles.screen}>
+        <Header label={TranslationUtil.label('ClockingRecord')} showFilterSort isAfterSubmit />
+        <ScrollView testID="ClockingRecord" contentContainerStyle={styles.content}>
+          <View style={styles.controls}>
+            <EmployeeRoleSelection
+              workflowType={workflowTypes.CLOCKING}
+              showAllEmployee
+              role={role}
+              selectedEmployee={employeeCode}
+              selfEmployeeCode={this.props.employeeCode}
+              onChange={this.handleChoice}
+              onManagerECChange={this.handleManagerECChange}
+            />
+            <PickerInput
+              testID="ClockingRecord.month"
+              label={TranslationUtil.label('Month')}
+              vnList={periodVNList}
+              showPleaseSelect={false}
+              selectedValue={period}
+              onValueChange={this.handlePeriodChange}
+            />
+          </View>
+          {isNoRecord ? <NoRecord /> : null}
+          {requestList.map((row, index) => (
+            <TaskListItem
+              key={`${textOf(row.recordID, '')}-${index}`}
+              data={row}
+              clientCode={this.props.clientCode}
+              prevPage="Record"
+              role={role}
+              selectedEmployee={employeeCode}
+              withStatusLabel
+              hideWorkflowType
+            />
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({
+  clientCode: state.account.me.clientCode,
+  employeeCode: state.account.me.employeeCode,
+});
+
+export default ReduxUtil.connect(mapState)(ClockingRecord);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 30 },
+  controls: { paddingHorizontal: 15 },
+});

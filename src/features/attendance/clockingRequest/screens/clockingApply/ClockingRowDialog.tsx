@@ -1,0 +1,71 @@
+import React from 'react';
+import { Dialog } from '../../../../../components/Dialog';
+import { DatePickerInput, PickerInput, TimePickerInput } from '../../../../../components/inputs';
+import { DateTimeUtil, TranslationUtil } from '../../../../../core/utils';
+import { isRequired, isShown } from '../../services/clockingRequestRules';
+import type { ClockingFormInfo, ClockingRow } from '../../services/clockingRequestTypes';
+
+export type ClockingRowDialogProps = {
+  row?: ClockingRow;
+  formInfo: ClockingFormInfo;
+  onChange(fields: Partial<ClockingRow>): void;
+  onSave(): void;
+  onDelete(): void;
+};
+
+const AUTOCOMPLETE_MS = 500;
+
+/** The dialog of one clock row: its day (fixed), its time and its direction; Save or Delete. */
+export class ClockingRowDialog extends React.Component<ClockingRowDialogProps> {
+  private readonly dialog = React.createRef<Dialog>();
+
+  show(): void {
+    void this.dialog.current?.show();
+  }
+
+  dismiss(): void {
+    this.dialog.current?.dismiss(false);
+  }
+
+  override render() {
+    const { row, formInfo, onChange } = this.props;
+    return (
+      <Dialog
+        ref={this.dialog}
+        header={TranslationUtil.label('ApplyClocking')}
+        showCloseButton
+        autoDismiss={false}
+        buttonNegative={TranslationUtil.label('Delete')}
+        buttonPositive={TranslationUtil.label('Save')}
+        onButtonNegativePress={this.props.onDelete}
+        onButtonPositivePress={this.props.onSave}
+      >
+        {row ? (
+          <>
+            <DatePickerInput label={TranslationUtil.label('ClockDate')} value={row.clockDate || undefined} readOnly />
+            <TimePickerInput
+              testID="ClockingApply.clockTime"
+              label={TranslationUtil.label('ClockTime')}
+              screenName="Clocking"
+              timePickerPolicy={formInfo.timePickerPolicy}
+              autoCompleteDelayTime={AUTOCOMPLETE_MS}
+              value={row.clockTime || null}
+              onValueChange={(time) => onChange({ clockTime: time ? DateTimeUtil.sanitizeTime(time) : '' })}
+            />
+            {isShown(formInfo.displayInOut) ? (
+              <PickerInput
+                testID="ClockingApply.inOut"
+                label={TranslationUtil.label('InOut')}
+                vnList={formInfo.inOutVNList}
+                showPleaseSelect={false}
+                showMandatoryMark={isRequired(formInfo.displayInOut)}
+                selectedValue={row.inOut}
+                onValueChange={(inOut) => onChange({ inOut })}
+              />
+            ) : null}
+          </>
+        ) : null}
+      </Dialog>
+    );
+  }
+}

@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import AttachmentService from '../../../../core/services/AttachmentService';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation, serveRoles, staffWithAll } from '../../test/attendanceFixture';
+import { DailyAttendance } from './DailyAttendance';
+
+const day = (clockDate: string, fields: Record<string, unknown> = {}) => ({
+  employeeCode: 'E0001',
+  employeeDisplay: 'E0001 - Amy Chan',
+  clockDate: `${clockDate}T00:00:00`,
+  clockIn: '09:00',
+  clockOut: '18:00',
+  approvalStatus: '',
+  status: '',
+  endorsed: false,
+  ...fields,
+});
+
+function serve(list: Record<string, unknown>, roles = ['SELF']) {
+  serveRoles(roles, staffWithAll());
+  answer('/Api/Attendance/Daily/GetEmployeeValue', {
+    data: { clockDate: '2025-03-09', dateStart: '2025-03-03', dateEnd: '2025-03-09' },
+  });
+  answer('/Api/Attendance/Daily', {
+    data: { fieldSelectionList: [], dailyStatusVNList: [], endorseEnabled: false, submitFPCValidation: false, ...list },
+  });
+}
+
+const open = (params: Record<string, unknown> = {}, clientCode = 'demo') =>
+  render(
+    <Provider store={getStore()}>
+      <DailyAttendance
+        navigation={screenNavigation('DailyAttendance', params)}
+        clientCode={clientCode}
+        employeeCode="E0001"
+        baseURL={BASE_URL}
+        setParams={vi.fn()}
+        navigate={vi.fn()}
+      />
+    </Provider>,
+  );
+
+const LIST = '/Api/Attendance/Daily';
+const listQueries = () => sentRequests(LIST).map((request) => request.config.params as Record<string, unknown>);
+
+const body = (path: string, index = 0) => JSON.parse(String(sentRequests(path)[index].config.data));
+
+beforeEach(() => {
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe.each(['android', 'ios'] as const)('DailyAttendance on %s', (os) => {
+  beforeEach(async () => {
+    installPlatform({ os });
+    await startClientStore(SIGNED_IN);
+  });
+
+  it('endorses a day only when the server answers ok', async () => {
+    serve({ requestList: [day('2025-03-08'), day('2025-03-09')], endorseEnabled: true });
+    open();
+    const [first, second] = await screen.findAllByTestId('DailyAttendance.endorse');
+    replyOnce('/EMP/SSAttendance/UpdateEndorseDaily', { data: { ok: true } });
+    fireEvent.click(first);
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSAttendance/UpdateEndorseDaily')).toHaveLength(1));
+    await vi.waitFor(() => expect(first.getAttribute('aria-checked')).toBe('true'));
+    expect(body('/EMP/SSAttendance/UpdateEndorseDaily')).toEqual({ pKey: 'E0001|2025-03-08', pEndorsed: true });
+    replyOnce('/EMP/SSAttendance/UpdateEndorseDaily', { data: { ok: false, msg: 'Locked.' } });
+    fireEvent.click(second);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Locked.'));
+    await vi.waitFor(() => {
+      const [, shown] = screen.getAllByTestId('DailyAttendance.endorse');
+      expect(shown.getAttribute('aria-checked')).toBe('false');
+    });
+  });
+
+  it('marks open days for FPC, submits their keys and downloads the workbook after the reload', async () => {
+    serve({
+      requestList: [day('2025-03-07', { approvalStatus: 'PA' }), day('2025-03-08'), day('2025-03-09')],
+      submitFPCValidation: true,
+    });
+    const download = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    answer('/EMP/SSAttendance/GlobalSubmitFPC', {
+      data: { ok: true, msg: 'Submitted.', sessionID: 's/1', ShowFlashNotification: true },
+    });
+    open();
+    expect(await screen.findAllByTestId('DailyAttendance.fpc')).toHaveLength(2);
+    expect(screen.queryByTestId('DailyAttendance.submit')).toBeNull();
+    fireEvent.click(screen.getByTestId('DailyAttendance.fpcAll'));
+    fireEvent.click(await screen.findByTestId('DailyAttendance.submit'));
+    await vi.waitFor(() => expect(download).toHaveBeenCalled());
+    expect(body('/EMP/SSAttendance/GlobalSubmitFPC')).toEqual({
+      pKeys: ['E0001|2025-03-08', 'E0001|2025-03-09'],
+      pRole: 'SELF',
+    });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.');
+    expect(download).toHaveBeenCalledWith('Result.xlsx', `${BASE_URL}/Api/FileDownload/s%2F1`);
+    expect(sentRequests('/Api/Attendance/Daily')).toHaveLength(2);
+  });
+
+  it('asks for the employee value range and shows the no-record card when it is empty', async () => {
+    serve({ requestList: [] });
+    open();
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    expect(sentRequests('/Api/Attendance/Daily')[0].config.params).toMatchObject({
+      pDateStart: '2025-03-03',
+      pDateEnd: '2025-03-09',
+      pEmployeeCode: 'E0001',
+      pRole: 'SELF',
+    });
+  });
+
+  it('opens a day with its own date, employee and the screen role', async () => {
+    serve({ requestList: [day('2025-03-09', { autoNo: 'DL-1' })] });
+    const navigate = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <DailyAttendance
+          navigation={screenNavigation('DailyAttendance')}
+          clientCode="demo"
+          employeeCode="E0001"
+          baseURL={BASE_URL}
+          navigate={navigate}
+        />
+      </Provider>,
+    );
+    const card = await screen.findByTestId('DailyAttendance.row');
+    fireEvent.click(within(card.parentElement ?? card).getByRole('button'));
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'DailyAttendanceDetail'],
+      expect.objectContaining({
+        clockDate: '2025-03-09T00:00:00',
+        employeeCode: 'E0001',
+        autoNo: 'DL-1',
+        role: 'SELF',
+      }),
+    );
+    expect(TranslationUtil.label('DailyAttendance')).not.toBe('DailyAttendance');
+  });
+
+  describe('whose days', () => {
+    it('loads the list once, when the role selection reports the own employee', async () => {
+      serve({ requestList: [] });
+      open();
+      await screen.findByTestId('NoRecord');
+      expect(listQueries()).toEqual([
+        expect.objectContaining({ pRole: 'SELF', pEmployeeCode: 'E0001', pMGREC: '', pLevel: 0 }),
+      ]);
+      expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/FormInfo')[0].config.params).toMatchObject({
+        pWorkflowType: 'DL',
+      });
+    });
+
+    it('lists every staff member on one clock date in the manager role', async () => {
+      serve({ requestList: [] }, ['SELF', 'MGR']);
+      open();
+      await vi.waitFor(() => expect(listQueries()).toHaveLength(1));
+      await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'MGR' })));
+      await vi.waitFor(() => expect(listQueries()).toHaveLength(2));
+      expect(listQueries()[1]).toMatchObject({ pRole: 'MGR', pEmployeeCode: '*', pClockDate: '2025-03-09' });
+      expect(await screen.findByTestId('DailyAttendance.clockDate')).toBeTruthy();
+      expect(screen.queryByTestId('DailyAttendance.dateStart')).toBeNull();
+      expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')[0].config.params).toMatchObject({
+        pAllEmployee: true,
+        pWorkflowType: 'DL',
+      });
+    });
+
+    it.each([
+      { clientCode: 'demo', mgrHasOwnEC: false },
+      { clientCode: 'ZOB', mgrHasOwnEC: true },
+    ])('opens on the role and employee it was sent to (client $clientCode)', async ({ clientCode, mgrHasOwnEC }) => {
+      serve({ requestList: [] }, ['SELF', 'MGR']);
+      open({ role: 'MGR', employeeCode: 'E0004' }, clientCode);
+      await screen.findByTestId('NoRecord');
+      expect(listQueries()).toEqual([expect.objectContaining({ pRole: 'MGR', pEmployeeCode: 'E0004' })]);
+      expect(screen.getByTestId('DailyAttendance.dateStart')).toBeTruthy();
+      expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')[0].config.params).toMatchObject({
+        pMgrHasOwnEC: mgrHasOwnEC,
+      });
+    });
+  });
+});

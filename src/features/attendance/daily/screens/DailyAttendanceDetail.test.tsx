@@ -1,0 +1,123 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../test/attendanceFixture';
+import { DailyAttendanceDetail } from './DailyAttendanceDetail';
+
+const DAY_PATH = '/Api/Attendance/Daily/E0001/2025-03-09/SELF/undefined/DailyDetail/null';
+
+function serveDay(permission: Record<string, boolean>, formInfo: Record<string, unknown> = {}) {
+  answer(DAY_PATH, {
+    data: {
+      headerData: {
+        employeeDisplay: 'E0001 - Amy Chan',
+        clockDate: '2025-03-09T00:00:00',
+        requestID: 'REQ-1',
+        cpRequestID: 'CP-1',
+        currentRequestAutoNo: 'DL-1',
+      },
+      detailData: { clockTime1: '09:02' },
+      formInfo: { permission, canAmend: true, headerFieldList: [], detailFieldList: [[]], ...formInfo },
+    },
+  });
+  answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
+}
+
+function open(clientCode = 'demo') {
+  const back = vi.fn();
+  const navigate = vi.fn();
+  render(
+    <DailyAttendanceDetail
+      navigation={screenNavigation('DailyAttendanceDetail', {
+        clockDate: '2025-03-09T00:00:00',
+        employeeCode: 'E0001',
+        role: 'SELF',
+      })}
+      clientCode={clientCode}
+      back={back}
+      navigate={navigate}
+    />,
+  );
+  return { back, navigate };
+}
+
+beforeEach(() => {
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(true);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe.each(['android', 'ios'] as const)('DailyAttendanceDetail actions on %s', (os) => {
+  beforeEach(async () => {
+    installPlatform({ os });
+    await startClientStore(SIGNED_IN);
+  });
+
+  it('opens the amendment wizard for the day from Amend', async () => {
+    serveDay({ canSubmit: true });
+    const { navigate } = open();
+    const amend = await screen.findByTestId('WorkflowButton.onEdit');
+    expect(amend.textContent).toContain('Amend');
+    fireEvent.click(amend);
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'Amend'], {
+      clockDate: '2025-03-09T00:00:00',
+      employeeCode: 'E0001',
+      role: 'SELF',
+      prevPage: undefined,
+      isFromOddWidget: undefined,
+    });
+  });
+
+  it('keeps the day when the server refuses to void it', async () => {
+    serveDay({ canVoid: true });
+    answer('/EMP/SSAttendance/DailyVoid', { data: { ok: false, msg: 'The day is locked.' } });
+    const { back, navigate } = open();
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onVoid'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The day is locked.'));
+    expect(back).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(JSON.parse(String(sentRequests('/EMP/SSAttendance/DailyVoid')[0].config.data))).toMatchObject({
+      pNewRequestID: 'CP-1',
+      pRole: 'SELF',
+      pItem: { currentRequestID: 'REQ-1', newRequestID: 'CP-1', employeeCode: 'E0001' },
+    });
+  });
+
+  it('returns to the list of days 1.5 s after a void is confirmed', async () => {
+    serveDay({ canVoid: true });
+    answer('/EMP/SSAttendance/DailyVoid', { data: { ok: true, msg: 'Voided.' } });
+    const { navigate } = open();
+    const voidButton = await screen.findByTestId('WorkflowButton.onVoid');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(voidButton);
+    await vi.waitFor(() => expect(DialogUtil.successTimeOut).toHaveBeenCalledWith('Voided.'));
+    expect(navigate).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'DailyAttendance'], {
+      employeeCode: 'E0001',
+      isAfterSubmit: true,
+      role: 'SELF',
+    });
+  });
+
+  it.each([
+    { clientCode: 'ZOB', showVoidButton: true, shows: true },
+    { clientCode: 'ZOB', showVoidButton: false, shows: false },
+  ])(
+    'for $clientCode shows Void when the server switch is $showVoidButton',
+    async ({ clientCode, showVoidButton, shows }) => {
+      serveDay({ canVoid: !showVoidButton, canWithdraw: true }, { showVoidButton });
+      open(clientCode);
+      await screen.findByTestId('WorkflowButton.onWithdraw');
+      expect(screen.queryByTestId('WorkflowButton.onVoid') !== null).toBe(shows);
+    },
+  );
+});

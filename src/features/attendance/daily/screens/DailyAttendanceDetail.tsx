@@ -1,0 +1,237 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Header } from '../../../../components/Header';
+import { PAGE_MONTHLY_APPLICATION_DETAIL } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
+import { WorkflowButton } from '../../../workflow';
+import DailyAttendanceApi from '../services/DailyAttendanceApi';
+import { dayPath } from '../services/dailyListRules';
+import { DailyAttendanceSheet } from './daySheet/DailyAttendanceSheet';
+import { dailyItem, dayPermission, dayRole, detailGroups } from '../services/dailyDetailRules';
+import type { DayPermission } from '../services/dailyDetailRules';
+import { withFailureFeedback } from '../../screens/shared/withFailureFeedback';
+
+type Params = {
+  clockDate?: string;
+  employeeCode?: string;
+  role?: string;
+  prevPage?: string;
+  autoNo?: string;
+  monthRequestID?: string;
+  month?: string;
+  dateSubmit?: string;
+  remarksMonthly?: string;
+  showInOut?: boolean;
+  isFromOddWidget?: boolean;
+};
+
+export type DailyAttendanceDetailProps = ScreenProps<Params> & { clientCode: string } & Partial<ConnectedScreenProps>;
+
+type State = {
+  headerData: UnknownRecord;
+  detailData: UnknownRecord;
+  formInfo?: UnknownRecord;
+  permission?: DayPermission;
+};
+
+const WITHDRAW_MOVE_MS = 1500;
+
+/** One day of one employee's attendance, with the actions its workflow allows from the page it came from. */
+export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetailProps, State> {
+  override state: State = { headerData: {}, detailData: {} };
+  private unregister?: () => void;
+
+  constructor(props: DailyAttendanceDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  /** A failure leaves the day once its message is closed. */
+  async fetchData(): Promise<void> {
+    const params = this.params();
+    const path = dayPath({
+      employeeCode: params.employeeCode ?? '',
+      clockDate: params.clockDate ?? '',
+      role: dayRole(params.role, params.prevPage),
+      autoNo: params.autoNo,
+      prevPage: params.prevPage,
+      monthRequestID: params.monthRequestID,
+    });
+    const { value: day, isFailed } = await withFailureFeedback(() => DailyAttendanceApi.fetchDay(path));
+    if (isFailed) return void this.props.back?.();
+    if (!day) return;
+    const permission = dayPermission(
+      day.formInfo,
+      params.prevPage,
+      params.isFromOddWidget === true,
+      this.props.clientCode,
+    );
+    this.setState({ ...day, permission });
+    this.unregister?.();
+    this.unregister = EventUtil.register(() => void this.fetchData());
+  }
+
+  role(): string {
+    return this.params().role ?? '';
+  }
+
+  /** Approve or reject the pending amendment; a refusal says why and the screen stays. */
+  async handleOnApproveReject(isApprove: boolean, remarks: unknown, nextApproverEC?: unknown): Promise<void> {
+    const pRemarks = typeof remarks === 'string' ? remarks : '';
+    if (!isApprove && this.state.formInfo?.rejectRemarksMandatory === true && pRemarks.trim() === '') {
+      void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('ApprovalRemarks')));
+      return;
+    }
+    const { value: reply, isFailed } = await withFailureFeedback(
+      () =>
+        DailyAttendanceApi.decideDay(
+          isApprove,
+          this.state.headerData.requestID,
+          pRemarks,
+          typeof nextApproverEC === 'string' ? nextApproverEC : '',
+        ),
+      // The refusal's text may carry the background-processing note too.
+      { isRefusalShown: false },
+    );
+    if (isFailed) return void this.props.back?.();
+    if (!reply) return;
+    const note = `\n${TranslationUtil.message('ATT_AutoDailyProcessingBackgroundProcessNotification')}`;
+    const message = reply.showFlashNotification ? reply.msg + note : reply.msg;
+    if (reply.ok) {
+      await DialogUtil.success(message);
+      this.props.back?.();
+    } else if (message) void DialogUtil.error(message);
+  }
+
+  /** A failure leaves the day once its message is closed; otherwise back to the list, which reloads. */
+  async handleOnWithdraw(): Promise<void> {
+    const params = this.params();
+    const { value: reply, isFailed } = await withFailureFeedback(() =>
+      DailyAttendanceApi.withdrawDay(this.item(), params.employeeCode, params.clockDate ?? '', this.role()),
+    );
+    if (isFailed) return void this.props.back?.();
+    if (reply?.successMsg) {
+      await DialogUtil.successTimeOut(reply.successMsg);
+      setTimeout(() => this.props.back?.({ isAfterSubmit: true }), WITHDRAW_MOVE_MS);
+    } else this.props.back?.({ isAfterSubmit: true });
+  }
+
+  item() {
+    const params = this.params();
+    const { headerData, detailData, formInfo } = this.state;
+    return dailyItem(
+      params.clockDate ?? '',
+      params.employeeCode ?? '',
+      this.role(),
+      headerData,
+      detailData,
+      detailGroups(formInfo ?? {}),
+    );
+  }
+
+  /** Void is judged by `ok`: a refusal says why and the screen stays. */
+  async handleVoid(): Promise<void> {
+    if ((await DialogUtil.confirm(TranslationUtil.message('DAILY_ConfirmToVoid'))) !== true) return;
+    const { value: reply, isFailed } = await withFailureFeedback(() =>
+      DailyAttendanceApi.voidDay(this.item(), this.state.headerData.cpRequestID, this.role()),
+    );
+    if (isFailed) return void this.props.back?.();
+    if (!reply) return;
+    if (!reply.msg) {
+      this.props.back?.();
+      return;
+    }
+    await DialogUtil.successTimeOut(reply.msg);
+    const params = this.params();
+    setTimeout(
+      () =>
+        this.props.navigate?.(['Detail', 'DailyAttendance'], {
+          employeeCode: params.employeeCode,
+          isAfterSubmit: true,
+          role: params.role,
+        }),
+      WITHDRAW_MOVE_MS,
+    );
+  }
+
+  openAmend(): void {
+    const params = this.params();
+    this.props.navigate?.(['Detail', 'Amend'], {
+      clockDate: params.clockDate,
+      employeeCode: params.employeeCode,
+      role: dayRole(params.role, params.prevPage),
+      prevPage: params.prevPage,
+      isFromOddWidget: params.isFromOddWidget,
+    });
+  }
+
+  renderActions() {
+    const { permission, formInfo, headerData } = this.state;
+    if (!permission || !formInfo) return null;
+    return (
+      <WorkflowButton
+        permission={permission}
+        workflowType="DL"
+        recordID={textOf(headerData.currentRequestAutoNo, '')}
+        rejectRemarksMandatory={formInfo.rejectRemarksMandatory === true}
+        editLabel={TranslationUtil.label('Amend')}
+        onApprove={(remarks: unknown, next: unknown) => void this.handleOnApproveReject(true, remarks, next)}
+        onReject={(remarks: unknown) => void this.handleOnApproveReject(false, remarks)}
+        onEdit={this.openAmend}
+        onWithdraw={() => void this.handleOnWithdraw()}
+        onVoid={() => void this.handleVoid()}
+      />
+    );
+  }
+
+  override render() {
+    const params = this.params();
+    const isMonthly = params.prevPage === PAGE_MONTHLY_APPLICATION_DETAIL;
+    const { headerData, detailData, formInfo } = this.state;
+    return (
+      <>
+        <Header label={TranslationUtil.label(isMonthly ? 'MonthlyApplication' : 'DailyAttendance')} />
+        <ScrollView testID="DailyAttendanceDetail" contentContainerStyle={styles.page}>
+          {formInfo ? (
+            <DailyAttendanceSheet
+              headerData={headerData}
+              detailData={detailData}
+              formInfo={formInfo}
+              employeeCode={params.employeeCode}
+              clientCode={this.props.clientCode}
+              screen="detail"
+              prevPage={isMonthly ? '' : params.prevPage || 'Daily'}
+              month={params.month}
+              dateSubmit={params.dateSubmit}
+              remarksMonthly={params.remarksMonthly}
+            />
+          ) : null}
+        </ScrollView>
+        {this.renderActions()}
+      </>
+    );
+  }
+}
+
+export default ReduxUtil.connect((state: RootState) => ({ clientCode: state.account.me.clientCode }))(
+  DailyAttendanceDetail,
+);
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: 15, paddingBottom: 80 },
+});

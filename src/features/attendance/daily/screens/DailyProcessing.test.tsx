@@ -1,0 +1,105 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation, serveRoles } from '../../test/attendanceFixture';
+import { DailyProcessing } from './DailyProcessing';
+
+const PROCESS = '/EMP/SSAttendance/ProcessDaily';
+const sentItem = () => JSON.parse(String(sentRequests(PROCESS)[0].config.data)).pItem;
+
+async function openWithStart(roles: string[]) {
+  serveRoles(roles);
+  answer('/Api/Attendance/Daily/DailyProcess/FormInfo', {
+    data: { employeeVN: { value: 'E0001', name: 'Amy Chan' }, meterID: 'm-1' },
+  });
+  answer(PROCESS, { data: { ok: true, msg: 'Done.' } });
+  const ref = React.createRef<DailyProcessing>();
+  render(
+    <Provider store={getStore()}>
+      <DailyProcessing ref={ref} navigation={screenNavigation('DailyProcessing')} employeeCode="E0001" />
+    </Provider>,
+  );
+  await vi.waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/FormInfo')).toHaveLength(1));
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('DailyProcessing.dateStart.box'));
+  });
+  await act(async () => {
+    fireEvent.click(await screen.findByTestId('DailyProcessing.dateStart.calendar.day_2025-03-03'));
+  });
+  return ref;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date('2025-03-10T12:00:00') });
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'loading').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe.each(['android', 'ios'] as const)('DailyProcessing on %s', (os) => {
+  beforeEach(async () => {
+    installPlatform({ os });
+    await startClientStore(SIGNED_IN);
+  });
+
+  it('processes the own days alone when oneself is the only role', async () => {
+    await openWithStart(['SELF']);
+    expect(screen.queryByTestId('EmployeeRoleSelection')).toBeNull();
+    // The selection reports the role with its employee, on iOS once its delay is over.
+    await vi.advanceTimersByTimeAsync(600);
+    await act(async () => fireEvent.click(screen.getByTestId('DailyProcessing.process')));
+    await vi.waitFor(() => expect(sentRequests(PROCESS)).toHaveLength(1));
+    expect(sentItem()).toMatchObject({
+      role: 'SELF',
+      dateStart: '2025-03-03',
+      employeeCodes: '',
+      employeeCount: 0,
+      emplyoeeVNList: [{ value: 'E0001', name: 'Amy Chan' }],
+      meterID: 'm-1',
+    });
+  });
+
+  it('hides the own role beside a manager role and sends the staff the selection reports', async () => {
+    const screenRef = await openWithStart(['SELF', 'MGR']);
+    expect(screen.queryByRole('tab', { name: 'SELF' })).toBeNull();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')[0].config.params).toMatchObject({
+      pWorkflowType: 'DL',
+    });
+    act(() =>
+      screenRef.current?.handleChoice({
+        role: 'MGR',
+        employeeCode: '',
+        employees: [
+          { value: 'E0003', name: 'Eva Ho', display: 'E0003 - Eva Ho' },
+          { value: 'E0004', name: 'Ray Lam', display: 'E0004 - Ray Lam' },
+        ],
+      }),
+    );
+    await act(async () => fireEvent.click(screen.getByTestId('DailyProcessing.recapture')));
+    await vi.waitFor(() => expect(sentRequests(PROCESS)).toHaveLength(1));
+    // Option items only: the selection's own display fields stay behind.
+    expect(sentItem()).toMatchObject({
+      role: 'MGR',
+      employeeCodes: 'E0003,E0004',
+      employeeCount: 2,
+      emplyoeeVNList: [
+        { value: 'E0001', name: 'Amy Chan' },
+        { value: 'E0003', name: 'Eva Ho' },
+        { value: 'E0004', name: 'Ray Lam' },
+      ],
+    });
+    expect(sentItem().emplyoeeVNList[1]).not.toHaveProperty('display');
+  });
+});

@@ -1,0 +1,137 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../../platform';
+import { answer, replyOnce, sentRequests } from '../../../../../test/fakeServer';
+import { reasonText, routeAutoNo } from './DayAdditional';
+import { DailyAttendanceSheet } from './DailyAttendanceSheet';
+import type { DailyAttendanceSheetProps } from './DailyAttendanceSheet';
+
+const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+const shiftField = (fieldName: string) => ({ fieldName, controlType: 'Text', caption: fieldName });
+
+function draw(props: Partial<DailyAttendanceSheetProps> = {}) {
+  render(
+    <DailyAttendanceSheet
+      headerData={{ employeeDisplay: 'E0001 - Amy Chan', clockDate: '2025-03-09T00:00:00', requestID: 'REQ-1' }}
+      detailData={{ shiftCode: 'DAY', shiftCode2: 'EVE', classHours: 1.5 }}
+      formInfo={{ headerFieldList: [], detailFieldList: [[shiftField('ShiftCode'), shiftField('ShiftCode2')]] }}
+      employeeCode="E0001"
+      prevPage="Daily"
+      {...props}
+    />,
+  );
+}
+
+beforeEach(async () => {
+  installPlatform({ os: 'android' });
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
+  answer('/Api/Request/Approval/GetApprovalHistoryList', { data: [] });
+  answer('/Api/Attachment', { data: [] });
+  answer('/Api/Attachment/FormInfo', { data: {} });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('DailyAttendanceSheet', () => {
+  it.each([
+    { dayType: 'H', showsSecondShift: false },
+    { dayType: 'N', showsSecondShift: true },
+  ])('a day of type $dayType shows the second shift: $showsSecondShift', ({ dayType, showsSecondShift }) => {
+    draw({ detailData: { shiftCode: 'DAY', shiftCode2: 'EVE', dayType } });
+    expect((screen.getByTestId('DailyAttendanceSummary').textContent ?? '').includes('EVE')).toBe(showsSecondShift);
+  });
+
+  it('shows the no-record card inside the header section when there are no header fields', () => {
+    draw();
+    expect(screen.getAllByTestId('NoRecord')).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'the matching option', detail: { reason: 'R1' }, header: {}, text: 'Forgot' },
+    {
+      name: "the day's display text",
+      detail: { reason: 'R9', reasonDisplay: 'Day text' },
+      header: {},
+      text: 'Day text',
+    },
+    {
+      name: "the header's display text",
+      detail: { reason: 'R9' },
+      header: { reasonDisplay: 'Head text' },
+      text: 'Head text',
+    },
+    { name: 'a dash', detail: { reason: 'R9' }, header: {}, text: '-' },
+  ])('a reason code falls back to $name', ({ detail, header, text }) => {
+    expect(reasonText({ reasonVNList: [{ value: 'R1', name: 'Forgot' }] }, detail, header)).toBe(text);
+  });
+
+  it.each([
+    { name: 'overridden', header: { currentRequestAutoNo: 'DL-2', autoNo: 'DL-1' }, override: true, autoNo: '' },
+    {
+      name: 'no open request',
+      header: { currentRequestAutoNo: GUID_EMPTY, autoNo: 'DL-1' },
+      override: false,
+      autoNo: 'DL-1',
+    },
+    {
+      name: 'an open request',
+      header: { currentRequestAutoNo: 'DL-2', autoNo: 'DL-1' },
+      override: false,
+      autoNo: 'DL-2',
+    },
+  ])('asks the approval route with $name', ({ header, override, autoNo }) => {
+    expect(routeAutoNo(header, override)).toBe(autoNo);
+  });
+
+  it('inside the amendment wizard notes the excluded fields and shows the history of an earlier request', async () => {
+    draw({
+      isFromApplyPage: true,
+      prevPage: 'Apply',
+      headerData: { clockDate: '2025-03-09T00:00:00', latestRequestAutoNo: 'DL-0' },
+      formInfo: { headerFieldList: [], detailFieldList: [[]], isNullExcludeField: false },
+    });
+    expect(screen.getByTestId('DailyAttendanceSummary.excluded')).toBeTruthy();
+    await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval/GetApprovalHistoryList')).toHaveLength(1));
+  });
+
+  it('opens the class schedule of the day, and stays closed when it cannot be read', async () => {
+    draw({ formInfo: { headerFieldList: [], detailFieldList: [[shiftField('ShiftCode')]], showButton: true } });
+    expect(screen.getByTestId('DailyAttendanceSummary').textContent).toContain('1.50');
+    replyOnce('Api/Attendance/Daily/GetClassSchedule', { status: 500, data: 'Timetable offline.' });
+    fireEvent.click(screen.getByTestId('DailyAttendanceSummary.classSchedule'));
+    await vi.waitFor(() => expect(sentRequests('Api/Attendance/Daily/GetClassSchedule')).toHaveLength(1));
+    expect(screen.queryByTestId('DailyAttendanceSummary.class')).toBeNull();
+    replyOnce('Api/Attendance/Daily/GetClassSchedule', {
+      data: [
+        {
+          clubName: 'Chess',
+          classDate: '2025-03-09',
+          clubCode: 'CH',
+          classLength: 1.5,
+          classStart: '16:00',
+          classEnd: '17:30',
+        },
+      ],
+    });
+    fireEvent.click(screen.getByTestId('DailyAttendanceSummary.classSchedule'));
+    const row = await screen.findByTestId('DailyAttendanceSummary.class');
+    expect(within(row).getByText('Chess')).toBeTruthy();
+    expect(sentRequests('Api/Attendance/Daily/GetClassSchedule')[1].config.params).toEqual({
+      pClockDate: '2025-03-09',
+      pEmployeeCode: 'E0001',
+    });
+  });
+
+  it('folds a section under its title and opens it again', () => {
+    draw({ detailData: { shiftCode: 'DAY', shiftCode2: 'EVE' } });
+    const title = screen.getByRole('button', { name: 'Details' });
+    expect(screen.getByTestId('DailyAttendanceSummary').textContent).toContain('EVE');
+    fireEvent.click(title);
+    expect(screen.getByTestId('DailyAttendanceSummary').textContent).not.toContain('EVE');
+    fireEvent.click(title);
+    expect(screen.getByTestId('DailyAttendanceSummary').textContent).toContain('EVE');
+  });
+});

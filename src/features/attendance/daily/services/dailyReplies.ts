@@ -1,0 +1,89 @@
+import { DateTimeUtil, flagOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../../core/utils';
+import { recordsOf } from '../../services/recordReaders';
+import { readDailyRow } from './dailyListRules';
+import type { DailyRow } from './dailyListRules';
+import { readDailyFields, readDailyOption } from './dailyTypes';
+import type { DailyField, DailyOption } from './dailyTypes';
+
+export type EmployeeValue = { clockDate: string; dateStart: string; dateEnd: string };
+
+export type DailyListReply = {
+  requestList: DailyRow[];
+  fieldSelectionList: DailyField[];
+  dailyStatusVNList: DailyOption[];
+  endorseEnabled: boolean;
+  submitFPCValidation: boolean;
+};
+
+/** One day's record as the detail screen draws it. */
+export type DayDetail = { headerData: UnknownRecord; detailData: UnknownRecord; formInfo: UnknownRecord };
+
+/** A reply that may ask for the note that daily processing goes on in the background. */
+export type FlashReply = OkReply & { showFlashNotification: boolean };
+
+export type FpcReply = FlashReply & { sessionID: string };
+
+/** One class of the day's schedule. */
+export type ClassRow = {
+  clubName: string;
+  classDate: string;
+  clubCode: string;
+  classLength: string;
+  classStart: string;
+  classEnd: string;
+};
+
+export function employeeValueOf(reply: unknown): EmployeeValue {
+  const data = recordOf(reply);
+  const date = (value: unknown) => DateTimeUtil.sanitizeDate(textOf(value));
+  return { clockDate: date(data.clockDate), dateStart: date(data.dateStart), dateEnd: date(data.dateEnd) };
+}
+
+export function dailyListOf(reply: unknown): DailyListReply {
+  const data = recordOf(reply);
+  return {
+    requestList: recordsOf(data.requestList).map(readDailyRow),
+    fieldSelectionList: readDailyFields(data.fieldSelectionList),
+    dailyStatusVNList: recordsOf(data.dailyStatusVNList).map(readDailyOption),
+    endorseEnabled: flagOf(data.endorseEnabled),
+    submitFPCValidation: flagOf(data.submitFPCValidation),
+  };
+}
+
+export function dayDetailOf(reply: unknown): DayDetail {
+  const data = recordOf(reply);
+  return {
+    headerData: recordOf(data.headerData),
+    detailData: recordOf(data.detailData),
+    formInfo: recordOf(data.formInfo),
+  };
+}
+
+export const flashReplyOf = (reply: unknown): FlashReply => ({
+  ...okReplyOf(reply),
+  showFlashNotification: flagOf(recordOf(reply).ShowFlashNotification),
+});
+
+export const fpcReplyOf = (reply: unknown): FpcReply => ({
+  ...flashReplyOf(reply),
+  sessionID: textOf(recordOf(reply).sessionID),
+});
+
+/** A withdrawal answers with the text to show, if any (no `ok`). */
+export const withdrawnOf = (reply: unknown): { successMsg: string } => ({
+  successMsg: textOf(recordOf(reply).successMsg),
+});
+
+function readClassRow(item: UnknownRecord): ClassRow {
+  return {
+    clubName: textOrDigitsOf(item.clubName),
+    classDate: textOrDigitsOf(item.classDate),
+    clubCode: textOrDigitsOf(item.clubCode),
+    classLength: textOrDigitsOf(item.classLength),
+    classStart: textOrDigitsOf(item.classStart),
+    classEnd: textOrDigitsOf(item.classEnd),
+  };
+}
+
+export const classScheduleOf = (reply: unknown): ClassRow[] => recordsOf(reply).map(readClassRow);

@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../test/attendanceFixture';
+import { HealthCheck } from './HealthCheck';
+
+const SUBMIT = '/ADM/ATDaily/UpdateHealthCheckRecord';
+const questionnaire = (name: string, questions: unknown[]) => ({
+  employeeCode: 'E0001',
+  healthCheckCode: 'HC1',
+  healthCheckName: name,
+  healthDetailList: questions,
+});
+const FEVER = {
+  sequence: 1,
+  text: 'Do you have a fever?',
+  type: 'RB',
+  mandatory: 'Y',
+  healthDetailOptionList: [
+    { text: 'Yes', recordID: 'Y1' },
+    { text: 'No', recordID: 'N1' },
+  ],
+};
+const NOTICE = { sequence: 2, text: 'Stay home when unwell.', type: 'C' };
+
+function open(params = questionnaire('Daily declaration', [FEVER, NOTICE])) {
+  const back = vi.fn();
+  const setParams = vi.fn();
+  render(<HealthCheck navigation={screenNavigation('HealthCheck', params)} back={back} setParams={setParams} />);
+  return { back, setParams };
+}
+
+const sentData = (index = 0) =>
+  JSON.parse(String(JSON.parse(String(sentRequests(SUBMIT)[index].config.data)).pData)) as unknown[];
+
+beforeEach(() => {
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe.each(['android', 'ios'] as const)('HealthCheck on %s', (os) => {
+  beforeEach(async () => {
+    installPlatform({ os });
+    await startClientStore(SIGNED_IN);
+  });
+
+  it('draws no input for a notice and sends every key in question order, unanswered ones as null', async () => {
+    answer(SUBMIT, { data: { ok: true, FinalScoringText: '' } });
+    const { back } = open();
+    const [fever, notice] = screen.getAllByTestId('HealthCheck.question');
+    expect(notice.querySelectorAll('button, input, [role="radio"]')).toHaveLength(0);
+    fireEvent.click(fever.querySelectorAll('[role="radio"]')[1]);
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterHealthCheck: true }));
+    expect(sentData()).toEqual([
+      { name: 'QuestionItem1', value: 'N1' },
+      { name: 'QuestionItem2', value: null },
+    ]);
+  });
+
+  it('goes back with isAfterHealthCheck on the back press, before any answer', () => {
+    const { back } = open();
+    fireEvent.click(screen.getByTestId('Header.back'));
+    expect(back).toHaveBeenCalledWith({ isAfterHealthCheck: true });
+    expect(sentRequests(SUBMIT)).toHaveLength(0);
+  });
+
+  it('shows the score, then the next questionnaire with its title on the same screen', async () => {
+    replyOnce(SUBMIT, { data: { ok: true, FinalScoringText: 'Score 2', IsHealthCheck: true } });
+    answer('/Api/ClockInOut/GetHealth', {
+      data: questionnaire('Travel declaration', [{ sequence: 1, text: 'Did you travel?', type: 'TB' }]),
+    });
+    const { back, setParams } = open();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    expect(await screen.findByText('Did you travel?')).toBeTruthy();
+    expect(DialogUtil.success).toHaveBeenCalledWith('Score 2');
+    expect(setParams).toHaveBeenCalledWith({ healthCheckName: 'Travel declaration' });
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('keeps the questions when the server refuses them, and goes back plainly when the request fails', async () => {
+    replyOnce(SUBMIT, { data: { ok: false, msg: 'Please answer every question.' } });
+    const { back } = open();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Please answer every question.'));
+    expect(back).not.toHaveBeenCalled();
+    replyOnce(SUBMIT, { noReply: true });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+  });
+});

@@ -1,0 +1,161 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { NoRecord } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { SELF } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import { DateTimeUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
+import { platform } from '../../../../platform';
+import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
+import type { RoleEmployeeChoice } from '../../../workflow';
+import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
+import AmendedHistoryService from '../services/AmendedHistoryService';
+import { shownRows } from '../../services/listView';
+import type { SortChoice } from '../../services/listView';
+import { changeRange, historySorts, monthOf, statusFilter } from '../services/amendedHistoryRules';
+import type { DateRange } from '../services/amendedHistoryRules';
+
+type Params = { filter?: FilterItem[]; sortValue?: SortChoice };
+
+export type AmendedHistoryProps = ScreenProps<Params> & {
+  employeeCode: string;
+  clientCode: string;
+} & Partial<ConnectedScreenProps>;
+
+type State = DateRange & {
+  employeeCode: string;
+  role: string;
+  managerCode: string;
+  originalRequestList: UnknownRecord[];
+  requestList: UnknownRecord[];
+  filterValue: FilterItem[];
+  sortValue: SortChoice;
+  isLoaded: boolean;
+};
+
+/** The amendments of one employee's days over a date range. */
+export class AmendedHistory extends React.Component<AmendedHistoryProps, State> {
+  private unregister?: () => void;
+
+  constructor(props: AmendedHistoryProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = {
+      ...monthOf(DateTimeUtil.now('YYYY-MM-DD')),
+      employeeCode: props.employeeCode,
+      role: SELF,
+      managerCode: '',
+      originalRequestList: [],
+      requestList: [],
+      filterValue: statusFilter([], '*'),
+      sortValue: { key: 'clockDate', type: 'asc' },
+      isLoaded: false,
+    };
+  }
+
+  override componentDidUpdate(previous: AmendedHistoryProps): void {
+    const params = this.props.navigation.state.params ?? {};
+    const before = previous.navigation.state.params ?? {};
+    if (params.sortValue && params.sortValue !== before.sortValue && params.sortValue !== this.state.sortValue) {
+      const sortValue = params.sortValue;
+      this.setState((state) => ({ sortValue, requestList: shownRows(state.requestList, [], sortValue) }));
+    }
+    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterValue) {
+      const filterValue = params.filter;
+      this.setState((state) => ({
+        filterValue,
+        requestList: shownRows(state.originalRequestList, filterValue, state.sortValue),
+      }));
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
+  async fetchData(): Promise<void> {
+    const { employeeCode, dateStart, dateEnd, managerCode, role } = this.state;
+    const rows = await withFeedback(
+      () => AmendedHistoryService.fetchList({ employeeCode, dateStart, dateEnd, managerCode, role }),
+      { isOverlaid: platform.os === 'android' },
+    );
+    if (rows) this.showRows(rows);
+    // Read again on the next reload event, whatever became of this read.
+    this.unregister?.();
+    this.unregister = EventUtil.register(() => void this.fetchData());
+  }
+
+  showRows(rows: UnknownRecord[]): void {
+    const filterValue = statusFilter(rows, '*');
+    const { sortValue } = this.state;
+    this.setState({
+      originalRequestList: rows,
+      requestList: shownRows(rows, [], sortValue),
+      filterValue,
+      isLoaded: true,
+    });
+    this.props.setParams?.({ filter: filterValue, sort: historySorts(), sortValue });
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.setState({ role });
+    // The first load waits for the selection to report its employee.
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+  }
+
+  handleDateChange(which: keyof DateRange, value: string): void {
+    this.setState(
+      (state) => changeRange(state, which, value),
+      () => void this.fetchData(),
+    );
+  }
+
+  override render() {
+    const { requestList, isLoaded, role, dateStart, dateEnd } = this.state;
+    return (
+      <>
+        <Header label={TranslationUtil.label('AmendedHistory')} showFilterSort isAfterSubmit />
+        <ScrollView testID="AmendedHistory" contentContainerStyle={styles.page}>
+          <EmployeeRoleSelection
+            workflowType="DL"
+            role={role}
+            selectedEmployee={this.state.employeeCode}
+            selfEmployeeCode={this.props.employeeCode}
+            onManagerECChange={(managerCode) => this.setState({ managerCode })}
+            onChange={this.handleChoice}
+          />
+          <DateRangeInputs
+            dateStart={dateStart}
+            dateEnd={dateEnd}
+            onStartChange={(date) => this.handleDateChange('dateStart', date)}
+            onEndChange={(date) => this.handleDateChange('dateEnd', date)}
+            testID="AmendedHistory"
+          />
+          {requestList.map((row) => (
+            <TaskListItem
+              key={String(row.autoNo ?? row.recordID)}
+              data={row}
+              clientCode={this.props.clientCode}
+              role={role}
+              prevPage="Record"
+              hideWorkflowType
+              withStatusLabel
+            />
+          ))}
+          {isLoaded && requestList.length === 0 ? <NoRecord /> : null}
+        </ScrollView>
+      </>
+    );
+  }
+}
+
+export default ReduxUtil.connect((state: RootState) => ({
+  employeeCode: state.account.me.employeeCode,
+  clientCode: state.account.me.clientCode,
+}))(AmendedHistory);
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 15, paddingBottom: 40 },
+});

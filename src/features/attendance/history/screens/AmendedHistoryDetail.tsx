@@ -1,0 +1,103 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Attachment, Text } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { renderItem } from '../../../../components/services/fieldCells';
+import { attachmentSources } from '../../../../core/constants/attachmentSources';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, recordOf, textOf } from '../../../../core/utils';
+import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
+import { Approver } from '../../../workflow';
+import { DaySection } from '../../daily/screens/daySheet/DaySection';
+import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
+import { readDetail } from '../../screens/shared/detailFeedback';
+import { recordsOf } from '../../services/recordReaders';
+import { changeText } from '../services/amendedHistoryRules';
+
+type Params = { recordID?: string; prevPage?: string };
+export type AmendedHistoryDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+type State = { detail?: UnknownRecord };
+
+const date = (value: unknown) => DateTimeUtil.getFormattedDate(textOf(value, ''), DateTimeUtil.DATE_FORMAT);
+
+/** One amendment, field by field: what each field became, the reason, the files and the approvers. */
+export class AmendedHistoryDetail extends React.Component<AmendedHistoryDetailProps, State> {
+  override state: State = {};
+
+  constructor(props: AmendedHistoryDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  async fetchData(): Promise<void> {
+    const recordID = this.props.navigation.state.params?.recordID;
+    if (!recordID) return;
+    const reply = await readDetail('/Api/Attendance/Daily/AmendedHistoryDetail', {
+      pRecordID: recordID,
+    });
+    if (reply && Object.keys(reply).length) this.setState({ detail: reply });
+  }
+
+  renderChanges(detail: UnknownRecord) {
+    const changes = recordsOf(recordOf(detail.amendedHistory).details);
+    if (!changes.length) return <Text size={Text.SIZE_SMALL}>{TranslationUtil.message('RECORD_NoRecord')}</Text>;
+    return changes.map((change, index) => (
+      <View key={`${textOf(change.fieldName, '')}-${index}`} testID="AmendedHistoryDetail.change">
+        {renderItem(textOf(change.fieldName, ''), changeText(change.displayString))}
+      </View>
+    ));
+  }
+
+  override render() {
+    const { detail } = this.state;
+    return (
+      <>
+        <Header label={TranslationUtil.label('AmendedHistory')} />
+        <ScrollView testID="AmendedHistoryDetail" contentContainerStyle={styles.page}>
+          {detail ? (
+            <>
+              <EmployeeStatusHead
+                name={textOf(detail.employeeDisplay, '')}
+                status={textOf(detail.approvalStatus, '')}
+              />
+              <View style={styles.row}>
+                <View style={styles.half}>
+                  {renderItem(TranslationUtil.label('ClockDate'), date(detail.clockDate))}
+                </View>
+                <View style={styles.half}>
+                  {renderItem(TranslationUtil.label('DateSubmit'), date(detail.dateSubmit))}
+                </View>
+              </View>
+              {renderItem(TranslationUtil.label('Remarks'), textOf(detail.remarks, '') || '-')}
+              <DaySection title={TranslationUtil.label('Details')}>{this.renderChanges(detail)}</DaySection>
+              {detail.allowReason === true
+                ? renderItem(TranslationUtil.label('Reason'), textOf(detail.reasonDisplay, '') || '-')
+                : null}
+              {detail.allowAttachment === true ? (
+                <Attachment source={attachmentSources.DAILY} requestID={textOf(detail.requestID, '')} viewOnly />
+              ) : null}
+              <Approver
+                autoNo={textOf(detail.autoNo, '')}
+                employeeCode={textOf(detail.employeeCode, '')}
+                workflowType="DL"
+                useApprovalHistoryLabel
+              />
+            </>
+          ) : null}
+        </ScrollView>
+      </>
+    );
+  }
+}
+
+export default ReduxUtil.connect()(AmendedHistoryDetail);
+
+const styles = StyleSheet.create({
+  page: { padding: 15, gap: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+});

@@ -1,0 +1,127 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../test/attendanceFixture';
+import ClockingHistoryService from '../services/ClockingHistoryService';
+import { ClockingHistory } from './ClockingHistory';
+
+const record = (fields: Record<string, unknown>) => ({
+  clockDate: '2025-03-03T00:00:00',
+  clockTime: '09:00',
+  inOut: 0,
+  locationName: 'Head Office',
+  hasImage: false,
+  badgeNo: 'B1',
+  additionalDetail: {},
+  ...fields,
+});
+
+function serve(days: unknown[], useClockInOut = 'Y') {
+  answer('/Api/ClockInOut/GetClockHistorySelectionVNList', {
+    data: [
+      { value: '1W', name: 'Week' },
+      { value: 'D', name: 'Dates' },
+    ],
+  });
+  answer('/Api/ClockInOut/GetClockHistoryItem', {
+    data: { selection: '1W', dateStart: '2025-03-01', dateEnd: '2025-03-07' },
+  });
+  answer('/Api/ClockInOut/GetClockHistoryFormInfo', {
+    data: {
+      fieldSelectionList: [
+        { fieldName: 'Temperature', caption: 'Temperature' },
+        { fieldName: 'ClRMode', caption: 'Mode', itemVNList: [{ value: 'O', name: 'Office' }] },
+      ],
+    },
+  });
+  answer('/Api/ClockInOut/GetClockHistoryList', { data: { useClockInOut, clockHistoryList: days } });
+}
+
+beforeEach(() => {
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('record lines', () => {
+  it.each([
+    {
+      name: 'paired in',
+      fields: { inOut: 0 },
+      mode: 'Y',
+      line: `09:00 - (${TranslationUtil.label('In')}) Head Office`,
+    },
+    { name: 'paired unknown', fields: { inOut: 7 }, mode: 'Y', line: '09:00 - (-) Head Office' },
+    { name: 'unpaired out', fields: { inOut: 1 }, mode: 'N', line: '09:00 -  Head Office' },
+    {
+      name: 'unpaired break',
+      fields: { inOut: 2, locationName: '' },
+      mode: 'N',
+      line: `09:00  (${TranslationUtil.label('BreakStart')}) `,
+    },
+  ])('$name', ({ fields, mode, line }) => {
+    const [parsed] = ClockingHistoryService.readDays({ clockHistoryList: [{ details: [record(fields)] }] }, []).days;
+    expect(ClockingHistoryService.recordText(parsed.details[0], mode)).toBe(line);
+  });
+
+  it.each([
+    { start: '2025-03-09', end: '2025-03-05', result: { dateStart: '2025-03-09', dateEnd: '2025-03-09' } },
+    { start: '2025-03-01', end: '2025-03-05', result: { dateStart: '2025-03-01', dateEnd: '2025-03-05' } },
+  ])('a new start $start against the end $end', ({ start, end, result }) => {
+    expect(ClockingHistoryService.withStart(start, end)).toEqual(result);
+  });
+});
+
+describe.each(['android', 'ios'] as const)('ClockingHistory on %s', (os) => {
+  beforeEach(async () => {
+    installPlatform({ os });
+    await startClientStore(SIGNED_IN);
+  });
+
+  it('shows only the no-record card for an empty period', async () => {
+    serve([]);
+    render(<ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" />);
+    await vi.waitFor(() => expect(sentRequests('/Api/ClockInOut/GetClockHistoryList')).toHaveLength(1));
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
+    expect(sentRequests('/Api/ClockInOut/GetClockHistoryList')[0].config.params).toMatchObject({
+      pSelection: '1W',
+      pEmployeeCode: 'E0001',
+    });
+  });
+
+  it('offers extra data only with a real value and asks for a photo once', async () => {
+    serve([
+      {
+        clockDate: '2025-03-03T00:00:00',
+        details: [
+          record({ hasImage: true, additionalDetail: { temperature: '36.5', clRMode: 'O' } }),
+          record({
+            clockTime: '18:00',
+            inOut: 1,
+            additionalDetail: { temperature: '0001-01-01T00:00:00', clRMode: '' },
+          }),
+        ],
+      },
+    ]);
+    answer('/Api/ClockInOut/GetClockingImage', { data: { image: 'AAAA' } });
+    const navigate = vi.fn();
+    render(
+      <ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" navigate={navigate} />,
+    );
+    expect(await screen.findAllByTestId('ClockingHistory.record')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: TranslationUtil.label('Details') })).toHaveLength(1);
+    const photo = screen.getByRole('button', { name: TranslationUtil.label('Photo') });
+    fireEvent.click(photo);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    fireEvent.click(photo);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
+    expect(sentRequests('/Api/ClockInOut/GetClockingImage')).toHaveLength(1);
+    expect(navigate.mock.calls[1]).toEqual([
+      ['Detail', 'ImagePreview'],
+      { image: 'AAAA', dateDisplay: expect.stringContaining(' - 09:00'), prevPage: 'ClockingHistory' },
+    ]);
+  });
+});

@@ -1,0 +1,230 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ButtonIcon, CameraIcon, Dialog, InformationIcon, NoRecord, PickerInput, Text } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { renderItem } from '../../../../components/services/fieldCells';
+import { SELF } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import {
+  DateTimeUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  textOf,
+  themeColors,
+  withFeedback,
+} from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { platform } from '../../../../platform';
+import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
+import ClockingHistoryService from '../services/ClockingHistoryService';
+import type { ClockingHistoryDay, HistoryField, HistoryRecord, PeriodOption } from '../services/ClockingHistoryService';
+
+export type ClockingHistoryProps = ScreenProps<{ employeeCode?: string }> & {
+  employeeCode: string;
+} & Partial<ConnectedScreenProps>;
+
+type State = {
+  employeeCode: string;
+  role: string;
+  period: string;
+  dateStart: string;
+  dateEnd: string;
+  periods: PeriodOption[];
+  fields: HistoryField[];
+  days: ClockingHistoryDay[];
+  useClockInOut: string;
+  dataDialog?: HistoryRecord;
+};
+
+const DIALOG_REOPEN_MS = 150;
+
+/** The clock records of a period, day by day as a timeline, with their extra data and photos. */
+export class ClockingHistory extends React.Component<ClockingHistoryProps, State> {
+  private dialog = React.createRef<Dialog>();
+
+  constructor(props: ClockingHistoryProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = {
+      employeeCode: props.navigation.getParam('employeeCode', props.employeeCode) || props.employeeCode,
+      role: SELF,
+      period: '1W',
+      dateStart: '',
+      dateEnd: '',
+      periods: [],
+      fields: [],
+      days: [],
+      useClockInOut: '',
+    };
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  async fetchData(): Promise<void> {
+    const mount = await withFeedback(ClockingHistoryService.fetchMount, { isOverlaid: platform.os === 'android' });
+    if (mount) this.setState(mount, () => void this.fetchClockingHistoryList());
+  }
+
+  async fetchClockingHistoryList(): Promise<void> {
+    const { employeeCode, period, dateStart, dateEnd, fields } = this.state;
+    if (!dateStart || !dateEnd) return;
+    const keys = fields.map((field) => field.fieldName);
+    const list = await withFeedback(
+      () => ClockingHistoryService.fetchList(employeeCode, period, dateStart, dateEnd, keys),
+      { isOverlaid: platform.os === 'android' },
+    );
+    if (list) this.setState(list);
+  }
+
+  handlePeriodChange(value: unknown): void {
+    this.setState({ period: textOf(value, '') }, () => void this.fetchClockingHistoryList());
+  }
+
+  handleDateStart(date: string): void {
+    this.setState(
+      (state) => ClockingHistoryService.withStart(date, state.dateEnd),
+      () => void this.fetchClockingHistoryList(),
+    );
+  }
+
+  handleDateEnd(date: string): void {
+    this.setState(
+      (state) => ClockingHistoryService.withEnd(state.dateStart, date),
+      () => void this.fetchClockingHistoryList(),
+    );
+  }
+
+  handleOpenAdditionalDialog(record: HistoryRecord): void {
+    this.dialog.current?.dismiss(false);
+    setTimeout(() => {
+      this.setState({ dataDialog: record });
+      void this.dialog.current?.show();
+    }, DIALOG_REOPEN_MS);
+  }
+
+  async fetchImageData(record: HistoryRecord): Promise<void> {
+    const open = (image: string) =>
+      this.props.navigate?.(['Detail', 'ImagePreview'], {
+        image,
+        dateDisplay: ClockingHistoryService.caption(record),
+        prevPage: 'ClockingHistory',
+      });
+    if (record.clockingImage) {
+      open(record.clockingImage);
+      return;
+    }
+    const image = await withFeedback(() => ClockingHistoryService.fetchImage(record, this.state.employeeCode));
+    if (image === undefined) return;
+    // Kept on the record until the list reloads, so a second look sends no request.
+    record.clockingImage = image;
+    open(image);
+  }
+
+  renderRecord(record: HistoryRecord, index: number, count: number) {
+    return (
+      <View key={`${record.clockTime}-${index}`} style={styles.record} testID="ClockingHistory.record">
+        <View style={styles.rail}>
+          <View style={[styles.line, index === 0 && styles.noLine]} />
+          <View style={styles.dot} />
+          <View style={[styles.line, index === count - 1 && styles.noLine]} />
+        </View>
+        <Text style={styles.recordText}>{ClockingHistoryService.recordText(record, this.state.useClockInOut)}</Text>
+        {record.showAdditionalData ? (
+          <ButtonIcon
+            Icon={InformationIcon}
+            size={20}
+            color={themeColors.PRIMARY_COLOR}
+            accessibilityLabel={TranslationUtil.label('Details')}
+            onPress={() => this.handleOpenAdditionalDialog(record)}
+          />
+        ) : null}
+        {record.hasImage ? (
+          <ButtonIcon
+            Icon={CameraIcon}
+            size={20}
+            color={themeColors.PRIMARY_COLOR}
+            accessibilityLabel={TranslationUtil.label('Photo')}
+            onPress={() => void this.fetchImageData(record)}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  renderDialog() {
+    const record = this.state.dataDialog;
+    return (
+      <Dialog
+        ref={this.dialog}
+        header={record ? ClockingHistoryService.caption(record) : TranslationUtil.label('Details')}
+        showCloseButton
+      >
+        {record
+          ? this.state.fields.map((field) => (
+              <View key={field.fieldName}>
+                {renderItem(field.caption, ClockingHistoryService.extraValue(field, record), undefined, true)}
+              </View>
+            ))
+          : null}
+      </Dialog>
+    );
+  }
+
+  override render() {
+    const { periods, period, dateStart, dateEnd, days } = this.state;
+    return (
+      <>
+        <Header label={TranslationUtil.label('ClockingHistory')} />
+        <ScrollView testID="ClockingHistory" contentContainerStyle={styles.page}>
+          <PickerInput
+            label={TranslationUtil.label('Select')}
+            vnList={periods}
+            selectedValue={period}
+            showPleaseSelect={false}
+            onValueChange={this.handlePeriodChange}
+            testID="ClockingHistory.period"
+          />
+          {period === 'D' ? (
+            <DateRangeInputs
+              dateStart={dateStart}
+              dateEnd={dateEnd}
+              onStartChange={this.handleDateStart}
+              onEndChange={this.handleDateEnd}
+              dateFormat={DateTimeUtil.DATE_FORMAT}
+            />
+          ) : null}
+          {days.length === 0 ? <NoRecord /> : null}
+          {days.map((day) => (
+            <View key={day.clockDate} testID="ClockingHistory.day" style={styles.day}>
+              <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.dayTitle}>
+                {DateTimeUtil.getFormattedDate(day.clockDate, DateTimeUtil.DATE_FORMAT_DOW)}
+              </Text>
+              {day.details.map((record, index) => this.renderRecord(record, index, day.details.length))}
+            </View>
+          ))}
+        </ScrollView>
+        {this.renderDialog()}
+      </>
+    );
+  }
+}
+
+export default ReduxUtil.connect((state: RootState) => ({ employeeCode: state.account.me.employeeCode }))(
+  ClockingHistory,
+);
+
+const styles = StyleSheet.create({
+  page: { marginTop: 10, paddingHorizontal: 20, paddingBottom: 40 },
+  day: { marginTop: 15 },
+  dayTitle: { color: themeColors.PRIMARY_TEXT_COLOR },
+  record: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
+  rail: { width: 12, alignItems: 'center', alignSelf: 'stretch', marginRight: 10 },
+  line: { flex: 1, width: 2, backgroundColor: '#DDDDDD' },
+  noLine: { backgroundColor: 'transparent' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#DDDDDD' },
+  recordText: { flex: 1 },
+});

@@ -1,0 +1,32 @@
+import { DateTimeUtil, RequestUtil, listOf, recordOf } from '../../../../core/utils';
+import type { UnknownRecord } from '../../../../core/utils';
+
+export type AmendedHistoryQuery = {
+  employeeCode: string;
+  dateStart: string;
+  dateEnd: string;
+  managerCode: string;
+  role: string;
+};
+
+const AMENDED_HISTORY = 'AH';
+
+/** The amendments of the range, each marked as an amended-history row for its task card. */
+export const amendedRowsOf = (reply: unknown): UnknownRecord[] =>
+  listOf(reply, (row) => ({ ...recordOf(row), workflowType: AMENDED_HISTORY }));
+
+const AmendedHistoryService = {
+  fetchList(query: AmendedHistoryQuery): Promise<UnknownRecord[] | undefined> {
+    const listQuery = {
+      pEmployeeCode: query.employeeCode,
+      pDateStart: DateTimeUtil.sanitizeDate(query.dateStart),
+      pDateEnd: DateTimeUtil.sanitizeDate(query.dateEnd),
+      pManagerCode: query.managerCode,
+      pRole: query.role,
+      pLoadHistory: false,
+    };
+    return RequestUtil.read('/Api/Attendance/Daily/AmendedHistory', listQuery, amendedRowsOf);
+  },
+};
+
+export default AmendedHistoryService;

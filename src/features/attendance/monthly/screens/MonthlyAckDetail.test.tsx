@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../test/attendanceFixture';
+import { MonthlyAckDetail } from './MonthlyAckDetail';
+
+const BASE = '/Api/Attendance/MonthlyAcknowledgement';
+
+function open(approvalStatus: string) {
+  answer(BASE, {
+    data: {
+      fieldMonthlyHeader: [{ caption: 'Month', defaultValue: '2025-02' }],
+      fieldDetail: [{ caption: 'Late', fieldName: 'IsLate', controlType: 'CheckBox' }],
+      fieldMonthlyDetail: [{ caption: 'OT group', fieldName: 'OTGroupCode', controlType: 'Text' }],
+      fieldDaily: {
+        dailyData: [{ clockDate: '2025-02-26', currentRequestID: 'R1', isLate: 'false', _OTGroupCode: 'OT-A' }],
+      },
+      formInfo: { permission: { canApproveAndReject: true } },
+    },
+  });
+  answer(`${BASE}/ItemRequest`, { data: { approvalStatus: 'PA' } });
+  answer(`${BASE}/DailyClock`, {
+    data: { dailyClocking: [{ clockDate: '2025-02-26', clockTime: '09:00', inOut: 4 }] },
+  });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
+  answer('/Api/Request/Approval/NextApproverInfo', { data: {} });
+  const ref = createRef<MonthlyAckDetail>();
+  const params = {
+    employeeCode: 'E0001',
+    requestID: 'R1',
+    request: { approvalStatus, recordID: '1', employeeDisplay: 'Amy' },
+  };
+  render(
+    <MonthlyAckDetail
+      ref={ref}
+      navigation={screenNavigation('MonthlyAckDetail', params)}
+      navigate={vi.fn()}
+      back={vi.fn()}
+    />,
+  );
+  return ref;
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('MonthlyAckDetail', () => {
+  it.each([
+    ['PA', true],
+    ['A', false],
+  ])('with the acknowledgement %s the action bar and Appeal show: %s', async (status, shown) => {
+    const ref = open(status);
+    const day = await screen.findByTestId('MonthlyAckDetail.day');
+    expect(day.textContent).toContain('No');
+    await act(() => ref.current?.openDay(0) ?? Promise.resolve());
+    expect(await screen.findByText('OT-A')).toBeTruthy();
+    expect(screen.queryByTestId('MonthlyAckDetail.appeal') !== null).toBe(shown);
+    expect(screen.queryByTestId('WorkflowButton.onApprove') !== null).toBe(shown);
+  });
+
+  it('closing a record dialog reads the day’s status again before the day dialog reopens', async () => {
+    const ref = open('PA');
+    await screen.findByTestId('MonthlyAckDetail.day');
+    await act(() => ref.current?.openDay(0) ?? Promise.resolve());
+    await act(() => ref.current?.openRecords('clock') ?? Promise.resolve());
+    expect((await screen.findByTestId('MonthlyAckDetail.record')).textContent).toContain('-');
+    expect(sentRequests(`${BASE}/DailyClock`)[0].config.params).toEqual({
+      pEmployeeCode: 'E0001',
+      pClockDate: '2025-02-26',
+    });
+    act(() => ref.current?.handleDialogClose());
+    await vi.waitFor(() => expect(sentRequests(`${BASE}/ItemRequest`)).toHaveLength(2));
+    expect(await screen.findByTestId('MonthlyAckDetail.clock')).toBeTruthy();
+  });
+});

@@ -1,0 +1,312 @@
+import React from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BadgeApprovalStatus, Button, Dialog, NoRecord, Text } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { SearchIcon } from '../../../../components/icons';
+import { renderItem } from '../../../../components/services/fieldCells';
+import { SELF } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import {
+  DateTimeUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  recordOf,
+  textOf,
+  themeColors,
+} from '../../../../core/utils';
+import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
+import { Approver, TYPE_ACKNOWLEDGEMENT, WorkflowButton } from '../../../workflow';
+import { DaySection } from '../../daily/screens/daySheet/DaySection';
+import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
+import { decideDetail, readDetail } from '../../screens/shared/detailFeedback';
+import { recordsOf } from '../../services/recordReaders';
+import { clockTypeText } from '../../services/historyText';
+import { appealTarget, dayFieldKey, fieldValueText, readMonthlyAck } from '../services/monthlyRules';
+import type { AckField, MonthlyAck } from '../services/monthlyRules';
+
+type Params = { employeeCode?: string; requestID?: string; prevPage?: string; request?: UnknownRecord };
+export type MonthlyAckDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+
+type RecordKind = 'clock' | 'leave' | 'break';
+type OpenDialog = { kind: 'day' | RecordKind; contentIdx: number; approvalStatus: string; records: UnknownRecord[] };
+type State = MonthlyAck & {
+  isLoaded: boolean;
+  dialog?: OpenDialog;
+  screenKey?: string;
+};
+
+const SWITCH_MS = 500;
+const PENDING_APPROVAL = 'PA';
+const RECORDS: Record<RecordKind, { path: string; list: string; label: string }> = {
+  clock: { path: 'DailyClock', list: 'dailyClocking', label: 'ClockRecord' },
+  leave: { path: 'DailyLeave', list: 'dailyLeaves', label: 'LeaveRecord' },
+  break: { path: 'AdditionalBreak', list: 'additionalBreaks', label: 'AdditionalBreakRecord' },
+};
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const date = (value: unknown) => DateTimeUtil.getFormattedDate(textOf(value, ''));
+
+/** A month of attendance put up for acknowledgement: its days, their records and the appeal of a day. */
+export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, State> {
+  override state: State = {
+    isLoaded: false,
+    header: [],
+    fieldDetail: [],
+    fieldMonthlyDetail: [],
+    days: [],
+    formInfo: {},
+  };
+  private readonly dialogRef = React.createRef<Dialog>();
+
+  constructor(props: MonthlyAckDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    this.props.refreshScreen?.(this);
+    void this.fetchMonth();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  request(): UnknownRecord {
+    return recordOf(this.params().request);
+  }
+
+  async fetchMonth(): Promise<void> {
+    const params = this.params();
+    const reply = await readDetail('/Api/Attendance/MonthlyAcknowledgement', {
+      pEmployeeCode: params.employeeCode ?? '',
+      pRequestID: params.requestID ?? '',
+    });
+    if (!reply) return;
+    this.setState({ isLoaded: true, ...readMonthlyAck(reply) });
+  }
+
+  /** Reads the day's status, then opens its dialog in place of whatever was open. */
+  async openDay(contentIdx: number): Promise<void> {
+    const day = this.state.days[contentIdx];
+    if (!day) return;
+    const reply = await readDetail('/Api/Attendance/MonthlyAcknowledgement/ItemRequest', {
+      requestID: textOf(day.currentRequestID, ''),
+    });
+    if (!reply) return;
+    await this.switchTo({ kind: 'day', contentIdx, approvalStatus: textOf(reply.approvalStatus, ''), records: [] });
+  }
+
+  async openRecords(kind: RecordKind): Promise<void> {
+    const { dialog, days } = this.state;
+    const day = dialog ? days[dialog.contentIdx] : undefined;
+    if (!dialog || !day) return;
+    const reply = await readDetail(`/Api/Attendance/MonthlyAcknowledgement/${RECORDS[kind].path}`, {
+      pEmployeeCode: this.params().employeeCode ?? '',
+      pClockDate: DateTimeUtil.sanitizeDate(textOf(day.clockDate, '')),
+    });
+    if (!reply) return;
+    await this.switchTo({ ...dialog, kind, records: recordsOf(reply[RECORDS[kind].list]) });
+  }
+
+  async switchTo(next: OpenDialog): Promise<void> {
+    if (this.state.dialog) {
+      this.dialogRef.current?.dismiss(false);
+      await wait(SWITCH_MS);
+    }
+    this.setState({ dialog: next });
+    void this.dialogRef.current?.show();
+  }
+
+  handleDialogClose(): void {
+    const { dialog } = this.state;
+    this.dialogRef.current?.dismiss(false);
+    if (!dialog) return;
+    this.setState({ dialog: undefined });
+    // A record dialog goes back to its day, which reads the day's status again.
+    if (dialog.kind !== 'day') void wait(SWITCH_MS).then(() => this.openDay(dialog.contentIdx));
+  }
+
+  async handleAppeal(): Promise<void> {
+    const { dialog, days } = this.state;
+    const day = dialog ? days[dialog.contentIdx] : undefined;
+    if (!dialog || !day) return;
+    this.dialogRef.current?.dismiss(false);
+    this.setState({ dialog: undefined });
+    await wait(SWITCH_MS);
+    const target = appealTarget(day, this.params().requestID, dialog.approvalStatus, this.params().employeeCode ?? '');
+    this.props.navigate?.(['Detail', target.route], target.params);
+  }
+
+  async handleAcknowledge(remarks: unknown, nextApproverEC: unknown): Promise<void> {
+    const body = {
+      pRequestID: this.params().requestID,
+      pRemarks: textOf(remarks, ''),
+      pNextApproverEC: textOf(nextApproverEC, ''),
+    };
+    if (await decideDetail('/EMP/SSWorkflow/PAMAApprove', body)) this.props.back?.();
+  }
+
+  renderFields(fields: AckField[], day: UnknownRecord, inDialog: boolean) {
+    return fields.map((field) => (
+      <View key={field.fieldName} style={styles.half}>
+        {renderItem(field.caption, fieldValueText(field.controlType, day[dayFieldKey(field.fieldName, inDialog)]))}
+      </View>
+    ));
+  }
+
+  renderRecord(kind: RecordKind, record: UnknownRecord, index: number) {
+    const item = (label: string, value: unknown) => renderItem(TranslationUtil.label(label), textOf(value, '') || '-');
+    const lines =
+      kind === 'clock'
+        ? [
+            item('ClockDate', date(record.clockDate)),
+            item('ClockTime', record.clockTime),
+            item('ClockCode', record.clockCode),
+            item('InOut', clockTypeText(record.inOut)),
+          ]
+        : kind === 'leave'
+          ? [
+              <View key="code" style={styles.row}>
+                <Text weight={Text.WEIGHT_DEMI_BOLD}>{textOf(record.leaveCode, '')}</Text>
+                <BadgeApprovalStatus type={textOf(record.approvalStatus, '')} />
+              </View>,
+              item('DateStart', date(record.dateStart)),
+              item('DateEnd', date(record.dateEnd)),
+              item('Taken', record.leaveAmount),
+              renderItem('Unit Type', textOf(record.unitType, '') || '-'),
+            ]
+          : [
+              item('ClockDate', date(record.clockDate)),
+              item('BreakStart', record.breakStart),
+              item('BreakEnd', record.breakEnd),
+              item('BreakMinutes', record.breakMinutes),
+            ];
+    return (
+      <View key={index} style={styles.record} testID="MonthlyAckDetail.record">
+        {lines.map((line, at) => (
+          <React.Fragment key={at}>{line}</React.Fragment>
+        ))}
+      </View>
+    );
+  }
+
+  renderDialogContent() {
+    const { dialog, days, fieldMonthlyDetail } = this.state;
+    if (!dialog) return null;
+    if (dialog.kind !== 'day') {
+      return dialog.records.length ? (
+        dialog.records.map((record, index) => this.renderRecord(dialog.kind as RecordKind, record, index))
+      ) : (
+        <NoRecord />
+      );
+    }
+    const day = days[dialog.contentIdx] ?? {};
+    const isPending = this.request().approvalStatus === PENDING_APPROVAL;
+    return (
+      <>
+        <View style={styles.wrap}>{this.renderFields(fieldMonthlyDetail, day, true)}</View>
+        <View style={styles.buttons}>
+          {(['break', 'leave', 'clock'] as const).map((kind) => (
+            <Button
+              key={kind}
+              testID={`MonthlyAckDetail.${kind}`}
+              label={TranslationUtil.label(RECORDS[kind].label)}
+              type={Button.NEUTRAL}
+              onPress={() => void this.openRecords(kind)}
+            />
+          ))}
+          {isPending ? (
+            <Button
+              testID="MonthlyAckDetail.appeal"
+              label={TranslationUtil.label('Appeal')}
+              onPress={() => void this.handleAppeal()}
+            />
+          ) : null}
+        </View>
+      </>
+    );
+  }
+
+  renderDay(day: UnknownRecord, index: number) {
+    return (
+      <View key={`${textOf(day.clockDate, '')}-${index}`} style={styles.card} testID="MonthlyAckDetail.day">
+        <View style={styles.row}>
+          {renderItem('Clock Date', date(day.clockDate))}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${TranslationUtil.label('Details')} ${date(day.clockDate)}`}
+            onPress={() => void this.openDay(index)}
+            testID="MonthlyAckDetail.open"
+          >
+            <SearchIcon size={22} color={themeColors.PRIMARY_COLOR} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.wrap}>{this.renderFields(this.state.fieldDetail, day, false)}</View>
+      </View>
+    );
+  }
+
+  override render() {
+    const request = this.request();
+    const { header, days, isLoaded, formInfo, dialog } = this.state;
+    const title = dialog && dialog.kind !== 'day' ? RECORDS[dialog.kind].label : 'Details';
+    return (
+      <>
+        <Header label={TranslationUtil.label('MonthlyAcknowledgement')} />
+        <ScrollView testID="MonthlyAckDetail" contentContainerStyle={styles.page}>
+          <EmployeeStatusHead name={textOf(request.employeeDisplay, '')} status={textOf(request.approvalStatus, '')} />
+          <Text>{date(request.dateSubmit)}</Text>
+          <DaySection title={TranslationUtil.label('Header')}>
+            <View style={styles.wrap}>
+              {header.map((entry, index) => (
+                <View key={`${entry.caption}-${index}`} style={styles.half}>
+                  {renderItem(entry.caption, textOf(entry.defaultValue, String(entry.defaultValue ?? '')) || '-')}
+                </View>
+              ))}
+            </View>
+          </DaySection>
+          <DaySection title={TranslationUtil.label('Details')}>{days.map(this.renderDay)}</DaySection>
+          <Approver
+            autoNo={textOf(request.recordID, '')}
+            employeeCode={this.params().employeeCode}
+            role={SELF}
+            workflowType="MA"
+          />
+        </ScrollView>
+        {isLoaded && request.approvalStatus === PENDING_APPROVAL ? (
+          <WorkflowButton
+            type={TYPE_ACKNOWLEDGEMENT}
+            permission={recordOf(formInfo.permission)}
+            workflowType="MA"
+            recordID={textOf(request.recordID, '')}
+            onApprove={(remarks: unknown, next: unknown) => void this.handleAcknowledge(remarks, next)}
+          />
+        ) : null}
+        <Dialog
+          ref={this.dialogRef}
+          header={TranslationUtil.label(title)}
+          showHeader
+          showCloseButton
+          onCloseButtonPress={this.handleDialogClose}
+          autoDismiss={false}
+        >
+          {this.renderDialogContent()}
+        </Dialog>
+      </>
+    );
+  }
+}
+
+export default ReduxUtil.connect()(MonthlyAckDetail);
+
+const styles = StyleSheet.create({
+  page: { padding: 15, paddingBottom: 40, gap: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginVertical: 5 },
+  buttons: { gap: 8, marginTop: 10 },
+  record: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingVertical: 6 },
+});

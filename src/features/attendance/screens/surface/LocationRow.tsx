@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { icons } from '../../../../components/icons';
+import { Text } from '../../../../components/Text';
+import { themeColors } from '../../../../core/constants/themeColors';
+import { TranslationUtil } from '../../../../core/utils';
+import { displayedLocationText } from '../../services/detailValidation';
+import type { DetailValidation, GeoFence } from '../../services/types';
+
+export type LocationRowProps = {
+  validation: DetailValidation;
+  gpsLocations: GeoFence[];
+  clockCodeInput: string;
+  testIDPrefix: string;
+  onPickPlace(clockCode: string): void;
+};
+
+function MethodIcon({ validation }: { validation: DetailValidation }) {
+  const size = validation.iconSize;
+  switch (validation.icon) {
+    case 'wifi':
+      return <icons.WifiIcon size={size} />;
+    case 'gps':
+      return <icons.GPSPinIcon size={size} />;
+    case 'beacon':
+      return <icons.IBeaconIcon size={size} />;
+    case 'info':
+      return <icons.CircleInfoIcon size={size} color={themeColors.WARNING_COLOR} />;
+    case 'warning':
+      return <icons.WarningIcon size={size} color={themeColors.WARNING_COLOR} />;
+    default:
+      return null;
+  }
+}
+
+/** The method's icon, then the place: a choice among the matching geofences, or the location text. */
+export function LocationRow({ validation, gpsLocations, clockCodeInput, testIDPrefix, onPickPlace }: LocationRowProps) {
+  return (
+    <View style={styles.row}>
+      <MethodIcon validation={validation} />
+      {validation.showLocationAsPickerInput ? (
+        <View accessibilityRole="radiogroup" style={styles.places}>
+          {gpsLocations.map((place) => (
+            <Pressable
+              key={`${place.clockCode}-${place.locationName}`}
+              accessibilityRole="radio"
+              accessibilityLabel={place.locationName}
+              accessibilityState={{ checked: place.clockCode === clockCodeInput }}
+              onPress={() => onPickPlace(place.clockCode)}
+              style={styles.place}
+            >
+              <Text weight={place.clockCode === clockCodeInput ? 'demi-bold' : undefined}>
+                {place.clockCode === clockCodeInput ? '● ' : '○ '}
+                {place.locationName}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : (
+        <Text
+          testID={`${testIDPrefix}.location`}
+          weight="demi-bold"
+          size={validation.isValid ? undefined : 'small'}
+          style={styles.text}
+        >
+          {displayedLocationText(validation)}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export const placeLabel = () => TranslationUtil.label('Location');
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  text: { marginLeft: 6, flexShrink: 1 },
+  places: { marginLeft: 6 },
+  place: { paddingVertical: 4 },
+});

@@ -1,0 +1,39 @@
+import type { Subscription } from '../../../../platform';
+import type { ClockData, ClockScreenState } from '../../services/types';
+
+/** The state of a clock surface: the shared clock state and what the surfaces' own roads add. */
+export type SurfaceState = ClockScreenState & {
+  isFetchOnce: boolean;
+  deviceEligible: boolean | null;
+  fastClockingStartTime?: number;
+  additionalClockingDataTemp2: Record<string, unknown>;
+  showExtraFields: boolean;
+  showPrompt: boolean;
+  /** The first settings read is still out (the clock screen hides its sections meanwhile). */
+  isFetchPending: boolean;
+  /** The widget's short message (fast clocking). */
+  flash: { text: string; type: 'success' | 'danger' } | null;
+};
+
+export type SurfaceChange = Partial<SurfaceState> | ((state: SurfaceState) => Partial<SurfaceState> | null);
+
+/** What the shared clocking roads need of the widget or the clock screen that runs them. */
+export type SurfaceHost = {
+  readonly kind: 'widget' | 'screen';
+  readonly state: SurfaceState;
+  setState(change: SurfaceChange, done?: () => void): void;
+  /** The widget acts on readings only while the dashboard is shown; the screen always. */
+  isActive(): boolean;
+  isMounted(): boolean;
+  /** A timer that ends with the surface. */
+  later(run: () => void, ms: number): void;
+  /** Subscriptions that end with the surface. */
+  keep(subscription: Subscription): void;
+  isOffline(): boolean;
+  /** The settings as the surface uses them now (the stored ones offline when it has none). */
+  settings(): ClockData | null;
+  /** After a clocking: read the settings again. */
+  refresh(): void;
+  /** Opens a route of the chain (health check, liveness, camera). */
+  navigate(route: string | string[], params?: Record<string, unknown>): void;
+};

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../../../../platform';
+import type { FakeLocation } from '../../../../platform/location/fake';
+import ClockingService from '../../services/ClockingService';
+import type { BeaconReading } from '../../../../platform';
+import { clockData } from '../../test/clockingFixture';
+import type { SurfaceChange, SurfaceHost, SurfaceState } from './surfaceHost';
+import { SurfaceReadings } from './surfaceReadings';
+
+const BEACON = { uuid: 'B9407F30-F5F8-466E-AFF9-25556B57FE6D', major: 1, minor: 2 };
+const settings = clockData({
+  allowIBeacon: true,
+  clockIBeaconList: [{ ...BEACON, locationName: 'Reception', bluetoothMACAddress: 'AA:BB' }],
+});
+
+/** A surface holding its state in a plain object, its timers on the test's clock. */
+function surface(): SurfaceHost {
+  let state = {
+    ...ClockingService.getEmptyState({}),
+    isFetchOnce: true,
+    deviceEligible: true,
+    isGPSEnable: true,
+    isGPSPermissionGranted: true,
+  } as SurfaceState;
+  return {
+    kind: 'screen',
+    get state() {
+      return state;
+    },
+    setState(change: SurfaceChange, done?: () => void) {
+      const next = typeof change === 'function' ? change(state) : change;
+      if (next) state = { ...state, ...next };
+      done?.();
+    },
+    isActive: () => true,
+    isMounted: () => true,
+    later: (run, ms) => void setTimeout(run, ms),
+    keep: () => undefined,
+    isOffline: () => true,
+    settings: () => settings,
+    refresh: () => undefined,
+    navigate: () => undefined,
+  };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe.each([
+  { os: 'android' as const, limit: 5 },
+  { os: 'ios' as const, limit: 30 },
+])('beacon misses on $os', ({ os, limit }) => {
+  beforeEach(() => void installPlatform({ os }));
+
+  it(`keeps a valid beacon through ${limit + 1} empty events and drops it at the next`, () => {
+    const host = surface();
+    SurfaceReadings.onBeacon(host, [BEACON as BeaconReading]);
+    expect(host.state.isValidBeacon).toBe(true);
+    for (let miss = 0; miss < limit + 1; miss += 1) SurfaceReadings.onBeacon(host, null);
+    expect(host.state.isValidBeacon).toBe(true);
+    expect(host.state.payload.iBeaconUUID).toBe(BEACON.uuid);
+    SurfaceReadings.onBeacon(host, null);
+    expect(host.state).toMatchObject({ isValidBeacon: false, invalidBeaconAttempt: 0 });
+    expect(host.state.payload.iBeaconUUID).toBeNull();
+  });
+
+  it('counts a list without a known beacon as a miss, and a known one as found again', () => {
+    const host = surface();
+    SurfaceReadings.onBeacon(host, [{ uuid: 'other', major: 9, minor: 9 } as BeaconReading]);
+    expect(host.state.invalidBeaconAttempt).toBe(1);
+    SurfaceReadings.onBeacon(host, [{ uuid: 'other', major: 9, minor: 9 } as BeaconReading, BEACON as BeaconReading]);
+    expect(host.state).toMatchObject({ isValidBeacon: true, invalidBeaconAttempt: 0 });
+  });
+});
+
+describe('position readings', () => {
+  it.each([
+    { name: 'a first reading repeats up to ten times', start: 0, reads: 11 },
+    { name: 'the save path repeats at most five times', start: 5, reads: 6 },
+  ])('without a valid position $name, a second apart', async ({ start, reads }) => {
+    const platform = installPlatform({ os: 'android' });
+    const location = platform.location as FakeLocation;
+    location.setPosition({ lat: 999, long: 999 });
+    SurfaceReadings.getGPSInfo(surface(), start);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(location.readCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(location.readCount()).toBe(reads);
+  });
+
+  it('stops repeating once a valid position arrives', async () => {
+    const platform = installPlatform({ os: 'android' });
+    const location = platform.location as FakeLocation;
+    location.setPosition({ lat: 999, long: 999 });
+    const host = surface();
+    SurfaceReadings.getGPSInfo(host, 0);
+    await vi.advanceTimersByTimeAsync(2000);
+    location.setPosition({ lat: 22.2783, long: 114.1747 });
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(location.readCount()).toBe(4);
+    expect(host.state.payload).toMatchObject({ latitude: 22.2783, longitude: 114.1747 });
+  });
+});

@@ -1,0 +1,313 @@
+import { platform } from '../../../../platform';
+import type { BeaconReading, LocationReading } from '../../../../platform';
+import ClockingService from '../../services/ClockingService';
+import { isLatitudeLongitudeValid } from '../../services/clockingPlaces';
+import { NO_COORDINATE, UNKNOWN_SSID } from '../../services/constants';
+import type { ClockData } from '../../services/types';
+import type { SurfaceHost } from './surfaceHost';
+
+const POSITION_RETRIES = 10;
+const SSID_RETRIES = 10;
+const POSITION_RETRY_MS = 1000;
+const ADDRESS_DELAY_MS = 100;
+const BEACON_MISS_LIMIT = { android: 5, ios: 30 } as const;
+
+const isLocationUsable = (host: SurfaceHost) => host.state.isGPSEnable && host.state.isGPSPermissionGranted;
+
+/** Android goes by the location services, iOS by the permission. */
+const isLocationAllowed = (host: SurfaceHost) =>
+  platform.os === 'ios' ? host.state.isGPSPermissionGranted : host.state.isGPSEnable;
+
+/** The location, Wi-Fi and beacon readings that feed the place checks of a clock surface. */
+export const SurfaceReadings = {
+  startLocationStatusListener(host: SurfaceHost): void {
+    host.keep(
+      platform.location.onServicesChange((event) => {
+        if (event.eventType !== 'location') return;
+        SurfaceReadings.handleSetGPS(host, event.status, null);
+        if (!event.status) host.setState({ isValidGPS: false });
+        else if (host.settings()) SurfaceReadings.getSSID(host);
+      }),
+    );
+    void platform.location.isLocationEnabled().then((isOn) => SurfaceReadings.handleSetGPS(host, isOn, null));
+  },
+
+  async requestPhonePermission(host: SurfaceHost, clockData: ClockData | null = null): Promise<void> {
+    try {
+      if (platform.os === 'ios') {
+        SurfaceReadings.handleSetGPS(host, null, await platform.location.requestPermission());
+        return;
+      }
+      if (clockData) {
+        const wanted = ['android.permission.ACCESS_FINE_LOCATION'];
+        if (platform.deviceInfo.getApiLevel() <= 28) wanted.push('android.permission.READ_PHONE_STATE');
+        if (clockData.useCamera === 'Y') wanted.push('android.permission.CAMERA');
+        void platform.permissions.requestMultiple(wanted).catch(() => undefined);
+      }
+      SurfaceReadings.handleSetGPS(host, null, await platform.location.hasPermission());
+    } catch (error) {
+      console.error('Asking for location access failed', error);
+    }
+  },
+
+  handleSetGPS(host: SurfaceHost, isGPSEnable: boolean | null, isGranted: boolean | null): void {
+    if (!host.isMounted()) return;
+    host.setState(
+      (state) => ClockingService.handleUpdateLocationByPermission(isGPSEnable, isGranted, state),
+      () => {
+        if (isLocationUsable(host) && host.settings()) SurfaceReadings.startAllListener(host);
+      },
+    );
+  },
+
+  startAllListener(host: SurfaceHost): void {
+    const clockData = host.settings();
+    if (host.state.listenerStarted || !clockData) return;
+    host.setState({ listenerStarted: true, hasFetchedServerTime: false });
+    SurfaceReadings.startLocationUpdate(host, clockData);
+    if (clockData.allowWIFI || clockData.skipValidation) SurfaceReadings.getWifiInfo(host, clockData);
+    if (clockData.allowIBeacon) SurfaceReadings.getBeaconInfo(host, clockData);
+  },
+
+  startLocationUpdate(host: SurfaceHost, clockData: ClockData): void {
+    const wasMock = host.state.isMockGPS;
+    platform.location.startLocationUpdate(clockData.blockFakeGPS, clockData.distanceFilter).then(
+      () => {
+        SurfaceReadings.getGPSInfo(host, 0);
+        host.keep(platform.location.onLocationUpdate((reading) => SurfaceReadings.onLocation(host, reading, wasMock)));
+      },
+      () => undefined,
+    );
+  },
+
+  onLocation(host: SurfaceHost, reading: LocationReading, wasMock: boolean): void {
+    if (wasMock) {
+      platform.location.stopLocationUpdate(true);
+      return;
+    }
+    const { payload } = host.state;
+    if (reading.lat !== payload.latitude || reading.long !== payload.longitude) {
+      host.later(() => SurfaceReadings.fetchAddressLocation(host, reading.lat, reading.long), ADDRESS_DELAY_MS);
+    }
+    const usable = isLocationUsable(host);
+    host.setState((state) => ({
+      payload: {
+        ...state.payload,
+        latitude: usable ? reading.lat : NO_COORDINATE,
+        longitude: usable ? reading.long : NO_COORDINATE,
+      },
+    }));
+    SurfaceReadings.fetchServerTime(host);
+    SurfaceReadings.getGPSInfo(host, 0);
+  },
+
+  fetchServerTime(host: SurfaceHost): void {
+    if (host.state.hasFetchedServerTime || host.isOffline()) return;
+    void ClockingService.fetchServerTime(host.state).then((change) => {
+      if (change && host.isMounted()) host.setState(change);
+    });
+  },
+
+  getGPSInfo(host: SurfaceHost, retry = 0): void {
+    platform.location.getLocation().then(
+      (reading) => {
+        if (!host.isMounted()) return;
+        const { payload } = host.state;
+        const changed = reading.lat !== payload.latitude || reading.long !== payload.longitude;
+        const isValid = isLatitudeLongitudeValid(reading.lat, reading.long);
+        if (!isValid && !isLatitudeLongitudeValid(payload.latitude, payload.longitude) && retry < POSITION_RETRIES) {
+          host.later(() => SurfaceReadings.getGPSInfo(host, retry + 1), POSITION_RETRY_MS);
+          return;
+        }
+        const usable = isLocationUsable(host);
+        host.setState(
+          (state) => ({
+            payload: {
+              ...state.payload,
+              latitude: usable ? reading.lat : NO_COORDINATE,
+              longitude: usable ? reading.long : NO_COORDINATE,
+            },
+          }),
+          () => {
+            SurfaceReadings.fetchServerTime(host);
+            SurfaceReadings.isAllowGPS(host, changed);
+          },
+        );
+      },
+      (failure: { code?: string; userInfo?: { lat: number; long: number } }) => {
+        if (failure?.code !== 'FakeGPS' || !failure.userInfo || !host.isMounted()) return;
+        const { lat, long } = failure.userInfo;
+        host.setState((state) => ({ payload: { ...state.payload, latitude: lat, longitude: long } }));
+        SurfaceReadings.handleUpdateMockLocation(host);
+      },
+    );
+  },
+
+  isAllowGPS(host: SurfaceHost, changed: boolean): void {
+    const { payload } = host.state;
+    if (changed || !payload.address) SurfaceReadings.fetchAddressLocation(host, payload.latitude, payload.longitude);
+    const clockData = host.settings();
+    if (!clockData || host.state.isMockGPS) return;
+    const matches = ClockingService.getValidGPSLocations(
+      clockData.clockGPSList,
+      payload.latitude,
+      payload.longitude,
+      clockData.clockCodeDetectionMethod,
+    );
+    const isValid = matches.length > 0 && isLocationAllowed(host);
+    let clockCode = payload.clockCodeInput;
+    if (isValid) {
+      if (!host.state.hasChangedClockCodeInput) clockCode = host.state.lastClockCodeInput;
+      if (!clockCode || !matches.some((match) => match.clockCode === clockCode)) clockCode = matches[0].clockCode;
+    }
+    host.setState((state) => ({
+      gpsLocationName: matches[0]?.locationName ?? null,
+      gpsLocations: matches,
+      isValidGPS: isValid,
+      payload: { ...state.payload, clockCodeInput: clockCode },
+    }));
+  },
+
+  fetchAddressLocation(host: SurfaceHost, latitude: number, longitude: number): void {
+    if (!isLocationUsable(host) || !isLatitudeLongitudeValid(latitude, longitude) || host.isOffline()) return;
+    const logging = Boolean(host.settings()?.enableGeocodingLogging);
+    ClockingService.fetchAddressLocation(latitude, longitude, false, logging, (address) => {
+      if (host.isMounted()) host.setState((state) => ({ payload: { ...state.payload, address } }));
+    });
+  },
+
+  handleUpdateMockLocation(host: SurfaceHost): void {
+    const payload = { ...host.state.payload, ...(host.isOffline() ? { isOfflineClocking: true } : {}) };
+    if (host.state.isMockGPS) return;
+    void ClockingService.handleReportMockLocation(payload, (change) => host.setState(change));
+  },
+
+  getWifiInfo(host: SurfaceHost, clockData: ClockData): void {
+    host.keep(
+      platform.wifi.onConnectionChange((event) => {
+        if (!event || (platform.os === 'ios' && event === 'cellular')) {
+          host.setState((state) => ({
+            isValidWifi: false,
+            payload: { ...state.payload, SSID: null, WifiMacAddress: null },
+          }));
+        } else {
+          SurfaceReadings.getSSID(host);
+        }
+      }),
+    );
+    if (platform.os === 'ios') {
+      // The network password is handed to the listener only; it is never stored.
+      platform.wifi.startListener(clockData.ssidSetup ? 1 : 0, clockData.ssid, clockData.ssidPassword).then(
+        () => SurfaceReadings.getSSID(host),
+        () => undefined,
+      );
+      if (!clockData.ssidSetup) SurfaceReadings.getSSID(host);
+    } else {
+      platform.wifi.startListener().catch(() => undefined);
+      SurfaceReadings.getSSID(host);
+    }
+  },
+
+  getSSID(host: SurfaceHost, retry = 0): void {
+    platform.wifi.read().then(
+      (reading) => {
+        if (!host.isMounted()) return;
+        if (reading.ssid === UNKNOWN_SSID && retry < SSID_RETRIES) {
+          SurfaceReadings.getSSID(host, retry + 1);
+          return;
+        }
+        const bssid = platform.os === 'ios' ? ClockingService.add0ToMacAddress(reading.bssid) : reading.bssid;
+        const clockData = host.settings();
+        const ssid = clockData && !isLocationUsable(host) ? UNKNOWN_SSID : reading.ssid;
+        const change = SurfaceReadings.isAllowWifi(clockData, bssid, ssid);
+        host.setState((state) => ({
+          ...change,
+          payload: { ...state.payload, SSID: ssid || null, WifiMacAddress: bssid || null },
+        }));
+      },
+      () => undefined,
+    );
+  },
+
+  isAllowWifi(clockData: ClockData | null, bssid: string, ssid: string) {
+    if (!clockData) return { isValidWifi: undefined };
+    const match = ClockingService.getValidWifi(clockData.clockWifiList, bssid, ssid, clockData.publicIPAddressV4);
+    return {
+      ...(clockData.skipValidation ? { locationName: ssid } : {}),
+      wifiLocationName: match?.locationName ?? null,
+      isValidWifi: Boolean(match),
+    };
+  },
+
+  checkIsValidWifiWhenTurnOffGPS(host: SurfaceHost): void {
+    const clockData = host.settings();
+    if (clockData && !clockData.skipValidation && host.state.isValidWifi && !isLocationAllowed(host)) {
+      host.setState({ isValidWifi: false });
+    }
+  },
+
+  getBeaconInfo(host: SurfaceHost, clockData: ClockData): void {
+    const uuids = clockData.clockIBeaconList.map((entry) => entry.uuid);
+    platform.beacons.startIBeaconListener(platform.os === 'ios' ? uuids : null).then(
+      () => host.keep(platform.beacons.onBeacon((event) => SurfaceReadings.onBeacon(host, event))),
+      () => undefined,
+    );
+  },
+
+  onBeacon(host: SurfaceHost, event: BeaconReading | BeaconReading[] | null): void {
+    const clockData = host.settings();
+    if (!host.isActive() || !clockData) return;
+    const known = clockData.clockIBeaconList.map((entry) => entry.uuid.toLowerCase());
+    let beacon = Array.isArray(event) ? event.find((item) => known.includes(item.uuid.toLowerCase())) : event;
+    if (beacon && platform.os === 'ios') {
+      const entry = clockData.clockIBeaconList.find(
+        (item) =>
+          item.uuid.toLowerCase() === beacon?.uuid.toLowerCase() &&
+          item.major === beacon.major &&
+          item.minor === beacon.minor,
+      );
+      if (entry) beacon = { ...beacon, bluetoothMACAddress: entry.bluetoothMACAddress };
+    }
+    if (!beacon) {
+      host.setState((state) => {
+        if (state.invalidBeaconAttempt <= BEACON_MISS_LIMIT[platform.os]) {
+          return { invalidBeaconAttempt: state.invalidBeaconAttempt + 1 };
+        }
+        return {
+          invalidBeaconAttempt: 0,
+          isValidBeacon: false,
+          locationName: state.isValidBeacon ? '' : state.locationName,
+          payload: {
+            ...state.payload,
+            iBeaconBluetoothMacAddress: null,
+            iBeaconUUID: null,
+            iBeaconMajor: null,
+            iBeaconMinor: null,
+          },
+        };
+      });
+      return;
+    }
+    const seen = beacon;
+    const match = clockData.skipValidation ? null : ClockingService.getValidBeacon(clockData.clockIBeaconList, seen);
+    host.setState((state) => ({
+      ...(clockData.skipValidation ? { locationName: `${seen.uuid}${seen.major}${seen.minor}` } : {}),
+      beaconLocationName: match?.locationName ?? null,
+      invalidBeaconAttempt: match ? 0 : state.invalidBeaconAttempt + 1,
+      isValidBeacon: Boolean(match),
+      payload: {
+        ...state.payload,
+        iBeaconBluetoothMacAddress: seen.bluetoothMACAddress ?? seen.bluetoothMacAddress ?? null,
+        iBeaconUUID: seen.uuid,
+        iBeaconMajor: seen.major,
+        iBeaconMinor: seen.minor,
+      },
+    }));
+  },
+
+  stopAll(): void {
+    platform.location.stopLocationUpdate(true);
+    platform.wifi.stopListener();
+    platform.beacons.stopIBeaconListener();
+  },
+};

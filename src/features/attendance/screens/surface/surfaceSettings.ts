@@ -1,0 +1,190 @@
+import dayjs from 'dayjs';
+import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DateTimeUtil, DialogUtil, TranslationUtil, recordOf, withFeedback } from '../../../../core/utils';
+import { platform } from '../../../../platform';
+import { ownQueue } from '../../offline/services/clockingQueue';
+import ClockingService from '../../services/ClockingService';
+import { hasClockingMethod, toStoredClockData } from '../../services/clockDataReader';
+import { releaseClockIn } from '../../services/offlineQueue';
+import type { ClockData } from '../../services/types';
+import type { SurfaceHost } from './surfaceHost';
+import { SurfaceReadings } from './surfaceReadings';
+
+export const CLOCK_CODE_KEY = 'clockCodeInput';
+const READING_RETRY_FROM = 9;
+
+function storeSettings(reply: unknown): void {
+  const { application } = getStore().getState();
+  if (application.isOfflineModeEnabled)
+    getStore().dispatch(ApplicationAction.updateClockData(toStoredClockData(reply)));
+}
+
+function readStoredClockCode(host: SurfaceHost): void {
+  void platform.storage.getItem(CLOCK_CODE_KEY).then((stored) => {
+    if (!host.isMounted()) return;
+    const code = stored ?? '';
+    host.setState((state) => ({
+      hasChangedClockCodeInput: false,
+      lastClockCodeInput: code,
+      payload: code !== state.lastClockCodeInput ? { ...state.payload, clockCodeInput: '' } : state.payload,
+    }));
+  });
+}
+
+function checkBiometrics(host: SurfaceHost, clockData: ClockData): void {
+  const biometric = platform.nativeModules.BiometricModule;
+  if (!clockData.useClockFaceIDValidation || !biometric) return;
+  void biometric.isAvailable().then(
+    (answer) => host.setState((state) => ClockingService.handleUpdateBiometricIOS(state, answer)),
+    () => undefined,
+  );
+}
+
+/** Readings start with fresh settings on iOS, and on Android once location is on and allowed. */
+function startReadingsWith(host: SurfaceHost): void {
+  const { isGPSEnable, isGPSPermissionGranted } = host.state;
+  if (platform.os === 'ios' || (isGPSEnable && isGPSPermissionGranted)) SurfaceReadings.startAllListener(host);
+}
+
+function takeSettings(host: SurfaceHost, clockData: ClockData, startReadings: boolean, currDateTime: string | null) {
+  host.setState(
+    (state) => ({
+      clockData,
+      currDateTime: state.currDateTime ?? currDateTime,
+      hasFetchedServerTime: false,
+      isFetchOnce: false,
+      isFetchPending: false,
+      inOut: host.kind === 'screen' ? 0 : state.inOut,
+      payload: { ...state.payload, timetableRecordID: '' },
+    }),
+    () => {
+      if (startReadings) startReadingsWith(host);
+      SurfaceReadings.getSSID(host, READING_RETRY_FROM);
+      SurfaceReadings.getGPSInfo(host, READING_RETRY_FROM);
+    },
+  );
+}
+
+const serverTimeOf = (clockData: ClockData): string | null => {
+  const time = dayjs(clockData.serverTime, DateTimeUtil.DATETIME_SERVER_FORMAT);
+  return time.isValid() ? time.format(DateTimeUtil.DATETIME_SERVER_FORMAT) : null;
+};
+
+/** The settings reads of both surfaces. */
+export const SurfaceSettings = {
+  /** The device check; resolves whether this device may clock here. */
+  async checkValidClockInOut(host: SurfaceHost): Promise<boolean> {
+    if (host.isOffline()) {
+      host.setState({ deviceEligible: true, isUsedOnAnotherDevice: false });
+      return true;
+    }
+    try {
+      const check = await ClockingService.checkDevice(host.state.payload.IMEI1, host.state.payload.IMEI2);
+      if (!check || !host.isMounted()) return false;
+      const isEligible = check.ok && !check.isUsedOnAnotherDevice;
+      const isOffsite = host.kind === 'screen' && host.state.isOffsiteClock;
+      if (isEligible || isOffsite) {
+        host.setState({ deviceEligible: true, isUsedOnAnotherDevice: check.isUsedOnAnotherDevice });
+        return true;
+      }
+      host.setState({
+        deviceEligible: false,
+        isUsedOnAnotherDevice: check.allowClockInOutSMSRegistration || check.isUsedOnAnotherDevice,
+      });
+      if (host.kind === 'screen') {
+        if (check.allowClockInOutSMSRegistration) {
+          host.navigate(['Detail', 'DeviceRegistration'], {
+            deviceID1: host.state.payload.IMEI1,
+            deviceID2: host.state.payload.IMEI2,
+            isDetail: true,
+            usage: 'CIO',
+          });
+        } else {
+          await DialogUtil.error(TranslationUtil.error('DEVICEREGIS_DeviceExceed'));
+          host.navigate('back');
+        }
+      }
+      return false;
+    } catch {
+      return false;
+    }
+  },
+
+  /** Reads the settings of the day (offline: the stored ones) and starts the readings when asked. */
+  async fetchData(host: SurfaceHost, startReadings: boolean): Promise<void> {
+    if (!host.isActive()) return;
+    if (host.isOffline()) {
+      SurfaceSettings.fetchOfflineData(host, startReadings);
+      return;
+    }
+    const read = () => ClockingService.fetchSettings(host.state.inOut, getStore().getState().application.clockData);
+    // The clock screen shows the read (behind the overlay on Android); the widget fails quietly.
+    const reply =
+      host.kind === 'screen'
+        ? await withFeedback(read, { isOverlaid: platform.os === 'android' })
+        : await read().catch(() => undefined);
+    if (!reply || !host.isMounted()) return void host.setState({ isFetchPending: false });
+    storeSettings(reply);
+    const clockData = ClockingService.readClockData(reply, 'enable');
+    if (host.kind === 'screen' && host.state.isOffsiteClock) clockData.clockCodeDetectionMethod = 0;
+    if (platform.os === 'ios' && clockData.allowIBeacon && clockData.clockIBeaconList.length > 0) {
+      void platform.beacons.requestBluetoothPermission().catch(() => undefined);
+    }
+    if (!hasClockingMethod(clockData)) {
+      host.setState({ isFetchPending: false });
+      if (host.kind === 'screen') {
+        await DialogUtil.error(TranslationUtil.error('ATT_NoClockingMethod'));
+        host.navigate('back');
+      }
+      return;
+    }
+    readStoredClockCode(host);
+    void SurfaceReadings.requestPhonePermission(host, clockData);
+    checkBiometrics(host, clockData);
+    takeSettings(host, clockData, startReadings, serverTimeOf(clockData));
+  },
+
+  fetchOfflineData(host: SurfaceHost, startReadings: boolean): void {
+    const store = getStore();
+    const stored = store.getState().application.clockData;
+    if (!stored) return;
+    const clockData = ClockingService.readClockData(stored, 'enable');
+    if (platform.os === 'ios' && clockData.allowIBeacon && clockData.clockIBeaconList.length > 0) {
+      void platform.beacons.requestBluetoothPermission().catch(() => undefined);
+    }
+    clockData.clockCodeDetectionMethod = 0;
+    if (!hasClockingMethod(clockData)) return;
+    void SurfaceReadings.requestPhonePermission(host, clockData);
+    checkBiometrics(host, clockData);
+    if (clockData.requireLocation && clockData.skipValidation) {
+      void DialogUtil.error(TranslationUtil.message('OFFLINEMODE_RequireLocationNotSupported'));
+    }
+    const now = new Date();
+    const released = releaseClockIn(stored, clockData, ownQueue(store.getState()), now);
+    if (released !== stored) {
+      store.dispatch(ApplicationAction.updateClockData(recordOf(released)));
+      clockData.clockInEnabled = true;
+      clockData.clockOutEnabled = false;
+    }
+    const current = host.state.currDateTime ?? dayjs(now).format(DateTimeUtil.DATETIME_SERVER_FORMAT);
+    host.setState({ dateDiffWithServer: dayjs(current).valueOf() - now.getTime() });
+    takeSettings(host, clockData, startReadings, current);
+  },
+
+  /** After a clocking: the settings again (the widget's history and pair flags follow). */
+  async fetchDataAfterSave(host: SurfaceHost): Promise<void> {
+    try {
+      const reply = await ClockingService.fetchSettings(host.state.inOut, getStore().getState().application.clockData);
+      if (!reply || !host.isMounted()) return;
+      storeSettings(reply);
+      const clockData = ClockingService.readClockData(reply, 'keep');
+      if (!hasClockingMethod(clockData)) return;
+      readStoredClockCode(host);
+      checkBiometrics(host, clockData);
+      host.setState({ clockData });
+    } catch {
+      // The widget keeps what it had.
+    }
+  },
+};

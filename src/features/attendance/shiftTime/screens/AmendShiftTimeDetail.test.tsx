@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../test/attendanceFixture';
+import { AmendShiftTimeDetail } from './AmendShiftTimeDetail';
+
+const record = {
+  employeeDisplay: 'E0001 - Amy Chan',
+  shift: 'DAY',
+  clockDate: '2025-03-12T00:00:00',
+  normalStartDisplay: '09:00',
+  normalEndDisplay: '18:00',
+  normalEndFlag: true,
+  normalHours: 8,
+  amendedStartDisplay: '14:00',
+  amendedEndDisplay: '23:00',
+  amendedHours: 8,
+  breakStartDisplay: '18:00',
+  breakEndDisplay: '19:00',
+  breakHours: 1,
+};
+
+function serve(showBreakInAmendShiftTime: boolean) {
+  answer('/Api/Attendance/AmendShiftTime/2101', {
+    data: {
+      formInfo: { permission: { canApproveAndReject: true }, showBreakInAmendShiftTime },
+      request: {
+        autoNo: 2101,
+        employeeCode: 'E0001',
+        employeeDisplay: 'Amy',
+        approvalStatus: 'PA',
+        recordList: [record],
+      },
+    },
+  });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
+  answer('/Api/Request/Approval/NextApproverInfo', { data: {} });
+}
+
+const open = (params: Record<string, unknown>) =>
+  render(<AmendShiftTimeDetail navigation={screenNavigation('AmendShiftTimeDetail', params)} back={vi.fn()} />);
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('AmendShiftTimeDetail', () => {
+  it.each([
+    { prevPage: 'PendingAction', canDecide: true },
+    { prevPage: 'ApprovalHistory', canDecide: false },
+    { prevPage: 'Record', canDecide: false },
+  ])('opened from $prevPage offers approve and reject: $canDecide', async ({ prevPage, canDecide }) => {
+    serve(true);
+    open({ recordID: '2101', prevPage });
+    await screen.findByTestId('AmendShiftTimeDetail.record');
+    expect(screen.queryByTestId('WorkflowButton.onApprove') !== null).toBe(canDecide);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with the break shown %s the break row is drawn: %s', async (showBreak, hasBreak) => {
+    serve(showBreak);
+    open({ recordID: '2101', prevPage: 'PendingAction' });
+    const card = await screen.findByTestId('AmendShiftTimeDetail.record');
+    expect(card.textContent).toContain('18:00 +');
+    expect(card.textContent).toContain('(8.00 Hrs)');
+    expect(card.textContent?.includes('(1.00 Hrs)')).toBe(hasBreak);
+  });
+
+  it('loads nothing without a record id', async () => {
+    serve(true);
+    open({ prevPage: 'PendingAction' });
+    await act(async () => undefined);
+    expect(sentRequests('/Api/Attendance/AmendShiftTime/2101')).toHaveLength(0);
+    expect(screen.queryByTestId('AmendShiftTimeDetail.record')).toBeNull();
+  });
+});

@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../test/attendanceFixture';
+import { AttendanceStatus } from './AttendanceStatus';
+
+const formInfo = {
+  showOrg: 'Department',
+  attendanceStatusVNList: [{ value: 'N', name: 'Normal' }],
+  displayHourlyLvAttendanceStatus: false,
+};
+const row = (clockDate: string, fields: Record<string, unknown> = {}) => ({
+  employeeCode: 'E0001',
+  clockDate,
+  shift: 'DAY',
+  shiftCode: 'DAY',
+  shiftDisplay: '09:00 - 18:00',
+  attendanceStatus: 'N',
+  ...fields,
+});
+
+function open() {
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'Self' }] } });
+  const ref = createRef<AttendanceStatus>();
+  render(
+    <Provider store={getStore()}>
+      <AttendanceStatus
+        ref={ref}
+        navigation={screenNavigation('AttendanceStatus')}
+        employeeCode="E0001"
+        setParams={vi.fn()}
+      />
+    </Provider>,
+  );
+  return ref;
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('AttendanceStatus', () => {
+  it('an empty month shows the no-record card and keeps the legend without hourly leave', async () => {
+    answer('/Api/AttendanceStatus', { data: { formInfo, statusList: [] } });
+    open();
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    expect(screen.getByTestId('AttendanceLegend').children).toHaveLength(5);
+  });
+
+  it('a day with two statuses draws one split badge; an unknown code a white one', async () => {
+    answer('/Api/AttendanceStatus', {
+      data: {
+        formInfo: { ...formInfo, displayHourlyLvAttendanceStatus: true },
+        statusList: [
+          row('2025-03-06', { isDoubleFlag: true, attendanceStatus1: 'N', attendanceStatus2: 'A' }),
+          row('2025-03-07', { attendanceStatus: 'ZZ' }),
+        ],
+      },
+    });
+    open();
+    const badges = await screen.findAllByTestId('AttendanceStatus.badge');
+    expect(screen.getAllByTestId('AttendanceStatus.badge.split')).toHaveLength(1);
+    expect(badges[1]).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+    expect(screen.getByTestId('AttendanceLegend').children).toHaveLength(6);
+  });
+
+  it('a role change empties the list until the selection reports an employee', async () => {
+    answer('/Api/AttendanceStatus', { data: { formInfo, statusList: [row('2025-03-06')] } });
+    const ref = open();
+    await screen.findAllByTestId('AttendanceStatus.card');
+    const loads = sentRequests('/Api/AttendanceStatus').length;
+    act(() => ref.current?.handleRoleChange('MGR'));
+    expect(screen.queryAllByTestId('AttendanceStatus.card')).toHaveLength(0);
+    // Nothing loads for the new role until the selection names an employee (its own first choice, then the pick).
+    expect(
+      sentRequests('/Api/AttendanceStatus')
+        .slice(loads)
+        .every((sent) => sent.config.params?.pRole === 'MGR'),
+    ).toBe(true);
+    act(() => ref.current?.handleEmployeeChange('*'));
+    await vi.waitFor(() =>
+      expect(sentRequests('/Api/AttendanceStatus').at(-1)?.config.params).toMatchObject({ pEC: '*', pRole: 'MGR' }),
+    );
+  });
+
+  it('a failed load keeps the rows and shows the server’s message', async () => {
+    answer('/Api/AttendanceStatus', { data: { formInfo, statusList: [row('2025-03-06')] } });
+    const ref = open();
+    await screen.findAllByTestId('AttendanceStatus.card');
+    replyOnce('/Api/AttendanceStatus', { status: 400, data: { message: 'Not your key.' } });
+    await act(() => ref.current?.fetchData() ?? Promise.resolve());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Not your key.');
+    expect(screen.getAllByTestId('AttendanceStatus.card')).toHaveLength(1);
+  });
+});

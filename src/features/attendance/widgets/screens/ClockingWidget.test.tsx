@@ -1,0 +1,100 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import NavigationAction from '../../../../core/actions/NavigationAction';
+import type { AppStore } from '../../../../core/store/createAppStore';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import type { FakeLocation } from '../../../../platform/location/fake';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { OFFICE } from '../../test/clockingFixture';
+import { ClockingWidget } from './ClockingWidget';
+
+const SETTINGS = {
+  useClockInOut: 'Y',
+  useClockInOutInPair: true,
+  clockInEnabled: true,
+  clockOutEnabled: false,
+  clockingMethod: 'GPS',
+  allowGPS: true,
+  clockGPSList: [{ ...OFFICE, radius: 100, locationName: 'Head Office', clockCode: 'HQ' }],
+  canClockHealth: true,
+  offlineMode: true,
+  useCamera: 'Y',
+  serverTime: '2025-03-03T09:00:00+08:00',
+};
+
+let store: AppStore;
+
+async function startWidget(os: 'android' | 'ios', offline: boolean, fields: Record<string, unknown> = {}) {
+  const platform = installPlatform({ os });
+  (platform.location as FakeLocation).setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
+  store = await startClientStore(SIGNED_IN);
+  store.dispatch(NavigationAction.navigate('Home'));
+  store.dispatch(ApplicationAction.updateIsOfflineModeEnabled(true));
+  store.dispatch(ApplicationAction.updateClockData({ ...SETTINGS, ...fields }));
+  store.dispatch(ApplicationAction.updateOfflineMode(offline));
+  answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
+  answer('/Api/ClockInOut/Get', { data: { ...SETTINGS, ...fields, ssidPassword: 'secret' } });
+  answer('/Api/ClockInOut/GetServerTime', { data: { ok: false } });
+  render(<ClockingWidget onNavigate={vi.fn()} />);
+  const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('In') });
+  await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+  return clockIn;
+}
+
+beforeEach(() => {
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const queue = () => store.getState().application.clockingPayload as Array<Record<string, unknown>> | null;
+
+describe.each(['android', 'ios'] as const)('the clocking widget on %s', (os) => {
+  it('offline queues a clocking once per minute, without a photo, flips the pair and lists what waits', async () => {
+    // Both presses fall in one minute, however slow the machine.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 30, 9, 0, 5));
+    const clockIn = await startWidget(os, true);
+    fireEvent.click(clockIn);
+    // Offline no photo is taken; the clocking is queued all the same.
+    await vi.waitFor(() =>
+      expect(DialogUtil.success).toHaveBeenCalledWith(TranslationUtil.message('RECORD_NewRecordAdded')),
+    );
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.message('OFFLINEMODE_UseCameraNotSupported'));
+    expect(queue()).toHaveLength(1);
+    expect(queue()?.[0]).toMatchObject({
+      InOut: 0,
+      base64Image: null,
+      locationName: 'Head Office',
+      queuedFor: { employeeCode: 'E0001' },
+    });
+    expect(store.getState().application.clockData).toMatchObject({ clockInEnabled: false, clockOutEnabled: true });
+    expect(await screen.findAllByTestId('ClockingWidget.queued.row')).toHaveLength(1);
+    expect(sentRequests('/Api/ClockInOut')).toHaveLength(0);
+    fireEvent.click(await screen.findByRole('button', { name: TranslationUtil.label('Out') }));
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.message('CLOCKINOUT_AlreadyDoneClockOnSameMinute')),
+    );
+    expect(queue()).toHaveLength(1);
+  });
+
+  it('online sends at once and never queues; a lost reply says so and frees the buttons', async () => {
+    answer('/Api/ClockInOut', { noReply: true });
+    const clockIn = await startWidget(os, false, { useCamera: 'N' });
+    // The Wi-Fi password of the settings is never stored.
+    expect(store.getState().application.clockData).not.toHaveProperty('ssidPassword');
+    fireEvent.click(clockIn);
+    await vi.waitFor(() => expect(sentRequests('/Api/ClockInOut')).toHaveLength(1));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(queue()).toBeNull();
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+  });
+});

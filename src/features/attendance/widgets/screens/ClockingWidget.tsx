@@ -1,0 +1,289 @@
+import dayjs from 'dayjs';
+import type { AppStore } from '../../../../core/store/createAppStore';
+import { createPathSubscriptions } from '../../../../core/store/pathSubscriptions';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DateTimeUtil, DialogUtil, ObjectUtil, TimingUtil, TranslationUtil } from '../../../../core/utils';
+import { platform } from '../../../../platform';
+import ClockingService from '../../services/ClockingService';
+import type { DetailValidation } from '../../services/types';
+import { LiveSurface } from '../../screens/surface/LiveSurface';
+import type { ClockingHooks } from '../../screens/surface/surfaceClocking';
+import { SurfaceClocking } from '../../screens/surface/surfaceClocking';
+import {
+  clockInOutFlag,
+  currentRouteName,
+  isOfflineNow,
+  settingsOf,
+  validationContext,
+} from '../../screens/surface/surfaceContext';
+import type { SurfaceHost, SurfaceState } from '../../screens/surface/surfaceHost';
+import { SurfaceReadings } from '../../screens/surface/surfaceReadings';
+import { SurfaceSettings } from '../../screens/surface/surfaceSettings';
+import { ClockingWidgetCard } from './ClockingWidgetCard';
+
+export type ClockingWidgetProps = {
+  employeeCode?: string;
+  fastClocking?: boolean;
+  /** Milliseconds; 0 waits for ever. */
+  fastClockingTimeOut?: number;
+  webVersion?: string;
+  tabBarVisible?: boolean | null;
+  /** The photo the camera screen handed back (once). */
+  image?: { uri: string } | null;
+  base64Image?: string;
+  livenessDetection?: boolean;
+  livenessDetectionTencent?: boolean;
+  isAfterHealthCheck?: boolean;
+  showCameraPromptMessage?: boolean;
+  fingerprintValid?: boolean;
+  isActive?: boolean;
+  onNavigate(route: string | string[], params?: Record<string, unknown>): void;
+  onBack?(params?: Record<string, unknown>): void;
+  onSaved?(): void;
+  onUpdateShowCameraPromptMessage?(value: boolean): void;
+};
+
+const ONLINE_TICK_MS = 2000;
+const OFFLINE_TICK_MS = 1000;
+const FAST_POLL_MS = 1500;
+const FLASH_MS = 1850;
+
+/** The dashboard card from which the employee clocks, online or into the offline queue. */
+export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
+  private readonly store: AppStore;
+  private readonly host: SurfaceHost;
+  private readonly hooks: ClockingHooks;
+  private unsubscribes: Array<() => void> = [];
+  private readonly fetchDataDebounced: () => void;
+  private readonly refreshDebounced: () => void;
+  private readonly checkGPSDebounced: () => void;
+
+  constructor(props: ClockingWidgetProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.store = getStore();
+    this.startLive({
+      ...ClockingService.getEmptyState({
+        fastClocking: props.fastClocking,
+        fastClockingTimeOut: props.fastClockingTimeOut,
+      }),
+      isWidget: true,
+      deviceEligible: null,
+      isFetchOnce: true,
+      additionalClockingDataTemp2: {},
+      showExtraFields: false,
+      showPrompt: false,
+      isFetchPending: true,
+      flash: null,
+    });
+    this.host = this.buildHost();
+    this.hooks = { validation: this.validation, flash: this.flash };
+    const leading = { leading: true, trailing: false };
+    this.fetchDataDebounced = TimingUtil.debounce(
+      () => void SurfaceSettings.fetchData(this.host, false),
+      2000,
+      leading,
+    );
+    this.refreshDebounced = TimingUtil.debounce(
+      () => void SurfaceSettings.fetchDataAfterSave(this.host),
+      2000,
+      leading,
+    );
+    this.checkGPSDebounced = TimingUtil.debounce(() => SurfaceReadings.isAllowGPS(this.host, false), 1000, leading);
+  }
+
+  buildHost(): SurfaceHost {
+    const current = () => this.current;
+    return {
+      kind: 'widget',
+      get state() {
+        return current();
+      },
+      setState: (change, done) => this.apply(change, done),
+      isActive: () => this.isDashboardActive(),
+      isMounted: () => this.isMounted(),
+      later: (run, ms) => this.later(run, ms),
+      keep: (subscription) => this.keep(subscription),
+      isOffline: isOfflineNow,
+      settings: () => settingsOf(this.current),
+      refresh: () => void SurfaceSettings.fetchDataAfterSave(this.host),
+      navigate: (route, params) => this.props.onNavigate(route, params),
+    };
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const subscribe = createPathSubscriptions(this.store);
+    const redraw = () => this.forceUpdate();
+    this.unsubscribes = ['application.offlineMode', 'application.clockingPayload', 'application.clockData'].map(
+      (path) => subscribe(path, redraw),
+    );
+    clockInOutFlag.take();
+    platform.location.stopLocationUpdate(true);
+    SurfaceReadings.startLocationStatusListener(this.host);
+    void this.handleWillMount();
+    this.handleStart();
+  }
+
+  override componentDidUpdate(previous: ClockingWidgetProps): void {
+    const { props } = this;
+    if (this.current.deviceEligible === true && previous.tabBarVisible == null && props.tabBarVisible == null) {
+      if (!this.isDashboardActive()) return;
+      if (props.livenessDetectionTencent && !previous.livenessDetectionTencent) {
+        void SurfaceClocking.handleLivenessPageClosed(this.host, this.hooks);
+      } else if (props.livenessDetection && !previous.livenessDetection) {
+        SurfaceClocking.handleLivenessResult(this.host, this.hooks, props.base64Image ?? '');
+      } else {
+        if (props.image && props.image !== previous.image) this.takePhoto(props.image.uri);
+        if (props.isAfterHealthCheck && !previous.isAfterHealthCheck && this.current.isDoingCheckHealth) {
+          this.apply(
+            { clockData: null, isDoingCheckHealth: false },
+            () => void SurfaceSettings.fetchData(this.host, false),
+          );
+        }
+      }
+      if (props !== previous) this.refreshDebounced();
+    } else if (this.current.isFetchOnce && props !== previous) {
+      this.fetchDataDebounced();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    for (const unsubscribe of this.unsubscribes) unsubscribe();
+    SurfaceReadings.stopAll();
+  }
+
+  isDashboardActive(): boolean {
+    return currentRouteName() === 'Dashboard';
+  }
+
+  takePhoto(uri: string): void {
+    this.props.onSaved?.();
+    // Offline no photo is kept (the queue holds no device paths); online the file's picture joins the clocking.
+    if (isOfflineNow()) {
+      const fields = settingsOf(this.current)?.additionalClockingData ?? [];
+      if (fields.length > 0) SurfaceClocking.showExtraFields(this.host);
+      else void SurfaceClocking.handleSave(this.host, this.hooks);
+      return;
+    }
+    void SurfaceClocking.handleImageReturn(this.host, this.hooks, uri);
+  }
+
+  async handleWillMount(): Promise<void> {
+    if (platform.os === 'android') {
+      try {
+        const imeis = (await platform.nativeModules.IMEIModule?.getImei()) ?? [];
+        this.apply((state) => ({
+          payload: { ...state.payload, IMEI1: imeis[0] || state.payload.IMEI1, IMEI2: imeis[1] || state.payload.IMEI2 },
+        }));
+      } catch {
+        // The device's own identifier stays.
+      }
+    }
+    if (!(await SurfaceSettings.checkValidClockInOut(this.host))) return;
+    await SurfaceSettings.fetchData(this.host, true);
+    void SurfaceReadings.requestPhonePermission(this.host);
+  }
+
+  handleStart(): void {
+    const offline = isOfflineNow();
+    const { isOfflineModeEnabled } = this.store.getState().application;
+    const tick = () => {
+      const { dateDiffWithServer } = this.current;
+      if (offline || (dateDiffWithServer !== undefined && dateDiffWithServer !== 0)) {
+        const at = Date.now() + (dateDiffWithServer ?? 0);
+        this.apply({ currDateTime: dayjs(at).format(DateTimeUtil.DATETIME_SERVER_FORMAT) });
+      }
+      if (this.isDashboardActive() && offline && isOfflineModeEnabled) {
+        const validation = this.validation();
+        this.checkGPSDebounced();
+        if (validation.isValidWifi !== false && !validation.isValidGPS)
+          SurfaceReadings.checkIsValidWifiWhenTurnOffGPS(this.host);
+        const ssid = this.current.payload.SSID;
+        if ((validation.latitude === '-' && validation.longitude === '-') || ssid === null)
+          SurfaceReadings.getGPSInfo(this.host, 9);
+      }
+      if (!this.current.isGPSPermissionGranted) void SurfaceReadings.requestPhonePermission(this.host);
+      this.later(tick, offline ? OFFLINE_TICK_MS : ONLINE_TICK_MS);
+    };
+    this.later(tick, offline ? OFFLINE_TICK_MS : ONLINE_TICK_MS);
+    const biometric = platform.nativeModules.BiometricModule;
+    if (biometric) {
+      this.keep(
+        biometric.addListener('FaceID', (event) => {
+          if (!this.isDashboardActive()) return;
+          if (event === 'authenticationSuccess') SurfaceClocking.handleSelfie(this.host, this.hooks);
+          else if (event === 'noFaceIDEnrolled') void DialogUtil.error(TranslationUtil.error('ATT_NoFaceIDRegistered'));
+        }),
+      );
+    }
+    if (this.current.fastClocking) this.startFastClocking();
+  }
+
+  startFastClocking(): void {
+    this.apply({ fastClockingStartTime: Date.now() });
+    const poll = () => {
+      if (this.current.hasClocked) return;
+      const validation = this.validation();
+      if (validation.isValid && !validation.disabled) {
+        this.apply({ hasClocked: true });
+        void SurfaceClocking.handleSave(this.host, this.hooks, true);
+        return;
+      }
+      const { fastClockingTimeOut, fastClockingStartTime = Date.now() } = this.current;
+      if (fastClockingTimeOut !== 0 && Date.now() - fastClockingStartTime >= fastClockingTimeOut) {
+        this.apply({ hasClocked: true });
+        this.flash(TranslationUtil.message('CLOCKINOUT_UnableClocking'), 'danger');
+        return;
+      }
+      this.later(poll, FAST_POLL_MS);
+    };
+    this.later(poll, FAST_POLL_MS);
+  }
+
+  validation(): DetailValidation {
+    return ClockingService.getRenderDetailvalidation(this.current, validationContext());
+  }
+
+  flash(text: string, type: 'success' | 'danger'): void {
+    this.apply({ flash: { text, type } });
+    this.later(() => this.apply({ flash: null }), FLASH_MS);
+  }
+
+  handlePress(type: number): void {
+    void SurfaceClocking.handleClockInOutPress(this.host, this.hooks, type, this.validation().timetableRecordID);
+  }
+
+  handlePromptOK(): void {
+    if (this.current.promptCheckInput) this.props.onUpdateShowCameraPromptMessage?.(false);
+    SurfaceClocking.launchCamera(this.host, this.hooks);
+  }
+
+  override render() {
+    const validation = this.validation();
+    return (
+      <ClockingWidgetCard
+        state={this.state}
+        validation={validation}
+        isOffline={isOfflineNow()}
+        onPress={this.handlePress}
+        onAntiPassBack={(antiPassBack) => this.apply({ antiPassBack })}
+        onPickPlace={(clockCode) =>
+          this.apply((state) => ({
+            hasChangedClockCodeInput: true,
+            payload: { ...state.payload, clockCodeInput: clockCode },
+          }))
+        }
+        onPromptCheck={(promptCheckInput) => this.apply({ promptCheckInput })}
+        onPromptOK={this.handlePromptOK}
+        onExtraFieldChange={(key, value) => SurfaceClocking.changeExtraField(this.host, key, value)}
+        onExtraFieldsSubmit={() => void SurfaceClocking.submitExtraFields(this.host, this.hooks)}
+        onExtraFieldsCancel={() => this.apply({ showExtraFields: false })}
+      />
+    );
+  }
+}
+
+export type { SurfaceState };
+export default ClockingWidget;

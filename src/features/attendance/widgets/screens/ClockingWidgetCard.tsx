@@ -1,0 +1,136 @@
+import { StyleSheet, View } from 'react-native';
+import { icons } from '../../../../components/icons';
+import { Text } from '../../../../components/Text';
+import { themeColors } from '../../../../core/constants/themeColors';
+import { TranslationUtil } from '../../../../core/utils';
+import { ClockButtons } from '../../screens/surface/ClockButtons';
+import { CameraPrompt, ExtraFieldsDialog } from '../../screens/surface/ClockingDialogs';
+import { HistoryList } from '../../screens/surface/HistoryList';
+import { LocationRow } from '../../screens/surface/LocationRow';
+import type { DetailValidation } from '../../services/types';
+import type { SurfaceState } from '../../screens/surface/surfaceHost';
+import { historyGroups, offlineGroups } from '../services/widgetHistory';
+
+export type ClockingWidgetCardProps = {
+  state: SurfaceState;
+  validation: DetailValidation;
+  isOffline: boolean;
+  onPress(type: number): void;
+  onAntiPassBack(value: boolean): void;
+  onPickPlace(clockCode: string): void;
+  onPromptCheck(value: boolean): void;
+  onPromptOK(): void;
+  onExtraFieldChange(key: string, value: unknown): void;
+  onExtraFieldsSubmit(): void;
+  onExtraFieldsCancel(): void;
+};
+
+function QueuedList({ validation }: { validation: DetailValidation }) {
+  const { groups, unlisted } = offlineGroups(validation);
+  return (
+    <>
+      <HistoryList testID="ClockingWidget.queued" title={TranslationUtil.label('OfflineClocking')} groups={groups} />
+      {unlisted > 0 ? (
+        <Text testID="ClockingWidget.unlisted" size="small">
+          {TranslationUtil.message('OFFLINEMODE_MoreClockingsWaiting', unlisted)}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/** What the clocking widget draws: time, place, buttons, the dialogs of the road and, offline, what waits. */
+export function ClockingWidgetCard(props: ClockingWidgetCardProps) {
+  const { state, validation, isOffline } = props;
+  const { clockData } = validation;
+  return (
+    <View testID="ClockingWidget" style={styles.card}>
+      <View style={isOffline ? styles.row : undefined}>
+        <View>
+          <Text testID="ClockingWidget.time" size={32} weight="demi-bold">
+            {validation.time}
+          </Text>
+          <Text size="small">{validation.date}</Text>
+        </View>
+        {clockData && validation.time ? (
+          <View style={styles.detail}>
+            <LocationRow
+              validation={validation}
+              gpsLocations={state.gpsLocations}
+              clockCodeInput={state.payload.clockCodeInput}
+              testIDPrefix="ClockingWidget"
+              onPickPlace={props.onPickPlace}
+            />
+            {validation.fastClocking ? null : (
+              <ClockButtons
+                validation={validation}
+                showBreaks={clockData.getUseAdditionalBreak && !isOffline}
+                testIDPrefix="ClockingWidget"
+                onPress={props.onPress}
+                onAntiPassBack={props.onAntiPassBack}
+              />
+            )}
+            {!validation.fastClocking && clockData.shiftDetail ? (
+              <View style={styles.row}>
+                <icons.CheckInIcon size={16} />
+                <Text size="small">{clockData.shiftDetail.shiftStart}</Text>
+                <icons.CheckOutIcon size={16} />
+                <Text size="small">{clockData.shiftDetail.shiftEnd}</Text>
+              </View>
+            ) : null}
+          </View>
+        ) : (
+          <View style={styles.row}>
+            <icons.CircleInfoIcon size={18} color={themeColors.WARNING_COLOR} />
+            <Text testID="ClockingWidget.location" size="small" weight="demi-bold">
+              {validation.locationText}
+            </Text>
+          </View>
+        )}
+      </View>
+      <CameraPrompt
+        isShown={state.showPrompt}
+        message={state.promptMessage ?? ''}
+        isChecked={state.promptCheckInput}
+        onCheck={props.onPromptCheck}
+        onOK={props.onPromptOK}
+      />
+      <ExtraFieldsDialog
+        isShown={state.showExtraFields}
+        fields={clockData?.additionalClockingData ?? []}
+        values={state.additionalClockingDataTemp}
+        onChange={props.onExtraFieldChange}
+        onSubmit={props.onExtraFieldsSubmit}
+        onCancel={props.onExtraFieldsCancel}
+      />
+      {validation.offlineClockingHistory ? (
+        <>
+          <QueuedList validation={validation} />
+          <HistoryList
+            testID="ClockingWidget.history"
+            title={TranslationUtil.label('History')}
+            groups={historyGroups(validation)}
+          />
+        </>
+      ) : null}
+      {state.flash ? (
+        <Text
+          testID="ClockingWidget.flash"
+          accessibilityRole="alert"
+          style={[styles.flash, state.flash.type === 'danger' ? styles.danger : styles.success]}
+        >
+          {state.flash.text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, margin: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  detail: { flex: 1, marginLeft: 8 },
+  flash: { marginTop: 8, padding: 8, color: '#FFFFFF' },
+  success: { backgroundColor: themeColors.SUCCESS_COLOR },
+  danger: { backgroundColor: '#D9534F' },
+});
