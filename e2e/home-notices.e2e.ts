@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
+import { isDrawnOnTop, scrollFrameOf } from './support/drawing';
 import { familyOf, signInAtFreshTenant, swipeLeft } from './support/home';
 import { resetSandbox } from './support/sandbox';
 import { signIn } from './support/signIn';
@@ -79,6 +80,25 @@ test('the Calendar tab shows leave and holidays, swipes to the next month and li
   await expectAccessible(page, 'Calendar');
   await leaveDay.click();
   await expect(page.getByTestId('Calendar.detail')).toContainText('Annual Leave');
+
+  // The legend: a coloured swatch for every entry, and the day's events kept clear of the panel.
+  await page.getByTestId('Calendar.info').click();
+  const legend = page.getByTestId('Calendar.legend');
+  await expect(legend.getByTestId('Calendar.legendEntry').first()).toBeVisible();
+  for (const swatch of await legend.getByTestId('Calendar.legendEntry').locator(':scope > div:first-child').all()) {
+    const box = await swatch.boundingBox();
+    expect(box?.height, 'swatch height').toBeGreaterThan(0);
+    expect(await swatch.evaluate((node) => getComputedStyle(node).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)');
+  }
+  const panel = legend.locator('..');
+  await expect(panel).toHaveCSS('opacity', '1');
+  const panelTop = (await panel.boundingBox())?.y ?? 0;
+  const lastEvent = page.getByTestId('Calendar.detail.events.event').last();
+  await expect.poll(async () => (await scrollFrameOf(lastEvent)).bottom).toBeLessThanOrEqual(panelTop + 0.5);
+  await lastEvent.scrollIntoViewIfNeeded();
+  expect(await isDrawnOnTop(lastEvent), "the day's last event").toBe(true);
+  await page.getByTestId('Calendar.info').click();
+  await expect(panel).toHaveCSS('opacity', '0');
 
   // Swipe on until a month with one of the seed's holidays (January, May, July, October, December).
   const holidays: Record<number, [number, string]> = {

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { fillAt, isDrawnOnTop, topsOf } from './support/drawing';
 import {
   calculateLeave,
   LEAVE_TODAY,
@@ -14,6 +16,12 @@ import { openRoute } from './support/navigation';
 import { resetSandbox } from './support/sandbox';
 import { launchSignedIn, signIn } from './support/signIn';
 
+const PRIMARY = 'rgb(48, 96, 172)';
+
+/** The number drawn in a day of the leave calendar. */
+const dayNumber = (page: Page, date: string) =>
+  page.getByTestId(`Calendar.day_${date}`).getByText(String(Number(date.slice(8))), { exact: true });
+
 test('a new employee applies for two and a half days of annual leave and cannot take the same dates twice', async ({
   page,
   request,
@@ -24,9 +32,30 @@ test('a new employee applies for two and a half days of annual leave and cannot 
   await expectAccessible(page, 'leave type step');
   await pickAnnualLeave(page);
   await expectAccessible(page, 'leave dates step');
+  // No line between the steps is drawn over a step's number.
+  for (const step of [0, 1, 2, 3]) {
+    const number = page.getByTestId(`LeaveApply.steps.step.${step}`).getByText(String(step + 1), { exact: true });
+    expect(await isDrawnOnTop(number), `number of step ${step + 1}`).toBe(true);
+  }
 
   // A range across Christmas Day: that day is a row of 0.
   await pickRange(page, '2026-12-24', '2026-12-25');
+  // The picked days' numbers stay level with the rest of the week, weekend included.
+  const week = ['2026-12-20', '2026-12-21', '2026-12-24', '2026-12-25', '2026-12-26'];
+  const tops = await topsOf(week.map((date) => dayNumber(page, date)));
+  expect(new Set(tops), `tops of the week's numbers ${tops.join(', ')}`).toHaveProperty('size', 1);
+  // The two days make one band: filled right across where they meet, from its top to its bottom.
+  const first = await page.getByTestId('Calendar.day_2026-12-24').boundingBox();
+  if (!first) throw new Error('the 24th is not drawn');
+  const seam = first.x + first.width;
+  for (const [x, y] of [
+    [seam - 1, first.y + 2],
+    [seam + 1, first.y + 2],
+    [seam - 1, first.y + first.height - 2],
+    [seam + 1, first.y + first.height - 2],
+  ]) {
+    expect(await fillAt(page, x, y), `fill at ${x}, ${y}`).toBe(PRIMARY);
+  }
   let dialog = await calculateLeave(page, 'Total Leave: 1 Day');
   await expect(dialog.getByTestId('DayHourDetail.row').nth(1)).toContainText('Christmas Day');
   await expect(dialog.getByTestId('DayHourDetail.row').nth(1)).toContainText('0 days');

@@ -57,6 +57,11 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('Login').getByLabel('Login ID')).toHaveValue('employee');
       await expectAccessible(page, 'Login with a wrong password');
 
+      // From here on a sign-in and a reload: nothing missing (the page's icon included), nothing logged as wrong.
+      const noise: string[] = [];
+      page.on('console', (message) => void (message.type() === 'error' && noise.push(message.text())));
+      page.on('response', (reply) => void (reply.status() === 404 && noise.push(`404 ${reply.url()}`)));
+
       await page.getByTestId('Login').getByLabel('Password', { exact: true }).fill(PASSWORD);
       await page.getByTestId('Login.submit').click();
       await expect(page.getByTestId('Home')).toBeVisible();
@@ -70,6 +75,12 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('Home')).toBeVisible();
       expect(await signInBodies(request, tenant)).toHaveLength(before);
       expect(await storedTexts(page)).not.toContain(PASSWORD);
+      expect(noise).toEqual([]);
+      // A headless browser asks for no icon: the one the page names is fetched here.
+      const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+      const iconReply = await request.get(icon ?? '/favicon.ico');
+      expect(iconReply.status()).toBe(200);
+      expect(iconReply.headers()['content-type']).toContain('image/svg+xml');
     });
 
     test('the employee asked for the agreement accepts it first and then reaches Home', async ({ page }) => {

@@ -35,6 +35,20 @@ describe('Badge', () => {
     if (fontSize) expect(text.style.fontSize).toBe(fontSize);
   });
 
+  it.each([
+    { size: 'small', box: { minWidth: '20px', minHeight: '14px' } },
+    { size: 'normal', box: { minWidth: '28px', minHeight: '22px' } },
+  ] as const)('of size $size without a value keeps the height of a line, as a colour swatch', ({ size, box }) => {
+    expect(draw({ size })).toHaveStyle(box);
+    // Two colours: the value stands beside the split box, so the box is never sized by it.
+    render(<Badge testID="pair" size={size} value="Leave" color="#FBD75A" color2="#5484ED" />);
+    expect(screen.getByTestId('pair.split')).toHaveStyle(box);
+  });
+
+  it('of size small with a value is sized by its text alone', () => {
+    expect(draw({ size: 'small', value: 'New' }).style.minHeight).toBe('');
+  });
+
   it('shows a count of 0', () => {
     expect(draw({ value: 0 })).toHaveTextContent('0');
   });

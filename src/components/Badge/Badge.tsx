@@ -47,14 +47,18 @@ function BadgeBase({ value, color = DEFAULT_COLOR, color2, size = 'normal', styl
   const key = sizeKey(size);
   if (!color2) {
     return (
-      <View testID={testID} style={[styles.rounded, boxStyles[key], { backgroundColor: color }, style]}>
+      <View
+        testID={testID}
+        style={[styles.rounded, boxStyles[key], !hasValue(value) && emptyPills[key], { backgroundColor: color }, style]}
+      >
         <ValueText value={value} size={key} textStyle={textStyle} />
       </View>
     );
   }
   return (
     <View testID={testID} style={styles.splitRow}>
-      <View testID={testID && `${testID}.split`} style={[styles.split, boxStyles[key], style]}>
+      {/* The value stands beside the split box, which is always empty. */}
+      <View testID={testID && `${testID}.split`} style={[styles.split, boxStyles[key], emptyPills[key], style]}>
         <Half color={color} size={key} turn="-90deg" />
         <Half color={color2} size={key} turn="90deg" />
       </View>
@@ -73,6 +77,16 @@ const boxStyles = StyleSheet.create({
   dot: { width: 5, height: 5 },
   triangle: { width: 8, height: 8 },
 });
+
+// A pill sized by its padding alone would be 0 high without a value: an empty one keeps the height of its line of
+// text, so a colour swatch (a legend entry) still shows.
+const emptyPills: Record<BadgeSize, ViewStyle | undefined> = {
+  normal: { minWidth: 28, minHeight: 22 },
+  small: { minWidth: 20, minHeight: 14 },
+  bigDot: undefined,
+  dot: undefined,
+  triangle: undefined,
+};
 
 const textSizes: Record<BadgeSize, TextStyle | undefined> = {
   normal: { fontSize: 14 },

@@ -99,6 +99,12 @@ describe('BadgeCalendar', () => {
     expect(fills('roster')).toEqual(fills('daily'));
   });
 
+  it("of size small with no value, as the legend draws it, is a swatch of the kind's colour with a height", () => {
+    render(<BadgeCalendar testID="swatch" type="Leave" size="small" />);
+    expect(fills('swatch')).toEqual(['rgb(251, 215, 90)']);
+    expect(screen.getByTestId('swatch')).toHaveStyle({ minHeight: '14px' });
+  });
+
   it('overrides colours the caller passes anyway', () => {
     const props = { color: '#000000', color2: '#111111' } as object;
     render(<BadgeCalendar testID="kind" type="Holiday" {...props} />);

@@ -2,6 +2,9 @@ import { themeColors } from '../../core/constants/themeColors';
 import { platform } from '../../platform';
 
 const DAY_CELL = { width: 45, height: 40 };
+// The period view pads a marked day's cell by this much from the top; unmarked days get the same, so the numbers
+// of a row stay level whichever days carry marks.
+const PERIOD_MARK_PADDING = 5;
 
 /** What the month view reads of its theme: colours, fonts and two of its style sheets by name. */
 export type CalendarTheme = {
@@ -34,8 +37,17 @@ export const THEME: CalendarTheme = {
   textMonthFontFamily: 'Avenir Next',
   textDayHeaderFontFamily: 'Avenir Next',
   'stylesheet.day.period': {
-    base: { ...DAY_CELL, overflow: 'hidden', alignItems: 'center' },
-    fillers: { position: 'absolute', height: 40, flexDirection: 'row', left: 0, right: 0 },
+    base: {
+      ...DAY_CELL,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+      paddingTop: PERIOD_MARK_PADDING,
+    },
+    // The band between the two ends is as high as the cells, so the ends and the band make one shape.
+    fillers: { position: 'absolute', height: DAY_CELL.height, flexDirection: 'row', left: 0, right: 0 },
+    leftFiller: { height: DAY_CELL.height, flex: 1 },
+    rightFiller: { height: DAY_CELL.height, flex: 1 },
   },
   'stylesheet.day.basic': basicDaySheet(),
 };

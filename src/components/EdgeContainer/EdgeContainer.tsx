@@ -10,6 +10,8 @@ export type EdgeContainerProps = {
   isVisible: boolean;
   position: EdgePosition;
   style?: StyleProp<ViewStyle>;
+  /** The strip's own layout, padding and border included: what a screen keeps its content clear of. */
+  onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 };
 
@@ -60,6 +62,7 @@ export class EdgeContainer extends React.Component<EdgeContainerProps, State> {
 
   handleLayout(event: LayoutChangeEvent): void {
     this.setState({ height: event.nativeEvent.layout.height });
+    this.props.onLayout?.(event);
   }
 
   override render() {

@@ -19,6 +19,8 @@ type State = { completedStep: number; stepCount: number };
 const CIRCLE = 40;
 const STROKE = 3;
 const UNFINISHED = '#DDDDDD';
+// The number of a step ahead: a grey that reads on the white circle (4.6:1), where the stroke's own grey does not.
+const UNFINISHED_NUMBER = '#757575';
 const LABEL_COLOR = '#BABABA';
 const WHITE = '#FFFFFF';
 
@@ -67,7 +69,9 @@ export class StepIndicator extends React.Component<StepIndicatorProps, State> {
         : { borderColor: UNFINISHED, backgroundColor: WHITE };
     const label = labels?.[step];
     return (
-      <View key={step} style={styles.step}>
+      // Each step draws its own line leftwards under the circle before it: earlier steps stack higher, so no line
+      // crosses a number.
+      <View key={step} style={[styles.step, { zIndex: this.state.stepCount - step }]}>
         {step > 0 ? (
           <View style={[styles.separator, { backgroundColor: step <= currentPosition ? primary : UNFINISHED }]} />
         ) : null}
@@ -80,7 +84,7 @@ export class StepIndicator extends React.Component<StepIndicatorProps, State> {
           style={[styles.circle, circle]}
           onPress={() => onPress?.(step)}
         >
-          <Text size={14} style={{ color: isCurrent || isFinished ? WHITE : UNFINISHED }}>
+          <Text size={14} style={{ color: isCurrent || isFinished ? WHITE : UNFINISHED_NUMBER }}>
             {step + 1}
           </Text>
         </TouchableOpacity>

@@ -2,9 +2,16 @@ import TranslationUtil from '../utils/TranslationUtil';
 
 const PREFIX = 'Route_';
 
-/** The translated caption of a route; a name no navigator holds gets the caption of an unavailable screen. */
+/** The label of a key, or nothing when no table holds it (a missing label comes back as "_" and its key). */
+function labelOf(key: string): string | undefined {
+  const label = TranslationUtil.label(key);
+  return label === `_${key}` ? undefined : label;
+}
+
+/**
+ * The translated caption of a route; a menu route no navigator holds keeps its menu caption, and only a name known
+ * nowhere gets the caption of an unavailable screen.
+ */
 export function routeCaption(routeName: string): string {
-  const caption = TranslationUtil.label(PREFIX + routeName);
-  // A missing label comes back as "_" and its key.
-  return caption === `_${PREFIX}${routeName}` ? TranslationUtil.label(`${PREFIX}Unknown`) : caption;
+  return labelOf(PREFIX + routeName) ?? labelOf(routeName) ?? TranslationUtil.label(`${PREFIX}Unknown`);
 }

@@ -146,6 +146,18 @@ describe('starting registration', () => {
     expect(store.getState().application.pushyToken).toBe('');
   });
 
+  it.each(['android', 'ios'] as const)(
+    'with no push service at all (a web page) on %s registers nothing and says nothing',
+    async (os) => {
+      await setUp(os, (fake) => (fake.tokens = { fcm: '', hms: '', pushy: '' }));
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await startAndSettle();
+      expect(registrations()).toEqual([]);
+      expect(log).not.toHaveBeenCalled();
+      expect(store.getState().application).toMatchObject({ firebaseToken: '', pushyToken: '' });
+    },
+  );
+
   it('a second sign-in adds no second set of Android listeners', async () => {
     await setUp('android');
     await startAndSettle();

@@ -182,6 +182,8 @@ const NotificationUtil = {
     platform.push.pushy
       .register()
       .then((token) => {
+        // No push service on this device (a web page): nothing to keep or register, and nothing gone wrong.
+        if (!token) return;
         getStore().dispatch(ApplicationAction.updatePushyToken(token));
         NotificationUtil.startPushyListener(employeeCode);
       })

@@ -35,6 +35,8 @@ export function PickerDialog(props: PickerDialogProps) {
           type={TYPE_ROUNDED}
           label={TranslationUtil.label('Search')}
           style={styles.search}
+          // The field's own space for a message below would lower it against the search button beside it.
+          containerStyle={styles.searchBox}
           value={search}
           onChangeText={(value: TextInputValue) =>
             onSearchText(value === undefined || value === null ? '' : String(value))
@@ -70,6 +72,7 @@ export function PickerDialog(props: PickerDialogProps) {
 const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   search: { width: '90%', marginBottom: 0 },
+  searchBox: { marginBottom: 0 },
 });
 
 export default PickerDialog;

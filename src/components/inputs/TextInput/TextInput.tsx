@@ -299,7 +299,17 @@ export class TextInput extends React.Component<TextInputProps, State> {
 
 const styles = StyleSheet.create({
   box: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  text: { flex: 1, alignSelf: 'stretch', minHeight: 38, fontSize: 16, fontFamily: textStyles.container.fontFamily },
+  // The box shows the focus (its border takes the primary colour): the browser's own ring would be a second frame.
+  text: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minHeight: 38,
+    fontSize: 16,
+    fontFamily: textStyles.container.fontFamily,
+    // A solid outline of no width: no ring, whatever the browser's own style for a focused field.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   postfix: { width: POSTFIX_WIDTH, alignItems: 'center', justifyContent: 'center' },
   counter: { marginBottom: 20, marginTop: 3 },
 });

@@ -157,6 +157,7 @@ export function ClockInOutBody(props: ClockInOutBodyProps) {
       ) : (
         <HistoryList
           testID="ClockInOut.history"
+          style={styles.section}
           title={TranslationUtil.label('History')}
           groups={
             history

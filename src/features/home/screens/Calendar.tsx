@@ -294,7 +294,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
           <ScrollView
             onScroll={this.handleScroll}
             scrollEventThrottle={16}
-            contentContainerStyle={{ marginBottom: showInfo ? legendHeight : 0 }}
+            style={{ marginBottom: showInfo ? legendHeight : 0 }}
           >
             {this.renderSelection()}
             <MonthCalendar

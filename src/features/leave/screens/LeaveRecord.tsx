@@ -309,7 +309,8 @@ export default ReduxUtil.connect(mapState)(LeaveRecord);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  list: { padding: 8 },
-  options: { paddingHorizontal: 8 },
+  // The pickers line up with the cards below: a record's row has 10 of its own, the no-record card 15.
+  list: { paddingVertical: 8, paddingHorizontal: 5 },
+  options: { paddingHorizontal: 15 },
   dates: { flexDirection: 'row', gap: 8 },
 });

@@ -163,6 +163,7 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
     return (
       <Attachment
         source={attachmentSources.LEAVE}
+        style={styles.attachment}
         requestID={leaveRequest.requestID}
         viewOnly={attachmentViewOnly(prevPage, status, formInfo)}
         canDelete={!formInfo.hideDeleteAttachment}
@@ -258,4 +259,6 @@ const styles = StyleSheet.create({
   large: { fontSize: 18, fontWeight: '600' },
   totalLine: { fontWeight: '600', paddingVertical: 6 },
   warning: { textAlign: 'center', color: '#C62828', paddingVertical: 8 },
+  // Clear of the day table above it.
+  attachment: { marginTop: 12 },
 });

@@ -12,9 +12,10 @@ const ClientIDService = {
     return RequestUtil.read(WEB_VERSION_PATH, undefined, (reply) => textOf(reply));
   },
 
-  /** The stored code-bundle version, else the web version's release with ".0". */
+  /** The stored code-bundle version, else the web version's release with ".0"; nothing while no release is known. */
   shownBundleVersion(stored: string, webVersion: string): string {
-    return stored || `${releaseOf(webVersion)}.0`;
+    const release = releaseOf(webVersion);
+    return stored || (release ? `${release}.0` : '');
   },
 
   /** The running bundle's version: the release and the bundle's label without its first "v" ("v7" gives "7"). */

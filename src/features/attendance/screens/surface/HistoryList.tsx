@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
 import type { HistoryGroup } from '../../services/historyText';
@@ -18,13 +19,15 @@ export function HistoryList({
   title,
   groups,
   testID,
+  style,
 }: {
   title: string;
   groups: HistoryGroup[] | null;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View testID={testID} style={styles.section}>
+    <View testID={testID} style={[styles.section, style]}>
       <Text weight="demi-bold">{title}</Text>
       {groups === null ? <Text size="small">{TranslationUtil.message('GENERAL_NoRecord')}</Text> : null}
       {(groups ?? []).map((group) => (

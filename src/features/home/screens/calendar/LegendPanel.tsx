@@ -27,8 +27,8 @@ export function LegendPanel({ isVisible, legends, role, permission, onLayout }: 
     entries.push({ type: 'Pending-Cancellation', name: workTimeChange('PendingCancellation') });
   }
   return (
-    <EdgeContainer isVisible={isVisible} position="bottom">
-      <View testID="Calendar.legend" style={styles.panel} onLayout={onLayout}>
+    <EdgeContainer isVisible={isVisible} position="bottom" onLayout={onLayout}>
+      <View testID="Calendar.legend" style={styles.panel}>
         {entries.map((entry, index) => (
           <View key={`${index}-${entry.type}`} testID="Calendar.legendEntry" style={styles.entry}>
             <BadgeCalendar type={entry.type} size="small" style={styles.badge} />
@@ -44,7 +44,7 @@ export function LegendPanel({ isVisible, legends, role, permission, onLayout }: 
 
 const styles = StyleSheet.create({
   panel: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
-  entry: { width: '33.3%', flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  entry: { width: '33.3%', flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingRight: 4 },
   badge: { marginRight: 4 },
   name: { flexShrink: 1 },
 });

@@ -105,7 +105,10 @@ export class DashboardHeader extends React.Component<DashboardHeaderProps, State
   renderSearch() {
     const { searchBarFocused, searchInput } = this.state;
     return (
-      <Animated.View testID="Dashboard.searchField" style={[styles.field, { width: this.inputWidth }]}>
+      <Animated.View
+        testID="Dashboard.searchField"
+        style={[styles.field, searchBarFocused && styles.fieldFocused, { width: this.inputWidth }]}
+      >
         {searchBarFocused ? (
           <>
             <Pressable
@@ -121,6 +124,8 @@ export class DashboardHeader extends React.Component<DashboardHeaderProps, State
               ref={this.input}
               testID="Dashboard.searchInput"
               accessibilityLabel={TranslationUtil.label('Search')}
+              placeholder={TranslationUtil.label('Search')}
+              placeholderTextColor={themeColors.COMPONENT.input.placeholderText}
               value={searchInput}
               onChangeText={this.handleSearchText}
               onSubmitEditing={this.handleSearchSubmit}
@@ -200,8 +205,10 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     overflow: 'hidden',
   },
+  // The field clips what it holds while it slides, so it draws the focus ring around itself instead.
+  fieldFocused: { outlineColor: '#FFFFFF', outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
   icon: { width: CLOSED_WIDTH, height: CLOSED_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, height: CLOSED_WIDTH, paddingRight: 10 },
+  input: { flex: 1, height: CLOSED_WIDTH, paddingRight: 10, outlineStyle: 'solid', outlineWidth: 0 },
   profileBox: { marginLeft: 'auto' },
   profile: { flexDirection: 'row', alignItems: 'center' },
   name: { color: '#FFFFFF', marginRight: 8, maxWidth: Dimensions.get('window').width - 150 },
