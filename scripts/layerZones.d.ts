@@ -5,8 +5,12 @@ export const pendingRules: { coreIndexImports: boolean; screenRequests: boolean 
 
 export function layerZones(root: string): LayerZone[];
 
-export function coreIndexZones(): LayerZone[];
+export const storeBuilders: string[];
+
+export function coreIndexZones(options?: { opensStoreModule?: boolean }): LayerZone[];
 
 export const testSupportFiles: string[];
+
+export function isTestSupportFile(path: string): boolean;
 
 export const screenRequestRestrictions: { object: string; property?: string; message: string }[];

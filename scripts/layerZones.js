@@ -63,11 +63,18 @@ export function layerZones(root) {
 }
 
 /**
- * With `pendingRules.coreIndexImports`: the zones that keep features and components (outside their tests and test
- * support) on core's doors: `src/core/utils` and `src/core/actions` by their index, the store by its types.
- * `src/core/navigation` (index, types, router) and `src/core/constants/*` stay open.
+ * The files that import the store module itself: importing it builds the store, and these read the store where
+ * nothing else need have built it (a component drawn in a unit test).
  */
-export function coreIndexZones() {
+export const storeBuilders = ['src/components/Image/imageSession.ts'];
+
+/**
+ * With `pendingRules.coreIndexImports`: the zones that keep features and components (outside their tests and test
+ * support) on core's doors: `src/core/utils` and `src/core/actions` by their index, the store by its types (and
+ * its module, for `storeBuilders`). `src/core/navigation` (index, types, router) and `src/core/constants/*` stay
+ * open.
+ */
+export function coreIndexZones({ opensStoreModule = false } = {}) {
   const target = [src('features'), src('components')];
   return [
     {
@@ -79,7 +86,7 @@ export function coreIndexZones() {
     {
       target,
       from: src('core/store'),
-      except: ['./types.ts'],
+      except: opensStoreModule ? ['./types.ts', './index.ts'] : ['./types.ts'],
       message: 'The store is reached through its types here; the store itself through src/core/actions.',
     },
   ];
@@ -87,6 +94,11 @@ export function coreIndexZones() {
 
 /** The files `coreIndexZones` leaves alone: tests and their support reach core's insides to set it up. */
 export const testSupportFiles = ['**/*.test.{ts,tsx}', '**/test/**', '**/*TestSupport.{ts,tsx}'];
+
+/** Whether a path is one of `testSupportFiles` (for scripts that pick files themselves). */
+export function isTestSupportFile(path) {
+  return /\.test\.tsx?$|[\\/]test[\\/]|TestSupport\.tsx?$/.test(path);
+}
 
 /** With `pendingRules.screenRequests`, for `src/features/**\/*.tsx` outside tests (`no-restricted-properties`). */
 export const screenRequestRestrictions = [

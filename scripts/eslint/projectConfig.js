@@ -11,6 +11,7 @@ import {
   layerZones,
   pendingRules,
   screenRequestRestrictions,
+  storeBuilders,
   testSupportFiles,
 } from '../layerZones.js';
 import { localPlugin } from './noImportCircle.js';
@@ -26,6 +27,11 @@ export function projectConfig(root, switches = pendingRules) {
     },
     js.configs.recommended,
     ...tseslint.configs.recommended,
+    {
+      // The project's own Node scripts.
+      files: ['scripts/**/*.{js,mjs}'],
+      languageOptions: { globals: { console: 'readonly', process: 'readonly' } },
+    },
     {
       files: ['**/*.{ts,tsx}'],
       plugins: { 'react-hooks': reactHooks, 'import-x': importX },
@@ -70,8 +76,12 @@ export function projectConfig(root, switches = pendingRules) {
       ? [
           {
             files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-            ignores: testSupportFiles,
+            ignores: [...testSupportFiles, ...storeBuilders],
             rules: { 'import-x/no-restricted-paths': restrictedPaths(coreIndexZones()) },
+          },
+          {
+            files: storeBuilders,
+            rules: { 'import-x/no-restricted-paths': restrictedPaths(coreIndexZones({ opensStoreModule: true })) },
           },
         ]
       : []),

@@ -90,6 +90,12 @@ describe('the lint config over a fixture tree', () => {
       rule: zone,
       says: 'The store is reached through its types here; the store itself through src/core/actions.',
     },
+    // The store module is open to its builders only.
+    {
+      file: 'src/components/readsStoreModule.ts',
+      rule: zone,
+      says: 'The store is reached through its types here; the store itself through src/core/actions.',
+    },
     // Pending: screens never call RequestUtil.
     {
       file: 'src/features/alpha/screens/AlphaScreen.tsx',
@@ -124,6 +130,7 @@ describe('the lint config over a fixture tree', () => {
       'src/features/alpha/readsDeepUtil.ts',
       'src/features/alpha/readsDeepAction.ts',
       'src/features/alpha/readsStoreHolder.ts',
+      'src/components/readsStoreModule.ts',
       'src/features/alpha/screens/AlphaScreen.tsx',
     ]);
     const files = problemsOf(cwd, await eslint.lintFiles(['src'])).map((problem) => problem.file);
