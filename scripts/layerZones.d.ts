@@ -1,4 +1,16 @@
 /** A zone of `import-x/no-restricted-paths`. */
-export type LayerZone = { target: string; from: string | string[]; except?: string[]; message: string };
+export type LayerZone = { target: string | string[]; from: string | string[]; except?: string[]; message: string };
+
+export const pendingRules: { coreIndexImports: boolean; screenRequests: boolean };
 
 export function layerZones(root: string): LayerZone[];
+
+export const storeBuilders: string[];
+
+export function coreIndexZones(options?: { opensStoreModule?: boolean }): LayerZone[];
+
+export const testSupportFiles: string[];
+
+export function isTestSupportFile(path: string): boolean;
+
+export const screenRequestRestrictions: { object: string; property?: string; message: string }[];

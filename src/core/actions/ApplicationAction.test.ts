@@ -11,7 +11,7 @@ import RequestUtil from '../utils/RequestUtil';
 import ApplicationAction from './ApplicationAction';
 import type { PreferenceRecord } from './ApplicationAction';
 import type { MenuGroup } from './session/menuTypes';
-import { sandboxForTests } from './session/testSupport';
+import { sandboxForTests } from '../../test/sandboxSession';
 
 const sandbox = sandboxForTests('Home-1');
 let store: AppStore;

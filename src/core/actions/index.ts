@@ -1,4 +1,6 @@
-// The action creators and the action type constants.
+// The action creators and the action type constants. package.json beside this file tells the bundler that only
+// AccountAction.ts runs code on load (test builds load this file from the entry, for `window.__actions`), so a
+// creator taken from here leaves the account actions to load after the client screen (src/app/registerApp.ts).
 import AccountAction from './AccountAction';
 import ApplicationAction from './ApplicationAction';
 import NavigationAction from './NavigationAction';
@@ -24,6 +26,12 @@ export { widgetNames, WIDGET_ORDER } from './application/widgetNames';
 export type { WidgetName } from './application/widgetNames';
 export type { WidgetEntry } from './session/widgets';
 export { AccountAction, ApplicationAction, NavigationAction, ServerAction };
+
+// The store as code outside `connect` reaches it: to dispatch these creators, read the state or follow a path of it.
+export { findPersistor, getStore } from '../store/storeHolder';
+export { createPathSubscriptions } from '../store/pathSubscriptions';
+export type { Unsubscribe } from '../store/pathSubscriptions';
+export type { AppDispatch, AppStore } from '../store/createAppStore';
 
 /** The four creator groups, as screens reach them. */
 export const actions = { AccountAction, ApplicationAction, NavigationAction, ServerAction };

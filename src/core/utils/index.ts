@@ -152,6 +152,21 @@ export const { acknowledgeStatusTypes, approvalStatusTypes, feedbackApplyStatusT
 // The day-status codes and their colours.
 export { attendanceStatusTypes } from '../constants/attendanceStatusTypes';
 
+// The helpers beside the utilities that features and components use, so that they import nothing deeper.
+export { cloneDeep, deepEqual, isSafeKey, ownValue, safeReviver } from './records';
+export { base64ToBytes, bytesToBase64 } from './base64Bytes';
+export { parseWithPattern } from './dateTimePattern';
+export { delay } from './delay';
+export { isMarkup } from './dialogMarkup';
+export { formatToNPWPNo, npwpDigits } from './npwpFormat';
+export { purifierLoader } from './purifierLoader';
+export { buildFilterConfig, toWorkflowOptions } from './push/inboxFilters';
+export type { FilterOption, PickerFilter, WorkflowLabeler } from './push/inboxFilters';
+export { notificationTypes, toNotificationItem } from './push/notificationItem';
+export type { NotificationItem } from './push/notificationItem';
+export { readState } from './request/storeAccess';
+export type { ThemeRecord } from './StyleUtil';
+
 export default utils;
 
 declare global {

@@ -6,7 +6,7 @@ import AccountAction from '../AccountAction';
 import type { IdentityReply } from './identityTypes';
 import { recordOf } from '../../utils/records';
 import RequestUtil from '../../utils/RequestUtil';
-import { sandboxForTests } from './testSupport';
+import { sandboxForTests } from '../../../test/sandboxSession';
 
 const sandbox = sandboxForTests('Login-1');
 

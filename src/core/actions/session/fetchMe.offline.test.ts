@@ -5,7 +5,7 @@ import type { AppStore } from '../../store/createAppStore';
 import AccountAction from '../AccountAction';
 import type { IdentityReply } from './identityTypes';
 import ApplicationAction from '../ApplicationAction';
-import { sandboxIdentity, sandboxForTests } from './testSupport';
+import { sandboxIdentity, sandboxForTests } from '../../../test/sandboxSession';
 
 const sandbox = sandboxForTests('Login-1');
 

@@ -9,7 +9,7 @@ import AccountAction from '../AccountAction';
 import type { OpenedIdentity } from './fetchMe';
 import RequestUtil from '../../utils/RequestUtil';
 import ApplicationAction from '../ApplicationAction';
-import { sandboxIdentity, sandboxForTests } from './testSupport';
+import { sandboxIdentity, sandboxForTests } from '../../../test/sandboxSession';
 
 const sandbox = sandboxForTests('Login-1');
 

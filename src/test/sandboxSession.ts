@@ -2,18 +2,18 @@
 // as a password sign-in does before the session bootstrap runs.
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
-import type { Fault, Sandbox, Tenant } from '../../../../sandbox/Sandbox';
-import { createSandboxServer } from '../../../../sandbox/server';
-import { identityOf } from '../../../../sandbox/routes/session/sessionData';
-import type { EmployeeIdentity } from '../../../../sandbox/routes/session/sessionData';
-import { installPlatform } from '../../../platform';
-import type { Platform } from '../../../platform';
-import { createJarCookies } from '../../../platform/cookies/nodeJar';
-import type { AppStore } from '../../store/createAppStore';
-import ObjectUtil from '../../utils/ObjectUtil';
-import { requestRegistry } from '../../utils/request/registry';
-import { startClientStore } from '../../utils/request/testSupport';
-import RequestUtil from '../../utils/RequestUtil';
+import type { Fault, Sandbox, Tenant } from '../../sandbox/Sandbox';
+import { createSandboxServer } from '../../sandbox/server';
+import { identityOf } from '../../sandbox/routes/session/sessionData';
+import type { EmployeeIdentity } from '../../sandbox/routes/session/sessionData';
+import { installPlatform } from '../platform';
+import type { Platform } from '../platform';
+import { createJarCookies } from '../platform/cookies/nodeJar';
+import type { AppStore } from '../core/store/createAppStore';
+import ObjectUtil from '../core/utils/ObjectUtil';
+import { requestRegistry } from '../core/utils/request/registry';
+import { startClientStore } from '../core/utils/request/testSupport';
+import RequestUtil from '../core/utils/RequestUtil';
 
 export type SandboxSession = {
   app: FastifyInstance;
