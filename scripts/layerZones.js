@@ -5,14 +5,14 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
- * Rules written and tested but not yet on, because the feature rooms still break them; each goes on (true) once
- * the rooms have moved onto the road and `npx eslint . --max-warnings=0` passes with it.
+ * Rules that can be switched off one by one (false), for a tree that does not keep them yet: the lint fixtures
+ * run with each on and off.
  */
 export const pendingRules = {
   /** Features and components reach core's utils and actions through their indexes, the store through its types. */
-  coreIndexImports: false,
+  coreIndexImports: true,
   /** Screens never call RequestUtil: their room's service sends and reads. */
-  screenRequests: false,
+  screenRequests: true,
 };
 
 const src = (path) => `./src/${path}`;

@@ -1,6 +1,5 @@
-import NavigationAction from '../../core/actions/NavigationAction';
+import { getStore, NavigationAction } from '../../core/actions';
 import type { NavigationParams } from '../../core/navigation/router';
-import { getStore } from '../../core/store/storeHolder';
 import type { RootState } from '../../core/store/types';
 import { NavigationUtil } from '../../core/utils';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/utils/records';
+import { isRecord } from '../../core/utils';
 
 /** A file entry of a screen's reply, read with its fallbacks. */
 export type FileEntry = { key: string; shownName: string; previewName: string };

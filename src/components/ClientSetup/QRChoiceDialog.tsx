@@ -4,8 +4,7 @@ import { ButtonIcon } from '../Button';
 import { Dialog } from '../Dialog';
 import { CameraIcon, GalleryIcon } from '../icons';
 import { themeColors } from '../../core/constants/themeColors';
-import ObjectUtil from '../../core/utils/ObjectUtil';
-import TranslationUtil from '../../core/utils/TranslationUtil';
+import { ObjectUtil, TranslationUtil } from '../../core/utils';
 
 export type QRChoiceDialogProps = {
   onCamera(): void;

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { Dialog } from '../Dialog';
 import { PadlockIcon, UserIcon } from '../icons';
 import { PasswordInput, TextInput } from '../inputs';
-import ObjectUtil from '../../core/utils/ObjectUtil';
-import TranslationUtil from '../../core/utils/TranslationUtil';
+import { ObjectUtil, TranslationUtil } from '../../core/utils';
 
 export type ServerAuthDialogProps = {
   /** "Login": the user name and password entered. */

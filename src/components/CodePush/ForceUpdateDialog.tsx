@@ -5,9 +5,7 @@ import { Dialog } from '../Dialog';
 import { Text } from '../Text';
 import { HARROWVALE_ANDROID_PACKAGE } from '../../config/settings';
 import { platform } from '../../platform';
-import DialogUtil from '../../core/utils/DialogUtil';
-import ObjectUtil from '../../core/utils/ObjectUtil';
-import TranslationUtil from '../../core/utils/TranslationUtil';
+import { DialogUtil, ObjectUtil, TranslationUtil } from '../../core/utils';
 import { inAppUpdateEntry } from '../../core/codepush/appConfiguration';
 
 export type ForceUpdateDialogProps = {

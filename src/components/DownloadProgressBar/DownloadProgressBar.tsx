@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Text } from '../Text';
 import { themeColors } from '../../core/constants/themeColors';
-import ObjectUtil from '../../core/utils/ObjectUtil';
-import TranslationUtil from '../../core/utils/TranslationUtil';
+import { ObjectUtil, TranslationUtil } from '../../core/utils';
 
 export type DownloadProgressBarProps = {
   /** The share downloaded, 0 to 1. */

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { ObjectUtil, TranslationUtil } from '../../core/utils';
-import { isRecord, ownValue } from '../../core/utils/records';
+import { isRecord, ObjectUtil, ownValue, TranslationUtil } from '../../core/utils';
 import { ButtonIcon } from '../Button/ButtonIcon';
 import { Dialog } from '../Dialog/Dialog';
 import { InformationIcon } from '../icons';

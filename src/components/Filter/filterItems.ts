@@ -1,6 +1,5 @@
-import { DateTimeUtil } from '../../core/utils';
+import { DateTimeUtil, isRecord, textOrDigitsOf } from '../../core/utils';
 import type { DateTimeInput, FilterItem } from '../../core/utils';
-import { isRecord, textOrDigitsOf } from '../../core/utils/records';
 
 /** An option of a picker item as the picker takes it. */
 export type FilterOptionItem = { value: unknown; name: string; display: string };

@@ -5,10 +5,8 @@ import { HtmlView } from '../HtmlView';
 import { Loading } from '../Loading';
 import { Text } from '../Text';
 import { themeColors } from '../../core/constants/themeColors';
-import { isMarkup } from '../../core/utils/dialogMarkup';
-import DialogUtil from '../../core/utils/DialogUtil';
-import type { DialogState } from '../../core/utils/DialogUtil';
-import TranslationUtil from '../../core/utils/TranslationUtil';
+import { DialogUtil, isMarkup, TranslationUtil } from '../../core/utils';
+import type { DialogState } from '../../core/utils';
 
 type Props = { state: DialogState };
 

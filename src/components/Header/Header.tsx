@@ -1,12 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AccountAction, NavigationAction } from '../../core/actions';
+import { AccountAction, createPathSubscriptions, getStore, NavigationAction } from '../../core/actions';
 import { FILTER, SORT } from '../../core/constants/filterTypes';
 import type { NavigationParams } from '../../core/navigation/router';
-import { createPathSubscriptions } from '../../core/store/pathSubscriptions';
-import type { Unsubscribe } from '../../core/store/pathSubscriptions';
-import { getStore } from '../../core/store/storeHolder';
-import type { AppStore } from '../../core/store/createAppStore';
+import type { AppStore, Unsubscribe } from '../../core/actions';
 import type { RootState } from '../../core/store/types';
 import {
   ArrayUtil,

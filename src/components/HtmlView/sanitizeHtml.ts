@@ -1,5 +1,5 @@
 import type { DOMPurify } from 'dompurify';
-import { purifierLoader } from '../../core/utils/purifierLoader';
+import { purifierLoader } from '../../core/utils';
 
 // Tags that reach beyond the message itself: a style sheet restyles the whole app, a form sends elsewhere.
 const FORBIDDEN_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select'];

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ArrowLeftIcon } from '../icons/names/generalIcons';
 import { Text } from '../Text';
 import { themeColors } from '../../core/constants/themeColors';
-import TranslationUtil from '../../core/utils/TranslationUtil';
+import { TranslationUtil } from '../../core/utils';
 import { routeCaption } from '../../core/navigation/routeCaption';
 import type { ScreenProps } from '../../core/navigation/types';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { G, Text as SvgText } from 'react-native-svg';
-import { getStore } from '../../core/store/storeHolder';
+import { getStore } from '../../core/actions';
 import { WATERMARK_DEFAULT_COLOR, watermarkGrid } from './watermarkGrid';
 
 type Mark = { code: string; color: string } | null;

@@ -1,6 +1,5 @@
-import { DateTimeUtil, NumberUtil, TranslationUtil } from '../../core/utils';
+import { DateTimeUtil, isRecord, NumberUtil, ownValue, TranslationUtil } from '../../core/utils';
 import type { DateTimeInput } from '../../core/utils';
-import { isRecord, ownValue } from '../../core/utils/records';
 
 /** A server field described for display: its caption, control type, name and option list. */
 export type FieldDescription = {

@@ -1,5 +1,5 @@
 import { PAGE_APPLY, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../core/constants/general';
-import { readState } from '../../core/utils/request/storeAccess';
+import { readState } from '../../core/utils';
 
 /** The server's flags of one form (`canDownload`, `canSave` ...); flags it does not name are absent. */
 export type Permission = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { cloneDeep, isRecord, ownValue } from '../../../core/utils/records';
+import { cloneDeep, isRecord, ownValue } from '../../../core/utils';
 
 /** A suggestion: an option item, or a plain text when the field props are empty. */
 export type Suggestion = unknown;

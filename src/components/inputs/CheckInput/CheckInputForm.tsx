@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { themeColors } from '../../../core/constants/themeColors';
-import { TranslationUtil } from '../../../core/utils';
-import { isRecord, ownValue } from '../../../core/utils/records';
+import { isRecord, ownValue, TranslationUtil } from '../../../core/utils';
 import { FieldInfo } from '../../FieldInfo/FieldInfo';
 import { textOfValue } from '../../services/fieldValues';
 import { Text } from '../../Text';

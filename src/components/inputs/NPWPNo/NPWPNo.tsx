@@ -1,6 +1,5 @@
 import React from 'react';
-import { ObjectUtil } from '../../../core/utils';
-import { formatToNPWPNo, npwpDigits } from '../../../core/utils/npwpFormat';
+import { formatToNPWPNo, npwpDigits, ObjectUtil } from '../../../core/utils';
 import { TextInput } from '../TextInput/TextInput';
 import type { TextInputProps } from '../TextInput/TextInput';
 import { KEYBOARD_TYPES, VALUE_TYPES } from '../TextInput/textInputConstants';

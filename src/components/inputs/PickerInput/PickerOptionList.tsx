@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { themeColors } from '../../../core/constants/themeColors';
-import { ownValue } from '../../../core/utils/records';
+import { ownValue } from '../../../core/utils';
 import { KeyboardAwareScrollView } from '../../KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { NoRecord } from '../../NoRecord/NoRecord';
 import { Text } from '../../Text';

@@ -1,5 +1,4 @@
-import { TranslationUtil } from '../../../core/utils';
-import { cloneDeep, isRecord, isSafeKey, ownValue } from '../../../core/utils/records';
+import { cloneDeep, isRecord, isSafeKey, ownValue, TranslationUtil } from '../../../core/utils';
 
 /** An option item (`value`, `name`, `display` and whatever else the server sends). */
 export type VNOption = Record<string, unknown>;

@@ -1,5 +1,4 @@
-import { DateTimeUtil, RequestUtil } from '../../../core/utils';
-import { isRecord, okReplyOf, ownValue, safeReviver } from '../../../core/utils/records';
+import { DateTimeUtil, isRecord, okReplyOf, ownValue, RequestUtil, safeReviver } from '../../../core/utils';
 import { PICKER_FIELDS, normaliseOptions } from './pickerItems';
 import type { OptionKeys, VNOption } from './pickerItems';
 

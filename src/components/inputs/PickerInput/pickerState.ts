@@ -1,5 +1,5 @@
 import { GUID_EMPTY } from '../../../core/constants/general';
-import { deepEqual, ownValue } from '../../../core/utils/records';
+import { deepEqual, ownValue } from '../../../core/utils';
 import {
   PICKER_FIELDS,
   fallbackItem,

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { themeColors } from '../../../core/constants/themeColors';
-import { isRecord } from '../../../core/utils/records';
+import { isRecord } from '../../../core/utils';
 import { FieldInfo } from '../../FieldInfo/FieldInfo';
 import { textOfValue } from '../../services/fieldValues';
 import { Text } from '../../Text';

@@ -1,4 +1,4 @@
-import { deepEqual, isRecord, ownValue } from '../../../core/utils/records';
+import { deepEqual, isRecord, ownValue } from '../../../core/utils';
 import {
   PICKER_FIELDS,
   findOption,

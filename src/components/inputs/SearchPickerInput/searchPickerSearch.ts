@@ -1,5 +1,4 @@
-import { RequestUtil } from '../../../core/utils';
-import { isRecord, okReplyOf, ownValue } from '../../../core/utils/records';
+import { isRecord, okReplyOf, ownValue, RequestUtil } from '../../../core/utils';
 import type { VNOption } from '../PickerInput/pickerItems';
 import { PATHS, serverSearchOf } from '../PickerInput/pickerSearch';
 import type { SearchSetting } from '../PickerInput/pickerSearch';

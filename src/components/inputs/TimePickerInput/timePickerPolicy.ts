@@ -1,4 +1,4 @@
-import { isRecord, textOrDigitsOf } from '../../../core/utils/records';
+import { isRecord, textOrDigitsOf } from '../../../core/utils';
 
 /** One allowed time: `value` is "HH:mm", `name` is shown. */
 export type TimeInterval = { value: string; name: string; [field: string]: unknown };

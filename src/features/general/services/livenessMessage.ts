@@ -1,4 +1,4 @@
-import { safeReviver } from '../../../core/utils/records';
+import { safeReviver } from '../../../core/utils';
 
 function originOf(address: string): string | undefined {
   try {

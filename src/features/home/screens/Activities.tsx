@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Text } from '../../../components';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
+import { ApplicationAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { NotificationList, RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, themeColors, TranslationUtil } from '../../../core/utils';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
-import type { NavigationTarget } from '../../../core/actions/NavigationAction';
+import { ApplicationAction } from '../../../core/actions';
+import type { NavigationTarget } from '../../../core/actions';
 import type { NavigationParams } from '../../../core/navigation/router';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { HostedWidgetProps } from '../../../core/navigation/widgetRegistry';
@@ -268,11 +268,11 @@ export default ReduxUtil.connect(mapDashboardState, (dispatch) => ({
   updateHomeScreenListView: (isListView: boolean) => dispatch(ApplicationAction.updateHomeScreenListView(isListView)),
   // Push registration is not started again: it runs once per start.
   refreshMe: async () => {
-    const { default: AccountAction } = await import('../../../core/actions/AccountAction');
+    const { AccountAction } = await import('../../../core/actions');
     return dispatch(AccountAction.fetchMe(true, false, false, null, false, false));
   },
   logout: async () => {
-    const { default: AccountAction } = await import('../../../core/actions/AccountAction');
+    const { AccountAction } = await import('../../../core/actions');
     await dispatch(AccountAction.logout());
   },
 }))(Dashboard);

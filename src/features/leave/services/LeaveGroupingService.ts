@@ -1,5 +1,4 @@
-import { RequestUtil, listOf, recordOf, textOf } from '../../../core/utils';
-import { safeReviver } from '../../../core/utils/records';
+import { RequestUtil, listOf, recordOf, safeReviver, textOf } from '../../../core/utils';
 import { OUT_OF_OFFICE } from './leaveShaping';
 import { readLeaveTypeRow } from './types';
 import type { LeaveRequest, LeaveTypeRow } from './types';

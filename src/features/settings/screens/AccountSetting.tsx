@@ -13,8 +13,7 @@ import {
   WorldwideIcon,
 } from '../../../components';
 import { Header } from '../../../components/Header';
-import AccountAction from '../../../core/actions/AccountAction';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
+import { AccountAction, ApplicationAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { HomeScreenGrid, RootState } from '../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';

@@ -3,7 +3,7 @@ import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { Anchor, Dialog, SafeAreaView, Text } from '../../../components';
 import { Header } from '../../../components/Header';
 import { afterToggles, PickerInput, TextInput, ToggleInput } from '../../../components/inputs';
-import AccountAction from '../../../core/actions/AccountAction';
+import { AccountAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { CalendarSetting as StoredSetting, RootState } from '../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ListView, NoRecord, SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
+import { ApplicationAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, recordOf, textOf } from '../../../core/utils';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import { afterToggles } from '../../../components/inputs';
-import AccountAction from '../../../core/actions/AccountAction';
+import { AccountAction } from '../../../core/actions';
 import { NOTIFICATION_DETAIL_DATA } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { NotificationSetting, RootState } from '../../../core/store/types';

@@ -4,7 +4,7 @@ import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import { afterToggles, TimePickerInput, ToggleInput } from '../../../components/inputs';
 import type { ReportedTime } from '../../../components/inputs/TimePickerInput/TimePickerInput';
-import AccountAction from '../../../core/actions/AccountAction';
+import { AccountAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { NotificationSetting as StoredSetting, RootState } from '../../../core/store/types';
 import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';

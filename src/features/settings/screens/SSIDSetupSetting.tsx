@@ -4,7 +4,7 @@ import { Button, PadlockIcon, SafeAreaView, Text, WifiIcon } from '../../../comp
 import { Header } from '../../../components/Header';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { PasswordInput, PickerInput, TextInput } from '../../../components/inputs';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
+import { ApplicationAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState, SSIDSetup } from '../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, ListView, SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import { afterToggles, CheckInput } from '../../../components/inputs';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
+import { ApplicationAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';

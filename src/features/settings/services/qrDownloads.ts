@@ -1,6 +1,5 @@
 import { WRITE_EXTERNAL_STORAGE } from '../../../core/constants/general';
-import { DialogUtil, GalleryUtil, PermissionUtil, TranslationUtil } from '../../../core/utils';
-import { delay } from '../../../core/utils/delay';
+import { delay, DialogUtil, GalleryUtil, PermissionUtil, TranslationUtil } from '../../../core/utils';
 import { platform } from '../../../platform';
 
 /** The dialog a download closes and opens again. */

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Button, EdgeContainer, SafeAreaView, Text } from '../../../components';
 import { Header } from '../../../components/Header';
 import { HtmlView } from '../../../components/HtmlView';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
+import { ApplicationAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback, withLoading } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';

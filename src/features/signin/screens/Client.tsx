@@ -12,14 +12,20 @@ import {
 } from '../../../components';
 import { TextInput } from '../../../components/inputs';
 import { PRIVACY_POLICY_PAGE_URL } from '../../../config/settings';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
-import ServerAction from '../../../core/actions/ServerAction';
+import { ApplicationAction, ServerAction } from '../../../core/actions';
 import { themeColors } from '../../../core/constants/themeColors';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { Base64Util, DialogUtil, GeneralUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
+import {
+  BackHandlerUtil,
+  Base64Util,
+  DialogUtil,
+  GeneralUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+} from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import BackHandlerUtil from '../../../core/utils/BackHandlerUtil';
 import { platform } from '../../../platform';
 import SignInNative from '../services/SignInNative';
 import {

@@ -1,5 +1,5 @@
 import { EncryptionUtil, RequestUtil } from '../../../core/utils';
-import type { BiometricKind } from '../../../core/utils/KeychainUtil';
+import type { BiometricKind } from '../../../core/utils';
 import { BIOMETRIC_REGISTRATION_PATHS, biometricRegistrationReplyOf } from './biometricRegistration';
 import type { BiometricRegistrationReply } from './biometricRegistration';
 import { passwordText } from './loginTypes';

@@ -1,7 +1,7 @@
 import { themeColors } from '../../../core/constants/themeColors';
 import type { IntuneSetting } from '../../../core/store/types';
 import { EncryptionUtil, isRecord, ObjectUtil, RequestUtil, StyleUtil, textOf } from '../../../core/utils';
-import type { ThemeRecord } from '../../../core/utils/StyleUtil';
+import type { ThemeRecord } from '../../../core/utils';
 import type { LoginConfig, LoginForm, LoginFormInfo } from './loginTypes';
 
 export const FORM_INFO_PATH = '/Api/Account/Login/FormInfo';

@@ -1,6 +1,6 @@
 import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { base64ToBytes, bytesToBase64 } from '../../../core/utils/base64Bytes';
+import { base64ToBytes, bytesToBase64 } from '../../../core/utils';
 
 // "pbkdf2-sha256$<iterations>$<salt>$<hash>", salt and hash in Base64: what offline sign-in compares a typed
 // password with. It stays on the device; the password itself is never kept.

@@ -1,6 +1,5 @@
 import { okReplyOf, recordOf, textOf } from '../../../core/utils';
-import type { OkReply } from '../../../core/utils';
-import type { BiometricKind } from '../../../core/utils/KeychainUtil';
+import type { BiometricKind, OkReply } from '../../../core/utils';
 
 /** Where each kind is registered, from the sign-in screen and from the device settings alike. */
 export const BIOMETRIC_REGISTRATION_PATHS: Record<BiometricKind, string> = {

@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
   ArrayUtil,
+  delay,
   DialogUtil,
   ObjectUtil,
   ReduxUtil,
@@ -17,7 +18,6 @@ import {
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
-import { delay } from '../../../core/utils/delay';
 import { TaskListItem } from '../card/screens/TaskListItem';
 import { remapRow } from '../services/taskSelection';
 import type { HistoryPage, OptionItem, PendingApprovalFormInfo, WorkflowListRecord } from '../services/types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ChevronRightIcon, NoRecord, Text } from '../../../components';
-import ApplicationAction from '../../../core/actions/ApplicationAction';
+import { ApplicationAction } from '../../../core/actions';
 import { ALL_ASTERISK, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';

@@ -1,6 +1,5 @@
-import { DateTimeUtil, recordOf } from '../../../../core/utils';
+import { DateTimeUtil, parseWithPattern, recordOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import { parseWithPattern } from '../../../../core/utils/dateTimePattern';
 import type { AmendPayload } from './amendLoad';
 import { isTrueFlag } from './amendLoad';
 

@@ -1,11 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
-import ApplicationAction from '../../../../core/actions/ApplicationAction';
-import type { AppStore } from '../../../../core/store/createAppStore';
-import { createPathSubscriptions } from '../../../../core/store/pathSubscriptions';
-import type { Unsubscribe } from '../../../../core/store/pathSubscriptions';
-import { getStore } from '../../../../core/store/storeHolder';
+import { ApplicationAction, createPathSubscriptions, getStore } from '../../../../core/actions';
+import type { AppStore, Unsubscribe } from '../../../../core/actions';
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, NavigationUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClockingService from '../../services/ClockingService';

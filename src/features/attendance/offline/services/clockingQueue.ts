@@ -1,5 +1,4 @@
-import ApplicationAction from '../../../../core/actions/ApplicationAction';
-import { findPersistor, getStore } from '../../../../core/store/storeHolder';
+import { ApplicationAction, findPersistor, getStore } from '../../../../core/actions';
 import type { RootState } from '../../../../core/store/types';
 import { ownClockings } from '../../services/offlineQueue';
 import type { ClockPayload, QueueOwner, QueuedClocking } from '../../services/types';

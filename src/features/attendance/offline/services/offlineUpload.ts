@@ -1,5 +1,4 @@
-import ApplicationAction from '../../../../core/actions/ApplicationAction';
-import { getStore } from '../../../../core/store/storeHolder';
+import { ApplicationAction, getStore } from '../../../../core/actions';
 import { DialogUtil, RequestUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { toStoredClockData } from '../../services/clockDataReader';

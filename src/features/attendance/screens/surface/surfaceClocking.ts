@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import ApplicationAction from '../../../../core/actions/ApplicationAction';
-import { getStore } from '../../../../core/store/storeHolder';
+import { ApplicationAction, getStore } from '../../../../core/actions';
 import {
   CameraUtil,
   DialogUtil,

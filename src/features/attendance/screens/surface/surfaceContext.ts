@@ -1,4 +1,4 @@
-import { getStore } from '../../../../core/store/storeHolder';
+import { getStore } from '../../../../core/actions';
 import { NavigationUtil } from '../../../../core/utils';
 import { ownQueue } from '../../offline/services/clockingQueue';
 import ClockingService from '../../services/ClockingService';

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import ApplicationAction from '../../../../core/actions/ApplicationAction';
-import { getStore } from '../../../../core/store/storeHolder';
+import { ApplicationAction, getStore } from '../../../../core/actions';
 import { DateTimeUtil, DialogUtil, TranslationUtil, recordOf, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { ownQueue } from '../../offline/services/clockingQueue';

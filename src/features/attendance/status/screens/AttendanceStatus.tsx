@@ -20,10 +20,10 @@ import {
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
+  deepEqual as deepEqualOf,
   textOf,
   withFeedback,
 } from '../../../../core/utils';
-import { deepEqual as deepEqualOf } from '../../../../core/utils/records';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';

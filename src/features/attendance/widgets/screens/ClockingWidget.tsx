@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import type { AppStore } from '../../../../core/store/createAppStore';
-import { createPathSubscriptions } from '../../../../core/store/pathSubscriptions';
-import { getStore } from '../../../../core/store/storeHolder';
+import type { AppStore } from '../../../../core/actions';
+import { createPathSubscriptions, getStore } from '../../../../core/actions';
 import { DateTimeUtil, DialogUtil, ObjectUtil, TimingUtil, TranslationUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import ClockingService from '../../services/ClockingService';

@@ -3,19 +3,19 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { NoRecord } from '../../../../components';
 import {
+  buildFilterConfig,
   DialogUtil,
   GeneralUtil,
   listOf,
   NotificationUtil,
   ObjectUtil,
   recordOf,
+  toNotificationItem,
   TranslationUtil,
   withFeedback,
 } from '../../../../core/utils';
 import type { NotificationList } from '../../../../core/store/types';
-import { buildFilterConfig } from '../../../../core/utils/push/inboxFilters';
-import { toNotificationItem } from '../../../../core/utils/push/notificationItem';
-import type { NotificationItem } from '../../../../core/utils/push/notificationItem';
+import type { NotificationItem } from '../../../../core/utils';
 import InboxService, { PAGE_SIZE } from '../services/InboxService';
 import { leadingThrottle } from '../../screens/leadingThrottle';
 import { InboxRow } from './InboxRow';

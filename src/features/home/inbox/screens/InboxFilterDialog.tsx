@@ -1,8 +1,7 @@
 import React from 'react';
 import { Dialog, Filter } from '../../../../components';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
-import type { FilterItem } from '../../../../core/utils';
-import type { PickerFilter } from '../../../../core/utils/push/inboxFilters';
+import type { FilterItem, PickerFilter } from '../../../../core/utils';
 
 export type InboxFilters = [PickerFilter, PickerFilter];
 

@@ -6,8 +6,7 @@ import { HtmlView } from '../../../../components/HtmlView';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
-import type { ConnectedScreenProps } from '../../../../core/utils';
-import type { NotificationItem } from '../../../../core/utils/push/notificationItem';
+import type { ConnectedScreenProps, NotificationItem } from '../../../../core/utils';
 import InboxPreviewService from '../services/InboxPreviewService';
 import type { ApprovalItem } from '../services/InboxPreviewService';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Badge, BadgeWorkflow, Text } from '../../../../components';
 import { CheckInput } from '../../../../components/inputs';
 import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
-import type { NotificationItem } from '../../../../core/utils/push/notificationItem';
+import type { NotificationItem } from '../../../../core/utils';
 import InboxService from '../services/InboxService';
 
 export type InboxRowProps = {

@@ -1,7 +1,5 @@
-import { flagOf, isRecord, recordOf, RequestUtil, textOf } from '../../../../core/utils';
-import type { UnknownRecord } from '../../../../core/utils';
-import { notificationTypes } from '../../../../core/utils/push/notificationItem';
-import type { NotificationItem } from '../../../../core/utils/push/notificationItem';
+import { flagOf, isRecord, notificationTypes, recordOf, RequestUtil, textOf } from '../../../../core/utils';
+import type { NotificationItem, UnknownRecord } from '../../../../core/utils';
 
 export type ApprovalItem = {
   request: UnknownRecord;

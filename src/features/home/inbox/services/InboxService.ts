@@ -1,9 +1,12 @@
-import { listOf, okReplyOf, RequestUtil } from '../../../../core/utils';
-import type { OkReply } from '../../../../core/utils';
-import { toWorkflowOptions } from '../../../../core/utils/push/inboxFilters';
-import type { FilterOption, WorkflowLabeler } from '../../../../core/utils/push/inboxFilters';
-import { notificationTypes, toNotificationItem } from '../../../../core/utils/push/notificationItem';
-import type { NotificationItem } from '../../../../core/utils/push/notificationItem';
+import {
+  listOf,
+  notificationTypes,
+  okReplyOf,
+  RequestUtil,
+  toNotificationItem,
+  toWorkflowOptions,
+} from '../../../../core/utils';
+import type { FilterOption, NotificationItem, OkReply, WorkflowLabeler } from '../../../../core/utils';
 
 export const PAGE_SIZE = 15;
 const RED = '#D0021B';

@@ -1,6 +1,4 @@
-import AccountAction from '../../../../core/actions/AccountAction';
-import ApplicationAction from '../../../../core/actions/ApplicationAction';
-import ServerAction from '../../../../core/actions/ServerAction';
+import { AccountAction, ApplicationAction, ServerAction } from '../../../../core/actions';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { ServerSetup } from '../../../../core/services';
 import type { AcceptedServer } from '../../../../core/services';

@@ -6,6 +6,7 @@ import { TextInput } from '../../../../components/inputs';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import {
   DateTimeUtil,
+  delay,
   DeviceInfoUtil,
   DialogUtil,
   ObjectUtil,
@@ -16,7 +17,6 @@ import {
   withLoading,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { delay } from '../../../../core/utils/delay';
 import { platform } from '../../../../platform';
 import type { Subscription } from '../../../../platform';
 import SignInNative from '../../services/SignInNative';

@@ -5,6 +5,7 @@ import { Header } from '../../../../components/Header';
 import { PhoneInput } from '../../../../components/inputs';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import {
+  delay,
   DeviceInfoUtil,
   DialogUtil,
   ObjectUtil,
@@ -14,7 +15,6 @@ import {
   withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { delay } from '../../../../core/utils/delay';
 import { platform } from '../../../../platform';
 import SignInNative from '../../services/SignInNative';
 import DeviceRegistrationService from '../services/DeviceRegistrationService';

@@ -15,12 +15,13 @@ import {
 } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import { afterToggles, PasswordInput, ToggleInput } from '../../../../components/inputs';
-import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import { ApplicationAction } from '../../../../core/actions';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import {
   DeviceInfoUtil,
   DialogUtil,
+  KeychainUtil,
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
@@ -28,7 +29,6 @@ import {
   withLoading,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import KeychainUtil from '../../../../core/utils/KeychainUtil';
 import { platform } from '../../../../platform';
 import SignInNative from '../../services/SignInNative';
 import BiometricService from '../../services/BiometricService';

@@ -15,9 +15,16 @@ import { HtmlView } from '../../../../components/HtmlView';
 import { SwitchInput, SwitchItem, TextAreaInput, TextInput } from '../../../../components/inputs';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil, withFeedback } from '../../../../core/utils';
+import {
+  delay,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  textOf,
+  TranslationUtil,
+  withFeedback,
+} from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { delay } from '../../../../core/utils/delay';
 import PasswordResetService from '../services/PasswordResetService';
 import type { PasswordReset, ResetFormInfo, ResetType } from '../services/PasswordResetService';
 import { ResetPasswordDialog } from './ResetPasswordDialog';

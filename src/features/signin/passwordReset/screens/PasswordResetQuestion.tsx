@@ -5,9 +5,16 @@ import { Header } from '../../../../components/Header';
 import { TextInput } from '../../../../components/inputs';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil, withFeedback } from '../../../../core/utils';
+import {
+  delay,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  textOf,
+  TranslationUtil,
+  withFeedback,
+} from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { delay } from '../../../../core/utils/delay';
 import PasswordResetService from '../services/PasswordResetService';
 import type { PasswordReset, SecurityQuestion } from '../services/PasswordResetService';
 import { ResetPasswordDialog } from './ResetPasswordDialog';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Dialog, PadlockIcon, UserIcon } from '../../../../components';
 import { PasswordInput, TextInput } from '../../../../components/inputs';
 import { ObjectUtil, textOf, TranslationUtil } from '../../../../core/utils';
-import type { BiometricKind } from '../../../../core/utils/KeychainUtil';
+import type { BiometricKind } from '../../../../core/utils';
 
 export type BiometricRegistrationDialogProps = {
   kind: BiometricKind;

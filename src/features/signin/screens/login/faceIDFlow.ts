@@ -1,6 +1,5 @@
 import { GeneralService } from '../../../../components';
-import { DeviceInfoUtil, DialogUtil, TranslationUtil } from '../../../../core/utils';
-import KeychainUtil from '../../../../core/utils/KeychainUtil';
+import { DeviceInfoUtil, DialogUtil, KeychainUtil, TranslationUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import SignInNative from '../../services/SignInNative';
 import BiometricService from '../../services/BiometricService';

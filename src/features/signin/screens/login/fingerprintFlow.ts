@@ -1,6 +1,5 @@
 import { GeneralService } from '../../../../components';
-import { DeviceInfoUtil, DialogUtil, TranslationUtil } from '../../../../core/utils';
-import KeychainUtil from '../../../../core/utils/KeychainUtil';
+import { DeviceInfoUtil, DialogUtil, KeychainUtil, TranslationUtil } from '../../../../core/utils';
 import BiometricService from '../../services/BiometricService';
 import OfflineSignIn from '../../services/OfflineSignIn';
 import type { LoginHost } from './loginHost';

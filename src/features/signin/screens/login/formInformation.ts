@@ -2,13 +2,13 @@ import {
   DeviceInfoUtil,
   DialogUtil,
   GeneralUtil,
+  isRecord,
   ObjectUtil,
   PermissionUtil,
   RequestUtil,
   TranslationUtil,
   withLoading,
 } from '../../../../core/utils';
-import { isRecord } from '../../../../core/utils/records';
 import { platform } from '../../../../platform';
 import SignInNative from '../../services/SignInNative';
 import { failureTextOf } from '../../services/failureText';

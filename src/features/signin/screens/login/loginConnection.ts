@@ -1,6 +1,4 @@
-import AccountAction from '../../../../core/actions/AccountAction';
-import ApplicationAction from '../../../../core/actions/ApplicationAction';
-import ServerAction from '../../../../core/actions/ServerAction';
+import { AccountAction, ApplicationAction, ServerAction } from '../../../../core/actions';
 import type { RootState } from '../../../../core/store/types';
 import type { LoginStateProps } from './loginProps';
 

@@ -1,6 +1,5 @@
-import { DialogUtil, ReduxUtil, RequestUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import { delay, DialogUtil, ReduxUtil, RequestUtil, TranslationUtil, withLoading } from '../../../../core/utils';
 import type { LoadingOverlay } from '../../../../core/utils';
-import { delay } from '../../../../core/utils/delay';
 import { platform } from '../../../../platform';
 import OfflineSignIn from '../../services/OfflineSignIn';
 import type { KnownSignIns } from '../../services/OfflineSignIn';

@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Row, Text } from '../../../../components';
 import { PickerInput } from '../../../../components/inputs';
-import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
-import { delay } from '../../../../core/utils/delay';
+import { delay, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ActionBarService from '../services/ActionBarService';
 import type { RerouteApprover } from '../services/types';
 

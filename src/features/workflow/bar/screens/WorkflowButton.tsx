@@ -4,12 +4,11 @@ import type { LayoutChangeEvent } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import type { ReactReduxContextValue } from 'react-redux';
 import { Button, Dialog } from '../../../../components';
-import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import { ApplicationAction } from '../../../../core/actions';
 import type { RootState } from '../../../../core/store/types';
 
 type ThunkStore = { getState(): RootState; dispatch(action: unknown): unknown };
-import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
-import { delay } from '../../../../core/utils/delay';
+import { delay, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ActionBarService from '../services/ActionBarService';
 import type { NextApproverInfo } from '../services/types';
 import {

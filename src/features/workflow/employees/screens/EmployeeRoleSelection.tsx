@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { PickerInput, SwitchInput, SwitchItem } from '../../../../components/inputs';
-import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import { ApplicationAction } from '../../../../core/actions';
 import { COR, HOD, MGR, SELF } from '../../../../core/constants/general';
 import type { RoleEmployeeSelection as KeptWalk, RootState } from '../../../../core/store/types';
 import { ObjectUtil, ReduxUtil, withFeedback } from '../../../../core/utils';

@@ -16,7 +16,7 @@ import {
   Text,
 } from '../../../../components';
 import { TextInput } from '../../../../components/inputs';
-import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import { ApplicationAction } from '../../../../core/actions';
 import type { RootState } from '../../../../core/store/types';
 import { ObjectUtil, themeColors, TranslationUtil } from '../../../../core/utils';
 import PictureService from '../../services/PictureService';

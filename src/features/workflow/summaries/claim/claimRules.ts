@@ -1,5 +1,4 @@
-import { isRecord, textOf } from '../../../../core/utils';
-import { ownValue } from '../../../../core/utils/records';
+import { isRecord, ownValue, textOf } from '../../../../core/utils';
 import { LEAVE } from '../../../../core/constants/claimCategoryTypes';
 import { amountText, dateText, isEmpty } from '../shared/summaryValues';
 
