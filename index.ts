@@ -8,6 +8,7 @@ import { BACKGROUND_PUSH_TASK, handleBackgroundPush } from './src/core/root/back
 import { RootComponent } from './src/app/root/RootComponent';
 import { preloadScreen } from './src/core/navigation/view/resolveScreen';
 import { platform } from './src/platform';
+import { markStartup, STARTUP_MARKS } from './src/core/root/startupMarks';
 
 LogBox.ignoreAllLogs();
 registerApp();
@@ -33,17 +34,21 @@ const gallery =
     ? new URLSearchParams(location.search).get('gallery')
     : null;
 
+markStartup(STARTUP_MARKS.entryEvaluated);
+
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
   if (gallery === 'icons') {
     void import('./src/app/dev/IconGallery').then(({ IconGallery }) => {
       AppRegistry.registerComponent('IconGallery', () => IconGallery);
       AppRegistry.runApplication('IconGallery', { rootTag });
+      platform.splash.hide();
     });
   } else if (gallery === 'components') {
     void import('./src/app/dev/ComponentGallery').then(({ ComponentGallery }) => {
       AppRegistry.registerComponent('ComponentGallery', () => ComponentGallery);
       AppRegistry.runApplication('ComponentGallery', { rootTag });
+      platform.splash.hide();
     });
   } else {
     AppRegistry.runApplication(APPNAME, { rootTag });
