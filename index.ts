@@ -1,3 +1,5 @@
+// First of all: the stored state's key starts deriving, in parallel with the rest of this script.
+import './src/core/store/startPersistKey';
 import { AppRegistry, LogBox } from 'react-native';
 // Builds the store and starts restoring the stored state before anything registers.
 import { store } from './src/core/store';
