@@ -1,3 +1,5 @@
+// First of all: the stored state's key starts deriving, in parallel with the rest of this script.
+import './src/core/store/startPersistKey';
 import { AppRegistry, LogBox } from 'react-native';
 // Builds the store and starts restoring the stored state before anything registers.
 import { store } from './src/core/store';
@@ -8,6 +10,7 @@ import { BACKGROUND_PUSH_TASK, handleBackgroundPush } from './src/core/root/back
 import { RootComponent } from './src/app/root/RootComponent';
 import { preloadScreen } from './src/core/navigation/view/resolveScreen';
 import { platform } from './src/platform';
+import { markStartup, STARTUP_MARKS } from './src/core/root/startupMarks';
 
 LogBox.ignoreAllLogs();
 registerApp();
@@ -33,17 +36,21 @@ const gallery =
     ? new URLSearchParams(location.search).get('gallery')
     : null;
 
+markStartup(STARTUP_MARKS.entryEvaluated);
+
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
   if (gallery === 'icons') {
     void import('./src/app/dev/IconGallery').then(({ IconGallery }) => {
       AppRegistry.registerComponent('IconGallery', () => IconGallery);
       AppRegistry.runApplication('IconGallery', { rootTag });
+      platform.splash.hide();
     });
   } else if (gallery === 'components') {
     void import('./src/app/dev/ComponentGallery').then(({ ComponentGallery }) => {
       AppRegistry.registerComponent('ComponentGallery', () => ComponentGallery);
       AppRegistry.runApplication('ComponentGallery', { rootTag });
+      platform.splash.hide();
     });
   } else {
     AppRegistry.runApplication(APPNAME, { rootTag });

@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { entryBudget } from './scripts/entryBudget.js';
 import { firstScreenPreload } from './scripts/firstScreenPreload.js';
 
 // React Native code runs on react-native-web; `.web.*` files win over the native ones.
@@ -42,7 +43,7 @@ const FIRST_SCREEN_MODULES = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, react(), firstScreenPreload(FIRST_SCREEN_MODULES)],
+  plugins: [jsxInJs, react(), firstScreenPreload(FIRST_SCREEN_MODULES), entryBudget()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
-import { bench, describe } from 'vitest';
 import { CalendarListMode } from '../src/features/home/screens/calendar/CalendarListMode';
 import type { CalendarDay } from '../src/features/home/services/CalendarService';
+import { compareCases } from './compareCases';
 
 // The Calendar tab's list mode for all employees, from drawing to its first screen of rows, over a month with 20 and
 // with 500 events. Only the rows of the first screen are drawn at once, so the two should stay within 1.2x.
@@ -35,7 +35,11 @@ async function firstScreen(count: 20 | 500): Promise<void> {
   cleanup();
 }
 
-describe('Calendar list mode: first screen', () => {
-  bench('20 events', () => firstScreen(20), { iterations: 20 });
-  bench('500 events', () => firstScreen(500), { iterations: 20 });
-});
+compareCases(
+  'Calendar list mode: first screen',
+  [
+    { name: '20 events', run: () => firstScreen(20) },
+    { name: '500 events', run: () => firstScreen(500) },
+  ],
+  { bound: 1.2 },
+);

@@ -1,11 +1,12 @@
 import { createElement } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, bench, describe, vi } from 'vitest';
+import { afterAll, vi } from 'vitest';
 import { startClientStore } from '../src/core/utils/request/testSupport';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
 import { Inbox } from '../src/features/home/inbox/screens/Inbox';
+import { compareCases } from './compareCases';
 
 // The inbox from mount to its first rows, with 20 and with 1,000 notifications loaded: every row is read and kept,
 // but only the first screenful is drawn. The two should stay within 1.2x.
@@ -32,9 +33,11 @@ const rowsOf = (count: number) =>
     notificationDetail: '<p>Detail</p>',
   }));
 
-async function firstRows(count: number): Promise<void> {
+const ROWS = { 20: rowsOf(20), 1000: rowsOf(1000) };
+
+async function firstRows(count: 20 | 1000): Promise<void> {
   answer('/Api/PushNotification/GetNotificationWorkflowTypeList', { data: [{ value: 'LV' }] });
-  answer('/Api/PushNotification/GetNotificationList', { data: rowsOf(count) });
+  answer('/Api/PushNotification/GetNotificationList', { data: ROWS[count] });
   answer('/Api/Workflow/Log/AuditActivity', { data: { ok: true } });
   render(
     createElement(
@@ -57,7 +60,11 @@ async function firstRows(count: number): Promise<void> {
 
 afterAll(() => vi.restoreAllMocks());
 
-describe('Inbox: first rows', () => {
-  bench('20 notifications', () => firstRows(20), { iterations: 20 });
-  bench('1,000 notifications', () => firstRows(1000), { iterations: 20 });
-});
+compareCases(
+  'Inbox: first rows',
+  [
+    { name: '20 notifications', run: () => firstRows(20) },
+    { name: '1,000 notifications', run: () => firstRows(1000) },
+  ],
+  { bound: 1.2 },
+);

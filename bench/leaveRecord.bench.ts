@@ -1,19 +1,24 @@
 import { createElement } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, bench, describe, vi } from 'vitest';
+import { afterAll, vi } from 'vitest';
 import { startClientStore } from '../src/core/utils/request/testSupport';
+import { pictureLoader } from '../src/components/Image/pictureLoader';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
 import type { ScreenNavigation } from '../src/core/navigation/types';
 import { LeaveRecord } from '../src/features/leave/screens/LeaveRecord';
+import { compareCases } from './compareCases';
 
-// LeaveRecord from mount to its first cards, over 20 and over 1,000 requests of one year: the rows are stamped,
-// their filters and sorts set up on the device, and only the first batch of cards is drawn. Within 1.2x of each other.
+// LeaveRecord from mount to its first cards, over 20 and over 1,000 requests of one year: the role form is answered
+// (the employee's own records), the rows are stamped, their filters and sorts set up on the device, and only the first
+// batch of cards is drawn (10 for either). Within 1.2x of each other.
 
 const store = await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
 vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
 vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+// The cards' pictures never arrive: fetching them would reach out to the network, whose delays are not the list's.
+vi.spyOn(pictureLoader, 'load').mockImplementation(() => new Promise(() => undefined));
 
 const rowsOf = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
@@ -40,10 +45,23 @@ const navigation: ScreenNavigation = {
   getParam: <T>(_name: string, fallback?: T) => fallback as T,
 };
 
-async function firstCards(count: number): Promise<void> {
+// The role form: the employee alone, so the selection settles on the employee's own records.
+function answerRoleForm(): void {
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
+    data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
+  });
+  answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
+    data: { employeeVNList: [], showSubordinateOrMGRColleagueControl: false, includeSelf: false },
+  });
+}
+
+const ROWS = { 20: rowsOf(20), 1000: rowsOf(1000) };
+
+async function firstCards(count: 20 | 1000): Promise<void> {
+  answerRoleForm();
   answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
   answer('/Api/LeaveRequest/Year', { data: [{ value: '2025', name: '2025' }] });
-  answer('/Api/LeaveRequest', { data: rowsOf(count) });
+  answer('/Api/LeaveRequest', { data: ROWS[count] });
   answer('/Api/LeaveRequest/GetShowPeriodYearESS', { data: true });
   render(
     createElement(
@@ -59,7 +77,11 @@ async function firstCards(count: number): Promise<void> {
 
 afterAll(() => vi.restoreAllMocks());
 
-describe('LeaveRecord: first cards', () => {
-  bench('20 requests', () => firstCards(20), { iterations: 20 });
-  bench('1,000 requests', () => firstCards(1000), { iterations: 20 });
-});
+compareCases(
+  'LeaveRecord: first cards',
+  [
+    { name: '20 requests', run: () => firstCards(20) },
+    { name: '1,000 requests', run: () => firstCards(1000) },
+  ],
+  { bound: 1.2 },
+);

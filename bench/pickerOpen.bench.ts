@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { bench, describe } from 'vitest';
 import { PickerInput } from '../src/components/inputs';
+import { compareCases } from './compareCases';
 
 // Opening a windowed picker: the dialog with its first rows, over 50 options and over 1,000.
 const options = (count: number) =>
@@ -18,7 +18,7 @@ async function openPicker(vnList: unknown[]) {
   cleanup();
 }
 
-describe('PickerInput opening with useFlatList', () => {
-  bench('50 options', () => openPicker(FIFTY));
-  bench('1,000 options', () => openPicker(THOUSAND));
-});
+compareCases('PickerInput opening with useFlatList', [
+  { name: '50 options', run: () => openPicker(FIFTY) },
+  { name: '1,000 options', run: () => openPicker(THOUSAND) },
+]);

@@ -1,25 +1,22 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterAll, bench, describe } from 'vitest';
 import { Calendar } from '../src/components/Calendar';
 import { MultiSelectInput } from '../src/components/inputs';
 import { setStore } from '../src/core/store/storeHolder';
 import { startStore } from '../src/core/store/testSupport';
 import type { MarkedDates } from '../src/core/utils';
+import { compareCases } from './compareCases';
 
 // Opening a virtualised multi-select over many options against one over few, and a month change of a calendar
-// holding many marks against one holding none. Each iteration draws, acts and clears the screen.
+// holding many marks against one holding none; each within 1.5x. Each run draws, acts and clears the screen; only
+// the act is timed.
 setStore((await startStore()).store);
 
-const timings = new Map<string, number[]>();
-const OPTIONS = { time: 3000, warmupTime: 500 };
-
-function timed(label: string, step: () => void): void {
+/** The milliseconds the step took. */
+function timed(step: () => void): number {
   const start = performance.now();
   step();
-  const list = timings.get(label) ?? [];
-  list.push(performance.now() - start);
-  timings.set(label, list);
+  return performance.now() - start;
 }
 
 function employees(count: number) {
@@ -32,13 +29,14 @@ function employees(count: number) {
 const FEW = employees(50);
 const MANY = employees(1000);
 
-function openMultiSelect(label: string, options: typeof FEW): void {
+function openMultiSelect(options: typeof FEW): number {
   render(createElement(MultiSelectInput, { label: 'Employees', options, useFlatList: true }));
-  timed(label, () => {
+  const time = timed(() => {
     act(() => void fireEvent.click(screen.getByTestId('MultiSelectInput.box')));
     screen.getByTestId('Dialog');
   });
   cleanup();
+  return time;
 }
 
 function marks(count: number): MarkedDates {
@@ -54,36 +52,27 @@ function marks(count: number): MarkedDates {
 const NO_MARKS: MarkedDates = {};
 const MANY_MARKS = marks(200);
 
-function changeMonth(label: string, markedDates: MarkedDates): void {
+function changeMonth(markedDates: MarkedDates): number {
   render(createElement(Calendar, { current: '2024-03-15', markedDates }));
-  timed(label, () => act(() => void fireEvent.click(screen.getByTestId('Calendar.header.nextMonth'))));
+  const time = timed(() => act(() => void fireEvent.click(screen.getByTestId('Calendar.header.nextMonth'))));
   cleanup();
+  return time;
 }
 
-describe('opening a virtualised multi-select', () => {
-  bench('50 options', () => openMultiSelect('select|50', FEW), OPTIONS);
-  bench('1,000 options', () => openMultiSelect('select|1000', MANY), OPTIONS);
-});
+compareCases(
+  'opening a virtualised multi-select',
+  [
+    { name: '50 options', run: () => openMultiSelect(FEW) },
+    { name: '1,000 options', run: () => openMultiSelect(MANY) },
+  ],
+  { bound: 1.5, rounds: 60 },
+);
 
-describe('a calendar changing month', () => {
-  bench('no marks', () => changeMonth('calendar|0', NO_MARKS), OPTIONS);
-  bench('200 marked dates', () => changeMonth('calendar|200', MANY_MARKS), OPTIONS);
-});
-
-function median(list: number[] = []): number {
-  const sorted = [...list].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-// At file level: the benchmark runner skips hooks inside `describe`.
-afterAll(() => {
-  const report = (name: string, small: string, large: string) => {
-    const few = median(timings.get(small));
-    const many = median(timings.get(large));
-    console.log(
-      `${name}: ${many.toFixed(2)} ms against ${few.toFixed(2)} ms (median): ${(many / few).toFixed(2)}x (target at most 1.5x)`,
-    );
-  };
-  report('multi-select opening, 1,000 options against 50', 'select|50', 'select|1000');
-  report('calendar month change, 200 marks against none', 'calendar|0', 'calendar|200');
-});
+compareCases(
+  'a calendar changing month',
+  [
+    { name: 'no marks', run: () => changeMonth(NO_MARKS) },
+    { name: '200 marked dates', run: () => changeMonth(MANY_MARKS) },
+  ],
+  { bound: 1.5, rounds: 60 },
+);

@@ -1,11 +1,12 @@
-import { afterAll, bench, describe } from 'vitest';
 import type { AppStoreBundle } from '../src/core/store/createAppStore';
 import { startStore } from '../src/core/store/testSupport';
 import { createMemoryStorage } from '../src/platform/storage/fake';
+import { compareCases } from './compareCases';
 import { signIn } from './signedInFixture';
 
 // One dispatch that changes one field of a signed-in state, through to the storage write, with the enciphering
-// transform and without it. The write is taken at once (flush) instead of after the throttle.
+// transform and without it; the enciphered within 3x of the plain. The write is taken at once (flush) instead of
+// after the throttle.
 async function signedInStore(encrypt: boolean): Promise<AppStoreBundle> {
   const bundle = await startStore(createMemoryStorage(), { encrypt });
   signIn(bundle.store.dispatch);
@@ -33,40 +34,23 @@ const CASES: Case[] = [
   },
 ];
 
-const timings = new Map<string, number[]>();
-// Long enough runs that the collector's pauses spread evenly over both sides.
-const OPTIONS = { time: 3000, warmupTime: 500 };
-
-function timedDispatch(label: string, bundle: AppStoreBundle, action: { type: string; payload: unknown }): void {
+/** The milliseconds of the dispatch and the start of its write. */
+function timedDispatch(bundle: AppStoreBundle, action: { type: string; payload: unknown }): number {
   const start = performance.now();
   bundle.store.dispatch(action);
   void bundle.persistor.flush();
-  const list = timings.get(label) ?? [];
-  list.push(performance.now() - start);
-  timings.set(label, list);
+  return performance.now() - start;
 }
 
 for (const { name, change } of CASES) {
-  describe(`one dispatch changing ${name}, application slice ${size} KB`, () => {
-    let n = 0;
-    bench('enciphered', () => timedDispatch(`${name}|enciphered`, encrypted, change(n++)), OPTIONS);
-    bench('plain JSON', () => timedDispatch(`${name}|plain`, plain, change(n++)), OPTIONS);
-  });
+  let n = 0;
+  // Many rounds: the collector's pauses then spread evenly over both sides.
+  compareCases(
+    `one dispatch changing ${name}, application slice ${size} KB`,
+    [
+      { name: 'plain JSON', run: () => timedDispatch(plain, change(n++)) },
+      { name: 'enciphered', run: () => timedDispatch(encrypted, change(n++)) },
+    ],
+    { bound: 3, rounds: 2000, warmups: 200 },
+  );
 }
-
-function median(list: number[] = []): number {
-  const sorted = [...list].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-// At file level: the benchmark runner skips hooks inside `describe`.
-afterAll(() => {
-  for (const { name } of CASES) {
-    const withCipher = median(timings.get(`${name}|enciphered`));
-    const without = median(timings.get(`${name}|plain`));
-    console.log(
-      `${name}: enciphered ${withCipher.toFixed(3)} ms, plain ${without.toFixed(3)} ms per dispatch (median): ` +
-        `${(withCipher / without).toFixed(2)}x (target at most 3x)`,
-    );
-  }
-});

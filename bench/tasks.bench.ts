@@ -1,19 +1,24 @@
 import { createElement } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, bench, describe, vi } from 'vitest';
+import { afterAll, vi } from 'vitest';
+import { pictureLoader } from '../src/components/Image/pictureLoader';
 import { startClientStore } from '../src/core/utils/request/testSupport';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
 import type { ScreenNavigation } from '../src/core/navigation/types';
 import { Tasks } from '../src/features/workflow/screens/Tasks';
+import { compareCases } from './compareCases';
 
 // Tasks from mount to its first cards, over 20 and over 1,000 pending rows: the whole list comes in one reply and is
-// filtered and sorted on the device, but only the first batch of cards is drawn. The two should stay within 1.2x.
+// filtered and sorted on the device, but only the first batch of cards is drawn (10 for either). The two should stay
+// within 1.2x.
 
 const store = await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
 vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
 vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+// The cards' pictures never arrive: fetching them would reach out to the network, whose delays are not the list's.
+vi.spyOn(pictureLoader, 'load').mockImplementation(() => new Promise(() => undefined));
 
 const rowsOf = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
@@ -37,9 +42,11 @@ const navigation: ScreenNavigation = {
   getParam: <T>(_name: string, fallback?: T) => fallback as T,
 };
 
-async function firstCards(count: number): Promise<void> {
+const ROWS = { 20: rowsOf(20), 1000: rowsOf(1000) };
+
+async function firstCards(count: 20 | 1000): Promise<void> {
   answer('/Api/Workflow/PendingApproval/FormInfo', { data: { orgStructureVNList: [], globalRejectWorkflowTypes: [] } });
-  answer('/Api/Workflow/PendingApproval', { data: rowsOf(count) });
+  answer('/Api/Workflow/PendingApproval', { data: ROWS[count] });
   answer('/Api/Workflow/Log/AuditActivity', { data: { ok: true } });
   render(
     createElement(
@@ -55,7 +62,11 @@ async function firstCards(count: number): Promise<void> {
 
 afterAll(() => vi.restoreAllMocks());
 
-describe('Tasks: first cards', () => {
-  bench('20 pending rows', () => firstCards(20), { iterations: 20 });
-  bench('1,000 pending rows', () => firstCards(1000), { iterations: 20 });
-});
+compareCases(
+  'Tasks: first cards',
+  [
+    { name: '20 pending rows', run: () => firstCards(20) },
+    { name: '1,000 pending rows', run: () => firstCards(1000) },
+  ],
+  { bound: 1.2 },
+);

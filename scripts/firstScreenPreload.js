@@ -1,5 +1,6 @@
 // Names the first screen's chunks in the built page as module preloads: the browser fetches and compiles them while
-// the entry script runs, instead of only once the entry asks for them.
+// the entry script runs, instead of only once the entry asks for them. They ask at low priority, so they do not hold
+// up the entry itself: at the same priority some thirty of them shared the connection with it, and it arrived late.
 
 /** The chunks that the modules named load, with every chunk those import, the entry left out; each once. */
 export function chunksToPreload(bundle, modules) {
@@ -15,7 +16,7 @@ export function chunksToPreload(bundle, modules) {
   return found;
 }
 
-/** The build plugin: one `modulepreload` link per chunk, after the page's own tags. */
+/** The build plugin: one low-priority `modulepreload` link per chunk, after the page's own tags. */
 export function firstScreenPreload(modules) {
   let base = '/';
   return {
@@ -30,7 +31,7 @@ export function firstScreenPreload(modules) {
         if (!context.bundle) return [];
         return chunksToPreload(context.bundle, modules).map((file) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `${base}${file}` },
           injectTo: 'head',
         }));
       },

@@ -1,19 +1,23 @@
-// `npm run bench:startup`: builds the web app and a minimal react-native-web page with the same tooling, loads each
-// ten times in Chromium (a fresh context every time) and prints the median time from navigation start to the first
-// route drawn (the performance mark the first screen sets), the two figures and their ratio, and the gzipped size of
-// the app's entry chunk (the script the page names; the rest loads when first needed).
+// `npm run bench:startup`: builds the web app and a bare react-native-web page with the same tooling and loads each
+// in Chromium (a fresh context every time): a warm-up load each, then ten loads per side, the two sides taking turns
+// to go first. Nothing of the bench runs in a page while it starts: each load is left until the network has been
+// quiet, and only then are its paint entries and the marks the pages set read. Prints the medians of the first
+// contentful paint and of the first route drawn, each as a ratio to the bare page, the app's own start-up steps, the
+// gzipped size of the entry chunk (the script the page names; the rest loads when first needed) and the load average.
 import { chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { FIRST_ROUTE_MARK } from '../../src/core/navigation/view/FirstDrawMark';
+import { STARTUP_MARKS } from '../../src/core/root/startupMarks';
 import { chromiumPath } from '../../scripts/chromiumPath';
+import { entryGzipBytes } from '../../scripts/entryBudget.js';
 
 const RUNS = 10;
 const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
@@ -63,7 +67,7 @@ function entryChunkGzipBytes(dir: string): number {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const src = /<script type="module"[^>]*\ssrc="\/?([^"]+)"/.exec(page)?.[1];
   if (!src) throw new Error('The built page names no module script');
-  return gzipSync(readFileSync(join(dir, src)), { level: 9 }).length;
+  return entryGzipBytes(readFileSync(join(dir, src)));
 }
 
 function median(values: number[]): number {
@@ -72,53 +76,91 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** What one load leaves in the page's performance timeline, in milliseconds from navigation start. */
+type LoadTimes = { firstPaint: number; marks: Record<string, number> };
+
+const QUIET_POLL_MS = 250;
+const QUIET_POLLS = 40;
+
+// After the network has been quiet, the page has started: the marks are read then, by one evaluation per try.
+async function measure(browser: Browser, url: string): Promise<LoadTimes> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'networkidle' });
+    for (let attempt = 0; attempt < QUIET_POLLS; attempt += 1) {
+      const times = await page.evaluate(() => ({
+        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        marks: Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime])),
+      }));
+      if (times.paint !== undefined && times.marks[STARTUP_MARKS.firstRoute] !== undefined) {
+        return { firstPaint: times.paint, marks: times.marks };
+      }
+      await sleep(QUIET_POLL_MS);
+    }
+    throw new Error(`${url} drew no first route within ${(QUIET_POLL_MS * QUIET_POLLS) / 1000} s of going quiet`);
+  } finally {
+    await context.close();
+  }
+}
+
+type Side = 'app' | 'bare';
+
+const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
+
+function report(loads: Record<Side, LoadTimes[]>, entryGzip: number, load: readonly number[]): void {
+  const medianOf = (side: Side, pick: (times: LoadTimes) => number) => median(loads[side].map(pick));
+  const rows: Array<[string, (times: LoadTimes) => number]> = [
+    ['first paint', (times) => times.firstPaint],
+    ['first route drawn', (times) => times.marks[STARTUP_MARKS.firstRoute]],
+  ];
+  console.log(`Median of ${RUNS} loads per side, from navigation start:`);
+  console.log(`${''.padEnd(20)}${'app'.padStart(10)}${'bare page'.padStart(12)}${'ratio'.padStart(9)}`);
+  for (const [label, pick] of rows) {
+    const app = medianOf('app', pick);
+    const bare = medianOf('bare', pick);
+    console.log(`  ${label.padEnd(18)}${ms(app)}  ${ms(bare)}${`${(app / bare).toFixed(2)}x`.padStart(9)}`);
+  }
+  console.log("The app's steps (median):");
+  for (const [step, mark] of Object.entries(STARTUP_MARKS)) {
+    const times = loads.app.map((one) => one.marks[mark]).filter((time) => time !== undefined);
+    if (times.length) console.log(`  ${step.padEnd(18)}${ms(median(times))}`);
+  }
+  console.log(`Entry chunk of the app: ${entryGzip} bytes gzipped (${(entryGzip / 1024).toFixed(1)} KiB)`);
+  console.log(`Load average while measuring: ${load.map((value) => value.toFixed(2)).join(', ')} (1, 5, 15 min)`);
+}
+
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'vesk-startup-'));
   const appDir = join(work, 'app');
-  const minimalDir = join(work, 'minimal');
-  console.log('Building the web app and the minimal page ...');
+  const bareDir = join(work, 'bare');
+  console.log('Building the web app and the bare page ...');
   await buildInto(appDir);
-  await buildInto(minimalDir, join(projectRoot, 'bench/startup/minimal'));
+  await buildInto(bareDir, join(projectRoot, 'bench/startup/minimal'));
 
   const entryGzip = entryChunkGzipBytes(appDir);
-  const [app, minimal] = await Promise.all([serve(appDir), serve(minimalDir)]);
+  const [app, bare] = await Promise.all([serve(appDir), serve(bareDir)]);
+  const urls: Record<Side, string> = { app: app.url, bare: bare.url };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  const timings: Record<'app' | 'minimal', number[]> = { app: [], minimal: [] };
+  const loads: Record<Side, LoadTimes[]> = { app: [], bare: [] };
+  let load: number[] = [];
   try {
-    const measure = async (url: string): Promise<number> => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(url);
-      const handle = await page.waitForFunction(
-        (mark) => performance.getEntriesByName(mark)[0]?.startTime,
-        FIRST_ROUTE_MARK,
-        { timeout: 30_000 },
-      );
-      const time = (await handle.jsonValue()) as number;
-      await context.close();
-      return time;
-    };
-    // One warm-up load each (the operating system's file cache), then the two pages in turn.
-    await measure(app.url);
-    await measure(minimal.url);
+    // A warm-up load each (the operating system's file cache), then the two sides in turns, each side first in
+    // every other turn.
+    await measure(browser, urls.app);
+    await measure(browser, urls.bare);
     for (let i = 0; i < RUNS; i += 1) {
-      timings.app.push(await measure(app.url));
-      timings.minimal.push(await measure(minimal.url));
+      const order: Side[] = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+      for (const side of order) loads[side].push(await measure(browser, urls[side]));
     }
+    load = loadavg();
   } finally {
     await browser.close();
     app.server.close();
-    minimal.server.close();
+    bare.server.close();
     rmSync(work, { recursive: true, force: true });
   }
-
-  const appMedian = median(timings.app);
-  const minimalMedian = median(timings.minimal);
-  console.log(`Navigation start to first route drawn, median of ${RUNS} loads:`);
-  console.log(`  app           ${appMedian.toFixed(1)} ms`);
-  console.log(`  minimal page  ${minimalMedian.toFixed(1)} ms`);
-  console.log(`  ratio         ${(appMedian / minimalMedian).toFixed(2)}x`);
-  console.log(`Entry chunk of the app: ${entryGzip} bytes gzipped (${(entryGzip / 1024).toFixed(1)} KiB)`);
+  report(loads, entryGzip, load);
 }
 
 await main();

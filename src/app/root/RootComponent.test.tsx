@@ -15,11 +15,13 @@ import type { FakeNativeModules } from '../../platform/nativeModules/fake';
 import { createFakeOrientation } from '../../platform/orientation/fake';
 import type { FakeOrientation } from '../../platform/orientation/fake';
 import { createFakeSplash } from '../../platform/splash/fake';
+import { createMemoryStorage } from '../../platform/storage/fake';
 import type { FakeSplash } from '../../platform/splash/fake';
 import ApplicationAction from '../../core/actions/ApplicationAction';
 import NavigationAction from '../../core/actions/NavigationAction';
 import { themeColors } from '../../core/constants/themeColors';
 import CrashReporter from '../../core/crash/CrashReporter';
+import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStoreBundle } from '../../core/store/createAppStore';
 import { setStore } from '../../core/store/storeHolder';
 import { startStore } from '../../core/store/testSupport';
@@ -107,6 +109,22 @@ describe('RootComponent start-up', () => {
     expect(fakes.crashHandlers.scriptHandler).toBeDefined();
     expect(fakes.orientation.lock).toBe('portrait');
     expect(fakes.splash.isHidden).toBe(true);
+  });
+
+  it('keeps the launch screen while the stored state is read, and takes it away once Client has drawn', async () => {
+    const storage = createMemoryStorage();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slow = createAppStore({
+      storage: { ...storage, getItem: async (key) => held.then(() => storage.getItem(key)) },
+    });
+    render(<RootComponent store={slow.store} persistor={slow.persistor} subscribe={slow.subscribe} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('Client')).toBeNull();
+    expect(fakes.splash.isHidden).toBe(false);
+    release();
+    await screen.findByTestId('Client');
+    await vi.waitFor(() => expect(fakes.splash.isHidden).toBe(true));
   });
 
   it.each([

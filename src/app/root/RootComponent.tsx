@@ -8,6 +8,7 @@ import type { AppStateStatus, Subscription, UrlEvent } from '../../platform';
 import { themeColors } from '../../core/constants/themeColors';
 import CrashReporter from '../../core/crash/CrashReporter';
 import { AppNavigationContainer } from '../../core/navigation/AppNavigationContainer';
+import { RouteDrawnContext } from '../../core/navigation/view/FirstDrawMark';
 import { persistor as appPersistor, store as appStore, subscribe as appSubscribe } from '../../core/store';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { PathCallback, Unsubscribe } from '../../core/store/pathSubscriptions';
@@ -23,6 +24,7 @@ import { DEFERRED_STARTUP_MS, runDeferredStartup } from '../../core/root/deferre
 import { BehindModals } from '../../components/Modal/BehindModals';
 import { FlashMessageArea } from './FlashMessageArea';
 import { startPushListeners } from '../../core/root/pushListeners';
+import { markStartup, STARTUP_MARKS } from '../../core/root/startupMarks';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 // Drawn on demand: the dialog's pieces are not needed to draw the first screen.
@@ -46,6 +48,7 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
   private readonly endings: Array<() => void> = [];
   private startupTimer?: ReturnType<typeof setTimeout>;
   private handleOpenURLEvent: (event: UrlEvent) => void = () => undefined;
+  private isSplashHidden = false;
 
   constructor(props: RootComponentProps) {
     super(props);
@@ -82,7 +85,7 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
   }
 
   override componentDidMount(): void {
-    platform.splash.hide();
+    markStartup(STARTUP_MARKS.rootMounted);
     const links = platform.deepLinks.addEventListener('url', this.handleOpenURL);
     this.endings.push(() => links.remove());
     const { getState, dispatch } = this.store();
@@ -103,7 +106,17 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
     this.handleOpenURLEvent(event);
   }
 
+  // The launch screen stays until the first route has drawn: taken away at mount, it left a blank page while the
+  // stored state was restored and the first screen loaded.
+  handleRouteDrawn(): void {
+    if (this.isSplashHidden) return;
+    this.isSplashHidden = true;
+    platform.splash.hide();
+  }
+
   handleRenderError(error: unknown): void {
+    // What the crash reporter shows must not stay behind the launch screen.
+    this.handleRouteDrawn();
     CrashReporter.handleScriptError(error, true);
   }
 
@@ -113,7 +126,7 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
     return (
       <RootErrorBoundary onError={this.handleRenderError}>
         <Provider store={this.store()}>
-          <PersistGate loading={null} persistor={this.props.persistor ?? appPersistor}>
+          <PersistGate loading={null} persistor={this.props.persistor ?? appPersistor} onBeforeLift={markRestored}>
             <BehindModals style={styles.container}>
               <View
                 testID="StatusBarStrip"
@@ -124,7 +137,9 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
                 backgroundColor={themeColors.STATUS_BAR_COLOR}
                 barStyle={themeColors.IS_LIGHT_STATUS_BAR ? 'light-content' : 'dark-content'}
               />
-              <AppNavigationContainer />
+              <RouteDrawnContext.Provider value={this.handleRouteDrawn}>
+                <AppNavigationContainer />
+              </RouteDrawnContext.Provider>
             </BehindModals>
             {DialogUtil.render(dialogState)}
           </PersistGate>
@@ -136,5 +151,9 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
 }
 
 export default RootComponent;
+
+function markRestored(): void {
+  markStartup(STARTUP_MARKS.stateRestored);
+}
 
 const styles = StyleSheet.create({ container: { flex: 1 } });

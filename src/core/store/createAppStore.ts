@@ -4,15 +4,14 @@ import { persistStore } from 'redux-persist';
 import type { Persistor, PersistorOptions, Transform } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import type { ThunkDispatch } from 'redux-thunk';
-import { PERSIST_KEY_ENCIPHERED } from '../../config/settings';
 import type { KeyValueStorage } from '../../platform';
-import EncryptionUtil from '../utils/EncryptionUtil';
 import { createEncryptTransform } from './encryptTransform';
 import { createNavigationMiddleware } from './navigationMiddleware';
 import type { NavigationListener } from './navigationMiddleware';
 import { createPathSubscriptions } from './pathSubscriptions';
 import type { PathCallback, Unsubscribe } from './pathSubscriptions';
-import { createPendingStateCipher, derivePersistKey } from './persistCipher';
+import { createPendingStateCipher } from './persistCipher';
+import { persistKey } from './persistKey';
 import { persistStorage } from './persistStorage';
 import { resetEnhancer } from './resetEnhancer';
 import { createRootReducer } from './rootReducer';
@@ -43,14 +42,14 @@ function reportUnreadableSlice(error: unknown, key: string): void {
   console.error(`The stored "${key}" state could not be read and starts afresh`, error);
 }
 
-// The key is derived while the first screen draws; the stored state is read once it is ready.
+// The key is derived while the start-up script runs (the entry starts it first); the stored state is read once it
+// is ready.
 function createPersistence(
   storage: KeyValueStorage,
   encrypt: boolean,
 ): { storage: KeyValueStorage; transforms: Transform<unknown, string>[] } {
   if (!encrypt) return { storage, transforms: [] };
-  const passphrase = EncryptionUtil.aesDecryptStringFromBytes(PERSIST_KEY_ENCIPHERED);
-  const { cipher, ready } = createPendingStateCipher(derivePersistKey(passphrase));
+  const { cipher, ready } = createPendingStateCipher(persistKey());
   return {
     storage: waitingStorage(storage, ready),
     transforms: [createEncryptTransform(cipher, reportUnreadableSlice)],

@@ -1,6 +1,6 @@
 import type { SplashFacility } from './types';
 
-// The page shows no launch picture of its own; an element with id "splash", when the page has one, goes.
+// The page draws its launch screen itself, as the element with id "splash" (index.html); hiding removes it.
 export const browserSplash: SplashFacility = {
   hide: () => {
     if (typeof document !== 'undefined') document.getElementById('splash')?.remove();

@@ -1,15 +1,20 @@
-import { useEffect } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect } from 'react';
+import { markStartup, STARTUP_MARKS } from '../../root/startupMarks';
 
 /** The performance mark set once, when the first screen has been drawn (the start-up benchmark reads it). */
-export const FIRST_ROUTE_MARK = 'vesk:first-route';
+export const FIRST_ROUTE_MARK = STARTUP_MARKS.firstRoute;
 
-let isMarked = false;
+/**
+ * Told each time a route's screen is in the page, before the browser paints it; the root takes the launch screen
+ * away after the first, so that the same frame shows the screen.
+ */
+export const RouteDrawnContext = createContext<() => void>(() => undefined);
 
 export function FirstDrawMark() {
+  const onRouteDrawn = useContext(RouteDrawnContext);
+  useLayoutEffect(() => onRouteDrawn(), [onRouteDrawn]);
   useEffect(() => {
-    if (isMarked || typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
-    isMarked = true;
-    performance.mark(FIRST_ROUTE_MARK);
+    markStartup(FIRST_ROUTE_MARK);
   }, []);
   return null;
 }

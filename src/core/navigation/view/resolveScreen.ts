@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { markStartup, STARTUP_MARKS } from '../../root/startupMarks';
 import { ScreenRegistry } from '../screenRegistry';
 import type { ScreenLoader } from '../screenRegistry';
 import type { ScreenProps, ScreenRoute } from '../types';
@@ -22,6 +23,7 @@ function loadOf(load: ScreenLoader): ScreenLoad {
   if (!known) {
     const settled = load().then(
       (module) => {
+        markStartup(STARTUP_MARKS.firstScreenLoaded);
         loads.set(load, { status: 'ready', screen: module.default as SceneComponent });
       },
       (error: unknown) => {

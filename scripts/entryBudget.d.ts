@@ -1,0 +1,22 @@
+import type { Plugin } from 'vite';
+
+/** What the build's bundle tells of one chunk (the fields of the output chunk read here). */
+export type EntryChunkFacts = {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  moduleIds: string[];
+  imports: string[];
+  code: string;
+};
+export type EntryBundleItem = EntryChunkFacts | { type: 'asset'; fileName: string };
+
+export const ENTRY_GZIP_BUDGET: number;
+
+export function entryGzipBytes(code: string | Uint8Array): number;
+
+export function entryChunks(bundle: Record<string, EntryBundleItem>): EntryChunkFacts[];
+
+export function entryProblems(bundle: Record<string, EntryBundleItem>, root: string, budget?: number): string[];
+
+export function entryBudget(budget?: number): Plugin;

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { entryGzipBytes, entryProblems } from './entryBudget.js';
+import type { EntryBundleItem } from './entryBudget.js';
+
+const ROOT = '/app';
+
+function chunk(fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false): EntryBundleItem {
+  return { type: 'chunk', fileName, moduleIds: moduleIds.map((id) => `${ROOT}/${id}`), imports, isEntry, code: 'x' };
+}
+
+// The entry imports `shared.js` statically; the screens load on demand.
+function bundleWith(entryModules: string[], sharedModules: string[] = []): Record<string, EntryBundleItem> {
+  return {
+    'index.js': chunk('index.js', ['index.ts', 'src/core/store/index.ts', ...entryModules], ['shared.js'], true),
+    'shared.js': chunk('shared.js', ['node_modules/react/index.js', ...sharedModules]),
+    'Client.js': chunk('Client.js', ['src/features/signin/screens/Client.tsx'], ['shared.js']),
+    'logo.png': { type: 'asset', fileName: 'logo.png' },
+  };
+}
+
+describe('entryProblems', () => {
+  it.each([
+    { name: 'core and packages only', bundle: bundleWith([]), problems: [] },
+    { name: "a room's table of screen loaders", bundle: bundleWith(['src/features/signin/routes.ts']), problems: [] },
+    {
+      name: 'a screen in the entry',
+      bundle: bundleWith(['src/features/leave/screens/LeaveApply.tsx']),
+      problems: ['src/features/leave/screens/LeaveApply.tsx'],
+    },
+    {
+      name: "a room's texts in a chunk the entry imports",
+      bundle: bundleWith([], ['src/features/leave/translations.ts']),
+      problems: ['src/features/leave/translations.ts'],
+    },
+    {
+      name: 'a module beside a routes table, not the table',
+      bundle: bundleWith(['src/features/signin/routes/extra.ts', 'src/features/screens.ts']),
+      problems: ['src/features/signin/routes/extra.ts', 'src/features/screens.ts'],
+    },
+  ])('$name', ({ bundle, problems }) => {
+    const found = entryProblems(bundle, ROOT);
+    expect(found).toHaveLength(problems.length);
+    problems.forEach((path, index) => expect(found[index]).toContain(path));
+  });
+
+  it('counts the chunks the entry imports against the budget, not the ones loaded later', () => {
+    const bundle = bundleWith([]);
+    const entryBytes = entryGzipBytes('x') * 2;
+    expect(entryProblems(bundle, ROOT, entryBytes)).toEqual([]);
+    expect(entryProblems(bundle, ROOT, entryBytes - 1)).toEqual([expect.stringContaining('over its')]);
+  });
+});

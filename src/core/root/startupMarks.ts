@@ -1,0 +1,26 @@
+/**
+ * The performance marks of the start-up's steps, in the order they happen; each is set once per page. The start-up
+ * benchmark reads them after the page has loaded, so nothing of it runs in the page while it starts.
+ */
+export const STARTUP_MARKS = {
+  /** The entry script and everything it imports have run. */
+  entryEvaluated: 'vesk:entry-evaluated',
+  /** The root component is mounted (the gate still draws nothing). */
+  rootMounted: 'vesk:root-mounted',
+  /** The stored state has been restored: the gate lets the navigator draw. */
+  stateRestored: 'vesk:state-restored',
+  /** The first route's screen code has loaded. */
+  firstScreenLoaded: 'vesk:first-screen-loaded',
+  /** The first route has been drawn. */
+  firstRoute: 'vesk:first-route',
+} as const;
+
+export type StartupMark = (typeof STARTUP_MARKS)[keyof typeof STARTUP_MARKS];
+
+/** Sets the mark unless it is set already; true the first time. */
+export function markStartup(name: StartupMark): boolean {
+  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return false;
+  if (performance.getEntriesByName(name, 'mark').length > 0) return false;
+  performance.mark(name);
+  return true;
+}
