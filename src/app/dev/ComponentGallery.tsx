@@ -74,10 +74,11 @@ function PictureSamples() {
   );
 }
 
-setWorkflowLookups(sampleWorkflowLookups);
-
 // Development aid: one of each shared component, with the dialog and the bottom sheet open, to check them by eye.
 export function ComponentGallery() {
+  // The sample look-ups go in as the gallery first draws, never when its module loads: the bundler may put modules
+  // the app shares into this chunk, and the app's own look-ups must stay in place when it loads them.
+  useState(() => setWorkflowLookups(sampleWorkflowLookups));
   const dialog = useRef<Dialog>(null);
   const sheet = useRef<BottomSheet>(null);
   const [isLoading, setIsLoading] = useState(false);

@@ -7,7 +7,7 @@ import { AttachmentSourceDialog } from '../../../components/Attachment/Attachmen
 import { AccountAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { Me, RootState } from '../../../core/store/types';
-import { delay, GeneralUtil, ObjectUtil, ReduxUtil, TranslationUtil, withLoading } from '../../../core/utils';
+import { delay, DialogUtil, GeneralUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps, PickedFile } from '../../../core/utils';
 import { platform } from '../../../platform';
 import SettingsService from '../services/SettingsService';
@@ -212,7 +212,15 @@ export class Settings extends React.Component<SettingsProps, State> {
   /** Works offline too; whatever the sign-out meets, the app ends on the sign-in screen. */
   async handleLogout(): Promise<void> {
     const needToLogOutSSO = this.props.needToLogOutSSO;
-    await withLoading(() => this.props.logout().catch((failure: unknown) => console.log('Logout failed', failure)));
+    // Manual overlay, not withLoading: Login is asked for in the very turn the sign-out settles; a turn later the
+    // sign-out's own return to Login has run and this would stack a second Login on it.
+    DialogUtil.showLoading();
+    try {
+      await this.props.logout();
+    } catch (failure) {
+      console.log('Logout failed', failure);
+    }
+    DialogUtil.dismissLoading();
     this.props.navigate?.('Login', { needToLogOutSSO });
   }
 
