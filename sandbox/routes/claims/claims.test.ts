@@ -34,7 +34,12 @@ const travelFigures = async (employee: Awaited<ReturnType<typeof as>>) => {
 describe('claims', () => {
   it('lists the category with its figures and refuses an employee the role does not cover', async () => {
     const employee = await as('employee');
-    expect(await travelFigures(employee)).toEqual({ entitlement: 1000, taken: 400, pendingApproval: 0, balance: 600 });
+    expect(await travelFigures(employee)).toEqual({
+      claimEntitlement: 1000,
+      taken: 400,
+      pendingApproval: 0,
+      balance: 600,
+    });
     const admin = (await employee.get(
       '/Api/Claim?pRole=SELF&pEmployeeCode=E0001&pClaimCategory=A',
     )) as unknown as Fields[];

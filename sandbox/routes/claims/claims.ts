@@ -58,7 +58,10 @@ export function registerClaimRoutes(app: FastifyInstance, sandbox: Sandbox) {
       return {
         claimCode,
         claimName: claimTypeOf(tenant, claimCode).claimName,
-        claimStatusSummary: { showBalance: true, statusList: [{ entitlement, taken, pendingApproval, balance }] },
+        claimStatusSummary: {
+          showBalance: true,
+          statusList: [{ claimEntitlement: entitlement, taken, pendingApproval, balance }],
+        },
       };
     });
   });
