@@ -69,7 +69,8 @@ export type FormulaItem = { fieldName: string; value: unknown };
 
 export type UnitRate = OkReply & { rate: number; unit: number; percentage?: number };
 
-export type ScanReply = { errorMessages: string[]; jsonResult: FormulaItem[] };
+export type ScanItem = { name: string; value: unknown };
+export type ScanReply = { errorMessages: string[]; jsonResult: ScanItem[] };
 
 export type StatusRow = { taken: number; pendingApproval: number; balance: number };
 export type StatusSummary = { showBalance: boolean; statusList: StatusRow[] };
@@ -202,7 +203,11 @@ export function unitRateOf(reply: unknown): UnitRate {
 
 export function scanReplyOf(reply: unknown): ScanReply {
   const record = recordOf(reply);
-  return { errorMessages: textsOf(record.errorMessages), jsonResult: formulaItemsOf(record.jsonResult) };
+  const jsonResult = listOf(record.jsonResult, (item): ScanItem | undefined => {
+    const row = recordOf(item);
+    return typeof row.name === 'string' ? { name: row.name, value: row.value } : undefined;
+  });
+  return { errorMessages: textsOf(record.errorMessages), jsonResult };
 }
 
 export function statusSummaryOf(reply: unknown): StatusSummary {

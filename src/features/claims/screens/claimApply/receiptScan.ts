@@ -21,7 +21,7 @@ export function writeScan(host: AmountHost, reply: ScanReply): string[] {
   for (const item of reply.jsonResult) {
     const field = host
       .formInfo()
-      .detailFieldList.find((one) => one.fieldName.toLowerCase() === item.fieldName.toLowerCase());
+      .detailFieldList.find((one) => one.fieldName.toLowerCase() === item.name.toLowerCase());
     if (!field) continue;
     if (field.controlType === 'Decimal' && typeof item.value !== 'number') continue;
     if (setField(receipt, keyOf(field.fieldName), item.value)) written.push(keyOf(field.fieldName));
