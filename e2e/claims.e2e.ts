@@ -4,6 +4,7 @@ import {
   RECEIPT_PHOTO,
   answer,
   claimEmployeePage,
+  claimManagerPage,
   openClaimApplication,
   pick,
   receiptField,
@@ -85,4 +86,23 @@ test('the employee claims travel expenses in US dollars and from a photo, over t
   await capping.getByRole('button', { name: 'OK' }).click();
   await answer(page, 'Your claim has been submitted.');
   await expect(page.getByTestId('ClaimRecord')).toBeVisible();
+
+  // The manager approves it from the task list in one go.
+  const manager = await claimManagerPage(browser, tenant);
+  await manager.getByTestId('TabBar.Activities').click();
+  const tasks = manager.getByTestId('Tasks');
+  const card = tasks.getByTestId('TaskListItem').filter({ hasText: 'Travel expenses' });
+  await expect(card).toContainText('HKD 600.00');
+  await tasks.getByTestId('Tasks.select').click();
+  await tasks.getByRole('checkbox', { name: /Claim/ }).click();
+  await manager.getByTestId('WorkflowButton.onGlobalApprove').click();
+  await answer(manager, '1 request(s) approved.');
+  await expect(card).toHaveCount(0);
+
+  // The employee's figures count it as taken.
+  await page.reload();
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await openClaimApplication(page);
+  await expect(page.getByTestId('ClaimTypeStep.TRV')).toContainText('Taken: 1,000.00');
+  await expect(page.getByTestId('ClaimTypeStep.TRV')).toContainText('Balance: 0.00');
 });
