@@ -10,7 +10,7 @@ import {
   receiptField,
   typeAmount,
 } from './support/claims';
-import { resetSandbox } from './support/sandbox';
+import { injectFault, resetSandbox } from './support/sandbox';
 
 test('the employee claims travel expenses in US dollars and from a photo, over the entitlement', async ({
   browser,
@@ -105,4 +105,41 @@ test('the employee claims travel expenses in US dollars and from a photo, over t
   await openClaimApplication(page);
   await expect(page.getByTestId('ClaimTypeStep.TRV')).toContainText('Taken: 1,000.00');
   await expect(page.getByTestId('ClaimTypeStep.TRV')).toContainText('Balance: 0.00');
+});
+
+test('a submit the server fails keeps every value typed, on iOS', async ({ browser, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const page = await claimEmployeePage(browser, tenant, 'ios');
+  await openClaimApplication(page);
+  await page.getByTestId('ClaimTypeStep.MOB').click();
+  const header = page.getByTestId('ClaimHeaderStep');
+  await typeAmount(page, header.getByRole('textbox', { name: 'Claim Amount' }), '300');
+  await header.getByRole('textbox', { name: 'Remarks' }).fill('New SIM card');
+  await page.getByTestId('ClaimHeaderStep.next').click();
+  const summary = page.getByTestId('ClaimSummary');
+  await expect(summary).toContainText('300.00');
+  await expect(summary).toContainText('New SIM card');
+
+  await injectFault(request, {
+    tenant,
+    path: '/EMP/SSClaim/ClaimRecordSubmit',
+    status: 400,
+    body: { message: 'The claim service is not available.' },
+    times: 1,
+  });
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  const failure = page.getByRole('dialog');
+  await expect(failure).toBeVisible();
+  await expectAccessible(page, 'failed claim submit');
+  await failure.getByRole('button', { name: 'OK' }).click();
+  await expect(summary).toContainText('New SIM card');
+  await page.getByRole('button', { name: 'Step 2' }).click();
+  await expect(header.getByRole('textbox', { name: 'Claim Amount' })).toHaveValue('300.00');
+  await expect(header.getByRole('textbox', { name: 'Remarks' })).toHaveValue('New SIM card');
+
+  await page.getByTestId('ClaimHeaderStep.next').click();
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await answer(page, 'Your claim has been submitted.');
+  await expect(page.getByTestId('ClaimRecord')).toBeVisible();
 });

@@ -89,7 +89,9 @@ export function registerClaimActionRoutes(app: FastifyInstance, sandbox: Sandbox
     const { claimCode, stored } = requireOwnDraft(caller, body);
     const type = claimTypeOf(tenant, claimCode);
     const hasReceipts = type.detailFieldList.length > 0;
-    const draft = withTotals(mergedRequest(body, stored, false), type);
+    // A claim without receipt fields sends its amount as one line of its own currency, which is no receipt.
+    const posted = hasReceipts ? body : { ...body, activeChild: null };
+    const draft = withTotals(mergedRequest(posted, stored, false), type);
     const refusal = refusalOf(draft, hasReceipts);
     if (refusal) return { ok: false, msg: refusal };
     const { balance } = balancesOf(tenant, text(draft.employeeCode), claimCode);
@@ -103,7 +105,7 @@ export function registerClaimActionRoutes(app: FastifyInstance, sandbox: Sandbox
       }
       amount = cents(Math.max(balance, 0));
     }
-    const claim = save(caller, body);
+    const claim = save(caller, posted);
     const result = sandbox.workflow.submit(tenant.state.workflow, directoryOf(tenant), {
       type: type.workflowType,
       applicant: claim.employeeCode,

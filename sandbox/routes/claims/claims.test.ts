@@ -109,3 +109,23 @@ describe('claims', () => {
     expect(await ask('cfN01', { cfN01: 12 })).toEqual([{ fieldName: 'TblClaimRequest.CFN02', value: 36 }]);
   });
 });
+
+describe('claims without receipts', () => {
+  it('submits the amount of the one line the app sends, without taking it for a receipt', async () => {
+    const employee = await as('employee');
+    const claim = {
+      recordID: GUID_EMPTY,
+      employeeCode: 'E0001',
+      claimCode: 'MOB',
+      role: 'SELF',
+      claimDate: '2026-12-01',
+      claimAmount: 300,
+      details: [],
+      activeChild: { currencyCode: 'HKD', exchangeRate: 1, exchangeUnit: 1, receiptDate: '2026-12-01' },
+    };
+    expect(await employee.post('/EMP/SSClaim/ClaimRecordSubmit', claim)).toEqual({
+      ok: true,
+      msg: 'Your claim has been submitted.',
+    });
+  });
+});

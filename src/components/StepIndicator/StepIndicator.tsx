@@ -67,9 +67,14 @@ export class StepIndicator extends React.Component<StepIndicatorProps, State> {
         : { borderColor: UNFINISHED, backgroundColor: WHITE };
     const label = labels?.[step];
     return (
-      <View key={step} style={styles.step}>
+      // Each step is a layer of its own on the web: earlier steps lie above the line of the next, which starts
+      // under their circle, so the line neither crosses the number nor takes its taps.
+      <View key={step} style={[styles.step, { zIndex: this.state.stepCount - step }]}>
         {step > 0 ? (
-          <View style={[styles.separator, { backgroundColor: step <= currentPosition ? primary : UNFINISHED }]} />
+          <View
+            pointerEvents="none"
+            style={[styles.separator, { backgroundColor: step <= currentPosition ? primary : UNFINISHED }]}
+          />
         ) : null}
         <TouchableOpacity
           testID={testID && `${testID}.step.${step}`}
