@@ -106,7 +106,7 @@ describe('claims', () => {
     expect(await ask('claimAmount', { claimAmount: 500, priorPaymentAmount: 120 })).toEqual([
       { fieldName: 'TblClaimRequest.ClaimAmountExcludePrior', value: 380 },
     ]);
-    expect(await ask('cfN01', { cfN01: 12 })).toEqual([{ fieldName: 'TblClaimRequest.CFN02', value: 36 }]);
+    expect(await ask('cFN01', { cFN01: 12 })).toEqual([{ fieldName: 'TblClaimRequest.CFN02', value: 36 }]);
   });
 });
 

@@ -34,11 +34,11 @@ function formulaValues(trigger: string, request: Fields, record: Fields, rates: 
     const value = cents(amountOf(request.claimAmount) - amountOf(request.priorPaymentAmount));
     values.push({ fieldName: 'TblClaimRequest.ClaimAmountExcludePrior', value });
   }
-  if (trigger === 'cfN01')
-    values.push({ fieldName: 'TblClaimRequest.CFN02', value: cents(amountOf(request.cfN01) * 3) });
+  if (trigger === 'cFN01')
+    values.push({ fieldName: 'TblClaimRequest.CFN02', value: cents(amountOf(request.cFN01) * 3) });
   // A pair that feeds itself, as a badly set-up form does: each one's change recomputes the other.
-  if (trigger === 'cfN03') values.push({ fieldName: 'TblClaimRequest.CFN04', value: amountOf(request.cfN03) + 1 });
-  if (trigger === 'cfN04') values.push({ fieldName: 'TblClaimRequest.CFN03', value: amountOf(request.cfN04) + 1 });
+  if (trigger === 'cFN03') values.push({ fieldName: 'TblClaimRequest.CFN04', value: amountOf(request.cFN03) + 1 });
+  if (trigger === 'cFN04') values.push({ fieldName: 'TblClaimRequest.CFN03', value: amountOf(request.cFN04) + 1 });
   return values;
 }
 
