@@ -233,6 +233,33 @@ export type SeedFixtures = {
   calendar?: CalendarFixture;
   dashboardLists?: DashboardListsFixture;
   amendments?: AmendmentsFixture;
+  claims?: ClaimsFixture;
+};
+
+/** One claim type as the server describes it, with its yearly entitlement and what was taken before this year's records. */
+export type ClaimTypeFixture = {
+  claimName: string;
+  workflowType: string;
+  entitlement: number;
+  takenBefore: number;
+  isMultipleReceipt: boolean;
+  isUseReceiptScan?: boolean;
+  requestFieldsInFormula: string[];
+  recordFieldsInFormula: string[];
+  headerFieldList: UnknownRecord[];
+  detailFieldList: UnknownRecord[];
+  perDiem?: Record<string, number>;
+};
+
+/** Claim types by category, exchange rates to HKD, tax rates, the receipt a scan reads and the claim types. */
+export type ClaimsFixture = {
+  categories: Record<string, string[]>;
+  rates: Record<string, { rate: number; unit: number }>;
+  ratePercentage: number;
+  taxRates: Record<string, number>;
+  scan: Array<{ name: string; value: unknown }>;
+  currencies: Array<{ value: string; name: string; display: string }>;
+  claims: Record<string, ClaimTypeFixture>;
 };
 
 export type LeaveTypeRow = { value: string; name: string; balance?: number; balanceDisplay?: string; unitType: string };
@@ -386,6 +413,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'calendar',
   'dashboardLists',
   'amendments',
+  'claims',
   ...PER_EMPLOYEE_FILES,
 ];
 

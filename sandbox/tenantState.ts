@@ -111,6 +111,18 @@ export type TenantState = {
   reloginMarks: Set<string>;
   /** When a session last confirmed its password for switching biometrics on, by session id. */
   passwordConfirmations: Map<string, number>;
+  /** Claims saved as drafts or submitted, by record id. */
+  claims: Map<string, StoredClaim>;
+};
+
+/** A claim the server keeps: the request as last saved (receipts in `details`), and its workflow request once sent. */
+export type StoredClaim = {
+  recordID: string;
+  requestID: string;
+  employeeCode: string;
+  claimCode: string;
+  request: UnknownRecord & { details: UnknownRecord[] };
+  workflowRecordID?: string;
 };
 
 export type ClockingRequestRows = {
@@ -320,5 +332,6 @@ export function newTenantState(data: SeedFixtures): TenantState {
     downloads: new Map(),
     reloginMarks: new Set(),
     passwordConfirmations: new Map(),
+    claims: new Map(),
   };
 }

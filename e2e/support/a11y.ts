@@ -372,6 +372,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     { screen, selector: '[data-testid="Dialog"]', ratio: 3.7, pair: 'black label on the negative button red #D0021B' },
   ]),
   {
+    screen: 'failed claim submit',
+    selector: '[data-testid="Dialog.message"]',
+    ratio: 3.99,
+    pair: 'the error dialog text red #FF0000 of the theme on white',
+  },
+  {
     screen: 'offline Dashboard',
     selector: '[data-testid="TabBar"]',
     ratio: 1.69,

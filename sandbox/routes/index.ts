@@ -13,6 +13,7 @@ import { registerSSORoutes } from './signin/sso';
 import { registerApplicationRoutes } from './core/application';
 import { registerCalendarSyncRoutes } from './settings/calendarSync';
 import { registerCalendarRoutes } from './home/calendar';
+import { registerClaimRoutes } from './claims/claims';
 import { registerClockingRoutes } from './attendance/clocking';
 import { registerClockingHistoryRoutes } from './attendance/clockingHistory';
 import { registerClockingRequestRoutes } from './attendance/clockingRequests';
@@ -62,6 +63,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerCloudMessagingRoutes(app, sandbox);
   registerWorkflowRoutes(app, sandbox);
   registerDelegationRoutes(app, sandbox);
+  registerClaimRoutes(app, sandbox);
   registerSummaryTypes(sandbox);
   registerPendingReviewRoutes(app, sandbox);
   registerLoginRoutes(app, sandbox);

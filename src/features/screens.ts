@@ -1,6 +1,7 @@
 import type { ScreenLoaders } from '../core/navigation/screenRegistry';
 import { administrationScreens } from './administration/routes';
 import { attendanceScreens } from './attendance/routes';
+import { claimsScreens } from './claims/routes';
 import { generalScreens } from './general/routes';
 import { homeScreens } from './home/routes';
 import { leaveScreens } from './leave/routes';
@@ -10,13 +11,14 @@ import { signinScreens } from './signin/routes';
 import { workflowScreens } from './workflow/routes';
 
 /**
- * The rooms' screen loaders in the merge order of the detail stack's tables: administration, attendance, leave, the
+ * The rooms' screen loaders in the merge order of the detail stack's tables: administration, attendance, claims, leave, the
  * general screens (the sign-in road's, the workflow's, the utility ones and the home room's), personnel, then
  * settings. The home and "Me" tabs are no detail routes; their rooms sit with the general screens and settings.
  */
 export const featureRoomScreens: readonly ScreenLoaders[] = [
   administrationScreens,
   attendanceScreens,
+  claimsScreens,
   leaveScreens,
   signinScreens,
   workflowScreens,

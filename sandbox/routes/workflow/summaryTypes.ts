@@ -13,8 +13,6 @@ const SUMMARY_TYPES = [
   'LT',
   'NC',
   'ST',
-  'CL',
-  'RCA',
   'TR',
   'CR',
   'CN',

@@ -69,11 +69,14 @@ export class StepIndicator extends React.Component<StepIndicatorProps, State> {
         : { borderColor: UNFINISHED, backgroundColor: WHITE };
     const label = labels?.[step];
     return (
-      // Each step draws its own line leftwards under the circle before it: earlier steps stack higher, so no line
-      // crosses a number.
+      // Each step is a layer of its own on the web: earlier steps lie above the line of the next, which starts
+      // under their circle, so the line neither crosses the number nor takes its taps.
       <View key={step} style={[styles.step, { zIndex: this.state.stepCount - step }]}>
         {step > 0 ? (
-          <View style={[styles.separator, { backgroundColor: step <= currentPosition ? primary : UNFINISHED }]} />
+          <View
+            pointerEvents="none"
+            style={[styles.separator, { backgroundColor: step <= currentPosition ? primary : UNFINISHED }]}
+          />
         ) : null}
         <TouchableOpacity
           testID={testID && `${testID}.step.${step}`}

@@ -3,6 +3,25 @@ import type { TranslationFamily } from '../../core/translations/types';
 
 /** Expense claims and travel. */
 export const claimsFamily: TranslationFamily = {
+  labels: defineTexts({
+    LBL_ApplyClaim: { en: 'Claim Application', chs: '报销申请', cht: '報銷申請' },
+    LBL_ApplyRequest: { en: 'Administration Request', chs: '行政申请', cht: '行政申請' },
+    LBL_ApplyTravel: { en: 'Travel Claim', chs: '差旅报销', cht: '差旅報銷' },
+    LBL_ClaimType: { en: 'Claim Type', chs: '报销类型', cht: '報銷類型' },
+    LBL_ClaimEntitlement: { en: 'Entitlement', chs: '报销额度', cht: '報銷額度' },
+    LBL_FillInXDetails: { en: 'Fill in the {0} Details', chs: '填写{0}详情', cht: '填寫{0}詳情' },
+    LBL_ReceiptX: { en: 'Receipt {0}', chs: '收据 {0}', cht: '收據 {0}' },
+    LBL_ScanReceipt: { en: 'Scan Receipt', chs: '扫描收据', cht: '掃描收據' },
+    LBL_ExchangeRate: { en: 'Exchange Rate', chs: '汇率', cht: '匯率' },
+  }),
+  messages: defineTexts({
+    CLAIM_FormulaLoop: {
+      en: 'Some amounts could not be worked out because their formulas depend on each other. Please check the values.',
+      chs: '部分金额的公式互相依赖，无法计算。请检查数值。',
+      cht: '部分金額的公式互相依賴，無法計算。請檢查數值。',
+    },
+    CLAIM_RecordDeleted: { en: 'Record has been deleted.', chs: '记录已删除。', cht: '記錄已刪除。' },
+  }),
   featureMessages: defineTexts({
     CLAIM_ConfirmCopyAttachment: {
       en: 'Do you want to copy the attachments as well?',

@@ -5,7 +5,12 @@ export type VNOption = Record<string, unknown>;
 
 export type OptionKeys = { optionName: string; optionValue: string };
 
-export const PICKER_FIELDS = { CLAIM_PROJECTCODE: 'CLAIM_PROJECTCODE', OT: 'OT', LOCATION: 'LOCATION' } as const;
+export const PICKER_FIELDS = {
+  CLAIM_EXPENSECODE: 'EC',
+  CLAIM_PROJECTCODE: 'CLAIM_PROJECTCODE',
+  OT: 'OT',
+  LOCATION: 'LOCATION',
+} as const;
 const ADDRESS_VILLAGE = ['AddressVillage', 'addressVillage'];
 /** Long lists of these fields show only their first rows. */
 export const CUT_ROWS = 49;

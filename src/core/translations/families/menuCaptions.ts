@@ -15,6 +15,8 @@ export const menuCaptionsFamily: TranslationFamily = {
     LBL_BatchLearningNeed: { en: 'Batch learning needs', chs: '批量学习需求', cht: '批量學習需求' },
     LBL_ClaimApplication: { en: 'Claim application', chs: '报销申请', cht: '報銷申請' },
     LBL_ClaimRecord: { en: 'Claim records', chs: '报销记录', cht: '報銷記錄' },
+    LBL_ClaimRequestApplication: { en: 'Administration request', chs: '行政申请', cht: '行政申請' },
+    LBL_TravelClaimApplication: { en: 'Travel claim', chs: '差旅报销', cht: '差旅報銷' },
     LBL_ClockInOut: { en: 'Clock in/out', chs: '上下班打卡', cht: '上下班打卡' },
     LBL_ClockingRecord: { en: 'Clock records', chs: '打卡记录单', cht: '打卡記錄單' },
     LBL_CompanyInformation: { en: 'Company information', chs: '公司信息', cht: '公司資訊' },

@@ -1,0 +1,66 @@
+import { expect } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { signIn } from './signIn';
+
+// A 2×2 PNG: the camera's photo of a receipt.
+export const RECEIPT_PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export async function claimEmployeePage(browser: Browser, tenant: string, os: 'android' | 'ios' = 'android') {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await signIn(page, { client: tenant, user: 'employee', os });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  return page;
+}
+
+export async function claimManagerPage(browser: Browser, tenant: string): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await signIn(page, { client: tenant, user: 'manager' });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  return page;
+}
+
+/** Opens the claim application from the menu's More sheet. */
+export async function openClaimApplication(page: Page): Promise<void> {
+  await page.getByTestId('MenuGrid.more').click();
+  await expect(page.getByTestId('MoreSheet')).toBeVisible();
+  const group = page.getByTestId('MoreSheet.group.D7F3B92E04C8A716');
+  // The list view shows the groups closed; the grid view shows the menus at once.
+  if (await group.isVisible()) await group.click();
+  await page.getByTestId('MoreSheet.menu.BF2A3B5C6D7E2FB0').click();
+  await expect(page.getByTestId('ClaimTypeStep')).toBeVisible();
+}
+
+/** Picks an option of a picker field by its shown text. */
+export async function pick(page: Page, fieldID: string, option: string): Promise<void> {
+  await page.getByTestId(fieldID).click();
+  const dialog = page.getByTestId('Dialog');
+  await dialog.getByText(option, { exact: true }).click();
+  await expect(page.getByTestId('Dialog')).toHaveCount(0);
+  await expect(page.getByTestId(`${fieldID}.text`)).toHaveText(option);
+}
+
+/** Types an amount and leaves the field, which is when amounts recalculate. */
+export async function typeAmount(page: Page, field: Locator, amount: string): Promise<void> {
+  await field.fill(amount);
+  await field.blur();
+}
+
+export function receiptField(page: Page, name: string): Locator {
+  return page.getByTestId('ClaimReceiptsStep').getByRole('textbox', { name, exact: true });
+}
+
+/** Answers the dialog that shows the text with OK. */
+export async function answer(page: Page, text: string | RegExp, button = 'OK'): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+export async function expectClaimAccessible(page: Page, name: string): Promise<void> {
+  await expectAccessible(page, name);
+}

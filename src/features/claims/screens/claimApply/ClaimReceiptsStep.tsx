@@ -1,0 +1,378 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../../../components/Button';
+import { NoRecord } from '../../../../components/NoRecord';
+import { Text } from '../../../../components/Text';
+import {
+  CameraUtil,
+  DateTimeUtil,
+  GalleryUtil,
+  ObjectUtil,
+  TranslationUtil,
+  withFeedback,
+} from '../../../../core/utils';
+import type { PickedFile } from '../../../../core/utils';
+import ClaimService from '../../services/ClaimService';
+import { newReceipt } from '../../services/claimRequest';
+import { formulaTriggers, keyOf, visibleByExpenseCode } from '../../services/claimRules';
+import type { ClaimFormInfo, ClaimItem, ClaimReceipt, ClaimRequest } from '../../services/types';
+import { exchangeRate, finalAfterAmount, rateFromFinal, taxAmount, taxConverted } from './amountRules';
+import { ClaimField } from './ClaimField';
+import { FormulaRunner } from './formulaRunner';
+import { ReceiptCard } from './ReceiptCard';
+import { deleteReceipt, saveReceipt } from './receiptSaving';
+import type { SaveOptions, SavingHost } from './receiptSaving';
+import { scanReceipt } from './receiptScan';
+import { ScanReceiptDialog } from './ScanReceiptDialog';
+
+export type ClaimReceiptsStepProps = {
+  claimCategoryDisplay: string;
+  formInfo: ClaimFormInfo;
+  payload: ClaimRequest;
+  updateIndex: number;
+  reFetchDetail: boolean;
+  onNextPress(formInfo: ClaimFormInfo, request: ClaimRequest): void;
+  onBackPress(formInfo: ClaimFormInfo, request: ClaimRequest, index: number): void;
+  onComponentUnmount(formInfo: ClaimFormInfo, request: ClaimRequest, index: number): void;
+  onCalculating(isCalculating: boolean): void;
+};
+
+type State = {
+  formInfo: ClaimFormInfo;
+  payload: ClaimRequest;
+  updateIndex: number;
+  isCalculating: boolean;
+  isScanShown: boolean;
+};
+
+const NUMBERS = new Set(['Integer', 'Decimal']);
+
+/** Step 2: the claim's receipts, one form or a list of cards of which one is open, saved with the claim. */
+export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, State> implements SavingHost {
+  // The latest claim, read by replies that arrive after further typing.
+  private claimNow: ClaimRequest;
+  private formNow: ClaimFormInfo;
+  private indexNow: number;
+  private lastChanged?: string;
+  private saveOnUnmount = true;
+  private stillOnStep3 = false;
+  private isGone = false;
+  private readonly runner: FormulaRunner;
+
+  constructor(props: ClaimReceiptsStepProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.claimNow = props.payload;
+    this.formNow = props.formInfo;
+    this.indexNow = props.updateIndex;
+    this.state = {
+      formInfo: props.formInfo,
+      payload: props.payload,
+      updateIndex: props.updateIndex,
+      isCalculating: false,
+      isScanShown: false,
+    };
+    this.runner = new FormulaRunner({
+      triggers: () => formulaTriggers([...this.formNow.recordFieldsInFormula, ...this.formNow.requestFieldsInFormula]),
+      latest: () => this.claimNow,
+      replace: this.setClaim,
+      onCalculating: (isCalculating) => {
+        if (!this.isGone) this.setState({ isCalculating });
+        this.props.onCalculating(isCalculating);
+      },
+    });
+  }
+
+  override componentDidMount() {
+    const { details, activeChild } = this.claimNow;
+    const isMultiple = this.formNow.isMultipleReceipt;
+    if (this.props.reFetchDetail || (isMultiple && details.length === 0)) void this.initData();
+    else if (!isMultiple && !activeChild && details.length > 0) this.openAt(0);
+    else if (isMultiple && this.indexNow >= 0 && details[this.indexNow]) this.openAt(this.indexNow);
+  }
+
+  override componentWillUnmount() {
+    this.isGone = true;
+    if (!this.saveOnUnmount) return;
+    const written = this.writtenBack(this.claimNow);
+    this.props.onComponentUnmount(this.formNow, written, this.indexNow);
+  }
+
+  // The host the amount rules and the saving work through.
+  formInfo(): ClaimFormInfo {
+    return this.formNow;
+  }
+
+  claim(): ClaimRequest {
+    return this.claimNow;
+  }
+
+  setClaim(claim: ClaimRequest): void {
+    this.claimNow = claim;
+    if (!this.isGone) this.setState({ payload: claim });
+  }
+
+  openIndex(): number {
+    return this.indexNow;
+  }
+
+  refresh(key: string): Promise<unknown> {
+    return this.runner.run(key);
+  }
+
+  async settleFormulas(): Promise<void> {
+    if (this.lastChanged) await this.runner.run(this.lastChanged);
+  }
+
+  takeReload(item: ClaimItem): void {
+    this.formNow = item.formInfo;
+    this.indexNow = -1;
+    this.claimNow = { ...item.request, activeChild: null };
+    if (!this.isGone) this.setState({ formInfo: item.formInfo, updateIndex: -1, payload: this.claimNow });
+    if (!item.formInfo.isMultipleReceipt && this.claimNow.details.length > 0) this.openAt(0);
+  }
+
+  isStillOnStep3(): boolean {
+    return this.stillOnStep3;
+  }
+
+  onStillOnStep3(): void {
+    this.stillOnStep3 = true;
+  }
+
+  onRefused(): void {
+    this.saveOnUnmount = true;
+  }
+
+  /** The open receipt written back into its line. */
+  writtenBack(claim: ClaimRequest): ClaimRequest {
+    if (!claim.activeChild) return claim;
+    const at = this.formNow.isMultipleReceipt ? this.indexNow : 0;
+    if (at < 0) return claim;
+    const details = [...claim.details];
+    details[at] = claim.activeChild;
+    return { ...claim, details };
+  }
+
+  openAt(index: number) {
+    this.indexNow = index;
+    this.setState({ updateIndex: index });
+    this.setClaim({ ...this.claimNow, activeChild: { ...this.claimNow.details[index] } });
+  }
+
+  /** A new receipt, opened; with a card open, that one is saved first (unchecked) and the claim reloaded. */
+  async initData(withFormulas = false): Promise<void> {
+    if (this.indexNow !== -1 && this.formNow.isMultipleReceipt) {
+      const reloaded = await saveReceipt(this, { skipValidation: true });
+      if (!reloaded) return;
+      return this.initData(true);
+    }
+    const guid = await withFeedback(() => ClaimService.newGuid());
+    if (!guid) return;
+    const today = DateTimeUtil.now('YYYY-MM-DD');
+    const receipt = newReceipt(this.formNow, this.claimNow, guid, today);
+    const details = [...this.claimNow.details, receipt];
+    this.indexNow = details.length - 1;
+    this.setState({ updateIndex: this.indexNow });
+    this.setClaim({ ...this.claimNow, details, activeChild: { ...receipt } });
+    if (!withFormulas) return;
+    const keys = this.formNow.detailFieldList.map((field) => keyOf(field.fieldName));
+    await Promise.all(keys.map((key) => this.runner.run(key)));
+  }
+
+  receipt(): ClaimReceipt {
+    return this.claimNow.activeChild ?? {};
+  }
+
+  handleChange(key: string, value: unknown, controlType: string) {
+    this.lastChanged = key;
+    this.setClaim({ ...this.claimNow, activeChild: { ...this.receipt(), [key]: value } });
+    if (key === 'currencyCode' || key === 'receiptDate') void exchangeRate(this, key);
+    else if (key === 'taxCode') void taxAmount(this);
+    if (!NUMBERS.has(controlType)) void this.runner.run(key);
+  }
+
+  async handleBlur(key: string) {
+    await this.runner.run(key);
+    if (key === 'receiptAmount') await finalAfterAmount(this);
+    else if (key === 'exchangeRate') await rateFromFinal(this, false);
+    else if (key === 'receiptAmountFinal') await rateFromFinal(this, true);
+    else if (key === 'taxAmount') await taxConverted(this);
+    else if (key === 'noOfPax' && !(Number(this.receipt().noOfPax) >= 1)) {
+      this.setClaim({ ...this.claimNow, activeChild: { ...this.receipt(), noOfPax: 1 } });
+      await this.runner.run('noOfPax');
+    }
+  }
+
+  save(options: SaveOptions) {
+    return saveReceipt(this, options);
+  }
+
+  handleToggle(index: number) {
+    // Closing the open card saves it unchecked; opening another drops the unsaved edits of the one open.
+    if (index === this.indexNow) void this.save({ skipValidation: true, skipCappedAmount: true });
+    else this.openAt(index);
+  }
+
+  async handleNextPress() {
+    this.saveOnUnmount = false;
+    const reloaded = await this.save({ skipValidation: false });
+    if (reloaded) this.props.onNextPress(reloaded.formInfo, reloaded.request);
+    else this.saveOnUnmount = true;
+  }
+
+  async handleBack() {
+    if (this.formNow.isMultipleReceipt && this.indexNow !== -1) {
+      this.saveOnUnmount = false;
+      const reloaded = await saveReceipt(this, { skipValidation: true, skipCappedAmount: true });
+      if (reloaded) this.props.onBackPress(reloaded.formInfo, reloaded.request, this.props.updateIndex);
+      else this.saveOnUnmount = true;
+      return;
+    }
+    this.props.onBackPress(this.formNow, this.writtenBack(this.claimNow), this.indexNow);
+  }
+
+  async handleUpload(file: PickedFile) {
+    await scanReceipt(this, file, this.props.claimCategoryDisplay || 'Claim');
+  }
+
+  openCamera() {
+    this.setState({ isScanShown: false });
+    // Lets the closing dialog go before the camera covers the screen.
+    setTimeout(() => void CameraUtil.launchCamera({ rotation: 360 }, (asset) => void this.handleUpload(asset)), 150);
+  }
+
+  openGallery() {
+    this.setState({ isScanShown: false });
+    setTimeout(() => void GalleryUtil.launchImageLibrarySetting((file) => void this.handleUpload(file)), 150);
+  }
+
+  renderFields() {
+    const receipt = this.receipt();
+    const { formInfo } = this.state;
+    const hasExpenseCode = formInfo.detailFieldList.some((field) => field.fieldName === 'ExpenseCode');
+    const fields = hasExpenseCode
+      ? visibleByExpenseCode(
+          formInfo.detailFieldList,
+          String(receipt.expenseCode ?? ''),
+          String(receipt.recRelationship ?? ''),
+        )
+      : formInfo.detailFieldList;
+    return fields.map((field) => {
+      const shown =
+        field.fieldName === 'PriorPaidAmount' && receipt.priorPayment !== 'P' ? { ...field, isHidden: true } : field;
+      const key = keyOf(field.fieldName);
+      return (
+        <ClaimField
+          key={field.fieldName}
+          field={shown}
+          value={receipt[key]}
+          employeeCode={String(this.state.payload.employeeCode ?? '')}
+          testID={`ClaimReceiptsStep.${key}`}
+          onChange={this.handleChange}
+          onBlur={(changed) => void this.handleBlur(changed)}
+        />
+      );
+    });
+  }
+
+  renderScanButton() {
+    if (!this.state.formInfo.isUseReceiptScan) return null;
+    return (
+      <Button
+        testID="ClaimReceiptsStep.scan"
+        label={TranslationUtil.label('ScanReceipt')}
+        onPress={() => this.setState({ isScanShown: true })}
+      />
+    );
+  }
+
+  renderCards() {
+    const { payload, updateIndex, formInfo, isCalculating } = this.state;
+    return (
+      <>
+        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
+          {TranslationUtil.label('Details')}
+        </Text>
+        {payload.details.length === 0 ? <NoRecord /> : null}
+        {payload.details.map((receipt, index) => (
+          <ReceiptCard
+            key={String(receipt.attachmentID ?? index)}
+            index={index}
+            receipt={index === updateIndex && payload.activeChild ? payload.activeChild : receipt}
+            fields={formInfo.detailFieldList}
+            isOpen={index === updateIndex}
+            onToggle={() => this.handleToggle(index)}
+          >
+            {this.renderScanButton()}
+            {this.renderFields()}
+            <View style={styles.actions}>
+              <Button
+                testID="ClaimReceiptsStep.delete"
+                type="negative"
+                label={TranslationUtil.label('Delete')}
+                onPress={() => void deleteReceipt(this)}
+              />
+              <Button
+                testID="ClaimReceiptsStep.save"
+                type="neutral"
+                label={TranslationUtil.label('Save')}
+                disabled={isCalculating}
+                onPress={() => void this.save({ skipValidation: false, isSuccessShown: true })}
+              />
+              <Button
+                testID="ClaimReceiptsStep.saveAndCopy"
+                type="neutral"
+                label={TranslationUtil.label('SaveAndCopy')}
+                disabled={isCalculating}
+                onPress={() => void this.save({ skipValidation: false, copyDetail: true, isSuccessShown: true })}
+              />
+            </View>
+          </ReceiptCard>
+        ))}
+        <Button
+          testID="ClaimReceiptsStep.addNew"
+          type="neutral"
+          label={TranslationUtil.label('AddNew')}
+          onPress={() => void this.initData()}
+        />
+      </>
+    );
+  }
+
+  override render() {
+    const { formInfo, isCalculating, isScanShown } = this.state;
+    const title = TranslationUtil.label('FillInXDetails', TranslationUtil.label(this.props.claimCategoryDisplay));
+    return (
+      <View testID="ClaimReceiptsStep">
+        <Text style={styles.title}>{title}</Text>
+        {formInfo.isMultipleReceipt ? (
+          this.renderCards()
+        ) : (
+          <>
+            {this.renderScanButton()}
+            {this.renderFields()}
+          </>
+        )}
+        <Button
+          testID="ClaimReceiptsStep.next"
+          label={TranslationUtil.label('Next')}
+          disabled={isCalculating}
+          onPress={() => void this.handleNextPress()}
+        />
+        {isScanShown ? (
+          <ScanReceiptDialog
+            onCamera={this.openCamera}
+            onGallery={this.openGallery}
+            onClose={() => this.setState({ isScanShown: false })}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 6, marginTop: 8 },
+});

@@ -1,0 +1,133 @@
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import ClaimService from '../../services/ClaimService';
+import { convertAmount, impliedRate, isWithinBand, minus, sumOf } from '../../services/claimMoney';
+import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../../services/types';
+
+/** What the amount rules need of a step: its form, its claim with the current receipt, and its formula refresh. */
+export type AmountHost = {
+  formInfo(): ClaimFormInfo;
+  claim(): ClaimRequest;
+  setClaim(claim: ClaimRequest): void;
+  /** The index of the open receipt in `details`, -1 when none is open. */
+  openIndex(): number;
+  refresh(key: string): Promise<unknown>;
+};
+
+const receiptOf = (host: AmountHost): ClaimReceipt => host.claim().activeChild ?? {};
+
+function setReceipt(host: AmountHost, receipt: ClaimReceipt): void {
+  host.setClaim({ ...host.claim(), activeChild: receipt });
+}
+
+/** The receipt's final amount and converted tax at its rate. */
+export function converted(receipt: ClaimReceipt, method: string): ClaimReceipt {
+  const rate = receipt.exchangeRate;
+  return {
+    ...receipt,
+    receiptAmountFinal: convertAmount(rate, receipt.receiptAmount, receipt.exchangeUnit, method),
+    taxAmountConverted: Number(rate) ? convertAmount(rate, receipt.taxAmount, receipt.exchangeUnit, method) : 0,
+  };
+}
+
+/** The claim's totals from its receipts, the open one written back first; the cash advance comes off. */
+export async function claimTotals(host: AmountHost): Promise<void> {
+  const claim = host.claim();
+  const index = host.openIndex();
+  const details = [...claim.details];
+  if (claim.activeChild && index >= 0) details[index] = claim.activeChild;
+  const receipts = host.formInfo().isMultipleReceipt ? details : claim.activeChild ? [claim.activeChild] : [];
+  const totalAdjustmentAmount = sumOf(receipts, 'receiptAmountFinal');
+  host.setClaim({
+    ...claim,
+    details,
+    totalAdjustmentAmount,
+    claimAmount: minus(totalAdjustmentAmount, claim.cashAdvanceAmount),
+    totalTaxAmount: sumOf(receipts, 'taxAmountConverted'),
+  });
+  await host.refresh('claimAmount');
+}
+
+/** The receipt's tax from its code and amount, then its converted tax and the refresh chain. */
+export async function taxAmount(host: AmountHost): Promise<void> {
+  const receipt = receiptOf(host);
+  const taxCode = String(receipt.taxCode ?? '');
+  const { taxList } = host.formInfo();
+  const isAsked =
+    taxCode !== '' && Number(receipt.receiptAmount) !== 0 && (taxList.length === 0 || taxList.includes(taxCode));
+  if (isAsked) {
+    const reply = await withFeedback(() => ClaimService.getTaxAmount(receipt), { isOverlaid: false });
+    if (!reply) return;
+    setReceipt(host, { ...receiptOf(host), taxAmount: reply.ok ? reply.taxAmount : 0 });
+  } else if (!taxCode && host.formInfo().detailFieldList.some((field) => field.fieldName === 'TaxCode')) {
+    setReceipt(host, { ...receiptOf(host), taxAmount: 0 });
+  }
+  await taxConverted(host);
+}
+
+export async function taxConverted(host: AmountHost): Promise<void> {
+  const receipt = receiptOf(host);
+  const method = host.formInfo().amountConvertedRoundingMethod;
+  const rate = Number(receipt.exchangeRate);
+  const tax = rate ? convertAmount(rate, receipt.taxAmount, receipt.exchangeUnit, method) : 0;
+  setReceipt(host, { ...receipt, taxAmountConverted: tax });
+  for (const key of ['receiptAmountFinal', 'taxAmount', 'taxAmountConverted']) await host.refresh(key);
+  await claimTotals(host);
+}
+
+/** A new receipt amount: the final amount converted again, then the tax. */
+export async function finalAfterAmount(host: AmountHost): Promise<void> {
+  setReceipt(host, converted(receiptOf(host), host.formInfo().amountConvertedRoundingMethod));
+  await taxAmount(host);
+}
+
+/** The rate of the receipt's currency on its date; without one the rate the amounts imply, and the server's text. */
+export async function exchangeRate(host: AmountHost, changedKey: string): Promise<void> {
+  const asked = receiptOf(host);
+  const reply = await withFeedback(
+    () => ClaimService.getUnitRate(host.formInfo(), asked, String(host.claim().currencyCode ?? '')),
+    { isOverlaid: false, isRefusalShown: false },
+  );
+  if (!reply) return;
+  const method = host.formInfo().amountConvertedRoundingMethod;
+  let receipt: ClaimReceipt = { ...asked, [changedKey]: receiptOf(host)[changedKey] };
+  if (reply.ok) receipt = converted({ ...receipt, exchangeRate: reply.rate, exchangeUnit: reply.unit }, method);
+  else {
+    const implied = impliedRate(receipt.receiptAmountFinal, receipt.receiptAmount, receipt.exchangeUnit);
+    if (implied !== undefined) receipt.exchangeRate = implied;
+    if (reply.msg) void DialogUtil.error(reply.msg);
+  }
+  setReceipt(host, receipt);
+  await host.refresh('exchangeRate');
+  await host.refresh(changedKey);
+  await claimTotals(host);
+}
+
+/**
+ * A typed final amount (or rate) checked against the day's rate: within the band it sets the rate, outside it the
+ * day's rate comes back with a message.
+ */
+export async function rateFromFinal(host: AmountHost, isFromFinal: boolean): Promise<void> {
+  const reply = await withFeedback(
+    () => ClaimService.getUnitRate(host.formInfo(), receiptOf(host), String(host.claim().currencyCode ?? '')),
+    { isOverlaid: false, isRefusalShown: false },
+  );
+  if (!reply || !reply.ok) return;
+  const method = host.formInfo().amountConvertedRoundingMethod;
+  const receipt = receiptOf(host);
+  const candidate = isFromFinal
+    ? impliedRate(receipt.receiptAmountFinal, receipt.receiptAmount, receipt.exchangeUnit)
+    : Number(receipt.exchangeRate);
+  const isOutside =
+    candidate === undefined ||
+    !Number.isFinite(candidate) ||
+    (reply.percentage !== undefined && !isWithinBand(candidate, reply.rate, reply.percentage));
+  if (isOutside) {
+    setReceipt(host, converted({ ...receipt, exchangeRate: reply.rate, exchangeUnit: reply.unit }, method));
+    void DialogUtil.error(TranslationUtil.error('VALID_InvalidX', TranslationUtil.label('ExchangeRate')));
+    return;
+  }
+  setReceipt(host, converted({ ...receipt, exchangeRate: candidate }, method));
+  await host.refresh('exchangeRate');
+  await host.refresh('receiptAmountFinal');
+  await claimTotals(host);
+}

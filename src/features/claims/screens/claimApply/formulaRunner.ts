@@ -1,0 +1,52 @@
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import ClaimService from '../../services/ClaimService';
+import type { PatchResult } from '../../services/ClaimService';
+import { applyFormulaItems } from '../../services/claimRules';
+import type { ClaimRequest } from '../../services/types';
+
+/** What a step lends the formula runner: its triggers, its latest claim and where the results go. */
+export type FormulaHost = {
+  triggers(): readonly string[];
+  latest(): ClaimRequest;
+  replace(request: ClaimRequest): void;
+  onCalculating(isCalculating: boolean): void;
+};
+
+/** Formulas that feed each other stop here; the server's setup should never need a deeper chain. */
+export const MAX_FORMULA_DEPTH = 10;
+
+/**
+ * Asks the server's formulas for a changed key and follows the keys each reply changes. A counter of the calls in
+ * flight keeps the host calculating until the whole cascade has settled, failures included; a repeated key or a
+ * chain deeper than the bound stops with a message.
+ */
+export class FormulaRunner {
+  private inFlight = 0;
+
+  constructor(private readonly host: FormulaHost) {}
+
+  get isCalculating(): boolean {
+    return this.inFlight > 0;
+  }
+
+  async run(key: string, chain: readonly string[] = []): Promise<PatchResult | undefined> {
+    if (!this.host.triggers().includes(key)) return undefined;
+    if (chain.includes(key) || chain.length >= MAX_FORMULA_DEPTH) {
+      void DialogUtil.error(TranslationUtil.message('CLAIM_FormulaLoop'));
+      return undefined;
+    }
+    if (this.inFlight++ === 0) this.host.onCalculating(true);
+    try {
+      const result = await withFeedback(() => ClaimService.getPatchValues(key, this.host.latest()), {
+        isOverlaid: false,
+      });
+      if (!result) return undefined;
+      // Only this reply's keys are written, onto the claim as it is now: a value typed meanwhile survives.
+      this.host.replace(applyFormulaItems(result.res, key, this.host.latest()).request);
+      await Promise.all(result.fieldNames.map((changed) => this.run(changed, [...chain, key])));
+      return result;
+    } finally {
+      if (--this.inFlight === 0) this.host.onCalculating(false);
+    }
+  }
+}

@@ -1,0 +1,108 @@
+import { GUID_EMPTY } from '../../../../core/constants/general';
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import ClaimService from '../../services/ClaimService';
+import { withLineBreaks } from '../../services/claimRules';
+import { CAPPING_QUESTION, withConfirmations } from '../../services/claimReplies';
+import type { ClaimItem, ClaimRequest } from '../../services/types';
+import type { AmountHost } from './amountRules';
+
+/** What saving needs of the receipts step beyond the amount rules. */
+export type SavingHost = AmountHost & {
+  settleFormulas(): Promise<void>;
+  takeReload(item: ClaimItem): void;
+  isStillOnStep3(): boolean;
+  onStillOnStep3(): void;
+  onRefused(): void;
+};
+
+export type SaveOptions = {
+  skipValidation: boolean;
+  copyDetail?: boolean;
+  copyAttachment?: boolean;
+  isSuccessShown?: boolean;
+  skipCappedAmount?: boolean;
+};
+
+const isSavedId = (id: unknown): id is string => typeof id === 'string' && id !== '' && id !== GUID_EMPTY;
+
+/** Reloads the claim the server now holds; the step takes it and closes every card. */
+export async function reloadClaim(host: SavingHost, recordID: string): Promise<ClaimItem | undefined> {
+  if (!isSavedId(recordID)) {
+    host.takeReload({ formInfo: host.formInfo(), request: host.claim() });
+    return undefined;
+  }
+  const item = await withFeedback(() => ClaimService.getItem(recordID));
+  if (item) host.takeReload(item);
+  return item;
+}
+
+function saveBody(claim: ClaimRequest, host: SavingHost, options: SaveOptions): ClaimRequest {
+  return {
+    ...claim,
+    skipValidation: options.skipValidation,
+    doSubmitValidation: false,
+    copyDetail: options.copyDetail === true,
+    copyAttachment: options.copyAttachment === true,
+    isStillOnStep3: host.isStillOnStep3(),
+    isSkipCappedAmountValidation: options.skipCappedAmount === true,
+    buttonID: 1,
+    skipValidationSave: true,
+  };
+}
+
+/**
+ * Saves the open receipt with the whole claim, then reloads what the server keeps. A refusal keeps every card and
+ * value as typed; the reloaded claim, when there is one, is the result.
+ */
+export async function saveReceipt(host: SavingHost, options: SaveOptions): Promise<ClaimItem | undefined> {
+  await host.settleFormulas();
+  const claim = saveBody(host.claim(), host, options);
+  host.setClaim(claim);
+  const reply = await withFeedback(() => ClaimService.save(claim, true), { isRefusalShown: false });
+  if (!reply) return undefined;
+  const recordID = isSavedId(claim.recordID) ? claim.recordID : reply.newRecordID;
+  if (reply.ok && !reply.cappingMsg) {
+    if (options.isSuccessShown && reply.msg) await DialogUtil.success(withLineBreaks(reply.msg));
+    return reloadClaim(host, recordID);
+  }
+  if (reply.cappingMsg) {
+    const capping = withLineBreaks(reply.cappingMsg);
+    if (host.formInfo().isMultipleReceipt) {
+      return (await DialogUtil.error(capping)) === true ? reloadClaim(host, recordID) : undefined;
+    }
+    if ((await DialogUtil.confirm(`${capping}\n\n${CAPPING_QUESTION}`)) === true) return reloadClaim(host, recordID);
+    host.onStillOnStep3();
+    return undefined;
+  }
+  if (reply.isPopUpConfirmation) {
+    host.setClaim(withConfirmations(host.claim()));
+    return saveReceipt(host, { skipValidation: true });
+  }
+  host.onRefused();
+  if (reply.msg) void DialogUtil.error(withLineBreaks(reply.msg));
+  return undefined;
+}
+
+/** Deletes the open receipt after the question: on the server when it was saved, else from the list only. */
+export async function deleteReceipt(host: SavingHost): Promise<boolean> {
+  if ((await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'))) !== true) return false;
+  const claim = host.claim();
+  const receipt = claim.activeChild;
+  const index = host.openIndex();
+  if (!receipt || index < 0) return false;
+  if (!isSavedId(receipt.recordID)) {
+    void DialogUtil.success(TranslationUtil.message('CLAIM_RecordDeleted'));
+    host.takeReload({
+      formInfo: host.formInfo(),
+      request: { ...claim, activeChild: null, details: claim.details.filter((_, at) => at !== index) },
+    });
+    await host.refresh('claimAmount');
+    return true;
+  }
+  const reply = await withFeedback(() => ClaimService.deleteDetail(String(receipt.recordID)));
+  if (!reply) return false;
+  if (reply.msg) void DialogUtil.success(withLineBreaks(reply.msg));
+  await reloadClaim(host, String(claim.recordID));
+  await host.refresh('claimAmount');
+  return true;
+}

@@ -1,0 +1,169 @@
+import { FileUtil, RequestUtil, okReplyOf, recordOf } from '../../../core/utils';
+import type { OkReply, PickedFile } from '../../../core/utils';
+import { delay } from '../../../core/utils/delay';
+import { RECEIPT_TAX_ITEM, applyFormulaItems, formulaRequest, sanitizePayload } from './claimRules';
+import {
+  claimActionReplyOf,
+  claimItemOf,
+  claimListOf,
+  formInfoOf,
+  formulaItemsOf,
+  guidOf,
+  optionsOf,
+  scanReplyOf,
+  statusSummaryOf,
+  unitRateOf,
+} from './types';
+import type {
+  ClaimActionReply,
+  ClaimFormInfo,
+  ClaimItem,
+  ClaimListItem,
+  ClaimOption,
+  ClaimReceipt,
+  ClaimRequest,
+  FormulaItem,
+  ScanReply,
+  StatusSummary,
+  UnitRate,
+} from './types';
+
+export const CLAIM_PATHS = {
+  claims: '/Api/Claim',
+  formInfo: '/Api/ClaimRequest/FormInfo',
+  item: '/Api/ClaimRequest/GetItem',
+  formulas: '/Api/ClaimRequest/FormulaValues',
+  references: '/Api/ClaimRequest/ClaimReferenceDictionaryVNList',
+  unitRate: '/Api/ClaimRequest/GetUnitRate',
+  taxAmount: '/Api/ClaimRequest/CalculateTaxAmount',
+  taxCode: '/EMP/SSClaim/GetTaxCodeByExpense',
+  save: '/EMP/SSClaim/ClaimRecordSave',
+  submit: '/EMP/SSClaim/ClaimRecordSubmit',
+  deleteDetail: '/EMP/SSClaim/ClaimRecordDetailDelete',
+  scan: '/Api/ClaimRequest/UploadReceiptOCR',
+  guid: '/ADM/VIZaz/GetGuid',
+  status: '/Api/ClaimStatus/Summary',
+} as const;
+
+/** The server holds a receipt's tax result back this long, so the amount fields settle first. */
+export const TAX_HOLD_MS = 1500;
+
+export type PatchResult = { payload: ClaimRequest; fieldNames: string[]; res: FormulaItem[] };
+
+/** The claim requests: each reply read once into a typed record at this edge. */
+const ClaimService = {
+  getClaims(query: { role: string; employeeCode: string; category: string }): Promise<ClaimListItem[] | undefined> {
+    const params = { pRole: query.role, pEmployeeCode: query.employeeCode, pClaimCategory: query.category };
+    return RequestUtil.read(CLAIM_PATHS.claims, params, claimListOf);
+  },
+
+  getFormInfo(request: ClaimRequest): Promise<ClaimFormInfo | undefined> {
+    const params = {
+      pEmployeeCode: String(request.employeeCode ?? ''),
+      pClaimCode: String(request.claimCode ?? ''),
+      pRequestID: String(request.requestID ?? ''),
+    };
+    return RequestUtil.read(CLAIM_PATHS.formInfo, params, formInfoOf);
+  },
+
+  getItem(recordID: string): Promise<ClaimItem | undefined> {
+    const params = { pAutoNo: recordID, pIsFromPendingApprovalPage: 'N', pApplyPage: true };
+    return RequestUtil.read(CLAIM_PATHS.item, params, claimItemOf);
+  },
+
+  /** The form's formula values for a changed key, written onto a copy of the request. */
+  async getPatchValues(trigger: string, request: ClaimRequest, index = -1): Promise<PatchResult | undefined> {
+    const sent = formulaRequest(request, index);
+    const body = {
+      claimCode: sent.claimCode,
+      employeeCode: sent.employeeCode,
+      fieldName: trigger,
+      record: sent.activeChild ?? null,
+      request: sent,
+    };
+    const items = await RequestUtil.send(CLAIM_PATHS.formulas, body, formulaItemsOf);
+    if (!items) return undefined;
+    if (items.some((item) => item.fieldName === RECEIPT_TAX_ITEM)) await delay(TAX_HOLD_MS);
+    const { request: payload, changed } = applyFormulaItems(items, trigger, sent, index);
+    return { payload, fieldNames: changed, res: items };
+  },
+
+  getReferenceLists(request: ClaimRequest, cfrList: string[]): Promise<Record<string, ClaimOption[]> | undefined> {
+    const body = { claimAmount: request.claimAmount, claimCode: request.claimCode, cfrList };
+    return RequestUtil.send(CLAIM_PATHS.references, body, (reply) => {
+      const lists: Record<string, ClaimOption[]> = {};
+      for (const [name, list] of Object.entries(recordOf(recordOf(reply).dicVNList))) lists[name] = optionsOf(list);
+      return lists;
+    });
+  },
+
+  getUnitRate(formInfo: ClaimFormInfo, receipt: ClaimReceipt, target: string): Promise<UnitRate | undefined> {
+    const params = {
+      pEmployeeCode: formInfo.employeeCode,
+      pCurrencySource: String(receipt.currencyCode ?? ''),
+      pReceiptDate: String(receipt.receiptDate ?? ''),
+      pCurrencyTarget: target,
+    };
+    return RequestUtil.read(CLAIM_PATHS.unitRate, params, unitRateOf);
+  },
+
+  getTaxAmount(receipt: ClaimReceipt): Promise<(OkReply & { taxAmount: number }) | undefined> {
+    const params = {
+      pTaxCode: String(receipt.taxCode ?? ''),
+      pReceiptAmount: String(receipt.receiptAmount ?? 0),
+      pReceiptDate: String(receipt.receiptDate ?? ''),
+    };
+    return RequestUtil.read(CLAIM_PATHS.taxAmount, params, (reply) => ({
+      ...okReplyOf(reply),
+      taxAmount: Number(recordOf(reply).taxAmount) || 0,
+    }));
+  },
+
+  getTaxCode(expenseCode: string, claimCode: string): Promise<(OkReply & { taxCode: string }) | undefined> {
+    const body = { pExpenseCode: expenseCode, pClaimCode: claimCode };
+    return RequestUtil.send(CLAIM_PATHS.taxCode, body, (reply) => ({
+      ...okReplyOf(reply),
+      taxCode: String(recordOf(reply).TaxCode ?? ''),
+    }));
+  },
+
+  /** Saves as a draft; the save of the wizard's summary goes as it is, the receipts step's with its dates cleaned. */
+  save(request: ClaimRequest, isSanitized = false): Promise<ClaimActionReply | undefined> {
+    return RequestUtil.send(CLAIM_PATHS.save, isSanitized ? sanitizePayload(request) : request, claimActionReplyOf);
+  },
+
+  submit(request: ClaimRequest): Promise<ClaimActionReply | undefined> {
+    return RequestUtil.send(CLAIM_PATHS.submit, sanitizePayload({ ...request }), claimActionReplyOf);
+  },
+
+  deleteDetail(recordID: string): Promise<OkReply | undefined> {
+    return RequestUtil.send(CLAIM_PATHS.deleteDetail, { pRecordID: recordID }, okReplyOf);
+  },
+
+  newGuid(): Promise<string | undefined> {
+    return RequestUtil.send(CLAIM_PATHS.guid, {}, guidOf);
+  },
+
+  async scanReceipt(file: PickedFile, fields: { requestID: string; source: string; claimCode: string }) {
+    const contents = await FileUtil.readContents(file.uri);
+    const body = {
+      RequestID: fields.requestID,
+      Source: fields.source,
+      File: new File([contents], file.name, { type: file.type ?? contents.type }),
+      ClaimCode: fields.claimCode,
+    };
+    return RequestUtil.send<ScanReply>(CLAIM_PATHS.scan, body, scanReplyOf, { isFormData: true, encode: false });
+  },
+
+  getStatusSummary(request: ClaimRequest): Promise<StatusSummary | undefined> {
+    const params = {
+      pEmployeeCode: String(request.employeeCode ?? ''),
+      pClaimCode: String(request.claimCode ?? ''),
+      pRecordID: String(request.recordID ?? ''),
+      pClaimDate: String(request.claimDate ?? ''),
+    };
+    return RequestUtil.read(CLAIM_PATHS.status, params, statusSummaryOf);
+  },
+};
+
+export default ClaimService;

@@ -1,0 +1,60 @@
+import { DateTimeUtil, NumberUtil } from '../../../core/utils';
+import { isSameAmount } from './claimRules';
+import type { ClaimFieldDescriptor } from './types';
+
+const RATE_FIELDS = new Set(['ExchangeRate', 'ReceiptAmountFinal']);
+const TAX_FIELDS = new Set(['TaxAmount', 'TaxAmountConverted', 'TotalTaxAmount']);
+
+const isNone = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  value === 0 ||
+  value === '0' ||
+  value === '0.00' ||
+  value === '' ||
+  value === false;
+
+/**
+ * The value before an approver's amendment, struck through beside a changed amount: "( 100.00 )"; undefined when
+ * nothing was amended. Rates and converted amounts compare after their trailing zeros are dropped.
+ */
+export function originalMark(field: ClaimFieldDescriptor, value: unknown, isTaxFlagged = true): string | undefined {
+  const original = field.defaultValue;
+  const current = isNone(value) ? undefined : value;
+  const isRate = RATE_FIELDS.has(field.fieldName);
+  const isShown =
+    (original !== undefined && !isRate && String(current ?? '') !== String(original)) ||
+    (TAX_FIELDS.has(field.fieldName) && !isTaxFlagged && String(current ?? '') !== String(original ?? '')) ||
+    (isRate && original !== undefined && current !== undefined && !isSameAmount(current, original));
+  if (!isShown) return undefined;
+  const decimals = field.fieldName === 'ExchangeRate' ? 6 : 2;
+  return `( ${original === undefined ? '0.00' : NumberUtil.format(original, decimals)} )`;
+}
+
+const MEMBER: Record<string, 'value' | 'name' | 'display'> = {
+  ComboCode: 'value',
+  ComboName: 'name',
+  ComboDisplay: 'display',
+  ComboTwoCols: 'display',
+};
+
+const isAmountField = (field: ClaimFieldDescriptor): boolean =>
+  field.fieldName !== 'ChineseClaimAmount' &&
+  (/amount/i.test(field.fieldName) ||
+    (field.controlType === 'Decimal' && (/amount/i.test(field.caption) || field.allowNegative)));
+
+/** A field's value as the read-only views show it. */
+export function displayText(field: ClaimFieldDescriptor, value: unknown): string {
+  const member = MEMBER[field.controlType];
+  if (member) {
+    const option = field.itemVNList.find((item) => item.value === String(value ?? ''));
+    return option ? option[member] : String(value ?? '');
+  }
+  if (field.controlType === 'Date') {
+    return typeof value === 'string' && value !== '' && value !== '-' ? DateTimeUtil.getFormattedDate(value) : '-';
+  }
+  if (isAmountField(field))
+    return value === '' || value === null || value === undefined ? '-' : NumberUtil.format(value, 2);
+  if (field.fieldName === 'ExchangeRate') return NumberUtil.format(value, 6);
+  return value === '' || value === null || value === undefined ? '-' : String(value);
+}

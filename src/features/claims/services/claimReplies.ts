@@ -1,0 +1,48 @@
+import { withLineBreaks } from './claimRules';
+import type { ClaimActionReply, ClaimRequest } from './types';
+
+export type SendMode = 'save' | 'submit';
+
+/** What the wizard does with the answer to a save or a submit. */
+export type ReplyStep =
+  | { kind: 'done'; message: string }
+  | { kind: 'toList' }
+  | { kind: 'cappedSave'; message: string }
+  | { kind: 'confirmCapping'; message: string }
+  | { kind: 'confirmations'; messages: string[] }
+  | { kind: 'refused'; message: string };
+
+export const CAPPING_QUESTION = ' Confirm to proceed?';
+
+export function replyStep(reply: ClaimActionReply, mode: SendMode): ReplyStep {
+  if (reply.ok && !reply.cappingMsg) return { kind: 'done', message: withLineBreaks(reply.msg) };
+  if (reply.cappingMsg) {
+    if (reply.confirmCapping) return { kind: 'toList' };
+    const capping = withLineBreaks(reply.cappingMsg);
+    if (mode === 'save') return { kind: 'cappedSave', message: capping };
+    return { kind: 'confirmCapping', message: `${capping}\n\n${CAPPING_QUESTION}` };
+  }
+  if (reply.isPopUpConfirmation) return { kind: 'confirmations', messages: reply.msgList.map(withLineBreaks) };
+  return { kind: 'refused', message: withLineBreaks(reply.msg) };
+}
+
+/** Asks each question in turn, the next only after OK; true when every one was accepted (none counts as all). */
+export async function askInTurn(messages: readonly string[], ask: (message: string) => Promise<boolean>) {
+  for (const message of messages) if (!(await ask(message))) return false;
+  return true;
+}
+
+/** The request as it is sent again once every confirmation was accepted. */
+export const withConfirmations = (request: ClaimRequest): ClaimRequest => ({
+  ...request,
+  SkipValidationWithConfirmation: true,
+  SkipLeaveValidation: true,
+  SkipLeaveApply: 1,
+});
+
+/** After a refusal the next attempt is validated again. */
+export const withoutConfirmations = (request: ClaimRequest): ClaimRequest => ({
+  ...request,
+  SkipValidationWithConfirmation: false,
+  SkipLeaveValidation: false,
+});

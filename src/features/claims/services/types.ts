@@ -1,0 +1,228 @@
+import { flagOf, isRecord, listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
+
+/** A claim record as the server keeps it: its server-named fields under camelCase keys. */
+export type ClaimFields = Record<string, unknown>;
+export type ClaimReceipt = ClaimFields;
+export type ClaimRequest = ClaimFields & { details: ClaimReceipt[]; activeChild?: ClaimReceipt | null };
+
+export type ClaimOption = { value: string; name: string; display: string };
+
+/** One field the server describes for a claim's header or its receipts. */
+export type ClaimFieldDescriptor = {
+  fieldName: string;
+  caption: string;
+  controlType: string;
+  required: boolean;
+  readOnly: boolean;
+  isHidden: boolean;
+  itemVNList: ClaimOption[];
+  /** The value before an approver's amendment; screens set it before drawing. */
+  defaultValue?: unknown;
+  allowNegative: boolean;
+  expenseCodes: string;
+};
+
+export type ClaimPermission = Record<string, boolean>;
+
+export type ClaimFormInfo = {
+  claimCode: string;
+  claimName: string;
+  employeeCode: string;
+  employeeDisplay: string;
+  headerFieldList: ClaimFieldDescriptor[];
+  detailFieldList: ClaimFieldDescriptor[];
+  permission: ClaimPermission;
+  defaultCurrencyCode: string;
+  requestInitalValues: ClaimFields;
+  isMultipleReceipt: boolean;
+  recordFieldsInFormula: string[];
+  requestFieldsInFormula: string[];
+  amountConvertedRoundingMethod: string;
+  taxList: string[];
+  isUseReceiptScan: boolean;
+  showAttachment: boolean;
+  isDefaultReceiptDateBlank: boolean;
+  submissionMessage: string;
+};
+
+/** One claim the type step offers, with its entitlement figures. */
+export type ClaimListItem = {
+  claimCode: string;
+  claimName: string;
+  showBalance: boolean;
+  statusList: Array<Record<string, unknown>>;
+};
+
+export type ClaimItem = { formInfo: ClaimFormInfo; request: ClaimRequest };
+
+/** The answer to a save or a submit, with the server's capping and confirmation questions. */
+export type ClaimActionReply = OkReply & {
+  cappingMsg: string;
+  confirmCapping: boolean;
+  isPopUpConfirmation: boolean;
+  msgList: string[];
+  newRecordID: string;
+};
+
+export type FormulaItem = { fieldName: string; value: unknown };
+
+export type UnitRate = OkReply & { rate: number; unit: number; percentage?: number };
+
+export type ScanItem = { name: string; value: unknown };
+export type ScanReply = { errorMessages: string[]; jsonResult: ScanItem[] };
+
+export type StatusRow = { taken: number; pendingApproval: number; balance: number };
+export type StatusSummary = { showBalance: boolean; statusList: StatusRow[] };
+
+/** A copy of a server record less the keys that would reach a prototype. */
+export function safeFields(value: unknown): ClaimFields {
+  return recordOf(value);
+}
+
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** Writes a server-named key unless it would reach a prototype. */
+export function setField(record: ClaimFields, key: string, value: unknown): boolean {
+  if (UNSAFE_KEYS.has(key)) return false;
+  record[key] = value;
+  return true;
+}
+
+const optionOf = (item: unknown): ClaimOption | undefined => {
+  if (!isRecord(item)) return undefined;
+  const value = textOf(item.value, String(numberOf(item.value, '')));
+  const name = textOf(item.name);
+  return { value, name, display: textOf(item.display, name) };
+};
+
+export const optionsOf = (value: unknown): ClaimOption[] => listOf(value, optionOf);
+
+export function fieldOf(item: unknown): ClaimFieldDescriptor | undefined {
+  if (!isRecord(item) || typeof item.fieldName !== 'string') return undefined;
+  const field: ClaimFieldDescriptor = {
+    fieldName: item.fieldName,
+    caption: textOf(item.caption),
+    controlType: textOf(item.controlType),
+    required: flagOf(item.required),
+    readOnly: flagOf(item.readOnly),
+    isHidden: flagOf(item.isHidden),
+    itemVNList: optionsOf(item.itemVNList),
+    allowNegative: flagOf(item.allowNegative),
+    expenseCodes: textOf(item.expenseCodes),
+  };
+  if (item.defaultValue !== undefined && item.defaultValue !== null) field.defaultValue = item.defaultValue;
+  return field;
+}
+
+const textsOf = (value: unknown): string[] => listOf(value, (item) => textOf(item, undefined));
+
+export function formInfoOf(reply: unknown): ClaimFormInfo {
+  const info = recordOf(reply);
+  const permission: ClaimPermission = {};
+  for (const [key, value] of Object.entries(recordOf(info.permission))) permission[key] = value === true;
+  return {
+    claimCode: textOf(info.claimCode),
+    claimName: textOf(info.claimName),
+    employeeCode: textOf(info.employeeCode),
+    employeeDisplay: textOf(info.employeeDisplay),
+    headerFieldList: listOf(info.headerFieldList, fieldOf),
+    detailFieldList: listOf(info.detailFieldList, fieldOf),
+    permission,
+    defaultCurrencyCode: textOf(info.defaultCurrencyCode),
+    requestInitalValues: recordOf(info.requestInitalValues),
+    isMultipleReceipt: flagOf(info.isMultipleReceipt),
+    recordFieldsInFormula: textsOf(info.recordFieldsInFormula),
+    requestFieldsInFormula: textsOf(info.requestFieldsInFormula),
+    amountConvertedRoundingMethod: textOf(info.amountConvertedRoundingMethod),
+    taxList: listOf(info.taxList, (item) => textOf(recordOf(item).taxCode, undefined)),
+    isUseReceiptScan: flagOf(info.isUseReceiptScan),
+    showAttachment: flagOf(info.showAttachment),
+    isDefaultReceiptDateBlank: flagOf(info.isDefaultReceiptDateBlank),
+    submissionMessage: textOf(info.submissionMessage),
+  };
+}
+
+export function requestOf(value: unknown): ClaimRequest {
+  const fields = recordOf(value);
+  const details = listOf(fields.details, (item) => (isRecord(item) ? recordOf(item) : undefined));
+  const request: ClaimRequest = { ...fields, details };
+  request.activeChild = isRecord(fields.activeChild) ? recordOf(fields.activeChild) : null;
+  return request;
+}
+
+export function claimItemOf(reply: unknown): ClaimItem {
+  const record = recordOf(reply);
+  return { formInfo: formInfoOf(record.formInfo), request: requestOf(record.request) };
+}
+
+export function claimListOf(reply: unknown): ClaimListItem[] {
+  return listOf(reply, (item) => {
+    const row = recordOf(item);
+    const summary = recordOf(row.claimStatusSummary);
+    return {
+      claimCode: textOf(row.claimCode),
+      claimName: textOf(row.claimName),
+      showBalance: flagOf(summary.showBalance),
+      statusList: listOf(summary.statusList, (status) => (isRecord(status) ? recordOf(status) : undefined)),
+    };
+  });
+}
+
+export function claimActionReplyOf(reply: unknown): ClaimActionReply {
+  const record = recordOf(reply);
+  return {
+    ...okReplyOf(reply),
+    cappingMsg: textOf(record.cappingMsg),
+    confirmCapping: record.ConfirmCapping === true,
+    isPopUpConfirmation: record.IsPopUpConfirmation === true,
+    msgList: textsOf(record.msgList),
+    newRecordID: textOf(record.NewRecordID),
+  };
+}
+
+export function formulaItemsOf(reply: unknown): FormulaItem[] {
+  return listOf(reply, (item) => {
+    const row = recordOf(item);
+    return typeof row.fieldName === 'string' ? { fieldName: row.fieldName, value: row.value } : undefined;
+  });
+}
+
+export function unitRateOf(reply: unknown): UnitRate {
+  const record = recordOf(reply);
+  const ok = okReplyOf(reply);
+  const rate: UnitRate = {
+    ok: ok.ok,
+    msg: ok.msg || textOf(record.message),
+    rate: numberOf(record.rate, 0),
+    unit: numberOf(record.unit, 0),
+  };
+  if ('percentage' in record) rate.percentage = numberOf(record.percentage, 0);
+  return rate;
+}
+
+export function scanReplyOf(reply: unknown): ScanReply {
+  const record = recordOf(reply);
+  const jsonResult = listOf(record.jsonResult, (item): ScanItem | undefined => {
+    const row = recordOf(item);
+    return typeof row.name === 'string' ? { name: row.name, value: row.value } : undefined;
+  });
+  return { errorMessages: textsOf(record.errorMessages), jsonResult };
+}
+
+export function statusSummaryOf(reply: unknown): StatusSummary {
+  const record = recordOf(reply);
+  return {
+    showBalance: flagOf(record.showBalance),
+    statusList: listOf(record.statusList, (item) => {
+      const row = recordOf(item);
+      return {
+        taken: numberOf(row.taken, 0),
+        pendingApproval: numberOf(row.pendingApproval, 0),
+        balance: numberOf(row.balance, 0),
+      };
+    }),
+  };
+}
+
+export const guidOf = (reply: unknown): string => textOf(recordOf(reply).Guid);
