@@ -1,6 +1,5 @@
-import { FileUtil, RequestUtil, okReplyOf, recordOf } from '../../../core/utils';
+import { FileUtil, RequestUtil, delay, okReplyOf, recordOf } from '../../../core/utils';
 import type { OkReply, PickedFile } from '../../../core/utils';
-import { delay } from '../../../core/utils/delay';
 import { RECEIPT_TAX_ITEM, applyFormulaItems, formulaRequest, sanitizePayload } from './claimRules';
 import {
   claimActionReplyOf,
