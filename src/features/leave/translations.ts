@@ -1,7 +1,7 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
 import { applyLabels } from './applyTexts';
-import { otLineLabels } from './components/otLineTexts';
+import { otLineLabels } from '../../components/DayHourDetail';
 import { dateRuleLabels } from './screens/leaveApply/dateRuleTexts';
 import { sideLabels } from './sideRequests/sideTexts';
 import { summaryLabels } from './summaries/summaryTexts';

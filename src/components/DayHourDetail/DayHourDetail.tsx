@@ -1,13 +1,12 @@
 import { useReducer, useRef } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CheckInput } from '../../../components/inputs';
-import { Text } from '../../../components/Text';
-import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
-import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
-import { LEAVE } from '../services/leaveDetailRules';
-import { dateLineParts, totalKey, totalOf } from '../services/leaveShaping';
-import type { DayRow, LeaveOption } from '../services/types';
-import { LeaveCodeEditor } from './LeaveCodeEditor';
+import { CheckInput } from '../inputs';
+import { Text } from '../Text';
+import { PAGE_PENDING_APPROVAL } from '../../core/constants/general';
+import { DateTimeUtil, TranslationUtil } from '../../core/utils';
+import type { DayRow, DayRowOption, LeaveCodeEditorHandle } from './dayRowTypes';
+import { dateLineParts, totalKey, totalOf } from './dayTotals';
 import { OTLineEditor } from './OTLineEditor';
 import { hasOTEditor, isOTCard } from './otLineRules';
 import type { OTFormInfo } from './otLineRules';
@@ -33,13 +32,15 @@ export type DayHourDetailProps = {
   /** Rows that may be cancelled get a check box (partial cancellation). */
   needCheck?: boolean;
   prevPage?: string;
-  requestID?: string;
-  leaveVNList?: readonly LeaveOption[];
+  leaveVNList?: readonly DayRowOption[];
   /** The whole row list after a tick changed; the rows carry `isChecked`. */
   onValueChange?(rows: DayRow[]): void;
-  onUpdateLeaveCodeDetail?(leaveCode: string, recordID: string): void;
+  /** The leave host's editor of one day's leave code, drawn on the approver's page when codes may change. */
+  renderLeaveCodeEditor?(ref: RefObject<LeaveCodeEditorHandle | null>): ReactNode;
   testID?: string;
 };
+
+const LEAVE_TYPE = 'LV';
 
 const unitOf = (amount: number, isHour: boolean) =>
   TranslationUtil.label((isHour ? 'Hour' : 'Day') + (amount === 1 ? '' : 's')).toLowerCase();
@@ -49,12 +50,12 @@ const dateText = (date: string) => DateTimeUtil.getFormattedDateTime(date, DateT
 export function DayHourDetail(props: DayHourDetailProps) {
   const { data, isHour = false, errorCount = 0, showDateContainerDetail = true, testID = 'DayHourDetail' } = props;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const editor = useRef<LeaveCodeEditor>(null);
+  const editor = useRef<LeaveCodeEditorHandle>(null);
   const lineEditor = useRef<OTLineEditor>(null);
   const isPendingApproval = props.prevPage === PAGE_PENDING_APPROVAL;
   const canEditCodes = isPendingApproval && (props.leaveVNList?.length ?? 0) > 0;
   const formInfo = props.formInfo ?? {};
-  const isOvertime = props.workflowType !== undefined && props.workflowType !== LEAVE;
+  const isOvertime = props.workflowType !== undefined && props.workflowType !== LEAVE_TYPE;
   const canEditLines = isPendingApproval && isOvertime;
   const opensLineEditor = (row: DayRow) =>
     canEditLines && isOTCard(row, props.workflowType, formInfo) && hasOTEditor(row, formInfo);
@@ -153,14 +154,7 @@ export function DayHourDetail(props: DayHourDetailProps) {
           </View>
         </View>
       ))}
-      {canEditCodes ? (
-        <LeaveCodeEditor
-          ref={editor}
-          leaveVNList={props.leaveVNList ?? []}
-          requestID={props.requestID ?? ''}
-          onUpdateLeaveCodeDetail={props.onUpdateLeaveCodeDetail}
-        />
-      ) : null}
+      {canEditCodes ? props.renderLeaveCodeEditor?.(editor) : null}
       {canEditLines ? (
         <OTLineEditor
           ref={lineEditor}

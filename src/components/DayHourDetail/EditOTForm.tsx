@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { CheckInput, PickerInput, TimePickerInput } from '../../../components/inputs';
-import { Text } from '../../../components/Text';
-import { DateTimeUtil, TranslationUtil, listOf, recordOf, textOrDigitsOf } from '../../../core/utils';
+import { CheckInput, PickerInput, TimePickerInput } from '../inputs';
+import { Text } from '../Text';
+import { DateTimeUtil, TranslationUtil, listOf, recordOf, textOrDigitsOf } from '../../core/utils';
 import type { OTFormInfo, OTLine } from './otLineRules';
 
 export type EditOTFormProps = {

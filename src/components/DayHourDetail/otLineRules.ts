@@ -1,5 +1,5 @@
-import { GUID_EMPTY } from '../../../core/constants/general';
-import { DateTimeUtil } from '../../../core/utils';
+import { GUID_EMPTY } from '../../core/constants/general';
+import { DateTimeUtil } from '../../core/utils';
 
 // The overtime line an approver edits: what is sent for validation, and what comes back into the caller's list.
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { SIGNED_IN, startClientStore } from '../../core/utils/request/testSupport';
 import { EditOTForm } from './EditOTForm';
 
 const policy = { isFreeText: true };
