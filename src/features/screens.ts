@@ -4,6 +4,7 @@ import { attendanceScreens } from './attendance/routes';
 import { generalScreens } from './general/routes';
 import { homeScreens } from './home/routes';
 import { leaveScreens } from './leave/routes';
+import { overtimeScreens } from './overtime/routes';
 import { personnelScreens } from './personnel/routes';
 import { settingsScreens } from './settings/routes';
 import { signinScreens } from './signin/routes';
@@ -17,6 +18,7 @@ import { workflowScreens } from './workflow/routes';
 export const featureRoomScreens: readonly ScreenLoaders[] = [
   administrationScreens,
   attendanceScreens,
+  overtimeScreens,
   leaveScreens,
   signinScreens,
   workflowScreens,
