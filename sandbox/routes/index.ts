@@ -39,6 +39,7 @@ import { registerEncashmentRoutes } from './leave/leaveEncashment';
 import { registerLeaveWithExpiryRoutes } from './leave/leaveWithExpiry';
 import { registerLoginRoutes } from './session/login';
 import { registerNoticeRoutes } from './home/notices';
+import { registerOvertimeRoutes } from './overtime/overtime';
 import { registerOptionSearchRoutes } from './core/optionSearch';
 import { registerServerLoginGuard } from './core/serverLogin';
 import { registerSettingsRoutes } from './settings/settings';
@@ -61,6 +62,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerCalendarSyncRoutes(app, sandbox);
   registerCloudMessagingRoutes(app, sandbox);
   registerWorkflowRoutes(app, sandbox);
+  registerOvertimeRoutes(app, sandbox);
   registerDelegationRoutes(app, sandbox);
   registerSummaryTypes(sandbox);
   registerPendingReviewRoutes(app, sandbox);
