@@ -26,7 +26,7 @@ describe('the form of one overtime line', () => {
     },
     {
       name: 'break times when breaks are needed',
-      fields: { isRequireBreakHours: true },
+      fields: { isRequireBreakHours: true, isRequireBreakStartAndEndTime: true },
       form: {},
       shown: ['breakStart', 'breakEndFlag'],
       hidden: [],
@@ -34,15 +34,29 @@ describe('the form of one overtime line', () => {
     {
       name: 'no day controls on a fixed line',
       fields: { canApproverEdit: false },
-      form: {},
-      shown: ['timeStart'],
-      hidden: ['timeStartFlag'],
+      form: { compensationTypeWriteable: true },
+      shown: ['times', 'compensationType'],
+      hidden: ['timeStart', 'timeStartFlag'],
     },
     {
       name: 'the allowance',
       fields: {},
-      form: { otAllowanceWriteable: true },
+      form: { otAllowanceWriteable: true, showOTAllowance: true },
       shown: ['allowance'],
+      hidden: ['compensationType'],
+    },
+    {
+      name: 'no allowance at all when it is switched off with "N"',
+      fields: {},
+      form: { otAllowanceWriteable: true, showOTAllowance: 'N' },
+      shown: [],
+      hidden: ['allowance', 'allowanceName'],
+    },
+    {
+      name: 'the compensation name as text when only shown',
+      fields: { canApproverEdit: false },
+      form: { allowShowCompensationType: true },
+      shown: ['compensationName'],
       hidden: ['compensationType'],
     },
     {
@@ -65,7 +79,38 @@ describe('the form of one overtime line', () => {
     const onValueChange = vi.fn();
     render(<EditOTForm data={data} formInfo={{}} timePickerPolicy={policy} onValueChange={onValueChange} />);
     fireEvent.click(screen.getByTestId('EditOTForm.timeEndFlag'));
-    expect(onValueChange).toHaveBeenCalledWith({ ...line, timeEndFlag: true });
+    const changed = onValueChange.mock.lastCall?.[0] as Record<string, { format(pattern: string): string }>;
+    expect(changed).toMatchObject({ timeEndFlag: true });
+    // The end is re-anchored on the day after the clock date.
+    expect(changed.timeEnd.format('YYYY-MM-DD HH:mm')).toBe('2026-12-08 20:00');
     expect(data).not.toHaveProperty('timeEndFlag');
+  });
+});
+
+describe('the read-only times of a fixed line', () => {
+  const fixed = { ...line, canApproverEdit: false, timeStartDisplay: '18:00', timeEndDisplay: '20:00' };
+  it.each([
+    { name: 'the server hours, plural above 1', fields: { timeHours: 2 }, hours: '2.00 hours' },
+    { name: 'the server hours, singular', fields: { timeHours: 1.5 }, hours: '1.50 hours' },
+    { name: 'one hour', fields: { timeHours: 1 }, hours: '1.00 hour' },
+    { name: 'the whole hours between the times when the server gives 0', fields: { timeHours: 0 }, hours: '2.00 hour' },
+  ])('$name', ({ fields, hours }) => {
+    render(<EditOTForm data={{ ...fixed, ...fields }} formInfo={{}} onValueChange={vi.fn()} />);
+    expect(screen.getByTestId('EditOTForm.timeHours').textContent).toContain(hours);
+  });
+
+  it('does not repeat a day flag that the display text already holds', () => {
+    const data = {
+      ...fixed,
+      timeEndDisplay: '01:00+',
+      timeEndDayFlag: '+',
+      timeStartDayFlag: '-',
+      timeStartDisplay: '23:00',
+    };
+    render(<EditOTForm data={data} formInfo={{ allowPreviousDayClocking: true }} onValueChange={vi.fn()} />);
+    const row = screen.getByTestId('EditOTForm.times').textContent ?? '';
+    expect(row).toContain('23:00-');
+    expect(row).toContain('01:00+');
+    expect(row).not.toContain('01:00++');
   });
 });

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { CheckInput, PickerInput, TimePickerInput } from '../inputs';
+import { HtmlView } from '../HtmlView';
 import { Text } from '../Text';
 import { DateTimeUtil, TranslationUtil, listOf, recordOf, textOrDigitsOf } from '../../core/utils';
+import { hoursText, shownTime } from './otLineDisplay';
 import type { OTFormInfo, OTLine } from './otLineRules';
+import { updateDate } from './otTimeFormat';
 
 export type EditOTFormProps = {
   data: OTLine;
@@ -34,7 +37,40 @@ export function EditOTForm({ data: line, formInfo, timePickerPolicy, onValueChan
   const change = (fields: OTLine) => onValueChange({ ...line, ...fields });
   const canEditTimes = line.canApproverEdit === true;
   const byDay = formInfo.allowPreviousDayClocking === true;
-  const times = line.isRequireBreakHours === true ? [...TIMES, ...BREAKS] : TIMES;
+  const hasBreakTimes = line.isRequireBreakHours === true && line.isRequireBreakStartAndEndTime === true;
+  const times = hasBreakTimes ? [...TIMES, ...BREAKS] : TIMES;
+  // Every change re-anchors the time on the clock date with its own day flag or tick.
+  const anchor = (field: string, time: unknown, marks: OTLine) =>
+    change({
+      ...marks,
+      [field]: updateDate(time, {
+        clockDate: line.clockDate,
+        isNextDay: marks[`${field}Flag`] ?? line[`${field}Flag`],
+        dayFlag: marks[`${field}DayFlag`] ?? line[`${field}DayFlag`],
+        allowPreviousDayClocking: byDay,
+      }),
+    });
+  const readOnly = (key: string, value: unknown, testID: string) => (
+    <View key={testID} testID={`EditOTForm.${testID}`} style={styles.readOnly}>
+      <Text style={styles.grey}>{label(key)}</Text>
+      <Text>{textOrDigitsOf(value) || '-'}</Text>
+    </View>
+  );
+  const pairRow = (pair: 'time' | 'break') => (
+    <View testID={`EditOTForm.${pair}s`} style={styles.time}>
+      <View style={styles.flex}>
+        <Text style={styles.grey}>{label(pair === 'time' ? 'TimeStart' : 'BreakStart')}</Text>
+        <Text>{shownTime(line, `${pair}Start`, formInfo)}</Text>
+      </View>
+      <Text testID={`EditOTForm.${pair}Hours`} style={styles.hours}>{`→ ${hoursText(line, pair, formInfo)} →`}</Text>
+      <View style={[styles.flex, styles.end]}>
+        <Text style={styles.grey}>{label(pair === 'time' ? 'TimeEnd' : 'BreakEnd')}</Text>
+        <Text>{shownTime(line, `${pair}End`, formInfo)}</Text>
+      </View>
+    </View>
+  );
+  const showAllowance =
+    formInfo.showOTAllowance !== undefined && formInfo.showOTAllowance !== false && formInfo.showOTAllowance !== 'N';
   const renderTime = ({ field, label: key }: TimeField) => (
     <View key={field} style={styles.time}>
       <TimePickerInput
@@ -42,9 +78,8 @@ export function EditOTForm({ data: line, formInfo, timePickerPolicy, onValueChan
         label={label(key)}
         value={timeValue(line[field])}
         timePickerPolicy={timePickerPolicy}
-        readOnly={!canEditTimes}
         containerStyle={styles.flex}
-        onValueChange={(time) => change({ [field]: time ?? undefined })}
+        onValueChange={(time) => anchor(field, time ?? undefined, {})}
       />
       {canEditTimes && byDay ? (
         <PickerInput
@@ -52,7 +87,7 @@ export function EditOTForm({ data: line, formInfo, timePickerPolicy, onValueChan
           label={label('Day')}
           vnList={listOf(formInfo.dayPlusMinusVNList, (option) => recordOf(option))}
           selectedValue={line[`${field}DayFlag`]}
-          onValueChange={(value) => change({ [`${field}DayFlag`]: textOrDigitsOf(value) })}
+          onValueChange={(value) => anchor(field, line[field], { [`${field}DayFlag`]: textOrDigitsOf(value) })}
           style={styles.flex}
         />
       ) : null}
@@ -61,7 +96,7 @@ export function EditOTForm({ data: line, formInfo, timePickerPolicy, onValueChan
           testID={`EditOTForm.${field}Flag`}
           label={label('NextDay')}
           value={line[`${field}Flag`] === true}
-          onValueChange={(isNextDay) => change({ [`${field}Flag`]: isNextDay })}
+          onValueChange={(isNextDay) => anchor(field, line[field], { [`${field}Flag`]: isNextDay })}
         />
       ) : null}
     </View>
@@ -71,21 +106,29 @@ export function EditOTForm({ data: line, formInfo, timePickerPolicy, onValueChan
       <Text style={styles.bold}>
         {line.clockDate ? DateTimeUtil.getFormattedDate(textOrDigitsOf(line.clockDate) || undefined) : ''}
       </Text>
-      {textOrDigitsOf(line.shiftName) ? (
-        <Text style={styles.grey}>{`${label('Shift')}: ${textOrDigitsOf(line.shiftName)}`}</Text>
-      ) : null}
-      {times.map(renderTime)}
+      <Text style={styles.grey}>{`${label('Shift')}: ${textOrDigitsOf(line.shiftName) || '-'}`}</Text>
+      {formInfo.showSubmissionClock === true ? readOnly('ClockIn', line.submissionClockIn, 'clockIn') : null}
+      {formInfo.showSubmissionClock === true ? readOnly('ClockOut', line.submissionClockOut, 'clockOut') : null}
+      {canEditTimes ? times.map(renderTime) : pairRow('time')}
+      {!canEditTimes && hasBreakTimes ? pairRow('break') : null}
+      {!canEditTimes && line.isRequireBreakHours === true && !hasBreakTimes
+        ? readOnly('BreakHours', line.breakHours, 'breakHours')
+        : null}
+      {formInfo.showOTLocation === true ? readOnly('OTLocation', line.otLocationName, 'otLocation') : null}
+      {formInfo.showOTReason === true ? readOnly('OTReason', line.otReasonDisplay, 'otReason') : null}
       {formInfo.compensationTypeWriteable === true ? (
         <PickerInput
           testID="EditOTForm.compensationType"
-          label={label('CompensationType')}
+          label={label('OTCompensation')}
           vnList={listOf(line.compensationTypeVNList, (option) => recordOf(option))}
           selectedValue={line.otCompensationCode}
           enabled={line.readOnlyCompensationType !== 'Y'}
           onValueChange={(value) => change({ otCompensationCode: textOrDigitsOf(value) })}
         />
+      ) : formInfo.allowShowCompensationType === true ? (
+        readOnly('CompensationType', line.otCompensationName, 'compensationName')
       ) : null}
-      {formInfo.otAllowanceWriteable === true ? (
+      {showAllowance && formInfo.otAllowanceWriteable === true ? (
         <PickerInput
           testID="EditOTForm.allowance"
           label={label('OTAllowance')}
@@ -93,6 +136,18 @@ export function EditOTForm({ data: line, formInfo, timePickerPolicy, onValueChan
           selectedValue={line.otAllowanceCode}
           onValueChange={(value) => change({ otAllowanceCode: textOrDigitsOf(value) })}
         />
+      ) : showAllowance ? (
+        readOnly('OTAllowance', line.otAllowanceName, 'allowanceName')
+      ) : null}
+      {formInfo.showRemarks === true ? (
+        <View testID="EditOTForm.remarks" style={styles.readOnly}>
+          <Text style={styles.grey}>{label('Remarks')}</Text>
+          {textOrDigitsOf(line.otRemarks) ? (
+            <HtmlView html={textOrDigitsOf(line.otRemarks)} textStyle={styles.remarks} />
+          ) : (
+            <Text>-</Text>
+          )}
+        </View>
       ) : null}
     </View>
   );
@@ -103,4 +158,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   bold: { fontWeight: '600', paddingVertical: 4 },
   grey: { color: '#666666', paddingBottom: 4 },
+  readOnly: { paddingVertical: 4 },
+  hours: { paddingHorizontal: 8, color: '#666666' },
+  end: { alignItems: 'flex-end' },
+  remarks: { lineHeight: 19.8 },
 });

@@ -75,7 +75,7 @@ describe('the overtime line editor', () => {
       expect(JSON.parse(body)).toMatchObject({
         EmployeeCode: 'E0001',
         DirectSave: true,
-        Record: { timeEnd: '20:00', readOnlyCompensationType: true, clockDate: '2026-12-07' },
+        Record: { timeEnd: '20:00+', readOnlyCompensationType: true, clockDate: '2026-12-07' },
         RecordList: [{ recordID: 'ot1' }, { recordID: 'ot2' }],
       });
       expect(lines[0]).toMatchObject({ otCompensationName: 'Cash', readOnlyCompensationType: 'N', isChecked: true });
