@@ -100,3 +100,12 @@ describe('an overtime request from submission to decision', () => {
     expect(reply).toMatchObject({ message: 'You may not act for this employee.' });
   });
 });
+
+describe('the periods of the records list', () => {
+  it('offers this month second, after next month', async () => {
+    const employee = await as('employee');
+    const periods = (await employee.get('/Api/Attendance/Year?pIsOT=true')) as unknown as Array<{ value: string }>;
+    expect(periods).toHaveLength(13);
+    expect(periods[1].value).toBe(new Date().toISOString().slice(0, 7));
+  });
+});

@@ -132,6 +132,18 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     };
   });
 
+  // The periods of the records list: next month, this month (the list's default, second) and the eleven before.
+  app.get('/:tenant/Api/Attendance/Year', async (req) => {
+    sandbox.caller(req);
+    const now = new Date();
+    return Array.from({ length: 13 }, (_, index) => {
+      const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1 - index, 1));
+      const value = month.toISOString().slice(0, 7);
+      const name = month.toLocaleString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+      return { value, name };
+    });
+  });
+
   // The records list of one employee (or, for a manager, the team's with "*") in a year.
   app.get('/:tenant/Api/Attendance/OT', async (req) => {
     const { user, tenant } = sandbox.caller(req);
