@@ -21,7 +21,7 @@ async function submitTwoEvenings() {
   return { employee, recordID: String(reply.recordID) };
 }
 
-const linesOf = (detail: Fields) => (detail.request as Fields).otRecordList as Fields[];
+const linesOf = (detail: Fields) => (detail.request as Fields).recordList as Fields[];
 
 describe('an overtime request from submission to decision', () => {
   it('is listed pending for the applicant and read by the manager with its lines', async () => {
@@ -33,7 +33,8 @@ describe('an overtime request from submission to decision', () => {
     const manager = await as('manager');
     const detail = await manager.get(`/Api/Attendance/OT/${recordID}`);
     expect(linesOf(detail).map((line) => line.timeHours)).toEqual([1.5, 4]);
-    expect(detail.permission).toMatchObject({ canApprove: true });
+    expect((detail.formInfo as Fields).permission).toMatchObject({ canApproveAndReject: true });
+    expect(linesOf(detail)[0]).toMatchObject({ canApproverEdit: true, timeEndDisplay: '20:00' });
   });
 
   it('approves the ticked line only; the other stays pending until decided', async () => {
@@ -57,6 +58,24 @@ describe('an overtime request from submission to decision', () => {
     detail = await employee.get(`/Api/Attendance/OT/${recordID}`);
     expect(linesOf(detail).map((line) => line.lineStatus)).toEqual(['R', 'A']);
     expect((detail.request as Fields).approvalStatus).toBe('A');
+  });
+
+  it('lets the applicant withdraw a pending request, then delete it', async () => {
+    const { employee, recordID } = await submitTwoEvenings();
+    const manager = await as('manager');
+    expect(await manager.post(`/Api/Attendance/OT/${recordID}/Withdraw`, {})).toMatchObject({
+      message: 'Only the applicant may withdraw this request.',
+    });
+    expect(await employee.get(`/Api/Attendance/OT/${recordID}/Delete`)).toMatchObject({
+      message: 'This request can no longer be deleted.',
+    });
+    expect(await employee.post(`/Api/Attendance/OT/${recordID}/Withdraw`, {})).toMatchObject({
+      successMsg: expect.any(String),
+    });
+    expect(await employee.get(`/Api/Attendance/OT/${recordID}/Delete`)).toMatchObject({
+      successMsg: expect.any(String),
+    });
+    expect(await employee.status(`/Api/Attendance/OT/${recordID}`)).toBe(404);
   });
 
   it('lets only the current approver decide', async () => {

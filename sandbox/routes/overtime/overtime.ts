@@ -106,15 +106,27 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     };
   });
 
-  // One request with its lines, for its applicant or one of its approvers.
+  // One request with its lines, for its applicant or one of its approvers; the current approver may edit the times.
   app.get('/:tenant/Api/Attendance/OT/:recordID', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const request = readable(tenant, user, (req.params as { recordID: string }).recordID);
     const isApprover = request.steps.some(
       (step) => step.approverEC === user.employeeCode && step.approvalStatus === 'PA',
     );
+    const isApplicant = request.employeeCode === user.employeeCode;
     return {
-      formInfo: { allowPreviousDayClocking: false, compensationTypeWriteable: false },
+      formInfo: {
+        allowPreviousDayClocking: false,
+        allowSplitPendingApprovalRequest: true,
+        allowPartialOTCancellation: true,
+        compensationTypeWriteable: false,
+        requestID: request.requestID,
+        permission: {
+          canApproveAndReject: isApprover,
+          canWithdraw: isApplicant && request.approvalStatus === 'PA',
+          canCancel: isApplicant && request.approvalStatus === 'A',
+        },
+      },
       request: {
         ...request.fields,
         recordID: request.recordID,
@@ -122,14 +134,55 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
         employeeCode: request.employeeCode,
         employeeDisplay: directoryOf(tenant).nameOf(request.employeeCode),
         approvalStatus: request.approvalStatus,
-        otRecordList: linesOf(tenant, request.recordID).map((line) => ({ ...line, requestType: 'N' })),
-      },
-      permission: {
-        canApprove: isApprover,
-        canReject: isApprover,
-        canWithdraw: request.employeeCode === user.employeeCode && request.approvalStatus === 'PA',
+        isRequestTypeNormal: true,
+        recordList: linesOf(tenant, request.recordID).map((line) => ({
+          ...line,
+          requestType: 'N',
+          canApproverEdit: isApprover && line.lineStatus === 'P',
+          timeStartDisplay: textOnly(line.timeStart),
+          timeEndDisplay: textOnly(line.timeEnd),
+        })),
       },
     };
+  });
+
+  // The applicant takes a pending request back.
+  app.post('/:tenant/Api/Attendance/OT/:recordID/Withdraw', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const request = readable(tenant, user, (req.params as { recordID: string }).recordID);
+    const moved = engine.withdraw(request, user.employeeCode);
+    if (!moved.ok) throw refuse(moved.msg);
+    return { successMsg: 'Your overtime request has been withdrawn.' };
+  });
+
+  // The applicant cancels a pending request, or the keyed lines (all without keys) of an approved one.
+  app.post('/:tenant/Api/Attendance/OT/:recordID/Cancel', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const request = readable(tenant, user, (req.params as { recordID: string }).recordID);
+    if (request.employeeCode !== user.employeeCode) throw refuse('Only the applicant may cancel this request.');
+    const body = fieldsOf(req.body);
+    const keys = textOnly(body.OTRecordKeys);
+    const lines = linesOf(tenant, request.recordID);
+    const approvedKeys = lines.filter((line) => line.lineStatus === 'A').map((line) => textOnly(line.recordID));
+    const picked = keys ? keys.split(',').map((key) => key.trim()) : approvedKeys;
+    const stray = picked.find((key) => !approvedKeys.includes(key));
+    if (request.approvalStatus === 'A' && stray !== undefined) throw refuse(`The line ${stray} cannot be cancelled.`);
+    const moved = engine.cancel(request, user.employeeCode, textOnly(body.Remarks));
+    if (!moved.ok) throw refuse(moved.msg);
+    for (const line of lines) if (picked.includes(textOnly(line.recordID))) line.lineStatus = 'PC';
+    return { successMsg: 'Your cancellation has been submitted.' };
+  });
+
+  // The applicant deletes a request that never went to an approver, or was taken back.
+  app.get('/:tenant/Api/Attendance/OT/:recordID/Delete', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const request = readable(tenant, user, (req.params as { recordID: string }).recordID);
+    if (request.employeeCode !== user.employeeCode) throw refuse('Only the applicant may delete this request.');
+    if (!['PS', 'W'].includes(request.approvalStatus)) throw refuse('This request can no longer be deleted.');
+    const requests = tenant.state.workflow.requests;
+    requests.splice(requests.indexOf(request), 1);
+    tenant.state.overtime.lines.delete(request.recordID);
+    return { successMsg: 'The request has been deleted.' };
   });
 
   // The periods of the records list: next month, this month (the list's default, second) and the eleven before.

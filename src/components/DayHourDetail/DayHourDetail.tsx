@@ -3,12 +3,12 @@ import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CheckInput } from '../inputs';
 import { Text } from '../Text';
-import { PAGE_PENDING_APPROVAL } from '../../core/constants/general';
+import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../core/constants/general';
 import { DateTimeUtil, TranslationUtil } from '../../core/utils';
 import type { DayRow, DayRowOption, LeaveCodeEditorHandle } from './dayRowTypes';
 import { dateLineParts, totalKey, totalOf } from './dayTotals';
 import { OTLineEditor } from './OTLineEditor';
-import { hasOTEditor, isOTCard } from './otLineRules';
+import { OVERTIME, hasOTEditor, isOTCard } from './otLineRules';
 import type { OTFormInfo } from './otLineRules';
 
 export type DayHourDetailProps = {
@@ -29,7 +29,10 @@ export type DayHourDetailProps = {
   halfStart?: string;
   halfEnd?: string;
   showDateContainerDetail?: boolean;
-  /** Rows that may be cancelled get a check box (partial cancellation). */
+  /**
+   * Check boxes: on leave rows those that may be cancelled (partial cancellation); on overtime lines every line (the
+   * caller decides, for split approval or partial cancellation), with a tick-all box on an overtime record page.
+   */
   needCheck?: boolean;
   prevPage?: string;
   leaveVNList?: readonly DayRowOption[];
@@ -65,6 +68,13 @@ export function DayHourDetail(props: DayHourDetailProps) {
     redraw();
     props.onValueChange?.([...data]);
   };
+  const hasCheck = (row: DayRow) => props.needCheck === true && (isOvertime || row.isCancellable === true);
+  const hasTickAll = props.needCheck === true && props.workflowType === OVERTIME && props.prevPage === PAGE_RECORD;
+  const tickAll = (isChecked: boolean) => {
+    for (const row of data) row.isChecked = isChecked;
+    redraw();
+    props.onValueChange?.([...data]);
+  };
   const total = totalOf(data);
   const key = totalKey(total, {
     isHour,
@@ -95,7 +105,18 @@ export function DayHourDetail(props: DayHourDetailProps) {
         </View>
       ) : null}
       <View style={[styles.row, styles.band]}>
-        <Text style={styles.flex}>{TranslationUtil.label('Date')}</Text>
+        {hasTickAll ? (
+          <CheckInput
+            testID={`${testID}.checkAll`}
+            label={TranslationUtil.label('Date')}
+            labelStyle={styles.black}
+            value={data.length > 0 && data.every((row) => row.isChecked === true)}
+            onValueChange={tickAll}
+            style={styles.flex}
+          />
+        ) : (
+          <Text style={styles.flex}>{TranslationUtil.label('Date')}</Text>
+        )}
         <Text>{TranslationUtil.label(isHour ? 'Hours' : 'Days')}</Text>
       </View>
       {data.length === 0 ? (
@@ -105,8 +126,8 @@ export function DayHourDetail(props: DayHourDetailProps) {
       ) : null}
       {data.map((row, index) => (
         <View key={`${row.date}${index}`} testID={`${testID}.row`} style={[styles.row, index % 2 ? styles.odd : null]}>
-          <View style={[styles.flex, props.needCheck && !row.isCancellable ? styles.indent : null]}>
-            {props.needCheck && row.isCancellable ? (
+          <View style={[styles.flex, props.needCheck && !hasCheck(row) ? styles.indent : null]}>
+            {hasCheck(row) ? (
               <CheckInput
                 testID={`${testID}.check`}
                 label={dateText(row.date)}

@@ -2,5 +2,6 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
 /** The overtime room's screens by route name; the others of the attendance table show the placeholder until built. */
 export const overtimeScreens: ScreenLoaders = {
+  OTDetail: () => import('./screens/OTDetail'),
   OTRecord: () => import('./screens/OTRecord'),
 };

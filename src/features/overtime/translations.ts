@@ -8,5 +8,14 @@ export const overtimeFamily: TranslationFamily = {
     ...otLineLabels,
     LBL_BreakHours: { en: 'Break Hours', chs: '休息时数', cht: '休息時數' },
     LBL_OTLocation: { en: 'Overtime Location', chs: '加班地点', cht: '加班地點' },
+    LBL_ProjectManager: { en: 'Project Manager', chs: '项目经理', cht: '項目經理' },
+    LBL_WarningMessage: { en: 'Warning', chs: '警告', cht: '警告' },
+  }),
+  featureMessages: defineTexts({
+    OT_TickAtLeastOneLine: {
+      en: 'Please tick at least one overtime line.',
+      chs: '请至少勾选一项加班记录。',
+      cht: '請至少勾選一項加班記錄。',
+    },
   }),
 };

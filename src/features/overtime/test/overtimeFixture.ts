@@ -29,3 +29,38 @@ export function serveRoles(roles: string[], staff: string[] = []) {
     },
   });
 }
+
+/** One line of an overtime request as the detail reads it. */
+export function otLine(recordID: string, fields: Record<string, unknown> = {}) {
+  return {
+    recordID,
+    requestType: 'N',
+    clockDate: '2026-12-07T00:00:00',
+    timeStart: '18:30',
+    timeEnd: '20:00',
+    timeStartDisplay: '18:30',
+    timeEndDisplay: '20:00',
+    timeHours: 1.5,
+    ...fields,
+  };
+}
+
+/** The detail reply of one request: its form information and the request with its lines. */
+export function otDetailReply(
+  lines: Array<Record<string, unknown>>,
+  { formInfo = {}, request = {} }: { formInfo?: Record<string, unknown>; request?: Record<string, unknown> } = {},
+) {
+  return {
+    formInfo: { allowSplitPendingApprovalRequest: true, allowPartialOTCancellation: true, permission: {}, ...formInfo },
+    request: {
+      recordID: '1001',
+      requestID: 'R1001',
+      employeeCode: 'E0001',
+      employeeDisplay: 'Amy Chan',
+      approvalStatus: 'PA',
+      isRequestTypeNormal: true,
+      recordList: lines,
+      ...request,
+    },
+  };
+}
