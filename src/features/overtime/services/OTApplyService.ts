@@ -82,6 +82,14 @@ const OTApplyService = {
     return RequestUtil.send('/Api/Attendance/OT/ValidateRecord', body, readLineCheck);
   },
 
+  /** The compensation codes of the lines left after a deletion, and their clock-date items. */
+  recompute(remaining: readonly OTLine[]): Promise<{ reply: unknown; clockDateItems: unknown } | undefined> {
+    return RequestUtil.send('/Api/Attendance/OT/GetOTCompensationCodes', { RecordList: remaining }, (reply) => ({
+      reply,
+      clockDateItems: recordOf(reply).clockDateItems,
+    }));
+  },
+
   getMandatoryFields(date: string, employeeCode: string): Promise<Record<string, unknown> | undefined> {
     const params = { pDate: date, pEmployeeCode: employeeCode };
     return RequestUtil.read('/Api/Attendance/OT/GetMandatoryField', params, (reply) => ({ ...recordOf(reply) }));

@@ -13,6 +13,7 @@ export type OTApplyRequest = Record<string, unknown> & {
   role: string;
   recordList: OTLine[];
   remarks: string;
+  approvalStatus: string;
 };
 
 export function emptyOTRequest(employeeCode: string, role: string): OTApplyRequest {
@@ -21,6 +22,7 @@ export function emptyOTRequest(employeeCode: string, role: string): OTApplyReque
     requestID: GUID_EMPTY,
     employeeCode,
     role,
+    approvalStatus: '',
     recordList: [],
     costCentreCode: null,
     projectCode: null,
