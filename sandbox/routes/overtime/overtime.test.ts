@@ -128,3 +128,21 @@ describe('the periods of the records list', () => {
     expect(periods[1].value).toBe(new Date().toISOString().slice(0, 7));
   });
 });
+
+describe('what the application reads', () => {
+  it('gives a weekday its shift and clock times, a weekend none, and checks the whole request', async () => {
+    const employee = await as('employee');
+    const monday = await employee.get('/Api/Attendance/OTDialogFormInfo?pClockDate=2026-12-07&pEmployeeCode=E0001');
+    expect(monday).toMatchObject({ shift: { value: 'DAY' }, submissionClockIn: '08:58' });
+    const saturday = await employee.get('/Api/Attendance/OTDialogFormInfo?pClockDate=2026-12-12&pEmployeeCode=E0001');
+    expect(saturday).toMatchObject({ shift: { value: null } });
+    const checked = await employee.post('/Api/Attendance/OT/ValidateRequest', {
+      EmployeeCode: 'E0001',
+      RecordList: [evening('L1', '2026-12-07', '22:30')],
+    });
+    expect(checked).toMatchObject({ recordList: [{ timeHours: 4 }] });
+    expect(await employee.get('/Api/Attendance/OT/FormInfo?pEmployeeCode=M0001')).toMatchObject({
+      message: 'You may not act for this employee.',
+    });
+  });
+});

@@ -5,7 +5,8 @@ import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
-import { checkLine, mergeLine, pickLines } from './overtimeRules';
+import { registerOvertimeFormRoutes } from './overtimeForm';
+import { WEEKDAY_SHIFT, checkLine, mergeLine, pickLines } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
 
 export const OVERTIME = 'OT';
@@ -26,6 +27,7 @@ function requireFor(tenant: Tenant, user: Employee, employeeCode: string): void 
 export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const engine = sandbox.workflow;
   engine.registerType({ code: OVERTIME });
+  registerOvertimeFormRoutes(app, sandbox);
 
   const readable = (tenant: Tenant, user: Employee, recordID: unknown): WorkflowRequest => {
     const request = engine.find(tenant.state.workflow, recordID);
@@ -50,7 +52,14 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
       if (!check.ok) throw refuse(check.msg);
       const id = textOnly(record.recordID);
       if (!id || id === GUID_EMPTY) record.recordID = `OTL-${tenant.state.overtime.nextLineNo++}`;
-      const checked = { ...record, timeHours: check.hours, isValidated: true };
+      const checked = {
+        ...record,
+        timeHours: check.hours,
+        timeStartDisplay: textOnly(record.timeStart).slice(0, 5),
+        timeEndDisplay: textOnly(record.timeEnd).slice(0, 5),
+        shiftName: textOnly(record.shiftName) || WEEKDAY_SHIFT.name,
+        isValidated: true,
+      };
       const newRecordList = mergeLine(others, checked);
       const totalHours = newRecordList.reduce((sum, line) => sum + (Number(line.timeHours) || 0), 0);
       return {
