@@ -146,3 +146,15 @@ describe('what the application reads', () => {
     });
   });
 });
+
+describe('the seeded overtime requests', () => {
+  it('show their lines with hours, and the manager approves them whole as before', async () => {
+    const manager = await as('manager');
+    const detail = await manager.get('/Api/Attendance/OT/1001');
+    expect(linesOf(detail)).toEqual([expect.objectContaining({ recordID: '1001-1', timeHours: 2.5, lineStatus: 'P' })]);
+    expect(await manager.post('/EMP/SSWorkflow/PAOTApprove', { pRecordID: '1001', pOTRecordKeys: '' })).toMatchObject({
+      ok: true,
+      msg: 'The request has been approved.',
+    });
+  });
+});

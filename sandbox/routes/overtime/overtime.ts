@@ -6,7 +6,7 @@ import { directoryOf } from '../../workflowRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { registerOvertimeFormRoutes } from './overtimeForm';
-import { WEEKDAY_SHIFT, checkLine, mergeLine, pickLines } from './overtimeRules';
+import { WEEKDAY_SHIFT, checkLine, mergeLine, pickLines, spanOf } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
 
 export const OVERTIME = 'OT';
@@ -35,7 +35,22 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (!engine.mayRead(request, user.employeeCode)) throw refuse('You may not see this request.');
     return request;
   };
-  const linesOf = (tenant: Tenant, recordID: string) => tenant.state.overtime.lines.get(recordID) ?? [];
+  // A seeded request keeps its lines in its fields; they join the store, with ids and hours, on first use.
+  const linesOf = (tenant: Tenant, recordID: string): OTLineFields[] => {
+    const stored = tenant.state.overtime.lines.get(recordID);
+    if (stored) return stored;
+    const request = engine.find(tenant.state.workflow, recordID);
+    const seeded = Array.isArray(request?.fields.recordList) ? request.fields.recordList : [];
+    const lineStatus = request?.approvalStatus === 'A' ? 'A' : request?.approvalStatus === 'R' ? 'R' : 'P';
+    const lines = seeded.map((entry, index) => {
+      const line = { ...fieldsOf(entry) };
+      const span = spanOf(line);
+      const timeHours = span ? Math.round(((span.to - span.from) / 60) * 100) / 100 : 0;
+      return { ...line, recordID: `${recordID}-${index + 1}`, timeHours, lineStatus };
+    });
+    if (request) tenant.state.overtime.lines.set(recordID, lines);
+    return lines;
+  };
 
   // One line checked against the others of the request; the checked line comes back with its hours and an id.
   for (const path of [
