@@ -130,6 +130,49 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     };
   });
 
+  // Test mode: a request entered as if the employee had submitted it, and the lines the server keeps.
+  app.post('/__sandbox/overtime-request', async (req) => {
+    if (!sandbox.testMode) throw new HttpError(404, 'Not Found');
+    const body = fieldsOf(req.body);
+    const tenant = sandbox.requireNamedTenant(textOnly(body.tenant));
+    const lines = (Array.isArray(body.lines) ? body.lines : []).map((entry, index) => {
+      const line: OTLineFields = { ...fieldsOf(entry) };
+      const clockDate = textOnly(line.clockDate);
+      const check = checkLine(line, []);
+      return {
+        ...line,
+        clockDate,
+        recordID: `OTL-${tenant.state.overtime.nextLineNo++}`,
+        timeHours: check.ok ? check.hours : 0,
+        timeStartDisplay: textOnly(line.timeStart),
+        timeEndDisplay: textOnly(line.timeEnd),
+        shiftName: WEEKDAY_SHIFT.name,
+        lineStatus: 'P',
+        index,
+      };
+    });
+    const moved = engine.submit(tenant.state.workflow, directoryOf(tenant), {
+      type: OVERTIME,
+      applicant: textOnly(body.employeeCode) || 'E0001',
+      fields: {
+        dateStart: lines[0]?.clockDate.slice(0, 10) ?? '',
+        dateEnd: lines.at(-1)?.clockDate.slice(0, 10) ?? '',
+        totalHours: lines.reduce((sum, line) => sum + line.timeHours, 0),
+        remarks: textOnly(body.remarks),
+      },
+    });
+    if (!moved.ok) return moved;
+    tenant.state.overtime.lines.set(moved.request.recordID, lines);
+    return { recordID: moved.request.recordID, lineIDs: lines.map((line) => line.recordID) };
+  });
+
+  app.get('/__sandbox/overtime-lines', async (req) => {
+    if (!sandbox.testMode) throw new HttpError(404, 'Not Found');
+    const query = req.query as Query;
+    const tenant = sandbox.requireNamedTenant(textOnly(query.tenant));
+    return { lines: linesOf(tenant, textOnly(query.recordID)) };
+  });
+
   // One request with its lines, for its applicant or one of its approvers; the current approver may edit the times.
   app.get('/:tenant/Api/Attendance/OT/:recordID', async (req) => {
     const { user, tenant } = sandbox.caller(req);
