@@ -1,3 +1,5 @@
+import { newOvertimeState } from './routes/overtime/overtimeState';
+import type { OvertimeState } from './routes/overtime/overtimeState';
 import type { SeedFixtures } from './seedFixtures';
 import { newWorkflowState } from './workflow';
 import type { WorkflowRequest, WorkflowState } from './workflow';
@@ -101,6 +103,8 @@ export type TenantState = {
   leaveSide: LeaveSideState;
   /** The approvers' delegations. */
   delegations: StoredDelegation[];
+  /** The lines of the overtime requests and their decisions. */
+  overtime: OvertimeState;
   /** Notices read, acknowledged, accepted or declined, and the votes cast. */
   notices: NoticeState;
   /** The face pictures and Wi-Fi setups of the device settings. */
@@ -320,6 +324,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
       encashBreakdowns: new Map(),
     },
     delegations: [],
+    overtime: newOvertimeState(),
     notices: {
       read: new Set(),
       acknowledged: new Map(),

@@ -91,6 +91,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     'daily attendance of a team member',
     'daily processing',
     'daily processing finished',
+    'OTRecord',
   ].map((screen) => ({
     screen,
     selector: '[data-testid="EmployeeRoleSelection.role"]',
@@ -295,6 +296,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
   ...[
     { screen: 'LeaveRecord', selector: '[data-testid="TaskListItem"]' },
     { screen: 'LeaveDetail', selector: '[data-testid="LeaveSummary"]' },
+    { screen: 'OTRecord', selector: '[data-testid="TaskListItem"]' },
+    { screen: 'OTDetail', selector: '[data-testid="OvertimeSummary"]' },
   ].map((entry) => ({
     ...entry,
     ratio: 1.97,

@@ -40,6 +40,7 @@ import { registerEncashmentRoutes } from './leave/leaveEncashment';
 import { registerLeaveWithExpiryRoutes } from './leave/leaveWithExpiry';
 import { registerLoginRoutes } from './session/login';
 import { registerNoticeRoutes } from './home/notices';
+import { registerOvertimeRoutes } from './overtime/overtime';
 import { registerOptionSearchRoutes } from './core/optionSearch';
 import { registerServerLoginGuard } from './core/serverLogin';
 import { registerSettingsRoutes } from './settings/settings';
@@ -62,6 +63,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerCalendarSyncRoutes(app, sandbox);
   registerCloudMessagingRoutes(app, sandbox);
   registerWorkflowRoutes(app, sandbox);
+  registerOvertimeRoutes(app, sandbox);
   registerDelegationRoutes(app, sandbox);
   registerClaimRoutes(app, sandbox);
   registerSummaryTypes(sandbox);

@@ -57,6 +57,8 @@ export type {
 export { Card } from './Card';
 export type { CardProps } from './Card';
 export { Carousel } from './Carousel';
+export { DayHourDetail, EditOTForm } from './DayHourDetail';
+export type { DayHourDetailProps, DayRow, EditOTFormProps, OTFormInfo, OTLine } from './DayHourDetail';
 export type { CarouselProps } from './Carousel';
 export { QRChoiceDialog, ServerAuthDialog } from './ClientSetup';
 export type { QRChoiceDialogProps, ServerAuthDialogProps } from './ClientSetup';

@@ -5,6 +5,7 @@ import { claimsScreens } from './claims/routes';
 import { generalScreens } from './general/routes';
 import { homeScreens } from './home/routes';
 import { leaveScreens } from './leave/routes';
+import { overtimeScreens } from './overtime/routes';
 import { personnelScreens } from './personnel/routes';
 import { settingsScreens } from './settings/routes';
 import { signinScreens } from './signin/routes';
@@ -19,6 +20,7 @@ export const featureRoomScreens: readonly ScreenLoaders[] = [
   administrationScreens,
   attendanceScreens,
   claimsScreens,
+  overtimeScreens,
   leaveScreens,
   signinScreens,
   workflowScreens,

@@ -5,6 +5,7 @@ import { claimsFamily } from './claims/translations';
 import { generalFamily } from './general/translations';
 import { homeFamily } from './home/translations';
 import { leaveFamily } from './leave/translations';
+import { overtimeFamily } from './overtime/translations';
 import { personnelFamily } from './personnel/translations';
 import { settingsFamily } from './settings/translations';
 import { signinFamily } from './signin/translations';
@@ -18,6 +19,7 @@ export const featureTranslations: readonly TranslationFamily[] = [
   workflowFamily,
   attendanceFamily,
   leaveFamily,
+  overtimeFamily,
   claimsFamily,
   appraisalFamily,
   personnelFamily,

@@ -16,8 +16,6 @@ import type { Fields } from '../core/bodyFields';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
-const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
-
 function fixtureOf(tenant: Tenant): LeaveFixture {
   if (!tenant.data.leave) throw new HttpError(404, 'Not Found');
   return tenant.data.leave;
@@ -263,24 +261,6 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
     Object.assign(row, { leaveCode: type.value, leaveName: type.name });
     return { ok: true, msg: `The day is now ${type.name}.` };
   });
-
-  // A line check of the overtime approvals: the times are "HH:mm" and the end is after the start.
-  for (const path of [
-    '/:tenant/Api/Attendance/OT/ValidateRecord',
-    '/:tenant/Api/Attendance/PreOTAuth/ValidateRecord',
-  ]) {
-    app.post(path, async (req) => {
-      sandbox.caller(req);
-      const record = fieldsOf(fieldsOf(req.body).Record);
-      const start = TIME.exec(text(record.timeStart));
-      const end = TIME.exec(text(record.timeEnd));
-      if (!start || !end) throw new HttpError(400, { message: 'Please enter the start and end times.' });
-      if (end[0] <= start[0] && !record.isEndNextDay) {
-        throw new HttpError(400, { message: 'The end time must be after the start time.' });
-      }
-      return { record: { ...record, isValidated: true }, warningMessage: '', warningMessageApproval: null };
-    });
-  }
 
   app.post('/:tenant/EMP/SSLeave/SaveUploadFileAfterApply', async (req) => {
     const { user, tenant } = leaveCaller(req);

@@ -5,7 +5,9 @@ import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { Camera } from '../Camera/Camera';
 import { Card } from '../Card/Card';
 import { Carousel } from '../Carousel/Carousel';
+import { DayHourDetail } from '../DayHourDetail/DayHourDetail';
 import { Dialog } from '../Dialog/Dialog';
+import { EditOTForm } from '../DayHourDetail/EditOTForm';
 import { EdgeContainer } from '../EdgeContainer/EdgeContainer';
 import { EmployeeInfo } from '../EmployeeInfo/EmployeeInfo';
 import { FieldInfo } from '../FieldInfo/FieldInfo';
@@ -39,10 +41,10 @@ export const namedEntries = {
   Card,
   Carousel,
   CodePush: undefined,
-  DayHourDetail: undefined,
+  DayHourDetail,
   Dialog,
   EdgeContainer,
-  EditOTForm: undefined,
+  EditOTForm,
   // The employee information card; the personnel summaries' member of this name never shows through the index.
   EmployeeInfo,
   FieldInfo,

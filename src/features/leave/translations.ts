@@ -1,7 +1,6 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
 import { applyLabels } from './applyTexts';
-import { otLineLabels } from './components/otLineTexts';
 import { dateRuleLabels } from './screens/leaveApply/dateRuleTexts';
 import { sideLabels } from './sideRequests/sideTexts';
 import { summaryLabels } from './summaries/summaryTexts';
@@ -51,7 +50,6 @@ export const leaveFamily: TranslationFamily = {
     ...sideLabels,
     ...applyLabels,
     ...summaryLabels,
-    ...otLineLabels,
     ...dateRuleLabels,
     LBL_AdditionalInformation: { en: 'Additional Information', chs: '附加信息', cht: '附加資料' },
     LBL_ApplyLeave: { en: 'Apply for Leave', chs: '申请假期', cht: '申請假期' },

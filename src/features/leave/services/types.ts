@@ -1,7 +1,10 @@
 import { flagOf, listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
+import type { DayRow } from '../../../components/DayHourDetail';
 import { readDateRuleInfo } from './dateRuleTypes';
 import type { DateRuleFields, DateRuleInfo } from './dateRuleTypes';
+
+export type { DayRow };
 
 /** An option of a server list: shown by `name`, stored by `value`. */
 export type LeaveOption = { value: string; name: string; display: string; image?: string };
@@ -209,22 +212,6 @@ export type LeaveTypeRow = {
 };
 
 /** One day of a computed request. */
-export type DayRow = {
-  recordID?: string;
-  leaveCode?: string;
-  leaveName?: string;
-  isCancellable?: boolean;
-  leaveCodeIsEditable?: boolean;
-  isChecked?: boolean;
-  date: string;
-  amount: number;
-  shiftName: string;
-  timeStart?: string;
-  timeEnd?: string;
-  holidayName: string;
-  remarks: string;
-  isErrorItem: boolean;
-};
 
 export type ComputedLeaveAmountReply = OkReply & {
   taken: number;

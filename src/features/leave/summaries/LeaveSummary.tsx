@@ -8,7 +8,7 @@ import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import { ObjectUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
-import { DayHourDetail } from '../components/DayHourDetail';
+import { LeaveDayHourDetail } from '../components/LeaveDayHourDetail';
 import LeaveService from '../services/LeaveService';
 import LeaveSummaryService from '../services/LeaveSummaryService';
 import type { LeaveWithExpiryEntry } from '../services/balanceTypes';
@@ -186,7 +186,7 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
       <View testID="LeaveSummary" style={this.props.style}>
         {this.renderHeader(total, isHour)}
         {this.renderTotalLine(total, isHour)}
-        <DayHourDetail
+        <LeaveDayHourDetail
           data={leaveDetail}
           isHour={isHour}
           typeOfLeave={this.props.leaveType}

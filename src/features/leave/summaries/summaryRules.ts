@@ -1,7 +1,8 @@
 import { PAGE_APPLY, PAGE_RECORD } from '../../../core/constants/general';
 import { DateTimeUtil, flagOf, listOf, numberOf, recordOf, textOrDigitsOf } from '../../../core/utils';
 import { isApproverPage } from '../services/pages';
-import { OUT_OF_OFFICE, totalKey, totalOf } from '../services/leaveShaping';
+import { totalKey, totalOf } from '../../../components/DayHourDetail';
+import { OUT_OF_OFFICE } from '../services/leaveShaping';
 import type { DayRow, LeaveFormInfo } from '../services/types';
 
 // What the leave summary decides without drawing: the total and its key, whether the file list may change, the

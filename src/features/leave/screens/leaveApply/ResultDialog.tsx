@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog } from '../../../../components/Dialog';
 import { Text } from '../../../../components/Text';
 import { TranslationUtil } from '../../../../core/utils';
-import { DayHourDetail } from '../../components/DayHourDetail';
+import { DayHourDetail } from '../../../../components/DayHourDetail';
 import type { DayRow } from '../../services/types';
 
 export type ResultDialogProps = {

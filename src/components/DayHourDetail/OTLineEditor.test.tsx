@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { answer, sentRequests } from '../../../test/fakeServer';
-import { dayRow } from '../test/leaveFixture';
-import type { DayRow } from '../services/types';
+import { DialogUtil } from '../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../test/fakeServer';
+import { dayRow } from './dayRowFixture';
+import type { DayRow } from './dayRowTypes';
 import { DayHourDetail } from './DayHourDetail';
 
 const OT_PATH = '/Api/Attendance/OT/ValidateRecord';
@@ -75,7 +75,7 @@ describe('the overtime line editor', () => {
       expect(JSON.parse(body)).toMatchObject({
         EmployeeCode: 'E0001',
         DirectSave: true,
-        Record: { timeEnd: '20:00', readOnlyCompensationType: true, clockDate: '2026-12-07' },
+        Record: { timeEnd: '20:00+', readOnlyCompensationType: true, clockDate: '2026-12-07' },
         RecordList: [{ recordID: 'ot1' }, { recordID: 'ot2' }],
       });
       expect(lines[0]).toMatchObject({ otCompensationName: 'Cash', readOnlyCompensationType: 'N', isChecked: true });

@@ -1,5 +1,6 @@
-import { GUID_EMPTY } from '../../../core/constants/general';
-import { DateTimeUtil } from '../../../core/utils';
+import { GUID_EMPTY } from '../../core/constants/general';
+import { DateTimeUtil } from '../../core/utils';
+import { sanitizeDayTime, sanitizeTime } from './otTimeFormat';
 
 // The overtime line an approver edits: what is sent for validation, and what comes back into the caller's list.
 
@@ -53,22 +54,6 @@ export function resetOTLine(line: OTLine, typeVNList?: ReadonlyArray<{ value?: u
 /** The working copy when the caller hands a compensation list: its first option becomes the line's code. */
 export function withFirstCompensation(line: OTLine, typeVNList: ReadonlyArray<{ value?: unknown }>): OTLine {
   return { ...line, otCompensationCode: firstValue(typeVNList) };
-}
-
-/** A time value as "HH:mm" with "+" for the next day; a text as it is; nothing for no value. */
-export function sanitizeTime(time: unknown, nextDay: unknown): string | undefined {
-  if (!isSet(time)) return undefined;
-  if (typeof time === 'string') return time;
-  if (!DateTimeUtil.isDateTimeValue(time) && !(time instanceof Date)) return undefined;
-  return `${DateTimeUtil.sanitizeTime(time)}${nextDay === true ? '+' : ''}`;
-}
-
-/** As `sanitizeTime`, with the day flag text ("+", "-" or nothing) appended instead. */
-export function sanitizeDayTime(time: unknown, dayFlag: unknown): string | undefined {
-  if (!isSet(time)) return undefined;
-  if (typeof time === 'string') return time;
-  if (!DateTimeUtil.isDateTimeValue(time) && !(time instanceof Date)) return undefined;
-  return `${DateTimeUtil.sanitizeTime(time)}${typeof dayFlag === 'string' ? dayFlag : ''}`;
 }
 
 /** Whether the server stores the line at once: the approver may edit it, its compensation is open, or allowances are. */

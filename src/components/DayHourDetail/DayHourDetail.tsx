@@ -1,15 +1,14 @@
 import { useReducer, useRef } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CheckInput } from '../../../components/inputs';
-import { Text } from '../../../components/Text';
-import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
-import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
-import { LEAVE } from '../services/leaveDetailRules';
-import { dateLineParts, totalKey, totalOf } from '../services/leaveShaping';
-import type { DayRow, LeaveOption } from '../services/types';
-import { LeaveCodeEditor } from './LeaveCodeEditor';
+import { CheckInput } from '../inputs';
+import { Text } from '../Text';
+import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../core/constants/general';
+import { DateTimeUtil, TranslationUtil } from '../../core/utils';
+import type { DayRow, DayRowOption, LeaveCodeEditorHandle } from './dayRowTypes';
+import { dateLineParts, totalKey, totalOf } from './dayTotals';
 import { OTLineEditor } from './OTLineEditor';
-import { hasOTEditor, isOTCard } from './otLineRules';
+import { OVERTIME, hasOTEditor, isOTCard } from './otLineRules';
 import type { OTFormInfo } from './otLineRules';
 
 export type DayHourDetailProps = {
@@ -30,16 +29,21 @@ export type DayHourDetailProps = {
   halfStart?: string;
   halfEnd?: string;
   showDateContainerDetail?: boolean;
-  /** Rows that may be cancelled get a check box (partial cancellation). */
+  /**
+   * Check boxes: on leave rows those that may be cancelled (partial cancellation); on overtime lines every line (the
+   * caller decides, for split approval or partial cancellation), with a tick-all box on an overtime record page.
+   */
   needCheck?: boolean;
   prevPage?: string;
-  requestID?: string;
-  leaveVNList?: readonly LeaveOption[];
+  leaveVNList?: readonly DayRowOption[];
   /** The whole row list after a tick changed; the rows carry `isChecked`. */
   onValueChange?(rows: DayRow[]): void;
-  onUpdateLeaveCodeDetail?(leaveCode: string, recordID: string): void;
+  /** The leave host's editor of one day's leave code, drawn on the approver's page when codes may change. */
+  renderLeaveCodeEditor?(ref: RefObject<LeaveCodeEditorHandle | null>): ReactNode;
   testID?: string;
 };
+
+const LEAVE_TYPE = 'LV';
 
 const unitOf = (amount: number, isHour: boolean) =>
   TranslationUtil.label((isHour ? 'Hour' : 'Day') + (amount === 1 ? '' : 's')).toLowerCase();
@@ -49,18 +53,25 @@ const dateText = (date: string) => DateTimeUtil.getFormattedDateTime(date, DateT
 export function DayHourDetail(props: DayHourDetailProps) {
   const { data, isHour = false, errorCount = 0, showDateContainerDetail = true, testID = 'DayHourDetail' } = props;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const editor = useRef<LeaveCodeEditor>(null);
+  const editor = useRef<LeaveCodeEditorHandle>(null);
   const lineEditor = useRef<OTLineEditor>(null);
   const isPendingApproval = props.prevPage === PAGE_PENDING_APPROVAL;
   const canEditCodes = isPendingApproval && (props.leaveVNList?.length ?? 0) > 0;
   const formInfo = props.formInfo ?? {};
-  const isOvertime = props.workflowType !== undefined && props.workflowType !== LEAVE;
+  const isOvertime = props.workflowType !== undefined && props.workflowType !== LEAVE_TYPE;
   const canEditLines = isPendingApproval && isOvertime;
   const opensLineEditor = (row: DayRow) =>
     canEditLines && isOTCard(row, props.workflowType, formInfo) && hasOTEditor(row, formInfo);
   const tick = (row: DayRow, isChecked: boolean) => {
     // The rows are the caller's: the tick is written into the row itself, and the caller gets the whole list.
     row.isChecked = isChecked;
+    redraw();
+    props.onValueChange?.([...data]);
+  };
+  const hasCheck = (row: DayRow) => props.needCheck === true && (isOvertime || row.isCancellable === true);
+  const hasTickAll = props.needCheck === true && props.workflowType === OVERTIME && props.prevPage === PAGE_RECORD;
+  const tickAll = (isChecked: boolean) => {
+    for (const row of data) row.isChecked = isChecked;
     redraw();
     props.onValueChange?.([...data]);
   };
@@ -94,7 +105,18 @@ export function DayHourDetail(props: DayHourDetailProps) {
         </View>
       ) : null}
       <View style={[styles.row, styles.band]}>
-        <Text style={styles.flex}>{TranslationUtil.label('Date')}</Text>
+        {hasTickAll ? (
+          <CheckInput
+            testID={`${testID}.checkAll`}
+            label={TranslationUtil.label('Date')}
+            labelStyle={styles.black}
+            value={data.length > 0 && data.every((row) => row.isChecked === true)}
+            onValueChange={tickAll}
+            style={styles.flex}
+          />
+        ) : (
+          <Text style={styles.flex}>{TranslationUtil.label('Date')}</Text>
+        )}
         <Text>{TranslationUtil.label(isHour ? 'Hours' : 'Days')}</Text>
       </View>
       {data.length === 0 ? (
@@ -104,8 +126,8 @@ export function DayHourDetail(props: DayHourDetailProps) {
       ) : null}
       {data.map((row, index) => (
         <View key={`${row.date}${index}`} testID={`${testID}.row`} style={[styles.row, index % 2 ? styles.odd : null]}>
-          <View style={[styles.flex, props.needCheck && !row.isCancellable ? styles.indent : null]}>
-            {props.needCheck && row.isCancellable ? (
+          <View style={[styles.flex, props.needCheck && !hasCheck(row) ? styles.indent : null]}>
+            {hasCheck(row) ? (
               <CheckInput
                 testID={`${testID}.check`}
                 label={dateText(row.date)}
@@ -153,14 +175,7 @@ export function DayHourDetail(props: DayHourDetailProps) {
           </View>
         </View>
       ))}
-      {canEditCodes ? (
-        <LeaveCodeEditor
-          ref={editor}
-          leaveVNList={props.leaveVNList ?? []}
-          requestID={props.requestID ?? ''}
-          onUpdateLeaveCodeDetail={props.onUpdateLeaveCodeDetail}
-        />
-      ) : null}
+      {canEditCodes ? props.renderLeaveCodeEditor?.(editor) : null}
       {canEditLines ? (
         <OTLineEditor
           ref={lineEditor}

@@ -1,4 +1,4 @@
-import { RequestUtil, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, recordOf, textOf } from '../../core/utils';
 
 type Line = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import type { Texts } from '../../../core/translations/defineTexts';
+import type { Texts } from '../../core/translations/defineTexts';
 
 // The captions of the approver's overtime line editor; the leave family holds them.
 export const otLineLabels: Record<string, Texts> = {

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
-import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import { platform } from '../../../platform';
-import OTLineService from '../services/OTLineService';
+import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../Dialog';
+import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../core/utils';
+import { platform } from '../../platform';
+import OTLineService from './OTLineService';
 import { EditOTForm } from './EditOTForm';
 import {
   approvalWarningText,

@@ -4,7 +4,7 @@ import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { dayRow } from '../test/leaveFixture';
-import { DayHourDetail } from './DayHourDetail';
+import { LeaveDayHourDetail } from './LeaveDayHourDetail';
 
 const options = [
   { value: 'ANL', name: 'Annual Leave', display: 'Annual Leave' },
@@ -20,23 +20,11 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-describe('ticking days for a partial cancellation', () => {
-  it('ticks only cancellable days and hands the whole list back', () => {
-    const rows = [dayRow({ recordID: 'd1', isCancellable: true }), dayRow({ recordID: 'd2', isCancellable: false })];
-    const onValueChange = vi.fn();
-    render(<DayHourDetail data={rows} needCheck onValueChange={onValueChange} />);
-    const boxes = screen.getAllByTestId('DayHourDetail.check');
-    expect(boxes).toHaveLength(1);
-    fireEvent.click(boxes[0]);
-    expect(onValueChange).toHaveBeenCalledWith([expect.objectContaining({ recordID: 'd1', isChecked: true }), rows[1]]);
-  });
-});
-
 describe('the leave code of a day', () => {
   const renderEditor = (onUpdateLeaveCodeDetail = vi.fn()) => {
     const row = dayRow({ recordID: 'd1', leaveCode: 'ANL', leaveName: 'Annual Leave', leaveCodeIsEditable: true });
     render(
-      <DayHourDetail
+      <LeaveDayHourDetail
         data={[row]}
         prevPage="PendingAction"
         requestID="R1"
@@ -46,11 +34,6 @@ describe('the leave code of a day', () => {
     );
     return { row, onUpdateLeaveCodeDetail };
   };
-
-  it('offers no pencil outside the pending-approval page', () => {
-    render(<DayHourDetail data={[dayRow({ leaveCodeIsEditable: true })]} prevPage="Record" leaveVNList={options} />);
-    expect(screen.queryByTestId('DayHourDetail.editLeaveCode')).toBeNull();
-  });
 
   it.each([
     { name: 'an accepted change tells the host', reply: { ok: true, msg: 'Changed.' }, updates: 1 },

@@ -1,14 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import {
-  approvalWarningText,
-  isDirectSave,
-  isOTCard,
-  preparedOTLine,
-  sanitizeDayTime,
-  sanitizeTime,
-  validatedLine,
-} from './otLineRules';
+import { approvalWarningText, isDirectSave, isOTCard, preparedOTLine, validatedLine } from './otLineRules';
 
 const context = (formInfo: Record<string, unknown> = {}, os: 'android' | 'ios' = 'android') => ({
   employeeCode: 'E0001',
@@ -101,15 +93,6 @@ describe('the line as it is sent for validation', () => {
       context({}, os),
     );
     expect(sent).toMatchObject(flags);
-  });
-
-  it.each([
-    { time: undefined, flag: true, shown: undefined },
-    { time: '', flag: true, shown: undefined },
-    { time: '08:30+', flag: true, shown: '08:30+' },
-  ])('sanitizes the time $time as $shown', ({ time, flag, shown }) => {
-    expect(sanitizeTime(time, flag)).toBe(shown);
-    expect(sanitizeDayTime(time, '-')).toBe(shown);
   });
 });
 

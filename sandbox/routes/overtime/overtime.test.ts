@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import { sandboxCallers, type Fields } from '../../testCaller';
+
+const as = sandboxCallers();
+
+const evening = (recordID: string, clockDate: string, timeEnd = '20:00') => ({
+  recordID,
+  clockDate: `${clockDate}T00:00:00`,
+  timeStart: '18:30',
+  timeEnd,
+});
+
+async function submitTwoEvenings() {
+  const employee = await as('employee');
+  const reply = await employee.post('/Api/Attendance/OT', {
+    EmployeeCode: 'E0001',
+    Remarks: 'Quarter end',
+    RecordList: [evening('', '2026-12-07'), evening('', '2026-12-08', '22:30')],
+  });
+  expect(reply).toMatchObject({ ok: true, successMsg: 'Your overtime request has been submitted.' });
+  return { employee, recordID: String(reply.recordID) };
+}
+
+const linesOf = (detail: Fields) => (detail.request as Fields).recordList as Fields[];
+
+describe('an overtime request from submission to decision', () => {
+  it('is listed pending for the applicant and read by the manager with its lines', async () => {
+    const { employee, recordID } = await submitTwoEvenings();
+    const rows = (await employee.get(
+      '/Api/Attendance/OT?pEmployeeCode=E0001&pRole=SELF&pYear=2026',
+    )) as unknown as Fields[];
+    expect(rows.find((row) => row.recordID === recordID)).toMatchObject({ approvalStatus: 'PA', totalHours: 5.5 });
+    const manager = await as('manager');
+    const detail = await manager.get(`/Api/Attendance/OT/${recordID}`);
+    expect(linesOf(detail).map((line) => line.timeHours)).toEqual([1.5, 4]);
+    expect((detail.formInfo as Fields).permission).toMatchObject({ canApproveAndReject: true });
+    expect(linesOf(detail)[0]).toMatchObject({ canApproverEdit: true, timeEndDisplay: '20:00' });
+  });
+
+  it('approves the ticked line only; the other stays pending until decided', async () => {
+    const { employee, recordID } = await submitTwoEvenings();
+    const manager = await as('manager');
+    const [first, second] = linesOf(await manager.get(`/Api/Attendance/OT/${recordID}`));
+    const approve = (keys: string) =>
+      manager.post('/EMP/SSWorkflow/PAOTApprove', { pRecordID: recordID, pRemarks: '', pOTRecordKeys: keys });
+    expect(await approve('L404')).toMatchObject({ ok: false });
+    expect(await approve(String(second.recordID))).toMatchObject({ ok: true });
+    let detail = await employee.get(`/Api/Attendance/OT/${recordID}`);
+    expect(linesOf(detail).map((line) => line.lineStatus)).toEqual(['P', 'A']);
+    expect((detail.request as Fields).approvalStatus).toBe('PA');
+    expect(
+      await manager.post('/EMP/SSWorkflow/PAOTReject', {
+        pRecordID: recordID,
+        pRemarks: 'No',
+        pOTRecordKeys: String(first.recordID),
+      }),
+    ).toMatchObject({ ok: true });
+    detail = await employee.get(`/Api/Attendance/OT/${recordID}`);
+    expect(linesOf(detail).map((line) => line.lineStatus)).toEqual(['R', 'A']);
+    expect((detail.request as Fields).approvalStatus).toBe('A');
+  });
+
+  it('lets the applicant withdraw a pending request, then delete it', async () => {
+    const { employee, recordID } = await submitTwoEvenings();
+    const manager = await as('manager');
+    expect(await manager.post(`/Api/Attendance/OT/${recordID}/Withdraw`, {})).toMatchObject({
+      message: 'Only the applicant may withdraw this request.',
+    });
+    expect(await employee.get(`/Api/Attendance/OT/${recordID}/Delete`)).toMatchObject({
+      message: 'This request can no longer be deleted.',
+    });
+    expect(await employee.post(`/Api/Attendance/OT/${recordID}/Withdraw`, {})).toMatchObject({
+      successMsg: expect.any(String),
+    });
+    expect(await employee.get(`/Api/Attendance/OT/${recordID}/Delete`)).toMatchObject({
+      successMsg: expect.any(String),
+    });
+    expect(await employee.status(`/Api/Attendance/OT/${recordID}`)).toBe(404);
+  });
+
+  it('lets only the current approver decide', async () => {
+    const { employee, recordID } = await submitTwoEvenings();
+    expect(
+      await employee.post('/EMP/SSWorkflow/PAOTApprove', { pRecordID: recordID, pOTRecordKeys: '' }),
+    ).toMatchObject({
+      ok: false,
+    });
+  });
+
+  it('refuses an overlapping line with the reason and a submission whose lines overlap', async () => {
+    const employee = await as('employee');
+    const refused = await employee.post('/Api/Attendance/OT/ValidateRecord', {
+      EmployeeCode: 'E0001',
+      Record: evening('', '2026-12-07', '21:00'),
+      RecordList: [evening('L1', '2026-12-07')],
+    });
+    expect(refused).toMatchObject({ message: 'This overtime overlaps another line on 2026-12-07.' });
+    const checked = await employee.post('/Api/Attendance/OT/ValidateRecord', {
+      EmployeeCode: 'E0001',
+      Record: evening('', '2026-12-08'),
+      RecordList: [evening('L1', '2026-12-07')],
+    });
+    expect(checked).toMatchObject({ record: { timeHours: 1.5 }, totalHours: 1.5, warningMessage: '' });
+    expect((checked.newRecordList as Fields[]).length).toBe(2);
+    expect(
+      await employee.post('/Api/Attendance/OT', {
+        RecordList: [evening('', '2026-12-07'), evening('', '2026-12-07', '19:00')],
+      }),
+    ).toMatchObject({ ok: false });
+  });
+
+  it('keeps another employee out of the line check', async () => {
+    const employee = await as('employee');
+    const reply = await employee.post('/Api/Attendance/OT/ValidateRecord', {
+      EmployeeCode: 'M0001',
+      Record: evening('', '2026-12-07'),
+      RecordList: [],
+    });
+    expect(reply).toMatchObject({ message: 'You may not act for this employee.' });
+  });
+});
+
+describe('the periods of the records list', () => {
+  it('offers this month second, after next month', async () => {
+    const employee = await as('employee');
+    const periods = (await employee.get('/Api/Attendance/Year?pIsOT=true')) as unknown as Array<{ value: string }>;
+    expect(periods).toHaveLength(13);
+    expect(periods[1].value).toBe(new Date().toISOString().slice(0, 7));
+  });
+});
+
+describe('what the application reads', () => {
+  it('gives a weekday its shift and clock times, a weekend none, and checks the whole request', async () => {
+    const employee = await as('employee');
+    const monday = await employee.get('/Api/Attendance/OTDialogFormInfo?pClockDate=2026-12-07&pEmployeeCode=E0001');
+    expect(monday).toMatchObject({ shift: { value: 'DAY' }, submissionClockIn: '08:58' });
+    const saturday = await employee.get('/Api/Attendance/OTDialogFormInfo?pClockDate=2026-12-12&pEmployeeCode=E0001');
+    expect(saturday).toMatchObject({ shift: { value: null } });
+    const checked = await employee.post('/Api/Attendance/OT/ValidateRequest', {
+      EmployeeCode: 'E0001',
+      RecordList: [evening('L1', '2026-12-07', '22:30')],
+    });
+    expect(checked).toMatchObject({ recordList: [{ timeHours: 4 }] });
+    expect(await employee.get('/Api/Attendance/OT/FormInfo?pEmployeeCode=M0001')).toMatchObject({
+      message: 'You may not act for this employee.',
+    });
+  });
+});
+
+describe('the seeded overtime requests', () => {
+  it('show their lines with hours, and the manager approves them whole as before', async () => {
+    const manager = await as('manager');
+    const detail = await manager.get('/Api/Attendance/OT/1001');
+    expect(linesOf(detail)).toEqual([expect.objectContaining({ recordID: '1001-1', timeHours: 2.5, lineStatus: 'P' })]);
+    expect(await manager.post('/EMP/SSWorkflow/PAOTApprove', { pRecordID: '1001', pOTRecordKeys: '' })).toMatchObject({
+      ok: true,
+      msg: 'The request has been approved.',
+    });
+  });
+});

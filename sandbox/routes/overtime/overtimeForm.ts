@@ -1,0 +1,105 @@
+import type { FastifyInstance } from 'fastify';
+import { refuse } from '../../Sandbox';
+import type { Employee, Sandbox, Tenant } from '../../Sandbox';
+import { fieldsOf, textOnly } from '../core/bodyFields';
+import { mayActForInAnyRole } from '../core/roleRights';
+import { checkLine, shiftOn } from './overtimeRules';
+import type { OTLineFields } from './overtimeRules';
+
+type Query = Record<string, string | undefined>;
+
+// What the overtime application reads before it submits: the form, the compensation types, the day's shift and
+// clock times, the marks of step 1, and the check of the whole request.
+
+const COMPENSATION_TYPES = [
+  { value: 'PAY', name: 'Overtime Pay', display: 'Overtime Pay' },
+  { value: 'TOIL', name: 'Time Off in Lieu', display: 'Time Off in Lieu' },
+];
+const PROJECTS = [
+  { value: 'P100', name: 'Quarter-end close', display: 'P100 - Quarter-end close' },
+  { value: 'P200', name: 'System migration', display: 'P200 - System migration' },
+];
+
+function requireFor(tenant: Tenant, user: Employee, employeeCode: string): string {
+  const code = employeeCode || user.employeeCode;
+  if (code !== user.employeeCode && !mayActForInAnyRole(tenant, user, code))
+    throw refuse('You may not act for this employee.');
+  return code;
+}
+
+export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  app.get('/:tenant/Api/Attendance/OT/FormInfo', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    requireFor(tenant, user, textOnly((req.query as Query).pEmployeeCode));
+    return {
+      requestID: `OTR-${Date.now().toString(36)}`,
+      permission: { canSave: true, canSubmit: true },
+      allowPreviousDayClocking: false,
+      allowRowsPerDay: true,
+      canAddMoreThanOneRecord: true,
+      allowShowCompensationType: true,
+      otCompensationTypeVNList: COMPENSATION_TYPES,
+      isDisplayProjectFields: 'Y',
+      projectCodeVNList: PROJECTS,
+      showSubmissionClock: true,
+      allowAttachment: false,
+    };
+  });
+
+  app.get('/:tenant/Api/Attendance/OT/CompensationType/false/:employeeCode/false', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    requireFor(tenant, user, (req.params as { employeeCode: string }).employeeCode);
+    return COMPENSATION_TYPES;
+  });
+
+  // The day's shift and clock times; a weekend has no shift.
+  app.get('/:tenant/Api/Attendance/OTDialogFormInfo', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const query = req.query as Query;
+    requireFor(tenant, user, textOnly(query.pEmployeeCode));
+    const shift = shiftOn(textOnly(query.pClockDate));
+    return {
+      shift: shift
+        ? { value: shift.code, name: shift.name, custom1: shift.name, display: shift.name }
+        : { value: null, name: null, custom1: null, display: null },
+      submissionClockIn: shift ? '08:58' : '',
+      submissionClockOut: shift ? '18:04' : '',
+      submissionNormalStart: shift ? '09:00' : '',
+      submissionNormalEnd: shift ? '18:00' : '',
+      defaultOTCompensationCode: 'PAY',
+      otCompensationVNList: COMPENSATION_TYPES,
+      readOnlyCompensationType: 'N',
+      otRemarks: '',
+    };
+  });
+
+  app.get('/:tenant/Api/Attendance/OT/GetMandatoryField', async (req) => {
+    sandbox.caller(req);
+    return { ok: true, mandatoryAttachment: false, mandatoryCostCentre: false, mandatoryRemarks: false };
+  });
+
+  app.get('/:tenant/Api/Attendance/OT/EmployeeListProject', async (req) => {
+    sandbox.caller(req);
+    return [];
+  });
+
+  // The whole request checked again; the lines come back with their hours.
+  app.post('/:tenant/Api/Attendance/OT/ValidateRequest', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const body = fieldsOf(req.body);
+    requireFor(tenant, user, textOnly(body.EmployeeCode));
+    const lines = Array.isArray(body.RecordList) ? body.RecordList.map((line) => ({ ...fieldsOf(line) })) : [];
+    const checked: OTLineFields[] = [];
+    for (const line of lines) {
+      const check = checkLine(line, checked);
+      if (!check.ok) throw refuse(check.msg);
+      checked.push({ ...line, timeHours: check.hours });
+    }
+    return { recordList: checked };
+  });
+
+  app.post('/:tenant/Api/Attendance/OT/GetOTCompensationCodes', async (req) => {
+    sandbox.caller(req);
+    return { otCompensationCodes: 'PAY', clockDateItems: '' };
+  });
+}

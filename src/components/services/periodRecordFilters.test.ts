@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import {
+  applyPeriodFilters,
+  maxDateRangeOf,
+  periodFilterDefaults,
+  periodFilterItems,
+  periodSortKeys,
+} from './periodRecordFilters';
+
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    recordID: String(index),
+    approvalStatus: index % 2 ? 'A' : 'PA',
+    dateStart: index === 0 ? '2026-03-02T00:00:00' : '2026-03-10T00:00:00',
+    dateEnd: index === count - 1 ? '2026-04-14T00:00:00' : '2026-03-10T00:00:00',
+  }));
+
+describe('the default filter of a period list', () => {
+  it.each([
+    { count: 999, dateEnd: '2026-04-30', maxDateRange: undefined },
+    { count: 1000, dateEnd: '2026-03-09', maxDateRange: undefined },
+    { count: 1001, dateEnd: '2026-03-09', maxDateRange: 7 },
+  ])('$count rows', ({ count, dateEnd, maxDateRange }) => {
+    const list = rows(count);
+    expect(periodFilterDefaults(list)).toEqual({ approvalStatus: '*', dateStart: '2026-03-02', dateEnd });
+    expect(maxDateRangeOf(list.length)).toBe(maxDateRange);
+  });
+
+  it('keeps the values it had when there are no rows', () => {
+    const current = { approvalStatus: 'A', dateStart: '2026-01-01', dateEnd: null };
+    expect(periodFilterDefaults([], current)).toBe(current);
+  });
+});
+
+describe('the filter items and sort keys', () => {
+  it('offers "All" and then the statuses as they first appear', () => {
+    const [status] = periodFilterItems(rows(3), periodFilterDefaults(rows(3)));
+    expect((status.options as Array<{ value: string }>).map((option) => option.value)).toEqual(['*', 'PA', 'A']);
+  });
+
+  it.each([
+    { role: 'SELF', first: 'dateStart' },
+    { role: 'MGR', first: 'employeeDisplay' },
+  ])('sorts for $role starting with $first', ({ role, first }) => {
+    expect(periodSortKeys(role)[0].key).toBe(first);
+  });
+
+  it('keeps the rows of a status within the dates', () => {
+    const items = periodFilterItems(rows(4), { approvalStatus: 'A', dateStart: '2026-03-05', dateEnd: '2026-04-30' });
+    expect(applyPeriodFilters(rows(4), items).map((row) => row.recordID)).toEqual(['1', '3']);
+  });
+});

@@ -1,0 +1,311 @@
+import React from 'react';
+import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
+import { StepWizardFrame } from '../../../components/StepWizardFrame';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import { TYPE_APPLY, WorkflowButton } from '../../workflow';
+import OTApplyService from '../services/OTApplyService';
+import type { OTOption } from '../services/OTApplyService';
+import OTDetailService from '../services/OTDetailService';
+import { emptyOTRequest } from '../services/otApplyRules';
+import type { OTApplyRequest } from '../services/otApplyRules';
+import { OvertimeSummary } from '../summaries/OvertimeSummary';
+import { OTLineList } from './otApply/OTLineList';
+import type { OTLinesResult } from './otApply/OTLineList';
+import { OTRemarksStep } from './otApply/OTRemarksStep';
+
+type Params = {
+  recordID?: string;
+  isEdit?: boolean;
+  isReapply?: boolean;
+  firstStep?: number;
+  employeeCode?: string;
+  role?: string;
+  workflowSessionKey?: string;
+};
+type StateProps = { selfEmployeeCode: string; clientCode: string };
+export type OTApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  currentPosition: number;
+  otRequest: OTApplyRequest;
+  formInfo: OTFormInfo;
+  typeVNList: OTOption[];
+  employeeCode: string;
+  employeeSelectionEnabled: boolean;
+  timePickerPolicy?: unknown;
+};
+
+const STEPS = 3;
+const SUMMARY_STEP = 2;
+
+/** The overtime application: its lines, then files and remarks, then the summary with Save and Submit. */
+export class OTApply extends React.Component<OTApplyProps, State> {
+  private wasEdited = false;
+
+  constructor(props: OTApplyProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    const employeeCode = params.employeeCode ?? props.selfEmployeeCode;
+    this.state = {
+      currentPosition: 0,
+      otRequest: emptyOTRequest(employeeCode, params.role ?? 'SELF'),
+      formInfo: {},
+      typeVNList: [],
+      employeeCode,
+      employeeSelectionEnabled: true,
+    };
+  }
+
+  override componentDidMount(): void {
+    void OTDetailService.getTimePickerPolicy()
+      .then((timePickerPolicy) => this.setState({ timePickerPolicy }))
+      .catch(() => undefined);
+    void this.fetchData();
+    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0 });
+    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+    if (this.params().isEdit) {
+      this.wasEdited = true;
+      this.props.navigation.setParams({ isEdit: false });
+    }
+  }
+
+  override componentDidUpdate(previous: OTApplyProps): void {
+    const key = this.params().workflowSessionKey;
+    if (key && key !== previous.navigation.state.params?.workflowSessionKey) {
+      this.setState((state) => ({ otRequest: { ...state.otRequest, workflowSessionKey: key } }));
+    }
+  }
+
+  override componentWillUnmount(): void {
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchData(): Promise<void> {
+    const { recordID, isReapply, role, firstStep } = this.params();
+    if (!recordID) {
+      await this.handleEmployeeChange(this.state.employeeCode);
+      return;
+    }
+    const loaded = await withFeedback(() =>
+      Promise.all([
+        OTApplyService.getCompensationTypes(this.state.employeeCode),
+        OTDetailService.getDetail({ recordID, prevPage: 'Apply', role }),
+      ]),
+    );
+    const [types, detail] = loaded ?? [];
+    if (!detail) return;
+    const request = detail.request;
+    this.setState({
+      currentPosition: firstStep ?? 0,
+      employeeCode: request.employeeCode,
+      employeeSelectionEnabled: false,
+      formInfo: detail.formInfo,
+      typeVNList: types ?? [],
+      otRequest: {
+        ...emptyOTRequest(request.employeeCode, role ?? 'SELF'),
+        ...request,
+        role: role ?? 'SELF',
+        remarks: typeof request.remarks === 'string' ? request.remarks : '',
+        previousRecordID: isReapply ? request.recordID : request.previousRecordID,
+      },
+    });
+  }
+
+  async handleEmployeeChange(employeeCode: string): Promise<void> {
+    this.setState((state) => ({ otRequest: { ...state.otRequest, recordList: [] }, employeeSelectionEnabled: true }));
+    const loaded = await withFeedback(() =>
+      Promise.all([OTApplyService.getCompensationTypes(employeeCode), OTApplyService.getFormInfo(employeeCode)]),
+    );
+    const [types, formInfo] = loaded ?? [];
+    if (!formInfo || Object.keys(formInfo).length === 0) return;
+    this.setState((state) => ({
+      employeeCode,
+      formInfo,
+      typeVNList: types ?? [],
+      otRequest: {
+        ...state.otRequest,
+        employeeCode,
+        costCentreCode: null,
+        requestID: typeof formInfo.requestID === 'string' ? formInfo.requestID : state.otRequest.requestID,
+      },
+    }));
+  }
+
+  moveTo(currentPosition: number): void {
+    this.setState({ currentPosition });
+    this.props.navigation.setParams({ currentPosition });
+  }
+
+  async handleSelectOTNextPress(result: OTLinesResult, role: string): Promise<void> {
+    if (result.recordList.length === 0) {
+      void DialogUtil.error(TranslationUtil.error('RECORD_NoDetailRecord', TranslationUtil.label('OTRecord')));
+      return;
+    }
+    const otRequest: OTApplyRequest = { ...this.state.otRequest, ...result, role, recordList: result.recordList };
+    this.setState({ otRequest });
+    // The marks of step 1 follow the first day; without them step 1 still opens.
+    const date = typeof result.recordList[0].clockDate === 'string' ? result.recordList[0].clockDate : '';
+    const mandatory = await OTApplyService.getMandatoryFields(date, otRequest.employeeCode).catch(() => undefined);
+    if (mandatory?.ok === true) {
+      this.setState((state) => ({
+        formInfo: {
+          ...state.formInfo,
+          mandatoryAttachment: mandatory.mandatoryAttachment,
+          mandatoryCostCentre: mandatory.mandatoryCostCentre,
+          mandatoryRemarks: mandatory.mandatoryRemarks,
+        },
+      }));
+    }
+    this.moveTo(1);
+  }
+
+  async handleRemarksNextPress(): Promise<void> {
+    const { otRequest, formInfo } = this.state;
+    if (String(formInfo.isDisplayProjectFields ?? '').endsWith('M') && !otRequest.projectCode) {
+      void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Project')));
+      return;
+    }
+    const checked = await withFeedback(() => OTApplyService.checkRequest(otRequest, false));
+    if (!checked) return;
+    this.setRecordList(checked, SUMMARY_STEP);
+  }
+
+  setRecordList(checked: readonly OTLine[], target: number): void {
+    const recordList = this.state.otRequest.recordList.map((line, index) =>
+      index < checked.length ? { ...line, timeHours: checked[index].timeHours } : line,
+    );
+    this.setState((state) => ({ otRequest: { ...state.otRequest, recordList } }));
+    this.moveTo(target);
+  }
+
+  handleIndicatorPress(step: number): void {
+    if (step < this.state.currentPosition) this.moveTo(step);
+  }
+
+  setCompletedStep(step: number): void {
+    this.moveTo(step);
+  }
+
+  handleBack(): void {
+    const { currentPosition } = this.state;
+    if (currentPosition > 0) {
+      this.moveTo(currentPosition - 1);
+      return;
+    }
+    DialogUtil.dismissLoading();
+    if (this.wasEdited) this.openRecords(false);
+    else this.props.back?.();
+  }
+
+  openRecords(isAfterSubmit: boolean): void {
+    const { otRequest } = this.state;
+    this.props.navigate?.(['Detail', 'OTRecord'], {
+      dateStart: otRequest.recordList[0]?.clockDate,
+      employeeCode: isAfterSubmit ? otRequest.employeeCode : this.props.selfEmployeeCode,
+      role: otRequest.role,
+      isAfterSubmit,
+    });
+  }
+
+  /** Saved or submitted only with the server's success text; otherwise its message, and the summary stays. */
+  async handleSubmit(isDraft = false): Promise<void> {
+    const reply = await withFeedback(() => OTApplyService.send(this.state.otRequest, isDraft));
+    if (!reply) return;
+    if (!reply.isSent) {
+      void DialogUtil.error(reply.msg);
+      return;
+    }
+    await DialogUtil.success(reply.text);
+    this.setState({ currentPosition: 0 });
+    this.openRecords(true);
+  }
+
+  renderStep() {
+    const { currentPosition, otRequest, formInfo } = this.state;
+    if (currentPosition === 0) {
+      return (
+        <OTLineList
+          otRequest={otRequest}
+          employeeCode={this.state.employeeCode}
+          selfEmployeeCode={this.props.selfEmployeeCode}
+          employeeSelectionEnabled={this.state.employeeSelectionEnabled}
+          formInfo={formInfo}
+          role={otRequest.role}
+          timePickerPolicy={this.state.timePickerPolicy}
+          typeVNList={this.state.typeVNList}
+          onEmployeeChange={(code) => void this.handleEmployeeChange(code)}
+          onNextPress={(result, role) => void this.handleSelectOTNextPress(result, role)}
+          setCompletedStep={this.setCompletedStep}
+        />
+      );
+    }
+    if (currentPosition === 1) {
+      return (
+        <OTRemarksStep
+          otRequest={otRequest}
+          formInfo={formInfo}
+          onChange={(fields) => this.setState((state) => ({ otRequest: { ...state.otRequest, ...fields } }))}
+          onNextPress={() => void this.handleRemarksNextPress()}
+        />
+      );
+    }
+    return (
+      <OvertimeSummary
+        otRequest={otRequest}
+        formInfo={formInfo}
+        prevPage="Apply"
+        isApplyForm
+        allowAttachment={formInfo.allowAttachment === true}
+        clientCode={this.props.clientCode}
+      />
+    );
+  }
+
+  override render() {
+    const { currentPosition, formInfo } = this.state;
+    const permission =
+      typeof formInfo.permission === 'object' && formInfo.permission !== null
+        ? (formInfo.permission as Record<string, unknown>)
+        : { canSubmit: true };
+    return (
+      <StepWizardFrame
+        testID="OTApply"
+        label={TranslationUtil.label('ApplyOT')}
+        currentPosition={currentPosition}
+        stepCount={STEPS}
+        onBackPress={this.handleBack}
+        onStepPress={this.handleIndicatorPress}
+        actionBar={
+          currentPosition === SUMMARY_STEP ? (
+            <WorkflowButton
+              type={TYPE_APPLY}
+              permission={permission}
+              workflowType="OT"
+              onBackPress={this.handleBack}
+              onSave={() => void this.handleSubmit(true)}
+              onSubmit={() => void this.handleSubmit()}
+              onReApply={() => void this.handleSubmit()}
+            />
+          ) : null
+        }
+      >
+        {this.renderStep()}
+      </StepWizardFrame>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  selfEmployeeCode: state.account.me.employeeCode,
+  clientCode: state.account.me.clientCode,
+});
+
+export default ReduxUtil.connect(mapState)(OTApply);

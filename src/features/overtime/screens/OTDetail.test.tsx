@@ -1,0 +1,179 @@
+import { createRef } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { otDetailReply, otLine, screenNavigation } from '../test/overtimeFixture';
+import { OTDetail } from './OTDetail';
+
+const DETAIL = 'Api/Attendance/OT/1001';
+const APPROVE = '/EMP/SSWorkflow/PAOTApprove';
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+
+async function openDetail(reply: unknown, params: Record<string, unknown>) {
+  answer(DETAIL, { data: reply });
+  const ref = createRef<OTDetail>();
+  const back = vi.fn();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <OTDetail
+        ref={ref}
+        navigation={screenNavigation('OTDetail', { recordID: '1001', ...params })}
+        clientCode="DEMO"
+        back={back}
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('OvertimeSummary');
+  return { ref, back, navigate };
+}
+
+const boxes = () => screen.queryAllByTestId('OvertimeSummary.lines.check');
+const pendingPermission = { formInfo: { permission: { canApproveAndReject: true } } };
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/TimepickerPolicy', { data: {} });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('deciding on an overtime request', () => {
+  it('approves a one-line request with that line, without check boxes', async () => {
+    const { ref, back } = await openDetail(otDetailReply([otLine('L1')], pendingPermission), {
+      prevPage: 'PendingAction',
+    });
+    expect(boxes()).toHaveLength(0);
+    await ref.current?.handleApprove('Fine');
+    expect(bodyOf(APPROVE)).toEqual({ pRecordID: '1001', pRemarks: 'Fine', pNextApproverEC: '', pOTRecordKeys: 'L1' });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Approved.');
+    expect(back).toHaveBeenCalledWith();
+  });
+
+  it('starts with every line ticked and sends the ticked ones, last first', async () => {
+    const lines = [otLine('L1'), otLine('L2'), otLine('L3')];
+    const { ref } = await openDetail(otDetailReply(lines, pendingPermission), { prevPage: 'PendingAction' });
+    expect(boxes()).toHaveLength(3);
+    expect(ref.current?.otRecordKeys()).toBe('L3,L2,L1');
+    fireEvent.click(boxes()[1]);
+    await ref.current?.handleApprove('');
+    expect(bodyOf(APPROVE).pOTRecordKeys).toBe('L3,L1');
+  });
+
+  it('refuses a decision with no line ticked and keeps the screen', async () => {
+    const { ref, back } = await openDetail(otDetailReply([otLine('L1'), otLine('L2')], pendingPermission), {
+      prevPage: 'PendingAction',
+    });
+    for (const box of boxes()) fireEvent.click(box);
+    await ref.current?.handleReject('No');
+    expect(DialogUtil.error).toHaveBeenCalledWith('Please tick at least one overtime line.');
+    expect(sentRequests('/EMP/SSWorkflow/PAOTReject')).toHaveLength(0);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('keeps the ticks when the server refuses', async () => {
+    answer(APPROVE, { data: { ok: false, msg: 'Not yours.' } });
+    const { ref, back } = await openDetail(otDetailReply([otLine('L1'), otLine('L2')], pendingPermission), {
+      prevPage: 'PendingAction',
+    });
+    fireEvent.click(boxes()[0]);
+    await ref.current?.handleApprove('');
+    expect(DialogUtil.error).toHaveBeenCalledWith('Not yours.');
+    expect(ref.current?.otRecordKeys()).toBe('L2');
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('shows the approval warning with its indents made smaller', async () => {
+    const reply = otDetailReply([otLine('L1')], {
+      ...pendingPermission,
+      request: { warningMessageApproval: "<p style='margin:-3em'>A</p><p style='margin:-2em'>B</p>" },
+    });
+    const { ref } = await openDetail(reply, { prevPage: 'PendingAction' });
+    expect(ref.current?.state.otRequest?.warningMessageApproval).toBe(
+      "<p style='margin:-20px'>A</p><p style='margin:-6px'>B</p>",
+    );
+    expect(screen.getByTestId('OvertimeSummary.warning')).toBeTruthy();
+  });
+});
+
+describe('the applicant on the record page', () => {
+  const approved = (request: Record<string, unknown> = {}, lines = [otLine('L1'), otLine('L2')]) =>
+    otDetailReply(lines, {
+      formInfo: { permission: { canCancel: true } },
+      request: { approvalStatus: 'A', ...request },
+    });
+
+  it('starts with no line ticked and cancels the ticked one', async () => {
+    answer('Api/Attendance/OT/1001/Cancel', { data: { successMsg: 'Cancellation submitted.' } });
+    const { ref, back } = await openDetail(approved(), { prevPage: 'Record' });
+    expect(boxes()).toHaveLength(2);
+    expect(ref.current?.otRecordKeys()).toBe('');
+    await ref.current?.handleCancel('Plans changed');
+    expect(DialogUtil.error).toHaveBeenCalledWith('Please tick at least one overtime line.');
+    fireEvent.click(boxes()[1]);
+    await ref.current?.handleCancel('Plans changed');
+    expect(bodyOf('Api/Attendance/OT/1001/Cancel')).toEqual({ Remarks: 'Plans changed', OTRecordKeys: 'L2' });
+    expect(back).toHaveBeenCalledWith({ isAfterSubmit: true });
+  });
+
+  it('offers no check boxes on a request made by a batch and cancels it whole', async () => {
+    answer('Api/Attendance/OT/1001/Cancel', { data: { successMsg: 'Cancellation submitted.' } });
+    const { ref } = await openDetail(approved({ batchID: 'B1' }), { prevPage: 'Record' });
+    expect(boxes()).toHaveLength(0);
+    await ref.current?.handleCancel('');
+    expect(bodyOf('Api/Attendance/OT/1001/Cancel').OTRecordKeys).toBe('');
+    expect(screen.getByTestId('OvertimeSummary.notice.batch')).toBeTruthy();
+  });
+
+  it('starts a one-line request ticked', async () => {
+    const { ref } = await openDetail(approved({}, [otLine('L1')]), { prevPage: 'Record' });
+    expect(ref.current?.otRecordKeys()).toBe('L1');
+  });
+
+  it.each([
+    {
+      name: 'withdraws',
+      act: 'handleWithdraw',
+      path: 'Api/Attendance/OT/1001/Withdraw',
+      back: { isAfterSubmit: true },
+    },
+    { name: 'deletes', act: 'handleDelete', path: 'Api/Attendance/OT/1001/Delete', back: { isDelete: true } },
+  ] as const)('$name and goes back saying so', async ({ act, path, back: expected }) => {
+    answer(path, { data: { successMsg: 'Done.' } });
+    const { ref, back } = await openDetail(approved(), { prevPage: 'Record' });
+    ref.current?.[act]();
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith(expected));
+    expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
+  });
+
+  it('opens the wizard to re-apply', async () => {
+    const { ref, navigate } = await openDetail(approved(), { prevPage: 'Record', role: 'SELF' });
+    ref.current?.handleEdit(false);
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'OTApply'],
+      expect.objectContaining({ recordID: '1001', isEdit: true, isReapply: true, firstStep: 0, role: 'SELF' }),
+    );
+  });
+
+  it('reads the request for the chosen employee of the records page', async () => {
+    await openDetail(approved(), { prevPage: 'Record', employeeCode: 'E0001', selectedEmployee: '*', role: 'MGR' });
+    expect(sentRequests(DETAIL)[0].config.params).toEqual({
+      pAutoNo: '1001',
+      pEC: '*',
+      pCanApproveOrReject: false,
+      pPreviousPath: 'Record',
+      pRole: 'MGR',
+      pChosenEmployeeCode: 'E0001',
+    });
+  });
+});

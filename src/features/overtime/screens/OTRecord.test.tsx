@@ -1,0 +1,97 @@
+import { createRef } from 'react';
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { otRow, screenNavigation, serveRoles } from '../test/overtimeFixture';
+import { OTRecord } from './OTRecord';
+
+const PERIODS = [
+  { value: '2026-02', name: 'February 2026' },
+  { value: '2026-03', name: 'March 2026' },
+  { value: '2026-04', name: 'April 2026' },
+];
+
+function renderRecords(params: Record<string, unknown> | undefined = {}) {
+  const ref = createRef<OTRecord>();
+  const setParams = vi.fn();
+  const draw = (shown: Record<string, unknown>) => (
+    <Provider store={getStore()}>
+      <OTRecord
+        ref={ref}
+        navigation={screenNavigation('OTRecord', shown)}
+        selfEmployeeCode="E0001"
+        setParams={setParams}
+      />
+    </Provider>
+  );
+  const { rerender } = render(draw(params));
+  return { ref, setParams, reopen: (shown: Record<string, unknown>) => rerender(draw(shown)) };
+}
+
+const listQueries = () =>
+  sentRequests('/Api/Attendance/OT').map((sent) => sent.config.params as Record<string, unknown>);
+const lastHeaderParams = (setParams: ReturnType<typeof vi.fn>) =>
+  setParams.mock.calls.map(([params]) => params as Record<string, unknown>).findLast((params) => params.sort);
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  answer('/Api/Attendance/Year', { data: PERIODS });
+  serveRoles(['SELF']);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the overtime records', () => {
+  it('opens from the menu on oneself, sorted by start ascending without an Employee sort', async () => {
+    answer('/Api/Attendance/OT', { data: [otRow('2'), otRow('1', { dateStart: '2026-03-01T00:00:00' })] });
+    const { setParams } = renderRecords();
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(2);
+    expect(listQueries()).toEqual([
+      expect.objectContaining({ pEmployeeCode: 'E0001', pRole: 'SELF', pLevel: '0', pYear: '2026-03' }),
+    ]);
+    const header = lastHeaderParams(setParams);
+    expect(header?.sortValue).toEqual({ key: 'dateStart', type: 'asc' });
+    expect((header?.sort as Array<{ key: string }>).map((sort) => sort.key)).not.toContain('employeeDisplay');
+    expect(sentRequests('/Api/Attendance/Year')[0].config.params).toEqual({ pIsOT: true });
+  });
+
+  it('reads the month of a submission whatever the period list holds', async () => {
+    answer('/Api/Attendance/OT', { data: [otRow('1')] });
+    renderRecords({ dateStart: '2025-11-20T00:00:00', isAfterSubmit: true });
+    await screen.findAllByTestId('TaskListItem');
+    expect(listQueries()[0]).toMatchObject({ pYear: '2025-11' });
+  });
+
+  it('sorts by employee first for a manager', async () => {
+    serveRoles(['SELF', 'MGR'], ['*', 'E0002']);
+    answer('/Api/Attendance/OT', { data: [otRow('1')] });
+    const { setParams } = renderRecords({ role: 'MGR' });
+    await screen.findAllByTestId('TaskListItem');
+    expect((lastHeaderParams(setParams)?.sort as Array<{ key: string }>)[0].key).toBe('employeeDisplay');
+  });
+
+  it('shows the no-record card for an empty period and refetches after a deletion', async () => {
+    answer('/Api/Attendance/OT', { data: [] });
+    const { reopen } = renderRecords();
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    reopen({ isDelete: true });
+    await vi.waitFor(() => expect(listQueries()).toHaveLength(2));
+  });
+
+  it('filters the fetched rows without a new read', async () => {
+    answer('/Api/Attendance/OT', { data: [otRow('1', { approvalStatus: 'A' }), otRow('2')] });
+    const { ref } = renderRecords();
+    await screen.findAllByTestId('TaskListItem');
+    const items = ref.current?.state.filterConfig ?? [];
+    ref.current?.handlePerformFilter(
+      items.map((item) => (item.key === 'approvalStatus' ? { ...item, value: 'A' } : item)),
+    );
+    await vi.waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1));
+    expect(listQueries()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
+import { Text } from '../../../../components/Text';
+import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
+import { lineHoursText, shownLineTime } from '../../services/otLineCardRules';
+
+export type OTLineCardProps = { line: OTLine; formInfo: OTFormInfo; onPress(): void };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One overtime line of the application: its day and shift, its times with the hours between, its break. */
+export function OTLineCard({ line, formInfo, onPress }: OTLineCardProps) {
+  const label = TranslationUtil.label;
+  const date = DateTimeUtil.getFormattedDate(text(line.clockDate) || undefined, DateTimeUtil.DATE_FORMAT_DOW);
+  const hasBreakHours = formInfo.requireBreakHours === true && formInfo.requireBreakStartAndEndTime !== true;
+  const hasBreakTimes = formInfo.requireBreakHours === true && formInfo.requireBreakStartAndEndTime === true;
+  return (
+    <Pressable
+      testID="OTLineCard"
+      accessibilityRole="button"
+      accessibilityLabel={`${label('Edit')} ${date}`}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <Text style={styles.bold}>{date}</Text>
+      <Text style={styles.grey}>{`${label('Shift')}: ${text(line.shiftName) || text(line.shiftCode) || '-'}`}</Text>
+      <View style={styles.row}>
+        <View style={styles.flex}>
+          <Text style={styles.grey}>{label('TimeStart')}</Text>
+          <Text>{shownLineTime(line, 'timeStart', formInfo)}</Text>
+        </View>
+        <Text testID="OTLineCard.hours" style={styles.hours}>{`→ ${lineHoursText(line, 'time')} →`}</Text>
+        <View style={[styles.flex, styles.end]}>
+          <Text style={styles.grey}>{label('TimeEnd')}</Text>
+          <Text>{shownLineTime(line, 'timeEnd', formInfo)}</Text>
+        </View>
+      </View>
+      {hasBreakHours ? (
+        <Text style={styles.grey}>{`${label('BreakHours')}: ${Number(line.breakHours || 0).toFixed(2)}`}</Text>
+      ) : null}
+      {hasBreakTimes ? (
+        <View style={styles.row}>
+          <Text style={styles.flex}>{shownLineTime(line, 'breakStart', formInfo)}</Text>
+          <Text testID="OTLineCard.breakHours" style={styles.hours}>
+            {lineHoursText(line, 'break')}
+          </Text>
+          <Text style={[styles.flex, styles.right]}>{shownLineTime(line, 'breakEnd', formInfo)}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 12, marginBottom: 8 },
+  bold: { fontWeight: '600' },
+  grey: { color: '#666666' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 6 },
+  flex: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  right: { textAlign: 'right' },
+  hours: { paddingHorizontal: 8, color: '#666666' },
+});

@@ -1,0 +1,210 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
+import { HtmlView } from '../../../../components/HtmlView';
+import {
+  CheckInput,
+  DatePickerInput,
+  PickerInput,
+  TextAreaInput,
+  TimePickerInput,
+} from '../../../../components/inputs';
+import { Text } from '../../../../components/Text';
+import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import OTApplyService from '../../services/OTApplyService';
+import type { OTOption } from '../../services/OTApplyService';
+import OTService from '../../services/OTService';
+
+export type OTLineFormProps = {
+  data: OTLine;
+  employeeCode: string;
+  formInfo: OTFormInfo;
+  timePickerPolicy?: unknown;
+  typeVNList: readonly OTOption[];
+  onValueChange(line: OTLine): void;
+};
+
+type State = { readOnlyCompensationType?: unknown; typeVNList: readonly OTOption[] };
+type TimeField = 'timeStart' | 'timeEnd' | 'breakStart' | 'breakEnd';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const optionsOf = (value: unknown) => (Array.isArray(value) ? (value as OTOption[]) : []);
+const AUTO_COMPLETE_MS = 500;
+
+/** The entry of one overtime line: its day (which reads the shift and clock times), times, break and choices. */
+export class OTLineForm extends React.Component<OTLineFormProps, State> {
+  constructor(props: OTLineFormProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = { readOnlyCompensationType: props.data.readOnlyCompensationType, typeVNList: props.typeVNList };
+  }
+
+  override componentDidMount(): void {
+    if (text(this.props.data.clockDate)) void this.handleOTDateChange(text(this.props.data.clockDate));
+  }
+
+  handleValueChange(changes: OTLine): void {
+    this.props.onValueChange({ ...this.props.data, ...changes });
+  }
+
+  async handleOTDateChange(date: string): Promise<void> {
+    const line = this.props.data;
+    const day = await withFeedback(() =>
+      OTApplyService.getDayInfo(DateTimeUtil.sanitizeDate(date), this.props.employeeCode),
+    );
+    if (!day) return;
+    const ownCode = text(line.otCompensationCode);
+    const isSameDay = text(line.clockDate).slice(0, 10) === date.slice(0, 10);
+    this.handleValueChange({
+      clockDate: date,
+      readOnlyCompensationType: day.readOnlyCompensationType,
+      shift: day.shift,
+      submissionClockIn: day.submissionClockIn,
+      submissionClockOut: day.submissionClockOut,
+      submissionNormalStart: day.submissionNormalStart,
+      submissionNormalEnd: day.submissionNormalEnd,
+      otRemarks: day.otRemarks,
+      costCentreCode: day.defaultCostCentreCode,
+      ofR07: day.defaultOfR07,
+      // A new day brings its own default type; the same day keeps the one chosen.
+      otCompensationCode: ownCode && isSameDay ? ownCode : day.defaultOTCompensationCode,
+    });
+    this.setState({
+      readOnlyCompensationType: day.readOnlyCompensationType,
+      typeVNList: Array.isArray(day.otCompensationVNList) ? optionsOf(day.otCompensationVNList) : this.state.typeVNList,
+    });
+  }
+
+  /** A time, its tick or its day flag changed: the time is anchored again on the line's date. */
+  anchor(field: TimeField, time: unknown, marks: OTLine): void {
+    const line = { ...this.props.data, ...marks };
+    this.handleValueChange({
+      ...marks,
+      [field]: OTService.updateDate(time, {
+        clockDate: line.clockDate,
+        isNextDay: line[`${field}Flag`],
+        dayFlag: line[`${field}DayFlag`],
+        allowPreviousDayClocking: this.props.formInfo.allowPreviousDayClocking === true,
+      }),
+    });
+  }
+
+  renderTime(field: TimeField, label: string) {
+    const line = this.props.data;
+    const byDay = this.props.formInfo.allowPreviousDayClocking === true;
+    const value = line[field];
+    return (
+      <View key={field} style={styles.time}>
+        <TimePickerInput
+          testID={`OTLineForm.${field}`}
+          label={TranslationUtil.label(label)}
+          value={DateTimeUtil.isDateTimeValue(value) || typeof value === 'string' ? value : undefined}
+          timePickerPolicy={this.props.timePickerPolicy}
+          screenName="ApplyOT"
+          autoCompleteDelayTime={field.startsWith('time') ? AUTO_COMPLETE_MS : undefined}
+          containerStyle={byDay ? styles.half : styles.wide}
+          onValueChange={(time) => this.anchor(field, time ?? undefined, {})}
+        />
+        {byDay ? (
+          <PickerInput
+            testID={`OTLineForm.${field}DayFlag`}
+            label={TranslationUtil.label('Day')}
+            vnList={optionsOf(this.props.formInfo.dayPlusMinusVNList)}
+            selectedValue={line[`${field}DayFlag`]}
+            onValueChange={(flag) => this.anchor(field, line[field], { [`${field}DayFlag`]: text(flag) })}
+            style={styles.half}
+          />
+        ) : (
+          <CheckInput
+            testID={`OTLineForm.${field}Flag`}
+            label={TranslationUtil.label('NextDay')}
+            value={line[`${field}Flag`] === true}
+            onValueChange={(isNextDay) => this.anchor(field, line[field], { [`${field}Flag`]: isNextDay })}
+            style={styles.narrow}
+          />
+        )}
+      </View>
+    );
+  }
+
+  renderOTReason() {
+    const { formInfo, data } = this.props;
+    const reasons = optionsOf(formInfo.otReasonVNList);
+    const isMandatory = formInfo.showOTReason === 'M';
+    return reasons.length > 0 ? (
+      <PickerInput
+        testID="OTLineForm.otReason"
+        label={TranslationUtil.label('Reason')}
+        vnList={reasons}
+        selectedValue={data.otReason}
+        showMandatoryMark={isMandatory}
+        onValueChange={(otReason) => this.handleValueChange({ otReason })}
+      />
+    ) : (
+      <TextAreaInput
+        testID="OTLineForm.otReason"
+        label={TranslationUtil.label('Reason')}
+        value={text(data.otReason)}
+        showMandatoryMark={isMandatory}
+        onChangeText={(otReason) => this.handleValueChange({ otReason })}
+      />
+    );
+  }
+
+  override render() {
+    const { data: line, formInfo } = this.props;
+    const shift = typeof line.shift === 'object' && line.shift !== null ? (line.shift as Record<string, unknown>) : {};
+    const shiftText = text(shift.custom1) || text(shift.name) || '-';
+    const hasBreakTimes = formInfo.requireBreakHours === true && formInfo.requireBreakStartAndEndTime === true;
+    return (
+      <View testID="OTLineForm">
+        <DatePickerInput
+          testID="OTLineForm.clockDate"
+          label={TranslationUtil.label('Date')}
+          value={text(line.clockDate) || undefined}
+          readOnly={formInfo.isPreOTApplicationEnable === true}
+          onValueChange={(date) => void this.handleOTDateChange(date)}
+        />
+        <Text style={styles.grey}>{`${TranslationUtil.label('Shift')}: ${shiftText}`}</Text>
+        {formInfo.showSubmissionClock === true ? (
+          <Text style={styles.grey}>
+            {`${TranslationUtil.label('ClockIn')}: ${text(line.submissionClockIn) || '-'}  ${TranslationUtil.label('ClockOut')}: ${text(line.submissionClockOut) || '-'}`}
+          </Text>
+        ) : null}
+        {this.renderTime('timeStart', 'TimeStart')}
+        {this.renderTime('timeEnd', 'TimeEnd')}
+        {hasBreakTimes ? [this.renderTime('breakStart', 'BreakStart'), this.renderTime('breakEnd', 'BreakEnd')] : null}
+        {formInfo.showOTReason ? this.renderOTReason() : null}
+        {formInfo.allowShowCompensationType === true ? (
+          <PickerInput
+            testID="OTLineForm.compensationType"
+            label={TranslationUtil.label('OTCompensation')}
+            vnList={this.state.typeVNList}
+            selectedValue={line.otCompensationCode}
+            enabled={this.state.readOnlyCompensationType !== 'Y'}
+            onValueChange={(otCompensationCode) => this.handleValueChange({ otCompensationCode })}
+          />
+        ) : null}
+        {formInfo.showRemarks === true ? (
+          <View>
+            <Text style={styles.grey}>{TranslationUtil.label('Remarks')}</Text>
+            {text(line.otRemarks) ? (
+              <HtmlView html={text(line.otRemarks)} textStyle={styles.remarks} />
+            ) : (
+              <Text>-</Text>
+            )}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  time: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 8 },
+  half: { flex: 1 },
+  wide: { flex: 3 },
+  narrow: { flex: 2 },
+  grey: { color: '#666666', paddingVertical: 4 },
+  remarks: { lineHeight: 19.8 },
+});

@@ -1,0 +1,152 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { emptyOTRequest, newOTLine } from '../../services/otApplyRules';
+import { serveRoles } from '../../test/overtimeFixture';
+import { OTLineList } from './OTLineList';
+
+const CHECK = '/Api/Attendance/OT/ValidateRecord';
+const entry = (fields: Record<string, unknown> = {}) => ({
+  ...newOTLine({}),
+  recordID: 'G1',
+  clockDate: '2026-12-07',
+  shift: { value: 'DAY', name: 'Day', custom1: null, display: null },
+  timeStart: dayjs('2026-12-07T18:30'),
+  timeEnd: dayjs('2026-12-07T20:00'),
+  ...fields,
+});
+
+function renderLines(lines: Array<Record<string, unknown>> = []) {
+  const ref = createRef<OTLineList>();
+  const setCompletedStep = vi.fn();
+  const onNextPress = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <OTLineList
+        ref={ref}
+        otRequest={{ ...emptyOTRequest('E0001', 'SELF'), recordList: lines }}
+        employeeCode="E0001"
+        selfEmployeeCode="E0001"
+        employeeSelectionEnabled
+        formInfo={{ canAddMoreThanOneRecord: true }}
+        role="SELF"
+        typeVNList={[]}
+        onEmployeeChange={vi.fn()}
+        onNextPress={onNextPress}
+        setCompletedStep={setCompletedStep}
+      />
+    </Provider>,
+  );
+  const list = () => ref.current as OTLineList;
+  const enter = (fields: Record<string, unknown>, index = -1) =>
+    act(() => list().setState({ dataTemp: entry(fields), updateIndex: index }));
+  return { list, enter, setCompletedStep, onNextPress };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  serveRoles(['SELF']);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('adding an overtime line', () => {
+  it.each([
+    {
+      name: 'no date first, even with nothing else',
+      fields: { clockDate: null, shift: null, timeStart: null },
+      text: 'Date',
+    },
+    { name: 'then no start', fields: { timeStart: null, timeEnd: null }, text: 'Start Time' },
+  ])('asks for $name and keeps the entry', async ({ fields, text }) => {
+    const { list, enter } = renderLines();
+    enter(fields);
+    const showing = vi.spyOn(list(), 'showDialog').mockResolvedValue();
+    await act(() => list().handleAddItem());
+    expect(vi.mocked(DialogUtil.error).mock.calls[0][0]).toContain(text);
+    expect(sentRequests(CHECK)).toHaveLength(0);
+    expect(showing).toHaveBeenCalledTimes(1);
+    expect(list().state.dataTemp).toMatchObject({ recordID: 'G1' });
+  });
+
+  it('merges the checked lines by record id and shows their hours', async () => {
+    answer(CHECK, {
+      data: {
+        warningMessage: '',
+        newRecordList: [
+          {
+            recordID: 'L1',
+            clockDate: '2026-12-07',
+            timeStart: '18:30',
+            timeEnd: '21:00',
+            timeHours: 2.5,
+            timeStartDisplay: '18:30',
+            timeEndDisplay: '21:00',
+          },
+          {
+            recordID: 'G1',
+            clockDate: '2026-12-08',
+            timeStart: '18:30',
+            timeEnd: '20:00',
+            timeHours: 1.5,
+            timeStartDisplay: '18:30',
+            timeEndDisplay: '20:00',
+          },
+        ],
+      },
+    });
+    const { list, enter } = renderLines([{ recordID: 'L1', clockDate: '2026-12-07', timeHours: 1 }]);
+    enter({});
+    await act(() => list().handleAddItem());
+    expect(list().state.data.map((line) => [line.recordID, line.timeHours])).toEqual([
+      ['L1', 2.5],
+      ['G1', 1.5],
+    ]);
+    expect(screen.getAllByTestId('OTLineCard.hours').map((hours) => hours.textContent)).toEqual([
+      '→ 2.50 hours →',
+      '→ 1.50 hour →',
+    ]);
+    const sent = JSON.parse(String(sentRequests(CHECK)[0].config.data)) as Record<string, Record<string, unknown>>;
+    expect(sent.Record).toMatchObject({
+      clockDate: '2026-12-07',
+      timeStart: '18:30',
+      timeEnd: '20:00',
+      shiftCode: 'DAY',
+    });
+  });
+
+  it('merges nothing when the server refuses the line, and reopens it', async () => {
+    replyOnce(CHECK, { status: 400, data: { message: 'This overtime overlaps another line on 2026-12-07.' } });
+    const { list, enter } = renderLines([{ recordID: 'L1', clockDate: '2026-12-07', timeHours: 1 }]);
+    enter({});
+    const showing = vi.spyOn(list(), 'showDialog').mockResolvedValue();
+    await act(() => list().handleAddItem());
+    expect(DialogUtil.error).toHaveBeenCalledWith('This overtime overlaps another line on 2026-12-07.');
+    expect(list().state.data).toHaveLength(1);
+    expect(showing).toHaveBeenCalled();
+  });
+});
+
+describe('deleting a line', () => {
+  it('keeps the line when the recomputation fails, and reports the last one gone', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    replyOnce('/Api/Attendance/OT/GetOTCompensationCodes', { status: 500, data: {} });
+    const { list, setCompletedStep } = renderLines([{ recordID: 'L1', clockDate: '2026-12-07', timeHours: 1 }]);
+    act(() => list().setState({ updateIndex: 0 }));
+    await act(() => list().handleDeleteItem());
+    expect(list().state.data).toHaveLength(1);
+    answer('/Api/Attendance/OT/GetOTCompensationCodes', { data: { clockDateItems: '' } });
+    act(() => list().setState({ updateIndex: 0 }));
+    await act(() => list().handleDeleteItem());
+    expect(list().state.data).toHaveLength(0);
+    expect(setCompletedStep).toHaveBeenCalledWith(0);
+  });
+});

@@ -1,0 +1,241 @@
+import React from 'react';
+import { View } from 'react-native';
+import { NoRecord } from '../../../../components';
+import { Anchor, Button } from '../../../../components/Button';
+import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
+import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../../components/Dialog';
+import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { EmployeeRoleSelection } from '../../../workflow';
+import type { RoleEmployeeChoice } from '../../../workflow';
+import OTApplyService from '../../services/OTApplyService';
+import type { OTOption } from '../../services/OTApplyService';
+import { firstMissing, mergeChecked, newOTLine, preparedEntry } from '../../services/otApplyRules';
+import type { OTApplyRequest } from '../../services/otApplyRules';
+import { OTLineCard } from './OTLineCard';
+import { OTLineForm } from './OTLineForm';
+
+export type OTLinesResult = Record<string, unknown> & { recordList: OTLine[]; employeeCode: string };
+
+export type OTLineListProps = {
+  otRequest: OTApplyRequest;
+  employeeCode: string;
+  selfEmployeeCode: string;
+  employeeSelectionEnabled: boolean;
+  formInfo: OTFormInfo;
+  role: string;
+  timePickerPolicy?: unknown;
+  typeVNList: readonly OTOption[];
+  onEmployeeChange(employeeCode: string): void;
+  onNextPress(result: OTLinesResult, role: string): void;
+  setCompletedStep(step: number): void;
+};
+
+type State = {
+  data: OTLine[];
+  dataTemp: OTLine;
+  updateIndex: number;
+  role: string;
+  employeeCode: string;
+  checked: Record<string, unknown>;
+  isValidatedRecord: boolean;
+};
+
+const REOPEN_MS = 100;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Step 0 of the overtime application: whose overtime, and its lines, each checked by the server as it is added. */
+export class OTLineList extends React.Component<OTLineListProps, State> {
+  private readonly dialog = React.createRef<Dialog>();
+  private isDeleteAsked = false;
+
+  constructor(props: OTLineListProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = {
+      data: [...props.otRequest.recordList],
+      dataTemp: newOTLine(props.formInfo),
+      updateIndex: -1,
+      role: props.role,
+      employeeCode: props.employeeCode,
+      checked: {},
+      isValidatedRecord: false,
+    };
+  }
+
+  override componentDidUpdate(previous: OTLineListProps): void {
+    if (previous.employeeCode !== this.props.employeeCode) this.setState({ employeeCode: this.props.employeeCode });
+    if (previous.otRequest.recordList !== this.props.otRequest.recordList)
+      this.setState({ data: [...this.props.otRequest.recordList] });
+  }
+
+  canAddMore(): boolean {
+    const { formInfo } = this.props;
+    const hasLine = this.state.data.length > 0;
+    if (formInfo.allowRowsPerDay === false && formInfo.disableOTDateEndInESS === true && hasLine) return false;
+    return !hasLine || formInfo.canAddMoreThanOneRecord === true;
+  }
+
+  async handleOpenDialog(index = -1): Promise<void> {
+    if (index >= 0) {
+      this.setState({ dataTemp: this.state.data[index], updateIndex: index });
+    } else {
+      const guid = await withFeedback(() => OTApplyService.getGuid());
+      if (guid === undefined) return;
+      this.setState((state) => ({ dataTemp: { ...state.dataTemp, recordID: guid }, updateIndex: -1 }));
+    }
+    await wait(DIALOG_CALLBACK_DELAY_MS);
+    await this.showDialog();
+  }
+
+  async showDialog(): Promise<void> {
+    this.isDeleteAsked = false;
+    const isAdded = await this.dialog.current?.show();
+    if (isAdded === true) await this.handleAddItem();
+    else if (!this.isDeleteAsked) this.handleResetDialog();
+  }
+
+  /** The message first, then the dialog again on the entry as it was. */
+  async reopenAfter(message: string): Promise<void> {
+    await DialogUtil.error(message);
+    await wait(REOPEN_MS);
+    await this.showDialog();
+  }
+
+  async handleAddItem(): Promise<void> {
+    const { formInfo, otRequest } = this.props;
+    const sent = preparedEntry(this.state.dataTemp, this.state.employeeCode, formInfo);
+    const missing = firstMissing(sent);
+    if (missing) {
+      const message = missing.label
+        ? TranslationUtil.error(missing.key, TranslationUtil.label(missing.label))
+        : TranslationUtil.error(missing.key);
+      await this.reopenAfter(message);
+      return;
+    }
+    let isFailed = false;
+    const reply = await withFeedback(
+      () =>
+        OTApplyService.checkLine({
+          DirectSave: false,
+          EmployeeCode: this.state.employeeCode,
+          Record: sent,
+          RecordList: this.state.data.map((line) => preparedEntry(line, this.state.employeeCode, formInfo)),
+          WorkthroughDinnerFlag: otRequest.workthroughDinnerFlag,
+          workthroughLunchFlag: otRequest.workthroughLunchFlag,
+        }).catch((failure: unknown) => {
+          isFailed = true;
+          throw failure;
+        }),
+      { isFailureAwaited: true },
+    );
+    if (isFailed) {
+      // The message has been closed: back to the entry.
+      await wait(REOPEN_MS);
+      await this.showDialog();
+      return;
+    }
+    if (!reply) return;
+    if (reply.warningMessage) void DialogUtil.error(reply.warningMessage);
+    else if (reply.flagClose && reply.msg) {
+      void DialogUtil.error(reply.msg);
+      return;
+    }
+    const data = mergeChecked(this.state.data, reply.newRecordList, formInfo, reply.extras.workStatuses);
+    this.setState({ data, checked: { ...reply.extras, totalHours: reply.totalHours }, isValidatedRecord: true });
+    this.handleResetDialog();
+  }
+
+  handleDeletePress(): void {
+    this.isDeleteAsked = true;
+    void this.handleDeleteItem();
+  }
+
+  async handleDeleteItem(): Promise<void> {
+    const isConfirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
+    if (!isConfirmed) {
+      await this.showDialog();
+      return;
+    }
+    const remaining = this.state.data.filter((_, index) => index !== this.state.updateIndex);
+    const codes = await withFeedback(() => OTApplyService.recompute(remaining));
+    // A failed recomputation keeps the line.
+    if (codes === undefined) return;
+    this.setState((state) => ({
+      data: remaining,
+      checked: { ...state.checked, otCompensationCodes: codes.reply, clockDateItems: codes.clockDateItems },
+    }));
+    this.handleResetDialog();
+    if (remaining.length === 0) this.props.setCompletedStep(0);
+  }
+
+  handleResetDialog(): void {
+    this.setState({ dataTemp: newOTLine(this.props.formInfo), updateIndex: -1 });
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) {
+      if (this.state.data.length > 0) this.setState({ data: [] });
+      this.setState({ role });
+    }
+    if (employeeCode && employeeCode !== this.state.employeeCode) {
+      this.setState({ data: [], employeeCode });
+      this.props.onEmployeeChange(employeeCode);
+    }
+  }
+
+  handleNext(): void {
+    const { checked, data, employeeCode, isValidatedRecord } = this.state;
+    this.props.onNextPress({ ...checked, employeeCode, isValidatedRecord, recordList: data }, this.state.role);
+  }
+
+  override render() {
+    const { formInfo } = this.props;
+    const { data, updateIndex } = this.state;
+    return (
+      <View testID="OTLineList">
+        <EmployeeRoleSelection
+          enabled={this.props.employeeSelectionEnabled}
+          role={this.state.role}
+          selectedEmployee={this.state.employeeCode}
+          selfEmployeeCode={this.props.selfEmployeeCode}
+          workflowType="OT"
+          isUsingEmployeeLevelForBatchApplyOT={false}
+          onChange={this.handleChoice}
+        />
+        {data.length === 0 ? <NoRecord /> : null}
+        {data.map((line, index) => (
+          <OTLineCard
+            key={`${String(line.recordID)}${index}`}
+            line={line}
+            formInfo={formInfo}
+            onPress={() => void this.handleOpenDialog(index)}
+          />
+        ))}
+        {this.canAddMore() ? (
+          <Anchor
+            testID="OTLineList.addNew"
+            label={TranslationUtil.label('AddNew')}
+            onPress={() => void this.handleOpenDialog()}
+          />
+        ) : null}
+        <Button testID="OTLineList.next" label={TranslationUtil.label('Next')} onPress={this.handleNext} />
+        <Dialog
+          ref={this.dialog}
+          header={TranslationUtil.label('OTRequest')}
+          buttonPositive={TranslationUtil.label(updateIndex >= 0 ? 'Save' : 'Add')}
+          buttonNegative={updateIndex >= 0 ? TranslationUtil.label('Delete') : undefined}
+          onButtonNegativePress={updateIndex >= 0 ? this.handleDeletePress : undefined}
+        >
+          <OTLineForm
+            data={this.state.dataTemp}
+            employeeCode={this.state.employeeCode}
+            formInfo={formInfo}
+            timePickerPolicy={this.props.timePickerPolicy}
+            typeVNList={this.props.typeVNList}
+            onValueChange={(dataTemp) => this.setState({ dataTemp })}
+          />
+        </Dialog>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,112 @@
+import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
+import { RequestUtil, listOf, recordOf, textOf } from '../../../core/utils';
+import { submitBody, validateRequestBody } from './otApplyRules';
+import type { OTApplyRequest } from './otApplyRules';
+
+export type OTOption = { value: string; name: string; display: string };
+export type LineCheckReply = {
+  warningMessage: string;
+  flagClose: boolean;
+  msg: string;
+  newRecordList: OTLine[];
+  totalHours: number;
+  extras: Record<string, unknown>;
+};
+/** A save or submission: success only with a success text and no `ok` false; otherwise `msg` says why. */
+export type SendReply = { isSent: true; text: string } | { isSent: false; msg: string };
+
+const lines = (value: unknown): OTLine[] => listOf(value, (line) => ({ ...recordOf(line) }));
+const optionOf = (entry: unknown): OTOption => {
+  const option = recordOf(entry);
+  return {
+    value: textOf(option.value),
+    name: textOf(option.name),
+    display: textOf(option.display) || textOf(option.name),
+  };
+};
+
+function readLineCheck(reply: unknown): LineCheckReply {
+  const fields = recordOf(reply);
+  const extras: Record<string, unknown> = {};
+  for (const key of [
+    'calendarTypes',
+    'clockDateItems',
+    'hideWTDinner',
+    'hideWTLunch',
+    'otCompensationCodes',
+    'workStatuses',
+    'dateHoursWorkStatusItems',
+  ])
+    extras[key] = Object.hasOwn(fields, key) ? fields[key] : undefined;
+  return {
+    warningMessage: textOf(fields.warningMessage),
+    flagClose: fields.flagClose === true,
+    msg: textOf(fields.msg),
+    newRecordList: lines(fields.newRecordList),
+    totalHours: typeof fields.totalHours === 'number' ? fields.totalHours : 0,
+    extras,
+  };
+}
+
+function readSend(reply: unknown): SendReply {
+  const fields = recordOf(reply);
+  const successMsg = textOf(fields.successMsg);
+  if (fields.ok === false || !successMsg) return { isSent: false, msg: textOf(fields.msg) };
+  const warning = textOf(fields.warningMsg);
+  return { isSent: true, text: warning ? `${successMsg}<br/><br/>${warning}` : successMsg };
+}
+
+/** The reads and checks of the overtime application. */
+const OTApplyService = {
+  getFormInfo(employeeCode: string): Promise<OTFormInfo | undefined> {
+    return RequestUtil.read('/Api/Attendance/OT/FormInfo', { pEmployeeCode: employeeCode }, (reply) => ({
+      ...recordOf(reply),
+    }));
+  },
+
+  getCompensationTypes(employeeCode: string): Promise<OTOption[] | undefined> {
+    const path = `/Api/Attendance/OT/CompensationType/false/${encodeURIComponent(employeeCode)}/false`;
+    return RequestUtil.read(path, undefined, (reply) => listOf(reply, optionOf));
+  },
+
+  getGuid(): Promise<string | undefined> {
+    return RequestUtil.send('/ADM/VIZaz/GetGuid', undefined, (reply) => textOf(recordOf(reply).Guid));
+  },
+
+  getDayInfo(clockDate: string, employeeCode: string): Promise<Record<string, unknown> | undefined> {
+    const params = { pClockDate: clockDate, pEmployeeCode: employeeCode };
+    return RequestUtil.read('/Api/Attendance/OTDialogFormInfo', params, (reply) => ({ ...recordOf(reply) }));
+  },
+
+  checkLine(body: Record<string, unknown>): Promise<LineCheckReply | undefined> {
+    return RequestUtil.send('/Api/Attendance/OT/ValidateRecord', body, readLineCheck);
+  },
+
+  /** The compensation codes of the lines left after a deletion, and their clock-date items. */
+  recompute(remaining: readonly OTLine[]): Promise<{ reply: unknown; clockDateItems: unknown } | undefined> {
+    return RequestUtil.send('/Api/Attendance/OT/GetOTCompensationCodes', { RecordList: remaining }, (reply) => ({
+      reply,
+      clockDateItems: recordOf(reply).clockDateItems,
+    }));
+  },
+
+  getMandatoryFields(date: string, employeeCode: string): Promise<Record<string, unknown> | undefined> {
+    const params = { pDate: date, pEmployeeCode: employeeCode };
+    return RequestUtil.read('/Api/Attendance/OT/GetMandatoryField', params, (reply) => ({ ...recordOf(reply) }));
+  },
+
+  /** The request checked whole; its lines come back with their hours. */
+  checkRequest(request: OTApplyRequest, skipValidation: boolean): Promise<OTLine[] | undefined> {
+    return RequestUtil.send(
+      '/Api/Attendance/OT/ValidateRequest',
+      validateRequestBody(request, skipValidation),
+      (reply) => lines(recordOf(reply).recordList),
+    );
+  },
+
+  send(request: OTApplyRequest, isDraft: boolean): Promise<SendReply | undefined> {
+    return RequestUtil.send(`/Api/Attendance/OT${isDraft ? '/Save' : ''}`, submitBody(request), readSend);
+  },
+};
+
+export default OTApplyService;

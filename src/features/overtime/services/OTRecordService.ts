@@ -1,0 +1,40 @@
+import { RequestUtil, listOf, recordOf, textOf } from '../../../core/utils';
+
+export type PeriodOption = { value: string; name: string; label: string };
+export type OTRecordRow = Record<string, unknown>;
+export type OTListQuery = {
+  employeeCode: string;
+  level: number;
+  managerCode: string | null;
+  role: string;
+  year?: string;
+};
+
+function readPeriodOption(entry: unknown): PeriodOption {
+  const option = recordOf(entry);
+  const name = textOf(option.name);
+  return { value: textOf(option.value), name, label: name };
+}
+
+/** The reads of the overtime records list. */
+const OTRecordService = {
+  getYears(): Promise<PeriodOption[] | undefined> {
+    return RequestUtil.read('/Api/Attendance/Year', { pIsOT: true }, (reply) => listOf(reply, readPeriodOption));
+  },
+
+  /** The rows of the period, each marked as an overtime request for the task card. */
+  getRows(query: OTListQuery): Promise<OTRecordRow[] | undefined> {
+    const params = {
+      pEmployeeCode: query.employeeCode,
+      pLevel: String(query.level),
+      pManagerCode: query.managerCode,
+      pRole: query.role,
+      pYear: query.year,
+    };
+    return RequestUtil.read('/Api/Attendance/OT', params, (reply) =>
+      listOf(reply, (row) => ({ ...recordOf(row), workflowType: 'OT' })),
+    );
+  },
+};
+
+export default OTRecordService;

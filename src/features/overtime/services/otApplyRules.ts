@@ -1,0 +1,206 @@
+import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
+import { GUID_EMPTY } from '../../../core/constants/general';
+import { DateTimeUtil } from '../../../core/utils';
+import OTService from './OTService';
+
+// The overtime application without drawing: a new line, what a line lacks before it is checked, the line as it is
+// posted, the merge of a checked line list, and the request bodies.
+
+export type OTApplyRequest = Record<string, unknown> & {
+  recordID: string;
+  requestID: string;
+  employeeCode: string;
+  role: string;
+  recordList: OTLine[];
+  remarks: string;
+  approvalStatus: string;
+};
+
+export function emptyOTRequest(employeeCode: string, role: string): OTApplyRequest {
+  return {
+    recordID: GUID_EMPTY,
+    requestID: GUID_EMPTY,
+    employeeCode,
+    role,
+    approvalStatus: '',
+    recordList: [],
+    costCentreCode: null,
+    projectCode: null,
+    managerCodes: null,
+    ofR02: '',
+    planned: 'N',
+    preOTAuthNos: '',
+    remarks: '',
+    workthroughLunchFlag: false,
+    workthroughDinnerFlag: false,
+    totalHours: 0,
+  };
+}
+
+/** The entry of the line dialog before a date is chosen. */
+export function newOTLine(formInfo: OTFormInfo): OTLine {
+  return {
+    recordID: GUID_EMPTY,
+    clockDate: null,
+    shift: { value: null, name: null, custom1: null, display: null },
+    timeStart: null,
+    timeEnd: null,
+    timeStartFlag: false,
+    timeEndFlag: false,
+    timeStartDayFlag: '',
+    timeEndDayFlag: '',
+    breakHours: 0,
+    breakStart: null,
+    breakEnd: null,
+    breakStartFlag: false,
+    breakEndFlag: false,
+    isStartNextDay: false,
+    isEndNextDay: false,
+    locationCode: formInfo.defaultLocation ?? null,
+    ofR09: formInfo.ofR09 ?? null,
+    otLocationCode: null,
+    otReason: null,
+    otCompensationCode: null,
+    otAllowanceCode: null,
+    readOnlyCompensationType: null,
+    otRemarks: '',
+  };
+}
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+const shiftCodeOf = (line: OTLine) => {
+  const shift = line.shift;
+  return typeof shift === 'object' && shift !== null && 'value' in shift ? shift.value : undefined;
+};
+
+/** The line as it is checked: server date, the step's employee, wire times, the shift code, no display texts. */
+export function preparedEntry(line: OTLine, employeeCode: string, formInfo: OTFormInfo): OTLine {
+  const sent: OTLine = {
+    ...line,
+    clockDate: isSet(line.clockDate) ? DateTimeUtil.sanitizeDate(String(line.clockDate)) : null,
+    employeeCode,
+  };
+  if (formInfo.allowPreviousDayClocking === true) {
+    sent.timeStart = OTService.sanitizeDayTime(line.timeStart, line.timeStartDayFlag);
+    sent.timeEnd = OTService.sanitizeDayTime(line.timeEnd, line.timeEndDayFlag);
+    sent.breakStart = isSet(line.breakStart) ? OTService.sanitizeDayTime(line.breakStart, line.breakStartDayFlag) : '';
+    sent.breakEnd = isSet(line.breakEnd) ? OTService.sanitizeDayTime(line.breakEnd, line.breakEndDayFlag) : '';
+    Object.assign(sent, { timeStartFlag: false, timeEndFlag: false, breakStartFlag: false, breakEndFlag: false });
+  } else {
+    sent.timeStart = OTService.sanitizeTime(line.timeStart, line.timeStartFlag);
+    sent.timeEnd = OTService.sanitizeTime(line.timeEnd, line.timeEndFlag);
+    sent.breakStart = OTService.sanitizeTime(line.breakStart, line.breakStartFlag) ?? '';
+    sent.breakEnd = OTService.sanitizeTime(line.breakEnd, line.breakEndFlag) ?? '';
+    Object.assign(sent, {
+      timeStartDayFlag: null,
+      timeEndDayFlag: null,
+      breakStartDayFlag: null,
+      breakEndDayFlag: null,
+    });
+  }
+  for (const field of ['timeStartDisplay', 'timeEndDisplay', 'breakStartDisplay', 'breakEndDisplay'])
+    delete sent[field];
+  const shiftCode = shiftCodeOf(line);
+  if (isSet(shiftCode)) sent.shiftCode = shiftCode;
+  return sent;
+}
+
+export type Missing = { kind: 'error'; key: string; label?: string };
+
+/** The first of date, shift, start and end that a prepared line lacks, as the message to show. */
+export function firstMissing(line: OTLine): Missing | undefined {
+  if (!isSet(line.clockDate)) return { kind: 'error', key: 'VALID_MustNotBeEmpty', label: 'Date' };
+  if (!isSet(line.shiftCode)) return { kind: 'error', key: 'LEAVE_NoShiftDaySelected' };
+  if (!isSet(line.timeStart)) return { kind: 'error', key: 'VALID_MustNotBeEmpty', label: 'TimeStart' };
+  if (!isSet(line.timeEnd)) return { kind: 'error', key: 'VALID_MustNotBeEmpty', label: 'TimeEnd' };
+  return undefined;
+}
+
+/** The checked lines held again: times anchored on each line's date, replaced in place by `recordID`, new ones last. */
+export function mergeChecked(
+  held: readonly OTLine[],
+  checked: readonly OTLine[],
+  formInfo: OTFormInfo,
+  workStatuses: unknown,
+): OTLine[] {
+  const allowPreviousDayClocking = formInfo.allowPreviousDayClocking === true;
+  const anchored = (line: OTLine, field: string) =>
+    OTService.updateDate(line[field], {
+      clockDate: line.clockDate,
+      isNextDay: line[`${field}Flag`],
+      dayFlag: line[`${field}DayFlag`],
+      allowPreviousDayClocking,
+    });
+  const merged = [...held];
+  for (const source of structuredClone([...checked])) {
+    const line: OTLine = {
+      ...source,
+      timeStart: anchored(source, 'timeStart'),
+      timeEnd: anchored(source, 'timeEnd'),
+      breakStart: isSet(source.breakStart) ? anchored(source, 'breakStart') : '',
+      breakEnd: isSet(source.breakEnd) ? anchored(source, 'breakEnd') : '',
+      workStatus: workStatuses,
+    };
+    const at = merged.findIndex((candidate) => candidate.recordID === line.recordID);
+    if (at >= 0) merged[at] = line;
+    else merged.push(line);
+  }
+  return merged;
+}
+
+/** A line as it travels with the whole request: server date, "HH:mm" times, its flags beside them. */
+function sentLine(line: OTLine): OTLine {
+  const time = (value: unknown) =>
+    typeof value === 'string' ? value.slice(0, 5) : isSet(value) ? DateTimeUtil.sanitizeTime(value as never) : value;
+  return {
+    ...line,
+    clockDate: isSet(line.clockDate) ? DateTimeUtil.sanitizeDate(String(line.clockDate)) : line.clockDate,
+    timeStart: time(line.timeStart),
+    timeEnd: time(line.timeEnd),
+  };
+}
+
+/** `ManagerCodes`: a list joined by ",", a text as it is, null when empty. */
+export function managerCodesOf(codes: unknown): string | null {
+  if (Array.isArray(codes)) return codes.length ? codes.map(String).join(',') : null;
+  return typeof codes === 'string' && codes ? codes : null;
+}
+
+export function validateRequestBody(request: OTApplyRequest, skipValidation: boolean) {
+  return {
+    CostCentreCode: request.costCentreCode,
+    EmployeeCode: request.employeeCode,
+    RecordID: request.recordID,
+    RecordList: request.recordList.map(sentLine),
+    Remarks: request.remarks,
+    RequestID: request.requestID,
+    Role: request.role,
+    OFR02: request.ofR02,
+    Planned: request.planned,
+    SkipValidation: skipValidation,
+    WorkthroughDinnerFlag: request.workthroughDinnerFlag,
+    workthroughLunchFlag: request.workthroughLunchFlag,
+  };
+}
+
+export function submitBody(request: OTApplyRequest) {
+  return {
+    CostCentreCode: request.costCentreCode,
+    EmployeeCode: request.employeeCode,
+    ProjectCode: request.projectCode,
+    ManagerCodes: managerCodesOf(request.managerCodes),
+    OFR02: request.ofR02,
+    Planned: request.planned,
+    PreOTAuthNos: request.preOTAuthNos,
+    PreviousRecordID: request.previousRecordID,
+    RecordID: request.recordID,
+    RecordList: request.recordList.map(sentLine),
+    Remarks: request.remarks,
+    RequestID: request.requestID,
+    Role: request.role,
+    WorkthroughDinnerFlag: request.workthroughDinnerFlag,
+    WorkThroughLunchFlag: request.workthroughLunchFlag,
+    WorkflowSessionKey: request.workflowSessionKey,
+    SkipValidatePreOTAuthNos: false,
+  };
+}

@@ -1,0 +1,41 @@
+import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
+import { listOf, recordOf, textOf } from '../../../core/utils';
+
+/** An overtime request as the detail and the summary hold it; its lines are the server's records. */
+export type OTRequest = Record<string, unknown> & {
+  recordID: string;
+  requestID: string;
+  employeeCode: string;
+  approvalStatus: string;
+  recordList: OTLine[];
+  warningMessageApproval?: string;
+};
+
+export type OTDetailReply = { formInfo: OTFormInfo; request: OTRequest };
+
+/** The lines come as `recordList` or, from some servers, `otRecordList`. */
+export function readOTRequest(value: unknown): OTRequest {
+  const request = recordOf(value);
+  const lines = request.recordList ?? request.otRecordList;
+  return {
+    ...request,
+    recordID: textOf(request.recordID),
+    requestID: textOf(request.requestID),
+    employeeCode: textOf(request.employeeCode),
+    approvalStatus: textOf(request.approvalStatus),
+    recordList: listOf(lines, (line) => ({ ...recordOf(line) })),
+    warningMessageApproval: textOf(request.warningMessageApproval, undefined),
+  };
+}
+
+export function readOTDetail(reply: unknown): OTDetailReply {
+  const fields = recordOf(reply);
+  return { formInfo: { ...recordOf(fields.formInfo) }, request: readOTRequest(fields.request) };
+}
+
+/** The replies of cancel, withdraw and delete: their `successMsg`. */
+export type SuccessReply = { successMsg: string };
+
+export function readSuccessReply(reply: unknown): SuccessReply {
+  return { successMsg: textOf(recordOf(reply).successMsg) };
+}

@@ -1,0 +1,160 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Attachment } from '../../../components/Attachment';
+import { BadgeApprovalStatus } from '../../../components/Badge';
+import { DayHourDetail } from '../../../components/DayHourDetail';
+import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
+import { HtmlView } from '../../../components/HtmlView';
+import { Text } from '../../../components/Text';
+import { renderItem } from '../../../components/services/fieldCells';
+import { attachmentSources } from '../../../core/constants/attachmentSources';
+import { ObjectUtil, TranslationUtil } from '../../../core/utils';
+import { Approver } from '../../workflow';
+import type { OTRequest } from '../services/types';
+import {
+  canEditAttachment,
+  firstDateOf,
+  isApproverPage,
+  managerText,
+  projectCaption,
+  showsProject,
+  stampLines,
+  totalAmount,
+} from './overtimeSummaryRules';
+
+export type OvertimeSummaryProps = {
+  otRequest: OTRequest;
+  formInfo: OTFormInfo;
+  prevPage?: string;
+  recordID?: string;
+  isApplyForm?: boolean;
+  isPreOT?: boolean;
+  needCheck?: boolean;
+  allowAttachment?: boolean;
+  clientCode?: string;
+  timePickerPolicy?: unknown;
+  onValueChange?(lines: OTLine[] | undefined, warning: string | undefined): void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const RED = '#C62828';
+const GREEN = '#2E7D32';
+
+/** The read-only body of an overtime (or pre-overtime) request: lines, files, fields, warning and approval route. */
+export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps> {
+  constructor(props: OvertimeSummaryProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  handleValueChange(lines?: OTLine[], warning?: string): void {
+    this.props.onValueChange?.(lines, warning);
+  }
+
+  renderNotices() {
+    const { otRequest, formInfo, prevPage, isPreOT } = this.props;
+    const notices: Array<[string, string]> = [];
+    if (otRequest.approvalStatus === 'A' && formInfo.isBeingCancelled === true)
+      notices.push(['cancelling', TranslationUtil.message('WORKFLOW_RecordIsBeingCancellation')]);
+    if (otRequest.approvalStatus !== 'C' && otRequest.batchID && !isApproverPage(prevPage))
+      notices.push([
+        'batch',
+        TranslationUtil.error(
+          isPreOT ? 'ATT_CreatedFromBatchPreOTNotAllowedToModified' : 'ATT_CreatedFromBatchOTNotAllowedToModified',
+        ),
+      ]);
+    if (formInfo.isPartialOTCancellation === true)
+      notices.push(['partial', TranslationUtil.message('ATT_ThisIsAPartialOTCancellation')]);
+    return notices.map(([key, text]) => (
+      <Text key={key} testID={`OvertimeSummary.notice.${key}`} style={styles.notice}>
+        {text}
+      </Text>
+    ));
+  }
+
+  override render() {
+    const { otRequest, formInfo, prevPage, isPreOT = false, needCheck, allowAttachment } = this.props;
+    const workflowType = isPreOT ? 'OU' : 'OT';
+    const lines = stampLines(otRequest.recordList);
+    const employeeDisplay = typeof otRequest.employeeDisplay === 'string' ? otRequest.employeeDisplay : '';
+    const costCentres = Array.isArray(formInfo.costCentreVNList)
+      ? (formInfo.costCentreVNList as Array<Record<string, unknown>>)
+      : [];
+    const costCentre = costCentres.find((entry) => entry.value === otRequest.costCentreCode);
+    const showsSubmissionMessage =
+      Boolean(formInfo.submissionMessage) &&
+      formInfo.isPopUpSubmissionMessage !== true &&
+      (!prevPage || prevPage === 'Apply');
+    return (
+      <View testID="OvertimeSummary" style={this.props.style}>
+        {employeeDisplay ? (
+          <View style={styles.header}>
+            <Text style={styles.name}>{employeeDisplay}</Text>
+            {otRequest.approvalStatus ? (
+              <BadgeApprovalStatus type={otRequest.approvalStatus} workflowType={workflowType} />
+            ) : null}
+          </View>
+        ) : null}
+        <DayHourDetail
+          testID="OvertimeSummary.lines"
+          data={lines}
+          employeeCode={otRequest.employeeCode}
+          formInfo={formInfo}
+          isHour
+          needCheck={needCheck}
+          prevPage={prevPage}
+          timePickerPolicy={this.props.timePickerPolicy}
+          typeVNList={
+            Array.isArray(formInfo.typeVNList) ? (formInfo.typeVNList as Array<{ value?: unknown }>) : undefined
+          }
+          workflowType={workflowType}
+          onValueChange={(rows) => this.handleValueChange(rows, undefined)}
+          onWarningMessageApprovalChage={(warning) => this.handleValueChange(undefined, warning)}
+        />
+        {showsSubmissionMessage ? <Text style={styles.green}>{String(formInfo.submissionMessage)}</Text> : null}
+        {allowAttachment ? (
+          <Attachment
+            source={attachmentSources.OVERTIME}
+            requestID={otRequest.requestID}
+            viewOnly
+            canDelete={false}
+            canDownload={prevPage !== 'Apply'}
+            canEdit={canEditAttachment(formInfo, otRequest, prevPage)}
+          />
+        ) : null}
+        {showsProject(formInfo) && otRequest.projectCode
+          ? renderItem('Project', projectCaption(formInfo, otRequest.projectCode))
+          : null}
+        {showsProject(formInfo) && managerText(otRequest.managerCodes)
+          ? renderItem('ProjectManager', managerText(otRequest.managerCodes))
+          : null}
+        {costCentres.length > 0 ? renderItem('CostCentre', costCentre?.name ?? '-') : null}
+        {otRequest.remarks ? renderItem('SubmissionRemarks', otRequest.remarks) : null}
+        {otRequest.warningMessageApproval && isApproverPage(prevPage) ? (
+          <View testID="OvertimeSummary.warning">
+            {renderItem('WarningMessage', '')}
+            <HtmlView html={otRequest.warningMessageApproval} textStyle={styles.red} />
+          </View>
+        ) : null}
+        <Approver
+          workflowType={workflowType}
+          autoNo={this.props.recordID}
+          employeeCode={otRequest.employeeCode}
+          amount={totalAmount(lines)}
+          dateStart={isPreOT ? String(lines[0]?.date ?? '') : firstDateOf(lines)}
+          role={isApproverPage(prevPage) ? undefined : typeof otRequest.role === 'string' ? otRequest.role : undefined}
+        />
+        {this.renderNotices()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  name: { fontSize: 16, fontWeight: '600' },
+  green: { color: GREEN, paddingVertical: 6 },
+  red: { color: RED },
+  notice: { color: RED, textAlign: 'center', paddingVertical: 6 },
+});

@@ -1,0 +1,66 @@
+import { answer } from '../../../test/fakeServer';
+
+export { screenNavigation } from '../../../test/screenNavigation';
+
+/** One row of the overtime records list, as the server lists it. */
+export function otRow(recordID: string, fields: Record<string, unknown> = {}) {
+  return {
+    recordID,
+    autoNo: Number(recordID),
+    approvalStatus: 'PA',
+    dateStart: '2026-03-02T00:00:00',
+    dateEnd: '2026-03-02T00:00:00',
+    employeeDisplay: 'Amy Chan',
+    totalHours: 2,
+    ...fields,
+  };
+}
+
+/** The role selection's answers: the roles held and, for a manager, the staff offered. */
+export function serveRoles(roles: string[], staff: string[] = []) {
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
+    data: { roleList: roles.map((value) => ({ value, name: value })), sliderNoOfOption: 3 },
+  });
+  answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
+    data: {
+      employeeVNList: staff.map((value) => ({ value, name: value, display: value, custom1: 'false' })),
+      showSubordinateOrMGRColleagueControl: false,
+      includeSelf: false,
+    },
+  });
+}
+
+/** One line of an overtime request as the detail reads it. */
+export function otLine(recordID: string, fields: Record<string, unknown> = {}) {
+  return {
+    recordID,
+    requestType: 'N',
+    clockDate: '2026-12-07T00:00:00',
+    timeStart: '18:30',
+    timeEnd: '20:00',
+    timeStartDisplay: '18:30',
+    timeEndDisplay: '20:00',
+    timeHours: 1.5,
+    ...fields,
+  };
+}
+
+/** The detail reply of one request: its form information and the request with its lines. */
+export function otDetailReply(
+  lines: Array<Record<string, unknown>>,
+  { formInfo = {}, request = {} }: { formInfo?: Record<string, unknown>; request?: Record<string, unknown> } = {},
+) {
+  return {
+    formInfo: { allowSplitPendingApprovalRequest: true, allowPartialOTCancellation: true, permission: {}, ...formInfo },
+    request: {
+      recordID: '1001',
+      requestID: 'R1001',
+      employeeCode: 'E0001',
+      employeeDisplay: 'Amy Chan',
+      approvalStatus: 'PA',
+      isRequestTypeNormal: true,
+      recordList: lines,
+      ...request,
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { otLineLabels } from '../../components/DayHourDetail';
+import { defineTexts } from '../../core/translations/defineTexts';
+import type { TranslationFamily } from '../../core/translations/types';
+
+/** Overtime and pre-overtime requests. */
+export const overtimeFamily: TranslationFamily = {
+  labels: defineTexts({
+    ...otLineLabels,
+    LBL_ApplyOT: { en: 'Apply for Overtime', chs: '申请加班', cht: '申請加班' },
+    LBL_OTRequest: { en: 'Overtime Line', chs: '加班记录', cht: '加班記錄' },
+    LBL_BreakHours: { en: 'Break Hours', chs: '休息时数', cht: '休息時數' },
+    LBL_OTLocation: { en: 'Overtime Location', chs: '加班地点', cht: '加班地點' },
+    LBL_ProjectManager: { en: 'Project Manager', chs: '项目经理', cht: '項目經理' },
+    LBL_WarningMessage: { en: 'Warning', chs: '警告', cht: '警告' },
+  }),
+  featureMessages: defineTexts({
+    OT_TickAtLeastOneLine: {
+      en: 'Please tick at least one overtime line.',
+      chs: '请至少勾选一项加班记录。',
+      cht: '請至少勾選一項加班記錄。',
+    },
+  }),
+};
