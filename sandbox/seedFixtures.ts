@@ -215,6 +215,7 @@ export type SeedFixtures = {
   /** Requests a seed adds to the workflow of the seed it extends (one of each request type, say). */
   workflowSamples?: WorkflowFixture['requests'];
   clockSettings: PerEmployee<ClockSettingsFixture>;
+  clockingDevices?: ClockingDevicesFixture;
   optionSearch?: OptionSearchFixture;
   attachments?: AttachmentsFixture;
   timePickerPolicy?: TimePickerFixture;
@@ -347,6 +348,9 @@ export type ClockSettingsFixture = UnknownRecord & {
   healthCheck?: UnknownRecord;
 };
 
+/** How many phones an employee may clock from, and whether a new one takes the place of the one unused longest. */
+export type ClockingDevicesFixture = { limit: number; replaceOldest: boolean };
+
 /** The files keyed by employee code; a seed without one of them has none for anybody. */
 export const PER_EMPLOYEE_FILES = [
   'calendarSyncSetting',
@@ -386,6 +390,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'calendar',
   'dashboardLists',
   'amendments',
+  'clockingDevices',
   ...PER_EMPLOYEE_FILES,
 ];
 
