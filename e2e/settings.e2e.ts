@@ -5,6 +5,7 @@ import { pickTime } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
 import { dragDown, openMe, openSetting, saveSetting, storedWidgetOrder, widgetOrder } from './support/settings';
 import { signIn } from './support/signIn';
+import { qrTextOf } from '../sandbox/testQR';
 
 test('the Me tab: who is signed in, a new name and grid that survive a reload', async ({ page, request }) => {
   const tenant = await resetSandbox(request);
@@ -274,4 +275,21 @@ test('widgets: Leave Balances switched on and updated shows on the dashboard, al
   await expectAccessible(page, 'Dashboard');
   await page.reload();
   await expect(page.getByTestId('LeaveStatusWidget')).toContainText('Annual Leave');
+});
+
+test('the contact card and client-ID dialogs show QR codes a phone reads', async ({ page, request }) => {
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant });
+  await openMe(page);
+  await page.getByTestId('Settings.contactCard').click();
+  const card = page.getByTestId('Settings.contactCardDialog.picture').locator('img');
+  await expect.poll(() => card.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(qrTextOf((await card.getAttribute('src')) ?? '')).toContain('FN:Amy Chan');
+  await page.keyboard.press('Escape');
+
+  await page.getByTestId('Settings').getByRole('button', { name: 'Account' }).click();
+  await page.getByTestId('AccountSetting.qr').click();
+  const client = page.getByTestId('AccountSetting.qrDialog.picture').locator('img');
+  await expect.poll(() => client.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(qrTextOf((await client.getAttribute('src')) ?? '')).toBe(tenant);
 });

@@ -3,6 +3,7 @@ import { HttpError, type Sandbox } from '../../Sandbox';
 import { isFields } from '../core/bodyFields';
 import { leaveStatusCategories } from '../leave/leaveStatusRows';
 import { noticeIdentityFlags } from '../home/notices';
+import { qrJpegDataAddress } from './qrPictures';
 import { fixedMenusOf, identityDefaults, identityOf, menuTreeOf, publicIdentity } from './sessionData';
 
 type Preference = Record<string, unknown>;
@@ -85,10 +86,9 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
     return { ok: true };
   });
 
-  // What the client-ID QR code encodes: the client code and where the server is.
+  // The client-ID QR picture: it carries the client code, which the app's QR sign-up resolves to this server.
   app.post('/:tenant/Api/Application/EncodedClientIDQRSpecification', async (req) => {
     const { tenant } = sandbox.caller(req);
-    const qrContent = JSON.stringify({ ClientCode: tenant.name, Url: tenant.path });
-    return { encodedClientIDQRSpecification: Buffer.from(qrContent).toString('base64') };
+    return { encodedClientIDQRSpecification: qrJpegDataAddress(tenant.name) };
   });
 }
