@@ -135,10 +135,7 @@ test('the Calendar tab shows leave and holidays, swipes to the next month and li
 });
 
 test('a useful link opens a new page, and a javascript: link opens nothing', async ({ page, context }) => {
-  await context.route('https://example.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Staff handbook</title><h1>Handbook</h1>' }),
-  );
-  await signInAtFreshTenant(page);
+  const tenant = await signInAtFreshTenant(page, 'links');
   const widget = page.getByTestId('UsefulLinkWidget');
   await expect(widget.getByRole('link', { name: 'Broken link' })).toBeVisible();
   await expectAccessible(page, 'Dashboard');
@@ -148,7 +145,8 @@ test('a useful link opens a new page, and a javascript: link opens nothing', asy
   const handbook = context.waitForEvent('page');
   await widget.getByRole('link', { name: 'Staff handbook' }).click();
   const tab = await handbook;
-  await expect(tab).toHaveURL('https://example.com/handbook');
+  await expect(tab).toHaveURL(new URL(`/${tenant}/Pages/StaffHandbook`, page.url()).href);
+  await expect(tab.getByRole('heading', { name: 'Staff handbook' })).toBeVisible();
   expect(opened).toBe(1);
 });
 

@@ -3,10 +3,13 @@ import { HttpError, type Sandbox } from '../../Sandbox';
 import { isFields } from '../core/bodyFields';
 import { leaveStatusCategories } from '../leave/leaveStatusRows';
 import { noticeIdentityFlags } from '../home/notices';
+import { withOwnAddresses } from '../general/ownAddress';
 import { qrJpegDataAddress } from './qrPictures';
 import { fixedMenusOf, identityDefaults, identityOf, menuTreeOf, publicIdentity } from './sessionData';
 
 type Preference = Record<string, unknown>;
+
+const OWN_ADDRESS_FIELDS = ['udeskChattingUrl', 'mobileV2ChatbotImageURL'];
 
 const PREFERENCE_TEXTS = ['favoriteMenus', 'homeScreenGrid', 'widgets'] as const;
 const PREFERENCE_FLAGS = ['homeScreenListView', 'hideWidgets', 'isFaceIDEnable', 'isFingerprintEnable'] as const;
@@ -45,7 +48,7 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const hasLeaveTypes = tenant.data.leaveStatus[user.employeeCode] !== undefined;
     return {
       ...identityDefaults(tenant),
-      ...publicIdentity(identity),
+      ...withOwnAddresses(req, tenant, publicIdentity(identity), OWN_ADDRESS_FIELDS),
       clientCode: tenant.name,
       menus2: menuTreeOf(tenant, identity),
       fixedMenus: fixedMenusOf(tenant, identity),
