@@ -153,6 +153,11 @@ test('a useful link opens a new page, and a javascript: link opens nothing', asy
 test("a manager's calendar shows the whole team with their names", async ({ page }) => {
   const tenant = await resetSandbox(page.request);
   await signIn(page, { client: tenant, user: 'manager' });
+  // The row of all employees has no picture of its own: the default one shows, nothing is asked for it.
+  const allPictures: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('ProfilePicture?pEC=*')) allPictures.push(sent.url());
+  });
   await page.getByTestId('TabBar.Calendar').click();
   await expect(page.getByTestId('Calendar.detail')).toBeVisible();
   const teamMonth = page.waitForRequest(
@@ -166,4 +171,5 @@ test("a manager's calendar shows the whole team with their names", async ({ page
   await expect(page.getByTestId('Calendar.detail')).toContainText('Amy Chan');
   await expect(page.getByTestId('Calendar.detail')).toContainText('Annual Leave');
   await expectAccessible(page, 'Calendar');
+  expect(allPictures).toEqual([]);
 });
