@@ -293,3 +293,31 @@ test('the contact card and client-ID dialogs show QR codes a phone reads', async
   await expect.poll(() => client.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   expect(qrTextOf((await client.getAttribute('src')) ?? '')).toBe(tenant);
 });
+
+test("the browser's Back is taken by an open dialog or sheet before the screen", async ({ page, request }) => {
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant });
+  await page.getByTestId('MenuGrid.more').click();
+  const sheet = page.getByTestId('MoreSheet');
+  await expect(sheet).toBeVisible();
+  // A sheet closes on the back key, the screen below stays.
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+
+  await openMe(page);
+  await page.getByTestId('Settings').getByRole('button', { name: 'Account' }).click();
+  const account = page.getByTestId('AccountSetting');
+  await account.getByTestId('AccountSetting.name').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  // A dialog that does not close on the back key keeps it from the screen below.
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+  await expect(account).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await page.goBack();
+  await expect(page.getByTestId('Settings')).toBeVisible();
+  await expect(account).toBeHidden();
+});
