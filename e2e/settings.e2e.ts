@@ -285,6 +285,7 @@ test('the contact card and client-ID dialogs show QR codes a phone reads', async
   const card = page.getByTestId('Settings.contactCardDialog.picture').locator('img');
   await expect.poll(() => card.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   expect(qrTextOf((await card.getAttribute('src')) ?? '')).toContain('FN:Amy Chan');
+  await page.screenshot({ path: 'test-results/contact-card-qr.png' });
   await page.keyboard.press('Escape');
 
   await page.getByTestId('Settings').getByRole('button', { name: 'Account' }).click();
