@@ -135,10 +135,7 @@ test('the Calendar tab shows leave and holidays, swipes to the next month and li
 });
 
 test('a useful link opens a new page, and a javascript: link opens nothing', async ({ page, context }) => {
-  await context.route('https://example.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Staff handbook</title><h1>Handbook</h1>' }),
-  );
-  await signInAtFreshTenant(page);
+  const tenant = await signInAtFreshTenant(page, 'links');
   const widget = page.getByTestId('UsefulLinkWidget');
   await expect(widget.getByRole('link', { name: 'Broken link' })).toBeVisible();
   await expectAccessible(page, 'Dashboard');
@@ -148,13 +145,19 @@ test('a useful link opens a new page, and a javascript: link opens nothing', asy
   const handbook = context.waitForEvent('page');
   await widget.getByRole('link', { name: 'Staff handbook' }).click();
   const tab = await handbook;
-  await expect(tab).toHaveURL('https://example.com/handbook');
+  await expect(tab).toHaveURL(new URL(`/${tenant}/Pages/StaffHandbook`, page.url()).href);
+  await expect(tab.getByRole('heading', { name: 'Staff handbook' })).toBeVisible();
   expect(opened).toBe(1);
 });
 
 test("a manager's calendar shows the whole team with their names", async ({ page }) => {
   const tenant = await resetSandbox(page.request);
   await signIn(page, { client: tenant, user: 'manager' });
+  // The row of all employees has no picture of its own: the default one shows, nothing is asked for it.
+  const allPictures: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('ProfilePicture?pEC=*')) allPictures.push(sent.url());
+  });
   await page.getByTestId('TabBar.Calendar').click();
   await expect(page.getByTestId('Calendar.detail')).toBeVisible();
   const teamMonth = page.waitForRequest(
@@ -168,4 +171,5 @@ test("a manager's calendar shows the whole team with their names", async ({ page
   await expect(page.getByTestId('Calendar.detail')).toContainText('Amy Chan');
   await expect(page.getByTestId('Calendar.detail')).toContainText('Annual Leave');
   await expectAccessible(page, 'Calendar');
+  expect(allPictures).toEqual([]);
 });

@@ -125,3 +125,31 @@ test('the menu search opens and closes; the More sheet lists the menus by group,
   await expect(fresh.getByTestId('MoreSheet.listView')).toBeVisible();
   await fresh.close();
 });
+
+test("the chat bubble leaves the last widget readable, and the manager's picture shows on the header", async ({
+  page,
+  request,
+}) => {
+  const tenant = await resetSandbox(request);
+  await signInAsManager(page, tenant, 'android');
+  const bubble = page.getByTestId('ChatBubble');
+  await expect(bubble).toBeVisible();
+  const host = page.getByTestId('WidgetHost');
+  await expect(host.getByTestId('LeaveStatusWidget')).toBeVisible();
+  // Scrolled to the end, the last widget ends above the bubble.
+  await host.evaluate((node) => {
+    for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+      if (parent.scrollHeight > parent.clientHeight + 1) parent.scrollTop = parent.scrollHeight;
+    }
+  });
+  const last = host.locator(':scope > *').last();
+  await expect
+    .poll(async () => {
+      const [widget, chat] = await Promise.all([last.boundingBox(), bubble.boundingBox()]);
+      return widget && chat ? chat.y - (widget.y + widget.height) : -1;
+    })
+    .toBeGreaterThanOrEqual(0);
+  const picture = page.getByTestId('Dashboard').locator('img').first();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(8);
+  await page.screenshot({ path: 'test-results/home-chat-bubble.png' });
+});

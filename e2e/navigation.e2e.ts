@@ -54,6 +54,32 @@ for (const os of ['android', 'ios'] as const) {
   });
 }
 
+test("the browser's Back goes one screen back as the phone's button does, and Forward changes nothing", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('Client')).toBeVisible();
+  await agreeToPrivacy(page);
+  await dispatch(page, openDetail('CarDetail'));
+  await dispatch(page, openDetail('PreviewLink'));
+  await expect(page.getByTestId('PreviewLink')).toBeVisible();
+  const address = page.url();
+
+  await page.goBack();
+  await expect(page.getByTestId('CarDetail')).toBeVisible();
+  await expect(page.getByTestId('PreviewLink')).toBeHidden();
+  await page.goForward();
+  await expect(page.getByTestId('CarDetail')).toBeVisible();
+  expect(page.url()).toBe(address);
+  // Presses closer than 800 ms go back once, as on the phone.
+  await page.clock.fastForward(900);
+  await page.goBack();
+  await expect(page.getByTestId('Client')).toBeVisible();
+  expect(await rootRoutes(page)).toEqual(['Client']);
+  expect(page.url()).toBe(address);
+});
+
 test('an uncaught error sends one encrypted crash report and shows the fixed English alert', async ({
   page,
   request,

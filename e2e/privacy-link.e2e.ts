@@ -2,19 +2,13 @@ import { expect, test } from '@playwright/test';
 import { resetSandbox } from './support/sandbox';
 import { agreeToPrivacy, typeClientCode } from './support/signIn';
 
-const PRIVACY_PAGE = 'https://www.vesk-hr.com/privacy-policy/';
-
 type NativeModulesDriven = { nativeModules: { GeneralModule: { isPackageNameVesk?: () => string } } };
 
 test("Login's privacy link opens the statement inside the app, and back returns", async ({ page, request }) => {
   const tenant = await resetSandbox(request);
-  // The employer's page lies outside; here the test serves it.
-  await page.route(PRIVACY_PAGE, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><title>Privacy</title><h1>Privacy statement</h1><p>How we look after your data.</p>',
-    }),
-  );
+  // The demo employer's statement is a page of its own server: nothing is asked of another origin.
+  const asked: string[] = [];
+  page.on('request', (sent) => void asked.push(sent.url()));
   await page.goto('/');
   await agreeToPrivacy(page);
   await page.waitForFunction(() => Boolean(window.__platform));
@@ -34,6 +28,8 @@ test("Login's privacy link opens the statement inside the app, and back returns"
     page.frameLocator('[data-testid="PreviewLink.page"] iframe').getByRole('heading', { name: 'Privacy statement' }),
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/privacy-link.png' });
+  const origin = new URL(page.url()).origin;
+  expect(asked.filter((url) => !url.startsWith(`${origin}/`) && !url.startsWith('data:'))).toEqual([]);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByTestId('Login')).toBeVisible();
   await expect(preview).toHaveCount(0);

@@ -5,6 +5,7 @@ import { pickTime } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
 import { dragDown, openMe, openSetting, saveSetting, storedWidgetOrder, widgetOrder } from './support/settings';
 import { signIn } from './support/signIn';
+import { qrTextOf } from '../sandbox/testQR';
 
 test('the Me tab: who is signed in, a new name and grid that survive a reload', async ({ page, request }) => {
   const tenant = await resetSandbox(request);
@@ -274,4 +275,50 @@ test('widgets: Leave Balances switched on and updated shows on the dashboard, al
   await expectAccessible(page, 'Dashboard');
   await page.reload();
   await expect(page.getByTestId('LeaveStatusWidget')).toContainText('Annual Leave');
+});
+
+test('the contact card and client-ID dialogs show QR codes a phone reads', async ({ page, request }) => {
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant });
+  await openMe(page);
+  await page.getByTestId('Settings.contactCard').click();
+  const card = page.getByTestId('Settings.contactCardDialog.picture').locator('img');
+  await expect.poll(() => card.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(qrTextOf((await card.getAttribute('src')) ?? '')).toContain('FN:Amy Chan');
+  await page.screenshot({ path: 'test-results/contact-card-qr.png' });
+  await page.keyboard.press('Escape');
+
+  await page.getByTestId('Settings').getByRole('button', { name: 'Account' }).click();
+  await page.getByTestId('AccountSetting.qr').click();
+  const client = page.getByTestId('AccountSetting.qrDialog.picture').locator('img');
+  await expect.poll(() => client.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(qrTextOf((await client.getAttribute('src')) ?? '')).toBe(tenant);
+});
+
+test("the browser's Back is taken by an open dialog or sheet before the screen", async ({ page, request }) => {
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant });
+  await page.getByTestId('MenuGrid.more').click();
+  const sheet = page.getByTestId('MoreSheet');
+  await expect(sheet).toBeVisible();
+  // A sheet closes on the back key, the screen below stays.
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+
+  await openMe(page);
+  await page.getByTestId('Settings').getByRole('button', { name: 'Account' }).click();
+  const account = page.getByTestId('AccountSetting');
+  await account.getByTestId('AccountSetting.name').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  // A dialog that does not close on the back key keeps it from the screen below.
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+  await expect(account).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await page.goBack();
+  await expect(page.getByTestId('Settings')).toBeVisible();
+  await expect(account).toBeHidden();
 });

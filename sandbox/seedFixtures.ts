@@ -215,6 +215,7 @@ export type SeedFixtures = {
   /** Requests a seed adds to the workflow of the seed it extends (one of each request type, say). */
   workflowSamples?: WorkflowFixture['requests'];
   clockSettings: PerEmployee<ClockSettingsFixture>;
+  clockingDevices?: ClockingDevicesFixture;
   optionSearch?: OptionSearchFixture;
   attachments?: AttachmentsFixture;
   timePickerPolicy?: TimePickerFixture;
@@ -374,6 +375,9 @@ export type ClockSettingsFixture = UnknownRecord & {
   healthCheck?: UnknownRecord;
 };
 
+/** How many phones an employee may clock from, and whether a new one takes the place of the one unused longest. */
+export type ClockingDevicesFixture = { limit: number; replaceOldest: boolean };
+
 /** The files keyed by employee code; a seed without one of them has none for anybody. */
 export const PER_EMPLOYEE_FILES = [
   'calendarSyncSetting',
@@ -414,6 +418,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'dashboardLists',
   'amendments',
   'claims',
+  'clockingDevices',
   ...PER_EMPLOYEE_FILES,
 ];
 

@@ -81,8 +81,8 @@ export type TenantState = {
   pushTokens: Map<string, Set<string>>;
   /** The requests and their steps, and the draft routes of new requests. */
   workflow: WorkflowState;
-  /** The clocking device each employee bound first. */
-  clockingDevices: Map<string, string>;
+  /** The clocking devices bound to each employee, the one unused longest first. */
+  clockingDevices: Map<string, string[]>;
   /** Every clocking stored, oldest first. */
   clockings: StoredClocking[];
   /** The server's wall-clock time for clockings ("YYYY-MM-DDTHH:mm:ss"), when a test fixed it. */

@@ -48,15 +48,28 @@ describe('clocking', () => {
     expect(metresBetween(0, 0, 0, 0.001)).toBeCloseTo(111.2909, 4);
   });
 
-  it('binds the first device and refuses another one afterwards', async () => {
+  const checker = (amy: Record<string, string>, tenant: string) => (device: string) =>
+    app
+      .inject({ url: `/${tenant}/Api/DeviceRegistration/CheckValidClockInOut?pDeviceId1=${device}`, headers: amy })
+      .then((reply) => reply.json() as { ok: boolean; isUsedOnAnotherDevice: boolean });
+
+  it('binds up to three devices in the demo, a fourth taking the place of the one unused longest', async () => {
     const amy = await session();
-    const check = (device: string) =>
-      app
-        .inject({ url: `/demo/Api/DeviceRegistration/CheckValidClockInOut?pDeviceId1=${device}`, headers: amy })
-        .then((reply) => reply.json());
+    const check = checker(amy, 'demo');
+    for (const device of ['phone-1', 'phone-2', 'phone-3', 'phone-1', 'phone-4'])
+      expect(await check(device)).toMatchObject({ ok: true, isUsedOnAnotherDevice: false });
+    expect(sandbox.tenant('demo')?.state.clockingDevices.get('E0001')).toEqual(['phone-3', 'phone-1', 'phone-4']);
+    expect(await clock(amy, { IMEI1: 'phone-2' })).toMatchObject({ ok: false });
+    expect(await clock(amy, { IMEI1: 'phone-1' })).toMatchObject({ ok: true });
+  });
+
+  it('refuses a second device where the seed allows one and replaces none', async () => {
+    await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: { tenant: 'limit', seed: 'devicelimit' } });
+    const amy = await openTestSession(app, 'employee', 'limit');
+    const check = checker(amy, 'limit');
     expect(await check('phone-1')).toMatchObject({ ok: true, isUsedOnAnotherDevice: false });
     expect(await check('phone-2')).toMatchObject({ ok: false, isUsedOnAnotherDevice: true });
-    expect(await clock(amy, { IMEI1: 'phone-2' })).toMatchObject({ ok: false });
+    expect(await check('phone-1')).toMatchObject({ ok: true });
   });
 
   it.each([

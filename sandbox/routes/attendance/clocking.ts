@@ -54,22 +54,35 @@ function store(
 }
 
 function requireBoundDevice(tenant: Tenant, employeeCode: string, body: UnknownRecord) {
-  const bound = tenant.state.clockingDevices.get(employeeCode);
-  if (!bound || bound !== textOnly(body.IMEI1)) throw new HttpError(200, { ok: false, msg: UNBOUND_DEVICE });
+  const bound = tenant.state.clockingDevices.get(employeeCode) ?? [];
+  if (!bound.includes(textOnly(body.IMEI1))) throw new HttpError(200, { ok: false, msg: UNBOUND_DEVICE });
+}
+
+/**
+ * Whether the device may clock for the employee, binding it when there is room. A known device moves to the end
+ * (used last); with the seed's `replaceOldest` a new device past the limit takes the place of the one unused longest.
+ */
+export function bindClockingDevice(tenant: Tenant, employeeCode: string, device: string): boolean {
+  const policy = tenant.data.clockingDevices ?? { limit: 1, replaceOldest: false };
+  const before = tenant.state.clockingDevices.get(employeeCode) ?? [];
+  const others = before.filter((known) => known !== device);
+  const isNew = others.length === before.length;
+  if (isNew && others.length >= policy.limit && !policy.replaceOldest) return false;
+  const kept = policy.limit > 1 ? others.slice(-(policy.limit - 1)) : [];
+  tenant.state.clockingDevices.set(employeeCode, [...kept, device]);
+  return true;
 }
 
 const ipOf = (req: FastifyRequest) => req.ip;
 
 export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  // The first device an employee checks with is bound to them; another device is refused afterwards.
+  // The devices an employee checks with are bound to them up to the seed's limit.
   app.get('/:tenant/Api/DeviceRegistration/CheckValidClockInOut', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const device = textOnly((req.query as UnknownRecord).pDeviceId1);
     if (!device) return { ok: false, isUsedOnAnotherDevice: false, allowClockInOutSMSRegistration: false };
-    const bound = tenant.state.clockingDevices.get(user.employeeCode);
-    if (!bound) tenant.state.clockingDevices.set(user.employeeCode, device);
-    const isOther = bound !== undefined && bound !== device;
-    return { ok: !isOther, isUsedOnAnotherDevice: isOther, allowClockInOutSMSRegistration: false };
+    const isBound = bindClockingDevice(tenant, user.employeeCode, device);
+    return { ok: isBound, isUsedOnAnotherDevice: !isBound, allowClockInOutSMSRegistration: false };
   });
 
   app.get('/:tenant/Api/ClockInOut/Get', async (req) => {

@@ -3,6 +3,7 @@ import { aesDecrypt, aesEncrypt } from '../../crypto';
 import { HttpError } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { fieldsOf } from './bodyFields';
+import { ownAddress } from '../general/ownAddress';
 
 // A tenant keeps the crash reports it received, decrypted, newest last; the oldest go beyond this many.
 const MAX_CRASH_REPORTS = 100;
@@ -26,8 +27,8 @@ export function registerApplicationRoutes(app: FastifyInstance, sandbox: Sandbox
 
   // The employer's privacy statement, asked by the sign-in screen before anyone is signed in.
   app.get('/:tenant/Api/Application/PrivacyPolicyUrl', { config: { public: true } }, async (req, reply) => {
-    const { privacyPolicyUrl } = sandbox.requireTenant(req).data.application;
-    return reply.type('text/plain').send(privacyPolicyUrl ?? '');
+    const tenant = sandbox.requireTenant(req);
+    return reply.type('text/plain').send(ownAddress(req, tenant, tenant.data.application.privacyPolicyUrl ?? ''));
   });
 
   // Asked before sign-in too: the sign-in screen follows the same deployment.

@@ -22,3 +22,30 @@ describe('stand-in pages', () => {
     expect(liveness.body).toContain('Verify my face');
   });
 });
+
+describe("the employer's own pages", () => {
+  it.each([
+    ['/demo/Pages/PrivacyStatement', 'text/html', 'Privacy statement'],
+    ['/demo/Pages/StaffHandbook', 'text/html', 'Staff handbook'],
+    ['/demo/Pages/ChatBubble.png', 'image/png', '\x89PNG'],
+  ])('serves %s', async (url, type, start) => {
+    const reply = await app.inject({ url });
+    expect(reply.headers['content-type']).toContain(type);
+    expect(reply.rawPayload.toString('latin1')).toContain(start);
+  });
+
+  it('sends every address of the demo on the origin the request came to', async () => {
+    const headers = { host: 'sandbox.test:9090' };
+    const privacy = await app.inject({ url: '/demo/Api/Application/PrivacyPolicyUrl', headers });
+    expect(privacy.body).toBe('http://sandbox.test:9090/demo/Pages/PrivacyStatement');
+    const hradmin = { ...(await openTestSession(app, 'hradmin')), ...headers };
+    const identity = (await app.inject({ url: '/demo/Api/Identity', headers: hradmin })).json();
+    expect(identity).toMatchObject({
+      udeskChattingUrl: 'http://sandbox.test:9090/demo/Chat/Index',
+      mobileV2ChatbotImageURL: 'http://sandbox.test:9090/demo/Pages/ChatBubble.png',
+    });
+    const amy = { ...(await openTestSession(app, 'employee')), ...headers };
+    const links = (await app.inject({ url: '/demo/Api/Dashboard/UsefulLink', headers: amy })).json();
+    expect(links).toEqual([{ url: 'http://sandbox.test:9090/demo/Pages/StaffHandbook', display: 'Staff handbook' }]);
+  });
+});

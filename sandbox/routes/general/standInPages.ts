@@ -1,6 +1,8 @@
-// Small same-origin pages that stand in for the outside customer-service chat and the liveness check.
+// Small same-origin pages that stand in for the outside customer-service chat, the liveness check and the employer's
+// own pages (privacy statement, staff handbook, chat bubble picture).
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../../Sandbox';
+import { CHAT_BUBBLE_PICTURE } from './chatBubblePicture';
 
 const FACE_IMAGE = 'RkFDRQ==';
 
@@ -11,6 +13,29 @@ function chatPage(): string {
     '<p>Hello! How can we help you today?</p></body></html>'
   );
 }
+
+function plainPage(title: string, paragraphs: string[]): string {
+  return (
+    `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+    `<body style="font-family:sans-serif;padding:16px;line-height:1.5"><h1>${title}</h1>` +
+    paragraphs.map((text) => `<p>${text}</p>`).join('') +
+    '</body></html>'
+  );
+}
+
+const PRIVACY_STATEMENT = plainPage('Privacy statement', [
+  'We keep the personal data you give us, and the records of your work with us, only to run payroll, leave and ' +
+    'attendance, and only for as long as the law asks us to.',
+  'Your manager and the HR team see what they need to approve your requests. We never sell your data.',
+  'To see or correct what we hold about you, write to the HR team at hr@demo.example.com.',
+]);
+
+const STAFF_HANDBOOK = plainPage('Staff handbook', [
+  'Office hours are 9:00 to 18:00, Monday to Friday. Please clock in and out each day.',
+  'Apply for leave in the app at least two weeks ahead; your manager approves it there.',
+  'For anything else, ask the HR team.',
+]);
 
 /** Shows the language the app hands over; its button posts a success with a face image to the app. */
 function livenessPage(): string {
@@ -33,6 +58,15 @@ document.getElementById('verify').addEventListener('click', function () {
 
 export function registerStandInPageRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Chat/Index', async (req, reply) => reply.type('text/html; charset=utf-8').send(chatPage()));
+  app.get('/:tenant/Pages/PrivacyStatement', async (req, reply) =>
+    reply.type('text/html; charset=utf-8').send(PRIVACY_STATEMENT),
+  );
+  app.get('/:tenant/Pages/StaffHandbook', async (req, reply) =>
+    reply.type('text/html; charset=utf-8').send(STAFF_HANDBOOK),
+  );
+  app.get('/:tenant/Pages/ChatBubble.png', async (req, reply) =>
+    reply.type('image/png').header('cache-control', 'max-age=86400').send(CHAT_BUBBLE_PICTURE),
+  );
   app.get('/:tenant/Liveness/Check', async (req, reply) => {
     sandbox.caller(req);
     return reply.type('text/html; charset=utf-8').send(livenessPage());

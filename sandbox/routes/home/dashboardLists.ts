@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sandbox } from '../../Sandbox';
 import type { DashboardListsFixture } from '../../homeFixtures';
+import { withOwnAddresses } from '../general/ownAddress';
 
 type Lists = DashboardListsFixture[string];
 
@@ -36,6 +37,9 @@ export function registerDashboardListRoutes(app: FastifyInstance, sandbox: Sandb
     const max = maxShown(req);
     return max > 0 ? list.slice(0, max) : list;
   });
-  app.get('/:tenant/Api/Dashboard/UsefulLink', async (req) => listsOf(req).usefulLinks ?? []);
+  app.get('/:tenant/Api/Dashboard/UsefulLink', async (req) => {
+    const tenant = sandbox.requireTenant(req);
+    return (listsOf(req).usefulLinks ?? []).map((link) => withOwnAddresses(req, tenant, link, ['url']));
+  });
   app.get('/:tenant/Api/Dashboard/EForm', async (req) => listsOf(req).eForms ?? []);
 }

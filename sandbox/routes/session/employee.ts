@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse, type Sandbox } from '../../Sandbox';
+import { qrPngDataAddress } from './qrPictures';
 import { identityOf, maySeeEmployee } from './sessionData';
 
 function vCard(info: Record<string, unknown>): string {
@@ -7,11 +8,11 @@ function vCard(info: Record<string, unknown>): string {
   if (info.email) lines.push(`EMAIL:${String(info.email)}`);
   if (info.departmentName) lines.push(`ORG:${String(info.departmentName)}`);
   lines.push('END:VCARD');
-  return lines.join('\n');
+  return lines.join('\r\n');
 }
 
 export function registerEmployeeRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  // The signed-in employee's own record, with the vCard their QR code carries.
+  // The signed-in employee's own record, with the QR picture of their vCard.
   app.get('/:tenant/Api/Employee/Get', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const info = identityOf(tenant, user.employeeCode)?.accountInfo ?? { employeeCode: user.employeeCode };
@@ -19,7 +20,7 @@ export function registerEmployeeRoutes(app: FastifyInstance, sandbox: Sandbox) {
       employeeCode: user.employeeCode,
       employeeName: info.employeeName ?? '',
       email: info.email ?? '',
-      encodedVCardSpecification: Buffer.from(vCard(info)).toString('base64'),
+      encodedVCardSpecification: await qrPngDataAddress(vCard(info)),
     };
   });
 

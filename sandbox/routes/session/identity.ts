@@ -3,9 +3,13 @@ import { HttpError, type Sandbox } from '../../Sandbox';
 import { isFields } from '../core/bodyFields';
 import { leaveStatusCategories } from '../leave/leaveStatusRows';
 import { noticeIdentityFlags } from '../home/notices';
+import { withOwnAddresses } from '../general/ownAddress';
+import { qrJpegDataAddress } from './qrPictures';
 import { fixedMenusOf, identityDefaults, identityOf, menuTreeOf, publicIdentity } from './sessionData';
 
 type Preference = Record<string, unknown>;
+
+const OWN_ADDRESS_FIELDS = ['udeskChattingUrl', 'mobileV2ChatbotImageURL'];
 
 const PREFERENCE_TEXTS = ['favoriteMenus', 'homeScreenGrid', 'widgets'] as const;
 const PREFERENCE_FLAGS = ['homeScreenListView', 'hideWidgets', 'isFaceIDEnable', 'isFingerprintEnable'] as const;
@@ -44,7 +48,7 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const hasLeaveTypes = tenant.data.leaveStatus[user.employeeCode] !== undefined;
     return {
       ...identityDefaults(tenant),
-      ...publicIdentity(identity),
+      ...withOwnAddresses(req, tenant, publicIdentity(identity), OWN_ADDRESS_FIELDS),
       clientCode: tenant.name,
       menus2: menuTreeOf(tenant, identity),
       fixedMenus: fixedMenusOf(tenant, identity),
@@ -85,10 +89,9 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
     return { ok: true };
   });
 
-  // What the client-ID QR code encodes: the client code and where the server is.
+  // The client-ID QR picture: it carries the client code, which the app's QR sign-up resolves to this server.
   app.post('/:tenant/Api/Application/EncodedClientIDQRSpecification', async (req) => {
     const { tenant } = sandbox.caller(req);
-    const qrContent = JSON.stringify({ ClientCode: tenant.name, Url: tenant.path });
-    return { encodedClientIDQRSpecification: Buffer.from(qrContent).toString('base64') };
+    return { encodedClientIDQRSpecification: qrJpegDataAddress(tenant.name) };
   });
 }

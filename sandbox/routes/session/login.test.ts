@@ -48,7 +48,7 @@ describe('form information', () => {
 
   it('gives the privacy statement address before sign-in', async () => {
     const reply = await app.inject({ url: '/demo/Api/Application/PrivacyPolicyUrl' });
-    expect(reply.body).toMatch(/^https:\/\//);
+    expect(reply.body).toMatch(/^http:\/\/[^/]+\/demo\/Pages\/PrivacyStatement$/);
   });
 
   it('answers 404 for a tenant it does not know', async () => {

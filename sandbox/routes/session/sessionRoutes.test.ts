@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { aesEncrypt } from '../../crypto';
 import { CSRF_HEADER, SESSION_COOKIE } from '../../Sandbox';
+import { qrTextOf } from '../../testQR';
 import { startTestServer } from '../../testServer';
 
 let app: FastifyInstance;
@@ -150,14 +151,14 @@ describe('pictures and records', () => {
     if (status === 200) expect(reply.headers['content-type']).toBe('image/png');
   });
 
-  it('gives the own record with its vCard and the client-ID QR text', async () => {
+  it('gives the own record with the QR picture of its vCard, and the client-ID QR picture', async () => {
     const headers = await signIn();
     const record = (await get('/Api/Employee/Get', headers)).json();
-    expect(Buffer.from(record.encodedVCardSpecification, 'base64').toString()).toContain('FN:Amy Chan');
+    expect(record.encodedVCardSpecification).toMatch(/^data:image\/png;base64,/);
+    expect(qrTextOf(record.encodedVCardSpecification)).toMatch(/^BEGIN:VCARD\r\nVERSION:3.0\r\nFN:Amy Chan\r\n/);
     const clientId = (await post('/Api/Application/EncodedClientIDQRSpecification', headers)).json();
-    expect(JSON.parse(Buffer.from(clientId.encodedClientIDQRSpecification, 'base64').toString())).toMatchObject({
-      ClientCode: 'demo',
-    });
+    expect(clientId.encodedClientIDQRSpecification).toMatch(/^data:image\/jpeg;base64,/);
+    expect(qrTextOf(clientId.encodedClientIDQRSpecification)).toBe('demo');
   });
 });
 

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
+import { createFakeBackButton } from '../../platform/backButton/fake';
 import { setCodePushUpdating } from './codePushUpdating';
 import { Modal } from './Modal';
 import type { ModalProps } from './Modal';
@@ -109,21 +110,31 @@ describe('Modal', () => {
     },
   );
 
-  it.each([
-    { os: 'android', dismissOnBackButtonPress: false, staysOpen: true },
-    { os: 'android', dismissOnBackButtonPress: true, staysOpen: false },
-    // iOS has no back key; the close request of the system is not a back press.
-    { os: 'ios', dismissOnBackButtonPress: true, staysOpen: true },
-  ] as const)(
-    'the back key on $os with dismissOnBackButtonPress $dismissOnBackButtonPress',
-    async ({ os, dismissOnBackButtonPress, staysOpen }) => {
-      installPlatform({ os });
+  it.each(
+    (['Escape', 'back button'] as const).flatMap(
+      (key) =>
+        [
+          { key, os: 'android', dismissOnBackButtonPress: false, staysOpen: true },
+          { key, os: 'android', dismissOnBackButtonPress: true, staysOpen: false },
+          // iOS has no back key; the close request of the system is not a back press.
+          { key, os: 'ios', dismissOnBackButtonPress: true, staysOpen: true },
+        ] as const,
+    ),
+  )(
+    'the $key on $os with dismissOnBackButtonPress $dismissOnBackButtonPress, never reaching the screen',
+    async ({ key, os, dismissOnBackButtonPress, staysOpen }) => {
+      const backButton = createFakeBackButton();
+      installPlatform({ os, backButton });
+      const screenBack = vi.fn(() => true);
+      backButton.addEventListener(screenBack);
       const { modal } = renderModal({ dismissOnBackButtonPress });
       let answer: Promise<unknown> = Promise.resolve();
       act(() => void (answer = modal().show()));
-      await userEvent.keyboard('{Escape}');
+      if (key === 'Escape') await userEvent.keyboard('{Escape}');
+      else act(() => void backButton.press());
       expect(modal().getDialogVisibility()).toBe(staysOpen);
       expect(await settledWith(answer)).toBe(staysOpen ? 'pending' : true);
+      expect(screenBack).not.toHaveBeenCalled();
     },
   );
 

@@ -55,6 +55,10 @@ export function ModalLayer({
   const node = useRef<View>(null);
   const escape = useRef(onEscapePress);
   escape.current = onEscapePress;
+  // The layer always takes the back key, so the screen below never goes back while it is open.
+  const requestClose = () => (platform.os === 'android' ? onBackButtonPress?.() : onRequestClose?.());
+  const close = useRef(requestClose);
+  close.current = requestClose;
   // Before the layer takes the focus, so the screen behind knows which control had it.
   useLayoutEffect(() => {
     if (!isVisible) return undefined;
@@ -67,7 +71,13 @@ export function ModalLayer({
     const endEscape = platform.keyboard.addEscapeListener(() => {
       if (openLayers.isTop(self)) escape.current?.();
     });
+    // The platform's back button (the browser's Back in the web build) reaches the layer before any screen.
+    const endBack = platform.backButton.addEventListener(() => {
+      if (openLayers.isTop(self)) close.current();
+      return true;
+    });
     return () => {
+      endBack.remove();
       endEscape();
       endModal();
       openLayers.remove(self);
@@ -75,8 +85,6 @@ export function ModalLayer({
   }, [isVisible]);
   // A closed layer is removed at once, content and all.
   if (!isVisible) return null;
-  // The layer always takes the back key, so the screen below never goes back while it is open.
-  const handleRequestClose = () => (platform.os === 'android' ? onBackButtonPress?.() : onRequestClose?.());
   const backdropStyle = [StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }];
   const contentStyle = [styles.content, style];
   return (
@@ -84,7 +92,7 @@ export function ModalLayer({
       transparent
       visible
       animationType={animationType}
-      onRequestClose={handleRequestClose}
+      onRequestClose={requestClose}
       aria-label={accessibilityLabel}
     >
       <View ref={node} style={styles.layer} testID={testID}>

@@ -2,6 +2,7 @@
 // The application actions that talk to the server, against the sandbox HR server.
 import { describe, expect, it, vi } from 'vitest';
 import { perEmployee } from '../../../sandbox/routes/session/sessionData';
+import { qrTextOf } from '../../../sandbox/testQR';
 import { platform } from '../../platform';
 import type { Os } from '../../platform';
 import { createFakeNativeModules } from '../../platform/nativeModules/fake';
@@ -227,9 +228,10 @@ describe('QR texts of the vCard and the client ID', () => {
     await signedIn();
     store.dispatch(ApplicationAction.updateQR());
     await vi.waitFor(() => expect(store.getState().application.encodedClientIDQRSpecification).toBeTruthy());
-    expect(Buffer.from(store.getState().application.encodedVCardSpecification ?? '', 'base64').toString()).toContain(
-      'FN:Amy Chan',
-    );
+    const { encodedVCardSpecification, encodedClientIDQRSpecification } = store.getState().application;
+    expect(qrTextOf(encodedVCardSpecification ?? '')).toContain('FN:Amy Chan');
+    // The client code of the tenant, which the app's scanner resolves.
+    expect(qrTextOf(encodedClientIDQRSpecification ?? '')).toMatch(/^\w+$/);
   });
 
   it('are not stored at all when one request fails', async () => {

@@ -9,6 +9,7 @@ import { createFakeDeepLinks } from '../../platform/deepLinks/fake';
 import type { FakeBackButton } from '../../platform/backButton/fake';
 import ApplicationAction from '../actions/ApplicationAction';
 import NavigationAction from '../actions/NavigationAction';
+import ServerAction from '../actions/ServerAction';
 import type { AppStore } from '../store/createAppStore';
 import { setStore } from '../store/storeHolder';
 import { startStore } from '../store/testSupport';
@@ -196,6 +197,8 @@ describe('the forced-update check of Home', () => {
 
 describe('Detail stack', () => {
   it('goes back with the hardware back button', async () => {
+    // Agreed before: no privacy dialog is left open under the stack to take the press.
+    go(ServerAction.updateAgreePrivacyPolicy(true));
     renderApp();
     go(NavigationAction.navigate(['Detail', 'Delegation']));
     go(NavigationAction.navigate(['Detail', 'DelegationDetail']));

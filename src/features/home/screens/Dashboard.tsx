@@ -220,7 +220,10 @@ export class Dashboard extends React.Component<DashboardProps, State> {
     return (
       <View testID="Dashboard" style={styles.screen}>
         {this.renderHeader()}
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, this.props.hasChatBubble && styles.chatBubbleRoom]}
+        >
           {offlineMode ? null : (
             <MenuGrid
               favorites={cleaned}
@@ -280,4 +283,6 @@ export default ReduxUtil.connect(mapDashboardState, (dispatch) => ({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EEF1F5' },
   content: { paddingBottom: 40 },
+  // The chat bubble starts 210 px above the screen's bottom: the last widget scrolls clear above it.
+  chatBubbleRoom: { paddingBottom: 210 },
 });

@@ -70,6 +70,11 @@ describe('ApprovalHistory', () => {
     );
     expect(sentRequests(PAGE)).toHaveLength(0);
     expect(screen.queryByTestId('NoRecord')).toBeNull();
+    expect(screen.getByTestId('ApprovalHistory.hint').textContent).toBe(
+      'Choose a request type to see the requests you have acted on.',
+    );
+    await chooseType('Overtime');
+    await waitFor(() => expect(screen.queryByTestId('ApprovalHistory.hint')).toBeNull());
   });
 
   it('asks again from page 0 for the header status and sort, and offers the claim field for claims only', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { NoRecord } from '../../../components';
+import { NoRecord, Text } from '../../../components';
 import { Header } from '../../../components/Header';
 import { PickerInput } from '../../../components/inputs';
 import { FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
@@ -300,6 +300,11 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
           />
         ) : isNoRecord ? (
           <NoRecord />
+        ) : this.state.formInfo && !workflowType ? (
+          // Nothing is listed until a type is chosen: say so rather than show an empty screen.
+          <Text testID="ApprovalHistory.hint" style={styles.hint}>
+            {TranslationUtil.message('WORKFLOW_ChooseTypeForHistory')}
+          </Text>
         ) : null}
       </View>
     );
@@ -309,6 +314,7 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   pickers: { paddingHorizontal: 10, paddingTop: 10 },
+  hint: { paddingHorizontal: 20, paddingTop: 20, textAlign: 'center', color: '#6B7785' },
 });
 
 export default ReduxUtil.connect((state: RootState) => ({

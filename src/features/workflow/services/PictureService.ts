@@ -12,9 +12,12 @@ const PictureService = {
     return RequestUtil.getBaseURL(PictureService.profilePath(employeeCode));
   },
 
-  /** The whole address of a picture path the server gave; none for an empty path. */
+  /**
+   * The whole address of a picture path the server gave; none for an empty path, or for one ending in "*" (the row
+   * of all employees), which has no picture behind it: the default picture shows without a request.
+   */
   addressOf(path: string | undefined): string | undefined {
-    return path ? RequestUtil.getBaseURL(path) : undefined;
+    return path && !path.endsWith('*') ? RequestUtil.getBaseURL(path) : undefined;
   },
 };
 

@@ -17,6 +17,8 @@ export type DashboardStateProps = {
   employeeCode: string;
   offlineMode: boolean;
   hideWidgets: boolean;
+  /** The chat bubble floats over Home: the list leaves room for it below the last widget. */
+  hasChatBubble?: boolean;
   widgets?: WidgetRecord[];
   flags: ForcedFlags;
   hideDocumentSigningCloseButton: boolean;
@@ -47,6 +49,7 @@ export function mapDashboardState(state: RootState): DashboardStateProps {
     employeeCode: account.me.employeeCode,
     offlineMode: application.offlineMode,
     hideWidgets: preference?.hideWidgets === true,
+    hasChatBubble: application.udeskChattingURL !== '',
     widgets: readWidgets(preference?.widgets),
     flags: {
       showEAMAnnouncement: application.showEAMAnnouncement === true,
