@@ -10,7 +10,7 @@ import { installPlatform } from '../../../platform';
 import type { FakeBiometrics } from '../../../platform/biometrics/fake';
 import type { FakeCameraView } from '../../../platform/cameraView/fake';
 import type { FakeLocation } from '../../../platform/location/fake';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/attendanceFixture';
 import { OFFICE } from '../test/clockingFixture';
 import { ClockInOut } from './ClockInOut';
@@ -134,5 +134,29 @@ describe.each(['android', 'ios'] as const)('the clock screen on %s', (os) => {
     await vi.waitFor(() => expect(screen.queryByTestId('ClockInOut.fingerprint')).toBeNull());
     if (posts) await vi.waitFor(() => expect(posted()).toHaveLength(posts), { timeout: 2000 });
     else expect(posted()).toHaveLength(0);
+  });
+});
+
+describe('a clocking whose reply is not ok true', () => {
+  it.each([
+    { name: 'an empty body', data: '', text: 'Something went wrong. Please try again.' },
+    {
+      name: 'an HTML page',
+      data: '<html><body>Proxy error</body></html>',
+      text: 'Something went wrong. Please try again.',
+    },
+    { name: 'a record without ok', data: { msg: 'Clocked.' }, text: 'Clocked.' },
+    { name: 'ok "true"', data: { ok: 'true' }, text: 'Something went wrong. Please try again.' },
+    { name: 'ok false without msg', data: { ok: false, msg: '' }, text: 'Something went wrong. Please try again.' },
+    { name: 'ok false with a warning only', data: { ok: false, warningMessage: 'Too far.' }, text: 'Too far.' },
+  ])('$name is no clocking: it says why and the button comes back', async ({ data, text }) => {
+    await openClock('android');
+    replyOnce('/Api/ClockInOut', { data });
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
   });
 });

@@ -7,6 +7,7 @@ import {
   StringUtil,
   TranslationUtil,
   recordOf,
+  refusalTextOf,
   textOf,
   withFeedback,
 } from '../../../../core/utils';
@@ -386,7 +387,7 @@ export const SurfaceClocking = {
       }
       const { ok, msg, warningMessage } = reply;
       if (isFast) {
-        if (ok !== false)
+        if (ok)
           hooks.flash(
             TranslationUtil.label('YouveClockedInAtX', dayjs(host.state.currDateTime ?? new Date()).format('HH:mm')),
             'success',
@@ -394,9 +395,9 @@ export const SurfaceClocking = {
         host.setState({ isSaving: false });
         return;
       }
-      // A refusal (ok false) is no clocking: the buttons come back at once, nothing is read again.
-      if (ok === false) {
-        await DialogUtil.error(msg || warningMessage);
+      // Anything but ok true is no clocking: the buttons come back at once, nothing is read again.
+      if (!ok) {
+        await DialogUtil.error(warningMessage && !msg.trim() ? warningMessage : refusalTextOf(reply));
         host.setState({ isSaving: false });
         return;
       }
