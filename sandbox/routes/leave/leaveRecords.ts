@@ -167,7 +167,13 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
         msg: `The balance of ${balance} no longer covers this request of ${leave.amount}. Reject it instead?`,
       };
     }
-    const moved = engine.approve(flow, user.employeeCode, text(body.pRemarks), text(body.pNextApproverEC));
+    const moved = engine.approve(
+      flow,
+      user.employeeCode,
+      text(body.pRemarks),
+      text(body.pNextApproverEC),
+      directoryOf(tenant),
+    );
     if (!moved.ok) return moved;
     syncWithWorkflow(leave, flow);
     return { ok: true, msg: 'The leave request has been approved.' };

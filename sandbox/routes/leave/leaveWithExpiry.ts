@@ -289,7 +289,13 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
       if (!request) return { ok: false, msg: 'This request is not waiting for your approval.' };
       const moved =
         action === 'Approve'
-          ? engine.approve(request, user.employeeCode, text(body.pRemarks), text(body.pNextApproverEC))
+          ? engine.approve(
+              request,
+              user.employeeCode,
+              text(body.pRemarks),
+              text(body.pNextApproverEC),
+              directoryOf(tenant),
+            )
           : engine.reject(request, user.employeeCode, text(body.pRemarks));
       if (!moved.ok) return moved;
       if (action === 'Approve') entriesOf(tenant);
