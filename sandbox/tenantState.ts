@@ -48,6 +48,8 @@ export type BiometricRegistration = { kind: 'fingerprint' | 'faceID'; employeeCo
 /** What a tenant's server keeps while it runs, beyond its records; a reset tenant starts with none of it. */
 export type TenantState = {
   outbox: OutboxMessage[];
+  /** Request ids the server handed out for new requests (their attachment sets), with whom it handed each to. */
+  issuedRequestIDs: Map<string, string>;
   /** The devices registered for fingerprint or Face ID sign-in. */
   biometricRegistrations: BiometricRegistration[];
   /** By employee code. */
@@ -277,6 +279,7 @@ export type OfferedFile = { content: string | Buffer; contentType: string; fileN
 export function newTenantState(data: SeedFixtures): TenantState {
   return {
     outbox: [],
+    issuedRequestIDs: new Map(),
     biometricRegistrations: [],
     devices: new Map(),
     deviceChallenges: new Map(),

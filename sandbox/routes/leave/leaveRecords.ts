@@ -13,6 +13,7 @@ import { requireInRole } from './leaveRoles';
 import { identityOf } from '../session/sessionData';
 import { fieldsOf, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
+import { issueRequestID } from '../core/attachmentStore';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
@@ -107,7 +108,12 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
       throw refuse('Only a rejected, withdrawn or cancelled request of yours can be applied for again.');
     }
     const copy = isCopy
-      ? { recordID: GUID_EMPTY, previousRecordID: leave.recordID, requestID: randomUUID(), approvalStatus: '' }
+      ? {
+          recordID: GUID_EMPTY,
+          previousRecordID: leave.recordID,
+          requestID: issueRequestID(tenant, user.employeeCode),
+          approvalStatus: '',
+        }
       : {};
     return {
       data: {
