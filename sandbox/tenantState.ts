@@ -73,7 +73,7 @@ export type TenantState = {
   signInBodies: string[];
   /** Sessions opened by a sign-in that still waits for a password change. */
   passwordChangeSessions: Set<string>;
-  /** Sessions the single sign-on provider page opened, with the account it signed in. */
+  /** Grants the single sign-on provider page gave (by their cookie), each with its account, for one sign-in. */
   ssoSessions: Map<string, string>;
   /** Polls seen per server job id. */
   jobPolls: Map<string, number>;
