@@ -58,8 +58,8 @@ async function signOutAtServer(
     logFailure('the work before signing out', error);
   }
   // The home-screen preference goes while the session still takes it.
-  const preference = getState().application.empMobilePreference;
-  if (RequestUtil.isLogin() && preference && Object.keys(preference).length > 0) {
+  const { empMobilePreference: preference, isConnected, offlineMode } = getState().application;
+  if (isConnected && !offlineMode && RequestUtil.isLogin() && preference && Object.keys(preference).length > 0) {
     try {
       await RequestUtil.post(`${urlPrefix}${PREFERENCE_UPDATE}`, toPreferenceBody(preference));
     } catch (error) {
