@@ -14,6 +14,9 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/attendanceFixture';
 import { OFFICE } from '../test/clockingFixture';
 import { ClockInOut } from './ClockInOut';
+import { SurfaceClocking } from './surface/surfaceClocking';
+import type { ClockingHooks } from './surface/surfaceClocking';
+import type { SurfaceHost } from './surface/surfaceHost';
 
 const SETTINGS = {
   useClockInOut: 'Y',
@@ -158,5 +161,46 @@ describe('a clocking whose reply is not ok true', () => {
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
     expect(DialogUtil.success).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+  });
+});
+
+describe('location access withdrawn between two clockings', () => {
+  it('the next clocking carries no position, never the earlier one', async () => {
+    const platform = installPlatform({ os: 'android' });
+    const location = platform.location as FakeLocation;
+    location.setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
+    const store = await startClientStore(SIGNED_IN);
+    store.dispatch(NavigationAction.navigate('Home'));
+    answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
+    answer('/Api/ClockInOut/Get', { data: { ...SETTINGS, skipValidation: true } });
+    answer('/Api/ClockInOut/GetServerTime', { data: { ok: false } });
+    answer('/Api/ClockInOut', { data: { ok: true, msg: 'Clocked.' } });
+    const screenRef = createRef<ClockInOut>();
+    render(
+      <ClockInOut
+        ref={screenRef}
+        navigation={screenNavigation('ClockInOut', {})}
+        widgets={[]}
+        showCameraPromptMessage={false}
+        updateShowCameraPromptMessage={vi.fn()}
+        navigate={vi.fn()}
+        back={vi.fn()}
+      />,
+    );
+    act(() => screenRef.current?.handleLayout({ nativeEvent: { layout: { height: 800 } } } as LayoutChangeEvent));
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+    await vi.waitFor(() => expect(posted()).toHaveLength(1));
+    expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ latitude: OFFICE.latitude });
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalled());
+
+    act(() => location.setPermission(false));
+    // The buttons may be off by now; the save road itself must not send the old position.
+    const surface = screenRef.current as unknown as { host: SurfaceHost; hooks: ClockingHooks };
+    await act(() => SurfaceClocking.handleSave(surface.host, surface.hooks));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(posted()).toHaveLength(2));
+    expect(JSON.parse(String(posted()[1].config.data))).toMatchObject({ latitude: 999, longitude: 999 });
   });
 });

@@ -16,7 +16,7 @@ import { appendClocking, ownQueue } from '../../offline/services/clockingQueue';
 import ClockingService from '../../services/ClockingService';
 import HealthCheckApi from '../../health/services/HealthCheckApi';
 import { isLatitudeLongitudeValid } from '../../services/clockingPlaces';
-import { UNKNOWN_SSID } from '../../services/constants';
+import { NO_COORDINATE, UNKNOWN_SSID } from '../../services/constants';
 import type { DetailValidation } from '../../services/types';
 import { flipPair, isSameMinute, stampLocalAsUtc } from '../../services/offlineQueue';
 import { CLOCK_CODE_KEY } from './surfaceSettings';
@@ -307,11 +307,12 @@ export const SurfaceClocking = {
   },
 
   async queueOffline(host: SurfaceHost, hooks: ClockingHooks, isFast: boolean): Promise<void> {
+    const hasLocationAccess = await SurfaceReadings.checkLocationAccess(host);
     const validation = hooks.validation();
     const clockData = host.settings();
     host.setState({ showExtraFields: false });
     const now = new Date();
-    const knowsPlace = validation.latitude !== '-' && validation.longitude !== '-';
+    const knowsPlace = hasLocationAccess && validation.latitude !== '-' && validation.longitude !== '-';
     const text = validation.locationText;
     const store = getStore();
     const own = ownQueue(store.getState());
@@ -320,6 +321,7 @@ export const SurfaceClocking = {
       ...(isFast ? hhmm(now) : {}),
       // Offline no photo travels: the picture would be a device path the server cannot read.
       base64Image: null,
+      ...(hasLocationAccess ? {} : { latitude: NO_COORDINATE, longitude: NO_COORDINATE }),
       locationName: text && knowsPlace && text !== UNKNOWN_SSID ? text : UNKNOWN_SSID,
       time: stampLocalAsUtc(now),
     };
@@ -357,10 +359,13 @@ export const SurfaceClocking = {
 
   async saveOnline(host: SurfaceHost, hooks: ClockingHooks, isFast: boolean): Promise<void> {
     const clockData = host.settings();
+    const hasLocationAccess = await SurfaceReadings.checkLocationAccess(host);
     const payload = {
       ...host.state.payload,
       WifiMACAddress: host.state.payload.WifiMacAddress ?? null,
       ...(host.kind === 'screen' ? { isOffsiteClock: host.state.isOffsiteClock } : {}),
+      // Without access no position travels, however recent the last reading.
+      ...(hasLocationAccess ? {} : { latitude: NO_COORDINATE, longitude: NO_COORDINATE }),
     };
     host.setState({ payload });
     const positionMissing =
