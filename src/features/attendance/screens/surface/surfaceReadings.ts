@@ -35,13 +35,12 @@ export const SurfaceReadings = {
   },
 
   /**
-   * Asks for location access again (before each clocking: it may have been withdrawn since the last reading) and
-   * applies the answer; whether access is granted. A failed ask counts as no access.
+   * Asks whether location access is still granted (before each clocking: it may have been withdrawn since the last
+   * reading) and applies the answer; whether access is granted. A failed ask counts as no access.
    */
   async checkLocationAccess(host: SurfaceHost): Promise<boolean> {
     try {
-      const isGranted =
-        platform.os === 'ios' ? await platform.location.requestPermission() : await platform.location.hasPermission();
+      const isGranted = await platform.location.hasPermission();
       SurfaceReadings.handleSetGPS(host, null, isGranted);
       return isGranted;
     } catch {
