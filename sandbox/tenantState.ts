@@ -50,6 +50,8 @@ export type BiometricRegistration = { kind: 'fingerprint' | 'faceID'; employeeCo
 /** What a tenant's server keeps while it runs, beyond its records; a reset tenant starts with none of it. */
 export type TenantState = {
   outbox: OutboxMessage[];
+  /** Request ids the server handed out for new requests (their attachment sets), with whom it handed each to. */
+  issuedRequestIDs: Map<string, string>;
   /** The devices registered for fingerprint or Face ID sign-in. */
   biometricRegistrations: BiometricRegistration[];
   /** By employee code. */
@@ -73,7 +75,7 @@ export type TenantState = {
   signInBodies: string[];
   /** Sessions opened by a sign-in that still waits for a password change. */
   passwordChangeSessions: Set<string>;
-  /** Sessions the single sign-on provider page opened, with the account it signed in. */
+  /** Grants the single sign-on provider page gave (by their cookie), each with its account, for one sign-in. */
   ssoSessions: Map<string, string>;
   /** Polls seen per server job id. */
   jobPolls: Map<string, number>;
@@ -293,6 +295,7 @@ export type OfferedFile = { content: string | Buffer; contentType: string; fileN
 export function newTenantState(data: SeedFixtures): TenantState {
   return {
     outbox: [],
+    issuedRequestIDs: new Map(),
     biometricRegistrations: [],
     devices: new Map(),
     deviceChallenges: new Map(),

@@ -154,10 +154,35 @@ export class WorkflowEngine {
     return request.employeeCode === employee || request.steps.some((step) => step.approverEC === employee);
   }
 
-  approve(request: WorkflowRequest, approver: string, remarks = '', nextApproverEC = ''): MoveResult {
+  /**
+   * Whom the approver acting now may name for the next level (what the next-approver information offers): the one
+   * the route holds there, or that one's manager; never the approver acting nor the applicant. None when no level
+   * follows or the request is not waiting for this approver.
+   */
+  nextApproverChoices(request: WorkflowRequest, approver: string, directory?: Directory): string[] {
+    const step = currentStep(request);
+    if (!step || step.approverEC !== approver) return [];
+    const next = request.steps.find((candidate) => candidate.level > step.level && candidate.approvalStatus === 'P');
+    if (!next) return [];
+    const choices = [next.approverEC, directory?.managerOf(next.approverEC)];
+    return [...new Set(choices)].filter(
+      (code): code is string => Boolean(code) && code !== approver && code !== request.employeeCode,
+    );
+  }
+
+  /** Approves the current level; a named next approver must be one of `nextApproverChoices`. */
+  approve(
+    request: WorkflowRequest,
+    approver: string,
+    remarks = '',
+    nextApproverEC = '',
+    directory?: Directory,
+  ): MoveResult {
     const step = currentStep(request);
     if (!step || step.approverEC !== approver)
       return { ok: false, msg: 'This request is not waiting for your approval.' };
+    if (nextApproverEC && !this.nextApproverChoices(request, approver, directory).includes(nextApproverEC))
+      return { ok: false, msg: 'The next approver cannot be chosen for this request.' };
     Object.assign(step, { approvalStatus: 'A', approvalDate: now(), approverRemarks: remarks });
     const next = request.steps.find((candidate) => candidate.level > step.level && candidate.approvalStatus === 'P');
     if (next) {

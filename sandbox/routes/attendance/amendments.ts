@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
@@ -18,6 +17,7 @@ import {
 } from './attendanceDays';
 import { SELF, employeesOfRole } from '../core/roleRights';
 import { fieldsOf, text } from '../core/bodyFields';
+import { issueRequestID } from '../core/attachmentStore';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -263,8 +263,8 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
   });
 
   app.post('/:tenant/ADM/VIZaz/GetGuid', async (req) => {
-    sandbox.caller(req);
-    return { Guid: randomUUID() };
+    const { user, tenant } = sandbox.caller(req);
+    return { Guid: issueRequestID(tenant, user.employeeCode) };
   });
 
   app.post('/:tenant/EMP/SSAttendance/ComputeDaily', async (req) => {

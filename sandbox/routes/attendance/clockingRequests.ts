@@ -334,7 +334,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
     const remarks = text(body.pRemarks);
     const moved =
       action === 'approve'
-        ? engine.approve(flow, user.employeeCode, remarks, text(body.pNextApproverEC))
+        ? engine.approve(flow, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
         : engine.reject(flow, user.employeeCode, remarks);
     if (!moved.ok) return moved;
     settle(tenant, request, moved.request.approvalStatus);

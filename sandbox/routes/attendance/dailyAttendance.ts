@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse, type Sandbox } from '../../Sandbox';
 import { offerDownload } from '../core/downloads';
+import { directoryOf } from '../../workflowRows';
 import {
   attendanceOf,
   datesIn,
@@ -179,7 +180,13 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
         ? engine.withdraw(amendment.request, user.employeeCode)
         : req.url.includes('Reject')
           ? engine.reject(amendment.request, user.employeeCode, remarks)
-          : engine.approve(amendment.request, user.employeeCode, remarks, textOnly(body.pNextApproverEC));
+          : engine.approve(
+              amendment.request,
+              user.employeeCode,
+              remarks,
+              textOnly(body.pNextApproverEC),
+              directoryOf(tenant),
+            );
       return moved.ok ? { ok: true, msg: '' } : moved;
     }
     tenant.state.attendance.settled.add(`${employeeCode}|${date}`);

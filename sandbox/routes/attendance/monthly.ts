@@ -33,7 +33,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (move === 'reject' && !remarks) return { ok: false, msg: 'Please give the reason for rejecting.' };
     const moved =
       move === 'approve'
-        ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC))
+        ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
         : engine.reject(request, user.employeeCode, remarks);
     if (!moved.ok) return moved;
     return { ok: true, msg: move === 'approve' ? 'The request has been approved.' : 'The request has been rejected.' };

@@ -123,3 +123,54 @@ describe('attachment routes', () => {
     ]);
   });
 });
+
+describe('who opens an attachment set', () => {
+  const get = async (headers: Record<string, string>, url: string) =>
+    (await app.inject({ url: `/demo${url}`, headers })).json() as Record<string, unknown>;
+  const issuedTo = async (headers: Record<string, string>) =>
+    String((await get(headers, '/Api/LeaveRequest/FormInfo?pLeaveCode=ANL')).requestID);
+
+  it.each([
+    {
+      name: 'an id the server issued to the caller',
+      id: async (own: Record<string, string>) => issuedTo(own),
+      ok: true,
+    },
+    { name: 'an id nobody issued', id: async () => 'guessed-1', ok: false },
+    { name: 'an id issued to someone else', id: async () => issuedTo(await session('manager')), ok: false },
+    { name: "another employee's workflow request", id: async () => 'R1001', ok: false, as: 'questions' },
+    { name: 'a workflow request of the caller', id: async () => 'R1001', ok: true },
+  ])('$name: opened $ok', async ({ id, ok, as }) => {
+    const caller = await session(as ?? 'employee');
+    const requestID = await id(caller);
+    const reply = await upload(caller, 'form.pdf', Buffer.from('%PDF'), requestID);
+    expect(reply.statusCode).toBe(ok ? 200 : 400);
+    const set = attachmentsOf(sandbox.tenant('demo')!).requests.find((one) => one.requestID === requestID);
+    expect(set?.owner).toBe(ok ? (as ?? 'E0001') : undefined);
+  });
+
+  it('a newly applied leave takes its files along, and its approver reads them', async () => {
+    const employee = await session();
+    const requestID = await issuedTo(employee);
+    await upload(employee, 'certificate.pdf', Buffer.from('%PDF'), requestID);
+    const pItem = {
+      employeeCode: 'E0001',
+      leaveCode: 'ANL',
+      dateStart: '2026-12-07',
+      dateEnd: '2026-12-07',
+      requestID,
+    };
+    const applied = await app.inject({
+      method: 'POST',
+      url: '/demo/EMP/SSLeave/LRAddNew',
+      headers: employee,
+      payload: { pItem, pLeaveCode: 'ANL' },
+    });
+    expect(applied.json()).toMatchObject({ ok: true });
+    const item = await get(employee, `/Api/LeaveRequest/GetItem?pRecordID=${String(applied.json().newRecordID)}`);
+    const appliedID = String((item.data as Record<string, unknown>).requestID);
+    expect((await list(await session('manager'), appliedID)).json()).toHaveLength(1);
+    expect((await list(employee, appliedID)).json()).toHaveLength(1);
+    expect((await list(await session('hradmin'), appliedID)).statusCode).toBe(400);
+  });
+});

@@ -11,6 +11,7 @@ import { computeLeave } from './leaveCompute';
 import { notifyEmployee } from '../core/push';
 import type { LeaveAsked } from './leaveCompute';
 import { fieldsOf, textOnly } from '../core/bodyFields';
+import { giveSetToRequest, issueRequestID } from '../core/attachmentStore';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
@@ -48,7 +49,7 @@ const staffOption = (employee: Employee) => ({
   display: `${employee.employeeCode} - ${employee.displayName ?? employee.employeeCode}`,
 });
 
-function formInfoOf(fixture: LeaveFixture, leaveCode: string): UnknownRecord {
+function formInfoOf(fixture: LeaveFixture, leaveCode: string, requestID: string): UnknownRecord {
   return {
     ampmOptionVNList: fixture.halfDays,
     halfStartDefaultValue: fixture.halfDays[0]?.value ?? '',
@@ -56,7 +57,7 @@ function formInfoOf(fixture: LeaveFixture, leaveCode: string): UnknownRecord {
     permission: { canSave: true, canSubmit: true },
     leaveGroupingCode: '',
     leaveGroupingDisplay: '',
-    requestID: randomUUID(),
+    requestID,
     requestType: 'N',
     ...(fixture.formInfo[leaveCode] ?? {}),
   };
@@ -91,7 +92,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireActFor(fixture, user, employeeCode);
     const others = tenant.data.employees.filter((employee) => employee.employeeCode !== employeeCode);
-    const info = formInfoOf(fixture, query.pLeaveCode ?? '');
+    const info = formInfoOf(fixture, query.pLeaveCode ?? '', issueRequestID(tenant, user.employeeCode));
     return {
       ...info,
       ...groupingOfLeave(tenant, query.pLeaveCode ?? ''),
@@ -216,7 +217,9 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
         },
       });
       if (!moved.ok) return moved;
-      // The request is known by its workflow number from now on; its days get ids of their own.
+      // The request is known by its workflow number from now on (its files too, shared with its approvers); its days
+      // get ids of their own.
+      giveSetToRequest(tenant, record.requestID, moved.request, user.employeeCode);
       Object.assign(record, { recordID: moved.request.recordID, requestID: moved.request.requestID });
       record.rows = record.rows.map((row, index) => ({
         ...row,

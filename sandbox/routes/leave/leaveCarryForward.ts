@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
@@ -23,6 +22,7 @@ import { shareFilesWithApprovers } from './leaveCarryForwardFiles';
 import { dropSubmittedDraft, saveDraft } from './leaveSideDrafts';
 import { fieldsOf, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
+import { issueRequestID } from '../core/attachmentStore';
 
 const TYPE = 'LC';
 
@@ -43,10 +43,16 @@ function balancesOf(tenant: Tenant, employeeCode: string, leave: CarryForwardLea
   };
 }
 
-function blankRequest(tenant: Tenant, employeeCode: string, leave: CarryForwardLeave, role: string): Fields {
+function blankRequest(
+  tenant: Tenant,
+  caller: string,
+  employeeCode: string,
+  leave: CarryForwardLeave,
+  role: string,
+): Fields {
   return {
     recordID: GUID_EMPTY,
-    requestID: randomUUID(),
+    requestID: issueRequestID(tenant, caller),
     approvalStatus: '',
     employeeCode,
     employeeDisplay: directoryOf(tenant).nameOf(employeeCode),
@@ -126,7 +132,7 @@ export function registerCarryForwardRoutes(app: FastifyInstance, sandbox: Sandbo
       const leave = leavesOf(tenant, employeeCode).find((one) => one.value === query.pLeaveCode);
       if (!leave) throw new HttpError(400, { message: 'This leave cannot be carried forward.' });
       return {
-        request: blankRequest(tenant, employeeCode, leave, query.pRole || 'SELF'),
+        request: blankRequest(tenant, user.employeeCode, employeeCode, leave, query.pRole || 'SELF'),
         formInfo: formInfo({ canSave: true, canSubmit: true }),
       };
     }
@@ -136,7 +142,7 @@ export function registerCarryForwardRoutes(app: FastifyInstance, sandbox: Sandbo
     const leave = leavesOf(tenant, employeeCode).find((one) => one.value === text(fields.leaveCode));
     if (!leave) throw new HttpError(404, { message: 'No such request.' });
     const request = {
-      ...blankRequest(tenant, employeeCode, leave, query.pRole || 'SELF'),
+      ...blankRequest(tenant, user.employeeCode, employeeCode, leave, query.pRole || 'SELF'),
       ...fields,
       recordID,
       requestID: record.draft?.requestID ?? record.request?.requestID,

@@ -72,6 +72,15 @@ describe('a leave request through the workflow', () => {
     expect(categories.entitled.find((row) => row.leaveCode === 'ANL')).toMatchObject({ balanceDisplay: '10.5' });
   });
 
+  it('refuses a next approver the request does not offer (the approver themself, with no level after)', async () => {
+    const employee = await signedIn('employee');
+    const manager = await signedIn('manager');
+    const recordID = await submit(employee, '2026-12-07', '2026-12-08');
+    const named = await post('/EMP/SSWorkflow/PALVApprove', manager, { pRecordID: recordID, pNextApproverEC: 'M0001' });
+    expect(named.json()).toMatchObject({ ok: false, msg: expect.any(String) as unknown });
+    expect(await annualBalance(employee)).toBe(12.5);
+  });
+
   it('asks to confirm an approval the balance no longer covers, and a rejection needs remarks', async () => {
     const employee = await signedIn('employee');
     const manager = await signedIn('manager');

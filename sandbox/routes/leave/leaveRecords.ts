@@ -13,6 +13,7 @@ import { requireInRole } from './leaveRoles';
 import { identityOf } from '../session/sessionData';
 import { fieldsOf, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
+import { issueRequestID } from '../core/attachmentStore';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
@@ -105,7 +106,12 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
       throw refuse('Only a rejected, withdrawn or cancelled request of yours can be applied for again.');
     }
     const copy = isCopy
-      ? { recordID: GUID_EMPTY, previousRecordID: leave.recordID, requestID: randomUUID(), approvalStatus: '' }
+      ? {
+          recordID: GUID_EMPTY,
+          previousRecordID: leave.recordID,
+          requestID: issueRequestID(tenant, user.employeeCode),
+          approvalStatus: '',
+        }
       : {};
     return {
       data: {
@@ -165,7 +171,13 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
         msg: `The balance of ${balance} no longer covers this request of ${leave.amount}. Reject it instead?`,
       };
     }
-    const moved = engine.approve(flow, user.employeeCode, text(body.pRemarks), text(body.pNextApproverEC));
+    const moved = engine.approve(
+      flow,
+      user.employeeCode,
+      text(body.pRemarks),
+      text(body.pNextApproverEC),
+      directoryOf(tenant),
+    );
     if (!moved.ok) return moved;
     syncWithWorkflow(leave, flow);
     return { ok: true, msg: 'The leave request has been approved.' };

@@ -19,6 +19,7 @@ import {
 import { dropSubmittedDraft, saveDraft, withdrawOrCancel } from './leaveSideDrafts';
 import { fieldsOf, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
+import { issueRequestID } from '../core/attachmentStore';
 
 const TYPE = 'LW';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -227,10 +228,10 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
   });
 
   app.get('/:tenant/Api/LeaveWithExpiryRequest/GetAttachmentDetail', async (req) => {
-    const { tenant, query } = sideCaller(sandbox, req);
+    const { user, tenant, query } = sideCaller(sandbox, req);
     const type = typesOf(tenant).find((one) => one.value === query.pLeaveCode);
     if (!type) throw refuse('This leave cannot be requested.');
-    return { allowAttachmentLWE: type.allowAttachmentLWE, newRequestID: randomUUID() };
+    return { allowAttachmentLWE: type.allowAttachmentLWE, newRequestID: issueRequestID(tenant, user.employeeCode) };
   });
 
   app.post('/:tenant/EMP/SSLeave/CalculateLeaveDateExpiry', async (req) => {
@@ -289,7 +290,13 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
       if (!request) return { ok: false, msg: 'This request is not waiting for your approval.' };
       const moved =
         action === 'Approve'
-          ? engine.approve(request, user.employeeCode, text(body.pRemarks), text(body.pNextApproverEC))
+          ? engine.approve(
+              request,
+              user.employeeCode,
+              text(body.pRemarks),
+              text(body.pNextApproverEC),
+              directoryOf(tenant),
+            )
           : engine.reject(request, user.employeeCode, text(body.pRemarks));
       if (!moved.ok) return moved;
       if (action === 'Approve') entriesOf(tenant);

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { HttpError } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import type { Employee } from '../../seedFixtures';
 import { escapeHtml } from '../core/attachmentStore';
@@ -21,6 +22,19 @@ const SIGN_IN_PAGES: Array<[string, string]> = [
   ['OIDC', '/Login/LoginWithOIDCMOBWebView'],
   ['Microsoft', '/Login/LoginWithMicrosoftMOBWebView'],
 ];
+
+/** The cookie of the provider's grant: it names an account for one sign-in and is no HR session. */
+export const SSO_GRANT_COOKIE = 'sso-grant';
+
+const SSO_FLAGS = ['loginWithSAML', 'loginWithOIDC', 'loginWithOkta', 'loginWithGoogle', 'isSystemUseSSO'];
+
+/** Whether the tenant signs in through single sign-on at all; elsewhere the provider pages do not exist. */
+function requireSSOTenant(sandbox: Sandbox, req: FastifyRequest): Tenant {
+  const tenant = sandbox.requireTenant(req);
+  const formInfo = tenant.data.loginForm.formInfo;
+  if (!SSO_FLAGS.some((flag) => formInfo[flag] === true)) throw new HttpError(404, 'Not Found');
+  return tenant;
+}
 
 /** The provider's account name of an employee: the e-mail address, else the login id. */
 function accountOf(employee: Employee): string {
@@ -61,15 +75,16 @@ function postScript(message: string): string {
 }
 
 /**
- * The single sign-on pages and the sandbox's own identity provider. Choosing an account the HR data knows opens an
- * HR session for that employee in the web view; the page then tells the app the account ("id|", never the cookie).
- * The sign-in that follows counts only on that session (see `ssoEmployee`).
+ * The single sign-on pages and the sandbox's own identity provider, in tenants that use single sign-on. Choosing an
+ * account the HR data knows gives the web view a grant for that account (a cookie of its own, no HR session); the page
+ * then tells the app the account ("id|", never the cookie). The one sign-in that follows on that grant consumes it
+ * (see `ssoEmployee`).
  */
 export function registerSSORoutes(app: FastifyInstance, sandbox: Sandbox): void {
   const open = { config: { public: true } };
   for (const [type, path] of SIGN_IN_PAGES) {
     app.get(`/:tenant${path}`, open, async (req, reply) => {
-      const tenant = sandbox.requireTenant(req);
+      const tenant = requireSSOTenant(sandbox, req);
       const configuration = (req.params as { configuration?: string }).configuration ?? '';
       const accounts = [...tenant.data.employees.map(accountOf), UNKNOWN_SSO_ACCOUNT];
       const action = `${tenant.path}/__sso/provider`;
@@ -91,13 +106,13 @@ export function registerSSORoutes(app: FastifyInstance, sandbox: Sandbox): void 
   }
 
   app.post('/:tenant/__sso/provider', open, async (req, reply) => {
-    const tenant = sandbox.requireTenant(req);
+    const tenant = requireSSOTenant(sandbox, req);
     const account = textOnly(fieldsOf(req.body).account).trim();
     if (!account) return sendPage(reply, 'Cancelled', '<p>Cancelled.</p>', postScript('logout'));
-    const employee = employeeOfAccount(tenant, account);
-    if (employee) {
-      const session = sandbox.openSession(tenant, employee.employeeCode, reply);
-      tenant.state.ssoSessions.set(session.id, account.toLowerCase());
+    if (employeeOfAccount(tenant, account)) {
+      const grant = randomBytes(24).toString('hex');
+      tenant.state.ssoSessions.set(grant, account.toLowerCase());
+      reply.setCookie(SSO_GRANT_COOKIE, grant, { path: tenant.path, httpOnly: true, sameSite: 'lax' });
     }
     return sendPage(reply, 'Signed in', `<p>Signed in as ${escapeHtml(account)}.</p>`, postScript(`${account}|`));
   });
@@ -105,15 +120,15 @@ export function registerSSORoutes(app: FastifyInstance, sandbox: Sandbox): void 
   // The HR server's sign-out page: the provider session ends and the page says "logout".
   app.get('/:tenant/Login/SignoutRedirect', open, async (req, reply) => {
     const tenant = sandbox.requireTenant(req);
-    const session = sandbox.session(req, tenant);
-    if (session) tenant.state.ssoSessions.delete(session.id);
+    const grant = req.cookies[SSO_GRANT_COOKIE];
+    if (grant) tenant.state.ssoSessions.delete(grant);
     return sendPage(reply, 'Signed out', '<p>Signed out.</p>', postScript('logout'));
   });
 }
 
 /**
- * The employee a single sign-on names, or the refusal: the user id is only a hint, so the request must come on the
- * session that the provider page opened for exactly that account.
+ * The employee a single sign-on names, or the refusal: the user id is only a hint, so the request must carry the
+ * provider's grant for exactly that account; the grant is good for this one sign-in.
  */
 export function ssoEmployee(
   sandbox: Sandbox,
@@ -121,12 +136,11 @@ export function ssoEmployee(
   userId: string,
 ): { employee: Employee } | { msg: string } {
   const tenant = sandbox.requireTenant(req);
-  const session = sandbox.session(req, tenant);
-  const granted = session ? tenant.state.ssoSessions.get(session.id) : undefined;
-  if (!employeeOfAccount(tenant, userId)) return { msg: SSO_TEXTS.unknown };
-  if (!session || granted !== userId.trim().toLowerCase()) return { msg: SSO_TEXTS.incomplete };
-  tenant.state.ssoSessions.delete(session.id);
-  tenant.sessions.delete(session.id);
-  const employee = tenant.data.employees.find((candidate) => candidate.employeeCode === session.employeeCode);
-  return employee ? { employee } : { msg: SSO_TEXTS.incomplete };
+  const grant = req.cookies[SSO_GRANT_COOKIE];
+  const granted = grant ? tenant.state.ssoSessions.get(grant) : undefined;
+  const employee = employeeOfAccount(tenant, userId);
+  if (!employee) return { msg: SSO_TEXTS.unknown };
+  if (!grant || granted !== userId.trim().toLowerCase()) return { msg: SSO_TEXTS.incomplete };
+  tenant.state.ssoSessions.delete(grant);
+  return { employee };
 }

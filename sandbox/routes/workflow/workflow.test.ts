@@ -231,3 +231,56 @@ describe('history, people and keys', () => {
     expect(submitted.ok && submitted.request.steps.map((step) => step.approverEC)).toEqual(['M0001', 'H0001']);
   });
 });
+
+describe('naming the next approver', () => {
+  // Overtime of Amy's waiting on Ben at level 1, with HR's H0001 at level 2.
+  function twoLevels(): string {
+    const submitted = sandbox.workflow.submit(
+      sandbox.tenant('demo')!.state.workflow,
+      { managerOf: (code) => (code === 'E0001' ? 'M0001' : undefined), nameOf: String },
+      { type: 'OT', applicant: 'E0001' },
+    );
+    if (!submitted.ok) throw new Error(submitted.msg);
+    submitted.request.steps.push({ level: 2, approverEC: 'H0001', approvalStatus: 'P' });
+    return submitted.request.recordID;
+  }
+
+  it('offers the next level only to the approver acting now, never themself nor the applicant', async () => {
+    const recordID = twoLevels();
+    const info = (headers: Headers) =>
+      get(`/Api/Request/Approval/NextApproverInfo?pAutoNo=${recordID}&pWorkflowType=OT`, headers);
+    const offered = (await info(await session('manager'))).nextApproverECList.map(
+      (row: { value: string }) => row.value,
+    );
+    expect(offered).toContain('H0001');
+    expect(offered).not.toContain('M0001');
+    expect(offered).not.toContain('E0001');
+    expect((await info(await session('employee'))).nextApproverECList).toEqual([]);
+  });
+
+  it.each([
+    { name: 'the approver acting', next: 'M0001', ok: false },
+    { name: 'the applicant', next: 'E0001', ok: false },
+    { name: 'someone not offered', next: 'E0002', ok: false },
+    { name: 'one offered', next: 'H0001', ok: true },
+    { name: 'nobody (the route decides)', next: '', ok: true },
+  ])('$name as next approver: ok $ok', async ({ next, ok }) => {
+    const recordID = twoLevels();
+    const ben = await session('manager');
+    const reply = await post('/EMP/SSWorkflow/PAOTApprove', ben, { pRecordID: recordID, pNextApproverEC: next });
+    expect(reply.ok).toBe(ok);
+    if (!ok) expect(reply.msg).toBeTruthy();
+    const request = sandbox.workflow.find(sandbox.tenant('demo')!.state.workflow, recordID)!;
+    expect(request.steps.map((step) => [step.approverEC, step.approvalStatus])).toEqual(
+      ok
+        ? [
+            ['M0001', 'A'],
+            ['H0001', 'PA'],
+          ]
+        : [
+            ['M0001', 'PA'],
+            ['H0001', 'P'],
+          ],
+    );
+  });
+});

@@ -125,8 +125,12 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
     const { user, tenant } = sandbox.caller(req);
     // Requests of types the engine does not hold (a day's amendment) get the plain answer; held ones need rights.
     const autoNo = text((req.query as Fields).pAutoNo);
-    if (autoNo && engine.find(tenant.state.workflow, autoNo)) readable(tenant, user.employeeCode, autoNo);
-    return { isPointNextApprover: false, allowSkipNextApprover: true, nextApproverECList: [] };
+    const held = autoNo ? engine.find(tenant.state.workflow, autoNo) : undefined;
+    if (held) readable(tenant, user.employeeCode, autoNo);
+    const directory = directoryOf(tenant);
+    const choices = held ? engine.nextApproverChoices(held, user.employeeCode, directory) : [];
+    const nextApproverECList = choices.map((code) => ({ value: code, display: directory.nameOf(code) }));
+    return { isPointNextApprover: false, allowSkipNextApprover: true, nextApproverECList };
   });
 
   // The single approve and reject of every registered type: "PAOTApprove", "PALVReject".
@@ -154,12 +158,9 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
     const request = readable(tenant, user.employeeCode, body.pRecordID);
     if (request.workflowType !== match[1]) return { ok: false, msg: 'The request is not of this type.' };
     const remarks = text(body.pRemarks);
-    const next = text(body.pNextApproverEC);
-    if (next && (!everyoneAt(tenant).includes(next) || next === request.employeeCode))
-      return { ok: false, msg: 'The next approver is not known here.' };
     const moved =
       match[2] === 'Approve'
-        ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC))
+        ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
         : engine.reject(request, user.employeeCode, remarks);
     if (!moved.ok) return moved;
     return {

@@ -110,6 +110,7 @@ describe('logout', () => {
     const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: true });
     await store.dispatch(AccountAction.logout());
     expect(post.mock.calls).toEqual([
+      ['/Api/Identity/EmpMobilePreferenceUpdate', expect.objectContaining({ hideWidgets: false })],
       ['/Api/CloudMessaging/Clear', { FCMToken: 'fcm', HMSToken: 'hms', PushyToken: 'pushy' }],
       ['/Login/Signout'],
       ['/Login/SignoutRedirect?pIsRedirect=true&pIsMobile2=true'],
@@ -128,6 +129,16 @@ describe('logout', () => {
     expect(store.getState().account.me.employeeCode).toBe('');
   });
 
+  it('sends the home-screen preference while the session still takes it, before the sign-out', async () => {
+    await signedInOn();
+    store.dispatch(ApplicationAction.updateEmpMobilePreference({ hideWidgets: true, favoriteMenus: [] }, false));
+    const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: true });
+    await store.dispatch(AccountAction.logout());
+    const paths = post.mock.calls.map(([path]) => path);
+    expect(paths.indexOf('/Api/Identity/EmpMobilePreferenceUpdate')).toBe(0);
+    expect(paths.indexOf('/Login/Signout')).toBeGreaterThan(0);
+  });
+
   it('runs the work handed over for before the sign-out first, and goes on when it fails', async () => {
     await signedInOn();
     const order: string[] = [];
@@ -139,7 +150,11 @@ describe('logout', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await store.dispatch(AccountAction.logout());
     setBeforeSignOut(undefined);
-    expect(order.slice(0, 2)).toEqual(['before', '/Api/CloudMessaging/Clear']);
+    expect(order.slice(0, 3)).toEqual([
+      'before',
+      '/Api/Identity/EmpMobilePreferenceUpdate',
+      '/Api/CloudMessaging/Clear',
+    ]);
     expect(store.getState().account.me.employeeCode).toBe('');
   });
 
@@ -151,8 +166,8 @@ describe('logout', () => {
     });
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await store.dispatch(AccountAction.logout());
-    expect(post).toHaveBeenCalledTimes(2);
-    expect(log).toHaveBeenCalledTimes(2);
+    expect(post).toHaveBeenCalledTimes(3);
+    expect(log).toHaveBeenCalledTimes(3);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
     expect(store.getState().application.pushyToken).toBe('');
     expect(store.getState().account.me.employeeCode).toBe('');
@@ -164,6 +179,7 @@ describe('logout', () => {
     const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: true });
     await store.dispatch(AccountAction.logout(true, 'https://old.example.com/demo'));
     expect(post.mock.calls.map(([path]) => path)).toEqual([
+      'https://old.example.com/demo/Api/Identity/EmpMobilePreferenceUpdate',
       'https://old.example.com/demo/Api/CloudMessaging/Clear',
       'https://old.example.com/demo/Login/Signout',
       'https://old.example.com/demo/Login/SignoutRedirect?pIsRedirect=true&pIsMobile2=true',
@@ -178,6 +194,7 @@ describe('signing out at the server only', () => {
     const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: true });
     await store.dispatch(AccountAction.signOutAtServerOnly('https://hr.example.com/demo'));
     expect(post.mock.calls.map(([path]) => path)).toEqual([
+      'https://hr.example.com/demo/Api/Identity/EmpMobilePreferenceUpdate',
       'https://hr.example.com/demo/Api/CloudMessaging/Clear',
       'https://hr.example.com/demo/Login/Signout',
       'https://hr.example.com/demo/Login/SignoutRedirect?pIsRedirect=true&pIsMobile2=true',

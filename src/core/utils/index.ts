@@ -32,7 +32,7 @@ import StringUtil from './StringUtil';
 import StyleUtil from './StyleUtil';
 import TimingUtil from './TimingUtil';
 import TranslationUtil from './TranslationUtil';
-import { withFeedback } from './withFeedback';
+import { refusalTextOf, withFeedback } from './withFeedback';
 import { withLoading } from './withLoading';
 import WorkflowUtil from './WorkflowUtil';
 import * as statusTypes from '../constants/statusTypes';
@@ -141,6 +141,7 @@ export {
   textOrDigitsOf,
   general,
   themeColors,
+  refusalTextOf,
   withFeedback,
   withLoading,
 };

@@ -3,7 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import DialogUtil from './DialogUtil';
 import type { DialogState } from './DialogUtil';
-import { withFeedback } from './withFeedback';
+import TranslationUtil from './TranslationUtil';
+import { refusalTextOf, withFeedback } from './withFeedback';
 import type { LoadingOverlay } from './withLoading';
 
 // Every overlay change the root would have drawn, in order.
@@ -59,7 +60,10 @@ describe('withFeedback', () => {
 
   it.each([
     { name: 'a failure without a message', work: () => Promise.reject(new Error('socket hang up')) },
-    { name: 'a refusal without a message', work: async () => ({ ok: false, msg: '' }) },
+    {
+      name: 'a 400 whose message is a whole page',
+      work: () => Promise.reject(serverFailure(400, { message: '<html>' })),
+    },
     {
       name: 'a failure thrown before the first await',
       work: () => {
@@ -70,6 +74,31 @@ describe('withFeedback', () => {
     await expect(withFeedback(work)).resolves.toBeUndefined();
     expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(shown).toEqual([true, false]);
+  });
+
+  // A refusal always says something: an unusable `msg` gives the general failure, never an empty dialog.
+  it.each([
+    { name: 'an empty msg', refusal: { ok: false, msg: '' } },
+    { name: 'a blank msg', refusal: { ok: false, msg: '  \n' } },
+    { name: 'no msg', refusal: { ok: false } },
+    { name: 'a msg that is no text', refusal: { ok: false, msg: { text: 'Denied.' } } },
+    { name: 'a msg that is a number', refusal: { ok: false, msg: 403 } },
+    { name: 'a msg that is a whole page', refusal: { ok: false, msg: '<!DOCTYPE html><html><body>502</body></html>' } },
+    { name: 'a msg that is a page body', refusal: { ok: false, msg: '<HTML><title>Proxy</title></HTML>' } },
+  ])('shows the general failure for a refusal with $name', async ({ refusal }) => {
+    await expect(withFeedback(async () => refusal)).resolves.toBeUndefined();
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+  });
+
+  it.each([
+    { name: 'a plain msg', reply: { ok: false, msg: ' Denied. ' }, text: 'Denied.' },
+    { name: 'a msg with markup', reply: { ok: false, msg: '<b>Denied</b>.' }, text: '<b>Denied</b>.' },
+    { name: 'a reply that is a list', reply: [{ msg: 'Denied.' }], text: 'general' },
+    { name: 'a reply that is a text', reply: '<html>', text: 'general' },
+    { name: 'no reply', reply: undefined, text: 'general' },
+    { name: 'an inherited msg', reply: Object.create({ msg: 'Denied.' }) as object, text: 'general' },
+  ])('refusalTextOf reads $name', ({ reply, text }) => {
+    expect(refusalTextOf(reply)).toBe(text === 'general' ? TranslationUtil.error('GENERAL_PleaseTryAgain') : text);
   });
 
   it('hands a refusal to the caller when told to', async () => {

@@ -1,6 +1,7 @@
 import DialogUtil from './DialogUtil';
-import { isRecord } from './records';
+import { isRecord, ownValue } from './records';
 import RequestUtil from './RequestUtil';
+import TranslationUtil from './TranslationUtil';
 import type { LoadingOverlay } from './withLoading';
 
 /** How `withFeedback` shows a piece of work. */
@@ -15,10 +16,28 @@ export type FeedbackOptions = {
 
 const isRefusal = (value: unknown): value is { ok: false; msg?: unknown } => isRecord(value) && value.ok === false;
 
+// A whole page (a proxy's or the web server's own error page) says nothing a user can act on.
+const WHOLE_PAGE = /^<(!doctype|html|head|body)\b/i;
+
+/** A server text fit to show: a text with something in it, not a whole page. */
+function usableTextOf(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return text && !WHOLE_PAGE.test(text) ? text : undefined;
+}
+
+/**
+ * What a refusal says: its `msg` when usable, else the general failure, so no refusal shows an empty dialog (a reply
+ * that is no record, a `msg` that is empty, not a text or a whole page).
+ */
+export function refusalTextOf(reply: unknown): string {
+  return usableTextOf(ownValue(reply, 'msg')) ?? TranslationUtil.error('GENERAL_PleaseTryAgain');
+}
+
 /**
  * The one way a screen waits on its services: the overlay is shown while the work runs and goes whatever happens
- * (unless the work hands it over), a failure the work throws is shown once with the server's message, and a refusal
- * (`ok` false) shows its `msg`. Settles with the work's value, or undefined when there is none to go on with.
+ * (unless the work hands it over), a failure the work throws is shown once with the server's message (none when it
+ * has none: the request layer has told the user), and a refusal (`ok` false) shows its text (`refusalTextOf`). Settles with the work's value, or undefined when there is none to go on with.
  */
 export async function withFeedback<T>(
   work: (overlay: LoadingOverlay) => Promise<T | undefined> | T | undefined,
@@ -32,12 +51,12 @@ export async function withFeedback<T>(
   try {
     value = await work({ handOver: () => void (isHandedOver = true) });
   } catch (failure) {
-    message = RequestUtil.getErrorMessage(failure) ?? '';
+    message = usableTextOf(RequestUtil.getErrorMessage(failure)) ?? '';
   } finally {
     if (isOverlaid && !isHandedOver) DialogUtil.dismissLoading();
   }
   if (message === undefined && isRefusalShown && isRefusal(value)) {
-    message = typeof value.msg === 'string' ? value.msg : '';
+    message = refusalTextOf(value);
   }
   if (message === undefined) return value;
   if (message) {

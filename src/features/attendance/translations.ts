@@ -174,9 +174,9 @@ export const attendanceFamily: TranslationFamily = {
       cht: '請啟用 Face ID 以打卡。',
     },
     CLOCKINOUT_EnableGPS: {
-      en: 'Please turn on location services.',
-      chs: '请开启定位服务。',
-      cht: '請開啟定位服務。',
+      en: 'Please turn on location services and allow the app to use your location.',
+      chs: '请开启定位服务，并允许本应用使用您的位置。',
+      cht: '請開啟定位服務，並允許本應用程式使用您的位置。',
     },
     CLOCKINOUT_NeedCameraPermission: {
       en: 'Clocking needs access to the camera. Please allow it.',

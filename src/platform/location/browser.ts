@@ -14,7 +14,17 @@ export function createBrowserLocation(): LocationFacility {
   const services = createEmitter<{ eventType: 'location'; status: boolean }>();
   const permission = createEmitter<boolean>();
   let watchId: number | undefined;
+  let isWatchingPermission = false;
   const geolocation = () => (typeof navigator !== 'undefined' ? navigator.geolocation : undefined);
+  // The Permissions API tells of a withdrawn (or given) permission while the page runs; it feeds the emitter.
+  const watchPermission = () => {
+    if (isWatchingPermission || typeof navigator === 'undefined' || !navigator.permissions) return;
+    isWatchingPermission = true;
+    navigator.permissions.query({ name: 'geolocation' }).then(
+      (status) => status.addEventListener('change', () => permission.emit(status.state === 'granted')),
+      () => undefined,
+    );
+  };
   const read = () =>
     new Promise<LocationReading>((resolve, reject) => {
       const source = geolocation();
@@ -35,7 +45,10 @@ export function createBrowserLocation(): LocationFacility {
     onLocationUpdate: updates.add,
     isLocationEnabled: async () => Boolean(geolocation()),
     onServicesChange: services.add,
-    onPermissionChange: permission.add,
+    onPermissionChange: (listener) => {
+      watchPermission();
+      return permission.add(listener);
+    },
     requestPermission: () =>
       read().then(
         () => true,

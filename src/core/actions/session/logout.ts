@@ -8,11 +8,13 @@ import NotificationUtil from '../../utils/NotificationUtil';
 import RequestUtil from '../../utils/RequestUtil';
 import { describeFailure } from '../../utils/request/describeFailure';
 import ApplicationAction from '../ApplicationAction';
+import { toPreferenceBody } from '../application/preferenceBody';
 
 type AccountThunk<R> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 const SIGNOUT_REDIRECT = '/Login/SignoutRedirect?pIsRedirect=true&pIsMobile2=true';
 const CLOUD_MESSAGING_CLEAR = '/Api/CloudMessaging/Clear';
+const PREFERENCE_UPDATE = '/Api/Identity/EmpMobilePreferenceUpdate';
 // Server versions whose push-token removal is a GET with the tokens as parameters.
 const GET_CLEAR_VERSIONS = ['11', '13'];
 
@@ -54,6 +56,15 @@ async function signOutAtServer(
     await beforeSignOut?.();
   } catch (error) {
     logFailure('the work before signing out', error);
+  }
+  // The home-screen preference goes while the session still takes it.
+  const { empMobilePreference: preference, isConnected, offlineMode } = getState().application;
+  if (isConnected && !offlineMode && RequestUtil.isLogin() && preference && Object.keys(preference).length > 0) {
+    try {
+      await RequestUtil.post(`${urlPrefix}${PREFERENCE_UPDATE}`, toPreferenceBody(preference));
+    } catch (error) {
+      logFailure('saving the home-screen preference', error);
+    }
   }
   try {
     await RequestUtil.post(`${urlPrefix}${CLOUD_MESSAGING_CLEAR}`, pushTokens(getState()));

@@ -10,10 +10,13 @@ import { installPlatform } from '../../../platform';
 import type { FakeBiometrics } from '../../../platform/biometrics/fake';
 import type { FakeCameraView } from '../../../platform/cameraView/fake';
 import type { FakeLocation } from '../../../platform/location/fake';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/attendanceFixture';
 import { OFFICE } from '../test/clockingFixture';
 import { ClockInOut } from './ClockInOut';
+import { SurfaceClocking } from './surface/surfaceClocking';
+import type { ClockingHooks } from './surface/surfaceClocking';
+import type { SurfaceHost } from './surface/surfaceHost';
 
 const SETTINGS = {
   useClockInOut: 'Y',
@@ -134,5 +137,70 @@ describe.each(['android', 'ios'] as const)('the clock screen on %s', (os) => {
     await vi.waitFor(() => expect(screen.queryByTestId('ClockInOut.fingerprint')).toBeNull());
     if (posts) await vi.waitFor(() => expect(posted()).toHaveLength(posts), { timeout: 2000 });
     else expect(posted()).toHaveLength(0);
+  });
+});
+
+describe('a clocking whose reply is not ok true', () => {
+  it.each([
+    { name: 'an empty body', data: '', text: 'Something went wrong. Please try again.' },
+    {
+      name: 'an HTML page',
+      data: '<html><body>Proxy error</body></html>',
+      text: 'Something went wrong. Please try again.',
+    },
+    { name: 'a record without ok', data: { msg: 'Clocked.' }, text: 'Clocked.' },
+    { name: 'ok "true"', data: { ok: 'true' }, text: 'Something went wrong. Please try again.' },
+    { name: 'ok false without msg', data: { ok: false, msg: '' }, text: 'Something went wrong. Please try again.' },
+    { name: 'ok false with a warning only', data: { ok: false, warningMessage: 'Too far.' }, text: 'Too far.' },
+  ])('$name is no clocking: it says why and the button comes back', async ({ data, text }) => {
+    await openClock('android');
+    replyOnce('/Api/ClockInOut', { data });
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+  });
+});
+
+describe('location access withdrawn between two clockings', () => {
+  it('the next clocking carries no position, never the earlier one', async () => {
+    const platform = installPlatform({ os: 'android' });
+    const location = platform.location as FakeLocation;
+    location.setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
+    const store = await startClientStore(SIGNED_IN);
+    store.dispatch(NavigationAction.navigate('Home'));
+    answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
+    answer('/Api/ClockInOut/Get', { data: { ...SETTINGS, skipValidation: true } });
+    answer('/Api/ClockInOut/GetServerTime', { data: { ok: false } });
+    answer('/Api/ClockInOut', { data: { ok: true, msg: 'Clocked.' } });
+    const screenRef = createRef<ClockInOut>();
+    render(
+      <ClockInOut
+        ref={screenRef}
+        navigation={screenNavigation('ClockInOut', {})}
+        widgets={[]}
+        showCameraPromptMessage={false}
+        updateShowCameraPromptMessage={vi.fn()}
+        navigate={vi.fn()}
+        back={vi.fn()}
+      />,
+    );
+    act(() => screenRef.current?.handleLayout({ nativeEvent: { layout: { height: 800 } } } as LayoutChangeEvent));
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+    await vi.waitFor(() => expect(posted()).toHaveLength(1));
+    expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ latitude: OFFICE.latitude });
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalled());
+
+    act(() => location.setPermission(false));
+    // The buttons may be off by now; the save road itself must not send the old position.
+    const surface = screenRef.current as unknown as { host: SurfaceHost; hooks: ClockingHooks };
+    await act(() => SurfaceClocking.handleSave(surface.host, surface.hooks));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(posted()).toHaveLength(2));
+    expect(JSON.parse(String(posted()[1].config.data))).toMatchObject({ latitude: 999, longitude: 999 });
   });
 });

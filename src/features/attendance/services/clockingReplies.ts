@@ -3,8 +3,8 @@ import type { OkReply } from '../../../core/utils';
 
 export type DeviceCheck = OkReply & { isUsedOnAnotherDevice: boolean; allowClockInOutSMSRegistration: boolean };
 
-/** The reply of a clocking: `ok` as sent, the texts shown. */
-export type ClockReply = { ok: boolean | undefined; msg: string; warningMessage: string };
+/** The reply of a clocking or an upload: done only when `ok` is exactly true, as every write. */
+export type ClockReply = OkReply & { warningMessage: string };
 
 export type ServerTimeReply = OkReply & { time: string };
 
@@ -18,16 +18,10 @@ export function deviceCheckOf(reply: unknown): DeviceCheck {
 }
 
 /**
- * Not `okReplyOf`: a clocking reply without `ok` is a clocking the server took (only `false` refuses it), so the
- * flag keeps the three answers the reply can give.
+ * A reply without `ok` (an empty body, a proxy's page, a 204) is no clocking taken: what is queued stays queued.
  */
 export function clockReplyOf(reply: unknown): ClockReply {
-  const data = recordOf(reply);
-  return {
-    ok: typeof data.ok === 'boolean' ? data.ok : undefined,
-    msg: textOf(data.msg),
-    warningMessage: textOf(data.warningMessage),
-  };
+  return { ...okReplyOf(reply), warningMessage: textOf(recordOf(reply).warningMessage) };
 }
 
 export const serverTimeOf = (reply: unknown): ServerTimeReply => ({

@@ -143,7 +143,8 @@ export function getRenderDetailvalidation(state: ClockScreenState, context: Vali
   // 12.
   let locationText: string;
   if (isValid && chosenName != null) locationText = chosenName;
-  else if (!state.isGPSEnable && clockData?.requireLocation)
+  // Location off or its permission withdrawn: the place checks refuse, and the text says why.
+  else if ((!state.isGPSEnable || !state.isGPSPermissionGranted) && (clockData?.requireLocation || clockData?.allowGPS))
     locationText = TranslationUtil.message('CLOCKINOUT_EnableGPS');
   else locationText = TranslationUtil.error('ATT_NotNearbyTheLocation');
   // 13.

@@ -159,3 +159,19 @@ describe('opened with the leave type chosen', () => {
     expect(sentRequests('/Api/LeaveRequest/FormInfo')).toHaveLength(0);
   });
 });
+
+describe('a refused submit', () => {
+  it.each([
+    { name: 'with its reason', data: { ok: false, msg: 'No balance left.' }, text: 'No balance left.' },
+    { name: 'without a reason', data: { ok: false, msg: '' }, text: 'Something went wrong. Please try again.' },
+    { name: 'as an empty body', data: '', text: 'Something went wrong. Please try again.' },
+  ])('$name says so and keeps the wizard', async ({ data, text }) => {
+    const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    replyOnce('/EMP/SSLeave/LRAddNew', { data });
+    const { ref } = renderWizard();
+    await act(() => ref.current?.handleSubmit());
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text);
+    expect(success).not.toHaveBeenCalled();
+    expect(ref.current?.state.isProcessing).toBe(false);
+  });
+});

@@ -143,13 +143,25 @@ describe('deciding on it', () => {
     } else expect(back).not.toHaveBeenCalled();
   });
 
-  it('a refused approval shows the message and the screen stays', async () => {
+  it.each([
+    { name: 'its message', data: { ok: false, msg: 'Not waiting for you.' }, text: 'Not waiting for you.' },
+    {
+      name: 'the general failure without one',
+      data: { ok: false, msg: '' },
+      text: 'Something went wrong. Please try again.',
+    },
+    {
+      name: 'the general failure for a page',
+      data: '<html>502</html>',
+      text: 'Something went wrong. Please try again.',
+    },
+  ])('a refused approval shows $name and the screen stays', async ({ data, text }) => {
     serve();
-    answer('/EMP/SSWorkflow/PALVApprove', { data: { ok: false, msg: 'Not waiting for you.' } });
+    answer('/EMP/SSWorkflow/PALVApprove', { data });
     const { ref, back } = renderDetail();
     await screen.findByTestId('LeaveSummary');
     await ref.current?.handleApprove('Fine', '');
-    expect(DialogUtil.error).toHaveBeenCalledWith('Not waiting for you.');
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text);
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
   });

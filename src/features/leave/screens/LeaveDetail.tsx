@@ -5,7 +5,15 @@ import { Header } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import {
+  DialogUtil,
+  EventUtil,
+  ObjectUtil,
+  ReduxUtil,
+  refusalTextOf,
+  TranslationUtil,
+  withFeedback,
+} from '../../../core/utils';
 import type { ConnectedScreenProps, MarkedDates, OkReply } from '../../../core/utils';
 import { WorkflowButton } from '../../workflow';
 import type { LeaveDetailRequest } from '../services/detailRequest';
@@ -135,7 +143,7 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
       if (await DialogUtil.confirm(reply.msg)) {
         await this.handleReject(TranslationUtil.error('VALID_InsufficientBalance'));
       }
-    } else void DialogUtil.error(reply.msg);
+    } else void DialogUtil.error(refusalTextOf(reply));
   }
 
   async handleReject(remarks: string): Promise<void> {

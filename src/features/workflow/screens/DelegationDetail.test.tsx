@@ -102,6 +102,11 @@ describe('DelegationDetail', () => {
       text: 'Please choose a workflow type.',
     },
     {
+      name: 'a refusal without a message shows the general failure',
+      reply: { data: { ok: false, msg: '' } },
+      text: 'Something went wrong. Please try again.',
+    },
+    {
       name: 'a failure shows the server text',
       reply: { status: 500, data: { exceptionMessage: 'Database busy.' } },
       text: 'Database busy.',
@@ -118,17 +123,18 @@ describe('DelegationDetail', () => {
   });
 
   it.each([
-    { ok: true, goesBack: true },
-    { ok: false, goesBack: false },
-  ])('a delete answered ok $ok goes back: $goesBack', async ({ ok, goesBack }) => {
+    { ok: true, msg: 'Deleted.', goesBack: true, told: '' },
+    { ok: false, msg: 'Already in use.', goesBack: false, told: 'Already in use.' },
+    { ok: false, msg: '', goesBack: false, told: 'Something went wrong. Please try again.' },
+  ])('a delete answered ok $ok, msg "$msg" goes back: $goesBack', async ({ ok, msg, goesBack, told }) => {
     answer(ITEM, { data: itemReply(delegation()) });
-    answer(DELETE, { data: { ok, msg: ok ? 'Deleted.' : 'Already in use.' } });
+    answer(DELETE, { data: { ok, msg } });
     const { back } = await renderDetail({ recordID: 'D1' });
     await press(await screen.findByTestId('DelegationDetail.delete'));
     await waitFor(() => expect(sentRequests(DELETE)).toHaveLength(1));
     expect(JSON.parse(String(sentRequests(DELETE)[0].config.data))).toMatchObject({ recordID: 'D1', delegateEC: 'E2' });
     if (goesBack) await waitFor(() => expect(back).toHaveBeenCalled());
-    else await waitFor(() => expect(error).toHaveBeenCalledWith('Already in use.'));
+    else await waitFor(() => expect(error).toHaveBeenCalledWith(told));
     expect(back).toHaveBeenCalledTimes(goesBack ? 1 : 0);
   });
 

@@ -59,6 +59,33 @@ describe('uploadOfflineClockings', () => {
     expect(sentBodies()[0]).toEqual([expect.not.objectContaining({ queuedFor: expect.anything() })]);
   });
 
+  // Only `ok` of exactly true takes the clockings; every odd reply keeps the queue and says the upload failed.
+  it.each([
+    { name: 'an empty body', reply: { data: '' } },
+    { name: 'a 204', reply: { status: 204, data: '' } },
+    { name: 'an HTML page with 200', reply: { data: '<!DOCTYPE html><html><body>Gateway</body></html>' } },
+    { name: 'a text', reply: { data: 'ok' } },
+    { name: 'a list', reply: { data: [{ ok: true }] } },
+    { name: 'null', reply: { data: null } },
+    { name: 'a record without ok', reply: { data: { msg: '' } } },
+    { name: 'ok "true"', reply: { data: { ok: 'true' } } },
+    { name: 'ok "false"', reply: { data: { ok: 'false' } } },
+    { name: 'ok {}', reply: { data: { ok: {} } } },
+    { name: 'ok null', reply: { data: { ok: null } } },
+    { name: 'ok a list', reply: { data: { ok: [true] } } },
+    { name: 'ok 1', reply: { data: { ok: 1 } } },
+  ])('$name keeps every clocking, says it failed and uploads on the next try', async ({ reply }) => {
+    put([first]);
+    replyOnce(OFFLINE_PATH, reply, { data: { ok: true, msg: '', warningMessage: '' } });
+    expect(await uploadOfflineClockings({ quiet: true })).toBe('refused');
+    expect(queue()).toEqual([first]);
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(await uploadOfflineClockings({ quiet: true })).toBe('uploaded');
+    expect(queue() ?? []).toEqual([]);
+    expect(sentBodies()).toHaveLength(2);
+  });
+
   it('shows the refusal text and reloads the settings only after a success', async () => {
     put([first]);
     replyOnce(OFFLINE_PATH, { data: { ok: true, warningMessage: 'Outside the office' } }, { data: { ok: true } });

@@ -1,5 +1,5 @@
 import { ApplicationAction, getStore } from '../../../../core/actions';
-import { DialogUtil, RequestUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, refusalTextOf, RequestUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { toStoredClockData } from '../../services/clockDataReader';
 import ClockingService from '../../services/ClockingService';
@@ -77,9 +77,9 @@ async function send(options: { quiet: boolean }): Promise<UploadOutcome> {
     ? await upload().catch(() => undefined)
     : await withFeedback(upload, { isOverlaid: false, isRefusalShown: false });
   if (!reply) return 'failed';
-  const { ok, msg, warningMessage } = reply;
-  if (warningMessage || ok === false) {
-    void DialogUtil.error(warningMessage || msg);
+  // Only an `ok` of exactly true takes the clockings: any other reply (an empty body, a proxy's page) keeps them all.
+  if (reply.warningMessage || !reply.ok) {
+    void DialogUtil.error(reply.warningMessage || refusalTextOf(reply));
     return 'refused';
   }
   // Only what was sent leaves the queue: a clocking stamped meanwhile waits for the next upload.

@@ -46,7 +46,7 @@ describe('decideDetail', () => {
       error: 'Already done.',
     },
     { name: 'failed', reply: { status: 400, data: { message: 'No right.' } }, isTaken: false, error: 'No right.' },
-    { name: 'no record back', reply: { data: '' }, isTaken: false },
+    { name: 'no record back', reply: { data: '' }, isTaken: false, error: 'Something went wrong. Please try again.' },
   ])('$name', async ({ reply, isTaken, success, error }) => {
     answer(DECIDE, reply);
     expect(await decideDetail(DECIDE, { pRequestID: 'R1' })).toBe(isTaken);

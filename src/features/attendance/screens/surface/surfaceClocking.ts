@@ -6,6 +6,7 @@ import {
   StringUtil,
   TranslationUtil,
   recordOf,
+  refusalTextOf,
   textOf,
   withFeedback,
 } from '../../../../core/utils';
@@ -14,7 +15,7 @@ import { appendClocking, ownQueue } from '../../offline/services/clockingQueue';
 import ClockingService from '../../services/ClockingService';
 import HealthCheckApi from '../../health/services/HealthCheckApi';
 import { isLatitudeLongitudeValid } from '../../services/clockingPlaces';
-import { UNKNOWN_SSID } from '../../services/constants';
+import { NO_COORDINATE, UNKNOWN_SSID } from '../../services/constants';
 import type { DetailValidation } from '../../services/types';
 import { flipPair, isSameMinute, stampLocalAsUtc } from '../../services/offlineQueue';
 import { CLOCK_CODE_KEY } from './surfaceSettings';
@@ -305,11 +306,12 @@ export const SurfaceClocking = {
   },
 
   async queueOffline(host: SurfaceHost, hooks: ClockingHooks, isFast: boolean): Promise<void> {
+    const hasLocationAccess = await SurfaceReadings.checkLocationAccess(host);
     const validation = hooks.validation();
     const clockData = host.settings();
     host.setState({ showExtraFields: false });
     const now = new Date();
-    const knowsPlace = validation.latitude !== '-' && validation.longitude !== '-';
+    const knowsPlace = hasLocationAccess && validation.latitude !== '-' && validation.longitude !== '-';
     const text = validation.locationText;
     const store = getStore();
     const own = ownQueue(store.getState());
@@ -318,6 +320,7 @@ export const SurfaceClocking = {
       ...(isFast ? hhmm(now) : {}),
       // Offline no photo travels: the picture would be a device path the server cannot read.
       base64Image: null,
+      ...(hasLocationAccess ? {} : { latitude: NO_COORDINATE, longitude: NO_COORDINATE }),
       locationName: text && knowsPlace && text !== UNKNOWN_SSID ? text : UNKNOWN_SSID,
       time: stampLocalAsUtc(now),
     };
@@ -355,10 +358,13 @@ export const SurfaceClocking = {
 
   async saveOnline(host: SurfaceHost, hooks: ClockingHooks, isFast: boolean): Promise<void> {
     const clockData = host.settings();
+    const hasLocationAccess = await SurfaceReadings.checkLocationAccess(host);
     const payload = {
       ...host.state.payload,
       WifiMACAddress: host.state.payload.WifiMacAddress ?? null,
       ...(host.kind === 'screen' ? { isOffsiteClock: host.state.isOffsiteClock } : {}),
+      // Without access no position travels, however recent the last reading.
+      ...(hasLocationAccess ? {} : { latitude: NO_COORDINATE, longitude: NO_COORDINATE }),
     };
     host.setState({ payload });
     const positionMissing =
@@ -385,7 +391,7 @@ export const SurfaceClocking = {
       }
       const { ok, msg, warningMessage } = reply;
       if (isFast) {
-        if (ok !== false)
+        if (ok)
           hooks.flash(
             TranslationUtil.label('YouveClockedInAtX', dayjs(host.state.currDateTime ?? new Date()).format('HH:mm')),
             'success',
@@ -393,9 +399,9 @@ export const SurfaceClocking = {
         host.setState({ isSaving: false });
         return;
       }
-      // A refusal (ok false) is no clocking: the buttons come back at once, nothing is read again.
-      if (ok === false) {
-        await DialogUtil.error(msg || warningMessage);
+      // Anything but ok true is no clocking: the buttons come back at once, nothing is read again.
+      if (!ok) {
+        await DialogUtil.error(warningMessage && !msg.trim() ? warningMessage : refusalTextOf(reply));
         host.setState({ isSaving: false });
         return;
       }

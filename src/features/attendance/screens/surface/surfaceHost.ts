@@ -11,6 +11,8 @@ export type SurfaceState = ClockScreenState & {
   showPrompt: boolean;
   /** The first settings read is still out (the clock screen hides its sections meanwhile). */
   isFetchPending: boolean;
+  /** The server's reason the settings could not be read (the widget shows it in place of the place text). */
+  settingsRefusal?: string;
   /** The widget's short message (fast clocking). */
   flash: { text: string; type: 'success' | 'danger' } | null;
 };

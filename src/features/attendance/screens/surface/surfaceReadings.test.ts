@@ -100,4 +100,23 @@ describe('position readings', () => {
     expect(location.readCount()).toBe(4);
     expect(host.state.payload).toMatchObject({ latitude: 22.2783, longitude: 114.1747 });
   });
+
+  it.each([
+    { name: 'a read that fails (no fix, a timeout)', lose: (location: FakeLocation) => location.setPosition(null) },
+    { name: 'the permission withdrawn', lose: (location: FakeLocation) => location.setPermission(false) },
+  ])('$name leaves the position unknown, never the earlier one', async ({ lose }) => {
+    const platform = installPlatform({ os: 'android' });
+    const location = platform.location as FakeLocation;
+    location.setPosition({ lat: 22.2783, long: 114.1747 });
+    const host = surface();
+    SurfaceReadings.startLocationStatusListener(host);
+    SurfaceReadings.getGPSInfo(host, 0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.state.payload).toMatchObject({ latitude: 22.2783, longitude: 114.1747 });
+    lose(location);
+    SurfaceReadings.getGPSInfo(host, 0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.state.payload).toMatchObject({ latitude: 999, longitude: 999 });
+    expect(host.state.isValidGPS).toBe(false);
+  });
 });

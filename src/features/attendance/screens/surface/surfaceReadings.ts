@@ -29,7 +29,24 @@ export const SurfaceReadings = {
         else if (host.settings()) SurfaceReadings.getSSID(host);
       }),
     );
+    // A permission withdrawn (or given back) while the app runs applies at once: no earlier position stays in use.
+    host.keep(platform.location.onPermissionChange((isGranted) => SurfaceReadings.handleSetGPS(host, null, isGranted)));
     void platform.location.isLocationEnabled().then((isOn) => SurfaceReadings.handleSetGPS(host, isOn, null));
+  },
+
+  /**
+   * Asks whether location access is still granted (before each clocking: it may have been withdrawn since the last
+   * reading) and applies the answer; whether access is granted. A failed ask counts as no access.
+   */
+  async checkLocationAccess(host: SurfaceHost): Promise<boolean> {
+    try {
+      const isGranted = await platform.location.hasPermission();
+      SurfaceReadings.handleSetGPS(host, null, isGranted);
+      return isGranted;
+    } catch {
+      SurfaceReadings.handleSetGPS(host, null, false);
+      return false;
+    }
   },
 
   async requestPhonePermission(host: SurfaceHost, clockData: ClockData | null = null): Promise<void> {
@@ -134,8 +151,18 @@ export const SurfaceReadings = {
           },
         );
       },
-      (failure: { code?: string; userInfo?: { lat: number; long: number } }) => {
-        if (failure?.code !== 'FakeGPS' || !failure.userInfo || !host.isMounted()) return;
+      (failure: { code?: string | number; userInfo?: { lat: number; long: number } }) => {
+        if (!host.isMounted()) return;
+        if (failure?.code !== 'FakeGPS' || !failure.userInfo) {
+          // No fix, a timeout or no permission: the position is unknown, never the earlier reading.
+          host.setState((state) => ({
+            payload: { ...state.payload, latitude: NO_COORDINATE, longitude: NO_COORDINATE },
+            isValidGPS: false,
+          }));
+          if (retry < POSITION_RETRIES)
+            host.later(() => SurfaceReadings.getGPSInfo(host, retry + 1), POSITION_RETRY_MS);
+          return;
+        }
         const { lat, long } = failure.userInfo;
         host.setState((state) => ({ payload: { ...state.payload, latitude: lat, longitude: long } }));
         SurfaceReadings.handleUpdateMockLocation(host);

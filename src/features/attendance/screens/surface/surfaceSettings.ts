@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { ApplicationAction, getStore } from '../../../../core/actions';
-import { DateTimeUtil, DialogUtil, TranslationUtil, recordOf, withFeedback } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, RequestUtil, TranslationUtil, recordOf, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { ownQueue } from '../../offline/services/clockingQueue';
 import ClockingService from '../../services/ClockingService';
@@ -118,11 +118,21 @@ export const SurfaceSettings = {
       return;
     }
     const read = () => ClockingService.fetchSettings(host.state.inOut, getStore().getState().application.clockData);
-    // The clock screen shows the read (behind the overlay on Android); the widget fails quietly.
+    // The clock screen shows the read (behind the overlay on Android); the widget shows the server's reason, if any,
+    // where its place text goes (a user without clocking is told so, not that no place is near).
     const reply =
       host.kind === 'screen'
         ? await withFeedback(read, { isOverlaid: platform.os === 'android' })
-        : await read().catch(() => undefined);
+        : await read().then(
+            (settings) => {
+              host.setState({ settingsRefusal: undefined });
+              return settings;
+            },
+            (failure: unknown) => {
+              host.setState({ settingsRefusal: RequestUtil.getErrorMessage(failure) || undefined });
+              return undefined;
+            },
+          );
     if (!reply || !host.isMounted()) return void host.setState({ isFetchPending: false });
     storeSettings(reply);
     const clockData = ClockingService.readClockData(reply, 'enable');

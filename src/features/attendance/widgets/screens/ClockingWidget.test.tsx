@@ -98,3 +98,34 @@ describe.each(['android', 'ios'] as const)('the clocking widget on %s', (os) => 
     await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
   });
 });
+
+describe('the clocking widget when it first shows', () => {
+  async function mountOn(route: string, settingsReply: Record<string, unknown>) {
+    const platform = installPlatform({ os: 'android' });
+    (platform.location as FakeLocation).setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
+    store = await startClientStore(SIGNED_IN);
+    store.dispatch(NavigationAction.navigate('Home'));
+    if (route !== 'Home') store.dispatch(NavigationAction.navigate(route));
+    answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
+    answer('/Api/ClockInOut/Get', settingsReply);
+    answer('/Api/ClockInOut/GetServerTime', { data: { ok: false } });
+    render(<ClockingWidget onNavigate={vi.fn()} />);
+  }
+
+  it('switched on in Widget Settings, loads its settings once the dashboard shows it', async () => {
+    await mountOn('WidgetSetting', { data: { ...SETTINGS, useCamera: 'N' } });
+    await vi.waitFor(() => expect(sentRequests('/Api/DeviceRegistration/CheckValidClockInOut')).toHaveLength(1));
+    expect(sentRequests('/Api/ClockInOut/Get')).toHaveLength(0);
+    store.dispatch(NavigationAction.back());
+    expect(await screen.findByRole('button', { name: TranslationUtil.label('In') })).toBeTruthy();
+    expect(sentRequests('/Api/ClockInOut/Get')).toHaveLength(1);
+  });
+
+  it("for a user without clocking shows the server's reason, not a place message", async () => {
+    await mountOn('Home', { status: 400, data: { message: 'Clocking is not set up for you.' } });
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('ClockingWidget.location').textContent).toBe('Clocking is not set up for you.'),
+    );
+    expect(screen.queryByRole('button', { name: TranslationUtil.label('In') })).toBeNull();
+  });
+});

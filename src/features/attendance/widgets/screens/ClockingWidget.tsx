@@ -53,6 +53,7 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
   private readonly host: SurfaceHost;
   private readonly hooks: ClockingHooks;
   private unsubscribes: Array<() => void> = [];
+  private hasLoadedSettings = false;
   private readonly fetchDataDebounced: () => void;
   private readonly refreshDebounced: () => void;
   private readonly checkGPSDebounced: () => void;
@@ -117,6 +118,7 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
     this.unsubscribes = ['application.offlineMode', 'application.clockingPayload', 'application.clockData'].map(
       (path) => subscribe(path, redraw),
     );
+    this.unsubscribes.push(subscribe('navigation', () => void this.loadSettingsWhenShown()));
     clockInOutFlag.take();
     platform.location.stopLocationUpdate(true);
     SurfaceReadings.startLocationStatusListener(this.host);
@@ -181,8 +183,18 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
       }
     }
     if (!(await SurfaceSettings.checkValidClockInOut(this.host))) return;
-    await SurfaceSettings.fetchData(this.host, true);
+    await this.loadSettingsWhenShown();
     void SurfaceReadings.requestPhonePermission(this.host);
+  }
+
+  /**
+   * The first settings read, once the dashboard shows the widget: switched on in Widget Settings, the widget mounts
+   * while that screen is on top, and would otherwise wait for a reload.
+   */
+  async loadSettingsWhenShown(): Promise<void> {
+    if (this.hasLoadedSettings || this.current.deviceEligible !== true || !this.isDashboardActive()) return;
+    this.hasLoadedSettings = true;
+    await SurfaceSettings.fetchData(this.host, true);
   }
 
   handleStart(): void {

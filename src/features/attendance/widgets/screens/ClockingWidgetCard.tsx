@@ -83,7 +83,7 @@ export function ClockingWidgetCard(props: ClockingWidgetCardProps) {
           <View style={styles.row}>
             <icons.CircleInfoIcon size={18} color={themeColors.WARNING_COLOR} />
             <Text testID="ClockingWidget.location" size="small" weight="demi-bold">
-              {validation.locationText}
+              {state.settingsRefusal ?? validation.locationText}
             </Text>
           </View>
         )}

@@ -182,12 +182,15 @@ describe('batch delete', () => {
     expect(screen.getByTestId('WorkflowButton.onDelete').getAttribute('aria-disabled')).toBe('true');
   });
 
-  it('keeps the list and the selection when the server refuses', async () => {
+  it.each([
+    { name: 'says why', data: { ok: false, msg: 'Not now.' }, text: 'Not now.' },
+    { name: 'says nothing', data: { ok: false }, text: 'Something went wrong. Please try again.' },
+  ])('keeps the list and the selection when the server refuses and $name', async ({ data, text }) => {
     await startBatch();
     await press(screen.getAllByTestId('InboxRow.check')[0]);
-    replyOnce(DELETE, { data: { ok: false, msg: 'Not now.' } });
+    replyOnce(DELETE, { data });
     await press(screen.getByTestId('WorkflowButton.onDelete'));
-    await waitFor(() => expect(dialogs.error).toHaveBeenCalledWith('Not now.'));
+    await waitFor(() => expect(dialogs.error).toHaveBeenCalledWith(text));
     expect(dialogs.success).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('InboxRow')).toHaveLength(4);
     expect(screen.getByTestId('WorkflowButton.onDelete').getAttribute('aria-disabled')).not.toBe('true');

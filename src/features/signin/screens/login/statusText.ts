@@ -2,10 +2,12 @@ const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"'
 
 /**
  * The status line as plain text: the server may break it once with "<br />"; any other markup in a server
- * message is dropped (a tag never shows as text, and a picture or link in it is never drawn).
+ * message is dropped (a tag never shows as text, and a picture or link in it is never drawn); what a script or style
+ * holds is no text for the user either.
  */
 export function statusText(status: string): string {
   return status
+    .replace(/<(script|style)\b[^>]*>[\s\S]*?(<\/\1\s*>|$)/gi, '')
     .replace('<br />', '\n')
     .replace(/<br\s*\/?>/gi, ' ')
     .replace(/<\/?[a-zA-Z!][^>]*>?/g, '')

@@ -201,14 +201,22 @@ describe('the cancellation', () => {
     expect(onCancel).not.toHaveBeenCalled();
   });
   it.each([
-    { name: 'a refusal without a reason is left at that', reply: { data: { ok: false, msg: '' } }, told: 0, opened: 1 },
+    {
+      name: 'a refusal without a reason gives the general failure and brings the remarks back',
+      reply: { data: { ok: false, msg: '' } },
+      told: 'Something went wrong. Please try again.',
+    },
+    {
+      name: 'a refusal that is a proxy page does the same',
+      reply: { data: '<html><body>Bad gateway</body></html>' },
+      told: 'Something went wrong. Please try again.',
+    },
     {
       name: 'a failed request says why and brings the remarks back',
       reply: { status: 500, data: { exceptionMessage: 'Database busy.' } },
-      told: 1,
-      opened: 2,
+      told: 'Database busy.',
     },
-  ])('$name', async ({ reply, told, opened }) => {
+  ])('$name', async ({ reply, told }) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
     vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
@@ -225,8 +233,8 @@ describe('the cancellation', () => {
     await press(screen.getByTestId('Dialog.positive'));
     await waitFor(() => expect(sentRequests(path)).toHaveLength(1));
     await act(() => vi.advanceTimersByTimeAsync(500));
-    expect(error).toHaveBeenCalledTimes(told);
-    expect(show).toHaveBeenCalledTimes(opened);
+    expect(error).toHaveBeenCalledExactlyOnceWith(told);
+    expect(show).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -8,7 +8,7 @@ import { ApplicationAction } from '../../../../core/actions';
 import type { RootState } from '../../../../core/store/types';
 
 type ThunkStore = { getState(): RootState; dispatch(action: unknown): unknown };
-import { delay, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { delay, DialogUtil, ObjectUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ActionBarService from '../services/ActionBarService';
 import type { NextApproverInfo } from '../services/types';
 import {
@@ -301,8 +301,9 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
       this.handler('onCancel')?.();
       return;
     }
-    // A refusal with its reason, or a failed request, brings the remarks back; a request settled quietly does not.
-    if (reply?.msg) await DialogUtil.error(reply.msg);
+    // A refusal (with its reason, or the general failure), or a failed request, brings the remarks back; a request
+    // settled quietly does not.
+    if (reply) await DialogUtil.error(refusalTextOf(reply));
     else if (!hasFailed) return;
     await delay(STEP_MS);
     void this.dialog.current?.show();

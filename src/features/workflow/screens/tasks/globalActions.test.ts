@@ -140,3 +140,38 @@ describe('global approve', () => {
     expect(await validateApproval(host({ CL: ['5'] }, 'FEJ'))).toEqual({ error: true });
   });
 });
+
+describe('a global action refused without a usable text', () => {
+  it.each([
+    {
+      name: 'reject, empty msg',
+      path: REJECT,
+      act: (tasks: TaskActionsHost) => rejectTasks(tasks, 'x'),
+      data: { ok: false, msg: '' },
+    },
+    {
+      name: 'reject, a proxy page',
+      path: REJECT,
+      act: (tasks: TaskActionsHost) => rejectTasks(tasks, 'x'),
+      data: '<html>502</html>',
+    },
+    {
+      name: 'approve, msg not a text',
+      path: APPROVE,
+      act: (tasks: TaskActionsHost) => approveTasks(tasks, ''),
+      data: { ok: false, msg: null },
+    },
+    {
+      name: 'approve, no record',
+      path: APPROVE,
+      act: (tasks: TaskActionsHost) => approveTasks(tasks, ''),
+      data: ['ok'],
+    },
+  ])('$name: shows the general failure', async ({ path, act, data }) => {
+    await start();
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce(path, { data });
+    await act(host({ OT: ['1'] }));
+    expect(error).toHaveBeenCalledExactlyOnceWith('Something went wrong. Please try again.');
+  });
+});

@@ -1,4 +1,4 @@
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { globalBody, hasTicks, rejectNeedsRemarks } from '../../services/taskSelection';
 import type { SelectedItems } from '../../services/taskSelection';
 import type { PendingApprovalFormInfo } from '../../services/types';
@@ -76,7 +76,7 @@ export async function rejectTasks(host: TaskActionsHost, remarks: string): Promi
         }),
       { isRefusalShown: false, isFailureAwaited: true },
     );
-    if (reply) await (reply.ok ? DialogUtil.success(reply.msg) : DialogUtil.error(reply.msg));
+    if (reply) await (reply.ok ? DialogUtil.success(reply.msg) : DialogUtil.error(refusalTextOf(reply)));
     // Whatever the server said, once the user has read it the list is read again.
     else if (!isFailureTold) return;
     host.handleRefreshBadge();
