@@ -27,6 +27,21 @@ function focusInto(screen: HTMLElement): boolean {
 }
 
 const focusBefore = new WeakMap<HTMLElement, HTMLElement>();
+// The control pressed last: a button that turns disabled while its request runs drops the focus to the page before
+// the dialog it opens shows, and the dialog must still give the focus back to it.
+let lastFocused: HTMLElement | undefined;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
+function openerIn(node: HTMLElement): HTMLElement | undefined {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body && node.contains(active)) return active;
+  return lastFocused && node.contains(lastFocused) ? lastFocused : undefined;
+}
+
 // The element of the modal kit that holds a dialog: found while it still claims modality, kept for when it does not.
 const dialogHolders = new WeakMap<HTMLElement, HTMLElement>();
 
@@ -55,8 +70,8 @@ export const browserAccessibility: AccessibilityFacility = {
   setBehindDialog: (node, isBehind) => {
     if (!(node instanceof HTMLElement)) return;
     if (isBehind) {
-      const active = document.activeElement;
-      if (active instanceof HTMLElement && node.contains(active)) focusBefore.set(node, active);
+      const opener = openerIn(node);
+      if (opener) focusBefore.set(node, opener);
       node.inert = true;
       return;
     }
@@ -75,5 +90,10 @@ export const browserAccessibility: AccessibilityFacility = {
     if (!holder) return;
     if (isModal) holder.setAttribute('aria-modal', 'true');
     else holder.removeAttribute('aria-modal');
+  },
+  setMainRegion: (node, isMain) => {
+    if (!(node instanceof HTMLElement)) return;
+    if (isMain) node.setAttribute('role', 'main');
+    else node.removeAttribute('role');
   },
 };

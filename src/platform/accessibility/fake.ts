@@ -7,6 +7,8 @@ export type FakeAccessibility = AccessibilityFacility & {
   nodesBehindDialog: Set<unknown>;
   /** The nodes whose dialog claims modality now. */
   modalNodes: Set<unknown>;
+  /** The nodes that are the main region now. */
+  mainNodes: Set<unknown>;
 };
 
 export function createFakeAccessibility(): FakeAccessibility {
@@ -14,6 +16,7 @@ export function createFakeAccessibility(): FakeAccessibility {
     focusedScreens: [],
     nodesBehindDialog: new Set(),
     modalNodes: new Set(),
+    mainNodes: new Set(),
     focusScreen: (node) => void fake.focusedScreens.push(node),
     setBehindDialog: (node, isBehind) => {
       if (isBehind) fake.nodesBehindDialog.add(node);
@@ -22,6 +25,10 @@ export function createFakeAccessibility(): FakeAccessibility {
     setDialogModal: (node, isModal) => {
       if (isModal) fake.modalNodes.add(node);
       else fake.modalNodes.delete(node);
+    },
+    setMainRegion: (node, isMain) => {
+      if (isMain) fake.mainNodes.add(node);
+      else fake.mainNodes.delete(node);
     },
   };
   return fake;

@@ -14,4 +14,9 @@ export type AccessibilityFacility = {
    * modal, so a screen reader is kept inside it and not inside the one below.
    */
   setDialogModal(node: unknown, isModal: boolean): void;
+  /**
+   * Whether the node is the page's main region. Screens of other tabs and below the top of a stack stay mounted but
+   * hidden: only the one in view is the main region, and changing it leaves the node and its content in place.
+   */
+  setMainRegion(node: unknown, isMain: boolean): void;
 };
