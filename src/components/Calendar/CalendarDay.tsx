@@ -72,7 +72,7 @@ export function CalendarDay(props: DayProps) {
       onLongPress={onLongPress ? () => onLongPress(date) : undefined}
       {...webProps}
     >
-      <View style={styles.look} pointerEvents="none" aria-hidden>
+      <View style={styles.look} aria-hidden>
         <Look
           {...lookProps}
           date={dateString}
@@ -83,6 +83,8 @@ export function CalendarDay(props: DayProps) {
           {children}
         </Look>
       </View>
+      {/* Over the look: the view's own (disabled) day would take the press and keep it from the cell. */}
+      <View style={StyleSheet.absoluteFill} />
     </Pressable>
   );
 }
