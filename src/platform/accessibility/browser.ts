@@ -27,19 +27,46 @@ function focusInto(screen: HTMLElement): boolean {
 }
 
 const focusBefore = new WeakMap<HTMLElement, HTMLElement>();
-// The control pressed last: a button that turns disabled while its request runs drops the focus to the page before
-// the dialog it opens shows, and the dialog must still give the focus back to it.
-let lastFocused: HTMLElement | undefined;
+// The controls focused last, newest last: a button that turns disabled while its request runs drops the focus to the
+// page, and the dialog it opens takes the focus before the screens behind are told; the dialog must still give the
+// focus back to that button.
+const recentFocus: HTMLElement[] = [];
+const RECENT_FOCUS_KEPT = 10;
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
-    if (event.target instanceof HTMLElement) lastFocused = event.target;
+    if (!(event.target instanceof HTMLElement)) return;
+    recentFocus.push(event.target);
+    if (recentFocus.length > RECENT_FOCUS_KEPT) recentFocus.shift();
   });
 }
 
 function openerIn(node: HTMLElement): HTMLElement | undefined {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body && node.contains(active)) return active;
-  return lastFocused && node.contains(lastFocused) ? lastFocused : undefined;
+  return recentFocus.findLast((element) => node.contains(element));
+}
+
+// A dialog that fades out keeps the focus inside it until it has gone, and then drops it to the page.
+const FADE_OUT_MS = 1000;
+
+// The tab index each opener had when its dialog opened (null: none).
+const openerTabIndex = new WeakMap<HTMLElement, string | null>();
+
+/**
+ * While the closed dialog fades, a focus dropped to the page goes back to the control; a new dialog ends this. The
+ * modal kit gives the focus back itself too, and marks a button it focuses as out of the Tab order: that mark goes.
+ */
+function handBackAfterFading(node: HTMLElement, control: HTMLElement): void {
+  const until = Date.now() + FADE_OUT_MS;
+  const check = () => {
+    const isOriginallyTabbable = openerTabIndex.get(control) === null;
+    if (isOriginallyTabbable && control.getAttribute('tabindex') === '-1') control.removeAttribute('tabindex');
+    if (node.inert || Date.now() > until) return;
+    const active = document.activeElement;
+    if ((!active || active === document.body) && isShown(control)) control.focus({ preventScroll: true });
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
 // The element of the modal kit that holds a dialog: found while it still claims modality, kept for when it does not.
@@ -71,18 +98,24 @@ export const browserAccessibility: AccessibilityFacility = {
     if (!(node instanceof HTMLElement)) return;
     if (isBehind) {
       const opener = openerIn(node);
-      if (opener) focusBefore.set(node, opener);
+      if (opener) {
+        focusBefore.set(node, opener);
+        if (!openerTabIndex.has(opener)) openerTabIndex.set(opener, opener.getAttribute('tabindex'));
+      }
       node.inert = true;
       return;
     }
     node.inert = false;
+    // Kept: a dialog that comes next while the focus is nowhere on the screens (opened after a wait) hands it back
+    // to this control too.
     const before = focusBefore.get(node);
-    focusBefore.delete(node);
     // The focus is still in the closing dialog (or already lost): back to the control that opened it, unless that
     // has gone with a screen change meanwhile.
     const active = document.activeElement;
     const isFocusElsewhere = !active || active === document.body || !node.contains(active);
-    if (before && isFocusElsewhere && isShown(before)) before.focus({ preventScroll: true });
+    if (!before || !isFocusElsewhere || !isShown(before)) return;
+    before.focus({ preventScroll: true });
+    handBackAfterFading(node, before);
   },
   setDialogModal: (node, isModal) => {
     if (!(node instanceof HTMLElement)) return;
