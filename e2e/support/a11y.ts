@@ -1,4 +1,5 @@
 // Each feature's main-road end-to-end test calls expectAccessible on each screen it opens.
+import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import { expect } from '@playwright/test';
@@ -222,10 +223,18 @@ async function unlistedFindings(page: Page, screenName: string, within?: string)
   const builder = new AxeBuilder({ page });
   const results = await (within ? builder.include(within) : builder).analyze();
   const findings: Finding[] = [];
-  for (const finding of findingsOf(results.violations)) {
+  const all = findingsOf(results.violations);
+  for (const finding of all) {
     if (!(await isFixedPair(page, screenName, finding))) findings.push(finding);
   }
+  logFindings(screenName, all.length, findings.length);
   return findings;
+}
+
+/** With `A11Y_LOG` set to a file: a line per scan, how many serious or critical findings and how many unlisted. */
+function logFindings(screen: string, found: number, unlisted: number): void {
+  const file = process.env.A11Y_LOG;
+  if (file) appendFileSync(file, `${JSON.stringify({ screen, found, unlisted })}\n`);
 }
 
 /** For `within`: the open modal layers only, each drawn in its own holder after the app's root. */
