@@ -48,7 +48,8 @@ export function CalendarDay(props: DayProps) {
   useEffect(() => {
     if (isTabStop && focus.isMovingFocus) cell.current?.focus();
   }, [isTabStop, focus.isMovingFocus]);
-  const Look = props.markingType === 'period' ? PeriodLook : BasicLook;
+  const isPeriod = props.markingType === 'period';
+  const Look = isPeriod ? PeriodLook : BasicLook;
   // As the view's own days: a disabled mark still takes a press unless its touch is disabled too.
   const isUntouchable = marking?.disableTouchEvent === true;
   // Read by react-native-web only: the key events and two states a button may carry.
@@ -63,6 +64,8 @@ export function CalendarDay(props: DayProps) {
     <Pressable
       ref={cell}
       testID={testID}
+      // The whole column, as the view's own day: a period's band runs on into the next day's.
+      style={styles.cell}
       accessibilityRole="button"
       accessibilityLabel={DateTimeUtil.toDateTime(dateString).format(FULL_DATE)}
       accessibilityState={{ disabled: isUntouchable || marking?.disabled === true }}
@@ -72,7 +75,7 @@ export function CalendarDay(props: DayProps) {
       onLongPress={onLongPress ? () => onLongPress(date) : undefined}
       {...webProps}
     >
-      <View style={styles.look} aria-hidden>
+      <View style={isPeriod ? undefined : styles.centred} aria-hidden>
         <Look
           {...lookProps}
           date={dateString}
@@ -89,6 +92,6 @@ export function CalendarDay(props: DayProps) {
   );
 }
 
-const styles = StyleSheet.create({ look: { alignItems: 'center' } });
+const styles = StyleSheet.create({ cell: { alignSelf: 'stretch' }, centred: { alignItems: 'center' } });
 
 export default CalendarDay;
