@@ -28,13 +28,13 @@ describe('StepWizardFrame', () => {
     const accessibility = createFakeAccessibility();
     installPlatform({ accessibility });
     const { rerender, getByTestId } = render(frame(0));
-    expect(accessibility.focusedScreens).toHaveLength(0);
+    expect(accessibility.focusedHeadings).toHaveLength(0);
     rerender(frame(1));
-    expect(accessibility.focusedScreens).toHaveLength(1);
-    expect(accessibility.focusedScreens[0]).toBe(getByTestId('Wizard.step1').parentElement);
+    expect(accessibility.focusedHeadings).toHaveLength(1);
+    expect(accessibility.focusedHeadings[0]).toBe(getByTestId('Wizard.step1').parentElement);
     rerender(frame(1));
     rerender(frame(0));
-    expect(accessibility.focusedScreens).toHaveLength(2);
+    expect(accessibility.focusedHeadings).toHaveLength(2);
   });
 
   it('keeps the steps ahead out of the Tab order', () => {

@@ -31,8 +31,9 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
   useEffect(() => {
     if (shownPosition.current === currentPosition) return;
     shownPosition.current = currentPosition;
-    // A new step is a new page to a screen reader: the focus goes to its heading (else its first field).
-    platform.accessibility.focusScreen(step.current);
+    // A new step is a new page to a screen reader: the focus goes to its heading. Not to a field: a focused field
+    // shows what it holds unformatted, and some open a picker.
+    platform.accessibility.focusHeading(step.current);
   }, [currentPosition]);
   return (
     <SafeAreaView style={styles.screen}>

@@ -9,16 +9,16 @@ function isShown(element: HTMLElement): boolean {
   return element.isConnected && element.getClientRects().length > 0;
 }
 
-function focusTarget(screen: HTMLElement): HTMLElement | undefined {
+function focusTarget(screen: HTMLElement, isHeadingOnly: boolean): HTMLElement | undefined {
   const heading = [...screen.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')].find(isShown);
-  if (heading) return heading;
+  if (heading || isHeadingOnly) return heading;
   return [...screen.querySelectorAll<HTMLElement>(FIELDS)].find(isShown);
 }
 
 /** True once the focus is in the screen; a screen behind a dialog cannot take it yet. */
-function focusInto(screen: HTMLElement): boolean {
+function focusInto(screen: HTMLElement, isHeadingOnly: boolean): boolean {
   if (!isShown(screen)) return true;
-  const target = focusTarget(screen);
+  const target = focusTarget(screen, isHeadingOnly);
   if (!target) return false;
   // A heading takes the focus from script only, never from Tab.
   if (!target.hasAttribute('tabindex') && !target.matches(FIELDS)) target.setAttribute('tabindex', '-1');
@@ -63,7 +63,10 @@ function handBackAfterFading(node: HTMLElement, control: HTMLElement): void {
     if (isOriginallyTabbable && control.getAttribute('tabindex') === '-1') control.removeAttribute('tabindex');
     if (node.inert || Date.now() > until) return;
     const active = document.activeElement;
-    if ((!active || active === document.body) && isShown(control)) control.focus({ preventScroll: true });
+    // Only a focus the dialog dropped: one the user took off a control of the screens stays where it went.
+    const lastFocused = recentFocus.at(-1);
+    const isDroppedByDialog = (!active || active === document.body) && lastFocused && !node.contains(lastFocused);
+    if (isDroppedByDialog && isShown(control)) control.focus({ preventScroll: true });
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -80,20 +83,23 @@ function dialogHolderOf(node: HTMLElement): HTMLElement | undefined {
   return found;
 }
 
+function focusOnceDrawn(node: unknown, isHeadingOnly: boolean): void {
+  if (!(node instanceof HTMLElement) || focusInto(node, isHeadingOnly)) return;
+  // Waits for the screen's code to draw, or for the dialog over it to go (its `inert` is lifted).
+  const observer = new MutationObserver(() => {
+    if (focusInto(node, isHeadingOnly)) stop();
+  });
+  const timer = setTimeout(() => stop(), WAIT_FOR_SCREEN_MS);
+  function stop() {
+    observer.disconnect();
+    clearTimeout(timer);
+  }
+  observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
+}
+
 export const browserAccessibility: AccessibilityFacility = {
-  focusScreen: (node) => {
-    if (!(node instanceof HTMLElement) || focusInto(node)) return;
-    // Waits for the screen's code to draw, or for the dialog over it to go (its `inert` is lifted).
-    const observer = new MutationObserver(() => {
-      if (focusInto(node)) stop();
-    });
-    const timer = setTimeout(() => stop(), WAIT_FOR_SCREEN_MS);
-    function stop() {
-      observer.disconnect();
-      clearTimeout(timer);
-    }
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
-  },
+  focusScreen: (node) => focusOnceDrawn(node, false),
+  focusHeading: (node) => focusOnceDrawn(node, true),
   setBehindDialog: (node, isBehind) => {
     if (!(node instanceof HTMLElement)) return;
     if (isBehind) {

@@ -3,6 +3,8 @@ import type { AccessibilityFacility } from './types';
 export type FakeAccessibility = AccessibilityFacility & {
   /** The nodes handed to `focusScreen`, oldest first. */
   focusedScreens: unknown[];
+  /** The nodes handed to `focusHeading`, oldest first. */
+  focusedHeadings: unknown[];
   /** The nodes behind a dialog now. */
   nodesBehindDialog: Set<unknown>;
   /** The nodes whose dialog claims modality now. */
@@ -14,10 +16,12 @@ export type FakeAccessibility = AccessibilityFacility & {
 export function createFakeAccessibility(): FakeAccessibility {
   const fake: FakeAccessibility = {
     focusedScreens: [],
+    focusedHeadings: [],
     nodesBehindDialog: new Set(),
     modalNodes: new Set(),
     mainNodes: new Set(),
     focusScreen: (node) => void fake.focusedScreens.push(node),
+    focusHeading: (node) => void fake.focusedHeadings.push(node),
     setBehindDialog: (node, isBehind) => {
       if (isBehind) fake.nodesBehindDialog.add(node);
       else fake.nodesBehindDialog.delete(node);
