@@ -1,30 +1,10 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { expectFocusVisible, tabTo } from './support/keyboard';
 import { resetSandbox } from './support/sandbox';
 
 const PASSWORD = 'Passw0rd!';
 const WRONG_PASSWORD_TEXT = 'The login ID or password is incorrect.';
-
-/** Tabs forward until the control has the focus; a road the keyboard cannot take fails here. */
-async function tabTo(page: Page, control: Locator, most = 20): Promise<void> {
-  for (let presses = 0; presses < most; presses += 1) {
-    if (await control.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  await expect(control).toBeFocused();
-}
-
-/** The focused control shows a focus ring to keyboard users. */
-async function expectFocusVisible(page: Page): Promise<void> {
-  const ring = await page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return 'nothing focused';
-    const style = getComputedStyle(element);
-    return element.matches(':focus-visible') && style.outlineStyle !== 'none' ? 'visible' : 'no ring';
-  });
-  expect(ring).toBe('visible');
-}
 
 for (const os of ['android', 'ios'] as const) {
   test(`the whole sign-in road by keyboard alone on ${os}, each screen accessible`, async ({ page, request }) => {

@@ -92,6 +92,7 @@ test('the Calendar tab shows leave and holidays, swipes to the next month and li
   }
   const panel = legend.locator('..');
   await expect(panel).toHaveCSS('opacity', '1');
+  await expectAccessible(page, 'Calendar legend');
   const panelTop = (await panel.boundingBox())?.y ?? 0;
   const lastEvent = page.getByTestId('Calendar.detail.events.event').last();
   await expect.poll(async () => (await scrollFrameOf(lastEvent)).bottom).toBeLessThanOrEqual(panelTop + 0.5);
@@ -132,6 +133,14 @@ test('the Calendar tab shows leave and holidays, swipes to the next month and li
   const again = page.waitForRequest((request) => request.url().includes('/Api/Calendar?'));
   await page.getByTestId('TabBar.Calendar').click();
   await again;
+
+  // Each tab opens on its heading, and of the screens the tabs keep only the one in view is the main region.
+  await page.getByTestId('TabBar.Activities').click();
+  await expect(page.getByRole('main').getByRole('heading', { name: 'Activity' })).toBeFocused();
+  await page.getByTestId('TabBar.Settings').click();
+  await expect(page.getByTestId('Settings.name')).toBeFocused();
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expectAccessible(page, 'Settings');
 });
 
 test('a useful link opens a new page, and a javascript: link opens nothing', async ({ page, context }) => {

@@ -1,10 +1,16 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, MODAL_LAYERS } from './support/a11y';
+import { resetSandbox } from './support/sandbox';
+import { storeSandboxTheme } from './support/signIn';
 
-/** The gallery with its start-up dialog and sheet closed, scrolled to a section. */
-async function openGallery(page: Page, os: 'android' | 'ios' = 'android') {
+/**
+ * The gallery with its start-up dialog and sheet closed. With a tenant, in its theme (as a signed-in user sees the
+ * components), for the accessibility checks.
+ */
+async function openGallery(page: Page, os: 'android' | 'ios' = 'android', tenant?: string) {
   await page.goto(`/?gallery=components&os=${os}`);
+  if (tenant) await storeSandboxTheme(page, tenant);
   await page.getByTestId('Dialog.neutral').click();
   await expect(page.getByTestId('Dialog')).toBeHidden();
   await page.keyboard.press('Escape');
@@ -68,8 +74,8 @@ test('date picker: a day picked in the calendar shows in the box', async ({ page
   await dates.screenshot({ path: 'test-results/pickers-date-boxes.png' });
 });
 
-test('time picker on Android: the dialog, the list and typing', async ({ page }) => {
-  await openGallery(page);
+test('time picker on Android: the dialog, the list and typing', async ({ page, request }) => {
+  await openGallery(page, 'android', await resetSandbox(request));
   const times = await section(page, 'TimePickerInput');
   await page.getByTestId('Gallery.otStart.box').click();
   const dialog = page.getByTestId('TimePickerDialog');
@@ -134,8 +140,8 @@ test('multi-select: searched, sorted and committed with Select', async ({ page }
   await selects.screenshot({ path: 'test-results/pickers-multi-select-boxes.png' });
 });
 
-test("filter and sort panels in the header's dialog", async ({ page }) => {
-  await openGallery(page);
+test("filter and sort panels in the header's dialog", async ({ page, request }) => {
+  await openGallery(page, 'android', await resetSandbox(request));
   await section(page, 'Filter and Sort');
   await page.getByTestId('Gallery.recordsHeader.filter').click();
   const dialog = page.getByTestId('Dialog');

@@ -1,4 +1,5 @@
 // Each feature's main-road end-to-end test calls expectAccessible on each screen it opens.
+import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import { expect } from '@playwright/test';
@@ -6,10 +7,17 @@ import type { Page } from '@playwright/test';
 
 /**
  * Colour pairs the product's fixed design imposes, kept as they are: each names the screen it shows on, the element
- * (a selector the failing text sits in) and the contrast ratio axe measures. A change of colour fails the check
- * again, so a pair never hides a new one.
+ * (a selector the failing text sits in), the contrast ratio axe measures and where the colours come from. A change
+ * of colour fails the check again, so a pair never hides a new one.
  */
-// The screens of the leave room's side requests, each with the test id of its root.
+type FixedPair = { screen: string; selector: string; ratio: number; pair: string };
+
+// The white label of the approval status "Pending Approval", on its colour of the approval status table.
+const PENDING_STATUS = { ratio: 1.97, pair: 'white label on the status table colour #FFA500 of "Pending Approval"' };
+// Field and file-list captions: the component palette's input and attachment label grey #9B9B9B on white.
+const GREY_CAPTION = { ratio: 2.78, pair: 'the palette grey #9B9B9B of input and attachment labels on white' };
+
+// The leave room's side requests, each screen with the test id of its root: the same captions and status badges.
 const SIDE_REQUEST_SCREENS: ReadonlyArray<[string, string]> = [
   ['carry forward form', 'CarryForwardApply'],
   ['carry forward summary', 'CarryForwardApply'],
@@ -30,14 +38,86 @@ const SIDE_REQUEST_SCREENS: ReadonlyArray<[string, string]> = [
   ['LeaveWithExpiryDetail for approval', 'LeaveWithExpiryDetail'],
 ];
 
-const SIDE_REQUEST_PAIRS: ReadonlyArray<[number, string]> = [
-  [3.39, 'black label on the positive button blue #3060AC'],
-  [3.7, 'black label on the negative button red #D0021B'],
-  [2.52, 'grey caption of an input on the page background'],
-  [1.97, 'white label on the approval status table colour of "Pending Approval"'],
+// The type badges draw white text on each request type's colour of the workflow table.
+const TYPE_BADGE_COLOURS: ReadonlyArray<readonly [number, string]> = [
+  [1.49, '#E9D460'],
+  [1.59, '#DCC6E0'],
+  [1.64, '#FFB8B8'],
+  [1.69, '#69D9CC'],
+  [1.78, '#BDC3C7'],
+  [1.8, '#87D37C'],
+  [1.81, '#36D7B7'],
+  [1.83, '#BFBFBF'],
+  [1.86, '#89C4F4'],
+  [1.87, '#7ED321'],
+  [1.93, '#4ECDC4'],
+  [1.97, '#FFA500'],
+  [2.02, '#F5A623'],
+  [2.09, '#FF978A'],
+  [2.11, '#68C3A3'],
+  [2.17, '#2EC78A'],
+  [2.19, '#F39C12'],
+  [2.24, '#AEA8D3'],
+  [2.41, '#2ABB9B'],
+  [2.54, '#BA94D1'],
+  [2.58, '#1DB954'],
+  [2.59, '#FF7B00'],
+  [2.67, '#22A7F0'],
+  [2.73, '#B387F4'],
+  [2.81, '#22B14C'],
+  [2.83, '#D18B0D'],
+  [2.85, '#F57242'],
+  [2.87, '#FF6A00'],
+  [2.92, '#FF33FF'],
+  [3.0, '#D37D7D'],
+  [3.15, '#3498DB'],
+  [3.22, '#E26A6A'],
+  [3.23, '#EC644B'],
+  [3.52, '#1B92C4'],
+  [3.73, '#A17F40'],
+  [3.74, '#FF0088'],
+  [3.8, '#DD00FF'],
+  [3.87, '#049372'],
+  [3.94, '#808080'],
+  [4.43, '#A247F3'],
 ];
 
-export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: string; ratio: number; pair: string }> = [
+function typeBadge(colour: string): { ratio: number; pair: string } {
+  const found = TYPE_BADGE_COLOURS.find(([, listed]) => listed === colour);
+  if (!found) throw new Error(`No type colour ${colour}`);
+  return { ratio: found[0], pair: `white label on the workflow type colour ${colour}` };
+}
+
+export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
+  // Before the first sign-in no theme is stored: the buttons take the dark label of the button rule on the
+  // default blue and red.
+  {
+    screen: 'privacy dialog',
+    selector: 'button[aria-label="Agree"]',
+    ratio: 3.39,
+    pair: 'black label on the default positive button #3060AC while no theme is stored',
+  },
+  {
+    screen: 'privacy dialog',
+    selector: 'button[aria-label="Disagree"]',
+    ratio: 3.7,
+    pair: 'black label on the default negative button #D0021B while no theme is stored',
+  },
+  // The theme's error text colour #FF0000 of a dialog's message.
+  {
+    screen: 'failed claim submit',
+    selector: '[data-testid="Dialog.message"]',
+    ratio: 3.99,
+    pair: 'the error text red #FF0000 of the theme on white',
+  },
+  // Offline every tab label turns the theme's DISABLED_COLOR.
+  {
+    screen: 'offline Dashboard',
+    selector: '[data-testid="TabBar"]',
+    ratio: 1.69,
+    pair: 'tab labels in the disabled grey #C9C6C6 on the white tab bar',
+  },
+  // Approval status badges.
   ...[
     ['amended history', '[data-testid="TaskListItem"]'],
     ['amended history detail', '[data-testid="AmendedHistoryDetail"]'],
@@ -45,347 +125,56 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ screen: string; selector: strin
     ['monthly application', '[data-testid="MonthlyApplicationDetail"]'],
     ['monthly acknowledgement', '[data-testid="MonthlyAckDetail"]'],
     ['clock records of a day', '[data-testid="MonthlyAckDetail"]'],
-  ].map(([screen, selector]) => ({
-    screen,
-    selector,
-    ratio: 1.97,
-    pair: 'white label on the approval status table colour of "Pending Approval"',
-  })),
-  ...[
-    ['daily attendance detail', 'Amend'],
-    ['day to approve', 'Approve'],
-    ['amendment times', 'Next'],
-    ['amendment details', 'Next'],
-    ['amendment summary', 'Compute'],
-    ['amendment summary', 'Submit'],
-    ['staff of an employee', 'OK'],
-  ].map(([screen, label]) => ({
-    screen,
-    selector: `button[aria-label="${label}"]`,
-    ratio: 3.39,
-    pair: 'black label on the positive button blue #3060AC',
-  })),
-  ...['daily attendance', 'daily attendance of a team member'].map((screen) => ({
-    screen,
-    selector: '[data-testid="DailyAttendance.row"]',
-    ratio: 1.97,
-    pair: 'white label on the approval status table colour of "Pending Approval"',
-  })),
-  {
-    screen: 'privacy dialog',
-    selector: 'button[aria-label="Agree"]',
-    ratio: 3.39,
-    pair: 'black label on the positive button blue #3060AC',
-  },
-  {
-    screen: 'privacy dialog',
-    selector: 'button[aria-label="Disagree"]',
-    ratio: 3.7,
-    pair: 'black label on the negative button red #D0021B',
-  },
-  // The chosen role's segment: the design's dark text on the primary blue indicator.
-  ...[
-    'daily attendance',
-    'daily attendance of the team',
-    'FPC submitted',
-    'daily attendance of a team member',
-    'daily processing',
-    'daily processing finished',
-    'OTRecord',
-  ].map((screen) => ({
-    screen,
-    selector: '[data-testid="EmployeeRoleSelection.role"]',
-    ratio: 3.39,
-    pair: 'black label on the positive button blue #3060AC',
-  })),
-  ...['FPC submitted', 'daily processing finished'].map((screen) => ({
-    screen,
-    selector: '[data-testid="Dialog"]',
-    ratio: 3.39,
-    pair: 'black label on the positive button blue #3060AC',
-  })),
-  ...['daily processing', 'daily processing finished'].flatMap((screen) =>
-    ['process', 'recapture'].map((control) => ({
-      screen,
-      selector: `[data-testid="DailyProcessing.${control}"]`,
-      ratio: 3.39,
-      pair: 'black label on the positive button blue #3060AC',
-    })),
-  ),
-  // The inbox rows' type badges: white text on the leave, claim and appraisal colours of the workflow tables.
-  ...[
-    { ratio: 1.87, pair: 'white label on the leave badge #7ED321' },
-    { ratio: 2.02, pair: 'white label on the claim badge #F5A623' },
-    { ratio: 2.54, pair: 'white label on a request type badge of the inbox' },
-  ].flatMap((entry) =>
+    ['daily attendance', '[data-testid="DailyAttendance.row"]'],
+    ['daily attendance of a team member', '[data-testid="DailyAttendance.row"]'],
+    ['LeaveRecord', '[data-testid="TaskListItem"]'],
+    ['LeaveDetail', '[data-testid="LeaveSummary"]'],
+    ['OTRecord', '[data-testid="TaskListItem"]'],
+    ['OTDetail', '[data-testid="OvertimeSummary"]'],
+    ['clocking records', '[data-testid="ClockingRecord"]'],
+    ['clocking request detail', '[data-testid="ClockingSummary"]'],
+  ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
+  // The inbox rows' type badges: the leave, claim and appraisal colours.
+  ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>
     ['Activities', 'Inbox filter', 'Inbox batch delete', 'Inbox delete confirmation'].map((screen) => ({
       screen,
       selector: '[data-testid="InboxRow"]',
-      ...entry,
+      ...typeBadge(colour),
     })),
   ),
-  // The request type badges draw white text on the colour of each type.
-  ...['Tasks', 'Tasks in select mode', 'ApprovalHistory'].flatMap((screen) => [
-    {
+  // The task rows' type badges: meal, roster, amend shift time, monthly application and acknowledgement.
+  ...['Tasks', 'Tasks in select mode', 'ApprovalHistory'].flatMap((screen) =>
+    ['#B387F4', '#87D37C', '#FFA500', '#FF7B00'].map((colour) => ({
       screen,
       selector: '[data-testid="TaskListItem.type"]',
-      ratio: 2.73,
-      pair: 'white label on the meal badge #B387F4',
-    },
-    {
-      screen,
-      selector: '[data-testid="TaskListItem.type"]',
-      ratio: 1.8,
-      pair: 'white label on the roster badge #87D37C',
-    },
-    {
-      screen,
-      selector: '[data-testid="TaskListItem.type"]',
-      ratio: 1.97,
-      pair: 'white label on the amend-shift-time badge #FFA500',
-    },
-    {
-      screen,
-      selector: '[data-testid="TaskListItem.type"]',
-      ratio: 2.59,
-      pair: 'white label on the monthly application and acknowledgement badge #ff7b00',
-    },
-  ]),
-  {
-    screen: 'clock screen',
-    selector: 'button[aria-label="Clock in"]',
-    ratio: 3.39,
-    pair: 'black label on the positive button blue #3060AC',
-  },
-  {
-    screen: 'leave dates step',
-    selector: '[data-testid="LeaveDatesStep"]',
-    ratio: 1.82,
-    pair: 'grey day names of the calendar header on white',
-  },
-  {
-    screen: 'leave dates step',
-    selector: '[data-testid="LeaveDatesStep"]',
-    ratio: 1.32,
-    pair: 'light grey days of the next and previous month on white',
-  },
-  ...['Calendar', 'Calendar list'].flatMap((screen) => [
-    {
-      screen,
-      selector: '[data-testid="Calendar.month"]',
-      ratio: 1.82,
-      pair: 'grey day names of the calendar header on white',
-    },
-    {
-      screen,
-      selector: '[data-testid="Calendar.month"]',
-      ratio: 1.32,
-      pair: 'light grey days of the next and previous month on white',
-    },
-  ]),
-  {
-    screen: 'leave dates step',
-    selector: 'button[aria-label="Calculate Days"]',
-    ratio: 3.39,
-    pair: 'black label on the positive button blue #3060AC',
-  },
-  {
-    screen: 'leave dates step',
-    selector: '[data-testid="LeaveDatesStep"]',
-    ratio: 2.52,
-    pair: 'grey caption of a picker on the page background',
-  },
-  {
-    screen: 'leave amount dialog',
-    selector: 'button[aria-label="Next"]',
-    ratio: 3.39,
-    pair: 'black label on the positive button blue #3060AC',
-  },
-  {
-    screen: 'leave details step',
-    selector: 'button[aria-label="Next"]',
-    ratio: 3.39,
-    pair: 'black label on the positive button blue #3060AC',
-  },
-  {
-    screen: 'leave summary step',
-    selector: 'button[aria-label="Submit"]',
-    ratio: 3.39,
-    pair: 'black label on the positive button blue #3060AC',
-  },
-  {
-    screen: 'leave summary step',
-    selector: 'button[aria-label="Save"]',
-    ratio: 3.39,
-    pair: 'black label on the positive button blue #3060AC',
-  },
-  {
-    screen: 'leave details step',
-    selector: '[data-testid="LeaveDetailsStep"]',
-    ratio: 2.52,
-    pair: 'grey caption of an input on the page background',
-  },
-  // Carry forward, encashment and leave with expiry: the same fixed button, caption and status colours, inside
-  // each screen's own root.
-  ...SIDE_REQUEST_SCREENS.flatMap(([screen, root]) =>
-    SIDE_REQUEST_PAIRS.map(([ratio, pair]) => ({ screen, selector: `[data-testid="${root}"]`, ratio, pair })),
+      ...typeBadge(colour),
+    })),
   ),
-  // The summaries road shows a card of every request type: white text on each type's colour of the table.
-  ...(
-    [
-      [1.49, '#E9D460'],
-      [1.59, '#DCC6E0'],
-      [1.64, '#FFB8B8'],
-      [1.69, '#69D9CC'],
-      [1.78, '#BDC3C7'],
-      [1.8, '#87D37C'],
-      [1.81, '#36D7B7'],
-      [1.83, '#BFBFBF'],
-      [1.86, '#89C4F4'],
-      [1.87, '#7ED321'],
-      [1.93, '#4ECDC4'],
-      [1.97, '#FFA500'],
-      [2.02, '#F5A623'],
-      [2.09, '#FF978A'],
-      [2.11, '#68C3A3'],
-      [2.17, '#2EC78A'],
-      [2.19, '#F39C12'],
-      [2.24, '#AEA8D3'],
-      [2.41, '#2ABB9B'],
-      [2.54, '#BA94D1'],
-      [2.58, '#1DB954'],
-      [2.59, '#FF7B00'],
-      [2.67, '#22A7F0'],
-      [2.73, '#B387F4'],
-      [2.81, '#22B14C'],
-      [2.83, '#D18B0D'],
-      [2.85, '#F57242'],
-      [2.87, '#FF6A00'],
-      [2.92, '#FF33FF'],
-      [3.0, '#D37D7D'],
-      [3.15, '#3498DB'],
-      [3.22, '#E26A6A'],
-      [3.23, '#EC644B'],
-      [3.52, '#1B92C4'],
-      [3.73, '#A17F40'],
-      [3.74, '#FF0088'],
-      [3.8, '#DD00FF'],
-      [3.87, '#049372'],
-      [3.94, '#808080'],
-      [4.43, '#A247F3'],
-    ] as const
-  ).map(([ratio, colour]) => ({
+  // The summaries road shows a card of every request type.
+  ...TYPE_BADGE_COLOURS.map(([, colour]) => ({
     screen: 'Tasks with summaries',
     selector: '[data-testid="TaskListItem.type"]',
-    ratio,
-    pair: `white label on the request type badge ${colour}`,
+    ...typeBadge(colour),
   })),
-  // The positive buttons of the clocking request screens: the design's black label on the button blue.
+  // Captions of pickers, inputs and file lists.
   ...[
-    ['clocking request: the day', 'Next'],
-    ['clocking request: the rows', 'Next'],
-    ['clocking request: the details', 'Next'],
-    ['clocking request: the summary', 'Submit'],
-    ['clocking request detail', 'Approve'],
-  ].map(([screen, label]) => ({
-    screen,
-    selector: `button[aria-label="${label}"]`,
-    ratio: 3.39,
-    pair: 'black label on the positive button blue #3060AC',
-  })),
-  ...[
-    { screen: 'LeaveRecord', selector: '[data-testid="TaskListItem"]' },
-    { screen: 'LeaveDetail', selector: '[data-testid="LeaveSummary"]' },
-    { screen: 'OTRecord', selector: '[data-testid="TaskListItem"]' },
-    { screen: 'OTDetail', selector: '[data-testid="OvertimeSummary"]' },
-  ].map((entry) => ({
-    ...entry,
-    ratio: 1.97,
-    pair: 'white label on the approval status table colour of "Pending Approval"',
-  })),
-  // The leave request's summary: the grey caption of its file list; the detail's action bar buttons.
-  ...['leave summary step', 'LeaveDetail', 'LeaveDetail of the applicant'].map((screen) => ({
-    screen,
-    selector: '[data-testid="LeaveSummary"]',
-    ratio: 2.52,
-    pair: 'grey caption of the file list on the page background',
-  })),
-  ...['Approve', 'Download'].map((label) => ({
-    screen: label === 'Approve' ? 'LeaveDetail' : 'LeaveDetail of the applicant',
-    selector: `button[aria-label="${label}"]`,
-    ratio: 3.39,
-    pair: 'black label on the positive button blue #3060AC',
-  })),
-  ...['clocking request: the summary', 'clocking request detail'].map((screen) => ({
-    screen,
-    selector: '[data-testid="ClockingSummary"]',
-    ratio: 4.18,
-    pair: 'grey field caption on the odd row stripe of a list',
-  })),
-  ...[
-    ['clocking records', 'ClockingRecord'],
+    ['leave dates step', 'LeaveDatesStep'],
+    ['leave details step', 'LeaveDetailsStep'],
+    ['leave summary step', 'LeaveSummary'],
+    ['LeaveDetail', 'LeaveSummary'],
+    ['LeaveDetail of the applicant', 'LeaveSummary'],
+    ['clocking request: the details', 'ClockingApply.details'],
     ['clocking request detail', 'ClockingSummary'],
-  ].map(([screen, testID]) => ({
-    screen,
-    selector: `[data-testid="${testID}"]`,
-    ratio: 1.97,
-    pair: 'white label on the approval status table colour of "Pending Approval"',
-  })),
+  ].map(([screen, root]) => ({ screen, selector: `[data-testid="${root}"]`, ...GREY_CAPTION })),
   ...['carry forward detail', 'CarryForwardDetail for approval'].map((screen) => ({
     screen,
     selector: '[data-testid="Attachment.row"]',
-    ratio: 2.43,
-    pair: 'grey file size of an attachment row #9B9B9B on white',
+    ratio: 2.66,
+    pair: 'the palette grey #9B9B9B of an attachment size on the even row stripe over white',
   })),
-  {
-    screen: 'clocking request detail',
-    selector: '[data-testid="ClockingSummary"]',
-    ratio: 2.77,
-    pair: 'the attachment caption colour of the component palette on white',
-  },
-  {
-    screen: 'clocking request: the details',
-    selector: '[data-testid="ClockingApply.details"]',
-    ratio: 2.52,
-    pair: 'grey caption of an input on the page background',
-  },
-  ...['Reject', 'Submit for Cancellation'].map((label) => ({
-    screen: label === 'Reject' ? 'LeaveDetail' : 'LeaveDetail of the applicant',
-    selector: `button[aria-label="${label}"]`,
-    ratio: 3.7,
-    pair: 'black label on the negative button red #D0021B',
-  })),
-  // The pickers' and panels' dialogs: the design's button labels, and the chosen row of a picker list, which
-  // draws the same black text on the primary blue.
-  ...[
-    'filter panel',
-    'picker over the filter panel',
-    'sort panel',
-    'time list',
-    'Tasks sort',
-    'Tasks filter picker',
-    'leave reference picker',
-  ].flatMap((screen) => [
-    {
-      screen,
-      selector: '[data-testid="Dialog"]',
-      ratio: 3.39,
-      pair: 'black label on the positive button blue #3060AC',
-    },
-    { screen, selector: '[data-testid="Dialog"]', ratio: 3.7, pair: 'black label on the negative button red #D0021B' },
-  ]),
-  {
-    screen: 'failed claim submit',
-    selector: '[data-testid="Dialog.message"]',
-    ratio: 3.99,
-    pair: 'the error dialog text red #FF0000 of the theme on white',
-  },
-  {
-    screen: 'offline Dashboard',
-    selector: '[data-testid="TabBar"]',
-    ratio: 1.69,
-    pair: 'offline every tab label turns the disabled grey #C9C6C6 on the white tab bar',
-  },
+  ...SIDE_REQUEST_SCREENS.flatMap(([screen, root]) =>
+    [GREY_CAPTION, PENDING_STATUS].map((entry) => ({ screen, selector: `[data-testid="${root}"]`, ...entry })),
+  ),
 ];
 
 type Finding = { rule: string; impact: string; target: string; html: string; ratio?: number };
@@ -434,10 +223,18 @@ async function unlistedFindings(page: Page, screenName: string, within?: string)
   const builder = new AxeBuilder({ page });
   const results = await (within ? builder.include(within) : builder).analyze();
   const findings: Finding[] = [];
-  for (const finding of findingsOf(results.violations)) {
+  const all = findingsOf(results.violations);
+  for (const finding of all) {
     if (!(await isFixedPair(page, screenName, finding))) findings.push(finding);
   }
+  logFindings(screenName, all.length, findings.length);
   return findings;
+}
+
+/** With `A11Y_LOG` set to a file: a line per scan, how many serious or critical findings and how many unlisted. */
+function logFindings(screen: string, found: number, unlisted: number): void {
+  const file = process.env.A11Y_LOG;
+  if (file) appendFileSync(file, `${JSON.stringify({ screen, found, unlisted })}\n`);
 }
 
 /** For `within`: the open modal layers only, each drawn in its own holder after the app's root. */

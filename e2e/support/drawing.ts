@@ -20,11 +20,13 @@ export async function topsOf(targets: readonly Locator[]): Promise<number[]> {
   return tops;
 }
 
-/** The colour that fills a point of the page: the background of the first element there (or around it) with one. */
+/** The colour that fills a point of the page: the background of the topmost element there that has one. */
 export function fillAt(page: Page, x: number, y: number): Promise<string> {
   return page.evaluate(
     ({ x, y }) => {
-      for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+      // Every element under the point, topmost first: a clear layer over a drawing (a cell that takes the presses)
+      // does not hide what is drawn below it.
+      for (const node of document.elementsFromPoint(x, y)) {
         const color = getComputedStyle(node).backgroundColor;
         if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
       }

@@ -70,8 +70,8 @@ export async function launchSignedIn(
 
 /**
  * Starts the open page signed in at the tenant without the sign-in screens: the sandbox opens a session from the
- * page (so the browser holds its cookie), and the store gets the server, the session's anti-forgery token and the
- * employee the sandbox returns, as a sign-in would leave them. Gives that employee.
+ * page (so the browser holds its cookie), and the store gets the server, the session's anti-forgery token, the
+ * employee the sandbox returns and the tenant's theme, as a sign-in would leave them. Gives that employee.
  */
 export async function startSignedIn(page: Page, tenant: string, loginID = 'employee'): Promise<SandboxEmployee> {
   const { csrfToken, employee } = await openSandboxSession(page, tenant, loginID);
@@ -95,7 +95,27 @@ export async function startSignedIn(page: Page, tenant: string, loginID = 'emplo
     },
     { tenant, csrfToken, employee },
   );
+  await storeSandboxTheme(page, tenant);
   return employee;
+}
+
+/**
+ * Stores the tenant's theme as the sign-in screen does from its form information. Without it the buttons keep the
+ * dark labels of the built-in theme, which no signed-in user sees, and a fault of the light labels would go unseen.
+ */
+export async function storeSandboxTheme(page: Page, tenant: string): Promise<void> {
+  await page.waitForFunction(() => Boolean(window.__actions && window.__utils && window.__store));
+  await page.evaluate(async (tenant) => {
+    const reply: unknown = await (
+      await fetch(`/${tenant.toLowerCase()}/Api/Account/Login/FormInfo?pIsMobV2=true`)
+    ).json();
+    const { __store: store, __actions: actions, __utils: utils } = window;
+    if (!store || !actions || !utils) throw new Error('The test build exposes no store, actions or utilities');
+    if (!utils.isRecord(reply)) throw new Error('The sandbox gave no form information');
+    // The two logo keys have other names in the form information; the sandbox fills every colour.
+    const theme = { ...reply, customerLogo: reply.customerLogoUrl, customerLogoBackground: reply.customerLogoBg };
+    store.dispatch(actions.ServerAction.updateTheme(utils.StyleUtil.getTheme(theme)));
+  }, tenant);
 }
 
 /** Signs in as the manager through the screens and waits for the dashboard. */

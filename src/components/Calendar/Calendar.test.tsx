@@ -160,3 +160,92 @@ describe('Calendar theme', () => {
     });
   });
 });
+
+describe('Calendar keyboard', () => {
+  const day = (date: string) => screen.getByTestId(`Calendar.day_${date}`);
+  const tabStops = () =>
+    screen
+      .getAllByRole('button')
+      .filter((element) => element.getAttribute('tabindex') === '0' && element.dataset.testid?.includes('.day_'));
+  const press = (key: string, shiftKey = false) =>
+    act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key, shiftKey }));
+
+  it('names each day by its full date and makes one day of the month the Tab stop, none of the months around', () => {
+    renderCalendar({ value: '2024-03-12' });
+    expect(day('2024-03-12')).toHaveAccessibleName('Tuesday, 12 March 2024');
+    expect(day('2024-03-12')).toHaveAttribute('aria-pressed', 'true');
+    expect(tabStops()).toEqual([day('2024-03-12')]);
+    expect(day('2024-02-26')).toHaveAttribute('tabindex', '-1');
+  });
+
+  it('starts on the 1st of a month without a selection or today', () => {
+    renderCalendar();
+    expect(tabStops()).toEqual([day('2024-03-01')]);
+  });
+
+  it.each([
+    { key: 'ArrowRight', to: '2024-03-13' },
+    { key: 'ArrowLeft', to: '2024-03-11' },
+    { key: 'ArrowDown', to: '2024-03-19' },
+    { key: 'ArrowUp', to: '2024-03-05' },
+    { key: 'Home', to: '2024-03-10' },
+    { key: 'End', to: '2024-03-16' },
+  ])('$key moves the focus and the Tab stop to $to', ({ key, to }) => {
+    const { onMonthChange } = renderCalendar({ value: '2024-03-12' });
+    act(() => day('2024-03-12').focus());
+    press(key);
+    expect(day(to)).toHaveFocus();
+    expect(tabStops()).toEqual([day(to)]);
+    expect(onMonthChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'Page Down: the next month, on the last day of a shorter one',
+      key: 'PageDown',
+      from: '2024-01-31',
+      to: '2024-02-29',
+      month: 'February 2024',
+    },
+    { name: 'Page Up: the month before', key: 'PageUp', from: '2024-03-12', to: '2024-02-12', month: 'February 2024' },
+    {
+      name: 'Shift and Page Up: the year before',
+      key: 'PageUp',
+      shift: true,
+      from: '2024-03-12',
+      to: '2023-03-12',
+      month: 'March 2023',
+    },
+    { name: 'an arrow out of the month', key: 'ArrowRight', from: '2024-03-31', to: '2024-04-01', month: 'April 2024' },
+  ])('$name', ({ key, shift = false, from, to, month }) => {
+    const { onMonthChange } = renderCalendar({ value: from, current: from });
+    act(() => day(from).focus());
+    press(key, shift);
+    expect(shownMonth()).toBe(month);
+    expect(day(to)).toHaveFocus();
+    expect((onMonthChange.mock.lastCall?.[0] as { format(f: string): string }).format('YYYY-MM-DD')).toBe(to);
+  });
+
+  it('takes its own keys from the page and leaves the others alone', () => {
+    renderCalendar({ value: '2024-03-12' });
+    act(() => day('2024-03-12').focus());
+    // fireEvent answers false when the handler kept the browser from acting on the key (no page scroll).
+    const isNotTaken = (date: string, key: string) => {
+      let answer = true;
+      act(() => void (answer = fireEvent.keyDown(day(date), { key })));
+      return answer;
+    };
+    expect(isNotTaken('2024-03-12', 'PageDown')).toBe(false);
+    expect(isNotTaken('2024-04-12', 'a')).toBe(true);
+    expect(day('2024-04-12')).toHaveFocus();
+  });
+
+  it('keeps the focus where it is when the month changes by the arrows of the header', () => {
+    renderCalendar({ value: '2024-03-12' });
+    const next = screen.getByTestId('Calendar.header.nextMonth');
+    act(() => next.focus());
+    pressTestID('Calendar.header.nextMonth');
+    expect(tabStops()).toEqual([day('2024-04-01')]);
+    expect(day('2024-04-01')).not.toHaveFocus();
+  });
+});

@@ -8,6 +8,9 @@ import type { RootState } from '../../core/store/types';
 import { DateTimeUtil, ObjectUtil } from '../../core/utils';
 import type { DateTimeInput, DateTimeValue, MarkedDates } from '../../core/utils';
 import { CalendarPickLists } from './CalendarPickLists';
+import { CalendarDay, CalendarFocusContext } from './CalendarDay';
+import type { CalendarFocus } from './CalendarDay';
+import { dayAfterKey, tabDateOf } from './calendarKeys';
 import { THEME, recolourTheme } from './calendarTheme';
 import { MonthHeader, MonthTitlePress } from './MonthHeader';
 import type { MonthHeaderProps } from './MonthHeader';
@@ -66,6 +69,10 @@ type State = SelectionState & {
   isFirstDrawing: boolean;
   /** The primary colour the view was drawn with; the view is re-keyed when it changes. */
   themeColor: string;
+  /** The day the keyboard was last on ("YYYY-MM-DD"); the grid's one Tab stop while it is in the shown month. */
+  focusedDate?: string;
+  /** The last move was a key's: the day it moved to takes the focus. */
+  isMovingFocus: boolean;
 };
 
 const VIEW_DATE = 'YYYY-MM-DD';
@@ -111,6 +118,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
       currentYear: current.year(),
       isFirstDrawing: true,
       themeColor: themeColors.PRIMARY_COLOR,
+      isMovingFocus: false,
     };
     ObjectUtil.autoBind(this);
   }
@@ -173,7 +181,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
     const next = selectDay(this.state, date, this.selectionOptions());
     const month = DateTimeUtil.toDateTime(date);
     const isOtherMonth = !month.isSame(this.state.current, 'month');
-    this.setState({ ...next, current: month });
+    this.setState({ ...next, current: month, focusedDate: date, isMovingFocus: false });
     this.props.onValueChange?.(Object.keys(next.markedDates), next.markedDates);
     this.props.onDayPress?.(date);
     // The view is drawn anew for the new month (see the key), so its own report of the change never comes.
@@ -181,8 +189,28 @@ export class Calendar extends React.Component<CalendarProps, State> {
   }
 
   showMonth(month: DateTimeValue): void {
-    this.setState({ current: month });
+    this.setState({ current: month, isMovingFocus: false });
     this.props.onMonthChange?.(month);
+  }
+
+  /** Arrows, Home, End and the page keys on a day move the focus, to another month when they leave this one. */
+  handleDayKey(date: string, key: string, isShift: boolean): boolean {
+    const target = dayAfterKey(DateTimeUtil.toDateTime(date), key, isShift, this.props.firstDay ?? 0);
+    if (!target) return false;
+    const isOtherMonth = !target.isSame(this.state.current, 'month');
+    this.setState({
+      focusedDate: target.format(VIEW_DATE),
+      isMovingFocus: true,
+      current: isOtherMonth ? target : this.state.current,
+    });
+    if (isOtherMonth) this.props.onMonthChange?.(target);
+    return true;
+  }
+
+  focusOfDays(): CalendarFocus {
+    const { current, focusedDate, markedDates } = this.state;
+    const tabDate = tabDateOf(current, focusedDate, markedDates);
+    return { tabDate, isMovingFocus: this.state.isMovingFocus, onDayKey: this.handleDayKey };
   }
 
   /** The view's arrows and its own month changes. */
@@ -267,6 +295,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
         markedDates={this.state.markedDates}
         theme={THEME}
         customHeader={MonthHeader}
+        dayComponent={CalendarDay}
         onDayPress={this.handleDayPress}
         onMonthChange={this.handleViewMonthChange}
       />
@@ -296,7 +325,9 @@ export class Calendar extends React.Component<CalendarProps, State> {
               onYearPress={this.handleYearPress}
             />
           ) : (
-            <View>{this.renderMonthView()}</View>
+            <CalendarFocusContext.Provider value={this.focusOfDays()}>
+              <View>{this.renderMonthView()}</View>
+            </CalendarFocusContext.Provider>
           )}
         </MonthTitlePress.Provider>
       </SwipeView>

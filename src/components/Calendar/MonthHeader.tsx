@@ -4,6 +4,7 @@ import { themeColors } from '../../core/constants/themeColors';
 import { DateTimeUtil, TranslationUtil } from '../../core/utils';
 import { ChevronLeftIcon, ChevronRightIcon } from '../icons';
 import { Text } from '../Text';
+import { MUTED_DAY_COLOR } from './calendarTheme';
 
 /** The shown month as the month view hands it over (its own date type). */
 export type ViewMonth = { getFullYear(): number; getMonth(): number; toString(format?: string): string };
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
   arrow: { padding: 10, width: 40 },
   title: { color: '#2D4150' },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 7 },
-  dayName: { width: 32, textAlign: 'center', color: '#B6C1CD' },
+  dayName: { width: 32, textAlign: 'center', color: MUTED_DAY_COLOR },
 });

@@ -5,6 +5,9 @@ const DAY_CELL = { width: 45, height: 40 };
 // The period view pads a marked day's cell by this much from the top; unmarked days get the same, so the numbers
 // of a row stay level whichever days carry marks.
 const PERIOD_MARK_PADDING = 5;
+// The view's own greys for day names and other months' days read at under 2:1 on white; this grey (the inactive
+// tabs' too) stays lighter than the month's days and still reads at 5:1.
+export const MUTED_DAY_COLOR = '#6B6B70';
 
 /** What the month view reads of its theme: colours, fonts and two of its style sheets by name. */
 export type CalendarTheme = {
@@ -12,6 +15,9 @@ export type CalendarTheme = {
   todayTextColor: string;
   selectedDayBackgroundColor: string;
   monthTextColor: string;
+  textSectionTitleColor: string;
+  textDisabledColor: string;
+  textInactiveColor: string;
   textDayFontFamily: string;
   textMonthFontFamily: string;
   textDayHeaderFontFamily: string;
@@ -33,6 +39,9 @@ export const THEME: CalendarTheme = {
   todayTextColor: themeColors.PRIMARY_COLOR,
   selectedDayBackgroundColor: themeColors.PRIMARY_COLOR,
   monthTextColor: '#9B9B9B',
+  textSectionTitleColor: MUTED_DAY_COLOR,
+  textDisabledColor: MUTED_DAY_COLOR,
+  textInactiveColor: MUTED_DAY_COLOR,
   textDayFontFamily: 'Avenir Next',
   textMonthFontFamily: 'Avenir Next',
   textDayHeaderFontFamily: 'Avenir Next',

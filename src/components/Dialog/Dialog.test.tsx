@@ -8,7 +8,7 @@ import { createFakeAccessibility } from '../../platform/accessibility/fake';
 import { createFakeKeyboard } from '../../platform/keyboard/fake';
 import { BehindModals } from '../Modal/BehindModals';
 import { setCodePushUpdating } from '../Modal/codePushUpdating';
-import { Dialog } from './Dialog';
+import { Dialog, DIALOG_CALLBACK_DELAY_MS } from './Dialog';
 import type { DialogProps } from './Dialog';
 
 function setUp(props: DialogProps = {}) {
@@ -304,21 +304,45 @@ describe('Dialog for assistive technology', () => {
     expect(screen.getByRole('dialog', { name: dialogName })).toBeInTheDocument();
   });
 
+  const noCross = { header: 'Leave', showCloseButton: false };
   it.each([
-    { name: 'with a close button closes with false', props: { header: 'Leave' }, answer: false },
-    { name: 'with the close button alone closes with false', props: {}, answer: false },
-    { name: 'without a close button stays', props: { header: 'Leave', showCloseButton: false }, answer: 'pending' },
+    { name: 'with a close button closes with false', props: { header: 'Leave' }, answer: false, pressed: 'close' },
+    { name: 'with the close button alone closes with false', props: {}, answer: false, pressed: 'close' },
+    { name: 'without a close button stays', props: noCross, answer: 'pending' },
     { name: 'without a title row stays', props: { showHeader: false }, answer: 'pending' },
-  ])('Escape: a dialog $name', async ({ props, answer }) => {
+    {
+      name: 'without a cross but with Cancel cancels',
+      props: { ...noCross, buttonNegative: 'Cancel', buttonPositive: 'OK' },
+      answer: false,
+      pressed: 'negative',
+    },
+    {
+      name: 'without a title row but with Close closes',
+      props: { showHeader: false, buttonNeutral: 'Close' },
+      answer: false,
+      pressed: 'neutral',
+    },
+    {
+      name: 'whose other buttons answer stays',
+      props: { showHeader: false, buttonNegative: 'Disagree', buttonNeutral: 'No', buttonPositive: 'Agree' },
+      answer: 'pending',
+    },
+  ])('Escape: a dialog $name', async ({ props, answer, pressed }) => {
     const keyboard = createFakeKeyboard();
     installPlatform({ keyboard });
-    const onCloseButtonPress = vi.fn();
-    const view = setUp({ ...props, onCloseButtonPress });
+    const presses = { close: vi.fn(), negative: vi.fn(), neutral: vi.fn() };
+    const view = setUp({
+      ...props,
+      onCloseButtonPress: presses.close,
+      onButtonNegativePress: presses.negative,
+      onButtonNeutralPress: presses.neutral,
+    });
     view.open();
     act(() => keyboard.pressEscape());
     await view.flush();
+    later(DIALOG_CALLBACK_DELAY_MS);
     expect(view.answer()).toBe(answer);
-    expect(onCloseButtonPress).toHaveBeenCalledTimes(answer === false ? 1 : 0);
+    for (const [kind, press] of Object.entries(presses)) expect(press).toHaveBeenCalledTimes(kind === pressed ? 1 : 0);
   });
 
   it('Escape closes only the top one of two open dialogs', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ObjectUtil } from '../../core/utils';
+import { ObjectUtil, TranslationUtil } from '../../core/utils';
 import { Button } from '../Button/Button';
 import type { ButtonType } from '../Button/buttonColors';
 import { Modal } from '../Modal/Modal';
@@ -118,6 +118,19 @@ export class Dialog extends React.Component<DialogProps> {
     this.props.onCloseButtonPress?.();
   }
 
+  /**
+   * What Escape does: the drawn close button's work, else that of a Cancel or Close button; a dialog with neither is
+   * closed only by its buttons (an answer is never given by Escape).
+   */
+  escapeAction(): (() => void) | undefined {
+    const { showHeader, showCloseButton, buttonNegative, buttonNeutral } = this.props;
+    if (showHeader === true && showCloseButton === true) return this.handleClosePress;
+    const cancelling = [TranslationUtil.label('Cancel'), TranslationUtil.label('Close')];
+    if (buttonNegative && cancelling.includes(buttonNegative)) return this.handleNegativePress;
+    if (buttonNeutral && cancelling.includes(buttonNeutral)) return this.handleNeutralPress;
+    return undefined;
+  }
+
   renderButton({ kind, width }: DialogButtonSlot) {
     const { buttonHeight } = this.props;
     const style = { width: `${width}%`, height: buttonHeight } as const;
@@ -198,13 +211,11 @@ export class Dialog extends React.Component<DialogProps> {
   override render() {
     const { showHeader, header, showCloseButton, customFooter, maxHeightRatio = 0.8 } = this.props;
     const maxHeight = Dimensions.get('window').height * maxHeightRatio;
-    // Escape does what the drawn close button does; a dialog without one is closed only by its buttons.
-    const hasCloseButton = showHeader === true && showCloseButton === true;
     return (
       <Modal
         ref={this.modal}
         accessibilityLabel={(showHeader ? header : undefined) || this.props.accessibilityLabel || header}
-        onEscapePress={hasCloseButton ? this.handleClosePress : undefined}
+        onEscapePress={this.escapeAction()}
       >
         <View testID="Dialog" accessibilityViewIsModal style={[styles.card, maxHeight > 0 ? { maxHeight } : undefined]}>
           {showHeader ? (

@@ -1,5 +1,7 @@
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { platform } from '../../platform';
 import { Header } from '../Header';
 import { SafeAreaView } from '../SafeAreaView';
 import { StepIndicator } from '../StepIndicator';
@@ -24,6 +26,15 @@ export type StepWizardFrameProps = {
 export function StepWizardFrame(props: StepWizardFrameProps) {
   const { testID, label, currentPosition, stepCount, showIndicator = true, onBackPress, onStepPress } = props;
   const { head, actionBar, children } = props;
+  const step = useRef<View>(null);
+  const shownPosition = useRef(currentPosition);
+  useEffect(() => {
+    if (shownPosition.current === currentPosition) return;
+    shownPosition.current = currentPosition;
+    // A new step is a new page to a screen reader: the focus goes to its heading. Not to a field: a focused field
+    // shows what it holds unformatted, and some open a picker.
+    platform.accessibility.focusHeading(step.current);
+  }, [currentPosition]);
   return (
     <SafeAreaView style={styles.screen}>
       <View testID={testID} style={styles.screen}>
@@ -38,7 +49,7 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
           />
         ) : null}
         <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {children}
+          <View ref={step}>{children}</View>
         </ScrollView>
         {actionBar}
       </View>
@@ -46,4 +57,4 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });

@@ -3,18 +3,25 @@ import type { AccessibilityFacility } from './types';
 export type FakeAccessibility = AccessibilityFacility & {
   /** The nodes handed to `focusScreen`, oldest first. */
   focusedScreens: unknown[];
+  /** The nodes handed to `focusHeading`, oldest first. */
+  focusedHeadings: unknown[];
   /** The nodes behind a dialog now. */
   nodesBehindDialog: Set<unknown>;
   /** The nodes whose dialog claims modality now. */
   modalNodes: Set<unknown>;
+  /** The nodes that are the main region now. */
+  mainNodes: Set<unknown>;
 };
 
 export function createFakeAccessibility(): FakeAccessibility {
   const fake: FakeAccessibility = {
     focusedScreens: [],
+    focusedHeadings: [],
     nodesBehindDialog: new Set(),
     modalNodes: new Set(),
+    mainNodes: new Set(),
     focusScreen: (node) => void fake.focusedScreens.push(node),
+    focusHeading: (node) => void fake.focusedHeadings.push(node),
     setBehindDialog: (node, isBehind) => {
       if (isBehind) fake.nodesBehindDialog.add(node);
       else fake.nodesBehindDialog.delete(node);
@@ -22,6 +29,10 @@ export function createFakeAccessibility(): FakeAccessibility {
     setDialogModal: (node, isModal) => {
       if (isModal) fake.modalNodes.add(node);
       else fake.modalNodes.delete(node);
+    },
+    setMainRegion: (node, isMain) => {
+      if (isMain) fake.mainNodes.add(node);
+      else fake.mainNodes.delete(node);
     },
   };
   return fake;

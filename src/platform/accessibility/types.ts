@@ -4,6 +4,8 @@ export type AccessibilityFacility = {
    * first field. A screen that is still loading, or still behind a dialog, gets the focus once it can take it.
    */
   focusScreen(node: unknown): void;
+  /** As `focusScreen`, to the node's heading only (a new step of a form): without one the focus stays. */
+  focusHeading(node: unknown): void;
   /**
    * Keeps the keyboard out of the node while a dialog shows over it, and gives the focus back to where it was when
    * the dialog has gone. Screen readers are kept out by the node's own `aria-hidden`.
@@ -14,4 +16,9 @@ export type AccessibilityFacility = {
    * modal, so a screen reader is kept inside it and not inside the one below.
    */
   setDialogModal(node: unknown, isModal: boolean): void;
+  /**
+   * Whether the node is the page's main region. Screens of other tabs and below the top of a stack stay mounted but
+   * hidden: only the one in view is the main region, and changing it leaves the node and its content in place.
+   */
+  setMainRegion(node: unknown, isMain: boolean): void;
 };

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { platform } from '../../../platform';
@@ -16,7 +16,7 @@ const SceneInViewContext = createContext(true);
 let hasShownFirstScreen = false;
 
 /**
- * One entry of a stack or a tab view. Only the focused one is shown; a screen (not a navigator) is the main region,
+ * One entry of a stack or a tab view. Only the focused one is shown; a screen (not a navigator) in view is the main region,
  * and each time one comes into view the focus moves into it, so screen readers and keyboards start on the new screen.
  * The very first screen leaves the focus where the system puts it.
  */
@@ -24,6 +24,11 @@ export function SceneContainer({ isFocused, isNavigator, children }: Props) {
   const isAboveInView = useContext(SceneInViewContext);
   const isInView = isAboveInView && isFocused;
   const node = useRef<View>(null);
+  // Set on the node, not as its role: a new role would draw a new element and lose the screen's state.
+  useLayoutEffect(
+    () => platform.accessibility.setMainRegion(node.current, isInView && !isNavigator),
+    [isInView, isNavigator],
+  );
   useEffect(() => {
     if (!isInView || isNavigator) return;
     if (hasShownFirstScreen) platform.accessibility.focusScreen(node.current);
@@ -32,7 +37,6 @@ export function SceneContainer({ isFocused, isNavigator, children }: Props) {
   return (
     <View
       ref={node}
-      role={isNavigator ? undefined : 'main'}
       style={[styles.scene, isFocused ? null : styles.hidden]}
       aria-hidden={isFocused ? undefined : true}
     >

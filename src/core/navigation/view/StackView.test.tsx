@@ -7,6 +7,7 @@ import type { UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import { describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../../platform';
+import { browserAccessibility } from '../../../platform/accessibility/browser';
 import { createFakeAccessibility } from '../../../platform/accessibility/fake';
 import { createStackRouter, createTabRouter, NavigationActions } from '../router';
 import type { NavigationState } from '../router';
@@ -115,26 +116,27 @@ describe('StackView', () => {
     expect(store.getState().navigation.routes.map((route) => route.routeName)).toEqual(['First']);
   });
 
-  it('makes each screen a main region and moves the focus into every screen that comes into view', () => {
+  it('makes the screen in view the one main region and moves the focus into every screen that comes into view', () => {
     const accessibility = createFakeAccessibility();
-    installPlatform({ accessibility });
+    installPlatform({ accessibility: { ...accessibility, setMainRegion: browserAccessibility.setMainRegion } });
     const { store, go } = setUp({ First: { screen: CountingScreen }, Second: { screen: CountingScreen } });
-    const sceneOf = (testID: string) => screen.getByTestId(testID).closest('main');
+    const sceneOf = (testID: string) => screen.getByTestId(testID).closest('[role="main"]');
     go('Second', undefined, 'second-1');
     expect(accessibility.focusedScreens.at(-1)).toBe(sceneOf('Second.body'));
+    expect(sceneOf('First.body')).toBeNull();
     act(() => void store.dispatch(NavigationActions.back()));
     expect(accessibility.focusedScreens.at(-1)).toBe(sceneOf('First.body'));
-    expect(sceneOf('First.body')).not.toBeNull();
+    expect(document.querySelectorAll('[role="main"]')).toHaveLength(1);
   });
 
   it('gives a navigator route neither the main region nor the focus: its own screens take them', () => {
     const accessibility = createFakeAccessibility();
-    installPlatform({ accessibility });
+    installPlatform({ accessibility: { ...accessibility, setMainRegion: browserAccessibility.setMainRegion } });
     const tabs = createTabRouter({ Inner: {} }, { order: ['Inner'], initialRouteName: 'Inner' });
     const { go } = setUp({ First: { screen: CountingScreen }, Nested: { screen: CountingScreen, router: tabs } });
     const before = accessibility.focusedScreens.length;
     go('Nested', undefined, 'nested-1');
-    expect(screen.getByTestId('Nested.body').closest('main')).toBeNull();
+    expect(screen.getByTestId('Nested.body').closest('[role="main"]')).toBeNull();
     expect(accessibility.focusedScreens).toHaveLength(before);
   });
 });

@@ -269,4 +269,4 @@ export default ReduxUtil.connect(mapState, {
   updateShowCameraPromptMessage: (value: boolean) => ApplicationAction.updateShowCameraPromptMessage(value),
 })(ClockInOut);
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -69,7 +69,7 @@ export class Activities extends React.Component<ActivitiesProps, State> {
     return (
       <View testID="Activities" style={styles.screen}>
         <View style={[styles.header, { backgroundColor: themeColors.PRIMARY_COLOR }]}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
+          <Text accessibilityRole="header" weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
             {TranslationUtil.label('Activity')}
           </Text>
         </View>

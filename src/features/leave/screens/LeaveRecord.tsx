@@ -308,7 +308,7 @@ const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.ac
 export default ReduxUtil.connect(mapState)(LeaveRecord);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   // The pickers line up with the cards below: a record's row has 10 of its own, the no-record card 15.
   list: { paddingVertical: 8, paddingHorizontal: 5 },
   options: { paddingHorizontal: 15 },

@@ -205,7 +205,7 @@ const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.ac
 export default ReduxUtil.connect(mapState)(LeaveStatus);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   selection: { paddingHorizontal: 8 },
   section: { fontWeight: '600', fontSize: 16, padding: 12 },
   note: { marginHorizontal: 12, padding: 6, borderWidth: 1, borderColor: '#CCCCCC', backgroundColor: '#F0F0F0' },

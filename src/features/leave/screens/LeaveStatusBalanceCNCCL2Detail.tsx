@@ -166,7 +166,7 @@ export class LeaveStatusBalanceCNCCL2Detail extends React.Component<LeaveStatusB
 export default ReduxUtil.connect(() => ({}))(LeaveStatusBalanceCNCCL2Detail);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 12 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 8, marginBottom: 8 },
 });

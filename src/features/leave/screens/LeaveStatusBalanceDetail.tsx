@@ -48,7 +48,7 @@ export function LeaveStatusBalanceDetail({ navigation }: ScreenProps<Params>) {
 export default LeaveStatusBalanceDetail;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 12 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 8, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },

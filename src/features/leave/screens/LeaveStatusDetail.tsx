@@ -272,7 +272,7 @@ export class LeaveStatusDetail extends React.Component<LeaveStatusDetailProps, S
 export default ReduxUtil.connect(() => ({}))(LeaveStatusDetail);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 12 },
   title: { fontWeight: '600', fontSize: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, minHeight: 44 },

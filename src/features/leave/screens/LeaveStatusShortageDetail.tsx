@@ -32,7 +32,7 @@ export function LeaveStatusShortageDetail({ navigation }: ScreenProps<Params>) {
 export default LeaveStatusShortageDetail;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   even: { backgroundColor: '#FFFFFF' },

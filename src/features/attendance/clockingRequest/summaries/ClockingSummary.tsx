@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cell: { width: '50%' },
-  grey: { color: '#6B6B70' },
+  // Reads at 4.5:1 on the darker row stripe too.
+  grey: { color: '#595959' },
   cancelling: { textAlign: 'center', color: themeColors.ERROR_COLOR },
 });

@@ -156,7 +156,7 @@ const mapState = (state: RootState): StateProps => ({ employeeCode: state.accoun
 export default ReduxUtil.connect(mapState)(LeaveWithExpiry);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 12 },
   addNew: { marginVertical: 12, alignSelf: 'center' },
 });

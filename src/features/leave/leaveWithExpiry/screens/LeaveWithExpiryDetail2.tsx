@@ -216,7 +216,7 @@ const mapState = (state: RootState): StateProps => ({
 export default ReduxUtil.connect(mapState)(LeaveWithExpiryDetail2);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 12 },
   buttons: { flexDirection: 'row', marginVertical: 16 },
   button: { flex: 1, marginHorizontal: 4 },

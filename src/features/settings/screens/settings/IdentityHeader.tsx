@@ -55,7 +55,8 @@ export function IdentityHeader(props: IdentityHeaderProps) {
       </View>
       <View style={styles.identity}>
         <Avatar testID="Settings.picture" size={120} src={props.picture} style={styles.avatar} />
-        <Text testID="Settings.name" style={styles.name}>
+        {/* The tab's heading: the focus lands on it when the tab opens. */}
+        <Text testID="Settings.name" accessibilityRole="header" style={styles.name}>
           {me.employeeName}
         </Text>
         {props.showEmployeeCode ? <Text testID="Settings.employeeCode">{`(${me.employeeCode})`}</Text> : null}

@@ -1,0 +1,46 @@
+import { render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setStore } from '../../core/store/storeHolder';
+import { startStore } from '../../core/store/testSupport';
+import { installPlatform } from '../../platform';
+import { createFakeAccessibility } from '../../platform/accessibility/fake';
+import { StepWizardFrame } from './StepWizardFrame';
+
+const frame = (currentPosition: number) => (
+  <StepWizardFrame
+    testID="Wizard"
+    label="Apply"
+    currentPosition={currentPosition}
+    stepCount={3}
+    onBackPress={() => undefined}
+    onStepPress={() => undefined}
+  >
+    <Text testID={`Wizard.step${currentPosition}`}>Step</Text>
+  </StepWizardFrame>
+);
+
+describe('StepWizardFrame', () => {
+  // The header reads the store.
+  beforeEach(async () => setStore((await startStore()).store));
+
+  it('moves the focus into each new step, not into the first one (the screen takes it then)', () => {
+    const accessibility = createFakeAccessibility();
+    installPlatform({ accessibility });
+    const { rerender, getByTestId } = render(frame(0));
+    expect(accessibility.focusedHeadings).toHaveLength(0);
+    rerender(frame(1));
+    expect(accessibility.focusedHeadings).toHaveLength(1);
+    expect(accessibility.focusedHeadings[0]).toBe(getByTestId('Wizard.step1').parentElement);
+    rerender(frame(1));
+    rerender(frame(0));
+    expect(accessibility.focusedHeadings).toHaveLength(2);
+  });
+
+  it('keeps the steps ahead out of the Tab order', () => {
+    installPlatform({ accessibility: createFakeAccessibility() });
+    const { getByTestId } = render(frame(1));
+    expect(getByTestId('Wizard.steps.step.0')).not.toHaveAttribute('tabindex', '-1');
+    expect(getByTestId('Wizard.steps.step.2')).toHaveAttribute('tabindex', '-1');
+  });
+});
