@@ -193,6 +193,7 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
     const code = BackHandlerUtil.handleBackButtonFromApplyScreen(params, currentPosition);
     if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
     else if (code === 1) {
+      // Leaving mid-read: the screen below would keep this screen's overlay.
       DialogUtil.dismissLoading();
       this.props.back?.();
     } else if (code === 2) this.openRecords(false);

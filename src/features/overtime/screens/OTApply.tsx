@@ -200,6 +200,7 @@ export class OTApply extends React.Component<OTApplyProps, State> {
       this.moveTo(currentPosition - 1);
       return;
     }
+    // Leaving mid-read: the screen below would keep this screen's overlay.
     DialogUtil.dismissLoading();
     if (this.wasEdited) this.openRecords(false);
     else this.props.back?.();

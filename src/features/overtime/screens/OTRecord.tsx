@@ -126,6 +126,7 @@ export class OTRecord extends React.Component<OTRecordProps, State> {
     const timer = setTimeout(() => DialogUtil.showLoading(), isDelayed ? DELAYED_LOADING_MS : 0);
     const rows = await withFeedback(() => OTRecordService.getRows(this.state), { isOverlaid: false });
     clearTimeout(timer);
+    // Manual: this overlay appears on its own delay, apart from the read's feedback.
     DialogUtil.dismissLoading();
     if (!rows || fetchNo !== this.fetchNo) return;
     this.setState({ originalRequestList: rows, requestList: rows, isNoRecord: rows.length === 0 }, this.initFilterSort);
