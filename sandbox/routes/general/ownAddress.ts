@@ -10,6 +10,11 @@ export function ownAddress(req: FastifyRequest, tenant: Tenant, address: string)
   return `${req.protocol}://${req.headers.host ?? ''}${tenant.path}/${address.slice(OWN_PREFIX.length)}`;
 }
 
+/** Markup whose links to this tenant's own pages (`href="~/…"`) are made absolute, the rest left as it is. */
+export function withOwnLinks(req: FastifyRequest, tenant: Tenant, markup: string): string {
+  return markup.replace(/href="(~\/[^"]*)"/g, (_, address: string) => `href="${ownAddress(req, tenant, address)}"`);
+}
+
 /** The record with each named text field's own address made absolute. */
 export function withOwnAddresses<T extends Record<string, unknown>>(
   req: FastifyRequest,

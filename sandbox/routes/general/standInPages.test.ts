@@ -47,5 +47,13 @@ describe("the employer's own pages", () => {
     const amy = { ...(await openTestSession(app, 'employee')), ...headers };
     const links = (await app.inject({ url: '/demo/Api/Dashboard/UsefulLink', headers: amy })).json();
     expect(links).toEqual([{ url: 'http://sandbox.test:9090/demo/Pages/StaffHandbook', display: 'Staff handbook' }]);
+    // The manager's inbox holds a message with a link to the handbook.
+    const manager = { ...(await openTestSession(app, 'manager')), ...headers };
+    const inbox = (
+      await app.inject({ url: '/demo/Api/PushNotification/GetNotificationList', headers: manager })
+    ).json();
+    const details = (inbox as Array<{ notificationDetail: string }>).map((row) => row.notificationDetail).join('');
+    expect(details).toContain('href="http://sandbox.test:9090/demo/Pages/StaffHandbook"');
+    expect(details).not.toMatch(/href="(?!http:\/\/sandbox\.test:9090\/)/);
   });
 });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, type Sandbox, type Tenant } from '../../Sandbox';
 import type { InboxRow } from '../../seedFixtures';
 import { fieldsOf } from '../core/bodyFields';
+import { withOwnLinks } from '../general/ownAddress';
 
 type ListQuery = { pOffset?: string; pPageSize?: string; pMessageStatus?: string; pWorkflowType?: string };
 
@@ -68,7 +69,8 @@ export function registerInboxRoutes(app: FastifyInstance, sandbox: Sandbox) {
     return inboxOf(tenant, user.employeeCode)
       .filter((row) => status === '*' || (status === 'U') === (row.dateSeen === null))
       .filter((row) => type === '*' || workflowTypeOf(row).startsWith(type))
-      .slice(offset, offset + size);
+      .slice(offset, offset + size)
+      .map((row) => ({ ...row, notificationDetail: withOwnLinks(req, tenant, row.notificationDetail) }));
   });
 
   app.post('/:tenant/Api/PushNotification/MarkAllAsRead', async (req) => {
