@@ -61,6 +61,9 @@ export type GeocodingLog = {
   StatusCode: 200;
 };
 
+/** The geocoding log's name of the phone's own system. */
+export const deviceTypeOf = (os: string): GeocodingLog['DeviceType'] => (os === 'ios' ? 'iOS' : 'Android');
+
 const hasClockingWidget = (widgets: unknown): boolean =>
   Array.isArray(widgets) && widgets.some((widget) => recordOf(widget).name === 'ClockingWidget');
 
@@ -212,7 +215,7 @@ const ClockingService = {
           if (!answer.address) return again();
           if (isLoggingOn && answer.isFromDistanceFilter !== true) {
             void ClockingService.handleSaveGeocodingLog({
-              DeviceType: platform.os === 'ios' ? 'iOS' : 'Android',
+              DeviceType: deviceTypeOf(platform.os),
               Latitude: latitude ?? NO_COORDINATE,
               Longitude: longitude ?? NO_COORDINATE,
               Provider: answer.provider,

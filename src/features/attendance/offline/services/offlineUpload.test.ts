@@ -11,6 +11,7 @@ import { retryOfflineClockings, uploadBeforeLogout, uploadOfflineClockings } fro
 
 const OWNER = { server: BASE_URL, employeeCode: 'E0001' };
 const OFFLINE_PATH = '/Api/ClockInOut/OfflineClocking';
+const GEOCODING_LOG_PATH = '/Api/ClockInOut/Log';
 const mine = (time: string, fields: Partial<QueuedClocking> = {}) => queued(time, { queuedFor: OWNER, ...fields });
 
 let store: AppStore;
@@ -139,6 +140,23 @@ describe('uploadOfflineClockings', () => {
       null,
       'Kept',
     ]);
+  });
+  it.each([
+    { os: 'ios', deviceType: 'iOS' },
+    { os: 'android', deviceType: 'Android' },
+  ] as const)('logs a found address with the phone own system ($os)', async ({ os, deviceType }) => {
+    const platform = installPlatform({ os });
+    const location = platform.location as unknown as { setAddress(service: string, address: string): void };
+    location.setAddress('Google', '1 Queen’s Road');
+    store.dispatch(ApplicationAction.updateClockData({ enableGeocodingLogging: true }));
+    put([mine('2025-03-03T08:05:00', { latitude: 22.3, longitude: 114.2 })]);
+    answer(OFFLINE_PATH, { data: { ok: true } });
+    await uploadOfflineClockings();
+    await vi.waitFor(() => expect(sentRequests(GEOCODING_LOG_PATH)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(GEOCODING_LOG_PATH)[0].config.data))).toMatchObject({
+      DeviceType: deviceType,
+      Provider: 'Google',
+    });
   });
 });
 

@@ -2,7 +2,7 @@ import { ApplicationAction, getStore } from '../../../../core/actions';
 import { DialogUtil, refusalTextOf, RequestUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { toStoredClockData } from '../../services/clockDataReader';
-import ClockingService from '../../services/ClockingService';
+import ClockingService, { deviceTypeOf } from '../../services/ClockingService';
 import { isLatitudeLongitudeValid } from '../../services/clockingPlaces';
 import { toWire, withoutSent } from '../../services/offlineQueue';
 import type { QueuedClocking } from '../../services/types';
@@ -43,7 +43,7 @@ async function withAddresses(items: readonly QueuedClocking[], isLoggingOn: bool
     const found = await lookUpAddress(item.latitude, item.longitude);
     if (found && isLoggingOn) {
       void ClockingService.handleSaveGeocodingLog({
-        DeviceType: 'Android',
+        DeviceType: deviceTypeOf(platform.os),
         Latitude: item.latitude,
         Longitude: item.longitude,
         Provider: found.provider || 'Geocoder',
