@@ -153,3 +153,14 @@ describe('clocking', () => {
     expect(reply.json()).toEqual({ message: 'Clocking is not set up for you.' });
   });
 });
+
+describe('face check', () => {
+  it.each([
+    { loginID: 'employee', ok: true },
+    { loginID: 'renewal', ok: false },
+  ])('matches the face of $loginID against a registered picture: $ok', async ({ loginID, ok }) => {
+    const headers = await session(loginID);
+    const reply = await app.inject({ method: 'POST', url: '/demo/Api/FaceRecognition/CheckFaceData', headers });
+    expect(reply.json()).toMatchObject({ ok });
+  });
+});

@@ -179,8 +179,12 @@ export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
     return { ok: true, livenessURL: `/${tenant.name}/liveness` };
   });
 
+  // The liveness page's face is matched against the registered picture: someone without one is refused.
   app.post('/:tenant/Api/FaceRecognition/CheckFaceData', async (req) => {
-    sandbox.caller(req);
+    const { user, tenant } = sandbox.caller(req);
+    if (!Object.hasOwn(tenant.data.selfiePictures, user.employeeCode)) {
+      return { ok: false, msg: 'Your face is not registered. Please ask HR to register it.' };
+    }
     return { ok: true };
   });
 
