@@ -97,3 +97,24 @@ describe('NavigationUtil over the routers’ state', () => {
     expect(NavigationUtil.getCurrentRoute({ ...rootState, index: 1 })).toEqual({ key: 'Home-1', routeName: 'Home' });
   });
 });
+
+describe('NavigationUtil.isHomeTabShown', () => {
+  const home = (index: number): NavigationState => ({
+    key: 'root',
+    index: 0,
+    routes: [{ key: 'Home', routeName: 'Home', index, routes: [] }],
+  });
+  it.each([
+    { name: 'the tab in front', state: home(1), index: 1, shown: true },
+    { name: 'another tab in front', state: home(0), index: 1, shown: false },
+    {
+      name: 'no home route',
+      state: { key: 'root', index: 0, routes: [{ key: 'Login', routeName: 'Login' }] } as NavigationState,
+      index: 0,
+      shown: false,
+    },
+    { name: 'no state', state: undefined, index: 0, shown: false },
+  ])('$name', ({ state, index, shown }) => {
+    expect(NavigationUtil.isHomeTabShown(state, index)).toBe(shown);
+  });
+});

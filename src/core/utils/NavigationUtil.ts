@@ -46,6 +46,11 @@ const NavigationUtil = {
     return NavigationUtil.getActiveScreen();
   },
 
+  /** True when the root stack holds `Home` with its tab at `index` in front (0 Dashboard, 1 Activities). */
+  isHomeTabShown(state: NavigationState | null | undefined, index: number): boolean {
+    return state?.routes?.find((route) => route.routeName === 'Home')?.index === index;
+  },
+
   /** True when the `Detail` stack is open in the root stack. */
   hasDetailRoute(state: NavigationState | null | undefined): boolean {
     return state?.routes?.some((route) => route.routeName === 'Detail') ?? false;

@@ -52,6 +52,7 @@ export type { CurrentRoute, NavigationRoute, NavigationState } from './Navigatio
 export type { VNItem, VNListSettings } from './ObjectUtil';
 export type { OkReply, UnknownRecord } from './records';
 export type { ConnectedScreenProps, ScreenOperations, ScreenStateProps } from './ReduxUtil';
+export type { ScrollHolder } from './reduxScreenOperations';
 export type { ReadOptions, RequestResult, SendOptions, UploadProgressCallback } from './RequestUtil';
 export type { TimedFunction, TimingOptions } from './TimingUtil';
 export type { FeedbackOptions } from './withFeedback';

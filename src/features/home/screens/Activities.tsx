@@ -4,7 +4,7 @@ import { Badge, Text } from '../../../components';
 import { ApplicationAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { NotificationList, RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, themeColors, TranslationUtil } from '../../../core/utils';
+import { NavigationUtil, ObjectUtil, ReduxUtil, themeColors, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { Inbox } from '../inbox/screens/Inbox';
 import { Tasks } from '../../workflow';
@@ -88,6 +88,7 @@ export class Activities extends React.Component<ActivitiesProps, State> {
             updateNotificationList={this.props.updateNotificationList}
             updatePendingInfo={this.props.updatePendingInfo}
             navigate={(target, params) => this.props.navigate?.(target, params)}
+            onHomeMenuScroll={this.props.onHomeMenuScroll}
           />
         </View>
       </View>
@@ -96,11 +97,10 @@ export class Activities extends React.Component<ActivitiesProps, State> {
 }
 
 function mapState(state: RootState): StateProps {
-  const home = state.navigation.routes.find((route) => route.routeName === 'Home');
   return {
     pendingApproval: state.application.pendingApproval,
     pendingInbox: state.application.pendingInbox,
-    isActiveMenu: home?.index === 1,
+    isActiveMenu: NavigationUtil.isHomeTabShown(state.navigation, 1),
     notificationList: state.application.notificationList,
   };
 }

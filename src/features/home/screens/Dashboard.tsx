@@ -5,8 +5,18 @@ import type { NavigationTarget } from '../../../core/actions';
 import type { NavigationParams } from '../../../core/navigation/router';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { HostedWidgetProps } from '../../../core/navigation/widgetRegistry';
-import { DialogUtil, EventUtil, GeneralUtil, ObjectUtil, ReduxUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
+import {
+  DialogUtil,
+  EventUtil,
+  GeneralUtil,
+  NavigationUtil,
+  ObjectUtil,
+  ReduxUtil,
+  withFeedback,
+} from '../../../core/utils';
+import type { ConnectedScreenProps, ScrollHolder } from '../../../core/utils';
+import { platform } from '../../../platform';
+import type { AppStateStatus, Subscription } from '../../../platform';
 import DashboardService from '../services/DashboardService';
 import { nextForcedStep } from '../services/ForcedChain';
 import MenuService, { EMPTY_COUNTS } from '../services/MenuService';
@@ -21,6 +31,8 @@ import { refreshMenus } from './dashboard/refreshMenus';
 import { NOTHING_RETURNED, takeReturnedParams } from './dashboard/returnedParams';
 import type { ReturnedForClocking } from './dashboard/returnedParams';
 import { WidgetHost } from '../widgets/screens/WidgetHost';
+import { replaceWidget } from '../widgets/services/WidgetService';
+import type { WidgetRecord } from '../widgets/services/WidgetService';
 import { leadingThrottle } from './leadingThrottle';
 
 type DispatchProps = {
@@ -29,6 +41,9 @@ type DispatchProps = {
   updateShowNoticePopUp(value: boolean): unknown;
   updateShowCameraPromptMessage(value: boolean): unknown;
   updateHomeScreenListView(isListView: boolean): unknown;
+  updateLastEmployeeCode(employeeCode: string): unknown;
+  /** Keeps a widget's changed record on the phone only. */
+  updateWidget(widget: WidgetRecord): unknown;
   /** Reads the identity, menus and preferences again. */
   refreshMe(): Promise<unknown>;
   logout(): unknown;
@@ -53,6 +68,8 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   private backFromEAMAnnouncementStatus = 0;
   readonly throttledRefetchIdentity = leadingThrottle(() => void this.checkNeedRefetchIdentity(), 5000);
   readonly throttledFetchPendingReview = leadingThrottle(() => void this.fetchPendingReview(), 5000);
+  private readonly scrollHolder: ScrollHolder = {};
+  private appStateSubscription?: Subscription;
 
   constructor(props: DashboardProps) {
     super(props);
@@ -67,10 +84,16 @@ export class Dashboard extends React.Component<DashboardProps, State> {
     void this.checkNeedRefetchIdentity();
     if (!this.props.offlineMode) this.throttledFetchPendingReview();
     this.takeReturnedParams();
+    if (this.props.employeeCode !== this.props.lastEmployeeCode) {
+      this.props.updateLastEmployeeCode(this.props.employeeCode);
+    }
+    this.appStateSubscription = platform.appState.addEventListener('change', this.handleAppStateChange);
   }
 
   override componentDidUpdate(previous: DashboardProps): void {
     if (previous === this.props) return;
+    // Back on the Dashboard tab from another tab is a visit of its own.
+    if (this.props.isActiveMenu && !previous.isActiveMenu) void GeneralUtil.auditActivity('Home');
     this.takeReturnedParams();
     this.throttledRefetchIdentity();
     if (!this.props.offlineMode) this.throttledFetchPendingReview();
@@ -83,9 +106,15 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   }
 
   override componentWillUnmount(): void {
+    this.appStateSubscription?.remove();
     this.throttledRefetchIdentity.cancel();
     this.throttledFetchPendingReview.cancel();
     EventUtil.remove('refresh');
+  }
+
+  /** Back from the background while the dashboard is in front: the session may have ended meanwhile. */
+  handleAppStateChange(next: AppStateStatus): void {
+    if (next === 'active' && NavigationUtil.getActiveScreen() === 'Dashboard') this.throttledRefetchIdentity();
   }
 
   /** What the camera, health-check and fingerprint screens returned goes to the clocking widget once. */
@@ -221,7 +250,10 @@ export class Dashboard extends React.Component<DashboardProps, State> {
       <View testID="Dashboard" style={styles.screen}>
         {this.renderHeader()}
         <ScrollView
+          testID="Dashboard.scroll"
           keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={(event) => this.props.onHomeMenuScroll?.(this.scrollHolder, event)}
           contentContainerStyle={[styles.content, this.props.hasChatBubble && styles.chatBubbleRoom]}
         >
           {offlineMode ? null : (
@@ -240,6 +272,7 @@ export class Dashboard extends React.Component<DashboardProps, State> {
             employeeCode={this.props.employeeCode}
             tabBarVisible={this.props.params?.tabBarVisible === true}
             onNavigate={this.handleNavigate}
+            onUpdateWidget={this.props.updateWidget}
             hosted={this.hostedProps()}
           />
         </ScrollView>
@@ -269,6 +302,12 @@ export default ReduxUtil.connect(mapDashboardState, (dispatch) => ({
   updateShowNoticePopUp: (value: boolean) => dispatch(ApplicationAction.updateShowNoticePopUp(value)),
   updateShowCameraPromptMessage: (value: boolean) => dispatch(ApplicationAction.updateShowCameraPromptMessage(value)),
   updateHomeScreenListView: (isListView: boolean) => dispatch(ApplicationAction.updateHomeScreenListView(isListView)),
+  updateLastEmployeeCode: (employeeCode: string) => dispatch(ApplicationAction.updateLastEmployeeCode(employeeCode)),
+  updateWidget: (widget: WidgetRecord) =>
+    dispatch((inner, getState) => {
+      const stored = getState().application.empMobilePreference?.widgets;
+      inner(ApplicationAction.updateWidgets(replaceWidget(stored, widget), false));
+    }),
   // Push registration is not started again: it runs once per start.
   refreshMe: async () => {
     const { AccountAction } = await import('../../../core/actions');

@@ -8,6 +8,7 @@ import type { RootState } from '../../../core/store/types';
 import {
   EventUtil,
   GeneralUtil,
+  NavigationUtil,
   ObjectUtil,
   ReduxUtil,
   textOf,
@@ -16,7 +17,7 @@ import {
   withFeedback,
   WorkflowUtil,
 } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
+import type { ConnectedScreenProps, ScrollHolder } from '../../../core/utils';
 import { WorkflowButton } from '../bar/screens/WorkflowButton';
 import { TaskListItem } from '../card/screens/TaskListItem';
 import {
@@ -93,6 +94,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
   private readonly bar = React.createRef<WorkflowButton>();
   private readonly panels = React.createRef<TasksFilterSort>();
   private unregisterRefresh?: () => void;
+  private readonly scrollHolder: ScrollHolder = {};
 
   constructor(props: TasksProps) {
     super(props);
@@ -307,6 +309,8 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
           updateCellsBatchingPeriod={20}
           onEndReachedThreshold={0.9}
           bounces={false}
+          scrollEventThrottle={100}
+          onScroll={(event) => this.props.onHomeMenuScroll?.(this.scrollHolder, event)}
           ListEmptyComponent={<NoRecord />}
           ListFooterComponent={this.renderFooter()}
           contentContainerStyle={{ paddingBottom: this.state.barHeight }}
@@ -344,16 +348,11 @@ const styles = StyleSheet.create({
   },
 });
 
-const isActivitiesTab = (state: RootState) => {
-  const home = state.navigation.routes.find((route) => route.routeName === 'Home');
-  return home?.index === 1;
-};
-
 export default ReduxUtil.connect(
   (state: RootState) => ({
     clientCode: state.server.clientCode,
     employeeCode: state.account.me?.employeeCode ?? '',
-    isActiveMenu: isActivitiesTab(state),
+    isActiveMenu: NavigationUtil.isHomeTabShown(state.navigation, 1),
   }),
   { updatePendingInfo: ApplicationAction.updatePendingInfo },
 )(Tasks);

@@ -15,7 +15,7 @@ import {
   withFeedback,
 } from '../../../../core/utils';
 import type { NotificationList } from '../../../../core/store/types';
-import type { NotificationItem } from '../../../../core/utils';
+import type { NotificationItem, ScrollHolder } from '../../../../core/utils';
 import InboxService, { PAGE_SIZE } from '../services/InboxService';
 import { leadingThrottle } from '../../screens/leadingThrottle';
 import { InboxRow } from './InboxRow';
@@ -34,6 +34,8 @@ export type InboxProps = {
   updateNotificationList(list: NotificationList): unknown;
   updatePendingInfo(): unknown;
   navigate(target: string[], params?: Record<string, unknown>): void;
+  /** Hides the home tab bar while the list scrolls down, shows it again on the way up. */
+  onHomeMenuScroll?(holder: ScrollHolder, event: NativeSyntheticEvent<NativeScrollEvent>): void;
 };
 
 type State = {
@@ -59,6 +61,7 @@ export class Inbox extends React.Component<InboxProps, State> {
     selection: NO_SELECTION,
   };
   private offset = 0;
+  private readonly scrollHolder: ScrollHolder = {};
   /** The next page load replaces the list (set by Apply). */
   private filterChanged = false;
   private readonly filterDialog = React.createRef<InboxFilterDialog>();
@@ -149,6 +152,7 @@ export class Inbox extends React.Component<InboxProps, State> {
   }
 
   handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+    this.props.onHomeMenuScroll?.(this.scrollHolder, event);
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
     if (fromEnd < layoutMeasurement.height * 0.9) this.throttledEndReached();

@@ -1,5 +1,5 @@
 import type { RootState } from '../../../../core/store/types';
-import { recordOf } from '../../../../core/utils';
+import { NavigationUtil, recordOf } from '../../../../core/utils';
 import type { ForcedFlags } from '../../services/ForcedChain';
 import MenuService from '../../services/MenuService';
 import type { MenuEntry, MenuTreeGroup } from '../../services/MenuService';
@@ -15,6 +15,10 @@ export type DashboardStateProps = {
   employeeName: string;
   profilePicture: string;
   employeeCode: string;
+  /** The employee the dashboard last appeared for: offline sign-in offers them. */
+  lastEmployeeCode: string;
+  /** The Dashboard tab is in front of the home tabs. */
+  isActiveMenu: boolean;
   offlineMode: boolean;
   hideWidgets: boolean;
   /** The chat bubble floats over Home: the list leaves room for it below the last widget. */
@@ -47,6 +51,8 @@ export function mapDashboardState(state: RootState): DashboardStateProps {
     employeeName: account.me.employeeName ?? '',
     profilePicture: account.me.profilePicture ?? '',
     employeeCode: account.me.employeeCode,
+    lastEmployeeCode: application.lastEmployeeCode,
+    isActiveMenu: NavigationUtil.isHomeTabShown(state.navigation, 0),
     offlineMode: application.offlineMode,
     hideWidgets: preference?.hideWidgets === true,
     hasChatBubble: application.udeskChattingURL !== '',

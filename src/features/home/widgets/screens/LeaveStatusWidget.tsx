@@ -16,6 +16,8 @@ export type LeaveStatusWidgetProps = {
   tabBarVisible?: boolean;
   widget?: WidgetRecord;
   onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  /** Keeps a change of the widget's own record (its leave types) on the phone. */
+  onUpdateWidget?: (widget: WidgetRecord) => void;
 };
 
 type State = DashboardWidgetState & { statusList?: LeaveStatusEntry[] };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseWidgets } from './WidgetService';
+import { chooseWidgets, replaceWidget } from './WidgetService';
 
 describe('choosing widgets', () => {
   const widget = (name: string, visible: boolean, hasAccess?: boolean) => ({ name, visible, hasAccess });
@@ -29,5 +29,17 @@ describe('choosing widgets', () => {
     },
   ])('$name', ({ widgets, offline, choice }) => {
     expect(chooseWidgets(widgets, offline)).toMatchObject(choice);
+  });
+});
+
+describe('replaceWidget', () => {
+  it('replaces the record of the same name and keeps the others, with what the server added', () => {
+    const stored = [
+      { name: 'AnnouncementWidget', visible: true, disabled: true },
+      { name: 'LeaveStatusWidget', visible: true, disabled: false, data: [] },
+      'not a record',
+    ];
+    const changed = { name: 'LeaveStatusWidget', visible: true, data: [{ leave: { leaveCode: 'AL' }, visible: true }] };
+    expect(replaceWidget(stored, changed)).toEqual([stored[0], { ...changed, disabled: false }, 'not a record']);
   });
 });

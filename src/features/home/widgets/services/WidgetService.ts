@@ -29,3 +29,10 @@ export function chooseWidgets(widgets: WidgetRecord[] | undefined, offlineMode: 
   if (widgets.every((widget) => !widget.visible)) return { kind: 'nothingToShow' };
   return { kind: 'widgets', widgets: widgets.filter((widget) => widget.visible && widget.hasAccess !== false) };
 }
+
+/** The stored widget list with the record of `widget`'s name replaced by it, every other record kept as stored. */
+export function replaceWidget(stored: unknown, widget: WidgetRecord): unknown[] {
+  return listOf(stored).map((entry) =>
+    isRecord(entry) && entry.name === widget.name ? { ...entry, ...widget } : entry,
+  );
+}

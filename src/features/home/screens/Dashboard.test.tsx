@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppStore } from '../../../core/store/createAppStore';
+import { GeneralUtil, NavigationUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import type { FakeAppState } from '../../../platform/appState/fake';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation, watchDialogs } from '../test/homeFixture';
+import { Dashboard } from './Dashboard';
+import type { DashboardProps } from './Dashboard';
+import { mapDashboardState } from './dashboard/dashboardState';
+
+const IDENTITY_CHECK = '/Api/Identity/NeedRefetchIdentityV2';
+
+let store: AppStore;
+let dialogs: ReturnType<typeof watchDialogs>;
+let appState: FakeAppState;
+
+beforeEach(async () => {
+  appState = installPlatform().appState as FakeAppState;
+  store = await startClientStore(SIGNED_IN);
+  dialogs = watchDialogs();
+  vi.spyOn(GeneralUtil, 'auditActivity').mockReturnValue(true);
+  answer('/Api/Workflow/PendingApproval/AllPendingReviewCount', { data: {} });
+  answer(IDENTITY_CHECK, { data: { ok: true, needRelogin: false } });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function dashboardProps(change: Partial<DashboardProps> = {}): DashboardProps {
+  return {
+    ...mapDashboardState(store.getState()),
+    navigation: screenNavigation('Dashboard'),
+    updateFavoriteMenus: vi.fn(),
+    updatePendingReview: vi.fn(),
+    updateShowNoticePopUp: vi.fn(),
+    updateShowCameraPromptMessage: vi.fn(),
+    updateHomeScreenListView: vi.fn(),
+    updateLastEmployeeCode: vi.fn(),
+    updateWidget: vi.fn(),
+    refreshMe: vi.fn().mockResolvedValue(undefined),
+    logout: vi.fn().mockResolvedValue(undefined),
+    navigate: vi.fn(),
+    setParams: vi.fn(),
+    removeNavigation: vi.fn(),
+    onHomeMenuScroll: vi.fn(),
+    ...change,
+  };
+}
+
+function renderDashboard(props: DashboardProps) {
+  const view = render(
+    <Provider store={store}>
+      <Dashboard {...props} />
+    </Provider>,
+  );
+  const rerender = (next: DashboardProps) =>
+    view.rerender(
+      <Provider store={store}>
+        <Dashboard {...next} />
+      </Provider>,
+    );
+  return { ...view, rerender };
+}
+
+describe('the identity re-check', () => {
+  it.each([
+    { name: 'ok and needRelogin sign out after the message', reply: { ok: true, needRelogin: true }, signsOut: true },
+    { name: 'needRelogin without ok signs nobody out', reply: { ok: false, needRelogin: true }, signsOut: false },
+    { name: 'a plain reply changes nothing', reply: { ok: true, needRelogin: false }, signsOut: false },
+  ])('$name', async ({ reply, signsOut }) => {
+    answer(IDENTITY_CHECK, { data: { ...reply, message: 'Your session was moved to another phone.' } });
+    const props = dashboardProps();
+    renderDashboard(props);
+    await vi.waitFor(() => expect(sentRequests(IDENTITY_CHECK)).toHaveLength(1));
+    if (signsOut) {
+      await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Login'));
+      expect(dialogs.error).toHaveBeenCalledWith('Your session was moved to another phone.');
+      expect(props.logout).toHaveBeenCalledTimes(1);
+    } else {
+      await act(async () => undefined);
+      expect(props.logout).not.toHaveBeenCalled();
+    }
+  });
+
+  it('checks again when the app comes back while the dashboard is in front, and not over another screen', async () => {
+    const screenInFront = vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('LeaveApply');
+    renderDashboard(dashboardProps());
+    await vi.waitFor(() => expect(sentRequests(IDENTITY_CHECK)).toHaveLength(1));
+    act(() => appState.change('active'));
+    await act(async () => undefined);
+    expect(sentRequests(IDENTITY_CHECK)).toHaveLength(1);
+    screenInFront.mockReturnValue('Dashboard');
+    act(() => appState.change('background'));
+    act(() => appState.change('active'));
+    await vi.waitFor(() => expect(sentRequests(IDENTITY_CHECK)).toHaveLength(2));
+  });
+});
+
+describe('bookkeeping when the dashboard appears', () => {
+  it.each([
+    { name: 'another employee than last time is stored', last: 'E0009', stored: true },
+    { name: 'the same employee is left alone', last: 'E0001', stored: false },
+  ])('$name', ({ last, stored }) => {
+    const props = dashboardProps({ lastEmployeeCode: last });
+    renderDashboard(props);
+    if (stored) expect(props.updateLastEmployeeCode).toHaveBeenCalledWith(props.employeeCode);
+    else expect(props.updateLastEmployeeCode).not.toHaveBeenCalled();
+  });
+
+  it('records a visit on mount and again each time the user switches back to the tab', () => {
+    const props = dashboardProps({ isActiveMenu: true });
+    const view = renderDashboard(props);
+    expect(GeneralUtil.auditActivity).toHaveBeenCalledTimes(1);
+    view.rerender({ ...props, isActiveMenu: false });
+    view.rerender({ ...props, isActiveMenu: true });
+    expect(GeneralUtil.auditActivity).toHaveBeenCalledTimes(2);
+    view.rerender({ ...props, isActiveMenu: true, hideWidgets: true });
+    expect(GeneralUtil.auditActivity).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands its scrolling to the tab bar, with one holder per scroll view', async () => {
+    const props = dashboardProps();
+    renderDashboard(props);
+    const scrollTo = (y: number) => ({
+      nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 500 }, contentSize: { height: 1000 } },
+    });
+    fireEvent.scroll(screen.getByTestId('Dashboard.scroll'), scrollTo(40));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    fireEvent.scroll(screen.getByTestId('Dashboard.scroll'), scrollTo(80));
+    const holders = vi.mocked(props.onHomeMenuScroll!).mock.calls.map(([holder]) => holder);
+    expect(holders).toHaveLength(2);
+    expect(holders[0]).toBe(holders[1]);
+  });
+});
