@@ -169,6 +169,7 @@ export type LeaveDayRow = {
   recordID?: string;
   leaveCode?: string;
   leaveName?: string;
+  showCombineLeaveName?: boolean;
 };
 
 export type StoredLeave = {

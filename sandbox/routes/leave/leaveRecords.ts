@@ -270,7 +270,8 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
     const row = leave.rows.find((day) => day.recordID === text(query.pRecordID));
     const type = (fixture.types[leave.employeeCode] ?? []).find((option) => option.value === text(query.pLeaveCode));
     if (!row || !type) return { ok: false, msg: 'The day or the leave code is not known.' };
-    Object.assign(row, { leaveCode: type.value, leaveName: type.name });
+    // A day of another leave code makes the request a combined one: its days name their leave.
+    Object.assign(row, { leaveCode: type.value, leaveName: type.name, showCombineLeaveName: true });
     return { ok: true, msg: `The day is now ${type.name}.` };
   });
 

@@ -55,3 +55,49 @@ describe('the leave code of a day', () => {
     expect(screen.queryByTestId('DayHourDetail.editLeaveCode')).toBeNull();
   });
 });
+
+describe('what the rows show beside date and amount', () => {
+  it('totals overtime lines in hours with their own title, and heads editable lines with one label', () => {
+    const lines = [
+      dayRow({ amount: undefined as unknown as number, timeHours: 1.25, canApproverEdit: true }),
+      dayRow({ amount: 2 }),
+    ];
+    render(<DayHourDetail data={lines} workflowType="OT" isHour />);
+    expect(screen.getByTestId('DayHourDetail.total')).toHaveTextContent(/3\.25$/);
+    expect(screen.getByText('Overtime Details')).toBeTruthy();
+    expect(screen.queryByText('Hours')).toBeNull();
+  });
+
+  it('shows the work-through ticks, the batch employee, the half day, the submission clock and the details', () => {
+    const row = dayRow({
+      employeeDisplay: 'E0002 Ben',
+      submissionClockIn: '08:58',
+      isRequireBreakHours: true,
+      breakHours: 1,
+    });
+    render(
+      <DayHourDetail
+        data={[row]}
+        workflowType="OT"
+        batchID="B1"
+        isLAC
+        isDayUnitType
+        halfStart="AM"
+        workthroughLunchFlag
+        formInfo={{ showWorkThrough: true, showSubmissionClock: true }}
+      />,
+    );
+    expect(screen.getByTestId('DayHourDetail.workThrough')).toBeTruthy();
+    expect(screen.getByText('E0002 Ben')).toBeTruthy();
+    expect(screen.getByText('AM')).toBeTruthy();
+    expect(screen.getByTestId('DayHourDetail.submissionClock')).toHaveTextContent(/08:58.*-$/);
+    expect(screen.getByTestId('DayHourDetail.details.BreakHours')).toHaveTextContent('1.00');
+  });
+
+  it('draws no details without form information, and an error line of overtime shows its remarks as the amount', () => {
+    const row = dayRow({ isErrorItem: true, remarks: 'Overlaps a roster', isRequireBreakHours: true });
+    render(<DayHourDetail data={[row]} workflowType="OT" isHour />);
+    expect(screen.queryByTestId('DayHourDetail.details')).toBeNull();
+    expect(screen.getByTestId('DayHourDetail.amount')).toHaveTextContent('Overlaps a roster');
+  });
+});

@@ -1,14 +1,17 @@
 import { useReducer, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { CheckInput } from '../inputs';
 import { Text } from '../Text';
 import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../core/constants/general';
-import { DateTimeUtil, TranslationUtil } from '../../core/utils';
+import { NumberUtil, TranslationUtil } from '../../core/utils';
+import { fillRows, hasEditableLine, LEAVE, otherDetailItems } from './dayRowRules';
 import type { DayRow, DayRowOption, LeaveCodeEditorHandle } from './dayRowTypes';
+import { DayRowView, dateText } from './DayRowView';
 import { dateLineParts, totalKey, totalOf } from './dayTotals';
 import { OTLineEditor } from './OTLineEditor';
-import { OVERTIME, hasOTEditor, isOTCard } from './otLineRules';
+import { OVERTIME, PRE_OT, hasOTEditor, isOTCard } from './otLineRules';
 import type { OTFormInfo } from './otLineRules';
 
 export type DayHourDetailProps = {
@@ -40,25 +43,50 @@ export type DayHourDetailProps = {
   onValueChange?(rows: DayRow[]): void;
   /** The leave host's editor of one day's leave code, drawn on the approver's page when codes may change. */
   renderLeaveCodeEditor?(ref: RefObject<LeaveCodeEditorHandle | null>): ReactNode;
+  /** Leave form flags: both set shows the first half-day text under each date. */
+  isLAC?: boolean;
+  isDayUnitType?: boolean;
+  /** A batch's rows name their employee. */
+  batchID?: string;
+  workthroughLunchFlag?: boolean;
+  workthroughDinnerFlag?: boolean;
+  /** The overtime form's answer whether the chosen compensation is a pre-overtime one ("N" is no). */
+  strIsPreOTCompensation?: string;
+  /** The compensation option chosen on the overtime form. */
+  selectedOTPickerInput?: { name?: unknown } | null;
+  // Accepted from the callers and not read.
+  requestType?: string;
+  recordChecked?: unknown;
+  showDetail?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-const LEAVE_TYPE = 'LV';
+const pencilOf = (testID: string, date: string, onPress: () => void) => (
+  <Pressable
+    testID={testID}
+    accessibilityRole="button"
+    accessibilityLabel={`${TranslationUtil.label('Edit')} ${dateText(date)}`}
+    onPress={onPress}
+    style={styles.pencil}
+  >
+    <Text>✎</Text>
+  </Pressable>
+);
 
-const unitOf = (amount: number, isHour: boolean) =>
-  TranslationUtil.label((isHour ? 'Hour' : 'Day') + (amount === 1 ? '' : 's')).toLowerCase();
-const dateText = (date: string) => DateTimeUtil.getFormattedDateTime(date, DateTimeUtil.DATE_FORMAT_DOW);
-
-/** The day rows of a leave or out-of-office request under their total. */
+/** The day rows of a leave, out-of-office or overtime request under their total. */
 export function DayHourDetail(props: DayHourDetailProps) {
   const { data, isHour = false, errorCount = 0, showDateContainerDetail = true, testID = 'DayHourDetail' } = props;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const editor = useRef<LeaveCodeEditorHandle>(null);
   const lineEditor = useRef<OTLineEditor>(null);
+  // The client rule of the details block stays with the form the rows were first drawn for.
+  const firstForm = useRef(props.formInfo);
+  fillRows(data);
   const isPendingApproval = props.prevPage === PAGE_PENDING_APPROVAL;
   const canEditCodes = isPendingApproval && (props.leaveVNList?.length ?? 0) > 0;
   const formInfo = props.formInfo ?? {};
-  const isOvertime = props.workflowType !== undefined && props.workflowType !== LEAVE_TYPE;
+  const isOvertime = props.workflowType !== undefined && props.workflowType !== LEAVE;
   const canEditLines = isPendingApproval && isOvertime;
   const opensLineEditor = (row: DayRow) =>
     canEditLines && isOTCard(row, props.workflowType, formInfo) && hasOTEditor(row, formInfo);
@@ -76,12 +104,13 @@ export function DayHourDetail(props: DayHourDetailProps) {
     props.onValueChange?.([...data]);
   };
   const total = totalOf(data);
-  const key = totalKey(total, {
-    isHour,
-    errorCount,
-    approvalStatus: props.approvalStatus,
-    typeOfLeave: props.typeOfLeave,
-  });
+  const isOvertimeTotal = props.workflowType === OVERTIME || props.workflowType === PRE_OT;
+  const title = isOvertimeTotal
+    ? `${TranslationUtil.label('LBL_TotalOvertimeHours')} ${NumberUtil.format(total, 2)}`
+    : TranslationUtil.label(
+        totalKey(total, { isHour, errorCount, approvalStatus: props.approvalStatus, typeOfLeave: props.typeOfLeave }),
+        String(total),
+      );
   const line = dateLineParts(
     data.map((row) => row.date),
     { isHour, halfStart: props.halfStart, halfEnd: props.halfEnd },
@@ -94,86 +123,89 @@ export function DayHourDetail(props: DayHourDetailProps) {
         line.lastHalf ? ` (${line.lastHalf})` : '',
       ].join('')
     : '';
+  const hasEditable = hasEditableLine(data, props.workflowType);
+  const first = firstForm.current ?? {};
+  const detailsOf = (row: DayRow) =>
+    props.formInfo
+      ? otherDetailItems(row, formInfo, {
+          workflowType: props.workflowType,
+          prevPage: props.prevPage,
+          strIsPreOTCompensation: props.strIsPreOTCompensation,
+          selectedOTPickerInput: props.selectedOTPickerInput,
+          firstRowCaption: data[0]?.ofR07Caption,
+          clientCode: first.clientCode,
+          countryCode: first.countryCode,
+        })
+      : undefined;
   return (
-    <View testID={testID}>
+    <View testID={testID} style={props.style}>
       {showDateContainerDetail ? (
         <View style={styles.header}>
           <Text testID={`${testID}.total`} style={styles.total}>
-            {TranslationUtil.label(key, String(total))}
+            {title}
           </Text>
           {lineText ? <Text style={styles.grey}>{lineText}</Text> : null}
+        </View>
+      ) : null}
+      {formInfo.showWorkThrough === true ? (
+        <View testID={`${testID}.workThrough`} style={styles.workThrough}>
+          <CheckInput
+            readOnly
+            label={TranslationUtil.label('WorkThroughLunch')}
+            value={props.workthroughLunchFlag === true}
+          />
+          <CheckInput
+            readOnly
+            label={TranslationUtil.label('WorkThroughDinner')}
+            value={props.workthroughDinnerFlag === true}
+          />
         </View>
       ) : null}
       <View style={[styles.row, styles.band]}>
         {hasTickAll ? (
           <CheckInput
             testID={`${testID}.checkAll`}
-            label={TranslationUtil.label('Date')}
+            label={TranslationUtil.label(hasEditable ? 'OTDetails' : 'Date')}
             labelStyle={styles.black}
             value={data.length > 0 && data.every((row) => row.isChecked === true)}
             onValueChange={tickAll}
             style={styles.flex}
           />
         ) : (
-          <Text style={styles.flex}>{TranslationUtil.label('Date')}</Text>
+          <Text style={styles.flex}>{TranslationUtil.label(hasEditable ? 'OTDetails' : 'Date')}</Text>
         )}
-        <Text>{TranslationUtil.label(isHour ? 'Hours' : 'Days')}</Text>
+        {hasEditable ? null : <Text>{TranslationUtil.label(isHour ? 'Hours' : 'Days')}</Text>}
       </View>
       {data.length === 0 ? (
-        <View style={styles.row}>
+        <View style={[styles.row, styles.odd]}>
           <Text>{TranslationUtil.error('RECORD_NoRecord')}</Text>
         </View>
       ) : null}
       {data.map((row, index) => (
-        <View key={`${row.date}${index}`} testID={`${testID}.row`} style={[styles.row, index % 2 ? styles.odd : null]}>
-          <View style={[styles.flex, props.needCheck && !hasCheck(row) ? styles.indent : null]}>
-            {hasCheck(row) ? (
-              <CheckInput
-                testID={`${testID}.check`}
-                label={dateText(row.date)}
-                labelStyle={styles.black}
-                value={row.isChecked === true}
-                onValueChange={(isChecked) => tick(row, isChecked)}
-              />
-            ) : (
-              <Text>{dateText(row.date)}</Text>
-            )}
-            {row.leaveName ? <Text testID={`${testID}.leaveName`}>{row.leaveName}</Text> : null}
-            {row.shiftName ? <Text style={styles.grey}>{row.shiftName}</Text> : null}
-            {row.holidayName ? <Text style={styles.green}>{row.holidayName}</Text> : null}
-            {row.remarks ? <Text style={row.isErrorItem ? styles.red : styles.green}>{row.remarks}</Text> : null}
-          </View>
-          <View style={styles.amount}>
-            <Text style={[styles.bold, row.isErrorItem ? styles.red : null]}>
-              {`${row.amount} ${unitOf(row.amount, isHour)}`}
-            </Text>
-            {isHour && row.timeStart && row.timeEnd ? (
-              <Text style={styles.grey}>{`${row.timeStart} - ${row.timeEnd}`}</Text>
-            ) : null}
-            {canEditCodes && row.leaveCodeIsEditable ? (
-              <Pressable
-                testID={`${testID}.editLeaveCode`}
-                accessibilityRole="button"
-                accessibilityLabel={`${TranslationUtil.label('Edit')} ${dateText(row.date)}`}
-                onPress={() => void editor.current?.open(row)}
-                style={styles.pencil}
-              >
-                <Text>✎</Text>
-              </Pressable>
-            ) : null}
-            {opensLineEditor(row) ? (
-              <Pressable
-                testID={`${testID}.editLine`}
-                accessibilityRole="button"
-                accessibilityLabel={`${TranslationUtil.label('Edit')} ${dateText(row.date)}`}
-                onPress={() => void lineEditor.current?.open(row, index)}
-                style={styles.pencil}
-              >
-                <Text>✎</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
+        <DayRowView
+          key={`${row.date}${index}`}
+          row={row}
+          index={index}
+          workflowType={props.workflowType}
+          formInfo={formInfo}
+          prevPage={props.prevPage}
+          isHour={isHour}
+          hasCheck={hasCheck(row)}
+          keepsCheckIndent={props.needCheck === true && !isOvertime}
+          showsEmployee={Boolean(props.batchID)}
+          halfText={props.isLAC && props.isDayUnitType ? props.halfStart : undefined}
+          details={detailsOf(row)}
+          isDetailIndented={hasTickAll}
+          onTick={(isChecked) => tick(row, isChecked)}
+          pencil={
+            canEditCodes && row.leaveCodeIsEditable
+              ? pencilOf(`${testID}.editLeaveCode`, row.date, () => void editor.current?.open(row))
+              : opensLineEditor(row)
+                ? pencilOf(`${testID}.editLine`, row.date, () => void lineEditor.current?.open(row, index))
+                : null
+          }
+          testID={testID}
+        />
       ))}
       {canEditCodes ? props.renderLeaveCodeEditor?.(editor) : null}
       {canEditLines ? (
@@ -197,15 +229,11 @@ const styles = StyleSheet.create({
   header: { paddingVertical: 8 },
   total: { fontSize: 16, fontWeight: '600' },
   grey: { color: '#666666' },
-  green: { color: '#2E7D32' },
-  red: { color: '#C62828' },
-  bold: { fontWeight: '600' },
+  workThrough: { flexDirection: 'row', gap: 16, paddingVertical: 4 },
   row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 4 },
   band: { backgroundColor: '#EEEEEE' },
   odd: { backgroundColor: '#F8F8F8' },
   flex: { flex: 1 },
-  amount: { alignItems: 'flex-end' },
-  indent: { paddingLeft: 29 },
   black: { color: '#000000' },
   pencil: { padding: 6, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,14 @@
-/** One day row of a leave request, or one line of an overtime request (which carries many more fields). */
+/**
+ * One day row of a leave request, or one line of an overtime request. The typed fields are those every row has;
+ * the others (times and their display texts and day flags, breaks, the overtime details, the submission clock) are
+ * read by name where the form switches them on.
+ */
 export type DayRow = {
   recordID?: string;
   leaveCode?: string;
   leaveName?: string;
+  showSickLeaveName?: boolean;
+  showCombineLeaveName?: boolean;
   isCancellable?: boolean;
   leaveCodeIsEditable?: boolean;
   isChecked?: boolean;
@@ -14,6 +20,8 @@ export type DayRow = {
   holidayName: string;
   remarks: string;
   isErrorItem: boolean;
+  employeeDisplay?: string;
+  [field: string]: unknown;
 };
 
 /** An option of a code list: value, name and the text shown. */

@@ -10,6 +10,7 @@ export type OTFormInfo = Record<string, unknown>;
 
 export const OVERTIME = 'OT';
 export const PRE_OT = 'OU';
+export const BATCH_OVERTIME = 'BO';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 const firstValue = (typeVNList: ReadonlyArray<{ value?: unknown }> | undefined) => {

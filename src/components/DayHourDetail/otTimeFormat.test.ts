@@ -62,6 +62,7 @@ describe('anchoring a picked time on the clock date', () => {
 describe('the marker after a display time', () => {
   it.each([
     { name: 'the tick without previous-day mode', args: ['18:00', true, '-', false], marker: '+' },
+    { name: 'the tick on a text already marked', args: ['01:00+', true, '', false], marker: '' },
     { name: 'the day flag in previous-day mode', args: ['23:00', true, '-', true], marker: '-' },
     { name: 'a display text already marked', args: ['01:00+', false, '+', true], marker: '' },
     { name: 'no display text', args: ['', false, '+', true], marker: '' },

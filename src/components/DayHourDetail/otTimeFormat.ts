@@ -64,8 +64,8 @@ export function dayMarker(
   dayFlag: unknown,
   allowPreviousDayClocking: boolean,
 ): string {
-  if (!allowPreviousDayClocking) return tick === true ? '+' : '';
   const text = typeof display === 'string' ? display : '';
+  if (!allowPreviousDayClocking) return tick === true && !text.includes('+') ? '+' : '';
   if (!text || text.includes('+') || text.includes('-')) return '';
   return dayFlag === '+' || dayFlag === '-' ? dayFlag : '';
 }

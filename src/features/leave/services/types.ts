@@ -332,6 +332,10 @@ export function readDayRow(value: unknown): DayRow | undefined {
   const time = (field: unknown) => textOf(field) || undefined;
   const optionalText = (field: unknown) => (typeof field === 'string' ? field : undefined);
   return {
+    // The fields the form switches on (breaks, payment, submission clock, leave-name flags) come along as sent.
+    ...row,
+    showSickLeaveName: flagOf(row.showSickLeaveName),
+    showCombineLeaveName: flagOf(row.showCombineLeaveName),
     recordID: optionalText(row.recordID),
     leaveCode: optionalText(row.leaveCode),
     leaveName: optionalText(row.leaveName),
