@@ -13,6 +13,7 @@ import { LeaveApply } from './LeaveApply';
 function renderWizard(params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   const ref = createRef<LeaveApply>();
   const back = vi.fn();
+  const navigate = vi.fn();
   render(
     <Provider store={getStore()}>
       <LeaveApply
@@ -22,10 +23,11 @@ function renderWizard(params: Record<string, unknown> = {}, clientCode = 'DEMO')
         country="HK"
         employeeCode="E0001"
         back={back}
+        navigate={navigate}
       />
     </Provider>,
   );
-  return { ref, back };
+  return { ref, back, navigate };
 }
 
 // What the leave status widget opens the wizard with.
@@ -62,14 +64,14 @@ describe('the submission message of a leave type', () => {
 });
 
 describe('editing a stored request', () => {
-  it('opens on the step its detail asked for, and Back from there leaves the wizard', async () => {
+  it('opens on the step its detail asked for, and Back from there hands over to the records', async () => {
     answer('/Api/LeaveRequest/GetItem', {
       data: {
         data: { recordID: 'D1', leaveCode: 'ANL', leaveDisplay: 'Annual Leave', dateStart: '2026-12-07T00:00:00' },
         formInfo: { permission: { canSave: true, canSubmit: true } },
       },
     });
-    const { ref, back } = renderWizard({
+    const { ref, back, navigate } = renderWizard({
       recordID: 'D1',
       isEdit: true,
       isResubmit: false,
@@ -83,8 +85,14 @@ describe('editing a stored request', () => {
       pTypeOfLeave: 'Leave',
     });
     expect(ref.current?.state.leaveRequest).toMatchObject({ recordID: 'D1', leaveCode: 'ANL', role: 'SELF' });
-    ref.current?.handleBack();
-    expect(back).toHaveBeenCalled();
+    act(() => ref.current?.handleBack());
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'LeaveRecord'], {
+      employeeCode: 'E0001',
+      role: 'SELF',
+      isAfterSubmit: true,
+      para: 'Leave',
+    });
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('a failed read keeps the blank request on the first step', async () => {
@@ -173,5 +181,132 @@ describe('a refused submit', () => {
     expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text);
     expect(success).not.toHaveBeenCalled();
     expect(ref.current?.state.isProcessing).toBe(false);
+  });
+});
+
+describe('after the summary', () => {
+  const ready = (ref: ReturnType<typeof renderWizard>['ref'], formInfo: Record<string, unknown> = {}) =>
+    act(() =>
+      ref.current?.setState({
+        leaveRequest: leaveRequest({ leaveCode: 'ANL', dateStart: '2026-12-07', dateEnd: '2026-12-08' }),
+        formInfo: { ...ref.current.state.formInfo, showBackup: false, ...formInfo } as never,
+      }),
+    );
+
+  it('a saved draft and a submitted request hand over to the records; a submit asked from elsewhere only goes back', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/LRSave', { data: { ok: true, msg: 'Saved.' } });
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    const plain = renderWizard();
+    ready(plain.ref);
+    await act(async () => plain.ref.current?.handleSave());
+    await vi.waitFor(() => expect(plain.navigate).toHaveBeenCalledWith(['Detail', 'LeaveRecord'], expect.anything()));
+    expect(DialogUtil.success).toHaveBeenCalledWith('Saved.');
+    const flagged = renderWizard({ flag: 'Calendar' });
+    ready(flagged.ref);
+    await act(() => flagged.ref.current?.handleSubmit());
+    expect(flagged.back).toHaveBeenCalledTimes(1);
+    expect(flagged.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'nobody’s backup submits at once', reply: { ok: false }, confirm: false, submits: true },
+    {
+      name: 'a backup who may leave is asked, yes submits',
+      reply: { ok: true, isBackupPersonDisallowTakeLeave: 'N', msg: 'You back up Ben.' },
+      confirm: true,
+      submits: true,
+    },
+    {
+      name: 'a backup who may leave is asked, no keeps it',
+      reply: { ok: true, isBackupPersonDisallowTakeLeave: 'N', msg: 'You back up Ben.' },
+      confirm: false,
+      submits: false,
+    },
+    {
+      name: 'a backup who may not leave is refused',
+      reply: { ok: true, isBackupPersonDisallowTakeLeave: 'Y', msg: 'You back up Ben.' },
+      confirm: true,
+      submits: false,
+    },
+  ])('backup check: $name', async ({ reply, confirm, submits }) => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const asked = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(confirm);
+    answer('/EMP/SSLeave/SubmitterIsBackup', { data: reply });
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    const { ref } = renderWizard();
+    ready(ref, { showBackup: true });
+    await act(() => ref.current?.handleSubmit());
+    expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(submits ? 1 : 0);
+    expect(asked).toHaveBeenCalledTimes(reply.isBackupPersonDisallowTakeLeave === 'N' ? 1 : 0);
+    if (reply.isBackupPersonDisallowTakeLeave === 'Y') {
+      expect(DialogUtil.error).toHaveBeenCalledWith('You back up Ben.', 'Close');
+    }
+  });
+
+  it('Back of a wizard opened with isAfterSubmit false goes home', () => {
+    const { ref, navigate, back } = renderWizard({ isAfterSubmit: false });
+    act(() => ref.current?.handleBack());
+    expect(navigate).toHaveBeenCalledWith(['Home', 'Dashboard']);
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('new parameters while open', () => {
+  it('takes a new approval-session key into the request, and new marks into the dates', () => {
+    const ref = createRef<LeaveApply>();
+    const view = render(
+      <Provider store={getStore()}>
+        <LeaveApply
+          ref={ref}
+          navigation={screenNavigation('LeaveApply', {})}
+          clientCode="DEMO"
+          country="HK"
+          employeeCode="E0001"
+        />
+      </Provider>,
+    );
+    const marks = { '2026-12-07': { marked: true } };
+    view.rerender(
+      <Provider store={getStore()}>
+        <LeaveApply
+          ref={ref}
+          navigation={screenNavigation('LeaveApply', { workflowSessionKey: 'K1', markedDates: marks })}
+          clientCode="DEMO"
+          country="HK"
+          employeeCode="E0001"
+        />
+      </Provider>,
+    );
+    expect(ref.current?.state.leaveRequest.workflowSessionKey).toBe('K1');
+    expect(ref.current?.state.markedDates).toBe(marks);
+  });
+});
+
+describe('a child-care leave', () => {
+  it.each([
+    {
+      name: 'offers the children after the first entry',
+      reply: {
+        ok: true,
+        VNList: [
+          { Value: '', Name: 'All' },
+          { Value: 'C1', Name: 'Amy' },
+        ],
+      },
+      options: ['C1'],
+      useOptions: true,
+    },
+    { name: 'still draws its dates when the list is refused', reply: { ok: false }, options: [], useOptions: false },
+  ])('$name', async ({ reply, options, useOptions }) => {
+    answer('/Api/LeaveRequest/FormInfo', {
+      data: { showFamily: true, isCCL: true, referenceDateReadOnly: true, permission: { canSubmit: true } },
+    });
+    answer('/EMP/SSLeave/GetChildrenVNList', { data: reply });
+    const { ref } = renderWizard(CHOSEN);
+    expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
+    expect(ref.current?.state.formInfo?.referenceVNList.map((option) => option.value)).toEqual(options);
+    expect(ref.current?.state.formInfo?.useReferenceOptions).toBe(useOptions);
+    expect(ref.current?.state.isMarriageDateReadOnly).toBe(true);
   });
 });

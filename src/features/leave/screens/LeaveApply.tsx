@@ -10,6 +10,7 @@ import { storedLocationOptions } from '../services/detailDefaults';
 import { storedToApplyRequest } from '../services/editRequest';
 import LeaveGroupingService, { WUX } from '../services/LeaveGroupingService';
 import type { ClientFormInfo } from '../services/LeaveGroupingService';
+import DateRuleService from '../services/DateRuleService';
 import LeaveService from '../services/LeaveService';
 import { preselectionOf } from '../services/preselection';
 import { OUT_OF_OFFICE, afterDetails, applyFormInfo, emptyForm, withHalfDisplays } from '../services/leaveShaping';
@@ -19,6 +20,7 @@ import { LeaveDetailsStep } from './leaveApply/LeaveDetailsStep';
 import { LeaveGroupingStep } from './leaveApply/LeaveGroupingStep';
 import { LeaveSummaryStep } from './leaveApply/LeaveSummaryStep';
 import { LeaveTypeStep } from './leaveApply/LeaveTypeStep';
+import { mayProceedAsBackup } from './leaveApply/backupCheck';
 import { SubmissionMessageDialog } from './leaveApply/SubmissionMessageDialog';
 
 type StateProps = { clientCode: string; country: string; employeeCode: string };
@@ -36,6 +38,8 @@ type State = {
   /** Client WUX only: its leave groupings. */
   clientForminfo?: ClientFormInfo;
   locationVNList: LeaveOption[];
+  /** Handed back by the dates step, for the summary. */
+  isUsingTertiary: boolean;
 };
 
 const STEP_COUNT = 4;
@@ -49,8 +53,8 @@ const isMarkedDates = (value: unknown): value is MarkedDates =>
 /** The leave application wizard: type, dates and amount, details, summary with Save and Submit. */
 export class LeaveApply extends React.Component<LeaveApplyProps, State> {
   private readonly typeOfLeave: string;
-  /** Opened from a request's detail to edit or re-apply it; lasts as long as the wizard. */
-  private readonly isEdit: boolean;
+  /** Opened from a request's detail (or later sent there) to edit or re-apply it; lasts as long as the wizard. */
+  private isEdit: boolean;
   private readonly firstStep: number;
   private readonly submissionMessage = React.createRef<SubmissionMessageDialog>();
 
@@ -68,6 +72,7 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
       leaveDayDetail: [],
       locationVNList: [],
       isProcessing: false,
+      isUsingTertiary: false,
       markedDates: isMarkedDates(params.markedDates) ? params.markedDates : undefined,
     };
   }
@@ -98,6 +103,31 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
       void this.getFormInfo(this.state.leaveRequest, false);
     }
     if (this.props.clientCode === WUX) void this.fetchClientCode();
+  }
+
+  /** New parameters from the detail, the approval route or a later opening of the same route. */
+  override componentDidUpdate(previous: LeaveApplyProps) {
+    const params = this.props.navigation.state.params ?? {};
+    const before = previous.navigation.state.params ?? {};
+    if (params === before) return;
+    if (params.isEdit === true && before.isEdit !== true) {
+      this.props.navigation.setParams({ isEdit: false });
+      this.isEdit = true;
+      if (typeof params.recordID === 'string' && params.recordID) {
+        void this.loadStored(
+          params.recordID,
+          params.isResubmit === true,
+          typeof params.role === 'string' ? params.role : '',
+        );
+      }
+    }
+    if (params.markedDates !== before.markedDates && isMarkedDates(params.markedDates)) {
+      this.setState({ markedDates: params.markedDates });
+    }
+    const key = params.workflowSessionKey;
+    if (typeof key === 'string' && key !== before.workflowSessionKey) {
+      this.setState((state) => ({ leaveRequest: { ...state.leaveRequest, workflowSessionKey: key } }));
+    }
   }
 
   async fetchClientCode() {
@@ -154,7 +184,8 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     const info = await withFeedback(() => LeaveService.getFormInfo(request, this.typeOfLeave));
     if (!info) return;
     const applied = applyFormInfo(request, info);
-    this.setState({ leaveRequest: applied.request, formInfo: applied.formInfo });
+    if (info.showFamily && info.isCCL && !info.isSGChild) void this.withChildrenList(applied);
+    else this.takeFormInfo(applied.request, applied.formInfo);
     // A type with a message for phones shows it first; only Next goes on to the dates.
     if (info.usePopupOnMobile && info.submissionMessage) {
       if (platform.os === 'ios') await delay(IOS_DIALOG_DELAY_MS);
@@ -164,8 +195,38 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     if (advance) this.moveTo(this.state.currentPosition + 1);
   }
 
-  handleDateSelected(request: LeaveRequest, rows: DayRow[], formInfo: LeaveFormInfo) {
-    this.setState({ leaveRequest: withHalfDisplays(request, formInfo), leaveDayDetail: rows, formInfo });
+  takeFormInfo(leaveRequest: LeaveRequest, formInfo: LeaveFormInfo) {
+    this.setState({ leaveRequest, formInfo, isMarriageDateReadOnly: formInfo.referenceDateReadOnly });
+  }
+
+  /**
+   * A child-care leave reads its children first; the wizard moves on meanwhile. A list that comes back refused
+   * leaves the form without it, so the dates step still draws and the children can be typed.
+   */
+  async withChildrenList(applied: { request: LeaveRequest; formInfo: LeaveFormInfo }) {
+    const reply = await withFeedback(() => DateRuleService.getChildren(applied.request, false), {
+      isOverlaid: false,
+      isRefusalShown: false,
+    });
+    if (!reply?.ok) {
+      this.takeFormInfo(applied.request, applied.formInfo);
+      return;
+    }
+    const formInfo = {
+      ...applied.formInfo,
+      referenceVNList: reply.options.slice(1),
+      useReferenceOptions: reply.options.length > 0,
+    };
+    this.takeFormInfo(applied.request, formInfo);
+  }
+
+  handleDateSelected(request: LeaveRequest, rows: DayRow[], formInfo: LeaveFormInfo, isUsingTertiary: boolean) {
+    this.setState({
+      leaveRequest: withHalfDisplays(request, formInfo),
+      leaveDayDetail: rows,
+      formInfo,
+      isUsingTertiary,
+    });
     this.moveTo(this.state.currentPosition + 1);
   }
 
@@ -183,12 +244,28 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     this.moveTo(step);
   }
 
-  /** Back goes a step back; from the first step (of an edit, the step it opened on) it leaves the wizard. */
+  /**
+   * Back goes a step back; an edit's first step hands over to the records, the first step leaves the wizard, and a
+   * wizard opened after a submit elsewhere (`isAfterSubmit` false) goes home.
+   */
   handleBack() {
+    const params = this.props.navigation.state.params ?? {};
+    if (params.isAfterSubmit === false) {
+      this.props.navigate?.(['Home', 'Dashboard']);
+      return;
+    }
     const { currentPosition } = this.state;
-    const first = this.isEdit ? this.firstStep : 0;
-    if (currentPosition > first) this.handleIndicatorPress(currentPosition - 1);
-    else this.props.back?.();
+    this.props.navigation.setParams({ currentPosition: Math.max(currentPosition - 1, 0) });
+    if (this.isEdit && currentPosition === this.firstStep) {
+      this.openRecords();
+      return;
+    }
+    if (currentPosition > 0) {
+      this.handleIndicatorPress(currentPosition - 1);
+      return;
+    }
+    DialogUtil.dismissLoading();
+    this.props.back?.();
   }
 
   openRecords() {
@@ -197,13 +274,20 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     this.props.navigate?.(['Detail', 'LeaveRecord'], { ...params, para: this.typeOfLeave });
   }
 
-  /** A failed or refused save or submit keeps the wizard, the step and everything typed. */
-  async send(send: () => Promise<OkReply | undefined>) {
+  /**
+   * A failed or refused save or submit keeps the wizard, the step and everything typed. A submit from a screen that
+   * asked for it (`flag`) only goes back there.
+   */
+  async send(send: () => Promise<OkReply | undefined>, isSubmit = false) {
     if (this.state.isProcessing) return;
     this.setState({ isProcessing: true });
     const reply = await withFeedback(send);
     if (!reply) return this.setState({ isProcessing: false });
     await DialogUtil.success(reply.msg);
+    if (isSubmit && this.props.navigation.state.params?.flag) {
+      this.props.back?.();
+      return;
+    }
     this.setState({ isProcessing: false });
     this.moveTo(0);
     this.openRecords();
@@ -216,20 +300,8 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
   async handleSubmit() {
     const { formInfo, leaveRequest } = this.state;
     const request = leaveRequest.canResubmit ? { ...leaveRequest, approvalStatus: 'PS' } : leaveRequest;
-    if (formInfo?.showBackup) {
-      // Not `ok` means the applicant is nobody's backup: the submit goes on.
-      const reply = await withFeedback(() => LeaveService.submitterIsBackup(request), {
-        isOverlaid: false,
-        isRefusalShown: false,
-      });
-      if (!reply) return;
-      if (reply.ok && reply.isBackupPersonDisallowTakeLeave !== 'N') {
-        void DialogUtil.error(reply.msg, TranslationUtil.label('Close'));
-        return;
-      }
-      if (reply.ok && !(await DialogUtil.confirm(reply.msg))) return;
-    }
-    await this.send(() => LeaveService.submit(request));
+    if (formInfo?.showBackup && !(await mayProceedAsBackup(request, false))) return;
+    await this.send(() => LeaveService.submit(request), true);
   }
 
   renderStep() {
@@ -296,6 +368,9 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
         leaveRequest={leaveRequest}
         leaveDetail={this.state.leaveDayDetail}
         leaveType={this.typeOfLeave}
+        isUsingTertiary={isGroupingRoad ? undefined : this.state.isUsingTertiary}
+        onHandleSuccess={() => this.props.back?.()}
+        setParams={(params) => this.props.navigation.setParams(params)}
       />
     );
   }

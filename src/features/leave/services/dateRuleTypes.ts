@@ -31,6 +31,8 @@ export type DateRuleInfo = {
   referenceCaptionLabel: string;
   isOptionRequired: boolean;
   isChildRelated: boolean;
+  /** A child-care leave: its children list is read with the form information. */
+  isCCL: boolean;
   isCCLCN: boolean;
   isMarriage: boolean;
   showReferenceDate: boolean;
@@ -77,6 +79,7 @@ export function readDateRuleInfo(value: unknown): DateRuleInfo {
     referenceCaptionLabel: textOf(info.referenceCaptionLabel),
     isOptionRequired: flagOf(info.isOptionRequired),
     isChildRelated: flagOf(info.isChildRelated),
+    isCCL: flagOf(info.isCCL),
     isCCLCN: flagOf(info.isCCLCN),
     isMarriage: flagOf(info.isMarriage),
     showReferenceDate: flagOf(info.showReferenceDate),

@@ -18,7 +18,7 @@ import {
 } from '../../services/leaveShaping';
 import { isOneDateMode, withNormalisedWeeks, withDateRuleDefaults } from '../../services/dateRules';
 import type { DayRow, LeaveFormInfo, LeaveRequest } from '../../services/types';
-import { mayComputeAsBackup } from './backupCheck';
+import { mayProceedAsBackup } from './backupCheck';
 import { daysOf, pickedRange, withCalendarEvents, withoutRequestRange } from './calendarMarks';
 import { DateRows } from './DateRows';
 import { DateTypeFields } from './DateTypeFields';
@@ -158,7 +158,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
       void DialogUtil.error(TranslationUtil.error('VALID_MustBeAfter', end, start));
       return;
     }
-    if (formInfo.showBackup && !(await mayComputeAsBackup(request))) return;
+    if (formInfo.showBackup && !(await mayProceedAsBackup(request))) return;
     await this.handleComputeLeave();
   }
 

@@ -3,12 +3,15 @@ import LeaveService from '../../services/LeaveService';
 import type { LeaveRequest } from '../../services/types';
 
 /**
- * Whether the computation may go on for an employee who may be somebody's backup in the period: a backup who may
- * take leave is asked, one who may not is told so.
+ * Whether the computation or the submit may go on for an employee who may be somebody's backup in the period: a
+ * backup who may take leave is asked, one who may not is told so. The submit checks without the overlay.
  */
-export async function mayComputeAsBackup(request: LeaveRequest): Promise<boolean> {
+export async function mayProceedAsBackup(request: LeaveRequest, isOverlaid = true): Promise<boolean> {
   // Not `ok` means the employee is nobody's backup: the computation goes on.
-  const reply = await withFeedback(() => LeaveService.submitterIsBackup(request), { isRefusalShown: false });
+  const reply = await withFeedback(() => LeaveService.submitterIsBackup(request), {
+    isOverlaid,
+    isRefusalShown: false,
+  });
   if (!reply) return false;
   if (!reply.ok) return true;
   if (reply.isBackupPersonDisallowTakeLeave === 'N') return (await DialogUtil.confirm(reply.msg)) === true;
