@@ -3,11 +3,11 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog } from '../../../../components/Dialog';
 import { FingerprintIcon } from '../../../../components/icons';
-import { TextInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
 import { StringUtil, TranslationUtil, themeColors } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import type { ExtraField } from '../../services/types';
+import { ExtraFieldInput } from './ExtraFieldInput';
 import { ScanQR } from './ScanQR';
 
 const NOT_ENROLLED = 'FingerprintScannerNotEnrolled';
@@ -63,10 +63,7 @@ export type ExtraFieldsDialogProps = {
   onCancel(): void;
 };
 
-const textValue = (value: unknown): string =>
-  Array.isArray(value) ? value.join(',') : typeof value === 'string' ? value : '';
-
-/** The extra fields asked before saving; every field is typed as text until the pickers land. */
+/** The extra fields asked before saving, each drawn by its control type. */
 export function ExtraFieldsDialog({ isShown, fields, values, onChange, onSubmit, onCancel }: ExtraFieldsDialogProps) {
   if (!isShown || fields.length === 0) return null;
   return (
@@ -82,25 +79,13 @@ export function ExtraFieldsDialog({ isShown, fields, values, onChange, onSubmit,
       <View>
         {fields.map((field) => {
           const key = StringUtil.deCapitalizeFirstLetter(field.fieldName);
-          const isList = field.controlType === 'CheckBox';
           return (
-            <TextInput
+            <ExtraFieldInput
               key={key}
               testID={`ExtraField.${key}`}
-              label={`${field.caption || ' '}${field.isMandatory ? ' *' : ''}`}
-              value={textValue(values[key])}
-              editable={!field.readOnly}
-              onChangeText={(typed) =>
-                onChange(
-                  key,
-                  isList
-                    ? String(typed ?? '')
-                        .split(',')
-                        .map((item) => item.trim())
-                        .filter(Boolean)
-                    : typed,
-                )
-              }
+              field={field}
+              value={values[key]}
+              onChange={(value) => onChange(key, value)}
             />
           );
         })}

@@ -1,0 +1,118 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import type { ClockData, ExtraField } from '../../services/types';
+import { checkBoxValues, ExtraFieldInput } from './ExtraFieldInput';
+import { SurfaceClocking } from './surfaceClocking';
+import type { SurfaceChange, SurfaceHost, SurfaceState } from './surfaceHost';
+
+const field = (fields: Partial<ExtraField>): ExtraField => ({
+  fieldName: 'Project',
+  caption: 'Project',
+  controlType: 'Text',
+  isMandatory: false,
+  readOnly: false,
+  defaultValue: '',
+  itemVNList: [
+    { name: 'Alpha', value: 'A' },
+    { name: 'Beta', value: 'B' },
+  ],
+  ...fields,
+});
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('an extra field is drawn by its control type', () => {
+  it.each([
+    { controlType: 'CheckBox', shows: 'ExtraField.project.box' },
+    { controlType: 'ComboCode', shows: 'ExtraField.project' },
+    { controlType: 'ComboName', shows: 'ExtraField.project' },
+    { controlType: 'Date', shows: 'ExtraField.project' },
+    { controlType: 'Text', shows: 'ExtraField.project' },
+  ])('$controlType', ({ controlType, shows }) => {
+    render(<ExtraFieldInput field={field({ controlType })} value="" onChange={vi.fn()} testID="ExtraField.project" />);
+    expect(screen.getByTestId(shows)).toBeTruthy();
+  });
+
+  it('draws nothing for a control type it does not know', () => {
+    const { container } = render(
+      <ExtraFieldInput field={field({ controlType: 'Signature' })} value="" onChange={vi.fn()} testID="ExtraField.x" />,
+    );
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('a text field reports what is typed', () => {
+    const onChange = vi.fn();
+    render(<ExtraFieldInput field={field({})} value="" onChange={onChange} testID="ExtraField.project" />);
+    fireEvent.change(screen.getByTestId('ExtraField.project'), { target: { value: 'Roof' } });
+    expect(onChange).toHaveBeenCalledWith('Roof');
+  });
+
+  it.each([
+    { value: 'A, B', list: ['A', 'B'] },
+    { value: '', list: [] },
+    { value: undefined, list: [] },
+    { value: ['B'], list: ['B'] },
+  ])('a check-box value $value stands for $list', ({ value, list }) => {
+    expect(checkBoxValues(value)).toEqual(list);
+  });
+});
+
+/** A surface host holding its state in a plain object, its timers run at once. */
+function hostWith(fields: ExtraField[]): SurfaceHost & { current: SurfaceState } {
+  const settings = { additionalClockingData: fields } as unknown as ClockData;
+  const host = {
+    kind: 'screen' as const,
+    current: {
+      additionalClockingDataTemp: {},
+      additionalClockingDataTemp2: {},
+      payload: {},
+    } as unknown as SurfaceState,
+    get state() {
+      return host.current;
+    },
+    setState(change: SurfaceChange) {
+      const next = typeof change === 'function' ? change(host.current) : change;
+      host.current = { ...host.current, ...next };
+    },
+    isActive: () => true,
+    isMounted: () => true,
+    later: (run: () => void) => run(),
+    keep: () => undefined,
+    isOffline: () => false,
+    settings: () => settings,
+    refresh: () => undefined,
+    navigate: () => undefined,
+  };
+  return host;
+}
+
+describe('the extra fields before a clocking', () => {
+  it('shows option names and sends option values; check boxes send sorted codes', () => {
+    const host = hostWith([
+      field({ fieldName: 'Site', controlType: 'ComboName' }),
+      field({ fieldName: 'Tasks', controlType: 'CheckBox' }),
+    ]);
+    SurfaceClocking.changeExtraField(host, 'site', 'Beta');
+    SurfaceClocking.changeExtraField(host, 'tasks', ['B', 'A']);
+    expect(host.current.additionalClockingDataTemp).toEqual({ site: 'Beta', tasks: ['B', 'A'] });
+    expect(host.current.additionalClockingDataTemp2).toEqual({ site: 'B', tasks: 'A,B' });
+    SurfaceClocking.changeExtraField(host, 'site', 'Gamma');
+    expect(host.current.additionalClockingDataTemp2).not.toHaveProperty('site');
+  });
+
+  it('a missing mandatory field is named, and the dialog opens again without saving', async () => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const save = vi.spyOn(SurfaceClocking, 'handleSave').mockResolvedValue(undefined);
+    const host = hostWith([field({ caption: 'Project', isMandatory: true, controlType: 'CheckBox' })]);
+    host.setState({ showExtraFields: true, additionalClockingDataTemp: { project: [] } });
+    await SurfaceClocking.submitExtraFields(host, {} as never);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('Project'));
+    expect(host.current.showExtraFields).toBe(true);
+    expect(save).not.toHaveBeenCalled();
+  });
+});
