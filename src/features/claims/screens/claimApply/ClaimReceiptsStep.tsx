@@ -3,27 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { NoRecord } from '../../../../components/NoRecord';
 import { Text } from '../../../../components/Text';
-import {
-  CameraUtil,
-  DateTimeUtil,
-  GalleryUtil,
-  ObjectUtil,
-  TranslationUtil,
-  withFeedback,
-} from '../../../../core/utils';
+import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { PickedFile } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { newReceipt } from '../../services/claimRequest';
-import { formulaTriggers, keyOf, visibleByExpenseCode } from '../../services/claimRules';
+import { formulaTriggers, keyOf } from '../../services/claimRules';
 import type { ClaimFormInfo, ClaimItem, ClaimReceipt, ClaimRequest } from '../../services/types';
 import { exchangeRate, finalAfterAmount, rateFromFinal, taxAmount, taxConverted } from './amountRules';
-import { ClaimField } from './ClaimField';
 import { FormulaRunner } from './formulaRunner';
+import { ReceiptActions } from './ReceiptActions';
 import { ReceiptCard } from './ReceiptCard';
+import { ReceiptFields } from './ReceiptFields';
 import { deleteReceipt, saveReceipt } from './receiptSaving';
 import type { SaveOptions, SavingHost } from './receiptSaving';
 import { scanReceipt } from './receiptScan';
-import { ScanReceiptDialog } from './ScanReceiptDialog';
+import { ScanReceiptButton } from './ScanReceiptDialog';
 
 export type ClaimReceiptsStepProps = {
   claimCategoryDisplay: string;
@@ -42,7 +36,6 @@ type State = {
   payload: ClaimRequest;
   updateIndex: number;
   isCalculating: boolean;
-  isScanShown: boolean;
 };
 
 const NUMBERS = new Set(['Integer', 'Decimal']);
@@ -70,7 +63,6 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
       payload: props.payload,
       updateIndex: props.updateIndex,
       isCalculating: false,
-      isScanShown: false,
     };
     this.runner = new FormulaRunner({
       triggers: () => formulaTriggers([...this.formNow.recordFieldsInFormula, ...this.formNow.requestFieldsInFormula]),
@@ -236,55 +228,21 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     await scanReceipt(this, file, this.props.claimCategoryDisplay || 'Claim');
   }
 
-  openCamera() {
-    this.setState({ isScanShown: false });
-    // Lets the closing dialog go before the camera covers the screen.
-    setTimeout(() => void CameraUtil.launchCamera({ rotation: 360 }, (asset) => void this.handleUpload(asset)), 150);
-  }
-
-  openGallery() {
-    this.setState({ isScanShown: false });
-    setTimeout(() => void GalleryUtil.launchImageLibrarySetting((file) => void this.handleUpload(file)), 150);
-  }
-
   renderFields() {
-    const receipt = this.receipt();
-    const { formInfo } = this.state;
-    const hasExpenseCode = formInfo.detailFieldList.some((field) => field.fieldName === 'ExpenseCode');
-    const fields = hasExpenseCode
-      ? visibleByExpenseCode(
-          formInfo.detailFieldList,
-          String(receipt.expenseCode ?? ''),
-          String(receipt.recRelationship ?? ''),
-        )
-      : formInfo.detailFieldList;
-    return fields.map((field) => {
-      const shown =
-        field.fieldName === 'PriorPaidAmount' && receipt.priorPayment !== 'P' ? { ...field, isHidden: true } : field;
-      const key = keyOf(field.fieldName);
-      return (
-        <ClaimField
-          key={field.fieldName}
-          field={shown}
-          value={receipt[key]}
-          employeeCode={String(this.state.payload.employeeCode ?? '')}
-          testID={`ClaimReceiptsStep.${key}`}
-          onChange={this.handleChange}
-          onBlur={(changed) => void this.handleBlur(changed)}
-        />
-      );
-    });
+    return (
+      <ReceiptFields
+        fields={this.state.formInfo.detailFieldList}
+        receipt={this.receipt()}
+        employeeCode={String(this.state.payload.employeeCode ?? '')}
+        onChange={this.handleChange}
+        onBlur={(changed) => void this.handleBlur(changed)}
+      />
+    );
   }
 
   renderScanButton() {
     if (!this.state.formInfo.isUseReceiptScan) return null;
-    return (
-      <Button
-        testID="ClaimReceiptsStep.scan"
-        label={TranslationUtil.label('ScanReceipt')}
-        onPress={() => this.setState({ isScanShown: true })}
-      />
-    );
+    return <ScanReceiptButton onPicked={(file) => void this.handleUpload(file)} />;
   }
 
   renderCards() {
@@ -306,28 +264,12 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
           >
             {this.renderScanButton()}
             {this.renderFields()}
-            <View style={styles.actions}>
-              <Button
-                testID="ClaimReceiptsStep.delete"
-                type="negative"
-                label={TranslationUtil.label('Delete')}
-                onPress={() => void deleteReceipt(this)}
-              />
-              <Button
-                testID="ClaimReceiptsStep.save"
-                type="neutral"
-                label={TranslationUtil.label('Save')}
-                disabled={isCalculating}
-                onPress={() => void this.save({ skipValidation: false, isSuccessShown: true })}
-              />
-              <Button
-                testID="ClaimReceiptsStep.saveAndCopy"
-                type="neutral"
-                label={TranslationUtil.label('SaveAndCopy')}
-                disabled={isCalculating}
-                onPress={() => void this.save({ skipValidation: false, copyDetail: true, isSuccessShown: true })}
-              />
-            </View>
+            <ReceiptActions
+              isCalculating={isCalculating}
+              onDelete={() => void deleteReceipt(this)}
+              onSave={() => void this.save({ skipValidation: false, isSuccessShown: true })}
+              onSaveAndCopy={() => void this.save({ skipValidation: false, copyDetail: true, isSuccessShown: true })}
+            />
           </ReceiptCard>
         ))}
         <Button
@@ -341,7 +283,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
   }
 
   override render() {
-    const { formInfo, isCalculating, isScanShown } = this.state;
+    const { formInfo, isCalculating } = this.state;
     const title = TranslationUtil.label('FillInXDetails', TranslationUtil.label(this.props.claimCategoryDisplay));
     return (
       <View testID="ClaimReceiptsStep">
@@ -360,13 +302,6 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
           disabled={isCalculating}
           onPress={() => void this.handleNextPress()}
         />
-        {isScanShown ? (
-          <ScanReceiptDialog
-            onCamera={this.openCamera}
-            onGallery={this.openGallery}
-            onClose={() => this.setState({ isScanShown: false })}
-          />
-        ) : null}
       </View>
     );
   }
@@ -374,5 +309,4 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
 
 const styles = StyleSheet.create({
   title: { marginBottom: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 6, marginTop: 8 },
 });

@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Button } from '../../../../components/Button';
 import { Dialog } from '../../../../components/Dialog';
 import { CameraIcon, GalleryIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
-import { TranslationUtil, themeColors } from '../../../../core/utils';
+import { CameraUtil, GalleryUtil, TranslationUtil, themeColors } from '../../../../core/utils';
+import type { PickedFile } from '../../../../core/utils';
 
 export type ScanReceiptDialogProps = { onCamera(): void; onGallery(): void; onClose(): void };
 
@@ -32,6 +34,34 @@ export function ScanReceiptDialog(props: ScanReceiptDialogProps) {
         {choice('Gallery', GalleryIcon, props.onGallery)}
       </View>
     </Dialog>
+  );
+}
+
+// Lets the closing dialog go before the camera or the library covers the screen.
+const AFTER_DIALOG_MS = 150;
+
+/** The Scan Receipt button with its choice of source; the picked picture goes to `onPicked`. */
+export function ScanReceiptButton({ onPicked }: { onPicked(file: PickedFile): void }) {
+  const [isShown, setShown] = useState(false);
+  const pick = (open: () => void) => {
+    setShown(false);
+    setTimeout(open, AFTER_DIALOG_MS);
+  };
+  return (
+    <>
+      <Button
+        testID="ClaimReceiptsStep.scan"
+        label={TranslationUtil.label('ScanReceipt')}
+        onPress={() => setShown(true)}
+      />
+      {isShown ? (
+        <ScanReceiptDialog
+          onCamera={() => pick(() => void CameraUtil.launchCamera({ rotation: 360 }, onPicked))}
+          onGallery={() => pick(() => void GalleryUtil.launchImageLibrarySetting(onPicked))}
+          onClose={() => setShown(false)}
+        />
+      ) : null}
+    </>
   );
 }
 

@@ -1,0 +1,39 @@
+import { ClaimField } from './ClaimField';
+import { keyOf, visibleByExpenseCode } from '../../services/claimRules';
+import type { ClaimFieldDescriptor, ClaimReceipt } from '../../services/types';
+
+export type ReceiptFieldsProps = {
+  fields: readonly ClaimFieldDescriptor[];
+  receipt: ClaimReceipt;
+  employeeCode: string;
+  onChange(key: string, value: unknown, controlType: string): void;
+  onBlur(key: string): void;
+};
+
+/** The open receipt's fields: those its expense code shows, the prior amount only for a prior payment. */
+export function ReceiptFields({ fields, receipt, employeeCode, onChange, onBlur }: ReceiptFieldsProps) {
+  const hasExpenseCode = fields.some((field) => field.fieldName === 'ExpenseCode');
+  const shownFields = hasExpenseCode
+    ? visibleByExpenseCode(fields, String(receipt.expenseCode ?? ''), String(receipt.recRelationship ?? ''))
+    : fields;
+  return (
+    <>
+      {shownFields.map((field) => {
+        const shown =
+          field.fieldName === 'PriorPaidAmount' && receipt.priorPayment !== 'P' ? { ...field, isHidden: true } : field;
+        const key = keyOf(field.fieldName);
+        return (
+          <ClaimField
+            key={field.fieldName}
+            field={shown}
+            value={receipt[key]}
+            employeeCode={employeeCode}
+            testID={`ClaimReceiptsStep.${key}`}
+            onChange={onChange}
+            onBlur={onBlur}
+          />
+        );
+      })}
+    </>
+  );
+}
