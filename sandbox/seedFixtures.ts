@@ -261,6 +261,12 @@ export type ClaimsFixture = {
   scan: Array<{ name: string; value: unknown }>;
   currencies: Array<{ value: string; name: string; display: string }>;
   claims: Record<string, ClaimTypeFixture>;
+  /** What a claim can link to: on-duty requests by employee, projects with their task codes. */
+  onDutyRequests?: Record<
+    string,
+    Array<{ onDutyRequestNo: string; passportNo?: string; dateStart: string; dateEnd: string }>
+  >;
+  projects?: Array<{ value: string; name: string; taskCodes: Array<{ value: string; name: string }> }>;
 };
 
 export type LeaveTypeRow = { value: string; name: string; balance?: number; balanceDisplay?: string; unitType: string };

@@ -129,3 +129,37 @@ describe('claims without receipts', () => {
     });
   });
 });
+
+describe('what a claim links to', () => {
+  it('lists the claimant’s leave and on-duty requests, refuses another employee’s, and spans their days', async () => {
+    const employee = await as('employee');
+    const leave = (await employee.get(
+      '/Api/ClaimRequest/GetLeaveRequestList?pEmployeeCode=E0001&pRole=SELF',
+    )) as unknown as Fields[];
+    expect(leave.map((one) => [one.leaveCode, one.dateStart])).toEqual([
+      ['ANL', '2026-11-16'],
+      ['MED', '2027-01-11'],
+    ]);
+    expect(await employee.status('/Api/ClaimRequest/GetLeaveRequestList?pEmployeeCode=M0001&pRole=SELF')).toBe(400);
+    const onDuty = (await employee.get('/Api/ClaimRequest/GetOnDutyRequestList?pRole=SELF')) as unknown as Fields[];
+    expect(onDuty.map((one) => one.onDutyRequestNo)).toEqual(['OD-0007']);
+    const range = await employee.post('/EMP/SSClaim/GetMinMaxLeaveDate', {
+      pLeaveRequestNo: leave.map((one) => one.externalRequestID).join(','),
+      pOnDutyRequestNo: 'OD-0007',
+    });
+    expect(range).toEqual({ ok: true, dateStart: '2026-11-16T00:00:00', dateEnd: '2027-01-11T00:00:00' });
+    expect(await employee.post('/EMP/SSClaim/GetMinMaxLeaveDate', { pLeaveRequestNo: '' })).toMatchObject({
+      ok: false,
+    });
+  });
+
+  it('lists projects and a project’s task codes with capitalised keys', async () => {
+    const employee = await as('employee');
+    const projects = (await employee.get('/Api/ClaimRequest/GetProjectsList?pCodes=')) as unknown as Fields[];
+    expect(projects.map((one) => one.value)).toEqual(['P100', 'P200', 'P300']);
+    const tasks = await employee.post('/EMP/SSClaim/GetProjectTaskCodeVNList', { pProjectCode: 'P100' });
+    expect(tasks.VNList).toEqual([
+      { Value: 'T1', Name: 'Design', Custom1: 'P100', Custom2: '', Display: 'T1 - Design' },
+    ]);
+  });
+});

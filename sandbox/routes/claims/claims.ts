@@ -5,6 +5,7 @@ import { fieldsOf, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { registerClaimActionRoutes } from './claimActions';
+import { registerClaimLookupRoutes } from './claimLookups';
 import {
   CLAIM_TYPES,
   amountOf,
@@ -129,4 +130,5 @@ export function registerClaimRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   registerClaimActionRoutes(app, sandbox);
+  registerClaimLookupRoutes(app, sandbox);
 }

@@ -1,5 +1,6 @@
-import { FileUtil, RequestUtil, delay, okReplyOf, recordOf } from '../../../core/utils';
+import { FileUtil, RequestUtil, delay, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply, PickedFile } from '../../../core/utils';
+import type { DateRange, LookupOption } from './claimLookups';
 import { RECEIPT_TAX_ITEM, applyFormulaItems, formulaRequest, sanitizePayload } from './claimRules';
 import {
   claimActionReplyOf,
@@ -42,7 +43,27 @@ export const CLAIM_PATHS = {
   scan: '/Api/ClaimRequest/UploadReceiptOCR',
   guid: '/ADM/VIZaz/GetGuid',
   status: '/Api/ClaimStatus/Summary',
+  leaveRequests: '/Api/ClaimRequest/GetLeaveRequestList',
+  onDutyRequests: '/Api/ClaimRequest/GetOnDutyRequestList',
+  projects: '/Api/ClaimRequest/GetProjectsList',
+  leaveDateRange: '/EMP/SSClaim/GetMinMaxLeaveDate',
+  projectTaskCodes: '/EMP/SSClaim/GetProjectTaskCodeVNList',
 } as const;
+
+/** What a request-list look-up is asked with: whose claim, the role, the search and the members chosen so far. */
+export type LookupQuery = {
+  employeeCode: string;
+  role: string;
+  search: string;
+  codes: readonly unknown[];
+  recordID?: string;
+  claimNo?: string;
+};
+
+export type TaskCodeOption = ClaimOption & { custom1: string; custom2: string };
+
+const recordsIn = (reply: unknown): LookupOption[] =>
+  Array.isArray(reply) ? reply.filter((item): item is LookupOption => typeof item === 'object' && item !== null) : [];
 
 /** The server holds a receipt's tax result back this long, so the amount fields settle first. */
 export const TAX_HOLD_MS = 1500;
@@ -51,6 +72,77 @@ export type PatchResult = { payload: ClaimRequest; fieldNames: string[]; res: Fo
 
 /** The claim requests: each reply read once into a typed record at this edge. */
 const ClaimService = {
+  /** The employee's leave requests a claim may pay for; undefined for a reply without a list. */
+  fetchClaimLeaveRequest(query: LookupQuery): Promise<LookupOption[] | undefined> {
+    const params = {
+      pEmployeeCode: query.employeeCode,
+      pRole: query.role,
+      pLeaveRequestRecordIDs: query.search,
+      pCodes: query.codes.join(','),
+      pSearch: query.search !== '',
+      pRecordID: query.recordID,
+    };
+    return RequestUtil.read(CLAIM_PATHS.leaveRequests, params, (reply) =>
+      Array.isArray(reply) ? recordsIn(reply) : undefined,
+    );
+  },
+
+  fetchOnDutyRequest(query: LookupQuery): Promise<LookupOption[] | undefined> {
+    const params = {
+      pEmployeeCode: query.employeeCode,
+      pRole: query.role,
+      pOnDutyRequestNo: query.search,
+      pCodes: query.codes.join(','),
+      pSearch: query.search !== '',
+      pRecordID: query.recordID,
+      pClaimNo: query.claimNo,
+    };
+    return RequestUtil.read(CLAIM_PATHS.onDutyRequests, params, (reply) =>
+      Array.isArray(reply) ? recordsIn(reply) : undefined,
+    );
+  },
+
+  fetchProjectCodesList(codes: readonly unknown[]): Promise<LookupOption[] | undefined> {
+    const params = { pCodes: codes.join(','), pMaster: 'ProjectJUV', pCustom3: 'Percentage', pReadonly: '' };
+    return RequestUtil.read(CLAIM_PATHS.projects, params, (reply) =>
+      Array.isArray(reply) ? recordsIn(reply) : undefined,
+    );
+  },
+
+  /** The first and last leave day of the chosen requests; a reply without `ok` gives nothing to write. */
+  fetchMinMaxLeaveDate(request: ClaimRequest): Promise<DateRange | undefined> {
+    const body = {
+      pLeaveRequestNo: String(request.leaveRequestRecordIDs ?? ''),
+      pOnDutyRequestNo: String(request.onDutyRequestNoRecordIDs ?? ''),
+    };
+    return RequestUtil.send(CLAIM_PATHS.leaveDateRange, body, (reply) => {
+      const record = recordOf(reply);
+      if (record.ok !== true) return undefined;
+      return { dateStart: String(record.dateStart ?? ''), dateEnd: String(record.dateEnd ?? '') };
+    });
+  },
+
+  /** The task codes of a project, their capitalised keys read; null when the read fails. */
+  async getProjectTaskCodeVNList(projectCode: string): Promise<TaskCodeOption[] | null> {
+    try {
+      const list = await RequestUtil.send(
+        CLAIM_PATHS.projectTaskCodes,
+        { pDateSubmit: '', pProjectCode: projectCode },
+        (reply) =>
+          recordsIn(recordOf(reply).VNList).map((item) => ({
+            value: textOf(item.Value),
+            name: textOf(item.Name),
+            custom1: textOf(item.Custom1),
+            custom2: textOf(item.Custom2),
+            display: textOf(item.Display),
+          })),
+      );
+      return list ?? null;
+    } catch {
+      return null;
+    }
+  },
+
   getClaims(query: { role: string; employeeCode: string; category: string }): Promise<ClaimListItem[] | undefined> {
     const params = { pRole: query.role, pEmployeeCode: query.employeeCode, pClaimCategory: query.category };
     return RequestUtil.read(CLAIM_PATHS.claims, params, claimListOf);

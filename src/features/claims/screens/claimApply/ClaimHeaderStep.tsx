@@ -4,10 +4,12 @@ import { Button } from '../../../../components/Button';
 import { Text } from '../../../../components/Text';
 import { TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
+import { committed, dateRangeFields, pickerOf, withDateRange } from '../../services/claimLookups';
 import { applyReferenceLists, cfrList, formulaTriggers, keyOf } from '../../services/claimRules';
 import { minus } from '../../services/claimMoney';
 import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
 import { ClaimField } from './ClaimField';
+import { ClaimRequestPicker } from './ClaimRequestPicker';
 import { useClaimDraft } from './useClaimDraft';
 
 export type ClaimHeaderStepProps = {
@@ -66,6 +68,20 @@ export function ClaimHeaderStep(props: ClaimHeaderStepProps) {
     else void runner.run(key);
   };
 
+  // One sort direction for all the step's pickers.
+  const [sortDirection, setSortDirection] = useState('asc');
+
+  /** A committed link: the members written, the other link emptied, then the linked leave days fill the dates. */
+  const commit = async (fieldName: string, values: unknown[]) => {
+    const picker = pickerOf(fieldName);
+    replace(committed(latest.current, picker, values));
+    if (picker.kind === 'project') return;
+    const pair = dateRangeFields(formInfo.headerFieldList);
+    if (!pair) return;
+    const range = await withFeedback(() => ClaimService.fetchMinMaxLeaveDate(latest.current), { isOverlaid: false });
+    if (range) replace(withDateRange(latest.current, pair, range));
+  };
+
   const title = TranslationUtil.label('FillInXDetails', TranslationUtil.label(props.claimCategoryDisplay));
   return (
     <View testID="ClaimHeaderStep">
@@ -73,6 +89,21 @@ export function ClaimHeaderStep(props: ClaimHeaderStepProps) {
       {formInfo.headerFieldList.map((field) => {
         const key = keyOf(field.fieldName);
         const shown = key === 'claimNo' ? { ...field, readOnly: true } : field;
+        if (field.controlType === 'MultiSelect' && !field.isHidden) {
+          return (
+            <ClaimRequestPicker
+              key={field.fieldName}
+              field={field}
+              request={request}
+              employeeCode={formInfo.employeeCode}
+              role={String(request.currentRole ?? request.role ?? '')}
+              sortDirection={sortDirection}
+              onSortDirection={setSortDirection}
+              onCommit={(values) => void commit(field.fieldName, values)}
+              testID={`ClaimHeaderStep.${key}`}
+            />
+          );
+        }
         return (
           <ClaimField
             key={field.fieldName}

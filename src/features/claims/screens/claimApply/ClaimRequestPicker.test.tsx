@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { claimWith, travelForm } from '../../test/claimFixture';
+import { ClaimHeaderStep } from './ClaimHeaderStep';
+
+const LEAVE_LIST = '/Api/ClaimRequest/GetLeaveRequestList';
+const RANGE = '/EMP/SSClaim/GetMinMaxLeaveDate';
+
+const form = travelForm({
+  headerFieldList: [
+    { fieldName: 'TravelDateStart', caption: 'Travel Start', controlType: 'Date' },
+    { fieldName: 'TravelDateEnd', caption: 'Travel End', controlType: 'Date' },
+    {
+      fieldName: 'LeaveRequestRecordIDs',
+      caption: 'Leave Requests',
+      controlType: 'MultiSelect',
+      itemVNList: [{ value: 'ANL', name: 'Annual Leave', display: 'Annual Leave' }],
+    },
+  ],
+});
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/ClaimRequest/FormulaValues', { data: [] });
+  answer(LEAVE_LIST, {
+    data: [
+      { externalRequestID: 'LV-2', leaveCode: 'ANL', dateStart: '2026-12-14', dateEnd: '2026-12-15' },
+      { externalRequestID: 'LV-1', leaveCode: 'ANL', dateStart: '2026-11-16', dateEnd: '2026-11-17' },
+    ],
+  });
+  answer(RANGE, { data: { ok: true, dateStart: '2026-11-16T00:00:00', dateEnd: '2026-12-15T00:00:00' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('linking leave requests to a claim', () => {
+  it('reads the list after the dialog opens, writes the two links and fills the travel dates from their range', async () => {
+    const onNextPress = vi.fn();
+    const payload = claimWith({}, { details: [], onDutyRequestNoRecordIDs: 'OD-1', currentRole: 'SELF' });
+    render(
+      <ClaimHeaderStep
+        claimCategoryDisplay="Claim"
+        formInfo={form}
+        payload={payload}
+        hasInitFormulas
+        onNextPress={onNextPress}
+        onCalculating={vi.fn()}
+      />,
+    );
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
+    expect(sentRequests(LEAVE_LIST)).toHaveLength(0);
+    await vi.waitFor(() => expect(sentRequests(LEAVE_LIST)).toHaveLength(1), { timeout: 2000 });
+    expect(sentRequests(LEAVE_LIST)[0].config.params).toMatchObject({ pEmployeeCode: 'E1', pRole: 'SELF', pCodes: '' });
+    await act(async () => undefined);
+    fireEvent.click(await screen.findByRole('checkbox', { name: /LV-1/ }));
+    fireEvent.click(screen.getByRole('checkbox', { name: /LV-2/ }));
+    await act(async () => void fireEvent.click(screen.getByTestId('Dialog.positive')));
+    await vi.waitFor(() => expect(sentRequests(RANGE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(RANGE)[0].config.data))).toEqual({
+      pLeaveRequestNo: 'LV-1,LV-2',
+      pOnDutyRequestNo: '',
+    });
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.next')));
+    expect(onNextPress.mock.calls[0][1]).toMatchObject({
+      leaveRequestRecordIDs: 'LV-1,LV-2',
+      onDutyRequestNoRecordIDs: '',
+      travelDateStart: '2026-11-16T00:00:00',
+      travelDateEnd: '2026-12-15T00:00:00',
+    });
+  });
+});
