@@ -7,8 +7,9 @@ import {
   showsSearch,
   sortedBy,
   withDateRange,
+  withProjectTasks,
 } from './claimLookups';
-import type { ClaimFieldDescriptor, ClaimRequest } from './types';
+import type { ClaimFieldDescriptor, ClaimFormInfo, ClaimRequest } from './types';
 
 const request = (fields: Partial<ClaimRequest> = {}): ClaimRequest => ({ details: [], ...fields });
 const fields = (...names: string[]) => names.map((fieldName) => ({ fieldName }) as ClaimFieldDescriptor);
@@ -86,5 +87,26 @@ describe('the leave date range', () => {
     expect(dateRangeFields(fields(...names))).toBe(pair);
     if (pair && written)
       expect(withDateRange(request(), pair, { dateStart: 'S', dateEnd: 'E' })).toMatchObject(written);
+  });
+});
+
+describe('a new project’s task codes', () => {
+  const tasks = [{ value: 'T1', name: 'Design', display: 'T1 - Design' }];
+  const form = (detail: string[], header: string[]) =>
+    ({ detailFieldList: fields(...detail), headerFieldList: fields(...header) }) as ClaimFormInfo;
+
+  it('go to the receipts’ task field, whose unlisted tasks are dropped, and the claim loses an unlisted task', () => {
+    const claim = request({ projectTaskCode: 'T9', details: [{ projectTaskCode: 'T1' }, { projectTaskCode: 'T2' }] });
+    const next = withProjectTasks(claim, form(['ProjectTaskCode'], ['ProjectTaskCode']), tasks);
+    expect(next.request.projectTaskCode).toBe('');
+    expect(next.request.details.map((receipt) => receipt.projectTaskCode)).toEqual(['T1', '']);
+    expect(next.formInfo.detailFieldList[0].itemVNList).toEqual(tasks);
+    expect(next.formInfo.headerFieldList[0].itemVNList).toBeUndefined();
+  });
+
+  it('go to the header’s task field without a receipt one, keeping a listed task', () => {
+    const next = withProjectTasks(request({ projectTaskCode: 'T1' }), form([], ['ProjectTaskCode']), tasks);
+    expect(next.request.projectTaskCode).toBe('T1');
+    expect(next.formInfo.headerFieldList[0].itemVNList).toEqual(tasks);
   });
 });

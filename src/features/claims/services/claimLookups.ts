@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
-import type { ClaimFieldDescriptor, ClaimRequest } from './types';
+import type { ClaimFieldDescriptor, ClaimFormInfo, ClaimRequest } from './types';
 
 // The claim's links to earlier requests and projects: which picker a field is, what a commit writes, how a list
 // sorts, the projects' equal shares, and where the leave date range goes.
@@ -101,3 +101,33 @@ export function withDateRange(target: ClaimRequest, pair: 'cfd' | 'travel', rang
 }
 
 export const isApproverPage = (prevPage?: string) => prevPage === PAGE_PENDING_APPROVAL;
+
+type TaskOptions = ReadonlyArray<{ value: string; name: string; display: string }>;
+
+const withOptions = (fields: readonly ClaimFieldDescriptor[], options: TaskOptions) =>
+  fields.map((field) => (field.fieldName === 'ProjectTaskCode' ? { ...field, itemVNList: [...options] } : field));
+
+/**
+ * A new project's task codes: the receipts' task field takes them when the form has one (receipts whose task is not
+ * listed lose it), else the header's; the claim's own task goes when it is not listed.
+ */
+export function withProjectTasks(
+  request: ClaimRequest,
+  formInfo: ClaimFormInfo,
+  options: TaskOptions,
+): { request: ClaimRequest; formInfo: ClaimFormInfo } {
+  const listed = (code: unknown) => options.some((option) => option.value === code);
+  const hasDetailField = formInfo.detailFieldList.some((field) => field.fieldName === 'ProjectTaskCode');
+  const next: ClaimRequest = { ...request };
+  if (!listed(next.projectTaskCode)) next.projectTaskCode = '';
+  if (hasDetailField) {
+    next.details = request.details.map((receipt) =>
+      listed(receipt.projectTaskCode) ? receipt : { ...receipt, projectTaskCode: '' },
+    );
+    return {
+      request: next,
+      formInfo: { ...formInfo, detailFieldList: withOptions(formInfo.detailFieldList, options) },
+    };
+  }
+  return { request: next, formInfo: { ...formInfo, headerFieldList: withOptions(formInfo.headerFieldList, options) } };
+}

@@ -4,7 +4,7 @@ import { Button } from '../../../../components/Button';
 import { Text } from '../../../../components/Text';
 import { TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
-import { committed, dateRangeFields, pickerOf, withDateRange } from '../../services/claimLookups';
+import { committed, dateRangeFields, pickerOf, withDateRange, withProjectTasks } from '../../services/claimLookups';
 import { applyReferenceLists, cfrList, formulaTriggers, keyOf } from '../../services/claimRules';
 import { minus } from '../../services/claimMoney';
 import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
@@ -53,10 +53,19 @@ export function ClaimHeaderStep(props: ClaimHeaderStepProps) {
     setFormInfo(next.formInfo);
   };
 
+  const changeProject = async (projectCode: string) => {
+    const tasks = await ClaimService.getProjectTaskCodeVNList(projectCode);
+    if (!tasks) return;
+    const next = withProjectTasks(latest.current, formInfo, tasks);
+    replace(next.request);
+    setFormInfo(next.formInfo);
+  };
+
   const change = (key: string, value: unknown, controlType: string) => {
     replace({ ...latest.current, [key]: value });
     // Numbers recalculate when they are left.
-    if (!NUMBERS.has(controlType)) void runner.run(key);
+    if (NUMBERS.has(controlType)) return;
+    void runner.run(key).then(() => (key === 'projectCode' ? changeProject(String(value ?? '')) : undefined));
   };
 
   const leave = (key: string) => {
