@@ -24,6 +24,20 @@ const OPTION_MEMBER: Record<string, string> = {
   ComboTwoCols: 'display',
 };
 
+/** The special picker name a claim field gives its picker: the expense code, the project (searched on the server). */
+export function pickerFieldName(fieldName: string): string {
+  if (fieldName === 'ExpenseCode') return PICKER_FIELDS.CLAIM_EXPENSECODE;
+  if (fieldName === 'ProjectCode') return PICKER_FIELDS.CLAIM_PROJECTCODE;
+  return fieldName.toUpperCase();
+}
+
+/** The member a picker shows: the expense code its display, a project its name, others by control type. */
+function optionMemberOf(field: ClaimFieldDescriptor): string {
+  if (field.fieldName === 'ExpenseCode') return 'display';
+  if (field.fieldName === 'ProjectCode') return 'name';
+  return OPTION_MEMBER[field.controlType] ?? 'name';
+}
+
 /** Whether the renderer draws the field at all: never a hidden one, never the claim code. */
 export const isDrawn = (field: ClaimFieldDescriptor): boolean => !field.isHidden && field.fieldName !== 'ClaimCode';
 
@@ -38,14 +52,13 @@ export function ClaimField(props: ClaimFieldProps) {
   const common = { label: field.caption, showMandatoryMark: field.required, testID };
   const change = (next: unknown) => props.onChange(key, next, field.controlType);
   if (PICKERS.has(field.controlType)) {
-    const isExpenseCode = field.fieldName === 'ExpenseCode';
     return (
       <PickerInput
         {...common}
         vnList={field.itemVNList}
         selectedValue={value ?? null}
-        optionName={isExpenseCode ? 'display' : (OPTION_MEMBER[field.controlType] ?? 'name')}
-        fieldName={isExpenseCode ? PICKER_FIELDS.CLAIM_EXPENSECODE : field.fieldName.toUpperCase()}
+        optionName={optionMemberOf(field)}
+        fieldName={pickerFieldName(field.fieldName)}
         workflowType="CL"
         employeeCode={props.employeeCode}
         enabled={!field.readOnly}
