@@ -74,26 +74,6 @@ export function registerClaimLookupRoutes(app: FastifyInstance, sandbox: Sandbox
     return (claimsOf(tenant).projects ?? []).map(({ value, name }) => ({ value, name }));
   });
 
-  // The project picker searches the server, and fetches a code it does not hold.
-  app.get('/:tenant/Api/ClaimRequest/GetSmartSearchVNList', async (req) => {
-    const { tenant } = sandbox.caller(req);
-    const search = queryOf(req).pOptionSearch.toLowerCase();
-    return (claimsOf(tenant).projects ?? [])
-      .filter((one) => `${one.value} ${one.name}`.toLowerCase().includes(search))
-      .map(({ value, name }) => ({ value, name, display: `${value} - ${name}` }));
-  });
-
-  app.get('/:tenant/Api/ClaimRequest/GetProjectItemByProjectCode', async (req) => {
-    const { tenant } = sandbox.caller(req);
-    const code = queryOf(req).pProjectCode;
-    const project = (claimsOf(tenant).projects ?? []).find((one) => one.value === code);
-    if (!project) return { ok: false, msg: 'No project has this code.' };
-    return {
-      ok: true,
-      vn: { value: project.value, name: project.name, display: `${project.value} - ${project.name}` },
-    };
-  });
-
   app.post('/:tenant/EMP/SSClaim/GetMinMaxLeaveDate', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);

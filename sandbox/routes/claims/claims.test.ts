@@ -158,14 +158,6 @@ describe('what a claim links to', () => {
     const projects = (await employee.get('/Api/ClaimRequest/GetProjectsList?pCodes=')) as unknown as Fields[];
     expect(projects.map((one) => one.value)).toEqual(['P100', 'P200', 'P300']);
     const tasks = await employee.post('/EMP/SSClaim/GetProjectTaskCodeVNList', { pProjectCode: 'P100' });
-    const found = (await employee.get(
-      '/Api/ClaimRequest/GetSmartSearchVNList?pOptionSearch=audit&pOptionListName=Project',
-    )) as unknown as Fields[];
-    expect(found.map((one) => one.value)).toEqual(['P300']);
-    expect(await employee.get('/Api/ClaimRequest/GetProjectItemByProjectCode?pProjectCode=P200')).toMatchObject({
-      ok: true,
-      vn: { value: 'P200', name: 'Payroll Migration' },
-    });
     expect(tasks.VNList).toEqual([
       { Value: 'T1', Name: 'Design', Custom1: 'P100', Custom2: '', Display: 'T1 - Design' },
     ]);
