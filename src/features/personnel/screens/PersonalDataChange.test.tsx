@@ -144,4 +144,49 @@ describe('the personal data change wizard', () => {
     expect(ref.current?.state.stepCount).toBe(1);
     expect(screen.queryByTestId('PersonalDataChange.steps')).toBeNull();
   });
+
+  it('lists the records first, loads the picked one and heads the review with its name without the tag', async () => {
+    const family = {
+      familyName: { type: 'Text', fieldName: 'Name', oldDisplay: 'Chan Tai Man', newValue: 'Chan Tai Man' },
+    };
+    answer(
+      '/Api/DataChange/GetPDItem',
+      {
+        data: pdItemReply({
+          request: { screenName: 'FamilyDetail' },
+          items: {},
+          formInfo: {
+            targetVNList: [
+              { value: 'FAM-1', name: "Chan Tai Man<i class='fa fa-exclamation'></i>", custom1: 'S', custom2: 'C1' },
+            ],
+          },
+        }),
+      },
+      { data: pdItemReply({ request: { screenName: 'FamilyDetail' }, items: family }) },
+    );
+    const ref = createRef<PersonalDataChange>();
+    render(
+      <Provider store={getStore()}>
+        <PersonalDataChange
+          ref={ref}
+          navigation={screenNavigation('PersonalDataChange', { screenName: 'FamilyDetail' })}
+          selfEmployeeCode="E0001"
+          country="HK"
+        />
+      </Provider>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Chan Tai Man' }));
+    await screen.findByTestId('PersonalDataFieldStep');
+    expect(ref.current?.state.stepCount).toBe(3);
+    expect(sentRequests('/Api/DataChange/GetPDItem')[1].config.params).toMatchObject({
+      pAutoNo: 0,
+      pTargetRecordID: 'FAM-1',
+      pParentRecordID: 'FAM-1',
+      pDetailType: 'S',
+      pPreviousPath: 'C1',
+      plsDetail: false,
+    });
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.next'));
+    expect((await screen.findByTestId('PersonalDataSummary')).textContent).toContain('Chan Tai Man');
+  });
 });

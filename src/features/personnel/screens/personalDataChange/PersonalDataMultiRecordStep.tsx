@@ -27,6 +27,9 @@ type State = { request: PDRequest; field: PDDictionary; currentIndex: number; wa
 
 /** The rows of a bank screen, each saved or deleted on the server at once; Next hands them to the review. */
 export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMultiRecordStepProps, State> {
+  // Each option look-up applies only its latest reply: a slow answer for an earlier bank never replaces a later one.
+  private readonly asked: Record<string, number> = {};
+
   constructor(props: PersonalDataMultiRecordStepProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -55,6 +58,13 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
     if (reply?.ok === true) this.setState({ warningMsg: reply.msg });
   }
 
+  /** Runs a look-up of a field's options and applies its reply only when no later one was asked for. */
+  async lookUpOptions(key: string, lookUp: () => Promise<PDOption[] | undefined>): Promise<void> {
+    const ticket = (this.asked[key] = (this.asked[key] ?? 0) + 1);
+    const options = await lookUp();
+    if (options && ticket === this.asked[key]) this.setOptions(key, options);
+  }
+
   setOptions(key: string, vnList: PDOption[]): void {
     this.setState((state) => {
       const entry = state.field[key];
@@ -63,18 +73,16 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
   }
 
   async loadBanks(countryCode: string): Promise<void> {
-    const banks = await withFeedback(() => PersonalDataService.getBankVNList(countryCode));
-    if (banks) this.setOptions('bankCode', banks);
+    await this.lookUpOptions('bankCode', () => withFeedback(() => PersonalDataService.getBankVNList(countryCode)));
   }
 
   /** The branches of a bank; a failed look-up shows its message and the step stays. */
   async loadBranches(bankCode: string, key: string, countryCode: string | null): Promise<void> {
     const branchKey = key === 'bankCode2' ? 'bankBranch2' : 'bankBranch';
     if (!this.state.field[branchKey]) return;
-    const branches = await withFeedback(() => PersonalDataService.getBankBranchVNList(bankCode, countryCode), {
-      isOverlaid: false,
-    });
-    if (branches) this.setOptions(branchKey, branches);
+    await this.lookUpOptions(branchKey, () =>
+      withFeedback(() => PersonalDataService.getBankBranchVNList(bankCode, countryCode), { isOverlaid: false }),
+    );
   }
 
   handleToggle(index: number): void {
