@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { answer, loggedReveals, openPersonalDataScreen, personnelPage } from './support/personnel';
+import { answer, loggedReveals, openPersonalData, openPersonalDataScreen, personnelPage } from './support/personnel';
 import { injectFault, resetSandbox } from './support/sandbox';
 
 test('the employee changes a name, reviews old against new and submits it to the manager', async ({
@@ -96,13 +96,7 @@ test('a new bank account is saved on its own, reviewed as new and shows the scre
 
   await page.reload();
   await expect(page.getByTestId('Dashboard')).toBeVisible();
-  await page.evaluate(() =>
-    window.__store?.dispatch({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'Detail',
-      action: { type: 'Navigation/NAVIGATE', routeName: 'PersonalData' },
-    } as { type: string }),
-  );
+  await openPersonalData(page);
   await expect(
     page.getByTestId('PersonalDataList.MultiBankDetail').getByTestId('status.pendingApproval'),
   ).toBeVisible();

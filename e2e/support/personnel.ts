@@ -1,6 +1,5 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
-import { openRoute } from './navigation';
 import { signIn } from './signIn';
 
 export async function personnelPage(
@@ -15,9 +14,20 @@ export async function personnelPage(
   return page;
 }
 
+/** Opens the personal-data list from the menu's More sheet. */
+export async function openPersonalData(page: Page): Promise<void> {
+  await page.getByTestId('MenuGrid.more').click();
+  await expect(page.getByTestId('MoreSheet')).toBeVisible();
+  const group = page.getByTestId('MoreSheet.group.F1A2B3C4D5E6F708');
+  // The list view shows the groups closed; the grid view shows the menus at once.
+  if (await group.isVisible()) await group.click();
+  await page.getByTestId('MoreSheet.menu.F2B3C4D5E6F70819').click();
+  await expect(page.getByTestId('PersonalDataList')).toBeVisible();
+}
+
 /** Opens the personal-data list and one of its screens, and waits for the change wizard's first step. */
 export async function openPersonalDataScreen(page: Page, screenName: string): Promise<void> {
-  await openRoute(page, 'PersonalData');
+  await openPersonalData(page);
   await page.getByTestId(`PersonalDataList.${screenName}`).click();
   await expect(page.getByTestId('PersonalDataChange')).toBeVisible();
 }
