@@ -91,6 +91,31 @@ describe('personal data changes', () => {
     );
   });
 
+  it("lists the family members first, with a pending one tagged, then gives the picked one's form", async () => {
+    const employee = await as('employee');
+    const path = '/Api/DataChange/GetPDItem?pEmployeeCode=E0001&pRole=SELF&pScreenName=FamilyDetail';
+    const list = (await employee.get(`${path}&pAutoNo=`)) as { formInfo: Fields; request: Fields };
+    expect((list.formInfo.targetVNList as Fields[]).map((one) => one.value)).toEqual(['FAM-1', 'FAM-2']);
+    const picked = (await employee.get(`${path}&pAutoNo=0&pTargetRecordID=FAM-2`)) as { request: Fields };
+    expect((picked.request.dataChangeItem as Record<string, Fields>).familyName).toMatchObject({
+      oldValue: 'Chan Siu Ming',
+    });
+    const sent = await employee.form('/EMP/SSPersonnel/PersonalDataSave', {
+      RecordID: String(picked.request.recordID),
+      EmployeeCode: 'E0001',
+      pScreenName: 'FamilyDetail',
+      Role: 'SELF',
+      TargetRecordID: 'FAM-2',
+      FamilyName: 'Chan Siu Ming Matthew',
+    });
+    expect(sent).toMatchObject({ ok: true });
+    const again = (await employee.get(`${path}&pAutoNo=`)) as { formInfo: Fields };
+    expect((again.formInfo.targetVNList as Fields[]).map((one) => one.name)).toEqual([
+      'Chan Tai Man',
+      "Chan Siu Ming<i class='fa fa-exclamation'></i>",
+    ]);
+  });
+
   it('logs each look at a masked value', async () => {
     const employee = await as('employee');
     const reply = await employee.post('/EMP/SSPersonnel/PDAddActivitySPD', {

@@ -82,4 +82,17 @@ describe('the personal data screen list', () => {
     expect(navigate).toHaveBeenCalledWith(['Detail', 'PersonalDataChange'], expect.objectContaining({ canEdit: true }));
     expect(sentRequests('/Api/DataChange/GetPDItem')).toHaveLength(0);
   });
+
+  it("reads a team member's screens once the manager picks the role and the employee", async () => {
+    const { list, navigate } = openList();
+    await screen.findByTestId('PersonalDataList.Personal');
+    act(() => list().handleChoice({ role: 'MGR', employeeCode: 'E0002', employees: [] }));
+    await vi.waitFor(() => expect(sentRequests(TABS)).toHaveLength(2));
+    expect(sentRequests(TABS)[1].config.params).toMatchObject({ pEC: 'E0002', pRole: 'MGR' });
+    fireEvent.click(screen.getByTestId('PersonalDataList.Personal'));
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'PersonalDataChange'],
+      expect.objectContaining({ employeeCode: 'E0002', role: 'MGR' }),
+    );
+  });
 });
