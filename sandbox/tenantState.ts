@@ -1,4 +1,6 @@
 import { newOvertimeState } from './routes/overtime/overtimeState';
+import { newPersonalDataState } from './routes/personnel/personalDataState';
+import type { PersonalDataState } from './routes/personnel/personalDataState';
 import type { OvertimeState } from './routes/overtime/overtimeState';
 import type { SeedFixtures } from './seedFixtures';
 import { newWorkflowState } from './workflow';
@@ -119,6 +121,8 @@ export type TenantState = {
   passwordConfirmations: Map<string, number>;
   /** Claims saved as drafts or submitted, by record id. */
   claims: Map<string, StoredClaim>;
+  /** Personal-data files, change requests, their saved rows and the logged looks at masked values. */
+  personalData: PersonalDataState;
 };
 
 /** A claim the server keeps: the request as last saved (receipts in `details`), and its workflow request once sent. */
@@ -342,5 +346,6 @@ export function newTenantState(data: SeedFixtures): TenantState {
     reloginMarks: new Set(),
     passwordConfirmations: new Map(),
     claims: new Map(),
+    personalData: newPersonalDataState(),
   };
 }

@@ -104,12 +104,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     pair: 'black label on the default negative button #D0021B while no theme is stored',
   },
   // The theme's error text colour #FF0000 of a dialog's message.
-  {
-    screen: 'failed claim submit',
+  ...['failed claim submit', 'failed personal data submit'].map((screen) => ({
+    screen,
     selector: '[data-testid="Dialog.message"]',
     ratio: 3.99,
     pair: 'the error text red #FF0000 of the theme on white',
-  },
+  })),
   // Offline every tab label turns the theme's DISABLED_COLOR.
   {
     screen: 'offline Dashboard',
@@ -142,9 +142,10 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
       ...typeBadge(colour),
     })),
   ),
-  // The task rows' type badges: meal, roster, amend shift time, monthly application and acknowledgement.
+  // The task rows' type badges: meal, roster, amend shift time, monthly application, acknowledgement and personal
+  // data.
   ...['Tasks', 'Tasks in select mode', 'ApprovalHistory'].flatMap((screen) =>
-    ['#B387F4', '#87D37C', '#FFA500', '#FF7B00'].map((colour) => ({
+    ['#B387F4', '#87D37C', '#FFA500', '#FF7B00', '#36D7B7'].map((colour) => ({
       screen,
       selector: '[data-testid="TaskListItem.type"]',
       ...typeBadge(colour),

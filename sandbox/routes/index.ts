@@ -41,6 +41,7 @@ import { registerLeaveWithExpiryRoutes } from './leave/leaveWithExpiry';
 import { registerLoginRoutes } from './session/login';
 import { registerNoticeRoutes } from './home/notices';
 import { registerOvertimeRoutes } from './overtime/overtime';
+import { registerPersonalDataRoutes } from './personnel/personalData';
 import { registerOptionSearchRoutes } from './core/optionSearch';
 import { registerServerLoginGuard } from './core/serverLogin';
 import { registerSettingsRoutes } from './settings/settings';
@@ -66,6 +67,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOvertimeRoutes(app, sandbox);
   registerDelegationRoutes(app, sandbox);
   registerClaimRoutes(app, sandbox);
+  registerPersonalDataRoutes(app, sandbox);
   registerSummaryTypes(sandbox);
   registerPendingReviewRoutes(app, sandbox);
   registerLoginRoutes(app, sandbox);

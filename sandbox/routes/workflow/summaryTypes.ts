@@ -33,7 +33,6 @@ const SUMMARY_TYPES = [
   'OB',
   'PN',
   'ON',
-  'PD',
   'PS',
   'PH',
   'RS',

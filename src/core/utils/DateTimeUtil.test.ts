@@ -234,6 +234,17 @@ describe('arithmetic', () => {
     expect(DateTimeUtil.getDateMonthDiff(a, b)).toBe(months);
   });
 
+  it.each([
+    { date: '2023-01-31', months: 1, result: '2023-03-03' },
+    { date: '2024-01-31', months: 1, result: '2024-03-02' },
+    { date: '2023-01-15', months: 1, result: '2023-02-15' },
+    { date: '2023-11-30', months: 3, result: '2024-03-01' },
+    { date: '2023-03-31', months: -1, result: '2023-03-03' },
+    { date: '2023-01-31', months: 0, result: '2023-01-31' },
+  ])('addMonthsRolling($date, $months) runs on into the next month: $result', ({ date, months, result }) => {
+    expect(DateTimeUtil.sanitizeDate(DateTimeUtil.addMonthsRolling(date, months))).toBe(result);
+  });
+
   it('adds and subtracts amounts of a unit', () => {
     expect(DateTimeUtil.sanitizeDate(DateTimeUtil.addDays(MAY_2, 30))).toBe('2023-06-01');
     expect(DateTimeUtil.sanitizeDate(DateTimeUtil.subtractDays(MAY_2, 3, 'months'))).toBe('2023-02-02');

@@ -215,6 +215,17 @@ const DateTimeUtil = {
     return DateTimeUtil.toDateTime(date).add(amount, unit);
   },
 
+  /**
+   * Calendar months added keeping the day of the month; a day the target month lacks runs on into the next month
+   * (31 January plus one month is 3 March, 2 March in a leap year), where dayjs would clamp to the month's end.
+   */
+  addMonthsRolling(date: DateTimeInput, months: number): DateTimeValue {
+    const start = DateTimeUtil.toDateTime(date);
+    const rolled = new Date(Date.UTC(start.year(), start.month() + months, start.date()));
+    // From the first of the month, so no step of the way clamps or rolls by itself.
+    return start.date(1).year(rolled.getUTCFullYear()).month(rolled.getUTCMonth()).date(rolled.getUTCDate());
+  },
+
   subtractDays(date: DateTimeInput, amount: number, unit: ManipulateType = 'days'): DateTimeValue {
     return DateTimeUtil.toDateTime(date).subtract(amount, unit);
   },

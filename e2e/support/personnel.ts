@@ -1,0 +1,47 @@
+import { expect } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { signIn } from './signIn';
+
+export async function personnelPage(
+  browser: Browser,
+  tenant: string,
+  user = 'employee',
+  os: 'android' | 'ios' = 'android',
+) {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await signIn(page, { client: tenant, user, os });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  return page;
+}
+
+/** Opens the personal-data list from the menu's More sheet. */
+export async function openPersonalData(page: Page): Promise<void> {
+  await page.getByTestId('MenuGrid.more').click();
+  await expect(page.getByTestId('MoreSheet')).toBeVisible();
+  const group = page.getByTestId('MoreSheet.group.F1A2B3C4D5E6F708');
+  // The list view shows the groups closed; the grid view shows the menus at once.
+  if (await group.isVisible()) await group.click();
+  await page.getByTestId('MoreSheet.menu.F2B3C4D5E6F70819').click();
+  await expect(page.getByTestId('PersonalDataList')).toBeVisible();
+}
+
+/** Opens the personal-data list and one of its screens, and waits for the change wizard's first step. */
+export async function openPersonalDataScreen(page: Page, screenName: string): Promise<void> {
+  await openPersonalData(page);
+  await page.getByTestId(`PersonalDataList.${screenName}`).click();
+  await expect(page.getByTestId('PersonalDataChange')).toBeVisible();
+}
+
+/** The looks at masked values the tenant's server logged. */
+export async function loggedReveals(request: APIRequestContext, tenant: string) {
+  const reply = await request.get(`/__sandbox/personal-data-reveals?tenant=${tenant}`);
+  return ((await reply.json()) as { reveals: Array<{ by: string; employeeCode: string; field: string }> }).reveals;
+}
+
+/** Answers the dialog that shows the text with its button. */
+export async function answer(page: Page, text: string | RegExp, button = 'OK'): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toHaveCount(0);
+}

@@ -1,0 +1,58 @@
+import type { SeedEmployeeData, SeedValues } from './personalDataSeed';
+import { seedDataOf } from './personalDataSeed';
+
+export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+
+/** A bank row saved one at a time under a change request; `old` holds the values on file of an existing row. */
+export type PDRow = Record<string, unknown> & {
+  recordID: string;
+  isNewData: boolean;
+  isDelete: boolean;
+  old?: SeedValues;
+};
+
+/** A change of one personal-data screen: a draft ("PS") until submitted, then the workflow request's. */
+export type PDRequest = {
+  recordID: string;
+  requestID: string;
+  employeeCode: string;
+  screenName: string;
+  targetRecordID: string;
+  values: SeedValues;
+  remarks: string;
+  workflowRecordID?: string;
+};
+
+/** A logged look at a masked value: who looked, at whose value, on which screen and field. */
+export type PDReveal = { by: string; employeeCode: string; screenName: string; field: string };
+
+export type PersonalDataState = {
+  /** Values on file by employee code, copied from the seed on first use. */
+  files: Map<string, SeedEmployeeData>;
+  /** Change requests by record id. */
+  requests: Map<string, PDRequest>;
+  /** Rows saved under a request id, before the request is sent. */
+  rows: Map<string, PDRow[]>;
+  /** Request ids handed out with a form, and whose they are. */
+  issued: Map<string, string>;
+  reveals: PDReveal[];
+  nextNo: number;
+};
+
+export function newPersonalDataState(): PersonalDataState {
+  return { files: new Map(), requests: new Map(), rows: new Map(), issued: new Map(), reveals: [], nextNo: 1 };
+}
+
+export function fileOf(state: PersonalDataState, employeeCode: string): SeedEmployeeData {
+  let file = state.files.get(employeeCode);
+  if (!file) {
+    file = seedDataOf(employeeCode);
+    state.files.set(employeeCode, file);
+  }
+  return file;
+}
+
+/** A fresh id, numbered per tenant. */
+export function nextID(state: PersonalDataState, prefix: string): string {
+  return `${prefix}-${String(state.nextNo++).padStart(4, '0')}`;
+}

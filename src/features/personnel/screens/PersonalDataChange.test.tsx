@@ -1,0 +1,192 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { pdItemReply, screenNavigation } from '../test/personnelFixture';
+import { PersonalDataChange } from './PersonalDataChange';
+
+const SAVE = '/EMP/SSPersonnel/PersonalDataSave';
+const LOG = '/EMP/SSPersonnel/PDAddActivitySPD';
+
+async function openWizard(params: Record<string, unknown> = { screenName: 'Personal', screenNameDisplay: 'Personal' }) {
+  const ref = createRef<PersonalDataChange>();
+  const navigate = vi.fn();
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <PersonalDataChange
+        ref={ref}
+        navigation={screenNavigation('PersonalDataChange', params)}
+        selfEmployeeCode="E0001"
+        country="HK"
+        navigate={navigate}
+        back={back}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('PersonalDataFieldStep');
+  const wizard = () => ref.current as PersonalDataChange;
+  return { wizard, navigate, back };
+}
+
+async function toReview(name = 'Amelia') {
+  fireEvent.change(screen.getByRole('textbox', { name: 'First Name' }), { target: { value: name } });
+  fireEvent.click(screen.getByTestId('PersonalDataFieldStep.next'));
+  await screen.findByTestId('PersonalDataSummary');
+}
+
+const formField = (index: number, name: string) => (sentRequests(SAVE)[index].config.data as FormData).get(name);
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  answer('/Api/DataChange/GetPDItem', { data: pdItemReply() });
+  answer('/EMP/SSPersonnel/GetOrgStructureRelationship', { data: { Structure: { fieldList: [] } } });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the personal data change wizard', () => {
+  it('submits the edited name once, however often Submit is tapped, then opens the change records', async () => {
+    answer(SAVE, { data: { ok: true, msg: 'Submitted.' } });
+    const { navigate } = await openWizard();
+    await toReview();
+    expect(screen.getByTestId('PersonalDataSummary.0.firstName.requested').textContent).toContain('Amelia');
+    const submitButton = screen.getByTestId('WorkflowButton.onSubmit');
+    fireEvent.click(submitButton);
+    fireEvent.click(submitButton);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(sentRequests(SAVE)).toHaveLength(1);
+    expect(formField(0, 'FirstName')).toBe('Amelia');
+    expect(formField(0, 'pScreenName')).toBe('Personal');
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'ChangeRecord'], {
+      employeeCode: 'E0001',
+      isAfterSubmit: true,
+      role: 'SELF',
+    });
+  });
+
+  it.each([
+    { name: 'a failed request', reply: { status: 500, data: { exceptionMessage: 'Down for maintenance.' } } },
+    { name: 'a refusal', reply: { data: { ok: false, msg: 'Please enter the Last Name.' } } },
+  ])('keeps the review and every edit after $name', async ({ reply }) => {
+    replyOnce(SAVE, reply);
+    const { wizard, navigate } = await openWizard();
+    await toReview();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(navigate).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(wizard().state.isDisabled).toBe(false));
+    expect(wizard().state.currentPosition).toBe(1);
+    act(() => wizard().handleBack());
+    expect(await screen.findByDisplayValue('Amelia')).toBeTruthy();
+  });
+
+  it.each([
+    { answer: true, sends: 2, opensRecords: true },
+    { answer: false, sends: 1, opensRecords: false },
+  ])("asks the server's question before sending: OK is $answer", async ({ answer: isOK, sends, opensRecords }) => {
+    replyOnce(SAVE, { data: { ok: true, isPopUp: true, msg: 'Payslips will go to the new address.' } });
+    answer(SAVE, { data: { ok: true, msg: 'Submitted.' } });
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(isOK);
+    const { wizard, navigate } = await openWizard();
+    await toReview();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(wizard().state.isDisabled).toBe(false));
+    expect(confirm.mock.calls[0][0]).toContain('Payslips will go to the new address.');
+    expect(sentRequests(SAVE)).toHaveLength(sends);
+    if (sends === 2) expect(formField(1, 'pSkipConfirmation')).toBe('true');
+    expect(navigate.mock.calls.length > 0).toBe(opensRecords);
+  });
+
+  it('shows a masked value only after its look is logged, once per press, and hides it again after a step', async () => {
+    replyOnce(LOG, { data: { ok: false } });
+    answer(LOG, { data: { ok: true } });
+    await openWizard();
+    expect(screen.queryByDisplayValue('A123456(7)')).toBeNull();
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.identityNo.reveal'));
+    await vi.waitFor(() => expect(sentRequests(LOG)).toHaveLength(1));
+    expect(screen.queryByDisplayValue('A123456(7)')).toBeNull();
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.identityNo.reveal'));
+    expect(await screen.findByDisplayValue('A123456(7)')).toBeTruthy();
+    expect(sentRequests(LOG)).toHaveLength(2);
+    const body = JSON.parse(String(sentRequests(LOG)[1].config.data));
+    expect(body).toEqual({
+      pEmployeeCode: 'E0001',
+      pScreenName: 'Personal Data > Personal',
+      pField: 'Identity Number',
+    });
+    await toReview();
+    expect(screen.getByTestId('PersonalDataSummary.0.identityNo.reveal')).toBeTruthy();
+  });
+
+  it('shows only the review with its action bar for a screen with nothing to write and no records', async () => {
+    answer('/Api/DataChange/GetPDItem', { data: pdItemReply({ formInfo: { hasWritableFields: false } }) });
+    const ref = createRef<PersonalDataChange>();
+    render(
+      <Provider store={getStore()}>
+        <PersonalDataChange
+          ref={ref}
+          navigation={screenNavigation('PersonalDataChange', { screenName: 'Personal' })}
+          selfEmployeeCode="E0001"
+          country="HK"
+        />
+      </Provider>,
+    );
+    await screen.findByTestId('PersonalDataSummary');
+    expect(ref.current?.state.stepCount).toBe(1);
+    expect(screen.queryByTestId('PersonalDataChange.steps')).toBeNull();
+  });
+
+  it('lists the records first, loads the picked one and heads the review with its name without the tag', async () => {
+    const family = {
+      familyName: { type: 'Text', fieldName: 'Name', oldDisplay: 'Chan Tai Man', newValue: 'Chan Tai Man' },
+    };
+    answer(
+      '/Api/DataChange/GetPDItem',
+      {
+        data: pdItemReply({
+          request: { screenName: 'FamilyDetail' },
+          items: {},
+          formInfo: {
+            targetVNList: [
+              { value: 'FAM-1', name: "Chan Tai Man<i class='fa fa-exclamation'></i>", custom1: 'S', custom2: 'C1' },
+            ],
+          },
+        }),
+      },
+      { data: pdItemReply({ request: { screenName: 'FamilyDetail' }, items: family }) },
+    );
+    const ref = createRef<PersonalDataChange>();
+    render(
+      <Provider store={getStore()}>
+        <PersonalDataChange
+          ref={ref}
+          navigation={screenNavigation('PersonalDataChange', { screenName: 'FamilyDetail' })}
+          selfEmployeeCode="E0001"
+          country="HK"
+        />
+      </Provider>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Chan Tai Man' }));
+    await screen.findByTestId('PersonalDataFieldStep');
+    expect(ref.current?.state.stepCount).toBe(3);
+    expect(sentRequests('/Api/DataChange/GetPDItem')[1].config.params).toMatchObject({
+      pAutoNo: 0,
+      pTargetRecordID: 'FAM-1',
+      pParentRecordID: 'FAM-1',
+      pDetailType: 'S',
+      pPreviousPath: 'C1',
+      plsDetail: false,
+    });
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.next'));
+    expect((await screen.findByTestId('PersonalDataSummary')).textContent).toContain('Chan Tai Man');
+  });
+});

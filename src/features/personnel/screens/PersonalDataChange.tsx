@@ -1,0 +1,336 @@
+import React from 'react';
+import { NoRecord } from '../../../components/NoRecord';
+import { StepWizardFrame } from '../../../components/StepWizardFrame';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import { TYPE_APPLY, TYPE_RECORD, WorkflowButton } from '../../workflow';
+import PersonalDataService from '../services/PersonalDataService';
+import { fieldOf, formInfoOf } from '../services/types';
+import type { PDDictionary, PDFormInfo, PDRequest } from '../services/types';
+import {
+  GUID_EMPTY,
+  flattenRequest,
+  maskMapAtLoad,
+  maskMapRebuilt,
+  readOnlyScreensFor,
+  stepCountAfterPick,
+  stepCountAtLoad,
+  stepKindAt,
+  toPayload,
+  withHiddenItems,
+} from '../services/wizardRules';
+import { deleteChange, saveDraft, submit, withdraw } from './personalDataChange/changeSending';
+import type { SendingHost } from './personalDataChange/changeSending';
+import type { MaskFlag } from './personalDataChange/PersonalDataField';
+import { PersonalDataStep } from './personalDataChange/PersonalDataStep';
+import type { PickedTarget } from './personalDataChange/PersonalDataTargetStep';
+import type { WizardState } from './personalDataChange/wizardState';
+import { readOrLeave } from './personalDataChange/readOrLeave';
+
+type Params = {
+  employeeCode?: string;
+  role?: string;
+  screenName?: string;
+  screenNameDisplay?: string;
+  recordID?: string;
+  isEdit?: boolean;
+  firstStep?: number;
+  previousPath?: string;
+  isAfterSubmit?: boolean;
+  workflowSessionKey?: string;
+};
+type StateProps = { selfEmployeeCode: string; country: string };
+export type PersonalDataChangeProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+const PERSONAL_DATA = 'Personal Data > ';
+
+/** A change of one personal-data screen: pick the record, edit it, review old against new, save or submit. */
+export class PersonalDataChange extends React.Component<PersonalDataChangeProps, WizardState> {
+  private readonly params: Params;
+  private readonly readOnlyScreens: string[];
+  private readonly isEdit: boolean;
+  // Set at once on a press, so a second tap before the redraw sends nothing.
+  private isSending = false;
+
+  constructor(props: PersonalDataChangeProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.params = { ...props.navigation.state.params };
+    this.isEdit = this.params.isEdit === true;
+    this.readOnlyScreens = readOnlyScreensFor(props.country);
+    this.state = {
+      request: {
+        approvalStatus: 'PS',
+        requestID: GUID_EMPTY,
+        recordID: this.params.recordID ?? GUID_EMPTY,
+        employeeCode: this.employeeCode(),
+        screenName: this.params.screenName,
+      },
+      field: {},
+      currentPosition: 0,
+      stepCount: 0,
+      selectedDetail: '',
+      isAddNew: true,
+      isDisabled: false,
+      isLoaded: false,
+      dataMasked: {},
+    };
+  }
+
+  override componentDidMount(): void {
+    if (this.isEdit) this.props.navigation.setParams({ isEdit: false, recordID: null, screenName: null, role: null });
+    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0 });
+    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+    void this.fetchFormInfo();
+  }
+
+  override componentWillUnmount(): void {
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+  }
+
+  employeeCode(): string {
+    return this.params.employeeCode ?? this.props.selfEmployeeCode;
+  }
+
+  role(): string {
+    return this.params.role ?? 'SELF';
+  }
+
+  screenName(): string {
+    return this.params.screenName ?? '';
+  }
+
+  /** A failed read shows its message, then the wizard goes back; a read that settled empty leaves it blank. */
+  async fetchFormInfo(): Promise<void> {
+    const form = await readOrLeave(
+      () =>
+        PersonalDataService.getItem({
+          autoNo: this.params.recordID ?? '',
+          employeeCode: this.employeeCode(),
+          role: this.role(),
+          screenName: this.screenName(),
+          previousPath: this.params.previousPath,
+        }),
+      () => this.props.back?.(),
+    );
+    if (!form) {
+      this.setState({ isLoaded: true });
+      return;
+    }
+    const screenName = this.screenName();
+    const dictionary = withHiddenItems(form.dictionary, form.request, fieldOf);
+    const stepCount = stepCountAtLoad({
+      screenName,
+      isEdit: this.isEdit,
+      targetCount: form.formInfo.targetVNList.length,
+      readOnlyScreens: this.readOnlyScreens,
+      hasWritableFields: form.formInfo.hasWritableFields,
+    });
+    const request = flattenRequest(form.request, dictionary, screenName, this.role());
+    for (const key of ['bankCode', 'bankCode2', 'bankBranch', 'bankBranch2'])
+      PersonalDataService.pushValueToVNList(key, dictionary, request);
+    const permission = form.formInfo.permission;
+    const formInfo: PDFormInfo = {
+      ...form.formInfo,
+      permission: { ...permission, canSave: permission.canSave === true || permission.canReapply === true },
+    };
+    this.setState({
+      form: { ...form, formInfo, dictionary },
+      request,
+      field: dictionary,
+      stepCount,
+      currentPosition: 0,
+      isLoaded: true,
+      dataMasked: maskMapAtLoad(dictionary, screenName),
+    });
+    // The organisation structure narrows pickers that this room's screens do not offer yet; read for the record.
+    void PersonalDataService.getOrgStructure().catch(() => undefined);
+  }
+
+  moveTo(currentPosition: number, changes: Partial<WizardState> = {}): void {
+    this.setState((state) => {
+      const request = changes.request ?? state.request;
+      const field = changes.field ?? state.field;
+      // A value revealed on one step is hidden again on the next.
+      return { ...state, ...changes, currentPosition, dataMasked: maskMapRebuilt(field, request) };
+    });
+    this.props.navigation.setParams({ currentPosition });
+  }
+
+  handleSelectDetail(picked: PickedTarget): void {
+    const screenName = this.screenName();
+    const dictionary = withHiddenItems(picked.form.dictionary, picked.form.request, fieldOf);
+    const request = flattenRequest(picked.form.request, dictionary, screenName, this.role());
+    this.moveTo(this.state.currentPosition + 1, {
+      form: { ...picked.form, dictionary },
+      request,
+      field: dictionary,
+      selectedDetail: picked.display,
+      stepCount: stepCountAfterPick(screenName, request.approvalStatus, this.readOnlyScreens),
+      isAddNew: picked.value === GUID_EMPTY,
+    });
+  }
+
+  handleFieldsDone(request: PDRequest, field: PDDictionary): void {
+    this.moveTo(this.state.currentPosition + 1, { request, field });
+  }
+
+  handleIndicatorPress(step: number): void {
+    const { currentPosition, request, form } = this.state;
+    if (step > currentPosition || (step === currentPosition && request.approvalStatus === 'PA')) return;
+    const stepCount = stepCountAtLoad(
+      {
+        screenName: this.screenName(),
+        isEdit: this.isEdit,
+        targetCount: form?.formInfo.targetVNList.length ?? 0,
+        readOnlyScreens: this.readOnlyScreens,
+      },
+      true,
+    );
+    this.moveTo(step, { stepCount });
+  }
+
+  handleBack(): void {
+    if (this.props.navigation.state.params?.isAfterSubmit === false) {
+      this.props.navigate?.(['Home', 'Dashboard']);
+      return;
+    }
+    const { currentPosition } = this.state;
+    if (currentPosition > 0) {
+      this.handleIndicatorPress(currentPosition - 1);
+      return;
+    }
+    if (this.isEdit) {
+      this.openChangeRecord(false);
+      return;
+    }
+    DialogUtil.dismissLoading();
+    this.props.back?.();
+  }
+
+  openChangeRecord(isAfterSubmit: boolean): void {
+    this.props.navigate?.(['Detail', 'ChangeRecord'], {
+      employeeCode: String(this.state.request.employeeCode ?? this.employeeCode()),
+      isAfterSubmit,
+      role: this.role(),
+    });
+  }
+
+  /** Reveals a hidden value once the look is logged; a refused log keeps it hidden. */
+  async handleUnMaskField(key: string, flag: MaskFlag): Promise<void> {
+    const property = key.charAt(0).toLowerCase() + key.slice(1);
+    const label = this.state.field[property]?.fieldName ?? key;
+    const employeeCode = String(this.state.request.employeeCode ?? this.employeeCode());
+    const reply = await withFeedback(
+      () => PersonalDataService.addLogActivity(employeeCode, PERSONAL_DATA + this.screenName(), label),
+      { isRefusalShown: false },
+    );
+    if (reply?.ok !== true) return;
+    this.setState((state) => ({
+      dataMasked: { ...state.dataMasked, [property]: { ...state.dataMasked[property], [flag]: false } },
+    }));
+  }
+
+  sendingHost(): SendingHost {
+    return {
+      payload: () =>
+        toPayload(
+          { ...this.state.request, workflowSessionKey: this.params.workflowSessionKey },
+          this.state.form?.formInfo ?? formInfoOf({}),
+          this.role(),
+        ),
+      begin: () => {
+        if (this.isSending) return false;
+        this.isSending = true;
+        this.setState({ isDisabled: true });
+        return true;
+      },
+      end: () => {
+        this.isSending = false;
+        this.setState({ isDisabled: false });
+      },
+      onSent: () => {
+        this.setState({ currentPosition: 0 });
+        this.openChangeRecord(true);
+      },
+      onGone: () => this.props.back?.(),
+    };
+  }
+
+  handleDelete(): void {
+    const { request } = this.state;
+    const byRecord =
+      this.isEdit && request.screenName === 'IncomeTaxDetailIN'
+        ? { recordID: String(request.recordID ?? ''), screenName: 'IncomeTaxDetailIN' }
+        : undefined;
+    void deleteChange(this.sendingHost(), byRecord);
+  }
+
+  renderActionBar() {
+    const { form, request, isDisabled } = this.state;
+    if (!form) return null;
+    const isMyNumberDraft = request.screenName === 'MyNumber' && request.approvalStatus === 'PS';
+    const host = this.sendingHost();
+    return (
+      <WorkflowButton
+        permission={form.formInfo.permission}
+        canDelete={form.formInfo.permission.canDelete === true}
+        canBack={false}
+        disable={isDisabled}
+        type={!isMyNumberDraft && form.formInfo.hasActiveRequest ? TYPE_RECORD : TYPE_APPLY}
+        workflowType="PD"
+        onSave={() => void saveDraft(host)}
+        onSubmit={() => void submit(host)}
+        onReApply={() => void submit(host)}
+        onDelete={this.handleDelete}
+        onWithdraw={() => void withdraw(host, String(request.screenName ?? ''), String(request.recordID ?? ''))}
+        onBackPress={this.handleBack}
+      />
+    );
+  }
+
+  override render() {
+    const { form, currentPosition, stepCount, isLoaded } = this.state;
+    const screenName = this.screenName();
+    const kind = form ? stepKindAt(currentPosition, stepCount, screenName, this.readOnlyScreens) : undefined;
+    const hasContent = form && (Object.keys(this.state.field).length > 0 || form.formInfo.targetVNList.length > 0);
+    return (
+      <StepWizardFrame
+        testID="PersonalDataChange"
+        label={this.params.screenNameDisplay ?? screenName}
+        currentPosition={currentPosition}
+        stepCount={stepCount}
+        showIndicator={stepCount > 1}
+        onBackPress={this.handleBack}
+        onStepPress={this.handleIndicatorPress}
+        actionBar={form && currentPosition === stepCount - 1 ? this.renderActionBar() : null}
+      >
+        {form && hasContent && kind ? (
+          <PersonalDataStep
+            kind={kind}
+            wizard={this.state}
+            form={form}
+            screenName={screenName}
+            employeeCode={this.employeeCode()}
+            role={this.role()}
+            readOnly={this.readOnlyScreens.includes(screenName)}
+            onTargetPicked={this.handleSelectDetail}
+            onTargetFailed={() => this.props.back?.()}
+            onFieldsDone={this.handleFieldsDone}
+            onUnMaskField={(key, flag) => void this.handleUnMaskField(key, flag)}
+          />
+        ) : null}
+        {isLoaded && !hasContent ? <NoRecord /> : null}
+      </StepWizardFrame>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  selfEmployeeCode: state.account.me.employeeCode,
+  country: state.account.me.country,
+});
+
+export default ReduxUtil.connect(mapState)(PersonalDataChange);

@@ -1,0 +1,98 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { pdItemReply, screenNavigation, serveRoles } from '../test/personnelFixture';
+import { PersonalDataList } from './PersonalDataList';
+
+const TABS = '/Api/DataChange/Tab';
+
+function openList() {
+  const ref = createRef<PersonalDataList>();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <PersonalDataList
+        ref={ref}
+        navigation={screenNavigation('PersonalData')}
+        selfEmployeeCode="E0001"
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  return { list: () => ref.current as PersonalDataList, navigate };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  serveRoles(['SELF']);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer(TABS, {
+    data: [
+      { caption: 'Personal', screenName: 'Personal', icons: ['fa fa-pencil'] },
+      { caption: 'Address', screenName: 'AddressDetail', icons: ['fa fa-pencil', 'fa fa-exclamation'] },
+      { caption: 'Family', screenName: 'FamilyDetail', icons: ['fa fa-exclamation', 'fa fa-star'] },
+    ],
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the personal data screen list', () => {
+  it.each([
+    { os: 'android' as const, isOverlaid: true },
+    { os: 'ios' as const, isOverlaid: false },
+  ])('reads the own screens once as SELF, with the overlay on $os: $isOverlaid', async ({ os, isOverlaid }) => {
+    installPlatform({ os });
+    const { list } = openList();
+    await screen.findByTestId('PersonalDataList.Personal');
+    expect(sentRequests(TABS)).toHaveLength(1);
+    expect(sentRequests(TABS)[0].config.params).toMatchObject({ pEC: 'E0001', pRole: 'SELF' });
+    expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(isOverlaid);
+    act(() => list().handleChoice({ role: 'SELF', employeeCode: 'E0001', employees: [] }));
+    expect(sentRequests(TABS)).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'without records opens the pending change', targets: [], route: 'PersonalDataDetail' },
+    { name: 'with records opens the wizard', targets: [{ value: 'F1', name: 'Tai Man' }], route: 'PersonalDataChange' },
+  ])('a pending screen $name', async ({ targets, route }) => {
+    answer('/Api/DataChange/GetPDItem', { data: pdItemReply({ formInfo: { targetVNList: targets } }) });
+    const { navigate } = openList();
+    fireEvent.click(await screen.findByTestId('PersonalDataList.AddressDetail'));
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(['Detail', route], {
+        employeeCode: 'E0001',
+        role: 'SELF',
+        screenName: 'AddressDetail',
+        screenNameDisplay: 'Address',
+      }),
+    );
+  });
+
+  it('opens the wizard at once for a screen without a pending change', async () => {
+    const { navigate } = openList();
+    fireEvent.click(await screen.findByTestId('PersonalDataList.Personal'));
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'PersonalDataChange'], expect.objectContaining({ canEdit: true }));
+    expect(sentRequests('/Api/DataChange/GetPDItem')).toHaveLength(0);
+  });
+
+  it("reads a team member's screens once the manager picks the role and the employee", async () => {
+    const { list, navigate } = openList();
+    await screen.findByTestId('PersonalDataList.Personal');
+    act(() => list().handleChoice({ role: 'MGR', employeeCode: 'E0002', employees: [] }));
+    await vi.waitFor(() => expect(sentRequests(TABS)).toHaveLength(2));
+    expect(sentRequests(TABS)[1].config.params).toMatchObject({ pEC: 'E0002', pRole: 'MGR' });
+    fireEvent.click(screen.getByTestId('PersonalDataList.Personal'));
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'PersonalDataChange'],
+      expect.objectContaining({ employeeCode: 'E0002', role: 'MGR' }),
+    );
+  });
+});

@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button } from '../../../../components/Button';
+import { Text } from '../../../../components/Text';
+import { ChevronDownIcon, ChevronUpIcon } from '../../../../components/icons';
+import { TranslationUtil } from '../../../../core/utils';
+import type { PDRow } from '../../services/rowRules';
+import type { PDDictionary } from '../../services/types';
+import { PersonalDataField } from './PersonalDataField';
+
+export type BankRowCardProps = {
+  index: number;
+  row: PDRow;
+  dictionary: PDDictionary;
+  isExpanded: boolean;
+  isReadOnly: boolean;
+  employeeCode: string;
+  onToggle(index: number): void;
+  onChange(index: number, key: string, value: unknown): void;
+  onSave(index: number): void;
+  onDelete(index: number): void;
+};
+
+/** One row of a multi-record screen: its number when closed, its fields and Save and Delete when open. */
+export function BankRowCard(props: BankRowCardProps) {
+  const { index, row, dictionary, isExpanded, isReadOnly } = props;
+  const title = `${TranslationUtil.label('Sequence')} ${String(row.sequence ?? index + 1)}`;
+  const testID = `PersonalDataMultiRecordStep.row.${index}`;
+  return (
+    <View testID={testID} style={styles.card}>
+      <Pressable
+        testID={`${testID}.toggle`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: isExpanded }}
+        onPress={() => props.onToggle(index)}
+        style={styles.head}
+      >
+        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.flex}>
+          {title}
+        </Text>
+        {isExpanded ? <ChevronUpIcon size={16} /> : <ChevronDownIcon size={16} />}
+      </Pressable>
+      {isExpanded ? (
+        <View style={styles.body}>
+          {Object.entries(dictionary).map(([key, entry]) => (
+            <PersonalDataField
+              key={key}
+              propKey={key}
+              field={isReadOnly ? { ...entry, readOnly: true } : entry}
+              value={row[key]}
+              testID={`${testID}.${key}`}
+              employeeCode={props.employeeCode}
+              isMasked={false}
+              isOriginalMasked={false}
+              showOriginal={false}
+              onChange={(changed, value) => props.onChange(index, changed, value)}
+              onUnmask={() => undefined}
+            />
+          ))}
+          {isReadOnly ? null : (
+            <View style={styles.buttons}>
+              <Button
+                testID={`${testID}.delete`}
+                type={Button.NEGATIVE}
+                label={TranslationUtil.label('Delete')}
+                onPress={() => props.onDelete(index)}
+                style={styles.flex}
+              />
+              <Button
+                testID={`${testID}.save`}
+                type={Button.NEUTRAL}
+                label={TranslationUtil.label('Save')}
+                onPress={() => props.onSave(index)}
+                style={styles.flex}
+              />
+            </View>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginBottom: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  body: { paddingHorizontal: 12, paddingBottom: 12 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { pdField } from '../../test/personnelFixture';
+import { PersonalDataField } from './PersonalDataField';
+
+const draw = (type: string, value: unknown, fields: Record<string, unknown> = {}) =>
+  render(
+    <PersonalDataField
+      propKey="field"
+      field={pdField({ type, fieldName: 'Field', oldDisplay: 'Before', ...fields })}
+      value={value}
+      testID="Field"
+      employeeCode="E0001"
+      isMasked={false}
+      isOriginalMasked={false}
+      showOriginal
+      onChange={vi.fn()}
+      onUnmask={vi.fn()}
+    />,
+  );
+
+describe('a personal-data field', () => {
+  it.each([
+    { type: 'Gauge', value: 'x' },
+    { type: '', value: null },
+    { type: 'ThreeDotButton', value: undefined },
+  ])('draws nothing for a control type "$type" it does not know', ({ type, value }) => {
+    draw(type, value);
+    expect(screen.queryByTestId('Field')).toBeNull();
+  });
+
+  it.each([
+    { type: 'Text', value: 'Amy', shown: 'Amy' },
+    { type: 'Decimal', value: 12.5, shown: '12.5' },
+    { type: 'Text', value: null, shown: '' },
+  ])('draws a $type with its value and the value on file', ({ type, value, shown }) => {
+    draw(type, value);
+    expect(screen.getByTestId('Field.input')).toBeTruthy();
+    expect((screen.getByRole('textbox', { name: 'Field' }) as HTMLInputElement).value).toBe(shown);
+    expect(screen.getByText('On file: Before')).toBeTruthy();
+  });
+
+  it('shows a picker whose list holds nulls and numbers as text', () => {
+    draw('ComboName', 2, { vnList: [null, { value: 2, name: 'Two' }] });
+    expect(screen.getByTestId('Field.input')).toBeTruthy();
+  });
+});

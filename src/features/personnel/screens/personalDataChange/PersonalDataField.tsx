@@ -1,0 +1,187 @@
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  CheckInput,
+  DatePickerInput,
+  MultiSelectInput,
+  NPWPNo,
+  PickerInput,
+  PostalCodeInput,
+  TextAreaInput,
+  TextInput,
+  YearMonthInput,
+} from '../../../../components/inputs';
+import { TranslationUtil } from '../../../../core/utils';
+import { optionMemberOf } from '../../services/fieldRules';
+import type { PDField } from '../../services/types';
+import { MaskedValue } from './MaskedValue';
+
+export type MaskFlag = 'isMasked' | 'isMaskedOriginalColumn';
+
+export type PersonalDataFieldProps = {
+  propKey: string;
+  field: PDField;
+  value: unknown;
+  testID: string;
+  employeeCode: string;
+  isMasked: boolean;
+  isOriginalMasked: boolean;
+  showOriginal: boolean;
+  onChange(key: string, value: unknown): void;
+  onBlur?(key: string): void;
+  onUnmask(key: string, flag: MaskFlag): void;
+};
+
+export const PICKER_TYPES = new Set(['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols', 'ReferenceSmartSearch']);
+const MAX_TEXT = 524288;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** One field of a personal-data screen as its control; a type the app does not know draws nothing. */
+export function PersonalDataField(props: PersonalDataFieldProps) {
+  const { propKey, field, testID } = props;
+  if (props.isMasked) {
+    return (
+      <MaskedValue
+        label={field.fieldName}
+        testID={`${testID}.reveal`}
+        onReveal={() => props.onUnmask(propKey, 'isMasked')}
+      />
+    );
+  }
+  const control = controlOf(props);
+  if (!control) return null;
+  return (
+    <View testID={testID}>
+      {control}
+      {props.showOriginal ? <OnFileLine {...props} /> : null}
+    </View>
+  );
+}
+
+function OnFileLine(props: PersonalDataFieldProps) {
+  const { field, propKey, testID } = props;
+  const prefix = `${TranslationUtil.label('OnFile')}: `;
+  const hasOld = field.oldValue !== null && field.oldValue !== '' && field.oldValue !== '-';
+  if (props.isOriginalMasked && hasOld) {
+    return (
+      <MaskedValue
+        label={field.fieldName}
+        prefix={prefix}
+        testID={`${testID}.revealOnFile`}
+        onReveal={() => props.onUnmask(propKey, 'isMaskedOriginalColumn')}
+      />
+    );
+  }
+  return <Text style={styles.onFile}>{`${prefix}${field.oldDisplay || '-'}`}</Text>;
+}
+
+function controlOf(props: PersonalDataFieldProps) {
+  const { propKey, field, value } = props;
+  const common = { label: field.fieldName, showMandatoryMark: field.mandatory, testID: `${props.testID}.input` };
+  const change = (next: unknown) => props.onChange(propKey, next);
+  const blur = () => props.onBlur?.(propKey);
+  if (PICKER_TYPES.has(field.type)) {
+    return (
+      <PickerInput
+        {...common}
+        vnList={field.vnList}
+        selectedValue={value ?? null}
+        optionName={optionMemberOf(propKey, field.type)}
+        fieldName={propKey.toUpperCase()}
+        workflowType="PD"
+        employeeCode={props.employeeCode}
+        enabled={!field.readOnly}
+        onValueChange={change}
+      />
+    );
+  }
+  switch (field.type) {
+    case 'Text':
+      return (
+        <TextInput
+          {...common}
+          value={field.readOnly ? field.newDisplay : textOf(value)}
+          editable={!field.readOnly}
+          maxLength={field.formFieldName === 'RDOCode' ? 3 : MAX_TEXT}
+          onChangeText={change}
+          onBlur={blur}
+        />
+      );
+    case 'Integer':
+    case 'Decimal':
+      return (
+        <TextInput
+          {...common}
+          value={textOf(value)}
+          editable={!field.readOnly}
+          allowDecimal={field.type === 'Decimal'}
+          keyboardType="decimal-pad"
+          maxValue={9999999999.99}
+          onChangeText={change}
+          onBlur={blur}
+        />
+      );
+    case 'YearMonth':
+      return (
+        <YearMonthInput
+          {...common}
+          value={textOf(value)}
+          editable={!field.readOnly}
+          onChangeText={change}
+          onBlur={blur}
+        />
+      );
+    case 'Memo':
+      return <TextAreaInput {...common} value={textOf(value)} editable={!field.readOnly} onChangeText={change} />;
+    case 'Date': {
+      const date = typeof value === 'string' && value !== '' && value !== '-' ? value : undefined;
+      return <DatePickerInput {...common} value={date} readOnly={field.readOnly} onValueChange={change} />;
+    }
+    case 'CheckBox':
+      return (
+        <CheckInput
+          label={field.fieldName}
+          value={Boolean(value)}
+          readOnly={field.readOnly}
+          normalReadOnlyStyle
+          onValueChange={change}
+        />
+      );
+    case 'MultiSelect':
+      return (
+        <MultiSelectInput
+          {...common}
+          options={field.vnList}
+          optionName={propKey === 'taxReliefOptOutMonths' ? 'name' : 'display'}
+          selectedValue={Array.isArray(value) ? value : textOf(value) ? textOf(value).split(', ') : []}
+          enabled={!field.readOnly}
+          onValueChange={(values) => change(values.map(String).sort().join(', '))}
+        />
+      );
+    case 'PostalCode':
+      return (
+        <PostalCodeInput
+          {...common}
+          postalCode={field.readOnly ? field.newDisplay : textOf(value)}
+          editable={!field.readOnly}
+          onChangeText={change}
+        />
+      );
+    case 'NPWPNo':
+      return (
+        <NPWPNo
+          {...common}
+          value={field.readOnly ? field.newDisplay : textOf(value)}
+          editable={!field.readOnly}
+          onChangeText={change}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  onFile: { fontSize: 12, color: '#595959', marginTop: -12, marginBottom: 16 },
+});

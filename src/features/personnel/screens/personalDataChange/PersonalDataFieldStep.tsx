@@ -1,0 +1,92 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../../../components/Button';
+import { TextAreaInput } from '../../../../components/inputs';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { applyEdit, applyYearMonthBlur, drawnDictionary, isFormWritable } from '../../services/fieldEdits';
+import type { FieldState } from '../../services/fieldEdits';
+import { fieldRules } from '../../services/fieldRules';
+import type { PDDictionary, PDFormInfo, PDRequest } from '../../services/types';
+import { isHidden } from '../../services/wizardRules';
+import type { MaskMap } from '../../services/wizardRules';
+import { PersonalDataField } from './PersonalDataField';
+import type { MaskFlag } from './PersonalDataField';
+
+export type PersonalDataFieldStepProps = {
+  field: PDDictionary;
+  formInfo: PDFormInfo;
+  request: PDRequest;
+  screenName: string;
+  dataMasked: MaskMap;
+  onNextPress(request: PDRequest, field: PDDictionary): void;
+  onUnMaskField(key: string, flag: MaskFlag): void;
+};
+
+/** The fields of the picked record, each edit with what follows from it; Next hands the edits to the wizard. */
+export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStepProps, FieldState> {
+  constructor(props: PersonalDataFieldStepProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = { request: props.request, field: props.field };
+  }
+
+  handleChange(key: string, value: unknown): void {
+    this.setState((state) => applyEdit(state, key, value, this.props.screenName));
+  }
+
+  handleBlur(key: string): void {
+    if (this.state.field[key]?.type === 'YearMonth') this.setState((state) => applyYearMonthBlur(state, key));
+  }
+
+  handleNext(): void {
+    this.props.onNextPress(this.state.request, this.state.field);
+  }
+
+  override render() {
+    const { formInfo, screenName, dataMasked } = this.props;
+    const { request } = this.state;
+    const drawn = drawnDictionary(this.state, formInfo, screenName);
+    const isWritable = isFormWritable(formInfo);
+    const country = formInfo.submitCountry;
+    const employeeCode = typeof request.employeeCode === 'string' ? request.employeeCode : '';
+    return (
+      <View testID="PersonalDataFieldStep">
+        {Object.entries(drawn).map(([key, entry]) =>
+          fieldRules.getHideField(key, screenName, drawn, request, country) ? null : (
+            <PersonalDataField
+              key={key}
+              propKey={key}
+              field={entry}
+              value={request[key]}
+              testID={`PersonalDataFieldStep.${key}`}
+              employeeCode={employeeCode}
+              isMasked={isHidden(dataMasked, key, 'isMasked', request[key])}
+              isOriginalMasked={dataMasked[key]?.isMaskedOriginalColumn === true}
+              showOriginal={formInfo.showOriginalColumn}
+              onChange={this.handleChange}
+              onBlur={this.handleBlur}
+              onUnmask={this.props.onUnMaskField}
+            />
+          ),
+        )}
+        {formInfo.showApproval ? (
+          <TextAreaInput
+            testID="PersonalDataFieldStep.remarks"
+            label={TranslationUtil.label('SubmissionRemarks')}
+            value={typeof request.remarks === 'string' ? request.remarks : ''}
+            editable={isWritable}
+            onChangeText={(remarks) => this.setState((state) => ({ request: { ...state.request, remarks } }))}
+          />
+        ) : null}
+        <Button
+          testID="PersonalDataFieldStep.next"
+          label={TranslationUtil.label('Next')}
+          onPress={this.handleNext}
+          style={styles.next}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ next: { marginTop: 12 } });

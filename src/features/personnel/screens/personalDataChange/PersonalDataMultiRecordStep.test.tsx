@@ -1,0 +1,92 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { dictionary } from '../../test/personnelFixture';
+import { formInfoOf } from '../../services/types';
+import { PersonalDataMultiRecordStep } from './PersonalDataMultiRecordStep';
+
+const SAVE = '/Api/DataChange/PDMultiBankRecordSave';
+const BRANCHES = '/EMP/SSPersonnel/GetBankBranchVNList';
+const branches = (name: string) => ({
+  data: { ok: true, vnListMobile: JSON.stringify({ $values: [{ value: name, name, display: name }] }) },
+});
+
+const fields = dictionary({
+  sequence: { type: 'Integer', fieldName: 'Sequence', readOnly: true },
+  bankCode: {
+    type: 'ComboDisplay',
+    fieldName: 'Bank',
+    vnList: [
+      { value: '004', display: 'HSBC' },
+      { value: '024', display: 'Hang Seng' },
+    ],
+  },
+  bankBranch: { type: 'ComboDisplay', fieldName: 'Branch' },
+  accountNo: { type: 'Text', fieldName: 'Account Number' },
+});
+
+function openStep(onNextPress = vi.fn(), ref = createRef<PersonalDataMultiRecordStep>()) {
+  render(
+    <PersonalDataMultiRecordStep
+      ref={ref}
+      field={fields}
+      formInfo={formInfoOf({ hasWritableFields: true, permission: { canSubmit: true }, submitCountry: 'HK' })}
+      request={{ requestID: 'RQ-1', employeeCode: 'E0001', multiBankRecordList: [] }}
+      screenName="MultiBankDetail"
+      employeeCode="E0001"
+      role="SELF"
+      isAddNew
+      onNextPress={onNextPress}
+    />,
+  );
+  return onNextPress;
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/EMP/SSPersonnel/HasValidAllocation', { data: { ok: true, msg: 'The allocation is short of 100%.' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the bank rows step', () => {
+  it('saves a row once as new: a reply without a message still gives it its record id', async () => {
+    answer(SAVE, { data: { ok: true, message: '', newRecordID: 'BANK-9' } });
+    const onNextPress = openStep();
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Account Number' }), { target: { value: '024-1' } });
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.0.save'));
+    await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1));
+    await vi.waitFor(() => expect(DialogUtil.success).not.toHaveBeenCalled());
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.0.save'));
+    await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(2));
+    const bodies = sentRequests(SAVE).map((one) => JSON.parse(String(one.config.data)));
+    expect(bodies.map((body) => [body.recordID, body.isNewData, body.sequence, body.requestID])).toEqual([
+      ['', true, 1, 'RQ-1'],
+      ['BANK-9', true, 1, 'RQ-1'],
+    ]);
+    expect(await screen.findByTestId('PersonalDataMultiRecordStep.warning')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.next'));
+    const [request] = onNextPress.mock.calls[0];
+    expect(request.multiBankRecordList).toHaveLength(1);
+  });
+
+  it('keeps the branches of the bank picked last, however the replies arrive', async () => {
+    replyOnce(BRANCHES, { held: true, ...branches('Central') }, branches('Tsim Sha Tsui'));
+    const step = createRef<PersonalDataMultiRecordStep>();
+    openStep(vi.fn(), step);
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
+    act(() => step.current?.handleChange(0, 'bankCode', '004'));
+    act(() => step.current?.handleChange(0, 'bankCode', '024'));
+    await vi.waitFor(() => expect(step.current?.state.field.bankBranch.vnList[0]?.name).toBe('Tsim Sha Tsui'));
+    await act(async () => releaseHeld());
+    await vi.waitFor(() => expect(sentRequests(BRANCHES)).toHaveLength(2));
+    expect(step.current?.state.field.bankBranch.vnList.map((option) => option.name)).toEqual(['Tsim Sha Tsui']);
+  });
+});

@@ -1,0 +1,235 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../../../components/Button';
+import { Text } from '../../../../components/Text';
+import { DatePickerInput, TextAreaInput } from '../../../../components/inputs';
+import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import PersonalDataService from '../../services/PersonalDataService';
+import { isFormWritable } from '../../services/fieldEdits';
+import { fieldRules } from '../../services/fieldRules';
+import { newRow, rowListKeyOf, rowToSend, rowsOf } from '../../services/rowRules';
+import type { PDRow } from '../../services/rowRules';
+import type { PDDictionary, PDFormInfo, PDOption, PDRequest } from '../../services/types';
+import { BankRowCard } from './BankRowCard';
+
+export type PersonalDataMultiRecordStepProps = {
+  field: PDDictionary;
+  formInfo: PDFormInfo;
+  request: PDRequest;
+  screenName: string;
+  employeeCode: string;
+  role: string;
+  isAddNew: boolean;
+  onNextPress(request: PDRequest, field: PDDictionary): void;
+};
+
+type State = { request: PDRequest; field: PDDictionary; currentIndex: number; warningMsg: string };
+
+/** The rows of a bank screen, each saved or deleted on the server at once; Next hands them to the review. */
+export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMultiRecordStepProps, State> {
+  // Each option look-up applies only its latest reply: a slow answer for an earlier bank never replaces a later one.
+  private readonly asked: Record<string, number> = {};
+
+  constructor(props: PersonalDataMultiRecordStepProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = { request: props.request, field: props.field, currentIndex: -1, warningMsg: '' };
+  }
+
+  override componentDidMount(): void {
+    DialogUtil.dismissLoading();
+    if (this.props.screenName === 'MultiBankDetail') void this.checkAllocation();
+  }
+
+  rows(): PDRow[] {
+    return rowsOf(this.state.request, this.props.screenName);
+  }
+
+  setRows(rows: PDRow[], currentIndex = this.state.currentIndex): void {
+    const key = rowListKeyOf(this.props.screenName);
+    this.setState((state) => ({ request: { ...state.request, [key]: rows }, currentIndex }));
+  }
+
+  async checkAllocation(): Promise<void> {
+    const requestID = String(this.state.request.requestID ?? '');
+    const reply = await withFeedback(() => PersonalDataService.hasValidAllocation(requestID), {
+      isRefusalShown: false,
+    });
+    if (reply?.ok === true) this.setState({ warningMsg: reply.msg });
+  }
+
+  /** Runs a look-up of a field's options and applies its reply only when no later one was asked for. */
+  async lookUpOptions(key: string, lookUp: () => Promise<PDOption[] | undefined>): Promise<void> {
+    const ticket = (this.asked[key] = (this.asked[key] ?? 0) + 1);
+    const options = await lookUp();
+    if (options && ticket === this.asked[key]) this.setOptions(key, options);
+  }
+
+  setOptions(key: string, vnList: PDOption[]): void {
+    this.setState((state) => {
+      const entry = state.field[key];
+      return entry ? { field: { ...state.field, [key]: { ...entry, vnList } } } : null;
+    });
+  }
+
+  async loadBanks(countryCode: string): Promise<void> {
+    await this.lookUpOptions('bankCode', () => withFeedback(() => PersonalDataService.getBankVNList(countryCode)));
+  }
+
+  /** The branches of a bank; a failed look-up shows its message and the step stays. */
+  async loadBranches(bankCode: string, key: string, countryCode: string | null): Promise<void> {
+    const branchKey = key === 'bankCode2' ? 'bankBranch2' : 'bankBranch';
+    if (!this.state.field[branchKey]) return;
+    await this.lookUpOptions(branchKey, () =>
+      withFeedback(() => PersonalDataService.getBankBranchVNList(bankCode, countryCode), { isOverlaid: false }),
+    );
+  }
+
+  handleToggle(index: number): void {
+    if (index === this.state.currentIndex) {
+      this.setState({ currentIndex: -1 });
+      return;
+    }
+    this.setState({ currentIndex: index });
+    const row = this.rows()[index];
+    if (this.props.screenName !== 'MultiBankDetail' || !row) return;
+    const country = typeof row.countryCode === 'string' ? row.countryCode : '';
+    if (country) void this.loadBanks(country);
+    if (typeof row.bankCode === 'string' && row.bankCode) void this.loadBranches(row.bankCode, 'bankCode', country);
+  }
+
+  handleChange(index: number, key: string, value: unknown): void {
+    const rows = this.rows();
+    const entry = this.state.field[key];
+    rows[index] = { ...rows[index], [key]: value };
+    const display = entry ? fieldRules.pickedDisplay(key, entry, value) : '';
+    this.setRows(rows);
+    if (entry) this.setState((state) => ({ field: { ...state.field, [key]: { ...entry, newDisplay: display } } }));
+    const country = typeof rows[index].countryCode === 'string' ? rows[index].countryCode : null;
+    if (key === 'countryCode' && typeof value === 'string') void this.loadBanks(value);
+    if ((key === 'bankCode' || key === 'bankCode2') && typeof value === 'string')
+      void this.loadBranches(value, key, country);
+  }
+
+  handleAddNew(): void {
+    const rows = this.rows();
+    const row = newRow(this.state.field, rows, this.props.formInfo, this.state.request);
+    this.setRows([...rows, row], rows.length);
+    void this.checkAllocation();
+  }
+
+  /** Saves one row; every `ok` reply gives the row its record id, so a second save never adds it twice. */
+  async handleSave(index: number): Promise<void> {
+    const rows = this.rows();
+    const sent = rowToSend(rows[index], this.state.request, this.props.employeeCode, this.props.role);
+    const reply = await withFeedback(() => PersonalDataService.saveBankRow(sent), { isRefusalShown: false });
+    if (reply?.ok === true) {
+      const saved = { ...sent, recordID: sent.recordID || reply.newRecordID };
+      const next = this.rows();
+      next[index] = saved;
+      this.setRows(next);
+      if (reply.message) void DialogUtil.success(reply.message);
+    } else if (reply) void DialogUtil.error(reply.message || TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    if (reply) void this.checkAllocation();
+  }
+
+  async handleDelete(index: number): Promise<void> {
+    const confirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
+    if (confirmed !== true) return;
+    const rows = this.rows();
+    const row = rows[index];
+    if (!row.recordID) {
+      this.setRows(
+        rows.filter((_, at) => at !== index),
+        -1,
+      );
+      return;
+    }
+    const sent = {
+      ...rowToSend(row, this.state.request, this.props.employeeCode, this.props.role),
+      isNewData: row.isNewData === true,
+      parentRecordID: this.props.formInfo.parentRecordID,
+    };
+    const reply = await withFeedback(() => PersonalDataService.deleteBankRow(sent), { isRefusalShown: false });
+    if (reply?.ok === true) {
+      this.setRows(
+        this.rows().flatMap((one, at) => (at !== index ? [one] : one.isNewData ? [] : [{ ...one, isDelete: true }])),
+        -1,
+      );
+      if (reply.message) void DialogUtil.success(reply.message);
+    } else if (reply) void DialogUtil.error(reply.message || TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    if (reply) void this.checkAllocation();
+  }
+
+  override render() {
+    const { formInfo, screenName, isAddNew, employeeCode } = this.props;
+    const { request, field, currentIndex, warningMsg } = this.state;
+    const isReadOnly = !isFormWritable(formInfo);
+    const rows = this.rows();
+    const dateStart = typeof request.dateStart === 'string' && request.dateStart ? request.dateStart : undefined;
+    return (
+      <View testID="PersonalDataMultiRecordStep">
+        <DatePickerInput
+          testID="PersonalDataMultiRecordStep.dateStart"
+          label={TranslationUtil.label('DateStart')}
+          showMandatoryMark
+          value={dateStart}
+          readOnly={!isAddNew || isReadOnly}
+          onValueChange={(value) =>
+            this.setState((state) => ({ request: { ...state.request, dateStart: DateTimeUtil.sanitizeDate(value) } }))
+          }
+        />
+        {rows.map((row, index) =>
+          row.isDelete === true ? null : (
+            <BankRowCard
+              key={`${String(row.recordID)}.${index}`}
+              index={index}
+              row={row}
+              dictionary={field}
+              isExpanded={index === currentIndex}
+              isReadOnly={isReadOnly}
+              employeeCode={employeeCode}
+              onToggle={this.handleToggle}
+              onChange={this.handleChange}
+              onSave={(at) => void this.handleSave(at)}
+              onDelete={(at) => void this.handleDelete(at)}
+            />
+          ),
+        )}
+        {screenName === 'MultiBankDetail' && rows.length > 0 && warningMsg ? (
+          <Text testID="PersonalDataMultiRecordStep.warning" style={styles.warning}>
+            {warningMsg}
+          </Text>
+        ) : null}
+        {isReadOnly ? null : (
+          <Button
+            testID="PersonalDataMultiRecordStep.addNew"
+            type={Button.NEUTRAL}
+            label={TranslationUtil.label('AddNew')}
+            onPress={this.handleAddNew}
+          />
+        )}
+        {formInfo.showApproval ? (
+          <TextAreaInput
+            testID="PersonalDataMultiRecordStep.remarks"
+            label={TranslationUtil.label('SubmissionRemarks')}
+            value={typeof request.remarks === 'string' ? request.remarks : ''}
+            editable={!isReadOnly}
+            onChangeText={(remarks) => this.setState((state) => ({ request: { ...state.request, remarks } }))}
+          />
+        ) : null}
+        <Button
+          testID="PersonalDataMultiRecordStep.next"
+          label={TranslationUtil.label('Next')}
+          onPress={() => this.props.onNextPress(this.state.request, this.state.field)}
+          style={styles.next}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  warning: { color: '#B71C1C', marginVertical: 8 },
+  next: { marginTop: 12 },
+});

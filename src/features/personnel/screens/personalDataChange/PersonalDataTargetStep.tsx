@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { GeneralService } from '../../../../components/services';
+import { Text } from '../../../../components/Text';
+import { CircleChevronRightIcon } from '../../../../components/icons';
+import { themeColors } from '../../../../core/utils';
+import PersonalDataService from '../../services/PersonalDataService';
+import type { PDForm, PDOption, PDRequest } from '../../services/types';
+import { stripStatusTags } from '../../services/wizardRules';
+import { readOrLeave } from './readOrLeave';
+
+export type PickedTarget = { form: PDForm; display: string; value: string; customRecordID: string };
+
+export type PersonalDataTargetStepProps = {
+  employeeCode: string;
+  role: string;
+  screenName: string;
+  request: PDRequest;
+  targetVNList: readonly PDOption[];
+  /** 0 for the first list, 1 for the child list of a parent/child screen. */
+  currentPosition: number;
+  onNextPress(picked: PickedTarget): void;
+  /** A failed read: the wizard goes back once its message is closed. */
+  onFailed(): void;
+};
+
+/** The records of a screen to pick from; a pick loads that record's form for the next step. */
+export function PersonalDataTargetStep(props: PersonalDataTargetStepProps) {
+  const pick = async (target: PDOption) => {
+    const parentRecordID = props.currentPosition === 0 ? target.value : String(props.request.parentRecordID ?? '');
+    const form = await readOrLeave(
+      () =>
+        PersonalDataService.getItem({
+          employeeCode: props.employeeCode,
+          role: props.role,
+          screenName: props.screenName,
+          target: { value: target.value, detailType: target.custom1, customRecordID: target.custom2, parentRecordID },
+        }),
+      props.onFailed,
+    );
+    if (!form) return;
+    props.onNextPress({
+      form,
+      display: stripStatusTags(target.name),
+      value: target.value,
+      customRecordID: target.custom2,
+    });
+  };
+
+  return (
+    <View testID="PersonalDataTargetStep" style={styles.card}>
+      {props.targetVNList.map((target, index) => {
+        const display = stripStatusTags(target.name);
+        return (
+          <Pressable
+            key={`${target.value}.${index}`}
+            testID={`PersonalDataTargetStep.${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={display}
+            onPress={() => void pick(target)}
+            style={[styles.row, index > 0 ? styles.separator : null]}
+          >
+            <Text style={styles.flex}>{display}</Text>
+            {GeneralService.renderStatus(target.name)}
+            <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  separator: { borderTopWidth: 1, borderColor: '#EEEEEE' },
+  flex: { flex: 1 },
+});

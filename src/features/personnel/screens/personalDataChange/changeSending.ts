@@ -1,0 +1,83 @@
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
+import PersonalDataService from '../../services/PersonalDataService';
+
+/** What the sending flows need of the wizard. */
+export type SendingHost = {
+  /** The payload of the change as it stands. */
+  payload(): Record<string, unknown>;
+  /** False when a save, submit or delete is already in flight; otherwise marks one. */
+  begin(): boolean;
+  end(): void;
+  /** Leaves for the change records after a success. */
+  onSent(): void;
+  /** Leaves the wizard (a deleted or withdrawn change). */
+  onGone(): void;
+};
+
+/** A refusal shows its text; a failed request has shown its message already. Nothing is left, nothing is lost. */
+async function showRefusal(reply: OkReply): Promise<void> {
+  await DialogUtil.error(reply.msg || TranslationUtil.error('GENERAL_PleaseTryAgain'));
+}
+
+export async function saveDraft(host: SendingHost): Promise<void> {
+  if (!host.begin()) return;
+  const reply = await withFeedback(() => PersonalDataService.saveDraft(host.payload()), { isRefusalShown: false });
+  if (reply?.ok === true) {
+    await DialogUtil.success(reply.msg);
+    host.end();
+    host.onSent();
+    return;
+  }
+  host.end();
+  if (reply) await showRefusal(reply);
+}
+
+/** Submits; a question of the server is asked once and, on OK, the same change is sent again with the answer. */
+export async function submit(host: SendingHost, isConfirmed = false): Promise<void> {
+  if (!isConfirmed && !host.begin()) return;
+  const payload = isConfirmed ? { ...host.payload(), pSkipConfirmation: 'true' } : host.payload();
+  const reply = await withFeedback(() => PersonalDataService.submit(payload), { isRefusalShown: false });
+  if (reply?.ok === true && reply.isPopUp && !isConfirmed) {
+    const question = `${reply.msg}\n\n${TranslationUtil.message('EMPLOYEE_ConfirmToSubmit')}`;
+    const answer = await DialogUtil.confirm(question, TranslationUtil.label('OK'), TranslationUtil.label('Cancel'));
+    if (answer === true) return submit(host, true);
+    host.end();
+    return;
+  }
+  if (reply?.ok === true) {
+    await DialogUtil.success(reply.msg);
+    host.end();
+    host.onSent();
+    return;
+  }
+  host.end();
+  if (reply) await showRefusal(reply);
+}
+
+export async function deleteChange(host: SendingHost, byRecord?: { recordID: string; screenName: string }) {
+  if (!host.begin()) return;
+  const reply = await withFeedback(
+    () =>
+      byRecord
+        ? PersonalDataService.deleteChangeRecord(byRecord.recordID, byRecord.screenName)
+        : PersonalDataService.deleteChange(host.payload()),
+    { isRefusalShown: false },
+  );
+  host.end();
+  if (reply?.ok === true) {
+    await DialogUtil.success(reply.msg);
+    if (byRecord) host.onSent();
+    else host.onGone();
+  } else if (reply) await showRefusal(reply);
+}
+
+export async function withdraw(host: SendingHost, screenName: string, recordID: string): Promise<void> {
+  const reply = await withFeedback(() => PersonalDataService.withdraw(screenName, recordID), {
+    isRefusalShown: false,
+  });
+  if (reply?.ok === true) {
+    await DialogUtil.success(reply.msg);
+    host.onGone();
+  } else if (reply) await showRefusal(reply);
+}

@@ -1,0 +1,16 @@
+import type { PDDictionary, PDForm, PDRequest } from '../../services/types';
+import type { MaskMap } from '../../services/wizardRules';
+
+/** What the change wizard holds while it runs. */
+export type WizardState = {
+  form?: PDForm;
+  request: PDRequest;
+  field: PDDictionary;
+  currentPosition: number;
+  stepCount: number;
+  selectedDetail: string;
+  isAddNew: boolean;
+  isDisabled: boolean;
+  isLoaded: boolean;
+  dataMasked: MaskMap;
+};

@@ -1,0 +1,131 @@
+import { RequestUtil, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
+import { fieldRules } from './fieldRules';
+import { pdFormOf, rowSaveReplyOf, tabsOf, valuesListOf } from './types';
+import type { PDForm, PDOption, PDTab, RowSaveReply } from './types';
+
+export type PDQuery = { employeeCode: string; role: string; screenName: string };
+export type PDItemQuery = PDQuery & {
+  autoNo?: string;
+  previousPath?: string;
+  target?: { value: string; detailType: string; customRecordID: string; parentRecordID: string };
+};
+export type SubmitReply = OkReply & { isPopUp: boolean };
+export type OrgStructure = { fieldList: unknown[]; fieldSelectionList: unknown[] };
+
+const FORM = { isFormData: true, encode: false };
+
+/** The personal-data requests: the screens, the form of one, the change's save, submit, delete and withdraw. */
+const PersonalDataService = {
+  ...fieldRules,
+
+  getTabs(employeeCode: string, role: string): Promise<PDTab[] | undefined> {
+    return RequestUtil.read('/Api/DataChange/Tab', { pEC: employeeCode, pRole: role }, tabsOf);
+  },
+
+  getItem(query: PDItemQuery): Promise<PDForm | undefined> {
+    const { target } = query;
+    const params: Record<string, string | number | boolean> = {
+      pAutoNo: target ? 0 : (query.autoNo ?? ''),
+      pEmployeeCode: query.employeeCode,
+      pRole: query.role,
+      pScreenName: query.screenName,
+    };
+    if (target) {
+      Object.assign(params, {
+        pTargetRecordID: target.value,
+        pTargetAutoNo: target.value,
+        pParentRecordID: target.parentRecordID,
+        pDetailType: target.detailType,
+        pPreviousPath: query.screenName === 'MyNumber' ? '' : target.customRecordID,
+        plsDetail: false,
+        pCustomRecordID: target.customRecordID,
+      });
+    } else {
+      Object.assign(params, { pPreviousPath: query.previousPath ?? 'Record', pCustomRecordID: '' });
+    }
+    return RequestUtil.read('/Api/DataChange/GetPDItem', params, pdFormOf);
+  },
+
+  getOrgStructure(): Promise<OrgStructure | undefined> {
+    return RequestUtil.send('EMP/SSPersonnel/GetOrgStructureRelationship', {}, (reply) => {
+      const fields = recordOf(reply);
+      const list = (value: unknown) => (Array.isArray(value) ? value : []);
+      return {
+        fieldList: list(recordOf(fields.Structure).fieldList),
+        fieldSelectionList: list(fields.FieldSelectionList),
+      };
+    });
+  },
+
+  saveDraft(payload: Record<string, unknown>): Promise<OkReply | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/PersonalDataSaveDraft', payload, okReplyOf, FORM);
+  },
+
+  submit(payload: Record<string, unknown>): Promise<SubmitReply | undefined> {
+    return RequestUtil.send(
+      '/EMP/SSPersonnel/PersonalDataSave',
+      payload,
+      (reply) => ({ ...okReplyOf(reply), isPopUp: recordOf(reply).isPopUp === true }),
+      FORM,
+    );
+  },
+
+  deleteChange(payload: Record<string, unknown>): Promise<OkReply | undefined> {
+    return RequestUtil.send('EMP/SSPersonnel/PersonalDataDelete', payload, okReplyOf, FORM);
+  },
+
+  /** A GET that deletes: sent once, with the anti-forgery token, never read ahead or retried. */
+  deleteChangeRecord(recordID: string, screenName: string): Promise<OkReply | undefined> {
+    const query = { pRecordID: recordID, pScreenName: screenName };
+    return RequestUtil.read('/Api/DataChange/ChangeRecordDelete', query, okReplyOf, { withCsrf: true });
+  },
+
+  withdraw(screenName: string, recordID: string): Promise<OkReply | undefined> {
+    const body = { pScreenName: screenName, pRecordID: recordID };
+    return RequestUtil.send('/EMP/SSPersonnel/ChangeRecordWithdraw', body, okReplyOf);
+  },
+
+  /** Logs a look at a masked value; the value may be shown only on an `ok` reply. */
+  addLogActivity(employeeCode: string, screenName: string, field: string): Promise<OkReply | undefined> {
+    const body = { pEmployeeCode: employeeCode, pScreenName: screenName, pField: field };
+    return RequestUtil.send('/EMP/SSPersonnel/PDAddActivitySPD', body, okReplyOf);
+  },
+
+  hasValidAllocation(requestID: string): Promise<OkReply | undefined> {
+    const body = { pIsOriginal: false, pRequestID: requestID };
+    return RequestUtil.send('/EMP/SSPersonnel/HasValidAllocation', body, okReplyOf);
+  },
+
+  getBankVNList(countryCode: string): Promise<PDOption[] | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/GetBankVNList', { pCountryCode: countryCode }, optionListOf);
+  },
+
+  getBankBranchVNList(bankCode: string, countryCode: string | null): Promise<PDOption[] | undefined> {
+    const body = { pBankCode: bankCode, pCountryCode: countryCode };
+    return RequestUtil.send('/EMP/SSPersonnel/GetBankBranchVNList', body, optionListOf);
+  },
+
+  getCountryByEC(employeeCode: string): Promise<string | undefined> {
+    const body = { pEmployeeCode: employeeCode };
+    return RequestUtil.send('/EMP/SSPersonnel/GetAddressCountryCodeByEmployeeCode', body, (reply) =>
+      recordOf(reply).ok === true ? textOf(recordOf(reply).result) : undefined,
+    );
+  },
+
+  saveBankRow(row: Record<string, unknown>): Promise<RowSaveReply | undefined> {
+    return RequestUtil.send('/Api/DataChange/PDMultiBankRecordSave', row, rowSaveReplyOf);
+  },
+
+  deleteBankRow(row: Record<string, unknown>): Promise<RowSaveReply | undefined> {
+    return RequestUtil.send('/Api/DataChange/PDMultiBankRecordDelete', row, rowSaveReplyOf);
+  },
+};
+
+/** An option list reply: the `$values` of its `vnListMobile` text when `ok`; nothing otherwise. */
+function optionListOf(reply: unknown): PDOption[] | undefined {
+  const fields = recordOf(reply);
+  return fields.ok === true ? valuesListOf(fields.vnListMobile) : undefined;
+}
+
+export default PersonalDataService;

@@ -1,0 +1,84 @@
+import { DateTimeUtil, NumberUtil } from '../../../core/utils';
+import { fieldRules } from './fieldRules';
+import type { PDDictionary, PDFormInfo, PDRequest } from './types';
+
+const PICKERS = new Set(['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols', 'ReferenceSmartSearch']);
+const HOURLY_RATE_INPUTS = new Set(['payType', 'salaryGross', 'workHoursPerWeek']);
+const MISCONDUCT_INPUTS = new Set(['dateStart', 'periodDay', 'periodMonth']);
+
+export type FieldState = { request: PDRequest; field: PDDictionary };
+
+/** Whether the form can be edited at all: writable fields and a save or a submit allowed. */
+export const isFormWritable = (formInfo: PDFormInfo) =>
+  !formInfo.readOnly &&
+  formInfo.hasWritableFields &&
+  (formInfo.permission.canSave === true || formInfo.permission.canSubmit === true);
+
+/**
+ * The dictionary as the field step draws it: locked without a writable form, a set country or hourly rate not to be
+ * changed, a leading empty option taken off (the picker offers its own).
+ */
+export function drawnDictionary(state: FieldState, formInfo: PDFormInfo, screenName: string): PDDictionary {
+  const { request, field } = state;
+  const isWritable = isFormWritable(formInfo);
+  const drawn: PDDictionary = {};
+  for (const [key, entry] of Object.entries(field)) {
+    let readOnly = entry.readOnly || !isWritable;
+    if (key === 'countryCode' && screenName !== 'BankDetail' && request.countryCode) readOnly = true;
+    if (key === 'hourlyRate' && screenName === 'Personal' && request.hourlyRate) readOnly = true;
+    const vnList = entry.vnList[0]?.value === '' ? entry.vnList.slice(1) : entry.vnList;
+    drawn[key] = { ...entry, readOnly, vnList };
+  }
+  return drawn;
+}
+
+const setValue = (state: FieldState, key: string, value: unknown, display: string): FieldState => {
+  const entry = state.field[key];
+  return {
+    request: { ...state.request, [key]: value },
+    field: entry ? { ...state.field, [key]: { ...entry, newDisplay: display, newValue: value } } : state.field,
+  };
+};
+
+/** One edit of a field, with the values that follow from it on the device (hourly rate, misconduct end date). */
+export function applyEdit(state: FieldState, key: string, value: unknown, screenName: string): FieldState {
+  const entry = state.field[key];
+  if (!entry) return state;
+  let display: string;
+  if (PICKERS.has(entry.type)) display = fieldRules.pickedDisplay(key, entry, value);
+  else if (entry.type === 'CheckBox') display = value ? 'Yes' : 'No';
+  else display = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  let next = setValue(state, key, value, display);
+  if (entry.type === 'CheckBox' && key === 'insuranceBeneficiary')
+    next = { ...next, request: { ...next.request, applicableInsurance: '' } };
+  if (HOURLY_RATE_INPUTS.has(key) && next.field.hourlyRate && !(key === 'payType' && screenName === 'Commuting')) {
+    const rate = fieldRules.calculateHourlyRate(
+      next.field,
+      next.request.payType,
+      NumberUtil.sanitizeDecimal(next.request.workHoursPerWeek),
+      NumberUtil.sanitizeDecimal(next.request.salaryGross),
+    );
+    next = setValue(next, 'hourlyRate', rate, String(rate));
+  }
+  if (screenName === 'MisconductDetail' && MISCONDUCT_INPUTS.has(key)) {
+    const { dateStart, periodMonth, periodDay } = next.request;
+    const dateEnd = fieldRules.misconductDateEnd(dateStart, periodMonth, periodDay);
+    const shown = dateEnd ? DateTimeUtil.getFormattedDate(dateEnd) : '';
+    next = {
+      request: { ...next.request, dateEnd },
+      field: next.field.dateEnd
+        ? { ...next.field, dateEnd: { ...next.field.dateEnd, newDisplay: shown, newValue: shown } }
+        : next.field,
+    };
+  }
+  return next;
+}
+
+/** Years and months typed: the number made whole (months of 12 or more become years), empty outside 0 to 9999. */
+export function applyYearMonthBlur(state: FieldState, key: string): FieldState {
+  const typed = state.request[key];
+  if (typed === undefined || typed === null || typed === '') return state;
+  const number = fieldRules.convertAge(typed);
+  const value = number >= 0 && number <= 9999 ? number : '';
+  return setValue(state, key, value, String(value));
+}

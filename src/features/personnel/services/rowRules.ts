@@ -1,0 +1,60 @@
+import { fieldRules } from './fieldRules';
+import type { PDDictionary, PDFormInfo, PDRequest } from './types';
+
+export type PDRow = Record<string, unknown>;
+
+const ROW_LISTS: Record<string, string> = { MultiBankDetail: 'multiBankRecordList', Commuting: 'commutingRecordList' };
+
+export const rowListKeyOf = (screenName: string) => ROW_LISTS[screenName] ?? 'multiBankRecordList';
+
+export function rowsOf(request: PDRequest, screenName: string): PDRow[] {
+  const list = request[rowListKeyOf(screenName)];
+  return Array.isArray(list) ? list.map((row: unknown) => ({ ...(typeof row === 'object' ? row : {}) })) : [];
+}
+
+const sequenceOf = (row: PDRow | undefined) => Number(row?.sequence ?? 0) || 0;
+
+/** A new row: the next sequence in the number fields, the form's country as its bank code, nothing else. */
+export function newRow(dictionary: PDDictionary, rows: readonly PDRow[], formInfo: PDFormInfo, request: PDRequest) {
+  const row: PDRow = { recordID: '', isNewData: true, isDelete: false };
+  const month = typeof request.monthStart === 'string' && request.monthStart ? request.monthStart : null;
+  for (const [key, field] of Object.entries(dictionary)) {
+    if (field.type === 'Integer' || field.type === 'Decimal')
+      row[key] = key === 'sequence' ? sequenceOf(rows.at(-1)) + 1 : 0;
+    else if (field.formFieldName === 'BankCode') row[key] = formInfo.submitCountry;
+    else if (key === 'monthStart') row[key] = month;
+    else row[key] = null;
+  }
+  return row;
+}
+
+/**
+ * The rows after the server's list arrived: rows held stay, each unsaved one numbered after the server's last;
+ * with none held the server's rows are taken. Bank rows are then sorted by sequence.
+ */
+export function mergeServerRows(held: readonly PDRow[], server: readonly PDRow[], screenName: string): PDRow[] {
+  if (server.length === 0) return [...held];
+  let rows: PDRow[];
+  if (held.length > 0) {
+    const next = sequenceOf(server.at(-1)) + 1;
+    rows = held.map((row) => (row.recordID ? row : { ...row, sequence: next }));
+  } else rows = [...server];
+  return screenName === 'MultiBankDetail' ? [...rows].sort((a, b) => sequenceOf(a) - sequenceOf(b)) : rows;
+}
+
+/** The row as the save sends it: who, under which request, and whether it is new. */
+export function rowToSend(row: PDRow, request: PDRequest, employeeCode: string, role: string): PDRow {
+  return {
+    ...row,
+    employeeCode,
+    requestID: request.requestID,
+    role,
+    isNewData: row.recordID ? row.isNewData === true : true,
+  };
+}
+
+/** A row shown by the options' display texts where the field has options. */
+export const rowDisplayOf = (dictionary: PDDictionary, key: string, value: unknown) => {
+  const field = dictionary[key];
+  return field && field.vnList.length > 0 ? fieldRules.getValueByVNList(field.vnList, value) : String(value ?? '');
+};

@@ -1,0 +1,156 @@
+import { isSafeKey, listOf, recordOf, textOf } from '../../../core/utils';
+
+/** An option of a personal-data list; server lists come with either case of member names. */
+export type PDOption = { value: string; name: string; display: string; custom1: string; custom2: string };
+
+/** One field of a personal-data screen as the server describes it. */
+export type PDField = {
+  type: string;
+  fieldName: string;
+  formFieldName: string;
+  vnList: PDOption[];
+  defaultItemVNList: PDOption[];
+  mandatory: boolean;
+  readOnly: boolean;
+  isMasked: boolean;
+  isHidden: boolean;
+  newValue: unknown;
+  newDisplay: string;
+  oldValue: unknown;
+  oldDisplay: string;
+};
+
+/** The field dictionary: property name to field, in the order the screen draws them. */
+export type PDDictionary = Record<string, PDField>;
+
+/** The flattened change request: property name to value, and what the server sent around them. */
+export type PDRequest = Record<string, unknown>;
+
+export type PDPermission = Record<string, unknown> & { canSave?: boolean; canSubmit?: boolean; canDelete?: boolean };
+
+export type PDFormInfo = {
+  submitCountry: string;
+  hasWritableFields: boolean;
+  hasActiveRequest: boolean;
+  readOnly: boolean;
+  showOriginalColumn: boolean;
+  showApproval: boolean;
+  showAttachment: boolean;
+  targetVNList: PDOption[];
+  targetVNList2: PDOption[];
+  targetRecordID: string;
+  parentRecordID: string;
+  permission: PDPermission;
+};
+
+/** A loaded form: its information and the server's request with the dictionary inside. */
+export type PDForm = { formInfo: PDFormInfo; request: PDRequest; dictionary: PDDictionary };
+
+export type PDTab = { caption: string; screenName: string; icons: string[] };
+
+const optionText = (value: unknown): string => (typeof value === 'number' ? String(value) : textOf(value));
+
+/** One option, from either case of member names; a null or shapeless entry is no option. */
+export function optionOf(entry: unknown): PDOption | undefined {
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const item = recordOf(entry);
+  const pick = (lower: string, upper: string) => optionText(item[lower] ?? item[upper]);
+  const value = pick('value', 'Value');
+  const name = pick('name', 'Name');
+  return {
+    value,
+    name,
+    display: pick('display', 'Display') || name,
+    custom1: pick('custom1', 'Custom1'),
+    custom2: pick('custom2', 'Custom2'),
+  };
+}
+
+export const optionsOf = (value: unknown): PDOption[] => listOf(value, optionOf);
+
+export function fieldOf(value: unknown): PDField {
+  const entry = recordOf(value);
+  return {
+    type: textOf(entry.type),
+    fieldName: textOf(entry.fieldName),
+    formFieldName: textOf(entry.formFieldName),
+    vnList: optionsOf(entry.vnList),
+    defaultItemVNList: optionsOf(entry.defaultItemVNList),
+    mandatory: entry.mandatory === true,
+    readOnly: entry.readOnly === true,
+    isMasked: entry.isMasked === true,
+    isHidden: entry.isHidden === true,
+    newValue: entry.newValue ?? null,
+    newDisplay: optionText(entry.newDisplay),
+    oldValue: entry.oldValue ?? null,
+    oldDisplay: optionText(entry.oldDisplay),
+  };
+}
+
+/** The dictionary of a reply; keys that would reach an object's prototype are left out. */
+export function dictionaryOf(value: unknown): PDDictionary {
+  const dictionary: PDDictionary = {};
+  for (const [key, entry] of Object.entries(recordOf(value))) if (isSafeKey(key)) dictionary[key] = fieldOf(entry);
+  return dictionary;
+}
+
+export function formInfoOf(value: unknown): PDFormInfo {
+  const info = recordOf(value);
+  return {
+    ...info,
+    submitCountry: textOf(info.submitCountry),
+    hasWritableFields: info.hasWritableFields === true,
+    hasActiveRequest: info.hasActiveRequest === true,
+    readOnly: info.readOnly === true,
+    showOriginalColumn: info.showOriginalColumn === true,
+    showApproval: info.showApproval === true,
+    showAttachment: info.showAttachment === true,
+    targetVNList: optionsOf(info.targetVNList),
+    targetVNList2: optionsOf(info.targetVNList2),
+    targetRecordID: textOf(info.targetRecordID),
+    parentRecordID: textOf(info.parentRecordID),
+    permission: { ...recordOf(info.permission) },
+  };
+}
+
+/** A GetPDItem reply: the request without its dictionary, which is read on its own. */
+export function pdFormOf(reply: unknown): PDForm {
+  const fields = recordOf(reply);
+  const serverRequest = recordOf(fields.request);
+  const request: PDRequest = {};
+  for (const [key, value] of Object.entries(serverRequest))
+    if (key !== 'dataChangeItem' && isSafeKey(key)) request[key] = value;
+  return {
+    formInfo: formInfoOf(fields.formInfo),
+    request,
+    dictionary: dictionaryOf(serverRequest.dataChangeItem),
+  };
+}
+
+export const tabsOf = (reply: unknown): PDTab[] =>
+  listOf(reply, (entry) => {
+    const tab = recordOf(entry);
+    return {
+      caption: textOf(tab.caption),
+      screenName: textOf(tab.screenName),
+      icons: listOf(tab.icons, (icon) => (typeof icon === 'string' ? icon : undefined)),
+    };
+  });
+
+/** A row-save reply: `message` says what happened, `newRecordID` names a new row. */
+export type RowSaveReply = { ok: boolean; message: string; newRecordID: string };
+
+export function rowSaveReplyOf(reply: unknown): RowSaveReply {
+  const fields = recordOf(reply);
+  return { ok: fields.ok === true, message: textOf(fields.message), newRecordID: textOf(fields.newRecordID) };
+}
+
+/** An option list sent as JSON text holding `$values`; a text that does not parse is an empty list. */
+export function valuesListOf(text: unknown): PDOption[] {
+  if (typeof text !== 'string') return [];
+  try {
+    return optionsOf(recordOf(JSON.parse(text)).$values);
+  } catch {
+    return [];
+  }
+}

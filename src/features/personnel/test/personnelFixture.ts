@@ -1,0 +1,75 @@
+import { answer } from '../../../test/fakeServer';
+import { fieldOf } from '../services/types';
+import type { PDDictionary, PDField } from '../services/types';
+
+export { screenNavigation } from '../../../test/screenNavigation';
+
+/** A field as the server sends it, read as the app reads it, with what the case needs on top. */
+export const pdField = (fields: Record<string, unknown> = {}): PDField =>
+  fieldOf({ type: 'Text', fieldName: 'Field', ...fields });
+
+export const dictionary = (fields: Record<string, Record<string, unknown>>): PDDictionary =>
+  Object.fromEntries(Object.entries(fields).map(([key, entry]) => [key, pdField(entry)]));
+
+/** The reply of a personal-data form: a "Personal" screen of the demo employee unless told otherwise. */
+export function pdItemReply({
+  formInfo = {},
+  request = {},
+  items,
+}: { formInfo?: Record<string, unknown>; request?: Record<string, unknown>; items?: Record<string, unknown> } = {}) {
+  return {
+    formInfo: {
+      submitCountry: 'HK',
+      hasWritableFields: true,
+      showOriginalColumn: true,
+      targetVNList: [],
+      targetRecordID: '',
+      parentRecordID: '',
+      permission: { canSave: true, canSubmit: true },
+      ...formInfo,
+    },
+    request: {
+      recordID: '00000000-0000-0000-0000-000000000000',
+      requestID: 'RQ-1',
+      employeeCode: 'E0001',
+      screenName: 'Personal',
+      approvalStatus: 'PS',
+      dataChangeItem: items ?? {
+        firstName: {
+          type: 'Text',
+          fieldName: 'First Name',
+          formFieldName: 'FirstName',
+          oldValue: 'Amy',
+          oldDisplay: 'Amy',
+          newValue: 'Amy',
+          newDisplay: 'Amy',
+        },
+        identityNo: {
+          type: 'Text',
+          fieldName: 'Identity Number',
+          formFieldName: 'IdentityNo',
+          isMasked: true,
+          oldValue: 'A123456(7)',
+          oldDisplay: 'A123456(7)',
+          newValue: 'A123456(7)',
+          newDisplay: 'A123456(7)',
+        },
+      },
+      ...request,
+    },
+  };
+}
+
+/** The role selection's answers: the roles held and, for a manager, the staff offered. */
+export function serveRoles(roles: string[], staff: string[] = []) {
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
+    data: { roleList: roles.map((value) => ({ value, name: value })), sliderNoOfOption: 3 },
+  });
+  answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
+    data: {
+      employeeVNList: staff.map((value) => ({ value, name: value, display: value, custom1: 'false' })),
+      showSubordinateOrMGRColleagueControl: false,
+      includeSelf: false,
+    },
+  });
+}
