@@ -1,3 +1,5 @@
+import { newEFormState } from './routes/eform/eformState';
+import type { EFormState } from './routes/eform/eformState';
 import { newOvertimeState } from './routes/overtime/overtimeState';
 import type { OvertimeState } from './routes/overtime/overtimeState';
 import type { SeedFixtures } from './seedFixtures';
@@ -119,6 +121,8 @@ export type TenantState = {
   passwordConfirmations: Map<string, number>;
   /** Claims saved as drafts or submitted, by record id. */
   claims: Map<string, StoredClaim>;
+  /** E-form requests, open, saved as drafts or submitted. */
+  eforms: EFormState;
 };
 
 /** A claim the server keeps: the request as last saved (receipts in `details`), and its workflow request once sent. */
@@ -341,5 +345,6 @@ export function newTenantState(data: SeedFixtures): TenantState {
     reloginMarks: new Set(),
     passwordConfirmations: new Map(),
     claims: new Map(),
+    eforms: newEFormState(),
   };
 }
