@@ -68,7 +68,7 @@ export function registerEFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
     return request;
   };
   const byRecordID = (tenant: Tenant, recordID: unknown) =>
-    tenant.state.eforms.requests.find((candidate) => candidate.workflowRecordID === textOnly(recordID));
+    tenant.state.eforms.requests.find((candidate) => candidate.workflowRecordID === String(recordID ?? ''));
   const byRequestID = (tenant: Tenant, requestID: unknown) =>
     tenant.state.eforms.requests.find((candidate) => candidate.requestID === textOnly(requestID));
 
@@ -109,8 +109,8 @@ export function registerEFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const employeeCode = textOnly((req.query as Query).pEmployeeCode) || user.employeeCode;
     requireFor(tenant, user, employeeCode);
     return [
-      { label: 'Employee', value: directoryOf(tenant).nameOf(employeeCode) },
-      { label: 'Employee number', value: employeeCode },
+      { name: 'Employee', value: directoryOf(tenant).nameOf(employeeCode) },
+      { name: 'Employee number', value: employeeCode },
     ];
   });
 

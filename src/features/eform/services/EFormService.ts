@@ -1,8 +1,8 @@
 import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { generateEFormData, generateEFormDataForStepSave, jsonTextOf } from './payloads';
-import { readFormItem, readGridList, readRows, type EFormGridRow } from './types';
-import type { EFormItem, EFormRequest, SectionGridList } from './types';
+import { readFormItem, readGridList } from './types';
+import type { EFormGridRow, EFormItem, EFormRequest } from './types';
 
 export type FormItemQuery = {
   recordID?: string;
@@ -14,7 +14,7 @@ export type FormItemQuery = {
   prevPage?: string;
 };
 
-export type EmployeeInfoEntry = { label: string; value: string };
+export type EmployeeInfoEntry = { name: string; value: string };
 /** A reply with `ok` that may carry the grid lists the server now holds. */
 export type GridReply = OkReply & { sectionGridList?: Map<string, EFormGridRow[]>; refusal: string };
 export type YearOption = { value: string; name: string };
@@ -64,7 +64,7 @@ const EFormService = {
     return RequestUtil.read('Api/Request/EmployeeInfo', params, (reply) =>
       listOf(reply, (entry) => {
         const item = recordOf(entry);
-        return { label: textOf(item.label), value: textOf(item.value) };
+        return { name: textOf(item.name) || textOf(item.caption), value: textOf(item.value) };
       }),
     );
   },
@@ -184,6 +184,4 @@ const EFormService = {
   },
 };
 
-export type { SectionGridList };
-export { readRows };
 export default EFormService;
