@@ -58,6 +58,19 @@ type ExpansionContext = {
   rowIsMap: boolean;
 };
 
+const pieceCache = new Map<string, readonly string[]>();
+const PIECE_CACHE_SIZE = 500;
+
+/** The pieces between "|||", kept per condition: every row of a grid expands the same text. */
+function piecesOf(condition: string): readonly string[] {
+  const cached = pieceCache.get(condition);
+  if (cached) return cached;
+  if (pieceCache.size >= PIECE_CACHE_SIZE) pieceCache.clear();
+  const pieces = condition.split('|||');
+  pieceCache.set(condition, pieces);
+  return pieces;
+}
+
 /**
  * The condition text of a field over its row: a grid row (a map) or the single sections' values (a list, read by
  * `name`); '' on any failure.
@@ -70,8 +83,7 @@ export function getHideItemConditionConfirmation(
   if (!condition || !row) return '';
   const context: ExpansionContext = { row, fields, rowIsMap: row instanceof Map };
   try {
-    return condition
-      .split('|||')
+    return piecesOf(condition)
       .map((piece) => replacementOf(piece, context))
       .join('');
   } catch {
