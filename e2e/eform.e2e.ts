@@ -10,7 +10,7 @@ import {
   saveGridRow,
 } from './support/eform';
 import { openRoute } from './support/navigation';
-import { resetSandbox } from './support/sandbox';
+import { injectFault, resetSandbox } from './support/sandbox';
 
 const TYPE = 'e0f00004-0000-4000-8000-000000000000';
 const SERIAL = 'e0f00005-0000-4000-8000-000000000000';
@@ -104,4 +104,46 @@ test('on the laptop request the serial number hides while the type is None', asy
   await pickOption(page, TYPE, 'Standard');
   await expect(page.getByTestId(`EFormField.${SERIAL}`)).toBeVisible();
   await expectAccessible(page, 'laptop request');
+});
+
+test('a row save and a submission the server fails change nothing; the retries go through', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const page = await eformEmployeePage(browser, tenant);
+  await openEFormFromWidget(page, 'Expense lines');
+  await addGridRow(page, 1);
+  await page.getByRole('textbox', { name: 'Amount' }).fill('30');
+  await injectFault(request, {
+    tenant,
+    path: 'EFormSectionGridUpdate',
+    status: 500,
+    body: { exceptionMessage: 'The e-form service is not available.' },
+    times: 1,
+  });
+  await page.getByTestId('EFormGrid.save').click();
+  await answerDialog(page, 'The e-form service is not available.');
+  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue(/30/);
+  await expect(page.getByTestId('EFormGrid.add')).toHaveAttribute('aria-disabled', 'true');
+  await saveGridRow(page, 'The line has been saved.');
+
+  // A slow step save still lands on the summary.
+  await injectFault(request, { tenant, path: 'EFormStepSave', delayMs: 1500, times: 1 });
+  await page.getByTestId('EFormApply.next').click();
+  await expect(page.getByTestId('EFormSummary')).toBeVisible();
+  await injectFault(request, {
+    tenant,
+    path: 'EFormSubmit',
+    status: 500,
+    body: { exceptionMessage: 'The e-form service is not available.' },
+    times: 1,
+  });
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(page, 'The e-form service is not available.');
+  await expect(page.getByTestId('EFormSummary')).toBeVisible();
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(page, 'Your e-form has been submitted.');
+  await expect(page.getByTestId('EFormRecord').getByTestId('TaskListItem')).toHaveCount(1);
 });
