@@ -122,4 +122,26 @@ describe('the e-form apply screen', () => {
     ref.current?.handleBack();
     await waitFor(() => expect(screen.getByTestId('EFormGrid.count').textContent).toBe('2'));
   });
+
+  it('re-applies from a source request without a record id', async () => {
+    await openApply(gridFormReply(), {
+      cycleRecordID: 'EF-C3',
+      eFormCode: 'FN03',
+      isReapply: true,
+      requestID: 'EFR-9',
+    });
+    await screen.findByTestId('EFormGrid.pager');
+    const params = sentRequests(ITEM).at(-1)?.config.params as Record<string, unknown>;
+    expect(params).toMatchObject({ pIsReapply: true, pSourceRequestID: 'EFR-9', pCycleRecordID: 'EF-C3' });
+    expect(params).not.toHaveProperty('pRecordID');
+  });
+
+  it('a form without grid sections goes to the summary without a step save', async () => {
+    const reply = gridFormReply();
+    const { ref } = await openApply({ ...reply, request: { ...reply.request, sectionGridList: {} } });
+    await screen.findByTestId('EFormSection.0');
+    await ref.current?.handleNextPress();
+    expect(sentRequests(STEP_SAVE)).toHaveLength(0);
+    expect(ref.current?.state.currentPosition).toBe(1);
+  });
 });
