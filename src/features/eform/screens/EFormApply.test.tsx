@@ -141,7 +141,7 @@ describe('the e-form apply screen', () => {
     const { ref } = await openApply({ ...reply, request: { ...reply.request, sectionGridList: {} } });
     await screen.findByTestId('EFormSection.0');
     await ref.current?.handleNextPress();
+    expect(await screen.findByTestId('EFormSummary')).toBeTruthy();
     expect(sentRequests(STEP_SAVE)).toHaveLength(0);
-    expect(ref.current?.state.currentPosition).toBe(1);
   });
 });
