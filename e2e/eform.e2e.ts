@@ -94,17 +94,19 @@ test('an employee fills expense lines row by row and submits; the manager approv
   expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
 });
 
-test('on the laptop request the serial number hides while the type is None', async ({ browser, request }) => {
-  const tenant = await resetSandbox(request);
-  const page = await eformEmployeePage(browser, tenant);
-  await openEFormFromWidget(page, 'Laptop request');
-  await expect(page.getByTestId(`EFormField.${SERIAL}`)).toBeVisible();
-  await pickOption(page, TYPE, 'None');
-  await expect(page.getByTestId(`EFormField.${SERIAL}`)).toHaveCount(0);
-  await pickOption(page, TYPE, 'Standard');
-  await expect(page.getByTestId(`EFormField.${SERIAL}`)).toBeVisible();
-  await expectAccessible(page, 'laptop request');
-});
+for (const os of ['android', 'ios'] as const) {
+  test(`on the laptop request the serial number hides while the type is None (${os})`, async ({ browser, request }) => {
+    const tenant = await resetSandbox(request);
+    const page = await eformEmployeePage(browser, tenant, os);
+    await openEFormFromWidget(page, 'Laptop request');
+    await expect(page.getByTestId(`EFormField.${SERIAL}`)).toBeVisible();
+    await pickOption(page, TYPE, 'None');
+    await expect(page.getByTestId(`EFormField.${SERIAL}`)).toHaveCount(0);
+    await pickOption(page, TYPE, 'Standard');
+    await expect(page.getByTestId(`EFormField.${SERIAL}`)).toBeVisible();
+    await expectAccessible(page, 'laptop request');
+  });
+}
 
 test('a row save and a submission the server fails change nothing; the retries go through', async ({
   browser,

@@ -3,11 +3,15 @@ import type { Browser, Page } from '@playwright/test';
 import { answerDialog } from './dialogs';
 import { signIn } from './signIn';
 
-export async function eformEmployeePage(browser: Browser, tenant: string): Promise<Page> {
+export async function eformEmployeePage(
+  browser: Browser,
+  tenant: string,
+  os: 'android' | 'ios' = 'android',
+): Promise<Page> {
   const page = await (
     await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true })
   ).newPage();
-  await signIn(page, { client: tenant, user: 'employee' });
+  await signIn(page, { client: tenant, user: 'employee', os });
   await expect(page.getByTestId('Dashboard')).toBeVisible();
   return page;
 }
