@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxCallers, type Fields } from '../../testCaller';
+import { tenantCallers } from '../../testTenant';
 import { EXPENSE_AMOUNT, EXPENSE_PAID_BY, EXPENSE_PAID_BY_ME, LAPTOP_TYPE } from './eformForms';
 
 const as = sandboxCallers();
@@ -155,5 +156,20 @@ describe('an e-form from its first row to the decision', () => {
       msg: 'Your e-form has been saved as a draft.',
     });
     expect((await employee.get('/Api/EForm/GetEFormList')).eFormList).toEqual([]);
+  });
+});
+
+describe('a request of the summaries seed', () => {
+  const { session, get } = tenantCallers({ seed: 'summaries', tenant: 'sums' });
+
+  it('opens from the workflow with its form, and its approver may decide', async () => {
+    const employee = await session('employee');
+    const list = (await get(employee, '/Api/EForm/GetEFormList?pYear=2025')).json() as Fields;
+    const seeded = (list.eFormList as Fields[])[0];
+    expect(seeded).toMatchObject({ displayName: 'Laptop request', approvalStatus: 'PA' });
+    const manager = await session('manager');
+    const item = (await get(manager, `/Api/EForm/GetEFormItem?pRecordID=${String(seeded.recordID)}`)).json() as Fields;
+    expect((item.request as Fields).recordID).toBe(seeded.recordID);
+    expect((item.formInfo as Fields).permission).toMatchObject({ canApproveAndReject: true });
   });
 });

@@ -7,7 +7,7 @@ import { directoryOf } from '../../workflowRows';
 import { offerDownload } from '../core/downloads';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
-import { formOfCode, formOfCycle } from './eformForms';
+import { EFORMS, formOfCode, formOfCycle } from './eformForms';
 import type { FormDefinition } from './eformForms';
 import { formItemReply, newStoredEForm } from './eformItem';
 import { parseJSON, rowOfPairs, rowRefusal, sequenceOf, singleRefusal } from './eformRules';
@@ -67,8 +67,23 @@ export function registerEFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (!request || !engine.mayRead(request, user.employeeCode)) throw refuse('This e-form request was not found.');
     return request;
   };
-  const byRecordID = (tenant: Tenant, recordID: unknown) =>
-    tenant.state.eforms.requests.find((candidate) => candidate.workflowRecordID === String(recordID ?? ''));
+  // A request seeded into the workflow (the summaries seed) joins the store, as its form with empty values, on
+  // first use.
+  const byRecordID = (tenant: Tenant, recordID: unknown): StoredEForm | undefined => {
+    const id = String(recordID ?? '');
+    const stored = tenant.state.eforms.requests.find((candidate) => candidate.workflowRecordID === id);
+    if (stored) return stored;
+    const request = engine.find(tenant.state.workflow, id);
+    if (request?.workflowType !== EFORM) return undefined;
+    const form =
+      formOfCode(textOnly(request.fields.eFormCode)) ??
+      EFORMS.find((candidate) => candidate.displayName === textOnly(request.fields.displayName)) ??
+      EFORMS[0];
+    const seeded = newStoredEForm(tenant, request.employeeCode, form);
+    seeded.status = 'submitted';
+    seeded.workflowRecordID = request.recordID;
+    return seeded;
+  };
   const byRequestID = (tenant: Tenant, requestID: unknown) =>
     tenant.state.eforms.requests.find((candidate) => candidate.requestID === textOnly(requestID));
 
