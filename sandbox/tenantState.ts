@@ -1,3 +1,5 @@
+import { newEFormState } from './routes/eform/eformState';
+import type { EFormState } from './routes/eform/eformState';
 import { newOvertimeState } from './routes/overtime/overtimeState';
 import { newPersonalDataState } from './routes/personnel/personalDataState';
 import type { PersonalDataState } from './routes/personnel/personalDataState';
@@ -123,6 +125,8 @@ export type TenantState = {
   claims: Map<string, StoredClaim>;
   /** Personal-data files, change requests, their saved rows and the logged looks at masked values. */
   personalData: PersonalDataState;
+  /** E-form requests, open, saved as drafts or submitted. */
+  eforms: EFormState;
 };
 
 /** A claim the server keeps: the request as last saved (receipts in `details`), and its workflow request once sent. */
@@ -347,5 +351,6 @@ export function newTenantState(data: SeedFixtures): TenantState {
     passwordConfirmations: new Map(),
     claims: new Map(),
     personalData: newPersonalDataState(),
+    eforms: newEFormState(),
   };
 }

@@ -167,6 +167,22 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['clocking request: the details', 'ClockingApply.details'],
     ['clocking request detail', 'ClockingSummary'],
   ].map(([screen, root]) => ({ screen, selector: `[data-testid="${root}"]`, ...GREY_CAPTION })),
+  // The e-form summary's field labels: the palette grey #9B9B9B the read-only items of every form use.
+  ...[
+    ['e-form summary step', 2.77],
+    ['e-form detail for approval', 2.53],
+    ['e-form detail', 2.53],
+  ].map(([screen, ratio]) => ({
+    screen: String(screen),
+    selector: '[data-testid="EFormSummary"]',
+    ratio: Number(ratio),
+    pair: 'the palette grey #9B9B9B of the e-form summary labels on its screen background',
+  })),
+  ...['e-form records', 'e-form detail for approval', 'e-form detail'].map((screen) => ({
+    screen,
+    selector: '[data-testid="EFormRecord"], [data-testid="EFormSummary"]',
+    ...PENDING_STATUS,
+  })),
   ...['carry forward detail', 'CarryForwardDetail for approval'].map((screen) => ({
     screen,
     selector: '[data-testid="Attachment.row"]',

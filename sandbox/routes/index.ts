@@ -21,6 +21,7 @@ import { registerDailyAttendanceRoutes } from './attendance/dailyAttendance';
 import { registerDelegationRoutes } from './workflow/delegation';
 import { registerSummaryTypes } from './workflow/summaryTypes';
 import { registerPendingReviewRoutes } from './workflow/pendingReview';
+import { registerEFormRoutes } from './eform/eform';
 import { registerDashboardListRoutes } from './home/dashboardLists';
 import { registerCloudMessagingRoutes } from './session/cloudMessaging';
 import { registerControlRoutes } from './core/control';
@@ -69,6 +70,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerClaimRoutes(app, sandbox);
   registerPersonalDataRoutes(app, sandbox);
   registerSummaryTypes(sandbox);
+  registerEFormRoutes(app, sandbox);
   registerPendingReviewRoutes(app, sandbox);
   registerLoginRoutes(app, sandbox);
   registerBiometricRoutes(app, sandbox);

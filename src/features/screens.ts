@@ -2,6 +2,7 @@ import type { ScreenLoaders } from '../core/navigation/screenRegistry';
 import { administrationScreens } from './administration/routes';
 import { attendanceScreens } from './attendance/routes';
 import { claimsScreens } from './claims/routes';
+import { eformScreens } from './eform/routes';
 import { generalScreens } from './general/routes';
 import { homeScreens } from './home/routes';
 import { leaveScreens } from './leave/routes';
@@ -28,6 +29,8 @@ export const featureRoomScreens: readonly ScreenLoaders[] = [
   homeScreens,
   personnelScreens,
   settingsScreens,
+  // Merged last among the detail tables: its three names win.
+  eformScreens,
 ];
 
 /** One list of loaders by route name; a later room wins a name two hold. */

@@ -2,6 +2,7 @@ import type { TranslationFamily } from '../core/translations/types';
 import { appraisalFamily } from './appraisal/translations';
 import { attendanceFamily } from './attendance/translations';
 import { claimsFamily } from './claims/translations';
+import { eformFamily } from './eform/translations';
 import { generalFamily } from './general/translations';
 import { homeFamily } from './home/translations';
 import { leaveFamily } from './leave/translations';
@@ -21,6 +22,7 @@ export const featureTranslations: readonly TranslationFamily[] = [
   leaveFamily,
   overtimeFamily,
   claimsFamily,
+  eformFamily,
   appraisalFamily,
   personnelFamily,
   generalFamily,

@@ -1,6 +1,6 @@
 import type { RouteTable } from '../types';
 
-/** E-form requests. Each route shows the shared placeholder until its screen lands. */
+/** E-form requests: their screens are the e-form room's. */
 export const EFormRoute: RouteTable = {
   EFormApply: {},
   EFormDetail: {},

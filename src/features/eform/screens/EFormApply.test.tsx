@@ -1,0 +1,147 @@
+import { createRef } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { AMOUNT_ID, SECTION_ID, gridFormReply, screenNavigation } from '../test/eformFixture';
+import { EFormApply } from './EFormApply';
+
+const ITEM = '/Api/EForm/GetEFormItem';
+const ROW_SAVE = '/Api/EForm/EFormSectionGridUpdate';
+const STEP_SAVE = '/Api/EForm/EFormStepSave';
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+
+async function openApply(
+  reply: unknown,
+  params: Record<string, unknown> = { cycleRecordID: 'EF-C3', eFormCode: 'FN03' },
+) {
+  answer(ITEM, { data: reply });
+  const ref = createRef<EFormApply>();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <EFormApply
+        ref={ref}
+        navigation={screenNavigation('EFormApply', { isEdit: false, recordID: '', ...params })}
+        selfEmployeeCode="E0001"
+        clientCode="DEMO"
+        navigate={navigate}
+        setParams={vi.fn()}
+      />
+    </Provider>,
+  );
+  return { ref, navigate };
+}
+
+const addAnchor = () => screen.getByTestId('EFormGrid.add');
+const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('Api/Request/EmployeeInfo', { data: [] });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the e-form apply screen', () => {
+  it('reads nothing without a cycle', async () => {
+    await openApply(gridFormReply(), { eFormCode: 'FN03' });
+    expect(sentRequests(ITEM)).toHaveLength(0);
+    expect(screen.queryByTestId('EFormSection.0')).toBeNull();
+  });
+
+  it('a refused row save marks the row and keeps the add anchor disabled; progress counts it incomplete', async () => {
+    await openApply(gridFormReply());
+    fireEvent.click(await screen.findByTestId('EFormGrid.add'));
+    await waitFor(() => expect(isDisabled(addAnchor())).toBe(true));
+    replyOnce(ROW_SAVE, { data: { ok: false, msg: '', Msg: 'Please enter amount.' } });
+    fireEvent.click(screen.getByTestId('EFormGrid.save'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Please enter amount.'));
+    expect(bodyOf(ROW_SAVE)).toMatchObject({
+      EFormData: `[{"Value":1,"Name":"Sequence"},{"Value":null,"Name":"${AMOUNT_ID.toUpperCase()}"}]`,
+      Sequence: 1,
+      SectionRecordID: SECTION_ID,
+      CurrentPageSelected: 0,
+    });
+    expect(isDisabled(addAnchor())).toBe(true);
+    expect(screen.getByTestId('EFormGrid.progress').textContent).toContain('0 / 1');
+  });
+
+  it('a failed id request adds no row', async () => {
+    await openApply(gridFormReply([], { withAttachment: true }));
+    replyOnce('Api/Appraisal/Appraisal/GetGuids', { status: 500, data: { message: 'Server down.' } });
+    fireEvent.click(await screen.findByTestId('EFormGrid.add'));
+    await waitFor(() => expect(sentRequests('Api/Appraisal/Appraisal/GetGuids')).toHaveLength(1));
+    await waitFor(() => expect(DialogUtil.dismissLoading).toHaveBeenCalled());
+    expect(screen.getByTestId('EFormGrid.count').textContent).toBe('0');
+    expect(isDisabled(addAnchor())).toBe(false);
+  });
+
+  it('sends the step save in order and stays, silently, on a reply without ok', async () => {
+    const { ref } = await openApply(gridFormReply([{ sequence: 1, [AMOUNT_ID]: '5' }]));
+    await screen.findByTestId('EFormGrid.pager');
+    replyOnce(STEP_SAVE, { data: { ok: false, msg: 'No.' } });
+    await ref.current?.handleNextPress();
+    expect(Object.keys(bodyOf(STEP_SAVE))).toEqual([
+      'RequestID',
+      'EFormCode',
+      'EFormDatas',
+      'SectionGridList',
+      'EmployeeCode',
+      'CycleRecordID',
+      'SectionData',
+    ]);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(ref.current?.state.currentPosition).toBe(0);
+  });
+
+  it('moves to the summary with the accepted rows and back brings the refused one', async () => {
+    const { ref } = await openApply(gridFormReply([{ sequence: 1 }, { sequence: 2 }]));
+    await screen.findByTestId('EFormGrid.pager');
+    replyOnce(STEP_SAVE, {
+      data: {
+        ok: true,
+        sectionGridList: {
+          [SECTION_ID]: [
+            { sequence: 1, isValidMandatory: 'Y' },
+            { sequence: 2, isValidMandatory: 'N' },
+          ],
+        },
+      },
+    });
+    await ref.current?.handleNextPress();
+    expect(await screen.findByTestId('EFormSummary')).toBeTruthy();
+    expect(screen.getByTestId('EFormGrid.count').textContent).toBe('1');
+    ref.current?.handleBack();
+    await waitFor(() => expect(screen.getByTestId('EFormGrid.count').textContent).toBe('2'));
+  });
+
+  it('re-applies from a source request without a record id', async () => {
+    await openApply(gridFormReply(), {
+      cycleRecordID: 'EF-C3',
+      eFormCode: 'FN03',
+      isReapply: true,
+      requestID: 'EFR-9',
+    });
+    await screen.findByTestId('EFormGrid.pager');
+    const params = sentRequests(ITEM).at(-1)?.config.params as Record<string, unknown>;
+    expect(params).toMatchObject({ pIsReapply: true, pSourceRequestID: 'EFR-9', pCycleRecordID: 'EF-C3' });
+    expect(params).not.toHaveProperty('pRecordID');
+  });
+
+  it('a form without grid sections goes to the summary without a step save', async () => {
+    const reply = gridFormReply();
+    const { ref } = await openApply({ ...reply, request: { ...reply.request, sectionGridList: {} } });
+    await screen.findByTestId('EFormSection.0');
+    await ref.current?.handleNextPress();
+    expect(await screen.findByTestId('EFormSummary')).toBeTruthy();
+    expect(sentRequests(STEP_SAVE)).toHaveLength(0);
+  });
+});

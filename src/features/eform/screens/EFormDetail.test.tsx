@@ -1,0 +1,87 @@
+import { createRef } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { gridFormReply, screenNavigation } from '../test/eformFixture';
+import { EFormDetail } from './EFormDetail';
+
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+
+async function openDetail(permission: Record<string, boolean>, params: Record<string, unknown> = { recordID: '1001' }) {
+  const reply = gridFormReply([{ sequence: 1 }]);
+  answer('/Api/EForm/GetEFormItem', { data: { ...reply, formInfo: { ...reply.formInfo, permission } } });
+  const ref = createRef<EFormDetail>();
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <EFormDetail
+        ref={ref}
+        navigation={screenNavigation('EFormDetail', { prevPage: 'Record', ...params })}
+        selfEmployeeCode="E0001"
+        clientCode="DEMO"
+        baseURL="https://hr.example.com/demo"
+        back={back}
+        setParams={vi.fn()}
+      />
+    </Provider>,
+  );
+  return { ref, back };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('Api/Request/EmployeeInfo', { data: [] });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the e-form detail', () => {
+  it('reads nothing and shows no bar without a record id', async () => {
+    await openDetail({ canWithdraw: true }, {});
+    expect(sentRequests('/Api/EForm/GetEFormItem')).toHaveLength(0);
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+  });
+
+  it('keeps the first 200 characters of a pasted reason and sends it with the request id', async () => {
+    const { back } = await openDetail({ canCancel: true });
+    answer('EMP/SSEForm/EFormRecordCancel', { data: { ok: true, msg: 'Cancelled.' } });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    const reason = await screen.findByTestId('EFormDetail.reason');
+    fireEvent.change(reason.querySelector('textarea') ?? reason, { target: { value: 'x'.repeat(250) } });
+    expect(screen.getByTestId('EFormDetail.remaining').textContent).toMatch(/: 0$/);
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterCancel: true }));
+    expect(bodyOf('EMP/SSEForm/EFormRecordCancel')).toEqual({ pRequestID: 'EFR-1', pReason: 'x'.repeat(200) });
+  });
+
+  it('withdraws by the request id and goes back asking the list to load again', async () => {
+    const { ref, back } = await openDetail({ canWithdraw: true });
+    await screen.findByTestId('EFormSummary');
+    answer('/EMP/SSEForm/EFormWithdraw', { data: { ok: true, msg: 'Withdrawn.' } });
+    ref.current?.handleWithdraw();
+    await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+    expect(bodyOf('/EMP/SSEForm/EFormWithdraw')).toEqual({ pRequestId: 'EFR-1' });
+  });
+
+  it('refuses a rejection without remarks and sends nothing', async () => {
+    const { ref } = await openDetail({ canApproveAndReject: true, canCancel: true });
+    await screen.findByTestId('EFormSummary');
+    ref.current?.handleReject('');
+    expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringContaining('Remarks'));
+    expect(sentRequests('/EMP/SSWorkflow/PendingActionEFReject')).toHaveLength(0);
+  });
+
+  it('offers the download on the summary, never on the bar', async () => {
+    await openDetail({ canDownload: true, canWithdraw: true });
+    expect(await screen.findByTestId('EFormSummary.download')).toBeTruthy();
+    expect(screen.queryByTestId('WorkflowButton.onDownload')).toBeNull();
+  });
+});

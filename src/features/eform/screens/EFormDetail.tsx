@@ -1,0 +1,213 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { Header } from '../../../components/Header';
+import { GeneralService } from '../../../components/services';
+import { PAGE_RECORD } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import AttachmentService from '../../../core/services/AttachmentService';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
+import { TYPE_CUSTOM, WorkflowButton } from '../../workflow';
+import EFormService from '../services/EFormService';
+import type { EmployeeInfoEntry } from '../services/EFormService';
+import { prepareLoaded } from '../services/requestState';
+import type { EFormFormInfo, EFormRequest } from '../services/types';
+import { EFormSummary } from '../summaries/EFormSummary';
+import { CancelReasonDialog } from './eformDetail/CancelReasonDialog';
+import { barPermissionOf } from './eformPermission';
+
+type Params = { prevPage?: string; recordID?: string; employeeCode?: string; eFormCode?: string };
+type StateProps = { selfEmployeeCode: string; clientCode: string; baseURL: string };
+export type EFormDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  formInfo?: EFormFormInfo;
+  request?: EFormRequest;
+  isLoading: boolean;
+  canDownload: boolean;
+  employeeInformation: EmployeeInfoEntry[];
+  loadNo: number;
+};
+
+const HANDLERS = ['onApprove', 'onWithdraw', 'onCancel', 'onReApply'];
+
+/** One submitted e-form: the approver decides; the applicant withdraws, cancels, applies again or downloads it. */
+export class EFormDetail extends React.Component<EFormDetailProps, State> {
+  override state: State = { isLoading: false, canDownload: false, employeeInformation: [], loadNo: 0 };
+  private readonly cancelDialog = React.createRef<CancelReasonDialog>();
+  private unregister?: () => void;
+
+  constructor(props: EFormDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    this.props.setParams?.({ handleBack: this.handleBack, isRefetch: true });
+    void this.fetchData();
+    this.unregister ??= EventUtil.register(() => void this.fetchData());
+  }
+
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchData(): Promise<void> {
+    const { recordID, prevPage, eFormCode } = this.params();
+    if (!recordID) return;
+    const employeeCode = this.params().employeeCode || this.props.selfEmployeeCode;
+    this.setState({ isLoading: true });
+    const loaded = await withFeedback(() =>
+      Promise.all([
+        EFormService.getFormItem({ recordID, employeeCode, eFormCode, prevPage: prevPage ?? '' }),
+        EFormService.getEmployeeInfo(employeeCode),
+      ]),
+    );
+    const [item, employeeInformation] = loaded ?? [];
+    if (!item) {
+      this.setState({ isLoading: false });
+      return;
+    }
+    const canDownload = item.formInfo.permission.canDownload === true;
+    const adjusted = GeneralService.updatePermission({ ...item.formInfo.permission }, prevPage) ?? {};
+    const permission: Record<string, boolean> = {};
+    for (const [key, flag] of Object.entries(adjusted)) permission[key] = flag === true;
+    // The summary's button alone offers the download.
+    permission.canDownload = false;
+    const formInfo = { ...item.formInfo, permission };
+    this.setState((state) => ({
+      isLoading: false,
+      formInfo,
+      request: prepareLoaded(formInfo, item.request),
+      canDownload,
+      employeeInformation: employeeInformation ?? [],
+      loadNo: state.loadNo + 1,
+    }));
+  }
+
+  async settle(send: () => Promise<OkReply | undefined>, backParams?: Record<string, unknown>): Promise<void> {
+    const reply = await withFeedback(send);
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
+    this.props.back?.(backParams);
+  }
+
+  handleApprove(remarks = '', nextApproverEC = ''): void {
+    void this.settle(() => EFormService.approve(this.params().recordID ?? '', remarks, nextApproverEC));
+  }
+
+  handleReject(remarks = ''): void {
+    if (!remarks.trim()) {
+      void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Remarks')));
+      return;
+    }
+    void this.settle(() => EFormService.reject(this.params().recordID ?? '', remarks));
+  }
+
+  handleWithdraw(): void {
+    const requestID = this.state.request?.requestID ?? '';
+    void this.settle(() => EFormService.withdraw(requestID), { isAfterSubmit: true });
+  }
+
+  handleCancel(reason: string): void {
+    const requestID = this.state.request?.requestID ?? '';
+    void this.settle(() => EFormService.cancel(requestID, reason), { isAfterCancel: true });
+  }
+
+  async handleDownload(): Promise<void> {
+    const sessionID = await withFeedback(() => EFormService.preparePdf(this.params().recordID ?? ''));
+    if (sessionID === undefined) return;
+    const failed = () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    if (!sessionID) {
+      failed();
+      return;
+    }
+    const address = `${this.props.baseURL}/Api/FileDownload/${encodeURIComponent(sessionID)}`;
+    await withFeedback(() =>
+      AttachmentService.downloadAttachment(`${TranslationUtil.label('EFormRecord')}.pdf`, address).catch(failed),
+    );
+  }
+
+  handleEdit(): void {
+    const { request } = this.state;
+    if (!request) return;
+    const params = this.params();
+    this.props.navigate?.(['Detail', 'EFormApply'], {
+      isEdit: true,
+      cycleRecordID: request.cycleRecordID,
+      isReapply: true,
+      employeeCode: params.employeeCode,
+      eFormCode: params.eFormCode,
+      requestID: request.requestID,
+    });
+  }
+
+  handleBack(): void {
+    this.props.back?.();
+  }
+
+  renderActions() {
+    const { formInfo, isLoading } = this.state;
+    if (!formInfo || isLoading) return null;
+    return (
+      <WorkflowButton
+        type={TYPE_CUSTOM}
+        permission={barPermissionOf(formInfo.permission, HANDLERS)}
+        recordID={this.params().recordID}
+        workflowType="EF"
+        showRemarks={formInfo.permission.canCancel !== true}
+        onApprove={this.handleApprove}
+        onReject={this.handleReject}
+        onWithdraw={this.handleWithdraw}
+        onCancel={() => this.cancelDialog.current?.show()}
+        onReApply={this.handleEdit}
+      />
+    );
+  }
+
+  override render() {
+    const { formInfo, request, canDownload, employeeInformation, loadNo } = this.state;
+    const { prevPage } = this.params();
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="EFormDetail" style={styles.screen}>
+          <Header
+            label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'EFormRecord' : 'EForm')}
+            onBackPress={this.handleBack}
+          />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            {request && formInfo ? (
+              <EFormSummary
+                key={loadNo}
+                formInfo={formInfo}
+                request={request}
+                prevPage={prevPage}
+                canDownload={canDownload}
+                handleDownload={() => void this.handleDownload()}
+                employeeInformation={employeeInformation}
+              />
+            ) : null}
+          </ScrollView>
+          {this.renderActions()}
+          <CancelReasonDialog ref={this.cancelDialog} onConfirm={this.handleCancel} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  selfEmployeeCode: state.account.me.employeeCode,
+  clientCode: state.account.me.clientCode,
+  baseURL: state.server.baseURL,
+});
+
+export default ReduxUtil.connect(mapState)(EFormDetail);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

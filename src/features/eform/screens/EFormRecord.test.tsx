@@ -1,0 +1,81 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../test/eformFixture';
+import { EFormRecord } from './EFormRecord';
+
+const LIST = 'Api/EForm/GetEFormList';
+const row = (recordID: string, dateSubmit: string, approvalStatus = 'PA') => ({
+  recordID,
+  autoNo: Number(recordID),
+  approvalStatus,
+  dateSubmit,
+  employeeCode: 'E0001',
+  displayName: `Form ${recordID}`,
+});
+
+function renderRecord(params?: Record<string, unknown>) {
+  const setParams = vi.fn();
+  const navigation = screenNavigation('EFormRecord', params);
+  const view = render(
+    <Provider store={getStore()}>
+      <EFormRecord navigation={navigation} selfEmployeeCode="E0001" clientCode="DEMO" setParams={setParams} />
+    </Provider>,
+  );
+  return { setParams, view, navigation };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  answer('Api/EForm/GetYearVNList', { data: [{ value: '2026', name: '2026' }] });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the e-form records', () => {
+  it("opened from the menu: the employee's requests of this year, newest submission first", async () => {
+    answer(LIST, { data: { eFormList: [row('1', '2026-01-05T09:00:00'), row('2', '2026-03-01T09:00:00', 'A')] } });
+    const { setParams } = renderRecord();
+    const cards = await screen.findAllByTestId('TaskListItem');
+    expect(cards[0].textContent).toContain('Form 2');
+    expect(sentRequests(LIST).at(-1)?.config.params).toMatchObject({
+      pEmployeeCode: 'E0001',
+      pYear: String(new Date().getFullYear()),
+    });
+    const published = setParams.mock.calls.map(([params]) => params as Record<string, unknown>).find((p) => p.filter);
+    const options = (published?.filter as Array<{ options: unknown[] }>)[0].options;
+    expect(options).toHaveLength(3);
+  });
+
+  it('a year without requests shows no record and a filter of "All" alone', async () => {
+    answer(LIST, { data: { eFormList: [] } });
+    const { setParams } = renderRecord({ year: '2025' });
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    const published = setParams.mock.calls.map(([params]) => params as Record<string, unknown>).find((p) => p.filter);
+    expect((published?.filter as Array<{ options: unknown[] }>)[0].options).toHaveLength(1);
+  });
+
+  it('loads again on the way back from a detail', async () => {
+    answer(LIST, { data: { eFormList: [row('1', '2026-01-05T09:00:00')] } });
+    const { view, navigation, setParams } = renderRecord({});
+    await screen.findAllByTestId('TaskListItem');
+    const detail = screenNavigation('EFormRecord', { isRefetch: true });
+    view.rerender(
+      <Provider store={getStore()}>
+        <EFormRecord navigation={detail} selfEmployeeCode="E0001" clientCode="DEMO" setParams={setParams} />
+      </Provider>,
+    );
+    view.rerender(
+      <Provider store={getStore()}>
+        <EFormRecord navigation={navigation} selfEmployeeCode="E0001" clientCode="DEMO" setParams={setParams} />
+      </Provider>,
+    );
+    await waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThanOrEqual(2));
+    expect(setParams).toHaveBeenCalledWith({ isRefetch: false });
+  });
+});

@@ -1,0 +1,186 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Header } from '../../../components/Header';
+import { PickerInput } from '../../../components/inputs/PickerInput';
+import { NoRecord } from '../../../components/NoRecord';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { PAGE_RECORD } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
+import { TaskListItem } from '../../workflow';
+import type { WorkflowListRecord } from '../../workflow';
+import EFormService from '../services/EFormService';
+import type { YearOption } from '../services/EFormService';
+import { filterRows, keptSort, sortKeys, sortRows, statusFilterOf } from '../services/recordFilters';
+import type { EFormRow, RecordSort } from '../services/recordFilters';
+
+type Params = {
+  employeeCode?: string;
+  year?: string;
+  isAfterSubmit?: boolean;
+  isAfterCancel?: boolean;
+  isRefetch?: boolean;
+  filter?: FilterItem[];
+  sortValue?: RecordSort;
+};
+type StateProps = { selfEmployeeCode: string; clientCode: string };
+export type EFormRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  employeeCode: string;
+  year: string;
+  yearVNList: YearOption[];
+  originalRequestList: EFormRow[];
+  requestList: EFormRow[];
+  filterConfig?: FilterItem[];
+  sortValue: RecordSort;
+  isNoRecord: boolean;
+};
+
+/** The employee's e-form requests of one year, filtered by status and sorted; a row opens its detail. */
+export class EFormRecord extends React.Component<EFormRecordProps, State> {
+  constructor(props: EFormRecordProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    this.state = {
+      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
+      year: params.year ?? String(new Date().getFullYear()),
+      yearVNList: [],
+      originalRequestList: [],
+      requestList: [],
+      sortValue: keptSort(undefined),
+      isNoRecord: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+  }
+
+  override componentDidUpdate(previous: EFormRecordProps): void {
+    const params = this.params();
+    const before = previous.navigation.state.params ?? {};
+    if (params === before) return;
+    // Back from a detail: the parameters held before were the detail's, which asked for a new read.
+    if (before.isRefetch) {
+      this.props.setParams?.({ isRefetch: false });
+      void this.fetchData();
+    } else if (params.isAfterSubmit || params.isAfterCancel) {
+      this.props.setParams?.({ isAfterSubmit: false, isAfterCancel: false });
+      void this.fetchData();
+    }
+    const sort = params.sortValue;
+    if (sort && (sort.key !== this.state.sortValue.key || sort.type !== this.state.sortValue.type)) {
+      this.setState((state) => ({ sortValue: sort, requestList: sortRows(state.requestList, sort) }));
+    }
+    if (params.filter && params.filter !== this.state.filterConfig) this.applyFilter(params.filter);
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchData(): Promise<void> {
+    this.setState({ isNoRecord: false });
+    const { employeeCode, year } = this.state;
+    const loaded = await withFeedback(() =>
+      Promise.all([EFormService.getYears(employeeCode), EFormService.getList(employeeCode, year)]),
+    );
+    const [years, rows] = loaded ?? [];
+    if (!rows) return;
+    this.setState({ yearVNList: years ?? [], originalRequestList: rows, isNoRecord: rows.length === 0 }, () =>
+      this.initFilterSort(),
+    );
+  }
+
+  initFilterSort(): void {
+    const filter = statusFilterOf(this.state.originalRequestList);
+    const sortValue = keptSort(this.state.sortValue);
+    this.setState((state) => ({
+      filterConfig: filter,
+      sortValue,
+      requestList: sortRows(state.originalRequestList, sortValue),
+    }));
+    this.props.setParams?.({
+      filter,
+      setDefaultFilter: true,
+      filterValue: { approvalStatus: '*' },
+      sort: sortKeys(),
+      sortValue,
+    });
+  }
+
+  applyFilter(items: FilterItem[]): void {
+    const rows = filterRows(this.state.originalRequestList, items);
+    this.setState((state) => ({
+      filterConfig: items,
+      requestList: sortRows(rows, state.sortValue),
+      isNoRecord: rows.length === 0,
+    }));
+  }
+
+  handleYearChange(year: unknown): void {
+    if (typeof year !== 'string' || year === this.state.year) return;
+    this.setState({ year }, () => void this.fetchData());
+  }
+
+  renderItem({ item }: { item: EFormRow }) {
+    return (
+      <TaskListItem
+        data={{ ...item, workflowType: 'EF' } as WorkflowListRecord}
+        hideWorkflowType
+        withStatusLabel
+        prevPage={PAGE_RECORD}
+      />
+    );
+  }
+
+  override render() {
+    const { requestList, isNoRecord, yearVNList, year } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="EFormRecord" style={styles.screen}>
+          <Header label={TranslationUtil.label('EFormRecord')} isAfterSubmit showFilterSort />
+          <View style={styles.options}>
+            <PickerInput
+              testID="EFormRecord.year"
+              label={TranslationUtil.label('Year')}
+              vnList={yearVNList}
+              selectedValue={year}
+              showPleaseSelect={false}
+              isShowDelete={false}
+              onValueChange={this.handleYearChange}
+            />
+          </View>
+          {requestList.length === 0 && isNoRecord ? <NoRecord /> : null}
+          {requestList.length > 0 ? (
+            <FlatList
+              testID="EFormRecord.list"
+              data={requestList}
+              keyExtractor={(row, index) => `${String(row.recordID)}-${index}`}
+              renderItem={this.renderItem}
+              contentContainerStyle={styles.list}
+            />
+          ) : null}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  selfEmployeeCode: state.account.me.employeeCode,
+  clientCode: state.account.me.clientCode,
+});
+
+export default ReduxUtil.connect(mapState)(EFormRecord);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  list: { padding: 8 },
+  options: { paddingHorizontal: 8 },
+});

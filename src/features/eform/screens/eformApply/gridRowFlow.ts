@@ -1,0 +1,64 @@
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import EFormService from '../../services/EFormService';
+import { attachmentCountOf, handleInitNewData, nextSequence } from '../../services/gridRows';
+import { afterRowDeleted, afterRowRefused, afterRowSaved, currentRowOf, withNewRow } from '../../services/requestState';
+import type { EFormField, EFormFormInfo, EFormRequest } from '../../services/types';
+
+/** What the row actions need of the apply screen. */
+export type GridRowHost = {
+  loadedFormInfo(): EFormFormInfo | undefined;
+  request(): EFormRequest | undefined;
+  storeRequest(request: EFormRequest): void;
+};
+
+/** A new row, with fresh attachment ids when the section has attachments; a failed id request adds none. */
+export async function addRow(host: GridRowHost, sectionID: string, fields: readonly EFormField[]): Promise<void> {
+  const request = host.request();
+  const formInfo = host.loadedFormInfo();
+  if (!request || !formInfo) return;
+  const count = attachmentCountOf(fields);
+  const ids = count > 0 ? await withFeedback(() => EFormService.getGuids(count)) : [];
+  if (!ids) return;
+  const row = handleInitNewData(
+    fields,
+    undefined,
+    formInfo.employeeFieldItem,
+    nextSequence(request.sectionGridList.get(sectionID) ?? []),
+    request.sectionFieldItemsRequest,
+    ids,
+  );
+  host.storeRequest(withNewRow(request, sectionID, row));
+}
+
+/** The shown row saved on its own; a refusal marks it "N" and keeps it as it is. */
+export async function saveRow(host: GridRowHost, sectionID: string): Promise<void> {
+  const request = host.request();
+  if (!request || !currentRowOf(request, sectionID)) return;
+  const page = request.sectionFieldItemsIndexOpenPage.get(sectionID)?.indexCurrentPage ?? 0;
+  const reply = await withFeedback(() => EFormService.saveRow(request, sectionID, page), { isRefusalShown: false });
+  if (!reply) return;
+  if (reply.ok) {
+    await DialogUtil.success(reply.msg);
+    host.storeRequest(afterRowSaved(host.request() ?? request, sectionID, reply.sectionGridList));
+    return;
+  }
+  await DialogUtil.error(reply.refusal || TranslationUtil.error('GENERAL_PleaseTryAgain'));
+  host.storeRequest(afterRowRefused(host.request() ?? request, sectionID));
+}
+
+/** The shown row deleted after a question: a new row without a request, a saved one at the server. */
+export async function deleteRow(host: GridRowHost, sectionID: string): Promise<void> {
+  const request = host.request();
+  const row = request ? currentRowOf(request, sectionID) : undefined;
+  if (!request || !row) return;
+  const isConfirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
+  if (!isConfirmed) return;
+  if (row.get('addNew') === true) {
+    host.storeRequest(afterRowDeleted(request, sectionID, undefined, true));
+    return;
+  }
+  const reply = await withFeedback(() => EFormService.deleteRow(request, sectionID, row));
+  if (!reply) return;
+  await DialogUtil.success(reply.msg);
+  host.storeRequest(afterRowDeleted(host.request() ?? request, sectionID, reply.sectionGridList, false));
+}
