@@ -34,3 +34,19 @@ test("Login's privacy link opens the statement inside the app, and back returns"
   await expect(page.getByTestId('Login')).toBeVisible();
   await expect(preview).toHaveCount(0);
 });
+
+test("the first start's privacy link opens the maker's policy on the app's own origin", async ({ page, context }) => {
+  const asked: string[] = [];
+  context.on('request', (sent) => void asked.push(sent.url()));
+  await page.goto('/');
+  await expect(page.getByTestId('Client.privacy')).toBeVisible();
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('Client.privacy').getByRole('link', { name: 'Privacy Statement' }).click();
+  const policy = await opened;
+  await expect(policy.getByRole('heading', { name: 'VESK privacy policy' })).toBeVisible();
+  const origin = new URL(page.url()).origin;
+  expect(policy.url()).toBe(`${origin}/privacy-policy/`);
+  expect(asked.filter((url) => !url.startsWith(`${origin}/`) && !url.startsWith('data:'))).toEqual([]);
+  // The dialog waits for an answer meanwhile.
+  await expect(page.getByTestId('Client.privacy')).toBeVisible();
+});

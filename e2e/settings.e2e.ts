@@ -238,15 +238,25 @@ test('feedback reaches the server, and a new language restarts the app in it', a
   ).toBeVisible();
 });
 
-test('logout opens the sign-in screen', async ({ page, request }) => {
+test('logout opens the sign-in screen, and nothing is sent after it that only a session takes', async ({
+  page,
+  request,
+}) => {
   const tenant = await resetSandbox(request);
   await signIn(page, { client: tenant });
   await openMe(page);
+  // A 403 is the server's word for an ended session: nothing the sign-out or the next start sends gets one.
+  const refused: string[] = [];
+  page.on('response', (reply) => {
+    if (reply.status() === 403) refused.push(`${reply.request().method()} ${new URL(reply.url()).pathname}`);
+  });
   await page.getByTestId('Settings').getByRole('button', { name: 'Sign Out' }).click();
   // The reset navigation restarts at Client, which opens Login of its own as well: the top one is shown.
   await expect(page.getByTestId('Login').last()).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('Login')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(refused).toEqual([]);
 });
 
 test('widgets: Leave Balances switched on and updated shows on the dashboard, also after a reload', async ({

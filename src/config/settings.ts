@@ -96,8 +96,12 @@ export const HARROWVALE_IOS_BUNDLE = setting('HARROWVALE_IOS_BUNDLE', 'com.harro
 /** The harrowvale build is handed out from the firm's own download page, on both platforms. */
 export const HARROWVALE_DOWNLOAD_URL = setting('HARROWVALE_DOWNLOAD_URL', 'https://apps.harrowvale.com/ess/download');
 
-/** The privacy-policy page on the maker's web site, opened from the first start's privacy dialog. */
-export const PRIVACY_POLICY_PAGE_URL = setting('PRIVACY_POLICY_PAGE_URL', 'https://www.vesk-hr.com/privacy-policy/');
+/**
+ * The privacy-policy page on the maker's web site, opened from the first start's privacy dialog. The web build's
+ * server stands in for the maker's site on the page's own origin, as it does for `DEFAULT_URL`, so the link leaves
+ * nothing; a phone build sets the maker's address.
+ */
+export const PRIVACY_POLICY_PAGE_URL = setting('PRIVACY_POLICY_PAGE_URL', pageOrigin() + 'privacy-policy/');
 
 /** The push project's sender id, asked for with every FCM token. */
 export const PUSH_SENDER_ID = setting('PUSH_SENDER_ID', '');

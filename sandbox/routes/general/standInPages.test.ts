@@ -28,6 +28,8 @@ describe("the employer's own pages", () => {
     ['/demo/Pages/PrivacyStatement', 'text/html', 'Privacy statement'],
     ['/demo/Pages/StaffHandbook', 'text/html', 'Staff handbook'],
     ['/demo/Pages/ChatBubble.png', 'image/png', '\x89PNG'],
+    // The maker's own policy, before any employer is known.
+    ['/privacy-policy/', 'text/html', 'VESK privacy policy'],
   ])('serves %s', async (url, type, start) => {
     const reply = await app.inject({ url });
     expect(reply.headers['content-type']).toContain(type);

@@ -1,5 +1,5 @@
-// Small same-origin pages that stand in for the outside customer-service chat, the liveness check and the employer's
-// own pages (privacy statement, staff handbook, chat bubble picture).
+// Small same-origin pages that stand in for the outside customer-service chat, the liveness check, the employer's
+// own pages (privacy statement, staff handbook, chat bubble picture) and the maker's privacy policy.
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../../Sandbox';
 import { CHAT_BUBBLE_PICTURE } from './chatBubblePicture';
@@ -31,6 +31,14 @@ const PRIVACY_STATEMENT = plainPage('Privacy statement', [
   'To see or correct what we hold about you, write to the HR team at hr@demo.example.com.',
 ]);
 
+// The maker's policy, linked from the app's first start before any employer is known: served outside any tenant.
+const MAKER_PRIVACY_POLICY = plainPage('VESK privacy policy', [
+  "The VESK app keeps on your phone only what it needs to sign you in to your employer's HR server and to show " +
+    'your requests. It sends nothing to us.',
+  'Your employer decides what its HR server keeps about you: read its own privacy statement in the app after you ' +
+    'have signed in.',
+]);
+
 const STAFF_HANDBOOK = plainPage('Staff handbook', [
   'Office hours are 9:00 to 18:00, Monday to Friday. Please clock in and out each day.',
   'Apply for leave in the app at least two weeks ahead; your manager approves it there.',
@@ -57,6 +65,7 @@ document.getElementById('verify').addEventListener('click', function () {
 }
 
 export function registerStandInPageRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  app.get('/privacy-policy/', async (req, reply) => reply.type('text/html; charset=utf-8').send(MAKER_PRIVACY_POLICY));
   app.get('/:tenant/Chat/Index', async (req, reply) => reply.type('text/html; charset=utf-8').send(chatPage()));
   app.get('/:tenant/Pages/PrivacyStatement', async (req, reply) =>
     reply.type('text/html; charset=utf-8').send(PRIVACY_STATEMENT),

@@ -156,6 +156,33 @@ describe('submitting leave', () => {
     ]);
   });
 
+  it('counts pending days against the balance: of many one-day requests sent at once, only what it covers passes', async () => {
+    const headers = await signedIn();
+    const summary = async () =>
+      (
+        (
+          await app.inject({
+            url: '/demo/Api/Leave/Status/Summary?pEmployeeCode=E0001&pLeaveCode=ANL&pPeriodYear=ACTIVE',
+            headers,
+          })
+        ).json() as { statusList: Array<{ balance: number; pendingApproval: number }> }
+      ).statusList[0];
+    const before = await summary();
+    const free = before.balance - before.pendingApproval;
+    // Fifty working days of 2027, each a request of its own, all sent before any reply.
+    const days: string[] = [];
+    for (let day = new Date(Date.UTC(2027, 2, 1)); days.length < 50; day.setUTCDate(day.getUTCDate() + 1)) {
+      if (day.getUTCDay() !== 0 && day.getUTCDay() !== 6) days.push(day.toISOString().slice(0, 10));
+    }
+    const replies = await Promise.all(days.map((date) => submit(annual({ dateStart: date, dateEnd: date }), headers)));
+    const accepted = replies.filter((reply) => reply.ok === true);
+    expect(accepted).toHaveLength(Math.floor(free));
+    expect(replies.find((reply) => reply.ok !== true)).toMatchObject({ msg: expect.stringContaining('balance') });
+    const after = await summary();
+    expect(after.pendingApproval).toBe(before.pendingApproval + Math.floor(free));
+    expect(after.pendingApproval).toBeLessThanOrEqual(after.balance);
+  });
+
   it('refuses a request with no working day, and keeps a draft out of the overlap check', async () => {
     const headers = await signedIn();
     expect(await submit(annual({ dateStart: '2026-12-26', dateEnd: '2026-12-27' }), headers)).toMatchObject({

@@ -5,7 +5,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { StoredLeave } from '../../tenantState';
 import type { LeaveFixture } from '../../seedFixtures';
 import { directoryOf } from '../../workflowRows';
-import { balanceOf, leaveNameOf, requireActFor } from './leaveBook';
+import { balanceOf, leaveNameOf, pendingOf, requireActFor } from './leaveBook';
 import { formListsOf, groupingOfLeave } from './leaveGrouping';
 import { computeLeave } from './leaveCompute';
 import { notifyEmployee } from '../core/push';
@@ -37,10 +37,12 @@ function askedOf(item: UnknownRecord): LeaveAsked {
   };
 }
 
-// A type without a balance (no-pay leave, out of office) has no limit.
+// A type without a balance (no-pay leave, out of office) has no limit. Days still waiting for approval are spoken
+// for: counted against the balance, or every request would pass on its own and the balance be overbooked.
 function limitOf(tenant: Tenant, fixture: LeaveFixture, asked: LeaveAsked): number | undefined {
   const entitled = (fixture.types[asked.employeeCode] ?? []).find((type) => type.value === asked.leaveCode)?.balance;
-  return entitled ? balanceOf(tenant, fixture, asked.employeeCode, asked.leaveCode) : undefined;
+  const balance = entitled ? balanceOf(tenant, fixture, asked.employeeCode, asked.leaveCode) : undefined;
+  return balance === undefined ? undefined : balance - pendingOf(tenant, asked.employeeCode, asked.leaveCode);
 }
 
 const staffOption = (employee: Employee) => ({

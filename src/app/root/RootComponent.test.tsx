@@ -181,8 +181,9 @@ describe('RootComponent deferred start-up work', () => {
     { id: '2', label: 'LBL_OTApplication' },
   ];
 
-  async function startWith(baseURL: string) {
+  async function startWith(baseURL: string, employeeCode = 'E0001') {
     dispatch({ type: 'BASE_URL_UPDATE', payload: { baseURL } });
+    dispatch({ type: 'ME_UPDATE', payload: { me: { employeeCode } } });
     dispatch({
       type: 'EMP_MOBILE_PREFERENCE_UPDATE',
       payload: {
@@ -216,6 +217,13 @@ describe('RootComponent deferred start-up work', () => {
     await startWith('');
     await act(async () => void vi.advanceTimersByTime(200));
     expect(bundle.store.getState().application.empMobilePreference.favoriteMenus).toEqual(favourites);
+    expect(preferenceSends()).toHaveLength(0);
+  });
+
+  it('after a sign-out renames the favourites but sends nothing: no session would take it', async () => {
+    await startWith('https://hr.example/acme', '');
+    await act(async () => void vi.advanceTimersByTime(200));
+    expect(bundle.store.getState().application.empMobilePreference.favoriteMenus[1].label).toBe('LBL_OTRecord');
     expect(preferenceSends()).toHaveLength(0);
   });
 });

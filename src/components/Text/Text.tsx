@@ -25,8 +25,15 @@ const MAX_FONT_SCALE = 1.8;
 // From this Android API level on, a weight beside the family makes the system pick another face.
 const PLAIN_WEIGHT_API_LEVEL = 33;
 
+// Made once: a style object made anew on each drawing is resolved anew each time by react-native-web.
+const FAMILY_STYLES: Record<string, TextStyle> = Object.fromEntries(
+  Object.entries(FONT_FAMILIES).map(([weight, fontFamily]) => [weight, { fontFamily }]),
+);
+const DEFAULT_FAMILY_STYLE: TextStyle = { fontFamily: DEFAULT_FAMILY };
+const PLAIN_WEIGHT: TextStyle = { fontWeight: 'normal' };
+
 function familyOf(weight: string): TextStyle {
-  return { fontFamily: Object.hasOwn(FONT_FAMILIES, weight) ? FONT_FAMILIES[weight] : DEFAULT_FAMILY };
+  return Object.hasOwn(FAMILY_STYLES, weight) ? FAMILY_STYLES[weight] : DEFAULT_FAMILY_STYLE;
 }
 
 function sizeOf(size: number | string): TextStyle | undefined {
@@ -36,7 +43,7 @@ function sizeOf(size: number | string): TextStyle | undefined {
 
 function plainWeight(): TextStyle | undefined {
   const { os, deviceInfo } = platform;
-  return os === 'android' && deviceInfo.getApiLevel() >= PLAIN_WEIGHT_API_LEVEL ? { fontWeight: 'normal' } : undefined;
+  return os === 'android' && deviceInfo.getApiLevel() >= PLAIN_WEIGHT_API_LEVEL ? PLAIN_WEIGHT : undefined;
 }
 
 function TextBase({ weight = 'normal', size = 'normal', allowFontScaling = true, style, ...rest }: TextProps) {

@@ -125,8 +125,8 @@ const ApplicationAction = {
     return { type: EMP_MOBILE_PREFERENCE_UPDATE, payload: { empMobilePreference } };
   },
 
-  updateFavoriteMenus(favoriteMenus: unknown[]): ApplicationThunk<void> {
-    return changePreference({ favoriteMenus });
+  updateFavoriteMenus(favoriteMenus: unknown[], callServer = true): ApplicationThunk<void> {
+    return changePreference({ favoriteMenus }, callServer);
   },
 
   updateHideWidgets(hideWidgets: boolean): ApplicationThunk<void> {

@@ -101,6 +101,19 @@ describe('withFeedback', () => {
     expect(refusalTextOf(reply)).toBe(text === 'general' ? TranslationUtil.error('GENERAL_PleaseTryAgain') : text);
   });
 
+  it.each([
+    { name: 'a usable msg', reply: { ok: false, msg: 'Denied.' }, fallback: 'Not updated.', text: 'Denied.' },
+    {
+      name: 'a whole page',
+      reply: { ok: false, msg: '<html><body>502</body></html>' },
+      fallback: 'Not updated.',
+      text: 'Not updated.',
+    },
+    { name: 'an empty msg, told to stay quiet', reply: { ok: false, msg: ' ' }, fallback: '', text: '' },
+  ])("refusalTextOf gives the screen's own fallback for $name", ({ reply, fallback, text }) => {
+    expect(refusalTextOf(reply, fallback)).toBe(text);
+  });
+
   it('hands a refusal to the caller when told to', async () => {
     const refusal = { ok: false, msg: 'Please confirm.' };
     await expect(withFeedback(async () => refusal, { isRefusalShown: false })).resolves.toBe(refusal);

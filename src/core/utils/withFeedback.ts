@@ -27,11 +27,12 @@ function usableTextOf(value: unknown): string | undefined {
 }
 
 /**
- * What a refusal says: its `msg` when usable, else the general failure, so no refusal shows an empty dialog (a reply
- * that is no record, a `msg` that is empty, not a text or a whole page).
+ * What a refusal says: its `msg` when usable, else the fallback (by default the general failure), so no refusal
+ * shows an empty dialog (a reply that is no record, a `msg` that is empty, not a text or a whole page). A screen whose
+ * refusal may stay quiet passes '' and shows nothing for an empty text.
  */
-export function refusalTextOf(reply: unknown): string {
-  return usableTextOf(ownValue(reply, 'msg')) ?? TranslationUtil.error('GENERAL_PleaseTryAgain');
+export function refusalTextOf(reply: unknown, fallback?: string): string {
+  return usableTextOf(ownValue(reply, 'msg')) ?? fallback ?? TranslationUtil.error('GENERAL_PleaseTryAgain');
 }
 
 /**

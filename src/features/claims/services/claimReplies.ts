@@ -1,3 +1,4 @@
+import { refusalTextOf } from '../../../core/utils';
 import { withLineBreaks } from './claimRules';
 import type { ClaimActionReply, ClaimRequest } from './types';
 
@@ -23,7 +24,7 @@ export function replyStep(reply: ClaimActionReply, mode: SendMode): ReplyStep {
     return { kind: 'confirmCapping', message: `${capping}\n\n${CAPPING_QUESTION}` };
   }
   if (reply.isPopUpConfirmation) return { kind: 'confirmations', messages: reply.msgList.map(withLineBreaks) };
-  return { kind: 'refused', message: withLineBreaks(reply.msg) };
+  return { kind: 'refused', message: withLineBreaks(refusalTextOf(reply)) };
 }
 
 /** Asks each question in turn, the next only after OK; true when every one was accepted (none counts as all). */

@@ -61,6 +61,12 @@ describe('AccountSetting', () => {
   it.each([
     { name: 'accepted', reply: { ok: true, msg: '' }, fetched: true, error: undefined },
     { name: 'refused', reply: { ok: false, msg: 'Name too long.' }, fetched: false, error: 'Name too long.' },
+    {
+      name: 'refused with a whole page',
+      reply: { ok: false, msg: '<html><body>502</body></html>' },
+      fetched: false,
+      error: 'Your changes could not be saved.',
+    },
   ])('name save $name', async ({ reply, fetched, error }) => {
     answer('/EMP/SSApp/UpdateUserSetting', { data: reply });
     const props = renderAccount();
@@ -133,12 +139,19 @@ describe('AccountSetting password', () => {
   it.each([
     { name: 'accepted', reply: { ok: true, msg: 'Password changed.' }, shown: 'success' },
     { name: 'refused', reply: { ok: false, msg: 'The old password is incorrect.' }, shown: 'error' },
-  ] as const)('a change $name shows the server message', async ({ reply, shown }) => {
+    {
+      name: 'refused without a text',
+      reply: { ok: false, msg: ' ' },
+      shown: 'error',
+      text: 'Your changes could not be saved.',
+    },
+  ] as const)('a change $name shows the server message', async ({ reply, shown, ...expected }) => {
     answer(PASSWORD_PATH, { data: reply });
     renderAccount();
     await typePasswords({ password: 'N3wpass1', retypePassword: 'N3wpass1' });
     await pressUpdate();
-    await vi.waitFor(() => expect(DialogUtil[shown]).toHaveBeenCalledWith(reply.msg));
+    const text = 'text' in expected ? expected.text : reply.msg;
+    await vi.waitFor(() => expect(DialogUtil[shown]).toHaveBeenCalledWith(text));
     // The untouched old password is not sent at all.
     expect(formFields(PASSWORD_PATH)).toEqual({ retypePassword: 'N3wpass1', password: 'N3wpass1', isMobile2: 'true' });
   });

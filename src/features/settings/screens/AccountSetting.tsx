@@ -16,7 +16,7 @@ import { Header } from '../../../components/Header';
 import { AccountAction, ApplicationAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { HomeScreenGrid, RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { QRShareDialog } from './settings/QRShareDialog';
@@ -221,7 +221,7 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
     });
     // Judged by `ok`: a refusal shows its message and keeps the stored name.
     if (!reply) return;
-    if (!reply.ok) return void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
+    if (!reply.ok) return void DialogUtil.error(refusalTextOf(reply, TranslationUtil.error('DATA_NotUpdated')));
     await withFeedback(() => this.props.fetchMe(), { isOverlaid: false, isRefusalShown: false });
   }
 

@@ -84,11 +84,18 @@ describe('CalendarSetting', () => {
     expect(saved()).toMatchObject({ workflowTypes: [], calendarSyncProvider: '', email: '' });
   });
 
-  it('a refused save shows its message, keeps the store and takes the loading away', async () => {
-    answer('/Api/CalendarSyncSetting/Save', { data: { ok: false, msg: 'Provider not authorised.' } });
+  it.each([
+    { name: 'its message', msg: 'Provider not authorised.', shown: 'Provider not authorised.' },
+    {
+      name: 'the failure text for a whole page',
+      msg: '<!doctype html><html>Bad gateway</html>',
+      shown: 'Your changes could not be saved.',
+    },
+  ])('a refused save shows $name, keeps the store and takes the loading away', async ({ msg, shown }) => {
+    answer('/Api/CalendarSyncSetting/Save', { data: { ok: false, msg } });
     const props = renderCalendar();
     fireEvent.click(screen.getByTestId('CalendarSetting.update'));
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Provider not authorised.'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
     expect(DialogUtil.dismissLoading).toHaveBeenCalled();
     expect(props.updateCalendarSetting).not.toHaveBeenCalled();
     expect(sentRequests('/Api/CalendarSyncSetting/FirstTimeSync')).toHaveLength(0);

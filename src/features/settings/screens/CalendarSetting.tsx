@@ -6,7 +6,7 @@ import { afterToggles, PickerInput, TextInput, ToggleInput } from '../../../comp
 import { AccountAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { CalendarSetting as StoredSetting, RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { UpdateBar } from './settings/UpdateBar';
 import CalendarService from '../services/CalendarService';
@@ -84,7 +84,7 @@ export class CalendarSetting extends React.Component<CalendarSettingProps, State
     const reply = await withFeedback(() => CalendarService.save(sent), { isRefusalShown: false });
     if (!reply) return;
     // A refusal keeps the working copy and shows why.
-    if (!reply.ok) return void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
+    if (!reply.ok) return void DialogUtil.error(refusalTextOf(reply, TranslationUtil.error('DATA_NotUpdated')));
     CalendarService.startFirstSync();
     void DialogUtil.success(reply.msg);
     this.props.updateCalendarSetting(sent);

@@ -4,7 +4,15 @@ import { Button, ButtonIcon, Dialog, EdgeContainer, Image, RemoveIcon, SafeAreaV
 import { Header } from '../../../components/Header';
 import { themeColors } from '../../../core/constants/themeColors';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { CameraUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import {
+  CameraUtil,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  refusalTextOf,
+  TranslationUtil,
+  withFeedback,
+} from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
 import FaceService from '../services/FaceService';
@@ -85,7 +93,7 @@ export class FaceRecognitionSetting extends React.Component<FaceRecognitionSetti
       await DialogUtil.success(reply.msg);
       return void this.fetchFace();
     }
-    if (reply) void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
+    if (reply) void DialogUtil.error(refusalTextOf(reply, TranslationUtil.error('DATA_NotUpdated')));
     this.setState({ isAdding: false });
   }
 
@@ -101,7 +109,7 @@ export class FaceRecognitionSetting extends React.Component<FaceRecognitionSetti
       isRefusalShown: false,
     });
     if (!outcome) return;
-    if (!outcome.ok) return void DialogUtil.error(outcome.msg || TranslationUtil.error('DATA_NotUpdated'));
+    if (!outcome.ok) return void DialogUtil.error(refusalTextOf(outcome, TranslationUtil.error('DATA_NotUpdated')));
     await DialogUtil.success(outcome.msg);
     void this.fetchFace();
   }

@@ -7,7 +7,7 @@ import { PasswordInput, PickerInput, TextInput } from '../../../components/input
 import { ApplicationAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState, SSIDSetup } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import SSIDService, { AUTO_DETECT_SSID, SPECIFY_OWN_SSID, USE_COMPANY_DEFAULT_SSID } from '../services/SSIDService';
 import { wifiPassword } from './ssidSetupSetting/wifiPassword';
@@ -65,7 +65,7 @@ export class SSIDSetupSetting extends React.Component<SSIDSetupSettingProps, Sta
     const request = { Password: password, Setup: selectedValue, SSID: ssid };
     const reply = await withFeedback(() => SSIDService.update(request), { isOverlaid: false, isRefusalShown: false });
     if (!reply) return;
-    if (!reply.ok) return void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
+    if (!reply.ok) return void DialogUtil.error(refusalTextOf(reply, TranslationUtil.error('DATA_NotUpdated')));
     void DialogUtil.success(reply.msg || TranslationUtil.message('DATA_Updated'));
     await wifiPassword.keep(password);
     this.props.updateSSIDSetup({ setup: selectedValue, selected: selectedValue, ssid, enabled: this.state.enabled });

@@ -9,12 +9,13 @@ import {
   DialogUtil,
   NavigationUtil,
   ObjectUtil,
-  ReduxUtil,
-  TimingUtil,
-  TranslationUtil,
   recordOf,
+  ReduxUtil,
+  refusalTextOf,
   textOf,
   themeColors,
+  TimingUtil,
+  TranslationUtil,
   withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, TimedFunction, UnknownRecord } from '../../../../core/utils';
@@ -169,12 +170,12 @@ export class Amend extends React.Component<AmendProps, State> {
     });
     if (!reply) return;
     await wait(COMPUTE_RESULT_MS);
-    if (!reply.msg) return;
     if (!reply.ok) {
       DialogUtil.clearInterval();
-      void DialogUtil.error(reply.msg);
+      void DialogUtil.error(refusalTextOf(reply));
       return;
     }
+    if (!reply.msg) return;
     await DialogUtil.success(reply.msg);
     this.setState({ hasCompute: true });
     await this.reloadAfterCompute();

@@ -8,7 +8,15 @@ import { ALL_ASTERISK, SELF } from '../../../../core/constants/general';
 import AttachmentService from '../../../../core/services/AttachmentService';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DateTimeUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import {
+  DateTimeUtil,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  refusalTextOf,
+  TranslationUtil,
+  withFeedback,
+} from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
 import { DailyDayCard } from './dailyList/DailyDayCard';
@@ -263,15 +271,15 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
       { isRefusalShown: false },
     );
     if (!reply) return;
-    const show = (text: string) => (reply.ok ? DialogUtil.success(text) : DialogUtil.error(text));
+    const show = () => (reply.ok ? DialogUtil.success(reply.msg) : DialogUtil.error(refusalTextOf(reply)));
     if (reply.sessionID) {
       // The workbook holds each day's result, so it comes even when the server refused some of them.
-      if (!reply.ok || reply.showFlashNotification) await show(reply.msg);
+      if (!reply.ok || reply.showFlashNotification) await show();
       this.setState({ selectAll: false, totalEmployeeChecked: 0 });
       await this.fetchData(reply.sessionID);
       return;
     }
-    await show(reply.msg);
+    await show();
     if (reply.ok) {
       this.setState({ selectAll: false, totalEmployeeChecked: 0 });
       await this.fetchData();

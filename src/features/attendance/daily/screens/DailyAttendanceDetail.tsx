@@ -4,7 +4,15 @@ import { Header } from '../../../../components/Header';
 import { PAGE_MONTHLY_APPLICATION_DETAIL } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import {
+  DialogUtil,
+  EventUtil,
+  ObjectUtil,
+  ReduxUtil,
+  refusalTextOf,
+  textOf,
+  TranslationUtil,
+} from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import { WorkflowButton } from '../../../workflow';
 import DailyAttendanceApi from '../services/DailyAttendanceApi';
@@ -111,11 +119,12 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     if (isFailed) return void this.props.back?.();
     if (!reply) return;
     const note = `\n${TranslationUtil.message('ATT_AutoDailyProcessingBackgroundProcessNotification')}`;
-    const message = reply.showFlashNotification ? reply.msg + note : reply.msg;
+    const text = reply.ok ? reply.msg : refusalTextOf(reply);
+    const message = reply.showFlashNotification ? text + note : text;
     if (reply.ok) {
       await DialogUtil.success(message);
       this.props.back?.();
-    } else if (message) void DialogUtil.error(message);
+    } else void DialogUtil.error(message);
   }
 
   /** A failure leaves the day once its message is closed; otherwise back to the list, which reloads. */

@@ -391,11 +391,13 @@ export const SurfaceClocking = {
       }
       const { ok, msg, warningMessage } = reply;
       if (isFast) {
+        // No dialog on the fast road, but a refusal still says why in the flash line.
         if (ok)
           hooks.flash(
             TranslationUtil.label('YouveClockedInAtX', dayjs(host.state.currDateTime ?? new Date()).format('HH:mm')),
             'success',
           );
+        else hooks.flash(warningMessage && !msg.trim() ? warningMessage : refusalTextOf(reply), 'danger');
         host.setState({ isSaving: false });
         return;
       }
@@ -414,9 +416,10 @@ export const SurfaceClocking = {
       host.setState({ isSaving: false });
       host.refresh();
     } catch (failure) {
-      DialogUtil.dismissLoading(); // the manual overlay above; fast clocking fails without a word
+      DialogUtil.dismissLoading(); // the manual overlay above
       host.setState({ showExtraFields: false });
-      if (!isFast) await DialogUtil.error(ClockingService.saveFailureText(failure));
+      if (isFast) hooks.flash(ClockingService.saveFailureText(failure), 'danger');
+      else await DialogUtil.error(ClockingService.saveFailureText(failure));
       host.setState({ isSaving: false });
     }
   },

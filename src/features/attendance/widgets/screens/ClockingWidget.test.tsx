@@ -99,6 +99,43 @@ describe.each(['android', 'ios'] as const)('the clocking widget on %s', (os) => 
   });
 });
 
+describe('fast clocking on the widget', () => {
+  it.each([
+    {
+      name: 'a refusal with its reason',
+      reply: { data: { ok: false, msg: 'You are outside your shift.' } },
+      shown: () => 'You are outside your shift.',
+    },
+    {
+      name: 'a refusal without a reason',
+      reply: { data: { ok: false, msg: '' } },
+      shown: () => TranslationUtil.error('GENERAL_PleaseTryAgain'),
+    },
+    {
+      name: 'a reply that is no record',
+      reply: { data: '<html><body>Bad gateway</body></html>' },
+      shown: () => TranslationUtil.error('GENERAL_PleaseTryAgain'),
+    },
+    { name: 'a lost reply', reply: { noReply: true }, shown: () => TranslationUtil.message('CLOCKINOUT_NoReplySaved') },
+  ])('says why in its flash line after $name, and queues nothing', async ({ reply, shown }) => {
+    const platform = installPlatform({ os: 'android' });
+    (platform.location as FakeLocation).setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
+    store = await startClientStore(SIGNED_IN);
+    store.dispatch(NavigationAction.navigate('Home'));
+    const fields = { ...SETTINGS, useCamera: 'N', offlineMode: false };
+    store.dispatch(ApplicationAction.updateClockData(fields));
+    answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
+    answer('/Api/ClockInOut/Get', { data: fields });
+    answer('/Api/ClockInOut/GetServerTime', { data: { ok: false } });
+    answer('/Api/ClockInOut', reply);
+    render(<ClockingWidget onNavigate={vi.fn()} fastClocking fastClockingTimeOut={0} />);
+    const flash = await screen.findByTestId('ClockingWidget.flash', {}, { timeout: 8000 });
+    expect(flash.textContent).toBe(shown());
+    expect(sentRequests('/Api/ClockInOut')).toHaveLength(1);
+    expect(queue()).toBeNull();
+  });
+});
+
 describe('the clocking widget when it first shows', () => {
   async function mountOn(route: string, settingsReply: Record<string, unknown>) {
     const platform = installPlatform({ os: 'android' });

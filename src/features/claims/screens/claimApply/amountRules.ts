@@ -1,4 +1,4 @@
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { convertAmount, impliedRate, isWithinBand, minus, sumOf } from '../../services/claimMoney';
 import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../../services/types';
@@ -94,7 +94,9 @@ export async function exchangeRate(host: AmountHost, changedKey: string): Promis
   else {
     const implied = impliedRate(receipt.receiptAmountFinal, receipt.receiptAmount, receipt.exchangeUnit);
     if (implied !== undefined) receipt.exchangeRate = implied;
-    if (reply.msg) void DialogUtil.error(reply.msg);
+    // No rate is no fault of the user's: only a usable server text is shown.
+    const text = refusalTextOf(reply, '');
+    if (text) void DialogUtil.error(text);
   }
   setReceipt(host, receipt);
   await host.refresh('exchangeRate');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../../core/constants/general';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import type { ClaimItem, ClaimRequest } from '../../services/types';
@@ -100,12 +100,15 @@ describe('saving a receipt with its claim', () => {
     expect(events.includes('stillOnStep3')).toBe(!isMultiple && !answered);
   });
 
-  it('keeps every card as typed after a refusal and shows the server text', async () => {
-    answer(SAVE, { data: { ok: false, msg: 'Please choose the expense type.' } });
+  it.each([
+    { name: 'the server text', msg: 'Please choose the expense type.', shown: () => 'Please choose the expense type.' },
+    { name: 'the general failure without one', msg: '', shown: () => TranslationUtil.error('GENERAL_PleaseTryAgain') },
+  ])('keeps every card as typed after a refusal and shows $name', async ({ msg, shown }) => {
+    answer(SAVE, { data: { ok: false, msg } });
     const claim = claimWith({ receiptAmount: 42 });
     const { host, reloads, events } = savingHost(claim);
     expect(await saveReceipt(host, { skipValidation: false })).toBeUndefined();
-    expect(DialogUtil.error).toHaveBeenCalledWith('Please choose the expense type.');
+    expect(DialogUtil.error).toHaveBeenCalledWith(shown());
     expect(host.current.activeChild?.receiptAmount).toBe(42);
     expect(reloads).toHaveLength(0);
     expect(events).toContain('refused');

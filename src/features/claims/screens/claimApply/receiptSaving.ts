@@ -1,5 +1,5 @@
 import { GUID_EMPTY } from '../../../../core/constants/general';
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { withLineBreaks } from '../../services/claimRules';
 import { CAPPING_QUESTION, withConfirmations } from '../../services/claimReplies';
@@ -79,7 +79,7 @@ export async function saveReceipt(host: SavingHost, options: SaveOptions): Promi
     return saveReceipt(host, { skipValidation: true });
   }
   host.onRefused();
-  if (reply.msg) void DialogUtil.error(withLineBreaks(reply.msg));
+  void DialogUtil.error(withLineBreaks(refusalTextOf(reply)));
   return undefined;
 }
 

@@ -1,4 +1,4 @@
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import AccountService from '../../services/AccountService';
 import type { PasswordChangeForm } from '../../services/passwordForm';
 
@@ -9,7 +9,7 @@ export async function savePassword(form: PasswordChangeForm, securePasswordInput
   });
   if (!reply) return;
   if (reply.ok) void DialogUtil.success(reply.msg);
-  else void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
+  else void DialogUtil.error(refusalTextOf(reply, TranslationUtil.error('DATA_NotUpdated')));
 }
 
 /** A single-sign-on user's reset: a token first, then the mail once the user has confirmed. */

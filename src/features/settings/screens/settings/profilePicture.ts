@@ -1,4 +1,12 @@
-import { CameraUtil, DialogUtil, FileUtil, GalleryUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import {
+  CameraUtil,
+  DialogUtil,
+  FileUtil,
+  GalleryUtil,
+  refusalTextOf,
+  TranslationUtil,
+  withFeedback,
+} from '../../../../core/utils';
 import type { PickedFile } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import ProfilePictureService, { MAX_PICTURE_SIDE } from '../../services/ProfilePictureService';
@@ -36,7 +44,7 @@ export async function uploadProfilePicture(picked: PickedFile, host: PictureHost
   if (!reply) return;
   void FileUtil.deleteFile(picked.uri);
   if (!reply.ok || !reply.src) {
-    return void DialogUtil.error(reply.msg || TranslationUtil.error('DATA_NotUpdated'));
+    return void DialogUtil.error(refusalTextOf(reply, TranslationUtil.error('DATA_NotUpdated')));
   }
   host.showPicture(reply.src);
   await DialogUtil.success(reply.msg || TranslationUtil.message('DATA_Updated'));

@@ -11,6 +11,7 @@ import {
   DialogUtil,
   ObjectUtil,
   ReduxUtil,
+  refusalTextOf,
   textOf,
   TranslationUtil,
   withFeedback,
@@ -138,7 +139,7 @@ export class CodeVerification extends React.Component<CodeVerificationProps, Sta
     // A code the server verified itself comes before its `ok`.
     if (reply.autoVerified) return this.setForm({ smsToken: reply.token }, () => void this.handleVerify(true));
     // Success only when the server says so: a refused resend shows why.
-    if (!reply.ok) return void DialogUtil.error(reply.msg);
+    if (!reply.ok) return void DialogUtil.error(refusalTextOf(reply));
     if (platform.os === 'android') this.listenForSMS();
     if (reply.msg) void DialogUtil.success(reply.msg);
   }

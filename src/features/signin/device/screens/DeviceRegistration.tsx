@@ -10,6 +10,7 @@ import {
   DialogUtil,
   ObjectUtil,
   ReduxUtil,
+  refusalTextOf,
   textOf,
   TranslationUtil,
   withFeedback,
@@ -138,7 +139,7 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
       if (reply.deviceList.length === 1) await this.clearOneDevice(reply.msg, reply.deviceList[0]);
       else void this.devicesDialog.current?.show();
     } else {
-      void DialogUtil.error(reply.msg);
+      void DialogUtil.error(refusalTextOf(reply));
     }
   }
 

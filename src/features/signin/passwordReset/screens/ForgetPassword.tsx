@@ -20,6 +20,7 @@ import {
   DialogUtil,
   ObjectUtil,
   ReduxUtil,
+  refusalTextOf,
   textOf,
   TranslationUtil,
   withFeedback,
@@ -122,7 +123,7 @@ export class ForgetPassword extends React.Component<ForgetPasswordProps, State> 
     if (!reply) return;
     if (reply.ok && reply.tokenExpired) {
       this.smsDialog.current?.dismiss();
-      return void DialogUtil.error(reply.msg);
+      return void DialogUtil.error(refusalTextOf(reply));
     }
     if (reply.ok) {
       this.smsDialog.current?.dismiss();
@@ -130,7 +131,7 @@ export class ForgetPassword extends React.Component<ForgetPasswordProps, State> 
       return this.goToLogin();
     }
     this.smsDialog.current?.dismiss();
-    await DialogUtil.error(reply.msg);
+    await DialogUtil.error(refusalTextOf(reply));
     await delay(DIALOG_GAP_MS);
     this.setState(
       (state) => ({ smsChangePassword: { ...state.smsChangePassword, password: '', retypePassword: '' } }),

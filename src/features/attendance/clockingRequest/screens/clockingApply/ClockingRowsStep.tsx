@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../../components/Button';
-import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../../core/utils';
+import { DialogUtil, ObjectUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../../core/utils';
 import { rowProblem } from '../../services/clockingRequestRules';
 import type {
   ClockingFormInfo,
@@ -55,7 +55,7 @@ export class ClockingRowsStep extends React.Component<ClockingRowsStepProps, Sta
       if (reply.recordList) this.props.onChange({ recordList: reply.recordList.map((row) => ({ ...row })) });
       return;
     }
-    if (reply?.msg) await DialogUtil.error(reply.msg);
+    if (reply) await DialogUtil.error(refusalTextOf(reply));
     // A request that settled without a value leaves the dialog closed.
     if (reply || isFailed) this.reopen(OPEN_MS);
   }
