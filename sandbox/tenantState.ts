@@ -1,3 +1,5 @@
+import { newAppraisalState } from './routes/appraisal/appraisalState';
+import type { AppraisalState } from './routes/appraisal/appraisalState';
 import { newOvertimeState } from './routes/overtime/overtimeState';
 import type { OvertimeState } from './routes/overtime/overtimeState';
 import type { SeedFixtures } from './seedFixtures';
@@ -119,6 +121,8 @@ export type TenantState = {
   passwordConfirmations: Map<string, number>;
   /** Claims saved as drafts or submitted, by record id. */
   claims: Map<string, StoredClaim>;
+  /** Appraisal requests with their rows as last stored, and the decided appeals. */
+  appraisal: AppraisalState;
 };
 
 /** A claim the server keeps: the request as last saved (receipts in `details`), and its workflow request once sent. */
@@ -341,5 +345,6 @@ export function newTenantState(data: SeedFixtures): TenantState {
     reloginMarks: new Set(),
     passwordConfirmations: new Map(),
     claims: new Map(),
+    appraisal: newAppraisalState(data.appraisal),
   };
 }

@@ -6,6 +6,7 @@ import { registerAmendmentRoutes } from './attendance/amendments';
 import { registerAttendanceStatusRoutes } from './attendance/attendanceStatus';
 import { registerMonthlyRoutes } from './attendance/monthly';
 import { registerAppRoutes } from './core/app';
+import { registerAppraisalRoutes } from './appraisal/appraisal';
 import { registerAttachmentRoutes } from './core/attachments';
 import { registerStandInPageRoutes } from './general/standInPages';
 import { registerBiometricRoutes } from './signin/biometrics';
@@ -66,6 +67,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOvertimeRoutes(app, sandbox);
   registerDelegationRoutes(app, sandbox);
   registerClaimRoutes(app, sandbox);
+  registerAppraisalRoutes(app, sandbox);
   registerSummaryTypes(sandbox);
   registerPendingReviewRoutes(app, sandbox);
   registerLoginRoutes(app, sandbox);
