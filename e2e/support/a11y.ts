@@ -133,6 +133,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['OTDetail', '[data-testid="OvertimeSummary"]'],
     ['clocking records', '[data-testid="ClockingRecord"]'],
     ['clocking request detail', '[data-testid="ClockingSummary"]'],
+    ['AppealDetail', '[data-testid="AppraisalSummary"]'],
+    ['appeal remarks', '[data-testid="AppraisalSummary"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>
@@ -165,6 +167,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['LeaveDetail of the applicant', 'LeaveSummary'],
     ['clocking request: the details', 'ClockingApply.details'],
     ['clocking request detail', 'ClockingSummary'],
+    ['AppealDetail', 'AppealBlock'],
+    ['appeal remarks', 'AppealBlock'],
   ].map(([screen, root]) => ({ screen, selector: `[data-testid="${root}"]`, ...GREY_CAPTION })),
   ...['carry forward detail', 'CarryForwardDetail for approval'].map((screen) => ({
     screen,

@@ -6,7 +6,8 @@ import { PreviousValue } from './PreviousValue';
 
 export type FieldItemProps = { field: ConfigurableFieldItem; value: unknown; previous?: unknown; page?: string };
 
-const GREY = '#808080';
+// Dark enough for 4.5:1 on the grey of pagers and cards.
+const GREY = '#5F5F5F';
 
 /** One read-only field: its label over the text its value shows ("-" for nothing), then any earlier value. */
 export function FieldItem({ field, value, previous, page }: FieldItemProps) {

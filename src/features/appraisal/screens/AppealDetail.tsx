@@ -47,7 +47,6 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
     barHeight: 0,
     screenKey: 0,
   };
-  private unregister?: () => void;
 
   constructor(props: AppealDetailProps) {
     super(props);
@@ -57,11 +56,16 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
   override componentDidMount(): void {
     void this.fetchData(true);
     // Coming back from another screen reads the appeal again, keeping the content's key.
-    this.unregister = EventUtil.register(() => void this.fetchData(false), 'refresh');
+    EventUtil.register(() => void this.reloadAppeal(), 'refresh');
+  }
+
+  reloadAppeal(): Promise<void> {
+    return this.fetchData(false);
   }
 
   override componentWillUnmount(): void {
-    this.unregister?.();
+    // Only this screen's callback goes: the screens below keep theirs.
+    EventUtil.remove('refresh', ['reloadAppeal']);
     const { request, formInfo } = this.state;
     // A request never saved gives back the attachment groups handed out for it.
     if (request && formInfo && request.recordID === GUID_EMPTY)
