@@ -53,6 +53,11 @@ export const appraisalFamily: TranslationFamily = {
       chs: '系统将复制您上一期间的目标。要继续吗？',
       cht: '系統將複製您上一期間的目標。要繼續嗎？',
     },
+    APPRAISAL_XIsNoNumber: {
+      en: '{0} must be a number.',
+      chs: '{0}必须是数字。',
+      cht: '{0}必須是數字。',
+    },
     TAA_GoalSettingMessage: {
       en: 'Please set your goals for this appraisal period.',
       chs: '请设定本考核期间的目标。',

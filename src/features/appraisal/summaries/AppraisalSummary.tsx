@@ -1,26 +1,25 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BadgeApprovalStatus } from '../../../components/Badge';
-import { ButtonIcon } from '../../../components/Button/ButtonIcon';
 import { EmployeeInfo } from '../../../components/EmployeeInfo';
 import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
 import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
 import { HtmlView } from '../../../components/HtmlView';
-import { DownloadIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { GUID_EMPTY, PAGE_APPROVAL_HISTORY } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver, ApproverHistory } from '../../workflow';
-import type { ConfigurableFieldItem, OpenPage } from '../services/engine/fieldItems';
+import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
 import { goalWeightingOf } from '../services/engine/rowRules';
 import type { AppraisalRequest } from '../services/types';
 import { AppealBlock } from './AppealBlock';
 import { CompetencyCards } from './CompetencyCards';
 import type { CompetencyItem } from './CompetencyCards';
 import { GoalPager } from './GoalPager';
+import { deleteGoalRow, isGoalRowDeletable, saveGoalRow } from './goalRowFlow';
 import { SectionBlocks } from './SectionBlocks';
+import { RowFooter, SummaryHeading } from './SummaryHeading';
 import { blocksOf, withValue } from './summaryBlocks';
 import { appraisalOf, conditionFieldsOf, goalFieldsOf, pipsOf, sectionsOf, summaryFlagsOf } from './summaryRules';
 import type { SummaryFlags } from './summaryRules';
@@ -38,6 +37,8 @@ export type AppraisalSummaryProps = {
   handleDownload?: () => void;
   hasClickedEvaluate?: boolean;
   onRequestChange?: (field: string, value: unknown) => void;
+  /** The host's goal rows as last saved; kept in step with every row save and delete. */
+  originalGoalList?: ConfigurableFormRow[];
 };
 
 type Expanded = 'goal' | 'competencies' | 'sections' | 'pips' | 'history';
@@ -50,6 +51,10 @@ type State = {
   pipOpen: boolean[];
   changedFields: string[];
   goalWeighting: string;
+  goalIndex: number;
+  addGoalDisabled: boolean;
+  validatedGoals: string[];
+  needSaveNextGoal: boolean;
 };
 
 const list = <V = UnknownRecord,>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
@@ -76,6 +81,10 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
       pipOpen: pipsOf(formInfo).map(() => true),
       changedFields: [],
       goalWeighting: goalWeightingOf(formInfo, request.goalFieldItems),
+      goalIndex: 0,
+      addGoalDisabled: false,
+      validatedGoals: list<string>(request.mandatoryGoalItemDoneList),
+      needSaveNextGoal: false,
     };
   }
 
@@ -119,6 +128,49 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
     });
   }
 
+  /** Saves or deletes the open goal row; the host reads the rows, done flags and unsaved mark afterwards. */
+  async handleGoal(action: 'save' | 'delete'): Promise<void> {
+    const { request, goalIndex, addGoalDisabled, validatedGoals } = this.state;
+    const context = {
+      request,
+      fields: goalFieldsOf(this.props.formInfo),
+      position: goalIndex,
+      role: this.props.role,
+      isAddLocked: addGoalDisabled,
+      doneList: validatedGoals,
+      savedRows: this.props.originalGoalList,
+    };
+    const result = action === 'save' ? await saveGoalRow(context) : await deleteGoalRow(context);
+    if (!result) return;
+    this.setState((state) => ({
+      request: { ...state.request, goalFieldItems: result.rows, mandatoryGoalItemDoneList: result.doneList },
+      validatedGoals: result.doneList,
+      goalIndex: result.position,
+      addGoalDisabled: result.isAddLocked,
+      needSaveNextGoal: true,
+      goalWeighting: goalWeightingOf(this.props.formInfo, result.rows),
+    }));
+  }
+
+  renderGoalFooter() {
+    const { request, goalIndex } = this.state;
+    const { formInfo, employeeCodeLogin, prevPage } = this.props;
+    return (
+      <RowFooter
+        testID="AppraisalSummary.goals"
+        canDelete={isGoalRowDeletable(
+          request.goalFieldItems[goalIndex],
+          request,
+          formInfo,
+          employeeCodeLogin,
+          prevPage,
+        )}
+        onSave={() => void this.handleGoal('save')}
+        onDelete={() => void this.handleGoal('delete')}
+      />
+    );
+  }
+
   handlePageChange(kind: 'section' | 'pip', recordID: string, page: number): void {
     const key = kind === 'pip' ? 'pipFieldItemsIndexOpenPage' : 'sectionFieldItemsIndexOpenPage';
     this.setState((state) => {
@@ -126,36 +178,6 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
       pages[recordID] = { ...(pages[recordID] ?? { addDisabled: false }), indexCurrentPage: page };
       return { request: { ...state.request, [key]: pages } };
     });
-  }
-
-  renderHeading() {
-    const { request } = this.state;
-    const { canDownload, handleDownload, prevPage } = this.props;
-    const title = TranslationUtil.label(request.appraisalType === 'E' ? 'Evaluation' : 'Goal');
-    return (
-      <>
-        <View style={styles.row}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.half}>
-            {String(request.employeeDisplay ?? '')}
-          </Text>
-          {request.approvalStatus ? <BadgeApprovalStatus type={String(request.approvalStatus)} /> : null}
-        </View>
-        {request.cycleDisplay ? (
-          <View style={styles.row}>
-            <Text>{`${title} - ${String(request.cycleDisplay)}`}</Text>
-            {canDownload && handleDownload && prevPage !== PAGE_APPROVAL_HISTORY ? (
-              <ButtonIcon
-                testID="AppraisalSummary.download"
-                Icon={DownloadIcon}
-                size={22}
-                accessibilityLabel={TranslationUtil.label('Download')}
-                onPress={handleDownload}
-              />
-            ) : null}
-          </View>
-        ) : null}
-      </>
-    );
   }
 
   renderBlock(key: Expanded, label: string, content: () => React.ReactElement | null, testID: string) {
@@ -174,20 +196,54 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
     );
   }
 
+  renderBlocks(
+    kind: 'section' | 'pip',
+    shared: { conditionFields: ConfigurableFieldItem[]; formInfo: UnknownRecord; canModify: boolean; page?: string },
+  ) {
+    const { request } = this.state;
+    const isPIP = kind === 'pip';
+    const openKey = isPIP ? 'pipFieldItemsIndexOpenPage' : 'sectionFieldItemsIndexOpenPage';
+    const content = () => (
+      <SectionBlocks
+        {...shared}
+        kind={kind}
+        blocks={blocksOf(kind, this.props.formInfo, this.props.prevPage)}
+        singleRow={(isPIP ? request.pipFieldItems : request.sectionFieldItems)[0]}
+        previousRow={list(isPIP ? request.pipFieldItemsHistory : request.sectionFieldItemsHistory)[0]}
+        grids={isPIP ? request.pipGridList : request.sectionGridList}
+        openPages={(request[openKey] ?? {}) as Record<string, OpenPage>}
+        doneFlags={isPIP ? request.mandatoryPIPItemDoneList : request.mandatorySectionItemDoneList}
+        expanded={isPIP ? this.state.pipOpen : this.state.sectionOpen}
+        onToggle={(index) => this.flip(isPIP ? 'pipOpen' : 'sectionOpen', index)}
+        onPageChange={(id, page) => this.handlePageChange(kind, id, page)}
+      />
+    );
+    return this.renderBlock(
+      isPIP ? 'pips' : 'sections',
+      isPIP ? 'PIP' : 'Section',
+      content,
+      isPIP ? 'AppraisalSummary.pips' : 'AppraisalSummary.sections',
+    );
+  }
+
   override render() {
     const { formInfo, prevPage, isAppeal, employeeInformation, hasClickedEvaluate } = this.props;
     const { request, flags } = this.state;
     const appraisal = appraisalOf(formInfo);
     const conditionFields = conditionFieldsOf(formInfo);
     const shared = { conditionFields, formInfo, canModify: flags.canModify, page: prevPage };
-    const sections = blocksOf('section', formInfo, prevPage);
     const showPIP =
       (flags.showPIP && formInfo.usePIP === true && hasClickedEvaluate === true) ||
       (isAppeal === true && request.usePIP === true);
     const recordID = request.recordID === GUID_EMPTY ? String(request.previousRecordID ?? '') : request.recordID;
     return (
       <View testID="AppraisalSummary" style={styles.summary}>
-        {this.renderHeading()}
+        <SummaryHeading
+          request={request}
+          canDownload={this.props.canDownload}
+          prevPage={prevPage}
+          onDownload={this.props.handleDownload}
+        />
         {employeeInformation && employeeInformation.length > 0 ? (
           <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor />
         ) : null}
@@ -211,6 +267,10 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
                         : undefined
                     }
                     changedFields={this.state.changedFields}
+                    initialIndex={this.state.goalIndex}
+                    key={`goals.${request.goalFieldItems.length}`}
+                    onIndexChange={(goalIndex) => this.setState({ goalIndex })}
+                    footer={flags.canModifyGoal ? this.renderGoalFooter : undefined}
                     onChange={(position, id, value) => this.handleValueChange('goalFieldItems', position, id, value)}
                   />
                   {flags.showTotalWeightage ? (
@@ -245,50 +305,8 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
               'AppraisalSummary.competencies',
             )
           : null}
-        {flags.showSection
-          ? this.renderBlock(
-              'sections',
-              'Section',
-              () => (
-                <SectionBlocks
-                  {...shared}
-                  kind="section"
-                  blocks={sections}
-                  singleRow={request.sectionFieldItems[0]}
-                  previousRow={list(request.sectionFieldItemsHistory)[0]}
-                  grids={request.sectionGridList}
-                  openPages={(request.sectionFieldItemsIndexOpenPage ?? {}) as Record<string, OpenPage>}
-                  doneFlags={request.mandatorySectionItemDoneList}
-                  expanded={this.state.sectionOpen}
-                  onToggle={(index) => this.flip('sectionOpen', index)}
-                  onPageChange={(id, page) => this.handlePageChange('section', id, page)}
-                />
-              ),
-              'AppraisalSummary.sections',
-            )
-          : null}
-        {showPIP
-          ? this.renderBlock(
-              'pips',
-              'PIP',
-              () => (
-                <SectionBlocks
-                  {...shared}
-                  kind="pip"
-                  blocks={blocksOf('pip', formInfo, prevPage)}
-                  singleRow={request.pipFieldItems[0]}
-                  previousRow={list(request.pipFieldItemsHistory)[0]}
-                  grids={request.pipGridList}
-                  openPages={(request.pipFieldItemsIndexOpenPage ?? {}) as Record<string, OpenPage>}
-                  doneFlags={request.mandatoryPIPItemDoneList}
-                  expanded={this.state.pipOpen}
-                  onToggle={(index) => this.flip('pipOpen', index)}
-                  onPageChange={(id, page) => this.handlePageChange('pip', id, page)}
-                />
-              ),
-              'AppraisalSummary.pips',
-            )
-          : null}
+        {flags.showSection ? this.renderBlocks('section', shared) : null}
+        {showPIP ? this.renderBlocks('pip', shared) : null}
         {isAppeal ? (
           <AppealBlock
             formInfo={formInfo}
@@ -322,8 +340,6 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
 
 const styles = StyleSheet.create({
   summary: { paddingHorizontal: 4 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
-  half: { maxWidth: '50%' },
   block: { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
   title: { color: themeColors.PRIMARY_COLOR },
   total: { textAlign: 'right', paddingVertical: 6 },
