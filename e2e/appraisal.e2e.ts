@@ -4,7 +4,7 @@ import { appraisalManagerPage, openAppealTask, pickFinalRating } from './support
 import { answerDialog } from './support/dialogs';
 import { confirmRemarks } from './support/leave';
 import { openRoute } from './support/navigation';
-import { resetSandbox } from './support/sandbox';
+import { injectFault, resetSandbox } from './support/sandbox';
 
 const STRETCH = 'FieldItem.00000003-a11a-4b2b-8c3c-000000000003';
 
@@ -69,3 +69,35 @@ for (const os of ['android', 'ios'] as const) {
     expect((await download).suggestedFilename()).toBe('Appraisal Record.pdf');
   });
 }
+
+test('a failed approval keeps the picked rating, and the approval goes through on the next try', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request, { seed: 'appraisal' });
+  const manager = await appraisalManagerPage(browser, tenant);
+  await openAppealTask(manager);
+  await pickFinalRating(manager, 'A - Outstanding');
+
+  await injectFault(request, {
+    tenant,
+    path: '/EMP/SSWorkflow/PendingActionAAApprove',
+    status: 400,
+    body: { message: 'The appraisal service is not available.' },
+    times: 1,
+  });
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  await confirmRemarks(manager, 'Outstanding year.');
+  const failure = manager.getByRole('dialog').filter({ hasText: 'The appraisal service is not available.' });
+  await expect(failure).toBeVisible();
+  await expectAccessible(manager, 'failed appeal approval');
+  await failure.getByRole('button', { name: 'OK' }).click();
+  await expect(manager.getByTestId('AppealDetail')).toBeVisible();
+  await expect(manager.getByTestId('AppealBlock.finalRating.text')).toHaveText('A - Outstanding');
+
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  await confirmRemarks(manager, 'Outstanding year.');
+  await answerDialog(manager, 'The appeal has been approved.');
+  await expect(manager.getByTestId('AppealDetail')).toBeHidden();
+});

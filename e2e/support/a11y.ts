@@ -104,12 +104,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     pair: 'black label on the default negative button #D0021B while no theme is stored',
   },
   // The theme's error text colour #FF0000 of a dialog's message.
-  {
-    screen: 'failed claim submit',
+  ...['failed claim submit', 'failed appeal approval'].map((screen) => ({
+    screen,
     selector: '[data-testid="Dialog.message"]',
     ratio: 3.99,
     pair: 'the error text red #FF0000 of the theme on white',
-  },
+  })),
   // Offline every tab label turns the theme's DISABLED_COLOR.
   {
     screen: 'offline Dashboard',
@@ -135,6 +135,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['clocking request detail', '[data-testid="ClockingSummary"]'],
     ['AppealDetail', '[data-testid="AppraisalSummary"]'],
     ['appeal remarks', '[data-testid="AppraisalSummary"]'],
+    ['failed appeal approval', '[data-testid="AppraisalSummary"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>
@@ -169,6 +170,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['clocking request detail', 'ClockingSummary'],
     ['AppealDetail', 'AppealBlock'],
     ['appeal remarks', 'AppealBlock'],
+    ['failed appeal approval', 'AppealBlock'],
   ].map(([screen, root]) => ({ screen, selector: `[data-testid="${root}"]`, ...GREY_CAPTION })),
   ...['carry forward detail', 'CarryForwardDetail for approval'].map((screen) => ({
     screen,
