@@ -111,12 +111,12 @@ describe('saving goal rows one at a time', () => {
     expect(sentRequests(CHECK)).toHaveLength(0);
   });
 
-  it('deletes the open row after the question and renumbers the rest; a refused delete changes nothing', async () => {
+  it('deletes the open row after the question and renumbers the rest; a refused delete shows why and changes nothing', async () => {
     replyOnce(CHECK, { data: { ok: false, msg: 'No.' } }, { data: { ok: true, message: '' } });
     const { ref, saved } = renderSummary();
     await act(() => ref.current?.handleGoal('delete'));
     expect(ref.current?.state.request.goalFieldItems).toHaveLength(2);
-    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(DialogUtil.error).toHaveBeenCalledWith('No.');
     await act(() => ref.current?.handleGoal('delete'));
     expect(bodyOf()).toMatchObject({ Action: 'delete', IsManagerResponse: false });
     expect(ref.current?.state.request.goalFieldItems.map((row) => row.sequence)).toEqual([1]);

@@ -111,11 +111,9 @@ export async function deleteGoalRow(context: GoalRowContext): Promise<GoalRowRes
   if (!rows[position]) return undefined;
   if ((await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'))) !== true)
     return undefined;
-  // A refused delete changes nothing and says nothing.
-  const reply = await withFeedback(() => AppraisalService.validateRecord(checkBody(context, 'delete', rows)), {
-    isRefusalShown: false,
-  });
-  if (!reply?.ok) return undefined;
+  // A refused delete changes nothing and shows the server's reason.
+  const reply = await withFeedback(() => AppraisalService.validateRecord(checkBody(context, 'delete', rows)));
+  if (!reply) return undefined;
   const rest = rows.filter((_, index) => index !== position).map((row, index) => ({ ...row, sequence: index + 1 }));
   if (savedRows && position < savedRows.length) savedRows.splice(position, 1);
   return {
