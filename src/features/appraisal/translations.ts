@@ -4,7 +4,6 @@ import type { TranslationFamily } from '../../core/translations/types';
 /** Appraisals, goals and feedback. */
 export const appraisalFamily: TranslationFamily = {
   labels: defineTexts({
-    LBL_AppraisalAppeal: { en: 'Appraisal Appeal', chs: '考核申诉', cht: '考核申訴' },
     LBL_AppraisalAppealRecord: { en: 'Appraisal Appeals', chs: '考核申诉记录', cht: '考核申訴記錄' },
     LBL_AppraisalRecord: { en: 'Appraisal Record', chs: '考核记录', cht: '考核記錄' },
     LBL_FinalRating: { en: 'Final Rating', chs: '最终评级', cht: '最終評級' },
