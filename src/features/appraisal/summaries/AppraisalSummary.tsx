@@ -17,7 +17,7 @@ import { AppealBlock } from './AppealBlock';
 import { CompetencyCards } from './CompetencyCards';
 import type { CompetencyItem } from './CompetencyCards';
 import { GoalPager } from './GoalPager';
-import { deleteGoalRow, isGoalRowDeletable, saveGoalRow } from './goalRowFlow';
+import { deleteGoalRow, isGoalRowDeletable, saveGoalRow, employeeReferencePatch } from './goalRowFlow';
 import { SectionBlocks } from './SectionBlocks';
 import { RowFooter, SummaryHeading } from './SummaryHeading';
 import { blocksOf, withValue } from './summaryBlocks';
@@ -115,6 +115,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
     position: number,
     recordID: string,
     value: unknown,
+    itemType?: string,
   ): void {
     this.setState((state) => {
       const rows = state.request[list];
@@ -125,6 +126,27 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
           ? state.changedFields
           : [...state.changedFields, recordID],
       };
+    });
+    // An employee-list pick brings that employee's reference values into the same goal row.
+    if (itemType === 'EL' && list === 'goalFieldItems') void this.fillReferences(position, value);
+  }
+
+  async fillReferences(position: number, employeeCode: unknown): Promise<void> {
+    const { request } = this.state;
+    const row = request.goalFieldItems[position];
+    if (!row) return;
+    const requestID = String(this.props.formInfo.requestID ?? request.requestID);
+    const patch = await employeeReferencePatch(
+      row,
+      goalFieldsOf(this.props.formInfo),
+      employeeCode,
+      requestID,
+      String(request.cycleCode ?? ''),
+    );
+    this.setState((state) => {
+      const rows = state.request.goalFieldItems;
+      rows[position] = { ...rows[position], ...patch };
+      return { request: { ...state.request } };
     });
   }
 
@@ -271,7 +293,9 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
                     key={`goals.${request.goalFieldItems.length}`}
                     onIndexChange={(goalIndex) => this.setState({ goalIndex })}
                     footer={flags.canModifyGoal ? this.renderGoalFooter : undefined}
-                    onChange={(position, id, value) => this.handleValueChange('goalFieldItems', position, id, value)}
+                    onChange={(position, id, value, itemType) =>
+                      this.handleValueChange('goalFieldItems', position, id, value, itemType)
+                    }
                   />
                   {flags.showTotalWeightage ? (
                     <Text

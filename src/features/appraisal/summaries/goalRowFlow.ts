@@ -123,3 +123,33 @@ export async function deleteGoalRow(context: GoalRowContext): Promise<GoalRowRes
     isAddLocked: false,
   };
 }
+
+/**
+ * What an employee-list pick writes into its row: the picked employee's reference values under their lower-cased
+ * names, or, with no employee or no values, every reference field of the row's list emptied.
+ */
+export async function employeeReferencePatch(
+  row: ConfigurableFormRow,
+  fields: readonly ConfigurableFieldItem[],
+  employeeCode: unknown,
+  requestID: string,
+  cycleCode: string,
+): Promise<ConfigurableFormRow> {
+  const code = typeof employeeCode === 'string' ? employeeCode : '';
+  const reply = code
+    ? await withFeedback(() => AppraisalService.getEmployeeListReference(code, requestID, cycleCode))
+    : undefined;
+  const values = reply?.values ?? [];
+  const patch: ConfigurableFormRow = {};
+  if (values.length > 0) {
+    for (const { name, value } of values) {
+      const key = name.toLowerCase();
+      if (key !== '__proto__' && key !== 'constructor' && key !== 'prototype') patch[key] = value;
+    }
+    return patch;
+  }
+  for (const field of fields)
+    if (field.itemType === T.EMPLOYEE_LIST_REFERENCE)
+      patch[Object.hasOwn(row, field.recordID) ? field.recordID : field.recordID.toLowerCase()] = '';
+  return patch;
+}
