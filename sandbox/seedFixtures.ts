@@ -235,6 +235,18 @@ export type SeedFixtures = {
   dashboardLists?: DashboardListsFixture;
   amendments?: AmendmentsFixture;
   claims?: ClaimsFixture;
+  appraisal?: AppraisalFixture;
+};
+
+/** Appraisal templates (the server's form descriptions), cycles, stored evaluations and the appeals against them. */
+export type AppraisalFixture = {
+  cycles: UnknownRecord[];
+  templates: Record<string, UnknownRecord & { templateID: string; templateName: string; appraisal: UnknownRecord }>;
+  finalRatings: { value: string; name: string }[];
+  employeeReferences: Record<string, { Name: string; Value: string }[]>;
+  evaluations: (UnknownRecord & { recordID: string; requestID: string; employeeCode: string; templateID: string })[];
+  /** By the appeal's workflow record id. */
+  appeals: Record<string, { evaluationRecordID: string; appealReason: string }>;
 };
 
 /** One claim type as the server describes it, with its yearly entitlement and what was taken before this year's records. */
@@ -424,6 +436,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'dashboardLists',
   'amendments',
   'claims',
+  'appraisal',
   'clockingDevices',
   ...PER_EMPLOYEE_FILES,
 ];

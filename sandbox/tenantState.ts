@@ -1,5 +1,7 @@
 import { newEFormState } from './routes/eform/eformState';
 import type { EFormState } from './routes/eform/eformState';
+import { newAppraisalState } from './routes/appraisal/appraisalState';
+import type { AppraisalState } from './routes/appraisal/appraisalState';
 import { newOvertimeState } from './routes/overtime/overtimeState';
 import { newPersonalDataState } from './routes/personnel/personalDataState';
 import type { PersonalDataState } from './routes/personnel/personalDataState';
@@ -127,6 +129,8 @@ export type TenantState = {
   personalData: PersonalDataState;
   /** E-form requests, open, saved as drafts or submitted. */
   eforms: EFormState;
+  /** Appraisal requests with their rows as last stored, and the decided appeals. */
+  appraisal: AppraisalState;
 };
 
 /** A claim the server keeps: the request as last saved (receipts in `details`), and its workflow request once sent. */
@@ -352,5 +356,6 @@ export function newTenantState(data: SeedFixtures): TenantState {
     claims: new Map(),
     personalData: newPersonalDataState(),
     eforms: newEFormState(),
+    appraisal: newAppraisalState(data.appraisal),
   };
 }

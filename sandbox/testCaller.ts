@@ -1,4 +1,5 @@
 import { tenantCallers } from './testTenant';
+import type { TestServerOptions } from './testServer';
 
 export type Fields = Record<string, unknown>;
 
@@ -6,8 +7,8 @@ export type Fields = Record<string, unknown>;
  * A fresh test-mode sandbox for each test of the file; `as(loginID)` signs that user in on the demo tenant and
  * returns JSON readers and a status reader for its calls.
  */
-export function sandboxCallers() {
-  const { session, get, post } = tenantCallers();
+export function sandboxCallers(options: TestServerOptions = {}) {
+  const { session, get, post } = tenantCallers(options);
 
   return async function as(loginID: string) {
     const headers = await session(loginID);

@@ -104,7 +104,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     pair: 'black label on the default negative button #D0021B while no theme is stored',
   },
   // The theme's error text colour #FF0000 of a dialog's message.
-  ...['failed claim submit', 'failed personal data submit'].map((screen) => ({
+  ...['failed claim submit', 'failed personal data submit', 'failed appeal approval'].map((screen) => ({
     screen,
     selector: '[data-testid="Dialog.message"]',
     ratio: 3.99,
@@ -133,6 +133,9 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['OTDetail', '[data-testid="OvertimeSummary"]'],
     ['clocking records', '[data-testid="ClockingRecord"]'],
     ['clocking request detail', '[data-testid="ClockingSummary"]'],
+    ['AppealDetail', '[data-testid="AppraisalSummary"]'],
+    ['appeal remarks', '[data-testid="AppraisalSummary"]'],
+    ['failed appeal approval', '[data-testid="AppraisalSummary"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>
@@ -166,6 +169,9 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['LeaveDetail of the applicant', 'LeaveSummary'],
     ['clocking request: the details', 'ClockingApply.details'],
     ['clocking request detail', 'ClockingSummary'],
+    ['AppealDetail', 'AppealBlock'],
+    ['appeal remarks', 'AppealBlock'],
+    ['failed appeal approval', 'AppealBlock'],
   ].map(([screen, root]) => ({ screen, selector: `[data-testid="${root}"]`, ...GREY_CAPTION })),
   // The e-form summary's field labels: the palette grey #9B9B9B the read-only items of every form use.
   ...[

@@ -6,6 +6,7 @@ import { registerAmendmentRoutes } from './attendance/amendments';
 import { registerAttendanceStatusRoutes } from './attendance/attendanceStatus';
 import { registerMonthlyRoutes } from './attendance/monthly';
 import { registerAppRoutes } from './core/app';
+import { registerAppraisalRoutes } from './appraisal/appraisal';
 import { registerAttachmentRoutes } from './core/attachments';
 import { registerStandInPageRoutes } from './general/standInPages';
 import { registerBiometricRoutes } from './signin/biometrics';
@@ -69,6 +70,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerDelegationRoutes(app, sandbox);
   registerClaimRoutes(app, sandbox);
   registerPersonalDataRoutes(app, sandbox);
+  registerAppraisalRoutes(app, sandbox);
   registerSummaryTypes(sandbox);
   registerEFormRoutes(app, sandbox);
   registerPendingReviewRoutes(app, sandbox);

@@ -1,5 +1,6 @@
 import type { ScreenLoaders } from '../core/navigation/screenRegistry';
 import { administrationScreens } from './administration/routes';
+import { appraisalScreens } from './appraisal/routes';
 import { attendanceScreens } from './attendance/routes';
 import { claimsScreens } from './claims/routes';
 import { eformScreens } from './eform/routes';
@@ -13,13 +14,14 @@ import { signinScreens } from './signin/routes';
 import { workflowScreens } from './workflow/routes';
 
 /**
- * The rooms' screen loaders in the merge order of the detail stack's tables: administration, attendance, claims, leave, the
+ * The rooms' screen loaders in the merge order of the detail stack's tables: administration, attendance, appraisal, claims, leave, the
  * general screens (the sign-in road's, the workflow's, the utility ones and the home room's), personnel, then
  * settings. The home and "Me" tabs are no detail routes; their rooms sit with the general screens and settings.
  */
 export const featureRoomScreens: readonly ScreenLoaders[] = [
   administrationScreens,
   attendanceScreens,
+  appraisalScreens,
   claimsScreens,
   overtimeScreens,
   leaveScreens,

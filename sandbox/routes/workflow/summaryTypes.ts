@@ -3,7 +3,6 @@ import type { Sandbox } from '../../Sandbox';
 // The request types of the summaries seed (one request of each), stand-ins until their own features register them,
 // so the manager can approve or reject each of them.
 const SUMMARY_TYPES = [
-  'AA',
   'AP',
   'AC',
   'FR',

@@ -1,0 +1,35 @@
+import { expect } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { signIn } from './signIn';
+
+/** The demo manager, signed in on a tenant of the appraisal seed (the employee's appeal waits for them). */
+export async function appraisalManagerPage(
+  browser: Browser,
+  tenant: string,
+  os: 'android' | 'ios' = 'android',
+): Promise<Page> {
+  const page = await (
+    await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true })
+  ).newPage();
+  await signIn(page, { client: tenant, user: 'manager', os });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  return page;
+}
+
+/** Opens the appeal's card on the Activities tab. */
+export async function openAppealTask(manager: Page): Promise<void> {
+  await manager.getByTestId('TabBar.Activities').click();
+  const card = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Staff Appraisal 2026' });
+  await expect(card).toHaveCount(1);
+  await card.click();
+  await expect(manager.getByTestId('AppraisalSummary')).toBeVisible();
+}
+
+/** Picks a final rating in the appeal block's picker. */
+export async function pickFinalRating(page: Page, rating: string): Promise<void> {
+  await page.getByTestId('AppealBlock.finalRating').click();
+  const dialog = page.getByTestId('Dialog');
+  await dialog.getByText(rating, { exact: true }).click();
+  await expect(page.getByTestId('Dialog')).toHaveCount(0);
+  await expect(page.getByTestId('AppealBlock.finalRating.text')).toHaveText(rating);
+}

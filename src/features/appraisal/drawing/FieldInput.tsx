@@ -1,0 +1,130 @@
+import { CheckInput } from '../../../components/inputs/CheckInput/CheckInput';
+import { PickerInput } from '../../../components/inputs/PickerInput/PickerInput';
+import { TextAreaInput } from '../../../components/inputs/TextAreaInput/TextAreaInput';
+import { TextInput } from '../../../components/inputs/TextInput/TextInput';
+import { KEYBOARD_TYPES, VALUE_TYPES } from '../../../components/inputs/TextInput/textInputConstants';
+import { TranslationUtil } from '../../../core/utils';
+import { AppraisalFieldItem as T, isExcludedForEditing } from '../services/engine/fieldItems';
+import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
+import { FieldItem } from './FieldItem';
+import { PreviousValue } from './PreviousValue';
+
+export type FieldInputProps = {
+  field: ConfigurableFieldItem;
+  value: unknown;
+  previous?: unknown;
+  page?: string;
+  /** Bounds a numeric input instead of the field's own maximum (a capped item's cap). */
+  maximum?: number;
+  onChange: (value: unknown) => void;
+};
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+/** The input of one editable field by item type; types without an input here are drawn read-only. */
+export function FieldInput({ field, value, previous, page, maximum, onChange }: FieldInputProps) {
+  const label = field.itemText || ' ';
+  const isMandatory = field.mandatory === 'Y';
+  const editable = field.readOnly !== true;
+  const testID = `FieldInput.${field.recordID}`;
+  switch (field.itemType) {
+    case T.TEXT:
+      return (
+        <>
+          <TextInput
+            testID={testID}
+            label={label}
+            value={textOf(value)}
+            editable={editable}
+            showMandatoryMark={isMandatory}
+            isAppraisal
+            onChangeText={(text) => onChange(text)}
+          />
+          <PreviousValue field={field} value={value} previous={previous} page={page} />
+        </>
+      );
+    case T.TEXT_AREA:
+    case T.TEXT_FORMULA:
+      // One line when drawn as text; its edits still reach the row.
+      return (
+        <>
+          {field.displayAs === 'T' ? (
+            <TextInput
+              testID={testID}
+              label={label}
+              value={textOf(value)}
+              editable={editable}
+              showMandatoryMark={isMandatory}
+              isAppraisal
+              onChangeText={(text) => onChange(text)}
+            />
+          ) : (
+            <TextAreaInput
+              testID={testID}
+              label={label}
+              value={textOf(value)}
+              editable={editable}
+              showMandatoryMark={isMandatory}
+              onChangeText={(text) => onChange(text)}
+            />
+          )}
+          <PreviousValue field={field} value={value} previous={previous} page={page} />
+        </>
+      );
+    case T.NUMERIC:
+      return (
+        <>
+          <TextInput
+            testID={testID}
+            label={label}
+            value={textOf(value)}
+            editable={editable}
+            showMandatoryMark={isMandatory}
+            valueType={VALUE_TYPES.VALUE_TYPE_NUMBER_NEGATIVE}
+            allowDecimal={field.isDecimal === true}
+            keyboardType={field.isDecimal ? KEYBOARD_TYPES.DECIMAL_PAD : KEYBOARD_TYPES.NUMBER_PAD}
+            useNumberFormat
+            isNullableDecimal={field.defaultValue === null}
+            maxLengthAfterDecimal={2}
+            maxValue={maximum ?? numberOrNull(field.maxValue)}
+            onChangeText={(text) => onChange(text)}
+          />
+          <PreviousValue field={field} value={value} previous={previous} page={page} />
+        </>
+      );
+    case T.CAN_BE_EXCLUDED:
+      return (
+        <CheckInput
+          testID={testID}
+          label={TranslationUtil.label('NotApplicable')}
+          value={isExcludedForEditing(value)}
+          readOnly={!editable}
+          normalReadOnlyStyle
+          onValueChange={() => onChange(!isExcludedForEditing(value))}
+        />
+      );
+    case T.COMBO_BOX:
+    case T.RADIO_BUTTON:
+    case T.MASTER:
+    case T.EMPLOYEE_LIST:
+      return (
+        <PickerInput
+          testID={testID}
+          label={label}
+          enabled={editable}
+          showMandatoryMark={isMandatory}
+          selectedValue={value === '' ? undefined : value}
+          showPleaseSelect={field.itemType !== T.MASTER}
+          vnList={(field.fieldItemOptionList ?? []).map((option) =>
+            field.itemType === T.EMPLOYEE_LIST
+              ? { value: option.value, name: option.name }
+              : { value: option.optionValue, name: option.optionText },
+          )}
+          onValueChange={(picked) => onChange(picked)}
+        />
+      );
+    default:
+      return <FieldItem field={field} value={value} previous={previous} page={page} />;
+  }
+}

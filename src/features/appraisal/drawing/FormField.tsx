@@ -1,0 +1,70 @@
+import type { UnknownRecord } from '../../../core/utils';
+import { AppraisalFieldItem as T, COUNT_TO_COMPUTE } from '../services/engine/fieldItems';
+import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
+import { getCappedAmount, getFieldReadOnly } from '../services/engine/fieldRules';
+import { isFieldHidden, isInsertableBy, rowValueOf, shownValueOf } from '../summaries/summaryRules';
+import { FieldInput } from './FieldInput';
+import { FieldItem } from './FieldItem';
+
+export type FormFieldProps = {
+  field: ConfigurableFieldItem;
+  row?: ConfigurableFormRow;
+  previousRow?: ConfigurableFormRow;
+  /** The fields a hide condition may name. */
+  conditionFields: readonly ConfigurableFieldItem[];
+  formInfo: UnknownRecord;
+  canModify: boolean;
+  isChanged: boolean;
+  page?: string;
+  onChange?: (recordID: string, value: unknown, itemType: string) => void;
+};
+
+const EXCLUSION = COUNT_TO_COMPUTE.slice(0, -1);
+
+/** One field of one row as a summary draws it: left out when hidden, an input when the page may change it. */
+export function FormField({
+  field,
+  row,
+  previousRow,
+  conditionFields,
+  formInfo,
+  canModify,
+  isChanged,
+  page,
+  onChange,
+}: FormFieldProps) {
+  const values = row ?? {};
+  if (isFieldHidden(field, values, conditionFields)) return null;
+  // Training and SQL-view items need their cards; until those land they show their stored value.
+  const value = shownValueOf(field, rowValueOf(values, field.recordID), isChanged);
+  const previous = rowValueOf(previousRow, field.recordID);
+  const change = (next: unknown) => onChange?.(field.recordID, next, field.itemType);
+  // Only fields the viewer may fill are inputs: an input whose edits no save could send would be a dead end.
+  if (canModify && isInsertableBy(field, page) && field.itemType !== T.TRAINING && field.itemType !== T.SQL_VIEW) {
+    const drawn: ConfigurableFieldItem = { ...field, readOnly: getFieldReadOnly(field, values) };
+    if (drawn.readOnly && !field.recordID.includes(EXCLUSION))
+      return <FieldItem field={field} value={value} previous={previous} page={page} />;
+    const cap = field.isCapped ? Number(getCappedAmount(values, formInfo, field.cappedItemNo)) : undefined;
+    return (
+      <FieldInput
+        field={drawn}
+        value={value}
+        previous={previous}
+        page={page}
+        maximum={Number.isFinite(cap) ? cap : undefined}
+        onChange={change}
+      />
+    );
+  }
+  if (field.recordID.includes(EXCLUSION))
+    return (
+      <FieldInput
+        field={{ ...field, readOnly: true }}
+        value={value}
+        previous={previous}
+        page={page}
+        onChange={change}
+      />
+    );
+  return <FieldItem field={field} value={value} previous={previous} page={page} />;
+}

@@ -1,0 +1,7 @@
+import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
+
+/** The appraisal room's screens by route name; the others of the appraisal table show the placeholder until built. */
+export const appraisalScreens: ScreenLoaders = {
+  AppealDetail: () => import('./screens/AppealDetail'),
+  AppealRecord: () => import('./screens/AppealRecord'),
+};

@@ -1,0 +1,114 @@
+import { createRef } from 'react';
+import { act, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { STRETCH, appealReply, screenNavigation, serveAppealNeighbours } from '../test/appraisalFixture';
+import { AppealDetail } from './AppealDetail';
+
+const ITEM = 'Api/Appraisal/Appraisal/GetAppealItem';
+const APPROVE = '/EMP/SSWorkflow/PendingActionAAApprove';
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+
+async function openAppeal(params: Record<string, unknown>, reply = appealReply()) {
+  answer(ITEM, { data: reply });
+  const ref = createRef<AppealDetail>();
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <AppealDetail
+        ref={ref}
+        navigation={screenNavigation('AppealDetail', { recordID: '3001', appraisalType: 'E', ...params })}
+        baseURL="http://hr.example"
+        back={back}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('AppraisalSummary');
+  return { ref, back };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  serveAppealNeighbours();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe.each(['android', 'ios'] as const)('an appeal waiting for the approver (%s)', (os) => {
+  beforeEach(() => installPlatform({ os }));
+
+  it('shows the employee, the first goal without its hidden field, the competency, the section and the reason', async () => {
+    await openAppeal({ prevPage: 'PendingAction' });
+    const goals = screen.getByTestId('AppraisalSummary.goals.page');
+    expect(within(goals).getByText('Improve first-call resolution')).toBeTruthy();
+    expect(within(goals).queryByTestId(`FieldItem.${STRETCH}`)).toBeNull();
+    expect(screen.getAllByText('Amy Chan').length).toBeGreaterThan(0);
+    expect(screen.getByText('Communication')).toBeTruthy();
+    expect(screen.getByText('Calm under pressure')).toBeTruthy();
+    expect(screen.getByText('My survey scores were left out.')).toBeTruthy();
+    expect(screen.getByText('An appeal is in progress.')).toBeTruthy();
+    expect(screen.getByTestId('WorkflowButton.onApprove')).toBeTruthy();
+    expect(screen.queryByTestId('WorkflowButton.onEdit')).toBeNull();
+  });
+
+  it('approves with the final rating the approver picked, then goes back', async () => {
+    answer(APPROVE, { data: { ok: true, msg: 'The appeal has been approved.' } });
+    const { ref, back } = await openAppeal({ prevPage: 'PendingAction' });
+    act(() => ref.current?.handleRequestChange('finalRating', 'B'));
+    ref.current?.handleApprove('Agreed');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(bodyOf(APPROVE)).toEqual({ pRecordID: '3001', pFinalRating: 'B', pRemarks: 'Agreed', pNextApproverEC: '' });
+    expect(DialogUtil.success).toHaveBeenCalledWith('The appeal has been approved.');
+  });
+
+  it('keeps the picked rating and the screen when the approval is refused', async () => {
+    replyOnce(APPROVE, { data: { ok: false, msg: 'Please choose a final rating.' } });
+    const { ref, back } = await openAppeal({ prevPage: 'PendingAction' });
+    act(() => ref.current?.handleRequestChange('finalRating', 'B'));
+    ref.current?.handleApprove('Agreed');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Please choose a final rating.'));
+    expect(back).not.toHaveBeenCalled();
+    expect(ref.current?.state.request?.finalRating).toBe('B');
+  });
+});
+
+describe('an appeal opened from the appeal list', () => {
+  it('offers no decision and shows the final rating as text', async () => {
+    await openAppeal(
+      { prevPage: 'Record' },
+      appealReply({ formInfo: { canEditFinalRating: false }, request: { approvalStatus: 'A', appealStatus: '' } }),
+    );
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onReject')).toBeNull();
+    expect(screen.getByText('C - Meets')).toBeTruthy();
+    expect(screen.queryByText('An appeal is in progress.')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'no goal lists',
+      request: { goalFieldItems: undefined, evaluationFieldItems: 'none', sectionFieldItems: null },
+    },
+    { name: 'numbers as texts', request: { goalFieldItems: [{ weight: '15' }] } },
+  ])('draws what it can with $name, no crash', async ({ request }) => {
+    await openAppeal({ prevPage: 'Record' }, appealReply({ request }));
+    expect(screen.getByTestId('AppraisalSummary')).toBeTruthy();
+  });
+
+  it('loads nothing without a record id', async () => {
+    render(
+      <Provider store={getStore()}>
+        <AppealDetail navigation={screenNavigation('AppealDetail', {})} baseURL="" />
+      </Provider>,
+    );
+    expect(sentRequests(ITEM)).toHaveLength(0);
+  });
+});

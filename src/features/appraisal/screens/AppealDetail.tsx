@@ -1,0 +1,215 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { Header } from '../../../components/Header';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { GeneralService } from '../../../components/services';
+import { GUID_EMPTY, PAGE_RECORD } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import AttachmentService from '../../../core/services/AttachmentService';
+import type { RootState } from '../../../core/store/types';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, OkReply, UnknownRecord } from '../../../core/utils';
+import { TYPE_RECORD, WorkflowButton } from '../../workflow';
+import AppealService from '../services/AppealService';
+import { prepareAppealForm, prepareAppealRequest } from '../services/appealRules';
+import { sanitizeRequest } from '../services/engine/sanitize';
+import type { AppraisalFormInfo, AppraisalRequest, EmployeeInfoRow } from '../services/types';
+import { AppraisalSummary } from '../summaries/AppraisalSummary';
+
+type Params = {
+  recordID?: string;
+  appraisalType?: string;
+  cycleCode?: string;
+  employeeCode?: string;
+  prevPage?: string;
+  role?: string;
+};
+type StateProps = { baseURL: string };
+export type AppealDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  formInfo?: AppraisalFormInfo;
+  request?: AppraisalRequest;
+  employeeInformation: EmployeeInfoRow[];
+  canDownload: boolean;
+  barPermission: UnknownRecord;
+  barHeight: number;
+  screenKey: number;
+};
+
+/** One appraisal appeal: the appealed evaluation in appeal mode; the approver picks a final rating and decides. */
+export class AppealDetail extends React.Component<AppealDetailProps, State> {
+  override state: State = {
+    employeeInformation: [],
+    canDownload: false,
+    barPermission: {},
+    barHeight: 0,
+    screenKey: 0,
+  };
+
+  constructor(props: AppealDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData(true);
+    // Coming back from another screen reads the appeal again, keeping the content's key.
+    EventUtil.register(() => void this.reloadAppeal(), 'refresh');
+  }
+
+  reloadAppeal(): Promise<void> {
+    return this.fetchData(false);
+  }
+
+  override componentWillUnmount(): void {
+    // Only this screen's callback goes: the screens below keep theirs.
+    EventUtil.remove('refresh', ['reloadAppeal']);
+    const { request, formInfo } = this.state;
+    // A request never saved gives back the attachment groups handed out for it.
+    if (request && formInfo && request.recordID === GUID_EMPTY)
+      void AppealService.clearAttachment(sanitizeRequest({ ...request }, formInfo)).catch(() => undefined);
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  prevPage(): string {
+    return this.params().prevPage ?? PAGE_RECORD;
+  }
+
+  async fetchData(isFirstLoad: boolean): Promise<void> {
+    const params = this.params();
+    if (!params.recordID) return;
+    const appraisalType = params.appraisalType ?? 'E';
+    const loaded = await withFeedback(() =>
+      AppealService.load({
+        recordID: params.recordID ?? '',
+        role: params.role,
+        prevPage: params.prevPage,
+        employeeCode: params.employeeCode,
+        cycleCode: params.cycleCode,
+        appraisalType,
+      }),
+    );
+    if (!loaded) return;
+    const prevPage = this.prevPage();
+    const permission = GeneralService.updatePermission({ ...loaded.formInfo.permission }, prevPage);
+    const { formInfo, canDownload, barPermission } = prepareAppealForm(loaded.formInfo, permission, prevPage);
+    const request = prepareAppealRequest(loaded.request, formInfo, params);
+    this.setState((state) => ({
+      formInfo,
+      request,
+      canDownload,
+      barPermission,
+      employeeInformation: loaded.employeeInformation,
+      screenKey: isFirstLoad ? state.screenKey + 1 : state.screenKey,
+    }));
+  }
+
+  handleRequestChange(field: string, value: unknown): void {
+    this.setState((state) => (state.request ? { request: { ...state.request, [field]: value } } : null));
+  }
+
+  async decide(send: (request: AppraisalRequest) => Promise<OkReply | undefined>): Promise<void> {
+    const { request } = this.state;
+    if (!request) return;
+    // `ok` false shows its message; the picked rating and the typed remarks stay.
+    const reply = await withFeedback(() => send(request));
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
+    this.props.back?.();
+  }
+
+  handleApprove(remarks: string, nextApproverEC = ''): void {
+    void this.decide((request) => AppealService.approve(request, remarks, nextApproverEC));
+  }
+
+  handleReject(remarks: string): void {
+    void this.decide((request) => AppealService.reject(request, remarks));
+  }
+
+  async handleDownload(): Promise<void> {
+    const { request } = this.state;
+    if (!request) return;
+    const reply = await withFeedback(() =>
+      AppealService.prepareDownload(request, this.params().role, this.params().prevPage),
+    );
+    if (!reply?.sessionID) return;
+    const fileName = `${TranslationUtil.label('AppraisalRecord')}.pdf`;
+    const address = `${this.props.baseURL}/Api/FileDownload/${encodeURIComponent(reply.sessionID)}`;
+    AttachmentService.downloadAttachment(fileName, address).catch(
+      () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+  }
+
+  handleBarLayout(event: LayoutChangeEvent): void {
+    this.setState({ barHeight: event.nativeEvent.layout.height });
+  }
+
+  renderBody() {
+    const { formInfo, request, employeeInformation, canDownload, screenKey } = this.state;
+    if (!formInfo || !request) return null;
+    return (
+      <AppraisalSummary
+        key={screenKey}
+        isAppeal
+        appraisalType={this.params().appraisalType ?? 'E'}
+        formInfo={formInfo}
+        request={request}
+        employeeInformation={employeeInformation}
+        prevPage={this.prevPage()}
+        role={this.params().role}
+        canDownload={canDownload}
+        hasClickedEvaluate={false}
+        handleDownload={() => void this.handleDownload()}
+        onRequestChange={this.handleRequestChange}
+      />
+    );
+  }
+
+  renderActions() {
+    const { formInfo, request, barPermission } = this.state;
+    if (!formInfo || !request) return null;
+    return (
+      <View onLayout={this.handleBarLayout}>
+        <WorkflowButton
+          permission={barPermission}
+          hideRejectButton={formInfo.hideRejectButton === true}
+          workflowType="AA"
+          recordID={String(request.autoNo ?? request.recordID)}
+          employeeCode={request.employeeCode}
+          type={TYPE_RECORD}
+          sortButton
+          onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
+          onReject={(remarks: string) => this.handleReject(remarks)}
+        />
+      </View>
+    );
+  }
+
+  override render() {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="AppealDetail" style={styles.screen}>
+          <Header label={TranslationUtil.label('AppraisalAppeal')} />
+          <ScrollView
+            style={styles.screen}
+            contentContainerStyle={[styles.content, { paddingBottom: this.state.barHeight }]}
+          >
+            {this.renderBody()}
+          </ScrollView>
+          {this.renderActions()}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ baseURL: state.server.baseURL });
+
+export default ReduxUtil.connect(mapState)(AppealDetail);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,0 +1,82 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { appealFilterItems, DEFAULT_APPEAL_FILTER } from '../services/appealListRules';
+import type { AppealRow } from '../services/types';
+import { screenNavigation } from '../test/appraisalFixture';
+import { AppealRecord } from './AppealRecord';
+
+const LIST = 'Api/Appraisal/Appraisal/GetAppealList';
+const row = (recordID: string, more: Partial<AppealRow> = {}): AppealRow => ({
+  recordID,
+  autoNo: Number(recordID),
+  approvalStatus: 'A',
+  cycleName: '2026 Annual Review',
+  templateName: 'Staff Appraisal 2026',
+  submitEC: 'E0001',
+  dateSubmit: '2026-12-01T10:15:00',
+  ...more,
+});
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
+    data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
+  });
+  answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
+    data: { employeeVNList: [], showSubordinateOrMGRColleagueControl: false, includeSelf: false },
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the appeal list', () => {
+  it('reads with the signed-in employee as manager when none is chosen, and sets up the header from the rows', async () => {
+    answer(LIST, { data: [row('3001'), row('3002', { approvalStatus: 'PA' })] });
+    const setParams = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <AppealRecord
+          navigation={screenNavigation('AppealRecord', {})}
+          selfEmployeeCode="E0001"
+          setParams={setParams}
+        />
+      </Provider>,
+    );
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(2);
+    expect(sentRequests(LIST)[0].config.params).toMatchObject({
+      pEmployeeCode: 'E0001',
+      pRole: 'SELF',
+      pManagerCode: 'E0001',
+      pLevel: '0',
+    });
+    expect(setParams).toHaveBeenCalledWith(expect.objectContaining({ setDefaultFilter: true, sortValue: {} }));
+  });
+
+  it('shows no record for an empty list', async () => {
+    answer(LIST, { data: [] });
+    render(
+      <Provider store={getStore()}>
+        <AppealRecord navigation={screenNavigation('AppealRecord', {})} selfEmployeeCode="E0001" />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+  });
+
+  it('offers each template once, after "All"', () => {
+    const template = appealFilterItems(
+      [row('1'), row('2'), row('3', { templateName: 'Probation' })],
+      DEFAULT_APPEAL_FILTER,
+    ).find((item) => item.key === 'templateName');
+    expect((template?.options as { value: string }[]).map((option) => option.value)).toEqual([
+      '*',
+      'Staff Appraisal 2026',
+      'Probation',
+    ]);
+  });
+});

@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+import { PickerInput } from '../../../components/inputs/PickerInput/PickerInput';
+import { renderItem } from '../../../components/services/fieldCells';
+import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { TranslationUtil } from '../../../core/utils';
+import type { UnknownRecord } from '../../../core/utils';
+
+export type AppealBlockProps = {
+  formInfo: UnknownRecord;
+  request: UnknownRecord;
+  prevPage?: string;
+  onFinalRatingChange: (value: unknown) => void;
+};
+
+const textOf = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
+
+/** The appeal's final rating (a picker for the approver when the form allows it) and the employee's reason. */
+export function AppealBlock({ formInfo, request, prevPage, onFinalRatingChange }: AppealBlockProps) {
+  const canPick = formInfo.canEditFinalRating === true && prevPage === PAGE_PENDING_APPROVAL;
+  return (
+    <View testID="AppealBlock">
+      {canPick ? (
+        <PickerInput
+          testID="AppealBlock.finalRating"
+          label={TranslationUtil.label('FinalRating')}
+          vnList={Array.isArray(formInfo.finalRatingVNList) ? formInfo.finalRatingVNList : []}
+          selectedValue={request.finalRating === '' ? undefined : request.finalRating}
+          onValueChange={onFinalRatingChange}
+        />
+      ) : (
+        renderItem('FinalRating', textOf(request.finalRatingDisplay))
+      )}
+      {renderItem('AppealReason', textOf(request.appealReason))}
+    </View>
+  );
+}

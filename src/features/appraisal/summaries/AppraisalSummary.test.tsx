@@ -1,0 +1,142 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { readAppraisalRequest } from '../services/types';
+import { TITLE, WEIGHT, appealReply, serveAppealNeighbours } from '../test/appraisalFixture';
+import { AppraisalSummary } from './AppraisalSummary';
+
+const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
+const bodyOf = () => JSON.parse(String(sentRequests(CHECK).at(-1)?.config.data)) as Record<string, unknown>;
+
+/** A goal-setting request the approver may change: goal fields open to the manager. */
+function editable() {
+  const reply = appealReply();
+  const fields = reply.formInfo.appraisal.appraisalFieldItemList.map((field) => ({
+    ...field,
+    type: 'G',
+    mgrInsert: 'Y',
+  }));
+  const formInfo = { ...reply.formInfo, appraisal: { ...reply.formInfo.appraisal, appraisalFieldItemList: fields } };
+  const request = readAppraisalRequest({
+    ...reply.request,
+    appraisalType: 'G',
+    goalFieldItems: reply.request.goalFieldItems.map((row, index) => ({
+      ...row,
+      requestID: 'REQ-1',
+      sequence: index + 1,
+    })),
+  });
+  return { formInfo, request };
+}
+
+function renderSummary() {
+  const { formInfo, request } = editable();
+  const saved = request.goalFieldItems.map((row) => ({ ...row }));
+  const ref = createRef<AppraisalSummary>();
+  render(
+    <Provider store={getStore()}>
+      <AppraisalSummary
+        ref={ref}
+        formInfo={formInfo}
+        request={request}
+        prevPage="PendingAction"
+        employeeCodeLogin="M0001"
+        originalGoalList={saved}
+      />
+    </Provider>,
+  );
+  return { ref, saved };
+}
+
+const titleInput = () => screen.getByTestId(`FieldInput.${TITLE}`) as HTMLInputElement;
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+  serveAppealNeighbours();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('saving goal rows one at a time', () => {
+  it('updates the open row with its siblings beside it, then keeps the host copy, done flag and weighting in step', async () => {
+    answer(CHECK, { data: { ok: true, message: 'The row has been saved.', isCompleted: 'Y' } });
+    const { ref, saved } = renderSummary();
+    fireEvent.change(titleInput(), { target: { value: 'Resolve nine calls in ten' } });
+    await act(() => ref.current?.handleGoal('save'));
+    const body = bodyOf();
+    expect(body).toMatchObject({
+      Action: 'update',
+      ItemSequence: 1,
+      IsNextGoalItem: false,
+      ItemType: 'G',
+      IsManagerResponse: true,
+    });
+    expect((body.RecordList as string[]).map((text) => JSON.parse(text)[TITLE])).toEqual(['Shorten response time']);
+    expect(JSON.parse(String(body.Record))[TITLE]).toBe('Resolve nine calls in ten');
+    expect(saved[0][TITLE]).toBe('Resolve nine calls in ten');
+    expect(ref.current?.state).toMatchObject({
+      validatedGoals: ['Y'],
+      needSaveNextGoal: true,
+      goalWeighting: '100.00',
+    });
+    expect(DialogUtil.success).toHaveBeenCalledWith('The row has been saved.');
+  });
+
+  it('keeps the edits when the server refuses the row', async () => {
+    replyOnce(CHECK, { data: { ok: false, msg: 'The weightings add up to more than 100%.' } });
+    const { ref, saved } = renderSummary();
+    fireEvent.change(titleInput(), { target: { value: 'Resolve nine calls in ten' } });
+    await act(() => ref.current?.handleGoal('save'));
+    expect(DialogUtil.error).toHaveBeenCalledWith('The weightings add up to more than 100%.');
+    expect(titleInput().value).toBe('Resolve nine calls in ten');
+    expect(saved[0][TITLE]).toBe('Improve first-call resolution');
+    expect(ref.current?.state.needSaveNextGoal).toBe(false);
+  });
+
+  it('never sends a weighting that is no number', async () => {
+    const { ref } = renderSummary();
+    const weight = screen.getByTestId(`FieldInput.${WEIGHT}`) as HTMLInputElement;
+    expect(weight).toBeTruthy();
+    act(() => ref.current?.handleValueChange('goalFieldItems', 0, WEIGHT, 'abc'));
+    await act(() => ref.current?.handleGoal('save'));
+    expect(sentRequests(CHECK)).toHaveLength(0);
+  });
+
+  it('deletes the open row after the question and renumbers the rest; a refused delete shows why and changes nothing', async () => {
+    replyOnce(CHECK, { data: { ok: false, msg: 'No.' } }, { data: { ok: true, message: '' } });
+    const { ref, saved } = renderSummary();
+    await act(() => ref.current?.handleGoal('delete'));
+    expect(ref.current?.state.request.goalFieldItems).toHaveLength(2);
+    expect(DialogUtil.error).toHaveBeenCalledWith('No.');
+    await act(() => ref.current?.handleGoal('delete'));
+    expect(bodyOf()).toMatchObject({ Action: 'delete', IsManagerResponse: false });
+    expect(ref.current?.state.request.goalFieldItems.map((row) => row.sequence)).toEqual([1]);
+    expect(saved).toHaveLength(1);
+  });
+});
+
+describe('the view rule', () => {
+  it.each([
+    { prevPage: 'PendingAction', inputs: 1 },
+    { prevPage: 'ApprovalHistory', inputs: 0 },
+    { prevPage: 'Apply', inputs: 0 },
+  ])('on $prevPage the goal title is an input $inputs time(s)', ({ prevPage, inputs }) => {
+    const { formInfo, request } = editable();
+    render(
+      <Provider store={getStore()}>
+        <AppraisalSummary formInfo={formInfo} request={request} prevPage={prevPage} />
+      </Provider>,
+    );
+    expect(screen.queryAllByTestId(`FieldInput.${TITLE}`)).toHaveLength(inputs);
+    expect(screen.queryAllByTestId('AppraisalSummary.goals.save')).toHaveLength(inputs);
+  });
+});

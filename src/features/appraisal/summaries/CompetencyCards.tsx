@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
+import { HtmlView } from '../../../components/HtmlView';
+import { renderItem } from '../../../components/services/fieldCells';
+import { Text } from '../../../components/Text';
+import type { UnknownRecord } from '../../../core/utils';
+import { NumberUtil } from '../../../core/utils';
+import { FormField } from '../drawing/FormField';
+import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
+
+export type CompetencyItem = UnknownRecord & { recordID: string; competency?: string; description?: string };
+
+export type CompetencyCardsProps = {
+  competencies: readonly CompetencyItem[];
+  values: readonly UnknownRecord[];
+  evaluationRows: readonly ConfigurableFormRow[];
+  evaluationFields: readonly ConfigurableFieldItem[];
+  conditionFields: readonly ConfigurableFieldItem[];
+  formInfo: UnknownRecord;
+  canModify: boolean;
+  expanded: readonly boolean[];
+  page?: string;
+  onToggle: (index: number) => void;
+  onChange?: (index: number, recordID: string, value: unknown, itemType: string) => void;
+};
+
+const text = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
+
+/** Each competency as a card: target rating, description, specific goal, then the evaluation fields of its row. */
+export function CompetencyCards(props: CompetencyCardsProps) {
+  const {
+    competencies,
+    values,
+    evaluationRows,
+    evaluationFields,
+    conditionFields,
+    formInfo,
+    canModify,
+    expanded,
+    page,
+  } = props;
+  return (
+    <View testID="CompetencyCards">
+      {competencies.map((competency, index) => {
+        const value = values.find((row) => row.competencyRecordID === competency.recordID) ?? competency;
+        const row =
+          evaluationRows.find((candidate) => candidate.competencyRecordID === competency.recordID) ??
+          evaluationRows[index];
+        return (
+          <ExpandableView
+            key={competency.recordID}
+            testID={`CompetencyCards.${index}`}
+            isExpanded={expanded[index] === true}
+            onPress={() => props.onToggle(index)}
+            expandedContent={() => (
+              <View style={styles.body}>
+                {competency.competencyGroupEnabled === true && competency.competencyWeightageEnabled === true
+                  ? renderItem(
+                      'Weightage',
+                      NumberUtil.format(competency.competencyWeightage ? value.competencyWeightage : 0, 2),
+                    )
+                  : null}
+                {competency.showTargetRating === true
+                  ? renderItem('TargetRating', text(competency.targetRating || 0))
+                  : null}
+                {competency.competencyGroupEnabled === true
+                  ? renderItem('Description', text(competency.competencyDescription))
+                  : null}
+                {competency.description ? <HtmlView html={String(competency.description)} /> : null}
+                {competency.enabledSpecificGoal === true ? renderItem('SpecificGoal', text(value.specificGoal)) : null}
+                {evaluationFields.map((field) => (
+                  <FormField
+                    key={field.recordID}
+                    field={field}
+                    row={row}
+                    conditionFields={conditionFields}
+                    formInfo={formInfo}
+                    canModify={canModify}
+                    isChanged={false}
+                    page={page}
+                    onChange={(recordID, next, itemType) => props.onChange?.(index, recordID, next, itemType)}
+                  />
+                ))}
+              </View>
+            )}
+          >
+            <Text weight={Text.WEIGHT_DEMI_BOLD}>{competency.competency ?? ''}</Text>
+          </ExpandableView>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { paddingHorizontal: 10, paddingBottom: 8 } });

@@ -1,0 +1,140 @@
+import { StyleSheet, View } from 'react-native';
+import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
+import { HtmlView } from '../../../components/HtmlView';
+import { Text } from '../../../components/Text';
+import { ViewPaging } from '../../../components/ViewPaging';
+import { TranslationUtil } from '../../../core/utils';
+import type { UnknownRecord } from '../../../core/utils';
+import { FormField } from '../drawing/FormField';
+import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
+import { completionFlagsOf, gridPageOf } from './blockRules';
+
+/** A section or a PIP: its fields, content and whether it is a grid of rows. */
+export type FormBlock = {
+  recordID: string;
+  title: string;
+  name: string;
+  content?: string;
+  isMultiple: boolean;
+  fields: ConfigurableFieldItem[];
+  isNextGoalReference?: boolean;
+};
+
+export type SectionBlocksProps = {
+  kind: 'section' | 'pip';
+  blocks: readonly FormBlock[];
+  singleRow?: ConfigurableFormRow;
+  previousRow?: ConfigurableFormRow;
+  grids: Readonly<Record<string, ConfigurableFormRow[]>>;
+  openPages: Readonly<Record<string, OpenPage>>;
+  doneFlags?: unknown;
+  conditionFields: readonly ConfigurableFieldItem[];
+  formInfo: UnknownRecord;
+  canModify: boolean;
+  expanded: readonly boolean[];
+  page?: string;
+  onToggle: (index: number) => void;
+  onPageChange: (recordID: string, page: number) => void;
+  onChange?: (index: number, recordID: string, value: unknown, itemType: string) => void;
+  renderNextGoals?: () => React.ReactElement | null;
+};
+
+// The server's section markup carries an inline border reset that draws a stray line on phones.
+const contentOf = (block: FormBlock) => (block.content ?? '').replace('border-style: initial;', '');
+
+/** Sections (or PIPs) as expandable blocks: single ones over the shared row, multiple ones as a paged grid. */
+export function SectionBlocks(props: SectionBlocksProps) {
+  const {
+    kind,
+    blocks,
+    singleRow,
+    previousRow,
+    grids,
+    openPages,
+    conditionFields,
+    formInfo,
+    canModify,
+    expanded,
+    page,
+  } = props;
+  const field = (
+    block: FormBlock,
+    index: number,
+    row: ConfigurableFormRow | undefined,
+    item: ConfigurableFieldItem,
+  ) => (
+    <FormField
+      key={item.recordID}
+      field={item}
+      row={row}
+      previousRow={row === singleRow ? previousRow : undefined}
+      conditionFields={conditionFields}
+      formInfo={formInfo}
+      canModify={canModify}
+      isChanged={false}
+      page={page}
+      onChange={(recordID, value, itemType) => props.onChange?.(index, recordID, value, itemType)}
+    />
+  );
+  const grid = (block: FormBlock, index: number) => {
+    const rows = grids[block.recordID];
+    const { page: open, hasRows, count } = gridPageOf(rows, openPages[block.recordID]);
+    const flags = completionFlagsOf(block.recordID, rows, block.fields, props.doneFlags, formInfo, hasRows);
+    const filled = flags.filter((flag) => flag === 'Y').length;
+    const row = hasRows ? rows?.[open - 1] : undefined;
+    return (
+      <ViewPaging
+        testID={`SectionBlocks.${block.recordID}.grid`}
+        totalPage={count}
+        initialPage={Math.max(open - 1, 0)}
+        headerContent={() => <Text weight={Text.WEIGHT_DEMI_BOLD}>{block.title}</Text>}
+        footerUnderPagingContent={() =>
+          hasRows ? (
+            <Text size={Text.SIZE_SMALL} style={styles.progress}>
+              {`${filled} / ${count} ${TranslationUtil.label(kind === 'pip' ? 'PIPFilled' : 'SectionFilled', block.name)}`}
+            </Text>
+          ) : null
+        }
+        onPageChange={(next) => props.onPageChange(block.recordID, next + 1)}
+      >
+        {row ? <View>{block.fields.map((item) => field(block, index, row, item))}</View> : null}
+      </ViewPaging>
+    );
+  };
+  return (
+    <View testID={kind === 'pip' ? 'PIPBlocks' : 'SectionBlocks'}>
+      {blocks.map((block, index) => (
+        <ExpandableView
+          key={block.recordID}
+          testID={`SectionBlocks.${block.recordID}`}
+          isExpanded={expanded[index] === true}
+          onPress={() => props.onToggle(index)}
+          expandedContent={() => (
+            <View style={styles.body}>
+              {contentOf(block) && !(block.isMultiple && block.fields.length > 0) ? (
+                <HtmlView html={contentOf(block)} />
+              ) : null}
+              {block.isNextGoalReference ? (
+                (props.renderNextGoals?.() ?? null)
+              ) : block.isMultiple && block.fields.length > 0 ? (
+                <>
+                  {contentOf(block) ? <HtmlView html={contentOf(block)} /> : null}
+                  {grid(block, index)}
+                </>
+              ) : (
+                block.fields.map((item) => field(block, index, singleRow, item))
+              )}
+            </View>
+          )}
+        >
+          <Text weight={Text.WEIGHT_DEMI_BOLD}>{block.title}</Text>
+        </ExpandableView>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 10, paddingBottom: 8 },
+  progress: { textAlign: 'center', paddingTop: 4 },
+});

@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+import { BadgeApprovalStatus } from '../../../components/Badge';
+import { Button } from '../../../components/Button/Button';
+import { ButtonIcon } from '../../../components/Button/ButtonIcon';
+import { DownloadIcon } from '../../../components/icons';
+import { Text } from '../../../components/Text';
+import { PAGE_APPROVAL_HISTORY } from '../../../core/constants/general';
+import { TranslationUtil } from '../../../core/utils';
+import type { UnknownRecord } from '../../../core/utils';
+
+export type SummaryHeadingProps = {
+  request: UnknownRecord;
+  canDownload?: boolean;
+  prevPage?: string;
+  onDownload?: () => void;
+};
+
+/** The employee with the request's status, then the cycle line with the download button where it is offered. */
+export function SummaryHeading({ request, canDownload, prevPage, onDownload }: SummaryHeadingProps) {
+  const title = TranslationUtil.label(request.appraisalType === 'E' ? 'Evaluation' : 'Goal');
+  return (
+    <>
+      <View style={styles.row}>
+        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.half}>
+          {String(request.employeeDisplay ?? '')}
+        </Text>
+        {request.approvalStatus ? <BadgeApprovalStatus type={String(request.approvalStatus)} /> : null}
+      </View>
+      {request.cycleDisplay ? (
+        <View style={styles.row}>
+          <Text>{`${title} - ${String(request.cycleDisplay)}`}</Text>
+          {canDownload && onDownload && prevPage !== PAGE_APPROVAL_HISTORY ? (
+            <ButtonIcon
+              testID="AppraisalSummary.download"
+              Icon={DownloadIcon}
+              size={22}
+              accessibilityLabel={TranslationUtil.label('Download')}
+              onPress={onDownload}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+export type RowFooterProps = { canDelete: boolean; testID: string; onSave: () => void; onDelete: () => void };
+
+/** Delete (when the row may go) and Save under the open row of a pager. */
+export function RowFooter({ canDelete, testID, onSave, onDelete }: RowFooterProps) {
+  return (
+    <View style={styles.footer}>
+      {canDelete ? (
+        <Button
+          testID={`${testID}.delete`}
+          type="negative"
+          label={TranslationUtil.label('Delete')}
+          onPress={onDelete}
+        />
+      ) : null}
+      <Button testID={`${testID}.save`} label={TranslationUtil.label('Save')} onPress={onSave} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+  half: { maxWidth: '50%' },
+  footer: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
+});

@@ -1,0 +1,155 @@
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { UnknownRecord } from '../../../core/utils';
+import AppraisalService from '../services/AppraisalService';
+import { AppraisalFieldItem as T } from '../services/engine/fieldItems';
+import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
+import { rowValidationRequest, saveActionOf, withDoneFlag } from '../services/engine/rowRules';
+import type { RowAction } from '../services/engine/rowRules';
+import { sanitizeNumber } from '../services/engine/sanitize';
+import { rowValueOf } from './summaryRules';
+
+/** What the summary hands a goal save or delete, and what it gets back to store. */
+export type GoalRowContext = {
+  request: UnknownRecord & { goalFieldItems: ConfigurableFormRow[] };
+  fields: readonly ConfigurableFieldItem[];
+  position: number;
+  role?: string;
+  isAddLocked: boolean;
+  doneList: readonly string[];
+  /** The host's rows as last saved; kept in step in place. */
+  savedRows?: ConfigurableFormRow[];
+};
+
+export type GoalRowResult = { rows: ConfigurableFormRow[]; doneList: string[]; position: number; isAddLocked: boolean };
+
+/** A numeric value that spells no number (a weighting typed as "abc") can never be sent. */
+export function unsendableFieldOf(
+  fields: readonly ConfigurableFieldItem[],
+  row: ConfigurableFormRow,
+): ConfigurableFieldItem | undefined {
+  return fields.find((field) => {
+    if (field.itemType !== T.NUMERIC) return false;
+    const value = rowValueOf(row, field.recordID);
+    return typeof value === 'string' && value.trim() !== '' && typeof sanitizeNumber(value) !== 'number';
+  });
+}
+
+function checkBody(context: GoalRowContext, action: RowAction, siblings: readonly ConfigurableFormRow[]) {
+  const { request, fields, position, role } = context;
+  return rowValidationRequest({
+    kind: 'goal',
+    action,
+    row: request.goalFieldItems[position],
+    siblings,
+    fields,
+    itemSequence: position + 1,
+    request,
+    role,
+  });
+}
+
+/** Saves the open goal row through the server's row check; a refusal keeps every edit and changes nothing. */
+export async function saveGoalRow(context: GoalRowContext): Promise<GoalRowResult | undefined> {
+  const { request, fields, position, isAddLocked, doneList, savedRows } = context;
+  const rows = request.goalFieldItems;
+  const row = rows[position];
+  if (!row) return undefined;
+  const unsendable = unsendableFieldOf(fields, row);
+  if (unsendable) {
+    void DialogUtil.error(TranslationUtil.message('APPRAISAL_XIsNoNumber', unsendable.itemText ?? ''));
+    return undefined;
+  }
+  const action = saveActionOf(isAddLocked, position, rows.length);
+  const reply = await withFeedback(() =>
+    AppraisalService.validateRecord(
+      checkBody(
+        context,
+        action,
+        rows.filter((_, index) => index !== position),
+      ),
+    ),
+  );
+  if (!reply) return undefined;
+  if (reply.message) void DialogUtil.success(reply.message);
+  const saved = { ...row, needToValidate: false, sequence: position + 1 };
+  const next = rows.map((candidate, index) => (index === position ? saved : candidate));
+  if (savedRows) {
+    if (savedRows.length < next.length) savedRows.push(structuredClone(saved));
+    else savedRows[position] = structuredClone(saved);
+  }
+  return {
+    rows: next,
+    doneList: withDoneFlag(doneList, position, reply.isCompleted),
+    position,
+    isAddLocked: isAddLocked && position !== rows.length - 1,
+  };
+}
+
+/** Whether the open goal row may be deleted: never stored, or added by this approver on someone else's request. */
+export function isGoalRowDeletable(
+  row: ConfigurableFormRow | undefined,
+  request: UnknownRecord,
+  formInfo: UnknownRecord,
+  employeeCodeLogin: string | undefined,
+  prevPage: string | undefined,
+): boolean {
+  if (!row) return false;
+  if (!row.requestID) return true;
+  return (
+    row.recordOwnerEC === employeeCodeLogin &&
+    request.nextStatusLevel !== 'A' &&
+    request.employeeCode !== employeeCodeLogin &&
+    prevPage === 'PendingAction' &&
+    formInfo.approverCanSave === true
+  );
+}
+
+/** Deletes the open goal row after the question; the rest are renumbered from 1. */
+export async function deleteGoalRow(context: GoalRowContext): Promise<GoalRowResult | undefined> {
+  const { request, position, doneList, savedRows } = context;
+  const rows = request.goalFieldItems;
+  if (!rows[position]) return undefined;
+  if ((await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'))) !== true)
+    return undefined;
+  // A refused delete changes nothing and shows the server's reason.
+  const reply = await withFeedback(() => AppraisalService.validateRecord(checkBody(context, 'delete', rows)));
+  if (!reply) return undefined;
+  const rest = rows.filter((_, index) => index !== position).map((row, index) => ({ ...row, sequence: index + 1 }));
+  if (savedRows && position < savedRows.length) savedRows.splice(position, 1);
+  return {
+    rows: rest,
+    doneList: doneList.filter((_, index) => index !== position),
+    position: Math.max(Math.min(position, rest.length - 1), 0),
+    isAddLocked: false,
+  };
+}
+
+/**
+ * What an employee-list pick writes into its row: the picked employee's reference values under their lower-cased
+ * names, or, with no employee or no values, every reference field of the row's list emptied.
+ */
+export async function employeeReferencePatch(
+  row: ConfigurableFormRow,
+  fields: readonly ConfigurableFieldItem[],
+  employeeCode: unknown,
+  requestID: string,
+  cycleCode: string,
+): Promise<ConfigurableFormRow> {
+  const code = typeof employeeCode === 'string' ? employeeCode : '';
+  const reply = code
+    ? await withFeedback(() => AppraisalService.getEmployeeListReference(code, requestID, cycleCode))
+    : undefined;
+  const values = reply?.values ?? [];
+  const patch: ConfigurableFormRow = {};
+  if (values.length > 0) {
+    for (const { name, value } of values) {
+      const key = name.toLowerCase();
+      if (key !== '__proto__' && key !== 'constructor' && key !== 'prototype') patch[key] = value;
+    }
+    return patch;
+  }
+  for (const field of fields)
+    if (field.itemType === T.EMPLOYEE_LIST_REFERENCE)
+      patch[Object.hasOwn(row, field.recordID) ? field.recordID : field.recordID.toLowerCase()] = '';
+  return patch;
+}

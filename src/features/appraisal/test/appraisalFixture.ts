@@ -1,0 +1,94 @@
+import { answer } from '../../../test/fakeServer';
+
+export { screenNavigation } from '../../../test/screenNavigation';
+
+export const TITLE = 'aaaaaaaa-0000-4000-8000-000000000001';
+export const WEIGHT = 'aaaaaaaa-0000-4000-8000-000000000002';
+export const STRETCH = 'aaaaaaaa-0000-4000-8000-000000000003';
+export const RATING = 'aaaaaaaa-0000-4000-8000-000000000011';
+export const SECTION = 'bbbbbbbb-0000-4000-8000-000000000001';
+export const STRENGTH = 'bbbbbbbb-0000-4000-8000-000000000002';
+
+const seen = { isView: 'Y', empView: 'Y', mgrView: 'Y', empInsert: 'N', mgrInsert: 'N', isReadonly: 'N' };
+
+/** An evaluation appeal: two goals (the stretch target hidden while the weighting is below 20), one competency, one section. */
+export function appealReply({
+  formInfo = {},
+  request = {},
+}: { formInfo?: Record<string, unknown>; request?: Record<string, unknown> } = {}) {
+  return {
+    formInfo: {
+      appraisal: {
+        appraisalFieldItemList: [
+          { recordID: TITLE, itemType: 'T', itemText: 'Goal title', type: 'E', ...seen },
+          { recordID: WEIGHT, itemType: 'N', itemText: 'Weighting (%)', type: 'E', isCalculateWeighting: 1, ...seen },
+          {
+            recordID: STRETCH,
+            itemType: 'TA',
+            itemText: 'Stretch target',
+            type: 'E',
+            hideCondition: `||| '${WEIGHT}' ||| < 20`,
+            ...seen,
+          },
+        ],
+        evaluationFieldItemList: [
+          {
+            recordID: RATING,
+            itemType: 'C1',
+            itemText: 'Rating',
+            type: 'E',
+            ...seen,
+            fieldItemOptionList: [{ optionValue: '3', optionText: '3 - Meets' }],
+          },
+        ],
+        goalCompetencyItemList: [
+          { recordID: 'C1', competency: 'Communication', showTargetRating: true, targetRating: 3 },
+        ],
+        sectionList: [
+          {
+            recordID: SECTION,
+            sectionName: 'Overall',
+            sectionNameDisplay: 'Overall comments',
+            isView: 'Y',
+            sectionFieldItemList: [{ recordID: STRENGTH, itemType: 'TA', itemText: 'Strengths', type: 'S', ...seen }],
+          },
+        ],
+        pipList: [],
+      },
+      permission: { canApproveAndReject: true, canDownload: true },
+      canEditFinalRating: true,
+      finalRatingVNList: [
+        { value: 'B', name: 'B - Exceeds' },
+        { value: 'C', name: 'C - Meets' },
+      ],
+      ...formInfo,
+    },
+    request: {
+      recordID: '3001',
+      autoNo: 3001,
+      requestID: 'REQ-1',
+      appraisalType: 'E',
+      employeeCode: 'E0001',
+      employeeDisplay: 'Amy Chan',
+      cycleDisplay: '2026 Annual Review',
+      approvalStatus: 'PA',
+      appealStatus: 'I',
+      appealReason: 'My survey scores were left out.',
+      finalRating: 'C',
+      finalRatingDisplay: 'C - Meets',
+      goalFieldItems: [
+        { [TITLE]: 'Improve first-call resolution', [WEIGHT]: 15, [STRETCH]: 'Reach 90%' },
+        { [TITLE]: 'Shorten response time', [WEIGHT]: 85, [STRETCH]: 'Under two hours' },
+      ],
+      evaluationFieldItems: [{ competencyRecordID: 'C1', [RATING]: '3' }],
+      sectionFieldItems: [{ [STRENGTH]: 'Calm under pressure' }],
+      ...request,
+    },
+  };
+}
+
+/** The reads every appeal detail makes besides the appeal itself. */
+export function serveAppealNeighbours() {
+  answer('Api/Request/EmployeeInfo', { data: [{ name: 'EmployeeName', caption: 'Employee', value: 'Amy Chan' }] });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+}
