@@ -9,6 +9,7 @@ import { overtimeScreens } from './overtime/routes';
 import { personnelScreens } from './personnel/routes';
 import { settingsScreens } from './settings/routes';
 import { signinScreens } from './signin/routes';
+import { timesheetScreens } from './timesheet/routes';
 import { workflowScreens } from './workflow/routes';
 
 /**
@@ -21,6 +22,7 @@ export const featureRoomScreens: readonly ScreenLoaders[] = [
   attendanceScreens,
   claimsScreens,
   overtimeScreens,
+  timesheetScreens,
   leaveScreens,
   signinScreens,
   workflowScreens,

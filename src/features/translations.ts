@@ -9,6 +9,7 @@ import { overtimeFamily } from './overtime/translations';
 import { personnelFamily } from './personnel/translations';
 import { settingsFamily } from './settings/translations';
 import { signinFamily } from './signin/translations';
+import { timesheetFamily } from './timesheet/translations';
 import { workflowFamily } from './workflow/translations';
 
 /** Every feature's texts, in merge order (a later family wins a key two hold). */
@@ -20,6 +21,7 @@ export const featureTranslations: readonly TranslationFamily[] = [
   attendanceFamily,
   leaveFamily,
   overtimeFamily,
+  timesheetFamily,
   claimsFamily,
   appraisalFamily,
   personnelFamily,

@@ -1,0 +1,13 @@
+import { defineTexts } from '../../core/translations/defineTexts';
+import type { TranslationFamily } from '../../core/translations/types';
+
+/** Timesheets of both versions. */
+export const timesheetFamily: TranslationFamily = {
+  labels: defineTexts({
+    LBL_TimesheetApplication: { en: 'Timesheet Application', chs: '工时表申请', cht: '工時表申請' },
+    LBL_TimesheetRecord: { en: 'Timesheet Records', chs: '工时表记录', cht: '工時表記錄' },
+    LBL_Hrs: { en: 'hrs', chs: '小时', cht: '小時' },
+    LBL_PeriodStart: { en: 'Period Start', chs: '期初', cht: '期初' },
+    LBL_View: { en: 'View', chs: '查看', cht: '查看' },
+  }),
+};
