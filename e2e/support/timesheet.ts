@@ -1,0 +1,70 @@
+import { expect } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { pickDay } from './leave';
+import { signIn } from './signIn';
+
+/** The first Monday of this month and the Tuesday after it, as "YYYY-MM-DD". */
+export function firstMondayAndTuesday(): [string, string] {
+  const now = new Date();
+  const day = new Date(Date.UTC(now.getFullYear(), now.getMonth(), 1));
+  while (day.getUTCDay() !== 1) day.setUTCDate(day.getUTCDate() + 1);
+  const monday = day.toISOString().slice(0, 10);
+  day.setUTCDate(day.getUTCDate() + 1);
+  return [monday, day.toISOString().slice(0, 10)];
+}
+
+export async function timesheetEmployeePage(browser: Browser, tenant: string): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await signIn(page, { client: tenant, user: 'employee' });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  return page;
+}
+
+export async function timesheetManagerPage(browser: Browser, tenant: string): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await signIn(page, { client: tenant, user: 'manager' });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  return page;
+}
+
+/** Opens a menu of the timesheet group from the More sheet. */
+export async function openTimesheetMenu(page: Page, menuID: string, screen: string): Promise<void> {
+  await page.getByTestId('MenuGrid.more').click();
+  await expect(page.getByTestId('MoreSheet')).toBeVisible();
+  const group = page.getByTestId('MoreSheet.group.F19B2C3D4E5F6A71');
+  // The list view shows the groups closed; the grid view shows the menus at once.
+  if (await group.isVisible()) await group.click();
+  await page.getByTestId(`MoreSheet.menu.${menuID}`).click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+}
+
+export const TIMESHEET_APPLY_MENU = 'F2AC3D4E5F6A7B82';
+export const TIMESHEET_RECORD_MENU = 'F3BD4E5F6A7B8C93';
+
+/** The line dialog filled in: the date (whose shift the server fills in) and the two times. */
+export async function fillLine(page: Page, date: string, timeStart: string, timeEnd: string): Promise<void> {
+  await expect(page.getByTestId('TimesheetLineForm')).toBeVisible();
+  await pickDay(page, 'TimesheetLineForm.clockDate', date);
+  await expect(page.getByTestId('TimesheetLineForm.shiftCode.text')).toHaveText('Office Hours 09:00-18:00');
+  await typeTime(page, 'TimesheetLineForm.timeStart', timeStart);
+  await typeTime(page, 'TimesheetLineForm.timeEnd', timeEnd);
+}
+
+/** Types a time into a time field of the typed kind (the timesheet's policy), then leaves the field. */
+export async function typeTime(page: Page, fieldID: string, time: string): Promise<void> {
+  const typed = page.getByTestId(`${fieldID}.typed.input`);
+  await typed.click();
+  await typed.fill('');
+  await typed.pressSequentially(time.replace(':', ''));
+  await expect(typed).toHaveValue(time);
+  await typed.press('Tab');
+}
+
+/** The line dialog's Add pressed. */
+export async function addLine(page: Page): Promise<void> {
+  await page
+    .getByRole('dialog')
+    .filter({ has: page.getByTestId('TimesheetLineForm') })
+    .getByTestId('Dialog.positive')
+    .click();
+}

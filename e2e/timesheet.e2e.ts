@@ -1,0 +1,84 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { answerDialog } from './support/dialogs';
+import { confirmRemarks } from './support/leave';
+import { resetSandbox } from './support/sandbox';
+import {
+  TIMESHEET_APPLY_MENU,
+  TIMESHEET_RECORD_MENU,
+  addLine,
+  fillLine,
+  firstMondayAndTuesday,
+  openTimesheetMenu,
+  timesheetEmployeePage,
+  timesheetManagerPage,
+  typeTime,
+} from './support/timesheet';
+
+test('an employee fills and submits a timesheet, and the manager approves it from the task', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const [monday, tuesday] = firstMondayAndTuesday();
+  const period = monday.slice(0, 7);
+
+  const employee = await timesheetEmployeePage(browser, tenant);
+  await openTimesheetMenu(employee, TIMESHEET_APPLY_MENU, 'TimesheetApply');
+  await expect(employee.getByTestId('TimesheetLineStep.addNew')).toBeVisible();
+  await expectAccessible(employee, 'TimesheetApply');
+
+  await employee.getByTestId('TimesheetLineStep.addNew').click();
+  await fillLine(employee, monday, '09:00', '18:00');
+  await expectAccessible(employee, 'TimesheetApply line dialog');
+  await addLine(employee);
+  await expect(employee.getByTestId('TimesheetLineStep.line.0')).toContainText('09:00');
+
+  // A line that ends before it starts: the server's text, then the dialog back as it was typed.
+  await employee.getByTestId('TimesheetLineStep.addNew').click();
+  await fillLine(employee, tuesday, '09:00', '08:00');
+  await addLine(employee);
+  await answerDialog(employee, 'The end time must be later than the start time.');
+  await expect(employee.getByTestId('TimesheetLineForm.timeStart.typed.input')).toHaveValue('09:00');
+  await typeTime(employee, 'TimesheetLineForm.timeEnd', '17:30');
+  await addLine(employee);
+  await expect(employee.getByTestId('TimesheetLineStep.line.1')).toContainText('17:30');
+
+  await employee.getByTestId('TimesheetLineStep.next').click();
+  await expect(employee.getByTestId('TimesheetRemarksStep')).toBeVisible();
+  await expectAccessible(employee, 'TimesheetApply remarks');
+  await employee.getByTestId('TimesheetRemarksStep.next').click();
+  await expect(employee.getByTestId('TimesheetSummary')).toBeVisible();
+  await expectAccessible(employee, 'TimesheetApply summary');
+  await employee.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(employee, /has been submitted/);
+  await expect(employee.getByTestId('TimesheetRecord')).toBeVisible();
+  const row = employee.getByTestId('TimesheetRecord').getByTestId('TaskListItem');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Pending');
+  await expectAccessible(employee, 'TimesheetRecord');
+
+  const manager = await timesheetManagerPage(browser, tenant);
+  await manager.getByTestId('TabBar.Activities').click();
+  const task = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: period });
+  await expect(task).toHaveCount(1);
+  await task.click();
+  await expect(manager.getByTestId('TimesheetSummary')).toBeVisible();
+  const buttons = manager
+    .getByTestId('TimesheetDetail')
+    .getByRole('button', { name: /^(Approve|Reject|Cancel|Withdraw|Delete|Edit)$/ });
+  await expect(buttons).toHaveText(['Reject', 'Approve']);
+  await expectAccessible(manager, 'TimesheetDetail');
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  await confirmRemarks(manager, 'Checked against the rota.');
+  await answerDialog(manager, 'The timesheet has been approved.');
+  await expect(manager.getByTestId('Tasks')).toBeVisible();
+  await expect(task).toHaveCount(0);
+
+  await employee.reload();
+  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+  await openTimesheetMenu(employee, TIMESHEET_RECORD_MENU, 'TimesheetRecord');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Approved');
+});
