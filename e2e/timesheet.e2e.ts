@@ -8,7 +8,9 @@ import {
   TIMESHEET_RECORD_MENU,
   addLine,
   fillLine,
+  fillOneLineTimesheet,
   firstMondayAndTuesday,
+  openOnlyRow,
   openTimesheetMenu,
   timesheetEmployeePage,
   timesheetManagerPage,
@@ -81,4 +83,38 @@ test('an employee fills and submits a timesheet, and the manager approves it fro
   await openTimesheetMenu(employee, TIMESHEET_RECORD_MENU, 'TimesheetRecord');
   await expect(row).toHaveCount(1);
   await expect(row).toContainText('Approved');
+});
+
+test('the owner deletes a draft timesheet and withdraws a submitted one from the list', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const [monday] = firstMondayAndTuesday();
+  const employee = await timesheetEmployeePage(browser, tenant);
+
+  await fillOneLineTimesheet(employee, monday);
+  await employee.getByTestId('WorkflowButton.onSave').click();
+  await answerDialog(employee, 'Your timesheet has been saved as a draft.');
+  await openOnlyRow(employee);
+  await expect(employee.getByTestId('WorkflowButton.onDelete')).toBeVisible();
+  await expectAccessible(employee, 'TimesheetDetail of a draft');
+  await employee.getByTestId('WorkflowButton.onDelete').click();
+  await employee.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await answerDialog(employee, 'The draft timesheet has been deleted.');
+  await expect(employee.getByTestId('TimesheetRecord')).toBeVisible();
+  await expect(employee.getByTestId('NoRecord')).toBeVisible();
+
+  await employee.getByTestId('TimesheetRecord').getByTestId('Header.back').click();
+  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+  await fillOneLineTimesheet(employee, monday);
+  await employee.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(employee, /has been submitted/);
+  await openOnlyRow(employee);
+  await employee.getByTestId('WorkflowButton.onWithdraw').click();
+  await employee.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await answerDialog(employee, 'Your timesheet has been withdrawn.');
+  const row = employee.getByTestId('TimesheetRecord').getByTestId('TaskListItem');
+  await expect(row).toContainText('Withdrawn');
 });

@@ -133,6 +133,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['OTDetail', '[data-testid="OvertimeSummary"]'],
     ['TimesheetRecord', '[data-testid="TaskListItem"]'],
     ['TimesheetDetail', '[data-testid="TimesheetSummary"]'],
+    // "Pending Submission" has the same colour as "Pending Approval".
+    ['TimesheetDetail of a draft', '[data-testid="TimesheetSummary"]'],
     ['clocking records', '[data-testid="ClockingRecord"]'],
     ['clocking request detail', '[data-testid="ClockingSummary"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),

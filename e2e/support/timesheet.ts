@@ -32,9 +32,10 @@ export async function openTimesheetMenu(page: Page, menuID: string, screen: stri
   await page.getByTestId('MenuGrid.more').click();
   await expect(page.getByTestId('MoreSheet')).toBeVisible();
   const group = page.getByTestId('MoreSheet.group.F19B2C3D4E5F6A71');
-  // The list view shows the groups closed; the grid view shows the menus at once.
-  if (await group.isVisible()) await group.click();
-  await page.getByTestId(`MoreSheet.menu.${menuID}`).click();
+  const menu = page.getByTestId(`MoreSheet.menu.${menuID}`);
+  // The list view shows the groups closed (and keeps one opened before); the grid view shows the menus at once.
+  if (!(await menu.isVisible()) && (await group.isVisible())) await group.click();
+  await menu.click();
   await expect(page.getByTestId(screen)).toBeVisible();
 }
 
@@ -67,4 +68,24 @@ export async function addLine(page: Page): Promise<void> {
     .filter({ has: page.getByTestId('TimesheetLineForm') })
     .getByTestId('Dialog.positive')
     .click();
+}
+
+/** A one-line timesheet filled in from the menu and taken to its summary step. */
+export async function fillOneLineTimesheet(page: Page, date: string): Promise<void> {
+  await openTimesheetMenu(page, TIMESHEET_APPLY_MENU, 'TimesheetApply');
+  await page.getByTestId('TimesheetLineStep.addNew').click();
+  await fillLine(page, date, '09:00', '18:00');
+  await addLine(page);
+  await expect(page.getByTestId('TimesheetLineStep.line.0')).toBeVisible();
+  await page.getByTestId('TimesheetLineStep.next').click();
+  await page.getByTestId('TimesheetRemarksStep.next').click();
+  await expect(page.getByTestId('TimesheetSummary')).toBeVisible();
+}
+
+/** The one row of the list, opened to its detail. */
+export async function openOnlyRow(page: Page): Promise<void> {
+  const row = page.getByTestId('TimesheetRecord').getByTestId('TaskListItem');
+  await expect(row).toHaveCount(1);
+  await row.click();
+  await expect(page.getByTestId('TimesheetDetail')).toBeVisible();
 }
