@@ -53,6 +53,22 @@ const TimesheetApplyService = {
     return RequestUtil.send('/EMP/SSAttendance/GetShift', body, (reply) => textOf(recordOf(reply).ShiftCode));
   },
 
+  /** Client JUV: the projects the employee may book on a date; none unless the reply has `ok`. */
+  getJUVProjects(employeeCode: string, clockDate: string): Promise<TimesheetOption[] | undefined> {
+    const params = { pEmployeeCode: employeeCode, pClockDate: clockDate };
+    return RequestUtil.read('Api/Attendance/Timesheet/GetProjectJUVVNList', params, (reply) => {
+      const fields = recordOf(reply);
+      return fields.ok === true ? listOf(fields.projectVNList, optionOf) : undefined;
+    });
+  },
+
+  /** Client JUV: the location type of a location code. */
+  getLocationType(locationCode: string): Promise<string | undefined> {
+    return RequestUtil.send('/EMP/SSAttendance/GetLocationType', { pLocationCode: locationCode }, (reply) =>
+      textOf(recordOf(reply).LocationType),
+    );
+  },
+
   checkLine(employeeCode: string, line: TimesheetLine, period: string): Promise<LineCheckReply | undefined> {
     const body = { EmployeeCode: employeeCode, Record: line, Period: period };
     return RequestUtil.send('/Api/Attendance/Timesheet/ValidateRecord', body, readLineCheck);

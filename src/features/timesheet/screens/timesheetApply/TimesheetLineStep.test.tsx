@@ -15,7 +15,11 @@ const CHECK = '/Api/Attendance/Timesheet/ValidateRecord';
 const ADD = '/Api/Attendance/Timesheet/TimesheetDetailAddNew';
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
-function renderStep(lines: Array<Record<string, unknown>> = [], formInfo: Record<string, unknown> = {}) {
+function renderStep(
+  lines: Array<Record<string, unknown>> = [],
+  formInfo: Record<string, unknown> = {},
+  clientCode = 'DEMO',
+) {
   const item = readTimesheetItem(itemReply(lines, { formInfo }));
   const ref = createRef<TimesheetLineStep>();
   const onLinesChange = vi.fn<(lines: TimesheetLine[]) => void>();
@@ -30,7 +34,7 @@ function renderStep(lines: Array<Record<string, unknown>> = [], formInfo: Record
         role="SELF"
         period="2026-03"
         periodVNList={[]}
-        clientCode="DEMO"
+        clientCode={clientCode}
         employeeSelectionEnabled
         isPeriodEnabled
         onEmployeeChange={vi.fn()}
@@ -129,6 +133,22 @@ describe('storing a timesheet line', () => {
     await act(async () => step().handleFieldChange('clockDate', '2026-03-07'));
     await vi.waitFor(() => expect(step().state.dataTemp).toMatchObject({ shiftCode: 'OFF', tsC01: '' }));
     expect(bodyOf('/EMP/SSAttendance/GetShift')).toEqual({ pClockDate: '2026-03-07', pEmployeeCode: 'E0001' });
+  });
+
+  it('for client JUV reloads the projects of a new date, and opens the dialog when they cannot be read', async () => {
+    answer('/EMP/SSAttendance/GetShift', { data: { ShiftCode: 'DAY' } });
+    answer('Api/Attendance/Timesheet/GetProjectJUVVNList', {
+      data: { ok: true, projectVNList: [{ value: 'P1', name: 'Audit' }] },
+    });
+    const { step, enter } = renderStep([line('L1', '2026-03-02')], {}, 'JUV');
+    await enter({});
+    await act(async () => step().handleFieldChange('clockDate', '2026-03-09'));
+    await vi.waitFor(() => expect(step().state.tempProjectVNList?.map((option) => option.value)).toEqual(['P1']));
+    replyOnce('Api/Attendance/Timesheet/GetProjectJUVVNList', { status: 500, data: {} });
+    const showing = vi.spyOn(step(), 'showDialog').mockResolvedValue();
+    await act(() => step().handleOpenDialog(0));
+    expect(showing).toHaveBeenCalledTimes(1);
+    expect(step().state.dataTemp.recordID).toBe('L1');
   });
 
   it('draws each line with its edit and delete links, and no line as no record', async () => {

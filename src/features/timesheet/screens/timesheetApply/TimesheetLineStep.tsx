@@ -41,7 +41,9 @@ export type TimesheetLineStepProps = {
   onNextPress(): void;
 };
 
-type State = { dataTemp: TimesheetLine; tempIndex: number };
+type State = { dataTemp: TimesheetLine; tempIndex: number; tempProjectVNList?: TimesheetOption[] };
+
+const JUV = 'JUV';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -58,6 +60,12 @@ export class TimesheetLineStep extends React.Component<TimesheetLineStepProps, S
   async handleOpenDialog(index = -1): Promise<void> {
     const { request, formInfo } = this.props;
     if (!request || !formInfo) return;
+    if (this.props.clientCode === JUV) {
+      const clockDate =
+        index >= 0 ? request.recordList[index]?.clockDate : emptyLineOf(formInfo.timesheetFieldSelection).clockDate;
+      // Without the projects the dialog still opens: the line can be filled and the server checks it.
+      await this.fetchProjects(typeof clockDate === 'string' && clockDate ? clockDate : '01/01/0001');
+    }
     if (index >= 0) {
       this.setState({ dataTemp: editableLineOf(request.recordList[index]), tempIndex: index });
     } else {
@@ -125,10 +133,23 @@ export class TimesheetLineStep extends React.Component<TimesheetLineStepProps, S
     if (reply?.list) this.props.onLinesChange(withShiftDisplay(reply.list, formInfo.shiftVNList));
   }
 
+  async fetchProjects(clockDate: string): Promise<void> {
+    const projects = await withFeedback(() => TimesheetApplyService.getJUVProjects(this.props.employeeCode, clockDate));
+    if (projects) this.setState({ tempProjectVNList: projects });
+  }
+
   /** A new date takes the server's shift for it; a project chosen for the old date no longer holds. */
   handleFieldChange(key: string, value: unknown): void {
+    const isJUV = this.props.clientCode === JUV;
+    if (key === 'locationCode' && isJUV && typeof value === 'string') {
+      void withFeedback(() => TimesheetApplyService.getLocationType(value)).then((ofR01) => {
+        if (ofR01 !== undefined) this.setState((state) => ({ dataTemp: { ...state.dataTemp, ofR01 } }));
+      });
+      return;
+    }
     if (key !== 'clockDate' || typeof value !== 'string' || !value) return;
     const date = DateTimeUtil.sanitizeDate(value);
+    if (isJUV) void this.fetchProjects(date);
     void TimesheetApplyService.getShift(date, this.props.employeeCode)
       .then((shiftCode) => {
         if (shiftCode === undefined) return;
@@ -213,7 +234,7 @@ export class TimesheetLineStep extends React.Component<TimesheetLineStepProps, S
           {formInfo ? (
             <TimesheetLineForm
               line={this.state.dataTemp}
-              formInfo={formInfo}
+              formInfo={{ ...formInfo, tempProjectVNList: this.state.tempProjectVNList }}
               clientCode={clientCode}
               onLineChange={(dataTemp) => this.setState({ dataTemp })}
               onFieldChange={this.handleFieldChange}
