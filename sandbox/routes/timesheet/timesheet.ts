@@ -8,6 +8,7 @@ import { fieldsOf, textOnly } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { timesheetFormInfo } from './timesheetForm';
 import { registerTimesheetRecordRoutes } from './timesheetRecords';
+import { registerTimesheetV2Routes } from './timesheetV2';
 import { byDate, checkLine, monthName, monthsUpTo, shiftOn, storedLine } from './timesheetRules';
 import { GUID_EMPTY_TEXT, TIMESHEET, requireFill, sheetOfRecord, sheetOfRequestID, statusOf } from './timesheetSheets';
 import type { TimesheetSheet } from './timesheetState';
@@ -68,6 +69,7 @@ export function registerTimesheetRoutes(app: FastifyInstance, sandbox: Sandbox) 
   const engine = sandbox.workflow;
   engine.registerType({ code: TIMESHEET });
   registerTimesheetRecordRoutes(app, sandbox);
+  registerTimesheetV2Routes(app, sandbox);
 
   const openSheet = (tenant: Tenant, employeeCode: string, period: string): TimesheetSheet => {
     const state = tenant.state.timesheet;

@@ -5,7 +5,7 @@ import { directoryOf, rowOf } from '../../workflowRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { requireActAs } from '../core/roleRights';
 import { monthName, monthsUpTo } from './timesheetRules';
-import { TIMESHEET, sheetOfRecord } from './timesheetSheets';
+import { TIMESHEET, requestOfRecord, sheetOfRecord } from './timesheetSheets';
 import type { TimesheetSheet } from './timesheetState';
 
 type Query = Record<string, string | undefined>;
@@ -64,20 +64,35 @@ export function registerTimesheetRecordRoutes(app: FastifyInstance, sandbox: San
             return (!dateFrom || date >= dateFrom) && (!dateTo || date <= dateTo);
           })
         : sheet.period >= from && sheet.period <= to;
+    // Version-2 timesheets are workflow requests only; they list by their period start.
+    const version2 = tenant.state.workflow.requests
+      .filter((request) => request.workflowType === TIMESHEET && request.fields.timesheetVersion === 2)
+      .filter((request) => request.employeeCode === employeeCode)
+      .filter((request) => {
+        const start = String(request.fields.periodStart);
+        return dateFrom || dateTo
+          ? (!dateFrom || start >= dateFrom) && (!dateTo || start <= dateTo)
+          : start.slice(0, 7) >= from && start.slice(0, 7) <= to;
+      })
+      .map((request) => {
+        const { rows: _rows, ...row } = rowOf(tenant, request);
+        return row;
+      });
     return tenant.state.timesheet.sheets
       .filter((sheet) => sheet.employeeCode === employeeCode && inSpan(sheet))
       .flatMap((sheet) => {
         if (sheet.draftID) return [draftRow(tenant, sheet)];
         const request = sheet.workflowRecordID ? engine.find(tenant.state.workflow, sheet.workflowRecordID) : undefined;
         return request ? [rowOf(tenant, request)] : [];
-      });
+      })
+      .concat(version2);
   });
 
   for (const decision of ['Approve', 'Reject'] as const) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionTS${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
-      const { request } = sheetOfRecord(tenant, user, engine, textOnly(body.pRecordID));
+      const request = requestOfRecord(tenant, user, engine, textOnly(body.pRecordID));
       if (!request) return { ok: false, msg: 'This timesheet has not been submitted.' };
       const remarks = textOnly(body.pRemarks);
       const moved =
@@ -95,7 +110,7 @@ export function registerTimesheetRecordRoutes(app: FastifyInstance, sandbox: San
 
   app.post('/:tenant/EMP/SSAttendance/TimesheetWithdraw', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const { request } = sheetOfRecord(tenant, user, engine, textOnly(fieldsOf(req.body).pRecordID));
+    const request = requestOfRecord(tenant, user, engine, textOnly(fieldsOf(req.body).pRecordID));
     if (!request) return { ok: false, msg: 'This timesheet has not been submitted.' };
     const moved = engine.withdraw(request, user.employeeCode);
     if (!moved.ok) return moved;
@@ -105,7 +120,7 @@ export function registerTimesheetRecordRoutes(app: FastifyInstance, sandbox: San
   app.post('/:tenant/EMP/SSAttendance/TimesheetCancel', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const item = fieldsOf(fieldsOf(req.body).pItem);
-    const { request } = sheetOfRecord(tenant, user, engine, textOnly(item.recordID));
+    const request = requestOfRecord(tenant, user, engine, textOnly(item.recordID));
     if (!request || request.approvalStatus !== 'A')
       return { ok: false, msg: 'Only an approved timesheet can be cancelled.' };
     const moved = engine.cancel(request, user.employeeCode, textOnly(item.workflowRemarks));

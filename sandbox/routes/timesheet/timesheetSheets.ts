@@ -57,3 +57,17 @@ export function sheetOfRecord(
 export function statusOf(sheet: TimesheetSheet, request?: WorkflowRequest): string {
   return request?.approvalStatus ?? sheet.status;
 }
+
+/** A submitted timesheet of either version by its record number, for its owner, one acting for them, or its approvers. */
+export function requestOfRecord(
+  tenant: Tenant,
+  user: Employee,
+  engine: WorkflowEngine,
+  recordID: string,
+): WorkflowRequest | undefined {
+  const request = engine.find(tenant.state.workflow, recordID);
+  if (!request || request.workflowType !== TIMESHEET) return undefined;
+  if (!engine.mayRead(request, user.employeeCode) && !mayFill(tenant, user, request.employeeCode))
+    throw refuse('You may not see this timesheet.');
+  return request;
+}
