@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { confirmRemarks } from './support/leave';
+import { openRoute } from './support/navigation';
 import { resetSandbox } from './support/sandbox';
 import {
   TIMESHEET_APPLY_MENU,
@@ -12,6 +13,7 @@ import {
   firstMondayAndTuesday,
   openOnlyRow,
   openTimesheetMenu,
+  seedTimesheetV2,
   timesheetEmployeePage,
   timesheetManagerPage,
   typeTime,
@@ -117,4 +119,41 @@ test('the owner deletes a draft timesheet and withdraws a submitted one from the
   await answerDialog(employee, 'Your timesheet has been withdrawn.');
   const row = employee.getByTestId('TimesheetRecord').getByTestId('TaskListItem');
   await expect(row).toContainText('Withdrawn');
+});
+
+test('a version-2 week: a copy onto its own period is refused, and the manager approves it after the check', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const [monday] = firstMondayAndTuesday();
+  const recordID = await seedTimesheetV2(request, tenant, monday);
+
+  const employee = await timesheetEmployeePage(browser, tenant);
+  await openRoute(employee, 'TimesheetV2Detail', { recordID, employeeCode: 'E0001', prevPage: 'Record', role: 'SELF' });
+  await expect(employee.getByTestId('TimesheetV2Summary')).toContainText('Quarter-end close');
+  await expectAccessible(employee, 'TimesheetV2Detail');
+  await employee.getByTestId('WorkflowButton.onCopyRequest').click();
+  const copy = employee.getByRole('dialog').filter({ has: employee.getByTestId('TimesheetV2Detail.copyDate') });
+  await expect(copy).toBeVisible();
+  await expectAccessible(employee, 'TimesheetV2Detail copy dialog');
+  await copy.getByTestId('Dialog.positive').click();
+  await answerDialog(employee, `A timesheet already covers ${monday}.`);
+  await expect(copy).toBeVisible();
+
+  const manager = await timesheetManagerPage(browser, tenant);
+  await manager.getByTestId('TabBar.Activities').click();
+  const task = manager
+    .getByTestId('Tasks')
+    .getByTestId('TaskListItem')
+    .filter({ hasText: monday.slice(0, 7) });
+  await expect(task).toHaveCount(1);
+  await task.click();
+  await expect(manager.getByTestId('TimesheetV2Summary')).toBeVisible();
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  await confirmRemarks(manager, 'Short days agreed.');
+  await answerDialog(manager, /Approve anyway\?/);
+  await answerDialog(manager, 'The timesheet has been approved.');
+  await expect(task).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { Browser, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { pickDay } from './leave';
 import { signIn } from './signIn';
 
@@ -88,4 +88,11 @@ export async function openOnlyRow(page: Page): Promise<void> {
   await expect(row).toHaveCount(1);
   await row.click();
   await expect(page.getByTestId('TimesheetDetail')).toBeVisible();
+}
+
+/** A version-2 week entered as if the demo employee had submitted it; gives its record id. */
+export async function seedTimesheetV2(request: APIRequestContext, tenant: string, periodStart: string) {
+  const reply = await request.post('/__sandbox/timesheet-v2', { data: { tenant, periodStart } });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { recordID: string }).recordID;
 }

@@ -27,7 +27,7 @@ export function TimesheetDateList(props: TimesheetDateListProps) {
   ]);
   const flagged = new Set(props.flaggedDates ?? []);
   return (
-    <ScrollView horizontal testID="TimesheetDateList" contentContainerStyle={styles.strip}>
+    <ScrollView horizontal testID="TimesheetDateList" accessibilityRole="tablist" contentContainerStyle={styles.strip}>
       {dates.map((date) => {
         const total = dateTotalOf(rows, date);
         const isSelected = date === selectedDate;
@@ -39,7 +39,7 @@ export function TimesheetDateList(props: TimesheetDateListProps) {
           <Pressable
             key={date}
             testID={`TimesheetDateList.${date}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             accessibilityLabel={`${label}, ${hours}`}
             style={[styles.box, { backgroundColor: background }]}

@@ -7,7 +7,15 @@ import { DatePickerInput } from '../../../components/inputs';
 import { GeneralService } from '../../../components/services';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DateTimeUtil, DialogUtil, EventUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  DialogUtil,
+  EventUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  withFeedback,
+} from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { WorkflowButton } from '../../workflow';
 import TimesheetDetailService from '../services/TimesheetDetailService';
@@ -242,6 +250,7 @@ export class TimesheetV2Detail extends React.Component<TimesheetV2DetailProps, S
   }
 }
 
-export default TimesheetV2Detail;
+// A connector that takes nothing from the store: it brings the navigation operations.
+export default ReduxUtil.connect(() => ({}))(TimesheetV2Detail);
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });
