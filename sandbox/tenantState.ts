@@ -5,6 +5,8 @@ import type { AppraisalState } from './routes/appraisal/appraisalState';
 import { newOvertimeState } from './routes/overtime/overtimeState';
 import { newPersonalDataState } from './routes/personnel/personalDataState';
 import type { PersonalDataState } from './routes/personnel/personalDataState';
+import { newTimesheetState } from './routes/timesheet/timesheetState';
+import type { TimesheetState } from './routes/timesheet/timesheetState';
 import type { OvertimeState } from './routes/overtime/overtimeState';
 import type { SeedFixtures } from './seedFixtures';
 import { newWorkflowState } from './workflow';
@@ -113,6 +115,8 @@ export type TenantState = {
   delegations: StoredDelegation[];
   /** The lines of the overtime requests and their decisions. */
   overtime: OvertimeState;
+  /** The version-1 timesheets being filled, saved as drafts or submitted. */
+  timesheet: TimesheetState;
   /** Notices read, acknowledged, accepted or declined, and the votes cast. */
   notices: NoticeState;
   /** The face pictures and Wi-Fi setups of the device settings. */
@@ -341,6 +345,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     },
     delegations: [],
     overtime: newOvertimeState(),
+    timesheet: newTimesheetState(),
     notices: {
       read: new Set(),
       acknowledged: new Map(),

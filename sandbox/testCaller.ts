@@ -8,14 +8,17 @@ export type Fields = Record<string, unknown>;
  * returns JSON readers and a status reader for its calls.
  */
 export function sandboxCallers(options: TestServerOptions = {}) {
-  const { session, get, post } = tenantCallers(options);
+  const { session, get, post, control } = tenantCallers(options);
 
-  return async function as(loginID: string) {
+  async function as(loginID: string) {
     const headers = await session(loginID);
     return {
       get: async (url: string) => (await get(headers, url)).json() as Fields,
       status: async (url: string) => (await get(headers, url)).statusCode,
       post: async (url: string, payload: Fields) => (await post(headers, url, payload)).json() as Fields,
     };
-  };
+  }
+  /** A test-mode control call, its reply read as JSON. */
+  as.control = async (url: string, payload: Fields) => (await control(url, payload)).json() as Fields;
+  return as;
 }

@@ -23,5 +23,7 @@ export function tenantCallers(options: TestServerOptions = {}) {
     get: (headers: Headers, url: string) => app.inject({ url: `/${tenant}${url}`, headers }),
     post: (headers: Headers, url: string, payload: unknown) =>
       app.inject({ method: 'POST', url: `/${tenant}${url}`, headers, payload: payload as Record<string, unknown> }),
+    /** A test-mode control call (`/__sandbox/...`), outside any tenant and session. */
+    control: (url: string, payload: Record<string, unknown>) => app.inject({ method: 'POST', url, payload }),
   };
 }

@@ -131,6 +131,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['LeaveDetail', '[data-testid="LeaveSummary"]'],
     ['OTRecord', '[data-testid="TaskListItem"]'],
     ['OTDetail', '[data-testid="OvertimeSummary"]'],
+    ['TimesheetRecord', '[data-testid="TaskListItem"]'],
+    ['TimesheetDetail', '[data-testid="TimesheetSummary"]'],
+    ['TimesheetV2Detail', '[data-testid="TimesheetV2Summary"]'],
+    ['TimesheetV2Detail copy dialog', '[data-testid="TimesheetV2Summary"]'],
+    // "Pending Submission" has the same colour as "Pending Approval".
+    ['TimesheetDetail of a draft', '[data-testid="TimesheetSummary"]'],
     ['clocking records', '[data-testid="ClockingRecord"]'],
     ['clocking request detail', '[data-testid="ClockingSummary"]'],
     ['AppealDetail', '[data-testid="AppraisalSummary"]'],
@@ -194,6 +200,13 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     selector: '[data-testid="Attachment.row"]',
     ratio: 2.66,
     pair: 'the palette grey #9B9B9B of an attachment size on the even row stripe over white',
+  })),
+  // The version-2 date strip writes days off in the timesheet's own red #ff142f on white.
+  ...['TimesheetV2Detail', 'TimesheetV2Detail copy dialog'].map((screen) => ({
+    screen,
+    selector: '[data-testid="TimesheetDateList"]',
+    ratio: 3.89,
+    pair: 'the date strip red #ff142f of days off on white',
   })),
   ...SIDE_REQUEST_SCREENS.flatMap(([screen, root]) =>
     [GREY_CAPTION, PENDING_STATUS].map((entry) => ({ screen, selector: `[data-testid="${root}"]`, ...entry })),

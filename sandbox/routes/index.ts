@@ -44,6 +44,7 @@ import { registerLoginRoutes } from './session/login';
 import { registerNoticeRoutes } from './home/notices';
 import { registerOvertimeRoutes } from './overtime/overtime';
 import { registerPersonalDataRoutes } from './personnel/personalData';
+import { registerTimesheetRoutes } from './timesheet/timesheet';
 import { registerOptionSearchRoutes } from './core/optionSearch';
 import { registerServerLoginGuard } from './core/serverLogin';
 import { registerSettingsRoutes } from './settings/settings';
@@ -67,6 +68,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerCloudMessagingRoutes(app, sandbox);
   registerWorkflowRoutes(app, sandbox);
   registerOvertimeRoutes(app, sandbox);
+  registerTimesheetRoutes(app, sandbox);
   registerDelegationRoutes(app, sandbox);
   registerClaimRoutes(app, sandbox);
   registerPersonalDataRoutes(app, sandbox);

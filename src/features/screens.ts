@@ -11,6 +11,7 @@ import { overtimeScreens } from './overtime/routes';
 import { personnelScreens } from './personnel/routes';
 import { settingsScreens } from './settings/routes';
 import { signinScreens } from './signin/routes';
+import { timesheetScreens } from './timesheet/routes';
 import { workflowScreens } from './workflow/routes';
 
 /**
@@ -24,6 +25,7 @@ export const featureRoomScreens: readonly ScreenLoaders[] = [
   appraisalScreens,
   claimsScreens,
   overtimeScreens,
+  timesheetScreens,
   leaveScreens,
   signinScreens,
   workflowScreens,

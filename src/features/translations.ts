@@ -10,6 +10,7 @@ import { overtimeFamily } from './overtime/translations';
 import { personnelFamily } from './personnel/translations';
 import { settingsFamily } from './settings/translations';
 import { signinFamily } from './signin/translations';
+import { timesheetFamily } from './timesheet/translations';
 import { workflowFamily } from './workflow/translations';
 
 /** Every feature's texts, in merge order (a later family wins a key two hold). */
@@ -21,6 +22,7 @@ export const featureTranslations: readonly TranslationFamily[] = [
   attendanceFamily,
   leaveFamily,
   overtimeFamily,
+  timesheetFamily,
   claimsFamily,
   eformFamily,
   appraisalFamily,

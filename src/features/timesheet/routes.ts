@@ -1,0 +1,10 @@
+import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
+
+/** The timesheet room's screens by route name; both record routes show the one list, which reads its version. */
+export const timesheetScreens: ScreenLoaders = {
+  TimesheetApply: () => import('./screens/TimesheetApply'),
+  TimesheetDetail: () => import('./screens/TimesheetDetail'),
+  TimesheetV2Detail: () => import('./screens/TimesheetV2Detail'),
+  TimesheetRecord: () => import('./screens/TimesheetRecord'),
+  TimesheetV2Record: () => import('./screens/TimesheetRecord'),
+};

@@ -1,0 +1,314 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { NoRecord } from '../../../components/NoRecord';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { Header } from '../../../components/Header';
+import { DatePickerInput, PickerInput } from '../../../components/inputs';
+import { applyPeriodFilters, sortPeriodRows } from '../../../components/services/periodRecordFilters';
+import type { PeriodSort } from '../../../components/services/periodRecordFilters';
+import { PAGE_RECORD } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
+import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
+import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
+import TimesheetRecordService from '../services/TimesheetRecordService';
+import type { TimesheetRow } from '../services/TimesheetRecordService';
+import {
+  emptyFilterValue,
+  timesheetFilterItems,
+  timesheetSortKeys,
+  withDateEnd,
+  withDateStart,
+  withPeriodEnd,
+  withPeriodStart,
+} from '../services/timesheetRecordRules';
+import type { DateSpan, PeriodSpan, TimesheetFilterValue } from '../services/timesheetRecordRules';
+import type { TimesheetOption } from '../services/types';
+
+type Params = {
+  para?: string;
+  timesheetVersion?: string;
+  employeeCode?: string;
+  role?: string;
+  period?: string;
+  isAfterSubmit?: boolean;
+  filter?: FilterItem[];
+  sortValue?: PeriodSort;
+  isReset?: boolean;
+};
+type StateProps = { selfEmployeeCode: string; clientCode: string };
+export type TimesheetRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  timesheetVersion: number;
+  employeeCode: string;
+  role: string;
+  isDateMode: boolean;
+  periodStart: string;
+  periodEnd: string;
+  periodVNList: TimesheetOption[];
+  dateStart: string;
+  dateEnd: string;
+  originalRows: TimesheetRow[];
+  rows: TimesheetRow[];
+  isLoaded: boolean;
+  isNoRecord: boolean;
+  filterConfig?: FilterItem[];
+  filterValue: TimesheetFilterValue;
+  sortValue: PeriodSort;
+};
+
+const BATCH = 20;
+const NEWEST_FIRST: PeriodSort = { key: 'dateSubmit', type: 'desc' };
+
+/** The timesheets of one employee over a span of periods or dates, for either version, filtered on the phone. */
+export class TimesheetRecord extends React.Component<TimesheetRecordProps, State> {
+  private fetchNo = 0;
+
+  constructor(props: TimesheetRecordProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    const period = params.period ?? DateTimeUtil.now('YYYY-MM');
+    this.state = {
+      timesheetVersion: params.para === 'V2' || params.timesheetVersion === 'V2' ? 2 : 1,
+      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
+      role: params.role ?? 'SELF',
+      isDateMode: false,
+      periodStart: period,
+      periodEnd: period,
+      periodVNList: [],
+      dateStart: '',
+      dateEnd: '',
+      originalRows: [],
+      rows: [],
+      isLoaded: false,
+      isNoRecord: false,
+      filterValue: emptyFilterValue(),
+      sortValue: NEWEST_FIRST,
+    };
+  }
+
+  override componentDidMount(): void {
+    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+    void this.fetchFilterDisplay();
+    // The first list read follows the employee the selection reports.
+  }
+
+  override componentDidUpdate(previous: TimesheetRecordProps): void {
+    const params = this.params();
+    const before = previous.navigation.state.params ?? {};
+    if (params.isAfterSubmit && !before.isAfterSubmit) {
+      this.props.setParams?.({ isAfterSubmit: false, period: undefined });
+      const period = params.period;
+      if (period) this.setState({ periodStart: period, periodEnd: period }, this.fetchData);
+      else void this.fetchData();
+    }
+    const sort = params.sortValue;
+    if (
+      sort &&
+      sort !== before.sortValue &&
+      (sort.key !== this.state.sortValue.key || sort.type !== this.state.sortValue.type)
+    )
+      this.setState((state) => ({ sortValue: sort, rows: sortPeriodRows(state.rows, sort) }));
+    if (
+      params.filter &&
+      params.filter !== before.filter &&
+      this.state.filterConfig &&
+      params.filter !== this.state.filterConfig
+    )
+      this.handlePerformFilter(params.filter);
+    if (params.isReset) this.props.setParams?.({ isReset: false });
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchFilterDisplay(): Promise<void> {
+    const display = await withFeedback(() => TimesheetRecordService.getFilterDisplay(), { isOverlaid: false });
+    if (!display) return;
+    // Only the pickers change: the list reads when the employee is reported.
+    if (display.isDateMode) {
+      this.setState({
+        isDateMode: true,
+        dateStart: display.dateStart ? DateTimeUtil.sanitizeDate(display.dateStart) : '',
+        dateEnd: display.dateEnd ? DateTimeUtil.sanitizeDate(display.dateEnd) : '',
+      });
+    } else {
+      this.setState((state) => ({
+        periodStart: this.params().period ?? (display.periodStart || state.periodStart),
+        periodEnd: this.params().period ?? (display.periodEnd || state.periodEnd),
+        periodVNList: display.periodVNList,
+      }));
+    }
+  }
+
+  async fetchData(): Promise<void> {
+    const fetchNo = ++this.fetchNo;
+    this.setState({ isNoRecord: false });
+    const { isDateMode, employeeCode, periodStart, periodEnd, dateStart, dateEnd } = this.state;
+    const query = isDateMode
+      ? { employeeCode, periodStart: '', periodEnd: '', dateStart, dateEnd }
+      : { employeeCode, periodStart, periodEnd, dateStart: '', dateEnd: '' };
+    const rows = await withFeedback(() => TimesheetRecordService.getRows(query, this.state.timesheetVersion));
+    if (!rows || fetchNo !== this.fetchNo) return;
+    const filterValue = emptyFilterValue();
+    const filter = timesheetFilterItems(rows, filterValue, this.state.timesheetVersion, this.props.clientCode);
+    this.setState((state) => ({
+      originalRows: rows,
+      rows: sortPeriodRows(rows, state.sortValue),
+      isLoaded: true,
+      isNoRecord: rows.length === 0,
+      filterValue,
+      filterConfig: filter,
+    }));
+    this.props.setParams?.({
+      setDefaultFilter: true,
+      filter,
+      sort: timesheetSortKeys(filter),
+      sortValue: this.state.sortValue,
+    });
+  }
+
+  handlePerformFilter(items: FilterItem[]): void {
+    const rows = applyPeriodFilters(this.state.originalRows, items);
+    const filterValue = emptyFilterValue();
+    for (const item of items) {
+      if (item.key in filterValue && (typeof item.value === 'string' || item.value === null))
+        Object.assign(filterValue, { [item.key]: item.value });
+    }
+    this.setState((state) => ({
+      filterConfig: items,
+      filterValue,
+      rows: sortPeriodRows(rows, state.sortValue),
+      isNoRecord: rows.length === 0,
+    }));
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, this.fetchData);
+  }
+
+  changeSpan(span: PeriodSpan | DateSpan | undefined): void {
+    if (!span) return;
+    if ('periodStart' in span) this.setState(span, this.fetchData);
+    else this.setState(span, this.fetchData);
+  }
+
+  renderSpan() {
+    const { isDateMode, periodStart, periodEnd, periodVNList, dateStart, dateEnd } = this.state;
+    if (isDateMode) {
+      return (
+        <View style={styles.span}>
+          <DatePickerInput
+            testID="TimesheetRecord.dateStart"
+            label={TranslationUtil.label('DateStart')}
+            value={dateStart || undefined}
+            containerStyle={styles.half}
+            onValueChange={(date) => this.changeSpan(withDateStart({ dateStart, dateEnd }, date))}
+          />
+          <DatePickerInput
+            testID="TimesheetRecord.dateEnd"
+            label={TranslationUtil.label('DateEnd')}
+            value={dateEnd || undefined}
+            containerStyle={styles.half}
+            onValueChange={(date) => this.changeSpan(withDateEnd({ dateStart, dateEnd }, date))}
+          />
+        </View>
+      );
+    }
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    return (
+      <View style={styles.span}>
+        <PickerInput
+          testID="TimesheetRecord.periodStart"
+          label={TranslationUtil.label('PeriodStart')}
+          vnList={periodVNList}
+          selectedValue={periodStart}
+          showPleaseSelect={false}
+          isShowDelete={false}
+          style={styles.half}
+          onValueChange={(value) => this.changeSpan(withPeriodStart({ periodStart, periodEnd }, text(value)))}
+        />
+        <PickerInput
+          testID="TimesheetRecord.periodEnd"
+          label={TranslationUtil.label('PeriodEnd')}
+          vnList={periodVNList}
+          selectedValue={periodEnd}
+          showPleaseSelect={false}
+          isShowDelete={false}
+          style={styles.half}
+          onValueChange={(value) => this.changeSpan(withPeriodEnd({ periodStart, periodEnd }, text(value)))}
+        />
+      </View>
+    );
+  }
+
+  renderItem({ item }: { item: TimesheetRow }) {
+    return (
+      <TaskListItem
+        data={item as WorkflowListRecord}
+        clientCode={this.props.clientCode}
+        hideWorkflowType
+        withStatusLabel
+        role={this.state.role}
+        selectedEmployee={this.state.employeeCode}
+        prevPage={PAGE_RECORD}
+      />
+    );
+  }
+
+  override render() {
+    const { rows, isNoRecord, isLoaded } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="TimesheetRecord" style={styles.screen}>
+          <Header label={TranslationUtil.label('TimesheetRecord')} isAfterSubmit showFilterSort />
+          <View style={styles.top}>
+            <EmployeeRoleSelection
+              role={this.state.role}
+              workflowType="TS"
+              selfEmployeeCode={this.props.selfEmployeeCode}
+              selectedEmployee={this.state.employeeCode}
+              isUsingEmployeeLevelForBatchApplyOT={false}
+              onChange={this.handleChoice}
+            />
+            {this.renderSpan()}
+          </View>
+          {isNoRecord ? <NoRecord /> : null}
+          {isLoaded && rows.length > 0 ? (
+            <FlatList
+              testID="TimesheetRecord.list"
+              data={rows}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={this.renderItem}
+              initialNumToRender={BATCH}
+              maxToRenderPerBatch={BATCH}
+              removeClippedSubviews
+              contentContainerStyle={styles.list}
+            />
+          ) : null}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  selfEmployeeCode: state.account.me.employeeCode,
+  clientCode: state.account.me.clientCode,
+});
+
+export default ReduxUtil.connect(mapState)(TimesheetRecord);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  top: { marginTop: 30, paddingHorizontal: 20 },
+  span: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  list: { padding: 8 },
+});

@@ -1,0 +1,191 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import TimesheetDetailService from '../services/TimesheetDetailService';
+import { screenNavigation } from '../test/timesheetFixture';
+import { dateTotalOf, sortRecordList } from '../services/v2Types';
+import { TimesheetV2Detail } from './TimesheetV2Detail';
+
+const ITEM = '/Api/Attendance/Timesheet/GetTimesheetV2';
+const VALIDATE = '/EMP/SSAttendance/TimesheetV2Validation';
+const APPROVE = 'EMP/SSWorkflow/PendingActionTSApprove';
+const COPY = 'EMP/SSAttendance/ValidateRestrictedCopyTimesheet';
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+
+const rows = [
+  {
+    recordID: 'R1',
+    projectCode: 'P100',
+    projectTaskCode: 'T1',
+    totalHours: 15.75,
+    '2026-03-02': 7.5,
+    '2026-03-03': 8.25,
+  },
+  { recordID: 'R9', projectCode: 'Total', '2026-03-02': 99 },
+  { recordID: 'R0', projectCode: 'Location', '2026-03-02': 'HK' },
+  { recordID: 'R2', projectCode: 'X9', '2026-03-02': '8.25', '2026-03-03': '' },
+];
+
+const v2Reply = (formInfo: Record<string, unknown> = {}) => ({
+  formInfo: {
+    permission: { canApproveAndReject: true, canWithdraw: true },
+    timesheetFieldSelection: [{ fieldName: 'projectCode', caption: 'Project', controlType: 'R' }],
+    periodList: '2026-03-02,2026-03-03',
+    periodLengthVNList: [{ value: 'W', name: 'Weekly', display: 'Weekly' }],
+    initialProjectCodeVNList: [{ value: 'P100', name: 'Quarter-end close' }],
+    publicHolidayList: [],
+    weekendDayList: ['2026-03-03'],
+    allowCopyTimesheet: true,
+    showClearIntegrationDate: true,
+    showIntegrationDate: true,
+    ...formInfo,
+  },
+  request: {
+    recordID: '1009',
+    autoNo: 1009,
+    employeeCode: 'E0001',
+    employeeDisplay: 'Amy Chan',
+    approvalStatus: 'PA',
+    periodStart: '2026-03-02',
+    periodEnd: '2026-03-08',
+    periodLength: 'W',
+    totalHours: 24,
+    dateStart: '2026-03-02',
+    period: '2026-03',
+    recordList: rows,
+  },
+});
+
+async function openDetail(params: Record<string, unknown>, reply: unknown = v2Reply()) {
+  answer(ITEM, { data: reply });
+  const ref = createRef<TimesheetV2Detail>();
+  const back = vi.fn();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <TimesheetV2Detail
+        ref={ref}
+        navigation={screenNavigation('TimesheetV2Detail', { recordID: '1009', ...params })}
+        back={back}
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('TimesheetV2Summary');
+  return { detail: () => ref.current as TimesheetV2Detail, back, navigate };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  answer(APPROVE, { data: { ok: true, successMsg: 'Approved.' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('version-2 rows', () => {
+  it('totals a date over the project rows only, on decimals, and puts Location first', () => {
+    const sorted = sortRecordList(rows.map((row) => ({ ...row })));
+    expect(sorted.map((row) => row.recordID)).toEqual(['R0', 'R1', 'R9', 'R2']);
+    expect(dateTotalOf(sorted, '2026-03-02')).toBe(15.75);
+    expect(dateTotalOf(sorted, '2026-03-03')).toBe(8.25);
+  });
+});
+
+describe('the version-2 detail', () => {
+  it('shows each row of the first date, the Location row in full and no Total row', async () => {
+    await openDetail({ prevPage: 'Record' });
+    expect(screen.getByTestId('TimesheetDateList.2026-03-02').textContent).toContain('15.75');
+    expect(screen.getByTestId('TimesheetV2Summary.row.0').textContent).toContain('HK');
+    expect(screen.queryByTestId('TimesheetV2Summary.row.0.toggle')).toBeNull();
+    expect(screen.queryByTestId('TimesheetV2Summary.row.2')).toBeNull();
+    expect(screen.getByTestId('TimesheetV2Summary.row.1').textContent).toContain('Quarter-end close -  (7.50)');
+    expect(screen.getByTestId('TimesheetV2Summary.row.3').textContent).toContain('X9 -  (8.25)');
+    fireEvent.click(screen.getByTestId('TimesheetDateList.2026-03-03'));
+    expect(screen.getByTestId('TimesheetV2Summary.row.1').textContent).toContain('(8.25)');
+  });
+
+  it.each([
+    {
+      name: 'the list as corporate staff',
+      params: { prevPage: 'Record', role: 'COR' },
+      copy: true,
+      clear: true,
+      exported: true,
+    },
+    {
+      name: 'the list in another role',
+      params: { prevPage: 'Record', role: 'SELF' },
+      copy: true,
+      clear: false,
+      exported: true,
+    },
+    {
+      name: 'pending approval',
+      params: { prevPage: 'PendingAction', role: 'COR' },
+      copy: false,
+      clear: false,
+      exported: false,
+    },
+  ])('offers copy $copy and clear $clear from $name', async ({ params, copy, clear, exported }) => {
+    const { detail } = await openDetail(params);
+    expect(detail().state.formInfo?.permission).toMatchObject({ canCopyRequest: copy, canClear: clear });
+    expect(detail().state.formInfo?.showIntegrationDate).toBe(exported);
+  });
+
+  it.each([
+    { name: 'Yes approves with the remarks and the next approver', answerYes: true, approvals: 1 },
+    { name: 'No sends nothing', answerYes: false, approvals: 0 },
+  ])('asks the validation question first: $name', async ({ answerYes, approvals }) => {
+    answer(VALIDATE, { data: { ok: true, msg: 'Hours below the shift. Approve anyway?' } });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(answerYes);
+    const { detail } = await openDetail({ prevPage: 'PendingAction' });
+    await act(() => detail().handleOnApproveReject('Fine', 'M0002'));
+    expect(sentRequests(APPROVE)).toHaveLength(approvals);
+    if (approvals) expect(bodyOf(APPROVE)).toEqual({ pRecordID: '1009', pRemarks: 'Fine', pNextApproverEC: 'M0002' });
+  });
+
+  it('rejects without the validation and without a next approver', async () => {
+    answer('EMP/SSWorkflow/PendingActionTSReject', { data: { ok: true } });
+    const { detail, back } = await openDetail({ prevPage: 'PendingAction' });
+    await act(() => detail().handleOnApproveReject('No', 'M0002', false));
+    expect(sentRequests(VALIDATE)).toHaveLength(0);
+    expect(bodyOf('EMP/SSWorkflow/PendingActionTSReject')).toEqual({ pRecordID: '1009', pRemarks: 'No' });
+    expect(back).toHaveBeenCalledWith();
+  });
+
+  it('shows a refused copy and opens its dialog again with the date chosen; a free date opens the copy', async () => {
+    replyOnce(COPY, { data: { ok: false, msg: 'A timesheet already covers 2026-03-04.' } });
+    answer(COPY, { data: { ok: true, msg: '' } });
+    const { detail, navigate } = await openDetail({ prevPage: 'Record', role: 'SELF' });
+    act(() => detail().setState({ dateStart: '2026-03-04' }));
+    const reopened = vi.spyOn(detail(), 'handleOnCopyRequest').mockResolvedValue();
+    await act(() => detail().handleCopyRequest());
+    expect(DialogUtil.error).toHaveBeenCalledWith('A timesheet already covers 2026-03-04.');
+    expect(reopened).toHaveBeenCalledTimes(1);
+    expect(detail().state.dateStart).toBe('2026-03-04');
+    act(() => detail().setState({ dateStart: '2026-03-09' }));
+    await act(() => detail().handleCopyRequest());
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'TimesheetV2Apply'],
+      expect.objectContaining({ isCopy: true, copyDate: '2026-03-09', recordID: '1009' }),
+    );
+  });
+
+  it('goes back at once from a withdrawal answered without text', async () => {
+    answer('EMP/SSAttendance/TimesheetWithdraw', { data: {} });
+    const { detail, back } = await openDetail({ prevPage: 'Record' });
+    await act(() => detail().handleOwnerAction(() => TimesheetDetailService.withdraw('1009')));
+    expect(sentRequests('EMP/SSAttendance/TimesheetWithdraw')).toHaveLength(1);
+    expect(back).toHaveBeenCalledWith();
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,99 @@
+import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
+import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
+import { optionOf, readLineCheck, readLineList, readTimesheetItem } from './types';
+import type {
+  LineCheckReply,
+  LineListReply,
+  TimesheetItemReply,
+  TimesheetLine,
+  TimesheetOption,
+  TimesheetRequest,
+} from './types';
+
+export type TimesheetItemQuery = {
+  recordID?: string;
+  employeeCode: string;
+  period: string;
+  role: string;
+  isReapply: boolean;
+};
+
+/** The reads and stores of the version-1 timesheet application: its lines go to the server one by one. */
+const TimesheetApplyService = {
+  getPeriods(): Promise<TimesheetOption[] | undefined> {
+    return RequestUtil.read('Api/Attendance/Timesheet/GetPeriodVNList', { pIsApply: true }, (reply) =>
+      listOf(reply, optionOf),
+    );
+  },
+
+  getItem(query: TimesheetItemQuery): Promise<TimesheetItemReply | undefined> {
+    const params = {
+      pAutoNo: query.recordID || GUID_EMPTY,
+      pEC: query.employeeCode,
+      pPreviousPath: PAGE_APPLY,
+      pChosenEmployeeCode: '',
+      pIsReapply: query.isReapply,
+      pPeriod: query.period,
+      pRole: query.role,
+    };
+    return RequestUtil.read('Api/Attendance/Timesheet/GetItem', params, readTimesheetItem);
+  },
+
+  getTimePickerPolicy(): Promise<unknown> {
+    return RequestUtil.read('/Api/TimepickerPolicy', { pScreenName: 'Timesheet' }, (reply) => reply);
+  },
+
+  getGuid(): Promise<string | undefined> {
+    return RequestUtil.send('/ADM/VIZaz/GetGuid', undefined, (reply) => textOf(recordOf(reply).Guid));
+  },
+
+  getShift(clockDate: string, employeeCode: string): Promise<string | undefined> {
+    const body = { pClockDate: clockDate, pEmployeeCode: employeeCode };
+    return RequestUtil.send('/EMP/SSAttendance/GetShift', body, (reply) => textOf(recordOf(reply).ShiftCode));
+  },
+
+  /** Client JUV: the projects the employee may book on a date; none unless the reply has `ok`. */
+  getJUVProjects(employeeCode: string, clockDate: string): Promise<TimesheetOption[] | undefined> {
+    const params = { pEmployeeCode: employeeCode, pClockDate: clockDate };
+    return RequestUtil.read('Api/Attendance/Timesheet/GetProjectJUVVNList', params, (reply) => {
+      const fields = recordOf(reply);
+      return fields.ok === true ? listOf(fields.projectVNList, optionOf) : undefined;
+    });
+  },
+
+  /** Client JUV: the location type of a location code. */
+  getLocationType(locationCode: string): Promise<string | undefined> {
+    return RequestUtil.send('/EMP/SSAttendance/GetLocationType', { pLocationCode: locationCode }, (reply) =>
+      textOf(recordOf(reply).LocationType),
+    );
+  },
+
+  checkLine(employeeCode: string, line: TimesheetLine, period: string): Promise<LineCheckReply | undefined> {
+    const body = { EmployeeCode: employeeCode, Record: line, Period: period };
+    return RequestUtil.send('/Api/Attendance/Timesheet/ValidateRecord', body, readLineCheck);
+  },
+
+  storeLine(
+    line: TimesheetLine,
+    requestID: string,
+    period: string,
+    isNew: boolean,
+  ): Promise<LineListReply | undefined> {
+    const path = `/Api/Attendance/Timesheet/TimesheetDetail${isNew ? 'AddNew' : 'Update'}`;
+    return RequestUtil.send(path, { Record: line, RequestID: requestID, Period: period }, readLineList);
+  },
+
+  deleteLine(line: TimesheetLine, requestID: string): Promise<LineListReply | undefined> {
+    const body = { Record: line, RequestID: requestID };
+    return RequestUtil.send('/Api/Attendance/Timesheet/TimesheetDetailDelete', body, readLineList);
+  },
+
+  /** A draft or a submission of the whole sheet. */
+  send(request: TimesheetRequest, isDraft: boolean): Promise<OkReply | undefined> {
+    const path = isDraft ? '/EMP/SSAttendance/TimesheetAddSave' : '/EMP/SSAttendance/TimesheetUpdate';
+    return RequestUtil.send(path, { pItem: request }, okReplyOf);
+  },
+};
+
+export default TimesheetApplyService;

@@ -1,0 +1,168 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Attachment } from '../../../components/Attachment';
+import { BadgeApprovalStatus } from '../../../components/Badge';
+import { Card } from '../../../components/Card';
+import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
+import { TextInput } from '../../../components/inputs';
+import { NoRecord } from '../../../components/NoRecord';
+import { Text } from '../../../components/Text';
+import { renderItem } from '../../../components/services/fieldCells';
+import { attachmentSources } from '../../../core/constants/attachmentSources';
+import { PAGE_APPLY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { approvalStatusTypes } from '../../../core/constants/statusTypes';
+import { themeColors } from '../../../core/constants/themeColors';
+import { DateTimeUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
+import { Approver } from '../../workflow';
+import { TimesheetLineCard } from '../components/TimesheetLineCard';
+import type { TimesheetFormInfo, TimesheetLine, TimesheetRequest } from '../services/types';
+
+export type TimesheetSummaryProps = {
+  request: TimesheetRequest;
+  formInfo: TimesheetFormInfo;
+  clientCode?: string;
+  prevPage?: string;
+  onRequestChange?(request: TimesheetRequest): void;
+};
+
+type State = { request: TimesheetRequest; isOpen: boolean; shownLine?: TimesheetLine; shownIndex: number };
+
+const dateText = (value: unknown) => (typeof value === 'string' && value ? DateTimeUtil.getFormattedDate(value) : '');
+
+/** One version-1 timesheet read-only: who and when, its lines (each shown whole in a dialog) and its route. */
+export class TimesheetSummary extends React.Component<TimesheetSummaryProps, State> {
+  private readonly dialog = React.createRef<Dialog>();
+
+  constructor(props: TimesheetSummaryProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    // Later props are not taken over: the card changes only the amount, which it hands back.
+    this.state = { request: { ...props.request }, isOpen: true, shownIndex: -1 };
+  }
+
+  handleAmountChange(amount: unknown): void {
+    const request = { ...this.state.request, totalMonthlyUTAmount: amount };
+    this.setState({ request });
+    this.props.onRequestChange?.(request);
+  }
+
+  handleView(line: TimesheetLine, index: number): void {
+    this.setState({ shownLine: line, shownIndex: index });
+    setTimeout(() => void this.dialog.current?.show(), DIALOG_CALLBACK_DELAY_MS);
+  }
+
+  renderAmount() {
+    const { request } = this.state;
+    if (request.client !== 'KOB' || request.isVersion2) return null;
+    const editable = typeof request.approverEditableField === 'string' ? request.approverEditableField : '';
+    if (editable.includes('TotalMonthlyUTAmount') && this.props.prevPage === PAGE_PENDING_APPROVAL) {
+      return (
+        <TextInput
+          testID="TimesheetSummary.amount"
+          label={TranslationUtil.label('TotalMonthlyUTAmount')}
+          value={typeof request.totalMonthlyUTAmount === 'number' ? request.totalMonthlyUTAmount : ''}
+          keyboardType="decimal-pad"
+          useNumberFormat
+          valueType="number"
+          allowDecimal={false}
+          onChangeText={this.handleAmountChange}
+        />
+      );
+    }
+    return renderItem('TotalMonthlyUTAmount', request.totalMonthlyUTAmount);
+  }
+
+  renderLines() {
+    const { request, isOpen } = this.state;
+    const { formInfo } = this.props;
+    return (
+      <View testID="TimesheetSummary.records">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: isOpen }}
+          testID="TimesheetSummary.recordsToggle"
+          onPress={() => this.setState({ isOpen: !isOpen })}
+        >
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
+            {TranslationUtil.label('Records')}
+          </Text>
+        </Pressable>
+        {isOpen && request.recordList.length === 0 ? <NoRecord /> : null}
+        {isOpen
+          ? request.recordList.map((line, index) => (
+              <Card key={`${line.recordID}${index}`} style={styles.card}>
+                <TimesheetLineCard
+                  testID={`TimesheetSummary.line.${index}`}
+                  line={line}
+                  formInfo={formInfo}
+                  onView={() => this.handleView(line, index)}
+                />
+              </Card>
+            ))
+          : null}
+      </View>
+    );
+  }
+
+  override render() {
+    const { request } = this.state;
+    const { formInfo, prevPage, clientCode } = this.props;
+    const isCancelling = request.approvalStatus === approvalStatusTypes.APPROVED && formInfo.hasActiveCancelRequest;
+    return (
+      <View testID="TimesheetSummary">
+        <View style={styles.header}>
+          <View style={styles.nameRow}>
+            <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>
+              {request.employeeDisplay}
+            </Text>
+            {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} workflowType="TS" /> : null}
+          </View>
+          <View style={styles.row}>{renderItem('Period', request.period, styles.half)}</View>
+          <View style={styles.row}>
+            {renderItem('DateStart', dateText(request.dateStart), styles.half)}
+            {renderItem('DateEnd', dateText(request.dateEnd), styles.half)}
+            {renderItem('TimeStart', request.timeStart, styles.half)}
+            {renderItem('TimeEnd', request.timeEnd, styles.half)}
+          </View>
+        </View>
+        {this.renderAmount()}
+        {formInfo.useAttachment ? (
+          <Attachment
+            source={attachmentSources.TIMESHEET}
+            requestID={request.requestID}
+            viewOnly
+            canDownload={prevPage !== PAGE_APPLY}
+          />
+        ) : null}
+        {this.renderLines()}
+        <Dialog
+          ref={this.dialog}
+          header={TranslationUtil.label('Details')}
+          buttonPositive={TranslationUtil.label('Close')}
+        >
+          <ScrollView>
+            {this.state.shownLine ? (
+              <TimesheetLineCard line={this.state.shownLine} formInfo={formInfo} withFields clientCode={clientCode} />
+            ) : null}
+          </ScrollView>
+        </Dialog>
+        <Approver workflowType="TS" autoNo={request.recordID} employeeCode={request.employeeCode} />
+        {isCancelling ? (
+          <Text testID="TimesheetSummary.cancelling" style={styles.notice}>
+            {TranslationUtil.message('WORKFLOW_RecordIsBeingCancellation')}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingBottom: 8, marginBottom: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  half: { width: '50%' },
+  title: { paddingVertical: 10 },
+  card: { marginHorizontal: 0, padding: 10 },
+  notice: { color: themeColors.ERROR_COLOR, textAlign: 'center', paddingVertical: 6 },
+});

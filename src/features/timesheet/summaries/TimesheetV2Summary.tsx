@@ -1,0 +1,207 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Attachment } from '../../../components/Attachment';
+import { BadgeApprovalStatus } from '../../../components/Badge';
+import { Card } from '../../../components/Card';
+import { Text } from '../../../components/Text';
+import { renderItem } from '../../../components/services/fieldCells';
+import { attachmentSources } from '../../../core/constants/attachmentSources';
+import { PAGE_APPLY } from '../../../core/constants/general';
+import { approvalStatusTypes } from '../../../core/constants/statusTypes';
+import { themeColors } from '../../../core/constants/themeColors';
+import { DateTimeUtil, NumberUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
+import { Approver } from '../../workflow';
+import { TimesheetDateList } from '../components/TimesheetDateList';
+import { renderItemV2 } from '../components/TimesheetItem';
+import { LOCATION_ROW, TOTAL_ROW } from '../services/v2Types';
+import type { TimesheetV2FormInfo, TimesheetV2Request, TimesheetV2Row } from '../services/v2Types';
+
+export type TimesheetV2SummaryProps = {
+  request: TimesheetV2Request;
+  formInfo: TimesheetV2FormInfo;
+  prevPage?: string;
+  redLocation?: readonly string[];
+};
+
+type State = { collapsedIdx: number; isRecordListExpanded: boolean; selectedDate?: string };
+
+const RED_TEXT = '#ff142f';
+const dateText = (value: string) => (value ? DateTimeUtil.getFormattedDate(value) : '');
+
+/** One version-2 timesheet read-only: the period and its total, the hours of a chosen date by row, and its route. */
+export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps, State> {
+  constructor(props: TimesheetV2SummaryProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = { collapsedIdx: -1, isRecordListExpanded: true, selectedDate: props.request.dateList[0] };
+  }
+
+  handleCollapse(index: number): void {
+    this.setState((state) => ({ collapsedIdx: state.collapsedIdx === index ? -1 : index }));
+  }
+
+  hoursOf(row: TimesheetV2Row): string {
+    return NumberUtil.format(this.state.selectedDate ? row[this.state.selectedDate] : 0, 2);
+  }
+
+  renderHeader() {
+    const { request, formInfo, prevPage } = this.props;
+    const length = formInfo.periodLengthVNList.find((option) => option.value === request.periodLength);
+    return (
+      <View style={styles.header}>
+        <View style={styles.nameRow}>
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>
+            {request.employeeDisplay}
+          </Text>
+          {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} workflowType="TS" /> : null}
+        </View>
+        <View style={styles.row}>
+          {renderItem('DateStart', dateText(request.periodStart), styles.half)}
+          {renderItem('DateEnd', dateText(request.periodEnd), styles.half)}
+          {renderItem('PeriodLength', length?.display ?? request.periodLength, styles.half)}
+          {renderItem('PeriodTotalHours', NumberUtil.format(request.totalHours, 2), styles.half)}
+        </View>
+        {formInfo.showIntegrationDate
+          ? renderItem(
+              'ExportDateTime',
+              request.dateExported
+                ? DateTimeUtil.getFormattedDateTime(request.dateExported, DateTimeUtil.DATETIME_DOW)
+                : '',
+            )
+          : null}
+        {formInfo.useAttachment ? (
+          <Attachment
+            source={attachmentSources.TIMESHEET}
+            requestID={request.requestID}
+            viewOnly
+            canEdit={false}
+            canDownload={prevPage !== PAGE_APPLY}
+          />
+        ) : null}
+        {renderItem('Remarks', request.remarks)}
+      </View>
+    );
+  }
+
+  renderRow(row: TimesheetV2Row, index: number) {
+    const { formInfo, redLocation = [] } = this.props;
+    if (row.projectCode === TOTAL_ROW) return null;
+    const isLocation = row.projectCode === LOCATION_ROW;
+    const isExpanded = this.state.collapsedIdx === index;
+    const date = this.state.selectedDate ?? '';
+    let body;
+    if (isLocation) {
+      const code = typeof row[date] === 'string' ? String(row[date]) : '';
+      const color = redLocation.includes(code) ? themeColors.ERROR_COLOR : themeColors.PRIMARY_TEXT_COLOR;
+      body = renderItem('Location', code, undefined, false, Text.SIZE_SMALL, Text.SIZE_SMALL, color);
+    } else if (!isExpanded) {
+      const hasProject = formInfo.timesheetFieldSelection.some((field) => field.fieldName === 'projectCode');
+      const name = formInfo.initialProjectCodeVNList.find((option) => option.value === row.projectCode)?.name;
+      const project = hasProject ? `${name ?? row.projectCode} - ` : '';
+      body = renderItem('ProjectName', `${project} (${this.hoursOf(row)})`);
+    } else {
+      body = (
+        <View style={styles.row}>
+          {formInfo.timesheetFieldSelection.map((field, at) =>
+            renderItemV2(field, `${field.fieldName}${at}`, row, formInfo),
+          )}
+          {renderItem('TotalHours', NumberUtil.format(row.totalHours, 2), styles.half)}
+          {renderItem('Hours', this.hoursOf(row), styles.half)}
+        </View>
+      );
+    }
+    return (
+      <Card key={`${row.recordID}${index}`} style={styles.card} testID={`TimesheetV2Summary.row.${index}`}>
+        {isLocation ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ expanded: isExpanded }}
+            accessibilityLabel={TranslationUtil.label(isExpanded ? 'Collapse' : 'Expand')}
+            testID={`TimesheetV2Summary.row.${index}.toggle`}
+            onPress={() => this.handleCollapse(index)}
+            style={styles.chevron}
+          >
+            <Text>{isExpanded ? '⌃' : '⌄'}</Text>
+          </Pressable>
+        )}
+        {body}
+      </Card>
+    );
+  }
+
+  renderDetail() {
+    const { request, formInfo } = this.props;
+    const { isRecordListExpanded, selectedDate } = this.state;
+    const offDays = [...formInfo.publicHolidayList, ...formInfo.weekendDayList, ...formInfo.employeeRestOffList];
+    return (
+      <View style={styles.detail}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: isRecordListExpanded }}
+          testID="TimesheetV2Summary.detailsToggle"
+          onPress={() => this.setState({ isRecordListExpanded: !isRecordListExpanded })}
+        >
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
+            {TranslationUtil.label('Details')}
+          </Text>
+        </Pressable>
+        {isRecordListExpanded ? (
+          <>
+            <TimesheetDateList
+              dates={request.dateList}
+              selectedDate={selectedDate}
+              rows={request.recordList}
+              publicHolidays={formInfo.publicHolidayList}
+              weekendDays={formInfo.weekendDayList}
+              restOffDays={formInfo.employeeRestOffList}
+              flaggedDates={[]}
+              onDatePress={(date) => this.setState({ selectedDate: date })}
+            />
+            {selectedDate ? (
+              <Text
+                testID="TimesheetV2Summary.date"
+                style={{ color: offDays.includes(selectedDate) ? RED_TEXT : 'black' }}
+              >
+                {DateTimeUtil.getFormattedDate(
+                  selectedDate,
+                  DateTimeUtil.DATE_FORMAT_DOW,
+                  DateTimeUtil.YEAR_MONTH_DATE,
+                )}
+              </Text>
+            ) : null}
+            {selectedDate ? request.recordList.map((row, index) => this.renderRow(row, index)) : null}
+          </>
+        ) : null}
+      </View>
+    );
+  }
+
+  override render() {
+    const { request, formInfo } = this.props;
+    const isCancelling = request.approvalStatus === approvalStatusTypes.APPROVED && formInfo.hasActiveCancelRequest;
+    return (
+      <View testID="TimesheetV2Summary">
+        {this.renderHeader()}
+        {this.renderDetail()}
+        <Approver workflowType="TS" autoNo={request.recordID} employeeCode={request.employeeCode} />
+        {isCancelling ? (
+          <Text testID="TimesheetV2Summary.cancelling" style={styles.notice}>
+            {TranslationUtil.message('WORKFLOW_RecordIsBeingCancellation')}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingBottom: 8, marginBottom: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  half: { width: '50%' },
+  detail: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', marginBottom: 30 },
+  title: { paddingVertical: 10 },
+  card: { marginHorizontal: 0, padding: 10 },
+  chevron: { alignSelf: 'flex-end' },
+  notice: { color: themeColors.ERROR_COLOR, textAlign: 'center', paddingVertical: 6 },
+});
