@@ -1,3 +1,5 @@
+import { newOnboardingState } from './routes/onboarding/onboardingState';
+import type { OnboardingState } from './routes/onboarding/onboardingState';
 import { newOvertimeState } from './routes/overtime/overtimeState';
 import type { OvertimeState } from './routes/overtime/overtimeState';
 import type { SeedFixtures } from './seedFixtures';
@@ -119,6 +121,8 @@ export type TenantState = {
   passwordConfirmations: Map<string, number>;
   /** Claims saved as drafts or submitted, by record id. */
   claims: Map<string, StoredClaim>;
+  /** Join requests and onboarding notices, and their rows saved one by one. */
+  onboarding: OnboardingState;
 };
 
 /** A claim the server keeps: the request as last saved (receipts in `details`), and its workflow request once sent. */
@@ -341,5 +345,6 @@ export function newTenantState(data: SeedFixtures): TenantState {
     reloginMarks: new Set(),
     passwordConfirmations: new Map(),
     claims: new Map(),
+    onboarding: newOnboardingState(data.onboarding),
   };
 }

@@ -40,6 +40,7 @@ import { registerEncashmentRoutes } from './leave/leaveEncashment';
 import { registerLeaveWithExpiryRoutes } from './leave/leaveWithExpiry';
 import { registerLoginRoutes } from './session/login';
 import { registerNoticeRoutes } from './home/notices';
+import { registerOnboardingRoutes } from './onboarding/onboarding';
 import { registerOvertimeRoutes } from './overtime/overtime';
 import { registerOptionSearchRoutes } from './core/optionSearch';
 import { registerServerLoginGuard } from './core/serverLogin';
@@ -66,6 +67,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOvertimeRoutes(app, sandbox);
   registerDelegationRoutes(app, sandbox);
   registerClaimRoutes(app, sandbox);
+  registerOnboardingRoutes(app, sandbox);
   registerSummaryTypes(sandbox);
   registerPendingReviewRoutes(app, sandbox);
   registerLoginRoutes(app, sandbox);

@@ -5,6 +5,7 @@ import { claimsScreens } from './claims/routes';
 import { generalScreens } from './general/routes';
 import { homeScreens } from './home/routes';
 import { leaveScreens } from './leave/routes';
+import { onboardingScreens } from './onboarding/routes';
 import { overtimeScreens } from './overtime/routes';
 import { personnelScreens } from './personnel/routes';
 import { settingsScreens } from './settings/routes';
@@ -27,6 +28,7 @@ export const featureRoomScreens: readonly ScreenLoaders[] = [
   generalScreens,
   homeScreens,
   personnelScreens,
+  onboardingScreens,
   settingsScreens,
 ];
 

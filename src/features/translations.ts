@@ -5,6 +5,7 @@ import { claimsFamily } from './claims/translations';
 import { generalFamily } from './general/translations';
 import { homeFamily } from './home/translations';
 import { leaveFamily } from './leave/translations';
+import { onboardingFamily } from './onboarding/translations';
 import { overtimeFamily } from './overtime/translations';
 import { personnelFamily } from './personnel/translations';
 import { settingsFamily } from './settings/translations';
@@ -23,5 +24,6 @@ export const featureTranslations: readonly TranslationFamily[] = [
   claimsFamily,
   appraisalFamily,
   personnelFamily,
+  onboardingFamily,
   generalFamily,
 ];
