@@ -133,6 +133,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['OTDetail', '[data-testid="OvertimeSummary"]'],
     ['clocking records', '[data-testid="ClockingRecord"]'],
     ['clocking request detail', '[data-testid="ClockingSummary"]'],
+    ['PreOnBoardingDetail for approval', '[data-testid="PreOnBoardingDetail"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>

@@ -132,11 +132,13 @@ export function registerOnboardingLookupRoutes(app: FastifyInstance, sandbox: Sa
           .map((name) => textOnly(body[name]))
           .filter(Boolean)
           .join(' ');
+      // Lines are composed from the address parts; a line with no parts to compose it stays as typed.
+      const line = (own: string, ...parts: string[]) => join(...parts) || textOnly(body[own]);
       return {
         ok: true,
-        addressLine1: join('addressHouseNo', 'addressStreet'),
-        addressLine2: join('addressUnitNo', 'addressBuilding'),
-        addressLine3: join('addressCountryCode', 'addressPostal'),
+        addressLine1: line('addressLine1', 'addressHouseNo', 'addressStreet'),
+        addressLine2: line('addressLine2', 'addressUnitNo', 'addressBuilding'),
+        addressLine3: line('addressLine3', 'addressCountryCode', 'addressPostal'),
       };
     });
   }
