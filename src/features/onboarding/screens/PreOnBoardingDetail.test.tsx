@@ -8,6 +8,8 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { GUID_EMPTY, formInfoReply, joinRequestReply, screenNavigation, setting } from '../test/onboardingFixture';
+import * as actions from './onboardingForm/formActions';
+import { handleOnHeaderValueChange } from './onboardingForm/headerChange';
 import { OnboardingForm } from './onboardingForm/OnboardingForm';
 
 const ITEM = 'Api/PreOnboarding/GetItem';
@@ -87,7 +89,7 @@ describe.each(['android', 'ios'] as const)('the join-request form on %s', (os) =
       const { form, setParams } = await openForm({ isAddNew: true, employeeCode: 'H0001' });
       expect(sentRequests(ITEM)[0].config.params).toMatchObject({ pRecordID: GUID_EMPTY });
       await form.host.set({ hasUnsentChanges: true });
-      await import('./onboardingForm/formActions').then((actions) => actions.handleSaveDraft(form.host));
+      await actions.handleSaveDraft(form.host);
       expect(bodyOf(path)).toMatchObject({
         pIsApplyBM: false,
         pOldRecordID: '',
@@ -105,7 +107,6 @@ describe.each(['android', 'ios'] as const)('the join-request form on %s', (os) =
     replyOnce(SUBMIT, { data: { ok: true, isPopUp: true, msg: 'An S Pass holder' } });
     answer(SUBMIT, { data: { ok: true, msg: 'Submitted.' } });
     const { form, navigate } = await openForm({ isAddNew: true, employeeCode: 'H0001' });
-    const actions = await import('./onboardingForm/formActions');
     await actions.handleSubmit(form.host);
     expect(DialogUtil.confirm).toHaveBeenCalledWith('An S Pass holder. Do you want to submit?');
     expect(
@@ -121,9 +122,7 @@ describe.each(['android', 'ios'] as const)('the join-request form on %s', (os) =
     serveItem(true);
     answer('/EMP/SSPersonnel/PreOnboardingSaveDraft', { data: { ok: false, msg: 'Employee Name must not be empty.' } });
     const { form, navigate, setParams } = await openForm({ isAddNew: true });
-    const actions = await import('./onboardingForm/formActions');
-    const headerChange = await import('./onboardingForm/headerChange');
-    await headerChange.handleOnHeaderValueChange(form.host, 'Typed name', 'employeeName');
+    await handleOnHeaderValueChange(form.host, 'Typed name', 'employeeName');
     await actions.handleSaveDraft(form.host);
     expect(DialogUtil.error).toHaveBeenCalledWith('Employee Name must not be empty.');
     expect(form.state.request?.recordDict.basicInformation[0].employeeName).toBe('Typed name');
@@ -144,7 +143,6 @@ describe.each(['android', 'ios'] as const)('the join-request form on %s', (os) =
       canViewFeedback: false,
       canValidate: false,
     });
-    const actions = await import('./onboardingForm/formActions');
     await actions.handleOnApproveReject(form.host, 'Fine', '', true);
     expect(DialogUtil.error).toHaveBeenCalledWith('Not waiting for you.');
     expect(back).not.toHaveBeenCalled();
