@@ -214,7 +214,11 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
     if (!request || !formInfo) return null;
     const host = this.host;
     const isJoin = this.props.kind === 'J';
-    const approve = (remarks: string, next: string) => void actions.handleOnApproveReject(host, remarks, next, true);
+    const isUpdated = !isJoin && formInfo.isAllowEdit;
+    const approve = (remarks: string, next: string) =>
+      void (isUpdated
+        ? actions.handleOnApproveUpdate(host, remarks, next)
+        : actions.handleOnApproveReject(host, remarks, next, true));
     return (
       <WorkflowButton
         permission={formInfo.permission}
@@ -235,7 +239,15 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
               onDelete: () => void actions.handleDelete(host),
               copyRequestLabel: TranslationUtil.label('CopyOrganisation'),
             }
-          : { onAppend: () => void actions.handleAppend(host) })}
+          : {
+              onAppend: () => void actions.handleAppend(host),
+              // An editable notice goes on to the remarks only with every mandatory header field filled; a
+              // promise left pending stops the approval there.
+              onValidateBeforeApprove: async () => {
+                if (formInfo.isAllowEdit && !(await actions.handleValidateMandatoryFields(host)))
+                  await new Promise(() => undefined);
+              },
+            })}
       />
     );
   }

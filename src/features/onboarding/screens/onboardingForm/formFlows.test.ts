@@ -6,6 +6,7 @@ import { formHost } from '../../test/formHost';
 import { formInfo, joinRequest, setting } from '../../test/onboardingFixture';
 import { headerRecordOf, headerRowOf, settingOf } from '../../services/onboardingModel';
 import { readFormInfo } from '../../services/types';
+import { handleOnApproveUpdate, handleValidateMandatoryFields } from './formActions';
 import { handleOnHeaderValueBlur, handleOnHeaderValueChange } from './headerChange';
 import { handleDetailSave, newFieldMap, selectionName } from './rowFlows';
 
@@ -201,5 +202,41 @@ describe('header changes', () => {
     const flow = formHost({ request: joinRequest({ header: { age: '' } }), formInfo: formInfo([setting('Age', 'Y')]) });
     await handleOnHeaderValueChange(flow, typed, 'age');
     expect(headerRecordOf(flow.state().request).age).toBe(stored);
+  });
+});
+
+describe('the notice approved with changes', () => {
+  const notice = (header: Record<string, unknown>) =>
+    formHost(
+      {
+        request: joinRequest({ header, rest: { requestRecordID: 'N-7', joinRequestApprovalStatus: 'PA' } }),
+        formInfo: formInfo([
+          setting('EmployeeName', 'C', { mandatory: 'Y', caption: 'Name' }),
+          setting('Photo', 'A', { mandatory: 'Y' }),
+        ]),
+      },
+      { kind: 'N' },
+    );
+
+  it('stops at an empty mandatory header field, naming its caption; an attachment counts by its id', async () => {
+    const empty = notice({ employeeName: '', photo: '' });
+    empty.state().request!.rest.photo = 'att-1';
+    expect(await handleValidateMandatoryFields(empty)).toBe(false);
+    expect(DialogUtil.error).toHaveBeenCalledWith('Name must not be empty.');
+    const filled = notice({ employeeName: 'Lee', photo: '' });
+    filled.state().request!.rest.photo = 'att-1';
+    expect(await handleValidateMandatoryFields(filled)).toBe(true);
+  });
+
+  it('asks on a Philippine identity whose length check answers with a message; cancel approves nothing', async () => {
+    answer('EMP/SSPersonnel/CheckIdentityNoLengthCheck', { data: { ok: true, msg: 'Usually 12 digits' } });
+    vi.mocked(DialogUtil.confirm).mockResolvedValueOnce(false);
+    const flow = notice({ employeeName: 'Lee', identityType: 'PH01', identityNo: '123' });
+    await handleOnApproveUpdate(flow, 'ok');
+    expect(DialogUtil.confirm).toHaveBeenCalledWith('Usually 12 digits Do you want to submit?');
+    expect(sentRequests('EMP/SSWorkflow/PendingActionONApproveUpdate')).toHaveLength(0);
+    answer('EMP/SSWorkflow/PendingActionONApproveUpdate', { data: { ok: true, msg: 'Approved.' } });
+    await handleOnApproveUpdate(flow, 'ok');
+    expect(flow.back).toHaveBeenCalled();
   });
 });
