@@ -11,7 +11,7 @@ import {
   pickOption,
   storedJoinRequests,
 } from './support/onboarding';
-import { resetSandbox } from './support/sandbox';
+import { injectFault, resetSandbox } from './support/sandbox';
 
 const today = () => new Date().toISOString().slice(0, 10);
 
@@ -96,4 +96,28 @@ test('without a workflow a join request is saved and reads back', async ({ brows
   await expectAccessible(hr, 'PreOnBoardingDetail without a workflow');
   const stored = await storedJoinRequests(request, tenant);
   expect(stored.map((entry) => entry.header.employeeName)).toContain('Daniel Tan Wei Ming');
+});
+
+test('a row save the server fails shows why and keeps the dialog as typed', async ({ browser, request }) => {
+  const tenant = await resetSandbox(request, { seed: 'onboarding' });
+  const hr = await onboardingPage(browser, tenant, 'hradmin');
+  await openJoinRequests(hr);
+  await hr.getByTestId('PreOnBoarding.card').filter({ hasText: 'Daniel Tan' }).click();
+  await expect(formField(hr, 'Employee Name')).toHaveValue('Daniel Tan');
+  await hr.getByRole('button', { name: /^Address$/ }).click();
+  await hr.getByTestId('OnboardingForm.rows.Address.add').click();
+  await pickOption(hr, 'OnboardingRowDialog.field.addressType', 'M - Mailing');
+  await dialogField(hr, 'Address Line 1').fill('8 Marina View');
+  await injectFault(request, {
+    tenant,
+    path: '/EMP/SSPersonnel/JoinRequestDetailAddNewMobile',
+    status: 500,
+    body: { exceptionMessage: 'The record service is not available.' },
+    times: 1,
+  });
+  await hr.getByTestId('OnboardingRowDialog.save').click();
+  await answer(hr, 'The record service is not available.');
+  await expect(dialogField(hr, 'Address Line 1')).toHaveValue('8 Marina View');
+  await expectAccessible(hr, 'onboarding address dialog after a failed save');
+  await expect(hr.getByTestId('OnboardingForm.rows.Address.row')).toHaveCount(0);
 });

@@ -93,6 +93,21 @@ describe('rows', () => {
     vi.useRealTimers();
   });
 
+  it('steps the dialog aside for a failed save and brings it back as typed', async () => {
+    answer(ROW_ADD, { status: 500, data: { exceptionMessage: 'The record service is not available.' } });
+    const field = { addressLine1: { value: '8 Marina View' }, recordID: { value: '' } };
+    const flow = formHost({
+      request: joinRequest({ rows: { Address: [] } }),
+      formInfo: formInfo([]),
+      dialog: { key: 'Address', index: -1, field, isEdit: false },
+    });
+    await handleDetailSave(flow, true);
+    expect(DialogUtil.error).toHaveBeenCalledWith('The record service is not available.');
+    expect(flow.hideRowDialog).toHaveBeenCalled();
+    expect(flow.showRowDialog).toHaveBeenCalled();
+    expect(flow.state().dialog?.field.addressLine1.value).toBe('8 Marina View');
+  });
+
   it('merges a taken row with the record id the server gave it', async () => {
     answer(ROW_ADD, { data: { ok: true, msg: 'Added.', newFieldRecordID: 'row-9' } });
     const flow = formHost({

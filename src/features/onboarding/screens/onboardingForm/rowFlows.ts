@@ -159,7 +159,24 @@ export async function handleDetailSave(host: FormHost, isNew: boolean): Promise<
   if (!isNew) extra.RecordID = dialog.field.recordID?.value;
   const { recordID: _ignored, ...withoutID } = values;
   const parts = getOnboardingParams(dialog.key.replace(' ', ''), isNew ? withoutID : values, extra);
-  const reply = await withFeedback(() => OnBoardingService.saveRow(isNew, parts), { isRefusalShown: false });
+  let hasFailed = false;
+  const reply = await withFeedback(
+    async () => {
+      try {
+        return await OnBoardingService.saveRow(isNew, parts);
+      } catch (failure) {
+        // The failure's message cannot show over the row dialog: it steps aside and comes back as typed.
+        hasFailed = true;
+        host.hideRowDialog();
+        throw failure;
+      }
+    },
+    { isRefusalShown: false, isFailureAwaited: true },
+  );
+  if (hasFailed) {
+    await delay(REOPEN_MS);
+    host.showRowDialog();
+  }
   if (!reply) return;
   host.hideRowDialog();
   if (reply.errorMsg) return reopen(host, reply.errorMsg);
