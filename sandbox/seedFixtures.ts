@@ -280,6 +280,11 @@ export type OnboardingFixture = {
   companies: OnboardingCompany[];
   structure: { fieldList: unknown[]; fieldSelectionList: Array<{ FieldName: string; Level: number }> };
   card: Record<string, UnknownRecord>;
+  /** Identity numbers on record: of current employees (to their codes), and of former ones with their data. */
+  identities?: {
+    current: Record<string, string>;
+    former: Array<{ identityNo: string; employeeCode: string; header: UnknownRecord }>;
+  };
   requests: OnboardingSeedRequest[];
 };
 

@@ -102,6 +102,37 @@ export function registerOnboardingRowRoutes(app: FastifyInstance, sandbox: Sandb
       : { ok: true, msg: `This identity number usually has ${wanted} digits` };
   });
 
+  // Whether an identity number is free, a current employee's, or a former employee's (whose data may be copied).
+  app.post('/:tenant/EMP/SSPersonnel/ValidateIdentityNoClientZOB', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    requireHRAdmin(tenant, user);
+    const number = textOnly(fieldsOf(req.body).pIdentityNo);
+    const identities = fixtureOf(tenant).identities ?? { current: {}, former: [] };
+    const former = identities.former.find((entry) => entry.identityNo === number);
+    if (former)
+      return {
+        isResign: true,
+        empCode: former.employeeCode,
+        errCopy: 'A former employee has this number; their details are copied into the form.',
+      };
+    const current = Object.hasOwn(identities.current, number) ? identities.current[number] : '';
+    return {
+      isResign: false,
+      empCode: current,
+      errExisting: current ? 'This identity number belongs to a current employee.' : '',
+    };
+  });
+
+  app.post('/:tenant/Api/PreOnboarding/GetEmployeeData', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    requireHRAdmin(tenant, user);
+    const code = textOnly(fieldsOf(req.body).EmployeeCode);
+    const former = (fixtureOf(tenant).identities?.former ?? []).find((entry) => entry.employeeCode === code);
+    if (!former) return { ok: false, msg: 'No such former employee.' };
+    const list = Object.fromEntries(Object.entries(former.header).map(([prop, value]) => [prop, { value }]));
+    return { ok: true, msg: '', list, recordList: { ...former.header, employeeCode: former.employeeCode } };
+  });
+
   app.post('/:tenant/EMP/SSPersonnel/ValidateTaiwanID', async (req) => {
     sandbox.caller(req);
     const number = textOnly(fieldsOf(req.body).pIdentityNo);

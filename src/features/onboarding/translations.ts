@@ -14,6 +14,8 @@ export const onboardingFamily: TranslationFamily = {
     LBL_CopyOrganisation: { en: 'Copy Organisation', chs: '复制组织', cht: '複製組織' },
     LBL_NewEmployeeCode: { en: 'New Employee Code', chs: '新员工编号', cht: '新員工編號' },
     LBL_Validate: { en: 'Validate', chs: '验证', cht: '驗證' },
+    LBL_IdentityNo: { en: 'Identity No.', chs: '证件号码', cht: '證件號碼' },
+    LBL_IdentityType: { en: 'Identity Type', chs: '证件类型', cht: '證件類型' },
     LBL_SendEmail: { en: 'Send E-mail', chs: '发送电子邮件', cht: '發送電郵' },
     LBL_AppendIntoEmployee: { en: 'Add to Employees', chs: '转入员工档案', cht: '轉入員工檔案' },
   }),

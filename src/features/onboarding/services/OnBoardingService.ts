@@ -242,6 +242,28 @@ const OnBoardingService = {
     }));
   },
 
+  validateIdentityNo(identityNo: string, identityType: string) {
+    const body = { pIdentityNo: identityNo, pIdentityType: identityType };
+    return RequestUtil.send('/EMP/SSPersonnel/ValidateIdentityNoClientZOB', body, (reply) => {
+      const fields = recordOf(reply);
+      return {
+        isResign: fields.isResign === true,
+        empCode: plainText(fields.empCode),
+        errCopy: textOf(fields.errCopy),
+        errExisting: textOf(fields.errExisting),
+      };
+    });
+  },
+
+  /** A former employee's data, read to fill the form only: never logged or kept beyond the request. */
+  getEmployeeData(employeeCode: string) {
+    return RequestUtil.send('/Api/PreOnboarding/GetEmployeeData', { EmployeeCode: employeeCode }, (reply) => ({
+      ...okReplyOf(reply),
+      list: recordOf(recordOf(reply).list),
+      recordList: recordOf(recordOf(reply).recordList),
+    }));
+  },
+
   doCopyOrganization(recordID: string, newEmployeeCode: string): Promise<OkReply | undefined> {
     return RequestUtil.send(
       '/EMP/SSPersonnel/DoCopyOrganization',

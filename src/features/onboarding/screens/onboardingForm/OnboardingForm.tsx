@@ -17,6 +17,7 @@ import { loadForm } from './formLoad';
 import { initialFormState } from './formTypes';
 import type { FormHost, FormParams, FormState, Me } from './formTypes';
 import { handleOnHeaderValueBlur, handleOnHeaderValueChange } from './headerChange';
+import { handleValidateIdentity } from './identityValidation';
 import { OnboardingRowDialog } from './OnboardingRowDialog';
 import { OnboardingSections } from './OnboardingSections';
 import { handleOnDetailBlur, handleOnDetailFocus, handleOnDetailValueChange } from './rowFieldRules';
@@ -236,6 +237,7 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
         {...(isJoin
           ? {
               onSendEmail: () => void actions.sendEmailJoinRequest(host),
+              onValidate: () => void handleValidateIdentity(host),
               onDelete: () => void actions.handleDelete(host),
               copyRequestLabel: TranslationUtil.label('CopyOrganisation'),
             }

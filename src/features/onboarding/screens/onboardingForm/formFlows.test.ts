@@ -8,6 +8,7 @@ import { headerRecordOf, headerRowOf, settingOf } from '../../services/onboardin
 import { readFormInfo } from '../../services/types';
 import { handleOnApproveUpdate, handleValidateMandatoryFields } from './formActions';
 import { handleOnHeaderValueBlur, handleOnHeaderValueChange } from './headerChange';
+import { handleValidateIdentity } from './identityValidation';
 import { handleDetailSave, newFieldMap, selectionName } from './rowFlows';
 
 const ROW_ADD = '/EMP/SSPersonnel/JoinRequestDetailAddNewMobile';
@@ -253,5 +254,58 @@ describe('the notice approved with changes', () => {
     answer('EMP/SSWorkflow/PendingActionONApproveUpdate', { data: { ok: true, msg: 'Approved.' } });
     await handleOnApproveUpdate(flow, 'ok');
     expect(flow.back).toHaveBeenCalled();
+  });
+});
+
+describe('Validate', () => {
+  const VALIDATE = '/EMP/SSPersonnel/ValidateIdentityNoClientZOB';
+  const header = [
+    setting('IdentityType', 'R'),
+    setting('IdentityNo'),
+    setting('EmployeeName'),
+    setting('BirthDate', 'D'),
+  ];
+  const validating = (values: Record<string, unknown>) =>
+    formHost({
+      request: joinRequest({ header: { employeeName: '', birthDate: '', ...values } }),
+      formInfo: formInfo(header),
+    });
+  const flagOf = (flow: ReturnType<typeof validating>) => flow.state().request?.rest.isValidateIdentityNo;
+
+  it.each([
+    { values: { identityType: '', identityNo: '1' }, label: 'Identity Type' },
+    { values: { identityType: 'SG01', identityNo: '' }, label: 'Identity No.' },
+  ])('names the missing $label and sends nothing', async ({ values, label }) => {
+    const flow = validating(values);
+    await handleValidateIdentity(flow);
+    expect(DialogUtil.error).toHaveBeenCalledWith(`${label} must not be empty.`);
+    expect(sentRequests(VALIDATE)).toHaveLength(0);
+    expect(flagOf(flow)).toBe(false);
+  });
+
+  it('refuses the number of a current employee with the server text', async () => {
+    answer(VALIDATE, { data: { isResign: false, empCode: 'E0001', errExisting: 'Taken.' } });
+    const flow = validating({ identityType: 'SG01', identityNo: 'S1' });
+    await handleValidateIdentity(flow);
+    expect(DialogUtil.error).toHaveBeenCalledWith('Taken.');
+    expect(flagOf(flow)).toBe(false);
+  });
+
+  it('copies a former employee into the form, dates of no value emptied', async () => {
+    answer(VALIDATE, { data: { isResign: true, empCode: 'F1', errCopy: 'Copied.' } });
+    answer('/Api/PreOnboarding/GetEmployeeData', {
+      data: {
+        ok: true,
+        list: { employeeName: { value: 'Ong' }, birthDate: { value: '01/01/0001 00:00:00' } },
+        recordList: { employeeName: 'Ong' },
+      },
+    });
+    const flow = validating({ identityType: 'SG01', identityNo: 'S8' });
+    await handleValidateIdentity(flow);
+    expect(DialogUtil.success).toHaveBeenCalledWith('Copied.');
+    expect(headerRowOf(flow.state().request).employeeName.value).toBe('Ong');
+    expect(headerRowOf(flow.state().request).birthDate.value).toBe('');
+    expect(headerRecordOf(flow.state().request)).toEqual({ employeeName: 'Ong', employeeCode: 'F1' });
+    expect(flagOf(flow)).toBe(true);
   });
 });
