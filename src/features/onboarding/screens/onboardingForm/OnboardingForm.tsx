@@ -13,6 +13,7 @@ import { getHeader, headerRowOf } from '../../services/onboardingModel';
 import type { FieldMap, FieldSetting, FormKind } from '../../services/types';
 import { calculateAge } from './ageCheck';
 import * as actions from './formActions';
+import * as noticeActions from './noticeActions';
 import { loadForm } from './formLoad';
 import { initialFormState } from './formTypes';
 import type { FormHost, FormParams, FormState, Me } from './formTypes';
@@ -218,7 +219,7 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
     const isUpdated = !isJoin && formInfo.isAllowEdit;
     const approve = (remarks: string, next: string) =>
       void (isUpdated
-        ? actions.handleOnApproveUpdate(host, remarks, next)
+        ? noticeActions.handleOnApproveUpdate(host, remarks, next)
         : actions.handleOnApproveReject(host, remarks, next, true));
     return (
       <WorkflowButton
@@ -242,11 +243,11 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
               copyRequestLabel: TranslationUtil.label('CopyOrganisation'),
             }
           : {
-              onAppend: () => void actions.handleAppend(host),
+              onAppend: () => void noticeActions.handleAppend(host),
               // An editable notice goes on to the remarks only with every mandatory header field filled; a
               // promise left pending stops the approval there.
               onValidateBeforeApprove: async () => {
-                if (formInfo.isAllowEdit && !(await actions.handleValidateMandatoryFields(host)))
+                if (formInfo.isAllowEdit && !(await noticeActions.handleValidateMandatoryFields(host)))
                   await new Promise(() => undefined);
               },
             })}

@@ -2,7 +2,8 @@ import { GUID_EMPTY, PAGE_RECORD } from '../../../../core/constants/general';
 import { DialogUtil, TranslationUtil, cloneDeep, delay, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import OnBoardingService from '../../services/OnBoardingService';
-import { HEADER_KEY, headerRecordOf, headerRowOf, settingOf, settingsOf } from '../../services/onboardingModel';
+import { PH_IDS } from '../../services/identityTypes';
+import { HEADER_KEY, headerRecordOf, settingOf } from '../../services/onboardingModel';
 import { sanitizeHeaderPayload } from '../../services/onboardingPayload';
 import type { ActionReply, OnboardingRequest } from '../../services/types';
 import type { FormHost } from './formTypes';
@@ -11,8 +12,6 @@ import type { FormHost } from './formTypes';
 // decided; without one it is stored directly. A refusal shows its message and the form keeps what was typed.
 
 const AFTER_DIALOG_MS = 250;
-const PH_IDS = ['PH01', 'PH02', 'PH03', 'PH04'];
-const TAIWAN_ID = ['TW01', 'TW02', 'TW03', 'TW07'];
 const LIST = { J: 'PreOnBoarding', N: 'OnBoardingNotice' } as const;
 
 const field = (request: OnboardingRequest, name: string) => request.rest[name];
@@ -242,89 +241,4 @@ export function handleReapply(host: FormHost): void {
   const params: UnknownRecord = { isReapply: true, recordID: field(request, 'recordID') };
   if (host.kind === 'N') params.prevPage = host.params().prevPage;
   host.navigate(['Detail', route], params);
-}
-
-/** The notice appended into the employee records (without a workflow). */
-export async function handleAppend(host: FormHost): Promise<void> {
-  const request = host.state().request;
-  if (!request) return;
-  const payload = sanitizeHeaderPayload(cloneDeep(request));
-  payload.employeeCode = headerRecordOf(request).employeeCode;
-  payload.approvalStatus = 'A';
-  if (host.params().isReapply) payload.onboardingNoticeRequestID = null;
-  const reply = await withFeedback(() => OnBoardingService.append(payload));
-  if (!reply) return;
-  await DialogUtil.success(reply.msg);
-  host.navigate(['Detail', LIST.N], { selectedEntranceType: 'N', isAfterSubmit: true });
-}
-
-/**
- * Every empty mandatory header field is reported in turn (the dialog shows the last); an attachment counts as filled
- * when the request holds its id. True when none is empty.
- */
-export async function handleValidateMandatoryFields(host: FormHost): Promise<boolean> {
-  const { request, formInfo } = host.state();
-  if (!request || !formInfo) return false;
-  const row = headerRowOf(request);
-  const settings = settingsOf(formInfo, HEADER_KEY);
-  let isFilled = true;
-  let message = '';
-  for (const prop of Object.keys(row)) {
-    const setting = settings.find((one) => one.fieldName.toLowerCase() === prop.toLowerCase());
-    if (!setting) continue;
-    const value = setting.controlType === 'A' ? request.rest[prop] : row[prop].value;
-    if (setting.mandatory === 'Y' && (value === undefined || value === null || value === '')) {
-      isFilled = false;
-      message = TranslationUtil.error('VALID_MustNotBeEmpty', setting.caption);
-    }
-  }
-  if (!isFilled) await DialogUtil.error(message);
-  return isFilled;
-}
-
-/** An editable notice approved with the approver's changes, after the identity checks of its type. */
-export async function handleOnApproveUpdate(host: FormHost, remarks: string, nextApprover = ''): Promise<void> {
-  const { request } = host.state();
-  if (!request) return;
-  const copy = {
-    ...sanitizeHeaderPayload(cloneDeep(request)),
-    approvalStatus: field(request, 'joinRequestApprovalStatus'),
-  };
-  const header = headerRecordOf(request);
-  const type = String(header.identityType ?? '');
-  let check;
-  if (TAIWAN_ID.includes(type))
-    check = await withFeedback(
-      () =>
-        OnBoardingService.validateTaiwanID({
-          pIdentityNo: header.identityNo,
-          pEmployeeCode: field(request, 'employeeCode'),
-          pGender: header.gender,
-        }),
-      { isOverlaid: false, isRefusalShown: false },
-    );
-  else if (PH_IDS.includes(type))
-    check = await withFeedback(() => OnBoardingService.checkIdentityNoLength(header.identityNo ?? null, type), {
-      isOverlaid: false,
-      isRefusalShown: false,
-    });
-  if (check) {
-    if (check.ok && check.msg) {
-      const message = `${check.msg} ${TranslationUtil.message('EMPLOYEE_ConfirmToSubmit')}`;
-      if ((await DialogUtil.confirm(message)) !== true) return;
-    } else if (!check.ok) {
-      if (check.msg) await DialogUtil.error(check.msg);
-      return;
-    }
-  } else if (TAIWAN_ID.includes(type) || PH_IDS.includes(type)) return;
-  const body = {
-    pItem: copy,
-    pRecordID: field(request, 'requestRecordID'),
-    pRemarks: remarks,
-    pNextApproverEC: nextApprover,
-  };
-  const reply = await withFeedback(() => OnBoardingService.decide('N', 'ApproveUpdate', body));
-  if (!reply) return;
-  await DialogUtil.success(reply.msg);
-  host.back();
 }

@@ -6,7 +6,7 @@ import { formHost } from '../../test/formHost';
 import { formInfo, joinRequest, setting } from '../../test/onboardingFixture';
 import { headerRecordOf, headerRowOf, settingOf } from '../../services/onboardingModel';
 import { readFormInfo } from '../../services/types';
-import { handleOnApproveUpdate, handleValidateMandatoryFields } from './formActions';
+import { handleOnApproveUpdate, handleValidateMandatoryFields } from './noticeActions';
 import { handleOnHeaderValueBlur, handleOnHeaderValueChange } from './headerChange';
 import { handleValidateIdentity } from './identityValidation';
 import { handleDetailSave, newFieldMap, selectionName } from './rowFlows';

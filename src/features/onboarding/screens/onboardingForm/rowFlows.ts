@@ -1,6 +1,7 @@
 import { DialogUtil, TranslationUtil, cloneDeep, delay, isSafeKey, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import OnBoardingService from '../../services/OnBoardingService';
+import { PH_IDS, TAIWAN_ID } from '../../services/identityTypes';
 import { getHeader, has, headerRecordOf, headerRowOf, withSetting, writeHeader } from '../../services/onboardingModel';
 import { getOnboardingParams } from '../../services/onboardingPayload';
 import type { FieldMap, FieldSetting, OnboardingFormInfo, OnboardingRequest } from '../../services/types';
@@ -10,8 +11,6 @@ import type { FormHost } from './formTypes';
 // reply that takes it merges it into the request. A refused row reopens the dialog as typed.
 
 const REOPEN_MS = 100;
-const TAIWAN_ID = ['TW01', 'TW02', 'TW03', 'TW07'];
-const PH_IDS = ['PH01', 'PH02', 'PH03', 'PH04'];
 const ATTACHMENT_ID = /ESM(0\d|1\d|20)A01$/;
 
 export const isRegexAttachment = (fieldName: string) => fieldName === 'AttachmentID' || ATTACHMENT_ID.test(fieldName);
