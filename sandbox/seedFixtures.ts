@@ -236,6 +236,7 @@ export type SeedFixtures = {
   amendments?: AmendmentsFixture;
   claims?: ClaimsFixture;
   appraisal?: AppraisalFixture;
+  onboarding?: OnboardingFixture;
 };
 
 /** Appraisal templates (the server's form descriptions), cycles, stored evaluations and the appeals against them. */
@@ -247,6 +248,56 @@ export type AppraisalFixture = {
   evaluations: (UnknownRecord & { recordID: string; requestID: string; employeeCode: string; templateID: string })[];
   /** By the appeal's workflow record id. */
   appeals: Record<string, { evaluationRecordID: string; appealReason: string }>;
+};
+
+/** A field of an onboarding form as the server describes it. */
+export type OnboardingFieldFixture = UnknownRecord & {
+  fieldName: string;
+  caption: string;
+  controlType: string;
+  mandatory: string;
+};
+
+export type OnboardingCompany = {
+  value: string;
+  name: string;
+  country: string;
+  /** Default values by dotted field path ("Salary.WorkHoursPerWeek"). */
+  defaults: Array<{ Value: string; Name: unknown }>;
+};
+
+/** A join request or notice the seed holds, by the values of its header and its rows by section key. */
+export type OnboardingSeedRequest = {
+  kind: 'J' | 'N';
+  recordID: string;
+  owner: string;
+  approvalStatus: string;
+  header: UnknownRecord;
+  rows?: Record<string, UnknownRecord[]>;
+};
+
+/**
+ * The onboarding forms of a seed: whether they go through a workflow, the form's country, its sections and fields,
+ * the header groups, the companies and the organisation tree, the card a scan reads, and the requests it holds.
+ * `reportsTo` gives employees a manager the seed it extends lacks.
+ */
+export type OnboardingFixture = {
+  useWorkflow: boolean;
+  countryCode: string;
+  clientCode?: string;
+  reportsTo?: Record<string, string>;
+  sections: Array<{ header: string; title: string; isMandatory: boolean }>;
+  fieldSelection: Record<string, OnboardingFieldFixture[]>;
+  headerGroups: Record<string, string[]>;
+  companies: OnboardingCompany[];
+  structure: { fieldList: unknown[]; fieldSelectionList: Array<{ FieldName: string; Level: number }> };
+  card: Record<string, UnknownRecord>;
+  /** Identity numbers on record: of current employees (to their codes), and of former ones with their data. */
+  identities?: {
+    current: Record<string, string>;
+    former: Array<{ identityNo: string; employeeCode: string; header: UnknownRecord }>;
+  };
+  requests: OnboardingSeedRequest[];
 };
 
 /** One claim type as the server describes it, with its yearly entitlement and what was taken before this year's records. */
@@ -437,11 +488,16 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'amendments',
   'claims',
   'appraisal',
+  'onboarding',
   'clockingDevices',
   ...PER_EMPLOYEE_FILES,
 ];
 
 export class UnknownSeedError extends Error {}
+
+const MERGED_FILES = new Set<keyof SeedFixtures>(['onboarding']);
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 const SEED_NAME = /^[A-Za-z0-9_-]+$/;
@@ -464,7 +520,10 @@ function readFiles(seed: string): Partial<Record<keyof SeedFixtures, unknown>> {
     if (!file.endsWith('.json') || file === '_seed.json') continue;
     const name = file.slice(0, -'.json'.length);
     if (!isFixtureFile(name)) throw new Error(`${seed}/${file} is not a declared fixture file`);
-    files[name] = readJson(`${dir}/${file}`);
+    const read = readJson(`${dir}/${file}`);
+    // A seed's onboarding form changes only the fields it names of the form it extends (no workflow, a country).
+    files[name] =
+      MERGED_FILES.has(name) && isPlainObject(files[name]) && isPlainObject(read) ? { ...files[name], ...read } : read;
   }
   return files;
 }
@@ -481,6 +540,14 @@ export function readSeed(seed: string): SeedFixtures {
       ...workflow,
       requests: [...workflow.requests, ...(files.workflowSamples as WorkflowFixture['requests'])],
     };
+  }
+  const onboarding = files.onboarding as OnboardingFixture | undefined;
+  if (onboarding?.reportsTo) {
+    const flow = files.workflow as WorkflowFixture;
+    const staff = flow.staff.filter((person) => !Object.hasOwn(onboarding.reportsTo ?? {}, person.employeeCode));
+    for (const [employeeCode, managerCode] of Object.entries(onboarding.reportsTo))
+      staff.push({ employeeCode, displayName: employeeCode, managerCode });
+    files.workflow = { ...flow, staff };
   }
   // The one place JSON becomes fixtures: the files are ours, declared above and exercised by the sandbox tests.
   return files as SeedFixtures;

@@ -2,6 +2,8 @@ import { newEFormState } from './routes/eform/eformState';
 import type { EFormState } from './routes/eform/eformState';
 import { newAppraisalState } from './routes/appraisal/appraisalState';
 import type { AppraisalState } from './routes/appraisal/appraisalState';
+import { newOnboardingState } from './routes/onboarding/onboardingState';
+import type { OnboardingState } from './routes/onboarding/onboardingState';
 import { newOvertimeState } from './routes/overtime/overtimeState';
 import { newPersonalDataState } from './routes/personnel/personalDataState';
 import type { PersonalDataState } from './routes/personnel/personalDataState';
@@ -135,6 +137,8 @@ export type TenantState = {
   eforms: EFormState;
   /** Appraisal requests with their rows as last stored, and the decided appeals. */
   appraisal: AppraisalState;
+  /** Join requests and onboarding notices, and their rows saved one by one. */
+  onboarding: OnboardingState;
 };
 
 /** A claim the server keeps: the request as last saved (receipts in `details`), and its workflow request once sent. */
@@ -362,5 +366,6 @@ export function newTenantState(data: SeedFixtures): TenantState {
     personalData: newPersonalDataState(),
     eforms: newEFormState(),
     appraisal: newAppraisalState(data.appraisal),
+    onboarding: newOnboardingState(data.onboarding),
   };
 }

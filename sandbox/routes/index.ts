@@ -42,6 +42,7 @@ import { registerEncashmentRoutes } from './leave/leaveEncashment';
 import { registerLeaveWithExpiryRoutes } from './leave/leaveWithExpiry';
 import { registerLoginRoutes } from './session/login';
 import { registerNoticeRoutes } from './home/notices';
+import { registerOnboardingRoutes } from './onboarding/onboarding';
 import { registerOvertimeRoutes } from './overtime/overtime';
 import { registerPersonalDataRoutes } from './personnel/personalData';
 import { registerTimesheetRoutes } from './timesheet/timesheet';
@@ -73,6 +74,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerClaimRoutes(app, sandbox);
   registerPersonalDataRoutes(app, sandbox);
   registerAppraisalRoutes(app, sandbox);
+  registerOnboardingRoutes(app, sandbox);
   registerSummaryTypes(sandbox);
   registerEFormRoutes(app, sandbox);
   registerPendingReviewRoutes(app, sandbox);

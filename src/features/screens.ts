@@ -7,6 +7,7 @@ import { eformScreens } from './eform/routes';
 import { generalScreens } from './general/routes';
 import { homeScreens } from './home/routes';
 import { leaveScreens } from './leave/routes';
+import { onboardingScreens } from './onboarding/routes';
 import { overtimeScreens } from './overtime/routes';
 import { personnelScreens } from './personnel/routes';
 import { settingsScreens } from './settings/routes';
@@ -32,6 +33,7 @@ export const featureRoomScreens: readonly ScreenLoaders[] = [
   generalScreens,
   homeScreens,
   personnelScreens,
+  onboardingScreens,
   settingsScreens,
   // Merged last among the detail tables: its three names win.
   eformScreens,

@@ -6,6 +6,7 @@ import { eformFamily } from './eform/translations';
 import { generalFamily } from './general/translations';
 import { homeFamily } from './home/translations';
 import { leaveFamily } from './leave/translations';
+import { onboardingFamily } from './onboarding/translations';
 import { overtimeFamily } from './overtime/translations';
 import { personnelFamily } from './personnel/translations';
 import { settingsFamily } from './settings/translations';
@@ -27,5 +28,6 @@ export const featureTranslations: readonly TranslationFamily[] = [
   eformFamily,
   appraisalFamily,
   personnelFamily,
+  onboardingFamily,
   generalFamily,
 ];

@@ -4,3 +4,5 @@ export type { FormInfoQuery, ListQuery, UploadFile, UploadForm } from './Attachm
 export { attachmentRefresh } from './attachmentRefresh';
 export type { AttachmentFormInfo, AttachmentRecord, AttachmentReply } from './attachmentTypes';
 export * from './serverSetup';
+export { default as PersonnelLookupService } from './PersonnelLookupService';
+export type { AgeCheckReply, VNAddressLists } from './PersonnelLookupService';

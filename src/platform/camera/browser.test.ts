@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserFaceRecognition } from './browser';
+import { createBrowserCardCamera, createBrowserFaceRecognition } from './browser';
 import { captureFrontFrame } from './frontFrame';
 
 type Stubs = { tracks: Array<{ stop: ReturnType<typeof vi.fn> }>; drawImage: ReturnType<typeof vi.fn> };
@@ -102,5 +102,30 @@ describe('the browser face modules', () => {
 
   it('fails the image read before any capture', async () => {
     await expect(createBrowserFaceRecognition(vi.fn()).getImageDataString()).rejects.toThrow('No face');
+  });
+});
+
+describe('the browser card camera', () => {
+  it('asks the rear camera first for the card', async () => {
+    const { getUserMedia } = stubCamera();
+    const camera = createBrowserCardCamera();
+    await expect(camera.launchCardFrameCamera()).resolves.toBe('/9j/RkFDRQ==');
+    expect(getUserMedia).toHaveBeenCalledWith({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+  });
+
+  it('answers with the picture and sends it as the cropped event, once per listener', async () => {
+    const camera = createBrowserCardCamera(async () => 'CARD');
+    const listener = vi.fn();
+    camera.addListener('imageCropped', listener);
+    await expect(camera.launchCardFrameCamera()).resolves.toBe('CARD');
+    expect(listener).toHaveBeenCalledWith('CARD');
+  });
+
+  it('answers with nothing and sends no event when the camera cannot be used', async () => {
+    const camera = createBrowserCardCamera(() => Promise.reject(namedError('NotAllowedError')));
+    const listener = vi.fn();
+    camera.addListener('imageCropped', listener);
+    await expect(camera.launchCardFrameCamera()).resolves.toBeNull();
+    expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
-import { createFakeCamera } from './fake';
-import { captureFrontFrame } from './frontFrame';
-import type { CameraFacility, FaceRecognitionModule } from './types';
+import { createEmitter } from '../events/emitter';
+import { captureFrontFrame, captureRearFrame } from './frontFrame';
+import type { CameraFacility, CardCameraModule, FaceRecognitionModule } from './types';
 
 /**
  * The face modules on the browser's front camera, answering as the native ones do: the callback receives the
@@ -26,7 +26,32 @@ export function createBrowserFaceRecognition(
   };
 }
 
+/**
+ * The card and front cameras on one browser frame each, answering both ways the native modules do: the picture as
+ * the reply (iOS) and as the "imageCropped" event (Android). A camera that cannot be used answers with nothing.
+ */
+export function createBrowserCardCamera(
+  rear: () => Promise<string> = captureRearFrame,
+  front: () => Promise<string> = captureFrontFrame,
+): CardCameraModule {
+  const cropped = createEmitter<unknown>();
+  const launch = async (capture: () => Promise<string>) => {
+    try {
+      const picture = await capture();
+      cropped.emit(picture);
+      return picture;
+    } catch (failure) {
+      console.log('The card capture failed', failure);
+      return null;
+    }
+  };
+  return {
+    launchCardFrameCamera: () => launch(rear),
+    launchFrontCamera: () => launch(front),
+    addListener: (_event, listener) => cropped.add(listener),
+  };
+}
+
 export function createBrowserCamera(): CameraFacility {
-  // A browser has no card-frame camera: its stand-in stays.
-  return { faceRecognition: createBrowserFaceRecognition(), cardCamera: createFakeCamera().cardCamera };
+  return { faceRecognition: createBrowserFaceRecognition(), cardCamera: createBrowserCardCamera() };
 }

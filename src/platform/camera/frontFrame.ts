@@ -2,13 +2,13 @@ const JPEG_PREFIX = 'data:image/jpeg;base64,';
 const JPEG_QUALITY = 0.9;
 
 /**
- * One frame of the front camera as Base64 JPEG text (no data-URL prefix). Fails when the camera is refused, absent or
- * gives no picture; the camera is released in every case.
+ * One frame of a camera as Base64 JPEG text (no data-URL prefix). Fails when the camera is refused, absent or gives
+ * no picture; the camera is released in every case.
  */
-export async function captureFrontFrame(): Promise<string> {
+async function captureFrame(facingMode: MediaTrackConstraints['facingMode']): Promise<string> {
   const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
   if (!devices?.getUserMedia) throw new Error('This browser has no camera access');
-  const stream = await devices.getUserMedia({ video: { facingMode: 'user' }, audio: false });
+  const stream = await devices.getUserMedia({ video: { facingMode }, audio: false });
   const video = document.createElement('video');
   try {
     video.muted = true;
@@ -30,4 +30,14 @@ export async function captureFrontFrame(): Promise<string> {
     video.pause();
     video.srcObject = null;
   }
+}
+
+/** One frame of the front camera (the face captures). */
+export function captureFrontFrame(): Promise<string> {
+  return captureFrame('user');
+}
+
+/** One frame of the rear camera where there is one, else of the camera there is (an identity card). */
+export function captureRearFrame(): Promise<string> {
+  return captureFrame({ ideal: 'environment' });
 }

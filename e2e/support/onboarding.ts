@@ -1,0 +1,103 @@
+import { expect } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { signIn } from './signIn';
+
+const ADMINISTRATION = '1BD7F36C48A2EB5A';
+const JOIN_REQUESTS = '3CE5A7B9D1F24E60';
+
+export async function onboardingPage(browser: Browser, tenant: string, user: string): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await signIn(page, { client: tenant, user });
+  // The HR administrator agrees to the terms of use on first sign-in.
+  const agree = page.getByRole('button', { name: 'Agree', exact: true });
+  await expect(page.getByTestId('Dashboard').or(agree)).toBeVisible();
+  if (await agree.isVisible()) await agree.click();
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  return page;
+}
+
+/** Opens the join-request list from the Administration group of the menu's More sheet. */
+export async function openJoinRequests(page: Page): Promise<void> {
+  await page.getByTestId('MenuGrid.more').click();
+  await expect(page.getByTestId('MoreSheet')).toBeVisible();
+  const group = page.getByTestId(`MoreSheet.group.${ADMINISTRATION}`);
+  if (await group.isVisible()) await group.click();
+  await page.getByTestId(`MoreSheet.menu.${JOIN_REQUESTS}`).click();
+  await expect(page.getByTestId('PreOnBoarding')).toBeVisible();
+}
+
+/** Picks an option of a picker by its shown text; the box then shows it. */
+export async function pickOption(page: Page, fieldID: string, option: string): Promise<void> {
+  await page.getByTestId(fieldID).first().click();
+  await page.getByTestId('Dialog').getByText(option, { exact: true }).click();
+  await expect(page.getByTestId(`${fieldID}.text`).first()).toHaveText(option);
+}
+
+/** Picks a day in the calendar of a date field, going through the year and month lists for another month. */
+export async function pickDate(page: Page, fieldID: string, date: string): Promise<void> {
+  const [year, month] = date.split('-').map(Number);
+  const calendar = `${fieldID}.calendar`;
+  await page.getByTestId(`${fieldID}.box`).click();
+  await page.getByTestId(`${calendar}.header.monthTitle`).click();
+  await page.getByTestId(`${calendar}.listTitle`).click();
+  const decade = (text: string | null) => Number((text ?? '').slice(0, 4));
+  const title = page.getByTestId(`${calendar}.listTitle`);
+  while (decade(await title.textContent()) > year - (year % 10))
+    await page.getByTestId(`${calendar}.listPrevious`).click();
+  while (decade(await title.textContent()) < year - (year % 10)) await page.getByTestId(`${calendar}.listNext`).click();
+  await page.getByTestId(`${calendar}.year_${year}`).click();
+  await page.getByTestId(`${calendar}.month_${month}`).click();
+  await page.getByTestId(`${calendar}.day_${date}`).click();
+  await expect(page.getByTestId(`${calendar}.day_${date}`)).toHaveCount(0);
+}
+
+/** Answers the dialog that shows the text. */
+export async function answer(page: Page, text: string | RegExp, button = 'OK'): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+export function formField(page: Page, name: string) {
+  return page.getByTestId('PreOnBoardingDetail').getByRole('textbox', { name, exact: true });
+}
+
+export function dialogField(page: Page, name: string) {
+  return page.getByTestId('OnboardingRowDialog').getByRole('textbox', { name, exact: true });
+}
+
+/** Adds a row through the row dialog: opens it, fills it with `fill`, presses Add and takes the success message. */
+export async function addRow(
+  page: Page,
+  section: { header: string; title: string },
+  fill: () => Promise<void>,
+  a11yName?: string,
+): Promise<void> {
+  const add = page.getByTestId(`OnboardingForm.rows.${section.header}.add`);
+  // Only the first section starts open.
+  if (!(await add.isVisible()))
+    await page.getByRole('button', { name: new RegExp(`^${section.title}( \\*)?$`) }).click();
+  await add.click();
+  await expect(page.getByTestId('OnboardingRowDialog')).toBeVisible();
+  await fill();
+  if (a11yName) await expectAccessible(page, a11yName);
+  await page.getByTestId('OnboardingRowDialog.save').click();
+  await answer(page, 'The record has been added.');
+  await expect(page.getByTestId(`OnboardingForm.rows.${section.header}.row`)).toHaveCount(1);
+}
+
+export type StoredJoinRequest = {
+  recordID: string;
+  approvalStatus: string;
+  header: Record<string, unknown>;
+  identity: Array<Record<string, unknown>>;
+  address: Array<Record<string, unknown>>;
+};
+
+export async function storedJoinRequests(request: APIRequestContext, tenant: string): Promise<StoredJoinRequest[]> {
+  const reply = await request.get(`/__sandbox/onboarding-requests?tenant=${tenant}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { requests: StoredJoinRequest[] }).requests;
+}

@@ -1,0 +1,165 @@
+import { createRef } from 'react';
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { GUID_EMPTY, formInfoReply, joinRequestReply, screenNavigation, setting } from '../test/onboardingFixture';
+import * as actions from './onboardingForm/formActions';
+import { handleOnHeaderValueChange } from './onboardingForm/headerChange';
+import { OnboardingForm } from './onboardingForm/OnboardingForm';
+
+const ITEM = 'Api/PreOnboarding/GetItem';
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+const HEADER = [setting('EmployeeName', 'C', { mandatory: 'Y' }), setting('DateJoin', 'D')];
+
+function serveItem(
+  useWorkflow: boolean,
+  request: Record<string, unknown> = {},
+  permission: Record<string, unknown> = {},
+) {
+  answer(ITEM, {
+    data: {
+      formInfo: formInfoReply(HEADER, { useWorkflow, permission: { canSave: true, canSubmit: true, ...permission } }),
+      request: joinRequestReply({ header: { employeeName: 'Lee Wei', dateJoin: '2027-03-01' }, rest: request }),
+    },
+  });
+}
+
+async function openForm(params: Record<string, unknown>) {
+  const ref = createRef<OnboardingForm>();
+  const navigate = vi.fn();
+  const back = vi.fn();
+  const setParams = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <OnboardingForm
+        ref={ref}
+        kind="J"
+        country="SG"
+        clientCode="DEMO"
+        employeeCode="H0001"
+        navigation={screenNavigation('PreOnBoardingDetail', params)}
+        navigate={navigate}
+        back={back}
+        setParams={setParams}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('OnboardingForm.sections');
+  const form = ref.current;
+  if (!form) throw new Error('no form');
+  return { form, navigate, back, setParams };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+  answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
+    data: { Structure: { fieldList: [] }, FieldSelectionList: [] },
+  });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  answer('/EMP/SSPersonnel/GetAllMatrixRange', { data: { ok: false } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe.each(['android', 'ios'] as const)('the join-request form on %s', (os) => {
+  beforeEach(() => installPlatform({ os }));
+
+  it.each([
+    { useWorkflow: true, path: '/EMP/SSPersonnel/PreOnboardingSaveDraft', reply: { recordID: '77' }, recordID: '77' },
+    {
+      useWorkflow: false,
+      path: '/EMP/SSPersonnel/JoinRequestSaveAddNew',
+      reply: { NewRecordID: 'JR-9' },
+      recordID: 'JR-9',
+    },
+  ])(
+    'saves a new request as a draft (workflow $useWorkflow) and reloads it as stored',
+    async ({ useWorkflow, path, reply, recordID }) => {
+      serveItem(useWorkflow);
+      answer(path, { data: { ok: true, msg: 'Saved.', ...reply } });
+      const { form, setParams } = await openForm({ isAddNew: true, employeeCode: 'H0001' });
+      expect(sentRequests(ITEM)[0].config.params).toMatchObject({ pRecordID: GUID_EMPTY });
+      await form.host.set({ hasUnsentChanges: true });
+      await actions.handleSaveDraft(form.host);
+      expect(bodyOf(path)).toMatchObject({
+        pIsApplyBM: false,
+        pOldRecordID: '',
+        pItem: { personal: { employeeName: 'Lee Wei' } },
+      });
+      expect(setParams).toHaveBeenCalledWith({ recordID, prevPage: 'Record', isAddNew: false });
+      expect(DialogUtil.success).toHaveBeenCalledWith('Saved.');
+      await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+    },
+  );
+
+  it('asks when the submission answers with a pop-up and resends with the skip flag, then opens the list', async () => {
+    serveItem(true);
+    const SUBMIT = '/EMP/SSPersonnel/PreOnboardingRequestSubmit';
+    replyOnce(SUBMIT, { data: { ok: true, isPopUp: true, msg: 'An S Pass holder' } });
+    answer(SUBMIT, { data: { ok: true, msg: 'Submitted.' } });
+    const { form, navigate } = await openForm({ isAddNew: true, employeeCode: 'H0001' });
+    await actions.handleSubmit(form.host);
+    expect(DialogUtil.confirm).toHaveBeenCalledWith('An S Pass holder. Do you want to submit?');
+    expect(
+      sentRequests(SUBMIT).map(
+        (sent) => (JSON.parse(String(sent.config.data)) as { pSkipConfirmation: boolean }).pSkipConfirmation,
+      ),
+    ).toEqual([false, true]);
+    expect(bodyOf(SUBMIT)).toMatchObject({ pItem: { submitEC: 'H0001' } });
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'PreOnBoarding'], { isAfterSubmit: true });
+  });
+
+  it('keeps the form and what was typed when the draft is refused', async () => {
+    serveItem(true);
+    answer('/EMP/SSPersonnel/PreOnboardingSaveDraft', { data: { ok: false, msg: 'Employee Name must not be empty.' } });
+    const { form, navigate, setParams } = await openForm({ isAddNew: true });
+    await handleOnHeaderValueChange(form.host, 'Typed name', 'employeeName');
+    await actions.handleSaveDraft(form.host);
+    expect(DialogUtil.error).toHaveBeenCalledWith('Employee Name must not be empty.');
+    expect(form.state.request?.recordDict.basicInformation[0].employeeName).toBe('Typed name');
+    expect(form.state.hasUnsentChanges).toBe(true);
+    expect(setParams).not.toHaveBeenCalledWith(expect.objectContaining({ prevPage: 'Record' }));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows a refused approval and stays; an approval taken goes back', async () => {
+    serveItem(true, { recordID: '5001', approvalStatus: 'PA' }, { canApproveAndReject: true });
+    const APPROVE = 'EMP/SSWorkflow/PendingActionPNApprove';
+    replyOnce(APPROVE, { data: { ok: false, msg: 'Not waiting for you.' } });
+    answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
+    const { form, back } = await openForm({ recordID: '5001', prevPage: 'PendingAction' });
+    expect(form.state.formInfo?.permission).toEqual({
+      canApproveAndReject: true,
+      canDownload: false,
+      canViewFeedback: false,
+      canValidate: false,
+    });
+    await actions.handleOnApproveReject(form.host, 'Fine', '', true);
+    expect(DialogUtil.error).toHaveBeenCalledWith('Not waiting for you.');
+    expect(back).not.toHaveBeenCalled();
+    await actions.handleOnApproveReject(form.host, 'Fine', '', true);
+    expect(bodyOf(APPROVE)).toEqual({ pRecordID: '5001', pRemarks: 'Fine', pNextApproverEC: '', pIsApplyBM: false });
+    expect(back).toHaveBeenCalled();
+  });
+
+  it('asks before leaving with unsent header changes', async () => {
+    serveItem(true);
+    vi.mocked(DialogUtil.confirm).mockResolvedValueOnce(false);
+    const { form, back } = await openForm({ isAddNew: true });
+    await form.handleBack();
+    expect(back).toHaveBeenCalledTimes(1);
+    await form.host.set({ hasUnsentChanges: true });
+    await form.handleBack();
+    expect(DialogUtil.confirm).toHaveBeenCalledWith(expect.stringContaining('not been saved'));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

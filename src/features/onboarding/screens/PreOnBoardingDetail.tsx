@@ -1,0 +1,14 @@
+import type { RootState } from '../../../core/store/types';
+import { ReduxUtil } from '../../../core/utils';
+import { OnboardingForm } from './onboardingForm/OnboardingForm';
+import type { Me } from './onboardingForm/formTypes';
+
+const mapState = (state: RootState): Me & { kind: 'J' } => ({
+  kind: 'J',
+  country: state.account.me.country ?? '',
+  clientCode: state.account.me.clientCode,
+  employeeCode: state.account.me.employeeCode,
+});
+
+/** The join-request (pre-onboarding) form. */
+export default ReduxUtil.connect(mapState)(OnboardingForm);

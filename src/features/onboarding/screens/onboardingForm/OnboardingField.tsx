@@ -1,0 +1,209 @@
+import {
+  AutocompleteInput,
+  CheckInput,
+  DatePickerInput,
+  MultiSelectInput,
+  PickerInput,
+  PostalCodeInput,
+  TextAreaInput,
+  TextInput,
+  YearMonthInput,
+} from '../../../../components/inputs';
+import {
+  FLAT_LIST_FIELDS,
+  NAME_OPTION_FIELDS,
+  NO_NUMBER_FORMAT_FIELDS,
+  isHiddenByCountry,
+  pickerDate,
+} from '../../services/onboardingDisplay';
+import type { FieldMap, FieldSetting } from '../../services/types';
+
+export type OnboardingFieldProps = {
+  setting: FieldSetting;
+  value: unknown;
+  testID: string;
+  /** Replaces the caption of a text field. */
+  label?: string;
+  /** The row the form's country rules read, with the form's country. */
+  row?: FieldMap;
+  countryCode?: string;
+  onChange(value: unknown): void;
+  onBlur?(value: unknown): void;
+  onFocus?(): void;
+};
+
+const PHONE_FIELDS = ['AddressPostal', 'TelephoneNo', 'PersonalMobileNo', 'MobileNo'];
+const caption = (setting: FieldSetting) => (setting.caption.trim() === '' ? ' ' : setting.caption);
+const textValue = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const isChecked = (value: unknown) => value === true || value === 'True' || value === 'Y';
+
+function keyboardOf(fieldName: string): string {
+  if (PHONE_FIELDS.includes(fieldName)) return 'phone-pad';
+  if (fieldName === 'Email') return 'email-address';
+  if (fieldName === 'TaxNo15') return 'number-pad';
+  return 'default';
+}
+
+/** A number text without the server's tail of ",00" (the field's decimals). */
+function numberInputValue(setting: FieldSetting, value: unknown): string {
+  const text = textValue(value);
+  if (NO_NUMBER_FORMAT_FIELDS.includes(setting.fieldName)) return text;
+  return text.replace(setting.fieldDecimal > 0 ? `,${'0'.repeat(setting.fieldDecimal)}` : ',', '');
+}
+
+/** One editable field of an onboarding form, drawn by its control type; hidden fields and unknown types draw nothing. */
+export function OnboardingField(props: OnboardingFieldProps) {
+  const { setting, value, testID } = props;
+  if (isHiddenByCountry(setting, props.row, props.countryCode)) return null;
+  const name = setting.fieldName;
+  const isReadOnly = setting.readOnly || name === 'SalaryGross';
+  const common = { showMandatoryMark: setting.mandatory === 'Y', testID };
+  switch (setting.controlType) {
+    case 'R':
+    case 'RSR':
+      return (
+        <PickerInput
+          {...common}
+          label={caption(setting)}
+          enabled={!isReadOnly}
+          selectedValue={value === '' || value === undefined ? null : value}
+          showPleaseSelect={setting.itemVNList.length > 0}
+          optionName={NAME_OPTION_FIELDS.includes(name) ? 'name' : 'display'}
+          vnList={setting.itemVNList}
+          fieldName={name}
+          showValueOutsideVNList
+          useFlatList={FLAT_LIST_FIELDS.includes(name)}
+          onValueChange={(next: unknown) => props.onChange(next)}
+        />
+      );
+    case 'CF':
+      return (
+        <AutocompleteInput
+          {...common}
+          label={setting.caption}
+          editable={!isReadOnly}
+          data={setting.itemVNList}
+          value={textValue(value)}
+          onChangeText={(next: unknown) => props.onChange(next)}
+          onFocus={() => props.onFocus?.()}
+          onBlur={() => props.onBlur?.(value)}
+        />
+      );
+    case 'D':
+      return (
+        <DatePickerInput
+          {...common}
+          label={setting.caption}
+          value={pickerDate(value)}
+          readOnly={isReadOnly}
+          onValueChange={(next: unknown) => props.onChange(next)}
+        />
+      );
+    case 'M':
+      return (
+        <TextAreaInput
+          {...common}
+          label={caption(setting)}
+          editable={!isReadOnly}
+          labelAfterMandatoryMark={setting.labelAfterMandatoryMark}
+          value={textValue(value)}
+          onFocus={() => props.onFocus?.()}
+          onBlur={(next) => props.onBlur?.(next)}
+          onChangeText={(next) => props.onChange(next)}
+        />
+      );
+    case 'N': {
+      const isTaxNo = name === 'TaxNo';
+      const isPlain = isTaxNo || NO_NUMBER_FORMAT_FIELDS.includes(name);
+      const maxValue = ['FlatTaxPercentage', 'TaxableHousingPercentage'].includes(name) ? 100 : null;
+      return (
+        <TextInput
+          {...common}
+          label={caption(setting)}
+          editable={!isReadOnly && name !== 'HourlyRate'}
+          value={numberInputValue(setting, value)}
+          allowDecimal={!isTaxNo && setting.fieldDecimal > 0}
+          keyboardType="decimal-pad"
+          decimalField={name === 'HourlyRate' ? 6 : 2}
+          useNumberFormat={!isPlain}
+          valueType={isTaxNo ? 'string' : 'number'}
+          maxValue={maxValue}
+          onFocus={() => props.onFocus?.()}
+          onBlur={(next) => props.onBlur?.(next)}
+          onChangeText={(next) => props.onChange(next)}
+        />
+      );
+    }
+    case 'C':
+    case 'NP':
+      return (
+        <TextInput
+          {...common}
+          label={props.label ?? caption(setting)}
+          editable={!isReadOnly}
+          keyboardType={keyboardOf(name)}
+          labelAfterMandatoryMark={setting.labelAfterMandatoryMark}
+          value={textValue(value)}
+          onFocus={() => props.onFocus?.()}
+          onBlur={(next) => props.onBlur?.(next)}
+          onChangeText={(next) => props.onChange(next)}
+        />
+      );
+    case 'Y': {
+      const text = textValue(value);
+      return (
+        <YearMonthInput
+          {...common}
+          label={setting.caption}
+          editable={!isReadOnly}
+          valueType="number"
+          value={text.length > 4 ? text.replace(/\D/g, '') : text}
+          onFocus={() => props.onFocus?.()}
+          onBlur={() => props.onBlur?.(value)}
+          onChangeText={(next) => props.onChange(next)}
+        />
+      );
+    }
+    case 'CheckBox':
+      return (
+        <CheckInput
+          {...common}
+          label={setting.caption}
+          labelPosition="left"
+          value={isChecked(value)}
+          readOnly={isReadOnly}
+          onValueChange={(next) => props.onChange(next)}
+        />
+      );
+    case 'S':
+    case 'MS': {
+      const chosen = textValue(value).split(',').filter(Boolean);
+      const source = setting.itemVNList.length > 0 ? setting.itemVNList : setting.defaultItemVNList;
+      return (
+        <MultiSelectInput
+          {...common}
+          label={setting.caption}
+          enabled={!isReadOnly}
+          optionName="display"
+          options={setting.itemVNList}
+          selectedValue={source.filter((option) => chosen.includes(option.value)).map((option) => option.value)}
+          onValueChange={(next) => props.onChange(next.map(String).join(','))}
+        />
+      );
+    }
+    case 'PC':
+      return (
+        <PostalCodeInput
+          {...common}
+          label={setting.caption}
+          editable={!isReadOnly}
+          postalCode={textValue(value)}
+          valueType="phone"
+          onBlur={(next) => props.onBlur?.(next)}
+          onChangeText={(next) => props.onChange(next)}
+        />
+      );
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,360 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BadgeApprovalStatus, SafeAreaView, Text } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { HtmlView } from '../../../../components/HtmlView';
+import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
+import { Approver, TYPE_APPLY, TYPE_CUSTOM, TYPE_OBWORKFLOW, TYPE_RECORD, WorkflowButton } from '../../../workflow';
+import { defineFieldReadOnly } from '../../services/onboardingDisplay';
+import { getHeader, headerRowOf } from '../../services/onboardingModel';
+import type { FieldMap, FieldSetting, FormKind } from '../../services/types';
+import { calculateAge } from './ageCheck';
+import * as actions from './formActions';
+import * as noticeActions from './noticeActions';
+import { loadForm } from './formLoad';
+import { initialFormState } from './formTypes';
+import type { FormHost, FormParams, FormState, Me } from './formTypes';
+import { handleOnHeaderValueBlur, handleOnHeaderValueChange } from './headerChange';
+import { handleValidateIdentity } from './identityValidation';
+import { OnboardingRowDialog } from './OnboardingRowDialog';
+import { OnboardingSections } from './OnboardingSections';
+import { handleOnDetailBlur, handleOnDetailFocus, handleOnDetailValueChange } from './rowFieldRules';
+import {
+  closeRowDialog,
+  handleDetailDelete,
+  handleDetailSave,
+  handleEdit,
+  handleNewForm,
+  selectionName,
+} from './rowFlows';
+import { ScanCardDialog } from './ScanCardDialog';
+import { scanCard } from './cardScan';
+
+export type OnboardingFormProps = ScreenProps<FormParams> & Me & Partial<ConnectedScreenProps> & { kind: FormKind };
+
+const WORKFLOW_TYPE = { J: 'PN', N: 'ON' } as const;
+const TITLE = { J: 'PreOnboarding', N: 'OnboardingNotice' } as const;
+const SCREEN = { J: 'PreOnBoardingDetail', N: 'OnBoardingNoticeDetail' } as const;
+
+/** The join-request and onboarding-notice forms: one server-described request drawn as sections of rows. */
+export class OnboardingForm extends React.Component<OnboardingFormProps, FormState> {
+  override state: FormState = initialFormState();
+  private readonly rowDialog = React.createRef<OnboardingRowDialog>();
+  readonly host: FormHost;
+
+  constructor(props: OnboardingFormProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const me = () => ({
+      country: this.props.country,
+      clientCode: this.props.clientCode,
+      employeeCode: this.props.employeeCode,
+    });
+    this.host = {
+      kind: props.kind,
+      get me() {
+        return me();
+      },
+      state: () => this.state,
+      set: (patch) => new Promise<void>((resolve) => this.setState(patch as FormState, resolve)),
+      params: () => this.params(),
+      setParams: (params) => this.props.setParams?.(params),
+      navigate: (route, params) => this.props.navigate?.(route, params),
+      back: () => this.props.back?.(),
+      load: (options) => loadForm(this.host, options),
+      showRowDialog: () => this.rowDialog.current?.show(),
+      hideRowDialog: () => this.rowDialog.current?.hide(),
+    };
+  }
+
+  override componentDidMount(): void {
+    void loadForm(this.host);
+  }
+
+  override componentDidUpdate(previous: OnboardingFormProps): void {
+    const params = this.params();
+    const before = previous.navigation.state.params ?? {};
+    if (params === before) return;
+    if (params.isReapply && !before.isReapply) {
+      if (this.props.kind === 'N')
+        void this.host.set({ isReapply: true }).then(() => loadForm(this.host, { isRefresh: true }));
+      else if (!params.workflowSessionKey) void loadForm(this.host, { isRefresh: true, isReapply: true });
+    }
+    const key = params.workflowSessionKey;
+    if (key && key !== before.workflowSessionKey && this.state.request) {
+      const request = this.state.request;
+      this.setState({ request: { ...request, rest: { ...request.rest, workflowSessionKey: key } } });
+    }
+  }
+
+  params(): FormParams {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  isEditable(): boolean {
+    const { formInfo, canModify } = this.state;
+    return this.props.kind === 'J' ? canModify : formInfo?.isAllowEdit === true;
+  }
+
+  async handleBack(): Promise<void> {
+    // Header values live only on the screen until a save: leaving asks before they are dropped.
+    if (this.state.hasUnsentChanges) {
+      const isLeaving = await DialogUtil.confirm(TranslationUtil.message('ONBOARDING_DiscardChanges'));
+      if (isLeaving !== true) return;
+    }
+    this.props.back?.();
+  }
+
+  async handleHeaderChange(value: unknown, prop: string, isStatutory: boolean): Promise<void> {
+    if (prop === 'birthDate' && typeof value === 'string' && value) {
+      const check = await calculateAge(value, 0);
+      if (check) await handleOnHeaderValueChange(this.host, value, prop, check);
+      return;
+    }
+    await handleOnHeaderValueChange(this.host, value, prop, undefined, isStatutory);
+  }
+
+  async handleHeaderBlur(prop: string): Promise<void> {
+    const row = headerRowOf(this.state.request);
+    if (prop === 'age' && !Object.hasOwn(row, 'birthDate')) {
+      const check = await calculateAge(new Date().toISOString().slice(0, 10), row.age?.value);
+      await handleOnHeaderValueBlur(this.host, prop, check);
+      return;
+    }
+    await handleOnHeaderValueBlur(this.host, prop);
+  }
+
+  async handleDetailChange(value: unknown, key: string, prop: string): Promise<void> {
+    await handleOnDetailValueChange(this.host, value, key, prop);
+    if (prop === 'birthDate' && typeof value === 'string' && value) {
+      const check = await calculateAge(value, 0);
+      if (check) await handleOnDetailValueChange(this.host, value, key, prop, check);
+    }
+  }
+
+  barType(): string {
+    const { formInfo, request } = this.state;
+    const prevPage = this.params().prevPage;
+    if (!formInfo?.useWorkflow) return TYPE_OBWORKFLOW;
+    if (this.props.kind === 'J')
+      return prevPage === PAGE_PENDING_APPROVAL || request?.rest.approvalStatus === 'PA' ? TYPE_RECORD : TYPE_APPLY;
+    return prevPage === PAGE_PENDING_APPROVAL ? TYPE_RECORD : TYPE_CUSTOM;
+  }
+
+  renderHeader() {
+    const { request, formInfo, isNewData } = this.state;
+    if (!request || !formInfo) return null;
+    const params = this.params();
+    const status = String(request.rest.approvalStatus ?? '');
+    const isShown =
+      this.props.kind === 'J'
+        ? !isNewData && formInfo.useWorkflow
+        : Boolean(this.props.navigation.state.params) &&
+          params.prevPage !== 'Record' &&
+          status !== '' &&
+          status !== 'PS';
+    if (!isShown) return <View style={styles.separator} />;
+    const dateJoin = String(request.rest.dateJoin ?? '');
+    return (
+      <View style={styles.header} testID="OnboardingForm.header">
+        <View style={styles.headerText}>
+          <Text weight={Text.WEIGHT_DEMI_BOLD}>{String(request.rest.employeeDisplay ?? '')}</Text>
+          <Text size={Text.SIZE_SMALL} style={styles.grey}>
+            {TranslationUtil.label('JoinDate')}
+          </Text>
+          <Text>{dateJoin && !dateJoin.startsWith('0001') ? DateTimeUtil.getFormattedDate(dateJoin) : '-'}</Text>
+        </View>
+        {status ? <BadgeApprovalStatus type={status} /> : null}
+      </View>
+    );
+  }
+
+  renderNote(html: string) {
+    return html ? (
+      <View style={styles.note}>
+        <HtmlView html={html} />
+      </View>
+    ) : null;
+  }
+
+  renderApprover() {
+    const { request, formInfo, canModify } = this.state;
+    if (!request || !formInfo?.useWorkflow) return null;
+    const params = this.params();
+    const isFromList = params.prevPage === 'Record';
+    const status = String(request.rest.approvalStatus ?? '');
+    const autoNo =
+      this.props.kind === 'J'
+        ? canModify
+          ? ''
+          : String(request.rest.recordID ?? '')
+        : isFromList && ['', 'PS'].includes(status)
+          ? ''
+          : String(request.rest.requestRecordID ?? '');
+    const employeeCode =
+      this.props.kind === 'J'
+        ? (params.employeeCode ?? '')
+        : isFromList && status !== 'PA'
+          ? formInfo.employeeCode
+          : String(request.rest.employeeCode ?? '');
+    return (
+      <Approver
+        autoNo={autoNo}
+        employeeCode={employeeCode}
+        workflowType={WORKFLOW_TYPE[this.props.kind]}
+        prevPage={params.prevPage ?? ''}
+        setParams={(next: UnknownRecord) => this.props.setParams?.(next)}
+      />
+    );
+  }
+
+  renderActions() {
+    const { request, formInfo } = this.state;
+    if (!request || !formInfo) return null;
+    const host = this.host;
+    const isJoin = this.props.kind === 'J';
+    const isUpdated = !isJoin && formInfo.isAllowEdit;
+    const approve = (remarks: string, next: string) =>
+      void (isUpdated
+        ? noticeActions.handleOnApproveUpdate(host, remarks, next)
+        : actions.handleOnApproveReject(host, remarks, next, true));
+    return (
+      <WorkflowButton
+        permission={formInfo.permission}
+        type={this.barType()}
+        workflowType={WORKFLOW_TYPE[this.props.kind]}
+        recordID={String((isJoin ? request.rest.recordID : request.rest.requestRecordID) ?? '')}
+        updater={() => this.forceUpdate()}
+        onApprove={approve}
+        onReject={(remarks: string) => void actions.handleOnApproveReject(host, remarks, '', false)}
+        onSave={() => void actions.handleSaveDraft(host)}
+        onSubmit={() => void actions.handleSubmit(host, false)}
+        onWithdraw={() => void actions.handleWithdraw(host)}
+        onReApply={() => actions.handleReapply(host)}
+        onResubmit={() => actions.handleReapply(host)}
+        {...(isJoin
+          ? {
+              onSendEmail: () => void actions.sendEmailJoinRequest(host),
+              onValidate: () => void handleValidateIdentity(host),
+              onDelete: () => void actions.handleDelete(host),
+              copyRequestLabel: TranslationUtil.label('CopyOrganisation'),
+            }
+          : {
+              onAppend: () => void noticeActions.handleAppend(host),
+              // An editable notice goes on to the remarks only with every mandatory header field filled; a
+              // promise left pending stops the approval there.
+              onValidateBeforeApprove: async () => {
+                if (formInfo.isAllowEdit && !(await noticeActions.handleValidateMandatoryFields(host)))
+                  await new Promise(() => undefined);
+              },
+            })}
+      />
+    );
+  }
+
+  override render() {
+    const { request, formInfo, dialog } = this.state;
+    const { kind, country, clientCode } = this.props;
+    const isEditable = this.isEditable();
+    return (
+      <SafeAreaView key={this.state.screenKey} style={styles.screen}>
+        <View testID={SCREEN[kind]} style={styles.screen}>
+          <Header label={TranslationUtil.label(TITLE[kind])} onBackPress={() => void this.handleBack()} />
+          {request && formInfo ? (
+            <>
+              <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+                {this.renderNote(formInfo.topFillingNote)}
+                {this.renderHeader()}
+                <OnboardingSections
+                  request={request}
+                  formInfo={formInfo}
+                  country={country}
+                  isHeaderEditable={kind === 'J' ? isEditable || !formInfo.useWorkflow : isEditable}
+                  areRowsEditable={isEditable}
+                  isMandatoryMarkShown={kind === 'N' || isEditable}
+                  isScanShown={kind === 'J' && isEditable && ['ZOB', 'VSK'].includes(clientCode)}
+                  isExpanded={this.state.isExpanded}
+                  isExpandedCN={this.state.isExpandedCN}
+                  isEdit={dialog?.isEdit === true}
+                  isHeaderReadOnly={(prop) =>
+                    ['countryCode', 'salaryGross', 'hourlyRate'].includes(prop) ||
+                    (prop === 'salaryGradeCode' && clientCode === 'ZOB') ||
+                    defineFieldReadOnly(
+                      prop,
+                      headerRowOf(request),
+                      kind === 'J' ? formInfo.autoPopulateEmployeeCode : 'Y',
+                      formInfo,
+                    )
+                  }
+                  onToggle={(index) =>
+                    this.setState((state) => {
+                      const isExpanded = [...state.isExpanded];
+                      isExpanded[index] = !isExpanded[index];
+                      return { isExpanded };
+                    })
+                  }
+                  onToggleCN={() => this.setState((state) => ({ isExpandedCN: !state.isExpandedCN }))}
+                  onScan={() => this.setState({ isScanShown: true })}
+                  onHeaderChange={(value, prop, isStatutory) => void this.handleHeaderChange(value, prop, isStatutory)}
+                  onHeaderBlur={(prop) => void this.handleHeaderBlur(prop)}
+                  onAdd={(header: string, settings: FieldSetting[]) => void handleNewForm(this.host, header, settings)}
+                  onEdit={(fields: FieldMap, index: number, header: string) =>
+                    void handleEdit(this.host, fields, index, header)
+                  }
+                  onDelete={(index, header, isPanel) => {
+                    const selection = isPanel
+                      ? `${kind === 'J' ? 'JoinRequestStatutory' : 'Entrance'}${header.replace('Statutory', '')}`
+                      : selectionName(this.host, header, 'delete');
+                    void handleDetailDelete(this.host, selection, index, getHeader(header));
+                  }}
+                />
+                {this.renderApprover()}
+                {this.renderNote(formInfo.bottomFillingNote)}
+              </ScrollView>
+              {this.renderActions()}
+              <OnboardingRowDialog
+                ref={this.rowDialog}
+                request={request}
+                formInfo={formInfo}
+                dialog={dialog}
+                country={country}
+                addButtonMargin={this.state.addButtonMargin}
+                onChange={(value, key, prop) => void this.handleDetailChange(value, key, prop)}
+                onBlur={(value, prop) => void handleOnDetailBlur(this.host, value, prop)}
+                onFocus={(prop, key) => void handleOnDetailFocus(this.host, prop, key)}
+                onSave={(isNew) => void handleDetailSave(this.host, isNew)}
+                onClose={() => void closeRowDialog(this.host)}
+              />
+              {this.state.isScanShown ? (
+                <ScanCardDialog
+                  onClose={() => this.setState({ isScanShown: false })}
+                  onPicked={(data) => void scanCard(this.host, data)}
+                />
+              ) : null}
+            </>
+          ) : null}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  content: { paddingTop: 12, paddingHorizontal: 8, paddingBottom: 24 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0', marginVertical: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#FFFFFF', marginBottom: 8 },
+  headerText: { flex: 1 },
+  grey: { color: '#6B6B6B', marginTop: 4 },
+  note: {
+    backgroundColor: '#EFEFEF',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#D0D0D0',
+    padding: 8,
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../../components';
+import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
+import { isHiddenByCountry, updateValueByControlType } from '../../services/onboardingDisplay';
+import type { Formats } from '../../services/onboardingDisplay';
+import type { FieldMap, FieldSetting } from '../../services/types';
+
+export type OnboardingReadItemProps = {
+  setting: FieldSetting;
+  value: unknown;
+  testID: string;
+  row?: FieldMap;
+  countryCode?: string;
+};
+
+export function readFormats(): Formats {
+  return {
+    formatDate: (date) => DateTimeUtil.getFormattedDate(date, DateTimeUtil.DATE_FORMAT),
+    yearsLabel: TranslationUtil.label('Yrs_'),
+    monthsLabel: TranslationUtil.label('Mths_'),
+    yes: TranslationUtil.label('Yes'),
+    no: TranslationUtil.label('No'),
+  };
+}
+
+/** A field as read-only text under its caption; "-" for no value. Attachments are listed by their own control. */
+export function OnboardingReadItem(props: OnboardingReadItemProps) {
+  const { setting, value, testID } = props;
+  if (isHiddenByCountry(setting, props.row, props.countryCode) || setting.controlType === 'A') return null;
+  const shown = setting.fieldName === 'StatusChangeReasonCodes' && Array.isArray(value) ? value.join(',') : value;
+  const text = updateValueByControlType(setting, shown, readFormats());
+  return (
+    <View style={styles.item} testID={testID}>
+      <Text size={Text.SIZE_SMALL} style={styles.caption}>
+        {setting.caption.trim() === '' ? ' ' : setting.caption}
+      </Text>
+      <Text testID={`${testID}.value`}>{text === '' ? '-' : text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingVertical: 4 },
+  caption: { color: '#6B6B6B' },
+});

@@ -1,0 +1,250 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Anchor, Button, NoRecord, Text } from '../../../../components';
+import { ExpandableView } from '../../../../components/ExpandableView';
+import { CircleAddIcon, DeleteIcon, PencilIcon } from '../../../../components/icons';
+import { TranslationUtil } from '../../../../core/utils';
+import { BASIC_INFORMATION, HEADER_KEY, getHeader, settingForProp, settingsOf } from '../../services/onboardingModel';
+import type {
+  FieldMap,
+  FieldSetting,
+  OnboardingFormInfo,
+  OnboardingRequest,
+  OnboardingSection,
+} from '../../services/types';
+import { OnboardingField } from './OnboardingField';
+import { OnboardingReadItem } from './OnboardingReadItem';
+
+export type OnboardingSectionsProps = {
+  request: OnboardingRequest;
+  formInfo: OnboardingFormInfo;
+  country: string;
+  isHeaderEditable: boolean;
+  areRowsEditable: boolean;
+  isMandatoryMarkShown: boolean;
+  isScanShown: boolean;
+  isExpanded: readonly boolean[];
+  isExpandedCN: boolean;
+  isEdit: boolean;
+  /** Whether the header field is read-only by the forms' own rules. */
+  isHeaderReadOnly(prop: string): boolean;
+  onToggle(index: number): void;
+  onToggleCN(): void;
+  onScan(): void;
+  onHeaderChange(value: unknown, prop: string, isStatutory: boolean): void;
+  onHeaderBlur(prop: string, value: unknown): void;
+  onAdd(header: string, settings: FieldSetting[]): void;
+  onEdit(fields: FieldMap, index: number, header: string): void;
+  onDelete(index: number, header: string, isPanel: boolean): void;
+};
+
+const STATUTORY_PANEL_COUNTRIES = ['CN', 'MY', 'HK', 'ID'];
+const isLongStatutory = (header: string) => header.startsWith('Statutory') && header.length > 10;
+
+/** The sections of an onboarding form: the header fields in place, every other section as its list of rows. */
+export function OnboardingSections(props: OnboardingSectionsProps) {
+  const { request, country } = props;
+  const firstLong = request.sections.findIndex((section) => isLongStatutory(section.header));
+  const title = (section: OnboardingSection, index: number) => (
+    <View style={styles.titleLine}>
+      <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
+        {section.title}
+        {section.isMandatory && props.isMandatoryMarkShown ? <Text style={styles.mark}> *</Text> : null}
+      </Text>
+      {index === 0 && props.isScanShown ? (
+        <Button testID="OnboardingForm.scan" label={TranslationUtil.label('ScanIC')} onPress={props.onScan} />
+      ) : null}
+    </View>
+  );
+  return (
+    <View testID="OnboardingForm.sections">
+      {request.sections.map((section, index) => {
+        if (section.header === 'Statutory2' || isLongStatutory(section.header)) {
+          if (index !== firstLong || !STATUTORY_PANEL_COUNTRIES.includes(country)) return null;
+          return (
+            <ExpandableView
+              key={section.header}
+              testID="OnboardingForm.section.StatutoryPanel"
+              isExpanded={props.isExpandedCN}
+              onPress={props.onToggleCN}
+              expandedContent={() => <StatutoryPanel {...props} />}
+              style={styles.section}
+            >
+              <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label('Statutory')}</Text>
+            </ExpandableView>
+          );
+        }
+        return (
+          <ExpandableView
+            key={`${section.header}-${index}`}
+            testID={`OnboardingForm.section.${section.header}`}
+            isExpanded={props.isExpanded[index] === true}
+            onPress={() => props.onToggle(index)}
+            expandedContent={() =>
+              section.header === BASIC_INFORMATION ? (
+                <HeaderFields {...props} />
+              ) : (
+                <RowList {...props} section={section} />
+              )
+            }
+            style={styles.section}
+          >
+            {title(section, index)}
+          </ExpandableView>
+        );
+      })}
+    </View>
+  );
+}
+
+function HeaderFields(props: OnboardingSectionsProps) {
+  const row = props.request.sections[0]?.rows[0]?.fields ?? {};
+  const settings = settingsOf(props.formInfo, HEADER_KEY);
+  return (
+    <View style={styles.body}>
+      {Object.keys(row).map((prop) => {
+        const setting = settingForProp(settings, prop);
+        if (!setting) return null;
+        const value = setting.controlType === 'A' ? props.request.rest[prop] : row[prop].value;
+        const testID = `OnboardingForm.field.${prop}`;
+        if (!props.isHeaderEditable)
+          return <OnboardingReadItem key={prop} setting={setting} value={value} testID={testID} />;
+        const drawn = { ...setting, readOnly: setting.readOnly || props.isHeaderReadOnly(prop) };
+        return (
+          <OnboardingField
+            key={prop}
+            setting={drawn}
+            value={value}
+            testID={testID}
+            onChange={(next) => props.onHeaderChange(next, prop, false)}
+            onBlur={(next) => props.onHeaderBlur(prop, next)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+function RowActions(props: { testID: string; onEdit(): void; onDelete(): void }) {
+  return (
+    <View style={styles.actions}>
+      <Pressable
+        testID={`${props.testID}.edit`}
+        accessibilityRole="button"
+        accessibilityLabel={TranslationUtil.label('Edit')}
+        onPress={props.onEdit}
+        style={styles.icon}
+      >
+        <PencilIcon size={20} />
+      </Pressable>
+      <Pressable
+        testID={`${props.testID}.delete`}
+        accessibilityRole="button"
+        accessibilityLabel={TranslationUtil.label('Delete')}
+        onPress={props.onDelete}
+        style={styles.icon}
+      >
+        <DeleteIcon size={20} />
+      </Pressable>
+    </View>
+  );
+}
+
+function RowList(props: OnboardingSectionsProps & { section: OnboardingSection; isPanel?: boolean }) {
+  const { section, formInfo, country } = props;
+  const key = getHeader(section.header);
+  const settings = settingsOf(formInfo, key);
+  const testID = `OnboardingForm.rows.${section.header}`;
+  const isFamilyFieldShown = (prop: string, fields: FieldMap) => {
+    if (key !== 'family') return true;
+    if (prop === 'intentToAdoptDate')
+      return country === 'SG' && ['DH', 'SN'].includes(String(fields.relationCode?.value));
+    if (prop === 'applicableInsurance') {
+      const value = fields.insuranceBeneficiary?.value;
+      return formInfo.kind === 'J'
+        ? value !== undefined && value !== '' && value !== false && value !== null
+        : value === true || value === 'True' || value === 'true' || value === 'Y';
+    }
+    return true;
+  };
+  return (
+    <View style={styles.body} testID={testID}>
+      {section.rows.length === 0 ? <NoRecord /> : null}
+      {section.rows.map((row, index) => (
+        <View
+          key={`ItemContainer${index}-${row.updateIncrement}`}
+          testID={`${testID}.row`}
+          style={index < section.rows.length - 1 ? styles.separated : null}
+        >
+          {props.areRowsEditable ? (
+            <RowActions
+              testID={`${testID}.row.${index}`}
+              onEdit={() => props.onEdit(row.fields, index, section.header)}
+              onDelete={() => props.onDelete(index, section.header, props.isPanel === true)}
+            />
+          ) : null}
+          {Object.keys(row.fields).map((prop) => {
+            const setting = prop === 'recordID' ? undefined : settingForProp(settings, prop);
+            if (!setting || !isFamilyFieldShown(prop, row.fields)) return null;
+            return (
+              <OnboardingReadItem
+                key={prop}
+                setting={{ ...setting }}
+                value={row.fields[prop].value}
+                testID={`${testID}.row.${index}.${prop}`}
+                row={row.fields}
+                countryCode={formInfo.countryCode}
+              />
+            );
+          })}
+        </View>
+      ))}
+      {props.areRowsEditable ? (
+        <Anchor
+          testID={`${testID}.add`}
+          label={TranslationUtil.label('AddNew')}
+          accessibilityLabel={`${TranslationUtil.label('AddNew')} ${section.title}`}
+          IconBefore={CircleAddIcon}
+          onPress={() => props.onAdd(section.header, settings)}
+          style={styles.add}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function StatutoryPanel(props: OnboardingSectionsProps) {
+  const sections = props.request.sections.filter(
+    (section) => section.header.startsWith('Statutory') && section.header.length > 9,
+  );
+  return (
+    <View>
+      {sections.map((section) => (
+        <View key={section.header}>
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.panelTitle}>
+            {section.title}
+            {section.isMandatory && props.isMandatoryMarkShown ? <Text style={styles.mark}> *</Text> : null}
+          </Text>
+          <RowList {...props} section={section} isPanel />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 8, backgroundColor: '#FFFFFF' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
+  title: { flexShrink: 1 },
+  mark: { color: '#C62828' },
+  body: { paddingHorizontal: 12, paddingBottom: 8 },
+  separated: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D0D0D0',
+    paddingBottom: 6,
+    marginBottom: 6,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  icon: { padding: 6 },
+  add: { marginTop: 8 },
+  panelTitle: { paddingHorizontal: 12, paddingTop: 8 },
+});

@@ -1,0 +1,79 @@
+import type { UnknownRecord } from '../../../../core/utils';
+import type { ExcludedValue, OrgNode, RelationField } from '../../services/orgStructure';
+import type { FieldMap, FormKind, OnboardingFormInfo, OnboardingRequest } from '../../services/types';
+
+export type FormParams = {
+  recordID?: string;
+  prevPage?: string;
+  employeeCode?: string;
+  isAddNew?: boolean;
+  isReapply?: boolean;
+  workflowSessionKey?: string | null;
+};
+
+/** The row open in the row dialog: its section, its index (-1 for a new row) and the copy being edited. */
+export type RowDialog = { key: string; index: number; field: FieldMap; isEdit: boolean };
+
+export type FormState = {
+  request?: OnboardingRequest;
+  formInfo?: OnboardingFormInfo;
+  isExpanded: boolean[];
+  isExpandedCN: boolean;
+  dialog?: RowDialog;
+  addButtonMargin: number;
+  canModify: boolean;
+  isNewData: boolean;
+  isReapply: boolean;
+  isAddressLine1OriginallyMandatory: boolean;
+  isDateIssueOriginallyMandatory: boolean;
+  isSalaryFixedChanged: boolean;
+  tree: OrgNode[];
+  relationFields: RelationField[];
+  excluded: ExcludedValue[];
+  orgStructureIsEmpty: boolean;
+  orgStructureVNList?: Record<string, unknown[]>;
+  defaultValueField: Array<{ Value: string; Name: unknown }>;
+  /** Header values changed on the screen since the last load or send. */
+  hasUnsentChanges: boolean;
+  isScanShown: boolean;
+  screenKey: string;
+  barHeight: number;
+};
+
+export type Me = { country: string; clientCode: string; employeeCode: string };
+
+/** What the flows of a form reach of their screen. */
+export type FormHost = {
+  kind: FormKind;
+  me: Me;
+  state(): FormState;
+  set(patch: Partial<FormState> | ((state: FormState) => Partial<FormState>)): Promise<void>;
+  params(): FormParams;
+  setParams(params: UnknownRecord): void;
+  navigate(route: [string, string], params: UnknownRecord): void;
+  back(): void;
+  load(options?: { isRefresh?: boolean; isReapply?: boolean; previousPath?: string }): Promise<void>;
+  showRowDialog(): void;
+  hideRowDialog(): void;
+};
+
+export const initialFormState = (): FormState => ({
+  isExpanded: [true],
+  isExpandedCN: false,
+  addButtonMargin: 0,
+  canModify: false,
+  isNewData: false,
+  isReapply: false,
+  isAddressLine1OriginallyMandatory: false,
+  isDateIssueOriginallyMandatory: false,
+  isSalaryFixedChanged: false,
+  tree: [],
+  relationFields: [],
+  excluded: [],
+  orgStructureIsEmpty: false,
+  defaultValueField: [],
+  hasUnsentChanges: false,
+  isScanShown: false,
+  screenKey: 'onboarding',
+  barHeight: 0,
+});

@@ -1,0 +1,230 @@
+import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
+import { DialogUtil, withFeedback } from '../../../../core/utils';
+import OnBoardingService from '../../services/OnBoardingService';
+import {
+  calculateHourlyRate,
+  formatOnboardingNPWP,
+  fullWidthName,
+  nonResidentEnd,
+  storedTaxNo,
+  storedTaxNo15,
+  typedAge,
+} from '../../services/onboardingDerived';
+import {
+  HEADER_KEY,
+  has,
+  headerRecordOf,
+  headerRowOf,
+  settingOf,
+  settingsOf,
+  valueOf,
+  withSetting,
+  writeHeader,
+  writeHeaderWhereDrawn,
+} from '../../services/onboardingModel';
+import { sanitizeHeaderPayload } from '../../services/onboardingPayload';
+import { cascadeOrgStructure } from '../../services/orgStructure';
+import type { OnboardingRequest } from '../../services/types';
+import type { AgeCheck } from './ageCheck';
+import { handleValidateIdentityType } from './formLoad';
+import type { FormHost } from './formTypes';
+import { applyCompanyDefaults } from './lookups';
+
+const isZeroSalary = (value: unknown) =>
+  value === 0 || value === '' || (typeof value === 'string' && value.trim() !== '' && Number(value) === 0);
+
+/** The request as it stands after the last state update (the flows run across awaits). */
+const current = (host: FormHost): OnboardingRequest | undefined => host.state().request;
+
+async function store(host: FormHost, request: OnboardingRequest): Promise<void> {
+  await host.set({ request, hasUnsentChanges: true });
+}
+
+function hourlyRateOf(host: FormHost, request: OnboardingRequest, gross?: unknown): string | number {
+  const row = headerRowOf(request);
+  return calculateHourlyRate({
+    fieldItemList: settingsOf(host.state().formInfo, HEADER_KEY),
+    payTypeValue: valueOf(row, 'payType'),
+    workHoursPerWeekValue: valueOf(row, 'workHoursPerWeek'),
+    salaryGrossValue: gross ?? valueOf(row, 'salaryGross'),
+  });
+}
+
+const hasRateFields = (request: OnboardingRequest) =>
+  ['workHoursPerWeek', 'salaryGross', 'hourlyRate'].every((prop) => has(headerRowOf(request), prop));
+
+/** The salary range after a change of grade or join date: outside it the user keeps the salary or clears it. */
+async function checkRangeOnChange(host: FormHost): Promise<void> {
+  const request = current(host);
+  if (!request) return;
+  const row = headerRowOf(request);
+  if (!has(row, 'salaryFixed') || row.salaryFixed.value === undefined || isZeroSalary(row.salaryFixed.value)) return;
+  const isPending = host.params().prevPage === PAGE_PENDING_APPROVAL;
+  const range = await withFeedback(
+    () => OnBoardingService.handleAllowOverRange(sanitizeHeaderPayload(request), isPending),
+    {
+      isOverlaid: false,
+    },
+  );
+  if (!range?.isPromptMessage) return;
+  if ((await DialogUtil.confirm(range.promptMessage)) === true) return;
+  const latest = current(host);
+  if (latest) await store(host, writeHeaderWhereDrawn(latest, { salaryFixed: 0, salaryGross: 0 }));
+}
+
+/**
+ * A header field changed: its rule, the write into both copies, then the checks that follow a change. Server
+ * answers land in the request as it stands when they arrive.
+ */
+export async function handleOnHeaderValueChange(
+  host: FormHost,
+  value: unknown,
+  prop: string,
+  ageCheck?: AgeCheck,
+  isStatutory = false,
+): Promise<void> {
+  let request = current(host);
+  let formInfo = host.state().formInfo;
+  if (!request || !formInfo) return;
+  const { country } = host.me;
+  let next = value;
+  const extra: Record<string, unknown> = {};
+  if (host.kind === 'J') {
+    const defaults = host.state().defaultValueField.filter((entry) => {
+      const name = entry.Value.slice(entry.Value.indexOf('.') + 1);
+      return name.charAt(0).toLowerCase() + name.slice(1) !== prop;
+    });
+    await host.set({ defaultValueField: defaults });
+  }
+  const row = headerRowOf(request);
+  let afterWrite: (() => Promise<void>) | undefined;
+  switch (prop) {
+    case 'bankCode':
+    case 'bankCode2': {
+      const swift = prop === 'bankCode' ? 'bankSWIFTCode' : 'bankSWIFTCode2';
+      if (has(row, swift) && value !== 'SWIFT') extra[swift] = '';
+      break;
+    }
+    case 'identityType':
+      formInfo = handleValidateIdentityType(formInfo, value);
+      if (host.kind === 'J') request = { ...request, rest: { ...request.rest, isValidateIdentityNo: false } };
+      await host.set({ formInfo });
+      break;
+    case 'identityNo':
+      if (host.kind === 'J') request = { ...request, rest: { ...request.rest, isValidateIdentityNo: false } };
+      break;
+    case 'employeeName':
+      request = { ...request, rest: { ...request.rest, employeeName: value } };
+      break;
+    case 'companyCode':
+      afterWrite = () => applyCompanyDefaults(host, String(value ?? ''));
+      break;
+    case 'birthDate':
+      if (ageCheck?.isCancel) {
+        extra.age = 0;
+        next = '';
+      } else if (ageCheck) extra.age = ageCheck.age;
+      break;
+    case 'age':
+      next = typedAge(value);
+      break;
+    case 'addressType':
+      if (
+        country === 'HK' &&
+        !host.state().isAddressLine1OriginallyMandatory &&
+        settingOf(formInfo, HEADER_KEY, 'AddressLine1')
+      ) {
+        formInfo = withSetting(formInfo, HEADER_KEY, 'AddressLine1', { mandatory: value === 'L' ? 'Y' : 'N' });
+        await host.set({ formInfo });
+      }
+      break;
+    case 'salaryFixed':
+      await host.set({ isSalaryFixedChanged: true });
+      break;
+    case 'taxNo':
+      next = storedTaxNo(value);
+      break;
+    case 'taxNo15':
+      if (country === 'ID') next = storedTaxNo15(value);
+      break;
+    case 'taxResidentStatus':
+    case 'nonResidentDateStart': {
+      if (country !== 'MY' || !settingOf(formInfo, HEADER_KEY, 'NonResidentDateStart')) break;
+      const status =
+        prop === 'taxResidentStatus' ? String(value ?? '') : String(valueOf(row, 'taxResidentStatus') ?? '');
+      const start =
+        prop === 'nonResidentDateStart' ? String(value ?? '') : String(valueOf(row, 'nonResidentDateStart') ?? '');
+      const end = nonResidentEnd(status, start);
+      if (end === null) Object.assign(extra, { nonResidentDateStart: '', nonResidentDateEnd: '' });
+      else if (end !== undefined) extra.nonResidentDateEnd = end;
+      if (end === null && prop === 'nonResidentDateStart') delete extra.nonResidentDateStart;
+      break;
+    }
+    default:
+      break;
+  }
+  request = writeHeader(request, { ...extra, [prop]: next }, isStatutory);
+  if (prop === 'payType' && hasRateFields(request))
+    request = writeHeader(request, { hourlyRate: hourlyRateOf(host, request) });
+  const { tree, relationFields, excluded } = host.state();
+  if (relationFields.length > 0) {
+    const cascaded = cascadeOrgStructure(formInfo, request, tree, relationFields, excluded, false);
+    request = cascaded.request;
+    await host.set({ formInfo: cascaded.formInfo });
+  }
+  await store(host, request);
+  if (prop === 'salaryGradeCode' || prop === 'dateJoin') await checkRangeOnChange(host);
+  if (afterWrite) await afterWrite();
+}
+
+/** A typed header field was left: the checks that need the finished entry. */
+export async function handleOnHeaderValueBlur(host: FormHost, prop: string, ageCheck?: AgeCheck): Promise<void> {
+  const request = current(host);
+  if (!request) return;
+  const row = headerRowOf(request);
+  const { country } = host.me;
+  if (prop === 'age' && !has(row, 'birthDate') && ageCheck && has(row, 'age')) {
+    await store(host, writeHeader(request, { age: ageCheck.isCancel ? 0 : ageCheck.age }));
+  } else if ((prop === 'salaryFixed' || prop === 'salaryGradeCode') && host.state().isSalaryFixedChanged) {
+    await checkRangeOnLeave(host);
+  } else if (prop === 'taxNo15' && country === 'ID' && has(row, 'taxNo15')) {
+    const shown = formatOnboardingNPWP(row.taxNo15.value);
+    const record = headerRecordOf(request).taxNo15;
+    const written = writeHeader(request, { taxNo15: shown });
+    const list = written.recordDict[HEADER_KEY] ?? [];
+    await store(host, {
+      ...written,
+      recordDict: { ...written.recordDict, [HEADER_KEY]: [{ ...list[0], taxNo15: record }, ...list.slice(1)] },
+    });
+  } else if ((prop === 'workHoursPerWeek' || prop === 'salaryGross') && hasRateFields(request)) {
+    await store(host, writeHeader(request, { hourlyRate: hourlyRateOf(host, request) }));
+  } else if (
+    country === 'JP' &&
+    ['firstName', 'lastName', 'employeeName', 'oldEmployeeName', 'householdHead', 'kanjiEmployeeName'].includes(prop) &&
+    typeof valueOf(row, prop) === 'string' &&
+    valueOf(row, prop) !== ''
+  ) {
+    await store(host, writeHeader(request, { [prop]: fullWidthName(String(valueOf(row, prop))) }));
+  }
+}
+
+/** Leaving the fixed salary: the range answer sets the gross salary, and the hourly rate follows that answer. */
+async function checkRangeOnLeave(host: FormHost): Promise<void> {
+  const request = current(host);
+  if (!request) return;
+  const isPending = host.params().prevPage === PAGE_PENDING_APPROVAL;
+  const range = await withFeedback(
+    () => OnBoardingService.handleAllowOverRange(sanitizeHeaderPayload(request), isPending),
+    {
+      isOverlaid: false,
+    },
+  );
+  if (!range) return;
+  await host.set({ isSalaryFixedChanged: false });
+  const isKept = !range.isPromptMessage || (await DialogUtil.confirm(range.promptMessage)) === true;
+  const latest = current(host) ?? request;
+  const fixed = valueOf(headerRowOf(latest), 'salaryFixed');
+  let answered = writeHeaderWhereDrawn(latest, isKept ? { salaryGross: fixed } : { salaryFixed: 0, salaryGross: 0 });
+  if (hasRateFields(answered)) answered = writeHeader(answered, { hourlyRate: hourlyRateOf(host, answered) });
+  await store(host, answered);
+}

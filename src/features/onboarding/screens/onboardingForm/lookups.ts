@@ -1,0 +1,94 @@
+import { withFeedback } from '../../../../core/utils';
+import OnBoardingService from '../../services/OnBoardingService';
+import {
+  HEADER_KEY,
+  has,
+  headerRecordOf,
+  headerRowOf,
+  settingOf,
+  withSetting,
+  withValue,
+} from '../../services/onboardingModel';
+import type { OnboardingRequest } from '../../services/types';
+import type { FormHost } from './formTypes';
+
+// The look-ups a company change starts: its default values, then its country.
+
+const propOfDefault = (value: string) => {
+  const name = value.slice(value.indexOf('.') + 1);
+  return name.charAt(0).toLowerCase() + name.slice(1);
+};
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+function withHeaderValues(
+  request: OnboardingRequest,
+  change: (
+    row: OnboardingRequest['sections'][number]['rows'][number]['fields'],
+    record: Record<string, unknown>,
+  ) => void,
+): OnboardingRequest {
+  const sections = request.sections.map((section, index) => {
+    if (index !== 0 || section.rows.length === 0) return section;
+    const fields = { ...section.rows[0].fields };
+    const record = { ...headerRecordOf(request) };
+    change(fields, record);
+    const list = request.recordDict[HEADER_KEY] ?? [];
+    request = { ...request, recordDict: { ...request.recordDict, [HEADER_KEY]: [record, ...list.slice(1)] } };
+    return { ...section, rows: [{ ...section.rows[0], fields }, ...section.rows.slice(1)] };
+  });
+  return { ...request, sections };
+}
+
+/** The previous company's defaults go, then the new company's fill the header fields that are still empty. */
+export async function applyCompanyDefaults(host: FormHost, companyCode: string): Promise<void> {
+  if (host.kind === 'J') {
+    const reply = await withFeedback(() => OnBoardingService.getDefaultValueByCompany(companyCode), {
+      isOverlaid: false,
+      isRefusalShown: false,
+    });
+    if (reply) {
+      const previous = host.state().defaultValueField;
+      let request = host.state().request;
+      if (!request) return;
+      request = withHeaderValues(request, (row, record) => {
+        for (const entry of previous) {
+          const prop = propOfDefault(entry.Value);
+          if (has(row, prop)) row[prop] = { ...row[prop], value: null };
+          if (has(record, prop)) record[prop] = null;
+        }
+      });
+      const applied: Array<{ Value: string; Name: unknown }> = [];
+      if (reply.ok)
+        request = withHeaderValues(request, (row, record) => {
+          for (const entry of reply.list) {
+            const prop = propOfDefault(entry.Value);
+            if (has(row, prop) && isEmpty(row[prop].value)) row[prop] = { ...row[prop], value: entry.Name };
+            if (isEmpty(record[prop])) record[prop] = entry.Name;
+            applied.push(entry);
+          }
+        });
+      await host.set({ request, defaultValueField: applied });
+    }
+  }
+  await applyCountry(host, companyCode);
+}
+
+/** The company's country fills the read-only country field, with the option's texts. */
+async function applyCountry(host: FormHost, companyCode: string): Promise<void> {
+  const reply = await withFeedback(() => OnBoardingService.getCountryByCompany(companyCode), { isRefusalShown: false });
+  const { request, formInfo } = host.state();
+  if (!reply?.ok || !request || !formInfo) return;
+  const setting = settingOf(formInfo, HEADER_KEY, 'CountryCode');
+  const option = setting?.itemVNList.find((entry) => entry.value === reply.country);
+  if (!option || !has(headerRowOf(request), 'countryCode')) return;
+  const next = withHeaderValues(request, (row, record) => {
+    const wrapper = { ...row.countryCode };
+    for (const [key, value] of Object.entries(option)) if (has(wrapper, key)) wrapper[key] = value;
+    row.countryCode = withValue({ countryCode: wrapper }, 'countryCode', reply.country).countryCode;
+    record.countryCode = reply.country;
+  });
+  await host.set({
+    request: next,
+    formInfo: withSetting(formInfo, HEADER_KEY, 'CountryCode', { defaultValue: option.display }),
+  });
+}

@@ -1,0 +1,133 @@
+import Big from 'big.js';
+import { withFeedback } from '../../../../core/utils';
+import OnBoardingService from '../../services/OnBoardingService';
+import { calculateHourlyRate, fullWidthName, typedAge } from '../../services/onboardingDerived';
+import { has, settingsOf, valueOf, withSetting, withValue } from '../../services/onboardingModel';
+import type { FieldMap } from '../../services/types';
+import type { AgeCheck } from './ageCheck';
+import type { FormHost } from './formTypes';
+
+// What the row dialog's fields do while a row is open; they change only the dialog's copy and field settings.
+
+const ALLOWANCES = ['sAL01', 'sAL02', 'sAL03', 'sAL04', 'sAL05', 'saL01', 'saL02', 'saL03', 'saL04', 'saL05'];
+export const ADDRESS_PROPS = [
+  'addressAlley',
+  'addressHouseNo',
+  'addressFloorNo',
+  'addressSubDistrict',
+  'addressLane',
+  'addressVillageNo',
+  'addressVillage',
+  'addressState',
+  'addressDistrict',
+  'addressUnitNo',
+  'addressBuilding',
+  'addressStreet',
+  'addressPostal',
+  'addressCountryCode',
+];
+const RATE_PROPS = ['payType', 'workHoursPerWeek', 'salaryGross', 'hourlyRate'];
+const NUMBER = /^\s*-?\d+(\.\d+)?\s*$/;
+
+const decimalOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value)
+    ? new Big(value)
+    : typeof value === 'string' && NUMBER.test(value)
+      ? new Big(value.trim())
+      : new Big(0);
+
+function rateOf(host: FormHost, field: FieldMap, overrides: Partial<Record<string, unknown>> = {}) {
+  return calculateHourlyRate({
+    fieldItemList: settingsOf(host.state().formInfo, 'salary'),
+    payTypeValue: overrides.payType ?? valueOf(field, 'payType'),
+    workHoursPerWeekValue: overrides.workHoursPerWeek ?? valueOf(field, 'workHoursPerWeek'),
+    salaryGrossValue: overrides.salaryGross ?? valueOf(field, 'salaryGross'),
+  });
+}
+
+const hasAll = (field: FieldMap, props: readonly string[]) => props.every((prop) => has(field, prop));
+
+async function storeField(host: FormHost, field: FieldMap): Promise<void> {
+  const dialog = host.state().dialog;
+  if (dialog) await host.set({ dialog: { ...dialog, field } });
+}
+
+export async function handleOnDetailValueChange(
+  host: FormHost,
+  value: unknown,
+  key: string,
+  prop: string,
+  ageCheck?: AgeCheck,
+): Promise<void> {
+  let field = host.state().dialog?.field;
+  let formInfo = host.state().formInfo;
+  if (!field || !formInfo) return;
+  let next = value;
+  if (prop === 'identityType' && !host.state().isDateIssueOriginallyMandatory && has(field, 'dateIssue')) {
+    const type = String(value ?? '');
+    let isMandatory = type === 'SG02' && host.me.country === 'SG';
+    if (!isMandatory) {
+      const answer = await withFeedback(() => OnBoardingService.checkIdentityMandatory(type), { isOverlaid: false });
+      // A check that failed keeps the identity type as it was.
+      if (answer === undefined) return;
+      isMandatory = answer;
+    }
+    formInfo = withSetting(formInfo, 'identity', 'DateIssue', { mandatory: isMandatory ? 'Y' : 'N' });
+  }
+  if (prop === 'identityType' && typeof value === 'string' && value !== '' && has(field, 'countryCode'))
+    field = withValue(field, 'countryCode', value.slice(0, 2));
+  if (prop === 'birthDate' && ageCheck) {
+    if (has(field, 'age')) field = withValue(field, 'age', ageCheck.isCancel ? 0 : ageCheck.age);
+    if (ageCheck.isCancel) next = null;
+  }
+  if (prop === 'age') next = typedAge(value);
+  if (prop === 'payType' && hasAll(field, RATE_PROPS))
+    field = withValue(field, 'hourlyRate', rateOf(host, field, { payType: value }));
+  field = withValue(field, prop, next, true);
+  if (prop === 'addressCountryCode' && host.me.country !== 'HK')
+    field = await withAddressLines(field, key === 'emergency');
+  await host.set({ formInfo });
+  await storeField(host, field);
+}
+
+async function withAddressLines(field: FieldMap, isEmergency: boolean): Promise<FieldMap> {
+  const values = Object.fromEntries(Object.entries(field).map(([prop, wrapper]) => [prop, wrapper.value]));
+  const lines = await withFeedback(() => OnBoardingService.getAddressLine(values, isEmergency), { isOverlaid: false });
+  if (!lines) return field;
+  let next = field;
+  if (!isEmergency) next = withValue(next, 'addressLine1', lines.addressLine1);
+  next = withValue(next, 'addressLine2', lines.addressLine2);
+  return withValue(next, 'addressLine3', lines.addressLine3);
+}
+
+export async function handleOnDetailBlur(host: FormHost, value: unknown, prop: string): Promise<void> {
+  const dialog = host.state().dialog;
+  let field = dialog?.field;
+  if (!dialog || !field) return;
+  if (prop === 'addressLine2' && host.me.country === 'JP' && typeof value === 'string')
+    field = withValue(field, prop, fullWidthName(value));
+  if (ADDRESS_PROPS.includes(prop) && host.me.country !== 'HK')
+    field = await withAddressLines(field, dialog.key === 'Emergency');
+  if ((prop === 'salaryFixed' || ALLOWANCES.includes(prop)) && has(field, 'salaryGross')) {
+    let total = decimalOf(valueOf(field, 'salaryFixed'));
+    if (hasAll(field, RATE_PROPS))
+      field = withValue(field, 'hourlyRate', rateOf(host, field, { salaryGross: total.toString() }));
+    for (const allowance of ALLOWANCES)
+      if (has(field, allowance)) total = total.plus(decimalOf(valueOf(field, allowance)));
+    field = withValue(field, 'salaryGross', Number(total.toString()));
+  }
+  if (prop === 'workHoursPerWeek' && hasAll(field, RATE_PROPS))
+    field = withValue(field, 'hourlyRate', rateOf(host, field, { workHoursPerWeek: value }));
+  if (prop === 'salaryGross' && hasAll(field, RATE_PROPS))
+    field = withValue(field, 'hourlyRate', rateOf(host, field, { salaryGross: value }));
+  await host.set({ addButtonMargin: 0 });
+  await storeField(host, field);
+}
+
+/** The last field of the section lifts the dialog's button clear of the keyboard. */
+export async function handleOnDetailFocus(host: FormHost, prop: string, key: string): Promise<void> {
+  const settings = settingsOf(host.state().formInfo, key);
+  const last = settings.at(-1);
+  const isLast = last !== undefined && last.fieldName.charAt(0).toLowerCase() + last.fieldName.slice(1) === prop;
+  await host.set({ addButtonMargin: isLast ? 45 : 0 });
+}
