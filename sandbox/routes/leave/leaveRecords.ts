@@ -7,6 +7,7 @@ import type { LeaveFixture } from '../../seedFixtures';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { offerDownload } from '../core/downloads';
+import { onePagePdf } from '../core/pdfFiles';
 import { bindCarryForwardFiles } from './leaveCarryForwardFiles';
 import { balanceOf, clientStatusOf, leaveNameOf, syncWithWorkflow } from './leaveBook';
 import { requireInRole } from './leaveRoles';
@@ -20,29 +21,6 @@ const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 function fixtureOf(tenant: Tenant): LeaveFixture {
   if (!tenant.data.leave) throw new HttpError(404, 'Not Found');
   return tenant.data.leave;
-}
-
-/** A one-page PDF that names the request. */
-function leavePdf(line: string): Buffer {
-  const stream = `BT /F1 14 Tf 60 760 Td (${line.replace(/[()\\]/g, '')}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(body.length);
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
 }
 
 /** A leave request's detail, its workflow actions and the applicant's records list. */
@@ -251,7 +229,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
     if (!isApplicant(user, leave)) throw refuse('Only the applicant may download this request.');
     const line = `${leaveNameOf(fixture, leave)} ${leave.dateStart} to ${leave.dateEnd}: ${leave.amount} day(s)`;
     const sessionID = offerDownload(tenant, user.employeeCode, {
-      content: leavePdf(line),
+      content: onePagePdf(line),
       contentType: 'application/pdf',
       fileName: 'LeaveRecord.pdf',
     });
