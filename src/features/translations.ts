@@ -6,6 +6,7 @@ import { generalFamily } from './general/translations';
 import { homeFamily } from './home/translations';
 import { leaveFamily } from './leave/translations';
 import { overtimeFamily } from './overtime/translations';
+import { payrollFamily } from './payroll/translations';
 import { personnelFamily } from './personnel/translations';
 import { settingsFamily } from './settings/translations';
 import { signinFamily } from './signin/translations';
@@ -21,6 +22,7 @@ export const featureTranslations: readonly TranslationFamily[] = [
   leaveFamily,
   overtimeFamily,
   claimsFamily,
+  payrollFamily,
   appraisalFamily,
   personnelFamily,
   generalFamily,

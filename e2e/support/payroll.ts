@@ -1,0 +1,40 @@
+import { readFile } from 'node:fs/promises';
+import { expect } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
+
+/** Opens the payslips from the menu's More sheet, as the employee would. */
+export async function openPayslips(page: Page): Promise<void> {
+  await page.getByTestId('MenuGrid.more').click();
+  await expect(page.getByTestId('MoreSheet')).toBeVisible();
+  const menu = page.getByTestId('MoreSheet.menu.D24C5D7E8F9A42D0');
+  // The list view shows the groups closed (and keeps one opened); the grid view shows the menus at once.
+  if (!(await menu.isVisible())) await page.getByTestId('MoreSheet.group.E8A4C03F15D9B827').click();
+  await menu.click();
+  await expect(page.getByTestId('Payslip')).toBeVisible();
+}
+
+/** The gate's password dialog of the payslip list. */
+export const passwordDialog = (page: Page) => page.getByRole('dialog', { name: 'Confirm Your Password' });
+
+/** Types the account password into the gate and submits it. */
+export async function confirmPassword(page: Page, password: string): Promise<void> {
+  const dialog = passwordDialog(page);
+  await expect(dialog).toBeVisible();
+  await dialog.getByLabel('Password', { exact: true }).fill(password);
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Picks a PDF-password choice in the picker with the test id (the picker's own dialog opens over the gate's). */
+export async function choosePdfPassword(page: Page, pickerID: string, option: string): Promise<void> {
+  await page.getByTestId(pickerID).click();
+  await page.getByRole('dialog').last().getByText(option, { exact: true }).click();
+  await expect(page.getByTestId(`${pickerID}.text`)).toHaveText(option);
+}
+
+/** The bytes of a finished download. */
+export async function downloadedBytes(download: Download): Promise<Buffer> {
+  const path = await download.path();
+  if (!path) throw new Error('The download was not saved');
+  return readFile(path);
+}
