@@ -1,9 +1,17 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { choosePdfPassword, confirmPassword, downloadedBytes, openPayslips, passwordDialog } from './support/payroll';
+import {
+  choosePdfPassword,
+  confirmPassword,
+  downloadedBytes,
+  openPayslips,
+  passwordDialog,
+  registerFingerprint,
+} from './support/payroll';
 import { resetSandbox } from './support/sandbox';
-import { PASSWORD, signIn } from './support/signIn';
+import { agreeToPrivacy, PASSWORD, signIn, submitCredentials, typeClientCode } from './support/signIn';
+import type { DrivenBiometrics } from './support/signIn';
 
 test('the employee confirms the password, previews a payslip and downloads it as a protected PDF', async ({
   page,
@@ -72,4 +80,30 @@ test('the employee confirms the password, previews a payslip and downloads it as
   await page.reload();
   await openPayslips(page);
   await expect(passwordDialog(page)).toBeVisible();
+});
+
+test('with a fingerprint registered from the device settings, the prompt opens the payslips', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await page.goto('/?os=android');
+  await agreeToPrivacy(page);
+  await page.waitForFunction(() => Boolean(window.__platform));
+  await page.evaluate(() => {
+    (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.sensor = 'Fingerprint';
+  });
+  await typeClientCode(page, tenant);
+  await submitCredentials(page, 'employee', PASSWORD);
+  await registerFingerprint(page, PASSWORD);
+
+  await openPayslips(page);
+  await passwordDialog(page).getByRole('button', { name: 'Use Fingerprint' }).click();
+  await expect(page.getByTestId('Fingerprint')).toBeVisible();
+  await page.waitForFunction(() =>
+    (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.isPrompting(),
+  );
+  await page.evaluate(() => (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.succeed());
+  await expect(page.getByTestId('PayslipCard')).toHaveCount(2);
 });

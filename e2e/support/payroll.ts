@@ -38,3 +38,20 @@ export async function downloadedBytes(download: Download): Promise<Buffer> {
   if (!path) throw new Error('The download was not saved');
   return readFile(path);
 }
+
+/** Switches fingerprint sign-in on from Me, Device Settings, confirming the password; back on Home afterwards. */
+export async function registerFingerprint(page: Page, password: string): Promise<void> {
+  await expect(page.getByTestId('Home')).toBeVisible();
+  const tabs = page.getByTestId('Home').getByRole('navigation');
+  await tabs.getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByTestId('Settings').getByRole('button', { name: 'Device Settings' }).click();
+  const screen = page.getByTestId('DeviceSetting');
+  await screen.getByRole('switch', { name: /Fingerprint/ }).click();
+  await screen.getByRole('button', { name: 'Update' }).click();
+  await page.getByTestId('DeviceSetting.passwordDialog').getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expect(page.getByTestId('Dialog.message')).toHaveText('Your device settings have been updated.');
+  await page.getByTestId('Dialog.positive').click();
+  await page.getByTestId('DeviceSetting').getByRole('button', { name: 'Back' }).click();
+  await tabs.getByRole('tab', { name: 'Home', exact: true }).click();
+}
