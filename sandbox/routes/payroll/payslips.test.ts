@@ -126,3 +126,22 @@ describe('payslip pages and files', () => {
     expect(refused.statusCode).toBe(400);
   });
 });
+
+describe('the payslip by pay month', () => {
+  it('reads the named run of the month behind the token, and downloads it by month or by code', async () => {
+    const token = await passedToken();
+    expect((await get(`/Api/Payslip/EmployeePayslip?pPayMonth=2026-11&pPayslipToken=${token}`)).json()).toMatchObject({
+      code: 'PR202611',
+    });
+    expect((await get(`/Api/Payslip/EmployeePayslip?pPayMonth=2026-11&pPayslipToken=x`)).statusCode).toBe(400);
+    const page = await get(`/Api/Payslip/EmployeePayslip/PR202611/${token}`);
+    expect(page.body).toContain('November 2026 Monthly Payroll');
+    for (const pPayMonth of ['2026-11', 'PR202611']) {
+      const reply = (await post('/EMP/SSPayroll/DownloadEmployeePayslip', { pPayMonth, pPassword: '' })).json();
+      expect(reply).toMatchObject({ ok: true });
+    }
+    expect((await post('/EMP/SSPayroll/DownloadEmployeePayslip', { pPayMonth: '2026-10' })).json()).toMatchObject({
+      ok: false,
+    });
+  });
+});

@@ -133,5 +133,37 @@ export function registerPayslipRoutes(app: FastifyInstance, sandbox: Sandbox) {
     return { ok: true, msg: '', SessionID: sessionID };
   };
   app.post('/:tenant/EMP/SSPayroll/PayslipDownload', generate(false));
+
+  // The payslip by pay month: the first named run of that month.
+  const runOfMonth = (caller: Caller, payMonth: string) =>
+    (fixtureOf(caller).runs[caller.user.employeeCode] ?? []).find(
+      (run) => run.name !== '' && payMonth !== '' && run.month.startsWith(payMonth),
+    );
+  app.get('/:tenant/Api/Payslip/EmployeePayslip', async (req) => {
+    const caller = sandbox.caller(req);
+    const query = queryOf(req);
+    requirePassedGate(caller, PAYSLIP_FAMILY, textOnly(query.pPayslipToken));
+    return runOfMonth(caller, textOnly(query.pPayMonth)) ?? null;
+  });
+  app.get('/:tenant/Api/Payslip/EmployeePayslip/:code/:token', async (req, reply) => {
+    const caller = sandbox.caller(req);
+    const params = req.params as Record<string, string>;
+    requirePassedGate(caller, PAYSLIP_FAMILY, params.token === 'null' ? '' : params.token);
+    return payslipPage(reply, ownRun(caller, params.code), fixtureOf(caller).currency);
+  });
+  // Sent with the pay month (or the run's code, from the preview) and the PDF password typed, no choice.
+  app.post('/:tenant/EMP/SSPayroll/DownloadEmployeePayslip', async (req) => {
+    const caller = sandbox.caller(req);
+    const body = fieldsOf(req.body);
+    requirePassedGate(caller, PAYSLIP_FAMILY);
+    const month = text(body.pPayMonth);
+    const run = runOfMonth(caller, month) ?? ownRun(caller, month);
+    if (run.refusal) return { ok: false, msg: run.refusal };
+    const password = text(body.pPassword) || undefined;
+    const content = await linesPdf(runLines(run, fixtureOf(caller).currency), password);
+    const fileName = `${caller.user.employeeCode}_${run.code}.pdf`;
+    const file = { content, contentType: 'application/pdf', fileName };
+    return { ok: true, msg: '', SessionID: offerDownload(caller.tenant, caller.user.employeeCode, file) };
+  });
   app.post('/:tenant/EMP/SSPayroll/PayslipOutputDownload', generate(true));
 }

@@ -2,6 +2,8 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
 /** The payroll room's screens by route name; the names stay in core's `PayrollRoute`, the rest show the placeholder. */
 export const payrollScreens: ScreenLoaders = {
+  EmployeePayslip: () => import('./screens/EmployeePayslip'),
   Payslip: () => import('./screens/Payslip'),
+  PreviewEmployeePayslip: () => import('./screens/PreviewEmployeePayslip'),
   PreviewPayslip: () => import('./screens/PreviewPayslip'),
 };

@@ -3,29 +3,17 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { NoRecord, SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import { CheckInput, PickerInput } from '../../../components/inputs';
-import type { ScreenProps } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
 import PayslipService, { CLIENT_KAVY } from '../services/PayslipService';
 import type { PayslipDownload } from '../services/PayslipService';
 import { isSwitchOn, optionsOf } from '../services/types';
 import type { GateFormInfo, PayslipRow } from '../services/types';
 import { PayrollGate } from './gate/PayrollGate';
-import type { PayrollGateSettings } from './gate/PayrollGate';
 import type { PdfPassword } from './gate/gateFeedback';
 import { PayslipCard } from './payslip/PayslipCard';
+import { mapPayslipState, PAYSLIP_GATE } from './payslip/payslipProps';
+import type { PayslipProps } from './payslip/payslipProps';
 import { toPreviewParams } from './payslip/previewParams';
-
-export type PayslipStateProps = {
-  baseURL: string;
-  securePasswordInput: boolean;
-  clientCode: string;
-  employeeCode: string;
-  downloadEnable: boolean;
-  fingerprintKey: string;
-};
-export type PayslipProps = ScreenProps & PayslipStateProps & Partial<ConnectedScreenProps>;
 
 type State = {
   formInfo?: GateFormInfo;
@@ -37,14 +25,6 @@ type State = {
   isDualCurrencyPayslip: boolean;
   payslipName: string | null;
   outputData: PayslipRow | null;
-};
-
-export const PAYSLIP_GATE: PayrollGateSettings = {
-  family: { name: 'Payslip', hasPolicy: true },
-  test: 'token',
-  hasFingerprint: true,
-  pdfSwitch: 'showPayslipPdfPassword',
-  pickerLabel: 'PayslipPdfPassword',
 };
 
 /** The employee's payslips, one card per pay run, behind the password or fingerprint gate. */
@@ -234,16 +214,7 @@ export class Payslip extends React.Component<PayslipProps, State> {
   }
 }
 
-const mapState = (state: RootState): PayslipStateProps => ({
-  baseURL: state.server.baseURL,
-  securePasswordInput: state.server.securePasswordInput,
-  clientCode: state.account.me.clientCode,
-  employeeCode: state.account.me.employeeCode,
-  downloadEnable: state.application.downloadEnable,
-  fingerprintKey: state.application.fingerprintKey,
-});
-
-export default ReduxUtil.connect(mapState)(Payslip);
+export default ReduxUtil.connect(mapPayslipState)(Payslip);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },

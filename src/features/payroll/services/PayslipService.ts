@@ -1,4 +1,4 @@
-import { okReplyOf, RequestUtil, textOf } from '../../../core/utils';
+import { isRecord, okReplyOf, RequestUtil, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { fileReplyOf, payslipListOf, payslipRowOf } from './types';
 import type { FileReply, PayslipRow } from './types';
@@ -10,6 +10,8 @@ export const PAYSLIP_PATHS = {
   download: '/EMP/SSPayroll/PayslipDownload',
   outputDownload: '/EMP/SSPayroll/PayslipOutputDownload',
   emailCheck: '/EMP/SSPayroll/PayslipValidate',
+  byMonth: '/Api/Payslip/EmployeePayslip',
+  byMonthDownload: '/EMP/SSPayroll/DownloadEmployeePayslip',
 } as const;
 
 /** The employer whose rows without `isEFC02` count as on, and whose other rows carry the employee code. */
@@ -111,6 +113,26 @@ const PayslipService = {
       RequestUtil.read(PAYSLIP_PATHS.output, { pPayslipToken: token, pPaySlipName: name }, payslipRowOf),
     ]);
     return currency === undefined || row === undefined ? undefined : { currency, row };
+  },
+
+  /** The payslip of one pay month with the currency; the reply of a month without one reads as no item. */
+  async fetchByMonth(token: string, payMonth: string) {
+    const [currency, item] = await Promise.all([
+      RequestUtil.read(PAYSLIP_PATHS.currency, undefined, (reply) => textOf(reply)),
+      RequestUtil.read(PAYSLIP_PATHS.byMonth, { pPayMonth: payMonth, pPayslipToken: token }, (reply) =>
+        isRecord(reply) ? payslipRowOf(reply) : null,
+      ),
+    ]);
+    return currency === undefined || item === undefined ? undefined : { currency, item };
+  },
+
+  /** A pay month's file: the month (or, from the preview, the payslip's code) and the PDF password typed. */
+  generateByMonth(payMonth: string, password: string | null): Promise<FileReply | undefined> {
+    return RequestUtil.send(PAYSLIP_PATHS.byMonthDownload, { pPayMonth: payMonth, pPassword: password }, fileReplyOf);
+  },
+
+  pageByMonthAddressOf(baseURL: string, payCode: string, token: string | undefined): string {
+    return `${baseURL}${PAYSLIP_PATHS.byMonth}/${[payCode, token || 'null'].map(encodeURIComponent).join('/')}`;
   },
 
   /** Client KAVY: the check before a payslip goes to the personal e-mail. */

@@ -12,6 +12,8 @@ export type PayslipCardProps = {
   showNetPay: boolean;
   showDownload: boolean;
   showEmail: boolean;
+  /** The payslip of one pay month: captions above its name and net income, and links only with the details. */
+  isByMonth?: boolean;
   onPreview(row: PayslipRow): void;
   onDownload(row: PayslipRow): void;
   onEmail(row: PayslipRow): void;
@@ -26,6 +28,7 @@ export function PayslipCard(props: PayslipCardProps) {
   const { row, currency, isGeneratedOutput } = props;
   const title = row.name || row.code;
   const month = DateTimeUtil.getFormattedDateTime(row.month, 'MMMM YYYY');
+  const hasLinks = !props.isByMonth || props.showDetail;
   return (
     <Card testID="PayslipCard" style={styles.card}>
       <Pressable
@@ -42,12 +45,12 @@ export function PayslipCard(props: PayslipCardProps) {
         ) : (
           <View style={styles.heading}>
             <View style={styles.grow}>
-              <Text size={Text.SIZE_SMALL}>{title}</Text>
-              <Text weight={Text.WEIGHT_DEMI_BOLD}>{month}</Text>
+              <Text size={Text.SIZE_SMALL}>{props.isByMonth ? TranslationUtil.label('PayMonth') : title}</Text>
+              <Text weight={Text.WEIGHT_DEMI_BOLD}>{props.isByMonth ? title : month}</Text>
             </View>
             {props.showNetPay ? (
               <View style={styles.netPay}>
-                <Text size={Text.SIZE_SMALL}>{TranslationUtil.label('NetPay')}</Text>
+                <Text size={Text.SIZE_SMALL}>{TranslationUtil.label(props.isByMonth ? 'NetIncome' : 'NetPay')}</Text>
                 <Text weight={Text.WEIGHT_DEMI_BOLD}>{`${currency ?? ''} ${row.netPayDisplay}`}</Text>
               </View>
             ) : null}
@@ -66,24 +69,26 @@ export function PayslipCard(props: PayslipCardProps) {
           </View>
         ) : null}
       </Pressable>
-      <View style={styles.links}>
-        <Anchor
-          testID="PayslipCard.preview"
-          label={TranslationUtil.label('Preview')}
-          IconBefore={SearchIcon}
-          style={props.showDownload ? styles.link : styles.wholeRow}
-          onPress={() => props.onPreview(row)}
-        />
-        {props.showDownload ? (
+      {hasLinks ? (
+        <View style={styles.links}>
           <Anchor
-            testID="PayslipCard.download"
-            label={TranslationUtil.label('Download')}
-            IconBefore={DownloadIcon}
-            style={styles.link}
-            onPress={() => props.onDownload(row)}
+            testID="PayslipCard.preview"
+            label={TranslationUtil.label('Preview')}
+            IconBefore={SearchIcon}
+            style={props.showDownload ? styles.link : styles.wholeRow}
+            onPress={() => props.onPreview(row)}
           />
-        ) : null}
-      </View>
+          {props.showDownload ? (
+            <Anchor
+              testID="PayslipCard.download"
+              label={TranslationUtil.label('Download')}
+              IconBefore={DownloadIcon}
+              style={styles.link}
+              onPress={() => props.onDownload(row)}
+            />
+          ) : null}
+        </View>
+      ) : null}
       {props.showEmail ? (
         <View style={styles.links}>
           <Anchor
