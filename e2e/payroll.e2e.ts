@@ -2,9 +2,10 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import {
-  choosePdfPassword,
+  pickOption,
   confirmPassword,
   downloadedBytes,
+  openPayrollMenu,
   openPayslips,
   passwordDialog,
   registerFingerprint,
@@ -45,7 +46,7 @@ test('the employee confirms the password, previews a payslip and downloads it as
     preview.frameLocator('iframe').getByRole('heading', { name: 'November 2026 Monthly Payroll' }),
   ).toBeVisible();
   await page.getByTestId('PreviewPayslip.bar').click();
-  await choosePdfPassword(page, 'PreviewPayslip.pdfPassword', 'A password of my choice');
+  await pickOption(page, 'PreviewPayslip.pdfPassword', 'A password of my choice');
   await expect(page.getByTestId('PreviewPayslip.download')).toBeDisabled();
   await preview.getByLabel('Password', { exact: true }).fill('Payslip#2026');
   await expect(preview.getByText('At least one digit')).toBeVisible();
@@ -67,7 +68,7 @@ test('the employee confirms the password, previews a payslip and downloads it as
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await cards.first().getByTestId('PayslipCard.download').click();
   await expect(passwordDialog(page)).toBeVisible();
-  await choosePdfPassword(page, 'Payslip.passwordDialog.pdfPassword', 'My stored payslip password');
+  await pickOption(page, 'Payslip.passwordDialog.pdfPassword', 'My stored payslip password');
   const field = passwordDialog(page).getByLabel('Password', { exact: true });
   await expect(field).not.toBeEditable();
   await expect(field).not.toHaveValue('');
@@ -106,4 +107,33 @@ test('with a fingerprint registered from the device settings, the prompt opens t
   );
   await page.evaluate(() => (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.succeed());
   await expect(page.getByTestId('PayslipCard')).toHaveCount(2);
+});
+
+test('payslip files: a pay run downloads as a zip and previews in the viewer, without a password', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant, user: 'employee' });
+  await openPayrollMenu(page, 'D24C5D7E8F9A42D2', 'PayslipAttachment');
+  await pickOption(page, 'PayslipAttachment.payYear', '2026');
+  await pickOption(page, 'PayslipAttachment.payRunCode', 'November 2026 Monthly Payroll');
+  await expectAccessible(page, 'PayslipAttachment');
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('PayslipAttachment.download').click();
+  await page
+    .getByRole('dialog', { name: /Storage Permission/ })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  const zip = await download;
+  expect(zip.suggestedFilename()).toBe('Payslip_PR202611.zip');
+  expect((await downloadedBytes(zip)).subarray(0, 2).toString()).toBe('PK');
+
+  await page.getByTestId('PayslipAttachment.preview').click();
+  const viewer = page.getByTestId('PreviewFile');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.frameLocator('iframe').locator('object[type="application/pdf"]')).toBeAttached();
+  await expectAccessible(page, 'PreviewFile of a payslip');
 });

@@ -2,16 +2,18 @@ import { readFile } from 'node:fs/promises';
 import { expect } from '@playwright/test';
 import type { Download, Page } from '@playwright/test';
 
-/** Opens the payslips from the menu's More sheet, as the employee would. */
-export async function openPayslips(page: Page): Promise<void> {
+/** Opens a payroll screen from the menu's More sheet, as the employee would. */
+export async function openPayrollMenu(page: Page, menuID: string, screen: string): Promise<void> {
   await page.getByTestId('MenuGrid.more').click();
   await expect(page.getByTestId('MoreSheet')).toBeVisible();
-  const menu = page.getByTestId('MoreSheet.menu.D24C5D7E8F9A42D0');
+  const menu = page.getByTestId(`MoreSheet.menu.${menuID}`);
   // The list view shows the groups closed (and keeps one opened); the grid view shows the menus at once.
   if (!(await menu.isVisible())) await page.getByTestId('MoreSheet.group.E8A4C03F15D9B827').click();
   await menu.click();
-  await expect(page.getByTestId('Payslip')).toBeVisible();
+  await expect(page.getByTestId(screen)).toBeVisible();
 }
+
+export const openPayslips = (page: Page) => openPayrollMenu(page, 'D24C5D7E8F9A42D0', 'Payslip');
 
 /** The gate's password dialog of the payslip list. */
 export const passwordDialog = (page: Page) => page.getByRole('dialog', { name: 'Confirm Your Password' });
@@ -25,8 +27,8 @@ export async function confirmPassword(page: Page, password: string): Promise<voi
   await expect(dialog).toBeHidden();
 }
 
-/** Picks a PDF-password choice in the picker with the test id (the picker's own dialog opens over the gate's). */
-export async function choosePdfPassword(page: Page, pickerID: string, option: string): Promise<void> {
+/** Picks an option of the picker with the test id (inside the gate, its own dialog opens over the gate's). */
+export async function pickOption(page: Page, pickerID: string, option: string): Promise<void> {
   await page.getByTestId(pickerID).click();
   await page.getByRole('dialog').last().getByText(option, { exact: true }).click();
   await expect(page.getByTestId(`${pickerID}.text`)).toHaveText(option);

@@ -145,3 +145,34 @@ describe('the payslip by pay month', () => {
     });
   });
 });
+
+describe('payslip files without the gate', () => {
+  it('lists the named runs of a year after the no-selection entry, zips one and shows one in the viewer', async () => {
+    expect((await get('/Api/PayslipAttachment/FormInfo')).json()).toEqual({
+      payYearVNList: [{ value: '2026', name: '2026' }],
+    });
+    const runs = (await post('/EMP/SSPayroll/GetPayRunCodeVNList', { pPayYear: '2026' })).json() as {
+      prList: Array<{ value: string }>;
+    };
+    expect(runs.prList.map((run) => run.value)).toEqual(['', 'PR202611', 'PR202610']);
+    const zipped = (
+      await post('/EMP/SSPayroll/GeneratePayslipPDF', { PayRunCode: 'PR202611', OutputType: '' })
+    ).json() as {
+      SessionID: string;
+      FileName: string;
+    };
+    expect(zipped.FileName).toBe('Payslip_PR202611');
+    const zip = await get(`/Api/FileDownload/${zipped.SessionID}`);
+    expect(zip.rawPayload.subarray(0, 2).toString()).toBe('PK');
+    const shown = (
+      await post('/EMP/SSPayroll/GeneratePayslipPDF', { PayRunCode: 'PR202611', OutputType: 'Preview' })
+    ).json() as {
+      sessionID: string;
+    };
+    const viewer = await get(`/Preview/Index2/?pSessionID=${shown.sessionID}&pDownloadEnabled=false`);
+    expect(viewer.body).toContain(`/demo/Preview/File?pSessionID=${shown.sessionID}`);
+    expect((await get(`/Preview/File?pSessionID=${shown.sessionID}`)).rawPayload.subarray(0, 5).toString()).toBe(
+      '%PDF-',
+    );
+  });
+});

@@ -8,6 +8,7 @@ import { offerDownload } from '../core/downloads';
 import { linesPdf } from '../core/pdfFiles';
 import { registerGateRoutes, requirePassedGate } from './payrollGate';
 import type { GateFamily } from './payrollGate';
+import { registerPayslipAttachmentRoutes } from './payslipAttachments';
 import { payslipPage } from './payslipPage';
 
 export const PAYSLIP_TEXTS = {
@@ -29,6 +30,9 @@ export const PAYSLIP_FAMILY: GateFamily = {
   formInfo: (caller) => fixtureOf(caller).formInfo,
   test: 'token',
 };
+
+/** The caller's own pay runs. */
+export const payslipRunsOf = (caller: Caller): PayslipRun[] => fixtureOf(caller).runs[caller.user.employeeCode] ?? [];
 
 /** The caller's own run of that code; a code of "<run>|<employee>" (client WUK) names the caller's own too. */
 export function ownRun(caller: Caller, code: string, outputs = false): PayslipRun {
@@ -77,6 +81,7 @@ const queryOf = (req: FastifyRequest) => fieldsOf(req.query);
 /** The payslip list, its page, the stored PDF passwords and the generated files, for the employee's own runs. */
 export function registerPayslipRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerGateRoutes(app, sandbox, PAYSLIP_FAMILY);
+  registerPayslipAttachmentRoutes(app, sandbox);
 
   app.get('/:tenant/Api/Payslip/Currency', async (req, reply) => {
     const caller = sandbox.caller(req);

@@ -4,6 +4,7 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 export const payrollScreens: ScreenLoaders = {
   EmployeePayslip: () => import('./screens/EmployeePayslip'),
   Payslip: () => import('./screens/Payslip'),
+  PayslipAttachment: () => import('./screens/PayslipAttachment'),
   PreviewEmployeePayslip: () => import('./screens/PreviewEmployeePayslip'),
   PreviewPayslip: () => import('./screens/PreviewPayslip'),
 };
