@@ -176,3 +176,26 @@ describe('payslip files without the gate', () => {
     );
   });
 });
+
+describe('the client payslip report', () => {
+  it('accepts the check with the authentication of its date, then lists and generates through GET', async () => {
+    const Date = '20261231040000';
+    const reply = (
+      await post('/Api/DUQPayslip/ValidatePassword', { Date, IsMobile2: true, Password: 'Passw0rd!' })
+    ).json() as { ok: boolean; authentication: string };
+    expect(reply.ok).toBe(true);
+    expect(reply.authentication).toMatch(/^[0-9a-f]{32}$/);
+    expect(reply).not.toHaveProperty('payslipToken');
+    expect(((await get('/Api/DUQPayslip?pPayrollCurrency=LCC')).json() as unknown[]).length).toBe(3);
+    const file = (
+      await get('/Api/DUQPayslip/Download?pRunCode=PR202611&pPassword=&pPayslipPdfPassword=NONE&pPayrollCurrency=ESC')
+    ).json() as { ok: boolean; sessionID: string };
+    expect(file.ok).toBe(true);
+    expect((await get(`/Api/FileDownload/${file.sessionID}`)).statusCode).toBe(200);
+  });
+
+  it('keeps the report closed to a session that only passed the payslip gate', async () => {
+    await passedToken();
+    expect((await get('/Api/DUQPayslip?pPayrollCurrency=LCC')).statusCode).toBe(400);
+  });
+});

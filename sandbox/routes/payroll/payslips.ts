@@ -8,6 +8,7 @@ import { offerDownload } from '../core/downloads';
 import { linesPdf } from '../core/pdfFiles';
 import { registerGateRoutes, requirePassedGate } from './payrollGate';
 import type { GateFamily } from './payrollGate';
+import { registerDUQPayslipRoutes } from './duqPayslips';
 import { registerPayslipAttachmentRoutes } from './payslipAttachments';
 import { payslipPage } from './payslipPage';
 
@@ -82,6 +83,7 @@ const queryOf = (req: FastifyRequest) => fieldsOf(req.query);
 export function registerPayslipRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerGateRoutes(app, sandbox, PAYSLIP_FAMILY);
   registerPayslipAttachmentRoutes(app, sandbox);
+  registerDUQPayslipRoutes(app, sandbox);
 
   app.get('/:tenant/Api/Payslip/Currency', async (req, reply) => {
     const caller = sandbox.caller(req);

@@ -5,6 +5,7 @@ export const payrollScreens: ScreenLoaders = {
   EmployeePayslip: () => import('./screens/EmployeePayslip'),
   Payslip: () => import('./screens/Payslip'),
   PayslipAttachment: () => import('./screens/PayslipAttachment'),
+  PayslipReport: () => import('./screens/DUQPayslip'),
   PreviewEmployeePayslip: () => import('./screens/PreviewEmployeePayslip'),
   PreviewPayslip: () => import('./screens/PreviewPayslip'),
 };

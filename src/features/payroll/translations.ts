@@ -8,6 +8,8 @@ export const payrollFamily: TranslationFamily = {
     LBL_PayslipPdfPassword: { en: 'Payslip PDF Password', chs: '工资单 PDF 密码', cht: '糧單 PDF 密碼' },
     LBL_PdfPassword: { en: 'PDF Password', chs: 'PDF 密码', cht: 'PDF 密碼' },
     LBL_EmployeePayslip: { en: 'Payslip by Month', chs: '按月工资单', cht: '按月糧單' },
+    LBL_NewPayslip: { en: 'Payslip Report', chs: '工资单报表', cht: '糧單報表' },
+    LBL_ConvertYTDAmount: { en: 'Convert Year-to-Date Amounts', chs: '换算年初至今金额', cht: '換算年初至今金額' },
     LBL_NetIncome: { en: 'Net Income', chs: '净收入', cht: '淨收入' },
     LBL_NetPay: { en: 'Net Pay', chs: '实发工资', cht: '實收薪金' },
     LBL_PayslipName: { en: 'Payslip Name', chs: '工资单名称', cht: '糧單名稱' },
