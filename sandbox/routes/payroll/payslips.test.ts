@@ -199,3 +199,28 @@ describe('the client payslip report', () => {
     expect((await get('/Api/DUQPayslip?pPayrollCurrency=LCC')).statusCode).toBe(400);
   });
 });
+
+describe('the flexible payslip', () => {
+  it('lists the year runs with capitalised names and joins the chosen runs into one PDF', async () => {
+    await passedToken();
+    expect((await get('/Api/Payslip/PayYear')).json()).toEqual([{ value: '2026', name: '2026' }]);
+    const runs = (await post('/EMP/SSPayroll/GetPayRunVNList', { pPayYear: '2026' })).json() as {
+      result: Array<Record<string, string>>;
+    };
+    expect(runs.result[0]).toEqual({ Value: 'PR202611', Display: 'PR202611 - November 2026 Monthly Payroll' });
+    const pItem = {
+      PayYear: '2026',
+      PayRunCodes: 'PR202611',
+      SeparatePayslip: false,
+      PdfPassword: 'NONE',
+      Password: '',
+      MeterID: '',
+    };
+    const reply = (await post('/EMP/SSPayroll/GenerateFlexibleLayoutPayslip', { pItem, pJson: '' })).json();
+    expect(reply).toMatchObject({ ok: true });
+    const none = (
+      await post('/EMP/SSPayroll/GenerateFlexibleLayoutPayslip', { pItem: { ...pItem, PayRunCodes: null }, pJson: '' })
+    ).json();
+    expect(none).toMatchObject({ ok: false });
+  });
+});

@@ -9,6 +9,7 @@ import { linesPdf } from '../core/pdfFiles';
 import { registerGateRoutes, requirePassedGate } from './payrollGate';
 import type { GateFamily } from './payrollGate';
 import { registerDUQPayslipRoutes } from './duqPayslips';
+import { registerFlexiblePayslipRoutes } from './flexiblePayslips';
 import { registerPayslipAttachmentRoutes } from './payslipAttachments';
 import { payslipPage } from './payslipPage';
 
@@ -84,6 +85,7 @@ export function registerPayslipRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerGateRoutes(app, sandbox, PAYSLIP_FAMILY);
   registerPayslipAttachmentRoutes(app, sandbox);
   registerDUQPayslipRoutes(app, sandbox);
+  registerFlexiblePayslipRoutes(app, sandbox);
 
   app.get('/:tenant/Api/Payslip/Currency', async (req, reply) => {
     const caller = sandbox.caller(req);

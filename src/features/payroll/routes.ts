@@ -3,6 +3,7 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 /** The payroll room's screens by route name; the names stay in core's `PayrollRoute`, the rest show the placeholder. */
 export const payrollScreens: ScreenLoaders = {
   EmployeePayslip: () => import('./screens/EmployeePayslip'),
+  FlexibleLayoutPayslip: () => import('./screens/FlexiblePayslip'),
   Payslip: () => import('./screens/Payslip'),
   PayslipAttachment: () => import('./screens/PayslipAttachment'),
   PayslipReport: () => import('./screens/DUQPayslip'),

@@ -3,6 +3,7 @@ import { StringUtil } from '../../../core/utils';
 import { startClientStore } from '../../../core/utils/request/testSupport';
 import { isAccepted, isDownloadSubmitDisabled, plainChoiceChange } from './gateRules';
 import PayrollGateService from './PayrollGateService';
+import { joinedRunCodes, payRunOptionsOf } from './FlexiblePayslipService';
 import PayslipService from './PayslipService';
 import type { PayslipDownload } from './PayslipService';
 import { payslipListOf } from './types';
@@ -161,5 +162,27 @@ describe('payslip requests', () => {
     ]);
     expect(rows.map((shown) => shown.code)).toEqual(['A', '7']);
     expect(payslipListOf(null)).toEqual([]);
+  });
+});
+
+describe('the flexible payslip', () => {
+  it('reads pay runs sent with capitalised or plain names, and drops what is no row', () => {
+    const rows = payRunOptionsOf({
+      ok: true,
+      result: [{ Value: 'PR11', Display: 'November' }, { value: 'PR10', display: 'October' }, 'junk'],
+    });
+    expect(rows).toEqual([
+      { value: 'PR11', display: 'November' },
+      { value: 'PR10', display: 'October' },
+    ]);
+    expect(payRunOptionsOf(null)).toEqual([]);
+  });
+
+  it.each([
+    { codes: ['PR11', 'PR10'], joined: 'PR10, PR11' },
+    { codes: [], joined: '' },
+  ])('joins $codes as "$joined", the file named after the same text', ({ codes, joined }) => {
+    expect(joinedRunCodes(codes)).toBe(joined);
+    expect(PayslipService.fileNameOf('E0001', joined)).toBe(`E0001_${joined}.pdf`);
   });
 });

@@ -16,6 +16,8 @@ export type PayrollGateSettings = {
   family: GateFamily;
   test: GateTest;
   hasFingerprint: boolean;
+  /** What else the fingerprint offer needs: a stored key for this server (default), or the app's own switch. */
+  fingerprintBy?: 'key' | 'appSwitch';
   /** The form-information switch that sends a download through the PDF-password dialog. */
   pdfSwitch: string;
   /** The label key of the PDF-password picker (without "LBL_"). */
@@ -29,6 +31,8 @@ export type PayrollGateProps = {
   baseURL: string;
   clientCode: string;
   fingerprintKey: string;
+  /** The app's fingerprint switch (members whose offer follows it). */
+  isFingerprintEnable?: boolean;
   securePasswordInput: boolean;
   onLeave(): void;
   onOpenFingerprint(): void;
@@ -104,10 +108,11 @@ export class PayrollGate extends React.Component<PayrollGateProps, State> {
     if (!loaded || this.isUnmounted) return;
     const { formInfo, policy } = loaded;
     const { baseURL, clientCode, fingerprintKey, settings } = this.props;
-    const fingerprintEnabled =
-      settings.hasFingerprint &&
-      formInfo.payslipPasswordMobileFingerprint &&
-      GeneralService.isValidFingerprintFaceKey(fingerprintKey, baseURL, clientCode);
+    const isDeviceReady =
+      settings.fingerprintBy === 'appSwitch'
+        ? this.props.isFingerprintEnable === true
+        : GeneralService.isValidFingerprintFaceKey(fingerprintKey, baseURL, clientCode);
+    const fingerprintEnabled = settings.hasFingerprint && formInfo.payslipPasswordMobileFingerprint && isDeviceReady;
     this.setState({ formInfo, policy, fingerprintEnabled, pdfPassword: null });
     this.props.onLoaded(formInfo, policy);
     if (formInfo.shouldPromptPassword) this.later(PROMPT_DELAY_MS, this.openCheckDialog);
