@@ -119,6 +119,7 @@ export class PreviewEmployeePayslip extends React.Component<PreviewEmployeePaysl
           {hasPanel ? (
             <View style={styles.panel}>
               <PreviewDownloadPanel
+                testID="PreviewEmployeePayslip"
                 isExpanded={isExpanded}
                 isLandscape={isLandscapeOf(window)}
                 showPdfPassword={params.showPayslipPdfPassword === true}

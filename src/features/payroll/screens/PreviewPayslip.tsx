@@ -138,6 +138,7 @@ export class PreviewPayslip extends React.Component<PreviewPayslipProps, State> 
           {this.hasPanel() ? (
             <View style={styles.panel}>
               <PreviewDownloadPanel
+                testID="PreviewPayslip"
                 isExpanded={this.state.isExpanded}
                 isLandscape={isLandscapeOf(window)}
                 showPdfPassword={params.showPayslipPdfPassword === true}

@@ -141,8 +141,8 @@ describe('the payslip by pay month', () => {
         />
       </Provider>,
     );
-    fireEvent.click(screen.getByTestId('PreviewPayslip.bar.header'));
-    fireEvent.click(await screen.findByTestId('PreviewPayslip.download'));
+    fireEvent.click(screen.getByTestId('PreviewEmployeePayslip.bar.header'));
+    fireEvent.click(await screen.findByTestId('PreviewEmployeePayslip.download'));
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodyOf('/EMP/SSPayroll/DownloadEmployeePayslip')).toEqual({ pPayMonth: 'PR11', pPassword: '' });
   });

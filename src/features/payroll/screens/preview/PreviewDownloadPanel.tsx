@@ -7,6 +7,8 @@ import { isDownloadSubmitDisabled, PDF_CUSTOM } from '../../services/gateRules';
 import type { PayrollOption } from '../../services/types';
 
 export type PreviewDownloadPanelProps = {
+  /** The preview screen's test id: the panel's parts are named after it. */
+  testID: string;
   isExpanded: boolean;
   isLandscape: boolean;
   showPdfPassword: boolean;
@@ -29,13 +31,13 @@ export function PreviewDownloadPanel(props: PreviewDownloadPanelProps) {
   const fieldWidth = windowWidth * (isLandscape ? 0.42 : 0.44);
   const maxHeight = windowHeight * (isLandscape ? 0.35 : 0.3);
   const content = (
-    <ScrollView testID="PreviewPayslip.panel" style={{ maxHeight }}>
+    <ScrollView testID={`${props.testID}.panel`} style={{ maxHeight }}>
       {showPdfPassword ? (
         <>
           <View style={styles.fields}>
             <View style={{ width: fieldWidth }}>
               <PickerInput
-                testID="PreviewPayslip.pdfPassword"
+                testID={`${props.testID}.pdfPassword`}
                 label={TranslationUtil.label('PayslipPdfPassword')}
                 vnList={props.pdfPasswordVNList}
                 selectedValue={pdfPassword}
@@ -44,7 +46,7 @@ export function PreviewDownloadPanel(props: PreviewDownloadPanelProps) {
             </View>
             <View style={{ width: fieldWidth }}>
               <PasswordInput
-                testID="PreviewPayslip.password"
+                testID={`${props.testID}.password`}
                 label={TranslationUtil.label('Password')}
                 value={password ?? ''}
                 editable={!props.passwordReadOnly}
@@ -63,7 +65,7 @@ export function PreviewDownloadPanel(props: PreviewDownloadPanelProps) {
         </>
       ) : null}
       <Button
-        testID="PreviewPayslip.download"
+        testID={`${props.testID}.download`}
         type={Button.NEUTRAL}
         label={TranslationUtil.label('Download')}
         disabled={showPdfPassword && isDownloadSubmitDisabled(password, pdfPassword)}
@@ -73,7 +75,7 @@ export function PreviewDownloadPanel(props: PreviewDownloadPanelProps) {
   );
   return (
     <ExpandableView
-      testID="PreviewPayslip.bar"
+      testID={`${props.testID}.bar`}
       isExpanded={props.isExpanded}
       onPress={props.onToggle}
       expandedContent={props.isExpanded ? content : null}
