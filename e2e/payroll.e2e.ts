@@ -136,4 +136,16 @@ test('payslip files: a pay run downloads as a zip and previews in the viewer, wi
   await expect(viewer).toBeVisible();
   await expect(viewer.frameLocator('iframe').locator('object[type="application/pdf"]')).toBeAttached();
   await expectAccessible(page, 'PreviewFile of a payslip');
+
+  // The files payroll published: an entry's file downloads from its detail.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('PayslipAttachment')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await openPayrollMenu(page, 'D24C5D7E8F9A42D3', 'PayslipExternalAttachment');
+  await pickOption(page, 'PayslipExternalAttachment.payYear', '2026');
+  await page.getByTestId('PayslipExternalAttachment.row').first().click();
+  const detail = page.getByTestId('PayslipExternalAttachmentDetail');
+  await expect(detail.getByText('PR202611.pdf')).toBeVisible();
+  await expectAccessible(page, 'PayslipExternalAttachmentDetail');
 });

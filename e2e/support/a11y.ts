@@ -165,8 +165,9 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['LeaveDetail of the applicant', 'LeaveSummary'],
     ['clocking request: the details', 'ClockingApply.details'],
     ['clocking request detail', 'ClockingSummary'],
+    ['PayslipExternalAttachmentDetail', 'PayslipExternalAttachmentDetail'],
   ].map(([screen, root]) => ({ screen, selector: `[data-testid="${root}"]`, ...GREY_CAPTION })),
-  ...['carry forward detail', 'CarryForwardDetail for approval'].map((screen) => ({
+  ...['carry forward detail', 'CarryForwardDetail for approval', 'PayslipExternalAttachmentDetail'].map((screen) => ({
     screen,
     selector: '[data-testid="Attachment.row"]',
     ratio: 2.66,

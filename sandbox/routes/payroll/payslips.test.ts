@@ -224,3 +224,22 @@ describe('the flexible payslip', () => {
     expect(none).toMatchObject({ ok: false });
   });
 });
+
+describe('published payroll files', () => {
+  it('lists the year entries and files the entry under a request id the attachment list reads', async () => {
+    expect((await get('/Api/PayslipExternalAttachment/FormInfo')).json()).toEqual({
+      payYearVNList: [{ value: '2026', name: '2026' }],
+    });
+    const list = (await get('/Api/PayslipExternalAttachment?pPeriod=2026')).json() as {
+      payslipList: Array<{ recordID: string }>;
+    };
+    expect(list.payslipList.map((entry) => entry.recordID)).toEqual(['PUB-PR202611', 'PUB-PR202610']);
+    const { sessionID } = (await get('/Api/PayslipExternalAttachment/Download?pRecordID=PUB-PR202611')).json() as {
+      sessionID: string;
+    };
+    expect(
+      sandbox.tenant('demo')!.data.attachments?.requests.find((request) => request.requestID === sessionID),
+    ).toMatchObject({ source: 'Document', owner: 'E0001' });
+    expect((await get('/Api/PayslipExternalAttachment/Download?pRecordID=PUB-OTHER')).statusCode).toBe(400);
+  });
+});

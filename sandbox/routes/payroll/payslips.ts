@@ -11,6 +11,7 @@ import type { GateFamily } from './payrollGate';
 import { registerDUQPayslipRoutes } from './duqPayslips';
 import { registerFlexiblePayslipRoutes } from './flexiblePayslips';
 import { registerPayslipAttachmentRoutes } from './payslipAttachments';
+import { registerPublishedPayslipRoutes } from './publishedPayslips';
 import { payslipPage } from './payslipPage';
 
 export const PAYSLIP_TEXTS = {
@@ -84,6 +85,7 @@ const queryOf = (req: FastifyRequest) => fieldsOf(req.query);
 export function registerPayslipRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerGateRoutes(app, sandbox, PAYSLIP_FAMILY);
   registerPayslipAttachmentRoutes(app, sandbox);
+  registerPublishedPayslipRoutes(app, sandbox);
   registerDUQPayslipRoutes(app, sandbox);
   registerFlexiblePayslipRoutes(app, sandbox);
 

@@ -8,6 +8,8 @@ describe('the payroll screens', () => {
         'EmployeePayslip',
         'FlexibleLayoutPayslip',
         'PayslipAttachment',
+        'PayslipExternalAttachment',
+        'PayslipExternalAttachmentDetail',
         'PayslipReport',
         'PreviewEmployeePayslip',
         'PreviewPayslip',

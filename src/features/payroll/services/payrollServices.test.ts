@@ -4,6 +4,7 @@ import { startClientStore } from '../../../core/utils/request/testSupport';
 import { isAccepted, isDownloadSubmitDisabled, plainChoiceChange } from './gateRules';
 import PayrollGateService from './PayrollGateService';
 import { joinedRunCodes, payRunOptionsOf } from './FlexiblePayslipService';
+import { publishedListOf } from './PublishedPayslipService';
 import PayslipService from './PayslipService';
 import type { PayslipDownload } from './PayslipService';
 import { payslipListOf } from './types';
@@ -184,5 +185,15 @@ describe('the flexible payslip', () => {
   ])('joins $codes as "$joined", the file named after the same text', ({ codes, joined }) => {
     expect(joinedRunCodes(codes)).toBe(joined);
     expect(PayslipService.fileNameOf('E0001', joined)).toBe(`E0001_${joined}.pdf`);
+  });
+});
+
+describe('published payroll files', () => {
+  it.each([
+    { name: 'an ok reply', reply: { ok: true, payslipList: [{ recordID: 'P1', period: '2026-11' }] }, count: 1 },
+    { name: 'a reply without ok', reply: { payslipList: [{ recordID: 'P1' }] }, count: null },
+  ])('$name replaces the list: $count', ({ reply, count }) => {
+    const list = publishedListOf(reply);
+    expect(list === null ? null : list.length).toBe(count);
   });
 });
