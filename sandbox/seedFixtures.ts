@@ -237,6 +237,7 @@ export type SeedFixtures = {
   claims?: ClaimsFixture;
   appraisal?: AppraisalFixture;
   onboarding?: OnboardingFixture;
+  payslips?: PayslipFixture;
 };
 
 /** Appraisal templates (the server's form descriptions), cycles, stored evaluations and the appeals against them. */
@@ -298,6 +299,30 @@ export type OnboardingFixture = {
     former: Array<{ identityNo: string; employeeCode: string; header: UnknownRecord }>;
   };
   requests: OnboardingSeedRequest[];
+};
+
+/** One pay run's payslip of an employee, as the list shows it and its page and PDF draw it. */
+export type PayslipRun = {
+  code: string;
+  /** Empty for a run the list drops. */
+  name: string;
+  /** The pay month, "YYYY-MM-DD". */
+  month: string;
+  netPayDisplay: string;
+  details: Array<{ name: string; value: string }>;
+  isEFC02?: boolean;
+  /** Its file is not generated: the refusal's message. */
+  refusal?: string;
+};
+
+/** The payslip screens of a seed: their form information, the stored PDF passwords and each employee's runs. */
+export type PayslipFixture = {
+  formInfo: UnknownRecord;
+  currency: string;
+  storedPasswords: Array<{ recordID: string; employeeCode: string; password: string }>;
+  runs: PerEmployee<PayslipRun[]>;
+  /** Generated outputs by name (generated-output mode). */
+  outputs?: PerEmployee<PayslipRun[]>;
 };
 
 /** One claim type as the server describes it, with its yearly entitlement and what was taken before this year's records. */
@@ -489,6 +514,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'claims',
   'appraisal',
   'onboarding',
+  'payslips',
   'clockingDevices',
   ...PER_EMPLOYEE_FILES,
 ];

@@ -9,6 +9,8 @@ import { newPersonalDataState } from './routes/personnel/personalDataState';
 import type { PersonalDataState } from './routes/personnel/personalDataState';
 import { newTimesheetState } from './routes/timesheet/timesheetState';
 import type { TimesheetState } from './routes/timesheet/timesheetState';
+import { newPayrollState } from './routes/payroll/payrollState';
+import type { PayrollState } from './routes/payroll/payrollState';
 import type { OvertimeState } from './routes/overtime/overtimeState';
 import type { SeedFixtures } from './seedFixtures';
 import { newWorkflowState } from './workflow';
@@ -119,6 +121,8 @@ export type TenantState = {
   overtime: OvertimeState;
   /** The version-1 timesheets being filled, saved as drafts or submitted. */
   timesheet: TimesheetState;
+  /** Which sessions passed the payroll password gate, per document family. */
+  payroll: PayrollState;
   /** Notices read, acknowledged, accepted or declined, and the votes cast. */
   notices: NoticeState;
   /** The face pictures and Wi-Fi setups of the device settings. */
@@ -350,6 +354,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     delegations: [],
     overtime: newOvertimeState(),
     timesheet: newTimesheetState(),
+    payroll: newPayrollState(),
     notices: {
       read: new Set(),
       acknowledged: new Map(),

@@ -179,6 +179,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['AppealDetail', 'AppealBlock'],
     ['appeal remarks', 'AppealBlock'],
     ['failed appeal approval', 'AppealBlock'],
+    ['PayslipExternalAttachmentDetail', 'PayslipExternalAttachmentDetail'],
   ].map(([screen, root]) => ({ screen, selector: `[data-testid="${root}"]`, ...GREY_CAPTION })),
   // The e-form summary's field labels: the palette grey #9B9B9B the read-only items of every form use.
   ...[
@@ -196,7 +197,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     selector: '[data-testid="EFormRecord"], [data-testid="EFormSummary"]',
     ...PENDING_STATUS,
   })),
-  ...['carry forward detail', 'CarryForwardDetail for approval'].map((screen) => ({
+  ...['carry forward detail', 'CarryForwardDetail for approval', 'PayslipExternalAttachmentDetail'].map((screen) => ({
     screen,
     selector: '[data-testid="Attachment.row"]',
     ratio: 2.66,

@@ -46,6 +46,7 @@ import { registerOnboardingRoutes } from './onboarding/onboarding';
 import { registerOvertimeRoutes } from './overtime/overtime';
 import { registerPersonalDataRoutes } from './personnel/personalData';
 import { registerTimesheetRoutes } from './timesheet/timesheet';
+import { registerPayslipRoutes } from './payroll/payslips';
 import { registerOptionSearchRoutes } from './core/optionSearch';
 import { registerServerLoginGuard } from './core/serverLogin';
 import { registerSettingsRoutes } from './settings/settings';
@@ -70,6 +71,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerWorkflowRoutes(app, sandbox);
   registerOvertimeRoutes(app, sandbox);
   registerTimesheetRoutes(app, sandbox);
+  registerPayslipRoutes(app, sandbox);
   registerDelegationRoutes(app, sandbox);
   registerClaimRoutes(app, sandbox);
   registerPersonalDataRoutes(app, sandbox);

@@ -9,6 +9,7 @@ import { homeScreens } from './home/routes';
 import { leaveScreens } from './leave/routes';
 import { onboardingScreens } from './onboarding/routes';
 import { overtimeScreens } from './overtime/routes';
+import { payrollScreens } from './payroll/routes';
 import { personnelScreens } from './personnel/routes';
 import { settingsScreens } from './settings/routes';
 import { signinScreens } from './signin/routes';
@@ -17,7 +18,7 @@ import { workflowScreens } from './workflow/routes';
 
 /**
  * The rooms' screen loaders in the merge order of the detail stack's tables: administration, attendance, appraisal, claims, leave, the
- * general screens (the sign-in road's, the workflow's, the utility ones and the home room's), personnel, then
+ * general screens (the sign-in road's, the workflow's, the utility ones and the home room's), payroll, personnel, then
  * settings. The home and "Me" tabs are no detail routes; their rooms sit with the general screens and settings.
  */
 export const featureRoomScreens: readonly ScreenLoaders[] = [
@@ -32,6 +33,7 @@ export const featureRoomScreens: readonly ScreenLoaders[] = [
   workflowScreens,
   generalScreens,
   homeScreens,
+  payrollScreens,
   personnelScreens,
   onboardingScreens,
   settingsScreens,

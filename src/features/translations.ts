@@ -8,6 +8,7 @@ import { homeFamily } from './home/translations';
 import { leaveFamily } from './leave/translations';
 import { onboardingFamily } from './onboarding/translations';
 import { overtimeFamily } from './overtime/translations';
+import { payrollFamily } from './payroll/translations';
 import { personnelFamily } from './personnel/translations';
 import { settingsFamily } from './settings/translations';
 import { signinFamily } from './signin/translations';
@@ -26,6 +27,7 @@ export const featureTranslations: readonly TranslationFamily[] = [
   timesheetFamily,
   claimsFamily,
   eformFamily,
+  payrollFamily,
   appraisalFamily,
   personnelFamily,
   onboardingFamily,

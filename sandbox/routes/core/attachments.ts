@@ -1,5 +1,5 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
-import { HttpError, refuse, type Sandbox } from '../../Sandbox';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { HttpError, refuse, type Sandbox, type Tenant } from '../../Sandbox';
 import {
   attachmentsOf,
   escapeHtml,
@@ -14,6 +14,32 @@ import {
 import { fieldsOf, textOnly, uploadedFileOf } from './bodyFields';
 
 const PREVIEW_POLICY = "default-src 'none'; img-src 'self'; object-src 'self'; style-src 'unsafe-inline'";
+
+function sendViewer(reply: FastifyReply, title: string, content: string) {
+  return reply
+    .header('Content-Security-Policy', PREVIEW_POLICY)
+    .header('X-Content-Type-Options', 'nosniff')
+    .type('text/html; charset=utf-8')
+    .send(
+      `<!doctype html><html><head><title>${escapeHtml(title)}</title></head>` +
+        `<body style="margin:0;background:#fff">${content}</body></html>`,
+    );
+}
+
+/** A file a generate request prepared for the caller (`offerDownload`): the viewer shows it under its session id. */
+function offeredFileOf(tenant: Tenant, sessionID: string, employeeCode: string) {
+  const file = tenant.state.downloads.get(sessionID);
+  return file && file.owner === employeeCode ? file : undefined;
+}
+
+function offeredFilePage(tenant: Tenant, sessionID: string, fileName: string): string {
+  // From the tenant's root: the generated files' viewer address ends in "Index2/".
+  const source = `${tenant.path}/Preview/File?pSessionID=${encodeURIComponent(sessionID)}`;
+  return (
+    `<object data="${source}" type="application/pdf" style="width:100%;height:90vh">` +
+    `<p>${escapeHtml(fileName)}</p></object>`
+  );
+}
 
 function listed(file: StoredFile) {
   return {
@@ -106,9 +132,11 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   });
 
   // The viewer: pictures and PDFs drawn, anything else as escaped text, under a policy that runs no script.
-  app.get('/:tenant/Preview/Index2', async (req, reply) => {
+  const viewer = async (req: FastifyRequest, reply: FastifyReply) => {
     const { user, tenant } = sandbox.caller(req);
     const token = textOnly((req.query as Record<string, unknown>).pSessionID);
+    const offered = offeredFileOf(tenant, token, user.employeeCode);
+    if (offered) return sendViewer(reply, offered.fileName, offeredFilePage(tenant, token, offered.fileName));
     const preview = attachmentsOf(tenant).previews?.[token];
     if (!preview || preview.employeeCode !== user.employeeCode) throw new HttpError(404, 'Not Found');
     const { file } = readableFile(tenant, preview.gridKey, user);
@@ -119,19 +147,19 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
       : type === 'application/pdf'
         ? `<object data="${source}" type="application/pdf" style="width:100%;height:90vh"></object>`
         : `<pre>${escapeHtml(Buffer.from(file.contentBase64, 'base64').toString('utf8'))}</pre>`;
-    return reply
-      .header('Content-Security-Policy', PREVIEW_POLICY)
-      .header('X-Content-Type-Options', 'nosniff')
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><html><head><title>${escapeHtml(file.originalFileName)}</title></head>` +
-          `<body style="margin:0;background:#fff">${content}</body></html>`,
-      );
-  });
+    return sendViewer(reply, file.originalFileName, content);
+  };
+  // The generated files' address carries a slash before the query.
+  app.get('/:tenant/Preview/Index2', viewer);
+  app.get('/:tenant/Preview/Index2/', viewer);
 
   app.get('/:tenant/Preview/File', async (req, reply) => {
     const { user, tenant } = sandbox.caller(req);
     const token = textOnly((req.query as Record<string, unknown>).pSessionID);
+    const offered = offeredFileOf(tenant, token, user.employeeCode);
+    if (offered) {
+      return reply.header('X-Content-Type-Options', 'nosniff').type(offered.contentType).send(offered.content);
+    }
     const preview = attachmentsOf(tenant).previews?.[token];
     if (!preview || preview.employeeCode !== user.employeeCode) throw new HttpError(404, 'Not Found');
     return sendFile(reply, readableFile(tenant, preview.gridKey, user).file, 'inline');

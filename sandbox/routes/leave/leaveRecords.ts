@@ -8,6 +8,7 @@ import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { onePagePdf } from '../core/onePagePdf';
 import { offerDownload } from '../core/downloads';
+import { onePagePdf } from '../core/pdfFiles';
 import { bindCarryForwardFiles } from './leaveCarryForwardFiles';
 import { balanceOf, clientStatusOf, leaveNameOf, syncWithWorkflow } from './leaveBook';
 import { requireInRole } from './leaveRoles';

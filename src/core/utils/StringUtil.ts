@@ -122,6 +122,20 @@ const StringUtil = {
   },
 
   /**
+   * The lines of the server's password-policy HTML: its heading and list marks taken away, one line per "</li>" (the
+   * text after the last one is dropped). The sign-in dialogs and the payroll gate show them.
+   */
+  getPolicyLines(html: string, heading: string): string[] {
+    const pieces = String(html ?? '')
+      .replace(`<u><b>${heading}</b></u><ul>`, '')
+      .replace('</ul>', '')
+      .split('<li>')
+      .join('')
+      .split('</li>');
+    return pieces.slice(0, -1);
+  },
+
+  /**
    * The `authentication` value a genuine password-check reply carries: the lower-case hexadecimal MD5 of
    * the result ("true"), the request's `Date` text and the value shared with the HR server, joined by "|".
    */

@@ -51,24 +51,24 @@ describe.each(['android', 'ios'] as const)('Fingerprint on %s', (os) => {
     expect(back).not.toHaveBeenCalled();
   });
 
-  it('without an enrolled finger shows the dialog, then goes back with no result', async () => {
+  it('without an enrolled finger shows the dialog, then goes back unconfirmed', async () => {
     biometrics = createFakeBiometrics();
     const back = vi.fn();
     biometrics.sensor = { name: 'FingerprintScannerNotEnrolled' };
     installPlatform({ os, biometrics });
     await startClientStore();
     render(<Fingerprint navigation={screenNavigation('Fingerprint')} back={back} />);
-    await vi.waitFor(() => expect(back).toHaveBeenCalledWith(undefined));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ fingerprintValid: false }));
     expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('FINGERPRINT_NotEnrolled'));
     expect(biometrics.prompts).toHaveLength(0);
   });
 
-  it('ends the prompt when the app goes to the background; Cancel returns without a result', async () => {
+  it('ends the prompt when the app goes to the background; Cancel returns unconfirmed', async () => {
     const back = await open(os);
     await vi.waitFor(() => expect(biometrics.isPrompting()).toBe(true));
     act(() => appState.change('background'));
     expect(biometrics.isPrompting()).toBe(false);
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
-    expect(back).toHaveBeenCalledWith(undefined);
+    expect(back).toHaveBeenCalledWith({ fingerprintValid: false });
   });
 });

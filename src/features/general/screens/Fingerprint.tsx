@@ -32,7 +32,10 @@ function asFailure(value: unknown): BiometricFailure {
     : { name: String(value) };
 }
 
-/** The device's fingerprint prompt; goes back with `fingerprintValid` when the user is confirmed. */
+// A cancelled or unavailable prompt says so, so a screen that waits on it (the payroll gate) can ask again.
+const NOT_CONFIRMED = { fingerprintValid: false };
+
+/** The device's fingerprint prompt; goes back with `fingerprintValid` true when the user is confirmed, else false. */
 export class Fingerprint extends React.Component<FingerprintProps, State> {
   override state: State = { layout: null, error: null };
   private appState?: Subscription;
@@ -79,7 +82,7 @@ export class Fingerprint extends React.Component<FingerprintProps, State> {
 
   async handleUnavailable(failure: unknown): Promise<void> {
     await DialogUtil.error(TranslationUtil.error(availabilityFailureKey(asFailure(failure))));
-    if (!this.isUnmounted) this.back();
+    if (!this.isUnmounted) this.back(NOT_CONFIRMED);
   }
 
   handleAppStateChange(status: AppStateStatus): void {
@@ -115,7 +118,7 @@ export class Fingerprint extends React.Component<FingerprintProps, State> {
             testID="Fingerprint.cancel"
             type={Button.NEUTRAL}
             label={TranslationUtil.label('Cancel')}
-            onPress={() => this.back()}
+            onPress={() => this.back(NOT_CONFIRMED)}
           />
         </EdgeContainer>
       </SafeAreaView>

@@ -1,4 +1,12 @@
-import { DateTimeUtil, EncryptionUtil, okReplyOf, RequestUtil, textOf, TranslationUtil } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  EncryptionUtil,
+  okReplyOf,
+  RequestUtil,
+  StringUtil,
+  textOf,
+  TranslationUtil,
+} from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 
 export const PASSWORD_POLICY_PATH = '/Api/Account/PasswordPolicy';
@@ -11,13 +19,7 @@ export type PasswordChange = { oldPassword: string; password: string; retypePass
 const PasswordChangeService = {
   /** The policy lines of the server's HTML list (its heading and list marks taken away). */
   parsePolicy(html: string, heading: string = TranslationUtil.label('PasswordPolicy')): string[] {
-    const pieces = html
-      .replace(`<u><b>${heading}</b></u><ul>`, '')
-      .replace('</ul>', '')
-      .split('<li>')
-      .join('')
-      .split('</li>');
-    return pieces.slice(0, -1);
+    return StringUtil.getPolicyLines(html, heading);
   },
 
   fetchPolicy(): Promise<string[] | undefined> {

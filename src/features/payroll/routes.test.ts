@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { payrollScreens } from './routes';
+
+describe('the payroll screens', () => {
+  it('load under the route names of the payroll table, not the screen names', () => {
+    expect(Object.keys(payrollScreens).sort()).toEqual(
+      [
+        'EmployeePayslip',
+        'FlexibleLayoutPayslip',
+        'PayslipAttachment',
+        'PayslipExternalAttachment',
+        'PayslipExternalAttachmentDetail',
+        'PayslipReport',
+        'PreviewEmployeePayslip',
+        'PreviewPayslip',
+        'Payslip',
+      ].sort(),
+    );
+  });
+
+  it('opens the client payslip report for PayslipReport', async () => {
+    const loaded = await payrollScreens.PayslipReport();
+    expect(
+      (loaded.default as { displayName?: string; WrappedComponent?: { name: string } }).WrappedComponent?.name,
+    ).toBe('DUQPayslip');
+  });
+});

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil, StringUtil, TranslationUtil } from '../../../core/utils';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { payslipFormInfo, payslipRow, POLICY_HTML, screenNavigation } from '../test/payrollFixture';
+import { DUQPayslip } from './DUQPayslip';
+
+const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+
+function serve(formInfo: Record<string, unknown>) {
+  answer('/Api/DUQPayslip/FormInfo2', { data: payslipFormInfo(formInfo) });
+  answer('/Api/Account/PasswordPolicy', { data: POLICY_HTML });
+  answer('/Api/DUQPayslip/Currency', { data: 'HKD' });
+  answer('/Api/DUQPayslip', { data: [payslipRow('PR11')] });
+  answer('/Api/DUQPayslip/PreviewDownload', { data: { ok: true, SessionID: 'S5' } });
+}
+
+function open() {
+  const ref = { current: null as DUQPayslip | null };
+  const back = vi.fn();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <DUQPayslip
+        ref={(shown) => void (ref.current = shown)}
+        navigation={screenNavigation('PayslipReport')}
+        baseURL={BASE_URL}
+        securePasswordInput={false}
+        clientCode="demo"
+        employeeCode="E0001"
+        downloadEnable
+        fingerprintKey=""
+        back={back}
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  return { ref, back, navigate };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the client payslip report', () => {
+  it('lists in "LCC" without offered currencies, and previews in the viewer by the session id', async () => {
+    serve({ shouldPromptPassword: false, payrollCurrencyVNList: [] });
+    const { ref, navigate } = open();
+    await screen.findByTestId('PayslipCard');
+    expect(queryOf('/Api/DUQPayslip')).toEqual({ pPayrollCurrency: 'LCC' });
+    expect(screen.queryByTestId('DUQPayslip.payrollCurrency')).toBeNull();
+    await act(async () => ref.current?.handlePreview(ref.current.state.data![0]));
+    expect(queryOf('/Api/DUQPayslip/PreviewDownload')).toEqual({
+      pYear: '*',
+      pRunCode: 'PR11',
+      pPayrollCurrency: 'LCC',
+      pConvertYTDAmount: false,
+    });
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'PreviewFile'], {
+      url: `${BASE_URL}/Preview/Index2/?pSessionID=S5&pDownloadEnabled=false&pToolbarVisible=false&pTextSelectionEnabled=false`,
+    });
+  });
+
+  it('keeps the year-to-date conversion of "ESC" after another currency is chosen', async () => {
+    const currencies = [
+      { value: 'ESC', name: 'Expatriate' },
+      { value: 'LCC', name: 'Local' },
+    ];
+    serve({ shouldPromptPassword: false, isShowCurrencyDisplayESS: true, payrollCurrencyVNList: currencies });
+    const { ref } = open();
+    await screen.findByTestId('DUQPayslip.convertYTDAmount');
+    expect(queryOf('/Api/DUQPayslip')).toEqual({ pPayrollCurrency: 'ESC' });
+    act(() => ref.current?.setState({ convertYTDAmount: true }));
+    await act(async () => ref.current?.handleCurrencyChange('LCC'));
+    expect(screen.queryByTestId('DUQPayslip.convertYTDAmount')).toBeNull();
+    expect(queryOf('/Api/DUQPayslip')).toEqual({ pPayrollCurrency: 'LCC' });
+    await act(async () => ref.current?.handlePreview(ref.current.state.data![0]));
+    expect(queryOf('/Api/DUQPayslip/PreviewDownload')).toMatchObject({ pConvertYTDAmount: true });
+  });
+
+  it('refuses an accepted reply whose authentication does not match, and leaves', async () => {
+    serve({});
+    answer('/Api/DUQPayslip/ValidatePassword', {
+      data: { ok: true, authentication: StringUtil.getMD5Boolean(true, '20000101000000') },
+    });
+    const { back } = open();
+    await screen.findByRole('dialog', { name: 'Confirm Your Password' });
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'Passw0rd!' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(bodyOf('/Api/DUQPayslip/ValidatePassword')).toMatchObject({ IsMobile2: true, Password: 'Passw0rd!' });
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('VALID_InvalidX', 'Password'));
+    expect(sentRequests('/Api/DUQPayslip')).toHaveLength(0);
+  });
+});

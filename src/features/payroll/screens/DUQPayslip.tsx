@@ -1,0 +1,196 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { NoRecord, SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import { CheckInput, PickerInput } from '../../../components/inputs';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import DUQPayslipService, { CURRENCY_ESC, defaultCurrencyOf } from '../services/DUQPayslipService';
+import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
+import PayslipService from '../services/PayslipService';
+import { optionsOf } from '../services/types';
+import type { GateFormInfo, PayslipRow } from '../services/types';
+import { PayrollGate } from './gate/PayrollGate';
+import type { PayrollGateSettings } from './gate/PayrollGate';
+import { PayslipCard } from './payslip/PayslipCard';
+import { mapPayslipState } from './payslip/payslipProps';
+import type { PayslipProps } from './payslip/payslipProps';
+
+type State = {
+  formInfo?: GateFormInfo;
+  currency: string | null;
+  data: PayslipRow[] | null;
+  payrollCurrency: string;
+  convertYTDAmount: boolean;
+  payslipName: string | null;
+  outputData: PayslipRow | null;
+};
+
+const DUQ_GATE: PayrollGateSettings = {
+  family: { name: 'DUQPayslip', hasPolicy: true },
+  test: 'authentication',
+  hasFingerprint: true,
+  pdfSwitch: 'showPayslipPdfPassword',
+  pickerLabel: 'PayslipPdfPassword',
+};
+
+/** One client firm's payslip report: the payslip cards behind the gate, previews in the server's viewer. */
+export class DUQPayslip extends React.Component<PayslipProps, State> {
+  override state: State = {
+    currency: null,
+    data: null,
+    payrollCurrency: '',
+    convertYTDAmount: false,
+    payslipName: null,
+    outputData: null,
+  };
+  private readonly gate = React.createRef<PayrollGate>();
+
+  constructor(props: PayslipProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  isGeneratedOutput(): boolean {
+    return this.state.formInfo?.useGeneratePayslip === true;
+  }
+
+  handleLoaded(formInfo: GateFormInfo): void {
+    this.setState({ formInfo, payrollCurrency: defaultCurrencyOf(optionsOf(formInfo.payrollCurrencyVNList)) });
+  }
+
+  async fetchData(currencyOverride = ''): Promise<void> {
+    if (this.isGeneratedOutput()) return;
+    const currency = currencyOverride || this.state.payrollCurrency;
+    const list = await withFeedback(() => DUQPayslipService.fetchList(currency));
+    if (list) this.setState({ currency: list.currency, data: list.rows });
+  }
+
+  handleCurrencyChange(value: unknown): void {
+    const payrollCurrency = typeof value === 'string' ? value : '';
+    this.setState({ payrollCurrency }, () => void this.fetchData(payrollCurrency));
+  }
+
+  async handlePayslipNameChange(value: unknown): Promise<void> {
+    const payslipName = typeof value === 'string' && value ? value : null;
+    this.setState({ payslipName });
+    if (!payslipName) return;
+    const output = await withFeedback(() => DUQPayslipService.fetchOutput(payslipName));
+    if (output) this.setState({ currency: output.currency, outputData: output.row });
+  }
+
+  fileOf(row: PayslipRow) {
+    const { payrollCurrency, convertYTDAmount } = this.state;
+    return { runCode: row.code, payrollCurrency, convertYTDAmount };
+  }
+
+  async handlePreview(row: PayslipRow): Promise<void> {
+    if (!row.code) return;
+    const reply = await withFeedback(() => DUQPayslipService.preview(this.fileOf(row)));
+    if (reply) {
+      this.props.navigate?.(['Detail', 'PreviewFile'], {
+        url: sessionPreviewAddressOf(this.props.baseURL, reply.sessionID),
+      });
+    }
+  }
+
+  handleDownloadPress(row: PayslipRow): void {
+    this.gate.current?.openDownload({
+      generate: (pdf) => DUQPayslipService.download(this.fileOf(row), pdf.password, pdf.choice),
+      fileName: PayslipService.fileNameOf(this.props.employeeCode, row.code),
+      fileAddress: (sessionID) => PayslipService.fileAddressOf(this.props.baseURL, sessionID),
+    });
+  }
+
+  renderCard(row: PayslipRow) {
+    const formInfo: Record<string, unknown> = this.state.formInfo ?? {};
+    return (
+      <PayslipCard
+        key={row.code}
+        row={row}
+        currency={this.state.currency}
+        isGeneratedOutput={this.isGeneratedOutput()}
+        showDetail={formInfo.showDetail === true}
+        showNetPay={formInfo.showMobileNetPay === true}
+        showDownload={this.props.downloadEnable && formInfo.showDownloadButton === true}
+        showEmail={false}
+        onPreview={(shown) => void this.handlePreview(shown)}
+        onDownload={this.handleDownloadPress}
+        onEmail={() => undefined}
+      />
+    );
+  }
+
+  renderBody(formInfo: GateFormInfo) {
+    const { data, outputData, payrollCurrency } = this.state;
+    const currencies = optionsOf(formInfo.payrollCurrencyVNList);
+    return (
+      <>
+        {formInfo.isShowCurrencyDisplayESS === true && currencies.length > 0 ? (
+          <PickerInput
+            testID="DUQPayslip.payrollCurrency"
+            label={TranslationUtil.label('PayrollCurrency')}
+            vnList={currencies}
+            selectedValue={payrollCurrency}
+            showPleaseSelect={false}
+            onValueChange={this.handleCurrencyChange}
+          />
+        ) : null}
+        {payrollCurrency === CURRENCY_ESC ? (
+          <CheckInput
+            testID="DUQPayslip.convertYTDAmount"
+            label={TranslationUtil.label('ConvertYTDAmount')}
+            value={this.state.convertYTDAmount}
+            onValueChange={(convertYTDAmount) => this.setState({ convertYTDAmount })}
+          />
+        ) : null}
+        {this.isGeneratedOutput() ? (
+          <>
+            <PickerInput
+              testID="DUQPayslip.payslipName"
+              label={TranslationUtil.label('PayslipName')}
+              vnList={optionsOf(formInfo.payslipOutputVNList)}
+              selectedValue={this.state.payslipName}
+              onValueChange={(value) => void this.handlePayslipNameChange(value)}
+            />
+            {outputData ? this.renderCard(outputData) : null}
+          </>
+        ) : data && data.length > 0 ? (
+          data.map(this.renderCard)
+        ) : (
+          <NoRecord />
+        )}
+      </>
+    );
+  }
+
+  override render() {
+    const { formInfo } = this.state;
+    return (
+      <SafeAreaView testID="DUQPayslip" style={styles.screen}>
+        <Header label={TranslationUtil.label('NewPayslip')} />
+        <ScrollView contentContainerStyle={styles.body}>{formInfo ? this.renderBody(formInfo) : null}</ScrollView>
+        <PayrollGate
+          ref={this.gate}
+          testID="DUQPayslip"
+          settings={DUQ_GATE}
+          navigation={this.props.navigation}
+          baseURL={this.props.baseURL}
+          clientCode={this.props.clientCode}
+          fingerprintKey={this.props.fingerprintKey}
+          securePasswordInput={this.props.securePasswordInput}
+          onLeave={() => this.props.back?.()}
+          onOpenFingerprint={() => this.props.navigate?.('Fingerprint')}
+          onLoaded={this.handleLoaded}
+          onAccepted={() => this.setState({}, () => void this.fetchData())}
+        />
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect(mapPayslipState)(DUQPayslip);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  body: { paddingVertical: 8 },
+});

@@ -1,0 +1,139 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { NoRecord, SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import { PickerInput } from '../../../components/inputs';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import PayslipService from '../services/PayslipService';
+import { optionsOf } from '../services/types';
+import type { GateFormInfo, PayslipRow } from '../services/types';
+import { PayrollGate } from './gate/PayrollGate';
+import { mapPayslipState, PAYSLIP_GATE } from './payslip/payslipProps';
+import type { PayslipProps } from './payslip/payslipProps';
+import { PayslipCard } from './payslip/PayslipCard';
+
+type State = {
+  formInfo?: GateFormInfo;
+  policy: string[];
+  payslipToken: string;
+  payMonth: string | null;
+  currency: string | null;
+  data: PayslipRow | null;
+};
+
+/** One pay month's payslip at a time, behind the same gate as the payslip list. */
+export class EmployeePayslip extends React.Component<PayslipProps, State> {
+  override state: State = { policy: [], payslipToken: '', payMonth: null, currency: null, data: null };
+  private readonly gate = React.createRef<PayrollGate>();
+
+  constructor(props: PayslipProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  handleAccepted(payslipToken: string): void {
+    this.setState({ payslipToken }, () => void this.fetchData());
+  }
+
+  /** Nothing is read until a pay month is chosen. */
+  async fetchData(): Promise<void> {
+    const { payMonth, payslipToken } = this.state;
+    if (!payMonth) {
+      this.setState({ data: null });
+      return;
+    }
+    const read = await withFeedback(() => PayslipService.fetchByMonth(payslipToken, payMonth));
+    if (read) this.setState({ currency: read.currency, data: read.item });
+  }
+
+  handlePayMonthChange(value: unknown): void {
+    const payMonth = typeof value === 'string' && value ? value : null;
+    this.setState({ payMonth }, () => void this.fetchData());
+  }
+
+  handlePreview(row: PayslipRow): void {
+    if (!row.code) return;
+    const formInfo: Record<string, unknown> = this.state.formInfo ?? {};
+    this.props.navigate?.(['Detail', 'PreviewEmployeePayslip'], {
+      payCode: row.code,
+      payslipToken: this.state.payslipToken,
+      passwordPolicy: this.state.policy,
+      pdfPasswordVNList: optionsOf(formInfo.passwordVNList),
+      showPayslipPdfPassword: formInfo.showPayslipPdfPassword === true,
+      useGeneratePayslip: formInfo.useGeneratePayslip === true,
+    });
+  }
+
+  handleDownloadPress(row: PayslipRow): void {
+    const payMonth = this.state.payMonth ?? '';
+    this.gate.current?.openDownload({
+      generate: (pdf) => PayslipService.generateByMonth(payMonth, pdf.password),
+      fileName: PayslipService.fileNameOf(this.props.employeeCode, row.code),
+      fileAddress: (sessionID) => PayslipService.fileAddressOf(this.props.baseURL, sessionID),
+    });
+  }
+
+  renderBody(formInfo: GateFormInfo) {
+    const { data } = this.state;
+    return (
+      <>
+        <PickerInput
+          testID="EmployeePayslip.payMonth"
+          label={TranslationUtil.label('PayMonth')}
+          vnList={optionsOf(formInfo.payMonthVNList)}
+          selectedValue={this.state.payMonth}
+          showPleaseSelect={false}
+          onValueChange={this.handlePayMonthChange}
+        />
+        {data ? (
+          <PayslipCard
+            row={data}
+            currency={this.state.currency}
+            isByMonth
+            isGeneratedOutput={formInfo.useGeneratePayslip === true}
+            showDetail={formInfo.showDetail === true}
+            showNetPay
+            showDownload={this.props.downloadEnable}
+            showEmail={false}
+            onPreview={this.handlePreview}
+            onDownload={this.handleDownloadPress}
+            onEmail={() => undefined}
+          />
+        ) : (
+          <NoRecord />
+        )}
+      </>
+    );
+  }
+
+  override render() {
+    const { formInfo } = this.state;
+    return (
+      <SafeAreaView testID="EmployeePayslip" style={styles.screen}>
+        <Header label={TranslationUtil.label('EmployeePayslip')} />
+        <ScrollView contentContainerStyle={styles.body}>{formInfo ? this.renderBody(formInfo) : null}</ScrollView>
+        <PayrollGate
+          ref={this.gate}
+          testID="EmployeePayslip"
+          settings={PAYSLIP_GATE}
+          navigation={this.props.navigation}
+          baseURL={this.props.baseURL}
+          clientCode={this.props.clientCode}
+          fingerprintKey={this.props.fingerprintKey}
+          securePasswordInput={this.props.securePasswordInput}
+          onLeave={() => this.props.back?.()}
+          onOpenFingerprint={() => this.props.navigate?.('Fingerprint')}
+          onLoaded={(loaded, policy) => this.setState({ formInfo: loaded, policy })}
+          onAccepted={this.handleAccepted}
+        />
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect(mapPayslipState)(EmployeePayslip);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  body: { paddingVertical: 8 },
+});

@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import AttachmentService from '../../../core/services/AttachmentService';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { payslipRow, screenNavigation, servePayslips } from '../test/payrollFixture';
+import { Payslip } from './Payslip';
+
+const later = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
+const OWN_KEY = `${BASE_URL}/#demo|random`;
+// Testing Library's own polling runs on the faked timers; vi.waitFor keeps real ones.
+const found = <T,>(get: () => T) => vi.waitFor(get);
+const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your Password' });
+
+function open(props: { fingerprintKey?: string; clientCode?: string } = {}) {
+  const back = vi.fn();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <Payslip
+        navigation={screenNavigation('Payslip')}
+        baseURL={BASE_URL}
+        securePasswordInput={false}
+        clientCode={props.clientCode ?? 'demo'}
+        employeeCode="E0001"
+        downloadEnable
+        fingerprintKey={props.fingerprintKey ?? ''}
+        back={back}
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  return { back, navigate };
+}
+
+/** Waits for the gate's load, then for its 250 ms before the password dialog. */
+async function prompted() {
+  await vi.waitFor(() => expect(sentRequests('/Api/Account/PasswordPolicy')).toHaveLength(1));
+  await later(250);
+  return found(() => expect(passwordDialog()).not.toBeNull());
+}
+
+async function submitPassword(password: string) {
+  await prompted();
+  fireEvent.change(screen.getByLabelText('Password'), { target: { value: password } });
+  fireEvent.click(screen.getByTestId('Dialog.positive'));
+  await later(150);
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
+  beforeEach(() => installPlatform({ os }));
+
+  it('asks the password 250 ms after both replies; Cancel leaves the screen', async () => {
+    servePayslips();
+    const { back } = open();
+    // vi.waitFor would move the faked clock on: wait for the prompt's timer on the real event loop instead.
+    for (let turn = 0; turn < 500 && vi.getTimerCount() === 0; turn++) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    await later(249);
+    expect(passwordDialog()).toBeNull();
+    await later(1);
+    await found(() => expect(passwordDialog()).not.toBeNull());
+    fireEvent.click(screen.getByTestId('Dialog.neutral'));
+    await later(150);
+    expect(back).toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a wrong password', reply: { ok: false } },
+    { name: 'an accepted check without a token', reply: { ok: true, payslipToken: '' } },
+  ])('refuses $name and leaves once the message is closed', async ({ reply }) => {
+    servePayslips();
+    replyOnce('/Api/Payslip/ValidatePassword', { data: reply });
+    const { back } = open();
+    await submitPassword('wrong');
+    expect(bodyOf('/Api/Payslip/ValidatePassword')).toMatchObject({ IsMobile2: true, Password: 'wrong' });
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('VALID_InvalidX', 'Password'));
+    expect(sentRequests('/Api/Payslip')).toHaveLength(0);
+  });
+
+  it('lists the named rows with the token of the accepted check', async () => {
+    servePayslips({}, [payslipRow('PR11'), payslipRow('PR10', { name: '' })]);
+    open();
+    await submitPassword('Passw0rd!');
+    await found(() => expect(screen.getAllByTestId('PayslipCard')).toHaveLength(1));
+    expect(queryOf('/Api/Payslip')).toEqual({ pPayslipToken: 'tok-1' });
+    expect(screen.getByText('HKD 28,450.00')).toBeTruthy();
+    expect(screen.getByText('November 2026')).toBeTruthy();
+  });
+
+  it('loads at once without a prompt, and shows NoRecord for an empty list', async () => {
+    servePayslips({ shouldPromptPassword: false }, []);
+    open();
+    await found(() => screen.getByTestId('NoRecord'));
+    expect(queryOf('/Api/Payslip')).toEqual({ pPayslipToken: '' });
+    await later(250);
+    expect(passwordDialog()).toBeNull();
+  });
+
+  it('shows the try-again text for form information that does not decrypt', async () => {
+    servePayslips();
+    answer('/Api/Payslip/FormInfo2', { data: 'not cipher text' });
+    open();
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    await later(250);
+    expect(passwordDialog()).toBeNull();
+  });
+});
+
+describe('the fingerprint offer', () => {
+  it.each([
+    { name: 'a key for this server and client', key: OWN_KEY, formInfo: {}, offered: true },
+    { name: 'no stored key', key: '', formInfo: {}, offered: false },
+    { name: 'a key of another client', key: `${BASE_URL}/#other|random`, formInfo: {}, offered: false },
+    { name: 'the switch off', key: OWN_KEY, formInfo: { payslipPasswordMobileFingerprint: false }, offered: false },
+  ])('with $name: offered $offered', async ({ key, formInfo, offered }) => {
+    servePayslips(formInfo);
+    open({ fingerprintKey: key });
+    await prompted();
+    expect(screen.queryByTestId('Payslip.passwordDialog.useFingerprint') !== null).toBe(offered);
+  });
+
+  it('opens the prompt 150 ms after the link closes the password dialog', async () => {
+    servePayslips();
+    const { navigate } = open({ fingerprintKey: OWN_KEY });
+    await prompted();
+    fireEvent.click(screen.getByTestId('Payslip.passwordDialog.useFingerprint'));
+    await later(149);
+    expect(navigate).not.toHaveBeenCalled();
+    await later(1);
+    expect(navigate).toHaveBeenCalledWith('Fingerprint');
+  });
+});
+
+describe('the download dialog', () => {
+  async function openDownload(generate: unknown = { ok: true, msg: '', SessionID: 'S1' }) {
+    servePayslips();
+    answer('/EMP/SSPayroll/GetPassword', { data: { password: 'Stored#2026' } });
+    answer('/EMP/SSPayroll/PayslipDownload', { data: generate });
+    vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
+    open();
+    await submitPassword('Passw0rd!');
+    fireEvent.click(await found(() => screen.getByTestId('PayslipCard.download')));
+    await found(() => expect(passwordDialog()).not.toBeNull());
+  }
+  const submit = () => screen.getAllByTestId('Dialog.positive').at(-1) as HTMLElement;
+  const choose = async (option: string) => {
+    fireEvent.click(screen.getByTestId('Payslip.passwordDialog.pdfPassword'));
+    fireEvent.click(await found(() => screen.getByText(option)));
+    await later(150);
+  };
+
+  it('keeps Submit off until a choice allows it; a stored password fills the field read-only', async () => {
+    await openDownload();
+    expect(submit().getAttribute('aria-disabled')).toBe('true');
+    await choose('No password');
+    expect(submit().getAttribute('aria-disabled')).not.toBe('true');
+    await choose('Stored');
+    await vi.waitFor(() => expect(bodyOf('/EMP/SSPayroll/GetPassword')).toEqual({ pRecordID: 'PWD01' }));
+    expect(screen.getByLabelText('Password').hasAttribute('readonly')).toBe(true);
+  });
+
+  it('shows the policy for a password of my own, and downloads the file by its session id', async () => {
+    await openDownload();
+    await choose('My own');
+    expect(screen.getByText('At least one digit')).toBeTruthy();
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'Secret#12' } });
+    fireEvent.click(submit());
+    await later(150);
+    await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalled());
+    expect(bodyOf('/EMP/SSPayroll/PayslipDownload')).toMatchObject({
+      pPayRunCode: 'PR11',
+      pPassword: 'Secret#12',
+      pPayslipPDFPassword: 'CUSTOM',
+    });
+    expect(AttachmentService.downloadAttachment).toHaveBeenCalledWith(
+      'E0001_PR11.pdf',
+      `${BASE_URL}/Api/FileDownload/S1`,
+    );
+  });
+
+  it('reopens with the same choice 250 ms after a refusal is closed', async () => {
+    await openDownload({ ok: false, msg: 'The run is being corrected.' });
+    await choose('No password');
+    fireEvent.click(submit());
+    await later(150);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The run is being corrected.'));
+    await later(250);
+    await found(() => expect(passwordDialog()).not.toBeNull());
+    expect(screen.getByTestId('Payslip.passwordDialog.pdfPassword.text').textContent).toBe('No password');
+    expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
+  });
+});

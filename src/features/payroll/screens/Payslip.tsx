@@ -1,0 +1,222 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { NoRecord, SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import { CheckInput, PickerInput } from '../../../components/inputs';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import PayslipService, { CLIENT_KAVY } from '../services/PayslipService';
+import type { PayslipDownload } from '../services/PayslipService';
+import { isSwitchOn, optionsOf } from '../services/types';
+import type { GateFormInfo, PayslipRow } from '../services/types';
+import { PayrollGate } from './gate/PayrollGate';
+import type { PdfPassword } from './gate/gateFeedback';
+import { PayslipCard } from './payslip/PayslipCard';
+import { mapPayslipState, PAYSLIP_GATE } from './payslip/payslipProps';
+import type { PayslipProps } from './payslip/payslipProps';
+import { toPreviewParams } from './payslip/previewParams';
+
+type State = {
+  formInfo?: GateFormInfo;
+  policy: string[];
+  payslipToken: string;
+  currency: string | null;
+  data: PayslipRow[] | null;
+  payrollCurrency: string;
+  isDualCurrencyPayslip: boolean;
+  payslipName: string | null;
+  outputData: PayslipRow | null;
+};
+
+/** The employee's payslips, one card per pay run, behind the password or fingerprint gate. */
+export class Payslip extends React.Component<PayslipProps, State> {
+  override state: State = {
+    policy: [],
+    payslipToken: '',
+    currency: null,
+    data: null,
+    payrollCurrency: '',
+    isDualCurrencyPayslip: false,
+    payslipName: null,
+    outputData: null,
+  };
+  private readonly gate = React.createRef<PayrollGate>();
+
+  constructor(props: PayslipProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  isGeneratedOutput(): boolean {
+    return this.state.formInfo?.useGeneratePayslip === true;
+  }
+
+  isSubstituteCurrency(): boolean {
+    return isSwitchOn(this.state.formInfo?.useSubtitutePayrollCurrency);
+  }
+
+  handleLoaded(formInfo: GateFormInfo, policy: string[]): void {
+    const isSubstitute = isSwitchOn(formInfo.useSubtitutePayrollCurrency) && formInfo.useGeneratePayslip !== true;
+    this.setState({ formInfo, policy, payrollCurrency: isSubstitute ? 'L' : '' });
+  }
+
+  handleAccepted(payslipToken: string): void {
+    this.setState({ payslipToken }, () => void this.fetchData());
+  }
+
+  async fetchData(currencyOverride = ''): Promise<void> {
+    if (this.isGeneratedOutput()) return;
+    const currency = currencyOverride || this.state.payrollCurrency;
+    const sent = this.isSubstituteCurrency() ? currency : undefined;
+    const list = await withFeedback(() => PayslipService.fetchList(this.state.payslipToken, sent));
+    if (list) this.setState({ currency: list.currency, data: list.rows });
+  }
+
+  handlePayrollCurrencyChange(value: unknown): void {
+    const payrollCurrency = typeof value === 'string' ? value : '';
+    this.setState({ payrollCurrency }, () => void this.fetchData(payrollCurrency));
+  }
+
+  async handlePayslipNameChange(value: unknown): Promise<void> {
+    const payslipName = typeof value === 'string' && value ? value : null;
+    this.setState({ payslipName });
+    if (!payslipName) return;
+    const output = await withFeedback(() => PayslipService.fetchOutput(this.state.payslipToken, payslipName));
+    if (output) this.setState({ currency: output.currency, outputData: output.row });
+  }
+
+  handlePreview(row: PayslipRow): void {
+    if (!row.code) return;
+    this.props.navigate?.(['Detail', 'PreviewPayslip'], toPreviewParams(row, this.state, this.props.clientCode));
+  }
+
+  downloadOf(row: PayslipRow, pdf: PdfPassword): PayslipDownload {
+    return {
+      row,
+      clientCode: this.props.clientCode,
+      employeeCode: this.props.employeeCode,
+      isGeneratedOutput: this.isGeneratedOutput(),
+      payrollCurrency: this.state.payrollCurrency,
+      isDualCurrencyPayslip: this.state.isDualCurrencyPayslip,
+      password: pdf.password,
+      pdfPassword: pdf.choice,
+    };
+  }
+
+  handleDownloadPress(row: PayslipRow): void {
+    this.gate.current?.openDownload({
+      generate: (pdf) => PayslipService.generate(this.downloadOf(row, pdf)),
+      fileName: PayslipService.fileNameOf(this.props.employeeCode, row.code),
+      fileAddress: (sessionID) => PayslipService.fileAddressOf(this.props.baseURL, sessionID),
+    });
+  }
+
+  /** Client KAVY: the same dialog, whose Submit checks and sends the payslip to the personal e-mail instead. */
+  handleEmailPress(row: PayslipRow): void {
+    const { currency } = this.state;
+    this.gate.current?.openDownload({
+      generate: async (pdf) => {
+        const checked = await withFeedback(() => PayslipService.checkEmail(row.code, currency), { isOverlaid: false });
+        if (!checked) return undefined;
+        const sent = await withFeedback(() => PayslipService.sendEmail(row.code, currency, this.downloadOf(row, pdf)), {
+          isOverlaid: false,
+        });
+        if (sent) void DialogUtil.success(sent.msg);
+        return undefined;
+      },
+      fileName: '',
+      fileAddress: () => '',
+    });
+  }
+
+  renderCard(row: PayslipRow) {
+    const formInfo: Record<string, unknown> = this.state.formInfo ?? {};
+    return (
+      <PayslipCard
+        key={row.code}
+        row={row}
+        currency={this.state.currency}
+        isGeneratedOutput={this.isGeneratedOutput()}
+        showDetail={formInfo.showDetail === true}
+        showNetPay={formInfo.showMobileNetPay === true}
+        showDownload={this.props.downloadEnable && formInfo.showDownloadButton === true}
+        showEmail={this.props.clientCode.toUpperCase() === CLIENT_KAVY}
+        onPreview={this.handlePreview}
+        onDownload={this.handleDownloadPress}
+        onEmail={this.handleEmailPress}
+      />
+    );
+  }
+
+  renderBody(formInfo: GateFormInfo) {
+    const { data, outputData } = this.state;
+    return (
+      <>
+        {this.isSubstituteCurrency() ? (
+          <PickerInput
+            testID="Payslip.payrollCurrency"
+            label={TranslationUtil.label('PayrollCurrency')}
+            vnList={optionsOf(formInfo.payrollCurrencyVNList)}
+            selectedValue={this.state.payrollCurrency}
+            showPleaseSelect={false}
+            onValueChange={this.handlePayrollCurrencyChange}
+          />
+        ) : null}
+        {isSwitchOn(formInfo.showDualCurrencyPayslip) ? (
+          <CheckInput
+            testID="Payslip.dualCurrency"
+            label={TranslationUtil.label('DualCurrencyPayslip')}
+            value={this.state.isDualCurrencyPayslip}
+            onValueChange={(isDualCurrencyPayslip) => this.setState({ isDualCurrencyPayslip })}
+          />
+        ) : null}
+        {this.isGeneratedOutput() ? (
+          <>
+            <PickerInput
+              testID="Payslip.payslipName"
+              label={TranslationUtil.label('PayslipName')}
+              vnList={optionsOf(formInfo.payslipOutputVNList)}
+              selectedValue={this.state.payslipName}
+              onValueChange={(value) => void this.handlePayslipNameChange(value)}
+            />
+            {outputData ? this.renderCard(outputData) : null}
+          </>
+        ) : data && data.length > 0 ? (
+          data.map(this.renderCard)
+        ) : (
+          <NoRecord />
+        )}
+      </>
+    );
+  }
+
+  override render() {
+    const { formInfo } = this.state;
+    return (
+      <SafeAreaView testID="Payslip" style={styles.screen}>
+        <Header label={TranslationUtil.label('Payslip')} />
+        <ScrollView contentContainerStyle={styles.body}>{formInfo ? this.renderBody(formInfo) : null}</ScrollView>
+        <PayrollGate
+          ref={this.gate}
+          testID="Payslip"
+          settings={PAYSLIP_GATE}
+          navigation={this.props.navigation}
+          baseURL={this.props.baseURL}
+          clientCode={this.props.clientCode}
+          fingerprintKey={this.props.fingerprintKey}
+          securePasswordInput={this.props.securePasswordInput}
+          onLeave={() => this.props.back?.()}
+          onOpenFingerprint={() => this.props.navigate?.('Fingerprint')}
+          onLoaded={this.handleLoaded}
+          onAccepted={this.handleAccepted}
+        />
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect(mapPayslipState)(Payslip);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  body: { paddingVertical: 8 },
+});

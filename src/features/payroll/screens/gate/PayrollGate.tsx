@@ -1,0 +1,235 @@
+import React from 'react';
+import { GeneralService } from '../../../../components';
+import type { ScreenNavigation } from '../../../../core/navigation/types';
+import { DialogUtil, KeychainUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { isAccepted, isStoredChoice, plainChoiceChange } from '../../services/gateRules';
+import type { GateTest } from '../../services/gateRules';
+import PayrollGateService from '../../services/PayrollGateService';
+import type { GateFamily } from '../../services/PayrollGateService';
+import type { GateFormInfo } from '../../services/types';
+import { PasswordGateDialog } from './PasswordGateDialog';
+import { checkWithFeedback, loadWithFeedback, runDownloadJob } from './gateFeedback';
+import type { DownloadJob, PdfPassword } from './gateFeedback';
+
+/** What a gated screen tells its gate: the family, its reply test, the fingerprint path, the PDF switch and picker. */
+export type PayrollGateSettings = {
+  family: GateFamily;
+  test: GateTest;
+  hasFingerprint: boolean;
+  /** What else the fingerprint offer needs: a stored key for this server (default), or the app's own switch. */
+  fingerprintBy?: 'key' | 'appSwitch';
+  /** The form-information switch that sends a download through the PDF-password dialog. */
+  pdfSwitch: string;
+  /** The label key of the PDF-password picker (without "LBL_"). */
+  pickerLabel: string;
+};
+
+export type PayrollGateProps = {
+  settings: PayrollGateSettings;
+  navigation: ScreenNavigation;
+  testID: string;
+  baseURL: string;
+  clientCode: string;
+  fingerprintKey: string;
+  /** The app's fingerprint switch (members whose offer follows it). */
+  isFingerprintEnable?: boolean;
+  securePasswordInput: boolean;
+  onLeave(): void;
+  onOpenFingerprint(): void;
+  onLoaded(formInfo: GateFormInfo, policy: string[]): void;
+  /** The check passed (with the token of token members), or no password was asked (an empty token). */
+  onAccepted(token: string): void;
+};
+
+type State = {
+  formInfo?: GateFormInfo;
+  policy: string[];
+  password: string | null;
+  pdfPassword: string | null;
+  passwordReadOnly: boolean;
+  showPasswordDialog: boolean;
+  isPasswordValidated: boolean;
+  fingerprintEnabled: boolean;
+};
+
+export const PROMPT_DELAY_MS = 250;
+export const DIALOG_SWITCH_MS = 150;
+
+/**
+ * The password gate of a payroll document screen: the account password (or the fingerprint) before anything shows,
+ * and the PDF-password choice of a download. The passwords and the choice live in this state only.
+ */
+export class PayrollGate extends React.Component<PayrollGateProps, State> {
+  override state: State = {
+    policy: [],
+    password: null,
+    pdfPassword: null,
+    passwordReadOnly: false,
+    showPasswordDialog: false,
+    isPasswordValidated: false,
+    fingerprintEnabled: false,
+  };
+  private readonly dialog = React.createRef<PasswordGateDialog>();
+  private job?: DownloadJob;
+  private isUnmounted = false;
+
+  constructor(props: PayrollGateProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.load();
+  }
+
+  override componentWillUnmount(): void {
+    this.isUnmounted = true;
+  }
+
+  override componentDidUpdate(previous: PayrollGateProps): void {
+    const params = this.props.navigation.state.params;
+    if (params === previous.navigation.state.params) return;
+    const outcome = params?.fingerprintValid;
+    if (outcome !== true && outcome !== false) return;
+    this.props.navigation.setParams({ fingerprintValid: null });
+    if (outcome) void this.handleFingerprintAuthenticated();
+    else this.later(DIALOG_SWITCH_MS, this.openCheckDialog);
+  }
+
+  /** Timers are not cancelled; a dialog opens only while the screen is still there. */
+  later(ms: number, open: () => void): void {
+    setTimeout(() => {
+      if (!this.isUnmounted) open();
+    }, ms);
+  }
+
+  async load(): Promise<void> {
+    const loaded = await loadWithFeedback(this.props.settings.family);
+    if (!loaded || this.isUnmounted) return;
+    const { formInfo, policy } = loaded;
+    const { baseURL, clientCode, fingerprintKey, settings } = this.props;
+    const isDeviceReady =
+      settings.fingerprintBy === 'appSwitch'
+        ? this.props.isFingerprintEnable === true
+        : GeneralService.isValidFingerprintFaceKey(fingerprintKey, baseURL, clientCode);
+    const fingerprintEnabled = settings.hasFingerprint && formInfo.payslipPasswordMobileFingerprint && isDeviceReady;
+    this.setState({ formInfo, policy, fingerprintEnabled, pdfPassword: null });
+    this.props.onLoaded(formInfo, policy);
+    if (formInfo.shouldPromptPassword) this.later(PROMPT_DELAY_MS, this.openCheckDialog);
+    else this.props.onAccepted('');
+  }
+
+  openCheckDialog(): void {
+    this.setState({ showPasswordDialog: false }, () => this.dialog.current?.show());
+  }
+
+  handleResetPassword(): void {
+    if (this.state.showPasswordDialog) this.setState({ password: null, pdfPassword: null });
+    else if (!this.state.isPasswordValidated) this.props.onLeave();
+  }
+
+  async handleValidatePassword(isFingerprint = false): Promise<void> {
+    const { settings, securePasswordInput } = this.props;
+    const request = await PayrollGateService.toCheckRequest(this.state.password, isFingerprint, securePasswordInput);
+    const outcome = await checkWithFeedback(() => PayrollGateService.check(settings.family, request, isFingerprint));
+    if (this.isUnmounted) return;
+    this.setState({ password: null });
+    if (outcome.kind === 'failed') {
+      if (outcome.isShown) this.props.onLeave();
+      return;
+    }
+    if (outcome.kind === 'unsettled') return;
+    if (!isAccepted(settings.test, outcome.reply, request.Date)) {
+      await DialogUtil.error(TranslationUtil.error('VALID_InvalidX', TranslationUtil.label('Password')));
+      if (!this.isUnmounted) this.props.onLeave();
+      return;
+    }
+    this.setState({ isPasswordValidated: true });
+    this.props.onAccepted(outcome.reply.payslipToken);
+  }
+
+  handleUseFingerprint(): void {
+    this.dialog.current?.dismiss();
+    this.later(DIALOG_SWITCH_MS, this.props.onOpenFingerprint);
+  }
+
+  /** The prompt's word alone proves nothing here either: the keychain must release a key that fits this server. */
+  async handleFingerprintAuthenticated(): Promise<void> {
+    const key = await KeychainUtil.releaseBiometricKey('fingerprint');
+    const { baseURL, clientCode } = this.props;
+    if (!key || !GeneralService.isValidFingerprintFaceKey(key, baseURL, clientCode)) {
+      this.later(DIALOG_SWITCH_MS, this.openCheckDialog);
+      return;
+    }
+    await this.handleValidatePassword(true);
+  }
+
+  /** A download: through the PDF-password dialog when the form information asks for it, else at once. */
+  openDownload(job: DownloadJob): void {
+    this.job = job;
+    const isDialog = this.state.formInfo?.[this.props.settings.pdfSwitch] === true;
+    this.setState(
+      (state) => ({
+        passwordReadOnly: !state.pdfPassword ? true : state.passwordReadOnly,
+        showPasswordDialog: isDialog,
+      }),
+      () => (isDialog ? this.dialog.current?.show() : void this.handleDownload()),
+    );
+  }
+
+  async handleDownload(): Promise<void> {
+    const job = this.job;
+    if (!job) return;
+    const pdf: PdfPassword = { password: this.state.password, choice: this.state.pdfPassword };
+    const result = await runDownloadJob(job, pdf);
+    if (this.isUnmounted) return;
+    if (result === 'done') this.handleResetPassword();
+    else if (result === 'refused' && this.state.showPasswordDialog) this.later(PROMPT_DELAY_MS, this.reopenDownload);
+  }
+
+  reopenDownload(): void {
+    this.dialog.current?.show();
+  }
+
+  async handlePickerInputChange(choice: string | null): Promise<void> {
+    if (!isStoredChoice(choice)) {
+      this.setState(plainChoiceChange(choice));
+      return;
+    }
+    const password = await checkWithFeedback(() => PayrollGateService.getStoredPassword(choice), false);
+    if (password.kind === 'answered' && !this.isUnmounted) {
+      this.setState({ password: password.reply, passwordReadOnly: true, pdfPassword: choice });
+    }
+  }
+
+  handleSubmit(): void {
+    if (this.state.showPasswordDialog) void this.handleDownload();
+    else void this.handleValidatePassword();
+  }
+
+  override render() {
+    const { formInfo, showPasswordDialog, fingerprintEnabled } = this.state;
+    const { settings, testID } = this.props;
+    return (
+      <PasswordGateDialog
+        ref={this.dialog}
+        testID={`${testID}.passwordDialog`}
+        isDownloadMode={showPasswordDialog}
+        password={this.state.password}
+        passwordReadOnly={this.state.passwordReadOnly}
+        pdfPassword={this.state.pdfPassword}
+        pdfPasswordVNList={formInfo?.passwordVNList ?? []}
+        pickerLabel={TranslationUtil.label(settings.pickerLabel)}
+        policy={this.state.policy}
+        isFingerprintOffered={fingerprintEnabled && !showPasswordDialog}
+        onChangePassword={(password) => this.setState({ password })}
+        onChoice={this.handlePickerInputChange}
+        onSubmit={this.handleSubmit}
+        onCancel={this.handleResetPassword}
+        onUseFingerprint={this.handleUseFingerprint}
+      />
+    );
+  }
+}
+
+export default PayrollGate;

@@ -1,0 +1,84 @@
+import AttachmentService from '../../../../core/services/AttachmentService';
+import { DialogUtil, RequestUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import PayrollGateService, { UnreadableFormInfo } from '../../services/PayrollGateService';
+import type { GateFamily } from '../../services/PayrollGateService';
+import type { FileReply } from '../../services/types';
+
+/** The PDF password of a download: the text of the field and the choice. */
+export type PdfPassword = { password: string | null; choice: string | null };
+
+/** A download the gate runs once the PDF password is known: the generate request, the file's name and address. */
+export type DownloadJob = {
+  generate(pdf: PdfPassword): Promise<FileReply | undefined>;
+  fileName: string;
+  fileAddress(sessionID: string): string;
+};
+
+/** How a request ended: answered, failed (its message shown when it had one), or settled without a value. */
+export type Outcome<T> = { kind: 'answered'; reply: T } | { kind: 'failed'; isShown: boolean } | { kind: 'unsettled' };
+
+const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+
+/** The form information and the policy; form information that does not decrypt shows the try-again text. */
+export async function loadWithFeedback(family: GateFamily) {
+  let isUnreadable = false;
+  const loaded = await withFeedback(async () => {
+    try {
+      return await PayrollGateService.fetchGate(family);
+    } catch (failure) {
+      if (!(failure instanceof UnreadableFormInfo)) throw failure;
+      isUnreadable = true;
+      return undefined;
+    }
+  });
+  if (isUnreadable) void DialogUtil.error(tryAgain());
+  return loaded;
+}
+
+/**
+ * Waits on one request through `withFeedback`, telling a failure (whose message, if any, has been closed) from a
+ * request that settled without a value.
+ */
+export async function checkWithFeedback<T>(work: () => Promise<T | undefined>, isOverlaid = true): Promise<Outcome<T>> {
+  let failure: { message?: string } | undefined;
+  const reply = await withFeedback(
+    async () => {
+      try {
+        return await work();
+      } catch (error) {
+        failure = { message: RequestUtil.getErrorMessage(error) };
+        throw error;
+      }
+    },
+    { isOverlaid, isRefusalShown: false, isFailureAwaited: true },
+  );
+  if (failure) return { kind: 'failed', isShown: !!failure.message };
+  return reply === undefined ? { kind: 'unsettled' } : { kind: 'answered', reply };
+}
+
+/**
+ * Generates the file and fetches it by its session id. A refusal shows its `msg` (`withFeedback`) and answers once
+ * the message has been closed; a failed transfer shows its text or the try-again text.
+ */
+export async function runDownloadJob(job: DownloadJob, pdf: PdfPassword): Promise<'done' | 'refused' | 'failed'> {
+  let result: 'done' | 'refused' | 'failed' = 'failed';
+  await withFeedback(
+    async () => {
+      const reply = await job.generate(pdf);
+      if (!reply) return undefined;
+      if (!reply.ok) {
+        result = 'refused';
+        return reply;
+      }
+      try {
+        await AttachmentService.downloadAttachment(job.fileName, job.fileAddress(reply.sessionID));
+        result = 'done';
+      } catch (failure) {
+        void DialogUtil.error(failure instanceof Error && failure.message ? failure.message : tryAgain());
+      }
+      return undefined;
+    },
+    { isFailureAwaited: true },
+  );
+  return result;
+}

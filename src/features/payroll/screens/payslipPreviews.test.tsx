@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import AttachmentService from '../../../core/services/AttachmentService';
+import { DialogUtil, OrientationUtil } from '../../../core/utils';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import { createFakeWebView } from '../../../platform/webView/fake';
+import type { FakeWebView } from '../../../platform/webView/fake';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { payslipRow, screenNavigation, servePayslips } from '../test/payrollFixture';
+import { EmployeePayslip } from './EmployeePayslip';
+import { PreviewEmployeePayslip } from './PreviewEmployeePayslip';
+import { PreviewPayslip } from './PreviewPayslip';
+
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+let webView: FakeWebView;
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(true);
+  vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
+});
+afterEach(() => vi.restoreAllMocks());
+
+function preview(params: Record<string, unknown>, downloadEnable = true) {
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <PreviewPayslip
+        navigation={screenNavigation('PreviewPayslip', params)}
+        baseURL={BASE_URL}
+        clientCode="demo"
+        employeeCode="E0001"
+        downloadEnable={downloadEnable}
+        back={back}
+      />
+    </Provider>,
+  );
+  return back;
+}
+
+describe.each(['android', 'ios'] as const)('PreviewPayslip on %s', (os) => {
+  beforeEach(() => {
+    webView = createFakeWebView();
+    installPlatform({ os, webView });
+  });
+
+  it('shows the composed page with the orientation free, and the loading text on iOS only', () => {
+    const unlock = vi.spyOn(OrientationUtil, 'unlockOrientation');
+    preview({ payRunCode: 'PR11', isEFC02: false, showDownloadButton: true });
+    expect(webView.mounts.at(-1)?.uri).toBe(`${BASE_URL}/Api/Payslip/PR11/false/null/false/null`);
+    expect(unlock).toHaveBeenCalled();
+    expect(DialogUtil.successTimeOut).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
+  });
+
+  it.each([
+    { name: 'downloads on and the button shown', downloadEnable: true, showDownloadButton: true, panel: true },
+    { name: 'the button not shown', downloadEnable: true, showDownloadButton: false, panel: false },
+    { name: 'downloads off', downloadEnable: false, showDownloadButton: true, panel: false },
+  ])('offers the panel with $name: $panel', ({ downloadEnable, showDownloadButton, panel }) => {
+    preview({ payRunCode: 'PR11', showDownloadButton }, downloadEnable);
+    expect(screen.queryByTestId('PreviewPayslip.bar') !== null).toBe(panel);
+  });
+
+  it('without the PDF-password switch downloads at once with no password, the WUK rule kept', async () => {
+    answer('/EMP/SSPayroll/PayslipDownload', { data: { ok: true, SessionID: 'S9' } });
+    preview({ payRunCode: 'PR11', isEFC02: true, showDownloadButton: true, showPayslipPdfPassword: false });
+    fireEvent.click(screen.getByTestId('PreviewPayslip.bar.header'));
+    fireEvent.click(await screen.findByTestId('PreviewPayslip.download'));
+    await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalled());
+    expect(bodyOf('/EMP/SSPayroll/PayslipDownload')).toMatchObject({
+      pIsEFC02: true,
+      pPayRunCode: 'PR11',
+      pPassword: null,
+      pPayslipPDFPassword: null,
+    });
+    expect(AttachmentService.downloadAttachment).toHaveBeenCalledWith(
+      'E0001_PR11.pdf',
+      `${BASE_URL}/Api/FileDownload/S9`,
+    );
+  });
+
+  it('keeps the panel and its choice after a refused download', async () => {
+    answer('/EMP/SSPayroll/PayslipDownload', { data: { ok: false, msg: 'Not yet.' } });
+    preview({ payRunCode: 'PR11', showDownloadButton: true, showPayslipPdfPassword: false });
+    fireEvent.click(screen.getByTestId('PreviewPayslip.bar.header'));
+    fireEvent.click(await screen.findByTestId('PreviewPayslip.download'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not yet.'));
+    expect(screen.getByTestId('PreviewPayslip.download')).toBeTruthy();
+    expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
+  });
+});
+
+describe('the payslip by pay month', () => {
+  beforeEach(() => installPlatform({ os: 'android', webView: createFakeWebView() }));
+
+  it('reads nothing until a month is chosen, then the month with the token', async () => {
+    servePayslips({ shouldPromptPassword: false, payMonthVNList: [{ value: '2026-11', name: 'November 2026' }] });
+    answer('/Api/Payslip/EmployeePayslip', { data: payslipRow('PR11') });
+    const ref = { current: null as EmployeePayslip | null };
+    render(
+      <Provider store={getStore()}>
+        <EmployeePayslip
+          ref={(screenRef) => void (ref.current = screenRef)}
+          navigation={screenNavigation('EmployeePayslip')}
+          baseURL={BASE_URL}
+          securePasswordInput={false}
+          clientCode="demo"
+          employeeCode="E0001"
+          downloadEnable
+          fingerprintKey=""
+        />
+      </Provider>,
+    );
+    await screen.findByTestId('NoRecord');
+    expect(sentRequests('/Api/Payslip/EmployeePayslip')).toHaveLength(0);
+    await act(async () => ref.current?.handlePayMonthChange('2026-11'));
+    await screen.findByTestId('PayslipCard');
+    expect(sentRequests('/Api/Payslip/EmployeePayslip').at(-1)?.config.params).toEqual({
+      pPayMonth: '2026-11',
+      pPayslipToken: '',
+    });
+  });
+
+  it('goes back after a successful download from its preview, sending the code and the typed password', async () => {
+    answer('/EMP/SSPayroll/DownloadEmployeePayslip', { data: { ok: true, SessionID: 'S2' } });
+    const back = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <PreviewEmployeePayslip
+          navigation={screenNavigation('PreviewEmployeePayslip', { payCode: 'PR11', payslipToken: 'tok' })}
+          baseURL={BASE_URL}
+          employeeCode="E0001"
+          downloadEnable
+          back={back}
+        />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('PreviewEmployeePayslip.bar.header'));
+    fireEvent.click(await screen.findByTestId('PreviewEmployeePayslip.download'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(bodyOf('/EMP/SSPayroll/DownloadEmployeePayslip')).toEqual({ pPayMonth: 'PR11', pPassword: '' });
+  });
+});

@@ -1,0 +1,58 @@
+import { isRecord, listOf, recordOf, RequestUtil, textOrDigitsOf } from '../../../core/utils';
+import { fileReplyOf, optionsOf } from './types';
+import type { FileReply, PayrollOption } from './types';
+
+export const FLEXIBLE_PATHS = {
+  payYears: '/Api/Payslip/PayYear',
+  payRuns: '/EMP/SSPayroll/GetPayRunVNList',
+  generate: '/EMP/SSPayroll/GenerateFlexibleLayoutPayslip',
+} as const;
+
+/** A pay run of the multi-select: its code and the text shown. */
+export type PayRunOption = { value: string; display: string };
+
+/** The request of one flexible payslip. */
+export type FlexiblePayslipRequest = {
+  PayYear: string;
+  PayRunCodes: string | null;
+  SeparatePayslip: boolean;
+  PdfPassword: string | null;
+  Password: string | null;
+  MeterID: '';
+};
+
+/** The server sends this list with capitalised member names: each name's first letter goes to lower case. */
+export function payRunOptionsOf(reply: unknown): PayRunOption[] {
+  const fields = recordOf(reply);
+  return listOf(fields.result, (row) => {
+    if (!isRecord(row)) return undefined;
+    const lowered = Object.fromEntries(
+      Object.entries(row).map(([name, value]) => [name.charAt(0).toLowerCase() + name.slice(1), value]),
+    );
+    return { value: textOrDigitsOf(lowered.value), display: textOrDigitsOf(lowered.display) };
+  });
+}
+
+/** The chosen codes in ascending text order, joined by ", ". */
+export const joinedRunCodes = (codes: readonly unknown[]): string =>
+  codes
+    .map((code) => String(code))
+    .sort()
+    .join(', ');
+
+/** Several pay runs of a year in one generated payslip. */
+const FlexiblePayslipService = {
+  fetchPayYears(): Promise<PayrollOption[] | undefined> {
+    return RequestUtil.read(FLEXIBLE_PATHS.payYears, undefined, optionsOf);
+  },
+
+  fetchPayRuns(payYear: string): Promise<PayRunOption[] | undefined> {
+    return RequestUtil.send(FLEXIBLE_PATHS.payRuns, { pPayYear: payYear }, payRunOptionsOf);
+  },
+
+  generate(request: FlexiblePayslipRequest): Promise<FileReply | undefined> {
+    return RequestUtil.send(FLEXIBLE_PATHS.generate, { pItem: request, pJson: '' }, fileReplyOf);
+  },
+};
+
+export default FlexiblePayslipService;

@@ -1,0 +1,61 @@
+import { DateTimeUtil, EncryptionUtil, RequestUtil, StringUtil, textOf, TranslationUtil } from '../../../core/utils';
+import { FINGERPRINT_MARKER } from './gateRules';
+import { checkReplyOf, gateFormInfoOf, storedPasswordOf } from './types';
+import type { CheckReply, GateFormInfo } from './types';
+
+export const PASSWORD_POLICY_PATH = '/Api/Account/PasswordPolicy';
+export const STORED_PASSWORD_PATH = '/EMP/SSPayroll/GetPassword';
+
+/** What the gate asks the server of one document family ("Payslip", "DUQPayslip"). */
+export type GateFamily = { name: string; hasPolicy: boolean };
+
+/** The check's JSON body; `Password` is cipher text when secure input is on, and always for the fingerprint. */
+export type CheckRequest = { Date: string; IsMobile2: true; Password: string | null };
+
+/** Form information that does not decrypt into a record. */
+export class UnreadableFormInfo extends Error {}
+
+function decryptedFormInfo(reply: unknown): GateFormInfo {
+  try {
+    return gateFormInfoOf(EncryptionUtil.aesDecryptAndParse(textOf(reply)));
+  } catch {
+    throw new UnreadableFormInfo();
+  }
+}
+
+/** The gate's requests: the form information with the policy, the check, a stored PDF password. */
+const PayrollGateService = {
+  /** Both at once; either failing fails the pair. Nothing when either settled without a value. */
+  async fetchGate(family: GateFamily): Promise<{ formInfo: GateFormInfo; policy: string[] } | undefined> {
+    const [formInfo, policy] = await Promise.all([
+      RequestUtil.read(`/Api/${family.name}/FormInfo2`, undefined, decryptedFormInfo),
+      family.hasPolicy
+        ? RequestUtil.read(PASSWORD_POLICY_PATH, undefined, (reply) =>
+            StringUtil.getPolicyLines(textOf(reply), TranslationUtil.label('PasswordPolicy')),
+          )
+        : Promise.resolve([]),
+    ]);
+    return formInfo && policy ? { formInfo, policy } : undefined;
+  },
+
+  async toCheckRequest(password: string | null, isFingerprint: boolean, isSecure: boolean): Promise<CheckRequest> {
+    const request: CheckRequest = {
+      Date: DateTimeUtil.getGlobalFormattedDateTime(new Date(), DateTimeUtil.SYSTEM_FORMAT),
+      IsMobile2: true,
+      Password: isFingerprint ? FINGERPRINT_MARKER : password,
+    };
+    if (isSecure || isFingerprint) await EncryptionUtil.rsaEncryptPassword(request, 'Password');
+    return request;
+  },
+
+  check(family: GateFamily, request: CheckRequest, isFingerprint: boolean): Promise<CheckReply | undefined> {
+    const path = `/Api/${family.name}/${isFingerprint ? 'ValidateFingerprint' : 'ValidatePassword'}`;
+    return RequestUtil.send(path, request, checkReplyOf);
+  },
+
+  getStoredPassword(recordID: string): Promise<string | undefined> {
+    return RequestUtil.send(STORED_PASSWORD_PATH, { pRecordID: recordID }, storedPasswordOf);
+  },
+};
+
+export default PayrollGateService;

@@ -1,0 +1,47 @@
+import { listOf, recordOf, RequestUtil, textOf, textOrDigitsOf } from '../../../core/utils';
+import { optionsOf } from './types';
+import type { PayrollOption } from './types';
+
+export const PUBLISHED_PATHS = {
+  formInfo: '/Api/PayslipExternalAttachment/FormInfo',
+  list: '/Api/PayslipExternalAttachment',
+  download: '/Api/PayslipExternalAttachment/Download',
+} as const;
+
+/** One file payroll published for the employee. */
+export type PublishedPayslip = { recordID: string; period: string; paymentEvent: string; publishDate: string };
+
+export function publishedPayslipOf(value: unknown): PublishedPayslip {
+  const row = recordOf(value);
+  return {
+    recordID: textOrDigitsOf(row.recordID),
+    period: textOf(row.period),
+    paymentEvent: textOf(row.paymentEvent),
+    publishDate: textOf(row.publishDate),
+  };
+}
+
+/** Only an `ok` reply replaces the list. */
+export function publishedListOf(reply: unknown): PublishedPayslip[] | null {
+  const fields = recordOf(reply);
+  return fields.ok === true ? listOf(fields.payslipList, publishedPayslipOf) : null;
+}
+
+/** Payroll's published files: the years, a year's entries, and the request id an entry's file is filed under. */
+const PublishedPayslipService = {
+  fetchYears(): Promise<PayrollOption[] | undefined> {
+    return RequestUtil.read(PUBLISHED_PATHS.formInfo, undefined, (reply) => optionsOf(recordOf(reply).payYearVNList));
+  },
+
+  fetchList(year: string): Promise<PublishedPayslip[] | null | undefined> {
+    return RequestUtil.read(PUBLISHED_PATHS.list, { pPeriod: year }, publishedListOf);
+  },
+
+  fetchRequestID(recordID: string): Promise<string | undefined> {
+    return RequestUtil.read(PUBLISHED_PATHS.download, { pRecordID: recordID }, (reply) =>
+      textOf(recordOf(reply).sessionID),
+    );
+  },
+};
+
+export default PublishedPayslipService;

@@ -1,0 +1,199 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { StringUtil } from '../../../core/utils';
+import { startClientStore } from '../../../core/utils/request/testSupport';
+import { isAccepted, isDownloadSubmitDisabled, plainChoiceChange } from './gateRules';
+import PayrollGateService from './PayrollGateService';
+import { joinedRunCodes, payRunOptionsOf } from './FlexiblePayslipService';
+import { publishedListOf } from './PublishedPayslipService';
+import PayslipService from './PayslipService';
+import type { PayslipDownload } from './PayslipService';
+import { payslipListOf } from './types';
+import { POLICY_HTML } from '../test/payrollFixture';
+
+const reply = (fields: Partial<{ ok: boolean; payslipToken: string; authentication: string }>) => ({
+  ok: true,
+  payslipToken: '',
+  authentication: '',
+  ...fields,
+});
+
+describe('the gate rules', () => {
+  it.each([
+    {
+      name: 'three list items',
+      html: POLICY_HTML,
+      lines: ['At least 8 characters', 'At least one digit', 'Not one of your last three passwords'],
+    },
+    { name: 'no list item', html: '<u><b>Password Policy</b></u><ul></ul>', lines: [] },
+    { name: 'an empty reply', html: '', lines: [] },
+  ])('policy lines of $name', ({ html, lines }) => {
+    expect(StringUtil.getPolicyLines(html, 'Password Policy')).toEqual(lines);
+  });
+
+  const DATE = '20261231035000';
+  it.each([
+    { name: 'a token', test: 'token', reply: reply({ payslipToken: 't' }), accepted: true },
+    { name: 'ok without a token', test: 'token', reply: reply({}), accepted: false },
+    { name: 'a token with ok false', test: 'token', reply: reply({ ok: false, payslipToken: 't' }), accepted: false },
+    { name: 'no reply', test: 'token', reply: undefined, accepted: false },
+    {
+      name: 'the authentication of this date',
+      test: 'authentication',
+      reply: reply({ authentication: StringUtil.getMD5Boolean(true, DATE) }),
+      accepted: true,
+    },
+    {
+      name: 'the authentication of another date',
+      test: 'authentication',
+      reply: reply({ authentication: StringUtil.getMD5Boolean(true, '20261231035001') }),
+      accepted: false,
+    },
+  ] as const)('isAccepted: $name', ({ test, reply: answer, accepted }) => {
+    expect(isAccepted(test, answer, DATE)).toBe(accepted);
+  });
+
+  it.each([
+    { choice: null, body: { password: '', pdfPassword: null, passwordReadOnly: true }, disabled: true },
+    { choice: 'NONE', body: { password: '', pdfPassword: 'NONE', passwordReadOnly: true }, disabled: false },
+    { choice: 'CUSTOM', body: { password: '', pdfPassword: 'CUSTOM', passwordReadOnly: false }, disabled: true },
+  ])('the choice $choice empties the field and leaves Submit disabled: $disabled', ({ choice, body, disabled }) => {
+    const change = plainChoiceChange(choice);
+    expect(change).toEqual(body);
+    expect(isDownloadSubmitDisabled(change.password, change.pdfPassword)).toBe(disabled);
+  });
+
+  it.each([
+    { name: 'secure input on', secure: true, fingerprint: false },
+    { name: 'secure input off', secure: false, fingerprint: false },
+    { name: 'the fingerprint with secure input off', secure: false, fingerprint: true },
+  ])('the check request with $name', async ({ secure, fingerprint }) => {
+    await startClientStore();
+    const request = await PayrollGateService.toCheckRequest('Passw0rd!', fingerprint, secure);
+    expect(request.Date).toMatch(/^\d{14}$/);
+    expect(request.IsMobile2).toBe(true);
+    const isEncrypted = secure || fingerprint;
+    if (isEncrypted) expect(request.Password).not.toMatch(/Passw0rd!|touch/);
+    else expect(request.Password).toBe('Passw0rd!');
+  });
+});
+
+describe('payslip requests', () => {
+  beforeEach(() => startClientStore());
+
+  const download = (fields: Partial<PayslipDownload> = {}): PayslipDownload => ({
+    row: { code: 'PR11', name: 'Nov', month: '', netPayDisplay: '', details: [] },
+    clientCode: 'DEMO',
+    employeeCode: 'E0001',
+    isGeneratedOutput: false,
+    payrollCurrency: '',
+    isDualCurrencyPayslip: false,
+    password: 'Secret#1',
+    pdfPassword: 'CUSTOM',
+    ...fields,
+  });
+  const row = (isEFC02?: boolean) => ({ ...download().row, isEFC02 });
+
+  it.each([
+    {
+      name: 'WUK, switch off',
+      clientCode: 'WUK',
+      row: row(false),
+      body: { pIsEFC02: false, pPayRunCode: 'PR11|E0001' },
+    },
+    { name: 'WUK, no switch', clientCode: 'wuk', row: row(), body: { pIsEFC02: true, pPayRunCode: 'PR11' } },
+    {
+      name: 'another client, no switch',
+      clientCode: 'DEMO',
+      row: row(),
+      body: { pIsEFC02: false, pPayRunCode: 'PR11' },
+    },
+    {
+      name: 'another client, switch off',
+      clientCode: 'DEMO',
+      row: row(false),
+      body: { pIsEFC02: false, pPayRunCode: 'PR11' },
+    },
+  ])('the download of $name', ({ clientCode, row: shown, body }) => {
+    const request = PayslipService.toDownloadRequest(download({ clientCode, row: shown }));
+    expect(request.path).toBe('/EMP/SSPayroll/PayslipDownload');
+    expect(request.body).toMatchObject({ ...body, pPassword: 'Secret#1', pPayslipPDFPassword: 'CUSTOM' });
+    expect(PayslipService.fileNameOf('E0001', shown.code)).toBe('E0001_PR11.pdf');
+  });
+
+  it('sends a generated output by its name, without the dual-currency switch', () => {
+    const request = PayslipService.toDownloadRequest(download({ isGeneratedOutput: true }));
+    expect(request.path).toBe('/EMP/SSPayroll/PayslipOutputDownload');
+    expect(request.body).toEqual({
+      pIsEFC02: false,
+      pPaySlipName: 'PR11',
+      pPassword: 'Secret#1',
+      pPayslipPDFPassword: 'CUSTOM',
+      pPayrollCurrency: '',
+    });
+  });
+
+  it.each([
+    {
+      name: 'no currency and no token',
+      page: { payRunCode: 'PR11', isEFC02: false },
+      tail: '/Api/Payslip/PR11/false/null/false/null',
+    },
+    {
+      name: 'a currency, dual currency and a token',
+      page: { payRunCode: 'PR11', isEFC02: true, payrollCurrency: 'L', isDualCurrencyPayslip: true, payslipToken: 't' },
+      tail: '/Api/Payslip/PR11/true/L/true/t',
+    },
+    {
+      name: 'segments that need encoding',
+      page: { payRunCode: 'A/B?', isEFC02: false, payslipToken: 'x/y' },
+      tail: '/Api/Payslip/A%2FB%3F/false/null/false/x%2Fy',
+    },
+  ])('the page address with $name', ({ page, tail }) => {
+    expect(PayslipService.pageAddressOf('https://hr.example.com/demo', page)).toBe(
+      `https://hr.example.com/demo${tail}`,
+    );
+  });
+
+  it('drops rows without a name and reads odd rows as empty', () => {
+    const rows = payslipListOf([
+      { code: 'A', name: 'A run' },
+      { code: 'B', name: '' },
+      'junk',
+      { code: 7, name: 'Seven' },
+    ]);
+    expect(rows.map((shown) => shown.code)).toEqual(['A', '7']);
+    expect(payslipListOf(null)).toEqual([]);
+  });
+});
+
+describe('the flexible payslip', () => {
+  it('reads pay runs sent with capitalised or plain names, and drops what is no row', () => {
+    const rows = payRunOptionsOf({
+      ok: true,
+      result: [{ Value: 'PR11', Display: 'November' }, { value: 'PR10', display: 'October' }, 'junk'],
+    });
+    expect(rows).toEqual([
+      { value: 'PR11', display: 'November' },
+      { value: 'PR10', display: 'October' },
+    ]);
+    expect(payRunOptionsOf(null)).toEqual([]);
+  });
+
+  it.each([
+    { codes: ['PR11', 'PR10'], joined: 'PR10, PR11' },
+    { codes: [], joined: '' },
+  ])('joins $codes as "$joined", the file named after the same text', ({ codes, joined }) => {
+    expect(joinedRunCodes(codes)).toBe(joined);
+    expect(PayslipService.fileNameOf('E0001', joined)).toBe(`E0001_${joined}.pdf`);
+  });
+});
+
+describe('published payroll files', () => {
+  it.each([
+    { name: 'an ok reply', reply: { ok: true, payslipList: [{ recordID: 'P1', period: '2026-11' }] }, count: 1 },
+    { name: 'a reply without ok', reply: { payslipList: [{ recordID: 'P1' }] }, count: null },
+  ])('$name replaces the list: $count', ({ reply, count }) => {
+    const list = publishedListOf(reply);
+    expect(list === null ? null : list.length).toBe(count);
+  });
+});

@@ -1,0 +1,86 @@
+import { flagOf, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../core/utils';
+
+/** A `vn` option as the pickers take it. */
+export type PayrollOption = { value: string; name: string };
+
+/** The form information of a gated screen: the gate's keys read, every other key kept for the screen. */
+export type GateFormInfo = UnknownRecord & {
+  shouldPromptPassword: boolean;
+  passwordVNList: PayrollOption[];
+  payslipPasswordMobileFingerprint: boolean;
+};
+
+export function optionsOf(value: unknown): PayrollOption[] {
+  return listOf(value, (item) => {
+    const option = recordOf(item);
+    return { value: textOrDigitsOf(option.value), name: textOf(option.name) };
+  });
+}
+
+/** A switch the server sends as true or 1. */
+export const isSwitchOn = (value: unknown): boolean => value === true || value === 1;
+
+export function gateFormInfoOf(record: UnknownRecord): GateFormInfo {
+  return {
+    ...record,
+    shouldPromptPassword: record.shouldPromptPassword !== false,
+    passwordVNList: optionsOf(record.passwordVNList),
+    payslipPasswordMobileFingerprint: record.payslipPasswordMobileFingerprint === true,
+  };
+}
+
+/** The reply of a password or fingerprint check. */
+export type CheckReply = { ok: boolean; payslipToken: string; authentication: string };
+
+export function checkReplyOf(reply: unknown): CheckReply {
+  const fields = recordOf(reply);
+  return {
+    ok: fields.ok === true,
+    payslipToken: textOf(fields.payslipToken),
+    authentication: textOf(fields.authentication),
+  };
+}
+
+/** A generate reply: the session id under which the file waits (`SessionID`, on some paths `sessionID`). */
+export type FileReply = OkReply & { sessionID: string; fileName: string };
+
+export function fileReplyOf(reply: unknown): FileReply {
+  const fields = recordOf(reply);
+  return {
+    ...okReplyOf(reply),
+    sessionID: textOf(fields.SessionID) || textOf(fields.sessionID),
+    fileName: textOf(fields.FileName),
+  };
+}
+
+export const storedPasswordOf = (reply: unknown): string => textOf(recordOf(reply).password);
+
+/** One payslip of the list (or the output read): a pay run's card. */
+export type PayslipRow = {
+  code: string;
+  name: string;
+  month: string;
+  netPayDisplay: string;
+  details: Array<{ name: string; value: string }>;
+  isEFC02?: boolean;
+};
+
+export function payslipRowOf(value: unknown): PayslipRow {
+  const row = recordOf(value);
+  return {
+    code: textOrDigitsOf(row.code),
+    name: textOf(row.name),
+    month: textOf(row.month),
+    netPayDisplay: textOf(row.netPayDisplay),
+    details: listOf(row.details, (item) => {
+      const detail = recordOf(item);
+      return { name: textOf(detail.name), value: textOf(detail.value) };
+    }),
+    isEFC02: flagOf(row.isEFC02, undefined),
+  };
+}
+
+/** The list without its unnamed rows. */
+export const payslipListOf = (reply: unknown): PayslipRow[] =>
+  listOf(reply, payslipRowOf).filter((row) => row.name !== '');

@@ -1,0 +1,51 @@
+import { EncryptionUtil } from '../../../core/utils';
+import { answer } from '../../../test/fakeServer';
+
+export { screenNavigation } from '../../../test/screenNavigation';
+
+export const POLICY_HTML =
+  '<u><b>Password Policy</b></u><ul><li>At least 8 characters</li><li>At least one digit</li>' +
+  '<li>Not one of your last three passwords</li></ul>';
+
+/** The payslip form information as the server sends it: AES-encrypted JSON. */
+export function payslipFormInfo(fields: Record<string, unknown> = {}): string {
+  return EncryptionUtil.aesEncryptStringToBytes(
+    JSON.stringify({
+      shouldPromptPassword: true,
+      showPayslipPdfPassword: true,
+      payslipPasswordMobileFingerprint: true,
+      passwordVNList: [
+        { value: 'NONE', name: 'No password' },
+        { value: 'CUSTOM', name: 'My own' },
+        { value: 'PWD01', name: 'Stored' },
+      ],
+      showDetail: true,
+      showMobileNetPay: true,
+      showDownloadButton: true,
+      ...fields,
+    }),
+  );
+}
+
+export function payslipRow(code: string, fields: Record<string, unknown> = {}) {
+  return {
+    code,
+    name: `${code} Monthly Payroll`,
+    month: '2026-11-30T00:00:00',
+    netPayDisplay: '28,450.00',
+    details: [
+      { name: 'Basic Salary', value: '30,000.00' },
+      { name: 'MPF', value: '-1,500.00' },
+    ],
+    ...fields,
+  };
+}
+
+/** The gate's and the list's replies of the payslip family. */
+export function servePayslips(formInfo: Record<string, unknown> = {}, rows: unknown[] = [payslipRow('PR11')]) {
+  answer('/Api/Payslip/FormInfo2', { data: payslipFormInfo(formInfo) });
+  answer('/Api/Account/PasswordPolicy', { data: POLICY_HTML });
+  answer('/Api/Payslip/ValidatePassword', { data: { ok: true, payslipToken: 'tok-1' } });
+  answer('/Api/Payslip/Currency', { data: 'HKD' });
+  answer('/Api/Payslip', { data: rows });
+}
