@@ -5,7 +5,7 @@ import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
-import { onePagePdf } from '../core/onePagePdf';
+import { onePagePdf } from '../core/pdfFiles';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { APPEAL, appealReplyOf, appraisalFixtureOf, isCurrentApprover } from './appealForm';
 

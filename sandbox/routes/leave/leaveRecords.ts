@@ -6,7 +6,6 @@ import type { StoredLeave } from '../../tenantState';
 import type { LeaveFixture } from '../../seedFixtures';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { onePagePdf } from '../core/onePagePdf';
 import { offerDownload } from '../core/downloads';
 import { onePagePdf } from '../core/pdfFiles';
 import { bindCarryForwardFiles } from './leaveCarryForwardFiles';
