@@ -8,6 +8,38 @@ import type { WorkflowFixture, WorkflowRequest } from './workflow';
 
 type UnknownRecord = Record<string, unknown>;
 
+/** A shift of the roster: its times ("HH:mm", "+" for the next day), its work status, the holiday it books. */
+export type RosterShiftFixture = {
+  code: string;
+  name: string;
+  start?: string;
+  end?: string;
+  breakStart?: string;
+  breakEnd?: string;
+  breakStart2?: string;
+  breakEnd2?: string;
+  workStatus: string;
+  holiday?: string;
+};
+
+/** One employee's roster: a shift code per weekday (Sunday first), a second shift on split-shift days, balances. */
+export type RosterEmployeeFixture = {
+  week: string[];
+  week2?: string[];
+  holidayBalance?: number;
+  restDayBalance?: number;
+  showHKRestDayBalance?: boolean;
+};
+
+/** The roster calendar: its settings, shifts, work statuses and each employee's pattern. */
+export type RosterFixture = {
+  formInfo: UnknownRecord;
+  shifts: RosterShiftFixture[];
+  workStatus: Array<{ value: string; name: string }>;
+  unitTypes: Array<{ value: string; name: string }>;
+  employees: Record<string, RosterEmployeeFixture>;
+};
+
 /** A file keyed by employee code (`{ "E0001": ... }`). */
 export type PerEmployee<T> = Record<string, T>;
 
@@ -235,6 +267,7 @@ export type SeedFixtures = {
   dashboardLists?: DashboardListsFixture;
   amendments?: AmendmentsFixture;
   claims?: ClaimsFixture;
+  roster?: RosterFixture;
 };
 
 /** One claim type as the server describes it, with its yearly entitlement and what was taken before this year's records. */
@@ -418,6 +451,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'dashboardLists',
   'amendments',
   'claims',
+  'roster',
   'clockingDevices',
   ...PER_EMPLOYEE_FILES,
 ];

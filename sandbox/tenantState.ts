@@ -1,4 +1,6 @@
 import { newOvertimeState } from './routes/overtime/overtimeState';
+import { newRosterState } from './routes/roster/rosterState';
+import type { RosterState } from './routes/roster/rosterState';
 import type { OvertimeState } from './routes/overtime/overtimeState';
 import type { SeedFixtures } from './seedFixtures';
 import { newWorkflowState } from './workflow';
@@ -107,6 +109,8 @@ export type TenantState = {
   delegations: StoredDelegation[];
   /** The lines of the overtime requests and their decisions. */
   overtime: OvertimeState;
+  /** The roster days managers saved. */
+  roster: RosterState;
   /** Notices read, acknowledged, accepted or declined, and the votes cast. */
   notices: NoticeState;
   /** The face pictures and Wi-Fi setups of the device settings. */
@@ -328,6 +332,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     },
     delegations: [],
     overtime: newOvertimeState(),
+    roster: newRosterState(),
     notices: {
       read: new Set(),
       acknowledged: new Map(),

@@ -7,6 +7,7 @@ import { homeScreens } from './home/routes';
 import { leaveScreens } from './leave/routes';
 import { overtimeScreens } from './overtime/routes';
 import { personnelScreens } from './personnel/routes';
+import { rosterScreens } from './roster/routes';
 import { settingsScreens } from './settings/routes';
 import { signinScreens } from './signin/routes';
 import { workflowScreens } from './workflow/routes';
@@ -21,6 +22,7 @@ export const featureRoomScreens: readonly ScreenLoaders[] = [
   attendanceScreens,
   claimsScreens,
   overtimeScreens,
+  rosterScreens,
   leaveScreens,
   signinScreens,
   workflowScreens,

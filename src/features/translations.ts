@@ -7,6 +7,7 @@ import { homeFamily } from './home/translations';
 import { leaveFamily } from './leave/translations';
 import { overtimeFamily } from './overtime/translations';
 import { personnelFamily } from './personnel/translations';
+import { rosterFamily } from './roster/translations';
 import { settingsFamily } from './settings/translations';
 import { signinFamily } from './signin/translations';
 import { workflowFamily } from './workflow/translations';
@@ -20,6 +21,7 @@ export const featureTranslations: readonly TranslationFamily[] = [
   attendanceFamily,
   leaveFamily,
   overtimeFamily,
+  rosterFamily,
   claimsFamily,
   appraisalFamily,
   personnelFamily,

@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { answerDialog } from './support/dialogs';
+import {
+  chooseShift,
+  dotsOn,
+  editRosterDay,
+  openManagerRoster,
+  pickRosterDay,
+  rosterCard,
+  saveRosterDay,
+  showManagerRoster,
+} from './support/roster';
+import { resetSandbox } from './support/sandbox';
+
+const WEDNESDAY = '2026-12-09';
+
+test('the manager rosters a night shift: the server warns of short rest, the day keeps its dot', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await openManagerRoster(page, tenant);
+  await expectAccessible(page, 'Roster');
+
+  await pickRosterDay(page, WEDNESDAY);
+  expect(await dotsOn(page, WEDNESDAY)).toBe(0);
+  await expect(rosterCard(page, 'Amy Chan').getByTestId('RosterCard.shift')).toContainText('D');
+  await editRosterDay(page, 'Amy Chan');
+  await expectAccessible(page, 'RosterDayDialog');
+  await chooseShift(page, 'N - Night');
+  await answerDialog(page, /less than 11 hours of rest/);
+  await expect(page.getByTestId('RosterDayDialog.shift.text')).toHaveText('N - Night 22:00-07:00');
+  await saveRosterDay(page);
+  await answerDialog(page, 'The roster has been saved.');
+
+  const card = rosterCard(page, 'Amy Chan').getByTestId('RosterCard.shift');
+  await expect(card).toContainText('N');
+  await expect.poll(() => dotsOn(page, WEDNESDAY)).toBe(1);
+  expect(await dotsOn(page, '2026-12-10')).toBe(0);
+
+  await page.reload();
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await showManagerRoster(page);
+  await pickRosterDay(page, WEDNESDAY);
+  await expect(rosterCard(page, 'Amy Chan').getByTestId('RosterCard.shift')).toContainText('N');
+  await expect.poll(() => dotsOn(page, WEDNESDAY)).toBe(1);
+});

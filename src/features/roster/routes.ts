@@ -1,0 +1,6 @@
+import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
+
+/** The roster room's screens by route name (names and options stay in core's attendance table). */
+export const rosterScreens: ScreenLoaders = {
+  Roster: () => import('./screens/Roster'),
+};

@@ -1,0 +1,33 @@
+import { defineTexts } from '../../core/translations/defineTexts';
+import type { TranslationFamily } from '../../core/translations/types';
+
+/** The roster calendar, the roster by period and smart-roster availability. */
+export const rosterFamily: TranslationFamily = {
+  labels: defineTexts({
+    LBL_WorkStatus: { en: 'Work Status', chs: '工作状态', cht: '工作狀態' },
+    LBL_LeaveInfo: { en: 'Leave Information', chs: '假期信息', cht: '假期資料' },
+    LBL_Break: { en: 'Break', chs: '休息', cht: '休息' },
+  }),
+  featureMessages: defineTexts({
+    ROSTER_ExceedWarningHours: {
+      en: 'The rostered hours exceed the warning hours. Do you want to continue?',
+      chs: '排班时数超过了警告时数。要继续吗？',
+      cht: '排班時數超過了警告時數。要繼續嗎？',
+    },
+    ROSTER_ExceedWarningHoursTW: {
+      en: 'The rostered hours exceed the warning hours of the work pattern, so the roster cannot be saved.',
+      chs: '排班时数超过了工作模式的警告时数，无法保存排班。',
+      cht: '排班時數超過了工作模式的警告時數，無法儲存排班。',
+    },
+    ROSTER_HolidayShiftCodeNotWithin60Days: {
+      en: 'A holiday shift code can only be used within 60 days of the holiday.',
+      chs: '假日班次代码只能在假日前后 60 天内使用。',
+      cht: '假日班次代碼只能在假日前後 60 天內使用。',
+    },
+    ROSTER_XChangeFromYToZ: {
+      en: '{0} changes from {1} to {2}. Do you want to continue?',
+      chs: '{0}将由{1}更改为{2}。要继续吗？',
+      cht: '{0}將由{1}變更為{2}。要繼續嗎？',
+    },
+  }),
+};
