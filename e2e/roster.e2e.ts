@@ -7,6 +7,7 @@ import {
   editRosterDay,
   openManagerRoster,
   pickRosterDay,
+  pickRosterTime,
   rosterCard,
   saveRosterDay,
   showManagerRoster,
@@ -46,4 +47,29 @@ test('the manager rosters a night shift: the server warns of short rest, the day
   await pickRosterDay(page, WEDNESDAY);
   await expect(rosterCard(page, 'Amy Chan').getByTestId('RosterCard.shift')).toContainText('N');
   await expect.poll(() => dotsOn(page, WEDNESDAY)).toBe(1);
+});
+
+test('on a time roster the manager moves a day to a late shift: the break hours come from the server', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request, { seed: 'roster2' });
+  await openManagerRoster(page, tenant);
+  await pickRosterDay(page, WEDNESDAY);
+  const times = rosterCard(page, 'Amy Chan').getByTestId('RosterCard.times');
+  await expect(times).toContainText('09:00');
+  await expect(times).toContainText('0.25');
+  await editRosterDay(page, 'Amy Chan');
+  await pickRosterTime(page, 'normalStart', '13:00');
+  await pickRosterTime(page, 'normalEnd', '22:00');
+  await pickRosterTime(page, 'breakStart', '17:00');
+  await pickRosterTime(page, 'breakEnd', '18:30');
+  await expect(page.getByTestId('RosterDayDialog.breakHours')).toHaveValue(/^1\.50?$/);
+  await expectAccessible(page, 'RosterDayDialog');
+  await saveRosterDay(page);
+  await answerDialog(page, 'The roster has been saved.');
+  await expect(times).toContainText('22:00');
+  await expect(times).toContainText('1.50');
+  expect(await dotsOn(page, WEDNESDAY)).toBe(0);
 });

@@ -59,3 +59,10 @@ export function dotsOn(page: Page, date: string): Promise<number> {
     return marks.length;
   });
 }
+
+/** Picks a time from the half-hour list the roster's time policy offers. */
+export async function pickRosterTime(page: Page, field: string, time: string): Promise<void> {
+  await page.getByTestId(`RosterDayDialog.${field}.list`).click();
+  await page.getByTestId(`RosterDayDialog.${field}.list.option`).filter({ hasText: time }).first().click();
+  await expect(page.getByTestId(`RosterDayDialog.${field}.list.text`)).toHaveText(time);
+}
