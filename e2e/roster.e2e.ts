@@ -47,6 +47,15 @@ test('the manager rosters a night shift: the server warns of short rest, the day
   await pickRosterDay(page, WEDNESDAY);
   await expect(rosterCard(page, 'Amy Chan').getByTestId('RosterCard.shift')).toContainText('N');
   await expect.poll(() => dotsOn(page, WEDNESDAY)).toBe(1);
+
+  // The period view: 23 weekdays of eight-hour day shifts, one now a night with a shorter break.
+  await rosterCard(page, 'Amy Chan').getByTestId('RosterCard.open').click();
+  const header = page.getByTestId('RosterDetail.header');
+  await expect(header).toContainText('Rostered: 184.50 Hours');
+  await expect(header).toContainText('Original: 184.00 Hours');
+  await expect(header).toContainText('Holiday Balance: 2 Days');
+  await expect(page.getByTestId('PeriodDayCard').nth(8)).toContainText('N - Night 22:00-07:00');
+  await expectAccessible(page, 'RosterDetail');
 });
 
 test('on a time roster the manager moves a day to a late shift: the break hours come from the server', async ({

@@ -33,6 +33,8 @@ export type RosterEmployeeFixture = {
 
 /** The roster calendar: its settings, shifts, work statuses and each employee's pattern. */
 export type RosterFixture = {
+  /** The roster periods a manager may show an employee over: "5" a month, "1" a week. */
+  periods: Array<{ value: string; name: string }>;
   formInfo: UnknownRecord;
   shifts: RosterShiftFixture[];
   workStatus: Array<{ value: string; name: string }>;

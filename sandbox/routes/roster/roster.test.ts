@@ -49,7 +49,8 @@ describe('the roster calendar', () => {
       'blue',
     ]);
     expect(saved.totalHours).toBe(amy.totalHours);
-    expect(saved.actualHours).toBe(amy.actualHours);
+    // The night shift takes a shorter break than the day shift it replaces.
+    expect(saved.actualHours).toBe(Number(amy.actualHours) + 0.5);
   });
 
   it('refuses a save by an employee and a shift the roster does not know', async () => {

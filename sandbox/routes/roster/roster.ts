@@ -5,7 +5,7 @@ import { fieldsOf, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { employeesOfRole, requireActAs } from '../core/roleRights';
 import { registerRosterCheckRoutes } from './rosterChecks';
-import { patternDay, rosterOf, rosterRow, shiftOf, versionOf } from './rosterRows';
+import { patternDay, periodDates, rosterOf, rosterRow, shiftOf, versionOf } from './rosterRows';
 import { dayKey } from './rosterState';
 import type { RosterDay } from './rosterState';
 
@@ -78,16 +78,34 @@ export function registerRosterRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Attendance/Daily/Roster', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const query = req.query as Query;
-    const date = (query.pSelectedDate ?? '').slice(0, 10);
+    // The calendar names the day it shows; the period screen the start of its period.
+    const date = (query.pSelectedDate || query.pDateStart || '').slice(0, 10);
     if (!DATE.test(date)) throw refuse('Please choose a date.');
     const codes = readableCodes(tenant, user, query.pRole ?? 'SELF', query.pEmployeeCode ?? '');
-    return codes.map((code) => rosterRow(tenant, code, date));
+    const dates = periodDates(date, query.pSelectedDate ? '5' : (query.pPeriod ?? '5'));
+    return codes.map((code) => rosterRow(tenant, code, dates));
   });
 
   app.get('/:tenant/Api/Attendance/Roster/Roster/FormInfo', async (req) => {
     const { tenant } = sandbox.caller(req);
     return { ...rosterOf(tenant).formInfo, sessionKey: `RS-${tenant.name}` };
   });
+
+  // The period screen's settings carry its permission.
+  app.get('/:tenant/Api/Attendance/Daily/Roster/FormInfo', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const role = (req.query as Query).pRole ?? '';
+    const canSave = role === MGR && employeesOfRole(tenant, user, MGR) !== undefined;
+    return { ...rosterOf(tenant).formInfo, sessionKey: `RS-${tenant.name}`, permission: { canSave } };
+  });
+
+  app.get('/:tenant/Api/Attendance/Daily/RosterPeriod', async (req) => rosterOf(sandbox.caller(req).tenant).periods);
+  app.get(
+    '/:tenant/Api/Attendance/Daily/OrgStructure',
+    async (req) => (sandbox.caller(req), [{ value: 'D', name: 'Department' }]),
+  );
+  // The period screen's leave-information and unit choices are kept by the server; nothing here reads them back.
+  app.get('/:tenant/Api/Attendance/Roster/EmpRosterUpdate', async (req) => (sandbox.caller(req), { ok: true }));
 
   // Only a manager saves, and only his own staff.
   app.get('/:tenant/Api/Attendance/Daily/GetPermission', async (req) => {

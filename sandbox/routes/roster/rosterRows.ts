@@ -78,11 +78,15 @@ export function hoursOf(roster: RosterFixture, day: RosterDay): number {
 
 const sum = (values: number[]) => Math.round(values.reduce((total, value) => total + value, 0) * 100) / 100;
 
-/** One employee's roster row over the month of the date, as the calendar reads it. */
-export function rosterRow(tenant: Tenant, employeeCode: string, date: string): Row {
+/** The dates a roster read covers: a week from its start for period "1", else the month of the date. */
+export function periodDates(date: string, period: string): string[] {
+  return period === '1' ? Array.from({ length: 7 }, (_, index) => addDays(date, index)) : monthDates(date);
+}
+
+/** One employee's roster row over the dates, as the calendar and the period screen read it. */
+export function rosterRow(tenant: Tenant, employeeCode: string, dates: string[]): Row {
   const roster = rosterOf(tenant);
   const employee = employeeOf(roster, employeeCode);
-  const dates = monthDates(date);
   const maps: Record<string, DayMap> = {};
   const put = (name: string, day: number, value: unknown) => ((maps[name] ??= {})[day] = value);
   const current = dates.map((day) => currentDay(tenant, employeeCode, day));

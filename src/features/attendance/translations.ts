@@ -50,7 +50,7 @@ export const attendanceFamily: TranslationFamily = {
     LBL_FPC: { en: 'FPC', chs: 'FPC', cht: 'FPC' },
     LBL_Header: { en: 'Summary', chs: '摘要', cht: '摘要' },
     LBL_LeaveRecapture: { en: 'Recapture leave', chs: '重新计算假期', cht: '重新計算假期' },
-    LBL_Original: { en: 'Clocked', chs: '原打卡', cht: '原打卡' },
+    LBL_Original: { en: 'Original', chs: '原始', cht: '原始' },
     LBL_Photo: { en: 'Photo', chs: '照片', cht: '照片' },
     LBL_Shift: { en: 'Shift', chs: '班次', cht: '班次' },
     LBL_Shift2: { en: 'Second shift', chs: '第二班次', cht: '第二班次' },

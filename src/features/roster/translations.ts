@@ -7,6 +7,14 @@ export const rosterFamily: TranslationFamily = {
     LBL_WorkStatus: { en: 'Work Status', chs: '工作状态', cht: '工作狀態' },
     LBL_LeaveInfo: { en: 'Leave Information', chs: '假期信息', cht: '假期資料' },
     LBL_Break: { en: 'Break', chs: '休息', cht: '休息' },
+    LBL_Rostered: { en: 'Rostered', chs: '已排班', cht: '已排班' },
+    LBL_RosteredPerMonthWeek: { en: 'Rostered per month & week', chs: '每月及每周排班', cht: '每月及每週排班' },
+    LBL_HolidayBalance: { en: 'Holiday Balance', chs: '假日余额', cht: '假日餘額' },
+    LBL_RestDayBalance: { en: 'Rest Day Balance', chs: '休息日余额', cht: '休息日餘額' },
+    LBL_RosterDate: { en: 'Roster Date', chs: '排班日期', cht: '排班日期' },
+    LBL_Adjust: { en: 'Adjustment', chs: '调整', cht: '調整' },
+    LBL_OTCompLeaveBalance: { en: 'Overtime Compensation Leave Balance', chs: '加班补假余额', cht: '加班補假餘額' },
+    LBL_PredictDifference: { en: 'Predicted Difference', chs: '预计差额', cht: '預計差額' },
   }),
   featureMessages: defineTexts({
     ROSTER_ExceedWarningHours: {

@@ -19,6 +19,10 @@ export const ROSTER_PATHS = {
   roster: '/Api/Attendance/Daily/Roster',
   formInfo: '/Api/Attendance/Roster/Roster/FormInfo',
   permission: '/Api/Attendance/Daily/GetPermission',
+  periodFormInfo: '/Api/Attendance/Daily/Roster/FormInfo',
+  orgStructure: '/Api/Attendance/Daily/OrgStructure',
+  rosterPeriod: '/Api/Attendance/Daily/RosterPeriod',
+  empRosterUpdate: '/Api/Attendance/Roster/EmpRosterUpdate',
   workStatus: '/Api/Attendance/Daily/WorkStatus',
   unitType: '/Api/Attendance/Daily/UnitType',
   timePickerPolicy: '/Api/TimepickerPolicy',
@@ -49,6 +53,24 @@ export type RosterLists = {
   workStatusVNList: VNOption[];
   unitTypeVNList: VNOption[];
   labCLMVNList: Record<string, VNOption[]>;
+};
+
+export type PeriodLists = {
+  orgStructureVNList: VNOption[];
+  rosterPeriodVNList: VNOption[];
+  workStatusVNList: VNOption[];
+  labCLMVNList: Record<string, VNOption[]>;
+};
+
+/** What the period screen reads: whose roster, from which day, over which period. */
+export type PeriodQuery = {
+  role: string;
+  employeeCode: string;
+  managerEC: string;
+  level?: number;
+  dateStart: string;
+  rosterPeriod: string;
+  orgStructure: string;
 };
 
 /** The three reads of one roster fetch. */
@@ -120,6 +142,62 @@ const RosterService = {
     ]);
     if (!rows || !formInfo || !permission) return undefined;
     return { rows, formInfo, permission };
+  },
+
+  /** The period screen's lists: org structures, roster periods, work statuses and the cost references. */
+  async getPeriodLists(): Promise<PeriodLists | undefined> {
+    const read = (path: string) => RequestUtil.read(path, undefined, vnOptionsOf);
+    const [orgStructure, rosterPeriod, workStatus, ...clm] = await Promise.all([
+      read(ROSTER_PATHS.orgStructure),
+      read(ROSTER_PATHS.rosterPeriod),
+      read(ROSTER_PATHS.workStatus),
+      ...CLM_LISTS.map((name) => read(`/Api/Attendance/Daily/${name}`)),
+    ]);
+    if (!orgStructure || !rosterPeriod || !workStatus || clm.some((list) => !list)) return undefined;
+    const labCLMVNList: Record<string, VNOption[]> = {};
+    CLM_LISTS.forEach((name, index) => (labCLMVNList[`costRefCLM0${index + 1}VNList`] = clm[index] ?? []));
+    return {
+      orgStructureVNList: orgStructure,
+      rosterPeriodVNList: rosterPeriod,
+      workStatusVNList: workStatus,
+      labCLMVNList,
+    };
+  },
+
+  /** One employee's roster over the period, and the settings (with the permission) of that period. */
+  async fetchPeriod(query: PeriodQuery): Promise<{ row?: RosterRow; formInfo: RosterFormInfo } | undefined> {
+    const dateStart = DateTimeUtil.sanitizeDate(query.dateStart);
+    const rosterQuery = {
+      pRole: query.role,
+      pEmployeeCode: query.employeeCode,
+      pMGREC: query.managerEC,
+      pDateStart: dateStart,
+      pPeriod: query.rosterPeriod,
+      pShowOrg: query.orgStructure,
+    };
+    const formQuery = {
+      pLevel: query.level,
+      pRole: query.role,
+      pDateStart: dateStart,
+      pPeriod: query.rosterPeriod || '1',
+      pShowOrg: '',
+      pEmployeeCode: query.employeeCode,
+    };
+    const [rows, formInfo] = await Promise.all([
+      RequestUtil.read(ROSTER_PATHS.roster, rosterQuery, (reply) => listOf(reply, recordOf)),
+      RequestUtil.read(ROSTER_PATHS.periodFormInfo, formQuery, recordOf),
+    ]);
+    if (!rows || !formInfo) return undefined;
+    return { row: rows[0], formInfo };
+  },
+
+  /** Tells the server the leave-information or unit choice of the period screen; its reply is not read. */
+  async updateEmpRoster(leaveInfo: boolean | null, unitType: string | null): Promise<void> {
+    await RequestUtil.read(
+      ROSTER_PATHS.empRosterUpdate,
+      { pLeaveInfo: leaveInfo, pUnitType: unitType },
+      () => true,
+    ).catch(() => undefined);
   },
 
   getTimePickerPolicy(): Promise<unknown> {

@@ -32,12 +32,12 @@ export type RosterEditorScreen = Component<
  * so each check reads what the one before it wrote, whatever React has drawn yet.
  */
 export class RosterEditor implements RosterSaveHost {
-  private values: RosterDayEdit = { index: -1 };
-  private rows: RosterRow[] = [];
-  private firstTimeOpenDialog = false;
-  private holiday = '';
+  protected values: RosterDayEdit = { index: -1 };
+  protected rows: RosterRow[] = [];
+  protected firstTimeOpenDialog = false;
+  protected holiday = '';
 
-  constructor(private readonly screen: RosterEditorScreen) {
+  constructor(protected readonly screen: RosterEditorScreen) {
     this.handleShiftChoice = this.handleShiftChoice.bind(this);
     this.handleFieldChange = this.handleFieldChange.bind(this);
     this.handleSave = this.handleSave.bind(this);

@@ -16,6 +16,10 @@ export type RosterSaveHost = RosterEditHost & {
   saveBodyOf(updateValue: Record<string, unknown>): Record<string, unknown>;
   setExceedWarningHoursTW(): void;
   refetch(): void;
+  /** The period screen puts the row back as fetched when a save is refused; the calendar keeps what was written. */
+  onSaveRefused?(): void;
+  /** Told of a save the server took, before the roster is read again. */
+  onSaved?(): void;
 };
 
 async function showDialogLater(host: RosterSaveHost): Promise<void> {
@@ -110,16 +114,19 @@ export async function saveDay(host: RosterSaveHost): Promise<void> {
   const body = host.saveBodyOf(toUpdateValue(row, host.edit(), host.day(), formInfo));
   const reply = await withFeedback(() => RosterService.save(body), { isRefusalShown: false, isFailureAwaited: true });
   if (!reply) {
+    host.onSaveRefused?.();
     await showDialogLater(host);
     return;
   }
   await delay(DIALOG_GAP_MS);
   if (reply.ok) {
     await DialogUtil.success(reply.successMsg);
+    host.onSaved?.();
     await delay(DIALOG_GAP_MS);
     host.refetch();
     return;
   }
+  host.onSaveRefused?.();
   await DialogUtil.error(reply.errorMessage || TranslationUtil.error('GENERAL_PleaseTryAgain'));
   await showDialogLater(host);
 }
