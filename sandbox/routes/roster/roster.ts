@@ -4,6 +4,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { fieldsOf, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { employeesOfRole, requireActAs } from '../core/roleRights';
+import { registerAvailabilityRoutes } from './availability';
 import { registerRosterCheckRoutes } from './rosterChecks';
 import { patternDay, periodDates, rosterOf, rosterRow, shiftOf, versionOf } from './rosterRows';
 import { dayKey } from './rosterState';
@@ -74,6 +75,7 @@ const sameDay = (a: RosterDay, b: RosterDay) => JSON.stringify(a) === JSON.strin
 // The roster calendar: the rows a role may see, the settings, the permission, the look-up lists and the save.
 export function registerRosterRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerRosterCheckRoutes(app, sandbox);
+  registerAvailabilityRoutes(app, sandbox);
 
   app.get('/:tenant/Api/Attendance/Daily/Roster', async (req) => {
     const { user, tenant } = sandbox.caller(req);

@@ -4,6 +4,7 @@ import { fieldsOf, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { refuse } from '../../Sandbox';
+import { serverNow } from '../attendance/clockingRules';
 import { rosterOf, shiftOf } from './rosterRows';
 import {
   MAX_DAYS_IN_A_ROW,
@@ -49,7 +50,8 @@ export function registerRosterCheckRoutes(app: FastifyInstance, sandbox: Sandbox
     const date = Date.parse(`${text(body.pRosterDate).slice(0, 10)}T00:00:00Z`);
     if (Number.isNaN(date)) throw refuse('Please choose a roster date.');
     if (!shift?.holiday) return { ok: true, HKHoliday: '' };
-    if (Math.abs(date - Date.now()) > HOLIDAY_WINDOW_DAYS * DAY_MS) return { ok: false };
+    const today = Date.parse(`${serverNow(tenant).slice(0, 10)}T00:00:00Z`);
+    if (Math.abs(date - today) > HOLIDAY_WINDOW_DAYS * DAY_MS) return { ok: false };
     const employee = rosterOf(tenant).employees[text(body.pEmployeeCode)];
     return {
       ok: true,

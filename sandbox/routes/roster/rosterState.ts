@@ -16,11 +16,18 @@ export type RosterDay = {
   rdDeduction: number;
 };
 
-/** The saved roster days by "employee|YYYY-MM-DD". */
-export type RosterState = { days: Map<string, RosterDay>; saves: number };
+/**
+ * The saved roster days by "employee|YYYY-MM-DD", and the availability lines being put together before their
+ * request is stored, by the request's id.
+ */
+export type RosterState = {
+  days: Map<string, RosterDay>;
+  saves: number;
+  availabilityLines: Map<string, Array<Record<string, unknown>>>;
+};
 
 export function newRosterState(): RosterState {
-  return { days: new Map(), saves: 0 };
+  return { days: new Map(), saves: 0, availabilityLines: new Map() };
 }
 
 export const dayKey = (employeeCode: string, date: string) => `${employeeCode}|${date}`;

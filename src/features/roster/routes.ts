@@ -4,4 +4,7 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 export const rosterScreens: ScreenLoaders = {
   Roster: () => import('./screens/Roster'),
   RosterDetail: () => import('./screens/RosterDetail'),
+  SmartRosterAvailabilityApply: () => import('./availability/screens/AvailabilityApply'),
+  SmartRosterAvailabilityRecord: () => import('./availability/screens/AvailabilityRecord'),
+  AvailabilityDetail: () => import('./availability/screens/AvailabilityDetail'),
 };
