@@ -151,3 +151,58 @@ describe('the version 2 seed', () => {
     expect(day(amy, 'breakHours2', 7)).toBe(0.25);
   });
 });
+
+describe('smart-roster availability', () => {
+  it.each([
+    { name: 'a past range', range: ['2020-01-06', '2020-01-07'], msg: /from today on/ },
+    { name: 'a reversed range', range: ['2099-01-07', '2099-01-06'], msg: /ends before it starts/ },
+  ])('refuses $name', async ({ range, msg }) => {
+    const employee = await as('employee');
+    const reply = await employee.post('/EMP/SSAttendance/CreateAvailabilityRecords', {
+      pItem: {
+        employeeCode: 'E0001',
+        requestID: 'AT-1',
+        dateStart: range[0],
+        dateEnd: range[1],
+        timeStart: '08:00',
+        timeEnd: '17:00',
+      },
+    });
+    expect(reply).toMatchObject({ ok: false, msg: expect.stringMatching(msg) });
+  });
+
+  it('makes a line a day, submits them, and withdraws the pending request', async () => {
+    const employee = await as('employee');
+    const created = await employee.post('/EMP/SSAttendance/CreateAvailabilityRecords', {
+      pItem: {
+        employeeCode: 'E0001',
+        requestID: 'AT-1',
+        dateStart: '2099-01-05',
+        dateEnd: '2099-01-07',
+        timeStart: '22:00',
+        timeEnd: '06:00+',
+      },
+    });
+    const lines = (JSON.parse(String(created.availabilityRecordList)) as { $values: Fields[] }).$values;
+    expect(lines.map((line) => line.rosterDate)).toEqual([
+      '2099-01-05T00:00:00',
+      '2099-01-06T00:00:00',
+      '2099-01-07T00:00:00',
+    ]);
+    expect(lines[0]).toMatchObject({ timeEnd: '06:00+', timeEndFlag: true });
+    const item = { employeeCode: 'E0001', role: 'SELF', dateStart: '2099-01-05', availabilityRecordList: lines };
+    expect(await employee.post('/EMP/SSAttendance/AvailabilityAddNew', { pItem: item })).toMatchObject({ ok: true });
+    const [row] = (await employee.get(
+      '/Api/Attendance/Availability/GetList?pYearMth=2099-01&pRole=SELF',
+    )) as unknown as Fields[];
+    expect(row).toMatchObject({ approvalStatus: 'PA', employeeCode: 'E0001' });
+    const manager = await as('manager');
+    expect(await manager.post('/Api/Attendance/Availability/SmartRosterAvailabilityRecordUpdate', row)).toMatchObject({
+      ok: false,
+    });
+    expect(await employee.post('/Api/Attendance/Availability/SmartRosterAvailabilityRecordUpdate', row)).toMatchObject({
+      ok: true,
+      msg: 'Your availability has been withdrawn.',
+    });
+  });
+});
