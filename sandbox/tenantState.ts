@@ -11,6 +11,8 @@ import { newTimesheetState } from './routes/timesheet/timesheetState';
 import type { TimesheetState } from './routes/timesheet/timesheetState';
 import { newPayrollState } from './routes/payroll/payrollState';
 import type { PayrollState } from './routes/payroll/payrollState';
+import { newRosterState } from './routes/roster/rosterState';
+import type { RosterState } from './routes/roster/rosterState';
 import type { OvertimeState } from './routes/overtime/overtimeState';
 import type { SeedFixtures } from './seedFixtures';
 import { newWorkflowState } from './workflow';
@@ -123,6 +125,8 @@ export type TenantState = {
   timesheet: TimesheetState;
   /** Which sessions passed the payroll password gate, per document family. */
   payroll: PayrollState;
+  /** The roster days managers saved. */
+  roster: RosterState;
   /** Notices read, acknowledged, accepted or declined, and the votes cast. */
   notices: NoticeState;
   /** The face pictures and Wi-Fi setups of the device settings. */
@@ -355,6 +359,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     overtime: newOvertimeState(),
     timesheet: newTimesheetState(),
     payroll: newPayrollState(),
+    roster: newRosterState(),
     notices: {
       read: new Set(),
       acknowledged: new Map(),

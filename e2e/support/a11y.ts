@@ -137,6 +137,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['TimesheetV2Detail copy dialog', '[data-testid="TimesheetV2Summary"]'],
     // "Pending Submission" has the same colour as "Pending Approval".
     ['TimesheetDetail of a draft', '[data-testid="TimesheetSummary"]'],
+    ['AvailabilityDetail', '[data-testid="AvailabilitySummary"]'],
+    ['AvailabilityRecord', '[data-testid="TaskListItem"]'],
     ['clocking records', '[data-testid="ClockingRecord"]'],
     ['clocking request detail', '[data-testid="ClockingSummary"]'],
     ['AppealDetail', '[data-testid="AppraisalSummary"]'],

@@ -47,6 +47,7 @@ import { registerOvertimeRoutes } from './overtime/overtime';
 import { registerPersonalDataRoutes } from './personnel/personalData';
 import { registerTimesheetRoutes } from './timesheet/timesheet';
 import { registerPayslipRoutes } from './payroll/payslips';
+import { registerRosterRoutes } from './roster/roster';
 import { registerOptionSearchRoutes } from './core/optionSearch';
 import { registerServerLoginGuard } from './core/serverLogin';
 import { registerSettingsRoutes } from './settings/settings';
@@ -72,6 +73,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOvertimeRoutes(app, sandbox);
   registerTimesheetRoutes(app, sandbox);
   registerPayslipRoutes(app, sandbox);
+  registerRosterRoutes(app, sandbox);
   registerDelegationRoutes(app, sandbox);
   registerClaimRoutes(app, sandbox);
   registerPersonalDataRoutes(app, sandbox);

@@ -11,6 +11,7 @@ import { onboardingScreens } from './onboarding/routes';
 import { overtimeScreens } from './overtime/routes';
 import { payrollScreens } from './payroll/routes';
 import { personnelScreens } from './personnel/routes';
+import { rosterScreens } from './roster/routes';
 import { settingsScreens } from './settings/routes';
 import { signinScreens } from './signin/routes';
 import { timesheetScreens } from './timesheet/routes';
@@ -28,6 +29,7 @@ export const featureRoomScreens: readonly ScreenLoaders[] = [
   claimsScreens,
   overtimeScreens,
   timesheetScreens,
+  rosterScreens,
   leaveScreens,
   signinScreens,
   workflowScreens,

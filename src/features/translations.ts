@@ -10,6 +10,7 @@ import { onboardingFamily } from './onboarding/translations';
 import { overtimeFamily } from './overtime/translations';
 import { payrollFamily } from './payroll/translations';
 import { personnelFamily } from './personnel/translations';
+import { rosterFamily } from './roster/translations';
 import { settingsFamily } from './settings/translations';
 import { signinFamily } from './signin/translations';
 import { timesheetFamily } from './timesheet/translations';
@@ -25,6 +26,7 @@ export const featureTranslations: readonly TranslationFamily[] = [
   leaveFamily,
   overtimeFamily,
   timesheetFamily,
+  rosterFamily,
   claimsFamily,
   eformFamily,
   payrollFamily,

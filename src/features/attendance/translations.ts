@@ -50,7 +50,7 @@ export const attendanceFamily: TranslationFamily = {
     LBL_FPC: { en: 'FPC', chs: 'FPC', cht: 'FPC' },
     LBL_Header: { en: 'Summary', chs: '摘要', cht: '摘要' },
     LBL_LeaveRecapture: { en: 'Recapture leave', chs: '重新计算假期', cht: '重新計算假期' },
-    LBL_Original: { en: 'Clocked', chs: '原打卡', cht: '原打卡' },
+    LBL_Original: { en: 'Original', chs: '原始', cht: '原始' },
     LBL_Photo: { en: 'Photo', chs: '照片', cht: '照片' },
     LBL_Shift: { en: 'Shift', chs: '班次', cht: '班次' },
     LBL_Shift2: { en: 'Second shift', chs: '第二班次', cht: '第二班次' },
@@ -212,26 +212,6 @@ export const attendanceFamily: TranslationFamily = {
       en: 'The previous day is selected: this time counts towards the day before.',
       chs: '已选择前一日：此时间将计入前一天。',
       cht: '已選擇前一日：此時間將計入前一天。',
-    },
-    ROSTER_ExceedWarningHours: {
-      en: 'The rostered hours exceed the warning hours. Do you want to continue?',
-      chs: '排班时数超过了警告时数。要继续吗？',
-      cht: '排班時數超過了警告時數。要繼續嗎？',
-    },
-    ROSTER_ExceedWarningHoursTW: {
-      en: 'The rostered hours exceed the warning hours of the work pattern, so the roster cannot be saved.',
-      chs: '排班时数超过了工作模式的警告时数，无法保存排班。',
-      cht: '排班時數超過了工作模式的警告時數，無法儲存排班。',
-    },
-    ROSTER_HolidayShiftCodeNotWithin60Days: {
-      en: 'A holiday shift code can only be used within 60 days of the holiday.',
-      chs: '假日班次代码只能在假日前后 60 天内使用。',
-      cht: '假日班次代碼只能在假日前後 60 天內使用。',
-    },
-    ROSTER_XChangeFromYToZ: {
-      en: '{0} changes from {1} to {2}. Do you want to continue?',
-      chs: '{0}将由{1}更改为{2}。要继续吗？',
-      cht: '{0}將由{1}變更為{2}。要繼續嗎？',
     },
     TIMESHEET_AreYouSureToDiscard: {
       en: 'Are you sure you want to discard your changes?',

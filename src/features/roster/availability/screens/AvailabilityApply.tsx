@@ -1,0 +1,314 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Button, Dialog } from '../../../../components';
+import { TextAreaInput } from '../../../../components/inputs';
+import { renderItem } from '../../../../components/services/fieldCells';
+import { StepWizardFrame } from '../../../../components/StepWizardFrame';
+import { PAGE_APPLY } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import {
+  BackHandlerUtil,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  delay,
+  textOf,
+  withFeedback,
+} from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
+import type { RoleEmployeeChoice } from '../../../workflow';
+import AvailabilityService, { GUID_EMPTY } from '../services/AvailabilityService';
+import type { LinesReply } from '../services/AvailabilityService';
+import { lineOf, periodOf, rangeOf, withSpan } from '../services/availabilityRules';
+import type { AvailabilityRequest, LineDraft } from '../services/availabilityRules';
+import { AvailabilitySummary } from '../summaries/AvailabilitySummary';
+import { LineForm } from './availabilityApply/LineForm';
+import { LinesStep } from './availabilityApply/LinesStep';
+
+type Params = {
+  recordID?: string;
+  employeeCode?: string;
+  role?: string;
+  isEdit?: boolean;
+  isReapply?: boolean;
+  firstStep?: number;
+  isAfterSubmit?: boolean;
+  workflowSessionKey?: string;
+};
+type StateProps = { selfEmployeeCode: string };
+export type AvailabilityApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  currentPosition: number;
+  employeeCode: string;
+  role: string;
+  employeeSelectionEnabled: boolean;
+  formInfo?: Record<string, unknown>;
+  request?: AvailabilityRequest;
+  dataTemp: LineDraft;
+  tempIndex: number;
+  isProcessing: boolean;
+};
+
+const STEPS = 3;
+const REOPEN_MS = 150;
+const REOPEN_AFTER_CHECK_MS = 200;
+
+/** Smart-roster availability in three steps: the days and hours, the remarks, then the summary to save or submit. */
+export class AvailabilityApply extends React.Component<AvailabilityApplyProps, State> {
+  private readonly dialog = React.createRef<Dialog>();
+
+  constructor(props: AvailabilityApplyProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    this.state = {
+      currentPosition: 0,
+      employeeCode: params.employeeCode || props.selfEmployeeCode,
+      role: params.role || 'SELF',
+      employeeSelectionEnabled: false,
+      dataTemp: {},
+      tempIndex: -1,
+      isProcessing: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    const params = this.params();
+    void this.fetchItem(params.isReapply === true);
+    if (params.isEdit) this.props.setParams?.({ isEdit: false, isReapply: params.isReapply });
+    this.props.setParams?.({ handleBack: this.handleBack, currentPosition: 0 });
+    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+  }
+
+  override componentDidUpdate(previous: AvailabilityApplyProps): void {
+    const key = this.params().workflowSessionKey;
+    if (key && key !== previous.navigation.state.params?.workflowSessionKey)
+      this.setState((state) => (state.request ? { request: { ...state.request, workflowSessionKey: key } } : null));
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchItem(isReapply: boolean): Promise<void> {
+    const recordID = this.params().recordID || GUID_EMPTY;
+    const { employeeCode, role } = this.state;
+    const [item, policy] = await Promise.all([
+      withFeedback(() =>
+        AvailabilityService.getItem({ recordID, employeeCode, prevPage: PAGE_APPLY, isReapply, role }),
+      ),
+      withFeedback(() => AvailabilityService.getTimePickerPolicy(), { isOverlaid: false }),
+    ]);
+    if (!item) return;
+    this.setState({
+      formInfo: { ...item.formInfo, ...(policy ? { timePickerPolicy: policy } : {}) },
+      request: item.request,
+      employeeSelectionEnabled: recordID === GUID_EMPTY && item.request.recordID === GUID_EMPTY,
+      currentPosition: 0,
+    });
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode && employeeCode !== this.state.employeeCode)
+      this.setState({ employeeCode }, () => void this.fetchItem(false));
+  }
+
+  openDialog(index: number): void {
+    const line = this.state.request?.availabilityRecordList[index];
+    if (!line) {
+      this.setState({ dataTemp: {}, tempIndex: -1 }, () => void this.dialog.current?.show());
+      return;
+    }
+    const dataTemp: LineDraft = {
+      rosterDate: line.rosterDate,
+      timeStart: line.timeStart,
+      timeEnd: line.timeEnd.replace('+', ''),
+      timeEndFlag: line.timeEndFlag === true || line.timeEnd.endsWith('+'),
+    };
+    this.setState({ dataTemp, tempIndex: index }, () => setTimeout(() => void this.dialog.current?.show(), REOPEN_MS));
+  }
+
+  async refuseEmpty(label: string): Promise<void> {
+    await DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label(label)));
+    this.setState({ isProcessing: false });
+    await delay(REOPEN_AFTER_CHECK_MS);
+    void this.dialog.current?.show();
+  }
+
+  /** The dialog's Add or Save: the server makes the range's lines, or changes the one line. */
+  async handleLineChange(): Promise<void> {
+    const { request, dataTemp, tempIndex, employeeCode } = this.state;
+    if (!request) return;
+    const base = { ...request, employeeCode };
+    this.setState({ request: base, isProcessing: true });
+    const isRange = tempIndex < 0;
+    const checked = isRange ? rangeOf(dataTemp) : undefined;
+    const line = isRange ? undefined : lineOf(request.availabilityRecordList[tempIndex], dataTemp);
+    const missing = checked?.missing ?? line?.missing;
+    if (missing) return this.refuseEmpty(missing);
+    const withRange = checked ? { ...base, ...checked.range } : base;
+    const send = (): Promise<LinesReply | undefined> =>
+      checked
+        ? AvailabilityService.createRecords(withRange as AvailabilityRequest)
+        : AvailabilityService.changeLine(line?.record ?? {}, base, 'M');
+    const reply = await withFeedback(send, { isRefusalShown: false, isFailureAwaited: true });
+    this.setState({ isProcessing: false });
+    if (reply?.ok && reply.lines) {
+      this.setState({ request: { ...(withRange as AvailabilityRequest), availabilityRecordList: reply.lines } });
+      return;
+    }
+    if (!reply) return;
+    // Lines the server sent but the phone cannot read keep the lines held, with a message.
+    await DialogUtil.error(
+      reply.ok
+        ? TranslationUtil.error('GENERAL_PleaseTryAgain')
+        : reply.msg || TranslationUtil.error('GENERAL_PleaseTryAgain'),
+    );
+    if (reply.ok) return;
+    await delay(REOPEN_MS);
+    void this.dialog.current?.show();
+  }
+
+  async handleDelete(index: number): Promise<void> {
+    const { request } = this.state;
+    const line = request?.availabilityRecordList[index];
+    if (!request || !line) return;
+    if ((await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'))) !== true) return;
+    const reply = await withFeedback(() => AvailabilityService.changeLine({ ...line }, request, 'D'));
+    if (reply?.lines) this.setState({ request: { ...request, availabilityRecordList: reply.lines } });
+  }
+
+  handleNext(): void {
+    const { request, currentPosition } = this.state;
+    if (!request) return;
+    if (currentPosition === 0) {
+      if (request.availabilityRecordList.length === 0) {
+        void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Details')));
+        return;
+      }
+      this.setState({ request: withSpan(request) });
+    }
+    this.moveTo(currentPosition + 1);
+  }
+
+  moveTo(step: number): void {
+    this.setState({ currentPosition: step });
+    this.props.setParams?.({ currentPosition: step });
+  }
+
+  async handleSubmit(isDraft: boolean): Promise<void> {
+    const { request, role } = this.state;
+    if (!request) return;
+    const item = { ...request, role };
+    const reply = await withFeedback(() => AvailabilityService.save(item, isDraft));
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
+    this.props.navigate?.(['Detail', 'SmartRosterAvailabilityRecord'], {
+      employeeCode: item.employeeCode,
+      isAfterSubmit: true,
+      role,
+      period: periodOf(item),
+    });
+  }
+
+  handleBack(): void {
+    const step = this.state.currentPosition;
+    this.props.setParams?.({ currentPosition: Math.max(0, step - 1) });
+    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), step);
+    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
+    else if (code === 1) this.props.back?.();
+    else if (code === 2)
+      this.props.navigate?.(['Detail', 'SmartRosterAvailabilityRecord'], {
+        isAfterSubmit: false,
+        role: this.state.role,
+        employeeCode: this.state.request?.employeeCode,
+      });
+    else if (code === undefined) this.moveTo(step - 1);
+  }
+
+  renderStep() {
+    const { currentPosition, request, formInfo } = this.state;
+    if (!request || !formInfo) return null;
+    if (currentPosition === 0)
+      return (
+        <LinesStep
+          lines={request.availabilityRecordList}
+          role={this.state.role}
+          employeeCode={this.state.employeeCode}
+          selfEmployeeCode={this.props.selfEmployeeCode}
+          isSelectionEnabled={this.state.employeeSelectionEnabled}
+          isProcessing={this.state.isProcessing}
+          onChoice={this.handleChoice}
+          onAdd={() => this.openDialog(-1)}
+          onEdit={this.openDialog}
+          onDelete={(index) => void this.handleDelete(index)}
+          onNext={this.handleNext}
+        />
+      );
+    if (currentPosition === 1)
+      return (
+        <View testID="AvailabilityApply.other">
+          {renderItem('Skill', request.skillCodesDisplay)}
+          <TextAreaInput
+            testID="AvailabilityApply.remarks"
+            label={TranslationUtil.label('Remarks')}
+            value={textOf(request.remarks)}
+            onChangeText={(remarks) => this.setState({ request: { ...request, remarks: String(remarks) } })}
+          />
+          <Button testID="AvailabilityApply.next" label={TranslationUtil.label('Next')} onPress={this.handleNext} />
+        </View>
+      );
+    return <AvailabilitySummary request={request} formInfo={formInfo} />;
+  }
+
+  override render() {
+    const { currentPosition, formInfo, tempIndex, dataTemp } = this.state;
+    const permission = (formInfo?.permission ?? {}) as Record<string, boolean>;
+    return (
+      <StepWizardFrame
+        testID="SmartRosterAvailabilityApply"
+        label={TranslationUtil.label('Availability')}
+        currentPosition={currentPosition}
+        stepCount={STEPS}
+        onBackPress={this.handleBack}
+        onStepPress={(step) => step < currentPosition && this.moveTo(step)}
+        actionBar={
+          currentPosition === 2 ? (
+            <WorkflowButton
+              type={TYPE_APPLY}
+              permission={permission}
+              workflowType="AT"
+              onSave={() => void this.handleSubmit(true)}
+              onSubmit={() => void this.handleSubmit(false)}
+              onReApply={() => void this.handleSubmit(false)}
+            />
+          ) : null
+        }
+      >
+        {this.renderStep()}
+        <Dialog
+          ref={this.dialog}
+          header={TranslationUtil.label('AvailabilityRequest')}
+          buttonPositive={TranslationUtil.label(tempIndex >= 0 ? 'Save' : 'Add')}
+          onButtonPositivePress={() => void this.handleLineChange()}
+        >
+          <LineForm
+            draft={dataTemp}
+            isRange={tempIndex < 0}
+            timePickerPolicy={formInfo?.timePickerPolicy}
+            onChange={(draft) => this.setState({ dataTemp: draft })}
+          />
+        </Dialog>
+      </StepWizardFrame>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(AvailabilityApply);

@@ -1,0 +1,250 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Calendar, NoRecord, SafeAreaView } from '../../../components';
+import type { Dialog } from '../../../components';
+import { Header } from '../../../components/Header';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, MarkedDates } from '../../../core/utils';
+import { EmployeeRoleSelection } from '../../workflow';
+import type { RoleEmployeeChoice } from '../../workflow';
+import RosterService from '../services/RosterService';
+import type { RosterLists } from '../services/RosterService';
+import type { RosterDayEdit } from '../services/rosterEdit';
+import { prepareRoster } from '../services/rosterFetch';
+import type { RosterFormInfo, RosterRow } from '../services/rosterRows';
+import { RosterCard } from './roster/RosterCard';
+import { RosterDayDialog } from './roster/RosterDayDialog';
+import { RosterEditor } from './roster/RosterEditor';
+import type { RosterEditorScreen } from './roster/RosterEditor';
+
+type Params = { filter?: unknown; shouldRefresh?: boolean };
+type StateProps = { employeeCode: string };
+export type RosterProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+export type RosterState = {
+  data?: RosterRow[];
+  originalData?: RosterRow[];
+  rosterFormInfo?: RosterFormInfo;
+  selectedDate: string;
+  markedDates: MarkedDates;
+  role: string;
+  employeeCode: string;
+  managerEC: string;
+  level?: number;
+  filterValue: { leaveInfo: boolean; unitType: string; ofr01WidgetFilter: string };
+  ofr01AdvancedFilter: string;
+  lists?: RosterLists;
+  edit: RosterDayEdit;
+  isButtonAddPress: boolean;
+};
+
+const BATCH = 20;
+const today = () => DateTimeUtil.sanitizeDate(DateTimeUtil.getDate());
+
+/** The roster of one day for every employee a role may see, on a month calendar; a pencil edits one day. */
+export class Roster extends React.Component<RosterProps, RosterState> implements RosterEditorScreen {
+  readonly dialog = React.createRef<Dialog>();
+  readonly editor: RosterEditor;
+
+  constructor(props: RosterProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = {
+      selectedDate: today(),
+      markedDates: {},
+      role: 'SELF',
+      employeeCode: props.employeeCode,
+      managerEC: '',
+      filterValue: { leaveInfo: false, unitType: 'D', ofr01WidgetFilter: '*' },
+      ofr01AdvancedFilter: '*',
+      edit: { index: -1 },
+      isButtonAddPress: false,
+    };
+    this.editor = new RosterEditor(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchLists();
+  }
+
+  override componentDidUpdate(previous: RosterProps): void {
+    const params = this.props.navigation.state.params ?? {};
+    if (params.shouldRefresh && !previous.navigation.state.params?.shouldRefresh) {
+      this.props.setParams?.({ shouldRefresh: false });
+      void this.fetchItem();
+    }
+  }
+
+  async fetchLists(): Promise<void> {
+    const lists = await withFeedback(() => RosterService.getLists(), { isOverlaid: false });
+    if (lists) this.setState({ lists });
+  }
+
+  async fetchItem(resetWidgetFilter = false, skipTimePickerPolicy = false): Promise<void> {
+    const { selectedDate, role, employeeCode, managerEC, level, filterValue, ofr01AdvancedFilter } = this.state;
+    if (!selectedDate) return;
+    const fetched = await withFeedback(() =>
+      RosterService.fetchRoster({
+        role,
+        employeeCode,
+        managerEC,
+        level,
+        selectedDate,
+        ofr01WidgetFilter: resetWidgetFilter ? '*' : filterValue.ofr01WidgetFilter,
+        ofr01AdvancedFilter,
+      }),
+    );
+    if (!fetched) return;
+    if (fetched.rows.length === 0) {
+      this.setState({ data: [], originalData: [], rosterFormInfo: fetched.formInfo, markedDates: {} });
+      return;
+    }
+    const { rows, formInfo, markedDates } = prepareRoster(fetched, selectedDate);
+    this.editor.resetRows(rows);
+    this.setState((state) => ({
+      data: rows,
+      originalData: structuredClone(rows),
+      rosterFormInfo: { ...formInfo, timePickerPolicy: state.rosterFormInfo?.timePickerPolicy },
+      markedDates,
+      filterValue: {
+        ...state.filterValue,
+        ofr01WidgetFilter: resetWidgetFilter ? '*' : state.filterValue.ofr01WidgetFilter,
+        leaveInfo: formInfo.leaveInfo === true,
+      },
+    }));
+    if (!skipTimePickerPolicy) void this.fetchTimePickerPolicy();
+  }
+
+  async fetchTimePickerPolicy(): Promise<void> {
+    const policy = await withFeedback(() => RosterService.getTimePickerPolicy(), { isOverlaid: false });
+    if (policy !== undefined)
+      this.setState((state) => ({ rosterFormInfo: { ...state.rosterFormInfo, timePickerPolicy: policy } }));
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    // A role change alone reads nothing: the employee it selects next does.
+    if (role !== this.state.role)
+      this.setState((state) => ({ role, filterValue: { ...state.filterValue, ofr01WidgetFilter: '*' } }));
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchItem(true, true));
+  }
+
+  handleManagerChange(managerEC: string, level: number): void {
+    this.setState({ managerEC, level });
+  }
+
+  handleCalendarValueChange(dateKeys: string[]): void {
+    if (!dateKeys[0]) return;
+    this.setState({ selectedDate: dateKeys[0], data: undefined }, () => void this.fetchItem());
+  }
+
+  handleCalendarMonthChange(date: unknown): void {
+    const selectedDate = DateTimeUtil.sanitizeDate(date as string);
+    if (!selectedDate || selectedDate === this.state.selectedDate) return;
+    this.setState({ selectedDate, data: undefined }, () => void this.fetchItem());
+  }
+
+  selectedDay(): number {
+    return Number(this.state.selectedDate.slice(8, 10));
+  }
+
+  handleOpenDetail(row: RosterRow): void {
+    const { selectedDate, filterValue, level, managerEC, role, rosterFormInfo, lists } = this.state;
+    this.props.navigate?.(['Detail', 'RosterDetail'], {
+      dateStart: selectedDate,
+      employeeCode: row.employeeCode,
+      leaveInfo: filterValue.leaveInfo,
+      level,
+      managerEC,
+      role,
+      unitType: rosterFormInfo?.unitType,
+      unitTypeVNList: lists?.unitTypeVNList,
+      timePickerPolicy: rosterFormInfo?.timePickerPolicy,
+    });
+  }
+
+  renderItem({ item, index }: { item: RosterRow; index: number }) {
+    const formInfo = this.state.rosterFormInfo ?? {};
+    const canSave = (formInfo.permission as { canSave?: unknown } | undefined)?.canSave === true;
+    const day = this.selectedDay();
+    return (
+      <RosterCard
+        row={item}
+        day={day}
+        formInfo={formInfo}
+        onOpen={() => this.handleOpenDetail(item)}
+        onEdit={canSave ? () => this.editor.handleOpenDialog(item, index, day) : undefined}
+      />
+    );
+  }
+
+  override render() {
+    const { data, edit, rosterFormInfo } = this.state;
+    const row = typeof edit.index === 'number' && edit.index >= 0 ? data?.[edit.index] : undefined;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="Roster" style={styles.screen}>
+          <Header label={TranslationUtil.label('Roster')} />
+          <FlatList
+            testID="Roster.list"
+            data={data ?? []}
+            keyExtractor={(item, index) => `${String(item.employeeCode)}-${index}`}
+            renderItem={this.renderItem}
+            initialNumToRender={BATCH}
+            maxToRenderPerBatch={BATCH}
+            updateCellsBatchingPeriod={20}
+            onEndReachedThreshold={0.9}
+            bounces={false}
+            contentContainerStyle={styles.list}
+            ListHeaderComponent={
+              <>
+                <EmployeeRoleSelection
+                  role={this.state.role}
+                  workflowType="RO"
+                  selfEmployeeCode={this.props.employeeCode}
+                  selectedEmployee={this.state.employeeCode}
+                  showAllEmployee
+                  isRoster
+                  pCustom="RosterExclude"
+                  onManagerECChange={this.handleManagerChange}
+                  onChange={this.handleChoice}
+                />
+                <Calendar
+                  testID="Roster.calendar"
+                  value={this.state.selectedDate}
+                  markingType="multi-dot"
+                  markedDates={this.state.markedDates}
+                  onValueChange={this.handleCalendarValueChange}
+                  onMonthChange={this.handleCalendarMonthChange}
+                />
+              </>
+            }
+            ListEmptyComponent={<NoRecord />}
+          />
+          <RosterDayDialog
+            dialogRef={this.dialog}
+            formInfo={rosterFormInfo}
+            row={row}
+            edit={edit}
+            isButtonAddPress={this.state.isButtonAddPress}
+            onAddSecondShift={() => this.setState({ isButtonAddPress: false })}
+            onShiftChange={this.editor.handleShiftChoice}
+            onFieldChange={this.editor.handleFieldChange}
+            onSave={this.editor.handleSave}
+            onCancel={this.editor.handleCancel}
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ employeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(Roster);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  list: { padding: 8 },
+});

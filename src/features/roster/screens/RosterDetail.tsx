@@ -1,0 +1,294 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NoRecord, SafeAreaView, Text } from '../../../components';
+import type { Dialog } from '../../../components';
+import { Header } from '../../../components/Header';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import {
+  BackHandlerUtil,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  delay,
+  listOf,
+  recordOf,
+  textOf,
+  themeColors,
+  withFeedback,
+} from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
+import RosterService from '../services/RosterService';
+import type { PeriodLists } from '../services/RosterService';
+import type { VNOption } from '../services/rosterCard';
+import type { RosterDayEdit } from '../services/rosterEdit';
+import { periodFilterItems, periodHeaderLines, periodStartOf, rosterDateError } from '../services/rosterPeriod';
+import type { PeriodFilterValue } from '../services/rosterPeriod';
+import { mapOf, normaliseRow } from '../services/rosterRows';
+import type { RosterFormInfo, RosterRow } from '../services/rosterRows';
+import { DIALOG_GAP_MS } from './roster/editHost';
+import { PeriodDayCard } from './roster/PeriodDayCard';
+import { RosterDayDialog } from './roster/RosterDayDialog';
+import { RosterPeriodEditor } from './roster/RosterPeriodEditor';
+import type { RosterPeriodScreen } from './roster/RosterPeriodEditor';
+
+type Params = {
+  dateStart?: string;
+  employeeCode?: string;
+  leaveInfo?: boolean;
+  level?: number;
+  managerEC?: string;
+  role?: string;
+  unitType?: string;
+  unitTypeVNList?: VNOption[];
+  timePickerPolicy?: unknown;
+  filter?: FilterItem[];
+};
+type StateProps = { employeeCode: string; clientCode: string };
+export type RosterDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  data?: RosterRow[];
+  originalData?: RosterRow[];
+  rosterFormInfo?: RosterFormInfo;
+  filterValue: PeriodFilterValue;
+  filterConfig?: FilterItem[];
+  lists?: PeriodLists;
+  selectedDate: string;
+  role: string;
+  edit: RosterDayEdit;
+  isButtonAddPress: boolean;
+  shouldRefresh: boolean;
+  isWorkPatternOverWarningHoursTW: boolean;
+};
+
+/** One employee's roster over a period, with its totals; each day edits as on the calendar. */
+export class RosterDetail extends React.Component<RosterDetailProps, State> implements RosterPeriodScreen {
+  readonly dialog = React.createRef<Dialog>();
+  readonly editor: RosterPeriodEditor;
+
+  constructor(props: RosterDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = this.params();
+    const dateStart = textOf(params.dateStart);
+    this.state = {
+      filterValue: {
+        dateStart: props.clientCode === 'ZOB' ? periodStartOf('ZOB', dateStart) : dateStart,
+        leaveInfo: params.leaveInfo === true,
+        orgStructure: '',
+        rosterPeriod: '',
+        unitType: params.unitType || 'H',
+        costRefCode: '*',
+      },
+      selectedDate: dateStart,
+      role: params.role ?? 'SELF',
+      edit: { index: -1 },
+      isButtonAddPress: false,
+      shouldRefresh: false,
+      isWorkPatternOverWarningHoursTW: false,
+    };
+    this.editor = new RosterPeriodEditor(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchLists();
+    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+  }
+
+  override componentDidUpdate(previous: RosterDetailProps): void {
+    const filter = this.params().filter;
+    const { filterConfig } = this.state;
+    if (filter && filterConfig && filter !== filterConfig && filter !== previous.navigation.state.params?.filter)
+      void this.handleFilter(filter);
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  periodFilter() {
+    const { filterValue } = this.state;
+    return { dateStart: filterValue.dateStart, rosterPeriod: filterValue.rosterPeriod, unitType: filterValue.unitType };
+  }
+
+  markRefresh(): void {
+    this.setState({ shouldRefresh: true });
+  }
+
+  handleBack(): void {
+    this.props.back?.({ shouldRefresh: this.state.shouldRefresh });
+  }
+
+  async fetchLists(): Promise<void> {
+    const lists = await withFeedback(() => RosterService.getPeriodLists());
+    if (!lists) return;
+    this.setState(
+      (state) => ({
+        lists,
+        filterValue: {
+          ...state.filterValue,
+          orgStructure: lists.orgStructureVNList[0]?.value ?? '',
+          rosterPeriod: lists.rosterPeriodVNList[0]?.value ?? '',
+          costRefCode: '*',
+        },
+      }),
+      () => void this.fetchItem(),
+    );
+  }
+
+  async fetchItem(): Promise<void> {
+    const params = this.params();
+    const { filterValue, role } = this.state;
+    const fetched = await withFeedback(() =>
+      RosterService.fetchPeriod({
+        role,
+        employeeCode: textOf(params.employeeCode),
+        managerEC: textOf(params.managerEC),
+        level: params.level,
+        dateStart: periodStartOf(this.props.clientCode, filterValue.dateStart),
+        rosterPeriod: filterValue.rosterPeriod,
+        orgStructure: filterValue.orgStructure,
+      }),
+    );
+    if (!fetched) return;
+    const formInfo: RosterFormInfo = {
+      ...fetched.formInfo,
+      timePickerPolicy: fetched.formInfo.timePickerPolicy ?? params.timePickerPolicy,
+    };
+    const warning = listOf(formInfo.rosterEmpWarningTWList, recordOf).find(
+      (entry) => entry.name === params.employeeCode,
+    );
+    const row = fetched.row
+      ? normaliseRow(fetched.row, formInfo, Number(fetched.row.totalCount) || 0, true)
+      : undefined;
+    const data = row ? [row] : undefined;
+    this.editor.resetRows(data ?? []);
+    this.setState(
+      {
+        data,
+        originalData: data ? structuredClone(data) : undefined,
+        rosterFormInfo: formInfo,
+        isWorkPatternOverWarningHoursTW: warning?.value === 'Red',
+      },
+      this.setFilter,
+    );
+  }
+
+  setFilter(): void {
+    const { rosterFormInfo, filterValue, lists } = this.state;
+    if (!rosterFormInfo || !lists) return;
+    const filter = periodFilterItems(
+      rosterFormInfo,
+      filterValue,
+      {
+        ...lists,
+        unitTypeVNList: this.params().unitTypeVNList ?? [],
+        costRefCLM01VNList: lists.labCLMVNList.costRefCLM01VNList ?? [],
+      },
+      this.props.clientCode,
+    );
+    this.setState({ filterConfig: filter });
+    this.props.setParams?.({ filter, setDefaultFilter: true });
+  }
+
+  async handleFilter(items: FilterItem[]): Promise<void> {
+    const next: PeriodFilterValue = { ...this.state.filterValue };
+    for (const item of items) {
+      const before = (next as Record<string, unknown>)[item.key];
+      if ((item.key === 'leaveInfo' || item.key === 'unitType') && item.value !== before)
+        void RosterService.updateEmpRoster(
+          item.key === 'leaveInfo' ? item.value === true : null,
+          item.key === 'unitType' ? textOf(item.value) : null,
+        );
+      (next as Record<string, unknown>)[item.key] = item.key === 'leaveInfo' ? item.value === true : item.value;
+    }
+    const error = this.props.clientCode === 'QOX' ? rosterDateError(next.rosterDate, next.dateStart) : undefined;
+    if (error) {
+      this.dialog.current?.dismiss(false);
+      await delay(DIALOG_GAP_MS);
+      this.setState({ filterValue: { ...next, rosterDate: next.dateStart } }, () => void this.fetchItem());
+      void DialogUtil.error(error);
+      return;
+    }
+    this.setState({ filterValue: next, filterConfig: items }, () => void this.fetchItem());
+  }
+
+  renderHeader(row: RosterRow) {
+    const formInfo = this.state.rosterFormInfo ?? {};
+    const org = textOf(row.orgStructureValue);
+    const colour = this.state.isWorkPatternOverWarningHoursTW
+      ? themeColors.ERROR_COLOR
+      : themeColors.PRIMARY_TEXT_COLOR;
+    return (
+      <View testID="RosterDetail.header" style={styles.header}>
+        <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: colour }}>
+          {org ? `${textOf(row.employeeName)} - ${org}` : textOf(row.employeeName)}
+        </Text>
+        {periodHeaderLines(row, formInfo, this.state.filterValue.unitType, this.props.clientCode).map((line) => (
+          <Text key={line} size={Text.SIZE_SMALL} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    );
+  }
+
+  override render() {
+    const { data, rosterFormInfo, edit, filterValue } = this.state;
+    const row = data?.[0];
+    const formInfo = rosterFormInfo ?? {};
+    const canSave = recordOf(formInfo.permission).canSave === true;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="RosterDetail" style={styles.screen}>
+          <Header label={TranslationUtil.label('Roster')} showFilterSort onBackPress={this.handleBack} />
+          {row ? (
+            <ScrollView contentContainerStyle={styles.list}>
+              {this.renderHeader(row)}
+              {Object.keys(mapOf(row, 'rosterDates')).map((key) => (
+                <PeriodDayCard
+                  key={key}
+                  row={row}
+                  day={Number(key)}
+                  formInfo={formInfo}
+                  showsLeaveInfo={filterValue.leaveInfo}
+                  onEdit={canSave ? () => this.editor.handleOpenDialog(row, 0, Number(key)) : undefined}
+                />
+              ))}
+            </ScrollView>
+          ) : (
+            <NoRecord />
+          )}
+          <RosterDayDialog
+            dialogRef={this.dialog}
+            formInfo={rosterFormInfo}
+            row={row}
+            edit={edit}
+            isButtonAddPress={this.state.isButtonAddPress}
+            onAddSecondShift={() => this.setState({ isButtonAddPress: false })}
+            onShiftChange={this.editor.handleShiftChoice}
+            onFieldChange={this.editor.handleFieldChange}
+            onSave={this.editor.handleSave}
+            onCancel={this.editor.handleCancel}
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  employeeCode: state.account.me.employeeCode,
+  clientCode: state.account.me.clientCode,
+});
+
+export default ReduxUtil.connect(mapState)(RosterDetail);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  list: { padding: 8 },
+  header: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 12, marginBottom: 8 },
+  line: { color: themeColors.PRIMARY_TEXT_COLOR, marginTop: 2 },
+});

@@ -1,0 +1,167 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ButtonIcon, PencilIcon, Text } from '../../../../components';
+import { TranslationUtil, recordOf, textOf, themeColors } from '../../../../core/utils';
+import {
+  isChanged,
+  shiftComparison,
+  shiftsOf,
+  showsSecondShift,
+  vnOptionsOf,
+  workStatusName,
+} from '../../services/rosterCard';
+import type { RosterCell, RosterComparison } from '../../services/rosterCard';
+import { dayText } from '../../services/rosterRows';
+import type { RosterFormInfo, RosterRow } from '../../services/rosterRows';
+import { LeaveInfo } from './LeaveInfo';
+import { TimesBlock } from './TimesBlock';
+
+export type RosterCardProps = {
+  row: RosterRow;
+  day: number;
+  formInfo: RosterFormInfo;
+  onEdit?: () => void;
+  onOpen: () => void;
+};
+
+const CAPTION_GREY = '#6B6B70';
+
+function Cell({ caption, cell }: { caption: string; cell: RosterCell }) {
+  return (
+    <View style={styles.column}>
+      <Text size={Text.SIZE_VSMALL} style={styles.caption}>
+        {caption}
+      </Text>
+      <Text
+        size={Text.SIZE_SMALL}
+        style={[
+          styles.value,
+          { color: cell.color ?? themeColors.PRIMARY_TEXT_COLOR },
+          cell.background ? { backgroundColor: cell.background } : null,
+        ]}
+      >
+        {cell.text}
+      </Text>
+    </View>
+  );
+}
+
+/** A comparison line: the first roster against the roster now. */
+function Comparison({ label, line, testID }: { label: string; line: RosterComparison; testID: string }) {
+  return (
+    <View style={styles.line} testID={testID}>
+      <Text weight={Text.WEIGHT_DEMI_BOLD} size={Text.SIZE_SMALL} style={styles.primary}>
+        {label}
+      </Text>
+      <View style={styles.columns}>
+        <Cell caption={TranslationUtil.label('Original')} cell={line.original} />
+        <Cell caption={TranslationUtil.label('Roster')} cell={line.roster} />
+      </View>
+    </View>
+  );
+}
+
+function spareValue(row: RosterRow, suffix: string, day: number): RosterCell {
+  const code = dayText(row, `costRefCodes${suffix}`, day);
+  if (!code || suffix === '3') return { text: '-' };
+  const option = vnOptionsOf(recordOf(row.rosterSF).itemVNList).find((item) => item.value === code);
+  return { text: option?.name ?? (suffix === '' ? code : ''), color: 'green' };
+}
+
+function ShiftBlock({ row, day, formInfo }: { row: RosterRow; day: number; formInfo: RosterFormInfo }) {
+  const spare = recordOf(row.rosterSF);
+  const hasSpare = row.rosterSF !== undefined && row.rosterSF !== null;
+  return (
+    <>
+      {shiftsOf(row).map((suffix) => {
+        const { shift, workStatus } = shiftComparison(row, formInfo, suffix, day);
+        return (
+          <View key={suffix} style={suffix === '' ? undefined : styles.further}>
+            <Comparison
+              label={TranslationUtil.label(suffix ? `Shift${suffix}` : 'Shift')}
+              line={shift}
+              testID={`RosterCard.shift${suffix}`}
+            />
+            {formInfo.hideWorkStatus === true ? null : (
+              <Comparison
+                label={TranslationUtil.label('WorkStatus')}
+                line={workStatus}
+                testID={`RosterCard.workStatus${suffix}`}
+              />
+            )}
+            {suffix !== '3' ? <LeaveInfo html={dayText(row, suffix ? 'leaveInfo2' : 'leaveInfo', day)} /> : null}
+            {hasSpare ? (
+              <Comparison
+                label={textOf(spare.caption)}
+                line={{ original: { text: '-' }, roster: spareValue(row, suffix, day) }}
+                testID={`RosterCard.spare${suffix}`}
+              />
+            ) : null}
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+/** One employee's roster on the selected day; the pencil edits it, the card opens the employee's period. */
+export function RosterCard({ row, day, formInfo, onEdit, onOpen }: RosterCardProps) {
+  const employeeCode = textOf(row.employeeCode);
+  const title = `${employeeCode} - ${textOf(row.employeeName)}`;
+  const isVersion2 = Number(formInfo.rosterVersion) === 2;
+  const statusName = (code: string) => workStatusName(vnOptionsOf(row.workStatusVNList), code);
+  return (
+    <View testID="RosterCard" style={styles.card}>
+      <Pressable testID="RosterCard.open" accessibilityRole="button" accessibilityLabel={title} onPress={onOpen}>
+        <Text
+          weight={Text.WEIGHT_DEMI_BOLD}
+          style={[
+            styles.title,
+            { color: isChanged(formInfo, employeeCode) ? themeColors.ERROR_COLOR : themeColors.PRIMARY_TEXT_COLOR },
+          ]}
+        >
+          {title}
+        </Text>
+        {isVersion2 ? (
+          <>
+            {row.normalStarts ? (
+              <TimesBlock row={row} suffix="" day={day} formInfo={formInfo} statusName={statusName} />
+            ) : null}
+            <LeaveInfo html={dayText(row, 'leaveInfo', day)} />
+            {showsSecondShift(row, day) ? (
+              <TimesBlock row={row} suffix="2" day={day} formInfo={formInfo} statusName={statusName} />
+            ) : null}
+          </>
+        ) : (
+          <ShiftBlock row={row} day={day} formInfo={formInfo} />
+        )}
+      </Pressable>
+      {onEdit ? (
+        // Beside the card's own press, not inside it: one control never holds another.
+        <View style={styles.edit}>
+          <ButtonIcon
+            testID="RosterCard.edit"
+            Icon={PencilIcon}
+            size={22}
+            color={themeColors.PRIMARY_COLOR}
+            accessibilityLabel={`${TranslationUtil.label('Edit')} ${title}`}
+            onPress={onEdit}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 12, marginBottom: 8 },
+  title: { marginRight: 36, marginBottom: 6 },
+  edit: { position: 'absolute', top: 6, right: 6 },
+  line: { marginTop: 6 },
+  primary: { color: themeColors.PRIMARY_TEXT_COLOR },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+  caption: { color: CAPTION_GREY },
+  value: { alignSelf: 'flex-start', paddingHorizontal: 2 },
+  further: { borderTopWidth: 1, borderTopColor: '#DDDDDD', marginTop: 8 },
+});

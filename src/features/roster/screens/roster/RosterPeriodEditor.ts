@@ -1,0 +1,57 @@
+import { dayText } from '../../services/rosterRows';
+import type { RosterRow } from '../../services/rosterRows';
+import { RosterEditor } from './RosterEditor';
+import type { RosterEditorScreen } from './RosterEditor';
+
+/** What the period screen adds to the calendar's needs: its filter, and what it hands back to the calendar. */
+export type RosterPeriodScreen = RosterEditorScreen & {
+  periodFilter(): { dateStart: string; rosterPeriod: string; unitType: string };
+  markRefresh(): void;
+};
+
+/**
+ * The day dialog of one employee's period: the day is a key of the period's dates, the holiday check is told the
+ * period of the filter, a Cancel reads the roster again, and a refused save puts the row back as fetched.
+ */
+export class RosterPeriodEditor extends RosterEditor {
+  constructor(private readonly period_: RosterPeriodScreen) {
+    super(period_);
+  }
+
+  override rosterDate(): string {
+    return dayText(this.row() ?? {}, 'rosterDates', this.day()).slice(0, 10);
+  }
+
+  override period() {
+    const filter = this.period_.periodFilter();
+    return { dateStart: filter.dateStart, code: filter.rosterPeriod };
+  }
+
+  override unitType(): string {
+    return this.period_.periodFilter().unitType;
+  }
+
+  override handleCancel(): void {
+    this.firstTimeOpenDialog = true;
+    this.refetch();
+  }
+
+  override setWarningTW(): void {
+    // The period screen settles the warning when the save replies.
+  }
+
+  override saveBodyOf(updateValue: Record<string, unknown>): Record<string, unknown> {
+    const row: RosterRow = this.row() ?? {};
+    return { UpdateValues: [{ ...updateValue, splitShiftCount: row.splitShiftCount }], Role: this.screen.state.role };
+  }
+
+  onSaveRefused(): void {
+    const original = this.screen.state.originalData ?? [];
+    this.rows = structuredClone(original);
+    this.screen.setState({ data: this.rows });
+  }
+
+  onSaved(): void {
+    this.period_.markRefresh();
+  }
+}

@@ -1,0 +1,45 @@
+import React from 'react';
+import { PickerInput } from '../../../../components/inputs';
+import { TranslationUtil, textOf } from '../../../../core/utils';
+import type { VNOption } from '../../services/rosterCard';
+import type { RosterDayEdit } from '../../services/rosterEdit';
+import type { Suffix } from '../../services/rosterRows';
+
+export type ShiftInputsProps = {
+  suffix: Suffix;
+  edit: RosterDayEdit;
+  shiftOptions: readonly VNOption[];
+  workStatusOptions: readonly VNOption[];
+  hideWorkStatus: boolean;
+  onShiftChange: (code: string) => void;
+  onWorkStatusChange: (code: string) => void;
+};
+
+/** The shift code and work status of one shift of a version 1 day. */
+export function ShiftInputs(props: ShiftInputsProps) {
+  const { suffix, edit, shiftOptions, workStatusOptions, hideWorkStatus } = props;
+  const shiftLabel = TranslationUtil.label(suffix === '' ? 'Shift' : `Shift${suffix}`);
+  return (
+    <>
+      <PickerInput
+        testID={`RosterDayDialog.shift${suffix}`}
+        label={shiftLabel}
+        vnList={shiftOptions}
+        optionName="display"
+        selectedValue={textOf(edit[`shiftValue${suffix}`])}
+        isShowDelete={false}
+        onValueChange={(value) => props.onShiftChange(textOf(value))}
+      />
+      {hideWorkStatus ? null : (
+        <PickerInput
+          testID={`RosterDayDialog.workStatus${suffix}`}
+          label={TranslationUtil.label('WorkStatus')}
+          vnList={workStatusOptions}
+          selectedValue={textOf(edit[`workStatusValue${suffix}`])}
+          isShowDelete={false}
+          onValueChange={(value) => props.onWorkStatusChange(textOf(value))}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,155 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CheckInput, PickerInput, TextInput, TimePickerInput } from '../../../../components/inputs';
+import type { ReportedTime } from '../../../../components/inputs/TimePickerInput/TimePickerInput';
+import { DateTimeUtil, TranslationUtil, numberOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import { vnOptionsOf } from '../../services/rosterCard';
+import type { VNOption } from '../../services/rosterCard';
+import type { RosterDayEdit } from '../../services/rosterEdit';
+import type { RosterFormInfo, RosterRow } from '../../services/rosterRows';
+
+export type TimeInputsProps = {
+  edit: RosterDayEdit;
+  /** '' the first shift, '2' the second shift of a split-shift day. */
+  suffix: '' | '2';
+  formInfo: RosterFormInfo;
+  workStatusOptions: readonly VNOption[];
+  row?: RosterRow;
+  onChange: (key: string, value: unknown) => void;
+};
+
+const timeOf = (time: ReportedTime) => (time ? DateTimeUtil.sanitizeTime(time) : '');
+
+type TimeFieldProps = { name: string; label: string; edit: RosterDayEdit; hidesNextDay?: boolean } & Pick<
+  TimeInputsProps,
+  'formInfo' | 'onChange'
+>;
+
+/** One time with its next-day box. */
+function TimeField({ name, label, edit, formInfo, onChange, hidesNextDay = false }: TimeFieldProps) {
+  const nextDay = TranslationUtil.label('NextDay');
+  return (
+    <View style={styles.timeRow}>
+      <TimePickerInput
+        testID={`RosterDayDialog.${name}`}
+        label={label}
+        value={textOf(edit[name]) || undefined}
+        screenName="Roster"
+        timePickerPolicy={formInfo.timePickerPolicy}
+        containerStyle={styles.time}
+        onValueChange={(time) => onChange(name, timeOf(time))}
+      />
+      <CheckInput
+        testID={`RosterDayDialog.${name}Flag`}
+        label={nextDay}
+        accessibilityLabel={`${label} ${nextDay}`}
+        value={edit[`${name}Flag`] === true}
+        hideCheckInput={hidesNextDay}
+        style={styles.nextDay}
+        onValueChange={(value) => onChange(`${name}Flag`, value)}
+      />
+    </View>
+  );
+}
+
+function BreakHoursField({
+  name,
+  label,
+  edit,
+  isEditable,
+  onChange,
+}: {
+  name: string;
+  label: string;
+  edit: RosterDayEdit;
+  isEditable: boolean;
+  onChange: TimeInputsProps['onChange'];
+}) {
+  return (
+    <TextInput
+      testID={`RosterDayDialog.${name}`}
+      label={label}
+      value={textOrDigitsOf(edit[name]) || '0'}
+      editable={isEditable}
+      valueType="number"
+      allowDecimal
+      keyboardType="decimal-pad"
+      useNumberFormat
+      onChangeText={(value) => onChange(name, value)}
+    />
+  );
+}
+
+/** The times, breaks, work status and leave of one shift of a version 2 day. */
+export function TimeInputs({ edit, suffix, formInfo, workStatusOptions, row, onChange }: TimeInputsProps) {
+  const { label } = TranslationUtil;
+  const breakDisplay = numberOf(formInfo.breakDisplay, 0);
+  const breaks = numberOf(formInfo.totalRosterBreaks, 0);
+  const common = { edit, formInfo, onChange };
+  // Client ZOB has no next-day start; the box stays, unseen, so the rows line up.
+  const hidesStartNextDay = formInfo.clientCode === 'ZOB';
+  const extraSets = suffix === '' ? (['2', '3'] as const).filter((set) => breaks >= Number(set)) : [];
+  return (
+    <View style={suffix === '2' ? styles.secondShift : undefined}>
+      <TimeField
+        {...common}
+        name={`normalStart${suffix}`}
+        label={label('NormalStart')}
+        hidesNextDay={hidesStartNextDay}
+      />
+      <TimeField {...common} name={`normalEnd${suffix}`} label={label('NormalEnd')} />
+      {breakDisplay === 1 || breakDisplay === 2 ? (
+        <>
+          <TimeField {...common} name={`breakStart${suffix}`} label={label('BreakStart')} />
+          <TimeField {...common} name={`breakEnd${suffix}`} label={label('BreakEnd')} />
+        </>
+      ) : null}
+      {breakDisplay === 1 || breakDisplay === 3 ? (
+        <BreakHoursField
+          name={`breakHours${suffix}`}
+          label={label('BreakHours')}
+          edit={edit}
+          isEditable={breakDisplay === 3}
+          onChange={onChange}
+        />
+      ) : null}
+      {extraSets.map((set) => (
+        <View key={set}>
+          <TimeField {...common} name={`breakStart${set}`} label={`${label('BreakStart')} ${set}`} />
+          <TimeField {...common} name={`breakEnd${set}`} label={`${label('BreakEnd')} ${set}`} />
+          <BreakHoursField
+            name={`breakHours${set}`}
+            label={`${label('BreakHours')} ${set}`}
+            edit={edit}
+            isEditable={breakDisplay === 3}
+            onChange={onChange}
+          />
+        </View>
+      ))}
+      <PickerInput
+        testID={`RosterDayDialog.workStatus${suffix}`}
+        label={label('WorkStatus')}
+        vnList={workStatusOptions}
+        selectedValue={textOf(edit[`workStatus${suffix}`])}
+        isShowDelete={false}
+        onValueChange={(value) => onChange(`workStatus${suffix}`, textOf(value))}
+      />
+      {row?.showLeaveCode === true ? (
+        <PickerInput
+          testID={`RosterDayDialog.leaveCode${suffix}`}
+          label={label('Leave')}
+          vnList={vnOptionsOf(row.leaveCodeVNList)}
+          selectedValue={textOf(edit[`leaveCode${suffix}`])}
+          onValueChange={(value) => onChange(`leaveCode${suffix}`, textOf(value))}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  time: { flex: 1 },
+  nextDay: { width: 110 },
+  secondShift: { borderTopWidth: 1, borderTopColor: '#DDDDDD', paddingTop: 10 },
+});

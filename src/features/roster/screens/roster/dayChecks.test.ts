@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { ROSTER_PATHS } from '../../services/RosterService';
+import { fakeEditHost, shiftRow, version1, version2 } from '../../test/rosterFixture';
+import { handleShiftValueChange } from './shiftChain';
+import { handleDialogFieldValueChange } from './timeChanges';
+
+const bodyOf = (path: string, at = 0) =>
+  JSON.parse(String(sentRequests(path)[at].config.data)) as Record<string, unknown>;
+
+beforeEach(() => {
+  startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+
+describe('a version 2 time change', () => {
+  const timeRow = () => shiftRow({ normalEnds: { 4: '18:00', 6: '09:00' }, workStatus: { 5: 'W' } });
+
+  it('sends nothing for the first report after the dialog opens, then checks the neighbouring days', async () => {
+    answer(ROSTER_PATHS.adjacentV2, { data: { ok: true, Msg: '' } });
+    const { host, state } = fakeEditHost(timeRow(), version2, { normalEnd: '18:00' });
+    await handleDialogFieldValueChange(host, 'normalEnd', { ...state.edit });
+    expect(sentRequests(ROSTER_PATHS.adjacentV2)).toHaveLength(0);
+    const before = { ...state.edit };
+    host.setEdit({ normalEnd: '22:00', normalEndFlag: true });
+    await handleDialogFieldValueChange(host, 'normalEndFlag', before);
+    expect(bodyOf(ROSTER_PATHS.adjacentV2)).toMatchObject({
+      pPrevShiftNormalEndTime: '18:00',
+      pShiftNormalEndTime: '22:00',
+      pShiftNormalEndFlag: true,
+      pWorkStatus: 'W',
+    });
+    // Only client WUQ has the day's hours recalculated.
+    expect(sentRequests(ROSTER_PATHS.recalculateV2)).toHaveLength(0);
+  });
+
+  it('shows the warning of a conflict and asks again for the first report after it', async () => {
+    answer(ROSTER_PATHS.adjacentV2, { data: { ok: true, Msg: 'Too close.' } });
+    const { host, state } = fakeEditHost(timeRow(), version2, { normalStart: '08:00' });
+    state.firstTime = false;
+    const before = { ...state.edit };
+    host.setEdit({ normalStart: '05:00' });
+    await handleDialogFieldValueChange(host, 'normalStart', before);
+    expect(DialogUtil.error).toHaveBeenCalledWith('Too close.');
+    expect([state.hidden, state.shown, state.firstTime]).toEqual([1, 1, true]);
+  });
+
+  it('sets the hours of a break whose start was cleared to 0 without asking the server', async () => {
+    const { host, state } = fakeEditHost(timeRow(), version2, {
+      breakStart: '13:00',
+      breakEnd: '14:00',
+      breakHours: 1,
+    });
+    const before = { ...state.edit };
+    host.setEdit({ breakStart: '' });
+    await handleDialogFieldValueChange(host, 'breakStart', before);
+    expect(state.edit.breakHours).toBe(0);
+    expect(sentRequests(ROSTER_PATHS.timeDiff)).toHaveLength(0);
+  });
+
+  it('asks the server for the hours of a filled break', async () => {
+    answer(ROSTER_PATHS.timeDiff, { data: { ok: true, Hours: 0.5 } });
+    const { host, state } = fakeEditHost(timeRow(), version2, { breakStart2: '23:30', breakEnd2: '' });
+    const before = { ...state.edit };
+    host.setEdit({ breakEnd2: '00:00', breakEnd2Flag: true });
+    await handleDialogFieldValueChange(host, 'breakEnd2', before);
+    expect(bodyOf(ROSTER_PATHS.timeDiff)).toEqual({
+      pTime1: '23:30',
+      pTime1next: false,
+      pTime2: '00:00',
+      pTime2next: true,
+    });
+    expect(state.edit.breakHours2).toBe(0.5);
+  });
+});
+
+describe('a version 1 shift choice', () => {
+  const checked = { ...version1, enableHKHolidayStatus: true, showHKHolidayBalance: true, sessionKey: 'RS-1' };
+
+  it('stops with "please try again" when the holiday check gives no reply, changing nothing', async () => {
+    answer(ROSTER_PATHS.holiday, { status: 500 });
+    const { host, state } = fakeEditHost(shiftRow({ holidayBalance: 2 }), checked, { shiftValue: 'D' });
+    await handleShiftValueChange(host, 'PH', '');
+    expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/try again/i));
+    expect(sentRequests(ROSTER_PATHS.recalculate)).toHaveLength(0);
+    expect([state.edit.shiftValue, state.row.holidayBalance]).toEqual(['D', 2]);
+  });
+
+  it('books the holiday, then takes the replacement shift the recalculation gives, with its message', async () => {
+    answer(ROSTER_PATHS.holiday, { data: { ok: true, HKHoliday: 'PH', Balance: 2 } });
+    answer(ROSTER_PATHS.recalculate, { data: { Msg: 'Too long.', ReplaceShiftCode: 'D', ReplaceShiftType: 'W' } });
+    const { host, state } = fakeEditHost(shiftRow({ holidayBalance: 2, holidayTaken: '' }), checked, {
+      shiftValue: 'E',
+    });
+    await handleShiftValueChange(host, 'L', '');
+    expect(bodyOf(ROSTER_PATHS.recalculate)).toMatchObject({
+      pOldShiftCode: 'D',
+      pNewShiftCode: 'L',
+      pShiftType: '1',
+      pShiftCode2: null,
+      pRosterDate: '20261105',
+      pSessionKey: 'RS-1',
+    });
+    expect([state.edit.shiftValue, state.edit.workStatusValue, state.holiday]).toEqual(['D', 'W', 'PH']);
+    expect([state.row.holidayBalance, state.row.holidayTaken]).toEqual([1, 'PH']);
+    expect(DialogUtil.error).toHaveBeenCalledWith('Too long.');
+  });
+});
