@@ -52,6 +52,7 @@ import { registerOptionSearchRoutes } from './core/optionSearch';
 import { registerServerLoginGuard } from './core/serverLogin';
 import { registerSettingsRoutes } from './settings/settings';
 import { registerTimePickerRoutes } from './core/timePicker';
+import { registerEmployeeInfoRoutes } from './core/employeeInfo';
 import { registerOTPRoutes } from './signin/otp';
 import { registerOutboxRoutes } from './signin/outbox';
 import { registerPasswordResetRoutes } from './signin/passwordReset';
@@ -97,6 +98,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerAttachmentRoutes(app, sandbox);
   registerStandInPageRoutes(app, sandbox);
   registerTimePickerRoutes(app, sandbox);
+  registerEmployeeInfoRoutes(app, sandbox);
   registerLeaveRoutes(app, sandbox);
   registerLeaveGroupingRoutes(app, sandbox);
   registerLeaveRecordRoutes(app, sandbox);

@@ -6,7 +6,7 @@ import { directoryOf, rowOf } from '../../workflowRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { onePagePdf } from '../core/pdfFiles';
-import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
+import { SELF, requireActAs } from '../core/roleRights';
 import { APPEAL, appealReplyOf, appraisalFixtureOf, isCurrentApprover } from './appealForm';
 
 type Query = Record<string, string | undefined>;
@@ -27,29 +27,6 @@ export function registerAppealRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const { user, tenant } = sandbox.caller(req);
     const query = req.query as Query;
     return appealReplyOf(tenant, user, readable(tenant, user, query.pRecordID));
-  });
-
-  // The employee panel: the employee, someone acting for them, or an approver (current or past) of their appeals.
-  app.get('/:tenant/Api/Request/EmployeeInfo', async (req) => {
-    const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
-    const code = textOnly(query.pEmployeeCode) || user.employeeCode;
-    const isApprover = tenant.state.workflow.requests.some(
-      (request) => request.employeeCode === code && request.steps.some((step) => step.approverEC === user.employeeCode),
-    );
-    if (code !== user.employeeCode && !isApprover && !mayActForInAnyRole(tenant, user, code))
-      throw refuse('You may not see this employee.');
-    const cycle = appraisalFixtureOf(tenant).cycles.find((candidate) => candidate.cycleCode === query.pCycleCode);
-    const identity = Object.hasOwn(tenant.data.identity.employees, code)
-      ? tenant.data.identity.employees[code]
-      : undefined;
-    const account = fieldsOf(fieldsOf(identity).accountInfo);
-    return [
-      { name: 'EmployeeName', caption: 'Employee', value: directoryOf(tenant).nameOf(code) },
-      { name: 'EmployeeCode', caption: 'Employee Code', value: code },
-      { name: 'Department', caption: 'Department', value: textOnly(account.departmentName) || '-' },
-      { name: 'Cycle', caption: 'Cycle', value: textOnly(cycle?.cycleName) || '-' },
-    ];
   });
 
   // The current approver settles the appeal, on one of the offered ratings.

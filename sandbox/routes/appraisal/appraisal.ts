@@ -33,8 +33,9 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
     return { ...found, fixture: appraisalFixtureOf(found.tenant) };
   };
 
+  // Fresh row ids for the appraisal and e-form screens, remembered for whom they were issued.
   app.get('/:tenant/Api/Appraisal/Appraisal/GetGuids', async (req) => {
-    const { user, tenant } = caller(req);
+    const { user, tenant } = sandbox.caller(req);
     const count = Math.min(Math.max(Number((req.query as Query).pNum) || 0, 0), MAX_GUIDS);
     const guidList = Array.from({ length: count }, () => randomUUID());
     for (const guid of guidList) tenant.state.appraisal.guids.set(guid, user.employeeCode);

@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
@@ -117,22 +116,6 @@ export function registerEFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
           candidate.status !== 'submitted',
       ) ?? newStoredEForm(tenant, employeeCode, form);
     return formItemReply(tenant, user, engine, form, open);
-  });
-
-  app.get('/:tenant/Api/Request/EmployeeInfo', async (req) => {
-    const { user, tenant } = sandbox.caller(req);
-    const employeeCode = textOnly((req.query as Query).pEmployeeCode) || user.employeeCode;
-    requireFor(tenant, user, employeeCode);
-    return [
-      { name: 'Employee', value: directoryOf(tenant).nameOf(employeeCode) },
-      { name: 'Employee number', value: employeeCode },
-    ];
-  });
-
-  app.get('/:tenant/Api/Appraisal/Appraisal/GetGuids', async (req) => {
-    sandbox.caller(req);
-    const count = Math.min(Math.max(Number((req.query as Query).pNum) || 0, 0), 20);
-    return { ok: true, guidList: Array.from({ length: count }, () => randomUUID()) };
   });
 
   // One row saved; the rows the client holds come back with it marked, and the server keeps it.

@@ -29,8 +29,11 @@ export function registerOnboardingLookupRoutes(app: FastifyInstance, sandbox: Sa
     return fixtureOf(tenant).structure;
   };
 
+  // The organisation tree of the onboarding forms; the personal-data screens of a company without them get none.
   app.post('/:tenant/EMP/SSPersonnel/GetOrgStructureRelationship', async (req) => {
-    const structure = structureOf(req);
+    const { tenant } = sandbox.caller(req);
+    const structure = tenant.data.onboarding?.structure;
+    if (!structure) return { Structure: { fieldList: [] }, FieldSelectionList: [] };
     return { Structure: { fieldList: structure.fieldList }, FieldSelectionList: structure.fieldSelectionList };
   });
 

@@ -108,11 +108,6 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
     return formOf(tenant, { employeeCode, screen, targetRecordID, stored, requestID, canEdit: true });
   });
 
-  app.post('/:tenant/EMP/SSPersonnel/GetOrgStructureRelationship', async (req) => {
-    sandbox.caller(req);
-    return { Structure: { fieldList: [] }, FieldSelectionList: [] };
-  });
-
   app.post('/:tenant/EMP/SSPersonnel/PersonalDataSaveDraft', async (req) => {
     const caller = sandbox.caller(req);
     keep(caller, formFieldsOf(req.body));

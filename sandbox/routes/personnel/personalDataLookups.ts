@@ -61,13 +61,6 @@ export function registerPersonalDataLookupRoutes(app: FastifyInstance, sandbox: 
     return { ok: true };
   });
 
-  app.post('/:tenant/EMP/SSPersonnel/CalculateAge', async (req) => {
-    sandbox.caller(req);
-    const fields = body(req);
-    const age = ageOf(text(fields.pBirthDate), text(fields.pToday) || new Date().toISOString().slice(0, 10));
-    return age === undefined ? { ok: false, msg: 'The date of birth is after today.' } : { ok: true, age };
-  });
-
   app.post('/:tenant/EMP/SSPersonnel/GetAddressCountryCodeByEmployeeCode', async (req) => {
     sandbox.caller(req);
     return { ok: true, result: 'HK' };

@@ -9,10 +9,8 @@ const zh = (en: string, chs: string, cht: string): Texts => ({ en, chs, cht, hk:
 export const eformFamily: TranslationFamily = {
   labels: defineTexts({
     LBL_EFormRecord: zh('E-Form Records', '电子表格记录', '電子表格記錄'),
-    LBL_SectionFilled: zh('complete in {0}', '{0}已填写', '{0}已填寫'),
     LBL_SectionProgress: zh('Progress of {0}', '{0}的进度', '{0}的進度'),
     LBL_CreateNewSection: zh('Add a line', '新增一行', '新增一行'),
-    LBL_NotApplicable: zh('Not applicable', '不适用', '不適用'),
     LBL_CancellationReason: zh('Reason for cancelling', '取消原因', '取消原因'),
     LBL_Incomplete: zh('Incomplete', '未完成', '未完成'),
   }),
