@@ -32,3 +32,11 @@ export type { RoleItem } from './employees/services/roleRules';
 
 /** The picture address of an employee at the HR server. */
 export const profilePictureOf = PictureService.profileOf;
+export { PeriodRecordList, mapPeriodRecordState } from './records/PeriodRecordList';
+export type {
+  PeriodOption,
+  PeriodRecordProps,
+  PeriodRecordQuery,
+  PeriodRecordRow,
+  PeriodRecordSource,
+} from './records/PeriodRecordList';

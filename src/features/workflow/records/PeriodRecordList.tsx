@@ -1,0 +1,288 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { NoRecord, SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import { PickerInput } from '../../../components/inputs';
+import {
+  DEFAULT_PERIOD_SORT,
+  applyPeriodFilters,
+  maxDateRangeOf,
+  periodFilterDefaults,
+  periodFilterItems,
+  periodSortKeys,
+  sortPeriodRows,
+} from '../../../components/services/periodRecordFilters';
+import type { PeriodFilterValue, PeriodSort } from '../../../components/services/periodRecordFilters';
+import { PAGE_RECORD } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
+import TaskListItem from '../card/screens/TaskListItem';
+import EmployeeRoleSelection from '../employees/screens/EmployeeRoleSelection';
+import type { RoleEmployeeChoice } from '../employees/screens/EmployeeRoleSelection';
+import type { WorkflowListRecord } from '../services/types';
+
+type Params = {
+  employeeCode?: string;
+  role?: string;
+  dateStart?: string;
+  /** The period to list, as a wizard passes it after a submission. */
+  period?: string;
+  isAfterSubmit?: boolean;
+  isDelete?: boolean;
+  filter?: FilterItem[];
+  sortValue?: PeriodSort;
+};
+
+type StateProps = { selfEmployeeCode: string };
+export type PeriodRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+/** A period option of the list's picker. */
+export type PeriodOption = { value: string; name: string; label?: string };
+export type PeriodRecordRow = Record<string, unknown>;
+
+export type PeriodRecordQuery = {
+  period: string;
+  employeeCode: string;
+  role: string;
+  managerCode: string | null;
+  level: number;
+};
+
+/** What one request family's record list reads and how it names itself. */
+export type PeriodRecordSource = {
+  testID: string;
+  label: string;
+  workflowType: string;
+  getPeriods(): Promise<PeriodOption[] | undefined>;
+  getRows(query: PeriodRecordQuery): Promise<PeriodRecordRow[] | undefined>;
+  /** What the family's employee selection takes besides the shared props. */
+  selectionProps?: Record<string, unknown>;
+};
+
+type State = {
+  employeeCode: string;
+  role: string;
+  level: number;
+  managerCode: string | null;
+  year?: string;
+  yearVNList: PeriodOption[];
+  originalRequestList: PeriodRecordRow[];
+  requestList: PeriodRecordRow[];
+  filterValue: PeriodFilterValue;
+  filterConfig?: FilterItem[];
+  sortValue: PeriodSort;
+  isNoRecord: boolean;
+};
+
+const DELAYED_LOADING_MS = 100;
+const BATCH = 20;
+const monthOf = (date?: string) => (date ? DateTimeUtil.sanitizeDate(date, 'YYYY-MM') || undefined : undefined);
+
+/**
+ * The requests of one family of one employee (or a team) in one period, filtered and sorted on the phone. Each
+ * family's screen names its source.
+ */
+export abstract class PeriodRecordList extends React.Component<PeriodRecordProps, State> {
+  abstract readonly source: PeriodRecordSource;
+  private fetchNo = 0;
+
+  constructor(props: PeriodRecordProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params;
+    this.state = {
+      employeeCode: params?.employeeCode ?? props.selfEmployeeCode,
+      role: params?.role ?? 'SELF',
+      level: 0,
+      managerCode: null,
+      year: params ? (params.period ?? monthOf(params.dateStart)) : undefined,
+      yearVNList: [],
+      originalRequestList: [],
+      requestList: [],
+      filterValue: { approvalStatus: '*', dateStart: null, dateEnd: null },
+      sortValue: DEFAULT_PERIOD_SORT,
+      isNoRecord: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    void this.fetchYear();
+    // The first list read follows the employee the selection reports.
+    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+  }
+
+  override componentDidUpdate(previous: PeriodRecordProps): void {
+    const params = this.params();
+    const before = previous.navigation.state.params ?? {};
+    if (params.isDelete && !before.isDelete) {
+      this.props.setParams?.({ isDelete: false });
+      void this.fetchData();
+    }
+    if (params.isAfterSubmit && !before.isAfterSubmit) {
+      this.props.setParams?.({ isAfterSubmit: false });
+      this.setState({ year: params.period ?? monthOf(params.dateStart) }, () => void this.fetchData());
+    }
+    const sort = params.sortValue;
+    if (
+      sort &&
+      sort !== before.sortValue &&
+      (sort.key !== this.state.sortValue.key || sort.type !== this.state.sortValue.type)
+    )
+      this.handleSortChange(sort);
+    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterConfig)
+      this.handlePerformFilter(params.filter);
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchYear(): Promise<void> {
+    const years = await withFeedback(() => this.source.getPeriods(), { isOverlaid: false });
+    if (!years) return;
+    this.setState((state) => ({
+      yearVNList: years,
+      year: state.year ?? (years.length > 2 ? years[1].value : undefined),
+    }));
+  }
+
+  async fetchData(isDelayed = false): Promise<void> {
+    const fetchNo = ++this.fetchNo;
+    this.setState({ originalRequestList: [], requestList: [], isNoRecord: false });
+    // A period change shows the overlay only when the read takes a while.
+    const timer = setTimeout(() => DialogUtil.showLoading(), isDelayed ? DELAYED_LOADING_MS : 0);
+    const { year, employeeCode, role, managerCode, level } = this.state;
+    const query = { period: year ?? '', employeeCode, role, managerCode, level };
+    const rows = await withFeedback(() => this.source.getRows(query), { isOverlaid: false });
+    clearTimeout(timer);
+    // Manual: this overlay appears on its own delay, apart from the read's feedback.
+    DialogUtil.dismissLoading();
+    if (!rows || fetchNo !== this.fetchNo) return;
+    this.setState({ originalRequestList: rows, requestList: rows, isNoRecord: rows.length === 0 }, this.initFilterSort);
+  }
+
+  initFilterSort(): void {
+    const { originalRequestList, filterValue } = this.state;
+    this.setState({ filterValue: periodFilterDefaults(originalRequestList, filterValue) }, this.setFilterSort);
+  }
+
+  setFilterSort(): void {
+    const { originalRequestList, filterValue, sortValue, role } = this.state;
+    const filter = periodFilterItems(originalRequestList, filterValue);
+    this.setState((state) => ({ filterConfig: filter, requestList: sortPeriodRows(state.requestList, sortValue) }));
+    this.props.setParams?.({
+      setDefaultFilter: true,
+      filter,
+      sort: periodSortKeys(role),
+      sortValue,
+      maxDateRange: maxDateRangeOf(originalRequestList.length),
+    });
+  }
+
+  handlePerformFilter(items: FilterItem[]): void {
+    const rows = applyPeriodFilters(this.state.originalRequestList, items);
+    const valueOf = (key: string) => items.find((item) => item.key === key)?.value;
+    const text = (value: unknown) => (typeof value === 'string' ? value : null);
+    this.setState((state) => ({
+      filterConfig: items,
+      filterValue: {
+        approvalStatus: text(valueOf('approvalStatus')) ?? '*',
+        dateStart: text(valueOf('dateStart')),
+        dateEnd: text(valueOf('dateEnd')),
+      },
+      requestList: sortPeriodRows(rows, state.sortValue),
+      isNoRecord: rows.length === 0,
+    }));
+  }
+
+  handleSortChange(sortValue: PeriodSort): void {
+    this.setState((state) => ({ sortValue, requestList: sortPeriodRows(state.requestList, sortValue) }));
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+  }
+
+  handleManagerChange(managerCode: string, level: number): void {
+    this.setState({ managerCode, level });
+  }
+
+  handleYearChange(year: unknown): void {
+    if (typeof year !== 'string' || year === this.state.year) return;
+    this.setState({ year }, () => void this.fetchData(true));
+  }
+
+  renderItem({ item }: { item: PeriodRecordRow }) {
+    return (
+      <TaskListItem
+        data={item as WorkflowListRecord}
+        hideWorkflowType
+        withStatusLabel
+        role={this.state.role}
+        selectedEmployee={this.state.employeeCode}
+        prevPage={PAGE_RECORD}
+      />
+    );
+  }
+
+  override render() {
+    const { requestList, isNoRecord, yearVNList, year } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID={this.source.testID} style={styles.screen}>
+          <Header label={TranslationUtil.label(this.source.label)} isAfterSubmit showFilterSort />
+          <View style={styles.options}>
+            <EmployeeRoleSelection
+              role={this.state.role}
+              workflowType={this.source.workflowType}
+              selfEmployeeCode={this.props.selfEmployeeCode}
+              selectedEmployee={this.state.employeeCode}
+              showAllEmployee
+              {...this.source.selectionProps}
+              onManagerECChange={this.handleManagerChange}
+              onChange={this.handleChoice}
+            />
+            <PickerInput
+              testID={`${this.source.label}.month`}
+              label={TranslationUtil.label('Month')}
+              vnList={yearVNList}
+              selectedValue={year}
+              showPleaseSelect={false}
+              isShowDelete={false}
+              onValueChange={this.handleYearChange}
+            />
+          </View>
+          {requestList.length === 0 && isNoRecord ? <NoRecord /> : null}
+          {requestList.length > 0 ? (
+            <FlatList
+              testID={`${this.source.label}.list`}
+              data={requestList}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={this.renderItem}
+              initialNumToRender={BATCH}
+              maxToRenderPerBatch={BATCH}
+              updateCellsBatchingPeriod={20}
+              bounces={false}
+              removeClippedSubviews
+              contentContainerStyle={styles.list}
+            />
+          ) : null}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+/** The store values every record list takes: the signed-in employee. */
+export const mapPeriodRecordState = (state: RootState): StateProps => ({
+  selfEmployeeCode: state.account.me.employeeCode,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  list: { padding: 8 },
+  options: { paddingHorizontal: 8 },
+});
