@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { NoRecord, SafeAreaView } from '../../../components';
+import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import { CheckInput, PickerInput } from '../../../components/inputs';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
@@ -12,6 +12,7 @@ import type { GateFormInfo, PayslipRow } from '../services/types';
 import { PayrollGate } from './gate/PayrollGate';
 import type { PayrollGateSettings } from './gate/PayrollGate';
 import { PayslipCard } from './payslip/PayslipCard';
+import { PayslipRuns } from './payslip/PayslipRuns';
 import { mapPayslipState } from './payslip/payslipProps';
 import type { PayslipProps } from './payslip/payslipProps';
 
@@ -143,22 +144,16 @@ export class DUQPayslip extends React.Component<PayslipProps, State> {
             onValueChange={(convertYTDAmount) => this.setState({ convertYTDAmount })}
           />
         ) : null}
-        {this.isGeneratedOutput() ? (
-          <>
-            <PickerInput
-              testID="DUQPayslip.payslipName"
-              label={TranslationUtil.label('PayslipName')}
-              vnList={optionsOf(formInfo.payslipOutputVNList)}
-              selectedValue={this.state.payslipName}
-              onValueChange={(value) => void this.handlePayslipNameChange(value)}
-            />
-            {outputData ? this.renderCard(outputData) : null}
-          </>
-        ) : data && data.length > 0 ? (
-          data.map(this.renderCard)
-        ) : (
-          <NoRecord />
-        )}
+        <PayslipRuns
+          testID="DUQPayslip"
+          isGeneratedOutput={this.isGeneratedOutput()}
+          payslipOutputVNList={formInfo.payslipOutputVNList}
+          payslipName={this.state.payslipName}
+          onPayslipNameChange={(value) => void this.handlePayslipNameChange(value)}
+          outputData={outputData}
+          data={data}
+          renderCard={this.renderCard}
+        />
       </>
     );
   }

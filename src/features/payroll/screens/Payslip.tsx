@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { NoRecord, SafeAreaView } from '../../../components';
+import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import { CheckInput, PickerInput } from '../../../components/inputs';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
@@ -11,6 +11,7 @@ import type { GateFormInfo, PayslipRow } from '../services/types';
 import { PayrollGate } from './gate/PayrollGate';
 import type { PdfPassword } from './gate/gateFeedback';
 import { PayslipCard } from './payslip/PayslipCard';
+import { PayslipRuns } from './payslip/PayslipRuns';
 import { mapPayslipState, PAYSLIP_GATE } from './payslip/payslipProps';
 import type { PayslipProps } from './payslip/payslipProps';
 import { toPreviewParams } from './payslip/previewParams';
@@ -169,22 +170,16 @@ export class Payslip extends React.Component<PayslipProps, State> {
             onValueChange={(isDualCurrencyPayslip) => this.setState({ isDualCurrencyPayslip })}
           />
         ) : null}
-        {this.isGeneratedOutput() ? (
-          <>
-            <PickerInput
-              testID="Payslip.payslipName"
-              label={TranslationUtil.label('PayslipName')}
-              vnList={optionsOf(formInfo.payslipOutputVNList)}
-              selectedValue={this.state.payslipName}
-              onValueChange={(value) => void this.handlePayslipNameChange(value)}
-            />
-            {outputData ? this.renderCard(outputData) : null}
-          </>
-        ) : data && data.length > 0 ? (
-          data.map(this.renderCard)
-        ) : (
-          <NoRecord />
-        )}
+        <PayslipRuns
+          testID="Payslip"
+          isGeneratedOutput={this.isGeneratedOutput()}
+          payslipOutputVNList={formInfo.payslipOutputVNList}
+          payslipName={this.state.payslipName}
+          onPayslipNameChange={(value) => void this.handlePayslipNameChange(value)}
+          outputData={outputData}
+          data={data}
+          renderCard={this.renderCard}
+        />
       </>
     );
   }
