@@ -16,7 +16,7 @@ import ClockingService from '../../services/ClockingService';
 import HealthCheckApi from '../../health/services/HealthCheckApi';
 import { isLatitudeLongitudeValid } from '../../services/clockingPlaces';
 import { NO_COORDINATE, UNKNOWN_SSID } from '../../services/constants';
-import type { DetailValidation } from '../../services/types';
+import type { ClockData, DetailValidation } from '../../services/types';
 import { flipPair, isSameMinute, stampLocalAsUtc } from '../../services/offlineQueue';
 import { CLOCK_CODE_KEY } from './surfaceSettings';
 import type { SurfaceHost } from './surfaceHost';
@@ -61,6 +61,19 @@ async function readImage(uri: string): Promise<string> {
   });
 }
 
+/** The major iOS version of a system version ("12.4") or a browser's agent text ("iPhone OS 12_4"); none when unknown. */
+export function iosMajorVersion(systemVersion: string): number | undefined {
+  const match = /^(\d+)/.exec(systemVersion) ?? /OS (\d+)[_.]/.exec(systemVersion);
+  return match ? Number(match[1]) : undefined;
+}
+
+/** The settings as a press uses them: the in-app liveness page needs iOS 13, so older iPhones go without it. */
+export function settingsForPress(clockData: ClockData): ClockData {
+  if (platform.os !== 'ios') return clockData;
+  const major = iosMajorVersion(platform.deviceInfo.getSystemVersion());
+  return major !== undefined && major < 13 ? { ...clockData, awsLivenessDetectionUrl: '' } : clockData;
+}
+
 /** The clocking road of both surfaces: the checks the settings ask for, then the save or the offline queue. */
 export const SurfaceClocking = {
   async handleClockInOutPress(
@@ -70,8 +83,9 @@ export const SurfaceClocking = {
     timetableRecordID: string,
     qr?: string,
   ) {
-    const clockData = host.settings();
-    if (host.state.isSaving || !clockData) return;
+    const settings = host.settings();
+    if (host.state.isSaving || !settings) return;
+    const clockData = settingsForPress(settings);
     const offline = host.isOffline();
     if (clockData.isHealthCheck && !offline) {
       host.setState({ isDoingCheckHealth: true });

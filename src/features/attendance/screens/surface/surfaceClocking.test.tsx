@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
 import type { ClockData, ExtraField } from '../../services/types';
 import { checkBoxValues, ExtraFieldInput } from './ExtraFieldInput';
-import { SurfaceClocking } from './surfaceClocking';
+import { settingsForPress, SurfaceClocking } from './surfaceClocking';
 import type { SurfaceChange, SurfaceHost, SurfaceState } from './surfaceHost';
 
 const field = (fields: Partial<ExtraField>): ExtraField => ({
@@ -114,5 +115,20 @@ describe('the extra fields before a clocking', () => {
     expect(error).toHaveBeenCalledWith(expect.stringContaining('Project'));
     expect(host.current.showExtraFields).toBe(true);
     expect(save).not.toHaveBeenCalled();
+  });
+});
+
+describe('the in-app liveness page on older iPhones', () => {
+  it.each([
+    { os: 'ios', version: '12.4', kept: false },
+    { os: 'ios', version: 'Mozilla/5.0 (iPhone; CPU iPhone OS 12_5 like Mac OS X)', kept: false },
+    { os: 'ios', version: '13.0', kept: true },
+    { os: 'ios', version: 'unknown', kept: true },
+    { os: 'android', version: '9', kept: true },
+  ] as const)('$os $version keeps the page: $kept', ({ os, version, kept }) => {
+    const platform = installPlatform({ os });
+    (platform.deviceInfo as unknown as { values: { systemVersion: string } }).values.systemVersion = version;
+    const settings = { awsLivenessDetectionUrl: 'https://liveness.example/check' } as ClockData;
+    expect(settingsForPress(settings).awsLivenessDetectionUrl).toBe(kept ? settings.awsLivenessDetectionUrl : '');
   });
 });
