@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { ApplicationAction, getStore } from '../../../../core/actions';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import type { ClockData, ExtraField } from '../../services/types';
 import { checkBoxValues, ExtraFieldInput } from './ExtraFieldInput';
+import ClockingService from '../../services/ClockingService';
 import { settingsForPress, SurfaceClocking } from './surfaceClocking';
+import { SurfaceReadings } from './surfaceReadings';
 import type { SurfaceChange, SurfaceHost, SurfaceState } from './surfaceHost';
 
 const field = (fields: Partial<ExtraField>): ExtraField => ({
@@ -64,10 +67,14 @@ describe('an extra field is drawn by its control type', () => {
 });
 
 /** A surface host holding its state in a plain object, its timers run at once. */
-function hostWith(fields: ExtraField[]): SurfaceHost & { current: SurfaceState } {
-  const settings = { additionalClockingData: fields } as unknown as ClockData;
+function hostWith(
+  fields: ExtraField[],
+  extra: Partial<ClockData> = {},
+  kind: 'screen' | 'widget' = 'screen',
+): SurfaceHost & { current: SurfaceState } {
+  const settings = { additionalClockingData: fields, ...extra } as unknown as ClockData;
   const host = {
-    kind: 'screen' as const,
+    kind,
     current: {
       additionalClockingDataTemp: {},
       additionalClockingDataTemp2: {},
@@ -130,5 +137,34 @@ describe('the in-app liveness page on older iPhones', () => {
     (platform.deviceInfo as unknown as { values: { systemVersion: string } }).values.systemVersion = version;
     const settings = { awsLivenessDetectionUrl: 'https://liveness.example/check' } as ClockData;
     expect(settingsForPress(settings).awsLivenessDetectionUrl).toBe(kept ? settings.awsLivenessDetectionUrl : '');
+  });
+});
+
+describe('before the photo and before the save', () => {
+  it.each([
+    { name: 'the prompt shows first while it is wanted', wanted: true, prompts: true },
+    { name: '"do not show again" goes straight to the camera', wanted: false, prompts: false },
+  ])('$name', ({ wanted, prompts }) => {
+    getStore().dispatch(ApplicationAction.updateShowCameraPromptMessage(wanted));
+    const camera = vi.spyOn(SurfaceClocking, 'launchCamera').mockImplementation(() => undefined);
+    const host = hostWith([], { useCamera: 'Y', cameraPromptMessage: 'Face the camera, please.' });
+    SurfaceClocking.handleSelfie(host, {} as never);
+    expect(host.current.showPrompt === true).toBe(prompts);
+    expect(host.current.promptMessage).toBe(prompts ? 'Face the camera, please.' : undefined);
+    expect(camera).toHaveBeenCalledTimes(prompts ? 0 : 1);
+  });
+
+  it('a save without a position, where one is required, says so and looks again instead of sending', async () => {
+    vi.spyOn(SurfaceReadings, 'checkLocationAccess').mockResolvedValue(true);
+    const look = vi.spyOn(SurfaceReadings, 'getGPSInfo').mockImplementation(() => undefined);
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const save = vi.spyOn(ClockingService, 'handleSave');
+    const host = hostWith([], { requireLocation: true }, 'widget');
+    host.setState({ isSaving: true, payload: { latitude: 999, longitude: 999 } as never });
+    await SurfaceClocking.saveOnline(host, {} as never, false);
+    await vi.waitFor(() => expect(look).toHaveBeenCalledWith(host, 5));
+    expect(error).toHaveBeenCalledWith(TranslationUtil.message('MOBILE_GPSNotLockedPosition'));
+    expect(host.current.isSaving).toBe(false);
+    expect(save).not.toHaveBeenCalled();
   });
 });
