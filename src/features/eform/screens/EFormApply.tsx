@@ -210,6 +210,7 @@ export class EFormApply extends React.Component<EFormApplyProps, State> implemen
     const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), position);
     if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
     else if (code === 1 || code === 2) {
+      // Leaving mid-read: the screen below would keep this screen's overlay.
       DialogUtil.dismissLoading();
       this.props.back?.();
     } else {

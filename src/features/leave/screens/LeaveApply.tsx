@@ -264,6 +264,7 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
       this.handleIndicatorPress(currentPosition - 1);
       return;
     }
+    // Leaving mid-read: the screen below would keep this screen's overlay.
     DialogUtil.dismissLoading();
     this.props.back?.();
   }

@@ -206,6 +206,7 @@ export class PersonalDataChange extends React.Component<PersonalDataChangeProps,
       this.openChangeRecord(false);
       return;
     }
+    // Leaving mid-read: the screen below would keep this screen's overlay.
     DialogUtil.dismissLoading();
     this.props.back?.();
   }

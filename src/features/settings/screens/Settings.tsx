@@ -220,6 +220,7 @@ export class Settings extends React.Component<SettingsProps, State> {
     } catch (failure) {
       console.log('Logout failed', failure);
     }
+    // The manual overlay above.
     DialogUtil.dismissLoading();
     this.props.navigate?.('Login', { needToLogOutSSO });
   }

@@ -37,6 +37,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
   }
 
   override componentDidMount(): void {
+    // The step before hands over with its read's overlay still up; this step draws its rows at once.
     DialogUtil.dismissLoading();
     if (this.props.screenName === 'MultiBankDetail') void this.checkAllocation();
   }

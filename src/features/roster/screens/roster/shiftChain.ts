@@ -61,6 +61,7 @@ async function checkRestDay(host: RosterEditHost, code: string): Promise<boolean
       rdDeductions: { ...mapOf(current, 'rdDeductions'), [host.day()]: outcome.rdDeduction },
     });
   }
+  // A declined question ends the chain's overlay here; an accepted one hands it to the next check.
   if (!isAccepted) DialogUtil.dismissLoading();
   await delay(DIALOG_GAP_MS);
   host.showDialog();
