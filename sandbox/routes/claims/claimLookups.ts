@@ -1,16 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import { fieldsOf, text } from '../core/bodyFields';
+import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { claimsOf } from './claimStore';
 
 type LeaveLink = { externalRequestID: string; leaveCode: string; dateStart: string; dateEnd: string };
 
-const queryOf = (req: FastifyRequest): Record<string, string> => {
-  const query: Record<string, string> = {};
-  for (const [key, value] of Object.entries(fieldsOf(req.query))) query[key] = text(value);
-  return query;
-};
+const queryOf = (req: FastifyRequest) => textQueryOf(req.query);
 
 /** The employee's leave a claim may pay for: approved seed leave and requests on the way or approved. */
 function leaveLinksOf(tenant: Tenant, employeeCode: string): LeaveLink[] {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
-import { fieldsOf, text } from '../core/bodyFields';
+import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { registerClaimActionRoutes } from './claimActions';
@@ -18,11 +18,7 @@ import {
   mayRead,
 } from './claimStore';
 
-const queryOf = (req: FastifyRequest): Record<string, string> => {
-  const query: Record<string, string> = {};
-  for (const [key, value] of Object.entries(fieldsOf(req.query))) query[key] = text(value);
-  return query;
-};
+const queryOf = (req: FastifyRequest) => textQueryOf(req.query);
 
 /** What the server's formulas compute for a changed key: tax by code, totals less the prior payment, mileage. */
 function formulaValues(trigger: string, request: Fields, record: Fields, rates: Record<string, number>) {

@@ -26,6 +26,13 @@ export const isFields = (value: unknown): value is Fields =>
 /** A body, or an item nested in one, as its fields; anything but a plain object has none. */
 export const fieldsOf = (value: unknown): Fields => (isFields(value) ? value : {});
 
+/** A request's query as texts: every value through `text`, so a missing one reads as the empty text. */
+export function textQueryOf(query: unknown): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(fieldsOf(query))) texts[key] = text(value);
+  return texts;
+}
+
 /**
  * The text fields of a multipart, url-encoded or JSON body: texts as they came, flags and numbers as their text;
  * anything else counts as absent.

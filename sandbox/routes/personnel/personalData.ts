@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, formFieldsOf, text } from '../core/bodyFields';
+import { fieldsOf, formFieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { FormFields } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { registerPersonalDataLookupRoutes } from './personalDataLookups';
@@ -12,11 +12,7 @@ import { formOf, isPending, openRequestOf, pascal, rowsOf, screenOf, statusOf } 
 import { GUID_EMPTY, nextID } from './personalDataState';
 import type { PDRequest } from './personalDataState';
 
-const queryOf = (req: FastifyRequest): Record<string, string> => {
-  const query: Record<string, string> = {};
-  for (const [key, value] of Object.entries(fieldsOf(req.query))) query[key] = text(value);
-  return query;
-};
+const queryOf = (req: FastifyRequest) => textQueryOf(req.query);
 
 const isSet = (value: string | undefined) => value !== undefined && value !== '' && value !== GUID_EMPTY;
 
