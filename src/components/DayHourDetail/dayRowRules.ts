@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { PAGE_APPLY, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../core/constants/general';
-import { DateTimeUtil, NumberUtil } from '../../core/utils';
+import { DateTimeUtil, NumberUtil, textOf } from '../../core/utils';
 import type { DayRow } from './dayRowTypes';
 import { hoursText } from './otLineDisplay';
 import { BATCH_OVERTIME, OVERTIME, PRE_OT } from './otLineRules';
@@ -13,7 +13,6 @@ import { dayMarker } from './otTimeFormat';
 export const LEAVE = 'LV';
 const OVERTIME_TYPES = new Set([OVERTIME, PRE_OT, BATCH_OVERTIME]);
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const orDash = (value: unknown) => {
   const text = typeof value === 'number' ? String(value) : textOf(value);
   return text === '' ? '-' : text;

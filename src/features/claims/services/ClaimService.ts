@@ -1,4 +1,4 @@
-import { FileUtil, RequestUtil, delay, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { FileUtil, RequestUtil, delay, isRecord, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply, PickedFile } from '../../../core/utils';
 import type { DateRange, LookupOption } from './claimLookups';
 import { RECEIPT_TAX_ITEM, applyFormulaItems, formulaRequest, sanitizePayload } from './claimRules';
@@ -62,8 +62,11 @@ export type LookupQuery = {
 
 export type TaskCodeOption = ClaimOption & { custom1: string; custom2: string };
 
-const recordsIn = (reply: unknown): LookupOption[] =>
-  Array.isArray(reply) ? reply.filter((item): item is LookupOption => typeof item === 'object' && item !== null) : [];
+const recordsIn = (reply: unknown): LookupOption[] => listOf(reply, (item) => (isRecord(item) ? item : undefined));
+
+/** A look-up list as the server sent its records; a reply that is no list gives nothing, so the list shown stays. */
+const lookupListOf = (reply: unknown): LookupOption[] | undefined =>
+  Array.isArray(reply) ? recordsIn(reply) : undefined;
 
 /** The server holds a receipt's tax result back this long, so the amount fields settle first. */
 export const TAX_HOLD_MS = 1500;
@@ -82,9 +85,7 @@ const ClaimService = {
       pSearch: query.search !== '',
       pRecordID: query.recordID,
     };
-    return RequestUtil.read(CLAIM_PATHS.leaveRequests, params, (reply) =>
-      Array.isArray(reply) ? recordsIn(reply) : undefined,
-    );
+    return RequestUtil.read(CLAIM_PATHS.leaveRequests, params, lookupListOf);
   },
 
   fetchOnDutyRequest(query: LookupQuery): Promise<LookupOption[] | undefined> {
@@ -97,16 +98,12 @@ const ClaimService = {
       pRecordID: query.recordID,
       pClaimNo: query.claimNo,
     };
-    return RequestUtil.read(CLAIM_PATHS.onDutyRequests, params, (reply) =>
-      Array.isArray(reply) ? recordsIn(reply) : undefined,
-    );
+    return RequestUtil.read(CLAIM_PATHS.onDutyRequests, params, lookupListOf);
   },
 
   fetchProjectCodesList(codes: readonly unknown[]): Promise<LookupOption[] | undefined> {
     const params = { pCodes: codes.join(','), pMaster: 'ProjectJUV', pCustom3: 'Percentage', pReadonly: '' };
-    return RequestUtil.read(CLAIM_PATHS.projects, params, (reply) =>
-      Array.isArray(reply) ? recordsIn(reply) : undefined,
-    );
+    return RequestUtil.read(CLAIM_PATHS.projects, params, lookupListOf);
   },
 
   /** The first and last leave day of the chosen requests; a reply without `ok` gives nothing to write. */

@@ -45,13 +45,13 @@ export function ClaimRequestPicker(props: ClaimRequestPickerProps) {
       recordID: typeof request.recordID === 'string' ? request.recordID : undefined,
       claimNo: typeof request.claimNo === 'string' ? request.claimNo : undefined,
     };
-    const read =
+    const fetchList =
       picker.kind === 'leave'
         ? () => ClaimService.fetchClaimLeaveRequest(query)
         : picker.kind === 'onDuty'
           ? () => ClaimService.fetchOnDutyRequest(query)
           : () => ClaimService.fetchProjectCodesList(query.codes);
-    const list = await withFeedback(read, { isOverlaid });
+    const list = await withFeedback(fetchList, { isOverlaid });
     if (list) setOptions(list);
   };
 
