@@ -34,3 +34,16 @@ describe('DeviceInfoUtil', () => {
     await expect(DeviceInfoUtil.syncUniqueId()).resolves.toBe('sync-id');
   });
 });
+
+describe('DeviceInfoUtil.getSystemMajorVersion', () => {
+  it.each([
+    ['12.4', 12],
+    ['13', 13],
+    ['8.1.0', 8],
+    ['', undefined],
+    ['unknown', undefined],
+  ])('"%s" gives %s', (systemVersion, major) => {
+    installPlatform({ os: 'ios', deviceInfo: createFakeDeviceInfo({ systemVersion }) });
+    expect(DeviceInfoUtil.getSystemMajorVersion()).toBe(major);
+  });
+});

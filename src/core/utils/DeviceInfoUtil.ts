@@ -30,6 +30,12 @@ const DeviceInfoUtil = {
   getModel(): string {
     return platform.deviceInfo.getModel();
   },
+
+  /** The major number of the system's version ("12.4" gives 12); none when the system does not say. */
+  getSystemMajorVersion(): number | undefined {
+    const match = /^\s*(\d+)/.exec(platform.deviceInfo.getSystemVersion());
+    return match ? Number(match[1]) : undefined;
+  },
 };
 
 export default DeviceInfoUtil;

@@ -29,12 +29,21 @@ function model(): string {
   return android ? android[1].trim() : 'Web';
 }
 
+// The system's version as a phone reports it ("17.4", "13"), read from the agent text; empty elsewhere.
+function systemVersion(): string {
+  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  const ios = /OS (\d+)[_.](\d+)/.exec(agent);
+  if (/iPhone|iPad/.test(agent) && ios) return `${ios[1]}.${ios[2]}`;
+  const android = /Android (\d+(?:\.\d+)*)/.exec(agent);
+  return android ? android[1] : '';
+}
+
 export const browserDeviceInfo: DeviceInfoFacility = {
   getUniqueId: async () => readId(),
   getUniqueIdSync: () => readId(),
   syncUniqueId: async () => readId(),
   getModel: model,
   getVersion: () => APP_VERSION,
-  getSystemVersion: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
+  getSystemVersion: systemVersion,
   getApiLevel: () => 0,
 };

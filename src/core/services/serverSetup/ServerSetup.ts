@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import ApplicationAction from '../../actions/ApplicationAction';
 import ServerAction from '../../actions/ServerAction';
 import type { RootState } from '../../store/types';
+import DeviceInfoUtil from '../../utils/DeviceInfoUtil';
 import GeneralUtil from '../../utils/GeneralUtil';
 import StyleUtil from '../../utils/StyleUtil';
 import { platform } from '../../../platform';
@@ -18,7 +19,7 @@ const FACE_RECOGNITION_IOS_MAJOR = 11;
 
 function canRecogniseFaces(): boolean {
   if (platform.os === 'android') return true;
-  return (parseInt(platform.deviceInfo.getSystemVersion(), 10) || 0) >= FACE_RECOGNITION_IOS_MAJOR;
+  return (DeviceInfoUtil.getSystemMajorVersion() ?? 0) >= FACE_RECOGNITION_IOS_MAJOR;
 }
 
 /** Storing an accepted server: the Client screen's short form and the client-ID setting's whole record. */

@@ -6,6 +6,7 @@ import { themeColors } from '../../../core/constants/themeColors';
 import type { ScreenProps } from '../../../core/navigation/types';
 import {
   CameraUtil,
+  DeviceInfoUtil,
   DialogUtil,
   ObjectUtil,
   ReduxUtil,
@@ -29,7 +30,7 @@ const LIVENESS_IOS_MAJOR = 13;
 
 function supportsLiveness(): boolean {
   if (platform.os !== 'ios') return true;
-  return Number.parseInt(platform.deviceInfo.getSystemVersion(), 10) >= LIVENESS_IOS_MAJOR;
+  return (DeviceInfoUtil.getSystemMajorVersion() ?? 0) >= LIVENESS_IOS_MAJOR;
 }
 
 /** The face pictures the server keeps for the employee's face recognition: add one, look at one, delete one. */

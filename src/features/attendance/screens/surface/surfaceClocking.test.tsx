@@ -128,7 +128,7 @@ describe('the extra fields before a clocking', () => {
 describe('the in-app liveness page on older iPhones', () => {
   it.each([
     { os: 'ios', version: '12.4', kept: false },
-    { os: 'ios', version: 'Mozilla/5.0 (iPhone; CPU iPhone OS 12_5 like Mac OS X)', kept: false },
+    { os: 'ios', version: '12.5.1', kept: false },
     { os: 'ios', version: '13.0', kept: true },
     { os: 'ios', version: 'unknown', kept: true },
     { os: 'android', version: '9', kept: true },

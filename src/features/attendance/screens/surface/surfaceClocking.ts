@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { ApplicationAction, getStore } from '../../../../core/actions';
 import {
   CameraUtil,
+  DeviceInfoUtil,
   DialogUtil,
   StringUtil,
   TranslationUtil,
@@ -61,16 +62,10 @@ async function readImage(uri: string): Promise<string> {
   });
 }
 
-/** The major iOS version of a system version ("12.4") or a browser's agent text ("iPhone OS 12_4"); none when unknown. */
-export function iosMajorVersion(systemVersion: string): number | undefined {
-  const match = /^(\d+)/.exec(systemVersion) ?? /OS (\d+)[_.]/.exec(systemVersion);
-  return match ? Number(match[1]) : undefined;
-}
-
 /** The settings as a press uses them: the in-app liveness page needs iOS 13, so older iPhones go without it. */
 export function settingsForPress(clockData: ClockData): ClockData {
   if (platform.os !== 'ios') return clockData;
-  const major = iosMajorVersion(platform.deviceInfo.getSystemVersion());
+  const major = DeviceInfoUtil.getSystemMajorVersion();
   return major !== undefined && major < 13 ? { ...clockData, awsLivenessDetectionUrl: '' } : clockData;
 }
 

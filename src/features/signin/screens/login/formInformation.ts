@@ -24,7 +24,7 @@ const FIRST_FACE_RECOGNITION_IOS = 11;
 /** Face recognition needs Android, or iOS 11 and later. */
 function canRecogniseFaces(): boolean {
   if (platform.os === 'android') return true;
-  return Number.parseInt(platform.deviceInfo.getSystemVersion(), 10) >= FIRST_FACE_RECOGNITION_IOS;
+  return (DeviceInfoUtil.getSystemMajorVersion() ?? 0) >= FIRST_FACE_RECOGNITION_IOS;
 }
 
 async function askSensors(host: LoginHost, isUpdating: boolean): Promise<void> {
