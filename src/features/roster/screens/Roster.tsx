@@ -3,15 +3,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Calendar, NoRecord, SafeAreaView } from '../../../components';
 import type { Dialog } from '../../../components';
 import { Header } from '../../../components/Header';
+import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps, MarkedDates } from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem, MarkedDates } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
 import RosterService from '../services/RosterService';
 import type { RosterLists } from '../services/RosterService';
 import type { RosterDayEdit } from '../services/rosterEdit';
+import { calendarFilterOf, hasOrgFilter } from '../services/rosterFilter';
+import { vnOptionsOf } from '../services/rosterCard';
 import { prepareRoster } from '../services/rosterFetch';
 import type { RosterFormInfo, RosterRow } from '../services/rosterRows';
 import { RosterCard } from './roster/RosterCard';
@@ -19,8 +22,8 @@ import { RosterDayDialog } from './roster/RosterDayDialog';
 import { RosterEditor } from './roster/RosterEditor';
 import type { RosterEditorScreen } from './roster/RosterEditor';
 
-type Params = { filter?: unknown; shouldRefresh?: boolean };
-type StateProps = { employeeCode: string };
+type Params = { filter?: FilterItem[]; shouldRefresh?: boolean };
+type StateProps = { employeeCode: string; clientCode?: string };
 export type RosterProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
 export type RosterState = {
@@ -35,6 +38,7 @@ export type RosterState = {
   level?: number;
   filterValue: { leaveInfo: boolean; unitType: string; ofr01WidgetFilter: string };
   ofr01AdvancedFilter: string;
+  filterConfig?: FilterItem[];
   lists?: RosterLists;
   edit: RosterDayEdit;
   isButtonAddPress: boolean;
@@ -71,15 +75,48 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
 
   override componentDidUpdate(previous: RosterProps): void {
     const params = this.props.navigation.state.params ?? {};
-    if (params.shouldRefresh && !previous.navigation.state.params?.shouldRefresh) {
+    const before = previous.navigation.state.params ?? {};
+    if (params.shouldRefresh && !before.shouldRefresh) {
       this.props.setParams?.({ shouldRefresh: false });
       void this.fetchItem();
     }
+    const { filterConfig } = this.state;
+    if (params.filter && params.filter !== before.filter && filterConfig && params.filter !== filterConfig)
+      this.handleFilter(params.filter);
+  }
+
+  /** The header's filter: the org-structure item for the employer's managers, with "*" to reset to. */
+  setFilter(): void {
+    const { rosterFormInfo, role, filterValue } = this.state;
+    const { filter, defaultFilterConfig } = calendarFilterOf(
+      rosterFormInfo,
+      this.props.clientCode ?? '',
+      role,
+      filterValue.ofr01WidgetFilter,
+    );
+    this.setState({ filterConfig: filter });
+    this.props.setParams?.({ filter, setDefaultFilter: true, defaultFilterConfig });
+  }
+
+  handleFilter(items: FilterItem[]): void {
+    const filterValue = { ...this.state.filterValue };
+    for (const item of items)
+      if (item.key === 'ofr01WidgetFilter') filterValue.ofr01WidgetFilter = String(item.value ?? '*');
+    this.setState({ filterValue, filterConfig: items, ofr01AdvancedFilter: '*' }, () => void this.fetchItem());
+  }
+
+  /** The picker above the list narrows by the field itself; the header's item starts again from all. */
+  handleOrgPickerChange(value: unknown): void {
+    const ofr01AdvancedFilter = typeof value === 'string' ? value : '*';
+    this.setState(
+      (state) => ({ ofr01AdvancedFilter, filterValue: { ...state.filterValue, ofr01WidgetFilter: '*' } }),
+      () => void this.fetchItem(true),
+    );
   }
 
   async fetchLists(): Promise<void> {
     const lists = await withFeedback(() => RosterService.getLists(), { isOverlaid: false });
-    if (lists) this.setState({ lists });
+    if (lists) this.setState({ lists }, this.setFilter);
   }
 
   async fetchItem(resetWidgetFilter = false, skipTimePickerPolicy = false): Promise<void> {
@@ -98,22 +135,25 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
     );
     if (!fetched) return;
     if (fetched.rows.length === 0) {
-      this.setState({ data: [], originalData: [], rosterFormInfo: fetched.formInfo, markedDates: {} });
+      this.setState({ data: [], originalData: [], rosterFormInfo: fetched.formInfo, markedDates: {} }, this.setFilter);
       return;
     }
     const { rows, formInfo, markedDates } = prepareRoster(fetched, selectedDate);
     this.editor.resetRows(rows);
-    this.setState((state) => ({
-      data: rows,
-      originalData: structuredClone(rows),
-      rosterFormInfo: { ...formInfo, timePickerPolicy: state.rosterFormInfo?.timePickerPolicy },
-      markedDates,
-      filterValue: {
-        ...state.filterValue,
-        ofr01WidgetFilter: resetWidgetFilter ? '*' : state.filterValue.ofr01WidgetFilter,
-        leaveInfo: formInfo.leaveInfo === true,
-      },
-    }));
+    this.setState(
+      (state) => ({
+        data: rows,
+        originalData: structuredClone(rows),
+        rosterFormInfo: { ...formInfo, timePickerPolicy: state.rosterFormInfo?.timePickerPolicy },
+        markedDates,
+        filterValue: {
+          ...state.filterValue,
+          ofr01WidgetFilter: resetWidgetFilter ? '*' : state.filterValue.ofr01WidgetFilter,
+          leaveInfo: formInfo.leaveInfo === true,
+        },
+      }),
+      this.setFilter,
+    );
     if (!skipTimePickerPolicy) void this.fetchTimePickerPolicy();
   }
 
@@ -175,6 +215,7 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
         formInfo={formInfo}
         onOpen={() => this.handleOpenDetail(item)}
         onEdit={canSave ? () => this.editor.handleOpenDialog(item, index, day) : undefined}
+        costReferences={this.props.clientCode === 'GUX' ? (this.state.lists?.labCLMVNList ?? {}) : undefined}
       />
     );
   }
@@ -185,7 +226,7 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="Roster" style={styles.screen}>
-          <Header label={TranslationUtil.label('Roster')} />
+          <Header label={TranslationUtil.label('Roster')} showFilterSort />
           <FlatList
             testID="Roster.list"
             data={data ?? []}
@@ -218,6 +259,18 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
                   onValueChange={this.handleCalendarValueChange}
                   onMonthChange={this.handleCalendarMonthChange}
                 />
+                {rosterFormInfo && hasOrgFilter(this.props.clientCode ?? '', this.state.role) ? (
+                  <PickerInput
+                    testID="Roster.orgStructure"
+                    label={String(rosterFormInfo.orgStructureFieldReference01Caption ?? '')}
+                    vnList={vnOptionsOf(rosterFormInfo.orgStructureFieldReference01VNList)}
+                    optionName={PickerInput.DISPLAY}
+                    showPleaseSelect={false}
+                    isShowDelete={false}
+                    selectedValue={this.state.ofr01AdvancedFilter}
+                    onValueChange={this.handleOrgPickerChange}
+                  />
+                ) : null}
               </>
             }
             ListEmptyComponent={<NoRecord />}
@@ -233,6 +286,7 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
             onFieldChange={this.editor.handleFieldChange}
             onSave={this.editor.handleSave}
             onCancel={this.editor.handleCancel}
+            costReferenceLists={this.state.lists?.labCLMVNList}
           />
         </View>
       </SafeAreaView>
@@ -240,7 +294,10 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
   }
 }
 
-const mapState = (state: RootState): StateProps => ({ employeeCode: state.account.me.employeeCode });
+const mapState = (state: RootState): StateProps => ({
+  employeeCode: state.account.me.employeeCode,
+  clientCode: state.account.me.clientCode,
+});
 
 export default ReduxUtil.connect(mapState)(Roster);
 

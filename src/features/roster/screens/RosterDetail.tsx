@@ -240,6 +240,8 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
     const row = data?.[0];
     const formInfo = rosterFormInfo ?? {};
     const canSave = recordOf(formInfo.permission).canSave === true;
+    // The period's cards and dialog follow the form's client, as the server names it.
+    const costReferences = formInfo.clientCode === 'GUX' ? (this.state.lists?.labCLMVNList ?? {}) : undefined;
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="RosterDetail" style={styles.screen}>
@@ -254,6 +256,7 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
                   day={Number(key)}
                   formInfo={formInfo}
                   showsLeaveInfo={filterValue.leaveInfo}
+                  costReferences={costReferences}
                   onEdit={canSave ? () => this.editor.handleOpenDialog(row, 0, Number(key)) : undefined}
                 />
               ))}
@@ -272,6 +275,7 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
             onFieldChange={this.editor.handleFieldChange}
             onSave={this.editor.handleSave}
             onCancel={this.editor.handleCancel}
+            costReferenceLists={this.state.lists?.labCLMVNList}
           />
         </View>
       </SafeAreaView>

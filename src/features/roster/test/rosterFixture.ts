@@ -60,6 +60,8 @@ export function fakeEditHost(row: RosterRow, formInfo: RosterFormInfo, edit: Rec
     setFirstTimeOpenDialog: (value: boolean) => void (state.firstTime = value),
     showDialog: () => void (state.shown += 1),
     hideDialog: () => void (state.hidden += 1),
+    isRestDayChecked: (checked: RosterRow) =>
+      formInfo.enableHKRestDayStatus === true && checked.showHKRestDayBalance === true,
   };
   return { host, state };
 }

@@ -7,6 +7,7 @@ import { shiftsOf, showsSecondShift, vnOptionsOf, workStatusName } from '../../s
 import { dayText } from '../../services/rosterRows';
 import type { RosterFormInfo, RosterRow } from '../../services/rosterRows';
 import { LeaveInfo } from './LeaveInfo';
+import type { CostReferenceLists } from './CostReferences';
 import { TimesBlock } from './TimesBlock';
 
 type Props = {
@@ -14,6 +15,7 @@ type Props = {
   day: number;
   formInfo: RosterFormInfo;
   showsLeaveInfo: boolean;
+  costReferences?: CostReferenceLists;
   onEdit?: () => void;
 };
 
@@ -21,7 +23,7 @@ const colourOf = (colour: string) =>
   colour && colour.toLowerCase() !== 'black' ? colour.toLowerCase() : themeColors.PRIMARY_TEXT_COLOR;
 
 /** One day of the employee's period: the date, its shifts or times, and a pencil to edit it. */
-export function PeriodDayCard({ row, day, formInfo, showsLeaveInfo, onEdit }: Props) {
+export function PeriodDayCard({ row, day, formInfo, showsLeaveInfo, costReferences, onEdit }: Props) {
   const date = DateTimeUtil.toDateTime(dayText(row, 'rosterDates', day).slice(0, 10)).format('dddd, DD MMMM YYYY');
   const shifts = vnOptionsOf(row.shiftVNList);
   const statuses = vnOptionsOf(row.workStatusVNList);
@@ -51,6 +53,7 @@ export function PeriodDayCard({ row, day, formInfo, showsLeaveInfo, onEdit }: Pr
               suffix=""
               day={day}
               formInfo={formInfo}
+              costReferences={costReferences}
               statusName={(code) => workStatusName(statuses, code)}
             />
           ) : null}
@@ -61,6 +64,7 @@ export function PeriodDayCard({ row, day, formInfo, showsLeaveInfo, onEdit }: Pr
               suffix="2"
               day={day}
               formInfo={formInfo}
+              costReferences={costReferences}
               statusName={(code) => workStatusName(statuses, code)}
             />
           ) : null}

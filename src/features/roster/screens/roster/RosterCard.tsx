@@ -13,6 +13,7 @@ import {
 import type { RosterCell, RosterComparison } from '../../services/rosterCard';
 import { dayText } from '../../services/rosterRows';
 import type { RosterFormInfo, RosterRow } from '../../services/rosterRows';
+import type { CostReferenceLists } from './CostReferences';
 import { LeaveInfo } from './LeaveInfo';
 import { TimesBlock } from './TimesBlock';
 
@@ -22,6 +23,7 @@ export type RosterCardProps = {
   formInfo: RosterFormInfo;
   onEdit?: () => void;
   onOpen: () => void;
+  costReferences?: CostReferenceLists;
 };
 
 const CAPTION_GREY = '#6B6B70';
@@ -105,11 +107,12 @@ function ShiftBlock({ row, day, formInfo }: { row: RosterRow; day: number; formI
 }
 
 /** One employee's roster on the selected day; the pencil edits it, the card opens the employee's period. */
-export function RosterCard({ row, day, formInfo, onEdit, onOpen }: RosterCardProps) {
+export function RosterCard({ row, day, formInfo, onEdit, onOpen, costReferences }: RosterCardProps) {
   const employeeCode = textOf(row.employeeCode);
   const title = `${employeeCode} - ${textOf(row.employeeName)}`;
   const isVersion2 = Number(formInfo.rosterVersion) === 2;
   const statusName = (code: string) => workStatusName(vnOptionsOf(row.workStatusVNList), code);
+  const times = { row, day, formInfo, statusName, costReferences };
   return (
     <View testID="RosterCard" style={styles.card}>
       <Pressable testID="RosterCard.open" accessibilityRole="button" accessibilityLabel={title} onPress={onOpen}>
@@ -124,13 +127,9 @@ export function RosterCard({ row, day, formInfo, onEdit, onOpen }: RosterCardPro
         </Text>
         {isVersion2 ? (
           <>
-            {row.normalStarts ? (
-              <TimesBlock row={row} suffix="" day={day} formInfo={formInfo} statusName={statusName} />
-            ) : null}
+            {row.normalStarts ? <TimesBlock {...times} suffix="" /> : null}
             <LeaveInfo html={dayText(row, 'leaveInfo', day)} />
-            {showsSecondShift(row, day) ? (
-              <TimesBlock row={row} suffix="2" day={day} formInfo={formInfo} statusName={statusName} />
-            ) : null}
+            {showsSecondShift(row, day) ? <TimesBlock {...times} suffix="2" /> : null}
           </>
         ) : (
           <ShiftBlock row={row} day={day} formInfo={formInfo} />

@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonIcon, CircleAddIcon, Dialog } from '../../../../components';
-import { PickerInput } from '../../../../components/inputs';
-import { TranslationUtil, numberOf, recordOf, textOf, themeColors } from '../../../../core/utils';
+import { TranslationUtil, numberOf, recordOf, themeColors } from '../../../../core/utils';
 import { vnOptionsOf } from '../../services/rosterCard';
 import type { RosterDayEdit } from '../../services/rosterEdit';
 import { hasMap } from '../../services/rosterRows';
 import type { RosterFormInfo, RosterRow, Suffix } from '../../services/rosterRows';
+import type { CostReferenceLists } from './CostReferences';
 import { ShiftInputs } from './ShiftInputs';
+import { SpareField } from './SpareField';
 import { TimeInputs } from './TimeInputs';
 
 export type RosterDayDialogProps = {
@@ -22,28 +23,9 @@ export type RosterDayDialogProps = {
   onFieldChange: (key: string, value: unknown) => void;
   onSave: () => void;
   onCancel: () => void;
+  /** The employer's cost-reference options, for the days that book shifts to them. */
+  costReferenceLists?: CostReferenceLists;
 };
-
-function SpareField({
-  edit,
-  suffix,
-  onChange,
-}: {
-  edit: RosterDayEdit;
-  suffix: '' | '2';
-  onChange: RosterDayDialogProps['onFieldChange'];
-}) {
-  const spare = recordOf(edit.rosterSF);
-  return (
-    <PickerInput
-      testID={`RosterDayDialog.costRefCode${suffix}`}
-      label={textOf(spare.caption)}
-      vnList={vnOptionsOf(spare.itemVNList)}
-      selectedValue={textOf(edit[`costRefCode${suffix}`])}
-      onValueChange={(value) => onChange(`costRefCode${suffix}`, textOf(value))}
-    />
-  );
-}
 
 /** The one-day edit of an employee's roster: shift codes (version 1) or times and breaks (version 2). */
 export function RosterDayDialog(props: RosterDayDialogProps) {
@@ -74,11 +56,17 @@ function DialogBody(props: RosterDayDialogProps & { formInfo: RosterFormInfo; ro
   if (numberOf(formInfo.rosterVersion, 0) === 2) {
     const isSplitDay = numberOf(edit.splitShiftCount, 0) === 2 && recordOf(edit.originalDayType)[day] !== 'H';
     const isHidden = recordOf(edit.empCalendarHideShift2)[day] === true;
-    const common = { edit, formInfo, workStatusOptions, row, onChange: onFieldChange };
+    const common = {
+      edit,
+      formInfo,
+      workStatusOptions,
+      row,
+      costReferenceLists: props.costReferenceLists,
+      onChange: onFieldChange,
+    };
     return (
       <>
         <TimeInputs {...common} suffix="" />
-        {hasSpareField ? <SpareField edit={edit} suffix="" onChange={onFieldChange} /> : null}
         {isSplitDay && isHidden && props.isButtonAddPress ? (
           <ButtonIcon
             testID="RosterDayDialog.addShift"

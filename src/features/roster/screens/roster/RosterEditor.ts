@@ -149,6 +149,11 @@ export class RosterEditor implements RosterSaveHost {
     this.screen.setState({ rosterFormInfo: { ...formInfo, rosterEmpWarningTWList: list } });
   }
 
+  /** The calendar asks for the employees the row marks as taking part. */
+  isRestDayChecked(row: RosterRow): boolean {
+    return this.formInfo().enableHKRestDayStatus === true && row.showHKRestDayBalance === true;
+  }
+
   setExceedWarningHoursTW(): void {
     // Read by the period screen only; the calendar posts the same whether or not it was accepted.
   }

@@ -31,6 +31,12 @@ export class RosterPeriodEditor extends RosterEditor {
     return this.period_.periodFilter().unitType;
   }
 
+  // One employee's period follows the form's own switch, whatever the row says.
+  override isRestDayChecked(): boolean {
+    const formInfo = this.formInfo();
+    return formInfo.enableHKRestDayStatus === true && formInfo.showHKRestDayBalance === true;
+  }
+
   override handleCancel(): void {
     this.firstTimeOpenDialog = true;
     this.refetch();

@@ -7,6 +7,9 @@ import { vnOptionsOf } from '../../services/rosterCard';
 import type { VNOption } from '../../services/rosterCard';
 import type { RosterDayEdit } from '../../services/rosterEdit';
 import type { RosterFormInfo, RosterRow } from '../../services/rosterRows';
+import { CostReferenceInputs } from './CostReferences';
+import type { CostReferenceLists } from './CostReferences';
+import { SpareField } from './SpareField';
 
 export type TimeInputsProps = {
   edit: RosterDayEdit;
@@ -15,6 +18,7 @@ export type TimeInputsProps = {
   formInfo: RosterFormInfo;
   workStatusOptions: readonly VNOption[];
   row?: RosterRow;
+  costReferenceLists?: CostReferenceLists;
   onChange: (key: string, value: unknown) => void;
 };
 
@@ -81,7 +85,8 @@ function BreakHoursField({
 }
 
 /** The times, breaks, work status and leave of one shift of a version 2 day. */
-export function TimeInputs({ edit, suffix, formInfo, workStatusOptions, row, onChange }: TimeInputsProps) {
+export function TimeInputs(props: TimeInputsProps) {
+  const { edit, suffix, formInfo, workStatusOptions, row, onChange } = props;
   const { label } = TranslationUtil;
   const breakDisplay = numberOf(formInfo.breakDisplay, 0);
   const breaks = numberOf(formInfo.totalRosterBreaks, 0);
@@ -134,6 +139,9 @@ export function TimeInputs({ edit, suffix, formInfo, workStatusOptions, row, onC
         isShowDelete={false}
         onValueChange={(value) => onChange(`workStatus${suffix}`, textOf(value))}
       />
+      {edit.rosterSF !== undefined && edit.rosterSF !== null ? (
+        <SpareField edit={edit} suffix={suffix} onChange={onChange} />
+      ) : null}
       {row?.showLeaveCode === true ? (
         <PickerInput
           testID={`RosterDayDialog.leaveCode${suffix}`}
@@ -141,6 +149,15 @@ export function TimeInputs({ edit, suffix, formInfo, workStatusOptions, row, onC
           vnList={vnOptionsOf(row.leaveCodeVNList)}
           selectedValue={textOf(edit[`leaveCode${suffix}`])}
           onValueChange={(value) => onChange(`leaveCode${suffix}`, textOf(value))}
+        />
+      ) : null}
+      {formInfo.clientCode === 'GUX' ? (
+        <CostReferenceInputs
+          edit={edit}
+          suffix={suffix}
+          formInfo={formInfo}
+          lists={props.costReferenceLists}
+          onChange={onChange}
         />
       ) : null}
     </View>

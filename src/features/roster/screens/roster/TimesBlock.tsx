@@ -5,6 +5,8 @@ import { NumberUtil, TranslationUtil, numberOf, recordOf } from '../../../../cor
 import { vnOptionsOf } from '../../services/rosterCard';
 import { dayText } from '../../services/rosterRows';
 import type { RosterFormInfo, RosterRow } from '../../services/rosterRows';
+import { CostReferenceItems } from './CostReferences';
+import type { CostReferenceLists } from './CostReferences';
 import { LeaveInfo } from './LeaveInfo';
 
 type Props = {
@@ -13,13 +15,15 @@ type Props = {
   day: number;
   formInfo: RosterFormInfo;
   statusName: (code: string) => string;
+  /** Given where the employer books shifts to cost references: their option lists. */
+  costReferences?: CostReferenceLists;
 };
 
 const nameIn = (list: unknown, code: string) =>
   code ? (vnOptionsOf(list).find((option) => option.value === code)?.name ?? code) : '-';
 
 /** The times, breaks and work status of one version 2 shift on the day. */
-export function TimesBlock({ row, suffix, day, formInfo, statusName }: Props) {
+export function TimesBlock({ row, suffix, day, formInfo, statusName, costReferences }: Props) {
   const { label } = TranslationUtil;
   const text = (name: string) => dayText(row, name, day);
   const hours = (name: string) => NumberUtil.format(numberOf(recordOf(row[name])[day], 0));
@@ -59,6 +63,9 @@ export function TimesBlock({ row, suffix, day, formInfo, statusName }: Props) {
             true,
           )
         : null}
+      {costReferences ? (
+        <CostReferenceItems row={row} suffix={suffix} day={day} formInfo={formInfo} lists={costReferences} />
+      ) : null}
     </View>
   );
 }

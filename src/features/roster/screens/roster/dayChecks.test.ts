@@ -4,6 +4,9 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { ROSTER_PATHS } from '../../services/RosterService';
 import { fakeEditHost, shiftRow, version1, version2 } from '../../test/rosterFixture';
+import type { RosterFormInfo } from '../../services/rosterRows';
+import { RosterEditor } from './RosterEditor';
+import { RosterPeriodEditor } from './RosterPeriodEditor';
 import { handleShiftValueChange } from './shiftChain';
 import { handleDialogFieldValueChange } from './timeChanges';
 
@@ -107,5 +110,21 @@ describe('a version 1 shift choice', () => {
     expect([state.edit.shiftValue, state.edit.workStatusValue, state.holiday]).toEqual(['D', 'W', 'PH']);
     expect([state.row.holidayBalance, state.row.holidayTaken]).toEqual([1, 'PH']);
     expect(DialogUtil.error).toHaveBeenCalledWith('Too long.');
+  });
+});
+
+describe('who a shift choice asks the rest-day deduction for', () => {
+  const screenWith = (formInfo: RosterFormInfo) =>
+    ({ state: { rosterFormInfo: formInfo, selectedDate: '2026-11-05', role: 'MGR', edit: {} } }) as never;
+
+  it.each([
+    { form: { enableHKRestDayStatus: true }, row: true, calendar: true, period: false },
+    { form: { enableHKRestDayStatus: true, showHKRestDayBalance: true }, row: false, calendar: false, period: true },
+    { form: { enableHKRestDayStatus: true, showHKRestDayBalance: true }, row: true, calendar: true, period: true },
+    { form: { showHKRestDayBalance: true }, row: true, calendar: false, period: false },
+  ])('form $form, row $row: calendar $calendar, period $period', ({ form, row, calendar, period }) => {
+    const checked = shiftRow({ showHKRestDayBalance: row });
+    expect(new RosterEditor(screenWith(form)).isRestDayChecked(checked)).toBe(calendar);
+    expect(new RosterPeriodEditor(screenWith(form)).isRestDayChecked()).toBe(period);
   });
 });

@@ -20,6 +20,8 @@ export type RosterEditHost = {
   isFirstTimeOpenDialog(): boolean;
   setFirstTimeOpenDialog(value: boolean): void;
   setWarningTW?(employeeCode: string, isOver: boolean): void;
+  /** Whether a shift choice for the row asks the server for its rest-day deduction. */
+  isRestDayChecked(row: RosterRow): boolean;
   showDialog(): void;
   hideDialog(): void;
 };

@@ -45,7 +45,7 @@ async function checkHoliday(host: RosterEditHost, code: string): Promise<boolean
 /** The rest-day deduction of a shift choice; false when the change stops here. */
 async function checkRestDay(host: RosterEditHost, code: string): Promise<boolean> {
   const row = host.row();
-  if (!row || host.formInfo().enableHKRestDayStatus !== true || row.showHKRestDayBalance !== true) return true;
+  if (!row || !host.isRestDayChecked(row)) return true;
   const reply = await checkWith(host, () => RosterService.getRDDeduction(textOf(row.employeeCode), code));
   if (!reply) return false;
   const outcome = restDayOutcome(row, host.day(), reply);
