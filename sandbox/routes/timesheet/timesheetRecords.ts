@@ -78,6 +78,27 @@ export function registerTimesheetRecordRoutes(app: FastifyInstance, sandbox: San
         const { rows: _rows, ...row } = rowOf(tenant, request);
         return row;
       });
+    // Version-2 drafts list by their week's start, as their submissions do.
+    const drafts2 = tenant.state.timesheet.v2Sheets
+      .filter((sheet) => sheet.employeeCode === employeeCode && sheet.draftID && !sheet.workflowRecordID)
+      .filter((sheet) =>
+        dateFrom || dateTo
+          ? (!dateFrom || sheet.dateStart >= dateFrom) && (!dateTo || sheet.dateStart <= dateTo)
+          : sheet.dateStart.slice(0, 7) >= from && sheet.dateStart.slice(0, 7) <= to,
+      )
+      .map((sheet) => ({
+        recordID: sheet.draftID,
+        requestID: sheet.requestID,
+        workflowType: TIMESHEET,
+        timesheetVersion: 2,
+        employeeCode: sheet.employeeCode,
+        employeeDisplay: directoryOf(tenant).nameOf(sheet.employeeCode),
+        approvalStatus: 'PS',
+        period: sheet.dateStart.slice(0, 7),
+        periodStart: sheet.dateStart,
+        dateStart: sheet.dateStart,
+        dateSubmit: '',
+      }));
     return tenant.state.timesheet.sheets
       .filter((sheet) => sheet.employeeCode === employeeCode && inSpan(sheet))
       .flatMap((sheet) => {
@@ -85,7 +106,7 @@ export function registerTimesheetRecordRoutes(app: FastifyInstance, sandbox: San
         const request = sheet.workflowRecordID ? engine.find(tenant.state.workflow, sheet.workflowRecordID) : undefined;
         return request ? [rowOf(tenant, request)] : [];
       })
-      .concat(version2);
+      .concat(version2, drafts2);
   });
 
   for (const decision of ['Approve', 'Reject'] as const) {

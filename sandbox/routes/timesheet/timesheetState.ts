@@ -17,8 +17,30 @@ export type TimesheetSheet = {
   lines: TimesheetLineFields[];
 };
 
-export type TimesheetState = { sheets: TimesheetSheet[]; nextNo: number };
+/**
+ * A version-2 timesheet being filled: one week of project rows with hours per date, each row stored as it is saved.
+ * The server knows which sheet a caller works on from the last one they opened or generated.
+ */
+export type TimesheetV2Sheet = {
+  requestID: string;
+  employeeCode: string;
+  /** The Monday the week starts on ("YYYY-MM-DD"). */
+  dateStart: string;
+  remarks: string;
+  status: 'N' | 'PS';
+  draftID?: string;
+  workflowRecordID?: string;
+  rows: TimesheetLineFields[];
+};
+
+export type TimesheetState = {
+  sheets: TimesheetSheet[];
+  nextNo: number;
+  v2Sheets: TimesheetV2Sheet[];
+  /** The version-2 sheet each caller works on, by employee code of the caller. */
+  v2Working: Record<string, string>;
+};
 
 export function newTimesheetState(): TimesheetState {
-  return { sheets: [], nextNo: 1 };
+  return { sheets: [], nextNo: 1, v2Sheets: [], v2Working: {} };
 }

@@ -6,23 +6,11 @@ import { directoryOf } from '../../workflowRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { rolesHeld } from '../core/roleRights';
 import { DAY_SHIFT, shiftOn } from './timesheetRules';
-import { TIMESHEET, mayFill } from './timesheetSheets';
+import { GUID_EMPTY_TEXT, TIMESHEET, mayFill } from './timesheetSheets';
+import { registerTimesheetV2ApplyRoutes, shortDates, v2ApplyItem, v2DraftOf } from './timesheetV2Apply';
+import { HOLIDAY_PROJECT, PROJECTS, weekOf } from './timesheetV2Rules';
 
 type Query = Record<string, string | undefined>;
-
-const PROJECTS = [
-  { value: 'P100', name: 'Quarter-end close', display: 'P100 - Quarter-end close' },
-  { value: 'P200', name: 'System migration', display: 'P200 - System migration' },
-];
-const HOLIDAY_PROJECT = 'HOL';
-
-/** The dates of a week from its Monday, as the server lists a version-2 period. */
-function weekOf(start: string): string[] {
-  const first = new Date(`${start}T00:00:00Z`);
-  return Array.from({ length: 7 }, (_, index) =>
-    new Date(first.getTime() + index * 86_400_000).toISOString().slice(0, 10),
-  );
-}
 
 function formInfoOf(request: WorkflowRequest, user: Employee, isOwner: boolean) {
   const dates = weekOf(String(request.fields.periodStart));
@@ -79,9 +67,18 @@ export function registerTimesheetV2Routes(app: FastifyInstance, sandbox: Sandbox
     return request;
   };
 
+  registerTimesheetV2ApplyRoutes(app, sandbox);
+
   app.get('/:tenant/Api/Attendance/Timesheet/GetTimesheetV2', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const request = readable(tenant, user, (req.query as Query).pRecordID);
+    const query = req.query as Query;
+    const recordID = textOnly(query.pRecordID);
+    // A new or draft timesheet, and a copy or reapply of a stored one, are filled afresh.
+    if (!recordID || recordID === GUID_EMPTY_TEXT || v2DraftOf(tenant, recordID))
+      return v2ApplyItem(tenant, user, query);
+    const request = readable(tenant, user, recordID);
+    if (query.pIsCopyTimesheet === 'true' || query.pIsReapply === 'true')
+      return v2ApplyItem(tenant, user, query, request);
     const { rows, ...fields } = request.fields;
     return {
       formInfo: formInfoOf(request, user, request.employeeCode === user.employeeCode),
@@ -101,16 +98,24 @@ export function registerTimesheetV2Routes(app: FastifyInstance, sandbox: Sandbox
   // A weekday booked under its shift's hours needs the approver's say-so.
   app.post('/:tenant/EMP/SSAttendance/TimesheetV2Validation', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const item = fieldsOf(fieldsOf(req.body).pItem);
+    const body = fieldsOf(req.body);
+    const item = fieldsOf(body.pItem);
+    const filling = tenant.state.timesheet.v2Sheets.find(
+      (sheet) => sheet.requestID === textOnly(item.requestID) && !sheet.workflowRecordID,
+    );
+    if (filling) {
+      if (!mayFill(tenant, user, filling.employeeCode)) throw refuse('You may not act for this employee.');
+      const short = shortDates(filling.rows, weekOf(filling.dateStart));
+      return {
+        ok: true,
+        msg: short.length ? `Hours below the shift on ${short.join(', ')}.` : '',
+        redTotalHour: short.join(','),
+        isRecordChanged: false,
+      };
+    }
     const request = readable(tenant, user, item.recordID);
     const rows = Array.isArray(request.fields.rows) ? request.fields.rows.map(fieldsOf) : [];
-    const short = weekOf(String(request.fields.periodStart)).filter((date) => {
-      if (shiftOn(date).code !== DAY_SHIFT.code) return false;
-      const hours = rows
-        .filter((row) => row.projectCode !== 'Location' && row.projectCode !== 'Total')
-        .reduce((sum, row) => sum + (Number(row[date]) || 0), 0);
-      return hours < DAY_SHIFT.hours;
-    });
+    const short = shortDates(rows, weekOf(String(request.fields.periodStart)));
     return {
       ok: true,
       msg: short.length ? `Hours below the shift on ${short.join(', ')}. Approve anyway?` : '',

@@ -4,6 +4,7 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 export const timesheetScreens: ScreenLoaders = {
   TimesheetApply: () => import('./screens/TimesheetApply'),
   TimesheetDetail: () => import('./screens/TimesheetDetail'),
+  TimesheetV2Apply: () => import('./screens/TimesheetV2Apply'),
   TimesheetV2Detail: () => import('./screens/TimesheetV2Detail'),
   TimesheetRecord: () => import('./screens/TimesheetRecord'),
   TimesheetV2Record: () => import('./screens/TimesheetRecord'),

@@ -13,5 +13,7 @@ export const timesheetFamily: TranslationFamily = {
     LBL_ProjectName: { en: 'Project', chs: '项目', cht: '項目' },
     LBL_Collapse: { en: 'Collapse', chs: '收起', cht: '收起' },
     LBL_Expand: { en: 'Expand', chs: '展开', cht: '展開' },
+    LBL_ProjectTimesheetApplication: { en: 'Project Timesheet', chs: '项目工时表', cht: '項目工時表' },
+    LBL_Go: { en: 'Go', chs: '生成', cht: '生成' },
   }),
 };

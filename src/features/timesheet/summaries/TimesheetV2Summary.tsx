@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../components/Badge';
+import { ButtonIcon } from '../../../components/Button';
 import { Card } from '../../../components/Card';
+import { RefreshIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { renderItem } from '../../../components/services/fieldCells';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
@@ -21,6 +23,9 @@ export type TimesheetV2SummaryProps = {
   formInfo: TimesheetV2FormInfo;
   prevPage?: string;
   redLocation?: readonly string[];
+  /** In the application after a refused or declined submission: rows the server changed can be built again. */
+  showRefresh?: boolean;
+  onRefresh?(): void;
 };
 
 type State = { collapsedIdx: number; isRecordListExpanded: boolean; selectedDate?: string };
@@ -145,6 +150,16 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
             {TranslationUtil.label('Details')}
           </Text>
         </Pressable>
+        {this.props.showRefresh && this.props.onRefresh ? (
+          <ButtonIcon
+            testID="TimesheetV2Summary.refresh"
+            Icon={RefreshIcon}
+            size={18}
+            color={themeColors.PRIMARY_COLOR}
+            accessibilityLabel={TranslationUtil.label('Refresh')}
+            onPress={this.props.onRefresh}
+          />
+        ) : null}
         {isRecordListExpanded ? (
           <>
             <TimesheetDateList

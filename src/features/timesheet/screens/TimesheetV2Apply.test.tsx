@@ -1,0 +1,226 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GUID_EMPTY } from '../../../core/constants/general';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../test/timesheetFixture';
+import { TimesheetV2Apply } from './TimesheetV2Apply';
+
+const ITEM = 'Api/Attendance/Timesheet/GetTimesheetV2';
+const CREATE = 'Api/Attendance/Timesheet/CreateTimesheetRecordsV2';
+const UPDATE_ROW = '/EMP/SSAttendance/TimesheetDetailV2MOBUpdate';
+const ADD_ROW = '/EMP/SSAttendance/TimesheetDetailV2MOBAddNew';
+const DELETE_ROW = '/EMP/SSAttendance/TimesheetDetailV2MOBDelete';
+const VALIDATE = '/EMP/SSAttendance/TimesheetV2Validation';
+const SUBMIT = '/EMP/SSAttendance/TimesheetV2Update';
+
+const DATES = ['2024-03-04', '2024-03-05', '2024-03-06'];
+const location = { recordID: 'L', projectCode: 'Location', '2024-03-04': 'HK' };
+const project = (recordID: string, hours: number) => ({
+  recordID,
+  projectCode: 'P100',
+  totalHours: hours,
+  '2024-03-04': hours,
+});
+
+function itemOf(rows: unknown[] = [], request: Record<string, unknown> = {}) {
+  return {
+    formInfo: {
+      permission: { canSave: true, canSubmit: true },
+      timesheetFieldSelection: [{ fieldName: 'projectCode', caption: 'Project', controlType: 'R', mandatory: 'Y' }],
+      projectCodeVNList: [{ value: 'P100', name: 'Close', display: 'P100 - Close' }],
+      periodLengthVNList: [{ value: 'W', name: 'Weekly', display: 'Weekly' }],
+      ...(rows.length ? { periodList: DATES.join(',') } : {}),
+      recordInitialValue: { recordID: '', projectCode: '' },
+    },
+    request: {
+      recordID: GUID_EMPTY,
+      requestID: 'REQ-1',
+      employeeCode: 'E0001',
+      dateStart: '2024-03-04',
+      periodLength: 'W',
+      recordList: rows,
+      ...request,
+    },
+  };
+}
+
+const generated = (rows: unknown[]) => ({
+  ok: true,
+  periodList: DATES.join(','),
+  list: { recordList: rows, dateFrom: '2024-03-04', dateTo: '2024-03-10' },
+  recordInitialValue: { recordID: '', projectCode: '' },
+});
+
+async function openApply(reply: unknown, params: Record<string, unknown> = {}) {
+  answer(ITEM, { data: reply });
+  const ref = createRef<TimesheetV2Apply>();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <TimesheetV2Apply
+        ref={ref}
+        navigation={screenNavigation('TimesheetV2Apply', params)}
+        selfEmployeeCode="E0001"
+        clientCode="DEMO"
+        navigate={navigate}
+        back={vi.fn()}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('TimesheetV2PeriodStep.go');
+  const apply = () => ref.current as TimesheetV2Apply;
+  return { apply, navigate };
+}
+
+const bodyOf = (path: string, at = -1) =>
+  JSON.parse(String(sentRequests(path).at(at)?.config.data)) as Record<string, unknown>;
+const formOf = (path: string) => sentRequests(path).at(-1)?.config.data as FormData;
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'SELF' }] } });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the version-2 timesheet application', () => {
+  it('opened from a menu asks for a new request, and Go builds the rows with Location first and their total', async () => {
+    const { apply } = await openApply(itemOf());
+    expect(sentRequests(ITEM)[0].config.params).toMatchObject({ pRecordID: GUID_EMPTY, pIsCopyTimesheet: false });
+    expect(apply().state.employeeSelectionEnabled).toBe(true);
+    expect(screen.queryByTestId('TimesheetV2Apply.next')).toBeNull();
+    answer(CREATE, { data: generated([project('A', 7.5), location, project('B', 8.25)]) });
+    await act(() => apply().editor.createTimesheetRecordsV2());
+    const { request, selectedDate } = apply().state;
+    expect(request?.recordList.map((row) => row.projectCode)).toEqual(['Location', 'P100', 'P100']);
+    expect([request?.totalHours, request?.dateList, selectedDate]).toEqual([15.75, DATES, DATES[0]]);
+    expect(screen.getByTestId('TimesheetV2Apply.next')).toBeTruthy();
+  });
+
+  it('drops unsaved edits when another row opens, and a saved row takes the rows the server answers', async () => {
+    const { apply } = await openApply(itemOf([location, project('A', 4)]));
+    act(() => apply().editor.handleClose(1));
+    act(() => apply().editor.handleRowChange('2024-03-04', '6'));
+    expect(apply().state.request?.recordList[1]['2024-03-04']).toBe('6');
+    act(() => apply().editor.handleClose(0));
+    expect(apply().state.request?.recordList[1]['2024-03-04']).toBe(4);
+    act(() => apply().editor.handleClose(1));
+    act(() => apply().editor.handleRowChange('2024-03-04', '6'));
+    replyOnce(UPDATE_ROW, {
+      data: {
+        ok: true,
+        msg: '',
+        warningMessage: 'Check HK.',
+        redLocation: 'HK',
+        container: JSON.stringify([project('A', 6), location]),
+      },
+    });
+    await act(() => apply().editor.handleSaveRecord());
+    expect(formOf(UPDATE_ROW).get('2024-03-04')).toBe('6');
+    expect(DialogUtil.error).toHaveBeenCalledWith('Check HK.');
+    expect(apply().state).toMatchObject({ selectedIdx: -1, redLocation: ['HK'], isMakeChanges: true });
+    expect(apply().state.request?.recordList.map((row) => row.projectCode)).toEqual(['Location', 'P100']);
+    expect(apply().state.request?.totalHours).toBe(6);
+  });
+
+  it('marks the dates a refused row save names, and keeps the row open as typed', async () => {
+    const { apply } = await openApply(itemOf([location, project('A', 4)]));
+    act(() => apply().editor.handleClose(1));
+    act(() => apply().editor.handleRowChange('2024-03-04', '30'));
+    replyOnce(UPDATE_ROW, { data: { ok: false, msg: 'Too many hours.', redTotalHours: '2024-03-04' } });
+    await act(() => apply().editor.handleSaveRecord());
+    expect(apply().state).toMatchObject({
+      selectedIdx: 1,
+      redTotalHoursList: ['2024-03-04'],
+      latestRecordAction: 'saveRecord',
+    });
+    expect(apply().state.request?.recordList[1]['2024-03-04']).toBe('30');
+    expect(DialogUtil.error).toHaveBeenCalledWith('Too many hours.');
+  });
+
+  it('adds a row from a fresh id, and deleting it before it is saved sends nothing', async () => {
+    answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'NEW-1' } });
+    const { apply } = await openApply(itemOf([location, project('A', 4)]));
+    await act(() => apply().editor.handleAddNewRecord());
+    expect(apply().state).toMatchObject({ selectedIdx: 2, isAddNew: true });
+    expect(apply().state.request?.recordList[2]).toMatchObject({ recordID: 'NEW-1', periodLength: 'W' });
+    await act(() => apply().editor.handleDelete(2));
+    expect(sentRequests(DELETE_ROW)).toHaveLength(0);
+    expect(apply().state.request?.recordList).toHaveLength(2);
+    expect(apply().state.isAddNew).toBe(false);
+    expect(sentRequests(ADD_ROW)).toHaveLength(0);
+  });
+
+  it('keeps a saved row the server refuses to delete', async () => {
+    answer(DELETE_ROW, { data: { ok: false, msg: 'Not yours.' } });
+    const { apply } = await openApply(itemOf([location, project('A', 4)]));
+    act(() => apply().editor.handleClose(1));
+    await act(() => apply().editor.handleDelete(1));
+    expect(DialogUtil.error).toHaveBeenCalledWith('Not yours.');
+    expect(apply().state.request?.recordList).toHaveLength(2);
+  });
+
+  it('Next saves the open row first, then checks the period: a message keeps step 1 with its dates red', async () => {
+    const { apply } = await openApply(itemOf([location, project('A', 4)]));
+    act(() => apply().editor.handleClose(1));
+    answer(UPDATE_ROW, { data: { ok: true, container: JSON.stringify([location, project('A', 4)]) } });
+    answer(VALIDATE, { data: { msg: 'Short on Monday.', redTotalHour: '2024-03-04' } });
+    await act(() => apply().handleNextPress());
+    expect(apply().state).toMatchObject({ currentPosition: 0, redTotalHoursList: ['2024-03-04'] });
+    // Red dates of the check stay while rows open and close.
+    act(() => apply().editor.handleClose(1));
+    expect(apply().state.redTotalHoursList).toEqual(['2024-03-04']);
+    answer(VALIDATE, { data: { msg: '' } });
+    await act(() => apply().handleNextPress());
+    expect(apply().state.currentPosition).toBe(1);
+  });
+
+  it('a declined submission question offers Refresh when the server says the rows changed', async () => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    const { apply, navigate } = await openApply(itemOf([location, project('A', 8)], { dateStart: '2024-03-18' }));
+    answer(VALIDATE, { data: { msg: 'Changed since. Submit anyway?', isRecordChanged: true } });
+    await act(() => apply().handleSubmit());
+    expect(sentRequests(SUBMIT)).toHaveLength(0);
+    expect(apply().state.showRefresh).toBe(true);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    answer(SUBMIT, { data: { ok: true, msg: 'Submitted.' } });
+    await act(() => apply().handleSubmit());
+    expect(bodyOf(SUBMIT)).toMatchObject({ pPeriodLength: 'W', pDateStart: '2024-03-18' });
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'TimesheetV2Record'],
+      expect.objectContaining({ isAfterSubmit: true, period: '2024-03', timesheetVersion: 'V2' }),
+    );
+  });
+
+  it('a copy asks with the copy date and its flag, and lets the start date change as a new request', async () => {
+    const { apply } = await openApply(itemOf([location], { recordID: GUID_EMPTY }), {
+      recordID: 'TS-9',
+      isCopy: true,
+      copyDate: '2024-04-01',
+    });
+    expect(sentRequests(ITEM)[0].config.params).toMatchObject({
+      pRecordID: 'TS-9',
+      pIsCopyTimesheet: true,
+      pDateStart: '2024-04-01',
+    });
+    expect(apply().state.employeeSelectionEnabled).toBe(false);
+    expect(apply().isPeriodEditable()).toBe(true);
+    await act(async () => apply().handlePeriodChange({ dateStart: '2024-04-08' }));
+    await screen.findByTestId('TimesheetV2PeriodStep.go');
+    expect(sentRequests(ITEM).at(-1)?.config.params).toMatchObject({
+      pRecordID: GUID_EMPTY,
+      pIsCopyTimesheet: false,
+      pDateStart: '2024-04-08',
+    });
+  });
+});
