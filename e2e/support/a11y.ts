@@ -206,7 +206,13 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     pair: 'the palette grey #9B9B9B of an attachment size on the even row stripe over white',
   })),
   // The version-2 date strip writes days off in the timesheet's own red #ff142f on white.
-  ...['TimesheetV2Detail', 'TimesheetV2Detail copy dialog'].map((screen) => ({
+  ...[
+    'TimesheetV2Detail',
+    'TimesheetV2Detail copy dialog',
+    'TimesheetV2Apply with its rows',
+    'TimesheetV2Apply row editor',
+    'TimesheetV2Apply summary',
+  ].map((screen) => ({
     screen,
     selector: '[data-testid="TimesheetDateList"]',
     ratio: 3.89,

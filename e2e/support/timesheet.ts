@@ -41,6 +41,7 @@ export async function openTimesheetMenu(page: Page, menuID: string, screen: stri
 
 export const TIMESHEET_APPLY_MENU = 'F2AC3D4E5F6A7B82';
 export const TIMESHEET_RECORD_MENU = 'F3BD4E5F6A7B8C93';
+export const TIMESHEET_V2_APPLY_MENU = 'F2AC3D4E5F6A7B8A';
 
 /** The line dialog filled in: the date (whose shift the server fills in) and the two times. */
 export async function fillLine(page: Page, date: string, timeStart: string, timeEnd: string): Promise<void> {

@@ -62,11 +62,12 @@ function generatedRows(dates: string[]): TimesheetLineFields[] {
   ];
 }
 
-function applyFormInfo(sheet: TimesheetV2Sheet) {
+function applyFormInfo(sheet: TimesheetV2Sheet, page: string) {
   const dates = weekOf(sheet.dateStart);
   const blank = Object.fromEntries(dates.map((date) => [date, 0]));
   return {
-    permission: { canSave: true, canSubmit: true },
+    // A draft read from the list is opened again to be filled.
+    permission: page === 'Apply' ? { canSave: true, canSubmit: true } : { canEdit: true },
     disallowPendingSubmission: false,
     fillingNote: '<p>Book every working day to a project; the Location row says where you worked.</p>',
     timesheetFieldSelection: [
@@ -163,7 +164,7 @@ export function v2ApplyItem(tenant: Tenant, user: Employee, query: Query, stored
     }
   } else requireFill(tenant, user, sheet.employeeCode);
   state.v2Working[user.employeeCode] = sheet.requestID;
-  return { formInfo: applyFormInfo(sheet), request: requestOf(tenant, sheet) };
+  return { formInfo: applyFormInfo(sheet, textOnly(query.pPreviousPath)), request: requestOf(tenant, sheet) };
 }
 
 /** The caller's sheet by its request id, else the one they work on. */
