@@ -1,14 +1,18 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { openRoute } from './support/navigation';
+import { openMenu, openRoute } from './support/navigation';
 import {
   overtimeEmployeePage,
   overtimeManagerPage,
   seedOvertimeRequest,
   storedOvertimeLines,
 } from './support/overtime';
+import { pickDay, pickOption } from './support/leave';
+import { pickTime } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
+import { signIn } from './support/signIn';
+import { firstMondayAndTuesday } from './support/timesheet';
 
 for (const os of ['android', 'ios'] as const) {
   test(`the manager approves one of two overtime lines and the employee sees it decided (${os})`, async ({
@@ -44,3 +48,54 @@ for (const os of ['android', 'ios'] as const) {
     await expectAccessible(employee, 'OTRecord');
   });
 }
+
+test('an employee applies for an evening of overtime: the hours so far, the project manager, dinner worked through', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const [monday] = firstMondayAndTuesday();
+  const employee = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await signIn(employee, { client: tenant, user: 'employee' });
+  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+
+  await openMenu(employee, 'C4E2A81D93B7F605', 'AE1F2A4B5C6D1EA0', 'OTApply');
+  await expect(employee.getByTestId('OTLineList')).toBeVisible();
+  await expectAccessible(employee, 'OTApply');
+
+  await employee.getByTestId('OTLineList.addNew').click();
+  await expect(employee.getByTestId('OTLineForm')).toBeVisible();
+  await pickDay(employee, 'OTLineForm.clockDate', monday);
+  await pickTime(employee, 'OTLineForm.timeStart', '18:30');
+  await pickTime(employee, 'OTLineForm.timeEnd', '20:00');
+  await expectAccessible(employee, 'OTApply line dialog');
+  await employee
+    .getByRole('dialog')
+    .filter({ has: employee.getByTestId('OTLineForm') })
+    .getByTestId('Dialog.positive')
+    .click();
+  await expect(employee.getByTestId('OTLineCard')).toHaveCount(1);
+
+  await employee.getByTestId('OTLineList.next').click();
+  const totals = employee.getByRole('dialog').filter({ has: employee.getByTestId('AccumulatedHoursDialog') });
+  await expect(totals).toContainText('Pending This Month');
+  await expectAccessible(employee, 'OTApply hours applied for');
+  await totals.getByTestId('Dialog.positive').click();
+
+  await expect(employee.getByTestId('OTRemarksStep')).toBeVisible();
+  await pickOption(employee, 'OTRemarksStep.project', 'Quarter-end close');
+  await expect(employee.getByTestId('OTRemarksStep.managers')).toContainText('M0001');
+  await employee.getByTestId('OTRemarksStep.workThroughDinner').click();
+  await employee.getByRole('textbox', { name: 'Submission Remarks' }).fill('Quarter-end close');
+  await expectAccessible(employee, 'OTApply remarks');
+  await employee.getByTestId('OTRemarksStep.next').click();
+
+  await expect(employee.getByTestId('OvertimeSummary')).toBeVisible();
+  await expectAccessible(employee, 'OTApply summary');
+  await employee.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(employee, 'Overtime is paid once your manager approves it. Submit now?');
+  await answerDialog(employee, 'Your overtime request has been submitted.');
+  await expect(employee.getByTestId('OTRecord')).toBeVisible();
+  await expect(employee.getByTestId('TaskListItem').first()).toContainText('Pending');
+});

@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { pickDay } from './leave';
+import { openMenu } from './navigation';
 import { signIn } from './signIn';
 
 /** The first Monday of this month and the Tuesday after it, as "YYYY-MM-DD". */
@@ -28,16 +29,8 @@ export async function timesheetManagerPage(browser: Browser, tenant: string): Pr
 }
 
 /** Opens a menu of the timesheet group from the More sheet. */
-export async function openTimesheetMenu(page: Page, menuID: string, screen: string): Promise<void> {
-  await page.getByTestId('MenuGrid.more').click();
-  await expect(page.getByTestId('MoreSheet')).toBeVisible();
-  const group = page.getByTestId('MoreSheet.group.F19B2C3D4E5F6A71');
-  const menu = page.getByTestId(`MoreSheet.menu.${menuID}`);
-  // The list view shows the groups closed (and keeps one opened before); the grid view shows the menus at once.
-  if (!(await menu.isVisible()) && (await group.isVisible())) await group.click();
-  await menu.click();
-  await expect(page.getByTestId(screen)).toBeVisible();
-}
+export const openTimesheetMenu = (page: Page, menuID: string, screen: string) =>
+  openMenu(page, 'F19B2C3D4E5F6A71', menuID, screen);
 
 export const TIMESHEET_APPLY_MENU = 'F2AC3D4E5F6A7B82';
 export const TIMESHEET_RECORD_MENU = 'F3BD4E5F6A7B8C93';

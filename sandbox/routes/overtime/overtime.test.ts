@@ -158,3 +158,40 @@ describe('the seeded overtime requests', () => {
     });
   });
 });
+
+describe('what the overtime form adds before a submission', () => {
+  it('counts the pending hours of the month and of the year, by the first line of the lines', async () => {
+    const { employee } = await submitTwoEvenings();
+    const totals = await employee.get(
+      '/Api/Attendance/OT/GetOTAuthAccumulative?pEmployeeCode=E0001&pDateStart=12/01/2026&pDateEnd=12/31/2026&pRequestID=R1',
+    );
+    expect(Number(totals.pendingTotal)).toBeGreaterThanOrEqual(5.5);
+    expect(totals.grandTotal).toBe(Number(totals.approvedTotal) + Number(totals.pendingTotal));
+    expect(Number(totals.ytdGrandTotal)).toBeGreaterThanOrEqual(Number(totals.grandTotal));
+  });
+
+  it.each([
+    { name: 'dinner over an evening to 20:00', lunch: false, dinner: true, ok: true },
+    { name: 'lunch over an evening', lunch: true, dinner: false, ok: false },
+    { name: 'neither', lunch: false, dinner: false, ok: true },
+  ])('checks working through meals: $name', async ({ lunch, dinner, ok }) => {
+    const employee = await as('employee');
+    const reply = await employee.post('/Api/Attendance/OT/ValidateWorkThrough', {
+      EmployeeCode: 'E0001',
+      RecordList: [{ ...evening('', '2026-12-07'), timeStart: '17:30' }],
+      WorkthroughDinnerFlag: dinner,
+      workthroughLunchFlag: lunch,
+    });
+    expect(reply.ok).toBe(ok);
+  });
+
+  it("names the applicant's manager for the quarter-end close and anyone for the migration", async () => {
+    const employee = await as('employee');
+    const close = await employee.post('/ADM/ATDaily/GetProjectManager', { pProjectCode: 'P100' });
+    expect(String(close.managerCodes)).not.toBe('');
+    expect(String(close.managerCodes)).not.toBe('*');
+    expect((await employee.post('/ADM/ATDaily/GetProjectManager', { pProjectCode: 'P200' })).managerCodes).toBe('*');
+    const listed = (await employee.get('/Api/Attendance/OT/EmployeeListProject?pEmployeeCode=E0001')) as unknown;
+    expect((listed as Fields[]).map((entry) => entry.value)).toContain(close.managerCodes);
+  });
+});

@@ -118,6 +118,9 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
         totalHours,
         remarks: textOnly(body.Remarks),
         projectCode: textOnly(body.ProjectCode),
+        managerCodes: textOnly(body.ManagerCodes),
+        workthroughLunchFlag: String(body.WorkThroughLunchFlag) === 'true',
+        workthroughDinnerFlag: String(body.WorkthroughDinnerFlag) === 'true',
       },
     });
     if (!moved.ok) return moved;

@@ -3,6 +3,7 @@ import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
+import { directoryOf, everyoneAt } from '../../workflowRows';
 import { checkLine, shiftOn } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
 
@@ -43,6 +44,12 @@ export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbo
       projectCodeVNList: PROJECTS,
       showSubmissionClock: true,
       allowAttachment: false,
+      showWorkThrough: true,
+      showAccumulativeOTApplicationHoursGridBox: true,
+      showAccumulativeYTDOTApplicationHoursGridBox: true,
+      ytdOTMaxPolicy: { periodType: 'y' },
+      isPopUpSubmissionMessage: true,
+      submissionMessage: 'Overtime is paid once your manager approves it. Submit now?',
     };
   });
 
@@ -78,9 +85,65 @@ export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbo
     return { ok: true, mandatoryAttachment: false, mandatoryCostCentre: false, mandatoryRemarks: false };
   });
 
+  // Anyone at the tenant may manage a project: the choice lists them all.
   app.get('/:tenant/Api/Attendance/OT/EmployeeListProject', async (req) => {
-    sandbox.caller(req);
-    return [];
+    const { user, tenant } = sandbox.caller(req);
+    requireFor(tenant, user, textOnly((req.query as Query).pEmployeeCode));
+    const directory = directoryOf(tenant);
+    return everyoneAt(tenant).map((code) => ({
+      value: code,
+      name: directory.nameOf(code),
+      display: `${code} - ${directory.nameOf(code)}`,
+    }));
+  });
+
+  // The quarter-end close is run by the applicant's manager; the migration by anyone.
+  app.post('/:tenant/ADM/ATDaily/GetProjectManager', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const project = textOnly(fieldsOf(req.body).pProjectCode);
+    if (project !== 'P100') return { managerCodes: '*' };
+    return { managerCodes: directoryOf(tenant).managerOf(user.employeeCode) ?? '' };
+  });
+
+  // The hours already applied for: approved and pending, in the month of the first line and in its year.
+  app.get('/:tenant/Api/Attendance/OT/GetOTAuthAccumulative', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const query = req.query as Query;
+    const employeeCode = requireFor(tenant, user, textOnly(query.pEmployeeCode));
+    const [month, day, year] = textOnly(query.pDateStart).split('/');
+    const inMonth = `${year}-${month}`;
+    const totals = { approvedTotal: 0, pendingTotal: 0, ytdOTApprovedTotal: 0, ytdPendingTotal: 0 };
+    if (!day) throw refuse('Please give the first date of the lines.');
+    for (const request of tenant.state.workflow.requests) {
+      if (request.workflowType !== 'OT' || request.employeeCode !== employeeCode) continue;
+      const start = String(request.fields.dateStart ?? '');
+      const hours = Number(request.fields.totalHours) || 0;
+      const isApproved = request.approvalStatus === 'A';
+      if (!isApproved && request.approvalStatus !== 'PA') continue;
+      if (start.slice(0, 4) === year) totals[isApproved ? 'ytdOTApprovedTotal' : 'ytdPendingTotal'] += hours;
+      if (start.slice(0, 7) === inMonth) totals[isApproved ? 'approvedTotal' : 'pendingTotal'] += hours;
+    }
+    return {
+      ...totals,
+      grandTotal: totals.approvedTotal + totals.pendingTotal,
+      ytdGrandTotal: totals.ytdOTApprovedTotal + totals.ytdPendingTotal,
+    };
+  });
+
+  // Working through dinner needs a line over the dinner hour (18:30 to 19:30); through lunch, one over noon.
+  app.post('/:tenant/Api/Attendance/OT/ValidateWorkThrough', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const body = fieldsOf(req.body);
+    requireFor(tenant, user, textOnly(body.EmployeeCode));
+    const lines = Array.isArray(body.RecordList) ? body.RecordList.map((line) => fieldsOf(line)) : [];
+    const covers = (from: string, to: string) =>
+      lines.some((line) => textOnly(line.timeStart) <= from && textOnly(line.timeEnd) >= to);
+    const flag = (value: unknown) => value === true || value === 'true';
+    if (flag(body.WorkthroughDinnerFlag) && !covers('18:30', '19:30'))
+      return { ok: false, msg: 'No overtime line runs through dinner (18:30 to 19:30).' };
+    if (flag(body.workthroughLunchFlag) && !covers('12:00', '13:00'))
+      return { ok: false, msg: 'No overtime line runs through lunch (12:00 to 13:00).' };
+    return { ok: true, msg: '' };
   });
 
   // The whole request checked again; the lines come back with their hours.

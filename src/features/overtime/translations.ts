@@ -12,6 +12,15 @@ export const overtimeFamily: TranslationFamily = {
     LBL_OTLocation: { en: 'Overtime Location', chs: '加班地点', cht: '加班地點' },
     LBL_ProjectManager: { en: 'Project Manager', chs: '项目经理', cht: '項目經理' },
     LBL_WarningMessage: { en: 'Warning', chs: '警告', cht: '警告' },
+    LBL_AccumulativeOTApplicationHours: {
+      en: 'Overtime Applied For',
+      chs: '累计加班申请时数',
+      cht: '累計加班申請時數',
+    },
+    LBL_MTDApprovedOTApplication: { en: 'Approved This Month', chs: '本月已批核', cht: '本月已批核' },
+    LBL_MTDPendingOTApplication: { en: 'Pending This Month', chs: '本月待批核', cht: '本月待批核' },
+    LBL_YTDApprovedOTApplication: { en: 'Approved This Year', chs: '本年已批核', cht: '本年已批核' },
+    LBL_YTDPendingOTApplication: { en: 'Pending This Year', chs: '本年待批核', cht: '本年待批核' },
   }),
   featureMessages: defineTexts({
     OT_TickAtLeastOneLine: {

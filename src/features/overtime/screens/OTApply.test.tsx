@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Dialog } from '../../../components';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
@@ -96,5 +97,86 @@ describe('the overtime application', () => {
     });
     const body = JSON.parse(String(sentRequests(SUBMIT)[0].config.data)) as Record<string, unknown>;
     expect(body).toMatchObject({ EmployeeCode: 'E0001', RequestID: 'R9', Role: 'SELF', ManagerCodes: null });
+  });
+});
+
+describe('the switches of the overtime form', () => {
+  const switches = {
+    requestID: 'R9',
+    permission: { canSubmit: true },
+    isDisplayProjectFields: 'Y',
+    showWorkThrough: true,
+    showAccumulativeOTApplicationHoursGridBox: true,
+    isPopUpSubmissionMessage: true,
+    submissionMessage: 'Submit now?',
+  };
+  const ACCUMULATED = '/Api/Attendance/OT/GetOTAuthAccumulative';
+  const WORK_THROUGH = '/Api/Attendance/OT/ValidateWorkThrough';
+
+  beforeEach(() => {
+    answer('/Api/Attendance/OT/FormInfo', { data: switches });
+    answer(ACCUMULATED, { data: { approvedTotal: 3, pendingTotal: 1.5, grandTotal: 4.5 } });
+  });
+
+  it.each([
+    { answer: true, step: 1 },
+    { answer: false, step: 0 },
+  ])('shows the month to date before step 1, which only OK opens ($answer)', async ({ answer: isOK, step }) => {
+    const show = vi.spyOn(Dialog.prototype, 'show').mockResolvedValue(isOK);
+    const { wizard } = await openApply();
+    const lines = [otLine('L2', { clockDate: '2026-03-09' }), otLine('L1', { clockDate: '2026-03-02' })];
+    await act(() => wizard().handleSelectOTNextPress({ recordList: lines, employeeCode: 'E0001' }, 'SELF'));
+    expect(sentRequests(ACCUMULATED)[0].config.params).toMatchObject({
+      pDateStart: '03/02/2026',
+      pDateEnd: '03/09/2026',
+      pRequestID: 'R9',
+    });
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(wizard().state.accumulated.map((row) => row.hours)).toEqual([3, 1.5, 4.5]);
+    expect(wizard().state.currentPosition).toBe(step);
+  });
+
+  it("sends the chosen project's managers when none were picked, and stays when work-through is refused", async () => {
+    vi.spyOn(Dialog.prototype, 'show').mockResolvedValue(true);
+    answer('/ADM/ATDaily/GetProjectManager', { data: { managerCodes: 'M1,M2' } });
+    answer(WORK_THROUGH, { data: { ok: false, msg: 'No line runs through dinner.' } });
+    const { wizard } = await openApply();
+    await act(() => wizard().handleSelectOTNextPress({ recordList: [otLine('L1')], employeeCode: 'E0001' }, 'SELF'));
+    await act(() => wizard().getProjectManager('P100'));
+    await act(() => wizard().handleRemarksNextPress());
+    expect(JSON.parse(String(sentRequests(WORK_THROUGH)[0].config.data))).toMatchObject({ EmployeeCode: 'E0001' });
+    expect(DialogUtil.error).toHaveBeenCalledWith('No line runs through dinner.');
+    expect(wizard().state.currentPosition).toBe(1);
+    answer(WORK_THROUGH, { data: { ok: true } });
+    await act(() => wizard().handleRemarksNextPress());
+    expect(wizard().state.currentPosition).toBe(2);
+    answer(SUBMIT, { data: { successMsg: 'Sent.' } });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    await act(() => wizard().handleSubmit());
+    expect(JSON.parse(String(sentRequests(SUBMIT)[0].config.data))).toMatchObject({ ManagerCodes: 'M1,M2' });
+  });
+
+  it('asks the form question before a submission, not before a draft; Cancel sends nothing', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    answer('/Api/Attendance/OT/Save', { data: { successMsg: 'Saved.' } });
+    const { wizard } = await openApply();
+    await act(() => wizard().handleSubmit());
+    expect(confirm).toHaveBeenCalledWith('Submit now?');
+    expect(sentRequests(SUBMIT)).toHaveLength(0);
+    await act(() => wizard().handleSubmit(true));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(sentRequests('/Api/Attendance/OT/Save')).toHaveLength(1);
+  });
+
+  it('going back to the lines with work-through on takes their hours again without the checks', async () => {
+    vi.spyOn(Dialog.prototype, 'show').mockResolvedValue(true);
+    const { wizard } = await openApply();
+    await act(() => wizard().handleSelectOTNextPress({ recordList: [otLine('L1')], employeeCode: 'E0001' }, 'SELF'));
+    answer('/Api/Attendance/OT/ValidateRequest', { data: { recordList: [{ timeHours: 2.5 }] } });
+    await act(async () => wizard().handleIndicatorPress(0));
+    await vi.waitFor(() => expect(wizard().state.currentPosition).toBe(0));
+    const body = JSON.parse(String(sentRequests('/Api/Attendance/OT/ValidateRequest').at(-1)?.config.data));
+    expect(body).toMatchObject({ SkipValidation: true });
+    expect(wizard().state.otRequest.recordList[0].timeHours).toBe(2.5);
   });
 });

@@ -1,17 +1,28 @@
 import React from 'react';
+import type { Dialog } from '../../../components';
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
 import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import {
+  BackHandlerUtil,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  delay,
+  textOf,
+  withFeedback,
+} from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { TYPE_APPLY, WorkflowButton } from '../../workflow';
 import OTApplyService from '../services/OTApplyService';
 import type { OTOption } from '../services/OTApplyService';
 import OTDetailService from '../services/OTDetailService';
-import { emptyOTRequest } from '../services/otApplyRules';
-import type { OTApplyRequest } from '../services/otApplyRules';
+import { accumulatedRows, clockDateSpanOf, emptyOTRequest, showsAccumulatedHours } from '../services/otApplyRules';
+import type { AccumulatedRow, OTApplyRequest } from '../services/otApplyRules';
 import { OvertimeSummary } from '../summaries/OvertimeSummary';
+import { AccumulatedHoursDialog } from './otApply/AccumulatedHoursDialog';
 import { OTLineList } from './otApply/OTLineList';
 import type { OTLinesResult } from './otApply/OTLineList';
 import { OTRemarksStep } from './otApply/OTRemarksStep';
@@ -36,14 +47,22 @@ type State = {
   employeeCode: string;
   employeeSelectionEnabled: boolean;
   timePickerPolicy?: unknown;
+  projectEmployees: Record<string, unknown>[];
+  selectedProjectManager: string;
+  hideWTLunch: boolean;
+  hideWTDinner: boolean;
+  accumulated: AccumulatedRow[];
 };
 
 const STEPS = 3;
+// The accumulated-hours dialog opens once the loading overlay has gone.
+const DIALOG_DELAY_MS = 100;
 const SUMMARY_STEP = 2;
 
 /** The overtime application: its lines, then files and remarks, then the summary with Save and Submit. */
 export class OTApply extends React.Component<OTApplyProps, State> {
   private wasEdited = false;
+  private readonly accumulatedDialog = React.createRef<Dialog>();
 
   constructor(props: OTApplyProps) {
     super(props);
@@ -57,6 +76,11 @@ export class OTApply extends React.Component<OTApplyProps, State> {
       typeVNList: [],
       employeeCode,
       employeeSelectionEnabled: true,
+      projectEmployees: [],
+      selectedProjectManager: '',
+      hideWTLunch: false,
+      hideWTDinner: false,
+      accumulated: [],
     };
   }
 
@@ -65,6 +89,7 @@ export class OTApply extends React.Component<OTApplyProps, State> {
       .then((timePickerPolicy) => this.setState({ timePickerPolicy }))
       .catch(() => undefined);
     void this.fetchData();
+    void this.getEmployeeListProject();
     this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0 });
     BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
     if (this.params().isEdit) {
@@ -88,6 +113,19 @@ export class OTApply extends React.Component<OTApplyProps, State> {
     return this.props.navigation.state.params ?? {};
   }
 
+  /** The manager choice's employees, read once. */
+  async getEmployeeListProject(): Promise<void> {
+    const employees = await withFeedback(() => OTApplyService.getProjectEmployees(this.state.employeeCode));
+    if (employees) this.setState({ projectEmployees: employees });
+  }
+
+  /** A project chosen on step 1: its managers are asked for, and the ones chosen before are dropped. */
+  async getProjectManager(projectCode: string): Promise<void> {
+    this.setState((state) => ({ otRequest: { ...state.otRequest, projectCode, managerCodes: null } }));
+    const managers = await withFeedback(() => OTApplyService.getProjectManager(projectCode));
+    if (managers !== undefined) this.setState({ selectedProjectManager: managers });
+  }
+
   async fetchData(): Promise<void> {
     const { recordID, isReapply, role, firstStep } = this.params();
     if (!recordID) {
@@ -109,6 +147,8 @@ export class OTApply extends React.Component<OTApplyProps, State> {
       employeeSelectionEnabled: false,
       formInfo: detail.formInfo,
       typeVNList: types ?? [],
+      hideWTLunch: detail.formInfo.hideWorkThroughLunch === true,
+      hideWTDinner: detail.formInfo.hideWorkThroughDinner === true,
       otRequest: {
         ...emptyOTRequest(request.employeeCode, role ?? 'SELF'),
         ...request,
@@ -151,8 +191,27 @@ export class OTApply extends React.Component<OTApplyProps, State> {
     }
     const otRequest: OTApplyRequest = { ...this.state.otRequest, ...result, role, recordList: result.recordList };
     this.setState({ otRequest });
+    if (result.isValidatedRecord === true)
+      this.setState({ hideWTLunch: result.hideWTLunch === true, hideWTDinner: result.hideWTDinner === true });
+    const { formInfo } = this.state;
+    if (!showsAccumulatedHours(formInfo)) {
+      await this.handleAccumulativeOK(otRequest);
+      return;
+    }
+    const span = clockDateSpanOf(result.recordList);
+    const hours = await withFeedback(() =>
+      OTApplyService.getAccumulated(result.employeeCode || otRequest.employeeCode, span, otRequest.requestID),
+    );
+    if (!hours) return;
+    this.setState({ accumulated: accumulatedRows(formInfo, hours) });
+    await delay(DIALOG_DELAY_MS);
+    // Only OK goes on; a dialog closed otherwise keeps the lines.
+    if ((await this.accumulatedDialog.current?.show()) === true) await this.handleAccumulativeOK(otRequest);
+  }
+
+  async handleAccumulativeOK(otRequest: OTApplyRequest): Promise<void> {
     // The marks of step 1 follow the first day; without them step 1 still opens.
-    const date = typeof result.recordList[0].clockDate === 'string' ? result.recordList[0].clockDate : '';
+    const date = textOf(otRequest.recordList[0]?.clockDate);
     const mandatory = await OTApplyService.getMandatoryFields(date, otRequest.employeeCode).catch(() => undefined);
     if (mandatory?.ok === true) {
       this.setState((state) => ({
@@ -169,13 +228,34 @@ export class OTApply extends React.Component<OTApplyProps, State> {
 
   async handleRemarksNextPress(): Promise<void> {
     const { otRequest, formInfo } = this.state;
-    if (String(formInfo.isDisplayProjectFields ?? '').endsWith('M') && !otRequest.projectCode) {
+    const setting = String(formInfo.isDisplayProjectFields ?? '');
+    if (setting.endsWith('M') && !otRequest.projectCode) {
       void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Project')));
       return;
     }
-    const checked = await withFeedback(() => OTApplyService.checkRequest(otRequest, false));
-    if (!checked) return;
+    const { selectedProjectManager } = this.state;
+    const request =
+      otRequest.managerCodes === null && setting && setting !== 'N' && selectedProjectManager !== '*'
+        ? { ...otRequest, managerCodes: selectedProjectManager || null }
+        : otRequest;
+    if (request !== otRequest) this.setState({ otRequest: request });
+    const checked = await withFeedback(async () => {
+      const lines = await OTApplyService.checkRequest(request, false);
+      // Work through lunch or dinner is checked on the lines after the request itself.
+      if (lines && formInfo.showWorkThrough === true) {
+        const workThrough = await OTApplyService.checkWorkThrough(request);
+        if (!workThrough || (workThrough as { ok?: unknown }).ok === false) return workThrough as { ok: false };
+      }
+      return lines;
+    });
+    if (!Array.isArray(checked)) return;
     this.setRecordList(checked, SUMMARY_STEP);
+  }
+
+  /** Back to the lines with work-through on: the server gives the lines' hours again, without its checks. */
+  async validateRequest(target: number): Promise<void> {
+    const checked = await withFeedback(() => OTApplyService.checkRequest(this.state.otRequest, true));
+    if (checked && checked.length > 0) this.setRecordList(checked, target);
   }
 
   setRecordList(checked: readonly OTLine[], target: number): void {
@@ -187,7 +267,17 @@ export class OTApply extends React.Component<OTApplyProps, State> {
   }
 
   handleIndicatorPress(step: number): void {
-    if (step < this.state.currentPosition) this.moveTo(step);
+    if (step >= this.state.currentPosition) return;
+    if (step === 0 && this.state.formInfo.showWorkThrough === true) void this.validateRequest(0);
+    else this.moveTo(step);
+  }
+
+  /** Submit, ReApply and Resubmit ask the form's question first, when it has one; only OK goes on. */
+  async handleMessageBeforeSubmit(): Promise<boolean> {
+    const { formInfo } = this.state;
+    if (formInfo.isPopUpSubmissionMessage !== true) return true;
+    const text = textOf(formInfo.submissionMessage) || TranslationUtil.message('GENERAL_ConfirmToProceed');
+    return (await DialogUtil.confirm(text)) === true;
   }
 
   setCompletedStep(step: number): void {
@@ -218,6 +308,7 @@ export class OTApply extends React.Component<OTApplyProps, State> {
 
   /** Saved or submitted only with the server's success text; otherwise its message, and the summary stays. */
   async handleSubmit(isDraft = false): Promise<void> {
+    if (!isDraft && !(await this.handleMessageBeforeSubmit())) return;
     const reply = await withFeedback(() => OTApplyService.send(this.state.otRequest, isDraft));
     if (!reply) return;
     if (!reply.isSent) {
@@ -253,7 +344,12 @@ export class OTApply extends React.Component<OTApplyProps, State> {
         <OTRemarksStep
           otRequest={otRequest}
           formInfo={formInfo}
+          projectEmployees={this.state.projectEmployees}
+          selectedProjectManager={this.state.selectedProjectManager}
+          hideWTLunch={this.state.hideWTLunch}
+          hideWTDinner={this.state.hideWTDinner}
           onChange={(fields) => this.setState((state) => ({ otRequest: { ...state.otRequest, ...fields } }))}
+          onProjectChange={(projectCode) => void this.getProjectManager(projectCode)}
           onNextPress={() => void this.handleRemarksNextPress()}
         />
       );
@@ -299,6 +395,7 @@ export class OTApply extends React.Component<OTApplyProps, State> {
         }
       >
         {this.renderStep()}
+        <AccumulatedHoursDialog dialogRef={this.accumulatedDialog} rows={this.state.accumulated} />
       </StepWizardFrame>
     );
   }

@@ -1,7 +1,7 @@
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
-import { RequestUtil, listOf, recordOf, textOf } from '../../../core/utils';
-import { submitBody, validateRequestBody } from './otApplyRules';
-import type { OTApplyRequest } from './otApplyRules';
+import { DateTimeUtil, RequestUtil, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { submitBody, validateRequestBody, workThroughBody } from './otApplyRules';
+import type { AccumulatedHours, OTApplyRequest } from './otApplyRules';
 
 export type OTOption = { value: string; name: string; display: string };
 export type LineCheckReply = {
@@ -102,6 +102,51 @@ const OTApplyService = {
       validateRequestBody(request, skipValidation),
       (reply) => lines(recordOf(reply).recordList),
     );
+  },
+
+  /** The hours applied for already over the lines' span: month and year to date. */
+  getAccumulated(
+    employeeCode: string,
+    span: [string, string],
+    requestID: string,
+  ): Promise<AccumulatedHours | undefined> {
+    const date = (value: string) => (value ? DateTimeUtil.sanitizeDate(value, 'MM/DD/YYYY') : '');
+    const params = {
+      pEmployeeCode: employeeCode,
+      pDateStart: date(span[0]),
+      pDateEnd: date(span[1]),
+      pRequestID: requestID,
+    };
+    return RequestUtil.read('/Api/Attendance/OT/GetOTAuthAccumulative', params, (reply) => {
+      const fields = recordOf(reply);
+      const hours = (key: string) => numberOf(fields[key], 0);
+      return {
+        approvedTotal: hours('approvedTotal'),
+        pendingTotal: hours('pendingTotal'),
+        grandTotal: hours('grandTotal'),
+        ytdOTApprovedTotal: hours('ytdOTApprovedTotal'),
+        ytdPendingTotal: hours('ytdPendingTotal'),
+        ytdGrandTotal: hours('ytdGrandTotal'),
+      };
+    });
+  },
+
+  /** The employees who may manage the employee's projects, for the manager choice. */
+  getProjectEmployees(employeeCode: string): Promise<Record<string, unknown>[] | undefined> {
+    return RequestUtil.read('/Api/Attendance/OT/EmployeeListProject', { pEmployeeCode: employeeCode }, (reply) =>
+      listOf(reply, (entry) => ({ ...recordOf(entry) })),
+    );
+  },
+
+  /** The managers of a project: a comma list of codes, or "*" for anyone. */
+  getProjectManager(projectCode: string): Promise<string | undefined> {
+    return RequestUtil.send('/ADM/ATDaily/GetProjectManager', { pProjectCode: projectCode }, (reply) =>
+      textOf(recordOf(reply).managerCodes),
+    );
+  },
+
+  checkWorkThrough(request: OTApplyRequest): Promise<unknown> {
+    return RequestUtil.send('/Api/Attendance/OT/ValidateWorkThrough', workThroughBody(request), (reply) => reply);
   },
 
   send(request: OTApplyRequest, isDraft: boolean): Promise<SendReply | undefined> {

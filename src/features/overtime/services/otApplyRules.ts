@@ -1,6 +1,6 @@
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
 import { GUID_EMPTY } from '../../../core/constants/general';
-import { DateTimeUtil } from '../../../core/utils';
+import { DateTimeUtil, recordOf } from '../../../core/utils';
 import OTService from './OTService';
 
 // The overtime application without drawing: a new line, what a line lacks before it is checked, the line as it is
@@ -202,5 +202,74 @@ export function submitBody(request: OTApplyRequest) {
     WorkThroughLunchFlag: request.workthroughLunchFlag,
     WorkflowSessionKey: request.workflowSessionKey,
     SkipValidatePreOTAuthNos: false,
+  };
+}
+
+/** The hours already applied for around the request: month to date and year to date (all 0 before a read). */
+export type AccumulatedHours = {
+  approvedTotal: number;
+  pendingTotal: number;
+  grandTotal: number;
+  ytdOTApprovedTotal: number;
+  ytdPendingTotal: number;
+  ytdGrandTotal: number;
+};
+
+export type AccumulatedRow = { label: string; hours: number };
+
+/**
+ * The rows of the accumulated-hours dialog: the month's, the year's (only under a yearly maximum), or both when
+ * both switches are on and the maximum is yearly.
+ */
+export function accumulatedRows(formInfo: Record<string, unknown>, hours: AccumulatedHours): AccumulatedRow[] {
+  const month: AccumulatedRow[] = [
+    { label: 'MTDApprovedOTApplication', hours: hours.approvedTotal },
+    { label: 'MTDPendingOTApplication', hours: hours.pendingTotal },
+    { label: 'Total', hours: hours.grandTotal },
+  ];
+  const year: AccumulatedRow[] = [
+    { label: 'YTDApprovedOTApplication', hours: hours.ytdOTApprovedTotal },
+    { label: 'YTDPendingOTApplication', hours: hours.ytdPendingTotal },
+    { label: 'Total', hours: hours.ytdGrandTotal },
+  ];
+  const isYearly = recordOf(formInfo.ytdOTMaxPolicy).periodType === 'y';
+  const monthly = formInfo.showAccumulativeOTApplicationHoursGridBox === true;
+  const yearly = formInfo.showAccumulativeYTDOTApplicationHoursGridBox === true;
+  if (monthly && yearly && isYearly) return [...month, ...year];
+  if (yearly && isYearly) return year;
+  return month;
+}
+
+export const showsAccumulatedHours = (formInfo: Record<string, unknown>): boolean =>
+  formInfo.showAccumulativeOTApplicationHoursGridBox === true ||
+  formInfo.showAccumulativeYTDOTApplicationHoursGridBox === true;
+
+/** The earliest and the latest clock date of the lines ("YYYY-MM-DD"). */
+export function clockDateSpanOf(lines: readonly Record<string, unknown>[]): [string, string] {
+  const dates = lines
+    .map((line) => (typeof line.clockDate === 'string' ? DateTimeUtil.sanitizeDate(line.clockDate) : ''))
+    .filter(Boolean)
+    .sort();
+  return [dates[0] ?? '', dates.at(-1) ?? ''];
+}
+
+const codesOf = (value: unknown): string[] =>
+  (Array.isArray(value) ? value.map(String) : typeof value === 'string' ? value.split(',') : [])
+    .map((code) => code.trim())
+    .filter(Boolean);
+
+/** The managers ticked at first: the request's own, else the chosen project's ("*" is anyone: none ticked). */
+export function startingManagers(managerCodes: unknown, selectedProjectManager: string): string[] {
+  const own = codesOf(managerCodes);
+  if (own.length > 0) return own;
+  return selectedProjectManager === '*' ? [] : codesOf(selectedProjectManager);
+}
+
+export function workThroughBody(request: OTApplyRequest) {
+  return {
+    EmployeeCode: request.employeeCode,
+    RecordList: request.recordList.map(sentLine),
+    WorkthroughDinnerFlag: request.workthroughDinnerFlag,
+    workthroughLunchFlag: request.workthroughLunchFlag,
   };
 }

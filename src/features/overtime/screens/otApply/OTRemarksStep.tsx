@@ -1,16 +1,25 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
 import { Button } from '../../../../components/Button';
 import type { OTFormInfo } from '../../../../components/DayHourDetail';
-import { PickerInput, TextAreaInput } from '../../../../components/inputs';
+import { CheckInput, MultiSelectInput, PickerInput, TextAreaInput } from '../../../../components/inputs';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
 import { TranslationUtil } from '../../../../core/utils';
+import { startingManagers } from '../../services/otApplyRules';
 import type { OTApplyRequest } from '../../services/otApplyRules';
 
 export type OTRemarksStepProps = {
   otRequest: OTApplyRequest;
   formInfo: OTFormInfo;
+  /** The employees a manager choice offers, and the chosen project's managers ("*" is anyone). */
+  projectEmployees: readonly Record<string, unknown>[];
+  selectedProjectManager: string;
+  /** Days the server marked: their work-through box stays unticked and read-only. */
+  hideWTLunch: boolean;
+  hideWTDinner: boolean;
   onChange(fields: Partial<OTApplyRequest>): void;
+  onProjectChange(projectCode: string): void;
   onNextPress(): void;
 };
 
@@ -32,7 +41,15 @@ function projectOptions(formInfo: OTFormInfo): Option[] {
 }
 
 /** Step 1 of the overtime application: files, project, cost centre and the submission remarks. */
-export function OTRemarksStep({ otRequest, formInfo, onChange, onNextPress }: OTRemarksStepProps) {
+export function OTRemarksStep(props: OTRemarksStepProps) {
+  const { otRequest, formInfo, onChange, onNextPress, projectEmployees } = props;
+  const managers = startingManagers(otRequest.managerCodes, props.selectedProjectManager);
+  const managerKey = managers.join(',');
+  // One list per choice: the selection adopts a new list only when the managers change.
+  const managerRecords = useMemo(() => {
+    const codes = managerKey.split(',');
+    return projectEmployees.filter((employee) => codes.includes(String(employee.value)));
+  }, [managerKey, projectEmployees]);
   const setting = projectSetting(formInfo);
   const costCentres = optionsOf(formInfo.costCentreVNList);
   return (
@@ -52,7 +69,21 @@ export function OTRemarksStep({ otRequest, formInfo, onChange, onNextPress }: OT
           vnList={projectOptions(formInfo)}
           selectedValue={otRequest.projectCode}
           showMandatoryMark={setting.endsWith('M')}
-          onValueChange={(projectCode) => onChange({ projectCode, managerCodes: null })}
+          onValueChange={(projectCode) => props.onProjectChange(typeof projectCode === 'string' ? projectCode : '')}
+        />
+      ) : null}
+      {setting && setting !== 'N' ? (
+        <MultiSelectInput
+          testID="OTRemarksStep.managers"
+          label={TranslationUtil.label('ProjectManager')}
+          options={props.projectEmployees}
+          optionName="display"
+          isEmployee
+          fieldName="OT"
+          selectedValue={managers}
+          selectedTemp={managerRecords}
+          displayOutsideFromOptions
+          onValueChange={(codes) => onChange({ managerCodes: codes.map(String) })}
         />
       ) : null}
       {costCentres.length > 0 ? (
@@ -64,6 +95,24 @@ export function OTRemarksStep({ otRequest, formInfo, onChange, onNextPress }: OT
           showMandatoryMark={formInfo.mandatoryCostCentre === true}
           onValueChange={(costCentreCode) => onChange({ costCentreCode })}
         />
+      ) : null}
+      {formInfo.showWorkThrough === true ? (
+        <View>
+          <CheckInput
+            testID="OTRemarksStep.workThroughLunch"
+            label={TranslationUtil.label('WorkThroughLunch')}
+            value={!props.hideWTLunch && otRequest.workthroughLunchFlag === true}
+            readOnly={props.hideWTLunch}
+            onValueChange={(value) => onChange({ workthroughLunchFlag: value === true })}
+          />
+          <CheckInput
+            testID="OTRemarksStep.workThroughDinner"
+            label={TranslationUtil.label('WorkThroughDinner')}
+            value={!props.hideWTDinner && otRequest.workthroughDinnerFlag === true}
+            readOnly={props.hideWTDinner}
+            onValueChange={(value) => onChange({ workthroughDinnerFlag: value === true })}
+          />
+        </View>
       ) : null}
       <TextAreaInput
         testID="OTRemarksStep.remarks"
