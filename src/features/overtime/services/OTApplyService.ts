@@ -109,14 +109,17 @@ const OTApplyService = {
     employeeCode: string,
     span: [string, string],
     requestID: string,
+    isPreOT?: boolean,
   ): Promise<AccumulatedHours | undefined> {
     const date = (value: string) => (value ? DateTimeUtil.sanitizeDate(value, 'MM/DD/YYYY') : '');
-    const params = {
+    const params: Record<string, unknown> = {
       pEmployeeCode: employeeCode,
       pDateStart: date(span[0]),
       pDateEnd: date(span[1]),
       pRequestID: requestID,
     };
+    // The summary says which kind of request it sums; the wizard's dialog leaves it to the server.
+    if (isPreOT !== undefined) params.pIsPreOT = isPreOT;
     return RequestUtil.read('/Api/Attendance/OT/GetOTAuthAccumulative', params, (reply) => {
       const fields = recordOf(reply);
       const hours = (key: string) => numberOf(fields[key], 0);

@@ -12,6 +12,7 @@ import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import type { OTRequest } from '../services/types';
+import { AccumulatedHoursSection } from './AccumulatedHoursSection';
 import {
   canEditAttachment,
   firstDateOf,
@@ -96,6 +97,12 @@ export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps> {
             ) : null}
           </View>
         ) : null}
+        <AccumulatedHoursSection
+          otRequest={otRequest}
+          formInfo={formInfo}
+          isPreOT={isPreOT}
+          isShown={this.props.isApplyForm === true || prevPage === 'PendingAction'}
+        />
         <DayHourDetail
           testID="OvertimeSummary.lines"
           data={lines}

@@ -1,10 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Dialog } from '../../../../components';
-import { Text } from '../../../../components/Text';
-import { themeColors } from '../../../../core/constants/themeColors';
-import { NumberUtil, TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil } from '../../../../core/utils';
 import type { AccumulatedRow } from '../../services/otApplyRules';
+import { AccumulatedHoursRows } from '../../summaries/AccumulatedHoursRows';
 
 export type AccumulatedHoursDialogProps = {
   dialogRef: React.RefObject<Dialog | null>;
@@ -19,25 +17,7 @@ export function AccumulatedHoursDialog({ dialogRef, rows }: AccumulatedHoursDial
       header={TranslationUtil.label('AccumulativeOTApplicationHours')}
       buttonPositive={TranslationUtil.label('OK')}
     >
-      <View testID="AccumulatedHoursDialog">
-        {rows.map((row, index) => (
-          <View key={`${row.label}${index}`} style={[styles.row, index % 2 === 0 ? styles.even : null]}>
-            <Text size={Text.SIZE_SMALL} style={styles.label}>
-              {TranslationUtil.label(row.label)}
-            </Text>
-            <Text size={Text.SIZE_SMALL} weight={Text.WEIGHT_DEMI_BOLD} style={styles.hours}>
-              {NumberUtil.format(row.hours, 2)}
-            </Text>
-          </View>
-        ))}
-      </View>
+      <AccumulatedHoursRows testID="AccumulatedHoursDialog" rows={rows} />
     </Dialog>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 6 },
-  even: { backgroundColor: '#F4F4F4' },
-  label: { flex: 1, color: themeColors.PRIMARY_TEXT_COLOR },
-  hours: { textAlign: 'right', color: themeColors.PRIMARY_TEXT_COLOR },
-});
