@@ -12,6 +12,7 @@ export const overtimeFamily: TranslationFamily = {
     LBL_OTLocation: { en: 'Overtime Location', chs: '加班地点', cht: '加班地點' },
     LBL_ProjectManager: { en: 'Project Manager', chs: '项目经理', cht: '項目經理' },
     LBL_WarningMessage: { en: 'Warning', chs: '警告', cht: '警告' },
+    LBL_Planned: { en: 'Planned', chs: '计划内', cht: '計劃內' },
     LBL_AccumulativeOTApplicationHours: {
       en: 'Overtime Applied For',
       chs: '累计加班申请时数',

@@ -19,7 +19,13 @@ import { TYPE_APPLY, WorkflowButton } from '../../workflow';
 import OTApplyService from '../services/OTApplyService';
 import type { OTOption } from '../services/OTApplyService';
 import OTDetailService from '../services/OTDetailService';
-import { accumulatedRows, clockDateSpanOf, emptyOTRequest, showsAccumulatedHours } from '../services/otApplyRules';
+import {
+  accumulatedRows,
+  clockDateSpanOf,
+  emptyOTRequest,
+  employerDefaultsOf,
+  showsAccumulatedHours,
+} from '../services/otApplyRules';
 import type { AccumulatedRow, OTApplyRequest } from '../services/otApplyRules';
 import { OvertimeSummary } from '../summaries/OvertimeSummary';
 import { AccumulatedHoursDialog } from './otApply/AccumulatedHoursDialog';
@@ -174,6 +180,7 @@ export class OTApply extends React.Component<OTApplyProps, State> {
         ...state.otRequest,
         employeeCode,
         costCentreCode: null,
+        ...employerDefaultsOf(formInfo),
         requestID: typeof formInfo.requestID === 'string' ? formInfo.requestID : state.otRequest.requestID,
       },
     }));
@@ -344,6 +351,7 @@ export class OTApply extends React.Component<OTApplyProps, State> {
         <OTRemarksStep
           otRequest={otRequest}
           formInfo={formInfo}
+          clientCode={this.props.clientCode}
           projectEmployees={this.state.projectEmployees}
           selectedProjectManager={this.state.selectedProjectManager}
           hideWTLunch={this.state.hideWTLunch}

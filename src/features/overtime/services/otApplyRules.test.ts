@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import {
   accumulatedRows,
   emptyOTRequest,
+  employerDefaultsOf,
   firstMissing,
+  getCaption,
   startingManagers,
   managerCodesOf,
   mergeChecked,
@@ -153,5 +155,32 @@ describe('the managers ticked at first', () => {
 
   it('sends a list of managers as one comma text, none as null', () => {
     expect([managerCodesOf(['E1', 'E2']), managerCodesOf([]), managerCodesOf('E3')]).toEqual(['E1,E2', null, 'E3']);
+  });
+});
+
+describe("the employer's plan and OFR02 defaults", () => {
+  const formInfo = {
+    ofR02: 'D2',
+    ofR02List: [{ value: 'D2', name: 'Two', display: 'D2 - Two' }],
+    planList: [
+      { value: 'Y', name: 'Yes' },
+      { value: 'N', name: 'No' },
+    ],
+  };
+  it("takes the form's OFR02 by its display text and starts unplanned, named by the plan list", () => {
+    expect(employerDefaultsOf(formInfo)).toEqual({
+      ofR02: 'D2',
+      ofR02Name: 'D2 - Two',
+      planned: 'N',
+      plannedDisplay: 'No',
+    });
+  });
+
+  it.each([
+    { value: 'D2', byName: false, caption: 'D2 - Two' },
+    { value: 'D2', byName: true, caption: 'Two' },
+    { value: 'D9', byName: false, caption: '' },
+  ])('$value by name $byName: "$caption"', ({ value, byName, caption }) => {
+    expect(getCaption(formInfo.ofR02List, value, byName)).toBe(caption);
   });
 });

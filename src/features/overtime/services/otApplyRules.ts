@@ -273,3 +273,23 @@ export function workThroughBody(request: OTApplyRequest) {
     workthroughLunchFlag: request.workthroughLunchFlag,
   };
 }
+
+/** The option's name (`byName`) or display text for the value; empty when no option has it. */
+export function getCaption(options: unknown, value: unknown, byName = false): string {
+  const list = Array.isArray(options) ? (options as Array<Record<string, unknown>>) : [];
+  const option = list.find((entry) => entry.value === value);
+  if (!option) return '';
+  const text = byName ? option.name : (option.display ?? option.name);
+  return typeof text === 'string' ? text : '';
+}
+
+/** A new employee's plan and OFR02 defaults: the form's OFR02, and no plan. */
+export function employerDefaultsOf(formInfo: Record<string, unknown>) {
+  const ofR02 = typeof formInfo.ofR02 === 'string' ? formInfo.ofR02 : '';
+  return {
+    ofR02,
+    ofR02Name: getCaption(formInfo.ofR02List, ofR02),
+    planned: 'N',
+    plannedDisplay: getCaption(formInfo.planList, 'N', true),
+  };
+}

@@ -6,12 +6,14 @@ import type { OTFormInfo } from '../../../../components/DayHourDetail';
 import { CheckInput, MultiSelectInput, PickerInput, TextAreaInput } from '../../../../components/inputs';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
 import { TranslationUtil } from '../../../../core/utils';
-import { startingManagers } from '../../services/otApplyRules';
+import { getCaption, startingManagers } from '../../services/otApplyRules';
 import type { OTApplyRequest } from '../../services/otApplyRules';
 
 export type OTRemarksStepProps = {
   otRequest: OTApplyRequest;
   formInfo: OTFormInfo;
+  /** The signed-in user's employer: one adds a plan and an OFR02 choice. */
+  clientCode: string;
   /** The employees a manager choice offers, and the chosen project's managers ("*" is anyone). */
   projectEmployees: readonly Record<string, unknown>[];
   selectedProjectManager: string;
@@ -113,6 +115,30 @@ export function OTRemarksStep(props: OTRemarksStepProps) {
             onValueChange={(value) => onChange({ workthroughDinnerFlag: value === true })}
           />
         </View>
+      ) : null}
+      {props.clientCode === 'ZUM' && formInfo.showPlan === true && optionsOf(formInfo.planList).length > 0 ? (
+        <PickerInput
+          testID="OTRemarksStep.planned"
+          label={TranslationUtil.label('Planned')}
+          vnList={optionsOf(formInfo.planList)}
+          selectedValue={otRequest.planned}
+          showPleaseSelect={false}
+          showMandatoryMark={formInfo.mandatoryRemarks === true}
+          onValueChange={(planned) =>
+            onChange({ planned, plannedDisplay: getCaption(formInfo.planList, planned, true) })
+          }
+        />
+      ) : null}
+      {props.clientCode === 'ZUM' && formInfo.showOFR02 === true && optionsOf(formInfo.ofR02List).length > 0 ? (
+        <PickerInput
+          testID="OTRemarksStep.ofR02"
+          label={String(formInfo.ofR02Caption ?? '')}
+          vnList={optionsOf(formInfo.ofR02List)}
+          optionName={PickerInput.DISPLAY}
+          selectedValue={otRequest.ofR02}
+          showPleaseSelect={false}
+          onValueChange={(ofR02) => onChange({ ofR02, ofR02Name: getCaption(formInfo.ofR02List, ofR02) })}
+        />
       ) : null}
       <TextAreaInput
         testID="OTRemarksStep.remarks"
