@@ -56,7 +56,7 @@ const shiftOptions = (tenant: Tenant) =>
   rosterOf(tenant).shifts.map((shift) => ({
     Value: shift.code,
     Name: shift.name,
-    Display: `${shift.code} ${shift.name}`,
+    Display: `${shift.code} - ${shift.name}`,
   }));
 
 // Roster applications: the blank form, the day lines the server makes and changes, the checks, the draft and the
@@ -101,10 +101,11 @@ export function registerRosterApplicationRoutes(app: FastifyInstance, sandbox: S
     return lines;
   };
 
+  // Head-office staff roster others only; everyone else may apply for their own roster.
   app.get('/:tenant/Api/Attendance/Roster/GetCanApplyRosterForSelf', async (req) => {
-    const { user, tenant } = sandbox.caller(req);
-    const isManager = employeesOfRole(tenant, user, 'MGR') !== undefined;
-    return { applyRosterForSelf: !isManager, roleSelected: isManager ? 'MGR' : SELF };
+    const { user } = sandbox.caller(req);
+    const isHeadOffice = user.employeeCode.startsWith('H');
+    return { applyRosterForSelf: !isHeadOffice, roleSelected: isHeadOffice ? 'MGR' : SELF };
   });
 
   app.get('/:tenant/Api/Attendance/Roster/GetItem', async (req) => {

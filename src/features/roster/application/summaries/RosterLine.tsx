@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, color: themeColors.PRIMARY_TEXT_COLOR },
   columns: { flexDirection: 'row' },
   column: { flex: 1, paddingRight: 6 },
-  grey: { color: '#888888', marginTop: 6 },
+  grey: { color: '#666666', marginTop: 6 },
   caption: { marginTop: 4, color: themeColors.PRIMARY_TEXT_COLOR },
   item: { marginTop: 4 },
 });
