@@ -33,7 +33,10 @@ export class RosterRecord extends PeriodRecordList {
 
   constructor(props: RosterRecordProps) {
     super(props);
-    const request = props.navigation.state.params?.request as Record<string, unknown> | undefined;
+    const params = props.navigation.state.params as Record<string, unknown> | undefined;
+    // The wizard names the month it sent for.
+    if (typeof params?.month === 'string') this.state = { ...this.state, year: params.month };
+    const request = params?.request as Record<string, unknown> | undefined;
     const submitRole = textOf(request?.submitRole);
     // After a manager sent an application for others, the list opens on all employees of that role.
     if (props.navigation.state.params?.isAfterSubmit === true && submitRole)
@@ -42,6 +45,12 @@ export class RosterRecord extends PeriodRecordList {
         role: submitRole,
         employeeCode: submitRole === 'SELF' ? this.state.employeeCode : '*',
       };
+  }
+
+  /** The list's own month parameter is the period the shared list reads. */
+  override params(): ReturnType<PeriodRecordList['params']> {
+    const params = super.params() as ReturnType<PeriodRecordList['params']> & { month?: unknown };
+    return typeof params.month === 'string' && !params.period ? { ...params, period: params.month } : params;
   }
 
   handleOrgValues(showOrg: string, values?: Map<string, string>): void {

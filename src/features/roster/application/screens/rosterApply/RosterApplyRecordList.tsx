@@ -88,7 +88,7 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
           plainTime(values[name('End', 'Time')]),
           values[name('End', 'Flag')] === true,
         ),
-      { isOverlaid: false },
+      { isOverlaid: false, isRefusalShown: false },
     );
     if (!reply) return;
     const hours = reply.ok ? reply.hours : 0;
