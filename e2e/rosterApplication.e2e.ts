@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { acknowledge } from './support/dialogs';
 import { availabilityPage, fixServerDay } from './support/availability';
-import { confirmRemarks } from './support/leave';
+import { confirmRemarks, pickDay } from './support/leave';
 import { openRoute } from './support/navigation';
 import { pickRosterDay, rosterCard, showManagerRoster } from './support/roster';
 import {
@@ -16,7 +16,7 @@ import {
   startRosterApplication,
   updateAllDays,
 } from './support/rosterApplication';
-import { resetSandbox } from './support/sandbox';
+import { injectFault, resetSandbox } from './support/sandbox';
 
 test('the employee applies for next week’s roster, the manager approves it and the calendar shows it', async ({
   browser,
@@ -71,6 +71,39 @@ test('the employee applies for next week’s roster, the manager approves it and
   await showManagerRoster(manager);
   await pickRosterDay(manager, '2026-12-15');
   await expect(rosterCard(manager, 'Amy Chan').getByTestId('RosterCard.shift')).toContainText('N');
+});
+
+test('the lines that fail to be made leave step 0 as it was, and a slow submission keeps the bar off', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await fixServerDay(request, tenant);
+  await injectFault(request, {
+    tenant,
+    path: '/EMP/SSAttendance/CreateRosterRecords',
+    status: 500,
+    body: { exceptionMessage: 'The roster service is not available.' },
+    times: 1,
+  });
+  const employee = await availabilityPage(browser, tenant, 'employee');
+  await openRoute(employee, 'RosterApply');
+  await pickDay(employee, 'RosterApply.dateStart', '2026-12-14');
+  await pickDay(employee, 'RosterApply.dateEnd', '2026-12-15');
+  await employee.getByTestId('RosterApply.next').click();
+  await pressPositive(employee, 'The roster service is not available.');
+  await expect(employee.getByTestId('RosterApply.dateEnd.box')).toContainText('15 Dec 2026');
+  await employee.getByTestId('RosterApply.next').click();
+  await expect(employee.getByTestId('RosterApply.line')).toHaveCount(2);
+  await finishRosterApplication(employee, 'Two days');
+
+  await injectFault(request, { tenant, path: '/EMP/SSAttendance/RosterAddNew', delayMs: 2500, times: 1 });
+  const submit = employee.getByTestId('WorkflowButton.onSubmit');
+  await submit.click();
+  await expect(submit).toBeDisabled();
+  await acknowledge(employee, 'Your roster application has been submitted.');
+  await expect(employee.getByTestId('RosterRecord').getByTestId('TaskListItem')).toHaveCount(1);
 });
 
 test('the employee asks for a four-day week, the manager approves it, and a second change is withdrawn', async ({
