@@ -37,10 +37,19 @@ export type RosterApplyRecordListProps = {
   onNextPress: (request: RosterApplication) => void;
 };
 
-type State = { request: RosterApplication; updateIndex: number; dialogData: Fields; batch: BatchValues };
+type State = {
+  request: RosterApplication;
+  updateIndex: number;
+  dialogData: Fields;
+  batch: BatchValues;
+  /** Lines drawn so far: a month of a team draws its first cards at once and the rest batch by batch. */
+  shownCount: number;
+};
 
 const REOPEN_MS = 150;
 const REOPEN_AFTER_FAILURE_MS = 100;
+const BATCH = 20;
+const BATCH_MS = 16;
 
 /** Step 1: the server's day lines, changed for a range at once or one by one in the day dialog. */
 export class RosterApplyRecordList extends React.Component<RosterApplyRecordListProps, State> {
@@ -49,7 +58,29 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
   constructor(props: RosterApplyRecordListProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { request: props.request, updateIndex: -1, dialogData: {}, batch: {} };
+    this.state = { request: props.request, updateIndex: -1, dialogData: {}, batch: {}, shownCount: BATCH };
+  }
+
+  private batchTimer?: ReturnType<typeof setTimeout>;
+
+  override componentDidMount(): void {
+    this.drawMore();
+  }
+
+  override componentDidUpdate(): void {
+    this.drawMore();
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.batchTimer);
+  }
+
+  drawMore(): void {
+    if (this.batchTimer || this.state.shownCount >= this.state.request.recordList.length) return;
+    this.batchTimer = setTimeout(() => {
+      this.batchTimer = undefined;
+      this.setState((state) => ({ shownCount: state.shownCount + BATCH }));
+    }, BATCH_MS);
   }
 
   /** Lines changed by the server; the wizard keeps the same request. */
@@ -205,7 +236,11 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
           onUpdate={() => void this.handleGlobalUpdate()}
         />
         <View style={styles.rule} />
-        {request.recordList.length === 0 ? <NoRecord /> : request.recordList.map(this.renderRecordItem)}
+        {request.recordList.length === 0 ? (
+          <NoRecord />
+        ) : (
+          request.recordList.slice(0, this.state.shownCount).map(this.renderRecordItem)
+        )}
         <Dialog
           ref={this.dialog}
           header={TranslationUtil.label('Details')}
