@@ -65,6 +65,10 @@ export class RosterApply extends React.Component<RosterApplyProps, RosterApplySt
       this.handleWorkflowSessionKey(params.workflowSessionKey);
   }
 
+  override componentWillUnmount(): void {
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+  }
+
   params(): Params {
     return this.props.navigation.state.params ?? {};
   }

@@ -88,6 +88,10 @@ export class WorkTimeChangeApply extends React.Component<WorkTimeChangeApplyProp
       this.handleWorkflowSessionKey(params.workflowSessionKey);
   }
 
+  override componentWillUnmount(): void {
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+  }
+
   params(): Params {
     return this.props.navigation.state.params ?? {};
   }
