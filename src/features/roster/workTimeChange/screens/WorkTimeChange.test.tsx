@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, startApplicationTest } from '../../application/test/applicationFixture';
 import WorkTimeChangeService from '../services/WorkTimeChangeService';
@@ -65,6 +66,16 @@ describe('the first step of a work-time change', () => {
     expect(Boolean(screen.queryByTestId('WorkTimeChangeApply.dateStart.box'))).toBe(!isList);
     expect(date).toBeTruthy();
   });
+});
+
+it.each([
+  { os: 'android' as const, isOverlaid: true },
+  { os: 'ios' as const, isOverlaid: false },
+])('reads the first step with the loading overlay on $os: $isOverlaid', async ({ os, isOverlaid }) => {
+  installPlatform({ os });
+  renderFormStep({ calendarVNList: calendars, policy: {} });
+  await screen.findByTestId('WorkTimeChangeApply.calendar');
+  expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(isOverlaid);
 });
 
 describe('the work-time change detail', () => {
