@@ -11,8 +11,9 @@ describe('the work-time change list filter', () => {
 
   it('offers "All" and then each status and calendar of the rows once', () => {
     const [status, calendar] = listFilterItems(rows, { approvalStatus: '*', calendarCode: '*' });
-    expect(status.options?.map((option) => option.value)).toEqual(['*', 'PA', 'A']);
-    expect(calendar.options?.map((option) => [option.value, option.name])).toEqual([
+    const optionsOf = (item: { options?: unknown }) => item.options as Array<{ value: string; name: string }>;
+    expect(optionsOf(status).map((option) => option.value)).toEqual(['*', 'PA', 'A']);
+    expect(optionsOf(calendar).map((option) => [option.value, option.name])).toEqual([
       ['*', 'All'],
       ['4D', 'Four-day week'],
       ['MF', 'Monday to Friday'],
