@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { FilterItem } from '../../../../core/utils';
 import { calendarDisplayOf } from './workTimeRules';
 import { listFilterItems } from './workTimeListRules';
 
@@ -11,7 +12,7 @@ describe('the work-time change list filter', () => {
 
   it('offers "All" and then each status and calendar of the rows once', () => {
     const [status, calendar] = listFilterItems(rows, { approvalStatus: '*', calendarCode: '*' });
-    const optionsOf = (item: { options?: unknown }) => item.options as Array<{ value: string; name: string }>;
+    const optionsOf = (item: FilterItem) => item.options as Array<{ value: string; name: string }>;
     expect(optionsOf(status).map((option) => option.value)).toEqual(['*', 'PA', 'A']);
     expect(optionsOf(calendar).map((option) => [option.value, option.name])).toEqual([
       ['*', 'All'],
