@@ -128,6 +128,9 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['daily attendance', '[data-testid="DailyAttendance.row"]'],
     ['daily attendance of a team member', '[data-testid="DailyAttendance.row"]'],
     ['LeaveRecord', '[data-testid="TaskListItem"]'],
+    ['RosterRecord', '[data-testid="TaskListItem"]'],
+    ['RosterRecordDetail', '[data-testid="RosterSummary"]'],
+    ['WorkTimeChangeRecord', '[data-testid="TaskListItem"]'],
     ['LeaveDetail', '[data-testid="LeaveSummary"]'],
     ['OTRecord', '[data-testid="TaskListItem"]'],
     ['OTDetail', '[data-testid="OvertimeSummary"]'],
@@ -204,6 +207,37 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     selector: '[data-testid="Attachment.row"]',
     ratio: 2.66,
     pair: 'the palette grey #9B9B9B of an attachment size on the even row stripe over white',
+  })),
+  // The work-time change's file list: its caption and a file's size in the palette grey #9B9B9B, on white in the
+  // wizard and on the detail's grey screen.
+  ...[
+    ['WorkTimeChangeApply summary', 2.77, 2.66],
+    ['WorkTimeChangeDetail', 2.52, 2.43],
+  ].flatMap(([screen, caption, size]) => [
+    {
+      screen: String(screen),
+      selector: '[data-testid="WorkTimeChangeSummary"]',
+      ...GREY_CAPTION,
+      ratio: Number(caption),
+    },
+    {
+      screen: String(screen),
+      selector: '[data-testid="Attachment.row"]',
+      ratio: Number(size),
+      pair: 'the palette grey #9B9B9B of an attachment size on the even row stripe',
+    },
+  ]),
+  { screen: 'WorkTimeChangeDetail', selector: '[data-testid="WorkTimeChangeSummary"]', ...PENDING_STATUS },
+  // A day line's warning from the server's check, in the theme's warning orange #F5A623.
+  ...[
+    ['RosterApply summary', 2.02],
+    ['RosterApply lines', 2.02],
+    ['RosterRecordDetail', 1.84],
+  ].map(([screen, ratio]) => ({
+    screen: String(screen),
+    selector: '[data-testid="RosterLine.reason"]',
+    ratio: Number(ratio),
+    pair: 'the theme warning orange #F5A623 of a day line’s check note',
   })),
   // The version-2 date strip writes days off in the timesheet's own red #ff142f on white.
   ...[

@@ -5,6 +5,8 @@ import { fieldsOf, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { employeesOfRole, requireActAs } from '../core/roleRights';
 import { registerAvailabilityRoutes } from './availability';
+import { registerRosterApplicationRoutes } from './rosterApplication';
+import { registerWorkTimeChangeRoutes } from './workTimeChange';
 import { registerRosterCheckRoutes } from './rosterChecks';
 import { patternDay, periodDates, rosterOf, rosterRow, shiftOf, versionOf } from './rosterRows';
 import { dayKey } from './rosterState';
@@ -76,6 +78,8 @@ const sameDay = (a: RosterDay, b: RosterDay) => JSON.stringify(a) === JSON.strin
 export function registerRosterRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerRosterCheckRoutes(app, sandbox);
   registerAvailabilityRoutes(app, sandbox);
+  registerRosterApplicationRoutes(app, sandbox);
+  registerWorkTimeChangeRoutes(app, sandbox);
 
   app.get('/:tenant/Api/Attendance/Daily/Roster', async (req) => {
     const { user, tenant } = sandbox.caller(req);

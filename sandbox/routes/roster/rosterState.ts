@@ -24,10 +24,14 @@ export type RosterState = {
   days: Map<string, RosterDay>;
   saves: number;
   availabilityLines: Map<string, Array<Record<string, unknown>>>;
+  /** The day lines of a roster application being put together, by the application's request id. */
+  applicationLines: Map<string, Array<Record<string, unknown>>>;
+  /** Work calendars changed by an approved work-time change, by employee; the others work Monday to Friday. */
+  calendars: Map<string, string>;
 };
 
 export function newRosterState(): RosterState {
-  return { days: new Map(), saves: 0, availabilityLines: new Map() };
+  return { days: new Map(), saves: 0, availabilityLines: new Map(), applicationLines: new Map(), calendars: new Map() };
 }
 
 export const dayKey = (employeeCode: string, date: string) => `${employeeCode}|${date}`;

@@ -13,7 +13,7 @@ import { fieldsOf, textOnly } from '../core/bodyFields';
 type Query = Record<string, string | undefined>;
 
 // Stand-ins for the types of the demo seed until their own features register them.
-const DEMO_TYPES = ['RO', 'ME'];
+const DEMO_TYPES = ['ME'];
 
 const HISTORY_PAGE = 15;
 
@@ -31,7 +31,7 @@ function formInfo() {
 }
 
 // The org-structure values the sandbox knows, by employee.
-const ORG_VALUES: Record<string, Record<string, string>> = {
+export const ORG_VALUES: Record<string, Record<string, string>> = {
   Department: { E0001: 'Customer Service', E0002: 'Customer Service', E0003: 'Support', E0004: 'Support' },
   Position: { E0001: 'Officer', E0002: 'Officer', E0003: 'Assistant', E0004: 'Assistant' },
 };

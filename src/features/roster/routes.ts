@@ -7,4 +7,10 @@ export const rosterScreens: ScreenLoaders = {
   SmartRosterAvailabilityApply: () => import('./availability/screens/AvailabilityApply'),
   SmartRosterAvailabilityRecord: () => import('./availability/screens/AvailabilityRecord'),
   AvailabilityDetail: () => import('./availability/screens/AvailabilityDetail'),
+  RosterApply: () => import('./application/screens/RosterApply'),
+  RosterRecord: () => import('./application/screens/RosterRecord'),
+  RosterRecordDetail: () => import('./application/screens/RosterRecordDetail'),
+  WorkTimeChangeApply: () => import('./workTimeChange/screens/WorkTimeChangeApply'),
+  WorkTimeChangeDetail: () => import('./workTimeChange/screens/WorkTimeChangeDetail'),
+  WorkTimeChangeRecord: () => import('./workTimeChange/screens/WorkTimeChangeRecord'),
 };

@@ -1,7 +1,7 @@
 import { defineTexts } from '../../core/translations/defineTexts';
 import type { TranslationFamily } from '../../core/translations/types';
 
-/** The roster calendar, the roster by period and smart-roster availability. */
+/** The roster calendar, the roster by period, smart-roster availability, roster applications and work-time changes. */
 export const rosterFamily: TranslationFamily = {
   labels: defineTexts({
     LBL_WorkStatus: { en: 'Work Status', chs: '工作状态', cht: '工作狀態' },
@@ -22,6 +22,17 @@ export const rosterFamily: TranslationFamily = {
     LBL_Adjust: { en: 'Adjustment', chs: '调整', cht: '調整' },
     LBL_OTCompLeaveBalance: { en: 'Overtime Compensation Leave Balance', chs: '加班补假余额', cht: '加班補假餘額' },
     LBL_PredictDifference: { en: 'Predicted Difference', chs: '预计差额', cht: '預計差額' },
+    LBL_ApplyRoster: { en: 'Apply for a Roster Change', chs: '申请更改排班', cht: '申請更改排班' },
+    LBL_RosterApply: { en: 'Roster Application', chs: '排班申请', cht: '排班申請' },
+    LBL_GlobalUpdate: { en: 'Update All Days', chs: '批量更新', cht: '批量更新' },
+    LBL_OrgStructure: { en: 'Organisation Structure', chs: '组织架构', cht: '組織架構' },
+    LBL_Current: { en: 'Current', chs: '现时', cht: '現時' },
+    LBL_WorkTimeChangeApply: {
+      en: 'Apply for a Work Calendar Change',
+      chs: '申请更改工作日历',
+      cht: '申請更改工作日曆',
+    },
+    LBL_WorkTimeChangeRecord: { en: 'Work Calendar Changes', chs: '工作日历更改记录', cht: '工作日曆更改記錄' },
   }),
   featureMessages: defineTexts({
     ROSTER_ExceedWarningHours: {

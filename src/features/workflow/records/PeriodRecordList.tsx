@@ -59,6 +59,10 @@ export type PeriodRecordSource = {
   getRows(query: PeriodRecordQuery): Promise<PeriodRecordRow[] | undefined>;
   /** What the family's employee selection takes besides the shared props. */
   selectionProps?: Record<string, unknown>;
+  /** The period shown when none is asked for; by default the second option of more than two. */
+  defaultPeriodOf?(options: readonly PeriodOption[]): string | undefined;
+  /** The page the cards open their detail from; null opens it from none. */
+  cardPrevPage?: string | null;
 };
 
 type State = {
@@ -144,7 +148,7 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     if (!years) return;
     this.setState((state) => ({
       yearVNList: years,
-      year: state.year ?? (years.length > 2 ? years[1].value : undefined),
+      year: state.year ?? this.defaultPeriodOf(years),
     }));
   }
 
@@ -201,6 +205,16 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     this.setState((state) => ({ sortValue, requestList: sortPeriodRows(state.requestList, sortValue) }));
   }
 
+  defaultPeriodOf(years: readonly PeriodOption[]): string | undefined {
+    if (this.source.defaultPeriodOf) return this.source.defaultPeriodOf(years);
+    return years.length > 2 ? years[1].value : undefined;
+  }
+
+  /** A family's own controls above the period picker. */
+  renderExtraOptions(): React.ReactNode {
+    return null;
+  }
+
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
     if (role !== this.state.role) this.setState({ role });
     if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
@@ -223,7 +237,7 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
         withStatusLabel
         role={this.state.role}
         selectedEmployee={this.state.employeeCode}
-        prevPage={PAGE_RECORD}
+        prevPage={this.source.cardPrevPage === null ? undefined : (this.source.cardPrevPage ?? PAGE_RECORD)}
       />
     );
   }
@@ -245,6 +259,7 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
               onManagerECChange={this.handleManagerChange}
               onChange={this.handleChoice}
             />
+            {this.renderExtraOptions()}
             <PickerInput
               testID={`${this.source.label}.month`}
               label={TranslationUtil.label('Month')}

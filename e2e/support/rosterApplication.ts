@@ -1,0 +1,84 @@
+import { expect } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { pickDay } from './leave';
+import { openRoute } from './navigation';
+import { ROSTER_TODAY } from './roster';
+import { signIn } from './signIn';
+
+/** The demo manager signed in through the screens, on the roster tests' fixed day, at the dashboard. */
+export async function managerOnRosterDay(browser: Browser, tenant: string): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await page.clock.setFixedTime(ROSTER_TODAY);
+  await signIn(page, { client: tenant, user: 'manager' });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  return page;
+}
+
+const SHIFT_OPTION = (picker: string) => `${picker}.option`;
+
+/** Presses the positive button of the dialog showing the text, and waits for it to close. */
+export async function pressPositive(page: Page, text: string | RegExp): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('Dialog.positive').click();
+  await expect(dialog).toBeHidden();
+}
+
+export async function chooseShiftIn(page: Page, picker: string, display: string): Promise<void> {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(SHIFT_OPTION(picker)).filter({ hasText: display }).click();
+}
+
+/** The employee's own application: the dates, then the day lines the server makes. */
+export async function startRosterApplication(page: Page, from: string, to: string, lines: number): Promise<void> {
+  await openRoute(page, 'RosterApply');
+  await pickDay(page, 'RosterApply.dateStart', from);
+  await pickDay(page, 'RosterApply.dateEnd', to);
+  await page.getByTestId('RosterApply.next').click();
+  await expect(page.getByTestId('RosterApply.line')).toHaveCount(lines);
+}
+
+/** One shift for every line of a range, through the global update. */
+export async function updateAllDays(page: Page, from: string, to: string, shift: string): Promise<void> {
+  await pickDay(page, 'RosterApply.batchDateStart', from);
+  await pickDay(page, 'RosterApply.batchDateEnd', to);
+  await chooseShiftIn(page, 'RosterApply.batchShiftCode', shift);
+  await expect(page.getByTestId('RosterApply.batchShiftCode.text')).toContainText(shift);
+  await page.getByTestId('RosterApply.update').click();
+}
+
+export const dayLine = (page: Page, date: string) => page.getByTestId('RosterApply.line').filter({ hasText: date });
+
+export async function finishRosterApplication(page: Page, remarks: string): Promise<void> {
+  await page.getByTestId('RosterApply.linesNext').click();
+  await page.getByTestId('RosterApply.remarks').fill(remarks);
+  await page.getByTestId('RosterApply.remarksNext').click();
+  await expect(page.getByTestId('RosterSummary')).toBeVisible();
+}
+
+/** The work-time change's first step: the calendar and its first day, checked by the server. */
+export async function chooseCalendar(page: Page, calendar: string, from: string): Promise<void> {
+  await page.getByTestId('WorkTimeChangeApply.calendar').click();
+  await page.getByRole('radio', { name: calendar, exact: true }).click();
+  await pickDay(page, 'WorkTimeChangeApply.dateStart', from);
+  await page.getByTestId('WorkTimeChangeApply.next').click();
+}
+
+export async function attachDocument(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Select File' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Documents' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await expect(page.getByTestId('Attachment.row').filter({ hasText: name })).toBeVisible();
+}
+
+/** From the menu's screen to the summary: calendar, date, the signed file and remarks. */
+export async function applyForCalendar(page: Page, calendar: string, from: string, remarks: string): Promise<void> {
+  await openRoute(page, 'WorkTimeChangeApply');
+  await chooseCalendar(page, calendar, from);
+  await expect(page.getByTestId('WorkTimeChangeApply.other')).toBeVisible();
+  await attachDocument(page, `${remarks}.pdf`);
+  await page.getByTestId('WorkTimeChangeApply.remarks').fill(remarks);
+  await page.getByTestId('WorkTimeChangeApply.otherNext').click();
+  await expect(page.getByTestId('WorkTimeChangeSummary')).toBeVisible();
+}

@@ -1,0 +1,111 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { answer } from '../../../../test/fakeServer';
+import { APPLICATION_PATHS } from '../services/RosterApplicationService';
+import {
+  application,
+  bodyOf,
+  dayLine,
+  formInfo,
+  screenNavigation,
+  startApplicationTest,
+} from '../test/applicationFixture';
+import { RosterRecordDetail } from './RosterRecordDetail';
+
+const EVERYTHING = {
+  canApproveAndReject: true,
+  canCancel: true,
+  canWithdraw: true,
+  canDelete: true,
+  canSubmit: true,
+  canReapply: true,
+};
+
+async function openDetail(prevPage?: string, fields: Record<string, unknown> = {}) {
+  const request = application([dayLine('2026-12-14')], {
+    recordID: '1003',
+    previousRecordID: '1003',
+    approvalStatus: 'PA',
+    ...fields,
+  });
+  answer(APPLICATION_PATHS.item, { data: { formInfo: { ...formInfo, permission: { ...EVERYTHING } }, request } });
+  const ref = createRef<RosterRecordDetail>();
+  const back = vi.fn();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <RosterRecordDetail
+        ref={ref}
+        navigation={screenNavigation('RosterRecordDetail', { recordID: '1003', role: 'SELF', prevPage })}
+        back={back}
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('RosterSummary');
+  return { ref, back, navigate };
+}
+
+const buttons = () =>
+  screen.queryAllByTestId(/^WorkflowButton\.on/).map((button) => button.getAttribute('data-testid'));
+
+beforeEach(startApplicationTest);
+afterEach(() => vi.restoreAllMocks());
+
+describe('the roster application detail', () => {
+  it.each([
+    {
+      page: undefined,
+      offers: ['WorkflowButton.onWithdraw', 'WorkflowButton.onDelete'],
+      never: ['WorkflowButton.onApprove'],
+    },
+    {
+      page: 'PendingAction',
+      offers: ['WorkflowButton.onApprove', 'WorkflowButton.onReject'],
+      never: ['WorkflowButton.onWithdraw', 'WorkflowButton.onDelete', 'WorkflowButton.onEdit'],
+    },
+  ])('offers by the page it was opened from ($page)', async ({ page, offers, never }) => {
+    await openDetail(page);
+    expect(buttons()).toEqual(expect.arrayContaining(offers));
+    for (const button of never) expect(buttons()).not.toContain(button);
+  });
+
+  it('posts a cancellation as the request stands, in its submit role, and goes back for the list to read again', async () => {
+    const { ref, back } = await openDetail(undefined, { role: '', submitRole: 'SELF', approvalStatus: 'A' });
+    answer(APPLICATION_PATHS.updateRequest, { data: { ok: true, msg: 'Sent for cancellation.' } });
+    await act(() => ref.current?.settle(false));
+    expect(bodyOf(APPLICATION_PATHS.updateRequest)).toMatchObject({
+      recordID: '1003',
+      role: 'SELF',
+      recordList: [{ RecordID: 'r-2026-12-14' }],
+    });
+    expect(bodyOf(APPLICATION_PATHS.updateRequest)).not.toHaveProperty('remarks', expect.stringMatching(/./));
+    expect(back).toHaveBeenCalledWith({ isAfterSubmit: true });
+  });
+
+  it('stays open when the server refuses a withdrawal', async () => {
+    const { ref, back } = await openDetail();
+    answer(APPLICATION_PATHS.updateRequest, { data: { ok: false, msg: 'Already decided.' } });
+    await act(() => ref.current?.settle(false));
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'Edit', isReapply: false },
+    { name: 'ReApply', isReapply: true },
+  ])('$name opens the wizard at its first step in the submit role', async ({ isReapply }) => {
+    const { ref, navigate } = await openDetail(undefined, { submitRole: 'MGR', employeeCodes: 'E0001,E0003' });
+    act(() => ref.current?.handleOnEdit(isReapply));
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'RosterApply'], {
+      employeeCodes: 'E0001,E0003',
+      firstStep: 0,
+      isEdit: true,
+      recordID: '1003',
+      role: 'MGR',
+      isReapply,
+    });
+  });
+});

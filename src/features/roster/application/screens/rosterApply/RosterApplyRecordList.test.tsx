@@ -1,0 +1,155 @@
+import { createRef } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Dialog } from '../../../../../components';
+import { getStore } from '../../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../../core/utils';
+import { answer, replyOnce, sentRequests } from '../../../../../test/fakeServer';
+import { APPLICATION_PATHS } from '../../services/RosterApplicationService';
+import { application, bodyOf, dayLine, formInfo, startApplicationTest } from '../../test/applicationFixture';
+import { RosterApplyRecordList } from './RosterApplyRecordList';
+
+const LINES = [dayLine('2026-12-14'), dayLine('2026-12-15')];
+
+function renderList(lines = LINES) {
+  const ref = createRef<RosterApplyRecordList>();
+  const onSaveRequest = vi.fn();
+  const onNextPress = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <RosterApplyRecordList
+        ref={ref}
+        formInfo={formInfo}
+        request={application(lines)}
+        role="SELF"
+        shiftDict={{ e0001: [{ value: 'N', name: 'Night', display: 'N - Night' }] }}
+        vnBatchShift={[{ value: 'N', name: 'Night', display: 'N - Night' }]}
+        onSaveRequest={onSaveRequest}
+        onNextPress={onNextPress}
+      />
+    </Provider>,
+  );
+  if (!ref.current) throw new Error('not drawn');
+  return { list: ref.current, onSaveRequest, onNextPress };
+}
+
+beforeEach(async () => {
+  await startApplicationTest();
+  vi.spyOn(Dialog.prototype, 'show').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the global update', () => {
+  it('keeps the values typed when the server refuses, and sends them again with other dates', async () => {
+    const { list, onSaveRequest } = renderList();
+    answer(APPLICATION_PATHS.workStatus, { data: { ok: true, workStatus: 'W' } });
+    await act(() => list.handleShiftChange('N'));
+    act(() => list.handleDateStartChange('2026-12-15', 'dateStart'));
+    replyOnce(APPLICATION_PATHS.batch, { data: { ok: false, msg: 'Not on a holiday.' } });
+    await act(() => list.handleGlobalUpdate());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Not on a holiday.');
+    expect(list.state.batch).toMatchObject({ batchShiftCode: 'N', batchWorkStatus: 'W', batchDateEnd: '2026-12-15' });
+    expect(onSaveRequest).not.toHaveBeenCalled();
+
+    const changed = [LINES[0], dayLine('2026-12-15', { ShiftCode: 'N' })];
+    answer(APPLICATION_PATHS.batch, { data: { ok: true, RecordList: changed } });
+    await act(() => list.handleGlobalUpdate());
+    expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({
+      isMobile: true,
+      item: { batchShiftCode: 'N', recordList: LINES },
+    });
+    expect(onSaveRequest).toHaveBeenCalledWith(expect.objectContaining({ recordList: changed }));
+    expect(list.state.batch.batchShiftCode).toBe('N');
+  });
+
+  it('keeps the shift and work status held when the server refuses the shift', async () => {
+    const { list } = renderList();
+    answer(APPLICATION_PATHS.workStatus, { data: { ok: true, workStatus: 'W' } });
+    await act(() => list.handleShiftChange('D'));
+    replyOnce(APPLICATION_PATHS.workStatus, { data: { ok: false, msg: 'There is no shift X.' } });
+    await act(() => list.handleShiftChange('X'));
+    expect(DialogUtil.error).toHaveBeenCalledWith('There is no shift X.');
+    expect(list.state.batch).toMatchObject({ batchShiftCode: 'D', batchWorkStatus: 'W' });
+  });
+
+  it.each([
+    { name: 'the server’s hours', reply: { ok: true, Hours: 1.5 }, hours: 1.5 },
+    { name: '0 for a refusal', reply: { ok: false }, hours: 0 },
+  ])('asks for a break’s hours on every change of its times, and takes $name', async ({ reply, hours }) => {
+    const { list } = renderList();
+    answer(APPLICATION_PATHS.timeDiff, { data: reply });
+    act(() => list.handleBatchChange('batchBreakStartTime2', '13:00', '2'));
+    await waitFor(() => expect(list.state.batch.batchBreakHours2).toBe(hours));
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(bodyOf(APPLICATION_PATHS.timeDiff)).toEqual({
+      pTime1: '13:00',
+      pTime1next: false,
+      pTime2: '',
+      pTime2next: false,
+    });
+  });
+});
+
+describe('the day dialog', () => {
+  it('reopens with the edits after a refused update, and leaves the lines as they were', async () => {
+    const { list, onSaveRequest } = renderList();
+    act(() => list.handleItemPress(1));
+    act(() => list.setState({ dialogData: { ...list.state.dialogData, shift: 'N' } }));
+    answer(APPLICATION_PATHS.updateLine, { data: { ok: false, msg: 'Not that shift.' } });
+    await act(() => list.handleUpdateItem());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Not that shift.');
+    await waitFor(() => expect(Dialog.prototype.show).toHaveBeenCalledTimes(2));
+    expect(list.state.dialogData.shift).toBe('N');
+    expect(list.state.request.recordList).toEqual(LINES);
+    expect(onSaveRequest).not.toHaveBeenCalled();
+  });
+
+  it('sends the line with its edits and the role, and takes the lines back PascalCase', async () => {
+    const { list, onSaveRequest } = renderList();
+    act(() => list.handleItemPress(1));
+    act(() => list.setState({ dialogData: { ...list.state.dialogData, shift: 'N' } }));
+    answer(APPLICATION_PATHS.updateLine, {
+      data: { ok: true, recordList: [{ recordID: 'r-2026-12-15', shiftCode: 'N' }] },
+    });
+    await act(() => list.handleUpdateItem());
+    expect(bodyOf(APPLICATION_PATHS.updateLine)).toMatchObject({
+      role: 'SELF',
+      rosterRecord: { RecordID: 'r-2026-12-15', ShiftCode: 'N', UseSession: true },
+    });
+    expect(onSaveRequest).toHaveBeenCalledWith(
+      expect.objectContaining({ recordList: [{ RecordID: 'r-2026-12-15', ShiftCode: 'N' }] }),
+    );
+  });
+
+  it('hands the shortened request to the wizard after a delete, so the line is never sent again', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { list, onSaveRequest } = renderList();
+    act(() => list.handleItemPress(0));
+    answer(APPLICATION_PATHS.deleteLine, { data: { ok: true, recordList: [LINES[1]] } });
+    await act(() => list.handleDeleteItem());
+    expect(sentRequests(APPLICATION_PATHS.deleteLine)[0].config.params).toEqual({
+      pRecordID: 'r-2026-12-14',
+      pRequestID: 'q1',
+    });
+    expect(onSaveRequest).toHaveBeenCalledWith(expect.objectContaining({ recordList: [LINES[1]] }));
+  });
+
+  it('comes back with its edits when the delete is not confirmed', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(false);
+    const { list } = renderList();
+    act(() => list.handleItemPress(0));
+    act(() => list.setState({ dialogData: { ...list.state.dialogData, shift: 'N' } }));
+    await act(() => list.handleDeleteItem());
+    expect(sentRequests(APPLICATION_PATHS.deleteLine)).toHaveLength(0);
+    await waitFor(() => expect(Dialog.prototype.show).toHaveBeenCalledTimes(2));
+    expect(list.state.dialogData.shift).toBe('N');
+  });
+});
+
+it('shows no record for an empty list, and Next still hands the request on', () => {
+  const { onNextPress } = renderList([]);
+  expect(screen.getByText(/no record/i)).toBeTruthy();
+  screen.getByTestId('RosterApply.linesNext').click();
+  expect(onNextPress).toHaveBeenCalledWith(expect.objectContaining({ recordList: [] }));
+});

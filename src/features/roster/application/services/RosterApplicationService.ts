@@ -1,0 +1,174 @@
+import {
+  EncryptionUtil,
+  ObjectUtil,
+  RequestUtil,
+  flagOf,
+  listOf,
+  numberOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+} from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
+import { GUID_EMPTY, applicationOf, listKeyTextOf, pascalLines } from './applicationRules';
+import type { Fields, RosterApplication } from './applicationRules';
+
+export const APPLICATION_PATHS = {
+  canApplyForSelf: '/Api/Attendance/Roster/GetCanApplyRosterForSelf',
+  item: '/Api/Attendance/Roster/GetItem',
+  create: '/EMP/SSAttendance/CreateRosterRecords',
+  batch: '/EMP/SSAttendance/UpdateBatchRosterRecords',
+  updateLine: '/Api/Attendance/Roster/UpdateRosterRecord',
+  deleteLine: '/Api/Attendance/Roster/DeleteRosterRecord',
+  workStatus: '/EMP/SSAttendance/GetWorkStatusByShiftCode',
+  timeDiff: '/ADM/VIZaz/GetTimeDiff/',
+  continuousWork: '/EMP/SSAttendance/RosterSubmitCheckingOnContinuousWorkStatus',
+  save: '/EMP/SSAttendance/RosterSave',
+  submit: '/EMP/SSAttendance/RosterAddNew',
+  months: '/Api/Attendance/Roster/GetMonthVNList',
+  list: '/Api/Attendance/Roster/GetRosterList',
+  listFormInfo: '/Api/Attendance/Roster/GetRosterRecordFormInfo',
+  orgValues: '/Api/Attendance/Roster/OrgStructureValues',
+  deleteRequest: '/Api/Attendance/Roster/DeleteRosterRequest',
+  updateRequest: '/Api/Attendance/Roster/UpdateRosterRequest',
+} as const;
+
+export type ApplicationItem = { formInfo: Fields; request: RosterApplication };
+export type GeneratedLines = OkReply & { lines: Fields[]; shiftDict: Fields; vnBatchShift?: Fields[] };
+export type LinesReply = OkReply & { lines: Fields[] };
+export type Option = { value: string; name: string };
+
+const itemOf = (reply: unknown): ApplicationItem => {
+  const fields = recordOf(reply);
+  return { formInfo: recordOf(fields.formInfo), request: applicationOf(fields.request) };
+};
+const optionOf = (entry: unknown): Option => {
+  const fields = recordOf(entry);
+  return { value: textOf(fields.value), name: textOf(fields.name) };
+};
+const listKey = (self: string, codes: string, showOrg: string) =>
+  EncryptionUtil.aesEncryptStringToBytes(listKeyTextOf(self, codes, showOrg));
+
+/** The reads and changes of roster applications and their day lines. */
+const RosterApplicationService = {
+  canApplyForSelf(): Promise<{ applyRosterForSelf?: boolean; roleSelected: string } | undefined> {
+    return RequestUtil.read(APPLICATION_PATHS.canApplyForSelf, undefined, (reply) => {
+      const fields = recordOf(reply);
+      return {
+        applyRosterForSelf: flagOf(fields.applyRosterForSelf, undefined),
+        roleSelected: textOf(fields.roleSelected),
+      };
+    });
+  },
+
+  getItem(recordID: string, role: string, isReapply = false): Promise<ApplicationItem | undefined> {
+    const query = { pRecordID: recordID || GUID_EMPTY, pRole: role, pPreviousPath: '', pIsReapply: isReapply };
+    return RequestUtil.read(APPLICATION_PATHS.item, query, itemOf);
+  },
+
+  getTimePickerPolicy(): Promise<unknown> {
+    return RequestUtil.read('/Api/TimepickerPolicy', { pScreenName: 'Roster' }, (reply) => reply);
+  },
+
+  createLines(item: Fields): Promise<GeneratedLines | undefined> {
+    return RequestUtil.send(APPLICATION_PATHS.create, { item, isMobile: true }, (reply) => {
+      const fields = recordOf(reply);
+      const batch = fields.VNBatchShift;
+      return {
+        ...okReplyOf(reply),
+        lines: listOf(fields.RecordList, recordOf),
+        shiftDict: recordOf(fields.ShiftDict),
+        vnBatchShift: Array.isArray(batch) ? batch.map((entry) => ObjectUtil.toCamelCase(entry)) : undefined,
+      };
+    });
+  },
+
+  updateBatch(item: Fields): Promise<LinesReply | undefined> {
+    return RequestUtil.send(APPLICATION_PATHS.batch, { item, isMobile: true }, (reply) => ({
+      ...okReplyOf(reply),
+      lines: listOf(recordOf(reply).RecordList, recordOf),
+    }));
+  },
+
+  /** The server answers with the lines in camelCase; they are read PascalCase like the others. */
+  updateLine(rosterRecord: Fields, role: string): Promise<LinesReply | undefined> {
+    return RequestUtil.send(APPLICATION_PATHS.updateLine, { rosterRecord, role }, (reply) => ({
+      ...okReplyOf(reply),
+      lines: pascalLines(recordOf(reply).recordList),
+    }));
+  },
+
+  deleteLine(recordID: string, requestID: string): Promise<LinesReply | undefined> {
+    const query = { pRecordID: recordID, pRequestID: requestID };
+    const reader = (reply: unknown) => ({ ...okReplyOf(reply), lines: listOf(recordOf(reply).recordList, recordOf) });
+    return RequestUtil.read(APPLICATION_PATHS.deleteLine, query, reader, { withCsrf: true });
+  },
+
+  getWorkStatus(shiftCode: string): Promise<(OkReply & { workStatus: string }) | undefined> {
+    return RequestUtil.send(APPLICATION_PATHS.workStatus, { pNewShiftCode: shiftCode }, (reply) => ({
+      ...okReplyOf(reply),
+      workStatus: textOf(recordOf(reply).workStatus),
+    }));
+  },
+
+  getTimeDiff(start: string, isStartNextDay: boolean, end: string, isEndNextDay: boolean) {
+    const body = { pTime1: start, pTime1next: isStartNextDay, pTime2: end, pTime2next: isEndNextDay };
+    return RequestUtil.send(APPLICATION_PATHS.timeDiff, body, (reply) => ({
+      ok: okReplyOf(reply).ok,
+      hours: numberOf(recordOf(reply).Hours, 0),
+    }));
+  },
+
+  checkContinuousWork(request: Fields): Promise<(OkReply & { isWarning: boolean }) | undefined> {
+    return RequestUtil.send(APPLICATION_PATHS.continuousWork, request, (reply) => ({
+      ...okReplyOf(reply),
+      isWarning: recordOf(reply).IsWarningContinuousWorkStatus === true,
+    }));
+  },
+
+  send(request: Fields, isDraft: boolean): Promise<OkReply | undefined> {
+    return RequestUtil.send(isDraft ? APPLICATION_PATHS.save : APPLICATION_PATHS.submit, request, okReplyOf);
+  },
+
+  decide(recordID: string, remarks: string, isApproval: boolean, nextApproverEC = ''): Promise<OkReply | undefined> {
+    const body = { pRecordID: recordID, pRemarks: remarks, pNextApproverEC: nextApproverEC };
+    return RequestUtil.send(`/EMP/SSWorkflow/PendingActionRO${isApproval ? 'Approve' : 'Reject'}`, body, okReplyOf);
+  },
+
+  /** Deletes a draft, or (`isDelete` false) withdraws a pending one or asks for an approved one's cancellation. */
+  settle(request: Fields, isDelete: boolean): Promise<OkReply | undefined> {
+    const path = isDelete ? APPLICATION_PATHS.deleteRequest : APPLICATION_PATHS.updateRequest;
+    return RequestUtil.send(path, { ...request }, okReplyOf);
+  },
+
+  getMonths(): Promise<Option[] | undefined> {
+    return RequestUtil.read(APPLICATION_PATHS.months, undefined, (reply) => listOf(reply, optionOf));
+  },
+
+  getRows(query: { month: string; employeeCode: string; role: string; level: number; self: string; showOrg: string }) {
+    const params = {
+      pMonth: query.month,
+      pEmployeeCode: query.employeeCode,
+      pRole: query.role,
+      pManagerCode: '',
+      pLevel: String(query.level),
+      pKey: listKey(query.self, '', query.showOrg),
+    };
+    return RequestUtil.read(APPLICATION_PATHS.list, params, (reply) =>
+      listOf(reply, (row) => ({ ...recordOf(row), workflowType: 'RO' })),
+    );
+  },
+
+  getListFormInfo(): Promise<Option[] | undefined> {
+    return RequestUtil.read(APPLICATION_PATHS.listFormInfo, undefined, (reply) =>
+      listOf(recordOf(reply).orgStructureVNList, optionOf),
+    );
+  },
+
+  getOrgValues(self: string, employeeCodes: string[], showOrg: string): Promise<Option[] | undefined> {
+    const params = { pKey: listKey(self, employeeCodes.join(','), showOrg) };
+    return RequestUtil.read(APPLICATION_PATHS.orgValues, params, (reply) => listOf(reply, optionOf));
+  },
+};
+
+export default RosterApplicationService;

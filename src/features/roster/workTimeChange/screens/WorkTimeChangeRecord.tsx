@@ -1,0 +1,171 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { NoRecord, SafeAreaView } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import { applyPeriodFilters, sortPeriodRows } from '../../../../components/services/periodRecordFilters';
+import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
+import { PAGE_RECORD } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
+import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
+import type { RoleEmployeeChoice, WorkflowListRecord } from '../../../workflow';
+import { platform } from '../../../../platform';
+import WorkTimeChangeService from '../services/WorkTimeChangeService';
+import { DEFAULT_LIST_SORT, listFilterItems, listSortKeys } from '../services/workTimeListRules';
+import type { ListFilterValue } from '../services/workTimeListRules';
+import type { Fields } from '../services/workTimeRules';
+
+type Params = {
+  employeeCode?: string;
+  role?: string;
+  isAfterSubmit?: boolean;
+  filter?: FilterItem[];
+  sortValue?: PeriodSort;
+};
+type StateProps = { selfEmployeeCode: string };
+export type WorkTimeChangeRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  employeeCode: string;
+  role: string;
+  managerCode: string;
+  level: number;
+  originalRequestList: Fields[];
+  requestList: Fields[];
+  filterValue: ListFilterValue;
+  sortValue: PeriodSort;
+  isNoRecord: boolean;
+};
+
+/** The work-time changes of an employee (or a team), filtered and sorted on the phone. */
+export class WorkTimeChangeRecord extends React.Component<WorkTimeChangeRecordProps, State> {
+  private unregister?: () => void;
+  private fetchNo = 0;
+
+  constructor(props: WorkTimeChangeRecordProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    this.state = {
+      employeeCode: params.employeeCode || props.selfEmployeeCode,
+      role: params.role || 'SELF',
+      managerCode: '',
+      level: 0,
+      originalRequestList: [],
+      requestList: [],
+      filterValue: { approvalStatus: '*', calendarCode: '*' },
+      sortValue: DEFAULT_LIST_SORT,
+      isNoRecord: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+  }
+
+  override componentDidUpdate(previous: WorkTimeChangeRecordProps): void {
+    const params = this.params();
+    const before = previous.navigation.state.params ?? {};
+    if (params.isAfterSubmit && !before.isAfterSubmit) {
+      this.props.setParams?.({ isAfterSubmit: false });
+      void this.fetchData();
+    }
+    if (params.sortValue && params.sortValue !== before.sortValue) this.handleSortChange(params.sortValue);
+    if (params.filter && params.filter !== before.filter) this.handleFilterChange(params.filter);
+  }
+
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchData(): Promise<void> {
+    const fetchNo = ++this.fetchNo;
+    this.setState({ isNoRecord: false });
+    const { employeeCode, role, managerCode, level } = this.state;
+    const rows = await withFeedback(() => WorkTimeChangeService.getRows({ employeeCode, role, managerCode, level }), {
+      isOverlaid: platform.os === 'android',
+    });
+    // Coming back from a detail reads the list again.
+    this.unregister?.();
+    this.unregister = EventUtil.register(() => void this.fetchData());
+    if (!rows || fetchNo !== this.fetchNo) return;
+    const sorted = sortPeriodRows(rows, this.state.sortValue);
+    this.setState({ originalRequestList: rows, requestList: sorted, isNoRecord: rows.length === 0 });
+    this.props.setParams?.({
+      filter: listFilterItems(rows, this.state.filterValue),
+      sort: listSortKeys(),
+      sortValue: this.state.sortValue,
+    });
+  }
+
+  handleFilterChange(items: FilterItem[]): void {
+    const rows = applyPeriodFilters(this.state.originalRequestList, items);
+    const valueOf = (key: string) => textOf(items.find((item) => item.key === key)?.value) || '*';
+    this.setState((state) => ({
+      filterValue: { approvalStatus: valueOf('approvalStatus'), calendarCode: valueOf('calendarCode') },
+      requestList: sortPeriodRows(rows, state.sortValue),
+    }));
+  }
+
+  handleSortChange(sortValue: PeriodSort): void {
+    this.setState((state) => ({ sortValue, requestList: sortPeriodRows(state.requestList, sortValue) }));
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+  }
+
+  override render() {
+    const { requestList, isNoRecord, role } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="WorkTimeChangeRecord" style={styles.screen}>
+          <Header label={TranslationUtil.label('WorkTimeChange')} isAfterSubmit showFilterSort />
+          <View style={styles.options}>
+            <EmployeeRoleSelection
+              role={role}
+              workflowType="SC"
+              selfEmployeeCode={this.props.selfEmployeeCode}
+              selectedEmployee={this.state.employeeCode}
+              showAllEmployee
+              onManagerECChange={(managerCode, level) => this.setState({ managerCode, level })}
+              onChange={this.handleChoice}
+            />
+          </View>
+          {requestList.length === 0 && isNoRecord ? <NoRecord /> : null}
+          <FlatList
+            data={requestList}
+            keyExtractor={(row, index) => `${textOf(row.autoNo)}-${index}`}
+            renderItem={({ item }) => (
+              <TaskListItem
+                data={item as WorkflowListRecord}
+                role={role}
+                hideWorkflowType
+                withStatusLabel
+                prevPage={PAGE_RECORD}
+              />
+            )}
+            contentContainerStyle={styles.list}
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(WorkTimeChangeRecord);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  list: { padding: 8 },
+  options: { paddingHorizontal: 8 },
+});

@@ -1,0 +1,67 @@
+import { RequestUtil, listOf, okReplyOf, recordOf } from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
+import { GUID_EMPTY, sentRequestOf } from './workTimeRules';
+import type { Fields } from './workTimeRules';
+
+const BASE = '/Api/Personnel/ShiftChange';
+
+export type ShiftChangeItem = { formInfo: Fields; request: Fields };
+
+const itemOf = (reply: unknown): ShiftChangeItem => {
+  const fields = recordOf(reply);
+  return { formInfo: recordOf(fields.formInfo), request: recordOf(fields.request) };
+};
+
+/** The reads and changes of work-time changes. */
+const WorkTimeChangeService = {
+  getItem(recordID: string, role: string, employeeCode = ''): Promise<ShiftChangeItem | undefined> {
+    const path = `${BASE}/${encodeURIComponent(recordID || GUID_EMPTY)}/${encodeURIComponent(role)}`;
+    return RequestUtil.read(path, { pEC: employeeCode }, itemOf);
+  },
+
+  validate(request: Fields, step: 1 | 2): Promise<OkReply | undefined> {
+    return RequestUtil.send(
+      `${BASE}/ValidateRequest`,
+      { Request: sentRequestOf(request, false), Step: step },
+      okReplyOf,
+    );
+  },
+
+  send(request: Fields, role: string, isDraft: boolean): Promise<OkReply | undefined> {
+    const body = { Request: sentRequestOf(request, true), Role: role };
+    return RequestUtil.send(`${BASE}/${isDraft ? 'Save' : 'Submit'}`, body, okReplyOf);
+  },
+
+  decide(autoNo: string, remarks: string, isApproval: boolean): Promise<OkReply | undefined> {
+    const body = isApproval
+      ? { pRecordID: autoNo, pRemarks: remarks, pNextApproverEC: '' }
+      : { pRecordID: autoNo, pRemarks: remarks };
+    return RequestUtil.send(`/EMP/SSWorkflow/PendingActionSC${isApproval ? 'Approve' : 'Reject'}`, body, okReplyOf);
+  },
+
+  remove(autoNo: string): Promise<OkReply | undefined> {
+    return RequestUtil.read(`${BASE}/Delete`, { pRecordID: autoNo }, okReplyOf, { withCsrf: true });
+  },
+
+  withdraw(autoNo: string): Promise<OkReply | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/ShiftChangeRecordWithdraw', { pRecordID: autoNo }, okReplyOf);
+  },
+
+  cancel(autoNo: string, remarks: string): Promise<OkReply | undefined> {
+    return RequestUtil.send(`${BASE}/${encodeURIComponent(autoNo)}/Cancel`, { Remarks: remarks }, okReplyOf);
+  },
+
+  getRows(query: { employeeCode: string; role: string; managerCode: string; level: number }) {
+    const params = {
+      pEmployeeCode: query.employeeCode,
+      pRole: query.role,
+      pManagerCode: query.managerCode,
+      pLevel: String(query.level),
+    };
+    return RequestUtil.read(`${BASE}/List`, params, (reply) =>
+      listOf(reply, (row) => ({ ...recordOf(row), workflowType: 'SC' })),
+    );
+  },
+};
+
+export default WorkTimeChangeService;

@@ -1,0 +1,22 @@
+import { DateTimeUtil, listOf, recordOf, textOf } from '../../../../core/utils';
+
+export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+
+export type Fields = Record<string, unknown>;
+
+/** The request as every check, save and submission sends it: its start as a server date, its id its `autoNo`. */
+export function sentRequestOf(request: Fields, isSaving: boolean): Fields {
+  const dateStart = textOf(request.dateStart);
+  return {
+    ...request,
+    dateStartNullable: dateStart ? DateTimeUtil.sanitizeDate(dateStart) : '',
+    ...(isSaving ? { recordID: request.autoNo } : {}),
+  };
+}
+
+/** The display of the chosen calendar, or nothing when it is not among the options. */
+export function calendarDisplayOf(formInfo: Fields, code: unknown): string {
+  if (!textOf(code)) return '';
+  const option = listOf(formInfo.calendarVNList, recordOf).find((entry) => textOf(entry.value) === textOf(code));
+  return option ? textOf(option.display) || textOf(option.name) : '';
+}
