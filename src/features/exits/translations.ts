@@ -4,6 +4,7 @@ import type { TranslationFamily } from '../../core/translations/types';
 /** Employment changes and exits: checklists, the off-boarding list, resignations and contract renewals. */
 export const exitsFamily: TranslationFamily = {
   labels: defineTexts({
+    LBL_UpdateWithoutApprove: { en: 'Save Without Approving', chs: '保存但不审批', cht: '儲存但不審批' },
     LBL_ChangeAllStatusTo: { en: 'Set All Statuses To', chs: '全部状态改为', cht: '全部狀態改為' },
     LBL_ChecklistItem: { en: 'Checklist Item', chs: '清单项目', cht: '清單項目' },
     LBL_OffboardingRecord: { en: 'Off-Boarding Records', chs: '离职手续记录', cht: '離職手續記錄' },

@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { answerDialog } from './support/dialogs';
+import { exitsPage, openOffboardingRecords, pickOption, storedExitsRequest } from './support/exits';
+import { resetSandbox } from './support/sandbox';
+
+test('the manager works through the off-boarding checklist and approves it', async ({ browser, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request, { seed: 'exits' });
+  const manager = await exitsPage(browser, tenant, 'manager');
+  await manager.getByTestId('TabBar.Activities').click();
+  const tasks = manager.getByTestId('Tasks').getByTestId('TaskListItem');
+  const card = tasks.filter({ hasText: '31-Jan-2027' });
+  await expect(card).toHaveCount(1);
+  const before = await tasks.count();
+  await card.click();
+
+  const screen = manager.getByTestId('OffBoarding');
+  await expect(screen.getByTestId('ChecklistSummary')).toContainText('Amy Chan');
+  await expect(screen.getByTestId('WorkflowButton.onDownload')).toHaveCount(0);
+  await expectAccessible(manager, 'OffBoarding');
+
+  // Every item the manager may set, then one of them with its own remarks.
+  await pickOption(manager, 'ChecklistSummary.changeAll', 'Completed');
+  const items = screen.getByTestId('ChecklistSummary.item');
+  await expect(items).toHaveCount(4);
+  await items.filter({ hasText: 'Return staff card' }).click();
+  const dialog = manager.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await expectAccessible(manager, 'checklist item dialog');
+  await pickOption(manager, 'ChecklistItemDialog.status', 'Not Applicable');
+  await dialog.getByRole('textbox', { name: 'Remarks' }).fill('Card was lost');
+  await dialog.getByTestId('Dialog.positive').click();
+  await expect(items.filter({ hasText: 'Return staff card' })).toContainText('Card was lost');
+
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  await manager.getByTestId('Dialog.positive').click();
+  await answerDialog(manager, 'The off-boarding checklist has been approved.');
+  await expect(manager.getByTestId('Tasks')).toBeVisible();
+  await expect(tasks).toHaveCount(before - 1);
+
+  const stored = await storedExitsRequest(request, tenant, '7001');
+  expect(stored.approvalStatus).toBe('A');
+  const records = stored.fields.records as Array<Record<string, unknown>>;
+  expect(records.map((item) => [item.recordID, item.itemStatus, item.remarks])).toEqual([
+    ['OF-1', 'C', ''],
+    ['OF-2', 'C', ''],
+    ['OF-3', 'NA', 'Card was lost'],
+    ['OF-4', '', ''],
+  ]);
+});
+
+test('the employee downloads her off-boarding record from the list', async ({ browser, request }) => {
+  const tenant = await resetSandbox(request, { seed: 'exits' });
+  const page = await exitsPage(browser, tenant, 'employee');
+  await openOffboardingRecords(page);
+  const row = page.getByTestId('OffboardingRecord').getByTestId('TaskListItem');
+  await expect(row).toHaveCount(1);
+  await expectAccessible(page, 'OffboardingRecord');
+  await row.click();
+  await expectAccessible(page, 'OffBoarding from the list');
+  await expect(page.getByTestId('OffBoarding').getByTestId('ChecklistSummary')).toContainText('Engineering');
+  const download = page.waitForEvent('download');
+  await page.getByTestId('ChecklistSummary.download').click();
+  // Android asks for storage access before it saves the file.
+  const permission = page.getByRole('dialog', { name: /Storage Permission/ });
+  await expectAccessible(page, 'storage permission over the off-boarding record');
+  await permission.getByRole('button', { name: 'OK' }).click();
+  expect((await download).suggestedFilename()).toBe('Offboarding Record.pdf');
+});
