@@ -68,3 +68,39 @@ test('the employee downloads her off-boarding record from the list', async ({ br
   await permission.getByRole('button', { name: 'OK' }).click();
   expect((await download).suggestedFilename()).toBe('Offboarding Record.pdf');
 });
+
+test('the manager renews a contract for 18 months, previews its letter and approves it', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request, { seed: 'exits' });
+  const manager = await exitsPage(browser, tenant, 'manager');
+  await manager.getByTestId('TabBar.Activities').click();
+  await manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'K-2024-07' }).click();
+  const screen = manager.getByTestId('ContractDetail');
+  await expect(screen.getByTestId('ContractDetail.block')).toContainText('Fixed term');
+  await expectAccessible(manager, 'ContractDetail');
+
+  await screen.getByRole('textbox', { name: 'Year' }).fill('0');
+  await screen.getByRole('textbox', { name: 'Month' }).fill('18');
+  await expect(screen.getByTestId('ContractDetail.block')).toContainText(/31-Oct-2025|2025-10-31|31 Oct 2025/);
+
+  await pickOption(manager, 'ContractDetail.letter', 'Contract Renewal Letter');
+  await screen.getByTestId('ContractDetail.preview').click();
+  await expect(manager.getByTestId('PreviewFile')).toBeVisible();
+  const letter = manager.frameLocator('[data-testid="PreviewFile.page"] iframe');
+  await expect(letter.getByText(/renewed from 2024-05-01 to 2025-10-31/)).toBeVisible();
+  await manager.getByRole('button', { name: 'Back' }).first().click();
+  await expect(screen).toBeVisible();
+
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  await manager.getByTestId('Dialog.positive').click();
+  await answerDialog(manager, 'The contract renewal has been approved.');
+  await expect(manager.getByTestId('Tasks')).toBeVisible();
+  const stored = await storedExitsRequest(request, tenant, '7004');
+  expect(stored).toMatchObject({
+    approvalStatus: 'A',
+    fields: { contractYear: 0, contractMonth: 18, contractEnd: '2025-10-31' },
+  });
+});

@@ -40,6 +40,8 @@ export type ContractDetailProps = ScreenProps<Params> & StateProps & Partial<Con
 export type ContractDetailState = {
   formInfo?: ContractFormInfo;
   request?: ContractRequest;
+  /** The request as last loaded; the current one differs once the approver changed something. */
+  loadedRequest?: ContractRequest;
   initRequest?: ContractRequest;
   flags: DisabledFlags;
   contractNatureDisabled: boolean;
@@ -75,13 +77,22 @@ export class ContractDetail extends React.Component<ContractDetailProps, Contrac
     return this.props.navigation.state.params ?? {};
   }
 
+  /**
+   * A screen above closing reloads the request, unless the approver has changed it: the letter preview returns here
+   * and the changes not yet sent must not be lost.
+   */
+  handleRefresh(): void {
+    if (this.state.request === this.state.loadedRequest) void this.fetchData();
+  }
+
   async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.params();
     if (!recordID) return;
-    EventUtil.register(this.fetchData);
+    EventUtil.register(this.handleRefresh);
     const reply = await withFeedback(() => ContractService.getItem(recordID));
     if (!reply) return;
-    this.setState(loadedContractOf(reply, prevPage));
+    const loaded = loadedContractOf(reply, prevPage);
+    this.setState({ ...loaded, loadedRequest: loaded.request });
   }
 
   modifyContractStart(): boolean {
@@ -116,7 +127,9 @@ export class ContractDetail extends React.Component<ContractDetailProps, Contrac
 
   handlePeriodChange(field: 'contractYear' | 'contractMonth', value: string): void {
     if (!takesPeriod(value)) return;
-    this.setState((state) => (state.request ? { request: withEndDate({ ...state.request, [field]: value }) } : null));
+    // An emptied input stays empty on screen and counts as 0.
+    const count = value.trim() === '' ? '' : Number(value);
+    this.setState((state) => (state.request ? { request: withEndDate({ ...state.request, [field]: count }) } : null));
   }
 
   async handleOnApproveReject(decision: 'Approve' | 'Reject', remarks: string, nextApproverEC?: string): Promise<void> {

@@ -122,9 +122,9 @@ export function applyRenewal(
   };
 }
 
-/** A period count is taken only up to 99. */
+/** A period count is a whole number up to 99 (or emptied); anything else is not taken. */
 export function takesPeriod(value: string): boolean {
-  return wholeOf(value) <= 99;
+  return /^\d*$/.test(value.trim()) && wholeOf(value) <= 99;
 }
 
 /**

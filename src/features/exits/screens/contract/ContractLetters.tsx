@@ -53,20 +53,26 @@ export function ContractLetters(props: ContractLettersProps) {
         </View>
       ) : null}
       {issued ? (
-        <ExpandableView
-          testID="ContractDetail.issued"
-          isExpanded={props.isLetterInfoExpanded}
-          onPress={props.onToggleLetterInfo}
-          expandedContent={() => (
-            <View>
-              {GeneralService.renderItem('LetterNoCode', issued.letterNumberCode)}
-              {GeneralService.renderItem('LetterNo', issued.letterNumber)}
-              {GeneralService.renderItem('Date', issued.createOn ? DateTimeUtil.getFormattedDate(issued.createOn) : '')}
-            </View>
-          )}
-        >
-          <View style={styles.issuedHead}>
+        <View>
+          <ExpandableView
+            testID="ContractDetail.issued"
+            isExpanded={props.isLetterInfoExpanded}
+            onPress={props.onToggleLetterInfo}
+            expandedContent={() => (
+              <View>
+                {GeneralService.renderItem('LetterNoCode', issued.letterNumberCode)}
+                {GeneralService.renderItem('LetterNo', issued.letterNumber)}
+                {GeneralService.renderItem(
+                  'Date',
+                  issued.createOn ? DateTimeUtil.getFormattedDate(issued.createOn) : '',
+                )}
+              </View>
+            )}
+          >
             <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label('LetterDetail')}</Text>
+          </ExpandableView>
+          {/* Beside the header rather than in it: a button inside the header's button reaches no screen reader. */}
+          <View style={styles.issuedActions}>
             <Anchor
               testID="ContractDetail.issued.download"
               IconBefore={DownloadIcon}
@@ -80,7 +86,7 @@ export function ContractLetters(props: ContractLettersProps) {
               onPress={() => props.onFetchIssued(issued.recordID, true)}
             />
           </View>
-        </ExpandableView>
+        </View>
       ) : null}
     </View>
   );
@@ -89,5 +95,5 @@ export function ContractLetters(props: ContractLettersProps) {
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 8, marginVertical: 6 },
   button: { flex: 1 },
-  issuedHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  issuedActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
 });
