@@ -1,8 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { exitsPage, openOffboardingRecords, pickOption, storedExitsRequest } from './support/exits';
+import { exitsPage, openMenu, openOffboardingRecords, pickOption, storedExitsRequest } from './support/exits';
 import { resetSandbox } from './support/sandbox';
+
+const ADMINISTRATION = '1BD7F36C48A2EB5A';
+const ONBOARDING_NOTICES = '4DF6B8CAE2035F71';
 
 test('the manager works through the off-boarding checklist and approves it', async ({ browser, request }) => {
   test.slow();
@@ -103,4 +106,23 @@ test('the manager renews a contract for 18 months, previews its letter and appro
     approvalStatus: 'A',
     fields: { contractYear: 0, contractMonth: 18, contractEnd: '2025-10-31' },
   });
+});
+
+test('the HR administrator switches the onboarding notices to the withdrawn ones and back', async ({
+  browser,
+  request,
+}) => {
+  const tenant = await resetSandbox(request, { seed: 'onboarding' });
+  const hr = await exitsPage(browser, tenant, 'hradmin');
+  await openMenu(hr, ADMINISTRATION, ONBOARDING_NOTICES, 'OnBoardingNotice');
+  const cards = hr.getByTestId('OnBoardingNotice.card');
+  await expect(cards).toHaveText([/Grace Ho/]);
+  await expect(cards.first()).toContainText('Pending Approval');
+  await expectAccessible(hr, 'OnBoardingNotice');
+
+  await pickOption(hr, 'OnBoardingNotice.entranceType', 'Withdrawn');
+  await expect(cards).toHaveText([/Henry Kwok/]);
+  await expectAccessible(hr, 'OnBoardingNotice withdrawn');
+  await pickOption(hr, 'OnBoardingNotice.entranceType', 'New Hires');
+  await expect(cards).toHaveText([/Grace Ho/]);
 });
