@@ -6,4 +6,5 @@ export const exitsScreens: ScreenLoaders = {
   OnBoarding: () => import('./screens/OnBoarding'),
   OffboardingRecord: () => import('./screens/OffboardingRecord'),
   ContractDetail: () => import('./screens/ContractDetail'),
+  ResignDetail: () => import('./screens/ResignDetail'),
 };

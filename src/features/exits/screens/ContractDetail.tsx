@@ -175,7 +175,7 @@ export class ContractDetail extends React.Component<ContractDetailProps, Contrac
           onPeriodChange={this.handlePeriodChange}
         />
         {formInfo.employeeInformation.length > 0 ? (
-          <EmployeeInfo data={formInfo.employeeInformation as never} isExpanded usePrimaryColor />
+          <EmployeeInfo data={formInfo.employeeInformation} isExpanded usePrimaryColor />
         ) : null}
         <ContractLetters
           formInfo={formInfo}

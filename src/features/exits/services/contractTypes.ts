@@ -30,7 +30,7 @@ export type ContractRequest = UnknownRecord & {
 export type ContractFormInfo = {
   permission: Record<string, unknown>;
   listEditableField: unknown;
-  employeeInformation: unknown[];
+  employeeInformation: UnknownRecord[];
   letterVNList: VNEntry[];
   isFinalApprover: boolean;
   hideSendEmail: boolean;
@@ -93,7 +93,7 @@ export function readContractReply(reply: unknown): ContractReply {
       listEditableField: Array.isArray(record.listEditableField)
         ? record.listEditableField.map((name) => textOf(name))
         : textOf(record.listEditableField),
-      employeeInformation: listOf(record.employeeInformation),
+      employeeInformation: listOf(record.employeeInformation, (entry) => (isRecord(entry) ? entry : undefined)),
       letterVNList: vnList(record.letterVNList),
       isFinalApprover: flagOf(record.isFinalApprover),
       hideSendEmail: flagOf(record.hideSendEmail),
