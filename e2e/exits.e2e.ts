@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
+import { openRoute } from './support/navigation';
 import { exitsPage, openMenu, openOffboardingRecords, pickOption, storedExitsRequest } from './support/exits';
-import { resetSandbox } from './support/sandbox';
+import { injectFault, resetSandbox } from './support/sandbox';
 
 const ADMINISTRATION = '1BD7F36C48A2EB5A';
 const ONBOARDING_NOTICES = '4DF6B8CAE2035F71';
@@ -125,4 +126,37 @@ test('the HR administrator switches the onboarding notices to the withdrawn ones
   await expectAccessible(hr, 'OnBoardingNotice withdrawn');
   await pickOption(hr, 'OnBoardingNotice.entranceType', 'New Hires');
   await expect(cards).toHaveText([/Grace Ho/]);
+});
+
+test('an approval the server fails keeps every item set, and goes through on the next try', async ({
+  browser,
+  request,
+}) => {
+  const tenant = await resetSandbox(request, { seed: 'exits' });
+  const manager = await exitsPage(browser, tenant, 'manager');
+  await openRoute(manager, 'OffBoarding', { recordID: '7001', prevPage: 'PendingAction' });
+  await pickOption(manager, 'ChecklistSummary.changeAll', 'Completed');
+  await injectFault(request, {
+    tenant,
+    path: '/EMP/SSWorkflow/PendingActionOFApprove',
+    status: 500,
+    body: { exceptionMessage: 'The checklist service is not available.' },
+    times: 1,
+  });
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  await manager.getByTestId('Dialog.positive').click();
+  await answerDialog(manager, 'The checklist service is not available.');
+  const items = manager.getByTestId('ChecklistSummary.item');
+  await expect(items.filter({ hasText: 'Completed' })).toHaveCount(3);
+
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  await manager.getByTestId('Dialog.positive').click();
+  await answerDialog(manager, 'The off-boarding checklist has been approved.');
+  const stored = await storedExitsRequest(request, tenant, '7001');
+  expect((stored.fields.records as Array<{ itemStatus: string }>).map((item) => item.itemStatus)).toEqual([
+    'C',
+    'C',
+    'C',
+    '',
+  ]);
 });

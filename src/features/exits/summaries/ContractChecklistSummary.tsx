@@ -109,33 +109,35 @@ export class ContractChecklistSummary extends React.Component<ContractChecklistS
     const status = contractItemStatusOf(item.itemStatus);
     return (
       <RowStyle key={`${item.recordID}-${index}`} testID="ContractChecklistSummary.item">
-        <View style={styles.line}>
-          {GeneralService.renderItem('Sequence', item.sequence, styles.sequence)}
-          {GeneralService.renderItem('ChecklistItem', item.checklistItem, styles.grow)}
-          {canEditDetail ? (
-            <ButtonIcon
-              testID="ContractChecklistSummary.edit"
-              Icon={PencilIcon}
-              size={16}
-              accessibilityLabel={`${TranslationUtil.label('Edit')} ${item.checklistItem}`}
-              onPress={() => this.openDialog(item.recordID, item)}
-            />
-          ) : null}
-          {canEditDetail && canAddNewAndDeleteDetail ? (
-            <ButtonIcon
-              testID="ContractChecklistSummary.delete"
-              Icon={DeleteIcon}
-              size={16}
-              accessibilityLabel={`${TranslationUtil.label('Delete')} ${item.checklistItem}`}
-              onPress={() => this.handleDeleteRecord(item)}
-            />
-          ) : null}
+        <View style={styles.column}>
+          <View style={styles.line}>
+            {GeneralService.renderItem('Sequence', item.sequence, styles.sequence)}
+            {GeneralService.renderItem('ChecklistItem', item.checklistItem, styles.grow)}
+            {canEditDetail ? (
+              <ButtonIcon
+                testID="ContractChecklistSummary.edit"
+                Icon={PencilIcon}
+                size={16}
+                accessibilityLabel={`${TranslationUtil.label('Edit')} ${item.checklistItem}`}
+                onPress={() => this.openDialog(item.recordID, item)}
+              />
+            ) : null}
+            {canEditDetail && canAddNewAndDeleteDetail ? (
+              <ButtonIcon
+                testID="ContractChecklistSummary.delete"
+                Icon={DeleteIcon}
+                size={16}
+                accessibilityLabel={`${TranslationUtil.label('Delete')} ${item.checklistItem}`}
+                onPress={() => this.handleDeleteRecord(item)}
+              />
+            ) : null}
+          </View>
+          <View style={styles.line}>
+            {item.approverDisplay ? GeneralService.renderItem('Approver', item.approverDisplay, styles.grow) : null}
+            {status ? GeneralService.renderItem('Status', status, styles.grow) : null}
+          </View>
+          {item.remarks ? GeneralService.renderItem('Remarks', item.remarks) : null}
         </View>
-        <View style={styles.line}>
-          {item.approverDisplay ? GeneralService.renderItem('Approver', item.approverDisplay, styles.grow) : null}
-          {status ? GeneralService.renderItem('Status', status, styles.grow) : null}
-        </View>
-        {item.remarks ? GeneralService.renderItem('Remarks', item.remarks) : null}
       </RowStyle>
     );
   }
@@ -228,6 +230,8 @@ export class ContractChecklistSummary extends React.Component<ContractChecklistS
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 6 },
   name: { marginRight: 8 },
+  // A row lays its children side by side; the item's lines stand one under another.
+  column: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   sequence: { width: 80 },
   grow: { flex: 1 },

@@ -26,16 +26,18 @@ export function ChecklistItemRow({
   const RowStyle = position % 2 === 0 ? Row.Even : Row.Odd;
   const body = (
     <RowStyle>
-      <View style={styles.line}>
-        {GeneralService.renderItem('Sequence', item.sequence, styles.sequence)}
-        {GeneralService.renderItem('ChecklistItem', item.checklistItem, styles.grow)}
-        {isEditable && showsPencil ? <PencilIcon size={14} /> : null}
+      <View style={styles.column}>
+        <View style={styles.line}>
+          {GeneralService.renderItem('Sequence', item.sequence, styles.sequence)}
+          {GeneralService.renderItem('ChecklistItem', item.checklistItem, styles.grow)}
+          {isEditable && showsPencil ? <PencilIcon size={14} /> : null}
+        </View>
+        <View style={styles.line}>
+          {item.approverDisplay ? GeneralService.renderItem('Approver', item.approverDisplay, styles.grow) : null}
+          {item.itemStatus ? GeneralService.renderItem('Status', statusName, styles.grow) : null}
+        </View>
+        {item.remarks ? GeneralService.renderItem('Remarks', item.remarks) : null}
       </View>
-      <View style={styles.line}>
-        {item.approverDisplay ? GeneralService.renderItem('Approver', item.approverDisplay, styles.grow) : null}
-        {item.itemStatus ? GeneralService.renderItem('Status', statusName, styles.grow) : null}
-      </View>
-      {item.remarks ? GeneralService.renderItem('Remarks', item.remarks) : null}
     </RowStyle>
   );
   if (!isEditable) return <View testID="ChecklistSummary.item">{body}</View>;
@@ -52,6 +54,8 @@ export function ChecklistItemRow({
 }
 
 const styles = StyleSheet.create({
+  // A row lays its children side by side; the item's lines stand one under another.
+  column: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   sequence: { width: 80 },
   grow: { flex: 1 },
