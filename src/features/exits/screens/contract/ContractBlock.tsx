@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { CheckInput, DatePickerInput, PickerInput, TextInput } from '../../../../components/inputs';
 import { GeneralService } from '../../../../components/services';
+import { LABEL_GREY } from '../../../../components/services/fieldCells';
+import { Text } from '../../../../components/Text';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
-import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, TranslationUtil, themeColors } from '../../../../core/utils';
 import type { DisabledFlags } from '../../services/contractRules';
 import { isFieldEditable } from '../../services/contractRules';
 import type { ContractFormInfo, ContractRequest } from '../../services/contractTypes';
@@ -87,16 +89,10 @@ export function ContractBlock(props: ContractBlockProps) {
       {showsPeriod ? (
         editable('ContractYear') || editable('ContractMonth') ? (
           <View>
-            {GeneralService.renderItem(
-              'NewContractPeriod',
-              '',
-              undefined,
-              false,
-              undefined,
-              undefined,
-              undefined,
-              renews || isFixed,
-            )}
+            <Text size={Text.SIZE_SMALL} style={styles.caption}>
+              {TranslationUtil.label('NewContractPeriod')}
+              {renews || isFixed ? <Text style={styles.mark}>*</Text> : null}
+            </Text>
             <View style={styles.pair}>
               <TextInput
                 testID="ContractDetail.year"
@@ -162,4 +158,9 @@ export function ContractBlock(props: ContractBlockProps) {
   );
 }
 
-const styles = StyleSheet.create({ pair: { flexDirection: 'row', gap: 8 }, half: { flex: 1 } });
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+  caption: { color: LABEL_GREY, marginTop: 6 },
+  mark: { color: themeColors.ERROR_COLOR },
+});
