@@ -271,6 +271,7 @@ export type SeedFixtures = {
   claims?: ClaimsFixture;
   appraisal?: AppraisalFixture;
   onboarding?: OnboardingFixture;
+  exits?: ExitsFixture;
   payslips?: PayslipFixture;
   roster?: RosterFixture;
 };
@@ -305,6 +306,8 @@ export type OnboardingCompany = {
 /** A join request or notice the seed holds, by the values of its header and its rows by section key. */
 export type OnboardingSeedRequest = {
   kind: 'J' | 'N';
+  /** A notice's entrance type ("N" unless named). */
+  entranceType?: string;
   recordID: string;
   owner: string;
   approvalStatus: string;
@@ -334,6 +337,30 @@ export type OnboardingFixture = {
     former: Array<{ identityNo: string; employeeCode: string; header: UnknownRecord }>;
   };
   requests: OnboardingSeedRequest[];
+  /** The entrance types a notice list offers. */
+  entranceTypes?: Array<{ value: string; name: string; display: string }>;
+  /** The welcome e-mails sent to new hires, and when each one submitted it. */
+  welcomeEmails?: Array<{ employeeDisplay: string; sendWelcomeEmailDate: string; submitWelcomeEmailDate: string }>;
+};
+
+/** A value and its name, as option lists and caption pairs come. */
+export type VNFixture = { value: string; name: string; display?: string };
+
+/** The form information of one checklist type (items live in their workflow request's fields). */
+export type ChecklistFormFixture = UnknownRecord & {
+  itemStatusVNList: VNFixture[];
+  checklistVNList: VNFixture[];
+};
+
+/**
+ * The exits of a seed: the checklist forms, the off-boarding list's field entries, the contract renewal's settings
+ * and letters, and the resignation form. The requests themselves are the seed's workflow requests.
+ */
+export type ExitsFixture = {
+  checklistForms: Record<'OF' | 'OB', ChecklistFormFixture>;
+  offboardingListFields: Array<{ fieldName: string; caption: string; description: string }>;
+  contract: UnknownRecord & { listEditableField: string[]; letterVNList: VNFixture[] };
+  resign: UnknownRecord;
 };
 
 /** One pay run's payslip of an employee, as the list shows it and its page and PDF draw it. */
@@ -549,6 +576,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'claims',
   'appraisal',
   'onboarding',
+  'exits',
   'payslips',
   'roster',
   'clockingDevices',

@@ -148,6 +148,13 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['appeal remarks', '[data-testid="AppraisalSummary"]'],
     ['failed appeal approval', '[data-testid="AppraisalSummary"]'],
     ['PreOnBoardingDetail for approval', '[data-testid="PreOnBoardingDetail"]'],
+    ['OffboardingRecord', '[data-testid="TaskListItem"]'],
+    ['OffBoarding', '[data-testid="ChecklistSummary"]'],
+    ['checklist item dialog', '[data-testid="ChecklistSummary"]'],
+    ['OffBoarding from the list', '[data-testid="ChecklistSummary"]'],
+    ['ContractDetail', '[data-testid="ContractDetail"]'],
+    ['OnBoardingNotice', '[data-testid="OnBoardingNotice"]'],
+    ['OnBoardingNotice withdrawn', '[data-testid="OnBoardingNotice"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>

@@ -23,6 +23,7 @@ import { registerDelegationRoutes } from './workflow/delegation';
 import { registerSummaryTypes } from './workflow/summaryTypes';
 import { registerPendingReviewRoutes } from './workflow/pendingReview';
 import { registerEFormRoutes } from './eform/eform';
+import { registerExitRoutes } from './exits/exits';
 import { registerDashboardListRoutes } from './home/dashboardLists';
 import { registerCloudMessagingRoutes } from './session/cloudMessaging';
 import { registerControlRoutes } from './core/control';
@@ -80,6 +81,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerPersonalDataRoutes(app, sandbox);
   registerAppraisalRoutes(app, sandbox);
   registerOnboardingRoutes(app, sandbox);
+  registerExitRoutes(app, sandbox);
   registerSummaryTypes(sandbox);
   registerEFormRoutes(app, sandbox);
   registerPendingReviewRoutes(app, sandbox);

@@ -4,6 +4,7 @@ import { appraisalScreens } from './appraisal/routes';
 import { attendanceScreens } from './attendance/routes';
 import { claimsScreens } from './claims/routes';
 import { eformScreens } from './eform/routes';
+import { exitsScreens } from './exits/routes';
 import { generalScreens } from './general/routes';
 import { homeScreens } from './home/routes';
 import { leaveScreens } from './leave/routes';
@@ -38,6 +39,7 @@ export const featureRoomScreens: readonly ScreenLoaders[] = [
   payrollScreens,
   personnelScreens,
   onboardingScreens,
+  exitsScreens,
   settingsScreens,
   // Merged last among the detail tables: its three names win.
   eformScreens,

@@ -3,6 +3,7 @@ import { appraisalFamily } from './appraisal/translations';
 import { attendanceFamily } from './attendance/translations';
 import { claimsFamily } from './claims/translations';
 import { eformFamily } from './eform/translations';
+import { exitsFamily } from './exits/translations';
 import { generalFamily } from './general/translations';
 import { homeFamily } from './home/translations';
 import { leaveFamily } from './leave/translations';
@@ -33,5 +34,6 @@ export const featureTranslations: readonly TranslationFamily[] = [
   appraisalFamily,
   personnelFamily,
   onboardingFamily,
+  exitsFamily,
   generalFamily,
 ];

@@ -130,6 +130,23 @@ describe('a join request without a workflow', () => {
   });
 });
 
+describe('the notice and welcome e-mail lists', () => {
+  it('lists notices by entrance type ("W" the withdrawn ones) for HR administrators only', async () => {
+    const hr = await as('hradmin');
+    expect((await hr.get('/Api/OnboardingNotice/GetEntranceType')) as unknown as Fields[]).toHaveLength(2);
+    const names = async (type: string) =>
+      ((await hr.get(`/Api/OnboardingNotice/FindAll?pEntranceType=${type}`)).requestList as Fields[]).map((row) => [
+        row.employeeDisplay,
+        row.onboardingNoticeApprovalStatusDisplay,
+      ]);
+    expect(await names('N')).toEqual([['Grace Ho', 'PA']]);
+    expect(await names('W')).toEqual([['Henry Kwok', 'W']]);
+    expect((await hr.get('/Api/Onboarding/GetList')) as unknown as Fields[]).toHaveLength(2);
+    const employee = await as('employee');
+    expect(await employee.status('/Api/OnboardingNotice/FindAll?pEntranceType=N')).toBe(400);
+  });
+});
+
 describe('onboarding rules', () => {
   it.each([
     ['1990-04-12', '2026-12-31', 3608],

@@ -56,6 +56,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, sandbox: Sandbox)
           joinRequestRecordID: `JR-${seed.recordID}`,
           owner: seed.owner,
           approvalStatus: seed.approvalStatus,
+          ...(seed.entranceType ? { entranceType: seed.entranceType } : {}),
           item,
         });
       }
@@ -151,6 +152,38 @@ export function registerOnboardingRoutes(app: FastifyInstance, sandbox: Sandbox)
         preOnboardingApprovalStatusDisplay: fixtureOf(tenant).useWorkflow ? statusOf(tenant, stored) : '',
         onboardingNoticeApprovalStatusDisplay: '',
       }));
+  });
+
+  // The notice list by entrance type: "W" the withdrawn notices, any other type the notices of that type.
+  app.get('/:tenant/Api/OnboardingNotice/GetEntranceType', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    requireHRAdmin(tenant, user);
+    return fixtureOf(tenant).entranceTypes ?? [];
+  });
+
+  app.get('/:tenant/Api/OnboardingNotice/FindAll', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    requireHRAdmin(tenant, user);
+    const type = textOnly((req.query as Query).pEntranceType) || 'N';
+    const useWorkflow = fixtureOf(tenant).useWorkflow;
+    const requestList = storeOf(tenant)
+      .requests.filter((stored) => stored.kind === 'N')
+      .filter((stored) => {
+        const isWithdrawn = statusOf(tenant, stored) === 'W';
+        return type === 'W' ? isWithdrawn : !isWithdrawn && (stored.entranceType ?? 'N') === type;
+      })
+      .map((stored) => ({
+        recordID: stored.recordID,
+        employeeDisplay: textOnly(headerRecordOf('N', stored.item).employeeName),
+        onboardingNoticeApprovalStatusDisplay: useWorkflow ? statusOf(tenant, stored) : '',
+      }));
+    return { requestList, useWorkflow };
+  });
+
+  app.get('/:tenant/Api/Onboarding/GetList', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    requireHRAdmin(tenant, user);
+    return fixtureOf(tenant).welcomeEmails ?? [];
   });
 
   /** The checks a request passes before it is kept: the mandatory header fields and, to submit, an identity. */

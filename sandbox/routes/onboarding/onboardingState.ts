@@ -11,6 +11,8 @@ export type StoredOnboarding = {
   joinRequestRecordID: string;
   owner: string;
   approvalStatus: string;
+  /** A notice's entrance type. */
+  entranceType?: string;
   item: UnknownRecord;
 };
 

@@ -5,4 +5,6 @@ export const onboardingScreens: ScreenLoaders = {
   PreOnBoarding: () => import('./screens/PreOnBoarding'),
   PreOnBoardingDetail: () => import('./screens/PreOnBoardingDetail'),
   OnBoardingNoticeDetail: () => import('./screens/OnBoardingNoticeDetail'),
+  OnBoardingNotice: () => import('./screens/OnBoardingNotice'),
+  OnboardingStatus: () => import('./screens/OnboardingStatus'),
 };

@@ -4,6 +4,8 @@ import type { TranslationFamily } from '../../core/translations/types';
 /** New-hire onboarding: join requests and onboarding notices. */
 export const onboardingFamily: TranslationFamily = {
   labels: defineTexts({
+    LBL_OnboardingStatus: { en: 'Onboarding Status', chs: '入职状态', cht: '入職狀態' },
+    LBL_SendWelcomeEmailDate: { en: 'Welcome E-mail Sent', chs: '欢迎邮件发送日期', cht: '歡迎電郵發送日期' },
     LBL_RequestPreOnboarding: { en: 'New Join Request', chs: '新增入职申请', cht: '新增入職申請' },
     LBL_DateAppend: { en: 'Date Appended', chs: '转入日期', cht: '轉入日期' },
     LBL_PreOnboardingStatus: { en: 'Join Request Status', chs: '入职申请状态', cht: '入職申請狀態' },

@@ -40,3 +40,5 @@ export type {
   PeriodRecordRow,
   PeriodRecordSource,
 } from './records/PeriodRecordList';
+export { SideDetailFrame } from './detail/SideDetailFrame';
+export type { SideDetailActions, SideDetailFormInfo, SideDetailFrameProps } from './detail/SideDetailFrame';

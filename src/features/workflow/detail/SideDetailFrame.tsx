@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
-import { Header } from '../../../../components/Header';
-import { WorkflowButton } from '../../../workflow';
-import type { SideFormInfo } from '../services/sideTypes';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { Header } from '../../../components/Header';
+import { WorkflowButton } from '../bar/screens/WorkflowButton';
+import type { WorkflowButtonProps } from '../bar/screens/WorkflowButton';
 
 /** What the detail's action bar calls, one handler per permission flag. */
 export type SideDetailActions = {
@@ -14,21 +14,27 @@ export type SideDetailActions = {
   onDelete(): void;
   onEdit(): void;
   onReApply(): void;
+  onUpdateWithoutApprove(): void;
 };
 
-export type SideDetailFrameProps = SideDetailActions & {
+/** The form information the bar reads. */
+export type SideDetailFormInfo = { permission: Readonly<Record<string, unknown>>; rejectRemarksMandatory?: boolean };
+
+export type SideDetailFrameProps = Partial<SideDetailActions> & {
   testID: string;
   label: string;
   workflowType: string;
-  formInfo?: SideFormInfo | undefined;
+  formInfo?: SideDetailFormInfo | undefined;
   request?: { recordID: string; leaveCode?: string | null; employeeCode: string } | undefined;
+  /** Further settings of the action bar (remark rules, hidden buttons). */
+  barProps?: Partial<WorkflowButtonProps>;
   /** The request's summary, which the host draws once it is loaded. */
   children?: ReactNode;
 };
 
 /** The request detail screens: header, the summary, and once loaded the action bar its permission allows. */
 export function SideDetailFrame(props: SideDetailFrameProps) {
-  const { testID, label, workflowType, formInfo, request, children, ...actions } = props;
+  const { testID, label, workflowType, formInfo, request, children, barProps, ...actions } = props;
   return (
     <SafeAreaView style={styles.screen}>
       <View testID={testID} style={styles.screen}>
@@ -44,6 +50,7 @@ export function SideDetailFrame(props: SideDetailFrameProps) {
             recordID={request.recordID}
             itemCode={request.leaveCode ?? ''}
             employeeCode={request.employeeCode}
+            {...barProps}
             {...actions}
           />
         ) : null}

@@ -1,0 +1,44 @@
+import { expect } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { signIn } from './signIn';
+
+const PERSONNEL = 'F1A2B3C4D5E6F708';
+const OFFBOARDING_RECORDS = '6F18DAEC04257193';
+
+/** A phone-sized page signed in to the tenant, on its dashboard. */
+export async function exitsPage(browser: Browser, tenant: string, user: string): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await signIn(page, { client: tenant, user });
+  const agree = page.getByRole('button', { name: 'Agree', exact: true });
+  await expect(page.getByTestId('Dashboard').or(agree)).toBeVisible();
+  if (await agree.isVisible()) await agree.click();
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  return page;
+}
+
+/** Opens a menu of the More sheet, opening its group first where the sheet shows groups closed. */
+export async function openMenu(page: Page, group: string, menu: string, screen: string): Promise<void> {
+  await page.getByTestId('MenuGrid.more').click();
+  await expect(page.getByTestId('MoreSheet')).toBeVisible();
+  const groupRow = page.getByTestId(`MoreSheet.group.${group}`);
+  if (await groupRow.isVisible()) await groupRow.click();
+  await page.getByTestId(`MoreSheet.menu.${menu}`).click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+}
+
+export const openOffboardingRecords = (page: Page) =>
+  openMenu(page, PERSONNEL, OFFBOARDING_RECORDS, 'OffboardingRecord');
+
+/** Picks an option of a picker by its shown text. */
+export async function pickOption(page: Page, fieldID: string, option: string): Promise<void> {
+  await page.getByTestId(fieldID).first().click();
+  await page.getByTestId('Dialog').getByText(option, { exact: true }).last().click();
+  await expect(page.getByTestId(`${fieldID}.text`).first()).toHaveText(option);
+}
+
+/** What the tenant's server keeps of an exits request. */
+export async function storedExitsRequest(request: APIRequestContext, tenant: string, recordID: string) {
+  const reply = await request.post('/__sandbox/exits-request', { data: { tenant, recordID } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as { approvalStatus: string; fields: Record<string, unknown> };
+}

@@ -1,0 +1,10 @@
+import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
+
+/** The exits room's screens by route name; the names and options stay in core's personnel table. */
+export const exitsScreens: ScreenLoaders = {
+  OffBoarding: () => import('./screens/OffBoarding'),
+  OnBoarding: () => import('./screens/OnBoarding'),
+  OffboardingRecord: () => import('./screens/OffboardingRecord'),
+  ContractDetail: () => import('./screens/ContractDetail'),
+  ResignDetail: () => import('./screens/ResignDetail'),
+};

@@ -1,0 +1,134 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { checklistFormInfo, checklistItem, checklistRequest, screenNavigation } from '../test/exitsFixture';
+import { ChecklistScreen } from './checklist/ChecklistScreen';
+
+const APPROVE = '/EMP/SSWorkflow/PendingActionOFApprove';
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+
+const RECORDS = [
+  checklistItem('I1', 'IT'),
+  checklistItem('H1', 'HR', { canEdit: 0 }),
+  checklistItem('I2', 'IT', { itemStatus: 'ZZ' }),
+];
+
+async function openChecklist(prevPage: string, formInfo = checklistFormInfo({ permission: { canDownload: true } })) {
+  answer('Api/Offboarding/7001/' + (prevPage === 'Record' ? 'OffboardingRecord' : prevPage), {
+    data: {
+      formInfo,
+      request: checklistRequest(RECORDS, { offboardingFieldSelection: [{ value: 'Department', name: 'Engineering' }] }),
+    },
+  });
+  const ref = createRef<ChecklistScreen>();
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <ChecklistScreen
+        ref={ref}
+        workflow="OF"
+        navigation={screenNavigation('OffBoarding', { recordID: '7001', prevPage })}
+        baseURL="http://hr.test/demo"
+        back={back}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('ChecklistSummary');
+  return { ref, back };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the off-boarding checklist', () => {
+  it('sends nothing without a record id', () => {
+    render(
+      <Provider store={getStore()}>
+        <ChecklistScreen workflow="OF" navigation={screenNavigation('OffBoarding', {})} />
+      </Provider>,
+    );
+    expect(sentRequests('Api/Offboarding')).toHaveLength(0);
+    expect(screen.queryByTestId('ChecklistSummary')).toBeNull();
+  });
+
+  it('orders the groups by their first item, shows a raw unknown status, and opens only editable items', async () => {
+    await openChecklist('PendingAction');
+    const groups = screen
+      .getAllByTestId(/^ChecklistSummary\.group\.[A-Z]+$/)
+      .map((group) => group.getAttribute('data-testid'));
+    expect(groups).toEqual(['ChecklistSummary.group.IT', 'ChecklistSummary.group.HR']);
+    expect(screen.getByText('ZZ')).toBeTruthy();
+    const items = screen.getAllByTestId('ChecklistSummary.item');
+    expect(items.map((item) => item.getAttribute('role'))).toEqual(['button', 'button', null]);
+    // The bar offers the decisions and the save, never its own download.
+    expect(screen.queryByTestId('WorkflowButton.onDownload')).toBeNull();
+    expect(screen.getByTestId('WorkflowButton.onUpdateWithoutApprove')).toBeTruthy();
+  });
+
+  it.each([
+    { page: 'Record', header: 'Engineering', download: true },
+    { page: 'ApprovalHistory', header: '31-Jan-2027', download: false },
+  ])('from $page opens no item and shows $header', async ({ page, header, download }) => {
+    await openChecklist(page);
+    const items = screen.getAllByTestId('ChecklistSummary.item');
+    expect(items.every((item) => item.getAttribute('role') !== 'button')).toBe(true);
+    expect(screen.getByTestId('ChecklistSummary')).toHaveTextContent(header);
+    expect(screen.queryByTestId('ChecklistSummary.download') !== null).toBe(download);
+  });
+
+  it('keeps the items, the remarks and the screen when the approval is refused, and sends them again', async () => {
+    const { ref, back } = await openChecklist('PendingAction');
+    act(() => ref.current?.handleRecordsUpdate(RECORDS.map((item) => ({ ...item, itemStatus: 'C' }))));
+    replyOnce(APPROVE, { data: { ok: false, msg: 'Finance has not signed off.' } });
+    await act(() => ref.current?.decide('Approve', 'All done', 'M2'));
+    expect(DialogUtil.error).toHaveBeenCalledWith('Finance has not signed off.');
+    expect(back).not.toHaveBeenCalled();
+    expect(ref.current?.state.request).toMatchObject({ workflowRemarks: 'All done' });
+    answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
+    await act(() => ref.current?.decide('Approve', 'All done', ''));
+    const body = bodyOf(APPROVE);
+    expect((body.pItem as { records: Array<{ itemStatus: string }> }).records.map((item) => item.itemStatus)).toEqual([
+      'C',
+      'C',
+      'C',
+    ]);
+    expect(back).toHaveBeenCalled();
+  });
+
+  it('shows the general failure when the profile reply names no file', async () => {
+    const { ref } = await openChecklist('Record');
+    answer('/EMP/SSPersonnel/DownloadOffboardingRecordProfile', { data: { ok: true, SessionID: '' } });
+    await ref.current?.handleOnDownload();
+    expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/try again/i));
+  });
+});
+
+describe('the item dialog', () => {
+  it('applies its changes with "Close" and drops them with the close mark', async () => {
+    const { ref } = await openChecklist('PendingAction');
+    const open = () => fireEvent.click(screen.getAllByTestId('ChecklistSummary.item')[0]);
+    open();
+    const remarks = await screen.findByRole('textbox', { name: 'Remarks' });
+    fireEvent.change(remarks, { target: { value: 'Dropped' } });
+    fireEvent.click(within(screen.getByTestId('Dialog')).getByTestId('Dialog.close'));
+    expect(ref.current?.state.request?.records[0].remarks).toBe('');
+    open();
+    const again = await screen.findByRole('textbox', { name: 'Remarks' });
+    expect((again as HTMLTextAreaElement).value).toBe('');
+    fireEvent.change(again, { target: { value: 'Kept' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(ref.current?.state.request?.records[0].remarks).toBe('Kept'));
+  });
+});

@@ -1,0 +1,105 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { contractRequest, screenNavigation } from '../test/exitsFixture';
+import { ContractDetail } from './ContractDetail';
+import { letterActions } from './contract/letterActions';
+
+const ITEM = '/Api/Contract/GetContractItem';
+const APPROVE_UPDATE = 'EMP/SSWorkflow/PendingActionCRApproveUpdate';
+
+async function openContract(prevPage: string, settings: Record<string, unknown> = {}) {
+  answer(ITEM, {
+    data: {
+      request: contractRequest(),
+      listEditableField: ['ContractYear', 'ContractMonth', 'ContractStart', 'Renewal', 'ContractNature'],
+      modifyContractStart: true,
+      isLastEmployeeContract: true,
+      letterVNList: [{ value: 'L1', name: 'Letter' }],
+      isFinalApprover: true,
+      ...settings,
+    },
+  });
+  const ref = createRef<ContractDetail>();
+  const back = vi.fn();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <ContractDetail
+        ref={ref}
+        navigation={screenNavigation('ContractDetail', { recordID: '7004', prevPage })}
+        baseURL="http://hr.test/demo"
+        back={back}
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('ContractDetail.block');
+  return { ref, back, navigate };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the contract renewal', () => {
+  it('computes the end from the period, ignores a count above 99, and approves with the changes', async () => {
+    const { ref, back } = await openContract('PendingAction');
+    act(() => ref.current?.handlePeriodChange('contractYear', '0'));
+    act(() => ref.current?.handlePeriodChange('contractMonth', '18'));
+    act(() => ref.current?.handlePeriodChange('contractMonth', '100'));
+    expect(ref.current?.state.request).toMatchObject({ contractMonth: 18, contractEnd: '2025-10-31' });
+    answer(APPROVE_UPDATE, { data: { ok: true, msg: 'Approved.' } });
+    await act(() => ref.current?.handleOnApproveReject('Approve', 'Fine', ''));
+    const body = JSON.parse(String(sentRequests(APPROVE_UPDATE).at(-1)?.config.data)) as { pItem: unknown };
+    expect(body.pItem).toMatchObject({ contractYear: 0, contractMonth: 18, contractEnd: '2025-10-31' });
+    expect(back).toHaveBeenCalled();
+  });
+
+  it.each([
+    { reply: { ok: false, msg: '', successMsg: 'Period too long.' }, shown: 'Period too long.' },
+    { reply: { ok: false, msg: 'Refused.', successMsg: 'x' }, shown: 'Refused.' },
+    { reply: { ok: false, msg: '', successMsg: '' }, shown: expect.stringMatching(/try again/i) },
+  ])('a refusal shows $shown and keeps the changes', async ({ reply, shown }) => {
+    const { ref, back } = await openContract('PendingAction');
+    act(() => ref.current?.handlePeriodChange('contractMonth', '3'));
+    replyOnce(APPROVE_UPDATE, { data: reply });
+    await act(() => ref.current?.handleOnApproveReject('Approve', '', ''));
+    expect(DialogUtil.error).toHaveBeenCalledWith(shown);
+    expect(ref.current?.state.request?.contractMonth).toBe(3);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('stays open after an approval answered without a message', async () => {
+    const { ref, back } = await openContract('PendingAction');
+    answer(APPROVE_UPDATE, { data: { ok: true, msg: '' } });
+    await act(() => ref.current?.handleOnApproveReject('Approve', '', ''));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('from the history shows every field read-only, no decision bar, and the contract count', async () => {
+    await openContract('ApprovalHistory');
+    expect(screen.queryByTestId('ContractDetail.year')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+    expect(screen.getByTestId('ContractDetail.block')).toHaveTextContent(/1 .*6 /);
+  });
+
+  it('asks for a letter before a preview and sends nothing', async () => {
+    const { ref } = await openContract('PendingAction');
+    if (ref.current) await letterActions(ref.current).onPreview();
+    expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/must be selected/));
+    expect(sentRequests('/EMP/SSAdmin/GenerateLetterIndividual')).toHaveLength(0);
+  });
+});

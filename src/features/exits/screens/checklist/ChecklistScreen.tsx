@@ -1,0 +1,155 @@
+import React from 'react';
+import { PAGE_RECORD } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import AttachmentService from '../../../../core/services/AttachmentService';
+import { DialogUtil, EventUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
+import { SideDetailFrame } from '../../../workflow';
+import ChecklistService from '../../services/ChecklistService';
+import type { ChecklistDecision, ChecklistWorkflow } from '../../services/ChecklistService';
+import type { ChecklistFormInfo, ChecklistItemRecord, ChecklistRequest } from '../../services/checklistTypes';
+import { OffBoardingSummary } from '../../summaries/OffBoardingSummary';
+import { OnBoardingSummary } from '../../summaries/OnBoardingSummary';
+import { barPermissionOf, loadedChecklistOf } from './checklistLoad';
+
+type Params = { recordID?: string; prevPage?: string };
+export type ChecklistScreenProps = ScreenProps<Params> & Partial<ConnectedScreenProps> & { baseURL?: string };
+type Props = ChecklistScreenProps & { workflow: ChecklistWorkflow };
+type State = { formInfo?: ChecklistFormInfo; request?: ChecklistRequest; canDownload: boolean };
+
+const PROFILE_NAME = 'Offboarding Record.pdf';
+
+/** An off-boarding or onboarding checklist: the approver ticks items and sends the whole request. */
+export class ChecklistScreen extends React.Component<Props, State> {
+  override state: State = { canDownload: false };
+
+  constructor(props: Props) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchData(): Promise<void> {
+    const { recordID, prevPage } = this.params();
+    if (!recordID) return;
+    EventUtil.register(this.fetchData);
+    const reply = await withFeedback(() => ChecklistService.load(this.props.workflow, recordID, prevPage));
+    if (!reply) return;
+    this.setState(loadedChecklistOf(this.props.workflow, reply, prevPage));
+  }
+
+  handleRecordsUpdate(records: ChecklistItemRecord[]): void {
+    this.setState((state) => (state.request ? { request: { ...state.request, records } } : null));
+  }
+
+  /** Sends the request as it stands; `ok` false shows its message and keeps every edit. */
+  async send(decision: ChecklistDecision, request: ChecklistRequest, nextApproverEC?: string) {
+    return withFeedback(() => ChecklistService.decide(this.props.workflow, decision, request, nextApproverEC));
+  }
+
+  async decide(decision: 'Approve' | 'Reject', remarks: string, nextApproverEC?: string): Promise<void> {
+    if (!this.state.request) return;
+    // The remarks stay on the request after a refusal and go out with the next try.
+    const request = { ...this.state.request, workflowRemarks: remarks };
+    this.setState({ request });
+    const reply = await this.send(decision, request, nextApproverEC);
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
+    this.props.back?.();
+  }
+
+  handleOnApprove(remarks: string, nextApproverEC: string): void {
+    void this.decide('Approve', remarks, nextApproverEC);
+  }
+
+  handleOnReject(remarks: string): void {
+    void this.decide('Reject', remarks);
+  }
+
+  async handleOnUpdateWithoutApprove(): Promise<void> {
+    if (!this.state.request) return;
+    const reply = await this.send('Save', this.state.request);
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
+    await this.fetchData();
+  }
+
+  async updateRecord(): Promise<void> {
+    const { request } = this.state;
+    if (!request) return;
+    const reply: OkReply | undefined = await withFeedback(() => ChecklistService.updateRecord(request));
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
+    this.props.navigate?.(['Detail', 'OffboardingRecord'], { isRefresh: true });
+  }
+
+  async handleOnDownload(): Promise<void> {
+    const requestID = this.state.request?.requestID ?? '';
+    const sessionID = await withFeedback(() => ChecklistService.prepareProfile(requestID));
+    if (sessionID === undefined) return;
+    const failed = () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    if (!sessionID) {
+      failed();
+      return;
+    }
+    const address = `${this.props.baseURL ?? ''}/Api/FileDownload/${encodeURIComponent(sessionID)}`;
+    await withFeedback(() => AttachmentService.downloadAttachment(PROFILE_NAME, address).catch(failed));
+  }
+
+  renderSummary() {
+    const { formInfo, request, canDownload } = this.state;
+    if (!formInfo || !request) return null;
+    const prevPage = this.params().prevPage;
+    if (this.props.workflow === 'OB') {
+      return (
+        <OnBoardingSummary
+          formInfo={formInfo}
+          request={request}
+          prevPage={prevPage}
+          onRecordsUpdate={this.handleRecordsUpdate}
+        />
+      );
+    }
+    return (
+      <OffBoardingSummary
+        formInfo={formInfo}
+        request={request}
+        prevPage={prevPage}
+        onRecordsUpdate={this.handleRecordsUpdate}
+        canDownload={canDownload}
+        handleDownload={() => void this.handleOnDownload()}
+      />
+    );
+  }
+
+  override render() {
+    const { workflow } = this.props;
+    const { formInfo, request } = this.state;
+    const isOffboarding = workflow === 'OF';
+    const withdrawals = isOffboarding && this.params().prevPage === PAGE_RECORD;
+    return (
+      <SideDetailFrame
+        testID={isOffboarding ? 'OffBoarding' : 'OnBoarding'}
+        label={TranslationUtil.label(isOffboarding ? 'Offboarding' : 'Onboarding')}
+        workflowType={workflow}
+        formInfo={formInfo ? { permission: barPermissionOf(workflow, formInfo.permission) } : undefined}
+        request={request}
+        onApprove={this.handleOnApprove}
+        onReject={this.handleOnReject}
+        onUpdateWithoutApprove={() => void this.handleOnUpdateWithoutApprove()}
+        {...(withdrawals
+          ? { onWithdraw: () => void this.updateRecord(), onCancel: () => void this.updateRecord() }
+          : {})}
+      >
+        {this.renderSummary()}
+      </SideDetailFrame>
+    );
+  }
+}

@@ -1,0 +1,40 @@
+import { RequestUtil, okReplyOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
+import { readResignItem } from './resignTypes';
+import type { ResignItem, ResignRequest } from './resignTypes';
+
+/** The resignation's read and the approver's decisions. */
+const ResignDetailService = {
+  getItem(recordID: string, prevPage: string): Promise<ResignItem | undefined> {
+    return RequestUtil.read(
+      '/Api/Resign/GetResignItem',
+      { pAutoNo: recordID, pPreviousPath: prevPage },
+      readResignItem,
+    );
+  },
+
+  /** The record goes out with its `recordID` set to its own `autoNo`; a rejection names no next approver. */
+  decisionBody(
+    decision: 'Approve' | 'Reject',
+    record: ResignRequest,
+    remarks: string,
+    recordID: string,
+    nextApproverEC = '',
+  ): Record<string, unknown> {
+    const body = { pItem: { ...record, recordID: record.autoNo }, pRemarks: remarks, pRecordID: recordID };
+    return decision === 'Approve' ? { ...body, pNextApproverEC: nextApproverEC } : body;
+  },
+
+  decide(
+    decision: 'Approve' | 'Reject',
+    record: ResignRequest,
+    remarks: string,
+    recordID: string,
+    nextApproverEC = '',
+  ): Promise<OkReply | undefined> {
+    const body = ResignDetailService.decisionBody(decision, record, remarks, recordID, nextApproverEC);
+    return RequestUtil.send(`EMP/SSWorkflow/PendingActionRS${decision}`, body, okReplyOf);
+  },
+};
+
+export default ResignDetailService;

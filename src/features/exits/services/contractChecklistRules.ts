@@ -1,0 +1,45 @@
+import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
+import type { ChecklistItemRecord, ChecklistRequest } from './checklistTypes';
+
+// The contract-renewal checklist (CU): rows kept on the server one by one, and set all at once.
+
+export type DetailPermission = {
+  canEditDetail: boolean;
+  canAddNewAndDeleteDetail: boolean;
+  canChangeAllStatus: boolean;
+};
+
+/** "C" reads "Complete", any other code "Not Applicable"; no code, no status line. */
+export function contractItemStatusOf(code: string): string {
+  if (!code) return '';
+  return code === 'C' ? 'Complete' : 'Not Applicable';
+}
+
+/** The row "AddNew" starts under a group: numbered after the group's rows, of the request's group and employee. */
+export function newContractRowOf(request: ChecklistRequest, rowsInGroup: number): ChecklistItemRecord {
+  return {
+    recordID: GUID_EMPTY,
+    checklistItem: '',
+    itemStatus: '',
+    remarks: '',
+    approverDisplay: '',
+    canEdit: 1,
+    sequence: String(rowsInGroup + 1),
+    contractRenewalCode: request.contractRenewalCode,
+    employeeCode: request.employeeCode,
+  };
+}
+
+/** On the apply page with modifiable items the task is edited, and the status locked; elsewhere the reverse. */
+export function dialogLocksOf(prevPage: string | undefined, allowModifyChecklistItem: boolean) {
+  const isPreparing = prevPage === PAGE_APPLY && allowModifyChecklistItem;
+  return { isTaskLocked: !isPreparing, isStatusLocked: isPreparing };
+}
+
+/** Change-all sets every row, also the rows the approver may not edit (kept as the server's design has it). */
+export function changeEveryRow(records: ChecklistItemRecord[], status: string): ChecklistItemRecord[] {
+  for (const item of records) item.itemStatus = status;
+  return records;
+}
+
+export const isNewRow = (recordID: string | undefined) => recordID === GUID_EMPTY;

@@ -1,0 +1,109 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer } from '../../../test/fakeServer';
+import { readResignFormInfo, readResignItem } from '../services/resignTypes';
+import ResignService from './resign/ResignService';
+import { ResignSummary } from './ResignSummary';
+
+const item = (flags: Record<string, boolean>, spare: unknown[] = []) =>
+  readResignItem({
+    resignRequest: {
+      autoNo: '7003',
+      employeeDisplay: 'Amy Chan',
+      resignReasonCode: 'PER',
+      resignReasonDisplay: 'Personal reasons',
+      lastPayrollDate: '0001-01-01T00:00:00',
+      eaC01: 'from the record',
+    },
+    resignRequestFormInfo: {
+      resignReasonVNList: [{ value: 'PER', name: 'Personal reasons' }],
+      exitSpareFieldList: spare,
+    },
+    ...flags,
+  });
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+
+const draw = (request: ReturnType<typeof item>) =>
+  render(
+    <Provider store={getStore()}>
+      <ResignSummary request={request} setState={vi.fn()} />
+    </Provider>,
+  );
+
+describe('the resignation summary', () => {
+  it('locks exactly the flagged fields, read under their own flag names', () => {
+    draw(item({ isReasonCodeReadOnly: true, isLastPayrollDateReadonly: true }));
+    expect(screen.getByTestId('ResignSummary.resignReasonCode')).toHaveTextContent('Personal reasons');
+    expect(screen.queryByTestId('ResignSummary.resignReasonCode.input')).toBeNull();
+    expect(screen.getByTestId('ResignSummary.lastPayrollDate')).toHaveTextContent('-');
+    expect(screen.getByTestId('ResignSummary.rehire.input')).toBeTruthy();
+  });
+
+  it('hides a hidden spare field and shows a read-only one’s default, never the record’s value', () => {
+    draw(
+      item({}, [
+        { fieldName: 'EaC01', caption: 'Notes', controlType: 'C', readOnly: true, defaultValue: 'Standard handover' },
+        { fieldName: 'EaC02', caption: 'Secret', controlType: 'C', isHidden: true },
+      ]),
+    );
+    expect(screen.getByTestId('ResignSummary.spare.EaC01')).toHaveTextContent('Standard handover');
+    expect(screen.queryByText('from the record')).toBeNull();
+    expect(screen.queryByTestId('ResignSummary.spare.EaC02')).toBeNull();
+  });
+});
+
+describe('the exit form fields', () => {
+  const form = (permission: Record<string, boolean>) =>
+    readResignFormInfo({ permission, availableResignLetterSample: { name: 'Sample letter', value: 'S1' } });
+  const request = {
+    autoNo: '',
+    recordID: '',
+    employeeCode: '',
+    employeeDisplay: '',
+    attachmentRequestID: '',
+    dateResign: '0001-01-01T00:00:00',
+  };
+
+  it.each(['M', 'Y', 'S'])('draws nothing for control type %s', (controlType) => {
+    expect(ResignService.renderField2({ ...readField(), controlType }, 0, vi.fn(), request, form({}))).toBeNull();
+  });
+
+  it('keeps the sample letter working without permission to submit', async () => {
+    const onSample = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        {ResignService.renderField2(
+          { ...readField(), controlType: 'A', fieldName: 'Attachment' },
+          0,
+          vi.fn(),
+          request,
+          form({}),
+          undefined,
+          onSample,
+        )}
+      </Provider>,
+    );
+    (await screen.findByTestId('ExitFormStep.Attachment.sample')).click();
+    expect(onSample).toHaveBeenCalledWith('S1');
+  });
+});
+
+function readField() {
+  return {
+    fieldName: 'DateResign',
+    caption: 'Exit Date',
+    controlType: 'D',
+    readOnly: false,
+    isMandatory: false,
+    isHidden: false,
+    itemVNList: [],
+    defaultValue: '',
+  };
+}

@@ -1,0 +1,104 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../test/onboardingFixture';
+import { OnBoardingNotice } from './OnBoardingNotice';
+import { OnboardingStatus } from './OnboardingStatus';
+
+const FIND_ALL = 'Api/OnboardingNotice/FindAll';
+const TYPES = [
+  { value: 'N', name: 'New Hires', display: 'New Hires' },
+  { value: 'W', name: 'Withdrawn', display: 'Withdrawn' },
+];
+const typesAsked = () =>
+  sentRequests(FIND_ALL).map((sent) => (sent.config.params as { pEntranceType: string }).pEntranceType);
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('Api/OnboardingNotice/GetEntranceType', { data: TYPES });
+});
+afterEach(() => vi.restoreAllMocks());
+
+function openNotices(params: Record<string, unknown> = {}) {
+  const setParams = vi.fn();
+  const view = render(
+    <Provider store={getStore()}>
+      <OnBoardingNotice
+        navigation={screenNavigation('OnBoardingNotice', params)}
+        employeeCode="H0001"
+        setParams={setParams}
+      />
+    </Provider>,
+  );
+  return { setParams, view };
+}
+
+describe('the onboarding-notice list', () => {
+  it.each([
+    { useWorkflow: false, status: false },
+    { useWorkflow: true, status: true },
+  ])('asks for "N" first and shows the status with a workflow ($useWorkflow)', async ({ useWorkflow, status }) => {
+    answer(FIND_ALL, {
+      data: {
+        useWorkflow,
+        requestList: [{ recordID: '1', employeeDisplay: 'Grace Ho', onboardingNoticeApprovalStatusDisplay: 'PA' }],
+      },
+    });
+    const { setParams } = openNotices();
+    const card = await screen.findByTestId('OnBoardingNotice.card');
+    expect(typesAsked()).toEqual(['N']);
+    expect(card.textContent?.includes('Pending')).toBe(status);
+    const published = setParams.mock.calls.at(-1)?.[0] as { filter: Array<{ key: string }> };
+    expect(published.filter).toHaveLength(status ? 2 : 1);
+  });
+
+  it('lists the type the form returns with after it has sent something', async () => {
+    answer(FIND_ALL, { data: { useWorkflow: true, requestList: [] } });
+    const { view } = openNotices();
+    await vi.waitFor(() => expect(typesAsked()).toEqual(['N']));
+    view.rerender(
+      <Provider store={getStore()}>
+        <OnBoardingNotice
+          navigation={screenNavigation('OnBoardingNotice', { isAfterSubmit: true, selectedEntranceType: 'W' })}
+          employeeCode="H0001"
+          setParams={vi.fn()}
+        />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(typesAsked()).toEqual(['N', 'W']));
+    expect(await screen.findByTestId('OnBoardingNotice.entranceType.text')).toHaveTextContent('Withdrawn');
+  });
+});
+
+describe('the onboarding status list', () => {
+  it('shows the newest welcome e-mail first, and no record after a filter that leaves none', async () => {
+    answer('/Api/Onboarding/GetList', {
+      data: [
+        { employeeDisplay: 'Daniel Tan', sendWelcomeEmailDate: '2026-12-18T09:30:00', submitWelcomeEmailDate: '' },
+        { employeeDisplay: 'Eva Lim', sendWelcomeEmailDate: '2026-12-22T10:00:00', submitWelcomeEmailDate: '' },
+      ],
+    });
+    const ref = createRef<OnboardingStatus>();
+    render(
+      <Provider store={getStore()}>
+        <OnboardingStatus ref={ref} navigation={screenNavigation('OnboardingStatus', {})} setParams={vi.fn()} />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(screen.getAllByTestId('OnboardingStatus.card')).toHaveLength(2));
+    const cards = screen.getAllByTestId('OnboardingStatus.card');
+    expect(cards.map((card) => (card.textContent?.startsWith('Eva Lim') ? 'Eva' : 'Daniel'))).toEqual([
+      'Eva',
+      'Daniel',
+    ]);
+    act(() => ref.current?.handleFilterChange([{ key: 'employeeDisplay', type: 'PICKER', value: 'Nobody' }]));
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+  });
+});
