@@ -7,7 +7,7 @@ import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import type { CourseAckList } from './trainingState';
 import { RATINGS } from './trainingSeed';
-import type { CourseAckRow, TrainingRecord } from './trainingSeed';
+import type { TrainingRecord } from './trainingSeed';
 
 export const COURSE_ACKNOWLEDGEMENT = 'CC';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
