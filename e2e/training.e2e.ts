@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
+import { pickDay } from './support/leave';
+import { pickTime } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
 import {
   TRAINING_MENUS,
@@ -61,4 +63,70 @@ test('a post-course acknowledgement with a job assignment reaches the manager, w
   await confirmRemarks(manager, 'Well done');
   await answerDialog(manager, 'The acknowledgement has been approved.');
   await expect(manager.getByTestId('CourseAckDetail')).toBeHidden();
+});
+
+test('a requested new course with a schedule row reaches the manager, who changes the fee and approves it', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const today = new Date().toISOString().slice(0, 10);
+  const employee = await trainingPage(browser, tenant, 'employee');
+  await openTrainingMenu(employee, TRAINING_MENUS.courseRequest, 'CourseRequest');
+  await employee.getByRole('button', { name: 'C600 - Presenting with Confidence' }).click();
+  const preview = employee.getByRole('dialog', { name: 'C600 - Presenting with Confidence' });
+  await expect(preview).toContainText('Peak Leadership');
+  await expectAccessible(employee, 'CourseRequest');
+  await preview.getByRole('button', { name: 'Close' }).click();
+  await employee.getByTestId('CourseRequest.requestNewCourse').click();
+
+  const wizard = employee.getByTestId('CourseRequestApply');
+  await wizard.getByTestId('CourseRequestApply.course.courseName').fill('Negotiation Skills');
+  await expectAccessible(employee, 'CourseRequestApply');
+  await wizard.getByTestId('CourseRequestApply.next').click();
+  await wizard.getByTestId('CourseRequestApply.next').click();
+  await wizard.getByTestId('CourseRequestApply.schedules.addNew').click();
+  const schedule = employee.getByRole('dialog', { name: 'Schedule' });
+  await pickDay(employee, 'CourseRequestApply.schedules.dialog.dateStart', today);
+  await pickDay(employee, 'CourseRequestApply.schedules.dialog.dateEnd', today);
+  await pickTime(employee, 'CourseRequestApply.schedules.dialog.timeStart', '09:00');
+  await pickTime(employee, 'CourseRequestApply.schedules.dialog.timeEnd', '17:00');
+  await expect(schedule.getByTestId('CourseRequestApply.schedules.dialog.hours')).toHaveValue('8.00');
+  await schedule.getByRole('button', { name: 'Save' }).click();
+  await expect(wizard.getByTestId('CourseRequestApply.schedules.row')).toContainText('8.00');
+  await wizard.getByTestId('CourseRequestApply.next').click();
+  await wizard.getByTestId('CourseRequestApply.cost.courseFee').fill('1000');
+  await wizard.getByTestId('CourseRequestApply.cost.otherFee').fill('250.5');
+  await wizard.getByTestId('CourseRequestApply.cost.otherFee').blur();
+  await expect(wizard.getByTestId('CourseRequestApply.cost.totalFee')).toHaveValue('1,250.50');
+  await wizard.getByTestId('CourseRequestApply.next').click();
+  await expect(employee.getByTestId('CourseRequestSummary')).toContainText('Negotiation Skills');
+  await employee.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(employee, 'Your course request has been submitted.');
+  const records = employee.getByTestId('CourseRequestRecord');
+  await expect(records.getByTestId('TaskListItem').filter({ hasText: 'Negotiation Skills' })).toHaveCount(1);
+  await expectAccessible(employee, 'CourseRequestRecord');
+
+  const manager = await trainingPage(browser, tenant, 'manager');
+  await openTrainingTask(manager, 'Negotiation Skills', 'CourseRequestDetail');
+  const fee = manager.getByTestId('CourseRequestSummary.costFields.courseFee');
+  await fee.click();
+  await fee.selectText();
+  await fee.pressSequentially('2000');
+  await fee.blur();
+  await expect(manager.getByTestId('CourseRequestSummary.costFields.totalFee')).toHaveValue('2,250.50');
+  await expectAccessible(manager, 'CourseRequestDetail');
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  await confirmRemarks(manager, 'Approved for the sales team');
+  await answerDialog(manager, 'The course request has been approved.');
+  await expect(manager.getByTestId('CourseRequestDetail')).toBeHidden();
+
+  await employee.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+  await openTrainingMenu(employee, TRAINING_MENUS.courseBookingRecord, 'CourseBookingRecord');
+  const bookings = employee.getByTestId('CourseBookingRecord');
+  await expect(bookings.getByTestId('CourseBookingRecord.6CACEAF894F747C1')).toHaveText('Course bookings');
+  await expect(bookings.getByTestId('CourseBookingRecord.FA43B532823944EF')).toHaveText('Course booking approval');
+  await expectAccessible(employee, 'CourseBookingRecord');
 });

@@ -4,4 +4,9 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 export const trainingScreens: ScreenLoaders = {
   ApplyCourseAck: () => import('./screens/CourseAcknowledgementApply'),
   CourseAckDetail: () => import('./screens/CourseAcknowledgementDetail'),
+  CourseBookingRecord: () => import('./screens/CourseBookingRecord'),
+  CourseRequest: () => import('./screens/CourseRequest'),
+  CourseRequestApply: () => import('./screens/CourseRequestApply'),
+  CourseRequestDetail: () => import('./screens/CourseRequestDetail'),
+  CourseRequestRecord: () => import('./screens/CourseRequestRecord'),
 };
