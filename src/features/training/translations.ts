@@ -29,6 +29,12 @@ export const trainingFamily: TranslationFamily = {
     LBL_Cost: { en: 'Cost', chs: '费用', cht: '費用' },
     LBL_SponsorandBond: { en: 'Sponsorship and Bond', chs: '资助及服务期', cht: '資助及服務期' },
     LBL_NewCourseProvider: { en: 'New Course Provider', chs: '新课程提供者', cht: '新課程提供者' },
+    LBL_RegistrationFee: { en: 'Registration Fee', chs: '报名费', cht: '報名費' },
+    LBL_ExamFee: { en: 'Examination Fee', chs: '考试费', cht: '考試費' },
+    LBL_OtherFee: { en: 'Other Fee', chs: '其他费用', cht: '其他費用' },
+    LBL_TotalFee: { en: 'Total Fee', chs: '总费用', cht: '總費用' },
+    LBL_Tax: { en: 'Tax', chs: '税额', cht: '稅額' },
+    LBL_CreateNewCourse: { en: 'New Course', chs: '新课程', cht: '新課程' },
     LBL_MustBeLessThanorEqualRegisterFrom: {
       en: 'Must be on or before the registration start',
       chs: '须早于或等于报名开始日期',
