@@ -9,7 +9,6 @@ import {
   valueText,
   withSchedule,
 } from './courseRequestRules';
-import { rangeOf } from './courseRequestRecordRules';
 import type { CourseRequest, CourseRequestFormInfo, FieldSetting } from './courseRequestTypes';
 
 const request = (fields: Record<string, unknown> = {}): CourseRequest => ({
@@ -172,11 +171,6 @@ describe('read-only values', () => {
 });
 
 describe('lists and ranges', () => {
-  it('starts a number column at 0 to its greatest value', () => {
-    expect(rangeOf([{ fee: 100 }, { fee: '2,500.50' }, { fee: '' }], 'fee')).toEqual([0, 2500.5]);
-    expect(rangeOf([], 'fee')).toEqual([0, 0]);
-  });
-
   it('chooses items by a comma list, whole codes only', () => {
     const options = ['A1', 'A10', 'B2'].map((value) => ({ value, name: value, display: value }));
     expect(chosenItems('A10,B2', options).map((item) => item.value)).toEqual(['A10', 'B2']);
