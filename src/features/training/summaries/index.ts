@@ -2,3 +2,4 @@
 export { CourseAcknowledgementSummary } from './CourseAcknowledgementSummary';
 export { CourseRequestSummary } from './CourseRequestSummary';
 export { ExternalTrainingSummary } from './ExternalTrainingSummary';
+export { YearlyTrainingPlanSummary } from './YearlyTrainingPlanSummary';
