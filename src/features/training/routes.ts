@@ -9,4 +9,5 @@ export const trainingScreens: ScreenLoaders = {
   CourseRequestApply: () => import('./screens/CourseRequestApply'),
   CourseRequestDetail: () => import('./screens/CourseRequestDetail'),
   CourseRequestRecord: () => import('./screens/CourseRequestRecord'),
+  LearningNeed: () => import('./screens/LearningNeed'),
 };

@@ -43,6 +43,8 @@ export const trainingFamily: TranslationFamily = {
     LBL_Other: { en: 'Other Details', chs: '其他资料', cht: '其他資料' },
     LBL_NoOfSeats: { en: 'Number of Seats', chs: '座位数', cht: '座位數' },
     LBL_TrainingOutline: { en: 'Training Outline', chs: '培训大纲', cht: '培訓大綱' },
+    LBL_LearningNeedApply: { en: 'Learning Need Request', chs: '学习需求申请', cht: '學習需求申請' },
+    LBL_LearningNeedRecord: { en: 'Learning Need Records', chs: '学习需求记录', cht: '學習需求記錄' },
     LBL_MustBeLessThanorEqualRegisterFrom: {
       en: 'Must be on or before the registration start',
       chs: '须早于或等于报名开始日期',
