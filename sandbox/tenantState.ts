@@ -5,6 +5,7 @@ import type { AppraisalState } from './routes/appraisal/appraisalState';
 import { newOnboardingState } from './routes/onboarding/onboardingState';
 import type { OnboardingState } from './routes/onboarding/onboardingState';
 import { newOvertimeState } from './routes/overtime/overtimeState';
+import { newTrainingState } from './routes/training/trainingState';
 import { newPersonalDataState } from './routes/personnel/personalDataState';
 import type { PersonalDataState } from './routes/personnel/personalDataState';
 import { newTimesheetState } from './routes/timesheet/timesheetState';
@@ -14,6 +15,7 @@ import type { PayrollState } from './routes/payroll/payrollState';
 import { newRosterState } from './routes/roster/rosterState';
 import type { RosterState } from './routes/roster/rosterState';
 import type { OvertimeState } from './routes/overtime/overtimeState';
+import type { TrainingState } from './routes/training/trainingState';
 import type { SeedFixtures } from './seedFixtures';
 import { newWorkflowState } from './workflow';
 import type { WorkflowRequest, WorkflowState } from './workflow';
@@ -121,6 +123,8 @@ export type TenantState = {
   delegations: StoredDelegation[];
   /** The lines of the overtime requests and their decisions. */
   overtime: OvertimeState;
+  /** Course acknowledgements and their rows, course request drafts. */
+  training: TrainingState;
   /** The version-1 timesheets being filled, saved as drafts or submitted. */
   timesheet: TimesheetState;
   /** Which sessions passed the payroll password gate, per document family. */
@@ -357,6 +361,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     },
     delegations: [],
     overtime: newOvertimeState(),
+    training: newTrainingState(),
     timesheet: newTimesheetState(),
     payroll: newPayrollState(),
     roster: newRosterState(),

@@ -155,6 +155,9 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['ContractDetail', '[data-testid="ContractDetail"]'],
     ['OnBoardingNotice', '[data-testid="OnBoardingNotice"]'],
     ['OnBoardingNotice withdrawn', '[data-testid="OnBoardingNotice"]'],
+    ['CourseAckDetail', '[data-testid="CourseAcknowledgementSummary"]'],
+    ['CourseRequestDetail', '[data-testid="CourseRequestSummary"]'],
+    ['CourseRequestRecord', '[data-testid="TaskListItem"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>

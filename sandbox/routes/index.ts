@@ -47,6 +47,7 @@ import { registerOnboardingRoutes } from './onboarding/onboarding';
 import { registerOvertimeRoutes } from './overtime/overtime';
 import { registerPersonalDataRoutes } from './personnel/personalData';
 import { registerTimesheetRoutes } from './timesheet/timesheet';
+import { registerTrainingRoutes } from './training/training';
 import { registerPayslipRoutes } from './payroll/payslips';
 import { registerRosterRoutes } from './roster/roster';
 import { registerOptionSearchRoutes } from './core/optionSearch';
@@ -73,6 +74,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerCloudMessagingRoutes(app, sandbox);
   registerWorkflowRoutes(app, sandbox);
   registerOvertimeRoutes(app, sandbox);
+  registerTrainingRoutes(app, sandbox);
   registerTimesheetRoutes(app, sandbox);
   registerPayslipRoutes(app, sandbox);
   registerRosterRoutes(app, sandbox);

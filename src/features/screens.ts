@@ -16,12 +16,13 @@ import { rosterScreens } from './roster/routes';
 import { settingsScreens } from './settings/routes';
 import { signinScreens } from './signin/routes';
 import { timesheetScreens } from './timesheet/routes';
+import { trainingScreens } from './training/routes';
 import { workflowScreens } from './workflow/routes';
 
 /**
  * The rooms' screen loaders in the merge order of the detail stack's tables: administration, attendance, appraisal, claims, leave, the
- * general screens (the sign-in road's, the workflow's, the utility ones and the home room's), payroll, personnel, then
- * settings. The home and "Me" tabs are no detail routes; their rooms sit with the general screens and settings.
+ * general screens (the sign-in road's, the workflow's, the utility ones and the home room's), payroll, personnel,
+ * settings, then training. The home and "Me" tabs are no detail routes; their rooms sit with the general screens and settings.
  */
 export const featureRoomScreens: readonly ScreenLoaders[] = [
   administrationScreens,
@@ -41,6 +42,7 @@ export const featureRoomScreens: readonly ScreenLoaders[] = [
   onboardingScreens,
   exitsScreens,
   settingsScreens,
+  trainingScreens,
   // Merged last among the detail tables: its three names win.
   eformScreens,
 ];

@@ -15,6 +15,7 @@ import { rosterFamily } from './roster/translations';
 import { settingsFamily } from './settings/translations';
 import { signinFamily } from './signin/translations';
 import { timesheetFamily } from './timesheet/translations';
+import { trainingFamily } from './training/translations';
 import { workflowFamily } from './workflow/translations';
 
 /** Every feature's texts, in merge order (a later family wins a key two hold). */
@@ -35,5 +36,6 @@ export const featureTranslations: readonly TranslationFamily[] = [
   personnelFamily,
   onboardingFamily,
   exitsFamily,
+  trainingFamily,
   generalFamily,
 ];

@@ -1,0 +1,50 @@
+import { expect } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { signIn } from './signIn';
+
+const TRAINING_GROUP = '628D511AFF9F46B6';
+export const TRAINING_MENUS = {
+  applyCourseAck: '3C1D5E7F9A2B4C61',
+  courseRequest: '4D2E6F8A1B3C5D72',
+  courseRequestRecord: '5E3F7A9B2C4D6E83',
+  courseBookingRecord: '6CACEAF894F747C1',
+} as const;
+
+/** A phone-sized page signed in through the sign-in screens, on the dashboard. */
+export async function trainingPage(browser: Browser, tenant: string, user: 'employee' | 'manager'): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await signIn(page, { client: tenant, user });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  return page;
+}
+
+/** Opens a training screen from the menus, as the employee would. */
+export async function openTrainingMenu(page: Page, menuID: string, screen: string): Promise<void> {
+  await page.getByTestId('MenuGrid.more').click();
+  await expect(page.getByTestId('MoreSheet')).toBeVisible();
+  const menu = page.getByTestId(`MoreSheet.menu.${menuID}`);
+  if (!(await menu.isVisible())) await page.getByTestId(`MoreSheet.group.${TRAINING_GROUP}`).click();
+  await menu.click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+}
+
+export async function pickRadio(page: Page, pickerID: string, option: string): Promise<void> {
+  await page.getByTestId(pickerID).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
+}
+
+/** Opens the manager's task whose card shows the text. */
+export async function openTrainingTask(manager: Page, text: string, screen: string): Promise<void> {
+  await manager.getByTestId('TabBar.Activities').click();
+  const card = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: text });
+  await expect(card).toHaveCount(1);
+  await card.click();
+  await expect(manager.getByTestId(screen)).toBeVisible();
+}
+
+export async function confirmRemarks(page: Page, remarks: string): Promise<void> {
+  const dialog = page.getByTestId('WorkflowButton.remarks');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('textbox').fill(remarks);
+  await page.getByTestId('Dialog.positive').click();
+}

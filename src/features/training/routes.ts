@@ -1,0 +1,13 @@
+import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
+
+/** The training room's screens by route name; the other training routes show the placeholder until built. */
+export const trainingScreens: ScreenLoaders = {
+  ApplyCourseAck: () => import('./screens/CourseAcknowledgementApply'),
+  CourseAckDetail: () => import('./screens/CourseAcknowledgementDetail'),
+  CourseBookingRecord: () => import('./screens/CourseBookingRecord'),
+  CourseRequest: () => import('./screens/CourseRequest'),
+  CourseRequestApply: () => import('./screens/CourseRequestApply'),
+  CourseRequestDetail: () => import('./screens/CourseRequestDetail'),
+  CourseRequestRecord: () => import('./screens/CourseRequestRecord'),
+  LearningNeed: () => import('./screens/LearningNeed'),
+};

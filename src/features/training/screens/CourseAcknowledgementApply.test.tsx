@@ -1,0 +1,114 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation, serveSelfRole } from '../test/trainingFixture';
+import { CourseAcknowledgementApply } from './CourseAcknowledgementApply';
+
+const BASE = '/Api/Training/CourseAcknowledgement';
+const COUNTS = '/Api/Workflow/PendingApproval/PendingTrainingCount';
+const row = (recordID: string, description: string) => ({ recordID, sequence: 1, description, ratingCode: null });
+
+function renderWizard() {
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <CourseAcknowledgementApply
+        navigation={screenNavigation('ApplyCourseAck', {})}
+        selfEmployeeCode="E0001"
+        back={back}
+        navigate={vi.fn()}
+      />
+    </Provider>,
+  );
+  return { back };
+}
+
+async function toRows() {
+  fireEvent.click(await screen.findByTestId('CourseAckTypeStep.POST'));
+  fireEvent.click(await screen.findByTestId('CourseAckCourseStep.course'));
+  return screen.findByTestId('CourseAckRowsStep');
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  serveSelfRole();
+  answer(COUNTS, { data: { unsubmitPreCourseAck: 1000, unsubmitPostCourseAck: 0 } });
+  answer(`${BASE}/GetCourseAckList`, {
+    data: [{ trainingRecordID: 'TR-1', course: 'Writing', courseProvider: 'Harbour', dateStart: 'a', dateEnd: 'b' }],
+  });
+  answer(`${BASE}/GetCourseAckItem`, {
+    data: {
+      formInfo: { courseAckType: 'POST', isPreCourse: true, permission: { canSubmit: true } },
+      request: { recordID: '00000000-0000-0000-0000-000000000000', trainingRecordID: 'TR-1', requestID: 'Q1' },
+    },
+  });
+  for (const code of ['LO', 'PT', 'JA'])
+    answer(`${BASE}/${code}Detail`, { data: { ok: true, recordList: [row(`${code}1`, `${code} row`)] } });
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the course acknowledgement wizard', () => {
+  it('caps a badge at 999, hides one of 0, and reads the counts again when back on the first step', async () => {
+    renderWizard();
+    expect((await screen.findByTestId('CourseAckTypeStep.PRE.badge')).textContent).toBe('999');
+    expect(screen.queryByTestId('CourseAckTypeStep.POST.badge')).toBeNull();
+    fireEvent.click(screen.getByTestId('CourseAckTypeStep.POST'));
+    await screen.findByTestId('CourseAckCourseStep.course');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByTestId('CourseAckTypeStep.PRE');
+    await vi.waitFor(() => expect(sentRequests(COUNTS)).toHaveLength(2));
+  });
+
+  it('loads the three lists with the course, and a later step on the indicator does nothing', async () => {
+    renderWizard();
+    fireEvent.click(await screen.findByTestId('CourseAckTypeStep.POST'));
+    await screen.findByTestId('CourseAckCourseStep.course');
+    fireEvent.click(screen.getByTestId('ApplyCourseAck.steps.step.2'));
+    expect(screen.queryByTestId('CourseAckRowsStep')).toBeNull();
+    const rows = await toRowsFromCourse();
+    expect(within(rows).getByTestId('CourseAckRowsStep.LOPT.LO.row').textContent).toContain('LO row');
+    expect(sentRequests(`${BASE}/JADetail`)[0].config.params).toMatchObject({
+      pTrainingRecordID: 'TR-1',
+      pCommand: 'STARTEDIT',
+      pCourseAcknowledgementType: 'JA',
+      pIsPreview: 'false',
+      pIsPostCourse: true,
+    });
+  });
+
+  it('empties a list whose refresh is refused, and submits the training record with the remarks', async () => {
+    renderWizard();
+    await toRows();
+    fireEvent.click(screen.getByTestId('CourseAckRowsStep.next'));
+    fireEvent.change(await screen.findByTestId('ApplyCourseAck.remarks'), { target: { value: 'Useful' } });
+    replyOnce(`${BASE}/PTDetail`, { data: { ok: false } });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    const rows = await screen.findByTestId('CourseAckRowsStep');
+    await vi.waitFor(() =>
+      expect(within(rows).getByTestId('CourseAckRowsStep.LOPT.PT').textContent).toContain('No record'),
+    );
+    expect(within(rows).getByTestId('CourseAckRowsStep.JA.JA.row')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('CourseAckRowsStep.next'));
+    fireEvent.click(await screen.findByTestId('ApplyCourseAck.next'));
+    answer('/EMP/SSTraining/PostCourseAckAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await screen.findByTestId('CourseAckTypeStep.PRE');
+    expect(JSON.parse(sentRequests('/EMP/SSTraining/PostCourseAckAddNew')[0].config.data as string)).toEqual({
+      pTrainingRecordID: 'TR-1',
+      pRemarks: 'Useful',
+    });
+  });
+});
+
+async function toRowsFromCourse() {
+  fireEvent.click(await screen.findByTestId('CourseAckCourseStep.course'));
+  return screen.findByTestId('CourseAckRowsStep');
+}

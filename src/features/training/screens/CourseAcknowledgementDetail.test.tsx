@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../test/trainingFixture';
+import { CourseAcknowledgementDetail } from './CourseAcknowledgementDetail';
+
+const ITEM = '/Api/Training/CourseAcknowledgement/GetCourseAckItem';
+const item = {
+  formInfo: { courseAckType: 'POST', isPreCourse: true, permission: { canApprove: true, canReject: true } },
+  request: {
+    recordID: '1001',
+    requestID: 'R1001',
+    employeeCode: 'E0001',
+    employeeDisplay: 'Amy Chan',
+    courseDisplay: 'Effective Business Writing',
+    loDetail: [{ recordID: 'L1', sequence: 1, description: 'Write clear emails', ratingCode: null }],
+    jaDetail: [],
+  },
+};
+
+function renderDetail(prevPage: string) {
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <CourseAcknowledgementDetail
+        navigation={screenNavigation('CourseAckDetail', { recordID: '1001', type: 'POST', prevPage })}
+        back={back}
+      />
+    </Provider>,
+  );
+  return { back };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  answer(ITEM, { data: item });
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the course acknowledgement detail', () => {
+  it('lets the approver rate but not rewrite an objective, and add job assignments only', async () => {
+    renderDetail('PendingAction');
+    await screen.findByTestId('CourseAcknowledgementSummary');
+    expect(screen.queryByTestId('CourseAcknowledgementSummary.LOPT.LO.addNew')).toBeNull();
+    expect(screen.getByTestId('CourseAcknowledgementSummary.JA.JA.addNew')).toBeTruthy();
+  });
+
+  it('is read-only from the approval history', async () => {
+    renderDetail('ApprovalHistory');
+    await screen.findByTestId('CourseAcknowledgementSummary');
+    expect(screen.queryByTestId('CourseAcknowledgementSummary.JA.JA.addNew')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'an approval with ok shows successMsg when msg is empty',
+      reply: { ok: true, msg: '', successMsg: 'Approved.' },
+      success: 'Approved.',
+      error: undefined,
+    },
+    { name: 'a bare refusal shows nothing', reply: { ok: false }, success: undefined, error: undefined },
+    {
+      name: 'a refusal with a message shows it',
+      reply: { ok: false, msg: 'Not yours.' },
+      success: undefined,
+      error: 'Not yours.',
+    },
+  ])('$name', async ({ reply, success, error }) => {
+    const { back } = renderDetail('PendingAction');
+    answer('/EMP/SSWorkflow/PendingActionCCApprove', { data: reply });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onApprove'));
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSWorkflow/PendingActionCCApprove')).toHaveLength(1));
+    const body = JSON.parse(sentRequests('/EMP/SSWorkflow/PendingActionCCApprove')[0].config.data as string);
+    expect(body).toEqual({ pRecordID: '1001', pRemarks: '', pNextApproverEC: null });
+    if (success) await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    if (error) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(vi.mocked(DialogUtil.success).mock.calls.map((call) => call[0])).toEqual(success ? [success] : []);
+    expect(vi.mocked(DialogUtil.error).mock.calls.map((call) => call[0])).toEqual(error ? [error] : []);
+  });
+});

@@ -1,0 +1,147 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Anchor, Card, NoRecord, Row, SafeAreaView, Text } from '../../../components';
+import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
+import { Header } from '../../../components/Header';
+import { AddIcon } from '../../../components/icons';
+import { GeneralService } from '../../../components/services';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import CourseRequestService from '../services/CourseRequestService';
+import type { Course } from '../services/courseRequestTypes';
+
+export type CourseRequestProps = ScreenProps & Partial<ConnectedScreenProps>;
+type State = { courseList?: Course[]; previewedCourse?: Course };
+
+const CARD_CELLS: Array<[string, keyof Course]> = [
+  ['CourseCategory', 'courseCategoryDisplay'],
+  ['CourseNature', 'courseNatureDisplay'],
+  ['CourseProvider', 'courseProviderDisplay'],
+  ['CourseType', 'courseTypeDisplay'],
+];
+const DIALOG_CELLS: Array<[string, keyof Course]> = [
+  ['LearningNeed', 'learningNeedDisplay'],
+  ['CourseCategory', 'courseCategoryDisplay'],
+  ['CourseNature', 'courseNatureDisplay'],
+  ['CourseProvider', 'courseProviderDisplay'],
+  ['CertificationNature', 'certificationNatureDisplay'],
+  ['CourseType', 'courseTypeDisplay'],
+  ['SkillType', 'skillTypeDisplay'],
+  ['CourseOutline', 'courseOutline'],
+  ['CourseObjective', 'courseobjective'],
+  ['TargetParticipant', 'targetParticipant'],
+  ['ParticipantRange', 'participantRange'],
+];
+const titleOf = (course: Course) => `${course.courseCode} - ${course.courseName}`;
+
+/** The training catalogue: a course's description in a dialog, and a request for a course that is not listed. */
+export class CourseRequest extends React.Component<CourseRequestProps, State> {
+  override state: State = {};
+  private readonly dialog = React.createRef<Dialog>();
+  private unregister?: () => void;
+
+  constructor(props: CourseRequestProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+    this.unregister = EventUtil.register(() => void this.fetchData());
+  }
+
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
+  async fetchData(): Promise<void> {
+    const courseList = await withFeedback(() => CourseRequestService.getCourses());
+    if (courseList) this.setState({ courseList });
+  }
+
+  async handlePreview(courseCode: string): Promise<void> {
+    const previewedCourse = await withFeedback(() => CourseRequestService.getCourse(courseCode));
+    if (!previewedCourse) return;
+    this.setState({ previewedCourse });
+    setTimeout(() => void this.dialog.current?.show(), DIALOG_CALLBACK_DELAY_MS);
+  }
+
+  renderCourse(course: Course) {
+    return (
+      <Pressable
+        key={course.courseCode}
+        testID="CourseRequest.course"
+        accessibilityRole="button"
+        accessibilityLabel={titleOf(course)}
+        onPress={() => void this.handlePreview(course.courseCode)}
+      >
+        <Card>
+          <Text weight={Text.WEIGHT_DEMI_BOLD}>{titleOf(course)}</Text>
+          <Row.Odd style={styles.cells}>
+            {CARD_CELLS.map(([label, key]) => (
+              <View key={key} style={styles.half}>
+                {GeneralService.renderItem(label, course[key] || '-')}
+              </View>
+            ))}
+          </Row.Odd>
+        </Card>
+      </Pressable>
+    );
+  }
+
+  override render() {
+    const { courseList, previewedCourse } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="CourseRequest" style={styles.screen}>
+          <Header label={TranslationUtil.label('CourseRequest')} />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            {courseList && courseList.length > 0 ? courseList.map(this.renderCourse) : <NoRecord />}
+          </ScrollView>
+          <View style={styles.bar}>
+            <Anchor
+              testID="CourseRequest.requestNewCourse"
+              label={TranslationUtil.label('RequestNewCourse')}
+              IconBefore={AddIcon}
+              onPress={() => this.props.navigate?.(['Detail', 'CourseRequestApply'])}
+            />
+          </View>
+          <Dialog
+            ref={this.dialog}
+            header={previewedCourse ? titleOf(previewedCourse) : ''}
+            buttonPositive={TranslationUtil.label('OpenClassRequest')}
+            onButtonPositivePress={() =>
+              this.props.navigate?.(['Detail', 'OpenClassRequestApply'], { courseCode: previewedCourse?.courseCode })
+            }
+          >
+            {previewedCourse ? (
+              <View testID="CourseRequest.dialog">
+                {DIALOG_CELLS.map(([label, key]) => (
+                  <View key={key}>{GeneralService.renderItem(label, previewedCourse[key] || '-')}</View>
+                ))}
+              </View>
+            ) : null}
+          </Dialog>
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect()(CourseRequest);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  content: { padding: 12, gap: 8 },
+  cells: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  half: { width: '50%' },
+  bar: {
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+    backgroundColor: '#FFFFFF',
+  },
+});

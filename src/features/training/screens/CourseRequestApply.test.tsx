@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { courseRequestItem, screenNavigation, serveSelfRole } from '../test/trainingFixture';
+import { CourseRequestApply } from './CourseRequestApply';
+
+const SUBMIT = '/EMP/SSTraining/CourseRequestAddNew';
+
+function renderWizard() {
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <CourseRequestApply
+        navigation={screenNavigation('CourseRequestApply', {})}
+        selfEmployeeCode="E0001"
+        navigate={navigate}
+        back={vi.fn()}
+      />
+    </Provider>,
+  );
+  return { navigate };
+}
+
+async function toSummary() {
+  fireEvent.change(await screen.findByTestId('CourseRequestApply.course.courseName'), {
+    target: { value: 'Negotiation Skills' },
+  });
+  for (let step = 0; step < 4; step++) fireEvent.click(screen.getByTestId('CourseRequestApply.next'));
+  await screen.findByTestId('CourseRequestSummary');
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  serveSelfRole();
+  answer('/Api/Training/CourseRequest/GetItem', { data: courseRequestItem() });
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the course request wizard', () => {
+  it('starts a new request for the signed-in employee with the default CC list', async () => {
+    renderWizard();
+    await screen.findByTestId('CourseRequestApply.course.courseName');
+    expect(sentRequests('/Api/Training/CourseRequest/GetItem')[0].config.params).toMatchObject({
+      pRecordID: '00000000-0000-0000-0000-000000000000',
+      pRole: 'SELF',
+      pEmployeeCode: 'E0001',
+      pPreviousPath: 'Apply',
+    });
+  });
+
+  it('keeps the summary and everything typed when the submit is refused', async () => {
+    const { navigate } = renderWizard();
+    await toSummary();
+    replyOnce(SUBMIT, { data: { ok: false, msg: 'Please enter the course fee.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Please enter the course fee.'));
+    expect(screen.getByTestId('CourseRequestSummary')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    answer(SUBMIT, { data: { ok: true, msg: 'Submitted.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(sentRequests(SUBMIT)).toHaveLength(2));
+    const body = JSON.parse(sentRequests(SUBMIT)[1].config.data as string) as Record<string, unknown>;
+    expect(body).toMatchObject({
+      courseName: 'Negotiation Skills',
+      ccList: 'H1',
+      employeeRange: '1 = 0',
+      ScheduleList: [],
+    });
+  });
+
+  it('opens the record list for the request after a submit', async () => {
+    const { navigate } = renderWizard();
+    await toSummary();
+    answer(SUBMIT, { data: { ok: true, msg: 'Submitted.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'CourseRequestRecord'], {
+        isAfterSubmit: true,
+        role: 'SELF',
+        employeeCode: 'E0001',
+      }),
+    );
+  });
+});

@@ -1,0 +1,151 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import { GeneralService } from '../../../components/services';
+import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import { TYPE_RECORD, WorkflowButton, firstSteps } from '../../workflow';
+import CourseRequestService from '../services/CourseRequestService';
+import type { DecisionReply } from '../services/CourseAcknowledgementService';
+import { withNumbersShown } from '../services/courseRequestRules';
+import type { CourseRequest, CourseRequestFormInfo, SettledReply } from '../services/courseRequestTypes';
+import { CourseRequestSummary } from '../summaries/CourseRequestSummary';
+import type { CourseRequestSummaryState } from '../summaries/CourseRequestSummary';
+
+type Params = { recordID?: string; prevPage?: string; role?: string };
+export type CourseRequestDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+type State = { formInfo?: CourseRequestFormInfo; request?: CourseRequest; loadKey: number };
+
+/** One course request: the approver may change it and decides; the applicant edits, re-applies, withdraws or deletes. */
+export class CourseRequestDetail extends React.Component<CourseRequestDetailProps, State> {
+  override state: State = { loadKey: 0 };
+  private unregister?: () => void;
+
+  constructor(props: CourseRequestDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    if (!this.params().recordID) return;
+    void this.fetchData();
+    this.unregister = EventUtil.register(() => void this.fetchData());
+  }
+
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  prevPage(): string {
+    return this.params().prevPage ?? PAGE_RECORD;
+  }
+
+  async fetchData(): Promise<void> {
+    const { recordID = '' } = this.params();
+    const item = await withFeedback(() => CourseRequestService.getItem({ recordID, prevPage: this.prevPage() }));
+    if (!item) return;
+    const permission = GeneralService.updatePermission(item.formInfo.permission, this.prevPage()) ?? {};
+    this.setState((state) => ({
+      formInfo: { ...item.formInfo, permission },
+      request: withNumbersShown(item.request, item.formInfo),
+      loadKey: state.loadKey + 1,
+    }));
+  }
+
+  handleSummaryChange({ request, formInfo }: CourseRequestSummaryState): void {
+    this.setState({ request, formInfo });
+  }
+
+  async decide(send: () => Promise<DecisionReply | undefined>): Promise<void> {
+    const reply = await withFeedback(send, { isRefusalShown: false });
+    if (!reply) return;
+    if (!reply.ok) {
+      if (reply.msg) void DialogUtil.error(reply.msg);
+      return;
+    }
+    await DialogUtil.success(reply.text);
+    this.props.back?.();
+  }
+
+  async settle(send: () => Promise<SettledReply | undefined>): Promise<void> {
+    const reply = await withFeedback(send);
+    if (!reply) return;
+    if (!reply.isDone) {
+      void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      return;
+    }
+    await DialogUtil.success(reply.text);
+    this.props.back?.({ isAfterSubmit: true });
+  }
+
+  handleApprove(remarks: string, nextApproverEC = ''): void {
+    const { request, formInfo } = this.state;
+    if (!request || !formInfo) return;
+    void this.decide(() => CourseRequestService.approve(request, formInfo, remarks, nextApproverEC));
+  }
+
+  handleReject(remarks: string): void {
+    void this.decide(() => CourseRequestService.reject(this.state.request?.recordID ?? '', remarks));
+  }
+
+  handleEdit(isReapply: boolean): void {
+    this.props.navigate?.(['Detail', 'CourseRequestApply'], {
+      firstStep: isReapply ? firstSteps.FS_COURSE_REQUEST_REAPPLY : firstSteps.FS_COURSE_REQUEST_EDIT,
+      isEdit: true,
+      recordID: this.params().recordID,
+      employeeCode: this.state.request?.employeeCode,
+      role: this.params().role,
+    });
+  }
+
+  override render() {
+    const { formInfo, request } = this.state;
+    const title = this.prevPage() === PAGE_PENDING_APPROVAL ? 'CourseRequest' : 'CourseRequestRecord';
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="CourseRequestDetail" style={styles.screen}>
+          <Header label={TranslationUtil.label(title)} />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            {formInfo && request ? (
+              <CourseRequestSummary
+                key={this.state.loadKey}
+                formInfo={formInfo}
+                request={request}
+                prevPage={this.prevPage()}
+                workflowType="CQ"
+                setState={this.handleSummaryChange}
+              />
+            ) : null}
+          </ScrollView>
+          {formInfo && request ? (
+            <WorkflowButton
+              type={TYPE_RECORD}
+              permission={{ ...formInfo.permission, canCancel: false }}
+              workflowType="CQ"
+              recordID={String(request.autoNo ?? request.recordID)}
+              employeeCode={request.employeeCode}
+              onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
+              onReject={(remarks: string) => this.handleReject(remarks)}
+              onEdit={() => this.handleEdit(false)}
+              onReApply={() => this.handleEdit(true)}
+              onResubmit={() => this.handleEdit(true)}
+              onWithdraw={() => void this.settle(() => CourseRequestService.withdraw(request))}
+              onDelete={() => void this.settle(() => CourseRequestService.remove(request.recordID))}
+            />
+          ) : null}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect()(CourseRequestDetail);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

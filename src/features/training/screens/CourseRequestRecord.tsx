@@ -1,0 +1,171 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NoRecord, SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import { PAGE_RECORD } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
+import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
+import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
+import CourseRequestService from '../services/CourseRequestService';
+import { applyFilters, filterList, resetFilterValues, sortList, sortRows } from '../services/courseRequestRecordRules';
+import type { SortChoice } from '../services/courseRequestRecordRules';
+import type { FieldColumn } from '../services/courseRequestTypes';
+
+type Params = {
+  employeeCode?: string;
+  role?: string;
+  isAfterSubmit?: boolean;
+  filter?: FilterItem[];
+  sortValue?: SortChoice;
+};
+type StateProps = { selfEmployeeCode: string };
+export type CourseRequestRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+type State = {
+  employeeCode: string;
+  role: string;
+  /** The rows of the last reply, in the server's order. */
+  fullList: UnknownRecord[];
+  requestList?: UnknownRecord[];
+  fieldSelectionList: FieldColumn[];
+  filterValue: UnknownRecord;
+  filterConfig: FilterItem[] | null;
+  sortValue?: SortChoice;
+  isNoRecord: boolean;
+};
+
+/** One employee's course requests in one role, sorted by approval status; a row opens its detail. */
+export class CourseRequestRecord extends React.Component<CourseRequestRecordProps, State> {
+  private loadNo = 0;
+
+  constructor(props: CourseRequestRecordProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    this.state = {
+      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
+      role: params.role ?? 'SELF',
+      fullList: [],
+      fieldSelectionList: [],
+      filterValue: {},
+      filterConfig: null,
+      isNoRecord: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    if (this.props.navigation.state.params?.isAfterSubmit) this.props.navigation.setParams({ isAfterSubmit: false });
+  }
+
+  override componentDidUpdate(previous: CourseRequestRecordProps): void {
+    const params = this.props.navigation.state.params ?? {};
+    const before = previous.navigation.state.params ?? {};
+    if (params.isAfterSubmit && !before.isAfterSubmit) {
+      this.props.navigation.setParams({ isAfterSubmit: false });
+      void this.fetchData();
+    }
+    const sort = params.sortValue;
+    const held = this.state.sortValue;
+    if (sort && sort !== before.sortValue && (sort.key !== held?.key || sort.type !== held?.type))
+      this.handleSort(sort);
+    if (
+      params.filter &&
+      params.filter !== before.filter &&
+      this.state.filterConfig &&
+      params.filter !== this.state.filterConfig
+    )
+      this.handleFilter(params.filter);
+  }
+
+  /** The header's filters and sorts over the rows now shown; the first sort is by approval status. */
+  publishFilterSort(): void {
+    const { requestList = [], filterValue, fieldSelectionList } = this.state;
+    const filters = filterList(requestList, filterValue, fieldSelectionList);
+    this.setState({ filterConfig: filters });
+    this.props.navigation.setParams({
+      filter: filters,
+      setDefaultFilter: true,
+      sort: sortList(fieldSelectionList),
+      sortValue: { key: 'approvalStatus', type: 'asc' },
+    });
+  }
+
+  handleSort(sortValue: SortChoice): void {
+    this.setState((state) => ({
+      sortValue,
+      requestList: sortRows(state.requestList ?? [], sortValue, state.fieldSelectionList),
+    }));
+  }
+
+  /** Filtering starts again from the rows as loaded and keeps the server's order until the next sort. */
+  handleFilter(filters: FilterItem[]): void {
+    const filterValue: UnknownRecord = { ...this.state.filterValue };
+    for (const item of filters) filterValue[item.key] = item.value;
+    const requestList = applyFilters(this.state.fullList, filters);
+    this.setState({ filterValue, filterConfig: filters, requestList, isNoRecord: requestList.length === 0 });
+  }
+
+  async fetchData(): Promise<void> {
+    const loadNo = ++this.loadNo;
+    this.setState({ isNoRecord: false });
+    const reply = await withFeedback(() => CourseRequestService.getList(this.state.employeeCode, this.state.role));
+    // Only the latest load counts; a failed one keeps the rows shown.
+    if (!reply || loadNo !== this.loadNo) return;
+    this.setState(
+      {
+        fullList: reply.requestList,
+        requestList: reply.requestList,
+        fieldSelectionList: reply.fieldSelectionList,
+        filterValue: resetFilterValues(reply.requestList, reply.fieldSelectionList),
+        isNoRecord: reply.requestList.length === 0,
+      },
+      this.publishFilterSort,
+    );
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+  }
+
+  override render() {
+    const { requestList, isNoRecord, fieldSelectionList, role } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="CourseRequestRecord" style={styles.screen}>
+          <Header label={TranslationUtil.label('CourseRequestRecord')} isAfterSubmit showFilterSort />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            <EmployeeRoleSelection
+              role={role}
+              selectedEmployee={this.state.employeeCode}
+              selfEmployeeCode={this.props.selfEmployeeCode}
+              workflowType="CQ"
+              showAllEmployee
+              onChange={this.handleChoice}
+            />
+            {isNoRecord ? <NoRecord /> : null}
+            {(requestList ?? []).map((row, index) => (
+              <TaskListItem
+                key={`${String(row.recordID)}${index}`}
+                data={row as WorkflowListRecord}
+                fieldSelectionList={fieldSelectionList}
+                hideWorkflowType
+                withStatusLabel
+                role={role}
+                prevPage={PAGE_RECORD}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(CourseRequestRecord);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12, gap: 8 } });

@@ -1,0 +1,97 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, ExpandableView, Text } from '../../../../components';
+import { GeneralService } from '../../../../components/services';
+import { TranslationUtil, themeColors } from '../../../../core/utils';
+import {
+  APPLY_RIGHTS,
+  POST_LISTS,
+  PRE_LISTS,
+  rowsOf,
+  showsPostSection,
+  showsPreSection,
+  showsRating,
+} from '../../services/courseAckRules';
+import type {
+  CourseAckFormInfo,
+  CourseAckListCode,
+  CourseAckRequest,
+  CourseAckRow,
+} from '../../services/courseAckTypes';
+import { CourseAckRowLists } from '../../summaries/courseAck/CourseAckRowLists';
+
+export type CourseAckRowsStepProps = {
+  type: string | null;
+  formInfo: CourseAckFormInfo;
+  request: CourseAckRequest;
+  onRowsChange(code: CourseAckListCode, rows: CourseAckRow[]): void;
+  onNextPress(): void;
+};
+
+type State = { isPreExpanded: boolean; isPostExpanded: boolean };
+
+/** The employee's rows: each list edited in its dialog, every row stored on the server as it is saved. */
+export class CourseAckRowsStep extends React.Component<CourseAckRowsStepProps, State> {
+  override state: State = { isPreExpanded: true, isPostExpanded: true };
+
+  renderLists(codes: readonly CourseAckListCode[]) {
+    const { formInfo, request, type } = this.props;
+    return (
+      <CourseAckRowLists
+        testID={`CourseAckRowsStep.${codes.join('')}`}
+        codes={codes}
+        rowsOf={(code) => rowsOf(request, code)}
+        rightsOf={() => APPLY_RIGHTS}
+        ratings={formInfo.ratings}
+        showRating={showsRating(formInfo)}
+        target={{ trainingRecordID: request.trainingRecordID, ackType: type, requestID: request.requestID }}
+        onRowsChange={this.props.onRowsChange}
+      />
+    );
+  }
+
+  override render() {
+    const { formInfo, request, type } = this.props;
+    const { isPreExpanded, isPostExpanded } = this.state;
+    return (
+      <View testID="CourseAckRowsStep">
+        {GeneralService.renderItem('Employee', request.employeeDisplay)}
+        {GeneralService.renderItem('Course', request.courseDisplay)}
+        {GeneralService.renderItem('CourseProvider', request.courseProviderDisplay)}
+        {showsPreSection(type, formInfo) ? (
+          <ExpandableView
+            testID="CourseAckRowsStep.pre"
+            isExpanded={isPreExpanded}
+            showAnimationWhenMounted={false}
+            onPress={() => this.setState({ isPreExpanded: !isPreExpanded })}
+            expandedContent={() => this.renderLists(PRE_LISTS)}
+          >
+            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>
+              {TranslationUtil.label('PreCourseAcknowledgement')}
+            </Text>
+          </ExpandableView>
+        ) : null}
+        {showsPostSection(type, formInfo) ? (
+          <ExpandableView
+            testID="CourseAckRowsStep.post"
+            isExpanded={isPostExpanded}
+            showAnimationWhenMounted={false}
+            onPress={() => this.setState({ isPostExpanded: !isPostExpanded })}
+            expandedContent={() => this.renderLists(POST_LISTS)}
+          >
+            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>
+              {TranslationUtil.label('PostCourseAcknowledgement')}
+            </Text>
+          </ExpandableView>
+        ) : null}
+        <Button
+          testID="CourseAckRowsStep.next"
+          label={TranslationUtil.label('Next')}
+          onPress={this.props.onNextPress}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ section: { color: themeColors.PRIMARY_COLOR } });

@@ -1,0 +1,135 @@
+import { flagOf, listOf, numberOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import type { UnknownRecord } from '../../../core/utils';
+
+export const LEARNING_OBJECTIVE = 'LO';
+export const PERFORMANCE_TARGET = 'PT';
+export const JOB_ASSIGNMENT = 'JA';
+export type CourseAckListCode = typeof LEARNING_OBJECTIVE | typeof PERFORMANCE_TARGET | typeof JOB_ASSIGNMENT;
+export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+
+export type RatingOption = { value: string; display: string };
+
+/** One row of a list; fields the server adds travel back with it unchanged. */
+export type CourseAckRow = UnknownRecord & {
+  command: string;
+  description: string | null;
+  ratingCode: string | null;
+  recordID: string;
+  sequence: number;
+};
+
+export type CourseAckFormInfo = {
+  courseAckType: string;
+  isPreCourse: boolean;
+  isPostCourse: boolean;
+  permission: UnknownRecord;
+  ratings: Record<CourseAckListCode, RatingOption[]>;
+};
+
+export type CourseAckRequest = {
+  recordID: string;
+  requestID: string;
+  trainingRecordID: string;
+  employeeCode: string;
+  employeeDisplay: string;
+  courseDisplay: string;
+  courseProviderDisplay: string;
+  remarks: string;
+  approvalStatus: string;
+  loDetail?: CourseAckRow[];
+  ptDetail?: CourseAckRow[];
+  jaDetail?: CourseAckRow[];
+};
+
+export type CourseAckItem = { formInfo: CourseAckFormInfo; request: CourseAckRequest };
+export type CourseEntry = {
+  trainingRecordID: string;
+  course: string;
+  courseProvider: string;
+  dateStart: string;
+  dateEnd: string;
+};
+export type PendingCounts = { pre: number; post: number };
+export type RowListReply = { ok: boolean; recordList: CourseAckRow[] };
+/** A row reply; no list means the list stays as it was. */
+export type RowReply = { recordList?: CourseAckRow[] };
+
+const ratingsOf = (value: unknown): RatingOption[] =>
+  listOf(value, (item) => {
+    const option = recordOf(item);
+    return { value: textOrDigitsOf(option.value), display: textOf(option.display) };
+  });
+
+export function courseAckRowOf(value: unknown): CourseAckRow | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const row = recordOf(value);
+  const description = textOf(row.description, null);
+  const ratingCode = textOrDigitsOf(row.ratingCode, null);
+  return {
+    ...row,
+    command: textOf(row.command),
+    description,
+    ratingCode: ratingCode === '' ? null : ratingCode,
+    recordID: textOrDigitsOf(row.recordID, GUID_EMPTY),
+    sequence: numberOf(row.sequence, 0),
+  };
+}
+
+const rowsOrAbsent = (value: unknown): CourseAckRow[] | undefined =>
+  Array.isArray(value) ? listOf(value, courseAckRowOf) : undefined;
+
+export function courseAckItemOf(reply: unknown): CourseAckItem {
+  const formInfo = recordOf(recordOf(reply).formInfo);
+  const request = recordOf(recordOf(reply).request);
+  return {
+    formInfo: {
+      courseAckType: textOf(formInfo.courseAckType),
+      isPreCourse: flagOf(formInfo.isPreCourse),
+      isPostCourse: flagOf(formInfo.isPostCourse),
+      permission: recordOf(formInfo.permission),
+      ratings: {
+        LO: ratingsOf(formInfo.learningObjectivesRatingVNList),
+        PT: ratingsOf(formInfo.performanceTargetsRatingVNList),
+        JA: ratingsOf(formInfo.jobAssignmentsRatingVNList),
+      },
+    },
+    request: {
+      recordID: textOrDigitsOf(request.recordID, GUID_EMPTY),
+      requestID: textOrDigitsOf(request.requestID),
+      trainingRecordID: textOrDigitsOf(request.trainingRecordID),
+      employeeCode: textOf(request.employeeCode),
+      employeeDisplay: textOf(request.employeeDisplay),
+      courseDisplay: textOf(request.courseDisplay),
+      courseProviderDisplay: textOf(request.courseProviderDisplay),
+      remarks: textOf(request.remarks),
+      approvalStatus: textOf(request.approvalStatus),
+      loDetail: rowsOrAbsent(request.loDetail),
+      ptDetail: rowsOrAbsent(request.ptDetail),
+      jaDetail: rowsOrAbsent(request.jaDetail),
+    },
+  };
+}
+
+export const courseEntriesOf = (reply: unknown): CourseEntry[] =>
+  listOf(reply, (item) => {
+    const entry = recordOf(item);
+    return {
+      trainingRecordID: textOrDigitsOf(entry.trainingRecordID),
+      course: textOf(entry.course),
+      courseProvider: textOf(entry.courseProvider),
+      dateStart: textOf(entry.dateStart),
+      dateEnd: textOf(entry.dateEnd),
+    };
+  });
+
+export const pendingCountsOf = (reply: unknown): PendingCounts => ({
+  pre: numberOf(recordOf(reply).unsubmitPreCourseAck, 0),
+  post: numberOf(recordOf(reply).unsubmitPostCourseAck, 0),
+});
+
+export const rowListReplyOf = (reply: unknown): RowListReply => ({
+  ok: recordOf(reply).ok === true,
+  recordList: listOf(recordOf(reply).recordList, courseAckRowOf),
+});
+
+export const rowReplyOf = (reply: unknown): RowReply => ({ recordList: rowsOrAbsent(recordOf(reply).recordList) });

@@ -1,0 +1,36 @@
+import { DateTimeUtil, recordOf, textOf } from '../../../core/utils';
+import type { UnknownRecord } from '../../../core/utils';
+import type { Option } from './courseRequestTypes';
+
+export type YearlyPlanRequest = UnknownRecord;
+
+const codesOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.map((code) => textOf(code)) : textOf(value).split(',').filter(Boolean);
+
+/** The count shown: the server's, unless it is 0 while the wizard holds a chosen list. */
+export function countOf(listValue: unknown, count: unknown): number {
+  const server = typeof count === 'number' ? count : 0;
+  return Array.isArray(listValue) && listValue.length > 0 && server === 0 ? listValue.length : server;
+}
+
+/** The options whose codes the request holds, in the options' order. */
+export const chosenOf = (codes: unknown, options: readonly Option[]): Option[] => {
+  const held = new Set(codesOf(codes));
+  return options.filter((option) => held.has(option.value));
+};
+
+const serverDate = (value: unknown) =>
+  typeof value === 'string' && DateTimeUtil.isNull(value) ? DateTimeUtil.sanitizeDate(value) : value;
+
+/** Server dates and comma lists, on the copy the caller hands in. */
+export function sanitizePayload(request: YearlyPlanRequest): YearlyPlanRequest {
+  request.openDate = serverDate(request.openDate);
+  if (Array.isArray(request.schedules))
+    request.schedules = request.schedules.map((row: unknown) => {
+      const entry = recordOf(row);
+      return { ...entry, dateStart: serverDate(entry.dateStart), dateEnd: serverDate(entry.dateEnd) };
+    });
+  for (const member of ['trainerCodes', 'targetParticipant'])
+    if (Array.isArray(request[member])) request[member] = codesOf(request[member]).join(',');
+  return request;
+}

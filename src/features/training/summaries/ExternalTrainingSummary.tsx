@@ -1,0 +1,142 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BadgeApprovalStatus } from '../../../components/Badge';
+import { ExpandableView } from '../../../components/ExpandableView';
+import { CheckInput } from '../../../components/inputs';
+import { Row } from '../../../components/Row';
+import { renderItem } from '../../../components/services/fieldCells';
+import { Text } from '../../../components/Text';
+import { NumberUtil, ObjectUtil, TranslationUtil, textOf, themeColors } from '../../../core/utils';
+import { Approver } from '../../workflow';
+import { feeOf } from '../services/courseRequestRules';
+import { AMOUNTS, COST_SECTION, TAXES } from '../services/externalTrainingRules';
+import type { ExternalSection, ExternalStep, ExternalTrainingRequest } from '../services/externalTrainingRules';
+import type { FieldSetting } from '../services/courseRequestTypes';
+import { CourseRequestValue } from './courseRequest/CourseRequestValue';
+
+export type ExternalTrainingSummaryProps = {
+  request: ExternalTrainingRequest;
+  formInfo: { submissionMessage?: unknown };
+  steps: readonly ExternalStep[];
+  isFromAppraisal?: boolean;
+  prevPage?: string;
+};
+
+type State = { sections: ExternalSection[] };
+
+const FEE_ROWS: Array<[string, string, string]> = [
+  ...AMOUNTS.map((amount, index): [string, string, string] => [
+    amount.charAt(0).toUpperCase() + amount.slice(1),
+    amount,
+    TAXES[index],
+  ]),
+  ['TotalFee', 'totalFee', 'totalFeeTax'],
+];
+const amountText = (value: unknown) => NumberUtil.format(feeOf(value).toNumber(), 2);
+
+/** One external training request, read-only: its sections in step order, the fee table and the approval route. */
+export class ExternalTrainingSummary extends React.Component<ExternalTrainingSummaryProps, State> {
+  constructor(props: ExternalTrainingSummaryProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    // The sections are taken once; their open flags live here.
+    this.state = { sections: props.steps.flatMap((step) => step.stepSection.map((section) => ({ ...section }))) };
+  }
+
+  toggle(index: number): void {
+    this.setState(({ sections }) => ({
+      sections: sections.map((section, at) =>
+        at === index ? { ...section, isExpanded: !section.isExpanded } : section,
+      ),
+    }));
+  }
+
+  renderCost() {
+    const { request } = this.props;
+    return (
+      <View testID="ExternalTrainingSummary.cost">
+        {FEE_ROWS.map(([label, amount, tax], index) => {
+          const Stripe = index % 2 === 0 ? Row.Odd : Row.Even;
+          return (
+            <Stripe key={label}>
+              <Text size={Text.SIZE_SMALL} style={styles.feeLabel}>
+                {TranslationUtil.label(label)}
+              </Text>
+              <View style={styles.half}>{renderItem('Amount', amountText(request[amount]))}</View>
+              <View style={styles.half}>{renderItem('Tax', amountText(request[tax]))}</View>
+            </Stripe>
+          );
+        })}
+      </View>
+    );
+  }
+
+  renderField(field: FieldSetting, index: number) {
+    const { request } = this.props;
+    if (field.fieldName === 'courseCode')
+      return (
+        <View key={`${field.caption}${index}`}>
+          <CheckInput label={TranslationUtil.label('CreateNewCourse')} value={request.newCourse === true} readOnly />
+          <CourseRequestValue field={{ ...field, isHidden: false }} value={request.courseCode || request.courseName} />
+        </View>
+      );
+    return (
+      <CourseRequestValue
+        key={`${field.caption}${index}`}
+        field={{ ...field, isHidden: false }}
+        value={request[field.fieldName]}
+      />
+    );
+  }
+
+  override render() {
+    const { request, formInfo, isFromAppraisal = false } = this.props;
+    const message = textOf(formInfo.submissionMessage);
+    return (
+      <View testID="ExternalTrainingSummary">
+        {isFromAppraisal ? null : (
+          <View style={styles.header}>
+            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
+              {textOf(request.employeeDisplay)}
+            </Text>
+            {request.approvalStatus ? (
+              <BadgeApprovalStatus type={textOf(request.approvalStatus)} workflowType="TN" />
+            ) : null}
+          </View>
+        )}
+        {this.state.sections.map((section, index) => (
+          <ExpandableView
+            key={`${section.section}${index}`}
+            isExpanded={section.isExpanded}
+            onPress={() => this.toggle(index)}
+            expandedContent={() =>
+              section.section === COST_SECTION ? (
+                this.renderCost()
+              ) : (
+                <View>{section.fieldItemsList.map(this.renderField)}</View>
+              )
+            }
+          >
+            <Text weight={Text.WEIGHT_DEMI_BOLD}>{section.caption}</Text>
+          </ExpandableView>
+        ))}
+        {renderItem('Remarks', textOf(request.remarks))}
+        {message ? <Text style={styles.message}>{message}</Text> : null}
+        <Approver
+          workflowType="TN"
+          autoNo={textOf(request.autoNo)}
+          employeeCode={request.employeeCode}
+          amount={feeOf(request.totalFee).toNumber()}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  name: { width: '50%', color: themeColors.PRIMARY_TEXT_COLOR },
+  feeLabel: { flex: 1 },
+  half: { width: '30%' },
+  message: { color: '#007A33', marginVertical: 8 },
+});

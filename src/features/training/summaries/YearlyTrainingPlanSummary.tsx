@@ -1,0 +1,180 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BadgeApprovalStatus } from '../../../components/Badge';
+import { Dialog } from '../../../components/Dialog';
+import { ExpandableView } from '../../../components/ExpandableView';
+import { Row } from '../../../components/Row';
+import { renderItem } from '../../../components/services/fieldCells';
+import { Text } from '../../../components/Text';
+import {
+  DateTimeUtil,
+  NumberUtil,
+  ObjectUtil,
+  TranslationUtil,
+  listOf,
+  recordOf,
+  textOf,
+  themeColors,
+} from '../../../core/utils';
+import { Approver } from '../../workflow';
+import { feeOf } from '../services/courseRequestRules';
+import type { Option } from '../services/courseRequestTypes';
+import { chosenOf, countOf } from '../services/yearlyPlanRules';
+import type { YearlyPlanRequest } from '../services/yearlyPlanRules';
+import { CountWithButton } from './courseRequest/CountWithButton';
+
+export type YearlyTrainingPlanSummaryProps = {
+  formInfo: { trainerVNList: Option[]; employeeVNList: Option[] };
+  request: YearlyPlanRequest;
+};
+type Section = 'schedule' | 'fee' | 'other';
+type State = { expanded: Record<Section, boolean>; dialogList: 'Trainer' | 'TargetParticipant' };
+
+const amount = (value: unknown) => NumberUtil.format(feeOf(value).toNumber(), 2);
+const FEES = ['Budget', 'CourseFee', 'TrainerTravelFee', 'RefreshmentFee', 'OtherFee', 'TotalFee'];
+
+/** One yearly training plan request, read-only, with the lists of trainers and target participants a tap away. */
+export class YearlyTrainingPlanSummary extends React.Component<YearlyTrainingPlanSummaryProps, State> {
+  override state: State = { expanded: { schedule: true, fee: true, other: true }, dialogList: 'Trainer' };
+  private readonly dialog = React.createRef<Dialog>();
+
+  constructor(props: YearlyTrainingPlanSummaryProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  openList(dialogList: State['dialogList']): void {
+    this.setState({ dialogList }, () => void this.dialog.current?.show());
+  }
+
+  section(key: Section, label: string, content: () => React.ReactElement) {
+    return (
+      <ExpandableView
+        testID={`YearlyTrainingPlanSummary.${key}`}
+        isExpanded={this.state.expanded[key]}
+        onPress={() => this.setState(({ expanded }) => ({ expanded: { ...expanded, [key]: !expanded[key] } }))}
+        expandedContent={content}
+      >
+        <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label(label)}</Text>
+      </ExpandableView>
+    );
+  }
+
+  override render() {
+    const { request, formInfo } = this.props;
+    const openDate = textOf(request.openDate);
+    const listed =
+      this.state.dialogList === 'Trainer'
+        ? chosenOf(request.trainerCodes, formInfo.trainerVNList)
+        : chosenOf(request.targetParticipant, formInfo.employeeVNList);
+    return (
+      <View testID="YearlyTrainingPlanSummary">
+        <View style={styles.header}>
+          <View style={styles.course}>
+            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.primary}>
+              {textOf(request.courseDisplay)}
+            </Text>
+            <Text size={Text.SIZE_SMALL}>{textOf(request.courseTypeDisplay)}</Text>
+          </View>
+          {request.approvalStatus ? (
+            <BadgeApprovalStatus type={textOf(request.approvalStatus)} workflowType="YT" />
+          ) : null}
+        </View>
+        <View style={styles.grid}>
+          <View style={styles.half}>{renderItem('Language', textOf(request.languageDisplay))}</View>
+          <View style={styles.half}>{renderItem('CourseLocation', textOf(request.locationDisplay))}</View>
+          <View style={styles.half}>{renderItem('Venue', textOf(request.venue))}</View>
+          <View style={styles.half}>
+            {renderItem('OpenDate', DateTimeUtil.isNull(openDate) ? DateTimeUtil.getFormattedDate(openDate) : '-')}
+          </View>
+          <CountWithButton
+            testID="YearlyTrainingPlanSummary.trainers"
+            label="Trainer"
+            count={countOf(request.trainerCodes, request.trainerCount)}
+            unit="Trainer"
+            onPress={() => this.openList('Trainer')}
+          />
+        </View>
+        {this.section('schedule', 'Schedule', () => (
+          <View>
+            {listOf(request.schedules, recordOf).map((row, index) => {
+              const Stripe = index % 2 === 0 ? Row.Odd : Row.Even;
+              return (
+                <Stripe key={index} style={styles.scheduleRow}>
+                  <View>
+                    <Text size={Text.SIZE_SMALL} style={styles.primary}>
+                      {[row.dateStart, row.dateEnd]
+                        .map((date) => DateTimeUtil.getFormattedDate(textOf(date)))
+                        .join(' - ')}
+                    </Text>
+                    <Text size={Text.SIZE_SMALL}>{`${textOf(row.timeStart)} - ${textOf(row.timeEnd)}`}</Text>
+                  </View>
+                  <Text
+                    size={Text.SIZE_SMALL}
+                  >{`${String(row.timeHours ?? 0)} ${TranslationUtil.label('Hours')}`}</Text>
+                </Stripe>
+              );
+            })}
+          </View>
+        ))}
+        {this.section('fee', 'CourseFee', () => (
+          <View style={styles.grid}>
+            {FEES.map((label) => (
+              <View key={label} style={styles.half}>
+                {renderItem(label, amount(request[label.charAt(0).toLowerCase() + label.slice(1)]))}
+              </View>
+            ))}
+          </View>
+        ))}
+        {this.section('other', 'Other', () => (
+          <View>
+            {renderItem('NoOfSeats', String(request.noOfSeats ?? ''))}
+            {renderItem('TrainingOutline', textOf(request.courseOutline))}
+            {renderItem('ContactPerson', textOf(request.contactPersonDisplay))}
+            {renderItem('MobileNo', textOf(request.mobileNo))}
+            {renderItem('Remarks', textOf(request.remarks))}
+            <CountWithButton
+              testID="YearlyTrainingPlanSummary.participants"
+              label="TargetParticipant"
+              count={countOf(request.targetParticipant, request.targetParticipantCount)}
+              unit="TargetParticipant"
+              onPress={() => this.openList('TargetParticipant')}
+            />
+          </View>
+        ))}
+        <Approver workflowType="YT" autoNo={textOf(request.autoNo)} employeeCode={textOf(request.employeeCode)} />
+        <Dialog
+          ref={this.dialog}
+          header={TranslationUtil.label(this.state.dialogList)}
+          showCloseButton={false}
+          buttonNeutral={TranslationUtil.label('Cancel')}
+        >
+          {listed.map((item, index) => {
+            const Stripe = index % 2 === 0 ? Row.Odd : Row.Even;
+            return (
+              <Stripe key={item.value}>
+                <Text>{item.display}</Text>
+              </Stripe>
+            );
+          })}
+        </Dialog>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: '#EEEEEE',
+    paddingBottom: 6,
+    marginBottom: 6,
+  },
+  course: { width: '70%' },
+  primary: { color: themeColors.PRIMARY_TEXT_COLOR },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  half: { width: '50%' },
+  scheduleRow: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,112 @@
+import { StyleSheet, View } from 'react-native';
+import { DatePickerInput, PickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
+import { Text } from '../../../../components/Text';
+import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
+import { EmployeeSelection } from '../../../workflow';
+import type { EmployeeItem } from '../../../workflow';
+import { dateNotes } from '../../services/courseRequestRules';
+import type { FieldSetting, Option } from '../../services/courseRequestTypes';
+
+export type CourseRequestFieldProps = {
+  field: FieldSetting;
+  testID: string;
+  value: unknown;
+  selectedList?: readonly Option[];
+  onChange(value: unknown, selectedList?: Option[]): void;
+  onBlur?(): void;
+};
+
+const OPTION_TEXT: Record<string, keyof Option> = {
+  ComboCode: 'value',
+  ComboDisplay: 'display',
+  ComboTwoCols: 'display',
+  ComboName: 'name',
+};
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The editable control of one server-described field, chosen by its control type. */
+export function CourseRequestField({ field, testID, value, selectedList, onChange, onBlur }: CourseRequestFieldProps) {
+  if (field.isHidden) return null;
+  const label = field.caption || ' ';
+  const common = { testID, label, showMandatoryMark: field.required };
+  switch (field.controlType) {
+    case 'ComboCode':
+    case 'ComboDisplay':
+    case 'ComboName':
+    case 'ComboTwoCols':
+      return (
+        <PickerInput
+          {...common}
+          vnList={field.itemVNList}
+          optionName={OPTION_TEXT[field.controlType]}
+          enabled={!field.readOnly}
+          selectedValue={text(value) || undefined}
+          onValueChange={(picked) => onChange(picked)}
+        />
+      );
+    case 'Date':
+      return (
+        <DatePickerInput
+          {...common}
+          readOnly={field.readOnly}
+          notes={dateNotes(field)}
+          value={typeof value === 'string' && DateTimeUtil.isNull(value) ? value : undefined}
+          onValueChange={(date) => onChange(date)}
+        />
+      );
+    case 'EmployeeSelection':
+      return (
+        <View testID={testID}>
+          <EmployeeSelection
+            label={label}
+            showMandatoryMark={field.required}
+            employee={field.itemVNList}
+            selectedValue={[...(selectedList ?? [])]}
+            multiple
+            showAvatar={false}
+            showEmployeeName
+            onValueSelected={(chosen: EmployeeItem | EmployeeItem[]) => {
+              const items = (Array.isArray(chosen) ? chosen : [chosen]).map(({ value: code, name, display }) => ({
+                value: code,
+                name,
+                display,
+              }));
+              onChange(items.map((item) => item.value).join(','), items);
+            }}
+          />
+        </View>
+      );
+    case 'Integer':
+    case 'Decimal':
+      return (
+        <TextInput
+          {...common}
+          value={text(value)}
+          valueType="number"
+          allowDecimal={field.controlType === 'Decimal'}
+          useNumberFormat
+          keyboardType="decimal-pad"
+          editable={!field.readOnly}
+          onChangeText={(typed) => onChange(typed)}
+          onBlur={() => onBlur?.()}
+          Postfix={field.fieldName === 'BondMonths' ? <Text>{TranslationUtil.label('Months')}</Text> : undefined}
+        />
+      );
+    case 'Text':
+      return (
+        <TextInput
+          {...common}
+          value={text(value)}
+          editable={!field.readOnly}
+          onChangeText={(typed) => onChange(typed)}
+        />
+      );
+    case 'Memo':
+      return <TextAreaInput {...common} value={text(value)} onChangeText={(typed) => onChange(typed)} />;
+    default:
+      return null;
+  }
+}
+
+export const fieldStyles = StyleSheet.create({ section: { marginTop: 12 } });

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Row } from '../../../../components/Row';
+import { Text } from '../../../../components/Text';
+import { DateTimeUtil, NumberUtil, TranslationUtil } from '../../../../core/utils';
+import { feeOf } from '../../services/courseRequestRules';
+import type { ScheduleRow } from '../../services/courseRequestTypes';
+
+const HEADINGS = [['Date', 'Start'], ['Date', 'End'], ['Time', 'Start'], ['Time', 'End'], ['Hours']];
+
+export type ScheduleTableProps = { testID: string; rows: readonly ScheduleRow[]; onRowPress?: (index: number) => void };
+
+/** The dates and times of the class, with the hours of each row. */
+export function ScheduleTable({ testID, rows, onRowPress }: ScheduleTableProps) {
+  return (
+    <View testID={testID}>
+      <Row.Even>
+        {HEADINGS.map((words, index) => (
+          <Text key={index} size={Text.SIZE_SMALL} style={styles.cell}>
+            {words.map((word) => TranslationUtil.label(word)).join('\n')}
+          </Text>
+        ))}
+      </Row.Even>
+      {rows.length === 0 ? (
+        <Row.Odd>
+          <Text size={Text.SIZE_SMALL}>{TranslationUtil.message('RECORD_NoRecord')}</Text>
+        </Row.Odd>
+      ) : null}
+      {rows.map((row, index) => {
+        const Stripe = index % 2 === 0 ? Row.Odd : Row.Even;
+        const cells = [
+          row.dateStart ? DateTimeUtil.getFormattedDate(row.dateStart) : '',
+          row.dateEnd ? DateTimeUtil.getFormattedDate(row.dateEnd) : '',
+          row.timeStart,
+          row.timeEnd,
+          NumberUtil.format(feeOf(row.timeHours).toNumber(), 2),
+        ];
+        return (
+          <Pressable
+            key={index}
+            testID={`${testID}.row`}
+            accessibilityRole="button"
+            accessibilityLabel={cells.join(', ')}
+            disabled={!onRowPress}
+            onPress={() => onRowPress?.(index)}
+          >
+            <Stripe>
+              {cells.map((cell, at) => (
+                <Text key={at} size={Text.SIZE_SMALL} style={styles.cell}>
+                  {cell}
+                </Text>
+              ))}
+            </Stripe>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ cell: { flex: 1 } });

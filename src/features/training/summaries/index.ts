@@ -1,0 +1,5 @@
+// The training summaries: the read-only bodies of training requests that the training screens embed.
+export { CourseAcknowledgementSummary } from './CourseAcknowledgementSummary';
+export { CourseRequestSummary } from './CourseRequestSummary';
+export { ExternalTrainingSummary } from './ExternalTrainingSummary';
+export { YearlyTrainingPlanSummary } from './YearlyTrainingPlanSummary';

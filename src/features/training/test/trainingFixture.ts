@@ -1,0 +1,40 @@
+import { answer } from '../../../test/fakeServer';
+
+export { screenNavigation } from '../../../test/screenNavigation';
+
+const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+const field = (fieldName: string, caption: string, controlType: string) => ({
+  fieldName,
+  caption,
+  controlType,
+  readOnly: false,
+  required: false,
+  isHidden: false,
+});
+
+/** A small course request form: a name, one fee section, an empty schedule. */
+export function courseRequestItem(request: Record<string, unknown> = {}) {
+  return {
+    formInfo: {
+      courseFieldList: [field('CourseName', 'Course Name', 'Text')],
+      planInfoFieldList: [],
+      basicInfoFieldList: [],
+      costFieldList: [field('CourseFee', 'Course Fee', 'Decimal'), field('TotalFee', 'Total Fee', 'Decimal')],
+      sponsorBondFieldList: [],
+      permission: { canSave: true, canSubmit: true },
+      ccList: 'H1',
+      ccListEmployeeVNList: [{ value: 'H1', name: 'Carol Lee', display: 'H1 - Carol Lee' }],
+    },
+    request: { recordID: GUID_EMPTY, employeeCode: 'E0001', schedules: [], remarks: '', ...request },
+  };
+}
+
+/** The role selection answers for someone who acts for oneself only. */
+export function serveSelfRole() {
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
+    data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
+  });
+  answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
+    data: { employeeVNList: [], showSubordinateOrMGRColleagueControl: false, includeSelf: false },
+  });
+}
