@@ -272,6 +272,7 @@ export type SeedFixtures = {
   appraisal?: AppraisalFixture;
   onboarding?: OnboardingFixture;
   payslips?: PayslipFixture;
+  payrollForms?: PayrollFormsFixture;
   roster?: RosterFixture;
 };
 
@@ -358,6 +359,21 @@ export type PayslipFixture = {
   runs: PerEmployee<PayslipRun[]>;
   /** Generated outputs by name (generated-output mode). */
   outputs?: PerEmployee<PayslipRun[]>;
+};
+
+/** The tax forms' and payroll reports' fixtures: form information by family, report choices and their files. */
+export type PayrollFormsFixture = {
+  /** By family ("EAForm", "TaxForm", "EWCTax"): the form information as sent, before encryption. */
+  formInfo: Record<string, UnknownRecord>;
+  /** Each pay year's lines of an employee's EA form. */
+  eaForm: PerEmployee<Record<string, string[]>>;
+  /** The year-to-date report's form, each year's months and the saved templates by id (Pascal-case fields). */
+  ytd: {
+    formInfo: UnknownRecord;
+    request: UnknownRecord;
+    months: Record<string, UnknownRecord[]>;
+    templates: Record<string, UnknownRecord>;
+  };
 };
 
 /** One claim type as the server describes it, with its yearly entitlement and what was taken before this year's records. */
@@ -550,6 +566,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'appraisal',
   'onboarding',
   'payslips',
+  'payrollForms',
   'roster',
   'clockingDevices',
   ...PER_EMPLOYEE_FILES,

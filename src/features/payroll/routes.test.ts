@@ -5,7 +5,12 @@ describe('the payroll screens', () => {
   it('load under the route names of the payroll table, not the screen names', () => {
     expect(Object.keys(payrollScreens).sort()).toEqual(
       [
+        'EAForm',
+        'EWCTaxForm',
         'EmployeePayslip',
+        'PayrollApply',
+        'TaxForm',
+        'YTDDetail',
         'FlexibleLayoutPayslip',
         'PayslipAttachment',
         'PayslipExternalAttachment',

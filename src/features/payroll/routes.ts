@@ -2,13 +2,18 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
 /** The payroll room's screens by route name; the names stay in core's `PayrollRoute`, the rest show the placeholder. */
 export const payrollScreens: ScreenLoaders = {
+  EAForm: () => import('./screens/EAForm'),
+  EWCTaxForm: () => import('./screens/EwcTax'),
   EmployeePayslip: () => import('./screens/EmployeePayslip'),
   FlexibleLayoutPayslip: () => import('./screens/FlexiblePayslip'),
   Payslip: () => import('./screens/Payslip'),
   PayslipAttachment: () => import('./screens/PayslipAttachment'),
   PayslipExternalAttachment: () => import('./screens/PayslipExternalAttachment'),
   PayslipExternalAttachmentDetail: () => import('./screens/PayslipExternalAttachmentDetail'),
+  PayrollApply: () => import('./screens/PayrollApply'),
   PayslipReport: () => import('./screens/DUQPayslip'),
   PreviewEmployeePayslip: () => import('./screens/PreviewEmployeePayslip'),
   PreviewPayslip: () => import('./screens/PreviewPayslip'),
+  TaxForm: () => import('./screens/TaxForm'),
+  YTDDetail: () => import('./screens/YTDDetail'),
 };

@@ -9,6 +9,8 @@ export type PdfPassword = { password: string | null; choice: string | null };
 
 /** A download the gate runs once the PDF password is known: the generate request, the file's name and address. */
 export type DownloadJob = {
+  /** Checks the choices once the PDF password is known; false (its message shown) sends nothing. */
+  isReady?(): boolean;
   generate(pdf: PdfPassword): Promise<FileReply | undefined>;
   fileName: string;
   fileAddress(sessionID: string): string;
@@ -62,6 +64,7 @@ export async function checkWithFeedback<T>(work: () => Promise<T | undefined>, i
  */
 export async function runDownloadJob(job: DownloadJob, pdf: PdfPassword): Promise<'done' | 'refused' | 'failed'> {
   let result: 'done' | 'refused' | 'failed' = 'failed';
+  if (job.isReady && !job.isReady()) return result;
   await withFeedback(
     async () => {
       const reply = await job.generate(pdf);

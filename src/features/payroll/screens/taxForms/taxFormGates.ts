@@ -1,0 +1,24 @@
+import type { PayrollGateSettings } from '../gate/PayrollGate';
+
+/** The EA form: the password policy shown with the PDF password, checked by the authentication test. */
+export const EA_FORM_GATE: PayrollGateSettings = {
+  family: { name: 'EAForm', hasPolicy: true },
+  test: 'authentication',
+  hasFingerprint: false,
+  pdfSwitch: 'showEAFormPdfPassword',
+  pickerLabel: 'PdfPassword',
+};
+
+/** The tax form and the EWC tax form ask only when the form information says so; previews only, no PDF password. */
+export const TAX_FORM_GATE: PayrollGateSettings = {
+  family: { name: 'TaxForm', hasPolicy: false, formInfoPath: 'GetFormInfo2', isPromptedWhenUnset: false },
+  test: 'authentication',
+  hasFingerprint: false,
+  pdfSwitch: '',
+  pickerLabel: 'PdfPassword',
+};
+
+export const EWC_TAX_GATE: PayrollGateSettings = {
+  ...TAX_FORM_GATE,
+  family: { name: 'EWCTax', hasPolicy: false, formInfoPath: 'GetFormInfo2', isPromptedWhenUnset: false },
+};
