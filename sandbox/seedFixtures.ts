@@ -365,6 +365,8 @@ export type PayslipFixture = {
 export type PayrollFormsFixture = {
   /** By family ("EAForm", "TaxForm", "EWCTax"): the form information as sent, before encryption. */
   formInfo: Record<string, UnknownRecord>;
+  /** The yearly documents' titles and the names their files are saved under (without ".pdf"). */
+  yearForms: Record<string, { title: string; fileName: string }>;
   /** Each pay year's lines of an employee's EA form. */
   eaForm: PerEmployee<Record<string, string[]>>;
   /** The year-to-date report's form, each year's months and the saved templates by id (Pascal-case fields). */

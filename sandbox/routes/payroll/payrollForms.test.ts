@@ -69,4 +69,18 @@ describe('the tax forms behind the gate', () => {
       ok: true,
     });
   });
+
+  it.each([
+    {
+      family: 'TotalReward',
+      query: '&pPassword=Reward%232025&pPayslipPDFPassword=CUSTOM',
+      name: 'Total Reward Statement',
+    },
+    { family: 'BIR2316', query: '&pPassword=Bir%232025x', name: 'BIR2316' },
+  ])('names the $family file in its reply and protects it with the PDF password', async ({ family, query, name }) => {
+    await check(family, 'Passw0rd!');
+    const reply = await get(`/Api/${family}/Download?pYear=2025${query}`);
+    expect(reply.json()).toMatchObject({ ok: true, fileName: name });
+    expect((await fileOf(reply)).includes('/Encrypt')).toBe(true);
+  });
 });

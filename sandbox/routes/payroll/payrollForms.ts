@@ -32,6 +32,9 @@ export const EA_FORM_FAMILY = familyOf('EAForm');
 // Without the flag these two open with no password, as the HR server's form information decides.
 export const TAX_FORM_FAMILY = familyOf('TaxForm', { formInfoPath: 'GetFormInfo2', isPromptedWhenUnset: false });
 export const EWC_TAX_FAMILY = familyOf('EWCTax', { formInfoPath: 'GetFormInfo2', isPromptedWhenUnset: false });
+export const YEAR_FORM_FAMILIES = ['TotalReward', 'BIR2316'].map((name) =>
+  familyOf(name, { formInfoPath: 'GetFormInfo2' }),
+);
 
 const queryOf = (req: FastifyRequest) => fieldsOf(req.query);
 
@@ -44,7 +47,26 @@ async function offeredPdf(caller: Caller, lines: string[], fileName: string, pas
 
 /** The statutory tax forms behind the gate: the EA form, the tax form and the EWC tax form, the caller's own only. */
 export function registerPayrollFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  for (const family of [EA_FORM_FAMILY, TAX_FORM_FAMILY, EWC_TAX_FAMILY]) registerGateRoutes(app, sandbox, family);
+  for (const family of [EA_FORM_FAMILY, TAX_FORM_FAMILY, EWC_TAX_FAMILY, ...YEAR_FORM_FAMILIES]) {
+    registerGateRoutes(app, sandbox, family);
+  }
+
+  // The total reward statement and the BIR 2316 form: a PDF of the year, protected by the password sent with it.
+  for (const family of YEAR_FORM_FAMILIES) {
+    app.get(`/:tenant/Api/${family.name}/Download`, async (req) => {
+      const caller = sandbox.caller(req);
+      requirePassedGate(caller, family);
+      const query = queryOf(req);
+      const year = textOnly(query.pYear);
+      if (!year) return { ok: false, msg: FORM_TEXTS.noYear };
+      const form = formsFixtureOf(caller).yearForms[family.name];
+      const lines = [`${form.title} ${year}`, `Employee: ${caller.user.employeeCode}`];
+      const isPreview = textOnly(query.pType) === 'Preview';
+      const password =
+        isPreview || textOnly(query.pPayslipPDFPassword) === 'NONE' ? undefined : textOnly(query.pPassword);
+      return { ...(await offeredPdf(caller, lines, `${form.fileName}.pdf`, password)), fileName: form.fileName };
+    });
+  }
 
   app.get('/:tenant/Api/EAForm/PreviewDownload', async (req) => {
     const caller = sandbox.caller(req);

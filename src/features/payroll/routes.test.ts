@@ -5,7 +5,9 @@ describe('the payroll screens', () => {
   it('load under the route names of the payroll table, not the screen names', () => {
     expect(Object.keys(payrollScreens).sort()).toEqual(
       [
+        'BIR2316',
         'EAForm',
+        'TotalReward',
         'EWCTaxForm',
         'EmployeePayslip',
         'PayrollApply',

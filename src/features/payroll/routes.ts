@@ -2,6 +2,7 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
 /** The payroll room's screens by route name; the names stay in core's `PayrollRoute`, the rest show the placeholder. */
 export const payrollScreens: ScreenLoaders = {
+  BIR2316: () => import('./screens/BIR2316'),
   EAForm: () => import('./screens/EAForm'),
   EWCTaxForm: () => import('./screens/EwcTax'),
   EmployeePayslip: () => import('./screens/EmployeePayslip'),
@@ -15,5 +16,6 @@ export const payrollScreens: ScreenLoaders = {
   PreviewEmployeePayslip: () => import('./screens/PreviewEmployeePayslip'),
   PreviewPayslip: () => import('./screens/PreviewPayslip'),
   TaxForm: () => import('./screens/TaxForm'),
+  TotalReward: () => import('./screens/TotalReward'),
   YTDDetail: () => import('./screens/YTDDetail'),
 };

@@ -25,6 +25,8 @@ export const payrollFamily: TranslationFamily = {
     LBL_PaymentEvent: { en: 'Payment Event', chs: '付款事项', cht: '付款事項' },
     LBL_PublishDate: { en: 'Published On', chs: '发布日期', cht: '發佈日期' },
     LBL_FileName: { en: 'File', chs: '文件', cht: '文件' },
+    LBL_TotalRewards: { en: 'Total Reward Statement', chs: '全面薪酬报告', cht: '全面薪酬報告' },
+    LBL_AnnualTaxReturnPdfPassword: { en: 'Tax Form PDF Password', chs: '税表 PDF 密码', cht: '稅表 PDF 密碼' },
     LBL_EAForm: { en: 'EA Form', chs: 'EA 表格', cht: 'EA 表格' },
     LBL_XReport: { en: '{0} Report', chs: '{0}报表', cht: '{0}報表' },
     LBL_ReportType: { en: 'Report Type', chs: '报表类型', cht: '報表類型' },
