@@ -367,6 +367,12 @@ export type PayrollFormsFixture = {
   formInfo: Record<string, UnknownRecord>;
   /** The yearly documents' titles and the names their files are saved under (without ".pdf"). */
   yearForms: Record<string, { title: string; fileName: string }>;
+  /** The IRAS companies of each year (the first row empty), the one the server selects and each company's forms. */
+  iras: {
+    companies: Record<string, UnknownRecord[]>;
+    selected: Record<string, string>;
+    forms: Record<string, Array<{ value: string; name: string }>>;
+  };
   /** Each pay year's lines of an employee's EA form. */
   eaForm: PerEmployee<Record<string, string[]>>;
   /** The year-to-date report's form, each year's months and the saved templates by id (Pascal-case fields). */

@@ -32,6 +32,7 @@ export const EA_FORM_FAMILY = familyOf('EAForm');
 // Without the flag these two open with no password, as the HR server's form information decides.
 export const TAX_FORM_FAMILY = familyOf('TaxForm', { formInfoPath: 'GetFormInfo2', isPromptedWhenUnset: false });
 export const EWC_TAX_FAMILY = familyOf('EWCTax', { formInfoPath: 'GetFormInfo2', isPromptedWhenUnset: false });
+export const IRAS_FAMILY = familyOf('IRAS');
 export const YEAR_FORM_FAMILIES = ['TotalReward', 'BIR2316'].map((name) =>
   familyOf(name, { formInfoPath: 'GetFormInfo2' }),
 );
@@ -47,7 +48,7 @@ async function offeredPdf(caller: Caller, lines: string[], fileName: string, pas
 
 /** The statutory tax forms behind the gate: the EA form, the tax form and the EWC tax form, the caller's own only. */
 export function registerPayrollFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  for (const family of [EA_FORM_FAMILY, TAX_FORM_FAMILY, EWC_TAX_FAMILY, ...YEAR_FORM_FAMILIES]) {
+  for (const family of [EA_FORM_FAMILY, TAX_FORM_FAMILY, EWC_TAX_FAMILY, IRAS_FAMILY, ...YEAR_FORM_FAMILIES]) {
     registerGateRoutes(app, sandbox, family);
   }
 
@@ -102,4 +103,33 @@ export function registerPayrollFormRoutes(app: FastifyInstance, sandbox: Sandbox
   };
   app.post('/:tenant/Api/TaxForm/Download', taxFormPreview(TAX_FORM_FAMILY, 'Tax Form'));
   app.post('/:tenant/Api/EWCTax/Download', taxFormPreview(EWC_TAX_FAMILY, 'EWC Tax Form'));
+
+  app.get('/:tenant/Api/IRAS/GetCompanyList', async (req) => {
+    const { iras } = formsFixtureOf(sandbox.caller(req));
+    const year = textOnly(queryOf(req).pYtdYear);
+    return { companyVNList: iras.companies[year] ?? [], companyCode: iras.selected[year] ?? '' };
+  });
+
+  app.get('/:tenant/Api/IRAS/GetFormVNList', async (req) => {
+    const { iras } = formsFixtureOf(sandbox.caller(req));
+    return { irasFormVNList: iras.forms[textOnly(queryOf(req).pCompanyCode)] ?? [] };
+  });
+
+  app.post('/:tenant/EMP/SSPayroll/GenerateIRAS', async (req) => {
+    const caller = sandbox.caller(req);
+    requirePassedGate(caller, IRAS_FAMILY);
+    const body = fieldsOf(req.body);
+    const company = text(body.CompanyCode);
+    const form = (formsFixtureOf(caller).iras.forms[company] ?? []).find(
+      (offered) => offered.value === text(body.IRASForm),
+    );
+    if (!form) return { ok: false, msg: FORM_TEXTS.noForm };
+    const lines = [
+      `${form.name} ${text(body.YtdYear)}`,
+      `Company: ${company}`,
+      `Employee: ${caller.user.employeeCode}`,
+    ];
+    const password = text(body.IRASPdfPassword) === 'NONE' ? undefined : text(body.IRASPassword);
+    return offeredPdf(caller, lines, `${form.name} Report.pdf`, password);
+  });
 }

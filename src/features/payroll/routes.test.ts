@@ -7,6 +7,7 @@ describe('the payroll screens', () => {
       [
         'BIR2316',
         'EAForm',
+        'IRAS',
         'TotalReward',
         'EWCTaxForm',
         'EmployeePayslip',

@@ -22,3 +22,11 @@ export const EWC_TAX_GATE: PayrollGateSettings = {
   ...TAX_FORM_GATE,
   family: { name: 'EWCTax', hasPolicy: false, formInfoPath: 'GetFormInfo2', isPromptedWhenUnset: false },
 };
+
+export const IRAS_GATE: PayrollGateSettings = {
+  family: { name: 'IRAS', hasPolicy: true },
+  test: 'authentication',
+  hasFingerprint: false,
+  pdfSwitch: 'showIRASPdfPassword',
+  pickerLabel: 'IRASPDFPassword',
+};
