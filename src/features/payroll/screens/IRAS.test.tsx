@@ -98,8 +98,8 @@ describe('the IRAS forms', () => {
   });
 
   it.each([
-    { state: {}, text: 'Pay Year must not be empty.' },
-    { state: { ytdYear: '2025' }, text: 'Company must not be empty.' },
+    { state: { ytdYear: null, companyCode: null }, text: 'Pay Year must not be empty.' },
+    { state: { ytdYear: '2025', companyCode: null }, text: 'Company must not be empty.' },
     { state: { ytdYear: '2025', companyCode: 'C01' }, text: 'IRAS Form must not be empty.' },
   ])('names the first missing choice and sends nothing: $text', async ({ state, text }) => {
     const ref = await opened();
