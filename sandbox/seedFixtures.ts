@@ -373,6 +373,8 @@ export type PayrollFormsFixture = {
     selected: Record<string, string>;
     forms: Record<string, Array<{ value: string; name: string }>>;
   };
+  /** The income tax report's form, its default choice and each year's pay runs (the first row a placeholder). */
+  incomeTax: { formInfo: UnknownRecord; request: UnknownRecord; payRuns: Record<string, UnknownRecord[]> };
   /** Each pay year's lines of an employee's EA form. */
   eaForm: PerEmployee<Record<string, string[]>>;
   /** The year-to-date report's form, each year's months and the saved templates by id (Pascal-case fields). */

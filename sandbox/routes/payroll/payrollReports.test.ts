@@ -56,6 +56,24 @@ describe('the year-to-date detail report', () => {
   });
 });
 
+describe('the income tax report', () => {
+  it('lists a year’s pay runs behind a placeholder, and refuses a year it does not know', async () => {
+    const runs = (await get('/Api/IncomeTax/GeneratePayRunList?pYear=2024')).json() as { payRunVNList: unknown[] };
+    expect(runs.payRunVNList).toHaveLength(2);
+    expect((await get('/Api/IncomeTax/GeneratePayRunList?pYear=1999')).json()).toMatchObject({ ok: false });
+  });
+
+  it('exports the own report in the chosen type, and refuses a missing pay run', async () => {
+    const pItem = { outputType: 'Word', ytdYear: '2025', payRun: 'PR2025-12' };
+    const { SessionID } = (await post('/EMP/SSPayroll/GenerateIncomeTaxIN', { pItem })).json() as { SessionID: string };
+    const file = await get(`/Api/FileDownload/${SessionID}`);
+    expect(file.headers['content-type']).toContain('application/msword');
+    expect(file.body).toContain('E0001');
+    const missing = await post('/EMP/SSPayroll/GenerateIncomeTaxIN', { pItem: { ...pItem, payRun: '' } });
+    expect(missing.json()).toMatchObject({ ok: false, msg: /pay run/ });
+  });
+});
+
 describe('the payroll approval', () => {
   const pendingFor = (code: string) =>
     sandbox.workflow.pendingFor(sandbox.tenant('pay')!.state.workflow, code).filter((r) => r.workflowType === 'PA');

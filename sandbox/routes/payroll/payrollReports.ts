@@ -3,14 +3,32 @@ import type { Sandbox } from '../../Sandbox';
 import { fieldsOf, text, textOnly } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { formsFixtureOf } from './payrollForms';
-import { EXCEL_TYPE, spreadsheetXml } from './officeFiles';
+import { EXCEL_TYPE, spreadsheetXml, WORD_TYPE, wordDocument } from './officeFiles';
+import { linesPdf } from '../core/pdfFiles';
+import type { Caller } from '../../Sandbox';
 
 export const REPORT_TEXTS = {
   noCompany: 'Please choose a company.',
   noYear: 'Please choose a pay year.',
   noMonths: 'Please choose the first and the last pay month.',
   badMonths: 'The first pay month must not come after the last one.',
+  noPayRun: 'Please choose a pay run.',
+  noOutput: 'This file type is not offered.',
 };
+
+/** The report of the caller's own pay run in the chosen output. */
+async function incomeTaxFile(caller: Caller, year: string, payRun: string, output: string) {
+  const lines = ['Income tax report', `Employee: ${caller.user.employeeCode}`, `Year: ${year}`, `Pay run: ${payRun}`];
+  if (output === 'Pdf')
+    return { content: await linesPdf(lines), contentType: 'application/pdf', fileName: 'IncomeTax.pdf' };
+  if (output === 'Word')
+    return { content: wordDocument(lines[0], lines), contentType: WORD_TYPE, fileName: 'IncomeTax.doc' };
+  if (output === 'Excel') {
+    const rows = lines.map((line) => [line]);
+    return { content: spreadsheetXml('Income tax', rows), contentType: EXCEL_TYPE, fileName: 'IncomeTax.xls' };
+  }
+  return undefined;
+}
 
 /** The year-to-date detail report: its form, each year's months, saved templates and the generated workbook. */
 export function registerPayrollReportRoutes(app: FastifyInstance, sandbox: Sandbox) {
@@ -45,5 +63,32 @@ export function registerPayrollReportRoutes(app: FastifyInstance, sandbox: Sandb
     const rows = [[title], ['Employee', 'Company', 'From', 'To'], [caller.user.employeeCode, company, start, end]];
     const file = { content: spreadsheetXml('YTD', rows), contentType: EXCEL_TYPE, fileName: 'YTDDetail.xls' };
     return { ok: true, msg: '', sessionID: offerDownload(caller.tenant, caller.user.employeeCode, file) };
+  });
+
+  app.get('/:tenant/Api/IncomeTax/GetItem', async (req) => {
+    const { incomeTax } = formsFixtureOf(sandbox.caller(req));
+    return { formInfo: incomeTax.formInfo, request: incomeTax.request };
+  });
+
+  app.get('/:tenant/Api/IncomeTax/GeneratePayRunList', async (req) => {
+    const { incomeTax } = formsFixtureOf(sandbox.caller(req));
+    const runs = incomeTax.payRuns[textOnly(fieldsOf(req.query).pYear)];
+    return runs ? { ok: true, payRunVNList: runs } : { ok: false, msg: '' };
+  });
+
+  const incomeTaxReply = async (caller: Caller, year: string, payRun: string, output: string) => {
+    if (!year || !payRun) return { ok: false, msg: REPORT_TEXTS.noPayRun };
+    const file = await incomeTaxFile(caller, year, payRun, output);
+    if (!file) return { ok: false, msg: REPORT_TEXTS.noOutput };
+    return { ok: true, msg: '', SessionID: offerDownload(caller.tenant, caller.user.employeeCode, file) };
+  };
+  app.get('/:tenant/Api/IncomeTax/Preview', async (req) => {
+    const query = fieldsOf(req.query);
+    const output = textOnly(query.pOutputType);
+    return incomeTaxReply(sandbox.caller(req), textOnly(query.pYtdYear), textOnly(query.pPayRun), output);
+  });
+  app.post('/:tenant/EMP/SSPayroll/GenerateIncomeTaxIN', async (req) => {
+    const item = fieldsOf(fieldsOf(req.body).pItem);
+    return incomeTaxReply(sandbox.caller(req), text(item.ytdYear), text(item.payRun), text(item.outputType));
   });
 }

@@ -8,6 +8,7 @@ describe('the payroll screens', () => {
         'BIR2316',
         'EAForm',
         'IRAS',
+        'IncomeTaxIN',
         'TotalReward',
         'EWCTaxForm',
         'EmployeePayslip',

@@ -5,6 +5,7 @@ export const payrollScreens: ScreenLoaders = {
   BIR2316: () => import('./screens/BIR2316'),
   EAForm: () => import('./screens/EAForm'),
   EWCTaxForm: () => import('./screens/EwcTax'),
+  IncomeTaxIN: () => import('./screens/IncomeTax'),
   IRAS: () => import('./screens/IRAS'),
   EmployeePayslip: () => import('./screens/EmployeePayslip'),
   FlexibleLayoutPayslip: () => import('./screens/FlexiblePayslip'),
