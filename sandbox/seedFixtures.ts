@@ -375,6 +375,8 @@ export type PayrollFormsFixture = {
   };
   /** The income tax report's form, its default choice and each year's pay runs (the first row a placeholder). */
   incomeTax: { formInfo: UnknownRecord; request: UnknownRecord; payRuns: Record<string, UnknownRecord[]> };
+  /** The bonus periods (with an empty one), the label map and each employee's records. */
+  bonus: { periods: UnknownRecord[]; propList: Record<string, string>; records: PerEmployee<UnknownRecord[]> };
   /** Each pay year's lines of an employee's EA form. */
   eaForm: PerEmployee<Record<string, string[]>>;
   /** The year-to-date report's form, each year's months and the saved templates by id (Pascal-case fields). */

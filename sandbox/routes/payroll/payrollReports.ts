@@ -91,4 +91,19 @@ export function registerPayrollReportRoutes(app: FastifyInstance, sandbox: Sandb
     const item = fieldsOf(fieldsOf(req.body).pItem);
     return incomeTaxReply(sandbox.caller(req), text(item.ytdYear), text(item.payRun), text(item.outputType));
   });
+
+  app.get(
+    '/:tenant/Api/EmployeeBonus/GetBonusPeriodVNList',
+    async (req) => formsFixtureOf(sandbox.caller(req)).bonus.periods,
+  );
+
+  // The caller's own records of the period ("*" for all).
+  app.get('/:tenant/Api/EmployeeBonus/GetBonusRecord', async (req) => {
+    const caller = sandbox.caller(req);
+    const { bonus } = formsFixtureOf(caller);
+    const period = textOnly(fieldsOf(req.query).pBonusPeriod);
+    const own = bonus.records[caller.user.employeeCode] ?? [];
+    const bonusRecord = period === '*' ? own : own.filter((record) => record.bonusPeriod === period);
+    return { ok: true, bonusRecord, propList: bonus.propList };
+  });
 }

@@ -11,6 +11,7 @@ describe('the payroll screens', () => {
         'IncomeTaxIN',
         'TotalReward',
         'EWCTaxForm',
+        'EmployeeBonus',
         'EmployeePayslip',
         'PayrollApply',
         'TaxForm',

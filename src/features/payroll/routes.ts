@@ -7,6 +7,7 @@ export const payrollScreens: ScreenLoaders = {
   EWCTaxForm: () => import('./screens/EwcTax'),
   IncomeTaxIN: () => import('./screens/IncomeTax'),
   IRAS: () => import('./screens/IRAS'),
+  EmployeeBonus: () => import('./screens/EmployeeBonus'),
   EmployeePayslip: () => import('./screens/EmployeePayslip'),
   FlexibleLayoutPayslip: () => import('./screens/FlexiblePayslip'),
   Payslip: () => import('./screens/Payslip'),

@@ -34,6 +34,8 @@ export const payrollFamily: TranslationFamily = {
     LBL_PayRun: { en: 'Pay Run', chs: '薪资批次', cht: '薪資批次' },
     LBL_FileType: { en: 'File Type', chs: '文件类型', cht: '檔案類型' },
     LBL_Export: { en: 'Export', chs: '导出', cht: '匯出' },
+    LBL_EmployeeBonus: { en: 'Bonus Records', chs: '奖金记录', cht: '花紅記錄' },
+    LBL_BonusPeriod: { en: 'Bonus Period', chs: '奖金期间', cht: '花紅期間' },
     LBL_EAForm: { en: 'EA Form', chs: 'EA 表格', cht: 'EA 表格' },
     LBL_XReport: { en: '{0} Report', chs: '{0}报表', cht: '{0}報表' },
     LBL_ReportType: { en: 'Report Type', chs: '报表类型', cht: '報表類型' },
