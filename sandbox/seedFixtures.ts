@@ -377,6 +377,14 @@ export type PayrollFormsFixture = {
   incomeTax: { formInfo: UnknownRecord; request: UnknownRecord; payRuns: Record<string, UnknownRecord[]> };
   /** The bonus periods (with an empty one), the label map and each employee's records. */
   bonus: { periods: UnknownRecord[]; propList: Record<string, string>; records: PerEmployee<UnknownRecord[]> };
+  /** The statutory report's years, each year's companies and each company's reports. */
+  statutory: {
+    payYearVNList: UnknownRecord[];
+    companies: Record<string, UnknownRecord[]>;
+    reports: Record<string, UnknownRecord[]>;
+  };
+  /** The provident-fund ledger's form and stored request, and the companies of a range by its first month. */
+  pfLedger: { formInfo: UnknownRecord; request: UnknownRecord; companiesFrom: Record<string, UnknownRecord[]> };
   /** Each pay year's lines of an employee's EA form. */
   eaForm: PerEmployee<Record<string, string[]>>;
   /** The year-to-date report's form, each year's months and the saved templates by id (Pascal-case fields). */

@@ -49,6 +49,7 @@ import { registerTimesheetRoutes } from './timesheet/timesheet';
 import { registerPayslipRoutes } from './payroll/payslips';
 import { registerPayrollApprovalRoutes } from './payroll/payrollApproval';
 import { registerPayrollFormRoutes } from './payroll/payrollForms';
+import { registerPayrollLedgerRoutes } from './payroll/payrollLedgers';
 import { registerPayrollReportRoutes } from './payroll/payrollReports';
 import { registerRosterRoutes } from './roster/roster';
 import { registerOptionSearchRoutes } from './core/optionSearch';
@@ -79,6 +80,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerPayslipRoutes(app, sandbox);
   registerPayrollFormRoutes(app, sandbox);
   registerPayrollReportRoutes(app, sandbox);
+  registerPayrollLedgerRoutes(app, sandbox);
   registerPayrollApprovalRoutes(app, sandbox);
   registerRosterRoutes(app, sandbox);
   registerDelegationRoutes(app, sandbox);

@@ -74,6 +74,33 @@ describe('the income tax report', () => {
   });
 });
 
+describe('the statutory report and the provident-fund ledger', () => {
+  it('downloads a statutory report under its file name once all three are chosen', async () => {
+    const body = { PayYear: '2025', CompanyCode: 'C01', StatutoryReport: 'IR56B' };
+    expect(
+      (await post('/EMP/SSPayroll/DownloadStatutoryReport', { ...body, StatutoryReport: '' })).json(),
+    ).toMatchObject({
+      ok: false,
+    });
+    const reply = (await post('/EMP/SSPayroll/DownloadStatutoryReport', body)).json() as { FileName: string };
+    expect(reply.FileName).toBe('IR56B_C01_2025.pdf');
+  });
+
+  it('gives the companies of a known range only, and the ledger preview a message without a company', async () => {
+    expect((await get('/Api/EmployeePFLedger/GenerateCompanyCodeList?pMonthStart=2030-01')).json()).toMatchObject({
+      ok: false,
+    });
+    expect((await get('/Api/EmployeePFLedger/Preview?pMonthStart=2024-01&pCompanyCode=')).json()).toMatchObject({
+      message: /company/,
+    });
+    const pItem = { companyCode: 'C01', monthStart: '2024-01', monthEnd: '2024-03', outputType: 'xlsx' };
+    const { SessionID } = (await post('/EMP/SSPayroll/GenerateEmployeePFLedger', { pItem })).json() as {
+      SessionID: string;
+    };
+    expect((await get(`/Api/FileDownload/${SessionID}`)).headers['content-type']).toContain('application/vnd.ms-excel');
+  });
+});
+
 describe('the payroll approval', () => {
   const pendingFor = (code: string) =>
     sandbox.workflow.pendingFor(sandbox.tenant('pay')!.state.workflow, code).filter((r) => r.workflowType === 'PA');

@@ -4,17 +4,16 @@ import { Dialog, SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
-import AttachmentService from '../../../core/services/AttachmentService';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { chosenOf } from '../services/choiceRules';
 import IncomeTaxService, { incomeTaxFileNameOf, PDF } from '../services/IncomeTaxService';
 import type { IncomeTaxItem } from '../services/IncomeTaxService';
 import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
-import PayslipService from '../services/PayslipService';
 import type { PayrollOption } from '../services/types';
 import { ReportBar } from './parts/ReportBar';
+import { saveGeneratedFile } from './parts/saveFile';
 
 type StateProps = { baseURL: string };
 export type IncomeTaxProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
@@ -78,14 +77,8 @@ export class IncomeTax extends React.Component<IncomeTaxProps, State> {
     const { payYear, payRunCode, outputType } = this.state;
     const reply = await withFeedback(() => IncomeTaxService.generate(payYear, payRunCode ?? '', outputType));
     if (!reply?.ok) return;
-    try {
-      const address = PayslipService.fileAddressOf(this.props.baseURL, reply.sessionID);
-      await AttachmentService.downloadAttachment(incomeTaxFileNameOf(outputType), address);
-      this.setState({ outputType: PDF });
-    } catch (failure) {
-      const text = failure instanceof Error && failure.message ? failure.message : '';
-      void DialogUtil.error(text || TranslationUtil.error('GENERAL_PleaseTryAgain'));
-    }
+    const isSaved = await saveGeneratedFile(this.props.baseURL, incomeTaxFileNameOf(outputType), reply.sessionID);
+    if (isSaved) this.setState({ outputType: PDF });
   }
 
   renderFileTypeDialog(formInfo: IncomeTaxItem['formInfo']) {

@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
-import AttachmentService from '../../../core/services/AttachmentService';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
-import PayslipService from '../services/PayslipService';
 import YTDDetailService, { mergeTemplate, ytdFileNameOf, ytdPreviewAddressOf } from '../services/YTDDetailService';
 import type { YTDDetailRequest } from '../services/YTDDetailService';
 import { ReportBar } from './parts/ReportBar';
+import { saveGeneratedFile } from './parts/saveFile';
 import { YTDDetailForm } from './ytdDetail/YTDDetailForm';
 
 type StateProps = { baseURL: string; downloadEnable: boolean };
@@ -72,15 +71,7 @@ export class YTDDetail extends React.Component<YTDDetailProps, State> {
       this.props.navigate?.(['Detail', 'PreviewFile'], { url: ytdPreviewAddressOf(baseURL, reply.sessionID) });
       return;
     }
-    try {
-      await AttachmentService.downloadAttachment(
-        ytdFileNameOf(request.reportTitle),
-        PayslipService.fileAddressOf(baseURL, reply.sessionID),
-      );
-    } catch (failure) {
-      const text = failure instanceof Error && failure.message ? failure.message : '';
-      void DialogUtil.error(text || TranslationUtil.error('GENERAL_PleaseTryAgain'));
-    }
+    await saveGeneratedFile(baseURL, ytdFileNameOf(request.reportTitle), reply.sessionID);
   }
 
   override render() {
