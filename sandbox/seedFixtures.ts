@@ -385,6 +385,9 @@ export type PayrollFormsFixture = {
   };
   /** The provident-fund ledger's form and stored request, and the companies of a range by its first month. */
   pfLedger: { formInfo: UnknownRecord; request: UnknownRecord; companiesFrom: Record<string, UnknownRecord[]> };
+  /** Each employee's additional deduction records, and the form information of a record. */
+  deductions: PerEmployee<UnknownRecord[]>;
+  deductionFormInfo: UnknownRecord;
   /** Each pay year's lines of an employee's EA form. */
   eaForm: PerEmployee<Record<string, string[]>>;
   /** The year-to-date report's form, each year's months and the saved templates by id (Pascal-case fields). */

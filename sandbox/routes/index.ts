@@ -47,6 +47,7 @@ import { registerOvertimeRoutes } from './overtime/overtime';
 import { registerPersonalDataRoutes } from './personnel/personalData';
 import { registerTimesheetRoutes } from './timesheet/timesheet';
 import { registerPayslipRoutes } from './payroll/payslips';
+import { registerAdditionalDeductionRoutes } from './payroll/additionalDeductions';
 import { registerPayrollApprovalRoutes } from './payroll/payrollApproval';
 import { registerPayrollFormRoutes } from './payroll/payrollForms';
 import { registerPayrollLedgerRoutes } from './payroll/payrollLedgers';
@@ -81,6 +82,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerPayrollFormRoutes(app, sandbox);
   registerPayrollReportRoutes(app, sandbox);
   registerPayrollLedgerRoutes(app, sandbox);
+  registerAdditionalDeductionRoutes(app, sandbox);
   registerPayrollApprovalRoutes(app, sandbox);
   registerRosterRoutes(app, sandbox);
   registerDelegationRoutes(app, sandbox);

@@ -101,6 +101,25 @@ describe('the statutory report and the provident-fund ledger', () => {
   });
 });
 
+describe('the additional deductions', () => {
+  it('saves the own record, then submits it once; another employee’s record is refused', async () => {
+    const pItem = { recordID: 'AD002', needApplyChildrenEducation: 'Y' };
+    expect(
+      (
+        await post('/EMP/SSPayroll/AdditionalDeductionSave', { pItem: { ...pItem, needApplyChildrenEducation: '' } })
+      ).json(),
+    ).toMatchObject({ ok: false });
+    expect((await post('/EMP/SSPayroll/AdditionalDeductionSave', { pItem })).json()).toMatchObject({ ok: true });
+    expect((await get('/Api/CNAD/GetItem?pRecordID=AD002')).json()).toMatchObject({
+      request: { needApplyChildrenEducation: 'Y' },
+      formInfo: { permission: { canSubmit: true } },
+    });
+    expect((await post('/EMP/SSPayroll/AdditionalDeductionSubmit', { pItem })).json()).toMatchObject({ ok: true });
+    expect((await post('/EMP/SSPayroll/AdditionalDeductionSubmit', { pItem })).json()).toMatchObject({ ok: false });
+    expect((await get('/Api/CNAD/GetItem?pRecordID=AD002', 'manager')).statusCode).toBe(400);
+  });
+});
+
 describe('the payroll approval', () => {
   const pendingFor = (code: string) =>
     sandbox.workflow.pendingFor(sandbox.tenant('pay')!.state.workflow, code).filter((r) => r.workflowType === 'PA');

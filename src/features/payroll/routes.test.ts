@@ -5,6 +5,8 @@ describe('the payroll screens', () => {
   it('load under the route names of the payroll table, not the screen names', () => {
     expect(Object.keys(payrollScreens).sort()).toEqual(
       [
+        'AdditionalDeduction',
+        'AdditionalDeductionDetail',
         'BIR2316',
         'EAForm',
         'IRAS',

@@ -2,6 +2,8 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
 /** The payroll room's screens by route name; the names stay in core's `PayrollRoute`, the rest show the placeholder. */
 export const payrollScreens: ScreenLoaders = {
+  AdditionalDeduction: () => import('./screens/AdditionalDeduction'),
+  AdditionalDeductionDetail: () => import('./screens/AdditionalDeductionDetail'),
   BIR2316: () => import('./screens/BIR2316'),
   EAForm: () => import('./screens/EAForm'),
   EWCTaxForm: () => import('./screens/EwcTax'),
