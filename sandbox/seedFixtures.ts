@@ -388,6 +388,8 @@ export type PayrollFormsFixture = {
   /** Each employee's additional deduction records, and the form information of a record. */
   deductions: PerEmployee<UnknownRecord[]>;
   deductionFormInfo: UnknownRecord;
+  /** The annual tax returns' currency and each employee's returns (with their own year and company). */
+  annualReturns: { currency: string; rows: PerEmployee<UnknownRecord[]> };
   /** Each pay year's lines of an employee's EA form. */
   eaForm: PerEmployee<Record<string, string[]>>;
   /** The year-to-date report's form, each year's months and the saved templates by id (Pascal-case fields). */

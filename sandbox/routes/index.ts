@@ -48,6 +48,7 @@ import { registerPersonalDataRoutes } from './personnel/personalData';
 import { registerTimesheetRoutes } from './timesheet/timesheet';
 import { registerPayslipRoutes } from './payroll/payslips';
 import { registerAdditionalDeductionRoutes } from './payroll/additionalDeductions';
+import { registerAnnualTaxReturnRoutes } from './payroll/annualTaxReturns';
 import { registerPayrollApprovalRoutes } from './payroll/payrollApproval';
 import { registerPayrollFormRoutes } from './payroll/payrollForms';
 import { registerPayrollLedgerRoutes } from './payroll/payrollLedgers';
@@ -83,6 +84,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerPayrollReportRoutes(app, sandbox);
   registerPayrollLedgerRoutes(app, sandbox);
   registerAdditionalDeductionRoutes(app, sandbox);
+  registerAnnualTaxReturnRoutes(app, sandbox);
   registerPayrollApprovalRoutes(app, sandbox);
   registerRosterRoutes(app, sandbox);
   registerDelegationRoutes(app, sandbox);

@@ -83,4 +83,23 @@ describe('the tax forms behind the gate', () => {
     expect(reply.json()).toMatchObject({ ok: true, fileName: name });
     expect((await fileOf(reply)).includes('/Encrypt')).toBe(true);
   });
+
+  it('gives the annual tax return of the own year and company only, behind the check', async () => {
+    const query = '?pYear=2025&pCompanyCode=C01&pLanguage=en&pPassword=&pType=';
+    expect((await get(`/Api/AnnualTaxReturn/Download${query}`)).statusCode).toBe(400);
+    await check('AnnualTaxReturn', 'Passw0rd!');
+    expect((await get('/Api/AnnualTaxReturn/GetList?pCompanyCode=C01')).json()).toHaveLength(2);
+    expect((await get(`/Api/AnnualTaxReturn/Download${query}`)).json()).toMatchObject({ ok: true });
+    const other = '?pYear=2025&pCompanyCode=C02&pLanguage=en&pPassword=&pType=';
+    expect((await get(`/Api/AnnualTaxReturn/Download${other}`)).json()).toMatchObject({ ok: false });
+    const email = {
+      pItem: { CompanyCode: 'C01', ReportLanguage: 'en', YtdYear: '2025' },
+      pPassword: '',
+      pSendToPersonalEmail: true,
+    };
+    expect((await post('/EMP/SSPayroll/AnnualTaxReturnDownload', email)).json()).toMatchObject({
+      ok: true,
+      msg: /e-mail/,
+    });
+  });
 });

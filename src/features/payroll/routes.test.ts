@@ -7,6 +7,7 @@ describe('the payroll screens', () => {
       [
         'AdditionalDeduction',
         'AdditionalDeductionDetail',
+        'AnnualTaxReturn',
         'BIR2316',
         'EAForm',
         'IRAS',

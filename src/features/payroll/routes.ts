@@ -4,6 +4,7 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 export const payrollScreens: ScreenLoaders = {
   AdditionalDeduction: () => import('./screens/AdditionalDeduction'),
   AdditionalDeductionDetail: () => import('./screens/AdditionalDeductionDetail'),
+  AnnualTaxReturn: () => import('./screens/AnnualTaxReturn'),
   BIR2316: () => import('./screens/BIR2316'),
   EAForm: () => import('./screens/EAForm'),
   EWCTaxForm: () => import('./screens/EwcTax'),

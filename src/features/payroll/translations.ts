@@ -43,6 +43,8 @@ export const payrollFamily: TranslationFamily = {
     LBL_EstimatedTotalDeduction: { en: 'Estimated Total Deduction', chs: '预计扣除总额', cht: '預計扣除總額' },
     LBL_ChildrenEducation: { en: 'Children’s Education', chs: '子女教育', cht: '子女教育' },
     LBL_NeedApplyThisDeduction: { en: 'Claim This Deduction', chs: '申报此项扣除', cht: '申報此項扣除' },
+    LBL_AnnualTaxReturn: { en: 'Annual Tax Return', chs: '年度报税表', cht: '年度報稅表' },
+    LBL_IR56B: { en: 'IR56B', chs: 'IR56B', cht: 'IR56B' },
     LBL_EAForm: { en: 'EA Form', chs: 'EA 表格', cht: 'EA 表格' },
     LBL_XReport: { en: '{0} Report', chs: '{0}报表', cht: '{0}報表' },
     LBL_ReportType: { en: 'Report Type', chs: '报表类型', cht: '報表類型' },

@@ -30,3 +30,13 @@ export const IRAS_GATE: PayrollGateSettings = {
   pdfSwitch: 'showIRASPdfPassword',
   pickerLabel: 'IRASPDFPassword',
 };
+
+/** The annual tax return keeps the PDF password for the next file and shows nothing for a refusal. */
+export const ANNUAL_TAX_RETURN_GATE: PayrollGateSettings = {
+  family: { name: 'AnnualTaxReturn', hasPolicy: false, formInfoPath: 'GetFormInfo2' },
+  test: 'authentication',
+  hasFingerprint: false,
+  pdfSwitch: 'showAnnualTaxReturnPdfPassword',
+  pickerLabel: 'PdfPassword',
+  isPdfPasswordKept: true,
+};
