@@ -273,6 +273,7 @@ export type SeedFixtures = {
   onboarding?: OnboardingFixture;
   exits?: ExitsFixture;
   payslips?: PayslipFixture;
+  payrollForms?: PayrollFormsFixture;
   roster?: RosterFixture;
 };
 
@@ -385,6 +386,46 @@ export type PayslipFixture = {
   runs: PerEmployee<PayslipRun[]>;
   /** Generated outputs by name (generated-output mode). */
   outputs?: PerEmployee<PayslipRun[]>;
+};
+
+/** The tax forms' and payroll reports' fixtures: form information by family, report choices and their files. */
+export type PayrollFormsFixture = {
+  /** By family ("EAForm", "TaxForm", "EWCTax"): the form information as sent, before encryption. */
+  formInfo: Record<string, UnknownRecord>;
+  /** The yearly documents' titles and the names their files are saved under (without ".pdf"). */
+  yearForms: Record<string, { title: string; fileName: string }>;
+  /** The IRAS companies of each year (the first row empty), the one the server selects and each company's forms. */
+  iras: {
+    companies: Record<string, UnknownRecord[]>;
+    selected: Record<string, string>;
+    forms: Record<string, Array<{ value: string; name: string }>>;
+  };
+  /** The income tax report's form, its default choice and each year's pay runs (the first row a placeholder). */
+  incomeTax: { formInfo: UnknownRecord; request: UnknownRecord; payRuns: Record<string, UnknownRecord[]> };
+  /** The bonus periods (with an empty one), the label map and each employee's records. */
+  bonus: { periods: UnknownRecord[]; propList: Record<string, string>; records: PerEmployee<UnknownRecord[]> };
+  /** The statutory report's years, each year's companies and each company's reports. */
+  statutory: {
+    payYearVNList: UnknownRecord[];
+    companies: Record<string, UnknownRecord[]>;
+    reports: Record<string, UnknownRecord[]>;
+  };
+  /** The provident-fund ledger's form and stored request, and the companies of a range by its first month. */
+  pfLedger: { formInfo: UnknownRecord; request: UnknownRecord; companiesFrom: Record<string, UnknownRecord[]> };
+  /** Each employee's additional deduction records, and the form information of a record. */
+  deductions: PerEmployee<UnknownRecord[]>;
+  deductionFormInfo: UnknownRecord;
+  /** The annual tax returns' currency and each employee's returns (with their own year and company). */
+  annualReturns: { currency: string; rows: PerEmployee<UnknownRecord[]> };
+  /** Each pay year's lines of an employee's EA form. */
+  eaForm: PerEmployee<Record<string, string[]>>;
+  /** The year-to-date report's form, each year's months and the saved templates by id (Pascal-case fields). */
+  ytd: {
+    formInfo: UnknownRecord;
+    request: UnknownRecord;
+    months: Record<string, UnknownRecord[]>;
+    templates: Record<string, UnknownRecord>;
+  };
 };
 
 /** One claim type as the server describes it, with its yearly entitlement and what was taken before this year's records. */
@@ -578,6 +619,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'onboarding',
   'exits',
   'payslips',
+  'payrollForms',
   'roster',
   'clockingDevices',
   ...PER_EMPLOYEE_FILES,

@@ -158,6 +158,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['CourseAckDetail', '[data-testid="CourseAcknowledgementSummary"]'],
     ['CourseRequestDetail', '[data-testid="CourseRequestSummary"]'],
     ['CourseRequestRecord', '[data-testid="TaskListItem"]'],
+    ['PayrollApply', '[data-testid="PayrollApply"]'],
+    ['payroll reject remarks', '[data-testid="PayrollApply"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>

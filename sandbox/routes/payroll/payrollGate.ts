@@ -23,13 +23,18 @@ export type GateFamily = {
   formInfo(caller: Caller): Record<string, unknown>;
   /** Token members answer with `payslipToken`; the others prove the reply with `authentication`. */
   test: 'token' | 'authentication';
+  /** The form information's last segment, "FormInfo2" unless named. */
+  formInfoPath?: string;
+  /** Whether form information without `shouldPromptPassword` asks (the default); the tax forms open without it. */
+  isPromptedWhenUnset?: boolean;
 };
 
 const markKey = (caller: Caller, family: string) => `${caller.session.id}|${family}`;
 
 /** Whether the family asks for the password at all: without a prompt nothing is marked or required. */
 export function isPrompted(family: GateFamily, caller: Caller): boolean {
-  return family.formInfo(caller).shouldPromptPassword !== false;
+  const prompt = family.formInfo(caller).shouldPromptPassword;
+  return prompt === undefined || prompt === null ? family.isPromptedWhenUnset !== false : prompt !== false;
 }
 
 /**
@@ -67,7 +72,7 @@ function decryptedMarker(value: string): string | undefined {
 
 /** The form information (AES), the password check and the fingerprint check of a family. */
 export function registerGateRoutes(app: FastifyInstance, sandbox: Sandbox, family: GateFamily): void {
-  app.get(`/:tenant/Api/${family.name}/FormInfo2`, async (req, reply) => {
+  app.get(`/:tenant/Api/${family.name}/${family.formInfoPath ?? 'FormInfo2'}`, async (req, reply) => {
     const caller = sandbox.caller(req);
     const cipher = aesEncrypt(JSON.stringify(family.formInfo(caller)));
     return reply.type('application/json').send(JSON.stringify(cipher));

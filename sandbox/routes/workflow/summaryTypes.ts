@@ -24,7 +24,6 @@ const SUMMARY_TYPES = [
   'LW',
   'II',
   'PR',
-  'PA',
   'AK',
   'CU',
   'ED',

@@ -5,7 +5,22 @@ describe('the payroll screens', () => {
   it('load under the route names of the payroll table, not the screen names', () => {
     expect(Object.keys(payrollScreens).sort()).toEqual(
       [
+        'AdditionalDeduction',
+        'AdditionalDeductionDetail',
+        'AnnualTaxReturn',
+        'BIR2316',
+        'EAForm',
+        'IRAS',
+        'IncomeTaxIN',
+        'TotalReward',
+        'EWCTaxForm',
+        'EmployeeBonus',
+        'EmployeePFLedger',
         'EmployeePayslip',
+        'StatutoryAttachmentReport',
+        'PayrollApply',
+        'TaxForm',
+        'YTDDetail',
         'FlexibleLayoutPayslip',
         'PayslipAttachment',
         'PayslipExternalAttachment',

@@ -1,7 +1,4 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from '../../../components';
-import { Header } from '../../../components/Header';
 import { CheckInput, PickerInput } from '../../../components/inputs';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import DUQPayslipService, { CURRENCY_ESC, defaultCurrencyOf } from '../services/DUQPayslipService';
@@ -9,12 +6,13 @@ import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
 import PayslipService from '../services/PayslipService';
 import { optionsOf } from '../services/types';
 import type { GateFormInfo, PayslipRow } from '../services/types';
-import { PayrollGate } from './gate/PayrollGate';
+import { GatedPage } from './gate/GatedPage';
+import type { PayrollGate } from './gate/PayrollGate';
 import type { PayrollGateSettings } from './gate/PayrollGate';
 import { PayslipCard } from './payslip/PayslipCard';
 import { PayslipRuns } from './payslip/PayslipRuns';
-import { mapPayslipState } from './payslip/payslipProps';
-import type { PayslipProps } from './payslip/payslipProps';
+import { mapGatedState } from './gate/gatedScreenProps';
+import type { GatedScreenProps } from './gate/gatedScreenProps';
 
 type State = {
   formInfo?: GateFormInfo;
@@ -35,7 +33,7 @@ const DUQ_GATE: PayrollGateSettings = {
 };
 
 /** One client firm's payslip report: the payslip cards behind the gate, previews in the server's viewer. */
-export class DUQPayslip extends React.Component<PayslipProps, State> {
+export class DUQPayslip extends React.Component<GatedScreenProps, State> {
   override state: State = {
     currency: null,
     data: null,
@@ -46,7 +44,7 @@ export class DUQPayslip extends React.Component<PayslipProps, State> {
   };
   private readonly gate = React.createRef<PayrollGate>();
 
-  constructor(props: PayslipProps) {
+  constructor(props: GatedScreenProps) {
     super(props);
     ObjectUtil.autoBind(this);
   }
@@ -161,31 +159,19 @@ export class DUQPayslip extends React.Component<PayslipProps, State> {
   override render() {
     const { formInfo } = this.state;
     return (
-      <SafeAreaView testID="DUQPayslip" style={styles.screen}>
-        <Header label={TranslationUtil.label('NewPayslip')} />
-        <ScrollView contentContainerStyle={styles.body}>{formInfo ? this.renderBody(formInfo) : null}</ScrollView>
-        <PayrollGate
-          ref={this.gate}
-          testID="DUQPayslip"
-          settings={DUQ_GATE}
-          navigation={this.props.navigation}
-          baseURL={this.props.baseURL}
-          clientCode={this.props.clientCode}
-          fingerprintKey={this.props.fingerprintKey}
-          securePasswordInput={this.props.securePasswordInput}
-          onLeave={() => this.props.back?.()}
-          onOpenFingerprint={() => this.props.navigate?.('Fingerprint')}
-          onLoaded={this.handleLoaded}
-          onAccepted={() => this.setState({}, () => void this.fetchData())}
-        />
-      </SafeAreaView>
+      <GatedPage
+        testID="DUQPayslip"
+        header={TranslationUtil.label('NewPayslip')}
+        settings={DUQ_GATE}
+        screen={this.props}
+        gateRef={this.gate}
+        onLoaded={this.handleLoaded}
+        onAccepted={() => this.setState({}, () => void this.fetchData())}
+      >
+        {formInfo ? this.renderBody(formInfo) : null}
+      </GatedPage>
     );
   }
 }
 
-export default ReduxUtil.connect(mapPayslipState)(DUQPayslip);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  body: { paddingVertical: 8 },
-});
+export default ReduxUtil.connect(mapGatedState)(DUQPayslip);

@@ -1,15 +1,15 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { NoRecord, SafeAreaView } from '../../../components';
-import { Header } from '../../../components/Header';
+import { NoRecord } from '../../../components';
 import { PickerInput } from '../../../components/inputs';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import PayslipService from '../services/PayslipService';
 import { optionsOf } from '../services/types';
 import type { GateFormInfo, PayslipRow } from '../services/types';
-import { PayrollGate } from './gate/PayrollGate';
-import { mapPayslipState, PAYSLIP_GATE } from './payslip/payslipProps';
-import type { PayslipProps } from './payslip/payslipProps';
+import { GatedPage } from './gate/GatedPage';
+import type { PayrollGate } from './gate/PayrollGate';
+import { mapGatedState } from './gate/gatedScreenProps';
+import { PAYSLIP_GATE } from './payslip/payslipGate';
+import type { GatedScreenProps } from './gate/gatedScreenProps';
 import { PayslipCard } from './payslip/PayslipCard';
 
 type State = {
@@ -22,11 +22,11 @@ type State = {
 };
 
 /** One pay month's payslip at a time, behind the same gate as the payslip list. */
-export class EmployeePayslip extends React.Component<PayslipProps, State> {
+export class EmployeePayslip extends React.Component<GatedScreenProps, State> {
   override state: State = { policy: [], payslipToken: '', payMonth: null, currency: null, data: null };
   private readonly gate = React.createRef<PayrollGate>();
 
-  constructor(props: PayslipProps) {
+  constructor(props: GatedScreenProps) {
     super(props);
     ObjectUtil.autoBind(this);
   }
@@ -109,31 +109,19 @@ export class EmployeePayslip extends React.Component<PayslipProps, State> {
   override render() {
     const { formInfo } = this.state;
     return (
-      <SafeAreaView testID="EmployeePayslip" style={styles.screen}>
-        <Header label={TranslationUtil.label('EmployeePayslip')} />
-        <ScrollView contentContainerStyle={styles.body}>{formInfo ? this.renderBody(formInfo) : null}</ScrollView>
-        <PayrollGate
-          ref={this.gate}
-          testID="EmployeePayslip"
-          settings={PAYSLIP_GATE}
-          navigation={this.props.navigation}
-          baseURL={this.props.baseURL}
-          clientCode={this.props.clientCode}
-          fingerprintKey={this.props.fingerprintKey}
-          securePasswordInput={this.props.securePasswordInput}
-          onLeave={() => this.props.back?.()}
-          onOpenFingerprint={() => this.props.navigate?.('Fingerprint')}
-          onLoaded={(loaded, policy) => this.setState({ formInfo: loaded, policy })}
-          onAccepted={this.handleAccepted}
-        />
-      </SafeAreaView>
+      <GatedPage
+        testID="EmployeePayslip"
+        header={TranslationUtil.label('EmployeePayslip')}
+        settings={PAYSLIP_GATE}
+        screen={this.props}
+        gateRef={this.gate}
+        onLoaded={(loaded, policy) => this.setState({ formInfo: loaded, policy })}
+        onAccepted={this.handleAccepted}
+      >
+        {formInfo ? this.renderBody(formInfo) : null}
+      </GatedPage>
     );
   }
 }
 
-export default ReduxUtil.connect(mapPayslipState)(EmployeePayslip);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  body: { paddingVertical: 8 },
-});
+export default ReduxUtil.connect(mapGatedState)(EmployeePayslip);

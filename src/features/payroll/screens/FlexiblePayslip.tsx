@@ -1,7 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Button, SafeAreaView } from '../../../components';
-import { Header } from '../../../components/Header';
+import { StyleSheet } from 'react-native';
+import { Button } from '../../../components';
 import { CheckInput, MultiSelectInput, PickerInput } from '../../../components/inputs';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
@@ -9,11 +8,13 @@ import FlexiblePayslipService, { joinedRunCodes } from '../services/FlexiblePays
 import type { PayRunOption } from '../services/FlexiblePayslipService';
 import PayslipService from '../services/PayslipService';
 import type { GateFormInfo, PayrollOption } from '../services/types';
-import { PayrollGate } from './gate/PayrollGate';
-import { mapPayslipState, PAYSLIP_GATE } from './payslip/payslipProps';
-import type { PayslipProps, PayslipStateProps } from './payslip/payslipProps';
+import { GatedPage } from './gate/GatedPage';
+import type { PayrollGate } from './gate/PayrollGate';
+import { mapGatedState } from './gate/gatedScreenProps';
+import { PAYSLIP_GATE } from './payslip/payslipGate';
+import type { GatedScreenProps, GatedStateProps } from './gate/gatedScreenProps';
 
-type Props = PayslipProps & { isFingerprintEnable: boolean };
+type Props = GatedScreenProps & { isFingerprintEnable: boolean };
 
 type State = {
   formInfo?: GateFormInfo;
@@ -121,37 +122,29 @@ export class FlexiblePayslip extends React.Component<Props, State> {
 
   override render() {
     return (
-      <SafeAreaView testID="FlexibleLayoutPayslip" style={styles.screen}>
-        <Header label={TranslationUtil.label('FlexiblePayslip')} />
-        <ScrollView contentContainerStyle={styles.body}>{this.state.formInfo ? this.renderBody() : null}</ScrollView>
-        <PayrollGate
-          ref={this.gate}
-          testID="FlexibleLayoutPayslip"
-          settings={FLEXIBLE_GATE}
-          navigation={this.props.navigation}
-          baseURL={this.props.baseURL}
-          clientCode={this.props.clientCode}
-          fingerprintKey={this.props.fingerprintKey}
-          isFingerprintEnable={this.props.isFingerprintEnable}
-          securePasswordInput={this.props.securePasswordInput}
-          onLeave={() => this.props.back?.()}
-          onOpenFingerprint={() => this.props.navigate?.('Fingerprint')}
-          onLoaded={(formInfo) => this.setState({ formInfo })}
-          onAccepted={() => undefined}
-        />
-      </SafeAreaView>
+      <GatedPage
+        testID="FlexibleLayoutPayslip"
+        header={TranslationUtil.label('FlexiblePayslip')}
+        settings={FLEXIBLE_GATE}
+        screen={this.props}
+        gateRef={this.gate}
+        bodyStyle={styles.body}
+        onLoaded={(formInfo) => this.setState({ formInfo })}
+        onAccepted={() => undefined}
+      >
+        {this.state.formInfo ? this.renderBody() : null}
+      </GatedPage>
     );
   }
 }
 
-const mapState = (state: RootState): PayslipStateProps & { isFingerprintEnable: boolean } => ({
-  ...mapPayslipState(state),
+const mapState = (state: RootState): GatedStateProps & { isFingerprintEnable: boolean } => ({
+  ...mapGatedState(state),
   isFingerprintEnable: state.application.empMobilePreference.isFingerprintEnable === true,
 });
 
 export default ReduxUtil.connect(mapState)(FlexiblePayslip);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
   body: { padding: 8 },
 });

@@ -1,19 +1,18 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from '../../../components';
-import { Header } from '../../../components/Header';
 import { CheckInput, PickerInput } from '../../../components/inputs';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import PayslipService, { CLIENT_KAVY } from '../services/PayslipService';
 import type { PayslipDownload } from '../services/PayslipService';
 import { isSwitchOn, optionsOf } from '../services/types';
 import type { GateFormInfo, PayslipRow } from '../services/types';
-import { PayrollGate } from './gate/PayrollGate';
+import { GatedPage } from './gate/GatedPage';
+import type { PayrollGate } from './gate/PayrollGate';
 import type { PdfPassword } from './gate/gateFeedback';
 import { PayslipCard } from './payslip/PayslipCard';
 import { PayslipRuns } from './payslip/PayslipRuns';
-import { mapPayslipState, PAYSLIP_GATE } from './payslip/payslipProps';
-import type { PayslipProps } from './payslip/payslipProps';
+import { mapGatedState } from './gate/gatedScreenProps';
+import { PAYSLIP_GATE } from './payslip/payslipGate';
+import type { GatedScreenProps } from './gate/gatedScreenProps';
 import { toPreviewParams } from './payslip/previewParams';
 
 type State = {
@@ -29,7 +28,7 @@ type State = {
 };
 
 /** The employee's payslips, one card per pay run, behind the password or fingerprint gate. */
-export class Payslip extends React.Component<PayslipProps, State> {
+export class Payslip extends React.Component<GatedScreenProps, State> {
   override state: State = {
     policy: [],
     payslipToken: '',
@@ -42,7 +41,7 @@ export class Payslip extends React.Component<PayslipProps, State> {
   };
   private readonly gate = React.createRef<PayrollGate>();
 
-  constructor(props: PayslipProps) {
+  constructor(props: GatedScreenProps) {
     super(props);
     ObjectUtil.autoBind(this);
   }
@@ -187,31 +186,19 @@ export class Payslip extends React.Component<PayslipProps, State> {
   override render() {
     const { formInfo } = this.state;
     return (
-      <SafeAreaView testID="Payslip" style={styles.screen}>
-        <Header label={TranslationUtil.label('Payslip')} />
-        <ScrollView contentContainerStyle={styles.body}>{formInfo ? this.renderBody(formInfo) : null}</ScrollView>
-        <PayrollGate
-          ref={this.gate}
-          testID="Payslip"
-          settings={PAYSLIP_GATE}
-          navigation={this.props.navigation}
-          baseURL={this.props.baseURL}
-          clientCode={this.props.clientCode}
-          fingerprintKey={this.props.fingerprintKey}
-          securePasswordInput={this.props.securePasswordInput}
-          onLeave={() => this.props.back?.()}
-          onOpenFingerprint={() => this.props.navigate?.('Fingerprint')}
-          onLoaded={this.handleLoaded}
-          onAccepted={this.handleAccepted}
-        />
-      </SafeAreaView>
+      <GatedPage
+        testID="Payslip"
+        header={TranslationUtil.label('Payslip')}
+        settings={PAYSLIP_GATE}
+        screen={this.props}
+        gateRef={this.gate}
+        onLoaded={this.handleLoaded}
+        onAccepted={this.handleAccepted}
+      >
+        {formInfo ? this.renderBody(formInfo) : null}
+      </GatedPage>
     );
   }
 }
 
-export default ReduxUtil.connect(mapPayslipState)(Payslip);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  body: { paddingVertical: 8 },
-});
+export default ReduxUtil.connect(mapGatedState)(Payslip);

@@ -7,7 +7,14 @@ export const PASSWORD_POLICY_PATH = '/Api/Account/PasswordPolicy';
 export const STORED_PASSWORD_PATH = '/EMP/SSPayroll/GetPassword';
 
 /** What the gate asks the server of one document family ("Payslip", "DUQPayslip"). */
-export type GateFamily = { name: string; hasPolicy: boolean };
+export type GateFamily = {
+  name: string;
+  hasPolicy: boolean;
+  /** The form information's last segment: "FormInfo2" unless the family names another. */
+  formInfoPath?: string;
+  /** Whether form information without `shouldPromptPassword` asks for the password (the default). */
+  isPromptedWhenUnset?: boolean;
+};
 
 /** The check's JSON body; `Password` is cipher text when secure input is on, and always for the fingerprint. */
 export type CheckRequest = { Date: string; IsMobile2: true; Password: string | null };
@@ -15,9 +22,9 @@ export type CheckRequest = { Date: string; IsMobile2: true; Password: string | n
 /** Form information that does not decrypt into a record. */
 export class UnreadableFormInfo extends Error {}
 
-function decryptedFormInfo(reply: unknown): GateFormInfo {
+function decryptedFormInfo(reply: unknown, isPromptedWhenUnset: boolean): GateFormInfo {
   try {
-    return gateFormInfoOf(EncryptionUtil.aesDecryptAndParse(textOf(reply)));
+    return gateFormInfoOf(EncryptionUtil.aesDecryptAndParse(textOf(reply)), isPromptedWhenUnset);
   } catch {
     throw new UnreadableFormInfo();
   }
@@ -28,7 +35,9 @@ const PayrollGateService = {
   /** Both at once; either failing fails the pair. Nothing when either settled without a value. */
   async fetchGate(family: GateFamily): Promise<{ formInfo: GateFormInfo; policy: string[] } | undefined> {
     const [formInfo, policy] = await Promise.all([
-      RequestUtil.read(`/Api/${family.name}/FormInfo2`, undefined, decryptedFormInfo),
+      RequestUtil.read(`/Api/${family.name}/${family.formInfoPath ?? 'FormInfo2'}`, undefined, (reply) =>
+        decryptedFormInfo(reply, family.isPromptedWhenUnset !== false),
+      ),
       family.hasPolicy
         ? RequestUtil.read(PASSWORD_POLICY_PATH, undefined, (reply) =>
             StringUtil.getPolicyLines(textOf(reply), TranslationUtil.label('PasswordPolicy')),

@@ -21,10 +21,12 @@ export function optionsOf(value: unknown): PayrollOption[] {
 /** A switch the server sends as true or 1. */
 export const isSwitchOn = (value: unknown): boolean => value === true || value === 1;
 
-export function gateFormInfoOf(record: UnknownRecord): GateFormInfo {
+/** Without `shouldPromptPassword` the family's default holds: most ask, a few open. */
+export function gateFormInfoOf(record: UnknownRecord, isPromptedWhenUnset = true): GateFormInfo {
+  const prompt = record.shouldPromptPassword;
   return {
     ...record,
-    shouldPromptPassword: record.shouldPromptPassword !== false,
+    shouldPromptPassword: prompt === undefined || prompt === null ? isPromptedWhenUnset : prompt !== false,
     passwordVNList: optionsOf(record.passwordVNList),
     payslipPasswordMobileFingerprint: record.payslipPasswordMobileFingerprint === true,
   };
@@ -50,7 +52,7 @@ export function fileReplyOf(reply: unknown): FileReply {
   return {
     ...okReplyOf(reply),
     sessionID: textOf(fields.SessionID) || textOf(fields.sessionID),
-    fileName: textOf(fields.FileName),
+    fileName: textOf(fields.FileName) || textOf(fields.fileName),
   };
 }
 

@@ -49,3 +49,12 @@ export function servePayslips(formInfo: Record<string, unknown> = {}, rows: unkn
   answer('/Api/Payslip/Currency', { data: 'HKD' });
   answer('/Api/Payslip', { data: rows });
 }
+
+/** A gated screen's form information as the server sends it: AES-encrypted JSON of exactly these fields. */
+export const encryptedFormInfo = (fields: Record<string, unknown>): string =>
+  EncryptionUtil.aesEncryptStringToBytes(JSON.stringify(fields));
+
+export const YEARS = [
+  { value: '2025', name: '2025' },
+  { value: '2024', name: '2024' },
+];

@@ -22,6 +22,10 @@ export type PayrollGateSettings = {
   pdfSwitch: string;
   /** The label key of the PDF-password picker (without "LBL_"). */
   pickerLabel: string;
+  /** Cancel leaves the screen in download mode too (otherwise it only closes the dialog). */
+  isCancelLeaving?: boolean;
+  /** The PDF password and its choice stay for the next download (otherwise a saved file clears them). */
+  isPdfPasswordKept?: boolean;
 };
 
 export type PayrollGateProps = {
@@ -123,6 +127,11 @@ export class PayrollGate extends React.Component<PayrollGateProps, State> {
     this.setState({ showPasswordDialog: false }, () => this.dialog.current?.show());
   }
 
+  handleCancel(): void {
+    if (this.props.settings.isCancelLeaving) this.props.onLeave();
+    else this.handleResetPassword();
+  }
+
   handleResetPassword(): void {
     if (this.state.showPasswordDialog) this.setState({ password: null, pdfPassword: null });
     else if (!this.state.isPasswordValidated) this.props.onLeave();
@@ -183,8 +192,10 @@ export class PayrollGate extends React.Component<PayrollGateProps, State> {
     const pdf: PdfPassword = { password: this.state.password, choice: this.state.pdfPassword };
     const result = await runDownloadJob(job, pdf);
     if (this.isUnmounted) return;
-    if (result === 'done') this.handleResetPassword();
-    else if (result === 'refused' && this.state.showPasswordDialog) this.later(PROMPT_DELAY_MS, this.reopenDownload);
+    if (result === 'done' && !this.props.settings.isPdfPasswordKept) this.handleResetPassword();
+    else if (result === 'refused' && job.isRefusalShown !== false && this.state.showPasswordDialog) {
+      this.later(PROMPT_DELAY_MS, this.reopenDownload);
+    }
   }
 
   reopenDownload(): void {
@@ -225,7 +236,7 @@ export class PayrollGate extends React.Component<PayrollGateProps, State> {
         onChangePassword={(password) => this.setState({ password })}
         onChoice={this.handlePickerInputChange}
         onSubmit={this.handleSubmit}
-        onCancel={this.handleResetPassword}
+        onCancel={this.handleCancel}
         onUseFingerprint={this.handleUseFingerprint}
       />
     );

@@ -9,9 +9,14 @@ export type PdfPassword = { password: string | null; choice: string | null };
 
 /** A download the gate runs once the PDF password is known: the generate request, the file's name and address. */
 export type DownloadJob = {
+  /** Checks the choices once the PDF password is known; false (its message shown) sends nothing. */
+  isReady?(): boolean;
   generate(pdf: PdfPassword): Promise<FileReply | undefined>;
-  fileName: string;
+  /** The saved file's name, or how the reply names it. */
+  fileName: string | ((reply: FileReply) => string);
   fileAddress(sessionID: string): string;
+  /** A refusal shows its `msg` (the default) or nothing. */
+  isRefusalShown?: boolean;
 };
 
 /** How a request ended: answered, failed (its message shown when it had one), or settled without a value. */
@@ -62,6 +67,7 @@ export async function checkWithFeedback<T>(work: () => Promise<T | undefined>, i
  */
 export async function runDownloadJob(job: DownloadJob, pdf: PdfPassword): Promise<'done' | 'refused' | 'failed'> {
   let result: 'done' | 'refused' | 'failed' = 'failed';
+  if (job.isReady && !job.isReady()) return result;
   await withFeedback(
     async () => {
       const reply = await job.generate(pdf);
@@ -71,14 +77,15 @@ export async function runDownloadJob(job: DownloadJob, pdf: PdfPassword): Promis
         return reply;
       }
       try {
-        await AttachmentService.downloadAttachment(job.fileName, job.fileAddress(reply.sessionID));
+        const fileName = typeof job.fileName === 'string' ? job.fileName : job.fileName(reply);
+        await AttachmentService.downloadAttachment(fileName, job.fileAddress(reply.sessionID));
         result = 'done';
       } catch (failure) {
         void DialogUtil.error(failure instanceof Error && failure.message ? failure.message : tryAgain());
       }
       return undefined;
     },
-    { isFailureAwaited: true },
+    { isFailureAwaited: true, isRefusalShown: job.isRefusalShown !== false },
   );
   return result;
 }

@@ -1,0 +1,120 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { answerDialog } from './support/dialogs';
+import { confirmRemarks } from './support/leave';
+import { confirmPassword, downloadedBytes, passwordDialog, pickOption } from './support/payroll';
+import { allowStorage, goBack, openEAForm, openPayrollTask, openTaxForm, openYTDDetail } from './support/payrollForms';
+import { resetSandbox } from './support/sandbox';
+import { PASSWORD, signIn, signInAsManager } from './support/signIn';
+import { serverPendingCount } from './support/workflow';
+
+test('the employee opens the EA form behind the password, previews it and saves it without a PDF password', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant, user: 'employee' });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+
+  await openEAForm(page);
+  await expectAccessible(page, 'EA form password');
+  await confirmPassword(page, PASSWORD);
+  await expectAccessible(page, 'EAForm');
+
+  // Nothing goes without a year.
+  await page.getByTestId('EAForm.preview').click();
+  await answerDialog(page, 'Year must not be empty.');
+
+  await pickOption(page, 'EAForm.year', '2025');
+  await pickOption(page, 'EAForm.language', 'Bahasa Melayu');
+  await page.getByTestId('EAForm.preview').click();
+  await expect(page.getByTestId('PreviewFile')).toBeVisible();
+  await expectAccessible(page, 'EA form preview');
+  await goBack(page, 'PreviewFile');
+
+  await page.getByTestId('EAForm.download').click();
+  await expect(passwordDialog(page)).toBeVisible();
+  await pickOption(page, 'EAForm.passwordDialog.pdfPassword', 'No password');
+  await expectAccessible(page, 'EA form PDF password');
+  const download = page.waitForEvent('download');
+  await passwordDialog(page).getByRole('button', { name: 'Submit' }).click();
+  await allowStorage(page);
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('EA Form.pdf');
+  expect((await downloadedBytes(file)).subarray(0, 5).toString()).toBe('%PDF-');
+});
+
+test('the monthly tax form wants its month; the year-to-date report saves under its title', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant, user: 'employee' });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+
+  await openTaxForm(page);
+  // The pickers show only after the password.
+  await expect(page.getByTestId('TaxForm.reportType')).toHaveCount(0);
+  await confirmPassword(page, PASSWORD);
+  await pickOption(page, 'TaxForm.reportType', 'Monthly');
+  await expectAccessible(page, 'TaxForm');
+  await page.getByTestId('TaxForm.preview').click();
+  await answerDialog(page, 'Pay Month must not be empty.');
+  await goBack(page, 'TaxForm');
+
+  await openYTDDetail(page);
+  await pickOption(page, 'YTDDetail.company', 'Demo Holdings Ltd');
+  await pickOption(page, 'YTDDetail.year', '2025');
+  await pickOption(page, 'YTDDetail.monthStart', 'January 2025');
+  await pickOption(page, 'YTDDetail.monthEnd', 'December 2025');
+  // The template brings its title and switches, and keeps the company, year and months chosen.
+  await pickOption(page, 'YTDDetail.template', 'Year End Run');
+  await expect(page.getByRole('textbox', { name: 'Report Title' })).toHaveValue('Year End Run');
+  await expect(page.getByTestId('YTDDetail.company.text')).toHaveText('Demo Holdings Ltd');
+  await expectAccessible(page, 'YTDDetail');
+  const download = page.waitForEvent('download');
+  await page.getByTestId('YTDDetail.spreadsheet').click();
+  await allowStorage(page);
+  expect((await download).suggestedFilename()).toBe('Year_End_Run_Report.xls');
+});
+
+test('the manager opens the payroll approval from Activities, downloads its report and approves it', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request, { seed: 'payroll' });
+  await signInAsManager(page, tenant);
+  const before = await serverPendingCount(page, tenant);
+
+  await openPayrollTask(page);
+  const detail = page.getByTestId('PayrollApply');
+  await expect(detail.getByTestId('PayrollApply.item')).toContainText('Monthly Payroll, Year-End Bonus');
+  await expect(page.getByTestId('WorkflowButton').getByRole('button')).toHaveText(['Reject', 'Approve']);
+  await expectAccessible(page, 'PayrollApply');
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('PayrollApply.download.Pdf').click();
+  await allowStorage(page);
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Payroll Report.pdf');
+  expect((await downloadedBytes(file)).subarray(0, 5).toString()).toBe('%PDF-');
+
+  // A reject needs its reason: the dialog stays.
+  await page.getByTestId('WorkflowButton.onReject').click();
+  await expectAccessible(page, 'payroll reject remarks');
+  await page.getByTestId('Dialog.positive').click();
+  const remarks = page.getByRole('dialog', { name: 'Approval Remarks' });
+  await expect(remarks).toContainText('must not be empty');
+  await remarks.getByRole('button', { name: 'Cancel' }).click();
+  await expect(remarks).toBeHidden();
+
+  await page.getByTestId('WorkflowButton.onApprove').click();
+  await confirmRemarks(page, 'Released');
+  await answerDialog(page, 'The payroll has been approved.');
+  await expect(detail).toBeHidden();
+  await expect(page.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: '2025-12' })).toHaveCount(0);
+  expect(await serverPendingCount(page, tenant)).toBe(before - 1);
+});

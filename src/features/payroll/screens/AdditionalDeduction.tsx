@@ -1,0 +1,93 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { NoRecord, SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import { GeneralService } from '../../../components/services';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import AdditionalDeductionService, { AD_FILE } from '../services/AdditionalDeductionService';
+import type { AdditionalDeductionRow } from '../services/AdditionalDeductionService';
+import { checkWithFeedback } from './gate/gateFeedback';
+import { ReportBar } from './parts/ReportBar';
+import { saveGeneratedFile } from './parts/saveFile';
+
+type StateProps = { baseURL: string };
+export type AdditionalDeductionProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
+
+type State = { requestList: AdditionalDeductionRow[] };
+
+const shown = (value: string) => value || '-';
+
+/** The employee's special additional deductions, range by range, and the whole list as a spreadsheet. */
+export class AdditionalDeduction extends React.Component<AdditionalDeductionProps, State> {
+  override state: State = { requestList: [] };
+
+  constructor(props: AdditionalDeductionProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchList();
+  }
+
+  override componentWillUnmount(): void {
+    EventUtil.remove('refresh', ['fetchList']);
+  }
+
+  /** A failed read leaves once its message is closed; coming back from a record reads again. */
+  async fetchList(): Promise<void> {
+    EventUtil.register(() => void this.fetchList(), 'refresh');
+    const list = await checkWithFeedback(() => AdditionalDeductionService.fetchList());
+    if (list.kind === 'failed') this.props.back?.();
+    if (list.kind === 'answered') this.setState({ requestList: list.reply });
+  }
+
+  /** The button does not consult the download switch: the download itself refuses without it. */
+  async handleDownload(): Promise<void> {
+    const reply = await withFeedback(() => AdditionalDeductionService.download());
+    if (reply?.ok) await saveGeneratedFile(this.props.baseURL, AD_FILE, reply.sessionID);
+  }
+
+  renderRow(row: AdditionalDeductionRow, index: number) {
+    return GeneralService.renderCard({
+      key: `${index}-${row.recordID}`,
+      onItemPress: () => this.props.navigate?.(['Detail', 'AdditionalDeductionDetail'], { recordID: row.recordID }),
+      fieldVNList: [
+        { name: TranslationUtil.label('MonthStart'), value: shown(row.monthStart) },
+        { name: TranslationUtil.label('MonthEnd'), value: shown(row.monthEnd) },
+        { name: TranslationUtil.label('Employee'), value: shown(row.employeeCode) },
+        { name: TranslationUtil.label('EstimatedTotalDeduction'), value: shown(row.totalDeductionValue) },
+      ],
+    });
+  }
+
+  override render() {
+    const { requestList } = this.state;
+    return (
+      <SafeAreaView testID="AdditionalDeduction" style={styles.screen}>
+        <Header label={TranslationUtil.label('AdditionalDeduction')} />
+        <ScrollView contentContainerStyle={styles.body}>
+          {requestList.length > 0 ? requestList.map(this.renderRow) : <NoRecord />}
+        </ScrollView>
+        <ReportBar
+          testID="AdditionalDeduction"
+          buttons={[
+            { key: 'preview', label: TranslationUtil.label('Preview'), onPress: () => void this.handleDownload() },
+          ]}
+        />
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ baseURL: state.server.baseURL });
+
+export default ReduxUtil.connect(mapState)(AdditionalDeduction);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  body: { paddingVertical: 8 },
+});

@@ -1,0 +1,176 @@
+import React from 'react';
+import { NoRecord } from '../../../components';
+import { PickerInput } from '../../../components/inputs';
+import type { RootState } from '../../../core/store/types';
+import { DialogUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil, withFeedback } from '../../../core/utils';
+import AnnualTaxReturnService, { CLIENT_KAVY } from '../services/AnnualTaxReturnService';
+import type { AnnualTaxReturnRow } from '../services/AnnualTaxReturnService';
+import { chosenOf } from '../services/choiceRules';
+import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
+import PayslipService from '../services/PayslipService';
+import { optionsOf } from '../services/types';
+import type { GateFormInfo } from '../services/types';
+import { GatedPage } from './gate/GatedPage';
+import { mapGatedState } from './gate/gatedScreenProps';
+import type { GatedScreenProps, GatedStateProps } from './gate/gatedScreenProps';
+import type { PayrollGate } from './gate/PayrollGate';
+import { AnnualTaxReturnCard } from './taxForms/AnnualTaxReturnCard';
+import { ANNUAL_TAX_RETURN_GATE } from './taxForms/taxFormGates';
+
+export type AnnualTaxReturnProps = GatedScreenProps & { country: string };
+
+type State = {
+  formInfo?: GateFormInfo;
+  year: string | null;
+  companyCode: string | null;
+  language: string | null;
+  currency: string;
+  data: AnnualTaxReturnRow[];
+};
+
+/** The employee's annual tax returns (IR56B) of a company behind the password: previewed, saved or e-mailed. */
+export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State> {
+  override state: State = { year: null, companyCode: null, language: null, currency: '', data: [] };
+  private readonly gate = React.createRef<PayrollGate>();
+
+  constructor(props: AnnualTaxReturnProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  isKAVY(): boolean {
+    return this.props.clientCode.toUpperCase() === CLIENT_KAVY;
+  }
+
+  handleLoaded(formInfo: GateFormInfo): void {
+    this.setState({ formInfo, language: optionsOf(formInfo.languageVNList)[0]?.value || null });
+  }
+
+  async handleCompanyChange(value: unknown): Promise<void> {
+    const companyCode = chosenOf(value);
+    this.setState({ companyCode });
+    if (!companyCode) return;
+    const read = await withFeedback(() => AnnualTaxReturnService.fetchCompany(companyCode));
+    if (read) this.setState({ currency: read.currency, data: read.rows });
+  }
+
+  /** With the popup switch on, each file waits for the server's notice to be closed. */
+  async afterPopup(): Promise<void> {
+    const formInfo: Record<string, unknown> = this.state.formInfo ?? {};
+    if (formInfo.showPopup === true) await DialogUtil.success(TranslationUtil.label(textOf(formInfo.popupMessage)));
+  }
+
+  async handlePreview(row: AnnualTaxReturnRow): Promise<void> {
+    await this.afterPopup();
+    const language = this.state.language ?? '';
+    const { baseURL } = this.props;
+    if (this.isKAVY()) {
+      const reply = await withFeedback(() => AnnualTaxReturnService.previewReport(row, language), {
+        isRefusalShown: false,
+      });
+      const url = `${baseURL}/ADM/VIZaz/GetReport/${encodeURIComponent(reply?.sessionID ?? '')}`;
+      if (reply?.ok) this.props.navigate?.(['Detail', 'PreviewFile'], { url });
+      return;
+    }
+    const reply = await withFeedback(() => AnnualTaxReturnService.preview(row, language), { isRefusalShown: false });
+    if (reply?.ok)
+      this.props.navigate?.(['Detail', 'PreviewFile'], { url: sessionPreviewAddressOf(baseURL, reply.sessionID) });
+  }
+
+  async handleDownload(row: AnnualTaxReturnRow): Promise<void> {
+    await this.afterPopup();
+    this.gate.current?.openDownload({
+      generate: (pdf) => AnnualTaxReturnService.download(row, this.state.language ?? '', pdf.password),
+      fileName: `${TranslationUtil.label('IR56B')}.pdf`,
+      fileAddress: (sessionID) => PayslipService.fileAddressOf(this.props.baseURL, sessionID),
+      isRefusalShown: false,
+    });
+  }
+
+  /** The same dialog, whose Submit sends the return to the personal e-mail instead. */
+  handleEmail(row: AnnualTaxReturnRow): void {
+    this.gate.current?.openDownload({
+      generate: async (pdf) => {
+        const sent = await withFeedback(
+          () => AnnualTaxReturnService.sendToEmail(row, this.state.language ?? '', pdf.password),
+          { isOverlaid: false },
+        );
+        if (sent) void DialogUtil.success(sent.msg);
+        return undefined;
+      },
+      fileName: '',
+      fileAddress: () => '',
+    });
+  }
+
+  renderReturns() {
+    const { data, companyCode, year } = this.state;
+    if (data.length === 0 || !companyCode || !year) return <NoRecord />;
+    return data.map((row, index) => (
+      <AnnualTaxReturnCard
+        key={`${index}-${row.year}-${row.companyCode}`}
+        row={row}
+        currency={this.state.currency}
+        showDownload={this.props.downloadEnable}
+        showEmail={this.isKAVY() && this.props.country === 'HK'}
+        onPreview={(shown) => void this.handlePreview(shown)}
+        onDownload={(shown) => void this.handleDownload(shown)}
+        onEmail={this.handleEmail}
+      />
+    ));
+  }
+
+  renderBody(formInfo: GateFormInfo) {
+    return (
+      <>
+        <PickerInput
+          testID="AnnualTaxReturn.year"
+          label={TranslationUtil.label('Year')}
+          vnList={optionsOf(formInfo.yearVNList)}
+          selectedValue={this.state.year}
+          onValueChange={(value) => this.setState({ year: chosenOf(value) })}
+        />
+        <PickerInput
+          testID="AnnualTaxReturn.company"
+          label={TranslationUtil.label('Company')}
+          vnList={optionsOf(formInfo.companyVNList)}
+          selectedValue={this.state.companyCode}
+          onValueChange={(value) => void this.handleCompanyChange(value)}
+        />
+        <PickerInput
+          testID="AnnualTaxReturn.language"
+          label={TranslationUtil.label('Language')}
+          vnList={optionsOf(formInfo.languageVNList)}
+          selectedValue={this.state.language}
+          showPleaseSelect={false}
+          onValueChange={(value) => this.setState({ language: chosenOf(value) })}
+        />
+        {this.renderReturns()}
+      </>
+    );
+  }
+
+  override render() {
+    const { formInfo } = this.state;
+    return (
+      <GatedPage
+        testID="AnnualTaxReturn"
+        header={TranslationUtil.label('AnnualTaxReturn')}
+        settings={ANNUAL_TAX_RETURN_GATE}
+        screen={this.props}
+        gateRef={this.gate}
+        onLoaded={this.handleLoaded}
+        onAccepted={() => undefined}
+      >
+        {formInfo ? this.renderBody(formInfo) : null}
+      </GatedPage>
+    );
+  }
+}
+
+const mapState = (state: RootState): GatedStateProps & { country: string } => ({
+  ...mapGatedState(state),
+  country: state.account.me.country,
+});
+
+export default ReduxUtil.connect(mapState)(AnnualTaxReturn);

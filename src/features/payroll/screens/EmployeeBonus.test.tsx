@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DateTimeUtil, DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { bonusValueOf } from '../services/EmployeeBonusService';
+import { screenNavigation } from '../test/payrollFixture';
+import { EmployeeBonus } from './EmployeeBonus';
+
+const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
+
+function open() {
+  const ref = { current: null as EmployeeBonus | null };
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <EmployeeBonus
+        ref={(shown) => void (ref.current = shown)}
+        navigation={screenNavigation('EmployeeBonus')}
+        back={back}
+      />
+    </Provider>,
+  );
+  return { ref, back };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/EmployeeBonus/GetBonusPeriodVNList', {
+    data: [
+      { value: '', name: 'None' },
+      { value: '2025', name: '2025' },
+    ],
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the bonus records', () => {
+  it.each([
+    { key: 'PaymentDATE', value: '2025-12-20T00:00:00', shown: DateTimeUtil.getFormattedDate('2025-12-20T00:00:00') },
+    { key: 'amount', value: 1234567.5, shown: '1,234,567.50' },
+    { key: 'referenceNo', value: '000123', shown: '000123' },
+    { key: 'note', value: null, shown: '' },
+  ])('shows $key $value as "$shown"', ({ key, value, shown }) => expect(bonusValueOf(key, value)).toBe(shown));
+
+  it('reads "*" first, draws the map’s labels in its order, and keeps the cards on a refused reply', async () => {
+    answer('/Api/EmployeeBonus/GetBonusRecord', {
+      data: {
+        ok: true,
+        propList: { amount: 'Amount', bonusPeriod: 'Period' },
+        bonusRecord: [{ bonusPeriod: '2025', amount: 100 }],
+      },
+    });
+    const { ref } = open();
+    const card = await screen.findByTestId('Card.0');
+    expect(queryOf('/Api/EmployeeBonus/GetBonusRecord')).toEqual({ pBonusPeriod: '*' });
+    expect(ref.current?.state.periodList.map((period) => period.value)).toEqual(['2025']);
+    expect(card.textContent).toMatch(/Amount.*100\.00.*Period.*2025/);
+    replyOnce('/Api/EmployeeBonus/GetBonusRecord', { data: { ok: false } });
+    await act(async () => ref.current?.handlePeriodChange('2025'));
+    expect(screen.getByTestId('Card.0')).toBeTruthy();
+    // The same period again reads nothing.
+    await act(async () => ref.current?.handlePeriodChange('2025'));
+    expect(sentRequests('/Api/EmployeeBonus/GetBonusRecord')).toHaveLength(2);
+  });
+
+  it('leaves once the message of a failed read is closed', async () => {
+    answer('/Api/EmployeeBonus/GetBonusRecord', { status: 500, data: { message: 'Down.' } });
+    const { back } = open();
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+  });
+});

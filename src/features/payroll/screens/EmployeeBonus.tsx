@@ -1,0 +1,88 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { NoRecord, SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import { PickerInput } from '../../../components/inputs';
+import { GeneralService } from '../../../components/services';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
+import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
+import { chosenOf } from '../services/choiceRules';
+import EmployeeBonusService, { ALL_PERIODS, bonusValueOf } from '../services/EmployeeBonusService';
+import type { PayrollOption } from '../services/types';
+import { checkWithFeedback } from './gate/gateFeedback';
+
+export type EmployeeBonusProps = ScreenProps & Partial<ConnectedScreenProps>;
+
+type State = { period: string; periodList: PayrollOption[]; data: UnknownRecord[]; propList: Array<[string, string]> };
+
+/** The employee's bonus records of a period (all at first), each a card of the server's labels in its order. */
+export class EmployeeBonus extends React.Component<EmployeeBonusProps, State> {
+  override state: State = { period: ALL_PERIODS, periodList: [], data: [], propList: [] };
+
+  constructor(props: EmployeeBonusProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchPeriods();
+  }
+
+  /** A failed read leaves the screen once its message is closed. */
+  async fetchPeriods(): Promise<void> {
+    const periods = await checkWithFeedback(() => EmployeeBonusService.fetchPeriods());
+    if (periods.kind === 'failed') this.props.back?.();
+    if (periods.kind !== 'answered') return;
+    this.setState({ periodList: periods.reply });
+    await this.fetchRecords();
+  }
+
+  /** A refused reply keeps the cards shown. */
+  async fetchRecords(): Promise<void> {
+    const read = await checkWithFeedback(() => EmployeeBonusService.fetchRecords(this.state.period));
+    if (read.kind === 'failed') this.props.back?.();
+    if (read.kind === 'answered' && read.reply)
+      this.setState({ data: read.reply.records, propList: read.reply.propList });
+  }
+
+  handlePeriodChange(value: unknown): void {
+    const period = chosenOf(value) ?? '';
+    if (period === this.state.period) return;
+    this.setState({ period }, () => void this.fetchRecords());
+  }
+
+  renderRecord(record: UnknownRecord, index: number) {
+    return GeneralService.renderCard({
+      key: index,
+      fieldVNList: this.state.propList.map(([key, label]) => ({ name: label, value: bonusValueOf(key, record[key]) })),
+    });
+  }
+
+  override render() {
+    const { data } = this.state;
+    return (
+      <SafeAreaView testID="EmployeeBonus" style={styles.screen}>
+        <Header label={TranslationUtil.label('EmployeeBonus')} />
+        <ScrollView contentContainerStyle={styles.body}>
+          <PickerInput
+            testID="EmployeeBonus.period"
+            label={TranslationUtil.label('BonusPeriod')}
+            vnList={this.state.periodList}
+            selectedValue={this.state.period}
+            showPleaseSelect={false}
+            onValueChange={this.handlePeriodChange}
+          />
+          {data.length > 0 ? data.map(this.renderRecord) : <NoRecord />}
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect()(EmployeeBonus);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  body: { paddingVertical: 8 },
+});

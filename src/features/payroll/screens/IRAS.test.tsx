@@ -1,0 +1,127 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { encryptedFormInfo, POLICY_HTML, screenNavigation } from '../test/payrollFixture';
+import { IRAS } from './IRAS';
+
+const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+const FORMS = [
+  { value: 'IR8A', name: 'IR8A', display: 'IR8A' },
+  { value: 'A8A', name: 'Appendix 8A', display: 'Appendix 8A' },
+];
+
+function open() {
+  const ref = { current: null as IRAS | null };
+  render(
+    <Provider store={getStore()}>
+      <IRAS
+        ref={(shown) => void (ref.current = shown)}
+        navigation={screenNavigation('IRAS')}
+        baseURL={BASE_URL}
+        securePasswordInput={false}
+        clientCode="demo"
+        employeeCode="E0001"
+        downloadEnable
+        fingerprintKey=""
+        back={vi.fn()}
+        navigate={vi.fn()}
+      />
+    </Provider>,
+  );
+  return ref;
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/Account/PasswordPolicy', { data: POLICY_HTML });
+  answer('/Api/IRAS/FormInfo2', {
+    data: encryptedFormInfo({
+      shouldPromptPassword: false,
+      ytdYearVNList: [
+        { value: '2025', name: '2025' },
+        { value: '0', name: 'All' },
+        { value: '0', name: 'Again' },
+      ],
+    }),
+  });
+  answer('/Api/IRAS/GetFormVNList', { data: { irasFormVNList: FORMS } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function opened() {
+  const ref = open();
+  await screen.findByTestId('IRAS.year');
+  return ref;
+}
+
+describe('the IRAS forms', () => {
+  it('offers the years without the first "0", and no company when the form information has none', async () => {
+    const ref = await opened();
+    expect(ref.current?.state.years.map((year) => year.name)).toEqual(['2025', 'Again']);
+    expect(ref.current?.state.companies).toEqual([]);
+  });
+
+  it('a year selects the company the server names, which reads its forms and clears the chosen form', async () => {
+    answer('/Api/IRAS/GetCompanyList', {
+      data: {
+        companyVNList: [
+          { value: 'C01', name: 'C01', display: 'Demo Pte Ltd' },
+          { value: '', name: '' },
+        ],
+        companyCode: 'C01',
+      },
+    });
+    const ref = await opened();
+    act(() => ref.current?.setState({ companyCode: 'C09', irasForm: 'OLD' }));
+    await act(async () => ref.current?.handleYearChange('2025'));
+    expect(queryOf('/Api/IRAS/GetCompanyList')).toEqual({ pYtdYear: '2025', pCompanyCode: 'C09' });
+    expect(ref.current?.state.companies.map((company) => company.display)).toEqual(['Demo Pte Ltd']);
+    expect(queryOf('/Api/IRAS/GetFormVNList')).toEqual({ pCompanyCode: 'C01' });
+    expect(ref.current?.state).toMatchObject({ companyCode: 'C01', irasForm: null, forms: FORMS });
+  });
+
+  it('an empty company from the server empties the forms and keeps the chosen one', async () => {
+    answer('/Api/IRAS/GetCompanyList', { data: { companyVNList: [], companyCode: '' } });
+    const ref = await opened();
+    act(() => ref.current?.setState({ forms: FORMS, irasForm: 'IR8A' }));
+    await act(async () => ref.current?.handleYearChange('2025'));
+    expect(ref.current?.state).toMatchObject({ companyCode: null, forms: [], irasForm: 'IR8A' });
+    expect(sentRequests('/Api/IRAS/GetFormVNList')).toHaveLength(0);
+  });
+
+  it.each([
+    { state: { ytdYear: null, companyCode: null }, text: 'Pay Year must not be empty.' },
+    { state: { ytdYear: '2025', companyCode: null }, text: 'Company must not be empty.' },
+    { state: { ytdYear: '2025', companyCode: 'C01' }, text: 'IRAS Form must not be empty.' },
+  ])('names the first missing choice and sends nothing: $text', async ({ state, text }) => {
+    const ref = await opened();
+    act(() => ref.current?.setState(state));
+    act(() => ref.current?.handleDownload());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(text));
+    expect(sentRequests('/EMP/SSPayroll/GenerateIRAS')).toHaveLength(0);
+  });
+
+  it('sends the form option’s value and name with the PDF-password choice', async () => {
+    answer('/EMP/SSPayroll/GenerateIRAS', { data: { ok: false, msg: 'Not ready.' } });
+    const ref = await opened();
+    act(() => ref.current?.setState({ ytdYear: '2025', companyCode: 'C01', forms: FORMS, irasForm: 'A8A' }));
+    act(() => ref.current?.handleDownload());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not ready.'));
+    expect(bodyOf('/EMP/SSPayroll/GenerateIRAS')).toEqual({
+      YtdYear: '2025',
+      IRASForm: 'A8A',
+      IRASFormName: 'Appendix 8A',
+      CompanyCode: 'C01',
+      IRASPdfPassword: '',
+      IRASPassword: '',
+    });
+  });
+});

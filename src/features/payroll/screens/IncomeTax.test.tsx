@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import AttachmentService from '../../../core/services/AttachmentService';
+import { DialogUtil } from '../../../core/utils';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { incomeTaxFileNameOf, payRunListOf } from '../services/IncomeTaxService';
+import { screenNavigation } from '../test/payrollFixture';
+import { IncomeTax } from './IncomeTax';
+
+const RUNS = [
+  { value: 'PR12', name: 'December' },
+  { value: 'PR11', name: 'November' },
+];
+const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
+
+function open() {
+  const ref = { current: null as IncomeTax | null };
+  render(
+    <Provider store={getStore()}>
+      <IncomeTax
+        ref={(shown) => void (ref.current = shown)}
+        navigation={screenNavigation('IncomeTaxIN')}
+        baseURL={BASE_URL}
+        navigate={vi.fn()}
+      />
+    </Provider>,
+  );
+  return ref;
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/IncomeTax/GetItem', {
+    data: {
+      formInfo: { ytdYearVNList: [{ value: '2025', name: '2025' }], payRunVNList: RUNS, outputTypeVNList: [] },
+      request: { ytdYear: '2025', payRun: 'PR12' },
+    },
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the income tax report', () => {
+  it.each([
+    { output: 'Pdf', name: 'Income Tax Report.pdf' },
+    { output: 'Word', name: 'Income Tax Report.doc' },
+    { output: 'Excel', name: 'Income Tax Report.xls' },
+    { output: 'Csv', name: 'Income Tax Report.csv' },
+  ])('saves $output as "$name"', ({ output, name }) => expect(incomeTaxFileNameOf(output)).toBe(name));
+
+  it.each([
+    { name: 'refused', reply: { ok: false, payRunVNList: RUNS }, runs: null },
+    { name: 'empty', reply: { ok: true, payRunVNList: [] }, runs: null },
+    { name: 'a list', reply: { ok: true, payRunVNList: [{ value: '', name: 'Select' }, ...RUNS] }, runs: RUNS },
+  ])('reads the pay runs of a $name reply', ({ reply, runs }) => expect(payRunListOf(reply)).toEqual(runs));
+
+  it('opens on the default year and run with both buttons; a year with runs empties the choice', async () => {
+    const ref = open();
+    expect(await screen.findByTestId('IncomeTax.export')).toBeTruthy();
+    expect(sentRequests('/Api/IncomeTax/GeneratePayRunList')).toHaveLength(0);
+    replyOnce('/Api/IncomeTax/GeneratePayRunList', { data: { ok: false } });
+    await act(async () => ref.current?.handleYearChange('2024'));
+    expect(ref.current?.state).toMatchObject({ payYear: '2024', payRunCode: 'PR12', payRunCodeVNList: RUNS });
+    replyOnce('/Api/IncomeTax/GeneratePayRunList', { data: { ok: true, payRunVNList: [{ value: '' }, RUNS[1]] } });
+    await act(async () => ref.current?.handleYearChange('2025'));
+    expect(ref.current?.state).toMatchObject({ payRunCode: null, payRunCodeVNList: [RUNS[1]] });
+    expect(screen.queryByTestId('IncomeTax.export')).toBeNull();
+  });
+
+  it('exports the chosen type, then goes back to "Pdf" for the next preview', async () => {
+    answer('/EMP/SSPayroll/GenerateIncomeTaxIN', { data: { ok: true, SessionID: 'X1' } });
+    answer('/Api/IncomeTax/Preview', { data: { ok: false, msg: 'No data.' } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    const ref = open();
+    await screen.findByTestId('IncomeTax.export');
+    act(() => ref.current?.setState({ outputType: 'Word' }));
+    await act(async () => ref.current?.handleExport());
+    expect(save).toHaveBeenCalledWith('Income Tax Report.doc', `${BASE_URL}/Api/FileDownload/X1`);
+    await act(async () => ref.current?.handlePreview());
+    expect(queryOf('/Api/IncomeTax/Preview')).toEqual({ pYtdYear: '2025', pPayRun: 'PR12', pOutputType: 'Pdf' });
+    expect(DialogUtil.error).toHaveBeenCalledWith('No data.');
+  });
+});

@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import AttachmentService from '../../../core/services/AttachmentService';
+import { DialogUtil } from '../../../core/utils';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import PayrollApplyService from '../services/PayrollApplyService';
+import { screenNavigation } from '../test/payrollFixture';
+import { PayrollApply } from './PayrollApply';
+
+const ITEM = {
+  autoNo: 3001,
+  requestID: 'R3001',
+  employeeCode: 'E0001',
+  userName: 'Amy Chan',
+  screenNameDisplay: 'Payroll Release',
+  payMonth: '2025-12',
+  selectedPayRuns: 'Monthly Payroll',
+  dateSubmit: '2025-12-22T09:30:00',
+  permission: { canApproveAndReject: true, canSave: true },
+};
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+
+function open(params: { recordID?: string; prevPage?: string }, downloadEnable = true) {
+  const ref = { current: null as PayrollApply | null };
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <PayrollApply
+        ref={(shown) => void (ref.current = shown)}
+        navigation={screenNavigation('PayrollApply', params)}
+        baseURL={BASE_URL}
+        downloadEnable={downloadEnable}
+        back={back}
+      />
+    </Provider>,
+  );
+  return { ref, back };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  answer('/Api/PayrollApply/GetPayrollApplyItem', { data: ITEM });
+  answer('/Api/Workflow/ApprovalInfo', { data: [] });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the payroll approval detail', () => {
+  it('reads nothing without a record id', async () => {
+    open({ prevPage: 'PendingAction' });
+    await act(async () => undefined);
+    expect(sentRequests('/Api/PayrollApply/GetPayrollApplyItem')).toHaveLength(0);
+    expect(screen.queryByTestId('PayrollApply.item')).toBeNull();
+  });
+
+  it.each([
+    { prevPage: 'PendingAction', buttons: ['WorkflowButton.onReject', 'WorkflowButton.onApprove'] },
+    { prevPage: 'ApprovalHistory', buttons: [] },
+    { prevPage: 'Record', buttons: [] },
+    { prevPage: undefined, buttons: [] },
+  ])('from $prevPage offers $buttons, whatever the item allows', async ({ prevPage, buttons }) => {
+    open({ recordID: '3001', prevPage });
+    expect(await screen.findByTestId('PayrollApply.item')).toHaveTextContent('Monthly Payroll');
+    await act(async () => undefined);
+    const shown = screen.queryAllByTestId(/^WorkflowButton\.on/).map((button) => button.getAttribute('data-testid'));
+    expect(shown).toEqual(buttons);
+  });
+
+  it('shows the report outputs only while downloads are allowed; a nameless file takes the output code', async () => {
+    answer('/EMP/SSWorkflow/DownloadPAReport', { data: { ok: true, SessionID: 'F1' } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    const { ref } = open({ recordID: '3001', prevPage: 'ApprovalHistory' });
+    await screen.findByTestId('PayrollApply.download.Spreadsheet');
+    await act(async () => ref.current?.handleDownload('Spreadsheet'));
+    expect(bodyOf('/EMP/SSWorkflow/DownloadPAReport')).toEqual({ pRequestID: 'R3001', pOutput: 'Spreadsheet' });
+    expect(save).toHaveBeenCalledWith('payroll.Spreadsheet', `${BASE_URL}/Api/FileDownload/F1`);
+  });
+
+  it('hides the download section when downloads are off', async () => {
+    open({ recordID: '3001', prevPage: 'PendingAction' }, false);
+    await screen.findByTestId('PayrollApply.item');
+    expect(screen.queryByTestId('PayrollApply.download')).toBeNull();
+  });
+
+  it('approves with the next approver and goes back; a refused reject stays', async () => {
+    answer('EMP/SSWorkflow/PendingActionPAApprove', { data: { ok: true, msg: 'Approved.' } });
+    answer('EMP/SSWorkflow/PendingActionPAReject', { data: { ok: false, msg: 'Not now.' } });
+    const { ref, back } = open({ recordID: '3001', prevPage: 'PendingAction' });
+    await screen.findByTestId('PayrollApply.item');
+    await act(async () => ref.current?.decide((autoNo) => PayrollApplyService.reject(autoNo, 'late')));
+    expect(DialogUtil.error).toHaveBeenCalledWith('Not now.');
+    expect(back).not.toHaveBeenCalled();
+    await act(async () => ref.current?.decide((autoNo) => PayrollApplyService.approve(autoNo, '', 'M0002')));
+    expect(bodyOf('EMP/SSWorkflow/PendingActionPAApprove')).toEqual({
+      pRequest: { RecordID: '3001' },
+      pRecordID: '3001',
+      pRemarks: '',
+      pNextApproverEC: 'M0002',
+    });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Approved.');
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import AttachmentService from '../../../core/services/AttachmentService';
+import { DialogUtil } from '../../../core/utils';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../test/payrollFixture';
+import { AdditionalDeduction } from './AdditionalDeduction';
+import { AdditionalDeductionDetail } from './AdditionalDeductionDetail';
+
+const RECORD = { recordID: 'AD1', needApplyChildrenEducation: 'N' };
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+
+function openDetail(params: { recordID?: string }) {
+  const ref = { current: null as AdditionalDeductionDetail | null };
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <AdditionalDeductionDetail
+        ref={(shown) => void (ref.current = shown)}
+        navigation={screenNavigation('AdditionalDeductionDetail', params)}
+        back={back}
+      />
+    </Provider>,
+  );
+  return { ref, back };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the additional deduction list', () => {
+  it('shows no record with its button, and saves the sheet by `sessionID` before `SessionID`', async () => {
+    answer('/Api/CNAD/GetCNADListResponse', { data: { requestList: [] } });
+    answer('/EMP/SSPayroll/DownloadAD', { data: { ok: true, sessionID: 'first', SessionID: 'second' } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    const ref = { current: null as AdditionalDeduction | null };
+    render(
+      <Provider store={getStore()}>
+        <AdditionalDeduction
+          ref={(shown) => void (ref.current = shown)}
+          navigation={screenNavigation('AdditionalDeduction')}
+          baseURL={BASE_URL}
+        />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    await act(async () => ref.current?.handleDownload());
+    expect(save).toHaveBeenCalledWith('Additional Deduction.xlsx', `${BASE_URL}/Api/FileDownload/first`);
+  });
+});
+
+describe('the additional deduction record', () => {
+  it('without a record id reads nothing and draws only the header', async () => {
+    openDetail({});
+    await act(async () => undefined);
+    expect(sentRequests('Api/CNAD/GetItem')).toHaveLength(0);
+    expect(screen.queryByTestId('AdditionalDeductionDetail.childrenEducation')).toBeNull();
+  });
+
+  it('shows no bar without a permission; a choice changes only the record held', async () => {
+    answer('Api/CNAD/GetItem', { data: { formInfo: { yesNoVNList: [] }, request: RECORD } });
+    const { ref } = openDetail({ recordID: 'AD1' });
+    await screen.findByTestId('AdditionalDeductionDetail.childrenEducation');
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+    act(() => ref.current?.handleNeedApplyChange('Y'));
+    expect(ref.current?.state.item?.request).toEqual({ ...RECORD, needApplyChildrenEducation: 'Y' });
+    expect(sentRequests('/EMP/SSPayroll/AdditionalDeductionSave')).toHaveLength(0);
+  });
+
+  it('saves the edited record as pItem and reads it again; a refused submit stays, an accepted one goes back', async () => {
+    answer('Api/CNAD/GetItem', { data: { formInfo: { permission: { canSave: true } }, request: RECORD } });
+    answer('/EMP/SSPayroll/AdditionalDeductionSave', { data: { ok: true, msg: 'Saved.' } });
+    const { ref, back } = openDetail({ recordID: 'AD1' });
+    await screen.findByTestId('WorkflowButton');
+    act(() => ref.current?.handleNeedApplyChange('Y'));
+    await act(async () => ref.current?.handleSave());
+    expect(bodyOf('/EMP/SSPayroll/AdditionalDeductionSave')).toEqual({
+      pItem: { ...RECORD, needApplyChildrenEducation: 'Y' },
+    });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Saved.');
+    expect(sentRequests('Api/CNAD/GetItem')).toHaveLength(2);
+    answer('/EMP/SSPayroll/AdditionalDeductionSubmit', { data: { ok: false, msg: 'Not yet.' } });
+    await act(async () => ref.current?.handleSubmit());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Not yet.');
+    expect(back).not.toHaveBeenCalled();
+    answer('/EMP/SSPayroll/AdditionalDeductionSubmit', { data: { ok: true, msg: 'Submitted.' } });
+    await act(async () => ref.current?.handleSubmit());
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

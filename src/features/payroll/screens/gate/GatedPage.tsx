@@ -1,0 +1,59 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { SafeAreaView } from '../../../../components';
+import { Header } from '../../../../components/Header';
+import type { GateFormInfo } from '../../services/types';
+import type { GatedScreenProps } from './gatedScreenProps';
+import { PayrollGate } from './PayrollGate';
+import type { PayrollGateSettings } from './PayrollGate';
+
+export type GatedPageProps = {
+  testID: string;
+  header: string;
+  settings: PayrollGateSettings;
+  /** The screen's own props: navigation and what the gate reads of the store. */
+  screen: GatedScreenProps & { isFingerprintEnable?: boolean };
+  gateRef?: React.Ref<PayrollGate>;
+  /** The page's content, drawn once the screen says it may be. */
+  children?: React.ReactNode;
+  /** A bar below the scrolling content (bottom buttons). */
+  footer?: React.ReactNode;
+  bodyStyle?: StyleProp<ViewStyle>;
+  onLoaded(formInfo: GateFormInfo, policy: string[]): void;
+  onAccepted(token: string): void;
+};
+
+/** The frame every gated payroll screen shares: header, content, bottom bar and the password gate. */
+export function GatedPage(props: GatedPageProps) {
+  const { screen, testID } = props;
+  return (
+    <SafeAreaView testID={testID} style={styles.screen}>
+      <Header label={props.header} />
+      <ScrollView contentContainerStyle={props.bodyStyle ?? styles.body}>{props.children}</ScrollView>
+      {props.footer}
+      <PayrollGate
+        ref={props.gateRef}
+        testID={testID}
+        settings={props.settings}
+        navigation={screen.navigation}
+        baseURL={screen.baseURL}
+        clientCode={screen.clientCode}
+        fingerprintKey={screen.fingerprintKey}
+        isFingerprintEnable={screen.isFingerprintEnable}
+        securePasswordInput={screen.securePasswordInput}
+        onLeave={() => screen.back?.()}
+        onOpenFingerprint={() => screen.navigate?.('Fingerprint')}
+        onLoaded={props.onLoaded}
+        onAccepted={props.onAccepted}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default GatedPage;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  body: { paddingVertical: 8 },
+});

@@ -1,0 +1,154 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import AttachmentService from '../../../core/services/AttachmentService';
+import { DialogUtil } from '../../../core/utils';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { pfLedgerFileNameOf, withMonths } from '../services/PFLedgerService';
+import { screenNavigation } from '../test/payrollFixture';
+import { EmployeePFLedger } from './EmployeePFLedger';
+import { StatutoryAttachmentReport } from './StatutoryAttachmentReport';
+
+const C01 = { value: 'C01', name: 'C01', display: 'Demo Ltd' };
+const C02 = { value: 'C02', name: 'C02', display: 'Other Ltd' };
+const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
+
+function openStatutory() {
+  const ref = { current: null as StatutoryAttachmentReport | null };
+  render(
+    <Provider store={getStore()}>
+      <StatutoryAttachmentReport
+        ref={(shown) => void (ref.current = shown)}
+        navigation={screenNavigation('StatutoryAttachmentReport')}
+        baseURL={BASE_URL}
+        navigate={vi.fn()}
+      />
+    </Provider>,
+  );
+  return ref;
+}
+
+function openLedger() {
+  const ref = { current: null as EmployeePFLedger | null };
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <EmployeePFLedger
+        ref={(shown) => void (ref.current = shown)}
+        navigation={screenNavigation('EmployeePFLedger')}
+        baseURL={BASE_URL}
+        navigate={navigate}
+        back={vi.fn()}
+      />
+    </Provider>,
+  );
+  return { ref, navigate };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the statutory attachment report', () => {
+  beforeEach(() => answer('/Api/StatutoryAttachmentReport/GetYear', { data: { payYearVNList: [{ value: '2025' }] } }));
+
+  it('keeps the lists shown on empty or refused replies and the choices on new lists; buttons need all three', async () => {
+    const ref = openStatutory();
+    await screen.findByTestId('StatutoryAttachmentReport.year');
+    replyOnce('/Api/StatutoryAttachmentReport/GetCompany', { data: { ok: true, companyVNList: [C01] } });
+    await act(async () => ref.current?.handleYearChange('2025'));
+    act(() => ref.current?.setState({ company: 'C01' }));
+    replyOnce('/Api/StatutoryAttachmentReport/GetCompany', { data: { ok: true, companyVNList: [] } });
+    await act(async () => ref.current?.handleYearChange('2024'));
+    replyOnce('/Api/StatutoryAttachmentReport/GetCompany', { data: { ok: false, companyVNList: [C02] } });
+    await act(async () => ref.current?.handleYearChange('2023'));
+    expect(ref.current?.state).toMatchObject({ companyVNList: [{ value: 'C01' }], company: 'C01' });
+    expect(screen.queryByTestId('StatutoryAttachmentReport.download')).toBeNull();
+    act(() => ref.current?.setState({ statutoryReport: 'IR56B' }));
+    expect(screen.getByTestId('StatutoryAttachmentReport.download')).toBeTruthy();
+  });
+
+  it('clearing the year empties the companies and the chosen one; clearing the company the reports', async () => {
+    const ref = openStatutory();
+    await screen.findByTestId('StatutoryAttachmentReport.year');
+    act(() =>
+      ref.current?.setState({
+        companyVNList: [C01],
+        company: 'C01',
+        statutoryReportVNList: [C01],
+        statutoryReport: 'X',
+      }),
+    );
+    await act(async () => ref.current?.handleCompanyChange(null));
+    expect(ref.current?.state).toMatchObject({ statutoryReport: null, statutoryReportVNList: [], company: null });
+    await act(async () => ref.current?.handleYearChange(''));
+    expect(ref.current?.state).toMatchObject({ companyVNList: [], company: null });
+    expect(sentRequests('/Api/StatutoryAttachmentReport/GetCompany')).toHaveLength(0);
+  });
+});
+
+describe('the provident-fund ledger', () => {
+  beforeEach(() =>
+    answer('/Api/EmployeePFLedger/GetItem', {
+      data: {
+        formInfo: { monthVNList: [{ value: '2024-02', name: 'Feb' }], companyCodeVNList: [C01], outputTypeVNList: [] },
+        request: { monthStart: '2024-01', monthEnd: '2024-03', companyCode: 'C01', keep: 'me' },
+      },
+    }),
+  );
+
+  it('names the export after the company and the months', () =>
+    expect(pfLedgerFileNameOf('C01', '2024-01', '2024-03', 'xlsx')).toBe(
+      'PF Ledger Report_C01_Jan 2024_Mar 2024.xlsx',
+    ));
+
+  it('appends each stored month the list lacks, once', () =>
+    expect(withMonths([{ value: '2024-02', name: 'Feb' }], ['2024-01', '2024-01', '']).map((m) => m.value)).toEqual([
+      '2024-02',
+      '2024-01',
+    ]));
+
+  it('keeps the months on a refused company read; a range without the chosen company clears it', async () => {
+    const { ref } = openLedger();
+    await vi.waitFor(() => expect(ref.current?.state.companyCode).toBe('C01'));
+    replyOnce('/Api/EmployeePFLedger/GenerateCompanyCodeList', { data: { ok: false } });
+    await act(async () => ref.current?.handleMonthChange('monthStart', '2024-02'));
+    expect(ref.current?.state).toMatchObject({ monthStart: '2024-01', companyCode: 'C01' });
+    replyOnce('/Api/EmployeePFLedger/GenerateCompanyCodeList', { data: { ok: true, companyCodeVNList: [C02] } });
+    await act(async () => ref.current?.handleMonthChange('monthStart', '2024-02'));
+    expect(queryOf('/Api/EmployeePFLedger/GenerateCompanyCodeList')).toEqual({
+      pMonthStart: '2024-02',
+      pMonthEnd: '2024-03',
+    });
+    expect(ref.current?.state).toMatchObject({ monthStart: '2024-02', companyCode: '' });
+  });
+
+  it('wants the company before the file type, shows a preview message instead of the page, and exports the whole request', async () => {
+    answer('/Api/EmployeePFLedger/Preview', { data: { message: 'No contributions.' } });
+    answer('/EMP/SSPayroll/GenerateEmployeePFLedger', { data: { ok: true, SessionID: 'L1' } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    const { ref, navigate } = openLedger();
+    await vi.waitFor(() => expect(ref.current?.state.companyCode).toBe('C01'));
+    await act(async () => ref.current?.handlePreview());
+    expect(DialogUtil.error).toHaveBeenCalledWith('No contributions.');
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => ref.current?.handleExport());
+    expect(DialogUtil.error).toHaveBeenLastCalledWith('File Type must not be empty.');
+    act(() => ref.current?.setState({ companyCode: '' }));
+    await act(async () => ref.current?.handleExport());
+    expect(DialogUtil.error).toHaveBeenLastCalledWith('Company must not be empty.');
+    act(() => ref.current?.setState({ companyCode: 'C01', outputType: 'xlsx' }));
+    await act(async () => ref.current?.handleExport());
+    const body = JSON.parse(String(sentRequests('/EMP/SSPayroll/GenerateEmployeePFLedger')[0].config.data)) as unknown;
+    expect(body).toEqual({
+      pItem: { monthStart: '2024-01', monthEnd: '2024-03', companyCode: 'C01', keep: 'me', outputType: 'xlsx' },
+    });
+    expect(save).toHaveBeenCalledWith('PF Ledger Report_C01_Jan 2024_Mar 2024.xlsx', `${BASE_URL}/Api/FileDownload/L1`);
+  });
+});

@@ -1,0 +1,10 @@
+import type { PayrollGateSettings } from '../gate/PayrollGate';
+
+/** The payslip family's gate: the token test, the fingerprint path and the payslip PDF-password switch. */
+export const PAYSLIP_GATE: PayrollGateSettings = {
+  family: { name: 'Payslip', hasPolicy: true },
+  test: 'token',
+  hasFingerprint: true,
+  pdfSwitch: 'showPayslipPdfPassword',
+  pickerLabel: 'PayslipPdfPassword',
+};

@@ -1,0 +1,185 @@
+import { act, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { encryptedFormInfo, POLICY_HTML, screenNavigation, YEARS } from '../test/payrollFixture';
+import { EAForm } from './EAForm';
+import { EwcTax } from './EwcTax';
+import type { GatedScreenProps } from './gate/gatedScreenProps';
+import { defaultYearOf, TaxForm } from './TaxForm';
+
+type Member = typeof EAForm | typeof TaxForm | typeof EwcTax;
+const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your Password' });
+const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+
+function open<T extends React.Component>(Screen: Member, route: string) {
+  const ref = { current: null as T | null };
+  const navigate = vi.fn();
+  const props: GatedScreenProps = {
+    navigation: screenNavigation(route),
+    baseURL: BASE_URL,
+    securePasswordInput: false,
+    clientCode: 'demo',
+    employeeCode: 'E0001',
+    downloadEnable: true,
+    fingerprintKey: '',
+    back: vi.fn(),
+    navigate,
+  };
+  render(
+    <Provider store={getStore()}>
+      <Screen ref={(shown: unknown) => void (ref.current = shown as T)} {...props} />
+    </Provider>,
+  );
+  return { ref, navigate };
+}
+
+const serveForm = (path: string, fields: Record<string, unknown>) => answer(path, { data: encryptedFormInfo(fields) });
+const PROMPT_CASES = [
+  { prompt: undefined, asked: { EAForm: true, TaxForm: false, EWCTax: false } },
+  { prompt: true, asked: { EAForm: true, TaxForm: true, EWCTax: true } },
+  { prompt: false, asked: { EAForm: false, TaxForm: false, EWCTax: false } },
+];
+const MEMBERS = [
+  { family: 'EAForm', Screen: EAForm, route: 'EAForm', path: '/Api/EAForm/FormInfo2', content: 'EAForm.year' },
+  { family: 'TaxForm', Screen: TaxForm, route: 'TaxForm', path: '/Api/TaxForm/GetFormInfo2', content: 'TaxForm.year' },
+  {
+    family: 'EWCTax',
+    Screen: EwcTax,
+    route: 'EWCTaxForm',
+    path: '/Api/EWCTax/GetFormInfo2',
+    content: 'EWCTaxForm.year',
+  },
+] as const;
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/Account/PasswordPolicy', { data: POLICY_HTML });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the prompt rules of the tax forms', () => {
+  it.each(
+    PROMPT_CASES.flatMap(({ prompt, asked }) =>
+      MEMBERS.map((member) => ({ ...member, prompt, isAsked: asked[member.family] })),
+    ),
+  )(
+    '$family with shouldPromptPassword $prompt asks: $isAsked',
+    async ({ Screen, route, path, prompt, isAsked, content }) => {
+      serveForm(path, { ...(prompt === undefined ? {} : { shouldPromptPassword: prompt }), yearVNList: YEARS });
+      open(Screen, route);
+      if (isAsked) {
+        expect(await screen.findByRole('dialog', { name: 'Confirm Your Password' })).toBeTruthy();
+        // Nothing of the tax forms shows behind the dialog.
+        if (route === 'TaxForm') expect(screen.queryByTestId(content)).toBeNull();
+      } else {
+        expect(await screen.findByTestId(content)).toBeTruthy();
+        expect(passwordDialog()).toBeNull();
+      }
+    },
+  );
+});
+
+describe('the EA form', () => {
+  const EA = { shouldPromptPassword: false, ytdYearVNList: YEARS, languageVNList: [{ value: 'en', name: 'English' }] };
+
+  it('checks the year before the language and sends nothing; the first language is preselected', async () => {
+    serveForm('/Api/EAForm/FormInfo2', EA);
+    const { ref } = open<EAForm>(EAForm, 'EAForm');
+    await screen.findByTestId('EAForm.year');
+    expect(ref.current?.state.language).toBe('en');
+    await act(async () => ref.current?.handlePreview());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Year must not be empty.');
+    act(() => ref.current?.setState({ ytdYear: '2025', language: null }));
+    await act(async () => ref.current?.handlePreview());
+    expect(DialogUtil.error).toHaveBeenLastCalledWith('Language must not be empty.');
+    expect(sentRequests('/Api/EAForm/PreviewDownload')).toHaveLength(0);
+  });
+
+  it('with the PDF-password switch checks the choices only when the dialog is submitted', async () => {
+    serveForm('/Api/EAForm/FormInfo2', {
+      ...EA,
+      showEAFormPdfPassword: true,
+      passwordVNList: [{ value: 'NONE', name: 'No password' }],
+    });
+    const { ref } = open<EAForm>(EAForm, 'EAForm');
+    await screen.findByTestId('EAForm.year');
+    act(() => ref.current?.handleDownload());
+    expect(await screen.findByTestId('EAForm.passwordDialog.pdfPassword')).toBeTruthy();
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    act(() => screen.getByTestId('EAForm.passwordDialog.pdfPassword').click());
+    act(() => screen.getAllByText('No password').at(-1)?.click());
+    await vi.waitFor(() => expect(screen.getByTestId('Dialog.positive')).not.toBeDisabled());
+    act(() => screen.getByTestId('Dialog.positive').click());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Year must not be empty.'));
+    expect(sentRequests('/Api/EAForm/PreviewDownload')).toHaveLength(0);
+  });
+
+  it('previews the chosen year and language in the session viewer', async () => {
+    serveForm('/Api/EAForm/FormInfo2', EA);
+    answer('/Api/EAForm/PreviewDownload', { data: { ok: true, sessionID: 'S9' } });
+    const { ref, navigate } = open<EAForm>(EAForm, 'EAForm');
+    await screen.findByTestId('EAForm.year');
+    act(() => ref.current?.setState({ ytdYear: '2025' }));
+    await act(async () => ref.current?.handlePreview());
+    expect(queryOf('/Api/EAForm/PreviewDownload')).toEqual({ pYear: '2025', pLanguage: 'en', pType: 'Preview' });
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'PreviewFile'], {
+      url: `${BASE_URL}/Preview/Index2/?pSessionID=S9&pDownloadEnabled=false&pToolbarVisible=false&pTextSelectionEnabled=false`,
+    });
+  });
+});
+
+describe('the tax form and the EWC tax form', () => {
+  it.each([
+    { value: '2025', year: '2025' },
+    { value: '2025abc', year: '2025abc' },
+    { value: 2024, year: '2024' },
+    { value: '0', year: null },
+    { value: 'none', year: null },
+    { value: undefined, year: null },
+  ])('a default year $value starts as $year', ({ value, year }) => expect(defaultYearOf(value)).toBe(year));
+
+  it('wants a month for the monthly form, and sends a year chosen under the yearly one with no EWC type', async () => {
+    serveForm('/Api/TaxForm/GetFormInfo2', { defaultValueYear: '2025', defaultValueType: 'TFMonthLy' });
+    answer('/Api/TaxForm/Download', { data: { ok: true, SessionID: 'T1' } });
+    const { ref, navigate } = open<TaxForm>(TaxForm, 'TaxForm');
+    await screen.findByTestId('TaxForm.month');
+    await act(async () => ref.current?.handlePreview());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Pay Month must not be empty.');
+    expect(sentRequests('/Api/TaxForm/Download')).toHaveLength(0);
+    act(() => ref.current?.setState({ month: '2025-11' }));
+    await act(async () => ref.current?.handlePreview());
+    expect(bodyOf('/Api/TaxForm/Download')).toEqual({
+      PayMonth: '2025-11',
+      ReportType: 'TFMonthLy',
+      TWEWCType: null,
+      YtdYear: '2025',
+    });
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the EWC form as the yearly one with an empty month, whatever else is chosen', async () => {
+    serveForm('/Api/EWCTax/GetFormInfo2', { defaultYearValue: '2024' });
+    answer('/Api/EWCTax/Download', { data: { ok: false, msg: 'No form for this category.' } });
+    const { ref, navigate } = open<EwcTax>(EwcTax, 'EWCTaxForm');
+    await screen.findByTestId('EWCTaxForm.year');
+    act(() => ref.current?.setState({ category: 'W2' }));
+    await act(async () => ref.current?.handlePreview());
+    expect(bodyOf('/Api/EWCTax/Download')).toEqual({
+      PayMonth: '',
+      ReportType: 'TFYearly',
+      TWEWCType: 'W2',
+      YtdYear: '2024',
+    });
+    expect(DialogUtil.error).toHaveBeenCalledWith('No form for this category.');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,18 @@
+import type { YearForm } from '../../services/YearFormService';
+import type { PayrollGateSettings } from '../gate/PayrollGate';
+
+/** Both ask unless told not to, keep the PDF password for the next file, and leave on Cancel. */
+const yearFormGate = (name: YearForm, pickerLabel: string): PayrollGateSettings => ({
+  family: { name, hasPolicy: false, formInfoPath: 'GetFormInfo2' },
+  test: 'authentication',
+  hasFingerprint: false,
+  pdfSwitch: 'showBIR2316PdfPassword',
+  pickerLabel,
+  isCancelLeaving: true,
+  isPdfPasswordKept: true,
+});
+
+export const YEAR_FORM_GATES: Record<YearForm, PayrollGateSettings> = {
+  TotalReward: yearFormGate('TotalReward', 'PdfPassword'),
+  BIR2316: yearFormGate('BIR2316', 'AnnualTaxReturnPdfPassword'),
+};

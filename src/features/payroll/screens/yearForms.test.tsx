@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import AttachmentService from '../../../core/services/AttachmentService';
+import { DialogUtil } from '../../../core/utils';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import type { YearForm } from '../services/YearFormService';
+import { encryptedFormInfo, screenNavigation, YEARS } from '../test/payrollFixture';
+import { YearFormPage } from './taxForms/YearFormPage';
+
+const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
+const CHOICES = [
+  { value: 'NONE', name: 'No password' },
+  { value: 'CUSTOM', name: 'My own' },
+];
+
+function open(form: YearForm) {
+  const ref = { current: null as YearFormPage | null };
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <YearFormPage
+        ref={(shown) => void (ref.current = shown)}
+        form={form}
+        testID={form}
+        header={form}
+        navigation={screenNavigation(form)}
+        baseURL={BASE_URL}
+        securePasswordInput={false}
+        clientCode="demo"
+        employeeCode="E0001"
+        downloadEnable
+        fingerprintKey=""
+        back={back}
+        navigate={vi.fn()}
+      />
+    </Provider>,
+  );
+  return { ref, back };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the yearly documents', () => {
+  it('downloads the total reward statement at once without the switch, named by the reply', async () => {
+    answer('/Api/TotalReward/GetFormInfo2', {
+      data: encryptedFormInfo({ shouldPromptPassword: false, yearVNList: YEARS }),
+    });
+    answer('/Api/TotalReward/Download', { data: { ok: true, SessionID: 'R1', fileName: 'Reward 2025' } });
+    const { ref } = open('TotalReward');
+    await screen.findByTestId('TotalReward.year');
+    act(() => ref.current?.setState({ year: '2025' }));
+    act(() => ref.current?.handleDownload());
+    await vi.waitFor(() =>
+      expect(AttachmentService.downloadAttachment).toHaveBeenCalledWith(
+        'Reward 2025.pdf',
+        `${BASE_URL}/Api/FileDownload/R1`,
+      ),
+    );
+    expect(queryOf('/Api/TotalReward/Download')).toEqual({ pYear: '2025', pPassword: '', pPayslipPDFPassword: '' });
+  });
+
+  it('BIR 2316 keeps the PDF password for the next file, sends it as pPassword, and Cancel leaves', async () => {
+    answer('/Api/BIR2316/GetFormInfo2', {
+      data: encryptedFormInfo({ shouldPromptPassword: false, showBIR2316PdfPassword: true, passwordVNList: CHOICES }),
+    });
+    answer('/Api/BIR2316/Download', { data: { ok: true, SessionID: 'B1', fileName: 'BIR2316' } });
+    const { ref, back } = open('BIR2316');
+    await screen.findByTestId('BIR2316.year');
+    act(() => ref.current?.handleDownload());
+    act(() => screen.getByTestId('BIR2316.passwordDialog.pdfPassword').click());
+    act(() => screen.getAllByText('My own').at(-1)?.click());
+    fireEvent.change(await screen.findByLabelText('Password'), { target: { value: 'Bir#2025x' } });
+    act(() => screen.getByTestId('Dialog.positive').click());
+    await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(1));
+    expect(queryOf('/Api/BIR2316/Download')).toEqual({ pYear: '', pPassword: 'Bir#2025x' });
+    // The field and the choice stay for the next file.
+    act(() => ref.current?.handleDownload());
+    await vi.waitFor(() => expect(screen.getByTestId('Dialog.positive')).not.toBeDisabled());
+    act(() => screen.getByTestId('Dialog.positive').click());
+    await vi.waitFor(() => expect(sentRequests('/Api/BIR2316/Download')).toHaveLength(2));
+    expect(queryOf('/Api/BIR2316/Download')).toEqual({ pYear: '', pPassword: 'Bir#2025x' });
+    act(() => ref.current?.handleDownload());
+    await vi.waitFor(() => expect(screen.getByTestId('Dialog.neutral')).toBeTruthy());
+    act(() => screen.getByTestId('Dialog.neutral').click());
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+  });
+});

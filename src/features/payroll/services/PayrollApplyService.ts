@@ -1,0 +1,76 @@
+import { okReplyOf, recordOf, RequestUtil, textOf, textOrDigitsOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
+import { fileReplyOf } from './types';
+import type { FileReply } from './types';
+
+export const PAYROLL_APPLY_PATHS = {
+  item: '/Api/PayrollApply/GetPayrollApplyItem',
+  report: '/EMP/SSWorkflow/DownloadPAReport',
+  approve: 'EMP/SSWorkflow/PendingActionPAApprove',
+  reject: 'EMP/SSWorkflow/PendingActionPAReject',
+} as const;
+
+/** The report's outputs, one button each, in this order: label key and `pOutput`. */
+export const PAYROLL_OUTPUTS = [
+  { label: 'PDF', output: 'Pdf' },
+  { label: 'Word', output: 'Word' },
+  { label: 'Excel', output: 'Excel' },
+  { label: 'Spreadsheet', output: 'Spreadsheet' },
+] as const;
+
+/** The fields of a payroll application the screen reads; its own `permission` is never taken. */
+export type PayrollApplyItem = {
+  autoNo: string;
+  requestID: string;
+  employeeCode: string;
+  userName: string;
+  screenNameDisplay: string;
+  payMonth: string;
+  selectedPayRuns: string;
+  dateSubmit: string;
+};
+
+export function payrollApplyItemOf(reply: unknown): PayrollApplyItem {
+  const fields = recordOf(reply);
+  return {
+    autoNo: textOrDigitsOf(fields.autoNo),
+    requestID: textOrDigitsOf(fields.requestID),
+    employeeCode: textOf(fields.employeeCode),
+    userName: textOf(fields.userName),
+    screenNameDisplay: textOf(fields.screenNameDisplay),
+    payMonth: textOf(fields.payMonth),
+    selectedPayRuns: textOf(fields.selectedPayRuns),
+    dateSubmit: textOf(fields.dateSubmit),
+  };
+}
+
+/** The reply's name, or "payroll." and the output code. */
+export const reportFileNameOf = (reply: FileReply, output: string): string => reply.fileName || `payroll.${output}`;
+
+/** A payroll application for the approver: the item, its report in four outputs, approve and reject. */
+const PayrollApplyService = {
+  fetchItem(autoNo: string): Promise<PayrollApplyItem | undefined> {
+    return RequestUtil.read(PAYROLL_APPLY_PATHS.item, { pAutoNo: autoNo }, payrollApplyItemOf);
+  },
+
+  downloadReport(requestID: string, output: string): Promise<FileReply | undefined> {
+    return RequestUtil.send(PAYROLL_APPLY_PATHS.report, { pRequestID: requestID, pOutput: output }, fileReplyOf);
+  },
+
+  approve(autoNo: string, remarks: string, nextApproverEC: string): Promise<OkReply | undefined> {
+    const body = {
+      pRequest: { RecordID: autoNo },
+      pRecordID: autoNo,
+      pRemarks: remarks,
+      pNextApproverEC: nextApproverEC,
+    };
+    return RequestUtil.send(PAYROLL_APPLY_PATHS.approve, body, okReplyOf);
+  },
+
+  reject(autoNo: string, remarks: string): Promise<OkReply | undefined> {
+    const body = { pRequest: { RecordID: autoNo }, pRecordID: autoNo, pRemarks: remarks };
+    return RequestUtil.send(PAYROLL_APPLY_PATHS.reject, body, okReplyOf);
+  },
+};
+
+export default PayrollApplyService;
