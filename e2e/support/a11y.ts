@@ -144,6 +144,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['AppealDetail', '[data-testid="AppraisalSummary"]'],
     ['appeal remarks', '[data-testid="AppraisalSummary"]'],
     ['failed appeal approval', '[data-testid="AppraisalSummary"]'],
+    ['AppraisalApply summary', '[data-testid="AppraisalSummary"]'],
+    ['AppraisalDetail', '[data-testid="AppraisalSummary"]'],
     ['PreOnBoardingDetail for approval', '[data-testid="PreOnBoardingDetail"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
@@ -163,6 +165,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
       ...typeBadge(colour),
     })),
   ),
+  // The appraisal records' type badges: goal setting and evaluation.
+  ...['#69D9CC', '#FF0088'].map((colour) => ({
+    screen: 'AppraisalRecord',
+    selector: '[data-testid="TaskListItem.type"]',
+    ...typeBadge(colour),
+  })),
   // The summaries road shows a card of every request type.
   ...TYPE_BADGE_COLOURS.map(([, colour]) => ({
     screen: 'Tasks with summaries',

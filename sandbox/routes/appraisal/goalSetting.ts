@@ -11,6 +11,7 @@ import {
   GUID_EMPTY,
   appraisalItemOf,
   cycleOf,
+  previousRecordOf,
   requestOfCycle,
   requireReadable,
   statusOf,
@@ -203,6 +204,24 @@ export function registerGoalSettingRoutes(app: FastifyInstance, sandbox: Sandbox
     if (statusOf(tenant, stored) !== 'PS') return { ok: false, msg: 'Only a draft can be deleted.' };
     tenant.state.appraisal.requests.delete(stored.recordID);
     return { ok: true, msg: 'The appraisal has been deleted.' };
+  });
+
+  // The previous period's approved goals become this record's goals (a new record is stored by the copy).
+  app.post('/:tenant/EMP/SSAppraisal/CopyFromPreviousRecord', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const body = fieldsOf(req.body);
+    const stored = editable(tenant, user, { requestID: body.pRequestID, cycleCode: body.pCycleCode });
+    const previous = previousRecordOf(tenant, stored);
+    if (!previous) return { ok: false, Msg: 'There is no previous record to copy from.' };
+    const copied = (Array.isArray(previous.goalFieldItems) ? previous.goalFieldItems : []).map((row, index) => ({
+      ...structuredClone(row as UnknownRecord),
+      requestID: stored.requestID,
+      sequence: index + 1,
+      isNew: 0,
+    }));
+    stored.goalFieldItems = copied;
+    stored.mandatoryGoalItemDoneList = copied.map(() => 'Y');
+    return { ok: true, msg: `${copied.length} goals have been copied from the previous period.` };
   });
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetYearVNList', async (req) => {
