@@ -10,7 +10,7 @@ const rows = readAppraisalRows([
   { appraisalType: 'X', approvalStatus: 'ZZ', cycleCode: 'GS26', cycleName: 'Goals 2026', appealStatus: '' },
 ]);
 const valuesOf = (items: FilterItem[], key: string) =>
-  (items.find((item) => item.key === key)?.options ?? []).map((option) => (option as { value: string }).value);
+  ((items.find((item) => item.key === key)?.options ?? []) as { value: string }[]).map((option) => option.value);
 
 describe('the record filters', () => {
   it('start at "All" with the values the rows hold, in order of first appearance', () => {
