@@ -125,7 +125,8 @@ export function appraisalItemOf(tenant: Tenant, user: Employee, stored: StoredAp
   const flow = workflowOf(tenant, stored);
   const isApprover = flow !== undefined && isCurrentApprover(flow, user.employeeCode);
   const previous = previousRecordOf(tenant, stored);
-  const hasOpenAppeal = [...tenant.state.appraisal.appealLinks.entries()].some(
+  const links = [...Object.entries(fixture.appeals), ...tenant.state.appraisal.appealLinks.entries()];
+  const hasOpenAppeal = links.some(
     ([appealID, link]) =>
       link.evaluationRecordID === stored.recordID &&
       tenant.state.workflow.requests.find((request) => request.recordID === appealID)?.approvalStatus === 'PA',

@@ -8,4 +8,6 @@ export const appraisalScreens: ScreenLoaders = {
   AppraisalApply: () => import('./screens/AppraisalApply'),
   AppraisalDetail: () => import('./screens/AppraisalDetail'),
   AppraisalRecord: () => import('./screens/AppraisalRecord'),
+  VisionMission: () => import('./screens/VisionMission'),
+  VisionMissionDetail: () => import('./screens/VisionMissionDetail'),
 };
