@@ -98,3 +98,23 @@ test('a vision item opened twice logs two views', async ({ browser, request }) =
   }
   expect(views.filter((url) => url.endsWith('/AddViewLog/VM-1'))).toHaveLength(2);
 });
+
+test('the manager launches a team goal item, then relaunches it', async ({ browser, request }) => {
+  const tenant = await resetSandbox(request, { seed: 'appraisal' });
+  const manager = await goalsPage(browser, tenant, 'manager');
+  await openAppraisalMenu(manager, 'teamGoals', 'GoalSettingManager');
+  const card = manager.getByTestId('GoalSettingManager.item.MG-1');
+  await expect(card).toContainText('Not launched');
+  await expectAccessible(manager, 'GoalSettingManager');
+  await card.click();
+  await expect(manager.getByTestId('GoalSettingManagerDetail.status')).toContainText('No records found.');
+  await expectAccessible(manager, 'GoalSettingManagerDetail');
+  await manager.getByRole('button', { name: 'Launch', exact: true }).click();
+  await answerDialog(manager, 'The goal item has been launched.');
+  await expect(manager.getByTestId('GoalSettingManagerDetail.status')).toContainText('Amy Chan');
+  await manager.getByRole('button', { name: 'Relaunch', exact: true }).click();
+  await answerDialog(manager, 'The goal item has been relaunched.');
+  await expect(manager.getByTestId('GoalSettingManagerDetail.status')).toContainText('Relaunched');
+  await manager.getByTestId('GoalSettingManagerDetail').getByTestId('Header.back').click();
+  await expect(manager.getByTestId('GoalSettingManager.item.MG-1')).toContainText('Launched');
+});

@@ -171,6 +171,17 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     selector: '[data-testid="TaskListItem.type"]',
     ...typeBadge(colour),
   })),
+  // Team goal cards: the badge colours of the goal-setting types and of "not launched" the design fixes.
+  ...[
+    [4.46, '#bf40bf', 'direct distribution'],
+    [1.7, '#00e600', 'assignment'],
+    [1.97, 'orange', 'not launched'],
+  ].map(([ratio, colour, what]) => ({
+    screen: 'GoalSettingManager',
+    selector: '[data-testid^="GoalSettingManager.item."]',
+    ratio: Number(ratio),
+    pair: `white label on the ${String(what)} badge colour ${String(colour)}`,
+  })),
   // The summaries road shows a card of every request type.
   ...TYPE_BADGE_COLOURS.map(([, colour]) => ({
     screen: 'Tasks with summaries',

@@ -8,6 +8,8 @@ export const appraisalScreens: ScreenLoaders = {
   AppraisalApply: () => import('./screens/AppraisalApply'),
   AppraisalDetail: () => import('./screens/AppraisalDetail'),
   AppraisalRecord: () => import('./screens/AppraisalRecord'),
+  GoalSettingManager: () => import('./screens/GoalSettingManager'),
+  GoalSettingManagerDetail: () => import('./screens/GoalSettingManagerDetail'),
   VisionMission: () => import('./screens/VisionMission'),
   VisionMissionDetail: () => import('./screens/VisionMissionDetail'),
 };

@@ -35,6 +35,7 @@ export const appraisalFamily: TranslationFamily = {
     LBL_Unlaunched: { en: 'Not launched', chs: '未发布', cht: '未發佈' },
     LBL_DirectDistribution: { en: 'Direct distribution', chs: '直接分配', cht: '直接分配' },
     LBL_Assignment: { en: 'Assignment', chs: '指派', cht: '指派' },
+    LBL_GoalSubject: { en: 'Goal subject', chs: '目标主题', cht: '目標主題' },
   }),
   featureMessages: defineTexts({
     APPRAISAL_AppealInProgress: { en: 'An appeal is in progress.', chs: '申诉处理中。', cht: '申訴處理中。' },
