@@ -20,7 +20,7 @@ export type AppraisalState = {
   /** Attachment group GUIDs handed out, with their owner; cleared with a request never saved. */
   guids: Map<string, string>;
   managerGoals: Map<string, UnknownRecord & { recordID: string; year: string; managerCode: string }>;
-  /** Views of each vision or mission item, by its record id. */
+  /** Views of each vision or mission item, by reader and item (`visionViewKey`). */
   visionViews: Map<string, number>;
   /** The year each employee last looked at in the record list. */
   recordYears: Map<string, string>;

@@ -164,11 +164,18 @@ describe('manager goals and vision', () => {
     expect(await hr.status('/Api/Appraisal/Appraisal/GetGoalSettingManagerList?pYear=2026')).toBe(400);
   });
 
-  it('counts every opening of a vision item', async () => {
+  it('counts every opening of a vision item; the badge counts the items not yet opened', async () => {
     const employee = await as('employee');
+    const badges = () => employee.get('/Api/Workflow/PendingApproval/AllPendingReviewCount');
+    expect(await badges()).toMatchObject({ unreadVisionMission: 2, unsubmitEvaluation: 1 });
     expect(await employee.get('/Api/Appraisal/VisionMission/AddViewLog/VM-1')).toEqual({ ok: true });
     expect(await employee.get('/Api/Appraisal/VisionMission/AddViewLog/VM-1')).toEqual({ ok: true });
     expect(await employee.status('/Api/Appraisal/VisionMission/AddViewLog/VM-9')).toBe(404);
     expect(await employee.get('/Api/Appraisal/VisionMission/VM-2')).toMatchObject({ title: 'Our mission' });
+    expect(await badges()).toMatchObject({ unreadVisionMission: 1 });
+    expect(await (await as('manager')).get('/Api/Workflow/PendingApproval/AllPendingReviewCount')).toMatchObject({
+      unreadVisionMission: 2,
+      goalSettingManagerCount: 1,
+    });
   });
 });

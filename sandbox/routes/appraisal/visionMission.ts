@@ -3,6 +3,9 @@ import { HttpError } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import { appraisalFixtureOf } from './appealForm';
 
+/** Views are counted per reader and item. */
+export const visionViewKey = (employeeCode: string, recordID: string) => `${employeeCode}|${recordID}`;
+
 const itemOf = (tenant: Tenant, recordID: string) => {
   const item = appraisalFixtureOf(tenant).visionMission.find((candidate) => candidate.recordID === recordID);
   if (!item) throw new HttpError(404, { message: 'No such item.' });
@@ -21,11 +24,12 @@ export function registerVisionMissionRoutes(app: FastifyInstance, sandbox: Sandb
   });
 
   app.get('/:tenant/Api/Appraisal/VisionMission/AddViewLog/:id', async (req) => {
-    const { tenant } = sandbox.caller(req);
+    const { user, tenant } = sandbox.caller(req);
     const { id } = req.params as { id: string };
     itemOf(tenant, id);
     const views = tenant.state.appraisal.visionViews;
-    views.set(id, (views.get(id) ?? 0) + 1);
+    const key = visionViewKey(user.employeeCode, id);
+    views.set(key, (views.get(key) ?? 0) + 1);
     return { ok: true };
   });
 
