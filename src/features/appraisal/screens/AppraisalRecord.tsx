@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Header } from '../../../components/Header';
 import { NoRecord } from '../../../components/NoRecord';
 import { SafeAreaView } from '../../../components/SafeAreaView';
@@ -182,19 +182,32 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
     this.setState({ managerCode, level });
   }
 
-  renderRows() {
-    const { requestList, isNoRecord, role } = this.state;
-    if (isNoRecord) return <NoRecord />;
-    return (requestList ?? []).map((row, index) => (
+  renderItem({ item, index }: { item: AppraisalRow; index: number }) {
+    return (
       <TaskListItem
-        key={`${String(row.recordID)}.${index}`}
-        data={withWorkflowType(row) as WorkflowListRecord}
+        key={`${String(item.recordID)}.${index}`}
+        data={withWorkflowType(item) as WorkflowListRecord}
         prevPage={PAGE_RECORD}
-        role={role}
+        role={this.state.role}
         clientCode={this.props.clientCode}
         withStatusIcon
       />
-    ));
+    );
+  }
+
+  renderRows() {
+    const { requestList, isNoRecord } = this.state;
+    if (isNoRecord) return <NoRecord />;
+    // Long years draw their first cards at once and the rest as the list scrolls.
+    return (
+      <FlatList
+        style={styles.screen}
+        data={requestList ?? []}
+        keyExtractor={(item, index) => `${String(item.recordID)}.${index}`}
+        renderItem={this.renderItem}
+        initialNumToRender={10}
+      />
+    );
   }
 
   override render() {
@@ -204,7 +217,7 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
         <View testID="AppraisalRecord" style={styles.screen}>
           <Header label={TranslationUtil.label('AppraisalRecord')} isAfterSubmit showFilterSort />
           {hasLoadYear ? (
-            <ScrollView style={styles.screen}>
+            <View style={styles.screen}>
               <View style={styles.selection}>
                 <EmployeeRoleSelection
                   role={this.state.role}
@@ -226,7 +239,7 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
                 />
               </View>
               {this.renderRows()}
-            </ScrollView>
+            </View>
           ) : null}
         </View>
       </SafeAreaView>
