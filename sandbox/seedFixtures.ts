@@ -277,7 +277,7 @@ export type SeedFixtures = {
   roster?: RosterFixture;
 };
 
-/** Appraisal templates (the server's form descriptions), cycles, stored evaluations and the appeals against them. */
+/** Appraisal templates (the server's form descriptions), cycles, stored records, appeals, manager goals, vision texts. */
 export type AppraisalFixture = {
   cycles: UnknownRecord[];
   templates: Record<string, UnknownRecord & { templateID: string; templateName: string; appraisal: UnknownRecord }>;
@@ -286,6 +286,11 @@ export type AppraisalFixture = {
   evaluations: (UnknownRecord & { recordID: string; requestID: string; employeeCode: string; templateID: string })[];
   /** By the appeal's workflow record id. */
   appeals: Record<string, { evaluationRecordID: string; appealReason: string }>;
+  /** Goals a manager hands down to the team, by year. */
+  managerGoals: (UnknownRecord & { recordID: string; year: string; managerCode: string; launchStatus: string })[];
+  /** The workflows a rejected appraisal may be rerouted to, with their approvers in order. */
+  rerouteWorkflows: { value: string; name: string; approvers: string[] }[];
+  visionMission: (UnknownRecord & { recordID: string; title: string; content: string })[];
 };
 
 /** A field of an onboarding form as the server describes it. */

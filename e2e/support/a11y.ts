@@ -147,6 +147,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['AppealDetail', '[data-testid="AppraisalSummary"]'],
     ['appeal remarks', '[data-testid="AppraisalSummary"]'],
     ['failed appeal approval', '[data-testid="AppraisalSummary"]'],
+    ['AppraisalApply summary', '[data-testid="AppraisalSummary"]'],
+    ['AppraisalDetail', '[data-testid="AppraisalSummary"]'],
     ['PreOnBoardingDetail for approval', '[data-testid="PreOnBoardingDetail"]'],
     ['OffboardingRecord', '[data-testid="TaskListItem"]'],
     ['OffBoarding', '[data-testid="ChecklistSummary"]'],
@@ -178,6 +180,23 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
       ...typeBadge(colour),
     })),
   ),
+  // The appraisal records' type badges: goal setting and evaluation.
+  ...['#69D9CC', '#FF0088'].map((colour) => ({
+    screen: 'AppraisalRecord',
+    selector: '[data-testid="TaskListItem.type"]',
+    ...typeBadge(colour),
+  })),
+  // Team goal cards: the badge colours of the goal-setting types and of "not launched" the design fixes.
+  ...[
+    [4.46, '#bf40bf', 'direct distribution'],
+    [1.7, '#00e600', 'assignment'],
+    [1.97, 'orange', 'not launched'],
+  ].map(([ratio, colour, what]) => ({
+    screen: 'GoalSettingManager',
+    selector: '[data-testid^="GoalSettingManager.item."]',
+    ratio: Number(ratio),
+    pair: `white label on the ${String(what)} badge colour ${String(colour)}`,
+  })),
   // The summaries road shows a card of every request type.
   ...TYPE_BADGE_COLOURS.map(([, colour]) => ({
     screen: 'Tasks with summaries',

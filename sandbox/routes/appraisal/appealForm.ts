@@ -23,7 +23,9 @@ export function appealReplyOf(
   appeal: WorkflowRequest,
 ): { formInfo: UnknownRecord; request: UnknownRecord } {
   const fixture = appraisalFixtureOf(tenant);
-  const link = Object.hasOwn(fixture.appeals, appeal.recordID) ? fixture.appeals[appeal.recordID] : undefined;
+  const link =
+    tenant.state.appraisal.appealLinks.get(appeal.recordID) ??
+    (Object.hasOwn(fixture.appeals, appeal.recordID) ? fixture.appeals[appeal.recordID] : undefined);
   const evaluation = link ? tenant.state.appraisal.requests.get(link.evaluationRecordID) : undefined;
   const template =
     evaluation && Object.hasOwn(fixture.templates, evaluation.templateID)

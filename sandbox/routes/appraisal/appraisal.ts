@@ -6,6 +6,10 @@ import { fieldsOf, textOnly } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { appraisalFixtureOf } from './appealForm';
 import { registerAppealRoutes } from './appeals';
+import { registerGoalDecisionRoutes } from './goalDecisions';
+import { registerGoalSettingRoutes } from './goalSetting';
+import { registerManagerGoalRoutes } from './managerGoals';
+import { registerVisionMissionRoutes } from './visionMission';
 import { checkRow, rowOfText } from './appraisalRules';
 import type { StoredAppraisal } from './appraisalState';
 
@@ -28,6 +32,10 @@ function requireFor(tenant: Tenant, user: Employee, employeeCode: string): void 
 // employee references and training lists. Appeals are in appeals.ts.
 export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerAppealRoutes(app, sandbox);
+  registerGoalSettingRoutes(app, sandbox);
+  registerGoalDecisionRoutes(app, sandbox);
+  registerManagerGoalRoutes(app, sandbox);
+  registerVisionMissionRoutes(app, sandbox);
   const caller = (req: FastifyRequest) => {
     const found = sandbox.caller(req);
     return { ...found, fixture: appraisalFixtureOf(found.tenant) };
@@ -64,6 +72,8 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
       requestID: requestID || randomUUID(),
       employeeCode,
       templateID: textOnly(body.TemplateID),
+      cycleCode: textOnly(body.CycleCode),
+      appraisalType: textOnly(body.AppraisalType) === 'E' ? 'E' : 'G',
     };
     if (!stored) tenant.state.appraisal.requests.set(target.recordID, target);
     const listKey =

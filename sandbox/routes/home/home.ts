@@ -5,6 +5,7 @@ import { carriedOf, carriedStatusRows } from '../leave/carriedBalances';
 import { employeesInRole } from '../leave/leaveRoles';
 import { leaveStatusCategories } from '../leave/leaveStatusRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
+import { appraisalCountsOf } from '../appraisal/appraisalCounts';
 
 type LeaveKey = { pEmployeeCode?: unknown; pRole?: unknown };
 
@@ -27,7 +28,10 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/Workflow/PendingApproval/AllPendingReviewCount', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    return tenant.data.pendingReviews[user.employeeCode] ?? {};
+    return {
+      ...(tenant.data.pendingReviews[user.employeeCode] ?? {}),
+      ...appraisalCountsOf(tenant, user.employeeCode),
+    };
   });
 
   app.get('/:tenant/Api/Dashboard/Announcement', async (req) => {

@@ -19,13 +19,17 @@ export type StepWizardFrameProps = {
   head?: ReactNode;
   /** The action bar under the step; the screen decides when there is one. */
   actionBar?: ReactNode;
+  /** Asked before Cancel leaves; without it Cancel leaves at once. */
+  cancelMsg?: string;
+  /** False lets Cancel leave without asking (nothing would be lost). */
+  validateBeforeCancel?: () => boolean;
   children?: ReactNode;
 };
 
 /** The frame of a stepped request: header, step indicator, the step, and the action bar below. */
 export function StepWizardFrame(props: StepWizardFrameProps) {
   const { testID, label, currentPosition, stepCount, showIndicator = true, onBackPress, onStepPress } = props;
-  const { head, actionBar, children } = props;
+  const { head, actionBar, children, cancelMsg, validateBeforeCancel } = props;
   const step = useRef<View>(null);
   const shownPosition = useRef(currentPosition);
   useEffect(() => {
@@ -38,7 +42,13 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
   return (
     <SafeAreaView style={styles.screen}>
       <View testID={testID} style={styles.screen}>
-        <Header label={label} onBackPress={onBackPress} showCancel={currentPosition > 0} />
+        <Header
+          label={label}
+          onBackPress={onBackPress}
+          showCancel={currentPosition > 0}
+          cancelMsg={cancelMsg}
+          validateBeforeCancel={validateBeforeCancel}
+        />
         {head}
         {showIndicator ? (
           <StepIndicator

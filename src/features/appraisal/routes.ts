@@ -4,4 +4,12 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 export const appraisalScreens: ScreenLoaders = {
   AppealDetail: () => import('./screens/AppealDetail'),
   AppealRecord: () => import('./screens/AppealRecord'),
+  Appraisal: () => import('./screens/Appraisal'),
+  AppraisalApply: () => import('./screens/AppraisalApply'),
+  AppraisalDetail: () => import('./screens/AppraisalDetail'),
+  AppraisalRecord: () => import('./screens/AppraisalRecord'),
+  GoalSettingManager: () => import('./screens/GoalSettingManager'),
+  GoalSettingManagerDetail: () => import('./screens/GoalSettingManagerDetail'),
+  VisionMission: () => import('./screens/VisionMission'),
+  VisionMissionDetail: () => import('./screens/VisionMissionDetail'),
 };

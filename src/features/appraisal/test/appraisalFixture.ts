@@ -92,3 +92,49 @@ export function serveAppealNeighbours() {
   answer('Api/Request/EmployeeInfo', { data: [{ name: 'EmployeeName', caption: 'Employee', value: 'Amy Chan' }] });
   answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
 }
+
+export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+
+/** A goal-setting item: one goal field set (title and weighting), no sections; a new record unless told. */
+export function goalSettingReply({
+  formInfo = {},
+  request = {},
+}: { formInfo?: Record<string, unknown>; request?: Record<string, unknown> } = {}) {
+  return {
+    formInfo: {
+      appraisal: {
+        appraisalFieldItemList: [
+          { recordID: TITLE, itemType: 'T', itemText: 'Goal title', type: 'G', ...seen, empInsert: 'Y' },
+          {
+            recordID: WEIGHT,
+            itemType: 'N',
+            itemText: 'Weighting (%)',
+            type: 'G',
+            isCalculateWeighting: 1,
+            isWeightingCounting: true,
+            ...seen,
+            empInsert: 'Y',
+          },
+        ],
+        allowAddNewGoal: true,
+        goalCompetencyItemList: [],
+        sectionList: [],
+        pipList: [],
+        sequence: 1,
+        caption: 'Goal setting',
+      },
+      permission: { canSave: true, canSubmit: true, canDownload: true },
+      ...formInfo,
+    },
+    request: {
+      recordID: GUID_EMPTY,
+      requestID: 'REQ-NEW',
+      appraisalType: 'G',
+      employeeCode: 'E0001',
+      cycleCode: 'GS2026',
+      approvalStatus: '',
+      goalFieldItems: [],
+      ...request,
+    },
+  };
+}

@@ -1,0 +1,120 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { pick } from './support/claims';
+import { answerDialog } from './support/dialogs';
+import { GOAL_RATING, fillField, goalsPage, openAppraisalMenu } from './support/goals';
+import { confirmRemarks } from './support/leave';
+import { resetSandbox } from './support/sandbox';
+
+test('an evaluation in four steps: Calculate scores the goals; the manager reroutes the rejection', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request, { seed: 'appraisal' });
+  const employee = await goalsPage(browser, tenant, 'employee');
+  await openAppraisalMenu(employee, 'evaluation', 'Appraisal');
+  await employee.getByTestId('Appraisal.cycle.MY2026').click();
+  await expect(employee.getByTestId('AppraisalApply.goalStep')).toBeVisible();
+
+  // Each goal gets the employee's rating; the pager shows one goal at a time.
+  await fillField(employee, GOAL_RATING, '4');
+  await employee.getByRole('button', { name: 'Page 2' }).first().click();
+  await fillField(employee, GOAL_RATING, '2');
+  await employee.getByTestId('AppraisalApply.next').click();
+  await expect(employee.getByTestId('AppraisalApply.competencies')).toBeVisible();
+  await expectAccessible(employee, 'AppraisalApply competencies');
+  await employee.getByTestId('AppraisalApply.next').click();
+  await expect(employee.getByTestId('AppraisalApply.sections')).toBeVisible();
+  await employee.getByTestId('AppraisalApply.next').click();
+  const summary = employee.getByTestId('AppraisalSummary');
+  await expect(summary).toBeVisible();
+  await expect(employee.getByTestId('AppraisalApply.next')).toHaveCount(0);
+
+  // 60% weighting × 4 and 40% × 2.
+  await employee.getByTestId('WorkflowButton.onCalculate').click();
+  await expect(summary).toContainText('2.40');
+  await employee.getByRole('button', { name: 'Page 2' }).first().click();
+  await expect(summary).toContainText('0.80');
+  await employee.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(employee, 'The appraisal has been submitted.');
+  await expect(employee.getByTestId('AppraisalRecord')).toBeVisible();
+
+  const manager = await goalsPage(browser, tenant, 'manager');
+  await manager.getByTestId('TabBar.Activities').click();
+  const card = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: '2026 Mid-year Review' });
+  await expect(card).toHaveCount(1);
+  await card.click();
+  await expect(manager.getByTestId('AppraisalDetail').getByTestId('AppraisalSummary')).toBeVisible();
+  await manager.getByTestId('WorkflowButton.onReject').click();
+  await confirmRemarks(manager, 'Please review with HR first.');
+  await expect(manager.getByTestId('RerouteDialog')).toBeVisible();
+  await pick(manager, 'RerouteDialog.workflow', 'HR review');
+  const approvers = manager.getByTestId('RerouteDialog.approvers');
+  await expect(approvers).toContainText('Ben Wong');
+  await expect(approvers).toContainText('Carol Lee');
+  await expectAccessible(manager, 'reroute dialog');
+});
+
+test('the employee appeals an approved evaluation and the manager gets the card', async ({ browser, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request, { seed: 'demo' });
+  const employee = await goalsPage(browser, tenant, 'employee');
+  await openAppraisalMenu(employee, 'records', 'AppraisalRecord');
+  const row = employee
+    .getByTestId('AppraisalRecord')
+    .getByTestId('TaskListItem')
+    .filter({ hasText: '2026 Annual Review' });
+  await row.click();
+  await expect(employee.getByTestId('AppraisalDetail').getByTestId('AppraisalSummary')).toBeVisible();
+  await employee.getByTestId('WorkflowButton.onAppeal').click();
+  await confirmRemarks(employee, 'My customer survey scores were left out.');
+  await answerDialog(employee, 'Your appeal has been submitted.');
+  await expect(employee.getByTestId('AppraisalRecord')).toBeVisible();
+
+  const manager = await goalsPage(browser, tenant, 'manager');
+  await manager.getByTestId('TabBar.Activities').click();
+  await expect(
+    manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Staff Appraisal 2026' }),
+  ).toHaveCount(1);
+});
+
+test('a vision item opened twice logs two views', async ({ browser, request }) => {
+  const tenant = await resetSandbox(request, { seed: 'appraisal' });
+  const employee = await goalsPage(browser, tenant, 'employee');
+  const views: string[] = [];
+  employee.on('request', (sent) => {
+    if (sent.url().includes('/VisionMission/AddViewLog/')) views.push(sent.url());
+  });
+  await openAppraisalMenu(employee, 'vision', 'VisionMission');
+  await expect(employee.getByTestId('VisionMission')).toContainText('most trusted');
+  await expectAccessible(employee, 'VisionMission');
+  for (const round of [1, 2]) {
+    await employee.getByTestId('VisionMission.item.VM-1').click();
+    await expect(employee.getByTestId('VisionMissionDetail.content')).toContainText('most trusted');
+    if (round === 1) await expectAccessible(employee, 'VisionMissionDetail');
+    await employee.getByTestId('VisionMissionDetail').getByTestId('Header.back').click();
+    await expect(employee.getByTestId('VisionMission')).toBeVisible();
+  }
+  expect(views.filter((url) => url.endsWith('/AddViewLog/VM-1'))).toHaveLength(2);
+});
+
+test('the manager launches a team goal item, then relaunches it', async ({ browser, request }) => {
+  const tenant = await resetSandbox(request, { seed: 'appraisal' });
+  const manager = await goalsPage(browser, tenant, 'manager');
+  await openAppraisalMenu(manager, 'teamGoals', 'GoalSettingManager');
+  const card = manager.getByTestId('GoalSettingManager.item.MG-1');
+  await expect(card).toContainText('Not launched');
+  await expectAccessible(manager, 'GoalSettingManager');
+  await card.click();
+  await expect(manager.getByTestId('GoalSettingManagerDetail.status')).toContainText('No records found.');
+  await expectAccessible(manager, 'GoalSettingManagerDetail');
+  await manager.getByRole('button', { name: 'Launch', exact: true }).click();
+  await answerDialog(manager, 'The goal item has been launched.');
+  await expect(manager.getByTestId('GoalSettingManagerDetail.status')).toContainText('Amy Chan');
+  await manager.getByRole('button', { name: 'Relaunch', exact: true }).click();
+  await answerDialog(manager, 'The goal item has been relaunched.');
+  await expect(manager.getByTestId('GoalSettingManagerDetail.status')).toContainText('Relaunched');
+  await manager.getByTestId('GoalSettingManagerDetail').getByTestId('Header.back').click();
+  await expect(manager.getByTestId('GoalSettingManager.item.MG-1')).toContainText('Launched');
+});

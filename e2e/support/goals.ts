@@ -1,0 +1,48 @@
+import { expect } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
+import { signIn } from './signIn';
+
+export const GOAL_TITLE = '00000001-a11a-4b2b-8c3c-000000000001';
+export const GOAL_WEIGHT = '00000002-a11a-4b2b-8c3c-000000000002';
+export const GOAL_RATING = '00000008-a11a-4b2b-8c3c-000000000008';
+export const GOAL_SCORE = '00000007-a11a-4b2b-8c3c-000000000007';
+
+const APPRAISAL_GROUP = 'A7C19E3B5D2F4061';
+export const MENUS = {
+  goalSetting: 'A7C19E3B5D2F4062',
+  evaluation: 'A7C19E3B5D2F4063',
+  records: 'A7C19E3B5D2F4064',
+  teamGoals: 'A7C19E3B5D2F4065',
+  vision: 'A7C19E3B5D2F4066',
+} as const;
+
+/** A signed-in page of its own for one user of the tenant. */
+export async function goalsPage(browser: Browser, tenant: string, user: 'employee' | 'manager'): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await signIn(page, { client: tenant, user });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  return page;
+}
+
+/** Opens an entry of the Appraisal menus from the More sheet. */
+export async function openAppraisalMenu(page: Page, menu: keyof typeof MENUS, screen: string): Promise<void> {
+  await page.getByTestId('MenuGrid.more').click();
+  await expect(page.getByTestId('MoreSheet')).toBeVisible();
+  const group = page.getByTestId(`MoreSheet.group.${APPRAISAL_GROUP}`);
+  if (await group.isVisible()) await group.click();
+  await page.getByTestId(`MoreSheet.menu.${MENUS[menu]}`).click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+}
+
+/** The typing box of a form field (the test id may sit on the box itself or around it). */
+export async function fieldBox(page: Page, recordID: string): Promise<Locator> {
+  const field = page.getByTestId(`FieldInput.${recordID}`).first();
+  const tag = await field.evaluate((element) => element.tagName);
+  return tag === 'INPUT' || tag === 'TEXTAREA' ? field : field.locator('input, textarea').first();
+}
+
+export async function fillField(page: Page, recordID: string, value: string): Promise<void> {
+  const box = await fieldBox(page, recordID);
+  await box.fill(value);
+  await box.blur();
+}

@@ -1,0 +1,150 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Header } from '../../../components/Header';
+import { NoRecord } from '../../../components/NoRecord';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { Text } from '../../../components/Text';
+import { CircleChevronRightIcon } from '../../../components/icons';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import {
+  BackHandlerUtil,
+  EventUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  themeColors,
+  withFeedback,
+} from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import { platform } from '../../../platform';
+import { EmployeeRoleSelection } from '../../workflow';
+import type { RoleEmployeeChoice } from '../../workflow';
+import GoalSettingService from '../services/GoalSettingService';
+import type { CycleItem } from '../services/goals/goalReplies';
+
+type Params = { para?: string };
+type StateProps = { selfEmployeeCode: string };
+export type AppraisalProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = { employeeCode: string; role: string; cycles: CycleItem[]; isNoRecord: boolean };
+
+const TITLES: Record<string, string> = { E: 'PerformanceEvaluation', C: 'Confirmation' };
+
+/** The type a cycle list works with: its `para`, goal setting when there is none. */
+export const appraisalTypeOf = (para: unknown): string =>
+  typeof para === 'string' && ['G', 'E', 'C'].includes(para) ? para : 'G';
+
+/** The active cycles of one appraisal type for one employee; a tap opens that cycle's wizard. */
+export class Appraisal extends React.Component<AppraisalProps, State> {
+  readonly appraisalType: string;
+
+  constructor(props: AppraisalProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.appraisalType = appraisalTypeOf(props.navigation.state.params?.para);
+    this.state = { employeeCode: props.selfEmployeeCode, role: 'SELF', cycles: [], isNoRecord: false };
+  }
+
+  override componentDidMount(): void {
+    void this.fetchCycleList();
+    BackHandlerUtil.handleOnStepAndroidBackButton(() => this.props.back?.());
+  }
+
+  override componentWillUnmount(): void {
+    EventUtil.remove('refresh', ['fetchCycleList']);
+  }
+
+  async fetchCycleList(): Promise<void> {
+    this.setState({ isNoRecord: false });
+    let isFailed = false;
+    const cycles = await withFeedback(
+      async () => {
+        try {
+          return await GoalSettingService.getActiveCycles(this.appraisalType, this.state.employeeCode, this.state.role);
+        } catch (failure) {
+          isFailed = true;
+          throw failure;
+        }
+      },
+      { isOverlaid: platform.os === 'android', isFailureAwaited: true },
+    );
+    if (cycles) this.setState({ cycles, isNoRecord: cycles.length === 0 });
+    // A failed read closes the screen once its message is read; the list stays as it was otherwise.
+    else if (isFailed) this.props.back?.();
+    // Coming back from the wizard reads the cycles again.
+    EventUtil.register(this.fetchCycleList, 'refresh');
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode && employeeCode !== this.state.employeeCode)
+      this.setState({ employeeCode }, () => void this.fetchCycleList());
+  }
+
+  handleItemPress(cycle: CycleItem): void {
+    const route = this.appraisalType === 'C' ? 'ConfirmationApply' : 'AppraisalApply';
+    this.props.navigate?.(['Detail', route], {
+      appraisalType: this.appraisalType,
+      cycleCode: cycle.value,
+      employeeCode: this.state.employeeCode,
+      role: this.state.role,
+    });
+  }
+
+  override render() {
+    const { cycles, isNoRecord } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="Appraisal" style={styles.screen}>
+          <Header label={TranslationUtil.label(TITLES[this.appraisalType] ?? 'GoalSetting')} />
+          <ScrollView style={styles.screen}>
+            <View style={styles.selection}>
+              <EmployeeRoleSelection
+                role={this.state.role}
+                selfEmployeeCode={this.props.selfEmployeeCode}
+                selectedEmployee={this.state.employeeCode}
+                hideNextLevel
+                workflowType={this.appraisalType === 'C' ? 'AC' : 'AP'}
+                screenName={this.appraisalType}
+                onChange={this.handleChoice}
+              />
+            </View>
+            {cycles.length > 0 ? (
+              <View style={styles.card}>
+                {cycles.map((cycle, index) => (
+                  <Pressable
+                    key={cycle.value}
+                    testID={`Appraisal.cycle.${cycle.value}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={cycle.name}
+                    onPress={() => this.handleItemPress(cycle)}
+                    style={[styles.row, index > 0 ? styles.separated : null]}
+                  >
+                    <Text style={styles.name}>{cycle.name}</Text>
+                    <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
+                  </Pressable>
+                ))}
+              </View>
+            ) : isNoRecord ? (
+              <NoRecord />
+            ) : null}
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(Appraisal);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  selection: { marginTop: 20, marginHorizontal: 20 },
+  card: { margin: 20, backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 15 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 15 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  name: { letterSpacing: 1, flex: 1 },
+});

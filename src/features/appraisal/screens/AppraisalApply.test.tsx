@@ -1,0 +1,159 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { GUID_EMPTY, TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appraisalFixture';
+import { AppraisalApply } from './AppraisalApply';
+
+const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
+const CHECK = '/EMP/SSAppraisal/ValidateRequestOnSubmissionScreen';
+const ROW = '/Api/Appraisal/Appraisal/ValidateRecord';
+const STEP = '/Api/Appraisal/Appraisal/AppraisalStepSave';
+const CLEAR = '/Api/Appraisal/Appraisal/ClearAttachment';
+const queryOf = (index: number) => sentRequests(ITEM)[index]?.config.params as Record<string, unknown>;
+
+function openWizard(params: Record<string, unknown> = {}) {
+  const ref = createRef<AppraisalApply>();
+  const back = vi.fn();
+  const navigate = vi.fn();
+  const view = render(
+    <Provider store={getStore()}>
+      <AppraisalApply
+        ref={ref}
+        navigation={screenNavigation('AppraisalApply', { appraisalType: 'G', cycleCode: 'GS2026', ...params })}
+        selfEmployeeCode="E0001"
+        back={back}
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  return { ref, back, navigate, view };
+}
+
+const goal = { [TITLE]: 'Grow repeat sales', [WEIGHT]: 60, sequence: 1, requestID: 'REQ-NEW' };
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('Api/Request/EmployeeInfo', { data: [] });
+  answer(CHECK, { data: { ok: true, msg: '' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe.each(['android', 'ios'] as const)('the goal-setting wizard (%s)', (os) => {
+  beforeEach(() => installPlatform({ os }));
+
+  it('asks for re-apply on the first load only, and Next saves the step and reloads by the new id', async () => {
+    answer(ITEM, { data: goalSettingReply({ request: { goalFieldItems: [goal] } }) });
+    const { ref } = openWizard();
+    await screen.findByTestId('AppraisalApply.goalStep');
+    expect(queryOf(0)).toMatchObject({ pIsReapply: true, pCycleCode: 'GS2026' });
+    expect(queryOf(0)).not.toHaveProperty('pRecordID');
+    answer(STEP, { data: { ok: true, newRecordID: 'REC-1' } });
+    fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+    await vi.waitFor(() => expect(ref.current?.state.currentPosition).toBe(1));
+    expect(queryOf(1)).toMatchObject({ pRecordID: 'REC-1', pIsReapply: false });
+    expect(sentRequests(CHECK)).toHaveLength(1);
+    // Two steps after the goals without competencies: Section, then the Summary.
+    expect(ref.current?.state.steps).toEqual(['Goal', 'Section', 'Summary']);
+  });
+
+  it('keeps Next on after a refused step save, with the server’s message shown', async () => {
+    answer(ITEM, { data: goalSettingReply({ request: { goalFieldItems: [goal] } }) });
+    const { ref } = openWizard();
+    await screen.findByTestId('AppraisalApply.goalStep');
+    replyOnce(STEP, { data: { ok: false, msg: 'The server is closing this cycle.' } });
+    fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The server is closing this cycle.'));
+    expect(ref.current?.state).toMatchObject({ currentPosition: 0, nextButtonDisabled: false });
+  });
+
+  it('keeps the goal’s edits when the row check refuses it', async () => {
+    answer(ITEM, { data: goalSettingReply() });
+    answer('Api/Appraisal/Appraisal/GetGuids', { data: { ok: true, guidList: [] } });
+    const { ref } = openWizard();
+    await screen.findByTestId('AppraisalApply.goalStep');
+    fireEvent.click(screen.getByTestId('AppraisalApply.createGoal'));
+    await vi.waitFor(() => expect(ref.current?.state.request?.goalFieldItems).toHaveLength(1));
+    act(() =>
+      ref.current?.setState((state) => ({
+        request: state.request && { ...state.request, goalFieldItems: [{ [TITLE]: 'Grow', [WEIGHT]: '30' }] },
+      })),
+    );
+    replyOnce(ROW, { data: { ok: false, msg: 'Goal title needs at least 5 characters.' } });
+    fireEvent.click(screen.getByTestId('AppraisalApply.goals.save'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Goal title needs at least 5 characters.'));
+    expect(ref.current?.state.request?.goalFieldItems).toEqual([{ [TITLE]: 'Grow', [WEIGHT]: '30' }]);
+    expect(ref.current?.state.addGoalDisabled).toBe(true);
+  });
+
+  it('gives a never-saved record’s attachments back once on leaving; a saved one never', async () => {
+    replyOnce(ITEM, { data: goalSettingReply({ request: { requestID: 'REQ-LEFT' } }) });
+    answer(CLEAR, { data: { ok: true } });
+    // Only this test's own record counts: a screen of the test before may still be giving its record back.
+    const clears = () => sentRequests(CLEAR).filter((sent) => String(sent.config.data).includes('REQ-LEFT'));
+    const first = openWizard();
+    await screen.findByTestId('AppraisalApply.goalStep');
+    first.view.unmount();
+    await vi.waitFor(() => expect(clears()).toHaveLength(1));
+    replyOnce(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1', requestID: 'REQ-LEFT' } }) });
+    const second = openWizard({ recordID: 'REC-1' });
+    await screen.findByTestId('AppraisalApply.goalStep');
+    second.view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(clears()).toHaveLength(1);
+  });
+
+  it('shows a warning of the submit and stays on the reloaded record', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } }) });
+    const { ref, navigate } = openWizard({ recordID: 'REC-1' });
+    await screen.findByTestId('AppraisalApply.goalStep');
+    replyOnce('/Api/Appraisal/Appraisal/AppraisalAddNew', {
+      data: { ok: true, isWarning: true, msg: 'The weightings add up to 60%.', newRecordID: 'REC-1' },
+    });
+    await act(() => ref.current?.handleSubmit());
+    expect(DialogUtil.error).toHaveBeenCalledWith('The weightings add up to 60%.');
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(sentRequests(ITEM)).toHaveLength(2);
+    expect(navigate).not.toHaveBeenCalled();
+    vi.useRealTimers();
+  });
+
+  it('opens the records in after-submit mode on a submit', async () => {
+    answer(ITEM, {
+      data: goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal], submitRole: 'SELF' } }),
+    });
+    const { ref, navigate } = openWizard({ recordID: 'REC-1' });
+    await screen.findByTestId('AppraisalApply.goalStep');
+    replyOnce('/Api/Appraisal/Appraisal/AppraisalAddNew', {
+      data: { ok: true, msg: 'Submitted.', newRecordID: 'REC-1' },
+    });
+    await act(() => ref.current?.handleSubmit());
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'AppraisalRecord'],
+      expect.objectContaining({ isAfterSubmit: true, cycleCode: 'GS2026', employeeCode: 'E0001' }),
+    );
+    expect(ref.current?.state.hasSubmit).toBe(true);
+  });
+});
+
+it('a record read-only at its last step has no step indicator and no Next', async () => {
+  answer(ITEM, {
+    data: goalSettingReply({ request: { recordID: 'REC-1', approvalStatus: 'A', goalFieldItems: [goal] } }),
+  });
+  const { ref } = openWizard({ recordID: 'REC-1' });
+  await screen.findByTestId('AppraisalSummary');
+  expect(ref.current?.state.currentPosition).toBe(2);
+  expect(screen.queryByTestId('AppraisalApply.next')).toBeNull();
+  expect(screen.queryByTestId('AppraisalApply.steps')).toBeNull();
+  expect(GUID_EMPTY).toHaveLength(36);
+});

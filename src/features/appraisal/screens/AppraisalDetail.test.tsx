@@ -1,0 +1,112 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appraisalFixture';
+import { AppraisalDetail } from './AppraisalDetail';
+
+const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
+const APPROVE = '/EMP/SSWorkflow/PendingActionAPApprove';
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+const pending = goalSettingReply({
+  formInfo: { permission: { canApproveAndReject: true } },
+  request: {
+    recordID: 'REC-1',
+    autoNo: 1001,
+    approvalStatus: 'PA',
+    goalFieldItems: [{ [TITLE]: 'Grow sales', [WEIGHT]: 100 }],
+  },
+});
+
+async function openDetail(params: Record<string, unknown> = {}) {
+  const ref = createRef<AppraisalDetail>();
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <AppraisalDetail
+        ref={ref}
+        navigation={screenNavigation('AppraisalDetail', {
+          recordID: '1001',
+          appraisalType: 'G',
+          prevPage: 'PendingAction',
+          ...params,
+        })}
+        clientCode="demo"
+        selfEmployeeCode="M0001"
+        back={back}
+        setParams={vi.fn()}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('AppraisalSummary');
+  return { ref, back };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('Api/Request/EmployeeInfo', { data: [] });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe.each(['android', 'ios'] as const)('an appraisal waiting for the approver (%s)', (os) => {
+  beforeEach(() => installPlatform({ os }));
+
+  it('reads the record by its number with the approval page, and approves with the remarks and status "PA"', async () => {
+    answer(ITEM, { data: pending });
+    const { ref, back } = await openDetail();
+    expect(sentRequests(ITEM)[0]?.config.params).toMatchObject({
+      pRecordID: '1001',
+      pPreviousPath: 'PendingAction',
+      pIsReapply: true,
+    });
+    answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
+    await act(() => ref.current?.handleOnApproveReject('Well set', true, ''));
+    expect(bodyOf(APPROVE)).toMatchObject({ pRemarks: 'Well set', pIsSaveDraft: '', pItem: { approvalStatus: 'PA' } });
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+  });
+
+  it('saves a draft and reads the record again in place', async () => {
+    answer(ITEM, { data: pending });
+    const { ref, back } = await openDetail();
+    answer(APPROVE, { data: { ok: true, msg: 'Saved.' } });
+    await act(() => ref.current?.handleOnApproveReject('', true, '', true));
+    expect(bodyOf(APPROVE)).toMatchObject({ pIsSaveDraft: 'Y', pRemarks: '' });
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('shows an approval that is ok but reset as a refusal, and stays', async () => {
+    answer(ITEM, { data: pending });
+    const { ref, back } = await openDetail();
+    replyOnce(APPROVE, { data: { ok: true, flagReset: true, msg: 'Someone else changed this record.' } });
+    await act(() => ref.current?.handleOnApproveReject('Fine'));
+    expect(DialogUtil.error).toHaveBeenCalledWith('Someone else changed this record.');
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(ref.current?.hasChanges()).toBe(false);
+  });
+});
+
+it('an appeal that is ok without any message leaves nothing shown and the screen stays', async () => {
+  answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1', approvalStatus: 'A', appraisalType: 'E' } }) });
+  const { ref, back } = await openDetail({ prevPage: 'Record', appraisalType: 'E' });
+  replyOnce('/EMP/SSAppraisal/AppraisalAppealSubmit', { data: { ok: true } });
+  await act(async () => ref.current?.handleOnAppeal('Scores left out'));
+  await vi.waitFor(() => expect(sentRequests('/EMP/SSAppraisal/AppraisalAppealSubmit')).toHaveLength(1));
+  expect(bodyOf('/EMP/SSAppraisal/AppraisalAppealSubmit')).toMatchObject({
+    pRequestID: 'REQ-NEW',
+    pAppealReason: 'Scores left out',
+  });
+  expect(DialogUtil.success).not.toHaveBeenCalled();
+  expect(back).not.toHaveBeenCalled();
+});

@@ -1,0 +1,260 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Header } from '../../../components/Header';
+import { NoRecord } from '../../../components/NoRecord';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { PickerInput } from '../../../components/inputs';
+import { applyPeriodFilters, sortPeriodRows } from '../../../components/services/periodRecordFilters';
+import type { PeriodSort } from '../../../components/services/periodRecordFilters';
+import { PAGE_RECORD } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
+import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
+import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
+import GoalSettingService from '../services/GoalSettingService';
+import type { AppraisalRow } from '../services/goals/goalReplies';
+import {
+  defaultYearOf,
+  managerCodeOf,
+  recordFilterItems,
+  recordSortKeys,
+  withWorkflowType,
+} from '../services/goals/recordListRules';
+
+type Params = {
+  employeeCode?: string;
+  role?: string;
+  isAfterSubmit?: boolean;
+  isRefetch?: boolean;
+  filter?: FilterItem[];
+  sortValue?: PeriodSort;
+};
+type StateProps = { selfEmployeeCode: string; clientCode: string };
+export type AppraisalRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  employeeCode: string;
+  role: string;
+  level: number;
+  managerCode: string | null;
+  yearVNList: { value: string; name: string }[];
+  year: string;
+  hasLoadYear: boolean;
+  originalRequestList: AppraisalRow[];
+  requestList?: AppraisalRow[];
+  isNoRecord: boolean;
+  filterConfig?: FilterItem[];
+  sortValue?: PeriodSort;
+};
+
+/** The goal-setting and evaluation records of one employee and year, filtered and sorted on the phone. */
+export class AppraisalRecord extends React.Component<AppraisalRecordProps, State> {
+  constructor(props: AppraisalRecordProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    this.state = {
+      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
+      role: params.role ?? 'SELF',
+      level: 0,
+      managerCode: null,
+      yearVNList: [],
+      year: '',
+      hasLoadYear: false,
+      originalRequestList: [],
+      isNoRecord: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    void this.fetchYear();
+    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+  }
+
+  override componentWillUnmount(): void {
+    EventUtil.remove('refresh', ['reloadRecords']);
+  }
+
+  reloadRecords(): void {
+    void this.fetchData();
+  }
+
+  override componentDidUpdate(previous: AppraisalRecordProps): void {
+    const params = this.params();
+    const before = previous.navigation.state.params ?? {};
+    // The detail above marks its own route; the list reads again once it sees the mark.
+    if (before.isRefetch === true && params !== before) {
+      this.props.setParams?.({ isRefetch: false });
+      void this.fetchData();
+    }
+    if (params.isAfterSubmit && !before.isAfterSubmit) {
+      this.props.setParams?.({ isAfterSubmit: false });
+      void this.fetchData();
+    }
+    if (params.sortValue && params.sortValue !== before.sortValue) this.handleSortChange(params.sortValue);
+    if (
+      params.filter &&
+      this.state.filterConfig &&
+      params.filter !== before.filter &&
+      params.filter !== this.state.filterConfig
+    )
+      this.handleFilterChange(params.filter);
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchYear(): Promise<void> {
+    const reply = await withFeedback(() => GoalSettingService.getYears());
+    // A failed year list still opens the list, without a year.
+    this.setState({
+      yearVNList: reply?.yearVNList ?? [],
+      year: reply ? defaultYearOf(reply.yearVNList, reply.yearDefault) : '',
+      requestList: [],
+      hasLoadYear: true,
+    });
+  }
+
+  async fetchData(): Promise<void> {
+    this.setState({ isNoRecord: false });
+    const { employeeCode, role, managerCode, level, year } = this.state;
+    const rows = await withFeedback(() =>
+      GoalSettingService.getRecords({
+        employeeCode,
+        role,
+        level,
+        year,
+        managerCode: managerCodeOf(role, managerCode, this.props.selfEmployeeCode),
+      }),
+    );
+    // Coming back from a record reads the list again.
+    EventUtil.register(this.reloadRecords, 'refresh');
+    if (!rows) return;
+    // Every read starts the filters again at "All" and the rows in server order.
+    const filterConfig = recordFilterItems(rows, this.props.clientCode);
+    this.setState({
+      originalRequestList: rows,
+      requestList: rows,
+      isNoRecord: rows.length === 0,
+      filterConfig,
+      sortValue: undefined,
+    });
+    this.props.setParams?.({
+      filter: structuredClone(filterConfig),
+      setDefaultFilter: true,
+      sort: recordSortKeys(this.props.clientCode),
+      sortValue: {},
+    });
+  }
+
+  handleFilterChange(items: FilterItem[]): void {
+    const rows = applyPeriodFilters(this.state.originalRequestList, items) as AppraisalRow[];
+    this.setState({ filterConfig: items, requestList: rows });
+  }
+
+  handleSortChange(sortValue: PeriodSort): void {
+    const current = this.state.sortValue;
+    if (!sortValue.key || (current && current.key === sortValue.key && current.type === sortValue.type)) return;
+    this.setState((state) => ({
+      sortValue,
+      requestList: sortPeriodRows(state.requestList ?? [], sortValue) as AppraisalRow[],
+    }));
+  }
+
+  handleYearChange(value: unknown): void {
+    const year = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+    if (year === this.state.year) return;
+    this.setState({ year }, () => {
+      void GoalSettingService.saveRecordYear(year).catch(() => undefined);
+      void this.fetchData();
+    });
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+  }
+
+  handleManagerChange(managerCode: string, level: number): void {
+    this.setState({ managerCode, level });
+  }
+
+  renderItem({ item, index }: { item: AppraisalRow; index: number }) {
+    return (
+      <TaskListItem
+        key={`${String(item.recordID)}.${index}`}
+        data={withWorkflowType(item) as WorkflowListRecord}
+        prevPage={PAGE_RECORD}
+        role={this.state.role}
+        clientCode={this.props.clientCode}
+        withStatusIcon
+      />
+    );
+  }
+
+  renderRows() {
+    const { requestList, isNoRecord } = this.state;
+    if (isNoRecord) return <NoRecord />;
+    // Long years draw their first cards at once and the rest as the list scrolls.
+    return (
+      <FlatList
+        style={styles.screen}
+        data={requestList ?? []}
+        keyExtractor={(item, index) => `${String(item.recordID)}.${index}`}
+        renderItem={this.renderItem}
+        initialNumToRender={10}
+      />
+    );
+  }
+
+  override render() {
+    const { hasLoadYear } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="AppraisalRecord" style={styles.screen}>
+          <Header label={TranslationUtil.label('AppraisalRecord')} isAfterSubmit showFilterSort />
+          {hasLoadYear ? (
+            <View style={styles.screen}>
+              <View style={styles.selection}>
+                <EmployeeRoleSelection
+                  role={this.state.role}
+                  workflowType="AP"
+                  screenName="appraisalRecord"
+                  selfEmployeeCode={this.props.selfEmployeeCode}
+                  selectedEmployee={this.state.employeeCode}
+                  showAllEmployee
+                  onManagerECChange={this.handleManagerChange}
+                  onChange={this.handleChoice}
+                />
+                <PickerInput
+                  testID="AppraisalRecord.year"
+                  label={TranslationUtil.label('Year')}
+                  vnList={this.state.yearVNList}
+                  selectedValue={this.state.year}
+                  isShowDelete={false}
+                  onValueChange={this.handleYearChange}
+                />
+              </View>
+              {this.renderRows()}
+            </View>
+          ) : null}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  selfEmployeeCode: state.account.me.employeeCode,
+  clientCode: state.account.me.clientCode,
+});
+
+export default ReduxUtil.connect(mapState)(AppraisalRecord);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  selection: { marginTop: 20, marginHorizontal: 20 },
+});

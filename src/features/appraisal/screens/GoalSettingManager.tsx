@@ -1,0 +1,156 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Badge } from '../../../components/Badge';
+import { Header } from '../../../components/Header';
+import { NoRecord } from '../../../components/NoRecord';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { Text } from '../../../components/Text';
+import { PickerInput } from '../../../components/inputs';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
+import ManagerGoalService from '../services/ManagerGoalService';
+import { activeYearOf, optionsOf, replyNameOf, statusBadgeOf, typeBadgeOf } from '../services/goals/managerGoalRules';
+import type { ManagerOption } from '../services/goals/managerGoalRules';
+
+export type GoalSettingManagerProps = ScreenProps & Partial<ConnectedScreenProps>;
+type State = {
+  yearVNList: { value: string; name: string }[];
+  year: string;
+  fieldList: UnknownRecord[];
+  typeOptions: ManagerOption[];
+  rows: UnknownRecord[];
+};
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The line a card shows for one field setting: targets by the field's display, the cycle by its name. */
+export function cardValueOf(field: UnknownRecord, row: UnknownRecord): string {
+  const name = text(field.fieldName);
+  if (name === 'TargetECs')
+    return text(
+      field.display === 'C' ? row.targetECs : field.display === 'N' ? row.targetEmployeeName : row.targetEmployeeBoth,
+    );
+  if (name === 'CycleCode')
+    return (
+      optionsOf(field.itemVNList).find((option) => option.value === text(row.cycleCode))?.name ?? text(row.cycleCode)
+    );
+  return text(row[replyNameOf(name)]) || '-';
+}
+
+/** A manager's goal-setting items of one year, as cards with their type and launch status. */
+export class GoalSettingManager extends React.Component<GoalSettingManagerProps, State> {
+  override state: State = { yearVNList: [], year: '', fieldList: [], typeOptions: [], rows: [] };
+
+  constructor(props: GoalSettingManagerProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchForm();
+  }
+
+  override componentWillUnmount(): void {
+    EventUtil.remove('refresh', ['reloadItems']);
+  }
+
+  async fetchForm(): Promise<void> {
+    const loaded = await withFeedback(async () => {
+      const [years, fieldList] = await Promise.all([ManagerGoalService.getYears(), ManagerGoalService.getFieldList()]);
+      return years && fieldList ? { years, fieldList } : undefined;
+    });
+    if (!loaded) return;
+    const type = loaded.fieldList.find((field) => field.fieldName === 'GoalSettingType');
+    const year = activeYearOf(loaded.years);
+    this.setState(
+      { yearVNList: loaded.years, fieldList: loaded.fieldList, typeOptions: optionsOf(type?.itemVNList), year },
+      () => {
+        if (year) void this.fetchData();
+      },
+    );
+  }
+
+  reloadItems(): void {
+    void this.fetchData();
+  }
+
+  async fetchData(): Promise<void> {
+    const rows = await withFeedback(() => ManagerGoalService.getList(this.state.year));
+    EventUtil.register(this.reloadItems, 'refresh');
+    if (rows) this.setState({ rows });
+  }
+
+  handleYearChange(value: unknown): void {
+    const year = text(value);
+    if (year !== this.state.year) this.setState({ year }, () => void this.fetchData());
+  }
+
+  renderCard(row: UnknownRecord) {
+    const type = typeBadgeOf(row.goalSettingType, this.state.typeOptions);
+    const status = statusBadgeOf(row.status);
+    const subject = text(row.goalSubject);
+    return (
+      <Pressable
+        key={text(row.recordID)}
+        testID={`GoalSettingManager.item.${text(row.recordID)}`}
+        accessibilityRole="button"
+        accessibilityLabel={subject}
+        style={styles.card}
+        onPress={() => this.props.navigate?.(['Detail', 'GoalSettingManagerDetail'], { recordID: row.recordID })}
+      >
+        {this.state.fieldList
+          .filter((field) => field.fieldName !== 'GoalSettingType')
+          .map((field) => (
+            <View key={text(field.fieldName)} style={styles.line}>
+              <Text size={Text.SIZE_SMALL} style={styles.caption}>
+                {text(field.caption)}
+              </Text>
+              <Text>{cardValueOf(field, row)}</Text>
+            </View>
+          ))}
+        <View style={styles.badges}>
+          <Badge value={type.text ?? TranslationUtil.label(type.labelKey ?? '')} color={type.color} />
+          <Badge
+            testID="GoalSettingManager.status"
+            value={TranslationUtil.label(status.labelKey)}
+            color={status.color}
+          />
+        </View>
+      </Pressable>
+    );
+  }
+
+  override render() {
+    const { rows, yearVNList, year } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="GoalSettingManager" style={styles.screen}>
+          <Header label={TranslationUtil.label('GoalSettingManager')} isAfterSubmit />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            <PickerInput
+              testID="GoalSettingManager.year"
+              label={TranslationUtil.label('Year')}
+              vnList={yearVNList}
+              selectedValue={year}
+              isShowDelete={false}
+              onValueChange={this.handleYearChange}
+            />
+            {rows.length > 0 ? rows.map(this.renderCard) : <NoRecord />}
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect(() => ({}))(GoalSettingManager);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  content: { padding: 16 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 12 },
+  line: { paddingVertical: 4 },
+  caption: { color: '#616161' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+});

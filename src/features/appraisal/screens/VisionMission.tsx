@@ -1,0 +1,111 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Header } from '../../../components/Header';
+import { HtmlView } from '../../../components/HtmlView';
+import { NoRecord } from '../../../components/NoRecord';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { Text } from '../../../components/Text';
+import { CircleChevronRightIcon } from '../../../components/icons';
+import type { ScreenProps } from '../../../core/navigation/types';
+import {
+  BackHandlerUtil,
+  EventUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  themeColors,
+  withFeedback,
+} from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import VisionMissionService from '../services/VisionMissionService';
+import type { VisionItem } from '../services/VisionMissionService';
+
+export type VisionMissionProps = ScreenProps & Partial<ConnectedScreenProps>;
+type State = { data: VisionItem[]; isLoaded: boolean };
+
+/** The published vision and mission texts, each whole; a tap opens one with its attachments. */
+export class VisionMission extends React.Component<VisionMissionProps, State> {
+  override state: State = { data: [], isLoaded: false };
+
+  constructor(props: VisionMissionProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+    BackHandlerUtil.handleOnStepAndroidBackButton(() => this.props.back?.());
+  }
+
+  override componentWillUnmount(): void {
+    EventUtil.remove('refresh', ['fetchData']);
+  }
+
+  async fetchData(): Promise<void> {
+    let isFailed = false;
+    const data = await withFeedback(
+      async () => {
+        try {
+          return await VisionMissionService.getList();
+        } catch (failure) {
+          isFailed = true;
+          throw failure;
+        }
+      },
+      { isFailureAwaited: true },
+    );
+    EventUtil.register(this.fetchData, 'refresh');
+    if (data) this.setState({ data, isLoaded: true });
+    else if (isFailed) this.props.back?.();
+  }
+
+  override render() {
+    const { data, isLoaded } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="VisionMission" style={styles.screen}>
+          <Header label={TranslationUtil.label('VisionMission')} />
+          <ScrollView style={styles.screen}>
+            {data.length > 0 ? (
+              <View style={styles.card}>
+                {data.map((item, index) => (
+                  <View key={item.recordID} style={[styles.row, index > 0 ? styles.separated : null]}>
+                    <Pressable
+                      testID={`VisionMission.item.${item.recordID}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={item.title}
+                      style={styles.heading}
+                      onPress={() =>
+                        this.props.navigate?.(['Detail', 'VisionMissionDetail'], { recordID: item.recordID })
+                      }
+                    >
+                      <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
+                        {item.title}
+                      </Text>
+                      <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
+                    </Pressable>
+                    {/* The text stays outside the row's button: its links are controls of their own. */}
+                    <HtmlView html={item.content} />
+                  </View>
+                ))}
+              </View>
+            ) : isLoaded ? (
+              <NoRecord />
+            ) : null}
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect(() => ({}))(VisionMission);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  card: { margin: 16, backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 15 },
+  row: { paddingVertical: 15 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  heading: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 6 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { PAGE_APPLY } from '../../../../core/constants/general';
+import type { UnknownRecord } from '../../../../core/utils';
+import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../../services/engine/fieldItems';
+import type { StepKey } from '../../services/goals/wizardRules';
+import type { AppraisalRequest } from '../../services/types';
+import { CompetencyCards } from '../../summaries/CompetencyCards';
+import type { CompetencyItem } from '../../summaries/CompetencyCards';
+import { SectionBlocks } from '../../summaries/SectionBlocks';
+import { blocksOf, withValue } from '../../summaries/summaryBlocks';
+import { appraisalOf, conditionFieldsOf } from '../../summaries/summaryRules';
+
+export type EvaluationStepsProps = {
+  step: StepKey;
+  formInfo: UnknownRecord;
+  request: AppraisalRequest;
+  canModify: boolean;
+  onRequestChange(field: string, value: unknown): void;
+};
+
+const list = <V = UnknownRecord,>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
+
+/** The Competencies, Section and PIP steps: the server's fields over the held rows, edited in place. */
+export function EvaluationSteps({ step, formInfo, request, canModify, onRequestChange }: EvaluationStepsProps) {
+  const [expanded, setExpanded] = useState<boolean[]>(() => list(appraisalOf(formInfo).sectionList).map(() => true));
+  const toggle = (index: number) =>
+    setExpanded((flags) =>
+      flags.map((flag, at) => (at === index ? !flag : flag)).concat(index >= flags.length ? [true] : []),
+    );
+  const shared = { conditionFields: conditionFieldsOf(formInfo), formInfo, canModify, page: PAGE_APPLY };
+  if (step === 'Competencies')
+    return (
+      <View testID="AppraisalApply.competencies">
+        <CompetencyCards
+          {...shared}
+          competencies={list<CompetencyItem>(appraisalOf(formInfo).goalCompetencyItemList)}
+          values={list(request.competencyRequest)}
+          evaluationRows={request.evaluationFieldItems}
+          evaluationFields={list<ConfigurableFieldItem>(appraisalOf(formInfo).evaluationFieldItemList)}
+          expanded={expanded}
+          onToggle={toggle}
+          onChange={(position, recordID, value) =>
+            onRequestChange(
+              'evaluationFieldItems',
+              request.evaluationFieldItems.map((row, index) =>
+                index === position ? withValue(row, recordID, value) : row,
+              ),
+            )
+          }
+        />
+      </View>
+    );
+  const kind = step === 'PIP' ? 'pip' : 'section';
+  const blocks = blocksOf(kind, formInfo, PAGE_APPLY);
+  const singleKey = kind === 'pip' ? 'pipFieldItems' : 'sectionFieldItems';
+  const gridKey = kind === 'pip' ? 'pipGridList' : 'sectionGridList';
+  const pagesKey = kind === 'pip' ? 'pipFieldItemsIndexOpenPage' : 'sectionFieldItemsIndexOpenPage';
+  const pages = (request[pagesKey] ?? {}) as Record<string, OpenPage>;
+  const change = (index: number, recordID: string, value: unknown) => {
+    const block = blocks[index];
+    if (!block) return;
+    if (!block.isMultiple) {
+      onRequestChange(singleKey, [withValue(request[singleKey][0], recordID, value)]);
+      return;
+    }
+    const rows: ConfigurableFormRow[] = request[gridKey][block.recordID] ?? [];
+    const open = Math.max((pages[block.recordID]?.indexCurrentPage ?? 1) - 1, 0);
+    const edited = rows.map((row, at) => (at === open ? withValue(row, recordID, value) : row));
+    onRequestChange(gridKey, { ...request[gridKey], [block.recordID]: edited });
+  };
+  return (
+    <View testID={`AppraisalApply.${kind}s`}>
+      <SectionBlocks
+        {...shared}
+        kind={kind}
+        blocks={blocks}
+        singleRow={request[singleKey][0]}
+        grids={request[gridKey]}
+        openPages={pages}
+        expanded={expanded}
+        onToggle={toggle}
+        onPageChange={(recordID, page) =>
+          onRequestChange(pagesKey, {
+            ...pages,
+            [recordID]: { ...(pages[recordID] ?? { addDisabled: false }), indexCurrentPage: page },
+          })
+        }
+        onChange={change}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,126 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Anchor } from '../../../../components/Button/Anchor';
+import { EmployeeInfo } from '../../../../components/EmployeeInfo';
+import type { EmployeeInfoItem } from '../../../../components/EmployeeInfo';
+import { HtmlView } from '../../../../components/HtmlView';
+import { Text } from '../../../../components/Text';
+import { AddIcon } from '../../../../components/icons';
+import { PAGE_APPLY } from '../../../../core/constants/general';
+import { TranslationUtil, themeColors } from '../../../../core/utils';
+import type { UnknownRecord } from '../../../../core/utils';
+import type { AppraisalRequest } from '../../services/types';
+import { GoalPager } from '../../summaries/GoalPager';
+import { RowFooter } from '../../summaries/SummaryHeading';
+import { appraisalOf, conditionFieldsOf, goalFieldsOf } from '../../summaries/summaryRules';
+
+export type GoalStepProps = {
+  formInfo: UnknownRecord;
+  request: AppraisalRequest;
+  employeeInformation: readonly EmployeeInfoItem[];
+  goalIndex: number;
+  isAddDisabled: boolean;
+  showTotalWeightage: boolean;
+  goalWeighting: string;
+  validatedGoals: readonly string[];
+  changedFields: readonly string[];
+  onIndexChange(index: number): void;
+  onChange(position: number, recordID: string, value: unknown, itemType: string): void;
+  onSave(): void;
+  onDelete(): void;
+  onCreate(): void;
+  onCopyPrevious(): void;
+};
+
+/** The Goal step: the cycle's caption, the employee, the goal pager with its save and delete, and the links. */
+export function GoalStep(props: GoalStepProps) {
+  const { formInfo, request, goalIndex, isAddDisabled, validatedGoals } = props;
+  const appraisal = appraisalOf(formInfo);
+  const rows = request.goalFieldItems;
+  const canAdd = appraisal.allowAddNewGoal === true;
+  const done = validatedGoals.filter((flag) => flag === 'Y').length;
+  return (
+    <View testID="AppraisalApply.goalStep">
+      {formInfo.isExpired === true ? (
+        <Text style={styles.expired}>{TranslationUtil.message('APPRAISAL_AppraisalPeriodHasBeenClosed')}</Text>
+      ) : (
+        <View style={styles.caption}>
+          <Text weight={Text.WEIGHT_DEMI_BOLD}>
+            {`${TranslationUtil.label('Sequence')} - ${TranslationUtil.label('Caption')}`}
+          </Text>
+          <Text>{`${String(appraisal.sequence ?? '')} - ${String(appraisal.caption ?? '')}`}</Text>
+        </View>
+      )}
+      {props.employeeInformation.length > 0 ? (
+        <EmployeeInfo data={props.employeeInformation} isExpanded usePrimaryColor />
+      ) : null}
+      {typeof appraisal.goalFieldContent === 'string' && appraisal.goalFieldContent ? (
+        <HtmlView html={appraisal.goalFieldContent} />
+      ) : null}
+      {goalFieldsOf(formInfo).length > 0 ? (
+        <GoalPager
+          key={`goals.${rows.length}.${goalIndex}`}
+          testID="AppraisalApply.goals"
+          title={TranslationUtil.label('Goal')}
+          rows={rows}
+          previousRows={Array.isArray(request.goalFieldItemsHistory) ? request.goalFieldItemsHistory : []}
+          fields={goalFieldsOf(formInfo)}
+          conditionFields={conditionFieldsOf(formInfo)}
+          formInfo={formInfo}
+          canModify
+          changedFields={props.changedFields}
+          page={PAGE_APPLY}
+          skipID={typeof appraisal.cascadeEmpListRecordID === 'string' ? appraisal.cascadeEmpListRecordID : undefined}
+          initialIndex={goalIndex}
+          onIndexChange={props.onIndexChange}
+          onChange={props.onChange}
+          footer={() => (
+            <RowFooter
+              testID="AppraisalApply.goals"
+              canDelete={rows[goalIndex]?.source !== 'GR'}
+              onSave={props.onSave}
+              onDelete={props.onDelete}
+            />
+          )}
+        />
+      ) : null}
+      {rows.length > 0 ? (
+        <Text style={styles.filled} testID="AppraisalApply.goalsFilled">
+          {`${TranslationUtil.label('GoalsFilled', done)} / ${rows.length}`}
+        </Text>
+      ) : null}
+      {props.showTotalWeightage ? (
+        <Text style={styles.total} testID="AppraisalApply.weighting">
+          {`${TranslationUtil.label('TotalWeightage')}: ${props.goalWeighting}`}
+        </Text>
+      ) : null}
+      {canAdd ? (
+        <Anchor
+          testID="AppraisalApply.createGoal"
+          label={TranslationUtil.label('CreateNewGoal')}
+          IconBefore={AddIcon}
+          disabled={isAddDisabled}
+          onPress={props.onCreate}
+          style={styles.link}
+        />
+      ) : null}
+      {canAdd && formInfo.copyFromCycleCode && rows.length === 0 ? (
+        <Anchor
+          testID="AppraisalApply.copyPrevious"
+          label={TranslationUtil.label('CopyFromPreviousRecord')}
+          disabled={isAddDisabled}
+          onPress={props.onCopyPrevious}
+          style={styles.link}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  expired: { color: themeColors.ERROR_COLOR, paddingVertical: 8 },
+  caption: { paddingVertical: 8, gap: 4 },
+  filled: { paddingVertical: 4, color: themeColors.PRIMARY_COLOR },
+  total: { textAlign: 'right', paddingVertical: 6 },
+  link: { paddingVertical: 8 },
+});

@@ -1,0 +1,111 @@
+import type React from 'react';
+import { GUID_EMPTY } from '../../../../core/constants/general';
+import type { UnknownRecord } from '../../../../core/utils';
+import type { EmployeeInfoItem } from '../../../../components/EmployeeInfo';
+import type { ConfigurableFieldItem, ConfigurableFormRow } from '../../services/engine/fieldItems';
+import { checkGoalChanges } from '../../services/engine/goalChanges';
+import { sanitizeRequest } from '../../services/engine/sanitize';
+import type { StepKey } from '../../services/goals/wizardRules';
+import type { AppraisalFormInfo, AppraisalRequest } from '../../services/types';
+import { goalFieldsOf } from '../../summaries/summaryRules';
+
+/** What the wizard holds; the flows of its steps read and write it through the host. */
+export type ApplyState = {
+  formInfo?: AppraisalFormInfo;
+  request?: AppraisalRequest;
+  employeeInformation: EmployeeInfoItem[];
+  permission: UnknownRecord;
+  canModify: boolean;
+  canDownload: boolean;
+  steps: StepKey[];
+  currentPosition: number;
+  nextButtonDisabled: boolean;
+  isDisabled: boolean;
+  hasSubmit: boolean;
+  hasClickedEvaluate: boolean;
+  showGoal: boolean;
+  showCompetency: boolean;
+  showTotalWeightage: boolean;
+  hasMultipleSection: boolean;
+  hasMultiplePIP: boolean;
+  goalIndex: number;
+  addGoalDisabled: boolean;
+  validatedGoals: string[];
+  goalWeighting: string;
+  changedFields: string[];
+  originalGoalList: ConfigurableFormRow[];
+  originalEvaluationList: ConfigurableFormRow[];
+  originalSectionList: ConfigurableFormRow[];
+  screenKey: number;
+};
+
+export const initialApplyState = (): ApplyState => ({
+  employeeInformation: [],
+  permission: {},
+  canModify: true,
+  canDownload: false,
+  steps: ['Goal', 'Competencies', 'Section', 'Summary'],
+  currentPosition: 0,
+  nextButtonDisabled: false,
+  isDisabled: false,
+  hasSubmit: false,
+  hasClickedEvaluate: false,
+  showGoal: true,
+  showCompetency: true,
+  showTotalWeightage: true,
+  hasMultipleSection: false,
+  hasMultiplePIP: false,
+  goalIndex: 0,
+  addGoalDisabled: false,
+  validatedGoals: [],
+  goalWeighting: '0.00',
+  changedFields: [],
+  originalGoalList: [],
+  originalEvaluationList: [],
+  originalSectionList: [],
+  screenKey: 0,
+});
+
+/** The record as save, submit and the step save post it. */
+export function cleanedRecord(request: AppraisalRequest, formInfo: AppraisalFormInfo, isWhole: boolean): UnknownRecord {
+  const copy: UnknownRecord = { ...request };
+  if (isWhole) copy.sectionGridSequenceList = formInfo.multipleSectionSequence;
+  const body = sanitizeRequest(copy, formInfo);
+  if (isWhole && formInfo.appraisal.showCascadeGoals !== true) {
+    body.goalFieldCascadeItems = [];
+    body.goalFieldCascadeItemList = [];
+  }
+  return body;
+}
+
+/** Unsaved edits: goals, evaluation rows and the section row against the copies taken at load or last save. */
+export function hasUnsavedChanges(state: ApplyState): boolean {
+  const { request, formInfo } = state;
+  if (!request || !formInfo) return false;
+  const evaluationFields = (formInfo.appraisal.evaluationFieldItemList ?? []) as ConfigurableFieldItem[];
+  return (
+    checkGoalChanges(request.goalFieldItems, state.originalGoalList, goalFieldsOf(formInfo)) ||
+    (evaluationFields.length > 0 &&
+      checkGoalChanges(request.evaluationFieldItems, state.originalEvaluationList, evaluationFields)) ||
+    checkGoalChanges(request.sectionFieldItems, state.originalSectionList, [])
+  );
+}
+
+/** A record the server has never stored gives its attachment groups back when it is left. */
+export const needsClearing = (state: ApplyState) =>
+  state.request !== undefined &&
+  state.formInfo !== undefined &&
+  state.request.recordID === GUID_EMPTY &&
+  !state.hasSubmit;
+
+/** The wizard as its step flows see it. */
+export type ApplyHost = {
+  state: ApplyState;
+  props: { selfEmployeeCode: string };
+  setState: React.Component<object, ApplyState>['setState'];
+  fetchData(options?: { recordID?: string; refresh?: boolean; then?: () => void }): Promise<void>;
+  checkSubmissionScreen(action: () => void | Promise<void>): Promise<boolean>;
+  handleAppraisalStepSave(advance?: boolean): Promise<void>;
+  appraisalType(): string;
+  params(): { role?: string };
+};

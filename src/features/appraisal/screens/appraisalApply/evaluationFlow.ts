@@ -1,0 +1,95 @@
+import { GUID_EMPTY } from '../../../../core/constants/general';
+import { DialogUtil, withFeedback } from '../../../../core/utils';
+import GoalSettingService from '../../services/GoalSettingService';
+import type { ConfigurableFieldItem, ConfigurableFormRow } from '../../services/engine/fieldItems';
+import { sanitizeRequest } from '../../services/engine/sanitize';
+import { mergeComputed, withPIPStep } from '../../services/goals/wizardRules';
+import { appraisalOf, goalFieldsOf } from '../../summaries/summaryRules';
+import type { ApplyHost } from './applyHost';
+
+const rowsOf = (value: unknown): ConfigurableFormRow[] =>
+  Array.isArray(value) ? (value as ConfigurableFormRow[]) : [];
+
+/** Scores from the server: its computed goal fields go into the held goals; ratings and comments stay the user's. */
+export async function calculate(host: ApplyHost): Promise<void> {
+  const { request, formInfo, isDisabled } = host.state;
+  if (isDisabled || !request || !formInfo) return;
+  host.setState({ isDisabled: true });
+  const item = sanitizeRequest({ ...request, approvalStatus: 'PS' }, formInfo);
+  const reply = await withFeedback(() => GoalSettingService.calculate(item, false));
+  if (!reply?.request) {
+    host.setState({ isDisabled: false });
+    return;
+  }
+  const computed = reply.request;
+  const evaluationFields = rowsOf(appraisalOf(formInfo).evaluationFieldItemList) as ConfigurableFieldItem[];
+  host.setState((state) =>
+    state.request
+      ? {
+          isDisabled: false,
+          request: {
+            ...state.request,
+            goalFieldItems: mergeComputed(
+              state.request.goalFieldItems,
+              rowsOf(computed.goalFieldItems),
+              goalFieldsOf(formInfo),
+            ),
+            evaluationFieldItems: mergeComputed(
+              state.request.evaluationFieldItems,
+              rowsOf(computed.evaluationFieldItems),
+              evaluationFields,
+            ),
+          },
+        }
+      : { isDisabled: false },
+  );
+}
+
+/** Whether the ratings call for an improvement plan; an accepted answer asking for one inserts the PIP step. */
+export async function evaluate(host: ApplyHost, skipValidation: boolean): Promise<void> {
+  const { request, formInfo, isDisabled } = host.state;
+  if (isDisabled || !request || !formInfo) return;
+  host.setState({ isDisabled: true });
+  const sequence = Array.isArray(formInfo.multipleSectionSequence) ? formInfo.multipleSectionSequence.join(',') : '';
+  const body = {
+    Item: sanitizeRequest({ ...request, usePIP: false, approvalStatus: 'PS' }, formInfo),
+    IsApprovalScreen: false,
+    SkipValidation: skipValidation,
+    SectionMultipleSequenceListStr: sequence,
+  };
+  const reply = await withFeedback(() => GoalSettingService.evaluate(body));
+  if (!reply || !(reply.msg || reply.successMsg)) {
+    host.setState({ isDisabled: false });
+    return;
+  }
+  const nextFormInfo = { ...formInfo, usePIP: reply.isUsePIP, showPIP: reply.isUsePIP };
+  if (skipValidation) {
+    host.setState((state) => ({
+      isDisabled: false,
+      formInfo: { ...nextFormInfo, permission: { ...state.permission, canEvaluate: false } },
+      hasClickedEvaluate: reply.isUsePIP,
+      request: state.request && { ...state.request, usePIP: reply.isUsePIP },
+    }));
+    return;
+  }
+  const isAccepted = await DialogUtil.info(reply.msg || reply.successMsg);
+  const permission = {
+    ...host.state.permission,
+    canCalculate: formInfo.showCalculateButton === true,
+    canSave: true,
+    canSubmit: request.previousRecordID === GUID_EMPTY || request.previousRecordID === undefined,
+    canResubmit: request.previousRecordID !== GUID_EMPTY && request.previousRecordID !== undefined,
+    canEvaluate: false,
+  };
+  host.setState((state) => {
+    const addsPIP = isAccepted === true && reply.isUsePIP;
+    return {
+      isDisabled: false,
+      permission,
+      formInfo: { ...nextFormInfo, permission },
+      steps: addsPIP ? withPIPStep(state.steps, state.currentPosition) : state.steps,
+      hasClickedEvaluate: addsPIP || state.hasClickedEvaluate,
+      request: state.request && { ...state.request, usePIP: addsPIP || state.request.usePIP === true },
+    };
+  });
+}

@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest';
+import { goalWeightingOf } from '../engine/rowRules';
+import type { AppraisalFormInfo, AppraisalRequest } from '../types';
+import { readAppraisalRequest } from '../types';
+import {
+  isSavingPosition,
+  mergeComputed,
+  prepareRecord,
+  stepsOf,
+  wizardPermissionOf,
+  withPIPStep,
+} from './wizardRules';
+
+const WEIGHT = 'w-1';
+const SCORE = 's-1';
+const RATING = 'r-1';
+const form = (fields: Record<string, unknown> = {}, appraisal: Record<string, unknown> = {}): AppraisalFormInfo => ({
+  permission: {},
+  appraisal: {
+    appraisalFieldItemList: [
+      { recordID: WEIGHT, itemType: 'N', isCalculateWeighting: 1, isWeightingCounting: true, empView: 'Y' },
+      { recordID: RATING, itemType: 'N', empView: 'Y' },
+      { recordID: SCORE, itemType: 'S', empView: 'Y' },
+    ],
+    ...appraisal,
+  },
+  ...fields,
+});
+const request = (fields: Record<string, unknown> = {}): AppraisalRequest =>
+  readAppraisalRequest({ recordID: 'R1', requestID: 'Q1', appraisalType: 'G', approvalStatus: '', ...fields });
+
+describe('the step list', () => {
+  it.each([
+    { name: 'no competencies', competencies: false, keepsPIP: false, steps: ['Goal', 'Section', 'Summary'] },
+    {
+      name: 'competencies',
+      competencies: true,
+      keepsPIP: false,
+      steps: ['Goal', 'Competencies', 'Section', 'Summary'],
+    },
+    { name: 'a kept PIP', competencies: false, keepsPIP: true, steps: ['Goal', 'Section', 'PIP', 'Summary'] },
+  ])('$name', ({ competencies, keepsPIP, steps }) => expect(stepsOf(competencies, keepsPIP)).toEqual(steps));
+
+  it('an accepted PIP evaluation on the fourth of four steps gives five, PIP fourth', () => {
+    const five = withPIPStep(stepsOf(true, false), 3);
+    expect(five).toEqual(['Goal', 'Competencies', 'Section', 'PIP', 'Summary']);
+    expect(withPIPStep(five, 3)).toEqual(five);
+  });
+
+  it.each([
+    { position: 0, flags: {}, isSaving: true },
+    { position: 1, flags: { hasMultipleSection: true }, isSaving: true },
+    { position: 1, flags: { showCompetency: true, hasMultipleSection: true }, isSaving: false },
+    { position: 2, flags: { showCompetency: true, hasMultipleSection: true }, isSaving: true },
+    { position: 2, flags: { hasMultiplePIP: true }, isSaving: true },
+    { position: 2, flags: {}, isSaving: false },
+  ])('saves at position $position with $flags: $isSaving', ({ position, flags, isSaving }) =>
+    expect(
+      isSavingPosition(position, { showCompetency: false, hasMultipleSection: false, hasMultiplePIP: false, ...flags }),
+    ).toBe(isSaving),
+  );
+});
+
+describe('the wizard permission', () => {
+  it.each([
+    {
+      name: 'opened without re-apply intent: re-apply folds into resubmit, submit goes',
+      permission: { canSubmit: true, canReApply: true },
+      params: {},
+      expected: { canResubmit: true, canSubmit: false },
+    },
+    {
+      name: 'opened with the intent present: the bar never shows re-apply',
+      permission: { canSubmit: true, canReapply: true },
+      params: { isReapply: false, isResubmit: false },
+      expected: { canReapply: false, canResubmit: false, canSubmit: true },
+    },
+    {
+      name: 'resubmit intent',
+      permission: { canSubmit: true },
+      params: { isReapply: false, isResubmit: true },
+      expected: { canResubmit: true, canSubmit: false },
+    },
+  ])('$name', ({ permission, params, expected }) =>
+    expect(wizardPermissionOf(form({ permission }), params, false).permission).toMatchObject(expected),
+  );
+
+  it('downloads on the summary only, and puts save, submit and resubmit last', () => {
+    const shaped = wizardPermissionOf(
+      form({ permission: { canSave: true, canSubmit: true, canDownload: true, canWithdraw: true } }),
+      {},
+      false,
+    );
+    expect(shaped.canDownload).toBe(true);
+    expect(Object.keys(shaped.permission).slice(-3)).toEqual(['canSave', 'canSubmit', 'canResubmit']);
+    expect(shaped.permission.canDownload).toBe(false);
+  });
+
+  it('lets Evaluate stand in for save, submit and calculate until a PIP step is kept', () => {
+    const pip = form({
+      usePIP: true,
+      showEvaluatePIPButton: true,
+      showCalculateButton: true,
+      permission: { canSave: true, canSubmit: true },
+    });
+    expect(wizardPermissionOf(pip, {}, false).permission).toMatchObject({
+      canEvaluate: true,
+      canSave: false,
+      canSubmit: false,
+      canCalculate: false,
+    });
+    expect(wizardPermissionOf(pip, {}, true).permission).toMatchObject({ canSave: true, canCalculate: true });
+  });
+});
+
+describe('preparing a loaded record', () => {
+  it('makes one evaluation row per competency and shows "PA" at level "A" as "PK"', () => {
+    const prepared = prepareRecord(
+      request({ appraisalType: 'E', approvalStatus: 'PA', nextStatusLevel: 'A' }),
+      form(
+        {},
+        {
+          goalCompetencyItemList: [{ recordID: 'C1' }, { recordID: 'C2' }],
+          evaluationFieldItemList: [{ recordID: 'note', itemType: 'TA', defaultValueText: '' }],
+        },
+      ),
+      {},
+    );
+    expect(prepared.request.evaluationFieldItems).toEqual([
+      { note: '', competencyRecordID: 'C1' },
+      { note: '', competencyRecordID: 'C2' },
+    ]);
+    expect(prepared.request.approvalStatus).toBe('PK');
+    expect(prepared.canModify).toBe(false);
+    expect(prepared.showCompetency).toBe(true);
+  });
+
+  it('takes the cycle, employee and role of the opener when the record has none', () => {
+    const { request: prepared, canModify } = prepareRecord(request({ cycleCode: '' }), form(), {
+      cycleCode: 'GS2026',
+      employeeCode: 'E0001',
+      role: 'MGR',
+    });
+    expect(prepared).toMatchObject({ cycleCode: 'GS2026', employeeCode: 'E0001', submitRole: 'MGR' });
+    expect(canModify).toBe(true);
+  });
+});
+
+describe('weighting and computed fields', () => {
+  it.each([
+    { name: '30 + 20 + empty', weights: [30, 20, ''], total: '50.00' },
+    { name: 'decimals', weights: ['12.5', 0.25], total: '12.75' },
+    { name: 'a text that is no number counts as nothing', weights: [40, 'abc'], total: '40.00' },
+  ])('totals $name', ({ weights, total }) =>
+    expect(
+      goalWeightingOf(
+        form(),
+        weights.map((weight) => ({ [WEIGHT]: weight })),
+      ),
+    ).toBe(total),
+  );
+
+  it('copies computed fields where both hold a value, and keeps the user’s ratings', () => {
+    const held = [{ [RATING]: 4, [SCORE]: '' }, { [RATING]: 2 }];
+    const computed = [{ [RATING]: 9, [SCORE]: 2.4 }, { [SCORE]: '' }];
+    expect(mergeComputed(held, computed, form().appraisal.appraisalFieldItemList as never)).toEqual([
+      { [RATING]: 4, [SCORE]: 2.4 },
+      { [RATING]: 2 },
+    ]);
+  });
+});

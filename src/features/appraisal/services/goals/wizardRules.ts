@@ -1,0 +1,191 @@
+import type { UnknownRecord } from '../../../../core/utils';
+import { AppraisalFieldItem as T } from '../engine/fieldItems';
+import type { ConfigurableFieldItem, ConfigurableFormRow } from '../engine/fieldItems';
+import {
+  handleInitBlockNewData,
+  handleInitEmployeeFieldValue,
+  handleInitNewData2,
+  keysToLowerCase,
+} from '../engine/newRows';
+import type { AppraisalFormInfo, AppraisalRequest } from '../types';
+
+export type StepKey = 'Goal' | 'Competencies' | 'Section' | 'PIP' | 'Summary';
+export const KEPT_KEYS = ['employeeCode', 'requestID', 'isNew', 'isValidMandatory'];
+
+const list = <V = UnknownRecord>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
+const record = (value: unknown): UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UnknownRecord) : {};
+
+export type WizardParams = {
+  isReapply?: boolean;
+  isResubmit?: boolean;
+  role?: string;
+  cycleCode?: string;
+  employeeCode?: string;
+};
+
+/** The step list: four with competencies, four with a PIP an evaluation kept, otherwise three. */
+export function stepsOf(showCompetency: boolean, keepsPIP: boolean): StepKey[] {
+  if (showCompetency) return ['Goal', 'Competencies', 'Section', 'Summary'];
+  if (keepsPIP) return ['Goal', 'Section', 'PIP', 'Summary'];
+  return ['Goal', 'Section', 'Summary'];
+}
+
+/** An accepted evaluation asking for a plan inserts the PIP step at the shown position. */
+export function withPIPStep(steps: readonly StepKey[], position: number): StepKey[] {
+  if (steps.includes('PIP')) return [...steps];
+  return [...steps.slice(0, position), 'PIP', ...steps.slice(position)];
+}
+
+export type StepFlags = { showCompetency: boolean; hasMultipleSection: boolean; hasMultiplePIP: boolean };
+
+/** Where Next saves the record before moving on. */
+export function isSavingPosition(position: number, flags: StepFlags): boolean {
+  if (position === 0) return true;
+  if (position === 1 && !flags.showCompetency && flags.hasMultipleSection) return true;
+  if (position === 2 && flags.showCompetency && flags.hasMultipleSection) return true;
+  return position === 2 && flags.hasMultiplePIP;
+}
+
+/** The bar's permission as the wizard shows it: re-apply folded into resubmit, download on the summary only. */
+export function wizardPermissionOf(
+  formInfo: AppraisalFormInfo,
+  params: WizardParams,
+  keepsPIP: boolean,
+): { permission: UnknownRecord; canDownload: boolean; hasClickedEvaluate: boolean } {
+  const permission: UnknownRecord = { ...formInfo.permission };
+  const canDownload = permission.canDownload === true;
+  permission.canDownload = false;
+  if (params.isReapply === undefined) {
+    permission.canResubmit = permission.canResubmit === true || permission.canReApply === true;
+  } else {
+    permission.canResubmit =
+      permission.canResubmit === true || params.isResubmit === true || permission.canReApply === true;
+    permission.canReapply = false;
+  }
+  if (permission.canReapply === true || permission.canResubmit === true) permission.canSubmit = false;
+  permission.canCalculate = formInfo.showCalculateButton === true;
+  let hasClickedEvaluate = false;
+  if (formInfo.usePIP === true) {
+    if (permission.canWithdraw === true) hasClickedEvaluate = true;
+    else if (formInfo.showEvaluatePIPButton === true && !keepsPIP) {
+      for (const key of ['canSubmit', 'canSave', 'canResubmit', 'canCalculate']) permission[key] = false;
+      permission.canEvaluate = true;
+    }
+  }
+  // The bar lists save, submit and resubmit last, in that order.
+  const ordered: UnknownRecord = {};
+  for (const [key, value] of Object.entries(permission))
+    if (!['canSave', 'canSubmit', 'canResubmit'].includes(key)) ordered[key] = value;
+  for (const key of ['canSave', 'canSubmit', 'canResubmit']) if (key in permission) ordered[key] = permission[key];
+  return { permission: ordered, canDownload, hasClickedEvaluate };
+}
+
+export type PreparedRecord = {
+  request: AppraisalRequest;
+  showGoal: boolean;
+  showCompetency: boolean;
+  showTotalWeightage: boolean;
+  hasMultipleSection: boolean;
+  hasMultiplePIP: boolean;
+  canModify: boolean;
+};
+
+/** The loaded record made ready to edit: defaults, one section row, an evaluation row per competency, lower keys. */
+export function prepareRecord(
+  loaded: AppraisalRequest,
+  formInfo: AppraisalFormInfo,
+  params: WizardParams,
+  heldNextGoals?: ConfigurableFormRow[],
+): PreparedRecord {
+  const appraisal = formInfo.appraisal;
+  const request: AppraisalRequest = structuredClone(loaded);
+  const canModify =
+    request.approvalStatus === '' || request.approvalStatus === undefined || request.approvalStatus === 'PS';
+  request.cycleCode = request.cycleCode || params.cycleCode;
+  request.employeeCode = request.employeeCode || params.employeeCode || '';
+  request.submitRole = request.submitRole || params.role || 'SELF';
+  request.usePIP = formInfo.usePIP === true;
+  const sections = list<UnknownRecord>(appraisal.sectionList);
+  const pips = list<UnknownRecord>(appraisal.pipList);
+  const single =
+    request.sectionFieldItems.find((row) => row.requestID === request.requestID) ?? request.sectionFieldItems[0];
+  request.sectionFieldItems = sections.length ? [handleInitBlockNewData(sections, single)] : [];
+  request.pipFieldItems = pips.length ? [handleInitBlockNewData(pips, request.pipFieldItems[0])] : [];
+  const goalFields = list<ConfigurableFieldItem>(appraisal.appraisalFieldItemList);
+  if (request.appraisalType === 'E') {
+    request.goalFieldItems = request.goalFieldItems.map((row) =>
+      row.source === 'GR' ? handleInitNewData2(goalFields, row, {}, formInfo.readOnly === true) : row,
+    );
+    const competencies = list<UnknownRecord>(appraisal.goalCompetencyItemList);
+    const evaluationFields = list<ConfigurableFieldItem>(appraisal.evaluationFieldItemList);
+    request.evaluationFieldItems =
+      request.evaluationFieldItems.length === 0
+        ? competencies.map((item) => ({
+            ...handleInitNewData2(evaluationFields, {}, {}, false),
+            competencyRecordID: item.recordID,
+          }))
+        : request.evaluationFieldItems.map((row, index) =>
+            row.competencyRecordID
+              ? row
+              : {
+                  ...handleInitNewData2(evaluationFields, row, {}, false),
+                  competencyRecordID: competencies[index]?.recordID,
+                },
+          );
+  }
+  if (request.approvalStatus === 'PA' && request.nextStatusLevel === 'A') request.approvalStatus = 'PK';
+  handleInitEmployeeFieldValue(request, formInfo);
+  request.competencyRequest = list<UnknownRecord>(appraisal.goalCompetencyItemList).map((item) => ({
+    competencyRecordID: item.recordID,
+    competencyWeightage: item.competencyWeightage,
+    specificGoal: item.specificGoal,
+    targetRating: item.targetRating,
+  }));
+  if (formInfo.showNextGoal === true) {
+    const nextGoals = heldNextGoals ?? list<ConfigurableFormRow>(request.nextGoalFieldItems);
+    request.nextGoalFieldItems = nextGoals.length
+      ? (keysToLowerCase(nextGoals, KEPT_KEYS) as ConfigurableFormRow[])
+      : [];
+  }
+  if (request.goalFieldItems.length)
+    request.goalFieldItems = keysToLowerCase(request.goalFieldItems, KEPT_KEYS) as ConfigurableFormRow[];
+  const weighting = goalFields.find(
+    (field) => field.itemType === T.NUMERIC && Number(field.isCalculateWeighting) === 1,
+  );
+  return {
+    request,
+    canModify,
+    showGoal: goalFields.length > 0 && goalFields.some((field) => field.empView === 'Y'),
+    showCompetency: list(appraisal.goalCompetencyItemList).length > 0,
+    showTotalWeightage:
+      weighting !== undefined &&
+      Boolean(weighting.isWeightingCounting) &&
+      (request.appraisalType !== 'E' || appraisal.goalsReference === true),
+    hasMultipleSection: sections.some((section) => section.isMultipleSection === true),
+    hasMultiplePIP: pips.some((pip) => pip.isMultiplePIP === true),
+  };
+}
+
+/** After a calculation the reply's computed fields go into the held rows where both hold a value. */
+export function mergeComputed(
+  held: readonly ConfigurableFormRow[],
+  computed: readonly ConfigurableFormRow[],
+  fields: readonly ConfigurableFieldItem[],
+): ConfigurableFormRow[] {
+  const computedIDs = fields
+    .filter((field) => [T.SCORE, T.FINAL_SCORE, T.FINAL_RATING, T.TEXT_FORMULA].includes(field.itemType as never))
+    .map((field) => field.recordID.toLowerCase());
+  return held.map((row, index) => {
+    const source = record(computed[index]);
+    const next = { ...row };
+    for (const key of Object.keys(source)) {
+      const value = source[key];
+      if (computedIDs.includes(key.toLowerCase()) && value !== undefined && value !== null && value !== '') {
+        const own = Object.keys(row).find((candidate) => candidate.toLowerCase() === key.toLowerCase());
+        next[own ?? key] = value;
+      }
+    }
+    return next;
+  });
+}
