@@ -6,6 +6,7 @@ import { directoryOf } from '../../workflowRows';
 import { fieldsOf, formFieldsOf, text, uploadedFileOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
+import { saveFromPendingPage } from './claimDecisions';
 import {
   GUID_EMPTY,
   amountOf,
@@ -70,6 +71,8 @@ export function registerClaimActionRoutes(app: FastifyInstance, sandbox: Sandbox
   app.post('/:tenant/EMP/SSClaim/ClaimRecordSave', async (req) => {
     const caller = sandbox.caller(req);
     const body = fieldsOf(req.body);
+    const amended = saveFromPendingPage(caller, body);
+    if (amended) return amended;
     const { claimCode } = requireOwnDraft(caller, body);
     const type = claimTypeOf(caller.tenant, claimCode);
     const active = fieldsOf(body.activeChild);
@@ -124,7 +127,13 @@ export function registerClaimActionRoutes(app: FastifyInstance, sandbox: Sandbox
     });
     if (!result.ok) return { ok: false, msg: result.msg };
     claim.workflowRecordID = result.request.recordID;
-    claim.request = { ...claim.request, claimAmount: amount, approvalStatus: 'PA' };
+    // The server keeps each receipt's rate and final amount as sent, the values an approver's amendments show against.
+    const details = claim.request.details.map((receipt) => ({
+      ...receipt,
+      exchangeRateInitial: receipt.exchangeRate,
+      receiptAmountConverted: receipt.receiptAmountFinal,
+    }));
+    claim.request = { ...claim.request, details, claimAmount: amount, approvalStatus: 'PA' };
     const noun = type.workflowType === 'RCA' ? 'request' : 'claim';
     return { ok: true, msg: `Your ${noun} has been submitted.` };
   });
