@@ -132,8 +132,20 @@ export function registerClaimActionRoutes(app: FastifyInstance, sandbox: Sandbox
       ...receipt,
       exchangeRateInitial: receipt.exchangeRate,
       receiptAmountConverted: receipt.receiptAmountFinal,
+      claimRecordPrevValues: { receiptAmount: receipt.receiptAmount, receiptAmountFinal: receipt.receiptAmountFinal },
     }));
-    claim.request = { ...claim.request, details, claimAmount: amount, approvalStatus: 'PA' };
+    const totals = {
+      totalReceiptAmount: claim.request.totalAdjustmentAmount,
+      totalAdjustmentAmount: claim.request.totalAdjustmentAmount,
+      claimAmount: amount,
+    };
+    claim.request = {
+      ...claim.request,
+      ...totals,
+      details,
+      claimRequestPrevValues: totals,
+      approvalStatus: 'PA',
+    };
     const noun = type.workflowType === 'RCA' ? 'request' : 'claim';
     return { ok: true, msg: `Your ${noun} has been submitted.` };
   });

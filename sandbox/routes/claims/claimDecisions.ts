@@ -66,7 +66,8 @@ export function registerClaimDecisionRoutes(app: FastifyInstance, sandbox: Sandb
     const caller = sandbox.caller(req);
     const query = textQueryOf(req.query);
     const claim = readable(caller, query.pAutoNo);
-    const permission = permissionFor(caller.tenant, caller.user, claim, query.pIsFromPendingApprovalPage === 'Y');
+    const isPendingPage = query.pIsFromPendingApprovalPage === 'Y';
+    const permission = permissionFor(caller.tenant, caller.user, claim, isPendingPage);
     const formInfo = {
       ...formInfoFor(caller.tenant, claim.employeeCode, claim.claimCode, permission),
       pdfOrientation: [
@@ -74,6 +75,8 @@ export function registerClaimDecisionRoutes(app: FastifyInstance, sandbox: Sandb
         { value: 'L', name: 'Landscape' },
       ],
       showApprovalHistory: Boolean(claim.workflowRecordID),
+      // The approver amends receipts; the applicant's own form is the wizard's.
+      allowEditDetail: isPendingPage && isCurrentApprover(caller.tenant, caller.user, claim),
     };
     const workflow = workflowOf(caller.tenant, claim);
     const request = {

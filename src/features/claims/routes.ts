@@ -3,4 +3,5 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 /** The claims room's screens by route name; the others of its table show the shared placeholder until built. */
 export const claimsScreens: ScreenLoaders = {
   ClaimApply: () => import('./screens/ClaimApply'),
+  ClaimDetail: () => import('./screens/ClaimDetail'),
 };
