@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
-import { Header } from '../../../../components/Header';
-import { WorkflowButton } from '../../../workflow';
-import type { SideFormInfo } from '../services/sideTypes';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { Header } from '../../../components/Header';
+import { WorkflowButton } from '../bar/screens/WorkflowButton';
+
+/** What the frame reads of a form: its permission and whether a reject needs remarks. */
+export type DetailFrameFormInfo = { permission: Readonly<Record<string, unknown>>; rejectRemarksMandatory?: boolean };
 
 /** What the detail's action bar calls, one handler per permission flag. */
 export type SideDetailActions = {
@@ -20,15 +22,17 @@ export type SideDetailFrameProps = SideDetailActions & {
   testID: string;
   label: string;
   workflowType: string;
-  formInfo?: SideFormInfo | undefined;
-  request?: { recordID: string; leaveCode?: string | null; employeeCode: string } | undefined;
+  formInfo?: DetailFrameFormInfo | undefined;
+  request?: { recordID: string; employeeCode: string } | undefined;
+  /** The request's type code (a leave code) the action bar sends with its actions. */
+  itemCode?: string | null;
   /** The request's summary, which the host draws once it is loaded. */
   children?: ReactNode;
 };
 
-/** The request detail screens: header, the summary, and once loaded the action bar its permission allows. */
+/** A request detail screen: header, the summary, and once loaded the action bar its permission allows. */
 export function SideDetailFrame(props: SideDetailFrameProps) {
-  const { testID, label, workflowType, formInfo, request, children, ...actions } = props;
+  const { testID, label, workflowType, formInfo, request, itemCode, children, ...actions } = props;
   return (
     <SafeAreaView style={styles.screen}>
       <View testID={testID} style={styles.screen}>
@@ -42,7 +46,7 @@ export function SideDetailFrame(props: SideDetailFrameProps) {
             rejectRemarksMandatory={formInfo.rejectRemarksMandatory}
             workflowType={workflowType}
             recordID={request.recordID}
-            itemCode={request.leaveCode ?? ''}
+            itemCode={itemCode ?? ''}
             employeeCode={request.employeeCode}
             {...actions}
           />

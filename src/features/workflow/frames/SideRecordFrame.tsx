@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
-import { Header } from '../../../../components/Header';
-import { PAGE_RECORD } from '../../../../core/constants/general';
-import { EmployeeRoleSelection } from '../../../workflow';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { Header } from '../../../components/Header';
+import { PAGE_RECORD } from '../../../core/constants/general';
+import EmployeeRoleSelection from '../employees/screens/EmployeeRoleSelection';
 import { RecordCards } from './RecordCards';
-import type { RoleEmployeeChoice, WorkflowListRecord } from '../../../workflow';
+import type { RoleEmployeeChoice } from '../employees/screens/EmployeeRoleSelection';
+import type { WorkflowListRecord } from '../services/types';
 
 export type SideRecordFrameProps = {
   testID: string;
