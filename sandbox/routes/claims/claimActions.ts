@@ -127,11 +127,14 @@ export function registerClaimActionRoutes(app: FastifyInstance, sandbox: Sandbox
     });
     if (!result.ok) return { ok: false, msg: result.msg };
     claim.workflowRecordID = result.request.recordID;
-    // The server keeps each receipt's rate and final amount as sent, the values an approver's amendments show against.
+    // The server keeps each receipt's amounts as sent: the values an approver's amendments show against.
     const details = claim.request.details.map((receipt) => ({
       ...receipt,
       exchangeRateInitial: receipt.exchangeRate,
+      receiptAmountInitial: receipt.receiptAmount,
       receiptAmountConverted: receipt.receiptAmountFinal,
+      taxAmountInitial: receipt.taxAmount,
+      taxAmountConvertedInitial: receipt.taxAmountConverted,
       claimRecordPrevValues: { receiptAmount: receipt.receiptAmount, receiptAmountFinal: receipt.receiptAmountFinal },
     }));
     const totals = {

@@ -65,10 +65,12 @@ export function registerClaimListRoutes(app: FastifyInstance, sandbox: Sandbox) 
     for (const claim of caller.tenant.state.claims.values()) {
       if (employees.includes(claim.employeeCode) && yearOf(claim)) years.add(yearOf(claim));
     }
-    return [...years]
+    // This year first: the list opens on it.
+    const others = [...years]
+      .filter((year) => year !== String(thisYear))
       .sort()
-      .reverse()
-      .map((year) => ({ value: year, name: year }));
+      .reverse();
+    return [String(thisYear), ...others].map((year) => ({ value: year, name: year }));
   });
 
   app.get('/:tenant/Api/ClaimRequest/PeriodYear', async (req) => {

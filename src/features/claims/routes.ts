@@ -4,4 +4,5 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 export const claimsScreens: ScreenLoaders = {
   ClaimApply: () => import('./screens/ClaimApply'),
   ClaimDetail: () => import('./screens/ClaimDetail'),
+  ClaimRecord: () => import('./screens/ClaimRecord'),
 };

@@ -23,7 +23,7 @@ export type SideRecordFrameProps = {
   /** The selection's role and employee, as it reports them. */
   onChange(choice: RoleEmployeeChoice): void;
   /** The manager whose staff the selection walked down to; only the list that asks for it gets it. */
-  onManagerChange?: (managerCode: string) => void;
+  onManagerChange?: (managerCode: string, level: number) => void;
   /** What narrows the list further, between the employee and the cards (the year). */
   children?: ReactNode;
 };
