@@ -6,6 +6,7 @@ import { SELF, requireActAs } from '../core/roleRights';
 import { registerClaimActionRoutes } from './claimActions';
 import { registerClaimDecisionRoutes } from './claimDecisions';
 import { registerClaimListRoutes } from './claimList';
+import { registerClaimStatusRoutes } from './claimStatus';
 import { registerClaimLookupRoutes } from './claimLookups';
 import { CLAIM_TYPES, amountOf, balancesOf, cents, claimTypeOf, claimsOf, formInfoFor } from './claimStore';
 
@@ -110,5 +111,6 @@ export function registerClaimRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerClaimActionRoutes(app, sandbox);
   registerClaimDecisionRoutes(app, sandbox);
   registerClaimListRoutes(app, sandbox);
+  registerClaimStatusRoutes(app, sandbox);
   registerClaimLookupRoutes(app, sandbox);
 }

@@ -5,4 +5,6 @@ export const claimsScreens: ScreenLoaders = {
   ClaimApply: () => import('./screens/ClaimApply'),
   ClaimDetail: () => import('./screens/ClaimDetail'),
   ClaimRecord: () => import('./screens/ClaimRecord'),
+  ClaimStatus: () => import('./screens/ClaimStatus'),
+  ClaimStatusDetail: () => import('./screens/ClaimStatusDetail'),
 };
