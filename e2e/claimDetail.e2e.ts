@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { MODAL_LAYERS, expectAccessible } from './support/a11y';
 import { answer, claimEmployeePage, claimManagerPage } from './support/claims';
-import { amendReceipt, decide, openClaimTask, submitTwoReceiptClaim } from './support/claimDetail';
+import { amendReceipt, decide, openClaimTask, submitMobileClaim, submitTwoReceiptClaim } from './support/claimDetail';
+import { acknowledge } from './support/dialogs';
+import { openRoute } from './support/navigation';
 import { resetSandbox } from './support/sandbox';
 
 test('the manager amends a receipt of a claim and approves it with remarks; the employee sees it approved', async ({
@@ -54,4 +56,48 @@ test('the manager amends a receipt of a claim and approves it with remarks; the 
   await expect(detail.getByTestId('ClaimSummary.header')).toBeVisible();
   await expect(detail.getByTestId(/^WorkflowButton\.onApprove/)).toHaveCount(0);
   await expectAccessible(employee, 'claim detail for the applicant');
+
+  // 1000 entitled, 400 taken before, 245 now.
+  await openRoute(employee, 'ClaimStatus', { para: 'F' });
+  const travel = employee.getByTestId('ClaimStatus.row.TRV');
+  await expect(travel).toContainText('355.00');
+  await expectAccessible(employee, 'claim status');
+  await travel.click();
+  await expect(employee.getByTestId('ClaimStatusDetail.value.Taken')).toHaveText('645.00');
+  await expect(employee.getByTestId('ClaimStatusDetail.value.Balance')).toHaveText('355.00');
+  await expectAccessible(employee, 'claim status detail');
+});
+
+test('the employee withdraws a pending claim and re-applies a rejected one', async ({ browser, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const employee = await claimEmployeePage(browser, tenant);
+  await submitMobileClaim(employee, '300', 'November bill');
+
+  const manager = await claimManagerPage(browser, tenant);
+  await manager.getByTestId('TabBar.Activities').click();
+  await manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Mobile phone' }).click();
+  await expect(manager.getByTestId('ClaimDetail')).toBeVisible();
+  await decide(manager, 'onReject', 'Please claim it in December');
+  await answer(manager, 'The claim has been rejected.');
+
+  await employee.reload();
+  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+  await submitMobileClaim(employee, '200', 'December bill');
+  const cards = employee.getByTestId('ClaimRecord').getByTestId('TaskListItem');
+  await expect(cards).toHaveCount(2);
+  await cards.filter({ hasText: 'Pending Approval' }).click();
+  await expect(employee.getByTestId('ClaimDetail')).toBeVisible();
+  await employee.getByTestId('WorkflowButton.onWithdraw').click();
+  await acknowledge(employee, /withdraw/i);
+  await answer(employee, 'The claim has been withdrawn.');
+  await expect(cards.filter({ hasText: 'Withdrawn' })).toHaveCount(1);
+
+  await cards.filter({ hasText: 'Rejected' }).click();
+  await expect(employee.getByTestId('ClaimDetail')).toBeVisible();
+  await employee.getByTestId('WorkflowButton.onReApply').click();
+  const header = employee.getByTestId('ClaimHeaderStep');
+  await expect(header).toBeVisible();
+  await expect(header.getByRole('textbox', { name: 'Claim Amount' })).toHaveValue('300.00');
+  await expect(header.getByRole('textbox', { name: 'Remarks' })).toHaveValue('November bill');
 });

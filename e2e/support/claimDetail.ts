@@ -50,3 +50,18 @@ export async function decide(page: Page, action: 'onApprove' | 'onReject', remar
   await dialog.getByRole('textbox').first().fill(remarks);
   await page.getByTestId('Dialog.positive').click();
 }
+
+/** The employee claims a mobile phone bill (an amount, no receipts) and submits it; the record list opens. */
+export async function submitMobileClaim(page: Page, amount: string, remarks: string): Promise<void> {
+  await openClaimApplication(page);
+  await page.getByTestId('ClaimTypeStep.MOB').click();
+  const header = page.getByTestId('ClaimHeaderStep');
+  const field = header.getByRole('textbox', { name: 'Claim Amount' });
+  await field.click();
+  await typeAmount(page, field, amount);
+  await header.getByRole('textbox', { name: 'Remarks' }).fill(remarks);
+  await page.getByTestId('ClaimHeaderStep.next').click();
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await answer(page, 'Your claim has been submitted.');
+  await expect(page.getByTestId('ClaimRecord')).toBeVisible();
+}
