@@ -7,6 +7,7 @@ import { registerClaimActionRoutes } from './claimActions';
 import { registerClaimDecisionRoutes } from './claimDecisions';
 import { registerClaimListRoutes } from './claimList';
 import { registerClaimStatusRoutes } from './claimStatus';
+import { registerFinanceRoutes } from './finance';
 import { registerClaimLookupRoutes } from './claimLookups';
 import { CLAIM_TYPES, amountOf, balancesOf, cents, claimTypeOf, claimsOf, formInfoFor } from './claimStore';
 
@@ -112,5 +113,6 @@ export function registerClaimRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerClaimDecisionRoutes(app, sandbox);
   registerClaimListRoutes(app, sandbox);
   registerClaimStatusRoutes(app, sandbox);
+  registerFinanceRoutes(app, sandbox);
   registerClaimLookupRoutes(app, sandbox);
 }
