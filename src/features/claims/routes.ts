@@ -7,4 +7,6 @@ export const claimsScreens: ScreenLoaders = {
   ClaimRecord: () => import('./screens/ClaimRecord'),
   ClaimStatus: () => import('./screens/ClaimStatus'),
   ClaimStatusDetail: () => import('./screens/ClaimStatusDetail'),
+  IncomingInvoiceDetail: () => import('./finance/screens/IncomingInvoiceDetail'),
+  PaymentRequestDetail: () => import('./finance/screens/PaymentRequestDetail'),
 };

@@ -11,11 +11,12 @@ export type DetailFrameFormInfo = { permission: Readonly<Record<string, unknown>
 export type SideDetailActions = {
   onApprove(remarks: string, nextApproverEC: string): void;
   onReject(remarks: string): void;
-  onCancel(remarks: string): void;
-  onWithdraw(): void;
-  onDelete(): void;
-  onEdit(): void;
-  onReApply(): void;
+  /** The owner's handlers; a detail that only approvers open has none. */
+  onCancel?(remarks: string): void;
+  onWithdraw?(): void;
+  onDelete?(): void;
+  onEdit?(): void;
+  onReApply?(): void;
 };
 
 export type SideDetailFrameProps = SideDetailActions & {
