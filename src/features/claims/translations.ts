@@ -48,6 +48,7 @@ export const claimsFamily: TranslationFamily = {
     LBL_PayeeDetails: { en: 'Payees', chs: '收款人', cht: '收款人' },
     LBL_NameOfPayee: { en: 'Payee', chs: '收款人名称', cht: '收款人名稱' },
     LBL_LocalName: { en: 'Local Name', chs: '本地名称', cht: '本地名稱' },
+    LBL_EditInvoiceLine: { en: 'Invoice Line', chs: '发票明细', cht: '發票明細' },
     LBL_Orientation: { en: 'Orientation', chs: '页面方向', cht: '頁面方向' },
   }),
   messages: defineTexts({

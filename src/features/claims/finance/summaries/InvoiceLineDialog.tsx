@@ -94,6 +94,9 @@ export class InvoiceLineDialog extends React.Component<InvoiceLineDialogProps> {
     return (
       <Dialog
         ref={this.dialog}
+        header={TranslationUtil.label('EditInvoiceLine')}
+        showHeader
+        showCloseButton
         buttonPositive={TranslationUtil.label('Update')}
         onButtonPositivePress={() => {
           this.dialog.current?.dismiss(true);

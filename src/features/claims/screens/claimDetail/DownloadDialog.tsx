@@ -22,6 +22,7 @@ export class DownloadDialog extends React.Component<DownloadDialogProps, State> 
     return (
       <Dialog
         ref={this.dialog}
+        accessibilityLabel={TranslationUtil.label('Download')}
         showCloseButton={false}
         buttonNeutral={TranslationUtil.label('Cancel')}
         buttonPositive={TranslationUtil.label('Download')}
