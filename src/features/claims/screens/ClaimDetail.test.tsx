@@ -160,6 +160,21 @@ describe('deciding', () => {
     expect(screen.getByTestId('ClaimSummary')).toBeTruthy();
   });
 
+  it('keeps the screen and its amendments when the approval fails on the server', async () => {
+    replyOnce(APPROVE, { status: 500, data: { message: 'The workflow service is not available.' } });
+    const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    const final = screen.getByRole('textbox', { name: 'Amount in HKD' });
+    fireEvent.change(final, { target: { value: '95' } });
+    fireEvent.blur(final);
+    await waitFor(() => expect(ref.current?.state.request?.claimAmount).toBe(245));
+    ref.current?.handleApprove('Checked');
+    await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
+    await waitFor(() => expect(DialogUtil.dismissLoading).toHaveBeenCalled());
+    expect(back).not.toHaveBeenCalled();
+    expect(ref.current?.state.request?.details[0].receiptAmountFinal).toBe(95);
+  });
+
   it('answers a question to a reject by rejecting again, never by approving', async () => {
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     replyOnce(REJECT, { data: { ok: false, IsPopUpConfirmation: true, msg: 'Reject a claim over 30 days old?' } });
