@@ -451,6 +451,8 @@ export type ClaimTypeFixture = {
 /** Claim types by category, exchange rates to HKD, tax rates, the receipt a scan reads and the claim types. */
 export type ClaimsFixture = {
   categories: Record<string, string[]>;
+  /** How the record list picks its claims: 1 by year (the default), anything else by dates. */
+  filterType?: number;
   rates: Record<string, { rate: number; unit: number }>;
   ratePercentage: number;
   taxRates: Record<string, number>;

@@ -6,6 +6,7 @@ import { directoryOf } from '../../workflowRows';
 import { fieldsOf, formFieldsOf, text, uploadedFileOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
+import { saveFromPendingPage } from './claimDecisions';
 import {
   GUID_EMPTY,
   amountOf,
@@ -70,6 +71,8 @@ export function registerClaimActionRoutes(app: FastifyInstance, sandbox: Sandbox
   app.post('/:tenant/EMP/SSClaim/ClaimRecordSave', async (req) => {
     const caller = sandbox.caller(req);
     const body = fieldsOf(req.body);
+    const amended = saveFromPendingPage(caller, body);
+    if (amended) return amended;
     const { claimCode } = requireOwnDraft(caller, body);
     const type = claimTypeOf(caller.tenant, claimCode);
     const active = fieldsOf(body.activeChild);
@@ -124,7 +127,28 @@ export function registerClaimActionRoutes(app: FastifyInstance, sandbox: Sandbox
     });
     if (!result.ok) return { ok: false, msg: result.msg };
     claim.workflowRecordID = result.request.recordID;
-    claim.request = { ...claim.request, claimAmount: amount, approvalStatus: 'PA' };
+    // The server keeps each receipt's amounts as sent: the values an approver's amendments show against.
+    const details = claim.request.details.map((receipt) => ({
+      ...receipt,
+      exchangeRateInitial: receipt.exchangeRate,
+      receiptAmountInitial: receipt.receiptAmount,
+      receiptAmountConverted: receipt.receiptAmountFinal,
+      taxAmountInitial: receipt.taxAmount,
+      taxAmountConvertedInitial: receipt.taxAmountConverted,
+      claimRecordPrevValues: { receiptAmount: receipt.receiptAmount, receiptAmountFinal: receipt.receiptAmountFinal },
+    }));
+    const totals = {
+      totalReceiptAmount: claim.request.totalAdjustmentAmount,
+      totalAdjustmentAmount: claim.request.totalAdjustmentAmount,
+      claimAmount: amount,
+    };
+    claim.request = {
+      ...claim.request,
+      ...totals,
+      details,
+      claimRequestPrevValues: totals,
+      approvalStatus: 'PA',
+    };
     const noun = type.workflowType === 'RCA' ? 'request' : 'claim';
     return { ok: true, msg: `Your ${noun} has been submitted.` };
   });

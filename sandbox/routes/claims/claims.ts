@@ -1,22 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { registerClaimActionRoutes } from './claimActions';
+import { registerClaimDecisionRoutes } from './claimDecisions';
+import { registerClaimListRoutes } from './claimList';
+import { registerClaimStatusRoutes } from './claimStatus';
+import { registerFinanceRoutes } from './finance';
 import { registerClaimLookupRoutes } from './claimLookups';
-import {
-  CLAIM_TYPES,
-  amountOf,
-  balancesOf,
-  cents,
-  claimTypeOf,
-  claimsOf,
-  findClaim,
-  formInfoFor,
-  mayRead,
-} from './claimStore';
+import { CLAIM_TYPES, amountOf, balancesOf, cents, claimTypeOf, claimsOf, formInfoFor } from './claimStore';
 
 const queryOf = (req: FastifyRequest) => textQueryOf(req.query);
 
@@ -71,15 +64,6 @@ export function registerClaimRoutes(app: FastifyInstance, sandbox: Sandbox) {
     return formInfoFor(tenant, employeeCode, query.pClaimCode, { canSave: true, canSubmit: true });
   });
 
-  app.get('/:tenant/Api/ClaimRequest/GetItem', async (req) => {
-    const { user, tenant } = sandbox.caller(req);
-    const claim = findClaim(tenant, queryOf(req).pAutoNo);
-    if (!claim || !mayRead(tenant, user, claim)) throw refuse('This claim cannot be found.');
-    const isDraft = !claim.workflowRecordID;
-    const permission = { canSave: isDraft, canSubmit: isDraft };
-    return { formInfo: formInfoFor(tenant, claim.employeeCode, claim.claimCode, permission), request: claim.request };
-  });
-
   app.post('/:tenant/Api/ClaimRequest/FormulaValues', async (req) => {
     const { tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
@@ -126,5 +110,9 @@ export function registerClaimRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   registerClaimActionRoutes(app, sandbox);
+  registerClaimDecisionRoutes(app, sandbox);
+  registerClaimListRoutes(app, sandbox);
+  registerClaimStatusRoutes(app, sandbox);
+  registerFinanceRoutes(app, sandbox);
   registerClaimLookupRoutes(app, sandbox);
 }

@@ -22,8 +22,6 @@ const SUMMARY_TYPES = [
   'LC',
   'LE',
   'LW',
-  'II',
-  'PR',
   'AK',
   'CU',
   'ED',

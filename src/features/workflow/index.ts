@@ -40,5 +40,12 @@ export type {
   PeriodRecordRow,
   PeriodRecordSource,
 } from './records/PeriodRecordList';
-export { SideDetailFrame } from './detail/SideDetailFrame';
-export type { SideDetailActions, SideDetailFormInfo, SideDetailFrameProps } from './detail/SideDetailFrame';
+export { SideDetailFrame } from './frames/SideDetailFrame';
+export type { DetailFrameFormInfo, SideDetailActions, SideDetailFrameProps } from './frames/SideDetailFrame';
+export { SideRecordFrame } from './frames/SideRecordFrame';
+export type { SideRecordFrameProps } from './frames/SideRecordFrame';
+export { RecordCards } from './frames/RecordCards';
+export type { RecordCardsProps } from './frames/RecordCards';
+export { decisionActions, ownerActions, rejectRemarksRefused } from './frames/detailActions';
+export type { DecisionSender, OwnerHost } from './frames/detailActions';
+export { sendRequest } from './frames/sendRequest';

@@ -69,7 +69,11 @@ describe('submitting a claim', () => {
     expect(bodies(SUBMIT).map((body) => body.ConfirmCapping)).toEqual([false, true]);
     expect(bodies(SUBMIT)[0].claimDate).toBe('2026-12-01');
     expect(DialogUtil.success).toHaveBeenCalledWith('Your claim has been submitted.');
-    expect(navigate).toHaveBeenCalledWith(['Detail', 'ClaimRecord'], expect.objectContaining({ isAfterSubmit: true }));
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'ClaimRecord'],
+      expect.objectContaining({ isAfterSubmit: true }),
+      true,
+    );
   });
 
   it('goes straight to the records when the server has taken the capping', async () => {

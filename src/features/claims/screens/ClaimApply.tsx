@@ -202,16 +202,21 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
 
   openRecords(isAfterSubmit: boolean) {
     const { payload, currentRole } = this.state;
-    this.props.navigate?.(['Detail', 'ClaimRecord'], {
-      claimCode: payload.claimCode,
-      claimDate: payload.claimDate,
-      claimCategory: this.category.code,
-      employeeCode: payload.employeeCode,
-      isAfterSubmit,
-      para: this.category.code,
-      role: currentRole,
-      date: payload.claimDate,
-    });
+    // The wizard closes first: left below the list, a later edit or re-apply would return to this old claim.
+    this.props.navigate?.(
+      ['Detail', 'ClaimRecord'],
+      {
+        claimCode: payload.claimCode,
+        claimDate: payload.claimDate,
+        claimCategory: this.category.code,
+        employeeCode: payload.employeeCode,
+        isAfterSubmit,
+        para: this.category.code,
+        role: currentRole,
+        date: payload.claimDate,
+      },
+      true,
+    );
   }
 
   async send(mode: SendMode, confirmCapping = false): Promise<void> {

@@ -44,6 +44,13 @@ export type ClaimFormInfo = {
   showAttachment: boolean;
   isDefaultReceiptDateBlank: boolean;
   submissionMessage: string;
+  /** Whether an approver may amend receipts (`allowEditDetail`) unless the whole form is the applicant's (`allowEdit`). */
+  allowEdit: boolean;
+  allowEditDetail: boolean;
+  pdfOrientation: ClaimOption[];
+  expenseVNList: ClaimOption[];
+  showApprovalHistory: boolean;
+  isBeingCancelled: boolean;
 };
 
 /** One claim the type step offers, with its entitlement figures. */
@@ -140,6 +147,12 @@ export function formInfoOf(reply: unknown): ClaimFormInfo {
     showAttachment: flagOf(info.showAttachment),
     isDefaultReceiptDateBlank: flagOf(info.isDefaultReceiptDateBlank),
     submissionMessage: textOf(info.submissionMessage),
+    allowEdit: flagOf(info.allowEdit),
+    allowEditDetail: flagOf(info.allowEditDetail),
+    pdfOrientation: optionsOf(info.pdfOrientation),
+    expenseVNList: optionsOf(info.expenseVNList),
+    showApprovalHistory: flagOf(info.showApprovalHistory),
+    isBeingCancelled: flagOf(info.isBeingCancelled),
   };
 }
 
@@ -226,3 +239,6 @@ export function statusSummaryOf(reply: unknown): StatusSummary {
 }
 
 export const guidOf = (reply: unknown): string => textOf(recordOf(reply).Guid);
+
+/** The id a prepared download is fetched by. */
+export const downloadSessionOf = (reply: unknown): string => textOf(recordOf(reply).SessionID);

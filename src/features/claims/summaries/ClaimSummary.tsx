@@ -1,21 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ChevronDownIcon, ChevronUpIcon } from '../../../components/icons';
+import { ChevronDownIcon, ChevronUpIcon, DownloadIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
-import { PAGE_APPLY } from '../../../core/constants/general';
+import { PAGE_APPLY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { NumberUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
-import { Approver } from '../../workflow';
+import { Approver, ApproverHistory } from '../../workflow';
 import ClaimService from '../services/ClaimService';
-import { displayText } from '../services/claimDisplay';
-import { keyOf } from '../services/claimRules';
-import type { ClaimFieldDescriptor, ClaimFields, ClaimFormInfo, ClaimRequest, StatusSummary } from '../services/types';
+import type { ClaimFormInfo, ClaimRequest, StatusSummary } from '../services/types';
+import { ClaimAmendments } from './claimAmendments';
+import type { SummaryState } from './claimAmendments';
+import { SummaryFields } from './SummaryFields';
+import { SummaryReceipts } from './SummaryReceipts';
 
 export type ClaimSummaryProps = {
   payload: ClaimRequest;
   formInfo: ClaimFormInfo;
   prevPage?: string;
   setParams?: (params: Record<string, unknown>) => void;
+  /** Receives the whole state after every amendment; given by the detail, where the approver may amend. */
+  setState?: (state: SummaryState) => void;
+  /** Runs once an amended receipt was saved. */
+  afterSaveDetail?: () => void;
+  canDownload?: boolean;
+  handleDownload?: () => void;
 };
 
 function Section(props: { title: string; testID: string; children: ReactNode }) {
@@ -40,31 +48,32 @@ function Section(props: { title: string; testID: string; children: ReactNode }) 
   );
 }
 
-function Items({ fields, record }: { fields: readonly ClaimFieldDescriptor[]; record: ClaimFields }) {
-  return (
-    <View style={styles.items}>
-      {fields
-        .filter((field) => !field.isHidden && field.controlType !== '' && field.fieldName !== 'ClaimCode')
-        .map((field) => (
-          <View key={field.fieldName} style={styles.item}>
-            <Text style={styles.caption}>{field.caption}</Text>
-            <Text>{displayText(field, record[keyOf(field.fieldName)])}</Text>
-          </View>
-        ))}
-    </View>
-  );
-}
-
 const STATUS_ROWS = [
   { label: 'Taken', key: 'taken' },
   { label: 'PendingApproval', key: 'pendingApproval' },
   { label: 'Balance', key: 'balance' },
 ] as const;
 
-/** One claim read-only: its header, its receipts, this year's status of its type and the approval route. */
+/**
+ * One claim: its header, its receipts, this year's status of its type and the approval route. On the approver's
+ * page, with `setState` given, its fields are inputs and every amendment is handed up.
+ */
 export function ClaimSummary(props: ClaimSummaryProps) {
-  const { payload, formInfo } = props;
+  const { payload, formInfo, prevPage = PAGE_APPLY, setState } = props;
   const [status, setStatus] = useState<StatusSummary | undefined>();
+  const [state, setOwnState] = useState<SummaryState>({
+    request: payload,
+    formInfo,
+    detailIdx: -1,
+    isCalculating: false,
+  });
+  const amendments = useRef<ClaimAmendments | null>(null);
+  amendments.current ??= new ClaimAmendments({ request: payload, formInfo }, (next) => {
+    setOwnState(next);
+    setState?.(next);
+  });
+  const isEditable = prevPage === PAGE_PENDING_APPROVAL && setState !== undefined;
+  const areReceiptsEditable = isEditable && !formInfo.allowEdit && formInfo.allowEditDetail;
 
   useEffect(() => {
     void withFeedback(() => ClaimService.getStatusSummary(payload), { isOverlaid: false }).then(setStatus);
@@ -72,29 +81,68 @@ export function ClaimSummary(props: ClaimSummaryProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const editor = amendments.current;
+  const { request } = state;
+  const employeeCode = String(request.employeeCode ?? '');
   const rows = status?.statusList ?? [];
   return (
     <View testID="ClaimSummary">
       <View style={styles.top}>
-        <Text weight={Text.WEIGHT_DEMI_BOLD}>{formInfo.employeeDisplay}</Text>
-        <Text style={styles.caption}>{formInfo.claimName}</Text>
+        <View style={styles.flex}>
+          <Text weight={Text.WEIGHT_DEMI_BOLD}>{formInfo.employeeDisplay}</Text>
+          <Text style={styles.caption}>{formInfo.claimName}</Text>
+        </View>
+        {props.canDownload && props.handleDownload ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={TranslationUtil.label('Download')}
+            onPress={props.handleDownload}
+            style={styles.download}
+            testID="ClaimSummary.download"
+          >
+            <DownloadIcon size={18} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
       </View>
       {formInfo.headerFieldList.length > 0 ? (
         <Section title={TranslationUtil.label('Header')} testID="ClaimSummary.header">
-          <Items fields={formInfo.headerFieldList} record={payload} />
+          <SummaryFields
+            fields={formInfo.headerFieldList}
+            record={request}
+            testID="ClaimSummary.header"
+            editor={
+              isEditable
+                ? {
+                    employeeCode,
+                    onChange: (k, v, t) => editor.changeHeader(k, v, t),
+                    onBlur: (k) => editor.blurHeader(k),
+                  }
+                : undefined
+            }
+          />
         </Section>
       ) : null}
       {formInfo.detailFieldList.length > 0 ? (
         <Section title={TranslationUtil.label('Details')} testID="ClaimSummary.details">
-          {payload.details.map((receipt, index) => (
-            <View
-              key={String(receipt.recordID ?? index)}
-              style={styles.receipt}
-              testID={`ClaimSummary.receipt.${index}`}
-            >
-              <Items fields={formInfo.detailFieldList} record={receipt} />
-            </View>
-          ))}
+          <SummaryReceipts
+            fields={formInfo.detailFieldList}
+            receipts={request.details}
+            isMultipleReceipt={formInfo.isMultipleReceipt}
+            isEveryCardOpen={prevPage === PAGE_APPLY}
+            detailIdx={state.detailIdx}
+            isCalculating={state.isCalculating}
+            editor={
+              areReceiptsEditable
+                ? {
+                    employeeCode,
+                    onChange: (k, v, t) => editor.changeReceipt(k, v, t),
+                    onBlur: (k) => editor.blurReceipt(k),
+                  }
+                : undefined
+            }
+            onToggle={editor.openCard.bind(editor)}
+            onSave={() => void editor.saveReceipt().then((isSaved) => isSaved && props.afterSaveDetail?.())}
+          />
         </Section>
       ) : null}
       <Section title={TranslationUtil.label('Status')} testID="ClaimSummary.status">
@@ -114,27 +162,32 @@ export function ClaimSummary(props: ClaimSummaryProps) {
         )}
       </Section>
       <Approver
-        amount={Number(payload.claimAmount) || 0}
-        autoNo={String(payload.recordID ?? '')}
-        employeeCode={String(payload.employeeCode ?? '')}
-        itemCode={String(payload.claimCode ?? '')}
-        workflowSessionKey={String(payload.workflowSessionKey ?? '')}
+        amount={Number(request.claimAmount) || 0}
+        autoNo={String(request.recordID ?? '')}
+        employeeCode={employeeCode}
+        itemCode={String(request.claimCode ?? '')}
+        workflowSessionKey={String(request.workflowSessionKey ?? '')}
         workflowType="CL"
-        prevPage={props.prevPage ?? PAGE_APPLY}
+        prevPage={prevPage}
         setParams={props.setParams}
       />
+      {formInfo.showApprovalHistory ? (
+        <ApproverHistory recordID={String(request.recordID ?? '')} employeeCode={employeeCode} workflowType="CL" />
+      ) : null}
+      {formInfo.isBeingCancelled ? (
+        <Text style={styles.notice}>{TranslationUtil.message('WORKFLOW_RecordIsBeingCancellation')}</Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  top: { marginBottom: 8 },
+  top: { marginBottom: 8, flexDirection: 'row', alignItems: 'flex-start' },
   section: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginBottom: 10 },
   sectionHead: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  items: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  item: { width: '50%', paddingVertical: 4, paddingRight: 6 },
   caption: { color: '#666666', fontSize: 13 },
-  receipt: { borderTopWidth: 1, borderColor: '#EEEEEE', marginTop: 6 },
+  download: { backgroundColor: '#888888', borderRadius: 4, padding: 6 },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
+  notice: { textAlign: 'center', marginVertical: 10 },
 });

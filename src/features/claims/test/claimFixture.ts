@@ -47,3 +47,47 @@ export function amountHost(claim: ClaimRequest, formInfo = travelForm()) {
   };
   return { host, refreshed };
 }
+
+/** A sent two-receipt travel claim as `GetItem` answers it (100 + 150 HKD), with the server's values kept. */
+export function claimItemReply(permission: Record<string, boolean>, extra: Record<string, unknown> = {}) {
+  const receipt = (recordID: string, amount: number) => ({
+    recordID,
+    expenseCode: 'TAXI',
+    currencyCode: 'HKD',
+    exchangeRate: 1,
+    exchangeUnit: 1,
+    exchangeRateInitial: 1,
+    receiptAmount: amount,
+    receiptAmountFinal: amount,
+    receiptAmountConverted: amount,
+    claimRecordPrevValues: { receiptAmount: amount, receiptAmountFinal: amount },
+  });
+  return {
+    formInfo: {
+      ...travelForm(),
+      claimName: 'Travel expenses',
+      employeeDisplay: 'Amy Chan',
+      allowEditDetail: true,
+      permission,
+      detailFieldList: [
+        { fieldName: 'ExpenseCode', controlType: 'ComboName', caption: 'Expense' },
+        { fieldName: 'ReceiptAmount', controlType: 'Decimal', caption: 'Receipt Amount' },
+        { fieldName: 'ExchangeRate', controlType: 'Decimal', caption: 'Exchange Rate' },
+        { fieldName: 'ReceiptAmountFinal', controlType: 'Decimal', caption: 'Amount in HKD' },
+      ],
+    },
+    request: {
+      recordID: '7',
+      employeeCode: 'E1',
+      claimCode: 'TRV',
+      currencyCode: 'HKD',
+      approvalStatus: 'PA',
+      totalReceiptAmount: 250,
+      totalAdjustmentAmount: 250,
+      claimAmount: 250,
+      claimRequestPrevValues: { totalReceiptAmount: 250, totalAdjustmentAmount: 250, claimAmount: 250 },
+      details: [receipt('R1', 100), receipt('R2', 150)],
+      ...extra,
+    },
+  };
+}

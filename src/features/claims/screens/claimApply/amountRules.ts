@@ -11,6 +11,8 @@ export type AmountHost = {
   /** The index of the open receipt in `details`, -1 when none is open. */
   openIndex(): number;
   refresh(key: string): Promise<unknown>;
+  /** The approver's summary: its totals cover every receipt and leave the cash advance out. */
+  isSummary?: boolean;
 };
 
 const receiptOf = (host: AmountHost): ClaimReceipt => host.claim().activeChild ?? {};
@@ -35,13 +37,14 @@ export async function claimTotals(host: AmountHost): Promise<void> {
   const index = host.openIndex();
   const details = [...claim.details];
   if (claim.activeChild && index >= 0) details[index] = claim.activeChild;
-  const receipts = host.formInfo().isMultipleReceipt ? details : claim.activeChild ? [claim.activeChild] : [];
+  const receipts =
+    host.isSummary || host.formInfo().isMultipleReceipt ? details : claim.activeChild ? [claim.activeChild] : [];
   const totalAdjustmentAmount = sumOf(receipts, 'receiptAmountFinal');
   host.setClaim({
     ...claim,
     details,
     totalAdjustmentAmount,
-    claimAmount: minus(totalAdjustmentAmount, claim.cashAdvanceAmount),
+    claimAmount: host.isSummary ? totalAdjustmentAmount : minus(totalAdjustmentAmount, claim.cashAdvanceAmount),
     totalTaxAmount: sumOf(receipts, 'taxAmountConverted'),
   });
   await host.refresh('claimAmount');

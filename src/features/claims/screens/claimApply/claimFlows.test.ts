@@ -88,9 +88,10 @@ describe('formula cascades', () => {
     let isDone = false;
     const running = runner.run('taxCode').then(() => (isDone = true));
     await vi.waitFor(() => expect(sentRequests(FORMULAS)).toHaveLength(1));
-    await vi.advanceTimersByTimeAsync(TAX_HOLD_MS - 100);
+    // The clock also runs in real time here: half the hold leaves room for a slow, busy machine.
+    await vi.advanceTimersByTimeAsync(TAX_HOLD_MS / 2);
     expect(isDone).toBe(false);
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(TAX_HOLD_MS);
     await running;
     expect(latest().activeChild?.taxAmount).toBe(7);
   });

@@ -4,9 +4,10 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { SideDetailFrame, firstSteps } from '../../../workflow';
-import { decisionActions, ownerActions } from '../../sideRequests/screens/detailActions';
-import { sendRequest } from '../../sideRequests/screens/sendRequest';
+import { firstSteps } from '../../../workflow';
+import { decisionActions, ownerActions } from '../../../workflow';
+import { SideDetailFrame } from '../../../workflow';
+import { sendRequest } from '../../../workflow';
 import { pageFormInfo } from '../../sideRequests/screens/pageFormInfo';
 import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
@@ -101,6 +102,7 @@ export class CarryForwardDetail extends React.Component<CarryForwardDetailProps,
         workflowType="LC"
         formInfo={formInfo}
         request={request}
+        itemCode={request?.leaveCode}
         {...decisionActions(CarryForwardService, this.recordID, this.goBack)}
         {...ownerActions(this)}
       >

@@ -5,7 +5,7 @@ import type { RootState } from '../../../../core/store/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { platform } from '../../../../platform';
-import { SideRecordFrame } from '../../sideRequests/screens/SideRecordFrame';
+import { SideRecordFrame } from '../../../workflow';
 import { YearPicker } from '../../sideRequests/screens/YearPicker';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import {

@@ -3,9 +3,10 @@ import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { SideDetailFrame, firstSteps } from '../../../workflow';
-import { decisionActions, ownerActions } from '../../sideRequests/screens/detailActions';
-import { sendRequest } from '../../sideRequests/screens/sendRequest';
+import { firstSteps } from '../../../workflow';
+import { decisionActions, ownerActions } from '../../../workflow';
+import { SideDetailFrame } from '../../../workflow';
+import { sendRequest } from '../../../workflow';
 import { pageFormInfo } from '../../sideRequests/screens/pageFormInfo';
 import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import EncashmentService from '../services/EncashmentService';
@@ -117,6 +118,7 @@ export class LeaveEncashDetail extends React.Component<LeaveEncashDetailProps, S
         workflowType="LE"
         formInfo={formInfo}
         request={request}
+        itemCode={request?.leaveCode}
         {...decisionActions(EncashmentService, this.recordID, this.goBack)}
         {...ownerActions(this)}
       >

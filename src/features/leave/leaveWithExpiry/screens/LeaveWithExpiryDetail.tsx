@@ -3,9 +3,10 @@ import { GUID_EMPTY, PAGE_RECORD, SELF } from '../../../../core/constants/genera
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { SideDetailFrame, firstSteps } from '../../../workflow';
-import { decisionActions } from '../../sideRequests/screens/detailActions';
-import { sendRequest } from '../../sideRequests/screens/sendRequest';
+import { firstSteps } from '../../../workflow';
+import { decisionActions } from '../../../workflow';
+import { SideDetailFrame } from '../../../workflow';
+import { sendRequest } from '../../../workflow';
 import { pageFormInfo } from '../../sideRequests/screens/pageFormInfo';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
@@ -92,6 +93,7 @@ export class LeaveWithExpiryDetail extends React.Component<LeaveWithExpiryDetail
         workflowType="LW"
         formInfo={formInfo}
         request={request}
+        itemCode={request?.leaveCode}
         // The bar asks for reject remarks where the form wants them; nothing more is checked here.
         {...decisionActions(LeaveWithExpiryService, this.recordID, this.goBack, false)}
         onCancel={(remarks: string) => this.handleCancelWithdraw(remarks)}

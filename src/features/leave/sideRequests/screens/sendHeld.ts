@@ -1,4 +1,4 @@
-import { sendRequest } from './sendRequest';
+import { sendRequest } from '../../../workflow';
 import type { OkReply } from '../../../../core/utils';
 
 /** A screen whose Save and Submit are held while one of them is on its way. */

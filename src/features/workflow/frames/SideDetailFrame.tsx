@@ -5,36 +5,39 @@ import { Header } from '../../../components/Header';
 import { WorkflowButton } from '../bar/screens/WorkflowButton';
 import type { WorkflowButtonProps } from '../bar/screens/WorkflowButton';
 
+/** What the frame reads of a form: its permission and whether a reject needs remarks. */
+export type DetailFrameFormInfo = { permission: Readonly<Record<string, unknown>>; rejectRemarksMandatory?: boolean };
+
 /** What the detail's action bar calls, one handler per permission flag. */
 export type SideDetailActions = {
-  onApprove(remarks: string, nextApproverEC: string): void;
-  onReject(remarks: string): void;
-  onCancel(remarks: string): void;
-  onWithdraw(): void;
-  onDelete(): void;
-  onEdit(): void;
-  onReApply(): void;
-  onUpdateWithoutApprove(): void;
+  onApprove?(remarks: string, nextApproverEC: string): void;
+  onReject?(remarks: string): void;
+  onUpdateWithoutApprove?(): void;
+  /** The owner's handlers; a detail that only approvers open has none. */
+  onCancel?(remarks: string): void;
+  onWithdraw?(): void;
+  onDelete?(): void;
+  onEdit?(): void;
+  onReApply?(): void;
 };
 
-/** The form information the bar reads. */
-export type SideDetailFormInfo = { permission: Readonly<Record<string, unknown>>; rejectRemarksMandatory?: boolean };
-
-export type SideDetailFrameProps = Partial<SideDetailActions> & {
+export type SideDetailFrameProps = SideDetailActions & {
   testID: string;
   label: string;
   workflowType: string;
-  formInfo?: SideDetailFormInfo | undefined;
-  request?: { recordID: string; leaveCode?: string | null; employeeCode: string } | undefined;
+  formInfo?: DetailFrameFormInfo | undefined;
+  request?: { recordID: string; employeeCode: string } | undefined;
+  /** The request's type code (a leave code) the action bar sends with its actions. */
+  itemCode?: string | null;
   /** Further settings of the action bar (remark rules, hidden buttons). */
   barProps?: Partial<WorkflowButtonProps>;
   /** The request's summary, which the host draws once it is loaded. */
   children?: ReactNode;
 };
 
-/** The request detail screens: header, the summary, and once loaded the action bar its permission allows. */
+/** A request detail screen: header, the summary, and once loaded the action bar its permission allows. */
 export function SideDetailFrame(props: SideDetailFrameProps) {
-  const { testID, label, workflowType, formInfo, request, children, barProps, ...actions } = props;
+  const { testID, label, workflowType, formInfo, request, itemCode, children, barProps, ...actions } = props;
   return (
     <SafeAreaView style={styles.screen}>
       <View testID={testID} style={styles.screen}>
@@ -48,7 +51,7 @@ export function SideDetailFrame(props: SideDetailFrameProps) {
             rejectRemarksMandatory={formInfo.rejectRemarksMandatory}
             workflowType={workflowType}
             recordID={request.recordID}
-            itemCode={request.leaveCode ?? ''}
+            itemCode={itemCode ?? ''}
             employeeCode={request.employeeCode}
             {...barProps}
             {...actions}

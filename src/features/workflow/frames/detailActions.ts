@@ -1,6 +1,6 @@
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { sendRequest } from './sendRequest';
-import type { OkReply } from '../../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 
 /** Reject needs remarks: blanks only are refused before anything is sent. */
 export function rejectRemarksRefused(remarks: string): boolean {

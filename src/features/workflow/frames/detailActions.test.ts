@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil } from '../../../core/utils';
 import { decisionActions } from './detailActions';
 
 beforeEach(() => {

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
-import { Header } from '../../../../components/Header';
-import { PAGE_RECORD } from '../../../../core/constants/general';
-import { EmployeeRoleSelection } from '../../../workflow';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { Header } from '../../../components/Header';
+import { PAGE_RECORD } from '../../../core/constants/general';
+import EmployeeRoleSelection from '../employees/screens/EmployeeRoleSelection';
 import { RecordCards } from './RecordCards';
-import type { RoleEmployeeChoice, WorkflowListRecord } from '../../../workflow';
+import type { RoleEmployeeChoice } from '../employees/screens/EmployeeRoleSelection';
+import type { WorkflowListRecord } from '../services/types';
 
 export type SideRecordFrameProps = {
   testID: string;
@@ -22,7 +23,7 @@ export type SideRecordFrameProps = {
   /** The selection's role and employee, as it reports them. */
   onChange(choice: RoleEmployeeChoice): void;
   /** The manager whose staff the selection walked down to; only the list that asks for it gets it. */
-  onManagerChange?: (managerCode: string) => void;
+  onManagerChange?: (managerCode: string, level: number) => void;
   /** What narrows the list further, between the employee and the cards (the year). */
   children?: ReactNode;
 };

@@ -1,5 +1,5 @@
-import { DialogUtil, withFeedback } from '../../../../core/utils';
-import type { OkReply } from '../../../../core/utils';
+import { DialogUtil, withFeedback } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 
 /**
  * Sends one save, submit or workflow action: success only on `ok`, shown and then `onDone`; a refusal shows the

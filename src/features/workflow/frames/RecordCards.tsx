@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { NoRecord } from '../../../../components/NoRecord';
-import { PAGE_RECORD } from '../../../../core/constants/general';
-import { TaskListItem } from '../../../workflow';
-import type { WorkflowListRecord } from '../../../workflow';
+import { NoRecord } from '../../../components/NoRecord';
+import { PAGE_RECORD } from '../../../core/constants/general';
+import { TaskListItem } from '../card/screens/TaskListItem';
+import type { WorkflowListRecord } from '../services/types';
 
 export type RecordCardsProps = {
   rows: readonly WorkflowListRecord[] | null;

@@ -1,0 +1,103 @@
+import { expect, test } from '@playwright/test';
+import { MODAL_LAYERS, expectAccessible } from './support/a11y';
+import { answer, claimEmployeePage, claimManagerPage } from './support/claims';
+import { amendReceipt, decide, openClaimTask, submitMobileClaim, submitTwoReceiptClaim } from './support/claimDetail';
+import { acknowledge } from './support/dialogs';
+import { openRoute } from './support/navigation';
+import { resetSandbox } from './support/sandbox';
+
+test('the manager amends a receipt of a claim and approves it with remarks; the employee sees it approved', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const employee = await claimEmployeePage(browser, tenant);
+  await submitTwoReceiptClaim(employee);
+  await expect(employee.getByTestId('TaskListItem').filter({ hasText: 'Travel expenses' })).toBeVisible();
+  await expectAccessible(employee, 'claim records');
+
+  const manager = await claimManagerPage(browser, tenant);
+  await openClaimTask(manager);
+  await expect(manager.getByTestId(/^WorkflowButton\.on/)).toHaveCount(2);
+  await expect(manager.getByTestId('WorkflowButton.onReject')).toBeVisible();
+  await expect(manager.getByTestId('WorkflowButton.onApprove')).toBeVisible();
+  await expectAccessible(manager, 'claim detail for the approver');
+
+  await amendReceipt(manager, 0, 'Amount in HKD', '95');
+  await expect(manager.getByTestId('ClaimSummary.receipt.0.receiptAmountFinal.original')).toHaveText('( 100.00 )');
+  await manager.getByTestId('ClaimSummary.save').click();
+  await answer(manager, 'The receipt has been saved.');
+  await manager.getByTestId('ClaimSummary.toggle.0').click();
+  const amended = manager.getByTestId('ClaimSummary.receipt.0');
+  await expect(amended.getByRole('textbox', { name: 'Amount in HKD', exact: true })).toHaveValue('95.00');
+  await expect(amended.getByTestId('ClaimSummary.receipt.0.receiptAmountFinal.original')).toHaveText('( 100.00 )');
+  await manager.getByTestId('ClaimSummary.close').click();
+
+  await decide(manager, 'onApprove', '');
+  await expect(manager.getByTestId('WorkflowButton.remarks')).toContainText('must not be empty');
+  await expectAccessible(manager, 'approval remarks', MODAL_LAYERS);
+  await manager.getByRole('dialog').getByRole('textbox').first().fill('Taxi fare capped at the receipt');
+  await manager.getByTestId('Dialog.positive').click();
+  await answer(manager, 'The claim has been approved.');
+  await expect(manager.getByTestId('ClaimDetail')).toBeHidden();
+
+  await employee.reload();
+  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+  await employee.getByTestId('MenuGrid.more').click();
+  const group = employee.getByTestId('MoreSheet.group.D7F3B92E04C8A716');
+  if (await group.isVisible()) await group.click();
+  await employee.getByTestId('MoreSheet.menu.C13B4C6D7E8F31C0').click();
+  const approved = employee.getByTestId('TaskListItem').filter({ hasText: 'Travel expenses' });
+  await expect(approved).toContainText('Approved');
+  await approved.click();
+  const detail = employee.getByTestId('ClaimDetail');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('ClaimSummary.header')).toBeVisible();
+  await expect(detail.getByTestId(/^WorkflowButton\.onApprove/)).toHaveCount(0);
+  await expectAccessible(employee, 'claim detail for the applicant');
+
+  // 1000 entitled, 400 taken before, 245 now.
+  await openRoute(employee, 'ClaimStatus', { para: 'F' });
+  const travel = employee.getByTestId('ClaimStatus.row.TRV');
+  await expect(travel).toContainText('355.00');
+  await expectAccessible(employee, 'claim status');
+  await travel.click();
+  await expect(employee.getByTestId('ClaimStatusDetail.value.Taken')).toHaveText('645.00');
+  await expect(employee.getByTestId('ClaimStatusDetail.value.Balance')).toHaveText('355.00');
+  await expectAccessible(employee, 'claim status detail');
+});
+
+test('the employee withdraws a pending claim and re-applies a rejected one', async ({ browser, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const employee = await claimEmployeePage(browser, tenant);
+  await submitMobileClaim(employee, '300', 'November bill');
+
+  const manager = await claimManagerPage(browser, tenant);
+  await manager.getByTestId('TabBar.Activities').click();
+  await manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Mobile phone' }).click();
+  await expect(manager.getByTestId('ClaimDetail')).toBeVisible();
+  await decide(manager, 'onReject', 'Please claim it in December');
+  await answer(manager, 'The claim has been rejected.');
+
+  await employee.reload();
+  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+  await submitMobileClaim(employee, '200', 'December bill');
+  const cards = employee.getByTestId('ClaimRecord').getByTestId('TaskListItem');
+  await expect(cards).toHaveCount(2);
+  await cards.filter({ hasText: 'Pending Approval' }).click();
+  await expect(employee.getByTestId('ClaimDetail')).toBeVisible();
+  await employee.getByTestId('WorkflowButton.onWithdraw').click();
+  await acknowledge(employee, /withdraw/i);
+  await answer(employee, 'The claim has been withdrawn.');
+  await expect(cards.filter({ hasText: 'Withdrawn' })).toHaveCount(1);
+
+  await cards.filter({ hasText: 'Rejected' }).click();
+  await expect(employee.getByTestId('ClaimDetail')).toBeVisible();
+  await employee.getByTestId('WorkflowButton.onReApply').click();
+  const header = employee.getByTestId('ClaimHeaderStep');
+  await expect(header).toBeVisible();
+  await expect(header.getByRole('textbox', { name: 'Claim Amount' })).toHaveValue('300.00');
+  await expect(header.getByRole('textbox', { name: 'Remarks' })).toHaveValue('November bill');
+});

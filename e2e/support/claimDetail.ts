@@ -1,0 +1,67 @@
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { answer, openClaimApplication, pick, receiptField, typeAmount } from './claims';
+
+/** The employee claims two taxi fares in HKD (100 and 150) and submits them; the record list opens. */
+export async function submitTwoReceiptClaim(page: Page): Promise<void> {
+  await openClaimApplication(page);
+  await page.getByTestId('ClaimTypeStep.TRV').click();
+  await page.getByTestId('ClaimHeaderStep.next').click();
+  for (const [index, amount] of ['100', '150'].entries()) {
+    if (index > 0) await page.getByTestId('ClaimReceiptsStep.addNew').click();
+    await expect(page.getByTestId(`ClaimReceiptsStep.card.${index}`)).toBeVisible();
+    await pick(page, 'ClaimReceiptsStep.expenseCode', 'TAXI - Taxi');
+    await typeAmount(page, receiptField(page, 'Receipt Amount'), amount);
+    await expect(receiptField(page, 'Amount in HKD')).toHaveValue(`${amount}.00`);
+    await page.getByTestId('ClaimReceiptsStep.save').click();
+    await answer(page, 'The claim has been saved.');
+  }
+  await page.getByTestId('ClaimReceiptsStep.next').click();
+  await expect(page.getByTestId('ClaimSummary')).toBeVisible();
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await answer(page, 'Your claim has been submitted.');
+  await expect(page.getByTestId('ClaimRecord')).toBeVisible();
+}
+
+/** The manager opens the travel claim from the Activities tab. */
+export async function openClaimTask(manager: Page): Promise<void> {
+  await manager.getByTestId('TabBar.Activities').click();
+  const card = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Travel expenses' });
+  await expect(card).toHaveCount(1);
+  await card.click();
+  await expect(manager.getByTestId('ClaimDetail')).toBeVisible();
+}
+
+/** Types a receipt's amount in the open card of the approver's summary and leaves the field. */
+export async function amendReceipt(manager: Page, index: number, field: string, amount: string): Promise<void> {
+  await manager.getByTestId(`ClaimSummary.toggle.${index}`).click();
+  const card = manager.getByTestId(`ClaimSummary.receipt.${index}`);
+  const input = card.getByRole('textbox', { name: field, exact: true });
+  // Focus first: the field drops its formatting on focus, which would otherwise land in the middle of the typing.
+  await input.click();
+  await typeAmount(manager, input, amount);
+}
+
+/** The remarks dialog of the action bar, filled (or left empty) and confirmed. */
+export async function decide(page: Page, action: 'onApprove' | 'onReject', remarks: string): Promise<void> {
+  await page.getByTestId(`WorkflowButton.${action}`).click();
+  const dialog = page.getByTestId('WorkflowButton.remarks');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('textbox').first().fill(remarks);
+  await page.getByTestId('Dialog.positive').click();
+}
+
+/** The employee claims a mobile phone bill (an amount, no receipts) and submits it; the record list opens. */
+export async function submitMobileClaim(page: Page, amount: string, remarks: string): Promise<void> {
+  await openClaimApplication(page);
+  await page.getByTestId('ClaimTypeStep.MOB').click();
+  const header = page.getByTestId('ClaimHeaderStep');
+  const field = header.getByRole('textbox', { name: 'Claim Amount' });
+  await field.click();
+  await typeAmount(page, field, amount);
+  await header.getByRole('textbox', { name: 'Remarks' }).fill(remarks);
+  await page.getByTestId('ClaimHeaderStep.next').click();
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await answer(page, 'Your claim has been submitted.');
+  await expect(page.getByTestId('ClaimRecord')).toBeVisible();
+}

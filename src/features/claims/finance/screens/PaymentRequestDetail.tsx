@@ -1,0 +1,81 @@
+import React from 'react';
+import { GeneralService } from '../../../../components/services';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { SideDetailFrame, decisionActions } from '../../../workflow';
+import FinanceService from '../services/FinanceService';
+import { permissionOf } from '../services/financeTypes';
+import type { PaymentReply } from '../services/financeTypes';
+import { PaymentRequestSummary } from '../summaries/PaymentRequestSummary';
+
+type Params = { recordID?: string; prevPage?: string };
+export type PaymentRequestDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+type State = { payment?: PaymentReply; loadNo: number };
+
+/** A payment request, approved or rejected by its approver; its header goes with the decision as it was loaded. */
+export class PaymentRequestDetail extends React.Component<PaymentRequestDetailProps, State> {
+  override state: State = { loadNo: 0 };
+  private readonly actions = decisionActions(
+    {
+      approve: (id, remarks, next) => FinanceService.decidePaymentRequest(true, this.header(), id, remarks, next),
+      reject: (id, remarks) => FinanceService.decidePaymentRequest(false, this.header(), id, remarks),
+    },
+    () => String(this.state.payment?.display.autoNo ?? ''),
+    () => this.props.back?.(),
+  );
+
+  constructor(props: PaymentRequestDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  header() {
+    return this.state.payment?.header ?? {};
+  }
+
+  async fetchData(): Promise<void> {
+    const { recordID, prevPage } = this.props.navigation.state.params ?? {};
+    if (!recordID) return;
+    EventUtil.register(this.fetchData);
+    const payment = await withFeedback(() => FinanceService.getPaymentRequest(recordID));
+    if (!payment) return;
+    const permission = permissionOf(GeneralService.updatePermission({ ...payment.permission }, prevPage));
+    this.setState((state) => ({ payment: { ...payment, permission }, loadNo: state.loadNo + 1 }));
+  }
+
+  override render() {
+    const { payment, loadNo } = this.state;
+    return (
+      <SideDetailFrame
+        testID="PaymentRequestDetail"
+        label={TranslationUtil.label('PaymentRequest')}
+        workflowType="PR"
+        formInfo={payment ? { permission: payment.permission } : undefined}
+        request={
+          payment
+            ? {
+                recordID: String(payment.display.autoNo ?? ''),
+                employeeCode: String(payment.display.employeeCode ?? ''),
+              }
+            : undefined
+        }
+        {...this.actions}
+      >
+        {payment ? (
+          <PaymentRequestSummary
+            key={loadNo}
+            payment={payment}
+            prevPage={this.props.navigation.state.params?.prevPage}
+          />
+        ) : null}
+      </SideDetailFrame>
+    );
+  }
+}
+
+export default ReduxUtil.connect(() => ({}))(PaymentRequestDetail);

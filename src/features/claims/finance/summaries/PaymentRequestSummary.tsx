@@ -1,0 +1,260 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Anchor } from '../../../../components/Button';
+import { PencilIcon } from '../../../../components/icons';
+import { Text } from '../../../../components/Text';
+import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
+import {
+  DateTimeUtil,
+  DialogUtil,
+  ObjectUtil,
+  TranslationUtil,
+  delay,
+  textOf,
+  themeColors,
+  withFeedback,
+} from '../../../../core/utils';
+import { Approver } from '../../../workflow';
+import FinanceService from '../services/FinanceService';
+import type { FinanceRecord, PaymentField, PaymentReply } from '../services/financeTypes';
+import {
+  changedLine,
+  converted,
+  invoiceNoField,
+  lineKeyOf,
+  totalAfterSave,
+  workingLineOf,
+} from '../services/invoiceLineRules';
+import type { WorkingLine } from '../services/invoiceLineRules';
+import { FinanceBlock, FinanceItems, shownValue } from './FinanceItems';
+import type { FinanceItem } from './FinanceItems';
+import { InvoiceLineDialog } from './InvoiceLineDialog';
+
+export type PaymentRequestSummaryProps = { payment: PaymentReply; prevPage?: string };
+type State = {
+  lines: FinanceRecord[];
+  totalAmount: unknown;
+  at?: number;
+  line?: WorkingLine;
+  lineFields: PaymentField[];
+};
+
+const AMOUNT_FIELDS = new Set(['InvoiceAmount', 'PaymentAmount', 'Amount', 'TaxAmount']);
+const REOPEN_MS = 100;
+
+/** A payment request: header, invoice lines with their total, payees; the last approver corrects a line in place. */
+export class PaymentRequestSummary extends React.Component<PaymentRequestSummaryProps, State> {
+  private readonly dialog = React.createRef<InvoiceLineDialog>();
+
+  constructor(props: PaymentRequestSummaryProps) {
+    super(props);
+    this.state = {
+      lines: props.payment.lines,
+      totalAmount: props.payment.display.totalAmount,
+      lineFields: props.payment.lineFields,
+    };
+    ObjectUtil.autoBind(this);
+  }
+
+  canEdit(): boolean {
+    return this.props.prevPage === PAGE_PENDING_APPROVAL && this.props.payment.canLastApproverEdit;
+  }
+
+  handleEdit(at: number): void {
+    const { payment } = this.props;
+    const source = this.state.lines[at];
+    const nature = payment.header.paymentNature;
+    const lineFields = payment.lineFields.map((field) => invoiceNoField(field, source, nature));
+    this.setState({ at, lineFields, line: workingLineOf(source, payment.lineFields, nature) }, () =>
+      this.dialog.current?.show(),
+    );
+  }
+
+  setLine(line: WorkingLine): void {
+    this.setState({ line });
+  }
+
+  latest(): WorkingLine {
+    return this.state.line ?? {};
+  }
+
+  async fetchRate(): Promise<void> {
+    const line = this.latest();
+    if (line.invoiceCurrency === line.paymentCurrency) {
+      this.setLine(converted({ ...line, exchangeRate: 1 }));
+      return;
+    }
+    // A missing rate keeps the one the line has, silently.
+    const reply = await FinanceService.getExchangeRate(line.invoiceCurrency, line.paymentCurrency).catch(
+      () => undefined,
+    );
+    if (reply?.ok) this.setLine(converted({ ...this.latest(), exchangeRate: reply.value }));
+  }
+
+  async fetchTax(): Promise<void> {
+    const line = this.latest();
+    if (!('taxAmount' in line) || !('invoiceAmount' in line)) return;
+    const reply = await FinanceService.getTaxAmount(line.taxCode, line.invoiceAmount).catch(() => undefined);
+    if (reply?.ok) this.setLine({ ...this.latest(), taxAmount: reply.value });
+  }
+
+  handleValueChange(key: string, value: unknown): void {
+    const { line, next } = changedLine(this.latest(), key, value, this.props.payment.lineFields);
+    const shown = next === 'convert' || next === 'convertAndTax' ? converted(line) : line;
+    this.setState({ line: shown }, () => {
+      if (next === 'rate') void this.fetchRate();
+      if (next === 'tax' || next === 'convertAndTax') void this.fetchTax();
+    });
+  }
+
+  handleBlur(key: string): void {
+    const line = this.latest();
+    if (key === 'invoiceAmount' && textOf(line.paymentAmount, String(line.paymentAmount ?? '')) !== '')
+      this.setLine({ ...line, paymentAmount: line.invoiceAmount });
+  }
+
+  async handleUpdateDetail(): Promise<void> {
+    const { at, line, lines } = this.state;
+    if (at === undefined || !line) return;
+    const saved = { ...structuredClone(lines[at]), ...line };
+    const reply = await withFeedback(() => FinanceService.updateLine(saved, this.props.payment.header), {
+      isOverlaid: false,
+      isRefusalShown: false,
+    });
+    if (!reply) return;
+    if (!reply.ok) {
+      await DialogUtil.error(reply.msg);
+      await delay(REOPEN_MS);
+      this.dialog.current?.show();
+      return;
+    }
+    await DialogUtil.success(reply.msg);
+    const next = lines.map((one, index) => (index === at ? saved : one));
+    this.setState({ lines: next, totalAmount: totalAfterSave(lines, at, line) });
+  }
+
+  lineItems(line: FinanceRecord): FinanceItem[] {
+    return this.props.payment.lineFields.map((field) => {
+      const key = lineKeyOf(field);
+      const byName: Record<string, unknown> = {
+        InvoiceCurrency: line.invoiceCurrencyDisplay,
+        PaymentCurrency: line.paymentCurrencyDisplay,
+        TaxCode: line.taxDisplay,
+      };
+      const value = field.originalFieldName in byName ? byName[field.originalFieldName] : line[key];
+      const date =
+        field.controlType === 'D' && typeof value === 'string' && value ? DateTimeUtil.getFormattedDate(value) : value;
+      return {
+        label: field.caption,
+        value: date,
+        isCaption: true,
+        isAmount: AMOUNT_FIELDS.has(field.originalFieldName),
+      };
+    });
+  }
+
+  headerItems(): FinanceItem[] {
+    const { header, headerFields } = this.props.payment;
+    const isOrder = header.correlativeItem === 'PO' || header.correlativeItem === 'IC';
+    const items: FinanceItem[] = [];
+    if (header.correlativeItem === 'PO') items.push({ label: 'PONo', value: header.purchaseOrderNo });
+    if (header.correlativeItem === 'IC') items.push({ label: 'Investment', value: header.investmentNo });
+    for (const field of headerFields) {
+      if (field.fieldName === 'attachment') continue;
+      if (['ExpectedDeliveryDate', 'ActualDeliveryDate'].includes(field.originalFieldName) && !isOrder) continue;
+      if (field.originalFieldName === 'ChequeNo' && header.paymentmethod !== 'CQ') continue;
+      const term = Number(header.paymentterm)
+        ? `${String(header.paymentterm)} ${textOf(header.paymenttermtypedisplay)}`
+        : '-';
+      items.push({
+        label: field.caption,
+        value: field.fieldName === 'paymentterm' ? term : header[field.fieldName],
+        isCaption: true,
+      });
+    }
+    return items;
+  }
+
+  override render() {
+    const { payment } = this.props;
+    const { lines, totalAmount } = this.state;
+    const { display } = payment;
+    const payeeFields = payment.payeeFields.filter((field) => field.fieldName !== 'swiftcode');
+    const payeeLabel: Record<string, string> = { name: 'NameOfPayee', localname: 'LocalName' };
+    return (
+      <View testID="PaymentRequestSummary">
+        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
+          {textOf(display.employeeDisplay)}
+        </Text>
+        <FinanceBlock>
+          <FinanceItems
+            items={[
+              { label: 'PaymentType', value: display.paymentTypeDisplay },
+              { label: 'Payment', value: display.paymentDisplay },
+            ]}
+          />
+          <FinanceItems items={this.headerItems()} />
+        </FinanceBlock>
+        {lines.length > 0 ? (
+          <FinanceBlock>
+            <Text weight={Text.WEIGHT_DEMI_BOLD}>{`${TranslationUtil.label('InvoiceList')} (${lines.length})`}</Text>
+            {lines.map((line, index) => (
+              <View
+                key={String(line.recordID ?? index)}
+                style={styles.line}
+                testID={`PaymentRequestSummary.line.${index}`}
+              >
+                {this.canEdit() ? (
+                  <Anchor
+                    IconBefore={PencilIcon}
+                    accessibilityLabel={`${TranslationUtil.label('Edit')} ${index + 1}`}
+                    onPress={() => this.handleEdit(index)}
+                    style={styles.pencil}
+                    testID={`PaymentRequestSummary.edit.${index}`}
+                  />
+                ) : null}
+                <FinanceItems items={this.lineItems(line)} />
+              </View>
+            ))}
+            <Text testID="PaymentRequestSummary.total">
+              {`${TranslationUtil.label('Total')} : ${Number(totalAmount) ? shownValue(totalAmount, true) : '-'}`}
+            </Text>
+          </FinanceBlock>
+        ) : null}
+        {payment.payees.length > 0 ? (
+          <FinanceBlock>
+            <Text
+              weight={Text.WEIGHT_DEMI_BOLD}
+            >{`${TranslationUtil.label('PayeeDetails')} (${payment.payees.length})`}</Text>
+            {payment.payees.map((payee, index) => (
+              <View key={index} style={styles.line}>
+                <FinanceItems
+                  items={payeeFields.map((field) => ({
+                    label: payeeLabel[field.fieldName] ?? field.caption,
+                    value: payee[field.fieldName],
+                    isCaption: !(field.fieldName in payeeLabel),
+                  }))}
+                />
+              </View>
+            ))}
+          </FinanceBlock>
+        ) : null}
+        <InvoiceLineDialog
+          ref={this.dialog}
+          fields={this.state.lineFields}
+          line={this.state.line}
+          onChange={this.handleValueChange}
+          onBlur={this.handleBlur}
+          onUpdate={() => void this.handleUpdateDetail()}
+        />
+        <Approver autoNo={String(display.autoNo ?? '')} employeeCode={textOf(display.employeeCode)} workflowType="PR" />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { color: themeColors.PRIMARY_COLOR, marginBottom: 8 },
+  line: { borderTopWidth: 1, borderColor: '#EEEEEE', paddingTop: 6, marginTop: 6 },
+  pencil: { alignSelf: 'flex-end' },
+});

@@ -1,0 +1,211 @@
+import { createRef } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../../../test/screenNavigation';
+import { claimItemReply } from '../test/claimFixture';
+import { ClaimDetail } from './ClaimDetail';
+
+const ITEM = '/Api/ClaimRequest/GetItem';
+const APPROVE = '/EMP/SSWorkflow/PACLApprove';
+const REJECT = '/EMP/SSWorkflow/PACLReject';
+const bodiesOf = (path: string) =>
+  sentRequests(path).map((sent) => JSON.parse(String(sent.config.data)) as Record<string, unknown>);
+const PENDING = { canApproveAndReject: true, canWithdraw: true, canCancel: true };
+
+async function openDetail(reply: unknown, prevPage: string, clientCode = 'DEMO') {
+  answer(ITEM, { data: reply });
+  const ref = createRef<ClaimDetail>();
+  const back = vi.fn();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <ClaimDetail
+        ref={ref}
+        navigation={screenNavigation('ClaimDetail', { recordID: '7', prevPage, claimCategory: 'F' })}
+        clientCode={clientCode}
+        baseURL="http://hr.test/demo"
+        back={back}
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('ClaimSummary');
+  return { ref, back, navigate };
+}
+
+const buttons = () =>
+  screen
+    .queryAllByTestId(/^WorkflowButton\.on/)
+    .map((button) => button.getAttribute('data-testid'))
+    .sort();
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/ClaimStatus/Summary', { data: { showBalance: true, statusList: [] } });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  answer('/Api/ClaimRequest/GetUnitRate', { data: { ok: true, rate: 1, unit: 1, percentage: 10 } });
+  answer(APPROVE, { data: { ok: true, msg: 'The claim has been approved.' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the buttons by page', () => {
+  it.each([
+    { page: 'PendingAction', shown: ['WorkflowButton.onApprove', 'WorkflowButton.onReject'] },
+    { page: 'ApprovalHistory', shown: [] },
+    { page: 'Record', shown: ['WorkflowButton.onCancel', 'WorkflowButton.onWithdraw'] },
+  ])('from $page', async ({ page, shown }) => {
+    await openDetail(claimItemReply(PENDING), page);
+    expect(buttons()).toEqual(shown);
+    expect(sentRequests(ITEM)[0].config.params).toMatchObject({
+      pAutoNo: '7',
+      pIsFromPendingApprovalPage: page === 'PendingAction' ? 'Y' : 'N',
+      pIsFromApprovalHistoryPage: page === 'ApprovalHistory' ? 'Y' : 'N',
+    });
+  });
+});
+
+describe('the approver’s amendments', () => {
+  it('checks a typed final amount against the day’s rate, totals every receipt and asks for remarks', async () => {
+    const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    expect(ref.current?.handleApproveButtonClick()).toBe(false);
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    const final = screen.getByRole('textbox', { name: 'Amount in HKD' });
+    fireEvent.change(final, { target: { value: '95' } });
+    fireEvent.blur(final);
+    await waitFor(() => expect(ref.current?.state.request?.claimAmount).toBe(245));
+    expect(ref.current?.state.request?.details[0]).toMatchObject({ receiptAmountFinal: 95, exchangeRate: 0.95 });
+    expect(screen.getByTestId('ClaimSummary.receipt.0.receiptAmountFinal.original').textContent).toBe('( 100.00 )');
+    expect(ref.current?.handleApproveButtonClick()).toBe(true);
+  });
+
+  it('puts the day’s rate back for a final amount outside the band', async () => {
+    const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.1'));
+    const final = screen.getByRole('textbox', { name: 'Amount in HKD' });
+    fireEvent.change(final, { target: { value: '10' } });
+    fireEvent.blur(final);
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(ref.current?.state.request?.details[1]).toMatchObject({ receiptAmountFinal: 150, exchangeRate: 1 });
+  });
+
+  it('keeps the card open with its edits when the server refuses the receipt', async () => {
+    replyOnce('/EMP/SSClaim/ClaimRecordSave', { data: { ok: false, msg: 'Not<br>now' } });
+    const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    const final = screen.getByRole('textbox', { name: 'Amount in HKD' });
+    fireEvent.change(final, { target: { value: '95' } });
+    fireEvent.blur(final);
+    await waitFor(() => expect(ref.current?.state.request?.claimAmount).toBe(245));
+    fireEvent.click(screen.getByTestId('ClaimSummary.save'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not\nnow'));
+    expect(bodiesOf('/EMP/SSClaim/ClaimRecordSave')[0]).toMatchObject({ buttonID: 1, activeChild: { recordID: 'R1' } });
+    expect(screen.getByTestId('ClaimSummary.save')).toBeTruthy();
+    expect(ref.current?.state.detailIdx).toBe(0);
+  });
+});
+
+describe('deciding', () => {
+  it('sends the amended claim with the open receipt and goes back', async () => {
+    const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.1'));
+    ref.current?.handleApprove('Checked', 'M2');
+    await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: false }));
+    expect(bodiesOf(APPROVE)[0]).toMatchObject({
+      pRecordID: '7',
+      pRemarks: 'Checked',
+      pNextApproverEC: 'M2',
+      pPayload: { activeChild: { recordID: 'R2' }, SkipValidationWithConfirmation: false },
+    });
+    expect(DialogUtil.success).toHaveBeenCalledWith('The claim has been approved.');
+  });
+
+  it('asks the server’s questions in turn and sends the approval again once all are accepted', async () => {
+    const ask = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    replyOnce(APPROVE, { data: { ok: false, IsPopUpConfirmation: true, msgList: ['Over<br/>entitlement', 'Sure?'] } });
+    const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    ref.current?.handleApprove('Fine');
+    await waitFor(() => expect(back).toHaveBeenCalled());
+    expect(ask.mock.calls.map(([message]) => message)).toEqual(['Over\nentitlement', 'Sure?']);
+    expect(
+      bodiesOf(APPROVE).map((body) => [
+        body.pRemarks,
+        (body.pPayload as Record<string, unknown>).SkipValidationWithConfirmation,
+      ]),
+    ).toEqual([
+      ['Fine', false],
+      ['Fine', true],
+    ]);
+  });
+
+  it('sends nothing more when a question is declined, and a refusal keeps the amendments', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    replyOnce(APPROVE, { data: { ok: false, IsPopUpConfirmation: true, msgList: ['One', 'Two', 'Three'] } });
+    const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    ref.current?.handleApprove('Fine');
+    await waitFor(() => expect(DialogUtil.confirmWithRedColor).toHaveBeenCalledTimes(2));
+    expect(sentRequests(APPROVE)).toHaveLength(1);
+    replyOnce(APPROVE, { data: { ok: false, msg: 'Over the limit.' } });
+    ref.current?.handleApprove('Fine');
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Over the limit.'));
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ClaimSummary')).toBeTruthy();
+  });
+
+  it('keeps the screen and its amendments when the approval fails on the server', async () => {
+    replyOnce(APPROVE, { status: 500, data: { message: 'The workflow service is not available.' } });
+    const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    const final = screen.getByRole('textbox', { name: 'Amount in HKD' });
+    fireEvent.change(final, { target: { value: '95' } });
+    fireEvent.blur(final);
+    await waitFor(() => expect(ref.current?.state.request?.claimAmount).toBe(245));
+    ref.current?.handleApprove('Checked');
+    await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
+    await waitFor(() => expect(DialogUtil.dismissLoading).toHaveBeenCalled());
+    expect(back).not.toHaveBeenCalled();
+    expect(ref.current?.state.request?.details[0].receiptAmountFinal).toBe(95);
+  });
+
+  it('answers a question to a reject by rejecting again, never by approving', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    replyOnce(REJECT, { data: { ok: false, IsPopUpConfirmation: true, msg: 'Reject a claim over 30 days old?' } });
+    answer(REJECT, { data: { ok: true, msg: 'Rejected.' } });
+    const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    ref.current?.handleReject('No receipt');
+    await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: false }));
+    expect(bodiesOf(REJECT).map((body) => body.SkipValidationWithConfirmation)).toEqual([false, true]);
+    expect(sentRequests(APPROVE)).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'withdraws', path: '/Api/ClaimRequest/7/Withdraw', act: (d: ClaimDetail) => d.handleWithdraw() },
+    { name: 'cancels', path: '/Api/ClaimRequest/7/Cancellation', act: (d: ClaimDetail) => d.handleCancel('Trip off') },
+    { name: 'deletes', path: '/Api/ClaimRequest/7/Delete', act: (d: ClaimDetail) => d.handleDelete() },
+  ])('$name and goes back after submitting', async ({ path, act }) => {
+    answer(path, { data: { ok: true, msg: 'Done.' } });
+    const { ref, back } = await openDetail(claimItemReply({ canWithdraw: true }), 'Record');
+    act(ref.current as ClaimDetail);
+    await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+    expect(sentRequests(path)).toHaveLength(1);
+  });
+
+  it('re-applies as a new record and opens it in the wizard', async () => {
+    answer('/EMP/SSClaim/ReapplyClaim', { data: { ok: true, NewRecordID: 'N9' } });
+    const { ref, navigate } = await openDetail(claimItemReply({ canReapply: true }, { approvalStatus: 'R' }), 'Record');
+    await ref.current?.handleReapply();
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'ClaimApply'],
+      expect.objectContaining({ recordID: 'N9', isEdit: true, firstStep: 1, para: 'F' }),
+    );
+    await waitFor(() => expect(ref.current?.state.reapplyRecordID).toBe('N9'));
+  });
+});

@@ -1,0 +1,274 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { Header } from '../../../components/Header';
+import { GeneralService } from '../../../components/services';
+import { PAGE_RECORD } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import AttachmentService from '../../../core/services/AttachmentService';
+import type { RootState } from '../../../core/store/types';
+import {
+  DialogUtil,
+  EventUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  delay,
+  withFeedback,
+} from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import { WorkflowButton, firstSteps } from '../../workflow';
+import ClaimDetailService from '../services/ClaimDetailService';
+import { detailLabel, isAmountMoved, preparedClaim, requestToSend } from '../services/claimDetailRules';
+import { isSameAmount } from '../services/claimRules';
+import type { ClaimFormInfo, ClaimRequest } from '../services/types';
+import { ClaimSummary } from '../summaries/ClaimSummary';
+import type { SummaryState } from '../summaries/claimAmendments';
+import { AFTER_DIALOG_MS, runAction } from './claimDetail/decisionFlow';
+import type { ClaimAction } from './claimDetail/decisionFlow';
+import { DownloadDialog } from './claimDetail/DownloadDialog';
+
+type Params = { recordID?: string; claimCategory?: string; prevPage?: string; role?: string };
+type StateProps = { clientCode: string; baseURL: string };
+export type ClaimDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  recordID: string;
+  formInfo?: ClaimFormInfo;
+  request?: ClaimRequest;
+  detailIdx: number;
+  canDownload: boolean;
+  reapplyRecordID: string;
+  /** A new load draws the summary afresh from the claim as the server now keeps it. */
+  loadNo: number;
+};
+
+/** One claim: the approver amends and decides it; the applicant withdraws, cancels, deletes, edits or re-applies. */
+export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
+  private readonly downloadDialog = React.createRef<DownloadDialog>();
+  private unregister?: () => void;
+
+  constructor(props: ClaimDetailProps) {
+    super(props);
+    this.state = {
+      recordID: props.navigation.state.params?.recordID ?? '',
+      detailIdx: -1,
+      canDownload: false,
+      reapplyRecordID: '',
+      loadNo: 0,
+    };
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    // The header reads the category; a claim opened without one is a finance claim.
+    if (!this.params().claimCategory) this.props.navigation.setParams({ claimCategory: 'F' });
+    void this.fetchData();
+    this.unregister ??= EventUtil.register(() => void this.fetchData());
+  }
+
+  override componentDidUpdate(previous: ClaimDetailProps): void {
+    // Back from the wizard after a re-apply: the new record is the one shown.
+    if (previous.navigation.state.params !== this.props.navigation.state.params && this.state.reapplyRecordID) {
+      this.setState({ recordID: this.state.reapplyRecordID, reapplyRecordID: '' }, () => void this.fetchData());
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  category(): string {
+    return this.params().claimCategory ?? 'F';
+  }
+
+  async fetchData(): Promise<void> {
+    const { recordID } = this.state;
+    if (!recordID) return;
+    const { prevPage } = this.params();
+    const item = await withFeedback(() => ClaimDetailService.getItem(recordID, prevPage));
+    if (!item) return;
+    const prepared = preparedClaim(
+      item,
+      (permission) => GeneralService.updatePermission(permission, prevPage),
+      this.props.clientCode,
+    );
+    this.setState((state) => ({ ...prepared, detailIdx: -1, reapplyRecordID: '', loadNo: state.loadNo + 1 }));
+  }
+
+  handleSummaryState(summary: SummaryState): void {
+    this.setState({ request: summary.request, detailIdx: summary.detailIdx });
+  }
+
+  /** FEJ asks before approving a rate or final amount that moved from the server's; a "no" drops the approval. */
+  async validateApproval(): Promise<void> {
+    const receipts = this.state.request?.details ?? [];
+    const isChanged = receipts.some(
+      (receipt) =>
+        ('exchangeRateInitial' in receipt && !isSameAmount(receipt.exchangeRate, receipt.exchangeRateInitial)) ||
+        ('receiptAmountConverted' in receipt &&
+          !isSameAmount(receipt.receiptAmountFinal, receipt.receiptAmountConverted)),
+    );
+    if (this.props.clientCode !== 'FEJ' || !isChanged) return;
+    const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'));
+    if (isConfirmed !== true) await new Promise<never>(() => undefined);
+    await delay(AFTER_DIALOG_MS);
+  }
+
+  /** Moved amounts need the approver's remarks. */
+  handleApproveButtonClick(): boolean {
+    return this.state.request ? isAmountMoved(this.state.request) : false;
+  }
+
+  recordIdOfClaim(): string {
+    return String(this.state.request?.recordID ?? this.state.recordID);
+  }
+
+  run(action: ClaimAction, isAfterSubmit: boolean): void {
+    void runAction(action, () => this.props.back?.({ isAfterSubmit }));
+  }
+
+  handleApprove(remarks: string, nextApproverEC = ''): void {
+    const { request, detailIdx, formInfo } = this.state;
+    if (!request || !formInfo) return;
+    const payload = requestToSend(request, detailIdx, formInfo.isMultipleReceipt);
+    const recordID = this.recordIdOfClaim();
+    this.run(
+      (isConfirmed) =>
+        ClaimDetailService.approve(
+          recordID,
+          remarks,
+          { ...payload, SkipValidationWithConfirmation: isConfirmed },
+          nextApproverEC,
+        ),
+      false,
+    );
+  }
+
+  handleReject(remarks: string): void {
+    const recordID = this.recordIdOfClaim();
+    this.run((isConfirmed) => ClaimDetailService.reject(recordID, remarks, isConfirmed), false);
+  }
+
+  handleCancel(remarks: string): void {
+    const recordID = this.recordIdOfClaim();
+    this.run((isConfirmed) => ClaimDetailService.cancel(recordID, remarks, isConfirmed), true);
+  }
+
+  handleWithdraw(): void {
+    const recordID = this.recordIdOfClaim();
+    this.run((isConfirmed) => ClaimDetailService.withdraw(recordID, isConfirmed), true);
+  }
+
+  handleDelete(): void {
+    const recordID = this.recordIdOfClaim();
+    this.run((isConfirmed) => ClaimDetailService.remove(recordID, isConfirmed), true);
+  }
+
+  openWizard(recordID: string, prevPage: string | undefined, firstStep: number): void {
+    this.props.navigate?.(['Detail', 'ClaimApply'], {
+      firstStep,
+      isEdit: true,
+      para: this.category(),
+      recordID,
+      prevPage,
+      role: this.params().role,
+    });
+  }
+
+  handleEdit(): void {
+    this.openWizard(this.recordIdOfClaim(), PAGE_RECORD, firstSteps.FS_CLAIM_EDIT);
+  }
+
+  async handleReapply(): Promise<void> {
+    const reply = await withFeedback(() => ClaimDetailService.reapply(this.recordIdOfClaim()));
+    if (!reply?.newRecordID) return;
+    this.setState({ reapplyRecordID: reply.newRecordID });
+    this.openWizard(reply.newRecordID, this.params().prevPage, firstSteps.FS_CLAIM_REAPPLY);
+  }
+
+  async handleDownload(orientation: string): Promise<void> {
+    const failed = () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    const category = this.category();
+    const sessionID = await withFeedback(() =>
+      ClaimDetailService.prepareDownload(this.recordIdOfClaim(), category, orientation),
+    );
+    if (sessionID === undefined) return;
+    if (!sessionID) return failed();
+    const name = `${TranslationUtil.label(category === 'A' ? 'RequestRecord' : 'ClaimRecord')}.pdf`;
+    const address = `${this.props.baseURL}/Api/FileDownload/${encodeURIComponent(sessionID)}`;
+    await withFeedback(() => AttachmentService.downloadAttachment(name, address).catch(failed));
+  }
+
+  renderBody() {
+    const { formInfo, request, loadNo, canDownload } = this.state;
+    if (!formInfo || !request) return null;
+    return (
+      <ClaimSummary
+        key={loadNo}
+        payload={request}
+        formInfo={formInfo}
+        prevPage={this.params().prevPage}
+        setState={this.handleSummaryState}
+        afterSaveDetail={() => void this.fetchData()}
+        canDownload={canDownload}
+        handleDownload={() => this.downloadDialog.current?.show()}
+      />
+    );
+  }
+
+  renderActions() {
+    const { formInfo, request } = this.state;
+    if (!formInfo || !request) return null;
+    return (
+      <WorkflowButton
+        permission={formInfo.permission}
+        workflowType="CL"
+        recordID={this.recordIdOfClaim()}
+        itemCode={String(request.claimCode ?? '')}
+        employeeCode={String(request.employeeCode ?? '')}
+        onApprove={this.handleApprove}
+        onReject={this.handleReject}
+        onCancel={this.handleCancel}
+        onWithdraw={this.handleWithdraw}
+        onDelete={this.handleDelete}
+        onEdit={this.handleEdit}
+        onReApply={() => void this.handleReapply()}
+        onApproveButtonClick={this.handleApproveButtonClick}
+        onValidateBeforeApprove={this.validateApproval}
+      />
+    );
+  }
+
+  override render() {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="ClaimDetail" style={styles.screen}>
+          <Header label={TranslationUtil.label(detailLabel(this.category(), this.params().prevPage))} />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            {this.renderBody()}
+          </ScrollView>
+          {this.renderActions()}
+          <DownloadDialog
+            ref={this.downloadDialog}
+            orientations={this.state.formInfo?.pdfOrientation ?? []}
+            onDownload={(orientation) => void this.handleDownload(orientation)}
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  clientCode: state.account.me.clientCode,
+  baseURL: state.server.baseURL,
+});
+
+export default ReduxUtil.connect(mapState)(ClaimDetail);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

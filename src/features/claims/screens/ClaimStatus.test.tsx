@@ -1,0 +1,63 @@
+import { createRef } from 'react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../../../test/screenNavigation';
+import { ClaimStatus } from './ClaimStatus';
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the claim status', () => {
+  it('reads the status once per new year and shows a row’s balance only when it has one', async () => {
+    answer('/Api/ClaimStatus/Year', {
+      data: [
+        { value: '2026', name: '2026' },
+        { value: '2025', name: '2025' },
+      ],
+    });
+    answer('/Api/ClaimStatus', {
+      data: {
+        claimWithEntitlement: [
+          { claimCode: 'TRV', claimName: 'Travel', balance: 355 },
+          { claimCode: 'MEAL', claimName: 'Meals', balance: 0 },
+        ],
+        claimStatusCaption: 'Figures',
+      },
+    });
+    const ref = createRef<ClaimStatus>();
+    const navigation = screenNavigation('ClaimStatus', { para: 'A' });
+    render(
+      <Provider store={getStore()}>
+        <ClaimStatus ref={ref} navigation={navigation} selfEmployeeCode="E1" />
+      </Provider>,
+    );
+    await waitFor(() => expect(ref.current?.state.year).toBe('2026'));
+    expect(sentRequests('/Api/ClaimStatus/Year')[0].config.params).toMatchObject({
+      pClaimCategory: 'A',
+      pAddFuture: true,
+    });
+    const reads = () => sentRequests('/Api/ClaimStatus').length;
+    const before = reads();
+    ref.current?.handleFilterChange([{ key: 'year', value: '2026' }]);
+    expect(reads()).toBe(before);
+    ref.current?.handleFilterChange([{ key: 'year', value: '2025' }]);
+    await waitFor(() => expect(reads()).toBe(before + 1));
+    expect(sentRequests('/Api/ClaimStatus').at(-1)?.config.params).toMatchObject({
+      pYear: '2025',
+      pClaimCategory: 'A',
+    });
+    expect((await screen.findByTestId('ClaimStatus.row.TRV')).textContent).toContain('355.00');
+    expect(screen.getByTestId('ClaimStatus.row.MEAL').textContent).not.toContain('0.00');
+    expect(screen.queryByTestId('ClaimStatus.section.claimStatusCaption')).toBeNull();
+  });
+});

@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
+import { ClaimField, isDrawn } from '../screens/claimApply/ClaimField';
+import { displayText, originalMark } from '../services/claimDisplay';
+import { initialValueKey, keyOf } from '../services/claimRules';
+import type { ClaimFieldDescriptor, ClaimFields } from '../services/types';
+
+/** The field with its value before amendment, as the renderer strikes it through beside a changed amount. */
+export function withInitialValue(field: ClaimFieldDescriptor, record: ClaimFields): ClaimFieldDescriptor {
+  const initialKey = initialValueKey(keyOf(field.fieldName));
+  const initial = initialKey ? record[initialKey] : undefined;
+  const next = { ...field };
+  if (initial === undefined || initial === null || initial === '') delete next.defaultValue;
+  else next.defaultValue = initial;
+  return next;
+}
+
+export type SummaryFieldsProps = {
+  fields: readonly ClaimFieldDescriptor[];
+  record: ClaimFields;
+  testID: string;
+  /** Given on the approver's page: the fields are inputs. */
+  editor?: {
+    employeeCode: string;
+    onChange(key: string, value: unknown, controlType: string): void;
+    onBlur(key: string): void;
+  };
+};
+
+/** A claim's or a receipt's fields: inputs for the approver, read-only items with amended values marked otherwise. */
+export function SummaryFields({ fields, record, testID, editor }: SummaryFieldsProps) {
+  const drawn = fields
+    .filter((field) => isDrawn(field) && field.controlType !== '')
+    .map((f) => withInitialValue(f, record));
+  if (editor) {
+    return (
+      <View>
+        {drawn.map((field) => (
+          <ClaimField
+            key={field.fieldName}
+            field={field}
+            value={record[keyOf(field.fieldName)]}
+            employeeCode={editor.employeeCode}
+            testID={`${testID}.${keyOf(field.fieldName)}`}
+            onChange={editor.onChange}
+            onBlur={editor.onBlur}
+          />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.items}>
+      {drawn.map((field) => {
+        const value = record[keyOf(field.fieldName)];
+        const mark = originalMark(field, value);
+        return (
+          <View key={field.fieldName} style={styles.item} testID={`${testID}.${keyOf(field.fieldName)}`}>
+            <Text style={styles.caption}>{field.caption}</Text>
+            <Text>{displayText(field, value)}</Text>
+            {mark ? <Text style={styles.original}>{mark}</Text> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  items: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  item: { width: '50%', paddingVertical: 4, paddingRight: 6 },
+  caption: { color: '#666666', fontSize: 13 },
+  original: { fontSize: 12, color: '#C62828', textDecorationLine: 'line-through' },
+});

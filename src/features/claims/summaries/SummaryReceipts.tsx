@@ -1,0 +1,130 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button } from '../../../components/Button';
+import { ChevronDownIcon, ChevronUpIcon } from '../../../components/icons';
+import { Text } from '../../../components/Text';
+import { TranslationUtil, themeColors } from '../../../core/utils';
+import { summaryFields } from '../screens/claimApply/ReceiptCard';
+import { visibleByExpenseCode } from '../services/claimRules';
+import type { ClaimFieldDescriptor, ClaimReceipt } from '../services/types';
+import { SummaryFields } from './SummaryFields';
+import type { SummaryFieldsProps } from './SummaryFields';
+
+export type SummaryReceiptsProps = {
+  fields: readonly ClaimFieldDescriptor[];
+  receipts: readonly ClaimReceipt[];
+  isMultipleReceipt: boolean;
+  /** The open card, -1 for none. */
+  detailIdx: number;
+  isCalculating: boolean;
+  /** The wizard's summary shows every receipt whole, without cards to open. */
+  isEveryCardOpen?: boolean;
+  editor?: SummaryFieldsProps['editor'];
+  onToggle(index: number): void;
+  onSave(): void;
+};
+
+/** The receipt fields its expense code shows, the prior amount only for a prior payment. */
+function fieldsFor(fields: readonly ClaimFieldDescriptor[], receipt: ClaimReceipt): ClaimFieldDescriptor[] {
+  const shown = fields.some((field) => field.fieldName === 'ExpenseCode')
+    ? visibleByExpenseCode(fields, String(receipt.expenseCode ?? ''), String(receipt.recRelationship ?? ''))
+    : [...fields];
+  return shown.map((field) =>
+    field.fieldName === 'PriorPaidAmount' && receipt.priorPayment !== 'P' ? { ...field, isHidden: true } : field,
+  );
+}
+
+/** The claim's receipts: the single one as fields, several as cards of which one at a time opens. */
+export function SummaryReceipts(props: SummaryReceiptsProps) {
+  const { fields, receipts, detailIdx, editor } = props;
+  if (props.isEveryCardOpen) {
+    return (
+      <View>
+        {receipts.map((receipt, index) => (
+          <View key={String(receipt.recordID ?? index)} style={styles.card} testID={`ClaimSummary.receipt.${index}`}>
+            <SummaryFields
+              fields={fieldsFor(fields, receipt)}
+              record={receipt}
+              testID={`ClaimSummary.receipt.${index}`}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (!props.isMultipleReceipt) {
+    const receipt = receipts[0] ?? {};
+    return (
+      <SummaryFields
+        fields={fieldsFor(fields, receipt)}
+        record={receipt}
+        testID="ClaimSummary.receipt"
+        editor={editor}
+      />
+    );
+  }
+  return (
+    <View>
+      {receipts.map((receipt, index) => {
+        const isOpen = index === detailIdx;
+        // While one card is open on the approver's page, the others offer no toggle.
+        const hasToggle = !editor || detailIdx === -1 || isOpen;
+        const Chevron = isOpen ? ChevronUpIcon : ChevronDownIcon;
+        const name = TranslationUtil.label('ReceiptX', String(index + 1));
+        return (
+          <View key={String(receipt.recordID ?? index)} style={styles.card} testID={`ClaimSummary.receipt.${index}`}>
+            <View style={styles.head}>
+              <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.flex}>
+                {name}
+              </Text>
+              {hasToggle ? (
+                <Pressable
+                  testID={`ClaimSummary.toggle.${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${name}, ${TranslationUtil.label(isOpen ? 'Close' : 'View')}`}
+                  accessibilityState={{ expanded: isOpen }}
+                  onPress={() => props.onToggle(isOpen ? -1 : index)}
+                  hitSlop={8}
+                >
+                  <Chevron size={18} color={themeColors.PRIMARY_COLOR} />
+                </Pressable>
+              ) : null}
+            </View>
+            <SummaryFields
+              fields={isOpen ? fieldsFor(fields, receipt) : summaryFields(fields)}
+              record={receipt}
+              testID={`ClaimSummary.receipt.${index}`}
+              editor={isOpen ? editor : undefined}
+            />
+            {isOpen ? (
+              <View style={styles.buttons}>
+                <Button
+                  type={Button.NEUTRAL}
+                  label={TranslationUtil.label('Close')}
+                  onPress={() => props.onToggle(-1)}
+                  style={styles.flex}
+                  testID="ClaimSummary.close"
+                />
+                {editor ? (
+                  <Button
+                    label={TranslationUtil.label('Save')}
+                    disabled={props.isCalculating}
+                    onPress={props.onSave}
+                    style={styles.flex}
+                    testID="ClaimSummary.save"
+                  />
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderTopWidth: 1, borderColor: '#EEEEEE', paddingTop: 8, marginTop: 6 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
+});

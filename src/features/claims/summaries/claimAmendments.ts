@@ -1,0 +1,150 @@
+import { DialogUtil, withFeedback } from '../../../core/utils';
+import {
+  claimTotals,
+  exchangeRate,
+  finalAfterAmount,
+  rateFromFinal,
+  taxAmount,
+  taxConverted,
+} from '../screens/claimApply/amountRules';
+import type { AmountHost } from '../screens/claimApply/amountRules';
+import { FormulaRunner } from '../screens/claimApply/formulaRunner';
+import ClaimDetailService from '../services/ClaimDetailService';
+import { formulaTriggers, withLineBreaks } from '../services/claimRules';
+import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../services/types';
+
+/** What the approver's summary holds, handed up whole after every amendment. */
+export type SummaryState = {
+  request: ClaimRequest;
+  formInfo: ClaimFormInfo;
+  /** The open receipt card of a claim with several; -1 when none is open. */
+  detailIdx: number;
+  isCalculating: boolean;
+};
+
+const NUMBERS = new Set(['Integer', 'Decimal']);
+
+/**
+ * The approver's amendments of one claim: each change is stored, handed up, and starts what its key needs (rates,
+ * tax, totals, the server's formulas). The amount rules are the wizard's, over every receipt and without the cash
+ * advance; the receipt concerned is the open card's, or the only one.
+ */
+export class ClaimAmendments implements AmountHost {
+  readonly isSummary = true;
+  private state: SummaryState;
+  private readonly runner: FormulaRunner;
+
+  constructor(
+    initial: Omit<SummaryState, 'detailIdx' | 'isCalculating'>,
+    private readonly onState: (state: SummaryState) => void,
+  ) {
+    this.state = { ...initial, detailIdx: -1, isCalculating: false };
+    this.runner = new FormulaRunner({
+      triggers: () =>
+        formulaTriggers([...this.formInfo().recordFieldsInFormula, ...this.formInfo().requestFieldsInFormula]),
+      latest: () => this.claim(),
+      replace: (request) => this.setClaim(request),
+      onCalculating: (isCalculating) => this.update({ isCalculating }),
+    });
+  }
+
+  current(): SummaryState {
+    return this.state;
+  }
+
+  private update(change: Partial<SummaryState>): void {
+    this.state = { ...this.state, ...change };
+    this.onState(this.state);
+  }
+
+  /** The receipt an amendment concerns: the open card's, or the first of a single-receipt claim. */
+  receiptIndex(): number {
+    return this.state.formInfo.isMultipleReceipt ? this.state.detailIdx : 0;
+  }
+
+  formInfo(): ClaimFormInfo {
+    return this.state.formInfo;
+  }
+
+  claim(): ClaimRequest {
+    const receipt = this.state.request.details[this.receiptIndex()];
+    return { ...this.state.request, activeChild: receipt ?? this.state.request.activeChild ?? null };
+  }
+
+  setClaim(next: ClaimRequest): void {
+    const at = this.receiptIndex();
+    const details = [...next.details];
+    if (next.activeChild && at >= 0 && at < details.length) details[at] = next.activeChild;
+    this.update({ request: { ...next, details } });
+  }
+
+  openIndex(): number {
+    return this.receiptIndex();
+  }
+
+  refresh(key: string): Promise<unknown> {
+    return this.runner.run(key);
+  }
+
+  changeHeader(key: string, value: unknown, controlType: string): void {
+    this.update({ request: { ...this.state.request, [key]: value, isDataEdited: true } });
+    if (!NUMBERS.has(controlType)) void this.refresh(key);
+  }
+
+  changeReceipt(key: string, value: unknown, controlType: string): void {
+    const claim = this.claim();
+    const receipt: ClaimReceipt = { ...(claim.activeChild ?? {}), [key]: value };
+    this.setClaim({ ...claim, activeChild: receipt, isDataEdited: true });
+    if (key === 'currencyCode' || key === 'receiptDate') {
+      // Started together, as the server's answers do not depend on each other.
+      void exchangeRate(this, key);
+      void taxAmount(this);
+    } else if (key === 'taxCode') void taxAmount(this);
+    else if (!NUMBERS.has(controlType)) void this.refresh(key);
+  }
+
+  blurHeader(key: string): void {
+    if (key === 'cashAdvanceAmount' || key === 'totalAdjustmentAmount') {
+      const { totalAdjustmentAmount, cashAdvanceAmount } = this.state.request;
+      const claimAmount = Math.max(0, Number(totalAdjustmentAmount ?? 0) - Number(cashAdvanceAmount ?? 0)) || 0;
+      this.update({ request: { ...this.state.request, claimAmount } });
+      void this.refresh('claimAmount');
+    } else if (key !== 'claimAmount') void this.refresh(key);
+  }
+
+  blurReceipt(key: string): void {
+    if (key === 'exchangeRate') void rateFromFinal(this, false);
+    else if (key === 'receiptAmountFinal') void rateFromFinal(this, true);
+    else if (key === 'receiptAmount') void finalAfterAmount(this).then(() => claimTotals(this));
+    else if (key === 'taxAmount') void taxConverted(this);
+    else if (key === 'noOfPax') {
+      const claim = this.claim();
+      if (Number(claim.activeChild?.noOfPax ?? 0) < 1)
+        this.setClaim({ ...claim, activeChild: { ...claim.activeChild, noOfPax: 1 } });
+      void this.refresh('noOfPax');
+    } else void this.refresh(key);
+  }
+
+  openCard(index: number): void {
+    this.update({ detailIdx: index });
+  }
+
+  /** Saves the open card's receipt with the whole claim; true once saved (the card then closes), false when refused. */
+  async saveReceipt(): Promise<boolean> {
+    const at = this.state.detailIdx;
+    const receipt = this.state.request.details[at];
+    if (!receipt) return false;
+    const reply = await withFeedback(() => ClaimDetailService.saveReceipt(this.state.request, receipt), {
+      isRefusalShown: false,
+    });
+    if (!reply) return false;
+    if (!reply.ok) {
+      await DialogUtil.error(withLineBreaks(reply.msg));
+      return false;
+    }
+    if (reply.cappingMsg) await DialogUtil.error(withLineBreaks(reply.cappingMsg));
+    else await DialogUtil.success(reply.msg);
+    this.update({ detailIdx: -1 });
+    return true;
+  }
+}
