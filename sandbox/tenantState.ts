@@ -9,6 +9,8 @@ import { newPersonalDataState } from './routes/personnel/personalDataState';
 import type { PersonalDataState } from './routes/personnel/personalDataState';
 import { newTimesheetState } from './routes/timesheet/timesheetState';
 import type { TimesheetState } from './routes/timesheet/timesheetState';
+import { newWeeklyReportState } from './routes/timesheet/weeklyReportState';
+import type { WeeklyReportState } from './routes/timesheet/weeklyReportState';
 import { newPayrollState } from './routes/payroll/payrollState';
 import type { PayrollState } from './routes/payroll/payrollState';
 import { newRosterState } from './routes/roster/rosterState';
@@ -123,6 +125,8 @@ export type TenantState = {
   overtime: OvertimeState;
   /** The version-1 timesheets being filled, saved as drafts or submitted. */
   timesheet: TimesheetState;
+  /** The weekly reports being filled, saved as drafts or submitted. */
+  weeklyReport: WeeklyReportState;
   /** Which sessions passed the payroll password gate, per document family. */
   payroll: PayrollState;
   /** The roster days managers saved. */
@@ -358,6 +362,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     delegations: [],
     overtime: newOvertimeState(),
     timesheet: newTimesheetState(),
+    weeklyReport: newWeeklyReportState(),
     payroll: newPayrollState(),
     roster: newRosterState(),
     notices: {

@@ -7,4 +7,7 @@ export const timesheetScreens: ScreenLoaders = {
   TimesheetV2Detail: () => import('./screens/TimesheetV2Detail'),
   TimesheetRecord: () => import('./screens/TimesheetRecord'),
   TimesheetV2Record: () => import('./screens/TimesheetRecord'),
+  WeeklyReportApply: () => import('./weeklyReport/screens/WeeklyReportApply'),
+  WeeklyReportDetail: () => import('./weeklyReport/screens/WeeklyReportDetail'),
+  WeeklyReportRecord: () => import('./weeklyReport/screens/WeeklyReportRecord'),
 };
