@@ -32,5 +32,6 @@ export const timesheetFamily: TranslationFamily = {
     LBL_PaidUnpaid: { en: 'Paid or Unpaid', chs: '有薪/无薪', cht: '有薪/無薪' },
     LBL_CopyTo: { en: 'Copy To', chs: '复制到', cht: '複製到' },
     LBL_Go: { en: 'Go', chs: '开始', cht: '開始' },
+    LBL_Attachment: { en: 'Attachment', chs: '附件', cht: '附件' },
   }),
 };
