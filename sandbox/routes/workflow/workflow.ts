@@ -13,7 +13,7 @@ import { fieldsOf, textOnly } from '../core/bodyFields';
 type Query = Record<string, string | undefined>;
 
 // Stand-ins for the types of the demo seed until their own features register them.
-const DEMO_TYPES = ['RO', 'ME'];
+const DEMO_TYPES = ['RO'];
 
 const HISTORY_PAGE = 15;
 
