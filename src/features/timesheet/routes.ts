@@ -10,4 +10,9 @@ export const timesheetScreens: ScreenLoaders = {
   WeeklyReportApply: () => import('./weeklyReport/screens/WeeklyReportApply'),
   WeeklyReportDetail: () => import('./weeklyReport/screens/WeeklyReportDetail'),
   WeeklyReportRecord: () => import('./weeklyReport/screens/WeeklyReportRecord'),
+  MealApply: () => import('./meal/screens/MealApply'),
+  MealDetail: () => import('./meal/screens/MealDetail'),
+  MealRecord: () => import('./meal/screens/MealRecord'),
+  MealScan: () => import('./meal/screens/MealScan'),
+  MealLog: () => import('./meal/screens/MealLog'),
 };

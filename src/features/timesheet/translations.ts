@@ -33,5 +33,11 @@ export const timesheetFamily: TranslationFamily = {
     LBL_CopyTo: { en: 'Copy To', chs: '复制到', cht: '複製到' },
     LBL_Go: { en: 'Go', chs: '开始', cht: '開始' },
     LBL_Attachment: { en: 'Attachment', chs: '附件', cht: '附件' },
+    LBL_ApplyMeal: { en: 'Apply for Meals', chs: '申请膳食', cht: '申請膳食' },
+    LBL_MealRecord: { en: 'Meal Records', chs: '膳食记录', cht: '膳食記錄' },
+    LBL_MealScan: { en: 'Scan a Meal Code', chs: '扫描膳食码', cht: '掃描膳食碼' },
+    LBL_MealLog: { en: 'Meal Log', chs: '膳食日志', cht: '膳食日誌' },
+    LBL_MealType: { en: 'Meal Type', chs: '膳食类型', cht: '膳食類型' },
+    LBL_BatchMealRecord: { en: 'Batch Meal Records', chs: '批量膳食记录', cht: '批量膳食記錄' },
   }),
 };
