@@ -46,10 +46,14 @@ export class MealLog extends React.Component<MealLogProps, State> {
         {day.details.map((meal, index) => (
           <View key={`${meal.mealTime}${index}`} style={styles.meal} testID={`MealLog.day.${dayIndex}.meal.${index}`}>
             <View style={styles.mark}>
-              <View testID="MealLog.lineAbove" style={[styles.line, index === 0 ? styles.hidden : null]} />
+              {/* The day's first dot has no line above it, its last none below: days stand apart. */}
+              <View
+                testID={index === 0 ? undefined : 'MealLog.lineAbove'}
+                style={[styles.line, index === 0 ? styles.hidden : null]}
+              />
               <View style={styles.dot} />
               <View
-                testID="MealLog.lineBelow"
+                testID={index === day.details.length - 1 ? undefined : 'MealLog.lineBelow'}
                 style={[styles.line, index === day.details.length - 1 ? styles.hidden : null]}
               />
             </View>

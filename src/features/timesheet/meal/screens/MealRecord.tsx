@@ -27,7 +27,8 @@ export class MealRecord extends PeriodRecordList {
       this.isMonthListRead = true;
       if (this.isFirstReadWaiting) {
         this.isFirstReadWaiting = false;
-        void this.fetchData();
+        // After the month the list has just taken.
+        this.setState({}, () => void this.fetchData());
       }
     }
   }
