@@ -8,6 +8,7 @@ import { installPlatform } from '../../../../platform';
 import { createFakeCameraView } from '../../../../platform/cameraView/fake';
 import type { FakeCameraView } from '../../../../platform/cameraView/fake';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import type { FakeReply } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { MealLog } from './MealLog';
 import { MealScan } from './MealScan';
@@ -64,7 +65,7 @@ describe('the meal scan', () => {
 });
 
 describe('the meal log', () => {
-  async function openLog(reply: unknown) {
+  async function openLog(reply: FakeReply) {
     answer('/Api/Meal/Log', reply);
     render(
       <Provider store={getStore()}>
