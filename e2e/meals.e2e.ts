@@ -120,3 +120,35 @@ test('a scanned meal code is recorded once, a read meanwhile is ignored, and the
   await expect(employee.getByTestId('MealLog.day.0.meal.1')).toHaveCount(0);
   await expectAccessible(employee, 'MealLog');
 });
+
+test('the manager opens a batch meal request and approves another globally from the tasks', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const seeded = await request.post('/__sandbox/batch-meals', { data: { tenant } });
+  expect(seeded.ok()).toBe(true);
+
+  const manager = await timesheetManagerPage(browser, tenant);
+  await manager.getByTestId('TabBar.Activities').click();
+  const tasks = manager.getByTestId('Tasks');
+  const batch = (remarks: string) => tasks.getByTestId('TaskListItem').filter({ hasText: remarks });
+  await batch('Stocktake team dinners').click();
+  await expect(manager.getByTestId('BatchMealSummary')).toBeVisible();
+  await expect(manager.getByTestId('BatchMealSummary.span')).toContainText(' to ');
+  await expect(manager.getByTestId('BatchMealSummary.line.1')).toContainText('Dinner');
+  await expectAccessible(manager, 'BatchMealDetail');
+  await manager.getByTestId('BatchMealDetail').getByTestId('Header.back').click();
+
+  await tasks.getByTestId('Tasks.select').click();
+  // In select mode each card's box stands beside it; the batches come in the order they were sent.
+  const meals = tasks.getByRole('checkbox', { name: 'Select Amy Chan, Meal' });
+  await expect(meals).toHaveCount(2);
+  await meals.nth(1).click();
+  await manager.getByTestId('WorkflowButton.onGlobalApprove').click();
+  // Meal decisions take no remarks when approved in bulk.
+  await answerDialog(manager, '1 request(s) approved.');
+  await expect(batch('Training day lunch')).toHaveCount(0);
+  await expect(batch('Stocktake team dinners')).toHaveCount(1);
+});

@@ -4,6 +4,7 @@ import type { Sandbox } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
+import { registerBatchMealRoutes } from './batchMeal';
 import { registerMealRecordRoutes } from './mealRecords';
 import {
   linesWithNames,
@@ -27,6 +28,7 @@ export function registerMealRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const engine = sandbox.workflow;
   engine.registerType({ code: MEAL });
   registerMealRecordRoutes(app, sandbox);
+  registerBatchMealRoutes(app, sandbox);
 
   const formInfoOf = (permission: Record<string, boolean>, isBeingCancelled = false) => ({
     mealTypeVNList: MEAL_TYPES,

@@ -25,8 +25,16 @@ export type MealTaken = {
   mealName: string;
 };
 
-export type MealState = { requests: MealRequest[]; taken: MealTaken[]; nextNo: number };
+/** A batch of meals for several employees, kept beside its workflow request. */
+export type BatchMeal = {
+  recordID: string;
+  employeeCodes: string[];
+  lines: Array<{ mealDate: string; mealTypeDisplay: string; timeHours: number }>;
+  remarks: string;
+};
+
+export type MealState = { requests: MealRequest[]; taken: MealTaken[]; batches: BatchMeal[]; nextNo: number };
 
 export function newMealState(): MealState {
-  return { requests: [], taken: [], nextNo: 1 };
+  return { requests: [], taken: [], batches: [], nextNo: 1 };
 }

@@ -15,4 +15,6 @@ export const timesheetScreens: ScreenLoaders = {
   MealRecord: () => import('./meal/screens/MealRecord'),
   MealScan: () => import('./meal/screens/MealScan'),
   MealLog: () => import('./meal/screens/MealLog'),
+  BatchMealDetail: () => import('./batchMeal/screens/BatchMealDetail'),
+  BatchMealRecord: () => import('./batchMeal/screens/BatchMealRecord'),
 };
