@@ -105,3 +105,28 @@ describe('meal requests on the sandbox', () => {
     });
   });
 });
+
+describe('batch meals on the sandbox', () => {
+  it('seeds two batches for the manager, who approves one, and lists them for the month', async () => {
+    const seeded = await as.control('/__sandbox/batch-meals', { tenant: 'demo', dateStart: '2026-03-02' });
+    const [first, second] = seeded.recordIDs as string[];
+    const manager = await as('manager');
+    const item = await manager.get(`/Api/BatchMeal/GetItem?pRecordID=${first}&pPreviousPath=BatchMeal`);
+    expect(item.request).toMatchObject({ employeeCodes: ['E0001', 'E0003', 'E0004'], approvalStatus: 'PA' });
+    expect((item.formInfo as Fields).permission).toMatchObject({ canApproveAndReject: true });
+    expect(await manager.post('/EMP/SSWorkflow/PAMEApprove', { pRecordID: second, pRemarks: '' })).toMatchObject({
+      ok: true,
+    });
+    const rows = (await manager.get('/Api/BatchMeal/GetList?pYearMonth=2026-03')) as unknown as Fields[];
+    expect(rows.map((row) => [row.workflowType, row.approvalStatus])).toEqual([
+      ['BME', 'PA'],
+      ['BME', 'A'],
+    ]);
+    const employee = await as('employee');
+    const withdrawn = await employee.post('/Api/BatchMeal/Update', {
+      recordID: first,
+      employeeCodes: 'E0001,E0003,E0004',
+    });
+    expect(withdrawn).toMatchObject({ ok: true, msg: 'The batch meal request has been withdrawn.' });
+  });
+});
