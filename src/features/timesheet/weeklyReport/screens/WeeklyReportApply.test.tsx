@@ -6,7 +6,7 @@ import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { advanceDay, reportReply, screenNavigation } from '../test/weeklyReportFixture';
+import { advanceDay, performanceDay, reportReply, screenNavigation } from '../test/weeklyReportFixture';
 import { WeeklyReportApply } from './WeeklyReportApply';
 
 const CREATE = '/Api/Attendance/WeeklyReport/CreateWeeklyReportRecord';
@@ -153,5 +153,27 @@ describe('the weekly report wizard', () => {
     expect(DialogUtil.success).toHaveBeenCalledWith('Copied.');
     expect(apply().state).toMatchObject({ dateCopyTo: null });
     expect(apply().state.request.advanceWeeklyReportList).toHaveLength(2);
+  });
+
+  it('edits one day of a performance list copy and saves the whole list when both lists are there', async () => {
+    const { apply } = await renderApply();
+    const last = [performanceDay('L1', 'Mon'), performanceDay('L2', 'Tue')];
+    answer(CREATE, { data: { ok: true, msg: '', ...reportReply({ last, current: [performanceDay('C1', 'Mon')] }) } });
+    act(() => apply().changeRequest({ dateStart: '2026-03-02' }));
+    await act(() => apply().handleGoPress());
+    await screen.findByTestId('PerformanceTab.lastWeek');
+    fireEvent.click(screen.getByTestId('PerformanceTab.lastWeek.edit'));
+    act(() => apply().handleValueChange('Closed the month', 1));
+    expect(apply().state.request.lastWeekPerformanceList[1].jobActivity).toBe('');
+    answer(SAVE_DAY, { data: { ok: true, msg: '', recordLastWeek: [], recordCurrentWeek: [] } });
+    await act(() => apply().handleSaveDetail('lastWeek'));
+    expect(bodyOf(SAVE_DAY)).toMatchObject({
+      type: 'L',
+      recordList: [
+        { recordID: 'L1', jobActivity: '' },
+        { recordID: 'L2', jobActivity: 'Closed the month' },
+      ],
+    });
+    expect(bodyOf(SAVE_DAY)).not.toHaveProperty('record');
   });
 });
