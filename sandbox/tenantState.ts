@@ -10,6 +10,10 @@ import { newPersonalDataState } from './routes/personnel/personalDataState';
 import type { PersonalDataState } from './routes/personnel/personalDataState';
 import { newTimesheetState } from './routes/timesheet/timesheetState';
 import type { TimesheetState } from './routes/timesheet/timesheetState';
+import { newMealState } from './routes/timesheet/mealState';
+import type { MealState } from './routes/timesheet/mealState';
+import { newWeeklyReportState } from './routes/timesheet/weeklyReportState';
+import type { WeeklyReportState } from './routes/timesheet/weeklyReportState';
 import { newPayrollState } from './routes/payroll/payrollState';
 import type { PayrollState } from './routes/payroll/payrollState';
 import { newRosterState } from './routes/roster/rosterState';
@@ -127,6 +131,10 @@ export type TenantState = {
   training: TrainingState;
   /** The version-1 timesheets being filled, saved as drafts or submitted. */
   timesheet: TimesheetState;
+  /** The weekly reports being filled, saved as drafts or submitted. */
+  weeklyReport: WeeklyReportState;
+  /** The meal requests being filled or sent, and the meals taken against the canteen's codes. */
+  meal: MealState;
   /** Which sessions passed the payroll password gate, per document family. */
   payroll: PayrollState;
   /** The roster days managers saved. */
@@ -363,6 +371,8 @@ export function newTenantState(data: SeedFixtures): TenantState {
     overtime: newOvertimeState(),
     training: newTrainingState(),
     timesheet: newTimesheetState(),
+    weeklyReport: newWeeklyReportState(),
+    meal: newMealState(),
     payroll: newPayrollState(),
     roster: newRosterState(),
     notices: {

@@ -146,6 +146,11 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['TimesheetV2Detail copy dialog', '[data-testid="TimesheetV2Summary"]'],
     // "Pending Submission" has the same colour as "Pending Approval".
     ['TimesheetDetail of a draft', '[data-testid="TimesheetSummary"]'],
+    ['WeeklyReportRecord', '[data-testid="TaskListItem"]'],
+    ['WeeklyReportDetail', '[data-testid="WeeklyReportSummary"]'],
+    ['MealRecord', '[data-testid="TaskListItem"]'],
+    ['MealDetail', '[data-testid="MealSummary"]'],
+    ['BatchMealDetail', '[data-testid="BatchMealSummary"]'],
     ['AvailabilityDetail', '[data-testid="AvailabilitySummary"]'],
     ['AvailabilityRecord', '[data-testid="TaskListItem"]'],
     ['clocking records', '[data-testid="ClockingRecord"]'],
@@ -222,6 +227,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['appeal remarks', 'AppealBlock'],
     ['failed appeal approval', 'AppealBlock'],
     ['PayslipExternalAttachmentDetail', 'PayslipExternalAttachmentDetail'],
+    ['WeeklyReportApply summary', 'WeeklyReportSummary'],
+    ['WeeklyReportDetail', 'WeeklyReportSummary'],
   ].map(([screen, root]) => ({ screen, selector: `[data-testid="${root}"]`, ...GREY_CAPTION })),
   // The e-form summary's field labels: the palette grey #9B9B9B the read-only items of every form use.
   ...[

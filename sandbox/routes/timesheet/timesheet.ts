@@ -9,6 +9,8 @@ import { SELF, requireActAs } from '../core/roleRights';
 import { timesheetFormInfo } from './timesheetForm';
 import { registerTimesheetRecordRoutes } from './timesheetRecords';
 import { registerTimesheetV2Routes } from './timesheetV2';
+import { registerMealRoutes } from './meal';
+import { registerWeeklyReportRoutes } from './weeklyReport';
 import { byDate, checkLine, monthName, monthsUpTo, shiftOn, storedLine } from './timesheetRules';
 import { GUID_EMPTY_TEXT, TIMESHEET, requireFill, sheetOfRecord, sheetOfRequestID, statusOf } from './timesheetSheets';
 import type { TimesheetSheet } from './timesheetState';
@@ -70,6 +72,8 @@ export function registerTimesheetRoutes(app: FastifyInstance, sandbox: Sandbox) 
   engine.registerType({ code: TIMESHEET });
   registerTimesheetRecordRoutes(app, sandbox);
   registerTimesheetV2Routes(app, sandbox);
+  registerWeeklyReportRoutes(app, sandbox);
+  registerMealRoutes(app, sandbox);
 
   const openSheet = (tenant: Tenant, employeeCode: string, period: string): TimesheetSheet => {
     const state = tenant.state.timesheet;

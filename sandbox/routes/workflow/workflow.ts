@@ -12,9 +12,6 @@ import { fieldsOf, textOnly } from '../core/bodyFields';
 
 type Query = Record<string, string | undefined>;
 
-// Stand-ins for the types of the demo seed until their own features register them.
-const DEMO_TYPES = ['ME'];
-
 const HISTORY_PAGE = 15;
 
 function formInfo() {
@@ -43,7 +40,6 @@ function sortRows(rows: Array<Record<string, unknown>>, key: string, direction: 
 }
 
 export function registerWorkflowRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  for (const code of DEMO_TYPES) sandbox.workflow.registerType({ code });
   const engine = sandbox.workflow;
   const countsOf = (req: FastifyRequest): PendingCounts => {
     const { user, tenant } = sandbox.caller(req);

@@ -26,6 +26,7 @@ export const attachmentSources = Object.freeze({
   SPECIAL_ALLOWANCE: 'SpecialAllowance',
   TIMESHEET: 'Timesheet',
   TRAVEL: 'Travel',
+  WEEKLY_REPORT: 'WeeklyReport',
   FEEDBACK_REQUEST: 'FeedbackRequest',
 });
 

@@ -1,0 +1,108 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Header } from '../../../../components/Header';
+import { SafeAreaView } from '../../../../components/SafeAreaView';
+import { GeneralService } from '../../../../components/services';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { WorkflowButton } from '../../../workflow';
+import MealService from '../../meal/services/MealService';
+import type { ActionReply } from '../../meal/services/types';
+import BatchMealService from '../services/BatchMealService';
+import type { BatchMealFormInfo, BatchMealRequest } from '../services/types';
+import { BatchMealSummary } from '../summaries/BatchMealSummary';
+
+type Params = { recordID?: string; prevPage?: string; role?: string };
+export type BatchMealDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+type State = { formInfo?: BatchMealFormInfo; request?: BatchMealRequest };
+
+/** One batch meal request: the approver decides; the owner withdraws it or sends it for cancellation. */
+export class BatchMealDetail extends React.Component<BatchMealDetailProps, State> {
+  override state: State = {};
+
+  constructor(props: BatchMealDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchData(): Promise<void> {
+    const { recordID, role, prevPage } = this.params();
+    if (!recordID) return;
+    const item = await withFeedback(() => BatchMealService.getItem(recordID, role));
+    if (!item) return;
+    const permission = GeneralService.updatePermission(item.formInfo.permission, prevPage) ?? {};
+    this.setState({ formInfo: { ...item.formInfo, permission }, request: item.request });
+  }
+
+  /** Only with `ok`: its text, then back; a refusal shows its message and the screen stays. */
+  async settle(send: (request: BatchMealRequest) => Promise<ActionReply | undefined>): Promise<void> {
+    const { request } = this.state;
+    if (!request) return;
+    const reply = await withFeedback(() => send(request));
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
+    this.props.back?.();
+  }
+
+  handleApprove(remarks: string): void {
+    // The next approver picked in the bar is not sent for a batch.
+    void this.settle((request) => MealService.handleApprove(request.recordID, remarks, ''));
+  }
+
+  handleReject(remarks: string): void {
+    void this.settle((request) => MealService.handleReject(request.recordID, remarks));
+  }
+
+  handleCancel(remarks: string): void {
+    void this.settle((request) => BatchMealService.update(request, remarks));
+  }
+
+  handleWithdraw(): void {
+    void this.settle((request) => BatchMealService.update(request));
+  }
+
+  handleDelete(): void {
+    void this.settle((request) => BatchMealService.remove(request));
+  }
+
+  override render() {
+    const { formInfo, request } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="BatchMealDetail" style={styles.screen}>
+          <Header label={TranslationUtil.label('BatchMealRecord')} />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            {formInfo && request ? (
+              <BatchMealSummary request={request} formInfo={formInfo} prevPage={this.params().prevPage ?? ''} />
+            ) : null}
+          </ScrollView>
+          {formInfo && request ? (
+            <WorkflowButton
+              permission={formInfo.permission}
+              workflowType="BME"
+              recordID={request.recordID}
+              onApprove={(remarks: string) => this.handleApprove(remarks)}
+              onReject={(remarks: string) => this.handleReject(remarks)}
+              onCancel={(remarks: string) => this.handleCancel(remarks)}
+              onWithdraw={this.handleWithdraw}
+              onDelete={this.handleDelete}
+            />
+          ) : null}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect()(BatchMealDetail);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });

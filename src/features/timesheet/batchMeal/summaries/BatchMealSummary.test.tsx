@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer } from '../../../../test/fakeServer';
+import { batchMealItemOf } from '../services/types';
+import { BatchMealSummary } from './BatchMealSummary';
+
+const line = (mealDate: string) => ({ mealDate, mealTypeDisplay: 'Dinner', timeHours: 1 });
+
+function renderSummary(lines: unknown[], request: Record<string, unknown> = {}) {
+  const item = batchMealItemOf({
+    formInfo: { isBeingCancelled: true },
+    request: { recordID: 'B1', employeeDisplay: 'Amy Chan', approvalStatus: 'PA', recordList: lines, ...request },
+  });
+  render(
+    <Provider store={getStore()}>
+      <BatchMealSummary {...item} />
+    </Provider>,
+  );
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+
+describe('the batch meal summary', () => {
+  it.each([
+    { name: 'one line', lines: [line('2026-03-04')], span: 'Wed, 04 Mar 2026' },
+    {
+      name: 'two lines',
+      lines: [line('2026-03-05'), line('2026-03-02')],
+      span: 'Mon, 02 Mar 2026 to Thu, 05 Mar 2026',
+    },
+  ])('titles the details with the span of $name', ({ lines, span }) => {
+    renderSummary(lines);
+    expect(screen.getByTestId('BatchMealSummary.span').textContent).toBe(span);
+  });
+
+  it('shows the cancellation notice only for an approved request', () => {
+    renderSummary([line('2026-03-04')], { approvalStatus: 'A' });
+    expect(screen.getByTestId('BatchMealSummary.cancelling')).toBeTruthy();
+  });
+
+  it('shows no record for a batch without lines', () => {
+    renderSummary([]);
+    expect(screen.getByTestId('BatchMealSummary').textContent).toContain('No records found.');
+    expect(screen.queryByTestId('BatchMealSummary.cancelling')).toBeNull();
+  });
+});

@@ -1,0 +1,144 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { mealLineOf } from '../services/types';
+import { mealLine, mealReply, screenNavigation } from '../test/mealFixture';
+import { MealApply } from './MealApply';
+import { MealLineStep } from './mealApply/MealLineStep';
+
+const CHECK = '/Api/Meal/ValidateRecord';
+const ADD = '/Api/Meal/DetailAddNew';
+
+async function renderApply(lines: unknown[] = []) {
+  answer('/Api/Meal/GetItem', { data: mealReply(lines) });
+  const ref = createRef<MealApply>();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <MealApply ref={ref} navigation={screenNavigation('MealApply')} selfEmployeeCode="E0001" navigate={navigate} />
+    </Provider>,
+  );
+  await screen.findByTestId('MealLineStep.addNew');
+  return { apply: () => ref.current as MealApply, navigate };
+}
+
+/** The line step of the wizard, its dialog's reopening stubbed. */
+async function lineStep() {
+  const view = await renderApply();
+  const step = createRef<MealLineStep>();
+  const { request, formInfo } = view.apply().state;
+  const onLinesChange = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <MealLineStep
+        ref={step}
+        request={request}
+        formInfo={formInfo}
+        employeeCode="E0001"
+        selfEmployeeCode="E0001"
+        role="SELF"
+        employeeSelectionEnabled
+        onEmployeeChange={vi.fn()}
+        onRoleChange={vi.fn()}
+        onLinesChange={onLinesChange}
+        onNextPress={vi.fn()}
+      />
+    </Provider>,
+  );
+  const current = () => step.current as MealLineStep;
+  vi.spyOn(current(), 'showDialog').mockResolvedValue();
+  const enter = (fields: Record<string, unknown>) =>
+    act(() => current().setState({ dataTemp: mealLineOf({ recordID: 'G1', ...fields }), tempIndex: -1 }));
+  return { current, enter, onLinesChange };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'SELF' }] } });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the meal application', () => {
+  it('stays on the lines without one, and moves on with one', async () => {
+    const { apply } = await renderApply();
+    act(() => apply().handleNext());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Details must not be empty.');
+    expect(apply().state.currentPosition).toBe(0);
+    act(() => apply().handleLinesChange([mealLineOf(mealLine('L1', '2026-03-02'))]));
+    act(() => apply().handleNext());
+    expect(apply().state.currentPosition).toBe(1);
+  });
+
+  it.each([
+    { name: 'neither date nor type', fields: {}, label: 'Date' },
+    { name: 'a date without a type', fields: { mealDate: '2026-03-02' }, label: 'Meal Type' },
+  ])('names the missing entry with $name, sending nothing', async ({ fields, label }) => {
+    const { current, enter } = await lineStep();
+    await enter(fields);
+    await act(() => current().handleStoreLine());
+    expect(DialogUtil.error).toHaveBeenCalledWith(`${label} must not be empty.`);
+    expect(sentRequests(CHECK)).toHaveLength(0);
+  });
+
+  it('stores a line whose check has a message without closing, and names it by its type', async () => {
+    answer(CHECK, { data: { warningMessage: '', flagClose: false, msg: 'A note.' } });
+    answer(ADD, { data: { ok: true, msg: '', list: [{ recordID: 'G1', mealDate: '2026-03-02', mealType: 'B' }] } });
+    const { current, enter, onLinesChange } = await lineStep();
+    await enter({ mealDate: '2026-03-02', mealType: 'B' });
+    await act(() => current().handleStoreLine());
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(JSON.parse(String(sentRequests(ADD)[0].config.data))).toMatchObject({
+      RequestID: 'REQ-1',
+      Record: { recordID: 'G1', mealDate: '2026-03-02', employeeCode: 'E0001', currentRole: 'SELF' },
+    });
+    expect(onLinesChange.mock.calls[0][0]).toEqual([expect.objectContaining({ mealTypeDisplay: 'Breakfast' })]);
+  });
+
+  it.each([
+    {
+      name: 'a second meal of the same type',
+      check: { flagClose: true, msg: 'Twice.' },
+      add: { ok: true, list: [] },
+      shown: 'Twice.',
+    },
+    { name: 'a stored reply without the list', check: {}, add: { ok: true, msg: '' }, shown: undefined },
+  ])('leaves the lines as they were for $name', async ({ check, add, shown }) => {
+    answer(CHECK, { data: { warningMessage: '', flagClose: false, msg: '', ...check } });
+    answer(ADD, { data: add });
+    const { current, enter, onLinesChange } = await lineStep();
+    await enter({ mealDate: '2026-03-02', mealType: 'L' });
+    await act(() => current().handleStoreLine());
+    expect(onLinesChange).not.toHaveBeenCalled();
+    if (shown) expect(DialogUtil.error).toHaveBeenCalledWith(shown);
+  });
+
+  it("opens the list on the first meal's month after a draft, and without a month after a submission", async () => {
+    const { apply, navigate } = await renderApply([mealLine('L1', '2026-03-02')]);
+    answer('/EMP/SSAttendance/MealAuthAddSave', { data: { ok: true, msg: 'Saved.' } });
+    answer('/EMP/SSAttendance/MealAuthAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    await act(() => apply().handleSend(true));
+    expect(navigate).toHaveBeenLastCalledWith(
+      ['Detail', 'MealRecord'],
+      expect.objectContaining({ dateStart: '2026-03-02' }),
+    );
+    await act(() => apply().handleSend(false));
+    expect(navigate.mock.calls.at(-1)?.[1]).not.toHaveProperty('dateStart');
+    expect(JSON.parse(String(sentRequests('/EMP/SSAttendance/MealAuthAddNew')[0].config.data)).pItem).toMatchObject({
+      role: 'SELF',
+    });
+  });
+});

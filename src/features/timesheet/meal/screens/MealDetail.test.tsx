@@ -1,0 +1,94 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { mealLine, mealReply, screenNavigation } from '../test/mealFixture';
+import { MealDetail } from './MealDetail';
+
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+
+async function openDetail(request: Record<string, unknown> = {}, prevPage = 'Record') {
+  answer('/Api/Meal/GetItem', {
+    data: mealReply([mealLine('L1', '2026-03-02')], {
+      request: { recordID: 'ME/7', autoNo: '7', approvalStatus: 'PA', ...request },
+    }),
+  });
+  const ref = createRef<MealDetail>();
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <MealDetail ref={ref} navigation={screenNavigation('MealDetail', { recordID: '7', prevPage })} back={back} />
+    </Provider>,
+  );
+  await screen.findByTestId('MealSummary');
+  return { detail: () => ref.current as MealDetail, back };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the meal detail', () => {
+  it.each([
+    { name: 'its message', reply: { ok: true, msg: 'Approved.', successMsg: 'Other' }, shown: 'Approved.' },
+    { name: 'only a success text', reply: { ok: true, msg: '', successMsg: 'Done.' }, shown: 'Done.' },
+    { name: 'no text', reply: { ok: true, msg: '' }, shown: undefined },
+  ])('an approval with $name', async ({ reply, shown }) => {
+    answer('/EMP/SSWorkflow/PAMEApprove', { data: reply });
+    const { detail, back } = await openDetail({}, 'PendingAction');
+    await act(() =>
+      detail()
+        .decide(() => Promise.resolve(undefined))
+        .then(() => detail().handleApprove('Fine')),
+    );
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodyOf('/EMP/SSWorkflow/PAMEApprove')).toEqual({ pRecordID: 'ME/7', pRemarks: 'Fine', pNextApproverEC: '' });
+    if (shown) expect(DialogUtil.success).toHaveBeenCalledWith(shown);
+    else expect(DialogUtil.success).not.toHaveBeenCalled();
+  });
+
+  it('sends a rejection without a next approver', async () => {
+    answer('/EMP/SSWorkflow/PAMEReject', { data: { ok: true, msg: 'Rejected.' } });
+    const { detail } = await openDetail({}, 'PendingAction');
+    act(() => detail().handleReject('No'));
+    await vi.waitFor(() => expect(bodyOf('/EMP/SSWorkflow/PAMEReject')).toEqual({ pRecordID: 'ME/7', pRemarks: 'No' }));
+  });
+
+  it.each([
+    { name: 'a message', reply: { ok: true, msg: 'Withdrawn.' }, backWith: [{ isAfterSubmit: true }] },
+    { name: 'no message', reply: { ok: true, msg: '' }, backWith: [] },
+  ])('a withdraw with $name goes back', async ({ reply, backWith }) => {
+    answer('/Api/Meal/ME%2F7/Update', { data: reply });
+    const { detail, back } = await openDetail();
+    act(() => detail().handleWithdraw());
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith(...backWith));
+    expect(bodyOf('/Api/Meal/ME%2F7/Update')).toEqual({});
+  });
+
+  it('keeps the screen with the server message when a delete is refused', async () => {
+    answer('/Api/Meal/Delete', { data: { ok: false, msg: 'Only a draft can be deleted.' } });
+    const { detail, back } = await openDetail();
+    act(() => detail().handleDelete());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Only a draft can be deleted.'));
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('notes the cancellation remarks on the shown request and sends an empty body', async () => {
+    answer('/Api/Meal/ME%2F7/Update', { data: { ok: true, msg: 'Sent for cancellation.' } });
+    const { detail, back } = await openDetail({ approvalStatus: 'A' });
+    act(() => detail().handleCancel('Plans changed'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+    expect(detail().state.request?.workflowRemarks).toBe('Plans changed');
+    expect(bodyOf('/Api/Meal/ME%2F7/Update')).toEqual({});
+  });
+});

@@ -1,0 +1,151 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Header } from '../../../../components/Header';
+import { SafeAreaView } from '../../../../components/SafeAreaView';
+import { GeneralService } from '../../../../components/services';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { WorkflowButton } from '../../../workflow';
+import MealService from '../services/MealService';
+import type { ActionReply, MealFormInfo, MealRequest } from '../services/types';
+import { MealSummary } from '../summaries/MealSummary';
+
+type Params = { recordID?: string; employeeCode?: string; prevPage?: string; role?: string };
+export type MealDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+type State = { formInfo?: MealFormInfo; request?: MealRequest };
+
+/** One meal request: the approver decides; the applicant edits, applies again, deletes, withdraws or cancels. */
+export class MealDetail extends React.Component<MealDetailProps, State> {
+  override state: State = {};
+
+  constructor(props: MealDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  override componentWillUnmount(): void {
+    EventUtil.remove('refresh', ['reloadMealDetail']);
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  reloadMealDetail(): void {
+    void this.fetchData();
+  }
+
+  async fetchData(): Promise<void> {
+    const { recordID, employeeCode, prevPage } = this.params();
+    if (!recordID) return;
+    const loading = MealService.getItem({ recordID, employeeCode: employeeCode ?? '', prevPage, isReapply: false });
+    // Coming back from an edit above reads the request again.
+    EventUtil.register(() => this.reloadMealDetail());
+    const item = await withFeedback(() => loading);
+    if (!item) return;
+    const permission = GeneralService.updatePermission(item.formInfo.permission, prevPage) ?? {};
+    this.setState({ formInfo: { ...item.formInfo, permission }, request: item.request });
+  }
+
+  /** A decision: its text when there is one, then back; a refusal shows its message and the screen stays. */
+  async decide(send: () => Promise<ActionReply | undefined>): Promise<void> {
+    const reply = await withFeedback(send);
+    if (!reply) return;
+    if (reply.text) await DialogUtil.success(reply.text);
+    this.props.back?.();
+  }
+
+  /** An owner's action: with a text the list below reads again; without one the screen just closes. */
+  async settle(send: () => Promise<ActionReply | undefined>): Promise<void> {
+    const reply = await withFeedback(send);
+    if (!reply) return;
+    if (!reply.text) {
+      this.props.back?.();
+      return;
+    }
+    await DialogUtil.success(reply.text);
+    this.props.back?.({ isAfterSubmit: true });
+  }
+
+  recordID(): string {
+    return this.state.request?.recordID ?? '';
+  }
+
+  handleApprove(remarks: string, nextApproverEC = ''): void {
+    void this.decide(() => MealService.handleApprove(this.recordID(), remarks, nextApproverEC));
+  }
+
+  handleReject(remarks: string): void {
+    void this.decide(() => MealService.handleReject(this.recordID(), remarks));
+  }
+
+  handleDelete(): void {
+    void this.settle(() => MealService.remove(this.recordID()));
+  }
+
+  handleWithdraw(): void {
+    void this.settle(() => MealService.update(this.recordID()));
+  }
+
+  /** The remarks stay on the shown request: the cancellation's address takes an empty body. */
+  handleCancel(remarks: string): void {
+    this.setState((state) => (state.request ? { request: { ...state.request, workflowRemarks: remarks } } : null));
+    void this.settle(() => MealService.update(this.recordID()));
+  }
+
+  handleEdit(isReapply: boolean): void {
+    const { request } = this.state;
+    if (!request) return;
+    const params = this.params();
+    this.props.navigate?.(['Detail', 'MealApply'], {
+      firstStep: 0,
+      isEdit: true,
+      flag: 'handleEditOrReapply',
+      recordID: params.recordID,
+      employeeCode: request.employeeCode,
+      role: params.role,
+      isReapply,
+    });
+  }
+
+  override render() {
+    const { formInfo, request } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="MealDetail" style={styles.screen}>
+          <Header label={TranslationUtil.label('MealRecord')} />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            {formInfo && request ? (
+              <MealSummary request={request} formInfo={formInfo} prevPage={this.params().prevPage} />
+            ) : null}
+          </ScrollView>
+          {formInfo && request ? (
+            <WorkflowButton
+              permission={formInfo.permission}
+              workflowType="ME"
+              recordID={request.autoNo}
+              employeeCode={request.employeeCode}
+              onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
+              onReject={(remarks: string) => this.handleReject(remarks)}
+              onCancel={(remarks: string) => this.handleCancel(remarks)}
+              onWithdraw={this.handleWithdraw}
+              onDelete={this.handleDelete}
+              onEdit={() => this.handleEdit(false)}
+              onReApply={() => this.handleEdit(true)}
+              onResubmit={() => this.handleEdit(true)}
+            />
+          ) : null}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect()(MealDetail);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });

@@ -1,0 +1,99 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../../../test/screenNavigation';
+import { MealRecord } from './MealRecord';
+
+const MONTHS = [
+  { value: '2026-04', name: 'April 2026' },
+  { value: '2026-03', name: 'March 2026' },
+  { value: '2026-02', name: 'February 2026' },
+];
+const row = (day: number) => {
+  const date = `2026-03-${String((day % 28) + 1).padStart(2, '0')}`;
+  return { recordID: String(day), dateStart: date, dateEnd: date, approvalStatus: 'PA', employeeDisplay: 'Amy Chan' };
+};
+const rows = (count: number) => Array.from({ length: count }, (_, day) => row(day));
+const listQueries = () => sentRequests('/Api/Meal').map((sent) => sent.config.params as Record<string, unknown>);
+
+function renderRecords(params?: Record<string, unknown>) {
+  const ref = createRef<MealRecord>();
+  const setParams = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <MealRecord
+        ref={ref}
+        navigation={screenNavigation('MealRecord', params)}
+        selfEmployeeCode="E0001"
+        setParams={setParams}
+      />
+    </Provider>,
+  );
+  const header = () =>
+    setParams.mock.calls.map(([shown]) => shown as Record<string, unknown>).findLast((shown) => shown.filter);
+  return { ref, header };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'SELF' }] } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the meal records', () => {
+  it('reads the rows once the month list and the employee are both known, for the second month', async () => {
+    answer('/Api/Attendance/Year', { data: MONTHS, held: true });
+    answer('/Api/Meal', { data: [row(1)] });
+    renderRecords();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(listQueries()).toHaveLength(0);
+    act(() => releaseHeld());
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(1);
+    expect(listQueries()).toEqual([
+      expect.objectContaining({ pYear: '2026-03', pEmployeeCode: 'E0001', pRole: 'SELF' }),
+    ]);
+    expect(listQueries()[0]).toMatchObject({ pLevel: '0' });
+  });
+
+  it.each([
+    { name: 'a month list of two', months: MONTHS.slice(0, 2), params: undefined, month: '' },
+    {
+      name: 'a month list of two with a date given',
+      months: MONTHS.slice(0, 2),
+      params: { dateStart: '2026-02-10' },
+      month: '2026-02',
+    },
+  ])('leaves the month unset with $name unless told', async ({ months, params, month }) => {
+    answer('/Api/Attendance/Year', { data: months });
+    answer('/Api/Meal', { data: [] });
+    renderRecords(params);
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    expect(listQueries()[0]).toMatchObject({ pYear: month });
+  });
+
+  it.each([
+    { count: 1000, dateEnd: '2026-03-08', maxDateRange: undefined },
+    { count: 1001, dateEnd: '2026-03-08', maxDateRange: 7 },
+    { count: 3, dateEnd: '2026-03-31', maxDateRange: undefined },
+  ])(
+    'with $count rows the default range ends $dateEnd, capped at $maxDateRange',
+    async ({ count, dateEnd, maxDateRange }) => {
+      answer('/Api/Attendance/Year', { data: MONTHS });
+      answer('/Api/Meal', { data: rows(count) });
+      const { header } = renderRecords();
+      await screen.findAllByTestId('TaskListItem');
+      const shown = header();
+      expect(shown?.maxDateRange).toBe(maxDateRange);
+      const filter = shown?.filter as Array<{ key: string; value: unknown }>;
+      expect(filter.find((item) => item.key === 'dateStart')?.value).toBe('2026-03-01');
+      expect(filter.find((item) => item.key === 'dateEnd')?.value).toBe(dateEnd);
+    },
+  );
+});

@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import { createFakeCameraView } from '../../../../platform/cameraView/fake';
+import type { FakeCameraView } from '../../../../platform/cameraView/fake';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import type { FakeReply } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../../../test/screenNavigation';
+import { MealLog } from './MealLog';
+import { MealScan } from './MealScan';
+
+const SCAN = '/Api/Meal/scan';
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+
+let camera: FakeCameraView;
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  camera = createFakeCameraView();
+  installPlatform({ cameraView: camera });
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the meal scan', () => {
+  async function openScan() {
+    render(
+      <Provider store={getStore()}>
+        <MealScan navigation={screenNavigation('MealScan')} back={vi.fn()} />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
+  }
+
+  it('sends one code at a time without its quotes, and the camera is back once the answer is closed', async () => {
+    let closeAnswer: (value: boolean) => void = () => undefined;
+    vi.spyOn(DialogUtil, 'success').mockImplementation(() => new Promise((resolve) => (closeAnswer = resolve)));
+    answer(SCAN, { data: { msg: 'Lunch recorded.' } });
+    await openScan();
+    act(() => camera.read('"abc"d"'));
+    act(() => camera.read('other'));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Lunch recorded.'));
+    expect(sentRequests(SCAN)).toHaveLength(1);
+    expect(bodyOf(SCAN)).toEqual({ mealTime: expect.stringMatching(/^\d{2}:\d{2}$/), QRCodeGuidID: 'abcd' });
+    expect(camera.isRunning()).toBe(false);
+    await act(async () => closeAnswer(true));
+    await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
+    act(() => camera.read('abcd'));
+    await vi.waitFor(() => expect(sentRequests(SCAN)).toHaveLength(2));
+  });
+
+  it('shows a failure and brings the camera back', async () => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce(SCAN, { status: 400, data: { message: 'The canteen is closed.' } });
+    await openScan();
+    act(() => camera.read('abcd'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The canteen is closed.'));
+    await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
+  });
+});
+
+describe('the meal log', () => {
+  async function openLog(reply: FakeReply) {
+    answer('/Api/Meal/Log', reply);
+    render(
+      <Provider store={getStore()}>
+        <MealLog navigation={screenNavigation('MealLog')} />
+      </Provider>,
+    );
+  }
+
+  it('joins the meals of a day on a line, and shows a lone meal as a dot without lines', async () => {
+    await openLog({
+      data: {
+        mealLogList: [
+          {
+            mealDate: '2026-03-03',
+            details: [
+              { mealTime: '08:00', mealName: '', mealType: 'Breakfast' },
+              { mealTime: '12:30', mealName: 'Set A', mealType: 'Lunch' },
+            ],
+          },
+          { mealDate: '2026-03-02', details: [{ mealTime: '19:00', mealName: '', mealType: 'Dinner' }] },
+        ],
+      },
+    });
+    const first = await screen.findByTestId('MealLog.day.0.meal.0');
+    expect(first.textContent).toBe('08:00  (Breakfast) ');
+    expect(screen.getByTestId('MealLog.day.0.meal.1').textContent).toBe('12:30 - (Lunch) Set A');
+    const hidden = (meal: string, line: string) =>
+      screen.getByTestId(meal).querySelector(`[data-testid="MealLog.${line}"]`) === null;
+    expect([hidden('MealLog.day.0.meal.0', 'lineAbove'), hidden('MealLog.day.0.meal.0', 'lineBelow')]).toEqual([
+      true,
+      false,
+    ]);
+    expect([hidden('MealLog.day.0.meal.1', 'lineAbove'), hidden('MealLog.day.0.meal.1', 'lineBelow')]).toEqual([
+      false,
+      true,
+    ]);
+    expect([hidden('MealLog.day.1.meal.0', 'lineAbove'), hidden('MealLog.day.1.meal.0', 'lineBelow')]).toEqual([
+      true,
+      true,
+    ]);
+  });
+
+  it('shows no record when the read fails', async () => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await openLog({ status: 500, data: { message: 'Down.' } });
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+  });
+});

@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer } from '../../../../test/fakeServer';
+import { mealItemOf } from '../services/types';
+import { mealLine, mealReply } from '../test/mealFixture';
+import { MealSummary } from './MealSummary';
+
+function renderSummary(request: Record<string, unknown>, prevPage?: string, formInfo: Record<string, unknown> = {}) {
+  const item = mealItemOf(
+    mealReply([mealLine('L1', '2026-03-02'), { recordID: 'L2', mealDate: '2026-03-03', mealType: 'X' }], {
+      request,
+      formInfo,
+    }),
+  );
+  render(
+    <Provider store={getStore()}>
+      <MealSummary {...item} prevPage={prevPage} />
+    </Provider>,
+  );
+  return item.request;
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+
+describe('the meal summary', () => {
+  it.each([
+    { name: 'in the records', page: 'Record', status: 'PA', shown: true },
+    { name: 'in a detail opened from a task', page: 'PendingAction', status: 'PA', shown: false },
+    { name: 'in the approval history', page: 'ApprovalHistory', status: 'A', shown: false },
+    { name: 'once cancelled', page: 'Record', status: 'C', shown: false },
+  ])('shows the batch notice $name: $shown', ({ page, status, shown }) => {
+    renderSummary({ batchID: 'BATCH-1', approvalStatus: status }, page);
+    expect(screen.queryByTestId('MealSummary.batch') !== null).toBe(shown);
+  });
+
+  it.each([
+    { status: 'A', cancelling: true, shown: true },
+    { status: 'PA', cancelling: true, shown: false },
+    { status: 'A', cancelling: false, shown: false },
+  ])(
+    'shows the cancellation notice for $status with a cancellation under way $cancelling: $shown',
+    ({ status, cancelling, shown }) => {
+      renderSummary({ approvalStatus: status }, 'Record', { isBeingCancelled: cancelling });
+      expect(screen.queryByTestId('MealSummary.cancelling') !== null).toBe(shown);
+    },
+  );
+
+  it('lists the lines in the server order with their dates filled, "-" for an unknown type, no header without a status', () => {
+    const request = renderSummary({ approvalStatus: '' });
+    expect(screen.getByTestId('MealSummary.line.0').textContent).toContain('Lunch');
+    expect(screen.getByTestId('MealSummary.line.1').textContent).toContain('Meal Type: -');
+    expect(request.recordList.map((line) => line.date)).toEqual(['2026-03-02', '2026-03-03']);
+    expect(screen.getByTestId('MealSummary').textContent).not.toContain('Amy Chan');
+  });
+});

@@ -1,0 +1,139 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Attachment } from '../../../../components/Attachment';
+import { BadgeApprovalStatus } from '../../../../components/Badge';
+import { ExpandableView } from '../../../../components/ExpandableView';
+import { Row } from '../../../../components/Row';
+import { Text } from '../../../../components/Text';
+import { renderItem } from '../../../../components/services/fieldCells';
+import { attachmentSources } from '../../../../core/constants/attachmentSources';
+import {
+  PAGE_APPLY,
+  PAGE_APPROVAL_HISTORY,
+  PAGE_PENDING_APPROVAL,
+  PAGE_RECORD,
+} from '../../../../core/constants/general';
+import { themeColors } from '../../../../core/constants/themeColors';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { Approver } from '../../../workflow';
+import { MealSummaryRow } from '../components/MealSummaryRow';
+import type { MealFormInfo, MealRequest } from '../services/types';
+
+export type MealSummaryProps = {
+  request: MealRequest;
+  formInfo: MealFormInfo;
+  prevPage?: string;
+  allowAttachment?: boolean;
+  onChangeWorkflowSessionKey?(key: string): void;
+};
+
+type State = { isExpanded: boolean };
+
+const isDecisionPage = (page?: string) => page === PAGE_PENDING_APPROVAL || page === PAGE_APPROVAL_HISTORY;
+
+/** One meal request read-only: who, the meals by date, attachments, remarks, the route and its notices. */
+export class MealSummary extends React.Component<MealSummaryProps, State> {
+  override state: State = { isExpanded: true };
+
+  constructor(props: MealSummaryProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  renderLines() {
+    // The lines go back to the server with `date` filled, as they are shown.
+    const lines = this.props.request.recordList;
+    for (const line of lines) if (!line.date) line.date = line.mealDate;
+    return (
+      <View>
+        <Row.Even style={styles.band}>
+          <Text size={Text.SIZE_SMALL}>{TranslationUtil.label('Date')}</Text>
+        </Row.Even>
+        {lines.length === 0 ? (
+          <Row.Odd>
+            <Text>{TranslationUtil.message('RECORD_NoRecord')}</Text>
+          </Row.Odd>
+        ) : (
+          lines.map((line, index) => {
+            const Stripe = index % 2 === 0 ? Row.Even : Row.Odd;
+            return (
+              <Stripe key={`${line.recordID}${index}`} testID={`MealSummary.line.${index}`}>
+                <MealSummaryRow line={line} />
+              </Stripe>
+            );
+          })
+        )}
+      </View>
+    );
+  }
+
+  override render() {
+    const { request, formInfo, prevPage, allowAttachment = true } = this.props;
+    const canEditAttachment =
+      formInfo.canEditAttachment && allowAttachment && !(prevPage === PAGE_RECORD && request.approvalStatus === 'PS');
+    const showsBatchNotice = request.batchID !== '' && request.approvalStatus !== 'C' && !isDecisionPage(prevPage);
+    return (
+      <View testID="MealSummary">
+        {request.employeeDisplay && request.approvalStatus ? (
+          <View style={styles.header}>
+            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
+              {request.employeeDisplay}
+            </Text>
+            <BadgeApprovalStatus type={request.approvalStatus} workflowType="ME" />
+          </View>
+        ) : null}
+        <ExpandableView
+          testID="MealSummary.details"
+          isExpanded={this.state.isExpanded}
+          onPress={() => this.setState((state) => ({ isExpanded: !state.isExpanded }))}
+          expandedContent={this.renderLines}
+          style={styles.details}
+        >
+          <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label('Details')}</Text>
+        </ExpandableView>
+        {formInfo.showAttachment ? (
+          <Attachment
+            source={attachmentSources.OVERTIME}
+            requestID={request.requestID}
+            canDelete={false}
+            canDownload={prevPage !== PAGE_APPLY}
+            canEdit={canEditAttachment}
+          />
+        ) : null}
+        {request.remarks ? renderItem('SubmissionRemarks', request.remarks) : null}
+        <Approver
+          amount={request.totalHours}
+          autoNo={request.recordID}
+          employeeCode={request.employeeCode}
+          workflowType="ME"
+          onChangeWorkflowSessionKey={this.props.onChangeWorkflowSessionKey}
+        />
+        {request.approvalStatus === 'A' && formInfo.isBeingCancelled ? (
+          <Text testID="MealSummary.cancelling" style={styles.notice}>
+            {TranslationUtil.message('WORKFLOW_RecordIsBeingCancellation')}
+          </Text>
+        ) : null}
+        {showsBatchNotice ? (
+          <Text testID="MealSummary.batch" style={styles.notice}>
+            {TranslationUtil.error('ATT_CreatedFromBatchMealNotAllowedToModified')}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#DDDDDD',
+  },
+  name: { color: themeColors.PRIMARY_TEXT_COLOR },
+  details: { marginVertical: 20, borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
+  band: { borderStyle: 'dashed', borderWidth: 1, borderColor: '#EEEEEE' },
+  notice: { color: themeColors.ERROR_COLOR, textAlign: 'center', marginBottom: 30, marginHorizontal: 20 },
+});

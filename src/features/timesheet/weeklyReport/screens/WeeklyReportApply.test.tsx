@@ -1,0 +1,179 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { advanceDay, performanceDay, reportReply, screenNavigation } from '../test/weeklyReportFixture';
+import { WeeklyReportApply } from './WeeklyReportApply';
+
+const CREATE = '/Api/Attendance/WeeklyReport/CreateWeeklyReportRecord';
+const SAVE_DAY = '/Api/Attendance/WeeklyReport/WeeklyReportDetailUpdate';
+const COPY = '/Api/Attendance/WeeklyReport/CopyWeeklyReportAdvance';
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+const MONDAY = advanceDay('D1', 'Mon, 02 Mar 2026', { detailRemarks: 'Stored', timeStart: '09:00' });
+
+async function renderApply() {
+  const ref = createRef<WeeklyReportApply>();
+  render(
+    <Provider store={getStore()}>
+      <WeeklyReportApply
+        ref={ref}
+        navigation={screenNavigation('WeeklyReportApply')}
+        back={vi.fn()}
+        navigate={vi.fn()}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('TemplateStep');
+  const apply = () => ref.current as WeeklyReportApply;
+  return { apply };
+}
+
+/** The wizard on its days step with one advance day. */
+async function onDays() {
+  const view = await renderApply();
+  answer(CREATE, { data: { ok: true, msg: '', ...reportReply({ advance: [MONDAY] }) } });
+  act(() => view.apply().changeRequest({ dateStart: '2026-03-02' }));
+  await act(() => view.apply().handleGoPress());
+  await screen.findByTestId('AdvanceWeekTab.advanceWeek0');
+  return view;
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  answer('/Api/Attendance/WeeklyReport/GetAvailableVNList', {
+    data: [
+      { value: 'PERF', name: 'Weekly Performance' },
+      { value: 'ADV', name: 'Advance Weekly Report' },
+    ],
+  });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the weekly report wizard', () => {
+  it('asks for a start date before Go and sends nothing; with one, goes out with an empty week number', async () => {
+    const { apply } = await renderApply();
+    expect(apply().state.request.weeklyReportTemplateCode).toBe('PERF');
+    await act(() => apply().handleGoPress());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Start Date must not be empty.');
+    expect(sentRequests(CREATE)).toHaveLength(0);
+    answer(CREATE, { data: { ok: false, msg: 'Please choose a template.' } });
+    act(() => apply().changeRequest({ dateStart: '2026-03-02' }));
+    await act(() => apply().handleGoPress());
+    expect(bodyOf(CREATE)).toEqual({ item: { dateStart: '2026-03-02', weeklyReportTemplateCode: 'PERF', weekNo: '' } });
+    expect(DialogUtil.error).toHaveBeenLastCalledWith('Please choose a template.');
+    expect(apply().state.currentPosition).toBe(0);
+  });
+
+  it('asks the week number on each date, keeping the last one when a reply is refused', async () => {
+    const { apply } = await renderApply();
+    replyOnce(
+      '/EMP/SSAttendance/GetWeeklyReportWeekNo',
+      { data: { ok: true, WeekNo: 10 } },
+      { data: { ok: false, msg: '' } },
+    );
+    await act(() => apply().fetchWeekNo('2026-03-02'));
+    expect(screen.getByTestId('TemplateStep.weekNo').textContent).toContain('10');
+    await act(() => apply().fetchWeekNo('2026-03-09'));
+    expect(apply().state.request).toMatchObject({ dateStart: '2026-03-09', weekNo: '10' });
+  });
+
+  it('leaves a day as stored when its dialog is abandoned, and starts again from the stored day', async () => {
+    const { apply } = await onDays();
+    act(() =>
+      apply()
+        .host()
+        .openDialog('dialogEditadvanceWeek0', { ...MONDAY }),
+    );
+    act(() =>
+      apply()
+        .host()
+        .onOpenedDialogChange({ ...MONDAY, detailRemarks: 'Abandoned', timeStart: null }),
+    );
+    expect(apply().state.request.advanceWeeklyReportList[0]).toMatchObject({
+      detailRemarks: 'Stored',
+      timeStart: '09:00',
+    });
+    expect(screen.getByTestId('AdvanceWeekTab.advanceWeek0').textContent).toContain('Stored');
+    fireEvent.click(screen.getByTestId('AdvanceWeekTab.advanceWeek0.edit'));
+    expect(apply().state.openedDialog).toMatchObject({ detailRemarks: 'Stored', timeStart: '09:00' });
+  });
+
+  it.each([
+    { name: 'fails', reply: { status: 500, data: { message: 'Server error' } } },
+    { name: 'is refused', reply: { data: { ok: false, msg: 'The end time must be later.' } } },
+  ])('opens the day dialog again with the edits when its save $name', async ({ reply }) => {
+    const { apply } = await onDays();
+    const edits = { ...MONDAY, detailRemarks: 'Edited' };
+    act(() => apply().host().onOpenedDialogChange(edits));
+    const dialog = apply()['dialogs'].dialogEditadvanceWeek0;
+    const show = vi.spyOn(dialog as NonNullable<typeof dialog>, 'show').mockResolvedValue(true);
+    replyOnce(SAVE_DAY, reply);
+    await act(() => apply().handleSaveDetail('advanceWeek0'));
+    expect(bodyOf(SAVE_DAY)).toMatchObject({ type: 'N', requestID: 'REQ-1', record: { detailRemarks: 'Edited' } });
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(show).toHaveBeenCalled();
+    expect(apply().state.openedDialog).toMatchObject({ detailRemarks: 'Edited' });
+    expect(apply().state.request.advanceWeeklyReportList[0].detailRemarks).toBe('Stored');
+  });
+
+  it('takes the saved lists, but keeps the advance days when the reply has none', async () => {
+    const { apply } = await onDays();
+    answer(SAVE_DAY, { data: { ok: true, msg: '', recordLastWeek: [], recordCurrentWeek: [] } });
+    await act(() => apply().handleSaveDetail('advanceWeek0'));
+    expect(apply().state.request.advanceWeeklyReportList).toHaveLength(1);
+  });
+
+  it('asks for a copy date and opens the copy dialog again; with one, takes the copied days', async () => {
+    const { apply } = await onDays();
+    const dialog = apply()['dialogs'].dialogCopyadvanceWeek0;
+    const show = vi.spyOn(dialog as NonNullable<typeof dialog>, 'show').mockResolvedValue(true);
+    await act(() => apply().handleCopyDetail('advanceWeek0', 0));
+    expect(DialogUtil.error).toHaveBeenCalledWith('Date must not be empty.');
+    expect(sentRequests(COPY)).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(show).toHaveBeenCalledTimes(1);
+    const tuesday = advanceDay('D2', 'Tue, 03 Mar 2026', { detailRemarks: 'Stored' });
+    answer(COPY, { data: { ok: true, msg: 'Copied.', record: [MONDAY, tuesday] } });
+    act(() => apply().host().onDateCopyToChange('2026-03-03T00:00:00'));
+    await act(() => apply().handleCopyDetail('advanceWeek0', 0));
+    expect(bodyOf(COPY)).toEqual({ requestID: 'REQ-1', recordID: 'D1', targetDate: '2026-03-03' });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Copied.');
+    expect(apply().state).toMatchObject({ dateCopyTo: null });
+    expect(apply().state.request.advanceWeeklyReportList).toHaveLength(2);
+  });
+
+  it('edits one day of a performance list copy and saves the whole list when both lists are there', async () => {
+    const { apply } = await renderApply();
+    const last = [performanceDay('L1', 'Mon'), performanceDay('L2', 'Tue')];
+    answer(CREATE, { data: { ok: true, msg: '', ...reportReply({ last, current: [performanceDay('C1', 'Mon')] }) } });
+    act(() => apply().changeRequest({ dateStart: '2026-03-02' }));
+    await act(() => apply().handleGoPress());
+    await screen.findByTestId('PerformanceTab.lastWeek');
+    fireEvent.click(screen.getByTestId('PerformanceTab.lastWeek.edit'));
+    act(() => apply().handleValueChange('Closed the month', 1));
+    expect(apply().state.request.lastWeekPerformanceList[1].jobActivity).toBe('');
+    answer(SAVE_DAY, { data: { ok: true, msg: '', recordLastWeek: [], recordCurrentWeek: [] } });
+    await act(() => apply().handleSaveDetail('lastWeek'));
+    expect(bodyOf(SAVE_DAY)).toMatchObject({
+      type: 'L',
+      recordList: [
+        { recordID: 'L1', jobActivity: '' },
+        { recordID: 'L2', jobActivity: 'Closed the month' },
+      ],
+    });
+    expect(bodyOf(SAVE_DAY)).not.toHaveProperty('record');
+  });
+});

@@ -1,0 +1,323 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../../../components/Button';
+import type { Dialog } from '../../../../components/Dialog';
+import { StepWizardFrame } from '../../../../components/StepWizardFrame';
+import { PAGE_RECORD } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import {
+  BackHandlerUtil,
+  DateTimeUtil,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  withFeedback,
+} from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
+import { WeekTabs } from '../components/WeekTabs';
+import type { OpenedDialog, WeeklyReportHost } from '../components/weeklyReportHost';
+import { copyDialogName, editDialogName } from '../components/weeklyReportHost';
+import WeeklyReportService from '../services/WeeklyReportService';
+import { newWeeklyReport, weeklyReportFormInfoOf } from '../services/types';
+import type { AdvanceWeekDay, WeeklyReportFormInfo, WeeklyReportRequest } from '../services/types';
+import { daySaveBodyOf, weekTabsOf } from '../services/weekTabs';
+import type { WeekRouting } from '../services/weekTabs';
+import { WeeklyReportSummary } from '../summaries/WeeklyReportSummary';
+import { TemplateStep } from './weeklyReportApply/TemplateStep';
+
+type Params = {
+  isEdit?: boolean;
+  recordID?: string;
+  prevPage?: string;
+  firstStep?: number;
+  weeklyReportTemplateCode?: string;
+};
+export type WeeklyReportApplyProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+
+type State = {
+  currentPosition: number;
+  request: WeeklyReportRequest;
+  formInfo: WeeklyReportFormInfo;
+  routing: WeekRouting;
+  isLastAndCurrentWeek: boolean;
+  openedDialog: OpenedDialog;
+  dateCopyTo: string | null;
+};
+
+const STEPS = 3;
+const SUMMARY_STEP = 2;
+/** A dialog comes back this long after the message that closed it. */
+const REOPEN_MS = 100;
+const later = (work: () => void) => setTimeout(work, REOPEN_MS);
+
+/** A weekly report from a template: created on Go, each day stored as its dialog closes, checked, then sent. */
+export class WeeklyReportApply extends React.Component<WeeklyReportApplyProps, State> {
+  private readonly dialogs: Record<string, Dialog | null> = {};
+
+  constructor(props: WeeklyReportApplyProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = {
+      currentPosition: 0,
+      request: newWeeklyReport(),
+      formInfo: weeklyReportFormInfoOf({}),
+      routing: { index: 0, routes: [] },
+      isLastAndCurrentWeek: false,
+      openedDialog: null,
+      dateCopyTo: null,
+    };
+  }
+
+  override componentDidMount(): void {
+    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0 });
+    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+    const params = this.params();
+    // A stored report is read once; the template list only for a new one.
+    if (params.isEdit) {
+      this.props.navigation.setParams({ isEdit: false });
+      void this.fetchReport(params).then(() => this.fetchTemplates(true));
+    } else void this.fetchTemplates(false);
+  }
+
+  override componentDidUpdate(previous: WeeklyReportApplyProps): void {
+    const params = this.params();
+    if (params.isEdit && !previous.navigation.state.params?.isEdit) {
+      this.props.navigation.setParams({ isEdit: false });
+      void this.fetchReport(params);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchReport(params: Params): Promise<void> {
+    if (!params.recordID) return;
+    const recordID = params.recordID;
+    const item = await withFeedback(() => WeeklyReportService.getItem(recordID, params.prevPage));
+    if (!item) return;
+    const { routing, isLastAndCurrentWeek } = weekTabsOf(item.request, this.state.routing.index);
+    this.setState({ ...item, routing, isLastAndCurrentWeek });
+    this.moveTo(params.firstStep ?? 1);
+  }
+
+  /** The template list; a stored report keeps its own template. */
+  async fetchTemplates(isStored: boolean): Promise<void> {
+    const templates = await withFeedback(() => WeeklyReportService.getTemplates());
+    if (!templates || templates.length === 0) return;
+    if (isStored) {
+      this.setState((state) => ({ formInfo: { ...state.formInfo, templateVNList: templates } }));
+      return;
+    }
+    const code = this.params().weeklyReportTemplateCode || templates[0].value;
+    this.setState((state) => ({
+      request: { ...state.request, weeklyReportTemplateCode: code },
+      formInfo: { ...state.formInfo, templateVNList: templates },
+    }));
+  }
+
+  changeRequest(changes: Partial<WeeklyReportRequest>): void {
+    this.setState((state) => ({ request: { ...state.request, ...changes } }));
+  }
+
+  async fetchWeekNo(dateStart: string): Promise<void> {
+    this.changeRequest({ dateStart });
+    const reply = await withFeedback(() => WeeklyReportService.getWeekNo(dateStart));
+    if (reply) this.changeRequest({ weekNo: reply.weekNo });
+  }
+
+  async handleGoPress(): Promise<void> {
+    const { request } = this.state;
+    if (!request.dateStart) {
+      void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('DateStart')));
+      return;
+    }
+    const reply = await withFeedback(() => WeeklyReportService.create(request));
+    if (!reply?.request || !reply.formInfo) return;
+    const { routing, isLastAndCurrentWeek } = weekTabsOf(reply.request);
+    this.setState({ request: reply.request, formInfo: reply.formInfo, routing, isLastAndCurrentWeek });
+    this.moveTo(1);
+  }
+
+  async handleNextPress(): Promise<void> {
+    const reply = await withFeedback(() => WeeklyReportService.validate(this.state.request));
+    if (!reply) return;
+    this.setState((state) => ({ routing: { ...state.routing, index: 0 } }));
+    this.moveTo(SUMMARY_STEP);
+  }
+
+  /** The dialog has closed; a failed or refused save shows why and opens it again with the edits. */
+  async handleSaveDetail(key: string): Promise<void> {
+    const { request, openedDialog, isLastAndCurrentWeek } = this.state;
+    const body = daySaveBodyOf(key, request, openedDialog, isLastAndCurrentWeek);
+    const reply = await withFeedback(() => WeeklyReportService.saveDay(body), { isFailureAwaited: true });
+    if (!reply) {
+      later(() => void this.dialogs[editDialogName(key)]?.show());
+      return;
+    }
+    this.changeRequest({
+      lastWeekPerformanceList: reply.recordLastWeek,
+      currentWeekPerformanceList: reply.recordCurrentWeek,
+      ...(reply.record ? { advanceWeeklyReportList: reply.record } : {}),
+    });
+    this.dialogs[editDialogName(key)]?.dismiss();
+  }
+
+  async handleCopyDetail(key: string, position: number): Promise<void> {
+    const { request, dateCopyTo } = this.state;
+    const reopen = () => later(() => void this.dialogs[copyDialogName(key)]?.show());
+    if (!dateCopyTo) {
+      await DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Date')));
+      reopen();
+      return;
+    }
+    const day: AdvanceWeekDay | undefined = request.advanceWeeklyReportList[position];
+    if (!day) return;
+    const targetDate = DateTimeUtil.sanitizeDate(dateCopyTo);
+    const reply = await withFeedback(() => WeeklyReportService.copyDay(day.requestID, day.recordID, targetDate), {
+      isFailureAwaited: true,
+    });
+    if (!reply) {
+      reopen();
+      return;
+    }
+    await DialogUtil.success(reply.msg);
+    this.setState((state) => ({
+      request: { ...state.request, advanceWeeklyReportList: reply.record ?? state.request.advanceWeeklyReportList },
+      dateCopyTo: null,
+    }));
+    later(() => this.dialogs[copyDialogName(key)]?.dismiss());
+  }
+
+  handleValueChange(text: string, position: number): void {
+    this.setState((state) =>
+      Array.isArray(state.openedDialog)
+        ? { openedDialog: state.openedDialog.map((day, at) => (at === position ? { ...day, jobActivity: text } : day)) }
+        : null,
+    );
+  }
+
+  async handleSend(isDraft: boolean): Promise<void> {
+    const { request } = this.state;
+    const reply = await withFeedback(() => WeeklyReportService.send(request, isDraft));
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
+    this.props.navigate?.(['Detail', 'WeeklyReportRecord'], {
+      employeeCode: request.employeeCode,
+      period: request.period,
+      isAfterSubmit: true,
+      role: 'SELF',
+    });
+  }
+
+  moveTo(currentPosition: number): void {
+    this.setState({ currentPosition });
+    this.props.navigation.setParams({ currentPosition });
+  }
+
+  handleIndicatorPress(step: number): void {
+    if (step > this.state.currentPosition) return;
+    if (step === 0 && this.params().prevPage === PAGE_RECORD) return;
+    this.moveTo(step);
+  }
+
+  handleBack(): void {
+    const { currentPosition } = this.state;
+    if (currentPosition === 0 || (currentPosition === 1 && this.params().firstStep === 1)) {
+      DialogUtil.dismissLoading();
+      this.props.back?.();
+      return;
+    }
+    this.moveTo(currentPosition - 1);
+  }
+
+  host(): WeeklyReportHost {
+    return {
+      ...this.state,
+      onRoutingChange: (routing) => this.setState({ routing }),
+      openDialog: (name, copy) => this.setState({ openedDialog: copy }, () => void this.dialogs[name]?.show()),
+      onOpenedDialogChange: (openedDialog) => this.setState({ openedDialog }),
+      onDateCopyToChange: (dateCopyTo) => this.setState({ dateCopyTo }),
+      onCommentsChange: (comments) => this.changeRequest({ comments }),
+      fileDialog: (name, dialog) => void (this.dialogs[name] = dialog),
+      handleSaveDetail: (key) => void this.handleSaveDetail(key),
+      handleCopyDetail: (key, position) => void this.handleCopyDetail(key, position),
+      handleValueChange: this.handleValueChange,
+    };
+  }
+
+  renderStep() {
+    const { currentPosition, request, formInfo, routing, isLastAndCurrentWeek } = this.state;
+    if (currentPosition === 0) {
+      return (
+        <TemplateStep
+          request={request}
+          templateVNList={formInfo.templateVNList}
+          onTemplateChange={(weeklyReportTemplateCode) => this.changeRequest({ weeklyReportTemplateCode })}
+          onDateStartChange={(date) => void this.fetchWeekNo(date)}
+          onGoPress={() => void this.handleGoPress()}
+        />
+      );
+    }
+    if (currentPosition === 1) {
+      const host = this.host();
+      return (
+        <View testID="WeeklyReportApply.days">
+          <WeekTabs reader={host} host={host} />
+          <Button
+            testID="WeeklyReportApply.next"
+            label={TranslationUtil.label('Next')}
+            onPress={() => void this.handleNextPress()}
+            style={styles.next}
+          />
+        </View>
+      );
+    }
+    return (
+      <WeeklyReportSummary
+        request={request}
+        formInfo={formInfo}
+        routing={routing}
+        isLastAndCurrentWeek={isLastAndCurrentWeek}
+      />
+    );
+  }
+
+  override render() {
+    const { currentPosition, formInfo } = this.state;
+    return (
+      <StepWizardFrame
+        testID="WeeklyReportApply"
+        label={TranslationUtil.label('FillWeeklyReport')}
+        currentPosition={currentPosition}
+        stepCount={STEPS}
+        onBackPress={this.handleBack}
+        onStepPress={this.handleIndicatorPress}
+        actionBar={
+          currentPosition === SUMMARY_STEP ? (
+            <WorkflowButton
+              type={TYPE_APPLY}
+              permission={formInfo.permission}
+              workflowType="WR"
+              onSave={() => void this.handleSend(true)}
+              onSubmit={() => void this.handleSend(false)}
+              onReApply={() => void this.handleSend(false)}
+            />
+          ) : null
+        }
+      >
+        {this.renderStep()}
+      </StepWizardFrame>
+    );
+  }
+}
+
+export default ReduxUtil.connect()(WeeklyReportApply);
+
+const styles = StyleSheet.create({ next: { marginTop: 12 } });

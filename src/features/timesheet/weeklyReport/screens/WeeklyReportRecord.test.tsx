@@ -1,0 +1,109 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil, EventUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../test/weeklyReportFixture';
+import { WeeklyReportRecord } from './WeeklyReportRecord';
+
+const LIST = '/Api/Attendance/WeeklyReport/GetList';
+const row = (recordID: string, fields: Record<string, unknown> = {}) => ({
+  recordID,
+  approvalStatus: 'PA',
+  weeklyReportTemplateDisplay: 'Advance Weekly Report',
+  dateStart: '2026-03-02',
+  period: '2026-03',
+  weekNo: '10',
+  employeeDisplay: 'Amy Chan',
+  ...fields,
+});
+const queries = () => sentRequests(LIST).map((sent) => sent.config.params as Record<string, unknown>);
+
+function renderList(params: Record<string, unknown> = {}) {
+  const ref = createRef<WeeklyReportRecord>();
+  const navigation = screenNavigation('WeeklyReportRecord', params);
+  render(
+    <Provider store={getStore()}>
+      <WeeklyReportRecord ref={ref} navigation={navigation} selfEmployeeCode="E0001" clientCode="DEMO" />
+    </Provider>,
+  );
+  const header = () =>
+    vi
+      .mocked(navigation.setParams)
+      .mock.calls.map(([shown]) => shown as Record<string, unknown>)
+      .findLast((shown) => shown.sort);
+  return { list: () => ref.current as WeeklyReportRecord, header };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'SELF' }] } });
+  answer('/Api/Attendance/WeeklyReport/GetPeriodVNList', {
+    data: [
+      { value: '2026-03', name: 'March 2026' },
+      { value: '2026-04', name: 'April 2026' },
+    ],
+  });
+});
+afterEach(() => {
+  EventUtil.clear();
+  vi.restoreAllMocks();
+});
+
+describe('the weekly report list', () => {
+  it('opens after a submission on the report period for its employee, and does not read again for the same period', async () => {
+    answer(LIST, { data: [row('1')] });
+    const { list } = renderList({ isAfterSubmit: true, period: '2026-03', employeeCode: 'E0001' });
+    await screen.findAllByTestId('TaskListItem');
+    expect(queries()[0]).toMatchObject({ pEmployeeCode: 'E0001', pPeriodStart: '2026-03', pRole: 'SELF' });
+    const reads = queries().length;
+    act(() => list().handlePeriodChange('periodStart', '2026-03'));
+    expect(queries()).toHaveLength(reads);
+  });
+
+  it('keeps the filter values while a read finds no rows, resets them on rows, and reads again when a screen above goes back', async () => {
+    answer(LIST, {
+      data: [row('1'), row('2', { approvalStatus: 'A', weeklyReportTemplateDisplay: 'Weekly Performance' })],
+    });
+    const { list, header } = renderList();
+    await vi.waitFor(() => expect(queries().length).toBeGreaterThan(0));
+    await screen.findAllByTestId('TaskListItem');
+    const filter = header()?.filter as Array<{ key: string; options?: Array<{ value: string }> }>;
+    expect(filter.map((item) => item.key)).toEqual(['approvalStatus', 'weeklyReportTemplateDisplay', 'dateStart']);
+    expect(filter[1].options?.map((option) => option.value)).toEqual([
+      '*',
+      'Advance Weekly Report',
+      'Weekly Performance',
+    ]);
+    act(() =>
+      list().handleFilterChange(
+        filter.map((item) => (item.key === 'approvalStatus' ? { ...item, value: 'R' } : item)) as never,
+      ),
+    );
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    expect(list().state.filterValue.approvalStatus).toBe('R');
+    answer(LIST, { data: [] });
+    const reads = queries().length;
+    act(() => EventUtil.run('refresh'));
+    await vi.waitFor(() => expect(queries()).toHaveLength(reads + 1));
+    expect(list().state.filterValue.approvalStatus).toBe('R');
+    answer(LIST, { data: [row('3')] });
+    act(() => EventUtil.run('refresh'));
+    await vi.waitFor(() => expect(list().state.filterValue.approvalStatus).toBe('*'));
+  });
+
+  it('sorts by employee first for another role', async () => {
+    answer(LIST, { data: [row('1')] });
+    const { header } = renderList({ role: 'MGR', employeeCode: 'E0003', isAfterSubmit: true });
+    await screen.findAllByTestId('TaskListItem');
+    expect((header()?.sort as Array<{ key: string; label: string }>)[0]).toEqual({
+      key: 'employeeDisplay',
+      label: 'Employee',
+    });
+  });
+});

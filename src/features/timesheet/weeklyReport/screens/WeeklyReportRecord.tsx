@@ -1,0 +1,235 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Header } from '../../../../components/Header';
+import { PickerInput } from '../../../../components/inputs';
+import { NoRecord } from '../../../../components/NoRecord';
+import { SafeAreaView } from '../../../../components/SafeAreaView';
+import { applyPeriodFilters, sortPeriodRows } from '../../../../components/services/periodRecordFilters';
+import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
+import { PAGE_RECORD } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
+import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
+import type { RoleEmployeeChoice, WorkflowListRecord } from '../../../workflow';
+import WeeklyReportService from '../services/WeeklyReportService';
+import type { WeeklyReportOption } from '../services/types';
+import {
+  allReports,
+  filterValueOf,
+  weeklyReportFilterItems,
+  weeklyReportSortKeys,
+} from '../services/weeklyReportListRules';
+import type { WeeklyReportFilterValue } from '../services/weeklyReportListRules';
+
+type Params = {
+  employeeCode?: string;
+  period?: string;
+  isAfterSubmit?: boolean;
+  role?: string;
+  filter?: FilterItem[];
+  sortValue?: PeriodSort;
+};
+type StateProps = { selfEmployeeCode: string; clientCode: string };
+export type WeeklyReportRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type Row = Record<string, unknown>;
+type State = {
+  employeeCode: string;
+  role: string;
+  periodVNList: WeeklyReportOption[];
+  periodStart: string | null;
+  periodEnd: string | null;
+  rows: Row[];
+  shownRows: Row[];
+  filterValue: WeeklyReportFilterValue;
+  filterConfig?: FilterItem[];
+  sortValue: PeriodSort;
+  isNoRecord: boolean;
+};
+
+const BATCH = 20;
+
+/** The weekly reports of one employee between two periods, filtered and sorted on the phone. */
+export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps, State> {
+  constructor(props: WeeklyReportRecordProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    this.state = {
+      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
+      role: params.role ?? 'SELF',
+      periodVNList: [],
+      periodStart: null,
+      periodEnd: null,
+      rows: [],
+      shownRows: [],
+      filterValue: allReports(),
+      sortValue: { key: 'dateStart', type: 'asc' },
+      isNoRecord: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    void this.fetchPeriod();
+    const params = this.params();
+    if (params.isAfterSubmit) {
+      this.props.navigation.setParams({ isAfterSubmit: false });
+      this.setState({ periodStart: params.period ?? null }, () => void this.fetchData());
+    }
+  }
+
+  override componentDidUpdate(previous: WeeklyReportRecordProps): void {
+    const params = this.params();
+    const before = previous.navigation.state.params ?? {};
+    if (params.isAfterSubmit && !before.isAfterSubmit) {
+      this.props.navigation.setParams({ isAfterSubmit: false });
+      this.setState({ periodStart: params.period ?? null }, () => void this.fetchData());
+    }
+    const sort = params.sortValue;
+    if (sort && sort !== before.sortValue && !ObjectUtil.isEqual(sort, this.state.sortValue))
+      this.handleSortChange(sort);
+    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterConfig)
+      this.handleFilterChange(params.filter);
+  }
+
+  override componentWillUnmount(): void {
+    EventUtil.remove('refresh', ['fetchData']);
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchPeriod(): Promise<void> {
+    const periods = await withFeedback(() => WeeklyReportService.getPeriods());
+    if (periods) this.setState({ periodVNList: periods });
+    // A screen above that goes back brings the rows again.
+    EventUtil.register(() => void this.fetchData());
+  }
+
+  async fetchData(): Promise<void> {
+    const { employeeCode, periodStart, periodEnd, role } = this.state;
+    const query = { employeeCode, periodStart, periodEnd, role, managerCode: null };
+    const rows = await withFeedback(() => WeeklyReportService.getRows(query));
+    if (!rows) return;
+    const filterValue = rows.length === 0 ? this.state.filterValue : allReports();
+    this.setState({ rows, shownRows: rows, filterValue, isNoRecord: rows.length === 0 }, this.setFilterSort);
+  }
+
+  setFilterSort(): void {
+    const { shownRows, filterValue, sortValue, role } = this.state;
+    const filter = weeklyReportFilterItems(shownRows, filterValue);
+    this.setState({ filterConfig: filter, shownRows: sortPeriodRows(shownRows, sortValue) });
+    this.props.navigation.setParams({ filter, sort: weeklyReportSortKeys(role), sortValue });
+  }
+
+  handleFilterChange(filter: FilterItem[]): void {
+    const shownRows = sortPeriodRows(applyPeriodFilters(this.state.rows, filter), this.state.sortValue);
+    this.setState({
+      filterConfig: filter,
+      filterValue: filterValueOf(filter),
+      shownRows,
+      isNoRecord: !shownRows.length,
+    });
+  }
+
+  handleSortChange(sortValue: PeriodSort): void {
+    this.setState((state) => ({ sortValue, shownRows: sortPeriodRows(state.shownRows, sortValue) }));
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+  }
+
+  handlePeriodChange(key: 'periodStart' | 'periodEnd', value: unknown): void {
+    const period = typeof value === 'string' && value ? value : null;
+    if (period === this.state[key]) return;
+    this.setState({ [key]: period } as Pick<State, typeof key>, () => void this.fetchData());
+  }
+
+  renderOptions() {
+    return (
+      <View style={styles.periods}>
+        {(['periodStart', 'periodEnd'] as const).map((key) => (
+          <PickerInput
+            key={key}
+            testID={`WeeklyReportRecord.${key}`}
+            label={TranslationUtil.label(key === 'periodStart' ? 'PeriodStart' : 'PeriodEnd')}
+            vnList={this.state.periodVNList}
+            selectedValue={this.state[key] ?? ''}
+            style={styles.half}
+            onValueChange={(value) => this.handlePeriodChange(key, value)}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  renderItem({ item }: { item: Row }) {
+    return (
+      <TaskListItem
+        data={item as WorkflowListRecord}
+        clientCode={this.props.clientCode}
+        hideWorkflowType
+        withStatusLabel
+        role={this.state.role}
+        selectedEmployee={this.state.employeeCode}
+        prevPage={PAGE_RECORD}
+      />
+    );
+  }
+
+  override render() {
+    const { shownRows, isNoRecord } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="WeeklyReportRecord" style={styles.screen}>
+          <Header label={TranslationUtil.label('WeeklyReportRecord')} isAfterSubmit showFilterSort />
+          <View style={styles.top}>
+            <EmployeeRoleSelection
+              role={this.state.role}
+              workflowType="WR"
+              selfEmployeeCode={this.props.selfEmployeeCode}
+              selectedEmployee={this.state.employeeCode}
+              onChange={this.handleChoice}
+            />
+            {this.renderOptions()}
+          </View>
+          {isNoRecord || shownRows.length === 0 ? (
+            isNoRecord ? (
+              <NoRecord />
+            ) : null
+          ) : (
+            <FlatList
+              testID="WeeklyReportRecord.list"
+              data={shownRows}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={this.renderItem}
+              initialNumToRender={BATCH}
+              maxToRenderPerBatch={BATCH}
+              contentContainerStyle={styles.list}
+            />
+          )}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  selfEmployeeCode: state.account.me.employeeCode,
+  clientCode: state.account.me.clientCode,
+});
+
+export default ReduxUtil.connect(mapState)(WeeklyReportRecord);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  top: { marginTop: 20, paddingHorizontal: 20 },
+  periods: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  list: { padding: 8 },
+});

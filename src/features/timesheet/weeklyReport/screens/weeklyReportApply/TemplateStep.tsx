@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../../../../components/Button';
+import { DatePickerInput, PickerInput } from '../../../../../components/inputs';
+import { renderItem } from '../../../../../components/services/fieldCells';
+import { TranslationUtil } from '../../../../../core/utils';
+import type { WeeklyReportOption, WeeklyReportRequest } from '../../services/types';
+
+export type TemplateStepProps = {
+  request: WeeklyReportRequest;
+  templateVNList: WeeklyReportOption[];
+  onTemplateChange(code: string): void;
+  onDateStartChange(date: string): void;
+  onGoPress(): void;
+};
+
+/** The first step: template, start date and the week number the server gives for it. */
+export function TemplateStep({
+  request,
+  templateVNList,
+  onTemplateChange,
+  onDateStartChange,
+  onGoPress,
+}: TemplateStepProps) {
+  return (
+    <View testID="TemplateStep">
+      <PickerInput
+        testID="TemplateStep.template"
+        label={TranslationUtil.label('Template')}
+        vnList={templateVNList}
+        selectedValue={request.weeklyReportTemplateCode}
+        showPleaseSelect={false}
+        isShowDelete={false}
+        onValueChange={(value) => onTemplateChange(typeof value === 'string' ? value : '')}
+      />
+      <DatePickerInput
+        testID="TemplateStep.dateStart"
+        label={TranslationUtil.label('DateStart')}
+        value={request.dateStart || undefined}
+        onValueChange={onDateStartChange}
+      />
+      <View testID="TemplateStep.weekNo">{renderItem('WeekNo', request.weekNo)}</View>
+      <Button testID="TemplateStep.go" label={TranslationUtil.label('Go')} onPress={onGoPress} style={styles.go} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ go: { marginTop: 16 } });
