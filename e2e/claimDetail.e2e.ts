@@ -5,6 +5,7 @@ import { amendReceipt, decide, openClaimTask, submitMobileClaim, submitTwoReceip
 import { acknowledge } from './support/dialogs';
 import { openRoute } from './support/navigation';
 import { resetSandbox } from './support/sandbox';
+import { openMenu } from './support/navigation';
 
 test('the manager amends a receipt of a claim and approves it with remarks; the employee sees it approved', async ({
   browser,
@@ -44,10 +45,7 @@ test('the manager amends a receipt of a claim and approves it with remarks; the 
 
   await employee.reload();
   await expect(employee.getByTestId('Dashboard')).toBeVisible();
-  await employee.getByTestId('MenuGrid.more').click();
-  const group = employee.getByTestId('MoreSheet.group.D7F3B92E04C8A716');
-  if (await group.isVisible()) await group.click();
-  await employee.getByTestId('MoreSheet.menu.C13B4C6D7E8F31C0').click();
+  await openMenu(employee, 'D7F3B92E04C8A716', 'C13B4C6D7E8F31C0', 'ClaimRecord');
   const approved = employee.getByTestId('TaskListItem').filter({ hasText: 'Travel expenses' });
   await expect(approved).toContainText('Approved');
   await approved.click();

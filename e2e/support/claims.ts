@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { signIn } from './signIn';
+import { openMenu } from './navigation';
 
 // A 2×2 PNG: the camera's photo of a receipt.
 export const RECEIPT_PHOTO = Buffer.from(
@@ -24,15 +25,8 @@ export async function claimManagerPage(browser: Browser, tenant: string): Promis
 }
 
 /** Opens the claim application from the menu's More sheet. */
-export async function openClaimApplication(page: Page): Promise<void> {
-  await page.getByTestId('MenuGrid.more').click();
-  await expect(page.getByTestId('MoreSheet')).toBeVisible();
-  const group = page.getByTestId('MoreSheet.group.D7F3B92E04C8A716');
-  // The list view shows the groups closed; the grid view shows the menus at once.
-  if (await group.isVisible()) await group.click();
-  await page.getByTestId('MoreSheet.menu.BF2A3B5C6D7E2FB0').click();
-  await expect(page.getByTestId('ClaimTypeStep')).toBeVisible();
-}
+export const openClaimApplication = (page: Page) =>
+  openMenu(page, 'D7F3B92E04C8A716', 'BF2A3B5C6D7E2FB0', 'ClaimTypeStep');
 
 /** Picks an option of a picker field by its shown text. */
 export async function pick(page: Page, fieldID: string, option: string): Promise<void> {

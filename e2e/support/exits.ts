@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { signIn } from './signIn';
+import { openMenu } from './navigation';
 
 const PERSONNEL = 'F1A2B3C4D5E6F708';
 const OFFBOARDING_RECORDS = '6F18DAEC04257193';
@@ -16,15 +17,7 @@ export async function exitsPage(browser: Browser, tenant: string, user: string):
   return page;
 }
 
-/** Opens a menu of the More sheet, opening its group first where the sheet shows groups closed. */
-export async function openMenu(page: Page, group: string, menu: string, screen: string): Promise<void> {
-  await page.getByTestId('MenuGrid.more').click();
-  await expect(page.getByTestId('MoreSheet')).toBeVisible();
-  const groupRow = page.getByTestId(`MoreSheet.group.${group}`);
-  if (await groupRow.isVisible()) await groupRow.click();
-  await page.getByTestId(`MoreSheet.menu.${menu}`).click();
-  await expect(page.getByTestId(screen)).toBeVisible();
-}
+export { openMenu };
 
 export const openOffboardingRecords = (page: Page) =>
   openMenu(page, PERSONNEL, OFFBOARDING_RECORDS, 'OffboardingRecord');

@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Browser, Locator, Page } from '@playwright/test';
 import { signIn } from './signIn';
+import { openMenu } from './navigation';
 
 export const GOAL_TITLE = '00000001-a11a-4b2b-8c3c-000000000001';
 export const GOAL_WEIGHT = '00000002-a11a-4b2b-8c3c-000000000002';
@@ -25,14 +26,8 @@ export async function goalsPage(browser: Browser, tenant: string, user: 'employe
 }
 
 /** Opens an entry of the Appraisal menus from the More sheet. */
-export async function openAppraisalMenu(page: Page, menu: keyof typeof MENUS, screen: string): Promise<void> {
-  await page.getByTestId('MenuGrid.more').click();
-  await expect(page.getByTestId('MoreSheet')).toBeVisible();
-  const group = page.getByTestId(`MoreSheet.group.${APPRAISAL_GROUP}`);
-  if (await group.isVisible()) await group.click();
-  await page.getByTestId(`MoreSheet.menu.${MENUS[menu]}`).click();
-  await expect(page.getByTestId(screen)).toBeVisible();
-}
+export const openAppraisalMenu = (page: Page, menu: keyof typeof MENUS, screen: string) =>
+  openMenu(page, APPRAISAL_GROUP, MENUS[menu], screen);
 
 /** The typing box of a form field (the test id may sit on the box itself or around it). */
 export async function fieldBox(page: Page, recordID: string): Promise<Locator> {

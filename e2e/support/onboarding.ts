@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { signIn } from './signIn';
+import { openMenu } from './navigation';
 
 const ADMINISTRATION = '1BD7F36C48A2EB5A';
 const JOIN_REQUESTS = '3CE5A7B9D1F24E60';
@@ -18,14 +19,7 @@ export async function onboardingPage(browser: Browser, tenant: string, user: str
 }
 
 /** Opens the join-request list from the Administration group of the menu's More sheet. */
-export async function openJoinRequests(page: Page): Promise<void> {
-  await page.getByTestId('MenuGrid.more').click();
-  await expect(page.getByTestId('MoreSheet')).toBeVisible();
-  const group = page.getByTestId(`MoreSheet.group.${ADMINISTRATION}`);
-  if (await group.isVisible()) await group.click();
-  await page.getByTestId(`MoreSheet.menu.${JOIN_REQUESTS}`).click();
-  await expect(page.getByTestId('PreOnBoarding')).toBeVisible();
-}
+export const openJoinRequests = (page: Page) => openMenu(page, ADMINISTRATION, JOIN_REQUESTS, 'PreOnBoarding');
 
 /** Picks an option of a picker by its shown text; the box then shows it. */
 export async function pickOption(page: Page, fieldID: string, option: string): Promise<void> {

@@ -1,17 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { expect } from '@playwright/test';
 import type { Download, Page } from '@playwright/test';
+import { openMenu } from './navigation';
 
 /** Opens a payroll screen from the menu's More sheet, as the employee would. */
-export async function openPayrollMenu(page: Page, menuID: string, screen: string): Promise<void> {
-  await page.getByTestId('MenuGrid.more').click();
-  await expect(page.getByTestId('MoreSheet')).toBeVisible();
-  const menu = page.getByTestId(`MoreSheet.menu.${menuID}`);
-  // The list view shows the groups closed (and keeps one opened); the grid view shows the menus at once.
-  if (!(await menu.isVisible())) await page.getByTestId('MoreSheet.group.E8A4C03F15D9B827').click();
-  await menu.click();
-  await expect(page.getByTestId(screen)).toBeVisible();
-}
+export const openPayrollMenu = (page: Page, menuID: string, screen: string) =>
+  openMenu(page, 'E8A4C03F15D9B827', menuID, screen);
 
 export const openPayslips = (page: Page) => openPayrollMenu(page, 'D24C5D7E8F9A42D0', 'Payslip');
 

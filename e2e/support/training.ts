@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { signIn } from './signIn';
+import { openMenu } from './navigation';
 
 const TRAINING_GROUP = '628D511AFF9F46B6';
 export const TRAINING_MENUS = {
@@ -19,14 +20,8 @@ export async function trainingPage(browser: Browser, tenant: string, user: 'empl
 }
 
 /** Opens a training screen from the menus, as the employee would. */
-export async function openTrainingMenu(page: Page, menuID: string, screen: string): Promise<void> {
-  await page.getByTestId('MenuGrid.more').click();
-  await expect(page.getByTestId('MoreSheet')).toBeVisible();
-  const menu = page.getByTestId(`MoreSheet.menu.${menuID}`);
-  if (!(await menu.isVisible())) await page.getByTestId(`MoreSheet.group.${TRAINING_GROUP}`).click();
-  await menu.click();
-  await expect(page.getByTestId(screen)).toBeVisible();
-}
+export const openTrainingMenu = (page: Page, menuID: string, screen: string) =>
+  openMenu(page, TRAINING_GROUP, menuID, screen);
 
 export async function pickRadio(page: Page, pickerID: string, option: string): Promise<void> {
   await page.getByTestId(pickerID).click();
