@@ -1,13 +1,15 @@
 import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
 /**
- * The personnel screens: the personal-data list and change; the forced declaration, letter and confirmation stand
+ * The personnel screens: the personal-data list, change, its detail and the change records; the forced declaration, letter and confirmation stand
  * in as gates until they land.
  */
 export const personnelScreens: ScreenLoaders = {
+  ChangeRecord: () => import('./screens/ChangeRecord'),
   GDPRLetter: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
   InfoApply: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
   PersonalData: () => import('./screens/PersonalDataList'),
   PersonalDataChange: () => import('./screens/PersonalDataChange'),
+  PersonalDataDetail: () => import('./screens/PersonalDataDetail'),
   PersonalDeclaration: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
 };

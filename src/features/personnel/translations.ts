@@ -9,6 +9,7 @@ export const personnelFamily: TranslationFamily = {
     LBL_NewData: { en: 'New', chs: '新增', cht: '新增' },
     LBL_OnFile: { en: 'On file', chs: '现有资料', cht: '現有資料' },
     LBL_Personnel: { en: 'Personnel', chs: '人事', cht: '人事' },
+    LBL_ScreenName: { en: 'Data Section', chs: '资料类别', cht: '資料類別' },
     LBL_ShowMaskedValue: { en: 'Show {0}', chs: '显示{0}', cht: '顯示{0}' },
     LBL_ToBeDeleted: { en: 'To be deleted', chs: '待删除', cht: '待刪除' },
   }),

@@ -6,6 +6,8 @@ export { TaskListItem } from './card/screens/TaskListItem';
 export type { TaskListItemProps } from './card/screens/TaskListItem';
 export { WorkflowButton } from './bar/screens/WorkflowButton';
 export type { WorkflowButtonProps } from './bar/screens/WorkflowButton';
+export { SideDetailFrame } from './bar/screens/SideDetailFrame';
+export type { DetailFormInfo, SideDetailActions, SideDetailFrameProps } from './bar/screens/SideDetailFrame';
 export {
   TYPE_ACKNOWLEDGEMENT,
   TYPE_APPLY,

@@ -3,9 +3,8 @@ import { GUID_EMPTY, PAGE_RECORD, SELF } from '../../../../core/constants/genera
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { firstSteps } from '../../../workflow';
+import { SideDetailFrame, firstSteps } from '../../../workflow';
 import { decisionActions } from '../../sideRequests/screens/detailActions';
-import { SideDetailFrame } from '../../sideRequests/screens/SideDetailFrame';
 import { sendRequest } from '../../sideRequests/screens/sendRequest';
 import { pageFormInfo } from '../../sideRequests/screens/pageFormInfo';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
