@@ -145,6 +145,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['appeal remarks', '[data-testid="AppraisalSummary"]'],
     ['failed appeal approval', '[data-testid="AppraisalSummary"]'],
     ['PreOnBoardingDetail for approval', '[data-testid="PreOnBoardingDetail"]'],
+    ['ChangeRecord', '[data-testid="TaskListItem"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>
