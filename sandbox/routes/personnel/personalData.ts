@@ -5,6 +5,7 @@ import { directoryOf } from '../../workflowRows';
 import { fieldsOf, formFieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { FormFields } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
+import { registerDirectoryRoutes } from './directory';
 import { changeByNo, detailPermission, readsAsApprover, registerPersonalDataDetailRoutes } from './personalDataDetail';
 import { registerPersonalDataLookupRoutes } from './personalDataLookups';
 import { PERSONAL_SCREENS } from './personalDataSeed';
@@ -190,4 +191,5 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
 
   registerPersonalDataLookupRoutes(app, sandbox);
   registerPersonalDataDetailRoutes(app, sandbox);
+  registerDirectoryRoutes(app, sandbox);
 }

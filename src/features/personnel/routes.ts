@@ -6,6 +6,7 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
  */
 export const personnelScreens: ScreenLoaders = {
   ChangeRecord: () => import('./screens/ChangeRecord'),
+  Employee: () => import('./directory/screens/Employee'),
   GDPRLetter: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
   InfoApply: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
   PersonalData: () => import('./screens/PersonalDataList'),
