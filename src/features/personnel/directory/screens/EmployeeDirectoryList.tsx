@@ -155,7 +155,7 @@ export class EmployeeDirectoryList extends React.Component<Record<string, never>
           indexTextColor={themeColors.IS_LIGHT_STATUS_BAR ? themeColors.LIGHT_TEXT : themeColors.DARK_TEXT}
           indexLabelOf={title}
         />
-        <Dialog ref={this.dialog} showHeader={false} accessibilityLabel={dataToShow?.employeeName}>
+        <Dialog ref={this.dialog} accessibilityLabel={dataToShow?.employeeName}>
           {dataToShow ? (
             <ContactDetails
               entry={dataToShow}

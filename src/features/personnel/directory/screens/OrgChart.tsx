@@ -97,7 +97,7 @@ export class OrgChart extends React.Component<OrgChartProps, State> {
             />
           </View>
         ))}
-        <Dialog ref={this.dialog} showHeader={false} accessibilityLabel={dataToShow?.employeeName}>
+        <Dialog ref={this.dialog} accessibilityLabel={dataToShow?.employeeName}>
           {dataToShow ? (
             <ContactCard dataToShow={dataToShow} otherMessagingApplication={this.state.otherMessagingApplication} />
           ) : null}
