@@ -6,6 +6,7 @@ import { fieldsOf, formFieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { FormFields } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { registerDirectoryRoutes } from './directory';
+import { registerSpecialAllowanceRoutes } from './specialAllowance';
 import { changeByNo, detailPermission, readsAsApprover, registerPersonalDataDetailRoutes } from './personalDataDetail';
 import { registerPersonalDataLookupRoutes } from './personalDataLookups';
 import { PERSONAL_SCREENS } from './personalDataSeed';
@@ -192,4 +193,5 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
   registerPersonalDataLookupRoutes(app, sandbox);
   registerPersonalDataDetailRoutes(app, sandbox);
   registerDirectoryRoutes(app, sandbox);
+  registerSpecialAllowanceRoutes(app, sandbox);
 }

@@ -1,7 +1,7 @@
 import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
 /**
- * The personnel screens: the personal-data list, change, its detail and the change records; the forced declaration, letter and confirmation stand
+ * The personnel screens: the personal-data list, change, its detail and the change records, special allowances, the directory; the forced declaration, letter and confirmation stand
  * in as gates until they land.
  */
 export const personnelScreens: ScreenLoaders = {
@@ -13,4 +13,7 @@ export const personnelScreens: ScreenLoaders = {
   PersonalDataChange: () => import('./screens/PersonalDataChange'),
   PersonalDataDetail: () => import('./screens/PersonalDataDetail'),
   PersonalDeclaration: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
+  SpecialAllowanceApply: () => import('./allowance/screens/SpecialAllowanceApply'),
+  SpecialAllowanceDetail: () => import('./allowance/screens/SpecialAllowanceDetail'),
+  SpecialAllowanceRecord: () => import('./allowance/screens/SpecialAllowanceRecord'),
 };

@@ -4,6 +4,12 @@ import type { TranslationFamily } from '../../core/translations/types';
 /** Employee data, letters and acknowledgements, documents and training. */
 export const personnelFamily: TranslationFamily = {
   labels: defineTexts({
+    LBL_Allowance: { en: 'Allowance', chs: '津贴', cht: '津貼' },
+    LBL_NoOfDaysOrHours: { en: 'Days or Hours', chs: '天数或小时数', cht: '日數或小時數' },
+    LBL_SpAllowApply: { en: 'Apply for Special Allowance', chs: '申请特别津贴', cht: '申請特別津貼' },
+    LBL_SpAllowRecord: { en: 'Special Allowances', chs: '特别津贴记录', cht: '特別津貼記錄' },
+    LBL_TotalAmount: { en: 'Total Amount', chs: '总金额', cht: '總金額' },
+    LBL_UnitAmount: { en: 'Unit Amount', chs: '单位金额', cht: '單位金額' },
     LBL_Call: { en: 'Call', chs: '致电', cht: '致電' },
     LBL_ExtensionNo: { en: 'Extension', chs: '分机号码', cht: '內線號碼' },
     LBL_MyAccount: { en: 'Me', chs: '我', cht: '我' },
