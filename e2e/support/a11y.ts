@@ -146,6 +146,9 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['failed appeal approval', '[data-testid="AppraisalSummary"]'],
     ['PreOnBoardingDetail for approval', '[data-testid="PreOnBoardingDetail"]'],
     ['ChangeRecord', '[data-testid="TaskListItem"]'],
+    ['allowance records', '[data-testid="TaskListItem"]'],
+    ['allowance review', '[data-testid="SpecialAllowanceSummary"]'],
+    ['allowance detail for approval', '[data-testid="SpecialAllowanceSummary"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>
@@ -183,6 +186,9 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['appeal remarks', 'AppealBlock'],
     ['failed appeal approval', 'AppealBlock'],
     ['PayslipExternalAttachmentDetail', 'PayslipExternalAttachmentDetail'],
+    ['allowance remarks', 'SpecialAllowanceRemarksStep'],
+    ['allowance review', 'SpecialAllowanceSummary'],
+    ['allowance detail for approval', 'SpecialAllowanceSummary'],
   ].map(([screen, root]) => ({ screen, selector: `[data-testid="${root}"]`, ...GREY_CAPTION })),
   // The e-form summary's field labels: the palette grey #9B9B9B the read-only items of every form use.
   ...[

@@ -42,7 +42,8 @@ export class AllowanceItemDialog extends React.Component<AllowanceItemDialogProp
         autoDismiss={false}
         buttonNegative={TranslationUtil.label(isNew ? 'Cancel' : 'Delete')}
         buttonPositive={TranslationUtil.label(isNew ? 'Add' : 'Update')}
-        onButtonNegativePress={isNew ? () => this.dismiss() : this.props.onDelete}
+        // The dialog closes itself on its negative button; a new line's Cancel has nothing more to do.
+        onButtonNegativePress={isNew ? undefined : this.props.onDelete}
         onButtonPositivePress={this.props.onSave}
         useKeyboardAwareScrollView
       >

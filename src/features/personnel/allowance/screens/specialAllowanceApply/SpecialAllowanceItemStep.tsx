@@ -89,8 +89,8 @@ export class SpecialAllowanceItemStep extends React.Component<SpecialAllowanceIt
   }
 
   async handleDeleteItem(): Promise<void> {
+    // The dialog has closed itself.
     const item = this.state.activeRecord;
-    this.dialog.current?.dismiss();
     if (!item) return;
     const isSure = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
     if (isSure !== true) {
