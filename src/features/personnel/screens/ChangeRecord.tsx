@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { NoRecord } from '../../../components';
 import { workflowLookups } from '../../../components/Badge';
 import { Header } from '../../../components/Header';
@@ -149,30 +149,30 @@ export class ChangeRecord extends React.Component<ChangeRecordProps, State> {
     return (
       <View style={styles.screen}>
         <Header label={TranslationUtil.label('ChangeRecord')} showFilterSort isAfterSubmit />
-        <ScrollView testID="ChangeRecord" contentContainerStyle={styles.content}>
-          <View style={styles.controls}>
-            <EmployeeRoleSelection
-              workflowType="PD"
-              showAllEmployee
-              role={role}
-              selectedEmployee={employeeCode}
-              selfEmployeeCode={this.props.employeeCode}
-              onChange={this.handleChoice}
-              onManagerECChange={this.handleManagerECChange}
-            />
-          </View>
-          {requestList.map((row, index) => (
-            <TaskListItem
-              key={`${textOf(row.recordID, '')}-${index}`}
-              data={row}
-              clientCode={this.props.clientCode}
-              role={role}
-              withStatusLabel
-              hideWorkflowType
-            />
-          ))}
-          {isNoRecord ? <NoRecord /> : null}
-        </ScrollView>
+        <FlatList
+          testID="ChangeRecord"
+          contentContainerStyle={styles.content}
+          data={requestList}
+          keyExtractor={(row, index) => `${textOf(row.recordID, '')}-${index}`}
+          initialNumToRender={8}
+          ListHeaderComponent={
+            <View style={styles.controls}>
+              <EmployeeRoleSelection
+                workflowType="PD"
+                showAllEmployee
+                role={role}
+                selectedEmployee={employeeCode}
+                selfEmployeeCode={this.props.employeeCode}
+                onChange={this.handleChoice}
+                onManagerECChange={this.handleManagerECChange}
+              />
+            </View>
+          }
+          renderItem={({ item }) => (
+            <TaskListItem data={item} clientCode={this.props.clientCode} role={role} withStatusLabel hideWorkflowType />
+          )}
+          ListFooterComponent={isNoRecord ? <NoRecord /> : null}
+        />
       </View>
     );
   }
