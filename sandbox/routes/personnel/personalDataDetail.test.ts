@@ -35,14 +35,8 @@ async function submittedNameChange() {
   });
   expect(sent).toMatchObject({ ok: true });
   const manager = await as('manager');
-  const tasks = (await manager.get('/Api/Workflow/PendingApproval?pActionType=PendingAction')) as unknown;
-  const card = (
-    JSON.stringify(tasks).match(
-      /"workflowType":"PD"[^}]*?"recordID":"(\d+)"|"recordID":"(\d+)"[^}]*?"workflowType":"PD"/,
-    ) ?? []
-  )
-    .slice(1)
-    .find(Boolean);
+  const tasks = (await manager.get('/Api/Workflow/PendingApproval?pActionType=PendingAction')) as unknown as Fields[];
+  const card = tasks.find((task) => task.workflowType === 'PD')?.recordID;
   return { employee, manager, requestID: String(request.requestID), taskRecordID: String(card) };
 }
 
