@@ -63,7 +63,7 @@ test('the manager reveals, approves with remarks, and the employee sees the chan
   const sort = employee.getByTestId('Dialog');
   await expect(sort.getByRole('radio', { name: 'Submitted On' })).toBeChecked();
   await expectAccessible(employee, 'ChangeRecord sort');
-  await sort.getByRole('radio', { name: 'Data Section' }).click();
+  await sort.getByRole('radio', { name: 'Section' }).click();
   await employee.getByTestId('Dialog.positive').click();
   await expect(approved).toBeVisible();
 });
