@@ -8,6 +8,8 @@ import { newOvertimeState } from './routes/overtime/overtimeState';
 import { newTrainingState } from './routes/training/trainingState';
 import { newPersonalDataState } from './routes/personnel/personalDataState';
 import type { PersonalDataState } from './routes/personnel/personalDataState';
+import { newSpecialAllowanceState } from './routes/personnel/specialAllowanceState';
+import type { SpecialAllowanceState } from './routes/personnel/specialAllowanceState';
 import { newTimesheetState } from './routes/timesheet/timesheetState';
 import type { TimesheetState } from './routes/timesheet/timesheetState';
 import { newMealState } from './routes/timesheet/mealState';
@@ -153,6 +155,7 @@ export type TenantState = {
   claims: Map<string, StoredClaim>;
   /** Personal-data files, change requests, their saved rows and the logged looks at masked values. */
   personalData: PersonalDataState;
+  specialAllowance: SpecialAllowanceState;
   /** E-form requests, open, saved as drafts or submitted. */
   eforms: EFormState;
   /** Appraisal requests with their rows as last stored, and the decided appeals. */
@@ -389,6 +392,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     passwordConfirmations: new Map(),
     claims: new Map(),
     personalData: newPersonalDataState(),
+    specialAllowance: newSpecialAllowanceState(),
     eforms: newEFormState(),
     appraisal: newAppraisalState(data.appraisal),
     onboarding: newOnboardingState(data.onboarding),

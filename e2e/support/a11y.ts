@@ -173,6 +173,10 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['CourseRequestRecord', '[data-testid="TaskListItem"]'],
     ['PayrollApply', '[data-testid="PayrollApply"]'],
     ['payroll reject remarks', '[data-testid="PayrollApply"]'],
+    ['ChangeRecord', '[data-testid="TaskListItem"]'],
+    ['allowance records', '[data-testid="TaskListItem"]'],
+    ['allowance review', '[data-testid="SpecialAllowanceSummary"]'],
+    ['allowance detail for approval', '[data-testid="SpecialAllowanceSummary"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>
@@ -229,6 +233,9 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['PayslipExternalAttachmentDetail', 'PayslipExternalAttachmentDetail'],
     ['WeeklyReportApply summary', 'WeeklyReportSummary'],
     ['WeeklyReportDetail', 'WeeklyReportSummary'],
+    ['allowance remarks', 'SpecialAllowanceRemarksStep'],
+    ['allowance review', 'SpecialAllowanceSummary'],
+    ['allowance detail for approval', 'SpecialAllowanceSummary'],
   ].map(([screen, root]) => ({ screen, selector: `[data-testid="${root}"]`, ...GREY_CAPTION })),
   // The e-form summary's field labels: the palette grey #9B9B9B the read-only items of every form use.
   ...[

@@ -25,6 +25,15 @@ export async function openPersonalData(page: Page): Promise<void> {
   await expect(page.getByTestId('PersonalDataList')).toBeVisible();
 }
 
+/** Opens the list of one's personal-data changes from the Personnel group of the More sheet. */
+export async function openChangeRecord(page: Page): Promise<void> {
+  await page.getByTestId('MenuGrid.more').click();
+  const group = page.getByTestId('MoreSheet.group.F1A2B3C4D5E6F708');
+  if (await group.isVisible()) await group.click();
+  await page.getByTestId('MoreSheet.menu.F3C4D5E6F708192A').click();
+  await expect(page.getByTestId('ChangeRecord')).toBeVisible();
+}
+
 /** Opens the personal-data list and one of its screens, and waits for the change wizard's first step. */
 export async function openPersonalDataScreen(page: Page, screenName: string): Promise<void> {
   await openPersonalData(page);
@@ -35,7 +44,8 @@ export async function openPersonalDataScreen(page: Page, screenName: string): Pr
 /** The looks at masked values the tenant's server logged. */
 export async function loggedReveals(request: APIRequestContext, tenant: string) {
   const reply = await request.get(`/__sandbox/personal-data-reveals?tenant=${tenant}`);
-  return ((await reply.json()) as { reveals: Array<{ by: string; employeeCode: string; field: string }> }).reveals;
+  type Reveal = { by: string; employeeCode: string; screenName: string; field: string };
+  return ((await reply.json()) as { reveals: Reveal[] }).reveals;
 }
 
 /** Answers the dialog that shows the text with its button. */

@@ -5,6 +5,9 @@ import { directoryOf } from '../../workflowRows';
 import { fieldsOf, formFieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { FormFields } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
+import { registerDirectoryRoutes } from './directory';
+import { registerSpecialAllowanceRoutes } from './specialAllowance';
+import { changeByNo, detailPermission, readsAsApprover, registerPersonalDataDetailRoutes } from './personalDataDetail';
 import { registerPersonalDataLookupRoutes } from './personalDataLookups';
 import { PERSONAL_SCREENS } from './personalDataSeed';
 import type { SeedScreen, SeedValues } from './personalDataSeed';
@@ -90,15 +93,32 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
     const { user, tenant } = sandbox.caller(req);
     const query = queryOf(req);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
+    const state = tenant.state.personalData;
+    const byNo = isSet(query.pAutoNo) && query.pAutoNo !== '0' ? changeByNo(tenant, query.pAutoNo) : undefined;
+    if (byNo && byNo.employeeCode !== employeeCode) throw refuse('This change cannot be found.');
+    if (byNo) {
+      const asApprover = readsAsApprover(tenant, user, byNo, query.pRole);
+      const form = formOf(tenant, {
+        employeeCode,
+        screen: screenOf(byNo.screenName),
+        targetRecordID: byNo.targetRecordID,
+        stored: byNo,
+        requestID: byNo.requestID,
+        canEdit: !asApprover,
+      });
+      return {
+        ...form,
+        formInfo: {
+          ...form.formInfo,
+          permission: detailPermission(tenant, user, byNo, asApprover, query.pPreviousPath),
+        },
+      };
+    }
     requireActAs(tenant, user, query.pRole || SELF, employeeCode);
     const screen = screenOf(query.pScreenName);
-    const state = tenant.state.personalData;
-    const byNo = isSet(query.pAutoNo) && query.pAutoNo !== '0' ? state.requests.get(query.pAutoNo) : undefined;
-    if (byNo && byNo.employeeCode !== employeeCode) throw refuse('This change cannot be found.');
     const targetRecordID = isSet(query.pTargetRecordID) ? query.pTargetRecordID : '';
-    const isListOnly = screen.hasTargets === true && !targetRecordID && !byNo;
-    const stored =
-      byNo ?? (isListOnly ? undefined : openRequestOf(tenant, employeeCode, screen.screenName, targetRecordID));
+    const isListOnly = screen.hasTargets === true && !targetRecordID;
+    const stored = isListOnly ? undefined : openRequestOf(tenant, employeeCode, screen.screenName, targetRecordID);
     const requestID = stored?.requestID ?? nextID(state, 'RQ');
     if (!stored) state.issued.set(requestID, employeeCode);
     return formOf(tenant, { employeeCode, screen, targetRecordID, stored, requestID, canEdit: true });
@@ -130,6 +150,8 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
       fields: {
         screenName: screen.screenName,
         screenNameDisplay: screen.caption,
+        type: 'M',
+        typeDisplay: 'Amendment',
         changedFields: screen.isMultiRecord ? rows.filter((row) => row.isNewData || row.isDelete).length : 0,
         submittedBy: caller.user.employeeCode,
       },
@@ -169,4 +191,7 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   registerPersonalDataLookupRoutes(app, sandbox);
+  registerPersonalDataDetailRoutes(app, sandbox);
+  registerDirectoryRoutes(app, sandbox);
+  registerSpecialAllowanceRoutes(app, sandbox);
 }

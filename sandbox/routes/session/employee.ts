@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse, type Sandbox } from '../../Sandbox';
+import { directoryEntryOf } from '../personnel/directory';
 import { qrPngDataAddress } from './qrPictures';
 import { identityOf, maySeeEmployee } from './sessionData';
 
@@ -16,7 +17,9 @@ export function registerEmployeeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Employee/Get', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const info = identityOf(tenant, user.employeeCode)?.accountInfo ?? { employeeCode: user.employeeCode };
+    // The own entry of the directory, with the account's name and mail.
     return {
+      ...directoryEntryOf(tenant, user.employeeCode),
       employeeCode: user.employeeCode,
       employeeName: info.employeeName ?? '',
       email: info.email ?? '',

@@ -1,8 +1,9 @@
 import { createEmitter } from '../events/emitter';
 import type { DrivableDeepLinks, UrlEvent } from './types';
 
-// Only web, mail and phone addresses leave the page; anything else (javascript:, data:, app schemes) is refused.
-const OPENABLE = /^(https?:|mailto:|tel:)/i;
+// Only web, mail, phone and text-message addresses leave the page; anything else (javascript:, data:, app schemes)
+// is refused.
+const OPENABLE = /^(https?:|mailto:|tel:|sms:)/i;
 
 const links = createEmitter<UrlEvent>();
 
@@ -14,4 +15,6 @@ export const browserDeepLinks: DrivableDeepLinks = {
     if (!OPENABLE.test(url)) throw new Error(`Cannot open ${url}`);
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // No app of the phone answers a page: app schemes (whatsapp:, weixin:) cannot be opened.
+  canOpenURL: async (url) => OPENABLE.test(url),
 };

@@ -6,6 +6,10 @@ export type FakeDeepLinks = DrivableDeepLinks & {
   readonly opened: string[];
   /** Addresses whose opening fails. */
   readonly failing: Set<string>;
+  /** Address prefixes an app of the phone takes ("whatsapp://"); web, mail, phone and text addresses always. */
+  readonly openable: Set<string>;
+  /** Every address asked about with `canOpenURL`. */
+  readonly asked: string[];
   listenerCount(): number;
 };
 
@@ -14,11 +18,17 @@ export function createFakeDeepLinks(): FakeDeepLinks {
   const fake: FakeDeepLinks = {
     opened: [],
     failing: new Set(),
+    openable: new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']),
+    asked: [],
     addEventListener: (_type, listener) => links.add(listener),
     receive: (url) => links.emit({ url }),
     openURL: async (url) => {
       fake.opened.push(url);
       if (fake.failing.has(url)) throw new Error(`Cannot open ${url}`);
+    },
+    canOpenURL: async (url) => {
+      fake.asked.push(url);
+      return [...fake.openable].some((prefix) => url.startsWith(prefix));
     },
     listenerCount: links.count,
   };

@@ -7,6 +7,8 @@ export type DeepLinksFacility = {
   addEventListener(type: 'url', listener: (event: UrlEvent) => void): Subscription;
   /** Opens an address outside the app (a store page, a download); fails when it cannot be opened. */
   openURL(url: string): Promise<void>;
+  /** Whether an app on the phone takes the address (the iOS check before a messaging app is offered). */
+  canOpenURL(url: string): Promise<boolean>;
 };
 
 /** The link events as tests and the web build drive them. */

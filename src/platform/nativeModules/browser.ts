@@ -5,7 +5,8 @@ import type { NativeModulesFacility } from './types';
  * Google's, so the screens that need those services show.
  */
 export const browserNativeModules: NativeModulesFacility = {
-  GeneralModule: {},
+  // A page cannot see the phone's apps.
+  GeneralModule: { appInstalledOrNot: async () => false },
   NetworkModule: {},
   NotificationModule: { checkServiceAvailablilityOnDevices: () => 'Google' },
 };

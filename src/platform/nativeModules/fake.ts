@@ -29,6 +29,8 @@ export type FakeNativeValues = {
   /** What `IMEIModule.getImei` answers. */
   imeis: string[] | null;
   deploymentKey: string;
+  /** Package names `appInstalledOrNot` finds installed. */
+  installedApps: string[];
   isWipeData: boolean;
   pendingCounts: { pendingInbox: number; pendingApproval: number };
   cameraAccess: boolean;
@@ -72,6 +74,7 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
       faceIDAvailable: 'false',
       imeis: ['356938035643809', '356938035643817'],
       deploymentKey: '',
+      installedApps: [],
       isWipeData: false,
       pendingCounts: { pendingInbox: -1, pendingApproval: -1 },
       cameraAccess: true,
@@ -117,6 +120,7 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
       updateIsRestrictedKeyboard: (restricted) => general('updateIsRestrictedKeyboard', restricted),
       isWipeData: async () => (general('isWipeData'), fake.values.isWipeData),
       exitApp: () => general('exitApp'),
+      appInstalledOrNot: async (name) => (general('appInstalledOrNot', name), fake.values.installedApps.includes(name)),
       getPendingInboxAndPendingApproval: async () => (
         general('getPendingInboxAndPendingApproval'),
         { ...fake.values.pendingCounts }

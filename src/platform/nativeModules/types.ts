@@ -38,6 +38,8 @@ export type GeneralModule = {
   isWipeData?(): Promise<boolean>;
   /** iOS: closes the app. */
   exitApp?(): unknown;
+  /** Android: whether an app of the package name ("com.whatsapp") is installed. */
+  appInstalledOrNot?(packageName: string): Promise<boolean>;
   /** iOS: the counts the native side kept while the app was away; -1 means unknown. */
   getPendingInboxAndPendingApproval?(): Promise<{ pendingInbox: number; pendingApproval: number }>;
   /** iOS: asks for camera access. */

@@ -194,7 +194,12 @@ describe('what the identity reply decides', () => {
     const workflow = (application.menus as Array<{ id: string; menus: Array<{ routeName: string }> }>).find(
       (group) => group.id === 'B7356BC1F79CB7C9',
     );
-    expect(workflow?.menus.map((item) => item.routeName)).toEqual(['ApprovalHistory', 'Delegation', 'PendingReview']);
+    expect(workflow?.menus.map((item) => item.routeName)).toEqual([
+      'ApprovalHistory',
+      'Employee',
+      'Delegation',
+      'PendingReview',
+    ]);
     expect(account.personalSetting.hasDelegationMenu).toBe(true);
     expect(account.me.language).toBe('zh-HK');
     const favorites = application.empMobilePreference.favoriteMenus.map((favorite) => favorite.label);

@@ -1,0 +1,31 @@
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { pickDay, pickOption } from './leave';
+
+/** A day of the current month, as the calendar names it. */
+export function dayThisMonth(day: number): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+/** Opens a menu of the Personnel group of the More sheet. */
+export async function openPersonnelMenu(page: Page, menuID: string, screen: string): Promise<void> {
+  await page.getByTestId('MenuGrid.more').click();
+  const group = page.getByTestId('MoreSheet.group.F1A2B3C4D5E6F708');
+  if (await group.isVisible()) await group.click();
+  await page.getByTestId(`MoreSheet.menu.${menuID}`).click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+}
+
+export type AllowanceLine = { from: number; to: number; allowance: string; number: string };
+
+/** Adds one line through the item dialog and waits for the stored list to show it. */
+export async function addAllowanceLine(page: Page, line: AllowanceLine, shownCount: number): Promise<void> {
+  await page.getByTestId('SpecialAllowanceItemStep.addNew').click();
+  await pickDay(page, 'AllowanceItem.dateStart', dayThisMonth(line.from));
+  await pickDay(page, 'AllowanceItem.dateEnd', dayThisMonth(line.to));
+  await pickOption(page, 'AllowanceItem.allowance', line.allowance);
+  await page.getByRole('textbox', { name: 'Days or Hours' }).fill(line.number);
+  await page.getByTestId('Dialog').getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByTestId(/^SpecialAllowanceItemStep\.item\.\d+$/)).toHaveCount(shownCount);
+}

@@ -1,0 +1,39 @@
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+/** Opens the directory from the Workflow group of the More sheet. */
+export async function openDirectory(page: Page): Promise<void> {
+  await page.getByTestId('MenuGrid.more').click();
+  const group = page.getByTestId('MoreSheet.group.B7356BC1F79CB7C9');
+  if (await group.isVisible()) await group.click();
+  await page.getByTestId('MoreSheet.menu.A61C81E1E0AF0D42').click();
+  await expect(page.getByTestId('Employee')).toBeVisible();
+}
+
+/** Has the page's address opener record what it is handed instead of leaving the page. */
+export async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean(window.__platform));
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    const links = window.__platform?.deepLinks as { openURL(url: string): Promise<void> };
+    links.openURL = async (url: string) => void opened.push(url);
+  });
+}
+
+export const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** A card of a chart level as drawn on the screen: the carousel loops, drawing its cards again out of view. */
+export async function onScreen(page: Page, level: string, card: string) {
+  const cards = page.getByTestId(level).getByTestId(card);
+  const width = page.viewportSize()?.width ?? 390;
+  const index = await cards.evaluateAll(
+    (all, right) =>
+      all.findIndex((one) => {
+        const box = one.getBoundingClientRect();
+        return box.left >= 0 && box.right <= right && box.width > 0;
+      }),
+    width,
+  );
+  return cards.nth(Math.max(index, 0));
+}

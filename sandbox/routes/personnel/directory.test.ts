@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { tenantCallers } from '../../testTenant';
+
+type Entry = { employeeCode: string; employeeNameSorting: string; subordinateList: Entry[] };
+const callers = tenantCallers();
+
+async function read(loginID: string, path: string) {
+  return (await callers.get(await callers.session(loginID), path)).json() as unknown;
+}
+
+describe('the employee directory', () => {
+  it('lists forty colleagues besides oneself, with every kind of sort name', async () => {
+    const { employeeList } = (await read('employee', '/Api/Employee/GetEmployeeList')) as { employeeList: Entry[] };
+    expect(employeeList).toHaveLength(39);
+    expect(employeeList.map((one) => one.employeeCode)).not.toContain('E0001');
+    const firsts = employeeList.map((one) => one.employeeNameSorting.charAt(0));
+    expect(firsts).toEqual(expect.arrayContaining(['É', '3', '', 'b', 'A']));
+    expect(await read('employee', '/Api/Employee/OtherMessagingApplication')).toEqual({
+      messagingApplicationContact: ['WC', 'WA'],
+    });
+  });
+
+  it("draws only the caller's own tree", async () => {
+    const [manager] = (await read('manager', '/Api/Employee/Subordinate')) as Entry[];
+    expect(manager.employeeCode).toBe('M0001');
+    const amy = manager.subordinateList.find((one) => one.employeeCode === 'E0001');
+    expect(amy?.subordinateList.length).toBeGreaterThan(0);
+    const [employee] = (await read('employee', '/Api/Employee/Subordinate')) as Entry[];
+    expect(employee.employeeCode).toBe('E0001');
+    expect(JSON.stringify(employee)).not.toContain('M0001');
+  });
+});

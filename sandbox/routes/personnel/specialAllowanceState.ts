@@ -1,0 +1,57 @@
+export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+
+/** One allowance line of a request, as the client sends it back. */
+export type AllowanceItem = Record<string, unknown> & { recordID: string; parentRecordID: string };
+
+/** A special-allowance request: a draft until submitted, then the workflow request's. */
+export type AllowanceRequest = {
+  recordID: string;
+  requestID: string;
+  employeeCode: string;
+  remarks: string;
+  items: AllowanceItem[];
+  workflowRecordID?: string;
+  dateSubmit?: string;
+  /** Set once deleted by its owner. */
+  isDeleted?: boolean;
+};
+
+export type SpecialAllowanceState = {
+  requests: Map<string, AllowanceRequest>;
+  /** A new request's items name no request yet: they go to the one last handed to the caller. */
+  issued: Map<string, string>;
+  nextNo: number;
+};
+
+export function newSpecialAllowanceState(): SpecialAllowanceState {
+  return { requests: new Map(), issued: new Map(), nextNo: 1 };
+}
+
+export function nextAllowanceID(state: SpecialAllowanceState, prefix: string): string {
+  return `${prefix}-${String(state.nextNo++).padStart(4, '0')}`;
+}
+
+/** The allowances on offer; "H" counts every day of an item's period. */
+export const ALLOWANCES = [
+  { specialAllowanceCode: 'NS', specialAllowanceName: 'Night Shift', unitAmount: 10, unit: 'H' },
+  { specialAllowanceCode: 'FA', specialAllowanceName: 'Field Work', unitAmount: 150, unit: 'D' },
+  { specialAllowanceCode: 'ML', specialAllowanceName: 'Meal', unitAmount: 60, unit: 'D' },
+];
+
+/** Totals above this are capped and stored with a capping message. */
+export const ITEM_CAP = 2000;
+
+export const FIELD_SELECTIONS = [
+  {
+    fieldName: 'Project',
+    caption: 'Project',
+    controlType: 'AFR',
+    readOnly: false,
+    isHidden: false,
+    itemVNList: [
+      { value: 'P01', name: 'Harbour Tunnel' },
+      { value: 'P02', name: 'Airport Link' },
+    ],
+  },
+  { fieldName: 'Location', caption: 'Location', controlType: 'AFC', readOnly: false, isHidden: false, itemVNList: [] },
+];

@@ -1,0 +1,119 @@
+import React from 'react';
+import { PAGE_RECORD } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { GeneralService } from '../../../../components/services';
+import { SideDetailFrame, firstSteps } from '../../../workflow';
+import SpecialAllowanceService from '../services/SpecialAllowanceService';
+import type { AllowanceFormInfo, AllowanceRequest, CappedReply } from '../services/allowanceTypes';
+import { SpecialAllowanceSummary } from '../summaries/SpecialAllowanceSummary';
+
+type Params = { recordID?: string; prevPage?: string };
+export type SpecialAllowanceDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+type State = { formInfo?: AllowanceFormInfo; request?: AllowanceRequest };
+
+/** One special-allowance request with the actions its permission allows on the page it was opened from. */
+export class SpecialAllowanceDetail extends React.Component<SpecialAllowanceDetailProps, State> {
+  override state: State = {};
+
+  constructor(props: SpecialAllowanceDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  async fetchData(): Promise<void> {
+    const { recordID, prevPage } = this.params();
+    EventUtil.register(this.reloadAllowanceDetail);
+    if (!recordID) return;
+    const form = await withFeedback(() => SpecialAllowanceService.getItem({ recordID }));
+    if (!form) return;
+    const permission = GeneralService.updatePermission(form.formInfo.permission, prevPage) ?? {};
+    this.setState({ formInfo: { ...form.formInfo, permission }, request: form.request });
+  }
+
+  /** The reload run on coming back from the wizard. */
+  reloadAllowanceDetail(): void {
+    void this.fetchData();
+  }
+
+  /**
+   * Success shows the capping message when there is one and leaves; a refusal shows why, keeps the screen and marks
+   * the request so that the next action skips no validation.
+   */
+  async settle(send: (request: AllowanceRequest) => Promise<CappedReply | undefined>): Promise<void> {
+    const { request } = this.state;
+    if (!request) return;
+    const reply = await withFeedback(() => send(request), { isRefusalShown: false });
+    if (!reply) return;
+    if (!reply.ok) {
+      this.setState({ request: { ...request, SkipValidationWithConfirmation: false, SkipLeaveValidation: false } });
+      await DialogUtil.error(reply.msg || TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      return;
+    }
+    await DialogUtil.success(reply.cappingMsg || reply.msg);
+    this.props.back?.();
+  }
+
+  openWizard(isReapply: boolean): void {
+    const recordID = this.state.request?.recordID;
+    if (isReapply) {
+      // The wizard's first load takes the overlay down.
+      DialogUtil.showLoading();
+      this.props.navigate?.(['Detail', 'SpecialAllowanceApply'], {
+        firstStep: firstSteps.FS_SPECIAL_ALLOWANCE_REAPPLY,
+        isResubmit: true,
+        isEdit: true,
+        recordID,
+      });
+      return;
+    }
+    this.props.navigate?.(['Detail', 'SpecialAllowanceApply'], {
+      firstStep: firstSteps.FS_SPECIAL_ALLOWANCE_EDIT,
+      flag: 'handleEditOrReapply',
+      recordID,
+    });
+  }
+
+  override render() {
+    const { formInfo, request } = this.state;
+    return (
+      <SideDetailFrame
+        testID="SpecialAllowanceDetail"
+        label={TranslationUtil.label('SpAllowRecord')}
+        workflowType="AL"
+        itemCode={request?.allowanceCode ?? ''}
+        formInfo={formInfo ? { permission: { ...formInfo.permission, canDownload: false } } : undefined}
+        request={request}
+        onApprove={(remarks, next) => void this.settle((one) => SpecialAllowanceService.approve(one, remarks, next))}
+        onReject={(remarks) => void this.settle((one) => SpecialAllowanceService.reject(one, remarks))}
+        onCancel={(remarks) =>
+          void this.settle((one) => SpecialAllowanceService.ownerAction('cancel', { ...one, workflowRemarks: remarks }))
+        }
+        onDelete={() => void this.settle((one) => SpecialAllowanceService.ownerAction('delete', one))}
+        onWithdraw={() => void this.settle((one) => SpecialAllowanceService.ownerAction('withdraw', one))}
+        onEdit={() => this.openWizard(false)}
+        onReApply={() => this.openWizard(true)}
+      >
+        {formInfo && request ? (
+          <SpecialAllowanceSummary
+            formInfo={formInfo}
+            recordList={request.recordList}
+            request={request}
+            prevPage={PAGE_RECORD}
+          />
+        ) : null}
+      </SideDetailFrame>
+    );
+  }
+}
+
+export default ReduxUtil.connect()(SpecialAllowanceDetail);

@@ -1,0 +1,173 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NoRecord } from '../../../../components';
+import { workflowLookups } from '../../../../components/Badge';
+import { Header } from '../../../../components/Header';
+import { ALL_ASTERISK, DESCENDING, SELF } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import {
+  ArrayUtil,
+  EventUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  textOf,
+  withFeedback,
+} from '../../../../core/utils';
+import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
+import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
+import type { RoleEmployeeChoice } from '../../../workflow';
+import SpecialAllowanceService from '../services/SpecialAllowanceService';
+import { recordFilters, recordSorts } from '../services/allowanceRules';
+
+type SortChoice = { key: string; type: string };
+type Params = { isAfterSubmit?: boolean; filter?: FilterItem[] | null; sortValue?: SortChoice | null };
+type StateProps = { clientCode: string; employeeCode: string };
+export type SpecialAllowanceRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+type State = {
+  employeeCode: string;
+  role: string;
+  originalRequestList: UnknownRecord[];
+  requestList: UnknownRecord[];
+  filterValue: { approvalStatus: string; submitDate: unknown };
+  sortValue: SortChoice;
+  isNoRecord: boolean;
+};
+
+const NEWEST_FIRST: SortChoice = { key: 'submitDate', type: DESCENDING };
+const statusName = (code: string) => workflowLookups().getApprovalStatus(code)?.label;
+const filtered = (rows: readonly UnknownRecord[], filters: readonly FilterItem[]) =>
+  filters.reduce<UnknownRecord[]>((list, filter) => ArrayUtil.filter(list, filter), [...rows]);
+
+/** The special-allowance requests of oneself or of one's staff, filtered and sorted on the device. */
+export class SpecialAllowanceRecord extends React.Component<SpecialAllowanceRecordProps, State> {
+  /** Only the latest load's reply is applied. */
+  private loadNo = 0;
+
+  constructor(props: SpecialAllowanceRecordProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = {
+      employeeCode: props.employeeCode,
+      role: SELF,
+      originalRequestList: [],
+      requestList: [],
+      filterValue: { approvalStatus: ALL_ASTERISK, submitDate: undefined },
+      sortValue: { key: 'approvalDate', type: DESCENDING },
+      isNoRecord: false,
+    };
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  override componentDidUpdate(previous: SpecialAllowanceRecordProps): void {
+    const params = this.params();
+    if (params === (previous.navigation.state.params ?? {})) return;
+    if (params.isAfterSubmit === true) {
+      this.props.setParams?.({ isAfterSubmit: false });
+      void this.fetchList();
+    }
+    const { sortValue, filter } = params;
+    if (sortValue && JSON.stringify(sortValue) !== JSON.stringify(this.state.sortValue)) {
+      this.setState((state) => ({
+        sortValue,
+        requestList: ArrayUtil.orderBy(state.requestList, sortValue.key, sortValue.type),
+      }));
+    }
+    if (filter && filter !== previous.navigation.state.params?.filter) this.applyFilter(filter);
+  }
+
+  override componentWillUnmount(): void {
+    EventUtil.remove('refresh', ['refreshAllowanceRecord']);
+  }
+
+  applyFilter(filter: FilterItem[]): void {
+    const value = (key: string) => filter.find((item) => item.key === key)?.value;
+    this.setState((state) => ({
+      requestList: filtered(state.originalRequestList, filter),
+      filterValue: { approvalStatus: textOf(value('approvalStatus'), ALL_ASTERISK), submitDate: value('submitDate') },
+    }));
+  }
+
+  async fetchList(): Promise<void> {
+    const { role, employeeCode } = this.state;
+    const loadNo = ++this.loadNo;
+    this.setState({ isNoRecord: false });
+    EventUtil.register(this.refreshAllowanceRecord);
+    // A failed list keeps the rows it showed.
+    const rows = await withFeedback(() => SpecialAllowanceService.getList(role, employeeCode));
+    if (!rows || loadNo !== this.loadNo) return;
+    const filter = recordFilters(rows, statusName, this.state.filterValue);
+    this.setState(
+      (state) => {
+        const kept = filtered(rows, filter);
+        const isResorted = JSON.stringify(state.sortValue) !== JSON.stringify(NEWEST_FIRST);
+        return {
+          originalRequestList: rows,
+          requestList: isResorted ? ArrayUtil.orderBy(kept, NEWEST_FIRST.key, NEWEST_FIRST.type) : kept,
+          sortValue: NEWEST_FIRST,
+          isNoRecord: rows.length === 0,
+        };
+      },
+      () => this.props.setParams?.({ filter, sort: recordSorts(), sortValue: NEWEST_FIRST }),
+    );
+  }
+
+  /** The reload run on coming back from a detail. */
+  refreshAllowanceRecord(): void {
+    void this.fetchList();
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role && role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchList());
+  }
+
+  override render() {
+    const { role, employeeCode, requestList, isNoRecord } = this.state;
+    return (
+      <View style={styles.screen}>
+        <Header label={TranslationUtil.label('SpAllowRecord')} showFilterSort isAfterSubmit />
+        <ScrollView testID="SpecialAllowanceRecord" contentContainerStyle={styles.content}>
+          <View style={styles.controls}>
+            <EmployeeRoleSelection
+              workflowType="AL"
+              showAllEmployee
+              role={role}
+              selectedEmployee={employeeCode}
+              selfEmployeeCode={this.props.employeeCode}
+              onChange={this.handleChoice}
+            />
+          </View>
+          {requestList.map((row, index) => (
+            <TaskListItem
+              key={`${textOf(row.recordID, '')}-${index}`}
+              data={row}
+              clientCode={this.props.clientCode}
+              role={role}
+              withStatusLabel
+              hideWorkflowType
+            />
+          ))}
+          {isNoRecord ? <NoRecord /> : null}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  clientCode: state.account.me.clientCode,
+  employeeCode: state.account.me.employeeCode,
+});
+
+export default ReduxUtil.connect(mapState)(SpecialAllowanceRecord);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 30 },
+  controls: { paddingHorizontal: 15 },
+});

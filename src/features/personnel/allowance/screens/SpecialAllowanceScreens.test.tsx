@@ -1,0 +1,155 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation, serveRoles } from '../../test/personnelFixture';
+import SpecialAllowanceService from '../services/SpecialAllowanceService';
+import { allowanceFormOf } from '../services/allowanceTypes';
+import { SpecialAllowanceDetail } from './SpecialAllowanceDetail';
+import { AllowanceItemDialog } from './specialAllowanceApply/AllowanceItemDialog';
+import { SpecialAllowanceItemStep } from './specialAllowanceApply/SpecialAllowanceItemStep';
+
+const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+const reply = {
+  formInfo: {
+    permission: { canApproveAndReject: true, canWithdraw: true },
+    allowanceVNList: [{ specialAllowanceCode: 'NS', specialAllowanceName: 'Night Shift', unitAmount: 10, unit: 'H' }],
+    recordFieldSelectionList: [],
+  },
+  request: { recordID: 'AL-1', requestID: 'R1', employeeCode: 'E0001', remarks: 'March', recordList: [] },
+};
+const stored = {
+  recordID: 'I1',
+  parentRecordID: 'AL-1',
+  allowanceCode: 'NS',
+  allowanceName: 'Night Shift',
+  totalAmount: 60,
+};
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  serveRoles(['SELF']);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function renderStep() {
+  const ref = createRef<SpecialAllowanceItemStep>();
+  const { formInfo } = allowanceFormOf(reply);
+  render(
+    <Provider store={getStore()}>
+      <SpecialAllowanceItemStep
+        ref={ref}
+        role="SELF"
+        recordList={[]}
+        formInfo={formInfo}
+        selfEmployeeCode="E0001"
+        onEmployeeChange={vi.fn()}
+        onNextPress={vi.fn()}
+      />
+    </Provider>,
+  );
+  return () => ref.current as SpecialAllowanceItemStep;
+}
+
+describe('the allowance line step', () => {
+  it.each([
+    {
+      name: 'stored',
+      answer: { ok: true, msg: '', cappingMsg: '', recordList: [stored] },
+      shown: null,
+      reopened: false,
+      lines: 1,
+    },
+    {
+      name: 'capped',
+      answer: { ok: true, msg: '', cappingMsg: 'Capped at 2000.', recordList: [stored] },
+      shown: 'Capped at 2000.',
+      reopened: true,
+      lines: 1,
+    },
+    {
+      name: 'refused',
+      answer: { ok: false, msg: 'Please enter both dates.', cappingMsg: '', recordList: [] },
+      shown: 'Please enter both dates.',
+      reopened: true,
+      lines: 0,
+    },
+  ])('a new line $name: sent as new, the list from the reply', async ({ answer: served, shown, reopened, lines }) => {
+    answer('/API/SpecialAllowance/SpecialAllowanceDetailAddNew', { data: served });
+    const step = renderStep();
+    act(() => step().handleOpenDialog());
+    act(() => step().handleAllowance('NS'));
+    act(() => step().change({ dateStart: '2026-03-01', dateEnd: '2026-03-03', noOfDaysOrHours: '2' }, true));
+    expect(step().state.activeRecord?.totalAmount).toBe(60);
+    const show = vi.spyOn(AllowanceItemDialog.prototype, 'show');
+    act(() => step().handleAddItem());
+    await vi.waitFor(() => expect(DialogUtil.dismissLoading).toHaveBeenCalled());
+    await act(() => Promise.resolve());
+    const body = JSON.parse(String(sentRequests('/API/SpecialAllowance/SpecialAllowanceDetailAddNew')[0].config.data));
+    expect(body).toMatchObject({
+      recordID: GUID_EMPTY,
+      parentRecordID: GUID_EMPTY,
+      allowanceCode: 'NS',
+      totalAmount: 60,
+    });
+    if (shown) expect(DialogUtil.error).toHaveBeenCalledWith(shown);
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(show.mock.calls.length > 0).toBe(reopened);
+    expect(screen.queryAllByTestId(/^SpecialAllowanceItemStep\.item\./)).toHaveLength(lines);
+  });
+});
+
+describe('the allowance detail', () => {
+  function openDetail(prevPage?: string) {
+    answer('/Api/SpecialAllowance/GetItem', { data: reply });
+    const ref = createRef<SpecialAllowanceDetail>();
+    const back = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <SpecialAllowanceDetail
+          ref={ref}
+          navigation={screenNavigation('SpecialAllowanceDetail', { recordID: 'AL-1', prevPage })}
+          back={back}
+        />
+      </Provider>,
+    );
+    return { detail: () => ref.current as SpecialAllowanceDetail, back };
+  }
+
+  it('approves with the remarks twice and leaves; a refused withdrawal keeps the screen and skips no validation next', async () => {
+    answer('/EMP/SSWorkflow/PendingActionALApprove', {
+      data: { ok: true, msg: 'Approved.', cappingMsg: 'Capped at 2000.' },
+    });
+    answer('/EMP/SSPersonnel/SpecialAllowanceWithdraw', { data: { ok: false, msg: 'Too late.' } });
+    const { detail, back } = openDetail('PendingAction');
+    await screen.findByTestId('SpecialAllowanceSummary');
+    expect(screen.getByTestId('WorkflowButton.onApprove')).toBeTruthy();
+    expect(screen.queryByTestId('WorkflowButton.onWithdraw')).toBeNull();
+
+    await act(() => detail().settle((request) => SpecialAllowanceService.ownerAction('withdraw', request)));
+    expect(DialogUtil.error).toHaveBeenCalledWith('Too late.');
+    expect(back).not.toHaveBeenCalled();
+    await act(() => detail().settle((request) => SpecialAllowanceService.approve(request, 'ok', 'M2')));
+    const body = JSON.parse(String(sentRequests('/EMP/SSWorkflow/PendingActionALApprove')[0].config.data));
+    expect(body).toMatchObject({
+      pRemarks: 'ok',
+      pNextApproverEC: 'M2',
+      pItem: {
+        recordID: 'AL-1',
+        workflowRemarks: 'ok',
+        SkipValidationWithConfirmation: false,
+        SkipLeaveValidation: false,
+      },
+    });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Capped at 2000.');
+    expect(back).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,111 @@
+import React from 'react';
+import { Dialog } from '../../../../../components/Dialog';
+import { DatePickerInput, PickerInput, TextInput } from '../../../../../components/inputs';
+import { DateTimeUtil, TranslationUtil, textOf } from '../../../../../core/utils';
+import { allowanceChoicesOf, itemKeyOf, joinedChoice } from '../../services/allowanceRules';
+import { GUID_EMPTY } from '../../services/allowanceTypes';
+import type { AllowanceFormInfo, AllowanceItem } from '../../services/allowanceTypes';
+import { AllowanceField } from './AllowanceField';
+
+export type AllowanceItemDialogProps = {
+  item?: AllowanceItem;
+  formInfo: AllowanceFormInfo;
+  /** A fixed field changed: the total is worked out again. */
+  onFixedChange(fields: Partial<AllowanceItem>): void;
+  onFieldChange(key: string, value: unknown): void;
+  onAllowanceChange(code: string): void;
+  onSave(): void;
+  onDelete(): void;
+};
+
+/** The dialog of one allowance line: Cancel or Add for a new one, Delete or Update for a stored one. */
+export class AllowanceItemDialog extends React.Component<AllowanceItemDialogProps> {
+  private readonly dialog = React.createRef<Dialog>();
+
+  show(): void {
+    void this.dialog.current?.show();
+  }
+
+  dismiss(): void {
+    this.dialog.current?.dismiss(false);
+  }
+
+  override render() {
+    const { item, formInfo, onFixedChange } = this.props;
+    const isNew = !item || item.recordID === GUID_EMPTY;
+    const numberText = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value, ''));
+    return (
+      <Dialog
+        ref={this.dialog}
+        header={TranslationUtil.label('Details')}
+        showCloseButton={!isNew}
+        autoDismiss={false}
+        buttonNegative={TranslationUtil.label(isNew ? 'Cancel' : 'Delete')}
+        buttonPositive={TranslationUtil.label(isNew ? 'Add' : 'Update')}
+        // The dialog closes itself on its negative button; a new line's Cancel has nothing more to do.
+        onButtonNegativePress={isNew ? undefined : this.props.onDelete}
+        onButtonPositivePress={this.props.onSave}
+        useKeyboardAwareScrollView
+      >
+        {item ? (
+          <>
+            <DatePickerInput
+              testID="AllowanceItem.dateStart"
+              label={TranslationUtil.label('DateStart')}
+              dateFormat={DateTimeUtil.DATE_FORMAT}
+              value={item.dateStart || undefined}
+              onValueChange={(dateStart) => onFixedChange({ dateStart })}
+            />
+            <DatePickerInput
+              testID="AllowanceItem.dateEnd"
+              label={TranslationUtil.label('DateEnd')}
+              dateFormat={DateTimeUtil.DATE_FORMAT}
+              value={item.dateEnd || undefined}
+              onValueChange={(dateEnd) => onFixedChange({ dateEnd })}
+            />
+            <PickerInput
+              testID="AllowanceItem.allowance"
+              label={TranslationUtil.label('Allowance')}
+              vnList={allowanceChoicesOf(formInfo.allowanceVNList)}
+              selectedValue={item.allowanceCode}
+              onValueChange={(code) => this.props.onAllowanceChange(textOf(code, ''))}
+            />
+            <TextInput
+              testID="AllowanceItem.noOfDaysOrHours"
+              label={TranslationUtil.label('NoOfDaysOrHours')}
+              valueType="number"
+              value={numberText(item.noOfDaysOrHours)}
+              onChangeText={(noOfDaysOrHours) => onFixedChange({ noOfDaysOrHours })}
+            />
+            <TextInput
+              testID="AllowanceItem.unitAmount"
+              label={TranslationUtil.label('UnitAmount')}
+              editable={false}
+              value={String(item.unitAmount)}
+            />
+            <TextInput
+              testID="AllowanceItem.totalAmount"
+              label={TranslationUtil.label('TotalAmount')}
+              editable={false}
+              value={String(item.totalAmount)}
+            />
+            {formInfo.recordFieldSelectionList.map((field) => {
+              const key = itemKeyOf(field.fieldName);
+              return (
+                <AllowanceField
+                  key={`${field.caption}${key}`}
+                  field={field}
+                  itemKey={key}
+                  value={item[key]}
+                  onChange={(value) =>
+                    this.props.onFieldChange(key, Array.isArray(value) ? joinedChoice(value.map(String)) : value)
+                  }
+                />
+              );
+            })}
+          </>
+        ) : null}
+      </Dialog>
+    );
+  }
+}

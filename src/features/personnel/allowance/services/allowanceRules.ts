@@ -1,0 +1,93 @@
+import Big from 'big.js';
+import { FILTER_TYPE_DATE, FILTER_TYPE_PICKER } from '../../../../core/constants/filterTypes';
+import { ALL_ASTERISK } from '../../../../core/constants/general';
+import { DateTimeUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import type { FilterItem, UnknownRecord } from '../../../../core/utils';
+import { GUID_EMPTY } from './allowanceTypes';
+import type { AllowanceItem, AllowanceOption } from './allowanceTypes';
+
+// The pure rules of special allowances: a new item, its total, option captions and the record list's filters.
+
+export function newItem(): AllowanceItem {
+  return {
+    recordID: GUID_EMPTY,
+    parentRecordID: GUID_EMPTY,
+    allowanceCode: '',
+    dateStart: '',
+    dateEnd: '',
+    noOfDaysOrHours: 0,
+    unitAmount: 0,
+    totalAmount: 0,
+    isEditing: false,
+  };
+}
+
+const numberText = (value: unknown) => {
+  const text = typeof value === 'number' ? String(value) : textOf(value, '').trim();
+  return /^-?\d+(\.\d+)?$/.test(text) ? text : '0';
+};
+
+/** Days × unit amount × number; the days count only for an hourly allowance with both dates, both inclusive. */
+export function totalOf(item: AllowanceItem, options: readonly AllowanceOption[]): number {
+  const option = options.find((one) => one.specialAllowanceCode === item.allowanceCode);
+  const days =
+    option?.unit === 'H' && item.dateStart && item.dateEnd
+      ? DateTimeUtil.getDateDiff(item.dateEnd, item.dateStart) + 1
+      : 1;
+  return Number(new Big(days).times(numberText(item.unitAmount)).times(numberText(item.noOfDaysOrHours)));
+}
+
+/** The item with another allowance: its unit amount (0 without a match) and the new total. */
+export function withAllowance(item: AllowanceItem, code: string, options: readonly AllowanceOption[]): AllowanceItem {
+  const option = options.find((one) => one.specialAllowanceCode === code);
+  const changed = { ...item, allowanceCode: code, unitAmount: option?.unitAmount ?? 0 };
+  return { ...changed, totalAmount: totalOf(changed, options) };
+}
+
+export const allowanceChoicesOf = (options: readonly AllowanceOption[]) =>
+  options.map((one) => {
+    const name = `${one.specialAllowanceCode} - ${one.specialAllowanceName}`;
+    return { value: one.specialAllowanceCode, name, display: name };
+  });
+
+/** A multi-select's choice as stored: the values sorted and joined by ",". */
+export const joinedChoice = (values: readonly string[]) => [...values].sort().join(',');
+export const splitChoice = (value: unknown) => (textOf(value, '') ? textOf(value, '').split(',') : []);
+
+/** The item key of a configured field (`Project` to `project`). */
+export const itemKeyOf = (fieldName: string) => fieldName.charAt(0).toLowerCase() + fieldName.slice(1);
+
+/** The record list's filters: each status present, after "All", and an inclusive submission range. */
+export function recordFilters(
+  rows: readonly UnknownRecord[],
+  statusName: (code: string) => string | undefined,
+  chosen: { approvalStatus: string; submitDate: unknown },
+): FilterItem[] {
+  const options = [{ value: ALL_ASTERISK, name: TranslationUtil.label('All') }];
+  for (const row of rows) {
+    const code = textOf(row.approvalStatus, '');
+    const name = code ? statusName(code) : undefined;
+    if (name !== undefined && !options.some((one) => one.value === code)) options.push({ value: code, name });
+  }
+  return [
+    {
+      key: 'approvalStatus',
+      label: TranslationUtil.label('ApprovalStatus'),
+      type: FILTER_TYPE_PICKER,
+      value: chosen.approvalStatus,
+      options,
+    },
+    {
+      key: 'submitDate',
+      label: TranslationUtil.label('DateSubmit'),
+      type: FILTER_TYPE_DATE,
+      isRange: true,
+      value: chosen.submitDate,
+    },
+  ];
+}
+
+export const recordSorts = () => [
+  { key: 'submitDate', label: TranslationUtil.label('DateSubmit') },
+  { key: 'approvalStatus', label: TranslationUtil.label('ApprovalStatus') },
+];

@@ -1,0 +1,107 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil, EventUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation, serveRoles } from '../test/personnelFixture';
+import { ChangeRecord } from './ChangeRecord';
+
+const LIST = '/Api/DataChange/GetList';
+const row = (recordID: string, screenName: string) => ({
+  recordID,
+  approvalStatus: 'PA',
+  screenName,
+  screenNameDisplay: screenName,
+  type: 'M',
+  typeDisplay: 'Amendment',
+  dateSubmit: '2026-01-02T00:00:00',
+  employeeCode: 'E0001',
+});
+
+function openList(params: Record<string, unknown> = {}) {
+  const ref = createRef<ChangeRecord>();
+  const setParams = vi.fn();
+  const { unmount } = render(
+    <Provider store={getStore()}>
+      <ChangeRecord
+        ref={ref}
+        navigation={screenNavigation('ChangeRecord', params)}
+        employeeCode="E0001"
+        clientCode="demo"
+        setParams={setParams}
+      />
+    </Provider>,
+  );
+  return { list: () => ref.current as ChangeRecord, setParams, unmount };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  serveRoles(['SELF', 'MGR'], ['E0002']);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  EventUtil.clear();
+});
+
+describe('the change record list', () => {
+  it.each([
+    { role: undefined, sent: 'SELF', firstSort: 'approvalStatus', count: 4 },
+    { role: 'MGR', sent: 'MGR', firstSort: 'employeeDisplay', count: 5 },
+  ])('reads the list as $sent and hands the header $count sorts', async ({ role, sent, firstSort, count }) => {
+    answer(LIST, { data: [row('1', 'Personal')] });
+    const { setParams } = openList(role ? { role } : {});
+    await screen.findAllByTestId('TaskListItem');
+    expect(sentRequests(LIST)[0].config.params).toEqual({
+      pEmployeeCode: 'E0001',
+      pLevel: '0',
+      pManagerCode: null,
+      pRole: sent,
+    });
+    const handed = setParams.mock.calls.map(([params]) => params).find((params) => params.sort);
+    expect(handed.sort).toHaveLength(count);
+    expect(handed.sort[0].key).toBe(firstSort);
+    expect(handed.sortValue).toEqual({ key: 'dateSubmit', type: 'desc' });
+  });
+
+  it('applies only the latest load, and a failed load keeps the rows shown', async () => {
+    answer(
+      LIST,
+      { data: [row('1', 'Personal')] },
+      { held: true, data: [row('2', 'Stale')] },
+      { data: [row('3', 'Fresh')] },
+      { status: 500 },
+    );
+    const { list } = openList();
+    await screen.findAllByTestId('TaskListItem');
+    let stale: Promise<void> = Promise.resolve();
+    act(() => {
+      stale = list().fetchList();
+      void list().fetchList();
+    });
+    await screen.findByText('Fresh');
+    releaseHeld();
+    await act(() => stale);
+    expect(screen.queryByText('Stale')).toBeNull();
+    await act(() => list().fetchList());
+    expect(screen.getByText('Fresh')).toBeTruthy();
+  });
+
+  it('leaves the reloads of other screens when it closes', async () => {
+    answer(LIST, { data: [] });
+    const other = vi.fn();
+    EventUtil.register(other);
+    const { unmount } = openList();
+    await screen.findByTestId('NoRecord');
+    unmount();
+    EventUtil.run();
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(sentRequests(LIST)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,192 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { NoRecord } from '../../../components';
+import { workflowLookups } from '../../../components/Badge';
+import { Header } from '../../../components/Header';
+import { SELF } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
+import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
+import type { RoleEmployeeChoice } from '../../workflow';
+import ChangeRecordService from '../services/ChangeRecordService';
+import { ALL_FILTERS, DEFAULT_SORT, changeFilters, changeSorts, filterValueOf } from '../services/changeRecordRules';
+import { shownChanges } from '../services/changeRecordRules';
+import type { FilterValue, SortChoice } from '../services/changeRecordRules';
+
+type Params = {
+  employeeCode?: string;
+  role?: string;
+  isAfterSubmit?: boolean;
+  filter?: FilterItem[] | null;
+  sortValue?: SortChoice | null;
+};
+type StateProps = { clientCode: string; employeeCode: string };
+export type ChangeRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  employeeCode: string;
+  role: string;
+  level: number;
+  managerCode: string | null;
+  filterValue: FilterValue;
+  filterConfig: FilterItem[] | null;
+  sortValue: SortChoice;
+  originalRequestList: UnknownRecord[];
+  requestList: UnknownRecord[];
+  isNoRecord: boolean;
+};
+
+const statusName = (code: string) => workflowLookups().getApprovalStatus(code)?.label;
+const sameJSON = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The personal-data change requests of oneself or of one's staff, filtered and sorted on the device. */
+export class ChangeRecord extends React.Component<ChangeRecordProps, State> {
+  /** Only the latest load's reply is applied: an older one that arrives late is dropped. */
+  private loadNo = 0;
+
+  constructor(props: ChangeRecordProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    this.state = {
+      employeeCode: params.employeeCode || props.employeeCode,
+      role: params.role || SELF,
+      level: 0,
+      managerCode: null,
+      filterValue: ALL_FILTERS,
+      filterConfig: null,
+      sortValue: DEFAULT_SORT,
+      originalRequestList: [],
+      requestList: [],
+      isNoRecord: false,
+    };
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  override componentDidMount(): void {
+    void this.fetchList();
+    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+  }
+
+  override componentDidUpdate(previous: ChangeRecordProps): void {
+    const params = this.params();
+    if (params === (previous.navigation.state.params ?? {})) return;
+    if (params.isAfterSubmit === true) {
+      void this.fetchList(params);
+      this.props.setParams?.({ isAfterSubmit: false });
+    }
+    if (params.sortValue && !sameJSON(params.sortValue, this.state.sortValue)) {
+      this.setState({ sortValue: params.sortValue }, this.handleApplyFilterSort);
+    }
+    if (params.filter && !sameJSON(params.filter, this.state.filterConfig)) {
+      this.setState(
+        { filterValue: filterValueOf(params.filter), filterConfig: params.filter },
+        this.handleApplyFilterSort,
+      );
+    }
+  }
+
+  override componentWillUnmount(): void {
+    // Only this list's own reload: the screens below keep theirs.
+    EventUtil.remove('refresh', ['refreshChangeRecord']);
+  }
+
+  async fetchList(params?: Params): Promise<void> {
+    const employeeCode = params?.employeeCode || this.state.employeeCode;
+    const role = params?.role || this.state.role;
+    const { level, managerCode } = this.state;
+    const loadNo = ++this.loadNo;
+    this.setState({ isNoRecord: false });
+    // A failed list keeps the rows it showed.
+    const rows = await withFeedback(() => ChangeRecordService.getList({ employeeCode, role, level, managerCode }));
+    if (!rows || loadNo !== this.loadNo) return;
+    const filter = changeFilters(rows, statusName, this.state.filterValue);
+    this.setState(
+      { filterConfig: filter, originalRequestList: rows, requestList: rows, isNoRecord: rows.length === 0 },
+      () => {
+        this.props.setParams?.({ filter, sort: changeSorts(this.state.role), sortValue: this.state.sortValue });
+        this.handleApplyFilterSort();
+      },
+    );
+    EventUtil.register(this.refreshChangeRecord);
+  }
+
+  /** The reload run on coming back from a detail, with the list's own employee and role. */
+  refreshChangeRecord(): void {
+    void this.fetchList();
+  }
+
+  handleApplyFilterSort(): void {
+    this.setState((state) => {
+      const requestList = shownChanges(state.originalRequestList, state.filterValue, state.sortValue);
+      return { requestList, isNoRecord: requestList.length === 0 };
+    });
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    const previousRole = this.state.role;
+    if (role && role !== previousRole) {
+      // Between two team roles with everyone chosen no employee report follows, so the list loads now.
+      const isAllAcrossTeams = previousRole !== SELF && role !== SELF && this.state.employeeCode === '*';
+      this.setState({ role }, () => void (isAllAcrossTeams && this.fetchList()));
+    }
+    if (employeeCode && employeeCode !== this.state.employeeCode) {
+      this.setState({ employeeCode }, () => void this.fetchList());
+    }
+  }
+
+  handleManagerECChange(managerCode: string, level: number): void {
+    this.setState({ managerCode, level });
+  }
+
+  override render() {
+    const { role, requestList, isNoRecord, employeeCode } = this.state;
+    return (
+      <View style={styles.screen}>
+        <Header label={TranslationUtil.label('ChangeRecord')} showFilterSort isAfterSubmit />
+        <FlatList
+          testID="ChangeRecord"
+          contentContainerStyle={styles.content}
+          data={requestList}
+          keyExtractor={(row, index) => `${textOf(row.recordID, '')}-${index}`}
+          initialNumToRender={8}
+          ListHeaderComponent={
+            <View style={styles.controls}>
+              <EmployeeRoleSelection
+                workflowType="PD"
+                showAllEmployee
+                role={role}
+                selectedEmployee={employeeCode}
+                selfEmployeeCode={this.props.employeeCode}
+                onChange={this.handleChoice}
+                onManagerECChange={this.handleManagerECChange}
+              />
+            </View>
+          }
+          renderItem={({ item }) => (
+            <TaskListItem data={item} clientCode={this.props.clientCode} role={role} withStatusLabel hideWorkflowType />
+          )}
+          ListFooterComponent={isNoRecord ? <NoRecord /> : null}
+        />
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  clientCode: state.account.me.clientCode,
+  employeeCode: state.account.me.employeeCode,
+});
+
+export default ReduxUtil.connect(mapState)(ChangeRecord);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 30 },
+  controls: { paddingHorizontal: 15 },
+});

@@ -1,0 +1,137 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil, EventUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { pdItemReply, screenNavigation } from '../test/personnelFixture';
+import { PersonalDataDetail } from './PersonalDataDetail';
+
+const ITEM = '/Api/DataChange/GetPDItem';
+const OWNER_AND_APPROVER = { canApproveAndReject: true, canWithdraw: true, canDelete: true, canSubmit: true };
+
+function openDetail(params: Record<string, unknown>, formInfo: Record<string, unknown> = {}) {
+  answer(ITEM, {
+    data: pdItemReply({
+      formInfo: { permission: OWNER_AND_APPROVER, ...formInfo },
+      request: { approvalStatus: 'PA', recordID: 'PD-1' },
+    }),
+  });
+  const ref = createRef<PersonalDataDetail>();
+  const back = vi.fn();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <PersonalDataDetail
+        ref={ref}
+        navigation={screenNavigation('PersonalDataDetail', {
+          screenName: 'Personal',
+          employeeCode: 'E0001',
+          ...params,
+        })}
+        employeeCode="E0001"
+        back={back}
+        navigate={navigate}
+        setParams={vi.fn()}
+      />
+    </Provider>,
+  );
+  return { detail: () => ref.current as PersonalDataDetail, back, navigate };
+}
+
+const buttons = () =>
+  screen.queryAllByTestId(/^WorkflowButton\.on/).map((button) => button.getAttribute('data-testid'));
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  EventUtil.clear();
+});
+
+describe('the personal data change detail', () => {
+  it.each([
+    {
+      from: 'PendingAction',
+      recordID: '7',
+      page: 'PendingAction',
+      shown: ['WorkflowButton.onReject', 'WorkflowButton.onApprove'],
+    },
+    { from: 'ApprovalHistory', recordID: '7', page: 'ApprovalHistory', shown: [] },
+    { from: undefined, recordID: '7', page: 'Record', shown: ['WorkflowButton.onWithdraw'] },
+  ])('opened from $from reads as $page and offers $shown', async ({ from, recordID, page, shown }) => {
+    openDetail({ prevPage: from, recordID });
+    await screen.findByTestId('PersonalDataSummary');
+    expect(sentRequests(ITEM)[0].config.params).toMatchObject({ pAutoNo: recordID, pPreviousPath: page });
+    for (const id of shown) expect(buttons()).toContain(id);
+    if (shown.length === 0) expect(buttons().filter((id) => id !== 'WorkflowButton.onBackPress')).toEqual([]);
+    if (page !== 'PendingAction') expect(buttons()).not.toContain('WorkflowButton.onApprove');
+  });
+
+  it('registers a reload only when read as a record', async () => {
+    const register = vi.spyOn(EventUtil, 'register');
+    openDetail({});
+    await screen.findByTestId('PersonalDataSummary');
+    expect(sentRequests(ITEM)[0].config.params).toMatchObject({ pAutoNo: '', pPreviousPath: '' });
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'bars a restricted coordinator from owner actions but not from deciding on %s',
+    async (os) => {
+      installPlatform({ os });
+      answer('/EMP/SSWorkflow/PendingActionPDApprove', { data: { ok: true, msg: 'Approved.' } });
+      const { detail, navigate, back } = openDetail({ recordID: '7' }, { restrictAccessCoordinator: true });
+      await screen.findByTestId('PersonalDataSummary');
+      act(() => {
+        detail().handleDelete();
+        detail().handleWithdraw();
+        detail().handleEdit(true);
+      });
+      expect(DialogUtil.error).toHaveBeenCalledTimes(3);
+      expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/permission/i));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(sentRequests().filter((sent) => sent.method === 'POST' || sent.url.includes('Delete'))).toEqual([]);
+      act(() => detail().handleApprove('fine', ''));
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      expect(JSON.parse(String(sentRequests('/EMP/SSWorkflow/PendingActionPDApprove')[0].config.data))).toEqual({
+        pNextApproverEC: '',
+        pRemarks: 'fine',
+        pRequestID: 'RQ-1',
+        pScreenName: 'Personal',
+      });
+    },
+  );
+
+  it('keeps the screen and the decision when the server refuses it', async () => {
+    answer('/EMP/SSWorkflow/PendingActionPDReject', { data: { ok: false, msg: 'Not yours to decide.' } });
+    const { detail, back } = openDetail({ prevPage: 'PendingAction', recordID: '7' });
+    await screen.findByTestId('PersonalDataSummary');
+    act(() => detail().handleReject('no'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not yours to decide.'));
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('PersonalDataSummary')).toBeTruthy();
+  });
+
+  it('shows a masked value once the look is logged as a pending approval, and not on a refusal', async () => {
+    answer('/EMP/SSPersonnel/PDAddActivitySPD', { data: { ok: false } }, { data: { ok: true } });
+    openDetail({ prevPage: 'PendingAction', recordID: '7' });
+    const reveal = await screen.findByTestId('PersonalDataSummary.0.identityNo.reveal');
+    fireEvent.click(reveal);
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/PDAddActivitySPD')).toHaveLength(1));
+    expect(screen.getByTestId('PersonalDataSummary.0.identityNo.reveal')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('PersonalDataSummary.0.identityNo.reveal'));
+    await vi.waitFor(() => expect(screen.queryByTestId('PersonalDataSummary.0.identityNo.reveal')).toBeNull());
+    const body = JSON.parse(String(sentRequests('/EMP/SSPersonnel/PDAddActivitySPD')[1].config.data));
+    expect(body).toEqual({ pEmployeeCode: 'E0001', pScreenName: 'Pending Approval', pField: 'Identity Number' });
+    expect(await screen.findByText('A123456(7)')).toBeTruthy();
+  });
+});

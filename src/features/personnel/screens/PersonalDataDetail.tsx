@@ -1,0 +1,244 @@
+import React from 'react';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
+import { SideDetailFrame, firstSteps } from '../../workflow';
+import PersonalDataDetailService from '../services/PersonalDataDetailService';
+import PersonalDataService from '../services/PersonalDataService';
+import { accessLabelOf, ageDisplayOf, detailMasksOf, effectivePageOf, fieldKeyOf } from '../services/detailRules';
+import { workingRequestOf } from '../services/detailRules';
+import type { ApprovalContext } from '../services/detailRules';
+import type { PDDictionary, PDFormInfo, PDRequest } from '../services/types';
+import { GeneralService } from '../../../components/services';
+import type { MaskMap } from '../services/wizardRules';
+import { PersonalDataSummary } from '../summaries/PersonalDataSummary';
+
+type Params = {
+  approvalStatus?: string;
+  employeeCode?: string;
+  prevPage?: string;
+  recordID?: string;
+  role?: string;
+  screenName?: string;
+  screenNameDisplay?: string;
+  selectedDetail?: string;
+  targetRecordID?: string;
+};
+type StateProps = { employeeCode: string };
+export type PersonalDataDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type DetailFormInfo = PDFormInfo & Record<string, unknown>;
+type State = {
+  formInfo?: DetailFormInfo;
+  request?: PDRequest;
+  field?: PDDictionary;
+  customScreenName?: string;
+  dataMasked: MaskMap;
+};
+type MaskFlag = 'isMasked' | 'isMaskedOriginalColumn';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One personal-data change: the approver decides on it; the requester withdraws, deletes, edits or re-applies it. */
+export class PersonalDataDetail extends React.Component<PersonalDataDetailProps, State> {
+  override state: State = { dataMasked: {} };
+
+  constructor(props: PersonalDataDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    this.props.setParams?.({ personalDataTitle: this.params().screenNameDisplay ?? '' });
+    void this.fetchData();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  page(): string | undefined {
+    const { prevPage, recordID } = this.params();
+    return effectivePageOf(prevPage, recordID);
+  }
+
+  screenName(): string {
+    return this.params().screenName ?? '';
+  }
+
+  role(): string {
+    return this.params().role ?? '';
+  }
+
+  async fetchData(): Promise<void> {
+    const { recordID, employeeCode, targetRecordID } = this.params();
+    const page = this.page();
+    const query = {
+      recordID,
+      employeeCode: employeeCode || this.props.employeeCode,
+      role: this.role(),
+      screenName: this.screenName(),
+      targetRecordID,
+      page,
+    };
+    const form = await withFeedback(() => PersonalDataDetailService.getDetail(query), { isFailureAwaited: true });
+    if (!form) {
+      this.props.back?.();
+      return;
+    }
+    const permission = GeneralService.updatePermission(form.formInfo.permission, page) ?? {};
+    const formInfo: DetailFormInfo = { ...form.formInfo, permission };
+    const request = workingRequestOf(form, this.screenName());
+    const field = { ...form.dictionary };
+    const customScreenName = text(formInfo.customScreenName) || undefined;
+    if (this.screenName() === 'InsurancePlan' && field.birthDate && field.ageDisplay) {
+      // A refused age keeps the age as loaded.
+      const age = await withFeedback(() => PersonalDataDetailService.calculateAge(request.birthDate), {
+        isRefusalShown: false,
+      });
+      if (age?.ok === true && age.age !== undefined) {
+        field.ageDisplay = { ...field.ageDisplay, newDisplay: ageDisplayOf(age.age) };
+        request.ageDisplay = age.age;
+      }
+    }
+    this.setState({ formInfo, request, field, customScreenName, dataMasked: detailMasksOf(form, this.screenName()) });
+    if (page === 'Record') EventUtil.register(this.reloadChangeDetail);
+  }
+
+  /** The reload run on coming back from the wizard. */
+  reloadChangeDetail(): void {
+    void this.fetchData();
+  }
+
+  approvalContext(): ApprovalContext | undefined {
+    const { formInfo, request, customScreenName } = this.state;
+    return formInfo && request ? { formInfo, request, customScreenName, role: this.role() } : undefined;
+  }
+
+  /** Success leaves for the screen below, which reloads; a refusal or a failure shows why and keeps the screen. */
+  async settle(send: (context: ApprovalContext) => Promise<OkReply | undefined>): Promise<void> {
+    const context = this.approvalContext();
+    if (!context) return;
+    const reply = await withFeedback(() => send(context));
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
+    this.props.back?.();
+  }
+
+  handleApprove(remarks: string, nextApproverEC: string): void {
+    void this.settle((context) => PersonalDataDetailService.approve(context, { remarks, nextApproverEC }));
+  }
+
+  handleReject(remarks: string): void {
+    void this.settle((context) => PersonalDataDetailService.reject(context, remarks));
+  }
+
+  /** Coordinators barred from the owner's actions see why, and nothing is sent. */
+  isRefusedToCoordinator(): boolean {
+    if (this.state.formInfo?.restrictAccessCoordinator !== true) return false;
+    DialogUtil.dismissLoading();
+    void DialogUtil.error(TranslationUtil.error('VALID_NoPermission'));
+    return true;
+  }
+
+  requestKeys(context: ApprovalContext) {
+    return { recordID: text(context.request.recordID), screenName: text(context.request.screenName) };
+  }
+
+  handleDelete(): void {
+    if (this.isRefusedToCoordinator()) return;
+    void this.settle((context) => {
+      const { recordID, screenName } = this.requestKeys(context);
+      return PersonalDataService.deleteChangeRecord(recordID, screenName);
+    });
+  }
+
+  handleWithdraw(): void {
+    if (this.isRefusedToCoordinator()) return;
+    void this.settle((context) => {
+      const { recordID, screenName } = this.requestKeys(context);
+      return PersonalDataService.withdraw(screenName, recordID);
+    });
+  }
+
+  handleEdit(isReapply: boolean): void {
+    if (this.isRefusedToCoordinator()) return;
+    const { recordID, screenName, screenNameDisplay, employeeCode, prevPage } = this.params();
+    this.props.navigate?.(['Detail', 'PersonalDataChange'], {
+      firstStep: isReapply ? firstSteps.FS_PERSONAL_DATA_REAPPLY : firstSteps.FS_PERSONAL_DATA_EDIT,
+      isEdit: true,
+      recordID,
+      screenName,
+      role: this.role(),
+      screenNameDisplay,
+      employeeCode: employeeCode || this.props.employeeCode,
+      previousPath: prevPage || 'Record',
+    });
+  }
+
+  async handleUnMaskField(fieldName: string, flag: MaskFlag): Promise<void> {
+    const { request, field } = this.state;
+    if (!request || !field) return;
+    const key = fieldKeyOf(fieldName);
+    const { prevPage, approvalStatus } = this.params();
+    const label = accessLabelOf(prevPage, approvalStatus, this.screenName());
+    const employeeCode = text(request.employeeCode);
+    const logged = await withFeedback(
+      () => PersonalDataService.addLogActivity(employeeCode, label, field[key]?.fieldName ?? ''),
+      { isRefusalShown: false },
+    );
+    if (logged?.ok !== true) return;
+    this.setState((state) => ({
+      dataMasked: { ...state.dataMasked, [key]: { ...state.dataMasked[key], [flag]: false } },
+    }));
+  }
+
+  renderSummary() {
+    const { formInfo, request, field, customScreenName, dataMasked } = this.state;
+    if (!formInfo || !request || !field) return null;
+    const params = this.params();
+    return (
+      <PersonalDataSummary
+        approvalStatus={params.approvalStatus}
+        customScreenName={customScreenName}
+        field={field}
+        formInfo={formInfo}
+        recordID={params.recordID}
+        request={request}
+        screenName={this.screenName()}
+        selectedDetail={params.selectedDetail}
+        prevPage={params.prevPage}
+        dataMasked={dataMasked}
+        onUnMaskField={(name, flag) => void this.handleUnMaskField(name, flag)}
+      />
+    );
+  }
+
+  override render() {
+    const { formInfo, request } = this.state;
+    const params = this.params();
+    return (
+      <SideDetailFrame
+        testID="PersonalDataDetail"
+        label={params.screenNameDisplay ?? ''}
+        workflowType="PD"
+        itemCode={this.screenName()}
+        formInfo={formInfo ? { permission: formInfo.permission, rejectRemarksMandatory: true } : undefined}
+        request={request ? { recordID: text(request.recordID), employeeCode: text(request.employeeCode) } : undefined}
+        onApprove={this.handleApprove}
+        onReject={this.handleReject}
+        onWithdraw={this.handleWithdraw}
+        onDelete={this.handleDelete}
+        onEdit={() => this.handleEdit(false)}
+        onReApply={() => this.handleEdit(true)}
+      >
+        {this.renderSummary()}
+      </SideDetailFrame>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ employeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(PersonalDataDetail);
