@@ -1,6 +1,8 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { pickDay, pickOption } from './leave';
+import { openMenu } from './navigation';
+import { PERSONNEL_GROUP } from './personnel';
 
 /** A day of the current month, as the calendar names it. */
 export function dayThisMonth(day: number): string {
@@ -9,13 +11,8 @@ export function dayThisMonth(day: number): string {
 }
 
 /** Opens a menu of the Personnel group of the More sheet. */
-export async function openPersonnelMenu(page: Page, menuID: string, screen: string): Promise<void> {
-  await page.getByTestId('MenuGrid.more').click();
-  const group = page.getByTestId('MoreSheet.group.F1A2B3C4D5E6F708');
-  if (await group.isVisible()) await group.click();
-  await page.getByTestId(`MoreSheet.menu.${menuID}`).click();
-  await expect(page.getByTestId(screen)).toBeVisible();
-}
+export const openPersonnelMenu = (page: Page, menuID: string, screen: string) =>
+  openMenu(page, PERSONNEL_GROUP, menuID, screen);
 
 export type AllowanceLine = { from: number; to: number; allowance: string; number: string };
 

@@ -1,14 +1,8 @@
-import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { openMenu } from './navigation';
 
 /** Opens the directory from the Workflow group of the More sheet. */
-export async function openDirectory(page: Page): Promise<void> {
-  await page.getByTestId('MenuGrid.more').click();
-  const group = page.getByTestId('MoreSheet.group.B7356BC1F79CB7C9');
-  if (await group.isVisible()) await group.click();
-  await page.getByTestId('MoreSheet.menu.A61C81E1E0AF0D42').click();
-  await expect(page.getByTestId('Employee')).toBeVisible();
-}
+export const openDirectory = (page: Page) => openMenu(page, 'B7356BC1F79CB7C9', 'A61C81E1E0AF0D42', 'Employee');
 
 /** Has the page's address opener record what it is handed instead of leaving the page. */
 export async function recordOpenedLinks(page: Page): Promise<void> {

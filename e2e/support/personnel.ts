@@ -1,6 +1,10 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { signIn } from './signIn';
+import { openMenu } from './navigation';
+
+/** The Personnel group of the More sheet. */
+export const PERSONNEL_GROUP = 'F1A2B3C4D5E6F708';
 
 export async function personnelPage(
   browser: Browser,
@@ -15,24 +19,10 @@ export async function personnelPage(
 }
 
 /** Opens the personal-data list from the menu's More sheet. */
-export async function openPersonalData(page: Page): Promise<void> {
-  await page.getByTestId('MenuGrid.more').click();
-  await expect(page.getByTestId('MoreSheet')).toBeVisible();
-  const group = page.getByTestId('MoreSheet.group.F1A2B3C4D5E6F708');
-  // The list view shows the groups closed; the grid view shows the menus at once.
-  if (await group.isVisible()) await group.click();
-  await page.getByTestId('MoreSheet.menu.F2B3C4D5E6F70819').click();
-  await expect(page.getByTestId('PersonalDataList')).toBeVisible();
-}
+export const openPersonalData = (page: Page) => openMenu(page, PERSONNEL_GROUP, 'F2B3C4D5E6F70819', 'PersonalDataList');
 
 /** Opens the list of one's personal-data changes from the Personnel group of the More sheet. */
-export async function openChangeRecord(page: Page): Promise<void> {
-  await page.getByTestId('MenuGrid.more').click();
-  const group = page.getByTestId('MoreSheet.group.F1A2B3C4D5E6F708');
-  if (await group.isVisible()) await group.click();
-  await page.getByTestId('MoreSheet.menu.F3C4D5E6F708192A').click();
-  await expect(page.getByTestId('ChangeRecord')).toBeVisible();
-}
+export const openChangeRecord = (page: Page) => openMenu(page, PERSONNEL_GROUP, 'F3C4D5E6F708192A', 'ChangeRecord');
 
 /** Opens the personal-data list and one of its screens, and waits for the change wizard's first step. */
 export async function openPersonalDataScreen(page: Page, screenName: string): Promise<void> {
