@@ -33,7 +33,6 @@ export const trainingFamily: TranslationFamily = {
     LBL_ExamFee: { en: 'Examination Fee', chs: '考试费', cht: '考試費' },
     LBL_OtherFee: { en: 'Other Fee', chs: '其他费用', cht: '其他費用' },
     LBL_TotalFee: { en: 'Total Fee', chs: '总费用', cht: '總費用' },
-    LBL_Tax: { en: 'Tax', chs: '税额', cht: '稅額' },
     LBL_CreateNewCourse: { en: 'New Course', chs: '新课程', cht: '新課程' },
     LBL_CourseLocation: { en: 'Course Location', chs: '上课地点', cht: '上課地點' },
     LBL_OpenDate: { en: 'Open Date', chs: '开课日期', cht: '開課日期' },

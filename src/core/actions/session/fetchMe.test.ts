@@ -99,8 +99,8 @@ describe('the bootstrap of an employee', () => {
       'ClockInOut',
       'ClockingRecord',
       'RosterRecord',
+      'WorkTimeChangeRecord',
       'SmartRosterAvailabilityRecord',
-      'LeaveApply',
     ]);
     expect(preference.homeScreenGrid).toEqual({ flexBasisValue: '33%', maxMenu: 5, name: '2 x 3' });
     const leave = (preference.widgets as Array<{ name: string; data: unknown }>).find(
