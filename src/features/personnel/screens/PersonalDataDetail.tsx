@@ -137,6 +137,7 @@ export class PersonalDataDetail extends React.Component<PersonalDataDetailProps,
   /** Coordinators barred from the owner's actions see why, and nothing is sent. */
   isRefusedToCoordinator(): boolean {
     if (this.state.formInfo?.restrictAccessCoordinator !== true) return false;
+    // The refusal comes before any request: no overlay may stay over its message.
     DialogUtil.dismissLoading();
     void DialogUtil.error(TranslationUtil.error('VALID_NoPermission'));
     return true;

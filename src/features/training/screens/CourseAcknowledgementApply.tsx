@@ -169,6 +169,7 @@ export class CourseAcknowledgementApply extends React.Component<CourseAcknowledg
     );
     if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
     else if (code === 1) {
+      // Leaving mid-read: the screen below would keep this screen's overlay.
       DialogUtil.dismissLoading();
       this.props.back?.();
     } else this.goToStep(Math.max(currentPosition - 1, 0));

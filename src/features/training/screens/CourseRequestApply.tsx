@@ -148,6 +148,7 @@ export class CourseRequestApply extends React.Component<CourseRequestApplyProps,
     if (this.isClosed) return;
     const { currentPosition } = this.state;
     const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), currentPosition);
+    // Leaving mid-read: the screen below would keep this screen's overlay.
     DialogUtil.dismissLoading();
     if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
     else if (code === 1) this.props.back?.();

@@ -111,6 +111,7 @@ export class SpecialAllowanceApply extends React.Component<SpecialAllowanceApply
       this.moveTo(currentPosition - 1);
       return;
     }
+    // Leaving mid-read: the screen below would keep this screen's overlay.
     DialogUtil.dismissLoading();
     this.props.back?.();
   }

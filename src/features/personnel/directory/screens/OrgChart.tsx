@@ -63,6 +63,7 @@ export class OrgChart extends React.Component<OrgChartProps, State> {
   }
 
   handleSnapToItem(index: number, level: number): void {
+    // The levels below redraw from the new pick: the overlay covers that drawing, not a request.
     DialogUtil.showLoading();
     this.setState(
       (state) => ({ selectedIndex: snappedIndexes(state.selectedIndex, level, index) }),

@@ -103,6 +103,7 @@ export class RosterApply extends React.Component<RosterApplyProps, RosterApplySt
     if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
     else if (code === 2) this.props.navigate?.(['Detail', 'RosterRecord'], { isAfterSubmit: false });
     else if (code === 1) {
+      // Leaving mid-read: the screen below would keep this screen's overlay.
       DialogUtil.dismissLoading();
       this.props.back?.();
     } else if (code === undefined) this.moveTo(step - 1);

@@ -146,6 +146,7 @@ export class WorkTimeChangeApply extends React.Component<WorkTimeChangeApplyProp
     if (this.params().isAfterSubmit === false) this.props.navigate?.(['Home', 'Dashboard']);
     else if (step > 0) this.moveTo(step - 1);
     else if (this.state.recordID === GUID_EMPTY) {
+      // Leaving mid-read: the screen below would keep this screen's overlay.
       DialogUtil.dismissLoading();
       this.props.back?.();
     } else

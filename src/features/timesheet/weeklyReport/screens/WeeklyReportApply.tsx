@@ -230,6 +230,7 @@ export class WeeklyReportApply extends React.Component<WeeklyReportApplyProps, S
   handleBack(): void {
     const { currentPosition } = this.state;
     if (currentPosition === 0 || (currentPosition === 1 && this.params().firstStep === 1)) {
+      // Leaving mid-read: the screen below would keep this screen's overlay.
       DialogUtil.dismissLoading();
       this.props.back?.();
       return;
