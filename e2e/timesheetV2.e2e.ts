@@ -21,9 +21,17 @@ test('an employee builds a project week, changes a day, adds a project and submi
   await expect(employee.getByTestId('TimesheetV2PeriodStep')).toContainText('40.00');
   await expectAccessible(employee, 'TimesheetV2Apply with its rows');
 
-  // The week opens on its Monday: the first project row gets one more hour.
+  await expect(details.getByTestId('TimesheetV2Details.row.2')).toContainText('Annual leave');
+
+  // The week opens on its Monday: a day over 24 hours is refused, then the project row gets one more hour.
   await details.getByTestId('TimesheetV2Details.row.1.edit').click();
   const form = details.getByTestId('TimesheetV2Row.form.1');
+  await form.getByRole('textbox', { name: 'Hours' }).click();
+  await employee.keyboard.press('ControlOrMeta+a');
+  await employee.keyboard.type('25');
+  await form.getByTestId('TimesheetV2Row.save').click();
+  await answerDialog(employee, 'A day cannot hold more than 24 hours.');
+  await expect(form).toBeVisible();
   // A number field keeps a digit while it is being cleared: the hours are selected and typed over.
   await form.getByRole('textbox', { name: 'Hours' }).click();
   await employee.keyboard.press('ControlOrMeta+a');
@@ -35,7 +43,7 @@ test('an employee builds a project week, changes a day, adds a project and submi
   await expect(employee.getByTestId('TimesheetV2PeriodStep')).toContainText('41.00');
 
   await details.getByTestId('TimesheetV2Details.addNew').click();
-  const added = details.getByTestId('TimesheetV2Row.form.2');
+  const added = details.getByTestId('TimesheetV2Row.form.4');
   await expect(added).toBeVisible();
   await pickOption(employee, 'TimesheetV2Row.projectCode', 'System migration');
   await added.getByRole('textbox', { name: 'Hours' }).click();
@@ -43,7 +51,7 @@ test('an employee builds a project week, changes a day, adds a project and submi
   await employee.keyboard.type('2');
   await added.getByTestId('TimesheetV2Row.save').click();
   await answerDialog(employee, 'The row has been added.');
-  await expect(details.getByTestId('TimesheetV2Details.row.2')).toContainText('System migration');
+  await expect(details.getByTestId('TimesheetV2Details.row.4')).toContainText('System migration');
   await expect(employee.getByTestId('TimesheetV2PeriodStep')).toContainText('43.00');
 
   await employee.getByTestId('TimesheetV2Apply.next').click();

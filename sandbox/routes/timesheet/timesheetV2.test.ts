@@ -80,13 +80,18 @@ describe('filling a version-2 timesheet', () => {
     return { employee, request, built };
   }
 
-  it('starts the week on its Monday and builds a Location row and a project row from the shifts', async () => {
+  it('starts the week on its Monday and builds the Location, project, leave and holiday rows', async () => {
     const { request, built } = await openWeek();
     expect(request).toMatchObject({ recordID: GUID_EMPTY, dateStart: MONDAY, recordList: [] });
     expect(String(built.periodList).split(',')).toHaveLength(7);
     const rows = (built.list as Fields).recordList as Fields[];
-    expect(rows.map((row) => row.projectCode)).toEqual(['Location', 'P100']);
-    expect(rows[1]).toMatchObject({ [MONDAY]: 8, '2026-03-21': 0, totalHours: 40 });
+    expect(rows.map((row) => row.projectCode)).toEqual(['Location', 'P100', 'AL', 'HOL']);
+    // Friday is the leave row's, fixed by its mapping: the project takes the other weekdays.
+    expect(rows[1]).toMatchObject({ [MONDAY]: 8, '2026-03-20': 0, '2026-03-21': 0, totalHours: 32 });
+    expect(rows[2]).toMatchObject({ '2026-03-20': 8, hasLeaveCode: true, totalHours: 8 });
+    expect(built.listLeaveProjectMapping).toEqual([
+      expect.objectContaining({ projectCode: 'AL', keyDate: '2026-03-20', isOverride: false }),
+    ]);
   });
 
   it('stores each row as it is saved, refusing a day over 24 hours and marking an unknown location', async () => {

@@ -45,20 +45,34 @@ function storedRow(fields: Record<string, unknown>, dates: string[]): TimesheetL
   return row;
 }
 
+const LEAVE_PROJECT = 'AL';
+const LEAVE_TASK = 'LV';
+
+// The demo employee is on annual leave on the week's Friday: the leave row holds that day, fixed.
+const leaveDayOf = (dates: string[]) => dates[4];
+
+function leaveMappingOf(dates: string[]) {
+  const keyDate = leaveDayOf(dates);
+  return [{ projectCode: LEAVE_PROJECT, projectTaskCode: LEAVE_TASK, keyDate, isOverride: false, hasLeaveCode: true }];
+}
+
+/** The week's rows as the server builds them: where, the project from the shifts, the leave, the holidays. */
 function generatedRows(dates: string[]): TimesheetLineFields[] {
-  const shift = (date: string) => (shiftOn(date).code === DAY_SHIFT.code ? DAY_SHIFT.hours : 0);
+  const leaveDay = leaveDayOf(dates);
+  const shift = (date: string) => (shiftOn(date).code === DAY_SHIFT.code && date !== leaveDay ? DAY_SHIFT.hours : 0);
+  const daysOf = (hours: (date: string) => number) => Object.fromEntries(dates.map((date) => [date, hours(date)]));
+  const row = (fields: TimesheetLineFields) =>
+    storedRow({ recordID: randomUUID(), periodLength: 'W', ...fields }, dates);
   return [
     { recordID: randomUUID(), projectCode: 'Location', ...Object.fromEntries(dates.map((date) => [date, 'HK'])) },
-    storedRow(
-      {
-        recordID: randomUUID(),
-        projectCode: 'P100',
-        projectTaskCode: 'T1',
-        periodLength: 'W',
-        ...Object.fromEntries(dates.map((date) => [date, shift(date)])),
-      },
-      dates,
-    ),
+    row({ projectCode: 'P100', projectTaskCode: 'T1', ...daysOf(shift) }),
+    row({
+      projectCode: LEAVE_PROJECT,
+      projectTaskCode: LEAVE_TASK,
+      hasLeaveCode: true,
+      ...daysOf((date) => (date === leaveDay ? DAY_SHIFT.hours : 0)),
+    }),
+    row({ projectCode: HOLIDAY_PROJECT, ...daysOf(() => 0) }),
   ];
 }
 
@@ -78,10 +92,14 @@ function applyFormInfo(sheet: TimesheetV2Sheet, page: string) {
     ...(sheet.rows.length > 0 ? { periodList: dates.join(',') } : {}),
     periodLength: 'W',
     periodLengthVNList: [{ value: 'W', name: 'Weekly', display: 'Weekly' }],
-    projectCodeVNList: [...PROJECTS, { value: HOLIDAY_PROJECT, name: 'Public holiday', display: 'Public holiday' }],
+    projectCodeVNList: [
+      ...PROJECTS,
+      { value: LEAVE_PROJECT, name: 'Annual leave', display: 'Annual leave' },
+      { value: HOLIDAY_PROJECT, name: 'Public holiday', display: 'Public holiday' },
+    ],
     projectTaskByProjectCodeList: [],
     projectTaskCodeVNList: [],
-    leaveProjectCodeList: [],
+    leaveProjectCodeList: [LEAVE_PROJECT],
     holidayProjectCode: HOLIDAY_PROJECT,
     allowEditHoliday: false,
     employeeCountryCode: 'HK',
@@ -89,7 +107,7 @@ function applyFormInfo(sheet: TimesheetV2Sheet, page: string) {
     weekendDayList: dates.filter((date) => shiftOn(date).code !== DAY_SHIFT.code),
     employeeRestOffList: [],
     readonlyDayList: [],
-    leaveProjectMapping: [],
+    leaveProjectMapping: leaveMappingOf(dates),
     recordInitialValue: { recordID: '', projectCode: '', projectTaskCode: '', totalHours: 0, ...blank },
     useAttachment: false,
     showIntegrationDate: false,
@@ -219,7 +237,7 @@ export function registerTimesheetV2ApplyRoutes(app: FastifyInstance, sandbox: Sa
       weekendDayList: dates.filter((date) => shiftOn(date).code !== DAY_SHIFT.code),
       employeeRestOffList: [],
       readonlyDayList: [],
-      listLeaveProjectMapping: [],
+      listLeaveProjectMapping: leaveMappingOf(dates),
       recordInitialValue: { recordID: '', projectCode: '', projectTaskCode: '', totalHours: 0, ...blank },
     };
   });

@@ -185,6 +185,17 @@ describe('the version-2 timesheet application', () => {
     expect(apply().state.currentPosition).toBe(1);
   });
 
+  it('a row save from Next that fails keeps the row open as typed and step 1 on screen', async () => {
+    const { apply } = await openApply(itemOf([location, project('A', 4)]));
+    act(() => apply().editor.handleClose(1));
+    act(() => apply().editor.handleRowChange('2024-03-04', '7.5'));
+    answer(UPDATE_ROW, { status: 500, data: { message: 'Server down.' } });
+    await act(() => apply().handleNextPress());
+    expect(sentRequests(VALIDATE)).toHaveLength(0);
+    expect(apply().state).toMatchObject({ currentPosition: 0, selectedIdx: 1 });
+    expect(apply().state.request?.recordList[1]['2024-03-04']).toBe('7.5');
+  });
+
   it('a declined submission question offers Refresh when the server says the rows changed', async () => {
     vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
     const { apply, navigate } = await openApply(itemOf([location, project('A', 8)], { dateStart: '2024-03-18' }));

@@ -156,28 +156,13 @@ export class V2RowEditor {
     }));
   }
 
-  /** Save the open row; from Next a success goes on to the period check, a failure closes the row quietly. */
+  /** Save the open row; from Next a success goes on to the period check. */
   async handleSaveRecord(isNext = false): Promise<void> {
     const { request, selectedIdx, isAddNew } = this.state;
     const row = request?.recordList[selectedIdx];
     if (!row) return;
-    let failed = false;
-    const reply = await withFeedback(
-      async () => {
-        try {
-          return await TimesheetV2ApplyService.storeRow(row, isAddNew);
-        } catch (failure) {
-          if (!isNext) throw failure;
-          failed = true;
-          return undefined;
-        }
-      },
-      { isRefusalShown: false },
-    );
-    if (failed) {
-      this.handleClose(selectedIdx);
-      return;
-    }
+    // A failed save keeps the row open as typed, from Next too: nothing typed is dropped.
+    const reply = await withFeedback(() => TimesheetV2ApplyService.storeRow(row, isAddNew), { isRefusalShown: false });
     if (!reply) return;
     if (reply.ok && reply.rows) {
       this.set({ redTotalHoursList: [] });
