@@ -103,3 +103,23 @@ describe('the contract renewal', () => {
     expect(sentRequests('/EMP/SSAdmin/GenerateLetterIndividual')).toHaveLength(0);
   });
 });
+
+describe("the renewal's employee and contract type", () => {
+  it("shows the employee's picture large after a tap", async () => {
+    await openContract('PendingAction');
+    act(() => screen.getByTestId('ContractDetail.picture').click());
+    expect(await screen.findByTestId('ContractDetail.pictureLarge')).toBeTruthy();
+  });
+
+  it('offers the contract types as suggestions and keeps a picked one as the new type', async () => {
+    const { ref } = await openContract('PendingAction', {
+      request: contractRequest({ contractTypeDisplay: 'Permanent', lastContractType: '' }),
+      listEditableField: ['ContractType'],
+      contractTypeVNList: [{ value: 'FT', name: 'Fixed term' }],
+    });
+    const field = screen.getByTestId('ContractDetail.contractType');
+    act(() => field.querySelector('input')?.focus());
+    act(() => screen.getAllByText('Fixed term')[0].click());
+    expect(ref.current?.state.request?.lastContractType).toBe('FT');
+  });
+});

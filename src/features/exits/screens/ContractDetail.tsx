@@ -30,6 +30,7 @@ import type { DisabledFlags } from '../services/contractRules';
 import type { ContractFormInfo, ContractRequest } from '../services/contractTypes';
 import { ContractBlock } from './contract/ContractBlock';
 import { ContractLetters } from './contract/ContractLetters';
+import { EmployeePicture } from './contract/EmployeePicture';
 import { loadedContractOf } from './contract/contractLoad';
 import { letterActions } from './contract/letterActions';
 
@@ -158,6 +159,10 @@ export class ContractDetail extends React.Component<ContractDetailProps, Contrac
     return (
       <View>
         <View style={styles.head}>
+          <EmployeePicture
+            employeeCode={String(request.employeeCode ?? '')}
+            name={String(request.employeeDisplay ?? '')}
+          />
           <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
             {request.employeeDisplay}
           </Text>
@@ -229,6 +234,6 @@ const mapState = (state: RootState): StateProps => ({ baseURL: state.server.base
 export default ReduxUtil.connect(mapState)(ContractDetail);
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 6 },
+  head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginBottom: 6 },
   name: { marginRight: 8, color: themeColors.PRIMARY_COLOR },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CheckInput, DatePickerInput, PickerInput, TextInput } from '../../../../components/inputs';
+import { AutocompleteInput, CheckInput, DatePickerInput, PickerInput, TextInput } from '../../../../components/inputs';
 import { GeneralService } from '../../../../components/services';
 import { LABEL_GREY } from '../../../../components/services/fieldCells';
 import { Text } from '../../../../components/Text';
@@ -60,9 +60,14 @@ export function ContractBlock(props: ContractBlockProps) {
         : null}
       {request.contractTypeDisplay && !formInfo.hideContractType ? (
         editable('ContractType') ? (
-          <TextInput
+          <AutocompleteInput
             testID="ContractDetail.contractType"
             label={TranslationUtil.label('NewContractType')}
+            data={formInfo.contractTypeVNList}
+            dataType="value"
+            dataDisplay="name"
+            dataValue="value"
+            autoOpen
             value={text(request.lastContractType)}
             onChangeText={(value) => props.onChange({ lastContractType: text(value) })}
           />

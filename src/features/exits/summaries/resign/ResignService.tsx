@@ -151,6 +151,7 @@ const ResignService = {
             label={labelOf(field.caption)}
             valueType="number"
             keyboardType="decimal-pad"
+            useNumberFormat
             allowDecimal={takesDecimals(field.fieldName)}
             showMandatoryMark={mark}
             editable={enabled}
