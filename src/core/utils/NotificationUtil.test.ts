@@ -128,6 +128,13 @@ describe('starting registration', () => {
     expect([push.tokenRequests.fcm.length, push.tokenRequests.pushy]).toEqual([fcm, pushy]);
   });
 
+  it('a sign-out while the record is built registers nothing', async () => {
+    await setUp('android', (fake) => (fake.tokens.fcm = ''));
+    store.dispatch({ type: 'ME_UPDATE', payload: { me: { clientCode: 'demo', employeeCode: '' } } });
+    await startAndSettle('E0001');
+    expect(registrations()).toHaveLength(0);
+  });
+
   it.each([
     { name: 'an empty FCM token', token: '' },
     { name: 'a failed FCM token', token: new Error('offline') },

@@ -214,6 +214,8 @@ const NotificationUtil = {
   async addToken(employeeCode: string): Promise<void> {
     try {
       const body = await NotificationUtil.buildRegistration(employeeCode);
+      // The record waits on the device's ids: a sign-out meanwhile leaves no session to register it with.
+      if (getStore().getState().account.me.employeeCode !== employeeCode) return;
       await RequestUtil.post('/Api/CloudMessaging/Add', body);
     } catch (failure) {
       logged('Push registration')(failure);
