@@ -6,3 +6,4 @@ export type { AttachmentFormInfo, AttachmentRecord, AttachmentReply } from './at
 export * from './serverSetup';
 export { default as PersonnelLookupService } from './PersonnelLookupService';
 export type { AgeCheckReply, VNAddressLists } from './PersonnelLookupService';
+export { default as RecordIdService } from './RecordIdService';

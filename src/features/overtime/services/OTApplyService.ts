@@ -1,3 +1,4 @@
+import { RecordIdService } from '../../../core/services';
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
 import { DateTimeUtil, RequestUtil, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
 import { submitBody, validateRequestBody, workThroughBody } from './otApplyRules';
@@ -70,7 +71,7 @@ const OTApplyService = {
   },
 
   getGuid(): Promise<string | undefined> {
-    return RequestUtil.send('/ADM/VIZaz/GetGuid', undefined, (reply) => textOf(recordOf(reply).Guid));
+    return RecordIdService.newId();
   },
 
   getDayInfo(clockDate: string, employeeCode: string): Promise<Record<string, unknown> | undefined> {

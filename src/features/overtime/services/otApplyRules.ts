@@ -217,6 +217,8 @@ export type AccumulatedHours = {
 
 export type AccumulatedRow = { label: string; hours: number };
 
+const isYearlyMaximum = (formInfo: Record<string, unknown>) => recordOf(formInfo.ytdOTMaxPolicy).periodType === 'y';
+
 /**
  * The rows of the accumulated-hours dialog: the month's, the year's (only under a yearly maximum), or both when
  * both switches are on and the maximum is yearly.
@@ -232,13 +234,18 @@ export function accumulatedRows(formInfo: Record<string, unknown>, hours: Accumu
     { label: 'YTDPendingOTApplication', hours: hours.ytdPendingTotal },
     { label: 'Total', hours: hours.ytdGrandTotal },
   ];
-  const isYearly = recordOf(formInfo.ytdOTMaxPolicy).periodType === 'y';
+  const isYearly = isYearlyMaximum(formInfo);
   const monthly = formInfo.showAccumulativeOTApplicationHoursGridBox === true;
   const yearly = formInfo.showAccumulativeYTDOTApplicationHoursGridBox === true;
   if (monthly && yearly && isYearly) return [...month, ...year];
   if (yearly && isYearly) return year;
   return month;
 }
+
+/** Whether a summary draws the hours applied for: the month's switch, or the year's under a yearly maximum. */
+export const listsAccumulatedHours = (formInfo: Record<string, unknown>): boolean =>
+  formInfo.showAccumulativeOTApplicationHoursGridBox === true ||
+  (formInfo.showAccumulativeYTDOTApplicationHoursGridBox === true && isYearlyMaximum(formInfo));
 
 export const showsAccumulatedHours = (formInfo: Record<string, unknown>): boolean =>
   formInfo.showAccumulativeOTApplicationHoursGridBox === true ||

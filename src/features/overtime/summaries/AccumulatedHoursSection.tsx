@@ -4,7 +4,12 @@ import type { OTFormInfo } from '../../../components/DayHourDetail';
 import { Text } from '../../../components/Text';
 import { ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import OTApplyService from '../services/OTApplyService';
-import { accumulatedRows, clockDateSpanOf, showsAccumulatedHours } from '../services/otApplyRules';
+import {
+  accumulatedRows,
+  clockDateSpanOf,
+  listsAccumulatedHours,
+  showsAccumulatedHours,
+} from '../services/otApplyRules';
 import type { AccumulatedHours } from '../services/otApplyRules';
 import type { OTRequest } from '../services/types';
 import { AccumulatedHoursRows } from './AccumulatedHoursRows';
@@ -51,13 +56,7 @@ export class AccumulatedHoursSection extends React.Component<AccumulatedHoursSec
 
   override render() {
     const { formInfo, isShown } = this.props;
-    const isYearly =
-      typeof formInfo.ytdOTMaxPolicy === 'object' &&
-      (formInfo.ytdOTMaxPolicy as { periodType?: unknown } | null)?.periodType === 'y';
-    const isListed =
-      formInfo.showAccumulativeOTApplicationHoursGridBox === true ||
-      (formInfo.showAccumulativeYTDOTApplicationHoursGridBox === true && isYearly);
-    if (!isShown || !isListed) return null;
+    if (!isShown || !listsAccumulatedHours(formInfo)) return null;
     return (
       <ExpandableView
         testID="OvertimeSummary.accumulated"

@@ -1,3 +1,4 @@
+import { RecordIdService } from '../../../core/services';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
 import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
@@ -45,7 +46,7 @@ const TimesheetApplyService = {
   },
 
   getGuid(): Promise<string | undefined> {
-    return RequestUtil.send('/ADM/VIZaz/GetGuid', undefined, (reply) => textOf(recordOf(reply).Guid));
+    return RecordIdService.newId();
   },
 
   getShift(clockDate: string, employeeCode: string): Promise<string | undefined> {

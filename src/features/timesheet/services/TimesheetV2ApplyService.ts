@@ -1,3 +1,4 @@
+import { RecordIdService } from '../../../core/services';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
 import { DateTimeUtil, RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
@@ -100,7 +101,7 @@ const TimesheetV2ApplyService = {
   },
 
   getGuid(): Promise<string | undefined> {
-    return RequestUtil.send('/ADM/VIZaz/GetGuid', undefined, (reply) => textOf(recordOf(reply).Guid));
+    return RecordIdService.newId();
   },
 
   /** The open row as a plain form, texts as typed. */

@@ -1,3 +1,4 @@
+import { RecordIdService } from '../../../../core/services';
 import { DAILY_ATTENDANCE } from '../../../../core/constants/attendancePageTypes';
 import { RequestUtil, flagOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
@@ -37,7 +38,7 @@ const AmendApi = {
 
   /** The meter the computation's job dialog follows. */
   getGuid(): Promise<string | undefined> {
-    return RequestUtil.send('/ADM/VIZaz/GetGuid', undefined, (reply) => textOf(recordOf(reply).Guid));
+    return RecordIdService.newId();
   },
 
   computeDaily(payload: AmendPayload, meterID: string): Promise<OkReply | undefined> {

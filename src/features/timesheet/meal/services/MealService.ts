@@ -1,3 +1,4 @@
+import { RecordIdService } from '../../../../core/services';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../../core/constants/general';
 import { RequestUtil, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
@@ -35,7 +36,7 @@ const MealService = {
   },
 
   getGuid(): Promise<string | undefined> {
-    return RequestUtil.send('/ADM/VIZaz/GetGuid', undefined, (reply) => textOrDigitsOf(recordOf(reply).Guid));
+    return RecordIdService.newId();
   },
 
   checkLine(employeeCode: string, line: MealLine, requestID: string): Promise<LineCheck | undefined> {
