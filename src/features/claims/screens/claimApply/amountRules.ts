@@ -91,8 +91,14 @@ export async function exchangeRate(host: AmountHost, changedKey: string): Promis
     { isOverlaid: false, isRefusalShown: false },
   );
   if (!reply) return;
+  // Edits typed while the rate was on its way stay; a reply overtaken by another receipt, currency or date is
+  // stale, and the later change has asked again.
+  let receipt: ClaimReceipt = { ...receiptOf(host) };
+  const isOvertaken = (['attachmentID', 'currencyCode', 'receiptDate'] as const).some(
+    (key) => receipt[key] !== asked[key],
+  );
+  if (isOvertaken) return;
   const method = host.formInfo().amountConvertedRoundingMethod;
-  let receipt: ClaimReceipt = { ...asked, [changedKey]: receiptOf(host)[changedKey] };
   if (reply.ok) receipt = converted({ ...receipt, exchangeRate: reply.rate, exchangeUnit: reply.unit }, method);
   else {
     const implied = impliedRate(receipt.receiptAmountFinal, receipt.receiptAmount, receipt.exchangeUnit);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import { TAX_HOLD_MS } from '../../services/ClaimService';
 import type { ClaimRequest } from '../../services/types';
 import { amountHost, claimWith, travelForm } from '../../test/claimFixture';
@@ -124,6 +124,25 @@ describe('exchange rates', () => {
     await exchangeRate(unknown, 'currencyCode');
     expect(unknown.current.activeChild?.exchangeRate).toBe(2.5);
     expect(DialogUtil.error).toHaveBeenCalledWith('No exchange rate is set up for XTS.');
+  });
+  it('converts what was typed while the rate was on its way, and drops a reply overtaken by a later currency', async () => {
+    answer(RATE, { held: true, data: { ok: true, rate: 7.8, unit: 1 } });
+    const { host } = amountHost(
+      claimWith({ ...receipt, currencyCode: 'USD', receiptAmount: 0, receiptAmountFinal: 0 }),
+    );
+    const asking = exchangeRate(host, 'currencyCode');
+    await vi.waitFor(() => expect(sentRequests(RATE)).toHaveLength(1));
+    host.setClaim({ ...host.current, activeChild: { ...host.current.activeChild, receiptAmount: 100 } });
+    releaseHeld();
+    await asking;
+    expect(host.current.activeChild).toMatchObject({ receiptAmount: 100, exchangeRate: 7.8, receiptAmountFinal: 780 });
+
+    const overtaken = exchangeRate(host, 'currencyCode');
+    await vi.waitFor(() => expect(sentRequests(RATE)).toHaveLength(2));
+    host.setClaim({ ...host.current, activeChild: { ...host.current.activeChild, currencyCode: 'EUR' } });
+    releaseHeld();
+    await overtaken;
+    expect(host.current.activeChild).toMatchObject({ currencyCode: 'EUR', exchangeRate: 7.8 });
   });
 });
 
