@@ -446,6 +446,8 @@ export type ClaimTypeFixture = {
   headerFieldList: UnknownRecord[];
   detailFieldList: UnknownRecord[];
   perDiem?: Record<string, number>;
+  /** Further form settings of the type (travel counted in days, a CC list, a submission message). */
+  formInfo?: UnknownRecord;
 };
 
 /** Claim types by category, exchange rates to HKD, tax rates, the receipt a scan reads and the claim types. */
@@ -465,6 +467,10 @@ export type ClaimsFixture = {
     Array<{ onDutyRequestNo: string; passportNo?: string; dateStart: string; dateEnd: string }>
   >;
   projects?: Array<{ value: string; name: string; taskCodes: Array<{ value: string; name: string }> }>;
+  /** Family members a claim can be for, by employee. */
+  family?: Record<string, Array<{ relationship: string; familyName: string; birthDate: string; insuranceNo: string }>>;
+  /** Cash advances a claim can settle, by their record id. */
+  cashAdvances?: Record<string, number>;
 };
 
 export type LeaveTypeRow = { value: string; name: string; balance?: number; balanceDisplay?: string; unitType: string };

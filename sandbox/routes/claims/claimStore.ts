@@ -123,6 +123,14 @@ export function formInfoFor(tenant: Tenant, employeeCode: string, claimCode: str
   const type = claimTypeOf(tenant, claimCode);
   const withCurrencies = (field: Fields) =>
     field.fieldName === 'CurrencyCode' ? { ...field, itemVNList: fixture.currencies } : field;
+  // Colleagues a trip is shared with, or a claim is copied to.
+  const colleagues = tenant.data.employees
+    .filter((one) => one.employeeCode !== employeeCode)
+    .map((one) => ({
+      value: one.employeeCode,
+      name: one.displayName ?? one.employeeCode,
+      display: one.displayName ?? one.employeeCode,
+    }));
   return {
     claimCode,
     claimName: type.claimName,
@@ -141,5 +149,8 @@ export function formInfoFor(tenant: Tenant, employeeCode: string, claimCode: str
     isUseReceiptScan: type.isUseReceiptScan === true,
     showAttachment: false,
     submissionMessage: '',
+    groupBusinessTravelECVNList: colleagues,
+    ccListEmployeeVNList: colleagues,
+    ...type.formInfo,
   };
 }

@@ -4,6 +4,7 @@ import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { registerClaimActionRoutes } from './claimActions';
+import { registerClaimAmountRoutes } from './claimAmounts';
 import { registerClaimDecisionRoutes } from './claimDecisions';
 import { registerClaimListRoutes } from './claimList';
 import { registerClaimStatusRoutes } from './claimStatus';
@@ -115,4 +116,5 @@ export function registerClaimRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerClaimStatusRoutes(app, sandbox);
   registerFinanceRoutes(app, sandbox);
   registerClaimLookupRoutes(app, sandbox);
+  registerClaimAmountRoutes(app, sandbox);
 }

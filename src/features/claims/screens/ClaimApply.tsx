@@ -286,6 +286,7 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
           formInfo={formInfo}
           payload={payload}
           hasInitFormulas={this.state.hasInitFormulas}
+          clientCode={this.props.clientCode}
           onNextPress={this.handleFieldsPress}
           onCalculating={(isCalculating) => this.setState({ isCalculating })}
         />

@@ -159,6 +159,11 @@ const ClaimService = {
     return RequestUtil.read(CLAIM_PATHS.item, params, claimItemOf);
   },
 
+  /** A claim request the claim refers to, read as it stands. */
+  getItemOnly(recordID: string): Promise<ClaimItem | undefined> {
+    return RequestUtil.read(CLAIM_PATHS.item, { pAutoNo: recordID }, claimItemOf);
+  },
+
   /** The form's formula values for a changed key, written onto a copy of the request. */
   async getPatchValues(trigger: string, request: ClaimRequest, index = -1): Promise<PatchResult | undefined> {
     const sent = formulaRequest(request, index);

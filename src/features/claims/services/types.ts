@@ -51,6 +51,17 @@ export type ClaimFormInfo = {
   expenseVNList: ClaimOption[];
   showApprovalHistory: boolean;
   isBeingCancelled: boolean;
+  /** Travel counted in days (half-day pickers beside the dates) or in hours (time pickers). */
+  isDays: boolean;
+  isHours: boolean;
+  ampmvnList: ClaimOption[];
+  groupBusinessTravelECVNList: ClaimOption[];
+  showCCList: boolean;
+  ccListEmployeeVNList: ClaimOption[];
+  /** The cash advance of each claim request, by the request's number. */
+  cashAdvanceAutoNos: Record<string, string>;
+  claimRequestRecordID: string;
+  countryCode: string;
 };
 
 /** One claim the type step offers, with its entitlement figures. */
@@ -124,6 +135,13 @@ export function fieldOf(item: unknown): ClaimFieldDescriptor | undefined {
 
 const textsOf = (value: unknown): string[] => listOf(value, (item) => textOf(item, undefined));
 
+/** A server map of texts; inherited keys and non-text values are left out. */
+function textsByKeyOf(value: unknown): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [key, item] of Object.entries(recordOf(value))) if (typeof item === 'string') texts[key] = item;
+  return texts;
+}
+
 export function formInfoOf(reply: unknown): ClaimFormInfo {
   const info = recordOf(reply);
   const permission: ClaimPermission = {};
@@ -153,6 +171,15 @@ export function formInfoOf(reply: unknown): ClaimFormInfo {
     expenseVNList: optionsOf(info.expenseVNList),
     showApprovalHistory: flagOf(info.showApprovalHistory),
     isBeingCancelled: flagOf(info.isBeingCancelled),
+    isDays: flagOf(info.isDays),
+    isHours: flagOf(info.isHours),
+    ampmvnList: optionsOf(info.ampmvnList),
+    groupBusinessTravelECVNList: optionsOf(info.groupBusinessTravelECVNList),
+    showCCList: flagOf(info.showCCList),
+    ccListEmployeeVNList: optionsOf(info.ccListEmployeeVNList),
+    cashAdvanceAutoNos: textsByKeyOf(info.cashAdvanceAutoNos),
+    claimRequestRecordID: textOf(info.claimRequestRecordID),
+    countryCode: textOf(info.countryCode),
   };
 }
 

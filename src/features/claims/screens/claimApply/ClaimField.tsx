@@ -3,7 +3,15 @@ import { CheckInput, DatePickerInput, PickerInput, TextAreaInput, TextInput } fr
 import { PICKER_FIELDS } from '../../../../components/inputs/PickerInput';
 import { originalMark } from '../../services/claimDisplay';
 import { keyOf } from '../../services/claimRules';
-import type { ClaimFieldDescriptor } from '../../services/types';
+import type { ClaimFieldDescriptor, ClaimFormInfo } from '../../services/types';
+import {
+  ClaimAttachmentField,
+  ClaimTimeField,
+  TravelSecondField,
+  locationKept,
+  locationShown,
+  pairStyles,
+} from './claimFieldParts';
 
 export type ClaimFieldProps = {
   field: ClaimFieldDescriptor;
@@ -12,6 +20,12 @@ export type ClaimFieldProps = {
   testID: string;
   onChange(key: string, value: unknown, controlType: string): void;
   onBlur?(key: string): void;
+  /** The request whose files an attachment field holds. */
+  requestID?: string;
+  formInfo?: ClaimFormInfo;
+  /** The half day or time kept beside a travel date. */
+  second?: { key: string; value: unknown };
+  clientCode?: string;
 };
 
 const PICKERS = new Set(['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols']);
@@ -31,10 +45,10 @@ export function pickerFieldName(fieldName: string): string {
   return fieldName.toUpperCase();
 }
 
-/** The member a picker shows: the expense code its display, a project its name, others by control type. */
-function optionMemberOf(field: ClaimFieldDescriptor): string {
+/** The member a picker shows: the expense code its display, a project its name (TOVK: display), others by type. */
+function optionMemberOf(field: ClaimFieldDescriptor, clientCode?: string): string {
   if (field.fieldName === 'ExpenseCode') return 'display';
-  if (field.fieldName === 'ProjectCode') return 'name';
+  if (field.fieldName === 'ProjectCode') return clientCode === 'TOVK' ? 'display' : 'name';
   return OPTION_MEMBER[field.controlType] ?? 'name';
 }
 
@@ -51,19 +65,59 @@ export function ClaimField(props: ClaimFieldProps) {
   const key = keyOf(field.fieldName);
   const common = { label: field.caption, showMandatoryMark: field.required, testID };
   const change = (next: unknown) => props.onChange(key, next, field.controlType);
+  if (field.controlType === '' || field.controlType === 'attachmentMultiReceipt') {
+    return (
+      <ClaimAttachmentField field={field} formInfo={props.formInfo} requestID={props.requestID ?? ''} testID={testID} />
+    );
+  }
   if (PICKERS.has(field.controlType)) {
+    const isLocation = field.fieldName === 'Location';
+    // JUV's CFR12 keeps a value no list offers: it is shown as it stands.
+    const isKeptText = props.clientCode === 'JUV' && field.fieldName === 'CFR12' && field.itemVNList.length === 0;
+    const shownText = isLocation ? locationShown(value) : isKeptText ? String(value ?? '') : undefined;
     return (
       <PickerInput
         {...common}
         vnList={field.itemVNList}
         selectedValue={value ?? null}
-        optionName={optionMemberOf(field)}
+        optionName={optionMemberOf(field, props.clientCode)}
         fieldName={pickerFieldName(field.fieldName)}
         workflowType="CL"
         employeeCode={props.employeeCode}
+        country={props.formInfo?.countryCode}
+        forceUpdateValue={shownText !== undefined && shownText !== ''}
+        valueDisplay={shownText}
         enabled={!field.readOnly}
-        onValueChange={change}
+        onValueChange={isLocation ? (next: unknown) => change(locationKept(next)) : change}
       />
+    );
+  }
+  if (field.controlType === 'Time') {
+    return <ClaimTimeField field={field} common={common} value={value} onChange={change} />;
+  }
+  if (
+    field.controlType === 'Date' &&
+    props.second &&
+    props.formInfo &&
+    (props.formInfo.isDays || props.formInfo.isHours)
+  ) {
+    const date = typeof value === 'string' && value !== '' && value !== '-' ? value : undefined;
+    const second = props.second;
+    return (
+      <View style={pairStyles.row}>
+        <View style={pairStyles.half}>
+          <DatePickerInput {...common} value={date} readOnly={field.readOnly} onValueChange={change} />
+        </View>
+        <View style={pairStyles.half}>
+          <TravelSecondField
+            formInfo={props.formInfo}
+            value={second.value}
+            readOnly={field.readOnly}
+            testID={`${testID}.second`}
+            onChange={(next) => props.onChange(second.key, next, field.controlType)}
+          />
+        </View>
+      </View>
     );
   }
   if (field.controlType === 'Date') {

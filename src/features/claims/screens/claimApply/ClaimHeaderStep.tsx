@@ -1,37 +1,42 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
+import { HtmlView } from '../../../../components/HtmlView';
 import { Text } from '../../../../components/Text';
 import { TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
-import { committed, dateRangeFields, pickerOf, withDateRange, withProjectTasks } from '../../services/claimLookups';
-import { applyReferenceLists, cfrList, formulaTriggers, keyOf } from '../../services/claimRules';
-import { minus } from '../../services/claimMoney';
-import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
+import { committed, dateRangeFields, pickerOf, withDateRange } from '../../services/claimLookups';
+import { keyOf } from '../../services/claimRules';
+import type { ClaimFieldDescriptor, ClaimFormInfo, ClaimRequest } from '../../services/types';
 import { ClaimField } from './ClaimField';
 import { ClaimRequestPicker } from './ClaimRequestPicker';
-import { useClaimDraft } from './useClaimDraft';
+import { CcListPicker, GroupTravelPicker } from './HeaderPeople';
+import { travelSecondKeyOf } from './claimFieldParts';
+import { isFamilyRelationship } from './headerRules';
+import { useHeaderRules } from './useHeaderRules';
 
 export type ClaimHeaderStepProps = {
   claimCategoryDisplay: string;
   formInfo: ClaimFormInfo;
   payload: ClaimRequest;
   hasInitFormulas: boolean;
+  clientCode: string;
   onNextPress(formInfo: ClaimFormInfo, request: ClaimRequest): void;
   onCalculating(isCalculating: boolean): void;
 };
 
-const NUMBERS = new Set(['Integer', 'Decimal']);
+const FAMILY_FIELDS = new Set(['familyname', 'birthdate', 'reqinsuranceno']);
+
+/** Whether the header draws a field: one with a control type, the group trip, or the attachments when shown. */
+function isShown(field: ClaimFieldDescriptor, formInfo: ClaimFormInfo, request: ClaimRequest): boolean {
+  if (FAMILY_FIELDS.has(field.fieldName.toLowerCase()) && !isFamilyRelationship(request.relationship)) return false;
+  return field.controlType !== '' || keyOf(field.fieldName) === 'groupBusinessTravelECs' || formInfo.showAttachment;
+}
 
 /** Step 1: the claim's header fields as the server describes them, kept current by its formulas. */
 export function ClaimHeaderStep(props: ClaimHeaderStepProps) {
-  const [formInfo, setFormInfo] = useState(props.formInfo);
-  const triggers = formulaTriggers([...formInfo.recordFieldsInFormula, ...formInfo.requestFieldsInFormula]);
-  const { request, latest, replace, runner, isCalculating } = useClaimDraft(
-    props.payload,
-    triggers,
-    props.onCalculating,
-  );
+  const rules = useHeaderRules(props);
+  const { formInfo, request, latest, replace, runner, isCalculating } = rules;
 
   useEffect(() => {
     // A claim chosen anew runs its opening formulas: the amount first, then the currency.
@@ -39,43 +44,6 @@ export function ClaimHeaderStep(props: ClaimHeaderStepProps) {
     // Only on opening the step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const refreshReferences = async () => {
-    const lists = await withFeedback(
-      () => ClaimService.getReferenceLists(latest.current, cfrList(formInfo.headerFieldList)),
-      {
-        isOverlaid: false,
-      },
-    );
-    if (!lists) return;
-    const next = applyReferenceLists(lists, latest.current, formInfo);
-    replace(next.request);
-    setFormInfo(next.formInfo);
-  };
-
-  const changeProject = async (projectCode: string) => {
-    const tasks = await ClaimService.getProjectTaskCodeVNList(projectCode);
-    if (!tasks) return;
-    const next = withProjectTasks(latest.current, formInfo, tasks);
-    replace(next.request);
-    setFormInfo(next.formInfo);
-  };
-
-  const change = (key: string, value: unknown, controlType: string) => {
-    replace({ ...latest.current, [key]: value });
-    // Numbers recalculate when they are left.
-    if (NUMBERS.has(controlType)) return;
-    void runner.run(key).then(() => (key === 'projectCode' ? changeProject(String(value ?? '')) : undefined));
-  };
-
-  const leave = (key: string) => {
-    if (key === 'cashAdvanceAmount' || key === 'totalAdjustmentAmount') {
-      const claimAmount = Math.max(0, minus(latest.current.totalAdjustmentAmount, latest.current.cashAdvanceAmount));
-      replace({ ...latest.current, claimAmount });
-      void runner.run('claimAmount');
-    } else if (key === 'claimAmount') void refreshReferences().then(() => runner.run('claimAmount'));
-    else void runner.run(key);
-  };
 
   // One sort direction for all the step's pickers.
   const [sortDirection, setSortDirection] = useState('asc');
@@ -88,51 +56,80 @@ export function ClaimHeaderStep(props: ClaimHeaderStepProps) {
     const pair = dateRangeFields(formInfo.headerFieldList);
     if (!pair) return;
     const range = await withFeedback(() => ClaimService.fetchMinMaxLeaveDate(latest.current), { isOverlaid: false });
-    if (range) replace(withDateRange(latest.current, pair, range));
+    if (!range) return;
+    replace(withDateRange(latest.current, pair, range));
+    rules.keepDates(latest.current.cfD01 ?? null, latest.current.cfD02 ?? null);
+  };
+
+  const merge = (fields: Partial<ClaimRequest>) => replace({ ...latest.current, ...fields });
+
+  const drawField = (field: ClaimFieldDescriptor) => {
+    const key = keyOf(field.fieldName);
+    const testID = `ClaimHeaderStep.${key}`;
+    if (key === 'groupBusinessTravelECs') {
+      return <GroupTravelPicker key={key} field={field} formInfo={formInfo} request={request} onChange={merge} />;
+    }
+    if (field.controlType === 'MultiSelect' && !field.isHidden) {
+      return (
+        <ClaimRequestPicker
+          key={field.fieldName}
+          field={field}
+          request={request}
+          employeeCode={formInfo.employeeCode}
+          role={String(request.currentRole ?? request.role ?? '')}
+          sortDirection={sortDirection}
+          onSortDirection={setSortDirection}
+          onCommit={(values) => void commit(field.fieldName, values)}
+          testID={testID}
+        />
+      );
+    }
+    const secondKey = travelSecondKeyOf(key, formInfo);
+    return (
+      <ClaimField
+        key={field.fieldName}
+        field={key === 'claimNo' ? { ...field, readOnly: true } : field}
+        value={request[key]}
+        employeeCode={String(request.employeeCode ?? '')}
+        requestID={String(request.requestID ?? '')}
+        formInfo={formInfo}
+        second={secondKey ? { value: request[secondKey], key: secondKey } : undefined}
+        testID={testID}
+        onChange={rules.change}
+        onBlur={rules.leave}
+      />
+    );
   };
 
   const title = TranslationUtil.label('FillInXDetails', TranslationUtil.label(props.claimCategoryDisplay));
+  const hasFields = formInfo.headerFieldList.length > 0;
   return (
     <View testID="ClaimHeaderStep">
-      {formInfo.headerFieldList.length > 0 ? <Text style={styles.title}>{title}</Text> : null}
-      {formInfo.headerFieldList.map((field) => {
-        const key = keyOf(field.fieldName);
-        const shown = key === 'claimNo' ? { ...field, readOnly: true } : field;
-        if (field.controlType === 'MultiSelect' && !field.isHidden) {
-          return (
-            <ClaimRequestPicker
-              key={field.fieldName}
-              field={field}
-              request={request}
-              employeeCode={formInfo.employeeCode}
-              role={String(request.currentRole ?? request.role ?? '')}
-              sortDirection={sortDirection}
-              onSortDirection={setSortDirection}
-              onCommit={(values) => void commit(field.fieldName, values)}
-              testID={`ClaimHeaderStep.${key}`}
-            />
-          );
-        }
-        return (
-          <ClaimField
-            key={field.fieldName}
-            field={shown}
-            value={request[key]}
-            employeeCode={String(request.employeeCode ?? '')}
-            testID={`ClaimHeaderStep.${key}`}
-            onChange={change}
-            onBlur={leave}
-          />
-        );
-      })}
+      {hasFields ? <Text style={styles.title}>{title}</Text> : null}
+      {hasFields && formInfo.submissionMessage ? (
+        <HtmlView
+          testID="ClaimHeaderStep.submissionMessage"
+          html={formInfo.submissionMessage}
+          textStyle={styles.message}
+          style={styles.messageBox}
+        />
+      ) : null}
+      {hasFields ? formInfo.headerFieldList.filter((field) => isShown(field, formInfo, request)).map(drawField) : null}
+      {hasFields && formInfo.showCCList ? (
+        <CcListPicker formInfo={formInfo} request={request} onChange={merge} />
+      ) : null}
       <Button
         testID="ClaimHeaderStep.next"
         label={TranslationUtil.label('Next')}
         disabled={isCalculating}
-        onPress={() => props.onNextPress(formInfo, latest.current)}
+        onPress={() => props.onNextPress(formInfo, rules.claimForNext())}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ title: { marginBottom: 8 } });
+const styles = StyleSheet.create({
+  title: { marginBottom: 8 },
+  message: { color: '#2E7D32' },
+  messageBox: { marginBottom: 8 },
+});

@@ -234,6 +234,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
         fields={this.state.formInfo.detailFieldList}
         receipt={this.receipt()}
         employeeCode={String(this.state.payload.employeeCode ?? '')}
+        formInfo={this.state.formInfo}
         onChange={this.handleChange}
         onBlur={(changed) => void this.handleBlur(changed)}
       />

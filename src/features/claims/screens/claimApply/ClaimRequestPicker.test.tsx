@@ -47,6 +47,7 @@ describe('linking leave requests to a claim', () => {
         claimCategoryDisplay="Claim"
         formInfo={form}
         payload={payload}
+        clientCode="DEMO"
         hasInitFormulas
         onNextPress={onNextPress}
         onCalculating={vi.fn()}

@@ -1,17 +1,19 @@
 import { ClaimField } from './ClaimField';
+import { travelSecondKeyOf } from './claimFieldParts';
 import { keyOf, visibleByExpenseCode } from '../../services/claimRules';
-import type { ClaimFieldDescriptor, ClaimReceipt } from '../../services/types';
+import type { ClaimFieldDescriptor, ClaimFormInfo, ClaimReceipt } from '../../services/types';
 
 export type ReceiptFieldsProps = {
   fields: readonly ClaimFieldDescriptor[];
   receipt: ClaimReceipt;
   employeeCode: string;
+  formInfo: ClaimFormInfo;
   onChange(key: string, value: unknown, controlType: string): void;
   onBlur(key: string): void;
 };
 
 /** The open receipt's fields: those its expense code shows, the prior amount only for a prior payment. */
-export function ReceiptFields({ fields, receipt, employeeCode, onChange, onBlur }: ReceiptFieldsProps) {
+export function ReceiptFields({ fields, receipt, employeeCode, formInfo, onChange, onBlur }: ReceiptFieldsProps) {
   const hasExpenseCode = fields.some((field) => field.fieldName === 'ExpenseCode');
   const shownFields = hasExpenseCode
     ? visibleByExpenseCode(fields, String(receipt.expenseCode ?? ''), String(receipt.recRelationship ?? ''))
@@ -22,12 +24,16 @@ export function ReceiptFields({ fields, receipt, employeeCode, onChange, onBlur 
         const shown =
           field.fieldName === 'PriorPaidAmount' && receipt.priorPayment !== 'P' ? { ...field, isHidden: true } : field;
         const key = keyOf(field.fieldName);
+        const secondKey = travelSecondKeyOf(key, formInfo);
         return (
           <ClaimField
             key={field.fieldName}
             field={shown}
             value={receipt[key]}
             employeeCode={employeeCode}
+            requestID={String(receipt.attachmentID ?? '')}
+            formInfo={formInfo}
+            second={secondKey ? { key: secondKey, value: receipt[secondKey] } : undefined}
             testID={`ClaimReceiptsStep.${key}`}
             onChange={onChange}
             onBlur={onBlur}

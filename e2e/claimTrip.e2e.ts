@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { claimEmployeePage, pick } from './support/claims';
+import { openMenu } from './support/navigation';
+import { pickDate } from './support/onboarding';
+import { resetSandbox } from './support/sandbox';
+
+test('the employee claims a business trip for the family: the days, the per diem and the family member fill in', async ({
+  browser,
+  request,
+}) => {
+  const tenant = await resetSandbox(request);
+  const page = await claimEmployeePage(browser, tenant);
+  await openMenu(page, 'D7F3B92E04C8A716', 'C35D6E8F9A1B43C2', 'ClaimTypeStep');
+  await page.getByTestId('ClaimTypeStep.TRIP').click();
+
+  const header = page.getByTestId('ClaimHeaderStep');
+  await expect(header.getByText(/Keep your boarding passes/)).toBeVisible();
+  await pickDate(page, 'ClaimHeaderStep.travelDateStart', '2026-11-02');
+  await pickDate(page, 'ClaimHeaderStep.travelDateEnd', '2026-11-04');
+  await pick(page, 'ClaimHeaderStep.travelDateEnd.second', 'Afternoon');
+  await pick(page, 'ClaimHeaderStep.destinationCode', 'Tokyo');
+  // Three days in Tokyo at 900 a day.
+  await expect(header.getByRole('textbox', { name: 'Per Diem', exact: true })).toHaveValue(/^2,?700\.00$/);
+
+  // The family fields appear only for someone other than the claimant, filled and locked by the server.
+  await expect(header.getByRole('textbox', { name: 'Family Member', exact: true })).toHaveCount(0);
+  await pick(page, 'ClaimHeaderStep.relationship', 'Spouse');
+  const member = header.getByRole('textbox', { name: 'Family Member', exact: true });
+  await expect(member).toHaveValue('Chan Mei Ling');
+  await expect(member).not.toBeEditable();
+  await expect(page.getByTestId('ClaimHeaderStep.groupBusinessTravelECs')).toBeVisible();
+  await expect(page.getByTestId('ClaimHeaderStep.ccList')).toBeVisible();
+  await expectAccessible(page, 'business trip header step');
+
+  await page.getByTestId('ClaimHeaderStep.next').click();
+  await expect(page.getByTestId('ClaimReceiptsStep')).toBeVisible();
+});

@@ -1,0 +1,121 @@
+import { useRef, useState } from 'react';
+import { withFeedback } from '../../../../core/utils';
+import ClaimService from '../../services/ClaimService';
+import { withProjectTasks } from '../../services/claimLookups';
+import { minus } from '../../services/claimMoney';
+import { applyReferenceLists, cfrList, formulaTriggers } from '../../services/claimRules';
+import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
+import { claimRequestValues, currencyChange } from './headerChanges';
+import { cashAdvance, chineseAmount, familyInfo, perDiem, travelDays } from './headerRules';
+import type { HeaderHost } from './headerRules';
+import { useClaimDraft } from './useClaimDraft';
+
+const NUMBERS = new Set(['Integer', 'Decimal']);
+const TRAVEL_KEYS = new Set(['travelDateStart', 'travelDateEnd', 'halfStart', 'halfEnd']);
+
+// With linked leave or on-duty requests, client JUV keeps the requests' date range in its two custom dates.
+const hasLinkedRequests = (claim: ClaimRequest) =>
+  Boolean(claim.leaveRequestRecordIDs) || Boolean(claim.onDutyRequestNoRecordIDs);
+
+type Options = {
+  formInfo: ClaimFormInfo;
+  payload: ClaimRequest;
+  clientCode: string;
+  onCalculating(isCalculating: boolean): void;
+};
+
+/** The header step's claim and form, and what runs when a field changes, is left, or the step moves on. */
+export function useHeaderRules(options: Options) {
+  const [formInfo, setFormInfoState] = useState(options.formInfo);
+  const formRef = useRef(options.formInfo);
+  const triggers = formulaTriggers([...formInfo.recordFieldsInFormula, ...formInfo.requestFieldsInFormula]);
+  const draft = useClaimDraft(options.payload, triggers, options.onCalculating);
+  const { latest, replace, runner } = draft;
+  const initial = useRef(options.payload);
+  const previousCurrency = useRef(String(options.payload.currencyCode ?? ''));
+  const tempDates = useRef<{ cfD01: unknown; cfD02: unknown }>({
+    cfD01: options.payload.cfD01 ?? null,
+    cfD02: options.payload.cfD02 ?? null,
+  });
+  const isJuv = options.clientCode === 'JUV';
+
+  const setFormInfo = (next: ClaimFormInfo) => {
+    formRef.current = next;
+    setFormInfoState(next);
+  };
+  const host: HeaderHost = {
+    formInfo: () => formRef.current,
+    setFormInfo,
+    claim: () => latest.current,
+    setClaim: replace,
+    refresh: (key) => runner.run(key),
+  };
+
+  const refreshReferences = async () => {
+    const lists = await withFeedback(
+      () => ClaimService.getReferenceLists(latest.current, cfrList(formRef.current.headerFieldList)),
+      { isOverlaid: false },
+    );
+    if (!lists) return;
+    const next = applyReferenceLists(lists, latest.current, formRef.current);
+    replace(next.request);
+    setFormInfo(next.formInfo);
+  };
+
+  const changeProject = async (projectCode: string) => {
+    const tasks = await ClaimService.getProjectTaskCodeVNList(projectCode);
+    if (!tasks) return;
+    const next = withProjectTasks(latest.current, formRef.current, tasks);
+    replace(next.request);
+    setFormInfo(next.formInfo);
+  };
+
+  const afterChange = async (key: string, value: unknown) => {
+    if (key === 'cashAdvanceRecordID') await cashAdvance(host);
+    else if (key === 'claimRequestRecordID') {
+      const keys = formulaTriggers([
+        ...formRef.current.recordFieldsInFormula,
+        ...formRef.current.requestFieldsInFormula,
+      ]);
+      await claimRequestValues(host, initial.current, keys);
+    } else if (TRAVEL_KEYS.has(key)) await travelDays(host);
+    else if (key === 'currencyCode') previousCurrency.current = await currencyChange(host, previousCurrency.current);
+    else if (key === 'relationship') await familyInfo(host);
+    else if (key === 'projectCode') await changeProject(String(value ?? ''));
+    else if (key === 'destinationCode') await perDiem(host);
+  };
+
+  const change = (key: string, value: unknown, controlType: string) => {
+    let next = value;
+    if (isJuv && hasLinkedRequests(latest.current) && (key === 'cfD01' || key === 'cfD02'))
+      next = tempDates.current[key];
+    replace({ ...latest.current, [key]: next });
+    // Numbers recalculate when they are left.
+    if (NUMBERS.has(controlType)) return;
+    void runner.run(key).then(() => afterChange(key, next));
+  };
+
+  const leave = (key: string) => {
+    if (key === 'cashAdvanceAmount' || key === 'totalAdjustmentAmount') {
+      const claimAmount = Math.max(0, minus(latest.current.totalAdjustmentAmount, latest.current.cashAdvanceAmount));
+      replace({ ...latest.current, claimAmount });
+      void runner.run('claimAmount');
+    } else if (key === 'claimAmount') {
+      void refreshReferences()
+        .then(() => runner.run('claimAmount'))
+        .then(() => (Object.hasOwn(latest.current, 'chineseClaimAmount') ? chineseAmount(host) : undefined));
+    } else void runner.run(key);
+  };
+
+  /** The claim as it goes on: JUV's custom dates back to the linked requests' range. */
+  const claimForNext = (): ClaimRequest => {
+    const claim = latest.current;
+    if (claim.cfD01 && claim.cfD02 && hasLinkedRequests(claim)) return { ...claim, ...tempDates.current };
+    return claim;
+  };
+
+  /** The linked requests' date range, kept for JUV's custom dates. */
+  const keepDates = (cfD01: unknown, cfD02: unknown) => void (tempDates.current = { cfD01, cfD02 });
+
+  return { ...draft, formInfo, host, change, leave, claimForNext, keepDates };
+}

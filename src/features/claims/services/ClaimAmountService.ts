@@ -1,0 +1,103 @@
+import { RequestUtil, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
+import type { ClaimFields } from './types';
+
+export const CLAIM_AMOUNT_PATHS = {
+  priorPayment: '/EMP/SSClaim/GetPriorPaymentAmount',
+  cashAdvance: '/EMP/SSClaim/GetCashAdvanceAmount',
+  chineseAmount: '/EMP/SSClaim/GetChineseClaimAmount',
+  travelDays: '/EMP/SSClaim/CalculateTravelDays',
+  perDiem: '/EMP/SSClaim/GetPerDiemAmount',
+  perDiemConverted: '/EMP/SSClaim/GetPerDiemAmountConverted',
+  familyInfo: '/EMP/SSClaim/GetFamilyInfo',
+} as const;
+
+/** The travel of a claim or a receipt as the per-diem look-ups are asked with it. */
+export type TravelFields = { destinationCode: string; dateStart: string; halfStart: string; days: number };
+
+export type FamilyInfo = OkReply & { familyName: string; birthDate: string; insuranceNo: string };
+
+const amountReply =
+  (key: string) =>
+  (reply: unknown): OkReply & { amount: number } => ({
+    ...okReplyOf(reply),
+    amount: numberOf(recordOf(reply)[key]) ?? 0,
+  });
+
+/** The server's money and travel figures a claim's amounts lean on; each reply read once here. */
+const ClaimAmountService = {
+  getPriorPaymentAmount(requestID: string) {
+    return RequestUtil.send(
+      CLAIM_AMOUNT_PATHS.priorPayment,
+      { pRequestID: requestID },
+      amountReply('PriorPaymentAmount'),
+    );
+  },
+
+  /** The amount of the cash advance a claim settles; the reply carries no `ok`. */
+  getCashAdvanceAmount(cashAdvanceRecordID: string, referrerRecordID: string): Promise<number | undefined> {
+    const body = { pCashAdvanceRecordID: cashAdvanceRecordID, pCashAdvReferrerRecordID: referrerRecordID };
+    return RequestUtil.send(
+      CLAIM_AMOUNT_PATHS.cashAdvance,
+      body,
+      (reply) => numberOf(recordOf(reply).claimAmount) ?? 0,
+    );
+  },
+
+  getChineseClaimAmount(claimAmount: unknown) {
+    return RequestUtil.send(CLAIM_AMOUNT_PATHS.chineseAmount, { pClaimAmount: claimAmount }, (reply) => ({
+      ...okReplyOf(reply),
+      chineseClaimAmount: textOf(recordOf(reply).chineseClaimAmount),
+    }));
+  },
+
+  calculateTravelDays(fields: ClaimFields) {
+    const body = {
+      pDateStart: fields.travelDateStart ?? null,
+      pDateEnd: fields.travelDateEnd ?? null,
+      pHalfStart: fields.halfStart ?? null,
+      pHalfEnd: fields.halfEnd ?? null,
+    };
+    return RequestUtil.send(CLAIM_AMOUNT_PATHS.travelDays, body, amountReply('TravelDays'));
+  },
+
+  getPerDiemAmount(travel: TravelFields) {
+    const body = {
+      pDestinationCode: travel.destinationCode,
+      pDateStart: travel.dateStart,
+      pDays: travel.days,
+      pHalfStart: travel.halfStart,
+    };
+    return RequestUtil.send(CLAIM_AMOUNT_PATHS.perDiem, body, amountReply('PerDiemAmount'));
+  },
+
+  getPerDiemAmountConverted(travel: TravelFields, employeeCode: string, currencyCode: string) {
+    const body = {
+      pEmployeeCode: employeeCode,
+      pDestinationCode: travel.destinationCode,
+      pDateStart: travel.dateStart,
+      pCurrencyCode: currencyCode,
+      pHalfStart: travel.halfStart,
+      pDays: travel.days,
+    };
+    return RequestUtil.send(CLAIM_AMOUNT_PATHS.perDiemConverted, body, amountReply('PerDiemAmountConverted'));
+  },
+
+  getFamilyInfo(relationship: string, employeeCode: string): Promise<FamilyInfo | undefined> {
+    return RequestUtil.send(
+      CLAIM_AMOUNT_PATHS.familyInfo,
+      { pRelationship: relationship, pEC: employeeCode },
+      (reply) => {
+        const fields = recordOf(reply);
+        return {
+          ...okReplyOf(reply),
+          familyName: textOf(fields.FamilyName),
+          birthDate: textOf(fields.BirthDate),
+          insuranceNo: textOf(fields.InsuranceNo),
+        };
+      },
+    );
+  },
+};
+
+export default ClaimAmountService;
