@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import { fieldsOf, text } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
-import { amountOf, cents, claimsOf } from './claimStore';
+import { amountOf, cents, claimsOf, mayRead } from './claimStore';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -103,6 +103,19 @@ export function registerClaimAmountRoutes(app: FastifyInstance, sandbox: Sandbox
     const id = text(fieldsOf(req.body).pCashAdvanceRecordID);
     const advances = claimsOf(tenant).cashAdvances ?? {};
     return { claimAmount: Object.hasOwn(advances, id) ? advances[id] : 0 };
+  });
+
+  app.post('/:tenant/EMP/SSClaim/GetPriorPaymentAmount', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const requestID = text(fieldsOf(req.body).pRequestID);
+    const stored = [...tenant.state.claims.values()].find((claim) => claim.requestID === requestID);
+    if (stored && !mayRead(tenant, user, stored)) return { ok: false, msg: 'You may not read this claim.' };
+    // Paid before: the whole of a receipt marked "Y", the part given of one marked "P", as last saved.
+    const paid = (stored?.request.details ?? []).reduce((sum, receipt) => {
+      if (receipt.priorPayment === 'Y') return sum + amountOf(receipt.receiptAmountFinal);
+      return receipt.priorPayment === 'P' ? sum + amountOf(receipt.priorPaidAmount) : sum;
+    }, 0);
+    return { ok: true, PriorPaymentAmount: cents(paid) };
   });
 
   app.post('/:tenant/EMP/SSClaim/GetChineseClaimAmount', async (req) => {

@@ -46,6 +46,10 @@ export function sumOf(records: ReadonlyArray<Record<string, unknown>>, key: stri
   return records.reduce((total, record) => total.plus(bigOf(record[key])), new Big(0)).toNumber();
 }
 
+export function plus(a: unknown, b: unknown): number {
+  return bigOf(a).plus(bigOf(b)).toNumber();
+}
+
 export function minus(a: unknown, b: unknown): number {
   return bigOf(a).minus(bigOf(b)).toNumber();
 }

@@ -11,6 +11,15 @@ import { formulaTriggers, keyOf } from '../../services/claimRules';
 import type { ClaimFormInfo, ClaimItem, ClaimReceipt, ClaimRequest } from '../../services/types';
 import { exchangeRate, finalAfterAmount, rateFromFinal, taxAmount, taxConverted } from './amountRules';
 import { FormulaRunner } from './formulaRunner';
+import { priorPayment } from './priorPayment';
+import {
+  receiptFamily,
+  receiptPerDiem,
+  receiptPerDiemConverted,
+  receiptTravelDays,
+  refreshRateFields,
+  taxCodeFromExpense,
+} from './receiptRules';
 import { ReceiptActions } from './ReceiptActions';
 import { ReceiptCard } from './ReceiptCard';
 import { ReceiptFields } from './ReceiptFields';
@@ -39,6 +48,7 @@ type State = {
 };
 
 const NUMBERS = new Set(['Integer', 'Decimal']);
+const TRAVEL_KEYS = new Set(['travelDateStart', 'travelDateEnd', 'halfStart', 'halfEnd']);
 
 /** Step 2: the claim's receipts, one form or a list of cards of which one is open, saved with the claim. */
 export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, State> implements SavingHost {
@@ -179,9 +189,23 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
   handleChange(key: string, value: unknown, controlType: string) {
     this.lastChanged = key;
     this.setClaim({ ...this.claimNow, activeChild: { ...this.receipt(), [key]: value } });
-    if (key === 'currencyCode' || key === 'receiptDate') void exchangeRate(this, key);
-    else if (key === 'taxCode') void taxAmount(this);
+    void this.afterChange(key);
     if (!NUMBERS.has(controlType)) void this.runner.run(key);
+  }
+
+  /** What a changed receipt field sets off besides its own formulas. */
+  private afterChange(key: string): Promise<unknown> | undefined {
+    // The day's rate and tax, and the rate-reference fields, follow the currency and the date.
+    const rateRefresh = () => Promise.all([exchangeRate(this, key), taxAmount(this), refreshRateFields(this)]);
+    if (key === 'currencyCode') return receiptPerDiemConverted(this, rateRefresh);
+    if (key === 'receiptDate') return rateRefresh();
+    if (key === 'expenseCode') return taxCodeFromExpense(this);
+    if (key === 'taxCode') return taxAmount(this);
+    if (key === 'relationship' || key === 'recRelationship') return receiptFamily(this);
+    if (key === 'priorPayment') return priorPayment(this);
+    if (TRAVEL_KEYS.has(key)) return receiptTravelDays(this);
+    if (key === 'destinationCode') return receiptPerDiem(this);
+    return undefined;
   }
 
   async handleBlur(key: string) {
@@ -190,6 +214,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     else if (key === 'exchangeRate') await rateFromFinal(this, false);
     else if (key === 'receiptAmountFinal') await rateFromFinal(this, true);
     else if (key === 'taxAmount') await taxConverted(this);
+    else if (key === 'priorPaidAmount') await priorPayment(this);
     else if (key === 'noOfPax' && !(Number(this.receipt().noOfPax) >= 1)) {
       this.setClaim({ ...this.claimNow, activeChild: { ...this.receipt(), noOfPax: 1 } });
       await this.runner.run('noOfPax');

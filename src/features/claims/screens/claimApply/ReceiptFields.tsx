@@ -16,7 +16,13 @@ export type ReceiptFieldsProps = {
 export function ReceiptFields({ fields, receipt, employeeCode, formInfo, onChange, onBlur }: ReceiptFieldsProps) {
   const hasExpenseCode = fields.some((field) => field.fieldName === 'ExpenseCode');
   const shownFields = hasExpenseCode
-    ? visibleByExpenseCode(fields, String(receipt.expenseCode ?? ''), String(receipt.recRelationship ?? ''))
+    ? visibleByExpenseCode(
+        fields,
+        String(receipt.expenseCode ?? ''),
+        String(receipt.recRelationship ?? receipt.relationship ?? ''),
+        // Family fields the server filled stay as it filled them.
+        typeof receipt.familyFieldAutoPopulate === 'boolean' ? receipt.familyFieldAutoPopulate : undefined,
+      )
     : fields;
   return (
     <>

@@ -1,19 +1,12 @@
 import { DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { convertAmount, impliedRate, isWithinBand, minus, sumOf } from '../../services/claimMoney';
-import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../../services/types';
+import type { ClaimReceipt } from '../../services/types';
+import type { AmountHost } from './amountHost';
+import { chineseAmount } from './headerRules';
+import { hasPriorPayments, priorPayment } from './priorPayment';
 
-/** What the amount rules need of a step: its form, its claim with the current receipt, and its formula refresh. */
-export type AmountHost = {
-  formInfo(): ClaimFormInfo;
-  claim(): ClaimRequest;
-  setClaim(claim: ClaimRequest): void;
-  /** The index of the open receipt in `details`, -1 when none is open. */
-  openIndex(): number;
-  refresh(key: string): Promise<unknown>;
-  /** The approver's summary: its totals cover every receipt and leave the cash advance out. */
-  isSummary?: boolean;
-};
+export type { AmountHost } from './amountHost';
 
 const receiptOf = (host: AmountHost): ClaimReceipt => host.claim().activeChild ?? {};
 
@@ -48,6 +41,10 @@ export async function claimTotals(host: AmountHost): Promise<void> {
     totalTaxAmount: sumOf(receipts, 'taxAmountConverted'),
   });
   await host.refresh('claimAmount');
+  // The approver's summary keeps its own follow-ups.
+  if (host.isSummary) return;
+  if (Object.hasOwn(host.claim(), 'chineseClaimAmount')) await chineseAmount(host);
+  if (hasPriorPayments(host)) await priorPayment(host);
 }
 
 /** The receipt's tax from its code and amount, then its converted tax and the refresh chain. */

@@ -47,7 +47,7 @@ export async function cashAdvance(host: HeaderHost): Promise<void> {
 }
 
 /** The claim amount in Chinese words, when the claim carries that field at all. */
-export async function chineseAmount(host: HeaderHost): Promise<void> {
+export async function chineseAmount(host: Pick<HeaderHost, 'claim' | 'setClaim' | 'refresh'>): Promise<void> {
   const reply = await withFeedback(() => ClaimAmountService.getChineseClaimAmount(host.claim().claimAmount), {
     isOverlaid: false,
     isRefusalShown: false,

@@ -1,0 +1,99 @@
+import { withFeedback } from '../../../../core/utils';
+import ClaimAmountService from '../../services/ClaimAmountService';
+import ClaimService from '../../services/ClaimService';
+import { keyOf } from '../../services/claimRules';
+import type { ClaimReceipt } from '../../services/types';
+import { taxAmount } from './amountRules';
+import type { AmountHost } from './amountHost';
+
+const receiptOf = (host: AmountHost): ClaimReceipt => host.claim().activeChild ?? {};
+const setReceipt = (host: AmountHost, fields: ClaimReceipt) =>
+  host.setClaim({ ...host.claim(), activeChild: { ...receiptOf(host), ...fields } });
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== '-';
+
+// The travel look-ups tell the user nothing when they fail: the figures simply stay.
+const quietly = <T>(work: () => Promise<T | undefined>) =>
+  withFeedback(() => work().catch(() => undefined), { isOverlaid: false, isRefusalShown: false });
+
+const travelOf = (receipt: ClaimReceipt) => ({
+  destinationCode: String(receipt.destinationCode ?? ''),
+  dateStart: String(receipt.travelDateStart ?? ''),
+  halfStart: String(receipt.halfStart ?? ''),
+  days: Number(receipt.travelDays) || 0,
+});
+
+/** The tax code of the new expense type (none when the server has none), then its tax. */
+export async function taxCodeFromExpense(host: AmountHost): Promise<void> {
+  const expenseCode = String(receiptOf(host).expenseCode ?? '');
+  const reply = await withFeedback(() => ClaimService.getTaxCode(expenseCode, host.formInfo().claimCode), {
+    isOverlaid: false,
+    isRefusalShown: false,
+  });
+  if (!reply) return;
+  setReceipt(host, { taxCode: reply.ok ? reply.taxCode : null });
+  await taxAmount(host);
+}
+
+/** The receipt's per diem in the claim currency, or in its own when the form shows the receipt currency. */
+export async function receiptPerDiemConverted(host: AmountHost, then?: () => Promise<unknown>): Promise<void> {
+  const receipt = receiptOf(host);
+  const hasOwnCurrency = host
+    .formInfo()
+    .detailFieldList.some((field) => field.fieldName === 'CurrencyCode' && !field.isHidden);
+  const currency = String((hasOwnCurrency ? receipt.currencyCode : host.claim().currencyCode) ?? '');
+  if (!isSet(receipt.travelDateStart)) {
+    await then?.();
+    return;
+  }
+  const reply = await quietly(() =>
+    ClaimAmountService.getPerDiemAmountConverted(travelOf(receipt), String(receipt.employeeCode ?? ''), currency),
+  );
+  if (!reply?.ok) return;
+  setReceipt(host, { perDiemAmountConverted: reply.amount });
+  await then?.();
+  await host.refresh('perDiemAmountConverted');
+}
+
+export async function receiptPerDiem(host: AmountHost): Promise<void> {
+  if (!isSet(receiptOf(host).travelDateStart)) return;
+  const reply = await quietly(() => ClaimAmountService.getPerDiemAmount(travelOf(receiptOf(host))));
+  if (!reply?.ok) return;
+  setReceipt(host, { perDiemAmount: reply.amount });
+  await receiptPerDiemConverted(host);
+  await host.refresh('perDiemAmount');
+}
+
+export async function receiptTravelDays(host: AmountHost): Promise<void> {
+  const receipt = receiptOf(host);
+  if (!isSet(receipt.travelDateStart) || !isSet(receipt.travelDateEnd)) return;
+  const reply = await quietly(() => ClaimAmountService.calculateTravelDays(receipt));
+  if (!reply?.ok) return;
+  setReceipt(host, { travelDays: reply.amount });
+  await receiptPerDiem(host);
+  await host.refresh('travelDays');
+}
+
+/** The receipt's family member from the server; the fields are locked exactly when the server filled them. */
+export async function receiptFamily(host: AmountHost): Promise<void> {
+  const receipt = receiptOf(host);
+  const relationship = String(receipt.recRelationship ?? receipt.relationship ?? '');
+  const reply = await withFeedback(
+    () => ClaimAmountService.getFamilyInfo(relationship, String(host.claim().employeeCode ?? '')),
+    { isOverlaid: false, isRefusalShown: false },
+  );
+  if (!reply) return;
+  setReceipt(host, {
+    recBirthDate: reply.ok ? reply.birthDate : '',
+    recFamilyName: reply.ok ? reply.familyName : '',
+    recInsuranceNo: reply.ok ? reply.insuranceNo : '',
+    familyFieldAutoPopulate: reply.ok,
+  });
+}
+
+/** The formula refresh of every rate-reference field ("cfrate…"). */
+export async function refreshRateFields(host: AmountHost): Promise<void> {
+  const rateFields = host
+    .formInfo()
+    .detailFieldList.filter((field) => field.fieldName.toLowerCase().startsWith('cfrate'));
+  for (const field of rateFields) await host.refresh(keyOf(field.fieldName));
+}
