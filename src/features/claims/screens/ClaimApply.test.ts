@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenNavigation } from '../../../core/navigation/types';
+import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -24,7 +25,13 @@ function navigation(): ScreenNavigation {
 /** The wizard on its summary, with a state that changes at once. */
 function wizardOnSummary(formInfo = travelForm()) {
   const navigate = vi.fn();
-  const props: ClaimApplyProps = { navigation: navigation(), employeeCode: 'E1', clientCode: 'demo', navigate };
+  const props: ClaimApplyProps = {
+    navigation: navigation(),
+    employeeCode: 'E1',
+    clientCode: 'demo',
+    baseURL: 'https://hr.example',
+    navigate,
+  };
   const wizard = new ClaimApply(props);
   wizard.setState = ((update: unknown) => {
     const next = typeof update === 'function' ? (update as (s: typeof wizard.state) => object)(wizard.state) : update;
@@ -129,5 +136,22 @@ describe('submitting a claim', () => {
     await wizard.send('save');
     expect(bodies(SAVE)[0]).toMatchObject({ skipValidationSave: true, claimDate: '2026-12-01T00:00:00' });
     expect(DialogUtil.success).toHaveBeenLastCalledWith('Capped.');
+  });
+});
+
+describe('downloading the claim', () => {
+  it.each([
+    { name: 'saves the prepared file under the claim record’s name', reply: { SessionID: 'S 1' }, isSaved: true },
+    { name: 'asks to try again without a prepared file', reply: { SessionID: '' }, isSaved: false },
+  ])('$name', async ({ reply, isSaved }) => {
+    const download = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    answer('/EMP/SSClaim/ClaimRecordDownload', { data: reply });
+    const { wizard } = wizardOnSummary();
+    wizard.state = { ...wizard.state, payload: { ...wizard.state.payload, recordID: 'C1' } };
+    await wizard.handleDownload();
+    expect(bodies('/EMP/SSClaim/ClaimRecordDownload')).toEqual([{ pRecordID: 'C1' }]);
+    if (isSaved)
+      expect(download).toHaveBeenCalledWith('Claim records.pdf', 'https://hr.example/Api/FileDownload/S%201');
+    else expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/try again/i));
   });
 });

@@ -15,6 +15,7 @@ import { emptyRequest, withFormDefaults, withOneLine } from '../services/claimRe
 import type { ClaimActionReply, ClaimFormInfo, ClaimRequest } from '../services/types';
 import { ClaimSummary } from '../summaries/ClaimSummary';
 import { ClaimHeaderStep } from './claimApply/ClaimHeaderStep';
+import { downloadClaimRecord } from './claimDownload';
 import { ClaimReceiptsStep } from './claimApply/ClaimReceiptsStep';
 import { ClaimTypeStep } from './claimApply/ClaimTypeStep';
 
@@ -31,7 +32,7 @@ type Params = {
   isAfterSubmit?: boolean;
 };
 
-type StateProps = { employeeCode: string; clientCode: string };
+type StateProps = { employeeCode: string; clientCode: string; baseURL: string };
 export type ClaimApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
 type State = {
@@ -317,6 +318,11 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
     ) : null;
   }
 
+  handleDownload(): Promise<void> {
+    const recordID = String(this.state.payload.recordID ?? '');
+    return downloadClaimRecord(this.props.baseURL, { recordID }, 'ClaimRecord');
+  }
+
   override render() {
     const { currentPosition, stepCount, formInfo, isProcessing } = this.state;
     const isLast = currentPosition === stepCount - 1 && formInfo !== undefined;
@@ -339,6 +345,7 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
               onSubmit={() => void this.send('submit')}
               onReApply={() => void this.send('submit')}
               onResubmit={() => void this.send('submit')}
+              onDownload={() => void this.handleDownload()}
             />
           ) : null
         }
@@ -352,6 +359,7 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
 const mapState = (state: RootState): StateProps => ({
   employeeCode: state.account.me.employeeCode,
   clientCode: state.account.me.clientCode,
+  baseURL: state.server.baseURL,
 });
 
 export default ReduxUtil.connect(mapState)(ClaimApply);

@@ -5,7 +5,6 @@ import { Header } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import AttachmentService from '../../../core/services/AttachmentService';
 import type { RootState } from '../../../core/store/types';
 import {
   DialogUtil,
@@ -18,6 +17,7 @@ import {
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { WorkflowButton, firstSteps } from '../../workflow';
+import { downloadClaimRecord } from './claimDownload';
 import ClaimDetailService from '../services/ClaimDetailService';
 import { detailLabel, isAmountMoved, preparedClaim, requestToSend } from '../services/claimDetailRules';
 import { isSameAmount } from '../services/claimRules';
@@ -191,17 +191,10 @@ export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
     this.openWizard(reply.newRecordID, this.params().prevPage, firstSteps.FS_CLAIM_REAPPLY);
   }
 
-  async handleDownload(orientation: string): Promise<void> {
-    const failed = () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+  handleDownload(orientation: string): Promise<void> {
     const category = this.category();
-    const sessionID = await withFeedback(() =>
-      ClaimDetailService.prepareDownload(this.recordIdOfClaim(), category, orientation),
-    );
-    if (sessionID === undefined) return;
-    if (!sessionID) return failed();
-    const name = `${TranslationUtil.label(category === 'A' ? 'RequestRecord' : 'ClaimRecord')}.pdf`;
-    const address = `${this.props.baseURL}/Api/FileDownload/${encodeURIComponent(sessionID)}`;
-    await withFeedback(() => AttachmentService.downloadAttachment(name, address).catch(failed));
+    const choice = { recordID: this.recordIdOfClaim(), claimCategory: category, orientation };
+    return downloadClaimRecord(this.props.baseURL, choice, category === 'A' ? 'RequestRecord' : 'ClaimRecord');
   }
 
   renderBody() {

@@ -4,6 +4,8 @@ import { sanitizePayload } from './claimRules';
 import { claimActionReplyOf, claimItemOf, downloadSessionOf } from './types';
 import type { ClaimActionReply, ClaimItem, ClaimRequest } from './types';
 
+export type DownloadChoice = { recordID: string; claimCategory?: string; orientation?: string };
+
 const claimPath = (recordID: string, action: string) => `/Api/ClaimRequest/${encodeURIComponent(recordID)}/${action}`;
 
 /** One sent claim: its reading, the approver's decisions and the applicant's actions, each reply read once. */
@@ -53,8 +55,11 @@ const ClaimDetailService = {
     return RequestUtil.send('/EMP/SSClaim/ClaimRecordSave', body, claimActionReplyOf);
   },
 
-  prepareDownload(recordID: string, claimCategory: string, orientation: string): Promise<string | undefined> {
-    const body = { pRecordID: recordID, pClaimCategory: claimCategory, pOrientation: orientation };
+  /** The record list names the category and the page layout; the wizard sends the record alone. */
+  prepareDownload(choice: DownloadChoice): Promise<string | undefined> {
+    const body: Record<string, string> = { pRecordID: choice.recordID };
+    if (choice.claimCategory !== undefined) body.pClaimCategory = choice.claimCategory;
+    if (choice.orientation !== undefined) body.pOrientation = choice.orientation;
     return RequestUtil.send('/EMP/SSClaim/ClaimRecordDownload', body, downloadSessionOf);
   },
 };
