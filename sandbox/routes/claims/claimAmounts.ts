@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import { fieldsOf, text } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
-import { amountOf, cents, claimsOf, mayRead } from './claimStore';
+import { amountOf, cents, claimTypeOf, claimsOf, mayRead } from './claimStore';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -116,6 +116,23 @@ export function registerClaimAmountRoutes(app: FastifyInstance, sandbox: Sandbox
       return receipt.priorPayment === 'P' ? sum + amountOf(receipt.priorPaidAmount) : sum;
     }, 0);
     return { ok: true, PriorPaymentAmount: cents(paid) };
+  });
+
+  // The demo company sets no rate tables on its receipt fields.
+  app.post('/:tenant/Api/ClaimRequest/GetClaimFieldRateDicVNList', async (req) => {
+    sandbox.caller(req);
+    return { dicVNList: {} };
+  });
+
+  // Every account type may use every expense type of the claim; the list starts with a blank entry, as the
+  // server's does.
+  app.post('/:tenant/EMP/SSClaim/GetExpenseCodeByJobNumberType', async (req) => {
+    const { tenant } = sandbox.caller(req);
+    const type = claimTypeOf(tenant, text(fieldsOf(req.body).pClaimCode));
+    const expense = type.detailFieldList.find((field) => field.fieldName === 'ExpenseCode');
+    const options = Array.isArray(expense?.itemVNList) ? (expense.itemVNList as Array<Record<string, unknown>>) : [];
+    const list = options.map((one) => ({ Value: one.value, Name: one.name, Display: one.display }));
+    return { ok: true, ExpenseVNList: [{ Value: '', Name: '', Display: '' }, ...list] };
   });
 
   app.post('/:tenant/EMP/SSClaim/GetChineseClaimAmount', async (req) => {

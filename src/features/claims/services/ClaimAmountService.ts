@@ -1,6 +1,7 @@
-import { RequestUtil, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
-import type { ClaimFields } from './types';
+import { optionsOf } from './types';
+import type { ClaimFields, ClaimOption, ClaimReceipt } from './types';
 
 export const CLAIM_AMOUNT_PATHS = {
   priorPayment: '/EMP/SSClaim/GetPriorPaymentAmount',
@@ -10,6 +11,8 @@ export const CLAIM_AMOUNT_PATHS = {
   perDiem: '/EMP/SSClaim/GetPerDiemAmount',
   perDiemConverted: '/EMP/SSClaim/GetPerDiemAmountConverted',
   familyInfo: '/EMP/SSClaim/GetFamilyInfo',
+  rateReferences: '/Api/ClaimRequest/GetClaimFieldRateDicVNList',
+  expensesByAccount: '/EMP/SSClaim/GetExpenseCodeByJobNumberType',
 } as const;
 
 /** The travel of a claim or a receipt as the per-diem look-ups are asked with it. */
@@ -24,7 +27,7 @@ const amountReply =
     amount: numberOf(recordOf(reply)[key]) ?? 0,
   });
 
-/** The server's money and travel figures a claim's amounts lean on; each reply read once here. */
+/** The server's money and travel figures a claim's amounts lean on, and the receipt lists they pick; each reply read once here. */
 const ClaimAmountService = {
   getPriorPaymentAmount(requestID: string) {
     return RequestUtil.send(
@@ -97,6 +100,35 @@ const ClaimAmountService = {
         };
       },
     );
+  },
+
+  /** The option lists of the receipt's rate-reference fields, by field name. */
+  getRateReferences(receipt: ClaimReceipt, fieldNames: string[]): Promise<Record<string, ClaimOption[]> | undefined> {
+    return RequestUtil.send(
+      CLAIM_AMOUNT_PATHS.rateReferences,
+      { claimRecord: receipt, fieldNameList: fieldNames },
+      (reply) => {
+        const lists: Record<string, ClaimOption[]> = {};
+        for (const [name, list] of Object.entries(recordOf(recordOf(reply).dicVNList))) lists[name] = optionsOf(list);
+        return lists;
+      },
+    );
+  },
+
+  /** The expense types an account type allows; a first entry without a value is no type. */
+  getExpensesByAccountType(claimCode: string, employeeCode: string, accountType: string) {
+    const body = { pClaimCode: claimCode, pEmployeeCode: employeeCode, pAccountType: accountType };
+    return RequestUtil.send(CLAIM_AMOUNT_PATHS.expensesByAccount, body, (reply) => {
+      const items = listOf(recordOf(reply).ExpenseVNList, (item) => recordOf(item));
+      if (items.length > 0 && !textOf(items[0].Value)) items.shift();
+      // This list comes with capitalised members.
+      const lowered = items.map((item) => ({
+        value: item.Value ?? item.value,
+        name: item.Name ?? item.name,
+        display: item.Display ?? item.display,
+      }));
+      return { ...okReplyOf(reply), expenses: optionsOf(lowered) };
+    });
   },
 };
 

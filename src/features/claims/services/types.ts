@@ -62,6 +62,8 @@ export type ClaimFormInfo = {
   cashAdvanceAutoNos: Record<string, string>;
   claimRequestRecordID: string;
   countryCode: string;
+  /** The receipt's account type (`cfR02`) decides which expense types it offers. */
+  isJobNumberType: boolean;
 };
 
 /** One claim the type step offers, with its entitlement figures. */
@@ -180,6 +182,7 @@ export function formInfoOf(reply: unknown): ClaimFormInfo {
     cashAdvanceAutoNos: textsByKeyOf(info.cashAdvanceAutoNos),
     claimRequestRecordID: textOf(info.claimRequestRecordID),
     countryCode: textOf(info.countryCode),
+    isJobNumberType: flagOf(info.isJobNumberType),
   };
 }
 

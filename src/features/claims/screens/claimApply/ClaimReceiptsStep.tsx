@@ -12,6 +12,7 @@ import type { ClaimFormInfo, ClaimItem, ClaimReceipt, ClaimRequest } from '../..
 import { exchangeRate, finalAfterAmount, rateFromFinal, taxAmount, taxConverted } from './amountRules';
 import { FormulaRunner } from './formulaRunner';
 import { priorPayment } from './priorPayment';
+import { expensesByAccountType, rateReferences } from './receiptLists';
 import {
   receiptFamily,
   receiptPerDiem,
@@ -109,6 +110,11 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     return this.claimNow;
   }
 
+  setFormInfo(formInfo: ClaimFormInfo): void {
+    this.formNow = formInfo;
+    if (!this.isGone) this.setState({ formInfo });
+  }
+
   setClaim(claim: ClaimRequest): void {
     this.claimNow = claim;
     if (!this.isGone) this.setState({ payload: claim });
@@ -160,6 +166,13 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     this.indexNow = index;
     this.setState({ updateIndex: index });
     this.setClaim({ ...this.claimNow, activeChild: { ...this.claimNow.details[index] } });
+    void this.openedLists();
+  }
+
+  /** An opened receipt's own option lists: its rate references, and its account type's expense types. */
+  private async openedLists(): Promise<void> {
+    await rateReferences(this);
+    if (this.formNow.isJobNumberType && this.receipt().cfR02) await expensesByAccountType(this);
   }
 
   /** A new receipt, opened; with a card open, that one is saved first (unchecked) and the claim reloaded. */
@@ -177,6 +190,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     this.indexNow = details.length - 1;
     this.setState({ updateIndex: this.indexNow });
     this.setClaim({ ...this.claimNow, details, activeChild: { ...receipt } });
+    void this.openedLists();
     if (!withFormulas) return;
     const keys = this.formNow.detailFieldList.map((field) => keyOf(field.fieldName));
     await Promise.all(keys.map((key) => this.runner.run(key)));
@@ -198,7 +212,8 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     // The day's rate and tax, and the rate-reference fields, follow the currency and the date.
     const rateRefresh = () => Promise.all([exchangeRate(this, key), taxAmount(this), refreshRateFields(this)]);
     if (key === 'currencyCode') return receiptPerDiemConverted(this, rateRefresh);
-    if (key === 'receiptDate') return rateRefresh();
+    if (key === 'receiptDate') return Promise.all([rateReferences(this), rateRefresh()]);
+    if (key === 'cfR02') return expensesByAccountType(this);
     if (key === 'expenseCode') return taxCodeFromExpense(this);
     if (key === 'taxCode') return taxAmount(this);
     if (key === 'relationship' || key === 'recRelationship') return receiptFamily(this);

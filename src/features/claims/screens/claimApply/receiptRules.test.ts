@@ -2,8 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import type { ClaimFormInfo } from '../../services/types';
 import { amountHost, claimWith, travelForm } from '../../test/claimFixture';
 import { priorPayment } from './priorPayment';
+import { expensesByAccountType, rateReferences } from './receiptLists';
+import type { ListsHost } from './receiptLists';
 import { receiptFamily, receiptTravelDays, taxCodeFromExpense } from './receiptRules';
 
 const PRIOR = '/EMP/SSClaim/GetPriorPaymentAmount';
@@ -115,6 +118,56 @@ describe('receipt look-ups', () => {
     expect(host.current.activeChild).toMatchObject({
       recFamilyName: filled ? 'Chan Siu Ming' : '',
       familyFieldAutoPopulate: filled,
+    });
+  });
+});
+
+describe('receipt option lists', () => {
+  function listsHost(form: ClaimFormInfo) {
+    const { host } = amountHost(claimWith({ cfR02: 'CAPEX', receiptDate: '2026-12-01' }), form);
+    const lists: ListsHost & { form: ClaimFormInfo } = {
+      ...host,
+      form,
+      formInfo: () => lists.form,
+      setFormInfo: (next) => void (lists.form = next),
+    };
+    return lists;
+  }
+  const optionsOf = (host: ReturnType<typeof listsHost>, name: string) =>
+    host.form.detailFieldList.find((field) => field.fieldName === name)?.itemVNList.map((one) => one.value);
+
+  it('lays the rate references onto their fields whatever the case of their names, and asks nothing without them', async () => {
+    answer('/Api/ClaimRequest/GetClaimFieldRateDicVNList', {
+      data: { dicVNList: { cfrate01: [{ value: 'R1', name: 'Standard' }] } },
+    });
+    const host = listsHost(travelForm({ detailFieldList: [{ fieldName: 'CFRate01', controlType: 'ComboName' }] }));
+    await rateReferences(host);
+    expect(optionsOf(host, 'CFRate01')).toEqual(['R1']);
+
+    const plain = listsHost(travelForm());
+    let isThen = false;
+    await rateReferences(plain, async () => void (isThen = true));
+    expect(isThen).toBe(true);
+    expect(sentRequests('/Api/ClaimRequest/GetClaimFieldRateDicVNList')).toHaveLength(1);
+  });
+
+  it('offers the account type’s expense types, without the blank first entry', async () => {
+    answer('/EMP/SSClaim/GetExpenseCodeByJobNumberType', {
+      data: {
+        ok: true,
+        ExpenseVNList: [
+          { Value: '', Name: 'Select' },
+          { Value: 'AIR', Name: 'Air Ticket' },
+        ],
+      },
+    });
+    const host = listsHost(travelForm());
+    await expensesByAccountType(host);
+    expect(optionsOf(host, 'ExpenseCode')).toEqual(['AIR']);
+    expect(JSON.parse(String(sentRequests('/EMP/SSClaim/GetExpenseCodeByJobNumberType')[0].config.data))).toEqual({
+      pClaimCode: 'TRV',
+      pEmployeeCode: 'E1',
+      pAccountType: 'CAPEX',
     });
   });
 });
