@@ -118,6 +118,12 @@ export function registerClaimAmountRoutes(app: FastifyInstance, sandbox: Sandbox
     return { ok: true, PriorPaymentAmount: cents(paid) };
   });
 
+  // The demo company does not sort its claims by type.
+  app.get('/:tenant/Api/ClaimRequest/FormInfoApply', async (req) => {
+    sandbox.caller(req);
+    return { ok: true, claimTypeVNList: [] };
+  });
+
   // The demo company sets no rate tables on its receipt fields.
   app.post('/:tenant/Api/ClaimRequest/GetClaimFieldRateDicVNList', async (req) => {
     sandbox.caller(req);

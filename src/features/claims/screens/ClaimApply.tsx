@@ -12,7 +12,7 @@ import type { ClaimCategory } from '../services/claimCategories';
 import { askInTurn, replyStep, withConfirmations, withoutConfirmations } from '../services/claimReplies';
 import type { SendMode } from '../services/claimReplies';
 import { emptyRequest, withFormDefaults, withOneLine } from '../services/claimRequest';
-import type { ClaimActionReply, ClaimFormInfo, ClaimRequest } from '../services/types';
+import type { ClaimActionReply, ClaimFormInfo, ClaimOption, ClaimRequest } from '../services/types';
 import { ClaimSummary } from '../summaries/ClaimSummary';
 import { ClaimHeaderStep } from './claimApply/ClaimHeaderStep';
 import { downloadClaimRecord } from './claimDownload';
@@ -47,6 +47,9 @@ type State = {
   detailUpdateIdx: number;
   isCalculating: boolean;
   isProcessing: boolean;
+  /** The download permission, moved from the action bar to the summary. */
+  canDownload: boolean;
+  claimTypeVNList: ClaimOption[];
 };
 
 // A dialog that follows a closing one waits until it has gone.
@@ -74,6 +77,8 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
       detailUpdateIdx: -1,
       isCalculating: false,
       isProcessing: false,
+      canDownload: false,
+      claimTypeVNList: [],
     };
   }
 
@@ -90,6 +95,7 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
     BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
     if (this.params().isEdit) this.props.navigation.setParams({ isEdit: false });
     void this.fetchData();
+    if (this.props.clientCode === 'YOQ') void this.fetchClaimTypes();
   }
 
   override componentDidUpdate(previous: ClaimApplyProps) {
@@ -106,6 +112,12 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
   moveTo(currentPosition: number) {
     this.setState({ currentPosition });
     this.props.navigation.setParams({ currentPosition });
+  }
+
+  /** The claim types client YOQ picks from; a failed read leaves the list empty. */
+  async fetchClaimTypes() {
+    const claimTypeVNList = await ClaimService.getClaimTypes().catch(() => undefined);
+    if (claimTypeVNList) this.setState({ claimTypeVNList });
   }
 
   /** An existing claim opens at its receipts, or at its header when it has none. */
@@ -158,7 +170,15 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
 
   handleDetailPress(formInfo: ClaimFormInfo, request: ClaimRequest) {
     const workflowSessionKey = this.params().workflowSessionKey ?? request.workflowSessionKey;
-    this.setState({ formInfo, payload: { ...request, workflowSessionKey }, reFetchDetail: false });
+    // The summary offers the download, so the action bar does not.
+    const canDownload = this.state.canDownload || formInfo.permission.canDownload === true;
+    const shown = { ...formInfo, permission: { ...formInfo.permission, canDownload: false } };
+    this.setState({
+      formInfo: shown,
+      canDownload,
+      payload: { ...request, workflowSessionKey },
+      reFetchDetail: false,
+    });
     this.moveTo(this.state.currentPosition + 1);
   }
 
@@ -272,6 +292,8 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
       return (
         <ClaimTypeStep
           category={this.category}
+          clientCode={this.props.clientCode}
+          claimTypeVNList={this.state.claimTypeVNList}
           payload={payload}
           currentRole={currentRole}
           selfEmployeeCode={this.props.employeeCode}
@@ -313,6 +335,8 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
       <ClaimSummary
         payload={payload}
         formInfo={formInfo}
+        canDownload={this.state.canDownload}
+        handleDownload={() => void this.handleDownload()}
         setParams={(params) => this.props.navigation.setParams(params)}
       />
     ) : null;

@@ -31,6 +31,7 @@ import type {
 export const CLAIM_PATHS = {
   claims: '/Api/Claim',
   formInfo: '/Api/ClaimRequest/FormInfo',
+  formInfoApply: '/Api/ClaimRequest/FormInfoApply',
   item: '/Api/ClaimRequest/GetItem',
   formulas: '/Api/ClaimRequest/FormulaValues',
   references: '/Api/ClaimRequest/ClaimReferenceDictionaryVNList',
@@ -140,9 +141,27 @@ const ClaimService = {
     }
   },
 
-  getClaims(query: { role: string; employeeCode: string; category: string }): Promise<ClaimListItem[] | undefined> {
-    const params = { pRole: query.role, pEmployeeCode: query.employeeCode, pClaimCategory: query.category };
+  /** The claims of a category; a claim type narrows them for the employers that sort claims by type. */
+  getClaims(query: {
+    role: string;
+    employeeCode: string;
+    category: string;
+    claimType?: string;
+  }): Promise<ClaimListItem[] | undefined> {
+    const params: Record<string, string> = {
+      pRole: query.role,
+      pEmployeeCode: query.employeeCode,
+      pClaimCategory: query.category,
+    };
+    if (query.claimType !== undefined) params.pClaimType = query.claimType;
     return RequestUtil.read(CLAIM_PATHS.claims, params, claimListOf);
+  },
+
+  /** The claim types the type picker offers; a refusal or failure offers none. */
+  getClaimTypes(): Promise<ClaimOption[] | undefined> {
+    return RequestUtil.read(CLAIM_PATHS.formInfoApply, undefined, (reply) =>
+      okReplyOf(reply).ok ? optionsOf(recordOf(reply).claimTypeVNList) : [],
+    );
   },
 
   getFormInfo(request: ClaimRequest): Promise<ClaimFormInfo | undefined> {

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import ClaimService from '../../services/ClaimService';
 import { figureLines } from './ClaimTypeStep';
 
 describe('the figures of a claim', () => {
@@ -14,4 +17,25 @@ describe('the figures of a claim', () => {
       expect(shown).toEqual(lines);
     },
   );
+});
+
+describe('claims by type', () => {
+  beforeEach(() => startClientStore(SIGNED_IN));
+
+  it.each([
+    { name: 'a claim type narrows the list', claimType: 'I', sent: 'I' },
+    { name: 'no claim type asks for none', claimType: undefined, sent: undefined },
+  ])('$name', async ({ claimType, sent }) => {
+    answer('/Api/Claim', { data: [] });
+    await ClaimService.getClaims({ role: 'SELF', employeeCode: 'E1', category: 'F', claimType });
+    expect((sentRequests('/Api/Claim')[0].config.params as Record<string, unknown>).pClaimType).toBe(sent);
+  });
+
+  it.each([
+    { reply: { ok: true, claimTypeVNList: [{ value: 'I', name: 'Internal' }] }, types: ['I'] },
+    { reply: { ok: false }, types: [] },
+  ])('offers the types of an ok reply only', async ({ reply, types }) => {
+    answer('/Api/ClaimRequest/FormInfoApply', { data: reply });
+    expect((await ClaimService.getClaimTypes())?.map((one) => one.value)).toEqual(types);
+  });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NoRecord } from '../../../../components/NoRecord';
+import { PickerInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
 import { CircleChevronRightIcon } from '../../../../components/icons';
 import { PAGE_APPLY } from '../../../../core/constants/general';
@@ -9,10 +10,13 @@ import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import ClaimService from '../../services/ClaimService';
 import type { ClaimCategory } from '../../services/claimCategories';
-import type { ClaimListItem, ClaimRequest } from '../../services/types';
+import type { ClaimListItem, ClaimOption, ClaimRequest } from '../../services/types';
 
 export type ClaimTypeStepProps = {
   category: ClaimCategory;
+  clientCode: string;
+  /** The claim types client YOQ sorts its claims by. */
+  claimTypeVNList: ClaimOption[];
   payload: ClaimRequest;
   currentRole: string;
   selfEmployeeCode: string;
@@ -20,6 +24,8 @@ export type ClaimTypeStepProps = {
 };
 
 const ALWAYS_HIDDEN = new Set(['cfBalance', 'cfTaken']);
+// Claims paid outside the payroll, and no type chosen yet, carry the instruction.
+const EXTERNAL_TYPES = new Set(['I', 'E', '']);
 
 /** The figure lines of a claim: every figure but the carried ones, the balance only where it may be shown. */
 export function figureLines(item: ClaimListItem): string[] {
@@ -42,10 +48,18 @@ export function ClaimTypeStep(props: ClaimTypeStepProps) {
   const asked = useRef(0);
   const roleRef = useRef(role);
   roleRef.current = role;
+  const isByType = props.clientCode === 'YOQ';
+  const [claimType, setClaimType] = useState(String(props.payload.claimType ?? ''));
+  const typeRef = useRef(claimType);
 
   const fetchClaims = (forEmployee: string) => {
     const ticket = ++asked.current;
-    const query = { role: roleRef.current, employeeCode: forEmployee, category: props.category.code };
+    const query = {
+      role: roleRef.current,
+      employeeCode: forEmployee,
+      category: props.category.code,
+      ...(isByType ? { claimType: typeRef.current } : {}),
+    };
     void withFeedback(() => ClaimService.getClaims(query)).then((list) => {
       // A later read wins; a failed one keeps the list shown.
       if (list && ticket === asked.current) setClaims(list);
@@ -62,9 +76,22 @@ export function ClaimTypeStep(props: ClaimTypeStepProps) {
     fetchClaims(choice.employeeCode);
   };
 
+  const chooseType = (value: unknown) => {
+    const next = String(value ?? '');
+    typeRef.current = next;
+    setClaimType(next);
+    fetchClaims(employeeCode);
+  };
+
   const pick = (item: ClaimListItem) =>
     props.onNextPress(
-      { ...props.payload, employeeCode, currentRole: role, claimCode: item.claimCode, claimType: null },
+      {
+        ...props.payload,
+        employeeCode,
+        currentRole: role,
+        claimCode: item.claimCode,
+        claimType: isByType ? claimType : null,
+      },
       role,
     );
 
@@ -79,6 +106,20 @@ export function ClaimTypeStep(props: ClaimTypeStepProps) {
         prevPage={PAGE_APPLY}
         onChange={choose}
       />
+      {isByType ? (
+        <View>
+          <PickerInput
+            testID="ClaimTypeStep.claimType"
+            label={TranslationUtil.label('SelectX', TranslationUtil.label('Type'))}
+            vnList={props.claimTypeVNList}
+            selectedValue={claimType || null}
+            onValueChange={chooseType}
+          />
+          {EXTERNAL_TYPES.has(claimType) ? (
+            <Text style={styles.instruction}>{TranslationUtil.message('CLAIM_ExternalClaimInstruction')}</Text>
+          ) : null}
+        </View>
+      ) : null}
       {claims && claims.length === 0 ? <NoRecord /> : null}
       {claims && claims.length > 0 ? (
         <>
@@ -120,4 +161,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderColor: '#EEEEEE' },
   flex: { flex: 1 },
   figure: { fontSize: 13, color: '#555555' },
+  instruction: { color: themeColors.SUCCESS_COLOR, marginBottom: 8 },
 });
