@@ -9,15 +9,16 @@ import { TYPE_APPLY, WorkflowButton } from '../../workflow';
 import ClaimService from '../services/ClaimService';
 import { categoryOf } from '../services/claimCategories';
 import type { ClaimCategory } from '../services/claimCategories';
-import { askInTurn, replyStep, withConfirmations, withoutConfirmations } from '../services/claimReplies';
 import type { SendMode } from '../services/claimReplies';
-import { emptyRequest, withFormDefaults, withOneLine } from '../services/claimRequest';
-import type { ClaimActionReply, ClaimFormInfo, ClaimOption, ClaimRequest } from '../services/types';
+import { emptyRequest, withFormDefaults } from '../services/claimRequest';
+import type { ClaimFormInfo, ClaimOption, ClaimRequest } from '../services/types';
 import { ClaimSummary } from '../summaries/ClaimSummary';
 import { ClaimHeaderStep } from './claimApply/ClaimHeaderStep';
 import { downloadClaimRecord } from './claimDownload';
 import { ClaimReceiptsStep } from './claimApply/ClaimReceiptsStep';
 import { ClaimTypeStep } from './claimApply/ClaimTypeStep';
+import { sendClaim } from './claimApply/wizardSending';
+import type { SendingHost } from './claimApply/wizardSending';
 
 type Params = {
   para?: string;
@@ -51,10 +52,6 @@ type State = {
   canDownload: boolean;
   claimTypeVNList: ClaimOption[];
 };
-
-// A dialog that follows a closing one waits until it has gone.
-const AFTER_DIALOG_MS = 150;
-const afterDialog = () => new Promise((resolve) => setTimeout(resolve, AFTER_DIALOG_MS));
 
 /** The claim wizard: the claim type, its header, its receipts when it has any, and the summary with Save and Submit. */
 export class ClaimApply extends React.Component<ClaimApplyProps, State> {
@@ -240,51 +237,17 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
     );
   }
 
-  async send(mode: SendMode, confirmCapping = false): Promise<void> {
-    const { payload, currentRole, hasDetail } = this.state;
-    const request: ClaimRequest =
-      mode === 'save'
-        ? { ...payload, currentRole, skipValidationSave: true }
-        : { ...(hasDetail ? payload : withOneLine(payload)), currentRole, ConfirmCapping: confirmCapping };
-    this.setState({ payload: mode === 'save' ? request : { ...payload, currentRole }, isProcessing: true });
-    let reply: ClaimActionReply | undefined;
-    try {
-      reply = await withFeedback(() => (mode === 'save' ? ClaimService.save(request) : ClaimService.submit(request)), {
-        isRefusalShown: false,
-      });
-    } finally {
-      this.setState({ isProcessing: false });
-    }
-    if (reply) await this.processResult(reply, mode);
+  send(mode: SendMode, confirmCapping = false): Promise<void> {
+    return sendClaim(this.sendingHost, mode, confirmCapping);
   }
 
-  async processResult(reply: ClaimActionReply, mode: SendMode) {
-    const step = replyStep(reply, mode);
-    if (step.kind === 'done') {
-      await DialogUtil.success(step.message);
-      this.openRecords(true);
-    } else if (step.kind === 'toList') this.openRecords(true);
-    else if (step.kind === 'cappedSave') {
-      if ((await DialogUtil.success(step.message)) !== true) return;
-      await afterDialog();
-      this.openRecords(true);
-    } else if (step.kind === 'confirmCapping') {
-      if ((await DialogUtil.confirm(step.message)) !== true) return;
-      await afterDialog();
-      await this.send('submit', true);
-    } else if (step.kind === 'confirmations') {
-      const isAccepted = await askInTurn(
-        step.messages,
-        async (message) => (await DialogUtil.confirmWithRedColor(message)) === true,
-      );
-      if (!isAccepted) return;
-      this.setState((state) => ({ payload: withConfirmations(state.payload) }));
-      await this.send(mode);
-    } else {
-      if (step.message) await DialogUtil.error(step.message);
-      this.setState((state) => ({ payload: withoutConfirmations(state.payload) }));
-    }
-  }
+  // What saving and submitting need of the wizard.
+  private readonly sendingHost: SendingHost = {
+    current: () => this.state,
+    setPayload: (update) => this.setState((state) => ({ payload: update(state.payload) })),
+    setProcessing: (isProcessing) => this.setState({ isProcessing }),
+    openRecords: (isAfterSubmit) => this.openRecords(isAfterSubmit),
+  };
 
   renderStep() {
     const { currentPosition, payload, formInfo, currentRole, hasDetail, stepCount } = this.state;
