@@ -290,6 +290,8 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
           onNextPress={this.handleDetailPress}
           onBackPress={this.handleReceiptsBack}
           onComponentUnmount={this.handleReceiptsUnmount}
+          clientCode={this.props.clientCode}
+          prevPage={this.params().prevPage}
           onCalculating={(isCalculating) => this.setState({ isCalculating })}
         />
       );

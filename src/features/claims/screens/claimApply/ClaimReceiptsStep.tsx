@@ -10,6 +10,7 @@ import { newReceipt } from '../../services/claimRequest';
 import { formulaTriggers, keyOf } from '../../services/claimRules';
 import type { ClaimFormInfo, ClaimItem, ClaimReceipt, ClaimRequest } from '../../services/types';
 import { exchangeRate, finalAfterAmount, rateFromFinal, taxAmount, taxConverted } from './amountRules';
+import { fejAfterFormula, isFej } from './fejRules';
 import { FormulaRunner } from './formulaRunner';
 import { priorPayment } from './priorPayment';
 import { expensesByAccountType, rateReferences } from './receiptLists';
@@ -39,6 +40,8 @@ export type ClaimReceiptsStepProps = {
   onBackPress(formInfo: ClaimFormInfo, request: ClaimRequest, index: number): void;
   onComponentUnmount(formInfo: ClaimFormInfo, request: ClaimRequest, index: number): void;
   onCalculating(isCalculating: boolean): void;
+  clientCode?: string;
+  prevPage?: string;
 };
 
 type State = {
@@ -62,6 +65,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
   private stillOnStep3 = false;
   private isGone = false;
   private readonly runner: FormulaRunner;
+  currencyMaintained = true;
 
   constructor(props: ClaimReceiptsStepProps) {
     super(props);
@@ -78,7 +82,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     this.runner = new FormulaRunner({
       triggers: () => formulaTriggers([...this.formNow.recordFieldsInFormula, ...this.formNow.requestFieldsInFormula]),
       latest: () => this.claimNow,
-      replace: this.setClaim,
+      replace: (claim) => this.setClaim(this.afterFormula(claim)),
       onCalculating: (isCalculating) => {
         if (!this.isGone) this.setState({ isCalculating });
         this.props.onCalculating(isCalculating);
@@ -108,6 +112,20 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
 
   claim(): ClaimRequest {
     return this.claimNow;
+  }
+
+  clientCode(): string {
+    return this.props.clientCode ?? '';
+  }
+
+  prevPage(): string | undefined {
+    return this.props.prevPage;
+  }
+
+  /** FEJ: every formula reply is followed by the receipt's amounts at its rate. */
+  private afterFormula(claim: ClaimRequest): ClaimRequest {
+    if (!isFej(this) || !claim.activeChild) return claim;
+    return { ...claim, activeChild: fejAfterFormula(this, claim.activeChild) };
   }
 
   setFormInfo(formInfo: ClaimFormInfo): void {

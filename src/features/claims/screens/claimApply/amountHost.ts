@@ -10,4 +10,11 @@ export type AmountHost = {
   refresh(key: string): Promise<unknown>;
   /** The approver's summary: its totals cover every receipt and leave the cash advance out. */
   isSummary?: boolean;
+  /** The employer whose rules switch some steps (FEJ keeps the looked-up rate as the value before amendment). */
+  clientCode?(): string;
+  /** The page the claim was opened from, none for a new claim. */
+  prevPage?(): string | undefined;
+  setFormInfo?(formInfo: ClaimFormInfo): void;
+  /** Whether the last rate look-up found a rate (FEJ only). */
+  currencyMaintained?: boolean;
 };

@@ -3,6 +3,7 @@ import ClaimService from '../../services/ClaimService';
 import { convertAmount, impliedRate, isWithinBand, minus, sumOf } from '../../services/claimMoney';
 import type { ClaimReceipt } from '../../services/types';
 import type { AmountHost } from './amountHost';
+import { fejChecked, fejNoRate, fejRateFound, isFej } from './fejRules';
 import { chineseAmount } from './headerRules';
 import { hasPriorPayments, priorPayment } from './priorPayment';
 
@@ -77,11 +78,16 @@ export async function taxConverted(host: AmountHost): Promise<void> {
 /** A new receipt amount: the final amount converted again, then the tax. */
 export async function finalAfterAmount(host: AmountHost): Promise<void> {
   setReceipt(host, converted(receiptOf(host), host.formInfo().amountConvertedRoundingMethod));
+  // FEJ's values before amendment follow the new amount at the day's rate.
+  if (isFej(host) && host.currencyMaintained !== false) await exchangeRate(host, 'receiptAmount', true);
   await taxAmount(host);
 }
 
-/** The rate of the receipt's currency on its date; without one the rate the amounts imply, and the server's text. */
-export async function exchangeRate(host: AmountHost, changedKey: string): Promise<void> {
+/**
+ * The rate of the receipt's currency on its date; without one the rate the amounts imply, and the server's text.
+ * Keeping the values, only FEJ's values before amendment are refreshed.
+ */
+export async function exchangeRate(host: AmountHost, changedKey: string, keepValues = false): Promise<void> {
   const asked = receiptOf(host);
   const reply = await withFeedback(
     () => ClaimService.getUnitRate(host.formInfo(), asked, String(host.claim().currencyCode ?? '')),
@@ -96,14 +102,18 @@ export async function exchangeRate(host: AmountHost, changedKey: string): Promis
   );
   if (isOvertaken) return;
   const method = host.formInfo().amountConvertedRoundingMethod;
-  if (reply.ok) receipt = converted({ ...receipt, exchangeRate: reply.rate, exchangeUnit: reply.unit }, method);
-  else {
+  if (reply.ok) {
+    if (!keepValues) receipt = converted({ ...receipt, exchangeRate: reply.rate, exchangeUnit: reply.unit }, method);
+    if (isFej(host)) receipt = fejRateFound(host, receipt, reply.rate, reply.unit);
+  } else {
     const implied = impliedRate(receipt.receiptAmountFinal, receipt.receiptAmount, receipt.exchangeUnit);
-    if (implied !== undefined) receipt.exchangeRate = implied;
+    if (isFej(host)) receipt = fejNoRate(host, receipt);
+    else if (implied !== undefined) receipt.exchangeRate = implied;
     // No rate is no fault of the user's: only a usable server text is shown.
     const text = refusalTextOf(reply, '');
     if (text) void DialogUtil.error(text);
   }
+  host.currencyMaintained = reply.ok;
   setReceipt(host, receipt);
   await host.refresh('exchangeRate');
   await host.refresh(changedKey);
@@ -119,12 +129,26 @@ export async function rateFromFinal(host: AmountHost, isFromFinal: boolean): Pro
     () => ClaimService.getUnitRate(host.formInfo(), receiptOf(host), String(host.claim().currencyCode ?? '')),
     { isOverlaid: false, isRefusalShown: false },
   );
-  if (!reply || !reply.ok) return;
+  if (!reply || (!reply.ok && !isFej(host))) return;
   const method = host.formInfo().amountConvertedRoundingMethod;
   const receipt = receiptOf(host);
   const candidate = isFromFinal
     ? impliedRate(receipt.receiptAmountFinal, receipt.receiptAmount, receipt.exchangeUnit)
     : Number(receipt.exchangeRate);
+  if (!reply.ok) {
+    // FEJ without a day's rate: the typed rate converts, the values before amendment say there was none.
+    const checked = fejChecked(host, receipt);
+    setReceipt(
+      host,
+      candidate === undefined
+        ? checked
+        : { ...converted({ ...checked, exchangeRate: candidate }, method), exchangeRate: checked.exchangeRate },
+    );
+    await host.refresh('exchangeRate');
+    await host.refresh('receiptAmountFinal');
+    await claimTotals(host);
+    return;
+  }
   const isOutside =
     candidate === undefined ||
     !Number.isFinite(candidate) ||
@@ -134,7 +158,8 @@ export async function rateFromFinal(host: AmountHost, isFromFinal: boolean): Pro
     void DialogUtil.error(TranslationUtil.error('VALID_InvalidX', TranslationUtil.label('ExchangeRate')));
     return;
   }
-  setReceipt(host, converted({ ...receipt, exchangeRate: candidate }, method));
+  const checked = isFej(host) ? fejChecked(host, receipt, reply) : receipt;
+  setReceipt(host, converted({ ...checked, exchangeRate: candidate }, method));
   await host.refresh('exchangeRate');
   await host.refresh('receiptAmountFinal');
   await claimTotals(host);
