@@ -11,8 +11,8 @@ import { screenNavigation, serveRoles } from '../src/features/personnel/test/per
 import { compareCases } from './compareCases';
 
 // The directory and the change records from mount to their first screen over 20 and over 1,000 rows: both lists
-// draw only the rows near the screen. The change records stay within 1.2x; the directory measures about 1.4x (its
-// section list costs more with the rows it does not draw), so it is reported without a bound until that is found.
+// draw only the rows near the screen, so each stays within 1.2x. The directory's first screen is a number of rows
+// whatever its sections: 20 people spread over 20 letters draw as many people as 1,000 do.
 
 const store = await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
 vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
@@ -67,10 +67,14 @@ async function changeRecord(count: 20 | 1000): Promise<void> {
 
 afterAll(() => vi.restoreAllMocks());
 
-compareCases('EmployeeDirectoryList: first screen', [
-  { name: '20 people', run: () => directory(20) },
-  { name: '1,000 people', run: () => directory(1000) },
-]);
+compareCases(
+  'EmployeeDirectoryList: first screen',
+  [
+    { name: '20 people', run: () => directory(20) },
+    { name: '1,000 people', run: () => directory(1000) },
+  ],
+  { bound: 1.2 },
+);
 
 compareCases(
   'ChangeRecord: first screen',

@@ -3,7 +3,18 @@ import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { confirmRemarks } from './support/leave';
 import { confirmPassword, downloadedBytes, passwordDialog, pickOption } from './support/payroll';
-import { allowStorage, goBack, openEAForm, openPayrollTask, openTaxForm, openYTDDetail } from './support/payrollForms';
+import {
+  allowStorage,
+  goBack,
+  openByLink,
+  openEAForm,
+  openPayrollTask,
+  openPCB2,
+  openPND9195,
+  openTawi50,
+  openTaxForm,
+  openYTDDetail,
+} from './support/payrollForms';
 import { resetSandbox } from './support/sandbox';
 import { PASSWORD, signIn, signInAsManager } from './support/signIn';
 import { serverPendingCount } from './support/workflow';
@@ -78,6 +89,65 @@ test('the monthly tax form wants its month; the year-to-date report saves under 
   await page.getByTestId('YTDDetail.spreadsheet').click();
   await allowStorage(page);
   expect((await download).suggestedFilename()).toBe('Year_End_Run_Report.xls');
+});
+
+test('the Thai forms and PCB2: the choices first, then the file or the preview', async ({ page, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  await signIn(page, { client: tenant, user: 'employee' });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+
+  await openTawi50(page);
+  await expect(page.getByTestId('Tawi50.year')).toHaveCount(0);
+  await confirmPassword(page, PASSWORD);
+  await expect(page.getByTestId('Tawi50.download')).toHaveCount(0);
+  // The year brings its companies and the one the server keeps chosen.
+  await pickOption(page, 'Tawi50.year', '2025');
+  await expect(page.getByTestId('Tawi50.company.text')).toHaveText('Demo Siam Co., Ltd.');
+  await expectAccessible(page, 'Tawi50');
+  await page.getByTestId('Tawi50.download').click();
+  await pickOption(page, 'Tawi50.passwordDialog.pdfPassword', 'No password');
+  await expectAccessible(page, 'Tawi50 PDF password');
+  const download = page.waitForEvent('download');
+  await passwordDialog(page).getByRole('button', { name: 'Submit' }).click();
+  await allowStorage(page);
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Tawi50.pdf');
+  expect((await downloadedBytes(file)).subarray(0, 5).toString()).toBe('%PDF-');
+  // A saved file leaves the screen where it was.
+  await expect(page.getByTestId('Tawi50.year')).toBeVisible();
+  await goBack(page, 'Tawi50');
+
+  await openPND9195(page);
+  await confirmPassword(page, PASSWORD);
+  await pickOption(page, 'PND9195.year', '2025');
+  await expect(page.getByTestId('PND9195.download')).toHaveCount(0);
+  await pickOption(page, 'PND9195.reportType', 'PND 95');
+  await expectAccessible(page, 'PND9195');
+  const pnd = page.waitForEvent('download');
+  await page.getByTestId('PND9195.download').click();
+  expect((await pnd).suggestedFilename()).toBe('PND95.pdf');
+  await goBack(page, 'PND9195');
+
+  // Opened with no choices, the preview says what is missing and still offers its open panel.
+  await openByLink(page, 'PreviewTawi50');
+  await answerDialog(page, 'Please choose a year.');
+  await expect(page.getByTestId('PreviewTawi50.download')).toBeVisible();
+  await expectAccessible(page, 'PreviewTawi50');
+  await goBack(page, 'PreviewTawi50');
+  await openByLink(page, 'PreviewPND9195');
+  await answerDialog(page, 'Please choose a year.');
+  await expectAccessible(page, 'PreviewPND9195');
+  await goBack(page, 'PreviewPND9195');
+
+  await openPCB2(page);
+  await confirmPassword(page, PASSWORD);
+  await page.getByTestId('PCB2.preview').click();
+  await answerDialog(page, 'Year must not be empty.');
+  await pickOption(page, 'PCB2.year', '2025');
+  await expectAccessible(page, 'PCB2');
+  await page.getByTestId('PCB2.preview').click();
+  await expect(page.getByTestId('PreviewFile')).toBeVisible();
 });
 
 test('the manager opens the payroll approval from Activities, downloads its report and approves it', async ({

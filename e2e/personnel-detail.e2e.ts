@@ -67,3 +67,38 @@ test('the manager reveals, approves with remarks, and the employee sees the chan
   await employee.getByTestId('Dialog.positive').click();
   await expect(approved).toBeVisible();
 });
+
+test("the manager corrects an address change in place and approves it; the employee's file takes the correction", async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const employee = await personnelPage(browser, tenant);
+  await openPersonalDataScreen(employee, 'AddressDetail');
+  await employee.getByTestId('PersonalDataFieldStep').getByRole('textbox', { name: 'Address Line 2' }).fill('Flat 3');
+  await employee.getByTestId('PersonalDataFieldStep.next').click();
+  await employee.getByTestId('WorkflowButton.onSubmit').click();
+  await answer(employee, /posted to the new address/);
+  await answer(employee, 'Your change has been submitted for approval.');
+
+  const manager = await personnelPage(browser, tenant, 'manager');
+  await manager.getByTestId('TabBar.Activities').click();
+  await manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Address' }).click();
+  const detail = manager.getByTestId('PersonalDataDetail');
+  const line2 = detail.getByRole('textbox', { name: 'Address Line 2' });
+  await expect(line2).toHaveValue('Flat 3');
+  await expectAccessible(manager, 'PersonalDataDetail with approver edits');
+  await line2.fill('Flat 3B');
+  await detail.getByTestId('WorkflowButton.onApprove').click();
+  await confirmRemarks(manager, 'Flat number corrected.');
+  await answer(manager, 'The change has been approved.');
+  await expect(detail).toBeHidden();
+
+  await employee.reload();
+  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+  await openPersonalDataScreen(employee, 'AddressDetail');
+  await expect(
+    employee.getByTestId('PersonalDataFieldStep').getByRole('textbox', { name: 'Address Line 2' }),
+  ).toHaveValue('Flat 3B');
+});

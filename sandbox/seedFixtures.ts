@@ -405,6 +405,8 @@ export type PayrollFormsFixture = {
     selected: Record<string, string>;
     forms: Record<string, Array<{ value: string; name: string }>>;
   };
+  /** The Thai forms' companies of each year and the one the server keeps chosen (none for a year without). */
+  thai: { companies: Record<string, UnknownRecord[]>; selected: Record<string, string> };
   /** The income tax report's form, its default choice and each year's pay runs (the first row a placeholder). */
   incomeTax: { formInfo: UnknownRecord; request: UnknownRecord; payRuns: Record<string, UnknownRecord[]> };
   /** The bonus periods (with an empty one), the label map and each employee's records. */

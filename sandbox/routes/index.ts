@@ -55,6 +55,7 @@ import { registerPayrollApprovalRoutes } from './payroll/payrollApproval';
 import { registerPayrollFormRoutes } from './payroll/payrollForms';
 import { registerPayrollLedgerRoutes } from './payroll/payrollLedgers';
 import { registerPayrollReportRoutes } from './payroll/payrollReports';
+import { registerThaiFormRoutes } from './payroll/thaiForms';
 import { registerRosterRoutes } from './roster/roster';
 import { registerOptionSearchRoutes } from './core/optionSearch';
 import { registerServerLoginGuard } from './core/serverLogin';
@@ -84,6 +85,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerTimesheetRoutes(app, sandbox);
   registerPayslipRoutes(app, sandbox);
   registerPayrollFormRoutes(app, sandbox);
+  registerThaiFormRoutes(app, sandbox);
   registerPayrollReportRoutes(app, sandbox);
   registerPayrollLedgerRoutes(app, sandbox);
   registerAdditionalDeductionRoutes(app, sandbox);

@@ -33,6 +33,7 @@ export const EA_FORM_FAMILY = familyOf('EAForm');
 export const TAX_FORM_FAMILY = familyOf('TaxForm', { formInfoPath: 'GetFormInfo2', isPromptedWhenUnset: false });
 export const EWC_TAX_FAMILY = familyOf('EWCTax', { formInfoPath: 'GetFormInfo2', isPromptedWhenUnset: false });
 export const IRAS_FAMILY = familyOf('IRAS');
+export const PCB2_FAMILY = familyOf('PCB2', { formInfoPath: 'FormInfo', isFormInfoPlain: true });
 export const YEAR_FORM_FAMILIES = ['TotalReward', 'BIR2316'].map((name) =>
   familyOf(name, { formInfoPath: 'GetFormInfo2' }),
 );
@@ -48,7 +49,8 @@ async function offeredPdf(caller: Caller, lines: string[], fileName: string, pas
 
 /** The statutory tax forms behind the gate: the EA form, the tax form and the EWC tax form, the caller's own only. */
 export function registerPayrollFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  for (const family of [EA_FORM_FAMILY, TAX_FORM_FAMILY, EWC_TAX_FAMILY, IRAS_FAMILY, ...YEAR_FORM_FAMILIES]) {
+  const families = [EA_FORM_FAMILY, TAX_FORM_FAMILY, EWC_TAX_FAMILY, IRAS_FAMILY, PCB2_FAMILY, ...YEAR_FORM_FAMILIES];
+  for (const family of families) {
     registerGateRoutes(app, sandbox, family);
   }
 
@@ -80,6 +82,19 @@ export function registerPayrollFormRoutes(app: FastifyInstance, sandbox: Sandbox
     if (!lines) return { ok: false, msg: FORM_TEXTS.noForm };
     const isPreview = textOnly(query.pType) === 'Preview';
     return offeredPdf(caller, lines, 'EA Form.pdf', isPreview ? undefined : textOnly(query.pPassword));
+  });
+
+  // One path: `pType` "Preview" asks for the viewer's copy, without it the file protected by `pPassword`.
+  app.get('/:tenant/Api/PCB2/PreviewDownload', async (req) => {
+    const caller = sandbox.caller(req);
+    requirePassedGate(caller, PCB2_FAMILY);
+    const query = queryOf(req);
+    const year = textOnly(query.pYear);
+    if (!year) return { ok: false, msg: FORM_TEXTS.noYear };
+    const lines = [`PCB2 ${year}`, `Employee: ${caller.user.employeeCode}`, `Language: ${textOnly(query.pLanguage)}`];
+    const isPreview = textOnly(query.pType) === 'Preview';
+    const offered = await offeredPdf(caller, lines, 'PCB2.pdf', isPreview ? undefined : textOnly(query.pPassword));
+    return { ok: true, msg: '', sessionID: offered.SessionID };
   });
 
   const taxFormPreview = (family: GateFamily, title: string) => async (req: FastifyRequest) => {

@@ -27,6 +27,8 @@ export type GateFamily = {
   formInfoPath?: string;
   /** Whether form information without `shouldPromptPassword` asks (the default); the tax forms open without it. */
   isPromptedWhenUnset?: boolean;
+  /** The form information goes as the record itself, not AES text. */
+  isFormInfoPlain?: boolean;
 };
 
 const markKey = (caller: Caller, family: string) => `${caller.session.id}|${family}`;
@@ -74,6 +76,7 @@ function decryptedMarker(value: string): string | undefined {
 export function registerGateRoutes(app: FastifyInstance, sandbox: Sandbox, family: GateFamily): void {
   app.get(`/:tenant/Api/${family.name}/${family.formInfoPath ?? 'FormInfo2'}`, async (req, reply) => {
     const caller = sandbox.caller(req);
+    if (family.isFormInfoPlain) return family.formInfo(caller);
     const cipher = aesEncrypt(JSON.stringify(family.formInfo(caller)));
     return reply.type('application/json').send(JSON.stringify(cipher));
   });

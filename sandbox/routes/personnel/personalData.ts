@@ -7,7 +7,13 @@ import type { FormFields } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { registerDirectoryRoutes } from './directory';
 import { registerSpecialAllowanceRoutes } from './specialAllowance';
-import { changeByNo, detailPermission, readsAsApprover, registerPersonalDataDetailRoutes } from './personalDataDetail';
+import {
+  changeByNo,
+  detailPermission,
+  mayApproverEdit,
+  readsAsApprover,
+  registerPersonalDataDetailRoutes,
+} from './personalDataDetail';
 import { registerPersonalDataLookupRoutes } from './personalDataLookups';
 import { PERSONAL_SCREENS } from './personalDataSeed';
 import type { SeedScreen, SeedValues } from './personalDataSeed';
@@ -111,6 +117,7 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
         formInfo: {
           ...form.formInfo,
           permission: detailPermission(tenant, user, byNo, asApprover, query.pPreviousPath),
+          isApproverCanEdit: mayApproverEdit(tenant, user, byNo, asApprover, query.pPreviousPath),
         },
       };
     }

@@ -94,4 +94,45 @@ describe('personal data change detail', () => {
     expect(all.map((row) => row.employeeCode)).toContain('E0001');
     expect(await employee.status('/Api/DataChange/GetList?pEmployeeCode=M0001&pLevel=0&pRole=SELF')).toBe(400);
   });
+
+  it("takes an approver's edits of an address change on file; only the current approver may edit", async () => {
+    const employee = await as('employee');
+    const open = '/Api/DataChange/GetPDItem?pEmployeeCode=E0001&pRole=SELF&pScreenName=AddressDetail&pAutoNo=';
+    const { request } = (await employee.get(open)) as { request: Fields };
+    const requestID = String(request.requestID);
+    const sent = await employee.form('/EMP/SSPersonnel/PersonalDataSave', {
+      RecordID: String(request.recordID),
+      RequestID: requestID,
+      EmployeeCode: 'E0001',
+      pScreenName: 'AddressDetail',
+      Role: 'SELF',
+      AddressLine1: '1 Harbour Road',
+      AddressLine2: 'Flat 3',
+      pSkipConfirmation: 'true',
+    });
+    expect(sent).toMatchObject({ ok: true });
+    const manager = await as('manager');
+    const tasks = (await manager.get('/Api/Workflow/PendingApproval?pActionType=PendingAction')) as unknown as Fields[];
+    const card = String(tasks.find((task) => task.workflowType === 'PD')?.recordID);
+    const address = (page: string) =>
+      `/Api/DataChange/GetPDItem?pAutoNo=${card}&pEmployeeCode=E0001&pRole=&pScreenName=AddressDetail&pPreviousPath=${page}`;
+    expect(((await manager.get(address('PendingAction'))) as { formInfo: Fields }).formInfo.isApproverCanEdit).toBe(
+      true,
+    );
+    expect(((await manager.get(address('ApprovalHistory'))) as { formInfo: Fields }).formInfo.isApproverCanEdit).toBe(
+      false,
+    );
+
+    const approved = await manager.form('/EMP/SSWorkflow/PendingActionPDApprove', {
+      pNextApproverEC: '',
+      pRemarks: 'Flat number corrected',
+      pRequestID: requestID,
+      pScreenName: 'AddressDetail',
+      AddressLine1: '1 Harbour Road',
+      AddressLine2: 'Flat 3B',
+    });
+    expect(approved).toMatchObject({ ok: true });
+    const fresh = (await employee.get(open)) as { request: { dataChangeItem: Record<string, Fields> } };
+    expect(fresh.request.dataChangeItem.addressLine2).toMatchObject({ oldValue: 'Flat 3B' });
+  });
 });

@@ -5,7 +5,7 @@ import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
 import { fieldsOf, formFieldsOf, text, textQueryOf } from '../core/bodyFields';
 import { SELF, employeesOfRole, requireActAs } from '../core/roleRights';
-import { screenOf, statusOf } from './personalDataForm';
+import { pascal, screenOf, statusOf } from './personalDataForm';
 import { fileOf } from './personalDataState';
 import type { PDRequest } from './personalDataState';
 
@@ -50,6 +50,29 @@ export function detailPermission(tenant: Tenant, user: Employee, change: PDReque
   };
 }
 
+/** Only the current approver, from the pending page, of a screen whose changes approvers may edit. */
+export function mayApproverEdit(tenant: Tenant, user: Employee, change: PDRequest, asApprover: boolean, page: string) {
+  const screen = screenOf(change.screenName);
+  return (
+    asApprover &&
+    page === PENDING_ACTION &&
+    screen.isApproverEditable === true &&
+    isCurrentApprover(sentOf(tenant, change), user)
+  );
+}
+
+// What an approver may change in place: the texts and picks that are not read-only.
+const APPROVER_EDITED_TYPES = new Set(['Text', 'ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols']);
+
+/** The approver's edits, sent in Pascal case with the decision, taken into the change. */
+function takeApproverEdits(change: PDRequest, form: Record<string, unknown>): void {
+  for (const field of screenOf(change.screenName).fields) {
+    const name = pascal(field.key);
+    if (field.readOnly || !APPROVER_EDITED_TYPES.has(field.type) || !Object.hasOwn(form, name)) continue;
+    change.values = { ...change.values, [field.key]: text(form[name]) };
+  }
+}
+
 /** An approved change goes on file. */
 function takeOnFile(tenant: Tenant, change: PDRequest): void {
   const screen = screenOf(change.screenName);
@@ -84,6 +107,7 @@ export function registerPersonalDataDetailRoutes(app: FastifyInstance, sandbox: 
       directory(tenant),
     );
     if (!moved.ok) return moved;
+    if (screenOf(change.screenName).isApproverEditable) takeApproverEdits(change, form);
     if (moved.request.approvalStatus === 'A') takeOnFile(tenant, change);
     return { ok: true, msg: 'The change has been approved.' };
   });

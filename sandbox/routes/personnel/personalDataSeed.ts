@@ -21,6 +21,8 @@ export type SeedScreen = {
   hasTargets?: boolean;
   /** Rows edited one at a time (bank accounts). */
   isMultiRecord?: boolean;
+  /** The approver may edit the change's texts and picks before approving it. */
+  isApproverEditable?: boolean;
 };
 
 export type SeedValues = Record<string, string | number | boolean | null>;
@@ -69,6 +71,7 @@ export const PERSONAL_SCREENS: SeedScreen[] = [
   {
     screenName: 'AddressDetail',
     caption: 'Address',
+    isApproverEditable: true,
     fields: [
       { key: 'addressLine1', type: 'Text', fieldName: 'Address Line 1', mandatory: true },
       { key: 'addressLine2', type: 'Text', fieldName: 'Address Line 2' },

@@ -164,3 +164,63 @@ export function courseRequestFormInfo(employees: Array<{ value: string; name: st
     trainerVNList: TRAINERS,
   };
 }
+
+/** A class or nomination an employee takes part in, against which they file absence and leave requests. */
+export type InternalParticipation = {
+  autoNo: string;
+  employeeCode: string;
+  /** "OC" an open class, "TP" a nomination. */
+  kind: 'OC' | 'TP';
+  absentRequestID?: string;
+  leaveRequestID?: string;
+};
+
+export const INTERNAL_PARTICIPATIONS: InternalParticipation[] = [
+  { autoNo: 'OC-301', employeeCode: 'E0001', kind: 'OC' },
+  { autoNo: 'TP-401', employeeCode: 'E0001', kind: 'TP' },
+];
+
+/** A learning need record and the classes of its course an employee can look up from it. */
+export type LearningNeedRecord = Record<string, unknown> & {
+  recordID: string;
+  employeeCode: string;
+  trainingPeriod: string;
+  courseCode: string;
+  status: string;
+  statusDisplay: string;
+};
+
+export const LEARNING_NEED_STATUSES = [
+  { value: 'P', name: 'Planned' },
+  { value: 'I', name: 'In Progress' },
+  { value: 'C', name: 'Completed' },
+];
+
+export const LEARNING_NEEDS: LearningNeedRecord[] = [
+  {
+    recordID: 'LN-501',
+    employeeCode: 'E0001',
+    trainingPeriod: 'FY2027',
+    courseCode: 'CRS-WRT',
+    learningNeedDisplay: 'Clear written reports',
+    status: 'P',
+    statusDisplay: 'Planned',
+  },
+];
+
+export const COURSE_CLASSES: Record<string, Array<Record<string, unknown>>> = {
+  'CRS-WRT': [
+    {
+      courseDisplay: 'Effective Business Writing',
+      dateStart: '2027-03-01',
+      dateEnd: '2027-03-02',
+      trainingTypeDisplay: 'Open class',
+      locationDisplay: 'Harbour Learning Centre',
+      venue: 'Room 3',
+      trainerVNList: [{ value: 'T01', name: 'Grace Ho' }],
+      schedule: [
+        { dateStart: '2027-03-01', dateEnd: '2027-03-01', timeStart: '09:00', timeEnd: '17:00', timeHours: 7 },
+      ],
+    },
+  ],
+};

@@ -1,5 +1,5 @@
-import { TRAINING_RECORDS } from './trainingSeed';
-import type { CourseAckRow, TrainingRecord } from './trainingSeed';
+import { INTERNAL_PARTICIPATIONS, LEARNING_NEEDS, TRAINING_RECORDS } from './trainingSeed';
+import type { CourseAckRow, InternalParticipation, LearningNeedRecord, TrainingRecord } from './trainingSeed';
 
 export type CourseAckList = 'LO' | 'PT' | 'JA';
 
@@ -14,6 +14,9 @@ export type TrainingState = {
   records: TrainingRecord[];
   rows: Map<string, Record<CourseAckList, CourseAckRow[]>>;
   courseRequests: StoredCourseRequest[];
+  /** The classes and nominations taken part in, with the absence and leave requests filed against them. */
+  participations: InternalParticipation[];
+  learningNeeds: LearningNeedRecord[];
   nextNo: number;
 };
 
@@ -35,5 +38,12 @@ export function newTrainingState(): TrainingState {
     }
     rows.set(record.trainingRecordID, lists);
   }
-  return { records, rows, courseRequests: [], nextNo };
+  return {
+    records,
+    rows,
+    courseRequests: [],
+    participations: structuredClone(INTERNAL_PARTICIPATIONS),
+    learningNeeds: structuredClone(LEARNING_NEEDS),
+    nextNo,
+  };
 }

@@ -29,6 +29,11 @@ describe('the payroll screens', () => {
         'PreviewEmployeePayslip',
         'PreviewPayslip',
         'Payslip',
+        'PCB2',
+        'PND9195',
+        'PreviewPND9195',
+        'PreviewTawi50',
+        'Tawi50',
       ].sort(),
     );
   });

@@ -72,5 +72,10 @@ export const payrollFamily: TranslationFamily = {
     LBL_PDF: { en: 'PDF', chs: 'PDF', cht: 'PDF' },
     LBL_Word: { en: 'Word', chs: 'Word', cht: 'Word' },
     LBL_Excel: { en: 'Excel', chs: 'Excel', cht: 'Excel' },
+    LBL_Tawi50: { en: 'Tawi 50 Certificate', chs: 'Tawi 50 扣缴证明', cht: 'Tawi 50 扣繳證明' },
+    LBL_Tawi50PDFPassword: { en: 'Tawi 50 PDF Password', chs: 'Tawi 50 PDF 密码', cht: 'Tawi 50 PDF 密碼' },
+    LBL_PND9195: { en: 'PND 91/95 Tax Form', chs: 'PND 91/95 税表', cht: 'PND 91/95 稅表' },
+    LBL_PND9195PDFPassword: { en: 'PND 91/95 PDF Password', chs: 'PND 91/95 PDF 密码', cht: 'PND 91/95 PDF 密碼' },
+    LBL_PCB2: { en: 'PCB2 Form', chs: 'PCB2 表格', cht: 'PCB2 表格' },
   }),
 };

@@ -1,4 +1,5 @@
 import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
+import { registerTrainingDetails } from '../workflow';
 
 /** The training room's screens by route name; the other training routes show the placeholder until built. */
 export const trainingScreens: ScreenLoaders = {
@@ -11,3 +12,8 @@ export const trainingScreens: ScreenLoaders = {
   CourseRequestRecord: () => import('./screens/CourseRequestRecord'),
   LearningNeed: () => import('./screens/LearningNeed'),
 };
+
+// The appraisal form's training dialog shows these, through the workflow room.
+registerTrainingDetails(['LR', 'OC', 'TN', 'ET'], () =>
+  import('./summaries/trainingDetails').then((loaded) => loaded.trainingDetailsOf),
+);

@@ -19,6 +19,8 @@ export { default as Tasks } from './screens/Tasks';
 export type { TasksProps } from './screens/Tasks';
 export { registerSummary } from './summaries';
 export type { SummaryRenderer } from './summaries';
+export { registerTrainingDetails, TrainingDetailsBody } from './summaries';
+export type { TrainingDetails, TrainingDetailsRenderer } from './summaries';
 export { Approver } from './approver/screens/Approver';
 export type { ApproverProps } from './approver/screens/Approver';
 export { ApproverHistory } from './approver/screens/ApproverHistory';

@@ -98,6 +98,7 @@ describe('PostalCodeInput', () => {
     render(<PostalCodeInput testID="postal" label="Postal code" postalCode="123-4567" onChangeText={onChangeText} />);
     expect(screen.getByTestId('postal.prefix')).toHaveValue('123');
     expect(screen.getByTestId('postal.number')).toHaveValue('4567');
+    expect(screen.getByRole('textbox', { name: 'Postal code, number' })).toBe(screen.getByTestId('postal.number'));
     fireEvent.change(screen.getByTestId('postal.number'), { target: { value: '' } });
     fireEvent.change(screen.getByTestId('postal.prefix'), { target: { value: '100' } });
     expect(onChangeText.mock.calls).toEqual([['123-'], ['100-']]);

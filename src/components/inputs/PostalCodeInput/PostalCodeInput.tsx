@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ObjectUtil } from '../../../core/utils';
+import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { TextInput } from '../TextInput/TextInput';
 import type { TextInputProps } from '../TextInput/TextInput';
 import { KEYBOARD_TYPES } from '../TextInput/textInputConstants';
@@ -66,6 +66,8 @@ export class PostalCodeInput extends React.Component<PostalCodeInputProps, State
             {...shared}
             testID={testID && `${testID}.number`}
             label=" "
+            // Its caption is the prefix's; a screen reader still needs a name for this half.
+            accessibilityLabel={TranslationUtil.label('XNumberPart', String(fieldProps.label ?? '').trim())}
             showMandatoryMark={false}
             maxLength={4}
             value={number}

@@ -18,6 +18,7 @@ export const formsFamily: TranslationFamily = {
     LBL_NextPage: { en: 'Next page', chs: '下一页', cht: '下一頁' },
     LBL_Options: { en: 'Options', chs: '选项', cht: '選項' },
     LBL_PageX: { en: 'Page {0}', chs: '第 {0} 页', cht: '第 {0} 頁' },
+    LBL_XNumberPart: { en: '{0}, number', chs: '{0}，号码部分', cht: '{0}，號碼部分' },
     LBL_PreviousItem: { en: 'Previous item', chs: '上一项', cht: '上一項' },
     LBL_PreviousPage: { en: 'Previous page', chs: '上一页', cht: '上一頁' },
     LBL_Search: { en: 'Search', chs: '搜索', cht: '搜尋' },

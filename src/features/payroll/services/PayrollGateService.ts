@@ -1,4 +1,12 @@
-import { DateTimeUtil, EncryptionUtil, RequestUtil, StringUtil, textOf, TranslationUtil } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  EncryptionUtil,
+  recordOf,
+  RequestUtil,
+  StringUtil,
+  textOf,
+  TranslationUtil,
+} from '../../../core/utils';
 import { FINGERPRINT_MARKER } from './gateRules';
 import { checkReplyOf, gateFormInfoOf, storedPasswordOf } from './types';
 import type { CheckReply, GateFormInfo } from './types';
@@ -14,6 +22,8 @@ export type GateFamily = {
   formInfoPath?: string;
   /** Whether form information without `shouldPromptPassword` asks for the password (the default). */
   isPromptedWhenUnset?: boolean;
+  /** The form information comes as the record itself rather than AES text. */
+  isFormInfoPlain?: boolean;
 };
 
 /** The check's JSON body; `Password` is cipher text when secure input is on, and always for the fingerprint. */
@@ -36,7 +46,9 @@ const PayrollGateService = {
   async fetchGate(family: GateFamily): Promise<{ formInfo: GateFormInfo; policy: string[] } | undefined> {
     const [formInfo, policy] = await Promise.all([
       RequestUtil.read(`/Api/${family.name}/${family.formInfoPath ?? 'FormInfo2'}`, undefined, (reply) =>
-        decryptedFormInfo(reply, family.isPromptedWhenUnset !== false),
+        family.isFormInfoPlain
+          ? gateFormInfoOf(recordOf(reply), family.isPromptedWhenUnset !== false)
+          : decryptedFormInfo(reply, family.isPromptedWhenUnset !== false),
       ),
       family.hasPolicy
         ? RequestUtil.read(PASSWORD_POLICY_PATH, undefined, (reply) =>

@@ -212,6 +212,7 @@ export class PersonalDataDetail extends React.Component<PersonalDataDetailProps,
         prevPage={params.prevPage}
         dataMasked={dataMasked}
         onUnMaskField={(name, flag) => void this.handleUnMaskField(name, flag)}
+        onSaveRequest={(edited) => this.setState({ request: edited })}
       />
     );
   }

@@ -36,6 +36,8 @@ export type PDFormInfo = {
   showOriginalColumn: boolean;
   showApproval: boolean;
   showAttachment: boolean;
+  /** An approver may edit some fields of the change in place. */
+  isApproverCanEdit: boolean;
   targetVNList: PDOption[];
   targetVNList2: PDOption[];
   targetRecordID: string;
@@ -105,6 +107,7 @@ export function formInfoOf(value: unknown): PDFormInfo {
     showOriginalColumn: info.showOriginalColumn === true,
     showApproval: info.showApproval === true,
     showAttachment: info.showAttachment === true,
+    isApproverCanEdit: info.isApproverCanEdit === true,
     targetVNList: optionsOf(info.targetVNList),
     targetVNList2: optionsOf(info.targetVNList2),
     targetRecordID: textOf(info.targetRecordID),

@@ -9,6 +9,7 @@ import { fieldRules } from '../services/fieldRules';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../services/types';
 import { isHidden } from '../services/wizardRules';
 import type { MaskMap } from '../services/wizardRules';
+import { ApproverEditRow } from './ApproverEditRow';
 import { SummaryRow } from './SummaryRow';
 import { headingsOf, markerOf, recordRowValues, singleRowValues } from './summaryValues';
 
@@ -26,6 +27,8 @@ export type PersonalDataSummaryProps = {
   customScreenName?: string;
   dataMasked: MaskMap;
   onUnMaskField(key: string, flag: 'isMasked' | 'isMaskedOriginalColumn'): void;
+  /** Takes the change as an approver edited it in place. */
+  onSaveRequest?(request: PDRequest): void;
 };
 
 const ROW_LISTS: Record<string, string> = { MultiBankDetail: 'multiBankRecordList', Commuting: 'commutingRecordList' };
@@ -35,6 +38,13 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
   const { field, formInfo, request, screenName, dataMasked } = props;
   const [warningMsg, setWarningMsg] = useState('');
   const [collapsed, setCollapsed] = useState<ReadonlySet<number>>(new Set());
+  // The approver edits a copy taken once; every change hands the whole copy to the host.
+  const [edited, setEdited] = useState<PDRequest>(() => ({ ...request }));
+  const isApproverEdit = formInfo.isApproverCanEdit === true;
+  const saveEdited = (next: PDRequest) => {
+    setEdited(next);
+    props.onSaveRequest?.(next);
+  };
   const requestID = typeof request.requestID === 'string' ? request.requestID : '';
 
   useEffect(() => {
@@ -60,8 +70,24 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
   const rowsOf = (record: Record<string, unknown> | undefined, index: number) =>
     Object.entries(field).map(([key, entry]) => {
       if (screenName === 'MultiBankDetail' && key === 'dateStart') return null;
-      if (hiddenKeys.has(key) || entry.type === 'Attachment') return null;
+      if (hiddenKeys.has(key)) return null;
       if (fieldRules.getHideField(key, screenName, field, request, formInfo.submitCountry)) return null;
+      if (!record && isApproverEdit)
+        return (
+          <ApproverEditRow
+            key={key}
+            testID={`PersonalDataSummary.${index}.${key}`}
+            propKey={key}
+            field={entry}
+            request={edited}
+            screenName={screenName}
+            showOriginal={formInfo.showOriginalColumn}
+            dataMasked={dataMasked}
+            onSaveRequest={saveEdited}
+            onUnMaskField={props.onUnMaskField}
+          />
+        );
+      if (entry.type === 'Attachment') return null;
       const marker = markerOf(request, record);
       const values = record
         ? recordRowValues(entry, record, key)

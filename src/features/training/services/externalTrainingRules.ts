@@ -55,6 +55,9 @@ export function handleOnBlur(request: ExternalTrainingRequest, fieldName: string
   return request;
 }
 
+// The time picker hands over a date-time value; a stored request holds time text.
+const timeInputOf = (value: unknown) => (DateTimeUtil.isDateTimeValue(value) ? value : textOf(value));
+
 /** As for course requests, and the course times kept as time text. */
 export function handleOnValueChange(change: {
   request: ExternalTrainingRequest;
@@ -64,7 +67,7 @@ export function handleOnValueChange(change: {
 }): ExternalTrainingRequest {
   const { fieldName, value, selectedList } = change;
   if (!selectedList && (fieldName === 'timeStart' || fieldName === 'timeEnd'))
-    return { ...change.request, [fieldName]: value ? DateTimeUtil.getFormattedTime(textOf(value)) : undefined };
+    return { ...change.request, [fieldName]: value ? DateTimeUtil.getFormattedTime(timeInputOf(value)) : undefined };
   return courseRequestChange(change);
 }
 

@@ -26,6 +26,8 @@ export type PayrollGateSettings = {
   isCancelLeaving?: boolean;
   /** The PDF password and its choice stay for the next download (otherwise a saved file clears them). */
   isPdfPasswordKept?: boolean;
+  /** A saved file clears the PDF password and the choice but never leaves the screen (no password asked or not). */
+  isStayingAfterDownload?: boolean;
 };
 
 export type PayrollGateProps = {
@@ -192,10 +194,16 @@ export class PayrollGate extends React.Component<PayrollGateProps, State> {
     const pdf: PdfPassword = { password: this.state.password, choice: this.state.pdfPassword };
     const result = await runDownloadJob(job, pdf);
     if (this.isUnmounted) return;
-    if (result === 'done' && !this.props.settings.isPdfPasswordKept) this.handleResetPassword();
+    const { isPdfPasswordKept, isStayingAfterDownload } = this.props.settings;
+    if (result === 'done' && isStayingAfterDownload) this.clearPdfPassword();
+    else if (result === 'done' && !isPdfPasswordKept) this.handleResetPassword();
     else if (result === 'refused' && job.isRefusalShown !== false && this.state.showPasswordDialog) {
       this.later(PROMPT_DELAY_MS, this.reopenDownload);
     }
+  }
+
+  clearPdfPassword(): void {
+    this.setState({ password: null, pdfPassword: null });
   }
 
   reopenDownload(): void {

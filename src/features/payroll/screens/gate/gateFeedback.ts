@@ -17,6 +17,8 @@ export type DownloadJob = {
   fileAddress(sessionID: string): string;
   /** A refusal shows its `msg` (the default) or nothing. */
   isRefusalShown?: boolean;
+  /** A failed transfer shows its own text (the default) or always the try-again text. */
+  isTransferTextShown?: boolean;
 };
 
 /** How a request ended: answered, failed (its message shown when it had one), or settled without a value. */
@@ -81,7 +83,8 @@ export async function runDownloadJob(job: DownloadJob, pdf: PdfPassword): Promis
         await AttachmentService.downloadAttachment(fileName, job.fileAddress(reply.sessionID));
         result = 'done';
       } catch (failure) {
-        void DialogUtil.error(failure instanceof Error && failure.message ? failure.message : tryAgain());
+        const own = job.isTransferTextShown !== false && failure instanceof Error ? failure.message : '';
+        void DialogUtil.error(own || tryAgain());
       }
       return undefined;
     },

@@ -23,6 +23,11 @@ export type PreviewDownloadPanelProps = {
   onChoice(choice: string | null): void;
   onChangePassword(password: string): void;
   onDownload(): void;
+  /** The PDF-password picker's label key (without "LBL_"); the payslip's by default. */
+  pickerLabel?: string;
+  /** Drawn open with no bar to fold it. */
+  isAlwaysOpen?: boolean;
+  onPasswordFocus?(isFocused: boolean): void;
 };
 
 /** The bar at the foot of a payslip's page that opens to the PDF-password choice and "Download". */
@@ -38,7 +43,7 @@ export function PreviewDownloadPanel(props: PreviewDownloadPanelProps) {
             <View style={{ width: fieldWidth }}>
               <PickerInput
                 testID={`${props.testID}.pdfPassword`}
-                label={TranslationUtil.label('PayslipPdfPassword')}
+                label={TranslationUtil.label(props.pickerLabel ?? 'PayslipPdfPassword')}
                 vnList={props.pdfPasswordVNList}
                 selectedValue={pdfPassword}
                 onValueChange={(value) => props.onChoice(typeof value === 'string' && value ? value : null)}
@@ -50,6 +55,8 @@ export function PreviewDownloadPanel(props: PreviewDownloadPanelProps) {
                 label={TranslationUtil.label('Password')}
                 value={password ?? ''}
                 editable={!props.passwordReadOnly}
+                onFocus={() => props.onPasswordFocus?.(true)}
+                onBlur={() => props.onPasswordFocus?.(false)}
                 onChangeText={(value) => props.onChangePassword(Array.isArray(value) ? value.join('') : value)}
               />
             </View>
@@ -73,6 +80,7 @@ export function PreviewDownloadPanel(props: PreviewDownloadPanelProps) {
       />
     </ScrollView>
   );
+  if (props.isAlwaysOpen) return <View style={styles.bar}>{content}</View>;
   return (
     <ExpandableView
       testID={`${props.testID}.bar`}

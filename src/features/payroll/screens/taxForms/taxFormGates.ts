@@ -40,3 +40,28 @@ export const ANNUAL_TAX_RETURN_GATE: PayrollGateSettings = {
   pickerLabel: 'PdfPassword',
   isPdfPasswordKept: true,
 };
+
+/** The Thai forms send their form information plain, show the policy, and stay after a saved file. */
+const thaiFormGate = (name: string, pdfSwitch: string, pickerLabel: string): PayrollGateSettings => ({
+  family: { name, hasPolicy: true, formInfoPath: 'FormInfo', isFormInfoPlain: true },
+  test: 'authentication',
+  hasFingerprint: false,
+  pdfSwitch,
+  pickerLabel,
+  isStayingAfterDownload: true,
+});
+
+export const THAI_FORM_GATES = {
+  Tawi50: thaiFormGate('Tawi50', 'showTawi50PdfPassword', 'Tawi50PDFPassword'),
+  PND9195: thaiFormGate('PND9195', 'showPND9195PdfPassword', 'PND9195PDFPassword'),
+} as const;
+
+/** PCB2: plain form information, no policy lines. */
+export const PCB2_GATE: PayrollGateSettings = {
+  family: { name: 'PCB2', hasPolicy: false, formInfoPath: 'FormInfo', isFormInfoPlain: true },
+  test: 'authentication',
+  hasFingerprint: false,
+  pdfSwitch: 'showPCB2PdfPassword',
+  pickerLabel: 'PdfPassword',
+  isStayingAfterDownload: true,
+};

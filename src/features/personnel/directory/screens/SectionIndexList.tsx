@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 
+/** The rows the first screen draws, whatever the sections around them. */
+const FIRST_SCREEN_ROWS = 12;
+
 export type IndexedSection<T> = { key: string; data: T[] };
 
 export type SectionIndexListProps<T> = {
@@ -27,20 +30,26 @@ export type SectionIndexListProps<T> = {
 export function SectionIndexList<T>(props: SectionIndexListProps<T>) {
   const { sections, headerHeight, rowHeight } = props;
   const list = useRef<SectionList<T, IndexedSection<T>>>(null);
-  // The list flattens each section to its header, its rows and a footer of no height.
-  const layouts = useMemo(() => {
+  // The list flattens each section to its header, its rows and a footer of no height. The first screen holds a
+  // number of rows, not of cells: sparse sections would otherwise spend it on headers and footers.
+  const { layouts, firstScreenCells } = useMemo(() => {
     const placed: Array<{ length: number; offset: number; index: number }> = [];
     let offset = 0;
+    let firstCells = 0;
+    let rows = 0;
     const place = (length: number) => {
       placed.push({ length, offset, index: placed.length });
       offset += length;
     };
     for (const section of sections) {
       place(headerHeight);
-      section.data.forEach(() => place(rowHeight));
+      for (const _row of section.data) {
+        place(rowHeight);
+        if (++rows === FIRST_SCREEN_ROWS) firstCells = placed.length;
+      }
       place(0);
     }
-    return placed;
+    return { layouts: placed, firstScreenCells: firstCells || placed.length };
   }, [sections, headerHeight, rowHeight]);
 
   return (
@@ -54,7 +63,7 @@ export function SectionIndexList<T>(props: SectionIndexListProps<T>) {
         style={styles.list}
         stickySectionHeadersEnabled
         getItemLayout={(_data, index) => layouts[index] ?? { length: 0, offset: 0, index }}
-        initialNumToRender={12}
+        initialNumToRender={firstScreenCells}
       />
       {props.isIndexHidden ? null : (
         <View style={[styles.index, { backgroundColor: props.indexColor }]} testID="SectionIndexList.index">

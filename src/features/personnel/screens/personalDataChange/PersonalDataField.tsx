@@ -29,6 +29,10 @@ export type PersonalDataFieldProps = {
   onChange(key: string, value: unknown): void;
   onBlur?(key: string): void;
   onUnmask(key: string, flag: MaskFlag): void;
+  /** The label before the value on file ("OnFile" unless named). */
+  onFileLabel?: string;
+  /** Pickers offer the empty entry unless told not to. */
+  showPleaseSelect?: boolean;
 };
 
 export const PICKER_TYPES = new Set(['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols', 'ReferenceSmartSearch']);
@@ -61,7 +65,7 @@ export function PersonalDataField(props: PersonalDataFieldProps) {
 
 function OnFileLine(props: PersonalDataFieldProps) {
   const { field, propKey, testID } = props;
-  const prefix = `${TranslationUtil.label('OnFile')}: `;
+  const prefix = `${TranslationUtil.label(props.onFileLabel ?? 'OnFile')}: `;
   const hasOld = field.oldValue !== null && field.oldValue !== '' && field.oldValue !== '-';
   if (props.isOriginalMasked && hasOld) {
     return (
@@ -91,6 +95,7 @@ function controlOf(props: PersonalDataFieldProps) {
         fieldName={propKey.toUpperCase()}
         workflowType="PD"
         employeeCode={props.employeeCode}
+        showPleaseSelect={props.showPleaseSelect}
         enabled={!field.readOnly}
         onValueChange={change}
       />

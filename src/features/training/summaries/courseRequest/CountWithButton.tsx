@@ -10,23 +10,28 @@ export type CountWithButtonProps = {
   count: number;
   unit: string;
   onPress(): void;
+  /** The internal training's cell: small count text, a smaller grey icon, growing to fill its row. */
+  isCompact?: boolean;
 };
 
 /** A count with its unit, and a search button that lists what is counted (none for a count of 0). */
-export function CountWithButton({ testID, label, count, unit, onPress }: CountWithButtonProps) {
+export function CountWithButton({ testID, label, count, unit, onPress, isCompact = false }: CountWithButtonProps) {
   const text = `${count} ${TranslationUtil.label(unit)}`;
   return (
-    <View testID={testID} style={styles.cell}>
+    <View testID={testID} style={[styles.cell, isCompact && styles.growing]}>
       <Text size={Text.SIZE_SMALL} style={styles.label}>
         {TranslationUtil.label(label)}
       </Text>
       <View style={styles.line}>
-        <Text style={styles.count}>{text}</Text>
+        <Text size={isCompact ? Text.SIZE_SMALL : undefined} style={styles.count}>
+          {text}
+        </Text>
         {count > 0 ? (
           <ButtonIcon
             testID={`${testID}.search`}
             Icon={SearchIcon}
-            size={16}
+            size={isCompact ? 14 : 16}
+            color={isCompact ? '#9B9B9B' : undefined}
             accessibilityLabel={TranslationUtil.label(label)}
             onPress={onPress}
             style={styles.button}
@@ -39,6 +44,7 @@ export function CountWithButton({ testID, label, count, unit, onPress }: CountWi
 
 const styles = StyleSheet.create({
   cell: { width: '50%', marginBottom: 10 },
+  growing: { flexGrow: 1 },
   label: { color: '#9B9B9B', marginBottom: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
   count: { color: themeColors.PRIMARY_TEXT_COLOR },

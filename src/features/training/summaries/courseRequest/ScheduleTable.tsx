@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { DimensionValue } from 'react-native';
 import { Row } from '../../../../components/Row';
 import { Text } from '../../../../components/Text';
 import { DateTimeUtil, NumberUtil, TranslationUtil } from '../../../../core/utils';
@@ -7,15 +8,23 @@ import type { ScheduleRow } from '../../services/courseRequestTypes';
 
 const HEADINGS = [['Date', 'Start'], ['Date', 'End'], ['Time', 'Start'], ['Time', 'End'], ['Hours']];
 
-export type ScheduleTableProps = { testID: string; rows: readonly ScheduleRow[]; onRowPress?: (index: number) => void };
+export type ScheduleTableProps = {
+  testID: string;
+  rows: readonly ScheduleRow[];
+  onRowPress?: (index: number) => void;
+  /** Other headings, one label key each, with each column's share of the row. */
+  columns?: ReadonlyArray<{ label: string; width: DimensionValue }>;
+};
 
 /** The dates and times of the class, with the hours of each row. */
-export function ScheduleTable({ testID, rows, onRowPress }: ScheduleTableProps) {
+export function ScheduleTable({ testID, rows, onRowPress, columns }: ScheduleTableProps) {
+  const widthOf = (index: number) => (columns ? { width: columns[index]?.width } : styles.cell);
+  const headings = columns ? columns.map((column) => [column.label]) : HEADINGS;
   return (
     <View testID={testID}>
       <Row.Even>
-        {HEADINGS.map((words, index) => (
-          <Text key={index} size={Text.SIZE_SMALL} style={styles.cell}>
+        {headings.map((words, index) => (
+          <Text key={index} size={Text.SIZE_SMALL} style={widthOf(index)}>
             {words.map((word) => TranslationUtil.label(word)).join('\n')}
           </Text>
         ))}
@@ -45,7 +54,7 @@ export function ScheduleTable({ testID, rows, onRowPress }: ScheduleTableProps) 
           >
             <Stripe>
               {cells.map((cell, at) => (
-                <Text key={at} size={Text.SIZE_SMALL} style={styles.cell}>
+                <Text key={at} size={Text.SIZE_SMALL} style={widthOf(at)}>
                   {cell}
                 </Text>
               ))}

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import AttachmentService from '../../../core/services/AttachmentService';
+import { DialogUtil } from '../../../core/utils';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation, YEARS } from '../test/payrollFixture';
+import { PCB2 } from './PCB2';
+
+const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
+const PATH = '/Api/PCB2/PreviewDownload';
+
+function open(downloadEnable = true) {
+  const ref = { current: null as PCB2 | null };
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <PCB2
+        ref={(shown) => void (ref.current = shown)}
+        navigation={screenNavigation('PCB2')}
+        baseURL={BASE_URL}
+        securePasswordInput={false}
+        clientCode="demo"
+        employeeCode="E0001"
+        downloadEnable={downloadEnable}
+        fingerprintKey=""
+        back={vi.fn()}
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  return { ref, navigate };
+}
+
+const serveForm = (fields: Record<string, unknown> = {}) =>
+  answer('/Api/PCB2/FormInfo', { data: { shouldPromptPassword: false, ytdYearVNList: YEARS, ...fields } });
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the PCB2 form', () => {
+  it.each(['preview', 'download'])('%s without a year names the year and sends nothing', async (button) => {
+    serveForm();
+    open();
+    act(() => void screen.findByTestId(`PCB2.${button}`).then((shown) => shown.click()));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Year must not be empty.'));
+    expect(sentRequests(PATH)).toHaveLength(0);
+  });
+
+  it('asks for no policy, offers only Preview without downloads, and previews in English by session', async () => {
+    serveForm();
+    answer(PATH, { data: { ok: true, sessionID: 'V1' } });
+    const { ref, navigate } = open(false);
+    await screen.findByTestId('PCB2.year');
+    expect(screen.queryByTestId('PCB2.download')).toBeNull();
+    expect(sentRequests('/Api/Account/PasswordPolicy')).toHaveLength(0);
+    act(() => ref.current?.setState({ year: '2025' }));
+    await act(() => ref.current?.handlePreview());
+    expect(queryOf(PATH)).toEqual({ pYear: '2025', pLanguage: 'en-US', pType: 'Preview' });
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'PreviewFile'], {
+      url: `${BASE_URL}/Preview/Index2/?pSessionID=V1&pDownloadEnabled=false&pToolbarVisible=false&pTextSelectionEnabled=false`,
+    });
+  });
+
+  it('without the switch downloads at once with an empty pPassword, under the form name', async () => {
+    serveForm();
+    answer(PATH, { data: { ok: true, SessionID: 'D1' } });
+    const { ref } = open();
+    await screen.findByTestId('PCB2.year');
+    act(() => ref.current?.setState({ year: '2025' }));
+    act(() => screen.getByTestId('PCB2.download').click());
+    await vi.waitFor(() =>
+      expect(AttachmentService.downloadAttachment).toHaveBeenCalledWith(
+        'PCB2 Form.pdf',
+        `${BASE_URL}/Api/FileDownload/D1`,
+      ),
+    );
+    expect(queryOf(PATH)).toEqual({ pYear: '2025', pLanguage: 'en-US', pPassword: '' });
+  });
+
+  it('a failed transfer shows the try-again text, whatever its own', async () => {
+    serveForm();
+    answer(PATH, { data: { ok: true, SessionID: 'D1' } });
+    vi.mocked(AttachmentService.downloadAttachment).mockRejectedValue(new Error('Disk full'));
+    const { ref } = open();
+    await screen.findByTestId('PCB2.year');
+    act(() => ref.current?.setState({ year: '2025' }));
+    act(() => screen.getByTestId('PCB2.download').click());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Something went wrong. Please try again.'));
+    expect(DialogUtil.error).not.toHaveBeenCalledWith('Disk full');
+  });
+
+  it('with the switch on clears the PDF password once the file is ready', async () => {
+    serveForm({
+      showPCB2PdfPassword: true,
+      passwordVNList: [
+        { value: 'NONE', name: 'No password' },
+        { value: 'CUSTOM', name: 'My own' },
+      ],
+    });
+    answer(PATH, { data: { ok: true, SessionID: 'D2' } });
+    const { ref } = open();
+    await screen.findByTestId('PCB2.year');
+    act(() => ref.current?.setState({ year: '2025' }));
+    act(() => screen.getByTestId('PCB2.download').click());
+    act(() => screen.getByTestId('PCB2.passwordDialog.pdfPassword').click());
+    act(() => screen.getAllByText('My own').at(-1)?.click());
+    // "CUSTOM" draws no policy lines here: none was fetched.
+    expect(screen.queryByText('Password Policy')).toBeNull();
+    fireEvent.change(await screen.findByLabelText('Password'), { target: { value: 'Pcb#2025' } });
+    act(() => screen.getByTestId('Dialog.positive').click());
+    await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(1));
+    expect(queryOf(PATH)).toEqual({ pYear: '2025', pLanguage: 'en-US', pPassword: 'Pcb#2025' });
+    // The next download starts with an empty field.
+    act(() => screen.getByTestId('PCB2.download').click());
+    await vi.waitFor(() => expect(screen.getByLabelText('Password')).toHaveValue(''));
+  });
+});

@@ -1,0 +1,272 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BadgeApprovalStatus } from '../../../components/Badge';
+import { Dialog } from '../../../components/Dialog';
+import { ExpandableView } from '../../../components/ExpandableView';
+import { Row } from '../../../components/Row';
+import { renderItem } from '../../../components/services/fieldCells';
+import { Text } from '../../../components/Text';
+import {
+  DateTimeUtil,
+  NumberUtil,
+  ObjectUtil,
+  TranslationUtil,
+  listOf,
+  recordOf,
+  textOf,
+  themeColors,
+} from '../../../core/utils';
+import type { UnknownRecord } from '../../../core/utils';
+import { Approver } from '../../workflow';
+import { feeOf } from '../services/courseRequestRules';
+import { optionsOf, scheduleRowOf } from '../services/courseRequestTypes';
+import {
+  absentKindOf,
+  courseDetailOf,
+  INTERNAL_TYPES,
+  isNominationDetailShown,
+  leaveKindOf,
+  requestSectionsOf,
+} from '../services/internalTrainingRules';
+import type { InternalTrainingView } from '../services/internalTrainingRules';
+import { CountWithButton } from './courseRequest/CountWithButton';
+import { ScheduleTable } from './courseRequest/ScheduleTable';
+import { InternalRequestSection } from './internalTraining/InternalRequestSection';
+import type { InternalRequestKind } from './internalTraining/InternalRequestSection';
+
+export type InternalTrainingSummaryProps = InternalTrainingView & {
+  onAbsentApply?(): void;
+  onLeaveApply?(): void;
+};
+
+type Section = 'contact' | 'schedule' | 'sponsor' | 'mandatory' | 'general' | 'backup' | 'leave' | 'absent';
+type State = { working: UnknownRecord; expanded: Record<Section, boolean> };
+
+const SCHEDULE_COLUMNS = [
+  { label: 'DateStart', width: '25%' },
+  { label: 'DateEnd', width: '25%' },
+  { label: 'TimeStart', width: '17%' },
+  { label: 'TimeEnd', width: '17%' },
+  { label: 'Hours', width: '15%' },
+] as const;
+const PARTICIPANTS: Array<[Section, string, string]> = [
+  ['mandatory', 'MandatoryParticipant', 'mandatoryParticipant'],
+  ['general', 'GeneralStaffParticipant', 'generalStaffParticipant'],
+  ['backup', 'BackupParticipantList', 'backupParticipant'],
+];
+const dateText = (value: unknown) => (textOf(value) ? DateTimeUtil.getFormattedDate(textOf(value)) : '');
+const amountText = (value: unknown) => NumberUtil.format(feeOf(value).toNumber(), 2);
+const shownOf = (detail: UnknownRecord, name: string) => textOf(detail[`${name}Display`]) || textOf(detail[name]);
+
+/**
+ * One internal training item, read-only: an open class, a nomination, or a participant's absence or leave request
+ * against one. A participant files absence and leave requests from it; what they type survives a re-read.
+ */
+export class InternalTrainingSummary extends React.Component<InternalTrainingSummaryProps, State> {
+  private readonly trainers = React.createRef<Dialog>();
+
+  constructor(props: InternalTrainingSummaryProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const expanded = { contact: true, schedule: true, sponsor: true, mandatory: true, general: true, backup: true };
+    this.state = { working: { ...props.request }, expanded: { ...expanded, leave: true, absent: true } };
+  }
+
+  section(key: Section, label: string, content: () => React.ReactElement) {
+    return (
+      <ExpandableView
+        key={key}
+        testID={`InternalTrainingSummary.${key}`}
+        isExpanded={this.state.expanded[key]}
+        onPress={() => this.setState(({ expanded }) => ({ expanded: { ...expanded, [key]: !expanded[key] } }))}
+        expandedContent={content}
+      >
+        <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label(label)}</Text>
+      </ExpandableView>
+    );
+  }
+
+  renderHeader(detail: UnknownRecord) {
+    const { request, isFromAppraisal } = this.props;
+    const code = textOf(request.courseCode);
+    const title = code ? `${code} - ${textOf(request.courseName)}` : textOf(detail.courseDisplay);
+    const hasBadge = !!request.approvalStatus && !isFromAppraisal;
+    return (
+      <View style={[styles.header, isFromAppraisal && styles.appraisalHeader]}>
+        <View style={hasBadge ? styles.title : styles.whole}>
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.primary}>
+            {title}
+          </Text>
+          <Text size={Text.SIZE_SMALL}>{textOf(detail.courseOutline)}</Text>
+        </View>
+        {hasBadge ? (
+          <BadgeApprovalStatus type={textOf(request.approvalStatus)} workflowType={this.props.workflowType} />
+        ) : null}
+      </View>
+    );
+  }
+
+  /** The rows above the sections follow the type the form information states. */
+  renderContentHeader(detail: UnknownRecord) {
+    const { formInfo, request } = this.props;
+    const isOpenClass = formInfo.workflowType === 'OC';
+    const isNomination = formInfo.workflowType === 'TP';
+    const half = (label: string, value: string) => <View style={styles.half}>{renderItem(label, value)}</View>;
+    return (
+      <View style={styles.grid}>
+        {isOpenClass ? half('RegisterFrom', dateText(detail.registerFrom)) : null}
+        {isOpenClass ? half('RegisterTo', dateText(detail.registerTo)) : null}
+        {half('CourseType', shownOf(detail, 'courseType'))}
+        {half('Language', shownOf(detail, 'language'))}
+        {half('Venue', textOf(detail.venue))}
+        {half('CourseLocation', shownOf(detail, 'location'))}
+        <CountWithButton
+          testID="InternalTrainingSummary.trainers"
+          label="Trainer"
+          count={listOf(detail.trainer).length}
+          unit="Trainer"
+          isCompact
+          onPress={() => void this.trainers.current?.show()}
+        />
+        {half('TargetParticipant', textOf(detail.targetParticipant))}
+        {isOpenClass ? half('CourseProvider', textOf(request.courseProviderDisplay)) : null}
+        {isOpenClass ? half('TotalFee', amountText(request.totalFee)) : null}
+        {isNomination && isNominationDetailShown(this.props) ? (
+          <View style={styles.whole}>{renderItem('Quota', detail.quota)}</View>
+        ) : null}
+        <View style={styles.whole}>{renderItem('Remarks', textOf(request.remarks))}</View>
+      </View>
+    );
+  }
+
+  renderParticipants(list: unknown) {
+    const rows = listOf(list, recordOf);
+    if (rows.length === 0)
+      return (
+        <Row.Odd>
+          <Text size={Text.SIZE_SMALL}>{TranslationUtil.message('RECORD_NoRecord')}</Text>
+        </Row.Odd>
+      );
+    return (
+      <View>
+        {rows.map((row, index) => {
+          const Stripe = index % 2 === 0 ? Row.Odd : Row.Even;
+          return (
+            <Stripe key={index} style={styles.column}>
+              <Text style={styles.primary}>{textOf(row.employeeDisplay)}</Text>
+              <Text size={Text.SIZE_SMALL}>{textOf(row.departmentDisplay)}</Text>
+            </Stripe>
+          );
+        })}
+      </View>
+    );
+  }
+
+  renderRequestSection(kind: InternalRequestKind) {
+    const { formInfo, request, workflowType } = this.props;
+    return this.section(kind, kind === 'leave' ? 'Leave' : 'Absent', () => (
+      <InternalRequestSection
+        kind={kind}
+        testID={`InternalTrainingSummary.${kind}Request`}
+        formInfo={formInfo}
+        request={request}
+        working={this.state.working}
+        workflowType={workflowType}
+        requestKind={kind === 'leave' ? leaveKindOf(workflowType) : absentKindOf(workflowType)}
+        reasons={optionsOf(formInfo.reasonVNList)}
+        onChange={(field, value) => this.setState(({ working }) => ({ working: { ...working, [field]: value } }))}
+        onFiled={kind === 'leave' ? this.props.onLeaveApply : this.props.onAbsentApply}
+      />
+    ));
+  }
+
+  renderSections(detail: UnknownRecord) {
+    const { formInfo, request, workflowType } = this.props;
+    const requests = requestSectionsOf(this.props);
+    const isOpenClassOrRequest = workflowType === 'OC' || workflowType === 'OS';
+    return (
+      <>
+        {this.section('contact', 'ContactPerson', () => (
+          <View>
+            {renderItem('ContactPerson', textOf(detail.contactPerson))}
+            {renderItem(isOpenClassOrRequest ? 'ContactNumber' : 'MobileNo', textOf(detail.mobileNo))}
+          </View>
+        ))}
+        {this.section('schedule', 'Schedule', () => (
+          <ScheduleTable
+            testID="InternalTrainingSummary.scheduleTable"
+            rows={listOf(detail.schedule, scheduleRowOf)}
+            columns={SCHEDULE_COLUMNS}
+          />
+        ))}
+        {workflowType === 'OC' && formInfo.showSponsorBond === true
+          ? this.section('sponsor', 'SponsorandBond', () => (
+              <View style={styles.grid}>
+                <View style={styles.half}>{renderItem('SponsorType', textOf(detail.sponsorTypeDisplay))}</View>
+                <View style={styles.half}>{renderItem('SponsorName', textOf(detail.sponsorName))}</View>
+                <View style={styles.half}>{renderItem('BondValue', amountText(detail.bondValue))}</View>
+                <View style={styles.half}>
+                  {renderItem('BondDuration', `${textOf(detail.bondMonths) || '0'} ${TranslationUtil.label('Months')}`)}
+                </View>
+                <View style={styles.half}>{renderItem('BondStart', dateText(detail.bondStart))}</View>
+                <View style={styles.half}>{renderItem('BondEnd', dateText(detail.bondEnd))}</View>
+              </View>
+            ))
+          : null}
+        {workflowType === 'TP' && isNominationDetailShown(this.props)
+          ? PARTICIPANTS.map(([key, label, field]) =>
+              this.section(key, label, () => this.renderParticipants(detail[field])),
+            )
+          : null}
+        {workflowType === 'OC' || workflowType === 'TP' ? (
+          <Approver
+            autoNo={textOf(request.autoNo)}
+            employeeCode={textOf(request.employeeCode)}
+            workflowType={workflowType}
+          />
+        ) : null}
+        {requests.leave ? this.renderRequestSection('leave') : null}
+        {requests.absent ? this.renderRequestSection('absent') : null}
+      </>
+    );
+  }
+
+  override render() {
+    const detail = courseDetailOf(this.props);
+    if (!detail || !(INTERNAL_TYPES as readonly string[]).includes(this.props.workflowType)) return null;
+    const trainers = optionsOf(detail.trainer);
+    return (
+      <View testID="InternalTrainingSummary">
+        {this.renderHeader(detail)}
+        {this.renderContentHeader(detail)}
+        {this.renderSections(detail)}
+        <Dialog
+          ref={this.trainers}
+          header={TranslationUtil.label('Trainer')}
+          showCloseButton={false}
+          buttonNeutral={TranslationUtil.label('Close')}
+        >
+          {trainers.map((trainer, index) => {
+            const Stripe = index % 2 === 0 ? Row.Odd : Row.Even;
+            return (
+              <Stripe key={`${trainer.value}${index}`}>
+                <Text>{trainer.display}</Text>
+              </Stripe>
+            );
+          })}
+        </Dialog>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  appraisalHeader: { marginTop: 10 },
+  title: { width: '70%' },
+  whole: { width: '100%' },
+  half: { width: '50%' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  column: { flexDirection: 'column' },
+  primary: { color: themeColors.PRIMARY_TEXT_COLOR },
+});

@@ -1,0 +1,134 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { LearningNeedSummary } from './LearningNeedSummary';
+import type { LearningNeedSummaryProps } from './LearningNeedSummary';
+
+const SAVE = 'EMP/SSTraining/LearningNeedRecordUpdateStatus';
+const RECORDS = 'Api/Training/LearningNeed/GetLearningNeedTrainingRecord';
+const STATUSES = [
+  { value: 'P', name: 'Planned' },
+  { value: 'C', name: 'Completed' },
+];
+const request = {
+  recordID: 'LN1',
+  employeeCode: 'E0001',
+  employeeDisplay: 'Amy Chan',
+  trainingPeriod: 'FY26',
+  courseCode: 'XL1',
+  courseDisplay: 'Excel',
+  status: 'P',
+  statusDisplay: 'Planned',
+  approvalStatus: 'A',
+};
+
+function renderSummary(props: Partial<LearningNeedSummaryProps> = {}) {
+  render(
+    <Provider store={getStore()}>
+      <LearningNeedSummary
+        request={request}
+        formInfo={{ statusReadOnly: false, statusVNList: STATUSES }}
+        prevPage="Record"
+        {...props}
+      />
+    </Provider>,
+  );
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  answer('/Api/Request/Approval', { data: {} });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the learning need summary', () => {
+  it.each([
+    { status: 'P', isKept: true },
+    { status: 'C', isKept: false },
+  ])('saving status $status keeps it editable: $isKept', async ({ status, isKept }) => {
+    answer(SAVE, { data: { ok: true, msg: 'Saved.' } });
+    renderSummary({ request: { ...request, status, statusDisplay: '' } });
+    act(() => screen.getByTestId('LearningNeedSummary.saveStatus').click());
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
+    expect(JSON.parse(String(sentRequests(SAVE)[0]?.config.data))).toMatchObject({ recordID: 'LN1', status });
+    expect(screen.queryByTestId('LearningNeedSummary.saveStatus') !== null).toBe(isKept);
+  });
+
+  it('a refused save shows its message and keeps the status editable', async () => {
+    answer(SAVE, { data: { ok: false, msg: 'The period is closed.' } });
+    renderSummary();
+    act(() => screen.getByTestId('LearningNeedSummary.saveStatus').click());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The period is closed.'));
+    expect(screen.getByTestId('LearningNeedSummary.saveStatus')).toBeTruthy();
+  });
+
+  it('lists the course classes; two opened, closing the first leaves the second open', async () => {
+    answer(RECORDS, {
+      data: {
+        trainingRecordList: [
+          { courseDisplay: 'Excel I', venue: 'Room 1' },
+          { courseDisplay: 'Excel II', venue: 'Room 2' },
+        ],
+      },
+    });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderSummary();
+    act(() => screen.getByTestId('LearningNeedSummary.showRecords').click());
+    await vi.waitFor(() => expect(sentRequests(RECORDS)).toHaveLength(1));
+    expect(sentRequests(RECORDS)[0]?.config.params).toEqual({
+      pEmployeeCode: 'E0001',
+      pTrainingPeriodCode: 'FY26',
+      pCourseCode: 'XL1',
+    });
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    const [first, second] = await screen.findAllByTestId('LearningNeedSummary.trainingRecord');
+    act(() => first?.click());
+    act(() => second?.click());
+    expect(screen.getByText('Room 1')).toBeTruthy();
+    act(() => first?.click());
+    expect(screen.queryByText('Room 1')).toBeNull();
+    expect(screen.getByText('Room 2')).toBeTruthy();
+    vi.useRealTimers();
+  });
+
+  it('an approved record being cancelled says so; a free course name has no record button', async () => {
+    renderSummary({
+      request: { ...request, withoutCourseCode: true },
+      formInfo: { statusReadOnly: true, hasActiveCancelRequest: true },
+    });
+    expect(await screen.findByText('A cancellation of this record is in progress.')).toBeTruthy();
+    expect(screen.queryByTestId('LearningNeedSummary.showRecords')).toBeNull();
+    expect(screen.getByText('Excel')).toBeTruthy();
+  });
+
+  it('a batch request without records draws no body', async () => {
+    renderSummary({ request: { ...request, isBatchApply: true, remarks: 'For the team' } });
+    await screen.findByText('Amy Chan');
+    expect(screen.queryByText('For the team')).toBeNull();
+  });
+
+  it('the spare layout draws its own fields, "Status" without the record button', async () => {
+    renderSummary({
+      formInfo: {
+        clientCode: 'WUJ',
+        statusVNList: STATUSES,
+        learningNeedSpareFieldList: [
+          { fieldName: 'Budget', caption: 'Budget', controlType: 'N' },
+          { fieldName: 'Status', caption: 'Status', controlType: 'R' },
+        ],
+      },
+      request: { ...request, Budget: '300' },
+    });
+    expect(await screen.findByText('300.00')).toBeTruthy();
+    expect(screen.getByTestId('LearningNeedSummary.saveStatus')).toBeTruthy();
+    expect(screen.queryByTestId('LearningNeedSummary.showRecords')).toBeNull();
+  });
+});
