@@ -5,6 +5,7 @@ import type { AppraisalState } from './routes/appraisal/appraisalState';
 import { newOnboardingState } from './routes/onboarding/onboardingState';
 import type { OnboardingState } from './routes/onboarding/onboardingState';
 import { newOvertimeState } from './routes/overtime/overtimeState';
+import { newDeclarationState } from './routes/acknowledgement/declarationState';
 import { newTrainingState } from './routes/training/trainingState';
 import { newPersonalDataState } from './routes/personnel/personalDataState';
 import type { PersonalDataState } from './routes/personnel/personalDataState';
@@ -21,6 +22,7 @@ import type { PayrollState } from './routes/payroll/payrollState';
 import { newRosterState } from './routes/roster/rosterState';
 import type { RosterState } from './routes/roster/rosterState';
 import type { OvertimeState } from './routes/overtime/overtimeState';
+import type { DeclarationState } from './routes/acknowledgement/declarationState';
 import type { TrainingState } from './routes/training/trainingState';
 import type { SeedFixtures } from './seedFixtures';
 import { newWorkflowState } from './workflow';
@@ -129,6 +131,8 @@ export type TenantState = {
   delegations: StoredDelegation[];
   /** The lines of the overtime requests and their decisions. */
   overtime: OvertimeState;
+  /** Who owes a personal declaration, the stored answers, the confirmation switch. */
+  declarations: DeclarationState;
   /** Course acknowledgements and their rows, course request drafts. */
   training: TrainingState;
   /** The version-1 timesheets being filled, saved as drafts or submitted. */
@@ -372,6 +376,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     },
     delegations: [],
     overtime: newOvertimeState(),
+    declarations: newDeclarationState(data.declarations),
     training: newTrainingState(),
     timesheet: newTimesheetState(),
     weeklyReport: newWeeklyReportState(),

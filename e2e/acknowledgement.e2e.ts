@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { answerDeclaration, signedInPage } from './support/acknowledgement';
+import { answerDialog } from './support/dialogs';
+import { confirmRemarks } from './support/leave';
+import { resetSandbox } from './support/sandbox';
+
+for (const os of ['android', 'ios'] as const) {
+  test(`an employee owing a declaration answers, reviews and submits it; the manager confirms it (${os})`, async ({
+    browser,
+    request,
+  }) => {
+    test.slow();
+    const tenant = await resetSandbox(request, { seed: 'declaration' });
+    const employee = await signedInPage(browser, tenant, 'employee', os);
+    await expect(employee.getByTestId('PersonalDeclaration')).toBeVisible();
+    await answerDeclaration(employee);
+    // The questionnaire's own script never runs.
+    expect(
+      await employee.evaluate(() => (window as { __declarationScriptRan?: boolean }).__declarationScriptRan),
+    ).toBeUndefined();
+    await expectAccessible(employee, 'PersonalDeclaration');
+
+    await employee.getByTestId('PersonalDeclaration.next').click();
+    const review = employee.getByTestId('PersonalDeclarationSummary');
+    await expect(review.getByTestId('PersonalDeclarationSummary.item0_0')).toContainText('Yes');
+    await expect(review.getByTestId('PersonalDeclarationSummary.item0_1')).toContainText('Treasurer of a charity');
+    await expectAccessible(employee, 'PersonalDeclaration review');
+    await employee.getByTestId('WorkflowButton.onSubmit').click();
+    await expect(employee.getByTestId('Dashboard')).toBeVisible();
+
+    const manager = await signedInPage(browser, tenant, 'manager', os);
+    await manager.getByTestId('TabBar.Activities').click();
+    await manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Amy Chan' }).first().click();
+    const detail = manager.getByTestId('PersonalDeclarationDetail');
+    await expect(detail.getByTestId('PersonalDeclarationSummary.item0_1')).toContainText('Treasurer of a charity');
+    await expectAccessible(manager, 'PersonalDeclarationDetail');
+    await detail.getByTestId('WorkflowButton.onApprove').click();
+    await confirmRemarks(manager, 'Noted.');
+    const confirmed = manager.getByRole('dialog').filter({ hasText: 'The declaration is confirmed.' });
+    await confirmed.getByTestId('Dialog.positive').click();
+    await expect(detail).toBeHidden();
+  });
+}
+
+test('a refused declaration keeps the review and its answers; back at the start signs out', async ({
+  browser,
+  request,
+}) => {
+  const tenant = await resetSandbox(request, { seed: 'declaration' });
+  const employee = await signedInPage(browser, tenant, 'employee');
+  const form = employee.getByTestId('PersonalDeclaration.answers');
+  await expect(form).toBeVisible();
+  await form.getByRole('textbox', { name: /If so, which post/ }).fill('Treasurer of a charity');
+  await employee.getByTestId('PersonalDeclaration.next').click();
+  await employee.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(employee, 'Please answer "Do you hold a post outside the company?".');
+  await expect(employee.getByTestId('PersonalDeclarationSummary.item0_1')).toContainText('Treasurer of a charity');
+  await employee.getByRole('button', { name: 'Back' }).first().click();
+  await expect(form.getByRole('textbox', { name: /If so, which post/ })).toHaveValue('Treasurer of a charity');
+  await employee.getByRole('button', { name: 'Back' }).first().click();
+  await expect(employee.getByTestId('Login')).toBeVisible();
+});

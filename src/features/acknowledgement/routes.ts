@@ -1,0 +1,8 @@
+import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
+
+/** The acknowledgement room's screens by route name (names, options and routers stay in core's personnel table). */
+export const acknowledgementScreens: ScreenLoaders = {
+  GDPRLetter: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
+  PersonalDeclaration: () => import('./screens/PersonalDeclaration'),
+  PersonalDeclarationDetail: () => import('./screens/PersonalDeclarationDetail'),
+};

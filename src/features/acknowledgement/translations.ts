@@ -1,0 +1,26 @@
+import { defineTexts } from '../../core/translations/defineTexts';
+import type { TranslationFamily } from '../../core/translations/types';
+
+/** Acknowledgements and letters: personal declarations, the consent letter, document signing and HR letters. */
+export const acknowledgementFamily: TranslationFamily = {
+  labels: defineTexts({
+    LBL_PersonalDeclaration: { en: 'Personal Declaration', chs: '个人声明', cht: '個人聲明' },
+  }),
+  featureMessages: defineTexts({
+    DOCUMENT_PleaseCheckYourEmailToProceedSigning: {
+      en: 'Please check your e-mail to continue signing.',
+      chs: '请查看您的电子邮件以继续签署。',
+      cht: '請查看您的電子郵件以繼續簽署。',
+    },
+    GDPR_ConfirmToDisagree: {
+      en: 'If you disagree, you will not be able to use the system. Are you sure?',
+      chs: '如果不同意，您将无法使用本系统。确定吗？',
+      cht: '如果不同意，您將無法使用本系統。確定嗎？',
+    },
+    GDPR_IHaveReadAndUnderstood: {
+      en: 'I have read and understood the above.',
+      chs: '我已阅读并理解以上内容。',
+      cht: '我已閱讀並理解以上內容。',
+    },
+  }),
+};
