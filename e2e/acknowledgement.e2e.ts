@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { answerDeclaration, signedInPage } from './support/acknowledgement';
-import { answerDialog } from './support/dialogs';
+import { answerDeclaration, signedInPage, tickConsent } from './support/acknowledgement';
+import { acknowledge, answerDialog } from './support/dialogs';
 import { confirmRemarks } from './support/leave';
 import { resetSandbox } from './support/sandbox';
 
@@ -61,3 +61,36 @@ test('a refused declaration keeps the review and its answers; back at the start 
   await employee.getByRole('button', { name: 'Back' }).first().click();
   await expect(employee.getByTestId('Login')).toBeVisible();
 });
+
+test('a consent refused holds the employee out until signing out', async ({ browser, request }) => {
+  const tenant = await resetSandbox(request, { seed: 'consent' });
+  const employee = await signedInPage(browser, tenant, 'employee');
+  await tickConsent(employee);
+  await expectAccessible(employee, 'GDPRLetter');
+  await employee.getByRole('button', { name: 'Disagree' }).click();
+  await acknowledge(employee, /you will not be able to use the system/);
+  await expect(employee.getByTestId('GDPRLetter.noPermission')).toBeVisible();
+  await expect(employee.getByTestId('GDPRLetter.footer')).toBeHidden();
+  await employee.getByRole('button', { name: 'Back' }).first().click();
+  await expect(employee.getByTestId('Login')).toBeVisible();
+});
+
+for (const { user, next } of [
+  { user: 'employee', next: 'Dashboard' },
+  { user: 'hradmin', next: 'InfoApply' },
+]) {
+  test(`a consent given lets ${user} on to the ${next}, and a reload does not bring the letter back`, async ({
+    browser,
+    request,
+  }) => {
+    const tenant = await resetSandbox(request, { seed: 'consent' });
+    const page = await signedInPage(browser, tenant, user);
+    await tickConsent(page);
+    await page.getByRole('button', { name: 'Agree and Authorise' }).click();
+    await answerDialog(page, 'Thank you for your consent.');
+    await expect(page.getByTestId(next)).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId(next)).toBeVisible();
+    await expect(page.getByTestId('GDPRLetter')).toBeHidden();
+  });
+}

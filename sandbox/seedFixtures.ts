@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { CalendarFixture, DashboardListsFixture, NoticeBoardFixture } from './homeFixtures';
 import type { WorkflowFixture, WorkflowRequest } from './workflow';
 import type { DeclarationsFixture } from './routes/acknowledgement/declarationState';
+import type { LettersFixture } from './routes/acknowledgement/letterState';
 
 // The fixture files of a seed (sandbox/fixtures/<seed>/<name>.json), typed. A new fixture file is declared here,
 // with its type and its name in FIXTURE_FILES, and routes read it from `tenant.data` without a cast.
@@ -277,6 +278,7 @@ export type SeedFixtures = {
   payrollForms?: PayrollFormsFixture;
   roster?: RosterFixture;
   declarations?: DeclarationsFixture;
+  letters?: LettersFixture;
 };
 
 /** Appraisal templates (the server's form descriptions), cycles, stored records, appeals, manager goals, vision texts. */
@@ -632,6 +634,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'roster',
   'clockingDevices',
   'declarations',
+  'letters',
   ...PER_EMPLOYEE_FILES,
 ];
 

@@ -6,6 +6,7 @@ import { newOnboardingState } from './routes/onboarding/onboardingState';
 import type { OnboardingState } from './routes/onboarding/onboardingState';
 import { newOvertimeState } from './routes/overtime/overtimeState';
 import { newDeclarationState } from './routes/acknowledgement/declarationState';
+import { newLetterState } from './routes/acknowledgement/letterState';
 import { newTrainingState } from './routes/training/trainingState';
 import { newPersonalDataState } from './routes/personnel/personalDataState';
 import type { PersonalDataState } from './routes/personnel/personalDataState';
@@ -23,6 +24,7 @@ import { newRosterState } from './routes/roster/rosterState';
 import type { RosterState } from './routes/roster/rosterState';
 import type { OvertimeState } from './routes/overtime/overtimeState';
 import type { DeclarationState } from './routes/acknowledgement/declarationState';
+import type { LetterState } from './routes/acknowledgement/letterState';
 import type { TrainingState } from './routes/training/trainingState';
 import type { SeedFixtures } from './seedFixtures';
 import { newWorkflowState } from './workflow';
@@ -133,6 +135,8 @@ export type TenantState = {
   overtime: OvertimeState;
   /** Who owes a personal declaration, the stored answers, the confirmation switch. */
   declarations: DeclarationState;
+  /** The consent letter's answers and who still owes one. */
+  letters: LetterState;
   /** Course acknowledgements and their rows, course request drafts. */
   training: TrainingState;
   /** The version-1 timesheets being filled, saved as drafts or submitted. */
@@ -377,6 +381,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     delegations: [],
     overtime: newOvertimeState(),
     declarations: newDeclarationState(data.declarations),
+    letters: newLetterState(data.letters),
     training: newTrainingState(),
     timesheet: newTimesheetState(),
     weeklyReport: newWeeklyReportState(),

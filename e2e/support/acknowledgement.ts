@@ -16,3 +16,12 @@ export async function answerDeclaration(page: Page): Promise<void> {
   await form.getByRole('radio', { name: 'Yes' }).click();
   await form.getByRole('textbox', { name: /If so, which post/ }).fill('Treasurer of a charity');
 }
+
+/** Ticks the consent letter's box once its page shows; both answers wait for it. */
+export async function tickConsent(page: Page): Promise<void> {
+  const footer = page.getByTestId('GDPRLetter.footer');
+  await expect(page.getByTestId('GDPRLetter.page')).toBeVisible();
+  await expect(footer.getByRole('button', { name: 'Agree and Authorise' })).toBeDisabled();
+  await expect(footer.getByRole('button', { name: 'Disagree' })).toBeDisabled();
+  await footer.getByRole('checkbox').click();
+}

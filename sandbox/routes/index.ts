@@ -46,6 +46,7 @@ import { registerNoticeRoutes } from './home/notices';
 import { registerOnboardingRoutes } from './onboarding/onboarding';
 import { registerOvertimeRoutes } from './overtime/overtime';
 import { registerDeclarationRoutes } from './acknowledgement/declarations';
+import { registerLetterRoutes } from './acknowledgement/letters';
 import { registerPersonalDataRoutes } from './personnel/personalData';
 import { registerTimesheetRoutes } from './timesheet/timesheet';
 import { registerTrainingRoutes } from './training/training';
@@ -82,6 +83,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerWorkflowRoutes(app, sandbox);
   registerOvertimeRoutes(app, sandbox);
   registerDeclarationRoutes(app, sandbox);
+  registerLetterRoutes(app, sandbox);
   registerTrainingRoutes(app, sandbox);
   registerTimesheetRoutes(app, sandbox);
   registerPayslipRoutes(app, sandbox);

@@ -4,6 +4,7 @@ import { isFields } from '../core/bodyFields';
 import { leaveStatusCategories } from '../leave/leaveStatusRows';
 import { noticeIdentityFlags } from '../home/notices';
 import { declarationIdentityOf } from '../acknowledgement/declarationState';
+import { letterIdentityOf } from '../acknowledgement/letterState';
 import { withOwnAddresses } from '../general/ownAddress';
 import { qrJpegDataAddress } from './qrPictures';
 import { fixedMenusOf, identityDefaults, identityOf, menuTreeOf, publicIdentity } from './sessionData';
@@ -56,6 +57,7 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
       empMobilePreference: tenant.data.empMobilePreference[user.employeeCode] ?? {},
       ...noticeIdentityFlags(tenant, user.employeeCode),
       ...declarationIdentityOf(tenant, user.employeeCode),
+      ...letterIdentityOf(tenant, user.employeeCode),
       // Like the real server, an employee without leave types gets no such field at all. The rows are the leave
       // status's own (name, balance text, unit): the leave-status widget shows them as the identity gives them.
       ...(hasLeaveTypes ? { leaveStatus: leaveStatusCategories(tenant, user.employeeCode) } : {}),

@@ -2,7 +2,7 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
 /** The acknowledgement room's screens by route name (names, options and routers stay in core's personnel table). */
 export const acknowledgementScreens: ScreenLoaders = {
-  GDPRLetter: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
+  GDPRLetter: () => import('./screens/GDPRLetter'),
   PersonalDeclaration: () => import('./screens/PersonalDeclaration'),
   PersonalDeclarationDetail: () => import('./screens/PersonalDeclarationDetail'),
 };

@@ -5,6 +5,8 @@ import type { TranslationFamily } from '../../core/translations/types';
 export const acknowledgementFamily: TranslationFamily = {
   labels: defineTexts({
     LBL_PersonalDeclaration: { en: 'Personal Declaration', chs: '个人声明', cht: '個人聲明' },
+    LBL_AgreeAndAuthorise: { en: 'Agree and Authorise', chs: '同意并授权', cht: '同意並授權' },
+    LBL_DisagreeAndNotAuthorise: { en: 'Disagree', chs: '不同意', cht: '不同意' },
   }),
   featureMessages: defineTexts({
     DOCUMENT_PleaseCheckYourEmailToProceedSigning: {
