@@ -94,3 +94,28 @@ for (const { user, next } of [
     await expect(page.getByTestId('GDPRLetter')).toBeHidden();
   });
 }
+
+test('documents to sign are forced after sign-in; signed at the service, the list empties onto the dashboard', async ({
+  browser,
+  request,
+}) => {
+  const tenant = await resetSandbox(request, { seed: 'signing' });
+  const employee = await signedInPage(browser, tenant, 'employee');
+  const list = employee.getByTestId('DocumentSigningList');
+  await expect(list.getByRole('button', { name: 'Employment contract 2027' })).toBeVisible();
+  await expectAccessible(employee, 'DocumentSigningList');
+  await list.getByRole('button', { name: 'Employment contract 2027' }).click();
+  const detail = employee.getByTestId('DocumentSigningDetail');
+  await expect(detail.getByTestId('Signer.row')).toHaveCount(2);
+  await expectAccessible(employee, 'DocumentSigningDetail');
+
+  const opened = employee.context().waitForEvent('page');
+  await detail.getByTestId('DocumentSigningDetail.proceed').click();
+  const service = await opened;
+  await service.getByRole('button', { name: 'Sign' }).click();
+  await expect(service.getByRole('heading', { name: 'Signed' })).toBeVisible();
+  await service.close();
+
+  await detail.getByRole('button', { name: 'Back' }).first().click();
+  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+});

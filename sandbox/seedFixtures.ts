@@ -4,6 +4,7 @@ import type { CalendarFixture, DashboardListsFixture, NoticeBoardFixture } from 
 import type { WorkflowFixture, WorkflowRequest } from './workflow';
 import type { DeclarationsFixture } from './routes/acknowledgement/declarationState';
 import type { LettersFixture } from './routes/acknowledgement/letterState';
+import type { SigningFixture } from './routes/acknowledgement/signingState';
 
 // The fixture files of a seed (sandbox/fixtures/<seed>/<name>.json), typed. A new fixture file is declared here,
 // with its type and its name in FIXTURE_FILES, and routes read it from `tenant.data` without a cast.
@@ -279,6 +280,7 @@ export type SeedFixtures = {
   roster?: RosterFixture;
   declarations?: DeclarationsFixture;
   letters?: LettersFixture;
+  signing?: SigningFixture;
 };
 
 /** Appraisal templates (the server's form descriptions), cycles, stored records, appeals, manager goals, vision texts. */
@@ -635,6 +637,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'clockingDevices',
   'declarations',
   'letters',
+  'signing',
   ...PER_EMPLOYEE_FILES,
 ];
 

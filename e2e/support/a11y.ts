@@ -282,6 +282,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
   ]),
   { screen: 'WorkTimeChangeDetail', selector: '[data-testid="WorkTimeChangeSummary"]', ...PENDING_STATUS },
   { screen: 'PersonalDeclarationDetail', selector: '[data-testid="PersonalDeclarationSummary"]', ...PENDING_STATUS },
+  // A signer still to sign wears the signer status colour #FFA500, the same orange as pending approval.
+  { screen: 'DocumentSigningDetail', selector: '[data-testid="Signer.status"]', ...PENDING_STATUS },
   // A day line's warning from the server's check, in the theme's warning orange #F5A623.
   ...[
     ['RosterApply summary', 2.02],

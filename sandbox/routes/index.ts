@@ -47,6 +47,7 @@ import { registerOnboardingRoutes } from './onboarding/onboarding';
 import { registerOvertimeRoutes } from './overtime/overtime';
 import { registerDeclarationRoutes } from './acknowledgement/declarations';
 import { registerLetterRoutes } from './acknowledgement/letters';
+import { registerSigningRoutes } from './acknowledgement/signing';
 import { registerPersonalDataRoutes } from './personnel/personalData';
 import { registerTimesheetRoutes } from './timesheet/timesheet';
 import { registerTrainingRoutes } from './training/training';
@@ -84,6 +85,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOvertimeRoutes(app, sandbox);
   registerDeclarationRoutes(app, sandbox);
   registerLetterRoutes(app, sandbox);
+  registerSigningRoutes(app, sandbox);
   registerTrainingRoutes(app, sandbox);
   registerTimesheetRoutes(app, sandbox);
   registerPayslipRoutes(app, sandbox);

@@ -5,6 +5,11 @@ import type { TranslationFamily } from '../../core/translations/types';
 export const acknowledgementFamily: TranslationFamily = {
   labels: defineTexts({
     LBL_PersonalDeclaration: { en: 'Personal Declaration', chs: '个人声明', cht: '個人聲明' },
+    LBL_Document: { en: 'Document', chs: '文件', cht: '文件' },
+    LBL_DocumentSigning: { en: 'Document Signing', chs: '文件签署', cht: '文件簽署' },
+    LBL_ProceedToSigning: { en: 'Proceed to Signing', chs: '前往签署', cht: '前往簽署' },
+    LBL_Signer: { en: 'Signers', chs: '签署人', cht: '簽署人' },
+    LBL_SigningMethod: { en: 'Signing Method', chs: '签署方式', cht: '簽署方式' },
     LBL_AgreeAndAuthorise: { en: 'Agree and Authorise', chs: '同意并授权', cht: '同意並授權' },
     LBL_DisagreeAndNotAuthorise: { en: 'Disagree', chs: '不同意', cht: '不同意' },
   }),
