@@ -1,9 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { answerDeclaration, signedInPage, tickConsent } from './support/acknowledgement';
+import { answerDeclaration, enterLetterPassword, signedInPage, tickConsent } from './support/acknowledgement';
 import { acknowledge, answerDialog } from './support/dialogs';
 import { confirmRemarks } from './support/leave';
+import { openRoute } from './support/navigation';
+import { downloadedBytes } from './support/payroll';
 import { resetSandbox } from './support/sandbox';
+import { PASSWORD } from './support/signIn';
 
 for (const os of ['android', 'ios'] as const) {
   test(`an employee owing a declaration answers, reviews and submits it; the manager confirms it (${os})`, async ({
@@ -118,4 +121,44 @@ test('documents to sign are forced after sign-in; signed at the service, the lis
 
   await detail.getByRole('button', { name: 'Back' }).first().click();
   await expect(employee.getByTestId('Dashboard')).toBeVisible();
+});
+
+test('HR letters: a wrong password leaves; the right one lists them, previews one and saves another as a PDF', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request, { seed: 'hrletters' });
+  const employee = await signedInPage(browser, tenant, 'employee');
+  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+
+  await openRoute(employee, 'CompReviewLetter');
+  await enterLetterPassword(employee, 'not my password');
+  await answerDialog(employee, 'Invalid Password.');
+  await expect(employee.getByTestId('CompReviewLetter')).toBeHidden();
+
+  await openRoute(employee, 'CompReviewLetter');
+  await expectAccessible(employee, 'CompReviewLetter password');
+  await enterLetterPassword(employee, PASSWORD);
+  const cards = employee.getByTestId('CompReviewLetter.card');
+  await expect(cards).toHaveCount(3);
+  await expect(
+    cards.filter({ hasText: 'Note on the new office hours' }).getByTestId('CompReviewLetter.download'),
+  ).toHaveCount(0);
+  await expectAccessible(employee, 'CompReviewLetter');
+
+  await cards.filter({ hasText: 'Confirmation of employment' }).getByTestId('CompReviewLetter.preview').click();
+  await expect(employee.getByTestId('PreviewReviewLetter.page')).toBeVisible();
+  await expectAccessible(employee, 'PreviewReviewLetter');
+  await employee.getByRole('button', { name: 'Back' }).first().click();
+
+  const download = employee.waitForEvent('download');
+  await cards.filter({ hasText: 'Salary review 2026' }).getByTestId('CompReviewLetter.download').click();
+  await employee
+    .getByRole('dialog', { name: /Storage Permission/ })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Salary review 2026.pdf');
+  expect((await downloadedBytes(file)).subarray(0, 5).toString()).toBe('%PDF-');
 });

@@ -25,3 +25,11 @@ export async function tickConsent(page: Page): Promise<void> {
   await expect(footer.getByRole('button', { name: 'Disagree' })).toBeDisabled();
   await footer.getByRole('checkbox').click();
 }
+
+/** Types the account password into the HR letters' gate and submits it. */
+export async function enterLetterPassword(page: Page, password: string): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ has: page.getByTestId('CompReviewLetter.dialog') });
+  await expect(dialog).toBeVisible();
+  await dialog.getByLabel('Password', { exact: true }).fill(password);
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+}

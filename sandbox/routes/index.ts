@@ -48,6 +48,7 @@ import { registerOvertimeRoutes } from './overtime/overtime';
 import { registerDeclarationRoutes } from './acknowledgement/declarations';
 import { registerLetterRoutes } from './acknowledgement/letters';
 import { registerSigningRoutes } from './acknowledgement/signing';
+import { registerHRLetterRoutes } from './acknowledgement/hrLetters';
 import { registerPersonalDataRoutes } from './personnel/personalData';
 import { registerTimesheetRoutes } from './timesheet/timesheet';
 import { registerTrainingRoutes } from './training/training';
@@ -86,6 +87,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerDeclarationRoutes(app, sandbox);
   registerLetterRoutes(app, sandbox);
   registerSigningRoutes(app, sandbox);
+  registerHRLetterRoutes(app, sandbox);
   registerTrainingRoutes(app, sandbox);
   registerTimesheetRoutes(app, sandbox);
   registerPayslipRoutes(app, sandbox);

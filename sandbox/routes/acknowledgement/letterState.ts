@@ -9,7 +9,15 @@ export type ConsentFixture = {
   languages: Array<{ value: string; text: string; line: string }>;
 };
 
-export type LettersFixture = { consent?: ConsentFixture };
+/** The HR letters of a seed: the PDF password switch and options, and each employee's letters. */
+export type HRLettersFixture = {
+  shouldPromptPassword?: boolean;
+  showPdfPassword: boolean;
+  passwordVNList: Array<{ value: string; name: string }>;
+  items: Record<string, Array<{ value: string; name: string }>>;
+};
+
+export type LettersFixture = { consent?: ConsentFixture; hrLetters?: HRLettersFixture };
 
 /** Who still owes an answer to the consent letter, and every answer given (1 agrees, 2 declines). */
 export type LetterState = { consentDue: Set<string>; consentAnswers: Array<{ employeeCode: string; status: number }> };
