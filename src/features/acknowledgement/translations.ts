@@ -8,7 +8,6 @@ export const acknowledgementFamily: TranslationFamily = {
     LBL_Document: { en: 'Document', chs: '文件', cht: '文件' },
     LBL_DocumentSigning: { en: 'Document Signing', chs: '文件签署', cht: '文件簽署' },
     LBL_HRLetters: { en: 'HR Letters', chs: '人事信函', cht: '人事信函' },
-    LBL_Letter: { en: 'Letter', chs: '信函', cht: '信函' },
     LBL_ProceedToSigning: { en: 'Proceed to Signing', chs: '前往签署', cht: '前往簽署' },
     LBL_Signer: { en: 'Signers', chs: '签署人', cht: '簽署人' },
     LBL_SigningMethod: { en: 'Signing Method', chs: '签署方式', cht: '簽署方式' },
