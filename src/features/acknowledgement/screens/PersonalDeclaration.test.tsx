@@ -21,8 +21,8 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-async function renderQuestionnaire(clientCode = 'LOMU') {
-  const props = {
+function questionnaireProps(clientCode: string) {
+  return {
     navigation: screenNavigation('PersonalDeclaration'),
     selfEmployeeCode: 'E0001',
     clientCode,
@@ -30,6 +30,10 @@ async function renderQuestionnaire(clientCode = 'LOMU') {
     updateShowPersonalDeclaration: vi.fn(),
     navigate: vi.fn(),
   };
+}
+
+async function renderQuestionnaire(clientCode = 'LOMU') {
+  const props = questionnaireProps(clientCode);
   render(<PersonalDeclaration {...props} />);
   await screen.findByTestId(clientCode === 'LOMU' ? 'PersonalDeclaration.answers' : 'PersonalDeclaration.web');
   return props;
@@ -128,5 +132,15 @@ describe('PersonalDeclaration', () => {
     leave();
     await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Login'));
     expect(props.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed read leaves only the header, whose back signs out', async () => {
+    answer(DECLARATION_ITEM_PATH, { status: 500, data: { exceptionMessage: 'Database down.' } });
+    const props = questionnaireProps('LOMU');
+    render(<PersonalDeclaration {...props} />);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Database down.'));
+    expect(screen.queryByTestId('PersonalDeclaration.answers')).toBeNull();
+    pressBack();
+    await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Login'));
   });
 });
