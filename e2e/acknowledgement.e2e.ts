@@ -5,7 +5,7 @@ import { acknowledge, answerDialog } from './support/dialogs';
 import { confirmRemarks } from './support/leave';
 import { openRoute } from './support/navigation';
 import { downloadedBytes } from './support/payroll';
-import { resetSandbox } from './support/sandbox';
+import { injectFault, resetSandbox } from './support/sandbox';
 import { PASSWORD } from './support/signIn';
 
 for (const os of ['android', 'ios'] as const) {
@@ -161,4 +161,22 @@ test('HR letters: a wrong password leaves; the right one lists them, previews on
   const file = await download;
   expect(file.suggestedFilename()).toBe('Salary review 2026.pdf');
   expect((await downloadedBytes(file)).subarray(0, 5).toString()).toBe('%PDF-');
+});
+
+test('a password check answered for another request is refused like a wrong password', async ({ browser, request }) => {
+  const tenant = await resetSandbox(request, { seed: 'hrletters' });
+  const employee = await signedInPage(browser, tenant, 'employee');
+  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+  await injectFault(request, {
+    tenant,
+    path: '/Api/CompReviewLetter/ValidatePassword',
+    status: 200,
+    body: { ok: true, authentication: '0123456789abcdef0123456789abcdef' },
+    times: 1,
+  });
+  await openRoute(employee, 'CompReviewLetter');
+  await enterLetterPassword(employee, PASSWORD);
+  await answerDialog(employee, 'Invalid Password.');
+  await expect(employee.getByTestId('CompReviewLetter')).toBeHidden();
+  await expect(employee.getByTestId('CompReviewLetter.card')).toHaveCount(0);
 });
