@@ -2,6 +2,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { CalendarFixture, DashboardListsFixture, NoticeBoardFixture } from './homeFixtures';
 import type { WorkflowFixture, WorkflowRequest } from './workflow';
+import type { DeclarationsFixture } from './routes/acknowledgement/declarationState';
+import type { LettersFixture } from './routes/acknowledgement/letterState';
+import type { SigningFixture } from './routes/acknowledgement/signingState';
 
 // The fixture files of a seed (sandbox/fixtures/<seed>/<name>.json), typed. A new fixture file is declared here,
 // with its type and its name in FIXTURE_FILES, and routes read it from `tenant.data` without a cast.
@@ -275,6 +278,9 @@ export type SeedFixtures = {
   payslips?: PayslipFixture;
   payrollForms?: PayrollFormsFixture;
   roster?: RosterFixture;
+  declarations?: DeclarationsFixture;
+  letters?: LettersFixture;
+  signing?: SigningFixture;
 };
 
 /** Appraisal templates (the server's form descriptions), cycles, stored records, appeals, manager goals, vision texts. */
@@ -637,6 +643,9 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'payrollForms',
   'roster',
   'clockingDevices',
+  'declarations',
+  'letters',
+  'signing',
   ...PER_EMPLOYEE_FILES,
 ];
 

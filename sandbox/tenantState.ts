@@ -5,6 +5,9 @@ import type { AppraisalState } from './routes/appraisal/appraisalState';
 import { newOnboardingState } from './routes/onboarding/onboardingState';
 import type { OnboardingState } from './routes/onboarding/onboardingState';
 import { newOvertimeState } from './routes/overtime/overtimeState';
+import { newDeclarationState } from './routes/acknowledgement/declarationState';
+import { newLetterState } from './routes/acknowledgement/letterState';
+import { newSigningState } from './routes/acknowledgement/signingState';
 import { newTrainingState } from './routes/training/trainingState';
 import { newPersonalDataState } from './routes/personnel/personalDataState';
 import type { PersonalDataState } from './routes/personnel/personalDataState';
@@ -21,6 +24,9 @@ import type { PayrollState } from './routes/payroll/payrollState';
 import { newRosterState } from './routes/roster/rosterState';
 import type { RosterState } from './routes/roster/rosterState';
 import type { OvertimeState } from './routes/overtime/overtimeState';
+import type { DeclarationState } from './routes/acknowledgement/declarationState';
+import type { LetterState } from './routes/acknowledgement/letterState';
+import type { SigningState } from './routes/acknowledgement/signingState';
 import type { TrainingState } from './routes/training/trainingState';
 import type { SeedFixtures } from './seedFixtures';
 import { newWorkflowState } from './workflow';
@@ -129,6 +135,12 @@ export type TenantState = {
   delegations: StoredDelegation[];
   /** The lines of the overtime requests and their decisions. */
   overtime: OvertimeState;
+  /** Who owes a personal declaration, the stored answers, the confirmation switch. */
+  declarations: DeclarationState;
+  /** The consent letter's answers and who still owes one. */
+  letters: LetterState;
+  /** The letters signed at the stand-in signing page, and its open hand-overs. */
+  signing: SigningState;
   /** Course acknowledgements and their rows, course request drafts. */
   training: TrainingState;
   /** The version-1 timesheets being filled, saved as drafts or submitted. */
@@ -372,6 +384,9 @@ export function newTenantState(data: SeedFixtures): TenantState {
     },
     delegations: [],
     overtime: newOvertimeState(),
+    declarations: newDeclarationState(data.declarations),
+    letters: newLetterState(data.letters),
+    signing: newSigningState(),
     training: newTrainingState(),
     timesheet: newTimesheetState(),
     weeklyReport: newWeeklyReportState(),

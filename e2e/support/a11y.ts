@@ -236,6 +236,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['allowance remarks', 'SpecialAllowanceRemarksStep'],
     ['allowance review', 'SpecialAllowanceSummary'],
     ['allowance detail for approval', 'SpecialAllowanceSummary'],
+    ['PersonalDeclaration review', 'PersonalDeclarationSummary'],
+    ['PersonalDeclarationDetail', 'PersonalDeclarationSummary'],
   ].map(([screen, root]) => ({ screen, selector: `[data-testid="${root}"]`, ...GREY_CAPTION })),
   // The e-form summary's field labels: the palette grey #9B9B9B the read-only items of every form use.
   ...[
@@ -279,6 +281,9 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     },
   ]),
   { screen: 'WorkTimeChangeDetail', selector: '[data-testid="WorkTimeChangeSummary"]', ...PENDING_STATUS },
+  { screen: 'PersonalDeclarationDetail', selector: '[data-testid="PersonalDeclarationSummary"]', ...PENDING_STATUS },
+  // A signer still to sign wears the signer status colour #FFA500, the same orange as pending approval.
+  { screen: 'DocumentSigningDetail', selector: '[data-testid="Signer.status"]', ...PENDING_STATUS },
   // A day line's warning from the server's check, in the theme's warning orange #F5A623.
   ...[
     ['RosterApply summary', 2.02],

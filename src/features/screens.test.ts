@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppRootRoutes } from '../core/navigation/AppRoot';
 import { DetailRoute } from '../core/navigation/DetailRoute';
 import { HomeRoute } from '../core/navigation/HomeRoute';
+import { acknowledgementScreens } from './acknowledgement/routes';
 import { administrationScreens } from './administration/routes';
 import { personnelScreens } from './personnel/routes';
 import { featureScreens, mergeScreenLoaders } from './screens';
@@ -19,9 +20,9 @@ describe('the feature screens', () => {
   it.each([
     { name: 'Policies', room: administrationScreens },
     { name: 'TAAAckRecord', room: administrationScreens },
-    { name: 'GDPRLetter', room: personnelScreens },
+    { name: 'GDPRLetter', room: acknowledgementScreens },
     { name: 'InfoApply', room: personnelScreens },
-    { name: 'PersonalDeclaration', room: personnelScreens },
+    { name: 'PersonalDeclaration', room: acknowledgementScreens },
   ])('takes the gate $name from the room that owns it', ({ name, room }) => {
     expect(featureScreens[name]).toBe(room[name]);
     expect(Object.hasOwn(signinScreens, name)).toBe(false);

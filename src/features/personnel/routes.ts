@@ -1,18 +1,16 @@
 import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
 /**
- * The personnel screens: the personal-data list, change, its detail and the change records, special allowances, the directory; the forced declaration, letter and confirmation stand
- * in as gates until they land.
+ * The personnel screens: the personal-data list, change, its detail and the change records, special allowances, the directory; the forced confirmation stands in as a
+ * gate until it lands.
  */
 export const personnelScreens: ScreenLoaders = {
   ChangeRecord: () => import('./screens/ChangeRecord'),
   Employee: () => import('./directory/screens/Employee'),
-  GDPRLetter: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
   InfoApply: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
   PersonalData: () => import('./screens/PersonalDataList'),
   PersonalDataChange: () => import('./screens/PersonalDataChange'),
   PersonalDataDetail: () => import('./screens/PersonalDataDetail'),
-  PersonalDeclaration: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
   SpecialAllowanceApply: () => import('./allowance/screens/SpecialAllowanceApply'),
   SpecialAllowanceDetail: () => import('./allowance/screens/SpecialAllowanceDetail'),
   SpecialAllowanceRecord: () => import('./allowance/screens/SpecialAllowanceRecord'),

@@ -32,11 +32,6 @@ export const personnelFamily: TranslationFamily = {
       chs: '谢谢，您的确认已提交。',
       cht: '謝謝，您的確認已提交。',
     },
-    DOCUMENT_PleaseCheckYourEmailToProceedSigning: {
-      en: 'Please check your e-mail to continue signing.',
-      chs: '请查看您的电子邮件以继续签署。',
-      cht: '請查看您的電子郵件以繼續簽署。',
-    },
     EMPLOYEE_AgeBelowMinimum: {
       en: 'The employee is below the minimum age. Do you want to continue?',
       chs: '该员工未达最低年龄。要继续吗？',
@@ -47,16 +42,6 @@ export const personnelFamily: TranslationFamily = {
       en: 'The retirement date will be replaced with the new date. Do you want to continue?',
       chs: '退休日期将被新日期取代。要继续吗？',
       cht: '退休日期將被新日期取代。要繼續嗎？',
-    },
-    GDPR_ConfirmToDisagree: {
-      en: 'If you disagree, you will not be able to use the system. Are you sure?',
-      chs: '如果不同意，您将无法使用本系统。确定吗？',
-      cht: '如果不同意，您將無法使用本系統。確定嗎？',
-    },
-    GDPR_IHaveReadAndUnderstood: {
-      en: 'I have read and understood the above.',
-      chs: '我已阅读并理解以上内容。',
-      cht: '我已閱讀並理解以上內容。',
     },
     TRAINING_FillRatePostCourseAcknowledgement: {
       en: 'Please complete the post-course rating to acknowledge this course.',

@@ -1,0 +1,35 @@
+import { expect } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { signIn } from './signIn';
+
+/** A phone-sized page signed in through the real screens, left wherever the sign-in chain leads. */
+export async function signedInPage(browser: Browser, tenant: string, user: string, os: 'android' | 'ios' = 'android') {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await signIn(page, { client: tenant, user, os });
+  return page;
+}
+
+/** Answers the seeded questionnaire: a post outside the company, which one, no supplier tie. */
+export async function answerDeclaration(page: Page): Promise<void> {
+  const form = page.getByTestId('PersonalDeclaration.answers');
+  await expect(form).toBeVisible();
+  await form.getByRole('radio', { name: 'Yes' }).click();
+  await form.getByRole('textbox', { name: /If so, which post/ }).fill('Treasurer of a charity');
+}
+
+/** Ticks the consent letter's box once its page shows; both answers wait for it. */
+export async function tickConsent(page: Page): Promise<void> {
+  const footer = page.getByTestId('GDPRLetter.footer');
+  await expect(page.getByTestId('GDPRLetter.page')).toBeVisible();
+  await expect(footer.getByRole('button', { name: 'Agree and Authorise' })).toBeDisabled();
+  await expect(footer.getByRole('button', { name: 'Disagree' })).toBeDisabled();
+  await footer.getByRole('checkbox').click();
+}
+
+/** Types the account password into the HR letters' gate and submits it. */
+export async function enterLetterPassword(page: Page, password: string): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ has: page.getByTestId('CompReviewLetter.dialog') });
+  await expect(dialog).toBeVisible();
+  await dialog.getByLabel('Password', { exact: true }).fill(password);
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+}

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import AttachmentService from '../../../core/services/AttachmentService';
+import { DialogUtil, EncryptionUtil, StringUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../../../test/screenNavigation';
+import { LETTER_CHECK_PATH, LETTER_FORM_INFO_PATH, LETTER_LIST_PATH } from '../services/HRLetterService';
+import { CompReviewLetter } from './CompReviewLetter';
+
+const gate = (fields: Record<string, unknown>) => ({
+  data: EncryptionUtil.aesEncryptStringToBytes(JSON.stringify({ showPdfPassword: false, ...fields })),
+});
+const LETTERS = { data: [{ value: '101#PSC', name: 'Salary review' }] };
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function renderLetters() {
+  const props = {
+    navigation: screenNavigation('CompReviewLetter'),
+    baseURL: 'https://hr.example.com/demo',
+    securePasswordInput: false,
+    clientCode: 'DEMO',
+    downloadEnable: true,
+    back: vi.fn(),
+    navigate: vi.fn(),
+  };
+  render(<CompReviewLetter {...props} />);
+  return props;
+}
+
+async function typePassword(password: string) {
+  fireEvent.change(await screen.findByLabelText('Password', { selector: 'input' }), { target: { value: password } });
+  fireEvent.click(screen.getByTestId('Dialog.positive'));
+}
+
+describe('CompReviewLetter', () => {
+  it('lists at once when the server asks no password', async () => {
+    answer(LETTER_FORM_INFO_PATH, gate({ shouldPromptPassword: false }));
+    answer(LETTER_LIST_PATH, LETTERS);
+    renderLetters();
+    expect(await screen.findByText('Salary review')).toBeTruthy();
+    expect(screen.queryByTestId('CompReviewLetter.password')).toBeNull();
+  });
+
+  it.each([
+    { name: 'a wrong password', reply: () => ({ ok: false }) },
+    {
+      name: 'an authentication of another date',
+      reply: () => ({ ok: true, authentication: StringUtil.getMD5Boolean(true, '19990101000000') }),
+    },
+  ])('asks when the information says nothing, and leaves after $name', async ({ reply }) => {
+    answer(LETTER_FORM_INFO_PATH, gate({}));
+    answer(LETTER_CHECK_PATH, { data: reply() });
+    const props = renderLetters();
+    await typePassword('secret');
+    await vi.waitFor(() => expect(props.back).toHaveBeenCalled());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Invalid Password.');
+    expect(sentRequests(LETTER_LIST_PATH)).toHaveLength(0);
+  });
+
+  it('lists after the right password, and a failed save asks to try again', async () => {
+    answer(LETTER_FORM_INFO_PATH, gate({}));
+    // A fixed clock: the reply proves itself with the authentication of the request's date.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 31, 9, 30, 0));
+    answer(LETTER_CHECK_PATH, { data: { ok: true, authentication: StringUtil.getMD5Boolean(true, '20261231093000') } });
+    answer(LETTER_LIST_PATH, LETTERS);
+    answer('/EMP/SSPersonnel/DownloadPdfPSViewLetter', { data: { fileName: '', SessionID: 'S1' } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockRejectedValue(new Error('disk full'));
+    renderLetters();
+    await typePassword('secret');
+    fireEvent.click(await screen.findByTestId('CompReviewLetter.download'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/try again/i)));
+    expect(save).toHaveBeenCalledWith('Letter.pdf', 'https://hr.example.com/demo/Api/FileDownload/S1');
+    const check = JSON.parse(String(sentRequests(LETTER_CHECK_PATH)[0].config.data)) as Record<string, unknown>;
+    expect(check).toMatchObject({ IsMobile2: true, Password: 'secret' });
+  });
+});

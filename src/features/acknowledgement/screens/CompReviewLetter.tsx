@@ -1,0 +1,197 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { NoRecord, SafeAreaView } from '../../../components';
+import { Header } from '../../../components/Header';
+import AttachmentService from '../../../core/services/AttachmentService';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, delay, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import { platform } from '../../../platform';
+import HRLetterService from '../services/HRLetterService';
+import type { LetterGate } from '../services/HRLetterService';
+import { isAccepted, linksOf, previewOf } from '../services/hrLetterRules';
+import type { LetterItem } from '../services/hrLetterRules';
+import { LetterCard } from './hrLetters/LetterCard';
+import { LetterGateDialog } from './hrLetters/LetterGateDialog';
+
+type StateProps = { baseURL: string; securePasswordInput: boolean; clientCode: string; downloadEnable: boolean };
+export type CompReviewLetterProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  formInfo?: LetterGate;
+  isPasswordValidated: boolean;
+  password: string;
+  forceBack: boolean;
+  currentItem?: LetterItem;
+  pdfPassword: string | null;
+  sentToPersonalEmail: boolean;
+  data?: LetterItem[];
+};
+
+export const PROMPT_DELAY_MS = 250;
+
+/** The HR letters the employee may read, behind the account password when the server asks for it. */
+export class CompReviewLetter extends React.Component<CompReviewLetterProps, State> {
+  override state: State = {
+    isPasswordValidated: false,
+    password: '',
+    forceBack: true,
+    pdfPassword: null,
+    sentToPersonalEmail: false,
+  };
+  private readonly dialog = React.createRef<LetterGateDialog>();
+  private isUnmounted = false;
+
+  constructor(props: CompReviewLetterProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.runGate();
+  }
+
+  override componentWillUnmount(): void {
+    this.isUnmounted = true;
+  }
+
+  async runGate(): Promise<void> {
+    const formInfo = await withFeedback(() => HRLetterService.getGate(), { isOverlaid: platform.os === 'android' });
+    if (!formInfo || this.isUnmounted) return;
+    this.setState({ formInfo, forceBack: true, isPasswordValidated: !formInfo.shouldPromptPassword });
+    if (!formInfo.shouldPromptPassword) {
+      void this.fetchList();
+      return;
+    }
+    await delay(PROMPT_DELAY_MS);
+    if (!this.isUnmounted) this.dialog.current?.show();
+  }
+
+  leave(): void {
+    this.props.back?.();
+  }
+
+  async handleValidatePassword(): Promise<void> {
+    const request = await HRLetterService.toCheckRequest(this.state.password, this.props.securePasswordInput);
+    // The typed password goes as soon as it is sent; it is never kept or logged.
+    this.setState({ password: '' });
+    let hasFailed = false;
+    const reply = await withFeedback(
+      () =>
+        HRLetterService.check(request).catch((failure: unknown) => {
+          hasFailed = true;
+          throw failure;
+        }),
+      { isRefusalShown: false, isFailureAwaited: true },
+    );
+    if (this.isUnmounted || hasFailed) return;
+    if (!isAccepted(reply, request.Date)) {
+      await DialogUtil.error(TranslationUtil.error('VALID_InvalidX', TranslationUtil.label('Password')));
+      this.leave();
+      return;
+    }
+    this.setState({ isPasswordValidated: true });
+    void this.fetchList();
+  }
+
+  async fetchList(): Promise<void> {
+    const data = await withFeedback(() => HRLetterService.getList(), { isOverlaid: platform.os === 'android' });
+    if (data && !this.isUnmounted) this.setState({ data });
+  }
+
+  handlePreview(item: LetterItem): void {
+    const { formInfo } = this.state;
+    this.props.navigate?.(['Detail', 'PreviewReviewLetter'], {
+      ...previewOf(item.value),
+      showPdfPassword: formInfo?.showPdfPassword ?? false,
+      pdfPasswordVNList: formInfo?.passwordVNList ?? [],
+    });
+  }
+
+  openFile(item: LetterItem, sentToPersonalEmail: boolean): void {
+    this.setState({ currentItem: item, forceBack: false, sentToPersonalEmail }, () => {
+      if (this.state.formInfo?.showPdfPassword) this.dialog.current?.show();
+      else void this.handleFile();
+    });
+  }
+
+  async handleFile(): Promise<void> {
+    const { currentItem, pdfPassword, sentToPersonalEmail } = this.state;
+    if (!currentItem) return;
+    if (sentToPersonalEmail) {
+      const reply = await withFeedback(() => HRLetterService.sendToPersonalEmail(currentItem, pdfPassword));
+      if (reply) await DialogUtil.success(reply.msg);
+      return;
+    }
+    const file = await withFeedback(() => HRLetterService.download(currentItem, pdfPassword));
+    if (!file) return;
+    const name = file.fileName || `${TranslationUtil.label('Letter')}.pdf`;
+    try {
+      await AttachmentService.downloadAttachment(
+        name,
+        HRLetterService.fileAddressOf(this.props.baseURL, file.sessionID),
+      );
+    } catch {
+      await DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    }
+  }
+
+  handleSubmit(): void {
+    if (this.state.forceBack) void this.handleValidatePassword();
+    else void this.handleFile();
+  }
+
+  handleCancel(): void {
+    if (this.state.forceBack) this.leave();
+  }
+
+  renderList() {
+    const { data, isPasswordValidated } = this.state;
+    if (!isPasswordValidated || !data) return null;
+    if (data.length === 0) return <NoRecord />;
+    const { clientCode, downloadEnable } = this.props;
+    return data.map((item, index) => (
+      <LetterCard
+        key={`${item.value}-${index}`}
+        item={item}
+        links={linksOf(item, clientCode, downloadEnable)}
+        onPreview={() => this.handlePreview(item)}
+        onDownload={() => this.openFile(item, false)}
+        onSend={() => this.openFile(item, true)}
+      />
+    ));
+  }
+
+  override render() {
+    const { formInfo, forceBack, password, pdfPassword } = this.state;
+    return (
+      <SafeAreaView testID="CompReviewLetter" style={styles.screen}>
+        <Header label={TranslationUtil.label('HRLetters')} />
+        <ScrollView style={styles.screen}>{this.renderList()}</ScrollView>
+        <LetterGateDialog
+          ref={this.dialog}
+          isPasswordMode={forceBack}
+          password={password}
+          pdfPassword={pdfPassword}
+          passwordVNList={formInfo?.passwordVNList ?? []}
+          onChangePassword={(value) => this.setState({ password: value })}
+          onChoice={(choice) => this.setState({ pdfPassword: choice })}
+          onSubmit={this.handleSubmit}
+          onCancel={this.handleCancel}
+        />
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  baseURL: state.server.baseURL,
+  securePasswordInput: state.server.securePasswordInput,
+  clientCode: state.account.me.clientCode ?? '',
+  downloadEnable: state.application.downloadEnable,
+});
+
+export default ReduxUtil.connect(mapState)(CompReviewLetter);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F5F5F5' } });

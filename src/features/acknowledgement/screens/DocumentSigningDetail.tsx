@@ -1,0 +1,88 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, EdgeContainer, SafeAreaView, Text } from '../../../components';
+import { Header } from '../../../components/Header';
+import { GeneralService } from '../../../components/services';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import { platform } from '../../../platform';
+import DocumentSigningService from '../services/DocumentSigningService';
+import type { SigningDocument } from '../services/DocumentSigningService';
+import { Signer } from './documentSigning/Signer';
+
+type StateProps = { baseURL: string };
+export type DocumentSigningDetailProps = ScreenProps<{ recordID?: string }> &
+  StateProps &
+  Partial<ConnectedScreenProps>;
+
+type State = { sign?: SigningDocument };
+
+/** One document with its signers; the employee is handed over to the outside signing service from here. */
+export class DocumentSigningDetail extends React.Component<DocumentSigningDetailProps, State> {
+  override state: State = {};
+
+  constructor(props: DocumentSigningDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchDocument();
+  }
+
+  async fetchDocument(): Promise<void> {
+    const recordID = this.props.navigation.state.params?.recordID ?? '';
+    const sign = await withFeedback(() => DocumentSigningService.getItem(recordID));
+    if (sign) this.setState({ sign });
+  }
+
+  async handleProceed(): Promise<void> {
+    const { sign } = this.state;
+    if (!sign) return;
+    const reply = await withFeedback(() => DocumentSigningService.proceed(sign, this.props.baseURL));
+    // The signing pages belong to the outside service: the system opens them, not the app.
+    if (reply?.redirectUrl) await platform.deepLinks.openURL(reply.redirectUrl);
+  }
+
+  override render() {
+    const { sign } = this.state;
+    const { label } = TranslationUtil;
+    return (
+      <SafeAreaView testID="DocumentSigningDetail" style={styles.screen}>
+        <Header label={label('DocumentSigning')} />
+        {sign ? (
+          <>
+            <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+              {GeneralService.renderItem(label('Employee'), sign.employeeDisplay)}
+              {GeneralService.renderItem(label('Document'), sign.documentName)}
+              {GeneralService.renderItem(label('SigningMethod'), sign.signingMethodDisplay)}
+              {sign.showButtonProceed ? null : (
+                <Text testID="DocumentSigningDetail.checkEmail">
+                  {TranslationUtil.message('DOCUMENT_PleaseCheckYourEmailToProceedSigning')}
+                </Text>
+              )}
+              <Signer letterID={sign.letterID} />
+            </ScrollView>
+            {sign.showButtonProceed ? (
+              <EdgeContainer isVisible position={EdgeContainer.POSITION_BOTTOM}>
+                <Button
+                  testID="DocumentSigningDetail.proceed"
+                  label={label('ProceedToSigning')}
+                  onPress={() => void this.handleProceed()}
+                />
+              </EdgeContainer>
+            ) : null}
+          </>
+        ) : null}
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect((state: RootState): StateProps => ({ baseURL: state.server.baseURL }))(
+  DocumentSigningDetail,
+);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 15 } });
