@@ -5,6 +5,8 @@ import type { AppraisalState } from './routes/appraisal/appraisalState';
 import { newOnboardingState } from './routes/onboarding/onboardingState';
 import type { OnboardingState } from './routes/onboarding/onboardingState';
 import { newOvertimeState } from './routes/overtime/overtimeState';
+import { newBatchOvertimeState } from './routes/overtime/batchOvertimeState';
+import type { BatchOvertimeState } from './routes/overtime/batchOvertimeState';
 import { newTrainingState } from './routes/training/trainingState';
 import { newPersonalDataState } from './routes/personnel/personalDataState';
 import type { PersonalDataState } from './routes/personnel/personalDataState';
@@ -129,6 +131,8 @@ export type TenantState = {
   delegations: StoredDelegation[];
   /** The lines of the overtime requests and their decisions. */
   overtime: OvertimeState;
+  /** The batches of overtime being built, saved or sent, by their request id. */
+  batchOvertime: BatchOvertimeState;
   /** Course acknowledgements and their rows, course request drafts. */
   training: TrainingState;
   /** The version-1 timesheets being filled, saved as drafts or submitted. */
@@ -372,6 +376,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     },
     delegations: [],
     overtime: newOvertimeState(),
+    batchOvertime: newBatchOvertimeState(),
     training: newTrainingState(),
     timesheet: newTimesheetState(),
     weeklyReport: newWeeklyReportState(),

@@ -45,6 +45,7 @@ import { registerLoginRoutes } from './session/login';
 import { registerNoticeRoutes } from './home/notices';
 import { registerOnboardingRoutes } from './onboarding/onboarding';
 import { registerOvertimeRoutes } from './overtime/overtime';
+import { registerBatchOvertimeRoutes } from './overtime/batchOvertime';
 import { registerPersonalDataRoutes } from './personnel/personalData';
 import { registerTimesheetRoutes } from './timesheet/timesheet';
 import { registerTrainingRoutes } from './training/training';
@@ -80,6 +81,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerCloudMessagingRoutes(app, sandbox);
   registerWorkflowRoutes(app, sandbox);
   registerOvertimeRoutes(app, sandbox);
+  registerBatchOvertimeRoutes(app, sandbox);
   registerTrainingRoutes(app, sandbox);
   registerTimesheetRoutes(app, sandbox);
   registerPayslipRoutes(app, sandbox);

@@ -2,6 +2,9 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
 /** The overtime room's screens by route name; the others of the attendance table show the placeholder until built. */
 export const overtimeScreens: ScreenLoaders = {
+  BatchOTApply: () => import('./screens/batch/BatchOTApply'),
+  BatchOTDetail: () => import('./screens/batch/BatchOTDetail'),
+  BatchOTRecord: () => import('./screens/batch/BatchOTRecord'),
   OTApply: () => import('./screens/OTApply'),
   OTDetail: () => import('./screens/OTDetail'),
   OTRecord: () => import('./screens/OTRecord'),
