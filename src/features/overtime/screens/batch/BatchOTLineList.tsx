@@ -1,9 +1,18 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NoRecord } from '../../../../components/NoRecord';
 import { Anchor, Button } from '../../../../components/Button';
 import { Dialog } from '../../../../components/Dialog';
-import { DialogUtil, ObjectUtil, TranslationUtil, delay, textOf, withFeedback } from '../../../../core/utils';
+import { Text } from '../../../../components/Text';
+import {
+  DialogUtil,
+  NumberUtil,
+  ObjectUtil,
+  TranslationUtil,
+  delay,
+  textOf,
+  withFeedback,
+} from '../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { EmployeeItem, RoleEmployeeChoice } from '../../../workflow';
 import BatchOTService from '../../services/batch/BatchOTService';
@@ -199,7 +208,12 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
     const selected = Array.isArray(this.state.entry.selectedBatchPreOTAuthNo)
       ? this.state.entry.selectedBatchPreOTAuthNo
       : [];
-    const entry = { ...this.state.entry, preOTAuthNos: selected.map((item: Fields) => textOf(item.value)).join(', ') };
+    // The role chosen now, not the one the batch was opened with: the server checks the employees against it.
+    const entry = {
+      ...this.state.entry,
+      role: this.state.role,
+      preOTAuthNos: selected.map((item: Fields) => textOf(item.value)).join(', '),
+    };
     this.setState({ entry });
     const reply = await this.changeLines(() => BatchOTService.append(entry));
     if (!reply) return;
@@ -271,6 +285,11 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
             onPress={() => this.handleItemPress(line, index)}
           />
         ))}
+        {request.recordList.length > 0 ? (
+          <Text testID="BatchOTLineList.totalHours" style={styles.total}>
+            {`${TranslationUtil.label('TotalHours')}: ${NumberUtil.format(request.totalHours, 2)}`}
+          </Text>
+        ) : null}
         <Anchor
           testID="BatchOTLineList.addNew"
           label={TranslationUtil.label('AddNew')}
@@ -307,3 +326,5 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
     );
   }
 }
+
+const styles = StyleSheet.create({ total: { fontWeight: '600', textAlign: 'right', paddingVertical: 8 } });
