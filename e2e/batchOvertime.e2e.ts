@@ -1,19 +1,19 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { appendBatchEntry, lineDialog } from './support/batchOvertime';
+import { appendBatchEntry, hrAdminPage, lineDialog } from './support/batchOvertime';
 import { answerDialog } from './support/dialogs';
 import { confirmRemarks } from './support/leave';
 import { openMenu, openRoute } from './support/navigation';
 import { overtimeEmployeePage, overtimeManagerPage } from './support/overtime';
 import { resetSandbox } from './support/sandbox';
-import { signIn } from './support/signIn';
 import { firstMondayAndTuesday } from './support/timesheet';
 
 test('a manager submits batch overtime for two employees; the HR administrator approves it; the employee sees it', async ({
   browser,
   request,
 }) => {
-  test.slow();
+  // Three people in turn, each screen scanned.
+  test.setTimeout(240_000);
   const tenant = await resetSandbox(request);
   const [monday, tuesday] = firstMondayAndTuesday();
 
@@ -57,9 +57,7 @@ test('a manager submits batch overtime for two employees; the HR administrator a
   await expect(row).toHaveCount(1);
   await expectAccessible(manager, 'BatchOTRecord');
 
-  const hr = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(hr, { client: tenant, user: 'hradmin' });
-  await expect(hr.getByTestId('Dashboard')).toBeVisible();
+  const hr = await hrAdminPage(browser, tenant);
   await hr.getByTestId('TabBar.Activities').click();
   await hr.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Ben Wong' }).click();
   const detail = hr.getByTestId('BatchOTDetail');

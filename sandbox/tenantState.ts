@@ -7,6 +7,8 @@ import type { OnboardingState } from './routes/onboarding/onboardingState';
 import { newOvertimeState } from './routes/overtime/overtimeState';
 import { newBatchOvertimeState } from './routes/overtime/batchOvertimeState';
 import type { BatchOvertimeState } from './routes/overtime/batchOvertimeState';
+import { newOTAllowanceState } from './routes/overtime/otAllowanceState';
+import type { OTAllowanceState } from './routes/overtime/otAllowanceState';
 import { newTrainingState } from './routes/training/trainingState';
 import { newPersonalDataState } from './routes/personnel/personalDataState';
 import type { PersonalDataState } from './routes/personnel/personalDataState';
@@ -133,6 +135,8 @@ export type TenantState = {
   overtime: OvertimeState;
   /** The batches of overtime being built, saved or sent, by their request id. */
   batchOvertime: BatchOvertimeState;
+  /** The overtime allowance claims, by their request id. */
+  otAllowance: OTAllowanceState;
   /** Course acknowledgements and their rows, course request drafts. */
   training: TrainingState;
   /** The version-1 timesheets being filled, saved as drafts or submitted. */
@@ -377,6 +381,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     delegations: [],
     overtime: newOvertimeState(),
     batchOvertime: newBatchOvertimeState(),
+    otAllowance: newOTAllowanceState(),
     training: newTrainingState(),
     timesheet: newTimesheetState(),
     weeklyReport: newWeeklyReportState(),

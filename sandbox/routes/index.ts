@@ -46,6 +46,7 @@ import { registerNoticeRoutes } from './home/notices';
 import { registerOnboardingRoutes } from './onboarding/onboarding';
 import { registerOvertimeRoutes } from './overtime/overtime';
 import { registerBatchOvertimeRoutes } from './overtime/batchOvertime';
+import { registerOTAllowanceRoutes } from './overtime/otAllowance';
 import { registerPersonalDataRoutes } from './personnel/personalData';
 import { registerTimesheetRoutes } from './timesheet/timesheet';
 import { registerTrainingRoutes } from './training/training';
@@ -82,6 +83,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerWorkflowRoutes(app, sandbox);
   registerOvertimeRoutes(app, sandbox);
   registerBatchOvertimeRoutes(app, sandbox);
+  registerOTAllowanceRoutes(app, sandbox);
   registerTrainingRoutes(app, sandbox);
   registerTimesheetRoutes(app, sandbox);
   registerPayslipRoutes(app, sandbox);

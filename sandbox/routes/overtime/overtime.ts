@@ -168,6 +168,12 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
       },
     });
     if (!moved.ok) return moved;
+    // An already approved request, for what follows approval (the allowance of its days).
+    if (body.approved === true) {
+      moved.request.approvalStatus = 'A';
+      for (const step of moved.request.steps) step.approvalStatus = 'A';
+      for (const line of lines) line.lineStatus = 'A';
+    }
     tenant.state.overtime.lines.set(moved.request.recordID, lines);
     return { recordID: moved.request.recordID, lineIDs: lines.map((line) => line.recordID) };
   });
