@@ -23,7 +23,7 @@ test('an employee claims the allowance of a Saturday worked; the manager approve
   await answerDialog(employee, 'is a working day: the overtime allowance is paid for rest days only.');
   await expect(employee.getByTestId('OTAllowanceLineForm')).toBeVisible();
   await pickDay(employee, 'OTAllowanceLineForm.date', saturday);
-  await expect(employee.getByTestId('OTAllowanceLineForm.amount')).toContainText('150');
+  await expect(employee.getByTestId('OTAllowanceLineForm.amount')).toHaveValue('150');
   await expectAccessible(employee, 'OTAllowanceApply line dialog');
   await employee
     .getByRole('dialog')

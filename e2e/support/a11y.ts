@@ -182,6 +182,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['OTAllowanceRecord', '[data-testid="TaskListItem"]'],
     ['OTAllowanceApply summary', '[data-testid="OTAllowanceSummary"]'],
     ['OTAllowanceDetail for approval', '[data-testid="OTAllowanceSummary"]'],
+    ['OTAdjustmentDetail for approval', '[data-testid="OTAdjustmentSummary"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>

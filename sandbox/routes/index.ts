@@ -47,6 +47,7 @@ import { registerOnboardingRoutes } from './onboarding/onboarding';
 import { registerOvertimeRoutes } from './overtime/overtime';
 import { registerBatchOvertimeRoutes } from './overtime/batchOvertime';
 import { registerOTAllowanceRoutes } from './overtime/otAllowance';
+import { registerOTAdjustmentRoutes } from './overtime/otAdjustment';
 import { registerPersonalDataRoutes } from './personnel/personalData';
 import { registerTimesheetRoutes } from './timesheet/timesheet';
 import { registerTrainingRoutes } from './training/training';
@@ -84,6 +85,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOvertimeRoutes(app, sandbox);
   registerBatchOvertimeRoutes(app, sandbox);
   registerOTAllowanceRoutes(app, sandbox);
+  registerOTAdjustmentRoutes(app, sandbox);
   registerTrainingRoutes(app, sandbox);
   registerTimesheetRoutes(app, sandbox);
   registerPayslipRoutes(app, sandbox);

@@ -8,6 +8,7 @@ export const overtimeScreens: ScreenLoaders = {
   OTAllowanceApply: () => import('./screens/allowance/OTAllowanceApply'),
   OTAllowanceDetail: () => import('./screens/allowance/OTAllowanceDetail'),
   OTAllowanceRecord: () => import('./screens/allowance/OTAllowanceRecord'),
+  OTAdjustmentDetail: () => import('./screens/adjustment/OTAdjustmentDetail'),
   OTApply: () => import('./screens/OTApply'),
   OTDetail: () => import('./screens/OTDetail'),
   OTRecord: () => import('./screens/OTRecord'),
