@@ -5,7 +5,7 @@ import { answerDialog } from './support/dialogs';
 import { confirmRemarks } from './support/leave';
 import { openMenu, openRoute } from './support/navigation';
 import { overtimeEmployeePage, overtimeManagerPage } from './support/overtime';
-import { resetSandbox } from './support/sandbox';
+import { injectFault, resetSandbox } from './support/sandbox';
 import { firstMondayAndTuesday } from './support/timesheet';
 
 test('a manager submits batch overtime for two employees; the HR administrator approves it; the employee sees it', async ({
@@ -76,4 +76,34 @@ test('a manager submits batch overtime for two employees; the HR administrator a
   await own.click();
   await expect(employee.getByTestId('OvertimeSummary.notice.batch')).toBeVisible();
   await expectAccessible(employee, 'OTDetail of a batch line');
+});
+
+test('a failed append shows the server message and brings the entry back as it was', async ({ browser, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const [monday, tuesday] = firstMondayAndTuesday();
+  const manager = await overtimeManagerPage(browser, tenant);
+  await openMenu(manager, 'C4E2A81D93B7F605', 'B04C7E21D9A35F60', 'BatchOTApply');
+  await appendBatchEntry(manager, {
+    employees: ['Dan Lau'],
+    dateStart: monday,
+    dateEnd: tuesday,
+    timeStart: '18:00',
+    timeEnd: '20:00',
+  });
+  await injectFault(request, {
+    tenant,
+    path: '/Api/BatchOTAuth/Append',
+    status: 500,
+    body: { exceptionMessage: 'The overtime service is not available.' },
+    times: 1,
+  });
+  await lineDialog(manager).getByTestId('Dialog.positive').click();
+  await expectAccessible(manager, 'failed batch append');
+  await answerDialog(manager, 'The overtime service is not available.');
+  await expect(lineDialog(manager)).toBeVisible();
+  await expect(manager.getByTestId('BatchOTLineForm.employees.text')).toContainText('Dan Lau');
+  await expect(manager.getByTestId('BatchOTLineForm.timeEnd.text')).toHaveText('20:00');
+  await lineDialog(manager).getByTestId('Dialog.positive').click();
+  await expect(manager.getByTestId('BatchOTLineCard')).toHaveCount(2);
 });
