@@ -8,6 +8,10 @@ import { newOvertimeState } from './routes/overtime/overtimeState';
 import { newDeclarationState } from './routes/acknowledgement/declarationState';
 import { newLetterState } from './routes/acknowledgement/letterState';
 import { newSigningState } from './routes/acknowledgement/signingState';
+import { newBatchOvertimeState } from './routes/overtime/batchOvertimeState';
+import type { BatchOvertimeState } from './routes/overtime/batchOvertimeState';
+import { newOTAllowanceState } from './routes/overtime/otAllowanceState';
+import type { OTAllowanceState } from './routes/overtime/otAllowanceState';
 import { newTrainingState } from './routes/training/trainingState';
 import { newPersonalDataState } from './routes/personnel/personalDataState';
 import type { PersonalDataState } from './routes/personnel/personalDataState';
@@ -141,6 +145,10 @@ export type TenantState = {
   letters: LetterState;
   /** The letters signed at the stand-in signing page, and its open hand-overs. */
   signing: SigningState;
+  /** The batches of overtime being built, saved or sent, by their request id. */
+  batchOvertime: BatchOvertimeState;
+  /** The overtime allowance claims, by their request id. */
+  otAllowance: OTAllowanceState;
   /** Course acknowledgements and their rows, course request drafts. */
   training: TrainingState;
   /** The version-1 timesheets being filled, saved as drafts or submitted. */
@@ -387,6 +395,8 @@ export function newTenantState(data: SeedFixtures): TenantState {
     declarations: newDeclarationState(data.declarations),
     letters: newLetterState(data.letters),
     signing: newSigningState(),
+    batchOvertime: newBatchOvertimeState(),
+    otAllowance: newOTAllowanceState(),
     training: newTrainingState(),
     timesheet: newTimesheetState(),
     weeklyReport: newWeeklyReportState(),

@@ -177,6 +177,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['allowance records', '[data-testid="TaskListItem"]'],
     ['allowance review', '[data-testid="SpecialAllowanceSummary"]'],
     ['allowance detail for approval', '[data-testid="SpecialAllowanceSummary"]'],
+    ['BatchOTRecord', '[data-testid="TaskListItem"]'],
+    ['BatchOTDetail for approval', '[data-testid="BatchOTSummary"]'],
+    ['OTAllowanceRecord', '[data-testid="TaskListItem"]'],
+    ['OTAllowanceApply summary', '[data-testid="OTAllowanceSummary"]'],
+    ['OTAllowanceDetail for approval', '[data-testid="OTAllowanceSummary"]'],
+    ['OTAdjustmentDetail for approval', '[data-testid="OTAdjustmentSummary"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>

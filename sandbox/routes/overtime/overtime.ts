@@ -5,11 +5,14 @@ import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
+import { decideBatch } from './batchOvertimeRecords';
+import { BATCH_OVERTIME } from './batchOvertimeState';
 import { registerOvertimeFormRoutes } from './overtimeForm';
+import { OVERTIME } from './overtimeState';
 import { WEEKDAY_SHIFT, checkLine, mergeLine, pickLines, spanOf } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
 
-export const OVERTIME = 'OT';
+export { OVERTIME };
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 type Query = Record<string, string | undefined>;
@@ -165,6 +168,12 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
       },
     });
     if (!moved.ok) return moved;
+    // An already approved request, for what follows approval (the allowance of its days).
+    if (body.approved === true) {
+      moved.request.approvalStatus = 'A';
+      for (const step of moved.request.steps) step.approvalStatus = 'A';
+      for (const line of lines) line.lineStatus = 'A';
+    }
     tenant.state.overtime.lines.set(moved.request.recordID, lines);
     return { recordID: moved.request.recordID, lineIDs: lines.map((line) => line.recordID) };
   });
@@ -297,6 +306,9 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     app.post(`/:tenant/EMP/SSWorkflow/PAOT${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
+      // A batch is decided by the same calls.
+      if (engine.find(tenant.state.workflow, body.pRecordID)?.workflowType === BATCH_OVERTIME)
+        return decideBatch(sandbox, tenant, user, body, decision);
       const request = readable(tenant, user, body.pRecordID);
       const current = request.steps.find((step) => step.approvalStatus === 'PA');
       if (!current || current.approverEC !== user.employeeCode)

@@ -63,7 +63,9 @@ export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbo
   app.get('/:tenant/Api/Attendance/OTDialogFormInfo', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const query = req.query as Query;
-    requireFor(tenant, user, textOnly(query.pEmployeeCode));
+    // A batch asks for several employees at once, as a "," list.
+    const codes = textOnly(query.pEmployeeCodes) || textOnly(query.pEmployeeCode);
+    for (const code of codes.split(',').filter((piece) => piece && piece !== 'false')) requireFor(tenant, user, code);
     const shift = shiftOn(textOnly(query.pClockDate));
     return {
       shift: shift

@@ -6,3 +6,6 @@ export type OvertimeState = { lines: Map<string, OTLineFields[]>; nextLineNo: nu
 export function newOvertimeState(): OvertimeState {
   return { lines: new Map(), nextLineNo: 1 };
 }
+
+/** The workflow code of overtime requests. */
+export const OVERTIME = 'OT';

@@ -22,6 +22,14 @@ export const overtimeFamily: TranslationFamily = {
     LBL_MTDPendingOTApplication: { en: 'Pending This Month', chs: '本月待批核', cht: '本月待批核' },
     LBL_YTDApprovedOTApplication: { en: 'Approved This Year', chs: '本年已批核', cht: '本年已批核' },
     LBL_YTDPendingOTApplication: { en: 'Pending This Year', chs: '本年待批核', cht: '本年待批核' },
+    LBL_BatchApplyOT: { en: 'Apply for Overtime in Batch', chs: '批量申请加班', cht: '批量申請加班' },
+    LBL_BatchPreOTRecord: { en: 'Pre-overtime Approvals', chs: '预先加班批核', cht: '預先加班批核' },
+    LBL_Append: { en: 'Add Lines', chs: '加入记录', cht: '加入記錄' },
+    LBL_BreakTime: { en: 'Break', chs: '休息时间', cht: '休息時間' },
+    LBL_OTAdjustment: { en: 'Overtime Adjustment', chs: '加班调整', cht: '加班調整' },
+    LBL_ModifyTo: { en: 'Changed To', chs: '更改为', cht: '更改為' },
+    LBL_ApplyOTAllowance: { en: 'Claim Overtime Allowance', chs: '申请加班津贴', cht: '申請加班津貼' },
+    LBL_OTAllowanceRecord: { en: 'Overtime Allowance Claims', chs: '加班津贴记录', cht: '加班津貼記錄' },
   }),
   featureMessages: defineTexts({
     OT_TickAtLeastOneLine: {

@@ -26,6 +26,8 @@ export type EmployeeRoleSelectionProps = Omit<EmployeeQuery, 'role' | 'employeeC
   /** Told the role with its employee once both are known, or with none when the role selects nobody. */
   onChange?: (choice: RoleEmployeeChoice) => void;
   onManagerECChange?: (managerEC: string, depth: number) => void;
+  /** Told each employee list a role loads, for screens that pick several of them elsewhere (batches). */
+  onEmployeeListChange?: (role: string, employees: EmployeeItem[]) => void;
   showSelf?: boolean;
   showRole?: boolean;
   showEmployee?: boolean;
@@ -168,6 +170,7 @@ export class EmployeeRoleSelection extends React.Component<Props, State> {
         if (!reply || !this.isMountedNow) return;
         const list = reply.employeeVNList;
         this.setState((state) => ({ employees: { ...state.employees, [role]: list } }));
+        this.props.onEmployeeListChange?.(role, list);
         if (!withSelection) {
           this.setState({ includeSelf: reply.includeSelf });
           return;

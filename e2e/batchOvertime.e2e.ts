@@ -1,0 +1,109 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { appendBatchEntry, hrAdminPage, lineDialog } from './support/batchOvertime';
+import { answerDialog } from './support/dialogs';
+import { confirmRemarks } from './support/leave';
+import { openMenu, openRoute } from './support/navigation';
+import { overtimeEmployeePage, overtimeManagerPage } from './support/overtime';
+import { injectFault, resetSandbox } from './support/sandbox';
+import { firstMondayAndTuesday } from './support/timesheet';
+
+test('a manager submits batch overtime for two employees; the HR administrator approves it; the employee sees it', async ({
+  browser,
+  request,
+}) => {
+  // Three people in turn, each screen scanned.
+  test.setTimeout(240_000);
+  const tenant = await resetSandbox(request);
+  const [monday, tuesday] = firstMondayAndTuesday();
+
+  const manager = await overtimeManagerPage(browser, tenant);
+  await openMenu(manager, 'C4E2A81D93B7F605', 'B04C7E21D9A35F60', 'BatchOTApply');
+  await expect(manager.getByTestId('BatchOTLineList')).toBeVisible();
+  await expectAccessible(manager, 'BatchOTApply');
+
+  await appendBatchEntry(manager, {
+    employees: ['Amy Chan', 'Dan Lau'],
+    dateStart: monday,
+    dateEnd: tuesday,
+    timeStart: '18:00',
+    timeEnd: '20:00',
+  });
+  await expectAccessible(manager, 'BatchOTApply line dialog');
+  await lineDialog(manager).getByTestId('Dialog.positive').click();
+  const cards = manager.getByTestId('BatchOTLineCard');
+  await expect(cards).toHaveCount(4);
+  await expect(manager.getByTestId('BatchOTLineList.totalHours')).toContainText('8.00');
+
+  await cards.nth(3).click();
+  await expect(lineDialog(manager)).toBeVisible();
+  await expectAccessible(manager, 'BatchOTApply line edit');
+  await lineDialog(manager).getByTestId('Dialog.negative').click();
+  await manager.getByRole('dialog').last().getByTestId('Dialog.positive').click();
+  await expect(cards).toHaveCount(3);
+  await expect(manager.getByTestId('BatchOTLineList.totalHours')).toContainText('6.00');
+
+  await manager.getByTestId('BatchOTLineList.next').click();
+  await expect(manager.getByTestId('BatchOTAdditionalData')).toBeVisible();
+  await manager.getByRole('textbox', { name: 'Submission Remarks' }).fill('Stock take');
+  await expectAccessible(manager, 'BatchOTApply remarks');
+  await manager.getByTestId('BatchOTAdditionalData.next').click();
+  await expect(manager.getByTestId('BatchOTSummary')).toBeVisible();
+  await expect(manager.getByTestId('BatchOTSummaryRow')).toHaveCount(3);
+  await expectAccessible(manager, 'BatchOTApply summary');
+  await manager.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(manager, 'Your batch overtime request has been submitted.');
+  const row = manager.getByTestId('BatchOTRecord').getByTestId('TaskListItem');
+  await expect(row).toHaveCount(1);
+  await expectAccessible(manager, 'BatchOTRecord');
+
+  const hr = await hrAdminPage(browser, tenant);
+  await hr.getByTestId('TabBar.Activities').click();
+  await hr.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Ben Wong' }).click();
+  const detail = hr.getByTestId('BatchOTDetail');
+  await expect(detail.getByTestId('BatchOTSummaryRow')).toHaveCount(3);
+  await expectAccessible(hr, 'BatchOTDetail for approval');
+  await detail.getByTestId('WorkflowButton.onApprove').click();
+  await confirmRemarks(hr, 'Approved.');
+  await answerDialog(hr, 'The batch has been approved.');
+  await expect(detail).toBeHidden();
+
+  const employee = await overtimeEmployeePage(browser, tenant);
+  await openRoute(employee, 'OTRecord', { employeeCode: 'E0001', role: 'SELF', dateStart: monday });
+  const own = employee.getByTestId('OTRecord').getByTestId('TaskListItem');
+  await expect(own).toHaveCount(1);
+  await expect(own).toContainText('Approved');
+  await own.click();
+  await expect(employee.getByTestId('OvertimeSummary.notice.batch')).toBeVisible();
+  await expectAccessible(employee, 'OTDetail of a batch line');
+});
+
+test('a failed append shows the server message and brings the entry back as it was', async ({ browser, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const [monday, tuesday] = firstMondayAndTuesday();
+  const manager = await overtimeManagerPage(browser, tenant);
+  await openMenu(manager, 'C4E2A81D93B7F605', 'B04C7E21D9A35F60', 'BatchOTApply');
+  await appendBatchEntry(manager, {
+    employees: ['Dan Lau'],
+    dateStart: monday,
+    dateEnd: tuesday,
+    timeStart: '18:00',
+    timeEnd: '20:00',
+  });
+  await injectFault(request, {
+    tenant,
+    path: '/Api/BatchOTAuth/Append',
+    status: 500,
+    body: { exceptionMessage: 'The overtime service is not available.' },
+    times: 1,
+  });
+  await lineDialog(manager).getByTestId('Dialog.positive').click();
+  await expectAccessible(manager, 'failed batch append');
+  await answerDialog(manager, 'The overtime service is not available.');
+  await expect(lineDialog(manager)).toBeVisible();
+  await expect(manager.getByTestId('BatchOTLineForm.employees.text')).toContainText('Dan Lau');
+  await expect(manager.getByTestId('BatchOTLineForm.timeEnd.text')).toHaveText('20:00');
+  await lineDialog(manager).getByTestId('Dialog.positive').click();
+  await expect(manager.getByTestId('BatchOTLineCard')).toHaveCount(2);
+});

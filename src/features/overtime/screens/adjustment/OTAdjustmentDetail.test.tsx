@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../test/overtimeFixture';
+import { OTAdjustmentDetail } from './OTAdjustmentDetail';
+
+function renderDetail(prevPage: string) {
+  render(
+    <Provider store={getStore()}>
+      <OTAdjustmentDetail
+        navigation={screenNavigation('OTAdjustmentDetail', { recordID: '1007', prevPage })}
+        back={vi.fn()}
+      />
+    </Provider>,
+  );
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  answer('/Api/OTAdjustment/GetOTAdjustmentItem', {
+    data: { otAdjRequest: { autoNo: 1007, employeeCode: 'E0001', approvalStatus: 'PA', otAdjustmentRecord: [] } },
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('an overtime adjustment', () => {
+  it.each([
+    { page: 'PendingAction', buttons: 2 },
+    { page: 'ApprovalHistory', buttons: 0 },
+    { page: 'Record', buttons: 0 },
+  ])('from $page shows $buttons decision buttons, whatever the server allows', async ({ page, buttons }) => {
+    renderDetail(page);
+    await screen.findByTestId('OTAdjustmentSummary');
+    expect(sentRequests('/Api/OTAdjustment/GetOTAdjustmentItem')[0].config.params).toMatchObject({ pAutoNo: '1007' });
+    const shown = [screen.queryByTestId('WorkflowButton.onApprove'), screen.queryByTestId('WorkflowButton.onReject')];
+    expect(shown.filter(Boolean)).toHaveLength(buttons);
+  });
+});

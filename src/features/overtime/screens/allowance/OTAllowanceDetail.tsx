@@ -1,0 +1,85 @@
+import React from 'react';
+import { GeneralService } from '../../../../components/services';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
+import { SideDetailFrame, firstSteps, sendRequest } from '../../../workflow';
+import OTAllowanceService from '../../services/allowance/OTAllowanceService';
+import type { OTAllowanceItem, OTAllowanceRequest } from '../../services/allowance/OTAllowanceService';
+import { OTAllowanceSummary } from '../../summaries/allowance/OTAllowanceSummary';
+
+type Params = { recordID?: string; prevPage?: string };
+export type OTAllowanceDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+type State = { formInfo?: OTAllowanceItem['formInfo']; request?: OTAllowanceRequest };
+
+/** One allowance claim: the approver decides on it; the owner deletes, withdraws, edits or applies again. */
+export class OTAllowanceDetail extends React.Component<OTAllowanceDetailProps, State> {
+  override state: State = {};
+
+  constructor(props: OTAllowanceDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  override componentWillUnmount(): void {
+    EventUtil.remove('refresh', ['fetchData']);
+  }
+
+  async fetchData(): Promise<void> {
+    const { recordID, prevPage } = this.props.navigation.state.params ?? {};
+    if (!recordID) return;
+    EventUtil.register(() => void this.fetchData());
+    const item = await withFeedback(() => OTAllowanceService.getItem(recordID));
+    if (!item) return;
+    const permission = GeneralService.updatePermission(item.formInfo.permission, prevPage) ?? {};
+    this.setState({ formInfo: { ...item.formInfo, permission }, request: item.request });
+  }
+
+  /** `ok` false shows `msg` and the screen stays with the same request. */
+  settle(send: (request: OTAllowanceRequest) => Promise<OkReply | undefined>): void {
+    const { request } = this.state;
+    if (request)
+      void sendRequest(
+        () => send(request),
+        () => this.props.back?.(),
+      );
+  }
+
+  openWizard(isReapply: boolean): void {
+    const recordID = this.state.request?.recordID;
+    this.props.navigate?.(['Detail', 'OTAllowanceApply'], {
+      recordID,
+      firstStep: isReapply ? firstSteps.FS_OT_ALLOWANCE_REAPPLY : firstSteps.FS_OT_ALLOWANCE_EDIT,
+      ...(isReapply ? { isResubmit: true } : { flag: 'handleEditOrReapply' }),
+    });
+  }
+
+  override render() {
+    const { formInfo, request } = this.state;
+    return (
+      <SideDetailFrame
+        testID="OTAllowanceDetail"
+        label={TranslationUtil.label('OTAllowanceRecord')}
+        workflowType="OG"
+        formInfo={formInfo}
+        request={request}
+        onApprove={(remarks, next) => this.settle((held) => OTAllowanceService.approve(held.recordID, remarks, next))}
+        onReject={(remarks) => this.settle((held) => OTAllowanceService.reject(held.recordID, remarks))}
+        onDelete={() => this.settle(OTAllowanceService.remove)}
+        onWithdraw={() => this.settle(OTAllowanceService.withdraw)}
+        onEdit={() => this.openWizard(false)}
+        onReApply={() => this.openWizard(true)}
+      >
+        {formInfo && request ? (
+          <OTAllowanceSummary request={request} recordList={request.recordList} formInfo={formInfo} />
+        ) : null}
+      </SideDetailFrame>
+    );
+  }
+}
+
+export default ReduxUtil.connect()(OTAllowanceDetail);

@@ -1,0 +1,64 @@
+import { createRef } from 'react';
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GUID_EMPTY } from '../../../../core/constants/general';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { OTAllowanceLineStep } from './OTAllowanceLineStep';
+
+const AMOUNT = '/EMP/SSAttendance/GetOTAllowanceAmount';
+const request = {
+  recordID: GUID_EMPTY,
+  requestID: 'REQ-1',
+  employeeCode: 'E0001',
+  approvalStatus: '',
+  remarks: '',
+  recordList: [],
+};
+
+function renderStep() {
+  const ref = createRef<OTAllowanceLineStep>();
+  const onNextPress = vi.fn();
+  render(<OTAllowanceLineStep ref={ref} request={request} onNextPress={onNextPress} />);
+  return { step: () => ref.current as OTAllowanceLineStep, onNextPress };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('an allowance line', () => {
+  it('takes the amount the server gives for a date', async () => {
+    const { step } = renderStep();
+    answer(AMOUNT, { data: { ok: true, Amount: 150 } });
+    await act(() => step().handleDateChange('2027-03-06'));
+    expect(step().state.activeRecord).toMatchObject({ clockDate: '2027-03-06', amount: 150, recordID: GUID_EMPTY });
+  });
+
+  it('shows why a date is refused and opens the line again with the date and the old amount', async () => {
+    const { step } = renderStep();
+    answer(AMOUNT, { data: { ok: false, msg: '2027-03-08 is a working day.' } });
+    const reopening = vi.spyOn(step(), 'showDialog');
+    await act(() => step().handleDateChange('2027-03-08'));
+    expect(DialogUtil.error).toHaveBeenCalledWith('2027-03-08 is a working day.');
+    expect(reopening).toHaveBeenCalledTimes(1);
+    expect(step().state.activeRecord).toMatchObject({ clockDate: '2027-03-08', amount: 0 });
+  });
+
+  it('sends a new line to the add call and shows the lines the server answers; Next hands them on', async () => {
+    const { step, onNextPress } = renderStep();
+    const stored = { recordID: 'OGL-1', requestID: 'REQ-1', clockDate: '2027-03-06', amount: 150 };
+    answer('/api/OTAllowance/OTAllowanceDetailAddNew', { data: { ok: true, msg: '', recordList: [stored] } });
+    act(() => step().setState({ activeRecord: { ...stored, recordID: GUID_EMPTY } }));
+    await act(async () => step().handleSave());
+    await vi.waitFor(() => expect(step().state.request.recordList).toEqual([stored]));
+    expect(sentRequests('/api/OTAllowance/OTAllowanceDetailUpdate')).toHaveLength(0);
+    step().props.onNextPress(step().state.request);
+    expect(onNextPress.mock.calls[0][0].recordList).toEqual([stored]);
+  });
+});

@@ -1,0 +1,103 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { batchLine, batchRequest } from '../../test/batchOvertimeFixture';
+import { screenNavigation, serveRoles } from '../../test/overtimeFixture';
+import { BatchOTApply } from './BatchOTApply';
+
+const ITEM = '/Api/BatchOTAuth/GetItem';
+const SUBMIT = '/EMP/SSAttendance/BatchOTAuthAddNew';
+
+function renderWizard(params: Record<string, unknown> = {}) {
+  const ref = createRef<BatchOTApply>();
+  const back = vi.fn();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <BatchOTApply
+        ref={ref}
+        navigation={screenNavigation('BatchOTApply', params)}
+        selfEmployeeCode="M0001"
+        clientCode="DEMO"
+        back={back}
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  return { wizard: () => ref.current as BatchOTApply, back, navigate };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  serveRoles(['MGR'], ['E0001']);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/TimepickerPolicy', { data: null });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  answer(ITEM, {
+    data: { formInfo: { permission: { canSubmit: true } }, request: { requestID: 'REQ-1', employeeCode: 'X9' } },
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the batch wizard', () => {
+  it('loads a re-application from the earlier batch, as the signed-in employee, without a policy', async () => {
+    const { wizard } = renderWizard({ recordID: '1002', previousRecordID: '1001', isResubmit: true, isEdit: true });
+    await screen.findByTestId('BatchOTLineList');
+    expect(sentRequests(ITEM)[0].config.params).toMatchObject({ pRecordID: '1001' });
+    expect(wizard().state).toMatchObject({ employeeSelectionEnabled: false, notDeleteDataOnRoleChange: true });
+    expect(wizard().state.request?.employeeCode).toBe('M0001');
+    expect(wizard().state.formInfo).not.toHaveProperty('timePickerPolicy');
+  });
+
+  it('closes once the message of a failed load is closed', async () => {
+    answer(ITEM, { status: 400, data: { message: 'No such batch.' } });
+    const { back } = renderWizard({ recordID: '1001' });
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(DialogUtil.error).toHaveBeenCalledWith('No such batch.');
+  });
+
+  it('asks for a line before step 1 and sends nothing', async () => {
+    const { wizard } = renderWizard({});
+    await screen.findByTestId('BatchOTLineList');
+    await act(() => wizard().handleApplyFormNextPress(batchRequest(), 'MGR'));
+    expect(vi.mocked(DialogUtil.error).mock.calls[0][0]).toContain('Batch');
+    expect(sentRequests('/Api/Attendance/OT/GetMandatoryField')).toHaveLength(0);
+    expect(wizard().state.currentPosition).toBe(0);
+  });
+
+  it.each([
+    { name: 'a refusal', reply: { data: { ok: false, msg: 'Closed period.' } }, shown: 'Closed period.' },
+    { name: 'a failure', reply: { status: 400, data: { message: 'Down.' } }, shown: 'Down.' },
+  ])('keeps the summary and all it holds after $name', async ({ reply, shown }) => {
+    const { wizard, navigate } = renderWizard({});
+    await screen.findByTestId('BatchOTLineList');
+    answer(SUBMIT, reply);
+    const request = batchRequest({ recordList: [batchLine('L1')], remarks: 'Stock take' });
+    act(() => wizard().setState({ currentPosition: 2, request }));
+    await act(() => wizard().handleMessageBeforeSubmit());
+    expect(DialogUtil.error).toHaveBeenCalledWith(shown);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(wizard().state).toMatchObject({ currentPosition: 2, request });
+  });
+
+  it('opens the month of the first line after a submission, with the warning under the message', async () => {
+    const { wizard, navigate } = renderWizard({});
+    await screen.findByTestId('BatchOTLineList');
+    answer(SUBMIT, { data: { ok: true, msg: 'Submitted.', warningMsg: 'Over the cap.' } });
+    act(() => wizard().setState({ currentPosition: 2, request: batchRequest({ recordList: [batchLine('L1')] }) }));
+    await act(() => wizard().handleOnSaveSubmit(false));
+    expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.<br/><br/>Over the cap.');
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'BatchOTRecord'], {
+      dateStart: '2026-12-07T00:00:00',
+      isAfterSubmit: true,
+    });
+  });
+});

@@ -1,0 +1,113 @@
+import React from 'react';
+import { GeneralService } from '../../../../components/services';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
+import { SideDetailFrame, firstSteps, sendRequest } from '../../../workflow';
+import BatchOTService from '../../services/batch/BatchOTService';
+import OTService from '../../services/OTService';
+import type { BatchOTFormInfo, BatchOTRequest } from '../../services/batch/types';
+import { BatchOTSummary } from '../../summaries/batch/BatchOTSummary';
+
+type Params = { recordID?: string; prevPage?: string; role?: string };
+export type BatchOTDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+type State = { formInfo?: BatchOTFormInfo; request?: BatchOTRequest };
+
+/** One batch overtime request: the approver decides on the lines the server ticked; the owner edits or takes it back. */
+export class BatchOTDetail extends React.Component<BatchOTDetailProps, State> {
+  override state: State = {};
+
+  constructor(props: BatchOTDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchData(): Promise<void> {
+    const { recordID, role, prevPage } = this.params();
+    if (!recordID) return;
+    const item = await withFeedback(() => BatchOTService.getItem(recordID, role ?? null, true));
+    if (!item) return;
+    const permission = GeneralService.updatePermission(item.formInfo.permission, prevPage) ?? {};
+    this.setState({ formInfo: { ...item.formInfo, permission }, request: item.request });
+  }
+
+  settle(send: (request: BatchOTRequest) => Promise<OkReply | undefined>): void {
+    const { request } = this.state;
+    if (request)
+      void sendRequest(
+        () => send(request),
+        () => this.props.back?.(),
+      );
+  }
+
+  keysOf(request: BatchOTRequest): string {
+    return OTService.getOTRecordKeys(request.recordList);
+  }
+
+  handleApprove(remarks: string, nextApproverEC: string): void {
+    // The next approver chosen in the bar travels with the approval.
+    this.settle((request) => OTService.handleApprove(request.recordID, remarks, this.keysOf(request), nextApproverEC));
+  }
+
+  handleReject(remarks: string): void {
+    this.settle((request) => OTService.handleReject(request.recordID, remarks, this.keysOf(request)));
+  }
+
+  handleCancel(remarks: string): void {
+    this.settle((request) => BatchOTService.update(request, remarks));
+  }
+
+  handleWithdraw(): void {
+    this.settle((request) => BatchOTService.update(request));
+  }
+
+  handleDelete(): void {
+    this.settle((request) => BatchOTService.remove(request));
+  }
+
+  openWizard(isReapply: boolean): void {
+    const { request } = this.state;
+    if (!request) return;
+    this.props.navigate?.(['Detail', 'BatchOTApply'], {
+      firstStep: isReapply ? firstSteps.FS_BATCH_OT_REAPPLY : firstSteps.FS_BATCH_OT_EDIT,
+      isEdit: true,
+      isResubmit: isReapply,
+      ...(isReapply ? { previousRecordID: request.previousRecordID } : { recordID: request.recordID }),
+      role: request.role,
+    });
+  }
+
+  override render() {
+    const { formInfo, request } = this.state;
+    return (
+      <SideDetailFrame
+        testID="BatchOTDetail"
+        label={TranslationUtil.label('BatchOTRecord')}
+        workflowType="BO"
+        formInfo={formInfo}
+        request={request}
+        onApprove={this.handleApprove}
+        onReject={this.handleReject}
+        onCancel={this.handleCancel}
+        onWithdraw={this.handleWithdraw}
+        onDelete={this.handleDelete}
+        onEdit={() => this.openWizard(false)}
+        onReApply={() => this.openWizard(true)}
+      >
+        {formInfo && request ? (
+          <BatchOTSummary formInfo={formInfo} request={request} prevPage={this.params().prevPage ?? ''} />
+        ) : null}
+      </SideDetailFrame>
+    );
+  }
+}
+
+export default ReduxUtil.connect()(BatchOTDetail);

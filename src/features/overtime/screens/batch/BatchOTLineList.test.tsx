@@ -1,0 +1,156 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { batchLine, batchRequest, linesReply } from '../../test/batchOvertimeFixture';
+import { serveRoles } from '../../test/overtimeFixture';
+import { BatchOTLineList } from './BatchOTLineList';
+
+const APPEND = '/Api/BatchOTAuth/Append';
+const GUID = '/ADM/VIZaz/GetGuid';
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+
+function renderList(lines = [batchLine('L1')], { notDeleteDataOnRoleChange = false } = {}) {
+  const ref = createRef<BatchOTLineList>();
+  const onRequestChange = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <BatchOTLineList
+        ref={ref}
+        employeeCode="M0001"
+        employeeSelectionEnabled
+        formInfo={{ permission: {} }}
+        notDeleteDataOnRoleChange={notDeleteDataOnRoleChange}
+        request={batchRequest({ recordList: lines, costCentreCode: 'CC1' })}
+        role="MGR"
+        onRequestChange={onRequestChange}
+        onNextPress={vi.fn()}
+      />
+    </Provider>,
+  );
+  const list = () => ref.current as BatchOTLineList;
+  // The role selection reports the role it settles on first.
+  const settled = async () => {
+    await vi.waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')).toHaveLength(1));
+    await act(async () => undefined);
+  };
+  const enter = (fields: Record<string, unknown>) =>
+    act(() => list().setState((state) => ({ entry: { ...state.entry, ...fields }, dataIndex: null })));
+  return { list, enter, onRequestChange, settled };
+}
+
+const twoEvenings = {
+  employeeCodes: ['E0001', 'E0002'],
+  dateStart: '2026-12-07',
+  dateEnd: '2026-12-08',
+  timeStart: dayjs('2026-12-07T18:00'),
+  timeEnd: dayjs('2026-12-07T20:00'),
+};
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  serveRoles(['MGR'], ['E0001', 'E0002']);
+  answer('/Api/Attendance/OTDialogFormInfo', { data: { shift: null, defaultOTCompensationCode: 'PAY' } });
+  answer('/EMP/SSAttendance/CheckIsRequirePREOT', { data: { isBatchPreOTEnable: false } });
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('appending an entry', () => {
+  it('sends the entry as the server reads it and shows exactly the lines it answers', async () => {
+    const { list, enter, onRequestChange } = renderList();
+    const built = ['E0001', 'E0002'].flatMap((code) =>
+      ['07', '08'].map((day) => batchLine(`${code}-${day}`, { employeeCode: code, clockDate: `2026-12-${day}` })),
+    );
+    answer(APPEND, { data: linesReply(built, { isHoliday: true }) });
+    await enter(twoEvenings);
+    await act(() => list().handleAppend());
+    expect(bodyOf(APPEND)).toMatchObject({
+      employeeCodes: 'E0001,E0002',
+      dateStart: '2026-12-07',
+      timeStart: '18:00',
+      timeEnd: '20:00',
+      breakStart: null,
+      preOTAuthNos: '',
+      requestID: 'REQ-1',
+      role: 'MGR',
+    });
+    const changed = onRequestChange.mock.calls.at(-1)?.[0];
+    expect(changed.recordList.map((line: { recordID: string }) => line.recordID)).toEqual([
+      'E0001-07',
+      'E0001-08',
+      'E0002-07',
+      'E0002-08',
+    ]);
+    expect(changed).toMatchObject({ totalHours: 8, isHoliday: true, costCentreCode: null, role: 'MGR' });
+    expect(await screen.findAllByTestId('BatchOTLineCard')).toHaveLength(4);
+  });
+
+  it('shows a warning of a successful append and keeps the lines', async () => {
+    const { list, enter, onRequestChange } = renderList();
+    answer(APPEND, { data: linesReply([batchLine('N1')], { warningMessage: 'No lines on rest days.' }) });
+    await enter(twoEvenings);
+    await act(() => list().handleAppend());
+    expect(DialogUtil.error).toHaveBeenCalledWith('No lines on rest days.');
+    expect(onRequestChange).toHaveBeenCalledTimes(1);
+    expect(list().state.request.recordList).toHaveLength(1);
+  });
+
+  it('changes nothing when the reply has no ok, and reopens the dialog as it was after a failure', async () => {
+    const { list, enter, onRequestChange } = renderList();
+    await enter(twoEvenings);
+    replyOnce(
+      APPEND,
+      { data: { ok: false, msg: 'Closed period.', list: [] } },
+      { status: 400, data: { message: 'Down.' } },
+    );
+    await act(() => list().handleAppend());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Closed period.');
+    expect(onRequestChange).not.toHaveBeenCalled();
+    expect(list().state.request.recordList.map((line) => line.recordID)).toEqual(['L1']);
+    const reopening = vi.spyOn(list(), 'showDialog');
+    await act(() => list().handleAppend());
+    expect(DialogUtil.error).toHaveBeenLastCalledWith('Down.');
+    expect(reopening).toHaveBeenCalledTimes(1);
+    expect(list().state.entry).toMatchObject({ employeeCodes: ['E0001', 'E0002'], dateEnd: '2026-12-08' });
+  });
+});
+
+describe('a role change', () => {
+  it('starts a new batch under a new id when the batch is new and has lines', async () => {
+    const { list, onRequestChange, settled } = renderList();
+    await settled();
+    answer(GUID, { data: { Guid: 'REQ-2' } });
+    await act(() => list().handleRoleValueChange({ role: 'COR', employeeCode: '', employees: [] }));
+    expect(onRequestChange).toHaveBeenLastCalledWith(expect.objectContaining({ requestID: 'REQ-2', recordList: [] }));
+    expect(list().state.role).toBe('COR');
+  });
+
+  it.each([
+    { name: 'an existing batch keeps its lines', keep: true, reply: { data: { Guid: 'REQ-2' } } },
+    {
+      name: 'a failed new id keeps the lines and the id',
+      keep: false,
+      reply: { status: 400, data: { message: 'Down.' } },
+    },
+  ])('$name; the role changes', async ({ keep, reply }) => {
+    const { list, onRequestChange, settled } = renderList([batchLine('L1')], { notDeleteDataOnRoleChange: keep });
+    await settled();
+    answer(GUID, reply);
+    await act(() => list().handleRoleValueChange({ role: 'COR', employeeCode: '', employees: [] }));
+    expect(onRequestChange).not.toHaveBeenCalled();
+    expect(list().state.request).toMatchObject({
+      requestID: 'REQ-1',
+      recordList: [expect.objectContaining({ recordID: 'L1' })],
+    });
+    expect(list().state.role).toBe('COR');
+    expect(sentRequests(GUID)).toHaveLength(keep ? 0 : 1);
+  });
+});

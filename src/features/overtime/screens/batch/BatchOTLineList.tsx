@@ -1,0 +1,330 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NoRecord } from '../../../../components/NoRecord';
+import { Anchor, Button } from '../../../../components/Button';
+import { Dialog } from '../../../../components/Dialog';
+import { Text } from '../../../../components/Text';
+import {
+  DialogUtil,
+  NumberUtil,
+  ObjectUtil,
+  TranslationUtil,
+  delay,
+  textOf,
+  withFeedback,
+} from '../../../../core/utils';
+import { EmployeeRoleSelection } from '../../../workflow';
+import type { EmployeeItem, RoleEmployeeChoice } from '../../../workflow';
+import BatchOTService from '../../services/batch/BatchOTService';
+import {
+  appendedBatch,
+  changedBatch,
+  dateRangeAfter,
+  entryOfLine,
+  newEntry,
+  updatedLineOf,
+} from '../../services/batch/batchOTRules';
+import type { BatchLinesReply, BatchOTFormInfo, BatchOTLine, BatchOTRequest } from '../../services/batch/types';
+import { BatchOTLineCard } from '../../summaries/batch/BatchOTLineCard';
+import { BatchOTLineForm } from './BatchOTLineForm';
+import type { LineDialogSwitches } from './BatchOTLineForm';
+
+export type BatchOTLineListProps = {
+  employeeCode: string;
+  employeeSelectionEnabled: boolean;
+  formInfo: BatchOTFormInfo;
+  notDeleteDataOnRoleChange: boolean;
+  request: BatchOTRequest;
+  role: string | null;
+  onRequestChange(request: BatchOTRequest): void;
+  onNextPress(request: BatchOTRequest, role: string): void;
+};
+
+type Fields = Record<string, unknown>;
+type State = {
+  dataIndex: number | null;
+  entry: Fields;
+  request: BatchOTRequest;
+  role: string;
+  employees: Record<string, EmployeeItem[]>;
+  switches: LineDialogSwitches;
+};
+
+// A failed change opens the dialog again once its message has gone; a refused delete question a little later.
+const REOPEN_AFTER_FAILURE_MS = 100;
+const REOPEN_AFTER_NO_MS = 150;
+const SELF = 'SELF';
+const codesOf = (entry: Fields) => (Array.isArray(entry.employeeCodes) ? entry.employeeCodes.map(String) : []);
+
+/** Step 0 of a batch: the role, the lines the server built as cards, and the dialog that adds or changes them. */
+export class BatchOTLineList extends React.Component<BatchOTLineListProps, State> {
+  private readonly dialog = React.createRef<Dialog>();
+
+  constructor(props: BatchOTLineListProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = {
+      dataIndex: null,
+      entry: newEntry(props.request),
+      request: props.request,
+      role: props.role ?? '',
+      employees: {},
+      switches: {
+        isBatchPreOTEnable: false,
+        isRequireBreakHoursSelection: false,
+        isRequireBreakStartAndEndTimeSelection: false,
+        showOTAllowance: false,
+        isRequireOTAllowance: false,
+        showOTReason: true,
+      },
+    };
+  }
+
+  override componentDidUpdate(previous: BatchOTLineListProps): void {
+    if (previous.request !== this.props.request) this.setState({ request: this.props.request });
+  }
+
+  employeeOptions(): EmployeeItem[] {
+    const { role, employees } = this.state;
+    if (role === SELF || role === '')
+      return [{ value: this.props.employeeCode, name: '', display: this.props.employeeCode }];
+    return employees[role] ?? [];
+  }
+
+  changeRequest(request: BatchOTRequest): void {
+    this.setState({ request });
+    this.props.onRequestChange(request);
+  }
+
+  changeEntry(changes: Fields): void {
+    this.setState((state) => ({ entry: { ...state.entry, ...changes } }));
+  }
+
+  showDialog(): void {
+    void this.dialog.current?.show();
+  }
+
+  async reopenAfter(ms: number): Promise<void> {
+    await delay(ms);
+    this.showDialog();
+  }
+
+  handleAddNewPress(): void {
+    this.setState((state) => ({
+      entry: newEntry(state.request),
+      dataIndex: null,
+      switches: {
+        ...state.switches,
+        isRequireBreakHoursSelection: false,
+        isRequireBreakStartAndEndTimeSelection: false,
+      },
+    }));
+    this.showDialog();
+  }
+
+  handleItemPress(line: BatchOTLine, index: number): void {
+    this.setState({ entry: entryOfLine(line), dataIndex: index });
+    this.showDialog();
+  }
+
+  handleEmployeesChange(codes: string[]): void {
+    this.changeEntry({ employeeCodes: codes });
+    void this.handleOTDateChange(codes);
+  }
+
+  async handleOTDateChange(codes = codesOf(this.state.entry)): Promise<void> {
+    const reply = await withFeedback(() => BatchOTService.getDialogSwitches(this.state.entry.clockDate, codes));
+    if (!reply) return;
+    const { dialog } = reply;
+    this.setState((state) => ({
+      entry: {
+        ...state.entry,
+        readOnlyCompensationType: dialog.readOnlyCompensationType,
+        shift: dialog.shift,
+        otCompensationCode: state.entry.otCompensationCode || dialog.defaultOTCompensationCode || null,
+      },
+      switches: {
+        isBatchPreOTEnable: reply.isBatchPreOTEnable,
+        isRequireBreakHoursSelection: dialog.isRequireBreakHourSelection === true,
+        isRequireBreakStartAndEndTimeSelection: dialog.isRequireBreakTimeSelection === true,
+        showOTAllowance: dialog.showOTAllowance === true,
+        isRequireOTAllowance: dialog.isRequireOTAllowance === true,
+        showOTReason: dialog.showOTReason !== false,
+      },
+    }));
+    await this.fetchBatchPreOTList();
+  }
+
+  handleDateStartChange(date: string, which: 'dateStart' | 'dateEnd'): void {
+    this.setState(
+      (state) => ({ entry: { ...state.entry, ...dateRangeAfter(state.entry, date, which) } }),
+      () => void this.fetchBatchPreOTList(),
+    );
+  }
+
+  async fetchBatchPreOTList(): Promise<void> {
+    const { entry, switches } = this.state;
+    if (!entry.dateStart || !entry.dateEnd || !Array.isArray(entry.employeeCodes) || !switches.isBatchPreOTEnable)
+      return;
+    const day = (value: unknown) => textOf(value).slice(0, 10);
+    const reply = await withFeedback(() =>
+      BatchOTService.getValidPreOTNumbers(codesOf(entry), day(entry.dateStart), day(entry.dateEnd)),
+    );
+    if (!reply?.ok) return;
+    const valid = new Set(reply.list.map((item) => item.value));
+    this.setState((state) => {
+      const held = Array.isArray(state.entry.selectedBatchPreOTAuthNo) ? state.entry.selectedBatchPreOTAuthNo : [];
+      const kept = held.filter((item: { value?: unknown }) => valid.has(textOf(item.value)));
+      return { entry: { ...state.entry, batchPreOTAuthNoList: reply.list, selectedBatchPreOTAuthNo: kept } };
+    });
+  }
+
+  handlePreOTToggle(isTicked: boolean, item: Fields): void {
+    this.setState((state) => {
+      const held = Array.isArray(state.entry.selectedBatchPreOTAuthNo) ? [...state.entry.selectedBatchPreOTAuthNo] : [];
+      const index = held.findIndex((chosen: { value?: unknown }) => chosen.value === item.value);
+      if (isTicked && index < 0) held.push(item);
+      if (!isTicked && index >= 0) held.splice(index, 1);
+      return { entry: { ...state.entry, selectedBatchPreOTAuthNo: held } };
+    });
+  }
+
+  /** One line call: a failure reopens the dialog on the entry as it was, once its message is closed. */
+  async changeLines(call: () => Promise<BatchLinesReply | undefined>): Promise<BatchLinesReply | undefined> {
+    let isFailed = false;
+    const reply = await withFeedback(
+      () =>
+        call().catch((failure: unknown) => {
+          isFailed = true;
+          throw failure;
+        }),
+      { isFailureAwaited: true },
+    );
+    if (isFailed) await this.reopenAfter(REOPEN_AFTER_FAILURE_MS);
+    return reply?.ok ? reply : undefined;
+  }
+
+  async handleAppend(): Promise<void> {
+    const selected = Array.isArray(this.state.entry.selectedBatchPreOTAuthNo)
+      ? this.state.entry.selectedBatchPreOTAuthNo
+      : [];
+    // The role chosen now, not the one the batch was opened with: the server checks the employees against it.
+    const entry = {
+      ...this.state.entry,
+      role: this.state.role,
+      preOTAuthNos: selected.map((item: Fields) => textOf(item.value)).join(', '),
+    };
+    this.setState({ entry });
+    const reply = await this.changeLines(() => BatchOTService.append(entry));
+    if (!reply) return;
+    // The warning is told; the lines stand.
+    if (reply.warningMessage) void DialogUtil.error(reply.warningMessage);
+    this.changeRequest(appendedBatch(this.state.request, entry, reply, this.state.role));
+    await this.handleOTDateChange();
+  }
+
+  async handleUpdate(): Promise<void> {
+    const line = updatedLineOf(this.state.entry, this.props.formInfo.allowPreviousDayClocking === true);
+    const reply = await this.changeLines(() => BatchOTService.updateLine(line, this.state.request));
+    if (!reply) return;
+    const request = changedBatch(this.state.request, reply);
+    if (reply.warningMessage) void DialogUtil.error(reply.warningMessage);
+    this.changeRequest(request);
+  }
+
+  async handleRemove(): Promise<void> {
+    const isConfirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
+    if (!isConfirmed) {
+      await this.reopenAfter(REOPEN_AFTER_NO_MS);
+      return;
+    }
+    const lineID = textOf(this.state.entry.recordID);
+    const reply = await this.changeLines(() => BatchOTService.removeLine(lineID, this.state.request.requestID));
+    if (reply) this.changeRequest(changedBatch(this.state.request, reply));
+  }
+
+  /** A new role on a new batch with lines starts a fresh batch on the server; the lines of the old one go. */
+  async handleRoleValueChange({ role }: RoleEmployeeChoice): Promise<void> {
+    const before = this.state.role;
+    this.setState({ role });
+    const { request } = this.state;
+    if (request.recordList.length === 0 || this.props.notDeleteDataOnRoleChange || role === before) return;
+    const requestID = await withFeedback(() => BatchOTService.newRequestID());
+    if (requestID === undefined) return;
+    this.changeRequest({ ...this.state.request, recordList: [], requestID });
+  }
+
+  handleEmployeeListChange(role: string, employees: EmployeeItem[]): void {
+    this.setState((state) => ({ employees: { ...state.employees, [role]: employees } }));
+  }
+
+  override render() {
+    const { formInfo } = this.props;
+    const { request, dataIndex } = this.state;
+    const isEdit = dataIndex !== null;
+    return (
+      <View testID="BatchOTLineList">
+        <EmployeeRoleSelection
+          enabled={this.props.employeeSelectionEnabled}
+          role={this.state.role}
+          selectedEmployee={this.props.employeeCode}
+          selfEmployeeCode={this.props.employeeCode}
+          includeSelf
+          showEmployee={false}
+          showSelf={false}
+          workflowType="OT"
+          onChange={(choice) => void this.handleRoleValueChange(choice)}
+          onEmployeeListChange={this.handleEmployeeListChange}
+        />
+        {request.recordList.length === 0 ? <NoRecord /> : null}
+        {request.recordList.map((line, index) => (
+          <BatchOTLineCard
+            key={`${line.recordID}${index}`}
+            line={line}
+            formInfo={formInfo}
+            onPress={() => this.handleItemPress(line, index)}
+          />
+        ))}
+        {request.recordList.length > 0 ? (
+          <Text testID="BatchOTLineList.totalHours" style={styles.total}>
+            {`${TranslationUtil.label('TotalHours')}: ${NumberUtil.format(request.totalHours, 2)}`}
+          </Text>
+        ) : null}
+        <Anchor
+          testID="BatchOTLineList.addNew"
+          label={TranslationUtil.label('AddNew')}
+          onPress={this.handleAddNewPress}
+        />
+        <Button
+          testID="BatchOTLineList.next"
+          label={TranslationUtil.label('Next')}
+          onPress={() => this.props.onNextPress(this.state.request, this.state.role)}
+        />
+        <Dialog
+          ref={this.dialog}
+          header={TranslationUtil.label(isEdit ? 'Update' : 'AddNew')}
+          showCloseButton={isEdit}
+          buttonNeutral={isEdit ? undefined : TranslationUtil.label('Cancel')}
+          buttonNegative={isEdit ? TranslationUtil.label('Delete') : undefined}
+          buttonPositive={TranslationUtil.label(isEdit ? 'Update' : 'Append')}
+          onButtonNegativePress={isEdit ? () => void this.handleRemove() : undefined}
+          onButtonPositivePress={() => void (isEdit ? this.handleUpdate() : this.handleAppend())}
+        >
+          <BatchOTLineForm
+            entry={this.state.entry}
+            isEdit={isEdit}
+            formInfo={formInfo}
+            switches={this.state.switches}
+            employees={this.employeeOptions()}
+            onChange={this.changeEntry}
+            onEmployeesChange={this.handleEmployeesChange}
+            onDateChange={this.handleDateStartChange}
+            onPreOTToggle={this.handlePreOTToggle}
+          />
+        </Dialog>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ total: { fontWeight: '600', textAlign: 'right', paddingVertical: 8 } });
