@@ -1,4 +1,6 @@
 import { newEFormState } from './routes/eform/eformState';
+import { newTravelState } from './routes/administration/travelState';
+import type { TravelState } from './routes/administration/travelState';
 import type { EFormState } from './routes/eform/eformState';
 import { newAppraisalState } from './routes/appraisal/appraisalState';
 import type { AppraisalState } from './routes/appraisal/appraisalState';
@@ -158,6 +160,8 @@ export type TenantState = {
   specialAllowance: SpecialAllowanceState;
   /** E-form requests, open, saved as drafts or submitted. */
   eforms: EFormState;
+  /** Travel requests, drafts and submitted ones. */
+  travel: TravelState;
   /** Appraisal requests with their rows as last stored, and the decided appeals. */
   appraisal: AppraisalState;
   /** Join requests and onboarding notices, and their rows saved one by one. */
@@ -394,6 +398,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     personalData: newPersonalDataState(),
     specialAllowance: newSpecialAllowanceState(),
     eforms: newEFormState(),
+    travel: newTravelState(),
     appraisal: newAppraisalState(data.appraisal),
     onboarding: newOnboardingState(data.onboarding),
   };

@@ -23,6 +23,7 @@ import { registerDelegationRoutes } from './workflow/delegation';
 import { registerSummaryTypes } from './workflow/summaryTypes';
 import { registerPendingReviewRoutes } from './workflow/pendingReview';
 import { registerEFormRoutes } from './eform/eform';
+import { registerTravelRoutes } from './administration/travel';
 import { registerExitRoutes } from './exits/exits';
 import { registerDashboardListRoutes } from './home/dashboardLists';
 import { registerCloudMessagingRoutes } from './session/cloudMessaging';
@@ -96,6 +97,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerAppraisalRoutes(app, sandbox);
   registerOnboardingRoutes(app, sandbox);
   registerExitRoutes(app, sandbox);
+  registerTravelRoutes(app, sandbox);
   registerSummaryTypes(sandbox);
   registerEFormRoutes(app, sandbox);
   registerPendingReviewRoutes(app, sandbox);

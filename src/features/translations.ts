@@ -1,4 +1,5 @@
 import type { TranslationFamily } from '../core/translations/types';
+import { administrationFamily } from './administration/translations';
 import { appraisalFamily } from './appraisal/translations';
 import { attendanceFamily } from './attendance/translations';
 import { claimsFamily } from './claims/translations';
@@ -30,6 +31,7 @@ export const featureTranslations: readonly TranslationFamily[] = [
   timesheetFamily,
   rosterFamily,
   claimsFamily,
+  administrationFamily,
   eformFamily,
   payrollFamily,
   appraisalFamily,
