@@ -1,5 +1,7 @@
 import { newEFormState } from './routes/eform/eformState';
 import { newTravelState } from './routes/administration/travelState';
+import { newProcurementState } from './routes/selfservice/procurementState';
+import type { ProcurementState } from './routes/selfservice/procurementState';
 import type { TravelState } from './routes/administration/travelState';
 import type { EFormState } from './routes/eform/eformState';
 import { newAppraisalState } from './routes/appraisal/appraisalState';
@@ -162,6 +164,8 @@ export type TenantState = {
   eforms: EFormState;
   /** Travel requests, drafts and submitted ones. */
   travel: TravelState;
+  /** Purchase requests, drafts and submitted ones. */
+  procurement: ProcurementState;
   /** Appraisal requests with their rows as last stored, and the decided appeals. */
   appraisal: AppraisalState;
   /** Join requests and onboarding notices, and their rows saved one by one. */
@@ -399,6 +403,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     specialAllowance: newSpecialAllowanceState(),
     eforms: newEFormState(),
     travel: newTravelState(),
+    procurement: newProcurementState(),
     appraisal: newAppraisalState(data.appraisal),
     onboarding: newOnboardingState(data.onboarding),
   };

@@ -47,6 +47,13 @@ const OFFICE_REQUEST_SCREENS: ReadonlyArray<[string, string]> = [
   ['travel records', 'TravelRecord'],
   ['travel detail for approval', 'TravelDetail'],
   ['travel budget status', 'TravelStatus'],
+  ['purchase supplier step', 'PurchaseOrderApply'],
+  ['purchase items step', 'PurchaseOrderApply'],
+  ['purchase other step', 'PurchaseOrderApply'],
+  ['purchase summary step', 'PurchaseOrderApply'],
+  ['purchase order for approval', 'PurchaseOrderDetail'],
+  ['investment for approval', 'InvestmentDetail'],
+  ['supplier for approval', 'SupplierDetail'],
 ];
 
 // The type badges draw white text on each request type's colour of the workflow table.

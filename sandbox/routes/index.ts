@@ -24,6 +24,7 @@ import { registerSummaryTypes } from './workflow/summaryTypes';
 import { registerPendingReviewRoutes } from './workflow/pendingReview';
 import { registerEFormRoutes } from './eform/eform';
 import { registerTravelRoutes } from './administration/travel';
+import { registerProcurementRoutes } from './selfservice/procurement';
 import { registerExitRoutes } from './exits/exits';
 import { registerDashboardListRoutes } from './home/dashboardLists';
 import { registerCloudMessagingRoutes } from './session/cloudMessaging';
@@ -98,6 +99,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOnboardingRoutes(app, sandbox);
   registerExitRoutes(app, sandbox);
   registerTravelRoutes(app, sandbox);
+  registerProcurementRoutes(app, sandbox);
   registerSummaryTypes(sandbox);
   registerEFormRoutes(app, sandbox);
   registerPendingReviewRoutes(app, sandbox);

@@ -1,5 +1,6 @@
 import type { TranslationFamily } from '../core/translations/types';
 import { administrationFamily } from './administration/translations';
+import { selfserviceFamily } from './selfservice/translations';
 import { appraisalFamily } from './appraisal/translations';
 import { attendanceFamily } from './attendance/translations';
 import { claimsFamily } from './claims/translations';
@@ -32,6 +33,7 @@ export const featureTranslations: readonly TranslationFamily[] = [
   rosterFamily,
   claimsFamily,
   administrationFamily,
+  selfserviceFamily,
   eformFamily,
   payrollFamily,
   appraisalFamily,
