@@ -193,7 +193,15 @@ export class TravelApply extends React.Component<TravelApplyProps, State> {
       return (
         <TravelBudgetStep formInfo={formInfo} request={request} onChange={this.handleChange} onNext={this.handleNext} />
       );
-    return <TravelSummary formInfo={formInfo} request={request} prevPage="" clientCode={this.props.clientCode} />;
+    return (
+      <TravelSummary
+        formInfo={formInfo}
+        request={request}
+        prevPage=""
+        clientCode={this.props.clientCode}
+        setParams={this.props.setParams}
+      />
+    );
   }
 
   renderActionBar() {
