@@ -1,4 +1,8 @@
 import { newEFormState } from './routes/eform/eformState';
+import { newTravelState } from './routes/administration/travelState';
+import { newProcurementState } from './routes/selfservice/procurementState';
+import type { ProcurementState } from './routes/selfservice/procurementState';
+import type { TravelState } from './routes/administration/travelState';
 import type { EFormState } from './routes/eform/eformState';
 import { newAppraisalState } from './routes/appraisal/appraisalState';
 import type { AppraisalState } from './routes/appraisal/appraisalState';
@@ -178,6 +182,10 @@ export type TenantState = {
   specialAllowance: SpecialAllowanceState;
   /** E-form requests, open, saved as drafts or submitted. */
   eforms: EFormState;
+  /** Travel requests, drafts and submitted ones. */
+  travel: TravelState;
+  /** Purchase requests, drafts and submitted ones. */
+  procurement: ProcurementState;
   /** Appraisal requests with their rows as last stored, and the decided appeals. */
   appraisal: AppraisalState;
   /** Join requests and onboarding notices, and their rows saved one by one. */
@@ -419,6 +427,8 @@ export function newTenantState(data: SeedFixtures): TenantState {
     personalData: newPersonalDataState(),
     specialAllowance: newSpecialAllowanceState(),
     eforms: newEFormState(),
+    travel: newTravelState(),
+    procurement: newProcurementState(),
     appraisal: newAppraisalState(data.appraisal),
     onboarding: newOnboardingState(data.onboarding),
   };

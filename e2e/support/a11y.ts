@@ -38,6 +38,24 @@ const SIDE_REQUEST_SCREENS: ReadonlyArray<[string, string]> = [
   ['LeaveWithExpiryDetail for approval', 'LeaveWithExpiryDetail'],
 ];
 
+// The travel and purchase requests' screens, each with the test id of its root: the same captions and status badges.
+const OFFICE_REQUEST_SCREENS: ReadonlyArray<[string, string]> = [
+  ['travel period step', 'TravelApply'],
+  ['travel legs step', 'TravelApply'],
+  ['travel budget step', 'TravelApply'],
+  ['travel summary step', 'TravelApply'],
+  ['travel records', 'TravelRecord'],
+  ['travel detail for approval', 'TravelDetail'],
+  ['travel budget status', 'TravelStatus'],
+  ['purchase supplier step', 'PurchaseOrderApply'],
+  ['purchase items step', 'PurchaseOrderApply'],
+  ['purchase other step', 'PurchaseOrderApply'],
+  ['purchase summary step', 'PurchaseOrderApply'],
+  ['purchase order for approval', 'PurchaseOrderDetail'],
+  ['investment for approval', 'InvestmentDetail'],
+  ['supplier for approval', 'SupplierDetail'],
+];
+
 // The type badges draw white text on each request type's colour of the workflow table.
 const TYPE_BADGE_COLOURS: ReadonlyArray<readonly [number, string]> = [
   [1.49, '#E9D460'],
@@ -314,7 +332,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ratio: 3.89,
     pair: 'the date strip red #ff142f of days off on white',
   })),
-  ...SIDE_REQUEST_SCREENS.flatMap(([screen, root]) =>
+  ...[...SIDE_REQUEST_SCREENS, ...OFFICE_REQUEST_SCREENS].flatMap(([screen, root]) =>
     [GREY_CAPTION, PENDING_STATUS].map((entry) => ({ screen, selector: `[data-testid="${root}"]`, ...entry })),
   ),
 ];

@@ -23,6 +23,8 @@ import { registerDelegationRoutes } from './workflow/delegation';
 import { registerSummaryTypes } from './workflow/summaryTypes';
 import { registerPendingReviewRoutes } from './workflow/pendingReview';
 import { registerEFormRoutes } from './eform/eform';
+import { registerTravelRoutes } from './administration/travel';
+import { registerProcurementRoutes } from './selfservice/procurement';
 import { registerExitRoutes } from './exits/exits';
 import { registerDashboardListRoutes } from './home/dashboardLists';
 import { registerCloudMessagingRoutes } from './session/cloudMessaging';
@@ -112,6 +114,8 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerAppraisalRoutes(app, sandbox);
   registerOnboardingRoutes(app, sandbox);
   registerExitRoutes(app, sandbox);
+  registerTravelRoutes(app, sandbox);
+  registerProcurementRoutes(app, sandbox);
   registerSummaryTypes(sandbox);
   registerEFormRoutes(app, sandbox);
   registerPendingReviewRoutes(app, sandbox);

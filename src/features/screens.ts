@@ -14,6 +14,7 @@ import { overtimeScreens } from './overtime/routes';
 import { payrollScreens } from './payroll/routes';
 import { personnelScreens } from './personnel/routes';
 import { rosterScreens } from './roster/routes';
+import { selfserviceScreens } from './selfservice/routes';
 import { settingsScreens } from './settings/routes';
 import { signinScreens } from './signin/routes';
 import { timesheetScreens } from './timesheet/routes';
@@ -30,6 +31,7 @@ export const featureRoomScreens: readonly ScreenLoaders[] = [
   attendanceScreens,
   appraisalScreens,
   claimsScreens,
+  selfserviceScreens,
   overtimeScreens,
   timesheetScreens,
   rosterScreens,

@@ -1,5 +1,7 @@
 import type { TranslationFamily } from '../core/translations/types';
 import { acknowledgementFamily } from './acknowledgement/translations';
+import { administrationFamily } from './administration/translations';
+import { selfserviceFamily } from './selfservice/translations';
 import { appraisalFamily } from './appraisal/translations';
 import { attendanceFamily } from './attendance/translations';
 import { claimsFamily } from './claims/translations';
@@ -31,6 +33,8 @@ export const featureTranslations: readonly TranslationFamily[] = [
   timesheetFamily,
   rosterFamily,
   claimsFamily,
+  administrationFamily,
+  selfserviceFamily,
   eformFamily,
   payrollFamily,
   appraisalFamily,

@@ -21,7 +21,8 @@ const STROKE = 3;
 const UNFINISHED = '#DDDDDD';
 // The number of a step ahead: a grey that reads on the white circle (4.6:1), where the stroke's own grey does not.
 const UNFINISHED_NUMBER = '#757575';
-const LABEL_COLOR = '#BABABA';
+// The caption of a step other than the current one: the same readable grey (#BABABA read at 1.9:1 on white).
+const LABEL_COLOR = UNFINISHED_NUMBER;
 const WHITE = '#FFFFFF';
 
 /**

@@ -11,6 +11,8 @@ export type StepWizardFrameProps = {
   label: string;
   currentPosition: number;
   stepCount: number;
+  /** The steps' captions under the indicator; none by default. */
+  stepLabels?: readonly string[];
   /** False leaves the step indicator out (a request opened at its summary). */
   showIndicator?: boolean;
   onBackPress(): void;
@@ -55,6 +57,7 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
             testID={`${testID}.steps`}
             currentPosition={currentPosition}
             stepCount={stepCount}
+            labels={props.stepLabels}
             onPress={onStepPress}
           />
         ) : null}

@@ -4,4 +4,8 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 export const administrationScreens: ScreenLoaders = {
   Policies: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
   TAAAckRecord: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
+  TravelApply: () => import('./screens/TravelApply'),
+  TravelDetail: () => import('./screens/TravelDetail'),
+  TravelRecord: () => import('./screens/TravelRecord'),
+  TravelStatus: () => import('./screens/TravelStatus'),
 };

@@ -42,7 +42,8 @@ export function SideDetailFrame(props: SideDetailFrameProps) {
     <SafeAreaView style={styles.screen}>
       <View testID={testID} style={styles.screen}>
         <Header label={label} />
-        <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        {/* Focusable: a summary of text alone can still be scrolled from the keyboard. */}
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content} focusable>
           {children}
         </ScrollView>
         {formInfo && request ? (

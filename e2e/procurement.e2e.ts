@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { answerDialog } from './support/dialogs';
+import { openMenu } from './support/navigation';
+import { addItem, approve, openTask } from './support/procurement';
+import { resetSandbox } from './support/sandbox';
+import { choose, travelPage } from './support/travel';
+
+test('an employee raises a purchase request priced by the server; the manager approves it, an investment and a supplier', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request, { seed: 'procurement' });
+  const page = await travelPage(browser, tenant, 'employee');
+  await openMenu(page, '2CE8A47D59B3FC6B', '60C3E8B29DF73AAF', 'PurchaseOrderApply');
+
+  // The supplier fills its data; the contact's number comes with the name.
+  await choose(page, 'PurchaseRequest.company', 'Demo Trading Ltd');
+  await choose(page, 'PurchaseRequest.supplier', 'Office Plus');
+  await expect(page.getByTestId('PurchaseRequestSupplierStep')).toContainText('8 Queen Street, Central');
+  const attention = page.getByRole('textbox', { name: 'Attention', exact: true });
+  await attention.fill('Mary Ho');
+  await attention.blur();
+  await expect(page.getByRole('textbox', { name: 'Telephone', exact: true })).toHaveValue('2987 6511');
+  await expectAccessible(page, 'purchase supplier step');
+  await page.getByTestId('PurchaseOrderApply.next').click();
+
+  // Two items, each checked, kept as a draft and priced by the server.
+  await expect(page.getByTestId('PurchaseRequestItemsStep')).toBeVisible();
+  await addItem(page, 'Copy paper A4', '2');
+  await expect(page.getByTestId('PurchaseRequestItemsStep.poAmountDisplay')).toContainText('64.20');
+  await addItem(page, 'Desk lamp', '1');
+  await expect(page.getByTestId('PurchaseRequestItemsStep.totalAmountDisplay')).toContainText('180.00');
+  await expect(page.getByTestId('PurchaseRequestItemsStep.poAmountDisplay')).toContainText('184.20');
+  await expectAccessible(page, 'purchase items step');
+  await page.getByTestId('PurchaseOrderApply.next').click();
+
+  await expect(page.getByRole('textbox', { name: 'Payment Terms', exact: true })).toHaveValue('30 days after delivery');
+  await expectAccessible(page, 'purchase other step');
+  await page.getByTestId('PurchaseOrderApply.next').click();
+
+  await expect(page.getByTestId('PurchaseOrderSummary')).toContainText('Desk lamp');
+  await expectAccessible(page, 'purchase summary step');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(page, 'Your purchase request has been submitted.');
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+
+  // The manager decides the purchase order, the investment and the supplier from Activities.
+  const manager = await travelPage(browser, tenant, 'manager');
+  await openTask(manager, /Purchase Order|採購訂單/, 'PurchaseOrderDetail');
+  await expect(manager.getByTestId('PurchaseOrderSummary')).toContainText('Office Plus');
+  await expectAccessible(manager, 'purchase order for approval');
+  await approve(manager, 'The purchase request has been approved.');
+
+  await openTask(manager, /^(Investment|投資)$/, 'InvestmentDetail');
+  await expect(manager.getByTestId('InvestmentSummary.suppliers')).toContainText('Chair Co');
+  await expectAccessible(manager, 'investment for approval');
+  await approve(manager, 'The investment has been approved.');
+
+  await openTask(manager, /^(Supplier|供應商)$/, 'SupplierDetail');
+  await manager.getByTestId('SupplierSummary.banks').click();
+  await expect(manager.getByTestId('SupplierSummary')).toContainText('CITYHKHH');
+  await expectAccessible(manager, 'supplier for approval');
+  await approve(manager, 'The supplier request has been approved.');
+});

@@ -1,0 +1,34 @@
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { answerDialog } from './dialogs';
+
+/** Opens, from Activities, the pending task whose type badge reads `type`. */
+export async function openTask(page: Page, type: RegExp, screen: string): Promise<void> {
+  await page.getByTestId('TabBar.Activities').click();
+  await page
+    .getByTestId('Tasks')
+    .getByTestId('TaskListItem')
+    .filter({ has: page.getByTestId('TaskListItem.type').filter({ hasText: type }) })
+    .first()
+    .click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+}
+
+/** Approves the request shown, without remarks, and takes the server's message. */
+export async function approve(page: Page, message: string): Promise<void> {
+  await page.getByTestId('WorkflowButton.onApprove').click();
+  await page.getByTestId('Dialog.positive').click();
+  await answerDialog(page, message);
+}
+
+/** Adds one item through the item dialog: the product, its quantity, then Save (checked, kept and priced). */
+export async function addItem(page: Page, product: string, quantity: string): Promise<void> {
+  await page.getByTestId('PurchaseRequestItemsStep.add').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByTestId('PurchaseItem.product').click();
+  await page.getByTestId('Dialog').last().getByText(product, { exact: true }).click();
+  await expect(dialog.getByTestId('PurchaseItem.product.text')).toHaveText(product);
+  await dialog.getByRole('textbox', { name: 'Quantity', exact: true }).fill(quantity);
+  await dialog.getByTestId('Dialog.positive').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}

@@ -1,0 +1,84 @@
+import { createRef } from 'react';
+import { act, render, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../../../test/screenNavigation';
+import { segment, travelRequest } from '../test/travelFixture';
+import { TravelApply } from './TravelApply';
+
+const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+
+function openWizard(clientCode: string, request: Record<string, unknown>, params: Record<string, unknown> = {}) {
+  answer(`/Api/Travel/Request/${String(request.recordID)}`, {
+    data: { formInfo: { permission: { canSubmit: true }, travelNatureVNList: [] }, request },
+  });
+  const ref = createRef<TravelApply>();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <TravelApply
+        ref={ref}
+        navigation={screenNavigation('TravelApply', params)}
+        selfEmployeeCode="E0001"
+        clientCode={clientCode}
+        navigate={navigate}
+        setParams={vi.fn()}
+      />
+    </Provider>,
+  );
+  return { ref, navigate };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [], sliderNoOfOption: 3 } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the travel request wizard', () => {
+  it('starts a new request at step 0 with the signed-in traveller and empty dates and, for PYRX, empty times', async () => {
+    const { ref } = openWizard('PYRX', {
+      ...travelRequest({ recordID: GUID_EMPTY, employeeCode: '' }),
+      timeStart: '09:00',
+    });
+    await waitFor(() => expect(ref.current?.state.request).toBeDefined());
+    expect(ref.current?.state).toMatchObject({ position: 0, isEmployeeSelectionEnabled: true });
+    expect(ref.current?.state.request).toMatchObject({
+      employeeCode: 'E0001',
+      travelNatureCode: null,
+      dateStart: '',
+      timeStart: '',
+    });
+  });
+
+  it('opens a stored request on its legs and keeps every step when the submission is refused', async () => {
+    const stored = travelRequest({
+      dateStart: '2025-03-03T00:00:00',
+      records: [segment('2025-03-03T00:00:00', '2025-03-04')],
+    });
+    const { ref, navigate } = openWizard('DEMO', stored, { recordID: '1001', isEdit: true });
+    await waitFor(() => expect(ref.current?.state.request).toBeDefined());
+    expect(ref.current?.state).toMatchObject({ position: 1, isEmployeeSelectionEnabled: false });
+    answer('/EMP/SSAdmin/TravelRecordSubmit', {
+      data: { ok: false, msg: 'Every leg must lie within the travel period.' },
+    });
+    act(() => ref.current?.setState({ position: 3 }));
+    await act(() => ref.current?.handleSend('Submit'));
+    expect(DialogUtil.error).toHaveBeenCalledWith('Every leg must lie within the travel period.');
+    expect(ref.current?.state.position).toBe(3);
+    expect(ref.current?.state.request).toMatchObject({
+      dateStart: '2025-03-03',
+      records: [{ travelFrom: 'Hong Kong' }],
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(sentRequests('/EMP/SSAdmin/TravelRecordSubmit')).toHaveLength(1);
+  });
+});

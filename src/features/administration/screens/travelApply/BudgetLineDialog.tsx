@@ -1,0 +1,101 @@
+import React from 'react';
+import { Dialog } from '../../../../components/Dialog';
+import { PickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
+import { TranslationUtil } from '../../../../core/utils';
+import type { TravelBudgetLine, VNOption } from '../../services/travelTypes';
+
+export type BudgetLineDialogProps = {
+  isEdit: boolean;
+  line?: TravelBudgetLine;
+  items: readonly VNOption[];
+  currencies: readonly VNOption[];
+  isCurrencyShown: boolean;
+  onChange(line: TravelBudgetLine, isRated: boolean): void;
+  onSave(): void;
+  onDelete(): void;
+  onClose(): void;
+};
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** One budget line in a dialog: the item, a description, the currency and amount, and the amount converted. */
+export class BudgetLineDialog extends React.Component<BudgetLineDialogProps> {
+  private readonly dialog = React.createRef<Dialog>();
+
+  show(): void {
+    void this.dialog.current?.show();
+  }
+
+  change(changes: Partial<TravelBudgetLine>, isRated = false): void {
+    if (this.props.line) this.props.onChange({ ...this.props.line, ...changes }, isRated);
+  }
+
+  renderFields(line: TravelBudgetLine) {
+    const { items, currencies, isCurrencyShown } = this.props;
+    return (
+      <>
+        <PickerInput
+          testID="TravelBudgetLine.item"
+          label={TranslationUtil.label('TravelBudget')}
+          showMandatoryMark
+          vnList={items}
+          selectedValue={line.budgetCode}
+          onValueChange={(code: unknown) => this.change({ budgetCode: typeof code === 'string' ? code : null })}
+        />
+        <TextAreaInput
+          testID="TravelBudgetLine.description"
+          label={TranslationUtil.label('Description')}
+          value={text(line.budgetDescription)}
+          onChangeText={(value) => this.change({ budgetDescription: text(value) || null })}
+        />
+        {isCurrencyShown ? (
+          <PickerInput
+            testID="TravelBudgetLine.currency"
+            label={TranslationUtil.label('Currency')}
+            showMandatoryMark
+            vnList={currencies}
+            selectedValue={line.currencyCode ?? null}
+            onValueChange={(code: unknown) => this.change({ currencyCode: typeof code === 'string' ? code : '' }, true)}
+          />
+        ) : null}
+        <TextInput
+          testID="TravelBudgetLine.amount"
+          label={TranslationUtil.label('Amount')}
+          showMandatoryMark
+          valueType="number"
+          allowDecimal
+          keyboardType="decimal-pad"
+          value={text(line.budgetAmount)}
+          onChangeText={(value) => this.change({ budgetAmount: text(value) || null }, true)}
+        />
+        {isCurrencyShown ? (
+          <TextInput
+            testID="TravelBudgetLine.converted"
+            label={TranslationUtil.label('AmountConverted')}
+            editable={false}
+            value={text(line.budgetAmountConverted)}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  override render() {
+    const { isEdit, line } = this.props;
+    return (
+      <Dialog
+        ref={this.dialog}
+        header={TranslationUtil.label(isEdit ? 'Edit' : 'AddNew')}
+        showHeader
+        showCloseButton
+        onCloseButtonPress={this.props.onClose}
+        buttonNegative={TranslationUtil.label(isEdit ? 'Delete' : 'Cancel')}
+        buttonPositive={TranslationUtil.label('Save')}
+        onButtonNegativePress={this.props.onDelete}
+        onButtonPositivePress={this.props.onSave}
+      >
+        {line ? this.renderFields(line) : null}
+      </Dialog>
+    );
+  }
+}

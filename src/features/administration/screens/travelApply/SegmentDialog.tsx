@@ -1,0 +1,98 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Dialog } from '../../../../components/Dialog';
+import { DatePickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
+import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
+import type { TravelSegment } from '../../services/travelTypes';
+
+export type SegmentDialogProps = {
+  isEdit: boolean;
+  segment?: TravelSegment;
+  minDate?: string;
+  maxDate?: string;
+  onChange(segment: TravelSegment): void;
+  onSave(): void;
+  onDelete(): void;
+};
+
+/** One leg in a dialog: its two days within the travel period, the places and remarks. */
+export class SegmentDialog extends React.Component<SegmentDialogProps> {
+  private readonly dialog = React.createRef<Dialog>();
+
+  show(): void {
+    void this.dialog.current?.show();
+  }
+
+  change(changes: Partial<TravelSegment>): void {
+    if (this.props.segment) this.props.onChange({ ...this.props.segment, ...changes });
+  }
+
+  renderFields(segment: TravelSegment) {
+    const bounds = { minDate: this.props.minDate, maxDate: this.props.maxDate };
+    const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+    return (
+      <View>
+        <View style={styles.row}>
+          <DatePickerInput
+            testID="TravelSegment.dateStart"
+            label={TranslationUtil.label('DateStart')}
+            dateFormat={DateTimeUtil.DATE_FORMAT}
+            containerStyle={styles.half}
+            value={segment.dateStart || undefined}
+            onValueChange={(dateStart) => this.change({ dateStart })}
+            {...bounds}
+          />
+          <DatePickerInput
+            testID="TravelSegment.dateEnd"
+            label={TranslationUtil.label('DateEnd')}
+            dateFormat={DateTimeUtil.DATE_FORMAT}
+            containerStyle={styles.half}
+            value={segment.dateEnd || undefined}
+            onValueChange={(dateEnd) => this.change({ dateEnd })}
+            {...bounds}
+          />
+        </View>
+        <TextInput
+          testID="TravelSegment.from"
+          label={TranslationUtil.label('DestinationFrom')}
+          showMandatoryMark
+          value={text(segment.travelFrom)}
+          onChangeText={(value) => this.change({ travelFrom: text(value) || null })}
+        />
+        <TextInput
+          testID="TravelSegment.to"
+          label={TranslationUtil.label('DestinationTo')}
+          showMandatoryMark
+          value={text(segment.travelTo)}
+          onChangeText={(value) => this.change({ travelTo: text(value) || null })}
+        />
+        <TextAreaInput
+          testID="TravelSegment.remarks"
+          label={TranslationUtil.label('Remarks')}
+          value={text(segment.remarks)}
+          onChangeText={(value) => this.change({ remarks: text(value) || null })}
+        />
+      </View>
+    );
+  }
+
+  override render() {
+    const { isEdit, segment } = this.props;
+    return (
+      <Dialog
+        ref={this.dialog}
+        header={TranslationUtil.label(isEdit ? 'Edit' : 'AddNew')}
+        showHeader
+        showCloseButton
+        buttonNegative={TranslationUtil.label(isEdit ? 'Delete' : 'Cancel')}
+        buttonPositive={TranslationUtil.label('Save')}
+        onButtonNegativePress={() => (isEdit ? this.props.onDelete() : undefined)}
+        onButtonPositivePress={this.props.onSave}
+      >
+        {segment ? this.renderFields(segment) : null}
+      </Dialog>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 10 }, half: { flex: 1 } });

@@ -1,0 +1,70 @@
+import { createRef } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import type { TravelFormInfo, TravelRequest } from '../../services/travelTypes';
+import { ITEMS, line, travelRequest } from '../../test/travelFixture';
+import { TravelBudgetStep } from './TravelBudgetStep';
+
+const formInfo = {
+  permission: {},
+  travelNatureVNList: [],
+  travelBudgetVNList: ITEMS,
+  travelBudgetCurrencyVNList: [],
+  displayCurrency: 'Y',
+  budgetDisplay: 'A',
+} as unknown as TravelFormInfo;
+
+function renderStep(request: TravelRequest) {
+  const ref = createRef<TravelBudgetStep>();
+  const onChange = vi.fn();
+  const onNext = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <TravelBudgetStep ref={ref} formInfo={formInfo} request={request} onChange={onChange} onNext={onNext} />
+    </Provider>,
+  );
+  return { ref, onChange, onNext };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the travel budget step', () => {
+  it('offers only the unused items and, when the currency reads fail, neither converts nor totals', async () => {
+    answer('/Api/Travel/GetEmployeeCurrencyCode', { status: 500, data: {} });
+    answer('/Api/Travel/GetTravelBudgetCurrencyVNList', { data: [] });
+    const { ref, onChange } = renderStep(travelRequest({ budgets: [line('AIR', '100')] }));
+    await waitFor(() => expect(sentRequests('/Api/Travel/GetEmployeeCurrencyCode')).toHaveLength(1));
+    expect(ref.current?.state.formInfo.travelBudgetVNList.map((item) => item.value)).toEqual(['HTL', 'MEA']);
+    expect(onChange).not.toHaveBeenCalledWith(expect.objectContaining({ currencyTarget: expect.anything() }));
+    act(() => ref.current?.handleLineChange({ ...line('HTL', '50'), currencyCode: 'JPY' }, true));
+    expect(sentRequests('/EMP/SSAdmin/GetUnitRate')).toHaveLength(0);
+    expect(screen.queryByTestId('TravelBudgetStep.total')).toBeNull();
+  });
+
+  it.each([
+    ['at the unit rate', { ok: true, rate: 5.2, unit: 100 }, '2.60'],
+    ['unit 0 as typed', { ok: true, rate: 5.2, unit: 0 }, '50'],
+  ])('converts the amount the dialog holds %s', async (_case, rate, converted) => {
+    answer('/EMP/SSAdmin/GetUnitRate', { data: rate });
+    const { ref } = renderStep(travelRequest({ currencyTarget: 'HKD' }));
+    act(() => ref.current?.handleLineChange({ ...line('HTL', '50'), currencyCode: 'JPY' }, true));
+    await waitFor(() => expect(ref.current?.state.line?.budgetAmountConverted).toBe(converted));
+    expect(sentRequests('/EMP/SSAdmin/GetUnitRate')[0].config.data).toContain('"pCurrencySource":"JPY"');
+  });
+
+  it('refuses Next without a line, in either mode', () => {
+    const { ref, onNext } = renderStep(travelRequest());
+    act(() => ref.current?.handleNext());
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(onNext).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+import { Card } from '../../../components/Card';
+import { Text } from '../../../components/Text';
+import { renderItem } from '../../../components/services/fieldCells';
+import { themeColors } from '../../../core/constants/themeColors';
+import type { TravelStatusRow } from '../services/travelTypes';
+
+/** As the server gives it: 0 shows "0", no number formatting. */
+const asItStands = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** One budget status row: whose and which year, then the budget and what is taken. */
+export function TravelStatusCard({ row }: { row: TravelStatusRow }) {
+  return (
+    <Card style={styles.card} testID={`TravelStatus.row.${row.periodYear}`}>
+      <View style={styles.header}>
+        <Text style={[styles.strong, { color: themeColors.PRIMARY_TEXT_COLOR }]}>{row.employeeDisplay}</Text>
+        <Text style={styles.strong}>{row.periodYear}</Text>
+      </View>
+      <View style={styles.row}>
+        {renderItem('Amount', asItStands(row.budgetAmount), styles.cell)}
+        {renderItem('Taken', asItStands(row.budgetTaken), styles.cell)}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 8, padding: 10 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingBottom: 15,
+    marginBottom: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: '#DDDDDD',
+  },
+  strong: { fontWeight: '600' },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+});

@@ -1,0 +1,89 @@
+import React from 'react';
+import { GeneralService } from '../../../components/services';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { EventUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
+import { SideDetailFrame, decisionActions } from '../../workflow';
+import PurchaseOrderService from '../services/PurchaseOrderService';
+import type { ApprovalKind } from './approvalKinds';
+
+type Params = { prevPage?: string; recordID?: string };
+export type ProcurementApprovalProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+
+type State = { reply?: UnknownRecord; permission: Record<string, boolean> };
+
+/** An approval-only procurement request: its summary and, for its approver, approve and reject. */
+export abstract class ProcurementApproval extends React.Component<ProcurementApprovalProps, State> {
+  abstract readonly kind: ApprovalKind;
+  override state: State = { permission: {} };
+  private unregister?: () => void;
+
+  constructor(props: ProcurementApprovalProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchData(): Promise<void> {
+    const { recordID, prevPage } = this.params();
+    if (!recordID) return;
+    this.unregister?.();
+    this.unregister = EventUtil.register(() => void this.fetchData());
+    const reply = await withFeedback(() => PurchaseOrderService.getApproval(this.kind.path, recordID));
+    if (!reply) return;
+    const adjusted = GeneralService.updatePermission({ ...this.kind.permissionOf(reply) }, prevPage) ?? {};
+    const permission: Record<string, boolean> = {};
+    for (const [key, flag] of Object.entries(adjusted)) permission[key] = flag === true;
+    this.setState({ reply, permission });
+  }
+
+  decisions() {
+    const { workflowType } = this.kind;
+    const reply = this.state.reply ?? {};
+    const path = (decision: string) => `/EMP/SSWorkflow/PendingAction${workflowType}${decision}`;
+    return decisionActions(
+      {
+        approve: (pRecordID, pRemarks, pNextApproverEC) =>
+          PurchaseOrderService.decideApproval(path('Approve'), {
+            pRecordID,
+            pRemarks,
+            ...this.kind.extraOf(reply),
+            pNextApproverEC,
+          }),
+        reject: (pRecordID, pRemarks) =>
+          PurchaseOrderService.decideApproval(path('Reject'), { pRecordID, pRemarks, ...this.kind.extraOf(reply) }),
+      },
+      () => this.kind.recordNumberOf(reply),
+      () => this.props.back?.(),
+      false,
+    );
+  }
+
+  override render() {
+    const { reply, permission } = this.state;
+    const recordID = reply ? this.kind.recordNumberOf(reply) : '';
+    return (
+      <SideDetailFrame
+        testID={this.kind.testID}
+        label={TranslationUtil.label(this.kind.label)}
+        workflowType={this.kind.workflowType}
+        formInfo={reply ? { permission } : undefined}
+        request={reply ? { recordID, employeeCode: '' } : undefined}
+        {...this.decisions()}
+      >
+        {reply ? this.kind.summaryOf(reply) : null}
+      </SideDetailFrame>
+    );
+  }
+}

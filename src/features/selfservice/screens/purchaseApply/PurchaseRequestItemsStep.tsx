@@ -1,0 +1,195 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Anchor, Button } from '../../../../components/Button';
+import { Card } from '../../../../components/Card';
+import { CircleAddIcon } from '../../../../components/icons';
+import { PickerInput } from '../../../../components/inputs';
+import { NoRecord } from '../../../../components/NoRecord';
+import { Text } from '../../../../components/Text';
+import { ObjectUtil, TranslationUtil, recordOf, textOf, withFeedback } from '../../../../core/utils';
+import PurchaseOrderService from '../../services/PurchaseOrderService';
+import type { PurchaseDetailLine, PurchaseFormInfo, PurchaseRequest } from '../../services/procurementTypes';
+import { newLine, withCost, withCurrency, withProduct } from '../../services/purchaseRules';
+import { PurchaseDetailItem } from '../../summaries/PurchaseDetailItem';
+import { PurchaseItemDialog } from './PurchaseItemDialog';
+
+export type ItemsStepProps = {
+  formInfo: PurchaseFormInfo;
+  request: PurchaseRequest;
+  onBackPress(): void;
+  onNextPress(formInfo: PurchaseFormInfo, request: PurchaseRequest): void;
+};
+
+type State = { formInfo: PurchaseFormInfo; request: PurchaseRequest; dialog?: PurchaseDetailLine; updateIndex: number };
+
+/**
+ * Step 1: the purchased items. The server checks each line, keeps the request as a draft and prices it; the device
+ * does no arithmetic on amounts.
+ */
+export class PurchaseRequestItemsStep extends React.Component<ItemsStepProps, State> {
+  private readonly dialog = React.createRef<PurchaseItemDialog>();
+
+  constructor(props: ItemsStepProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = { formInfo: props.formInfo, request: props.request, updateIndex: -1 };
+  }
+
+  open(line: PurchaseDetailLine, updateIndex: number): void {
+    this.setState({ dialog: { ...line }, updateIndex }, () => this.dialog.current?.show());
+  }
+
+  async handleProductChange(productCode: string): Promise<void> {
+    const reply = await withFeedback(
+      () => PurchaseOrderService.getProductInfo(productCode, this.state.request.currencyCode),
+      { isOverlaid: false, isRefusalShown: false },
+    );
+    if (!reply?.ok) return;
+    this.setState((state) =>
+      state.dialog
+        ? { dialog: withProduct(state.dialog, productCode, reply.fields, state.formInfo.productVNList) }
+        : null,
+    );
+  }
+
+  async handleSaveUpdateItem(): Promise<void> {
+    const { dialog, updateIndex } = this.state;
+    if (!dialog) return;
+    const checked = await withFeedback(() => PurchaseOrderService.validateItem(dialog), { isFailureAwaited: true });
+    if (!checked) {
+      // Refused or failed: the dialog comes back on the same line.
+      this.dialog.current?.show();
+      return;
+    }
+    const details = [...this.state.request.details];
+    if (updateIndex < 0) details.push(dialog);
+    else details[updateIndex] = dialog;
+    const savedAt = updateIndex < 0 ? details.length - 1 : updateIndex;
+    this.setState(
+      (state) => ({ request: { ...state.request, details } }),
+      () => void this.saveDraft(savedAt),
+    );
+  }
+
+  /** The draft kept with the line; a refused save keeps the line without a number, and the pricing follows. */
+  async saveDraft(savedAt: number): Promise<void> {
+    const reply = await withFeedback(() => PurchaseOrderService.saveDraft(this.state.request), {
+      isRefusalShown: false,
+    });
+    if (reply?.ok) {
+      const autoNo = textOf(reply.fields.autoNo);
+      this.setState((state) => ({
+        request: {
+          ...state.request,
+          details: state.request.details.map((line, at) => (at === savedAt ? { ...line, autoNo } : line)),
+        },
+      }));
+    }
+    await this.handleCalculatePrice();
+  }
+
+  handleDelete(): void {
+    const { updateIndex } = this.state;
+    if (updateIndex < 0) return;
+    this.setState(
+      (state) => ({
+        request: { ...state.request, details: state.request.details.filter((_line, at) => at !== updateIndex) },
+      }),
+      () => void this.handleCalculatePrice(),
+    );
+  }
+
+  handleCurrencyChange(value: unknown): void {
+    if (typeof value !== 'string') return;
+    this.setState(
+      (state) => ({ request: withCurrency(state.request, value) }),
+      () => void this.handleCalculatePrice(),
+    );
+  }
+
+  async handleCalculatePrice(): Promise<void> {
+    const reply = await withFeedback(() => PurchaseOrderService.calculateCost(this.state.request));
+    if (!reply) return;
+    const cost = recordOf(reply.fields.request);
+    this.setState((state) => ({ request: withCost(state.request, cost) }));
+  }
+
+  renderTotal(label: string, key: string) {
+    return (
+      <View style={styles.total} testID={`PurchaseRequestItemsStep.${key}`}>
+        <Text style={styles.strong}>{TranslationUtil.label(label)}</Text>
+        <Text>{textOf(this.state.request[key]) || String(this.state.request[key] ?? '')}</Text>
+      </View>
+    );
+  }
+
+  override render() {
+    const { formInfo, request, dialog, updateIndex } = this.state;
+    return (
+      <View testID="PurchaseRequestItemsStep">
+        <PickerInput
+          testID="PurchaseRequest.currency"
+          label={TranslationUtil.label('PurchaseDetail')}
+          vnList={formInfo.currencyVNList}
+          showPleaseSelect={false}
+          selectedValue={request.currencyCode}
+          onValueChange={this.handleCurrencyChange}
+        />
+        {request.details.length === 0 ? <NoRecord /> : null}
+        {request.details.map((line, index) => (
+          <TouchableOpacity
+            key={`${line.autoNo}-${index}`}
+            testID={`PurchaseRequestItemsStep.line.${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={line.productName ?? TranslationUtil.label('Items')}
+            onPress={() => this.open(line, index)}
+          >
+            <Card style={styles.card}>
+              <PurchaseDetailItem line={line} />
+            </Card>
+          </TouchableOpacity>
+        ))}
+        <Anchor
+          testID="PurchaseRequestItemsStep.add"
+          label={TranslationUtil.label('AddNew')}
+          IconBefore={CircleAddIcon}
+          onPress={() => this.open(newLine(), -1)}
+        />
+        {this.renderTotal('SubTotal', 'totalAmountDisplay')}
+        {this.renderTotal('Tax', 'taxAmountDisplay')}
+        {this.renderTotal('GrandTotal', 'poAmountDisplay')}
+        <PurchaseItemDialog
+          ref={this.dialog}
+          line={dialog}
+          isNew={updateIndex < 0}
+          products={formInfo.productVNList}
+          requestCurrency={request.currencyCode}
+          onProductChange={(code) => void this.handleProductChange(code)}
+          onChange={(line) => this.setState({ dialog: line })}
+          onSave={() => void this.handleSaveUpdateItem()}
+          onDelete={this.handleDelete}
+        />
+        <View style={styles.buttons}>
+          <Button
+            testID="PurchaseOrderApply.back"
+            type="neutral"
+            label={TranslationUtil.label('Back')}
+            onPress={this.props.onBackPress}
+          />
+          <Button
+            testID="PurchaseOrderApply.next"
+            label={TranslationUtil.label('Next')}
+            onPress={() => this.props.onNextPress(formInfo, request)}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 8 },
+  total: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingVertical: 2 },
+  strong: { fontWeight: '600' },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
+});

@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Attachment } from '../../../../components/Attachment';
+import { Button } from '../../../../components/Button';
+import { DatePickerInput, TextAreaInput } from '../../../../components/inputs';
+import { attachmentSources } from '../../../../core/constants/attachmentSources';
+import { DateTimeUtil, ObjectUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import type { PurchaseFormInfo, PurchaseRequest } from '../../services/procurementTypes';
+
+export type OtherStepProps = {
+  formInfo: PurchaseFormInfo;
+  request: PurchaseRequest;
+  onBackPress(): void;
+  onNextPress(formInfo: PurchaseFormInfo, request: PurchaseRequest): void;
+};
+
+type State = { request: PurchaseRequest };
+
+const AREAS: Array<[string, string]> = [
+  ['paymentTerms', 'PaymentTerms'],
+  ['supplierRemarks', 'RemarksToSupplier'],
+  ['remarks', 'Remarks'],
+];
+
+/** Step 2: files, the delivery date, the terms (the supplier's to start with) and the remarks; none mandatory. */
+export class PurchaseRequestOtherStep extends React.Component<OtherStepProps, State> {
+  constructor(props: OtherStepProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = { request: props.request };
+  }
+
+  change(key: string, value: unknown): void {
+    this.setState((state) => ({ request: { ...state.request, [key]: value } }));
+  }
+
+  override render() {
+    const { request } = this.state;
+    return (
+      <View testID="PurchaseRequestOtherStep">
+        <Attachment source={attachmentSources.PROCUREMENT} requestID={request.requestID} canDownload={false} />
+        <DatePickerInput
+          testID="PurchaseRequest.expectedDeliveryDate"
+          label={TranslationUtil.label('ExpectedDeliveryDate')}
+          dateFormat={DateTimeUtil.DATE_FORMAT}
+          value={textOf(request.expectedDeliveryDate) || undefined}
+          onValueChange={(day) => this.change('expectedDeliveryDate', day)}
+        />
+        {AREAS.map(([key, label]) => (
+          <TextAreaInput
+            key={key}
+            testID={`PurchaseRequest.${key}`}
+            label={TranslationUtil.label(label)}
+            value={textOf(request[key])}
+            onChangeText={(value) => this.change(key, textOf(value))}
+          />
+        ))}
+        <View style={styles.buttons}>
+          <Button
+            testID="PurchaseOrderApply.back"
+            type="neutral"
+            label={TranslationUtil.label('Back')}
+            onPress={this.props.onBackPress}
+          />
+          <Button
+            testID="PurchaseOrderApply.next"
+            label={TranslationUtil.label('Next')}
+            onPress={() => this.props.onNextPress(this.props.formInfo, request)}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ buttons: { flexDirection: 'row', gap: 10, marginTop: 10 } });

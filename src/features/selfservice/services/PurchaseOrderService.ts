@@ -1,0 +1,98 @@
+import { DateTimeUtil, RequestUtil, listOf, okReplyOf, recordOf } from '../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../core/utils';
+import { readOption, readPurchaseItem } from './procurementTypes';
+import type { PurchaseDetailLine, PurchaseItem, PurchaseRequest, VNOption } from './procurementTypes';
+import { sanitizePayload } from './purchaseRules';
+
+/** A look-up's whole reply, read as a record, with its `ok`. */
+export type LookupReply = OkReply & { fields: UnknownRecord };
+
+const lookupOf = (reply: unknown): LookupReply => ({ ...okReplyOf(reply), fields: recordOf(reply) });
+const cleaned = (request: PurchaseRequest) => sanitizePayload({ ...request });
+
+/** The purchase requests: the form, the look-ups, the server's checks and pricing, the sending and the actions. */
+const PurchaseOrderService = {
+  getItem(recordID: string): Promise<PurchaseItem | undefined> {
+    return RequestUtil.read(`/Api/PurchaseOrder/${encodeURIComponent(recordID)}`, undefined, readPurchaseItem);
+  },
+
+  getEmployeeInfo(employeeCode: string): Promise<LookupReply | undefined> {
+    return RequestUtil.send('/EMP/SSProcurement/GetEmployeeInfo', { pEmployeeCode: employeeCode }, lookupOf);
+  },
+
+  getSuppliers(companyCode: string): Promise<VNOption[] | undefined> {
+    return RequestUtil.read('/Api/PurchaseOrder/SupplierVNList', { pCompanyCode: companyCode }, (reply) =>
+      listOf(reply, readOption),
+    );
+  },
+
+  getSupplierInfo(supplierCode: string): Promise<LookupReply | undefined> {
+    return RequestUtil.send('/EMP/SSProcurement/GetSupplierInfo', { pSupplierCode: supplierCode }, lookupOf);
+  },
+
+  getAttentionInfo(supplierCode: string, attention: string): Promise<LookupReply | undefined> {
+    const body = { pSupplierCode: supplierCode, pAttention: attention };
+    return RequestUtil.send('/EMP/SSProcurement/GetAttentionInfo', body, lookupOf);
+  },
+
+  /** The server's word on the supplier; a refusal never holds the wizard back. */
+  validateSupplier(request: PurchaseRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send('/Api/PurchaseOrder/ValidateSupplier', cleaned(request), okReplyOf);
+  },
+
+  getProductInfo(productCode: string, currencyCode: string): Promise<LookupReply | undefined> {
+    const body = {
+      pProductCode: productCode,
+      pCurrencyCode: currencyCode,
+      pDate: DateTimeUtil.now('YYYY-MM-DD HH:mm:ss'),
+    };
+    return RequestUtil.send('/EMP/SSProcurement/GetProductInfo', body, lookupOf);
+  },
+
+  validateItem(line: PurchaseDetailLine): Promise<OkReply | undefined> {
+    return RequestUtil.send('/Api/PurchaseOrder/ValidateItem', line, okReplyOf);
+  },
+
+  /** The draft as the items step holds it: not sanitised, its flags booleans. */
+  saveDraft(request: PurchaseRequest): Promise<LookupReply | undefined> {
+    return RequestUtil.send('/EMP/SSProcurement/PurchaseRequestSave', request, lookupOf);
+  },
+
+  calculateCost(request: PurchaseRequest): Promise<LookupReply | undefined> {
+    return RequestUtil.send('/EMP/SSProcurement/CalculateCost', request, lookupOf);
+  },
+
+  send(isSave: boolean, request: PurchaseRequest): Promise<OkReply | undefined> {
+    const path = isSave ? '/EMP/SSProcurement/PurchaseRequestSave' : '/EMP/SSProcurement/PurchaseRequestSubmit';
+    return RequestUtil.send(path, cleaned(request), okReplyOf);
+  },
+
+  getList(): Promise<Array<Record<string, unknown>> | undefined> {
+    return RequestUtil.read('/Api/PurchaseOrder/List', undefined, (reply) =>
+      listOf(reply, (entry) => ({ ...recordOf(entry), workflowType: 'PO' })),
+    );
+  },
+
+  /** The detail's five actions, each by the record's `autoNo`. */
+  act(
+    action: 'Approve' | 'Reject' | 'Cancel' | 'Delete' | 'Withdraw',
+    body: UnknownRecord,
+  ): Promise<OkReply | undefined> {
+    const path =
+      action === 'Approve' || action === 'Reject'
+        ? `/EMP/SSWorkflow/PendingActionPO${action}`
+        : `/EMP/SSProcurement/PurchaseRecord${action}`;
+    return RequestUtil.send(path, body, okReplyOf);
+  },
+
+  /** One approval-only request read by its path ("Investment/4001"). */
+  getApproval(path: string, recordID: string): Promise<UnknownRecord | undefined> {
+    return RequestUtil.read(`/Api/${path}/${encodeURIComponent(recordID)}`, undefined, recordOf);
+  },
+
+  decideApproval(decisionPath: string, body: UnknownRecord): Promise<OkReply | undefined> {
+    return RequestUtil.send(decisionPath, body, okReplyOf);
+  },
+};
+
+export default PurchaseOrderService;

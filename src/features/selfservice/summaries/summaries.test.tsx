@@ -1,0 +1,107 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { purchaseFormInfo, purchaseLine, purchaseRequest } from '../test/procurementFixture';
+import { ChangePaymentPlanSummary } from './ChangePaymentPlanSummary';
+import { InvestmentSummary } from './InvestmentSummary';
+import { PurchaseOrderSummary } from './PurchaseOrderSummary';
+import { SupplierSummary } from './SupplierSummary';
+import { creditTermsOf } from './supplierFields';
+
+const drawn = (element: React.ReactElement) => render(<Provider store={getStore()}>{element}</Provider>);
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+
+describe('the purchase order summary', () => {
+  it('shows no record and no totals without lines, and the version 2 cells only under their flags', () => {
+    const formInfo = purchaseFormInfo({ isVersion2: true, showContract: false, isRelateToPO: true });
+    drawn(<PurchaseOrderSummary formInfo={formInfo} request={purchaseRequest({ prNo: 'PR-7', contractNo: 'C-1' })} />);
+    expect(screen.getByTestId('PurchaseOrderSummary.noRecord')).toBeTruthy();
+    expect(screen.queryByTestId('PurchaseOrderSummary.TotalTax')).toBeNull();
+    expect(screen.queryByTestId('PurchaseOrderSummary.CostCentreDetail')).toBeNull();
+    const summary = screen.getByTestId('PurchaseOrderSummary');
+    expect(summary.textContent).toContain('PR-7');
+    expect(summary.textContent).not.toContain('C-1');
+  });
+
+  it('draws version 1 lines as they stand and the supplier by name', () => {
+    const request = purchaseRequest({
+      supplierCode: 'S1',
+      details: [purchaseLine({ productName: 'Paper', quantity: 2, amount: '60' })],
+    });
+    drawn(<PurchaseOrderSummary formInfo={purchaseFormInfo()} request={request} />);
+    const text = screen.getByTestId('PurchaseOrderSummary').textContent ?? '';
+    expect(text).toContain('Office Plus');
+    expect(text).toContain('Paper');
+    expect(text).toContain('60');
+  });
+});
+
+describe('the investment summaries', () => {
+  const investment = {
+    autoNo: '4001',
+    employeeCode: 'E0001',
+    investmentMethod: '',
+    supplierList: [{ potentialSupplierDisplay: 'Seat Works' }],
+    additionalExpenses: 1234.5,
+    depreciationLeasingRangeInMonth: 12,
+    paymentPlanList: [{ amount: 10 }],
+  };
+
+  it('formats the figures with two places, hides the suppliers without a method and dashes a plan line without date', () => {
+    drawn(<InvestmentSummary request={investment} approvalStatus="PA" />);
+    const text = screen.getByTestId('InvestmentSummary').textContent ?? '';
+    expect(text).toContain('1,234.50');
+    expect(text).toContain('12.00');
+    expect(text).toContain('0.00');
+    expect(screen.queryByTestId('InvestmentSummary.suppliers')).toBeNull();
+    expect(screen.getByTestId('InvestmentSummary.plan.0').textContent).toMatch(/^-10\.00$/);
+  });
+
+  it('draws inside a payment-plan change one approval route only, the change own', async () => {
+    drawn(
+      <ChangePaymentPlanSummary
+        formInfo={{ autoNo: '4002', employeeCode: 'E0001', approvalStatus: 'PA' }}
+        request={{ investmentRequest: { ...investment, investmentMethod: 'Q' } }}
+      />,
+    );
+    expect(screen.getByTestId('InvestmentSummary.suppliers').textContent).toContain('Seat Works');
+    await waitFor(() => expect(sentRequests('/Api/Request/Approval')).toHaveLength(1));
+    expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({
+      pWorkflowType: 'CP',
+      pAutoNo: '4002',
+    });
+  });
+});
+
+describe('the supplier summary', () => {
+  it('orders every bank row by the server list and leaves out fields the list does not name', () => {
+    const formInfo = {
+      bankFSList: [{ fieldName: 'BankDisplay' }, { fieldName: 'PayeeName' }, { fieldName: 'Unknown' }],
+    };
+    const banks = [
+      { payeeName: 'Seat Works', bankDisplay: 'Harbour Bank', remarks: 'Main' },
+      { payeeName: 'Seat Works', bankDisplay: 'City Bank' },
+    ];
+    drawn(<SupplierSummary formInfo={formInfo} request={{ bankList: banks }} />);
+    fireEvent.click(within(screen.getByTestId('SupplierSummary.banks')).getAllByRole('button')[0]);
+    const text = screen.getByTestId('SupplierSummary.banks').textContent ?? '';
+    expect(text.indexOf('Harbour Bank')).toBeLessThan(text.indexOf('Seat Works'));
+    expect(text).toContain('City Bank');
+    expect(text).not.toContain('Main');
+  });
+
+  it.each([
+    ['the flag off but a type', { creditTerms: 30, creditTermsTypeDisplay: 'days' }, false, '30 days'],
+    ['the flag on, terms alone', { creditTerms: 30 }, true, '30'],
+    ['the flag off, terms alone', { creditTerms: 30 }, false, undefined],
+  ])('shows the credit terms with %s', (_case, request, isShown, text) => {
+    expect(creditTermsOf(request, isShown)).toBe(text);
+  });
+});
