@@ -4,6 +4,8 @@ import { newAppraisalState } from './routes/appraisal/appraisalState';
 import type { AppraisalState } from './routes/appraisal/appraisalState';
 import { newOnboardingState } from './routes/onboarding/onboardingState';
 import type { OnboardingState } from './routes/onboarding/onboardingState';
+import { newAcknowledgementState } from './routes/acknowledgement/acknowledgementState';
+import type { AcknowledgementState } from './routes/acknowledgement/acknowledgementState';
 import { newOvertimeState } from './routes/overtime/overtimeState';
 import { newTrainingState } from './routes/training/trainingState';
 import { newPersonalDataState } from './routes/personnel/personalDataState';
@@ -162,6 +164,8 @@ export type TenantState = {
   appraisal: AppraisalState;
   /** Join requests and onboarding notices, and their rows saved one by one. */
   onboarding: OnboardingState;
+  /** Scheduled acknowledgements being filled in, their drafts and submissions. */
+  acknowledgement: AcknowledgementState;
 };
 
 /** A claim the server keeps: the request as last saved (receipts in `details`), and its workflow request once sent. */
@@ -396,5 +400,6 @@ export function newTenantState(data: SeedFixtures): TenantState {
     eforms: newEFormState(),
     appraisal: newAppraisalState(data.appraisal),
     onboarding: newOnboardingState(data.onboarding),
+    acknowledgement: newAcknowledgementState(),
   };
 }

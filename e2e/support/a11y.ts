@@ -110,6 +110,13 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ratio: 3.99,
     pair: 'the error text red #FF0000 of the theme on white',
   })),
+  // The changed values of a submitted acknowledgement, in the theme's error red #FF0000.
+  {
+    screen: 'Acknowledgement',
+    selector: '[data-testid="Acknowledgement"]',
+    ratio: 3.99,
+    pair: 'the error text red #FF0000 of the theme on white',
+  },
   // Offline every tab label turns the theme's DISABLED_COLOR.
   {
     screen: 'offline Dashboard',
@@ -177,6 +184,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['allowance records', '[data-testid="TaskListItem"]'],
     ['allowance review', '[data-testid="SpecialAllowanceSummary"]'],
     ['allowance detail for approval', '[data-testid="SpecialAllowanceSummary"]'],
+    ['Acknowledgement', '[data-testid="Acknowledgement"]'],
+    ['AcknowledgementRecord', '[data-testid="TaskListItem"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>

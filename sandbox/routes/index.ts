@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../Sandbox';
+import { registerAcknowledgementRoutes } from './acknowledgement/acknowledgement';
 import { registerAdminRoutes } from './core/admin';
 import { registerAgreementRoutes } from './signin/agreement';
 import { registerAmendmentRoutes } from './attendance/amendments';
@@ -96,6 +97,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerAppraisalRoutes(app, sandbox);
   registerOnboardingRoutes(app, sandbox);
   registerExitRoutes(app, sandbox);
+  registerAcknowledgementRoutes(app, sandbox);
   registerSummaryTypes(sandbox);
   registerEFormRoutes(app, sandbox);
   registerPendingReviewRoutes(app, sandbox);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppRootRoutes } from '../core/navigation/AppRoot';
 import { DetailRoute } from '../core/navigation/DetailRoute';
 import { HomeRoute } from '../core/navigation/HomeRoute';
+import { acknowledgementScreens } from './acknowledgement/routes';
 import { administrationScreens } from './administration/routes';
 import { personnelScreens } from './personnel/routes';
 import { featureScreens, mergeScreenLoaders } from './screens';
@@ -20,7 +21,7 @@ describe('the feature screens', () => {
     { name: 'Policies', room: administrationScreens },
     { name: 'TAAAckRecord', room: administrationScreens },
     { name: 'GDPRLetter', room: personnelScreens },
-    { name: 'InfoApply', room: personnelScreens },
+    { name: 'InfoApply', room: acknowledgementScreens },
     { name: 'PersonalDeclaration', room: personnelScreens },
   ])('takes the gate $name from the room that owns it', ({ name, room }) => {
     expect(featureScreens[name]).toBe(room[name]);

@@ -1,4 +1,5 @@
 import type { ScreenLoaders } from '../core/navigation/screenRegistry';
+import { acknowledgementScreens } from './acknowledgement/routes';
 import { administrationScreens } from './administration/routes';
 import { appraisalScreens } from './appraisal/routes';
 import { attendanceScreens } from './attendance/routes';
@@ -39,6 +40,7 @@ export const featureRoomScreens: readonly ScreenLoaders[] = [
   homeScreens,
   payrollScreens,
   personnelScreens,
+  acknowledgementScreens,
   onboardingScreens,
   exitsScreens,
   settingsScreens,

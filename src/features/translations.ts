@@ -1,4 +1,5 @@
 import type { TranslationFamily } from '../core/translations/types';
+import { acknowledgementFamily } from './acknowledgement/translations';
 import { appraisalFamily } from './appraisal/translations';
 import { attendanceFamily } from './attendance/translations';
 import { claimsFamily } from './claims/translations';
@@ -34,6 +35,7 @@ export const featureTranslations: readonly TranslationFamily[] = [
   payrollFamily,
   appraisalFamily,
   personnelFamily,
+  acknowledgementFamily,
   onboardingFamily,
   exitsFamily,
   trainingFamily,

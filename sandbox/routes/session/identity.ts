@@ -3,6 +3,7 @@ import { HttpError, type Sandbox } from '../../Sandbox';
 import { isFields } from '../core/bodyFields';
 import { leaveStatusCategories } from '../leave/leaveStatusRows';
 import { noticeIdentityFlags } from '../home/notices';
+import { acknowledgementIdentityFlags } from '../acknowledgement/acknowledgement';
 import { withOwnAddresses } from '../general/ownAddress';
 import { qrJpegDataAddress } from './qrPictures';
 import { fixedMenusOf, identityDefaults, identityOf, menuTreeOf, publicIdentity } from './sessionData';
@@ -54,6 +55,7 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
       fixedMenus: fixedMenusOf(tenant, identity),
       empMobilePreference: tenant.data.empMobilePreference[user.employeeCode] ?? {},
       ...noticeIdentityFlags(tenant, user.employeeCode),
+      ...acknowledgementIdentityFlags(tenant, user.employeeCode),
       // Like the real server, an employee without leave types gets no such field at all. The rows are the leave
       // status's own (name, balance text, unit): the leave-status widget shows them as the identity gives them.
       ...(hasLeaveTypes ? { leaveStatus: leaveStatusCategories(tenant, user.employeeCode) } : {}),

@@ -1,14 +1,13 @@
 import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
 /**
- * The personnel screens: the personal-data list, change, its detail and the change records, special allowances, the directory; the forced declaration, letter and confirmation stand
- * in as gates until they land.
+ * The personnel screens: the personal-data list, change, its detail and the change records, special allowances, the directory; the forced declaration and letter stand in as
+ * gates until they land.
  */
 export const personnelScreens: ScreenLoaders = {
   ChangeRecord: () => import('./screens/ChangeRecord'),
   Employee: () => import('./directory/screens/Employee'),
   GDPRLetter: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
-  InfoApply: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
   PersonalData: () => import('./screens/PersonalDataList'),
   PersonalDataChange: () => import('./screens/PersonalDataChange'),
   PersonalDataDetail: () => import('./screens/PersonalDataDetail'),

@@ -27,11 +27,6 @@ export const personnelFamily: TranslationFamily = {
     LBL_ToBeDeleted: { en: 'To be deleted', chs: '待删除', cht: '待刪除' },
   }),
   featureMessages: defineTexts({
-    ACKNOWLEDGEMENT_SubmissionMessage: {
-      en: 'Thank you. Your acknowledgement has been submitted.',
-      chs: '谢谢，您的确认已提交。',
-      cht: '謝謝，您的確認已提交。',
-    },
     DOCUMENT_PleaseCheckYourEmailToProceedSigning: {
       en: 'Please check your e-mail to continue signing.',
       chs: '请查看您的电子邮件以继续签署。',
