@@ -75,3 +75,45 @@ export const orgLevels = () => [
   { fieldName: 'DepartmentCode', level: 2 },
   { fieldName: 'DesignationCode', level: 3 },
 ];
+
+/** The form reply of a small acknowledgement: the personal section and an address list. */
+export function formReply(info: Record<string, unknown> = {}) {
+  const personal = {
+    key: 'Acknowledgement',
+    title: 'Personal',
+    isSingle: true,
+    canEdit: true,
+    fieldItemList: [{ fieldName: 'firstName', caption: 'First name', controlType: 'Text' }],
+    requestPropertyName: 'acknowledgementHeader',
+    originalPropertyName: 'originalHeader',
+  };
+  const address = {
+    key: 'AcknowledgementAddress',
+    title: 'Address',
+    isSingle: false,
+    canEdit: true,
+    canAddNew: true,
+    fieldItemList: [{ fieldName: 'addressStreet', caption: 'Street', controlType: 'Text', mandatory: 'Y' }],
+    fieldHeaderList: ['addressStreet'],
+    requestPropertyName: 'addressList',
+    originalPropertyName: 'originalAddressList',
+  };
+  const addresses = [{ recordID: 'AD-1', targetRecordID: 'AD-1', addressStreet: '12 Harbour Road' }];
+  return {
+    request: {
+      recordID: '00000000-0000-0000-0000-000000000000',
+      requestID: 'AKR1',
+      employeeCode: 'E0001',
+      employeeDisplay: 'Amy Chan',
+      acknowledgementHeader: { firstName: 'Amy' },
+      originalHeader: { firstName: 'Amy' },
+      addressList: addresses,
+      originalAddressList: addresses,
+    },
+    formInfo: {
+      acknowledgementFieldItemList: [personal, address],
+      formPermission: { canSubmit: true, canSave: true },
+      ...info,
+    },
+  };
+}
