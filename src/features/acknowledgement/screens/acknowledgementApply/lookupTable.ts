@@ -196,21 +196,25 @@ export function lookUpsOfChange(
           }),
         },
       ];
-    case 'relationCode':
+    case 'relationCode': {
+      // The two dates open to editing for a relation that has children, and close for any other.
+      const datesOpen = (isOpen: boolean) => (_reply: UnknownRecord, _record: UnknownRecord, now: AckFieldItem[]) => ({
+        items: ['firstLeaveTakenInFirstYearOfBirthDate', 'intentToAdoptDate'].reduce(
+          (fields, name) => setFlag(fields, name, { readOnly: !isOpen }),
+          now,
+        ),
+      });
       return [
         {
           field: fieldName,
           path: '/ADM/HREmployee/GetRelationTypeChildByRelationCode',
           body: { pRelationCode: value },
           failure: 'quiet',
-          apply: (_reply, _record, now) => ({
-            items: ['firstLeaveTakenInFirstYearOfBirthDate', 'intentToAdoptDate'].reduce(
-              (fields, name) => setFlag(fields, name, { readOnly: false }),
-              now,
-            ),
-          }),
+          apply: datesOpen(true),
+          applyRefusal: datesOpen(false),
         },
       ];
+    }
     case 'payrollCity':
       return country === 'CN' ? [siHfLookUp(value)] : [];
   }

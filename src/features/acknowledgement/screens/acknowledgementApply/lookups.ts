@@ -23,6 +23,8 @@ export type LookUp = {
     record: UnknownRecord,
     items: AckFieldItem[],
   ): { record?: UnknownRecord; items?: AckFieldItem[] };
+  /** What a refusal (`ok` false) writes, for the rules that follow one; by default nothing. */
+  applyRefusal?: LookUp['apply'];
 };
 
 export async function runLookUp(host: ApplyHost, lookUp: LookUp): Promise<void> {
@@ -39,12 +41,13 @@ export async function runLookUp(host: ApplyHost, lookUp: LookUp): Promise<void> 
     host.back();
     return;
   }
-  if (!reply?.ok || !host.isLatest(lookUp.field, ticket)) return;
+  const apply = reply?.ok ? lookUp.apply : lookUp.applyRefusal;
+  if (!reply || !apply || !host.isLatest(lookUp.field, ticket)) return;
   await host.set((state) => {
     const section = openSectionOf(state);
     if (!section || !state.formInfo || !state.selectedTemp) return null;
     if (state.selectedSection !== selectedSection || state.selectedIndex !== selectedIndex) return null;
-    const result = lookUp.apply(reply.fields, state.selectedTemp, section.fieldItemList);
+    const result = apply(reply.fields, state.selectedTemp, section.fieldItemList);
     return {
       selectedTemp: result.record ?? state.selectedTemp,
       formInfo: result.items
