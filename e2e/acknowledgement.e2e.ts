@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
+import { MODAL_LAYERS, expectAccessible } from './support/a11y';
 import { acknowledgementPage, offeredOptions, pickFormOption, saveRecord } from './support/acknowledgement';
 import { answerDialog } from './support/dialogs';
 import { openRoute } from './support/navigation';
-import { resetSandbox } from './support/sandbox';
+import { injectFault, resetSandbox } from './support/sandbox';
 
 test('an employee corrects and acknowledges her data; the manager approves and she passes the gate', async ({
   browser,
@@ -35,6 +35,10 @@ test('an employee corrects and acknowledges her data; the manager approves and s
   // A new address is stored on the server at once.
   await form.getByTestId('AcknowledgementApply.section.AcknowledgementAddress').click();
   await form.getByRole('button', { name: 'Add New' }).click();
+  await employee.getByTestId('AcknowledgementApply.form.addressType').first().click();
+  await expect(employee.getByTestId('Dialog')).toBeVisible();
+  await expectAccessible(employee, 'address type picker', MODAL_LAYERS);
+  await employee.keyboard.press('Escape');
   await pickFormOption(employee, 'AcknowledgementApply.form.addressType', 'Mailing');
   await form.getByRole('textbox', { name: 'Street' }).fill('1 Queen Street');
   await saveRecord(employee, 'The record has been saved.');
@@ -74,4 +78,27 @@ test('an employee corrects and acknowledges her data; the manager approves and s
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('Approved');
   await expectAccessible(employee, 'AcknowledgementRecord');
+});
+
+test('a record the server fails to store stays open with what was typed', async ({ browser, request }) => {
+  const tenant = await resetSandbox(request, { seed: 'acknowledgement' });
+  const employee = await acknowledgementPage(browser, tenant, 'employee');
+  await employee.getByTestId('InfoApply').getByRole('button', { name: 'Confirm' }).click();
+  const form = employee.getByTestId('AcknowledgementApply');
+  await form.getByTestId('AcknowledgementApply.section.AcknowledgementIdentity').click();
+  await form.getByRole('button', { name: /A1234563/ }).click();
+  await form.getByRole('textbox', { name: 'Identity number' }).fill('A7654321');
+  await injectFault(request, {
+    tenant,
+    path: '/Api/Acknowledgement/AcknowledgementRecordUpdate',
+    status: 500,
+    body: { exceptionMessage: 'The record could not be stored.' },
+    times: 1,
+  });
+  await form.getByTestId('AcknowledgementApply.form.save').click();
+  const failure = employee.getByRole('dialog').filter({ hasText: 'The record could not be stored.' });
+  await expect(failure).toBeVisible();
+  await expectAccessible(employee, 'failed acknowledgement record save');
+  await failure.getByRole('button', { name: 'OK' }).click();
+  await expect(form.getByRole('textbox', { name: 'Identity number' })).toHaveValue('A7654321');
 });

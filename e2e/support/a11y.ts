@@ -110,6 +110,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ratio: 3.99,
     pair: 'the error text red #FF0000 of the theme on white',
   })),
+  {
+    screen: 'failed acknowledgement record save',
+    selector: '[data-testid="Dialog.message"]',
+    ratio: 3.99,
+    pair: 'the error text red #FF0000 of the theme on white',
+  },
   // The changed values of a submitted acknowledgement, in the theme's error red #FF0000.
   {
     screen: 'Acknowledgement',
