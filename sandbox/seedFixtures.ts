@@ -275,6 +275,7 @@ export type SeedFixtures = {
   appraisal?: AppraisalFixture;
   onboarding?: OnboardingFixture;
   exits?: ExitsFixture;
+  acknowledgement?: AcknowledgementFixture;
   payslips?: PayslipFixture;
   payrollForms?: PayrollFormsFixture;
   roster?: RosterFixture;
@@ -373,6 +374,18 @@ export type ExitsFixture = {
   offboardingListFields: Array<{ fieldName: string; caption: string; description: string }>;
   contract: UnknownRecord & { listEditableField: string[]; letterVNList: VNFixture[] };
   resign: UnknownRecord;
+};
+
+/**
+ * The scheduled acknowledgement of a seed: whose is due (with its code), the form as the server describes it, the
+ * new mode's tree and flat lists, and each employee's records as they stand before any change.
+ */
+export type AcknowledgementFixture = {
+  due: Record<string, string>;
+  formInfo: UnknownRecord;
+  newOrgStructure: { fieldList: unknown[]; fieldSelectionList: unknown[] };
+  flatOrgLists: Record<string, unknown[]>;
+  records: Record<string, UnknownRecord>;
 };
 
 /** One pay run's payslip of an employee, as the list shows it and its page and PDF draw it. */
@@ -639,6 +652,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'appraisal',
   'onboarding',
   'exits',
+  'acknowledgement',
   'payslips',
   'payrollForms',
   'roster',

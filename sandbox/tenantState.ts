@@ -8,6 +8,8 @@ import { newAppraisalState } from './routes/appraisal/appraisalState';
 import type { AppraisalState } from './routes/appraisal/appraisalState';
 import { newOnboardingState } from './routes/onboarding/onboardingState';
 import type { OnboardingState } from './routes/onboarding/onboardingState';
+import { newAcknowledgementState } from './routes/acknowledgement/acknowledgementState';
+import type { AcknowledgementState } from './routes/acknowledgement/acknowledgementState';
 import { newOvertimeState } from './routes/overtime/overtimeState';
 import { newDeclarationState } from './routes/acknowledgement/declarationState';
 import { newLetterState } from './routes/acknowledgement/letterState';
@@ -190,6 +192,8 @@ export type TenantState = {
   appraisal: AppraisalState;
   /** Join requests and onboarding notices, and their rows saved one by one. */
   onboarding: OnboardingState;
+  /** Scheduled acknowledgements being filled in, their drafts and submissions. */
+  acknowledgement: AcknowledgementState;
 };
 
 /** A claim the server keeps: the request as last saved (receipts in `details`), and its workflow request once sent. */
@@ -431,5 +435,6 @@ export function newTenantState(data: SeedFixtures): TenantState {
     procurement: newProcurementState(),
     appraisal: newAppraisalState(data.appraisal),
     onboarding: newOnboardingState(data.onboarding),
+    acknowledgement: newAcknowledgementState(),
   };
 }

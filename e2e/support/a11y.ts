@@ -128,6 +128,19 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ratio: 3.99,
     pair: 'the error text red #FF0000 of the theme on white',
   })),
+  {
+    screen: 'failed acknowledgement record save',
+    selector: '[data-testid="Dialog.message"]',
+    ratio: 3.99,
+    pair: 'the error text red #FF0000 of the theme on white',
+  },
+  // The changed values of a submitted acknowledgement, in the theme's error red #FF0000.
+  {
+    screen: 'Acknowledgement',
+    selector: '[data-testid="Acknowledgement"]',
+    ratio: 3.99,
+    pair: 'the error text red #FF0000 of the theme on white',
+  },
   // Offline every tab label turns the theme's DISABLED_COLOR.
   {
     screen: 'offline Dashboard',
@@ -201,6 +214,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['OTAllowanceApply summary', '[data-testid="OTAllowanceSummary"]'],
     ['OTAllowanceDetail for approval', '[data-testid="OTAllowanceSummary"]'],
     ['OTAdjustmentDetail for approval', '[data-testid="OTAdjustmentSummary"]'],
+    ['Acknowledgement', '[data-testid="Acknowledgement"]'],
+    ['AcknowledgementRecord', '[data-testid="TaskListItem"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../Sandbox';
+import { registerAcknowledgementRoutes } from './acknowledgement/acknowledgement';
 import { registerAdminRoutes } from './core/admin';
 import { registerAgreementRoutes } from './signin/agreement';
 import { registerAmendmentRoutes } from './attendance/amendments';
@@ -116,6 +117,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerExitRoutes(app, sandbox);
   registerTravelRoutes(app, sandbox);
   registerProcurementRoutes(app, sandbox);
+  registerAcknowledgementRoutes(app, sandbox);
   registerSummaryTypes(sandbox);
   registerEFormRoutes(app, sandbox);
   registerPendingReviewRoutes(app, sandbox);

@@ -4,7 +4,6 @@ import { DetailRoute } from '../core/navigation/DetailRoute';
 import { HomeRoute } from '../core/navigation/HomeRoute';
 import { acknowledgementScreens } from './acknowledgement/routes';
 import { administrationScreens } from './administration/routes';
-import { personnelScreens } from './personnel/routes';
 import { featureScreens, mergeScreenLoaders } from './screens';
 import { signinScreens } from './signin/routes';
 
@@ -21,7 +20,7 @@ describe('the feature screens', () => {
     { name: 'Policies', room: administrationScreens },
     { name: 'TAAAckRecord', room: administrationScreens },
     { name: 'GDPRLetter', room: acknowledgementScreens },
-    { name: 'InfoApply', room: personnelScreens },
+    { name: 'InfoApply', room: acknowledgementScreens },
     { name: 'PersonalDeclaration', room: acknowledgementScreens },
   ])('takes the gate $name from the room that owns it', ({ name, room }) => {
     expect(featureScreens[name]).toBe(room[name]);

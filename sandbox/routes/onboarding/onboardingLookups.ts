@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../../Sandbox';
+import { acknowledgementStructure, isAcknowledgementAsk } from '../acknowledgement/acknowledgementLookups';
 import { fieldsOf, text, textOnly } from '../core/bodyFields';
 import { fixtureOf, requireHRAdmin } from './onboardingForm';
 
@@ -32,18 +33,23 @@ export function registerOnboardingLookupRoutes(app: FastifyInstance, sandbox: Sa
   // The organisation tree of the onboarding forms; the personal-data screens of a company without them get none.
   app.post('/:tenant/EMP/SSPersonnel/GetOrgStructureRelationship', async (req) => {
     const { tenant } = sandbox.caller(req);
+    if (isAcknowledgementAsk(req.body)) return acknowledgementStructure(tenant, 'relationship', req.body);
     const structure = tenant.data.onboarding?.structure;
     if (!structure) return { Structure: { fieldList: [] }, FieldSelectionList: [] };
     return { Structure: { fieldList: structure.fieldList }, FieldSelectionList: structure.fieldSelectionList };
   });
 
   app.post('/:tenant/EMP/SSPersonnel/GetRelationshipStructureJSON', async (req) => {
+    if (isAcknowledgementAsk(req.body)) return acknowledgementStructure(sandbox.caller(req).tenant, 'json', req.body);
     const structure = structureOf(req);
     const json = { isEmpty: structure.fieldList.length === 0, ...structure };
     return { ok: true, msg: '', StructureJson: JSON.stringify(json) };
   });
 
   app.post('/:tenant/EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList', async (req) => {
+    const { tenant } = sandbox.caller(req);
+    if (tenant.data.acknowledgement && !tenant.data.onboarding)
+      return acknowledgementStructure(tenant, 'flat', req.body);
     structureOf(req);
     return { ok: true, msg: '', value: {} };
   });

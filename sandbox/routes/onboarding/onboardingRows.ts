@@ -135,9 +135,12 @@ export function registerOnboardingRowRoutes(app: FastifyInstance, sandbox: Sandb
 
   app.post('/:tenant/EMP/SSPersonnel/ValidateTaiwanID', async (req) => {
     sandbox.caller(req);
-    const number = textOnly(fieldsOf(req.body).pIdentityNo);
-    return /^[A-Z][12]\d{8}$/.test(number)
-      ? { ok: true, msg: '' }
-      : { ok: false, msg: 'This is not a valid Taiwan identity number.' };
+    const body = fieldsOf(req.body);
+    const number = textOnly(body.pIdentityNo);
+    if (!/^[A-Z][12]\d{8}$/.test(number)) return { ok: false, msg: 'This is not a valid Taiwan identity number.' };
+    // The second character is the holder's sex (1 male, 2 female): a number of the other one is accepted with a warning.
+    const gender = textOnly(body.pGender);
+    const isOtherSex = (gender === 'M' && number[1] === '2') || (gender === 'F' && number[1] === '1');
+    return { ok: true, msg: isOtherSex ? "This identity number does not match the employee's sex." : '' };
   });
 }

@@ -6,6 +6,7 @@ import { noticeIdentityFlags } from '../home/notices';
 import { declarationIdentityOf } from '../acknowledgement/declarationState';
 import { letterIdentityOf } from '../acknowledgement/letterState';
 import { signingIdentityOf } from '../acknowledgement/signingState';
+import { acknowledgementIdentityFlags } from '../acknowledgement/acknowledgement';
 import { withOwnAddresses } from '../general/ownAddress';
 import { qrJpegDataAddress } from './qrPictures';
 import { fixedMenusOf, identityDefaults, identityOf, menuTreeOf, publicIdentity } from './sessionData';
@@ -60,6 +61,7 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
       ...declarationIdentityOf(tenant, user.employeeCode),
       ...letterIdentityOf(tenant, user.employeeCode),
       ...signingIdentityOf(tenant, user.employeeCode),
+      ...acknowledgementIdentityFlags(tenant, user.employeeCode),
       // Like the real server, an employee without leave types gets no such field at all. The rows are the leave
       // status's own (name, balance text, unit): the leave-status widget shows them as the identity gives them.
       ...(hasLeaveTypes ? { leaveStatus: leaveStatusCategories(tenant, user.employeeCode) } : {}),

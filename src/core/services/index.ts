@@ -7,3 +7,5 @@ export * from './serverSetup';
 export { default as PersonnelLookupService } from './PersonnelLookupService';
 export type { AgeCheckReply, VNAddressLists } from './PersonnelLookupService';
 export { default as RecordIdService } from './RecordIdService';
+export { calculateAge } from './ageCheck';
+export type { AgeCheck } from './ageCheck';

@@ -1,13 +1,12 @@
 import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
 /**
- * The personnel screens: the personal-data list, change, its detail and the change records, special allowances, the directory; the forced confirmation stands in as a
- * gate until it lands.
+ * The personnel screens: the personal-data list, change, its detail and the change records, special allowances, the
+ * directory.
  */
 export const personnelScreens: ScreenLoaders = {
   ChangeRecord: () => import('./screens/ChangeRecord'),
   Employee: () => import('./directory/screens/Employee'),
-  InfoApply: () => import('../../components/PlaceholderScreen/GatePlaceholder'),
   PersonalData: () => import('./screens/PersonalDataList'),
   PersonalDataChange: () => import('./screens/PersonalDataChange'),
   PersonalDataDetail: () => import('./screens/PersonalDataDetail'),

@@ -27,11 +27,6 @@ export const personnelFamily: TranslationFamily = {
     LBL_ToBeDeleted: { en: 'To be deleted', chs: '待删除', cht: '待刪除' },
   }),
   featureMessages: defineTexts({
-    ACKNOWLEDGEMENT_SubmissionMessage: {
-      en: 'Thank you. Your acknowledgement has been submitted.',
-      chs: '谢谢，您的确认已提交。',
-      cht: '謝謝，您的確認已提交。',
-    },
     EMPLOYEE_AgeBelowMinimum: {
       en: 'The employee is below the minimum age. Do you want to continue?',
       chs: '该员工未达最低年龄。要继续吗？',

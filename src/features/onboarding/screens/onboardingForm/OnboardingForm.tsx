@@ -11,7 +11,7 @@ import { Approver, TYPE_APPLY, TYPE_CUSTOM, TYPE_OBWORKFLOW, TYPE_RECORD, Workfl
 import { defineFieldReadOnly } from '../../services/onboardingDisplay';
 import { getHeader, headerRowOf } from '../../services/onboardingModel';
 import type { FieldMap, FieldSetting, FormKind } from '../../services/types';
-import { calculateAge } from './ageCheck';
+import { calculateAge } from '../../../../core/services';
 import * as actions from './formActions';
 import * as noticeActions from './noticeActions';
 import { loadForm } from './formLoad';

@@ -25,7 +25,7 @@ import {
 import { sanitizeHeaderPayload } from '../../services/onboardingPayload';
 import { cascadeOrgStructure } from '../../services/orgStructure';
 import type { OnboardingRequest } from '../../services/types';
-import type { AgeCheck } from './ageCheck';
+import type { AgeCheck } from '../../../../core/services';
 import { handleValidateIdentityType } from './formLoad';
 import type { FormHost } from './formTypes';
 import { applyCompanyDefaults } from './lookups';

@@ -4,7 +4,7 @@ import OnBoardingService from '../../services/OnBoardingService';
 import { calculateHourlyRate, fullWidthName, typedAge } from '../../services/onboardingDerived';
 import { has, settingsOf, valueOf, withSetting, withValue } from '../../services/onboardingModel';
 import type { FieldMap } from '../../services/types';
-import type { AgeCheck } from './ageCheck';
+import type { AgeCheck } from '../../../../core/services';
 import type { FormHost } from './formTypes';
 
 // What the row dialog's fields do while a row is open; they change only the dialog's copy and field settings.

@@ -1,5 +1,7 @@
-import { PersonnelLookupService } from '../../../../core/services';
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import DialogUtil from '../utils/DialogUtil';
+import TranslationUtil from '../utils/TranslationUtil';
+import { withFeedback } from '../utils/withFeedback';
+import PersonnelLookupService from './PersonnelLookupService';
 
 export type AgeCheck = { age: number; isCancel: boolean };
 

@@ -1,0 +1,161 @@
+import type { FastifyInstance } from 'fastify';
+import { refuse } from '../../Sandbox';
+import type { Sandbox, Tenant } from '../../Sandbox';
+import { attachmentsOf } from '../core/attachmentStore';
+import { fieldsOf, text, textOnly } from '../core/bodyFields';
+
+// The look-ups of the employee-record form, by small rules of their own.
+
+type UnknownRecord = Record<string, unknown>;
+
+// The company has no organisation structure before this day; the form falls back on flat lists.
+const FIRST_STRUCTURE_DAY = '2020-01-01';
+
+/** Whether an org-structure request is the acknowledgement form's (it says so in its body). */
+export function isAcknowledgementAsk(body: unknown): boolean {
+  const fields = fieldsOf(body);
+  return fields.pIsAcknowledgement === true || fields.pIsAcknowledgment === true;
+}
+
+/** The acknowledgement's tree for the org-structure requests that share their paths with the onboarding forms. */
+export function acknowledgementStructure(
+  tenant: Tenant,
+  kind: 'relationship' | 'json' | 'flat',
+  body: unknown,
+): UnknownRecord {
+  const fixture = tenant.data.acknowledgement;
+  if (!fixture) throw refuse('Scheduled acknowledgements are not set up.');
+  const { fieldList, fieldSelectionList } = fixture.newOrgStructure;
+  if (kind === 'relationship')
+    return { ok: true, msg: '', Structure: { fieldList, FieldSelectionList: fieldSelectionList } };
+  if (kind === 'flat') return { ok: true, msg: '', value: fixture.flatOrgLists };
+  const date = textOnly(fieldsOf(body).pAsAtDate);
+  const isEmpty = date !== '' && date < FIRST_STRUCTURE_DAY;
+  const json = isEmpty ? { fieldList: [], fieldSelectionList, isEmpty } : { fieldList, fieldSelectionList, isEmpty };
+  return { ok: true, msg: '', StructureJson: JSON.stringify(json) };
+}
+
+const BRANCHES: Record<string, Array<{ value: string; name: string }>> = {
+  HSBC: [
+    { value: 'HSBC-CEN', name: 'Central' },
+    { value: 'HSBC-MK', name: 'Mong Kok' },
+  ],
+  DBS: [{ value: 'DBS-ORC', name: 'Orchard' }],
+};
+
+export function registerAcknowledgementLookupRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  const post = (path: string, answer: (body: UnknownRecord, tenant: Tenant) => UnknownRecord) =>
+    app.post(`/:tenant/${path}`, async (req) => answer(fieldsOf(req.body), sandbox.caller(req).tenant));
+
+  post('EMP/SSPersonnel/GetValueByPropName', (body, tenant) => {
+    const employeeCode = textOnly(body.pEC);
+    const records = tenant.data.acknowledgement?.records[employeeCode];
+    const name = textOnly(body.pFieldName);
+    const key = name.charAt(0).toLowerCase() + name.slice(1);
+    const org = fieldsOf(records?.orgStructure);
+    return { ok: true, msg: '', fieldName: name, value: org[key] ?? null };
+  });
+
+  post('EMP/SSPersonnel/GetEmployeeName', (body) => {
+    const parts = [body.pFirstName, body.pMiddleName, body.pLastName].map(textOnly).filter(Boolean);
+    const alias = textOnly(body.pAliasName);
+    return { ok: true, msg: '', EmployeeName: `${parts.join(' ')}${alias ? ` (${alias})` : ''}` };
+  });
+
+  post('EMP/SSPersonnel/GetEmployeeLocalName', (body) => ({
+    ok: true,
+    msg: '',
+    AltLangName: `${textOnly(body.pLastName)}${textOnly(body.pFirstName)}`,
+  }));
+
+  post('EMP/SSApp/GetAddressLine', (body) => {
+    const join = (...names: string[]) =>
+      names
+        .map((name) => textOnly(body[name]))
+        .filter(Boolean)
+        .join(', ');
+    return {
+      ok: true,
+      msg: '',
+      AddressLine1: join('pAddressHouseNo', 'pAddressStreet') || textOnly(body.pAddressLine1),
+      AddressLine2: join('pAddressUnitNo', 'pAddressBuilding'),
+      AddressLine3: join('pAddressCity', 'pAddressPostal'),
+    };
+  });
+
+  post('ADM/HREmployee/GetProbationDue', (body) => {
+    const start = new Date(`${textOnly(body.pDateJoin).slice(0, 10)}T00:00:00Z`);
+    const length = Number(body.pProbationPeriod);
+    if (Number.isNaN(start.getTime()) || !Number.isFinite(length))
+      return { ok: false, msg: 'The probation cannot be worked out.' };
+    if (textOnly(body.pProbationPeriodType) === 'D') start.setUTCDate(start.getUTCDate() + length);
+    else start.setUTCMonth(start.getUTCMonth() + length);
+    return { ok: true, msg: '', ProbationDue: start.toISOString().slice(0, 10) };
+  });
+
+  post('EMP/SSPersonnel/CalculateRetireDate', (body) => {
+    const birth = textOnly(body.pBirthDate).slice(0, 10);
+    const age = Number(body.pRetireAge);
+    if (birth === '0001-01-01' || !Number.isFinite(age))
+      return { ok: false, msg: 'The retirement date cannot be worked out.' };
+    const retire = `${String(Number(birth.slice(0, 4)) + age).padStart(4, '0')}${birth.slice(4)}`;
+    const current = textOnly(body.pRetireDate).slice(0, 10);
+    return {
+      ok: true,
+      msg: '',
+      IsRetireDateDifferent: current !== '0001-01-01' && current !== retire,
+      NewRetireDate: retire,
+    };
+  });
+
+  app.get('/:tenant/Api/OnboardingNotice/GetBankBranchVNList', async (req) => {
+    sandbox.caller(req);
+    const code = textOnly((req.query as UnknownRecord).pBankCode);
+    return { ok: true, msg: '', vnList: BRANCHES[code] ?? [] };
+  });
+
+  app.get('/:tenant/EMP/SSPersonnel/GetSIHFCodes', async (req) => {
+    sandbox.caller(req);
+    const city = textOnly((req.query as UnknownRecord).pSSFCity);
+    if (!city) return { ok: false, msg: 'Please choose the payroll city.' };
+    const code = (kind: string) => ({ Value: `${kind}-${city}`, Name: `${kind} ${city}`, Display: `${kind}-${city}` });
+    return { ok: true, msg: '', SIList: [code('SI')], HFList: [code('HF')] };
+  });
+
+  const VN: Record<string, { districts: string[]; villages: Record<string, string[]> }> = {
+    HN: { districts: ['HN-BD', 'HN-HK'], villages: { 'HN-BD': ['HN-BD-1'], 'HN-HK': ['HN-HK-1', 'HN-HK-2'] } },
+  };
+  const vnList = (codes: string[]) => codes.map((value) => ({ value, name: value, display: value }));
+  post('EMP/SSPersonnel/GetVNDistrictList', (body) => ({
+    ok: true,
+    msg: '',
+    VNList: vnList(VN[textOnly(body.pProvinceCode)]?.districts ?? []),
+  }));
+  post('EMP/SSPersonnel/GetVNVillageList', (body) => {
+    const province = VN[textOnly(body.pProvinceCode)];
+    const district = textOnly(body.pDistrictCode);
+    const villages = district ? (province?.villages[district] ?? []) : Object.values(province?.villages ?? {}).flat();
+    return { ok: true, msg: '', VNList: vnList(villages) };
+  });
+
+  app.get('/:tenant/Api/Preonboarding/GetDetailAddressVN', async (req) => {
+    sandbox.caller(req);
+    const query = req.query as UnknownRecord;
+    const province = VN[textOnly(query.pProvinceCode)];
+    const district = textOnly(query.pDistrictCode);
+    return {
+      ok: true,
+      vnListDistrict: vnList(province?.districts ?? []),
+      vnListVillage: vnList(district ? (province?.villages[district] ?? []) : []),
+    };
+  });
+
+  // The names of an attachment set's files, joined with ","; only its owner's.
+  app.post('/:tenant/EMP/SSApp/GetFileNamesByRequestID', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const requestID = text(fieldsOf(req.body).pRequestID);
+    const set = attachmentsOf(tenant).requests.find((entry) => entry.requestID === requestID);
+    if (set && set.owner !== user.employeeCode) throw refuse('You may not see these files.');
+    return { ok: true, msg: '', Result: (set?.files ?? []).map((file) => file.originalFileName).join(',') };
+  });
+}

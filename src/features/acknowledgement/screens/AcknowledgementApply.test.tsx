@@ -1,0 +1,154 @@
+import { createRef } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { formReply, screenNavigation } from '../test/acknowledgementFixture';
+import { AcknowledgementApply } from './AcknowledgementApply';
+import { acknowledge } from './acknowledgementApply/applyFlows';
+import type { ApplyHost } from './acknowledgementApply/applyTypes';
+
+const ITEM = '/Api/Acknowledgement/GetSubmissionItem';
+const RECORD = '/Api/Acknowledgement/AcknowledgementRecordUpdate';
+const ADD_NEW = '/EMP/SSPersonnel/AcknowledgementAddNew';
+const MESSAGE = '/Api/Acknowledgement/GetAcknowledgementSubmissionMessage';
+
+async function openForm(info: Record<string, unknown> = {}) {
+  answer(ITEM, { data: formReply(info) });
+  const ref = createRef<AcknowledgementApply>();
+  const props = {
+    back: vi.fn(),
+    navigate: vi.fn(),
+    setParams: vi.fn(),
+    updateShowPersonnelInfo: vi.fn(),
+    updateShowScheduledPersonnelInfo: vi.fn(),
+    updateScheduledAcknowledmentSetupCode: vi.fn(),
+  };
+  render(
+    <Provider store={getStore()}>
+      <AcknowledgementApply
+        ref={ref}
+        navigation={screenNavigation('AcknowledgementApply')}
+        country="HK"
+        scheduledAcknowledgementSetupCode="S1"
+        {...props}
+      />
+    </Provider>,
+  );
+  await waitFor(() => expect(ref.current?.state.request).toBeTruthy());
+  return { ref, ...props };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the scheduled acknowledgement form', () => {
+  it('keeps a refused record open with the server message, and stores a saved one with its new id', async () => {
+    await openForm();
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.section.AcknowledgementAddress'));
+    fireEvent.click(await screen.findByLabelText('Add New'));
+    const street = await screen.findByRole('textbox', { name: 'Street' });
+    replyOnce(
+      RECORD,
+      { status: 400, data: { message: 'Please enter Street.' } },
+      { data: { ok: true, msg: 'Saved.', newRecordID: 'AD-2' } },
+    );
+    fireEvent.click(screen.getByTestId('AcknowledgementApply.form.save'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Please enter Street.'));
+    expect(screen.getByTestId('AcknowledgementApply.form')).toBeTruthy();
+
+    fireEvent.change(street, { target: { value: '1 Queen Street' } });
+    fireEvent.click(screen.getByTestId('AcknowledgementApply.form.save'));
+    expect(await screen.findByLabelText('1 Queen Street')).toBeTruthy();
+    const body = JSON.parse(String(sentRequests(RECORD).at(-1)?.config.data)) as Record<string, unknown>;
+    expect(body).toMatchObject({ mode: 'ADD', acknowledgementKey: 'AcknowledgementAddress' });
+    expect((body.request as { addressList: unknown[] }).addressList).toEqual([
+      expect.objectContaining({ addressStreet: '1 Queen Street', scheduledAcknowledgementSetupCode: 'S1' }),
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'approved at once: the dashboard',
+      info: {},
+      approved: true,
+      next: false,
+      lands: 'Dashboard',
+      personnel: true,
+    },
+    {
+      name: 'pending, no use before approval: back to the gate',
+      info: {},
+      approved: false,
+      next: false,
+      lands: 'back',
+      personnel: false,
+    },
+    {
+      name: 'pending but usable before approval: the dashboard',
+      info: { canUseSystemBeforeApproved: true, canUseSystemBeforeScheduledAcknowledgementApproved: true },
+      approved: false,
+      next: false,
+      lands: 'Dashboard',
+      personnel: true,
+    },
+    {
+      name: 'another acknowledgement due next: back to the gate',
+      info: { canUseSystemBeforeApproved: true, canUseSystemBeforeScheduledAcknowledgementApproved: true },
+      approved: false,
+      next: true,
+      lands: 'back',
+      personnel: true,
+    },
+  ])('after acknowledging, $name', async ({ info, approved, next, lands, personnel }) => {
+    const form = await openForm(info);
+    answer(ADD_NEW, { data: { ok: true, msg: 'Thank you.', approved } });
+    answer(MESSAGE, {
+      data: { ok: true, showScheduledPersonnelInfo: next, scheduledAcknowledgementSetupCode: next ? 'S2' : '' },
+    });
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.next'));
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Thank you.'));
+    await waitFor(() =>
+      lands === 'back'
+        ? expect(form.back).toHaveBeenCalledWith({ isAfterSubmit: true })
+        : expect(form.navigate).toHaveBeenCalledWith('Dashboard', undefined),
+    );
+    expect(form.updateShowPersonnelInfo).toHaveBeenCalledTimes(personnel ? 1 : 0);
+    expect(form.updateShowScheduledPersonnelInfo).toHaveBeenCalledTimes(next ? 0 : 1);
+    expect(form.updateScheduledAcknowledmentSetupCode).toHaveBeenCalledTimes(next ? 1 : 0);
+    expect(JSON.parse(String(sentRequests(ADD_NEW)[0].config.data))).toMatchObject({
+      scheduledAcknowledgementSetupCode: 'S1',
+      firstName: 'Amy',
+    });
+  });
+
+  it('keeps the form and its edits when the acknowledgement fails', async () => {
+    const form = await openForm();
+    replyOnce(ADD_NEW, { status: 500, data: { message: 'The server is busy.' } });
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.next'));
+    await acknowledge(form.ref.current?.host as ApplyHost);
+    expect(sentRequests(MESSAGE)).toHaveLength(0);
+    expect(form.back).not.toHaveBeenCalled();
+    expect(form.ref.current?.state.request).toMatchObject({ acknowledgementHeader: { firstName: 'Amy' } });
+    expect(screen.getByTestId('AcknowledgementSummary')).toBeTruthy();
+  });
+
+  it('shows only the review, without steps, Next or action bar, when the form may not be submitted', async () => {
+    await openForm({ formPermission: {} });
+    expect(await screen.findByTestId('AcknowledgementSummary')).toBeTruthy();
+    expect(screen.queryByTestId('AcknowledgementApply.next')).toBeNull();
+    expect(screen.queryByTestId('AcknowledgementApply.steps')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
+  });
+});

@@ -1,0 +1,178 @@
+import { Attachment } from '../../../../components/Attachment';
+import {
+  AutocompleteInput,
+  CheckInput,
+  DatePickerInput,
+  MultiSelectInput,
+  NPWPNo,
+  PickerInput,
+  PostalCodeInput,
+  TextAreaInput,
+  TextInput,
+  YearMonthInput,
+} from '../../../../components/inputs';
+import { DateTimeUtil } from '../../../../core/utils';
+import { numberValueOf } from '../../services/displayRules';
+import type { FieldSelection } from '../../services/orgStructureFilter';
+import { chosenValueOf, pickerSetupOf } from '../../services/pickerRules';
+import type { AckFieldItem } from '../../services/types';
+
+export type AckFieldProps = {
+  item: AckFieldItem;
+  value: unknown;
+  isNewMode: boolean;
+  fieldSelection: readonly FieldSelection[];
+  testID: string;
+  onChange(fieldName: string, value: unknown): void;
+  onBlur(fieldName: string, value: unknown): void;
+  onMultiSelect(fieldName: string, values: unknown[]): void;
+};
+
+const PHONE_FIELDS = ['AddressPostal', 'TelephoneNo', 'PersonalMobileNo', 'MobileNo'];
+const PICKERS = ['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols'];
+const textValue = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const isChecked = (value: unknown) => value === true || value === 'True' || value === 'Y';
+const dateOf = (value: unknown) => (typeof value === 'string' ? DateTimeUtil.isNull(value) : undefined);
+
+function keyboardOf(fieldName: string): string {
+  const name = fieldName.charAt(0).toUpperCase() + fieldName.slice(1);
+  if (PHONE_FIELDS.includes(name)) return 'phone-pad';
+  return name === 'Email' ? 'email-address' : 'default';
+}
+
+/** One editable field of an acknowledgement section, by its control type; an unknown type draws nothing. */
+export function AckField(props: AckFieldProps) {
+  const { item, value, testID } = props;
+  const name = item.fieldName;
+  const common = { showMandatoryMark: item.mandatory === 'Y', testID, label: item.caption };
+  const change = (next: unknown) => props.onChange(name, next);
+  const blur = (next: unknown) => props.onBlur(name, next);
+  if (PICKERS.includes(item.controlType)) {
+    const setup = pickerSetupOf(item, value, props.isNewMode, props.fieldSelection);
+    return (
+      <PickerInput
+        {...common}
+        enabled={!item.readOnly}
+        selectedValue={setup.value === '' || setup.value === undefined ? null : setup.value}
+        vnList={setup.options}
+        optionName={setup.optionName}
+        showPleaseSelect={setup.showPleaseSelect}
+        fieldName={name}
+        onValueChange={(next: unknown) => change(chosenValueOf(next, setup.options, props.isNewMode))}
+      />
+    );
+  }
+  switch (item.controlType) {
+    case 'Attachment':
+      return (
+        <Attachment
+          label={item.caption}
+          showMandatoryMark={common.showMandatoryMark}
+          canPreview
+          requestID={textValue(value)}
+          source={item.attachmentSource || 'AcknowledgementAttachment'}
+        />
+      );
+    case 'ComboFreeText':
+      return (
+        <AutocompleteInput
+          {...common}
+          editable={!item.readOnly}
+          data={item.itemVNList}
+          value={textValue(value)}
+          onChangeText={change}
+          onBlur={() => blur(value)}
+        />
+      );
+    case 'Date':
+      return <DatePickerInput {...common} value={dateOf(value)} readOnly={item.readOnly} onValueChange={change} />;
+    case 'Memo':
+      return (
+        <TextAreaInput
+          {...common}
+          label={item.caption.trim() === '' ? ' ' : item.caption}
+          editable={!item.readOnly}
+          labelAfterMandatoryMark={item.labelAfterMandatoryMark}
+          keyboardType={keyboardOf(name)}
+          value={textValue(value)}
+          onBlur={blur}
+          onChangeText={change}
+        />
+      );
+    case 'NPWPNo':
+      return <NPWPNo {...common} editable={!item.readOnly} value={textValue(value)} onChangeText={change} />;
+    case 'Text':
+      return (
+        <TextInput {...common} editable={!item.readOnly} value={textValue(value)} onBlur={blur} onChangeText={change} />
+      );
+    case 'MultiSelect': {
+      const chosen = textValue(value).split(',').filter(Boolean);
+      const source = item.itemVNList.length > 0 ? item.itemVNList : item.defaultItemVNList;
+      return (
+        <MultiSelectInput
+          {...common}
+          enabled={!item.readOnly}
+          optionName="display"
+          options={source}
+          selectedValue={source
+            .filter((option) => chosen.includes(textValue(option.value)))
+            .map((option) => option.value)}
+          onValueChange={(next) => props.onMultiSelect(name, next)}
+        />
+      );
+    }
+    case 'Integer':
+    case 'Decimal': {
+      const isTaxNo = name === 'taxNo';
+      return (
+        <TextInput
+          {...common}
+          editable={!item.readOnly}
+          keyboardType="decimal-pad"
+          value={isTaxNo ? textValue(value).replace(/\D/g, '') : String(numberValueOf(value))}
+          valueType={isTaxNo ? 'string' : 'number'}
+          allowDecimal={!isTaxNo && item.controlType === 'Decimal'}
+          useNumberFormat={!isTaxNo && item.controlType === 'Decimal'}
+          decimalField={name === 'hourlyRate' ? 6 : 2}
+          onBlur={blur}
+          onChangeText={change}
+        />
+      );
+    }
+    case 'YearMonth':
+      return (
+        <YearMonthInput
+          {...common}
+          editable={!item.readOnly}
+          valueType="number"
+          value={textValue(value)}
+          onBlur={() => blur(value)}
+          onChangeText={change}
+        />
+      );
+    case 'CheckBox':
+      return (
+        <CheckInput
+          {...common}
+          labelPosition="left"
+          labelStyle={{ fontSize: 12 }}
+          value={isChecked(value)}
+          readOnly={item.readOnly}
+          onValueChange={() => change(!isChecked(value))}
+        />
+      );
+    case 'PostalCode':
+      return (
+        <PostalCodeInput
+          {...common}
+          editable={!item.readOnly}
+          postalCode={textValue(value)}
+          valueType="phone"
+          onBlur={blur}
+          onChangeText={change}
+        />
+      );
+    default:
+      return null;
+  }
+}

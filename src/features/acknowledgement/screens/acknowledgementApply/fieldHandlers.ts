@@ -1,0 +1,183 @@
+import { PersonnelLookupService, calculateAge } from '../../../../core/services';
+import { DateTimeUtil, DialogUtil, TranslationUtil, isRecord, withFeedback } from '../../../../core/utils';
+import type { UnknownRecord } from '../../../../core/utils';
+import AcknowledgementService from '../../services/AcknowledgementService';
+import { applyLocalBlur, applyLocalRule, cleanValue, typedAgeOf } from '../../services/recordRules';
+import type { AckFieldItem } from '../../services/types';
+import { openSectionOf, withSection } from './applyTypes';
+import type { ApplyHost } from './applyTypes';
+import { addressLinesLookUp, bankBranchLookUp, lookUpsOfChange, nameLookUps, probationLookUp } from './lookupTable';
+import { runLookUp } from './lookups';
+import { reloadForJoinDate, runFilter } from './orgFlows';
+
+// The rules that keep the open record consistent while the employee edits it.
+
+const ADDRESS_BLUR = [
+  'addressAlley',
+  'addressHouseNo',
+  'addressFloorNo',
+  'addressSubDistrict',
+  'addressLane',
+  'addressVillageNo',
+  'addressVillage',
+  'addressState',
+  'addressDistrict',
+  'addressUnitNo',
+  'addressBuilding',
+  'addressStreet',
+  'addressPostal',
+  'addressCountryCode',
+];
+const NAME_FIELDS = ['firstName', 'lastName', 'middleName', 'aliasName', 'nameExtension'];
+const LOCAL_NAME_FIELDS = ['altLangFirstName', 'altLangLastName'];
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+const hasField = (items: AckFieldItem[], name: string) => items.some((item) => item.fieldName === name);
+
+async function writeOpen(host: ApplyHost, record: UnknownRecord, items?: AckFieldItem[]): Promise<void> {
+  await host.set((state) => {
+    const section = openSectionOf(state);
+    if (!section || !state.formInfo) return { selectedTemp: record };
+    return {
+      selectedTemp: record,
+      formInfo: items
+        ? withSection(state.formInfo, state.selectedSection, { ...section, fieldItemList: items })
+        : state.formInfo,
+    };
+  });
+}
+
+const openRecord = (host: ApplyHost) => host.state().selectedTemp ?? {};
+const openItems = (host: ApplyHost) => openSectionOf(host.state())?.fieldItemList ?? [];
+
+async function ageFromBirthDate(host: ApplyHost, birthDate: unknown): Promise<void> {
+  const result = await calculateAge(String(birthDate ?? ''), 0);
+  if (!result) return;
+  const record = { ...openRecord(host) };
+  if (Object.hasOwn(record, 'age')) record.age = result.isCancel ? 0 : result.age;
+  if (result.isCancel) record.birthDate = null;
+  await writeOpen(host, record);
+}
+
+async function retireDate(host: ApplyHost): Promise<void> {
+  if (!['birthDate', 'retireAge', 'retireDate'].every((name) => hasField(openItems(host), name))) return;
+  const record = openRecord(host);
+  if (!isSet(record.retireAge) || !isSet(record.birthDate)) {
+    await writeOpen(host, { ...record, retireDate: null });
+    return;
+  }
+  const serverDate = (value: unknown) => {
+    const date = typeof value === 'string' ? DateTimeUtil.isNull(value) : undefined;
+    return date ? DateTimeUtil.sanitizeDate(date) : '';
+  };
+  const ticket = host.ticket('retireDate');
+  const reply = await withFeedback(
+    () =>
+      AcknowledgementService.calculateRetireDate(
+        serverDate(record.birthDate),
+        record.retireAge,
+        serverDate(record.retireDate),
+      ).catch(() => undefined),
+    { isOverlaid: false, isRefusalShown: false },
+  );
+  // A refusal settles with nothing: the retirement date stays.
+  if (!reply?.ok || !host.isLatest('retireDate', ticket)) return;
+  const newDate = DateTimeUtil.isNull(reply.newRetireDate) ?? null;
+  if (reply.isRetireDateDifferent) {
+    const isOverwritten =
+      (await DialogUtil.confirm(
+        TranslationUtil.message('EMPLOYEE_OverwriteRetireDate'),
+        TranslationUtil.label('OK'),
+        TranslationUtil.label('Cancel'),
+      )) === true;
+    if (!isOverwritten) return;
+  }
+  await writeOpen(host, { ...openRecord(host), retireDate: newDate });
+}
+
+async function defaultFunds(host: ApplyHost, identityType: unknown, code: unknown, isReligion: boolean): Promise<void> {
+  const ticket = host.ticket('funds');
+  const funds = await withFeedback(
+    () => PersonnelLookupService.getDefaultFunds(identityType, code, isReligion).catch(() => undefined),
+    { isOverlaid: false, isRefusalShown: false },
+  );
+  if (funds === undefined || !host.isLatest('funds', ticket)) return;
+  await writeOpen(host, { ...openRecord(host), funds: funds.split(',') });
+}
+
+/** A field's value changed: stored at once, then its rule, then the org-structure filter. */
+export async function handleOnValueChange(host: ApplyHost, fieldName: string, rawValue: unknown): Promise<void> {
+  const value = cleanValue(fieldName, rawValue, host.country);
+  const previous = openRecord(host)[fieldName];
+  let record: UnknownRecord = { ...openRecord(host), [fieldName]: value };
+  if ((fieldName === 'bankCode' || fieldName === 'bankCode2') && value !== 'SWIFT') {
+    const swift = fieldName === 'bankCode' ? 'bankSWIFTCode' : 'bankSWIFTCode2';
+    if (isSet(record[swift])) record = { ...record, [swift]: '' };
+  }
+  if (fieldName === 'age') record = { ...record, age: typedAgeOf(value) };
+  const local = applyLocalRule(fieldName, value, record, openItems(host), host.country);
+  await writeOpen(host, local.record, local.items);
+  const section = openSectionOf(host.state());
+  const items = openItems(host);
+  const isNewMode = host.state().formInfo?.useNewOrgRelationship === true;
+  const work: Array<Promise<void>> = [];
+  if (fieldName === 'dateJoin' && isNewMode) await reloadForJoinDate(host, value);
+  if (fieldName === 'birthDate') work.push(ageFromBirthDate(host, value), retireDate(host));
+  if (fieldName === 'identityType' && hasField(items, 'funds') && value !== previous)
+    work.push(defaultFunds(host, value, record.raceCode, false));
+  if (fieldName === 'raceCode' && value !== previous) work.push(defaultFunds(host, record.identityType, value, false));
+  if (fieldName === 'religionCode' && value !== previous)
+    work.push(defaultFunds(host, record.identityType, value, true));
+  if (fieldName === 'probationPeriodType') work.push(probation(host));
+  if (fieldName === 'addressCountryCode' || (fieldName === 'addressState' && host.country !== 'VN'))
+    work.push(addressLines(host));
+  for (const lookUp of lookUpsOfChange(fieldName, value, record, items, host.country, section?.key ?? ''))
+    work.push(runLookUp(host, lookUp));
+  work.push(runFilter(host, fieldName, false));
+  await Promise.all(work);
+}
+
+async function probation(host: ApplyHost): Promise<void> {
+  const employment = host.state().request?.employment;
+  let record = openRecord(host);
+  if (!isSet(record.dateJoin) && isRecord(employment) && isSet(employment.dateJoin)) {
+    record = { ...record, dateJoin: employment.dateJoin };
+    await writeOpen(host, record);
+  }
+  const lookUp = probationLookUp(record);
+  if (lookUp) await runLookUp(host, lookUp);
+}
+
+async function addressLines(host: ApplyHost): Promise<void> {
+  if (openSectionOf(host.state())?.key !== 'AcknowledgementAddress') return;
+  await runLookUp(host, addressLinesLookUp(openRecord(host)));
+}
+
+/** A text field lost focus. */
+export async function handleOnBlur(host: ApplyHost, fieldName: string, value: unknown): Promise<void> {
+  if (fieldName === 'retireAge') {
+    await writeOpen(host, { ...openRecord(host), retireAge: value });
+    await retireDate(host);
+    return;
+  }
+  const record = applyLocalBlur(fieldName, openRecord(host), openItems(host));
+  if (record !== openRecord(host)) await writeOpen(host, record);
+  if (fieldName === 'probationPeriod') await probation(host);
+  else if (NAME_FIELDS.includes(fieldName)) await runLookUp(host, nameLookUps(record).full);
+  else if (LOCAL_NAME_FIELDS.includes(fieldName)) await runLookUp(host, nameLookUps(record).local);
+  else if (ADDRESS_BLUR.includes(fieldName)) await addressLines(host);
+}
+
+/** The chosen values of a multi-select, sorted and joined with ",". */
+export async function handlerOnChangeMultiSelectInput(
+  host: ApplyHost,
+  fieldName: string,
+  values: unknown[],
+): Promise<void> {
+  const joined = values.map(String).sort().join(',');
+  await writeOpen(host, { ...openRecord(host), [fieldName]: joined });
+}
+
+/** The bank branches of a bank code, also run when a bank record opens. */
+export const fetchBankBranch = (host: ApplyHost, fieldName: 'bankCode' | 'bankCode2', code: unknown) =>
+  runLookUp(host, bankBranchLookUp(fieldName, code));

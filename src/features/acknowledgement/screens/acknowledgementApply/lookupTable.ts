@@ -1,0 +1,263 @@
+import type { UnknownRecord } from '../../../../core/utils';
+import type { AckFieldItem } from '../../services/types';
+import { hasOption, optionsOf, withOptions } from './lookups';
+import type { LookUp } from './lookups';
+
+// The look-ups each field change or blur asks the server for, and how each reply is written.
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const has = (items: AckFieldItem[], name: string) => items.some((item) => item.fieldName === name);
+const setFlag = (items: AckFieldItem[], name: string, flag: Partial<AckFieldItem>) =>
+  items.map((item) => (item.fieldName === name ? { ...item, ...flag } : item));
+
+/** A new option list for a field, whose value goes when the list no longer holds it (`clears`: goes anyway). */
+const listInto = (name: string, clears: boolean) => (list: unknown, record: UnknownRecord, items: AckFieldItem[]) => {
+  const options = optionsOf(list);
+  const isKept = !clears && hasOption(options, record[name]);
+  return { items: withOptions(items, name, options), record: isKept ? record : { ...record, [name]: null } };
+};
+
+export function bankBranchLookUp(fieldName: 'bankCode' | 'bankCode2', code: unknown): LookUp {
+  const branch = fieldName === 'bankCode' ? 'bankBranch' : 'bankBranch2';
+  return {
+    field: fieldName,
+    path: 'Api/OnboardingNotice/GetBankBranchVNList',
+    body: { pBankCode: code },
+    isRead: true,
+    // Its failure is shown and the form kept: leaving the screen would lose the employee's edits.
+    failure: 'shown',
+    apply: (reply, record, items) => (has(items, branch) ? listInto(branch, false)(reply.vnList, record, items) : {}),
+  };
+}
+
+export function probationLookUp(record: UnknownRecord): LookUp | undefined {
+  if (![record.dateJoin, record.probationPeriod, record.probationPeriodType].every((value) => text(value) !== ''))
+    return undefined;
+  return {
+    field: 'dateProbationDue',
+    path: '/ADM/HREmployee/GetProbationDue',
+    body: {
+      pDateJoin: record.dateJoin,
+      pProbationPeriod: record.probationPeriod,
+      pProbationPeriodType: record.probationPeriodType,
+    },
+    failure: 'shown',
+    apply: (reply, now) => ({ record: { ...now, dateProbationDue: reply.ProbationDue } }),
+  };
+}
+
+export function addressLinesLookUp(record: UnknownRecord): LookUp {
+  const parts = ['Building', 'City', 'District', 'Street', 'FloorNo', 'HouseNo', 'SubDistrict', 'VillageNo', 'Alley'];
+  const body: UnknownRecord = {};
+  for (const part of [...parts, 'Lane', 'Postal', 'State', 'UnitNo', 'Village'])
+    body[`pAddress${part}`] = record[`address${part}`] ?? null;
+  Object.assign(body, {
+    pCountry: record.addressCountryCode ?? null,
+    pAddressLine1: record.addressLine1 ?? null,
+    pAddressLine2: record.addressLine2 ?? null,
+    pAddressLine3: record.addressLine3 ?? null,
+    pEmployeeCode: record.employeeCode ?? null,
+  });
+  return {
+    field: 'addressLine',
+    path: '/EMP/SSApp/GetAddressLine',
+    body,
+    failure: 'shown',
+    apply: (reply, now) => ({
+      record: {
+        ...now,
+        addressLine1: reply.AddressLine1,
+        addressLine2: reply.AddressLine2,
+        addressLine3: reply.AddressLine3,
+      },
+    }),
+  };
+}
+
+export function nameLookUps(record: UnknownRecord): { full: LookUp; local: LookUp } {
+  return {
+    full: {
+      field: 'employeeName',
+      path: '/EMP/SSPersonnel/GetEmployeeName',
+      body: {
+        pFirstName: record.firstName ?? null,
+        pLastName: record.lastName ?? null,
+        pMiddleName: record.middleName ?? null,
+        pAliasName: record.aliasName ?? null,
+        pNameExtension: record.nameExtension ?? null,
+      },
+      failure: 'shown',
+      apply: (reply, now) => ({ record: { ...now, employeeName: reply.EmployeeName } }),
+    },
+    local: {
+      field: 'altLangName',
+      path: '/EMP/SSPersonnel/GetEmployeeLocalName',
+      body: { pFirstName: record.altLangFirstName ?? null, pLastName: record.altLangLastName ?? null },
+      failure: 'shown',
+      apply: (reply, now) => ({ record: { ...now, altLangName: reply.AltLangName } }),
+    },
+  };
+}
+
+const VILLAGES = '/EMP/SSPersonnel/GetVNVillageList';
+const DISTRICTS = '/EMP/SSPersonnel/GetVNDistrictList';
+const vnList = (field: string, path: string, body: UnknownRecord, target: string, clears: boolean): LookUp => ({
+  field,
+  path,
+  body,
+  failure: 'quiet',
+  apply: (reply, record, items) => {
+    const result = listInto(target, clears)(reply.VNList, record, items);
+    return clears ? result : { items: result.items };
+  },
+});
+
+/** The look-ups a changed value starts, besides the form's own flows (age, retirement, funds, probation, lines). */
+export function lookUpsOfChange(
+  fieldName: string,
+  value: unknown,
+  record: UnknownRecord,
+  items: AckFieldItem[],
+  country: string,
+  sectionKey: string,
+): LookUp[] {
+  const province = text(record.addressState);
+  switch (fieldName) {
+    case 'bankCode':
+    case 'bankCode2':
+      return [bankBranchLookUp(fieldName, value)];
+    case 'designationCode':
+      return has(items, 'driverLicense')
+        ? [
+            {
+              field: fieldName,
+              path: '/ADM/DARur/GetValidateDesignation',
+              body: { pDesignationCode: value },
+              failure: 'quiet',
+              apply: (reply, _record, now) => ({
+                items: setFlag(now, 'driverLicense', {
+                  mandatory: Number(reply.IsDriverLicenseMandatory) === 1 ? 'Y' : 'N',
+                }),
+              }),
+            },
+          ]
+        : [];
+    case 'companyCode':
+      return has(items, 'countryCode')
+        ? [
+            {
+              field: fieldName,
+              path: '/EMP/SSPersonnel/GetCountryByCompany',
+              body: { pCompanyCode: value },
+              isOverlaid: true,
+              failure: 'shown',
+              apply: (reply, now) => ({ record: { ...now, countryCode: reply.country } }),
+            },
+          ]
+        : [];
+    case 'payScaleCode':
+      return has(items, 'pointNo')
+        ? [
+            {
+              field: fieldName,
+              path: 'ADM/HREmployee/GetPointNoVNList',
+              body: {
+                pDateStart: text(record.dateJoin).startsWith('0001-01-01') ? '' : (record.dateJoin ?? ''),
+                pPayScale: value,
+              },
+              failure: 'quiet',
+              apply: (reply, _record, now) => {
+                const list = Array.isArray(reply.VNList) ? reply.VNList.slice(1) : [];
+                const options = optionsOf(list).map((entry) => ({
+                  value: entry.Value ?? entry.value,
+                  name: entry.Name,
+                  custom1: entry.Custom1,
+                  display: entry.Display,
+                }));
+                return { items: withOptions(now, 'pointNo', options) };
+              },
+            },
+          ]
+        : [];
+    case 'hospitalCode':
+      return [
+        {
+          field: fieldName,
+          path: '/EMP/SSPersonnel/GetVNHospital',
+          body: { pHospitalCode: value },
+          isOverlaid: true,
+          failure: 'shown',
+          apply: (reply, now, fields) => ({
+            record: {
+              ...now,
+              ...(has(fields, 'hospitalProvince') ? { hospitalProvince: reply.HospitalProvince } : {}),
+              ...(has(fields, 'hospitalAddress') ? { hospitalAddress: reply.HospitalAddress } : {}),
+            },
+          }),
+        },
+      ];
+    case 'relationCode': {
+      // The two dates open to editing for a relation that has children, and close for any other.
+      const datesOpen = (isOpen: boolean) => (_reply: UnknownRecord, _record: UnknownRecord, now: AckFieldItem[]) => ({
+        items: ['firstLeaveTakenInFirstYearOfBirthDate', 'intentToAdoptDate'].reduce(
+          (fields, name) => setFlag(fields, name, { readOnly: !isOpen }),
+          now,
+        ),
+      });
+      return [
+        {
+          field: fieldName,
+          path: '/ADM/HREmployee/GetRelationTypeChildByRelationCode',
+          body: { pRelationCode: value },
+          failure: 'quiet',
+          apply: datesOpen(true),
+          applyRefusal: datesOpen(false),
+        },
+      ];
+    }
+    case 'payrollCity':
+      return country === 'CN' ? [siHfLookUp(value)] : [];
+  }
+  if (country !== 'VN') return [];
+  if (fieldName === 'addressVillage')
+    return [
+      vnList(
+        fieldName,
+        DISTRICTS,
+        { pVillageCode: province ? '' : value, pProvinceCode: province },
+        'addressDistrict',
+        false,
+      ),
+    ];
+  if (fieldName === 'addressDistrict')
+    return text(value)
+      ? [vnList(fieldName, VILLAGES, { pDistrictCode: value, pProvinceCode: province }, 'addressVillage', true)]
+      : [
+          vnList('addressVillage', VILLAGES, { pDistrictCode: '', pProvinceCode: province }, 'addressVillage', true),
+          vnList(fieldName, DISTRICTS, { pProvinceCode: province }, 'addressDistrict', true),
+        ];
+  if (fieldName === 'addressState' && sectionKey === 'AcknowledgementAddress')
+    return [
+      vnList('addressVillage', VILLAGES, { pProvinceCode: value }, 'addressVillage', true),
+      vnList('addressDistrict', DISTRICTS, { pProvinceCode: value }, 'addressDistrict', true),
+    ];
+  return [];
+}
+
+/** The social-insurance and housing-fund codes of a payroll city (China). */
+export function siHfLookUp(city: unknown): LookUp {
+  const matched = (list: unknown, value: unknown) =>
+    optionsOf(list).find((option) => String(option.Value ?? option.value) === String(value))?.Value ?? null;
+  return {
+    field: 'payrollCity',
+    path: '/EMP/SSPersonnel/GetSIHFCodes',
+    body: { pSSFCity: text(city) },
+    isRead: true,
+    isOverlaid: true,
+    failure: 'shown',
+    apply: (reply, record, items) => ({
+      items: withOptions(withOptions(items, 'siCode', optionsOf(reply.SIList)), 'hfCode', optionsOf(reply.HFList)),
+      record: { ...record, siCode: matched(reply.SIList, record.siCode), hfCode: matched(reply.HFList, record.hfCode) },
+    }),
+  };
+}

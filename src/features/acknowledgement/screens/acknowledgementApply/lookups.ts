@@ -1,0 +1,76 @@
+import { DialogUtil, withFeedback } from '../../../../core/utils';
+import type { UnknownRecord } from '../../../../core/utils';
+import AcknowledgementService from '../../services/AcknowledgementService';
+import type { AckFieldItem } from '../../services/types';
+import { openSectionOf, withSection } from './applyTypes';
+import type { ApplyHost } from './applyTypes';
+
+// The server look-ups of the record handlers, each applied to the record and section open when it started.
+
+/** How a failed look-up shows: its message, nothing, or its message and then the screen is left. */
+export type FailureKind = 'shown' | 'quiet' | 'leaves';
+
+export type LookUp = {
+  /** The field whose latest change alone may write the reply. */
+  field: string;
+  path: string;
+  body: UnknownRecord;
+  isRead?: boolean;
+  isOverlaid?: boolean;
+  failure: FailureKind;
+  apply(
+    reply: UnknownRecord,
+    record: UnknownRecord,
+    items: AckFieldItem[],
+  ): { record?: UnknownRecord; items?: AckFieldItem[] };
+  /** What a refusal (`ok` false) writes, for the rules that follow one; by default nothing. */
+  applyRefusal?: LookUp['apply'];
+};
+
+export async function runLookUp(host: ApplyHost, lookUp: LookUp): Promise<void> {
+  const ticket = host.ticket(lookUp.field);
+  const opened = host.state();
+  const { selectedSection, selectedIndex } = opened;
+  const send = () => AcknowledgementService.lookUp(lookUp.path, lookUp.body, lookUp.isRead);
+  const reply = await withFeedback(lookUp.failure === 'quiet' ? () => send().catch(() => undefined) : send, {
+    isOverlaid: lookUp.isOverlaid === true,
+    isRefusalShown: false,
+    isFailureAwaited: lookUp.failure === 'leaves',
+  });
+  if (reply === undefined && lookUp.failure === 'leaves') {
+    host.back();
+    return;
+  }
+  const apply = reply?.ok ? lookUp.apply : lookUp.applyRefusal;
+  if (!reply || !apply || !host.isLatest(lookUp.field, ticket)) return;
+  await host.set((state) => {
+    const section = openSectionOf(state);
+    if (!section || !state.formInfo || !state.selectedTemp) return null;
+    if (state.selectedSection !== selectedSection || state.selectedIndex !== selectedIndex) return null;
+    const result = apply(reply.fields, state.selectedTemp, section.fieldItemList);
+    return {
+      selectedTemp: result.record ?? state.selectedTemp,
+      formInfo: result.items
+        ? withSection(state.formInfo, state.selectedSection, { ...section, fieldItemList: result.items })
+        : state.formInfo,
+    };
+  });
+}
+
+export const optionsOf = (list: unknown): AckFieldItem['itemVNList'] =>
+  Array.isArray(list)
+    ? list
+        .filter((entry): entry is UnknownRecord => typeof entry === 'object' && entry !== null)
+        .map((entry) => ({ ...entry, value: entry.value ?? entry.Value }))
+    : [];
+
+export const withOptions = (items: AckFieldItem[], name: string, options: AckFieldItem['itemVNList']) =>
+  items.map((item) => (item.fieldName === name ? { ...item, itemVNList: options } : item));
+
+export const hasOption = (options: AckFieldItem['itemVNList'], value: unknown) =>
+  options.some((option) => String(option.value) === String(value));
+
+/** A question the user answers before a value is written; false when declined. */
+export async function isConfirmed(message: string): Promise<boolean> {
+  return (await DialogUtil.confirm(message)) === true;
+}

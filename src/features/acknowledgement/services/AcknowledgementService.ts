@@ -1,0 +1,213 @@
+import { RequestUtil, isRecord, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../core/utils';
+import { sanitizeAcknowledgementRecord, sanitizeRequest } from './acknowledgementRules';
+import type { RecordMode } from './acknowledgementRules';
+import { readFieldSelection, readOrgNode } from './orgStructureFilter';
+import type { FieldSelection, OrgNode } from './orgStructureFilter';
+import {
+  readAddNew,
+  readDecision,
+  readDraft,
+  readFormReply,
+  readRecordUpdate,
+  readSubmissionMessage,
+  readView,
+} from './types';
+import type {
+  AckFormReply,
+  AckRequest,
+  AckSection,
+  AckView,
+  AddNewReply,
+  DecisionReply,
+  DraftReply,
+  RecordUpdateReply,
+  SubmissionMessage,
+} from './types';
+
+export type OrgTree = { tree: OrgNode[]; fieldSelection: FieldSelection[] };
+export type RelationshipStructure = OkReply & OrgTree & { isEmpty: boolean };
+export type FlatOrgLists = OkReply & { lists: Record<string, unknown[]> };
+export type RetireDateReply = OkReply & { isRetireDateDifferent: boolean; newRetireDate: string };
+
+const EMPTY_DATE = '0001-01-01';
+
+function readStructureJson(text: unknown): OrgTree & { isEmpty: boolean } {
+  let parsed: unknown;
+  try {
+    parsed = typeof text === 'string' ? JSON.parse(text) : undefined;
+  } catch {
+    parsed = undefined;
+  }
+  const fields = recordOf(parsed);
+  return {
+    tree: listOf(fields.fieldList, readOrgNode),
+    fieldSelection: listOf(fields.fieldSelectionList, readFieldSelection),
+    isEmpty: fields.isEmpty === true,
+  };
+}
+
+/** The scheduled personal-data acknowledgement's requests; every reply is read once, here. */
+const AcknowledgementService = {
+  getSubmissionMessage(code: string): Promise<SubmissionMessage | undefined> {
+    return RequestUtil.read(
+      '/Api/Acknowledgement/GetAcknowledgementSubmissionMessage',
+      { pScheduledAcknowledgementCode: code },
+      readSubmissionMessage,
+    );
+  },
+
+  getSubmissionItem(code: string): Promise<AckFormReply | undefined> {
+    return RequestUtil.read(
+      '/Api/Acknowledgement/GetSubmissionItem',
+      { pScheduledAcknowledgementCode: code },
+      readFormReply,
+    );
+  },
+
+  saveRecord(
+    request: AckRequest,
+    section: AckSection,
+    mode: RecordMode,
+    record: UnknownRecord,
+  ): Promise<RecordUpdateReply | undefined> {
+    const body = {
+      request: sanitizeAcknowledgementRecord(request, section, mode, record),
+      acknowledgementKey: section.key,
+      mode,
+    };
+    return RequestUtil.send('/Api/Acknowledgement/AcknowledgementRecordUpdate', body, readRecordUpdate);
+  },
+
+  saveDraft(request: AckRequest): Promise<DraftReply | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/AcknowledgementSave', sanitizeRequest(request), readDraft);
+  },
+
+  acknowledge(request: AckRequest): Promise<AddNewReply | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/AcknowledgementAddNew', sanitizeRequest(request), readAddNew);
+  },
+
+  getItem(requestID: string): Promise<AckView | undefined> {
+    return RequestUtil.read('/Api/Acknowledgement/GetAcknowledgementItem', { pRequestID: requestID }, readView);
+  },
+
+  approve(requestID: string, remarks: string, nextApproverEC: string): Promise<DecisionReply | undefined> {
+    const body = { pRequestID: requestID, pRemarks: remarks, pNextApproverEC: nextApproverEC };
+    return RequestUtil.send('EMP/SSWorkflow/PendingActionAKApprove', body, readDecision);
+  },
+
+  reject(requestID: string, remarks: string): Promise<DecisionReply | undefined> {
+    return RequestUtil.send(
+      'EMP/SSWorkflow/PendingActionAKReject',
+      { pRequestID: requestID, pRemarks: remarks },
+      readDecision,
+    );
+  },
+
+  getList(employeeCode: string): Promise<UnknownRecord[] | undefined> {
+    return RequestUtil.read('/Api/Acknowledgement/GetList', { pEmployeeCode: employeeCode }, (reply) =>
+      listOf(reply, (entry) => (isRecord(entry) ? { ...entry, workflowType: 'AK' } : undefined)),
+    );
+  },
+
+  /** Without `recordList` the reply says nothing, and the list stays as it is. */
+  getDeclarationList(employeeCode: string): Promise<UnknownRecord[] | undefined> {
+    return RequestUtil.read(
+      '/Api/PersonalDeclaration/GetPersonalDeclarationList',
+      { pEmployeeCode: employeeCode },
+      (reply) => {
+        const list = recordOf(reply).recordList;
+        return Array.isArray(list)
+          ? listOf(list, (entry) => (isRecord(entry) ? { ...entry, workflowType: 'ED' } : undefined))
+          : undefined;
+      },
+    );
+  },
+
+  getOrgStructureRelationship(): Promise<(OkReply & OrgTree) | undefined> {
+    return RequestUtil.send('EMP/SSPersonnel/GetOrgStructureRelationship', { pIsAcknowledgement: true }, (reply) => {
+      const structure = recordOf(recordOf(reply).Structure);
+      return {
+        ...okReplyOf(reply),
+        tree: listOf(structure.fieldList, readOrgNode),
+        fieldSelection: listOf(structure.FieldSelectionList, readFieldSelection),
+      };
+    });
+  },
+
+  getRelationshipStructure(asAtDate: string, employeeCode: string): Promise<RelationshipStructure | undefined> {
+    const body = {
+      pAsAtDate: asAtDate,
+      pIsPersonnelStatus: false,
+      pSelection: 'OrgStructure',
+      pEmployeeCode: employeeCode,
+      pIsAcknowledgment: true,
+    };
+    return RequestUtil.send('EMP/SSPersonnel/GetRelationshipStructureJSON', body, (reply) => ({
+      ...okReplyOf(reply),
+      ...readStructureJson(recordOf(reply).StructureJson),
+    }));
+  },
+
+  reloadOrgStructure(asAtDate: string): Promise<FlatOrgLists | undefined> {
+    return RequestUtil.send(
+      'EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList',
+      { pAsAtDate: asAtDate },
+      (reply) => {
+        const lists: Record<string, unknown[]> = {};
+        const value = recordOf(recordOf(reply).value);
+        for (const key of Object.keys(value)) if (Array.isArray(value[key])) lists[key] = value[key];
+        return { ...okReplyOf(reply), lists };
+      },
+    );
+  },
+
+  getValueByPropName(
+    employeeCode: string,
+    fieldName: string,
+  ): Promise<(OkReply & { fieldName: string; value: unknown }) | undefined> {
+    return RequestUtil.send(
+      'EMP/SSPersonnel/GetValueByPropName',
+      { pEC: employeeCode, pFieldName: fieldName },
+      (reply) => ({
+        ...okReplyOf(reply),
+        fieldName: textOf(recordOf(reply).fieldName).toLowerCase(),
+        value: recordOf(reply).value,
+      }),
+    );
+  },
+
+  getGuids(count: number): Promise<string[] | undefined> {
+    return RequestUtil.read('Api/Appraisal/Appraisal/GetGuids', { pNum: count }, (reply) =>
+      listOf(recordOf(reply).guidList, (id) => (typeof id === 'string' ? id : undefined)),
+    );
+  },
+
+  /** The stored files' names of an attachment set; empty when the server has none to tell. */
+  getFileName(requestID: string): Promise<string | undefined> {
+    return RequestUtil.send('/EMP/SSApp/GetFileNamesByRequestID', { pRequestID: requestID }, (reply) =>
+      okReplyOf(reply).ok ? textOf(recordOf(reply).Result) : '',
+    );
+  },
+
+  calculateRetireDate(birthDate: string, retireAge: unknown, retireDate: string): Promise<RetireDateReply | undefined> {
+    const body = { pBirthDate: birthDate || EMPTY_DATE, pRetireAge: retireAge, pRetireDate: retireDate || EMPTY_DATE };
+    return RequestUtil.send('EMP/SSPersonnel/CalculateRetireDate', body, (reply) => ({
+      ...okReplyOf(reply),
+      isRetireDateDifferent: recordOf(reply).IsRetireDateDifferent === true,
+      newRetireDate: textOf(recordOf(reply).NewRetireDate),
+    }));
+  },
+
+  /** One look-up of the record handlers: its path, body and the reply's fields as they came. */
+  lookUp(
+    path: string,
+    body: UnknownRecord,
+    isRead = false,
+  ): Promise<(OkReply & { fields: UnknownRecord }) | undefined> {
+    const reader = (reply: unknown) => ({ ...okReplyOf(reply), fields: recordOf(reply) });
+    return isRead ? RequestUtil.read(path, body, reader) : RequestUtil.send(path, body, reader);
+  },
+};
+
+export default AcknowledgementService;

@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer } from '../../../test/fakeServer';
+import { markSections } from '../services/acknowledgementRules';
+import { field, formInfo, section } from '../test/acknowledgementFixture';
+import { AcknowledgementSummary } from './AcknowledgementSummary';
+
+const family = section('Family', [field('familyName', 'Text')]);
+const papers = section('Papers', [field('attachmentID', 'Attachment')]);
+const identity = section('Identity', [field('identityNo', 'Text')]);
+
+function renderSummary(request: Record<string, unknown>) {
+  const info = formInfo([family, papers, identity]);
+  const marked = { ...info, acknowledgementFieldItemList: markSections(request, info) };
+  render(<AcknowledgementSummary request={request} formInfo={marked} />);
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+
+describe('the review of an acknowledgement', () => {
+  it('marks added and removed records, shows a changed value beside its previous one, and leaves out unchanged sections', () => {
+    renderSummary({
+      recordID: 'R1',
+      FamilyList: [
+        { recordID: 'F1', targetRecordID: 'F1', familyName: 'Kenneth' },
+        { recordID: 'N1', targetRecordID: 'X', familyName: 'Mia', isDelete: 'True' },
+      ],
+      FamilyOriginal: [{ recordID: 'F1', familyName: 'Ken' }],
+      PapersList: [],
+      IdentityList: [{ recordID: 'I1', targetRecordID: 'I1', identityNo: 'A1' }],
+      IdentityOriginal: [{ recordID: 'I1', identityNo: 'A1' }],
+    });
+    expect(screen.getByTestId('AcknowledgementSummary.Family.0.familyName.before').textContent).toBe('Ken');
+    expect(screen.getByTestId('AcknowledgementSummary.Family.0.familyName.now').textContent).toBe('Kenneth');
+    const added = screen.getByTestId('AcknowledgementSummary.Family.1').textContent;
+    expect(added).toContain('Add New');
+    expect(added).toContain('Deleted');
+    expect(screen.getByTestId('AcknowledgementSummary.Papers')).toBeTruthy();
+    expect(screen.queryByTestId('AcknowledgementSummary.Identity')).toBeNull();
+  });
+});
