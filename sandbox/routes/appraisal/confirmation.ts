@@ -166,11 +166,15 @@ export function registerConfirmationRoutes(app: FastifyInstance, sandbox: Sandbo
     const query = req.query as Query;
     const role = textOnly(query.pRole) || SELF;
     const employeeCode = textOnly(query.pEmployeeCode) || user.employeeCode;
-    requireActAs(tenant, user, role, employeeCode);
+    // "*" asks for everyone the role covers.
+    const covered = employeesOfRole(tenant, user, role);
+    if (employeeCode !== '*') requireActAs(tenant, user, role, employeeCode);
+    else if (!covered) throw refuse('You do not hold this role.');
+    const isListed = (code: string) => (employeeCode === '*' ? (covered ?? []).includes(code) : code === employeeCode);
     const cycleCode = textOnly(query.pCycleCode);
     const directory = directoryOf(tenant);
     return [...tenant.state.appraisal.confirmations.values()]
-      .filter((stored) => stored.employeeCode === employeeCode && (!cycleCode || stored.cycleCode === cycleCode))
+      .filter((stored) => isListed(stored.employeeCode) && (!cycleCode || stored.cycleCode === cycleCode))
       .map((stored) => {
         const cycle = cycleOf(tenant, stored.cycleCode);
         const flow = flowOf(tenant, stored);

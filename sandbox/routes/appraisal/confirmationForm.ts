@@ -192,6 +192,9 @@ export function confirmationItemOf(tenant: Tenant, user: Employee, stored: Store
   const request: UnknownRecord = {
     ...probationOf(tenant, stored.employeeCode),
     ...structuredClone(stored),
+    // Once filed, the request is named by its workflow number, as its task card and route are.
+    recordID: flowOf(tenant, stored) ? String(flowOf(tenant, stored)?.autoNo) : stored.recordID,
+    autoNo: flowOf(tenant, stored)?.autoNo ?? '',
     approvalStatus: status,
     employeeDisplay: directoryOf(tenant).nameOf(stored.employeeCode),
     cycleDisplay: text(cycle?.cycleName),
