@@ -78,3 +78,31 @@ test('a probation extension filed by the manager, confirmed instead by HR', asyn
     .click();
   await expect(manager.getByTestId('ConfirmationRecord').getByRole('button', { name: 'Approved' })).toHaveCount(1);
 });
+
+test('a confirmation with changes: a point number fills the fixed salary, a salary field the gross', async ({
+  browser,
+  request,
+}) => {
+  const tenant = await resetSandbox(request, { seed: 'appraisal' });
+  const manager = await goalsPage(browser, tenant, 'manager');
+  await openConfirmationFor(manager, 'Amy Chan');
+  await manager.getByTestId('ConfirmationApply.next').click();
+  await pickOption(manager, 'ConfirmationStatus.status', 'Confirmed with changes');
+  const pay = manager.getByTestId('ConfirmationDetails.payScaleDetail');
+  await expect(pay).toBeVisible();
+  await expectAccessible(manager, 'ConfirmationApply changes');
+
+  await pickOption(manager, 'ConfirmationDetails.payScaleDetail.payScaleCode', 'Pay scale 2');
+  await pickOption(manager, 'ConfirmationDetails.payScaleDetail.pointNo', 'Point 5');
+  const box = (name: string) => {
+    const field = manager.getByTestId(`ConfirmationDetails.payScaleDetail.${name}`);
+    // The test id sits on the typing box itself or around it.
+    return field.and(manager.locator('input')).or(field.locator('input')).first();
+  };
+  await expect(box('salaryFixed')).toHaveValue(/24,?000/);
+  // The gross follows only once a salary field is left.
+  await expect(box('salaryGross')).toHaveValue(/^0(\.00)?$/);
+  await box('saL01').fill('750');
+  await box('saL01').blur();
+  await expect(box('salaryGross')).toHaveValue(/24,?750/);
+});

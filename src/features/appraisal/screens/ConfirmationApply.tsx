@@ -15,8 +15,12 @@ import { isNewConfirmation, prepareConfirmation, submitBodyOf } from '../service
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import { confirmationStepsOf, isSavedNotSubmitted } from '../services/confirmation/confirmationRules';
 import type { ConfigurableFormRow } from '../services/engine/fieldItems';
+import type { DetailEntry } from '../services/confirmation/confirmationRules';
+import { withTargetChangeMarks } from '../services/confirmation/confirmationDetailRules';
+import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
 import { addGridRow, deleteGridRow, saveGridRow } from '../summaries/confirmationGridFlow';
+import { pointNumbersOf } from '../summaries/confirmationDetailFlow';
 import type { GridSection } from '../summaries/confirmationGridFlow';
 import type { FormBlock } from '../summaries/SectionBlocks';
 import { sectionsOf } from '../summaries/summaryRules';
@@ -139,7 +143,17 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
       screenKey: isRefresh ? state.screenKey + 1 : state.screenKey,
     }));
     if (formInfo.permission.readOnly !== true) void ConfirmationService.autoPopulate(request).catch(() => false);
-    void payScaleIndex;
+    if (payScaleIndex !== undefined) this.loadPointNumbers(payScaleIndex);
+  }
+
+  /** The pay-scale entry's point numbers for its saved pay scale, once the form is in. */
+  loadPointNumbers(index: number): void {
+    const entry = this.state.request?.confirmationDetailList[index] as DetailEntry | undefined;
+    const saved = entry?.selectedRequest;
+    if (!entry || !saved) return;
+    void pointNumbersOf(entry, index, saved.payScaleCode, saved.dateStart).then(
+      (update) => update && this.handleDetailChange(update),
+    );
   }
 
   adjustedPermission(formInfo: ConfirmationFormInfo, hasIntent: boolean): UnknownRecord {
@@ -199,6 +213,19 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
     if (changed) this.setState((state) => (state.request ? { request: { ...state.request, ...changed } } : null));
   }
 
+  handleDetailChange(update: DetailUpdate): void {
+    this.setState((state) =>
+      state.request
+        ? {
+            request: {
+              ...state.request,
+              confirmationDetailList: update(state.request.confirmationDetailList as DetailEntry[]),
+            },
+          }
+        : null,
+    );
+  }
+
   async handleSubmit(isDraft: boolean): Promise<void> {
     const { request, formInfo } = this.state;
     if (!request || !formInfo) return;
@@ -242,8 +269,18 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
     } else if (reply.msg) await DialogUtil.error(reply.msg);
   }
 
+  /** Next: a "confirmed with changes" decision first marks the detail entries whose chosen target changed. */
   handleNextPress(): void {
-    this.setState((state) => ({ currentPosition: Math.min(state.currentPosition + 1, state.steps.length - 1) }));
+    this.setState((state) => ({
+      currentPosition: Math.min(state.currentPosition + 1, state.steps.length - 1),
+      request:
+        state.request?.confirmationStatus === 'CA'
+          ? {
+              ...state.request,
+              confirmationDetailList: withTargetChangeMarks(state.request.confirmationDetailList as DetailEntry[]),
+            }
+          : state.request,
+    }));
   }
 
   handleIndicatorPress(step: number): void {
@@ -286,6 +323,7 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
           formInfo={formInfo}
           request={request}
           onChange={(field, value) => void this.handleStatusChange(field, value)}
+          onDetailChange={this.handleDetailChange}
         />
       );
     return (

@@ -28,6 +28,7 @@ import type {
 import type { DetailEntry } from '../services/confirmation/confirmationRules';
 import type { ConfigurableFormRow } from '../services/engine/fieldItems';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
+import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
 
 type Params = {
@@ -173,6 +174,19 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
 
   handleRequestChange(field: string, value: unknown): void {
     this.setState((state) => (state.request ? { request: { ...state.request, [field]: value } } : null));
+  }
+
+  handleDetailChange(update: DetailUpdate): void {
+    this.setState((state) =>
+      state.request
+        ? {
+            request: {
+              ...state.request,
+              confirmationDetailList: update(state.request.confirmationDetailList as DetailEntry[]),
+            },
+          }
+        : null,
+    );
   }
 
   refreshRequest(request: ConfirmationRequest): void {
@@ -322,6 +336,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
                 handleDownload={() => void this.handleOnDownload()}
                 onRequestChange={this.handleRequestChange}
                 refreshRequest={this.refreshRequest}
+                onDetailChange={this.handleDetailChange}
                 originalSectionGridList={this.state.originalSectionGridList}
               />
             ) : null}

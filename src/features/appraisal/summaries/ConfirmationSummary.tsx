@@ -11,6 +11,10 @@ import { Approver } from '../../workflow';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
+import type { DetailEntry } from '../services/confirmation/confirmationRules';
+import { ConfirmationDetails } from './ConfirmationDetails';
+import { detailHandlers } from './confirmationDetailFlow';
+import type { DetailUpdate } from './confirmationDetailFlow';
 import { ConfirmationStatusBlock } from './ConfirmationStatusBlock';
 import { addGridRow, deleteGridRow, saveGridRow } from './confirmationGridFlow';
 import type { GridSaver, GridSection } from './confirmationGridFlow';
@@ -30,6 +34,8 @@ export type ConfirmationSummaryProps = {
   handleDownload?: () => void;
   onRequestChange?: (field: string, value: unknown) => void;
   refreshRequest?: (request: ConfirmationRequest) => void;
+  /** A change of the detail list, for the host to apply to the request it sends. */
+  onDetailChange?: (update: DetailUpdate) => void;
   /** The host's grid rows as last saved, kept in step after each row save or delete. */
   originalSectionGridList?: Record<string, ConfigurableFormRow[]>;
   role?: string;
@@ -167,6 +173,37 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
     }
   }
 
+  /** Detail edits land in the summary's request and in the host's, which the decision sends. */
+  applyDetails(update: DetailUpdate): void {
+    this.setState(({ request }) => ({
+      request: { ...request, confirmationDetailList: update(request.confirmationDetailList as DetailEntry[]) },
+    }));
+    this.props.onDetailChange?.(update);
+  }
+
+  renderDetails() {
+    const { request } = this.state;
+    const entries = request.confirmationDetailList as DetailEntry[];
+    if (request.confirmationStatus !== 'CA' || entries.length === 0) return null;
+    const handlers = detailHandlers({
+      entries: () => this.state.request.confirmationDetailList as DetailEntry[],
+      originals: () =>
+        Array.isArray(request.originalConfirmationDetailList) ? request.originalConfirmationDetailList : [],
+      apply: this.applyDetails,
+      reloadsPointsOnTarget: false,
+    });
+    return (
+      <ConfirmationDetails
+        entries={entries}
+        request={request}
+        isReadOnly={!this.canModify}
+        isSummary={this.props.prevPage !== PAGE_PENDING_APPROVAL}
+        prevPage={this.props.prevPage}
+        {...handlers}
+      />
+    );
+  }
+
   renderGridFooter(block: FormBlock) {
     if (!this.canModify || !block.fields.some((field) => field.isReadonly !== 'Y')) return null;
     const { request } = this.state;
@@ -245,6 +282,7 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
             onChange={(field, value) => void this.handleStatusChange(field, value)}
           />
         ) : null}
+        {formInfo.showConfirmationStatus ? this.renderDetails() : null}
         {confirmation.submissionMessage ? (
           <Text style={styles.message}>{String(confirmation.submissionMessage)}</Text>
         ) : null}

@@ -61,6 +61,18 @@ export function withChangeMarks(entries: readonly DetailEntry[]): DetailEntry[] 
   });
 }
 
+/** On the wizard's Next: each entry marked changed when the row of its chosen target differs from that target's original. */
+export function withTargetChangeMarks(entries: readonly DetailEntry[]): DetailEntry[] {
+  return entries.map((entry) => {
+    const row = entry.data.find((candidate) => candidate.targetRecordID === entry.selectedTarget);
+    const original = entry.originalData?.[entry.selectedTarget ?? ''];
+    return {
+      ...entry,
+      isChange: row && original ? checkConfirmationDetailChange(entry.fieldItemList, original, row) : false,
+    };
+  });
+}
+
 /** Who downloads (an approver or the filer) and under which file name. */
 export function confirmationDownloadOf(request: UnknownRecord, prevPage: string, label: string) {
   const isApprover = prevPage === PAGE_APPROVAL_HISTORY || prevPage === PAGE_PENDING_APPROVAL;
