@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
 import { StepWizardFrame } from '../../../components/StepWizardFrame';
-import { GeneralService } from '../../../components/services';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
@@ -11,7 +10,7 @@ import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, wi
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { TYPE_CUSTOM, WorkflowButton } from '../../workflow';
 import ConfirmationService from '../services/ConfirmationService';
-import { isNewConfirmation, prepareConfirmation, submitBodyOf } from '../services/confirmation/confirmationBodies';
+import { prepareConfirmation, submitBodyOf } from '../services/confirmation/confirmationBodies';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import { confirmationStepsOf, isSavedNotSubmitted } from '../services/confirmation/confirmationRules';
 import type { ConfigurableFormRow } from '../services/engine/fieldItems';
@@ -24,23 +23,14 @@ import { pointNumbersOf } from '../summaries/confirmationDetailFlow';
 import type { GridSection } from '../summaries/confirmationGridFlow';
 import type { FormBlock } from '../summaries/SectionBlocks';
 import { sectionsOf } from '../summaries/summaryRules';
+import { loadConfirmationForm, wizardPermissionOf, withdrawBodyOf } from './confirmation/applyLoad';
+import type { ApplyParams } from './confirmation/applyLoad';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
 import { ConfirmationSectionsStep } from './confirmation/ConfirmationSectionsStep';
 import { ConfirmationStatusStep } from './confirmation/ConfirmationStatusStep';
 import { changedStatusRequest } from './confirmation/statusChanges';
 
-type Params = {
-  appraisalType?: string;
-  cycleCode?: string;
-  employeeCode?: string;
-  role?: string;
-  recordID?: string;
-  isEdit?: boolean;
-  isReapply?: boolean;
-  isResubmit?: boolean;
-  prevPage?: string;
-  workflowSessionKey?: string;
-};
+type Params = ApplyParams;
 type StateProps = { selfEmployeeCode: string };
 export type ConfirmationApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
@@ -103,32 +93,15 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
 
   async fetchData(isRefresh: boolean): Promise<void> {
     const params = this.params();
-    const isNew = isNewConfirmation(params.recordID);
-    const role = params.role ?? 'SELF';
-    const employeeCode = params.employeeCode ?? this.props.selfEmployeeCode;
-    const hasIntent = params.isReapply !== undefined || params.isResubmit !== undefined;
-    const loaded = await withFeedback(async () => {
-      const item = await ConfirmationService.getItem({
-        recordID: params.recordID,
-        role,
-        employeeCode: isNew ? employeeCode : null,
-        appraisalType: params.appraisalType ?? 'C',
-        cycleCode: isNew ? (params.cycleCode ?? '') : null,
-        isReapply: hasIntent ? params.isReapply === true || params.isResubmit === true : true,
-        previousPath: params.prevPage,
-      });
-      if (!item) return undefined;
-      const info = await ConfirmationService.getEmployeeInfo(employeeCode, params.cycleCode ?? '', item.request);
-      return info ? { ...item, employeeInformation: info } : undefined;
-    });
+    const loaded = await withFeedback(() => loadConfirmationForm(params, this.props.selfEmployeeCode));
     if (!loaded) return;
     const { request, payScaleIndex } = prepareConfirmation(loaded.request, loaded.formInfo, {
       cycleCode: params.cycleCode,
       employeeCode: params.employeeCode,
-      role,
+      role: params.role ?? 'SELF',
     });
     const canModify = request.approvalStatus === '' || request.approvalStatus === 'PS';
-    const formInfo = { ...loaded.formInfo, permission: this.adjustedPermission(loaded.formInfo, hasIntent) };
+    const formInfo = { ...loaded.formInfo, permission: wizardPermissionOf(loaded.formInfo, params) };
     const steps = confirmationStepsOf(formInfo);
     this.setState((state) => ({
       formInfo,
@@ -154,22 +127,6 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
     void pointNumbersOf(entry, index, saved.payScaleCode, saved.dateStart).then(
       (update) => update && this.handleDetailChange(update),
     );
-  }
-
-  adjustedPermission(formInfo: ConfirmationFormInfo, hasIntent: boolean): UnknownRecord {
-    const params = this.params();
-    const permission: UnknownRecord = { ...formInfo.permission, canDownload: false };
-    if (!hasIntent)
-      permission.canResubmit =
-        permission.canResubmit === true || permission.canReApply === true || formInfo.hasLatestRequest === true;
-    else {
-      permission.canResubmit =
-        permission.canResubmit === true || params.isResubmit === true || permission.canReApply === true;
-      permission.canReApply = false;
-    }
-    if (permission.canReApply === true || permission.canResubmit === true) permission.canSubmit = false;
-    permission.canCalculate = formInfo.showCalculateButton === true;
-    return { ...(GeneralService.updatePermission(permission, PAGE_APPLY) ?? {}) };
   }
 
   hasChanges(): boolean {
@@ -250,17 +207,7 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
   async handleOnWithdraw(): Promise<void> {
     const { request, formInfo } = this.state;
     if (!request || !formInfo) return;
-    const body: UnknownRecord = {
-      pItem: { ...request, confirmationDetailList: [], originalConfirmationDetailList: [] },
-    };
-    body.pRequestID = request.requestID;
-    for (const [name, key] of [
-      ['pConfirmationStatus', 'confirmationStatus'],
-      ['pConfirmedDate', 'confirmedDate'],
-      ['pExitDate', 'exitDate'],
-      ['pExtendProbationPeriod', 'extendProbationPeriod'],
-    ] as const)
-      if (Object.hasOwn(request, key)) body[name] = request[key];
+    const body = withdrawBodyOf(request, formInfo);
     const reply = await withFeedback(() => ConfirmationService.withdraw(body), { isRefusalShown: false });
     if (!reply) return;
     if (reply.ok && (reply.msg || reply.successMsg)) {

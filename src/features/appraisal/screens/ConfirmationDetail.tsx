@@ -69,7 +69,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
     barHeight: 0,
     screenKey: 0,
   };
-  private readonly summary = React.createRef<ConfirmationSummary>();
+  readonly summary = React.createRef<ConfirmationSummary>();
 
   constructor(props: ConfirmationDetailProps) {
     super(props);
