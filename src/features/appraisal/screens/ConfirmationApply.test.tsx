@@ -7,7 +7,14 @@ import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { GUID_EMPTY, OBJECTIVE, OBJECTIVES, confirmationReply, screenNavigation } from '../test/appraisalFixture';
+import {
+  GUID_EMPTY,
+  OBJECTIVE,
+  OBJECTIVES,
+  OBJECTIVE_SCORE,
+  confirmationReply,
+  screenNavigation,
+} from '../test/appraisalFixture';
 import { ConfirmationApply } from './ConfirmationApply';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetConfirmationItem';
@@ -136,5 +143,27 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     expect(navigate).toHaveBeenCalledTimes(isOpened ? 1 : 0);
     const body = JSON.parse(String(sentRequests(SUBMIT)[0]?.config.data)) as Record<string, unknown>;
     expect(body).toMatchObject({ pIsSaveDraft: isDraft ? 'Y' : 'N', pConfirmationStatus: 'C', pRole: 'MGR' });
+  });
+
+  it('Calculate writes the server’s scores into the grid rows as the filer asks', async () => {
+    const rows = [
+      { sequence: 1, [OBJECTIVE]: 'One' },
+      { sequence: 2, [OBJECTIVE]: 'Two' },
+    ];
+    answer(ITEM, { data: confirmationReply({ request: { sectionGridList: { [OBJECTIVES]: rows } } }) });
+    answer('/EMP/SSAppraisal/CalculateConfirmationScore', {
+      data: { ok: true, dataCalculate: [{ Name: OBJECTIVE_SCORE.toUpperCase(), Value: 4.5 }] },
+    });
+    const { ref } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    await act(() => ref.current?.handleOnCalculate());
+    expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toEqual([
+      { ...rows[0], [OBJECTIVE_SCORE]: 4.5 },
+      rows[1],
+    ]);
+    const body = JSON.parse(
+      String(sentRequests('/EMP/SSAppraisal/CalculateConfirmationScore')[0]?.config.data),
+    ) as Record<string, unknown>;
+    expect(body).toMatchObject({ pIsApprover: false, pRequestID: 'REQ-C' });
   });
 });

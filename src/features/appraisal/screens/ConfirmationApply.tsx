@@ -25,6 +25,7 @@ import type { FormBlock } from '../summaries/SectionBlocks';
 import { sectionsOf } from '../summaries/summaryRules';
 import { loadConfirmationForm, wizardPermissionOf, withdrawBodyOf } from './confirmation/applyLoad';
 import type { ApplyParams } from './confirmation/applyLoad';
+import { calculatedRequest } from './confirmation/calculateScores';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
 import { ConfirmationSectionsStep } from './confirmation/ConfirmationSectionsStep';
 import { ConfirmationStatusStep } from './confirmation/ConfirmationStatusStep';
@@ -204,6 +205,12 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
     });
   }
 
+  async handleOnCalculate(): Promise<void> {
+    const { request, formInfo } = this.state;
+    const calculated = request && formInfo ? await calculatedRequest(request, formInfo, false) : undefined;
+    if (calculated) this.setState({ request: calculated });
+  }
+
   async handleOnWithdraw(): Promise<void> {
     const { request, formInfo } = this.state;
     if (!request || !formInfo) return;
@@ -311,6 +318,7 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
         onSubmit={() => void this.handleSubmit(false)}
         onReApply={() => void this.handleSubmit(false)}
         onWithdraw={() => void this.handleOnWithdraw()}
+        onCalculate={() => void this.handleOnCalculate()}
       />
     );
   }

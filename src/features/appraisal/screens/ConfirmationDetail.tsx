@@ -29,6 +29,7 @@ import type { DetailEntry } from '../services/confirmation/confirmationRules';
 import type { ConfigurableFormRow } from '../services/engine/fieldItems';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
+import { calculatedRequest } from './confirmation/calculateScores';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
 
 type Params = {
@@ -216,6 +217,18 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
     await this.settle(reply, () => (isDraft ? void this.fetchData(true) : this.props.back?.()));
   }
 
+  async handleOnCalculate(): Promise<void> {
+    const { request, formInfo } = this.state;
+    const working = this.workingRequest();
+    if (!request || !formInfo || !working) return;
+    const calculated = await calculatedRequest(
+      { ...request, sectionGridList: working.sectionGridList },
+      formInfo,
+      true,
+    );
+    if (calculated) this.setState({ request: calculated }, () => this.summary.current?.handleRequestReload());
+  }
+
   async leaveOn(work: () => Promise<ConfirmationReply | undefined>): Promise<void> {
     const reply = await withFeedback(work, { isRefusalShown: false });
     if (!reply) return;
@@ -302,6 +315,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
           onAcknowledge={(remarks: string, next: string) => void this.handleOnApproveReject(remarks, true, next)}
           onReject={(remarks: string) => void this.handleOnApproveReject(remarks, false)}
           onSave={() => void this.handleOnApproveReject('', true, '', true)}
+          onCalculate={() => void this.handleOnCalculate()}
           onDelete={this.handleOnDelete}
           onWithdraw={this.handleOnWithdraw}
           onEdit={() => this.handleOnEdit(false)}

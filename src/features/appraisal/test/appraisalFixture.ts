@@ -141,6 +141,7 @@ export function goalSettingReply({
 
 export const OBJECTIVES = 'cccccccc-0000-4000-8000-000000000002';
 export const OBJECTIVE = 'cccccccc-0000-4000-8000-000000000021';
+export const OBJECTIVE_SCORE = 'cccccccc-0000-4000-8000-000000000023';
 
 /** A probation confirmation item: one grid section of objectives (mandatory title) and the decision settings. */
 export function confirmationReply({
@@ -152,6 +153,7 @@ export function confirmationReply({
       permission: { canSave: true, canSubmit: true },
       showConfirmationStatus: true,
       approverCanSave: false,
+      multipleSectionRecordID: [OBJECTIVES],
       confirmation: {
         sectionList: [
           {
@@ -171,6 +173,7 @@ export function confirmationReply({
                 empInsert: 'Y',
                 mgrInsert: 'Y',
               },
+              { recordID: OBJECTIVE_SCORE, itemType: 'S', itemText: 'Score', ...seen, isReadonly: 'Y' },
             ],
           },
         ],
