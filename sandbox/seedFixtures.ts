@@ -273,6 +273,7 @@ export type SeedFixtures = {
   amendments?: AmendmentsFixture;
   claims?: ClaimsFixture;
   appraisal?: AppraisalFixture;
+  confirmation?: ConfirmationFixture;
   onboarding?: OnboardingFixture;
   exits?: ExitsFixture;
   acknowledgement?: AcknowledgementFixture;
@@ -298,6 +299,24 @@ export type AppraisalFixture = {
   /** The workflows a rejected appraisal may be rerouted to, with their approvers in order. */
   rerouteWorkflows: { value: string; name: string; approvers: string[] }[];
   visionMission: (UnknownRecord & { recordID: string; title: string; content: string })[];
+};
+
+type OptionFixture = { value: string; name: string; display: string };
+
+/** Probation confirmation: templates by id, the decision settings, who is on probation, pay and organisation data. */
+export type ConfirmationFixture = {
+  templates: Record<string, UnknownRecord & { templateID: string; sectionList: UnknownRecord[] }>;
+  statusSettings: UnknownRecord;
+  employees: Record<string, { dateJoin: string; dueInMonths: number; exitReason: string; exitReasonDisplay: string }>;
+  /** The extra level a not-confirmed or extended probation goes through. */
+  secondLevelApprover: string;
+  payScales: OptionFixture[];
+  pointNumbers: Record<string, (OptionFixture & { salary: number })[]>;
+  currentPay: UnknownRecord;
+  organisation: {
+    options: Record<string, OptionFixture[]>;
+    current: Record<string, string>;
+  };
 };
 
 /** A field of an onboarding form as the server describes it. */
@@ -650,6 +669,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'amendments',
   'claims',
   'appraisal',
+  'confirmation',
   'onboarding',
   'exits',
   'acknowledgement',

@@ -10,6 +10,8 @@ export type WorkflowTypeDefinition = {
   code: string;
   /** Levels above the applicant's manager, each the manager of the level below (while there is one). */
   extraLevels?: number;
+  /** Routes to the HR administrator when no one stands above the one who files it. */
+  fallsBackToHR?: boolean;
 };
 
 export type StepStatus = 'P' | 'PA' | 'A' | 'R';
@@ -47,7 +49,12 @@ export type WorkflowFixture = {
 };
 
 /** Who reports to whom, and names, as the engine needs them. */
-export type Directory = { managerOf(code: string): string | undefined; nameOf(code: string): string };
+export type Directory = {
+  managerOf(code: string): string | undefined;
+  nameOf(code: string): string;
+  /** The tenant's HR administrator, for types that fall back to one. */
+  hrAdministrator?(): string | undefined;
+};
 
 export type MoveResult = { ok: true; request: WorkflowRequest } | { ok: false; msg: string };
 
@@ -82,17 +89,23 @@ export class WorkflowEngine {
     return this.types.has(code);
   }
 
-  /** The approvers of a new request: the applicant's manager, then the type's extra levels up the line. */
-  approversFor(code: string, applicant: string, directory: Directory): string[] {
-    const levels = 1 + (this.types.get(code)?.extraLevels ?? 0);
+  /**
+   * The approvers of a new request: the manager of the one who files it (the applicant unless someone files for
+   * them), then the type's extra levels up the line; types that fall back name the HR administrator when no one is.
+   */
+  approversFor(code: string, applicant: string, directory: Directory, filer = applicant): string[] {
+    const type = this.types.get(code);
+    const levels = 1 + (type?.extraLevels ?? 0);
     const approvers: string[] = [];
-    let below = applicant;
+    let below = filer;
     while (approvers.length < levels) {
       const manager = directory.managerOf(below);
-      if (!manager || approvers.includes(manager) || manager === applicant) break;
+      if (!manager || approvers.includes(manager) || manager === applicant || manager === filer) break;
       approvers.push(manager);
       below = manager;
     }
+    const hr = type?.fallsBackToHR ? directory.hrAdministrator?.() : undefined;
+    if (approvers.length === 0 && hr && hr !== applicant && hr !== filer) approvers.push(hr);
     return approvers;
   }
 
@@ -100,14 +113,23 @@ export class WorkflowEngine {
   submit(
     state: WorkflowState,
     directory: Directory,
-    input: { type: string; applicant: string; fields?: Record<string, unknown>; workflowSessionKey?: string },
+    input: {
+      type: string;
+      applicant: string;
+      fields?: Record<string, unknown>;
+      workflowSessionKey?: string;
+      /** Who files it for the applicant; the route starts above them. */
+      filer?: string;
+      /** Levels the type's rules add to this request. */
+      extraApprovers?: string[];
+    },
   ): MoveResult {
     if (!this.types.has(input.type)) return { ok: false, msg: `Unknown workflow type ${input.type}.` };
     const draft = input.workflowSessionKey ? state.drafts.get(input.workflowSessionKey) : undefined;
     const approvers =
       draft && draft.owner === input.applicant
         ? draft.approvers
-        : this.approversFor(input.type, input.applicant, directory);
+        : [...this.approversFor(input.type, input.applicant, directory, input.filer), ...(input.extraApprovers ?? [])];
     if (approvers.length === 0) return { ok: false, msg: 'No approver is set up for this request.' };
     if (input.workflowSessionKey) state.drafts.delete(input.workflowSessionKey);
     const autoNo = state.nextAutoNo++;

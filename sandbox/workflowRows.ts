@@ -13,6 +13,7 @@ export function directoryOf(tenant: Tenant): Directory {
     managerOf: (code) => identityOf(code)?.managerCode ?? staffOf(code)?.managerCode,
     nameOf: (code) =>
       employees.find((employee) => employee.employeeCode === code)?.displayName ?? staffOf(code)?.displayName ?? code,
+    hrAdministrator: () => Object.keys(identity.employees).find((code) => identityOf(code)?.isHRAdmin === true),
   };
 }
 

@@ -191,6 +191,9 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['failed appeal approval', '[data-testid="AppraisalSummary"]'],
     ['AppraisalApply summary', '[data-testid="AppraisalSummary"]'],
     ['AppraisalDetail', '[data-testid="AppraisalSummary"]'],
+    ['ConfirmationApply summary', '[data-testid="ConfirmationSummary"]'],
+    ['ConfirmationDetail', '[data-testid="ConfirmationSummary"]'],
+    ['ConfirmationRecord', '[data-testid="TaskListItem"]'],
     ['PreOnBoardingDetail for approval', '[data-testid="PreOnBoardingDetail"]'],
     ['OffboardingRecord', '[data-testid="TaskListItem"]'],
     ['OffBoarding', '[data-testid="ChecklistSummary"]'],
@@ -240,6 +243,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     selector: '[data-testid="TaskListItem.type"]',
     ...typeBadge(colour),
   })),
+  // The confirmation records' type badge.
+  { screen: 'ConfirmationRecord', selector: '[data-testid="TaskListItem.type"]', ...typeBadge('#FF7B00') },
   // Team goal cards: the badge colours of the goal-setting types and of "not launched" the design fixes.
   ...[
     [4.46, '#bf40bf', 'direct distribution'],

@@ -6,6 +6,7 @@ import { directoryOf, rowOf } from '../../workflowRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { onePagePdf } from '../core/pdfFiles';
+import { confirmationDownloadOf } from './confirmationDecisions';
 import { SELF, requireActAs } from '../core/roleRights';
 import { APPEAL, appealReplyOf, appraisalFixtureOf, isCurrentApprover } from './appealForm';
 
@@ -66,6 +67,10 @@ export function registerAppealRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/:tenant/EMP/SSAppraisal/DownloadAppraisalRequestProfile', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
+    if (textOnly(body.pAppraisalType) === 'C') {
+      const sessionID = confirmationDownloadOf(tenant, user, body.pRecordID);
+      return sessionID ? { ok: true, SessionID: sessionID } : { ok: false, msg: 'There is no such confirmation.' };
+    }
     const request = readable(tenant, user, body.pRecordID);
     const { request: appeal } = appealReplyOf(tenant, user, request);
     const line = `${textOnly(appeal.employeeDisplay)} ${textOnly(appeal.cycleDisplay)}: final rating ${textOnly(appeal.finalRatingDisplay) || '-'}`;

@@ -6,6 +6,8 @@ import { fieldsOf, textOnly } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { appraisalFixtureOf } from './appealForm';
 import { registerAppealRoutes } from './appeals';
+import { registerConfirmationRoutes } from './confirmation';
+import { checkConfirmationRow } from './confirmationRows';
 import { registerGoalDecisionRoutes } from './goalDecisions';
 import { registerGoalSettingRoutes } from './goalSetting';
 import { registerManagerGoalRoutes } from './managerGoals';
@@ -36,6 +38,7 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
   registerGoalDecisionRoutes(app, sandbox);
   registerManagerGoalRoutes(app, sandbox);
   registerVisionMissionRoutes(app, sandbox);
+  registerConfirmationRoutes(app, sandbox);
   const caller = (req: FastifyRequest) => {
     const found = sandbox.caller(req);
     return { ...found, fixture: appraisalFixtureOf(found.tenant) };
@@ -54,6 +57,8 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
   app.post('/:tenant/Api/Appraisal/Appraisal/ValidateRecord', async (req) => {
     const { user, tenant } = caller(req);
     const body = fieldsOf(req.body);
+    // Confirmation rows are only checked here; their own grid calls store them.
+    if (textOnly(body.AppraisalType) === 'C') return checkConfirmationRow(tenant, user, body);
     const employeeCode = textOnly(body.EmployeeCode) || user.employeeCode;
     requireFor(tenant, user, employeeCode);
     const row = rowOfText(body.Record) ?? {};

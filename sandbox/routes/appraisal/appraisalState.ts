@@ -10,6 +10,18 @@ export type StoredAppraisal = UnknownRecord & {
   templateID: string;
 };
 
+/** A probation confirmation as the server keeps it: the filer, the decision, and its rows stored one by one. */
+export type StoredConfirmation = UnknownRecord & {
+  recordID: string;
+  requestID: string;
+  employeeCode: string;
+  cycleCode: string;
+  templateID: string;
+  submitEC: string;
+  submitRole: string;
+  sectionGridList: Record<string, UnknownRecord[]>;
+};
+
 /** The form store of the appraisal screens: requests by record id, appeals, manager goals, view counts. */
 export type AppraisalState = {
   requests: Map<string, StoredAppraisal>;
@@ -24,6 +36,8 @@ export type AppraisalState = {
   visionViews: Map<string, number>;
   /** The year each employee last looked at in the record list. */
   recordYears: Map<string, string>;
+  /** Probation confirmations by record id. */
+  confirmations: Map<string, StoredConfirmation>;
 };
 
 export function newAppraisalState(fixture: AppraisalFixture | undefined): AppraisalState {
@@ -38,5 +52,6 @@ export function newAppraisalState(fixture: AppraisalFixture | undefined): Apprai
     managerGoals,
     visionViews: new Map(),
     recordYears: new Map(),
+    confirmations: new Map(),
   };
 }

@@ -6,6 +6,7 @@ import { directoryOf } from '../../workflowRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { SELF, mayActAs, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { appraisalFixtureOf } from './appealForm';
+import { confirmationDeleteOf } from './confirmationDecisions';
 import type { StoredAppraisal } from './appraisalState';
 import {
   GUID_EMPTY,
@@ -199,7 +200,13 @@ export function registerGoalSettingRoutes(app: FastifyInstance, sandbox: Sandbox
   app.get('/:tenant/Api/Appraisal/Appraisal/AppraisalDelete', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const stored = storedOf(tenant, (req.query as Query).pRecordID);
-    if (!stored) return { ok: false, msg: 'There is nothing to delete.' };
+    if (!stored)
+      return (
+        confirmationDeleteOf(tenant, user, (req.query as Query).pRecordID) ?? {
+          ok: false,
+          msg: 'There is nothing to delete.',
+        }
+      );
     requireFor(tenant, user, stored.employeeCode);
     if (statusOf(tenant, stored) !== 'PS') return { ok: false, msg: 'Only a draft can be deleted.' };
     tenant.state.appraisal.requests.delete(stored.recordID);

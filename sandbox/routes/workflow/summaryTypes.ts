@@ -4,7 +4,6 @@ import type { Sandbox } from '../../Sandbox';
 // so the manager can approve or reject each of them.
 const SUMMARY_TYPES = [
   'AP',
-  'AC',
   'FR',
   'CA',
   'CH',

@@ -36,6 +36,13 @@ export const appraisalFamily: TranslationFamily = {
     LBL_DirectDistribution: { en: 'Direct distribution', chs: '直接分配', cht: '直接分配' },
     LBL_Assignment: { en: 'Assignment', chs: '指派', cht: '指派' },
     LBL_GoalSubject: { en: 'Goal subject', chs: '目标主题', cht: '目標主題' },
+    LBL_ConfirmationRecord: { en: 'Confirmation Record', chs: '转正记录', cht: '轉正記錄' },
+    LBL_Sections: { en: 'Sections', chs: '部分', cht: '部分' },
+    LBL_ConfirmationStatus: { en: 'Confirmation Status', chs: '转正状态', cht: '轉正狀態' },
+    LBL_DateProbationDue: { en: 'Probation Due Date', chs: '试用期届满日期', cht: '試用期屆滿日期' },
+    LBL_ConfirmedDate: { en: 'Confirmed Date', chs: '转正日期', cht: '轉正日期' },
+    LBL_ExtendProbationPeriod: { en: 'Extend Probation By', chs: '延长试用期', cht: '延長試用期' },
+    LBL_NewProbationDue: { en: 'New Probation Due', chs: '新试用期届满日', cht: '新試用期屆滿日' },
   }),
   featureMessages: defineTexts({
     APPRAISAL_AppealInProgress: { en: 'An appeal is in progress.', chs: '申诉处理中。', cht: '申訴處理中。' },

@@ -37,6 +37,8 @@ export type SectionBlocksProps = {
   onPageChange: (recordID: string, page: number) => void;
   onChange?: (index: number, recordID: string, value: unknown, itemType: string) => void;
   renderNextGoals?: () => React.ReactElement | null;
+  /** The row controls under a grid (save, delete, add), where the host offers them. */
+  renderGridFooter?: (block: FormBlock, index: number) => React.ReactElement | null;
 };
 
 // The server's section markup carries an inline border reset that draws a stray line on phones.
@@ -84,6 +86,8 @@ export function SectionBlocks(props: SectionBlocksProps) {
     const row = hasRows ? rows?.[open - 1] : undefined;
     return (
       <ViewPaging
+        // A row added or deleted by the host opens the pager anew on the page it names.
+        key={count}
         testID={`SectionBlocks.${block.recordID}.grid`}
         totalPage={count}
         initialPage={Math.max(open - 1, 0)}
@@ -99,6 +103,15 @@ export function SectionBlocks(props: SectionBlocksProps) {
       >
         {row ? <View>{block.fields.map((item) => field(block, index, row, item))}</View> : null}
       </ViewPaging>
+    );
+  };
+  const gridWithFooter = (block: FormBlock, index: number) => {
+    const footer = props.renderGridFooter?.(block, index) ?? null;
+    return (
+      <>
+        {grid(block, index)}
+        {footer}
+      </>
     );
   };
   return (
@@ -119,7 +132,7 @@ export function SectionBlocks(props: SectionBlocksProps) {
               ) : block.isMultiple && block.fields.length > 0 ? (
                 <>
                   {contentOf(block) ? <HtmlView html={contentOf(block)} /> : null}
-                  {grid(block, index)}
+                  {gridWithFooter(block, index)}
                 </>
               ) : (
                 block.fields.map((item) => field(block, index, singleRow, item))

@@ -13,11 +13,13 @@ export type SummaryHeadingProps = {
   canDownload?: boolean;
   prevPage?: string;
   onDownload?: () => void;
+  /** The label of the cycle line; by default the appraisal type's. */
+  titleKey?: string;
 };
 
 /** The employee with the request's status, then the cycle line with the download button where it is offered. */
-export function SummaryHeading({ request, canDownload, prevPage, onDownload }: SummaryHeadingProps) {
-  const title = TranslationUtil.label(request.appraisalType === 'E' ? 'Evaluation' : 'Goal');
+export function SummaryHeading({ request, canDownload, prevPage, onDownload, titleKey }: SummaryHeadingProps) {
+  const title = TranslationUtil.label(titleKey ?? (request.appraisalType === 'E' ? 'Evaluation' : 'Goal'));
   return (
     <>
       <View style={styles.row}>

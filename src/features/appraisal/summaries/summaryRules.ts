@@ -41,7 +41,9 @@ export const isInsertableBy = (field: ConfigurableFieldItem, prevPage?: string) 
 export const appraisalOf = (formInfo: UnknownRecord): UnknownRecord => recordOf(formInfo.appraisal);
 export const goalFieldsOf = (formInfo: UnknownRecord) =>
   list<ConfigurableFieldItem>(appraisalOf(formInfo).appraisalFieldItemList);
-export const sectionsOf = (formInfo: UnknownRecord) => list<SummarySection>(appraisalOf(formInfo).sectionList);
+// A confirmation form holds its sections under `confirmation`.
+export const sectionsOf = (formInfo: UnknownRecord) =>
+  list<SummarySection>(recordOf(formInfo.appraisal ?? formInfo.confirmation).sectionList);
 export const pipsOf = (formInfo: UnknownRecord) => list<SummaryPIP>(appraisalOf(formInfo).pipList);
 
 /** A section shows when it has content or a field the viewer may see. */

@@ -138,3 +138,67 @@ export function goalSettingReply({
     },
   };
 }
+
+export const OBJECTIVES = 'cccccccc-0000-4000-8000-000000000002';
+export const OBJECTIVE = 'cccccccc-0000-4000-8000-000000000021';
+export const OBJECTIVE_SCORE = 'cccccccc-0000-4000-8000-000000000023';
+
+/** A probation confirmation item: one grid section of objectives (mandatory title) and the decision settings. */
+export function confirmationReply({
+  formInfo = {},
+  request = {},
+}: { formInfo?: Record<string, unknown>; request?: Record<string, unknown> } = {}) {
+  return {
+    formInfo: {
+      permission: { canSave: true, canSubmit: true },
+      showConfirmationStatus: true,
+      approverCanSave: false,
+      multipleSectionRecordID: [OBJECTIVES],
+      confirmation: {
+        sectionList: [
+          {
+            recordID: OBJECTIVES,
+            templateID: 'PC2026',
+            sequence: 2,
+            isMultipleSection: true,
+            isView: 'Y',
+            sectionNameDisplay: 'Objectives',
+            sectionFieldItemList: [
+              {
+                recordID: OBJECTIVE,
+                itemType: 'T',
+                itemText: 'Objective title',
+                mandatory: 'Y',
+                ...seen,
+                empInsert: 'Y',
+                mgrInsert: 'Y',
+              },
+              { recordID: OBJECTIVE_SCORE, itemType: 'S', itemText: 'Score', ...seen, isReadonly: 'Y' },
+            ],
+          },
+        ],
+      },
+      confirmationStatus: {
+        canEdit: true,
+        confirmationStatusVNList: [
+          { value: 'C', name: 'Confirmed' },
+          { value: 'EP', name: 'Probation extended' },
+        ],
+        extendProbationPeriodVNList: [{ value: '3', name: '3 months' }],
+      },
+      ...formInfo,
+    },
+    request: {
+      recordID: GUID_EMPTY,
+      requestID: 'REQ-C',
+      employeeCode: 'E0001',
+      cycleCode: 'PB2026',
+      approvalStatus: '',
+      dateProbationDue: '2027-01-01T00:00:00',
+      sectionFieldItems: [],
+      sectionGridList: {},
+      confirmationDetailList: [],
+      ...request,
+    },
+  };
+}

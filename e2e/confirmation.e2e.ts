@@ -1,0 +1,108 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import {
+  OBJECTIVES,
+  OBJECTIVE_TITLE,
+  REVIEW_COMMENTS,
+  addObjective,
+  openConfirmationFor,
+  openConfirmationMenu,
+} from './support/confirmation';
+import { answerDialog } from './support/dialogs';
+import { exitsPage } from './support/exits';
+import { fieldBox, fillField, goalsPage } from './support/goals';
+import { confirmRemarks, pickOption } from './support/leave';
+import { resetSandbox } from './support/sandbox';
+
+test('a probation extension filed by the manager, confirmed instead by HR', async ({ browser, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request, { seed: 'appraisal' });
+  const manager = await goalsPage(browser, tenant, 'manager');
+
+  await openConfirmationFor(manager, 'Amy Chan');
+  await expectAccessible(manager, 'ConfirmationApply sections');
+  await fillField(manager, REVIEW_COMMENTS, 'Settled in well; needs more time on month-end.');
+
+  // A blank objective title is refused with the server's reason; the row stays as typed.
+  await addObjective(manager, ' ');
+  await answerDialog(manager, 'Please enter the objective title.');
+  await expect(manager.getByTestId(`FieldInput.${OBJECTIVE_TITLE}`)).toHaveCount(1);
+  await fillField(manager, OBJECTIVE_TITLE, 'Close the books on time');
+  await manager.getByTestId(`ConfirmationApply.${OBJECTIVES}.save`).click();
+  await answerDialog(manager, 'The row has been saved.');
+
+  // The decision: extended by 3 months, the new due date worked out by the server.
+  await manager.getByTestId('ConfirmationApply.next').click();
+  await expect(manager.getByTestId('ConfirmationApply.status')).toBeVisible();
+  await pickOption(manager, 'ConfirmationStatus.status', 'Probation extended');
+  await pickOption(manager, 'ConfirmationStatus.extension', '3 months');
+  await expect(manager.getByLabel(/^New Probation Due: \d/)).toBeVisible();
+  await expectAccessible(manager, 'ConfirmationApply status');
+
+  await manager.getByTestId('ConfirmationApply.next').click();
+  await expect(manager.getByTestId('ConfirmationSummary')).toContainText('Close the books on time');
+  await expectAccessible(manager, 'ConfirmationApply summary');
+  await manager.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(manager, 'The confirmation has been submitted.');
+  const records = manager.getByTestId('ConfirmationRecord');
+  await expect(records.getByTestId('TaskListItem').filter({ hasText: '2026 Probation Review' })).toHaveCount(1);
+  await expect(records.getByRole('button', { name: 'Pending Approval' })).toHaveCount(1);
+  await expectAccessible(manager, 'ConfirmationRecord');
+
+  // HR finds it in the tasks, confirms instead of extending (the route drops its second level) and approves.
+  // HR agrees to the terms of use on a first sign-in.
+  const hr = await exitsPage(browser, tenant, 'hradmin');
+  await hr.getByTestId('TabBar.Activities').click();
+  const card = hr.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Amy Chan' });
+  await card.first().click();
+  const detail = hr.getByTestId('ConfirmationDetail');
+  // HR may still change the objective: it shows in its field.
+  await expect(await fieldBox(hr, OBJECTIVE_TITLE)).toHaveValue('Close the books on time');
+  await expect(detail.getByTestId('Approver.row')).toHaveCount(2);
+  await expectAccessible(hr, 'ConfirmationDetail');
+  await pickOption(hr, 'ConfirmationStatus.status', 'Confirmed');
+  await expect(detail.getByTestId('Approver.row')).toHaveCount(1);
+  await hr.getByTestId('WorkflowButton.onApprove').click();
+  await confirmRemarks(hr, 'Confirmed: the month-end work is on track.');
+  await answerDialog(hr, 'The confirmation has been approved.');
+  await expect(detail).toBeHidden();
+
+  // After a reload the manager's list shows it approved.
+  await manager.reload();
+  await expect(manager.getByTestId('Dashboard')).toBeVisible();
+  await openConfirmationMenu(manager, 'records', 'ConfirmationRecord');
+  await manager
+    .getByTestId('ConfirmationRecord')
+    .getByTestId('EmployeeRoleSelection.role')
+    .getByRole('tab', { name: 'Manager' })
+    .click();
+  await expect(manager.getByTestId('ConfirmationRecord').getByRole('button', { name: 'Approved' })).toHaveCount(1);
+});
+
+test('a confirmation with changes: a point number fills the fixed salary, a salary field the gross', async ({
+  browser,
+  request,
+}) => {
+  const tenant = await resetSandbox(request, { seed: 'appraisal' });
+  const manager = await goalsPage(browser, tenant, 'manager');
+  await openConfirmationFor(manager, 'Amy Chan');
+  await manager.getByTestId('ConfirmationApply.next').click();
+  await pickOption(manager, 'ConfirmationStatus.status', 'Confirmed with changes');
+  const pay = manager.getByTestId('ConfirmationDetails.payScaleDetail');
+  await expect(pay).toBeVisible();
+  await expectAccessible(manager, 'ConfirmationApply changes');
+
+  await pickOption(manager, 'ConfirmationDetails.payScaleDetail.payScaleCode', 'Pay scale 2');
+  await pickOption(manager, 'ConfirmationDetails.payScaleDetail.pointNo', 'Point 5');
+  const box = (name: string) => {
+    const field = manager.getByTestId(`ConfirmationDetails.payScaleDetail.${name}`);
+    // The test id sits on the typing box itself or around it.
+    return field.and(manager.locator('input')).or(field.locator('input')).first();
+  };
+  await expect(box('salaryFixed')).toHaveValue(/24,?000/);
+  // The gross follows only once a salary field is left.
+  await expect(box('salaryGross')).toHaveValue(/^0(\.00)?$/);
+  await box('saL01').fill('750');
+  await box('saL01').blur();
+  await expect(box('salaryGross')).toHaveValue(/24,?750/);
+});

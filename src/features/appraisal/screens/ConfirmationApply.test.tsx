@@ -1,0 +1,169 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import {
+  GUID_EMPTY,
+  OBJECTIVE,
+  OBJECTIVES,
+  OBJECTIVE_SCORE,
+  confirmationReply,
+  screenNavigation,
+} from '../test/appraisalFixture';
+import { ConfirmationApply } from './ConfirmationApply';
+
+const ITEM = 'Api/Appraisal/Appraisal/GetConfirmationItem';
+const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
+const ADD = '/EMP/SSAppraisal/ConfirmationSectionGridAddNew';
+const SUBMIT = '/EMP/SSAppraisal/ConfirmationRequestSubmit';
+const queryOf = (index: number) => sentRequests(ITEM)[index]?.config.params as Record<string, unknown>;
+
+function openWizard(params: Record<string, unknown> = {}) {
+  const ref = createRef<ConfirmationApply>();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <ConfirmationApply
+        ref={ref}
+        navigation={screenNavigation('ConfirmationApply', {
+          appraisalType: 'C',
+          cycleCode: 'PB2026',
+          employeeCode: 'E0001',
+          role: 'MGR',
+          ...params,
+        })}
+        selfEmployeeCode="M0001"
+        navigate={navigate}
+        back={vi.fn()}
+      />
+    </Provider>,
+  );
+  return { ref, navigate };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('Api/Request/EmployeeInfo', { data: [] });
+  answer('/ADM/APRecord/SaveAutoPopulateConfirmationRequestItem', { data: { ok: true } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) => {
+  beforeEach(() => installPlatform({ os }));
+
+  it.each([
+    {
+      name: 'from the cycle list',
+      params: {},
+      query: { pRecordID: GUID_EMPTY, pEmployeeCode: 'E0001', pCycleCode: 'PB2026', pIsReapply: true },
+    },
+    {
+      name: 'for a stored record',
+      params: { recordID: '1001', isReapply: true, isResubmit: false },
+      query: { pRecordID: '1001', pEmployeeCode: null, pCycleCode: null, pIsReapply: true },
+    },
+  ])('asks for the form $name', async ({ params, query }) => {
+    answer(ITEM, { data: confirmationReply() });
+    openWizard(params);
+    await screen.findByTestId('ConfirmationApply.sections');
+    expect(queryOf(0)).toMatchObject({ pRole: 'MGR', pAppraisalType: 'C', ...query });
+  });
+
+  it.each([
+    { shows: true, steps: ['Sections', 'Status', 'Summary'] },
+    { shows: 'true', steps: ['Sections', 'Summary'] },
+    { shows: undefined, steps: ['Sections', 'Summary'] },
+  ])('showConfirmationStatus $shows gives the steps $steps', async ({ shows, steps }) => {
+    answer(ITEM, { data: confirmationReply({ formInfo: { showConfirmationStatus: shows } }) });
+    const { ref } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    expect(ref.current?.state.steps).toEqual(steps);
+  });
+
+  it.each([
+    {
+      reply: { ok: false, msg: 'Please enter the objective title.', message: 'ignored' },
+      shown: 'Please enter the objective title.',
+    },
+    { reply: { ok: false, msg: '', message: 'The title is missing.' }, shown: 'The title is missing.' },
+  ])('a refused row check shows "$shown" and keeps the row as typed', async ({ reply, shown }) => {
+    answer(ITEM, { data: confirmationReply() });
+    const { ref } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.add`).click());
+    await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toHaveLength(1));
+    act(() =>
+      ref.current?.handleRequestChange('sectionGridList', { [OBJECTIVES]: [{ [OBJECTIVE]: ' ', sequence: 1 }] }),
+    );
+    replyOnce(CHECK, { data: reply });
+    act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.save`).click());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
+    expect(sentRequests(ADD)).toHaveLength(0);
+    expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toEqual([{ [OBJECTIVE]: ' ', sequence: 1 }]);
+    expect(ref.current?.hasChanges()).toBe(true);
+  });
+
+  it('a saved row is added once, then updated, and no longer counts as a change', async () => {
+    answer(ITEM, { data: confirmationReply() });
+    answer(CHECK, { data: { ok: true, isCompleted: true } });
+    answer(ADD, { data: { ok: true, msg: 'The row has been saved.' } });
+    answer('/EMP/SSAppraisal/ConfirmationSectionGridUpdate', { data: { ok: true, msg: 'The row has been saved.' } });
+    const { ref } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.add`).click());
+    await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toHaveLength(1));
+    const save = () => act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.save`).click());
+    save();
+    await vi.waitFor(() => expect(sentRequests(ADD)).toHaveLength(1));
+    await vi.waitFor(() => expect(ref.current?.hasChanges()).toBe(false));
+    save();
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSAppraisal/ConfirmationSectionGridUpdate')).toHaveLength(1));
+    expect(sentRequests(ADD)).toHaveLength(1);
+  });
+
+  it.each([
+    { isDraft: false, isOpened: false, dialog: 'error' },
+    { isDraft: true, isOpened: true, dialog: 'success' },
+  ] as const)('a reply that only saved (draft $isDraft) shows $dialog', async ({ isDraft, isOpened, dialog }) => {
+    answer(ITEM, { data: confirmationReply({ request: { confirmationStatus: 'C' } }) });
+    answer(SUBMIT, { data: { ok: true, msg: '記錄已儲存。' } });
+    const { ref, navigate } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    await act(() => ref.current?.handleSubmit(isDraft));
+    expect(DialogUtil[dialog]).toHaveBeenCalledWith('記錄已儲存。');
+    expect(navigate).toHaveBeenCalledTimes(isOpened ? 1 : 0);
+    const body = JSON.parse(String(sentRequests(SUBMIT)[0]?.config.data)) as Record<string, unknown>;
+    expect(body).toMatchObject({ pIsSaveDraft: isDraft ? 'Y' : 'N', pConfirmationStatus: 'C', pRole: 'MGR' });
+  });
+
+  it('Calculate writes the server’s scores into the grid rows as the filer asks', async () => {
+    const rows = [
+      { sequence: 1, [OBJECTIVE]: 'One' },
+      { sequence: 2, [OBJECTIVE]: 'Two' },
+    ];
+    answer(ITEM, { data: confirmationReply({ request: { sectionGridList: { [OBJECTIVES]: rows } } }) });
+    answer('/EMP/SSAppraisal/CalculateConfirmationScore', {
+      data: { ok: true, dataCalculate: [{ Name: OBJECTIVE_SCORE.toUpperCase(), Value: 4.5 }] },
+    });
+    const { ref } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    await act(() => ref.current?.handleOnCalculate());
+    expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toEqual([
+      { ...rows[0], [OBJECTIVE_SCORE]: 4.5 },
+      rows[1],
+    ]);
+    const body = JSON.parse(
+      String(sentRequests('/EMP/SSAppraisal/CalculateConfirmationScore')[0]?.config.data),
+    ) as Record<string, unknown>;
+    expect(body).toMatchObject({ pIsApprover: false, pRequestID: 'REQ-C' });
+  });
+});

@@ -1,0 +1,352 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../../components/Button';
+import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
+import { StepWizardFrame } from '../../../components/StepWizardFrame';
+import { PAGE_APPLY } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
+import { TYPE_CUSTOM, WorkflowButton } from '../../workflow';
+import ConfirmationService from '../services/ConfirmationService';
+import { prepareConfirmation, submitBodyOf } from '../services/confirmation/confirmationBodies';
+import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
+import { confirmationStepsOf, isSavedNotSubmitted } from '../services/confirmation/confirmationRules';
+import type { ConfigurableFormRow } from '../services/engine/fieldItems';
+import type { DetailEntry } from '../services/confirmation/confirmationRules';
+import { withTargetChangeMarks } from '../services/confirmation/confirmationDetailRules';
+import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
+import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
+import { addGridRow, deleteGridRow, saveGridRow } from '../summaries/confirmationGridFlow';
+import { pointNumbersOf } from '../summaries/confirmationDetailFlow';
+import type { GridSection } from '../summaries/confirmationGridFlow';
+import type { FormBlock } from '../summaries/SectionBlocks';
+import { sectionsOf } from '../summaries/summaryRules';
+import { loadConfirmationForm, wizardPermissionOf, withdrawBodyOf } from './confirmation/applyLoad';
+import type { ApplyParams } from './confirmation/applyLoad';
+import { calculatedRequest } from './confirmation/calculateScores';
+import { hasConfirmationChanges } from './confirmation/confirmationChanges';
+import { ConfirmationSectionsStep } from './confirmation/ConfirmationSectionsStep';
+import { ConfirmationStatusStep } from './confirmation/ConfirmationStatusStep';
+import { changedStatusRequest } from './confirmation/statusChanges';
+
+type Params = ApplyParams;
+type StateProps = { selfEmployeeCode: string };
+export type ConfirmationApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  formInfo?: ConfirmationFormInfo;
+  request?: ConfirmationRequest;
+  originalRequest: UnknownRecord;
+  originalSectionList: ConfigurableFormRow[];
+  originalSectionGridList: Record<string, ConfigurableFormRow[]>;
+  employeeInformation: EmployeeInfoItem[];
+  canModify: boolean;
+  currentPosition: number;
+  steps: string[];
+  screenKey: number;
+};
+
+/** The probation confirmation wizard: sections and grid rows, the decision, then the summary to submit. */
+export class ConfirmationApply extends React.Component<ConfirmationApplyProps, State> {
+  override state: State = {
+    originalRequest: {},
+    originalSectionList: [],
+    originalSectionGridList: {},
+    employeeInformation: [],
+    canModify: true,
+    currentPosition: 0,
+    steps: ['Sections', 'Summary'],
+    screenKey: 0,
+  };
+
+  constructor(props: ConfirmationApplyProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData(false);
+    if (this.params().isEdit) this.props.setParams?.({ isEdit: false });
+    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+  }
+
+  override componentDidUpdate(previous: ConfirmationApplyProps): void {
+    const params = this.params();
+    const before = previous.navigation.state.params ?? {};
+    if (params.isEdit && !before.isEdit) {
+      this.props.setParams?.({ isEdit: false });
+      void this.fetchData(true);
+    }
+    const key = params.workflowSessionKey;
+    if (key && key !== before.workflowSessionKey)
+      this.setState((state) => (state.request ? { request: { ...state.request, workflowSessionKey: key } } : null));
+  }
+
+  override componentWillUnmount(): void {
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchData(isRefresh: boolean): Promise<void> {
+    const params = this.params();
+    const loaded = await withFeedback(() => loadConfirmationForm(params, this.props.selfEmployeeCode));
+    if (!loaded) return;
+    const { request, payScaleIndex } = prepareConfirmation(loaded.request, loaded.formInfo, {
+      cycleCode: params.cycleCode,
+      employeeCode: params.employeeCode,
+      role: params.role ?? 'SELF',
+    });
+    const canModify = request.approvalStatus === '' || request.approvalStatus === 'PS';
+    const formInfo = { ...loaded.formInfo, permission: wizardPermissionOf(loaded.formInfo, params) };
+    const steps = confirmationStepsOf(formInfo);
+    this.setState((state) => ({
+      formInfo,
+      request,
+      canModify,
+      steps,
+      currentPosition: canModify ? state.currentPosition : steps.length - 1,
+      employeeInformation: loaded.employeeInformation,
+      originalRequest: request,
+      originalSectionList: structuredClone(request.sectionFieldItems),
+      originalSectionGridList: structuredClone(request.sectionGridList),
+      screenKey: isRefresh ? state.screenKey + 1 : state.screenKey,
+    }));
+    if (formInfo.permission.readOnly !== true) void ConfirmationService.autoPopulate(request).catch(() => false);
+    if (payScaleIndex !== undefined) this.loadPointNumbers(payScaleIndex);
+  }
+
+  /** The pay-scale entry's point numbers for its saved pay scale, once the form is in. */
+  loadPointNumbers(index: number): void {
+    const entry = this.state.request?.confirmationDetailList[index] as DetailEntry | undefined;
+    const saved = entry?.selectedRequest;
+    if (!entry || !saved) return;
+    void pointNumbersOf(entry, index, saved.payScaleCode, saved.dateStart).then(
+      (update) => update && this.handleDetailChange(update),
+    );
+  }
+
+  hasChanges(): boolean {
+    const { request, formInfo } = this.state;
+    return request !== undefined && formInfo !== undefined && hasConfirmationChanges(request, formInfo, this.state);
+  }
+
+  handleRequestChange(field: string, value: unknown): void {
+    this.setState((state) => (state.request ? { request: { ...state.request, [field]: value } } : null));
+  }
+
+  sectionOf(block: FormBlock): GridSection {
+    const section = sectionsOf(this.state.formInfo ?? {}).find((candidate) => candidate.recordID === block.recordID);
+    return {
+      recordID: block.recordID,
+      templateID: section?.templateID,
+      sequence: section?.sequence,
+      fields: block.fields,
+    };
+  }
+
+  async handleGrid(block: FormBlock, work: typeof saveGridRow): Promise<void> {
+    const { request } = this.state;
+    if (!request) return;
+    const saver = { role: this.params().role ?? 'SELF', isApprovalScreen: false, isManagerResponse: false };
+    const result = await work(request, this.sectionOf(block), saver, this.state.originalSectionGridList);
+    if (result) this.setState({ request: result.request, originalSectionGridList: result.savedRows });
+  }
+
+  async handleAdd(block: FormBlock): Promise<void> {
+    const { request } = this.state;
+    if (request) this.setState({ request: await addGridRow(request, this.sectionOf(block)) });
+  }
+
+  async handleStatusChange(field: string, value: unknown): Promise<void> {
+    const { request, formInfo } = this.state;
+    if (!request || !formInfo) return;
+    const changed = await changedStatusRequest(request, formInfo, field, value, (next) =>
+      this.setState({ request: next }),
+    );
+    if (changed) this.setState((state) => (state.request ? { request: { ...state.request, ...changed } } : null));
+  }
+
+  handleDetailChange(update: DetailUpdate): void {
+    this.setState((state) =>
+      state.request
+        ? {
+            request: {
+              ...state.request,
+              confirmationDetailList: update(state.request.confirmationDetailList as DetailEntry[]),
+            },
+          }
+        : null,
+    );
+  }
+
+  async handleSubmit(isDraft: boolean): Promise<void> {
+    const { request, formInfo } = this.state;
+    if (!request || !formInfo) return;
+    const reply = await withFeedback(() => ConfirmationService.submit(submitBodyOf(request, formInfo, isDraft)), {
+      isRefusalShown: false,
+    });
+    if (!reply) return;
+    if (!reply.ok || reply.isWarning || (!isDraft && isSavedNotSubmitted(reply.msg))) {
+      await DialogUtil.error(reply.msg || reply.message);
+      return;
+    }
+    await DialogUtil.success(reply.msg);
+    this.setState({ currentPosition: 0 });
+    this.props.navigate?.(['Detail', 'ConfirmationRecord'], {
+      cycleCode: request.cycleCode,
+      isAfterSubmit: true,
+      role: request.submitRole,
+      employeeCode: request.employeeCode,
+    });
+  }
+
+  async handleOnCalculate(): Promise<void> {
+    const { request, formInfo } = this.state;
+    const calculated = request && formInfo ? await calculatedRequest(request, formInfo, false) : undefined;
+    if (calculated) this.setState({ request: calculated });
+  }
+
+  async handleOnWithdraw(): Promise<void> {
+    const { request, formInfo } = this.state;
+    if (!request || !formInfo) return;
+    const body = withdrawBodyOf(request, formInfo);
+    const reply = await withFeedback(() => ConfirmationService.withdraw(body), { isRefusalShown: false });
+    if (!reply) return;
+    if (reply.ok && (reply.msg || reply.successMsg)) {
+      await DialogUtil.success(reply.msg || reply.successMsg);
+      this.props.back?.({ isAfterSubmit: true });
+    } else if (reply.msg) await DialogUtil.error(reply.msg);
+  }
+
+  /** Next: a "confirmed with changes" decision first marks the detail entries whose chosen target changed. */
+  handleNextPress(): void {
+    this.setState((state) => ({
+      currentPosition: Math.min(state.currentPosition + 1, state.steps.length - 1),
+      request:
+        state.request?.confirmationStatus === 'CA'
+          ? {
+              ...state.request,
+              confirmationDetailList: withTargetChangeMarks(state.request.confirmationDetailList as DetailEntry[]),
+            }
+          : state.request,
+    }));
+  }
+
+  handleIndicatorPress(step: number): void {
+    if (step <= this.state.currentPosition) this.setState({ currentPosition: step });
+  }
+
+  handleBack(): void {
+    const { currentPosition, canModify } = this.state;
+    if (!canModify || currentPosition === 0) {
+      if (!canModify || !this.hasChanges()) {
+        this.props.back?.();
+        return;
+      }
+      const { label, message } = TranslationUtil;
+      void DialogUtil.confirm(message('RECORD_ConfirmLeavePage'), label('Yes'), label('No')).then((isConfirmed) => {
+        if (isConfirmed) this.props.back?.();
+      });
+      return;
+    }
+    this.setState({ currentPosition: currentPosition - 1 });
+  }
+
+  renderStep() {
+    const { request, formInfo, steps, currentPosition } = this.state;
+    if (!request || !formInfo) return null;
+    const step = steps[currentPosition];
+    if (step === 'Summary')
+      return (
+        <ConfirmationSummary
+          key={`summary.${this.state.screenKey}`}
+          formInfo={formInfo}
+          request={request}
+          employeeInformation={this.state.employeeInformation}
+          prevPage={PAGE_APPLY}
+        />
+      );
+    if (step === 'Status')
+      return (
+        <ConfirmationStatusStep
+          formInfo={formInfo}
+          request={request}
+          onChange={(field, value) => void this.handleStatusChange(field, value)}
+          onDetailChange={this.handleDetailChange}
+        />
+      );
+    return (
+      <ConfirmationSectionsStep
+        formInfo={formInfo}
+        request={request}
+        employeeInformation={this.state.employeeInformation}
+        showOther={steps.length === 2}
+        onRequestChange={this.handleRequestChange}
+        onSave={(block) => void this.handleGrid(block, saveGridRow)}
+        onDelete={(block) => void this.handleGrid(block, deleteGridRow)}
+        onAdd={(block) => void this.handleAdd(block)}
+      />
+    );
+  }
+
+  renderActions() {
+    const { steps, currentPosition, formInfo, request } = this.state;
+    if (!formInfo || !request) return null;
+    if (currentPosition < steps.length - 1)
+      return (
+        <View style={styles.next}>
+          <Button
+            testID="ConfirmationApply.next"
+            label={TranslationUtil.label('Next')}
+            onPress={this.handleNextPress}
+          />
+        </View>
+      );
+    return (
+      <WorkflowButton
+        type={TYPE_CUSTOM}
+        permission={formInfo.permission}
+        workflowType="AC"
+        recordID={String(request.recordID)}
+        employeeCode={request.employeeCode}
+        onSave={() => void this.handleSubmit(true)}
+        onSubmit={() => void this.handleSubmit(false)}
+        onReApply={() => void this.handleSubmit(false)}
+        onWithdraw={() => void this.handleOnWithdraw()}
+        onCalculate={() => void this.handleOnCalculate()}
+      />
+    );
+  }
+
+  override render() {
+    const { formInfo, steps, currentPosition, canModify, screenKey } = this.state;
+    return (
+      <StepWizardFrame
+        key={screenKey}
+        testID="ConfirmationApply"
+        label={TranslationUtil.label('Confirmation')}
+        currentPosition={currentPosition}
+        stepCount={steps.length}
+        showIndicator={formInfo !== undefined && canModify}
+        onBackPress={this.handleBack}
+        onStepPress={this.handleIndicatorPress}
+        cancelMsg={TranslationUtil.message('RECORD_ConfirmLeavePage')}
+        validateBeforeCancel={this.hasChanges}
+        actionBar={this.renderActions()}
+      >
+        {formInfo ? this.renderStep() : null}
+      </StepWizardFrame>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(ConfirmationApply);
+
+const styles = StyleSheet.create({ next: { padding: 12, alignItems: 'center' } });

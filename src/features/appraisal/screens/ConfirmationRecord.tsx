@@ -1,0 +1,236 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Header } from '../../../components/Header';
+import { NoRecord } from '../../../components/NoRecord';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { PickerInput } from '../../../components/inputs';
+import { sortPeriodRows } from '../../../components/services/periodRecordFilters';
+import type { PeriodSort } from '../../../components/services/periodRecordFilters';
+import { PAGE_RECORD } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
+import { platform } from '../../../platform';
+import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
+import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
+import ConfirmationService from '../services/ConfirmationService';
+import type { ConfirmationRow, CycleOption } from '../services/confirmation/confirmationReplies';
+import {
+  allCycles,
+  confirmationFilterItems,
+  confirmationSortKeys,
+  filterConfirmationRows,
+} from '../services/confirmation/confirmationRecordRules';
+import { ALL } from '../services/goals/recordListRules';
+
+type Params = {
+  employeeCode?: string;
+  role?: string;
+  cycleCode?: string;
+  isAfterSubmit?: boolean;
+  filter?: FilterItem[];
+  sortValue?: PeriodSort;
+};
+type StateProps = { selfEmployeeCode: string };
+export type ConfirmationRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+type State = {
+  employeeCode: string;
+  role: string;
+  level: number;
+  managerCode: string | null;
+  cycleCode?: string;
+  cycleVNList: CycleOption[];
+  originalRequestList: ConfirmationRow[];
+  requestList: ConfirmationRow[];
+  isNoRecord: boolean;
+  filterConfig?: FilterItem[];
+  sortValue?: PeriodSort;
+};
+
+/** The probation confirmations of one employee and cycle, filtered and sorted on the phone. */
+export class ConfirmationRecord extends React.Component<ConfirmationRecordProps, State> {
+  constructor(props: ConfirmationRecordProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    this.state = {
+      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
+      role: params.role ?? 'SELF',
+      level: 0,
+      managerCode: null,
+      cycleCode: params.cycleCode,
+      cycleVNList: [allCycles()],
+      originalRequestList: [],
+      requestList: [],
+      isNoRecord: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+  }
+
+  override componentWillUnmount(): void {
+    EventUtil.remove('refresh', ['reloadRecords']);
+  }
+
+  override componentDidUpdate(previous: ConfirmationRecordProps): void {
+    const params = this.params();
+    const before = previous.navigation.state.params ?? {};
+    if (params.isAfterSubmit && !before.isAfterSubmit) {
+      this.props.setParams?.({ isAfterSubmit: false });
+      void this.fetchData();
+    }
+    if (params.sortValue && params.sortValue !== before.sortValue) this.handleSortChange(params.sortValue);
+    if (
+      params.filter &&
+      this.state.filterConfig &&
+      params.filter !== before.filter &&
+      params.filter !== this.state.filterConfig
+    )
+      this.handleFilterChange(params.filter);
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  reloadRecords(): void {
+    void this.fetchData();
+  }
+
+  async fetchCycle(): Promise<void> {
+    const cycles = await withFeedback(() => ConfirmationService.getCycles(this.state.role), {
+      isOverlaid: platform.os === 'android',
+    });
+    if (!cycles) return;
+    this.setState({ cycleVNList: [allCycles(), ...cycles], requestList: [] }, () => void this.fetchData());
+  }
+
+  async fetchData(): Promise<void> {
+    this.setState({ isNoRecord: false });
+    const { employeeCode, role, managerCode, level, cycleCode } = this.state;
+    const rows = await withFeedback(
+      () =>
+        ConfirmationService.getRecords({
+          cycleCode: cycleCode === ALL ? '' : cycleCode,
+          employeeCode,
+          role,
+          level,
+          managerCode: managerCode || this.props.selfEmployeeCode,
+        }),
+      { isOverlaid: platform.os === 'android' },
+    );
+    EventUtil.register(this.reloadRecords, 'refresh');
+    if (!rows) return;
+    const filterConfig = confirmationFilterItems(rows);
+    this.setState({
+      originalRequestList: rows,
+      requestList: rows,
+      isNoRecord: rows.length === 0,
+      filterConfig,
+      sortValue: undefined,
+    });
+    this.props.setParams?.({
+      filter: structuredClone(filterConfig),
+      setDefaultFilter: true,
+      sort: confirmationSortKeys(),
+      sortValue: {},
+    });
+  }
+
+  handleFilterChange(items: FilterItem[]): void {
+    this.setState({ filterConfig: items, requestList: filterConfirmationRows(this.state.originalRequestList, items) });
+  }
+
+  handleSortChange(sortValue: PeriodSort): void {
+    const current = this.state.sortValue;
+    if (!sortValue.key || (current && current.key === sortValue.key && current.type === sortValue.type)) return;
+    this.setState((state) => ({
+      sortValue,
+      requestList: sortPeriodRows(state.requestList, sortValue) as ConfirmationRow[],
+    }));
+  }
+
+  handleCycleChange(value: unknown): void {
+    const cycleCode = typeof value === 'string' ? value : undefined;
+    if (cycleCode === this.state.cycleCode) return;
+    this.setState({ cycleCode }, () => void this.fetchData());
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchCycle());
+  }
+
+  handleManagerChange(managerCode: string, level: number): void {
+    this.setState({ managerCode, level });
+  }
+
+  renderItem({ item, index }: { item: ConfirmationRow; index: number }) {
+    return (
+      <TaskListItem
+        key={`${String(item.recordID)}.${index}`}
+        data={{ ...item, workflowType: 'AC' } as WorkflowListRecord}
+        prevPage={PAGE_RECORD}
+        role={this.state.role}
+        withStatusIcon
+      />
+    );
+  }
+
+  override render() {
+    const { requestList, isNoRecord, cycleCode, cycleVNList } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="ConfirmationRecord" style={styles.screen}>
+          <Header label={TranslationUtil.label('ConfirmationRecord')} isAfterSubmit showFilterSort />
+          <View style={styles.selection}>
+            <EmployeeRoleSelection
+              role={this.state.role}
+              workflowType="AC"
+              screenName="confirmationRecord"
+              selfEmployeeCode={this.props.selfEmployeeCode}
+              selectedEmployee={this.state.employeeCode}
+              showAllEmployee
+              onManagerECChange={this.handleManagerChange}
+              onChange={this.handleChoice}
+            />
+            <PickerInput
+              testID="ConfirmationRecord.cycle"
+              label={TranslationUtil.label('Cycle')}
+              vnList={cycleVNList}
+              selectedValue={cycleCode ?? ALL}
+              showPleaseSelect={false}
+              showValueOutsideVNList
+              isShowDelete={false}
+              onValueChange={this.handleCycleChange}
+            />
+          </View>
+          {isNoRecord ? (
+            <NoRecord />
+          ) : (
+            <FlatList
+              style={styles.screen}
+              data={requestList}
+              keyExtractor={(item, index) => `${String(item.recordID)}.${index}`}
+              renderItem={this.renderItem}
+              initialNumToRender={10}
+            />
+          )}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(ConfirmationRecord);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  selection: { marginTop: 20, marginHorizontal: 20 },
+});

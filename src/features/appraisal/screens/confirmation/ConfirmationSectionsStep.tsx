@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EmployeeInfo } from '../../../../components/EmployeeInfo';
+import type { EmployeeInfoItem } from '../../../../components/EmployeeInfo';
+import { Text } from '../../../../components/Text';
+import { PAGE_APPLY } from '../../../../core/constants/general';
+import type { UnknownRecord } from '../../../../core/utils';
+import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/confirmation/confirmationReplies';
+import type { ConfigurableFieldItem, OpenPage } from '../../services/engine/fieldItems';
+import { ConfirmationGridFooter } from '../../summaries/ConfirmationGridFooter';
+import { SectionBlocks } from '../../summaries/SectionBlocks';
+import type { FormBlock } from '../../summaries/SectionBlocks';
+import { blocksOf, withValue } from '../../summaries/summaryBlocks';
+import { conditionFieldsOf, sectionsOf } from '../../summaries/summaryRules';
+
+export type ConfirmationSectionsStepProps = {
+  formInfo: ConfirmationFormInfo;
+  request: ConfirmationRequest;
+  employeeInformation: readonly EmployeeInfoItem[];
+  showOther: boolean;
+  onRequestChange(field: string, value: unknown): void;
+  onSave(block: FormBlock): void;
+  onDelete(block: FormBlock): void;
+  onAdd(block: FormBlock): void;
+};
+
+const EDITING_KEYS = ['canSave', 'canSubmit', 'canReApply', 'canEvaluate'];
+
+/** The wizard offers every field as an input; the engine's read-only rule still decides each one. */
+const fillableBlocks = (formInfo: ConfirmationFormInfo): FormBlock[] =>
+  blocksOf('section', formInfo, PAGE_APPLY).map((block) => ({
+    ...block,
+    fields: block.fields.map((field): ConfigurableFieldItem => ({ ...field, empInsert: 'Y' })),
+  }));
+
+/** The Sections step: the employee, every section over the shared row or its grid, and the other information. */
+export function ConfirmationSectionsStep(props: ConfirmationSectionsStepProps) {
+  const { formInfo, request, employeeInformation, onRequestChange } = props;
+  const [expanded, setExpanded] = useState<boolean[]>(() => sectionsOf(formInfo).map(() => true));
+  const blocks = fillableBlocks(formInfo);
+  const pages = (request.sectionFieldItemsIndexOpenPage ?? {}) as Record<string, OpenPage>;
+  const permission: UnknownRecord = formInfo.permission;
+  const mayEdit = EDITING_KEYS.some((key) => permission[key] === true);
+  const change = (index: number, recordID: string, value: unknown) => {
+    const block = blocks[index];
+    if (!block) return;
+    if (!block.isMultiple) {
+      onRequestChange('sectionFieldItems', [withValue(request.sectionFieldItems[0], recordID, value)]);
+      return;
+    }
+    const open = (pages[block.recordID]?.indexCurrentPage ?? 1) - 1;
+    const rows = (request.sectionGridList[block.recordID] ?? []).map((row, at) =>
+      at === open ? withValue(row, recordID, value) : row,
+    );
+    onRequestChange('sectionGridList', { ...request.sectionGridList, [block.recordID]: rows });
+  };
+  const footer = (block: FormBlock) => {
+    if (!block.fields.some((field) => field.isReadonly !== 'Y')) return null;
+    const page = pages[block.recordID];
+    const row = (request.sectionGridList[block.recordID] ?? [])[(page?.indexCurrentPage ?? 0) - 1];
+    const section = sectionsOf(formInfo).find((candidate) => candidate.recordID === block.recordID);
+    return (
+      <ConfirmationGridFooter
+        testID={`ConfirmationApply.${block.recordID}`}
+        hasRow={row !== undefined}
+        canDelete={mayEdit || (row !== undefined && !row.requestID)}
+        canAdd={mayEdit && section?.hideAddNewButton !== true}
+        isAddDisabled={page?.addDisabled === true}
+        onSave={() => props.onSave(block)}
+        onDelete={() => props.onDelete(block)}
+        onAdd={() => props.onAdd(block)}
+      />
+    );
+  };
+  return (
+    <View testID="ConfirmationApply.sections">
+      {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
+      <SectionBlocks
+        kind="section"
+        blocks={blocks}
+        singleRow={request.sectionFieldItems[0]}
+        grids={request.sectionGridList}
+        openPages={pages}
+        doneFlags={request.mandatorySectionItemDoneList}
+        conditionFields={conditionFieldsOf(formInfo)}
+        formInfo={formInfo}
+        canModify
+        expanded={expanded}
+        page={PAGE_APPLY}
+        onToggle={(index) => setExpanded((flags) => flags.map((flag, at) => (at === index ? !flag : flag)))}
+        onPageChange={(recordID, page) =>
+          onRequestChange('sectionFieldItemsIndexOpenPage', {
+            ...pages,
+            [recordID]: { ...(pages[recordID] ?? { addDisabled: false }), indexCurrentPage: page },
+          })
+        }
+        onChange={change}
+        renderGridFooter={footer}
+      />
+      {props.showOther ? <SubmissionMessage formInfo={formInfo} /> : null}
+    </View>
+  );
+}
+
+/** The template's closing note, in green under the form. */
+export function SubmissionMessage({ formInfo }: { formInfo: ConfirmationFormInfo }) {
+  const message = formInfo.confirmation.submissionMessage;
+  return message ? <Text style={styles.message}>{String(message)}</Text> : null;
+}
+
+const styles = StyleSheet.create({ message: { color: '#1B7F3B', paddingVertical: 8 } });

@@ -1,0 +1,52 @@
+import { View } from 'react-native';
+import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/confirmation/confirmationReplies';
+import { PAGE_APPLY } from '../../../../core/constants/general';
+import type { DetailEntry } from '../../services/confirmation/confirmationRules';
+import { ConfirmationDetails } from '../../summaries/ConfirmationDetails';
+import { detailHandlers } from '../../summaries/confirmationDetailFlow';
+import type { DetailUpdate } from '../../summaries/confirmationDetailFlow';
+import { ConfirmationStatusBlock } from '../../summaries/ConfirmationStatusBlock';
+import { SubmissionMessage } from './ConfirmationSectionsStep';
+
+export type ConfirmationStatusStepProps = {
+  formInfo: ConfirmationFormInfo;
+  request: ConfirmationRequest;
+  onChange(field: string, value: unknown): void;
+  onDetailChange(update: DetailUpdate): void;
+};
+
+/** The Status step: the decision block (editable where the settings allow), then the other information. */
+export function ConfirmationStatusStep({ formInfo, request, onChange, onDetailChange }: ConfirmationStatusStepProps) {
+  const settings = formInfo.confirmationStatus;
+  const entries = request.confirmationDetailList as DetailEntry[];
+  const handlers = detailHandlers({
+    entries: () => entries,
+    originals: () =>
+      Array.isArray(request.originalConfirmationDetailList) ? request.originalConfirmationDetailList : [],
+    apply: onDetailChange,
+    reloadsPointsOnTarget: true,
+  });
+  return (
+    <View testID="ConfirmationApply.status">
+      {settings ? (
+        <ConfirmationStatusBlock
+          request={request}
+          settings={settings}
+          isEditable={settings.canEdit === true}
+          onChange={onChange}
+        />
+      ) : null}
+      {request.confirmationStatus === 'CA' && entries.length > 0 ? (
+        <ConfirmationDetails
+          entries={entries}
+          request={request}
+          isReadOnly={formInfo.readOnly === true}
+          isSummary={false}
+          prevPage={PAGE_APPLY}
+          {...handlers}
+        />
+      ) : null}
+      <SubmissionMessage formInfo={formInfo} />
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+import { GeneralService } from '../../../../components/services';
+import { PAGE_APPLY } from '../../../../core/constants/general';
+import type { UnknownRecord } from '../../../../core/utils';
+import ConfirmationService from '../../services/ConfirmationService';
+import { decisionItemOf, isNewConfirmation } from '../../services/confirmation/confirmationBodies';
+import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/confirmation/confirmationReplies';
+
+export type ApplyParams = {
+  appraisalType?: string;
+  cycleCode?: string;
+  employeeCode?: string;
+  role?: string;
+  recordID?: string;
+  isEdit?: boolean;
+  isReapply?: boolean;
+  isResubmit?: boolean;
+  prevPage?: string;
+  workflowSessionKey?: string;
+};
+
+/** Opened from a record's Edit (with re-apply or resubmit intent) rather than from the cycle list. */
+export const hasEditIntent = (params: ApplyParams) => params.isReapply !== undefined || params.isResubmit !== undefined;
+
+/** The form and the employee panel: a new request asks by employee and cycle, a stored one by its id only. */
+export async function loadConfirmationForm(params: ApplyParams, selfEmployeeCode: string) {
+  const isNew = isNewConfirmation(params.recordID);
+  const employeeCode = params.employeeCode ?? selfEmployeeCode;
+  const item = await ConfirmationService.getItem({
+    recordID: params.recordID,
+    role: params.role ?? 'SELF',
+    employeeCode: isNew ? employeeCode : null,
+    appraisalType: params.appraisalType ?? 'C',
+    cycleCode: isNew ? (params.cycleCode ?? '') : null,
+    isReapply: hasEditIntent(params) ? params.isReapply === true || params.isResubmit === true : true,
+    previousPath: params.prevPage,
+  });
+  if (!item) return undefined;
+  const info = await ConfirmationService.getEmployeeInfo(employeeCode, params.cycleCode ?? '', item.request);
+  return info ? { ...item, employeeInformation: info } : undefined;
+}
+
+/** The wizard's permission: resubmit folded in from the server's flags and the caller's intent, for the Apply page. */
+export function wizardPermissionOf(formInfo: ConfirmationFormInfo, params: ApplyParams): UnknownRecord {
+  const permission: UnknownRecord = { ...formInfo.permission, canDownload: false };
+  if (!hasEditIntent(params))
+    permission.canResubmit =
+      permission.canResubmit === true || permission.canReApply === true || formInfo.hasLatestRequest === true;
+  else {
+    permission.canResubmit =
+      permission.canResubmit === true || params.isResubmit === true || permission.canReApply === true;
+    permission.canReApply = false;
+  }
+  if (permission.canReApply === true || permission.canResubmit === true) permission.canSubmit = false;
+  permission.canCalculate = formInfo.showCalculateButton === true;
+  return { ...(GeneralService.updatePermission(permission, PAGE_APPLY) ?? {}) };
+}
+
+const WITHDRAW_FIELDS = [
+  ['pConfirmationStatus', 'confirmationStatus'],
+  ['pConfirmedDate', 'confirmedDate'],
+  ['pExitDate', 'exitDate'],
+  ['pExtendProbationPeriod', 'extendProbationPeriod'],
+] as const;
+
+/** The wizard's withdraw: the cleaned request and the decision fields it carries (absent ones left out). */
+export function withdrawBodyOf(request: ConfirmationRequest, formInfo: ConfirmationFormInfo): UnknownRecord {
+  const item = decisionItemOf(request, formInfo);
+  const body: UnknownRecord = { pItem: item, pRequestID: request.requestID };
+  for (const [name, key] of WITHDRAW_FIELDS) if (Object.hasOwn(item, key)) body[name] = item[key];
+  return body;
+}

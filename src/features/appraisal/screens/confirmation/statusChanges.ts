@@ -1,0 +1,45 @@
+import { withFeedback } from '../../../../core/utils';
+import type { UnknownRecord } from '../../../../core/utils';
+import ConfirmationService from '../../services/ConfirmationService';
+import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/confirmation/confirmationReplies';
+import { prepareDetailEntries } from '../../services/confirmation/confirmationRules';
+import type { DetailEntry } from '../../services/confirmation/confirmationRules';
+
+const quietly = { isOverlaid: false, isRefusalShown: false } as const;
+const list = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? (value as UnknownRecord[]) : []);
+
+/**
+ * A decision field changed on the wizard: stored at once, then what follows from it. A new status asks the server to
+ * redraw the route (its answer is not awaited) and discards every detail edit, the restored list prepared again as the
+ * load prepares it; a new extension asks for the new due date. Gives what the late replies change, or nothing.
+ */
+export async function changedStatusRequest(
+  request: ConfirmationRequest,
+  formInfo: ConfirmationFormInfo,
+  field: string,
+  value: unknown,
+  store: (request: ConfirmationRequest) => void,
+): Promise<UnknownRecord | undefined> {
+  const next: ConfirmationRequest = { ...request, [field]: value };
+  if (field === 'confirmationStatus') {
+    void withFeedback(() => ConfirmationService.generateApproverList(request.requestID, value), quietly);
+    const option = list(formInfo.confirmationStatus?.confirmationStatusVNList).find((entry) => entry.value === value);
+    next.confirmationStatusDisplay = value ? String(option?.name ?? '') : '';
+    const original = list(request.originalConfirmationDetailList);
+    if (original.length > 0)
+      next.confirmationDetailList = prepareDetailEntries(structuredClone(original) as DetailEntry[]).entries;
+  }
+  store(next);
+  if (field !== 'extendProbationPeriod') return undefined;
+  if (!value) return { newProbationDue: null };
+  const due = await withFeedback(
+    () =>
+      ConfirmationService.getNewProbationDue(
+        request.employeeCode,
+        String(request.dateProbationDue ?? '').slice(0, 10),
+        value,
+      ),
+    quietly,
+  );
+  return due?.ok ? { newProbationDue: due.newProbationDue } : undefined;
+}

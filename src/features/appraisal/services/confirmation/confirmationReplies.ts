@@ -1,0 +1,121 @@
+import { listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../../core/utils';
+import type { ConfigurableFormRow } from '../engine/fieldItems';
+
+/** A probation confirmation as the screens hold it: the server's record with its row lists read as lists. */
+export type ConfirmationRequest = UnknownRecord & {
+  recordID: string;
+  requestID: string;
+  employeeCode: string;
+  cycleCode: string;
+  approvalStatus: string;
+  sectionFieldItems: ConfigurableFormRow[];
+  sectionGridList: Record<string, ConfigurableFormRow[]>;
+  confirmationDetailList: UnknownRecord[];
+};
+export type ConfirmationFormInfo = UnknownRecord & {
+  permission: UnknownRecord;
+  confirmation: UnknownRecord;
+  confirmationStatus?: UnknownRecord;
+};
+export type ConfirmationItem = { formInfo: ConfirmationFormInfo; request: ConfirmationRequest };
+
+const rows = (value: unknown): ConfigurableFormRow[] => listOf(value, (row) => recordOf(row));
+
+export function readConfirmationItem(reply: unknown): ConfirmationItem {
+  const fields = recordOf(reply);
+  const formInfo = recordOf(fields.formInfo);
+  const request = recordOf(fields.request);
+  const grids: Record<string, ConfigurableFormRow[]> = {};
+  for (const [key, list] of Object.entries(recordOf(request.sectionGridList))) grids[key] = rows(list);
+  const settings = formInfo.confirmationStatus;
+  return {
+    formInfo: {
+      ...formInfo,
+      permission: recordOf(formInfo.permission),
+      confirmation: recordOf(formInfo.confirmation),
+      confirmationStatus: settings === undefined || settings === null ? undefined : recordOf(settings),
+    },
+    request: {
+      ...request,
+      recordID: textOrDigitsOf(request.recordID),
+      requestID: textOf(request.requestID),
+      employeeCode: textOf(request.employeeCode),
+      cycleCode: textOf(request.cycleCode),
+      approvalStatus: textOf(request.approvalStatus),
+      sectionFieldItems: rows(request.sectionFieldItems),
+      sectionGridList: grids,
+      confirmationDetailList: listOf(request.confirmationDetailList, (entry) => recordOf(entry)),
+    },
+  };
+}
+
+/** A reply whose text may come as `msg`, `Msg`, `message` or `successMsg`. */
+export type ConfirmationReply = OkReply & {
+  message: string;
+  successMsg: string;
+  isWarning: boolean;
+  flagReset: boolean;
+  isCompleted: boolean;
+};
+export function readConfirmationReply(reply: unknown): ConfirmationReply {
+  const fields = recordOf(reply);
+  const base = okReplyOf(reply);
+  return {
+    ...base,
+    msg: base.msg || textOf(fields.Msg),
+    message: textOf(fields.message),
+    successMsg: textOf(fields.successMsg),
+    isWarning: fields.isWarning === true,
+    flagReset: fields.flagReset === true,
+    isCompleted: fields.isCompleted === true || fields.isCompleted === 'Y',
+  };
+}
+
+export type DueDateReply = OkReply & { newProbationDue: string };
+export function readDueDateReply(reply: unknown): DueDateReply {
+  return { ...okReplyOf(reply), newProbationDue: textOf(recordOf(reply).NewProbationDueVal) };
+}
+
+export type OptionsReply = OkReply & { options: UnknownRecord[] };
+export function readOptionsReply(reply: unknown): OptionsReply {
+  return { ...okReplyOf(reply), options: listOf(recordOf(reply).VNList, (option) => recordOf(option)) };
+}
+
+export type ValueReply = OkReply & { value: unknown };
+export function readValueReply(reply: unknown): ValueReply {
+  return { ...okReplyOf(reply), value: recordOf(reply).Val };
+}
+
+export type ScoreReply = OkReply & { pairs: { Name?: unknown; Value?: unknown }[] };
+export function readScoreReply(reply: unknown): ScoreReply {
+  return { ...okReplyOf(reply), pairs: listOf(recordOf(reply).dataCalculate, (pair) => recordOf(pair)) };
+}
+
+export type ConfirmationRow = UnknownRecord & { approvalStatus: string; dateProbationDue: string };
+export function readConfirmationRows(reply: unknown): ConfirmationRow[] {
+  return listOf(reply, (row) => {
+    const record = recordOf(row);
+    return {
+      ...record,
+      approvalStatus: textOf(record.approvalStatus),
+      dateProbationDue: textOf(record.dateProbationDue),
+    };
+  });
+}
+
+export type CycleOption = { value?: string; name: string; display: string };
+/** Cycle options; one sent with an empty value is kept as the option for every cycle. */
+export function readConfirmationCycles(reply: unknown): CycleOption[] {
+  return listOf(reply, (entry) => {
+    const option = recordOf(entry);
+    const value = textOrDigitsOf(option.value);
+    const name = textOf(option.name);
+    return { value: value === '' ? undefined : value, name, display: textOf(option.display) || name };
+  });
+}
+
+export type SessionReply = OkReply & { sessionID: string };
+export function readDownloadReply(reply: unknown): SessionReply {
+  return { ...okReplyOf(reply), sessionID: textOf(recordOf(reply).SessionID) };
+}

@@ -1,0 +1,127 @@
+import { DatePickerInput } from '../../../components/inputs/DatePickerInput/DatePickerInput';
+import { MultiSelectInput } from '../../../components/inputs/MultiSelectInput/MultiSelectInput';
+import { PickerInput } from '../../../components/inputs/PickerInput/PickerInput';
+import { TextAreaInput } from '../../../components/inputs/TextAreaInput/TextAreaInput';
+import { TextInput } from '../../../components/inputs/TextInput/TextInput';
+import { KEYBOARD_TYPES, VALUE_TYPES } from '../../../components/inputs/TextInput/textInputConstants';
+import { textOrDigitsOf } from '../../../core/utils';
+import type { DetailField } from '../services/confirmation/confirmationRules';
+
+export type ConfirmationDetailFieldProps = {
+  field: DetailField;
+  value: unknown;
+  isRestricted: boolean;
+  testID: string;
+  onChange: (fieldName: string, value: unknown) => void;
+  onBlur: (fieldName: string, value: unknown) => void;
+};
+
+const options = (value: unknown) =>
+  Array.isArray(value) ? (value as { value?: unknown; display?: unknown; name?: unknown }[]) : [];
+const codesOf = (value: unknown) =>
+  Array.isArray(value) ? value.map(String) : typeof value === 'string' && value !== '' ? value.split(',') : [];
+
+/** One editable confirmation detail, drawn by its data type; types it does not know draw nothing. */
+export function ConfirmationDetailField({
+  field,
+  value,
+  isRestricted,
+  testID,
+  onChange,
+  onBlur,
+}: ConfirmationDetailFieldProps) {
+  const isReadOnly = isRestricted || field.readOnly === true;
+  const label = String(field.caption ?? '') || ' ';
+  const isMandatory = field.mandatory === 'Y';
+  const change = (next: unknown) => onChange(field.fieldName, next);
+  const blur = (next: unknown) => onBlur(field.fieldName, next);
+  switch (field.controlType) {
+    case 'C':
+    case 'CF':
+      return (
+        <TextInput
+          testID={testID}
+          label={label}
+          value={textOrDigitsOf(value)}
+          editable={!isReadOnly}
+          showMandatoryMark={isMandatory}
+          onChangeText={change}
+          onBlur={blur}
+        />
+      );
+    case 'M':
+      return (
+        <TextAreaInput
+          testID={testID}
+          label={label}
+          value={textOrDigitsOf(value)}
+          editable={!isReadOnly}
+          showMandatoryMark={isMandatory}
+          onChangeText={change}
+        />
+      );
+    case 'N':
+      return (
+        <TextInput
+          testID={testID}
+          label={label}
+          value={textOrDigitsOf(value)}
+          editable={!isReadOnly}
+          showMandatoryMark={isMandatory}
+          valueType={VALUE_TYPES.VALUE_TYPE_NUMBER_NEGATIVE}
+          allowDecimal
+          keyboardType={KEYBOARD_TYPES.DECIMAL_PAD}
+          useNumberFormat
+          onChangeText={change}
+          onBlur={blur}
+        />
+      );
+    case 'D':
+      return (
+        <DatePickerInput
+          testID={testID}
+          label={label}
+          showMandatoryMark={isMandatory}
+          readOnly={isReadOnly}
+          value={typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined}
+          onValueChange={change}
+        />
+      );
+    case 'R': {
+      const isPoint = field.fieldName === 'pointNo';
+      return (
+        <PickerInput
+          testID={testID}
+          label={label}
+          enabled={!isReadOnly}
+          showMandatoryMark={isMandatory}
+          showPleaseSelect={!isPoint}
+          showValueOutsideVNList
+          vnList={options(field.itemVNList).map((option) => ({
+            value: option.value,
+            name: isPoint ? option.name : (option.display ?? option.name),
+          }))}
+          selectedValue={value === '' || value === null ? undefined : value}
+          onValueChange={change}
+        />
+      );
+    }
+    case 'MS':
+    case 'S':
+      return (
+        <MultiSelectInput
+          label={label}
+          enabled={!isReadOnly}
+          readOnly={isReadOnly}
+          options={options(field.itemVNList).map((option) => ({
+            value: option.value,
+            name: option.display ?? option.name,
+          }))}
+          selectedValue={codesOf(value)}
+          onValueChange={(codes) => change(codes.length > 0 ? codes.join(',') : null)}
+        />
+      );
+    default:
+      return null;
+  }
+}

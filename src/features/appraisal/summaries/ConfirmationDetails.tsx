@@ -1,0 +1,149 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
+import { Text } from '../../../components/Text';
+import { GUID_EMPTY, PAGE_APPLY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { TranslationUtil } from '../../../core/utils';
+import type { UnknownRecord } from '../../../core/utils';
+import { updateConfirmationDetailValueByControlType } from '../services/confirmation/confirmationRules';
+import type { DetailEntry } from '../services/confirmation/confirmationRules';
+import { ConfirmationDetailField } from './ConfirmationDetailField';
+
+export type ConfirmationDetailsProps = {
+  entries: readonly DetailEntry[];
+  request: UnknownRecord;
+  isReadOnly: boolean;
+  /** Summaries show only the entries marked changed, without target tabs. */
+  isSummary: boolean;
+  prevPage?: string;
+  onExpand: (index: number, isOpen: boolean) => void;
+  onTarget: (index: number, target: string) => void;
+  onChange: (index: number, row: number, fieldName: string, value: unknown) => void;
+  onBlur: (index: number, row: number, fieldName: string, value: unknown) => void;
+};
+
+const GREY = '#5F5F5F';
+const TAB_STATUSES = new Set(['PA', 'PS', '']);
+const shown = (value: unknown) => {
+  const text = value === null || value === undefined ? '' : String(value);
+  return text === '' ? '-' : text;
+};
+const parsed = (text: unknown): UnknownRecord => {
+  try {
+    const value: unknown = typeof text === 'string' ? JSON.parse(text) : text;
+    return typeof value === 'object' && value !== null ? (value as UnknownRecord) : {};
+  } catch {
+    return {};
+  }
+};
+
+/** The employee-record changes a "confirmed with changes" decision carries: one group per kind of record. */
+export function ConfirmationDetails(props: ConfirmationDetailsProps) {
+  const { entries, request, isReadOnly, isSummary, prevPage } = props;
+  const hasTabs =
+    !isSummary &&
+    (prevPage === PAGE_APPLY || prevPage === PAGE_PENDING_APPROVAL) &&
+    TAB_STATUSES.has(String(request.approvalStatus ?? ''));
+  return (
+    <View testID="ConfirmationDetails">
+      {entries.map((entry, index) => {
+        if (entry.fieldItemList.length === 0 || (isSummary && entry.isChange !== true)) return null;
+        const at = Math.max(
+          entry.data.findIndex((row) => row.targetRecordID === entry.selectedTarget),
+          0,
+        );
+        const row = entry.data[at];
+        const hasOriginal = entry.retrieveLatestData === true || entry.selectedTarget === GUID_EMPTY;
+        const original = parsed(row?.originalValues);
+        const heading = TranslationUtil.label(entry.selectedTarget === GUID_EMPTY ? 'NewData' : 'ModifyTo');
+        const targets = Array.isArray(entry.targetVNList)
+          ? (entry.targetVNList as { value?: unknown; name?: unknown }[])
+          : [];
+        return (
+          <ExpandableView
+            key={entry.key}
+            testID={`ConfirmationDetails.${entry.key}`}
+            isExpanded={entry.showContent === true}
+            onPress={() => props.onExpand(index, entry.showContent !== true)}
+            expandedContent={() =>
+              row ? (
+                <View style={styles.body}>
+                  {hasTabs ? (
+                    <ScrollView horizontal accessibilityRole="tablist">
+                      {targets.map((target) => {
+                        const isSelected = target.value === entry.selectedTarget;
+                        return (
+                          <Pressable
+                            key={String(target.value)}
+                            accessibilityRole="tab"
+                            accessibilityState={{ selected: isSelected }}
+                            onPress={() => props.onTarget(index, String(target.value))}
+                            style={[styles.tab, isSelected ? styles.selected : undefined]}
+                          >
+                            <Text weight={isSelected ? Text.WEIGHT_DEMI_BOLD : undefined}>
+                              {String(target.name ?? '')}
+                            </Text>
+                          </Pressable>
+                        );
+                      })}
+                    </ScrollView>
+                  ) : null}
+                  <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.heading}>
+                    {isReadOnly && hasOriginal ? `${TranslationUtil.label('Original')} / ${heading}` : heading}
+                  </Text>
+                  {entry.fieldItemList.map((field) => {
+                    const before = shown(
+                      updateConfirmationDetailValueByControlType(field, original[field.originalFieldName]),
+                    );
+                    const after = shown(updateConfirmationDetailValueByControlType(field, row[field.fieldName]));
+                    if (isReadOnly)
+                      return (
+                        <View
+                          key={field.fieldName}
+                          style={styles.item}
+                          accessible
+                          accessibilityLabel={`${String(field.caption ?? '')}: ${after}`}
+                        >
+                          <Text weight={Text.WEIGHT_DEMI_BOLD}>{String(field.caption ?? '')}</Text>
+                          <Text>{hasOriginal && before !== after ? `${before} → ${after}` : after}</Text>
+                        </View>
+                      );
+                    const access = (row.confirmationAccess ?? {}) as UnknownRecord;
+                    return (
+                      <View key={field.fieldName}>
+                        <ConfirmationDetailField
+                          testID={`ConfirmationDetails.${entry.key}.${field.fieldName}`}
+                          field={field}
+                          value={row[field.fieldName]}
+                          isRestricted={access.restrictModify === true && row.targetRecordID !== GUID_EMPTY}
+                          onChange={(name, value) => props.onChange(index, at, name, value)}
+                          onBlur={(name, value) => props.onBlur(index, at, name, value)}
+                        />
+                        {hasOriginal ? (
+                          <Text
+                            size={Text.SIZE_SMALL}
+                            style={styles.original}
+                          >{`${TranslationUtil.label('Original')}: ${before}`}</Text>
+                        ) : null}
+                      </View>
+                    );
+                  })}
+                </View>
+              ) : null
+            }
+          >
+            <Text weight={Text.WEIGHT_DEMI_BOLD}>{String(entry.title ?? '')}</Text>
+          </ExpandableView>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 10, paddingBottom: 8 },
+  tab: { paddingHorizontal: 12, paddingVertical: 8 },
+  selected: { borderBottomWidth: 2, borderBottomColor: '#3060AC' },
+  heading: { paddingVertical: 6 },
+  item: { paddingVertical: 6 },
+  original: { color: GREY, paddingBottom: 6 },
+});

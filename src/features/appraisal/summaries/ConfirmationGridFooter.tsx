@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
+import { themeColors } from '../../../core/constants/themeColors';
+import { TranslationUtil } from '../../../core/utils';
+import { RowFooter } from './SummaryHeading';
+
+export type ConfirmationGridFooterProps = {
+  testID: string;
+  /** The open row's Save (and Delete when it may go); none when no row is open. */
+  hasRow: boolean;
+  canDelete: boolean;
+  canAdd: boolean;
+  /** A new row waits to be saved. */
+  isAddDisabled: boolean;
+  onSave: () => void;
+  onDelete: () => void;
+  onAdd: () => void;
+};
+
+// Dark enough for 4.5:1 on white while the link waits.
+const WAITING = '#767676';
+
+/** The controls under a confirmation grid: the open row's Save and Delete, then the link that adds a row. */
+export function ConfirmationGridFooter(props: ConfirmationGridFooterProps) {
+  const label = TranslationUtil.label('CreateNewSection');
+  return (
+    <View>
+      {props.hasRow ? (
+        <RowFooter testID={props.testID} canDelete={props.canDelete} onSave={props.onSave} onDelete={props.onDelete} />
+      ) : null}
+      {props.canAdd ? (
+        <Pressable
+          testID={`${props.testID}.add`}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: props.isAddDisabled }}
+          disabled={props.isAddDisabled}
+          onPress={props.onAdd}
+          style={styles.add}
+        >
+          <Text style={{ color: props.isAddDisabled ? WAITING : themeColors.PRIMARY_COLOR }}>{label}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ add: { alignItems: 'center', paddingVertical: 8 } });

@@ -1,0 +1,305 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EmployeeInfo } from '../../../components/EmployeeInfo';
+import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
+import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
+import { Text } from '../../../components/Text';
+import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { themeColors } from '../../../core/constants/themeColors';
+import { ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { Approver } from '../../workflow';
+import ConfirmationService from '../services/ConfirmationService';
+import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
+import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
+import type { DetailEntry } from '../services/confirmation/confirmationRules';
+import { ConfirmationDetails } from './ConfirmationDetails';
+import { detailHandlers } from './confirmationDetailFlow';
+import type { DetailUpdate } from './confirmationDetailFlow';
+import { ConfirmationStatusBlock } from './ConfirmationStatusBlock';
+import { addGridRow, deleteGridRow, saveGridRow } from './confirmationGridFlow';
+import type { GridSaver, GridSection } from './confirmationGridFlow';
+import { SectionBlocks } from './SectionBlocks';
+import type { FormBlock } from './SectionBlocks';
+import { SummaryHeading } from './SummaryHeading';
+import { ConfirmationGridFooter } from './ConfirmationGridFooter';
+import { blocksOf, withValue } from './summaryBlocks';
+import { conditionFieldsOf, sectionsOf } from './summaryRules';
+
+export type ConfirmationSummaryProps = {
+  formInfo: ConfirmationFormInfo;
+  request: ConfirmationRequest;
+  prevPage?: string;
+  employeeInformation?: readonly EmployeeInfoItem[];
+  canDownload?: boolean;
+  handleDownload?: () => void;
+  onRequestChange?: (field: string, value: unknown) => void;
+  refreshRequest?: (request: ConfirmationRequest) => void;
+  /** A change of the detail list, for the host to apply to the request it sends. */
+  onDetailChange?: (update: DetailUpdate) => void;
+  /** The host's grid rows as last saved, kept in step after each row save or delete. */
+  originalSectionGridList?: Record<string, ConfigurableFormRow[]>;
+  role?: string;
+};
+
+type State = { request: ConfirmationRequest; expanded: boolean[]; isSectionsOpen: boolean };
+
+/** One probation confirmation: employee, sections, the decision and its route; an approver edits it here. */
+export class ConfirmationSummary extends React.Component<ConfirmationSummaryProps, State> {
+  private readonly canModify: boolean;
+  private readonly approver = React.createRef<Approver>();
+
+  constructor(props: ConfirmationSummaryProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const page = props.prevPage;
+    this.canModify =
+      props.formInfo.readOnly !== true && (page === PAGE_PENDING_APPROVAL || page === PAGE_APPROVAL_HISTORY);
+    this.state = {
+      request: { ...props.request },
+      expanded: sectionsOf(props.formInfo).map(() => true),
+      isSectionsOpen: true,
+    };
+  }
+
+  override componentDidUpdate(previous: ConfirmationSummaryProps): void {
+    // A new request from the host keeps the grid rows and pages being edited here.
+    if (previous.request !== this.props.request)
+      this.setState((state) => ({
+        request: {
+          ...this.props.request,
+          sectionGridList: state.request.sectionGridList,
+          sectionFieldItemsIndexOpenPage: state.request.sectionFieldItemsIndexOpenPage,
+        },
+      }));
+  }
+
+  /** Takes the host's request whole, grids and pages included. */
+  handleRequestReload(): void {
+    this.setState({ request: { ...this.props.request } });
+  }
+
+  saver(): GridSaver {
+    return { role: this.props.role, isApprovalScreen: true, isManagerResponse: this.canModify };
+  }
+
+  sectionOf(block: FormBlock): GridSection {
+    const section = sectionsOf(this.props.formInfo).find((candidate) => candidate.recordID === block.recordID);
+    return {
+      recordID: block.recordID,
+      templateID: section?.templateID,
+      sequence: section?.sequence,
+      fields: block.fields,
+    };
+  }
+
+  async handleGrid(block: FormBlock, work: typeof saveGridRow): Promise<void> {
+    const saved = this.props.originalSectionGridList ?? {};
+    const result = await work(this.state.request, this.sectionOf(block), this.saver(), saved);
+    if (!result) return;
+    // The host's copy is changed in place, so its leave check sees the row as saved.
+    Object.assign(saved, result.savedRows);
+    this.setState({ request: result.request });
+  }
+
+  async handleAdd(block: FormBlock): Promise<void> {
+    const request = await addGridRow(this.state.request, this.sectionOf(block));
+    this.setState({ request });
+  }
+
+  handleFieldChange(index: number, recordID: string, value: unknown): void {
+    const block = blocksOf('section', this.props.formInfo, this.props.prevPage)[index];
+    if (!block) return;
+    this.setState(({ request }) => {
+      if (!block.isMultiple)
+        return {
+          request: { ...request, sectionFieldItems: [withValue(request.sectionFieldItems[0], recordID, value)] },
+        };
+      const pages = (request.sectionFieldItemsIndexOpenPage ?? {}) as Record<string, OpenPage>;
+      const open = (pages[block.recordID]?.indexCurrentPage ?? 1) - 1;
+      const rows = (request.sectionGridList[block.recordID] ?? []).map((row, at) =>
+        at === open ? withValue(row, recordID, value) : row,
+      );
+      return { request: { ...request, sectionGridList: { ...request.sectionGridList, [block.recordID]: rows } } };
+    });
+    // The single row travels with the decision: the host holds it too.
+    if (!block.isMultiple)
+      this.props.onRequestChange?.('sectionFieldItems', [
+        withValue(this.state.request.sectionFieldItems[0], recordID, value),
+      ]);
+  }
+
+  handlePageChange(recordID: string, page: number): void {
+    this.setState(({ request }) => {
+      const pages = (request.sectionFieldItemsIndexOpenPage ?? {}) as Record<string, OpenPage>;
+      return {
+        request: {
+          ...request,
+          sectionFieldItemsIndexOpenPage: {
+            ...pages,
+            [recordID]: { ...(pages[recordID] ?? { addDisabled: false }), indexCurrentPage: page },
+          },
+        },
+      };
+    });
+  }
+
+  async handleStatusChange(field: string, value: unknown): Promise<void> {
+    this.setState(({ request }) => ({ request: { ...request, [field]: value } }));
+    this.props.onRequestChange?.(field, value);
+    const { request } = this.state;
+    if (field === 'confirmationStatus') {
+      const reply = await withFeedback(() => ConfirmationService.generateApproverList(request.requestID, value), {
+        isOverlaid: false,
+        isRefusalShown: false,
+      });
+      if (reply?.ok) void this.approver.current?.fetchData();
+    }
+    if (field === 'extendProbationPeriod') {
+      const due = value
+        ? await withFeedback(
+            () =>
+              ConfirmationService.getNewProbationDue(
+                request.employeeCode,
+                String(request.dateProbationDue ?? '').slice(0, 10),
+                value,
+              ),
+            { isOverlaid: false, isRefusalShown: false },
+          )
+        : { ok: true, msg: '', newProbationDue: '' };
+      if (!due?.ok) return;
+      const next = due.newProbationDue || null;
+      this.setState(({ request: held }) => ({ request: { ...held, newProbationDue: next } }));
+      this.props.onRequestChange?.('newProbationDue', next);
+    }
+  }
+
+  /** Detail edits land in the summary's request and in the host's, which the decision sends. */
+  applyDetails(update: DetailUpdate): void {
+    this.setState(({ request }) => ({
+      request: { ...request, confirmationDetailList: update(request.confirmationDetailList as DetailEntry[]) },
+    }));
+    this.props.onDetailChange?.(update);
+  }
+
+  renderDetails() {
+    const { request } = this.state;
+    const entries = request.confirmationDetailList as DetailEntry[];
+    if (request.confirmationStatus !== 'CA' || entries.length === 0) return null;
+    const handlers = detailHandlers({
+      entries: () => this.state.request.confirmationDetailList as DetailEntry[],
+      originals: () =>
+        Array.isArray(request.originalConfirmationDetailList) ? request.originalConfirmationDetailList : [],
+      apply: this.applyDetails,
+      reloadsPointsOnTarget: false,
+    });
+    return (
+      <ConfirmationDetails
+        entries={entries}
+        request={request}
+        isReadOnly={!this.canModify}
+        isSummary={this.props.prevPage !== PAGE_PENDING_APPROVAL}
+        prevPage={this.props.prevPage}
+        {...handlers}
+      />
+    );
+  }
+
+  renderGridFooter(block: FormBlock) {
+    if (!this.canModify || !block.fields.some((field) => field.isReadonly !== 'Y')) return null;
+    const { request } = this.state;
+    const page = ((request.sectionFieldItemsIndexOpenPage ?? {}) as Record<string, OpenPage>)[block.recordID];
+    const row = (request.sectionGridList[block.recordID] ?? [])[(page?.indexCurrentPage ?? 0) - 1];
+    const section = sectionsOf(this.props.formInfo).find((candidate) => candidate.recordID === block.recordID);
+    return (
+      <ConfirmationGridFooter
+        testID={`ConfirmationSummary.${block.recordID}`}
+        hasRow={row !== undefined}
+        canDelete={row !== undefined && !row.requestID}
+        canAdd={this.props.formInfo.approverCanSave === true && section?.hideAddNewButton !== true}
+        isAddDisabled={page?.addDisabled === true}
+        onSave={() => void this.handleGrid(block, saveGridRow)}
+        onDelete={() => void this.handleGrid(block, deleteGridRow)}
+        onAdd={() => void this.handleAdd(block)}
+      />
+    );
+  }
+
+  override render() {
+    const { formInfo, prevPage, employeeInformation = [] } = this.props;
+    const { request, expanded } = this.state;
+    const blocks = blocksOf('section', formInfo, prevPage);
+    const settings = formInfo.confirmationStatus;
+    const confirmation = formInfo.confirmation;
+    return (
+      <View testID="ConfirmationSummary">
+        <SummaryHeading
+          request={request}
+          canDownload={this.props.canDownload}
+          prevPage={prevPage}
+          onDownload={this.props.handleDownload}
+          titleKey="Confirmation"
+        />
+        {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
+        {blocks.length > 0 ? (
+          <ExpandableView
+            testID="ConfirmationSummary.sections"
+            isExpanded={this.state.isSectionsOpen}
+            onPress={() => this.setState((state) => ({ isSectionsOpen: !state.isSectionsOpen }))}
+            expandedContent={() => (
+              <SectionBlocks
+                kind="section"
+                blocks={blocks}
+                singleRow={request.sectionFieldItems[0]}
+                grids={request.sectionGridList}
+                openPages={(request.sectionFieldItemsIndexOpenPage ?? {}) as Record<string, OpenPage>}
+                doneFlags={request.mandatorySectionItemDoneList}
+                conditionFields={conditionFieldsOf(formInfo)}
+                formInfo={formInfo}
+                canModify={this.canModify}
+                expanded={expanded}
+                page={prevPage}
+                onToggle={(index) =>
+                  this.setState((state) => ({
+                    expanded: state.expanded.map((flag, at) => (at === index ? !flag : flag)),
+                  }))
+                }
+                onPageChange={this.handlePageChange}
+                onChange={this.handleFieldChange}
+                renderGridFooter={this.renderGridFooter}
+              />
+            )}
+          >
+            <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: themeColors.PRIMARY_COLOR }}>
+              {TranslationUtil.label('Sections')}
+            </Text>
+          </ExpandableView>
+        ) : null}
+        {formInfo.showConfirmationStatus && settings ? (
+          <ConfirmationStatusBlock
+            request={request}
+            settings={settings}
+            isEditable={this.canModify && settings.canEdit === true}
+            onChange={(field, value) => void this.handleStatusChange(field, value)}
+          />
+        ) : null}
+        {formInfo.showConfirmationStatus ? this.renderDetails() : null}
+        {confirmation.submissionMessage ? (
+          <Text style={styles.message}>{String(confirmation.submissionMessage)}</Text>
+        ) : null}
+        <Approver
+          ref={this.approver}
+          autoNo={request.recordID}
+          employeeCode={request.employeeCode}
+          workflowType="AC"
+          confirmationStatus={request.confirmationStatus}
+          style={styles.approver}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  message: { color: '#1B7F3B', paddingVertical: 8 },
+  approver: { marginTop: 12 },
+});

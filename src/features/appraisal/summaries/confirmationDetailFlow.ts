@@ -1,0 +1,121 @@
+import { DateTimeUtil, withFeedback } from '../../../core/utils';
+import ConfirmationService from '../services/ConfirmationService';
+import { grossSalaryOf, isSalaryField } from '../services/confirmation/confirmationRules';
+import type { DetailEntry, DetailRow } from '../services/confirmation/confirmationRules';
+
+/** A change of the detail list, applied to the list as it is when the change lands. */
+export type DetailUpdate = (entries: DetailEntry[]) => DetailEntry[];
+
+const quietly = { isOverlaid: false, isRefusalShown: false } as const;
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const serverDate = (value: unknown) => (text(value) ? DateTimeUtil.sanitizeDateGlobal(text(value)) : '');
+
+function withEntry(entries: DetailEntry[], index: number, change: (entry: DetailEntry) => DetailEntry): DetailEntry[] {
+  return entries.map((entry, at) => (at === index ? change(entry) : entry));
+}
+
+export const withRowValue =
+  (index: number, row: number, fieldName: string, value: unknown): DetailUpdate =>
+  (entries) =>
+    withEntry(entries, index, (entry) => ({
+      ...entry,
+      data: entry.data.map((candidate, at) => (at === row ? { ...candidate, [fieldName]: value } : candidate)),
+    }));
+
+export const withExpanded =
+  (index: number, isOpen: boolean): DetailUpdate =>
+  (entries) =>
+    withEntry(entries, index, (entry) => ({ ...entry, showContent: isOpen }));
+
+/** Another target: its rows as loaded, every edit of the entry dropped. */
+export const withTarget =
+  (index: number, target: string, originals: readonly DetailEntry[]): DetailUpdate =>
+  (entries) =>
+    withEntry(entries, index, (entry) => ({
+      ...entry,
+      selectedTarget: target,
+      data: structuredClone(originals[index]?.data ?? entry.data),
+    }));
+
+/** The point numbers a pay scale offers, into the entry's point field; nothing changes when the server declines. */
+export async function pointNumbersOf(entry: DetailEntry, index: number, payScale: unknown, dateStart: unknown) {
+  if (!entry.fieldItemList.some((field) => field.originalFieldName === 'PointNo')) return undefined;
+  const reply = await withFeedback(
+    () => ConfirmationService.getPointNumbers(text(payScale), serverDate(dateStart)),
+    quietly,
+  );
+  if (!reply?.ok) return undefined;
+  return ((entries: DetailEntry[]) =>
+    withEntry(entries, index, (current) => ({
+      ...current,
+      fieldItemList: current.fieldItemList.map((field) =>
+        field.originalFieldName === 'PointNo' ? { ...field, itemVNList: reply.options } : field,
+      ),
+    }))) satisfies DetailUpdate;
+}
+
+/** What follows a value change: a pay scale loads its points, a point fetches its fixed salary. */
+export async function afterDetailChange(
+  entry: DetailEntry,
+  index: number,
+  row: DetailRow,
+  at: number,
+  fieldName: string,
+  value: unknown,
+): Promise<DetailUpdate | undefined> {
+  if (fieldName === 'payScaleCode') return pointNumbersOf(entry, index, value, row.dateStart);
+  if (fieldName !== 'pointNo' || !entry.fieldItemList.some((field) => field.originalFieldName === 'SalaryFixed'))
+    return undefined;
+  const reply = await withFeedback(
+    () => ConfirmationService.getFixedSalary(text(row.payScaleCode), serverDate(row.dateStart), text(value)),
+    quietly,
+  );
+  return reply?.ok ? withRowValue(index, at, 'salaryFixed', reply.value) : undefined;
+}
+
+/** Leaving a salary field sums the gross salary again (a row without one keeps none). */
+export const afterDetailBlur =
+  (index: number, at: number, fieldName: string): DetailUpdate =>
+  (entries) =>
+    isSalaryField(fieldName)
+      ? withEntry(entries, index, (entry) => ({
+          ...entry,
+          data: entry.data.map((row, position) =>
+            position === at ? { ...row, salaryGross: grossSalaryOf(row) } : row,
+          ),
+        }))
+      : entries;
+
+/** Where the detail handlers read and write the list. */
+export type DetailHost = {
+  entries(): DetailEntry[];
+  originals(): DetailEntry[];
+  apply(update: DetailUpdate): void;
+  /** The wizard loads the new target's points; the summary does not. */
+  reloadsPointsOnTarget: boolean;
+};
+
+/** The callbacks of the detail block over a host's list. */
+export function detailHandlers(host: DetailHost) {
+  const later = (update: Promise<DetailUpdate | undefined>) => void update.then((next) => next && host.apply(next));
+  return {
+    onExpand: (index: number, isOpen: boolean) => host.apply(withExpanded(index, isOpen)),
+    onTarget: (index: number, target: string) => {
+      host.apply(withTarget(index, target, host.originals()));
+      const entry = host.entries()[index];
+      if (!host.reloadsPointsOnTarget || !entry) return;
+      const row = entry.data.find((candidate) => candidate.targetRecordID === target) ?? entry.data[0];
+      later(pointNumbersOf(entry, index, row?.payScaleCode, row?.dateStart));
+    },
+    onChange: (index: number, at: number, fieldName: string, value: unknown) => {
+      host.apply(withRowValue(index, at, fieldName, value));
+      const entry = host.entries()[index];
+      const row = entry?.data[at];
+      if (entry && row) later(afterDetailChange(entry, index, row, at, fieldName, value));
+    },
+    onBlur: (index: number, at: number, fieldName: string, value: unknown) => {
+      host.apply(withRowValue(index, at, fieldName, value));
+      host.apply(afterDetailBlur(index, at, fieldName));
+    },
+  };
+}
