@@ -2,6 +2,8 @@ import { newEFormState } from './routes/eform/eformState';
 import type { EFormState } from './routes/eform/eformState';
 import { newAppraisalState } from './routes/appraisal/appraisalState';
 import type { AppraisalState } from './routes/appraisal/appraisalState';
+import { newFeedbackState } from './routes/appraisal/feedbackState';
+import type { FeedbackState } from './routes/appraisal/feedbackState';
 import { newOnboardingState } from './routes/onboarding/onboardingState';
 import type { OnboardingState } from './routes/onboarding/onboardingState';
 import { newOvertimeState } from './routes/overtime/overtimeState';
@@ -160,6 +162,8 @@ export type TenantState = {
   eforms: EFormState;
   /** Appraisal requests with their rows as last stored, and the decided appeals. */
   appraisal: AppraisalState;
+  /** Feedback requests and the feedback items they send out. */
+  feedback: FeedbackState;
   /** Join requests and onboarding notices, and their rows saved one by one. */
   onboarding: OnboardingState;
 };
@@ -395,6 +399,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     specialAllowance: newSpecialAllowanceState(),
     eforms: newEFormState(),
     appraisal: newAppraisalState(data.appraisal),
+    feedback: newFeedbackState(),
     onboarding: newOnboardingState(data.onboarding),
   };
 }

@@ -1,5 +1,6 @@
 import type { TranslationFamily } from '../core/translations/types';
 import { appraisalFamily } from './appraisal/translations';
+import { feedbackFamily } from './appraisal/feedback/translations';
 import { attendanceFamily } from './attendance/translations';
 import { claimsFamily } from './claims/translations';
 import { eformFamily } from './eform/translations';
@@ -33,6 +34,7 @@ export const featureTranslations: readonly TranslationFamily[] = [
   eformFamily,
   payrollFamily,
   appraisalFamily,
+  feedbackFamily,
   personnelFamily,
   onboardingFamily,
   exitsFamily,

@@ -5,7 +5,6 @@ import type { Sandbox } from '../../Sandbox';
 const SUMMARY_TYPES = [
   'AP',
   'AC',
-  'FR',
   'CA',
   'CH',
   'EV',
