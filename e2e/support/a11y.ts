@@ -104,7 +104,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     pair: 'black label on the default negative button #D0021B while no theme is stored',
   },
   // The theme's error text colour #FF0000 of a dialog's message.
-  ...['failed claim submit', 'failed personal data submit', 'failed appeal approval'].map((screen) => ({
+  ...[
+    'failed claim submit',
+    'failed personal data submit',
+    'failed appeal approval',
+    'FeedbackApply delete confirmation',
+  ].map((screen) => ({
     screen,
     selector: '[data-testid="Dialog.message"]',
     ratio: 3.99,
@@ -180,6 +185,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['FeedbackRequest summary', '[data-testid="FeedbackRequestSummary"]'],
     ['FeedbackRequestDetail for approval', '[data-testid="FeedbackRequestSummary"]'],
     ['FeedbackRequestRecord', '[data-testid="TaskListItem"]'],
+    // The feedback status "New" has the colour of "Pending Approval".
+    ['FeedbackApply summary', '[data-testid="FeedbackSummary"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>

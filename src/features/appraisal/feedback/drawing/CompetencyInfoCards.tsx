@@ -3,7 +3,6 @@ import { ExpandableView } from '../../../../components/ExpandableView/Expandable
 import { HtmlView } from '../../../../components/HtmlView';
 import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
-import { TranslationUtil } from '../../../../core/utils';
 import type { CompetencyInfo } from '../services/types';
 
 export type CompetencyInfoCardsProps = {
@@ -25,10 +24,7 @@ export function CompetencyInfoCards({ competencies, expanded, onToggle }: Compet
           expandedContent={() => (
             <View style={styles.body}>
               {competency.competencyDescriptionDisplay
-                ? GeneralService.renderItem(
-                    TranslationUtil.label('Description'),
-                    competency.competencyDescriptionDisplay,
-                  )
+                ? GeneralService.renderItem('Description', competency.competencyDescriptionDisplay)
                 : null}
               {competency.competencyContentDisplay ? <HtmlView html={competency.competencyContentDisplay} /> : null}
             </View>

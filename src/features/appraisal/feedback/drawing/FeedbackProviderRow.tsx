@@ -26,11 +26,11 @@ export function FeedbackProviderRow(props: FeedbackProviderRowProps) {
   if (!isEditable)
     return (
       <View testID={testID}>
-        {GeneralService.renderItem(label('No'), provider.sequence)}
-        {GeneralService.renderItem(label('Type'), displayOf(vnListInternal, provider.type))}
-        {GeneralService.renderItem(label('FeedbackProvider'), displayOf(vnListProvider, provider.feedbackProvider))}
-        {GeneralService.renderItem(label('Department'), displayOf(vnListDepartment, provider.departmentCode))}
-        {GeneralService.renderItem(label('Status'), provider.status)}
+        {GeneralService.renderItem('No', provider.sequence)}
+        {GeneralService.renderItem('Type', displayOf(vnListInternal, provider.type))}
+        {GeneralService.renderItem('FeedbackProvider', displayOf(vnListProvider, provider.feedbackProvider))}
+        {GeneralService.renderItem('Department', displayOf(vnListDepartment, provider.departmentCode))}
+        {GeneralService.renderItem('Status', provider.status)}
       </View>
     );
   const isLocked = provider.defaultProvider && request.restrictModifyDefaultProvider;

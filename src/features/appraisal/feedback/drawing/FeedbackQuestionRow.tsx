@@ -18,8 +18,8 @@ export function FeedbackQuestionRow({ isEditable, question, onDescriptionChange,
   if (!isEditable)
     return (
       <View testID={testID}>
-        {GeneralService.renderItem(label('No'), question.sequence)}
-        {GeneralService.renderItem(label('Description'), question.description)}
+        {GeneralService.renderItem('No', question.sequence)}
+        {GeneralService.renderItem('Description', question.description)}
       </View>
     );
   return (

@@ -140,7 +140,7 @@ export class FeedbackRequestSummary extends React.Component<FeedbackRequestSumma
             />
           ) : null,
         )}
-        {isRemarksShown ? GeneralService.renderItem(label('Remarks'), request.remarks) : null}
+        {isRemarksShown ? GeneralService.renderItem('Remarks', request.remarks) : null}
         {isWorkflowShown && prevPage === PAGE_APPLY && message ? <Text style={styles.message}>{message}</Text> : null}
       </View>
     );
