@@ -5,10 +5,11 @@ import { openMenu } from './navigation';
 import { signIn } from './signIn';
 
 const APPRAISAL_GROUP = 'A7C19E3B5D2F4061';
+// Feedback Request and Feedback carry the menu ids the dashboard counts its feedback badges under.
 const MENUS = {
-  FeedbackRequest: 'A7C19E3B5D2F4071',
+  FeedbackRequest: '8F5D512C585393D4',
   FeedbackRequestRecord: 'A7C19E3B5D2F4072',
-  Feedback: 'A7C19E3B5D2F4073',
+  Feedback: 'A047E69EC0F8DB38',
   FeedbackRecord: 'A7C19E3B5D2F4074',
 };
 
