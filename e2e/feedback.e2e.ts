@@ -5,7 +5,7 @@ import { answerDialog } from './support/dialogs';
 import { feedbackPage, openFeedbackMenu, pick, saveEntry, typingBox } from './support/feedback';
 import { confirmRemarks } from './support/leave';
 import { openRoute } from './support/navigation';
-import { resetSandbox } from './support/sandbox';
+import { injectFault, resetSandbox } from './support/sandbox';
 
 /** The employee asks the manager for feedback on an edited first question and submits. */
 async function requestFeedback(employee: Page): Promise<void> {
@@ -166,4 +166,22 @@ test('deleting feedback not yet given asks first; the manager reads the charts o
   await expect(manager.getByTestId('Feedback')).toBeVisible();
   await expect(manager.getByTestId('Feedback').getByTestId('TaskListItem')).toHaveCount(0);
   await readFeedbackCharts(manager);
+});
+
+test('a provider whose save fails keeps the choice, and saves on the next try', async ({ browser, request }) => {
+  const tenant = await resetSandbox(request, { seed: 'appraisal' });
+  const employee = await feedbackPage(browser, tenant, 'employee', 'android');
+  await openFeedbackMenu(employee, 'FeedbackRequest');
+  await employee.getByTestId('FeedbackRequest.cycle.FB2026').click();
+  await employee.getByTestId('FeedbackRequest.next').click();
+  await employee.getByTestId('FeedbackRequest.next').click();
+  await employee.getByTestId('FeedbackRequest.providers.create').click();
+  await pick(employee, 'FeedbackRequest.providers.row.provider', 'Ben Wong');
+  await injectFault(request, { tenant, path: 'FeedbackRequestProviderSave', status: 500, times: 1 });
+  await employee.getByTestId('FeedbackRequest.providers.save').click();
+  // The failure lets another provider be added, and the entry stays as chosen.
+  await expect(employee.getByTestId('FeedbackRequest.providers.create')).not.toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(employee, 'failed provider save');
+  await expect(employee.getByTestId('FeedbackRequest.providers.row.provider')).toContainText('Ben Wong');
+  await saveEntry(employee, 'FeedbackRequest.providers', 'The feedback provider has been saved.');
 });
