@@ -19,6 +19,7 @@ test('the component gallery draws every shared component with the dialog and the
     'Header',
     'Inputs',
     'KeyboardAwareScrollView',
+    'Charts',
   ]) {
     await expect(page.getByTestId(`ComponentGallery.${section}`)).toBeAttached();
   }

@@ -6,6 +6,8 @@ import type { TravelState } from './routes/administration/travelState';
 import type { EFormState } from './routes/eform/eformState';
 import { newAppraisalState } from './routes/appraisal/appraisalState';
 import type { AppraisalState } from './routes/appraisal/appraisalState';
+import { newFeedbackState } from './routes/appraisal/feedbackState';
+import type { FeedbackState } from './routes/appraisal/feedbackState';
 import { newOnboardingState } from './routes/onboarding/onboardingState';
 import type { OnboardingState } from './routes/onboarding/onboardingState';
 import { newAcknowledgementState } from './routes/acknowledgement/acknowledgementState';
@@ -190,6 +192,8 @@ export type TenantState = {
   procurement: ProcurementState;
   /** Appraisal requests with their rows as last stored, and the decided appeals. */
   appraisal: AppraisalState;
+  /** Feedback requests and the feedback items they send out. */
+  feedback: FeedbackState;
   /** Join requests and onboarding notices, and their rows saved one by one. */
   onboarding: OnboardingState;
   /** Scheduled acknowledgements being filled in, their drafts and submissions. */
@@ -434,6 +438,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     travel: newTravelState(),
     procurement: newProcurementState(),
     appraisal: newAppraisalState(data.appraisal),
+    feedback: newFeedbackState(),
     onboarding: newOnboardingState(data.onboarding),
     acknowledgement: newAcknowledgementState(),
   };

@@ -122,7 +122,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     pair: 'black label on the default negative button #D0021B while no theme is stored',
   },
   // The theme's error text colour #FF0000 of a dialog's message.
-  ...['failed claim submit', 'failed personal data submit', 'failed appeal approval'].map((screen) => ({
+  ...[
+    'failed claim submit',
+    'failed personal data submit',
+    'failed appeal approval',
+    'FeedbackApply delete confirmation',
+  ].map((screen) => ({
     screen,
     selector: '[data-testid="Dialog.message"]',
     ratio: 3.99,
@@ -211,6 +216,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['allowance records', '[data-testid="TaskListItem"]'],
     ['allowance review', '[data-testid="SpecialAllowanceSummary"]'],
     ['allowance detail for approval', '[data-testid="SpecialAllowanceSummary"]'],
+<<<<<<< HEAD
     ['BatchOTRecord', '[data-testid="TaskListItem"]'],
     ['BatchOTDetail for approval', '[data-testid="BatchOTSummary"]'],
     ['OTAllowanceRecord', '[data-testid="TaskListItem"]'],
@@ -219,6 +225,13 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['OTAdjustmentDetail for approval', '[data-testid="OTAdjustmentSummary"]'],
     ['Acknowledgement', '[data-testid="Acknowledgement"]'],
     ['AcknowledgementRecord', '[data-testid="TaskListItem"]'],
+=======
+    ['FeedbackRequest summary', '[data-testid="FeedbackRequestSummary"]'],
+    ['FeedbackRequestDetail for approval', '[data-testid="FeedbackRequestSummary"]'],
+    ['FeedbackRequestRecord', '[data-testid="TaskListItem"]'],
+    // The feedback status "New" has the colour of "Pending Approval".
+    ['FeedbackApply summary', '[data-testid="FeedbackSummary"]'],
+>>>>>>> feedback
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>

@@ -8,6 +8,7 @@ import { registerAttendanceStatusRoutes } from './attendance/attendanceStatus';
 import { registerMonthlyRoutes } from './attendance/monthly';
 import { registerAppRoutes } from './core/app';
 import { registerAppraisalRoutes } from './appraisal/appraisal';
+import { registerFeedbackRoutes } from './appraisal/feedback';
 import { registerAttachmentRoutes } from './core/attachments';
 import { registerStandInPageRoutes } from './general/standInPages';
 import { registerBiometricRoutes } from './signin/biometrics';
@@ -113,6 +114,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerClaimRoutes(app, sandbox);
   registerPersonalDataRoutes(app, sandbox);
   registerAppraisalRoutes(app, sandbox);
+  registerFeedbackRoutes(app, sandbox);
   registerOnboardingRoutes(app, sandbox);
   registerExitRoutes(app, sandbox);
   registerTravelRoutes(app, sandbox);

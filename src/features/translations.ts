@@ -3,6 +3,7 @@ import { acknowledgementFamily } from './acknowledgement/translations';
 import { administrationFamily } from './administration/translations';
 import { selfserviceFamily } from './selfservice/translations';
 import { appraisalFamily } from './appraisal/translations';
+import { feedbackFamily } from './appraisal/feedback/translations';
 import { attendanceFamily } from './attendance/translations';
 import { claimsFamily } from './claims/translations';
 import { eformFamily } from './eform/translations';
@@ -38,6 +39,7 @@ export const featureTranslations: readonly TranslationFamily[] = [
   eformFamily,
   payrollFamily,
   appraisalFamily,
+  feedbackFamily,
   personnelFamily,
   acknowledgementFamily,
   onboardingFamily,

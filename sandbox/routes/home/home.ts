@@ -6,6 +6,7 @@ import { employeesInRole } from '../leave/leaveRoles';
 import { leaveStatusCategories } from '../leave/leaveStatusRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { appraisalCountsOf } from '../appraisal/appraisalCounts';
+import { feedbackCountsOf } from '../appraisal/feedbackRecords';
 
 type LeaveKey = { pEmployeeCode?: unknown; pRole?: unknown };
 
@@ -31,6 +32,7 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     return {
       ...(tenant.data.pendingReviews[user.employeeCode] ?? {}),
       ...appraisalCountsOf(tenant, user.employeeCode),
+      ...feedbackCountsOf(tenant, user),
     };
   });
 

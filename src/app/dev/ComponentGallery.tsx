@@ -23,6 +23,7 @@ import {
 } from './ComponentGallerySamples';
 import { HeaderSamples, InputSamples, KeyboardAwareSample } from './ComponentGalleryInputs';
 import { CardSamples } from './gallery/Cards';
+import { ChartSamples } from './gallery/Charts';
 import { CheckSamples } from './gallery/Checks';
 import { ApprovalSamples } from './gallery/Approvals';
 import { ChoicePickerSamples } from './gallery/ChoicePickers';
@@ -116,6 +117,7 @@ export function ComponentGallery() {
         <CameraSamples />
         <WatermarkSample />
         <PickerSamples />
+        <ChartSamples />
         <Section title="Dialog, BottomSheet and Loading">
           <View style={styles.openers}>
             <Button label="Open the dialog" onPress={() => void dialog.current?.show()} />

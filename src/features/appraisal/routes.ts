@@ -8,9 +8,21 @@ export const appraisalScreens: ScreenLoaders = {
   AppraisalApply: () => import('./screens/AppraisalApply'),
   AppraisalDetail: () => import('./screens/AppraisalDetail'),
   AppraisalRecord: () => import('./screens/AppraisalRecord'),
+<<<<<<< HEAD
   ConfirmationApply: () => import('./screens/ConfirmationApply'),
   ConfirmationDetail: () => import('./screens/ConfirmationDetail'),
   ConfirmationRecord: () => import('./screens/ConfirmationRecord'),
+=======
+  Feedback: () => import('./feedback/screens/Feedback'),
+  FeedbackApply: () => import('./feedback/screens/FeedbackApply'),
+  FeedbackDetail: () => import('./feedback/screens/FeedbackDetail'),
+  FeedbackRecord: () => import('./feedback/screens/FeedbackRecord'),
+  FeedbackRecordDetail: () => import('./feedback/screens/FeedbackRecordDetail'),
+  FeedbackSummaryChart: () => import('./feedback/screens/FeedbackSummaryChart'),
+  FeedbackRequest: () => import('./feedback/screens/FeedbackRequest'),
+  FeedbackRequestDetail: () => import('./feedback/screens/FeedbackRequestDetail'),
+  FeedbackRequestRecord: () => import('./feedback/screens/FeedbackRequestRecord'),
+>>>>>>> feedback
   GoalSettingManager: () => import('./screens/GoalSettingManager'),
   GoalSettingManagerDetail: () => import('./screens/GoalSettingManagerDetail'),
   VisionMission: () => import('./screens/VisionMission'),

@@ -58,9 +58,10 @@ export function RowFooter({ canDelete, testID, onSave, onDelete }: RowFooterProp
           type="negative"
           label={TranslationUtil.label('Delete')}
           onPress={onDelete}
+          style={styles.button}
         />
       ) : null}
-      <Button testID={`${testID}.save`} label={TranslationUtil.label('Save')} onPress={onSave} />
+      <Button testID={`${testID}.save`} label={TranslationUtil.label('Save')} onPress={onSave} style={styles.button} />
     </View>
   );
 }
@@ -68,5 +69,7 @@ export function RowFooter({ canDelete, testID, onSave, onDelete }: RowFooterProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   half: { maxWidth: '50%' },
-  footer: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
+  footer: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8, gap: 8 },
+  // Full-width buttons side by side would push Save out of the pager.
+  button: { flex: 1, width: 'auto' },
 });

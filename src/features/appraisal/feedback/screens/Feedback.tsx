@@ -1,0 +1,189 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Header } from '../../../../components/Header';
+import { PickerInput } from '../../../../components/inputs/PickerInput/PickerInput';
+import { NoRecord } from '../../../../components/NoRecord';
+import { SafeAreaView } from '../../../../components/SafeAreaView';
+import { PAGE_APPLY } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { platform } from '../../../../platform';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { TaskListItem } from '../../../workflow';
+import type { WorkflowListRecord } from '../../../workflow';
+import FeedbackApplyService from '../services/FeedbackApplyService';
+import type { CycleOptionsReply } from '../services/applyTypes';
+import type { FeedbackListRow, VNItem } from '../services/types';
+import { given } from './request/requestHost';
+
+type Params = { cycleCode?: string; selectedFeedbackReceiver?: string; isAfterDelete?: boolean };
+export type FeedbackProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+type State = {
+  selectedCycle?: string;
+  selectedFeedbackReceiver?: string;
+  cycleList: VNItem[];
+  receiverList: VNItem[];
+  feedbackApplyList: FeedbackListRow[];
+  isNoRecord: boolean;
+};
+
+const nonEmpty = (list: readonly VNItem[]) => list.filter((item) => item.value !== '');
+
+/** The feedback waiting for the user's answer: a cycle, a receiver, then a card per item to open. */
+export class Feedback extends React.Component<FeedbackProps, State> {
+  constructor(props: FeedbackProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = this.params();
+    this.state = {
+      selectedCycle: params.cycleCode,
+      selectedFeedbackReceiver: params.selectedFeedbackReceiver,
+      cycleList: [],
+      receiverList: [],
+      feedbackApplyList: [],
+      isNoRecord: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    void this.fetchCycleList();
+    const cycle = given(this.params().cycleCode);
+    const receiver = given(this.params().selectedFeedbackReceiver);
+    if (cycle && receiver) {
+      void this.fetchReceiverList(cycle, false);
+      void this.fetchFeedbackApplyList(receiver);
+    }
+  }
+
+  override componentDidUpdate(previous: FeedbackProps): void {
+    const { isAfterDelete } = this.params();
+    if (isAfterDelete && isAfterDelete !== previous.navigation.state.params?.isAfterDelete) {
+      this.props.setParams?.({ isAfterDelete: false });
+      this.setState({ selectedFeedbackReceiver: undefined, feedbackApplyList: [] }, () => void this.fetchCycleList());
+    }
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  /** A failure with a text closes the screen once read; a refusal changes no list. */
+  async read(
+    work: () => Promise<CycleOptionsReply | undefined>,
+    isOverlaid = true,
+  ): Promise<CycleOptionsReply | undefined> {
+    let isFailed = false;
+    const reply = await withFeedback(
+      async () => {
+        try {
+          return await work();
+        } catch (failure) {
+          isFailed = true;
+          throw failure;
+        }
+      },
+      { isOverlaid, isRefusalShown: false, isFailureAwaited: true },
+    );
+    if (isFailed && !reply) this.props.back?.();
+    return reply?.ok ? reply : undefined;
+  }
+
+  async fetchCycleList(): Promise<void> {
+    this.setState({ isNoRecord: false });
+    const reply = await this.read(FeedbackApplyService.getCycles, platform.os === 'android');
+    if (reply) this.setState({ cycleList: nonEmpty(reply.options) });
+  }
+
+  async fetchReceiverList(cycleCode: string, isOverlaid = true): Promise<void> {
+    this.setState({ isNoRecord: false });
+    const reply = await this.read(() => FeedbackApplyService.getReceivers(cycleCode), isOverlaid);
+    if (!reply) return;
+    const receiverList = nonEmpty(reply.options);
+    this.setState({ receiverList, isNoRecord: receiverList.length === 0 });
+  }
+
+  async fetchFeedbackApplyList(receiver: string): Promise<void> {
+    this.setState({ isNoRecord: false });
+    const cycle = this.state.selectedCycle ?? '';
+    let isFailed = false;
+    const reply = await withFeedback(
+      async () => {
+        try {
+          return await FeedbackApplyService.getItems(cycle, receiver);
+        } catch (failure) {
+          isFailed = true;
+          throw failure;
+        }
+      },
+      { isRefusalShown: false, isFailureAwaited: true },
+    );
+    if (isFailed && !reply) this.props.back?.();
+    if (!reply?.ok) return;
+    this.setState({ feedbackApplyList: reply.rows, isNoRecord: reply.rows.length === 0 });
+  }
+
+  handleCycleChange(value: unknown): void {
+    const cycle = given(value);
+    this.setState({ selectedCycle: cycle, feedbackApplyList: [], selectedFeedbackReceiver: undefined });
+    if (cycle) void this.fetchReceiverList(cycle);
+  }
+
+  handleReceiverChange(value: unknown): void {
+    const receiver = given(value);
+    this.setState({ selectedFeedbackReceiver: receiver });
+    if (receiver) void this.fetchFeedbackApplyList(receiver);
+  }
+
+  override render() {
+    const { selectedCycle, selectedFeedbackReceiver, feedbackApplyList, isNoRecord } = this.state;
+    const { label } = TranslationUtil;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="Feedback" style={styles.screen}>
+          <Header label={label('FeedbackApply')} />
+          <ScrollView style={styles.screen}>
+            <View style={styles.pickers}>
+              <PickerInput
+                key={`cycle${selectedCycle ?? ''}`}
+                testID="Feedback.cycle"
+                label={label('Cycle')}
+                vnList={this.state.cycleList}
+                selectedValue={selectedCycle ?? ''}
+                onValueChange={this.handleCycleChange}
+              />
+              <PickerInput
+                key={`receiver${selectedFeedbackReceiver ?? ''}`}
+                testID="Feedback.receiver"
+                label={label('FeedbackReceiver')}
+                vnList={this.state.receiverList}
+                selectedValue={selectedFeedbackReceiver ?? ''}
+                enabled={selectedCycle !== undefined}
+                onValueChange={this.handleReceiverChange}
+              />
+            </View>
+            {selectedFeedbackReceiver && feedbackApplyList.length > 0 ? (
+              feedbackApplyList.map((row, index) => (
+                <TaskListItem
+                  key={index}
+                  data={row as WorkflowListRecord}
+                  prevPage={PAGE_APPLY}
+                  hideWorkflowType
+                  withStatusIcon
+                />
+              ))
+            ) : isNoRecord ? (
+              <NoRecord />
+            ) : null}
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect()(Feedback);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  pickers: { marginTop: 20, marginHorizontal: 20 },
+});

@@ -1,0 +1,110 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import { replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { feedbackItemReply, screenNavigation, serveFeedbackItem } from '../test/feedbackFixture';
+import { FeedbackApply } from './FeedbackApply';
+
+const UPDATE = '/Api/Appraisal/Appraisal/FeedbackApplyCompetencyUpdate';
+const DELETE = 'EMP/SSAppraisal/FeedbackApplyDelete';
+
+async function openWizard() {
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <FeedbackApply
+        navigation={screenNavigation('FeedbackApply', { recordID: 'FA-1', cycleCode: 'FB2026', templateID: 'FT' })}
+        selfEmployeeCode="M0001"
+        navigate={navigate}
+        back={vi.fn()}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('FeedbackApply.questions');
+  return { navigate };
+}
+
+/** The typing box of an answer (the test id sits on the box itself or around it). */
+function answerBox(sequence: number): HTMLElement {
+  const field = screen.getByTestId(`FeedbackQuestionCard.${sequence}.answer`);
+  return ['TEXTAREA', 'INPUT'].includes(field.tagName) ? field : within(field).getByRole('textbox');
+}
+const typeAnswer = (sequence: number, text: string) =>
+  fireEvent.change(answerBox(sequence), { target: { value: text } });
+
+async function toCompetencies() {
+  typeAnswer(1, 'Long enough answer.');
+  fireEvent.click(screen.getByTestId('FeedbackApply.next'));
+  await screen.findByTestId('FeedbackApply.competencies');
+  fireEvent.click(screen.getByText('Teamwork'));
+}
+
+const ratingOf = (label: string) => screen.getByRole('radio', { name: label });
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  serveFeedbackItem();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe.each(['android', 'ios'] as const)('giving feedback (%s)', (os) => {
+  beforeEach(() => installPlatform({ os }));
+
+  it('keeps the questions step while an answer is too short', async () => {
+    await openWizard();
+    typeAnswer(1, '123456789');
+    fireEvent.click(screen.getByTestId('FeedbackApply.next'));
+    expect(DialogUtil.error).toHaveBeenCalledWith('• Question 1 needs at least 10 characters.');
+    expect(screen.getByTestId('FeedbackApply.questions')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'an edit not sent is dropped', reply: undefined, kept: 'Fair' },
+    { name: 'a sent edit stays', reply: { ok: true, msg: 'Updated.' }, kept: 'Excellent' },
+    { name: 'a refused Update still counts as sent', reply: { ok: false, msg: 'Not now.' }, kept: 'Excellent' },
+  ])('Next after a competency rating: $name', async ({ reply, kept }) => {
+    await openWizard();
+    await toCompetencies();
+    fireEvent.click(ratingOf('Excellent'));
+    if (reply) {
+      replyOnce(UPDATE, { data: reply });
+      fireEvent.click(screen.getByTestId('FeedbackCompetencyCard.1.update'));
+      await vi.waitFor(() => expect(sentRequests(UPDATE)).toHaveLength(1));
+      if (!reply.ok) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not now.'));
+    }
+    fireEvent.click(screen.getByTestId('FeedbackApply.next'));
+    const summary = await screen.findByTestId('FeedbackSummary');
+    fireEvent.click(within(summary).getByText('Teamwork'));
+    expect(within(screen.getByTestId('FeedbackSummary')).getByText(kept)).toBeTruthy();
+  });
+});
+
+describe('the action bar of the summary', () => {
+  it('offers only the keys it serves, and asks before deleting the answers', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValueOnce(false);
+    await openWizard();
+    await toCompetencies();
+    fireEvent.click(screen.getByTestId('FeedbackApply.next'));
+    await screen.findByTestId('FeedbackSummary');
+    expect(screen.queryByTestId('WorkflowButton.onWithdraw')).toBeNull();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onCancel'));
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledWith('Are you sure you want to delete this record?'));
+    expect(sentRequests(DELETE)).toHaveLength(0);
+  });
+
+  it('shows the rating picker empty for a stored 0', async () => {
+    const reply = feedbackItemReply({ ratingType: 'P' });
+    reply.request.fieldItemList[1].value = '0';
+    serveFeedbackItem(reply);
+    await openWizard();
+    expect(screen.getByTestId('FeedbackQuestionCard.1.rating')).toHaveTextContent(/please select/i);
+  });
+});

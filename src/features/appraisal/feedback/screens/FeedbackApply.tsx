@@ -1,0 +1,328 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../../../components/Button';
+import { StepWizardFrame } from '../../../../components/StepWizardFrame';
+import { ApplicationAction } from '../../../../core/actions';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { FeedbackApplyPS, RootState } from '../../../../core/store/types';
+import {
+  BackHandlerUtil,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  delay,
+  refusalTextOf,
+  withFeedback,
+} from '../../../../core/utils';
+import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
+import { TYPE_CUSTOM, WorkflowButton } from '../../../workflow';
+import { RatingScaleDialog } from '../drawing/RatingScaleDialog';
+import FeedbackApplyService from '../services/FeedbackApplyService';
+import FeedbackRequestService from '../services/FeedbackRequestService';
+import {
+  applyStepsOf,
+  bulletedText,
+  competencyScaleRowsOf,
+  lengthMessagesOf,
+  revertUnsent,
+} from '../services/applyRules';
+import type { FeedbackApplyItem, FeedbackApplyRecord, FeedbackCompetency } from '../services/applyTypes';
+import { feedbackApplyPSOf } from '../services/requestRules';
+import { ApplyStepContent } from './apply/ApplyStepContent';
+import { initialApplyState } from './apply/applyHost';
+import type { ApplyParams, ApplyState } from './apply/applyHost';
+import { ReasonDialog } from './apply/ReasonDialog';
+import { given } from './request/requestHost';
+
+type StateProps = { selfEmployeeCode: string };
+type DispatchProps = { updateFeedbackApplyPS?: (value: FeedbackApplyPS) => void };
+export type FeedbackApplyProps = ScreenProps<ApplyParams> & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
+
+const SCALE_OPEN_MS = 300;
+const REASON_REOPEN_MS = 150;
+
+/** Giving one feedback: answers, competency ratings sent one at a time, the summary, then send, decline or delete. */
+export class FeedbackApply extends React.Component<FeedbackApplyProps, ApplyState> {
+  private readonly scaleDialog = React.createRef<RatingScaleDialog>();
+  private readonly reasonDialog = React.createRef<ReasonDialog>();
+
+  constructor(props: FeedbackApplyProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = initialApplyState(this.params(), props.selfEmployeeCode);
+  }
+
+  override componentDidMount(): void {
+    void this.checkExpiredDate();
+    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+  }
+
+  override componentWillUnmount(): void {
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+  }
+
+  params(): ApplyParams {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  get workflowType(): string | undefined {
+    return this.params().workflowType;
+  }
+
+  async checkExpiredDate(): Promise<void> {
+    const { recordID = '', dateExpiry = '' } = this.params();
+    const reply = await withFeedback(() => FeedbackApplyService.checkExpiredDate(recordID, dateExpiry), {
+      isOverlaid: false,
+      isRefusalShown: false,
+    });
+    if (!reply?.ok) return;
+    if (reply.msg) {
+      await DialogUtil.error(reply.msg);
+      this.props.back?.({ isAfterDelete: true });
+      return;
+    }
+    await this.fetchData();
+  }
+
+  async fetchData(): Promise<void> {
+    const params = this.params();
+    const item = await withFeedback(() =>
+      FeedbackApplyService.getItem({
+        recordID: params.recordID,
+        templateID: params.templateID,
+        employeeCode: this.state.employeeCode,
+        cycleCode: params.cycleCode,
+        role: this.state.role,
+        previousPath: 'Apply',
+      }),
+    );
+    if (item) this.applyItem(item);
+  }
+
+  applyItem({ formInfo, request }: FeedbackApplyItem): void {
+    const competencyList = request.competencyList.map((competency) => ({ ...competency, isUpdateCompetency: false }));
+    const marked = { ...request, competencyList };
+    this.setState({
+      formInfo,
+      request: marked,
+      employeeInformation: formInfo.employeeInformation,
+      competencyOpen: competencyList.map(() => false),
+      originalCompetencyList: JSON.stringify(competencyList),
+      steps: applyStepsOf(formInfo, marked),
+    });
+  }
+
+  handleValueChange(request: FeedbackApplyRecord): void {
+    this.setState({ request: { ...request } });
+  }
+
+  handleExpand(competencyOpen: boolean[]): void {
+    this.setState({ competencyOpen });
+  }
+
+  handleNextPress(): void {
+    const { formInfo, request, steps, currentPosition, originalCompetencyList } = this.state;
+    if (!formInfo || !request) return;
+    const messages = lengthMessagesOf(formInfo, request.fieldItemList);
+    if (messages.length > 0 && steps[currentPosition] === 'Questions') {
+      void DialogUtil.error(bulletedText(messages));
+      return;
+    }
+    // Competency edits not sent with Update are dropped.
+    const competencyList = revertUnsent(request.competencyList, originalCompetencyList);
+    this.setState({ request: { ...request, competencyList }, currentPosition: currentPosition + 1 });
+  }
+
+  /** Whatever the answer, the competency counts as sent: its edits stay through Next. */
+  async handleCompetencyUpdate(competency: FeedbackCompetency, index: number): Promise<void> {
+    const held = this.state.request;
+    if (!held) return;
+    const reply = await withFeedback(() => FeedbackApplyService.updateCompetency(competency), {
+      isRefusalShown: false,
+    });
+    if (!reply) return;
+    const competencyList = held.competencyList.map((item, at) =>
+      at === index ? { ...item, isUpdateCompetency: false } : item,
+    );
+    this.setState({ request: { ...held, competencyList } });
+    if (reply.ok) await DialogUtil.success(reply.msg);
+    else await DialogUtil.error(refusalTextOf(reply));
+  }
+
+  async fetchCompetencyOptionList(name: string): Promise<void> {
+    const reply = await withFeedback(() => FeedbackApplyService.getRatingScale(this.params().templateID, name), {
+      isRefusalShown: false,
+    });
+    if (!reply?.ok) return;
+    this.setState(
+      (state) =>
+        state.formInfo
+          ? {
+              formInfo: {
+                ...state.formInfo,
+                feedbackApply: { ...state.formInfo.feedbackApply, competencyOptionList: reply.competencyOptionList },
+              },
+            }
+          : null,
+      () => setTimeout(() => this.scaleDialog.current?.show(), SCALE_OPEN_MS),
+    );
+  }
+
+  handleIndicatorPress(step: number): void {
+    if (step <= this.state.currentPosition) this.setState({ currentPosition: step });
+  }
+
+  handleBack(): void {
+    const { currentPosition } = this.state;
+    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), currentPosition);
+    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
+    else if (code === 1) this.props.back?.();
+    else this.setState({ currentPosition: Math.max(currentPosition - 1, 0) });
+  }
+
+  recordID(): string {
+    return given(this.params().recordID) ?? this.state.request?.recordID ?? '';
+  }
+
+  async handleSubmit(isSave = false): Promise<void> {
+    const { request, isDisabled } = this.state;
+    if (isDisabled || !request) return;
+    this.setState({ isDisabled: true });
+    const reply = await withFeedback(() => FeedbackApplyService.saveOrSubmit(this.recordID(), request, isSave));
+    if (!reply) {
+      this.setState({ isDisabled: false });
+      return;
+    }
+    await DialogUtil.success(reply.msg);
+    this.setState({ isDisabled: false });
+    if (!isSave) await this.fetchPendingReview();
+  }
+
+  async fetchPendingReview(): Promise<void> {
+    this.setState({ isDisabled: true });
+    const counts = await withFeedback(() => FeedbackRequestService.getPendingCounts());
+    this.setState({ isDisabled: false });
+    if (!counts) return;
+    if (counts.feedbackApply) this.props.updateFeedbackApplyPS?.(feedbackApplyPSOf(counts.feedbackApply));
+    const { request, selectedCycle } = this.state;
+    this.props.navigate?.(['Detail', 'FeedbackRecord'], {
+      isAfterSubmit: true,
+      cycleCode: selectedCycle,
+      role: request?.submitRole,
+      employeeCode: request?.employeeCode,
+      handleBack: null,
+    });
+  }
+
+  handleReasonChange(reason: string): void {
+    this.setState({ reason });
+  }
+
+  async handleDecline(): Promise<void> {
+    const { request, reason, isDisabled } = this.state;
+    if (!request) return;
+    if (reason === '') {
+      await DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Reason')));
+      await delay(REASON_REOPEN_MS);
+      this.reasonDialog.current?.show();
+      return;
+    }
+    if (isDisabled) return;
+    await this.finish(() => FeedbackApplyService.decline(request, reason));
+  }
+
+  /** Deleting the answers is asked first: the bar's remarks are off, so it would ask nothing. */
+  async handleDelete(): Promise<void> {
+    if (this.state.isDisabled) return;
+    const isConfirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
+    if (!isConfirmed) return;
+    await this.finish(() => FeedbackApplyService.delete(this.recordID()));
+  }
+
+  /** A decline or a delete: on success back to the list of feedback to give, without a receiver. */
+  async finish(work: () => Promise<OkReply | undefined>): Promise<void> {
+    this.setState({ isDisabled: true });
+    const reply = await withFeedback(work);
+    if (!reply) {
+      this.setState({ isDisabled: false });
+      return;
+    }
+    await DialogUtil.success(reply.msg);
+    this.setState({ isDisabled: false });
+    const { request, selectedCycle } = this.state;
+    this.props.navigate?.(['Detail', 'Feedback'], {
+      selectedFeedbackReceiver: null,
+      cycleCode: selectedCycle,
+      role: request?.submitRole,
+      employeeCode: request?.employeeCode,
+      isAfterDelete: true,
+      handleBack: null,
+    });
+  }
+
+  renderActions() {
+    const { steps, currentPosition, formInfo, request, selectedCycle, isDisabled } = this.state;
+    if (!formInfo || !request || !selectedCycle) return null;
+    if (currentPosition < steps.length - 1)
+      return isDisabled ? null : (
+        <View style={styles.next}>
+          <Button testID="FeedbackApply.next" label={TranslationUtil.label('Next')} onPress={this.handleNextPress} />
+        </View>
+      );
+    const { permission } = formInfo;
+    // Only the keys this screen serves, in the server's order.
+    const served = Object.fromEntries(
+      Object.entries(permission).filter(([key]) => ['canCancel', 'canDecline', 'canSave', 'canSubmit'].includes(key)),
+    );
+    return (
+      <WorkflowButton
+        type={TYPE_CUSTOM}
+        permission={served}
+        workflowType={this.workflowType}
+        showRemarks={false}
+        disable={isDisabled}
+        onCancel={() => void this.handleDelete()}
+        onDecline={() => this.reasonDialog.current?.show()}
+        onSave={() => void this.handleSubmit(true)}
+        onSubmit={() => void this.handleSubmit()}
+      />
+    );
+  }
+
+  override render() {
+    const { steps, currentPosition, formInfo } = this.state;
+    return (
+      <StepWizardFrame
+        testID="FeedbackApply"
+        label={TranslationUtil.label('FeedbackApply')}
+        currentPosition={currentPosition}
+        stepCount={steps.length}
+        showIndicator={formInfo !== undefined}
+        onBackPress={this.handleBack}
+        onStepPress={this.handleIndicatorPress}
+        actionBar={this.renderActions()}
+      >
+        <ApplyStepContent host={this} />
+        <RatingScaleDialog
+          ref={this.scaleDialog}
+          rows={competencyScaleRowsOf(formInfo?.feedbackApply.competencyOptionList ?? [])}
+        />
+        <ReasonDialog
+          ref={this.reasonDialog}
+          reason={this.state.reason}
+          onReasonChange={this.handleReasonChange}
+          onConfirm={() => void this.handleDecline()}
+        />
+      </StepWizardFrame>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState, {
+  updateFeedbackApplyPS: (value: FeedbackApplyPS) => ApplicationAction.updateFeedbackApplyPS(value),
+})(FeedbackApply);
+
+const styles = StyleSheet.create({ next: { padding: 12, alignItems: 'center' } });

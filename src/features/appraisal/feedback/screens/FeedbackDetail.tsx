@@ -1,0 +1,130 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Header } from '../../../../components/Header';
+import { SafeAreaView } from '../../../../components/SafeAreaView';
+import { PAGE_RECORD } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { RatingScaleDialog } from '../drawing/RatingScaleDialog';
+import FeedbackApplyService from '../services/FeedbackApplyService';
+import { competencyScaleRowsOf } from '../services/applyRules';
+import type { FeedbackApplyItem, FeedbackApplyRecord } from '../services/applyTypes';
+import { FeedbackSummary } from '../summaries/FeedbackSummary';
+
+type Params = {
+  employeeCode?: string;
+  employeeDisplay?: string;
+  role?: string;
+  cycleCode?: string;
+  feedbackType?: string;
+  recordID?: string;
+  templateID?: string;
+  prevPage?: string;
+  workflowType?: string;
+};
+export type FeedbackDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+type State = { item?: FeedbackApplyItem };
+
+const SCALE_OPEN_MS = 300;
+
+/** One given feedback, read through the summary card, whose hide choices can still be updated. */
+export class FeedbackDetail extends React.Component<FeedbackDetailProps, State> {
+  override state: State = {};
+  private readonly scaleDialog = React.createRef<RatingScaleDialog>();
+
+  constructor(props: FeedbackDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchData(): Promise<void> {
+    const params = this.params();
+    const item = await withFeedback(() =>
+      FeedbackApplyService.getItem({
+        recordID: params.recordID,
+        templateID: params.templateID,
+        employeeCode: params.employeeCode ?? '',
+        cycleCode: params.cycleCode,
+        role: params.role ?? 'SELF',
+      }),
+    );
+    if (!item) return;
+    // Anonymity is shown only on received feedback.
+    const formInfo = params.feedbackType === 'R' ? item.formInfo : { ...item.formInfo, allowAnonymousFeedback: false };
+    this.setState({ item: { formInfo, request: item.request } });
+  }
+
+  handleRequestChange(request: FeedbackApplyRecord): void {
+    this.setState((state) => (state.item ? { item: { ...state.item, request } } : null));
+  }
+
+  async fetchCompetencyOptionList(name: string): Promise<void> {
+    const reply = await withFeedback(() => FeedbackApplyService.getRatingScale(this.params().templateID, name), {
+      isRefusalShown: false,
+    });
+    if (!reply?.ok) return;
+    this.setState(
+      (state) =>
+        state.item
+          ? {
+              item: {
+                ...state.item,
+                formInfo: {
+                  ...state.item.formInfo,
+                  feedbackApply: {
+                    ...state.item.formInfo.feedbackApply,
+                    competencyOptionList: reply.competencyOptionList,
+                  },
+                },
+              },
+            }
+          : null,
+      () => setTimeout(() => this.scaleDialog.current?.show(), SCALE_OPEN_MS),
+    );
+  }
+
+  override render() {
+    const { item } = this.state;
+    const params = this.params();
+    const hasParams = this.props.navigation.state.params !== undefined;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View testID="FeedbackDetail" style={styles.screen}>
+          <Header label={TranslationUtil.label('FeedbackRecord')} />
+          <ScrollView style={styles.screen}>
+            {item ? (
+              <FeedbackSummary
+                prevPage={hasParams ? (params.prevPage ?? PAGE_RECORD) : PAGE_RECORD}
+                formInfo={item.formInfo}
+                request={item.request}
+                employeeDisplay={params.employeeDisplay || item.request.submitECDisplay}
+                employeeInformation={item.formInfo.employeeInformation}
+                recordID={params.recordID}
+                workflowType={params.workflowType}
+                onShowDialog={(name) => void this.fetchCompetencyOptionList(name)}
+                onRequestChange={this.handleRequestChange}
+              />
+            ) : null}
+          </ScrollView>
+          <RatingScaleDialog
+            ref={this.scaleDialog}
+            rows={competencyScaleRowsOf(item?.formInfo.feedbackApply.competencyOptionList ?? [])}
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ReduxUtil.connect()(FeedbackDetail);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,117 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ButtonIcon } from '../../../../../components/Button/ButtonIcon';
+import { HorizontalBarChart, RadarChart } from '../../../../../components/charts';
+import type { RadarSelection } from '../../../../../components/charts';
+import { InformationIcon } from '../../../../../components/icons';
+import { Text } from '../../../../../components/Text';
+import { TranslationUtil } from '../../../../../core/utils';
+import { FeedbackSection } from '../../drawing/FeedbackSection';
+import { axisLabelOf, isRadarDrawn } from '../../services/chartRules';
+import type { CompetencyBars, RadarDataSet } from '../../services/chartRules';
+
+export type CompetencyChartSectionsProps = {
+  names: readonly string[];
+  dataSets: readonly RadarDataSet[];
+  bars: readonly CompetencyBars[];
+  ratingNames: readonly string[];
+  ratingMax: number;
+  hasRatings: boolean;
+  isOverviewExpanded: boolean;
+  isRatingsExpanded: boolean;
+  selectedValue?: number;
+  onToggleOverview: () => void;
+  onToggleRatings: () => void;
+  onSelect: (selection: RadarSelection | undefined) => void;
+  onChartChange: () => void;
+  onScalePress: (competency: string) => void;
+};
+
+const BAR_COLOR = '#0000cd';
+
+/** The radar of the competency averages, then one bar chart per competency of how often each rating was given. */
+export function CompetencyChartSections(props: CompetencyChartSectionsProps) {
+  const { names, dataSets, bars, ratingNames, ratingMax, selectedValue } = props;
+  const { width, height } = useWindowDimensions();
+  const { label } = TranslationUtil;
+  const chartWidth = Math.min(width - 32, 420);
+  return (
+    <>
+      {isRadarDrawn(dataSets, names) ? (
+        <FeedbackSection
+          testID="FeedbackSummaryChart.overview"
+          title={label('CompetenciesOverview')}
+          isExpanded={props.isOverviewExpanded}
+          onToggle={props.onToggleOverview}
+          content={() => (
+            <View>
+              <RadarChart
+                testID="FeedbackSummaryChart.radar"
+                labels={names.map(axisLabelOf)}
+                series={dataSets}
+                size={chartWidth}
+                onSelect={props.onSelect}
+                onChange={props.onChartChange}
+              />
+              {selectedValue !== undefined ? (
+                <Text
+                  testID="FeedbackSummaryChart.value"
+                  style={styles.value}
+                >{`${label('Value')}: ${selectedValue}`}</Text>
+              ) : null}
+            </View>
+          )}
+        />
+      ) : null}
+      {props.hasRatings ? (
+        <FeedbackSection
+          testID="FeedbackSummaryChart.ratings"
+          title={label('FeedbackCompetencyRatings')}
+          isExpanded={props.isRatingsExpanded}
+          onToggle={props.onToggleRatings}
+          content={() => (
+            <View>
+              {bars.map((item, index) => (
+                <View
+                  key={item.label}
+                  testID={`FeedbackSummaryChart.competency.${index}`}
+                  style={[styles.block, { minHeight: height / 2.75 }]}
+                >
+                  <View style={styles.head}>
+                    <View style={styles.title}>
+                      <Text weight={Text.WEIGHT_DEMI_BOLD}>{item.label}</Text>
+                      <Text>{item.description}</Text>
+                    </View>
+                    <ButtonIcon
+                      testID={`FeedbackSummaryChart.scale.${index}`}
+                      Icon={InformationIcon}
+                      size={20}
+                      accessibilityLabel={`${label('Rating')} ${item.label}`}
+                      onPress={() => props.onScalePress(item.label)}
+                    />
+                  </View>
+                  <HorizontalBarChart
+                    testID={`FeedbackSummaryChart.bars.${index}`}
+                    categories={ratingNames}
+                    bars={item.bars}
+                    maximum={ratingMax}
+                    color={BAR_COLOR}
+                    width={chartWidth}
+                    height={height / 3.8}
+                    accessibilityLabel={item.label}
+                  />
+                </View>
+              ))}
+            </View>
+          )}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  value: { textAlign: 'center', marginVertical: 6 },
+  block: { paddingVertical: 8 },
+  head: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { width: '90%' },
+});

@@ -1,0 +1,193 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BadgeApprovalStatus } from '../../../../components/Badge';
+import { Button } from '../../../../components/Button';
+import { EmployeeInfo } from '../../../../components/EmployeeInfo';
+import type { EmployeeInfoItem } from '../../../../components/EmployeeInfo';
+import { HtmlView } from '../../../../components/HtmlView';
+import { CheckInput } from '../../../../components/inputs/CheckInput/CheckInput';
+import { Text } from '../../../../components/Text';
+import { PAGE_APPLY, PAGE_RECORD } from '../../../../core/constants/general';
+import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { FeedbackCompetencyCard } from '../drawing/FeedbackCompetencyCard';
+import { FeedbackQuestionCard } from '../drawing/FeedbackQuestionCard';
+import { FeedbackSection } from '../drawing/FeedbackSection';
+import FeedbackApplyService from '../services/FeedbackApplyService';
+import { areCompetenciesShown, entryValueOf, isAnonymousChecked, withEntryValue } from '../services/applyRules';
+import type { FeedbackApplyForm, FeedbackApplyRecord } from '../services/applyTypes';
+import { isHideChecked } from '../services/requestRules';
+
+export type FeedbackSummaryProps = {
+  formInfo: FeedbackApplyForm;
+  request: FeedbackApplyRecord;
+  prevPage: string;
+  employeeDisplay: string;
+  employeeInformation: EmployeeInfoItem[];
+  approvalStatus?: string;
+  workflowType?: string;
+  recordID?: string;
+  onShowDialog: (competency: string) => void;
+  /** The hide choices reach the host's item. */
+  onRequestChange?: (request: FeedbackApplyRecord) => void;
+};
+type State = {
+  request: FeedbackApplyRecord;
+  isQuestionExpanded: boolean;
+  isCompetencyExpanded: boolean;
+  competencyOpen: boolean[];
+};
+
+const APPRAISAL_RECORD = 'AppraisalRecord';
+const HIDE_KEYS = [
+  ['allowOverrideReceiver', 'HideFeedbackFromReceiver'],
+  ['allowOverrideManager', 'HideFeedbackFromManager'],
+] as const;
+
+/** One given feedback read through; only the hide choices may change afterwards, stored by Update. */
+export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State> {
+  constructor(props: FeedbackSummaryProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    this.state = {
+      request: props.request,
+      isQuestionExpanded: true,
+      isCompetencyExpanded: true,
+      competencyOpen: props.request.competencyList.map(() => false),
+    };
+  }
+
+  handleHideChange(name: string, isChecked: boolean): void {
+    const request = {
+      ...this.state.request,
+      fieldItemList: withEntryValue(this.state.request.fieldItemList, name, isChecked ? 1 : 0),
+    };
+    this.setState({ request });
+    this.props.onRequestChange?.(request);
+  }
+
+  async handleUpdateFeedbackRecord(): Promise<void> {
+    const reply = await withFeedback(() =>
+      FeedbackApplyService.updateRecord(this.props.recordID ?? '', this.state.request),
+    );
+    if (reply) await DialogUtil.success(reply.msg);
+  }
+
+  renderQuestions() {
+    const { formInfo } = this.props;
+    const { request } = this.state;
+    const content = formInfo.feedbackApply.questionContent;
+    return (
+      <FeedbackSection
+        testID="FeedbackSummary.questions"
+        title={TranslationUtil.label('Questions')}
+        isExpanded={this.state.isQuestionExpanded}
+        onToggle={() => this.setState((state) => ({ isQuestionExpanded: !state.isQuestionExpanded }))}
+        content={() => (
+          <View>
+            {content ? <HtmlView html={content} /> : null}
+            {formInfo.feedbackApply.questionList.map((question, index) => (
+              <FeedbackQuestionCard
+                key={question.sequence}
+                question={question}
+                index={index}
+                request={request}
+                formInfo={formInfo}
+                isEditable={false}
+              />
+            ))}
+          </View>
+        )}
+      />
+    );
+  }
+
+  renderCompetencies() {
+    const { formInfo, onShowDialog } = this.props;
+    const { request, competencyOpen } = this.state;
+    const content = formInfo.feedbackApply.competencyContent;
+    return (
+      <FeedbackSection
+        testID="FeedbackSummary.competencies"
+        title={TranslationUtil.label('Competencies')}
+        isExpanded={this.state.isCompetencyExpanded}
+        onToggle={() => this.setState((state) => ({ isCompetencyExpanded: !state.isCompetencyExpanded }))}
+        content={() => (
+          <View>
+            {content ? <HtmlView html={content} /> : null}
+            {request.competencyList.map((competency, index) => (
+              <FeedbackCompetencyCard
+                key={competency.sequence}
+                index={index}
+                expanded={competencyOpen}
+                competency={competency}
+                request={request}
+                formInfo={formInfo}
+                isEditable={false}
+                onExpand={(expanded) => this.setState({ competencyOpen: expanded })}
+                onInformation={onShowDialog}
+              />
+            ))}
+          </View>
+        )}
+      />
+    );
+  }
+
+  override render() {
+    const { formInfo, prevPage, employeeDisplay, employeeInformation, approvalStatus, workflowType } = this.props;
+    const { request } = this.state;
+    const { label } = TranslationUtil;
+    const status = approvalStatus || request.approvalStatus || request.statusDisplay;
+    const isApplyPage = prevPage === PAGE_APPLY;
+    const isShown = areCompetenciesShown(formInfo, request);
+    const isAtTop = formInfo.isCompetencyAtTop === true;
+    return (
+      <View testID="FeedbackSummary" style={styles.box}>
+        <View style={styles.head}>
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.half}>
+            {employeeDisplay}
+          </Text>
+          {status ? <BadgeApprovalStatus type={status} workflowType={workflowType} /> : null}
+        </View>
+        {formInfo.allowAnonymousFeedback === true && prevPage !== PAGE_RECORD && prevPage !== APPRAISAL_RECORD ? (
+          <CheckInput
+            label={label('AnonymousFeedback')}
+            value={isAnonymousChecked(request.fieldItemList)}
+            readOnly
+            normalReadOnlyStyle
+          />
+        ) : null}
+        {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
+        {isShown && isAtTop ? this.renderCompetencies() : null}
+        {this.renderQuestions()}
+        {isShown && !isAtTop ? this.renderCompetencies() : null}
+        {HIDE_KEYS.map(([flag, name]) =>
+          formInfo[flag] === true ? (
+            <CheckInput
+              key={name}
+              testID={`FeedbackSummary.${name}`}
+              label={label(name)}
+              value={isHideChecked(entryValueOf(request.fieldItemList, name))}
+              readOnly={isApplyPage}
+              normalReadOnlyStyle
+              onValueChange={(isChecked) => this.handleHideChange(name, isChecked)}
+            />
+          ) : null,
+        )}
+        {formInfo.showUpdateButton === true && !isApplyPage ? (
+          <Button
+            testID="FeedbackSummary.update"
+            label={label('Update')}
+            onPress={() => void this.handleUpdateFeedbackRecord()}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 12 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+  half: { maxWidth: '50%' },
+});

@@ -1,0 +1,56 @@
+import { answer } from '../../../../test/fakeServer';
+
+export { screenNavigation } from '../../../../test/screenNavigation';
+
+const OPTIONS = [1, 2, 3].map((value) => ({
+  sequence: value,
+  optionValue: value,
+  optionText: ['Fair', 'Good', 'Excellent'][value - 1],
+  optionTextDisplay: '',
+  optionDescription: '',
+  optionDescriptionCompetency: '',
+}));
+
+/** A feedback item of two questions (at least 10 characters each) and one competency rated by radio buttons. */
+export function feedbackItemReply(fields: Record<string, unknown> = {}) {
+  return {
+    formInfo: {
+      permission: { canSave: true, canSubmit: true, canDecline: true, canCancel: true, canWithdraw: true },
+      showCompetency: true,
+      minFeedbackLength: 10,
+      ratingType: 'R1',
+      competencyRatingType: 'R1',
+      employeeInformation: [],
+      feedbackApply: {
+        questionList: [
+          { sequence: 1, description: 'What goes well?' },
+          { sequence: 2, description: 'What could change?' },
+        ],
+        questionOptionList: OPTIONS,
+        competencyOptionList: OPTIONS,
+      },
+      ...fields,
+    },
+    request: {
+      recordID: 'FA-1',
+      employeeCode: 'E0001',
+      employeeDisplay: 'Amy Chan',
+      approvalStatus: 'N',
+      fieldItemList: [
+        { name: 'ProviderComment_1', value: '' },
+        { name: 'ProviderRating_1', value: '' },
+        { name: 'ProviderComment_2', value: 'Already long enough.' },
+        { name: 'ProviderRating_2', value: '' },
+      ],
+      competencyList: [
+        { sequence: 1, recordID: 'FC-1', competency: 'Teamwork', providerRating: 1, providerComment: '' },
+      ],
+    },
+  };
+}
+
+/** Serves the expiry check and the item a giving wizard opens with. */
+export function serveFeedbackItem(reply = feedbackItemReply()) {
+  answer('EMP/SSAppraisal/CheckExpiredDate', { data: { ok: true, msg: '' } });
+  answer('Api/Appraisal/Appraisal/GetFeedbackApplyItem', { data: reply });
+}
