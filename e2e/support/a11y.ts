@@ -216,7 +216,6 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['allowance records', '[data-testid="TaskListItem"]'],
     ['allowance review', '[data-testid="SpecialAllowanceSummary"]'],
     ['allowance detail for approval', '[data-testid="SpecialAllowanceSummary"]'],
-<<<<<<< HEAD
     ['BatchOTRecord', '[data-testid="TaskListItem"]'],
     ['BatchOTDetail for approval', '[data-testid="BatchOTSummary"]'],
     ['OTAllowanceRecord', '[data-testid="TaskListItem"]'],
@@ -225,13 +224,11 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['OTAdjustmentDetail for approval', '[data-testid="OTAdjustmentSummary"]'],
     ['Acknowledgement', '[data-testid="Acknowledgement"]'],
     ['AcknowledgementRecord', '[data-testid="TaskListItem"]'],
-=======
     ['FeedbackRequest summary', '[data-testid="FeedbackRequestSummary"]'],
     ['FeedbackRequestDetail for approval', '[data-testid="FeedbackRequestSummary"]'],
     ['FeedbackRequestRecord', '[data-testid="TaskListItem"]'],
     // The feedback status "New" has the colour of "Pending Approval".
     ['FeedbackApply summary', '[data-testid="FeedbackSummary"]'],
->>>>>>> feedback
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>

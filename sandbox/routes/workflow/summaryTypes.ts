@@ -4,11 +4,6 @@ import type { Sandbox } from '../../Sandbox';
 // so the manager can approve or reject each of them.
 const SUMMARY_TYPES = [
   'AP',
-<<<<<<< HEAD
-  'FR',
-=======
-  'AC',
->>>>>>> feedback
   'CA',
   'CH',
   'EV',

@@ -8,11 +8,9 @@ export const appraisalScreens: ScreenLoaders = {
   AppraisalApply: () => import('./screens/AppraisalApply'),
   AppraisalDetail: () => import('./screens/AppraisalDetail'),
   AppraisalRecord: () => import('./screens/AppraisalRecord'),
-<<<<<<< HEAD
   ConfirmationApply: () => import('./screens/ConfirmationApply'),
   ConfirmationDetail: () => import('./screens/ConfirmationDetail'),
   ConfirmationRecord: () => import('./screens/ConfirmationRecord'),
-=======
   Feedback: () => import('./feedback/screens/Feedback'),
   FeedbackApply: () => import('./feedback/screens/FeedbackApply'),
   FeedbackDetail: () => import('./feedback/screens/FeedbackDetail'),
@@ -22,7 +20,6 @@ export const appraisalScreens: ScreenLoaders = {
   FeedbackRequest: () => import('./feedback/screens/FeedbackRequest'),
   FeedbackRequestDetail: () => import('./feedback/screens/FeedbackRequestDetail'),
   FeedbackRequestRecord: () => import('./feedback/screens/FeedbackRequestRecord'),
->>>>>>> feedback
   GoalSettingManager: () => import('./screens/GoalSettingManager'),
   GoalSettingManagerDetail: () => import('./screens/GoalSettingManagerDetail'),
   VisionMission: () => import('./screens/VisionMission'),
