@@ -367,6 +367,17 @@ export type ExitsFixture = {
   offboardingListFields: Array<{ fieldName: string; caption: string; description: string }>;
   contract: UnknownRecord & { listEditableField: string[]; letterVNList: VNFixture[] };
   resign: UnknownRecord;
+  statusChange?: StatusChangeLookups;
+};
+
+/** What a status change's look-ups answer from: points and salaries per pay scale, skill levels, the org tree. */
+export type StatusChangeLookups = {
+  points: Record<string, UnknownRecord[]>;
+  salaries: Record<string, Record<string, number>>;
+  skillLevels: Record<string, UnknownRecord[]>;
+  /** The org tree the relationship read answers with, as the onboarding forms' is kept. */
+  structure: { fieldSelectionList: Array<{ FieldName: string; Level: number }>; fieldList: unknown[] };
+  managerHistory: Record<string, UnknownRecord>;
 };
 
 /** One pay run's payslip of an employee, as the list shows it and its page and PDF draw it. */

@@ -177,6 +177,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['allowance records', '[data-testid="TaskListItem"]'],
     ['allowance review', '[data-testid="SpecialAllowanceSummary"]'],
     ['allowance detail for approval', '[data-testid="SpecialAllowanceSummary"]'],
+    ['StatusChange', '[data-testid="StatusChange"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>

@@ -35,3 +35,14 @@ export async function storedExitsRequest(request: APIRequestContext, tenant: str
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as { approvalStatus: string; fields: Record<string, unknown> };
 }
+
+/** Opens the manager's task of the type label for the employee, from Activities; resolves the task count before. */
+export async function openTask(page: Page, typeLabel: string, employee: string): Promise<number> {
+  await page.getByTestId('TabBar.Activities').click();
+  const tasks = page.getByTestId('Tasks').getByTestId('TaskListItem');
+  const card = tasks.filter({ hasText: typeLabel }).filter({ hasText: employee });
+  await expect(card).toHaveCount(1);
+  const before = await tasks.count();
+  await card.click();
+  return before;
+}

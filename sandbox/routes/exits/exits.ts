@@ -5,9 +5,10 @@ import { fieldsOf, textOnly } from '../core/bodyFields';
 import { registerChecklistRoutes } from './checklists';
 import { registerContractRoutes } from './contracts';
 import { registerResignationRoutes } from './resignations';
+import { registerStatusChangeRoutes } from './statusChanges';
 
 /** The request types of the exits room; the exit form extends "RS" and never registers it again. */
-export const EXIT_TYPES = ['OF', 'OB', 'RS', 'CR'] as const;
+export const EXIT_TYPES = ['OF', 'OB', 'RS', 'CR', 'PS', 'PH', 'SP', 'SH', 'PQ', 'CU'] as const;
 
 // Employment changes and exits: checklists, the off-boarding list, resignations and contract renewals.
 export function registerExitRoutes(app: FastifyInstance, sandbox: Sandbox) {
@@ -15,6 +16,7 @@ export function registerExitRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerChecklistRoutes(app, sandbox);
   registerContractRoutes(app, sandbox);
   registerResignationRoutes(app, sandbox);
+  registerStatusChangeRoutes(app, sandbox);
 
   // Test mode: the fields the server keeps of an exits request (checklist items, contract fields).
   app.post('/__sandbox/exits-request', async (req) => {

@@ -7,4 +7,5 @@ export const exitsScreens: ScreenLoaders = {
   OffboardingRecord: () => import('./screens/OffboardingRecord'),
   ContractDetail: () => import('./screens/ContractDetail'),
   ResignDetail: () => import('./screens/ResignDetail'),
+  StatusChange: () => import('./screens/StatusChange'),
 };
