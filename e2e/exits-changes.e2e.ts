@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { exitsPage, openTask, pickOption, storedExitsRequest } from './support/exits';
+import { exitDateIn, exitsPage, openExitApply, openTask, pickOption, storedExitsRequest } from './support/exits';
 import { injectFault, resetSandbox } from './support/sandbox';
 
 test('the manager moves the pay scale and point of a status change and approves it', async ({ browser, request }) => {
@@ -48,4 +48,53 @@ test('the manager moves the pay scale and point of a status change and approves 
     SalaryDetailSaL01: '2000',
     OrgStructureDetailDesignationCode: 'LEAD',
   });
+});
+
+test('the employee applies for her exit, follows it in her records, and the manager approves it', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request, { seed: 'exits' });
+  const employee = await exitsPage(browser, tenant, 'employee');
+  await openExitApply(employee);
+  const form = employee.getByTestId('ExitFormStep');
+  await expect(form.getByTestId('ExitFormStep.next')).toBeVisible();
+  await expectAccessible(employee, 'ExitApply');
+
+  await pickOption(employee, 'ExitFormStep.ResignReasonCode', 'Personal reasons');
+  await pickOption(employee, 'ExitFormStep.NoticePeriodCode', 'Two months');
+  const exitDate = employee.getByTestId('ExitFormStep.DateResign');
+  const exitDay = exitDateIn(60);
+  await expect(exitDate).toContainText(exitDay);
+  // A slow answer to an earlier change must not undo a later one.
+  await injectFault(request, { tenant, path: '/EMP/SSPersonnel/CalculateDateResignTender', delayMs: 1500, times: 1 });
+  await pickOption(employee, 'ExitFormStep.NoticePeriodCode', 'One month');
+  await pickOption(employee, 'ExitFormStep.NoticePeriodCode', 'Two months');
+  await employee.waitForTimeout(2000);
+  await expect(exitDate).toContainText(exitDay);
+
+  await form.getByTestId('ExitFormStep.next').click();
+  const summary = employee.getByTestId('ResignRequestForm');
+  await expect(summary).toContainText('Your manager will be told once you submit.');
+  await expect(summary).toContainText('Two months');
+  await expectAccessible(employee, 'ExitApply summary');
+  await employee.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(employee, 'The exit request has been submitted.');
+
+  const records = employee.getByTestId('ExitRecord');
+  await expect(records).toBeVisible();
+  const card = records.getByTestId('TaskListItem').filter({ hasText: 'Pending Approval' }).filter({ hasText: exitDay });
+  await expect(card).toHaveCount(1);
+  await expectAccessible(employee, 'ExitRecord');
+
+  const manager = await exitsPage(browser, tenant, 'manager');
+  await openTask(manager, exitDateIn(60, true));
+  const detail = manager.getByTestId('ExitDetail');
+  await expect(detail.getByTestId('ResignRequestForm')).toBeVisible();
+  await expectAccessible(manager, 'ExitDetail');
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  await manager.getByTestId('Dialog.positive').click();
+  await answerDialog(manager, 'The resignation has been approved.');
+  await expect(manager.getByTestId('Tasks')).toBeVisible();
 });

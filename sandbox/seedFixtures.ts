@@ -368,6 +368,8 @@ export type ExitsFixture = {
   contract: UnknownRecord & { listEditableField: string[]; letterVNList: VNFixture[] };
   resign: UnknownRecord;
   statusChange?: StatusChangeLookups;
+  /** Days of each notice period code, from the tender date to the exit date. */
+  exitNoticeDays?: Record<string, number>;
 };
 
 /** What a status change's look-ups answer from: points and salaries per pay scale, skill levels, the org tree. */

@@ -280,6 +280,18 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     },
   ]),
   { screen: 'WorkTimeChangeDetail', selector: '[data-testid="WorkTimeChangeSummary"]', ...PENDING_STATUS },
+  // The exit request's attachment caption, in the palette grey #9B9B9B on white.
+  ...['ExitApply', 'ExitApply summary', 'ExitDetail'].map((screen) => ({
+    screen,
+    selector: '[data-testid="ExitApply"], [data-testid="ExitDetail"]',
+    ...GREY_CAPTION,
+    ratio: 2.77,
+  })),
+  ...['ExitRecord', 'ExitDetail', 'ExitApply summary'].map((screen) => ({
+    screen,
+    selector: '[data-testid="ExitRecord"], [data-testid="ExitDetail"], [data-testid="ExitApply"]',
+    ...PENDING_STATUS,
+  })),
   // A day line's warning from the server's check, in the theme's warning orange #F5A623.
   ...[
     ['RosterApply summary', 2.02],

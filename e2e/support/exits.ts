@@ -36,13 +36,24 @@ export async function storedExitsRequest(request: APIRequestContext, tenant: str
   return (await reply.json()) as { approvalStatus: string; fields: Record<string, unknown> };
 }
 
-/** Opens the manager's task of the type label for the employee, from Activities; resolves the task count before. */
-export async function openTask(page: Page, typeLabel: string, employee: string): Promise<number> {
+/** Opens the one task of Activities that shows every text; resolves the task count before. */
+export async function openTask(page: Page, ...texts: string[]): Promise<number> {
   await page.getByTestId('TabBar.Activities').click();
   const tasks = page.getByTestId('Tasks').getByTestId('TaskListItem');
-  const card = tasks.filter({ hasText: typeLabel }).filter({ hasText: employee });
+  const card = texts.reduce((cards, text) => cards.filter({ hasText: text }), tasks);
   await expect(card).toHaveCount(1);
   const before = await tasks.count();
   await card.click();
   return before;
+}
+
+const APPLY_EXIT = '7A29EBFD15368204';
+export const openExitApply = (page: Page) => openMenu(page, PERSONNEL, APPLY_EXIT, 'ExitApply');
+
+/** The day so many days after today (the server's), as a user's screens draw it: "DD/MM/YYYY" or "YYYY-MM-DD". */
+export function exitDateIn(days: number, isServerForm = false): string {
+  const date = new Date();
+  date.setUTCDate(date.getUTCDate() + days);
+  const iso = date.toISOString().slice(0, 10);
+  return isServerForm ? iso : iso.split('-').reverse().join('/');
 }

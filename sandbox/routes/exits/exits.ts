@@ -4,6 +4,7 @@ import type { Sandbox } from '../../Sandbox';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { registerChecklistRoutes } from './checklists';
 import { registerContractRoutes } from './contracts';
+import { registerExitRequestRoutes } from './exitRequests';
 import { registerResignationRoutes } from './resignations';
 import { registerStatusChangeRoutes } from './statusChanges';
 
@@ -16,6 +17,7 @@ export function registerExitRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerChecklistRoutes(app, sandbox);
   registerContractRoutes(app, sandbox);
   registerResignationRoutes(app, sandbox);
+  registerExitRequestRoutes(app, sandbox);
   registerStatusChangeRoutes(app, sandbox);
 
   // Test mode: the fields the server keeps of an exits request (checklist items, contract fields).
