@@ -1,7 +1,16 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { exitDateIn, exitsPage, openExitApply, openTask, pickOption, storedExitsRequest } from './support/exits';
+import {
+  exitDateIn,
+  exitsPage,
+  openChecklistRecords,
+  openExitApply,
+  openSendChecklists,
+  openTask,
+  pickOption,
+  storedExitsRequest,
+} from './support/exits';
 import { injectFault, resetSandbox } from './support/sandbox';
 
 test('the manager moves the pay scale and point of a status change and approves it', async ({ browser, request }) => {
@@ -97,4 +106,32 @@ test('the employee applies for her exit, follows it in her records, and the mana
   await manager.getByTestId('Dialog.positive').click();
   await answerDialog(manager, 'The resignation has been approved.');
   await expect(manager.getByTestId('Tasks')).toBeVisible();
+});
+
+test('the HR administrator sends two contract checklists and sees each department in the records', async ({
+  browser,
+  request,
+}) => {
+  const tenant = await resetSandbox(request, { seed: 'exits' });
+  const hr = await exitsPage(browser, tenant, 'hradmin');
+  await openSendChecklists(hr);
+  const send = hr.getByTestId('SendContractChecklist.send');
+  await expect(hr.getByTestId('SendContractChecklist').getByTestId('TaskListItem')).toHaveCount(2);
+  await expect(send).toBeDisabled();
+  await expectAccessible(hr, 'SendContractChecklist');
+
+  const ticks = hr.getByTestId('SendContractChecklist.tick');
+  await ticks.nth(0).click();
+  await ticks.nth(1).click();
+  await send.click();
+  await answerDialog(hr, '2 contract checklists have been sent.');
+  await expect(hr.getByTestId('SendContractChecklist').getByTestId('NoRecord')).toBeVisible();
+
+  await openChecklistRecords(hr);
+  const cards = hr.getByTestId('ContractChecklistRecord').getByTestId('TaskListItem');
+  await expect(cards).toHaveCount(2);
+  await pickOption(hr, 'ContractChecklistRecord.orgStructure', 'Department');
+  await expect(cards.filter({ hasText: 'Amy Chan' })).toContainText('Customer Service');
+  await expect(cards.filter({ hasText: 'Dan Lau' })).toContainText('Engineering');
+  await expectAccessible(hr, 'ContractChecklistRecord');
 });

@@ -370,6 +370,13 @@ export type ExitsFixture = {
   statusChange?: StatusChangeLookups;
   /** Days of each notice period code, from the tender date to the exit date. */
   exitNoticeDays?: Record<string, number>;
+  /** The contract renewal checklists: who sends them, the org fields the record list shows, the form. */
+  contractChecklist?: {
+    administrators: string[];
+    orgStructureFields: VNFixture[];
+    orgValues: Record<string, Record<string, string>>;
+    formInfo: UnknownRecord;
+  };
 };
 
 /** What a status change's look-ups answer from: points and salaries per pay scale, skill levels, the org tree. */

@@ -287,11 +287,14 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ...GREY_CAPTION,
     ratio: 2.77,
   })),
-  ...['ExitRecord', 'ExitDetail', 'ExitApply summary'].map((screen) => ({
-    screen,
-    selector: '[data-testid="ExitRecord"], [data-testid="ExitDetail"], [data-testid="ExitApply"]',
-    ...PENDING_STATUS,
-  })),
+  ...['ExitRecord', 'ExitDetail', 'ExitApply summary', 'SendContractChecklist', 'ContractChecklistRecord'].map(
+    (screen) => ({
+      screen,
+      selector:
+        '[data-testid="ExitRecord"], [data-testid="ExitDetail"], [data-testid="ExitApply"], [data-testid="TaskListItem"]',
+      ...PENDING_STATUS,
+    }),
+  ),
   // A day line's warning from the server's check, in the theme's warning orange #F5A623.
   ...[
     ['RosterApply summary', 2.02],

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { signIn } from './signIn';
-import { openMenu } from './navigation';
+import { openMenu, openRoute } from './navigation';
 
 const PERSONNEL = 'F1A2B3C4D5E6F708';
 const OFFBOARDING_RECORDS = '6F18DAEC04257193';
@@ -57,3 +57,7 @@ export function exitDateIn(days: number, isServerForm = false): string {
   const iso = date.toISOString().slice(0, 10);
   return isServerForm ? iso : iso.split('-').reverse().join('/');
 }
+
+/** The HR administrator's checklist lists, opened by route name as the administration menu does. */
+export const openSendChecklists = (page: Page) => openRoute(page, 'SendContractChecklist');
+export const openChecklistRecords = (page: Page) => openRoute(page, 'ContractChecklistRecord');

@@ -3,6 +3,7 @@ import { HttpError } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { registerChecklistRoutes } from './checklists';
+import { registerContractChecklistRoutes } from './contractChecklists';
 import { registerContractRoutes } from './contracts';
 import { registerExitRequestRoutes } from './exitRequests';
 import { registerResignationRoutes } from './resignations';
@@ -16,6 +17,7 @@ export function registerExitRoutes(app: FastifyInstance, sandbox: Sandbox) {
   for (const code of EXIT_TYPES) sandbox.workflow.registerType({ code });
   registerChecklistRoutes(app, sandbox);
   registerContractRoutes(app, sandbox);
+  registerContractChecklistRoutes(app, sandbox);
   registerResignationRoutes(app, sandbox);
   registerExitRequestRoutes(app, sandbox);
   registerStatusChangeRoutes(app, sandbox);

@@ -11,4 +11,6 @@ export const exitsScreens: ScreenLoaders = {
   ExitApply: () => import('./screens/ExitApply'),
   ExitRecord: () => import('./screens/ExitRecord'),
   ExitDetail: () => import('./screens/ExitDetail'),
+  ContractChecklistRecord: () => import('./screens/ContractChecklistRecord'),
+  SendContractChecklist: () => import('./screens/SendContractChecklist'),
 };
