@@ -163,4 +163,51 @@ export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: S
       return { ok: true, msg: `The contract checklist has been ${action === 'Approve' ? 'approved' : 'rejected'}.` };
     });
   }
+
+  // The items of a checklist not yet sent, one at a time: the administrator prepares them.
+  const preparedOf = (tenant: Tenant, user: Employee, item: Fields) => {
+    requireAdministrator(tenant, user);
+    const request = checklistsOf(tenant, false, '*').find((one) => one.employeeCode === textOnly(item.employeeCode));
+    if (!request) throw refuse('This checklist can no longer be changed.');
+    const records = Array.isArray(request.fields.records) ? request.fields.records.map(fieldsOf) : [];
+    return { request, records };
+  };
+
+  app.post('/:tenant/Api/ContractChecklist/SendContractChecklistDetailUpdate', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const item = fieldsOf(req.body);
+    const { request, records } = preparedOf(tenant, user, item);
+    if (!textOnly(item.checklistItem).trim()) return { ok: false, msg: 'Please describe the checklist item.' };
+    request.fields.records = records.map((one) =>
+      one.recordID === item.recordID
+        ? { ...one, checklistItem: textOnly(item.checklistItem), remarks: textOnly(item.remarks) }
+        : one,
+    );
+    return { ok: true, msg: '' };
+  });
+
+  app.post('/:tenant/Api/ContractChecklist/SendContractChecklistDetailAddNew', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const item = fieldsOf(req.body);
+    const { request, records } = preparedOf(tenant, user, item);
+    if (!textOnly(item.checklistItem).trim()) return { ok: false, msg: 'Please describe the checklist item.' };
+    const added = { ...item, recordID: `${request.recordID}-${records.length + 1}`, canEdit: 1 };
+    request.fields.records = [...records, added];
+    return { ok: true, msg: '', recordList: request.fields.records };
+  });
+
+  app.post('/:tenant/Api/ContractChecklist/SendContractChecklistDetailDelete', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const item = fieldsOf(req.body);
+    const { request, records } = preparedOf(tenant, user, item);
+    request.fields.records = records.filter((one) => one.recordID !== item.recordID);
+    return { ok: true, msg: '', recordList: request.fields.records };
+  });
+
+  // The change-all is kept in the session until the checklist is saved or decided; the sandbox only checks it.
+  app.get('/:tenant/Api/ContractChecklist/UpdateAllStatusSession', async (req) => {
+    sandbox.caller(req);
+    const status = textOnly((req.query as Query).pItemStatus);
+    return { ok: ['', 'C', 'NA'].includes(status) };
+  });
 }

@@ -13,4 +13,5 @@ export const exitsScreens: ScreenLoaders = {
   ExitDetail: () => import('./screens/ExitDetail'),
   ContractChecklistRecord: () => import('./screens/ContractChecklistRecord'),
   SendContractChecklist: () => import('./screens/SendContractChecklist'),
+  ContractChecklistDetail: () => import('./screens/ContractChecklistDetail'),
 };

@@ -1,7 +1,18 @@
-import { EncryptionUtil, RequestUtil, isRecord, listOf, okReplyOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import {
+  EncryptionUtil,
+  RequestUtil,
+  flagOf,
+  isRecord,
+  listOf,
+  okReplyOf,
+  ownValue,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
-import { readVNEntry } from './checklistTypes';
-import type { VNEntry } from './checklistTypes';
+import { readChecklistItem, readChecklistReply, readVNEntry } from './checklistTypes';
+import type { ChecklistItemRecord, ChecklistReply, ChecklistRequest, VNEntry } from './checklistTypes';
 
 export type ChecklistRow = UnknownRecord & { recordID: string; employeeCode: string; workflowType: string };
 
@@ -49,3 +60,57 @@ const ContractChecklistService = {
 };
 
 export default ContractChecklistService;
+
+export type ContractChecklistReply = ChecklistReply & {
+  formInfo: ChecklistReply['formInfo'] & {
+    contractChecklistFieldSelection?: VNEntry[];
+    allowModifyChecklistItem: boolean;
+  };
+};
+
+function readContractChecklist(reply: unknown): ContractChecklistReply {
+  const read = readChecklistReply(reply);
+  const info = recordOf(recordOf(reply).formInfo);
+  return {
+    ...read,
+    formInfo: {
+      ...read.formInfo,
+      contractChecklistFieldSelection: listOf(info.contractChecklistFieldSelection, readVNEntry),
+      allowModifyChecklistItem: flagOf(info.allowModifyChecklistItem),
+    },
+  };
+}
+
+const readItems = (reply: unknown) => ({
+  ...okReplyOf(reply),
+  recordList: listOf(ownValue(reply, 'recordList'), readChecklistItem),
+});
+
+/** One checklist's read, its decisions and its items, each item stored on the server at once. */
+export const ContractChecklistDetailService = {
+  load(recordID: string, employeeCode: string, prevPage: string): Promise<ContractChecklistReply | undefined> {
+    const path = `Api/ContractChecklist/${[recordID, employeeCode, prevPage].map(encodeURIComponent).join('/')}`;
+    return RequestUtil.read(path, undefined, readContractChecklist);
+  },
+
+  decide(decision: 'Approve' | 'Reject' | 'Save', request: ChecklistRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send(`/EMP/SSWorkflow/PendingActionCU${decision}`, { pItem: request }, okReplyOf);
+  },
+
+  changeAll(employeeCode: string, groupCode: string, status: string): Promise<OkReply | undefined> {
+    const query = { pEmployeeCode: employeeCode, pContractRenewalCode: groupCode, pItemStatus: status };
+    return RequestUtil.read('/Api/ContractChecklist/UpdateAllStatusSession', query, okReplyOf);
+  },
+
+  update(item: ChecklistItemRecord): Promise<OkReply | undefined> {
+    return RequestUtil.send('/Api/ContractChecklist/SendContractChecklistDetailUpdate', { ...item }, okReplyOf);
+  },
+
+  remove(item: ChecklistItemRecord) {
+    return RequestUtil.send('/Api/ContractChecklist/SendContractChecklistDetailDelete', { ...item }, readItems);
+  },
+
+  add(item: ChecklistItemRecord) {
+    return RequestUtil.send('/Api/ContractChecklist/SendContractChecklistDetailAddNew', { ...item }, readItems);
+  },
+};
