@@ -363,7 +363,7 @@ export type ChecklistFormFixture = UnknownRecord & {
  * and letters, and the resignation form. The requests themselves are the seed's workflow requests.
  */
 export type ExitsFixture = {
-  checklistForms: Record<'OF' | 'OB', ChecklistFormFixture>;
+  checklistForms: Record<'OF' | 'OB', ChecklistFormFixture> & { PQ?: ChecklistFormFixture };
   offboardingListFields: Array<{ fieldName: string; caption: string; description: string }>;
   contract: UnknownRecord & { listEditableField: string[]; letterVNList: VNFixture[] };
   resign: UnknownRecord;

@@ -8,6 +8,7 @@ export const exitsScreens: ScreenLoaders = {
   ContractDetail: () => import('./screens/ContractDetail'),
   ResignDetail: () => import('./screens/ResignDetail'),
   StatusChange: () => import('./screens/StatusChange'),
+  StatusChangeChecklist: () => import('./screens/StatusChangeChecklist'),
   ExitApply: () => import('./screens/ExitApply'),
   ExitRecord: () => import('./screens/ExitRecord'),
   ExitDetail: () => import('./screens/ExitDetail'),
