@@ -17,7 +17,8 @@ test('the manager moves the pay scale and point of a status change and approves 
   test.slow();
   const tenant = await resetSandbox(request, { seed: 'exits' });
   const manager = await exitsPage(browser, tenant, 'manager');
-  const before = await openTask(manager, 'Status Change', 'Amy Chan');
+  // The status change's card, not its checklist's.
+  const before = await openTask(manager, 'Amy Chan', /Status Change(?! Checklist)/);
 
   const screen = manager.getByTestId('StatusChange');
   await expect(screen).toContainText('Takes over the platform team.');

@@ -370,6 +370,8 @@ export type ExitsFixture = {
   statusChange?: StatusChangeLookups;
   /** Days of each notice period code, from the tender date to the exit date. */
   exitNoticeDays?: Record<string, number>;
+  /** The detail fields of a severance pay request. */
+  severancePayFieldList?: UnknownRecord[];
   /** The contract renewal checklists: who sends them, the org fields the record list shows, the form. */
   contractChecklist?: {
     administrators: string[];

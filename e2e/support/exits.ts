@@ -37,7 +37,7 @@ export async function storedExitsRequest(request: APIRequestContext, tenant: str
 }
 
 /** Opens the one task of Activities that shows every text; resolves the task count before. */
-export async function openTask(page: Page, ...texts: string[]): Promise<number> {
+export async function openTask(page: Page, ...texts: Array<string | RegExp>): Promise<number> {
   await page.getByTestId('TabBar.Activities').click();
   const tasks = page.getByTestId('Tasks').getByTestId('TaskListItem');
   const card = texts.reduce((cards, text) => cards.filter({ hasText: text }), tasks);

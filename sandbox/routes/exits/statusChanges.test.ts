@@ -47,3 +47,19 @@ describe('the status change', () => {
     expect(rate).toEqual({ ok: true, hourlyRate: '30.000000' });
   });
 });
+
+describe('the severance pay', () => {
+  it('is decided by its approver only', async () => {
+    const employee = await as('employee');
+    expect(
+      await employee.post('/EMP/SSWorkflow/PendingActionSPApprove', { pRecordID: '7009', pRemarks: '' }),
+    ).toMatchObject({ ok: false });
+    const manager = await as('manager');
+    const item = await manager.get('/Api/SeverancePay/GetSPItem?pRecordID=7009&pPreviousPath=PendingAction');
+    expect(item.request).toMatchObject({ amount: 12345.6, employeeDisplay: 'Amy Chan' });
+    expect(await manager.post('/EMP/SSWorkflow/PendingActionSPApprove', { pRecordID: '7009', pRemarks: '' })).toEqual({
+      ok: true,
+      msg: 'The severance pay has been approved.',
+    });
+  });
+});

@@ -134,4 +134,43 @@ export function registerStatusChangeRoutes(app: FastifyInstance, sandbox: Sandbo
     const type = textOnly(fieldsOf(req.body).pManagerTypeCode);
     return Object.hasOwn(history, type) ? { ok: true, ...history[type] } : { ok: false, msg: '' };
   });
+
+  // Severance pay (SP, SH): read-only for the approver, who approves or rejects it.
+  for (const type of ['SP', 'SH'] as const) {
+    app.get(`/:tenant/Api/SeverancePay/Get${type}Item`, async (req) => {
+      const { user, tenant } = sandbox.caller(req);
+      const query = req.query as Query;
+      const request = readableRequest(sandbox, tenant, user, type, query.pRecordID);
+      const isApprover = textOnly(query.pPreviousPath) === 'PendingAction' && isCurrentApprover(request, user);
+      return {
+        formInfo: {
+          severancePayFieldList: exitsOf(tenant).severancePayFieldList ?? [],
+          permission: { canApproveAndReject: isApprover },
+        },
+        request: {
+          ...request.fields,
+          recordID: request.recordID,
+          employeeCode: request.employeeCode,
+          employeeDisplay: directoryOf(tenant).nameOf(request.employeeCode),
+          approvalStatus: request.approvalStatus,
+          dateSubmit: request.dateSubmit,
+        },
+      };
+    });
+
+    for (const decision of ['Approve', 'Reject'] as const) {
+      app.post(`/:tenant/EMP/SSWorkflow/PendingAction${type}${decision}`, async (req) => {
+        const { user, tenant } = sandbox.caller(req);
+        const body = fieldsOf(req.body);
+        const request = readableRequest(sandbox, tenant, user, type, body.pRecordID);
+        const remarks = textOnly(body.pRemarks);
+        const moved =
+          decision === 'Approve'
+            ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
+            : engine.reject(request, user.employeeCode, remarks);
+        if (!moved.ok) return moved;
+        return { ok: true, msg: `The severance pay has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+      });
+    }
+  }
 }

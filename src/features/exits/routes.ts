@@ -9,6 +9,7 @@ export const exitsScreens: ScreenLoaders = {
   ResignDetail: () => import('./screens/ResignDetail'),
   StatusChange: () => import('./screens/StatusChange'),
   StatusChangeChecklist: () => import('./screens/StatusChangeChecklist'),
+  SeverancePayDetail: () => import('./screens/SeverancePayDetail'),
   ExitApply: () => import('./screens/ExitApply'),
   ExitRecord: () => import('./screens/ExitRecord'),
   ExitDetail: () => import('./screens/ExitDetail'),

@@ -6,7 +6,8 @@ import type { Relationship, StatusChangeOption, StatusChangeRecord } from './sta
 export type StatusChangeType = 'PS' | 'PH';
 export type DecisionReply = OkReply & { successMsg: string };
 
-const readDecision = (reply: unknown): DecisionReply => ({
+/** A decision's reply: `ok`, and the message the success dialog shows (`msg`, else `successMsg`). */
+export const readDecision = (reply: unknown): DecisionReply => ({
   ...okReplyOf(reply),
   successMsg: textOf(ownValue(reply, 'successMsg')),
 });
