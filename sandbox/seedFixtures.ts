@@ -389,10 +389,32 @@ export type ChecklistFormFixture = UnknownRecord & {
  * and letters, and the resignation form. The requests themselves are the seed's workflow requests.
  */
 export type ExitsFixture = {
-  checklistForms: Record<'OF' | 'OB', ChecklistFormFixture>;
+  checklistForms: Record<'OF' | 'OB', ChecklistFormFixture> & { PQ?: ChecklistFormFixture };
   offboardingListFields: Array<{ fieldName: string; caption: string; description: string }>;
   contract: UnknownRecord & { listEditableField: string[]; letterVNList: VNFixture[] };
   resign: UnknownRecord;
+  statusChange?: StatusChangeLookups;
+  /** Days of each notice period code, from the tender date to the exit date. */
+  exitNoticeDays?: Record<string, number>;
+  /** The detail fields of a severance pay request. */
+  severancePayFieldList?: UnknownRecord[];
+  /** The contract renewal checklists: who sends them, the org fields the record list shows, the form. */
+  contractChecklist?: {
+    administrators: string[];
+    orgStructureFields: VNFixture[];
+    orgValues: Record<string, Record<string, string>>;
+    formInfo: UnknownRecord;
+  };
+};
+
+/** What a status change's look-ups answer from: points and salaries per pay scale, skill levels, the org tree. */
+export type StatusChangeLookups = {
+  points: Record<string, UnknownRecord[]>;
+  salaries: Record<string, Record<string, number>>;
+  skillLevels: Record<string, UnknownRecord[]>;
+  /** The org tree the relationship read answers with, as the onboarding forms' is kept. */
+  structure: { fieldSelectionList: Array<{ FieldName: string; Level: number }>; fieldList: unknown[] };
+  managerHistory: Record<string, UnknownRecord>;
 };
 
 /**

@@ -229,6 +229,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['FeedbackRequestRecord', '[data-testid="TaskListItem"]'],
     // The feedback status "New" has the colour of "Pending Approval".
     ['FeedbackApply summary', '[data-testid="FeedbackSummary"]'],
+    ['StatusChange', '[data-testid="StatusChange"]'],
   ].map(([screen, selector]) => ({ screen, selector, ...PENDING_STATUS })),
   // The inbox rows' type badges: the leave, claim and appraisal colours.
   ...['#7ED321', '#F5A623', '#BA94D1'].flatMap((colour) =>
@@ -338,6 +339,21 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
   { screen: 'PersonalDeclarationDetail', selector: '[data-testid="PersonalDeclarationSummary"]', ...PENDING_STATUS },
   // A signer still to sign wears the signer status colour #FFA500, the same orange as pending approval.
   { screen: 'DocumentSigningDetail', selector: '[data-testid="Signer.status"]', ...PENDING_STATUS },
+  // The exit request's attachment caption, in the palette grey #9B9B9B on white.
+  ...['ExitApply', 'ExitApply summary', 'ExitDetail'].map((screen) => ({
+    screen,
+    selector: '[data-testid="ExitApply"], [data-testid="ExitDetail"]',
+    ...GREY_CAPTION,
+    ratio: 2.77,
+  })),
+  ...['ExitRecord', 'ExitDetail', 'ExitApply summary', 'SendContractChecklist', 'ContractChecklistRecord'].map(
+    (screen) => ({
+      screen,
+      selector:
+        '[data-testid="ExitRecord"], [data-testid="ExitDetail"], [data-testid="ExitApply"], [data-testid="TaskListItem"]',
+      ...PENDING_STATUS,
+    }),
+  ),
   // A day line's warning from the server's check, in the theme's warning orange #F5A623.
   ...[
     ['RosterApply summary', 2.02],

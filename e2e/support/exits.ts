@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { signIn } from './signIn';
-import { openMenu } from './navigation';
+import { openMenu, openRoute } from './navigation';
 
 const PERSONNEL = 'F1A2B3C4D5E6F708';
 const OFFBOARDING_RECORDS = '6F18DAEC04257193';
@@ -35,3 +35,29 @@ export async function storedExitsRequest(request: APIRequestContext, tenant: str
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as { approvalStatus: string; fields: Record<string, unknown> };
 }
+
+/** Opens the one task of Activities that shows every text; resolves the task count before. */
+export async function openTask(page: Page, ...texts: Array<string | RegExp>): Promise<number> {
+  await page.getByTestId('TabBar.Activities').click();
+  const tasks = page.getByTestId('Tasks').getByTestId('TaskListItem');
+  const card = texts.reduce((cards, text) => cards.filter({ hasText: text }), tasks);
+  await expect(card).toHaveCount(1);
+  const before = await tasks.count();
+  await card.click();
+  return before;
+}
+
+const APPLY_EXIT = '7A29EBFD15368204';
+export const openExitApply = (page: Page) => openMenu(page, PERSONNEL, APPLY_EXIT, 'ExitApply');
+
+/** The day so many days after today (the server's), as a user's screens draw it: "DD/MM/YYYY" or "YYYY-MM-DD". */
+export function exitDateIn(days: number, isServerForm = false): string {
+  const date = new Date();
+  date.setUTCDate(date.getUTCDate() + days);
+  const iso = date.toISOString().slice(0, 10);
+  return isServerForm ? iso : iso.split('-').reverse().join('/');
+}
+
+/** The HR administrator's checklist lists, opened by route name as the administration menu does. */
+export const openSendChecklists = (page: Page) => openRoute(page, 'SendContractChecklist');
+export const openChecklistRecords = (page: Page) => openRoute(page, 'ContractChecklistRecord');

@@ -12,10 +12,10 @@ import { exitsOf, isCurrentApprover, readableRequest } from './exitsAccess';
 // The off-boarding (OF) and onboarding (OB) checklists: the load by page, the decisions that carry the items, the
 // employee's withdrawal and cancellation, the off-boarding profile and the off-boarding list.
 
-type Kind = 'OF' | 'OB';
+type Kind = 'OF' | 'OB' | 'PQ';
 type Query = Record<string, string | undefined>;
-const LOAD_BASE: Record<Kind, string> = { OF: 'Offboarding', OB: 'Onboarding' };
-const DONE: Record<Kind, string> = { OF: 'off-boarding', OB: 'onboarding' };
+const LOAD_BASE: Record<'OF' | 'OB', string> = { OF: 'Offboarding', OB: 'Onboarding' };
+const DONE: Record<Kind, string> = { OF: 'off-boarding', OB: 'onboarding', PQ: 'status-change' };
 
 const recordsOf = (request: WorkflowRequest): Fields[] =>
   Array.isArray(request.fields.records) ? request.fields.records.map((entry) => fieldsOf(entry)) : [];
@@ -44,6 +44,7 @@ export function registerChecklistRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   const formOf = (tenant: Tenant, kind: Kind, request: WorkflowRequest, user: Employee, page: string) => {
     const form = exitsOf(tenant).checklistForms[kind];
+    if (!form) throw refuse('This checklist is not set up for this company.');
     const isOwner = request.employeeCode === user.employeeCode;
     return {
       ...form,
@@ -56,26 +57,37 @@ export function registerChecklistRoutes(app: FastifyInstance, sandbox: Sandbox) 
     };
   };
 
-  for (const kind of ['OF', 'OB'] as const) {
-    app.get(`/:tenant/Api/${LOAD_BASE[kind]}/:recordID/:page`, async (req) => {
-      const { user, tenant } = sandbox.caller(req);
-      const params = req.params as { recordID: string; page: string };
-      const request = readableRequest(sandbox, tenant, user, kind, params.recordID);
-      const page = kind === 'OB' ? (params.page === 'true' ? 'ApprovalHistory' : 'PendingAction') : params.page;
-      return {
-        formInfo: formOf(tenant, kind, request, user, page),
-        request: {
-          ...request.fields,
-          recordID: request.recordID,
-          requestID: request.requestID,
-          employeeCode: request.employeeCode,
-          employeeDisplay: directoryOf(tenant).nameOf(request.employeeCode),
-          approvalStatus: request.approvalStatus,
-          showResignReason: false,
-          records: itemsFor(request, user, page),
-        },
-      };
-    });
+  const loadOf = (tenant: Tenant, user: Employee, kind: Kind, recordID: unknown, page: string) => {
+    const request = readableRequest(sandbox, tenant, user, kind, recordID);
+    return {
+      formInfo: formOf(tenant, kind, request, user, page),
+      request: {
+        ...request.fields,
+        recordID: request.recordID,
+        requestID: request.requestID,
+        employeeCode: request.employeeCode,
+        employeeDisplay: directoryOf(tenant).nameOf(request.employeeCode),
+        approvalStatus: request.approvalStatus,
+        showResignReason: false,
+        records: itemsFor(request, user, page),
+      },
+    };
+  };
+
+  app.get('/:tenant/Api/PSCChecklist/GetPSCChecklistItem', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const query = req.query as Query;
+    return loadOf(tenant, user, 'PQ', query.pRecordID, textOnly(query.pPreviousPath));
+  });
+
+  for (const kind of ['OF', 'OB', 'PQ'] as const) {
+    if (kind !== 'PQ')
+      app.get(`/:tenant/Api/${LOAD_BASE[kind]}/:recordID/:page`, async (req) => {
+        const { user, tenant } = sandbox.caller(req);
+        const params = req.params as { recordID: string; page: string };
+        const page = kind === 'OB' ? (params.page === 'true' ? 'ApprovalHistory' : 'PendingAction') : params.page;
+        return loadOf(tenant, user, kind, params.recordID, page);
+      });
 
     for (const decision of ['Approve', 'Reject', 'Save'] as const) {
       app.post(`/:tenant/EMP/SSWorkflow/PendingAction${kind}${decision}`, async (req) => {

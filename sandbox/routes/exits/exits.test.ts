@@ -113,3 +113,22 @@ describe('the resignation', () => {
     expect(kept).toMatchObject({ approvalStatus: 'A', fields: { resignReasonCode: 'STU' } });
   });
 });
+
+describe('the status-change checklist', () => {
+  it('lets the approver set his two items of four, save them, then approve', async () => {
+    const manager = await as('manager');
+    const loaded = await manager.get(
+      '/Api/PSCChecklist/GetPSCChecklistItem?pRecordID=7008&pPreviousPath=PendingAction',
+    );
+    expect(itemsOf(loaded).map((item) => item.canEdit)).toEqual([1, 1, 0, 0]);
+    const records = itemsOf(loaded).map((item) => ({ ...item, itemStatus: 'C' }));
+    const item = { ...requestOf(loaded), records };
+    expect(await manager.post('/EMP/SSWorkflow/PendingActionPQSave', { pItem: item })).toMatchObject({ ok: true });
+    expect(await manager.post('/EMP/SSWorkflow/PendingActionPQApprove', { pItem: item })).toEqual({
+      ok: true,
+      msg: 'The status-change checklist has been approved.',
+    });
+    const kept = await as.control('/__sandbox/exits-request', { tenant: 'exits-test', recordID: '7008' });
+    expect(((kept.fields as Fields).records as Fields[]).map((entry) => entry.itemStatus)).toEqual(['C', 'C', '', '']);
+  });
+});

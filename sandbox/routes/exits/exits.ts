@@ -3,18 +3,24 @@ import { HttpError } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { registerChecklistRoutes } from './checklists';
+import { registerContractChecklistRoutes } from './contractChecklists';
 import { registerContractRoutes } from './contracts';
+import { registerExitRequestRoutes } from './exitRequests';
 import { registerResignationRoutes } from './resignations';
+import { registerStatusChangeRoutes } from './statusChanges';
 
 /** The request types of the exits room; the exit form extends "RS" and never registers it again. */
-export const EXIT_TYPES = ['OF', 'OB', 'RS', 'CR'] as const;
+export const EXIT_TYPES = ['OF', 'OB', 'RS', 'CR', 'PS', 'PH', 'SP', 'SH', 'PQ', 'CU'] as const;
 
 // Employment changes and exits: checklists, the off-boarding list, resignations and contract renewals.
 export function registerExitRoutes(app: FastifyInstance, sandbox: Sandbox) {
   for (const code of EXIT_TYPES) sandbox.workflow.registerType({ code });
   registerChecklistRoutes(app, sandbox);
   registerContractRoutes(app, sandbox);
+  registerContractChecklistRoutes(app, sandbox);
   registerResignationRoutes(app, sandbox);
+  registerExitRequestRoutes(app, sandbox);
+  registerStatusChangeRoutes(app, sandbox);
 
   // Test mode: the fields the server keeps of an exits request (checklist items, contract fields).
   app.post('/__sandbox/exits-request', async (req) => {

@@ -30,11 +30,11 @@ export function registerOnboardingLookupRoutes(app: FastifyInstance, sandbox: Sa
     return fixtureOf(tenant).structure;
   };
 
-  // The organisation tree of the onboarding forms; the personal-data screens of a company without them get none.
+  // The organisation tree of the onboarding forms, else the status changes'; a company without either gets none.
   app.post('/:tenant/EMP/SSPersonnel/GetOrgStructureRelationship', async (req) => {
     const { tenant } = sandbox.caller(req);
     if (isAcknowledgementAsk(req.body)) return acknowledgementStructure(tenant, 'relationship', req.body);
-    const structure = tenant.data.onboarding?.structure;
+    const structure = tenant.data.onboarding?.structure ?? tenant.data.exits?.statusChange?.structure;
     if (!structure) return { Structure: { fieldList: [] }, FieldSelectionList: [] };
     return { Structure: { fieldList: structure.fieldList }, FieldSelectionList: structure.fieldSelectionList };
   });

@@ -7,4 +7,13 @@ export const exitsScreens: ScreenLoaders = {
   OffboardingRecord: () => import('./screens/OffboardingRecord'),
   ContractDetail: () => import('./screens/ContractDetail'),
   ResignDetail: () => import('./screens/ResignDetail'),
+  StatusChange: () => import('./screens/StatusChange'),
+  StatusChangeChecklist: () => import('./screens/StatusChangeChecklist'),
+  SeverancePayDetail: () => import('./screens/SeverancePayDetail'),
+  ExitApply: () => import('./screens/ExitApply'),
+  ExitRecord: () => import('./screens/ExitRecord'),
+  ExitDetail: () => import('./screens/ExitDetail'),
+  ContractChecklistRecord: () => import('./screens/ContractChecklistRecord'),
+  SendContractChecklist: () => import('./screens/SendContractChecklist'),
+  ContractChecklistDetail: () => import('./screens/ContractChecklistDetail'),
 };

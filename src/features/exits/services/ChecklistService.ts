@@ -4,22 +4,26 @@ import { offboardingPageOf, onboardingFlagOf } from './checklistRules';
 import { readChecklistReply } from './checklistTypes';
 import type { ChecklistReply, ChecklistRequest } from './checklistTypes';
 
-export type ChecklistWorkflow = 'OF' | 'OB';
+export type ChecklistWorkflow = 'OF' | 'OB' | 'PQ';
 export type ChecklistDecision = 'Approve' | 'Reject' | 'Save';
 
-const LOAD_BASE: Record<ChecklistWorkflow, string> = { OF: 'Api/Offboarding/', OB: 'Api/Onboarding/' };
+const LOAD_BASE: Record<'OF' | 'OB', string> = { OF: 'Api/Offboarding/', OB: 'Api/Onboarding/' };
 
 /** The profile's prepared file: its session id, empty when the reply named none. */
 const sessionIdOf = (reply: unknown) => textOf(recordOf(reply).SessionID);
 
 /** The reads and actions of the off-boarding and onboarding checklists; the request always travels whole. */
 const ChecklistService = {
-  loadPath(workflow: ChecklistWorkflow, recordID: string, prevPage: string | undefined): string {
+  loadPath(workflow: 'OF' | 'OB', recordID: string, prevPage: string | undefined): string {
     const last = workflow === 'OF' ? offboardingPageOf(prevPage) : onboardingFlagOf(prevPage);
     return `${LOAD_BASE[workflow]}${encodeURIComponent(recordID)}/${encodeURIComponent(last)}`;
   },
 
   load(workflow: ChecklistWorkflow, recordID: string, prevPage?: string): Promise<ChecklistReply | undefined> {
+    if (workflow === 'PQ') {
+      const query = { pRecordID: recordID, pPreviousPath: prevPage ?? '' };
+      return RequestUtil.read('Api/PSCChecklist/GetPSCChecklistItem', query, readChecklistReply);
+    }
     return RequestUtil.read(ChecklistService.loadPath(workflow, recordID, prevPage), undefined, readChecklistReply);
   },
 

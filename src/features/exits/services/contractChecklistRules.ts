@@ -1,4 +1,12 @@
-import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
+import {
+  GUID_EMPTY,
+  PAGE_APPLY,
+  PAGE_APPROVAL_HISTORY,
+  PAGE_PENDING_APPROVAL,
+  PAGE_RECORD,
+} from '../../../core/constants/general';
+
+const PENDING_APPROVAL = 'PA';
 import type { ChecklistItemRecord, ChecklistRequest } from './checklistTypes';
 
 // The contract-renewal checklist (CU): rows kept on the server one by one, and set all at once.
@@ -43,3 +51,63 @@ export function changeEveryRow(records: ChecklistItemRecord[], status: string): 
 }
 
 export const isNewRow = (recordID: string | undefined) => recordID === GUID_EMPTY;
+
+export type ChecklistPagePermission = {
+  permission: Record<string, unknown>;
+  detailPermission: DetailPermission;
+  canSend: boolean;
+  isBarShown: boolean;
+};
+
+/** What the detail offers on each page: the action bar's keys, the item rights, the Send bar. */
+export function contractPagePermissionOf(
+  adjusted: Record<string, unknown>,
+  prevPage: string | undefined,
+  approvalStatus: string,
+  allowModifyChecklistItem: boolean,
+): ChecklistPagePermission {
+  const detail = (canEditDetail: boolean, canAddNewAndDeleteDetail: boolean, canChangeAllStatus: boolean) => ({
+    canEditDetail,
+    canAddNewAndDeleteDetail,
+    canChangeAllStatus,
+  });
+  const closed = { ...adjusted, canApproveAndReject: false, canUpdateWithoutApprove: false };
+  switch (prevPage) {
+    case PAGE_PENDING_APPROVAL:
+      return {
+        permission: {
+          canApproveAndReject: true,
+          canUpdateWithoutApprove: true,
+          canDownload: adjusted.canDownload,
+          canViewFeedback: adjusted.canViewFeedback,
+        },
+        detailPermission: detail(true, false, true),
+        canSend: false,
+        isBarShown: true,
+      };
+    case PAGE_APPROVAL_HISTORY:
+      return { permission: closed, detailPermission: detail(false, false, false), canSend: false, isBarShown: false };
+    case PAGE_RECORD: {
+      const isPending = approvalStatus === PENDING_APPROVAL;
+      return {
+        permission: {
+          ...adjusted,
+          canApproveAndReject: isPending,
+          canUpdateWithoutApprove: isPending,
+          canDelete: true,
+          canDownload: true,
+        },
+        detailPermission: detail(isPending, false, true),
+        canSend: false,
+        isBarShown: true,
+      };
+    }
+    default:
+      return {
+        permission: closed,
+        detailPermission: allowModifyChecklistItem ? detail(true, true, false) : detail(false, false, true),
+        canSend: allowModifyChecklistItem,
+        isBarShown: false,
+      };
+  }
+}

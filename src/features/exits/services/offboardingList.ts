@@ -119,13 +119,13 @@ export function sortItemsOf(fields: readonly FieldEntry[]): Array<{ key: string;
 }
 
 /** The rows each item keeps in turn; "*" or no value keeps all, a date its day, a row without the field stays. */
-export function applyFilters(rows: readonly OffboardingRow[], items: readonly FilterItem[]): OffboardingRow[] {
-  return items.reduce<OffboardingRow[]>(
+export function applyFilters<T extends UnknownRecord>(rows: readonly T[], items: readonly FilterItem[]): T[] {
+  return items.reduce<T[]>(
     (kept, item) => (item.value === null || item.value === '' ? kept : ArrayUtil.filter(kept, item)),
     [...rows],
   );
 }
 
-export function sortRows(rows: readonly OffboardingRow[], sort: ListSort): OffboardingRow[] {
+export function sortRows<T extends UnknownRecord>(rows: readonly T[], sort: ListSort): T[] {
   return ArrayUtil.orderBy(rows, sort.key, sort.type);
 }

@@ -1,4 +1,4 @@
-import { flagOf, isRecord, listOf, recordOf, textOf } from '../../../core/utils';
+import { flagOf, isRecord, isSafeKey, listOf, recordOf, textOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { readVNEntry } from './checklistTypes';
 import type { VNEntry } from './checklistTypes';
@@ -84,6 +84,12 @@ export type ResignFormInfo = {
   /** Every option list of the form by its name ("resignReasonVNList"). */
   optionLists: Record<string, VNEntry[]>;
   permission: { canSubmit: boolean; canReapply: boolean };
+  /** Every flag of the permission, for the action bar. */
+  permissionFlags: Record<string, boolean>;
+  isAutoPopulateDatesInApplyExit: boolean;
+  /** "*", or the exit reason codes (comma separated) whose remarks carry the mandatory mark. */
+  exitReasonCodeMandatoryforRemarks: string;
+  submissionMessage: string;
   exitFieldList: ResignField[];
   exitSpareFieldList: ResignField[];
   availableResignLetterSample?: { name: string; value: string };
@@ -104,6 +110,9 @@ export type ResignItem = {
   employeeInformation: UnknownRecord[];
   readOnly: boolean;
   flags: Record<ReadOnlyFlag, boolean>;
+  /** The form fields the current approver may change, "*" for all. */
+  editPrivileges: string[];
+  isLastApprover: boolean;
 };
 
 export function readResignField(entry: unknown): ResignField | undefined {
@@ -120,6 +129,14 @@ export function readResignField(entry: unknown): ResignField | undefined {
   };
 }
 
+/** The permission's flags that are booleans, under safe keys. */
+function flagsOf(permission: UnknownRecord): Record<string, boolean> {
+  const flags: Record<string, boolean> = {};
+  for (const [key, flag] of Object.entries(permission))
+    if (isSafeKey(key) && typeof flag === 'boolean') flags[key] = flag;
+  return flags;
+}
+
 export function readResignFormInfo(value: unknown): ResignFormInfo {
   const info = recordOf(value);
   const permission = recordOf(info.permission);
@@ -132,6 +149,10 @@ export function readResignFormInfo(value: unknown): ResignFormInfo {
   return {
     optionLists: vnLists,
     permission: { canSubmit: flagOf(permission.canSubmit), canReapply: flagOf(permission.canReapply) },
+    permissionFlags: flagsOf(permission),
+    isAutoPopulateDatesInApplyExit: flagOf(info.isAutoPopulateDatesInApplyExit),
+    exitReasonCodeMandatoryforRemarks: textOf(info.exitReasonCodeMandatoryforRemarks),
+    submissionMessage: textOf(info.submissionMessage),
     exitFieldList: listOf(info.exitFieldList, readResignField),
     exitSpareFieldList: listOf(info.exitSpareFieldList, readResignField),
     ...(sample ? { availableResignLetterSample: { name: textOf(sample.name), value: textOf(sample.value) } } : {}),
@@ -154,6 +175,8 @@ export function readResignItem(reply: unknown): ResignItem {
     approvalStatus: textOf(record.approvalStatus),
     employeeInformation: listOf(record.employeeInformation, (entry) => (isRecord(entry) ? entry : undefined)),
     readOnly: flagOf(record.readOnly),
+    editPrivileges: listOf(record.editPrivileges, (name) => (typeof name === 'string' ? name : undefined)),
+    isLastApprover: flagOf(record.isLastApprover),
     flags: Object.fromEntries(RESIGN_ROWS.map((row) => [row.flag, flagOf(record[row.flag])])) as Record<
       ReadOnlyFlag,
       boolean

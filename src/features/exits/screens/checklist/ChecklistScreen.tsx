@@ -10,6 +10,7 @@ import type { ChecklistDecision, ChecklistWorkflow } from '../../services/Checkl
 import type { ChecklistFormInfo, ChecklistItemRecord, ChecklistRequest } from '../../services/checklistTypes';
 import { OffBoardingSummary } from '../../summaries/OffBoardingSummary';
 import { OnBoardingSummary } from '../../summaries/OnBoardingSummary';
+import { StatusChangeChecklistSummary } from '../../summaries/StatusChangeChecklistSummary';
 import { barPermissionOf, loadedChecklistOf } from './checklistLoad';
 
 type Params = { recordID?: string; prevPage?: string };
@@ -18,6 +19,16 @@ type Props = ChecklistScreenProps & { workflow: ChecklistWorkflow };
 type State = { formInfo?: ChecklistFormInfo; request?: ChecklistRequest; canDownload: boolean };
 
 const PROFILE_NAME = 'Offboarding Record.pdf';
+const SCREEN: Record<ChecklistWorkflow, string> = {
+  OF: 'OffBoarding',
+  OB: 'OnBoarding',
+  PQ: 'StatusChangeChecklist',
+};
+const LABEL: Record<ChecklistWorkflow, string> = {
+  OF: 'Offboarding',
+  OB: 'Onboarding',
+  PQ: 'StatusChangeChecklist',
+};
 
 /** An off-boarding or onboarding checklist: the approver ticks items and sends the whole request. */
 export class ChecklistScreen extends React.Component<Props, State> {
@@ -107,6 +118,16 @@ export class ChecklistScreen extends React.Component<Props, State> {
     const { formInfo, request, canDownload } = this.state;
     if (!formInfo || !request) return null;
     const prevPage = this.params().prevPage;
+    if (this.props.workflow === 'PQ') {
+      return (
+        <StatusChangeChecklistSummary
+          formInfo={formInfo}
+          request={request}
+          prevPage={prevPage}
+          onRecordsUpdate={this.handleRecordsUpdate}
+        />
+      );
+    }
     if (this.props.workflow === 'OB') {
       return (
         <OnBoardingSummary
@@ -136,8 +157,8 @@ export class ChecklistScreen extends React.Component<Props, State> {
     const withdrawals = isOffboarding && this.params().prevPage === PAGE_RECORD;
     return (
       <SideDetailFrame
-        testID={isOffboarding ? 'OffBoarding' : 'OnBoarding'}
-        label={TranslationUtil.label(isOffboarding ? 'Offboarding' : 'Onboarding')}
+        testID={SCREEN[workflow]}
+        label={TranslationUtil.label(LABEL[workflow])}
         workflowType={workflow}
         formInfo={formInfo ? { permission: barPermissionOf(workflow, formInfo.permission) } : undefined}
         request={request}

@@ -10,6 +10,7 @@ export type LoadedChecklist = ChecklistReply & { canDownload: boolean };
 const HANDLED: Record<ChecklistWorkflow, readonly string[]> = {
   OF: ['canApproveAndReject', 'canUpdateWithoutApprove', 'canWithdraw', 'canCancel'],
   OB: ['canApproveAndReject', 'canUpdateWithoutApprove'],
+  PQ: ['canApproveAndReject', 'canUpdateWithoutApprove'],
 };
 
 /** The reply as the page shows it: the page's permission, the download moved to the summary, the group order. */
@@ -22,7 +23,8 @@ export function loadedChecklistOf(
   permission.canUpdateWithoutApprove = prevPage === PAGE_PENDING_APPROVAL;
   const formInfo = { ...reply.formInfo, permission };
   const request = { ...reply.request };
-  if (workflow === 'OB') return { formInfo, request, canDownload: false };
+  // Neither the onboarding nor the status-change checklist offers a download.
+  if (workflow !== 'OF') return { formInfo, request, canDownload: false };
   const canDownload = permission.canDownload === true;
   permission.canDownload = false;
   if (prevPage === PAGE_RECORD) request.showResignReason = true;

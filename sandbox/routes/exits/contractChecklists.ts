@@ -1,0 +1,213 @@
+import type { FastifyInstance } from 'fastify';
+import { aesDecrypt } from '../../crypto';
+import { refuse } from '../../Sandbox';
+import type { Employee, Sandbox, Tenant } from '../../Sandbox';
+import type { WorkflowRequest } from '../../workflow';
+import { directoryOf, rowOf } from '../../workflowRows';
+import { fieldsOf, textOnly } from '../core/bodyFields';
+import type { Fields } from '../core/bodyFields';
+import { isCurrentApprover, readableRequest } from './exitsAccess';
+
+// Contract renewal checklists (CU): the HR administrator lists those ready to send and sends them, lists the sent
+// ones with an org field of each employee; the approver reads, saves, approves or rejects one.
+
+type Query = Record<string, string | undefined>;
+const TYPE = 'CU';
+
+function setupOf(tenant: Tenant) {
+  const setup = tenant.data.exits?.contractChecklist;
+  if (!setup) throw refuse('Contract checklists are not set up for this company.');
+  return setup;
+}
+
+function requireAdministrator(tenant: Tenant, user: Employee): void {
+  if (!setupOf(tenant).administrators.includes(user.employeeCode))
+    throw refuse('Only the HR administrator may work on contract checklists.');
+}
+
+const checklistsOf = (tenant: Tenant, isSent: boolean, employeeCode: string) =>
+  tenant.state.workflow.requests.filter(
+    (request) =>
+      request.workflowType === TYPE &&
+      (request.approvalStatus === 'PS') !== isSent &&
+      (employeeCode === '*' || employeeCode === '' || request.employeeCode === employeeCode),
+  );
+
+const rowsOf = (tenant: Tenant, requests: WorkflowRequest[]) =>
+  requests.map((request) => {
+    const { records: _records, ...row } = rowOf(tenant, request);
+    return { ...row, dateFormat: 'DD/MM/YYYY' };
+  });
+
+/** The items sent for the ones the approver may set; every other item stays the server's. */
+function keepItems(request: WorkflowRequest, sent: unknown): void {
+  const stored = Array.isArray(request.fields.records) ? request.fields.records.map(fieldsOf) : [];
+  const sentList = fieldsOf(sent).records;
+  const byID = new Map(
+    (Array.isArray(sentList) ? sentList : []).map((entry) => [textOnly(fieldsOf(entry).recordID), fieldsOf(entry)]),
+  );
+  request.fields.records = stored.map((item): Fields => {
+    const edited = byID.get(textOnly(item.recordID));
+    if (!edited || item.canEdit !== 1) return item;
+    return { ...item, itemStatus: textOnly(edited.itemStatus), remarks: textOnly(edited.remarks) };
+  });
+}
+
+export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  const engine = sandbox.workflow;
+
+  app.get('/:tenant/Api/ContractChecklist', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    requireAdministrator(tenant, user);
+    return rowsOf(tenant, checklistsOf(tenant, false, textOnly((req.query as Query).pEmployeeCode)));
+  });
+
+  app.get('/:tenant/Api/ContractChecklist/GetContractRecordList', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    requireAdministrator(tenant, user);
+    return rowsOf(tenant, checklistsOf(tenant, true, textOnly((req.query as Query).pEmployeeCode)));
+  });
+
+  app.get('/:tenant/Api/ContractChecklist/OrgStructureFields', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    requireAdministrator(tenant, user);
+    return setupOf(tenant).orgStructureFields;
+  });
+
+  // Values only for employees with a checklist the administrator sees; the query comes enciphered.
+  app.get('/:tenant/Api/ContractChecklist/OrgStructureValues', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    requireAdministrator(tenant, user);
+    let query: Fields;
+    try {
+      query = fieldsOf(JSON.parse(aesDecrypt(textOnly((req.query as Query).pKey))));
+    } catch {
+      throw refuse('The query could not be read.');
+    }
+    const values = fieldsOf(setupOf(tenant).orgValues[textOnly(query.pShowOrg)]);
+    const visible = new Set(checklistsOf(tenant, true, '*').map((request) => request.employeeCode));
+    return textOnly(query.pEmployeeCodes)
+      .split(',')
+      .filter((code) => visible.has(code) && Object.hasOwn(values, code))
+      .map((code) => ({ name: code, value: values[code] }));
+  });
+
+  app.post('/:tenant/EMP/SSPersonnel/ProcessSendContractRenewal', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    requireAdministrator(tenant, user);
+    const keys = fieldsOf(req.body).pKeys;
+    const ids = Array.isArray(keys) ? keys.map((key) => textOnly(key) || String(key)) : [];
+    const ready = checklistsOf(tenant, false, '*');
+    const chosen = ready.filter((request) => ids.includes(request.recordID));
+    if (chosen.length === 0 || chosen.length !== ids.length)
+      return { ok: false, msg: 'Choose checklists that are ready to send.' };
+    for (const request of chosen) {
+      request.approvalStatus = 'PA';
+      request.steps = request.steps.map((step, index) => ({ ...step, approvalStatus: index === 0 ? 'PA' : 'P' }));
+    }
+    return { ok: true, msg: `${chosen.length} contract checklists have been sent.` };
+  });
+
+  app.get('/:tenant/Api/ContractChecklist/:recordID/:employeeCode/:page', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const params = req.params as Record<string, string>;
+    const request = engine.find(tenant.state.workflow, params.recordID);
+    if (!request || request.workflowType !== TYPE) throw refuse('No such checklist.');
+    const isAdministrator = setupOf(tenant).administrators.includes(user.employeeCode);
+    if (!isAdministrator && !engine.mayRead(request, user.employeeCode))
+      throw refuse('You may not see this checklist.');
+    const isApprover = params.page === 'PendingAction' && isCurrentApprover(request, user);
+    const records = (Array.isArray(request.fields.records) ? request.fields.records.map(fieldsOf) : []).map((item) => ({
+      ...item,
+      canEdit: isApprover && item.canEdit === 1 ? 1 : 0,
+    }));
+    return {
+      formInfo: {
+        ...setupOf(tenant).formInfo,
+        contractChecklistFieldSelection: request.fields.contractChecklistFieldSelection,
+        permission: { canApproveAndReject: isApprover, canUpdateWithoutApprove: isApprover, canDownload: false },
+      },
+      request: {
+        ...request.fields,
+        records,
+        recordID: request.recordID,
+        requestID: request.requestID,
+        employeeCode: request.employeeCode,
+        employeeDisplay: directoryOf(tenant).nameOf(request.employeeCode),
+        approvalStatus: request.approvalStatus,
+      },
+    };
+  });
+
+  for (const action of ['Approve', 'Reject', 'Save'] as const) {
+    app.post(`/:tenant/EMP/SSWorkflow/PendingActionCU${action}`, async (req) => {
+      const { user, tenant } = sandbox.caller(req);
+      const item = fieldsOf(fieldsOf(req.body).pItem);
+      const request = readableRequest(sandbox, tenant, user, TYPE, item.recordID);
+      if (!isCurrentApprover(request, user))
+        return { ok: false, msg: 'This checklist is not waiting for your approval.' };
+      keepItems(request, item);
+      if (action === 'Save') return { ok: true, msg: 'The checklist has been saved.' };
+      const remarks = textOnly(item.workflowRemarks);
+      const moved =
+        action === 'Approve'
+          ? engine.approve(
+              request,
+              user.employeeCode,
+              remarks,
+              textOnly(fieldsOf(req.body).pNextApproverEC),
+              directoryOf(tenant),
+            )
+          : engine.reject(request, user.employeeCode, remarks);
+      if (!moved.ok) return moved;
+      return { ok: true, msg: `The contract checklist has been ${action === 'Approve' ? 'approved' : 'rejected'}.` };
+    });
+  }
+
+  // The items of a checklist not yet sent, one at a time: the administrator prepares them.
+  const preparedOf = (tenant: Tenant, user: Employee, item: Fields) => {
+    requireAdministrator(tenant, user);
+    const request = checklistsOf(tenant, false, '*').find((one) => one.employeeCode === textOnly(item.employeeCode));
+    if (!request) throw refuse('This checklist can no longer be changed.');
+    const records = Array.isArray(request.fields.records) ? request.fields.records.map(fieldsOf) : [];
+    return { request, records };
+  };
+
+  app.post('/:tenant/Api/ContractChecklist/SendContractChecklistDetailUpdate', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const item = fieldsOf(req.body);
+    const { request, records } = preparedOf(tenant, user, item);
+    if (!textOnly(item.checklistItem).trim()) return { ok: false, msg: 'Please describe the checklist item.' };
+    request.fields.records = records.map((one) =>
+      one.recordID === item.recordID
+        ? { ...one, checklistItem: textOnly(item.checklistItem), remarks: textOnly(item.remarks) }
+        : one,
+    );
+    return { ok: true, msg: '' };
+  });
+
+  app.post('/:tenant/Api/ContractChecklist/SendContractChecklistDetailAddNew', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const item = fieldsOf(req.body);
+    const { request, records } = preparedOf(tenant, user, item);
+    if (!textOnly(item.checklistItem).trim()) return { ok: false, msg: 'Please describe the checklist item.' };
+    const added = { ...item, recordID: `${request.recordID}-${records.length + 1}`, canEdit: 1 };
+    request.fields.records = [...records, added];
+    return { ok: true, msg: '', recordList: request.fields.records };
+  });
+
+  app.post('/:tenant/Api/ContractChecklist/SendContractChecklistDetailDelete', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const item = fieldsOf(req.body);
+    const { request, records } = preparedOf(tenant, user, item);
+    request.fields.records = records.filter((one) => one.recordID !== item.recordID);
+    return { ok: true, msg: '', recordList: request.fields.records };
+  });
+
+  // The change-all is kept in the session until the checklist is saved or decided; the sandbox only checks it.
+  app.get('/:tenant/Api/ContractChecklist/UpdateAllStatusSession', async (req) => {
+    sandbox.caller(req);
+    const status = textOnly((req.query as Query).pItemStatus);
+    return { ok: ['', 'C', 'NA'].includes(status) };
+  });
+}

@@ -1,0 +1,162 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { NoRecord } from '../../../components';
+import { Header } from '../../../components/Header';
+import { PAGE_RECORD, SELF } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
+import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
+import type { RoleEmployeeChoice } from '../../workflow';
+import ExitService from '../services/ExitService';
+import { exitFilterItemsOf, exitSortsOf } from '../services/exitList';
+import { applyFilters, sortRows } from '../services/offboardingList';
+import type { ListSort } from '../services/offboardingList';
+
+type Params = {
+  employeeCode?: string;
+  role?: string;
+  isAfterSubmit?: boolean;
+  filter?: FilterItem[];
+  sortValue?: ListSort;
+};
+type StateProps = { selfEmployeeCode: string; clientCode: string };
+export type ExitRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+type State = {
+  employeeCode: string;
+  role: string;
+  managerCode: string;
+  level: number;
+  loadedList: UnknownRecord[];
+  shownList?: UnknownRecord[];
+  filterConfig?: FilterItem[];
+  sortValue?: ListSort;
+};
+
+const isSameSort = (a?: ListSort, b?: ListSort) => a?.key === b?.key && a?.type === b?.type;
+
+/** The exit requests of one employee, or of every employee a role reaches; a card opens its detail. */
+export class ExitRecord extends React.Component<ExitRecordProps, State> {
+  private unregister?: () => void;
+  private loads = 0;
+
+  constructor(props: ExitRecordProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params ?? {};
+    this.state = {
+      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
+      role: params.role ?? SELF,
+      managerCode: '',
+      level: 0,
+      loadedList: [],
+    };
+  }
+
+  override componentDidMount(): void {
+    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+    void this.fetchData();
+  }
+
+  override componentDidUpdate(previous: ExitRecordProps): void {
+    const params = this.params();
+    if (params === (previous.navigation.state.params ?? {})) return;
+    if (params.isAfterSubmit) {
+      this.props.setParams?.({ isAfterSubmit: false });
+      void this.fetchData();
+      return;
+    }
+    if (params.sortValue && !isSameSort(params.sortValue, this.state.sortValue))
+      this.handleSortChange(params.sortValue);
+    if (params.filter && this.state.filterConfig && params.filter !== this.state.filterConfig)
+      this.handleFilterChange(params.filter);
+  }
+
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  /** The list ends as the reply to the latest load, whichever answers last. */
+  async fetchData(): Promise<void> {
+    const ticket = ++this.loads;
+    const { employeeCode, role, managerCode, level } = this.state;
+    const pending = withFeedback(() => ExitService.getList({ employeeCode, role, managerCode, level }));
+    this.unregister?.();
+    this.unregister = EventUtil.register(() => void this.fetchData());
+    const rows = await pending;
+    if (!rows || ticket !== this.loads) return;
+    const filter = exitFilterItemsOf(rows);
+    const { sorts, sortValue } = exitSortsOf(role, employeeCode, this.state.sortValue);
+    this.setState({ loadedList: rows, shownList: sortRows(rows, sortValue), filterConfig: filter, sortValue });
+    this.props.setParams?.({
+      filter: filter.map((item) => ({ ...item })),
+      filterValue: { approvalStatus: '*', dateResign: filter[0].value },
+      sort: sorts,
+      sortValue,
+    });
+  }
+
+  handleFilterChange(items: FilterItem[]): void {
+    const rows = applyFilters(this.state.loadedList, items);
+    this.setState((state) => ({
+      filterConfig: items,
+      shownList: state.sortValue ? sortRows(rows, state.sortValue) : rows,
+    }));
+  }
+
+  handleSortChange(sortValue: ListSort): void {
+    this.setState((state) => ({ sortValue, shownList: sortRows(state.shownList ?? [], sortValue) }));
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role && role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+  }
+
+  override render() {
+    const { shownList, role, employeeCode } = this.state;
+    return (
+      <>
+        <Header label={TranslationUtil.label('ExitRecord')} showFilterSort isAfterSubmit />
+        <ScrollView testID="ExitRecord" contentContainerStyle={styles.page}>
+          <EmployeeRoleSelection
+            workflowType="RS"
+            role={role}
+            selectedEmployee={employeeCode}
+            selfEmployeeCode={this.props.selfEmployeeCode}
+            showAllEmployee
+            onManagerECChange={(managerCode, level) => this.setState({ managerCode, level })}
+            onChange={this.handleChoice}
+          />
+          {(shownList ?? []).map((row, index) => (
+            <TaskListItem
+              key={`${String(row.autoNo ?? row.recordID)}-${index}`}
+              data={row}
+              prevPage={PAGE_RECORD}
+              hideWorkflowType
+              withStatusLabel
+              clientCode={this.props.clientCode}
+              role={role}
+              selectedEmployee={employeeCode}
+            />
+          ))}
+          {shownList?.length === 0 ? <NoRecord /> : null}
+        </ScrollView>
+      </>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  selfEmployeeCode: state.account.me.employeeCode,
+  clientCode: state.account.me.clientCode,
+});
+
+export default ReduxUtil.connect(mapState)(ExitRecord);
+
+const styles = StyleSheet.create({ page: { padding: 8, paddingBottom: 24 } });

@@ -1,0 +1,251 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Attachment } from '../../../components/Attachment';
+import { BadgeApprovalStatus } from '../../../components/Badge';
+import { EmployeeInfo } from '../../../components/EmployeeInfo';
+import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
+import { GeneralService } from '../../../components/services';
+import { Text } from '../../../components/Text';
+import { PAGE_APPROVAL_HISTORY } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import {
+  DialogUtil,
+  EventUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  themeColors,
+  withFeedback,
+} from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
+import { Approver, SideDetailFrame } from '../../workflow';
+import { filterOldMode, filterQymbMode } from '../services/orgStructureFilter';
+import StatusChangeService from '../services/StatusChangeService';
+import type { StatusChangeType } from '../services/StatusChangeService';
+import { ORG, SALARY, fieldOf, payloadOf, pointOptionsOf, sectionOf } from '../services/statusChangeRules';
+import type { Relationship, StatusChangeRecord } from '../services/statusChangeTypes';
+import { applyChange, refreshTotalSkillHours } from './statusChange/fieldEdits';
+import type { EditHost } from './statusChange/fieldEdits';
+import { StatusChangeSectionView } from './statusChange/StatusChangeSectionView';
+
+type Params = { recordID?: string; workflowType?: string; employeeCode?: string; prevPage?: string; isHR?: boolean };
+type StateProps = { clientCode: string };
+export type StatusChangeProps = ScreenProps<Params> & Partial<StateProps> & Partial<ConnectedScreenProps>;
+type State = {
+  request?: StatusChangeRecord;
+  employeeInformation: EmployeeInfoItem[];
+  isExpanded: boolean[];
+  relationship: Relationship;
+  isOrgStructureQYMB: boolean;
+};
+
+const ORG_KEYS = ['companyCode', 'departmentCode', 'designationCode', 'ofR11'];
+const typeOf = (value: unknown): StatusChangeType => (value === 'PH' ? 'PH' : 'PS');
+
+/** A personnel status change: original and new values side by side; the approver may adjust what is open. */
+export class StatusChange extends React.Component<StatusChangeProps, State> {
+  override state: State = {
+    employeeInformation: [],
+    isExpanded: [],
+    relationship: { tree: [], fieldSelection: [] },
+    isOrgStructureQYMB: false,
+  };
+  private readonly edits: EditHost = {
+    record: () => this.state.request,
+    redraw: () => this.setState((state) => ({ request: state.request })),
+    clientCode: () => this.props.clientCode ?? '',
+  };
+
+  constructor(props: StatusChangeProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  isHistory(): boolean {
+    return this.params().prevPage === PAGE_APPROVAL_HISTORY;
+  }
+
+  async fetchData(): Promise<void> {
+    const { recordID, workflowType, employeeCode, prevPage } = this.params();
+    if (!recordID) return;
+    EventUtil.register(this.fetchData);
+    const loaded = await withFeedback(async () => {
+      const [request, relationship, info] = await Promise.all([
+        StatusChangeService.getItem(typeOf(workflowType), recordID, prevPage ?? ''),
+        StatusChangeService.getRelationship(),
+        StatusChangeService.getEmployeeInfo(employeeCode ?? ''),
+      ]);
+      return request && relationship ? { request, relationship, info: info ?? [] } : undefined;
+    });
+    if (!loaded) return;
+    const { request, relationship, info } = loaded;
+    const org = sectionOf(request, ORG);
+    const isOrgStructureQYMB =
+      this.props.clientCode === 'QYMB' && !!org && ORG_KEYS.some((key) => Object.hasOwn(org.changeStatusField, key));
+    // The record shows at once; the point options follow when their read answers.
+    this.setState(
+      {
+        request,
+        relationship,
+        isOrgStructureQYMB,
+        employeeInformation: info,
+        isExpanded: request.personnelFieldStatusChangeList.map(() => true),
+      },
+      () => {
+        void this.fetchPoints(request);
+        if (!this.isHistory()) this.runOrgFilter(true);
+      },
+    );
+  }
+
+  async fetchPoints(request: StatusChangeRecord): Promise<void> {
+    const salary = sectionOf(request, SALARY);
+    if (!salary) return;
+    const value = (key: string) => String(fieldOf(request, SALARY, key)?.newValue ?? '');
+    const options = await withFeedback(
+      () => StatusChangeService.getPointNoVNList(value('dateStart'), value('payScaleCode')),
+      { isOverlaid: false },
+    );
+    const point = fieldOf(request, SALARY, 'pointNo');
+    if (!options || !point || this.state.request !== request) return;
+    point.itemVNList = pointOptionsOf(options);
+    this.edits.redraw();
+  }
+
+  runOrgFilter(isInitial: boolean): void {
+    const request = this.state.request;
+    if (!request) return;
+    const { tree, fieldSelection } = this.state.relationship;
+    if (fieldSelection.length === 0 || tree.length === 0) return;
+    const input = {
+      section: sectionOf(request, ORG),
+      tree,
+      fieldSelection,
+      orgStructValues: request.orgStructValues,
+      isInitial,
+    };
+    if (this.state.isOrgStructureQYMB) filterQymbMode(input);
+    else filterOldMode(input);
+    this.edits.redraw();
+  }
+
+  handleValueChange(value: unknown, key: string, sectionIndex: number): void {
+    applyChange(this.edits, value, key, sectionIndex);
+    this.edits.redraw();
+    this.runOrgFilter(false);
+  }
+
+  handleBlur(_value: unknown, key: string): void {
+    if (key === 'adjustSkillHours') refreshTotalSkillHours(this.edits);
+  }
+
+  async handleOnApproveReject(decision: 'Approve' | 'Reject', remarks: string, nextApproverEC = ''): Promise<void> {
+    const request = this.state.request;
+    if (!request) return;
+    const body = {
+      pRequestID: request.requestID,
+      pRemarks: remarks,
+      pData: JSON.stringify(payloadOf(request)),
+      ...(decision === 'Approve' ? { pNextApproverEC: nextApproverEC } : {}),
+    };
+    // A refusal or failure keeps the record and every edit for another try.
+    const reply = await withFeedback(() =>
+      StatusChangeService.decide(typeOf(this.params().workflowType), decision, body),
+    );
+    if (!reply || !(reply.msg || reply.successMsg)) return;
+    await DialogUtil.success(reply.msg || reply.successMsg);
+    this.props.back?.();
+  }
+
+  toggle(index: number): void {
+    this.setState((state) => ({ isExpanded: state.isExpanded.map((flag, at) => (at === index ? !flag : flag)) }));
+  }
+
+  renderHeader(request: StatusChangeRecord) {
+    return (
+      <View>
+        <View style={styles.head}>
+          <Text style={styles.name} weight={Text.WEIGHT_DEMI_BOLD}>
+            {request.employeeDisplay}
+          </Text>
+          {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} /> : null}
+        </View>
+        {request.showStatusChangeReason
+          ? GeneralService.renderItem('StatusChangeReason', request.statusChangeReason)
+          : null}
+        {this.props.clientCode === 'QYMB' ? GeneralService.renderItem('FileType', request.fileType) : null}
+        {request.useAttachment ? <Attachment source="Document" requestID={request.attachmentID} viewOnly /> : null}
+        {GeneralService.renderItem('Justification', request.justification)}
+      </View>
+    );
+  }
+
+  renderBody() {
+    const { request, employeeInformation, isExpanded } = this.state;
+    if (!request) return null;
+    const { workflowType, prevPage } = this.params();
+    return (
+      <>
+        {this.renderHeader(request)}
+        {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
+        {request.personnelFieldStatusChangeList.map((section, index) => (
+          <StatusChangeSectionView
+            key={`${section.title}-${index}`}
+            record={request}
+            section={section}
+            sectionIndex={index}
+            isExpanded={isExpanded[index] !== false}
+            isHistory={this.isHistory()}
+            onToggle={() => this.toggle(index)}
+            onValueChange={this.handleValueChange}
+            onBlur={this.handleBlur}
+          />
+        ))}
+        <Approver
+          autoNo={request.recordID}
+          employeeCode={request.employeeCode}
+          workflowType={typeOf(workflowType)}
+          previousPath={prevPage}
+        />
+      </>
+    );
+  }
+
+  override render() {
+    const { request } = this.state;
+    const { recordID, workflowType, prevPage, isHR } = this.params();
+    // Rights are the server's: the page only narrows what the bar offers.
+    const permission = GeneralService.updatePermission({}, prevPage) ?? {};
+    return (
+      <SideDetailFrame
+        testID="StatusChange"
+        label={TranslationUtil.label(isHR ? 'StatusChangeHR' : 'StatusChange')}
+        workflowType={typeOf(workflowType)}
+        formInfo={request ? { permission } : undefined}
+        request={request ? { recordID: recordID ?? '', employeeCode: request.employeeCode } : undefined}
+        onApprove={(remarks, next) => void this.handleOnApproveReject('Approve', remarks, next)}
+        onReject={(remarks) => void this.handleOnApproveReject('Reject', remarks)}
+      >
+        {this.renderBody()}
+      </SideDetailFrame>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({ clientCode: state.account.me.clientCode });
+
+export default ReduxUtil.connect(mapState)(StatusChange);
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 6 },
+  name: { marginRight: 8, color: themeColors.PRIMARY_COLOR },
+});

@@ -1,0 +1,226 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NoRecord } from '../../../../components';
+import { Button } from '../../../../components/Button';
+import { Header } from '../../../../components/Header';
+import { CheckInput, PickerInput, SelectAllCheck, TYPE_ROUNDED } from '../../../../components/inputs';
+import { ALL_ASTERISK, PAGE_APPLY, PAGE_RECORD, SELF } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
+import { DialogUtil, EventUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
+import type { RoleEmployeeChoice } from '../../../workflow';
+import type { VNEntry } from '../../services/checklistTypes';
+import ContractChecklistService from '../../services/ContractChecklistService';
+import type { ChecklistRow } from '../../services/ContractChecklistService';
+import { sortRows } from '../../services/offboardingList';
+import type { ListSort } from '../../services/offboardingList';
+
+export type ContractChecklistListProps = ScreenProps<{ sortValue?: ListSort }> &
+  Partial<ConnectedScreenProps> & { selfEmployeeCode: string; clientCode: string };
+type State = {
+  employeeCode: string;
+  role: string;
+  rows: ChecklistRow[];
+  isLoaded: boolean;
+  orgFields: VNEntry[];
+  selectedOrgStructure: string;
+  selectedItems: string[];
+};
+
+const DEFAULT_SORT: ListSort = { key: 'employeeDisplay', type: 'asc' };
+
+/** The contract checklists of many employees: the sent ones with an org field, or the ones to tick and send. */
+export abstract class ContractChecklistList extends React.Component<ContractChecklistListProps, State> {
+  abstract readonly isSendList: boolean;
+  override state: State = {
+    employeeCode: ALL_ASTERISK,
+    role: SELF,
+    rows: [],
+    isLoaded: false,
+    orgFields: [],
+    selectedOrgStructure: ALL_ASTERISK,
+    selectedItems: [],
+  };
+  private unregister?: () => void;
+
+  constructor(props: ContractChecklistListProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
+  async fetchData(): Promise<void> {
+    if (!this.props.selfEmployeeCode) return;
+    const { employeeCode } = this.state;
+    this.unregister?.();
+    this.unregister = EventUtil.register(() => void this.fetchData());
+    const loaded = await withFeedback(async () => {
+      if (this.isSendList) {
+        const rows = await ContractChecklistService.getSendList(employeeCode);
+        return rows && { rows, fields: [] };
+      }
+      const [rows, fields] = await Promise.all([
+        ContractChecklistService.getRecordList(employeeCode),
+        ContractChecklistService.getOrgStructureFields(),
+      ]);
+      return rows && { rows, fields: fields ?? [] };
+    });
+    if (!loaded) return;
+    this.setState({ rows: sortRows(loaded.rows, DEFAULT_SORT), orgFields: loaded.fields, isLoaded: true });
+  }
+
+  /** The chosen org field's value under each shown employee's name; "*" clears them. */
+  async handleOrgStructure(value: unknown): Promise<void> {
+    const field = String(value ?? ALL_ASTERISK);
+    if (field === ALL_ASTERISK) {
+      this.setState((state) => ({
+        selectedOrgStructure: field,
+        rows: state.rows.map((row) => ({ ...row, orgStructureValue: '' })),
+      }));
+      return;
+    }
+    const shown = this.state.rows;
+    const values = await withFeedback(() =>
+      ContractChecklistService.getOrgStructureValues(
+        this.props.selfEmployeeCode,
+        shown.map((row) => row.employeeCode),
+        field,
+      ),
+    );
+    if (!values) return;
+    this.setState({
+      selectedOrgStructure: field,
+      rows: shown.map((row) => ({
+        ...row,
+        orgStructureValue: values.find((entry) => entry.name === row.employeeCode)?.value ?? '',
+      })),
+    });
+  }
+
+  toggle(recordID: string, isOn: boolean): void {
+    this.setState((state) => ({
+      selectedItems: isOn ? [...state.selectedItems, recordID] : state.selectedItems.filter((id) => id !== recordID),
+    }));
+  }
+
+  /** A failed send keeps the ticks; a sent one reads the list again. */
+  async handleSend(): Promise<void> {
+    const reply = await withFeedback(() => ContractChecklistService.send(this.state.selectedItems));
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
+    this.setState({ selectedItems: [] });
+    await this.fetchData();
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role) this.setState({ role });
+    if (employeeCode && employeeCode !== this.state.employeeCode)
+      this.setState({ employeeCode }, () => void this.fetchData());
+  }
+
+  renderRow(row: ChecklistRow, index: number) {
+    const card = (
+      <TaskListItem
+        data={row}
+        prevPage={this.isSendList ? PAGE_APPLY : PAGE_RECORD}
+        hideWorkflowType
+        withStatusLabel
+        clientCode={this.props.clientCode}
+        role={this.state.role}
+      />
+    );
+    if (!this.isSendList) return <View key={`${row.recordID}-${index}`}>{card}</View>;
+    return (
+      <View key={`${row.recordID}-${index}`} style={styles.tickRow}>
+        <CheckInput
+          testID="SendContractChecklist.tick"
+          label={String(row.employeeDisplay ?? '')}
+          labelPosition="none"
+          value={this.state.selectedItems.includes(row.recordID)}
+          onValueChange={(isOn) => this.toggle(row.recordID, isOn)}
+        />
+        <View style={styles.grow}>{card}</View>
+      </View>
+    );
+  }
+
+  override render() {
+    const { rows, isLoaded, selectedItems, orgFields } = this.state;
+    const testID = this.isSendList ? 'SendContractChecklist' : 'ContractChecklistRecord';
+    const isAll = rows.length > 0 && selectedItems.length === rows.length;
+    return (
+      <>
+        <Header label={TranslationUtil.label(testID)} isAfterSubmit />
+        <ScrollView testID={testID} contentContainerStyle={styles.page}>
+          <EmployeeRoleSelection
+            workflowType="CU"
+            role="MGR"
+            showRole={false}
+            selectedEmployee={this.state.employeeCode}
+            selfEmployeeCode={this.props.selfEmployeeCode}
+            showAllEmployee
+            onChange={this.handleChoice}
+          />
+          {this.isSendList ? null : (
+            <PickerInput
+              testID="ContractChecklistRecord.orgStructure"
+              type={TYPE_ROUNDED}
+              label={TranslationUtil.label('Show')}
+              vnList={[{ value: ALL_ASTERISK, name: TranslationUtil.label('Show') }, ...orgFields]}
+              selectedValue={this.state.selectedOrgStructure}
+              onValueChange={(value) => void this.handleOrgStructure(value)}
+            />
+          )}
+          {this.isSendList && rows.length > 0 ? (
+            <SelectAllCheck
+              testID="SendContractChecklist.all"
+              value={isAll}
+              onValueChange={() => this.setState({ selectedItems: isAll ? [] : rows.map((row) => row.recordID) })}
+            />
+          ) : null}
+          {rows.map(this.renderRow)}
+          {isLoaded && rows.length === 0 ? <NoRecord /> : null}
+        </ScrollView>
+        {this.isSendList ? (
+          <View style={styles.sendBar}>
+            <Button
+              testID="SendContractChecklist.send"
+              style={styles.send}
+              label={TranslationUtil.label('Send')}
+              disabled={selectedItems.length === 0}
+              onPress={() => void this.handleSend()}
+            />
+          </View>
+        ) : null}
+      </>
+    );
+  }
+}
+
+export const mapChecklistListState = (state: RootState) => ({
+  selfEmployeeCode: state.account.me.employeeCode,
+  clientCode: state.account.me.clientCode,
+});
+
+const styles = StyleSheet.create({
+  page: { padding: 8, paddingBottom: 24 },
+  tickRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  sendBar: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#DDDDDD',
+    padding: 10,
+    alignItems: 'center',
+  },
+  send: { width: 200 },
+});

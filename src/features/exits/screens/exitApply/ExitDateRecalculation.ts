@@ -1,0 +1,26 @@
+import { withFeedback } from '../../../../core/utils';
+import { RECALCULATING_FIELDS, recalculatedOf, recalculationBodyOf } from '../../services/exitRules';
+import ExitService from '../../services/ExitService';
+import type { ResignFormInfo, ResignRequest } from '../../services/resignTypes';
+
+/**
+ * The exit dates of a new notice period or tender date. Only the latest change's reply is applied: a late reply to
+ * an earlier change must not undo a later one.
+ */
+export class ExitDateRecalculation {
+  private asked = 0;
+
+  applies(formInfo: ResignFormInfo, fieldName: string): boolean {
+    return formInfo.isAutoPopulateDatesInApplyExit && RECALCULATING_FIELDS.includes(fieldName);
+  }
+
+  /** The record with the three dates, once the latest reply is `ok`; undefined otherwise (the change stays). */
+  async run(record: ResignRequest, fieldName: string, value: unknown): Promise<ResignRequest | undefined> {
+    const ticket = ++this.asked;
+    const date = await withFeedback(() => ExitService.calculateDate(recalculationBodyOf(record, fieldName, value)), {
+      isOverlaid: false,
+    });
+    if (date === undefined || ticket !== this.asked) return undefined;
+    return recalculatedOf(record, fieldName, value, date);
+  }
+}

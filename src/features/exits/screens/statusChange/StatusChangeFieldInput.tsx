@@ -1,0 +1,116 @@
+import { Attachment } from '../../../../components/Attachment';
+import { DatePickerInput, PickerInput, TextAreaInput, TextInput, YearMonthInput } from '../../../../components/inputs';
+import { numberInputValueOf } from '../../services/statusChangeRules';
+import type { StatusChangeField } from '../../services/statusChangeTypes';
+
+export type StatusChangeFieldInputProps = {
+  field: StatusChangeField;
+  fieldKey: string;
+  sectionTitle: string;
+  testID: string;
+  /** The approval history draws attachments view-only. */
+  isHistory: boolean;
+  onValueChange(value: unknown): void;
+  onBlur(value: unknown): void;
+};
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const SOURCE = 'Document';
+
+/** The input of one new value, by its control type; a type it does not know draws nothing. */
+export function StatusChangeFieldInput(props: StatusChangeFieldInputProps) {
+  const { field, fieldKey, sectionTitle, testID, isHistory, onValueChange, onBlur } = props;
+  const isExperience = sectionTitle === 'SkillDetail' && fieldKey === 'experienceLevel';
+  switch (field.controlType) {
+    case 'D':
+      return (
+        <DatePickerInput
+          testID={testID}
+          label={field.caption}
+          value={text(field.newValue) || undefined}
+          readOnly={field.readOnly}
+          onValueChange={onValueChange}
+        />
+      );
+    case 'R': {
+      // A level of 0 that no option carries reads as nothing chosen.
+      const selected = isExperience && (field.newValue === 0 || field.newValue === '0') ? undefined : field.newValue;
+      return (
+        <PickerInput
+          testID={testID}
+          label={field.caption || ' '}
+          enabled={!field.readOnly}
+          selectedValue={selected ?? undefined}
+          vnList={field.itemVNList}
+          optionName={sectionTitle === 'ContractDetail' ? 'name' : 'display'}
+          showPleaseSelect={!isExperience || selected === undefined}
+          showValueOutsideVNList
+          isLongText
+          isShowDelete={false}
+          onValueChange={onValueChange}
+        />
+      );
+    }
+    case 'C':
+      return (
+        <TextInput
+          testID={testID}
+          label={field.fieldName}
+          editable={!field.readOnly}
+          value={text(field.newValue)}
+          onChangeText={onValueChange}
+        />
+      );
+    case 'N': {
+      const isRate = field.fieldPropName === 'HourlyRate';
+      return (
+        <TextInput
+          testID={testID}
+          label={field.fieldName || ' '}
+          valueType="number"
+          allowDecimal
+          useNumberFormat
+          keyboardType="decimal-pad"
+          decimalField={isRate ? 6 : 2}
+          maxValue={isExperience ? 999999999 : null}
+          editable={!field.readOnly}
+          value={numberInputValueOf(field.newValue, isRate)}
+          onChangeText={onValueChange}
+          onBlur={onBlur}
+        />
+      );
+    }
+    case 'Y':
+      return (
+        <YearMonthInput
+          testID={testID}
+          label={field.fieldName || ' '}
+          editable={!field.readOnly}
+          value={text(field.newValue)}
+          onChangeText={onValueChange}
+        />
+      );
+    case 'L':
+      return (
+        <TextAreaInput
+          testID={testID}
+          accessibilityLabel={field.fieldName}
+          editable={!field.readOnly}
+          value={text(field.newValue)}
+          cursorToTop
+          onChangeText={onValueChange}
+        />
+      );
+    case 'A':
+      return (
+        <Attachment
+          source={SOURCE}
+          requestID={text(field.newValue)}
+          viewOnly={field.readOnly || isHistory}
+          canDownload
+        />
+      );
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,110 @@
+import { DateTimeUtil, RequestUtil, isRecord, listOf, okReplyOf, ownValue, textOf } from '../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../core/utils';
+import { readResignItem } from './resignTypes';
+import type { ResignItem, ResignRequest } from './resignTypes';
+
+export type ExitFormQuery = {
+  employeeCode?: string;
+  role?: string;
+  recordID?: string;
+  prevPage?: string;
+  isReapply?: boolean;
+};
+
+/** A delete succeeds on `ok`, or without `ok` on a message and no `errMessage`. */
+export type DeleteReply = { isDone: boolean; msg: string; errMessage: string };
+
+export function readDeleteReply(reply: unknown): DeleteReply {
+  const ok = ownValue(reply, 'ok');
+  const msg = textOf(ownValue(reply, 'msg')) || textOf(ownValue(reply, 'successMsg'));
+  const errMessage = textOf(ownValue(reply, 'errMessage'));
+  return { isDone: ok === true || (ok === undefined && msg !== '' && errMessage === ''), msg, errMessage };
+}
+
+/** The recalculated exit date ("YYYY-MM-DD"), or nothing when the reply is not `ok`. */
+const readDate = (reply: unknown) =>
+  ownValue(reply, 'ok') === true ? DateTimeUtil.sanitizeDate(textOf(ownValue(reply, 'Value'))) : undefined;
+
+const readSession = (reply: unknown) => ({ ...okReplyOf(reply), sessionID: textOf(ownValue(reply, 'SessionID')) });
+
+/** The exit request's form, checks, sends and the applicant's and approver's actions. */
+const ExitService = {
+  getForm(query: ExitFormQuery): Promise<ResignItem | undefined> {
+    const params: Record<string, string | boolean> = {
+      pEmployeeCode: query.employeeCode ?? '',
+      pRole: query.role ?? '',
+      pAutoNo: query.recordID ?? '',
+    };
+    if (query.prevPage !== undefined) params.pPreviousPath = query.prevPage;
+    if (query.isReapply !== undefined) params.pIsReapply = query.isReapply;
+    return RequestUtil.read('/Api/Resign/GetResignItem', params, readResignItem);
+  },
+
+  validate(item: ResignRequest, extras: UnknownRecord = {}): Promise<OkReply | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/ValidateResignRequest', { pItem: { ...item }, ...extras }, okReplyOf);
+  },
+
+  save(item: ResignRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/ResignApplySave', { pItem: item }, okReplyOf);
+  },
+
+  submit(item: ResignRequest, role: string): Promise<OkReply | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/ResignApplyAddNew', { pItem: item, pRole: role }, okReplyOf);
+  },
+
+  calculateDate(body: UnknownRecord): Promise<string | undefined> {
+    return RequestUtil.send('EMP/SSPersonnel/CalculateDateResignTender', body, readDate);
+  },
+
+  generateLetter(letterCode: string, employeeCode: string) {
+    const body = {
+      pDelimitedLetterCode: letterCode,
+      pEmployeeCode: employeeCode,
+      pOutputType: 'Word',
+      pUserInputs: [],
+      pSystemInputs: [],
+    };
+    return RequestUtil.send('/EMP/SSAdmin/GenerateLetterMultiple', body, readSession);
+  },
+
+  getList(query: { employeeCode: string; role: string; managerCode: string; level: number }) {
+    const params = {
+      pEmployeeCode: query.employeeCode,
+      pRole: query.role,
+      pManagerCode: query.managerCode,
+      pLevel: query.level,
+    };
+    return RequestUtil.read('/Api/Resign/GetResignRequestList', params, (reply) =>
+      listOf(reply, (row) => (isRecord(row) ? { ...row, workflowType: 'RS' } : undefined)),
+    );
+  },
+
+  approve(item: ResignRequest, remarks: string, nextApproverEC: string): Promise<OkReply | undefined> {
+    const body = { pItem: { ...item }, pRemarks: remarks, pNextApproverEC: nextApproverEC };
+    return RequestUtil.send('/EMP/SSWorkflow/PendingActionRSApprove', body, okReplyOf);
+  },
+
+  reject(recordID: string, remarks: string): Promise<OkReply | undefined> {
+    const body = { pRecordID: recordID, pRemarks: remarks };
+    return RequestUtil.send('/EMP/SSWorkflow/PendingActionRSReject', body, okReplyOf, { isFormData: true });
+  },
+
+  withdraw(recordID: string, role: string): Promise<DeleteReply | undefined> {
+    return RequestUtil.send(
+      '/EMP/SSPersonnel/ResignRecordWithdraw',
+      { pRecordID: recordID, pRole: role },
+      readDeleteReply,
+    );
+  },
+
+  cancel(recordID: string, remarks: string, role: string): Promise<OkReply | undefined> {
+    const body = { pRecordID: recordID, pRemarks: remarks, pRole: role };
+    return RequestUtil.send('/EMP/SSPersonnel/ResignRecordCancel', body, okReplyOf);
+  },
+
+  remove(recordID: string): Promise<DeleteReply | undefined> {
+    return RequestUtil.read('/Api/Resign/ResignDelete', { pRecordID: recordID }, readDeleteReply);
+  },
+};
+
+export default ExitService;
