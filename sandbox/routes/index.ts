@@ -49,6 +49,7 @@ import { registerLoginRoutes } from './session/login';
 import { registerNoticeRoutes } from './home/notices';
 import { registerOnboardingRoutes } from './onboarding/onboarding';
 import { registerOvertimeRoutes } from './overtime/overtime';
+import { registerPayScaleRoutes } from './core/payScales';
 import { registerDeclarationRoutes } from './acknowledgement/declarations';
 import { registerLetterRoutes } from './acknowledgement/letters';
 import { registerSigningRoutes } from './acknowledgement/signing';
@@ -92,6 +93,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerCloudMessagingRoutes(app, sandbox);
   registerWorkflowRoutes(app, sandbox);
   registerOvertimeRoutes(app, sandbox);
+  registerPayScaleRoutes(app, sandbox);
   registerDeclarationRoutes(app, sandbox);
   registerLetterRoutes(app, sandbox);
   registerSigningRoutes(app, sandbox);

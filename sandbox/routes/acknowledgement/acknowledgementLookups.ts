@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
-import type { Sandbox, Tenant } from '../../Sandbox';
+import type { Employee, Sandbox, Tenant } from '../../Sandbox';
+import { mayActForInAnyRole } from '../core/roleRights';
 import { attachmentsOf } from '../core/attachmentStore';
 import { fieldsOf, text, textOnly } from '../core/bodyFields';
 
@@ -43,18 +44,26 @@ const BRANCHES: Record<string, Array<{ value: string; name: string }>> = {
   DBS: [{ value: 'DBS-ORC', name: 'Orchard' }],
 };
 
+/**
+ * An org field's value on file for an employee with an acknowledgement record; undefined for anyone else, whose
+ * value the confirmation forms answer. Only the employee and whoever may act for them read it.
+ */
+export function acknowledgementValueOf(tenant: Tenant, user: Employee, body: UnknownRecord): UnknownRecord | undefined {
+  const employeeCode = textOnly(body.pEC);
+  const records = tenant.data.acknowledgement?.records[employeeCode];
+  if (!records) return undefined;
+  if (employeeCode !== user.employeeCode && !mayActForInAnyRole(tenant, user, employeeCode)) {
+    throw refuse('You may not see this employee.');
+  }
+  const name = textOnly(body.pFieldName);
+  const key = name.charAt(0).toLowerCase() + name.slice(1);
+  const org = fieldsOf(records.orgStructure);
+  return { ok: true, msg: '', fieldName: name, value: org[key] ?? null };
+}
+
 export function registerAcknowledgementLookupRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const post = (path: string, answer: (body: UnknownRecord, tenant: Tenant) => UnknownRecord) =>
     app.post(`/:tenant/${path}`, async (req) => answer(fieldsOf(req.body), sandbox.caller(req).tenant));
-
-  post('EMP/SSPersonnel/GetValueByPropName', (body, tenant) => {
-    const employeeCode = textOnly(body.pEC);
-    const records = tenant.data.acknowledgement?.records[employeeCode];
-    const name = textOnly(body.pFieldName);
-    const key = name.charAt(0).toLowerCase() + name.slice(1);
-    const org = fieldsOf(records?.orgStructure);
-    return { ok: true, msg: '', fieldName: name, value: org[key] ?? null };
-  });
 
   post('EMP/SSPersonnel/GetEmployeeName', (body) => {
     const parts = [body.pFirstName, body.pMiddleName, body.pLastName].map(textOnly).filter(Boolean);

@@ -1,3 +1,4 @@
+import { acknowledgementValueOf } from '../acknowledgement/acknowledgementLookups';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
@@ -181,26 +182,12 @@ export function registerConfirmationDecisionRoutes(app: FastifyInstance, sandbox
   app.post('/:tenant/EMP/SSWorkflow/PendingActionACApprove', decide(true));
   app.post('/:tenant/EMP/SSWorkflow/PendingActionACReject', decide(false));
 
-  app.post('/:tenant/ADM/HREmployee/GetPointNoVNList', async (req) => {
-    const { pointNumbers } = confirmationFixtureOf(sandbox.caller(req).tenant);
-    const scale = textOnly(fieldsOf(req.body).pPayScale);
-    const points = Object.hasOwn(pointNumbers, scale) ? pointNumbers[scale] : [];
-    return { ok: true, VNList: points.map(({ value, name, display }) => ({ value, name, display })) };
-  });
-
-  app.post('/:tenant/ADM/HREmployee/GetSalaryFixedVal', async (req) => {
-    const { pointNumbers } = confirmationFixtureOf(sandbox.caller(req).tenant);
-    const body = fieldsOf(req.body);
-    const scale = textOnly(body.pPayScale);
-    const point = (Object.hasOwn(pointNumbers, scale) ? pointNumbers[scale] : []).find(
-      (candidate) => candidate.value === textOnly(body.pPointNo),
-    );
-    return point ? { ok: true, Val: point.salary } : { ok: false, msg: 'There is no salary for this point.' };
-  });
-
   app.post('/:tenant/EMP/SSPersonnel/GetValueByPropName', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
+    // The scheduled acknowledgement asks the same path for its own employees.
+    const acknowledged = acknowledgementValueOf(tenant, user, body);
+    if (acknowledged) return acknowledged;
     const employeeCode = textOnly(body.pEC);
     if (employeeCode !== user.employeeCode) requireConfirmationReadableFor(tenant, user, employeeCode);
     const fieldName = textOnly(body.pFieldName);

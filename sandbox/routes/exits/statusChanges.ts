@@ -3,7 +3,7 @@ import { refuse } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { exitsOf, isCurrentApprover, readableRequest } from './exitsAccess';
 
@@ -93,24 +93,6 @@ export function registerStatusChangeRoutes(app: FastifyInstance, sandbox: Sandbo
       });
     }
   }
-
-  app.post('/:tenant/ADM/HREmployee/GetPointNoVNList', async (req) => {
-    const { tenant } = sandbox.caller(req);
-    const points = lookupsOf(tenant).points;
-    const scale = textOnly(fieldsOf(req.body).pPayScale);
-    return { ok: true, VNList: Object.hasOwn(points, scale) ? points[scale] : [] };
-  });
-
-  app.post('/:tenant/ADM/HREmployee/GetSalaryFixedVal', async (req) => {
-    const { tenant } = sandbox.caller(req);
-    const body = fieldsOf(req.body);
-    const salaries = lookupsOf(tenant).salaries;
-    const scale = textOnly(body.pPayScale);
-    const byPoint = Object.hasOwn(salaries, scale) ? salaries[scale] : {};
-    const point = text(body.pPointNo);
-    if (!Object.hasOwn(byPoint, point)) return { ok: false, msg: 'This point has no salary.' };
-    return { ok: true, Val: byPoint[point] };
-  });
 
   app.post('/:tenant/EMP/SSPersonnel/GetHourlyRateCalculation', async (req) => {
     sandbox.caller(req);
