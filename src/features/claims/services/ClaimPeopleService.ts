@@ -36,8 +36,12 @@ export const PARTICIPANTS: PeopleKind = {
   needsOk: false,
 };
 
-const rowsOf = (value: unknown): ClaimFields[] => listOf(value, (item) => (isRecord(item) ? recordOf(item) : undefined));
-const peopleReplyOf = (reply: unknown): PeopleReply => ({ ...okReplyOf(reply), message: textOf(recordOf(reply).message) });
+const rowsOf = (value: unknown): ClaimFields[] =>
+  listOf(value, (item) => (isRecord(item) ? recordOf(item) : undefined));
+const peopleReplyOf = (reply: unknown): PeopleReply => ({
+  ...okReplyOf(reply),
+  message: textOf(recordOf(reply).message),
+});
 
 /** The people a claim keeps on the server, saved and deleted one row at a time; each reply read once here. */
 const ClaimPeopleService = {
