@@ -214,8 +214,7 @@ describe('the people of a claim', () => {
   it('opens the group travel of the approver’s claim and takes the text it brings back into the approval', async () => {
     const reply = claimItemReply(PENDING, { requestID: 'Q7', claimNo: 'C-7', groupTravel: 'Amy Chan' });
     const groupTravel = { fieldName: 'GroupTravel', controlType: 'MultiRecord', caption: 'Group Travel' };
-    reply.formInfo = { ...reply.formInfo, headerFieldList: [groupTravel] };
-    answer(ITEM, { data: reply });
+    answer(ITEM, { data: { ...reply, formInfo: { ...reply.formInfo, headerFieldList: [groupTravel] } } });
     const ref = createRef<ClaimDetail>();
     const navigate = vi.fn();
     const params = { recordID: '7', prevPage: 'PendingAction', claimCategory: 'F' };
