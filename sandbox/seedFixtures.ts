@@ -533,6 +533,9 @@ export type ClaimsFixture = {
   family?: Record<string, Array<{ relationship: string; familyName: string; birthDate: string; insuranceNo: string }>>;
   /** Cash advances a claim can settle, by their record id. */
   cashAdvances?: Record<string, number>;
+  /** The kinds of claim participant ("I" an employee of the list) and the employer's name a participant has. */
+  participantTypes?: Array<{ value: string; name: string }>;
+  companyName?: string;
 };
 
 export type LeaveTypeRow = { value: string; name: string; balance?: number; balanceDisplay?: string; unitType: string };

@@ -181,6 +181,8 @@ export type TenantState = {
   passwordConfirmations: Map<string, number>;
   /** Claims saved as drafts or submitted, by record id. */
   claims: Map<string, StoredClaim>;
+  /** The group travel members and participants of each claim, by the claim's request id. */
+  claimPeople: Map<string, ClaimPeople>;
   /** Personal-data files, change requests, their saved rows and the logged looks at masked values. */
   personalData: PersonalDataState;
   specialAllowance: SpecialAllowanceState;
@@ -208,6 +210,13 @@ export type StoredClaim = {
   claimCode: string;
   request: UnknownRecord & { details: UnknownRecord[] };
   workflowRecordID?: string;
+};
+
+/** The people a claim keeps, row by row, and whose claim it is (a new claim has no stored record yet). */
+export type ClaimPeople = {
+  employeeCode: string;
+  groupTravel: UnknownRecord[];
+  participants: UnknownRecord[];
 };
 
 export type ClockingRequestRows = {
@@ -432,6 +441,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     reloginMarks: new Set(),
     passwordConfirmations: new Map(),
     claims: new Map(),
+    claimPeople: new Map(),
     personalData: newPersonalDataState(),
     specialAllowance: newSpecialAllowanceState(),
     eforms: newEFormState(),

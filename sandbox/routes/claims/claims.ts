@@ -10,6 +10,7 @@ import { registerClaimListRoutes } from './claimList';
 import { registerClaimStatusRoutes } from './claimStatus';
 import { registerFinanceRoutes } from './finance';
 import { registerClaimLookupRoutes } from './claimLookups';
+import { newClaimPeople, registerClaimPeopleRoutes } from './claimPeople';
 import { CLAIM_TYPES, amountOf, balancesOf, cents, claimTypeOf, claimsOf, formInfoFor } from './claimStore';
 
 const queryOf = (req: FastifyRequest) => textQueryOf(req.query);
@@ -62,7 +63,10 @@ export function registerClaimRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const query = queryOf(req);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     if (employeeCode !== user.employeeCode) requireActAs(tenant, user, 'MGR', employeeCode);
-    return formInfoFor(tenant, employeeCode, query.pClaimCode, { canSave: true, canSubmit: true });
+    const formInfo = formInfoFor(tenant, employeeCode, query.pClaimCode, { canSave: true, canSubmit: true });
+    // A new claim gets its request id here: its people lists are kept under it before the claim is saved.
+    const requestID = newClaimPeople(tenant, employeeCode);
+    return { ...formInfo, requestInitalValues: { ...fieldsOf(formInfo.requestInitalValues), requestID } };
   });
 
   app.post('/:tenant/Api/ClaimRequest/FormulaValues', async (req) => {
@@ -117,4 +121,5 @@ export function registerClaimRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerFinanceRoutes(app, sandbox);
   registerClaimLookupRoutes(app, sandbox);
   registerClaimAmountRoutes(app, sandbox);
+  registerClaimPeopleRoutes(app, sandbox);
 }

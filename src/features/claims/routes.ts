@@ -4,6 +4,8 @@ import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 export const claimsScreens: ScreenLoaders = {
   ClaimApply: () => import('./screens/ClaimApply'),
   ClaimDetail: () => import('./screens/ClaimDetail'),
+  ClaimGroupTravel: () => import('./screens/ClaimGroupTravel'),
+  ClaimParticipantList: () => import('./screens/ClaimParticipantList'),
   ClaimRecord: () => import('./screens/ClaimRecord'),
   ClaimStatus: () => import('./screens/ClaimStatus'),
   ClaimStatusDetail: () => import('./screens/ClaimStatusDetail'),

@@ -51,6 +51,18 @@ export const claimsFamily: TranslationFamily = {
     LBL_LocalName: { en: 'Local Name', chs: '本地名称', cht: '本地名稱' },
     LBL_EditInvoiceLine: { en: 'Invoice Line', chs: '发票明细', cht: '發票明細' },
     LBL_Orientation: { en: 'Orientation', chs: '页面方向', cht: '頁面方向' },
+    LBL_ApplyGroupTravel: { en: 'Group Travel', chs: '团体出行', cht: '團體出行' },
+    LBL_AddNewGroupTravel: { en: 'Travel Member', chs: '出行成员', cht: '出行成員' },
+    LBL_ParticipantList: { en: 'Participants', chs: '参与人员', cht: '參與人員' },
+    LBL_SearchNo: { en: 'Search by Request No.', chs: '按申请编号查找', cht: '按申請編號查找' },
+    LBL_JobBand: { en: 'Job Band', chs: '职级', cht: '職級' },
+    LBL_PointOfHire: { en: 'Point of Hire', chs: '受聘地', cht: '受聘地' },
+    LBL_Nationality: { en: 'Nationality', chs: '国籍', cht: '國籍' },
+    LBL_NameOnIDCard: { en: 'Name on ID Card', chs: '身份证姓名', cht: '身份證姓名' },
+    LBL_FrequentFlyerNo: { en: 'Frequent Flyer No.', chs: '飞行常客号码', cht: '飛行常客號碼' },
+    LBL_PassportNo: { en: 'Passport No.', chs: '护照号码', cht: '護照號碼' },
+    LBL_PurposeOfTravel: { en: 'Purpose of Travel', chs: '出行目的', cht: '出行目的' },
+    LBL_Designation: { en: 'Designation', chs: '职位', cht: '職位' },
   }),
   messages: defineTexts({
     CLAIM_FormulaLoop: {

@@ -4,8 +4,9 @@ import type { RouteTable } from '../types';
 export const ClaimRoute: RouteTable = {
   ClaimApply: {},
   ClaimDetail: {},
-  ClaimGroupTravel: {},
-  ClaimParticipantList: {},
+  // Rows are saved as they go: a swipe would leave without the list's new text.
+  ClaimGroupTravel: { options: { gestureEnabled: false } },
+  ClaimParticipantList: { options: { gestureEnabled: false } },
   ClaimRecord: {},
   ClaimStatus: {},
   ClaimStatusDetail: {},

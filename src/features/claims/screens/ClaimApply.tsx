@@ -1,6 +1,6 @@
 import React from 'react';
 import { StepWizardFrame } from '../../../components/StepWizardFrame';
-import { GUID_EMPTY } from '../../../core/constants/general';
+import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
@@ -31,6 +31,8 @@ type Params = {
   claimCategory?: string;
   currentPosition?: number;
   isAfterSubmit?: boolean;
+  /** The claim a people list hands back with its new text. */
+  payload?: unknown;
 };
 
 type StateProps = { employeeCode: string; clientCode: string; baseURL: string };
@@ -51,6 +53,8 @@ type State = {
   /** The download permission, moved from the action bar to the summary. */
   canDownload: boolean;
   claimTypeVNList: ClaimOption[];
+  /** What a people list last handed back, for the header step to take. */
+  returnedPeople?: unknown;
 };
 
 /** The claim wizard: the claim type, its header, its receipts when it has any, and the summary with Save and Submit. */
@@ -99,6 +103,10 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
     const key = this.params().workflowSessionKey;
     if (key && key !== previous.navigation.state.params?.workflowSessionKey) {
       this.setState((state) => ({ payload: { ...state.payload, workflowSessionKey: key } }));
+    }
+    const returned = this.params().payload;
+    if (returned !== undefined && returned !== previous.navigation.state.params?.payload) {
+      if (this.state.currentPosition === 1) this.setState({ returnedPeople: returned });
     }
   }
 
@@ -275,6 +283,14 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
           clientCode={this.props.clientCode}
           onNextPress={this.handleFieldsPress}
           onCalculating={(isCalculating) => this.setState({ isCalculating })}
+          people={{
+            stepCount,
+            currentPosition,
+            prevPage: this.params().prevPage ?? PAGE_APPLY,
+            returned: this.state.returnedPeople,
+            onOpen: (route, params) => this.props.navigate?.(['Detail', route], params),
+            onTaken: (request) => this.setState({ payload: request }),
+          }}
         />
       );
     }

@@ -209,3 +209,44 @@ describe('deciding', () => {
     await waitFor(() => expect(ref.current?.state.reapplyRecordID).toBe('N9'));
   });
 });
+
+describe('the people of a claim', () => {
+  it('opens the group travel of the approver’s claim and takes the text it brings back into the approval', async () => {
+    const reply = claimItemReply(PENDING, { requestID: 'Q7', claimNo: 'C-7', groupTravel: 'Amy Chan' });
+    const groupTravel = { fieldName: 'GroupTravel', controlType: 'MultiRecord', caption: 'Group Travel' };
+    answer(ITEM, { data: { ...reply, formInfo: { ...reply.formInfo, headerFieldList: [groupTravel] } } });
+    const ref = createRef<ClaimDetail>();
+    const navigate = vi.fn();
+    const params = { recordID: '7', prevPage: 'PendingAction', claimCategory: 'F' };
+    const detail = (extra: Record<string, unknown>) => (
+      <Provider store={getStore()}>
+        <ClaimDetail
+          ref={ref}
+          navigation={screenNavigation('ClaimDetail', { ...params, ...extra })}
+          clientCode="DEMO"
+          baseURL="http://hr.test/demo"
+          back={vi.fn()}
+          navigate={navigate}
+        />
+      </Provider>
+    );
+    const { rerender } = render(detail({}));
+    fireEvent.click(await screen.findByTestId('ClaimSummary.header.groupTravel'));
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'ClaimGroupTravel'], {
+      stepCount: undefined,
+      currentPosition: undefined,
+      requestID: 'Q7',
+      claimNo: 'C-7',
+      prevPage: 'PendingAction',
+      data: expect.objectContaining({ fieldName: 'GroupTravel' }),
+      payload: expect.objectContaining({ recordID: '7', groupTravel: 'Amy Chan' }),
+    });
+
+    rerender(detail({ payload: { recordID: '7', groupTravel: 'Amy Chan, Ben Wong', claimAmount: 1 } }));
+    expect(await screen.findByText('Amy Chan, Ben Wong')).toBeTruthy();
+    ref.current?.handleApprove('Fine');
+    await waitFor(() => expect(bodiesOf(APPROVE)).toHaveLength(1));
+    // Only the list's text is taken from what came back.
+    expect(bodiesOf(APPROVE)[0].pPayload).toMatchObject({ groupTravel: 'Amy Chan, Ben Wong', claimAmount: 250 });
+  });
+});

@@ -20,6 +20,7 @@ import { WorkflowButton, firstSteps } from '../../workflow';
 import { downloadClaimRecord } from './claimDownload';
 import ClaimDetailService from '../services/ClaimDetailService';
 import { detailLabel, isAmountMoved, preparedClaim, requestToSend } from '../services/claimDetailRules';
+import { withReturnedPeople } from '../services/claimPeople';
 import { isSameAmount } from '../services/claimRules';
 import type { ClaimFormInfo, ClaimRequest } from '../services/types';
 import { ClaimSummary } from '../summaries/ClaimSummary';
@@ -28,7 +29,14 @@ import { AFTER_DIALOG_MS, runAction } from './claimDetail/decisionFlow';
 import type { ClaimAction } from './claimDetail/decisionFlow';
 import { DownloadDialog } from './claimDetail/DownloadDialog';
 
-type Params = { recordID?: string; claimCategory?: string; prevPage?: string; role?: string };
+type Params = {
+  recordID?: string;
+  claimCategory?: string;
+  prevPage?: string;
+  role?: string;
+  /** The claim a people list hands back with its new text. */
+  payload?: unknown;
+};
 type StateProps = { clientCode: string; baseURL: string };
 export type ClaimDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
@@ -68,6 +76,11 @@ export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
   }
 
   override componentDidUpdate(previous: ClaimDetailProps): void {
+    const returned = this.params().payload;
+    if (returned !== undefined && returned !== previous.navigation.state.params?.payload && this.state.request) {
+      const request = withReturnedPeople(this.state.request, returned);
+      if (request !== this.state.request) this.setState({ request });
+    }
     // Back from the wizard after a re-apply: the new record is the one shown.
     if (previous.navigation.state.params !== this.props.navigation.state.params && this.state.reapplyRecordID) {
       this.setState({ recordID: this.state.reapplyRecordID, reapplyRecordID: '' }, () => void this.fetchData());
@@ -210,6 +223,7 @@ export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
         afterSaveDetail={() => void this.fetchData()}
         canDownload={canDownload}
         handleDownload={() => this.downloadDialog.current?.show()}
+        openPeople={(route, params) => this.props.navigate?.(['Detail', route], params)}
       />
     );
   }

@@ -24,6 +24,8 @@ export type ClaimSummaryProps = {
   afterSaveDetail?: () => void;
   canDownload?: boolean;
   handleDownload?: () => void;
+  /** Opens the list screen of a people field. */
+  openPeople?: (route: string, params: Record<string, unknown>) => void;
 };
 
 function Section(props: { title: string; testID: string; children: ReactNode }) {
@@ -82,6 +84,8 @@ export function ClaimSummary(props: ClaimSummaryProps) {
   }, []);
 
   const editor = amendments.current;
+  useEffect(() => editor.takePeople(payload), [editor, payload]);
+
   const { request } = state;
   const employeeCode = String(request.employeeCode ?? '');
   const rows = status?.statusList ?? [];
@@ -116,6 +120,10 @@ export function ClaimSummary(props: ClaimSummaryProps) {
                     employeeCode,
                     onChange: (k, v, t) => editor.changeHeader(k, v, t),
                     onBlur: (k) => editor.blurHeader(k),
+                    people: props.openPeople && {
+                      host: { request, payload, requestID: String(request.requestID ?? ''), prevPage },
+                      onOpen: props.openPeople,
+                    },
                   }
                 : undefined
             }

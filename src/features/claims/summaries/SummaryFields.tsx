@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { ClaimField, isDrawn } from '../screens/claimApply/ClaimField';
+import type { PeopleOpener } from '../screens/claimApply/ClaimField';
 import { displayText, originalMark } from '../services/claimDisplay';
 import { initialValueKey, keyOf } from '../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFields } from '../services/types';
@@ -24,6 +25,7 @@ export type SummaryFieldsProps = {
     employeeCode: string;
     onChange(key: string, value: unknown, controlType: string): void;
     onBlur(key: string): void;
+    people?: PeopleOpener;
   };
 };
 
@@ -44,6 +46,7 @@ export function SummaryFields({ fields, record, testID, editor }: SummaryFieldsP
             testID={`${testID}.${keyOf(field.fieldName)}`}
             onChange={editor.onChange}
             onBlur={editor.onBlur}
+            people={editor.people}
           />
         ))}
       </View>

@@ -1,3 +1,4 @@
+import { withReturnedPeople } from '../services/claimPeople';
 import { DialogUtil, withFeedback } from '../../../core/utils';
 import {
   claimTotals,
@@ -76,6 +77,12 @@ export class ClaimAmendments implements AmountHost {
     const details = [...next.details];
     if (next.activeChild && at >= 0 && at < details.length) details[at] = next.activeChild;
     this.update({ request: { ...next, details } });
+  }
+
+  /** A people list's new text, brought back through the detail screen. */
+  takePeople(returned: unknown): void {
+    const request = withReturnedPeople(this.state.request, returned);
+    if (request !== this.state.request) this.update({ request });
   }
 
   openIndex(): number {

@@ -1,7 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CheckInput, DatePickerInput, PickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
+import {
+  CheckInput,
+  DatePickerInput,
+  FormWithNavigation,
+  PickerInput,
+  TextAreaInput,
+  TextInput,
+} from '../../../../components/inputs';
 import { PICKER_FIELDS } from '../../../../components/inputs/PickerInput';
 import { originalMark } from '../../services/claimDisplay';
+import { peopleClaimOf, peopleRouteOf, peopleTextKeyOf } from '../../services/claimPeople';
+import type { PeopleHost } from '../../services/claimPeople';
 import { keyOf } from '../../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFormInfo } from '../../services/types';
 import {
@@ -26,7 +35,11 @@ export type ClaimFieldProps = {
   /** The half day or time kept beside a travel date. */
   second?: { key: string; value: unknown };
   clientCode?: string;
+  /** The screen that draws the field, for a list of people kept on another screen. */
+  people?: PeopleOpener;
 };
+
+export type PeopleOpener = { host: PeopleHost; onOpen(route: string, params: Record<string, unknown>): void };
 
 const PICKERS = new Set(['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols']);
 const NUMBERS = new Set(['Integer', 'Decimal']);
@@ -89,6 +102,21 @@ export function ClaimField(props: ClaimFieldProps) {
         valueDisplay={shownText}
         enabled={!field.readOnly}
         onValueChange={isLocation ? (next: unknown) => change(locationKept(next)) : change}
+      />
+    );
+  }
+  if (field.controlType === 'MultiRecord') {
+    const people = props.people;
+    return (
+      <FormWithNavigation
+        {...common}
+        value={people ? String(peopleClaimOf(people.host)[peopleTextKeyOf(field.fieldName)] ?? '') : ''}
+        readOnly={field.readOnly}
+        onPress={() => {
+          if (!people) return;
+          const { route, params } = peopleRouteOf(field, people.host);
+          people.onOpen(route, params);
+        }}
       />
     );
   }

@@ -6,6 +6,7 @@ import { Text } from '../../../../components/Text';
 import { TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { committed, dateRangeFields, pickerOf, withDateRange } from '../../services/claimLookups';
+import { withReturnedPeople } from '../../services/claimPeople';
 import { keyOf } from '../../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFormInfo, ClaimRequest } from '../../services/types';
 import { ClaimField } from './ClaimField';
@@ -23,6 +24,18 @@ export type ClaimHeaderStepProps = {
   clientCode: string;
   onNextPress(formInfo: ClaimFormInfo, request: ClaimRequest): void;
   onCalculating(isCalculating: boolean): void;
+  /** Where a people field of the header opens its list, and what the list last brought back. */
+  people?: HeaderPeopleLists;
+};
+
+export type HeaderPeopleLists = {
+  stepCount: number;
+  currentPosition: number;
+  prevPage: string;
+  returned?: unknown;
+  onOpen(route: string, params: Record<string, unknown>): void;
+  /** The step's claim once it took a returned list. */
+  onTaken(request: ClaimRequest): void;
 };
 
 const FAMILY_FIELDS = new Set(['familyname', 'birthdate', 'reqinsuranceno']);
@@ -44,6 +57,18 @@ export function ClaimHeaderStep(props: ClaimHeaderStepProps) {
     // Only on opening the step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const people = props.people;
+  const returned = people?.returned;
+  useEffect(() => {
+    if (!people || returned === undefined) return;
+    const next = withReturnedPeople(latest.current, returned);
+    if (next === latest.current) return;
+    replace(next);
+    people.onTaken(next);
+    // Only when a list comes back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [returned]);
 
   // One sort direction for all the step's pickers.
   const [sortDirection, setSortDirection] = useState('asc');
@@ -97,6 +122,18 @@ export function ClaimHeaderStep(props: ClaimHeaderStepProps) {
         testID={testID}
         onChange={rules.change}
         onBlur={rules.leave}
+        people={
+          people && {
+            host: {
+              payload: request,
+              requestID: String(request.requestID ?? ''),
+              stepCount: people.stepCount,
+              currentPosition: people.currentPosition,
+              prevPage: people.prevPage,
+            },
+            onOpen: people.onOpen,
+          }
+        }
       />
     );
   };

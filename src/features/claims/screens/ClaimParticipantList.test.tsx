@@ -1,0 +1,96 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GUID_EMPTY } from '../../../core/constants/general';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../../../test/screenNavigation';
+import type { PeopleParams } from './claimPeople/ClaimPeopleFrame';
+import { ClaimParticipantList } from './ClaimParticipantList';
+
+const saved = { recordID: 'P1', type: 'E', employeeCode: '', employeeName: 'Mr Tan', company: 'Acme', remarks: '' };
+
+function openList(rows: unknown[] = []) {
+  answer('/Api/ClaimRequest/GetClaimParticipantList', {
+    data: {
+      claimParticipantList: rows,
+      typeVNList: [
+        { value: 'I', name: 'Staff' },
+        { value: 'E', name: 'Guest' },
+      ],
+      employeeVNList: [{ value: 'E9', name: 'Ben', display: 'E9 - Ben' }],
+    },
+  });
+  const navigation = screenNavigation<PeopleParams>('ClaimParticipantList', { requestID: 'R1', prevPage: 'Apply' });
+  render(
+    <Provider store={getStore()}>
+      <ClaimParticipantList navigation={navigation} back={vi.fn()} />
+    </Provider>,
+  );
+}
+
+const choose = async (pickerID: string, option: string) => {
+  fireEvent.click(await screen.findByTestId(pickerID));
+  fireEvent.click(await screen.findByText(option, { exact: true }));
+};
+const valueOf = (id: string) => screen.getByTestId(id).getAttribute('value');
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the participants of a claim', () => {
+  it('fills a listed employee from the server, locked, and empties them on a new type', async () => {
+    answer('/EMP/SSClaim/GetEmployeeData', {
+      data: { ok: true, EmployeeName: 'Ben Wong', OFR05Name: 'Buyer', CompanyName: 'Demo' },
+    });
+    openList();
+    fireEvent.click(await screen.findByTestId('ClaimParticipantList.addNew'));
+    await choose('ClaimParticipantList.type', 'Staff');
+    await choose('ClaimParticipantList.employee', 'E9 - Ben');
+    await waitFor(() => expect(valueOf('ClaimParticipantList.employeeName')).toBe('Ben Wong'));
+    expect(JSON.parse(String(sentRequests('/EMP/SSClaim/GetEmployeeData')[0].config.data))).toEqual({
+      pEmployeeCode: 'E9',
+    });
+    for (const id of ['employeeName', 'designation', 'company']) {
+      expect(screen.getByTestId(`ClaimParticipantList.${id}`).hasAttribute('readonly')).toBe(true);
+    }
+    expect(valueOf('ClaimParticipantList.company')).toBe('Demo');
+
+    await choose('ClaimParticipantList.type', 'Guest');
+    expect(valueOf('ClaimParticipantList.employeeCode')).toBe('');
+    expect(valueOf('ClaimParticipantList.employeeName')).toBe('');
+    expect(screen.getByTestId('ClaimParticipantList.company').hasAttribute('readonly')).toBe(false);
+  });
+
+  it('names each card’s type, and keeps a saved participant’s type', async () => {
+    openList([saved]);
+    expect(await screen.findByText('Guest')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit Mr Tan' }));
+    await screen.findByTestId('Dialog.negative');
+    fireEvent.click(screen.getByTestId('ClaimParticipantList.type'));
+    // A disabled picker opens no list: "Staff" is nowhere to pick.
+    expect(screen.queryByText('Staff', { exact: true })).toBeNull();
+  });
+
+  it('starts every new participant empty, with no delete', async () => {
+    openList([saved]);
+    fireEvent.click(await screen.findByTestId('ClaimParticipantList.addNew'));
+    await screen.findByTestId('ClaimParticipantList.employeeName');
+    expect(valueOf('ClaimParticipantList.employeeName')).toBe('');
+    expect(screen.queryByTestId('Dialog.negative')).toBeNull();
+    answer('/Api/ClaimRequest/ClaimParticipantUpdate', { data: { ok: false, message: 'No type.' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No type.'));
+    expect(JSON.parse(String(sentRequests('/Api/ClaimRequest/ClaimParticipantUpdate')[0].config.data))).toMatchObject({
+      recordID: GUID_EMPTY,
+      requestID: 'R1',
+    });
+  });
+});
