@@ -26,8 +26,6 @@ export const overtimeFamily: TranslationFamily = {
     LBL_BatchPreOTRecord: { en: 'Pre-overtime Approvals', chs: '预先加班批核', cht: '預先加班批核' },
     LBL_Append: { en: 'Add Lines', chs: '加入记录', cht: '加入記錄' },
     LBL_BreakTime: { en: 'Break', chs: '休息时间', cht: '休息時間' },
-    LBL_OTAdjustment: { en: 'Overtime Adjustment', chs: '加班调整', cht: '加班調整' },
-    LBL_ModifyTo: { en: 'Changed To', chs: '更改为', cht: '更改為' },
     LBL_ApplyOTAllowance: { en: 'Claim Overtime Allowance', chs: '申请加班津贴', cht: '申請加班津貼' },
     LBL_OTAllowanceRecord: { en: 'Overtime Allowance Claims', chs: '加班津贴记录', cht: '加班津貼記錄' },
   }),

@@ -6,7 +6,6 @@ export const selfserviceFamily: TranslationFamily = {
   labels: defineTexts({
     LBL_RequestPO: { en: 'Purchase Request', chs: '采购申请', cht: '採購申請' },
     LBL_PORecord: { en: 'Purchase Requests', chs: '采购申请记录', cht: '採購申請記錄' },
-    LBL_Summary: { en: 'Summary', chs: '摘要', cht: '摘要' },
     LBL_Items: { en: 'Items', chs: '项目', cht: '項目' },
     LBL_Product: { en: 'Product', chs: '产品', cht: '產品' },
     LBL_Quantity: { en: 'Quantity', chs: '数量', cht: '數量' },
@@ -15,8 +14,6 @@ export const selfserviceFamily: TranslationFamily = {
     LBL_PurchaseDetail: { en: 'Purchase Details', chs: '采购明细', cht: '採購明細' },
     LBL_SubTotal: { en: 'Subtotal', chs: '小计', cht: '小計' },
     LBL_GrandTotal: { en: 'Grand Total', chs: '总计', cht: '總計' },
-    LBL_Department: { en: 'Department', chs: '部门', cht: '部門' },
-    LBL_Designation: { en: 'Position', chs: '职位', cht: '職位' },
     LBL_Address: { en: 'Address', chs: '地址', cht: '地址' },
     LBL_FaxNo: { en: 'Fax No.', chs: '传真号码', cht: '傳真號碼' },
     LBL_Attn: { en: 'Attention', chs: '收件人', cht: '收件人' },
