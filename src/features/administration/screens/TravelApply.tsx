@@ -148,6 +148,7 @@ export class TravelApply extends React.Component<TravelApplyProps, State> {
     this.props.setParams?.({ currentPosition: Math.max(position - 1, 0) });
     if (position > 0) this.setState({ position: position - 1 });
     if (code === 1) {
+      // Leaving mid-read: the screen below would keep this screen's overlay.
       DialogUtil.dismissLoading();
       this.props.back?.();
     } else if (code === 2) this.openRecords(false);

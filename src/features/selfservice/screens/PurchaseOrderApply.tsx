@@ -58,6 +58,7 @@ export class PurchaseOrderApply extends React.Component<PurchaseOrderApplyProps,
 
   handleBack(): void {
     if (this.state.currentPosition === 0) {
+      // Leaving mid-read: the screen below would keep this screen's overlay.
       DialogUtil.dismissLoading();
       this.props.back?.();
       return;

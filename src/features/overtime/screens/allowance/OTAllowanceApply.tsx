@@ -81,6 +81,7 @@ export class OTAllowanceApply extends React.Component<OTAllowanceApplyProps, Sta
       this.moveTo(this.state.currentPosition - 1);
       return;
     }
+    // Leaving mid-read: the screen below would keep this screen's overlay.
     DialogUtil.dismissLoading();
     this.props.back?.();
   }
