@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { MODAL_LAYERS, expectAccessible } from './support/a11y';
-import { answer, claimEmployeePage, openClaimApplication } from './support/claims';
-import { openMenu } from './support/navigation';
+import { answer, claimEmployeePage, openBusinessTrip, openClaimApplication } from './support/claims';
 import { resetSandbox } from './support/sandbox';
 
 test('the employee adds a travel member found by an on-duty request, and the trip shows the group', async ({
@@ -10,8 +9,7 @@ test('the employee adds a travel member found by an on-duty request, and the tri
 }) => {
   const tenant = await resetSandbox(request);
   const page = await claimEmployeePage(browser, tenant);
-  await openMenu(page, 'D7F3B92E04C8A716', 'C35D6E8F9A1B43C2', 'ClaimTypeStep');
-  await page.getByTestId('ClaimTypeStep.TRIP').click();
+  await openBusinessTrip(page);
   await page.getByTestId('ClaimHeaderStep.groupTravel').click();
 
   const screen = page.getByTestId('ClaimGroupTravel');

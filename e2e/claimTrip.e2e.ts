@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { claimEmployeePage, pick } from './support/claims';
-import { openMenu } from './support/navigation';
+import { claimEmployeePage, openBusinessTrip, pick } from './support/claims';
 import { pickDate } from './support/onboarding';
 import { resetSandbox } from './support/sandbox';
 
@@ -11,8 +10,7 @@ test('the employee claims a business trip for the family: the days, the per diem
 }) => {
   const tenant = await resetSandbox(request);
   const page = await claimEmployeePage(browser, tenant);
-  await openMenu(page, 'D7F3B92E04C8A716', 'C35D6E8F9A1B43C2', 'ClaimTypeStep');
-  await page.getByTestId('ClaimTypeStep.TRIP').click();
+  await openBusinessTrip(page);
 
   const header = page.getByTestId('ClaimHeaderStep');
   await expect(header.getByText(/Keep your boarding passes/)).toBeVisible();

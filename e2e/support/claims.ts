@@ -28,6 +28,12 @@ export async function claimManagerPage(browser: Browser, tenant: string): Promis
 export const openClaimApplication = (page: Page) =>
   openMenu(page, 'D7F3B92E04C8A716', 'BF2A3B5C6D7E2FB0', 'ClaimTypeStep');
 
+/** Opens the travel claim application from the menu and picks the business trip. */
+export async function openBusinessTrip(page: Page): Promise<void> {
+  await openMenu(page, 'D7F3B92E04C8A716', 'C35D6E8F9A1B43C2', 'ClaimTypeStep');
+  await page.getByTestId('ClaimTypeStep.TRIP').click();
+}
+
 /** Picks an option of a picker field by its shown text. */
 export async function pick(page: Page, fieldID: string, option: string): Promise<void> {
   await page.getByTestId(fieldID).click();

@@ -12,6 +12,7 @@ import type { ClaimFormInfo, ClaimItem, ClaimReceipt, ClaimRequest } from '../..
 import { exchangeRate, finalAfterAmount, rateFromFinal, taxAmount, taxConverted } from './amountRules';
 import { fejAfterFormula, isFej } from './fejRules';
 import { FormulaRunner } from './formulaRunner';
+import { refreshRateFields } from './travelLookups';
 import { priorPayment } from './priorPayment';
 import { expensesByAccountType, rateReferences } from './receiptLists';
 import {
@@ -19,7 +20,6 @@ import {
   receiptPerDiem,
   receiptPerDiemConverted,
   receiptTravelDays,
-  refreshRateFields,
   taxCodeFromExpense,
 } from './receiptRules';
 import { ReceiptActions } from './ReceiptActions';

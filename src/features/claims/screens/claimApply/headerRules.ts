@@ -1,9 +1,8 @@
 import { SELF } from '../../../../core/constants/general';
 import { withFeedback } from '../../../../core/utils';
 import ClaimAmountService from '../../services/ClaimAmountService';
-import type { TravelFields } from '../../services/ClaimAmountService';
-import { keyOf } from '../../services/claimRules';
-import type { ClaimFieldDescriptor, ClaimFields, ClaimFormInfo, ClaimRequest } from '../../services/types';
+import type { ClaimFieldDescriptor, ClaimFormInfo, ClaimRequest } from '../../services/types';
+import { isSet, quietly, refreshRateFields, travelOf } from './travelLookups';
 
 /** What the header's rules need of the step: its form and claim, and its formula refresh. */
 export type HeaderHost = {
@@ -18,21 +17,6 @@ export const EMPTY_DATE = '0001-01-01T00:00:00';
 
 const hasField = (fields: readonly ClaimFieldDescriptor[], name: string) =>
   fields.some((field) => field.fieldName.toLowerCase() === name.toLowerCase());
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== '-';
-
-// The travel look-ups tell the user nothing when they fail: the figures simply stay.
-const quietly = <T>(work: () => Promise<T | undefined>) =>
-  withFeedback(() => work().catch(() => undefined), { isOverlaid: false, isRefusalShown: false });
-
-function travelOf(fields: ClaimFields): TravelFields {
-  return {
-    destinationCode: String(fields.destinationCode ?? ''),
-    dateStart: String(fields.travelDateStart ?? ''),
-    halfStart: String(fields.halfStart ?? ''),
-    days: Number(fields.travelDays) || 0,
-  };
-}
 
 /** The settled cash advance's amount (the reply has no `ok`). */
 export async function cashAdvance(host: HeaderHost): Promise<void> {
@@ -83,9 +67,7 @@ export async function perDiemConverted(host: HeaderHost): Promise<void> {
     next = { ...next, activeChild: { ...next.activeChild, currencyCode: now.currencyCode } };
   host.setClaim(next);
   await host.refresh('perDiemAmountConverted');
-  for (const field of detailFieldList.filter((one) => one.fieldName.toLowerCase().startsWith('cfrate'))) {
-    await host.refresh(keyOf(field.fieldName));
-  }
+  await refreshRateFields(host);
 }
 
 /** The per diem for the destination and days, then its converted amount. */

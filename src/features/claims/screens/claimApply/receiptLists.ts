@@ -1,12 +1,11 @@
 import { withFeedback } from '../../../../core/utils';
 import ClaimAmountService from '../../services/ClaimAmountService';
-import type { ClaimFieldDescriptor, ClaimFormInfo } from '../../services/types';
+import type { ClaimFormInfo } from '../../services/types';
 import type { AmountHost } from './amountHost';
+import { isRateField } from './travelLookups';
 
 /** A host whose form's option lists the receipt's choices can change. */
 export type ListsHost = AmountHost & { setFormInfo(formInfo: ClaimFormInfo): void };
-
-const isRateField = (field: ClaimFieldDescriptor) => field.fieldName.toLowerCase().startsWith('cfrate');
 
 /** The option lists of the rate-reference fields for the open receipt; then what follows. */
 export async function rateReferences(host: ListsHost, then?: () => Promise<unknown>): Promise<void> {

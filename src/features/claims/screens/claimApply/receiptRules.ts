@@ -1,27 +1,14 @@
 import { withFeedback } from '../../../../core/utils';
 import ClaimAmountService from '../../services/ClaimAmountService';
 import ClaimService from '../../services/ClaimService';
-import { keyOf } from '../../services/claimRules';
 import type { ClaimReceipt } from '../../services/types';
 import { taxAmount } from './amountRules';
 import type { AmountHost } from './amountHost';
+import { isSet, quietly, travelOf } from './travelLookups';
 
 const receiptOf = (host: AmountHost): ClaimReceipt => host.claim().activeChild ?? {};
 const setReceipt = (host: AmountHost, fields: ClaimReceipt) =>
   host.setClaim({ ...host.claim(), activeChild: { ...receiptOf(host), ...fields } });
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== '-';
-
-// The travel look-ups tell the user nothing when they fail: the figures simply stay.
-const quietly = <T>(work: () => Promise<T | undefined>) =>
-  withFeedback(() => work().catch(() => undefined), { isOverlaid: false, isRefusalShown: false });
-
-const travelOf = (receipt: ClaimReceipt) => ({
-  destinationCode: String(receipt.destinationCode ?? ''),
-  dateStart: String(receipt.travelDateStart ?? ''),
-  halfStart: String(receipt.halfStart ?? ''),
-  days: Number(receipt.travelDays) || 0,
-});
-
 /** The tax code of the new expense type (none when the server has none), then its tax. */
 export async function taxCodeFromExpense(host: AmountHost): Promise<void> {
   const expenseCode = String(receiptOf(host).expenseCode ?? '');
@@ -88,12 +75,4 @@ export async function receiptFamily(host: AmountHost): Promise<void> {
     recInsuranceNo: reply.ok ? reply.insuranceNo : '',
     familyFieldAutoPopulate: reply.ok,
   });
-}
-
-/** The formula refresh of every rate-reference field ("cfrate…"). */
-export async function refreshRateFields(host: AmountHost): Promise<void> {
-  const rateFields = host
-    .formInfo()
-    .detailFieldList.filter((field) => field.fieldName.toLowerCase().startsWith('cfrate'));
-  for (const field of rateFields) await host.refresh(keyOf(field.fieldName));
 }
