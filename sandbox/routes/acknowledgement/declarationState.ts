@@ -6,6 +6,8 @@ export type DeclarationsFixture = {
   clientCode?: string;
   due: string[];
   questCode: string;
+  /** The questionnaire's name, shown beside its code in record lists. */
+  questName?: string;
   submissionMessage: string;
   sections: Array<Record<string, unknown>>;
 };

@@ -67,6 +67,20 @@ describe('personal declarations', () => {
       }),
     ).toMatchObject({ ok: true, successMsg: 'The declaration is confirmed.' });
     expect(await (await as('hradmin')).status(`/Api/PersonalDeclaration/GetItem?pRecordID=${id}`)).toBe(400);
+
+    const list = await employee.get('/Api/PersonalDeclaration/GetPersonalDeclarationList?pEmployeeCode=E0001');
+    expect(list.recordList).toEqual([
+      expect.objectContaining({
+        recordID: id,
+        workflowType: 'ED',
+        approvalStatus: 'A',
+        questCode: 'COI2027',
+        questName: 'Conflict of interest declaration 2027',
+        processBy: expect.stringMatching(/\S/),
+      }),
+    ]);
+    expect(await manager.status('/Api/PersonalDeclaration/GetPersonalDeclarationList?pEmployeeCode=E0001')).toBe(200);
+    expect(await employee.status('/Api/PersonalDeclaration/GetPersonalDeclarationList?pEmployeeCode=M0001')).toBe(400);
   });
 
   it('with the switch off, accepts without confirming and keeps the flag', async () => {

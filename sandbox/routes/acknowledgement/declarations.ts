@@ -3,6 +3,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
+import { mayActForInAnyRole } from '../core/roleRights';
 import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { DeclarationsFixture } from './declarationState';
 
@@ -102,6 +103,37 @@ export function registerDeclarationRoutes(app: FastifyInstance, sandbox: Sandbox
     const { user, tenant } = sandbox.caller(req);
     const recordID = textQueryOf(req.query).pRecordID;
     return formReply(tenant, user, recordID ? readable(tenant, user, recordID) : undefined);
+  });
+
+  // An employee's stored declarations, for the employee or whoever may act for them.
+  app.get('/:tenant/Api/PersonalDeclaration/GetPersonalDeclarationList', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const employeeCode = textQueryOf(req.query).pEmployeeCode || user.employeeCode;
+    if (employeeCode !== user.employeeCode && !mayActForInAnyRole(tenant, user, employeeCode))
+      throw refuse('You may not see these declarations.');
+    const fixture = fixtureOf(tenant);
+    const name = directoryOf(tenant).nameOf(employeeCode);
+    const directory = directoryOf(tenant);
+    const recordList = tenant.state.workflow.requests
+      .filter((request) => request.workflowType === EMPLOYEE_DECLARATION && request.employeeCode === employeeCode)
+      .map((request) => {
+        const decided = request.steps.filter((step) => step.approvalDate).at(-1);
+        return {
+          recordID: request.recordID,
+          requestID: request.requestID,
+          workflowType: EMPLOYEE_DECLARATION,
+          employeeCode,
+          employeeDisplay: name,
+          approvalStatus: request.approvalStatus,
+          dateSubmit: request.dateSubmit,
+          questCode: fixture.questCode,
+          questName: fixture.questName ?? '',
+          declarationStageType: 'E',
+          processOn: decided?.approvalDate ?? '',
+          processBy: decided ? directory.nameOf(decided.approverEC) : '',
+        };
+      });
+    return { recordList };
   });
 
   app.post('/:tenant/EMP/SSPersonnel/PersonalDeclarationSubmit', async (req) => {

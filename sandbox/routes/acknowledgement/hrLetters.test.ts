@@ -32,4 +32,23 @@ describe('HR letters', () => {
       'SessionID',
     );
   });
+
+  it("lists another employee's letters only in a role that covers them", async () => {
+    const manager = await as('manager');
+    await manager.post('/Api/CompReviewLetter/ValidatePassword', check('Passw0rd!'));
+    expect(await manager.get('/Api/CompReviewLetter')).toEqual([]);
+    expect(await manager.status('/Api/CompReviewLetter?pEmployeeCode=E0001')).toBe(400);
+    expect(await manager.status('/Api/CompReviewLetter?pEmployeeCode=E0001&pRole=SELF')).toBe(400);
+    const letters = (await manager.get('/Api/CompReviewLetter?pEmployeeCode=E0001&pRole=MGR')) as unknown as Array<{
+      value: string;
+    }>;
+    expect(letters.map((letter) => letter.value)).toEqual(['101#PSC', '102#PL', '103#ENL']);
+    expect(
+      await manager.post('/EMP/SSPersonnel/DownloadPdfPSViewLetter', { pRecordID: '101', pPdfPasswordRecordID: null }),
+    ).toMatchObject({ fileName: 'Salary review 2026.pdf' });
+
+    const employee = await as('employee');
+    await employee.post('/Api/CompReviewLetter/ValidatePassword', check('Passw0rd!'));
+    expect(await employee.status('/Api/CompReviewLetter?pEmployeeCode=M0001&pRole=MGR')).toBe(400);
+  });
 });

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
 import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
+import { mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { offerDownload } from '../core/downloads';
 import { onePagePdf } from '../core/pdfFiles';
 import { registerGateRoutes, requirePassedGate } from '../payroll/payrollGate';
@@ -28,10 +29,13 @@ const FAMILY: GateFamily = {
   },
 };
 
-/** The caller's letter of the id and kind, after the gate. */
+/** The letter of the id and kind, the caller's own or of an employee a role of theirs covers, after the gate. */
 function letterOf(caller: Caller, recordID: string, kinds: readonly string[]) {
   requirePassedGate(caller, FAMILY);
-  const items = lettersOf(caller).items[caller.user.employeeCode] ?? [];
+  const { tenant, user } = caller;
+  const items = Object.entries(lettersOf(caller).items)
+    .filter(([owner]) => owner === user.employeeCode || mayActForInAnyRole(tenant, user, owner))
+    .flatMap(([, letters]) => letters);
   const item = items.find((candidate) => kinds.some((kind) => candidate.value === `${recordID}${kind}`));
   if (!item) throw new HttpError(404, { message: 'No such letter.' });
   return item;
@@ -55,8 +59,9 @@ export function registerHRLetterRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/CompReviewLetter', async (req) => {
     const caller = sandbox.caller(req);
     requirePassedGate(caller, FAMILY);
-    const employeeCode = textQueryOf(req.query).pEmployeeCode || caller.user.employeeCode;
-    if (employeeCode !== caller.user.employeeCode) throw refuse('You may not read the letters of this employee.');
+    const query = textQueryOf(req.query);
+    const employeeCode = query.pEmployeeCode || caller.user.employeeCode;
+    if (employeeCode !== caller.user.employeeCode) requireActAs(caller.tenant, caller.user, query.pRole, employeeCode);
     return lettersOf(caller).items[employeeCode] ?? [];
   });
 

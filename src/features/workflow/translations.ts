@@ -79,7 +79,7 @@ export const workflowFamily: TranslationFamily = {
     LBL_Template: { en: 'Template', chs: '模板', cht: '模板' },
     LBL_Approve: { en: 'Approve', chs: '批准', cht: '批准' },
     LBL_Reject: { en: 'Reject', chs: '驳回', cht: '駁回' },
-    LBL_Acknowledge: { en: 'Acknowledged', chs: '已确认', cht: '已確認' },
+    LBL_Acknowledge: { en: 'Acknowledge', chs: '确认', cht: '確認' },
     LBL_Withdraw: { en: 'Withdraw', chs: '撤回', cht: '撤回' },
     LBL_SubmitForCancellation: { en: 'Submit for Cancellation', chs: '提交取消', cht: '提交取消' },
     LBL_SubmissionRemarks: { en: 'Submission Remarks', chs: '提交备注', cht: '提交備註' },

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, EncryptionUtil, StringUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
@@ -30,10 +32,23 @@ function renderLetters() {
     securePasswordInput: false,
     clientCode: 'DEMO',
     downloadEnable: true,
+    selfEmployeeCode: 'E0001',
     back: vi.fn(),
     navigate: vi.fn(),
   };
-  render(<CompReviewLetter {...props} />);
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
+    data: {
+      roleList: [
+        { value: 'SELF', name: 'Self' },
+        { value: 'MGR', name: 'Manager' },
+      ],
+    },
+  });
+  render(
+    <Provider store={getStore()}>
+      <CompReviewLetter {...props} />
+    </Provider>,
+  );
   return props;
 }
 
@@ -49,6 +64,16 @@ describe('CompReviewLetter', () => {
     renderLetters();
     expect(await screen.findByText('Salary review')).toBeTruthy();
     expect(screen.queryByTestId('CompReviewLetter.password')).toBeNull();
+  });
+
+  it('reads first with no employee or role, then for the employee the role selection reports', async () => {
+    answer(LETTER_FORM_INFO_PATH, gate({ shouldPromptPassword: false }));
+    answer(LETTER_LIST_PATH, LETTERS);
+    renderLetters();
+    await vi.waitFor(() => expect(sentRequests(LETTER_LIST_PATH).length).toBeGreaterThanOrEqual(2));
+    const params = sentRequests(LETTER_LIST_PATH).map((request) => request.config.params as Record<string, unknown>);
+    expect(params[0]).toMatchObject({ pEmployeeCode: '', pRole: '' });
+    expect(params.at(-1)).toMatchObject({ pEmployeeCode: 'E0001', pRole: 'SELF' });
   });
 
   it.each([

@@ -8,6 +8,8 @@ import type { RootState } from '../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, delay, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
+import { EmployeeRoleSelection } from '../../workflow';
+import type { RoleEmployeeChoice } from '../../workflow';
 import HRLetterService from '../services/HRLetterService';
 import type { LetterGate } from '../services/HRLetterService';
 import { isAccepted, linksOf, previewOf } from '../services/hrLetterRules';
@@ -15,7 +17,13 @@ import type { LetterItem } from '../services/hrLetterRules';
 import { LetterCard } from './hrLetters/LetterCard';
 import { LetterGateDialog } from './hrLetters/LetterGateDialog';
 
-type StateProps = { baseURL: string; securePasswordInput: boolean; clientCode: string; downloadEnable: boolean };
+type StateProps = {
+  baseURL: string;
+  securePasswordInput: boolean;
+  clientCode: string;
+  downloadEnable: boolean;
+  selfEmployeeCode: string;
+};
 export type CompReviewLetterProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
 
 type State = {
@@ -27,6 +35,9 @@ type State = {
   pdfPassword: string | null;
   sentToPersonalEmail: boolean;
   data?: LetterItem[];
+  /** The employee and role of the role selection; both empty on the read right after the gate. */
+  employeeCode: string;
+  role: string;
 };
 
 export const PROMPT_DELAY_MS = 250;
@@ -39,6 +50,8 @@ export class CompReviewLetter extends React.Component<CompReviewLetterProps, Sta
     forceBack: true,
     pdfPassword: null,
     sentToPersonalEmail: false,
+    employeeCode: '',
+    role: '',
   };
   private readonly dialog = React.createRef<LetterGateDialog>();
   private isUnmounted = false;
@@ -95,8 +108,20 @@ export class CompReviewLetter extends React.Component<CompReviewLetterProps, Sta
     void this.fetchList();
   }
 
+  /** A role alone is only kept (its employee comes next); a reported employee is kept and read. */
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (!employeeCode) {
+      this.setState({ role });
+      return;
+    }
+    this.setState({ role, employeeCode }, () => void this.fetchList());
+  }
+
   async fetchList(): Promise<void> {
-    const data = await withFeedback(() => HRLetterService.getList(), { isOverlaid: platform.os === 'android' });
+    const { employeeCode, role } = this.state;
+    const data = await withFeedback(() => HRLetterService.getList(employeeCode, role), {
+      isOverlaid: platform.os === 'android',
+    });
     if (data && !this.isUnmounted) this.setState({ data });
   }
 
@@ -168,7 +193,18 @@ export class CompReviewLetter extends React.Component<CompReviewLetterProps, Sta
     return (
       <SafeAreaView testID="CompReviewLetter" style={styles.screen}>
         <Header label={TranslationUtil.label('HRLetters')} />
-        <ScrollView style={styles.screen}>{this.renderList()}</ScrollView>
+        <ScrollView style={styles.screen}>
+          {this.state.isPasswordValidated ? (
+            <EmployeeRoleSelection
+              role={this.state.role}
+              selectedEmployee={this.state.employeeCode}
+              selfEmployeeCode={this.props.selfEmployeeCode}
+              workflowType="PL"
+              onChange={this.handleChoice}
+            />
+          ) : null}
+          {this.renderList()}
+        </ScrollView>
         <LetterGateDialog
           ref={this.dialog}
           isPasswordMode={forceBack}
@@ -190,6 +226,7 @@ const mapState = (state: RootState): StateProps => ({
   securePasswordInput: state.server.securePasswordInput,
   clientCode: state.account.me.clientCode ?? '',
   downloadEnable: state.application.downloadEnable,
+  selfEmployeeCode: state.account.me.employeeCode ?? '',
 });
 
 export default ReduxUtil.connect(mapState)(CompReviewLetter);

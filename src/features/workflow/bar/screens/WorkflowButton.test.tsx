@@ -41,7 +41,7 @@ describe('the buttons', () => {
 
   it('draws one Acknowledge for approve-and-reject under ACKNOWLEDGEMENT, and both under RECORD', () => {
     const { unmount } = draw({ permission: { canApproveAndReject: true }, type: 'ACKNOWLEDGEMENT' });
-    expect(labels()).toEqual(['Acknowledged']);
+    expect(labels()).toEqual(['Acknowledge']);
     unmount();
     draw({ permission: { canApproveAndReject: true } });
     expect(labels()).toEqual(['Reject', 'Approve']);
