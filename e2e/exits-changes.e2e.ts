@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { downloadedBytes } from './support/payroll';
 import { answerDialog } from './support/dialogs';
 import {
   exitDateIn,
@@ -135,4 +136,18 @@ test('the HR administrator sends two contract checklists and sees each departmen
   await expect(cards.filter({ hasText: 'Amy Chan' })).toContainText('Customer Service');
   await expect(cards.filter({ hasText: 'Dan Lau' })).toContainText('Engineering');
   await expectAccessible(hr, 'ContractChecklistRecord');
+
+  // From the records a checklist opens with its PDF to download.
+  await cards.filter({ hasText: 'Amy Chan' }).click();
+  await expect(hr.getByTestId('ContractChecklistSummary')).toBeVisible();
+  await expectAccessible(hr, 'ContractChecklistDetail');
+  const download = hr.waitForEvent('download');
+  await hr.getByTestId('ContractChecklistSummary.download').click();
+  await hr
+    .getByRole('dialog', { name: /Storage Permission/ })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Contract Checklist.pdf');
+  expect((await downloadedBytes(file)).subarray(0, 5).toString()).toBe('%PDF-');
 });

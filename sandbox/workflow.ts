@@ -35,6 +35,8 @@ export type WorkflowRequest = {
   /** The type's own fields, sent as they are with the row. */
   fields: Record<string, unknown>;
   steps: WorkflowStep[];
+  /** Others who may read the request and its route besides its applicant and approvers (who sent it out). */
+  readers?: string[];
 };
 
 /** A route proposed to an applicant before the request exists, changed through the route edits. */
@@ -173,7 +175,11 @@ export class WorkflowEngine {
 
   /** Whether the employee may read the request: its applicant or one of its approvers. */
   mayRead(request: WorkflowRequest, employee: string): boolean {
-    return request.employeeCode === employee || request.steps.some((step) => step.approverEC === employee);
+    return (
+      request.employeeCode === employee ||
+      request.steps.some((step) => step.approverEC === employee) ||
+      (request.readers?.includes(employee) ?? false)
+    );
   }
 
   /**

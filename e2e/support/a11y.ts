@@ -198,6 +198,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['AppraisalDetail', '[data-testid="AppraisalSummary"]'],
     ['ConfirmationApply summary', '[data-testid="ConfirmationSummary"]'],
     ['ConfirmationDetail', '[data-testid="ConfirmationSummary"]'],
+    ['ContractChecklistDetail', '[data-testid="ContractChecklistSummary"]'],
     ['ConfirmationRecord', '[data-testid="TaskListItem"]'],
     ['PreOnBoardingDetail for approval', '[data-testid="PreOnBoardingDetail"]'],
     ['OffboardingRecord', '[data-testid="TaskListItem"]'],

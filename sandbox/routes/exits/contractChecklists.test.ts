@@ -25,6 +25,16 @@ describe('the contract checklists', () => {
     const manager = await as('manager');
     const loaded = await manager.get('/Api/ContractChecklist/7006/E0001/PendingAction');
     expect((loaded.formInfo as Fields).permission).toMatchObject({ canApproveAndReject: true });
+
+    const requestID = String((loaded.request as Fields).requestID);
+    const file = await manager.post('/EMP/SSPersonnel/DownloadContractChecklistRecordProfile', {
+      pRequestID: requestID,
+    });
+    expect(await manager.status(`/Api/FileDownload/${String(file.SessionID)}`)).toBe(200);
+    const stranger = await as('questions');
+    expect(
+      await stranger.post('/EMP/SSPersonnel/DownloadContractChecklistRecordProfile', { pRequestID: requestID }),
+    ).not.toHaveProperty('SessionID');
   });
 
   it('refuses the lists and the send to anyone but the HR administrator', async () => {

@@ -5,6 +5,8 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
+import { offerDownload } from '../core/downloads';
+import { onePagePdf } from '../core/pdfFiles';
 import type { Fields } from '../core/bodyFields';
 import { isCurrentApprover, readableRequest } from './exitsAccess';
 
@@ -103,6 +105,7 @@ export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: S
       return { ok: false, msg: 'Choose checklists that are ready to send.' };
     for (const request of chosen) {
       request.approvalStatus = 'PA';
+      request.readers = [...new Set([...(request.readers ?? []), user.employeeCode])];
       request.steps = request.steps.map((step, index) => ({ ...step, approvalStatus: index === 0 ? 'PA' : 'P' }));
     }
     return { ok: true, msg: `${chosen.length} contract checklists have been sent.` };
@@ -137,6 +140,22 @@ export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: S
         approvalStatus: request.approvalStatus,
       },
     };
+  });
+
+  // The checklist as a PDF, for the administrator or anyone the workflow lets read it.
+  app.post('/:tenant/EMP/SSPersonnel/DownloadContractChecklistRecordProfile', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const request = engine.find(tenant.state.workflow, fieldsOf(req.body).pRequestID);
+    if (!request || request.workflowType !== TYPE) throw refuse('No such checklist.');
+    const isAdministrator = setupOf(tenant).administrators.includes(user.employeeCode);
+    if (!isAdministrator && !engine.mayRead(request, user.employeeCode))
+      throw refuse('You may not see this checklist.');
+    const SessionID = offerDownload(tenant, user.employeeCode, {
+      content: onePagePdf(`Contract checklist of ${directoryOf(tenant).nameOf(request.employeeCode)}`),
+      contentType: 'application/pdf',
+      fileName: 'Contract Checklist.pdf',
+    });
+    return { ok: true, msg: '', SessionID };
   });
 
   for (const action of ['Approve', 'Reject', 'Save'] as const) {

@@ -94,6 +94,11 @@ const AttachmentService = {
     }
   },
 
+  /** The address of a file the server prepared under a session id. */
+  fileAddressOf(baseURL: string, sessionID: string): string {
+    return `${baseURL}/Api/FileDownload/${encodeURIComponent(sessionID)}`;
+  },
+
   /** Android below 13: true when the storage permission is granted and downloads are allowed. */
   async requestAndroidAccessStoragePermission(): Promise<boolean> {
     try {

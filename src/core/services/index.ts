@@ -9,3 +9,4 @@ export type { AgeCheckReply, VNAddressLists } from './PersonnelLookupService';
 export { default as RecordIdService } from './RecordIdService';
 export { calculateAge } from './ageCheck';
 export type { AgeCheck } from './ageCheck';
+export { downloadPreparedFile } from './preparedDownload';

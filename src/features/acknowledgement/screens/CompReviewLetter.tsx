@@ -155,7 +155,7 @@ export class CompReviewLetter extends React.Component<CompReviewLetterProps, Sta
     try {
       await AttachmentService.downloadAttachment(
         name,
-        HRLetterService.fileAddressOf(this.props.baseURL, file.sessionID),
+        AttachmentService.fileAddressOf(this.props.baseURL, file.sessionID),
       );
     } catch {
       await DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain'));

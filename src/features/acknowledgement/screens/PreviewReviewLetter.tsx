@@ -109,7 +109,7 @@ export class PreviewReviewLetter extends React.Component<PreviewReviewLetterProp
     try {
       await AttachmentService.downloadAttachment(
         `${TranslationUtil.label('Letter')}.pdf`,
-        HRLetterService.fileAddressOf(this.props.baseURL, file.sessionID),
+        AttachmentService.fileAddressOf(this.props.baseURL, file.sessionID),
       );
     } catch (failure) {
       const reason = failure instanceof Error ? failure.message : '';

@@ -101,10 +101,6 @@ const HRLetterService = {
     const body = { pPdfPasswordRecordID: pdfPassword, pRecordID: recordID };
     return RequestUtil.send(HRLetterService.previewPathOf(isPersonal), body, fileReplyOf);
   },
-
-  fileAddressOf(baseURL: string, sessionID: string): string {
-    return `${baseURL}/Api/FileDownload/${encodeURIComponent(sessionID)}`;
-  },
 };
 
 export default HRLetterService;

@@ -91,7 +91,7 @@ export class TravelDetail extends React.Component<TravelDetailProps, State> {
     if (!request) return;
     const sessionID = await withFeedback(() => TravelService.prepareReport(request.recordID));
     if (sessionID === undefined) return;
-    const address = `${this.props.baseURL}/Api/FileDownload/${encodeURIComponent(sessionID)}`;
+    const address = AttachmentService.fileAddressOf(this.props.baseURL, sessionID);
     await withFeedback(() =>
       AttachmentService.downloadAttachment(`${TranslationUtil.label('TravelRecord')}.pdf`, address).catch(() => {
         void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain'));

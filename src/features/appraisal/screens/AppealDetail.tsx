@@ -139,7 +139,7 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
     );
     if (!reply?.sessionID) return;
     const fileName = `${TranslationUtil.label('AppraisalRecord')}.pdf`;
-    const address = `${this.props.baseURL}/Api/FileDownload/${encodeURIComponent(reply.sessionID)}`;
+    const address = AttachmentService.fileAddressOf(this.props.baseURL, reply.sessionID);
     AttachmentService.downloadAttachment(fileName, address).catch(
       () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain')),
     );

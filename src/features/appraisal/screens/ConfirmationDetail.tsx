@@ -287,7 +287,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
       }),
     );
     if (!reply?.sessionID) return;
-    const address = `${this.props.baseURL}/Api/FileDownload/${encodeURIComponent(reply.sessionID)}`;
+    const address = AttachmentService.fileAddressOf(this.props.baseURL, reply.sessionID);
     AttachmentService.downloadAttachment(fileName, address).catch(
       () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain')),
     );

@@ -128,7 +128,7 @@ export class EFormDetail extends React.Component<EFormDetailProps, State> {
       failed();
       return;
     }
-    const address = `${this.props.baseURL}/Api/FileDownload/${encodeURIComponent(sessionID)}`;
+    const address = AttachmentService.fileAddressOf(this.props.baseURL, sessionID);
     await withFeedback(() =>
       AttachmentService.downloadAttachment(`${TranslationUtil.label('EFormRecord')}.pdf`, address).catch(failed),
     );

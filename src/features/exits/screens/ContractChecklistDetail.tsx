@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
+import { downloadPreparedFile } from '../../../core/services';
+import type { RootState } from '../../../core/store/types';
 import {
   DialogUtil,
   EventUtil,
@@ -23,7 +25,7 @@ import { ContractChecklistSummary } from '../summaries/ContractChecklistSummary'
 import type { ReopenableDialog } from '../summaries/ContractChecklistSummary';
 
 type Params = { recordID?: string; employeeCode?: string; prevPage?: string };
-export type ContractChecklistDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+export type ContractChecklistDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps> & { baseURL?: string };
 type State = { reply?: ContractChecklistReply; page?: ChecklistPagePermission };
 
 const REOPEN_MS = 100;
@@ -155,6 +157,13 @@ export class ContractChecklistDetail extends React.Component<ContractChecklistDe
     if (reply) this.setRecords(reply.recordList);
   }
 
+  handleDownload(): Promise<void> {
+    const requestID = this.request()?.requestID ?? '';
+    return downloadPreparedFile(this.props.baseURL ?? '', `${TranslationUtil.label('ContractChecklist')}.pdf`, () =>
+      ContractChecklistDetailService.prepareDownload(requestID),
+    );
+  }
+
   override render() {
     const { reply, page } = this.state;
     const { recordID, prevPage } = this.params();
@@ -173,13 +182,14 @@ export class ContractChecklistDetail extends React.Component<ContractChecklistDe
         >
           {reply && page ? (
             <ContractChecklistSummary
-              formInfo={reply.formInfo}
+              formInfo={{ ...reply.formInfo, permission: page.permission }}
               request={reply.request}
               prevPage={prevPage}
               detailPermission={page.detailPermission}
               onRecordsUpdate={(records, index, dialog) => void this.handleRecordsUpdate(records, index, dialog)}
               onRecordsDelete={(records, index) => void this.handleRecordsDelete(records, index)}
               onRecordsAddNew={(item) => void this.handleRecordsAddNew(item)}
+              onDownload={() => void this.handleDownload()}
             />
           ) : null}
         </SideDetailFrame>
@@ -198,7 +208,9 @@ export class ContractChecklistDetail extends React.Component<ContractChecklistDe
   }
 }
 
-export default ReduxUtil.connect()(ContractChecklistDetail);
+const mapState = (state: RootState) => ({ baseURL: state.server.baseURL });
+
+export default ReduxUtil.connect(mapState)(ContractChecklistDetail);
 
 const styles = StyleSheet.create({
   sendBar: {

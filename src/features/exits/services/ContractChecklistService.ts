@@ -113,4 +113,13 @@ export const ContractChecklistDetailService = {
   add(item: ChecklistItemRecord) {
     return RequestUtil.send('/Api/ContractChecklist/SendContractChecklistDetailAddNew', { ...item }, readItems);
   },
+
+  /** The checklist's PDF, prepared under a session id (empty when the reply names none). */
+  prepareDownload(requestID: string): Promise<string | undefined> {
+    return RequestUtil.send(
+      '/EMP/SSPersonnel/DownloadContractChecklistRecordProfile',
+      { pRequestID: requestID },
+      (reply) => textOf(recordOf(reply).SessionID),
+    );
+  },
 };

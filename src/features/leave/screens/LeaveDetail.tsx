@@ -198,7 +198,7 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
     );
     if (!sessionID) return;
     const fileName = `${TranslationUtil.label('LeaveRecord')}.pdf`;
-    const address = `${this.props.baseURL}/Api/FileDownload/${encodeURIComponent(sessionID)}`;
+    const address = AttachmentService.fileAddressOf(this.props.baseURL, sessionID);
     AttachmentService.downloadAttachment(fileName, address).catch(
       () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain')),
     );

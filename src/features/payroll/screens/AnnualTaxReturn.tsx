@@ -7,7 +7,6 @@ import AnnualTaxReturnService, { CLIENT_KAVY } from '../services/AnnualTaxReturn
 import type { AnnualTaxReturnRow } from '../services/AnnualTaxReturnService';
 import { chosenOf } from '../services/choiceRules';
 import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
-import PayslipService from '../services/PayslipService';
 import { optionsOf } from '../services/types';
 import type { GateFormInfo } from '../services/types';
 import { GatedPage } from './gate/GatedPage';
@@ -16,6 +15,7 @@ import type { GatedScreenProps, GatedStateProps } from './gate/gatedScreenProps'
 import type { PayrollGate } from './gate/PayrollGate';
 import { AnnualTaxReturnCard } from './taxForms/AnnualTaxReturnCard';
 import { ANNUAL_TAX_RETURN_GATE } from './taxForms/taxFormGates';
+import AttachmentService from '../../../core/services/AttachmentService';
 
 export type AnnualTaxReturnProps = GatedScreenProps & { country: string };
 
@@ -82,7 +82,7 @@ export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State
     this.gate.current?.openDownload({
       generate: (pdf) => AnnualTaxReturnService.download(row, this.state.language ?? '', pdf.password),
       fileName: `${TranslationUtil.label('IR56B')}.pdf`,
-      fileAddress: (sessionID) => PayslipService.fileAddressOf(this.props.baseURL, sessionID),
+      fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
       isRefusalShown: false,
     });
   }

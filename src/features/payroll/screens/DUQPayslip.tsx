@@ -13,6 +13,7 @@ import { PayslipCard } from './payslip/PayslipCard';
 import { PayslipRuns } from './payslip/PayslipRuns';
 import { mapGatedState } from './gate/gatedScreenProps';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
+import AttachmentService from '../../../core/services/AttachmentService';
 
 type State = {
   formInfo?: GateFormInfo;
@@ -96,7 +97,7 @@ export class DUQPayslip extends React.Component<GatedScreenProps, State> {
     this.gate.current?.openDownload({
       generate: (pdf) => DUQPayslipService.download(this.fileOf(row), pdf.password, pdf.choice),
       fileName: PayslipService.fileNameOf(this.props.employeeCode, row.code),
-      fileAddress: (sessionID) => PayslipService.fileAddressOf(this.props.baseURL, sessionID),
+      fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
     });
   }
 

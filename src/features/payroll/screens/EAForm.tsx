@@ -3,7 +3,6 @@ import { PickerInput } from '../../../components/inputs';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { chosenOf, missingChoiceText } from '../services/choiceRules';
 import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
-import PayslipService from '../services/PayslipService';
 import TaxFormService from '../services/TaxFormService';
 import { optionsOf } from '../services/types';
 import type { GateFormInfo } from '../services/types';
@@ -14,6 +13,7 @@ import type { PayrollGate } from './gate/PayrollGate';
 import { ReportBar } from './parts/ReportBar';
 import type { ReportBarButton } from './parts/ReportBar';
 import { EA_FORM_GATE } from './taxForms/taxFormGates';
+import AttachmentService from '../../../core/services/AttachmentService';
 
 export const EA_FORM_FILE = 'EA Form.pdf';
 
@@ -61,7 +61,7 @@ export class EAForm extends React.Component<GatedScreenProps, State> {
       generate: (pdf) =>
         TaxFormService.downloadEAForm(this.state.ytdYear ?? '', this.state.language ?? '', pdf.password),
       fileName: EA_FORM_FILE,
-      fileAddress: (sessionID) => PayslipService.fileAddressOf(this.props.baseURL, sessionID),
+      fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
     });
   }
 

@@ -11,6 +11,7 @@ import { mapGatedState } from './gate/gatedScreenProps';
 import { PAYSLIP_GATE } from './payslip/payslipGate';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
 import { PayslipCard } from './payslip/PayslipCard';
+import AttachmentService from '../../../core/services/AttachmentService';
 
 type State = {
   formInfo?: GateFormInfo;
@@ -69,7 +70,7 @@ export class EmployeePayslip extends React.Component<GatedScreenProps, State> {
     this.gate.current?.openDownload({
       generate: (pdf) => PayslipService.generateByMonth(payMonth, pdf.password),
       fileName: PayslipService.fileNameOf(this.props.employeeCode, row.code),
-      fileAddress: (sessionID) => PayslipService.fileAddressOf(this.props.baseURL, sessionID),
+      fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
     });
   }
 

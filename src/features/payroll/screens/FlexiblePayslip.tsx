@@ -13,6 +13,7 @@ import type { PayrollGate } from './gate/PayrollGate';
 import { mapGatedState } from './gate/gatedScreenProps';
 import { PAYSLIP_GATE } from './payslip/payslipGate';
 import type { GatedScreenProps, GatedStateProps } from './gate/gatedScreenProps';
+import AttachmentService from '../../../core/services/AttachmentService';
 
 type Props = GatedScreenProps & { isFingerprintEnable: boolean };
 
@@ -81,7 +82,7 @@ export class FlexiblePayslip extends React.Component<Props, State> {
           MeterID: '',
         }),
       fileName: PayslipService.fileNameOf(this.props.employeeCode, payRuns ?? ''),
-      fileAddress: (sessionID) => PayslipService.fileAddressOf(this.props.baseURL, sessionID),
+      fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
     });
   }
 

@@ -4,7 +4,6 @@ import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from
 import { chosenOf, missingChoiceText } from '../services/choiceRules';
 import IRASService, { displayOptionsOf, withoutFirst } from '../services/IRASService';
 import type { DisplayOption } from '../services/IRASService';
-import PayslipService from '../services/PayslipService';
 import type { GateFormInfo } from '../services/types';
 import { GatedPage } from './gate/GatedPage';
 import { mapGatedState } from './gate/gatedScreenProps';
@@ -12,6 +11,7 @@ import type { GatedScreenProps } from './gate/gatedScreenProps';
 import type { PayrollGate } from './gate/PayrollGate';
 import { ReportBar } from './parts/ReportBar';
 import { IRAS_GATE } from './taxForms/taxFormGates';
+import AttachmentService from '../../../core/services/AttachmentService';
 
 type State = {
   formInfo?: GateFormInfo;
@@ -90,7 +90,7 @@ export class IRAS extends React.Component<GatedScreenProps, State> {
           pdfPassword: pdf.password,
         }),
       fileName: () => `${this.chosenForm().name} Report.pdf`,
-      fileAddress: (sessionID) => PayslipService.fileAddressOf(this.props.baseURL, sessionID),
+      fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
     });
   }
 

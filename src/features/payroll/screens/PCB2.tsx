@@ -4,7 +4,6 @@ import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from
 import { chosenOf, missingChoiceText } from '../services/choiceRules';
 import PCB2Service from '../services/PCB2Service';
 import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
-import PayslipService from '../services/PayslipService';
 import { optionsOf } from '../services/types';
 import type { GateFormInfo } from '../services/types';
 import { GatedPage } from './gate/GatedPage';
@@ -14,6 +13,7 @@ import type { PayrollGate } from './gate/PayrollGate';
 import { ReportBar } from './parts/ReportBar';
 import type { ReportBarButton } from './parts/ReportBar';
 import { PCB2_GATE } from './taxForms/taxFormGates';
+import AttachmentService from '../../../core/services/AttachmentService';
 
 type State = { formInfo?: GateFormInfo; year: string | null };
 
@@ -54,7 +54,7 @@ export class PCB2 extends React.Component<GatedScreenProps, State> {
         return reply;
       },
       fileName: `${TranslationUtil.label('PCB2')}.pdf`,
-      fileAddress: (sessionID) => PayslipService.fileAddressOf(this.props.baseURL, sessionID),
+      fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
       isTransferTextShown: false,
     });
   }

@@ -13,7 +13,6 @@ import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
 import { Approver, TYPE_RECORD, WorkflowButton } from '../../workflow';
 import PayrollApplyService, { reportFileNameOf } from '../services/PayrollApplyService';
 import type { PayrollApplyItem } from '../services/PayrollApplyService';
-import PayslipService from '../services/PayslipService';
 import { PayrollReportSection } from './payrollApply/PayrollReportSection';
 
 type Params = { recordID?: string; prevPage?: string };
@@ -59,7 +58,7 @@ export class PayrollApply extends React.Component<PayrollApplyProps, State> {
     await withFeedback(async () => {
       const reply = await PayrollApplyService.downloadReport(requestID, output);
       if (!reply?.ok) return reply;
-      const address = PayslipService.fileAddressOf(this.props.baseURL, reply.sessionID);
+      const address = AttachmentService.fileAddressOf(this.props.baseURL, reply.sessionID);
       await AttachmentService.downloadAttachment(reportFileNameOf(reply, output), address).catch(
         () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain')),
       );

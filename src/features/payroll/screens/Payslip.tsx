@@ -14,6 +14,7 @@ import { mapGatedState } from './gate/gatedScreenProps';
 import { PAYSLIP_GATE } from './payslip/payslipGate';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
 import { toPreviewParams } from './payslip/previewParams';
+import AttachmentService from '../../../core/services/AttachmentService';
 
 type State = {
   formInfo?: GateFormInfo;
@@ -106,7 +107,7 @@ export class Payslip extends React.Component<GatedScreenProps, State> {
     this.gate.current?.openDownload({
       generate: (pdf) => PayslipService.generate(this.downloadOf(row, pdf)),
       fileName: PayslipService.fileNameOf(this.props.employeeCode, row.code),
-      fileAddress: (sessionID) => PayslipService.fileAddressOf(this.props.baseURL, sessionID),
+      fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
     });
   }
 

@@ -9,7 +9,6 @@ import type { RootState } from '../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import PayslipAttachmentService, { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
-import PayslipService from '../services/PayslipService';
 import type { PayrollOption } from '../services/types';
 
 type StateProps = { baseURL: string };
@@ -65,7 +64,7 @@ export class PayslipAttachment extends React.Component<PayslipAttachmentProps, S
     }
     AttachmentService.downloadAttachment(
       `${reply.fileName}.zip`,
-      PayslipService.fileAddressOf(baseURL, reply.sessionID),
+      AttachmentService.fileAddressOf(baseURL, reply.sessionID),
     ).catch((failure: unknown) => {
       const text = failure instanceof Error && failure.message ? failure.message : '';
       void DialogUtil.error(text || TranslationUtil.error('GENERAL_PleaseTryAgain'));

@@ -88,7 +88,7 @@ export class PreviewEmployeePayslip extends React.Component<PreviewEmployeePaysl
       const reply = await PayslipService.generateByMonth(payCode, this.state.password ?? '');
       if (!reply?.ok) return reply;
       try {
-        const address = PayslipService.fileAddressOf(baseURL, reply.sessionID);
+        const address = AttachmentService.fileAddressOf(baseURL, reply.sessionID);
         await AttachmentService.downloadAttachment(PayslipService.fileNameOf(employeeCode, payCode), address);
         this.props.back?.();
       } catch (failure) {

@@ -110,7 +110,7 @@ export class PreviewPayslip extends React.Component<PreviewPayslipProps, State> 
     // The overlay has gone: the user may read on while the file comes.
     AttachmentService.downloadAttachment(
       PayslipService.fileNameOf(employeeCode, payRunCode),
-      PayslipService.fileAddressOf(baseURL, reply.sessionID),
+      AttachmentService.fileAddressOf(baseURL, reply.sessionID),
     ).catch(() => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain')));
   }
 

@@ -57,10 +57,6 @@ const PayslipService = {
     return `${employeeCode}_${code}.pdf`;
   },
 
-  fileAddressOf(baseURL: string, sessionID: string): string {
-    return `${baseURL}/Api/FileDownload/${encodeURIComponent(sessionID)}`;
-  },
-
   /** The server's page of one payslip; every segment encoded, an absent currency or token written "null". */
   pageAddressOf(baseURL: string, page: PayslipPage): string {
     const segments = [

@@ -201,7 +201,7 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
     try {
       await AttachmentService.downloadAttachment(
         'Result.xlsx',
-        `${this.props.baseURL}/Api/FileDownload/${encodeURIComponent(sessionID)}`,
+        AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
       );
     } catch (failure) {
       const text = failure instanceof Error ? failure.message : '';

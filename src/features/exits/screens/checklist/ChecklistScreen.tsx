@@ -1,7 +1,7 @@
 import React from 'react';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import AttachmentService from '../../../../core/services/AttachmentService';
+import { downloadPreparedFile } from '../../../../core/services';
 import { DialogUtil, EventUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
 import { SideDetailFrame } from '../../../workflow';
@@ -101,17 +101,11 @@ export class ChecklistScreen extends React.Component<Props, State> {
     this.props.navigate?.(['Detail', 'OffboardingRecord'], { isRefresh: true });
   }
 
-  async handleOnDownload(): Promise<void> {
+  handleOnDownload(): Promise<void> {
     const requestID = this.state.request?.requestID ?? '';
-    const sessionID = await withFeedback(() => ChecklistService.prepareProfile(requestID));
-    if (sessionID === undefined) return;
-    const failed = () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain'));
-    if (!sessionID) {
-      failed();
-      return;
-    }
-    const address = `${this.props.baseURL ?? ''}/Api/FileDownload/${encodeURIComponent(sessionID)}`;
-    await withFeedback(() => AttachmentService.downloadAttachment(PROFILE_NAME, address).catch(failed));
+    return downloadPreparedFile(this.props.baseURL ?? '', PROFILE_NAME, () =>
+      ChecklistService.prepareProfile(requestID),
+    );
   }
 
   renderSummary() {

@@ -58,7 +58,7 @@ export function letterActions(host: LetterHost) {
       if (!reply) return;
       const { baseURL } = host.props;
       if (reply.Url === '') {
-        const address = `${baseURL}/Api/FileDownload/${encodeURIComponent(reply.SessionID)}`;
+        const address = AttachmentService.fileAddressOf(baseURL, reply.SessionID);
         await AttachmentService.downloadAttachment(`${TranslationUtil.label('LetterDetail')}.pdf`, address).catch(
           tryAgain,
         );

@@ -11,7 +11,7 @@ export async function downloadSampleLetter(
 ): Promise<void> {
   const reply = await withFeedback(() => ExitService.generateLetter(letterCode, employeeCode));
   if (!reply) return;
-  const address = `${baseURL}/Api/FileDownload/${encodeURIComponent(reply.sessionID)}`;
+  const address = AttachmentService.fileAddressOf(baseURL, reply.sessionID);
   const failed = () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain'));
   await withFeedback(() => AttachmentService.downloadAttachment(`${name}.doc`, address).catch(failed));
 }

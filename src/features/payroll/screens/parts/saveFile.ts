@@ -1,11 +1,10 @@
 import AttachmentService from '../../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import PayslipService from '../../services/PayslipService';
 
 /** Fetches a generated file by its session id; a failed transfer shows its own text or the try-again text. */
 export async function saveGeneratedFile(baseURL: string, fileName: string, sessionID: string): Promise<boolean> {
   try {
-    await AttachmentService.downloadAttachment(fileName, PayslipService.fileAddressOf(baseURL, sessionID));
+    await AttachmentService.downloadAttachment(fileName, AttachmentService.fileAddressOf(baseURL, sessionID));
     return true;
   } catch (failure) {
     const text = failure instanceof Error && failure.message ? failure.message : '';

@@ -3,7 +3,6 @@ import { PickerInput } from '../../../../components/inputs';
 import { ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { chosenOf } from '../../services/choiceRules';
 import { sessionPreviewAddressOf } from '../../services/PayslipAttachmentService';
-import PayslipService from '../../services/PayslipService';
 import type { GateFormInfo } from '../../services/types';
 import { optionsOf } from '../../services/types';
 import YearFormService from '../../services/YearFormService';
@@ -13,6 +12,7 @@ import type { GatedScreenProps } from '../gate/gatedScreenProps';
 import type { PayrollGate } from '../gate/PayrollGate';
 import { ReportBar } from '../parts/ReportBar';
 import { YEAR_FORM_GATES } from './yearFormGates';
+import AttachmentService from '../../../../core/services/AttachmentService';
 
 export type YearFormPageProps = GatedScreenProps & { form: YearForm; testID: string; header: string };
 
@@ -44,7 +44,7 @@ export class YearFormPage extends React.Component<YearFormPageProps, State> {
     this.gate.current?.openDownload({
       generate: (pdf) => YearFormService.download(form, this.state.year ?? '', pdf.password, pdf.choice),
       fileName: (reply) => `${reply.fileName}.pdf`,
-      fileAddress: (sessionID) => PayslipService.fileAddressOf(baseURL, sessionID),
+      fileAddress: (sessionID) => AttachmentService.fileAddressOf(baseURL, sessionID),
       isRefusalShown: false,
     });
   }

@@ -10,12 +10,12 @@ import type { ConnectedScreenProps } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { isStoredChoice, plainChoiceChange } from '../../services/gateRules';
 import PayrollGateService from '../../services/PayrollGateService';
-import PayslipService from '../../services/PayslipService';
 import ThaiFormService, { thaiFileNameOf } from '../../services/ThaiFormService';
 import type { ThaiForm, ThaiFormChoices } from '../../services/ThaiFormService';
 import type { PayrollOption } from '../../services/types';
 import { runDownloadJob } from '../gate/gateFeedback';
 import { PreviewDownloadPanel } from '../preview/PreviewDownloadPanel';
+import AttachmentService from '../../../../core/services/AttachmentService';
 
 export type PreviewThaiFormParams = Partial<ThaiFormChoices> & {
   pdfPasswordVNList?: PayrollOption[];
@@ -113,7 +113,7 @@ export class PreviewThaiFormPage extends React.Component<PreviewThaiFormPageProp
       {
         generate: (pdf) => ThaiFormService.download(form, choices, pdf.password, pdf.choice),
         fileName: thaiFileNameOf(form, choices.reportType),
-        fileAddress: (sessionID) => PayslipService.fileAddressOf(baseURL, sessionID),
+        fileAddress: (sessionID) => AttachmentService.fileAddressOf(baseURL, sessionID),
       },
       { password: this.state.password, choice: this.state.pdfPassword },
     );

@@ -2,7 +2,6 @@ import React from 'react';
 import { PickerInput } from '../../../../components/inputs';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { chosenOf } from '../../services/choiceRules';
-import PayslipService from '../../services/PayslipService';
 import ThaiFormService, { isThaiFormReady, thaiFileNameOf } from '../../services/ThaiFormService';
 import type { ThaiForm, ThaiFormChoices } from '../../services/ThaiFormService';
 import { optionsOf } from '../../services/types';
@@ -12,6 +11,7 @@ import type { GatedScreenProps } from '../gate/gatedScreenProps';
 import type { PayrollGate } from '../gate/PayrollGate';
 import { ReportBar } from '../parts/ReportBar';
 import { THAI_FORM_GATES } from '../taxForms/taxFormGates';
+import AttachmentService from '../../../../core/services/AttachmentService';
 
 export type ThaiFormPageProps = GatedScreenProps & { form: ThaiForm };
 
@@ -66,7 +66,7 @@ export class ThaiFormPage extends React.Component<ThaiFormPageProps, State> {
     this.gate.current?.openDownload({
       generate: (pdf) => ThaiFormService.download(form, choices, pdf.password, pdf.choice),
       fileName: thaiFileNameOf(form, choices.reportType),
-      fileAddress: (sessionID) => PayslipService.fileAddressOf(baseURL, sessionID),
+      fileAddress: (sessionID) => AttachmentService.fileAddressOf(baseURL, sessionID),
     });
   }
 
