@@ -7,6 +7,8 @@ import { namedEntries } from './componentIndex/namedEntries';
 import { Avatar } from './Avatar';
 import { Badge } from './Badge';
 import { BottomSheet } from './BottomSheet';
+import { CodePush } from './CodePush/CodePush';
+import { GestureView } from './GestureView';
 import { Button, ButtonIcon } from './Button';
 import { Image } from './Image';
 import { icons } from './icons';
@@ -44,6 +46,8 @@ describe('the component index', () => {
     ['Badge', Badge],
     ['ButtonIcon', ButtonIcon],
     ['BottomSheet', BottomSheet],
+    ['CodePush', CodePush],
+    ['GestureView', GestureView],
   ] as const)('gives %s the component of its own module, also as a named export', (name, component) => {
     expect(components[name]).toBe(component);
     expect(componentIndex[name]).toBe(component);
@@ -93,5 +97,24 @@ describe('members drawn from the index', () => {
     render(<components.BottomSheet ref={sheet} />);
     act(() => sheet.current?.show());
     expect(screen.getByText('—')).toBeInTheDocument();
+  });
+});
+
+describe('GestureView', () => {
+  it.each([
+    ['left', 'onSwipeLeft'],
+    ['right', 'onSwipeRight'],
+  ] as const)('reports a %s swipe through %s only', (direction, called) => {
+    const calls: string[] = [];
+    const view = createRef<GestureView>();
+    render(
+      <GestureView
+        ref={view}
+        onSwipeLeft={() => calls.push('onSwipeLeft')}
+        onSwipeRight={() => calls.push('onSwipeRight')}
+      />,
+    );
+    act(() => view.current?.handleSwipe(direction));
+    expect(calls).toEqual([called]);
   });
 });
