@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { componentSets } from './componentIndex/componentSets';
+import { componentSets, formInputs } from './componentIndex/componentSets';
 import { NAMED_ENTRY_NAMES, SET_NAMES_WITHOUT_ICONS } from './componentIndex/componentNames.fixture';
 import { namedEntries } from './componentIndex/namedEntries';
 import { Avatar } from './Avatar';
@@ -11,6 +11,7 @@ import { CodePush } from './CodePush/CodePush';
 import { GestureView } from './GestureView';
 import { Button, ButtonIcon } from './Button';
 import { Image } from './Image';
+import { inputs } from './inputs';
 import { icons } from './icons';
 import {
   DEVICE_NAMES,
@@ -51,6 +52,11 @@ describe('the component index', () => {
   ] as const)('gives %s the component of its own module, also as a named export', (name, component) => {
     expect(components[name]).toBe(component);
     expect(componentIndex[name]).toBe(component);
+  });
+
+  it('takes the form inputs over from the input index, the attachment pair included', () => {
+    expect(Object.keys(inputs).sort()).toEqual(Object.keys(formInputs).sort());
+    for (const [name, input] of Object.entries(inputs)) expect(Reflect.get(components, name)).toBe(input);
   });
 
   it('keeps the components’ own constants', () => {
