@@ -45,7 +45,7 @@ export {
   ToggleInput,
   YearMonthInput,
 };
-export { PickerInput, PickerItem, PICKER_FIELDS, placeholderText } from './PickerInput';
+export { PickerInput, PickerItem, pickerFieldNames, placeholderText } from './PickerInput';
 export type { PickerInputProps, PickerItemProps, VNOption } from './PickerInput';
 export { InputLabel } from './InputLabel';
 export { SelectAllCheck } from './CheckInput';
