@@ -193,7 +193,7 @@ export class PickerInput extends React.Component<PickerInputProps, PickerState> 
     );
   }
 
-  renderBox() {
+  renderInput() {
     const props = this.resolved();
     const { enabled, type, containerStyle, IconBefore, forceUpdateValue, valueDisplay, selectedValue, isLongText } =
       props;
@@ -247,7 +247,7 @@ export class PickerInput extends React.Component<PickerInputProps, PickerState> 
     return (
       <View style={[styles.outer, style]}>
         <InputLabel label={label} showMandatoryMark={showMandatoryMark} type={type} />
-        {this.renderBox()}
+        {this.renderInput()}
         <PickerDialog
           dialogRef={this.dialog}
           header={label}
