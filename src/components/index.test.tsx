@@ -1,14 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { componentSets } from './componentIndex/componentSets';
+import { componentSets, formInputs } from './componentIndex/componentSets';
 import { NAMED_ENTRY_NAMES, SET_NAMES_WITHOUT_ICONS } from './componentIndex/componentNames.fixture';
 import { namedEntries } from './componentIndex/namedEntries';
 import { Avatar } from './Avatar';
 import { Badge } from './Badge';
 import { BottomSheet } from './BottomSheet';
+import { CodePush } from './CodePush/CodePush';
+import { GestureView } from './GestureView';
 import { Button, ButtonIcon } from './Button';
 import { Image } from './Image';
+import { inputs } from './inputs';
 import { icons } from './icons';
 import {
   DEVICE_NAMES,
@@ -44,9 +47,16 @@ describe('the component index', () => {
     ['Badge', Badge],
     ['ButtonIcon', ButtonIcon],
     ['BottomSheet', BottomSheet],
+    ['CodePush', CodePush],
+    ['GestureView', GestureView],
   ] as const)('gives %s the component of its own module, also as a named export', (name, component) => {
     expect(components[name]).toBe(component);
     expect(componentIndex[name]).toBe(component);
+  });
+
+  it('takes the form inputs over from the input index, the attachment pair included', () => {
+    expect(Object.keys(inputs).sort()).toEqual(Object.keys(formInputs).sort());
+    for (const [name, input] of Object.entries(inputs)) expect(Reflect.get(components, name)).toBe(input);
   });
 
   it('keeps the components’ own constants', () => {
@@ -93,5 +103,24 @@ describe('members drawn from the index', () => {
     render(<components.BottomSheet ref={sheet} />);
     act(() => sheet.current?.show());
     expect(screen.getByText('—')).toBeInTheDocument();
+  });
+});
+
+describe('GestureView', () => {
+  it.each([
+    ['left', 'onSwipeLeft'],
+    ['right', 'onSwipeRight'],
+  ] as const)('reports a %s swipe through %s only', (direction, called) => {
+    const calls: string[] = [];
+    const view = createRef<GestureView>();
+    render(
+      <GestureView
+        ref={view}
+        onSwipeLeft={() => calls.push('onSwipeLeft')}
+        onSwipeRight={() => calls.push('onSwipeRight')}
+      />,
+    );
+    act(() => view.current?.handleSwipe(direction));
+    expect(calls).toEqual([called]);
   });
 });

@@ -57,6 +57,8 @@ export type {
 export { Card } from './Card';
 export type { CardProps } from './Card';
 export { Carousel } from './Carousel';
+export { CodePush } from './CodePush/CodePush';
+export type { CodePushProps } from './CodePush/CodePush';
 export { DayHourDetail, EditOTForm } from './DayHourDetail';
 export type { DayHourDetailProps, DayRow, EditOTFormProps, OTFormInfo, OTLine } from './DayHourDetail';
 export type { CarouselProps } from './Carousel';
@@ -77,6 +79,8 @@ export { FieldSelectionPosition, renderPositionList } from './FieldSelectionPosi
 export type { FieldSelectionPositionProps, FieldSetting, PositionedField } from './FieldSelectionPosition';
 export { Filter } from './Filter';
 export type { FilterOptionItem, FilterProps } from './Filter';
+export { GestureView } from './GestureView';
+export type { GestureViewProps } from './GestureView';
 export type { EdgeContainerProps, EdgePosition } from './EdgeContainer';
 export { Image } from './Image';
 export type { ImageProps, ImageSource } from './Image';

@@ -25,7 +25,7 @@ import {
   selectDay,
 } from './rangeSelection';
 import type { MarkingType, SelectionState } from './rangeSelection';
-import { SwipeView } from './SwipeView';
+import { GestureView } from '../GestureView/GestureView';
 import type { SwipeDirection } from './SwipeView';
 
 type ViewDay = { dateString: string };
@@ -230,6 +230,14 @@ export class Calendar extends React.Component<CalendarProps, State> {
     this.showMonth(current.add(direction === 'left' ? 1 : -1, 'month').startOf('month'));
   }
 
+  handleSwipeLeft(): void {
+    this.handleSwipe('left');
+  }
+
+  handleSwipeRight(): void {
+    this.handleSwipe('right');
+  }
+
   handleMonthTitlePress(year: number, month: number): void {
     this.setState({ currentYear: year, currentMonth: month, monthListVisible: true, yearListVisible: false });
   }
@@ -307,7 +315,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
     const testID = this.props.testID ?? 'Calendar';
     const isListOpen = monthListVisible || yearListVisible;
     return (
-      <SwipeView testID={`${testID}.swipe`} onSwipe={this.handleSwipe}>
+      <GestureView testID={`${testID}.swipe`} onSwipeLeft={this.handleSwipeLeft} onSwipeRight={this.handleSwipeRight}>
         <MonthTitlePress.Provider value={this.handleMonthTitlePress}>
           {isListOpen ? (
             <CalendarPickLists
@@ -330,7 +338,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
             </CalendarFocusContext.Provider>
           )}
         </MonthTitlePress.Provider>
-      </SwipeView>
+      </GestureView>
     );
   }
 }

@@ -5,12 +5,14 @@ import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { Camera } from '../Camera/Camera';
 import { Card } from '../Card/Card';
 import { Carousel } from '../Carousel/Carousel';
+import { CodePush } from '../CodePush/CodePush';
 import { DayHourDetail } from '../DayHourDetail/DayHourDetail';
 import { Dialog } from '../Dialog/Dialog';
 import { EditOTForm } from '../DayHourDetail/EditOTForm';
 import { EdgeContainer } from '../EdgeContainer/EdgeContainer';
 import { EmployeeInfo } from '../EmployeeInfo/EmployeeInfo';
 import { FieldInfo } from '../FieldInfo/FieldInfo';
+import { GestureView } from '../GestureView/GestureView';
 import { Image } from '../Image/Image';
 import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { List } from '../List/List';
@@ -40,7 +42,7 @@ export const namedEntries = {
   Camera,
   Card,
   Carousel,
-  CodePush: undefined,
+  CodePush,
   DayHourDetail,
   Dialog,
   EdgeContainer,
@@ -49,7 +51,7 @@ export const namedEntries = {
   EmployeeInfo,
   FieldInfo,
   Fingerprint: undefined,
-  GestureView: undefined,
+  GestureView,
   Image,
   KeyboardAwareScrollView,
   List,

@@ -1,4 +1,6 @@
 // The input index: the form controls by name. The component index re-exports it; screens take controls from there.
+import { Attachment } from '../Attachment/Attachment';
+import { AttachmentList } from '../AttachmentList/AttachmentList';
 import { AutocompleteInput } from './AutocompleteInput/AutocompleteInput';
 import { CheckInput } from './CheckInput/CheckInput';
 import { CheckInputForm } from './CheckInput/CheckInputForm';
@@ -43,7 +45,7 @@ export {
   ToggleInput,
   YearMonthInput,
 };
-export { PickerInput, PickerItem, PICKER_FIELDS, placeholderText } from './PickerInput';
+export { PickerInput, PickerItem, pickerFieldNames, placeholderText } from './PickerInput';
 export type { PickerInputProps, PickerItemProps, VNOption } from './PickerInput';
 export { InputLabel } from './InputLabel';
 export { SelectAllCheck } from './CheckInput';
@@ -99,6 +101,8 @@ export const inputs = {
   TimePickerInput,
   ToggleInput,
   YearMonthInput,
+  Attachment,
+  AttachmentList,
   ...pickers,
   SwitchInput,
   SwitchItem,

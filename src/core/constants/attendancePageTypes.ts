@@ -25,3 +25,31 @@ export const SCHEDULE_JOB = 'ScheduleJob';
 export const SHIFT = 'Shift';
 export const TIMESHEET_RECORD = 'TimesheetRecord';
 export const TRAINING_PLAN = 'TrainingPlan';
+
+/** The same screen names as one table, for callers that pick a name by key. */
+export const attendancePageTypes = Object.freeze({
+  APPLY_OT,
+  BATCH_APPLY_OT,
+  BATCH_APPLY_PRE_OT,
+  DAILY_ATTENDANCE,
+  APPLY_LEAVE,
+  ROSTER,
+  SMART_ROSTER_AVAILABILITY,
+  TIMESHEET,
+  CLOCKING,
+  YEARLY_TRAINING_PLAN,
+  AMEND_SHIFT_TIME,
+  AMEND_SHIFT_TIME_RECORD,
+  APPEND_LEAVE,
+  BREAK,
+  CALENDAR,
+  LEAVE_RECORD,
+  OPEN_CLASS,
+  OT_APPLICATION,
+  OT_RATE,
+  REMINDER,
+  SCHEDULE_JOB,
+  SHIFT,
+  TIMESHEET_RECORD,
+  TRAINING_PLAN,
+});

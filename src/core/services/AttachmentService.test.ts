@@ -109,6 +109,23 @@ describe('AttachmentService.downloadAttachment', () => {
     expect(downloader.requests[0].mimeType).toBeUndefined();
   });
 
+  it.each([
+    { name: 'granted: starts the named download without waiting for it', granted: true, enabled: true, started: 1 },
+    { name: 'refused: starts nothing', granted: false, enabled: true, started: 0 },
+    { name: 'downloads off: starts nothing', granted: true, enabled: false, started: 0 },
+  ])('asking for storage with a file, $name', async ({ granted, enabled, started }) => {
+    await setUp('android', 30, enabled);
+    vi.spyOn(PermissionUtil, 'request').mockResolvedValue(granted);
+    downloader.hold = true;
+    const answer = await AttachmentService.requestAndroidAccessStoragePermission({
+      filename: 'a.pdf',
+      url: `${BASE_URL}/a.pdf`,
+    });
+    expect(answer).toBe(granted && enabled);
+    await vi.waitFor(() => expect(downloader.requests).toHaveLength(started));
+    if (started) expect(downloader.requests[0]).toMatchObject({ fileName: 'a.pdf', mimeType: 'application/pdf' });
+  });
+
   it('passes a failed transfer on to the caller', async () => {
     downloader.failure = new Error('404');
     await expect(AttachmentService.downloadAttachment('a.pdf', `${BASE_URL}/a.pdf`)).rejects.toThrow('404');

@@ -99,11 +99,24 @@ const AttachmentService = {
     return `${baseURL}/Api/FileDownload/${encodeURIComponent(sessionID)}`;
   },
 
-  /** Android below 13: true when the storage permission is granted and downloads are allowed. */
-  async requestAndroidAccessStoragePermission(): Promise<boolean> {
+  /**
+   * Android below 13: true when the storage permission is granted and downloads are allowed. Given a file name and
+   * an address it also starts that download, whose outcome nobody waits for.
+   */
+  async requestAndroidAccessStoragePermission({
+    filename,
+    url,
+  }: { filename?: string; url?: string } = {}): Promise<boolean> {
     try {
       const isGranted = (await PermissionUtil.request(WRITE_EXTERNAL_STORAGE)) === true;
-      return isGranted && state()?.application.downloadEnable === true;
+      const isAllowed = isGranted && state()?.application.downloadEnable === true;
+      if (isAllowed && filename && url) {
+        const name = toBaseName(filename);
+        AttachmentService.processDownload(name, documentTypeOf(androidDocumentTypes, extensionOf(name)), url).catch(
+          (error: unknown) => console.error('The download failed', error),
+        );
+      }
+      return isAllowed;
     } catch (error) {
       console.error('Asking for the storage permission failed', error);
       return false;

@@ -154,6 +154,9 @@ export const { acknowledgeStatusTypes, approvalStatusTypes, feedbackApplyStatusT
 // The day-status codes and their colours.
 export { attendanceStatusTypes } from '../constants/attendanceStatusTypes';
 
+// The screen names a time picker asks its policy for.
+export { attendancePageTypes } from '../constants/attendancePageTypes';
+
 // The helpers beside the utilities that features and components use, so that they import nothing deeper.
 export { cloneDeep, deepEqual, isSafeKey, ownValue, safeReviver } from './records';
 export { base64ToBytes, bytesToBase64 } from './base64Bytes';

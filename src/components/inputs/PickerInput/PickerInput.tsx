@@ -10,7 +10,14 @@ import { ChevronDownIcon, DeleteIcon } from '../../icons';
 import { Text } from '../../Text';
 import { ICON_SIZE, TYPE_DEFAULT, TYPE_ROUNDED, inputBoxStyle } from '../inputConventions';
 import { InputLabel } from '../InputLabel';
-import { PICKER_FIELDS, fallbackItem, filterLocally, insertAt, isEmptyValue, placeholderPosition } from './pickerItems';
+import {
+  pickerFieldNames,
+  fallbackItem,
+  filterLocally,
+  insertAt,
+  isEmptyValue,
+  placeholderPosition,
+} from './pickerItems';
 import type { VNOption } from './pickerItems';
 import { PickerDialog } from './PickerDialog';
 import { PICKER_DEFAULTS } from './pickerProps';
@@ -75,7 +82,7 @@ export class PickerInput extends React.Component<PickerInputProps, PickerState> 
     };
     if (props.workflowType === 'CL') this.openTimer = setTimeout(show, CLAIM_DIALOG_DELAY_MS);
     else show();
-    if (props.fieldName === PICKER_FIELDS.LOCATION && props.workflowType === 'CL' && props.valueDisplay) {
+    if (props.fieldName === pickerFieldNames.LOCATION && props.workflowType === 'CL' && props.valueDisplay) {
       const search = props.valueDisplay;
       this.setState({ search }, () => void this.filterOptions(search));
     }
@@ -186,7 +193,7 @@ export class PickerInput extends React.Component<PickerInputProps, PickerState> 
     );
   }
 
-  renderBox() {
+  renderInput() {
     const props = this.resolved();
     const { enabled, type, containerStyle, IconBefore, forceUpdateValue, valueDisplay, selectedValue, isLongText } =
       props;
@@ -240,7 +247,7 @@ export class PickerInput extends React.Component<PickerInputProps, PickerState> 
     return (
       <View style={[styles.outer, style]}>
         <InputLabel label={label} showMandatoryMark={showMandatoryMark} type={type} />
-        {this.renderBox()}
+        {this.renderInput()}
         <PickerDialog
           dialogRef={this.dialog}
           header={label}

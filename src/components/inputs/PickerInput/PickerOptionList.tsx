@@ -35,7 +35,7 @@ export class PickerOptionList extends React.Component<PickerOptionListProps> {
     return ownValue(item, optionValue) === ownValue(highlighted, optionValue);
   }
 
-  renderRow(item: VNOption, index: number) {
+  renderItem(item: VNOption, index: number) {
     const { optionName, onChoose, testID } = this.props;
     const isHighlighted = this.isHighlighted(item);
     const text = shownText(item, optionName) || (optionName === 'value' ? placeholderText() : '');
@@ -74,7 +74,7 @@ export class PickerOptionList extends React.Component<PickerOptionListProps> {
           style={styles.list}
           data={rows}
           keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => this.renderRow(item, index)}
+          renderItem={({ item, index }) => this.renderItem(item, index)}
           getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           windowSize={rows.length > 50 ? rows.length / 4 : 21}
           maxToRenderPerBatch={250}
@@ -86,7 +86,7 @@ export class PickerOptionList extends React.Component<PickerOptionListProps> {
     }
     return (
       <KeyboardAwareScrollView ref={this.scrollView} style={styles.list} keyboardShouldPersistTaps="handled">
-        <View accessibilityRole="radiogroup">{rows.map((item, index) => this.renderRow(item, index))}</View>
+        <View accessibilityRole="radiogroup">{rows.map((item, index) => this.renderItem(item, index))}</View>
       </KeyboardAwareScrollView>
     );
   }

@@ -7,6 +7,6 @@ export { CLAIM_DIALOG_DELAY_MS } from './PickerInput';
 export type { PickerInputProps } from './PickerInput';
 export type { PickerItemProps } from './PickerItem';
 export type { VNOption } from './pickerItems';
-export { PICKER_FIELDS, placeholderText } from './pickerItems';
+export { pickerFieldNames, placeholderText } from './pickerItems';
 
 export const pickers = { PickerInput, PickerItem };

@@ -5,7 +5,8 @@ export type VNOption = Record<string, unknown>;
 
 export type OptionKeys = { optionName: string; optionValue: string };
 
-export const PICKER_FIELDS = {
+/** The `fieldName`s on which a picker switches its server searches and list handling. */
+export const pickerFieldNames = {
   CLAIM_EXPENSECODE: 'EC',
   CLAIM_PROJECTCODE: 'CLAIM_PROJECTCODE',
   OT: 'OT',
@@ -101,7 +102,7 @@ export function moveToPosition(list: readonly VNOption[], item: VNOption, positi
 
 /** Whether long lists of this field show only their first 49 rows. */
 export function isCutField(fieldName: string | undefined): boolean {
-  return fieldName === PICKER_FIELDS.OT || ADDRESS_VILLAGE.includes(fieldName ?? '');
+  return fieldName === pickerFieldNames.OT || ADDRESS_VILLAGE.includes(fieldName ?? '');
 }
 
 /** The shown field as text; nothing when the item has none. */

@@ -1,5 +1,5 @@
 import { DateTimeUtil, isRecord, okReplyOf, ownValue, RequestUtil, safeReviver } from '../../../core/utils';
-import { PICKER_FIELDS, normaliseOptions } from './pickerItems';
+import { pickerFieldNames, normaliseOptions } from './pickerItems';
 import type { OptionKeys, VNOption } from './pickerItems';
 
 export type SearchSetting = {
@@ -40,7 +40,7 @@ export function serverSearchOf(setting: SearchSetting): Search | undefined {
         }),
     };
   }
-  if (workflowType === 'CL' && fieldName === PICKER_FIELDS.CLAIM_PROJECTCODE) {
+  if (workflowType === 'CL' && fieldName === pickerFieldNames.CLAIM_PROJECTCODE) {
     return {
       kind: 'project',
       run: (text) =>
@@ -53,7 +53,7 @@ export function serverSearchOf(setting: SearchSetting): Search | undefined {
         }),
     };
   }
-  if ((workflowType === 'CL' || workflowType === 'LV') && fieldName === PICKER_FIELDS.LOCATION) {
+  if ((workflowType === 'CL' || workflowType === 'LV') && fieldName === pickerFieldNames.LOCATION) {
     const path = workflowType === 'CL' ? PATHS.CLAIM_LOCATIONS : PATHS.LEAVE_LOCATIONS;
     return { kind: 'location', run: (text) => RequestUtil.post(path, { pInput: text, pCountry: country }) };
   }

@@ -1,7 +1,7 @@
 import { GUID_EMPTY } from '../../../core/constants/general';
 import { deepEqual, ownValue } from '../../../core/utils';
 import {
-  PICKER_FIELDS,
+  pickerFieldNames,
   fallbackItem,
   findOption,
   insertAt,
@@ -44,7 +44,7 @@ export function createPickerState(props: ResolvedPickerProps): PickerState {
     : (isRealValue || !showPleaseSelect) && (showValueOutsideVNList || matched)
       ? String(selectedValue ?? '')
       : placeholderText();
-  if (matched && (fieldName === PICKER_FIELDS.OT || useFlatList))
+  if (matched && (fieldName === pickerFieldNames.OT || useFlatList))
     list = moveToPosition(list, matched, 0, keys.optionValue);
   list = withPlaceholder(list, showPleaseSelect, keys);
   return {
@@ -82,8 +82,8 @@ export function updatePickerState(
   let lookUp: unknown;
   const isNewValue = isValueChanged && !isEmptyValue(selectedValue);
   if (isNewValue && !matched) {
-    if (fieldName === PICKER_FIELDS.CLAIM_PROJECTCODE) lookUp = selectedValue;
-    else if (fieldName === PICKER_FIELDS.OT) {
+    if (fieldName === pickerFieldNames.CLAIM_PROJECTCODE) lookUp = selectedValue;
+    else if (fieldName === pickerFieldNames.OT) {
       chosen = fallbackItem(selectedValue);
       list = insertAt(list, position, chosen);
     }
@@ -123,7 +123,7 @@ export function chooseInState(state: PickerState, item: VNOption | undefined, pr
       vnList = insertAt(vnList, position, item);
       originalVNList = insertAt(originalVNList, position, item);
     }
-    if (props.fieldName === PICKER_FIELDS.OT) vnList = moveToPosition(vnList, item, position, keys.optionValue);
+    if (props.fieldName === pickerFieldNames.OT) vnList = moveToPosition(vnList, item, position, keys.optionValue);
   }
   const selectedDisplay = item ? shownText(item, keys.optionName) : props.showPleaseSelect ? placeholderText() : '';
   return { vnList, originalVNList, selected: item ?? {}, selectedTemp: item ?? {}, selectedDisplay, search: '' };

@@ -1,6 +1,6 @@
 import { deepEqual, isRecord, ownValue } from '../../../core/utils';
 import {
-  PICKER_FIELDS,
+  pickerFieldNames,
   findOption,
   insertAt,
   placeholderPosition,
@@ -82,7 +82,7 @@ export function updateSearchPickerState(
   let list = isListChanged ? copyOf(source.vnList) : [...state.vnList];
   const found = findOption(list, selectedValue, optionValue);
   if (showPleaseSelect && list.length > 0 && ownValue(list[0], 'value') !== null) list = [EMPTY_OBJECT(), ...list];
-  if (isValueChanged && hasValue(selectedValue) && !found && source.fieldName === PICKER_FIELDS.CLAIM_PROJECTCODE) {
+  if (isValueChanged && hasValue(selectedValue) && !found && source.fieldName === pickerFieldNames.CLAIM_PROJECTCODE) {
     return { state: {}, lookUp: selectedValue, list };
   }
   const selected = found ?? (showPleaseSelect ? EMPTY_OBJECT() : {});

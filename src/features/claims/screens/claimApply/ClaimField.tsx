@@ -7,7 +7,7 @@ import {
   TextAreaInput,
   TextInput,
 } from '../../../../components/inputs';
-import { PICKER_FIELDS } from '../../../../components/inputs/PickerInput';
+import { pickerFieldNames } from '../../../../components/inputs/PickerInput';
 import { originalMark } from '../../services/claimDisplay';
 import { peopleClaimOf, peopleRouteOf, peopleTextKeyOf } from '../../services/claimPeople';
 import type { PeopleHost } from '../../services/claimPeople';
@@ -53,8 +53,8 @@ const OPTION_MEMBER: Record<string, string> = {
 
 /** The special picker name a claim field gives its picker: the expense code, the project (searched on the server). */
 export function pickerFieldName(fieldName: string): string {
-  if (fieldName === 'ExpenseCode') return PICKER_FIELDS.CLAIM_EXPENSECODE;
-  if (fieldName === 'ProjectCode') return PICKER_FIELDS.CLAIM_PROJECTCODE;
+  if (fieldName === 'ExpenseCode') return pickerFieldNames.CLAIM_EXPENSECODE;
+  if (fieldName === 'ProjectCode') return pickerFieldNames.CLAIM_PROJECTCODE;
   return fieldName.toUpperCase();
 }
 

@@ -1,4 +1,4 @@
-import { CheckInput, PICKER_FIELDS, PickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
+import { CheckInput, pickerFieldNames, PickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
 import type { VNOption } from '../../../../components/inputs';
 import { TranslationUtil, textOf } from '../../../../core/utils';
 import { EmployeeSelection } from '../../../workflow';
@@ -35,7 +35,7 @@ export function DetailExtraFields({ formInfo, request, onChange }: DetailExtraFi
           label={label('Location')}
           vnList={request.locationVNList}
           newVNList={request.locationVNList}
-          fieldName={PICKER_FIELDS.LOCATION}
+          fieldName={pickerFieldNames.LOCATION}
           workflowType="LV"
           country={formInfo.employeeCountryCode}
           canAppendVN

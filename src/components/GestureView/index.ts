@@ -1,0 +1,2 @@
+export { GestureView } from './GestureView';
+export type { GestureViewProps } from './GestureView';
