@@ -415,6 +415,8 @@ export type StatusChangeLookups = {
   /** The org tree the relationship read answers with, as the onboarding forms' is kept. */
   structure: { fieldSelectionList: Array<{ FieldName: string; Level: number }>; fieldList: unknown[] };
   managerHistory: Record<string, UnknownRecord>;
+  /** Each employee's org values as they stand, by field name, for the fields a status change does not carry. */
+  currentValues?: Record<string, Record<string, unknown>>;
 };
 
 /**

@@ -21,6 +21,7 @@ import {
 } from './confirmationForm';
 import { onePagePdf } from '../core/pdfFiles';
 import { cycleOf } from './goalForm';
+import { statusChangeValueOf } from '../exits/statusChangeStructure';
 
 type UnknownRecord = Record<string, unknown>;
 const DECISION_FIELDS = ['confirmationStatus', 'dateConfirm', 'dateResign', 'extendProbationPeriod'] as const;
@@ -188,6 +189,8 @@ export function registerConfirmationDecisionRoutes(app: FastifyInstance, sandbox
     // The scheduled acknowledgement asks the same path for its own employees.
     const acknowledged = acknowledgementValueOf(tenant, user, body);
     if (acknowledged) return acknowledged;
+    const statusChangeValue = statusChangeValueOf(tenant, user, body);
+    if (statusChangeValue) return statusChangeValue;
     const employeeCode = textOnly(body.pEC);
     if (employeeCode !== user.employeeCode) requireConfirmationReadableFor(tenant, user, employeeCode);
     const fieldName = textOnly(body.pFieldName);

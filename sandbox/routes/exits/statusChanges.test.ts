@@ -62,4 +62,32 @@ describe('the severance pay', () => {
       msg: 'The severance pay has been approved.',
     });
   });
+
+  it("reads the org structure as of a date, its flat lists and the employee's other values, for the route only", async () => {
+    const manager = await as('manager');
+    const ask = { pAsAtDate: '2027-01-01', pIsPersonnelStatus: true, pEmployeeCode: 'E0001', pCompanyCode: 'HK' };
+    const reply = await manager.post('/EMP/SSPersonnel/GetRelationshipStructureJSON', ask);
+    const structure = JSON.parse(String(reply.StructureJson)) as { isEmpty: boolean; fieldList: Fields[] };
+    expect(structure.isEmpty).toBe(false);
+    expect(structure.fieldList.map((node) => node.value)).toEqual(['HK']);
+    const flat = await manager.post('/EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList', {
+      pAsAtDate: '2027-01-01',
+    });
+    expect((flat.value as Record<string, Fields[]>).DepartmentCode.map((entry) => entry.Value)).toEqual([
+      'ENG',
+      'FIN',
+      'OPS',
+    ]);
+    expect(
+      await manager.post('/EMP/SSPersonnel/GetValueByPropName', { pEC: 'E0001', pFieldName: 'ofr11' }),
+    ).toMatchObject({ ok: true, value: 'Platform' });
+
+    const stranger = await as('questions');
+    expect(await stranger.post('/EMP/SSPersonnel/GetRelationshipStructureJSON', ask)).not.toHaveProperty(
+      'StructureJson',
+    );
+    expect(
+      await stranger.post('/EMP/SSPersonnel/GetValueByPropName', { pEC: 'E0001', pFieldName: 'OFR11' }),
+    ).not.toHaveProperty('value');
+  });
 });

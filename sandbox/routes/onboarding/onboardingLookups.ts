@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../../Sandbox';
 import { acknowledgementStructure, isAcknowledgementAsk } from '../acknowledgement/acknowledgementLookups';
 import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { isStatusChangeAsk, statusChangeFlatLists, statusChangeStructure } from '../exits/statusChangeStructure';
 import { fixtureOf, requireHRAdmin } from './onboardingForm';
 
 // The look-ups of the onboarding forms, by small real rules: the organisation structure, a company's defaults and
@@ -41,6 +42,10 @@ export function registerOnboardingLookupRoutes(app: FastifyInstance, sandbox: Sa
 
   app.post('/:tenant/EMP/SSPersonnel/GetRelationshipStructureJSON', async (req) => {
     if (isAcknowledgementAsk(req.body)) return acknowledgementStructure(sandbox.caller(req).tenant, 'json', req.body);
+    if (isStatusChangeAsk(req.body)) {
+      const { tenant, user } = sandbox.caller(req);
+      return statusChangeStructure(tenant, user, req.body);
+    }
     const structure = structureOf(req);
     const json = { isEmpty: structure.fieldList.length === 0, ...structure };
     return { ok: true, msg: '', StructureJson: JSON.stringify(json) };
@@ -50,6 +55,7 @@ export function registerOnboardingLookupRoutes(app: FastifyInstance, sandbox: Sa
     const { tenant } = sandbox.caller(req);
     if (tenant.data.acknowledgement && !tenant.data.onboarding)
       return acknowledgementStructure(tenant, 'flat', req.body);
+    if (tenant.data.exits?.statusChange && !tenant.data.onboarding) return statusChangeFlatLists(tenant);
     structureOf(req);
     return { ok: true, msg: '', value: {} };
   });

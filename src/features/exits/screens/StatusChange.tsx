@@ -20,13 +20,14 @@ import {
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { Approver, SideDetailFrame } from '../../workflow';
-import { filterOldMode, filterQymbMode } from '../services/orgStructureFilter';
 import StatusChangeService from '../services/StatusChangeService';
 import type { StatusChangeType } from '../services/StatusChangeService';
 import { ORG, SALARY, fieldOf, payloadOf, pointOptionsOf, sectionOf } from '../services/statusChangeRules';
-import type { Relationship, StatusChangeRecord } from '../services/statusChangeTypes';
+import type { StatusChangeRecord } from '../services/statusChangeTypes';
 import { applyChange, refreshTotalSkillHours } from './statusChange/fieldEdits';
 import type { EditHost } from './statusChange/fieldEdits';
+import { fetchExcluded, readStructure, readsStructure, runOrgFilter } from './statusChange/orgStructure';
+import type { OrgHost, OrgState } from './statusChange/orgStructure';
 import { StatusChangeSectionView } from './statusChange/StatusChangeSectionView';
 
 type Params = { recordID?: string; workflowType?: string; employeeCode?: string; prevPage?: string; isHR?: boolean };
@@ -36,7 +37,6 @@ type State = {
   request?: StatusChangeRecord;
   employeeInformation: EmployeeInfoItem[];
   isExpanded: boolean[];
-  relationship: Relationship;
   isOrgStructureQYMB: boolean;
 };
 
@@ -48,13 +48,22 @@ export class StatusChange extends React.Component<StatusChangeProps, State> {
   override state: State = {
     employeeInformation: [],
     isExpanded: [],
-    relationship: { tree: [], fieldSelection: [] },
     isOrgStructureQYMB: false,
   };
+  // What the org filter walks; held outside the drawn state, as the filter changes the fields in place.
+  private org: OrgState = { tree: [], fieldSelection: [], excluded: [], isEmpty: false, flatLists: {} };
   private readonly edits: EditHost = {
     record: () => this.state.request,
     redraw: () => this.setState((state) => ({ request: state.request })),
     clientCode: () => this.props.clientCode ?? '',
+  };
+  private readonly orgHost: OrgHost = {
+    record: () => this.state.request,
+    org: () => this.org,
+    setOrg: (patch) => void Object.assign(this.org, patch),
+    redraw: () => this.edits.redraw(),
+    isQymb: () => this.state.isOrgStructureQYMB,
+    back: () => this.props.back?.(),
   };
 
   constructor(props: StatusChangeProps) {
@@ -91,20 +100,26 @@ export class StatusChange extends React.Component<StatusChangeProps, State> {
     const org = sectionOf(request, ORG);
     const isOrgStructureQYMB =
       this.props.clientCode === 'QYMB' && !!org && ORG_KEYS.some((key) => Object.hasOwn(org.changeStatusField, key));
+    this.org = { ...relationship, excluded: [], isEmpty: false, flatLists: {} };
     // The record shows at once; the point options follow when their read answers.
     this.setState(
       {
         request,
-        relationship,
         isOrgStructureQYMB,
         employeeInformation: info,
         isExpanded: request.personnelFieldStatusChangeList.map(() => true),
       },
-      () => {
-        void this.fetchPoints(request);
-        if (!this.isHistory()) this.runOrgFilter(true);
-      },
+      () => void this.prepareOrgStructure(request),
     );
+  }
+
+  /** The tree as of the record's date where it asks for one, the employee's other values, then the first run. */
+  async prepareOrgStructure(request: StatusChangeRecord): Promise<void> {
+    void this.fetchPoints(request);
+    if (readsStructure(this.orgHost)) await readStructure(this.orgHost, sectionOf(request, ORG), false);
+    if (this.isHistory() || this.state.request !== request || !sectionOf(request, ORG)) return;
+    void fetchExcluded(this.orgHost);
+    runOrgFilter(this.orgHost, true);
   }
 
   async fetchPoints(request: StatusChangeRecord): Promise<void> {
@@ -121,27 +136,13 @@ export class StatusChange extends React.Component<StatusChangeProps, State> {
     this.edits.redraw();
   }
 
-  runOrgFilter(isInitial: boolean): void {
-    const request = this.state.request;
-    if (!request) return;
-    const { tree, fieldSelection } = this.state.relationship;
-    if (fieldSelection.length === 0 || tree.length === 0) return;
-    const input = {
-      section: sectionOf(request, ORG),
-      tree,
-      fieldSelection,
-      orgStructValues: request.orgStructValues,
-      isInitial,
-    };
-    if (this.state.isOrgStructureQYMB) filterQymbMode(input);
-    else filterOldMode(input);
-    this.edits.redraw();
-  }
-
   handleValueChange(value: unknown, key: string, sectionIndex: number): void {
     applyChange(this.edits, value, key, sectionIndex);
     this.edits.redraw();
-    this.runOrgFilter(false);
+    // The filter of this change walks the tree it started with; the re-read serves the changes after it.
+    runOrgFilter(this.orgHost, false, key);
+    if ((key === 'dateStart' || key === 'managerTypeCode') && readsStructure(this.orgHost))
+      void readStructure(this.orgHost, this.state.request?.personnelFieldStatusChangeList[sectionIndex], true);
   }
 
   handleBlur(_value: unknown, key: string): void {

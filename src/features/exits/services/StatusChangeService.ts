@@ -1,7 +1,20 @@
 import { RequestUtil, isRecord, listOf, okReplyOf, ownValue, recordOf, textOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
-import { readOkOptions, readRelationship, readStatusChangeRecord } from './statusChangeTypes';
-import type { Relationship, StatusChangeOption, StatusChangeRecord } from './statusChangeTypes';
+import {
+  readFlatLists,
+  readOkOptions,
+  readRelationship,
+  readStatusChangeRecord,
+  readStructureReply,
+} from './statusChangeTypes';
+import type {
+  ExcludedValue,
+  FlatLists,
+  OrgStructure,
+  Relationship,
+  StatusChangeOption,
+  StatusChangeRecord,
+} from './statusChangeTypes';
 
 export type StatusChangeType = 'PS' | 'PH';
 export type DecisionReply = OkReply & { successMsg: string };
@@ -32,6 +45,48 @@ const StatusChangeService = {
 
   getRelationship(): Promise<Relationship | undefined> {
     return RequestUtil.send('EMP/SSPersonnel/GetOrgStructureRelationship', {}, readRelationship);
+  },
+
+  /** The relationship structure as of the section's date, for its company (none: any). */
+  getRelationshipStructure(
+    asAtDate: string,
+    employeeCode: string,
+    companyCode: string,
+  ): Promise<(OkReply & OrgStructure) | undefined> {
+    const body = {
+      pAsAtDate: asAtDate,
+      pIsPersonnelStatus: true,
+      pEmployeeCode: employeeCode,
+      pCompanyCode: companyCode || null,
+      pSelection: 'PSOrgStructureDetail',
+      pIsJoinRequest: false,
+      pIsAcknowledgment: false,
+    };
+    return RequestUtil.send('EMP/SSPersonnel/GetRelationshipStructureJSON', body, readStructureReply);
+  },
+
+  /** Every org-structure field's flat list, for a structure the server says is empty. */
+  getFlatLists(asAtDate: string): Promise<(OkReply & { lists: FlatLists }) | undefined> {
+    return RequestUtil.send(
+      'EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList',
+      { pAsAtDate: asAtDate },
+      (reply) => ({
+        ...okReplyOf(reply),
+        lists: readFlatLists(recordOf(reply).value),
+      }),
+    );
+  },
+
+  /** The employee's current value of a field the section does not carry; nothing to add unless `ok`. */
+  getValueByPropName(employeeCode: string, fieldName: string): Promise<ExcludedValue | null | undefined> {
+    return RequestUtil.send(
+      'EMP/SSPersonnel/GetValueByPropName',
+      { pEC: employeeCode, pFieldName: fieldName },
+      (reply) => {
+        const record = recordOf(reply);
+        return record.ok === true ? { fieldName: textOf(record.fieldName).toLowerCase(), value: record.value } : null;
+      },
+    );
   },
 
   getEmployeeInfo(employeeCode: string): Promise<UnknownRecord[] | undefined> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { changeField } from '../test/statusChangeFixture';
-import { filterOldMode, filterQymbMode } from './orgStructureFilter';
+import { filterNewMode, filterOldMode, filterQymbMode, isNewModeTrigger } from './orgStructureFilter';
 import { readStatusChangeRecord } from './statusChangeTypes';
 import type { OrgNode } from './statusChangeTypes';
 
@@ -106,5 +106,127 @@ describe('the QYMB mode', () => {
       ['OPS', ['ENG', 'FIN']],
       ['DEV', []],
     ]);
+  });
+});
+
+describe('the new relationship mode', () => {
+  const named = (fieldName: string, value: string, fieldList: OrgNode[] = []): OrgNode => ({
+    fieldName,
+    value,
+    itemName: value,
+    fieldList,
+  });
+  const department = (value: string, designations: string[]) =>
+    named(
+      'DepartmentCode',
+      value,
+      designations.map((code) => named('DesignationCode', code)),
+    );
+  const NAMED_TREE = [
+    named('CompanyCode', 'HK', [department('ENG', ['DEV']), department('FIN', ['ACC'])]),
+    named('CompanyCode', 'SG', [department('OPS', ['LEAD'])]),
+  ];
+  const run = (section: ReturnType<typeof orgSection>, isInitial: boolean, more = {}) =>
+    filterNewMode({
+      section,
+      tree: NAMED_TREE,
+      fieldSelection: SELECTION,
+      orgStructValues: {},
+      isInitial,
+      excluded: [],
+      orgStructureDetailRequest: {},
+      isEmpty: false,
+      flatLists: {},
+      ...more,
+    });
+
+  it.each([
+    [
+      'offers what the values above allow',
+      ['HK', 'ENG'],
+      true,
+      [
+        ['HK', ['HK', 'SG']],
+        ['ENG', ['ENG', 'FIN']],
+        ['DEV', ['DEV']],
+      ],
+    ],
+    [
+      'keeps every value shown on the initial run when the top has none',
+      ['', 'ENG'],
+      true,
+      [
+        ['', ['HK', 'SG']],
+        ['ENG', ['ENG']],
+        ['DEV', ['DEV']],
+      ],
+    ],
+    [
+      'appends a department not under the chosen company on the initial run',
+      ['SG', 'ENG'],
+      true,
+      [
+        ['SG', ['HK', 'SG']],
+        ['ENG', ['OPS', 'ENG']],
+        ['DEV', ['DEV']],
+      ],
+    ],
+    [
+      'keeps that department, not offered, after a later change',
+      ['SG', 'ENG'],
+      false,
+      [
+        ['SG', ['HK', 'SG']],
+        ['ENG', ['OPS']],
+        ['DEV', []],
+      ],
+    ],
+    [
+      'clears a value below the top that comes out with no options',
+      ['HK', 'FIN'],
+      false,
+      [
+        ['HK', ['HK', 'SG']],
+        ['FIN', ['ENG', 'FIN']],
+        [null, []],
+      ],
+    ],
+  ])('%s', (_case, [company, dept], isInitial, expected) => {
+    const section = orgSection(company, dept);
+    run(section, isInitial);
+    expect(offered(section)).toEqual(expected);
+  });
+
+  it("reads the value of a field the section lacks from the employee's current values", () => {
+    const section = orgSection('HK', 'ENG');
+    delete section.changeStatusField.companyCode;
+    run(section, false, { excluded: [{ fieldName: 'companycode', value: 'SG' }] });
+    expect(section.changeStatusField.departmentCode.itemVNList.map((option) => option.value)).toEqual(['OPS']);
+  });
+
+  it('with an empty structure offers each flat list, and a current value it lacks', () => {
+    const section = orgSection('HK', 'ENG');
+    run(section, true, {
+      isEmpty: true,
+      flatLists: {
+        CompanyCode: [{ Value: 'HK', Name: 'Hong Kong', Display: 'HK - Hong Kong' }],
+        DepartmentCode: [{ Value: 'FIN', Name: 'Finance', Display: 'FIN - Finance' }],
+      },
+    });
+    expect(offered(section)).toEqual([
+      ['HK', ['HK']],
+      ['ENG', ['FIN', 'ENG']],
+      // A field without a flat list keeps what it had.
+      ['DEV', []],
+    ]);
+  });
+
+  it.each([
+    ['salaryFixed', false],
+    ['dateStart', true],
+    ['departmentcode', true],
+    ['DesignationCode', true],
+  ])('a change of %s runs the walk: %s', (key, expected) => {
+    expect(isNewModeTrigger(key, SELECTION)).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { flagOf, isRecord, isSafeKey, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
-import type { UnknownRecord } from '../../../core/utils';
+import { okReplyOf } from '../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../core/utils';
 
 // A status change as the approval screen reads it, once, at the edge. Values stay as the server sent them (text or
 // number): they go back unchanged in the name-value list.
@@ -57,6 +58,13 @@ export type StatusChangeRecord = {
 export type OrgNode = { fieldName: string; value: string; itemName: string; fieldList: OrgNode[] };
 export type FieldSelectionEntry = { FieldName: string; Level: number };
 export type Relationship = { tree: OrgNode[]; fieldSelection: FieldSelectionEntry[] };
+/** The flat option lists of the org-structure fields: server field name -> options as the server spells them. */
+export type FlatOption = { Value: string; Name: string; Display: string };
+export type FlatLists = Record<string, FlatOption[]>;
+/** The relationship structure as of a date: the tree, who takes part, and the flat lists for an empty tree. */
+export type OrgStructure = Relationship & { isEmpty: boolean; flatLists: FlatLists };
+/** An employee's current value of an org-structure field the section does not carry. */
+export type ExcludedValue = { fieldName: string; value: unknown };
 
 /** A map of the reply, without keys that would reach an object's prototype. */
 function safeMapOf<T>(value: unknown, read: (entry: unknown) => T | undefined): Record<string, T> {
@@ -165,4 +173,31 @@ export function readRelationship(reply: unknown): Relationship {
 export function readOkOptions(reply: unknown): StatusChangeOption[] | undefined {
   const record = recordOf(reply);
   return record.ok === true ? listOf(record.VNList, readOption) : undefined;
+}
+
+function readFlatOption(entry: unknown): FlatOption | undefined {
+  if (!isRecord(entry)) return undefined;
+  return { Value: textOrDigitsOf(entry.Value), Name: textOf(entry.Name), Display: textOf(entry.Display) };
+}
+
+export const readFlatLists = (value: unknown): FlatLists =>
+  safeMapOf(value, (entry) => (Array.isArray(entry) ? listOf(entry, readFlatOption) : undefined));
+
+/** The structure read: `StructureJson` is a JSON text, read safely (a bad text is an empty tree, not an empty structure). */
+export function readStructureReply(reply: unknown): OkReply & OrgStructure {
+  const record = recordOf(reply);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(textOf(record.StructureJson));
+  } catch {
+    parsed = undefined;
+  }
+  const structure = recordOf(parsed);
+  return {
+    ...okReplyOf(reply),
+    tree: listOf(structure.fieldList, readNode),
+    fieldSelection: listOf(structure.fieldSelectionList, readSelection),
+    isEmpty: structure.isEmpty === true,
+    flatLists: readFlatLists(record.orgStructureVNList),
+  };
 }

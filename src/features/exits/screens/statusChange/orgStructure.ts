@@ -1,0 +1,129 @@
+import dayjs from 'dayjs';
+import { withFeedback } from '../../../../core/utils';
+import {
+  filterNewMode,
+  filterOldMode,
+  filterQymbMode,
+  isNewModeTrigger,
+  remapFlatLists,
+} from '../../services/orgStructureFilter';
+import StatusChangeService from '../../services/StatusChangeService';
+import { ORG, sectionOf } from '../../services/statusChangeRules';
+import type {
+  ExcludedValue,
+  FieldSelectionEntry,
+  FlatLists,
+  OrgNode,
+  StatusChangeRecord,
+  StatusChangeSection,
+} from '../../services/statusChangeTypes';
+
+// The org-structure pickers of the status change: which tree the filter walks (the relationship read's, or the
+// structure as of the section's date), the employee's values of fields the section lacks, and which mode runs.
+
+export type OrgState = {
+  tree: OrgNode[];
+  fieldSelection: FieldSelectionEntry[];
+  excluded: ExcludedValue[];
+  isEmpty: boolean;
+  flatLists: FlatLists;
+};
+
+export type OrgHost = {
+  record(): StatusChangeRecord | undefined;
+  org(): OrgState;
+  setOrg(patch: Partial<OrgState>): void;
+  redraw(): void;
+  isQymb(): boolean;
+  /** Leaves the screen (a failed value read). */
+  back(): void;
+};
+
+const valueText = (section: StatusChangeSection | undefined, key: string) => {
+  const value = section?.changeStatusField[key]?.newValue;
+  return value === undefined || value === null ? '' : String(value);
+};
+
+/** The structure is read again (not the relationship's tree) for client QYMB's sections and the new mode. */
+export const readsStructure = (host: OrgHost) => host.isQymb() || host.record()?.useNewOrgRelationship === true;
+
+/**
+ * The structure as of the section's date (today without one) for its company. Its tree, and on a change its
+ * field-selection list too, take the place of the ones held; an empty structure brings the flat lists instead.
+ * A reply without `ok` keeps what is held.
+ */
+export async function readStructure(host: OrgHost, section: StatusChangeSection | undefined, isChange: boolean) {
+  const record = host.record();
+  if (!record) return;
+  const asAtDate = valueText(section, 'dateStart').slice(0, 10) || dayjs().format('YYYY-MM-DD');
+  const reply = await withFeedback(
+    () =>
+      StatusChangeService.getRelationshipStructure(asAtDate, record.employeeCode, valueText(section, 'companyCode')),
+    { isRefusalShown: false },
+  );
+  if (!reply?.ok) return;
+  host.setOrg({
+    tree: reply.tree,
+    isEmpty: reply.isEmpty,
+    flatLists: reply.flatLists,
+    ...(isChange ? { fieldSelection: reply.fieldSelection } : {}),
+  });
+  if (!reply.isEmpty) return;
+  const flat = await withFeedback(() => StatusChangeService.getFlatLists(asAtDate));
+  if (!flat) return;
+  host.setOrg({ flatLists: flat.lists });
+  remapFlatLists(sectionOf(record, ORG), flat.lists);
+  host.redraw();
+}
+
+/** The employee's values of the cascade's fields that the org section does not carry, one read each. */
+export async function fetchExcluded(host: OrgHost): Promise<void> {
+  const record = host.record();
+  const section = record && sectionOf(record, ORG);
+  if (!record || !section) return;
+  const carried = section.keys.map((key) => key.toLowerCase());
+  for (const entry of host.org().fieldSelection) {
+    if (carried.includes(entry.FieldName.toLowerCase())) continue;
+    const value = await withFeedback(
+      () => StatusChangeService.getValueByPropName(record.employeeCode, entry.FieldName),
+      {
+        isOverlaid: false,
+        isFailureAwaited: true,
+      },
+    );
+    if (value === undefined) {
+      host.back();
+      return;
+    }
+    // The filter reads this same list, so a value that comes late still counts on the next run.
+    if (value) host.org().excluded.push(value);
+  }
+}
+
+/** One run of the filter: the new mode on its own triggers, else client QYMB's mode, else the old cascade. */
+export function runOrgFilter(host: OrgHost, isInitial: boolean, changedKey?: string): void {
+  const record = host.record();
+  if (!record) return;
+  const org = host.org();
+  // An empty structure has no tree: the new mode then offers the flat lists.
+  if (org.fieldSelection.length === 0 || (org.tree.length === 0 && !record.useNewOrgRelationship)) return;
+  const input = {
+    section: sectionOf(record, ORG),
+    tree: org.tree,
+    fieldSelection: org.fieldSelection,
+    orgStructValues: record.orgStructValues,
+    isInitial,
+  };
+  if (record.useNewOrgRelationship) {
+    if (!isInitial && !isNewModeTrigger(changedKey ?? '', org.fieldSelection)) return;
+    filterNewMode({
+      ...input,
+      excluded: org.excluded,
+      orgStructureDetailRequest: record.orgStructureDetailRequest,
+      isEmpty: org.isEmpty,
+      flatLists: org.flatLists,
+    });
+  } else if (host.isQymb()) filterQymbMode(input);
+  else filterOldMode(input);
+  host.redraw();
+}
