@@ -25,6 +25,7 @@ import { HeaderSamples, InputSamples, KeyboardAwareSample } from './ComponentGal
 import { CardSamples } from './gallery/Cards';
 import { ChartSamples } from './gallery/Charts';
 import { CheckSamples } from './gallery/Checks';
+import { AppealSamples } from './gallery/Appeal';
 import { ApprovalSamples } from './gallery/Approvals';
 import { ChoicePickerSamples } from './gallery/ChoicePickers';
 import { ListSamples } from './gallery/Lists';
@@ -114,6 +115,7 @@ export function ComponentGallery() {
         <SpecialFieldSamples />
         <AttachmentSamples />
         <ApprovalSamples />
+        <AppealSamples />
         <CameraSamples />
         <WatermarkSample />
         <PickerSamples />

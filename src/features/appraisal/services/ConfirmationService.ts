@@ -103,6 +103,12 @@ const ConfirmationService = {
     return RequestUtil.send('/EMP/SSAppraisal/GetNewDateProbationDue', body, readDueDateReply);
   },
 
+  /** The due date after an extension of the period, from the current due date alone (the appeal card's read). */
+  getNewProbationDueByPeriod(dateProbationDue: string, period: unknown): Promise<DueDateReply | undefined> {
+    const body = { pDateProbationDue: dateProbationDue, pPeriod: period };
+    return RequestUtil.send('/EMP/SSAppraisal/GetNewProbationDue', body, readDueDateReply);
+  },
+
   calculate(body: UnknownRecord): Promise<ScoreReply | undefined> {
     return RequestUtil.send('/EMP/SSAppraisal/CalculateConfirmationScore', body, readScoreReply);
   },

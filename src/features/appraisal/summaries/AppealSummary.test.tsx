@@ -1,0 +1,97 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { readConfirmationItem } from '../services/confirmation/confirmationReplies';
+import { confirmationReply } from '../test/appraisalFixture';
+import { AppealSummary } from './AppealSummary';
+
+const DUE = '/EMP/SSAppraisal/GetNewProbationDue';
+
+function item(allowAttachment = 'N', readOnly = false) {
+  const reply = confirmationReply({
+    formInfo: { readOnly },
+    request: {
+      recordID: '1001',
+      requestID: 'R1001',
+      approvalStatus: 'PA',
+      confirmationStatus: 'EP',
+      dateProbationDue: '2027-01-31T00:00:00',
+      cycleDisplay: 'Probation 2026',
+    },
+  });
+  const { formInfo, request } = readConfirmationItem(reply);
+  return { formInfo: { ...formInfo, confirmation: { ...formInfo.confirmation, allowAttachment } }, request };
+}
+
+function show(prevPage: string | undefined, shown = item()) {
+  const ref = createRef<AppealSummary>();
+  const onRequestChange = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <AppealSummary ref={ref} {...shown} prevPage={prevPage} onRequestChange={onRequestChange} />
+    </Provider>,
+  );
+  return { ref, onRequestChange };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], approverECList: [] } });
+  answer('/Api/Attachment', { data: [] });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the appeal summary card', () => {
+  it.each([
+    { prevPage: 'Record', readOnly: false, isEditable: false },
+    { prevPage: undefined, readOnly: false, isEditable: false },
+    { prevPage: 'PendingAction', readOnly: false, isEditable: true },
+    { prevPage: 'ApprovalHistory', readOnly: false, isEditable: true },
+    { prevPage: 'PendingAction', readOnly: true, isEditable: false },
+  ])(
+    'from $prevPage (readOnly $readOnly) the decision is editable: $isEditable',
+    ({ prevPage, readOnly, isEditable }) => {
+      show(prevPage, item('N', readOnly));
+      expect(screen.getByTestId('AppealSummary')).toHaveTextContent('Confirmation - Probation 2026');
+      expect(screen.queryByTestId('ConfirmationStatus.status') !== null).toBe(isEditable);
+    },
+  );
+
+  it('asks for the new due date of an extension, also for an empty one, and keeps the date of a refusal', async () => {
+    const { ref, onRequestChange } = show('PendingAction');
+    replyOnce(DUE, { data: { ok: true, NewProbationDueVal: '2027-04-30' } });
+    await act(() => ref.current?.handleExtendProbationPeriodChange('3'));
+    expect(onRequestChange).toHaveBeenCalledWith('newProbationDue', '2027-04-30');
+    expect(JSON.parse(String(sentRequests(DUE)[0].config.data))).toEqual({
+      pDateProbationDue: '2027-01-31',
+      pPeriod: '3',
+    });
+
+    replyOnce(DUE, { data: { ok: false, msg: 'No period.' } });
+    await act(() => ref.current?.handleExtendProbationPeriodChange(''));
+    expect(sentRequests(DUE)).toHaveLength(2);
+    expect(onRequestChange).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { allowAttachment: 'R', isShown: true },
+    { allowAttachment: 'O', isShown: true },
+    { allowAttachment: 'N', isShown: false },
+  ])('attachments with allowAttachment $allowAttachment: $isShown', ({ allowAttachment, isShown }) => {
+    show('Record', item(allowAttachment));
+    expect(screen.queryByTestId('Attachment') !== null).toBe(isShown);
+  });
+
+  it('leaves out the employee line for a manager setting goals', () => {
+    render(
+      <Provider store={getStore()}>
+        <AppealSummary {...item()} prevPage="Record" isGoalSettingManager />
+      </Provider>,
+    );
+    expect(screen.getByTestId('AppealSummary')).not.toHaveTextContent('Probation 2026');
+  });
+});

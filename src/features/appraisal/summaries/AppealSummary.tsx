@@ -1,0 +1,186 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Attachment } from '../../../components/Attachment';
+import { EmployeeInfo } from '../../../components/EmployeeInfo';
+import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
+import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
+import { Text } from '../../../components/Text';
+import { attachmentSources } from '../../../core/constants/attachmentSources';
+import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { themeColors } from '../../../core/constants/themeColors';
+import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { Approver } from '../../workflow';
+import ConfirmationService from '../services/ConfirmationService';
+import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
+import { ConfirmationStatusBlock } from './ConfirmationStatusBlock';
+import { SectionBlocks } from './SectionBlocks';
+import { SummaryHeading } from './SummaryHeading';
+import { blocksOf, withValue } from './summaryBlocks';
+import { conditionFieldsOf } from './summaryRules';
+
+export type AppealSummaryProps = {
+  formInfo: ConfirmationFormInfo;
+  request: ConfirmationRequest;
+  prevPage?: string;
+  employeeInformation?: readonly EmployeeInfoItem[];
+  canDownload?: boolean;
+  handleDownload?: () => void;
+  onRequestChange?: (field: string, value: unknown) => void;
+  /** Leaves out the employee and status line. */
+  isGoalSettingManager?: boolean;
+};
+
+type State = { request: ConfirmationRequest; isSectionExpanded: boolean[]; isSectionHeaderExpanded: boolean };
+
+const NO_GRIDS = {};
+
+/**
+ * A probation confirmation in the appeal card's layout: the employee, single-row sections, the decision with the
+ * new due date of an extension, attachments and the route. What it shows is set when it is made; the host asks for
+ * its current request again through `handleRequestReload`.
+ */
+export class AppealSummary extends React.Component<AppealSummaryProps, State> {
+  private readonly canModify: boolean;
+
+  constructor(props: AppealSummaryProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const page = props.prevPage;
+    this.canModify =
+      (page === PAGE_PENDING_APPROVAL || page === PAGE_APPROVAL_HISTORY) && props.formInfo.readOnly !== true;
+    this.state = {
+      request: { ...props.request },
+      isSectionExpanded: blocksOf('section', props.formInfo, page).map(() => true),
+      isSectionHeaderExpanded: true,
+    };
+  }
+
+  handleRequestReload(): void {
+    this.setState({ request: { ...this.props.request } });
+  }
+
+  handleOnValueChange(value: unknown, recordID: string): void {
+    this.setState(({ request }) => ({
+      request: { ...request, sectionFieldItems: [withValue(request.sectionFieldItems[0], recordID, value)] },
+    }));
+  }
+
+  handleDecisionChange(field: string, value: unknown): void {
+    this.setState(({ request }) => ({ request: { ...request, [field]: value } }));
+    this.props.onRequestChange?.(field, value);
+    if (field === 'extendProbationPeriod') void this.handleExtendProbationPeriodChange(value);
+  }
+
+  /** Asked also for an empty period; a reply without `ok` keeps the due date shown. */
+  async handleExtendProbationPeriodChange(period: unknown): Promise<void> {
+    const due = DateTimeUtil.sanitizeDate(String(this.state.request.dateProbationDue ?? ''));
+    const reply = await withFeedback(() => ConfirmationService.getNewProbationDueByPeriod(due, period), {
+      isOverlaid: false,
+      isRefusalShown: false,
+    });
+    if (!reply?.ok) return;
+    this.setState(({ request }) => ({ request: { ...request, newProbationDue: reply.newProbationDue } }));
+    this.props.onRequestChange?.('newProbationDue', reply.newProbationDue);
+  }
+
+  renderSections() {
+    const { formInfo, prevPage } = this.props;
+    const blocks = blocksOf('section', formInfo, prevPage);
+    if (blocks.length === 0) return null;
+    const { request, isSectionExpanded } = this.state;
+    return (
+      <ExpandableView
+        testID="AppealSummary.sections"
+        isExpanded={this.state.isSectionHeaderExpanded}
+        onPress={() => this.setState((state) => ({ isSectionHeaderExpanded: !state.isSectionHeaderExpanded }))}
+        expandedContent={() => (
+          // No grid rows are given: a multiple-row section shows none here.
+          <SectionBlocks
+            kind="section"
+            blocks={blocks}
+            singleRow={request.sectionFieldItems[0]}
+            previousRow={
+              Array.isArray(request.sectionFieldItemsHistory) ? request.sectionFieldItemsHistory[0] : undefined
+            }
+            grids={NO_GRIDS}
+            openPages={NO_GRIDS}
+            conditionFields={conditionFieldsOf(formInfo)}
+            formInfo={formInfo}
+            canModify={this.canModify}
+            expanded={isSectionExpanded}
+            page={prevPage}
+            onToggle={(index) =>
+              this.setState((state) => ({
+                isSectionExpanded: state.isSectionExpanded.map((flag, at) => (at === index ? !flag : flag)),
+              }))
+            }
+            onPageChange={() => undefined}
+            onChange={(_index, recordID, value) => this.handleOnValueChange(value, recordID)}
+          />
+        )}
+      >
+        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.primary}>
+          {TranslationUtil.label('Sections')}
+        </Text>
+      </ExpandableView>
+    );
+  }
+
+  override render() {
+    const { formInfo, prevPage, employeeInformation = [], isGoalSettingManager } = this.props;
+    const { request } = this.state;
+    const settings = formInfo.confirmationStatus;
+    const confirmation = formInfo.confirmation;
+    const allowAttachment = String(confirmation.allowAttachment ?? '');
+    return (
+      <View testID="AppealSummary" style={styles.content}>
+        {isGoalSettingManager ? null : (
+          <SummaryHeading
+            request={request}
+            canDownload={this.props.canDownload}
+            prevPage={prevPage}
+            onDownload={this.props.handleDownload}
+            titleKey="Confirmation"
+          />
+        )}
+        {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
+        {this.renderSections()}
+        {formInfo.showConfirmationStatus && settings ? (
+          <ConfirmationStatusBlock
+            request={request}
+            settings={settings}
+            isEditable={this.canModify && settings.canEdit === true}
+            onChange={this.handleDecisionChange}
+          />
+        ) : null}
+        {allowAttachment === 'R' || allowAttachment === 'O' ? (
+          <Attachment
+            source={attachmentSources.APPRAISAL}
+            requestID={String(request.requestID ?? '')}
+            viewOnly={!this.canModify}
+            showMandatoryMark={this.canModify && allowAttachment === 'R'}
+            label={TranslationUtil.label('Attachment')}
+          />
+        ) : null}
+        {confirmation.submissionMessage ? (
+          <Text style={styles.message}>{String(confirmation.submissionMessage)}</Text>
+        ) : null}
+        <Approver
+          autoNo={request.recordID}
+          employeeCode={request.employeeCode}
+          workflowType="AC"
+          style={styles.approver}
+        />
+      </View>
+    );
+  }
+}
+
+// The same layout as the confirmation summary's.
+export const appealSummaryStyles = StyleSheet.create({
+  content: { marginHorizontal: 20 },
+  primary: { color: themeColors.PRIMARY_COLOR },
+  message: { color: '#1B7F3B', paddingVertical: 8 },
+  approver: { marginBottom: 30 },
+});
+const styles = appealSummaryStyles;
