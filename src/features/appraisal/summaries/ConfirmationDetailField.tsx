@@ -1,3 +1,4 @@
+import { Attachment } from '../../../components/Attachment';
 import { DatePickerInput } from '../../../components/inputs/DatePickerInput/DatePickerInput';
 import { MultiSelectInput } from '../../../components/inputs/MultiSelectInput/MultiSelectInput';
 import { PickerInput } from '../../../components/inputs/PickerInput/PickerInput';
@@ -36,6 +37,17 @@ export function ConfirmationDetailField({
   const change = (next: unknown) => onChange(field.fieldName, next);
   const blur = (next: unknown) => onBlur(field.fieldName, next);
   switch (field.controlType) {
+    // Files can be added even where the other fields are closed.
+    case 'A':
+      return (
+        <Attachment
+          source={String(field.attachmentSource ?? '')}
+          requestID={textOrDigitsOf(value)}
+          label={label}
+          canPreview
+          showMandatoryMark={isMandatory}
+        />
+      );
     case 'C':
     case 'CF':
       return (

@@ -2,11 +2,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
 import { Text } from '../../../components/Text';
 import { GUID_EMPTY, PAGE_APPLY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { approvalStatusTypes } from '../../../core/constants/statusTypes';
 import { TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { updateConfirmationDetailValueByControlType } from '../services/confirmation/confirmationRules';
 import type { DetailEntry } from '../services/confirmation/confirmationRules';
 import { ConfirmationDetailField } from './ConfirmationDetailField';
+import { StatusChangeReasonField } from './StatusChangeReasonField';
 
 export type ConfirmationDetailsProps = {
   entries: readonly DetailEntry[];
@@ -19,6 +21,9 @@ export type ConfirmationDetailsProps = {
   onTarget: (index: number, target: string) => void;
   onChange: (index: number, row: number, fieldName: string, value: unknown) => void;
   onBlur: (index: number, row: number, fieldName: string, value: unknown) => void;
+  /** The form information: whether the status-change reasons are asked after the groups. */
+  formInfo?: UnknownRecord;
+  onStatusReasonChange?: (codes: string | string[]) => void;
 };
 
 const GREY = '#5F5F5F';
@@ -135,6 +140,14 @@ export function ConfirmationDetails(props: ConfirmationDetailsProps) {
           </ExpandableView>
         );
       })}
+      {props.formInfo?.hasWritableFieldInConfirmationDetail === true ? (
+        <StatusChangeReasonField
+          formInfo={props.formInfo}
+          request={request}
+          isReadOnly={isSummary || request.approvalStatus === approvalStatusTypes.PENDING_ACKNOWLEDGEMENT}
+          onChange={(codes) => props.onStatusReasonChange?.(codes)}
+        />
+      ) : null}
     </View>
   );
 }

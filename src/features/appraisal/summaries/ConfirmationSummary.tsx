@@ -181,6 +181,13 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
     this.props.onDetailChange?.(update);
   }
 
+  /** The reasons land in the summary's request, and the host takes the whole request. */
+  handleStatusReasonChange(codes: string | string[]): void {
+    const request = { ...this.state.request, statusChangeReasonCodes: codes };
+    this.setState({ request });
+    this.props.refreshRequest?.(request);
+  }
+
   renderDetails() {
     const { request } = this.state;
     const entries = request.confirmationDetailList as DetailEntry[];
@@ -199,6 +206,8 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
         isReadOnly={!this.canModify}
         isSummary={this.props.prevPage !== PAGE_PENDING_APPROVAL}
         prevPage={this.props.prevPage}
+        formInfo={this.props.formInfo}
+        onStatusReasonChange={this.handleStatusReasonChange}
         {...handlers}
       />
     );

@@ -43,6 +43,8 @@ export function ConfirmationStatusStep({ formInfo, request, onChange, onDetailCh
           isReadOnly={formInfo.readOnly === true}
           isSummary={false}
           prevPage={PAGE_APPLY}
+          formInfo={formInfo}
+          onStatusReasonChange={(codes) => onChange('statusChangeReasonCodes', codes)}
           {...handlers}
         />
       ) : null}
