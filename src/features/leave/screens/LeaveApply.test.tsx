@@ -95,13 +95,38 @@ describe('editing a stored request', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
-  it('a failed read keeps the blank request on the first step', async () => {
+  it('a failed read keeps the blank request on the first step index, with no dates drawn', async () => {
     answer('/Api/LeaveRequest/GetItem', { status: 400, data: { message: 'Not yours.' } });
     const { ref } = renderWizard({ recordID: 'D1', isEdit: true, firstStep: 1 });
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not yours.'));
-    expect(ref.current?.state.currentPosition).toBe(0);
+    expect(ref.current?.state.currentPosition).toBe(1);
     expect(ref.current?.state.formInfo).toBeUndefined();
-    expect(screen.getByTestId('LeaveTypeStep')).toBeTruthy();
+    expect(ref.current?.state.leaveRequest.recordID).toBe('00000000-0000-0000-0000-000000000000');
+    expect(screen.queryByTestId('LeaveTypeStep')).toBeNull();
+    expect(screen.queryByTestId('LeaveDatesStep')).toBeNull();
+  });
+
+  it('a stored record without an identity yet asks for its form information, and offers its stored location', async () => {
+    answer('/Api/LeaveRequest/GetItem', {
+      data: {
+        data: { leaveCode: 'OOO', location: '22.3|114.2|Harbour Office', locationName: 'Harbour Office' },
+        formInfo: { showLocationOutOfOffice: true, permission: { canSubmit: true } },
+      },
+    });
+    answer('/Api/LeaveRequest/FormInfo', { data: { requestID: 'R9', permission: { canSubmit: true } } });
+    const guid = '00000000-0000-0000-0000-000000000000';
+    const { ref } = renderWizard({ recordID: guid, isEdit: true, firstStep: 1, para: 'OutOfOffice' });
+    await vi.waitFor(() => expect(sentRequests('/Api/LeaveRequest/FormInfo')).toHaveLength(1));
+    expect(sentRequests('/Api/LeaveRequest/FormInfo')[0].config.params).toMatchObject({
+      pLeaveCode: 'OOO',
+      pRecordID: guid,
+      pTypeOfLeave: 'OutOfOffice',
+    });
+    await vi.waitFor(() => expect(ref.current?.state.leaveRequest.requestID).toBe('R9'));
+    expect(ref.current?.state.currentPosition).toBe(1);
+    expect(ref.current?.state.locationVNList).toEqual([
+      expect.objectContaining({ value: '22.3|114.2|Harbour Office', name: 'Harbour Office' }),
+    ]);
   });
 });
 
@@ -242,6 +267,48 @@ describe('after the summary', () => {
     if (reply.isBackupPersonDisallowTakeLeave === 'Y') {
       expect(DialogUtil.error).toHaveBeenCalledWith('You back up Ben.', 'Close');
     }
+  });
+
+  it('a draft of a combined sick leave is saved under the combined code; the submit sends both as they are', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/LRSave', { data: { ok: true, msg: 'Saved.' } });
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    const { ref } = renderWizard({ workflowSessionKey: undefined });
+    ready(ref);
+    act(() =>
+      ref.current?.setState((state) => ({
+        leaveRequest: { ...state.leaveRequest, leaveCodeSLCombined: 'SL2', workflowSessionKey: 'K7' },
+      })),
+    );
+    await act(async () => ref.current?.handleSave());
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRSave')).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests('/EMP/SSLeave/LRSave')[0].config.data))).toMatchObject({
+      leaveCode: 'SL2',
+      leaveCodeSLCombined: 'SL2',
+    });
+    act(() => ref.current?.setState({ isProcessing: false }));
+    await act(() => ref.current?.handleSubmit());
+    const submitted = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
+    expect(submitted).toMatchObject({ pLeaveCode: 'ANL', pWorkflowSessionKey: 'K7' });
+    expect(submitted.pItem).toMatchObject({ leaveCode: 'ANL', leaveCodeSLCombined: 'SL2' });
+  });
+
+  it('a second press during the backup check sends one check and one submit', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    replyOnce('/EMP/SSLeave/SubmitterIsBackup', { held: true, data: { ok: false } });
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    const { ref } = renderWizard();
+    ready(ref, { showBackup: true });
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = ref.current?.handleSubmit();
+    });
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/SubmitterIsBackup')).toHaveLength(1));
+    await act(() => ref.current?.handleSubmit());
+    act(() => releaseHeld());
+    await act(() => first);
+    expect(sentRequests('/EMP/SSLeave/SubmitterIsBackup')).toHaveLength(1);
+    expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1);
   });
 
   it('Back of a wizard opened with isAfterSubmit false goes home', () => {
