@@ -346,6 +346,7 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
 
   renderStep() {
     const { leaveRequest, formInfo, clientForminfo } = this.state;
+    const params = this.props.navigation.state.params ?? {};
     const isGroupingRoad = this.isGroupingRoad();
     if (isGroupingRoad && this.state.currentPosition === 0) {
       return (
@@ -383,6 +384,7 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
           leaveRequest={leaveRequest}
           typeOfLeave={this.typeOfLeave}
           markedDates={this.state.markedDates}
+          currentDate={typeof params.currentDate === 'string' ? params.currentDate : undefined}
           timePickerPolicy={this.state.timePickerPolicy}
           country={this.props.country}
           isMarriageDateReadOnly={this.state.isMarriageDateReadOnly}
