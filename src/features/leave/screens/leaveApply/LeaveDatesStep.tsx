@@ -104,7 +104,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
     const { leaveRequest, formInfo } = this.state;
     const fetchCalendar = () => this.fetchCalendarData();
     void DateRuleFlow.onMount(this.dateRules, leaveRequest, fetchCalendar);
-    if (formInfo.blockMonths > 0) void DateRuleFlow.maternityEnd(this.dateRules, leaveRequest);
+    if (formInfo.blockMonths > 0) void DateRuleFlow.getDateEndForMaternityLeave(this.dateRules, leaveRequest);
   }
 
   /** Form information that arrives later (a child-care leave's children) replaces the working one. */
@@ -167,7 +167,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
   handleWeeksChange(field: WeekField, value: string) {
     const request = { ...this.state.leaveRequest, [field]: value };
     this.changeRequest({ [field]: value });
-    if (field !== 'splWeeks') void DateRuleFlow.weeksEnd(this.dateRules, request, request.dateStart);
+    if (field !== 'splWeeks') void DateRuleFlow.handleNumberOfWeeksChange(this.dateRules, request, request.dateStart);
   }
 
   handleReferencePicked(referenceName: string) {
