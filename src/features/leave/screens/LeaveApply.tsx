@@ -338,6 +338,15 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     await this.send(() => LeaveService.submit(request), true);
   }
 
+  onHandleSuccess() {
+    this.props.back?.();
+  }
+
+  /** The summary's approval route hands its session key to the route (stable, so the summary redraws only on change). */
+  setRouteParams(params: Record<string, unknown>) {
+    this.props.navigation.setParams(params);
+  }
+
   renderDialogSubmissionMsg() {
     return (
       <SubmissionMessageDialog ref={this.submissionMessage} message={this.state.formInfo?.submissionMessage ?? ''} />
@@ -411,8 +420,8 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
         leaveDetail={this.state.leaveDayDetail}
         leaveType={this.typeOfLeave}
         isUsingTertiary={isGroupingRoad ? undefined : this.state.isUsingTertiary}
-        onHandleSuccess={() => this.props.back?.()}
-        setParams={(params) => this.props.navigation.setParams(params)}
+        onHandleSuccess={this.onHandleSuccess}
+        setParams={this.setRouteParams}
       />
     );
   }
