@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { Calendar } from '../../../../components/Calendar';
-import GeneralService from '../../../../components/services/GeneralService';
+import { Text } from '../../../../components/Text';
 import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { DateTimeValue, MarkedDates } from '../../../../core/utils';
 import { platform } from '../../../../platform';
@@ -240,7 +240,10 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
       formInfo.isUseNumberofWeeks || formInfo.isUseNumberofWeeksUK || leaveRequest.dateStart === leaveRequest.dateEnd;
     return (
       <View testID="LeaveDatesStep">
-        {GeneralService.renderTitle({ text: `${prefix}Dates` })}
+        {/* A heading of its own, not a "Select …" title: it takes the focus when the step opens. */}
+        <Text accessibilityRole="header" style={styles.title}>
+          {TranslationUtil.label(`${prefix}Dates`)}
+        </Text>
         <Calendar
           selectRange={!isOneDateMode(formInfo)}
           isLeave
@@ -320,5 +323,6 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
 }
 
 const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: '600', marginVertical: 12 },
   button: { marginVertical: 16 },
 });

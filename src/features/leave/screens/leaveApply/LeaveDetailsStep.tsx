@@ -5,7 +5,7 @@ import { Attachment } from '../../../../components/Attachment';
 import { Button } from '../../../../components/Button';
 import { HtmlView } from '../../../../components/HtmlView';
 import { TextAreaInput } from '../../../../components/inputs';
-import GeneralService from '../../../../components/services/GeneralService';
+import { Text } from '../../../../components/Text';
 import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { EmployeeSelection } from '../../../workflow';
 import { attachmentRequirementTypes } from '../../services/attachmentRequirementTypes';
@@ -68,7 +68,10 @@ export function LeaveDetailsStep({ formInfo, leaveRequest, locationVNList = [], 
 
   return (
     <View testID="LeaveDetailsStep">
-      {GeneralService.renderTitle({ text: 'AdditionalInformation' })}
+      {/* A heading of its own, not a "Select …" title: it takes the focus when the step opens. */}
+      <Text accessibilityRole="header" style={styles.title}>
+        {TranslationUtil.label('AdditionalInformation')}
+      </Text>
       {formInfo.showAttachment ? (
         <Attachment
           source="Leave"
@@ -99,6 +102,7 @@ export function LeaveDetailsStep({ formInfo, leaveRequest, locationVNList = [], 
 }
 
 const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: '600', marginVertical: 12 },
   green: { color: '#2E7D32' },
   button: { marginVertical: 16 },
 });
