@@ -350,6 +350,41 @@ describe('new parameters while open', () => {
   });
 });
 
+describe('sent to edit while open', () => {
+  it('marks itself as editing, clears the route flag and loads the request the new parameters name', async () => {
+    answer('/Api/LeaveRequest/GetItem', {
+      data: { data: { recordID: 'D2', leaveCode: 'ANL' }, formInfo: { permission: { canSubmit: true } } },
+    });
+    const ref = createRef<LeaveApply>();
+    const navigate = vi.fn();
+    const wizard = (navigation: ReturnType<typeof screenNavigation>) => (
+      <Provider store={getStore()}>
+        <LeaveApply
+          ref={ref}
+          navigation={navigation}
+          clientCode="DEMO"
+          country="HK"
+          employeeCode="E0001"
+          navigate={navigate}
+        />
+      </Provider>
+    );
+    const view = render(wizard(screenNavigation('LeaveApply', {})));
+    const edited = screenNavigation('LeaveApply', { recordID: 'D2', isEdit: true, isResubmit: true, firstStep: 1 });
+    view.rerender(wizard(edited));
+    expect(edited.setParams).toHaveBeenCalledWith({ isEdit: false });
+    await vi.waitFor(() => expect(sentRequests('/Api/LeaveRequest/GetItem')).toHaveLength(1));
+    expect(sentRequests('/Api/LeaveRequest/GetItem')[0].config.params).toMatchObject({
+      pRecordID: 'D2',
+      pIsResubmit: true,
+    });
+    await vi.waitFor(() => expect(ref.current?.state.leaveRequest.recordID).toBe('D2'));
+    // Editing now: the leave type step cannot be reached again.
+    act(() => ref.current?.handleIndicatorPress(0));
+    expect(ref.current?.state.currentPosition).toBe(1);
+  });
+});
+
 describe('a child-care leave', () => {
   it.each([
     {

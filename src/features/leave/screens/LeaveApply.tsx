@@ -56,7 +56,6 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
   private readonly typeOfLeave: string;
   /** Opened from a request's detail (or later sent there) to edit or re-apply it; lasts as long as the wizard. */
   private isEdit: boolean;
-  private readonly firstStep: number;
   private readonly submissionMessage = React.createRef<SubmissionMessageDialog>();
 
   constructor(props: LeaveApplyProps) {
@@ -65,7 +64,6 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     const params = props.navigation.state.params ?? {};
     this.typeOfLeave = params.para === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave';
     this.isEdit = params.isEdit === true;
-    this.firstStep = typeof params.firstStep === 'number' ? params.firstStep : 0;
     // A preselected leave type or a stored request opens past the first step, drawn once its form information is
     // there (a stored request then moves to the step its detail asked for).
     const opensLater =
@@ -81,6 +79,12 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
       isUsingTertiary: false,
       markedDates: isMarkedDates(params.markedDates) ? params.markedDates : undefined,
     };
+  }
+
+  /** The step a stored request opens on, as the route names it now (a later edit brings its own). */
+  firstStep(): number {
+    const { firstStep } = this.props.navigation.state.params ?? {};
+    return typeof firstStep === 'number' ? firstStep : 0;
   }
 
   /** Each new application starts from a fresh blank form, so nothing of an earlier one leaks in. */
@@ -155,7 +159,7 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     if (!item) return;
     const applied = applyFormInfo(storedToApplyRequest(this.blankForm(), item.data, role), item.formInfo);
     this.setState({ leaveRequest: applied.request, formInfo: applied.formInfo });
-    this.moveTo(this.firstStep);
+    this.moveTo(this.firstStep());
     this.getTimePickerPolicy(applied.request.leaveCode);
     // A stored record with no identity yet is a new request: its form information fills it.
     if (recordID === GUID_EMPTY) void this.getFormInfo(applied.request, false);
@@ -276,7 +280,7 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     }
     const { currentPosition } = this.state;
     this.props.navigation.setParams({ currentPosition: Math.max(currentPosition - 1, 0) });
-    if (this.isEdit && currentPosition === this.firstStep) {
+    if (this.isEdit && currentPosition === this.firstStep()) {
       this.openRecords();
       return;
     }
