@@ -284,7 +284,7 @@ describe('the panels', () => {
     answer(PATHS.cnChildCare, { status: 500, data: { message: 'Down.' } });
     const host = hostWith({ isExpiryLeave: true, isCCLCN2: true, leaveStatusCNCCL2List: [{ childName: 'Ming' }] });
     await DateRuleFlow.getLeaveWithExpirySummary(host, working(host));
-    await DateRuleFlow.childCareList(host, working(host), 'cnChildCare');
+    await DateRuleFlow.getLeaveCNCCL2List(host, working(host));
     expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(info(host).leaveStatusCNCCL2List).toHaveLength(1);
   });

@@ -105,7 +105,7 @@ const DateRuleFlow = {
         formInfo: { ...state.formInfo, referenceVNList: [] },
         leaveRequest: { ...state.leaveRequest, dateReference: undefined, referenceName: undefined },
       }));
-      await DateRuleFlow.childCareList(host, { ...request, referenceName: undefined }, 'sgChildList');
+      await DateRuleFlow.getLeaveSGChildList(host, { ...request, referenceName: undefined });
       return;
     }
     await attempt(async () => {
@@ -177,6 +177,12 @@ const DateRuleFlow = {
   },
 
   /** The per-child balances of a child-care panel; after the SG list, the child's birth date. */
+  getLeaveCNCCL2List: (host: DateRuleHost, request: LeaveRequest) =>
+    DateRuleFlow.childCareList(host, request, 'cnChildCare'),
+
+  getLeaveSGChildList: (host: DateRuleHost, request: LeaveRequest) =>
+    DateRuleFlow.childCareList(host, request, 'sgChildList'),
+
   async childCareList(host: DateRuleHost, request: LeaveRequest, list: 'cnChildCare' | 'sgChildList') {
     // A failed read keeps the panel's rows, quietly.
     const reply = await DateRuleService.getChildCareList(request, list).catch(() => undefined);
