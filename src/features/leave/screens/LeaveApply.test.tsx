@@ -386,29 +386,42 @@ describe('sent to edit while open', () => {
 });
 
 describe('a child-care leave', () => {
-  it.each([
-    {
-      name: 'offers the children after the first entry',
-      reply: {
+  beforeEach(() =>
+    answer('/Api/LeaveRequest/FormInfo', {
+      data: { showFamily: true, isCCL: true, referenceDateReadOnly: true, permission: { canSubmit: true } },
+    }),
+  );
+
+  it('offers the children after the first entry', async () => {
+    answer('/EMP/SSLeave/GetChildrenVNList', {
+      data: {
         ok: true,
         VNList: [
           { Value: '', Name: 'All' },
           { Value: 'C1', Name: 'Amy' },
         ],
       },
-      options: ['C1'],
-      useOptions: true,
-    },
-    { name: 'still draws its dates when the list is refused', reply: { ok: false }, options: [], useOptions: false },
-  ])('$name', async ({ reply, options, useOptions }) => {
-    answer('/Api/LeaveRequest/FormInfo', {
-      data: { showFamily: true, isCCL: true, referenceDateReadOnly: true, permission: { canSubmit: true } },
     });
-    answer('/EMP/SSLeave/GetChildrenVNList', { data: reply });
     const { ref } = renderWizard(CHOSEN);
     expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
-    expect(ref.current?.state.formInfo?.referenceVNList.map((option) => option.value)).toEqual(options);
-    expect(ref.current?.state.formInfo?.useReferenceOptions).toBe(useOptions);
+    expect(ref.current?.state.formInfo?.referenceVNList.map((option) => option.value)).toEqual(['C1']);
+    expect(ref.current?.state.formInfo?.useReferenceOptions).toBe(true);
     expect(ref.current?.state.isMarriageDateReadOnly).toBe(true);
+  });
+
+  it.each([
+    { name: 'with its reason says it', reply: { ok: false, msg: 'No child on record.' }, shown: 1 },
+    { name: 'without a reason says nothing', reply: { ok: false, msg: '' }, shown: 0 },
+  ])('a refused list $name and keeps the leave type list', async ({ reply, shown }) => {
+    answer('/EMP/SSLeave/GetChildrenVNList', { data: reply });
+    const preselected = renderWizard(CHOSEN);
+    await vi.waitFor(() => expect(screen.getByTestId('LeaveTypeStep')).toBeTruthy());
+    expect(preselected.ref.current?.state.formInfo).toBeUndefined();
+    const picked = renderWizard();
+    await act(() => picked.ref.current?.handleLeaveSelected(leaveRequest({ leaveCode: 'CCL' })));
+    expect(picked.ref.current?.state.currentPosition).toBe(0);
+    expect(picked.ref.current?.state.formInfo).toBeUndefined();
+    expect(DialogUtil.error).toHaveBeenCalledTimes(shown * 2);
+    if (shown) expect(DialogUtil.error).toHaveBeenCalledWith('No child on record.');
   });
 });

@@ -200,8 +200,13 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     const info = await withFeedback(() => LeaveService.getFormInfo(request, this.typeOfLeave));
     if (!info) return;
     const applied = applyFormInfo(request, info);
-    if (info.showFamily && info.isCCL && !info.isSGChild) void this.withChildrenList(applied);
-    else this.takeFormInfo(applied.request, applied.formInfo);
+    if (info.showFamily && info.isCCL && !info.isSGChild) {
+      if (!(await this.withChildrenList(applied))) {
+        // Without its children the type cannot be applied for: back to (or stay on) the leave type list.
+        if (!advance) this.moveTo(this.stepOffset());
+        return;
+      }
+    } else this.takeFormInfo(applied.request, applied.formInfo);
     // A type with a message for phones shows it first; only Next goes on to the dates.
     if (info.usePopupOnMobile && info.submissionMessage) {
       if (platform.os === 'ios') await delay(IOS_DIALOG_DELAY_MS);
@@ -216,17 +221,17 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
   }
 
   /**
-   * A child-care leave reads its children first; the wizard moves on meanwhile. A list that comes back refused
-   * leaves the form without it, so the dates step still draws and the children can be typed.
+   * A child-care leave reads its children before its dates are drawn. A refused list says why when the server gave a
+   * reason and takes nothing: the wizard keeps the leave type list.
    */
-  async withChildrenList(applied: { request: LeaveRequest; formInfo: LeaveFormInfo }) {
+  async withChildrenList(applied: { request: LeaveRequest; formInfo: LeaveFormInfo }): Promise<boolean> {
     const reply = await withFeedback(() => DateRuleService.getChildren(applied.request, false), {
-      isOverlaid: false,
       isRefusalShown: false,
     });
-    if (!reply?.ok) {
-      this.takeFormInfo(applied.request, applied.formInfo);
-      return;
+    if (!reply) return false;
+    if (!reply.ok) {
+      if (reply.msg) void DialogUtil.error(reply.msg);
+      return false;
     }
     const formInfo = {
       ...applied.formInfo,
@@ -234,6 +239,7 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
       useReferenceOptions: reply.options.length > 0,
     };
     this.takeFormInfo(applied.request, formInfo);
+    return true;
   }
 
   handleDateSelected(request: LeaveRequest, rows: DayRow[], formInfo: LeaveFormInfo, isUsingTertiary: boolean) {
