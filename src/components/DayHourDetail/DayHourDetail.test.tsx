@@ -99,5 +99,7 @@ describe('what the rows show beside date and amount', () => {
     render(<DayHourDetail data={[row]} workflowType="OT" isHour />);
     expect(screen.queryByTestId('DayHourDetail.details')).toBeNull();
     expect(screen.getByTestId('DayHourDetail.amount')).toHaveTextContent('Overlaps a roster');
+    // Its remarks stay under the date as well, in green as for every overtime line.
+    expect(screen.getByTestId('DayHourDetail.remarks')).toHaveStyle({ color: '#2E7D32' });
   });
 });

@@ -71,8 +71,10 @@ export function DayRowView(props: DayRowViewProps) {
             <Text testID={`${testID}.leaveName`}>{row.leaveName}</Text>
           ) : null}
           {row.holidayName ? <Text style={styles.green}>{row.holidayName}</Text> : null}
-          {row.remarks && !(row.isErrorItem && !isLeave) ? (
-            <Text style={isLeave && row.isErrorItem ? styles.red : styles.green}>{row.remarks}</Text>
+          {row.remarks ? (
+            <Text testID={`${testID}.remarks`} style={isLeave && row.isErrorItem ? styles.red : styles.green}>
+              {row.remarks}
+            </Text>
           ) : null}
         </View>
         <View style={styles.amount}>

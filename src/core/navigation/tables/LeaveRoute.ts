@@ -6,7 +6,8 @@ export const LeaveRoute: RouteTable = {
   CarryForwardDetail: {},
   CarryForwardRecord: {},
   LeaveApply: {},
-  LeaveDetail: {},
+  // No swipe back: the detail is left through its header or one of its actions.
+  LeaveDetail: { options: { gestureEnabled: false } },
   LeaveEncashApply: {},
   LeaveEncashDetail: {},
   LeaveEncashRecord: {},

@@ -95,13 +95,38 @@ describe('editing a stored request', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
-  it('a failed read keeps the blank request on the first step', async () => {
+  it('a failed read keeps the blank request on the first step index, with no dates drawn', async () => {
     answer('/Api/LeaveRequest/GetItem', { status: 400, data: { message: 'Not yours.' } });
     const { ref } = renderWizard({ recordID: 'D1', isEdit: true, firstStep: 1 });
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not yours.'));
-    expect(ref.current?.state.currentPosition).toBe(0);
+    expect(ref.current?.state.currentPosition).toBe(1);
     expect(ref.current?.state.formInfo).toBeUndefined();
-    expect(screen.getByTestId('LeaveTypeStep')).toBeTruthy();
+    expect(ref.current?.state.leaveRequest.recordID).toBe('00000000-0000-0000-0000-000000000000');
+    expect(screen.queryByTestId('LeaveTypeStep')).toBeNull();
+    expect(screen.queryByTestId('LeaveDatesStep')).toBeNull();
+  });
+
+  it('a stored record without an identity yet asks for its form information, and offers its stored location', async () => {
+    answer('/Api/LeaveRequest/GetItem', {
+      data: {
+        data: { leaveCode: 'OOO', location: '22.3|114.2|Harbour Office', locationName: 'Harbour Office' },
+        formInfo: { showLocationOutOfOffice: true, permission: { canSubmit: true } },
+      },
+    });
+    answer('/Api/LeaveRequest/FormInfo', { data: { requestID: 'R9', permission: { canSubmit: true } } });
+    const guid = '00000000-0000-0000-0000-000000000000';
+    const { ref } = renderWizard({ recordID: guid, isEdit: true, firstStep: 1, para: 'OutOfOffice' });
+    await vi.waitFor(() => expect(sentRequests('/Api/LeaveRequest/FormInfo')).toHaveLength(1));
+    expect(sentRequests('/Api/LeaveRequest/FormInfo')[0].config.params).toMatchObject({
+      pLeaveCode: 'OOO',
+      pRecordID: guid,
+      pTypeOfLeave: 'OutOfOffice',
+    });
+    await vi.waitFor(() => expect(ref.current?.state.leaveRequest.requestID).toBe('R9'));
+    expect(ref.current?.state.currentPosition).toBe(1);
+    expect(ref.current?.state.locationVNList).toEqual([
+      expect.objectContaining({ value: '22.3|114.2|Harbour Office', name: 'Harbour Office' }),
+    ]);
   });
 });
 
@@ -244,6 +269,48 @@ describe('after the summary', () => {
     }
   });
 
+  it('a draft of a combined sick leave is saved under the combined code; the submit sends both as they are', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/LRSave', { data: { ok: true, msg: 'Saved.' } });
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    const { ref } = renderWizard({ workflowSessionKey: undefined });
+    ready(ref);
+    act(() =>
+      ref.current?.setState((state) => ({
+        leaveRequest: { ...state.leaveRequest, leaveCodeSLCombined: 'SL2', workflowSessionKey: 'K7' },
+      })),
+    );
+    await act(async () => ref.current?.handleSave());
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRSave')).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests('/EMP/SSLeave/LRSave')[0].config.data))).toMatchObject({
+      leaveCode: 'SL2',
+      leaveCodeSLCombined: 'SL2',
+    });
+    act(() => ref.current?.setState({ isProcessing: false }));
+    await act(() => ref.current?.handleSubmit());
+    const submitted = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
+    expect(submitted).toMatchObject({ pLeaveCode: 'ANL', pWorkflowSessionKey: 'K7' });
+    expect(submitted.pItem).toMatchObject({ leaveCode: 'ANL', leaveCodeSLCombined: 'SL2' });
+  });
+
+  it('a second press during the backup check sends one check and one submit', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    replyOnce('/EMP/SSLeave/SubmitterIsBackup', { held: true, data: { ok: false } });
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    const { ref } = renderWizard();
+    ready(ref, { showBackup: true });
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = ref.current?.handleSubmit();
+    });
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/SubmitterIsBackup')).toHaveLength(1));
+    await act(() => ref.current?.handleSubmit());
+    act(() => releaseHeld());
+    await act(() => first);
+    expect(sentRequests('/EMP/SSLeave/SubmitterIsBackup')).toHaveLength(1);
+    expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1);
+  });
+
   it('Back of a wizard opened with isAfterSubmit false goes home', () => {
     const { ref, navigate, back } = renderWizard({ isAfterSubmit: false });
     act(() => ref.current?.handleBack());
@@ -283,30 +350,78 @@ describe('new parameters while open', () => {
   });
 });
 
+describe('sent to edit while open', () => {
+  it('marks itself as editing, clears the route flag and loads the request the new parameters name', async () => {
+    answer('/Api/LeaveRequest/GetItem', {
+      data: { data: { recordID: 'D2', leaveCode: 'ANL' }, formInfo: { permission: { canSubmit: true } } },
+    });
+    const ref = createRef<LeaveApply>();
+    const navigate = vi.fn();
+    const wizard = (navigation: ReturnType<typeof screenNavigation>) => (
+      <Provider store={getStore()}>
+        <LeaveApply
+          ref={ref}
+          navigation={navigation}
+          clientCode="DEMO"
+          country="HK"
+          employeeCode="E0001"
+          navigate={navigate}
+        />
+      </Provider>
+    );
+    const view = render(wizard(screenNavigation('LeaveApply', {})));
+    const edited = screenNavigation('LeaveApply', { recordID: 'D2', isEdit: true, isResubmit: true, firstStep: 1 });
+    view.rerender(wizard(edited));
+    expect(edited.setParams).toHaveBeenCalledWith({ isEdit: false });
+    await vi.waitFor(() => expect(sentRequests('/Api/LeaveRequest/GetItem')).toHaveLength(1));
+    expect(sentRequests('/Api/LeaveRequest/GetItem')[0].config.params).toMatchObject({
+      pRecordID: 'D2',
+      pIsResubmit: true,
+    });
+    await vi.waitFor(() => expect(ref.current?.state.leaveRequest.recordID).toBe('D2'));
+    // Editing now: the leave type step cannot be reached again.
+    act(() => ref.current?.handleIndicatorPress(0));
+    expect(ref.current?.state.currentPosition).toBe(1);
+  });
+});
+
 describe('a child-care leave', () => {
-  it.each([
-    {
-      name: 'offers the children after the first entry',
-      reply: {
+  beforeEach(() =>
+    answer('/Api/LeaveRequest/FormInfo', {
+      data: { showFamily: true, isCCL: true, referenceDateReadOnly: true, permission: { canSubmit: true } },
+    }),
+  );
+
+  it('offers the children after the first entry', async () => {
+    answer('/EMP/SSLeave/GetChildrenVNList', {
+      data: {
         ok: true,
         VNList: [
           { Value: '', Name: 'All' },
           { Value: 'C1', Name: 'Amy' },
         ],
       },
-      options: ['C1'],
-      useOptions: true,
-    },
-    { name: 'still draws its dates when the list is refused', reply: { ok: false }, options: [], useOptions: false },
-  ])('$name', async ({ reply, options, useOptions }) => {
-    answer('/Api/LeaveRequest/FormInfo', {
-      data: { showFamily: true, isCCL: true, referenceDateReadOnly: true, permission: { canSubmit: true } },
     });
-    answer('/EMP/SSLeave/GetChildrenVNList', { data: reply });
     const { ref } = renderWizard(CHOSEN);
     expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
-    expect(ref.current?.state.formInfo?.referenceVNList.map((option) => option.value)).toEqual(options);
-    expect(ref.current?.state.formInfo?.useReferenceOptions).toBe(useOptions);
+    expect(ref.current?.state.formInfo?.referenceVNList.map((option) => option.value)).toEqual(['C1']);
+    expect(ref.current?.state.formInfo?.useReferenceOptions).toBe(true);
     expect(ref.current?.state.isMarriageDateReadOnly).toBe(true);
+  });
+
+  it.each([
+    { name: 'with its reason says it', reply: { ok: false, msg: 'No child on record.' }, shown: 1 },
+    { name: 'without a reason says nothing', reply: { ok: false, msg: '' }, shown: 0 },
+  ])('a refused list $name and keeps the leave type list', async ({ reply, shown }) => {
+    answer('/EMP/SSLeave/GetChildrenVNList', { data: reply });
+    const preselected = renderWizard(CHOSEN);
+    await vi.waitFor(() => expect(screen.getByTestId('LeaveTypeStep')).toBeTruthy());
+    expect(preselected.ref.current?.state.formInfo).toBeUndefined();
+    const picked = renderWizard();
+    await act(() => picked.ref.current?.handleLeaveSelected(leaveRequest({ leaveCode: 'CCL' })));
+    expect(picked.ref.current?.state.currentPosition).toBe(0);
+    expect(picked.ref.current?.state.formInfo).toBeUndefined();
+    expect(DialogUtil.error).toHaveBeenCalledTimes(shown * 2);
+    if (shown) expect(DialogUtil.error).toHaveBeenCalledWith('No child on record.');
   });
 });

@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, MarkedDates, OkReply } from '../../../core/utils';
+import { GUID_EMPTY } from '../../../core/constants/general';
 import { platform } from '../../../platform';
 import { TYPE_APPLY, WorkflowButton } from '../../workflow';
 import { storedLocationOptions } from '../services/detailDefaults';
@@ -55,7 +56,6 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
   private readonly typeOfLeave: string;
   /** Opened from a request's detail (or later sent there) to edit or re-apply it; lasts as long as the wizard. */
   private isEdit: boolean;
-  private readonly firstStep: number;
   private readonly submissionMessage = React.createRef<SubmissionMessageDialog>();
 
   constructor(props: LeaveApplyProps) {
@@ -64,10 +64,14 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     const params = props.navigation.state.params ?? {};
     this.typeOfLeave = params.para === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave';
     this.isEdit = params.isEdit === true;
-    this.firstStep = typeof params.firstStep === 'number' ? params.firstStep : 0;
+    // A preselected leave type or a stored request opens past the first step, drawn once its form information is
+    // there (a stored request then moves to the step its detail asked for).
+    const opensLater =
+      preselectionOf(params) !== undefined ||
+      (typeof params.recordID === 'string' && params.recordID !== '') ||
+      params.isResubmit === true;
     this.state = {
-      // A preselected leave type opens on the dates, drawn once its form information is there.
-      currentPosition: preselectionOf(params) ? (this.blankForm().clientCode === WUX ? 2 : 1) : 0,
+      currentPosition: opensLater ? (this.blankForm().clientCode === WUX ? 2 : 1) : 0,
       leaveRequest: this.blankForm(),
       leaveDayDetail: [],
       locationVNList: [],
@@ -75,6 +79,12 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
       isUsingTertiary: false,
       markedDates: isMarkedDates(params.markedDates) ? params.markedDates : undefined,
     };
+  }
+
+  /** The step a stored request opens on, as the route names it now (a later edit brings its own). */
+  firstStep(): number {
+    const { firstStep } = this.props.navigation.state.params ?? {};
+    return typeof firstStep === 'number' ? firstStep : 0;
   }
 
   /** Each new application starts from a fresh blank form, so nothing of an earlier one leaks in. */
@@ -93,6 +103,12 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     const params = this.props.navigation.state.params ?? {};
     const { currentPosition } = this.state;
     this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition, isEdit: false });
+    this.fetchData(params);
+    if (this.props.clientCode === WUX) void this.fetchClientCode();
+  }
+
+  /** A stored request is read, or a preselected leave type's form information asked for. */
+  fetchData(params: Readonly<Record<string, unknown>>) {
     if (typeof params.recordID === 'string' && params.recordID) {
       void this.loadStored(
         params.recordID,
@@ -102,7 +118,6 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     } else if (preselectionOf(params)) {
       void this.getFormInfo(this.state.leaveRequest, false);
     }
-    if (this.props.clientCode === WUX) void this.fetchClientCode();
   }
 
   /** New parameters from the detail, the approval route or a later opening of the same route. */
@@ -113,16 +128,10 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     if (params.isEdit === true && before.isEdit !== true) {
       this.props.navigation.setParams({ isEdit: false });
       this.isEdit = true;
-      if (typeof params.recordID === 'string' && params.recordID) {
-        void this.loadStored(
-          params.recordID,
-          params.isResubmit === true,
-          typeof params.role === 'string' ? params.role : '',
-        );
-      }
+      this.fetchData(params);
     }
     if (params.markedDates !== before.markedDates && isMarkedDates(params.markedDates)) {
-      this.setState({ markedDates: params.markedDates });
+      this.handleChangeMarkedDates(params.markedDates);
     }
     const key = params.workflowSessionKey;
     if (typeof key === 'string' && key !== before.workflowSessionKey) {
@@ -149,14 +158,21 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     const item = await withFeedback(() => LeaveService.getItem(recordID, isResubmit, this.typeOfLeave));
     if (!item) return;
     const applied = applyFormInfo(storedToApplyRequest(this.blankForm(), item.data, role), item.formInfo);
-    const locationVNList = applied.formInfo.showLocationOutOfOffice ? storedLocationOptions(applied.request) : [];
-    this.setState({ leaveRequest: applied.request, formInfo: applied.formInfo, locationVNList });
-    this.moveTo(this.firstStep);
-    this.fetchTimePickerPolicy(applied.request.leaveCode);
+    this.setState({ leaveRequest: applied.request, formInfo: applied.formInfo });
+    this.moveTo(this.firstStep());
+    this.getTimePickerPolicy(applied.request.leaveCode);
+    // A stored record with no identity yet is a new request: its form information fills it.
+    if (recordID === GUID_EMPTY) void this.getFormInfo(applied.request, false);
+    if (applied.formInfo.showLocationOutOfOffice) this.handleLocationAutoComplete(applied.request);
+  }
+
+  /** The stored location offered as the one option of the location look-up. */
+  handleLocationAutoComplete(request: LeaveRequest) {
+    this.setState({ locationVNList: storedLocationOptions(request) });
   }
 
   /** The time pickers' policy of the leave; without one they keep their own steps. */
-  fetchTimePickerPolicy(leaveCode: string | undefined) {
+  getTimePickerPolicy(leaveCode: string | undefined) {
     LeaveService.getTimePickerPolicy(leaveCode)
       .then((timePickerPolicy) => this.setState({ timePickerPolicy }))
       .catch(() => undefined);
@@ -175,7 +191,7 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
   async handleLeaveSelected(picked: LeaveRequest, markedDates?: MarkedDates) {
     const request = { ...this.blankForm(), ...picked };
     this.setState({ leaveRequest: request, markedDates });
-    this.fetchTimePickerPolicy(request.leaveCode);
+    this.getTimePickerPolicy(request.leaveCode);
     await this.getFormInfo(request, true);
   }
 
@@ -184,8 +200,13 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     const info = await withFeedback(() => LeaveService.getFormInfo(request, this.typeOfLeave));
     if (!info) return;
     const applied = applyFormInfo(request, info);
-    if (info.showFamily && info.isCCL && !info.isSGChild) void this.withChildrenList(applied);
-    else this.takeFormInfo(applied.request, applied.formInfo);
+    if (info.showFamily && info.isCCL && !info.isSGChild) {
+      if (!(await this.withChildrenList(applied))) {
+        // Without its children the type cannot be applied for: back to (or stay on) the leave type list.
+        if (!advance) this.moveTo(this.stepOffset());
+        return;
+      }
+    } else this.takeFormInfo(applied.request, applied.formInfo);
     // A type with a message for phones shows it first; only Next goes on to the dates.
     if (info.usePopupOnMobile && info.submissionMessage) {
       if (platform.os === 'ios') await delay(IOS_DIALOG_DELAY_MS);
@@ -200,17 +221,17 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
   }
 
   /**
-   * A child-care leave reads its children first; the wizard moves on meanwhile. A list that comes back refused
-   * leaves the form without it, so the dates step still draws and the children can be typed.
+   * A child-care leave reads its children before its dates are drawn. A refused list says why when the server gave a
+   * reason and takes nothing: the wizard keeps the leave type list.
    */
-  async withChildrenList(applied: { request: LeaveRequest; formInfo: LeaveFormInfo }) {
+  async withChildrenList(applied: { request: LeaveRequest; formInfo: LeaveFormInfo }): Promise<boolean> {
     const reply = await withFeedback(() => DateRuleService.getChildren(applied.request, false), {
-      isOverlaid: false,
       isRefusalShown: false,
     });
-    if (!reply?.ok) {
-      this.takeFormInfo(applied.request, applied.formInfo);
-      return;
+    if (!reply) return false;
+    if (!reply.ok) {
+      if (reply.msg) void DialogUtil.error(reply.msg);
+      return false;
     }
     const formInfo = {
       ...applied.formInfo,
@@ -218,6 +239,7 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
       useReferenceOptions: reply.options.length > 0,
     };
     this.takeFormInfo(applied.request, formInfo);
+    return true;
   }
 
   handleDateSelected(request: LeaveRequest, rows: DayRow[], formInfo: LeaveFormInfo, isUsingTertiary: boolean) {
@@ -230,9 +252,17 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     this.moveTo(this.state.currentPosition + 1);
   }
 
-  handleDetailsDone(request: LeaveRequest) {
+  handleFileUploaded(request: LeaveRequest) {
     this.setState({ leaveRequest: afterDetails(request) });
     this.moveTo(this.state.currentPosition + 1);
+  }
+
+  handleChangeMarkedDates(markedDates: MarkedDates) {
+    this.setState({ markedDates });
+  }
+
+  handleMarriageDateReadOnly(isMarriageDateReadOnly: boolean) {
+    this.setState({ isMarriageDateReadOnly });
   }
 
   handleIndicatorPress(step: number) {
@@ -256,7 +286,7 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     }
     const { currentPosition } = this.state;
     this.props.navigation.setParams({ currentPosition: Math.max(currentPosition - 1, 0) });
-    if (this.isEdit && currentPosition === this.firstStep) {
+    if (this.isEdit && currentPosition === this.firstStep()) {
       this.openRecords();
       return;
     }
@@ -279,8 +309,8 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
    * A failed or refused save or submit keeps the wizard, the step and everything typed. A submit from a screen that
    * asked for it (`flag`) only goes back there.
    */
-  async send(send: () => Promise<OkReply | undefined>, isSubmit = false) {
-    if (this.state.isProcessing) return;
+  async send(send: () => Promise<OkReply | undefined>, isSubmit = false, isAfterCheck = false) {
+    if (this.state.isProcessing && !isAfterCheck) return;
     this.setState({ isProcessing: true });
     const reply = await withFeedback(send);
     if (!reply) return this.setState({ isProcessing: false });
@@ -298,15 +328,44 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
     void this.send(() => LeaveService.save(this.state.leaveRequest));
   }
 
+  /** Whether the submit may go on for an employee who may be somebody's backup in the period; one check at a time. */
+  async handleSubmitterIsBackup(request: LeaveRequest): Promise<boolean> {
+    if (this.state.isProcessing) return false;
+    this.setState({ isProcessing: true });
+    const mayGoOn = await mayProceedAsBackup(request, false);
+    // Going on, the submit keeps the wizard busy.
+    if (!mayGoOn) this.setState({ isProcessing: false });
+    return mayGoOn;
+  }
+
   async handleSubmit() {
     const { formInfo, leaveRequest } = this.state;
     const request = leaveRequest.canResubmit ? { ...leaveRequest, approvalStatus: 'PS' } : leaveRequest;
-    if (formInfo?.showBackup && !(await mayProceedAsBackup(request, false))) return;
+    if (formInfo?.showBackup) {
+      if (await this.handleSubmitterIsBackup(request)) await this.send(() => LeaveService.submit(request), true, true);
+      return;
+    }
     await this.send(() => LeaveService.submit(request), true);
+  }
+
+  onHandleSuccess() {
+    this.props.back?.();
+  }
+
+  /** The summary's approval route hands its session key to the route (stable, so the summary redraws only on change). */
+  setRouteParams(params: Record<string, unknown>) {
+    this.props.navigation.setParams(params);
+  }
+
+  renderDialogSubmissionMsg() {
+    return (
+      <SubmissionMessageDialog ref={this.submissionMessage} message={this.state.formInfo?.submissionMessage ?? ''} />
+    );
   }
 
   renderStep() {
     const { leaveRequest, formInfo, clientForminfo } = this.state;
+    const params = this.props.navigation.state.params ?? {};
     const isGroupingRoad = this.isGroupingRoad();
     if (isGroupingRoad && this.state.currentPosition === 0) {
       return (
@@ -344,11 +403,12 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
           leaveRequest={leaveRequest}
           typeOfLeave={this.typeOfLeave}
           markedDates={this.state.markedDates}
+          currentDate={typeof params.currentDate === 'string' ? params.currentDate : undefined}
           timePickerPolicy={this.state.timePickerPolicy}
           country={this.props.country}
           isMarriageDateReadOnly={this.state.isMarriageDateReadOnly}
-          handleMarriageDateReadOnly={(isMarriageDateReadOnly) => this.setState({ isMarriageDateReadOnly })}
-          onChangeMarkedDates={(markedDates) => this.setState({ markedDates })}
+          handleMarriageDateReadOnly={this.handleMarriageDateReadOnly}
+          onChangeMarkedDates={this.handleChangeMarkedDates}
           onNextPress={this.handleDateSelected}
         />
       );
@@ -359,7 +419,7 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
           formInfo={formInfo}
           leaveRequest={leaveRequest}
           locationVNList={this.state.locationVNList}
-          onNextPress={this.handleDetailsDone}
+          onNextPress={this.handleFileUploaded}
         />
       );
     }
@@ -370,8 +430,8 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
         leaveDetail={this.state.leaveDayDetail}
         leaveType={this.typeOfLeave}
         isUsingTertiary={isGroupingRoad ? undefined : this.state.isUsingTertiary}
-        onHandleSuccess={() => this.props.back?.()}
-        setParams={(params) => this.props.navigation.setParams(params)}
+        onHandleSuccess={this.onHandleSuccess}
+        setParams={this.setRouteParams}
       />
     );
   }
@@ -401,7 +461,7 @@ export class LeaveApply extends React.Component<LeaveApplyProps, State> {
                 onReApply={() => void this.handleSubmit()}
               />
             ) : null}
-            <SubmissionMessageDialog ref={this.submissionMessage} message={formInfo?.submissionMessage ?? ''} />
+            {this.renderDialogSubmissionMsg()}
           </>
         }
       >

@@ -195,6 +195,22 @@ describe('deciding on it', () => {
   });
 
   it.each([
+    { name: 'a withdrawal answered with its message as the body', action: 'Withdraw', data: 'Withdrawn.', ok: true },
+    { name: 'a delete answered with ok', action: 'Delete', data: { ok: true, msg: 'Deleted.' }, ok: true },
+    { name: 'a refused withdrawal', action: 'Withdraw', data: { ok: false, msg: 'Already approved.' }, ok: false },
+  ])('$name', async ({ action, data, ok }) => {
+    serve({ data: item({ canWithdraw: true, canDelete: true }) });
+    answer(`/Api/LeaveRequest/1001/${action}`, { data });
+    const { ref, back } = renderDetail({ prevPage: 'Record' });
+    await screen.findByTestId('LeaveSummary');
+    if (action === 'Withdraw') ref.current?.handleWithdraw();
+    else ref.current?.handleDelete();
+    await vi.waitFor(() => expect(ok ? back : DialogUtil.error).toHaveBeenCalled());
+    const text = typeof data === 'string' ? data : data.msg;
+    expect(ok ? DialogUtil.success : DialogUtil.error).toHaveBeenCalledWith(text);
+  });
+
+  it.each([
     { client: 'WUX', step: 2 },
     { client: 'DEMO', step: 1 },
   ])('an edit of client $client opens the application on step $step', async ({ client, step }) => {

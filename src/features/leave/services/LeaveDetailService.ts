@@ -24,6 +24,10 @@ function readDetailItem(value: unknown): DetailItem {
   return { request: readDetailRequest(record.data), formInfo: readFormInfo(record.formInfo) };
 }
 
+/** What a withdrawal or a delete answered: a bare text is its success message. */
+const outcomeOf = (reply: unknown): OkReply =>
+  typeof reply === 'string' ? { ok: true, msg: reply } : okReplyOf(reply);
+
 function readApproveReply(value: unknown): ApproveReply {
   return { ...okReplyOf(value), needConfirmation: flagOf(recordOf(value).NeedConfirmation) };
 }
@@ -104,11 +108,11 @@ const LeaveDetailService = {
   },
 
   withdraw(recordID: string): Promise<OkReply | undefined> {
-    return RequestUtil.send(path(recordID, 'Withdraw'), undefined, okReplyOf);
+    return RequestUtil.send(path(recordID, 'Withdraw'), undefined, outcomeOf);
   },
 
   remove(recordID: string): Promise<OkReply | undefined> {
-    return RequestUtil.send(path(recordID, 'Delete'), undefined, okReplyOf);
+    return RequestUtil.send(path(recordID, 'Delete'), undefined, outcomeOf);
   },
 
   /** The session id of the request's PDF; none when the reply names none. */

@@ -7,13 +7,24 @@ const optionalText = (value: unknown) => textOf(value) || undefined;
 
 /**
  * A stored request laid over the blank form, for an edit or a re-apply: the role it is edited in, and a request
- * that may be resubmitted goes back to pending submission.
+ * that may be resubmitted goes back to pending submission. Every stored field comes along (the type's own fields go
+ * back with the submit); those the steps read are read typed.
  */
 export function storedToApplyRequest(blank: LeaveRequest, value: unknown, role?: string): LeaveRequest {
   const data = recordOf(value);
   const canResubmit = flagOf(data.canResubmit);
+  const isApplyWeekly = flagOf(data.isApplyWeekly);
   return {
     ...blank,
+    ...data,
+    isApplyWeekly,
+    applyForWeekly: isApplyWeekly ? 1 : 0,
+    ccListSelectedValue: blank.ccListSelectedValue,
+    isSeparateDay: flagOf(data.isSeparateDay),
+    sevenConsecutiveDaysLeave: numberOf(data.sevenConsecutiveDaysLeave, 0),
+    firstStep: blank.firstStep,
+    flag: blank.flag,
+    typeOfLeave: blank.typeOfLeave,
     recordID: textOf(data.recordID, blank.recordID) || blank.recordID,
     previousRecordID: optionalText(data.previousRecordID),
     requestID: optionalText(data.requestID),

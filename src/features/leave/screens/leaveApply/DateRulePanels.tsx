@@ -41,29 +41,32 @@ const childRows = (rows: readonly ChildCareBalance[]): ReactElement =>
 
 /** The per-child balances of child-care leave and the grants of leave with expiry, above the Calculate button. */
 export function DateRulePanels({ formInfo, statusSummary, leaveWithExpiryList }: DateRulePanelsProps) {
+  const renderLeaveStatusCNCCL2List = () => (
+    <Panel id="childCare" label={TranslationUtil.label('ChildCareLeave')}>
+      {() => childRows(formInfo.leaveStatusCNCCL2List)}
+    </Panel>
+  );
+  const renderLeaveStatusSGChildList = () => (
+    <Panel id="sgChild" label={TranslationUtil.label('PaternityMaternityFlexible')}>
+      {() => childRows(formInfo.leaveStatusSGChildList)}
+    </Panel>
+  );
+  const renderExpiryLeaveSummary = () => (
+    <Panel id="expiry" label={TranslationUtil.label('LeaveWithExpiry')}>
+      {() =>
+        leaveWithExpiryList.length === 0 ? (
+          <NoRecord />
+        ) : (
+          LeaveBalanceService.renderLeaveWithExpiryContent(leaveWithExpiryList, statusSummary)
+        )
+      }
+    </Panel>
+  );
   return (
     <>
-      {formInfo.isCCLCN2 ? (
-        <Panel id="childCare" label={TranslationUtil.label('ChildCareLeave')}>
-          {() => childRows(formInfo.leaveStatusCNCCL2List)}
-        </Panel>
-      ) : null}
-      {formInfo.isSGChild ? (
-        <Panel id="sgChild" label={TranslationUtil.label('PaternityMaternityFlexible')}>
-          {() => childRows(formInfo.leaveStatusSGChildList)}
-        </Panel>
-      ) : null}
-      {formInfo.isExpiryLeave ? (
-        <Panel id="expiry" label={TranslationUtil.label('LeaveWithExpiry')}>
-          {() =>
-            leaveWithExpiryList.length === 0 ? (
-              <NoRecord />
-            ) : (
-              LeaveBalanceService.renderLeaveWithExpiryContent(leaveWithExpiryList, statusSummary)
-            )
-          }
-        </Panel>
-      ) : null}
+      {formInfo.isCCLCN2 ? renderLeaveStatusCNCCL2List() : null}
+      {formInfo.isSGChild ? renderLeaveStatusSGChildList() : null}
+      {formInfo.isExpiryLeave ? renderExpiryLeaveSummary() : null}
     </>
   );
 }

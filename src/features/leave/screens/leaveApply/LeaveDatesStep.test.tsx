@@ -285,3 +285,44 @@ it('an edit whose month has no events hands back no marks, and a new date drops 
   expect(marks['2026-12-08']).not.toHaveProperty('endingDay');
   expect(marks['2026-12-14']).toMatchObject({ selected: true });
 });
+
+describe('the month and the form information the step works with', () => {
+  it.each([
+    { name: 'an edit reads the month of its current date', extra: { currentDate: '2027-02-10' }, month: [2027, 2] },
+    { name: 'a new request reads this month', extra: {}, month: [2026, 12] },
+  ])('$name', async ({ extra, month }) => {
+    render(
+      <LeaveDatesStep
+        formInfo={formInfo({})}
+        leaveRequest={leaveRequest({ leaveCode: 'ANL' })}
+        typeOfLeave="Leave"
+        onNextPress={vi.fn()}
+        {...extra}
+      />,
+    );
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(1));
+    const { pYear, pMonth } = sentRequests('/Api/Calendar')[0].config.params as Record<string, unknown>;
+    expect([pYear, pMonth]).toEqual(month);
+  });
+
+  it('form information that arrives while the step is shown replaces the working one', () => {
+    const ref = createRef<LeaveDatesStep>();
+    const step = (info: Record<string, unknown>) => (
+      <LeaveDatesStep
+        ref={ref}
+        formInfo={formInfo(info)}
+        leaveRequest={leaveRequest({ leaveCode: 'CCL' })}
+        typeOfLeave="Leave"
+        onNextPress={vi.fn()}
+      />
+    );
+    const view = render(step({ showFamily: true, isCCL: true }));
+    const children = [{ value: 'C1', name: 'Amy' }];
+    view.rerender(step({ showFamily: true, isCCL: true, referenceDateDefaultValue: '2020-05-01' }));
+    view.rerender(
+      step({ showFamily: true, isCCL: true, referenceVNList: children, referenceDateDefaultValue: '2020-05-01' }),
+    );
+    expect(ref.current?.state.formInfo.referenceVNList.map((option) => option.value)).toEqual(['C1']);
+    expect(ref.current?.state.leaveRequest.dateReference).toBe('2020-05-01');
+  });
+});

@@ -5,7 +5,7 @@ import { Button } from '../../../../components/Button';
 import { Calendar } from '../../../../components/Calendar';
 import { Text } from '../../../../components/Text';
 import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
-import type { MarkedDates } from '../../../../core/utils';
+import type { DateTimeValue, MarkedDates } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import LeaveService from '../../services/LeaveService';
 import {
@@ -17,7 +17,7 @@ import {
   withHalfDayDefaults,
 } from '../../services/leaveShaping';
 import { isOneDateMode, withNormalisedWeeks, withDateRuleDefaults } from '../../services/dateRules';
-import type { DayRow, LeaveFormInfo, LeaveRequest } from '../../services/types';
+import type { CalendarDay, DayRow, LeaveFormInfo, LeaveRequest } from '../../services/types';
 import { mayProceedAsBackup } from './backupCheck';
 import { daysOf, pickedRange, withCalendarEvents, withoutRequestRange } from './calendarMarks';
 import { DateRows } from './DateRows';
@@ -37,6 +37,8 @@ export type LeaveDatesStepProps = {
   typeOfLeave: string;
   timePickerPolicy?: unknown;
   markedDates?: MarkedDates;
+  /** A date of the month the calendar's events are first read for (an edit's start date). */
+  currentDate?: string;
   /** The signed-in employee's country: Australian hourly leave gets its times filled in. */
   country?: string;
   /** The wizard keeps whether the marriage date is read-only between visits of the step. */
@@ -50,6 +52,8 @@ type State = DateRuleState & {
   dates: string[];
   events: MarkedDates;
   markedDates: MarkedDates;
+  /** A date of the month whose events are shown. */
+  currentDate?: string;
   isComputeLoading: boolean;
   result?: { rows: DayRow[]; hasError: boolean; errorMsg: string; isUsingTertiary: boolean };
 };
@@ -74,12 +78,14 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
       dates: isOneDateMode(formInfo) ? dates.slice(0, 1) : dates,
       events: props.markedDates ?? {},
       markedDates: props.markedDates ?? {},
+      currentDate: props.currentDate,
       isComputeLoading: false,
       dateReferenceReadOnly: formInfo.isMarriage ? !!props.isMarriageDateReadOnly : formInfo.referenceDateReadOnly,
       isLoadingTimeStartTimeEnd: false,
       leaveWithExpiryList: [],
     };
     this.initialLeaveRequest = { ...props.leaveRequest };
+    this.initialFormInfo = formInfo;
     this.dateRules = {
       country: () => this.props.country,
       current: () => this.state,
@@ -91,15 +97,35 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
   private readonly dateRules: DateRuleHost;
   /** The request as the step received it: its range is what an edit handed in as marks. */
   private readonly initialLeaveRequest: LeaveRequest;
+  /** The last form information taken from the wizard; the rules add to the working copy only. */
+  private initialFormInfo: LeaveFormInfo;
 
   override componentDidMount() {
     const { leaveRequest, formInfo } = this.state;
-    const fetchCalendar = () => this.fetchCalendarData(dayjs(this.state.dates[0] ?? undefined));
+    const fetchCalendar = () => this.fetchCalendarData();
     void DateRuleFlow.onMount(this.dateRules, leaveRequest, fetchCalendar);
-    if (formInfo.blockMonths > 0) void DateRuleFlow.maternityEnd(this.dateRules, leaveRequest);
+    if (formInfo.blockMonths > 0) void DateRuleFlow.getDateEndForMaternityLeave(this.dateRules, leaveRequest);
   }
 
-  async fetchCalendarData(month: dayjs.Dayjs) {
+  /** Form information that arrives later (a child-care leave's children) replaces the working one. */
+  override componentDidUpdate() {
+    const { formInfo, leaveRequest } = this.props;
+    if (ObjectUtil.isEqual(formInfo, this.initialFormInfo)) return;
+    this.initialFormInfo = formInfo;
+    this.setState((state) => ({
+      formInfo,
+      dateReferenceReadOnly: formInfo.referenceDateReadOnly,
+      leaveRequest: {
+        ...state.leaveRequest,
+        dateReference:
+          state.leaveRequest.dateReference || formInfo.referenceDateDefaultValue || leaveRequest.dateReference,
+      },
+    }));
+  }
+
+  /** The events of the month of `currentDate`; else of the month the calendar opens on (its first picked day). */
+  async fetchCalendarData() {
+    const month = dayjs(this.state.currentDate ?? this.state.dates[0] ?? undefined);
     const query = {
       year: month.year(),
       month: month.month() + 1,
@@ -107,10 +133,18 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
       employeeCode: this.state.leaveRequest.employeeCode,
     };
     const days = await withFeedback(() => LeaveService.getCalendar(query), { isOverlaid: false });
-    if (!days) return;
+    if (days) this.generateEvents(days);
+  }
+
+  generateEvents(days: readonly CalendarDay[]) {
     const { events, markedDates } = withCalendarEvents(this.state.events, this.state.markedDates, days);
     this.setState({ events, markedDates });
     this.props.onChangeMarkedDates?.(markedDates);
+  }
+
+  handleMonthChange(month: DateTimeValue) {
+    const currentDate = dayjs(month).format('YYYY-MM-DD');
+    this.setState({ currentDate }, () => void this.fetchCalendarData());
   }
 
   handleCalendarValueChange(days: string[], marks: MarkedDates) {
@@ -133,7 +167,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
   handleWeeksChange(field: WeekField, value: string) {
     const request = { ...this.state.leaveRequest, [field]: value };
     this.changeRequest({ [field]: value });
-    if (field !== 'splWeeks') void DateRuleFlow.weeksEnd(this.dateRules, request, request.dateStart);
+    if (field !== 'splWeeks') void DateRuleFlow.handleNumberOfWeeksChange(this.dateRules, request, request.dateStart);
   }
 
   handleReferencePicked(referenceName: string) {
@@ -206,6 +240,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
       formInfo.isUseNumberofWeeks || formInfo.isUseNumberofWeeksUK || leaveRequest.dateStart === leaveRequest.dateEnd;
     return (
       <View testID="LeaveDatesStep">
+        {/* A heading of its own, not a "Select …" title: it takes the focus when the step opens. */}
         <Text accessibilityRole="header" style={styles.title}>
           {TranslationUtil.label(`${prefix}Dates`)}
         </Text>
@@ -216,7 +251,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
           markedDates={markedDates}
           markingType={isSimpleMarking ? 'simple' : 'period'}
           onValueChange={this.handleCalendarValueChange}
-          onMonthChange={(month) => void this.fetchCalendarData(month)}
+          onMonthChange={this.handleMonthChange}
           disabled={isComputeLoading}
         />
         <DateRows

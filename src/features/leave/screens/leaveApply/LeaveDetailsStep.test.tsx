@@ -36,6 +36,21 @@ afterEach(() => {
 });
 
 describe('the leave details step', () => {
+  it('takes the CC employees ticked in the employee list, their codes joined', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { onNextPress, next } = renderStep({ showCCList: true, ccList: 'M0001', ccListEmployeeVNList: staff });
+    await press(screen.getByTestId('EmployeeSelection.field'));
+    await act(async () => vi.advanceTimersByTime(1000));
+    await press(screen.getByRole('checkbox', { name: 'Dan' }));
+    await press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => vi.advanceTimersByTime(1000));
+    vi.useRealTimers();
+    await next();
+    const handed = onNextPress.mock.calls[0][0] as { ccList: string; ccListSelectedValue: Array<{ value: string }> };
+    expect(handed.ccList).toBe('M0001,M00011');
+    expect(handed.ccListSelectedValue.map((option) => option.value)).toEqual(['M0001', 'M00011']);
+  });
+
   it('preselects the type’s default CC code and not the longer code it is a prefix of', async () => {
     const { onNextPress, next } = renderStep({ showCCList: true, ccList: 'M0001', ccListEmployeeVNList: staff });
     await next();

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
 import { Button } from '../../../../components/Button';
 import { HtmlView } from '../../../../components/HtmlView';
-import { MultiSelectInput, TextAreaInput } from '../../../../components/inputs';
+import { TextAreaInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
 import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { EmployeeSelection } from '../../../workflow';
 import { attachmentRequirementTypes } from '../../services/attachmentRequirementTypes';
 import { checkDetails, normaliseBackup } from '../../services/detailChecks';
 import type { Confirmations } from '../../services/detailChecks';
@@ -48,8 +49,26 @@ export function LeaveDetailsStep({ formInfo, leaveRequest, locationVNList = [], 
     }
   };
 
+  const renderCCList = () => (
+    <EmployeeSelection
+      testID="LeaveDetailsStep.ccList"
+      label={TranslationUtil.label('CCList')}
+      employee={formInfo.ccListEmployeeVNList}
+      selectedValue={request.ccListSelectedValue}
+      multiple
+      showAvatar={false}
+      showEmployeeName
+      onValueSelected={(selection) => {
+        const values = new Set((Array.isArray(selection) ? selection : [selection]).map((item) => item.value));
+        const chosen: LeaveOption[] = formInfo.ccListEmployeeVNList.filter((option) => values.has(option.value));
+        change({ ccListSelectedValue: chosen, ccList: chosen.map((option) => option.value).join(',') });
+      }}
+    />
+  );
+
   return (
     <View testID="LeaveDetailsStep">
+      {/* A heading of its own, not a "Select …" title: it takes the focus when the step opens. */}
       <Text accessibilityRole="header" style={styles.title}>
         {TranslationUtil.label('AdditionalInformation')}
       </Text>
@@ -70,20 +89,7 @@ export function LeaveDetailsStep({ formInfo, leaveRequest, locationVNList = [], 
         value={request.remarks}
         onChangeText={(remarks) => change({ remarks: String(remarks ?? '') })}
       />
-      {formInfo.showCCList ? (
-        <MultiSelectInput
-          testID="LeaveDetailsStep.ccList"
-          label={TranslationUtil.label('CCList')}
-          options={formInfo.ccListEmployeeVNList}
-          selectedValue={request.ccListSelectedValue.map((option) => option.value)}
-          onValueChange={(values) => {
-            const chosen: LeaveOption[] = formInfo.ccListEmployeeVNList.filter((option) =>
-              values.includes(option.value),
-            );
-            change({ ccListSelectedValue: chosen, ccList: chosen.map((option) => option.value).join(',') });
-          }}
-        />
-      ) : null}
+      {formInfo.showCCList ? renderCCList() : null}
       {formInfo.submissionMessage ? <HtmlView html={formInfo.submissionMessage} textStyle={styles.green} /> : null}
       <Button
         testID="LeaveDetailsStep.next"

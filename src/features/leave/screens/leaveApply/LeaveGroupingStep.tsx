@@ -25,11 +25,11 @@ export function LeaveGroupingStep(props: LeaveGroupingStepProps) {
   const [employeeCode, setEmployeeCode] = useState(props.employeeCode);
   const [role, setRole] = useState(props.role);
   // A ref, not state: a double tap lands before a re-render, and only the first may reach the wizard.
-  const isPicked = useRef(false);
+  const leaveSelected = useRef(false);
 
   const pick = (row: LeaveTypeRow) => {
-    if (isPicked.current) return;
-    isPicked.current = true;
+    if (leaveSelected.current) return;
+    leaveSelected.current = true;
     const choice = { employeeCode, role, clientCode: props.clientCode ?? '' };
     props.onNextPress(LeaveGroupingService.toPickedRequest(props.leaveRequest, choice, row));
   };

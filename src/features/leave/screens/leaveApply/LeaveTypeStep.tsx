@@ -51,20 +51,22 @@ export function LeaveTypeStep(props: LeaveTypeStepProps) {
     let isLive = true;
     const query = { ...chosen, typeOfLeave, leaveGroupingCode: leaveGroupingValue };
     // Only the list of the employee chosen last is shown, whichever reply arrives last.
-    const read = () => (isGroupingRoad ? LeaveGroupingService.getLeaveList(query) : LeaveService.getLeaveList(query));
-    void withFeedback(read, { isOverlaid: false }).then((list) => isLive && list && setRows(list));
+    const refreshData = () =>
+      isGroupingRoad ? LeaveGroupingService.getLeaveList(query) : LeaveService.getLeaveList(query);
+    void withFeedback(refreshData, { isOverlaid: false }).then((list) => isLive && list && setRows(list));
     return () => void (isLive = false);
   }, [chosen, typeOfLeave, leaveGroupingValue, isGroupingRoad]);
 
   useEffect(() => {
     let isLive = true;
-    void withFeedback(() => LeaveService.getFillingNote(typeOfLeave), { isOverlaid: false }).then(
+    const getFillingNote = () => LeaveService.getFillingNote(typeOfLeave);
+    void withFeedback(getFillingNote, { isOverlaid: false }).then(
       (text) => isLive && text !== undefined && setNote(text),
     );
     return () => void (isLive = false);
   }, [typeOfLeave]);
 
-  const pick = (row: LeaveTypeRow) =>
+  const handleLeavePress = (row: LeaveTypeRow) =>
     onNextPress(
       {
         ...leaveRequest,
@@ -92,7 +94,7 @@ export function LeaveTypeStep(props: LeaveTypeStepProps) {
       )}
       {note ? <HtmlView html={note} ignoreLineHeight testID="LeaveTypeStep.note" style={styles.note} /> : null}
       {GeneralService.renderTitle({ text: typeOfLeave === OUT_OF_OFFICE ? 'OutOfOfficeType' : 'LeaveType' })}
-      <LeaveRowList testID="LeaveTypeStep" rows={rows ?? []} onPress={pick} />
+      <LeaveRowList testID="LeaveTypeStep" rows={rows ?? []} onPress={handleLeavePress} />
     </View>
   );
 }

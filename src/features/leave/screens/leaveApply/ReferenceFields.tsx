@@ -15,37 +15,40 @@ export type ReferenceFieldsProps = {
 export function ReferenceFields(props: ReferenceFieldsProps) {
   const { formInfo, leaveRequest, isDateReadOnly } = props;
   const caption = formInfo.referenceCaptionLabel;
+  const renderFamilyField = () =>
+    formInfo.useReferenceOptions ? (
+      <PickerInput
+        testID="LeaveDatesStep.referenceName"
+        label={caption}
+        vnList={formInfo.referenceVNList}
+        selectedValue={leaveRequest.referenceName}
+        showMandatoryMark={formInfo.isOptionRequired}
+        onValueChange={(value) => props.onReferencePicked(typeof value === 'string' ? value : String(value ?? ''))}
+      />
+    ) : (
+      <TextInput
+        testID="LeaveDatesStep.referenceName"
+        label={caption}
+        value={leaveRequest.referenceName ?? ''}
+        showMandatoryMark={formInfo.isOptionRequired}
+        onChangeText={(text) => props.onReferenceTyped(typeof text === 'string' ? text : String(text ?? ''))}
+      />
+    );
+  const renderDateReference = () => (
+    <DatePickerInput
+      testID="LeaveDatesStep.dateReference"
+      label={formInfo.referenceDateCaptionLabel}
+      value={leaveRequest.dateReference || undefined}
+      readOnly={isDateReadOnly}
+      showMandatoryMark={isReferenceDateMandatory(formInfo)}
+      dateFormat={referenceDateFormat(leaveRequest, formInfo)}
+      onValueChange={props.onDatePicked}
+    />
+  );
   return (
     <>
-      {!formInfo.showFamily ? null : formInfo.useReferenceOptions ? (
-        <PickerInput
-          testID="LeaveDatesStep.referenceName"
-          label={caption}
-          vnList={formInfo.referenceVNList}
-          selectedValue={leaveRequest.referenceName}
-          showMandatoryMark={formInfo.isOptionRequired}
-          onValueChange={(value) => props.onReferencePicked(typeof value === 'string' ? value : String(value ?? ''))}
-        />
-      ) : (
-        <TextInput
-          testID="LeaveDatesStep.referenceName"
-          label={caption}
-          value={leaveRequest.referenceName ?? ''}
-          showMandatoryMark={formInfo.isOptionRequired}
-          onChangeText={(text) => props.onReferenceTyped(typeof text === 'string' ? text : String(text ?? ''))}
-        />
-      )}
-      {formInfo.showReferenceDate ? (
-        <DatePickerInput
-          testID="LeaveDatesStep.dateReference"
-          label={formInfo.referenceDateCaptionLabel}
-          value={leaveRequest.dateReference || undefined}
-          readOnly={isDateReadOnly}
-          showMandatoryMark={isReferenceDateMandatory(formInfo)}
-          dateFormat={referenceDateFormat(leaveRequest, formInfo)}
-          onValueChange={props.onDatePicked}
-        />
-      ) : null}
+      {formInfo.showFamily ? renderFamilyField() : null}
+      {formInfo.showReferenceDate ? renderDateReference() : null}
     </>
   );
 }

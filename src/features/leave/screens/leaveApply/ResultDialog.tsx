@@ -42,7 +42,9 @@ export function ResultDialog(props: ResultDialogProps) {
       <ScrollView>
         <DayHourDetail
           data={props.rows}
+          workflowType="LV"
           isHour={props.isHour}
+          showDetail={hasError}
           typeOfLeave={props.typeOfLeave}
           errorCount={props.errorCount}
           halfStart={props.halfStart}

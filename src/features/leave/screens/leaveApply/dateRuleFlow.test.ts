@@ -68,8 +68,8 @@ describe('end dates the server sets', () => {
       { status: 400, data: { message: 'No.' } },
     );
     const host = hostWith({ blockMonths: 3 }, { dateEnd: '2026-12-31' });
-    await DateRuleFlow.maternityEnd(host, working(host));
-    await DateRuleFlow.maternityEnd(host, working(host));
+    await DateRuleFlow.getDateEndForMaternityLeave(host, working(host));
+    await DateRuleFlow.getDateEndForMaternityLeave(host, working(host));
     expect(working(host).dateEnd).toBe('2026-12-31');
     expect(DialogUtil.error).toHaveBeenCalledWith('No.');
     const shown = vi.mocked(DialogUtil.showLoading).mock.calls.length;
@@ -86,7 +86,7 @@ describe('end dates the server sets', () => {
   ])('$name', async ({ flags, asUK }) => {
     answer(PATHS.weeksEnd, { data: { ok: true, dateEnd: '2027-04-02' } });
     const host = hostWith(flags, { matWeeks: '18', noOfWeeks: '4' });
-    await DateRuleFlow.weeksEnd(host, working(host), undefined);
+    await DateRuleFlow.handleNumberOfWeeksChange(host, working(host), undefined);
     const body = JSON.parse(String(sentRequests(PATHS.weeksEnd)[0].config.data)) as Record<string, unknown>;
     expect(body).toMatchObject({
       pItem: { adpWeeks: '18', noOfWeeks: '4' },
@@ -133,7 +133,7 @@ describe('end dates the server sets', () => {
   it('a failed automatic-times read shows nothing and shows the time block again', async () => {
     answer(PATHS.autoTimes, { status: 500, data: { message: 'Down.' } });
     const host = hostWith({ showTime: true }, {}, 'AU');
-    await DateRuleFlow.autoTimes(host, working(host));
+    await DateRuleFlow.getTimeStartTimeEnd(host, working(host));
     expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(host.current().isLoadingTimeStartTimeEnd).toBe(false);
   });
@@ -146,7 +146,7 @@ describe('the person and date the leave refers to', () => {
       { isSGChild: true, refreshReferenceName: true, referenceVNList: [{ value: 'C1', name: 'Mei' }] },
       { referenceName: 'C1', dateReference: '2024-02-01' },
     );
-    await DateRuleFlow.children(host, working(host));
+    await DateRuleFlow.getChildrenVNList(host, working(host));
     expect(sentRequests(PATHS.children)).toHaveLength(0);
     expect(paramsOf(PATHS.sgChildList)).toMatchObject({ pDateStart: '0001-01-01', pChildRecordID: '' });
     expect(info(host).referenceVNList).toEqual([]);
@@ -166,7 +166,7 @@ describe('the person and date the leave refers to', () => {
     });
     answer(PATHS.cnChildCare, { data: { ok: true, leaveStatusCNCCL2List: [{ childName: 'Ming', balance: 5 }] } });
     const host = hostWith({ isCCLCN2: true }, { dateStart: '2026-12-07', dateEnd: '2026-12-07', referenceName: 'C1' });
-    await DateRuleFlow.children(host, working(host));
+    await DateRuleFlow.getChildrenVNList(host, working(host));
     expect(bodyOf(PATHS.children)).toMatchObject({ pIsMafPatSG: false, pLeaveCode: 'SPC' });
     expect(info(host)).toMatchObject({ useReferenceOptions: true, referenceDateReadOnly: true });
     expect(info(host).referenceVNList).toEqual([{ value: 'C1', name: 'Ming', display: 'Ming', custom2: '2022-05-01' }]);
@@ -283,8 +283,8 @@ describe('the panels', () => {
     answer(PATHS.expiryList, { status: 500, data: { message: 'Down.' } });
     answer(PATHS.cnChildCare, { status: 500, data: { message: 'Down.' } });
     const host = hostWith({ isExpiryLeave: true, isCCLCN2: true, leaveStatusCNCCL2List: [{ childName: 'Ming' }] });
-    await DateRuleFlow.expiryList(host, working(host));
-    await DateRuleFlow.childCareList(host, working(host), 'cnChildCare');
+    await DateRuleFlow.getLeaveWithExpirySummary(host, working(host));
+    await DateRuleFlow.getLeaveCNCCL2List(host, working(host));
     expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(info(host).leaveStatusCNCCL2List).toHaveLength(1);
   });

@@ -41,7 +41,7 @@ const attempt = (run: () => Promise<void>) => withFeedback(run, { isOverlaid: fa
 
 const DateRuleFlow = {
   /** The end of leave taken as a block of months; the request as sent, with the server's end, wins. */
-  async maternityEnd(host: DateRuleHost, request: LeaveRequest): Promise<void> {
+  async getDateEndForMaternityLeave(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     const sent = { ...request };
     await withFeedback(async () => {
       const reply = await DateRuleService.getMaternityEnd(sent);
@@ -52,7 +52,7 @@ const DateRuleFlow = {
   },
 
   /** The end of leave counted in weeks, from the start shown; the start and weeks change in place. */
-  async weeksEnd(host: DateRuleHost, request: LeaveRequest, start: string | undefined): Promise<void> {
+  async handleNumberOfWeeksChange(host: DateRuleHost, request: LeaveRequest, start: string | undefined): Promise<void> {
     const sent = withWeeksStart(request, start);
     host.update((state) => ({ leaveRequest: withWeeksStart(state.leaveRequest, start) }));
     const info = host.current().formInfo;
@@ -65,7 +65,7 @@ const DateRuleFlow = {
   },
 
   /** The end of leave with a minimum per application; then, in Australia, the times. */
-  async minPerTimeEnd(host: DateRuleHost, request: LeaveRequest): Promise<void> {
+  async getDateEndFromMinPerTime(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     const sent = { ...request };
     let next = sent;
     // A failed read ends the rule; one without a value (or a refusal) still goes on to the times.
@@ -81,11 +81,11 @@ const DateRuleFlow = {
       { isOverlaid: false },
     );
     if (!isAnswered) return;
-    if (usesAutoTimes(host.current().formInfo, host.country())) await DateRuleFlow.autoTimes(host, next);
+    if (usesAutoTimes(host.current().formInfo, host.country())) await DateRuleFlow.getTimeStartTimeEnd(host, next);
   },
 
   /** Start and end times the server suggests; times already entered stay. The time block hides meanwhile. */
-  async autoTimes(host: DateRuleHost, request: LeaveRequest): Promise<void> {
+  async getTimeStartTimeEnd(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     if (request.timeStart && request.timeEnd) return;
     host.update(() => ({ isLoadingTimeStartTimeEnd: true }));
     // No times suggested (a failure or a refusal, both quiet): the employee enters them.
@@ -98,14 +98,14 @@ const DateRuleFlow = {
     host.update(() => ({ isLoadingTimeStartTimeEnd: false }));
   },
 
-  async children(host: DateRuleHost, request: LeaveRequest): Promise<void> {
+  async getChildrenVNList(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     const info = host.current().formInfo;
     if (info.isSGChild && !request.dateStart && !request.dateEnd) {
       host.update((state) => ({
         formInfo: { ...state.formInfo, referenceVNList: [] },
         leaveRequest: { ...state.leaveRequest, dateReference: undefined, referenceName: undefined },
       }));
-      await DateRuleFlow.childCareList(host, { ...request, referenceName: undefined }, 'sgChildList');
+      await DateRuleFlow.getLeaveSGChildList(host, { ...request, referenceName: undefined });
       return;
     }
     await attempt(async () => {
@@ -121,7 +121,7 @@ const DateRuleFlow = {
     });
   },
 
-  async family(host: DateRuleHost, request: LeaveRequest): Promise<void> {
+  async getFamilyMember(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     await attempt(async () => {
       const reply = await DateRuleService.getFamilyMembers(request);
       if (!reply?.ok) return;
@@ -132,7 +132,7 @@ const DateRuleFlow = {
     });
   },
 
-  async birthday(host: DateRuleHost, request: LeaveRequest): Promise<void> {
+  async getBirthdayDate(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     await attempt(async () => {
       const reply = await DateRuleService.getNearestBirthday(request);
       if (!reply?.ok) return;
@@ -141,7 +141,7 @@ const DateRuleFlow = {
   },
 
   /** A birth date the server knows locks the reference date; none unlocks it. */
-  async childBirthDate(host: DateRuleHost, request: LeaveRequest): Promise<void> {
+  async getChildBirthDate(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     if (!host.current().formInfo.showReferenceDate) return;
     await attempt(async () => {
       const reply = await DateRuleService.getChildBirthDate(request);
@@ -163,7 +163,7 @@ const DateRuleFlow = {
     });
   },
 
-  async marriageDate(host: DateRuleHost, request: LeaveRequest): Promise<void> {
+  async getMarriedDate(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     await attempt(async () => {
       const reply = await DateRuleService.getMarriageDate(request);
       if (!reply?.ok) return;
@@ -177,13 +177,19 @@ const DateRuleFlow = {
   },
 
   /** The per-child balances of a child-care panel; after the SG list, the child's birth date. */
+  getLeaveCNCCL2List: (host: DateRuleHost, request: LeaveRequest) =>
+    DateRuleFlow.childCareList(host, request, 'cnChildCare'),
+
+  getLeaveSGChildList: (host: DateRuleHost, request: LeaveRequest) =>
+    DateRuleFlow.childCareList(host, request, 'sgChildList'),
+
   async childCareList(host: DateRuleHost, request: LeaveRequest, list: 'cnChildCare' | 'sgChildList') {
     // A failed read keeps the panel's rows, quietly.
     const reply = await DateRuleService.getChildCareList(request, list).catch(() => undefined);
     if (!reply?.ok) return;
     const field = list === 'cnChildCare' ? 'leaveStatusCNCCL2List' : 'leaveStatusSGChildList';
     host.update((state) => ({ formInfo: { ...state.formInfo, [field]: reply.rows } }));
-    if (list === 'sgChildList') await DateRuleFlow.childBirthDate(host, request);
+    if (list === 'sgChildList') await DateRuleFlow.getChildBirthDate(host, request);
   },
 
   /** The status summary once, then the grants of leave with expiry; failures keep the panel as it was. */
@@ -191,10 +197,10 @@ const DateRuleFlow = {
     const leaveRecordDisplay = host.current().formInfo.leaveRecordDisplay;
     const summary = await DateRuleService.getStatusSummary(request, leaveRecordDisplay).catch(() => undefined);
     if (summary) host.update(() => ({ statusSummary: summary }));
-    await DateRuleFlow.expiryList(host, request);
+    await DateRuleFlow.getLeaveWithExpirySummary(host, request);
   },
 
-  async expiryList(host: DateRuleHost, request: LeaveRequest): Promise<void> {
+  async getLeaveWithExpirySummary(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     const list = await DateRuleService.getExpiryList(request).catch(() => undefined);
     if (list) host.update(() => ({ leaveWithExpiryList: list }));
   },
@@ -203,7 +209,7 @@ const DateRuleFlow = {
   async onMount(host: DateRuleHost, request: LeaveRequest, fetchCalendar: () => Promise<void>): Promise<void> {
     const info = host.current().formInfo;
     const runs: Array<Promise<void>> = [];
-    if (readsBirthDateAtMount(info)) runs.push(DateRuleFlow.childBirthDate(host, request));
+    if (readsBirthDateAtMount(info)) runs.push(DateRuleFlow.getChildBirthDate(host, request));
     runs.push(fetchCalendar());
     if (info.isExpiryLeave) runs.push(DateRuleFlow.expirySummary(host, request));
     if (info.isMarriage) runs.push(DateRuleFlow.marriageCheck(host, request));
@@ -214,14 +220,15 @@ const DateRuleFlow = {
   async onDateChange(host: DateRuleHost, request: LeaveRequest, reportedDays: number): Promise<void> {
     const { endRule, refreshes } = dateChangeRules(host.current().formInfo, reportedDays, host.country());
     const runs: Array<Promise<void>> = [];
-    if (endRule === 'numberOfWeeks') runs.push(DateRuleFlow.weeksEnd(host, request, request.dateStart));
-    if (endRule === 'maternity') runs.push(DateRuleFlow.maternityEnd(host, request));
-    if (endRule === 'minPerTime') runs.push(DateRuleFlow.minPerTimeEnd(host, request));
-    if (endRule === 'autoTimes') runs.push(DateRuleFlow.autoTimes(host, request));
-    if (refreshes.includes('children')) runs.push(DateRuleFlow.children(host, request));
-    if (refreshes.includes('family')) runs.push(DateRuleFlow.family(host, request));
-    if (refreshes.includes('birthday')) runs.push(DateRuleFlow.birthday(host, request));
-    if (refreshes.includes('expiryList')) runs.push(DateRuleFlow.expiryList(host, request));
+    if (endRule === 'numberOfWeeks')
+      runs.push(DateRuleFlow.handleNumberOfWeeksChange(host, request, request.dateStart));
+    if (endRule === 'maternity') runs.push(DateRuleFlow.getDateEndForMaternityLeave(host, request));
+    if (endRule === 'minPerTime') runs.push(DateRuleFlow.getDateEndFromMinPerTime(host, request));
+    if (endRule === 'autoTimes') runs.push(DateRuleFlow.getTimeStartTimeEnd(host, request));
+    if (refreshes.includes('children')) runs.push(DateRuleFlow.getChildrenVNList(host, request));
+    if (refreshes.includes('family')) runs.push(DateRuleFlow.getFamilyMember(host, request));
+    if (refreshes.includes('birthday')) runs.push(DateRuleFlow.getBirthdayDate(host, request));
+    if (refreshes.includes('expiryList')) runs.push(DateRuleFlow.getLeaveWithExpirySummary(host, request));
     await Promise.all(runs);
   },
 
@@ -229,8 +236,8 @@ const DateRuleFlow = {
   async onReferencePick(host: DateRuleHost, request: LeaveRequest): Promise<void> {
     const runs: Array<Promise<void>> = [];
     for (const rule of pickRules(host.current().formInfo)) {
-      if (rule === 'childBirthDate') runs.push(DateRuleFlow.childBirthDate(host, request));
-      if (rule === 'marriageDate') runs.push(DateRuleFlow.marriageDate(host, request));
+      if (rule === 'childBirthDate') runs.push(DateRuleFlow.getChildBirthDate(host, request));
+      if (rule === 'marriageDate') runs.push(DateRuleFlow.getMarriedDate(host, request));
       if (rule === 'cnChildCare' || rule === 'sgChildList') runs.push(DateRuleFlow.childCareList(host, request, rule));
     }
     await Promise.all(runs);
