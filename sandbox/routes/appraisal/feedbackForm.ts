@@ -82,7 +82,7 @@ export function requestFormInfo(tenant: Tenant, user: Employee, stored: StoredFe
     positionCompetency: 2,
     allowOverrideReceiver: true,
     allowOverrideManager: true,
-    allowUseWorkflowForSelf: false,
+    allowUseWorkflowForSelf: true,
     submissionMessage: '',
     feedbackRequest: {
       vnListInternal: [vn('I', 'Internal'), vn('E', 'External')],

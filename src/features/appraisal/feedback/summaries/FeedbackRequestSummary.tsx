@@ -1,11 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Attachment } from '../../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { CheckInput } from '../../../../components/inputs/CheckInput/CheckInput';
 import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
+import { attachmentSources } from '../../../../core/constants/attachmentSources';
 import { PAGE_APPLY, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { Approver } from '../../../workflow';
 import { CompetencyInfoCards } from '../drawing/CompetencyInfoCards';
 import { FeedbackSection } from '../drawing/FeedbackSection';
 import { isHideChecked } from '../services/requestRules';
@@ -23,6 +26,8 @@ export type FeedbackRequestSummaryProps = {
   hideFeedbackFromReceiver?: unknown;
   hideFeedbackFromManager?: unknown;
   approvalStatus?: string;
+  /** The record whose approval route is shown (by default the request's). */
+  recordID?: string;
   /** The approver's entry edits reach the owning screen's request. */
   onRequestChange?: (request: FeedbackRequestRecord) => void;
 };
@@ -140,6 +145,14 @@ export class FeedbackRequestSummary extends React.Component<FeedbackRequestSumma
             />
           ) : null,
         )}
+        {isWorkflowShown ? (
+          <Attachment
+            source={attachmentSources.FEEDBACK_REQUEST}
+            requestID={request.requestID}
+            viewOnly
+            canDownload={prevPage !== PAGE_APPLY}
+          />
+        ) : null}
         {isRemarksShown ? GeneralService.renderItem('Remarks', request.remarks) : null}
         {isWorkflowShown && prevPage === PAGE_APPLY && message ? <Text style={styles.message}>{message}</Text> : null}
       </View>
@@ -179,6 +192,14 @@ export class FeedbackRequestSummary extends React.Component<FeedbackRequestSumma
           )}
         />
         {this.renderOther()}
+        {formInfo.allowUseWorkflowForSelf === true ? (
+          <Approver
+            employeeCode={this.props.employeeCode}
+            autoNo={status ? (this.props.recordID ?? request.recordID) : undefined}
+            itemCode={this.props.selectedCycle}
+            workflowType="FR"
+          />
+        ) : null}
       </View>
     );
   }

@@ -13,6 +13,8 @@ import { FeedbackRequestSummary } from '../../summaries/FeedbackRequestSummary';
 import { ProviderEntries } from '../../summaries/ProviderEntries';
 import { QuestionEntries } from '../../summaries/QuestionEntries';
 import type { RequestState } from './requestHost';
+import { Attachment } from '../../../../../components/Attachment';
+import { attachmentSources } from '../../../../../core/constants/attachmentSources';
 
 /** The wizard as its steps see it. */
 export type RequestStepHost = {
@@ -113,6 +115,7 @@ export function RequestStepContent({ host, employeeDisplay, page }: RequestStepC
         ) : null}
         {formInfo.allowUseWorkflowForSelf === true ? (
           <>
+            <Attachment source={attachmentSources.FEEDBACK_REQUEST} requestID={request.requestID} canDownload={false} />
             <TextAreaInput
               label={label('Remarks')}
               value={request.remarks}
