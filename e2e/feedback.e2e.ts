@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { feedbackPage, openFeedbackMenu, pick, saveEntry, typingBox } from './support/feedback';
@@ -114,6 +114,29 @@ async function giveFeedback(manager: Page): Promise<void> {
 }
 
 /** The manager's own received feedback: the group, its records, and the charts. */
+/** Two touches that start near the middle of the element and move apart. */
+async function pinchOpen(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The chart is not on screen.');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: string, spread: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd'
+          ? []
+          : [
+              { x: x - spread, y, id: 1 },
+              { x: x + spread, y, id: 2 },
+            ],
+    });
+  await touch('touchStart', 20);
+  for (const spread of [30, 45, 60, 80]) await touch('touchMove', spread);
+  await touch('touchEnd', 0);
+  await session.detach();
+}
+
 async function readFeedbackCharts(manager: Page): Promise<void> {
   await openRoute(manager, 'FeedbackRecord');
   const group = manager.getByTestId('FeedbackRecord').getByTestId('TaskListItem');
@@ -135,6 +158,9 @@ async function readFeedbackCharts(manager: Page): Promise<void> {
   await chart.getByRole('button', { name: 'Teamwork, Self: 4' }).click();
   await expect(chart.getByTestId('FeedbackSummaryChart.value')).toHaveText('Value: 4');
   await expectAccessible(manager, 'FeedbackSummaryChart');
+  // Two fingers spreading over the web zoom it, which clears the value shown.
+  await pinchOpen(manager, chart.getByTestId('FeedbackSummaryChart.radar'));
+  await expect(chart.getByTestId('FeedbackSummaryChart.value')).toHaveCount(0);
   await chart.getByTestId('FeedbackSummaryChart.radar').screenshot({ path: test.info().outputPath('radar.png') });
   await chart.getByTestId('FeedbackSummaryChart.competency.1').scrollIntoViewIfNeeded();
   await manager.screenshot({ path: test.info().outputPath('bars.png') });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { RadarChart } from './RadarChart';
+import { RadarChart, pinchScaleOf } from './RadarChart';
 
 const renderRadar = () => {
   const onSelect = vi.fn();
@@ -29,5 +29,15 @@ describe('RadarChart', () => {
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.click(background);
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { start: 1, from: 100, to: 200, scale: 2 },
+    { start: 2, from: 100, to: 50, scale: 1 },
+    { start: 1, from: 100, to: 50, scale: 1 },
+    { start: 2, from: 100, to: 400, scale: 3 },
+    { start: 1.5, from: 0, to: 80, scale: 1.5 },
+  ])('a pinch from $from to $to at scale $start zooms to $scale', ({ start, from, to, scale }) => {
+    expect(pinchScaleOf(start, from, to)).toBe(scale);
   });
 });

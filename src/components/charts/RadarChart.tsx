@@ -25,15 +25,27 @@ const RINGS = 5;
 const POINT_HIT = 24;
 const DOUBLE_TAP_MS = 300;
 const ZOOMED = 1.5;
+const MAX_SCALE = 3;
 // Room around the web for the axis labels (up to 18 characters).
 const MARGIN = 84;
 const FILL_OPACITY = 150 / 255;
 
-/** A radar chart: one web per series over shared axes, points to tap, drag to pan and double tap to zoom. */
+type Touch = { pageX: number; pageY: number };
+const distanceOf = (touches: readonly Touch[]) =>
+  Math.hypot(touches[1].pageX - touches[0].pageX, touches[1].pageY - touches[0].pageY);
+
+/** The scale a pinch gives: the start scale grown as the fingers spread, kept between 1 and 3. */
+export function pinchScaleOf(startScale: number, startDistance: number, distance: number): number {
+  if (startDistance <= 0) return startScale;
+  return Math.min(MAX_SCALE, Math.max(1, (startScale * distance) / startDistance));
+}
+
+/** A radar chart: one web per series over shared axes, points to tap, drag to pan, pinch or double tap to zoom. */
 export class RadarChart extends React.Component<RadarChartProps, State> {
   override state: State = { scale: 1, offsetX: 0, offsetY: 0 };
   private lastTap = 0;
   private dragFrom?: { x: number; y: number; offsetX: number; offsetY: number };
+  private pinchFrom?: { distance: number; scale: number };
 
   handleBackgroundPress(): void {
     const now = Date.now();
@@ -50,9 +62,19 @@ export class RadarChart extends React.Component<RadarChartProps, State> {
   handleGrant(event: GestureResponderEvent): void {
     const { pageX, pageY } = event.nativeEvent;
     this.dragFrom = { x: pageX, y: pageY, offsetX: this.state.offsetX, offsetY: this.state.offsetY };
+    this.pinchFrom = undefined;
   }
 
   handleMove(event: GestureResponderEvent): void {
+    const touches = (event.nativeEvent.touches ?? []) as readonly Touch[];
+    if (touches.length >= 2) {
+      // A second finger turns the drag into a pinch until the fingers lift.
+      this.pinchFrom ??= { distance: distanceOf(touches), scale: this.state.scale };
+      this.dragFrom = undefined;
+      this.setState({ scale: pinchScaleOf(this.pinchFrom.scale, this.pinchFrom.distance, distanceOf(touches)) });
+      this.props.onChange?.();
+      return;
+    }
     const from = this.dragFrom;
     if (!from) return;
     const { pageX, pageY } = event.nativeEvent;
@@ -78,7 +100,10 @@ export class RadarChart extends React.Component<RadarChartProps, State> {
           onMoveShouldSetResponder={() => true}
           onResponderGrant={(event) => this.handleGrant(event)}
           onResponderMove={(event) => this.handleMove(event)}
-          onResponderRelease={() => (this.dragFrom = undefined)}
+          onResponderRelease={() => {
+            this.dragFrom = undefined;
+            this.pinchFrom = undefined;
+          }}
         >
           <View style={{ transform: [{ translateX: offsetX }, { translateY: offsetY }, { scale }] }}>
             <Pressable
