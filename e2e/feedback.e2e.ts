@@ -120,7 +120,7 @@ async function pinchOpen(page: Page, target: Locator): Promise<void> {
   if (!box) throw new Error('The chart is not on screen.');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, spread: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints:

@@ -6,7 +6,8 @@ import { EFormField } from './EFormField';
 import { EFormItemView } from './EFormItemView';
 import { EFormSections } from './EFormSections';
 import type { EFormSectionsProps } from './EFormSections';
-import { isScrollingContent, sectionHtmlOf } from './SectionContent';
+import { isScrollingContent } from '../../../components/HtmlView';
+import { sectionHtmlOf } from './SectionContent';
 
 afterEach(() => vi.restoreAllMocks());
 

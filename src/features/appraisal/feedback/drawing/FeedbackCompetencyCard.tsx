@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { ButtonIcon } from '../../../../components/Button/ButtonIcon';
 import { ExpandableView } from '../../../../components/ExpandableView/ExpandableView';
-import { HtmlView } from '../../../../components/HtmlView';
+import { LongHtmlView } from '../../../../components/HtmlView';
 import { InformationIcon } from '../../../../components/icons';
 import { PickerInput } from '../../../../components/inputs/PickerInput/PickerInput';
 import { RadioButtonForm } from '../../../../components/inputs/RadioButtonForm';
@@ -102,7 +102,9 @@ export function FeedbackCompetencyCard(props: FeedbackCompetencyCardProps) {
           {competency.competencyDescriptionDisplay && formInfo.hasCompetencyGroup === true
             ? GeneralService.renderItem('Description', competency.competencyDescriptionDisplay)
             : null}
-          {competency.competencyContentDisplay ? <HtmlView html={competency.competencyContentDisplay} /> : null}
+          {competency.competencyContentDisplay ? (
+            <LongHtmlView html={competency.competencyContentDisplay} heightDivisor={2.5} />
+          ) : null}
           {renderRating()}
           {isEditable ? (
             <TextAreaInput

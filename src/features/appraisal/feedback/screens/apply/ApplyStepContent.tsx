@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { EmployeeInfo } from '../../../../../components/EmployeeInfo';
-import { HtmlView } from '../../../../../components/HtmlView';
+import { LongHtmlView } from '../../../../../components/HtmlView';
 import { CheckInput } from '../../../../../components/inputs/CheckInput/CheckInput';
 import { Text } from '../../../../../components/Text';
 import { PAGE_APPLY } from '../../../../../core/constants/general';
@@ -12,6 +12,9 @@ import type { FeedbackApplyRecord, FeedbackCompetency } from '../../services/app
 import { isHideChecked } from '../../services/requestRules';
 import { FeedbackSummary } from '../../summaries/FeedbackSummary';
 import type { ApplyState } from './applyHost';
+
+// Long contents scroll in a box of 1/2.5 of the window on Android.
+export const CONTENT_DIVISOR = 2.5;
 
 /** The wizard as its steps see it. */
 export type ApplyStepHost = {
@@ -62,7 +65,7 @@ export function ApplyStepContent({ host }: { host: ApplyStepHost }) {
       ) : null}
       {step === 'Questions' ? (
         <View testID="FeedbackApply.questions">
-          {questionContent ? <HtmlView html={questionContent} /> : null}
+          {questionContent ? <LongHtmlView html={questionContent} heightDivisor={CONTENT_DIVISOR} /> : null}
           {questionList.map((question, index) => (
             <FeedbackQuestionCard
               key={question.sequence}
@@ -78,7 +81,7 @@ export function ApplyStepContent({ host }: { host: ApplyStepHost }) {
       ) : (
         <View testID="FeedbackApply.competencies">
           <Text weight={Text.WEIGHT_DEMI_BOLD}>{label('Competencies')}</Text>
-          {competencyContent ? <HtmlView html={competencyContent} /> : null}
+          {competencyContent ? <LongHtmlView html={competencyContent} heightDivisor={CONTENT_DIVISOR} /> : null}
           {request.competencyList.map((competency, index) => (
             <FeedbackCompetencyCard
               key={competency.sequence}
