@@ -118,7 +118,7 @@ export type RouteFacts = Record<string, unknown> & {
   isApprovalHistory?: boolean;
   previousPath?: string;
   managerCodes?: unknown;
-  confirmationStatus?: string;
+  confirmationStatus?: unknown;
   cycleRecordID?: string;
   clockDateItems?: unknown;
   isClientDUQAndCountryTH?: boolean;
