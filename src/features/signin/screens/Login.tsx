@@ -244,6 +244,10 @@ export class Login extends React.Component<LoginProps, ScreenState> {
     handleLoginSAML(this);
   }
 
+  handleSAMLConfigurationIDChange(value: string): void {
+    this.handleChangeForm({ samlConfigurationIDValue: value });
+  }
+
   handleLoginSAMLConfigurationID(): void {
     handleLoginSAMLConfigurationID(this);
   }
@@ -413,6 +417,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
                   onFaceID={this.handleFaceID}
                   onLoginSAML={this.handleLoginSAML}
                   onLoginSAMLConfigurationID={this.handleLoginSAMLConfigurationID}
+                  onSAMLConfigurationIDChange={this.handleSAMLConfigurationIDChange}
                   onLoginOIDC={this.handleLoginOIDC}
                   onLoginOkta={this.handleLoginOkta}
                   onLoginMicrosoft={this.handleLoginMicrosoft}

@@ -40,6 +40,7 @@ export type LoginControlsProps = {
   onFaceID(): void;
   onLoginSAML(): void;
   onLoginSAMLConfigurationID(): void;
+  onSAMLConfigurationIDChange(value: string): void;
   onLoginOIDC(): void;
   onLoginOkta(): void;
   onLoginMicrosoft(): void;
@@ -127,7 +128,8 @@ export function LoginControls(props: LoginControlsProps) {
   ) => (
     <LoginPicker
       testID={testID}
-      label={TranslationUtil.label(label)}
+      // The single sign-on picker's label is the fixed text "SSO" in every language.
+      label={field === 'samlConfigurationIDValue' ? label : TranslationUtil.label(label)}
       IconBefore={Icon}
       options={options}
       value={loginForm[field]}
@@ -215,7 +217,14 @@ export function LoginControls(props: LoginControlsProps) {
         : null}
       {state.samlConfigurationIDList.length > 0 ? (
         <View>
-          {picker('Login.sso', 'SSO', KeyIcon, itemOptions(state.samlConfigurationIDList), 'samlConfigurationIDValue')}
+          {picker(
+            'Login.sso',
+            'SSO',
+            KeyIcon,
+            itemOptions(state.samlConfigurationIDList),
+            'samlConfigurationIDValue',
+            props.onSAMLConfigurationIDChange,
+          )}
           {button('Login.ssoConfiguration', 'SSOLogin', props.onLoginSAMLConfigurationID)}
         </View>
       ) : null}
