@@ -315,6 +315,15 @@ export class Login extends React.Component<LoginProps, ScreenState> {
     );
   }
 
+  renderLogo() {
+    return (
+      <LoginLogo
+        customerLogoUrl={this.state.customerLogoUrl}
+        onHeightChange={(headerHeight) => this.applyHeightRule({ headerHeight })}
+      />
+    );
+  }
+
   renderInAppUpdateDialog() {
     return <InAppUpdateDialog ref={this.inAppUpdateDialog} packageName={this.state.packageName} />;
   }
@@ -392,10 +401,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
                 },
               ]}
             >
-              <LoginLogo
-                customerLogoUrl={state.customerLogoUrl}
-                onHeightChange={(headerHeight) => this.applyHeightRule({ headerHeight })}
-              />
+              {this.renderLogo()}
               <ScrollView
                 scrollEnabled={state.scrollEnabled}
                 keyboardShouldPersistTaps="handled"
