@@ -74,6 +74,13 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
 
   override componentDidMount(): void {
     void this.fetchForm();
+    void this.fetchDeviceCountry();
+  }
+
+  /** The phone's own country wins over the region of its language, when it names one. */
+  async fetchDeviceCountry(): Promise<void> {
+    const country = await SignInNative.deviceCountry();
+    if (country) this.setState({ countryCode: country });
   }
 
   override componentDidUpdate(previous: DeviceRegistrationProps): void {
