@@ -5,6 +5,7 @@ import { Header } from '../../../../components/Header';
 import { PhoneInput } from '../../../../components/inputs';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import {
+  BackHandlerUtil,
   delay,
   DeviceInfoUtil,
   DialogUtil,
@@ -75,6 +76,8 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
   override componentDidMount(): void {
     void this.fetchForm();
     void this.fetchDeviceCountry();
+    // The hardware back button goes back while this screen is shown.
+    BackHandlerUtil.addEventListener();
   }
 
   /** The phone's own country wins over the region of its language, when it names one. */
@@ -93,6 +96,7 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
 
   override componentWillUnmount(): void {
     clearTimeout(this.sendTimer);
+    BackHandlerUtil.shiftLastEventListener();
   }
 
   async fetchForm(): Promise<void> {
