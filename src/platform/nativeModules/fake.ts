@@ -24,6 +24,8 @@ export type FakeNativeValues = {
   /** The version recorded by `setCurrentAppVersion`; empty as on a fresh install. */
   recordedAppVersion: string;
   isPackageNameVesk: string;
+  /** What `getDeviceCountry` answers. */
+  deviceCountry: string;
   /** What `BiometricModule.isAvailable` answers. */
   faceIDAvailable: string;
   /** What `IMEIModule.getImei` answers. */
@@ -71,6 +73,7 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
       defaultKeyboard: 'com.android.inputmethod.latin/.LatinIME',
       recordedAppVersion: '',
       isPackageNameVesk: 'false',
+      deviceCountry: '',
       faceIDAvailable: 'false',
       imeis: ['356938035643809', '356938035643817'],
       deploymentKey: '',
@@ -109,6 +112,7 @@ export function createFakeNativeModules(values: Partial<FakeNativeValues> = {}):
       ),
       getCurrentAppVersion: () => (general('getCurrentAppVersion'), fake.values.recordedAppVersion),
       isPackageNameVesk: () => (general('isPackageNameVesk'), fake.values.isPackageNameVesk),
+      getDeviceCountry: () => (general('getDeviceCountry'), fake.values.deviceCountry),
       updatePendingInbox: (count) => void general('updatePendingInbox', count),
       updatePendingApproval: (count) => void general('updatePendingApproval', count),
       setDeploymentKeyCodePush: (key) => {

@@ -23,6 +23,8 @@ export type GeneralModule = {
   getCurrentAppVersion?(): string | Promise<string>;
   /** "true" when the running app is the maker's own package. */
   isPackageNameVesk?(): string | Promise<string>;
+  /** Android: the phone's country code, in any case; empty when unknown. */
+  getDeviceCountry?(): string | Promise<string>;
   /** iOS: the pending inbox count, for the native side's own use. */
   updatePendingInbox?(count: number): void;
   /** iOS: the pending approval count, likewise. */

@@ -113,10 +113,10 @@ export class Settings extends React.Component<SettingsProps, State> {
   /** A picture handed over as the route parameter `image` is uploaded. */
   uploadRouteImage(): void {
     const image = pickedOfParam(this.props.navigation.getParam('image'));
-    if (image) void this.uploadPicture(image);
+    if (image) void this.handleUploadFile(image);
   }
 
-  uploadPicture(file: PickedFile): Promise<void> {
+  handleUploadFile(file: PickedFile): Promise<void> {
     return uploadProfilePicture(file, {
       showPicture: (picture) => this.setState({ picture }),
       keepPicture: (picture) => {
@@ -232,15 +232,15 @@ export class Settings extends React.Component<SettingsProps, State> {
     if (wasFirstStep && change.step === 1 && change.agree === false) this.feedbackDialog.current?.show();
   }
 
-  resetFeedback(): void {
+  handleResetFeedbackDialog(): void {
     this.setState({ feedback: FRESH_FEEDBACK });
   }
 
   /** The app's page in the store; a store that cannot be opened leaves only the dialog reset. */
-  handleRate(): void {
+  handleRedirectToStore(): void {
     const address = platform.os === 'ios' ? MAIN_APP_STORE_URL : MAIN_PLAY_STORE_URL;
     platform.deepLinks.openURL(address).catch((failure: unknown) => console.log('The store was not opened', failure));
-    this.resetFeedback();
+    this.handleResetFeedbackDialog();
     this.feedbackDialog.current?.dismiss();
   }
 
@@ -248,8 +248,18 @@ export class Settings extends React.Component<SettingsProps, State> {
     const { categoryCode, message } = this.state.feedback;
     if (!categoryCode || !message) await delay(DIALOG_GAP_MS);
     const outcome = await sendFeedback({ categoryCode, message }, this.props.feedbackCategoryVNList, this.props.me);
-    if (outcome === 'sent') this.resetFeedback();
+    if (outcome === 'sent') this.handleResetFeedbackDialog();
     if (outcome === 'incomplete') this.feedbackDialog.current?.show();
+  }
+
+  renderDialogQRCodeContactCard() {
+    return (
+      <ContactCardDialog
+        ref={this.contactCardDialog}
+        image={this.state.contactCard}
+        downloadEnable={this.props.downloadEnable}
+      />
+    );
   }
 
   override render() {
@@ -283,21 +293,17 @@ export class Settings extends React.Component<SettingsProps, State> {
           feedback={this.state.feedback}
           categories={feedbackCategoryVNList}
           onChange={this.changeFeedback}
-          onReset={this.resetFeedback}
-          onRate={this.handleRate}
+          onReset={this.handleResetFeedbackDialog}
+          onRate={this.handleRedirectToStore}
           onSend={this.handleSendFeedback}
         />
         <AttachmentSourceDialog
           ref={this.sourceDialog}
-          onCamera={() => void takeProfilePhoto(this.uploadPicture)}
-          onGallery={() => void pickProfilePhoto(this.uploadPicture)}
-          onDocuments={() => void pickProfileDocument(this.uploadPicture)}
+          onCamera={() => void takeProfilePhoto(this.handleUploadFile)}
+          onGallery={() => void pickProfilePhoto(this.handleUploadFile)}
+          onDocuments={() => void pickProfileDocument(this.handleUploadFile)}
         />
-        <ContactCardDialog
-          ref={this.contactCardDialog}
-          image={this.state.contactCard}
-          downloadEnable={this.props.downloadEnable}
-        />
+        {this.renderDialogQRCodeContactCard()}
       </SafeAreaView>
     );
   }

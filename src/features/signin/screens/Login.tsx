@@ -244,6 +244,10 @@ export class Login extends React.Component<LoginProps, ScreenState> {
     handleLoginSAML(this);
   }
 
+  handleSAMLConfigurationIDChange(value: string): void {
+    this.handleChangeForm({ samlConfigurationIDValue: value });
+  }
+
   handleLoginSAMLConfigurationID(): void {
     handleLoginSAMLConfigurationID(this);
   }
@@ -311,6 +315,67 @@ export class Login extends React.Component<LoginProps, ScreenState> {
     );
   }
 
+  renderLogo() {
+    return (
+      <LoginLogo
+        customerLogoUrl={this.state.customerLogoUrl}
+        onHeightChange={(headerHeight) => this.applyHeightRule({ headerHeight })}
+      />
+    );
+  }
+
+  renderInAppUpdateDialog() {
+    return <InAppUpdateDialog ref={this.inAppUpdateDialog} packageName={this.state.packageName} />;
+  }
+
+  renderChangePasswordDialog() {
+    const { state } = this;
+    return (
+      <ChangePasswordDialog
+        ref={this.changePasswordDialog}
+        values={state.changePassword}
+        status={state.status}
+        policies={state.policies}
+        canClose={state.canChangePasswordClose}
+        onChange={(changePassword) => this.setState({ changePassword })}
+        onSubmit={this.handleChangePasswordSubmit}
+        onClose={this.handleChangePasswordClose}
+      />
+    );
+  }
+
+  renderFingerprintDialog() {
+    const { state } = this;
+    if (!state.isFingerprintSensorAvailable) return null;
+    return (
+      <BiometricRegistrationDialog
+        ref={this.fingerprintRegistrationDialog}
+        kind="fingerprint"
+        loginID={state.fingerprintForm.fingerprintLoginID}
+        password={state.fingerprintForm.fingerprintPassword}
+        onChange={(fingerprintLoginID, fingerprintPassword) =>
+          this.setState({ fingerprintForm: { fingerprintLoginID, fingerprintPassword } })
+        }
+        onRegister={this.handleRegisterFingerprint}
+      />
+    );
+  }
+
+  renderFaceIDDialog() {
+    const { state } = this;
+    if (!state.isFaceIDSensorAvailable) return null;
+    return (
+      <BiometricRegistrationDialog
+        ref={this.faceIDRegistrationDialog}
+        kind="faceID"
+        loginID={state.faceIDForm.faceIDLoginID}
+        password={state.faceIDForm.faceIDPassword}
+        onChange={(faceIDLoginID, faceIDPassword) => this.setState({ faceIDForm: { faceIDLoginID, faceIDPassword } })}
+        onRegister={this.handleRegisterFaceID}
+      />
+    );
+  }
+
   override render() {
     const background = themeColors.LOGIN_BACKGROUND_IMAGE
       ? { uri: themeColors.LOGIN_BACKGROUND_IMAGE }
@@ -336,10 +401,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
                 },
               ]}
             >
-              <LoginLogo
-                customerLogoUrl={state.customerLogoUrl}
-                onHeightChange={(headerHeight) => this.applyHeightRule({ headerHeight })}
-              />
+              {this.renderLogo()}
               <ScrollView
                 scrollEnabled={state.scrollEnabled}
                 keyboardShouldPersistTaps="handled"
@@ -361,6 +423,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
                   onFaceID={this.handleFaceID}
                   onLoginSAML={this.handleLoginSAML}
                   onLoginSAMLConfigurationID={this.handleLoginSAMLConfigurationID}
+                  onSAMLConfigurationIDChange={this.handleSAMLConfigurationIDChange}
                   onLoginOIDC={this.handleLoginOIDC}
                   onLoginOkta={this.handleLoginOkta}
                   onLoginMicrosoft={this.handleLoginMicrosoft}
@@ -374,37 +437,10 @@ export class Login extends React.Component<LoginProps, ScreenState> {
             style={styles.footer}
             onHeightChange={(versionHeight) => this.applyHeightRule({ versionHeight })}
           />
-          <InAppUpdateDialog ref={this.inAppUpdateDialog} packageName={state.packageName} />
-          <ChangePasswordDialog
-            ref={this.changePasswordDialog}
-            values={state.changePassword}
-            status={state.status}
-            policies={state.policies}
-            canClose={state.canChangePasswordClose}
-            onChange={(changePassword) => this.setState({ changePassword })}
-            onSubmit={this.handleChangePasswordSubmit}
-            onClose={this.handleChangePasswordClose}
-          />
-          <BiometricRegistrationDialog
-            ref={this.fingerprintRegistrationDialog}
-            kind="fingerprint"
-            loginID={state.fingerprintForm.fingerprintLoginID}
-            password={state.fingerprintForm.fingerprintPassword}
-            onChange={(fingerprintLoginID, fingerprintPassword) =>
-              this.setState({ fingerprintForm: { fingerprintLoginID, fingerprintPassword } })
-            }
-            onRegister={this.handleRegisterFingerprint}
-          />
-          <BiometricRegistrationDialog
-            ref={this.faceIDRegistrationDialog}
-            kind="faceID"
-            loginID={state.faceIDForm.faceIDLoginID}
-            password={state.faceIDForm.faceIDPassword}
-            onChange={(faceIDLoginID, faceIDPassword) =>
-              this.setState({ faceIDForm: { faceIDLoginID, faceIDPassword } })
-            }
-            onRegister={this.handleRegisterFaceID}
-          />
+          {this.renderInAppUpdateDialog()}
+          {this.renderChangePasswordDialog()}
+          {this.renderFingerprintDialog()}
+          {this.renderFaceIDDialog()}
           <OneTimeCodeDialogs host={this} dialogs={this.codeDialogs} onSignInAgain={this.handleSignInAgain} />
           <CodePush language={this.props.language} />
         </View>

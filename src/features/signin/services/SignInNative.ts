@@ -24,6 +24,14 @@ const SignInNative = {
     if (record && version) Promise.resolve(record(version)).catch(logFailure('version record'));
   },
 
+  /** Android: the phone's own country code, upper-cased; empty when it has none (or elsewhere). */
+  async deviceCountry(): Promise<string> {
+    const ask = platform.nativeModules.GeneralModule.getDeviceCountry;
+    if (platform.os !== 'android' || !ask) return '';
+    const country = await Promise.resolve(ask()).catch(logFailure('device country'));
+    return typeof country === 'string' ? country.toUpperCase() : '';
+  },
+
   hideContentOnRecentMenu(flag: boolean): void {
     platform.nativeModules.GeneralModule.hideContentOnRecentMenu?.(flag);
   },

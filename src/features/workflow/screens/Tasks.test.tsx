@@ -138,4 +138,25 @@ describe('Tasks', () => {
     await screen.findByTestId('Tasks.toolbar');
     expect(screen.queryByTestId('Tasks.select')).toBeNull();
   });
+
+  it.each([
+    { name: 'shows the home tab bar after a fetch', params: undefined, calls: 1 },
+    { name: 'leaves a tab bar already shown alone', params: { tabBarVisible: true }, calls: 0 },
+  ])('$name', async ({ params, calls }) => {
+    serve([]);
+    const setParams = vi.fn();
+    await renderInStore(
+      <Tasks
+        navigation={screenNavigation('Activities')}
+        params={params}
+        setParams={setParams}
+        clientCode="demo"
+        employeeCode="M1"
+        isActiveMenu
+      />,
+    );
+    await screen.findByTestId('Tasks.toolbar');
+    expect(setParams).toHaveBeenCalledTimes(calls);
+    if (calls) expect(setParams).toHaveBeenCalledWith({ tabBarVisible: true });
+  });
 });

@@ -33,7 +33,7 @@ import type { SelectedItems } from '../services/taskSelection';
 import type { OptionItem, PendingApprovalFormInfo, WorkflowListRecord } from '../services/types';
 import WorkflowService from '../services/WorkflowService';
 import { PickerInput } from '../../../components/inputs';
-import { approveTasks, rejectTasks, validateApproval } from './tasks/globalActions';
+import { doGlobalApprove, doGlobalReject, validateApproval } from './tasks/globalActions';
 import { applyFilterSort, buttonFlags, DEFAULT_SORT, filterOptionsOf, orgChoicesOf } from './tasks/taskListState';
 import { TasksFilterSort } from './tasks/TasksFilterSort';
 import type { FilterOption, SortValue } from './tasks/taskListState';
@@ -154,6 +154,8 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
       isButtonDisable: true,
       isSelect: false,
     });
+    // The home tab bar shows again after a fetch, unless the route already says so.
+    if (this.props.params?.tabBarVisible !== true) this.props.setParams?.({ tabBarVisible: true });
   }
 
   handleApplyFilterSort(): void {
@@ -200,6 +202,14 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
       })),
       selectedOrgStructure: level,
     });
+  }
+
+  handleBulkApprove(remarks?: string): void {
+    void doGlobalApprove(this, remarks ?? '');
+  }
+
+  handleBulkReject(remarks?: string): void {
+    void doGlobalReject(this, remarks ?? '');
   }
 
   handleViewHistory(): void {
@@ -324,8 +334,8 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
             globalApproveLabel={TranslationUtil.label(
               approveAcknowledgeButton ? 'ApproveAcknowledge' : 'GlobalApprove',
             )}
-            onGlobalApprove={(remarks?: string) => void approveTasks(this, remarks ?? '')}
-            onGlobalReject={(remarks?: string) => void rejectTasks(this, remarks ?? '')}
+            onGlobalApprove={this.handleBulkApprove}
+            onGlobalReject={this.handleBulkReject}
             onValidateBeforeGlobalApprove={() => validateApproval(this)}
             updater={() => this.setState({ barHeight: this.bar.current?.getHeight() ?? 0 })}
           />

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   canGlobalReject,
-  globalBody,
+  getSelectedItem,
   groupOf,
   groupsAfterFetch,
   isApproveAcknowledge,
-  keyOf,
+  getKeyValue,
   rejectNeedsRemarks,
   remapRow,
   remarksActions,
@@ -44,7 +44,7 @@ describe('rows, keys and groups', () => {
     { row: { workflowType: 'LV', autoNo: 101, recordID: 'r' }, key: '101' },
     { row: { workflowType: 'LV', autoNo: 0, recordID: 'r' }, key: 'r' },
     { row: { workflowType: 'LV', autoNo: '', recordID: 'r' }, key: 'r' },
-  ])('key of $row', ({ row, key }) => expect(keyOf(row)).toBe(key));
+  ])('key of $row', ({ row, key }) => expect(getKeyValue(row)).toBe(key));
 
   it.each([
     { row: { workflowType: 'CL' }, group: 'CL' },
@@ -105,7 +105,7 @@ describe('the global body', () => {
       body: '{"OT":"\'3\'","Remarks":""}',
     },
   ])('$name', ({ selected, remarks, body }) => {
-    expect(JSON.stringify(globalBody(selected, remarks))).toBe(body);
+    expect(JSON.stringify(getSelectedItem(selected, remarks))).toBe(body);
   });
 });
 

@@ -28,7 +28,7 @@ export function remapRow(row: WorkflowListRecord): WorkflowListRecord {
 }
 
 /** The selection key of a row, always text. */
-export function keyOf(row: WorkflowListRecord): string {
+export function getKeyValue(row: WorkflowListRecord): string {
   const type = textOf(row.workflowType);
   if (BY_REQUEST_ID.has(type)) return asText(row.requestID);
   if (BY_RECORD_ID.has(type)) return asText(row.recordID);
@@ -44,7 +44,7 @@ export function groupOf(row: WorkflowListRecord): string {
 
 export function isTicked(selected: SelectedItems, row: WorkflowListRecord): boolean {
   const group = groupOf(row);
-  return Object.hasOwn(selected, group) && selected[group].includes(keyOf(row));
+  return Object.hasOwn(selected, group) && selected[group].includes(getKeyValue(row));
 }
 
 export function isGlobalApprovable(row: WorkflowListRecord): boolean {
@@ -57,7 +57,7 @@ export function tickCount(selected: SelectedItems): number {
 
 export function tick(selected: SelectedItems, row: WorkflowListRecord, isChecked: boolean): SelectedItems {
   const group = groupOf(row);
-  const key = keyOf(row);
+  const key = getKeyValue(row);
   const keys = Object.hasOwn(selected, group) ? selected[group] : [];
   const next = isChecked ? [...keys, key] : keys.filter((candidate) => candidate !== key);
   return { ...selected, [group]: next };
@@ -138,7 +138,7 @@ export function rejectNeedsRemarks(selected: SelectedItems, formInfo: PendingApp
 const quoted = (keys: readonly string[]) => keys.map((key) => `'${key}'`).join(',');
 
 /** The body of a global approve or reject: each held group's keys quoted, the appraisal groups as "AP", then Remarks. */
-export function globalBody(selected: SelectedItems, remarks: string): Record<string, string> {
+export function getSelectedItem(selected: SelectedItems, remarks: string): Record<string, string> {
   const body: Record<string, string> = {};
   const hasAppraisal = APPRAISAL_GROUPS.some((group) => Object.hasOwn(selected, group));
   for (const [group, keys] of Object.entries(selected)) {

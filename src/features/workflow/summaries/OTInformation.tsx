@@ -30,9 +30,49 @@ export class OTInformation extends React.Component<OTInformationProps> {
     ));
   }
 
-  override render() {
+  /** The lines of the request in a table; created hidden with the button. */
+  renderDialog() {
     const { label } = TranslationUtil;
     const lines = Array.isArray(this.props.recordList) ? this.props.recordList.map(recordOf) : [];
+    return (
+      <Dialog ref={this.dialog} header={label('Information')} buttonNegative={label('Close')}>
+        <View testID="OTSummary.lines">
+          <Row.Even style={styles.line}>
+            {this.renderCells(
+              HEADINGS.map((key) => label(key)),
+              themeColors.PRIMARY_TEXT_COLOR,
+            )}
+          </Row.Even>
+          {lines.length === 0 ? (
+            <Row.Odd style={styles.line}>
+              <Text size="small" style={styles.empty}>
+                {TranslationUtil.message('RECORD_NoRecord')}
+              </Text>
+            </Row.Odd>
+          ) : (
+            lines.map((line, index) => {
+              // The first line takes the odd colour.
+              const Stripe = index % 2 === 0 ? Row.Odd : Row.Even;
+              const date = textOf(line.clockDate);
+              return (
+                <Stripe key={`line-${index}`} style={styles.line}>
+                  {this.renderCells([
+                    date ? DateTimeUtil.getFormattedDate(date) : '',
+                    textOf(line.timeStart),
+                    textOf(line.timeEnd),
+                    textOf(line.employeeDisplay),
+                  ])}
+                </Stripe>
+              );
+            })
+          )}
+        </View>
+      </Dialog>
+    );
+  }
+
+  override render() {
+    const { label } = TranslationUtil;
     return (
       <>
         <ButtonIcon
@@ -44,39 +84,7 @@ export class OTInformation extends React.Component<OTInformationProps> {
           accessibilityLabel={label('Information')}
           onPress={() => void this.dialog.current?.show()}
         />
-        <Dialog ref={this.dialog} header={label('Information')} buttonNegative={label('Close')}>
-          <View testID="OTSummary.lines">
-            <Row.Even style={styles.line}>
-              {this.renderCells(
-                HEADINGS.map((key) => label(key)),
-                themeColors.PRIMARY_TEXT_COLOR,
-              )}
-            </Row.Even>
-            {lines.length === 0 ? (
-              <Row.Odd style={styles.line}>
-                <Text size="small" style={styles.empty}>
-                  {TranslationUtil.message('RECORD_NoRecord')}
-                </Text>
-              </Row.Odd>
-            ) : (
-              lines.map((line, index) => {
-                // The first line takes the odd colour.
-                const Stripe = index % 2 === 0 ? Row.Odd : Row.Even;
-                const date = textOf(line.clockDate);
-                return (
-                  <Stripe key={`line-${index}`} style={styles.line}>
-                    {this.renderCells([
-                      date ? DateTimeUtil.getFormattedDate(date) : '',
-                      textOf(line.timeStart),
-                      textOf(line.timeEnd),
-                      textOf(line.employeeDisplay),
-                    ])}
-                  </Stripe>
-                );
-              })
-            )}
-          </View>
-        </Dialog>
+        {this.renderDialog()}
       </>
     );
   }

@@ -49,7 +49,7 @@ export async function changeServer(host: ServerChangeHost, server: AcceptedServe
     hasLeft = true;
     // Manual: the bundle sync may have shown the overlay again; it goes before the screen leaves.
     DialogUtil.dismissLoading();
-    if (!isSameServer) return void leaveForLogin(host);
+    if (!isSameServer) return void handleNavigateLogin(host);
     if (!isSettled) return host.back();
     setTimeout(() => platform.codePush.restartApp(), RESTART_DELAY_MS);
   };
@@ -68,7 +68,7 @@ export async function changeServer(host: ServerChangeHost, server: AcceptedServe
 }
 
 /** Signed in, the session ends here too and Login opens (ending a single sign-on too); else Login empties its form. */
-async function leaveForLogin(host: ServerChangeHost): Promise<void> {
+async function handleNavigateLogin(host: ServerChangeHost): Promise<void> {
   if (!host.isSignedIn) return host.back({ isClientChanged: true });
   try {
     await host.logout();

@@ -21,11 +21,11 @@ export class ContactCardDialog extends React.Component<ContactCardDialogProps> {
     setTimeout(() => this.dialog.current?.show(), OPEN_DELAY_MS);
   }
 
-  handleShare(): void {
+  shareQRCode(): void {
     void QRDownloads.share(this.props.image);
   }
 
-  handleDownload(): void {
+  downloadQR(): void {
     const dialog = { show: () => this.dialog.current?.show(), dismiss: () => this.dialog.current?.dismiss() };
     void QRDownloads.saveContactCard(this.props.image, this.props.downloadEnable, dialog);
   }
@@ -37,8 +37,8 @@ export class ContactCardDialog extends React.Component<ContactCardDialogProps> {
         testID="Settings.contactCardDialog"
         header={TranslationUtil.label('ShareBusinessCard')}
         image={this.props.image}
-        onShare={this.handleShare}
-        onDownload={this.handleDownload}
+        onShare={this.shareQRCode}
+        onDownload={this.downloadQR}
       />
     );
   }

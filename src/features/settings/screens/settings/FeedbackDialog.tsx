@@ -61,7 +61,7 @@ export class FeedbackDialog extends React.Component<Props> {
     };
   }
 
-  renderContent() {
+  renderFeedbackContent() {
     const { feedback, categories, onChange } = this.props;
     if (feedback.step === 0) return <Text>{TranslationUtil.message('MOBILEV2_EnjoyingVESKAppSoFar')}</Text>;
     if (feedback.agree) return <Text>{TranslationUtil.message('MOBILEV2_YayHowGiveUsARating')}</Text>;
@@ -94,7 +94,7 @@ export class FeedbackDialog extends React.Component<Props> {
         onCloseButtonPress={this.props.onReset}
         {...this.buttons()}
       >
-        <View testID="Settings.feedbackDialog">{this.renderContent()}</View>
+        <View testID="Settings.feedbackDialog">{this.renderFeedbackContent()}</View>
       </Dialog>
     );
   }

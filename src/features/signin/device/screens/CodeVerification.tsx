@@ -5,6 +5,7 @@ import { Header } from '../../../../components/Header';
 import { TextInput } from '../../../../components/inputs';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import {
+  BackHandlerUtil,
   DateTimeUtil,
   delay,
   DeviceInfoUtil,
@@ -66,10 +67,13 @@ export class CodeVerification extends React.Component<CodeVerificationProps, Sta
     if (platform.os === 'android') this.listenForSMS();
     void this.fetchForm();
     void this.readDeviceIds();
+    // The hardware back button goes back while this screen is shown.
+    BackHandlerUtil.addEventListener();
   }
 
   override componentWillUnmount(): void {
     this.smsSubscription?.remove();
+    BackHandlerUtil.shiftLastEventListener();
   }
 
   listenForSMS(): void {

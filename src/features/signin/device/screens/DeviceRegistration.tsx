@@ -5,6 +5,7 @@ import { Header } from '../../../../components/Header';
 import { PhoneInput } from '../../../../components/inputs';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import {
+  BackHandlerUtil,
   delay,
   DeviceInfoUtil,
   DialogUtil,
@@ -74,6 +75,15 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
 
   override componentDidMount(): void {
     void this.fetchForm();
+    void this.fetchDeviceCountry();
+    // The hardware back button goes back while this screen is shown.
+    BackHandlerUtil.addEventListener();
+  }
+
+  /** The phone's own country wins over the region of its language, when it names one. */
+  async fetchDeviceCountry(): Promise<void> {
+    const country = await SignInNative.deviceCountry();
+    if (country) this.setState({ countryCode: country });
   }
 
   override componentDidUpdate(previous: DeviceRegistrationProps): void {
@@ -86,6 +96,7 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
 
   override componentWillUnmount(): void {
     clearTimeout(this.sendTimer);
+    BackHandlerUtil.shiftLastEventListener();
   }
 
   async fetchForm(): Promise<void> {

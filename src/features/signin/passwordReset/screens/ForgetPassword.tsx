@@ -16,6 +16,7 @@ import { SwitchInput, SwitchItem, TextAreaInput, TextInput } from '../../../../c
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import {
+  BackHandlerUtil,
   delay,
   DialogUtil,
   ObjectUtil,
@@ -68,7 +69,13 @@ export class ForgetPassword extends React.Component<ForgetPasswordProps, State> 
   }
 
   override componentDidMount(): void {
+    // The hardware back button goes back while this screen is shown.
+    BackHandlerUtil.addEventListener();
     void this.fetchForm();
+  }
+
+  override componentWillUnmount(): void {
+    BackHandlerUtil.shiftLastEventListener();
   }
 
   async fetchForm(): Promise<void> {

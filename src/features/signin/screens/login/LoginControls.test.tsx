@@ -21,6 +21,7 @@ function draw(fields: Partial<LoginState>, isIntuneOn = false) {
     onFaceID: vi.fn(),
     onLoginSAML: vi.fn(),
     onLoginSAMLConfigurationID: vi.fn(),
+    onSAMLConfigurationIDChange: vi.fn(),
     onLoginOIDC: vi.fn(),
     onLoginOkta: vi.fn(),
     onLoginMicrosoft: vi.fn(),
@@ -35,11 +36,21 @@ function draw(fields: Partial<LoginState>, isIntuneOn = false) {
       {...handlers}
     />,
   );
+  return handlers;
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('LoginControls', () => {
+  it('labels the single sign-on picker with the fixed text "SSO" and hands its choice to the screen', () => {
+    const handlers = draw({ samlConfigurationIDList: [{ value: 'corp', text: 'Corporate' }] });
+    expect(screen.getByTestId('Login.sso').getAttribute('aria-label')).toBe('SSO: Corporate');
+    fireEvent.click(screen.getByTestId('Login.sso'));
+    fireEvent.click(screen.getByTestId('Login.sso.corp'));
+    expect(handlers.onSAMLConfigurationIDChange).toHaveBeenCalledWith('corp');
+    expect(handlers.onChangeForm).not.toHaveBeenCalled();
+  });
+
   it('shows the password form, the language picker when there are languages, and the forgot-password link', () => {
     draw({ languageList: [{ value: 'en-GB', text: 'English' }] });
     expect(

@@ -40,6 +40,7 @@ export type LoginControlsProps = {
   onFaceID(): void;
   onLoginSAML(): void;
   onLoginSAMLConfigurationID(): void;
+  onSAMLConfigurationIDChange(value: string): void;
   onLoginOIDC(): void;
   onLoginOkta(): void;
   onLoginMicrosoft(): void;
@@ -127,31 +128,69 @@ export function LoginControls(props: LoginControlsProps) {
   ) => (
     <LoginPicker
       testID={testID}
-      label={TranslationUtil.label(label)}
+      // The single sign-on picker's label is the fixed text "SSO" in every language.
+      label={field === 'samlConfigurationIDValue' ? label : TranslationUtil.label(label)}
       IconBefore={Icon}
       options={options}
       value={loginForm[field]}
       onValueChange={onValueChange}
     />
   );
+  const renderLoginID = () =>
+    showNormalLogin || state.showLoginID ? (
+      <TextInput
+        testID="Login.loginID"
+        type={TextInput.TYPE_ROUNDED}
+        label={TranslationUtil.label('LoginID')}
+        IconBefore={UserIcon}
+        value={loginForm.loginID}
+        onChangeText={(value) => onChangeForm({ loginID: textOf(value) })}
+        autoComplete="username"
+        textContentType="username"
+        returnKeyType="next"
+        onSubmitEditing={() => props.passwordRef.current?.focus()}
+      />
+    ) : null;
+  const renderLanguageInput = () =>
+    state.showLanguage && state.languageList.length > 0
+      ? picker(
+          'Login.language',
+          'Language',
+          WorldwideIcon,
+          itemOptions(state.languageList),
+          'language',
+          props.onLanguageChange,
+        )
+      : null;
+  const renderClientConnListInput = () =>
+    showNormalLogin && state.showClientConnList
+      ? state.showClientAsCombo
+        ? picker(
+            'Login.clientConnKey',
+            'Client',
+            PhoneBookIcon,
+            itemOptions(state.clientConnList, 'name'),
+            'clientConnKey',
+          )
+        : textField('Login.clientConnKey', 'Client', 'clientConnKey')
+      : null;
+  const renderServerInput = () =>
+    showNormalLogin && state.showServer
+      ? picker('Login.server', 'Server', ServerIcon, flatOptions(state.serverList), 'server')
+      : null;
+  const renderDatabaseInput = () =>
+    showNormalLogin && state.showDatabase
+      ? state.csDataList.length > 0
+        ? picker('Login.database', 'Database', DatabaseIcon, flatOptions(state.csDataList), 'database')
+        : textField('Login.database', 'Database', 'database', DatabaseIcon)
+      : null;
+  const renderClientInput = () =>
+    showNormalLogin && state.showClient ? textField('Login.client', 'Client', 'client', PhoneBookIcon) : null;
   const isSAML = state.loginWithSAML && !isIntuneOn;
   const isOIDC = state.loginWithOIDC || isIntuneOn;
-  return (
+  const renderForm = () => (
     <View testID="Login.form">
-      {showNormalLogin || state.showLoginID ? (
-        <TextInput
-          testID="Login.loginID"
-          type={TextInput.TYPE_ROUNDED}
-          label={TranslationUtil.label('LoginID')}
-          IconBefore={UserIcon}
-          value={loginForm.loginID}
-          onChangeText={(value) => onChangeForm({ loginID: textOf(value) })}
-          autoComplete="username"
-          textContentType="username"
-          returnKeyType="next"
-          onSubmitEditing={() => props.passwordRef.current?.focus()}
-        />
-      ) : null}
+      {renderLoginID()}
       {showNormalLogin ? (
         <PasswordInput
           ref={props.passwordRef}
@@ -168,36 +207,11 @@ export function LoginControls(props: LoginControlsProps) {
           onSubmitEditing={onLogin}
         />
       ) : null}
-      {state.showLanguage && state.languageList.length > 0
-        ? picker(
-            'Login.language',
-            'Language',
-            WorldwideIcon,
-            itemOptions(state.languageList),
-            'language',
-            props.onLanguageChange,
-          )
-        : null}
-      {showNormalLogin && state.showClientConnList
-        ? state.showClientAsCombo
-          ? picker(
-              'Login.clientConnKey',
-              'Client',
-              PhoneBookIcon,
-              itemOptions(state.clientConnList, 'name'),
-              'clientConnKey',
-            )
-          : textField('Login.clientConnKey', 'Client', 'clientConnKey')
-        : null}
-      {showNormalLogin && state.showServer
-        ? picker('Login.server', 'Server', ServerIcon, flatOptions(state.serverList), 'server')
-        : null}
-      {showNormalLogin && state.showDatabase
-        ? state.csDataList.length > 0
-          ? picker('Login.database', 'Database', DatabaseIcon, flatOptions(state.csDataList), 'database')
-          : textField('Login.database', 'Database', 'database', DatabaseIcon)
-        : null}
-      {showNormalLogin && state.showClient ? textField('Login.client', 'Client', 'client', PhoneBookIcon) : null}
+      {renderLanguageInput()}
+      {renderClientConnListInput()}
+      {renderServerInput()}
+      {renderDatabaseInput()}
+      {renderClientInput()}
       {/* Always there, so a screen reader hears the line when a failed sign-in fills it. */}
       <View aria-live="polite">
         {state.status ? (
@@ -215,7 +229,14 @@ export function LoginControls(props: LoginControlsProps) {
         : null}
       {state.samlConfigurationIDList.length > 0 ? (
         <View>
-          {picker('Login.sso', 'SSO', KeyIcon, itemOptions(state.samlConfigurationIDList), 'samlConfigurationIDValue')}
+          {picker(
+            'Login.sso',
+            'SSO',
+            KeyIcon,
+            itemOptions(state.samlConfigurationIDList),
+            'samlConfigurationIDValue',
+            props.onSAMLConfigurationIDChange,
+          )}
           {button('Login.ssoConfiguration', 'SSOLogin', props.onLoginSAMLConfigurationID)}
         </View>
       ) : null}
@@ -238,6 +259,7 @@ export function LoginControls(props: LoginControlsProps) {
       {themeColors.LOGIN_MESSAGE ? <HtmlView testID="Login.message" html={themeColors.LOGIN_MESSAGE} /> : null}
     </View>
   );
+  return renderForm();
 }
 
 export default LoginControls;

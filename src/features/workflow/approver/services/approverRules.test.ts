@@ -81,4 +81,57 @@ describe('approval route rules', () => {
     expect(query.pItemCode).toBe('B');
     expect(query.pAllowModifyWorkflow).toBe(true);
   });
+
+  it('sends every request fact the server routes by, with the meal and holiday flags false when absent', () => {
+    const query = routeQuery(
+      {
+        companyCode: 'HK',
+        costCentreCode: 'CC1',
+        otCompensationCodes: 'PAY',
+        parentRecordID: '3',
+        projectCode: 'P1',
+        previousPath: 'Record',
+        isApprovalHistory: true,
+        managerCodes: 'M1',
+        confirmationStatus: 'C',
+        cycleRecordID: '9',
+        clockDateItems: '2025-05-01',
+        workStatuses: 'N',
+      },
+      undefined,
+      false,
+    );
+    expect(query).toMatchObject({
+      pCompanyCode: 'HK',
+      pCostCentreCode: 'CC1',
+      pDinner: false,
+      pLunch: false,
+      pIsHoliday: false,
+      pOTCompensationCodes: 'PAY',
+      pParentRecordID: '3',
+      pProjectCode: 'P1',
+      pPreviousPath: 'Record',
+      pIsApprovalHistory: true,
+      pManagerCodes: 'M1',
+      pConfirmationStatus: 'C',
+      pCycleRecordID: '9',
+      pClockDateItems: '2025-05-01',
+      pWorkStatuses: 'N',
+    });
+    expect(query).not.toHaveProperty('pCustom1');
+  });
+
+  it.each([
+    {
+      name: 'the first line carries it',
+      facts: { isClientDUQAndCountryTH: true, recordList: [{ ofR07: 'X' }] },
+      custom: 'X',
+    },
+    { name: 'the first line has none', facts: { isClientDUQAndCountryTH: true, recordList: [{}, { ofR07: 'Y' }] } },
+    { name: 'another client', facts: { recordList: [{ ofR07: 'X' }] } },
+  ])('pCustom1: $name', ({ facts, custom }) => {
+    const query = routeQuery(facts, undefined, false);
+    if (custom) expect(query.pCustom1).toBe(custom);
+    else expect(query).not.toHaveProperty('pCustom1');
+  });
 });

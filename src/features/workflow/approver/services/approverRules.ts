@@ -102,6 +102,27 @@ export type RouteFacts = Record<string, unknown> & {
   additionalParameter?: Record<string, unknown>;
   approvalStatus?: string;
   jsonData?: Record<string, unknown>;
+  calendarTypes?: unknown;
+  companyCode?: string;
+  costCentreCode?: string;
+  dinner?: boolean;
+  isHoliday?: boolean;
+  lunch?: boolean;
+  otCompensationCodes?: unknown;
+  parentRecordID?: string;
+  planned?: unknown;
+  projectCode?: string;
+  projectCodes?: unknown;
+  workStatuses?: unknown;
+  dateHoursWorkStatusItems?: unknown;
+  isApprovalHistory?: boolean;
+  previousPath?: string;
+  managerCodes?: unknown;
+  confirmationStatus?: unknown;
+  cycleRecordID?: string;
+  clockDateItems?: unknown;
+  isClientDUQAndCountryTH?: boolean;
+  recordList?: unknown;
 };
 
 /** The route load's query. `jsonData` goes from a copy: the host's record keeps its fields. */
@@ -109,20 +130,43 @@ export function routeQuery(facts: RouteFacts, held: ApprovalRoute | undefined, a
   const query: Record<string, unknown> = {
     pAmount: facts.amount ?? 0,
     pAutoNo: facts.autoNo ?? '',
+    pCalendarTypes: facts.calendarTypes,
+    pCompanyCode: facts.companyCode,
+    pCostCentreCode: facts.costCentreCode,
     pDateStart: facts.dateStart,
     ...(facts.dateEnd ? { pDateEnd: facts.dateEnd } : {}),
+    pDinner: facts.dinner ?? false,
     pEmployeeCode: facts.employeeCode,
+    pIsHoliday: facts.isHoliday ?? false,
     pItemCode: facts.customScreenName || facts.itemCode,
+    pLunch: facts.lunch ?? false,
     pMultiDBClientURL: facts.multiDBClientURL ?? '',
     pMultiInstanceKey: facts.multiInstanceKey ?? '',
+    pOTCompensationCodes: facts.otCompensationCodes,
+    pParentRecordID: facts.parentRecordID,
+    pPlanned: facts.planned,
+    pProjectCode: facts.projectCode,
+    pProjectCodes: facts.projectCodes,
     pRole: facts.role,
     pWorkflowType: facts.workflowType,
     pWorkflowSessionKey: facts.workflowSessionKey || held?.workflowSessionKey || '',
+    pWorkStatuses: facts.workStatuses,
+    pDateHoursWorkStatusItems: facts.dateHoursWorkStatusItems,
   };
   Object.assign(query, facts.additionalParameter ?? {});
   query.pAllowModifyWorkflow = allowModifyWorkflow;
   query.pApprovalStatus = facts.approvalStatus;
+  query.pIsApprovalHistory = facts.isApprovalHistory;
+  query.pPreviousPath = facts.previousPath;
+  query.pManagerCodes = facts.managerCodes;
+  query.pConfirmationStatus = facts.confirmationStatus;
   if (facts.jsonData) query.pJsonData = JSON.stringify({ ...facts.jsonData, resignReasonDisplay: '' });
+  query.pCycleRecordID = facts.cycleRecordID;
+  query.pClockDateItems = facts.clockDateItems;
+  // One client routes by the first line's custom field.
+  const firstLine = facts.isClientDUQAndCountryTH ? recordOf(listOf(facts.recordList)[0]) : {};
+  const custom = firstLine.ofR07;
+  if (custom !== undefined && custom !== null && custom !== '') query.pCustom1 = custom;
   for (const key of Object.keys(query)) if (query[key] === undefined) delete query[key];
   return query;
 }

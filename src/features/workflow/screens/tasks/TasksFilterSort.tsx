@@ -56,9 +56,25 @@ export class TasksFilterSort extends React.Component<TasksFilterSortProps, State
     this.setState({ sortValue: this.props.sortValue }, () => void this.sortDialog.current?.show());
   }
 
+  handleSetFilter(filterConfig: FilterItem[]): void {
+    this.setState({ filterConfig });
+  }
+
   handleApplyFilter(): void {
     const value = this.state.filterConfig[0]?.value;
     this.props.onFilterChange(typeof value === 'string' && value !== '' ? value : ALL_ASTERISK);
+  }
+
+  handleResetFilter(): void {
+    this.props.onFilterChange(ALL_ASTERISK);
+  }
+
+  handleApplySort(): void {
+    this.props.onSortChange(this.state.sortValue);
+  }
+
+  handleResetSort(): void {
+    this.props.onSortChange(DEFAULT_SORT);
   }
 
   override render() {
@@ -71,22 +87,18 @@ export class TasksFilterSort extends React.Component<TasksFilterSortProps, State
           header={label('Filter')}
           buttonNegative={label('Reset')}
           buttonPositive={label('Apply')}
-          onButtonNegativePress={() => this.props.onFilterChange(ALL_ASTERISK)}
+          onButtonNegativePress={this.handleResetFilter}
           onButtonPositivePress={this.handleApplyFilter}
         >
-          <Filter
-            testID="Tasks.filterPanel"
-            data={this.state.filterConfig}
-            onValueChange={(filterConfig) => this.setState({ filterConfig })}
-          />
+          <Filter testID="Tasks.filterPanel" data={this.state.filterConfig} onValueChange={this.handleSetFilter} />
         </Dialog>
         <Dialog
           ref={this.sortDialog}
           header={label('SortBy')}
           buttonNegative={label('Reset')}
           buttonPositive={label('Apply')}
-          onButtonNegativePress={() => this.props.onSortChange(DEFAULT_SORT)}
-          onButtonPositivePress={() => this.props.onSortChange(this.state.sortValue)}
+          onButtonNegativePress={this.handleResetSort}
+          onButtonPositivePress={this.handleApplySort}
         >
           <Sort
             data={keys}

@@ -4,7 +4,7 @@ import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../../te
 import { formInfoReply } from '../../test/workflowFixture';
 import type { SelectedItems } from '../../services/taskSelection';
 import { readFormInfo } from '../../services/types';
-import { approveTasks, rejectTasks, validateApproval } from './globalActions';
+import { doGlobalApprove, doGlobalReject, validateApproval } from './globalActions';
 import type { TaskActionsHost } from './globalActions';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 
@@ -45,7 +45,7 @@ describe('global reject', () => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     answer(REJECT, { data: { ok: true, msg: 'Rejected.' } });
-    await rejectTasks(host(selected), remarks);
+    await doGlobalReject(host(selected), remarks);
     expect(sentRequests(REJECT)).toHaveLength(sent);
     if (sent === 0 && remarks === '') expect(error).toHaveBeenCalledWith('Remarks must not be empty.');
   });
@@ -55,7 +55,7 @@ describe('global reject', () => {
     vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     answer(REJECT, { data: { ok: false, msg: 'No.' } });
     const tasks = host({ OT: ['1'] });
-    await Promise.all([rejectTasks(tasks, 'x'), rejectTasks(tasks, 'x')]);
+    await Promise.all([doGlobalReject(tasks, 'x'), doGlobalReject(tasks, 'x')]);
     expect(sentRequests(REJECT)).toHaveLength(1);
     expect(tasks.fetchTaskListData).toHaveBeenCalledWith(true);
   });
@@ -67,7 +67,7 @@ describe('global reject', () => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     replyOnce(REJECT, { status: 400, data });
     const tasks = host({ OT: ['1'] });
-    await rejectTasks(tasks, 'x');
+    await doGlobalReject(tasks, 'x');
     expect(error).toHaveBeenCalledTimes(refreshed);
     expect(tasks.fetchTaskListData).toHaveBeenCalledTimes(refreshed);
     expect(tasks.handleRefreshBadge).toHaveBeenCalledTimes(refreshed);
@@ -87,7 +87,7 @@ describe('global approve', () => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     replyOnce(APPROVE, reply);
     const tasks = host({ OT: ['1'] });
-    await approveTasks(tasks, '');
+    await doGlobalApprove(tasks, '');
     await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
     expect(tasks.isInProcess).toBe(false);
     expect(vi.mocked(tasks.setState).mock.calls).toEqual(
@@ -101,7 +101,7 @@ describe('global approve', () => {
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     answer(APPROVE, { data: { ok: true, msg: 'ok' } });
     const tasks = host({ OT: ['1'] });
-    await Promise.all([approveTasks(tasks, ''), approveTasks(tasks, '')]);
+    await Promise.all([doGlobalApprove(tasks, ''), doGlobalApprove(tasks, '')]);
     expect(sentRequests(APPROVE)).toHaveLength(1);
   });
 
@@ -146,25 +146,25 @@ describe('a global action refused without a usable text', () => {
     {
       name: 'reject, empty msg',
       path: REJECT,
-      act: (tasks: TaskActionsHost) => rejectTasks(tasks, 'x'),
+      act: (tasks: TaskActionsHost) => doGlobalReject(tasks, 'x'),
       data: { ok: false, msg: '' },
     },
     {
       name: 'reject, a proxy page',
       path: REJECT,
-      act: (tasks: TaskActionsHost) => rejectTasks(tasks, 'x'),
+      act: (tasks: TaskActionsHost) => doGlobalReject(tasks, 'x'),
       data: '<html>502</html>',
     },
     {
       name: 'approve, msg not a text',
       path: APPROVE,
-      act: (tasks: TaskActionsHost) => approveTasks(tasks, ''),
+      act: (tasks: TaskActionsHost) => doGlobalApprove(tasks, ''),
       data: { ok: false, msg: null },
     },
     {
       name: 'approve, no record',
       path: APPROVE,
-      act: (tasks: TaskActionsHost) => approveTasks(tasks, ''),
+      act: (tasks: TaskActionsHost) => doGlobalApprove(tasks, ''),
       data: ['ok'],
     },
   ])('$name: shows the general failure', async ({ path, act, data }) => {

@@ -1,5 +1,5 @@
 import { DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
-import { globalBody, hasTicks, rejectNeedsRemarks } from '../../services/taskSelection';
+import { getSelectedItem, hasTicks, rejectNeedsRemarks } from '../../services/taskSelection';
 import type { SelectedItems } from '../../services/taskSelection';
 import type { PendingApprovalFormInfo } from '../../services/types';
 import WorkflowService from '../../services/WorkflowService';
@@ -24,9 +24,12 @@ const EXCHANGE_RATE_CLIENT = 'FEJ';
 export async function validateApproval(host: TaskActionsHost): Promise<{ error: boolean }> {
   const claims = host.state.selectedItems.CL ?? [];
   if (host.props.clientCode !== EXCHANGE_RATE_CLIENT || claims.length === 0) return { error: false };
-  const exists = await withFeedback(() => WorkflowService.hasDifferentExchangeRate(globalBody({ CL: claims }, '').CL), {
-    isOverlaid: false,
-  });
+  const exists = await withFeedback(
+    () => WorkflowService.hasDifferentExchangeRate(getSelectedItem({ CL: claims }, '').CL),
+    {
+      isOverlaid: false,
+    },
+  );
   if (exists === undefined) return { error: true };
   if (!exists) return { error: false };
   const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'));
@@ -35,13 +38,13 @@ export async function validateApproval(host: TaskActionsHost): Promise<{ error: 
   return { error: false };
 }
 
-export async function approveTasks(host: TaskActionsHost, remarks: string): Promise<void> {
+export async function doGlobalApprove(host: TaskActionsHost, remarks: string): Promise<void> {
   if (!hasTicks(host.state.selectedItems) || host.isInProcess) return;
   host.isInProcess = true;
   host.setState({ isButtonDisable: true });
   let hasFailed = false;
   const reply = await withFeedback(() =>
-    WorkflowService.globalApprove(globalBody(host.state.selectedItems, remarks)).catch((failure: unknown) => {
+    WorkflowService.globalApprove(getSelectedItem(host.state.selectedItems, remarks)).catch((failure: unknown) => {
       hasFailed = true;
       throw failure;
     }),
@@ -56,7 +59,7 @@ export async function approveTasks(host: TaskActionsHost, remarks: string): Prom
   host.setState({ isButtonDisable: false });
 }
 
-export async function rejectTasks(host: TaskActionsHost, remarks: string): Promise<void> {
+export async function doGlobalReject(host: TaskActionsHost, remarks: string): Promise<void> {
   const selected = host.state.selectedItems;
   if (!hasTicks(selected)) return;
   if (remarks === '' && rejectNeedsRemarks(selected, host.state.formInfo)) {
@@ -70,7 +73,7 @@ export async function rejectTasks(host: TaskActionsHost, remarks: string): Promi
   try {
     const reply = await withFeedback(
       () =>
-        WorkflowService.globalReject(globalBody(selected, remarks)).catch((failure: unknown) => {
+        WorkflowService.globalReject(getSelectedItem(selected, remarks)).catch((failure: unknown) => {
           isFailureTold = WorkflowService.hasFailureText(failure);
           throw failure;
         }),
