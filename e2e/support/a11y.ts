@@ -54,6 +54,16 @@ const OFFICE_REQUEST_SCREENS: ReadonlyArray<[string, string]> = [
   ['purchase order for approval', 'PurchaseOrderDetail'],
   ['investment for approval', 'InvestmentDetail'],
   ['supplier for approval', 'SupplierDetail'],
+  ['contract list', 'SSContract'],
+  ['benefit status list', 'BenefitStatus'],
+  ['milestone detail', 'SSTimesheetDetail'],
+  ['milestone completion step', 'SSTimesheetApply'],
+  ['milestone submission remarks step', 'SSTimesheetApply'],
+  ['milestone summary step', 'SSTimesheetApply'],
+  ['milestone for approval', 'SSTimesheetDetail'],
+  ['timesheet records', 'SSTimesheetRecord'],
+  ['referral for approval', 'EmployeeReferralDetail'],
+  ['hiring request for approval', 'HiringDetail'],
 ];
 
 // The type badges draw white text on each request type's colour of the workflow table.
@@ -310,7 +320,13 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     selector: '[data-testid="EFormRecord"], [data-testid="EFormSummary"]',
     ...PENDING_STATUS,
   })),
-  ...['carry forward detail', 'CarryForwardDetail for approval', 'PayslipExternalAttachmentDetail'].map((screen) => ({
+  ...[
+    'carry forward detail',
+    'CarryForwardDetail for approval',
+    'PayslipExternalAttachmentDetail',
+    'referral for approval',
+    'hiring request for approval',
+  ].map((screen) => ({
     screen,
     selector: '[data-testid="Attachment.row"]',
     ratio: 2.66,
