@@ -61,3 +61,13 @@ export function benefitRows(request: UnknownRecord): SummaryRow[] {
     ['PaymentPR', dash(request.paymentPR)],
   ];
 }
+
+export function letterRows(letter: UnknownRecord): SummaryRow[] {
+  return [
+    ['ContractRefNo', dash(letter.contractNo)],
+    ['DateStart', day(letter.dateStart)],
+    ['DateEnd', day(letter.dateEnd)],
+    ['ContractualHours', dash(letter.contractualHours)],
+    ['TotalServiceFee', amount(letter.totalServiceFee)],
+  ];
+}
