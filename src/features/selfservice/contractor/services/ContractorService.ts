@@ -63,11 +63,6 @@ const ContractorService = {
       sessionID: textOf(recordOf(reply).SessionID),
     }));
   },
-
-  /** Attachment rows of a request, for the letter's empty mark. */
-  getAttachments(requestID: string): Promise<unknown[] | undefined> {
-    return RequestUtil.read('/Api/Attachment', { requestID }, (reply) => (Array.isArray(reply) ? reply : []));
-  },
 };
 
 export default ContractorService;

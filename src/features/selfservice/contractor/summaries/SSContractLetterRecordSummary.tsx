@@ -4,6 +4,7 @@ import { Attachment } from '../../../../components/Attachment';
 import { NoRecord } from '../../../../components/NoRecord';
 import { Text } from '../../../../components/Text';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
+import AttachmentService from '../../../../core/services/AttachmentService';
 import {
   ObjectUtil,
   TranslationUtil,
@@ -15,7 +16,6 @@ import {
 } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
-import ContractorService from '../services/ContractorService';
 import { letterRows } from './contractRows';
 import { SummaryHeader } from './summaryCells';
 import { SummaryRows } from './SummaryRows';
@@ -38,7 +38,7 @@ export class SSContractLetterRecordSummary extends React.Component<Props, State>
 
   async fetchAttachments(): Promise<void> {
     const requestID = textOrDigitsOf(recordOf(this.props.request.request).requestID);
-    const data = await withFeedback(() => ContractorService.getAttachments(requestID));
+    const data = await withFeedback(() => AttachmentService.getAttachments({ requestID }));
     if (data) this.setState({ data, isNoRecord: data.length === 0 });
   }
 
