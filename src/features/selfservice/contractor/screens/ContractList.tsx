@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Header } from '../../../../components/Header';
 import { PickerInput } from '../../../../components/inputs';
 import { NoRecord } from '../../../../components/NoRecord';
@@ -31,6 +31,7 @@ type State = {
 
 // The re-reads a list leaves under "refresh" by name; its unmount takes these names away, whoever left them.
 const REFRESH_NAMES = ['fetchData', 'fetchContractNoVNList', 'fetchStatusVNList'];
+const BATCH = 10;
 
 /** One employee's contractor records of one contract: whose, which contract, then one card per record. */
 export abstract class ContractList extends React.Component<ContractListProps, State> {
@@ -104,58 +105,74 @@ export abstract class ContractList extends React.Component<ContractListProps, St
     this.setState({ contractBenefitOpt: typeof value === 'string' ? value : '' }, () => void this.fetchData());
   }
 
-  renderCards() {
-    const { requestList, isNoRecord, role } = this.state;
-    const rows = requestList ?? [];
-    const isEmpty = this.kind.showsNoRecordAtOnce ? rows.length === 0 : isNoRecord;
-    if (isEmpty) return <NoRecord />;
-    return rows.map((row, index) => (
+  renderItem({ item }: { item: UnknownRecord }) {
+    return (
       <TaskListItem
-        key={`${String(row.recordID ?? '')}-${index}`}
-        data={row as WorkflowListRecord}
+        data={item as WorkflowListRecord}
         clientCode={this.props.clientCode}
         hideWorkflowType
         withStatusLabel
-        role={role}
+        role={this.state.role}
         {...(this.kind.prevPage ? { prevPage: this.kind.prevPage } : {})}
       />
-    ));
+    );
+  }
+
+  renderFilters() {
+    const { kind } = this;
+    const { role, employeeCode, contractNo, contractNoVNList } = this.state;
+    return (
+      <View style={styles.filters}>
+        <EmployeeRoleSelection
+          role={role}
+          selectedEmployee={employeeCode}
+          selfEmployeeCode={this.props.selfEmployeeCode}
+          workflowType={kind.workflowType}
+          onChange={this.handleChoice}
+        />
+        <PickerInput
+          testID={`${kind.testID}.contractNo`}
+          label={TranslationUtil.label('ContractRefNo')}
+          vnList={contractNoVNList}
+          selectedValue={contractNo}
+          showPleaseSelect={false}
+          onValueChange={this.handleContractChange}
+        />
+        {kind.hasStatusFilter ? (
+          <PickerInput
+            testID={`${kind.testID}.status`}
+            label={TranslationUtil.label('Status')}
+            vnList={this.state.contractBenefitOptionVNList}
+            selectedValue={this.state.contractBenefitOpt}
+            onValueChange={this.handleStatusChange}
+          />
+        ) : null}
+      </View>
+    );
   }
 
   override render() {
     const { kind } = this;
-    const { role, employeeCode, contractNo, contractNoVNList } = this.state;
+    const { requestList, isNoRecord } = this.state;
+    const rows = requestList ?? [];
+    const isEmpty = kind.showsNoRecordAtOnce ? rows.length === 0 : isNoRecord;
+    // Long lists draw their first cards only, the rest as the user scrolls.
     return (
       <SafeAreaView style={styles.screen}>
         <View testID={kind.testID} style={styles.screen}>
           <Header label={TranslationUtil.label(kind.label)} isAfterSubmit={kind.isBackToDashboard === true} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            <EmployeeRoleSelection
-              role={role}
-              selectedEmployee={employeeCode}
-              selfEmployeeCode={this.props.selfEmployeeCode}
-              workflowType={kind.workflowType}
-              onChange={this.handleChoice}
-            />
-            <PickerInput
-              testID={`${kind.testID}.contractNo`}
-              label={TranslationUtil.label('ContractRefNo')}
-              vnList={contractNoVNList}
-              selectedValue={contractNo}
-              showPleaseSelect={false}
-              onValueChange={this.handleContractChange}
-            />
-            {kind.hasStatusFilter ? (
-              <PickerInput
-                testID={`${kind.testID}.status`}
-                label={TranslationUtil.label('Status')}
-                vnList={this.state.contractBenefitOptionVNList}
-                selectedValue={this.state.contractBenefitOpt}
-                onValueChange={this.handleStatusChange}
-              />
-            ) : null}
-            <View style={styles.cards}>{this.renderCards()}</View>
-          </ScrollView>
+          <FlatList
+            testID={`${kind.testID}.list`}
+            style={styles.screen}
+            contentContainerStyle={styles.content}
+            data={isEmpty ? [] : rows}
+            keyExtractor={(row, index) => `${String(row.recordID ?? '')}-${index}`}
+            renderItem={this.renderItem}
+            initialNumToRender={BATCH}
+            maxToRenderPerBatch={BATCH}
+            ListHeaderComponent={this.renderFilters()}
+            ListEmptyComponent={isEmpty ? <NoRecord /> : null}
+          />
         </View>
       </SafeAreaView>
     );
@@ -170,5 +187,5 @@ export const mapContractListState = (state: RootState): StateProps => ({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 12 },
-  cards: { marginTop: 8 },
+  filters: { marginBottom: 8 },
 });
