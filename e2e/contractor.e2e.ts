@@ -4,7 +4,8 @@ import { backHome, openContractorList, rejectWithRemarks } from './support/contr
 import { answerDialog } from './support/dialogs';
 import { pickDay } from './support/leave';
 import { approve, openTask } from './support/procurement';
-import { travelPage } from './support/travel';
+import { injectFault, resetSandbox } from './support/sandbox';
+import { choose, travelPage } from './support/travel';
 
 test('a contractor completes a milestone the manager approves; the manager decides a referral and a hiring request', async ({
   browser,
@@ -80,4 +81,63 @@ test('a contractor completes a milestone the manager approves; the manager decid
   await expect(manager.getByTestId('HiringRequestSummary')).toContainText('job-description.pdf');
   await expectAccessible(manager, 'hiring request for approval');
   await rejectWithRemarks(manager, 'Not in this year’s budget.', 'The hiring request has been rejected.');
+});
+
+test('a contractor applies leave from a session, sent again after the server fails; the manager decides the contract letter', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request, { seed: 'contractor' });
+  const page = await travelPage(browser, tenant, 'employee');
+
+  // Only the contract that follows a timetable is offered.
+  await openContractorList(page, 'SSTimetable');
+  const sessions = page.getByTestId('SSTimetable').getByTestId('TaskListItem');
+  await expect(sessions).toHaveCount(3);
+  await expectAccessible(page, 'timetable sessions');
+  await sessions.first().click();
+  await expect(page.getByTestId('SSTimetableSummary')).toContainText('Bring the case study.');
+  await expect(page.getByTestId('WorkflowButton.onApprove')).toHaveCount(0);
+  await expectAccessible(page, 'timetable session detail');
+  await page.getByTestId('WorkflowButton.onEdit').click();
+  await choose(page, 'SSTimetableApply.leaveCode', 'Sick Leave');
+  await page.getByRole('textbox', { name: 'Remarks', exact: true }).fill('A fever since last night.');
+  await expectAccessible(page, 'timetable leave step');
+  await page.getByTestId('SSTimetableApply.next').click();
+  await page.getByRole('textbox', { name: 'Submission Remarks', exact: true }).fill('Sorry for the short notice.');
+  await page.getByTestId('SSTimetableApply.next').click();
+  const summary = page.getByTestId('SSTimetableApply').getByTestId('SSTimetableSummary');
+  await expect(summary).toContainText('Sick Leave');
+  await expect(summary).toContainText('A fever since last night.');
+  await expectAccessible(page, 'timetable leave summary');
+
+  await injectFault(request, {
+    tenant,
+    path: '/EMP/SSContract/TimetableAdjustmentUpdate',
+    status: 400,
+    body: { message: 'The timetable service is not available.' },
+    times: 1,
+  });
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(page, 'The timetable service is not available.');
+  await expect(summary).toContainText('Sorry for the short notice.');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(page, 'The request has been submitted.');
+  await expect(page.getByTestId('SSTimetable').last()).toBeVisible();
+
+  // The manager decides the letter; its approval asks for remarks.
+  const manager = await travelPage(browser, tenant, 'manager');
+  await openTask(manager, /^(Contract Letter|合約函)$/, 'SSContractLetterDetail');
+  const letter = manager.getByTestId('SSContractLetterRecordSummary');
+  await expect(letter).toContainText('CT-2026-001');
+  await expect(letter.getByTestId('Attachment.row').filter({ hasText: 'signed-contract.pdf' })).toBeVisible();
+  await expectAccessible(manager, 'contract letter for approval');
+  await manager.getByTestId('WorkflowButton.onApprove').click();
+  const remarks = manager.getByTestId('WorkflowButton.remarks');
+  await manager.getByTestId('Dialog.positive').click();
+  await expect(remarks).toContainText(/must not be empty|不能為空/);
+  await remarks.getByRole('textbox').first().fill('Terms as agreed.');
+  await manager.getByTestId('Dialog.positive').click();
+  await answerDialog(manager, 'The contract letter has been approved.');
 });

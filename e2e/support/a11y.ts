@@ -64,6 +64,11 @@ const OFFICE_REQUEST_SCREENS: ReadonlyArray<[string, string]> = [
   ['timesheet records', 'SSTimesheetRecord'],
   ['referral for approval', 'EmployeeReferralDetail'],
   ['hiring request for approval', 'HiringDetail'],
+  ['timetable sessions', 'SSTimetable'],
+  ['timetable session detail', 'SSTimetableDetail'],
+  ['timetable leave step', 'SSTimetableApply'],
+  ['timetable leave summary', 'SSTimetableApply'],
+  ['contract letter for approval', 'SSContractLetterDetail'],
 ];
 
 // The type badges draw white text on each request type's colour of the workflow table.
@@ -326,6 +331,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     'PayslipExternalAttachmentDetail',
     'referral for approval',
     'hiring request for approval',
+    'contract letter for approval',
   ].map((screen) => ({
     screen,
     selector: '[data-testid="Attachment.row"]',

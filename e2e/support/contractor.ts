@@ -9,6 +9,8 @@ export const CONTRACTOR_MENUS = {
   BenefitStatus: 'C2C9A7F5B3E16A84',
   SSTimesheet: 'C4EBC9B7D5A38CA6',
   SSTimesheetRecord: 'C5FCDAC8E6B49DB7',
+  SSTimetable: 'C6ADEBD9F7C5AEC8',
+  SSTimetableRecord: 'C7BEFCEAA8D6BFD9',
 } as const;
 
 /** Opens a contractor list from the menu's More sheet; its first contract is chosen without a touch. */
