@@ -17,7 +17,14 @@ import type { ContractorItem } from '../services/contractorTypes';
 import { detailPermissionOf, isTimetableDecidable, timetableReadOf, withdrawnRecordOf } from '../services/workRules';
 import { SSTimetableSummary } from '../summaries/SSTimetableSummary';
 
-type Opening = { employeeCode?: string; prevPage?: string; recordID?: string; role?: string };
+// `workflowSessionKey` arrives from the summary's approval route and changes nothing here.
+type Opening = {
+  employeeCode?: string;
+  prevPage?: string;
+  recordID?: string;
+  role?: string;
+  workflowSessionKey?: string;
+};
 type StateProps = { selfEmployeeCode: string };
 export type SSTimetableDetailProps = ScreenProps<Opening> & StateProps & Partial<ConnectedScreenProps>;
 
