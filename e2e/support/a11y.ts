@@ -54,6 +54,21 @@ const OFFICE_REQUEST_SCREENS: ReadonlyArray<[string, string]> = [
   ['purchase order for approval', 'PurchaseOrderDetail'],
   ['investment for approval', 'InvestmentDetail'],
   ['supplier for approval', 'SupplierDetail'],
+  ['contract list', 'SSContract'],
+  ['benefit status list', 'BenefitStatus'],
+  ['milestone detail', 'SSTimesheetDetail'],
+  ['milestone completion step', 'SSTimesheetApply'],
+  ['milestone submission remarks step', 'SSTimesheetApply'],
+  ['milestone summary step', 'SSTimesheetApply'],
+  ['milestone for approval', 'SSTimesheetDetail'],
+  ['timesheet records', 'SSTimesheetRecord'],
+  ['referral for approval', 'EmployeeReferralDetail'],
+  ['hiring request for approval', 'HiringDetail'],
+  ['timetable sessions', 'SSTimetable'],
+  ['timetable session detail', 'SSTimetableDetail'],
+  ['timetable leave step', 'SSTimetableApply'],
+  ['timetable leave summary', 'SSTimetableApply'],
+  ['contract letter for approval', 'SSContractLetterDetail'],
 ];
 
 // The type badges draw white text on each request type's colour of the workflow table.
@@ -311,7 +326,14 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     selector: '[data-testid="EFormRecord"], [data-testid="EFormSummary"]',
     ...PENDING_STATUS,
   })),
-  ...['carry forward detail', 'CarryForwardDetail for approval', 'PayslipExternalAttachmentDetail'].map((screen) => ({
+  ...[
+    'carry forward detail',
+    'CarryForwardDetail for approval',
+    'PayslipExternalAttachmentDetail',
+    'referral for approval',
+    'hiring request for approval',
+    'contract letter for approval',
+  ].map((screen) => ({
     screen,
     selector: '[data-testid="Attachment.row"]',
     ratio: 2.66,

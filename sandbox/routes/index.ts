@@ -27,6 +27,8 @@ import { registerPendingReviewRoutes } from './workflow/pendingReview';
 import { registerEFormRoutes } from './eform/eform';
 import { registerTravelRoutes } from './administration/travel';
 import { registerProcurementRoutes } from './selfservice/procurement';
+import { registerContractorRoutes } from './selfservice/contractor';
+import { registerRecruitmentRoutes } from './selfservice/recruitment';
 import { registerExitRoutes } from './exits/exits';
 import { registerDashboardListRoutes } from './home/dashboardLists';
 import { registerCloudMessagingRoutes } from './session/cloudMessaging';
@@ -121,6 +123,8 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerExitRoutes(app, sandbox);
   registerTravelRoutes(app, sandbox);
   registerProcurementRoutes(app, sandbox);
+  registerContractorRoutes(app, sandbox);
+  registerRecruitmentRoutes(app, sandbox);
   registerAcknowledgementRoutes(app, sandbox);
   registerSummaryTypes(sandbox);
   registerEFormRoutes(app, sandbox);

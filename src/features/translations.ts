@@ -2,6 +2,8 @@ import type { TranslationFamily } from '../core/translations/types';
 import { acknowledgementFamily } from './acknowledgement/translations';
 import { administrationFamily } from './administration/translations';
 import { selfserviceFamily } from './selfservice/translations';
+import { contractorFamily } from './selfservice/contractor/translations';
+import { recruitmentFamily } from './selfservice/recruitment/translations';
 import { appraisalFamily } from './appraisal/translations';
 import { feedbackFamily } from './appraisal/feedback/translations';
 import { attendanceFamily } from './attendance/translations';
@@ -36,6 +38,8 @@ export const featureTranslations: readonly TranslationFamily[] = [
   claimsFamily,
   administrationFamily,
   selfserviceFamily,
+  contractorFamily,
+  recruitmentFamily,
   eformFamily,
   payrollFamily,
   appraisalFamily,

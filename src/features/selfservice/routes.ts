@@ -1,4 +1,6 @@
 import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
+import { contractorScreens } from './contractor/routes';
+import { recruitmentScreens } from './recruitment/routes';
 
 /** The procurement screens by route name (names stay in core's procurement table). */
 export const selfserviceScreens: ScreenLoaders = {
@@ -8,4 +10,6 @@ export const selfserviceScreens: ScreenLoaders = {
   PurchaseOrderDetail: () => import('./screens/PurchaseOrderDetail'),
   PurchaseOrderRecord: () => import('./screens/PurchaseOrderRecord'),
   SupplierDetail: () => import('./screens/SupplierDetail'),
+  ...contractorScreens,
+  ...recruitmentScreens,
 };

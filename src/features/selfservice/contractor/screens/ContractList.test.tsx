@@ -1,0 +1,107 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil, EventUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../../../test/screenNavigation';
+import { SSTimesheet } from './SSTimesheet';
+import { SSTimesheetRecord } from './SSTimesheetRecord';
+
+const CONTRACTS = '/EMP/SSContract/GetContractVNListByEmployeeCM';
+const MILESTONES = '/Api/SSContractTimesheet/GetContractTimesheetListByParentRecordID';
+const RECORDS = '/Api/SSContractTimesheet/GetContractTimesheetList';
+const milestone = (recordID: string) => ({
+  recordID,
+  autoNo: recordID,
+  approvalStatus: 'N',
+  deliverable: `D${recordID}`,
+});
+
+const drawn = (List: typeof SSTimesheet | typeof SSTimesheetRecord, route: string) =>
+  render(
+    <Provider store={getStore()}>
+      <List navigation={screenNavigation(route, {})} selfEmployeeCode="E0001" clientCode="QAV" />
+    </Provider>,
+  );
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  EventUtil.clear();
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
+    data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
+  });
+  answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
+    data: { employeeVNList: [], showSubordinateOrMGRColleagueControl: false, includeSelf: false },
+  });
+  answer(CONTRACTS, {
+    data: {
+      VNList: [
+        { Value: '3001', Name: 'CT-1' },
+        { value: '3002', name: 'CT-2' },
+      ],
+    },
+  });
+  answer(MILESTONES, { data: [milestone('1'), milestone('2')] });
+  answer(RECORDS, { data: [] });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the contract lists', () => {
+  it('chooses the first contract, whatever the case of its keys, and lists its rows as milestones', async () => {
+    drawn(SSTimesheet, 'SSTimesheet');
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(2);
+    expect(screen.getByTestId('SSTimesheet.contractNo.text').textContent).toBe('CT-1');
+    expect(sentRequests(CONTRACTS)[0].config.data).toContain('"pUseTimeTable":false');
+    expect(sentRequests(MILESTONES).at(-1)?.config.params).toMatchObject({
+      pEmployeeCode: 'E0001',
+      pManagerCode: '',
+      pParentRecordID: '3001',
+      pRole: 'SELF',
+    });
+  });
+
+  it('keeps the rows it holds when a read fails', async () => {
+    drawn(SSTimesheet, 'SSTimesheet');
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(2));
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
+    // Both re-reads fail: the contract's, which reads the list again, and the list's own.
+    const failure = { status: 500, data: { message: 'down' } };
+    replyOnce(MILESTONES, failure, failure);
+    const reads = sentRequests(MILESTONES).length;
+    act(() => EventUtil.run('refresh'));
+    await waitFor(() => expect(sentRequests(MILESTONES).length).toBe(reads + 2));
+    expect(screen.getAllByTestId('TaskListItem')).toHaveLength(2);
+  });
+
+  it('gives an employee without contracts an empty picker and a list read without a contract', async () => {
+    answer(CONTRACTS, { data: { VNList: [] } });
+    drawn(SSTimesheetRecord, 'SSTimesheetRecord');
+    await waitFor(() => expect(sentRequests(RECORDS).length).toBeGreaterThan(0));
+    expect(sentRequests(RECORDS)[0].config.params).toMatchObject({ pParentRecordID: '' });
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+  });
+
+  it('registers its re-reads by name once, whoever holds the name, and its unmount takes the names away', async () => {
+    const first = drawn(SSTimesheet, 'SSTimesheet');
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(2));
+    const second = drawn(SSTimesheetRecord, 'SSTimesheetRecord');
+    await waitFor(() => expect(sentRequests(RECORDS).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByTestId('NoRecord').length).toBeGreaterThan(0));
+    const before = { milestones: sentRequests(MILESTONES).length, records: sentRequests(RECORDS).length };
+    const contracts = sentRequests(CONTRACTS).length;
+    act(() => EventUtil.run('refresh'));
+    // One contract re-read (the first list's), which reads its list again; the second list's names were taken.
+    await waitFor(() => expect(sentRequests(CONTRACTS).length).toBe(contracts + 1));
+    await waitFor(() => expect(sentRequests(MILESTONES).length).toBe(before.milestones + 2));
+    expect(sentRequests(RECORDS).length).toBe(before.records);
+    second.unmount();
+    const after = sentRequests().length;
+    act(() => EventUtil.run('refresh'));
+    expect(sentRequests().length).toBe(after);
+    first.unmount();
+  });
+});

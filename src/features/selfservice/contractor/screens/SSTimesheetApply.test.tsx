@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../../../test/screenNavigation';
+import { SSTimesheetApply } from './SSTimesheetApply';
+
+const UPDATE = '/EMP/SSContract/TimesheetUpdate';
+const milestone = { recordID: '3101', completionDate: '0001-01-01T00:00:00', venue: '', remarks: '', extra: 'kept' };
+const sentBodies = () => sentRequests(UPDATE).map((sent) => JSON.parse(String(sent.config.data)) as unknown);
+const next = () => fireEvent.click(screen.getByTestId('SSTimesheetApply.next'));
+const type = (name: string, value: string) =>
+  fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  answer('/Api/SSContractTimesheet/GetApplyItem', {
+    data: { formInfo: { permission: { canSave: true, canSubmit: true } }, request: milestone },
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+function renderWizard() {
+  const props = {
+    navigation: screenNavigation('SSTimesheetApply', { recordID: '3101', firstStep: 0, flag: 'handleEditOrReapply' }),
+    navigate: vi.fn(),
+    back: vi.fn(),
+  };
+  const view = render(<SSTimesheetApply {...props} />);
+  return { ...props, view };
+}
+
+describe('the timesheet wizard', () => {
+  it('carries step two back with its own Back, sends the whole record on Save and Submit alike, and keeps the summary on a refusal', async () => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const { navigate } = renderWizard();
+    await screen.findByTestId('SSTimesheetApply.form');
+    type('Venue', 'Room 5');
+    next();
+    type('Submission Remarks', 'please');
+    fireEvent.click(screen.getByTestId('SSTimesheetApply.back'));
+    expect(screen.getByRole('textbox', { name: 'Venue' })).toHaveProperty('value', 'Room 5');
+    next();
+    expect(screen.getByRole('textbox', { name: 'Submission Remarks' })).toHaveProperty('value', 'please');
+    next();
+    await screen.findByTestId('SSTimesheetSummary');
+    replyOnce(UPDATE, { data: { ok: false, msg: 'Not yet.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSave'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not yet.'));
+    expect(screen.getByTestId('SSTimesheetSummary')).toBeTruthy();
+    answer(UPDATE, { data: { ok: true, msg: 'Sent.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['Detail', 'SSTimesheet'], {}));
+    const [saved, submitted] = sentBodies();
+    expect(saved).toEqual(submitted);
+    // The empty date goes back as it came, with every field the wizard does not edit.
+    expect(submitted).toEqual({ pItem: { ...milestone, venue: 'Room 5', submitRemarks: 'please' } });
+  });
+
+  it('drops what the device back leaves on a step, and closes at the first step', async () => {
+    const { back, navigation } = renderWizard();
+    await screen.findByTestId('SSTimesheetApply.form');
+    // The back the wizard publishes for its header and the device.
+    const published = vi.mocked(navigation.setParams).mock.calls[0][0] as { handleBack(): void };
+    next();
+    type('Submission Remarks', 'lost');
+    act(() => published.handleBack());
+    next();
+    expect(screen.getByRole('textbox', { name: 'Submission Remarks' })).toHaveProperty('value', '');
+    act(() => published.handleBack());
+    expect(back).not.toHaveBeenCalled();
+    act(() => published.handleBack());
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,108 @@
+import React from 'react';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import {
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+  withFeedback,
+} from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+import { SideDetailFrame, decisionActions, sendRequest } from '../../../workflow';
+import ContractorService from '../services/ContractorService';
+import type { ContractorItem } from '../services/contractorTypes';
+import { detailPermissionOf, isTimesheetDecidable, timesheetReadOf, withdrawnRecordOf } from '../services/workRules';
+import { SSTimesheetSummary } from '../summaries/SSTimesheetSummary';
+
+type Params = { prevPage?: string; recordID?: string; requestID?: string };
+export type SSTimesheetDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+
+type State = { item?: ContractorItem };
+
+/** One contract milestone: its summary, and for its owner Edit and Withdraw, for its approver the decision. */
+export class SSTimesheetDetail extends React.Component<SSTimesheetDetailProps, State> {
+  override state: State = {};
+
+  constructor(props: SSTimesheetDetailProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchData(): Promise<void> {
+    const { recordID, prevPage } = this.params();
+    if (!recordID) return;
+    const path = `/Api/SSContractTimesheet/${timesheetReadOf(prevPage)}`;
+    const item = await withFeedback(() => ContractorService.getItem(path, { pRecordID: recordID }));
+    if (item) this.setState({ item });
+  }
+
+  handleWithdraw(): void {
+    const { item } = this.state;
+    if (!item) return;
+    void sendRequest(
+      () => ContractorService.update('/EMP/SSContract/TimesheetUpdate', withdrawnRecordOf(item.request)),
+      () => this.props.back?.(),
+    );
+  }
+
+  handleEdit(): void {
+    const recordID = textOrDigitsOf(this.state.item?.request.recordID);
+    this.props.navigate?.(['Detail', 'SSTimesheetApply'], { firstStep: 0, flag: 'handleEditOrReapply', recordID });
+  }
+
+  decisions() {
+    // The timesheet's decision names no next approver: the server routes it on.
+    const decide = (decision: string, pRemarks: string) =>
+      ContractorService.decide(`/EMP/SSWorkflow/PACM${decision}`, {
+        pRequestID: this.params().requestID ?? '',
+        pRemarks,
+      });
+    return decisionActions(
+      { approve: (_id, remarks) => decide('Approve', remarks), reject: (_id, remarks) => decide('Reject', remarks) },
+      () => textOrDigitsOf(this.state.item?.request.recordID),
+      () => this.props.back?.(),
+      false,
+    );
+  }
+
+  override render() {
+    const { item } = this.state;
+    const { prevPage } = this.params();
+    const request = item?.request;
+    return (
+      <SideDetailFrame
+        testID="SSTimesheetDetail"
+        label={TranslationUtil.label('Timesheet')}
+        workflowType="CM"
+        formInfo={
+          item
+            ? { permission: detailPermissionOf(recordOf(item.formInfo.permission), isTimesheetDecidable(prevPage)) }
+            : undefined
+        }
+        request={
+          request
+            ? { recordID: textOrDigitsOf(request.recordID), employeeCode: textOf(request.employeeCode) }
+            : undefined
+        }
+        itemCode={request ? textOf(request.moduleCode) : ''}
+        onWithdraw={this.handleWithdraw}
+        onEdit={this.handleEdit}
+        {...this.decisions()}
+      >
+        {request ? <SSTimesheetSummary request={request} prevPage={prevPage} /> : null}
+      </SideDetailFrame>
+    );
+  }
+}
+
+export default ReduxUtil.connect(() => ({}))(SSTimesheetDetail);

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../../../test/screenNavigation';
+import { SSTimesheetDetail } from './SSTimesheetDetail';
+import { SSTimetableDetail } from './SSTimetableDetail';
+
+const milestone = { recordID: '3101', requestID: 'R3101', employeeCode: 'E0001', approvalStatus: 'N', venue: 'Room 5' };
+const item = (permission: Record<string, boolean>, request: Record<string, unknown> = milestone) => ({
+  data: { formInfo: { permission }, request },
+});
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the timesheet detail', () => {
+  it.each([
+    { page: 'SSTimesheet', read: '/Api/SSContractTimesheet/GetApplyItem', decides: true },
+    { page: 'SSTimesheetRecord', read: '/Api/SSContractTimesheet/GetItem', decides: false },
+    { page: 'ApprovalHistory', read: '/Api/SSContractTimesheet/GetItem', decides: false },
+  ])('from $page reads with $read; approval shown: $decides', async ({ page, read, decides }) => {
+    answer(read, item({ canApproveAndReject: true, canDelete: true }));
+    render(
+      <SSTimesheetDetail navigation={screenNavigation('SSTimesheetDetail', { prevPage: page, recordID: '3101' })} />,
+    );
+    await screen.findByTestId('SSTimesheetSummary');
+    expect(sentRequests(read)[0].config.params).toEqual({ pRecordID: '3101' });
+    expect(screen.queryByTestId('WorkflowButton.onApprove') !== null).toBe(decides);
+    // No handler, no button.
+    expect(screen.queryByTestId('WorkflowButton.onDelete')).toBeNull();
+  });
+
+  it('withdraws by sending the whole record with the pending code, then goes back', async () => {
+    answer('/Api/SSContractTimesheet/GetItem', item({ canWithdraw: true }, { ...milestone, approvalStatus: 'PA' }));
+    answer('/EMP/SSContract/TimesheetUpdate', { data: { ok: true, msg: 'Withdrawn.' } });
+    const back = vi.fn();
+    render(
+      <SSTimesheetDetail
+        navigation={screenNavigation('SSTimesheetDetail', { prevPage: 'SSTimesheetRecord', recordID: '3101' })}
+        back={back}
+      />,
+    );
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(bodyOf('/EMP/SSContract/TimesheetUpdate')).toEqual({ pItem: { ...milestone, approvalStatus: 'PA' } });
+  });
+});
+
+describe('the timetable detail', () => {
+  const session = (recordID: string) => ({ ...milestone, recordID, moduleCodeDisplay: `Module ${recordID}` });
+
+  it('takes and clears its opening, and reloads only for parameters that name a record', async () => {
+    answer('/Api/SSContractTimetable/GetItem', item({}, session('3201')));
+    const navigation = screenNavigation('SSTimetableDetail', { prevPage: 'SSTimetableRecord', recordID: '3201' });
+    const view = render(<SSTimetableDetail navigation={navigation} selfEmployeeCode="E0001" />);
+    expect(await screen.findByText('Module 3201')).toBeTruthy();
+    expect(sentRequests('/Api/SSContractTimetable/GetItem')[0].config.params).toEqual({
+      pRecordID: '3201',
+      pRole: '',
+      pPreviousPath: 'SSTimetableRecord',
+      pEmployeeCode: 'E0001',
+    });
+    expect(navigation.setParams).toHaveBeenCalledWith({
+      employeeCode: undefined,
+      prevPage: undefined,
+      recordID: undefined,
+      role: undefined,
+    });
+    view.rerender(
+      <SSTimetableDetail
+        navigation={screenNavigation('SSTimetableDetail', { workflowSessionKey: 'K' })}
+        selfEmployeeCode="E0001"
+      />,
+    );
+    expect(sentRequests('/Api/SSContractTimetable/GetItem')).toHaveLength(1);
+    answer('/Api/SSContractTimetable/GetItem', item({}, session('3202')));
+    view.rerender(
+      <SSTimetableDetail
+        navigation={screenNavigation('SSTimetableDetail', { prevPage: 'PendingAction', recordID: '3202' })}
+        selfEmployeeCode="E0001"
+      />,
+    );
+    expect(await screen.findByText('Module 3202')).toBeTruthy();
+    expect(screen.queryByText('Module 3201')).toBeNull();
+  });
+});

@@ -1,0 +1,68 @@
+import { RequestUtil, okReplyOf, recordOf, textOf } from '../../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../../core/utils';
+import { optionsOf, readItem, rowsOf } from './contractorTypes';
+import type { ContractOption, ContractorItem } from './contractorTypes';
+
+type Query = Record<string, string>;
+
+/** A prepared download: the server's file key. */
+export type PreparedFile = { sessionID: string };
+
+/** The contractor's contracts, benefits, letters, milestones and timetable sessions, and their actions. */
+const ContractorService = {
+  /** Contract options of an employee by one of the list reads; `listKey` names the reply's list, if any. */
+  getContracts(path: string, query: Query, listKey?: string): Promise<ContractOption[] | undefined> {
+    return RequestUtil.read(path, query, (reply) => optionsOf(listKey ? recordOf(reply)[listKey] : reply));
+  },
+
+  /** The approved contracts of an employee, of those that follow a timetable when asked. */
+  getApprovedContracts(employeeCode: string, useTimeTable: boolean): Promise<ContractOption[] | undefined> {
+    const body = { pApprovalStatus: 'A', pEmployeeCode: employeeCode, pUseTimeTable: useTimeTable };
+    return RequestUtil.send('/EMP/SSContract/GetContractVNListByEmployeeCM', body, (reply) =>
+      optionsOf(recordOf(reply).VNList),
+    );
+  },
+
+  getBenefitStatusOptions(): Promise<ContractOption[] | undefined> {
+    return RequestUtil.read('/Api/SSContractBenefit/FormInfo', undefined, (reply) =>
+      optionsOf(recordOf(reply).contractBenefitOptionVNList),
+    );
+  },
+
+  /** One list read; each row is given the flags (its workflow type). */
+  getRows(path: string, query: Query, flags: UnknownRecord): Promise<UnknownRecord[] | undefined> {
+    return RequestUtil.read(path, query, rowsOf(flags));
+  },
+
+  /** A record read as the record itself (contract, benefit status). */
+  getRecord(path: string, query: Query): Promise<UnknownRecord | undefined> {
+    return RequestUtil.read(path, query, recordOf);
+  },
+
+  /** A form item read: form information and record. */
+  getItem(path: string, query: Query): Promise<ContractorItem | undefined> {
+    return RequestUtil.read(path, query, readItem);
+  },
+
+  /** A contract letter: the letter, its form information and its further documents. */
+  getLetter(query: Query): Promise<UnknownRecord | undefined> {
+    return RequestUtil.read('/Api/SSContractLetter/GetItem', query, recordOf);
+  },
+
+  /** The whole record goes back; the server reads what changed. */
+  update(path: string, item: UnknownRecord): Promise<OkReply | undefined> {
+    return RequestUtil.send(path, { pItem: item }, okReplyOf);
+  },
+
+  decide(path: string, body: UnknownRecord): Promise<OkReply | undefined> {
+    return RequestUtil.send(path, body, okReplyOf);
+  },
+
+  prepareLetterDownload(requestID: string): Promise<PreparedFile | undefined> {
+    return RequestUtil.send('/EMP/SSWorkflow/ContractLetterRecordDownload', { pRequestID: requestID }, (reply) => ({
+      sessionID: textOf(recordOf(reply).SessionID),
+    }));
+  },
+};
+
+export default ContractorService;

@@ -1,0 +1,40 @@
+import { listOf, recordOf, textOrDigitsOf } from '../../../../core/utils';
+import type { UnknownRecord } from '../../../../core/utils';
+
+/** One contract (or status) option of a picker. */
+export type ContractOption = { value: string; name: string };
+
+/** A form item reply: its form information (with the permission) and the record, kept whole. */
+export type ContractorItem = { formInfo: UnknownRecord; request: UnknownRecord };
+
+/** A field read whatever the letter case of its key ("Value", "value"). */
+function fieldInAnyCase(record: UnknownRecord, key: string): unknown {
+  const found = Object.keys(record).find((candidate) => candidate.toLowerCase() === key);
+  return found === undefined ? undefined : record[found];
+}
+
+export function readOption(entry: unknown): ContractOption {
+  const item = recordOf(entry);
+  const value = textOrDigitsOf(fieldInAnyCase(item, 'value'));
+  return { value, name: textOrDigitsOf(fieldInAnyCase(item, 'name'), value) };
+}
+
+export const optionsOf = (reply: unknown): ContractOption[] => listOf(reply, readOption);
+
+/** Rows of a list reply, each given the workflow type its card and door read (and further flags). */
+export const rowsOf =
+  (flags: UnknownRecord) =>
+  (reply: unknown): UnknownRecord[] =>
+    listOf(reply, (entry) => ({ ...recordOf(entry), ...flags }));
+
+export function readItem(reply: unknown): ContractorItem {
+  const item = recordOf(reply);
+  return { formInfo: recordOf(item.formInfo), request: recordOf(item.request) };
+}
+
+/** The permission as the action bar takes it: only `true` grants. */
+export function readPermission(value: unknown): Record<string, boolean> {
+  const permission: Record<string, boolean> = {};
+  for (const [key, flag] of Object.entries(recordOf(value))) permission[key] = flag === true;
+  return permission;
+}

@@ -1,0 +1,32 @@
+import type { UnknownRecord } from '../../../../core/utils';
+
+/** Pages a timesheet is never decided from, whatever the server grants. */
+const TIMESHEET_VIEW_ONLY = new Set(['SSTimesheetRecord', 'ApprovalHistory']);
+
+/** The timesheet read of a page: the milestone list reads the apply item, every other page the stored record. */
+export const timesheetReadOf = (prevPage?: string): 'GetApplyItem' | 'GetItem' =>
+  prevPage === 'SSTimesheet' ? 'GetApplyItem' : 'GetItem';
+
+/** The timetable read of a page: its session list reads the apply item. */
+export const timetableReadOf = (prevPage?: string): 'GetApplyItem' | 'GetItem' =>
+  prevPage === 'TimetableAdjustment' ? 'GetApplyItem' : 'GetItem';
+
+/** Whether approve and reject may show: a timesheet everywhere but its records and the history. */
+export const isTimesheetDecidable = (prevPage?: string): boolean => !TIMESHEET_VIEW_ONLY.has(prevPage ?? '');
+
+/** A timetable adjustment only from the pending-approval page. */
+export const isTimetableDecidable = (prevPage?: string): boolean => prevPage === 'PendingAction';
+
+// The detail's bar shows only the buttons it has a handler for: Edit, Withdraw, Approve and Reject.
+const HANDLED = ['canSubmit', 'canWithdraw', 'canApproveAndReject'];
+
+/** The permission the bar is given: only granted flags it handles, approval dropped where the page allows none. */
+export function detailPermissionOf(permission: UnknownRecord, isDecidable: boolean): Record<string, boolean> {
+  const shown: Record<string, boolean> = {};
+  for (const key of HANDLED) shown[key] = permission[key] === true;
+  if (!isDecidable) shown.canApproveAndReject = false;
+  return shown;
+}
+
+/** A withdrawal sends the record back with the pending code, as the server expects it. */
+export const withdrawnRecordOf = (request: UnknownRecord): UnknownRecord => ({ ...request, approvalStatus: 'PA' });

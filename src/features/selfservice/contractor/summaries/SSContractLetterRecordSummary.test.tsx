@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer } from '../../../../test/fakeServer';
+import { SSContractLetterRecordSummary } from './SSContractLetterRecordSummary';
+
+const letter = (attachmentDetail: unknown[]) => ({
+  request: { requestID: 'R1', recordID: '1', contractNo: 'CT-1', approvalStatus: 'PA', employeeDisplay: 'Amy Chan' },
+  formInfo: { readOnly: false },
+  attachmentDetail,
+});
+const drawn = (request: Record<string, unknown>) =>
+  render(
+    <Provider store={getStore()}>
+      <SSContractLetterRecordSummary request={request} />
+    </Provider>,
+  );
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+
+describe('the contract letter summary', () => {
+  it('shows a pending letter as pending action, and no record under the documents when it has no files at all', async () => {
+    answer('/Api/Attachment', { data: [] });
+    drawn(letter([]));
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    expect(screen.getByTestId('SSContractLetterRecordSummary').textContent).toContain('Pending Action');
+  });
+
+  it('shows nothing under the documents when the letter has files of its own', async () => {
+    answer('/Api/Attachment', {
+      data: [{ gridKey: 'g1', originalFileName: 'letter.pdf', fileSize: 10, requestID: 'R1' }],
+    });
+    drawn(letter([]));
+    expect(await screen.findByText('letter.pdf')).toBeTruthy();
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+});

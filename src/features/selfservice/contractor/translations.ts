@@ -1,0 +1,41 @@
+import { defineTexts } from '../../../core/translations/defineTexts';
+import type { TranslationFamily } from '../../../core/translations/types';
+
+/** Contractor self-service: contracts, benefits, letters, milestones and timetable adjustments. */
+export const contractorFamily: TranslationFamily = {
+  labels: defineTexts({
+    LBL_Contractor: { en: 'Contractor', chs: '合约人员', cht: '合約人員' },
+    LBL_BenefitStatus: { en: 'Benefit Status', chs: '福利状态', cht: '福利狀態' },
+    LBL_ContractLetterRecord: { en: 'Contract Letters', chs: '合同函记录', cht: '合約函記錄' },
+    LBL_Timetable_Leave: { en: 'Timetable Leave', chs: '课表请假', cht: '課表請假' },
+    LBL_HireNo: { en: 'Hire No.', chs: '聘用编号', cht: '聘用編號' },
+    LBL_ContractCategory: { en: 'Contract Category', chs: '合同类别', cht: '合約類別' },
+    LBL_ContractualHours: { en: 'Contractual Hours', chs: '合同时数', cht: '合約時數' },
+    LBL_ContractDuration: { en: 'Contract Duration', chs: '合同期', cht: '合約期' },
+    LBL_LearningOutcome: { en: 'Learning Outcome', chs: '学习成果', cht: '學習成果' },
+    LBL_AcademicYear: { en: 'Academic Year', chs: '学年', cht: '學年' },
+    LBL_TrimesterSemester: { en: 'Term', chs: '学期', cht: '學期' },
+    LBL_ClusterDivision: { en: 'Cluster or Division', chs: '群组或部门', cht: '群組或部門' },
+    LBL_Programme: { en: 'Programme', chs: '课程', cht: '課程' },
+    LBL_WBS: { en: 'WBS', chs: '工作分解结构', cht: '工作分解結構' },
+    LBL_ProfitCentre: { en: 'Profit Centre', chs: '利润中心', cht: '利潤中心' },
+    LBL_BenefitEligibility: { en: 'Benefit Eligibility', chs: '福利资格', cht: '福利資格' },
+    LBL_ContractPayee: { en: 'Payee', chs: '收款人', cht: '收款人' },
+    LBL_RequireInvoice: { en: 'Invoice Required', chs: '需要发票', cht: '需要發票' },
+    LBL_ReceiptOfInvoice: { en: 'Invoice Received', chs: '已收发票', cht: '已收發票' },
+    LBL_Institution: { en: 'Institution', chs: '机构', cht: '機構' },
+    LBL_ContactEmail: { en: 'Contact Email', chs: '联络电邮', cht: '聯絡電郵' },
+    LBL_TotalServiceFee: { en: 'Total Service Fee', chs: '服务费总额', cht: '服務費總額' },
+    LBL_WithholdingTax: { en: 'Withholding Tax', chs: '预扣税', cht: '預扣稅' },
+    LBL_WithholdingTaxRate: { en: 'Withholding Tax Rate', chs: '预扣税率', cht: '預扣稅率' },
+    LBL_VerifyingAuthority: { en: 'Verified by', chs: '核实人', cht: '核實人' },
+    LBL_ApprovingAuthority: { en: 'Approving Authority', chs: '审批人', cht: '審批人' },
+    LBL_ApprovedBy: { en: 'Approved or Rejected by', chs: '批核或拒绝人', cht: '批核或拒絕人' },
+    LBL_CompletionRemarks: { en: 'Completion Remarks', chs: '完成备注', cht: '完成備註' },
+    LBL_ScheduledDate: { en: 'Scheduled Date', chs: '预定日期', cht: '預定日期' },
+    LBL_ScheduledTimeStart: { en: 'Scheduled Start', chs: '预定开始时间', cht: '預定開始時間' },
+    LBL_ScheduledTimeEnd: { en: 'Scheduled End', chs: '预定结束时间', cht: '預定結束時間' },
+    LBL_PlannedHours: { en: 'Planned Hours', chs: '计划时数', cht: '計劃時數' },
+    LBL_LeaveReason: { en: 'Leave Reason', chs: '请假原因', cht: '請假原因' },
+  }),
+};

@@ -1,0 +1,73 @@
+import React from 'react';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
+import { SideDetailFrame, decisionActions } from '../../../workflow';
+import RecruitmentService from '../services/RecruitmentService';
+import type { RecruitmentKind, RecruitmentParams } from './recruitmentKinds';
+
+export type RecruitmentApprovalProps = ScreenProps<RecruitmentParams> & Partial<ConnectedScreenProps>;
+type State = { reply?: UnknownRecord };
+
+/** A recruitment request: its summary and, opened for its approver, approve and reject. */
+export abstract class RecruitmentApproval extends React.Component<RecruitmentApprovalProps, State> {
+  abstract readonly kind: RecruitmentKind;
+  override state: State = {};
+
+  constructor(props: RecruitmentApprovalProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  params(): RecruitmentParams {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  async fetchData(): Promise<void> {
+    const key = this.kind.keyOf(this.params());
+    if (!key) return;
+    const reply = await withFeedback(() => this.kind.load(key));
+    if (reply) this.setState({ reply });
+  }
+
+  decisions() {
+    const { workflowType } = this.kind;
+    return decisionActions(
+      {
+        approve: (pRecordID, pRemarks, pNextApproverEC) =>
+          RecruitmentService.decide(workflowType, 'Approve', {
+            pRecordID,
+            pNextApproverEC,
+            pRemarks,
+            ...this.kind.approvalExtraOf(this.state.reply),
+          }),
+        reject: (pRecordID, pRemarks) => RecruitmentService.decide(workflowType, 'Reject', { pRecordID, pRemarks }),
+      },
+      () => this.kind.barOf(this.state.reply, this.params())?.recordID ?? '',
+      () => this.props.back?.(),
+      false,
+    );
+  }
+
+  override render() {
+    const { reply } = this.state;
+    const params = this.params();
+    const bar = this.kind.barOf(reply, params);
+    return (
+      <SideDetailFrame
+        testID={this.kind.testID}
+        label={TranslationUtil.label(this.kind.label)}
+        workflowType={this.kind.workflowType}
+        formInfo={bar ? { permission: bar.permission } : undefined}
+        request={bar ? { recordID: bar.recordID, employeeCode: '' } : undefined}
+        {...this.decisions()}
+      >
+        {reply ? this.kind.summaryOf(reply, params) : null}
+      </SideDetailFrame>
+    );
+  }
+}

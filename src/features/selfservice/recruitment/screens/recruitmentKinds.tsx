@@ -1,0 +1,92 @@
+import type { ReactElement } from 'react';
+import { GeneralService } from '../../../../components/services';
+import { recordOf, textOrDigitsOf } from '../../../../core/utils';
+import type { UnknownRecord } from '../../../../core/utils';
+import RecruitmentService from '../services/RecruitmentService';
+import { hiringItemsOf, isPendingPage } from '../services/recruitmentRules';
+import { EmployeeReferralSummary } from '../summaries/EmployeeReferralSummary';
+import { HiringRequestSummary } from '../summaries/HiringRequestSummary';
+import { InternalJobSummary } from '../summaries/InternalJobSummary';
+
+export type RecruitmentParams = { prevPage?: string; recordID?: string; requestID?: string };
+
+/** What the action bar gets: the permission and the record key, or no bar. */
+export type RecruitmentBar = { permission: Record<string, boolean>; recordID: string } | undefined;
+
+/** What differs between the referral, hiring and internal job screens. */
+export type RecruitmentKind = {
+  testID: string;
+  label: string;
+  workflowType: 'ER' | 'HR' | 'IJ';
+  keyOf(params: RecruitmentParams): string;
+  load(key: string): Promise<UnknownRecord | undefined>;
+  summaryOf(reply: UnknownRecord, params: RecruitmentParams): ReactElement | null;
+  barOf(reply: UnknownRecord | undefined, params: RecruitmentParams): RecruitmentBar;
+  /** What the approval adds to the record key, remarks and next approver (the hiring items). */
+  approvalExtraOf(reply: UnknownRecord | undefined): UnknownRecord;
+};
+
+// Only approve and reject have handlers here; the bar is given nothing else to show.
+const DECIDE = (isAllowed: boolean) => ({ canApproveAndReject: isAllowed });
+
+export const REFERRAL: RecruitmentKind = {
+  testID: 'EmployeeReferralDetail',
+  label: 'EmployeeReferral',
+  workflowType: 'ER',
+  keyOf: (params) => params.recordID ?? '',
+  load: (key) => RecruitmentService.getReferral(key),
+  summaryOf: (reply, params) =>
+    reply.formInfo ? (
+      <EmployeeReferralSummary
+        formInfo={recordOf(reply.formInfo)}
+        recordID={params.recordID ?? ''}
+        request={recordOf(reply.request)}
+      />
+    ) : null,
+  barOf: (_reply, params) =>
+    isPendingPage(params.prevPage) ? { permission: DECIDE(true), recordID: params.recordID ?? '' } : undefined,
+  approvalExtraOf: () => ({}),
+};
+
+const hiringItemOf = (reply?: UnknownRecord) => recordOf(reply?.hiringItem);
+
+export const HIRING: RecruitmentKind = {
+  testID: 'HiringDetail',
+  label: 'Hiring',
+  workflowType: 'HR',
+  keyOf: (params) => params.requestID ?? '',
+  load: (key) => RecruitmentService.getHiring(key),
+  summaryOf: (reply) => <HiringRequestSummary request={reply} />,
+  // A reply without its header names no record to decide: no bar then.
+  barOf: (reply, params) =>
+    isPendingPage(params.prevPage) && (reply === undefined || reply.hiringItem !== undefined)
+      ? { permission: DECIDE(true), recordID: textOrDigitsOf(hiringItemOf(reply).autoNo) }
+      : undefined,
+  approvalExtraOf: (reply) => ({ pItem: hiringItemsOf(reply?.hiringFieldSelection) }),
+};
+
+export const INTERNAL_JOB: RecruitmentKind = {
+  testID: 'InternalJobDetail',
+  label: 'InternalJob',
+  workflowType: 'IJ',
+  keyOf: (params) => params.recordID ?? '',
+  load: (key) => RecruitmentService.getInternalJob(key),
+  summaryOf: (reply, params) =>
+    reply.formInfo ? (
+      <InternalJobSummary
+        formInfo={recordOf(reply.formInfo)}
+        recordID={params.recordID ?? ''}
+        request={recordOf(reply.request)}
+      />
+    ) : null,
+  barOf: (reply, params) => {
+    if (!reply?.formInfo) return undefined;
+    const formInfo = recordOf(reply.formInfo);
+    const adjusted = recordOf(GeneralService.updatePermission({ ...recordOf(formInfo.permission) }, params.prevPage));
+    return {
+      permission: DECIDE(adjusted.canApproveAndReject === true),
+      recordID: textOrDigitsOf(recordOf(reply.request).autoNo),
+    };
+  },
+  approvalExtraOf: () => ({}),
+};

@@ -1,0 +1,24 @@
+import { RequestUtil, okReplyOf, recordOf } from '../../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../../core/utils';
+
+/** Referrals, hiring requests and internal job applications: read and decided. */
+const RecruitmentService = {
+  getReferral(recordID: string): Promise<UnknownRecord | undefined> {
+    return RequestUtil.read(`/Api/EmployeeReferral/${encodeURIComponent(recordID)}`, { pAutoNo: recordID }, recordOf);
+  },
+
+  getHiring(requestID: string): Promise<UnknownRecord | undefined> {
+    return RequestUtil.read('/Api/Hiring/GetHiringItem', { pRequestID: requestID }, recordOf);
+  },
+
+  getInternalJob(recordID: string): Promise<UnknownRecord | undefined> {
+    return RequestUtil.read(`/Api/InternalJob/${encodeURIComponent(recordID)}`, { pAutoNo: recordID }, recordOf);
+  },
+
+  /** A decision of a type ("ER", "HR", "IJ"): "Approve" or "Reject". */
+  decide(type: string, decision: 'Approve' | 'Reject', body: UnknownRecord): Promise<OkReply | undefined> {
+    return RequestUtil.send(`/EMP/SSWorkflow/PendingAction${type}${decision}`, body, okReplyOf);
+  },
+};
+
+export default RecruitmentService;
