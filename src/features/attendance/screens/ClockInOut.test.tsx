@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import NavigationAction from '../../../core/actions/NavigationAction';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { CameraUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import type { FakeBiometrics } from '../../../platform/biometrics/fake';
@@ -57,6 +57,7 @@ async function openClock(os: 'android' | 'ios', fields: Record<string, unknown> 
   act(() => screenRef.current?.handleLayout({ nativeEvent: { layout: { height: 800 } } } as LayoutChangeEvent));
   return {
     ...view,
+    screenRef,
     camera: platform.cameraView as FakeCameraView,
     biometrics: platform.biometrics as FakeBiometrics,
     rerenderWith: (params: Record<string, unknown>) => view.rerender(<ClockInOut ref={screenRef} {...props(params)} />),
@@ -202,5 +203,87 @@ describe('location access withdrawn between two clockings', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     await vi.waitFor(() => expect(posted()).toHaveLength(2));
     expect(JSON.parse(String(posted()[1].config.data))).toMatchObject({ latitude: 999, longitude: 999 });
+  });
+});
+
+describe('the face roads before a clocking', () => {
+  const FACE = { useClockFaceRecognitionValidation: true, totalFaceRegistered: 1 };
+  const LIVENESS_PAGE = { ...FACE, livenessDetectionMethod: '1' };
+  const IN_APP = { ...FACE, livenessDetectionMethod: '2', awsLivenessDetectionUrl: 'https://liveness.example/check' };
+
+  async function pressClockIn() {
+    // The camera is allowed already, so its explanation stays out of the dialogs asserted below.
+    vi.spyOn(CameraUtil, 'requestCameraPermission').mockResolvedValue(true);
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+  }
+
+  it.each([
+    { name: 'the liveness page', settings: LIVENESS_PAGE },
+    { name: 'the in-app liveness page', settings: IN_APP },
+    { name: 'the face recognition', settings: { ...FACE, livenessDetectionMethod: '' } },
+  ])('$name without a registered face asks for a registration and goes nowhere', async ({ settings }) => {
+    await openClock('android', { ...settings, totalFaceRegistered: 0 });
+    await pressClockIn();
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.message('FACERECOGNITION_PleaseDoRegistration')),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+    expect(posted()).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'a confirmed face clocks', reply: { data: { ok: true } }, posts: 1, error: undefined },
+    { name: 'a face the server did not find ends quietly', reply: { data: { ok: false, msg: 'No.' } }, posts: 0 },
+    {
+      name: 'a failed check says why',
+      reply: { status: 400, data: { message: 'The face service is down.' } },
+      posts: 0,
+      error: 'The face service is down.',
+    },
+  ])('the liveness page opens on its address; back from it, $name', async ({ reply, posts, error }) => {
+    answer('/Api/FaceRecognition/GetLivenessURL', { data: { ok: true, livenessURL: '/demo/liveness' } });
+    const { rerenderWith, screenRef } = await openClock('android', LIVENESS_PAGE);
+    replyOnce('/Api/FaceRecognition/CheckFaceData', reply);
+    await pressClockIn();
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'WebView'], expect.objectContaining({ uri: '/demo/liveness' })),
+    );
+    const later = vi.spyOn(screenRef.current as ClockInOut, 'later');
+    const closed = vi.spyOn(SurfaceClocking, 'handleLivenessPageClosed');
+    rerenderWith({ livenessDetectionTencent: true });
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledOnce());
+    await closed.mock.results[0].value;
+    expect(sentRequests('/Api/FaceRecognition/CheckFaceData')).toHaveLength(1);
+    // Only a confirmed face schedules the next step (the photo, then the save).
+    expect(later.mock.calls.some(([, ms]) => ms === 500)).toBe(posts > 0);
+    if (posts) await vi.waitFor(() => expect(posted()).toHaveLength(posts), { timeout: 2000 });
+    else expect(posted()).toHaveLength(0);
+    if (error) expect(DialogUtil.error).toHaveBeenCalledWith(error);
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it('the in-app liveness page hands back the face, which travels with the clocking', async () => {
+    const { rerenderWith } = await openClock('android', IN_APP);
+    await pressClockIn();
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'LivenessDetection'], {
+        awsLivenessDetectionUrl: IN_APP.awsLivenessDetectionUrl,
+      }),
+    );
+    rerenderWith({ livenessDetection: true, base64Image: 'RkFDRQ==' });
+    await vi.waitFor(() => expect(posted()).toHaveLength(1), { timeout: 2000 });
+    expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ base64FaceImage: 'RkFDRQ==' });
+  });
+
+  it('the face recognition of the phone puts its picture on the clocking', async () => {
+    const face = vi.spyOn(CameraUtil, 'doFaceRecognition').mockResolvedValue('TkFUSVZF');
+    await openClock('android', { ...FACE, livenessDetectionMethod: '' });
+    await pressClockIn();
+    await vi.waitFor(() => expect(posted()).toHaveLength(1), { timeout: 2000 });
+    expect(face).toHaveBeenCalledOnce();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ base64FaceImage: 'TkFUSVZF' });
   });
 });
