@@ -33,10 +33,8 @@ const QR_CLOCKING = 4;
 export class ClockInOut extends LiveSurface<ClockInOutProps> {
   private readonly host: SurfaceHost;
   private readonly hooks: ClockingHooks;
-  private mapMaximized = false;
   private isQRShown = false;
   private isFingerprintShown = false;
-  private layoutHeight = 0;
 
   constructor(props: ClockInOutProps) {
     super(props);
@@ -158,8 +156,8 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
   }
 
   handleLayout(event: LayoutChangeEvent): void {
-    this.layoutHeight = event.nativeEvent.layout.height;
-    this.forceUpdate();
+    const { width, height } = event.nativeEvent.layout;
+    this.apply({ layout: { width, height } });
   }
 
   handlePromptOK(): void {
@@ -208,17 +206,14 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
       <SafeAreaView style={styles.screen}>
         <View testID="ClockInOut" style={styles.screen} onLayout={this.handleLayout}>
           <Header label={title} isAfterSubmit />
-          {this.layoutHeight > 0 ? (
+          {state.layout ? (
             <ScrollView keyboardShouldPersistTaps="handled">
               <ClockInOutBody
                 state={state}
                 validation={validation}
-                height={this.layoutHeight}
-                mapMaximized={this.mapMaximized}
-                onToggleMap={() => {
-                  this.mapMaximized = !this.mapMaximized;
-                  this.forceUpdate();
-                }}
+                height={state.layout.height}
+                mapMaximized={state.mapMaximized}
+                onToggleMap={() => this.apply((current) => ({ mapMaximized: !current.mapMaximized }))}
                 onPress={(type) =>
                   void SurfaceClocking.handleClockInOutPress(this.host, this.hooks, type, validation.timetableRecordID)
                 }
@@ -234,7 +229,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
             </ScrollView>
           ) : null}
           <CameraPrompt
-            isShown={state.showPrompt && !this.mapMaximized}
+            isShown={state.showPrompt && !state.mapMaximized}
             message={state.promptMessage ?? ''}
             isChecked={state.promptCheckInput}
             onCheck={(promptCheckInput) => this.apply({ promptCheckInput })}
