@@ -10,6 +10,7 @@ import { installPlatform } from '../../../platform';
 import type { FakeBiometrics } from '../../../platform/biometrics/fake';
 import type { FakeCameraView } from '../../../platform/cameraView/fake';
 import type { FakeLocation } from '../../../platform/location/fake';
+import type { FakeNativeModules } from '../../../platform/nativeModules/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/attendanceFixture';
 import { OFFICE } from '../test/clockingFixture';
@@ -58,6 +59,7 @@ async function openClock(os: 'android' | 'ios', fields: Record<string, unknown> 
   return {
     ...view,
     screenRef,
+    modules: platform.nativeModules as FakeNativeModules,
     camera: platform.cameraView as FakeCameraView,
     biometrics: platform.biometrics as FakeBiometrics,
     rerenderWith: (params: Record<string, unknown>) => view.rerender(<ClockInOut ref={screenRef} {...props(params)} />),
@@ -285,5 +287,20 @@ describe('the face roads before a clocking', () => {
     expect(face).toHaveBeenCalledOnce();
     expect(navigate).not.toHaveBeenCalled();
     expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ base64FaceImage: 'TkFUSVZF' });
+  });
+
+  it.each([
+    { name: 'a recognised face clocks', event: 'authenticationSuccess', posts: 1 },
+    { name: 'a phone without an enrolled face says so', event: 'noFaceIDEnrolled', posts: 0 },
+  ])('Face ID answers through its event: $name', async ({ event, posts }) => {
+    const { modules } = await openClock('ios', { useClockFaceIDValidation: true });
+    await vi.waitFor(() => expect(modules.callsOf('isAvailable')).toHaveLength(1));
+    await pressClockIn();
+    await vi.waitFor(() => expect(modules.callsOf('doFaceID')).toHaveLength(1));
+    expect(posted()).toHaveLength(0);
+    act(() => modules.emitFaceID(event));
+    if (posts) await vi.waitFor(() => expect(posted()).toHaveLength(posts));
+    else expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('ATT_NoFaceIDRegistered'));
+    expect(posted()).toHaveLength(posts);
   });
 });

@@ -91,6 +91,16 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
       this.later(tick, TICK_MS);
     };
     this.later(tick, TICK_MS);
+    // The Face ID check answers through this event: a recognised face goes on to the photo.
+    const biometric = platform.nativeModules.BiometricModule;
+    if (biometric) {
+      this.keep(
+        biometric.addListener('FaceID', (event) => {
+          if (event === 'authenticationSuccess') SurfaceClocking.handleSelfie(this.host, this.hooks);
+          else if (event === 'noFaceIDEnrolled') void DialogUtil.error(TranslationUtil.error('ATT_NoFaceIDRegistered'));
+        }),
+      );
+    }
   }
 
   override componentDidUpdate(previous: ClockInOutProps): void {
