@@ -213,9 +213,9 @@ describe('the face roads before a clocking', () => {
   const LIVENESS_PAGE = { ...FACE, livenessDetectionMethod: '1' };
   const IN_APP = { ...FACE, livenessDetectionMethod: '2', awsLivenessDetectionUrl: 'https://liveness.example/check' };
 
-  async function pressClockIn() {
-    // The camera is allowed already, so its explanation stays out of the dialogs asserted below.
-    vi.spyOn(CameraUtil, 'requestCameraPermission').mockResolvedValue(true);
+  async function pressClockIn(isCameraAllowed = true) {
+    // The camera's answer is given, so its explanation stays out of the dialogs asserted below.
+    vi.spyOn(CameraUtil, 'requestCameraPermission').mockResolvedValue(isCameraAllowed);
     const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
     await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(clockIn);
@@ -264,6 +264,20 @@ describe('the face roads before a clocking', () => {
     else expect(posted()).toHaveLength(0);
     if (error) expect(DialogUtil.error).toHaveBeenCalledWith(error);
     else expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'the liveness page', settings: LIVENESS_PAGE },
+    { name: 'the in-app liveness page', settings: IN_APP },
+  ])('$name stays shut while the camera is refused', async ({ settings }) => {
+    answer('/Api/FaceRecognition/GetLivenessURL', { data: { ok: true, livenessURL: '/demo/liveness' } });
+    await openClock('android', settings);
+    await pressClockIn(false);
+    const asked = vi.mocked(CameraUtil.requestCameraPermission).mock.results;
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    await asked[0].value;
+    expect(sentRequests('/Api/FaceRecognition/GetLivenessURL')).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('the in-app liveness page hands back the face, which travels with the clocking', async () => {
