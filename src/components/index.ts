@@ -129,3 +129,4 @@ export type { WebPageProps } from './WebPage';
 export * from './icons/iconSets';
 export { icons } from './icons/icons';
 export type { IconComponent, IconProps } from './icons/createIcon';
+export { createRoundIcon } from './icons/createRoundIcon';
