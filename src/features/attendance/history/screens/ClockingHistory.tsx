@@ -17,6 +17,8 @@ import {
 } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { platform } from '../../../../platform';
+import { EmployeeRoleSelection } from '../../../workflow';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
 import ClockingHistoryService from '../services/ClockingHistoryService';
 import type { ClockingHistoryDay, HistoryField, HistoryRecord, PeriodOption } from '../services/ClockingHistoryService';
@@ -28,6 +30,8 @@ export type ClockingHistoryProps = ScreenProps<{ employeeCode?: string }> & {
 type State = {
   employeeCode: string;
   role: string;
+  /** Reported by the role selection; kept, not sent. */
+  managerCode: string;
   period: string;
   dateStart: string;
   dateEnd: string;
@@ -50,6 +54,7 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
     this.state = {
       employeeCode: props.navigation.getParam('employeeCode', props.employeeCode) || props.employeeCode,
       role: SELF,
+      managerCode: '',
       period: '1W',
       dateStart: '',
       dateEnd: '',
@@ -78,6 +83,12 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
       { isOverlaid: platform.os === 'android' },
     );
     if (list) this.setState(list);
+  }
+
+  /** A chosen employee reloads the list (skipped until the period's bounds are known). */
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchClockingHistoryList());
   }
 
   handlePeriodChange(value: unknown): void {
@@ -180,6 +191,14 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
       <>
         <Header label={TranslationUtil.label('ClockingHistory')} />
         <ScrollView testID="ClockingHistory" contentContainerStyle={styles.page}>
+          <EmployeeRoleSelection
+            workflowType="DL"
+            role={this.state.role}
+            selectedEmployee={this.state.employeeCode}
+            selfEmployeeCode={this.props.employeeCode}
+            onManagerECChange={(managerCode) => this.setState({ managerCode })}
+            onChange={this.handleChoice}
+          />
           <PickerInput
             label={TranslationUtil.label('Select')}
             vnList={periods}
