@@ -177,7 +177,7 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
         {record
           ? this.state.fields.map((field) => (
               <View key={field.fieldName}>
-                {renderItem(field.caption, ClockingHistoryService.extraValue(field, record), undefined, true)}
+                {renderItem(field.caption, ClockingHistoryService.getValue(field, record), undefined, true)}
               </View>
             ))
           : null}

@@ -93,7 +93,7 @@ const ClockingHistoryService = {
   },
 
   /** A "clR" field shows the name of its stored option; others their value as stored. */
-  extraValue(field: HistoryField, record: HistoryRecord): string {
+  getValue(field: HistoryField, record: HistoryRecord): string {
     const value = textOrDigitsOf(record.additionalDetail[field.fieldName]);
     if (!field.fieldName.includes('clR')) return value;
     return field.itemVNList.find((item) => item.value === value)?.name ?? value;
