@@ -67,6 +67,8 @@ export { DownloadProgressBar } from './DownloadProgressBar';
 export type { DownloadProgressBarProps } from './DownloadProgressBar';
 export type { DialogProps, DialogType } from './Dialog';
 export { EdgeContainer } from './EdgeContainer';
+export { Maps } from './Maps';
+export { ScanQR } from './ScanQR';
 export { EmployeeInfo } from './EmployeeInfo';
 export type { EmployeeInfoItem, EmployeeInfoProps } from './EmployeeInfo';
 export { ExpandableCardView, ExpandableView } from './ExpandableView';

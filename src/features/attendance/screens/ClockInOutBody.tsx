@@ -6,7 +6,7 @@ import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
 import { ClockButtons } from './surface/ClockButtons';
 import { HistoryList } from './surface/HistoryList';
 import { LocationRow } from './surface/LocationRow';
-import { Maps } from './surface/Maps';
+import { Maps } from '../../../components/Maps';
 import { UNKNOWN_SSID } from '../services/constants';
 import { screenHistoryText } from '../services/historyText';
 import type { DetailValidation } from '../services/types';
