@@ -34,9 +34,10 @@ type Props = ComponentProps<typeof ClockInOut>;
 
 let navigate: ReturnType<typeof vi.fn<(target: unknown, params?: unknown) => void>>;
 
-async function openClock(os: 'android' | 'ios', fields: Record<string, unknown> = {}) {
+async function openClock(os: 'android' | 'ios', fields: Record<string, unknown> = {}, sensor = 'Biometrics') {
   const platform = installPlatform({ os });
   (platform.location as FakeLocation).setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
+  (platform.biometrics as FakeBiometrics).sensor = sensor;
   const store = await startClientStore(SIGNED_IN);
   store.dispatch(NavigationAction.navigate('Home'));
   answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
@@ -316,5 +317,16 @@ describe('the face roads before a clocking', () => {
     if (posts) await vi.waitFor(() => expect(posted()).toHaveLength(posts));
     else expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('ATT_NoFaceIDRegistered'));
     expect(posted()).toHaveLength(posts);
+  });
+});
+
+describe('the fingerprint check and the phone it runs on', () => {
+  it('a phone whose only sensor reads faces clocks without the fingerprint dialog', async () => {
+    await openClock('android', { useClockFingerprintValidation: true }, 'Face ID');
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+    await vi.waitFor(() => expect(posted()).toHaveLength(1));
+    expect(screen.queryByTestId('ClockInOut.fingerprint')).toBeNull();
   });
 });

@@ -152,10 +152,6 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
         // The device's own identifier stays.
       }
     }
-    platform.biometrics.isSensorAvailable().then(
-      () => this.apply({ isFingerprintSensorAvailable: true }),
-      () => undefined,
-    );
     if (!(await SurfaceSettings.checkValidClockInOut(this.host))) return;
     await SurfaceSettings.fetchData(this.host, true);
     void SurfaceReadings.requestPhonePermission(this.host);

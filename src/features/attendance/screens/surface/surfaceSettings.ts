@@ -40,6 +40,20 @@ function checkBiometrics(host: SurfaceHost, clockData: ClockData): void {
   );
 }
 
+// The sensor kinds a fingerprint check can run on (a Face ID sensor is no fingerprint sensor).
+const FINGERPRINT_SENSORS = new Set(['Touch ID', 'Biometrics']);
+
+/** Asked only when the settings want a fingerprint before clocking. */
+function checkFingerprintSensor(host: SurfaceHost, clockData: ClockData): void {
+  if (!clockData.useClockFingerprintValidation) return;
+  platform.biometrics.isSensorAvailable().then(
+    (kind) => {
+      if (FINGERPRINT_SENSORS.has(kind) && host.isMounted()) host.setState({ isFingerprintSensorAvailable: true });
+    },
+    () => undefined,
+  );
+}
+
 /** Readings start with fresh settings on iOS, and on Android once location is on and allowed. */
 function startReadingsWith(host: SurfaceHost): void {
   const { isGPSEnable, isGPSPermissionGranted } = host.state;
@@ -151,6 +165,7 @@ export const SurfaceSettings = {
     readStoredClockCode(host);
     void SurfaceReadings.requestPhonePermission(host, clockData);
     checkBiometrics(host, clockData);
+    checkFingerprintSensor(host, clockData);
     takeSettings(host, clockData, startReadings, serverTimeOf(clockData));
   },
 
