@@ -73,7 +73,10 @@ describe('record lines', () => {
       line: `09:00  (${TranslationUtil.label('BreakStart')}) `,
     },
   ])('$name', ({ fields, mode, line }) => {
-    const [parsed] = ClockingHistoryService.readDays({ clockHistoryList: [{ details: [record(fields)] }] }, []).days;
+    const [parsed] = ClockingHistoryService.readDays(
+      { clockHistoryList: [{ details: [record(fields)] }] },
+      [],
+    ).clockingHistoryList;
     expect(ClockingHistoryService.recordText(parsed.details[0], mode)).toBe(line);
   });
 

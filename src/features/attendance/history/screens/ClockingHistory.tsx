@@ -35,9 +35,9 @@ type State = {
   period: string;
   dateStart: string;
   dateEnd: string;
-  periods: PeriodOption[];
+  clockHistorySelectionVNList: PeriodOption[];
   fields: HistoryField[];
-  days: ClockingHistoryDay[];
+  clockingHistoryList: ClockingHistoryDay[];
   useClockInOut: string;
   dataDialog?: HistoryRecord;
 };
@@ -58,9 +58,9 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
       period: '1W',
       dateStart: '',
       dateEnd: '',
-      periods: [],
+      clockHistorySelectionVNList: [],
       fields: [],
-      days: [],
+      clockingHistoryList: [],
       useClockInOut: '',
     };
   }
@@ -186,7 +186,7 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
   }
 
   override render() {
-    const { periods, period, dateStart, dateEnd, days } = this.state;
+    const { clockHistorySelectionVNList, period, dateStart, dateEnd, clockingHistoryList } = this.state;
     return (
       <>
         <Header label={TranslationUtil.label('ClockingHistory')} />
@@ -201,7 +201,7 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
           />
           <PickerInput
             label={TranslationUtil.label('Select')}
-            vnList={periods}
+            vnList={clockHistorySelectionVNList}
             selectedValue={period}
             showPleaseSelect={false}
             onValueChange={this.handlePeriodChange}
@@ -216,8 +216,8 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
               dateFormat={DateTimeUtil.DATE_FORMAT}
             />
           ) : null}
-          {days.length === 0 ? <NoRecord /> : null}
-          {days.map((day) => (
+          {clockingHistoryList.length === 0 ? <NoRecord /> : null}
+          {clockingHistoryList.map((day) => (
             <View key={day.clockDate} testID="ClockingHistory.day" style={styles.day}>
               <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.dayTitle}>
                 {DateTimeUtil.getFormattedDate(day.clockDate, DateTimeUtil.DATE_FORMAT_DOW)}
