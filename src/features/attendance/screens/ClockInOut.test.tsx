@@ -11,6 +11,7 @@ import type { FakeBiometrics } from '../../../platform/biometrics/fake';
 import type { FakeCameraView } from '../../../platform/cameraView/fake';
 import type { FakeLocation } from '../../../platform/location/fake';
 import type { FakeNativeModules } from '../../../platform/nativeModules/fake';
+import type { FakePermissions } from '../../../platform/permissions/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/attendanceFixture';
 import { OFFICE } from '../test/clockingFixture';
@@ -329,4 +330,39 @@ describe('the fingerprint check and the phone it runs on', () => {
     await vi.waitFor(() => expect(posted()).toHaveLength(1));
     expect(screen.queryByTestId('ClockInOut.fingerprint')).toBeNull();
   });
+});
+
+describe('the device check of the clock screen', () => {
+  it.each([
+    { apiLevel: 28, asks: true },
+    { apiLevel: 29, asks: false },
+  ])(
+    'on Android API level $apiLevel asks for the phone state first: $asks; the IMEIs travel either way',
+    async ({ apiLevel, asks }) => {
+      const platform = installPlatform({ os: 'android' });
+      (platform.deviceInfo as unknown as { values: { apiLevel: number } }).values.apiLevel = apiLevel;
+      const permissions = platform.permissions as FakePermissions;
+      permissions.answer = 'denied';
+      const store = await startClientStore(SIGNED_IN);
+      store.dispatch(NavigationAction.navigate('Home'));
+      const request = vi.spyOn(permissions, 'request');
+      answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
+      answer('/Api/ClockInOut/Get', { data: SETTINGS });
+      answer('/Api/ClockInOut/GetServerTime', { data: { ok: false } });
+      render(
+        <ClockInOut
+          navigation={screenNavigation('ClockInOut', {})}
+          widgets={[]}
+          showCameraPromptMessage={false}
+          updateShowCameraPromptMessage={vi.fn()}
+        />,
+      );
+      await vi.waitFor(() => expect(sentRequests('/Api/DeviceRegistration/CheckValidClockInOut')).toHaveLength(1));
+      expect(request.mock.calls.some(([name]) => name === 'android.permission.READ_PHONE_STATE')).toBe(asks);
+      expect(sentRequests('/Api/DeviceRegistration/CheckValidClockInOut')[0].config.params).toMatchObject({
+        pDeviceId1: '356938035643809',
+        pDeviceId2: '356938035643817',
+      });
+    },
+  );
 });

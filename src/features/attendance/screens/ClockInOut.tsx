@@ -143,6 +143,10 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
 
   async start(): Promise<void> {
     if (platform.os === 'android') {
+      // Up to Android 9 the IMEIs need the phone-state permission; they are read whatever the answer.
+      if (platform.deviceInfo.getApiLevel() <= 28) {
+        await platform.permissions.request('android.permission.READ_PHONE_STATE').catch(() => undefined);
+      }
       try {
         const imeis = (await platform.nativeModules.IMEIModule?.getImei()) ?? [];
         this.apply((state) => ({
