@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import type { ComponentProps } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
@@ -365,4 +365,31 @@ describe('the device check of the clock screen', () => {
       });
     },
   );
+});
+
+describe('the detail card of the clock screen', () => {
+  it('offers two equally near offices to choose from, sends the chosen code, and shows the shift', async () => {
+    await openClock('android', {
+      clockCodeDetectionMethod: 2,
+      clockGPSList: [
+        { ...OFFICE, radius: 100, locationName: 'Head Office', clockCode: 'HQ' },
+        { ...OFFICE, radius: 100, locationName: 'Annex', clockCode: 'AX' },
+      ],
+      shiftDetail: { shiftStart: '09:00', shiftEnd: '18:00' },
+    });
+    const place = await screen.findByTestId('ClockInOut.place');
+    expect(screen.getByTestId('ClockInOut.shift').textContent).toBe('09:0018:00');
+    fireEvent.click(place);
+    const dialog = within(await screen.findByTestId('Dialog'));
+    expect(dialog.queryAllByTestId('ClockInOut.place.option').map((row) => row.textContent)).toEqual([
+      'Head Office',
+      'Annex',
+    ]);
+    fireEvent.click(dialog.getByText('Annex'));
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+    await vi.waitFor(() => expect(posted()).toHaveLength(1));
+    expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ clockCodeInput: 'AX' });
+  });
 });

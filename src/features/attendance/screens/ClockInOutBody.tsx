@@ -153,6 +153,14 @@ export function ClockInOutBody(props: ClockInOutBodyProps) {
             onAntiPassBack={props.onAntiPassBack}
             onScanPress={props.onScanPress}
           />
+          {validation.showShift && clockData?.shiftDetail ? (
+            <View testID="ClockInOut.shift" style={styles.shift}>
+              <icons.CheckInIcon size={16} />
+              <Text size="small">{clockData.shiftDetail.shiftStart}</Text>
+              <icons.CheckOutIcon size={16} />
+              <Text size="small">{clockData.shiftDetail.shiftEnd}</Text>
+            </View>
+          ) : null}
         </View>
       )}
       {mapMaximized ? null : <WifiBlock {...props} />}
@@ -183,4 +191,5 @@ const styles = StyleSheet.create({
   toggle: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   card: { backgroundColor: '#FFFFFF', margin: 12, marginTop: -24, padding: 12, borderRadius: 8 },
   section: { marginHorizontal: 12, marginTop: 8 },
+  shift: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
 });
