@@ -40,15 +40,16 @@ function checkBiometrics(host: SurfaceHost, clockData: ClockData): void {
   );
 }
 
-// The sensor kinds a fingerprint check can run on (a Face ID sensor is no fingerprint sensor).
-const FINGERPRINT_SENSORS = new Set(['Touch ID', 'Biometrics']);
+// A phone answers "Touch ID" or "Biometrics" for a fingerprint sensor (the web build's stand-in "Fingerprint"); a
+// Face ID sensor is no fingerprint sensor.
+const FACE_SENSORS = new Set(['Face ID', 'FaceID']);
 
 /** Asked only when the settings want a fingerprint before clocking. */
 function checkFingerprintSensor(host: SurfaceHost, clockData: ClockData): void {
   if (!clockData.useClockFingerprintValidation) return;
   platform.biometrics.isSensorAvailable().then(
     (kind) => {
-      if (FINGERPRINT_SENSORS.has(kind) && host.isMounted()) host.setState({ isFingerprintSensorAvailable: true });
+      if (kind && !FACE_SENSORS.has(kind) && host.isMounted()) host.setState({ isFingerprintSensorAvailable: true });
     },
     () => undefined,
   );
