@@ -154,7 +154,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
           showButton: true,
           allowReason: true,
           reasonVNList: [],
-          isAnyApprovalList: false,
+          isAnyApprovalList: true,
         },
       };
     },

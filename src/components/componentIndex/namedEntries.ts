@@ -17,11 +17,13 @@ import { Image } from '../Image/Image';
 import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { List } from '../List/List';
 import { Loading } from '../Loading/Loading';
+import { Maps } from '../Maps/Maps';
 import { MenuGroup } from '../MenuGroup/MenuGroup';
 import { Modal } from '../Modal/Modal';
 import { NoRecord } from '../NoRecord/NoRecord';
 import { Row } from '../Row/Row';
 import { SafeAreaView } from '../SafeAreaView/SafeAreaView';
+import { ScanQR } from '../ScanQR/ScanQR';
 import { StepIndicator } from '../StepIndicator/StepIndicator';
 import { Text } from '../Text/Text';
 import { Version } from '../Version/Version';
@@ -56,14 +58,14 @@ export const namedEntries = {
   KeyboardAwareScrollView,
   List,
   Loading,
-  Maps: undefined,
+  Maps,
   MenuGroup,
   Modal,
   NoRecord,
   OfflineMessage: undefined,
   Row,
   SafeAreaView,
-  ScanQR: undefined,
+  ScanQR,
   Signer: undefined,
   StepIndicator,
   Text,

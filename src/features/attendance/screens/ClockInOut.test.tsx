@@ -1,15 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import type { ComponentProps } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import NavigationAction from '../../../core/actions/NavigationAction';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { CameraUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import type { FakeBiometrics } from '../../../platform/biometrics/fake';
 import type { FakeCameraView } from '../../../platform/cameraView/fake';
 import type { FakeLocation } from '../../../platform/location/fake';
+import type { FakeNativeModules } from '../../../platform/nativeModules/fake';
+import type { FakePermissions } from '../../../platform/permissions/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/attendanceFixture';
 import { OFFICE } from '../test/clockingFixture';
@@ -33,9 +35,10 @@ type Props = ComponentProps<typeof ClockInOut>;
 
 let navigate: ReturnType<typeof vi.fn<(target: unknown, params?: unknown) => void>>;
 
-async function openClock(os: 'android' | 'ios', fields: Record<string, unknown> = {}) {
+async function openClock(os: 'android' | 'ios', fields: Record<string, unknown> = {}, sensor = 'Biometrics') {
   const platform = installPlatform({ os });
   (platform.location as FakeLocation).setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
+  (platform.biometrics as FakeBiometrics).sensor = sensor;
   const store = await startClientStore(SIGNED_IN);
   store.dispatch(NavigationAction.navigate('Home'));
   answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
@@ -57,6 +60,8 @@ async function openClock(os: 'android' | 'ios', fields: Record<string, unknown> 
   act(() => screenRef.current?.handleLayout({ nativeEvent: { layout: { height: 800 } } } as LayoutChangeEvent));
   return {
     ...view,
+    screenRef,
+    modules: platform.nativeModules as FakeNativeModules,
     camera: platform.cameraView as FakeCameraView,
     biometrics: platform.biometrics as FakeBiometrics,
     rerenderWith: (params: Record<string, unknown>) => view.rerender(<ClockInOut ref={screenRef} {...props(params)} />),
@@ -202,5 +207,189 @@ describe('location access withdrawn between two clockings', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     await vi.waitFor(() => expect(posted()).toHaveLength(2));
     expect(JSON.parse(String(posted()[1].config.data))).toMatchObject({ latitude: 999, longitude: 999 });
+  });
+});
+
+describe('the face roads before a clocking', () => {
+  const FACE = { useClockFaceRecognitionValidation: true, totalFaceRegistered: 1 };
+  const LIVENESS_PAGE = { ...FACE, livenessDetectionMethod: '1' };
+  const IN_APP = { ...FACE, livenessDetectionMethod: '2', awsLivenessDetectionUrl: 'https://liveness.example/check' };
+
+  async function pressClockIn(isCameraAllowed = true) {
+    // The camera's answer is given, so its explanation stays out of the dialogs asserted below.
+    vi.spyOn(CameraUtil, 'requestCameraPermission').mockResolvedValue(isCameraAllowed);
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+  }
+
+  it.each([
+    { name: 'the liveness page', settings: LIVENESS_PAGE },
+    { name: 'the in-app liveness page', settings: IN_APP },
+    { name: 'the face recognition', settings: { ...FACE, livenessDetectionMethod: '' } },
+  ])('$name without a registered face asks for a registration and goes nowhere', async ({ settings }) => {
+    await openClock('android', { ...settings, totalFaceRegistered: 0 });
+    await pressClockIn();
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.message('FACERECOGNITION_PleaseDoRegistration')),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+    expect(posted()).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'a confirmed face clocks', reply: { data: { ok: true } }, posts: 1, error: undefined },
+    { name: 'a face the server did not find ends quietly', reply: { data: { ok: false, msg: 'No.' } }, posts: 0 },
+    {
+      name: 'a failed check says why',
+      reply: { status: 400, data: { message: 'The face service is down.' } },
+      posts: 0,
+      error: 'The face service is down.',
+    },
+  ])('the liveness page opens on its address; back from it, $name', async ({ reply, posts, error }) => {
+    answer('/Api/FaceRecognition/GetLivenessURL', { data: { ok: true, livenessURL: '/demo/liveness' } });
+    const { rerenderWith, screenRef } = await openClock('android', LIVENESS_PAGE);
+    replyOnce('/Api/FaceRecognition/CheckFaceData', reply);
+    await pressClockIn();
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'WebView'], expect.objectContaining({ uri: '/demo/liveness' })),
+    );
+    const later = vi.spyOn(screenRef.current as ClockInOut, 'later');
+    const closed = vi.spyOn(SurfaceClocking, 'handleLivenessPageClosed');
+    rerenderWith({ livenessDetectionTencent: true });
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledOnce());
+    await closed.mock.results[0].value;
+    expect(sentRequests('/Api/FaceRecognition/CheckFaceData')).toHaveLength(1);
+    // Only a confirmed face schedules the next step (the photo, then the save).
+    expect(later.mock.calls.some(([, ms]) => ms === 500)).toBe(posts > 0);
+    if (posts) await vi.waitFor(() => expect(posted()).toHaveLength(posts), { timeout: 2000 });
+    else expect(posted()).toHaveLength(0);
+    if (error) expect(DialogUtil.error).toHaveBeenCalledWith(error);
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'the liveness page', settings: LIVENESS_PAGE },
+    { name: 'the in-app liveness page', settings: IN_APP },
+  ])('$name stays shut while the camera is refused', async ({ settings }) => {
+    answer('/Api/FaceRecognition/GetLivenessURL', { data: { ok: true, livenessURL: '/demo/liveness' } });
+    await openClock('android', settings);
+    await pressClockIn(false);
+    const asked = vi.mocked(CameraUtil.requestCameraPermission).mock.results;
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    await asked[0].value;
+    expect(sentRequests('/Api/FaceRecognition/GetLivenessURL')).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('the in-app liveness page hands back the face, which travels with the clocking', async () => {
+    const { rerenderWith } = await openClock('android', IN_APP);
+    await pressClockIn();
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'LivenessDetection'], {
+        awsLivenessDetectionUrl: IN_APP.awsLivenessDetectionUrl,
+      }),
+    );
+    rerenderWith({ livenessDetection: true, base64Image: 'RkFDRQ==' });
+    await vi.waitFor(() => expect(posted()).toHaveLength(1), { timeout: 2000 });
+    expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ base64FaceImage: 'RkFDRQ==' });
+  });
+
+  it('the face recognition of the phone puts its picture on the clocking', async () => {
+    const face = vi.spyOn(CameraUtil, 'doFaceRecognition').mockResolvedValue('TkFUSVZF');
+    await openClock('android', { ...FACE, livenessDetectionMethod: '' });
+    await pressClockIn();
+    await vi.waitFor(() => expect(posted()).toHaveLength(1), { timeout: 2000 });
+    expect(face).toHaveBeenCalledOnce();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ base64FaceImage: 'TkFUSVZF' });
+  });
+
+  it.each([
+    { name: 'a recognised face clocks', event: 'authenticationSuccess', posts: 1 },
+    { name: 'a phone without an enrolled face says so', event: 'noFaceIDEnrolled', posts: 0 },
+  ])('Face ID answers through its event: $name', async ({ event, posts }) => {
+    const { modules } = await openClock('ios', { useClockFaceIDValidation: true });
+    await vi.waitFor(() => expect(modules.callsOf('isAvailable')).toHaveLength(1));
+    await pressClockIn();
+    await vi.waitFor(() => expect(modules.callsOf('doFaceID')).toHaveLength(1));
+    expect(posted()).toHaveLength(0);
+    act(() => modules.emitFaceID(event));
+    if (posts) await vi.waitFor(() => expect(posted()).toHaveLength(posts));
+    else expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('ATT_NoFaceIDRegistered'));
+    expect(posted()).toHaveLength(posts);
+  });
+});
+
+describe('the fingerprint check and the phone it runs on', () => {
+  it('a phone whose only sensor reads faces clocks without the fingerprint dialog', async () => {
+    await openClock('android', { useClockFingerprintValidation: true }, 'Face ID');
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+    await vi.waitFor(() => expect(posted()).toHaveLength(1));
+    expect(screen.queryByTestId('ClockInOut.fingerprint')).toBeNull();
+  });
+});
+
+describe('the device check of the clock screen', () => {
+  it.each([
+    { apiLevel: 28, asks: true },
+    { apiLevel: 29, asks: false },
+  ])(
+    'on Android API level $apiLevel asks for the phone state first: $asks; the IMEIs travel either way',
+    async ({ apiLevel, asks }) => {
+      const platform = installPlatform({ os: 'android' });
+      (platform.deviceInfo as unknown as { values: { apiLevel: number } }).values.apiLevel = apiLevel;
+      const permissions = platform.permissions as FakePermissions;
+      permissions.answer = 'denied';
+      const store = await startClientStore(SIGNED_IN);
+      store.dispatch(NavigationAction.navigate('Home'));
+      const request = vi.spyOn(permissions, 'request');
+      answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
+      answer('/Api/ClockInOut/Get', { data: SETTINGS });
+      answer('/Api/ClockInOut/GetServerTime', { data: { ok: false } });
+      render(
+        <ClockInOut
+          navigation={screenNavigation('ClockInOut', {})}
+          widgets={[]}
+          showCameraPromptMessage={false}
+          updateShowCameraPromptMessage={vi.fn()}
+        />,
+      );
+      await vi.waitFor(() => expect(sentRequests('/Api/DeviceRegistration/CheckValidClockInOut')).toHaveLength(1));
+      expect(request.mock.calls.some(([name]) => name === 'android.permission.READ_PHONE_STATE')).toBe(asks);
+      expect(sentRequests('/Api/DeviceRegistration/CheckValidClockInOut')[0].config.params).toMatchObject({
+        pDeviceId1: '356938035643809',
+        pDeviceId2: '356938035643817',
+      });
+    },
+  );
+});
+
+describe('the detail card of the clock screen', () => {
+  it('offers two equally near offices to choose from, sends the chosen code, and shows the shift', async () => {
+    await openClock('android', {
+      clockCodeDetectionMethod: 2,
+      clockGPSList: [
+        { ...OFFICE, radius: 100, locationName: 'Head Office', clockCode: 'HQ' },
+        { ...OFFICE, radius: 100, locationName: 'Annex', clockCode: 'AX' },
+      ],
+      shiftDetail: { shiftStart: '09:00', shiftEnd: '18:00' },
+    });
+    const place = await screen.findByTestId('ClockInOut.place');
+    expect(screen.getByTestId('ClockInOut.shift').textContent).toBe('09:0018:00');
+    fireEvent.click(place);
+    const dialog = within(await screen.findByTestId('Dialog'));
+    expect(dialog.queryAllByTestId('ClockInOut.place.option').map((row) => row.textContent)).toEqual([
+      'Head Office',
+      'Annex',
+    ]);
+    fireEvent.click(dialog.getByText('Annex'));
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+    await vi.waitFor(() => expect(posted()).toHaveLength(1));
+    expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ clockCodeInput: 'AX' });
   });
 });

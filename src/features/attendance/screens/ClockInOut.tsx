@@ -33,10 +33,8 @@ const QR_CLOCKING = 4;
 export class ClockInOut extends LiveSurface<ClockInOutProps> {
   private readonly host: SurfaceHost;
   private readonly hooks: ClockingHooks;
-  private mapMaximized = false;
   private isQRShown = false;
   private isFingerprintShown = false;
-  private layoutHeight = 0;
 
   constructor(props: ClockInOutProps) {
     super(props);
@@ -93,6 +91,16 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
       this.later(tick, TICK_MS);
     };
     this.later(tick, TICK_MS);
+    // The Face ID check answers through this event: a recognised face goes on to the photo.
+    const biometric = platform.nativeModules.BiometricModule;
+    if (biometric) {
+      this.keep(
+        biometric.addListener('FaceID', (event) => {
+          if (event === 'authenticationSuccess') SurfaceClocking.handleSelfie(this.host, this.hooks);
+          else if (event === 'noFaceIDEnrolled') void DialogUtil.error(TranslationUtil.error('ATT_NoFaceIDRegistered'));
+        }),
+      );
+    }
   }
 
   override componentDidUpdate(previous: ClockInOutProps): void {
@@ -135,6 +143,10 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
 
   async start(): Promise<void> {
     if (platform.os === 'android') {
+      // Up to Android 9 the IMEIs need the phone-state permission; they are read whatever the answer.
+      if (platform.deviceInfo.getApiLevel() <= 28) {
+        await platform.permissions.request('android.permission.READ_PHONE_STATE').catch(() => undefined);
+      }
       try {
         const imeis = (await platform.nativeModules.IMEIModule?.getImei()) ?? [];
         this.apply((state) => ({
@@ -144,10 +156,6 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
         // The device's own identifier stays.
       }
     }
-    platform.biometrics.isSensorAvailable().then(
-      () => this.apply({ isFingerprintSensorAvailable: true }),
-      () => undefined,
-    );
     if (!(await SurfaceSettings.checkValidClockInOut(this.host))) return;
     await SurfaceSettings.fetchData(this.host, true);
     void SurfaceReadings.requestPhonePermission(this.host);
@@ -158,8 +166,8 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
   }
 
   handleLayout(event: LayoutChangeEvent): void {
-    this.layoutHeight = event.nativeEvent.layout.height;
-    this.forceUpdate();
+    const { width, height } = event.nativeEvent.layout;
+    this.apply({ layout: { width, height } });
   }
 
   handlePromptOK(): void {
@@ -208,17 +216,14 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
       <SafeAreaView style={styles.screen}>
         <View testID="ClockInOut" style={styles.screen} onLayout={this.handleLayout}>
           <Header label={title} isAfterSubmit />
-          {this.layoutHeight > 0 ? (
+          {state.layout ? (
             <ScrollView keyboardShouldPersistTaps="handled">
               <ClockInOutBody
                 state={state}
                 validation={validation}
-                height={this.layoutHeight}
-                mapMaximized={this.mapMaximized}
-                onToggleMap={() => {
-                  this.mapMaximized = !this.mapMaximized;
-                  this.forceUpdate();
-                }}
+                height={state.layout.height}
+                mapMaximized={state.mapMaximized}
+                onToggleMap={() => this.apply((current) => ({ mapMaximized: !current.mapMaximized }))}
                 onPress={(type) =>
                   void SurfaceClocking.handleClockInOutPress(this.host, this.hooks, type, validation.timetableRecordID)
                 }
@@ -234,7 +239,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
             </ScrollView>
           ) : null}
           <CameraPrompt
-            isShown={state.showPrompt && !this.mapMaximized}
+            isShown={state.showPrompt && !state.mapMaximized}
             message={state.promptMessage ?? ''}
             isChecked={state.promptCheckInput}
             onCheck={(promptCheckInput) => this.apply({ promptCheckInput })}

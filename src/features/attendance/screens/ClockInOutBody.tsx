@@ -1,13 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { icons } from '../../../components/icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { createRoundIcon, icons } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
 import { ClockButtons } from './surface/ClockButtons';
 import { HistoryList } from './surface/HistoryList';
 import { LocationRow } from './surface/LocationRow';
-import { Maps } from './surface/Maps';
+import { Maps } from '../../../components/Maps';
 import { UNKNOWN_SSID } from '../services/constants';
 import { screenHistoryText } from '../services/historyText';
 import type { DetailValidation } from '../services/types';
@@ -25,6 +24,10 @@ export type ClockInOutBodyProps = {
   onScanPress(): void;
 };
 
+// 35 points across: a 19-point glyph inside 8 points of padding.
+const MaximizeRound = createRoundIcon({ Icon: icons.MaximizeIcon, iconColor: '#000000', size: 19 });
+const MinimizeRound = createRoundIcon({ Icon: icons.MinimizeIcon, iconColor: '#000000', size: 19 });
+
 function MapArea({ state, height, mapMaximized, onToggleMap }: ClockInOutBodyProps) {
   const { payload, clockData } = state;
   const areaHeight = height * (mapMaximized ? 1 : 0.4);
@@ -41,17 +44,18 @@ function MapArea({ state, height, mapMaximized, onToggleMap }: ClockInOutBodyPro
       </View>
     );
   }
-  const Toggle = mapMaximized ? icons.MinimizeIcon : icons.MaximizeIcon;
+  const Toggle = mapMaximized ? MinimizeRound : MaximizeRound;
   return (
     <View style={{ height: areaHeight }}>
-      <Button
+      <Pressable
         testID="ClockInOut.mapToggle"
         style={styles.toggle}
-        type="neutral"
+        accessibilityRole="button"
         accessibilityLabel={TranslationUtil.label(mapMaximized ? 'Minimize' : 'Maximize')}
-        IconBefore={Toggle}
         onPress={onToggleMap}
-      />
+      >
+        <Toggle />
+      </Pressable>
       <Maps
         address={payload.address ?? ''}
         latitude={payload.latitude === 999 ? null : payload.latitude}
@@ -149,6 +153,14 @@ export function ClockInOutBody(props: ClockInOutBodyProps) {
             onAntiPassBack={props.onAntiPassBack}
             onScanPress={props.onScanPress}
           />
+          {validation.showShift && clockData?.shiftDetail ? (
+            <View testID="ClockInOut.shift" style={styles.shift}>
+              <icons.CheckInIcon size={16} />
+              <Text size="small">{clockData.shiftDetail.shiftStart}</Text>
+              <icons.CheckOutIcon size={16} />
+              <Text size="small">{clockData.shiftDetail.shiftEnd}</Text>
+            </View>
+          ) : null}
         </View>
       )}
       {mapMaximized ? null : <WifiBlock {...props} />}
@@ -176,7 +188,8 @@ export function ClockInOutBody(props: ClockInOutBodyProps) {
 const styles = StyleSheet.create({
   grey: { backgroundColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center', padding: 16 },
   centred: { textAlign: 'center', marginTop: 8 },
-  toggle: { position: 'absolute', top: 8, right: 8, width: 35, height: 35, borderRadius: 18, zIndex: 1 },
+  toggle: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   card: { backgroundColor: '#FFFFFF', margin: 12, marginTop: -24, padding: 12, borderRadius: 8 },
   section: { marginHorizontal: 12, marginTop: 8 },
+  shift: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
 });

@@ -129,6 +129,8 @@ const ClockingService = {
       additionalClockingDataTemp: {},
       promptMessage: null,
       promptCheckInput: false,
+      mapMaximized: false,
+      layout: null,
       isOffsiteClock: inputs.params?.para === 'OffsiteClock',
       isUsedOnAnotherDevice: false,
       isClockingWidgetOn: hasClockingWidget(inputs.widgets),

@@ -127,6 +127,33 @@ describe('getRenderDetailvalidation', () => {
   });
 });
 
+describe('the place that names the clocking', () => {
+  const OUT_OF_OFFICE = [{ latitude: 1, longitude: 1, radius: 50, locationName: 'Client', clockCode: 'OOO' }];
+  it.each([
+    {
+      name: 'the first valid method of the list',
+      method: 'IBEACON,GPS',
+      outOfOffice: [],
+      icon: 'beacon',
+      text: 'Lobby',
+    },
+    { name: 'an out-of-office place before beacons', method: 'IBEACON,GPS', outOfOffice: OUT_OF_OFFICE, icon: 'gps' },
+    { name: 'Wi-Fi before an out-of-office place', method: 'WIFI,GPS', outOfOffice: OUT_OF_OFFICE, icon: 'wifi' },
+  ])('$name', ({ method, outOfOffice, icon, text }) => {
+    const data = clockData({ clockingMethod: method, allowOutOfOfficeClock: true, clockOutOfOfficeList: outOfOffice });
+    const state = surface({
+      clockData: data,
+      isValidBeacon: true,
+      beaconLocationName: 'Lobby',
+      isValidWifi: icon === 'wifi',
+      wifiLocationName: 'Office Wi-Fi',
+    });
+    const validation = getRenderDetailvalidation(state, online);
+    expect(validation.icon).toBe(icon);
+    expect(validation.locationText).toBe(text ?? (icon === 'wifi' ? 'Office Wi-Fi' : 'Head Office'));
+  });
+});
+
 describe('timetable window', () => {
   const timetable = clockData({
     enableTimetableClocking: true,

@@ -124,7 +124,8 @@ export function getRenderDetailvalidation(state: ClockScreenState, context: Vali
         chosenName = wifiLocationName;
         break;
       }
-      if ((method === 'GPS' || outOfOffice) && (isValidGPS || noneValid) && method !== 'IBEACON') {
+      // Out-of-office places name the clocking whichever method comes first.
+      if ((method === 'GPS' || outOfOffice) && (isValidGPS || noneValid)) {
         icon = 'gps';
         chosenName = state.gpsLocationName;
         isValidWifi = false;

@@ -183,6 +183,9 @@ export type ClockScreenState = {
   additionalClockingDataTemp: Record<string, unknown>;
   promptMessage: string | null;
   promptCheckInput: boolean;
+  mapMaximized: boolean;
+  /** The measured size of the surface's area; null until it is measured. */
+  layout: { width: number; height: number } | null;
   isOffsiteClock: boolean;
   isUsedOnAnotherDevice: boolean;
   isClockingWidgetOn: boolean;

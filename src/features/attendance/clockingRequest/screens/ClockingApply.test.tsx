@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
+import type { FakeBackButton } from '../../../../platform/backButton/fake';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { serveRoles } from '../../test/attendanceFixture';
 import { clockRow, clockingItem, renderClockingApply, serveClockingItem } from '../test/clockingRequestFixture';
@@ -213,5 +214,22 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
       expect(sentRequests(GET_ITEM)).toHaveLength(1);
       expect(body(CREATE).pItem).toMatchObject({ employeeCode: 'E0004' });
     });
+  });
+});
+
+describe("the phone's back button in the clocking request", () => {
+  it('steps back through the wizard, and goes with the screen', async () => {
+    const platform = installPlatform({ os: 'android' });
+    const backButton = platform.backButton as FakeBackButton;
+    await startClientStore(SIGNED_IN);
+    answer(CREATE, { data: created([clockRow('', 0)]) });
+    const before = backButton.listenerCount();
+    const { unmount } = await openDay('2025-03-10');
+    await screen.findByTestId('ClockingApply.rows');
+    expect(backButton.listenerCount()).toBe(before + 1);
+    act(() => void backButton.press());
+    expect(await screen.findByTestId('ClockingApply.day')).toBeTruthy();
+    unmount();
+    expect(backButton.listenerCount()).toBe(before);
   });
 });

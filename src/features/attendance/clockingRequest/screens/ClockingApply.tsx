@@ -79,6 +79,11 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
     void this.fetchData(params.isReapply === true);
     if (params.isEdit) this.props.setParams?.({ isEdit: false });
     this.props.setParams?.({ handleBack: this.handleBack, currentPosition: 0 });
+    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+  }
+
+  override componentWillUnmount(): void {
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
   }
 
   override componentDidUpdate(previous: ClockingApplyProps): void {
@@ -195,6 +200,15 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
     void this.checkAndMove('Validate', 3);
   }
 
+  handleSave(): Promise<void> {
+    return this.send('save');
+  }
+
+  /** Submit, ReApply and Resubmit all submit. */
+  handleSubmit(): Promise<void> {
+    return this.send('submit');
+  }
+
   async send(kind: 'save' | 'submit'): Promise<void> {
     const { request, role } = this.state;
     if (!request) return;
@@ -202,10 +216,10 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
     const reply = await withFeedback(() => ClockingRequestService.send(kind, working));
     if (!reply) return;
     await DialogUtil.success(reply.msg);
-    this.openRecords(working, true);
+    this.handleNavigateToRecord(working, true);
   }
 
-  openRecords(request: ClockingRequest | undefined, isAfterSubmit: boolean): void {
+  handleNavigateToRecord(request: ClockingRequest | undefined, isAfterSubmit: boolean): void {
     const params = {
       employeeCode: request?.employeeCode || this.state.employeeCode,
       isAfterSubmit,
@@ -225,7 +239,7 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
     const answer = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), currentPosition);
     if (answer === 0) this.props.navigate?.(['Home', 'Dashboard']);
     else if (answer === 1) this.props.back?.();
-    else if (answer === 2) this.openRecords(this.state.request, false);
+    else if (answer === 2) this.handleNavigateToRecord(this.state.request, false);
     else this.moveTo(Math.max(currentPosition - 1, 0));
   }
 
@@ -301,9 +315,9 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
             <WorkflowButton
               type={TYPE_APPLY}
               permission={formInfo.permission}
-              onSave={() => void this.send('save')}
-              onSubmit={() => void this.send('submit')}
-              onReApply={() => void this.send('submit')}
+              onSave={() => void this.handleSave()}
+              onSubmit={() => void this.handleSubmit()}
+              onReApply={() => void this.handleSubmit()}
             />
           ) : null
         }

@@ -67,6 +67,19 @@ export class ClockingDetail extends React.Component<ClockingDetailProps, State> 
     if (reply) await this.leaveAfter(reply, () => this.props.back?.({ isAfterSubmit: true }));
   }
 
+  /** Submit for cancellation, with the remarks the bar's dialog took. */
+  handleCancel(remarks: unknown): Promise<void> {
+    return this.move((item) => ClockingRequestService.update(item, String(remarks ?? '')));
+  }
+
+  handleWithdraw(): Promise<void> {
+    return this.move((item) => ClockingRequestService.update(item));
+  }
+
+  handleOnDelete(): Promise<void> {
+    return this.move((item) => ClockingRequestService.remove(item));
+  }
+
   /** A taken move shows its text, if any, before the screen goes. */
   async leaveAfter(reply: MoveReply, leave: () => void): Promise<void> {
     const message = reply.msg || reply.successMsg;
@@ -74,7 +87,7 @@ export class ClockingDetail extends React.Component<ClockingDetailProps, State> 
     leave();
   }
 
-  openWizard(isReapply: boolean): void {
+  handleEditOrReapply(isReapply: boolean): void {
     const params = this.params();
     this.props.navigate?.(['Detail', 'ClockingApply'], {
       firstStep: 0,
@@ -109,13 +122,11 @@ export class ClockingDetail extends React.Component<ClockingDetailProps, State> 
             recordID={request.recordID}
             onApprove={(remarks: unknown, next: unknown) => void this.handleOnApproveReject('Approve', remarks, next)}
             onReject={(remarks: unknown) => void this.handleOnApproveReject('Reject', remarks)}
-            onCancel={(remarks: unknown) =>
-              void this.move((item) => ClockingRequestService.update(item, String(remarks ?? '')))
-            }
-            onWithdraw={() => void this.move((item) => ClockingRequestService.update(item))}
-            onDelete={() => void this.move((item) => ClockingRequestService.remove(item))}
-            onEdit={() => this.openWizard(false)}
-            onReApply={() => this.openWizard(true)}
+            onCancel={(remarks: unknown) => void this.handleCancel(remarks)}
+            onWithdraw={() => void this.handleWithdraw()}
+            onDelete={() => void this.handleOnDelete()}
+            onEdit={() => this.handleEditOrReapply(false)}
+            onReApply={() => this.handleEditOrReapply(true)}
           />
         ) : null}
       </View>

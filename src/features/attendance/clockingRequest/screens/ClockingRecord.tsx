@@ -122,7 +122,12 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
       sortValue,
       isNoRecord: rows.length === 0,
     });
-    this.props.setParams?.({ filter: filters, sort: recordSorts(role), sortValue, setDefaultFilter: true });
+    this.setFilterSort(filters, sortValue);
+  }
+
+  /** The header's filter and sort settings, published as route parameters. */
+  setFilterSort(filters: FilterItem[], sortValue: SortChoice): void {
+    this.props.setParams?.({ filter: filters, sort: recordSorts(this.state.role), sortValue, setDefaultFilter: true });
   }
 
   applyFilter(filters: FilterItem[]): void {

@@ -25,15 +25,7 @@ import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import DailyAttendanceApi from '../services/DailyAttendanceApi';
 import { CLIENT_ZOB } from '../services/DailyAttendanceService';
-import {
-  canMarkFPC,
-  endorseKey,
-  filterConfig,
-  fpcKeys,
-  markAll,
-  markRow,
-  sortConfig,
-} from '../services/dailyListRules';
+import { canMarkFPC, endorseKey, setupFilter, fpcKeys, markAll, markRow, sortConfig } from '../services/dailyListRules';
 import type { DailyRow, FpcMarks } from '../services/dailyListRules';
 import type { DailyField, DailyOption } from '../services/dailyTypes';
 import { shownRows } from '../../services/listView';
@@ -170,7 +162,7 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
       const reply = await DailyAttendanceApi.fetchList(this.listQuery());
       if (!reply) return;
       const approvalName = (code: string) => workflowLookups().getApprovalStatus(code)?.label ?? code;
-      const filters = filterConfig(reply.requestList, reply.dailyStatusVNList, approvalName);
+      const filters = setupFilter(reply.requestList, reply.dailyStatusVNList, approvalName);
       const { sortValue } = this.state;
       this.setState({
         ...reply,
@@ -181,9 +173,15 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
         selectAll: false,
         totalEmployeeChecked: 0,
       });
-      this.props.setParams?.({ filter: filters, sort: sortConfig(this.state.role), sortValue, setDefaultFilter: true });
+      this.initFilterSort(filters);
       if (sessionID) await this.downloadFPC(sessionID);
     });
+  }
+
+  /** The header's filter and sort offers, rebuilt after every load, with the current sort. */
+  initFilterSort(filters: FilterItem[]): void {
+    const { role, sortValue } = this.state;
+    this.props.setParams?.({ filter: filters, sort: sortConfig(role), sortValue, setDefaultFilter: true });
   }
 
   applyFilter(filters: FilterItem[]): void {

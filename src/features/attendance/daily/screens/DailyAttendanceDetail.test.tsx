@@ -8,9 +8,10 @@ import { screenNavigation } from '../../test/attendanceFixture';
 import { DailyAttendanceDetail } from './DailyAttendanceDetail';
 
 const DAY_PATH = '/Api/Attendance/Daily/E0001/2025-03-09/SELF/undefined/DailyDetail/null';
+const INBOX_DAY_PATH = DAY_PATH.replace('DailyDetail', 'Inbox');
 
-function serveDay(permission: Record<string, boolean>, formInfo: Record<string, unknown> = {}) {
-  answer(DAY_PATH, {
+function serveDay(permission: Record<string, boolean>, formInfo: Record<string, unknown> = {}, path = DAY_PATH) {
+  answer(path, {
     data: {
       headerData: {
         employeeDisplay: 'E0001 - Amy Chan',
@@ -72,7 +73,7 @@ describe.each(['android', 'ios'] as const)('DailyAttendanceDetail actions on %s'
       employeeCode: 'E0001',
       role: 'SELF',
       prevPage: undefined,
-      isFromOddWidget: undefined,
+      isFromOddWidget: false,
     });
   });
 
@@ -120,4 +121,29 @@ describe.each(['android', 'ios'] as const)('DailyAttendanceDetail actions on %s'
       expect(screen.queryByTestId('WorkflowButton.onVoid') !== null).toBe(shows);
     },
   );
+});
+
+describe('DailyAttendanceDetail opened again from the odd-clocking widget', () => {
+  it("reloads the day with the widget's permission: a pending day can only be withdrawn", async () => {
+    installPlatform({ os: 'android' });
+    await startClientStore(SIGNED_IN);
+    serveDay({ canSubmit: true, canVoid: true }, { approvalStatus: 'PA' }, INBOX_DAY_PATH);
+    const setParams = vi.fn();
+    const params = { clockDate: '2025-03-09T00:00:00', employeeCode: 'E0001', role: 'SELF', prevPage: 'Inbox' };
+    const props = (extra: Record<string, unknown>) => ({
+      navigation: screenNavigation('DailyAttendanceDetail', { ...params, ...extra }),
+      clientCode: 'demo',
+      setParams,
+    });
+    const view = render(<DailyAttendanceDetail {...props({})} />);
+    await vi.waitFor(() => expect(sentRequests(INBOX_DAY_PATH)).toHaveLength(1));
+    expect(setParams).toHaveBeenCalledWith({ prevPageHeader: 'Inbox' });
+    expect(screen.queryByTestId('WorkflowButton.onWithdraw')).toBeNull();
+    view.rerender(<DailyAttendanceDetail {...props({ isFromOddWidget: true })} />);
+    expect(setParams).toHaveBeenCalledWith({ isFromOddWidget: false });
+    await vi.waitFor(() => expect(sentRequests(INBOX_DAY_PATH)).toHaveLength(2));
+    expect(await screen.findByTestId('WorkflowButton.onWithdraw')).toBeTruthy();
+    expect(screen.queryByTestId('WorkflowButton.onEdit')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onVoid')).toBeNull();
+  });
 });

@@ -52,13 +52,29 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
   override state: State = { headerData: {}, detailData: {} };
   private unregister?: () => void;
 
+  /** Opened from the odd-clocking widget or a notification: kept for every reload (the parameter resets). */
+  private isFromOddWidget = false;
+
   constructor(props: DailyAttendanceDetailProps) {
     super(props);
     ObjectUtil.autoBind(this);
   }
 
   override componentDidMount(): void {
+    // The header names the monthly application when the day was opened from one.
+    this.props.setParams?.({ prevPageHeader: this.params().prevPage });
+    this.isFromOddWidget = this.params().isFromOddWidget === true;
     void this.fetchData();
+  }
+
+  override componentDidUpdate(previous: DailyAttendanceDetailProps): void {
+    const isFromOddWidget = this.params().isFromOddWidget === true;
+    if (isFromOddWidget && previous.navigation.state.params?.isFromOddWidget !== true) {
+      // Opened again from the widget or a notification: the simpler permission is read afresh.
+      this.isFromOddWidget = true;
+      this.props.setParams?.({ isFromOddWidget: false });
+      void this.fetchData();
+    }
   }
 
   override componentWillUnmount(): void {
@@ -83,12 +99,7 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     const { value: day, isFailed } = await withFailureFeedback(() => DailyAttendanceApi.fetchDay(path));
     if (isFailed) return void this.props.back?.();
     if (!day) return;
-    const permission = dayPermission(
-      day.formInfo,
-      params.prevPage,
-      params.isFromOddWidget === true,
-      this.props.clientCode,
-    );
+    const permission = dayPermission(day.formInfo, params.prevPage, this.isFromOddWidget, this.props.clientCode);
     this.setState({ ...day, permission });
     this.unregister?.();
     this.unregister = EventUtil.register(() => void this.fetchData());
@@ -131,7 +142,7 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
   async handleOnWithdraw(): Promise<void> {
     const params = this.params();
     const { value: reply, isFailed } = await withFailureFeedback(() =>
-      DailyAttendanceApi.withdrawDay(this.item(), params.employeeCode, params.clockDate ?? '', this.role()),
+      DailyAttendanceApi.withdrawDay(this.getItemData(), params.employeeCode, params.clockDate ?? '', this.role()),
     );
     if (isFailed) return void this.props.back?.();
     if (reply?.successMsg) {
@@ -140,7 +151,7 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     } else this.props.back?.({ isAfterSubmit: true });
   }
 
-  item() {
+  getItemData() {
     const params = this.params();
     const { headerData, detailData, formInfo } = this.state;
     return dailyItem(
@@ -157,7 +168,7 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
   async handleVoid(): Promise<void> {
     if ((await DialogUtil.confirm(TranslationUtil.message('DAILY_ConfirmToVoid'))) !== true) return;
     const { value: reply, isFailed } = await withFailureFeedback(() =>
-      DailyAttendanceApi.voidDay(this.item(), this.state.headerData.cpRequestID, this.role()),
+      DailyAttendanceApi.voidDay(this.getItemData(), this.state.headerData.cpRequestID, this.role()),
     );
     if (isFailed) return void this.props.back?.();
     if (!reply) return;
@@ -178,14 +189,14 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     );
   }
 
-  openAmend(): void {
+  handleAmendPress(): void {
     const params = this.params();
     this.props.navigate?.(['Detail', 'Amend'], {
       clockDate: params.clockDate,
       employeeCode: params.employeeCode,
       role: dayRole(params.role, params.prevPage),
       prevPage: params.prevPage,
-      isFromOddWidget: params.isFromOddWidget,
+      isFromOddWidget: this.isFromOddWidget,
     });
   }
 
@@ -201,7 +212,7 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
         editLabel={TranslationUtil.label('Amend')}
         onApprove={(remarks: unknown, next: unknown) => void this.handleOnApproveReject(true, remarks, next)}
         onReject={(remarks: unknown) => void this.handleOnApproveReject(false, remarks)}
-        onEdit={this.openAmend}
+        onEdit={this.handleAmendPress}
         onWithdraw={() => void this.handleOnWithdraw()}
         onVoid={() => void this.handleVoid()}
       />

@@ -4,7 +4,7 @@ import {
   canMarkFPC,
   dayOfReference,
   dayPath,
-  filterConfig,
+  setupFilter,
   fpcKeys,
   markAll,
   markRow,
@@ -44,7 +44,7 @@ describe('FPC marks', () => {
 describe('filters', () => {
   const approval = (code: string) => `status ${code}`;
   it('leaves out the approval-status filter when no row has a status', () => {
-    const keys = filterConfig([row({})], [], approval).map((item) => item.key);
+    const keys = setupFilter([row({})], [], approval).map((item) => item.key);
     expect(keys).toEqual(['clockIn', 'clockOut', 'isLeave', 'status']);
   });
 
@@ -54,7 +54,7 @@ describe('filters', () => {
       row({ clockIn: '08:55', clockOut: '17:30', status: 'ABS' }),
       row({ clockIn: '', clockOut: '', status: '' }),
     ];
-    const config = filterConfig(rows, [{ value: 'LATE', name: 'Late', display: 'Late' }], approval);
+    const config = setupFilter(rows, [{ value: 'LATE', name: 'Late', display: 'Late' }], approval);
     const byKey = Object.fromEntries(config.map((item) => [item.key, item]));
     expect(byKey.clockIn.value).toEqual(['08:55', '09:10']);
     expect(byKey.clockOut.value).toEqual(['17:30', '18:00']);

@@ -91,7 +91,7 @@ function clockRange(rows: readonly DailyRow[], key: 'clockIn' | 'clockOut'): str
 const all = () => ({ value: ALL_ASTERISK, name: TranslationUtil.label('All') });
 
 /** The filters the list offers for these rows, with their values reset. */
-export function filterConfig(
+export function setupFilter(
   rows: readonly DailyRow[],
   statusOptions: readonly DailyOption[],
   approvalName: (code: string) => string,

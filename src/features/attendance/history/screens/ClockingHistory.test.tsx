@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/actions';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { screenNavigation } from '../../test/attendanceFixture';
+import { screenNavigation, serveRoles } from '../../test/attendanceFixture';
 import ClockingHistoryService from '../services/ClockingHistoryService';
 import { ClockingHistory } from './ClockingHistory';
 
@@ -19,7 +22,14 @@ const record = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-function serve(days: unknown[], useClockInOut = 'Y') {
+const inStore = (screenElement: ReactElement) => render(<Provider store={getStore()}>{screenElement}</Provider>);
+const listQueries = () =>
+  sentRequests('/Api/ClockInOut/GetClockHistoryList').map(
+    (request) => request.config.params as Record<string, unknown>,
+  );
+
+function serve(days: unknown[], useClockInOut = 'Y', roles = ['SELF']) {
+  serveRoles(roles);
   answer('/Api/ClockInOut/GetClockHistorySelectionVNList', {
     data: [
       { value: '1W', name: 'Week' },
@@ -63,7 +73,10 @@ describe('record lines', () => {
       line: `09:00  (${TranslationUtil.label('BreakStart')}) `,
     },
   ])('$name', ({ fields, mode, line }) => {
-    const [parsed] = ClockingHistoryService.readDays({ clockHistoryList: [{ details: [record(fields)] }] }, []).days;
+    const [parsed] = ClockingHistoryService.readDays(
+      { clockHistoryList: [{ details: [record(fields)] }] },
+      [],
+    ).clockingHistoryList;
     expect(ClockingHistoryService.recordText(parsed.details[0], mode)).toBe(line);
   });
 
@@ -83,8 +96,9 @@ describe.each(['android', 'ios'] as const)('ClockingHistory on %s', (os) => {
 
   it('shows only the no-record card for an empty period', async () => {
     serve([]);
-    render(<ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" />);
-    await vi.waitFor(() => expect(sentRequests('/Api/ClockInOut/GetClockHistoryList')).toHaveLength(1));
+    inStore(<ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" />);
+    // Once after the mount reads, and again when the role selection reports its employee.
+    await vi.waitFor(() => expect(listQueries().length).toBeGreaterThan(0));
     expect(screen.getByTestId('NoRecord')).toBeTruthy();
     expect(sentRequests('/Api/ClockInOut/GetClockHistoryList')[0].config.params).toMatchObject({
       pSelection: '1W',
@@ -108,7 +122,7 @@ describe.each(['android', 'ios'] as const)('ClockingHistory on %s', (os) => {
     ]);
     answer('/Api/ClockInOut/GetClockingImage', { data: { image: 'AAAA' } });
     const navigate = vi.fn();
-    render(
+    inStore(
       <ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" navigate={navigate} />,
     );
     expect(await screen.findAllByTestId('ClockingHistory.record')).toHaveLength(2);
@@ -123,5 +137,13 @@ describe.each(['android', 'ios'] as const)('ClockingHistory on %s', (os) => {
       ['Detail', 'ImagePreview'],
       { image: 'AAAA', dateDisplay: expect.stringContaining(' - 09:00'), prevPage: 'ClockingHistory' },
     ]);
+  });
+
+  it("a manager's choice of employee lists that employee's records", async () => {
+    serve([], 'Y', ['SELF', 'MGR']);
+    inStore(<ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" />);
+    await vi.waitFor(() => expect(listQueries().at(-1)).toMatchObject({ pEmployeeCode: 'E0001' }));
+    await act(async () => fireEvent.click(await screen.findByRole('tab', { name: 'MGR' })));
+    await vi.waitFor(() => expect(listQueries().at(-1)).toMatchObject({ pEmployeeCode: 'E0003', pSelection: '1W' }));
   });
 });

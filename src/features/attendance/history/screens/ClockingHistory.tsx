@@ -17,6 +17,8 @@ import {
 } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { platform } from '../../../../platform';
+import { EmployeeRoleSelection } from '../../../workflow';
+import type { RoleEmployeeChoice } from '../../../workflow';
 import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
 import ClockingHistoryService from '../services/ClockingHistoryService';
 import type { ClockingHistoryDay, HistoryField, HistoryRecord, PeriodOption } from '../services/ClockingHistoryService';
@@ -28,12 +30,14 @@ export type ClockingHistoryProps = ScreenProps<{ employeeCode?: string }> & {
 type State = {
   employeeCode: string;
   role: string;
+  /** Reported by the role selection; kept, not sent. */
+  managerCode: string;
   period: string;
   dateStart: string;
   dateEnd: string;
-  periods: PeriodOption[];
+  clockHistorySelectionVNList: PeriodOption[];
   fields: HistoryField[];
-  days: ClockingHistoryDay[];
+  clockingHistoryList: ClockingHistoryDay[];
   useClockInOut: string;
   dataDialog?: HistoryRecord;
 };
@@ -50,12 +54,13 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
     this.state = {
       employeeCode: props.navigation.getParam('employeeCode', props.employeeCode) || props.employeeCode,
       role: SELF,
+      managerCode: '',
       period: '1W',
       dateStart: '',
       dateEnd: '',
-      periods: [],
+      clockHistorySelectionVNList: [],
       fields: [],
-      days: [],
+      clockingHistoryList: [],
       useClockInOut: '',
     };
   }
@@ -78,6 +83,12 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
       { isOverlaid: platform.os === 'android' },
     );
     if (list) this.setState(list);
+  }
+
+  /** A chosen employee reloads the list (skipped until the period's bounds are known). */
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchClockingHistoryList());
   }
 
   handlePeriodChange(value: unknown): void {
@@ -166,7 +177,7 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
         {record
           ? this.state.fields.map((field) => (
               <View key={field.fieldName}>
-                {renderItem(field.caption, ClockingHistoryService.extraValue(field, record), undefined, true)}
+                {renderItem(field.caption, ClockingHistoryService.getValue(field, record), undefined, true)}
               </View>
             ))
           : null}
@@ -175,14 +186,22 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
   }
 
   override render() {
-    const { periods, period, dateStart, dateEnd, days } = this.state;
+    const { clockHistorySelectionVNList, period, dateStart, dateEnd, clockingHistoryList } = this.state;
     return (
       <>
         <Header label={TranslationUtil.label('ClockingHistory')} />
         <ScrollView testID="ClockingHistory" contentContainerStyle={styles.page}>
+          <EmployeeRoleSelection
+            workflowType="DL"
+            role={this.state.role}
+            selectedEmployee={this.state.employeeCode}
+            selfEmployeeCode={this.props.employeeCode}
+            onManagerECChange={(managerCode) => this.setState({ managerCode })}
+            onChange={this.handleChoice}
+          />
           <PickerInput
             label={TranslationUtil.label('Select')}
-            vnList={periods}
+            vnList={clockHistorySelectionVNList}
             selectedValue={period}
             showPleaseSelect={false}
             onValueChange={this.handlePeriodChange}
@@ -197,8 +216,8 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
               dateFormat={DateTimeUtil.DATE_FORMAT}
             />
           ) : null}
-          {days.length === 0 ? <NoRecord /> : null}
-          {days.map((day) => (
+          {clockingHistoryList.length === 0 ? <NoRecord /> : null}
+          {clockingHistoryList.map((day) => (
             <View key={day.clockDate} testID="ClockingHistory.day" style={styles.day}>
               <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.dayTitle}>
                 {DateTimeUtil.getFormattedDate(day.clockDate, DateTimeUtil.DATE_FORMAT_DOW)}

@@ -28,7 +28,7 @@ export type ClockingHistoryDay = { clockDate: string; details: HistoryRecord[] }
 export type PeriodOption = { value: string; name: string };
 /** What the screen opens with: the periods, the extra fields and the period and dates chosen before. */
 export type HistoryMount = {
-  periods: PeriodOption[];
+  clockHistorySelectionVNList: PeriodOption[];
   fields: HistoryField[];
   period: string;
   dateStart: string;
@@ -71,13 +71,16 @@ function readRecord(item: UnknownRecord, keys: readonly string[]): HistoryRecord
 const ClockingHistoryService = {
   readFields: (reply: unknown): HistoryField[] => recordsOf(recordOf(reply).fieldSelectionList).map(readField),
 
-  readDays(reply: unknown, keys: readonly string[]): { days: ClockingHistoryDay[]; useClockInOut: string } {
+  readDays(
+    reply: unknown,
+    keys: readonly string[],
+  ): { clockingHistoryList: ClockingHistoryDay[]; useClockInOut: string } {
     const record = recordOf(reply);
-    const days = recordsOf(record.clockHistoryList).map((day) => ({
+    const clockingHistoryList = recordsOf(record.clockHistoryList).map((day) => ({
       clockDate: textOrDigitsOf(day.clockDate),
       details: recordsOf(day.details).map((item) => readRecord(item, keys)),
     }));
-    return { days, useClockInOut: textOrDigitsOf(record.useClockInOut) };
+    return { clockingHistoryList, useClockInOut: textOrDigitsOf(record.useClockInOut) };
   },
 
   readPeriods: (reply: unknown): PeriodOption[] => recordsOf(reply).map(option),
@@ -93,7 +96,7 @@ const ClockingHistoryService = {
   },
 
   /** A "clR" field shows the name of its stored option; others their value as stored. */
-  extraValue(field: HistoryField, record: HistoryRecord): string {
+  getValue(field: HistoryField, record: HistoryRecord): string {
     const value = textOrDigitsOf(record.additionalDetail[field.fieldName]);
     if (!field.fieldName.includes('clR')) return value;
     return field.itemVNList.find((item) => item.value === value)?.name ?? value;
@@ -124,7 +127,7 @@ const ClockingHistoryService = {
       RequestUtil.read('/Api/ClockInOut/GetClockHistoryFormInfo', undefined, ClockingHistoryService.readFields),
     ]);
     return {
-      periods: periods ?? [],
+      clockHistorySelectionVNList: periods ?? [],
       fields: fields ?? [],
       ...(defaults ?? ClockingHistoryService.readDefaults(undefined)),
     };
@@ -136,7 +139,7 @@ const ClockingHistoryService = {
     dateStart: string,
     dateEnd: string,
     keys: readonly string[],
-  ): Promise<{ days: ClockingHistoryDay[]; useClockInOut: string } | undefined> {
+  ): Promise<{ clockingHistoryList: ClockingHistoryDay[]; useClockInOut: string } | undefined> {
     const query = {
       pEmployeeCode: employeeCode,
       pSelection: period,

@@ -8,7 +8,7 @@ import { StringUtil, TranslationUtil, themeColors } from '../../../../core/utils
 import { platform } from '../../../../platform';
 import type { ExtraField } from '../../services/types';
 import { ExtraFieldInput } from './ExtraFieldInput';
-import { ScanQR } from './ScanQR';
+import { ScanQR } from '../../../../components/ScanQR';
 
 const NOT_ENROLLED = 'FingerprintScannerNotEnrolled';
 

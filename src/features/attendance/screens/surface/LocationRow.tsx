@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { icons } from '../../../../components/icons';
+import { PickerInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
 import { themeColors } from '../../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../../core/utils';
@@ -38,22 +39,17 @@ export function LocationRow({ validation, gpsLocations, clockCodeInput, testIDPr
     <View style={styles.row}>
       <MethodIcon validation={validation} />
       {validation.showLocationAsPickerInput ? (
-        <View accessibilityRole="radiogroup" style={styles.places}>
-          {gpsLocations.map((place) => (
-            <Pressable
-              key={`${place.clockCode}-${place.locationName}`}
-              accessibilityRole="radio"
-              accessibilityLabel={place.locationName}
-              accessibilityState={{ checked: place.clockCode === clockCodeInput }}
-              onPress={() => onPickPlace(place.clockCode)}
-              style={styles.place}
-            >
-              <Text weight={place.clockCode === clockCodeInput ? 'demi-bold' : undefined}>
-                {place.clockCode === clockCodeInput ? '● ' : '○ '}
-                {place.locationName}
-              </Text>
-            </Pressable>
-          ))}
+        <View style={styles.places}>
+          <PickerInput
+            testID={`${testIDPrefix}.place`}
+            label={placeLabel()}
+            vnList={gpsLocations}
+            optionName="locationName"
+            optionValue="clockCode"
+            showPleaseSelect={false}
+            selectedValue={clockCodeInput}
+            onValueChange={(value) => onPickPlace(String(value ?? ''))}
+          />
         </View>
       ) : (
         <Text
@@ -74,6 +70,5 @@ export const placeLabel = () => TranslationUtil.label('Location');
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   text: { marginLeft: 6, flexShrink: 1 },
-  places: { marginLeft: 6 },
-  place: { paddingVertical: 4 },
+  places: { marginLeft: 6, flex: 1 },
 });

@@ -117,7 +117,8 @@ export const SurfaceClocking = {
       }
       if (clockData.livenessDetectionMethod === '1') return SurfaceClocking.openLivenessPage(host);
       if (clockData.livenessDetectionMethod === '2' && clockData.awsLivenessDetectionUrl) {
-        void CameraUtil.requestCameraPermission();
+        // Both liveness pages film the face: they open only once the camera is allowed.
+        if (!(await CameraUtil.requestCameraPermission())) return;
         return host.navigate(['Detail', 'LivenessDetection'], {
           awsLivenessDetectionUrl: clockData.awsLivenessDetectionUrl,
         });
@@ -164,7 +165,7 @@ export const SurfaceClocking = {
   },
 
   async openLivenessPage(host: SurfaceHost): Promise<void> {
-    void CameraUtil.requestCameraPermission();
+    if (!(await CameraUtil.requestCameraPermission())) return;
     const uri = await withFeedback(ClockingService.fetchLivenessURL, { isOverlaid: false });
     if (uri === undefined) return;
     host.navigate(['Detail', 'WebView'], { label: TranslationUtil.label('FaceRecognition'), uri });

@@ -40,6 +40,21 @@ function checkBiometrics(host: SurfaceHost, clockData: ClockData): void {
   );
 }
 
+// A phone answers "Touch ID" or "Biometrics" for a fingerprint sensor (the web build's stand-in "Fingerprint"); a
+// Face ID sensor is no fingerprint sensor.
+const FACE_SENSORS = new Set(['Face ID', 'FaceID']);
+
+/** Asked only when the settings want a fingerprint before clocking. */
+function checkFingerprintSensor(host: SurfaceHost, clockData: ClockData): void {
+  if (!clockData.useClockFingerprintValidation) return;
+  platform.biometrics.isSensorAvailable().then(
+    (kind) => {
+      if (kind && !FACE_SENSORS.has(kind) && host.isMounted()) host.setState({ isFingerprintSensorAvailable: true });
+    },
+    () => undefined,
+  );
+}
+
 /** Readings start with fresh settings on iOS, and on Android once location is on and allowed. */
 function startReadingsWith(host: SurfaceHost): void {
   const { isGPSEnable, isGPSPermissionGranted } = host.state;
@@ -151,6 +166,7 @@ export const SurfaceSettings = {
     readStoredClockCode(host);
     void SurfaceReadings.requestPhonePermission(host, clockData);
     checkBiometrics(host, clockData);
+    checkFingerprintSensor(host, clockData);
     takeSettings(host, clockData, startReadings, serverTimeOf(clockData));
   },
 

@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { UnknownRecord } from '../../../../../core/utils';
-import { Approver } from '../../../../workflow';
 import { DailyAttendanceSheet } from '../../../daily/screens/daySheet/DailyAttendanceSheet';
 
 export type AmendSummaryStepProps = {
@@ -16,39 +15,24 @@ export type AmendSummaryStepProps = {
 
 const MONTHLY_ACK = 'MonthlyAck';
 
-/** Step 3: the day as it will be submitted, with the approval route of the new request. */
+/** Step 3: the day as it will be submitted; its approval route reports the new request's workflow session key. */
 export function AmendSummaryStep(props: AmendSummaryStepProps) {
-  const { detailData, formInfo, headerData, employeeCode } = props;
-  // From the monthly acknowledgement the route starts afresh; otherwise from the day's current request.
-  const autoNo = props.prevPage === MONTHLY_ACK ? '' : textOfAutoNo(headerData);
   return (
-    <View testID="AmendSummaryStep" style={styles.page}>
+    <View testID="AmendSummaryStep">
       <DailyAttendanceSheet
-        headerData={headerData}
-        detailData={detailData}
-        formInfo={formInfo}
-        employeeCode={employeeCode}
+        headerData={props.headerData}
+        detailData={props.detailData}
+        formInfo={props.formInfo}
+        employeeCode={props.employeeCode}
         clientCode={props.clientCode}
         screen="detail"
+        renderHeaderInfo={false}
         isFromApplyPage
         prevPage="Apply"
-      />
-      <Approver
-        workflowType="DL"
-        employeeCode={employeeCode}
-        autoNo={autoNo}
-        dateStart={String(detailData.clockDate ?? headerData.clockDate ?? '')}
-        role="SELF"
+        // From the monthly acknowledgement the route starts from no request number.
+        overrideAutoNo={props.prevPage === MONTHLY_ACK}
         setParams={props.setParams}
       />
     </View>
   );
 }
-
-/** The day's current request, when it has one the route should start from. */
-function textOfAutoNo(headerData: UnknownRecord): string {
-  const value = headerData.currentRequestAutoNo;
-  return typeof value === 'string' && !/^0{8}-/.test(value) ? value : '';
-}
-
-const styles = StyleSheet.create({ page: { gap: 15 } });

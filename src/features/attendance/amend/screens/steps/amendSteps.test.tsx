@@ -6,7 +6,10 @@ import { readDailyFields } from '../../../daily/services/dailyTypes';
 import type { DailyField } from '../../../daily/services/dailyTypes';
 import { buildAmendLoad } from '../../services/amendLoad';
 import { amendReply, field } from '../../test/amendFixture';
+import { SIGNED_IN, startClientStore } from '../../../../../core/utils/request/testSupport';
+import { answer } from '../../../../../test/fakeServer';
 import { AmendAdditionalDataStep } from './AmendAdditionalDataStep';
+import { AmendSummaryStep } from './AmendSummaryStep';
 import { AmendTimeStep } from './AmendTimeStep';
 
 const route = { clockDate: '2025-03-06', employeeCode: 'E0001', role: 'SELF' };
@@ -118,4 +121,31 @@ describe('step 1 of the amendment', () => {
       expect(step.state.payload[key]).toBe(value);
     },
   );
+});
+
+describe('step 3 of the amendment', () => {
+  const headerData = {
+    employeeDisplay: 'E0001 - Amy Chan',
+    clockDate: '2025-03-06T00:00:00',
+    currentRequestAutoNo: 'DL-1',
+  };
+  it.each([
+    { name: 'one approval route when the form has one', formInfo: { isAnyApprovalList: true }, routes: 1 },
+    { name: 'none when it has none', formInfo: { isAnyApprovalList: false }, routes: 0 },
+  ])('draws the day without its head row, and $name', async ({ formInfo, routes }) => {
+    await startClientStore(SIGNED_IN);
+    answer('/Api/Request/Approval', { data: [] });
+    render(
+      <AmendSummaryStep
+        detailData={{}}
+        employeeCode="E0001"
+        formInfo={{ headerFieldList: [], detailFieldList: [[]], ...formInfo }}
+        headerData={headerData}
+        clientCode="ABC"
+        setParams={vi.fn()}
+      />,
+    );
+    expect(screen.queryByText('E0001 - Amy Chan')).toBeNull();
+    expect(screen.queryAllByTestId('Approver')).toHaveLength(routes);
+  });
 });

@@ -18,6 +18,8 @@ export type DayAdditionalProps = {
   isFromApplyPage: boolean;
   overrideAutoNo: boolean;
   attachmentID: string;
+  /** Where the approval route reports the workflow session key of a new request (the amendment wizard). */
+  setParams?: (params: Record<string, unknown>) => void;
 };
 
 const MONTHLY = 'MonthlyApplication';
@@ -71,6 +73,7 @@ export function DayAdditional(props: DayAdditionalProps) {
           previousPath={prevPage}
           autoNo={routeAutoNo(headerData, props.overrideAutoNo)}
           allowModifyWorkflow={formInfo.isAllowModifyWorkflow === true}
+          setParams={props.setParams}
         />
       ) : null}
       {latest && HISTORY_PAGES.has(prevPage ?? '') ? (

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { icons } from '../../../../components/icons';
-import { Text } from '../../../../components/Text';
-import { TranslationUtil } from '../../../../core/utils';
+import { icons } from '../icons';
+import { Text } from '../Text';
+import { TranslationUtil } from '../../core/utils';
 
 export type MapsProps = {
   latitude: number | null;

@@ -1,5 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Camera } from '../../../../components/Camera';
+import { Camera } from '../Camera';
 
 export type ScanQRProps = { onFinishedScanning(text: string): void };
 

@@ -1,0 +1,2 @@
+export { Maps } from './Maps';
+export type { MapsProps } from './Maps';

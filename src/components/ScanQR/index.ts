@@ -1,0 +1,2 @@
+export { ScanQR } from './ScanQR';
+export type { ScanQRProps } from './ScanQR';
