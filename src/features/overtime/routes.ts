@@ -12,4 +12,7 @@ export const overtimeScreens: ScreenLoaders = {
   OTApply: () => import('./screens/OTApply'),
   OTDetail: () => import('./screens/OTDetail'),
   OTRecord: () => import('./screens/OTRecord'),
+  PreOTApply: () => import('./screens/preot/PreOTApply'),
+  PreOTDetail: () => import('./screens/preot/PreOTDetail'),
+  PreOTRecord: () => import('./screens/preot/PreOTRecord'),
 };

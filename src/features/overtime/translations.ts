@@ -7,6 +7,7 @@ export const overtimeFamily: TranslationFamily = {
   labels: defineTexts({
     ...otLineLabels,
     LBL_ApplyOT: { en: 'Apply for Overtime', chs: '申请加班', cht: '申請加班' },
+    LBL_ApplyPreOT: { en: 'Apply for Pre-overtime', chs: '申请预先加班', cht: '申請預先加班' },
     LBL_OTRequest: { en: 'Overtime Line', chs: '加班记录', cht: '加班記錄' },
     LBL_BreakHours: { en: 'Break Hours', chs: '休息时数', cht: '休息時數' },
     LBL_OTLocation: { en: 'Overtime Location', chs: '加班地点', cht: '加班地點' },

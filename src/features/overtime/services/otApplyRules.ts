@@ -149,7 +149,7 @@ export function mergeChecked(
 }
 
 /** A line as it travels with the whole request: server date, "HH:mm" times, its flags beside them. */
-function sentLine(line: OTLine): OTLine {
+export function sentLine(line: OTLine): OTLine {
   const time = (value: unknown) =>
     typeof value === 'string' ? value.slice(0, 5) : isSet(value) ? DateTimeUtil.sanitizeTime(value as never) : value;
   return {

@@ -1,0 +1,80 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { answerDialog } from './support/dialogs';
+import { confirmRemarks } from './support/leave';
+import { openMenu, openRoute } from './support/navigation';
+import { overtimeManagerPage } from './support/overtime';
+import { addPreOTLine } from './support/preOvertime';
+import { resetSandbox } from './support/sandbox';
+import { signIn } from './support/signIn';
+import { firstMondayAndTuesday } from './support/timesheet';
+
+test('an employee asks for two evenings of pre-overtime, the manager authorises them from Activities', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const [monday, tuesday] = firstMondayAndTuesday();
+  const employee = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await signIn(employee, { client: tenant, user: 'employee' });
+  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+
+  await openMenu(employee, 'C4E2A81D93B7F605', '8D9E1F3A4B5C9D90', 'PreOTApply');
+  await expect(employee.getByTestId('PreOTLineList').getByTestId('NoRecord')).toBeVisible();
+  await expectAccessible(employee, 'PreOTApply');
+
+  await employee.getByTestId('PreOTLineList.addNew').click();
+  await expect(employee.getByTestId('PreOTLineForm')).toBeVisible();
+  await expectAccessible(employee, 'PreOTApply line dialog');
+  await employee.getByTestId('Dialog').getByRole('button', { name: 'Close', exact: true }).click();
+
+  await addPreOTLine(employee, { day: monday, from: '18:00', to: '20:00' }, 1);
+  await addPreOTLine(employee, { day: tuesday, from: '18:00', to: '21:30' }, 2);
+  await expect(employee.getByTestId('OTLineCard.hours').nth(1)).toContainText('3.50 hours');
+
+  await employee.getByTestId('PreOTLineList.next').click();
+  const totals = employee.getByRole('dialog').filter({ has: employee.getByTestId('AccumulatedHoursDialog') });
+  await expect(totals).toContainText('Pending This Month');
+  await expectAccessible(employee, 'PreOTApply hours applied for');
+  await totals.getByTestId('Dialog.positive').click();
+
+  await expect(employee.getByTestId('OTRemarksStep')).toBeVisible();
+  await employee.getByTestId('OTRemarksStep.next').click();
+  await answerDialog(employee, 'Please give the reason for the overtime in the remarks.');
+  await employee.getByRole('textbox', { name: 'Submission Remarks' }).fill('Release weekend rehearsal');
+  await expectAccessible(employee, 'PreOTApply remarks');
+  await employee.getByTestId('OTRemarksStep.next').click();
+
+  await expect(employee.getByTestId('OvertimeSummary')).toBeVisible();
+  await expectAccessible(employee, 'PreOTApply summary');
+  await employee.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(employee, 'Your pre-overtime request has been submitted.');
+  const row = employee.getByTestId('PreOTRecord').getByTestId('TaskListItem');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Pending');
+  await expectAccessible(employee, 'PreOTRecord');
+
+  const manager = await overtimeManagerPage(browser, tenant);
+  await manager.getByTestId('TabBar.Activities').click();
+  await manager
+    .getByTestId('Tasks')
+    .getByTestId('TaskListItem')
+    .filter({ hasText: 'Release weekend rehearsal' })
+    .click();
+  const detail = manager.getByTestId('PreOTDetail');
+  await expect(detail.getByTestId('OvertimeSummary.lines.check')).toHaveCount(2);
+  await expectAccessible(manager, 'PreOTDetail for approval');
+  await detail.getByTestId('WorkflowButton.onApprove').click();
+  await confirmRemarks(manager, 'Authorised for the release.');
+  await answerDialog(manager, 'The request has been approved.');
+  await expect(detail).toBeHidden();
+
+  await employee.reload();
+  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+  await openRoute(employee, 'PreOTRecord', { employeeCode: 'E0001', role: 'SELF', dateStart: monday });
+  await expect(employee.getByTestId('PreOTRecord').getByTestId('TaskListItem')).toContainText('Approved');
+  await employee.getByTestId('PreOTRecord').getByTestId('TaskListItem').click();
+  await expect(employee.getByTestId('PreOTDetail').getByTestId('OvertimeSummary')).toContainText('Approved');
+  await expectAccessible(employee, 'PreOTDetail');
+});
