@@ -90,6 +90,7 @@ function spreadApproved(tenant: Tenant, batch: StoredBatch, request: WorkflowReq
         dateEnd: days[days.length - 1],
         totalHours: totalOf(lines),
         batchID: batch.recordID,
+        ...(batch.workflowType === 'BPOT' ? { preOTAuthNo: `POT${String(autoNo).padStart(5, '0')}` } : {}),
       },
       steps: request.steps.map((step) => ({ ...step })),
     });

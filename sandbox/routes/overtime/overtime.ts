@@ -128,6 +128,13 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     });
     if (!moved.ok) return moved;
     tenant.state.overtime.lines.set(moved.request.recordID, checked);
+    // Authorisations the lines came from are spent.
+    const spent = textOnly(body.PreOTAuthNos)
+      .split(',')
+      .map((piece) => piece.trim());
+    for (const request of tenant.state.workflow.requests)
+      if (request.workflowType === 'OU' && spent.includes(textOnly(request.fields.preOTAuthNo)))
+        request.fields.usedBy = moved.request.recordID;
     return {
       ok: true,
       msg: '',

@@ -81,3 +81,33 @@ describe('a pre-overtime authorisation from submission to decision', () => {
     expect(await employee.status(`/Api/Attendance/PreOTAuth/GetItem?pAutoNo=${recordID}`)).toBe(404);
   });
 });
+
+describe('overtime lines made from approved authorisations', () => {
+  it('offers the approved, unused authorisations of the range and makes lines of their approved lines', async () => {
+    const { employee, recordID } = await submitTwoEvenings();
+    const manager = await as('manager');
+    const valid = (from: string) =>
+      employee.get(
+        `/Api/Attendance/OT/GetValidPreOTAuthNoList?pEmployeeCode=E0001&pDateStart=${from}&pDateEnd=2026-12-31`,
+      );
+    expect(await valid('2026-12-01')).toEqual({ ok: true, preOTAuthNoList: [] });
+    await manager.post('/EMP/SSWorkflow/PAOUApprove', { pRecordID: recordID, pRemarks: '', pOTRecordKeys: '' });
+    const [offered] = (await valid('2026-12-01')).preOTAuthNoList as Fields[];
+    expect((await valid('2026-12-09')).preOTAuthNoList).toEqual([]);
+    const made = await employee.post('/Api/Attendance/OT/CreateOTAuthRecords', {
+      employeeCode: 'E0001',
+      preOTAuthNos: String(offered.value),
+    });
+    const records = made.records as Fields[];
+    expect(records.map((line) => [line.clockDate, line.timeEnd, line.preOTAuthNo])).toEqual([
+      ['2026-12-07', '20:00', offered.value],
+      ['2026-12-08', '21:30', offered.value],
+    ]);
+    await employee.post('/Api/Attendance/OT', {
+      EmployeeCode: 'E0001',
+      PreOTAuthNos: String(offered.value),
+      RecordList: records,
+    });
+    expect((await valid('2026-12-01')).preOTAuthNoList).toEqual([]);
+  });
+});

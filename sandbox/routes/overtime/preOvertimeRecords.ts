@@ -31,6 +31,8 @@ export function registerPreOvertimeRecordRoutes(app: FastifyInstance, sandbox: S
   };
   const linesOf = (tenant: Tenant, request: WorkflowRequest): OTLineFields[] =>
     tenant.state.overtime.lines.get(request.recordID) ?? [];
+  const approvedLinesOf = (tenant: Tenant, request: WorkflowRequest) =>
+    linesOf(tenant, request).filter((line) => line.lineStatus === 'A');
   const ownRequest = (tenant: Tenant, user: Employee, recordID: string) => {
     const request = readable(tenant, user, recordID);
     if (request.employeeCode !== user.employeeCode) throw refuse('Only the applicant may change this request.');
@@ -131,6 +133,61 @@ export function registerPreOvertimeRecordRoutes(app: FastifyInstance, sandbox: S
         approvalStatus: request.approvalStatus,
         dateSubmit: request.dateSubmit,
       }));
+  });
+
+  // The approved authorisations of an employee with a line in the range and not yet claimed as overtime.
+  app.get('/:tenant/Api/Attendance/OT/GetValidPreOTAuthNoList', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const query = req.query as Query;
+    const codes = textOnly(query.pEmployeeCode).split(',').filter(Boolean);
+    for (const code of codes) if (code !== user.employeeCode) requireActAs(tenant, user, 'MGR', code);
+    const from = textOnly(query.pDateStart).slice(0, 10);
+    const to = textOnly(query.pDateEnd).slice(0, 10);
+    const list = tenant.state.workflow.requests
+      .filter((request) => request.workflowType === PRE_OVERTIME && codes.includes(request.employeeCode))
+      .filter((request) => request.approvalStatus === 'A' && !request.fields.usedBy)
+      .filter((request) =>
+        approvedLinesOf(tenant, request).some((line) => {
+          const day = textOnly(line.clockDate).slice(0, 10);
+          return (!from || day >= from) && (!to || day <= to);
+        }),
+      )
+      .map((request) => ({
+        value: textOnly(request.fields.preOTAuthNo),
+        name: `${textOnly(request.fields.dateStart)} ${textOnly(request.fields.remarks)}`.trim(),
+      }));
+    return { ok: true, preOTAuthNoList: list };
+  });
+
+  // Overtime lines made from the approved lines of the chosen authorisations, replacing the request's lines.
+  app.post('/:tenant/Api/Attendance/OT/CreateOTAuthRecords', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const body = fieldsOf(req.body);
+    const employeeCode = textOnly(body.employeeCode) || user.employeeCode;
+    if (employeeCode !== user.employeeCode) requireActAs(tenant, user, 'MGR', employeeCode);
+    const numbers = textOnly(body.preOTAuthNos)
+      .split(',')
+      .map((piece) => piece.trim())
+      .filter(Boolean);
+    if (numbers.length === 0) return { ok: false, msg: 'Please choose at least one pre-overtime authorisation.' };
+    const records: OTLineFields[] = [];
+    for (const number of numbers) {
+      const request = tenant.state.workflow.requests.find(
+        (candidate) => candidate.workflowType === PRE_OVERTIME && candidate.fields.preOTAuthNo === number,
+      );
+      if (!request || request.employeeCode !== employeeCode || request.approvalStatus !== 'A' || request.fields.usedBy)
+        return { ok: false, msg: `The authorisation ${number} cannot be used.` };
+      for (const line of approvedLinesOf(tenant, request))
+        records.push({
+          ...line,
+          recordID: `OTL-${tenant.state.overtime.nextLineNo++}`,
+          preOTAuthNo: number,
+          timeStartDisplay: textOnly(line.timeStart).slice(0, 5),
+          timeEndDisplay: textOnly(line.timeEnd).slice(0, 5),
+          lineStatus: undefined,
+        });
+    }
+    return { ok: true, msg: '', records, clockDateItems: '' };
   });
 
   // Decisions by the current approver; the keys pick lines and the others stay pending until decided.
