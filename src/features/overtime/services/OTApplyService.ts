@@ -145,6 +145,33 @@ const OTApplyService = {
     return RequestUtil.send('/Api/Attendance/OT/ValidateWorkThrough', workThroughBody(request), (reply) => reply);
   },
 
+  /** The approved pre-overtime authorisations of the employee that the range may still use. */
+  getValidPreOTNumbers(employeeCode: string, dateStart: unknown, dateEnd: unknown) {
+    const params = {
+      pEmployeeCode: employeeCode,
+      pDateStart: DateTimeUtil.sanitizeDate(dateStart as never),
+      pDateEnd: DateTimeUtil.sanitizeDate(dateEnd as never),
+      pIsBatch: false,
+    };
+    return RequestUtil.read('/Api/Attendance/OT/GetValidPreOTAuthNoList', params, (reply) => {
+      const fields = recordOf(reply);
+      return { ok: fields.ok === true, list: listOf(fields.preOTAuthNoList, optionOf) };
+    });
+  },
+
+  /** The overtime lines the server makes from the chosen authorisations; they replace the request's lines. */
+  createFromPreOT(request: Record<string, unknown>) {
+    return RequestUtil.send('/Api/Attendance/OT/CreateOTAuthRecords', request, (reply) => {
+      const fields = recordOf(reply);
+      return {
+        ok: fields.ok === true,
+        msg: textOf(fields.msg),
+        records: lines(fields.records),
+        clockDateItems: fields.clockDateItems,
+      };
+    });
+  },
+
   send(request: OTApplyRequest, isDraft: boolean): Promise<SendReply | undefined> {
     return RequestUtil.send(`/Api/Attendance/OT${isDraft ? '/Save' : ''}`, submitBody(request), readSend);
   },
