@@ -32,6 +32,11 @@ export const overtimeFamily: TranslationFamily = {
     LBL_OTAllowanceRecord: { en: 'Overtime Allowance Claims', chs: '加班津贴记录', cht: '加班津貼記錄' },
   }),
   featureMessages: defineTexts({
+    OT_RemoveRequestFiles: {
+      en: 'This was the last line. Remove the files attached to the request as well?',
+      chs: '这是最后一项记录。是否同时删除申请的附件？',
+      cht: '這是最後一項記錄。是否同時刪除申請的附件？',
+    },
     OT_TickAtLeastOneLine: {
       en: 'Please tick at least one overtime line.',
       chs: '请至少勾选一项加班记录。',

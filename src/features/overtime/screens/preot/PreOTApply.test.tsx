@@ -124,6 +124,24 @@ describe('the pre-overtime application', () => {
   });
 
   it.each([
+    { name: 'agreed', isAgreed: true, removed: 1 },
+    { name: 'declined', isAgreed: false, removed: 0 },
+  ])('asks before the last line takes the request’s files with it: $name', async ({ isAgreed, removed }) => {
+    answer(`${BASE}/GetFormInfo`, { data: { requestID: 'R9', allowAttachment: true } });
+    answer('/Api/Attachment', { data: [{ gridKey: 'G1', originalFileName: 'plan.pdf' }] });
+    answer('/Api/Attachment/Delete/G1', { data: { errorMessages: [] } });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(isAgreed);
+    const { wizard } = await openApply();
+    act(() =>
+      wizard().setState((state) => ({ otRequest: { ...state.otRequest, remarks: 'Plan', costCentreCode: 'C1' } })),
+    );
+    await act(() => wizard().handleSelectOTDelete(null));
+    expect(wizard().state.otRequest).toMatchObject({ remarks: '', costCentreCode: null });
+    expect(DialogUtil.confirm).toHaveBeenCalledTimes(1);
+    expect(sentRequests('/Api/Attachment/Delete/G1')).toHaveLength(removed);
+  });
+
+  it.each([
     { name: 'a new request leaves the screen', params: {}, home: false },
     { name: 'a screen opened without a submission goes home', params: { isAfterSubmit: false }, home: true },
   ])('Back on the first step: $name', async ({ params, home }) => {

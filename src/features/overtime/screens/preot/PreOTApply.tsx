@@ -277,9 +277,15 @@ export class PreOTApply extends React.Component<PreOTApplyProps, State> {
     if (checked && checked.length > 0) this.setRecordList(checked);
   }
 
-  /** The last line deleted: its remarks and cost centre go with it. */
-  handleSelectOTDelete(value: null): void {
+  /** The last line deleted: its remarks and cost centre go with it, and its files once the user agrees. */
+  async handleSelectOTDelete(value: null): Promise<void> {
     this.setState((state) => ({ otRequest: { ...state.otRequest, remarks: value ?? '', costCentreCode: value } }));
+    const { requestID } = this.state.otRequest;
+    if (this.state.formInfo.allowAttachment !== true || !requestID) return;
+    const keys = await withFeedback(() => PreOTService.getAttachmentKeys(requestID), { isOverlaid: false });
+    if (!keys || keys.length === 0) return;
+    if ((await DialogUtil.confirm(TranslationUtil.message('OT_RemoveRequestFiles'))) !== true) return;
+    await withFeedback(() => PreOTService.removeAttachments(keys));
   }
 
   handleIndicatorPress(step: number): void {
@@ -351,7 +357,7 @@ export class PreOTApply extends React.Component<PreOTApplyProps, State> {
           onEmployeeChange={(code) => void this.handleEmployeeChange(code)}
           onNextPress={(result, role) => void this.handleSelectOTNextPress(result, role)}
           onValidateRequest={() => void this.validateRequest()}
-          onDeletePress={this.handleSelectOTDelete}
+          onDeletePress={(value) => void this.handleSelectOTDelete(value)}
           setCompletedStep={this.moveTo}
         />
       );

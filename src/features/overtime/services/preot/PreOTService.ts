@@ -1,4 +1,5 @@
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
+import { AttachmentService } from '../../../../core/services';
 import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import OTApplyService from '../OTApplyService';
@@ -126,6 +127,20 @@ const PreOTService = {
 
   withdraw(recordID: string): Promise<SuccessReply | undefined> {
     return RequestUtil.send(`${own(recordID)}/Withdraw`, {}, readSuccessReply);
+  },
+
+  /** The files of the request; the wizard asks before they go with its last line. */
+  getAttachmentKeys(requestID: string): Promise<string[]> {
+    return AttachmentService.getAttachments({ requestID }).then((rows) => rows.map((row) => row.gridKey));
+  },
+
+  /** The files removed one after another; a refusal stops there and is the failure. */
+  async removeAttachments(gridKeys: readonly string[]): Promise<true> {
+    for (const gridKey of gridKeys) {
+      const reply = await AttachmentService.removeAttachment(gridKey);
+      if (reply.errorMessages.length > 0) throw new Error(reply.errorMessages.join('\n'));
+    }
+    return true;
   },
 
   getMonths(): Promise<Array<{ value: string; name: string; label: string }> | undefined> {
