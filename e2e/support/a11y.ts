@@ -124,6 +124,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
   // The theme's error text colour #FF0000 of a dialog's message.
   ...[
     'failed claim submit',
+    // Scanned as Append is pressed: the server's message may already show.
+    'failed batch append',
     'failed personal data submit',
     'failed appeal approval',
     'FeedbackApply delete confirmation',
