@@ -139,6 +139,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
   // The theme's error text colour #FF0000 of a dialog's message.
   ...[
     'failed claim submit',
+    // Scanned as Append is pressed: the server's message may already show.
+    'failed batch append',
     'failed personal data submit',
     'failed appeal approval',
     'FeedbackApply delete confirmation',
@@ -234,10 +236,14 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['allowance detail for approval', '[data-testid="SpecialAllowanceSummary"]'],
     ['BatchOTRecord', '[data-testid="TaskListItem"]'],
     ['BatchOTDetail for approval', '[data-testid="BatchOTSummary"]'],
+    ['BatchPreOTRecord', '[data-testid="TaskListItem"]'],
+    ['BatchPreOTDetail for approval', '[data-testid="BatchPreOTSummary"]'],
     ['OTAllowanceRecord', '[data-testid="TaskListItem"]'],
     ['OTAllowanceApply summary', '[data-testid="OTAllowanceSummary"]'],
     ['OTAllowanceDetail for approval', '[data-testid="OTAllowanceSummary"]'],
     ['OTAdjustmentDetail for approval', '[data-testid="OTAdjustmentSummary"]'],
+    ['PreOTRecord', '[data-testid="TaskListItem"]'],
+    ['PreOTDetail for approval', '[data-testid="OvertimeSummary"]'],
     ['Acknowledgement', '[data-testid="Acknowledgement"]'],
     ['AcknowledgementRecord', '[data-testid="TaskListItem"]'],
     ['FeedbackRequest summary', '[data-testid="FeedbackRequestSummary"]'],

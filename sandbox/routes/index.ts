@@ -51,6 +51,7 @@ import { registerLoginRoutes } from './session/login';
 import { registerNoticeRoutes } from './home/notices';
 import { registerOnboardingRoutes } from './onboarding/onboarding';
 import { registerOvertimeRoutes } from './overtime/overtime';
+import { registerPreOvertimeRoutes } from './overtime/preOvertime';
 import { registerPayScaleRoutes } from './core/payScales';
 import { registerDeclarationRoutes } from './acknowledgement/declarations';
 import { registerLetterRoutes } from './acknowledgement/letters';
@@ -95,6 +96,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerCloudMessagingRoutes(app, sandbox);
   registerWorkflowRoutes(app, sandbox);
   registerOvertimeRoutes(app, sandbox);
+  registerPreOvertimeRoutes(app, sandbox);
   registerPayScaleRoutes(app, sandbox);
   registerDeclarationRoutes(app, sandbox);
   registerLetterRoutes(app, sandbox);

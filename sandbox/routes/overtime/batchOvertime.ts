@@ -8,12 +8,11 @@ import { fieldsOf, textOnly } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { identityOf } from '../session/sessionData';
 import { buildLines, changedLine, totalOf } from './batchOvertimeRules';
-import { BATCH_OVERTIME } from './batchOvertimeState';
-import type { StoredBatch } from './batchOvertimeState';
+import { BATCH_FAMILIES } from './batchOvertimeState';
+import type { BatchFamily, StoredBatch } from './batchOvertimeState';
 import { batchItem, registerBatchOvertimeRecordRoutes } from './batchOvertimeRecords';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-const BASE = '/:tenant/Api/BatchOTAuth';
 
 type Query = Record<string, string | undefined>;
 
@@ -34,9 +33,9 @@ export function batchDirectoryOf(tenant: Tenant): Directory {
 }
 
 /** The batch the caller builds or owns under a request id; refused for anyone else's. */
-export function ownBatch(tenant: Tenant, user: Employee, requestID: unknown): StoredBatch {
+export function ownBatch(tenant: Tenant, user: Employee, requestID: unknown, family?: BatchFamily): StoredBatch {
   const batch = tenant.state.batchOvertime.batches.get(textOnly(requestID));
-  if (!batch) throw new HttpError(404, { message: 'No such batch.' });
+  if (!batch || (family && batch.workflowType !== family.type)) throw new HttpError(404, { message: 'No such batch.' });
   if (batch.owner !== user.employeeCode) throw refuse('You may not change this batch.');
   return batch;
 }
@@ -53,8 +52,19 @@ const linesReply = (batch: StoredBatch, extra: Record<string, unknown> = {}) => 
 
 // Batch overtime as a manager builds it: every line change answers with all the lines of the batch.
 export function registerBatchOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  sandbox.workflow.registerType({ code: BATCH_OVERTIME });
-  registerBatchOvertimeRecordRoutes(app, sandbox);
+  for (const family of BATCH_FAMILIES) registerBatchFamilyRoutes(app, sandbox, family);
+
+  app.post('/:tenant/EMP/SSAttendance/CheckIsRequirePREOT', async (req) => {
+    sandbox.caller(req);
+    return { isBatchPreOTEnable: false };
+  });
+}
+
+// Batch overtime and batch pre-overtime share every rule; only their paths and workflow types differ.
+function registerBatchFamilyRoutes(app: FastifyInstance, sandbox: Sandbox, family: BatchFamily) {
+  const BASE = family.base;
+  sandbox.workflow.registerType({ code: family.type });
+  registerBatchOvertimeRecordRoutes(app, sandbox, family);
   const nextLineId = (tenant: Tenant) => () => `BOL-${tenant.state.batchOvertime.nextLineNo++}`;
 
   app.get(`${BASE}/GetItem`, async (req) => {
@@ -72,6 +82,7 @@ export function registerBatchOvertimeRoutes(app: FastifyInstance, sandbox: Sandb
         remarks: '',
         costCentreCode: '',
         preOTAuthNos: '',
+        workflowType: family.type,
       };
       tenant.state.batchOvertime.batches.set(batch.requestID, batch);
       return {
@@ -89,13 +100,13 @@ export function registerBatchOvertimeRoutes(app: FastifyInstance, sandbox: Sandb
         },
       };
     }
-    return batchItem(sandbox, tenant, user, recordID);
+    return batchItem(sandbox, tenant, user, recordID, family);
   });
 
   app.post(`${BASE}/Append`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
-    const batch = ownBatch(tenant, user, body.requestID);
+    const batch = ownBatch(tenant, user, body.requestID, family);
     const role = textOnly(body.role) || batch.role || SELF;
     const codes = textOnly(body.employeeCodes)
       .split(',')
@@ -125,10 +136,10 @@ export function registerBatchOvertimeRoutes(app: FastifyInstance, sandbox: Sandb
     return linesReply(batch, { warningMessage });
   });
 
-  app.post(`${BASE}/BatchOTAuthRecordUpdate`, async (req) => {
+  app.post(`${BASE}/${family.name}RecordUpdate`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
-    const batch = ownBatch(tenant, user, body.RequestID);
+    const batch = ownBatch(tenant, user, body.RequestID, family);
     const sent = fieldsOf(body.Request);
     const index = batch.lines.findIndex((line) => line.recordID === textOnly(sent.recordID));
     if (index < 0) return { ok: false, msg: 'This line is no longer in the batch.' };
@@ -139,11 +150,11 @@ export function registerBatchOvertimeRoutes(app: FastifyInstance, sandbox: Sandb
   });
 
   // A GET that changes the batch: it must carry the session's anti-forgery token as a POST does.
-  app.get(`${BASE}/DeleteBatchOTRecord`, async (req) => {
+  app.get(`${BASE}/${family.lineDelete}`, async (req) => {
     const { user, tenant, session } = sandbox.caller(req);
     sandbox.checkCsrf(req, session);
     const query = req.query as Query;
-    const batch = ownBatch(tenant, user, query.pRequestID);
+    const batch = ownBatch(tenant, user, query.pRequestID, family);
     batch.lines = batch.lines.filter((line) => line.recordID !== textOnly(query.pRecordID));
     return linesReply(batch);
   });
@@ -151,29 +162,24 @@ export function registerBatchOvertimeRoutes(app: FastifyInstance, sandbox: Sandb
   app.post(`${BASE}/ValidateAdditional`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
-    ownBatch(tenant, user, body.requestID);
+    ownBatch(tenant, user, body.requestID, family);
     if (textOnly(body.remarks).length > 500) throw refuse('The remarks may hold at most 500 characters.');
     return { ok: true };
   });
 
-  app.post('/:tenant/EMP/SSAttendance/CheckIsRequirePREOT', async (req) => {
-    sandbox.caller(req);
-    return { isBatchPreOTEnable: false };
-  });
-
-  for (const action of ['BatchOTAuthSaveDraft', 'BatchOTAuthAddNew'] as const) {
-    app.post(`/:tenant/EMP/SSAttendance/${action}`, async (req) =>
-      sendBatch(sandbox, req, action === 'BatchOTAuthAddNew'),
+  for (const action of ['SaveDraft', 'AddNew'] as const) {
+    app.post(`/:tenant/EMP/SSAttendance/${family.name}${action}`, async (req) =>
+      sendBatch(sandbox, req, family, action === 'AddNew'),
     );
   }
 }
 
 /** A draft keeps the batch for its owner; a submission starts its approval route. */
-function sendBatch(sandbox: Sandbox, req: FastifyRequest, isSubmit: boolean) {
+function sendBatch(sandbox: Sandbox, req: FastifyRequest, family: BatchFamily, isSubmit: boolean) {
   const { user, tenant } = sandbox.caller(req);
   const body = fieldsOf(req.body);
-  const batch = ownBatch(tenant, user, body.requestID);
-  if (batch.lines.length === 0) return { ok: false, msg: 'Please add at least one overtime line.' };
+  const batch = ownBatch(tenant, user, body.requestID, family);
+  if (batch.lines.length === 0) return { ok: false, msg: `Please add at least one ${family.noun} line.` };
   batch.remarks = textOnly(body.remarks);
   batch.costCentreCode = textOnly(body.costCentreCode);
   batch.preOTAuthNos = textOnly(body.preOTAuthNos);
@@ -191,7 +197,7 @@ function sendBatch(sandbox: Sandbox, req: FastifyRequest, isSubmit: boolean) {
     return { ok: true, msg: 'Your batch has been saved as a draft.', warningMsg: '' };
   }
   const moved = sandbox.workflow.submit(tenant.state.workflow, batchDirectoryOf(tenant), {
-    type: BATCH_OVERTIME,
+    type: family.type,
     applicant: user.employeeCode,
     workflowSessionKey: textOnly(body.workflowSessionKey) || undefined,
     fields,
@@ -199,5 +205,5 @@ function sendBatch(sandbox: Sandbox, req: FastifyRequest, isSubmit: boolean) {
   if (!moved.ok) return moved;
   batch.recordID = moved.request.recordID;
   batch.draftStatus = '';
-  return { ok: true, msg: 'Your batch overtime request has been submitted.', warningMsg: '' };
+  return { ok: true, msg: `Your batch ${family.noun} request has been submitted.`, warningMsg: '' };
 }

@@ -4,18 +4,18 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
-import { BATCH_OVERTIME } from './batchOvertimeState';
-import type { StoredBatch } from './batchOvertimeState';
+import type { BatchFamily, StoredBatch } from './batchOvertimeState';
 import { totalOf } from './batchOvertimeRules';
-import { OVERTIME } from './overtimeState';
 import type { OTLineFields } from './overtimeRules';
 
 type Query = Record<string, string | undefined>;
 type Found = { batch: StoredBatch; request?: WorkflowRequest };
 
-function findBatch(sandbox: Sandbox, tenant: Tenant, recordID: string): Found {
-  const batch = [...tenant.state.batchOvertime.batches.values()].find((candidate) => candidate.recordID === recordID);
-  if (!batch || !recordID) throw new HttpError(404, { message: 'No such batch overtime request.' });
+function findBatch(sandbox: Sandbox, tenant: Tenant, recordID: string, family?: BatchFamily): Found {
+  const batch = [...tenant.state.batchOvertime.batches.values()].find(
+    (candidate) => candidate.recordID === recordID && (!family || candidate.workflowType === family.type),
+  );
+  if (!batch || !recordID) throw new HttpError(404, { message: 'No such batch request.' });
   const request = batch.draftStatus === 'PS' ? undefined : sandbox.workflow.find(tenant.state.workflow, recordID);
   return { batch, request };
 }
@@ -25,12 +25,12 @@ const isCurrentApprover = (request: WorkflowRequest | undefined, code: string) =
   request?.steps.some((step) => step.approverEC === code && step.approvalStatus === 'PA') === true;
 
 /** A saved or sent batch for its owner or an approver; its buttons follow its state and who asks. */
-export function batchItem(sandbox: Sandbox, tenant: Tenant, user: Employee, recordID: string) {
-  const found = findBatch(sandbox, tenant, recordID);
+export function batchItem(sandbox: Sandbox, tenant: Tenant, user: Employee, recordID: string, family: BatchFamily) {
+  const found = findBatch(sandbox, tenant, recordID, family);
   const { batch, request } = found;
   const isOwner = batch.owner === user.employeeCode;
   if (!isOwner && !(request && sandbox.workflow.mayRead(request, user.employeeCode)))
-    throw refuse('You may not see this batch overtime request.');
+    throw refuse(`You may not see this batch ${family.noun} request.`);
   const status = statusOf(found);
   const days = batch.lines.map((line) => textOnly(line.clockDate).slice(0, 10)).sort();
   return {
@@ -80,7 +80,8 @@ function spreadApproved(tenant: Tenant, batch: StoredBatch, request: WorkflowReq
       autoNo,
       recordID: String(autoNo),
       requestID: `R${autoNo}`,
-      workflowType: OVERTIME,
+      // A batch of overtime leaves overtime requests, a batch of pre-overtime authorisations.
+      workflowType: batch.workflowType === 'BPOT' ? 'OU' : 'OT',
       employeeCode,
       approvalStatus: 'A',
       dateSubmit: request.dateSubmit,
@@ -89,6 +90,7 @@ function spreadApproved(tenant: Tenant, batch: StoredBatch, request: WorkflowReq
         dateEnd: days[days.length - 1],
         totalHours: totalOf(lines),
         batchID: batch.recordID,
+        ...(batch.workflowType === 'BPOT' ? { preOTAuthNo: `POT${String(autoNo).padStart(5, '0')}` } : {}),
       },
       steps: request.steps.map((step) => ({ ...step })),
     });
@@ -135,15 +137,16 @@ export function decideBatch(
 }
 
 // The batches an owner saved or sent: read, withdrawn, cancelled, deleted, and listed by month.
-export function registerBatchOvertimeRecordRoutes(app: FastifyInstance, sandbox: Sandbox) {
+export function registerBatchOvertimeRecordRoutes(app: FastifyInstance, sandbox: Sandbox, family: BatchFamily) {
+  const BASE = family.base;
   const owned = (tenant: Tenant, user: Employee, recordID: unknown) => {
-    const found = findBatch(sandbox, tenant, textOnly(recordID));
+    const found = findBatch(sandbox, tenant, textOnly(recordID), family);
     if (found.batch.owner !== user.employeeCode) throw refuse('Only the applicant may change this batch.');
     return found;
   };
 
   // Withdraw and cancellation post the same update; the batch's state tells them apart.
-  app.post('/:tenant/Api/BatchOTAuth/BatchOTAuthUpdate', async (req) => {
+  app.post(`${BASE}/${family.name}Update`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const { request } = owned(tenant, user, body.recordID);
@@ -156,7 +159,7 @@ export function registerBatchOvertimeRecordRoutes(app: FastifyInstance, sandbox:
     return moved.ok ? { ok: true, msg: 'The cancellation has been sent for approval.' } : moved;
   });
 
-  app.post('/:tenant/Api/BatchOTAuth/BatchOTAuthDelete', async (req) => {
+  app.post(`${BASE}/${family.name}Delete`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const found = owned(tenant, user, body.recordID);
@@ -168,7 +171,7 @@ export function registerBatchOvertimeRecordRoutes(app: FastifyInstance, sandbox:
   });
 
   // The months of the list: next month, this month (the default, second) and the eleven before.
-  app.get('/:tenant/Api/BatchOTAuth/Year', async (req) => {
+  app.get(`${BASE}/Year`, async (req) => {
     sandbox.caller(req);
     const now = new Date();
     return Array.from({ length: 13 }, (_, index) => {
@@ -178,13 +181,13 @@ export function registerBatchOvertimeRecordRoutes(app: FastifyInstance, sandbox:
     });
   });
 
-  app.get('/:tenant/Api/BatchOTAuth/GetBatchOTAuthList', async (req) => {
+  app.get(`${BASE}/Get${family.name}List`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const month = textOnly((req.query as Query).pYearMonth);
     const rows: Record<string, unknown>[] = [];
     for (const batch of tenant.state.batchOvertime.batches.values()) {
-      if (batch.owner !== user.employeeCode || !batch.recordID) continue;
-      const found = findBatch(sandbox, tenant, batch.recordID);
+      if (batch.owner !== user.employeeCode || !batch.recordID || batch.workflowType !== family.type) continue;
+      const found = findBatch(sandbox, tenant, batch.recordID, family);
       const days = batch.lines.map((line) => textOnly(line.clockDate).slice(0, 10)).sort();
       if (month && !(days[0] ?? '').startsWith(month)) continue;
       const base = found.request
@@ -192,7 +195,7 @@ export function registerBatchOvertimeRecordRoutes(app: FastifyInstance, sandbox:
         : { recordID: batch.recordID, employeeCode: batch.owner, approvalStatus: 'PS' };
       rows.push({
         ...base,
-        workflowType: BATCH_OVERTIME,
+        workflowType: family.type,
         role: batch.role,
         employeeDisplay: directoryOf(tenant).nameOf(batch.owner),
         dateStart: days[0],

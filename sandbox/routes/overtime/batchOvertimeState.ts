@@ -13,6 +13,8 @@ export type StoredBatch = {
   remarks: string;
   costCentreCode: string;
   preOTAuthNos: string;
+  /** "BO" or "BPOT": which family's lists and actions it belongs to. */
+  workflowType: string;
 };
 
 export type BatchOvertimeState = { batches: Map<string, StoredBatch>; nextLineNo: number; nextDraftNo: number };
@@ -23,3 +25,37 @@ export function newBatchOvertimeState(): BatchOvertimeState {
 
 /** The workflow code of batch overtime requests. */
 export const BATCH_OVERTIME = 'BO';
+
+/** The workflow code of batch pre-overtime requests. */
+export const BATCH_PRE_OVERTIME = 'BPOT';
+
+/** The paths and words of one batch family; both keep their batches in the same store. */
+export type BatchFamily = {
+  type: string;
+  /** The API base path and the name its actions are built on. */
+  base: string;
+  name: string;
+  lineDelete: string;
+  /** The requests an approved batch leaves each employee. */
+  spreadType: string;
+  noun: string;
+};
+
+export const BATCH_FAMILIES: readonly BatchFamily[] = [
+  {
+    type: BATCH_OVERTIME,
+    base: '/:tenant/Api/BatchOTAuth',
+    name: 'BatchOTAuth',
+    lineDelete: 'DeleteBatchOTRecord',
+    spreadType: 'OT',
+    noun: 'overtime',
+  },
+  {
+    type: BATCH_PRE_OVERTIME,
+    base: '/:tenant/Api/BatchPreOTAuth',
+    name: 'BatchPreOTAuth',
+    lineDelete: 'DeleteBatchPreOTRecord',
+    spreadType: 'OU',
+    noun: 'pre-overtime',
+  },
+];

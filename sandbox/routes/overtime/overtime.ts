@@ -6,7 +6,7 @@ import { directoryOf } from '../../workflowRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { decideBatch } from './batchOvertimeRecords';
-import { BATCH_OVERTIME } from './batchOvertimeState';
+import { BATCH_OVERTIME, BATCH_PRE_OVERTIME } from './batchOvertimeState';
 import { registerOvertimeFormRoutes } from './overtimeForm';
 import { OVERTIME } from './overtimeState';
 import { WEEKDAY_SHIFT, checkLine, mergeLine, pickLines, spanOf } from './overtimeRules';
@@ -128,6 +128,13 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     });
     if (!moved.ok) return moved;
     tenant.state.overtime.lines.set(moved.request.recordID, checked);
+    // Authorisations the lines came from are spent.
+    const spent = textOnly(body.PreOTAuthNos)
+      .split(',')
+      .map((piece) => piece.trim());
+    for (const request of tenant.state.workflow.requests)
+      if (request.workflowType === 'OU' && spent.includes(textOnly(request.fields.preOTAuthNo)))
+        request.fields.usedBy = moved.request.recordID;
     return {
       ok: true,
       msg: '',
@@ -307,7 +314,8 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       // A batch is decided by the same calls.
-      if (engine.find(tenant.state.workflow, body.pRecordID)?.workflowType === BATCH_OVERTIME)
+      const decidedType = engine.find(tenant.state.workflow, body.pRecordID)?.workflowType;
+      if (decidedType === BATCH_OVERTIME || decidedType === BATCH_PRE_OVERTIME)
         return decideBatch(sandbox, tenant, user, body, decision);
       const request = readable(tenant, user, body.pRecordID);
       const current = request.steps.find((step) => step.approvalStatus === 'PA');

@@ -12,7 +12,7 @@ type Query = Record<string, string | undefined>;
 // What the overtime application reads before it submits: the form, the compensation types, the day's shift and
 // clock times, the marks of step 1, and the check of the whole request.
 
-const COMPENSATION_TYPES = [
+export const COMPENSATION_TYPES = [
   { value: 'PAY', name: 'Overtime Pay', display: 'Overtime Pay' },
   { value: 'TOIL', name: 'Time Off in Lieu', display: 'Time Off in Lieu' },
 ];
@@ -116,8 +116,10 @@ export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbo
     const inMonth = `${year}-${month}`;
     const totals = { approvedTotal: 0, pendingTotal: 0, ytdOTApprovedTotal: 0, ytdPendingTotal: 0 };
     if (!day) throw refuse('Please give the first date of the lines.');
+    // Pre-overtime sums the authorisations asked for, overtime the overtime claimed.
+    const type = textOnly(query.pIsPreOT) === 'true' ? 'OU' : 'OT';
     for (const request of tenant.state.workflow.requests) {
-      if (request.workflowType !== 'OT' || request.employeeCode !== employeeCode) continue;
+      if (request.workflowType !== type || request.employeeCode !== employeeCode) continue;
       const start = String(request.fields.dateStart ?? '');
       const hours = Number(request.fields.totalHours) || 0;
       const isApproved = request.approvalStatus === 'A';

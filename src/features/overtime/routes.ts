@@ -5,6 +5,9 @@ export const overtimeScreens: ScreenLoaders = {
   BatchOTApply: () => import('./screens/batch/BatchOTApply'),
   BatchOTDetail: () => import('./screens/batch/BatchOTDetail'),
   BatchOTRecord: () => import('./screens/batch/BatchOTRecord'),
+  BatchPreOTApply: () => import('./screens/batchPreOT/BatchPreOTApply'),
+  BatchPreOTDetail: () => import('./screens/batchPreOT/BatchPreOTDetail'),
+  BatchPreOTRecord: () => import('./screens/batchPreOT/BatchPreOTRecord'),
   OTAllowanceApply: () => import('./screens/allowance/OTAllowanceApply'),
   OTAllowanceDetail: () => import('./screens/allowance/OTAllowanceDetail'),
   OTAllowanceRecord: () => import('./screens/allowance/OTAllowanceRecord'),
@@ -12,4 +15,7 @@ export const overtimeScreens: ScreenLoaders = {
   OTApply: () => import('./screens/OTApply'),
   OTDetail: () => import('./screens/OTDetail'),
   OTRecord: () => import('./screens/OTRecord'),
+  PreOTApply: () => import('./screens/preot/PreOTApply'),
+  PreOTDetail: () => import('./screens/preot/PreOTDetail'),
+  PreOTRecord: () => import('./screens/preot/PreOTRecord'),
 };

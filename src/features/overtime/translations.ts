@@ -7,6 +7,7 @@ export const overtimeFamily: TranslationFamily = {
   labels: defineTexts({
     ...otLineLabels,
     LBL_ApplyOT: { en: 'Apply for Overtime', chs: '申请加班', cht: '申請加班' },
+    LBL_ApplyPreOT: { en: 'Apply for Pre-overtime', chs: '申请预先加班', cht: '申請預先加班' },
     LBL_OTRequest: { en: 'Overtime Line', chs: '加班记录', cht: '加班記錄' },
     LBL_BreakHours: { en: 'Break Hours', chs: '休息时数', cht: '休息時數' },
     LBL_OTLocation: { en: 'Overtime Location', chs: '加班地点', cht: '加班地點' },
@@ -23,13 +24,19 @@ export const overtimeFamily: TranslationFamily = {
     LBL_YTDApprovedOTApplication: { en: 'Approved This Year', chs: '本年已批核', cht: '本年已批核' },
     LBL_YTDPendingOTApplication: { en: 'Pending This Year', chs: '本年待批核', cht: '本年待批核' },
     LBL_BatchApplyOT: { en: 'Apply for Overtime in Batch', chs: '批量申请加班', cht: '批量申請加班' },
-    LBL_BatchPreOTRecord: { en: 'Pre-overtime Approvals', chs: '预先加班批核', cht: '預先加班批核' },
+    LBL_BatchPreOTRecord: { en: 'Batch Pre-OT Record', chs: '批量预先加班记录', cht: '批次預先加班記錄' },
+    LBL_BatchApplyPreOT: { en: 'Apply for Pre-overtime in Batch', chs: '批量申请预先加班', cht: '批量申請預先加班' },
     LBL_Append: { en: 'Add Lines', chs: '加入记录', cht: '加入記錄' },
     LBL_BreakTime: { en: 'Break', chs: '休息时间', cht: '休息時間' },
     LBL_ApplyOTAllowance: { en: 'Claim Overtime Allowance', chs: '申请加班津贴', cht: '申請加班津貼' },
     LBL_OTAllowanceRecord: { en: 'Overtime Allowance Claims', chs: '加班津贴记录', cht: '加班津貼記錄' },
   }),
   featureMessages: defineTexts({
+    OT_RemoveRequestFiles: {
+      en: 'This was the last line. Remove the files attached to the request as well?',
+      chs: '这是最后一项记录。是否同时删除申请的附件？',
+      cht: '這是最後一項記錄。是否同時刪除申請的附件？',
+    },
     OT_TickAtLeastOneLine: {
       en: 'Please tick at least one overtime line.',
       chs: '请至少勾选一项加班记录。',

@@ -2,6 +2,8 @@ import { RecordIdService } from '../../../core/services';
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
 import { DateTimeUtil, RequestUtil, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
 import { submitBody, validateRequestBody, workThroughBody } from './otApplyRules';
+import { readSend } from './types';
+import type { SendReply } from './types';
 import type { AccumulatedHours, OTApplyRequest } from './otApplyRules';
 
 export type OTOption = { value: string; name: string; display: string };
@@ -13,8 +15,6 @@ export type LineCheckReply = {
   totalHours: number;
   extras: Record<string, unknown>;
 };
-/** A save or submission: success only with a success text and no `ok` false; otherwise `msg` says why. */
-export type SendReply = { isSent: true; text: string } | { isSent: false; msg: string };
 
 const lines = (value: unknown): OTLine[] => listOf(value, (line) => ({ ...recordOf(line) }));
 const optionOf = (entry: unknown): OTOption => {
@@ -47,14 +47,6 @@ function readLineCheck(reply: unknown): LineCheckReply {
     totalHours: typeof fields.totalHours === 'number' ? fields.totalHours : 0,
     extras,
   };
-}
-
-function readSend(reply: unknown): SendReply {
-  const fields = recordOf(reply);
-  const successMsg = textOf(fields.successMsg);
-  if (fields.ok === false || !successMsg) return { isSent: false, msg: textOf(fields.msg) };
-  const warning = textOf(fields.warningMsg);
-  return { isSent: true, text: warning ? `${successMsg}<br/><br/>${warning}` : successMsg };
 }
 
 /** The reads and checks of the overtime application. */
@@ -151,6 +143,33 @@ const OTApplyService = {
 
   checkWorkThrough(request: OTApplyRequest): Promise<unknown> {
     return RequestUtil.send('/Api/Attendance/OT/ValidateWorkThrough', workThroughBody(request), (reply) => reply);
+  },
+
+  /** The approved pre-overtime authorisations of the employee that the range may still use. */
+  getValidPreOTNumbers(employeeCode: string, dateStart: unknown, dateEnd: unknown) {
+    const params = {
+      pEmployeeCode: employeeCode,
+      pDateStart: DateTimeUtil.sanitizeDate(dateStart as never),
+      pDateEnd: DateTimeUtil.sanitizeDate(dateEnd as never),
+      pIsBatch: false,
+    };
+    return RequestUtil.read('/Api/Attendance/OT/GetValidPreOTAuthNoList', params, (reply) => {
+      const fields = recordOf(reply);
+      return { ok: fields.ok === true, list: listOf(fields.preOTAuthNoList, optionOf) };
+    });
+  },
+
+  /** The overtime lines the server makes from the chosen authorisations; they replace the request's lines. */
+  createFromPreOT(request: Record<string, unknown>) {
+    return RequestUtil.send('/Api/Attendance/OT/CreateOTAuthRecords', request, (reply) => {
+      const fields = recordOf(reply);
+      return {
+        ok: fields.ok === true,
+        msg: textOf(fields.msg),
+        records: lines(fields.records),
+        clockDateItems: fields.clockDateItems,
+      };
+    });
   },
 
   send(request: OTApplyRequest, isDraft: boolean): Promise<SendReply | undefined> {

@@ -149,9 +149,14 @@ export function mergeChecked(
 }
 
 /** A line as it travels with the whole request: server date, "HH:mm" times, its flags beside them. */
-function sentLine(line: OTLine): OTLine {
+export function sentLine(line: OTLine): OTLine {
+  // A loaded line may hold its times as whole date-times; those give their time of day, not their first characters.
   const time = (value: unknown) =>
-    typeof value === 'string' ? value.slice(0, 5) : isSet(value) ? DateTimeUtil.sanitizeTime(value as never) : value;
+    typeof value === 'string' && !DateTimeUtil.isDateTimeFormat(value)
+      ? value.slice(0, 5)
+      : isSet(value)
+        ? DateTimeUtil.sanitizeTime(value as never)
+        : value;
   return {
     ...line,
     clockDate: isSet(line.clockDate) ? DateTimeUtil.sanitizeDate(String(line.clockDate)) : line.clockDate,

@@ -39,3 +39,14 @@ export type SuccessReply = { successMsg: string };
 export function readSuccessReply(reply: unknown): SuccessReply {
   return { successMsg: textOf(recordOf(reply).successMsg) };
 }
+
+/** A save or submission: success only with a success text and no `ok` false; otherwise `msg` says why. */
+export type SendReply = { isSent: true; text: string } | { isSent: false; msg: string };
+
+export function readSend(reply: unknown): SendReply {
+  const fields = recordOf(reply);
+  const successMsg = textOf(fields.successMsg);
+  if (fields.ok === false || !successMsg) return { isSent: false, msg: textOf(fields.msg) };
+  const warning = textOf(fields.warningMsg);
+  return { isSent: true, text: warning ? `${successMsg}<br/><br/>${warning}` : successMsg };
+}

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../components/Badge';
 import { DayHourDetail } from '../../../components/DayHourDetail';
+import { ExpandableView } from '../../../components/ExpandableView';
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
 import { HtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
@@ -13,6 +14,7 @@ import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import type { OTRequest } from '../services/types';
 import { AccumulatedHoursSection } from './AccumulatedHoursSection';
+import { PreOTRecordRows } from './PreOTRecordRows';
 import {
   canEditAttachment,
   firstDateOf,
@@ -43,7 +45,11 @@ const RED = '#C62828';
 const GREEN = '#2E7D32';
 
 /** The read-only body of an overtime (or pre-overtime) request: lines, files, fields, warning and approval route. */
-export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps> {
+type State = { isPreOTExpanded: boolean };
+
+export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps, State> {
+  override state: State = { isPreOTExpanded: true };
+
   constructor(props: OvertimeSummaryProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -51,6 +57,23 @@ export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps> {
 
   handleValueChange(lines?: OTLine[], warning?: string): void {
     this.props.onValueChange?.(lines, warning);
+  }
+
+  /** The authorisations an overtime request was made from, in a section of their own. */
+  renderPreOTSection() {
+    const { otRequest, formInfo, prevPage } = this.props;
+    const rows = formInfo.isPreOTApplicationEnable === true ? formInfo.preOTRecordSummaryList : undefined;
+    if (!Array.isArray(rows) || rows.length === 0) return null;
+    return (
+      <ExpandableView
+        testID="OvertimeSummary.preOT"
+        isExpanded={this.state.isPreOTExpanded}
+        onPress={() => this.setState((state) => ({ isPreOTExpanded: !state.isPreOTExpanded }))}
+        expandedContent={() => <PreOTRecordRows rows={rows} prevPage={prevPage} />}
+      >
+        <Text style={styles.name}>{TranslationUtil.label(otRequest.batchID ? 'BatchPreOTRecord' : 'PreOTRecord')}</Text>
+      </ExpandableView>
+    );
   }
 
   renderNotices() {
@@ -103,6 +126,7 @@ export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps> {
           isPreOT={isPreOT}
           isShown={this.props.isApplyForm === true || prevPage === 'PendingAction'}
         />
+        {isPreOT ? null : this.renderPreOTSection()}
         <DayHourDetail
           testID="OvertimeSummary.lines"
           data={lines}
@@ -137,6 +161,9 @@ export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps> {
           ? renderItem('ProjectManager', managerText(otRequest.managerCodes))
           : null}
         {costCentres.length > 0 ? renderItem('CostCentre', costCentre?.name ?? '-') : null}
+        {isPreOT && formInfo.isPreOTApplicationEnable === true ? (
+          <PreOTRecordRows rows={formInfo.preOTRecordSummaryList} prevPage={prevPage} />
+        ) : null}
         {otRequest.remarks ? renderItem('SubmissionRemarks', otRequest.remarks) : null}
         {otRequest.warningMessageApproval && isApproverPage(prevPage) ? (
           <View testID="OvertimeSummary.warning">

@@ -14,6 +14,7 @@ import {
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
 import BatchOTService from '../../services/batch/BatchOTService';
+import type { BatchService } from '../../services/batch/BatchOTService';
 import type { BatchOTFormInfo, BatchOTRequest } from '../../services/batch/types';
 import { BatchOTSummary } from '../../summaries/batch/BatchOTSummary';
 import { BatchOTAdditionalData } from './BatchOTAdditionalData';
@@ -46,6 +47,8 @@ const SUMMARY_STEP = 2;
 
 /** A batch of overtime for many employees: its lines, then files and remarks, then the summary to save or submit. */
 export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
+  /** The batch family this wizard applies for. */
+  readonly service: BatchService = BatchOTService;
   private wasEdited = false;
 
   constructor(props: BatchOTApplyProps) {
@@ -100,7 +103,7 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
     let isFailed = false;
     const loaded = await withFeedback(
       () =>
-        Promise.all([BatchOTService.getItem(id, this.state.role), BatchOTService.getTimePickerPolicy()]).catch(
+        Promise.all([this.service.getItem(id, this.state.role), this.service.getTimePickerPolicy()]).catch(
           (failure: unknown) => {
             isFailed = true;
             throw failure;
@@ -127,14 +130,15 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
 
   async handleApplyFormNextPress(request: BatchOTRequest, role: string): Promise<void> {
     if (request.recordList.length === 0) {
-      void DialogUtil.error(TranslationUtil.error('RECORD_NoDetailRecord', TranslationUtil.label('BatchOTRecord')));
+      void DialogUtil.error(
+        TranslationUtil.error('RECORD_NoDetailRecord', TranslationUtil.label(this.service.family.recordLabel)),
+      );
       return;
     }
     // Without the marks step 1 still opens, with the ones it had.
-    const mandatory = await BatchOTService.getMandatoryFields(
-      request.recordList[0].clockDate,
-      request.employeeCode,
-    ).catch(() => undefined);
+    const mandatory = await this.service
+      .getMandatoryFields(request.recordList[0].clockDate, request.employeeCode)
+      .catch(() => undefined);
     if (mandatory?.ok === true) {
       this.setState((state) => ({
         formInfo: state.formInfo && {
@@ -150,7 +154,7 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
   }
 
   async handleAdditionalDataNextPress(request: BatchOTRequest): Promise<void> {
-    const isValid = await withFeedback(() => BatchOTService.validateAdditional(request));
+    const isValid = await withFeedback(() => this.service.validateAdditional(request));
     if (!isValid) return;
     this.setState({ request: { ...request } });
     this.moveTo(SUMMARY_STEP);
@@ -170,7 +174,7 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
   async handleOnSaveSubmit(isDraft = true): Promise<void> {
     const { request } = this.state;
     if (!request) return;
-    const reply = await withFeedback(() => BatchOTService.send(request, isDraft));
+    const reply = await withFeedback(() => this.service.send(request, isDraft));
     if (!reply) return;
     await DialogUtil.success(reply.text);
     this.setState({ currentPosition: 0 });
@@ -180,7 +184,7 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
   openRecords(isAfterSubmit: boolean): void {
     const dateStart = this.state.request?.recordList[0]?.clockDate;
     this.props.navigate?.(
-      ['Detail', 'BatchOTRecord'],
+      ['Detail', this.service.family.recordRoute],
       isAfterSubmit ? { dateStart, isAfterSubmit } : { isAfterSubmit },
     );
   }
@@ -221,6 +225,7 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
           role={this.state.role}
           onRequestChange={(changed) => this.setState({ request: changed })}
           onNextPress={(changed, role) => void this.handleApplyFormNextPress(changed, role)}
+          service={this.service}
         />
       );
     }
@@ -240,6 +245,7 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
         clientCode={this.props.clientCode}
         allowAttachment={false}
         prevPage="Apply"
+        kind={this.service.family.kind}
       />
     );
   }
@@ -248,8 +254,8 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
     const { currentPosition, formInfo } = this.state;
     return (
       <StepWizardFrame
-        testID="BatchOTApply"
-        label={TranslationUtil.label('BatchApplyOT')}
+        testID={this.service.family.applyRoute}
+        label={TranslationUtil.label(this.service.family.applyLabel)}
         currentPosition={currentPosition}
         stepCount={STEPS}
         onBackPress={this.handleBack}
@@ -259,7 +265,7 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
             <WorkflowButton
               type={TYPE_APPLY}
               permission={formInfo.permission}
-              workflowType="BO"
+              workflowType={this.service.family.workflowType}
               canBack={false}
               onBackPress={this.handleBack}
               onSave={() => void this.handleOnSaveSubmit()}

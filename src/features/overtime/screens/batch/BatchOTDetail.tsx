@@ -5,6 +5,7 @@ import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../.
 import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
 import { SideDetailFrame, firstSteps, sendRequest } from '../../../workflow';
 import BatchOTService from '../../services/batch/BatchOTService';
+import type { BatchService } from '../../services/batch/BatchOTService';
 import OTService from '../../services/OTService';
 import type { BatchOTFormInfo, BatchOTRequest } from '../../services/batch/types';
 import { BatchOTSummary } from '../../summaries/batch/BatchOTSummary';
@@ -15,6 +16,8 @@ type State = { formInfo?: BatchOTFormInfo; request?: BatchOTRequest };
 
 /** One batch overtime request: the approver decides on the lines the server ticked; the owner edits or takes it back. */
 export class BatchOTDetail extends React.Component<BatchOTDetailProps, State> {
+  /** The batch family this detail shows. */
+  readonly service: BatchService = BatchOTService;
   override state: State = {};
 
   constructor(props: BatchOTDetailProps) {
@@ -33,7 +36,7 @@ export class BatchOTDetail extends React.Component<BatchOTDetailProps, State> {
   async fetchData(): Promise<void> {
     const { recordID, role, prevPage } = this.params();
     if (!recordID) return;
-    const item = await withFeedback(() => BatchOTService.getItem(recordID, role ?? null, true));
+    const item = await withFeedback(() => this.service.getItem(recordID, role ?? null, true));
     if (!item) return;
     const permission = GeneralService.updatePermission(item.formInfo.permission, prevPage) ?? {};
     this.setState({ formInfo: { ...item.formInfo, permission }, request: item.request });
@@ -62,21 +65,21 @@ export class BatchOTDetail extends React.Component<BatchOTDetailProps, State> {
   }
 
   handleCancel(remarks: string): void {
-    this.settle((request) => BatchOTService.update(request, remarks));
+    this.settle((request) => this.service.update(request, remarks));
   }
 
   handleWithdraw(): void {
-    this.settle((request) => BatchOTService.update(request));
+    this.settle((request) => this.service.update(request));
   }
 
   handleDelete(): void {
-    this.settle((request) => BatchOTService.remove(request));
+    this.settle((request) => this.service.remove(request));
   }
 
   openWizard(isReapply: boolean): void {
     const { request } = this.state;
     if (!request) return;
-    this.props.navigate?.(['Detail', 'BatchOTApply'], {
+    this.props.navigate?.(['Detail', this.service.family.applyRoute], {
       firstStep: isReapply ? firstSteps.FS_BATCH_OT_REAPPLY : firstSteps.FS_BATCH_OT_EDIT,
       isEdit: true,
       isResubmit: isReapply,
@@ -89,9 +92,9 @@ export class BatchOTDetail extends React.Component<BatchOTDetailProps, State> {
     const { formInfo, request } = this.state;
     return (
       <SideDetailFrame
-        testID="BatchOTDetail"
-        label={TranslationUtil.label('BatchOTRecord')}
-        workflowType="BO"
+        testID={this.service.family.detailRoute}
+        label={TranslationUtil.label(this.service.family.recordLabel)}
+        workflowType={this.service.family.workflowType}
         formInfo={formInfo}
         request={request}
         onApprove={this.handleApprove}
@@ -103,7 +106,12 @@ export class BatchOTDetail extends React.Component<BatchOTDetailProps, State> {
         onReApply={() => this.openWizard(true)}
       >
         {formInfo && request ? (
-          <BatchOTSummary formInfo={formInfo} request={request} prevPage={this.params().prevPage ?? ''} />
+          <BatchOTSummary
+            formInfo={formInfo}
+            request={request}
+            prevPage={this.params().prevPage ?? ''}
+            kind={this.service.family.kind}
+          />
         ) : null}
       </SideDetailFrame>
     );

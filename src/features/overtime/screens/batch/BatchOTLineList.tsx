@@ -16,6 +16,7 @@ import {
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { EmployeeItem, RoleEmployeeChoice } from '../../../workflow';
 import BatchOTService from '../../services/batch/BatchOTService';
+import type { BatchService } from '../../services/batch/BatchOTService';
 import {
   appendedBatch,
   changedBatch,
@@ -38,6 +39,8 @@ export type BatchOTLineListProps = {
   role: string | null;
   onRequestChange(request: BatchOTRequest): void;
   onNextPress(request: BatchOTRequest, role: string): void;
+  /** The batch family's calls: overtime unless told. */
+  service?: BatchService;
 };
 
 type Fields = Record<string, unknown>;
@@ -82,6 +85,10 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
 
   override componentDidUpdate(previous: BatchOTLineListProps): void {
     if (previous.request !== this.props.request) this.setState({ request: this.props.request });
+  }
+
+  service(): BatchService {
+    return this.props.service ?? BatchOTService;
   }
 
   employeeOptions(): EmployeeItem[] {
@@ -133,7 +140,7 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
   }
 
   async handleOTDateChange(codes = codesOf(this.state.entry)): Promise<void> {
-    const reply = await withFeedback(() => BatchOTService.getDialogSwitches(this.state.entry.clockDate, codes));
+    const reply = await withFeedback(() => this.service().getDialogSwitches(this.state.entry.clockDate, codes));
     if (!reply) return;
     const { dialog } = reply;
     this.setState((state) => ({
@@ -168,7 +175,7 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
       return;
     const day = (value: unknown) => textOf(value).slice(0, 10);
     const reply = await withFeedback(() =>
-      BatchOTService.getValidPreOTNumbers(codesOf(entry), day(entry.dateStart), day(entry.dateEnd)),
+      this.service().getValidPreOTNumbers(codesOf(entry), day(entry.dateStart), day(entry.dateEnd)),
     );
     if (!reply?.ok) return;
     const valid = new Set(reply.list.map((item) => item.value));
@@ -215,7 +222,7 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
       preOTAuthNos: selected.map((item: Fields) => textOf(item.value)).join(', '),
     };
     this.setState({ entry });
-    const reply = await this.changeLines(() => BatchOTService.append(entry));
+    const reply = await this.changeLines(() => this.service().append(entry));
     if (!reply) return;
     // The warning is told; the lines stand.
     if (reply.warningMessage) void DialogUtil.error(reply.warningMessage);
@@ -225,7 +232,7 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
 
   async handleUpdate(): Promise<void> {
     const line = updatedLineOf(this.state.entry, this.props.formInfo.allowPreviousDayClocking === true);
-    const reply = await this.changeLines(() => BatchOTService.updateLine(line, this.state.request));
+    const reply = await this.changeLines(() => this.service().updateLine(line, this.state.request));
     if (!reply) return;
     const request = changedBatch(this.state.request, reply);
     if (reply.warningMessage) void DialogUtil.error(reply.warningMessage);
@@ -239,7 +246,7 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
       return;
     }
     const lineID = textOf(this.state.entry.recordID);
-    const reply = await this.changeLines(() => BatchOTService.removeLine(lineID, this.state.request.requestID));
+    const reply = await this.changeLines(() => this.service().removeLine(lineID, this.state.request.requestID));
     if (reply) this.changeRequest(changedBatch(this.state.request, reply));
   }
 
@@ -249,7 +256,7 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
     this.setState({ role });
     const { request } = this.state;
     if (request.recordList.length === 0 || this.props.notDeleteDataOnRoleChange || role === before) return;
-    const requestID = await withFeedback(() => BatchOTService.newRequestID());
+    const requestID = await withFeedback(() => this.service().newRequestID());
     if (requestID === undefined) return;
     this.changeRequest({ ...this.state.request, recordList: [], requestID });
   }
@@ -272,7 +279,8 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
           includeSelf
           showEmployee={false}
           showSelf={false}
-          workflowType="OT"
+          workflowType={this.service().family.kind === 'PreOT' ? 'OU' : 'OT'}
+          isUsingEmployeeLevelForBatchApplyPreOT={this.service().family.kind === 'PreOT'}
           onChange={(choice) => void this.handleRoleValueChange(choice)}
           onEmployeeListChange={this.handleEmployeeListChange}
         />

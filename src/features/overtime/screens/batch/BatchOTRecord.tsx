@@ -15,6 +15,7 @@ import { platform } from '../../../../platform';
 import { TaskListItem } from '../../../workflow';
 import type { WorkflowListRecord } from '../../../workflow';
 import BatchOTService from '../../services/batch/BatchOTService';
+import type { BatchService } from '../../services/batch/BatchOTService';
 import type { BatchMonth } from '../../services/batch/BatchOTService';
 import { monthOf, startMonth } from '../../services/batch/batchOTRules';
 
@@ -36,6 +37,8 @@ const FIRST_SORT: PeriodSort = { key: 'dateStart', type: 'asc' };
 
 /** The batch overtime requests of a month; every fetch is filtered and sorted as the header says. */
 export class BatchOTRecord extends React.Component<BatchOTRecordProps, State> {
+  /** The batch family this list shows. */
+  readonly service: BatchService = BatchOTService;
   constructor(props: BatchOTRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -85,7 +88,7 @@ export class BatchOTRecord extends React.Component<BatchOTRecordProps, State> {
 
   /** Without months there is nothing to list: the screen closes once the failure's message is closed. */
   async fetchMonths(): Promise<void> {
-    const months = await withFeedback(() => BatchOTService.getMonths(), {
+    const months = await withFeedback(() => this.service.getMonths(), {
       isOverlaid: platform.os === 'android',
       isFailureAwaited: true,
     });
@@ -103,7 +106,7 @@ export class BatchOTRecord extends React.Component<BatchOTRecordProps, State> {
   async fetchData(): Promise<void> {
     this.setState({ isNoRecord: false });
     EventUtil.register(() => void this.fetchData());
-    const rows = await withFeedback(() => BatchOTService.getRows(this.state.month), {
+    const rows = await withFeedback(() => this.service.getRows(this.state.month), {
       isOverlaid: platform.os === 'android',
     });
     if (!rows) return;
@@ -154,12 +157,12 @@ export class BatchOTRecord extends React.Component<BatchOTRecordProps, State> {
     const { months, month, shownRows, isNoRecord } = this.state;
     return (
       <SafeAreaView style={styles.screen}>
-        <View testID="BatchOTRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label('BatchOTRecord')} isAfterSubmit showFilterSort />
+        <View testID={this.service.family.recordRoute} style={styles.screen}>
+          <Header label={TranslationUtil.label(this.service.family.recordLabel)} isAfterSubmit showFilterSort />
           {months ? (
             <View style={styles.top}>
               <PickerInput
-                testID="BatchOTRecord.month"
+                testID={`${this.service.family.recordRoute}.month`}
                 label={TranslationUtil.label('Month')}
                 vnList={months}
                 selectedValue={month}
@@ -172,7 +175,7 @@ export class BatchOTRecord extends React.Component<BatchOTRecordProps, State> {
           {shownRows.length === 0 && isNoRecord ? <NoRecord /> : null}
           {shownRows.length > 0 ? (
             <FlatList
-              testID="BatchOTRecord.list"
+              testID={`${this.service.family.recordRoute}.list`}
               data={shownRows}
               keyExtractor={(_, index) => String(index)}
               renderItem={this.renderItem}

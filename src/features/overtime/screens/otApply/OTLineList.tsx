@@ -13,6 +13,8 @@ import { firstMissing, mergeChecked, newOTLine, preparedEntry } from '../../serv
 import type { OTApplyRequest } from '../../services/otApplyRules';
 import { OTLineCard } from './OTLineCard';
 import { OTLineForm } from './OTLineForm';
+import { PreOTImportDialog } from './PreOTImportDialog';
+import type { PreOTImport } from './PreOTImportDialog';
 
 export type OTLinesResult = Record<string, unknown> & { recordList: OTLine[]; employeeCode: string };
 
@@ -46,6 +48,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Step 0 of the overtime application: whose overtime, and its lines, each checked by the server as it is added. */
 export class OTLineList extends React.Component<OTLineListProps, State> {
   private readonly dialog = React.createRef<Dialog>();
+  private readonly importDialog = React.createRef<PreOTImportDialog>();
   private isDeleteAsked = false;
 
   constructor(props: OTLineListProps) {
@@ -183,6 +186,18 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
     }
   }
 
+  /** Where the employer works with pre-overtime authorisations, lines are made from them, not typed. */
+  handleAddNewPress(): void {
+    if (this.props.formInfo.isPreOTApplicationEnable === true)
+      void this.importDialog.current?.open({ ...this.props.otRequest, ...this.state.checked });
+    else void this.handleOpenDialog();
+  }
+
+  /** The server's lines replace all lines; they are not marked checked. */
+  handleImported({ records, clockDateItems, fields }: PreOTImport): void {
+    this.setState((state) => ({ data: records, checked: { ...state.checked, ...fields, clockDateItems } }));
+  }
+
   handleNext(): void {
     const { checked, data, employeeCode, isValidatedRecord } = this.state;
     this.props.onNextPress({ ...checked, employeeCode, isValidatedRecord, recordList: data }, this.state.role);
@@ -212,11 +227,7 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
           />
         ))}
         {this.canAddMore() ? (
-          <Anchor
-            testID="OTLineList.addNew"
-            label={TranslationUtil.label('AddNew')}
-            onPress={() => void this.handleOpenDialog()}
-          />
+          <Anchor testID="OTLineList.addNew" label={TranslationUtil.label('AddNew')} onPress={this.handleAddNewPress} />
         ) : null}
         <Button testID="OTLineList.next" label={TranslationUtil.label('Next')} onPress={this.handleNext} />
         <Dialog
@@ -235,6 +246,13 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
             onValueChange={(dataTemp) => this.setState({ dataTemp })}
           />
         </Dialog>
+        {formInfo.isPreOTApplicationEnable === true ? (
+          <PreOTImportDialog
+            ref={this.importDialog}
+            employeeCode={this.state.employeeCode}
+            onImported={this.handleImported}
+          />
+        ) : null}
       </View>
     );
   }

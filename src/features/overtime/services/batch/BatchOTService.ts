@@ -1,6 +1,8 @@
 import { RecordIdService } from '../../../../core/services';
 import { RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
+import { BATCH_OT } from './batchFamily';
+import type { BatchFamily } from './batchFamily';
 import { sanitizeRequest } from './batchOTRules';
 import { batchItemOf, batchLinesReplyOf, batchSendReplyOf } from './types';
 import type { BatchLinesReply, BatchOTItem, BatchOTRequest, BatchSendReply } from './types';
@@ -9,111 +11,134 @@ type Fields = Record<string, unknown>;
 export type BatchMonth = { value: string; name: string; label: string };
 export type DialogSwitches = { dialog: Fields; isBatchPreOTEnable: boolean };
 
-const BASE = '/Api/BatchOTAuth';
 const joined = (codes: readonly string[]) => (codes.length > 0 ? codes.join(',') : null);
 
-/** The batch overtime calls: the batch, its lines (each call answers with all of them), saving and the list. */
-const BatchOTService = {
-  sanitizeRequest,
+/**
+ * The calls of one batch family: the batch, its lines (each call answers with all of them), saving and the list.
+ * Overtime and pre-overtime batches differ only in their paths and in what the line dialog asks.
+ */
+export function createBatchService(family: BatchFamily) {
+  const BASE = family.base;
+  const isPreOT = family.kind === 'PreOT';
+  return {
+    family,
+    sanitizeRequest,
 
-  getItem(recordID: string, role: string | null, isDetail = false): Promise<BatchOTItem | undefined> {
-    const params: Fields = { pRecordID: recordID, pRole: role ?? '' };
-    if (isDetail) params.pPreviousPath = 'BatchOTAuth';
-    return RequestUtil.read(`${BASE}/GetItem`, params, batchItemOf);
-  },
+    getItem(recordID: string, role: string | null, isDetail = false): Promise<BatchOTItem | undefined> {
+      const params: Fields = { pRecordID: recordID, pRole: role ?? '' };
+      if (isDetail) params.pPreviousPath = family.name;
+      else if (isPreOT) Object.assign(params, { pPreviousPath: '', pIsReApply: '' });
+      return RequestUtil.read(`${BASE}/GetItem`, params, batchItemOf);
+    },
 
-  getTimePickerPolicy(): Promise<unknown> {
-    return RequestUtil.read('/Api/TimepickerPolicy', { pScreenName: 'BatchApplyOT' }, (reply) => reply ?? null);
-  },
+    getTimePickerPolicy(): Promise<unknown> {
+      return RequestUtil.read('/Api/TimepickerPolicy', { pScreenName: family.screenName }, (reply) => reply ?? null);
+    },
 
-  getMandatoryFields(date: string, employeeCode: string): Promise<Fields | undefined> {
-    const params = { pDate: date, pEmployeeCode: employeeCode };
-    return RequestUtil.read('/Api/Attendance/OT/GetMandatoryField', params, (reply) => ({ ...recordOf(reply) }));
-  },
+    getMandatoryFields(date: string, employeeCode: string): Promise<Fields | undefined> {
+      const params = { pDate: date, pEmployeeCode: employeeCode };
+      return RequestUtil.read('/Api/Attendance/OT/GetMandatoryField', params, (reply) => ({ ...recordOf(reply) }));
+    },
 
-  /** The dialog switches of the chosen employees and whether they may use pre-overtime numbers, asked together. */
-  async getDialogSwitches(clockDate: unknown, codes: readonly string[]): Promise<DialogSwitches | undefined> {
-    const params = {
-      pClockDate: typeof clockDate === 'string' ? clockDate.slice(0, 10) : '',
-      pEmployeeCode: codes.length === 1 ? codes[0] : codes.length > 1 ? codes.join(',') : false,
-      pEmployeeCodes: joined(codes),
-    };
-    const [dialog, preOT] = await Promise.all([
-      RequestUtil.read('/Api/Attendance/OTDialogFormInfo', params, (reply) => ({ ...recordOf(reply) })),
-      RequestUtil.send('/EMP/SSAttendance/CheckIsRequirePREOT', { pEmployeeCodes: joined(codes) }, (reply) =>
-        flagOf(recordOf(reply).isBatchPreOTEnable),
-      ),
-    ]);
-    return dialog && preOT !== undefined ? { dialog, isBatchPreOTEnable: preOT } : undefined;
-  },
-
-  getValidPreOTNumbers(codes: readonly string[], dateStart: string, dateEnd: string) {
-    const params = { pEmployeeCode: codes.join(','), pDateStart: dateStart, pDateEnd: dateEnd, pIsBatch: true };
-    return RequestUtil.read('/Api/Attendance/OT/GetValidPreOTAuthNoList', params, (reply) => {
-      const fields = recordOf(reply);
-      return {
-        ok: fields.ok === true,
-        list: listOf(fields.preOTAuthNoList, (item) => {
-          const option = recordOf(item);
-          return { value: textOrDigitsOf(option.value), name: textOf(option.name) };
-        }),
+    /** The dialog switches of the chosen employees and whether they may use pre-overtime numbers, asked together. */
+    async getDialogSwitches(clockDate: unknown, codes: readonly string[]): Promise<DialogSwitches | undefined> {
+      const params: Fields = {
+        pClockDate: typeof clockDate === 'string' ? clockDate.slice(0, 10) : '',
+        pEmployeeCode: codes.length === 1 ? codes[0] : codes.length > 1 ? codes.join(',') : false,
+        pEmployeeCodes: joined(codes),
       };
-    });
-  },
+      if (isPreOT) {
+        // Pre-overtime is itself the authorisation: no numbers of an earlier one are asked for.
+        const dialog = await RequestUtil.read(
+          '/Api/Attendance/OTDialogFormInfo',
+          { ...params, pIsPreOT: true },
+          (reply) => ({
+            ...recordOf(reply),
+          }),
+        );
+        return dialog ? { dialog, isBatchPreOTEnable: false } : undefined;
+      }
+      const [dialog, preOT] = await Promise.all([
+        RequestUtil.read('/Api/Attendance/OTDialogFormInfo', params, (reply) => ({ ...recordOf(reply) })),
+        RequestUtil.send('/EMP/SSAttendance/CheckIsRequirePREOT', { pEmployeeCodes: joined(codes) }, (reply) =>
+          flagOf(recordOf(reply).isBatchPreOTEnable),
+        ),
+      ]);
+      return dialog && preOT !== undefined ? { dialog, isBatchPreOTEnable: preOT } : undefined;
+    },
 
-  append(entry: Fields): Promise<BatchLinesReply | undefined> {
-    return RequestUtil.send(`${BASE}/Append`, sanitizeRequest(entry), batchLinesReplyOf);
-  },
+    getValidPreOTNumbers(codes: readonly string[], dateStart: string, dateEnd: string) {
+      const params = { pEmployeeCode: codes.join(','), pDateStart: dateStart, pDateEnd: dateEnd, pIsBatch: true };
+      return RequestUtil.read('/Api/Attendance/OT/GetValidPreOTAuthNoList', params, (reply) => {
+        const fields = recordOf(reply);
+        return {
+          ok: fields.ok === true,
+          list: listOf(fields.preOTAuthNoList, (item) => {
+            const option = recordOf(item);
+            return { value: textOrDigitsOf(option.value), name: textOf(option.name) };
+          }),
+        };
+      });
+    },
 
-  updateLine(line: Fields, batch: BatchOTRequest): Promise<BatchLinesReply | undefined> {
-    const body = { Request: line, RequestID: batch.requestID, RecordID: batch.recordID };
-    return RequestUtil.send(`${BASE}/BatchOTAuthRecordUpdate`, body, batchLinesReplyOf);
-  },
+    append(entry: Fields): Promise<BatchLinesReply | undefined> {
+      return RequestUtil.send(`${BASE}/Append`, sanitizeRequest(entry), batchLinesReplyOf);
+    },
 
-  removeLine(lineID: string, requestID: string): Promise<BatchLinesReply | undefined> {
-    const params = { pRecordID: lineID, pRequestID: requestID };
-    // A GET that changes the batch carries the CSRF token as a post does.
-    return RequestUtil.read(`${BASE}/DeleteBatchOTRecord`, params, batchLinesReplyOf, { withCsrf: true });
-  },
+    updateLine(line: Fields, batch: BatchOTRequest): Promise<BatchLinesReply | undefined> {
+      const body = { Request: line, RequestID: batch.requestID, RecordID: batch.recordID };
+      return RequestUtil.send(`${BASE}/${family.name}RecordUpdate`, body, batchLinesReplyOf);
+    },
 
-  newRequestID(): Promise<string | undefined> {
-    return RecordIdService.newId();
-  },
+    removeLine(lineID: string, requestID: string): Promise<BatchLinesReply | undefined> {
+      const params = { pRecordID: lineID, pRequestID: requestID };
+      // A GET that changes the batch carries the CSRF token as a post does.
+      return RequestUtil.read(`${BASE}/${family.lineDelete}`, params, batchLinesReplyOf, { withCsrf: true });
+    },
 
-  /** Any successful reply passes; a refusal is a failure of the call. */
-  validateAdditional(request: BatchOTRequest): Promise<true | undefined> {
-    return RequestUtil.send(`${BASE}/ValidateAdditional`, sanitizeRequest(request), () => true as const);
-  },
+    newRequestID(): Promise<string | undefined> {
+      return RecordIdService.newId();
+    },
 
-  send(request: BatchOTRequest, isDraft: boolean): Promise<BatchSendReply | undefined> {
-    const path = `/EMP/SSAttendance/${isDraft ? 'BatchOTAuthSaveDraft' : 'BatchOTAuthAddNew'}`;
-    return RequestUtil.send(path, sanitizeRequest(request), batchSendReplyOf);
-  },
+    /** Any successful reply passes; a refusal is a failure of the call. */
+    validateAdditional(request: BatchOTRequest): Promise<true | undefined> {
+      return RequestUtil.send(`${BASE}/ValidateAdditional`, sanitizeRequest(request), () => true as const);
+    },
 
-  /** A withdraw, or with remarks a cancellation: the server tells them apart by the batch's state. */
-  update(request: BatchOTRequest, workflowRemarks?: string): Promise<OkReply | undefined> {
-    const sent = workflowRemarks === undefined ? request : { ...request, workflowRemarks };
-    return RequestUtil.send(`${BASE}/BatchOTAuthUpdate`, sanitizeRequest(sent), okReplyOf);
-  },
+    send(request: BatchOTRequest, isDraft: boolean): Promise<BatchSendReply | undefined> {
+      const path = `/EMP/SSAttendance/${family.name}${isDraft ? 'SaveDraft' : 'AddNew'}`;
+      return RequestUtil.send(path, sanitizeRequest(request), batchSendReplyOf);
+    },
 
-  remove(request: BatchOTRequest): Promise<OkReply | undefined> {
-    return RequestUtil.send(`${BASE}/BatchOTAuthDelete`, sanitizeRequest(request), okReplyOf);
-  },
+    /** A withdraw, or with remarks a cancellation: the server tells them apart by the batch's state. */
+    update(request: BatchOTRequest, workflowRemarks?: string): Promise<OkReply | undefined> {
+      const sent = workflowRemarks === undefined ? request : { ...request, workflowRemarks };
+      return RequestUtil.send(`${BASE}/${family.name}Update`, sanitizeRequest(sent), okReplyOf);
+    },
 
-  getMonths(): Promise<BatchMonth[] | undefined> {
-    return RequestUtil.read(`${BASE}/Year`, {}, (reply) =>
-      listOf(reply, (item) => {
-        const option = recordOf(item);
-        return { value: textOrDigitsOf(option.value), name: textOf(option.name), label: textOf(option.name) };
-      }),
-    );
-  },
+    remove(request: BatchOTRequest): Promise<OkReply | undefined> {
+      return RequestUtil.send(`${BASE}/${family.name}Delete`, sanitizeRequest(request), okReplyOf);
+    },
 
-  getRows(month: string | undefined): Promise<Fields[] | undefined> {
-    return RequestUtil.read(`${BASE}/GetBatchOTAuthList`, { pYearMonth: month ?? null }, (reply) =>
-      listOf(reply, (row) => ({ ...recordOf(row), workflowType: 'BO' })),
-    );
-  },
-};
+    getMonths(): Promise<BatchMonth[] | undefined> {
+      return RequestUtil.read(`${BASE}/Year`, {}, (reply) =>
+        listOf(reply, (item) => {
+          const option = recordOf(item);
+          return { value: textOrDigitsOf(option.value), name: textOf(option.name), label: textOf(option.name) };
+        }),
+      );
+    },
+
+    getRows(month: string | undefined): Promise<Fields[] | undefined> {
+      return RequestUtil.read(`${BASE}/Get${family.name}List`, { pYearMonth: month ?? null }, (reply) =>
+        listOf(reply, (row) => ({ ...recordOf(row), workflowType: family.workflowType })),
+      );
+    },
+  };
+}
+
+export type BatchService = ReturnType<typeof createBatchService>;
+
+const BatchOTService = createBatchService(BATCH_OT);
 
 export default BatchOTService;

@@ -1,0 +1,142 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { answerDialog } from './support/dialogs';
+import { confirmRemarks } from './support/leave';
+import { openMenu, openRoute } from './support/navigation';
+import { appendBatchEntry, hrAdminPage, lineDialog } from './support/batchOvertime';
+import { overtimeEmployeePage, overtimeManagerPage } from './support/overtime';
+import { addPreOTLine } from './support/preOvertime';
+import { resetSandbox } from './support/sandbox';
+import { signIn } from './support/signIn';
+import { firstMondayAndTuesday } from './support/timesheet';
+
+test('an employee asks for two evenings of pre-overtime, the manager authorises them from Activities', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const [monday, tuesday] = firstMondayAndTuesday();
+  const employee = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await signIn(employee, { client: tenant, user: 'employee' });
+  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+
+  await openMenu(employee, 'C4E2A81D93B7F605', '8D9E1F3A4B5C9D90', 'PreOTApply');
+  await expect(employee.getByTestId('PreOTLineList').getByTestId('NoRecord')).toBeVisible();
+  await expectAccessible(employee, 'PreOTApply');
+
+  await employee.getByTestId('PreOTLineList.addNew').click();
+  await expect(employee.getByTestId('PreOTLineForm')).toBeVisible();
+  await expectAccessible(employee, 'PreOTApply line dialog');
+  await employee.getByTestId('Dialog').getByRole('button', { name: 'Close', exact: true }).click();
+
+  await addPreOTLine(employee, { day: monday, from: '18:00', to: '20:00' }, 1);
+  await addPreOTLine(employee, { day: tuesday, from: '18:00', to: '21:30' }, 2);
+  await expect(employee.getByTestId('OTLineCard.hours').nth(1)).toContainText('3.50 hours');
+
+  await employee.getByTestId('PreOTLineList.next').click();
+  const totals = employee.getByRole('dialog').filter({ has: employee.getByTestId('AccumulatedHoursDialog') });
+  await expect(totals).toContainText('Pending This Month');
+  await expectAccessible(employee, 'PreOTApply hours applied for');
+  await totals.getByTestId('Dialog.positive').click();
+
+  await expect(employee.getByTestId('OTRemarksStep')).toBeVisible();
+  await employee.getByTestId('OTRemarksStep.next').click();
+  await answerDialog(employee, 'Please give the reason for the overtime in the remarks.');
+  await employee.getByRole('textbox', { name: 'Submission Remarks' }).fill('Release weekend rehearsal');
+  await expectAccessible(employee, 'PreOTApply remarks');
+  await employee.getByTestId('OTRemarksStep.next').click();
+
+  await expect(employee.getByTestId('OvertimeSummary')).toBeVisible();
+  await expectAccessible(employee, 'PreOTApply summary');
+  await employee.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(employee, 'Your pre-overtime request has been submitted.');
+  const row = employee.getByTestId('PreOTRecord').getByTestId('TaskListItem');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Pending');
+  await expectAccessible(employee, 'PreOTRecord');
+
+  const manager = await overtimeManagerPage(browser, tenant);
+  await manager.getByTestId('TabBar.Activities').click();
+  await manager
+    .getByTestId('Tasks')
+    .getByTestId('TaskListItem')
+    .filter({ hasText: 'Release weekend rehearsal' })
+    .click();
+  const detail = manager.getByTestId('PreOTDetail');
+  await expect(detail.getByTestId('OvertimeSummary.lines.check')).toHaveCount(2);
+  await expectAccessible(manager, 'PreOTDetail for approval');
+  await detail.getByTestId('WorkflowButton.onApprove').click();
+  await confirmRemarks(manager, 'Authorised for the release.');
+  await answerDialog(manager, 'The request has been approved.');
+  await expect(detail).toBeHidden();
+
+  await employee.reload();
+  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+  await openRoute(employee, 'PreOTRecord', { employeeCode: 'E0001', role: 'SELF', dateStart: monday });
+  await expect(employee.getByTestId('PreOTRecord').getByTestId('TaskListItem')).toContainText('Approved');
+  await employee.getByTestId('PreOTRecord').getByTestId('TaskListItem').click();
+  await expect(employee.getByTestId('PreOTDetail').getByTestId('OvertimeSummary')).toContainText('Approved');
+  await expectAccessible(employee, 'PreOTDetail');
+});
+
+test('a manager asks pre-overtime for two employees in one batch; once approved each holds an authorisation', async ({
+  browser,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  const tenant = await resetSandbox(request);
+  const [monday, tuesday] = firstMondayAndTuesday();
+  const manager = await overtimeManagerPage(browser, tenant);
+  await openRoute(manager, 'BatchPreOTApply');
+  await expect(manager.getByTestId('BatchOTLineList')).toBeVisible();
+  await expectAccessible(manager, 'BatchPreOTApply');
+
+  await appendBatchEntry(manager, {
+    employees: ['Amy Chan', 'Dan Lau'],
+    dateStart: monday,
+    dateEnd: tuesday,
+    timeStart: '18:00',
+    timeEnd: '20:00',
+  });
+  await expectAccessible(manager, 'BatchPreOTApply line dialog');
+  await lineDialog(manager).getByTestId('Dialog.positive').click();
+  const cards = manager.getByTestId('BatchOTLineCard');
+  await expect(cards).toHaveCount(4);
+  await expect(manager.getByTestId('BatchOTLineList.totalHours')).toContainText('8.00');
+  await cards.nth(3).click();
+  await lineDialog(manager).getByTestId('Dialog.negative').click();
+  await manager.getByRole('dialog').last().getByTestId('Dialog.positive').click();
+  await expect(cards).toHaveCount(3);
+
+  await manager.getByTestId('BatchOTLineList.next').click();
+  await manager.getByRole('textbox', { name: 'Submission Remarks' }).fill('Stocktake evenings');
+  await expectAccessible(manager, 'BatchPreOTApply remarks');
+  await manager.getByTestId('BatchOTAdditionalData.next').click();
+  await expect(manager.getByTestId('BatchOTSummaryRow')).toHaveCount(3);
+  await expectAccessible(manager, 'BatchPreOTApply summary');
+  await manager.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(manager, 'Your batch pre-overtime request has been submitted.');
+  await expect(manager.getByTestId('BatchPreOTRecord').getByTestId('TaskListItem')).toHaveCount(1);
+  await expectAccessible(manager, 'BatchPreOTRecord');
+
+  const hr = await hrAdminPage(browser, tenant);
+  await hr.getByTestId('TabBar.Activities').click();
+  await hr.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Stocktake evenings' }).click();
+  const detail = hr.getByTestId('BatchPreOTDetail');
+  await expect(detail.getByTestId('BatchOTSummaryRow')).toHaveCount(3);
+  await expectAccessible(hr, 'BatchPreOTDetail for approval');
+  await detail.getByTestId('WorkflowButton.onApprove').click();
+  await confirmRemarks(hr, 'Approved.');
+  await answerDialog(hr, 'The batch has been approved.');
+  await expect(detail).toBeHidden();
+
+  const employee = await overtimeEmployeePage(browser, tenant);
+  await openRoute(employee, 'PreOTRecord', { employeeCode: 'E0001', role: 'SELF', dateStart: monday });
+  const own = employee.getByTestId('PreOTRecord').getByTestId('TaskListItem');
+  await expect(own).toHaveCount(1);
+  await expect(own).toContainText('Approved');
+  await own.click();
+  await expect(employee.getByTestId('OvertimeSummary.notice.batch')).toBeVisible();
+  await expectAccessible(employee, 'PreOTDetail of a batch line');
+});

@@ -1,0 +1,14 @@
+import type { RootState } from '../../../../core/store/types';
+import { ReduxUtil } from '../../../../core/utils';
+import BatchPreOTService from '../../services/batch/BatchPreOTService';
+import { BatchOTApply } from '../batch/BatchOTApply';
+
+/** A batch of pre-overtime authorisations for many employees, as the batch overtime wizard asks it. */
+export class BatchPreOTApply extends BatchOTApply {
+  override readonly service = BatchPreOTService;
+}
+
+export default ReduxUtil.connect((state: RootState) => ({
+  selfEmployeeCode: state.account.me.employeeCode,
+  clientCode: state.account.me.clientCode,
+}))(BatchPreOTApply);

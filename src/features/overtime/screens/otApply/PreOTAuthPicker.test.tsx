@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { PreOTAuthPicker } from './PreOTAuthPicker';
+
+const VALID = '/Api/Attendance/OT/GetValidPreOTAuthNoList';
+const option = (value: string) => ({ value, name: `Authorisation ${value}`, display: value });
+
+type Fields = Record<string, unknown>;
+let held: Fields = {};
+let picker: PreOTAuthPicker | null = null;
+
+function Host({ start }: { start: Fields }) {
+  const [record, setRecord] = useState<Fields>(start);
+  held = record;
+  return (
+    <PreOTAuthPicker
+      ref={(ref) => void (picker = ref)}
+      data={record}
+      employeeCode="E0001"
+      onValueChange={(next, after) => {
+        held = next;
+        setRecord(next);
+        // The follow-up runs once the host holds the record.
+        if (after) setTimeout(after, 0);
+      }}
+    />
+  );
+}
+
+async function openPicker(start: Fields) {
+  render(
+    <Provider store={getStore()}>
+      <Host start={{ employeeCode: 'E0001', requestID: 'R1', ...start }} />
+    </Provider>,
+  );
+  await act(() => Promise.resolve());
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('choosing pre-overtime authorisations', () => {
+  it('asks nothing for a range with one date only', async () => {
+    await openPicker({ dateStart: '2026-12-01' });
+    expect(sentRequests(VALID)).toHaveLength(0);
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
+  });
+
+  it('keeps only the chosen numbers still valid in the range', async () => {
+    answer(VALID, { data: { ok: true, preOTAuthNoList: [option('POT1'), option('POT3')] } });
+    await openPicker({
+      dateStart: '2026-12-01',
+      dateEnd: '2026-12-31',
+      selectedPreOTAuthNoList: [option('POT1'), option('POT2')],
+    });
+    await vi.waitFor(() => expect(held.preOTAuthNos).toBe('POT1'));
+    expect(sentRequests(VALID)[0].config.params).toEqual({
+      pEmployeeCode: 'E0001',
+      pDateStart: '2026-12-01',
+      pDateEnd: '2026-12-31',
+      pIsBatch: false,
+    });
+    expect(held.selectedPreOTAuthNo).toEqual([option('POT1')]);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+  });
+
+  it('moves the end with a later start and asks once for the new range; an empty range clears the choice', async () => {
+    answer(VALID, { data: { ok: true, preOTAuthNoList: [option('POT1')] } });
+    await openPicker({ dateStart: '2026-12-01', dateEnd: '2026-12-10', selectedPreOTAuthNoList: [option('POT1')] });
+    await vi.waitFor(() => expect(sentRequests(VALID)).toHaveLength(1));
+    answer(VALID, { data: { ok: true, preOTAuthNoList: [] } });
+    act(() => picker?.handleDateChange('2026-12-20', 'dateStart'));
+    await vi.waitFor(() => expect(sentRequests(VALID)).toHaveLength(2));
+    expect(sentRequests(VALID)[1].config.params).toMatchObject({ pDateStart: '2026-12-20', pDateEnd: '2026-12-20' });
+    await vi.waitFor(() => expect(held.preOTAuthNos).toBe(''));
+    expect(held.selectedPreOTAuthNo).toEqual([]);
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
+  });
+
+  it('keeps the list and the choice when the server refuses', async () => {
+    answer(VALID, { data: { ok: false } });
+    await openPicker({ dateStart: '2026-12-01', dateEnd: '2026-12-31', selectedPreOTAuthNoList: [option('POT1')] });
+    await vi.waitFor(() => expect(sentRequests(VALID)).toHaveLength(1));
+    expect(held.preOTAuthNos).toBeUndefined();
+  });
+});

@@ -1,0 +1,153 @@
+import { createRef } from 'react';
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Dialog } from '../../../../components';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { otDetailReply, otLine, screenNavigation, serveRoles } from '../../test/overtimeFixture';
+import { PreOTApply } from './PreOTApply';
+
+const BASE = '/Api/Attendance/PreOTAuth';
+const HOURS = '/Api/Attendance/OT/GetOTAuthAccumulative';
+const bodyOf = (path: string) =>
+  JSON.parse(sentRequests(path).at(-1)?.config.data as string) as Record<string, unknown>;
+
+async function openApply(params: Record<string, unknown> = {}) {
+  const ref = createRef<PreOTApply>();
+  const navigate = vi.fn();
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <PreOTApply
+        ref={ref}
+        navigation={screenNavigation('PreOTApply', params)}
+        selfEmployeeCode="E0001"
+        clientCode="DEMO"
+        navigate={navigate}
+        back={back}
+      />
+    </Provider>,
+  );
+  await vi.waitFor(() => expect(ref.current?.state.otRequest.requestID).toMatch(/^R/));
+  return { wizard: () => ref.current as PreOTApply, navigate, back };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  serveRoles(['SELF']);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  answer('/Api/TimepickerPolicy', { data: {} });
+  answer(`${BASE}/GetFormInfo`, { data: { requestID: 'R9', permission: { canSubmit: true } } });
+  answer('/Api/Attendance/OT/CompensationType/false/E0001/true', { data: [] });
+  answer(`${BASE}/GetMandatoryField`, { data: { ok: true, mandatoryRemarks: true } });
+  answer(`${BASE}/ValidateRequest`, { data: { recordList: [{ timeHours: 2 }, { timeHours: 3.5 }] } });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const twoLines = [otLine('L1', { clockDate: '2026-11-30' }), otLine('L2', { clockDate: '2026-12-30' })];
+
+describe('the pre-overtime application', () => {
+  it('refuses Next without a line and stays on the lines', async () => {
+    const { wizard } = await openApply();
+    await act(() => wizard().handleSelectOTNextPress({ recordList: [], employeeCode: 'E0001' }, 'SELF'));
+    expect(vi.mocked(DialogUtil.error).mock.calls[0][0]).toContain('Pre-OT Record');
+    expect(wizard().state.currentPosition).toBe(0);
+  });
+
+  it('asks the hours applied for over a month past the last line, then the marks of the first day', async () => {
+    answer(`${BASE}/GetFormInfo`, { data: { requestID: 'R9', showAccumulativeOTApplicationHoursGridBox: true } });
+    answer(HOURS, { data: { approvedTotal: 1, pendingTotal: 2, grandTotal: 3 } });
+    const shown = vi.spyOn(Dialog.prototype, 'show').mockResolvedValue(true);
+    const { wizard } = await openApply();
+    await act(() => wizard().handleSelectOTNextPress({ recordList: twoLines, employeeCode: 'E0001' }, 'SELF'));
+    expect(sentRequests(HOURS)[0].config.params).toMatchObject({
+      pDateStart: '11/30/2026',
+      pDateEnd: '01/30/2027',
+      pRequestID: 'R9',
+      pIsPreOT: true,
+    });
+    expect(wizard().state.accumulated.map((row) => row.hours)).toEqual([1, 2, 3]);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(wizard().state.currentPosition).toBe(1);
+    expect(wizard().state.formInfo.mandatoryRemarks).toBe(true);
+  });
+
+  it('submits with the hours of the check and shows the warning beside the success text', async () => {
+    answer(`${BASE}/Submit`, { data: { successMsg: 'Submitted.', warningMsg: 'Over 8 hours.' } });
+    const { wizard, navigate } = await openApply();
+    await act(() => wizard().handleSelectOTNextPress({ recordList: twoLines, employeeCode: 'E0001' }, 'SELF'));
+    await act(() => wizard().handleRemarksNextPress());
+    expect(wizard().state.otRequest.recordList.map((line) => line.timeHours)).toEqual([2, 3.5]);
+    await act(() => wizard().handleSubmit());
+    expect(bodyOf(`${BASE}/Submit`)).toMatchObject({ RequestID: 'R9', Role: 'SELF' });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.<br/><br/>Over 8 hours.');
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'PreOTRecord'], {
+      dateStart: '2026-11-30',
+      employeeCode: 'E0001',
+      role: 'SELF',
+      isAfterSubmit: true,
+    });
+  });
+
+  it('keeps the details step when the server refuses the request', async () => {
+    answer(`${BASE}/ValidateRequest`, { status: 400, data: { message: 'Please give the reason.' } });
+    const { wizard } = await openApply();
+    await act(() => wizard().handleSelectOTNextPress({ recordList: twoLines, employeeCode: 'E0001' }, 'SELF'));
+    await act(() => wizard().handleRemarksNextPress());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Please give the reason.');
+    expect(wizard().state.currentPosition).toBe(1);
+  });
+
+  it('loads a request to apply again and sends it through Submit with the request it replaces', async () => {
+    answer(`${BASE}/GetItem`, {
+      data: otDetailReply([], {
+        request: { recordID: '55', requestID: 'R55', records: twoLines, previousRecordID: '55' },
+      }),
+    });
+    answer(`${BASE}/Submit`, { data: { successMsg: 'Submitted.' } });
+    const { wizard, navigate } = await openApply({ recordID: '55', isEdit: true, isReapply: true, firstStep: 0 });
+    expect(sentRequests(`${BASE}/GetItem`)[0].config.params).toMatchObject({ pAutoNo: '55', pIsReapply: true });
+    expect(wizard().state.employeeSelectionEnabled).toBe(false);
+    await act(() => wizard().handleSubmit());
+    expect(bodyOf(`${BASE}/Submit`)).toMatchObject({ PreviousRecordID: '55', RecordID: '55' });
+    navigate.mockClear();
+    act(() => wizard().setState({ currentPosition: 0 }));
+    act(() => wizard().handleBack());
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'PreOTRecord'], expect.objectContaining({ isAfterSubmit: false }));
+  });
+
+  it.each([
+    { name: 'agreed', isAgreed: true, removed: 1 },
+    { name: 'declined', isAgreed: false, removed: 0 },
+  ])('asks before the last line takes the request’s files with it: $name', async ({ isAgreed, removed }) => {
+    answer(`${BASE}/GetFormInfo`, { data: { requestID: 'R9', allowAttachment: true } });
+    answer('/Api/Attachment', { data: [{ gridKey: 'G1', originalFileName: 'plan.pdf' }] });
+    answer('/Api/Attachment/Delete/G1', { data: { errorMessages: [] } });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(isAgreed);
+    const { wizard } = await openApply();
+    act(() =>
+      wizard().setState((state) => ({ otRequest: { ...state.otRequest, remarks: 'Plan', costCentreCode: 'C1' } })),
+    );
+    await act(() => wizard().handleSelectOTDelete(null));
+    expect(wizard().state.otRequest).toMatchObject({ remarks: '', costCentreCode: null });
+    expect(DialogUtil.confirm).toHaveBeenCalledTimes(1);
+    expect(sentRequests('/Api/Attachment/Delete/G1')).toHaveLength(removed);
+  });
+
+  it.each([
+    { name: 'a new request leaves the screen', params: {}, home: false },
+    { name: 'a screen opened without a submission goes home', params: { isAfterSubmit: false }, home: true },
+  ])('Back on the first step: $name', async ({ params, home }) => {
+    const { wizard, navigate, back } = await openApply(params);
+    act(() => wizard().handleBack());
+    expect(back).toHaveBeenCalledTimes(home ? 0 : 1);
+    expect(navigate).toHaveBeenCalledTimes(home ? 1 : 0);
+  });
+});

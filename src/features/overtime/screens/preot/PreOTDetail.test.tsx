@@ -1,0 +1,107 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { otDetailReply, otLine, screenNavigation } from '../../test/overtimeFixture';
+import { PreOTDetail } from './PreOTDetail';
+
+const ITEM = '/Api/Attendance/PreOTAuth/GetItem';
+const APPROVE = '/EMP/SSWorkflow/PAOUApprove';
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+const approver = { formInfo: { permission: { canApproveAndReject: true } } };
+const threeLines = [otLine('L1'), otLine('L2'), otLine('L3')].map((line) => ({ ...line, recordList: undefined }));
+
+async function openDetail(reply: unknown, params: Record<string, unknown>) {
+  // The server gives the lines as `records`.
+  const request = (reply as { request: Record<string, unknown> }).request;
+  answer(ITEM, {
+    data: { ...(reply as object), request: { ...request, records: request.recordList, recordList: [] } },
+  });
+  const ref = createRef<PreOTDetail>();
+  const back = vi.fn();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <PreOTDetail
+        ref={ref}
+        navigation={screenNavigation('PreOTDetail', { recordID: '1001', ...params })}
+        clientCode="DEMO"
+        back={back}
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('OvertimeSummary');
+  return { detail: () => ref.current as PreOTDetail, back, navigate };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/TimepickerPolicy', { data: {} });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('deciding on a pre-overtime authorisation', () => {
+  it('reads from the task list without naming employees, and approves the ticked lines, last ticked first', async () => {
+    const { detail, back } = await openDetail(otDetailReply(threeLines, approver), { prevPage: 'PendingAction' });
+    expect(sentRequests(ITEM)[0].config.params).toEqual({
+      pAutoNo: '1001',
+      pEC: '',
+      pCanApproveOrReject: false,
+      pPreviousPath: 'PendingAction',
+    });
+    const boxes = screen.getAllByTestId('OvertimeSummary.lines.check');
+    expect(boxes).toHaveLength(3);
+    fireEvent.click(boxes[1]);
+    await act(() => detail().handleApprove('Fine'));
+    expect(bodyOf(APPROVE)).toMatchObject({ pRecordID: '1001', pOTRecordKeys: 'L3,L1' });
+    expect(back).toHaveBeenCalledWith();
+  });
+
+  it('refuses a decision with every line unticked, and keeps the ticks when the server refuses', async () => {
+    const { detail, back } = await openDetail(otDetailReply(threeLines, approver), { prevPage: 'PendingAction' });
+    act(() =>
+      detail().handleValueChange(detail().state.otRequest?.recordList.map((l) => ({ ...l, isChecked: false }))),
+    );
+    await act(() => detail().handleApprove(''));
+    expect(sentRequests(APPROVE)).toHaveLength(0);
+    answer(APPROVE, { data: { ok: false, msg: 'Not yours to approve.' } });
+    act(() =>
+      detail().handleValueChange(detail().state.otRequest?.recordList.map((l, i) => ({ ...l, isChecked: i === 0 }))),
+    );
+    await act(() => detail().handleApprove(''));
+    expect(DialogUtil.error).toHaveBeenLastCalledWith('Not yours to approve.');
+    expect(back).not.toHaveBeenCalled();
+    expect(detail().state.otRequest?.recordList.map((line) => line.isChecked)).toEqual([true, false, false]);
+  });
+
+  it('reads one’s own from the list with both employees and opens the wizard to apply again', async () => {
+    const { detail, navigate } = await openDetail(
+      otDetailReply([otLine('L1')], { formInfo: { permission: { canReapply: true } }, request: { ofR02: 'X' } }),
+      { prevPage: 'Record', selectedEmployee: 'E0001', employeeCode: 'E0001', role: 'SELF' },
+    );
+    expect(sentRequests(ITEM)[0].config.params).toMatchObject({ pEC: 'E0001', pChosenEmployeeCode: 'E0001' });
+    act(() => detail().handleEdit(false));
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'PreOTApply'],
+      expect.objectContaining({
+        recordID: '1001',
+        isEdit: true,
+        isReapply: true,
+        firstStep: 0,
+        ofR02: 'X',
+        role: 'SELF',
+      }),
+    );
+  });
+});

@@ -1,0 +1,119 @@
+import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
+import { approvalWarningText } from '../../../../components/DayHourDetail/otLineRules';
+import { GUID_EMPTY } from '../../../../core/constants/general';
+import { DateTimeUtil } from '../../../../core/utils';
+import { clockDateSpanOf, getCaption, sentLine } from '../otApplyRules';
+import type { OTApplyRequest } from '../otApplyRules';
+import type { OTRequest } from '../types';
+
+// The pre-overtime authorisation without drawing: a new request, the request bodies, the period of the hours
+// applied for, and how the detail holds a read request.
+
+export function emptyPreOTRequest(employeeCode: string, role: string | null): OTApplyRequest {
+  return {
+    recordID: GUID_EMPTY,
+    requestID: GUID_EMPTY,
+    employeeCode,
+    role: role ?? '',
+    approvalStatus: '',
+    isPreOT: true,
+    recordList: [],
+    costCentreCode: null,
+    remarks: '',
+    planned: 'N',
+    plannedDisplay: '',
+    ofR02: '',
+    ofR02Name: '',
+    totalHours: 0,
+    canEditAttachment: false,
+    workthroughLunchFlag: false,
+    workthroughDinnerFlag: false,
+  };
+}
+
+export function preOTValidationBody(request: OTApplyRequest, skipValidation: boolean) {
+  return {
+    CostCentreCode: request.costCentreCode,
+    EmployeeCode: request.employeeCode,
+    RecordID: request.recordID,
+    RecordList: request.recordList.map(sentLine),
+    Remarks: request.remarks,
+    RequestID: request.requestID,
+    Role: request.role,
+    OFR02: request.ofR02,
+    Planned: request.planned,
+    SkipValidation: skipValidation,
+    WorkthroughDinnerFlag: request.workthroughDinnerFlag,
+    workthroughLunchFlag: request.workthroughLunchFlag,
+  };
+}
+
+// Body key and the request field it takes; a field the request does not hold stays out of the body.
+const SUBMISSION_FIELDS: ReadonlyArray<[string, string]> = [
+  ['CaseID', 'caseID'],
+  ['CustomerName', 'customerName'],
+  ['Custom724', 'custom724'],
+  ['CPON', 'cpon'],
+  ['CostCentreCode', 'costCentreCode'],
+  ['EmployeeCode', 'employeeCode'],
+  ['OFR02', 'ofR02'],
+  ['OTTypeCode', 'otTypeCode'],
+  ['OutOfWorkingHour', 'outOfWorkingHour'],
+  ['Planned', 'planned'],
+  ['PreviousRecordID', 'previousRecordID'],
+  ['RecordID', 'recordID'],
+  ['RecordList', 'recordList'],
+  ['Remarks', 'remarks'],
+  ['RequestID', 'requestID'],
+  ['Role', 'role'],
+  ['TSPSNo', 'tspsNo'],
+  ['WorkContent', 'workContent'],
+  ['WorkthroughDinnerFlag', 'workthroughDinnerFlag'],
+  ['WorkThroughLunchFlag', 'workthroughLunchFlag'],
+  ['workflowSessionKey', 'workflowSessionKey'],
+];
+
+export function preOTSubmissionBody(request: OTApplyRequest): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [key, field] of SUBMISSION_FIELDS) {
+    if (!Object.hasOwn(request, field) || request[field] === undefined) continue;
+    body[key] = field === 'recordList' ? request.recordList.map(sentLine) : request[field];
+  }
+  return body;
+}
+
+/** The period of the hours applied for: the first line's day to a month after the last line's ("YYYY-MM-DD"). */
+export function accumulativePeriodOf(lines: readonly OTLine[]): [string, string] {
+  const [first, last] = clockDateSpanOf(lines);
+  if (!last) return [first, last];
+  return [first, DateTimeUtil.sanitizeDate(DateTimeUtil.addDays(last, 1, 'months'))];
+}
+
+/** Check boxes only for an approver splitting a normal request of several lines. */
+export function preOTNeedCheck(formInfo: OTFormInfo | undefined, request: OTRequest | undefined): boolean {
+  const permission = formInfo?.permission as Record<string, unknown> | undefined;
+  return (
+    formInfo?.allowSplitPendingApprovalRequest === true &&
+    permission?.canApproveAndReject === true &&
+    (request?.recordList.length ?? 0) > 1 &&
+    request?.isRequestTypeNormal === true
+  );
+}
+
+/** A read request as the detail holds it: every line ticked, captions looked up, the warning's sizes mended. */
+export function heldPreOTRequest(request: OTRequest, formInfo: OTFormInfo): OTRequest {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const records = Array.isArray(request.records) ? (request.records as OTLine[]) : request.recordList;
+  return {
+    ...request,
+    recordList: records.map((line) => ({ ...line, isChecked: true })),
+    warningMessageApproval:
+      request.warningMessageApproval !== undefined ? approvalWarningText(request.warningMessageApproval) : undefined,
+    ofR02: text(request.ofR02),
+    planned: text(request.planned),
+    ofR02Name: getCaption(formInfo.ofR02List, request.ofR02),
+    otTypeDisplay: getCaption(formInfo.otTypeList, request.otTypeCode, true),
+    plannedDisplay: getCaption(formInfo.planList, request.planned, true),
+    requestID: request.requestID || text(formInfo.requestID),
+  };
+}
