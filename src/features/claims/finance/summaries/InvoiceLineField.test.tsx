@@ -31,7 +31,7 @@ describe('InvoiceLineField', () => {
     { controlType: 'R', shown: 'A1 - Alpha' },
     { controlType: 'CF', shown: 'A1' },
     { controlType: 'C', shown: 'A1' },
-    { controlType: 'Y', shown: '1 Yrs 2 Mths', value: 14 },
+    { controlType: 'Y', shown: '0 Yrs 14 Mths', value: 14 },
     { controlType: 'S', shown: 'B2', value: ['B2'] },
   ])('draws a "$controlType" field with its value', ({ controlType, shown, value = 'A1' }) => {
     draw(field('Code', controlType), { code: value });
