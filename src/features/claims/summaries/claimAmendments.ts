@@ -1,18 +1,13 @@
 import { withReturnedPeople } from '../services/claimPeople';
 import { DialogUtil, withFeedback } from '../../../core/utils';
-import {
-  claimTotals,
-  exchangeRate,
-  finalAfterAmount,
-  rateFromFinal,
-  taxAmount,
-  taxConverted,
-} from '../screens/claimApply/amountRules';
-import type { AmountHost } from '../screens/claimApply/amountRules';
+import { claimTotals, finalAfterAmount, rateFromFinal, taxConverted } from '../screens/claimApply/amountRules';
+import { chineseAmount } from '../screens/claimApply/headerRules';
 import { FormulaRunner } from '../screens/claimApply/formulaRunner';
 import ClaimDetailService from '../services/ClaimDetailService';
 import { formulaTriggers, withLineBreaks } from '../services/claimRules';
 import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../services/types';
+import { afterHeaderChange, afterReceiptChange, afterTax, heldPriorPayment, receiptLists } from './summaryFollowUps';
+import type { FollowUpHost } from './summaryFollowUps';
 
 /** What the approver's summary holds, handed up whole after every amendment. */
 export type SummaryState = {
@@ -30,23 +25,47 @@ const NUMBERS = new Set(['Integer', 'Decimal']);
  * tax, totals, the server's formulas). The amount rules are the wizard's, over every receipt and without the cash
  * advance; the receipt concerned is the open card's, or the only one.
  */
-export class ClaimAmendments implements AmountHost {
+export class ClaimAmendments implements FollowUpHost {
   readonly isSummary = true;
+  readonly initialRequest: ClaimRequest;
+  previousCurrencyCode: string;
   private state: SummaryState;
   private readonly runner: FormulaRunner;
+  private readonly busy = { formulas: false, prior: false };
 
   constructor(
     initial: Omit<SummaryState, 'detailIdx' | 'isCalculating'>,
     private readonly onState: (state: SummaryState) => void,
+    private readonly onSaved: () => void = () => undefined,
   ) {
     this.state = { ...initial, detailIdx: -1, isCalculating: false };
+    this.initialRequest = initial.request;
+    this.previousCurrencyCode = String(initial.request.currencyCode ?? '');
     this.runner = new FormulaRunner({
       triggers: () =>
         formulaTriggers([...this.formInfo().recordFieldsInFormula, ...this.formInfo().requestFieldsInFormula]),
       latest: () => this.claim(),
       replace: (request) => this.setClaim(request),
-      onCalculating: (isCalculating) => this.update({ isCalculating }),
+      onCalculating: (isCalculating) => this.setBusy('formulas', isCalculating),
     });
+  }
+
+  private setBusy(what: keyof ClaimAmendments['busy'], isBusy: boolean): void {
+    this.busy[what] = isBusy;
+    const isCalculating = this.busy.formulas || this.busy.prior;
+    if (isCalculating !== this.state.isCalculating) this.update({ isCalculating });
+  }
+
+  setPriorCalculating(isCalculating: boolean): void {
+    this.setBusy('prior', isCalculating);
+  }
+
+  afterSave(): void {
+    this.onSaved();
+  }
+
+  afterTaxConverted(): Promise<void> {
+    return afterTax(this);
   }
 
   current(): SummaryState {
@@ -65,6 +84,10 @@ export class ClaimAmendments implements AmountHost {
 
   formInfo(): ClaimFormInfo {
     return this.state.formInfo;
+  }
+
+  setFormInfo(formInfo: ClaimFormInfo): void {
+    this.update({ formInfo });
   }
 
   claim(): ClaimRequest {
@@ -95,19 +118,18 @@ export class ClaimAmendments implements AmountHost {
 
   changeHeader(key: string, value: unknown, controlType: string): void {
     this.update({ request: { ...this.state.request, [key]: value, isDataEdited: true } });
-    if (!NUMBERS.has(controlType)) void this.refresh(key);
+    // Numbers recalculate when they are left.
+    const followUp = afterHeaderChange(this, key);
+    if (followUp === undefined && !NUMBERS.has(controlType)) void this.refresh(key);
   }
 
   changeReceipt(key: string, value: unknown, controlType: string): void {
     const claim = this.claim();
     const receipt: ClaimReceipt = { ...(claim.activeChild ?? {}), [key]: value };
     this.setClaim({ ...claim, activeChild: receipt, isDataEdited: true });
-    if (key === 'currencyCode' || key === 'receiptDate') {
-      // Started together, as the server's answers do not depend on each other.
-      void exchangeRate(this, key);
-      void taxAmount(this);
-    } else if (key === 'taxCode') void taxAmount(this);
-    else if (!NUMBERS.has(controlType)) void this.refresh(key);
+    // Numbers recalculate when they are left.
+    const followUp = afterReceiptChange(this, key);
+    if (followUp === undefined && !NUMBERS.has(controlType)) void this.refresh(key);
   }
 
   blurHeader(key: string): void {
@@ -116,7 +138,9 @@ export class ClaimAmendments implements AmountHost {
       const claimAmount = Math.max(0, Number(totalAdjustmentAmount ?? 0) - Number(cashAdvanceAmount ?? 0)) || 0;
       this.update({ request: { ...this.state.request, claimAmount } });
       void this.refresh('claimAmount');
-    } else if (key !== 'claimAmount') void this.refresh(key);
+    } else if (key === 'claimAmount') {
+      if (Object.hasOwn(this.state.request, 'chineseClaimAmount')) void chineseAmount(this);
+    } else void this.refresh(key);
   }
 
   blurReceipt(key: string): void {
@@ -124,6 +148,7 @@ export class ClaimAmendments implements AmountHost {
     else if (key === 'receiptAmountFinal') void rateFromFinal(this, true);
     else if (key === 'receiptAmount') void finalAfterAmount(this).then(() => claimTotals(this));
     else if (key === 'taxAmount') void taxConverted(this);
+    else if (key === 'priorPaidAmount') void heldPriorPayment(this);
     else if (key === 'noOfPax') {
       const claim = this.claim();
       if (Number(claim.activeChild?.noOfPax ?? 0) < 1)
@@ -134,6 +159,12 @@ export class ClaimAmendments implements AmountHost {
 
   openCard(index: number): void {
     this.update({ detailIdx: index });
+    void receiptLists(this);
+  }
+
+  /** The first look at an amendable claim: its receipt's rate-reference lists. */
+  start(): void {
+    void receiptLists(this);
   }
 
   /** Saves the open card's receipt with the whole claim; true once saved (the card then closes), false when refused. */
