@@ -24,6 +24,7 @@ export type ClaimSummaryProps = {
   afterSaveDetail?: () => void;
   canDownload?: boolean;
   handleDownload?: () => void;
+  clientCode?: string;
   /** Opens the list screen of a people field. */
   openPeople?: (route: string, params: Record<string, unknown>) => void;
 };
@@ -77,6 +78,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
       setState?.(next);
     },
     () => props.afterSaveDetail?.(),
+    props.clientCode === 'FEJ',
   );
   const isEditable = prevPage === PAGE_PENDING_APPROVAL && setState !== undefined;
   const areReceiptsEditable = isEditable && !formInfo.allowEdit && formInfo.allowEditDetail;

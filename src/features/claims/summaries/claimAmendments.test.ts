@@ -156,3 +156,26 @@ describe('a new claim currency', () => {
     expect(sentRequests()).toEqual([]);
   });
 });
+
+describe('saving an amended receipt', () => {
+  it.each([
+    { isFej: true, rate: 8.1, isAsked: true, isSaved: false },
+    { isFej: true, rate: 7.8, isAsked: false, isSaved: true },
+    { isFej: false, rate: 8.1, isAsked: false, isSaved: true },
+  ])('FEJ $isFej, rate $rate: asked $isAsked, saved $isSaved', async ({ isFej, rate, isAsked, isSaved }) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSClaim/ClaimRecordSave', ok({ msg: 'Saved' }));
+    const receipt = { recordID: 'D1', exchangeRate: rate, exchangeRateInitial: 7.8, receiptAmount: 10 };
+    const editor = new ClaimAmendments(
+      { request: claimWith(receipt), formInfo: travelForm() },
+      () => undefined,
+      undefined,
+      isFej,
+    );
+    editor.openCard(0);
+    expect(await editor.saveReceipt()).toBe(isSaved);
+    expect(vi.mocked(DialogUtil.confirm).mock.calls.length > 0).toBe(isAsked);
+    expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(isSaved ? 1 : 0);
+  });
+});

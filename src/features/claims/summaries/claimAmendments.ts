@@ -1,9 +1,10 @@
 import { withReturnedPeople } from '../services/claimPeople';
-import { DialogUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { claimTotals, finalAfterAmount, rateFromFinal, taxConverted } from '../screens/claimApply/amountRules';
 import { chineseAmount } from '../screens/claimApply/headerRules';
 import { FormulaRunner } from '../screens/claimApply/formulaRunner';
 import ClaimDetailService from '../services/ClaimDetailService';
+import { isRateMoved } from '../services/claimDetailRules';
 import { formulaTriggers, withLineBreaks } from '../services/claimRules';
 import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../services/types';
 import { afterHeaderChange, afterReceiptChange, afterTax, heldPriorPayment, receiptLists } from './summaryFollowUps';
@@ -37,6 +38,8 @@ export class ClaimAmendments implements FollowUpHost {
     initial: Omit<SummaryState, 'detailIdx' | 'isCalculating'>,
     private readonly onState: (state: SummaryState) => void,
     private readonly onSaved: () => void = () => undefined,
+    /** FEJ asks before saving a receipt whose rate or final amount moved. */
+    private readonly isFejClient = false,
   ) {
     this.state = { ...initial, detailIdx: -1, isCalculating: false };
     this.initialRequest = initial.request;
@@ -172,6 +175,10 @@ export class ClaimAmendments implements FollowUpHost {
     const at = this.state.detailIdx;
     const receipt = this.state.request.details[at];
     if (!receipt) return false;
+    if (this.isFejClient && isRateMoved(receipt)) {
+      const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'));
+      if (isConfirmed !== true) return false;
+    }
     const reply = await withFeedback(() => ClaimDetailService.saveReceipt(this.state.request, receipt), {
       isRefusalShown: false,
     });
