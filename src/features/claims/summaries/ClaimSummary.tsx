@@ -78,7 +78,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
       setState?.(next);
     },
     () => props.afterSaveDetail?.(),
-    props.clientCode === 'FEJ',
+    props.clientCode,
   );
   const isEditable = prevPage === PAGE_PENDING_APPROVAL && setState !== undefined;
   const areReceiptsEditable = isEditable && !formInfo.allowEdit && formInfo.allowEditDetail;

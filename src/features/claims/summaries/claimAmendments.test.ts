@@ -89,6 +89,17 @@ describe('what an approver’s change sets off', () => {
     expect(last?.chineseClaimAmount).toBe('壹佰');
   });
 
+  it.each([
+    { clientCode: 'JUV', linked: { leaveRequestRecordIDs: 'L1' }, kept: '2026-11-02' },
+    { clientCode: 'JUV', linked: {}, kept: '2026-12-24' },
+    { clientCode: 'DEMO', linked: { leaveRequestRecordIDs: 'L1' }, kept: '2026-12-24' },
+  ])('$clientCode with $linked keeps $kept as the custom date typed', ({ clientCode, linked, kept }) => {
+    const request = claimWith({}, { cfD01: '2026-11-02', ...linked });
+    const editor = new ClaimAmendments({ request, formInfo: travelForm() }, () => undefined, undefined, clientCode);
+    editor.changeHeader('cfD01', '2026-12-24', 'Date');
+    expect(editor.current().request.cfD01).toBe(kept);
+  });
+
   it('gives the receipt its project’s tasks and drops its old task', async () => {
     answer('/EMP/SSClaim/GetProjectTaskCodeVNList', ok({ VNList: [{ Value: 'T2', Name: 'Build' }] }));
     const form = travelForm({
@@ -171,7 +182,7 @@ describe('saving an amended receipt', () => {
       { request: claimWith(receipt), formInfo: travelForm() },
       () => undefined,
       undefined,
-      isFej,
+      isFej ? 'FEJ' : 'DEMO',
     );
     editor.openCard(0);
     expect(await editor.saveReceipt()).toBe(isSaved);

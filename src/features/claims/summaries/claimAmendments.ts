@@ -38,8 +38,8 @@ export class ClaimAmendments implements FollowUpHost {
     initial: Omit<SummaryState, 'detailIdx' | 'isCalculating'>,
     private readonly onState: (state: SummaryState) => void,
     private readonly onSaved: () => void = () => undefined,
-    /** FEJ asks before saving a receipt whose rate or final amount moved. */
-    private readonly isFejClient = false,
+    /** The employer whose rules switch some steps. */
+    private readonly employer = '',
   ) {
     this.state = { ...initial, detailIdx: -1, isCalculating: false };
     this.initialRequest = initial.request;
@@ -119,8 +119,15 @@ export class ClaimAmendments implements FollowUpHost {
     return this.runner.run(key);
   }
 
-  changeHeader(key: string, value: unknown, controlType: string): void {
-    this.update({ request: { ...this.state.request, [key]: value, isDataEdited: true } });
+  changeHeader(key: string, typed: unknown, controlType: string): void {
+    const { request } = this.state;
+    // JUV: with linked leave or on-duty requests, the two custom dates stay the requests' range.
+    const isLinkedDate =
+      this.employer === 'JUV' &&
+      (key === 'cfD01' || key === 'cfD02') &&
+      (Boolean(request.leaveRequestRecordIDs) || Boolean(request.onDutyRequestNoRecordIDs));
+    const value = isLinkedDate ? this.initialRequest[key] : typed;
+    this.update({ request: { ...request, [key]: value, isDataEdited: true } });
     // Numbers recalculate when they are left.
     const followUp = afterHeaderChange(this, key);
     if (followUp === undefined && !NUMBERS.has(controlType)) void this.refresh(key);
@@ -175,7 +182,7 @@ export class ClaimAmendments implements FollowUpHost {
     const at = this.state.detailIdx;
     const receipt = this.state.request.details[at];
     if (!receipt) return false;
-    if (this.isFejClient && isRateMoved(receipt)) {
+    if (this.employer === 'FEJ' && isRateMoved(receipt)) {
       const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'));
       if (isConfirmed !== true) return false;
     }
