@@ -26,6 +26,7 @@ export function ReceiptFields(props: ReceiptFieldsProps) {
         String(receipt.recRelationship ?? receipt.relationship ?? ''),
         // Family fields the server filled stay as it filled them.
         typeof receipt.familyFieldAutoPopulate === 'boolean' ? receipt.familyFieldAutoPopulate : undefined,
+        receipt.withoutClaimNo,
       )
     : fields;
   return (
