@@ -10,55 +10,29 @@ import ClaimService from '../services/ClaimService';
 import { categoryOf } from '../services/claimCategories';
 import type { ClaimCategory } from '../services/claimCategories';
 import type { SendMode } from '../services/claimReplies';
-import { emptyRequest, withFormDefaults } from '../services/claimRequest';
-import type { ClaimFormInfo, ClaimOption, ClaimRequest } from '../services/types';
-import { ClaimSummary } from '../summaries/ClaimSummary';
-import { ClaimHeaderStep } from './claimApply/ClaimHeaderStep';
-import { downloadClaimRecord } from './claimDownload';
-import { ClaimReceiptsStep } from './claimApply/ClaimReceiptsStep';
-import { ClaimTypeStep } from './claimApply/ClaimTypeStep';
+import type { ClaimFormInfo, ClaimRequest } from '../services/types';
+import type { StepPeopleLists } from './claimApply/ClaimHeaderStep';
+import type { ClaimReceiptsStep } from './claimApply/ClaimReceiptsStep';
+import { ClaimWizardStep } from './claimApply/ClaimWizardStep';
+import type { WizardStepHandlers } from './claimApply/ClaimWizardStep';
 import { sendClaim } from './claimApply/wizardSending';
 import type { SendingHost } from './claimApply/wizardSending';
-
-type Params = {
-  para?: string;
-  role?: string;
-  recordID?: string;
-  isEdit?: boolean;
-  firstStep?: number;
-  prevPage?: string;
-  workflowSessionKey?: string;
-  claimCategory?: string;
-  currentPosition?: number;
-  isAfterSubmit?: boolean;
-  /** The claim a people list hands back with its new text. */
-  payload?: unknown;
-};
+import {
+  chosenClaim,
+  chosenFormState,
+  initialWizardState,
+  loadedState,
+  recordsParams,
+  summaryState,
+} from './claimApply/wizardState';
+import type { WizardParams, WizardState } from './claimApply/wizardState';
+import { downloadClaimRecord } from './claimDownload';
 
 type StateProps = { employeeCode: string; clientCode: string; baseURL: string };
-export type ClaimApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
-
-type State = {
-  currentPosition: number;
-  stepCount: number;
-  currentRole: string;
-  payload: ClaimRequest;
-  formInfo?: ClaimFormInfo;
-  hasDetail: boolean;
-  hasInitFormulas: boolean;
-  reFetchDetail: boolean;
-  detailUpdateIdx: number;
-  isCalculating: boolean;
-  isProcessing: boolean;
-  /** The download permission, moved from the action bar to the summary. */
-  canDownload: boolean;
-  claimTypeVNList: ClaimOption[];
-  /** What a people list last handed back, for the header step to take. */
-  returnedPeople?: unknown;
-};
+export type ClaimApplyProps = ScreenProps<WizardParams> & StateProps & Partial<ConnectedScreenProps>;
 
 /** The claim wizard: the claim type, its header, its receipts when it has any, and the summary with Save and Submit. */
-export class ClaimApply extends React.Component<ClaimApplyProps, State> {
+export class ClaimApply extends React.Component<ClaimApplyProps, WizardState> {
   private readonly category: ClaimCategory;
   private readonly receiptsStep = React.createRef<ClaimReceiptsStep>();
 
@@ -66,24 +40,10 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
     super(props);
     ObjectUtil.autoBind(this);
     this.category = categoryOf(this.params().para);
-    const payload = emptyRequest(props.employeeCode);
-    this.state = {
-      currentPosition: 0,
-      stepCount: 3,
-      currentRole: this.params().role ?? '',
-      payload,
-      hasDetail: false,
-      hasInitFormulas: true,
-      reFetchDetail: !this.params().recordID,
-      detailUpdateIdx: -1,
-      isCalculating: false,
-      isProcessing: false,
-      canDownload: false,
-      claimTypeVNList: [],
-    };
+    this.state = initialWizardState(this.params(), props.employeeCode);
   }
 
-  params(): Params {
+  params(): WizardParams {
     return this.props.navigation.state.params ?? {};
   }
 
@@ -106,7 +66,9 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
     }
     const returned = this.params().payload;
     if (returned !== undefined && returned !== previous.navigation.state.params?.payload) {
-      if (this.state.currentPosition === 1) this.setState({ returnedPeople: returned });
+      // The header's and the receipts' people fields open the lists; the step on show takes what comes back.
+      const { currentPosition, hasDetail } = this.state;
+      if (currentPosition === 1 || (currentPosition === 2 && hasDetail)) this.setState({ returnedPeople: returned });
     }
   }
 
@@ -131,40 +93,17 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
     if (!recordID || recordID === GUID_EMPTY) return;
     const item = await withFeedback(() => ClaimService.getItem(recordID));
     if (!item) return;
-    const hasDetail = item.formInfo.detailFieldList.length > 0;
-    this.setState({
-      formInfo: item.formInfo,
-      hasDetail,
-      payload: item.request,
-      stepCount: hasDetail ? 4 : 3,
-      reFetchDetail: item.request.details.length === 0,
-    });
-    this.moveTo(hasDetail ? 2 : 1);
+    const { loaded, currentPosition } = loadedState(item);
+    this.setState(loaded);
+    this.moveTo(currentPosition);
   }
 
   async handleClaimSelected(chosen: ClaimRequest, role: string) {
-    const { payload } = this.state;
-    const isChanged = chosen.claimCode !== payload.claimCode || chosen.employeeCode !== payload.employeeCode;
-    const base = isChanged ? emptyRequest(this.props.employeeCode) : payload;
-    const request: ClaimRequest = {
-      ...base,
-      details: isChanged ? [] : chosen.details,
-      claimCode: chosen.claimCode,
-      claimType: chosen.claimType,
-      employeeCode: chosen.employeeCode,
-      role,
-      currentRole: role,
-    };
+    const { request, isChanged } = chosenClaim(this.state.payload, chosen, role, this.props.employeeCode);
     this.setState({ currentRole: role, hasInitFormulas: !isChanged, payload: request, reFetchDetail: isChanged });
     const formInfo = await withFeedback(() => ClaimService.getFormInfo(request));
     if (!formInfo) return;
-    const hasDetail = formInfo.detailFieldList.length > 0;
-    this.setState({
-      formInfo,
-      hasDetail,
-      stepCount: hasDetail ? 4 : 3,
-      payload: withFormDefaults(request, formInfo, this.props.clientCode),
-    });
+    this.setState(chosenFormState(request, formInfo, this.props.clientCode));
     this.moveTo(this.state.currentPosition + 1);
   }
 
@@ -175,15 +114,7 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
 
   handleDetailPress(formInfo: ClaimFormInfo, request: ClaimRequest) {
     const workflowSessionKey = this.params().workflowSessionKey ?? request.workflowSessionKey;
-    // The summary offers the download, so the action bar does not.
-    const canDownload = this.state.canDownload || formInfo.permission.canDownload === true;
-    const shown = { ...formInfo, permission: { ...formInfo.permission, canDownload: false } };
-    this.setState({
-      formInfo: shown,
-      canDownload,
-      payload: { ...request, workflowSessionKey },
-      reFetchDetail: false,
-    });
+    this.setState(summaryState(this.state, formInfo, request, workflowSessionKey));
     this.moveTo(this.state.currentPosition + 1);
   }
 
@@ -231,16 +162,7 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
     // The wizard closes first: left below the list, a later edit or re-apply would return to this old claim.
     this.props.navigate?.(
       ['Detail', 'ClaimRecord'],
-      {
-        claimCode: payload.claimCode,
-        claimDate: payload.claimDate,
-        claimCategory: this.category.code,
-        employeeCode: payload.employeeCode,
-        isAfterSubmit,
-        para: this.category.code,
-        role: currentRole,
-        date: payload.claimDate,
-      },
+      recordsParams(payload, currentRole, this.category, isAfterSubmit),
       true,
     );
   }
@@ -257,70 +179,28 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
     openRecords: (isAfterSubmit) => this.openRecords(isAfterSubmit),
   };
 
-  renderStep() {
-    const { currentPosition, payload, formInfo, currentRole, hasDetail, stepCount } = this.state;
-    if (currentPosition === 0) {
-      return (
-        <ClaimTypeStep
-          category={this.category}
-          clientCode={this.props.clientCode}
-          claimTypeVNList={this.state.claimTypeVNList}
-          payload={payload}
-          currentRole={currentRole}
-          selfEmployeeCode={this.props.employeeCode}
-          onNextPress={(request, role) => void this.handleClaimSelected(request, role)}
-        />
-      );
-    }
-    if (!formInfo) return null;
-    if (currentPosition === 1) {
-      return (
-        <ClaimHeaderStep
-          claimCategoryDisplay={this.category.display}
-          formInfo={formInfo}
-          payload={payload}
-          hasInitFormulas={this.state.hasInitFormulas}
-          clientCode={this.props.clientCode}
-          onNextPress={this.handleFieldsPress}
-          onCalculating={(isCalculating) => this.setState({ isCalculating })}
-          people={{
-            stepCount,
-            currentPosition,
-            prevPage: this.params().prevPage ?? PAGE_APPLY,
-            returned: this.state.returnedPeople,
-            onOpen: (route, params) => this.props.navigate?.(['Detail', route], params),
-            onTaken: (request) => this.setState({ payload: request }),
-          }}
-        />
-      );
-    }
-    if (currentPosition === 2 && hasDetail) {
-      return (
-        <ClaimReceiptsStep
-          ref={this.receiptsStep}
-          claimCategoryDisplay={this.category.display}
-          formInfo={formInfo}
-          payload={payload}
-          updateIndex={this.state.detailUpdateIdx}
-          reFetchDetail={this.state.reFetchDetail}
-          onNextPress={this.handleDetailPress}
-          onBackPress={this.handleReceiptsBack}
-          onComponentUnmount={this.handleReceiptsUnmount}
-          clientCode={this.props.clientCode}
-          prevPage={this.params().prevPage}
-          onCalculating={(isCalculating) => this.setState({ isCalculating })}
-        />
-      );
-    }
-    return currentPosition === stepCount - 1 ? (
-      <ClaimSummary
-        payload={payload}
-        formInfo={formInfo}
-        canDownload={this.state.canDownload}
-        handleDownload={() => void this.handleDownload()}
-        setParams={(params) => this.props.navigation.setParams(params)}
-      />
-    ) : null;
+  // What the steps report back.
+  private readonly stepHandlers: WizardStepHandlers = {
+    onClaimSelected: (request, role) => void this.handleClaimSelected(request, role),
+    onFieldsDone: (formInfo, request) => this.handleFieldsPress(formInfo, request),
+    onReceiptsDone: (formInfo, request) => this.handleDetailPress(formInfo, request),
+    onReceiptsBack: (formInfo, request, index) => this.handleReceiptsBack(formInfo, request, index),
+    onReceiptsUnmount: (formInfo, request, index) => this.handleReceiptsUnmount(formInfo, request, index),
+    onCalculating: (isCalculating) => this.setState({ isCalculating }),
+    onDownload: () => void this.handleDownload(),
+    setParams: (params) => this.props.navigation.setParams(params),
+  };
+
+  peopleLists(): StepPeopleLists {
+    const { stepCount, currentPosition, returnedPeople } = this.state;
+    return {
+      stepCount,
+      currentPosition,
+      prevPage: this.params().prevPage ?? PAGE_APPLY,
+      returned: returnedPeople,
+      onOpen: (route, params) => this.props.navigate?.(['Detail', route], params),
+      onTaken: (request) => this.setState({ payload: request }),
+    };
   }
 
   handleDownload(): Promise<void> {
@@ -355,7 +235,16 @@ export class ClaimApply extends React.Component<ClaimApplyProps, State> {
           ) : null
         }
       >
-        {this.renderStep()}
+        <ClaimWizardStep
+          state={this.state}
+          category={this.category}
+          clientCode={this.props.clientCode}
+          selfEmployeeCode={this.props.employeeCode}
+          prevPage={this.params().prevPage}
+          people={this.peopleLists()}
+          receiptsRef={this.receiptsStep}
+          handlers={this.stepHandlers}
+        />
       </StepWizardFrame>
     );
   }

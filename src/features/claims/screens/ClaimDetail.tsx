@@ -19,9 +19,8 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import { WorkflowButton, firstSteps } from '../../workflow';
 import { downloadClaimRecord } from './claimDownload';
 import ClaimDetailService from '../services/ClaimDetailService';
-import { detailLabel, isAmountMoved, preparedClaim, requestToSend } from '../services/claimDetailRules';
+import { detailLabel, isAmountMoved, isRateMoved, preparedClaim, requestToSend } from '../services/claimDetailRules';
 import { withReturnedPeople } from '../services/claimPeople';
-import { isSameAmount } from '../services/claimRules';
 import type { ClaimFormInfo, ClaimRequest } from '../services/types';
 import { ClaimSummary } from '../summaries/ClaimSummary';
 import type { SummaryState } from '../summaries/claimAmendments';
@@ -120,12 +119,7 @@ export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
   /** FEJ asks before approving a rate or final amount that moved from the server's; a "no" drops the approval. */
   async validateApproval(): Promise<void> {
     const receipts = this.state.request?.details ?? [];
-    const isChanged = receipts.some(
-      (receipt) =>
-        ('exchangeRateInitial' in receipt && !isSameAmount(receipt.exchangeRate, receipt.exchangeRateInitial)) ||
-        ('receiptAmountConverted' in receipt &&
-          !isSameAmount(receipt.receiptAmountFinal, receipt.receiptAmountConverted)),
-    );
+    const isChanged = receipts.some(isRateMoved);
     if (this.props.clientCode !== 'FEJ' || !isChanged) return;
     const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'));
     if (isConfirmed !== true) await new Promise<never>(() => undefined);
@@ -221,6 +215,7 @@ export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
         prevPage={this.params().prevPage}
         setState={this.handleSummaryState}
         afterSaveDetail={() => void this.fetchData()}
+        clientCode={this.props.clientCode}
         canDownload={canDownload}
         handleDownload={() => this.downloadDialog.current?.show()}
         openPeople={(route, params) => this.props.navigate?.(['Detail', route], params)}

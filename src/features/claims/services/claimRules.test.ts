@@ -159,6 +159,16 @@ describe('receipt fields by expense code', () => {
   ])('$code / "$relationship" hides $hides', ({ code, relationship, hides }) =>
     expect(hidden(code, relationship)).toEqual(hides),
   );
+
+  it.each([
+    { withoutClaimNo: true, hides: ['ClaimRequestRecordID'] },
+    { withoutClaimNo: false, hides: ['CFR10'] },
+    { withoutClaimNo: null, hides: [] },
+  ])('a receipt without claim number $withoutClaimNo hides $hides', ({ withoutClaimNo, hides }) => {
+    const numbers = [field('ClaimRequestRecordID'), field('CFR10')];
+    const shown = visibleByExpenseCode(numbers, 'TAXI', '', undefined, withoutClaimNo);
+    expect(shown.filter((one) => one.isHidden).map((one) => one.fieldName)).toEqual(hides);
+  });
 });
 
 describe('sending', () => {

@@ -131,12 +131,16 @@ const appliesTo = (expenseCodes: string, code: string): boolean =>
       .map((entry) => entry.trim())
       .includes(code));
 
-/** The receipt fields shown for an expense code, a relationship and the family read-only flag. */
+/**
+ * The receipt fields shown for an expense code, a relationship and the family read-only flag; a receipt without a
+ * claim number trades the claim-request field for its own number field.
+ */
 export function visibleByExpenseCode(
   fields: readonly ClaimFieldDescriptor[],
   expenseCode: string,
   relationship: string,
   familyReadOnly?: boolean,
+  withoutClaimNo?: unknown,
 ): ClaimFieldDescriptor[] {
   const family = fields.find((field) => field.fieldName === 'RecFamilyName');
   const isFamilyAllowed = family !== undefined && appliesTo(family.expenseCodes, expenseCode);
@@ -149,6 +153,11 @@ export function visibleByExpenseCode(
     } else next.isHidden = true;
     if (isFamily && field.fieldName !== 'RecRelationship' && typeof familyReadOnly === 'boolean') {
       next.readOnly = familyReadOnly;
+    }
+    if (typeof withoutClaimNo === 'boolean') {
+      const name = field.fieldName.toLowerCase();
+      if (name === 'claimrequestrecordid') next.isHidden = withoutClaimNo;
+      else if (name === 'cfr10') next.isHidden = !withoutClaimNo;
     }
     return next;
   });

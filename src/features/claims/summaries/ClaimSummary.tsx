@@ -24,6 +24,7 @@ export type ClaimSummaryProps = {
   afterSaveDetail?: () => void;
   canDownload?: boolean;
   handleDownload?: () => void;
+  clientCode?: string;
   /** Opens the list screen of a people field. */
   openPeople?: (route: string, params: Record<string, unknown>) => void;
 };
@@ -70,10 +71,15 @@ export function ClaimSummary(props: ClaimSummaryProps) {
     isCalculating: false,
   });
   const amendments = useRef<ClaimAmendments | null>(null);
-  amendments.current ??= new ClaimAmendments({ request: payload, formInfo }, (next) => {
-    setOwnState(next);
-    setState?.(next);
-  });
+  amendments.current ??= new ClaimAmendments(
+    { request: payload, formInfo },
+    (next) => {
+      setOwnState(next);
+      setState?.(next);
+    },
+    () => props.afterSaveDetail?.(),
+    props.clientCode,
+  );
   const isEditable = prevPage === PAGE_PENDING_APPROVAL && setState !== undefined;
   const areReceiptsEditable = isEditable && !formInfo.allowEdit && formInfo.allowEditDetail;
 
@@ -85,8 +91,14 @@ export function ClaimSummary(props: ClaimSummaryProps) {
 
   const editor = amendments.current;
   useEffect(() => editor.takePeople(payload), [editor, payload]);
+  useEffect(() => {
+    if (isEditable) editor.start();
+    // Once, for the claim the view was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  const { request } = state;
+  // The fields' option lists and locks follow the amendments.
+  const { request, formInfo: fieldsInfo } = state;
   const employeeCode = String(request.employeeCode ?? '');
   const rows = status?.statusList ?? [];
   return (
@@ -108,10 +120,10 @@ export function ClaimSummary(props: ClaimSummaryProps) {
           </Pressable>
         ) : null}
       </View>
-      {formInfo.headerFieldList.length > 0 ? (
+      {fieldsInfo.headerFieldList.length > 0 ? (
         <Section title={TranslationUtil.label('Header')} testID="ClaimSummary.header">
           <SummaryFields
-            fields={formInfo.headerFieldList}
+            fields={fieldsInfo.headerFieldList}
             record={request}
             testID="ClaimSummary.header"
             editor={
@@ -130,10 +142,10 @@ export function ClaimSummary(props: ClaimSummaryProps) {
           />
         </Section>
       ) : null}
-      {formInfo.detailFieldList.length > 0 ? (
+      {fieldsInfo.detailFieldList.length > 0 ? (
         <Section title={TranslationUtil.label('Details')} testID="ClaimSummary.details">
           <SummaryReceipts
-            fields={formInfo.detailFieldList}
+            fields={fieldsInfo.detailFieldList}
             receipts={request.details}
             isMultipleReceipt={formInfo.isMultipleReceipt}
             isEveryCardOpen={prevPage === PAGE_APPLY}

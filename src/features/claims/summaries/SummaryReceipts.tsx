@@ -26,7 +26,13 @@ export type SummaryReceiptsProps = {
 /** The receipt fields its expense code shows, the prior amount only for a prior payment. */
 function fieldsFor(fields: readonly ClaimFieldDescriptor[], receipt: ClaimReceipt): ClaimFieldDescriptor[] {
   const shown = fields.some((field) => field.fieldName === 'ExpenseCode')
-    ? visibleByExpenseCode(fields, String(receipt.expenseCode ?? ''), String(receipt.recRelationship ?? ''))
+    ? visibleByExpenseCode(
+        fields,
+        String(receipt.expenseCode ?? ''),
+        String(receipt.recRelationship ?? ''),
+        typeof receipt.familyFieldAutoPopulate === 'boolean' ? receipt.familyFieldAutoPopulate : undefined,
+        receipt.withoutClaimNo,
+      )
     : [...fields];
   return shown.map((field) =>
     field.fieldName === 'PriorPaidAmount' && receipt.priorPayment !== 'P' ? { ...field, isHidden: true } : field,

@@ -1,18 +1,14 @@
 import { withReturnedPeople } from '../services/claimPeople';
-import { DialogUtil, withFeedback } from '../../../core/utils';
-import {
-  claimTotals,
-  exchangeRate,
-  finalAfterAmount,
-  rateFromFinal,
-  taxAmount,
-  taxConverted,
-} from '../screens/claimApply/amountRules';
-import type { AmountHost } from '../screens/claimApply/amountRules';
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { claimTotals, finalAfterAmount, rateFromFinal, taxConverted } from '../screens/claimApply/amountRules';
+import { chineseAmount } from '../screens/claimApply/headerRules';
 import { FormulaRunner } from '../screens/claimApply/formulaRunner';
 import ClaimDetailService from '../services/ClaimDetailService';
+import { isRateMoved } from '../services/claimDetailRules';
 import { formulaTriggers, withLineBreaks } from '../services/claimRules';
 import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../services/types';
+import { afterHeaderChange, afterReceiptChange, afterTax, heldPriorPayment, receiptLists } from './summaryFollowUps';
+import type { FollowUpHost } from './summaryFollowUps';
 
 /** What the approver's summary holds, handed up whole after every amendment. */
 export type SummaryState = {
@@ -30,23 +26,49 @@ const NUMBERS = new Set(['Integer', 'Decimal']);
  * tax, totals, the server's formulas). The amount rules are the wizard's, over every receipt and without the cash
  * advance; the receipt concerned is the open card's, or the only one.
  */
-export class ClaimAmendments implements AmountHost {
+export class ClaimAmendments implements FollowUpHost {
   readonly isSummary = true;
+  readonly initialRequest: ClaimRequest;
+  previousCurrencyCode: string;
   private state: SummaryState;
   private readonly runner: FormulaRunner;
+  private readonly busy = { formulas: false, prior: false };
 
   constructor(
     initial: Omit<SummaryState, 'detailIdx' | 'isCalculating'>,
     private readonly onState: (state: SummaryState) => void,
+    private readonly onSaved: () => void = () => undefined,
+    /** The employer whose rules switch some steps. */
+    private readonly employer = '',
   ) {
     this.state = { ...initial, detailIdx: -1, isCalculating: false };
+    this.initialRequest = initial.request;
+    this.previousCurrencyCode = String(initial.request.currencyCode ?? '');
     this.runner = new FormulaRunner({
       triggers: () =>
         formulaTriggers([...this.formInfo().recordFieldsInFormula, ...this.formInfo().requestFieldsInFormula]),
       latest: () => this.claim(),
       replace: (request) => this.setClaim(request),
-      onCalculating: (isCalculating) => this.update({ isCalculating }),
+      onCalculating: (isCalculating) => this.setBusy('formulas', isCalculating),
     });
+  }
+
+  private setBusy(what: keyof ClaimAmendments['busy'], isBusy: boolean): void {
+    this.busy[what] = isBusy;
+    const isCalculating = this.busy.formulas || this.busy.prior;
+    if (isCalculating !== this.state.isCalculating) this.update({ isCalculating });
+  }
+
+  setPriorCalculating(isCalculating: boolean): void {
+    this.setBusy('prior', isCalculating);
+  }
+
+  afterSave(): void {
+    this.onSaved();
+  }
+
+  afterTaxConverted(): Promise<void> {
+    return afterTax(this);
   }
 
   current(): SummaryState {
@@ -65,6 +87,10 @@ export class ClaimAmendments implements AmountHost {
 
   formInfo(): ClaimFormInfo {
     return this.state.formInfo;
+  }
+
+  setFormInfo(formInfo: ClaimFormInfo): void {
+    this.update({ formInfo });
   }
 
   claim(): ClaimRequest {
@@ -93,21 +119,27 @@ export class ClaimAmendments implements AmountHost {
     return this.runner.run(key);
   }
 
-  changeHeader(key: string, value: unknown, controlType: string): void {
-    this.update({ request: { ...this.state.request, [key]: value, isDataEdited: true } });
-    if (!NUMBERS.has(controlType)) void this.refresh(key);
+  changeHeader(key: string, typed: unknown, controlType: string): void {
+    const { request } = this.state;
+    // JUV: with linked leave or on-duty requests, the two custom dates stay the requests' range.
+    const isLinkedDate =
+      this.employer === 'JUV' &&
+      (key === 'cfD01' || key === 'cfD02') &&
+      (Boolean(request.leaveRequestRecordIDs) || Boolean(request.onDutyRequestNoRecordIDs));
+    const value = isLinkedDate ? this.initialRequest[key] : typed;
+    this.update({ request: { ...request, [key]: value, isDataEdited: true } });
+    // Numbers recalculate when they are left.
+    const followUp = afterHeaderChange(this, key);
+    if (followUp === undefined && !NUMBERS.has(controlType)) void this.refresh(key);
   }
 
   changeReceipt(key: string, value: unknown, controlType: string): void {
     const claim = this.claim();
     const receipt: ClaimReceipt = { ...(claim.activeChild ?? {}), [key]: value };
     this.setClaim({ ...claim, activeChild: receipt, isDataEdited: true });
-    if (key === 'currencyCode' || key === 'receiptDate') {
-      // Started together, as the server's answers do not depend on each other.
-      void exchangeRate(this, key);
-      void taxAmount(this);
-    } else if (key === 'taxCode') void taxAmount(this);
-    else if (!NUMBERS.has(controlType)) void this.refresh(key);
+    // Numbers recalculate when they are left.
+    const followUp = afterReceiptChange(this, key);
+    if (followUp === undefined && !NUMBERS.has(controlType)) void this.refresh(key);
   }
 
   blurHeader(key: string): void {
@@ -116,7 +148,9 @@ export class ClaimAmendments implements AmountHost {
       const claimAmount = Math.max(0, Number(totalAdjustmentAmount ?? 0) - Number(cashAdvanceAmount ?? 0)) || 0;
       this.update({ request: { ...this.state.request, claimAmount } });
       void this.refresh('claimAmount');
-    } else if (key !== 'claimAmount') void this.refresh(key);
+    } else if (key === 'claimAmount') {
+      if (Object.hasOwn(this.state.request, 'chineseClaimAmount')) void chineseAmount(this);
+    } else void this.refresh(key);
   }
 
   blurReceipt(key: string): void {
@@ -124,6 +158,7 @@ export class ClaimAmendments implements AmountHost {
     else if (key === 'receiptAmountFinal') void rateFromFinal(this, true);
     else if (key === 'receiptAmount') void finalAfterAmount(this).then(() => claimTotals(this));
     else if (key === 'taxAmount') void taxConverted(this);
+    else if (key === 'priorPaidAmount') void heldPriorPayment(this);
     else if (key === 'noOfPax') {
       const claim = this.claim();
       if (Number(claim.activeChild?.noOfPax ?? 0) < 1)
@@ -134,6 +169,12 @@ export class ClaimAmendments implements AmountHost {
 
   openCard(index: number): void {
     this.update({ detailIdx: index });
+    void receiptLists(this);
+  }
+
+  /** The first look at an amendable claim: its receipt's rate-reference lists. */
+  start(): void {
+    void receiptLists(this);
   }
 
   /** Saves the open card's receipt with the whole claim; true once saved (the card then closes), false when refused. */
@@ -141,6 +182,10 @@ export class ClaimAmendments implements AmountHost {
     const at = this.state.detailIdx;
     const receipt = this.state.request.details[at];
     if (!receipt) return false;
+    if (this.employer === 'FEJ' && isRateMoved(receipt)) {
+      const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'));
+      if (isConfirmed !== true) return false;
+    }
     const reply = await withFeedback(() => ClaimDetailService.saveReceipt(this.state.request, receipt), {
       isRefusalShown: false,
     });

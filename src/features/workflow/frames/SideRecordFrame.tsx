@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { NoRecord } from '../../../components/NoRecord';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Header } from '../../../components/Header';
 import { PAGE_RECORD } from '../../../core/constants/general';
 import EmployeeRoleSelection from '../employees/screens/EmployeeRoleSelection';
-import { RecordCards } from './RecordCards';
+import { TaskListItem } from '../card/screens/TaskListItem';
 import type { RoleEmployeeChoice } from '../employees/screens/EmployeeRoleSelection';
 import type { WorkflowListRecord } from '../services/types';
 
@@ -35,23 +36,41 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
     <SafeAreaView style={styles.screen}>
       <View testID={testID} style={styles.screen}>
         <Header label={label} showFilterSort isAfterSubmit />
-        <ScrollView key={props.scrollKey} style={styles.screen} contentContainerStyle={styles.content}>
-          <EmployeeRoleSelection
-            role={role}
-            selectedEmployee={employeeCode}
-            selfEmployeeCode={selfEmployeeCode}
-            workflowType={workflowType}
-            prevPage={PAGE_RECORD}
-            {...(props.showAllEmployee ? { showAllEmployee: true } : {})}
-            onChange={props.onChange}
-            {...(props.onManagerChange ? { onManagerECChange: props.onManagerChange } : {})}
-          />
-          {props.children}
-          <RecordCards rows={rows} isNoRecord={isNoRecord} role={role} />
-        </ScrollView>
+        {/* A long year draws its first cards at once and the rest as they are scrolled to. */}
+        <FlatList
+          key={props.scrollKey}
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          data={isNoRecord ? [] : (rows ?? [])}
+          keyExtractor={(row, index) => String(row.recordID ?? index)}
+          initialNumToRender={10}
+          ListHeaderComponent={
+            <View style={styles.options}>
+              <EmployeeRoleSelection
+                role={role}
+                selectedEmployee={employeeCode}
+                selfEmployeeCode={selfEmployeeCode}
+                workflowType={workflowType}
+                prevPage={PAGE_RECORD}
+                {...(props.showAllEmployee ? { showAllEmployee: true } : {})}
+                onChange={props.onChange}
+                {...(props.onManagerChange ? { onManagerECChange: props.onManagerChange } : {})}
+              />
+              {props.children}
+            </View>
+          }
+          ListEmptyComponent={isNoRecord ? <NoRecord /> : null}
+          renderItem={({ item }) => (
+            <TaskListItem data={item} hideWorkflowType withStatusLabel role={role} prevPage={PAGE_RECORD} />
+          )}
+        />
       </View>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 12 },
+  options: { marginBottom: 8 },
+});

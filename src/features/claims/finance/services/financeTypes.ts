@@ -14,6 +14,9 @@ export type PaymentField = {
   mandatory: boolean;
   readOnly: boolean;
   itemVNList: ClaimOption[];
+  /** The attachment group's source code, for an attachment field. */
+  attachmentSource: string;
+  labelAfterMandatoryMark: string;
 };
 
 export type InvoiceReply = { permission: Permission; request: FinanceRecord };
@@ -51,6 +54,8 @@ const fieldOf = (item: unknown): PaymentField | undefined => {
     mandatory: item.mandatory === 'Y',
     readOnly: flagOf(item.readOnly),
     itemVNList: optionsOf(item.itemVNList),
+    attachmentSource: textOf(item.attachmentSource),
+    labelAfterMandatoryMark: textOf(item.labelAfterMandatoryMark),
   };
 };
 

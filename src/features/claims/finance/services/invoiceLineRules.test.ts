@@ -10,6 +10,8 @@ const field = (original: string, controlType = 'N', itemVNList: PaymentField['it
   mandatory: false,
   readOnly: false,
   itemVNList,
+  attachmentSource: '',
+  labelAfterMandatoryMark: '',
 });
 const currencies = [
   { value: 'HKD', name: 'HKD', display: 'HKD - Hong Kong Dollar' },

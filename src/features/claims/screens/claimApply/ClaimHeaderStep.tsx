@@ -25,10 +25,11 @@ export type ClaimHeaderStepProps = {
   onNextPress(formInfo: ClaimFormInfo, request: ClaimRequest): void;
   onCalculating(isCalculating: boolean): void;
   /** Where a people field of the header opens its list, and what the list last brought back. */
-  people?: HeaderPeopleLists;
+  people?: StepPeopleLists;
 };
 
-export type HeaderPeopleLists = {
+/** Where a step's people fields open their lists, and what a list last brought back. */
+export type StepPeopleLists = {
   stepCount: number;
   currentPosition: number;
   prevPage: string;

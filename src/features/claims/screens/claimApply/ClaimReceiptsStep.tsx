@@ -6,9 +6,11 @@ import { Text } from '../../../../components/Text';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { PickedFile } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
+import { withReturnedPeople } from '../../services/claimPeople';
 import { newReceipt } from '../../services/claimRequest';
 import { formulaTriggers, keyOf } from '../../services/claimRules';
 import type { ClaimFormInfo, ClaimItem, ClaimReceipt, ClaimRequest } from '../../services/types';
+import type { StepPeopleLists } from './ClaimHeaderStep';
 import { exchangeRate, finalAfterAmount, rateFromFinal, taxAmount, taxConverted } from './amountRules';
 import { fejAfterFormula, isFej } from './fejRules';
 import { FormulaRunner } from './formulaRunner';
@@ -42,6 +44,8 @@ export type ClaimReceiptsStepProps = {
   onCalculating(isCalculating: boolean): void;
   clientCode?: string;
   prevPage?: string;
+  /** Where a receipt's people field opens its list, and what the list last brought back. */
+  people?: StepPeopleLists;
 };
 
 type State = {
@@ -96,6 +100,16 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     if (this.props.reFetchDetail || (isMultiple && details.length === 0)) void this.initData();
     else if (!isMultiple && !activeChild && details.length > 0) this.openAt(0);
     else if (isMultiple && this.indexNow >= 0 && details[this.indexNow]) this.openAt(this.indexNow);
+  }
+
+  override componentDidUpdate(previous: ClaimReceiptsStepProps) {
+    const { people } = this.props;
+    const returned = people?.returned;
+    if (!people || returned === undefined || returned === previous.people?.returned) return;
+    const next = withReturnedPeople(this.claimNow, returned);
+    if (next === this.claimNow) return;
+    this.setClaim(next);
+    people.onTaken(this.writtenBack(next));
   }
 
   override componentWillUnmount() {
@@ -286,6 +300,20 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     await scanReceipt(this, file, this.props.claimCategoryDisplay || 'Claim');
   }
 
+  private peopleOpener() {
+    const { people } = this.props;
+    if (!people) return undefined;
+    const { payload } = this.state;
+    const host = {
+      payload,
+      requestID: String(payload.requestID ?? ''),
+      stepCount: people.stepCount,
+      currentPosition: people.currentPosition,
+      prevPage: people.prevPage,
+    };
+    return { host, onOpen: people.onOpen };
+  }
+
   renderFields() {
     return (
       <ReceiptFields
@@ -295,6 +323,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
         formInfo={this.state.formInfo}
         onChange={this.handleChange}
         onBlur={(changed) => void this.handleBlur(changed)}
+        people={this.peopleOpener()}
       />
     );
   }

@@ -1,4 +1,5 @@
 import { ClaimField } from './ClaimField';
+import type { PeopleOpener } from './ClaimField';
 import { travelSecondKeyOf } from './claimFieldParts';
 import { keyOf, visibleByExpenseCode } from '../../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFormInfo, ClaimReceipt } from '../../services/types';
@@ -10,10 +11,13 @@ export type ReceiptFieldsProps = {
   formInfo: ClaimFormInfo;
   onChange(key: string, value: unknown, controlType: string): void;
   onBlur(key: string): void;
+  /** Where a people field opens its list; the lists belong to the claim. */
+  people?: PeopleOpener;
 };
 
 /** The open receipt's fields: those its expense code shows, the prior amount only for a prior payment. */
-export function ReceiptFields({ fields, receipt, employeeCode, formInfo, onChange, onBlur }: ReceiptFieldsProps) {
+export function ReceiptFields(props: ReceiptFieldsProps) {
+  const { fields, receipt, employeeCode, formInfo, onChange, onBlur } = props;
   const hasExpenseCode = fields.some((field) => field.fieldName === 'ExpenseCode');
   const shownFields = hasExpenseCode
     ? visibleByExpenseCode(
@@ -22,6 +26,7 @@ export function ReceiptFields({ fields, receipt, employeeCode, formInfo, onChang
         String(receipt.recRelationship ?? receipt.relationship ?? ''),
         // Family fields the server filled stay as it filled them.
         typeof receipt.familyFieldAutoPopulate === 'boolean' ? receipt.familyFieldAutoPopulate : undefined,
+        receipt.withoutClaimNo,
       )
     : fields;
   return (
@@ -43,6 +48,7 @@ export function ReceiptFields({ fields, receipt, employeeCode, formInfo, onChang
             testID={`ClaimReceiptsStep.${key}`}
             onChange={onChange}
             onBlur={onBlur}
+            people={props.people}
           />
         );
       })}

@@ -15,6 +15,8 @@ export type AmountHost = {
   /** The page the claim was opened from, none for a new claim. */
   prevPage?(): string | undefined;
   setFormInfo?(formInfo: ClaimFormInfo): void;
+  /** Runs after a converted tax has settled the totals (the approver's summary goes on from there). */
+  afterTaxConverted?(): Promise<void>;
   /** Whether the last rate look-up found a rate (FEJ only). */
   currencyMaintained?: boolean;
 };

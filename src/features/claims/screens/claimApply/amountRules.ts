@@ -73,6 +73,7 @@ export async function taxConverted(host: AmountHost): Promise<void> {
   setReceipt(host, { ...receipt, taxAmountConverted: tax });
   for (const key of ['receiptAmountFinal', 'taxAmount', 'taxAmountConverted']) await host.refresh(key);
   await claimTotals(host);
+  await host.afterTaxConverted?.();
 }
 
 /** A new receipt amount: the final amount converted again, then the tax. */

@@ -1,0 +1,192 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { claimItemReply, claimWith, travelForm } from '../test/claimFixture';
+import type { ClaimFormInfo, ClaimRequest } from '../services/types';
+import { ClaimAmendments } from './claimAmendments';
+import type { SummaryState } from './claimAmendments';
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const ok = (extra: Record<string, unknown> = {}) => ({ data: { ok: true, ...extra } });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const wasAsked = (path: string) => sentRequests(path).length > 0;
+
+/** An approver's summary over a claim; `states` records what is handed up, `saved` the re-reads asked for. */
+function amend(request: ClaimRequest, formInfo: ClaimFormInfo = travelForm({ isMultipleReceipt: false })) {
+  const states: SummaryState[] = [];
+  const saved = vi.fn<() => void>();
+  const editor = new ClaimAmendments({ request, formInfo }, (state) => void states.push(state), saved);
+  return { editor, states, saved };
+}
+
+const travelling = {
+  travelDateStart: '2026-12-01',
+  travelDateEnd: '2026-12-03',
+  destinationCode: 'JP',
+  relationship: 'SPOUSE',
+  recRelationship: 'SPOUSE',
+};
+
+describe('what an approver’s change sets off', () => {
+  it.each([
+    { side: 'header', key: 'cashAdvanceRecordID', path: '/EMP/SSClaim/GetCashAdvanceAmount' },
+    { side: 'header', key: 'relationship', path: '/EMP/SSClaim/GetFamilyInfo' },
+    { side: 'header', key: 'halfEnd', path: '/EMP/SSClaim/CalculateTravelDays' },
+    { side: 'header', key: 'destinationCode', path: '/EMP/SSClaim/GetPerDiemAmount' },
+    { side: 'header', key: 'projectCode', path: '/EMP/SSClaim/GetProjectTaskCodeVNList' },
+    { side: 'receipt', key: 'cfR02', path: '/EMP/SSClaim/GetExpenseCodeByJobNumberType' },
+    { side: 'receipt', key: 'recRelationship', path: '/EMP/SSClaim/GetFamilyInfo' },
+    { side: 'receipt', key: 'travelDateStart', path: '/EMP/SSClaim/CalculateTravelDays' },
+    { side: 'receipt', key: 'destinationCode', path: '/EMP/SSClaim/GetPerDiemAmount' },
+    { side: 'receipt', key: 'currencyCode', path: '/EMP/SSClaim/GetPerDiemAmountConverted' },
+  ])('a $side $key asks $path', async ({ side, key, path }) => {
+    const { editor } = amend(claimWith({ recordID: 'D1', ...travelling }, travelling));
+    if (side === 'header') editor.changeHeader(key, (travelling as Record<string, unknown>)[key] ?? 'X', 'Text');
+    else editor.changeReceipt(key, (travelling as Record<string, unknown>)[key] ?? 'X', 'Text');
+    await settle();
+    expect(wasAsked(path)).toBe(true);
+  });
+
+  it('takes the cash advance the server names and a typed number waits until it is left', async () => {
+    answer('/EMP/SSClaim/GetCashAdvanceAmount', { data: { claimAmount: 40 } });
+    const { editor, states } = amend(claimWith({ recordID: 'D1' }, { autoNo: 'A9' }));
+    editor.changeHeader('cashAdvanceRecordID', 'CA1', 'ComboName');
+    await settle();
+    expect(states.at(-1)?.request.cashAdvanceAmount).toBe(40);
+    const before = sentRequests().length;
+    editor.changeHeader('cfN01', '12', 'Decimal');
+    await settle();
+    expect(sentRequests()).toHaveLength(before);
+  });
+
+  it('asks for the Chinese claim amount when the claim amount is left, only on claims that carry it', async () => {
+    answer('/EMP/SSClaim/GetChineseClaimAmount', ok({ chineseClaimAmount: '壹佰' }));
+    const plain = amend(claimWith({ recordID: 'D1' }, { claimAmount: 100 }));
+    plain.editor.blurHeader('claimAmount');
+    await settle();
+    expect(wasAsked('/EMP/SSClaim/GetChineseClaimAmount')).toBe(false);
+    const chinese = amend(claimWith({ recordID: 'D1' }, { claimAmount: 100, chineseClaimAmount: '' }));
+    chinese.editor.blurHeader('claimAmount');
+    await settle();
+    expect(chinese.states.at(-1)?.request.chineseClaimAmount).toBe('壹佰');
+  });
+
+  it('goes on from a settled tax to the Chinese claim amount', async () => {
+    answer('/EMP/SSClaim/GetChineseClaimAmount', ok({ chineseClaimAmount: '壹佰' }));
+    const receipt = { recordID: 'D1', receiptAmount: 100, receiptAmountFinal: 100, exchangeRate: 1, taxAmount: 5 };
+    const { editor, states } = amend(claimWith(receipt, { chineseClaimAmount: '' }));
+    editor.changeReceipt('taxCode', '', 'ComboName');
+    await settle();
+    const last = states.at(-1)?.request;
+    expect(last?.details[0]).toMatchObject({ taxAmount: 0, taxAmountConverted: 0 });
+    expect(last?.chineseClaimAmount).toBe('壹佰');
+  });
+
+  it.each([
+    { clientCode: 'JUV', linked: { leaveRequestRecordIDs: 'L1' }, kept: '2026-11-02' },
+    { clientCode: 'JUV', linked: {}, kept: '2026-12-24' },
+    { clientCode: 'DEMO', linked: { leaveRequestRecordIDs: 'L1' }, kept: '2026-12-24' },
+  ])('$clientCode with $linked keeps $kept as the custom date typed', ({ clientCode, linked, kept }) => {
+    const request = claimWith({}, { cfD01: '2026-11-02', ...linked });
+    const editor = new ClaimAmendments({ request, formInfo: travelForm() }, () => undefined, undefined, clientCode);
+    editor.changeHeader('cfD01', '2026-12-24', 'Date');
+    expect(editor.current().request.cfD01).toBe(kept);
+  });
+
+  it('gives the receipt its project’s tasks and drops its old task', async () => {
+    answer('/EMP/SSClaim/GetProjectTaskCodeVNList', ok({ VNList: [{ Value: 'T2', Name: 'Build' }] }));
+    const form = travelForm({
+      isMultipleReceipt: false,
+      detailFieldList: [{ fieldName: 'ProjectTaskCode', controlType: 'ComboName' }],
+    });
+    const { editor, states } = amend(claimWith({ recordID: 'D1', projectTaskCode: 'T1' }), form);
+    editor.changeReceipt('projectCode', 'P2', 'ComboName');
+    await settle();
+    const last = states.at(-1);
+    expect(last?.request.details[0].projectTaskCode).toBe('');
+    expect(last?.formInfo.detailFieldList[0].itemVNList.map((option) => option.value)).toEqual(['T2']);
+  });
+
+  it('holds the receipt’s Save while the prior payment is asked, and frees it after a failure', async () => {
+    answer('/EMP/SSClaim/GetPriorPaymentAmount', { status: 500 });
+    const form = travelForm({
+      isMultipleReceipt: false,
+      detailFieldList: [{ fieldName: 'PriorPayment', controlType: 'ComboName' }],
+    });
+    const { editor, states } = amend(claimWith({ recordID: 'D1' }), form);
+    editor.changeReceipt('priorPayment', 'Y', 'ComboName');
+    expect(editor.current().isCalculating).toBe(true);
+    await settle();
+    expect(states.at(-1)?.isCalculating).toBe(false);
+  });
+});
+
+describe('a new claim currency', () => {
+  const twoReceipts = () => {
+    const request = claimItemReply({ canApproveAndReject: true }).request as unknown as ClaimRequest;
+    return { request: { ...request, currencyCode: 'USD' }, formInfo: travelForm() };
+  };
+
+  it('saves a claim with several receipts for the server to convert, then has the detail read it again', async () => {
+    answer('/EMP/SSClaim/ClaimRecordSave', ok());
+    answer('/Api/ClaimRequest/GetItem', { data: claimItemReply({ canApproveAndReject: true }) });
+    const { request, formInfo } = twoReceipts();
+    const { editor, saved } = amend({ ...request, currencyCode: 'HKD' }, formInfo);
+    editor.changeHeader('currencyCode', 'USD', 'ComboCode');
+    await settle();
+    const [save] = sentRequests('/EMP/SSClaim/ClaimRecordSave');
+    expect(JSON.parse(String(save?.config.data))).toMatchObject({
+      refreshDetailsExchangeRate: true,
+      copyDetail: false,
+    });
+    expect(saved).toHaveBeenCalledOnce();
+  });
+
+  it('goes back to the previous currency when the server refuses it', async () => {
+    answer('/EMP/SSClaim/ClaimRecordSave', { data: { ok: false, msg: 'Closed<br>period' } });
+    const { request, formInfo } = twoReceipts();
+    const { editor, states, saved } = amend({ ...request, currencyCode: 'HKD' }, formInfo);
+    editor.changeHeader('currencyCode', 'USD', 'ComboCode');
+    await settle();
+    expect(states.at(-1)?.request.currencyCode).toBe('HKD');
+    expect(DialogUtil.error).toHaveBeenCalledWith('Closed\nperiod');
+    expect(saved).not.toHaveBeenCalled();
+  });
+
+  it('is ignored on a claim with several receipts but none yet', async () => {
+    const { editor } = amend(claimWith({}, { details: [], activeChild: null }), travelForm());
+    editor.changeHeader('currencyCode', 'USD', 'ComboCode');
+    await settle();
+    expect(sentRequests()).toEqual([]);
+  });
+});
+
+describe('saving an amended receipt', () => {
+  it.each([
+    { isFej: true, rate: 8.1, isAsked: true, isSaved: false },
+    { isFej: true, rate: 7.8, isAsked: false, isSaved: true },
+    { isFej: false, rate: 8.1, isAsked: false, isSaved: true },
+  ])('FEJ $isFej, rate $rate: asked $isAsked, saved $isSaved', async ({ isFej, rate, isAsked, isSaved }) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSClaim/ClaimRecordSave', ok({ msg: 'Saved' }));
+    const receipt = { recordID: 'D1', exchangeRate: rate, exchangeRateInitial: 7.8, receiptAmount: 10 };
+    const editor = new ClaimAmendments(
+      { request: claimWith(receipt), formInfo: travelForm() },
+      () => undefined,
+      undefined,
+      isFej ? 'FEJ' : 'DEMO',
+    );
+    editor.openCard(0);
+    expect(await editor.saveReceipt()).toBe(isSaved);
+    expect(vi.mocked(DialogUtil.confirm).mock.calls.length > 0).toBe(isAsked);
+    expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(isSaved ? 1 : 0);
+  });
+});

@@ -1,0 +1,138 @@
+import { claimRequestValues, currencyChange } from '../screens/claimApply/headerChanges';
+import { cashAdvance, chineseAmount, familyInfo, perDiem, travelDays } from '../screens/claimApply/headerRules';
+import type { HeaderHost } from '../screens/claimApply/headerRules';
+import { exchangeRate, taxAmount } from '../screens/claimApply/amountRules';
+import type { AmountHost } from '../screens/claimApply/amountRules';
+import { hasPriorPayments, priorPayment } from '../screens/claimApply/priorPayment';
+import { expensesByAccountType, rateReferences } from '../screens/claimApply/receiptLists';
+import {
+  receiptFamily,
+  receiptPerDiem,
+  receiptPerDiemConverted,
+  receiptTravelDays,
+} from '../screens/claimApply/receiptRules';
+import { refreshRateFields } from '../screens/claimApply/travelLookups';
+import ClaimService from '../services/ClaimService';
+import { withProjectTasks } from '../services/claimLookups';
+import { formulaTriggers } from '../services/claimRules';
+import type { ClaimRequest } from '../services/types';
+
+/** What the follow-ups of an amendment need of the summary. */
+export type FollowUpHost = AmountHost &
+  HeaderHost & {
+    /** The claim as the summary received it, whose custom fields a cleared claim request brings back. */
+    initialRequest: ClaimRequest;
+    previousCurrencyCode: string;
+    /** Runs once the server saved the claim and the detail should read it again. */
+    afterSave(): void;
+    /** Keeps the receipt's Save off while the prior payment is worked out. */
+    setPriorCalculating(isCalculating: boolean): void;
+  };
+
+export const TRAVEL_KEYS = new Set(['travelDateStart', 'travelDateEnd', 'halfStart', 'halfEnd']);
+
+async function projectTasks(host: FollowUpHost, isReceipt: boolean): Promise<void> {
+  const claim = host.claim();
+  const code = isReceipt ? claim.activeChild?.projectCode : claim.projectCode;
+  const tasks = await ClaimService.getProjectTaskCodeVNList(String(code ?? ''));
+  if (!tasks) return;
+  if (!isReceipt) {
+    const next = withProjectTasks(host.claim(), host.formInfo(), tasks);
+    host.setFormInfo(next.formInfo);
+    host.setClaim(next.request);
+    return;
+  }
+  const form = host.formInfo();
+  const detailFieldList = form.detailFieldList.map((field) =>
+    field.fieldName === 'ProjectTaskCode' ? { ...field, itemVNList: [...tasks] } : field,
+  );
+  host.setFormInfo({ ...form, detailFieldList });
+  const now = host.claim();
+  host.setClaim({ ...now, activeChild: { ...now.activeChild, projectTaskCode: '' } });
+}
+
+/**
+ * A new claim currency. A claim with several receipts is saved so the server converts them and is then read again;
+ * a single receipt takes the currency itself when the form shows none of its own.
+ */
+async function claimCurrency(host: FollowUpHost): Promise<void> {
+  const { isMultipleReceipt, detailFieldList } = host.formInfo();
+  const claim = host.claim();
+  if (isMultipleReceipt) {
+    if (claim.details.length === 0) return;
+    const before = host.previousCurrencyCode;
+    host.previousCurrencyCode = await currencyChange(host, before);
+    if (host.claim().currencyCode !== before) host.afterSave();
+    return;
+  }
+  if (!detailFieldList.some((field) => field.fieldName === 'CurrencyCode') && claim.details.length > 0) {
+    const [first, ...rest] = claim.details;
+    const currencyCode = claim.currencyCode;
+    host.setClaim({
+      ...claim,
+      details: [{ ...first, currencyCode }, ...rest],
+      activeChild: claim.activeChild && { ...claim.activeChild, currencyCode },
+    });
+  }
+  host.previousCurrencyCode = await currencyChange(host, host.previousCurrencyCode);
+}
+
+/** What a changed header field sets off besides its own formulas; undefined when only the formulas follow. */
+export function afterHeaderChange(host: FollowUpHost, key: string): Promise<unknown> | undefined {
+  if (key === 'cashAdvanceRecordID') return cashAdvance(host);
+  if (key === 'claimRequestRecordID') {
+    const { recordFieldsInFormula, requestFieldsInFormula } = host.formInfo();
+    return claimRequestValues(
+      host,
+      host.initialRequest,
+      formulaTriggers([...recordFieldsInFormula, ...requestFieldsInFormula]),
+    );
+  }
+  if (key === 'currencyCode') return claimCurrency(host);
+  if (key === 'relationship') return familyInfo(host);
+  if (key === 'projectCode') return projectTasks(host, false);
+  if (TRAVEL_KEYS.has(key)) return travelDays(host);
+  if (key === 'destinationCode') return perDiem(host);
+  return undefined;
+}
+
+/** The prior payment with the receipt's Save held off until it is known, whatever the outcome. */
+export async function heldPriorPayment(host: FollowUpHost): Promise<void> {
+  if (!hasPriorPayments(host)) return;
+  host.setPriorCalculating(true);
+  try {
+    await priorPayment(host);
+  } finally {
+    host.setPriorCalculating(false);
+  }
+}
+
+/** What a changed receipt field sets off besides its own formulas; undefined when only the formulas follow. */
+export function afterReceiptChange(host: FollowUpHost, key: string): Promise<unknown> | undefined {
+  // The day's rate, the tax and the rate-reference fields follow a new currency or date, started together.
+  const rateFollowUp = () => Promise.all([exchangeRate(host, key), taxAmount(host), refreshRateFields(host)]);
+  if (key === 'currencyCode') return receiptPerDiemConverted(host, rateFollowUp);
+  if (key === 'receiptDate') return Promise.all([rateReferences(host), rateFollowUp()]);
+  if (key === 'taxCode') return taxAmount(host);
+  if (key === 'cfR02') return expensesByAccountType(host);
+  if (key === 'recRelationship') return receiptFamily(host);
+  if (key === 'projectCode') return projectTasks(host, true);
+  if (key === 'priorPayment') return heldPriorPayment(host);
+  if (TRAVEL_KEYS.has(key)) return receiptTravelDays(host);
+  if (key === 'destinationCode') return receiptPerDiem(host);
+  return undefined;
+}
+
+/** The summary's tail of the tax chain: the Chinese claim amount and the prior payment, where the claim has them. */
+export async function afterTax(host: FollowUpHost): Promise<void> {
+  await Promise.all([
+    Object.hasOwn(host.claim(), 'chineseClaimAmount') ? chineseAmount(host) : undefined,
+    heldPriorPayment(host),
+  ]);
+}
+
+/** The rate-reference lists of the receipt concerned; none while a claim with several has no card open. */
+export function receiptLists(host: FollowUpHost): Promise<void> | undefined {
+  const index = host.openIndex();
+  return index >= 0 && host.claim().details[index] ? rateReferences(host) : undefined;
+}
