@@ -100,9 +100,10 @@ export class Dashboard extends React.Component<DashboardProps, State> {
     if (previous.params?.isFromModalMenu === true && this.isDashboardInFront()) this.reopenMoreSheet();
     // Back on the Dashboard tab from another tab is a visit of its own.
     if (this.props.isActiveMenu && !previous.isActiveMenu) void GeneralUtil.auditActivity('Home');
-    this.takeReturnedParams();
     this.throttledRefetchIdentity();
     if (!this.props.offlineMode) this.throttledFetchPendingReview();
+    // The returned parameters come last, after the session check.
+    this.takeReturnedParams();
     if (this.props.params?.backFromEAMAnnouncementStatus === 1 && this.backFromEAMAnnouncementStatus !== 2) {
       void GeneralUtil.auditActivity('Home');
       this.backFromEAMAnnouncementStatus = 2;
