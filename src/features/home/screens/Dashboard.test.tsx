@@ -214,4 +214,14 @@ describe('the menu grid', () => {
     view.rerender({ ...props, params: {}, nav: { key: 'Dashboard', routeName: 'Dashboard' } });
     expect(show).toHaveBeenCalledTimes(1);
   });
+
+  it('closes the More sheet when another screen comes in front of the dashboard', () => {
+    const dismiss = vi.spyOn(MoreSheet.prototype, 'dismiss').mockImplementation(() => undefined);
+    const props = dashboardProps();
+    const view = renderDashboard({ ...props, params: {}, nav: { key: 'Dashboard', routeName: 'Dashboard' } });
+    view.rerender({ ...props, params: {}, nav: { key: 'Dashboard', routeName: 'Dashboard' }, hideWidgets: true });
+    expect(dismiss).not.toHaveBeenCalled();
+    view.rerender({ ...props, params: {}, nav: { key: 'PreviewTawi50-1', routeName: 'PreviewTawi50' } });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
 });

@@ -98,6 +98,8 @@ export class Dashboard extends React.Component<DashboardProps, State> {
     if (previous === this.props) return;
     // Back from a screen opened in the More sheet: the sheet comes back.
     if (previous.params?.isFromModalMenu === true && this.isDashboardInFront()) this.reopenMoreSheet();
+    // The sheet belongs to the dashboard: a screen opened over it another way (a link, a push) closes it.
+    if (previous.nav?.routeName === 'Dashboard' && !this.isDashboardInFront()) this.moreSheet.current?.dismiss();
     // Back on the Dashboard tab from another tab is a visit of its own.
     if (this.props.isActiveMenu && !previous.isActiveMenu) void GeneralUtil.auditActivity('Home');
     this.throttledRefetchIdentity();
