@@ -189,7 +189,12 @@ export type TimePickerPolicyFixture = {
 export type ServerLoginFixture = { username: string; password: string };
 
 /** The screens the server knows, and the time-picker policy of those that have one. */
-export type TimePickerFixture = { screenNames: string[]; policies: Record<string, TimePickerPolicyFixture> };
+export type TimePickerFixture = {
+  screenNames: string[];
+  policies: Record<string, TimePickerPolicyFixture>;
+  /** The leave screen's policy of a leave code that has one of its own. */
+  leavePolicies?: Record<string, TimePickerPolicyFixture>;
+};
 
 /** A clocking the seed holds, dated relative to the day the tenant is read. */
 export type SeedClocking = {

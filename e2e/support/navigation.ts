@@ -17,7 +17,8 @@ export async function openRoute(page: Page, routeName: string, params: Record<st
 
 /** Opens a menu of a group from the menu's More sheet, as a user would, and waits for its screen. */
 export async function openMenu(page: Page, groupID: string, menuID: string, screen: string): Promise<void> {
-  await page.getByTestId('MenuGrid.more').click();
+  // Back from a screen the sheet opened, the sheet is up again.
+  if (!(await page.getByTestId('MoreSheet').isVisible())) await page.getByTestId('MenuGrid.more').click();
   await expect(page.getByTestId('MoreSheet')).toBeVisible();
   const menu = page.getByTestId(`MoreSheet.menu.${menuID}`);
   // The list view shows the groups closed (and keeps one opened before); the grid view shows the menus at once.

@@ -48,6 +48,16 @@ describe('time-picker policies', () => {
     expect(body.timeIntervalList[17]).toEqual({ value: '08:30', name: '08:30' });
   });
 
+  it.each([
+    { name: 'a leave code with a policy of its own', query: '?pScreenName=ApplyLeave&pLeaveCode=TOIL', intervals: 48 },
+    { name: 'a leave code without one', query: '?pScreenName=ApplyLeave&pLeaveCode=ANL', intervals: 0 },
+    { name: 'no leave code', query: '?pScreenName=ApplyLeave', intervals: 0 },
+    { name: 'a leave code sent with another screen', query: '?pScreenName=Clocking&pLeaveCode=TOIL', intervals: 0 },
+  ])('answers the leave screen per leave code: $name', async ({ query, intervals }) => {
+    const body = (await policyOf(query)).json() as { timeIntervalList: unknown[] };
+    expect(body.timeIntervalList).toHaveLength(intervals);
+  });
+
   it('gives other known screens an empty policy', async () => {
     expect((await policyOf('?pScreenName=Clocking')).json()).toEqual({
       isOverwrite: false,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 
+const LEAVE_SCREEN = 'ApplyLeave';
 const EMPTY_POLICY = { isOverwrite: false, timeIntervalList: [], timePickerPolicyRoundingList: [] };
 
 /** Every half hour of the day, as the server lists allowed times. */
@@ -13,16 +14,21 @@ function halfHours(): Array<{ value: string; name: string }> {
 }
 
 export function registerTimePickerRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  // The time-picker policy of a screen; leave codes are not told apart yet.
+  // The time-picker policy of a screen; the leave screen's may differ by leave code.
   app.get('/:tenant/Api/TimepickerPolicy', async (req) => {
     const { tenant } = sandbox.caller(req);
     const fixture = tenant.data.timePickerPolicy ?? { screenNames: [], policies: {} };
-    const { pScreenName } = req.query as { pScreenName?: unknown };
+    const { pScreenName, pLeaveCode } = req.query as { pScreenName?: unknown; pLeaveCode?: unknown };
     const screenName = typeof pScreenName === 'string' ? pScreenName : '';
     if (!fixture.screenNames.includes(screenName)) {
       throw new HttpError(400, { message: `The screen name "${screenName}" is not recognised.` });
     }
-    const policy = Object.hasOwn(fixture.policies, screenName) ? fixture.policies[screenName] : undefined;
+    const leaveCode = typeof pLeaveCode === 'string' ? pLeaveCode : '';
+    const leavePolicies = fixture.leavePolicies ?? {};
+    const leavePolicy =
+      screenName === LEAVE_SCREEN && Object.hasOwn(leavePolicies, leaveCode) ? leavePolicies[leaveCode] : undefined;
+    const policy =
+      leavePolicy ?? (Object.hasOwn(fixture.policies, screenName) ? fixture.policies[screenName] : undefined);
     if (!policy) return EMPTY_POLICY;
     return {
       ...policy,

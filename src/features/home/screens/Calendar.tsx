@@ -251,6 +251,19 @@ export class Calendar extends React.Component<CalendarProps, State> {
     );
   }
 
+  renderListMode() {
+    return (
+      <CalendarListMode
+        header={this.renderSelection()}
+        currentDate={this.state.currentDate}
+        data={this.state.data}
+        onPrevMonth={this.handlePrevMonth}
+        onNextMonth={this.handleNextMonth}
+        onScroll={this.handleScroll}
+      />
+    );
+  }
+
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
     const isNewRole = role !== this.state.role;
     if (isNewRole) this.handleRoleChange(role);
@@ -308,16 +321,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
             {this.renderCalendarDetail()}
           </ScrollView>
         ) : (
-          <View style={[styles.list, { marginBottom: showInfo ? legendHeight : 0 }]}>
-            <CalendarListMode
-              header={this.renderSelection()}
-              currentDate={this.state.currentDate}
-              data={this.state.data}
-              onPrevMonth={this.handlePrevMonth}
-              onNextMonth={this.handleNextMonth}
-              onScroll={this.handleScroll}
-            />
-          </View>
+          <View style={[styles.list, { marginBottom: showInfo ? legendHeight : 0 }]}>{this.renderListMode()}</View>
         )}
         <LegendPanel
           isVisible={showInfo}

@@ -11,6 +11,8 @@ import { screenNavigation, watchDialogs } from '../test/homeFixture';
 import { Dashboard } from './Dashboard';
 import type { DashboardProps } from './Dashboard';
 import { mapDashboardState } from './dashboard/dashboardState';
+import { MoreSheet } from './dashboard/MoreSheet';
+import type { MenuEntry } from '../services/MenuService';
 
 const IDENTITY_CHECK = '/Api/Identity/NeedRefetchIdentityV2';
 
@@ -35,6 +37,8 @@ function dashboardProps(change: Partial<DashboardProps> = {}): DashboardProps {
     navigation: screenNavigation('Dashboard'),
     updateFavoriteMenus: vi.fn(),
     updatePendingReview: vi.fn(),
+    updateFeedbackApplyPS: vi.fn(),
+    updateFeedbackRequestPS: vi.fn(),
     updateShowNoticePopUp: vi.fn(),
     updateShowCameraPromptMessage: vi.fn(),
     updateHomeScreenListView: vi.fn(),
@@ -133,5 +137,91 @@ describe('bookkeeping when the dashboard appears', () => {
     const holders = vi.mocked(props.onHomeMenuScroll!).mock.calls.map(([holder]) => holder);
     expect(holders).toHaveLength(2);
     expect(holders[0]).toBe(holders[1]);
+  });
+});
+
+describe('the menu grid', () => {
+  it('hands the capped review count and the two feedback records to the store', async () => {
+    answer('/Api/Workflow/PendingApproval/AllPendingReviewCount', {
+      data: {
+        pendingReviewCount: 1500,
+        feedbackApply: { pendingFeedbackApply: 2, employeeCode: 'E0002', cycleCode: 'C25', extra: 'x' },
+        feedbackRequest: { pendingFeedbackRequest: 0, recordID: 'F9', role: 'SELF' },
+      },
+    });
+    const props = dashboardProps();
+    renderDashboard(props);
+    await vi.waitFor(() => expect(props.updatePendingReview).toHaveBeenCalledWith(999));
+    expect(props.updateFeedbackApplyPS).toHaveBeenCalledWith({
+      cycleCode: 'C25',
+      employeeCode: 'E0002',
+      pendingFeedbackApply: 2,
+    });
+    expect(props.updateFeedbackRequestPS).toHaveBeenCalledWith({
+      cycleCode: '',
+      employeeCode: '',
+      pendingFeedbackRequest: 0,
+      recordID: 'F9',
+      role: 'SELF',
+    });
+  });
+
+  it('leaves the stored feedback records alone when the reply has none', async () => {
+    const props = dashboardProps();
+    renderDashboard(props);
+    await vi.waitFor(() => expect(props.updatePendingReview).toHaveBeenCalledWith(0));
+    expect(props.updateFeedbackApplyPS).not.toHaveBeenCalled();
+    expect(props.updateFeedbackRequestPS).not.toHaveBeenCalled();
+  });
+
+  const menu = { id: 'M1', label: 'LBL_Leave', routeName: 'LeaveApply', para: 'P1' } as MenuEntry;
+
+  it.each([
+    { os: 'android' as const, waitMs: 0 },
+    { os: 'ios' as const, waitMs: 250 },
+  ])('opens a menu of the More sheet after $waitMs ms on $os, marked as from the sheet', ({ os, waitMs }) => {
+    vi.useFakeTimers();
+    try {
+      installPlatform({ os });
+      const props = dashboardProps();
+      new Dashboard(props).onMenuPress(menu);
+      if (waitMs) {
+        act(() => vi.advanceTimersByTime(waitMs - 1));
+        expect(props.navigate).not.toHaveBeenCalled();
+        act(() => vi.advanceTimersByTime(1));
+      }
+      expect(props.navigate).toHaveBeenCalledWith(['Detail', 'LeaveApply'], { para: 'P1', isFromModalMenu: true });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows the More sheet again on the way back from a screen it opened, not over another screen', () => {
+    const show = vi.spyOn(MoreSheet.prototype, 'show').mockImplementation(() => undefined);
+    const props = dashboardProps();
+    const view = renderDashboard({
+      ...props,
+      params: { isFromModalMenu: true },
+      nav: { key: 'LeaveApply-1', routeName: 'LeaveApply' },
+    });
+    view.rerender({ ...props, params: { para: '' }, nav: { key: 'OTApply-1', routeName: 'OTApply' } });
+    expect(show).not.toHaveBeenCalled();
+    view.rerender({
+      ...props,
+      params: { isFromModalMenu: true },
+      nav: { key: 'LeaveApply-1', routeName: 'LeaveApply' },
+    });
+    view.rerender({ ...props, params: {}, nav: { key: 'Dashboard', routeName: 'Dashboard' } });
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the More sheet when another screen comes in front of the dashboard', () => {
+    const dismiss = vi.spyOn(MoreSheet.prototype, 'dismiss').mockImplementation(() => undefined);
+    const props = dashboardProps();
+    const view = renderDashboard({ ...props, params: {}, nav: { key: 'Dashboard', routeName: 'Dashboard' } });
+    view.rerender({ ...props, params: {}, nav: { key: 'Dashboard', routeName: 'Dashboard' }, hideWidgets: true });
+    expect(dismiss).not.toHaveBeenCalled();
+    view.rerender({ ...props, params: {}, nav: { key: 'PreviewTawi50-1', routeName: 'PreviewTawi50' } });
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

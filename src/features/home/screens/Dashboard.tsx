@@ -17,6 +17,7 @@ import {
 import type { ConnectedScreenProps, ScrollHolder } from '../../../core/utils';
 import { platform } from '../../../platform';
 import type { AppStateStatus, Subscription } from '../../../platform';
+import type { FeedbackApplyPS, FeedbackRequestPS } from '../../../core/store/types';
 import DashboardService from '../services/DashboardService';
 import { nextForcedStep } from '../services/ForcedChain';
 import MenuService, { EMPTY_COUNTS } from '../services/MenuService';
@@ -38,6 +39,8 @@ import { leadingThrottle } from './leadingThrottle';
 type DispatchProps = {
   updateFavoriteMenus(list: unknown[]): unknown;
   updatePendingReview(count: number): unknown;
+  updateFeedbackApplyPS(value: FeedbackApplyPS): unknown;
+  updateFeedbackRequestPS(value: FeedbackRequestPS): unknown;
   updateShowNoticePopUp(value: boolean): unknown;
   updateShowCameraPromptMessage(value: boolean): unknown;
   updateHomeScreenListView(isListView: boolean): unknown;
@@ -70,6 +73,7 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   readonly throttledFetchPendingReview = leadingThrottle(() => void this.fetchPendingReview(), 5000);
   private readonly scrollHolder: ScrollHolder = {};
   private appStateSubscription?: Subscription;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: DashboardProps) {
     super(props);
@@ -92,11 +96,16 @@ export class Dashboard extends React.Component<DashboardProps, State> {
 
   override componentDidUpdate(previous: DashboardProps): void {
     if (previous === this.props) return;
+    // Back from a screen opened in the More sheet: the sheet comes back.
+    if (previous.params?.isFromModalMenu === true && this.isDashboardInFront()) this.reopenMoreSheet();
+    // The sheet belongs to the dashboard: a screen opened over it another way (a link, a push) closes it.
+    if (previous.nav?.routeName === 'Dashboard' && !this.isDashboardInFront()) this.moreSheet.current?.dismiss();
     // Back on the Dashboard tab from another tab is a visit of its own.
     if (this.props.isActiveMenu && !previous.isActiveMenu) void GeneralUtil.auditActivity('Home');
-    this.takeReturnedParams();
     this.throttledRefetchIdentity();
     if (!this.props.offlineMode) this.throttledFetchPendingReview();
+    // The returned parameters come last, after the session check.
+    this.takeReturnedParams();
     if (this.props.params?.backFromEAMAnnouncementStatus === 1 && this.backFromEAMAnnouncementStatus !== 2) {
       void GeneralUtil.auditActivity('Home');
       this.backFromEAMAnnouncementStatus = 2;
@@ -106,10 +115,29 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   }
 
   override componentWillUnmount(): void {
+    this.timers.forEach(clearTimeout);
     this.appStateSubscription?.remove();
     this.throttledRefetchIdentity.cancel();
     this.throttledFetchPendingReview.cancel();
     EventUtil.remove('refresh');
+  }
+
+  isDashboardInFront(): boolean {
+    return (this.props.nav?.routeName ?? 'Dashboard') === 'Dashboard';
+  }
+
+  /** Runs later unless the dashboard is gone by then. */
+  later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  reopenMoreSheet(): void {
+    if (platform.os === 'ios') this.later(100, () => this.moreSheet.current?.show());
+    else this.moreSheet.current?.show();
   }
 
   /** Back from the background while the dashboard is in front: the session may have ended meanwhile. */
@@ -208,21 +236,31 @@ export class Dashboard extends React.Component<DashboardProps, State> {
     if (!counts) return;
     this.setState({ counts });
     this.props.updatePendingReview(counts.pendingReviewCount);
+    if (counts.feedbackApply) this.props.updateFeedbackApplyPS(MenuService.feedbackApplyPSOf(counts.feedbackApply));
+    if (counts.feedbackRequest) {
+      this.props.updateFeedbackRequestPS(MenuService.feedbackRequestPSOf(counts.feedbackRequest));
+    }
   }
 
   handleResultPress(entry: MenuSearchEntry): void {
     this.props.navigate?.(['Detail', entry.routeName], { para: entry.para });
   }
 
-  handleMenuPress(item: MenuEntry, isFromModalMenu = false): void {
+  handleIconPress(item: MenuEntry, isFromModalMenu = false): void {
     if (!item.routeName) return;
     const params = { para: item.para, ...MenuService.feedbackParams(item.routeName, this.state.counts) };
     this.props.navigate?.(['Detail', item.routeName], isFromModalMenu ? { ...params, isFromModalMenu: true } : params);
   }
 
-  handleModalMenuPress(item: MenuEntry): void {
+  /** A menu of the More sheet; iOS lets the sheet close first. */
+  onMenuPress(item: MenuEntry): void {
     this.moreSheet.current?.dismiss();
-    this.handleMenuPress(item, true);
+    if (platform.os === 'ios') this.later(250, () => this.handleIconPress(item, true));
+    else this.handleIconPress(item, true);
+  }
+
+  handleRefreshMenu(): void {
+    void refreshMenus(this.moreSheet.current, this.props.refreshMe);
   }
 
   handleNavigate(route: string, params?: Record<string, unknown>): void {
@@ -261,7 +299,7 @@ export class Dashboard extends React.Component<DashboardProps, State> {
               favorites={cleaned}
               flexBasisValue={this.props.flexBasisValue}
               counts={this.state.counts}
-              onMenuPress={this.handleMenuPress}
+              onMenuPress={this.handleIconPress}
               onMorePress={() => this.moreSheet.current?.show()}
             />
           )}
@@ -284,11 +322,11 @@ export class Dashboard extends React.Component<DashboardProps, State> {
             maxMenu={this.props.maxMenu}
             flexBasisValue={this.props.flexBasisValue}
             counts={this.state.counts}
-            onMenuPress={this.handleModalMenuPress}
+            onMenuPress={this.onMenuPress}
             onMenuUpdate={(list) => this.props.updateFavoriteMenus(list)}
             homeScreenListView={this.props.homeScreenListView}
             onUpdateHomeScreenListView={(isListView) => this.props.updateHomeScreenListView(isListView)}
-            onRefreshMenu={() => void refreshMenus(this.moreSheet.current, this.props.refreshMe)}
+            onRefreshMenu={this.handleRefreshMenu}
           />
         )}
       </View>
@@ -299,6 +337,8 @@ export class Dashboard extends React.Component<DashboardProps, State> {
 export default ReduxUtil.connect(mapDashboardState, (dispatch) => ({
   updateFavoriteMenus: (list: unknown[]) => dispatch(ApplicationAction.updateFavoriteMenus(list)),
   updatePendingReview: (count: number) => dispatch(ApplicationAction.updatePendingReview(count)),
+  updateFeedbackApplyPS: (value: FeedbackApplyPS) => dispatch(ApplicationAction.updateFeedbackApplyPS(value)),
+  updateFeedbackRequestPS: (value: FeedbackRequestPS) => dispatch(ApplicationAction.updateFeedbackRequestPS(value)),
   updateShowNoticePopUp: (value: boolean) => dispatch(ApplicationAction.updateShowNoticePopUp(value)),
   updateShowCameraPromptMessage: (value: boolean) => dispatch(ApplicationAction.updateShowCameraPromptMessage(value)),
   updateHomeScreenListView: (isListView: boolean) => dispatch(ApplicationAction.updateHomeScreenListView(isListView)),

@@ -1,5 +1,6 @@
 import { isRecord, listOf, numberOf, recordOf, textOf, TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
+import type { FeedbackApplyPS, FeedbackRequestPS } from '../../../core/store/types';
 
 /** A menu item as the dashboard reads it from the tree or the favourites. */
 export type MenuEntry = {
@@ -182,6 +183,26 @@ const MenuService = {
   },
 
   /** The extra parameters of the two feedback menus, taken from the last badge reply. */
+  /** The feedback to give, as the feedback screens read it from the store. */
+  feedbackApplyPSOf(record: UnknownRecord): FeedbackApplyPS {
+    return {
+      cycleCode: textOf(record.cycleCode),
+      employeeCode: textOf(record.employeeCode),
+      pendingFeedbackApply: cap(record.pendingFeedbackApply),
+    };
+  },
+
+  /** The feedback asked for, as the feedback screens read it from the store. */
+  feedbackRequestPSOf(record: UnknownRecord): FeedbackRequestPS {
+    return {
+      cycleCode: textOf(record.cycleCode),
+      employeeCode: textOf(record.employeeCode),
+      pendingFeedbackRequest: cap(record.pendingFeedbackRequest),
+      recordID: textOf(record.recordID),
+      role: textOf(record.role),
+    };
+  },
+
   feedbackParams(routeName: string, counts: BadgeCounts): Record<string, unknown> {
     if (routeName === 'Feedback' && counts.feedbackApply) {
       return {

@@ -72,6 +72,8 @@ export class Inbox extends React.Component<InboxProps, State> {
     ObjectUtil.autoBind(this);
   }
 
+  // One load per activation: the type list's load replaces the list anyway, and a second page 0 sent beside it
+  // could land after it and show that page twice.
   override componentDidMount(): void {
     void GeneralUtil.auditActivity('Inbox');
     if (this.props.isActiveTab) void this.fetchWorkflowList();

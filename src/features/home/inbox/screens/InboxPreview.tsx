@@ -1,11 +1,13 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+import type { ReactReduxContextValue } from 'react-redux';
 import { Button, SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import { HtmlView } from '../../../../components/HtmlView';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { general, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback, WorkflowUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps, NotificationItem } from '../../../../core/utils';
 import InboxPreviewService from '../services/InboxPreviewService';
 import type { ApprovalItem } from '../services/InboxPreviewService';
@@ -13,14 +15,18 @@ import type { ApprovalItem } from '../services/InboxPreviewService';
 type StateProps = { clientCode: string };
 export type InboxPreviewProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
 
-type State = { isDataloaded: boolean; item?: ApprovalItem };
+type State = { isDataloaded: boolean; workflowType: string; item?: ApprovalItem };
 
 /** One notification's detail, with the way to the request it is about when the user may act on or see it. */
 export class InboxPreview extends React.Component<InboxPreviewProps, State> {
+  static override contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue | null;
+
   constructor(props: InboxPreviewProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { isDataloaded: InboxPreviewService.isShownAtOnce(this.data()) };
+    const data = this.data();
+    this.state = { isDataloaded: InboxPreviewService.isShownAtOnce(data), workflowType: data?.workflowType ?? '' };
   }
 
   data(): NotificationItem | undefined {
@@ -32,25 +38,36 @@ export class InboxPreview extends React.Component<InboxPreviewProps, State> {
     void this.fetchData();
   }
 
+  // The approval item may have moved on (approved elsewhere): each new set of props reads it again.
+  override componentDidUpdate(previous: InboxPreviewProps): void {
+    if (previous !== this.props) void this.fetchData();
+  }
+
   async fetchData(): Promise<void> {
     const data = this.data();
-    if (!data?.workflowType || data.workflowType === 'FA') return;
-    const item = await withFeedback(() => InboxPreviewService.fetchItem(data.requestRecordID, data.workflowType), {
+    const { workflowType } = this.state;
+    if (!data || !workflowType || workflowType === 'FA') return;
+    const item = await withFeedback(() => InboxPreviewService.fetchItem(data.requestRecordID, workflowType), {
       isOverlaid: false,
     });
-    if (item) this.setState({ isDataloaded: true, item });
+    if (item) this.setState({ isDataloaded: true, item, workflowType: item.workflowType || workflowType });
   }
 
   handleApprovalButton(): void {
-    const { item } = this.state;
-    const data = this.data();
-    if (!item || !data) return;
-    const request = InboxPreviewService.prepareRequest(item.request, data.workflowType);
-    // The request screens land with their features; they open on the detail stack by workflow type.
-    this.props.navigate?.(['Detail', InboxPreviewService.detailRouteOf(String(request.workflowType))], {
+    const { item, workflowType } = this.state;
+    const store = this.context?.store;
+    if (!item || !store) return;
+    const request = InboxPreviewService.prepareRequest(item.request, workflowType);
+    const page = item.canApproveReject ? general.PAGE_PENDING_APPROVAL : general.PAGE_APPROVAL_HISTORY;
+    WorkflowUtil.handleNavigateApprovalWorkflow(
+      this.props.clientCode,
       request,
-      prevPage: item.canApproveReject ? 'PendingAction' : 'ApprovalHistory',
-    });
+      undefined,
+      undefined,
+      page,
+      undefined,
+      store,
+    );
   }
 
   override render() {

@@ -57,11 +57,6 @@ const InboxPreviewService = {
     }
     return prepared;
   },
-
-  detailRouteOf(workflowType: string): string {
-    const routes: Record<string, string> = { LV: 'LeaveDetail', OOA: 'LeaveDetail', OT: 'OTDetail', CL: 'ClaimDetail' };
-    return Object.hasOwn(routes, workflowType) ? routes[workflowType] : 'ApprovalHistory';
-  },
 };
 
 export default InboxPreviewService;

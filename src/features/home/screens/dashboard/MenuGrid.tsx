@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { MenuIcon, Text } from '../../../../components';
-import { TranslationUtil } from '../../../../core/utils';
+import { StyleSheet, View } from 'react-native';
 import MenuService from '../../services/MenuService';
 import type { BadgeCounts, MenuEntry } from '../../services/MenuService';
 import { MenuCell } from './MenuCell';
+import { MoreCell } from './MoreCell';
 
 export type MenuGridProps = {
   favorites: MenuEntry[];
@@ -27,34 +26,11 @@ export function MenuGrid({ favorites, flexBasisValue, counts, onMenuPress, onMor
           onPress={onMenuPress}
         />
       ))}
-      <Pressable
-        testID="MenuGrid.more"
-        accessibilityRole="button"
-        accessibilityLabel={TranslationUtil.label('More')}
-        style={[styles.cell, { flexBasis: flexBasisValue as `${number}%`, width: flexBasisValue as `${number}%` }]}
-        onPress={onMorePress}
-      >
-        <View style={styles.circle}>
-          <MenuIcon size={26} color="#FFFFFF" />
-        </View>
-        <Text size={Text.SIZE_SMALL} style={styles.label}>
-          {TranslationUtil.label('More')}
-        </Text>
-      </Pressable>
+      <MoreCell testID="MenuGrid.more" width={flexBasisValue} onPress={onMorePress} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
-  cell: { alignItems: 'center', paddingVertical: 8 },
-  circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#555555',
-  },
-  label: { marginTop: 4 },
 });

@@ -75,7 +75,10 @@ describe('the More sheet list view', () => {
     press('MoreSheet.edit');
     press('MoreSheet.group.Leave');
     press('MoreSheet.menu.LeaveRecord');
+    // Where the grid's More cell will stand, and nothing to press.
+    expect(screen.getByTestId('MoreSheet.more').getAttribute('aria-disabled')).toBe('true');
     press('MoreSheet.edit');
+    expect(screen.queryByTestId('MoreSheet.more')).toBeNull();
     expect(onMenuUpdate).toHaveBeenCalledWith([
       expect.objectContaining({ id: 'Payslip' }),
       expect.objectContaining({ id: 'LeaveRecord', parentID: 'Leave', parent: 'Leave' }),

@@ -12,6 +12,7 @@ import MenuService from '../../services/MenuService';
 import type { BadgeCounts, MenuEntry, MenuTreeGroup } from '../../services/MenuService';
 import { MenuCell } from './MenuCell';
 import { MenuListView } from './MenuListView';
+import { MoreCell } from './MoreCell';
 import { MoreSheetToolbar } from './MoreSheetToolbar';
 
 export type MoreSheetProps = {
@@ -99,10 +100,11 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
   }
 
   handleCellPress(item: MenuEntry, isInFavoritesSection: boolean): void {
-    if (!this.state.isEditing) {
-      if (item.routeName) this.props.onMenuPress(item);
-      return;
-    }
+    if (this.state.isEditing) this.handleAddRemoveFavoriteItem(item, isInFavoritesSection);
+    else if (item.routeName) this.props.onMenuPress(item);
+  }
+
+  handleAddRemoveFavoriteItem(item: MenuEntry, isInFavoritesSection: boolean): void {
     const next = addOrRemoveFavorite(this.state.favoriteMenusTemp, item, isInFavoritesSection, this.props.maxMenu);
     this.setState({ favoriteMenusTemp: next, showEditButton: canSaveFavorites(next.length, this.props.maxMenu) });
   }
@@ -139,7 +141,20 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
     );
   }
 
-  renderGrid() {
+  renderMenusListView() {
+    return (
+      <MenuListView
+        menuList={this.props.menuList}
+        expandedIDs={this.state.expandedIDs}
+        onToggleGroup={this.handleToggleGroup}
+        renderItem={(item, group) =>
+          this.renderCell(item, group.backgroundColor, false, `${group.id}-${item.id}`, true)
+        }
+      />
+    );
+  }
+
+  renderMenus() {
     return this.props.menuList
       .filter((group) => !group.isHidden)
       .map((group) => (
@@ -190,6 +205,7 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
           </View>
           <View style={styles.grid}>
             {favoriteMenusTemp.map((item) => this.renderCell(item, groupColor(item.parentID), true, `fav-${item.id}`))}
+            {isEditing ? <MoreCell testID="MoreSheet.more" width={this.props.flexBasisValue} /> : null}
           </View>
           <MoreSheetToolbar
             isListView={homeScreenListView}
@@ -197,18 +213,7 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
             onListViewChange={(isListView) => this.setState({ homeScreenListView: isListView })}
           />
           <ScrollView style={styles.menus}>
-            {homeScreenListView ? (
-              <MenuListView
-                menuList={menuList}
-                expandedIDs={this.state.expandedIDs}
-                onToggleGroup={this.handleToggleGroup}
-                renderItem={(item, group) =>
-                  this.renderCell(item, group.backgroundColor, false, `${group.id}-${item.id}`, true)
-                }
-              />
-            ) : (
-              this.renderGrid()
-            )}
+            {homeScreenListView ? this.renderMenusListView() : this.renderMenus()}
           </ScrollView>
         </View>
       </BottomSheet>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Badge, Text } from '../../../../components';
+import { Image, Text } from '../../../../components';
+import { imageAssets } from '../../../../assets/imageAssets';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import WidgetDataService from '../services/WidgetDataService';
 import type { CompanyNotices } from '../services/types';
@@ -64,7 +65,15 @@ export class CompanyNoticeWidget extends DashboardWidget<CompanyNoticeWidgetProp
           >
             <WidgetRow index={noticeRows.length + index}>
               <Text size={Text.SIZE_SMALL}>{`${TranslationUtil.label('VoteFor')} ${vote.voteName}`}</Text>
-              {vote.hasVoted ? null : <Badge value={TranslationUtil.label('New')} size="small" style={styles.new} />}
+              {vote.hasVoted ? null : (
+                <Image
+                  testID="CompanyNoticeWidget.new"
+                  src={imageAssets.GIF_NEW}
+                  width={25}
+                  height={25}
+                  style={styles.new}
+                />
+              )}
             </WidgetRow>
           </Pressable>
         ))}

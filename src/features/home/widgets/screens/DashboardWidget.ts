@@ -26,14 +26,14 @@ export abstract class DashboardWidget<
   P extends DashboardWidgetProps,
   S extends DashboardWidgetState,
 > extends React.Component<P, S> {
-  readonly throttledFetch: TimedFunction<[]>;
+  readonly throttledFetchData: TimedFunction<[]>;
 
   protected constructor(
     props: P,
     private readonly rule: RefreshRule,
   ) {
     super(props);
-    this.throttledFetch = leadingThrottle(() => {
+    this.throttledFetchData = leadingThrottle(() => {
       // A card loads quietly: no overlay, only a failure's message.
       if (isDashboardCurrent()) void withFeedback(() => this.fetchData(), { isOverlaid: false });
     }, rule.throttleMs);
@@ -46,7 +46,7 @@ export abstract class DashboardWidget<
   protected willRefresh(): void {}
 
   override componentDidMount(): void {
-    this.throttledFetch();
+    this.throttledFetchData();
   }
 
   override componentDidUpdate(previous: P): void {
@@ -54,10 +54,10 @@ export abstract class DashboardWidget<
     if (!this.rule.onAnyProps && !isRefreshTrigger(previous.tabBarVisible, this.props.tabBarVisible)) return;
     if (this.state.hideWidgets !== this.props.hideWidgets) this.setState({ hideWidgets: this.props.hideWidgets });
     this.willRefresh();
-    if (this.rule.whileHidden || !this.props.hideWidgets) this.throttledFetch();
+    if (this.rule.whileHidden || !this.props.hideWidgets) this.throttledFetchData();
   }
 
   override componentWillUnmount(): void {
-    this.throttledFetch.cancel();
+    this.throttledFetchData.cancel();
   }
 }

@@ -9,6 +9,7 @@ import { watchDialogs } from '../../test/homeFixture';
 import { readPeople } from '../../people/services/peopleReply';
 import PortalService from '../../people/screens/PortalService';
 import { AttendanceStatusWidget } from './AttendanceStatusWidget';
+import { CompanyNoticeWidget } from './CompanyNoticeWidget';
 import { EFormWidget } from './EFormWidget';
 import { OddClockingWidget } from './OddClockingWidget';
 import { PeopleWidget } from './PeopleWidget';
@@ -251,5 +252,30 @@ describe('odd clocking, links and e-forms', () => {
       recordID: '',
       eFormCode: 'HR',
     });
+  });
+});
+
+describe('the company notice widget', () => {
+  it('lists the notices, then the votes, one row count across both; a vote not cast carries the new picture', async () => {
+    answer('/Api/Notice', {
+      data: {
+        notices: [
+          { recordID: 'N1', title: 'Office move', alreadyReadByCurrentUser: false },
+          { recordID: 'N2', title: 'Parking', alreadyReadByCurrentUser: true },
+        ],
+        votes: [
+          { voteCode: 'V1', voteName: 'Staff of the year', hasVoted: false },
+          { voteCode: 'V2', voteName: 'Team outing', hasVoted: true },
+        ],
+      },
+    });
+    const onNavigate = vi.fn();
+    render(<CompanyNoticeWidget hideWidgets={false} onNavigate={onNavigate} />);
+    const vote = await screen.findByRole('button', { name: 'Vote for Staff of the year' });
+    expect(screen.getAllByTestId('CompanyNoticeWidget.new')).toHaveLength(1);
+    fireEvent.click(vote);
+    expect(onNavigate).toHaveBeenCalledWith('VoteDetail', { voteCode: 'V1' });
+    fireEvent.click(screen.getByRole('button', { name: 'Parking' }));
+    expect(onNavigate).toHaveBeenCalledWith('NoticeDetail', { recordID: 'N2' });
   });
 });

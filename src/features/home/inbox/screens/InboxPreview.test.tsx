@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppStore } from '../../../../core/store/createAppStore';
+import { toNotificationItem, WorkflowUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation, watchDialogs } from '../../test/homeFixture';
+import { InboxPreview } from './InboxPreview';
+
+const GET_ITEM = '/Api/Workflow/PendingApproval/GetItem';
+
+let store: AppStore;
+
+beforeEach(async () => {
+  store = await startClientStore(SIGNED_IN);
+  watchDialogs();
+});
+
+afterEach(() => {
+  resetFakeServer();
+  vi.restoreAllMocks();
+});
+
+const notice = (fields: Record<string, unknown>) =>
+  toNotificationItem({
+    recordID: 'N1',
+    body: 'A request',
+    notificationDetail: '<p>Your team has a request.</p>',
+    requestRecordID: 'R7',
+    dataPayload: JSON.stringify({ workflowType: fields.workflowType ?? '' }),
+    ...fields,
+  });
+
+function renderPreview(data: ReturnType<typeof notice>) {
+  const props = { navigation: screenNavigation('InboxPreview', { data }), clientCode: 'DEMO' };
+  const view = render(
+    <Provider store={store}>
+      <InboxPreview {...props} />
+    </Provider>,
+  );
+  const rerender = () =>
+    view.rerender(
+      <Provider store={store}>
+        <InboxPreview {...props} />
+      </Provider>,
+    );
+  return { rerender };
+}
+
+const itemQueries = () => sentRequests(GET_ITEM).map((request) => request.config.params as Record<string, unknown>);
+
+describe('the inbox preview', () => {
+  it.each([
+    { name: 'a feedback request', data: { workflowType: 'FA' } },
+    {
+      name: 'a birthday greeting',
+      data: { dataPayload: JSON.stringify({ type: 'SCHPUSHANNIVERSARYGREETINGFORBIRTHDAY' }) },
+    },
+  ])('shows $name at once, reads nothing and offers no button', async ({ data }) => {
+    renderPreview(notice(data));
+    expect(await screen.findByTestId('InboxPreview.detail')).toBeTruthy();
+    await act(async () => undefined);
+    expect(sentRequests(GET_ITEM)).toHaveLength(0);
+    expect(screen.queryByTestId('InboxPreview.approval')).toBeNull();
+  });
+
+  it('reads an out-of-office request as leave and opens it as out-of-office, for approval', async () => {
+    answer(GET_ITEM, {
+      data: { request: JSON.stringify({ recordID: 'R7' }), canApproveReject: true, workflowType: 'OOA' },
+    });
+    const opened = vi.spyOn(WorkflowUtil, 'navigate').mockImplementation(() => undefined);
+    renderPreview(notice({ workflowType: 'OOA' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Approve or Reject' }));
+    expect(itemQueries()).toEqual([{ pRecordID: 'R7', pWorkflowType: 'LV' }]);
+    expect(opened).toHaveBeenCalledWith(
+      ['Detail', 'LeaveDetail'],
+      expect.objectContaining({ prevPage: 'PendingAction', recordID: 'R7', workflowType: 'OOA' }),
+      store,
+    );
+  });
+
+  it('takes the workflow type of the reply, opens history when only that may be seen, and reads again on new props', async () => {
+    answer(GET_ITEM, {
+      data: { request: JSON.stringify({ recordID: 'R7' }), canViewHistory: true, workflowType: 'LVC' },
+    });
+    const opened = vi.spyOn(WorkflowUtil, 'navigate').mockImplementation(() => undefined);
+    const view = renderPreview(notice({ workflowType: 'LV' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'View Request' }));
+    expect(opened).toHaveBeenCalledWith(
+      ['Detail', 'LeaveDetail'],
+      expect.objectContaining({ prevPage: 'ApprovalHistory', workflowType: 'LV' }),
+      store,
+    );
+    view.rerender();
+    await vi.waitFor(() => expect(itemQueries()).toHaveLength(2));
+    expect(itemQueries()[1]).toEqual({ pRecordID: 'R7', pWorkflowType: 'LVC' });
+  });
+
+  it('shows only the header when the request cannot be read', async () => {
+    answer(GET_ITEM, { status: 500, data: { exceptionMessage: 'Server busy' } });
+    renderPreview(notice({ workflowType: 'OT' }));
+    await vi.waitFor(() => expect(sentRequests(GET_ITEM)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('InboxPreview.detail')).toBeNull();
+  });
+});
