@@ -113,6 +113,15 @@ describe('getRenderDetailvalidation', () => {
     expect(displayedLocationText(validation)).toBe('');
   });
 
+  it.each([
+    { name: 'start and end', shiftDetail: { shiftStart: '09:00', shiftEnd: '18:00' }, showShift: true },
+    { name: 'no end', shiftDetail: { shiftStart: '09:00', shiftEnd: '' }, showShift: false },
+    { name: 'no shift', shiftDetail: null, showShift: false },
+  ])('shows the shift times only with $name: $showShift', ({ shiftDetail, showShift }) => {
+    const data = clockData({ shiftDetail });
+    expect(getRenderDetailvalidation(surface({ clockData: data }), online).showShift).toBe(showShift);
+  });
+
   it('puts the out-of-office places first and labels them', () => {
     const data = clockData({
       allowGPS: false,

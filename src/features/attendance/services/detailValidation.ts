@@ -182,7 +182,7 @@ export function getRenderDetailvalidation(state: ClockScreenState, context: Vali
     locationText,
     offlineClockingHistory,
     showLocationAsPickerInput: state.gpsLocations.length > 1 && isValidGPS && !isValidWifi,
-    showShift: Boolean(clockData?.shiftDetail),
+    showShift: Boolean(clockData?.shiftDetail?.shiftStart && clockData.shiftDetail.shiftEnd),
     timetableRecordID,
     isGPSEnable: state.isGPSEnable,
     isValidGPS,
