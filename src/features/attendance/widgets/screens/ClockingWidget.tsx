@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import type { AppStore } from '../../../../core/actions';
 import { createPathSubscriptions, getStore } from '../../../../core/actions';
-import { DateTimeUtil, DialogUtil, ObjectUtil, TimingUtil, TranslationUtil } from '../../../../core/utils';
+import { GEOCODINGLOG_APPVERSION, GEOCODINGLOG_WEBVERSION } from '../../../../core/constants/general';
+import { DateTimeUtil, DialogUtil, GeneralUtil, ObjectUtil, TimingUtil, TranslationUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import ClockingService from '../../services/ClockingService';
 import type { DetailValidation } from '../../services/types';
@@ -143,7 +144,13 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
       settings: () => settingsOf(this.current),
       refresh: () => void SurfaceSettings.fetchDataAfterSave(this.host),
       navigate: (route, params) => this.props.onNavigate(route, params),
+      isGeocodingLogVersion: this.isGeocodingLogVersion,
     };
+  }
+
+  isGeocodingLogVersion(): boolean {
+    const webVersion = this.props.webVersion ?? '';
+    return GeneralUtil.validateWebAndAppVersion(webVersion, GEOCODINGLOG_WEBVERSION, GEOCODINGLOG_APPVERSION);
   }
 
   override componentDidMount(): void {
@@ -231,6 +238,10 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
   async handleWillMount(): Promise<void> {
     if (platform.os === 'android') await this.getIMEI();
     if (!(await SurfaceSettings.checkValidClockInOut(this.host))) return;
+    if (platform.os === 'android' && this.isGeocodingLogVersion()) {
+      const { latitude, longitude } = this.current.payload;
+      SurfaceReadings.fetchAddressLocation(this.host, latitude, longitude);
+    }
     await this.loadSettingsWhenShown();
     void SurfaceReadings.requestPhonePermission(this.host);
   }
