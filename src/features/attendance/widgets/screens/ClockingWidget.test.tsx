@@ -7,6 +7,8 @@ import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { createFakeBiometrics } from '../../../../platform/biometrics/fake';
+import { createFakeDeviceInfo } from '../../../../platform/deviceInfo/fake';
+import type { FakePermissions } from '../../../../platform/permissions/fake';
 import type { FakeLocation } from '../../../../platform/location/fake';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { clockInOutFlag } from '../../screens/surface/surfaceContext';
@@ -121,6 +123,25 @@ describe.each(['android', 'ios'] as const)('the clocking widget on %s', (os) => 
     }
     await vi.waitFor(() => expect(sentRequests('/Api/ClockInOut')).toHaveLength(1));
     expect(screen.queryByTestId('ClockInOut.fingerprint')).toBeNull();
+  });
+});
+
+describe('the phone-state permission of the widget', () => {
+  it.each([
+    { apiLevel: 28, isAsked: true },
+    { apiLevel: 29, isAsked: false },
+  ])('on Android API level $apiLevel is asked before the identifiers: $isAsked', async ({ apiLevel, isAsked }) => {
+    const platform = installPlatform({ os: 'android', deviceInfo: createFakeDeviceInfo({ apiLevel }) });
+    store = await startClientStore(SIGNED_IN);
+    store.dispatch(NavigationAction.navigate('Home'));
+    answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
+    answer('/Api/ClockInOut/Get', { data: { ...SETTINGS, useCamera: 'N' } });
+    render(<ClockingWidget onNavigate={vi.fn()} />);
+    await vi.waitFor(() => expect(sentRequests('/Api/DeviceRegistration/CheckValidClockInOut')).toHaveLength(1));
+    const prompts = (platform.permissions as FakePermissions).prompts;
+    expect(prompts.some((asked) => asked.length === 1 && asked[0] === 'android.permission.READ_PHONE_STATE')).toBe(
+      isAsked,
+    );
   });
 });
 

@@ -1,8 +1,16 @@
 import dayjs from 'dayjs';
 import type { AppStore } from '../../../../core/actions';
 import { createPathSubscriptions, getStore } from '../../../../core/actions';
-import { GEOCODINGLOG_APPVERSION, GEOCODINGLOG_WEBVERSION } from '../../../../core/constants/general';
-import { DateTimeUtil, DialogUtil, GeneralUtil, ObjectUtil, TimingUtil, TranslationUtil } from '../../../../core/utils';
+import { GEOCODINGLOG_APPVERSION, GEOCODINGLOG_WEBVERSION, READ_PHONE_STATE } from '../../../../core/constants/general';
+import {
+  DateTimeUtil,
+  DialogUtil,
+  GeneralUtil,
+  ObjectUtil,
+  PermissionUtil,
+  TimingUtil,
+  TranslationUtil,
+} from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import ClockingService from '../../services/ClockingService';
 import type { DetailValidation } from '../../services/types';
@@ -51,6 +59,8 @@ const FLASH_MS = 1850;
 const RESTART_WILL_MOUNT_MS = 50;
 const RESTART_START_MS = 150;
 const READING_RETRY_FROM = 9;
+// Up to this Android API level the identifiers need the phone-state permission first.
+const LAST_IMEI_API_LEVEL = 28;
 // The sensor answers that let the fingerprint check run; a Face ID phone answers otherwise.
 const FINGERPRINT_SENSORS = new Set(['Touch ID', 'Biometrics']);
 
@@ -236,7 +246,13 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
   }
 
   async handleWillMount(): Promise<void> {
-    if (platform.os === 'android') await this.getIMEI();
+    if (platform.os === 'android') {
+      // No API level (0) is no phone: a browser has no phone state to ask for.
+      const apiLevel = platform.deviceInfo.getApiLevel();
+      // A failed ask is logged there; the identifiers are read either way.
+      if (apiLevel !== 0 && apiLevel <= LAST_IMEI_API_LEVEL) await PermissionUtil.request(READ_PHONE_STATE);
+      await this.getIMEI();
+    }
     if (!(await SurfaceSettings.checkValidClockInOut(this.host))) return;
     if (platform.os === 'android' && this.isGeocodingLogVersion()) {
       const { latitude, longitude } = this.current.payload;
