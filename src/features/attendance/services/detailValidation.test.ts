@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TranslationUtil } from '../../../core/utils';
 import { clockData, queued } from '../test/clockingFixture';
 import ClockingService from './ClockingService';
-import { displayedLocationText, findOpenSlot, getRenderDetailvalidation } from './detailValidation';
+import { getLocationText, findOpenSlot, getRenderDetailvalidation } from './detailValidation';
 import type { ValidationContext } from './detailValidation';
 import { queuedClockingText, screenHistoryText, widgetHistoryText } from './historyText';
 import type { ClockScreenState } from './types';
@@ -110,7 +110,7 @@ describe('getRenderDetailvalidation', () => {
     const skip = clockData({ skipValidation: true });
     const validation = getRenderDetailvalidation(surface({ clockData: skip, isValidGPS: false }), online);
     expect(validation.isValid).toBe(true);
-    expect(displayedLocationText(validation)).toBe('');
+    expect(getLocationText(validation)).toBe('');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { icons } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { themeColors } from '../../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../../core/utils';
-import { displayedLocationText } from '../../services/detailValidation';
+import { getLocationText } from '../../services/detailValidation';
 import type { DetailValidation, GeoFence } from '../../services/types';
 
 export type LocationRowProps = {
@@ -62,7 +62,7 @@ export function LocationRow({ validation, gpsLocations, clockCodeInput, testIDPr
           size={validation.isValid ? undefined : 'small'}
           style={styles.text}
         >
-          {displayedLocationText(validation)}
+          {getLocationText(validation)}
         </Text>
       )}
     </View>
