@@ -1,16 +1,7 @@
 import dayjs from 'dayjs';
 import type { AppStore } from '../../../../core/actions';
 import { createPathSubscriptions, getStore } from '../../../../core/actions';
-import { GEOCODINGLOG_APPVERSION, GEOCODINGLOG_WEBVERSION, READ_PHONE_STATE } from '../../../../core/constants/general';
-import {
-  DateTimeUtil,
-  DialogUtil,
-  GeneralUtil,
-  ObjectUtil,
-  PermissionUtil,
-  TimingUtil,
-  TranslationUtil,
-} from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, ObjectUtil, TimingUtil, TranslationUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import ClockingService from '../../services/ClockingService';
 import type { DetailValidation } from '../../services/types';
@@ -29,6 +20,7 @@ import { SurfaceReadings } from '../../screens/surface/surfaceReadings';
 import { SurfaceSettings } from '../../screens/surface/surfaceSettings';
 import { UNKNOWN_SSID } from '../../services/constants';
 import { ClockingWidgetCard } from './ClockingWidgetCard';
+import { WidgetDevice } from './widgetDevice';
 
 export type ClockingWidgetProps = {
   employeeCode?: string;
@@ -59,10 +51,6 @@ const FLASH_MS = 1850;
 const RESTART_WILL_MOUNT_MS = 50;
 const RESTART_START_MS = 150;
 const READING_RETRY_FROM = 9;
-// Up to this Android API level the identifiers need the phone-state permission first.
-const LAST_IMEI_API_LEVEL = 28;
-// The sensor answers that let the fingerprint check run; a Face ID phone answers otherwise.
-const FINGERPRINT_SENSORS = new Set(['Touch ID', 'Biometrics']);
 
 /** The dashboard card from which the employee clocks, online or into the offline queue. */
 export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
@@ -159,8 +147,7 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
   }
 
   isGeocodingLogVersion(): boolean {
-    const webVersion = this.props.webVersion ?? '';
-    return GeneralUtil.validateWebAndAppVersion(webVersion, GEOCODINGLOG_WEBVERSION, GEOCODINGLOG_APPVERSION);
+    return WidgetDevice.isGeocodingLogVersion(this.props.webVersion);
   }
 
   override componentDidMount(): void {
@@ -233,25 +220,10 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
     void SurfaceClocking.handleImageReturn(this.host, this.hooks, uri);
   }
 
-  /** The device's identifiers, where the phone gives them; a failure or no answer keeps the ones held. */
-  async getIMEI(): Promise<void> {
-    try {
-      const imeis = (await platform.nativeModules.IMEIModule?.getImei()) ?? [];
-      this.apply((state) => ({
-        payload: { ...state.payload, IMEI1: imeis[0] || state.payload.IMEI1, IMEI2: imeis[1] || state.payload.IMEI2 },
-      }));
-    } catch {
-      // The device's own identifier stays.
-    }
-  }
-
   async handleWillMount(): Promise<void> {
     if (platform.os === 'android') {
-      // No API level (0) is no phone: a browser has no phone state to ask for.
-      const apiLevel = platform.deviceInfo.getApiLevel();
-      // A failed ask is logged there; the identifiers are read either way.
-      if (apiLevel !== 0 && apiLevel <= LAST_IMEI_API_LEVEL) await PermissionUtil.request(READ_PHONE_STATE);
-      await this.getIMEI();
+      await WidgetDevice.askPhoneState();
+      await WidgetDevice.getIMEI(this.host);
     }
     if (!(await SurfaceSettings.checkValidClockInOut(this.host))) return;
     if (platform.os === 'android' && this.isGeocodingLogVersion()) {
@@ -270,17 +242,7 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
     if (this.hasLoadedSettings || this.current.deviceEligible !== true || !this.isDashboardActive()) return;
     this.hasLoadedSettings = true;
     await SurfaceSettings.fetchData(this.host, true);
-    this.checkFingerprintSensor();
-  }
-
-  checkFingerprintSensor(): void {
-    if (!settingsOf(this.current)?.useClockFingerprintValidation) return;
-    platform.biometrics.isSensorAvailable().then(
-      (sensor) => {
-        if (FINGERPRINT_SENSORS.has(sensor)) this.apply({ isFingerprintSensorAvailable: true });
-      },
-      (failure: unknown) => console.warn('No fingerprint sensor', failure),
-    );
+    WidgetDevice.checkFingerprintSensor(this.host);
   }
 
   /** The tick, the "FaceID" events and fast clocking; a restart ends those of the previous start first. */
@@ -319,7 +281,7 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
       this.startStops.push(() => subscription.remove());
     }
     if (this.current.fastClocking) this.startFastClocking();
-    if (platform.os === 'android') void this.getIMEI();
+    if (platform.os === 'android') void WidgetDevice.getIMEI(this.host);
   }
 
   startFastClocking(): void {
