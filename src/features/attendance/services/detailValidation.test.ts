@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TranslationUtil } from '../../../core/utils';
 import { clockData, queued } from '../test/clockingFixture';
 import ClockingService from './ClockingService';
-import { displayedLocationText, findOpenSlot, getRenderDetailvalidation } from './detailValidation';
+import { getLocationText, findOpenSlot, getRenderDetailvalidation } from './detailValidation';
 import type { ValidationContext } from './detailValidation';
 import { queuedClockingText, screenHistoryText, widgetHistoryText } from './historyText';
 import type { ClockScreenState } from './types';
@@ -110,7 +110,16 @@ describe('getRenderDetailvalidation', () => {
     const skip = clockData({ skipValidation: true });
     const validation = getRenderDetailvalidation(surface({ clockData: skip, isValidGPS: false }), online);
     expect(validation.isValid).toBe(true);
-    expect(displayedLocationText(validation)).toBe('');
+    expect(getLocationText(validation)).toBe('');
+  });
+
+  it.each([
+    { name: 'start and end', shiftDetail: { shiftStart: '09:00', shiftEnd: '18:00' }, showShift: true },
+    { name: 'no end', shiftDetail: { shiftStart: '09:00', shiftEnd: '' }, showShift: false },
+    { name: 'no shift', shiftDetail: null, showShift: false },
+  ])('shows the shift times only with $name: $showShift', ({ shiftDetail, showShift }) => {
+    const data = clockData({ shiftDetail });
+    expect(getRenderDetailvalidation(surface({ clockData: data }), online).showShift).toBe(showShift);
   });
 
   it('puts the out-of-office places first and labels them', () => {

@@ -183,7 +183,7 @@ export function getRenderDetailvalidation(state: ClockScreenState, context: Vali
     locationText,
     offlineClockingHistory,
     showLocationAsPickerInput: state.gpsLocations.length > 1 && isValidGPS && !isValidWifi,
-    showShift: Boolean(clockData?.shiftDetail),
+    showShift: Boolean(clockData?.shiftDetail?.shiftStart && clockData.shiftDetail.shiftEnd),
     timetableRecordID,
     isGPSEnable: state.isGPSEnable,
     isValidGPS,
@@ -195,7 +195,7 @@ export function getRenderDetailvalidation(state: ClockScreenState, context: Vali
  * The location text as drawn: "<unknown ssid>" when there is none or a required position is missing; with
  * validation skipped the not-nearby text and the unknown name read as blank.
  */
-export function displayedLocationText(validation: DetailValidation): string {
+export function getLocationText(validation: DetailValidation): string {
   const { clockData } = validation;
   let text = validation.locationText;
   if (!clockData) return text;

@@ -6,7 +6,7 @@ import type { HistoryDetail, QueuedClocking } from './types';
 export type HistoryGroup = { clockDate: string; rows: string[] };
 
 /** In/Out by code; breaks and anything else read as "-". */
-export function inOutText(code: number | null | undefined): string {
+export function getInOut(code: number | null | undefined): string {
   if (code === 0) return TranslationUtil.label('In');
   if (code === 1) return TranslationUtil.label('Out');
   return '-';
@@ -47,7 +47,7 @@ export function widgetHistoryText(detail: HistoryDetail, useClockInOut: string):
   return [
     detail.clockTime,
     pair || detail.locationName ? '-' : '',
-    pair ? `(${inOutText(detail.inOut)})` : '',
+    pair ? `(${getInOut(detail.inOut)})` : '',
     detail.locationName,
   ].join(' ');
 }
@@ -60,7 +60,5 @@ export function queuedClockingText(item: QueuedClocking, useClockInOut: string):
     : `${String(at.getUTCHours()).padStart(2, '0')}:${String(at.getUTCMinutes()).padStart(2, '0')}`;
   const pair = useClockInOut === 'Y';
   const hasName = Boolean(item.locationName) && item.locationName !== UNKNOWN_SSID;
-  return [time, pair || hasName ? '-' : '', pair ? `(${inOutText(item.InOut)})` : '', item.locationName ?? ''].join(
-    ' ',
-  );
+  return [time, pair || hasName ? '-' : '', pair ? `(${getInOut(item.InOut)})` : '', item.locationName ?? ''].join(' ');
 }

@@ -85,6 +85,7 @@ export type LeaveRequest = {
 export type SummaryRequest = {
   recordID: string;
   requestID?: string;
+  requestType?: string;
   employeeCode: string;
   leaveCode?: string;
   leaveCodeSLCombined?: string;
@@ -200,6 +201,8 @@ export type LeaveFormInfo = {
   dayVNList: LeaveOption[];
   isVolunteerServiceLeave: boolean;
   showMultipleBirth: boolean;
+  /** The employee's own fields the server chose to show above the request. */
+  fieldSelectionList: Array<{ caption: string; defaultValue: unknown }>;
 } & DateRuleInfo;
 
 /** A leave type (or grouping) row of the first step. */
@@ -298,6 +301,10 @@ export function readFormInfo(value: unknown): LeaveFormInfo {
     showExternalRequestID: flagOf(info.showExternalRequestID),
     isApplyWeekly: flagOf(info.isApplyWeekly),
     showApplyWeekly: flagOf(info.showApplyWeekly),
+    fieldSelectionList: listOf(info.fieldSelectionList, (entry) => {
+      const field = recordOf(entry);
+      return { caption: textOf(field.caption), defaultValue: field.defaultValue };
+    }),
     dayVNList: options(info.dayVNList),
     isVolunteerServiceLeave: flagOf(info.isVolunteerServiceLeave),
     showMultipleBirth: flagOf(info.showMultipleBirth),

@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
+import { BadgeApprovalStatus } from '../../../components/Badge';
+import { EmployeeInfo } from '../../../components/EmployeeInfo';
 import { HtmlView } from '../../../components/HtmlView';
+import { GeneralService } from '../../../components/services';
 import { Text } from '../../../components/Text';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { PAGE_APPLY } from '../../../core/constants/general';
@@ -113,6 +116,10 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
     if (isBound !== true) throw new Error('The files were not bound to the request.');
   }
 
+  handleUpdateLeaveCodeDetail(leaveCode: string, recordID: string): void {
+    this.props.onUpdateLeaveCodeDetail?.(leaveCode, recordID);
+  }
+
   handleUpdateLeaveDetail(rows: DayRow[]): void {
     const ids = rows.filter((row) => row.isChecked && row.recordID).map((row) => row.recordID ?? '');
     this.props.onUpdateLeaveDetail?.(ids);
@@ -131,14 +138,19 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
     const amount = isApply ? ` - ${plainNumber(total)} ${TranslationUtil.label(unitKey(total, isHour))}` : '';
     return (
       <View style={styles.header}>
-        {leaveRequest.clientCode === 'WUX' && leaveRequest.leaveGroupingDisplay ? (
-          <Text style={[isApply ? styles.small : styles.large, { color: themeColors.PRIMARY_COLOR }]}>
-            {leaveRequest.leaveGroupingDisplay}
+        <View style={styles.headerText}>
+          {leaveRequest.clientCode === 'WUX' && leaveRequest.leaveGroupingDisplay ? (
+            <Text style={[isApply ? styles.small : styles.large, { color: themeColors.PRIMARY_COLOR }]}>
+              {leaveRequest.leaveGroupingDisplay}
+            </Text>
+          ) : null}
+          <Text accessibilityRole="header" testID="LeaveSummary.title" style={isApply ? styles.small : styles.large}>
+            {`${name}${suffix.join('')}${amount}`}
           </Text>
+        </View>
+        {leaveRequest.approvalStatus ? (
+          <BadgeApprovalStatus testID="LeaveSummary.approvalStatus" type={leaveRequest.approvalStatus} />
         ) : null}
-        <Text accessibilityRole="header" testID="LeaveSummary.title" style={isApply ? styles.small : styles.large}>
-          {`${name}${suffix.join('')}${amount}`}
-        </Text>
       </View>
     );
   }
@@ -186,8 +198,16 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
     const isOutOfOffice = workflowType === OUT_OF_OFFICE_TYPE;
     return (
       <View testID="LeaveSummary" style={this.props.style}>
+        {isApply ? GeneralService.renderTitle({ text: 'Summary' }) : null}
         {this.renderHeader(total, isHour)}
         {this.renderTotalLine(total, isHour)}
+        {formInfo.fieldSelectionList.length > 0 ? (
+          <EmployeeInfo
+            testID="LeaveSummary.employee"
+            isExpanded
+            data={formInfo.fieldSelectionList.map((field) => ({ name: field.caption, value: field.defaultValue }))}
+          />
+        ) : null}
         <LeaveDayHourDetail
           data={leaveDetail}
           isHour={isHour}
@@ -195,7 +215,11 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
           halfStart={leaveRequest.halfStartDisplay}
           halfEnd={leaveRequest.halfEndDisplay}
           needCheck={formInfo.canCancelPartial && formInfo.permission.canCancel === true}
+          showDetail
           showDateContainerDetail={false}
+          requestType={leaveRequest.requestType}
+          isLAC={formInfo.isLAC}
+          isDayUnitType={formInfo.isDayUnitType}
           workflowType={LEAVE}
           formInfo={formInfo}
           requestID={leaveRequest.requestID}
@@ -203,7 +227,7 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
           prevPage={prevPage ?? undefined}
           leaveVNList={leaveRequest.leaveVNList}
           onValueChange={this.handleUpdateLeaveDetail}
-          onUpdateLeaveCodeDetail={this.props.onUpdateLeaveCodeDetail}
+          onUpdateLeaveCodeDetail={this.handleUpdateLeaveCodeDetail}
         />
         <SummaryFields
           formInfo={formInfo}
@@ -257,7 +281,8 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingVertical: 8 },
+  header: { paddingVertical: 8, flexDirection: 'row', alignItems: 'center' },
+  headerText: { flex: 1 },
   small: { fontSize: 15, fontWeight: '600' },
   large: { fontSize: 18, fontWeight: '600' },
   totalLine: { fontWeight: '600', paddingVertical: 6 },

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
+import { createFakeBackButton } from '../../../../platform/backButton/fake';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { HealthCheck } from './HealthCheck';
@@ -68,6 +69,19 @@ describe.each(['android', 'ios'] as const)('HealthCheck on %s', (os) => {
     fireEvent.click(screen.getByTestId('Header.back'));
     expect(back).toHaveBeenCalledWith({ isAfterHealthCheck: true });
     expect(sentRequests(SUBMIT)).toHaveLength(0);
+  });
+
+  it("does the same on the phone's back button, and lets it go when the screen closes", () => {
+    const backButton = createFakeBackButton();
+    installPlatform({ os, backButton });
+    const back = vi.fn();
+    const { unmount } = render(
+      <HealthCheck navigation={screenNavigation('HealthCheck', questionnaire('Daily', [NOTICE]))} back={back} />,
+    );
+    backButton.press();
+    expect(back).toHaveBeenCalledWith({ isAfterHealthCheck: true });
+    unmount();
+    expect(backButton.listenerCount()).toBe(0);
   });
 
   it('shows the score, then the next questionnaire with its title on the same screen', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../../../components/Header';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, ReduxUtil } from '../../../../core/utils';
+import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
 import { HealthQuestionRow } from './HealthQuestionRow';
@@ -31,6 +31,11 @@ export class HealthCheck extends React.Component<HealthCheckProps, State> {
 
   override componentDidMount(): void {
     this.props.setParams?.({ handleBack: this.handleBack });
+    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+  }
+
+  override componentWillUnmount(): void {
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
   }
 
   handleBack(): void {

@@ -33,12 +33,17 @@ export abstract class LiveSurface<P> extends React.Component<P, SurfaceState> {
     return this.mounted;
   }
 
-  later(run: () => void, ms: number): void {
+  /** Runs once after `ms` while mounted; the answer stops it before then. */
+  later(run: () => void, ms: number): () => void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (this.mounted) run();
     }, ms);
     this.timers.add(timer);
+    return () => {
+      clearTimeout(timer);
+      this.timers.delete(timer);
+    };
   }
 
   keep(subscription: Subscription): void {

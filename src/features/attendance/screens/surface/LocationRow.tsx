@@ -4,7 +4,7 @@ import { PickerInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
 import { themeColors } from '../../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../../core/utils';
-import { displayedLocationText } from '../../services/detailValidation';
+import { getLocationText } from '../../services/detailValidation';
 import type { DetailValidation, GeoFence } from '../../services/types';
 
 export type LocationRowProps = {
@@ -58,7 +58,7 @@ export function LocationRow({ validation, gpsLocations, clockCodeInput, testIDPr
           size={validation.isValid ? undefined : 'small'}
           style={styles.text}
         >
-          {displayedLocationText(validation)}
+          {getLocationText(validation)}
         </Text>
       )}
     </View>

@@ -36,6 +36,11 @@ export type SurfaceHost = {
   settings(): ClockData | null;
   /** After a clocking: read the settings again. */
   refresh(): void;
+  /**
+   * The widget's server and app versions keep a geocoding log: then an iPhone's own readings carry the address and
+   * the log. Without the answer the address is looked up on both platforms.
+   */
+  isGeocodingLogVersion?(): boolean;
   /** Opens a route of the chain (health check, liveness, camera). */
   navigate(route: string | string[], params?: Record<string, unknown>): void;
 };

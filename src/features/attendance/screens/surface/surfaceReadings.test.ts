@@ -120,3 +120,25 @@ describe('position readings', () => {
     expect(host.state.isValidGPS).toBe(false);
   });
 });
+
+describe('the address of a location event', () => {
+  const reading = { lat: 22.2783, long: 114.1747, address: '1 Queen Street', provider: 'gps' };
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { os: 'ios' as const, isLogVersion: true, fromReading: true },
+    { os: 'ios' as const, isLogVersion: false, fromReading: false },
+    { os: 'android' as const, isLogVersion: true, fromReading: false },
+  ])('on $os, log version $isLogVersion: taken from the reading $fromReading', async (row) => {
+    installPlatform({ os: row.os });
+    const log = vi.spyOn(ClockingService, 'handleSaveGeocodingLog').mockReturnValue(undefined);
+    const lookUp = vi.spyOn(ClockingService, 'fetchAddressLocation').mockImplementation(() => undefined);
+    const host = Object.assign(surface(), { isOffline: () => false, isGeocodingLogVersion: () => row.isLogVersion });
+    SurfaceReadings.onLocation(host, reading, false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(host.state.payload.address === reading.address).toBe(row.fromReading);
+    expect(log).toHaveBeenCalledTimes(row.fromReading ? 1 : 0);
+    if (row.fromReading) expect(log.mock.calls[0][0]).toMatchObject({ DeviceType: 'iOS', result: reading.address });
+    expect(lookUp.mock.calls.length > 0).toBe(!row.fromReading);
+  });
+});

@@ -12,6 +12,9 @@ const POSITION_RETRY_MS = 1000;
 const ADDRESS_DELAY_MS = 100;
 const BEACON_MISS_LIMIT = { android: 5, ios: 30 } as const;
 
+/** An iPhone on a geocoding-log version hands the address with each reading; elsewhere it is looked up. */
+const isAddressFromReading = (host: SurfaceHost) => platform.os === 'ios' && host.isGeocodingLogVersion?.() === true;
+
 const isLocationUsable = (host: SurfaceHost) => host.state.isGPSEnable && host.state.isGPSPermissionGranted;
 
 /** Android goes by the location services, iOS by the permission. */
@@ -103,16 +106,26 @@ export const SurfaceReadings = {
       return;
     }
     const { payload } = host.state;
-    if (reading.lat !== payload.latitude || reading.long !== payload.longitude) {
+    const fromReading = isAddressFromReading(host);
+    if (!fromReading && (reading.lat !== payload.latitude || reading.long !== payload.longitude)) {
       host.later(() => SurfaceReadings.fetchAddressLocation(host, reading.lat, reading.long), ADDRESS_DELAY_MS);
     }
     const usable = isLocationUsable(host);
+    const latitude = usable ? reading.lat : NO_COORDINATE;
+    const longitude = usable ? reading.long : NO_COORDINATE;
+    const address = fromReading && reading.address ? reading.address : undefined;
+    if (address) {
+      void ClockingService.handleSaveGeocodingLog({
+        DeviceType: 'iOS',
+        Latitude: latitude,
+        Longitude: longitude,
+        Provider: reading.provider ?? '',
+        result: address,
+        StatusCode: 200,
+      });
+    }
     host.setState((state) => ({
-      payload: {
-        ...state.payload,
-        latitude: usable ? reading.lat : NO_COORDINATE,
-        longitude: usable ? reading.long : NO_COORDINATE,
-      },
+      payload: { ...state.payload, latitude, longitude, ...(address ? { address } : {}) },
     }));
     SurfaceReadings.fetchServerTime(host);
     SurfaceReadings.getGPSInfo(host, 0);
@@ -137,12 +150,14 @@ export const SurfaceReadings = {
           return;
         }
         const usable = isLocationUsable(host);
+        const address = isAddressFromReading(host) && reading.address ? reading.address : undefined;
         host.setState(
           (state) => ({
             payload: {
               ...state.payload,
               latitude: usable ? reading.lat : NO_COORDINATE,
               longitude: usable ? reading.long : NO_COORDINATE,
+              ...(address ? { address } : {}),
             },
           }),
           () => {
@@ -172,7 +187,8 @@ export const SurfaceReadings = {
 
   isAllowGPS(host: SurfaceHost, changed: boolean): void {
     const { payload } = host.state;
-    if (changed || !payload.address) SurfaceReadings.fetchAddressLocation(host, payload.latitude, payload.longitude);
+    if (!isAddressFromReading(host) && (changed || !payload.address))
+      SurfaceReadings.fetchAddressLocation(host, payload.latitude, payload.longitude);
     const clockData = host.settings();
     if (!clockData || host.state.isMockGPS) return;
     const matches = ClockingService.getValidGPSLocations(
@@ -195,12 +211,20 @@ export const SurfaceReadings = {
     }));
   },
 
-  fetchAddressLocation(host: SurfaceHost, latitude: number, longitude: number): void {
+  fetchAddressLocation(host: SurfaceHost, latitude: number, longitude: number, isFirst = true): void {
     if (!isLocationUsable(host) || !isLatitudeLongitudeValid(latitude, longitude) || host.isOffline()) return;
     const logging = Boolean(host.settings()?.enableGeocodingLogging);
-    ClockingService.fetchAddressLocation(latitude, longitude, false, logging, (address) => {
-      if (host.isMounted()) host.setState((state) => ({ payload: { ...state.payload, address } }));
-    });
+    const passThrough = !(host.isGeocodingLogVersion?.() ?? true);
+    ClockingService.fetchAddressLocation(
+      latitude,
+      longitude,
+      passThrough,
+      logging,
+      (address) => {
+        if (host.isMounted()) host.setState((state) => ({ payload: { ...state.payload, address } }));
+      },
+      isFirst,
+    );
   },
 
   handleUpdateMockLocation(host: SurfaceHost): void {
@@ -222,6 +246,10 @@ export const SurfaceReadings = {
         }
       }),
     );
+    SurfaceReadings.startWifiListener(host, clockData);
+  },
+
+  startWifiListener(host: SurfaceHost, clockData: ClockData): void {
     if (platform.os === 'ios') {
       // The network password is handed to the listener only; it is never stored.
       platform.wifi.startListener(clockData.ssidSetup ? 1 : 0, clockData.ssid, clockData.ssidPassword).then(
@@ -316,12 +344,11 @@ export const SurfaceReadings = {
       return;
     }
     const seen = beacon;
-    const match = clockData.skipValidation ? null : ClockingService.getValidBeacon(clockData.clockIBeaconList, seen);
+    const { isAllowed, ...names } = SurfaceReadings.isAllowBeacon(clockData, seen);
     host.setState((state) => ({
-      ...(clockData.skipValidation ? { locationName: `${seen.uuid}${seen.major}${seen.minor}` } : {}),
-      beaconLocationName: match?.locationName ?? null,
-      invalidBeaconAttempt: match ? 0 : state.invalidBeaconAttempt + 1,
-      isValidBeacon: Boolean(match),
+      ...names,
+      invalidBeaconAttempt: isAllowed ? 0 : state.invalidBeaconAttempt + 1,
+      isValidBeacon: isAllowed,
       payload: {
         ...state.payload,
         iBeaconBluetoothMacAddress: seen.bluetoothMACAddress ?? seen.bluetoothMacAddress ?? null,
@@ -330,6 +357,22 @@ export const SurfaceReadings = {
         iBeaconMinor: seen.minor,
       },
     }));
+  },
+
+  /** Skipping validation names the place after the beacon and allows none; otherwise a configured beacon allows. */
+  isAllowBeacon(
+    clockData: ClockData,
+    beacon: BeaconReading,
+  ): { isAllowed: boolean; locationName?: string; beaconLocationName?: string | null } {
+    if (clockData.skipValidation) {
+      return {
+        isAllowed: false,
+        locationName: `${beacon.uuid}${beacon.major}${beacon.minor}`,
+        beaconLocationName: null,
+      };
+    }
+    const match = ClockingService.getValidBeacon(clockData.clockIBeaconList, beacon);
+    return { isAllowed: Boolean(match), beaconLocationName: match?.locationName ?? null };
   },
 
   stopAll(): void {

@@ -31,6 +31,13 @@ function readStoredClockCode(host: SurfaceHost): void {
   });
 }
 
+/** Beacons on an iPhone need Bluetooth: asked for whenever the settings list some. */
+function askBluetoothForBeacons(clockData: ClockData): void {
+  if (platform.os === 'ios' && clockData.allowIBeacon && clockData.clockIBeaconList.length > 0) {
+    void platform.beacons.requestBluetoothPermission().catch(() => undefined);
+  }
+}
+
 function checkBiometrics(host: SurfaceHost, clockData: ClockData): void {
   const biometric = platform.nativeModules.BiometricModule;
   if (!clockData.useClockFaceIDValidation || !biometric) return;
@@ -152,9 +159,7 @@ export const SurfaceSettings = {
     storeSettings(reply);
     const clockData = ClockingService.readClockData(reply, 'enable');
     if (host.kind === 'screen' && host.state.isOffsiteClock) clockData.clockCodeDetectionMethod = 0;
-    if (platform.os === 'ios' && clockData.allowIBeacon && clockData.clockIBeaconList.length > 0) {
-      void platform.beacons.requestBluetoothPermission().catch(() => undefined);
-    }
+    askBluetoothForBeacons(clockData);
     if (!hasClockingMethod(clockData)) {
       host.setState({ isFetchPending: false });
       if (host.kind === 'screen') {
@@ -175,9 +180,7 @@ export const SurfaceSettings = {
     const stored = store.getState().application.clockData;
     if (!stored) return;
     const clockData = ClockingService.readClockData(stored, 'enable');
-    if (platform.os === 'ios' && clockData.allowIBeacon && clockData.clockIBeaconList.length > 0) {
-      void platform.beacons.requestBluetoothPermission().catch(() => undefined);
-    }
+    askBluetoothForBeacons(clockData);
     clockData.clockCodeDetectionMethod = 0;
     if (!hasClockingMethod(clockData)) return;
     void SurfaceReadings.requestPhonePermission(host, clockData);
@@ -204,6 +207,7 @@ export const SurfaceSettings = {
       if (!reply || !host.isMounted()) return;
       storeSettings(reply);
       const clockData = ClockingService.readClockData(reply, 'keep');
+      askBluetoothForBeacons(clockData);
       if (!hasClockingMethod(clockData)) return;
       readStoredClockCode(host);
       checkBiometrics(host, clockData);

@@ -6,8 +6,12 @@ import type { AppStore } from '../../../../core/store/createAppStore';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
+import { createFakeBiometrics } from '../../../../platform/biometrics/fake';
+import { createFakeDeviceInfo } from '../../../../platform/deviceInfo/fake';
+import type { FakePermissions } from '../../../../platform/permissions/fake';
 import type { FakeLocation } from '../../../../platform/location/fake';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { clockInOutFlag } from '../../screens/surface/surfaceContext';
 import { OFFICE } from '../../test/clockingFixture';
 import { ClockingWidget } from './ClockingWidget';
 
@@ -27,8 +31,13 @@ const SETTINGS = {
 
 let store: AppStore;
 
-async function startWidget(os: 'android' | 'ios', offline: boolean, fields: Record<string, unknown> = {}) {
-  const platform = installPlatform({ os });
+async function startWidget(
+  os: 'android' | 'ios',
+  offline: boolean,
+  fields: Record<string, unknown> = {},
+  biometrics = createFakeBiometrics(),
+) {
+  const platform = installPlatform({ os, biometrics });
   (platform.location as FakeLocation).setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
   store = await startClientStore(SIGNED_IN);
   store.dispatch(NavigationAction.navigate('Home'));
@@ -38,10 +47,10 @@ async function startWidget(os: 'android' | 'ios', offline: boolean, fields: Reco
   answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
   answer('/Api/ClockInOut/Get', { data: { ...SETTINGS, ...fields, ssidPassword: 'secret' } });
   answer('/Api/ClockInOut/GetServerTime', { data: { ok: false } });
-  render(<ClockingWidget onNavigate={vi.fn()} />);
+  const view = render(<ClockingWidget onNavigate={vi.fn()} />);
   const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('In') });
   await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
-  return clockIn;
+  return Object.assign(clockIn, { view });
 }
 
 beforeEach(() => {
@@ -96,6 +105,56 @@ describe.each(['android', 'ios'] as const)('the clocking widget on %s', (os) => 
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
     expect(queue()).toBeNull();
     await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+  });
+
+  it.each([
+    { sensor: 'Touch ID', isAsked: true },
+    { sensor: 'Face ID', isAsked: false },
+  ])('with a $sensor sensor asks for the fingerprint before it sends: $isAsked', async ({ sensor, isAsked }) => {
+    answer('/Api/ClockInOut', { data: { ok: true, msg: 'Clocked.' } });
+    const biometrics = createFakeBiometrics(sensor);
+    const fields = { useCamera: 'N', useClockFingerprintValidation: true };
+    const clockIn = await startWidget(os, false, fields, biometrics);
+    fireEvent.click(clockIn);
+    if (isAsked) {
+      expect(await screen.findByTestId('ClockInOut.fingerprint')).toBeTruthy();
+      expect(sentRequests('/Api/ClockInOut')).toHaveLength(0);
+      biometrics.succeed();
+    }
+    await vi.waitFor(() => expect(sentRequests('/Api/ClockInOut')).toHaveLength(1));
+    expect(screen.queryByTestId('ClockInOut.fingerprint')).toBeNull();
+  });
+});
+
+describe('the phone-state permission of the widget', () => {
+  it.each([
+    { apiLevel: 28, isAsked: true },
+    { apiLevel: 29, isAsked: false },
+  ])('on Android API level $apiLevel is asked before the identifiers: $isAsked', async ({ apiLevel, isAsked }) => {
+    const platform = installPlatform({ os: 'android', deviceInfo: createFakeDeviceInfo({ apiLevel }) });
+    store = await startClientStore(SIGNED_IN);
+    store.dispatch(NavigationAction.navigate('Home'));
+    answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
+    answer('/Api/ClockInOut/Get', { data: { ...SETTINGS, useCamera: 'N' } });
+    render(<ClockingWidget onNavigate={vi.fn()} />);
+    await vi.waitFor(() => expect(sentRequests('/Api/DeviceRegistration/CheckValidClockInOut')).toHaveLength(1));
+    const prompts = (platform.permissions as FakePermissions).prompts;
+    expect(prompts.some((asked) => asked.length === 1 && asked[0] === 'android.permission.READ_PHONE_STATE')).toBe(
+      isAsked,
+    );
+  });
+});
+
+describe('the clocking widget back from the clock screen', () => {
+  it('on iOS checks the device and reads its settings again, to restart its own readings', async () => {
+    const clockIn = await startWidget('ios', false, { useCamera: 'N' });
+    await vi.waitFor(() => expect(sentRequests('/Api/DeviceRegistration/CheckValidClockInOut')).toHaveLength(1));
+    const reads = sentRequests('/Api/ClockInOut/Get').length;
+    clockInOutFlag.set();
+    clockIn.view.rerender(<ClockingWidget onNavigate={vi.fn()} isActive />);
+    await vi.waitFor(() => expect(sentRequests('/Api/DeviceRegistration/CheckValidClockInOut')).toHaveLength(2));
+    await vi.waitFor(() => expect(sentRequests('/Api/ClockInOut/Get').length).toBeGreaterThan(reads));
+    expect(clockInOutFlag.take()).toBe(false);
   });
 });
 

@@ -18,7 +18,9 @@ import {
 import type { SurfaceHost, SurfaceState } from '../../screens/surface/surfaceHost';
 import { SurfaceReadings } from '../../screens/surface/surfaceReadings';
 import { SurfaceSettings } from '../../screens/surface/surfaceSettings';
+import { UNKNOWN_SSID } from '../../services/constants';
 import { ClockingWidgetCard } from './ClockingWidgetCard';
+import { WidgetDevice } from './widgetDevice';
 
 export type ClockingWidgetProps = {
   employeeCode?: string;
@@ -46,6 +48,9 @@ const ONLINE_TICK_MS = 2000;
 const OFFLINE_TICK_MS = 1000;
 const FAST_POLL_MS = 1500;
 const FLASH_MS = 1850;
+const RESTART_WILL_MOUNT_MS = 50;
+const RESTART_START_MS = 150;
+const READING_RETRY_FROM = 9;
 
 /** The dashboard card from which the employee clocks, online or into the offline queue. */
 export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
@@ -54,9 +59,15 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
   private readonly hooks: ClockingHooks;
   private unsubscribes: Array<() => void> = [];
   private hasLoadedSettings = false;
-  private readonly fetchDataDebounced: () => void;
-  private readonly refreshDebounced: () => void;
-  private readonly checkGPSDebounced: () => void;
+  private isFingerprintShown = false;
+  /** The timers and the "FaceID" subscription of the latest start, ended before a restart. */
+  private startStops: Array<() => void> = [];
+  readonly fetchDataDebounced: () => void;
+  readonly fetchDataAfterSaveDebounced: () => void;
+  readonly checkIsValidGPSInfoDebounced: () => void;
+  readonly checkIsValidWifiDebounced: () => void;
+  readonly getGPSInfoDebounced: () => void;
+  readonly getSSIDDebounced: () => void;
 
   constructor(props: ClockingWidgetProps) {
     super(props);
@@ -77,19 +88,42 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
       flash: null,
     });
     this.host = this.buildHost();
-    this.hooks = { validation: this.validation, flash: this.flash };
+    this.hooks = {
+      validation: this.validation,
+      flash: this.flash,
+      askFingerprint: () => this.showFingerprint(true),
+    };
     const leading = { leading: true, trailing: false };
     this.fetchDataDebounced = TimingUtil.debounce(
       () => void SurfaceSettings.fetchData(this.host, false),
       2000,
       leading,
     );
-    this.refreshDebounced = TimingUtil.debounce(
+    this.fetchDataAfterSaveDebounced = TimingUtil.debounce(
       () => void SurfaceSettings.fetchDataAfterSave(this.host),
       2000,
       leading,
     );
-    this.checkGPSDebounced = TimingUtil.debounce(() => SurfaceReadings.isAllowGPS(this.host, false), 1000, leading);
+    this.checkIsValidGPSInfoDebounced = TimingUtil.debounce(
+      () => SurfaceReadings.isAllowGPS(this.host, false),
+      1000,
+      leading,
+    );
+    this.checkIsValidWifiDebounced = TimingUtil.debounce(
+      () => SurfaceReadings.checkIsValidWifiWhenTurnOffGPS(this.host),
+      1000,
+      leading,
+    );
+    this.getGPSInfoDebounced = TimingUtil.debounce(
+      () => SurfaceReadings.getGPSInfo(this.host, READING_RETRY_FROM),
+      1500,
+      leading,
+    );
+    this.getSSIDDebounced = TimingUtil.debounce(
+      () => SurfaceReadings.getSSID(this.host, READING_RETRY_FROM),
+      1000,
+      leading,
+    );
   }
 
   buildHost(): SurfaceHost {
@@ -108,7 +142,12 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
       settings: () => settingsOf(this.current),
       refresh: () => void SurfaceSettings.fetchDataAfterSave(this.host),
       navigate: (route, params) => this.props.onNavigate(route, params),
+      isGeocodingLogVersion: this.isGeocodingLogVersion,
     };
+  }
+
+  isGeocodingLogVersion(): boolean {
+    return WidgetDevice.isGeocodingLogVersion(this.props.webVersion);
   }
 
   override componentDidMount(): void {
@@ -130,6 +169,7 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
     const { props } = this;
     if (this.current.deviceEligible === true && previous.tabBarVisible == null && props.tabBarVisible == null) {
       if (!this.isDashboardActive()) return;
+      if (platform.os === 'ios' && clockInOutFlag.take()) this.restartAfterClockScreen();
       if (props.livenessDetectionTencent && !previous.livenessDetectionTencent) {
         void SurfaceClocking.handleLivenessPageClosed(this.host, this.hooks);
       } else if (props.livenessDetection && !previous.livenessDetection) {
@@ -142,8 +182,9 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
             () => void SurfaceSettings.fetchData(this.host, false),
           );
         }
+        void SurfaceReadings.requestPhonePermission(this.host);
       }
-      if (props !== previous) this.refreshDebounced();
+      if (props !== previous) this.fetchDataAfterSaveDebounced();
     } else if (this.current.isFetchOnce && props !== previous) {
       this.fetchDataDebounced();
     }
@@ -153,6 +194,14 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
     super.componentWillUnmount();
     for (const unsubscribe of this.unsubscribes) unsubscribe();
     SurfaceReadings.stopAll();
+  }
+
+  /** Back from the clock screen on iOS, whose readings replaced the widget's: the widget starts its own again. */
+  restartAfterClockScreen(): void {
+    this.hasLoadedSettings = false;
+    this.apply({ listenerStarted: false });
+    this.later(() => void this.handleWillMount(), RESTART_WILL_MOUNT_MS);
+    this.later(() => this.handleStart(), RESTART_START_MS);
   }
 
   isDashboardActive(): boolean {
@@ -173,16 +222,14 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
 
   async handleWillMount(): Promise<void> {
     if (platform.os === 'android') {
-      try {
-        const imeis = (await platform.nativeModules.IMEIModule?.getImei()) ?? [];
-        this.apply((state) => ({
-          payload: { ...state.payload, IMEI1: imeis[0] || state.payload.IMEI1, IMEI2: imeis[1] || state.payload.IMEI2 },
-        }));
-      } catch {
-        // The device's own identifier stays.
-      }
+      await WidgetDevice.askPhoneState();
+      await WidgetDevice.getIMEI(this.host);
     }
     if (!(await SurfaceSettings.checkValidClockInOut(this.host))) return;
+    if (platform.os === 'android' && this.isGeocodingLogVersion()) {
+      const { latitude, longitude } = this.current.payload;
+      SurfaceReadings.fetchAddressLocation(this.host, latitude, longitude);
+    }
     await this.loadSettingsWhenShown();
     void SurfaceReadings.requestPhonePermission(this.host);
   }
@@ -195,11 +242,16 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
     if (this.hasLoadedSettings || this.current.deviceEligible !== true || !this.isDashboardActive()) return;
     this.hasLoadedSettings = true;
     await SurfaceSettings.fetchData(this.host, true);
+    WidgetDevice.checkFingerprintSensor(this.host);
   }
 
+  /** The tick, the "FaceID" events and fast clocking; a restart ends those of the previous start first. */
   handleStart(): void {
+    for (const stop of this.startStops) stop();
+    this.startStops = [];
     const offline = isOfflineNow();
     const { isOfflineModeEnabled } = this.store.getState().application;
+    const ssidAtStart = this.current.payload.SSID;
     const tick = () => {
       const { dateDiffWithServer } = this.current;
       if (offline || (dateDiffWithServer !== undefined && dateDiffWithServer !== 0)) {
@@ -208,28 +260,28 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
       }
       if (this.isDashboardActive() && offline && isOfflineModeEnabled) {
         const validation = this.validation();
-        this.checkGPSDebounced();
-        if (validation.isValidWifi !== false && !validation.isValidGPS)
-          SurfaceReadings.checkIsValidWifiWhenTurnOffGPS(this.host);
-        const ssid = this.current.payload.SSID;
-        if ((validation.latitude === '-' && validation.longitude === '-') || ssid === null)
-          SurfaceReadings.getGPSInfo(this.host, 9);
+        this.checkIsValidGPSInfoDebounced();
+        if (validation.isValidWifi !== false && !validation.isValidGPS) this.checkIsValidWifiDebounced();
+        if ((validation.latitude === '-' && validation.longitude === '-') || ssidAtStart === null)
+          this.getGPSInfoDebounced();
+        if (ssidAtStart === null || ssidAtStart === UNKNOWN_SSID) this.getSSIDDebounced();
       }
       if (!this.current.isGPSPermissionGranted) void SurfaceReadings.requestPhonePermission(this.host);
-      this.later(tick, offline ? OFFLINE_TICK_MS : ONLINE_TICK_MS);
+      this.startStops.push(this.later(tick, offline ? OFFLINE_TICK_MS : ONLINE_TICK_MS));
     };
-    this.later(tick, offline ? OFFLINE_TICK_MS : ONLINE_TICK_MS);
+    this.startStops.push(this.later(tick, offline ? OFFLINE_TICK_MS : ONLINE_TICK_MS));
     const biometric = platform.nativeModules.BiometricModule;
     if (biometric) {
-      this.keep(
-        biometric.addListener('FaceID', (event) => {
-          if (!this.isDashboardActive()) return;
-          if (event === 'authenticationSuccess') SurfaceClocking.handleSelfie(this.host, this.hooks);
-          else if (event === 'noFaceIDEnrolled') void DialogUtil.error(TranslationUtil.error('ATT_NoFaceIDRegistered'));
-        }),
-      );
+      const subscription = biometric.addListener('FaceID', (event) => {
+        if (!this.isDashboardActive()) return;
+        if (event === 'authenticationSuccess') SurfaceClocking.handleSelfie(this.host, this.hooks);
+        else if (event === 'noFaceIDEnrolled') void DialogUtil.error(TranslationUtil.error('ATT_NoFaceIDRegistered'));
+      });
+      this.keep(subscription);
+      this.startStops.push(() => subscription.remove());
     }
     if (this.current.fastClocking) this.startFastClocking();
+    if (platform.os === 'android') void WidgetDevice.getIMEI(this.host);
   }
 
   startFastClocking(): void {
@@ -248,9 +300,9 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
         this.flash(TranslationUtil.message('CLOCKINOUT_UnableClocking'), 'danger');
         return;
       }
-      this.later(poll, FAST_POLL_MS);
+      this.startStops.push(this.later(poll, FAST_POLL_MS));
     };
-    this.later(poll, FAST_POLL_MS);
+    this.startStops.push(this.later(poll, FAST_POLL_MS));
   }
 
   validation(): DetailValidation {
@@ -264,6 +316,20 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
 
   handlePress(type: number): void {
     void SurfaceClocking.handleClockInOutPress(this.host, this.hooks, type, this.validation().timetableRecordID);
+  }
+
+  showFingerprint(isShown: boolean): void {
+    this.isFingerprintShown = isShown;
+    this.forceUpdate();
+  }
+
+  handleFingerprintValid(): void {
+    this.showFingerprint(false);
+    SurfaceClocking.handleFingerprintValid(this.host, this.hooks);
+  }
+
+  handleFingerprintCancel(): void {
+    this.showFingerprint(false);
   }
 
   handlePromptOK(): void {
@@ -291,6 +357,9 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
         onExtraFieldChange={(key, value) => SurfaceClocking.changeExtraField(this.host, key, value)}
         onExtraFieldsSubmit={() => void SurfaceClocking.submitExtraFields(this.host, this.hooks)}
         onExtraFieldsCancel={() => this.apply({ showExtraFields: false })}
+        isFingerprintShown={this.isFingerprintShown}
+        onFingerprintValid={this.handleFingerprintValid}
+        onFingerprintCancel={this.handleFingerprintCancel}
       />
     );
   }

@@ -4,7 +4,7 @@ import { Text } from '../../../../components/Text';
 import { themeColors } from '../../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../../core/utils';
 import { ClockButtons } from '../../screens/surface/ClockButtons';
-import { CameraPrompt, ExtraFieldsDialog } from '../../screens/surface/ClockingDialogs';
+import { CameraPrompt, ExtraFieldsDialog, FingerprintDialog } from '../../screens/surface/ClockingDialogs';
 import { HistoryList } from '../../screens/surface/HistoryList';
 import { LocationRow } from '../../screens/surface/LocationRow';
 import type { DetailValidation } from '../../services/types';
@@ -23,7 +23,13 @@ export type ClockingWidgetCardProps = {
   onExtraFieldChange(key: string, value: unknown): void;
   onExtraFieldsSubmit(): void;
   onExtraFieldsCancel(): void;
+  isFingerprintShown?: boolean;
+  onFingerprintValid?(): void;
+  onFingerprintCancel?(): void;
 };
+
+// The fingerprint prompt restarts when its callback changes: the callbacks stay the same across ticks.
+const noop = () => undefined;
 
 function QueuedList({ validation }: { validation: DetailValidation }) {
   const { groups, unlisted } = offlineGroups(validation);
@@ -70,7 +76,7 @@ export function ClockingWidgetCard(props: ClockingWidgetCardProps) {
                 onAntiPassBack={props.onAntiPassBack}
               />
             )}
-            {!validation.fastClocking && clockData.shiftDetail ? (
+            {!validation.fastClocking && validation.showShift && clockData.shiftDetail ? (
               <View style={styles.row}>
                 <icons.CheckInIcon size={16} />
                 <Text size="small">{clockData.shiftDetail.shiftStart}</Text>
@@ -102,6 +108,11 @@ export function ClockingWidgetCard(props: ClockingWidgetCardProps) {
         onChange={props.onExtraFieldChange}
         onSubmit={props.onExtraFieldsSubmit}
         onCancel={props.onExtraFieldsCancel}
+      />
+      <FingerprintDialog
+        isShown={props.isFingerprintShown === true}
+        onValid={props.onFingerprintValid ?? noop}
+        onCancel={props.onFingerprintCancel ?? noop}
       />
       {validation.offlineClockingHistory ? (
         <>

@@ -20,9 +20,9 @@ import CarryForwardService from '../services/CarryForwardService';
 import { backDecision, overlaid, saveBody, submitBody } from '../services/cfRules';
 import { emptyCFForm } from '../services/cfTypes';
 import type { LeaveCFRequest } from '../services/cfTypes';
-import { CarryForwardSummary } from '../summaries/CarryForwardSummary';
 import { CarryForwardFormStep } from './CarryForwardFormStep';
 import { CarryForwardLeaveListStep } from './CarryForwardLeaveListStep';
+import { CarryForwardSummaryStep } from './CarryForwardSummaryStep';
 
 type Params = {
   recordID?: string;
@@ -218,11 +218,9 @@ export class CarryForwardApply extends React.Component<CarryForwardApplyProps, S
       );
     }
     return (
-      <CarryForwardSummary
+      <CarryForwardSummaryStep
         formInfo={formInfo}
         request={leaveCFRequest}
-        recordID={leaveCFRequest.recordID}
-        workflowType="LC"
         clientCode={this.props.clientCode}
         setParams={(params) => this.props.navigation.setParams(params)}
       />

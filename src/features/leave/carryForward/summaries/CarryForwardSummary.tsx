@@ -38,6 +38,8 @@ export function CarryForwardSummary(props: CarryForwardSummaryProps) {
   const { formInfo, request, recordID, clientCode = '', prevPage, setParams } = props;
   const isDays = formInfo.isUnitTypeDays === true;
   const isCombined = showsForfeited(clientCode, request);
+  // A refused binding throws without a message: the file list is not read again, and nothing is shown.
+  const handleSaveFiledUploadAfterApply = () => SideRequestService.bindUploadAfterApply(request.requestID);
   return (
     <View testID="CarryForwardSummary">
       <SummaryHeader title={request.leaveDisplay} approvalStatus={request.approvalStatus} />
@@ -57,7 +59,7 @@ export function CarryForwardSummary(props: CarryForwardSummaryProps) {
           requestID={request.requestID ?? undefined}
           canPreview
           {...attachmentRights(prevPage, request.approvalStatus)}
-          onAfterUploadFile={() => SideRequestService.bindUploadAfterApply(request.requestID)}
+          onAfterUploadFile={handleSaveFiledUploadAfterApply}
         />
       ) : null}
       {request.remarks ? GeneralService.renderItem('Remarks', request.remarks) : null}

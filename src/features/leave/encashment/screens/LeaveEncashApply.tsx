@@ -19,9 +19,9 @@ import EncashmentService from '../services/EncashmentService';
 import { encashBackDecision, opensReadOnly, submitBody } from '../services/leRules';
 import { choosesLeave, emptyEncashForm } from '../services/leTypes';
 import type { LeaveEncashRequest, LeaveEncashStatusItem } from '../services/leTypes';
-import { LeaveEncashSummary } from '../summaries/LeaveEncashSummary';
 import { LeaveEncashComputeStep } from './LeaveEncashComputeStep';
 import { LeaveEncashLeaveListStep } from './LeaveEncashLeaveListStep';
+import { LeaveEncashSummaryStep } from './LeaveEncashSummaryStep';
 
 type Params = {
   recordID?: string;
@@ -215,12 +215,9 @@ export class LeaveEncashApply extends React.Component<LeaveEncashApplyProps, Sta
       );
     }
     return (
-      <LeaveEncashSummary
+      <LeaveEncashSummaryStep
         formInfo={formInfo}
         request={request}
-        recordID={request.recordID}
-        workflowType="LE"
-        prevPage="Apply"
         setParams={(params) => this.props.navigation.setParams(params)}
       />
     );

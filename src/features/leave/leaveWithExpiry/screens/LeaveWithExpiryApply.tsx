@@ -11,9 +11,9 @@ import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
 import { afterLeavePicked, overlaidLW, submitLWBody } from '../services/lweRules';
 import { emptyLWForm } from '../services/lweTypes';
 import type { LeaveWithExpiryRequest } from '../services/lweTypes';
-import { LeaveWithExpirySummary } from '../summaries/LeaveWithExpirySummary';
 import { LeaveWithExpiryFormStep } from './LeaveWithExpiryFormStep';
 import { LeaveWithExpiryLeaveListStep } from './LeaveWithExpiryLeaveListStep';
+import { LeaveWithExpirySummaryStep } from './LeaveWithExpirySummaryStep';
 
 type Params = {
   recordID?: string;
@@ -182,7 +182,7 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
       );
     }
     return (
-      <LeaveWithExpirySummary
+      <LeaveWithExpirySummaryStep
         formInfo={formInfo}
         request={request}
         setParams={(params) => this.props.navigation.setParams(params)}

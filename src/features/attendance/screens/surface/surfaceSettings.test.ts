@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import { answer } from '../../../../test/fakeServer';
+import ClockingService from '../../services/ClockingService';
+import { OFFICE } from '../../test/clockingFixture';
+import type { SurfaceChange, SurfaceHost, SurfaceState } from './surfaceHost';
+import { SurfaceSettings } from './surfaceSettings';
+
+const BEACONS = {
+  clockingMethod: 'IBEACON,GPS',
+  allowGPS: true,
+  clockGPSList: [{ ...OFFICE, radius: 100, locationName: 'Head Office', clockCode: 'HQ' }],
+  allowIBeacon: true,
+  clockIBeaconList: [{ uuid: 'B9407F30-F5F8-466E-AFF9-25556B57FE6D', major: 1, minor: 2, locationName: 'Reception' }],
+};
+
+function widgetHost(): SurfaceHost {
+  let state = { ...ClockingService.getEmptyState({}), isFetchOnce: false, deviceEligible: true } as SurfaceState;
+  return {
+    kind: 'widget',
+    get state() {
+      return state;
+    },
+    setState(change: SurfaceChange, done?: () => void) {
+      const next = typeof change === 'function' ? change(state) : change;
+      if (next) state = { ...state, ...next };
+      done?.();
+    },
+    isActive: () => true,
+    isMounted: () => true,
+    later: () => undefined,
+    keep: () => undefined,
+    isOffline: () => false,
+    settings: () => state.clockData,
+    refresh: () => undefined,
+    navigate: () => undefined,
+  };
+}
+
+describe('the settings read after a clocking', () => {
+  beforeEach(() => startClientStore(SIGNED_IN).then(() => undefined));
+
+  it.each([
+    { os: 'ios' as const, asks: 1 },
+    { os: 'android' as const, asks: 0 },
+  ])('on $os asks for Bluetooth $asks time(s) when the settings list beacons', async ({ os, asks }) => {
+    const platform = installPlatform({ os });
+    const bluetooth = vi.spyOn(platform.beacons, 'requestBluetoothPermission');
+    answer('/Api/ClockInOut/Get', { data: BEACONS });
+    const host = widgetHost();
+    await SurfaceSettings.fetchDataAfterSave(host);
+    expect(host.state.clockData?.allowIBeacon).toBe(true);
+    expect(bluetooth).toHaveBeenCalledTimes(asks);
+  });
+});

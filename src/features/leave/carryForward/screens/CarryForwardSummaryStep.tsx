@@ -1,0 +1,25 @@
+import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
+import type { LeaveCFRequest } from '../services/cfTypes';
+import { CarryForwardSummary } from '../summaries/CarryForwardSummary';
+
+export type CarryForwardSummaryStepProps = {
+  formInfo: SideFormInfo;
+  request: LeaveCFRequest;
+  clientCode: string;
+  /** The route's `workflowSessionKey` follows the approval route. */
+  setParams?: (params: Record<string, unknown>) => void;
+};
+
+/** The wizard's last step: the request as it will be sent. */
+export function CarryForwardSummaryStep({ formInfo, request, clientCode, setParams }: CarryForwardSummaryStepProps) {
+  return (
+    <CarryForwardSummary
+      formInfo={formInfo}
+      request={request}
+      recordID={request.recordID}
+      workflowType="LC"
+      clientCode={clientCode}
+      setParams={setParams}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
+import type { LeaveWithExpiryRequest } from '../services/lweTypes';
+import { LeaveWithExpirySummary } from '../summaries/LeaveWithExpirySummary';
+
+export type LeaveWithExpirySummaryStepProps = {
+  formInfo: LWEFormInfo;
+  request: LeaveWithExpiryRequest;
+  /** The approval route reports its `workflowSessionKey` through the route. */
+  setParams?: (params: Record<string, unknown>) => void;
+};
+
+/** The wizard's last step: the request as it will be sent. */
+export function LeaveWithExpirySummaryStep({ formInfo, request, setParams }: LeaveWithExpirySummaryStepProps) {
+  return <LeaveWithExpirySummary formInfo={formInfo} request={request} setParams={setParams} />;
+}
