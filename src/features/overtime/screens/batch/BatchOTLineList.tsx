@@ -29,6 +29,7 @@ import type { BatchLinesReply, BatchOTFormInfo, BatchOTLine, BatchOTRequest } fr
 import { BatchOTLineCard } from '../../summaries/batch/BatchOTLineCard';
 import { BatchOTLineForm } from './BatchOTLineForm';
 import type { LineDialogSwitches } from './BatchOTLineForm';
+import { BatchedItems } from '../../../../components/BatchedItems';
 
 export type BatchOTLineListProps = {
   employeeCode: string;
@@ -285,14 +286,17 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
           onEmployeeListChange={this.handleEmployeeListChange}
         />
         {request.recordList.length === 0 ? <NoRecord /> : null}
-        {request.recordList.map((line, index) => (
-          <BatchOTLineCard
-            key={`${line.recordID}${index}`}
-            line={line}
-            formInfo={formInfo}
-            onPress={() => this.handleItemPress(line, index)}
-          />
-        ))}
+        <BatchedItems
+          items={request.recordList}
+          renderItem={(line, index) => (
+            <BatchOTLineCard
+              key={`${line.recordID}${index}`}
+              line={line}
+              formInfo={formInfo}
+              onPress={() => this.handleItemPress(line, index)}
+            />
+          )}
+        />
         {request.recordList.length > 0 ? (
           <Text testID="BatchOTLineList.totalHours" style={styles.total}>
             {`${TranslationUtil.label('TotalHours')}: ${NumberUtil.format(request.totalHours, 2)}`}

@@ -26,6 +26,7 @@ import type { BatchValues, Fields, RosterApplication } from '../../services/appl
 import { RosterLine } from '../../summaries/RosterLine';
 import { BatchUpdateBlock } from './BatchUpdateBlock';
 import { DayEditContent } from './DayEditContent';
+import { BatchedItems } from '../../../../../components/BatchedItems';
 
 export type RosterApplyRecordListProps = {
   formInfo: Fields;
@@ -42,14 +43,10 @@ type State = {
   updateIndex: number;
   dialogData: Fields;
   batch: BatchValues;
-  /** Lines drawn so far: a month of a team draws its first cards at once and the rest batch by batch. */
-  shownCount: number;
 };
 
 const REOPEN_MS = 150;
 const REOPEN_AFTER_FAILURE_MS = 100;
-const BATCH = 20;
-const BATCH_MS = 16;
 
 /** Step 1: the server's day lines, changed for a range at once or one by one in the day dialog. */
 export class RosterApplyRecordList extends React.Component<RosterApplyRecordListProps, State> {
@@ -58,29 +55,7 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
   constructor(props: RosterApplyRecordListProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { request: props.request, updateIndex: -1, dialogData: {}, batch: {}, shownCount: BATCH };
-  }
-
-  private batchTimer?: ReturnType<typeof setTimeout>;
-
-  override componentDidMount(): void {
-    this.drawMore();
-  }
-
-  override componentDidUpdate(): void {
-    this.drawMore();
-  }
-
-  override componentWillUnmount(): void {
-    clearTimeout(this.batchTimer);
-  }
-
-  drawMore(): void {
-    if (this.batchTimer || this.state.shownCount >= this.state.request.recordList.length) return;
-    this.batchTimer = setTimeout(() => {
-      this.batchTimer = undefined;
-      this.setState((state) => ({ shownCount: state.shownCount + BATCH }));
-    }, BATCH_MS);
+    this.state = { request: props.request, updateIndex: -1, dialogData: {}, batch: {} };
   }
 
   /** Lines changed by the server; the wizard keeps the same request. */
@@ -239,7 +214,8 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
         {request.recordList.length === 0 ? (
           <NoRecord />
         ) : (
-          request.recordList.slice(0, this.state.shownCount).map(this.renderRecordItem)
+          // A month of a team draws its first cards at once and the rest batch by batch.
+          <BatchedItems items={request.recordList} renderItem={this.renderRecordItem} />
         )}
         <Dialog
           ref={this.dialog}

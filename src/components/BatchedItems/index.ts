@@ -1,0 +1,2 @@
+export { BatchedItems } from './BatchedItems';
+export type { BatchedItemsProps } from './BatchedItems';
