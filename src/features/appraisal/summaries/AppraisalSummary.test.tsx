@@ -140,3 +140,37 @@ describe('the view rule', () => {
     expect(screen.queryAllByTestId('AppraisalSummary.goals.save')).toHaveLength(inputs);
   });
 });
+
+describe('attachments', () => {
+  function withAttachments(allowAttachment: string, prevPage: string, isAppeal = false) {
+    answer('/Api/Attachment', { data: [] });
+    const { formInfo, request } = editable();
+    const appraisal = { ...formInfo.appraisal, allowAttachment };
+    render(
+      <Provider store={getStore()}>
+        <AppraisalSummary
+          formInfo={{ ...formInfo, appraisal }}
+          request={request}
+          prevPage={prevPage}
+          isAppeal={isAppeal}
+        />
+      </Provider>,
+    );
+    return screen.queryAllByTestId('Attachment');
+  }
+
+  it.each([
+    { allowAttachment: 'R', prevPage: 'PendingAction', isAppeal: false, blocks: 1, mark: true },
+    { allowAttachment: 'R', prevPage: 'Record', isAppeal: false, blocks: 1, mark: false },
+    { allowAttachment: 'O', prevPage: 'PendingAction', isAppeal: false, blocks: 1, mark: false },
+    { allowAttachment: 'N', prevPage: 'PendingAction', isAppeal: false, blocks: 0, mark: false },
+    { allowAttachment: 'R', prevPage: 'PendingAction', isAppeal: true, blocks: 0, mark: false },
+  ])(
+    'allowAttachment $allowAttachment on $prevPage (appeal $isAppeal): $blocks block(s), mandatory $mark',
+    ({ allowAttachment, prevPage, isAppeal, blocks, mark }) => {
+      const found = withAttachments(allowAttachment, prevPage, isAppeal);
+      expect(found).toHaveLength(blocks);
+      if (blocks > 0) expect(found[0].textContent?.includes('*')).toBe(mark);
+    },
+  );
+});

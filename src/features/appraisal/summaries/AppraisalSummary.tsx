@@ -10,6 +10,7 @@ import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver, ApproverHistory } from '../../workflow';
+import { AppraisalAttachment } from '../drawing/AppraisalAttachment';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
 import { goalWeightingOf } from '../services/engine/rowRules';
 import type { AppraisalRequest } from '../services/types';
@@ -248,6 +249,21 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
     );
   }
 
+  renderAttachments() {
+    const allowAttachment = String(appraisalOf(this.props.formInfo).allowAttachment ?? '');
+    if (allowAttachment !== 'R' && allowAttachment !== 'O') return null;
+    const { canModify } = this.state.flags;
+    return (
+      <AppraisalAttachment
+        attachmentID={String(this.state.request.requestID ?? '')}
+        viewOnly={!canModify}
+        showMandatoryMark={canModify && allowAttachment === 'R'}
+        label={TranslationUtil.label('Attachment')}
+        page={this.props.prevPage}
+      />
+    );
+  }
+
   override render() {
     const { formInfo, prevPage, isAppeal, employeeInformation, hasClickedEvaluate } = this.props;
     const { request, flags } = this.state;
@@ -331,6 +347,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
           : null}
         {flags.showSection ? this.renderBlocks('section', shared) : null}
         {showPIP ? this.renderBlocks('pip', shared) : null}
+        {!isAppeal ? this.renderAttachments() : null}
         {isAppeal ? (
           <AppealBlock
             formInfo={formInfo}
