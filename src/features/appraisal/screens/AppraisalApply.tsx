@@ -18,6 +18,7 @@ import type { ApplyState } from './appraisalApply/applyHost';
 import { EvaluationSteps } from './appraisalApply/EvaluationSteps';
 import { GoalStep } from './appraisalApply/GoalStep';
 import { goalActions } from './appraisalApply/goalActions';
+import { gridFooterOf } from './appraisalApply/gridActions';
 import { calculate, evaluate } from './appraisalApply/evaluationFlow';
 
 export type ApplyParams = {
@@ -127,6 +128,8 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
         originalGoalList: structuredClone(request.goalFieldItems),
         originalEvaluationList: structuredClone(request.evaluationFieldItems),
         originalSectionList: structuredClone(request.sectionFieldItems),
+        originalSectionGridList: structuredClone(request.sectionGridList),
+        originalPIPGridList: structuredClone(request.pipGridList),
         screenKey: refresh ? state.screenKey + 1 : state.screenKey,
       }),
       then,
@@ -278,6 +281,7 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
         request={request}
         canModify={this.state.canModify}
         onRequestChange={this.handleRequestChange}
+        renderGridFooter={gridFooterOf(this, step === 'PIP' ? 'pip' : 'section')}
       />
     );
   }
