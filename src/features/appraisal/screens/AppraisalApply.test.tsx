@@ -241,3 +241,24 @@ describe('the rows of a grid section in the wizard', () => {
     ]);
   });
 });
+
+it('asks quietly after each load whether an improvement plan is due, when the form has no Evaluate button', async () => {
+  const EVALUATE = '/Api/Appraisal/Appraisal/EvaluatePIP';
+  answer(ITEM, {
+    data: goalSettingReply({
+      formInfo: { usePIP: true, showEvaluatePIPButton: false },
+      request: { recordID: 'REC-1', appraisalType: 'E', goalFieldItems: [goal] },
+    }),
+  });
+  answer(EVALUATE, { data: { ok: true, successMsg: 'Checked.', isUsePIP: false } });
+  const info = vi.spyOn(DialogUtil, 'info').mockResolvedValue(true);
+  const { ref } = openWizard({ recordID: 'REC-1', appraisalType: 'E' });
+  await vi.waitFor(() => expect(sentRequests(EVALUATE)).toHaveLength(1));
+  expect(JSON.parse(String(sentRequests(EVALUATE)[0]?.config.data))).toMatchObject({
+    SkipValidation: true,
+    IsApprovalScreen: false,
+  });
+  await vi.waitFor(() => expect(ref.current?.state.isDisabled).toBe(false));
+  expect(ref.current?.state).toMatchObject({ hasClickedEvaluate: false, steps: ['Goal', 'Section', 'Summary'] });
+  expect(info).not.toHaveBeenCalled();
+});

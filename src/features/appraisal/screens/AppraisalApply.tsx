@@ -11,7 +11,13 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import { TYPE_CUSTOM, WorkflowButton } from '../../workflow';
 import GoalSettingService from '../services/GoalSettingService';
 import { goalWeightingOf } from '../services/engine/rowRules';
-import { isSavingPosition, prepareRecord, stepsOf, wizardPermissionOf } from '../services/goals/wizardRules';
+import {
+  isSavingPosition,
+  needsSilentEvaluation,
+  prepareRecord,
+  stepsOf,
+  wizardPermissionOf,
+} from '../services/goals/wizardRules';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
 import { cleanedRecord, hasUnsavedChanges, initialApplyState, needsClearing } from './appraisalApply/applyHost';
 import type { ApplyState } from './appraisalApply/applyHost';
@@ -132,8 +138,14 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
         originalPIPGridList: structuredClone(request.pipGridList),
         screenKey: refresh ? state.screenKey + 1 : state.screenKey,
       }),
-      then,
+      () => void this.afterLoad(then),
     );
+  }
+
+  async afterLoad(then?: () => void): Promise<void> {
+    const { formInfo, steps } = this.state;
+    if (formInfo && needsSilentEvaluation(formInfo, steps.includes('PIP'))) await evaluate(this, true);
+    then?.();
   }
 
   /** The server's check before a save, a new row or Next; the action runs only on `ok`. */
