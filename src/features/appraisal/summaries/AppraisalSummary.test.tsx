@@ -174,3 +174,42 @@ describe('attachments', () => {
     },
   );
 });
+
+describe('next goals', () => {
+  const NEXT = 'eeeeeeee-0000-4000-8000-000000000001';
+  const nextField = {
+    recordID: NEXT,
+    itemType: 'T',
+    itemText: 'Next goal',
+    type: 'G',
+    isView: 'Y',
+    empView: 'Y',
+    mgrView: 'Y',
+  };
+
+  it.each([
+    { name: 'inside the section that holds them', isReference: true, showNextGoal: false, inside: 1, shown: 1 },
+    { name: 'after the sections', isReference: false, showNextGoal: true, inside: 0, shown: 1 },
+    { name: 'nowhere when the form shows none', isReference: false, showNextGoal: false, inside: 0, shown: 0 },
+  ])('are drawn $name', ({ isReference, showNextGoal, inside, shown }) => {
+    const { formInfo, request } = editable();
+    const sections = formInfo.appraisal.sectionList.map((section) => ({
+      ...section,
+      isNextGoalReference: isReference,
+    }));
+    const appraisal = { ...formInfo.appraisal, sectionList: sections, nextGoalFieldItemList: [nextField] };
+    render(
+      <Provider store={getStore()}>
+        <AppraisalSummary
+          formInfo={{ ...formInfo, appraisal, showNextGoal }}
+          request={{ ...request, nextGoalFieldItems: [{ [NEXT]: 'Open two new markets', sequence: 1 }] }}
+          prevPage="Record"
+        />
+      </Provider>,
+    );
+    const section = screen.getByTestId(`SectionBlocks.${sections[0].recordID}`);
+    expect(section.querySelectorAll('[data-testid="AppraisalSummary.nextGoals"]')).toHaveLength(inside);
+    expect(screen.queryAllByTestId('AppraisalSummary.nextGoals')).toHaveLength(shown);
+    if (shown > 0) expect(screen.getByTestId(`FieldItem.${NEXT}`).textContent).toContain('Open two new markets');
+  });
+});

@@ -22,7 +22,15 @@ import { deleteGoalRow, isGoalRowDeletable, saveGoalRow, employeeReferencePatch 
 import { SectionBlocks } from './SectionBlocks';
 import { RowFooter, SummaryHeading } from './SummaryHeading';
 import { blocksOf, withValue } from './summaryBlocks';
-import { appraisalOf, conditionFieldsOf, goalFieldsOf, pipsOf, sectionsOf, summaryFlagsOf } from './summaryRules';
+import {
+  appraisalOf,
+  conditionFieldsOf,
+  goalFieldsOf,
+  nextGoalsAfterSections,
+  pipsOf,
+  sectionsOf,
+  summaryFlagsOf,
+} from './summaryRules';
 import type { SummaryFlags } from './summaryRules';
 
 export type AppraisalSummaryProps = {
@@ -227,25 +235,52 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
     const isPIP = kind === 'pip';
     const openKey = isPIP ? 'pipFieldItemsIndexOpenPage' : 'sectionFieldItemsIndexOpenPage';
     const content = () => (
-      <SectionBlocks
-        {...shared}
-        kind={kind}
-        blocks={blocksOf(kind, this.props.formInfo, this.props.prevPage)}
-        singleRow={(isPIP ? request.pipFieldItems : request.sectionFieldItems)[0]}
-        previousRow={list(isPIP ? request.pipFieldItemsHistory : request.sectionFieldItemsHistory)[0]}
-        grids={isPIP ? request.pipGridList : request.sectionGridList}
-        openPages={(request[openKey] ?? {}) as Record<string, OpenPage>}
-        doneFlags={isPIP ? request.mandatoryPIPItemDoneList : request.mandatorySectionItemDoneList}
-        expanded={isPIP ? this.state.pipOpen : this.state.sectionOpen}
-        onToggle={(index) => this.flip(isPIP ? 'pipOpen' : 'sectionOpen', index)}
-        onPageChange={(id, page) => this.handlePageChange(kind, id, page)}
-      />
+      <>
+        <SectionBlocks
+          {...shared}
+          kind={kind}
+          blocks={blocksOf(kind, this.props.formInfo, this.props.prevPage)}
+          singleRow={(isPIP ? request.pipFieldItems : request.sectionFieldItems)[0]}
+          previousRow={list(isPIP ? request.pipFieldItemsHistory : request.sectionFieldItemsHistory)[0]}
+          grids={isPIP ? request.pipGridList : request.sectionGridList}
+          openPages={(request[openKey] ?? {}) as Record<string, OpenPage>}
+          doneFlags={isPIP ? request.mandatoryPIPItemDoneList : request.mandatorySectionItemDoneList}
+          expanded={isPIP ? this.state.pipOpen : this.state.sectionOpen}
+          onToggle={(index) => this.flip(isPIP ? 'pipOpen' : 'sectionOpen', index)}
+          onPageChange={(id, page) => this.handlePageChange(kind, id, page)}
+          renderNextGoals={isPIP ? undefined : this.renderNextGoals}
+        />
+        {!isPIP && nextGoalsAfterSections(this.props.formInfo) ? this.renderNextGoals() : null}
+      </>
     );
     return this.renderBlock(
       isPIP ? 'pips' : 'sections',
       isPIP ? 'PIP' : 'Section',
       content,
       isPIP ? 'AppraisalSummary.pips' : 'AppraisalSummary.sections',
+    );
+  }
+
+  /** Next period's goals, shown as stored: they are saved with the record, not row by row here. */
+  renderNextGoals() {
+    const { formInfo, prevPage } = this.props;
+    const fields = list<ConfigurableFieldItem>(appraisalOf(formInfo).nextGoalFieldItemList);
+    const content = appraisalOf(formInfo).nextGoalFieldContent;
+    return (
+      <View testID="AppraisalSummary.nextGoals">
+        {content ? <HtmlView html={String(content)} /> : null}
+        <GoalPager
+          testID="AppraisalSummary.nextGoalPager"
+          title={TranslationUtil.label('NextGoal')}
+          rows={list(this.state.request.nextGoalFieldItems)}
+          fields={fields}
+          conditionFields={conditionFieldsOf(formInfo)}
+          formInfo={formInfo}
+          canModify={false}
+          changedFields={[]}
+          page={prevPage}
+        />
+      </View>
     );
   }
 
