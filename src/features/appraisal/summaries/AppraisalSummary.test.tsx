@@ -213,3 +213,22 @@ describe('next goals', () => {
     if (shown > 0) expect(screen.getByTestId(`FieldItem.${NEXT}`).textContent).toContain('Open two new markets');
   });
 });
+
+it('draws cascaded goals, when the form shows them, each under the employee it went to', () => {
+  const { formInfo, request } = editable();
+  render(
+    <Provider store={getStore()}>
+      <AppraisalSummary
+        formInfo={{ ...formInfo, appraisal: { ...formInfo.appraisal, showCascadeGoals: true } }}
+        request={{
+          ...request,
+          goalFieldCascadeItems: [{ [TITLE]: 'Coach the new starters', employeedisplay: 'Wong, Ada', sequence: 1 }],
+        }}
+        prevPage="Record"
+      />
+    </Provider>,
+  );
+  const page = screen.getByTestId('AppraisalSummary.cascadeGoals.page');
+  expect(page.textContent).toContain('Wong, Ada');
+  expect(page.textContent).toContain('Coach the new starters');
+});

@@ -261,6 +261,33 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
     );
   }
 
+  /** Goals cascaded to other employees, as stored, each under the employee it went to. */
+  renderCascadeGoals() {
+    const { formInfo, prevPage } = this.props;
+    const appraisal = appraisalOf(formInfo);
+    const { request } = this.state;
+    return (
+      <GoalPager
+        testID="AppraisalSummary.cascadeGoals"
+        title={TranslationUtil.label('CascadeGoal')}
+        rows={list(request.goalFieldCascadeItems)}
+        previousRows={list(request.goalFieldCascadeItemsHistory)}
+        fields={goalFieldsOf(formInfo)}
+        skipID={typeof appraisal.cascadeEmpListRecordID === 'string' ? appraisal.cascadeEmpListRecordID : undefined}
+        conditionFields={conditionFieldsOf(formInfo)}
+        formInfo={formInfo}
+        canModify={false}
+        changedFields={[]}
+        page={prevPage}
+        rowHeader={(row) => (
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.employee}>
+            {String(row.employeedisplay ?? row.employeeDisplay ?? '') || '-'}
+          </Text>
+        )}
+      />
+    );
+  }
+
   /** Next period's goals, shown as stored: they are saved with the record, not row by row here. */
   renderNextGoals() {
     const { formInfo, prevPage } = this.props;
@@ -348,6 +375,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
                       this.handleValueChange('goalFieldItems', position, id, value, itemType)
                     }
                   />
+                  {appraisal.showCascadeGoals === true ? this.renderCascadeGoals() : null}
                   {flags.showTotalWeightage ? (
                     <Text
                       style={styles.total}
@@ -419,6 +447,7 @@ const styles = StyleSheet.create({
   block: { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
   title: { color: themeColors.PRIMARY_COLOR },
   total: { textAlign: 'right', paddingVertical: 6 },
+  employee: { paddingVertical: 6 },
   approver: { marginBottom: 30 },
   inProgress: { textAlign: 'center', color: themeColors.ERROR_COLOR, paddingVertical: 8 },
 });
