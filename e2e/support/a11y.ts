@@ -368,6 +368,17 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
   { screen: 'PersonalDeclarationDetail', selector: '[data-testid="PersonalDeclarationSummary"]', ...PENDING_STATUS },
   // A signer still to sign wears the signer status colour #FFA500, the same orange as pending approval.
   { screen: 'DocumentSigningDetail', selector: '[data-testid="Signer.status"]', ...PENDING_STATUS },
+  // Appraisal attachment captions, in the palette grey #9B9B9B on white and on the goal pager's grey page.
+  ...[
+    'AppealDetail',
+    'AppealDetail from the list',
+    'failed appeal approval',
+    'AppraisalApply goals',
+    'AppraisalApply summary',
+    'AppraisalDetail',
+  ].flatMap((screen) =>
+    [2.77, 2.52].map((ratio) => ({ screen, selector: '[data-testid="Attachment"]', ...GREY_CAPTION, ratio })),
+  ),
   // The exit request's attachment caption, in the palette grey #9B9B9B on white.
   ...['ExitApply', 'ExitApply summary', 'ExitDetail'].map((screen) => ({
     screen,

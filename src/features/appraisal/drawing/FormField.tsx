@@ -3,6 +3,7 @@ import { AppraisalFieldItem as T, COUNT_TO_COMPUTE } from '../services/engine/fi
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
 import { getCappedAmount, getFieldReadOnly } from '../services/engine/fieldRules';
 import { isFieldHidden, isInsertableBy, rowValueOf, shownValueOf } from '../summaries/summaryRules';
+import { AppraisalAttachment } from './AppraisalAttachment';
 import { FieldInput } from './FieldInput';
 import { FieldItem } from './FieldItem';
 
@@ -39,6 +40,19 @@ export function FormField({
   const value = shownValueOf(field, rowValueOf(values, field.recordID), isChanged);
   const previous = rowValueOf(previousRow, field.recordID);
   const change = (next: unknown) => onChange?.(field.recordID, next, field.itemType);
+  if (field.itemType === T.ATTACHMENT) {
+    const canFill = canModify && isInsertableBy(field, page) && !getFieldReadOnly(field, values);
+    return (
+      <AppraisalAttachment
+        attachmentID={typeof value === 'string' ? value : ''}
+        viewOnly={!canFill}
+        showMandatoryMark={canFill && field.mandatory === 'Y'}
+        label={field.itemText}
+        page={page}
+        isGoalStyle={field.type === 'G' || field.type === 'E'}
+      />
+    );
+  }
   // Only fields the viewer may fill are inputs: an input whose edits no save could send would be a dead end.
   if (canModify && isInsertableBy(field, page) && field.itemType !== T.TRAINING && field.itemType !== T.SQL_VIEW) {
     const drawn: ConfigurableFieldItem = { ...field, readOnly: getFieldReadOnly(field, values) };

@@ -157,3 +157,108 @@ it('a record read-only at its last step has no step indicator and no Next', asyn
   expect(screen.queryByTestId('AppraisalApply.steps')).toBeNull();
   expect(GUID_EMPTY).toHaveLength(36);
 });
+
+describe('the rows of a grid section in the wizard', () => {
+  const GRID = 'dddddddd-0000-4000-8000-000000000001';
+  const NOTE = 'dddddddd-0000-4000-8000-000000000011';
+  const field = { recordID: NOTE, itemType: 'T', itemText: 'Action', isView: 'Y', empView: 'Y', empInsert: 'Y' };
+  const section = {
+    recordID: GRID,
+    templateID: 'GS-T',
+    sequence: 3,
+    isView: 'Y',
+    show: true,
+    isMultipleSection: true,
+    sectionName: 'Actions',
+    sectionNameDisplay: 'Actions',
+    sectionFieldItemList: [field],
+  };
+  const bodyOf = () => JSON.parse(String(sentRequests(ROW).at(-1)?.config.data)) as Record<string, unknown>;
+
+  async function onSectionStep() {
+    const reply = goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } });
+    reply.formInfo.appraisal.sectionList = [section] as never[];
+    Object.assign(reply.request, {
+      sectionGridList: { [GRID]: [{ [NOTE]: 'Call back within a day', sequence: 1, requestID: 'REQ-NEW' }] },
+      sectionFieldItemsIndexOpenPage: { [GRID]: { indexCurrentPage: 1, addDisabled: false } },
+    });
+    answer(ITEM, { data: reply });
+    answer('Api/Appraisal/Appraisal/GetGuids', { data: { ok: true, guidList: [] } });
+    const { ref } = openWizard({ recordID: 'REC-1' });
+    await screen.findByTestId('AppraisalApply.goalStep');
+    act(() => ref.current?.setState({ currentPosition: 1 }));
+    await screen.findByTestId(`AppraisalApply.${GRID}.add`);
+    return ref;
+  }
+
+  it('adds a row on its own page, saves it as an add through the row check, then deletes it after the question', async () => {
+    const ref = await onSectionStep();
+    fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.add`));
+    await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[GRID]).toHaveLength(2));
+    expect(ref.current?.state.request?.sectionFieldItemsIndexOpenPage).toEqual({
+      [GRID]: { indexCurrentPage: 2, addDisabled: true },
+    });
+    expect(screen.getByTestId(`AppraisalApply.${GRID}.add`).getAttribute('aria-disabled')).toBe('true');
+
+    replyOnce(ROW, { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } });
+    fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.save`));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
+    expect(bodyOf()).toMatchObject({
+      Action: 'add',
+      ItemType: 'S',
+      SectionRecordID: GRID,
+      ItemSequence: 2,
+      AppraisalType: 'G',
+      IsManagerResponse: false,
+      EmpListFieldItemList: [],
+    });
+    expect((bodyOf().RecordList as string[]).length).toBe(2);
+    expect(ref.current?.state.originalSectionGridList[GRID]).toHaveLength(2);
+    expect(ref.current?.state.request?.mandatorySectionItemDoneList).toEqual({ [GRID]: ['Y'] });
+
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    replyOnce(ROW, { data: { ok: true, message: '' } });
+    fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.delete`));
+    await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[GRID]).toHaveLength(1));
+    expect(bodyOf()).toMatchObject({ Action: 'delete', ItemSequence: 2 });
+    expect(ref.current?.state.request?.sectionFieldItemsIndexOpenPage).toEqual({
+      [GRID]: { indexCurrentPage: 1, addDisabled: false },
+    });
+    expect(ref.current?.state.originalSectionGridList[GRID]).toHaveLength(1);
+  });
+
+  it('keeps the row when the server refuses its save or its delete', async () => {
+    const ref = await onSectionStep();
+    replyOnce(ROW, { data: { ok: false, msg: 'Actions need a date.' } });
+    fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.save`));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Actions need a date.'));
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    replyOnce(ROW, { data: { ok: false, msg: 'No.' } });
+    fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.delete`));
+    await vi.waitFor(() => expect(sentRequests(ROW)).toHaveLength(2));
+    expect(ref.current?.state.request?.sectionGridList[GRID]).toEqual([
+      { [NOTE]: 'Call back within a day', sequence: 1, requestID: 'REQ-NEW' },
+    ]);
+  });
+});
+
+it('asks quietly after each load whether an improvement plan is due, when the form has no Evaluate button', async () => {
+  const EVALUATE = '/Api/Appraisal/Appraisal/EvaluatePIP';
+  answer(ITEM, {
+    data: goalSettingReply({
+      formInfo: { usePIP: true, showEvaluatePIPButton: false },
+      request: { recordID: 'REC-1', appraisalType: 'E', goalFieldItems: [goal] },
+    }),
+  });
+  answer(EVALUATE, { data: { ok: true, successMsg: 'Checked.', isUsePIP: false } });
+  const info = vi.spyOn(DialogUtil, 'info').mockResolvedValue(true);
+  const { ref } = openWizard({ recordID: 'REC-1', appraisalType: 'E' });
+  await vi.waitFor(() => expect(sentRequests(EVALUATE)).toHaveLength(1));
+  expect(JSON.parse(String(sentRequests(EVALUATE)[0]?.config.data))).toMatchObject({
+    SkipValidation: true,
+    IsApprovalScreen: false,
+  });
+  await vi.waitFor(() => expect(ref.current?.state.isDisabled).toBe(false));
+  expect(ref.current?.state).toMatchObject({ hasClickedEvaluate: false, steps: ['Goal', 'Section', 'Summary'] });
+  expect(info).not.toHaveBeenCalled();
+});

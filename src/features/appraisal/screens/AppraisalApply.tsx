@@ -11,13 +11,20 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import { TYPE_CUSTOM, WorkflowButton } from '../../workflow';
 import GoalSettingService from '../services/GoalSettingService';
 import { goalWeightingOf } from '../services/engine/rowRules';
-import { isSavingPosition, prepareRecord, stepsOf, wizardPermissionOf } from '../services/goals/wizardRules';
+import {
+  isSavingPosition,
+  needsSilentEvaluation,
+  prepareRecord,
+  stepsOf,
+  wizardPermissionOf,
+} from '../services/goals/wizardRules';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
 import { cleanedRecord, hasUnsavedChanges, initialApplyState, needsClearing } from './appraisalApply/applyHost';
 import type { ApplyState } from './appraisalApply/applyHost';
 import { EvaluationSteps } from './appraisalApply/EvaluationSteps';
 import { GoalStep } from './appraisalApply/GoalStep';
 import { goalActions } from './appraisalApply/goalActions';
+import { gridFooterOf } from './appraisalApply/gridActions';
 import { calculate, evaluate } from './appraisalApply/evaluationFlow';
 
 export type ApplyParams = {
@@ -127,10 +134,18 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
         originalGoalList: structuredClone(request.goalFieldItems),
         originalEvaluationList: structuredClone(request.evaluationFieldItems),
         originalSectionList: structuredClone(request.sectionFieldItems),
+        originalSectionGridList: structuredClone(request.sectionGridList),
+        originalPIPGridList: structuredClone(request.pipGridList),
         screenKey: refresh ? state.screenKey + 1 : state.screenKey,
       }),
-      then,
+      () => void this.afterLoad(then),
     );
+  }
+
+  async afterLoad(then?: () => void): Promise<void> {
+    const { formInfo, steps } = this.state;
+    if (formInfo && needsSilentEvaluation(formInfo, steps.includes('PIP'))) await evaluate(this, true);
+    then?.();
   }
 
   /** The server's check before a save, a new row or Next; the action runs only on `ok`. */
@@ -278,6 +293,7 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
         request={request}
         canModify={this.state.canModify}
         onRequestChange={this.handleRequestChange}
+        renderGridFooter={gridFooterOf(this, step === 'PIP' ? 'pip' : 'section')}
       />
     );
   }

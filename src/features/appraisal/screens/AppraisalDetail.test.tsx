@@ -110,3 +110,31 @@ it('an appeal that is ok without any message leaves nothing shown and the screen
   expect(DialogUtil.success).not.toHaveBeenCalled();
   expect(back).not.toHaveBeenCalled();
 });
+
+describe('the quiet improvement-plan check after a load', () => {
+  const EVALUATE = '/Api/Appraisal/Appraisal/EvaluatePIP';
+  const withPIP = (showEvaluatePIPButton: boolean) =>
+    goalSettingReply({
+      formInfo: { usePIP: true, showEvaluatePIPButton, permission: { canApproveAndReject: true } },
+      request: { recordID: 'REC-1', approvalStatus: 'PA', appraisalType: 'E', goalFieldItems: [] },
+    });
+
+  it('asks with validation skipped, shows no dialog and keeps the answer', async () => {
+    const info = vi.spyOn(DialogUtil, 'info').mockResolvedValue(true);
+    answer(ITEM, { data: withPIP(false) });
+    answer(EVALUATE, { data: { ok: true, msg: 'A plan is due.', isUsePIP: true } });
+    const { ref } = await openDetail({ appraisalType: 'E' });
+    await vi.waitFor(() => expect(ref.current?.state.hasClickedEvaluate).toBe(true));
+    expect(bodyOf(EVALUATE)).toMatchObject({ SkipValidation: true, IsApprovalScreen: true });
+    expect(ref.current?.state.request?.usePIP).toBe(true);
+    expect(ref.current?.state.formInfo).toMatchObject({ showPIP: true, permission: { canEvaluate: false } });
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it('is left to the Evaluate button where the form offers one', async () => {
+    answer(ITEM, { data: withPIP(true) });
+    await openDetail({ appraisalType: 'E' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sentRequests(EVALUATE)).toHaveLength(0);
+  });
+});

@@ -23,7 +23,7 @@ import { checkGoalChanges } from '../services/engine/goalChanges';
 import { sanitizeRequest } from '../services/engine/sanitize';
 import type { ActionReply } from '../services/goals/goalReplies';
 import { approvalItemOf, barTypeOf, detailPermissionOf } from '../services/goals/detailRules';
-import { mergeComputed, prepareRecord } from '../services/goals/wizardRules';
+import { mergeComputed, needsSilentEvaluation, prepareRecord } from '../services/goals/wizardRules';
 import type { AppraisalFormInfo, AppraisalRequest, EmployeeInfoRow } from '../services/types';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
 import { goalFieldsOf } from '../summaries/summaryRules';
@@ -127,17 +127,22 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, State
     const formInfo = { ...adjusted.formInfo, permission: adjusted.permission };
     const { request } = prepareRecord(adjusted.request, formInfo, params);
     request.approvalStatus = adjusted.request.approvalStatus;
-    this.setState((state) => ({
-      formInfo,
-      request,
-      permission: adjusted.permission,
-      employeeInformation: loaded.employeeInformation,
-      canDownload: adjusted.canDownload,
-      isResubmit: adjusted.isResubmit,
-      hasClickedEvaluate: adjusted.hasClickedEvaluate,
-      originalGoalList: structuredClone(request.goalFieldItems),
-      screenKey: refresh ? state.screenKey + 1 : state.screenKey,
-    }));
+    this.setState(
+      (state) => ({
+        formInfo,
+        request,
+        permission: adjusted.permission,
+        employeeInformation: loaded.employeeInformation,
+        canDownload: adjusted.canDownload,
+        isResubmit: adjusted.isResubmit,
+        hasClickedEvaluate: adjusted.hasClickedEvaluate,
+        originalGoalList: structuredClone(request.goalFieldItems),
+        screenKey: refresh ? state.screenKey + 1 : state.screenKey,
+      }),
+      () => {
+        if (needsSilentEvaluation(formInfo)) void this.handleEvaluate(true);
+      },
+    );
   }
 
   /** The approver's edits, as the summary holds them. */
@@ -293,18 +298,32 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, State
     this.setState({ request: { ...request, goalFieldItems } }, () => this.summary.current?.handleRequestReload());
   }
 
-  async handleEvaluate(): Promise<void> {
+  /** Skipping validation (after a load) asks only whether a PIP is due, with no dialog. */
+  async handleEvaluate(skipValidation = false): Promise<void> {
     const request = this.workingRequest();
     const { formInfo } = this.state;
     if (!request || !formInfo) return;
     const body = {
       Item: sanitizeRequest({ ...request }, formInfo),
       IsApprovalScreen: this.prevPage() === PAGE_PENDING_APPROVAL,
-      SkipValidation: false,
+      SkipValidation: skipValidation,
       SectionMultipleSequenceListStr: this.sequenceText(),
     };
     const reply = await withFeedback(() => GoalSettingService.evaluate(body));
     if (!reply || !(reply.msg || reply.successMsg)) return;
+    if (skipValidation) {
+      const permission = { ...this.state.permission, canEvaluate: false };
+      this.setState(
+        {
+          permission,
+          hasClickedEvaluate: reply.isUsePIP,
+          formInfo: { ...formInfo, permission, usePIP: reply.isUsePIP, showPIP: reply.isUsePIP },
+          request: { ...request, usePIP: reply.isUsePIP },
+        },
+        () => this.summary.current?.handleRequestReload(),
+      );
+      return;
+    }
     await DialogUtil.info(reply.msg || reply.successMsg);
     const permission = { ...this.state.permission, canApproveAndReject: true, canEvaluate: false };
     this.setState({

@@ -1,15 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Attachment } from '../../../components/Attachment';
 import { EmployeeInfo } from '../../../components/EmployeeInfo';
 import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
 import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
 import { Text } from '../../../components/Text';
-import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
+import { AppraisalAttachment } from '../drawing/AppraisalAttachment';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import { ConfirmationStatusBlock } from './ConfirmationStatusBlock';
@@ -154,12 +153,12 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
           />
         ) : null}
         {allowAttachment === 'R' || allowAttachment === 'O' ? (
-          <Attachment
-            source={attachmentSources.APPRAISAL}
-            requestID={String(request.requestID ?? '')}
+          <AppraisalAttachment
+            attachmentID={String(request.requestID ?? '')}
             viewOnly={!this.canModify}
             showMandatoryMark={this.canModify && allowAttachment === 'R'}
             label={TranslationUtil.label('Attachment')}
+            page={prevPage}
           />
         ) : null}
         {confirmation.submissionMessage ? (

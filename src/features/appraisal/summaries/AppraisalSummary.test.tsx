@@ -140,3 +140,95 @@ describe('the view rule', () => {
     expect(screen.queryAllByTestId('AppraisalSummary.goals.save')).toHaveLength(inputs);
   });
 });
+
+describe('attachments', () => {
+  function withAttachments(allowAttachment: string, prevPage: string, isAppeal = false) {
+    answer('/Api/Attachment', { data: [] });
+    const { formInfo, request } = editable();
+    const appraisal = { ...formInfo.appraisal, allowAttachment };
+    render(
+      <Provider store={getStore()}>
+        <AppraisalSummary
+          formInfo={{ ...formInfo, appraisal }}
+          request={request}
+          prevPage={prevPage}
+          isAppeal={isAppeal}
+        />
+      </Provider>,
+    );
+    return screen.queryAllByTestId('Attachment');
+  }
+
+  it.each([
+    { allowAttachment: 'R', prevPage: 'PendingAction', isAppeal: false, blocks: 1, mark: true },
+    { allowAttachment: 'R', prevPage: 'Record', isAppeal: false, blocks: 1, mark: false },
+    { allowAttachment: 'O', prevPage: 'PendingAction', isAppeal: false, blocks: 1, mark: false },
+    { allowAttachment: 'N', prevPage: 'PendingAction', isAppeal: false, blocks: 0, mark: false },
+    { allowAttachment: 'R', prevPage: 'PendingAction', isAppeal: true, blocks: 0, mark: false },
+  ])(
+    'allowAttachment $allowAttachment on $prevPage (appeal $isAppeal): $blocks block(s), mandatory $mark',
+    ({ allowAttachment, prevPage, isAppeal, blocks, mark }) => {
+      const found = withAttachments(allowAttachment, prevPage, isAppeal);
+      expect(found).toHaveLength(blocks);
+      if (blocks > 0) expect(found[0].textContent?.includes('*')).toBe(mark);
+    },
+  );
+});
+
+describe('next goals', () => {
+  const NEXT = 'eeeeeeee-0000-4000-8000-000000000001';
+  const nextField = {
+    recordID: NEXT,
+    itemType: 'T',
+    itemText: 'Next goal',
+    type: 'G',
+    isView: 'Y',
+    empView: 'Y',
+    mgrView: 'Y',
+  };
+
+  it.each([
+    { name: 'inside the section that holds them', isReference: true, showNextGoal: false, inside: 1, shown: 1 },
+    { name: 'after the sections', isReference: false, showNextGoal: true, inside: 0, shown: 1 },
+    { name: 'nowhere when the form shows none', isReference: false, showNextGoal: false, inside: 0, shown: 0 },
+  ])('are drawn $name', ({ isReference, showNextGoal, inside, shown }) => {
+    const { formInfo, request } = editable();
+    const sections = formInfo.appraisal.sectionList.map((section) => ({
+      ...section,
+      isNextGoalReference: isReference,
+    }));
+    const appraisal = { ...formInfo.appraisal, sectionList: sections, nextGoalFieldItemList: [nextField] };
+    render(
+      <Provider store={getStore()}>
+        <AppraisalSummary
+          formInfo={{ ...formInfo, appraisal, showNextGoal }}
+          request={{ ...request, nextGoalFieldItems: [{ [NEXT]: 'Open two new markets', sequence: 1 }] }}
+          prevPage="Record"
+        />
+      </Provider>,
+    );
+    const section = screen.getByTestId(`SectionBlocks.${sections[0].recordID}`);
+    expect(section.querySelectorAll('[data-testid="AppraisalSummary.nextGoals"]')).toHaveLength(inside);
+    expect(screen.queryAllByTestId('AppraisalSummary.nextGoals')).toHaveLength(shown);
+    if (shown > 0) expect(screen.getByTestId(`FieldItem.${NEXT}`).textContent).toContain('Open two new markets');
+  });
+});
+
+it('draws cascaded goals, when the form shows them, each under the employee it went to', () => {
+  const { formInfo, request } = editable();
+  render(
+    <Provider store={getStore()}>
+      <AppraisalSummary
+        formInfo={{ ...formInfo, appraisal: { ...formInfo.appraisal, showCascadeGoals: true } }}
+        request={{
+          ...request,
+          goalFieldCascadeItems: [{ [TITLE]: 'Coach the new starters', employeedisplay: 'Wong, Ada', sequence: 1 }],
+        }}
+        prevPage="Record"
+      />
+    </Provider>,
+  );
+  const page = screen.getByTestId('AppraisalSummary.cascadeGoals.page');
+  expect(page.textContent).toContain('Wong, Ada');
+  expect(page.textContent).toContain('Coach the new starters');
+});

@@ -10,6 +10,7 @@ import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver, ApproverHistory } from '../../workflow';
+import { AppraisalAttachment } from '../drawing/AppraisalAttachment';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
 import { goalWeightingOf } from '../services/engine/rowRules';
 import type { AppraisalRequest } from '../services/types';
@@ -21,7 +22,15 @@ import { deleteGoalRow, isGoalRowDeletable, saveGoalRow, employeeReferencePatch 
 import { SectionBlocks } from './SectionBlocks';
 import { RowFooter, SummaryHeading } from './SummaryHeading';
 import { blocksOf, withValue } from './summaryBlocks';
-import { appraisalOf, conditionFieldsOf, goalFieldsOf, pipsOf, sectionsOf, summaryFlagsOf } from './summaryRules';
+import {
+  appraisalOf,
+  conditionFieldsOf,
+  goalFieldsOf,
+  nextGoalsAfterSections,
+  pipsOf,
+  sectionsOf,
+  summaryFlagsOf,
+} from './summaryRules';
 import type { SummaryFlags } from './summaryRules';
 
 export type AppraisalSummaryProps = {
@@ -226,25 +235,94 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
     const isPIP = kind === 'pip';
     const openKey = isPIP ? 'pipFieldItemsIndexOpenPage' : 'sectionFieldItemsIndexOpenPage';
     const content = () => (
-      <SectionBlocks
-        {...shared}
-        kind={kind}
-        blocks={blocksOf(kind, this.props.formInfo, this.props.prevPage)}
-        singleRow={(isPIP ? request.pipFieldItems : request.sectionFieldItems)[0]}
-        previousRow={list(isPIP ? request.pipFieldItemsHistory : request.sectionFieldItemsHistory)[0]}
-        grids={isPIP ? request.pipGridList : request.sectionGridList}
-        openPages={(request[openKey] ?? {}) as Record<string, OpenPage>}
-        doneFlags={isPIP ? request.mandatoryPIPItemDoneList : request.mandatorySectionItemDoneList}
-        expanded={isPIP ? this.state.pipOpen : this.state.sectionOpen}
-        onToggle={(index) => this.flip(isPIP ? 'pipOpen' : 'sectionOpen', index)}
-        onPageChange={(id, page) => this.handlePageChange(kind, id, page)}
-      />
+      <>
+        <SectionBlocks
+          {...shared}
+          kind={kind}
+          blocks={blocksOf(kind, this.props.formInfo, this.props.prevPage)}
+          singleRow={(isPIP ? request.pipFieldItems : request.sectionFieldItems)[0]}
+          previousRow={list(isPIP ? request.pipFieldItemsHistory : request.sectionFieldItemsHistory)[0]}
+          grids={isPIP ? request.pipGridList : request.sectionGridList}
+          openPages={(request[openKey] ?? {}) as Record<string, OpenPage>}
+          doneFlags={isPIP ? request.mandatoryPIPItemDoneList : request.mandatorySectionItemDoneList}
+          expanded={isPIP ? this.state.pipOpen : this.state.sectionOpen}
+          onToggle={(index) => this.flip(isPIP ? 'pipOpen' : 'sectionOpen', index)}
+          onPageChange={(id, page) => this.handlePageChange(kind, id, page)}
+          renderNextGoals={isPIP ? undefined : this.renderNextGoals}
+        />
+        {!isPIP && nextGoalsAfterSections(this.props.formInfo) ? this.renderNextGoals() : null}
+      </>
     );
     return this.renderBlock(
       isPIP ? 'pips' : 'sections',
       isPIP ? 'PIP' : 'Section',
       content,
       isPIP ? 'AppraisalSummary.pips' : 'AppraisalSummary.sections',
+    );
+  }
+
+  /** Goals cascaded to other employees, as stored, each under the employee it went to. */
+  renderCascadeGoals() {
+    const { formInfo, prevPage } = this.props;
+    const appraisal = appraisalOf(formInfo);
+    const { request } = this.state;
+    return (
+      <GoalPager
+        testID="AppraisalSummary.cascadeGoals"
+        title={TranslationUtil.label('CascadeGoal')}
+        rows={list(request.goalFieldCascadeItems)}
+        previousRows={list(request.goalFieldCascadeItemsHistory)}
+        fields={goalFieldsOf(formInfo)}
+        skipID={typeof appraisal.cascadeEmpListRecordID === 'string' ? appraisal.cascadeEmpListRecordID : undefined}
+        conditionFields={conditionFieldsOf(formInfo)}
+        formInfo={formInfo}
+        canModify={false}
+        changedFields={[]}
+        page={prevPage}
+        rowHeader={(row) => (
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.employee}>
+            {String(row.employeedisplay ?? row.employeeDisplay ?? '') || '-'}
+          </Text>
+        )}
+      />
+    );
+  }
+
+  /** Next period's goals, shown as stored: they are saved with the record, not row by row here. */
+  renderNextGoals() {
+    const { formInfo, prevPage } = this.props;
+    const fields = list<ConfigurableFieldItem>(appraisalOf(formInfo).nextGoalFieldItemList);
+    const content = appraisalOf(formInfo).nextGoalFieldContent;
+    return (
+      <View testID="AppraisalSummary.nextGoals">
+        {content ? <HtmlView html={String(content)} /> : null}
+        <GoalPager
+          testID="AppraisalSummary.nextGoalPager"
+          title={TranslationUtil.label('NextGoal')}
+          rows={list(this.state.request.nextGoalFieldItems)}
+          fields={fields}
+          conditionFields={conditionFieldsOf(formInfo)}
+          formInfo={formInfo}
+          canModify={false}
+          changedFields={[]}
+          page={prevPage}
+        />
+      </View>
+    );
+  }
+
+  renderAttachments() {
+    const allowAttachment = String(appraisalOf(this.props.formInfo).allowAttachment ?? '');
+    if (allowAttachment !== 'R' && allowAttachment !== 'O') return null;
+    const { canModify } = this.state.flags;
+    return (
+      <AppraisalAttachment
+        attachmentID={String(this.state.request.requestID ?? '')}
+        viewOnly={!canModify}
+        showMandatoryMark={canModify && allowAttachment === 'R'}
+        label={TranslationUtil.label('Attachment')}
+        page={this.props.prevPage}
+      />
     );
   }
 
@@ -297,6 +375,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
                       this.handleValueChange('goalFieldItems', position, id, value, itemType)
                     }
                   />
+                  {appraisal.showCascadeGoals === true ? this.renderCascadeGoals() : null}
                   {flags.showTotalWeightage ? (
                     <Text
                       style={styles.total}
@@ -331,6 +410,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
           : null}
         {flags.showSection ? this.renderBlocks('section', shared) : null}
         {showPIP ? this.renderBlocks('pip', shared) : null}
+        {!isAppeal ? this.renderAttachments() : null}
         {isAppeal ? (
           <AppealBlock
             formInfo={formInfo}
@@ -367,6 +447,7 @@ const styles = StyleSheet.create({
   block: { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
   title: { color: themeColors.PRIMARY_COLOR },
   total: { textAlign: 'right', paddingVertical: 6 },
+  employee: { paddingVertical: 6 },
   approver: { marginBottom: 30 },
   inProgress: { textAlign: 'center', color: themeColors.ERROR_COLOR, paddingVertical: 8 },
 });

@@ -15,6 +15,8 @@ export type ConfirmationGridFooterProps = {
   onSave: () => void;
   onDelete: () => void;
   onAdd: () => void;
+  /** The add link's label key; a PIP grid adds a PIP. */
+  addLabelKey?: 'CreateNewSection' | 'CreateNewPIP';
 };
 
 // Dark enough for 4.5:1 on white while the link waits.
@@ -22,7 +24,7 @@ const WAITING = '#767676';
 
 /** The controls under a confirmation grid: the open row's Save and Delete, then the link that adds a row. */
 export function ConfirmationGridFooter(props: ConfirmationGridFooterProps) {
-  const label = TranslationUtil.label('CreateNewSection');
+  const label = TranslationUtil.label(props.addLabelKey ?? 'CreateNewSection');
   return (
     <View>
       {props.hasRow ? (

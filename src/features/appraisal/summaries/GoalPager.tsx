@@ -24,6 +24,8 @@ export type GoalPagerProps = {
   onIndexChange?: (index: number) => void;
   onChange?: (position: number, recordID: string, value: unknown, itemType: string) => void;
   footer?: () => React.ReactElement | null;
+  /** Drawn above the open row's fields (a cascade row's employee). */
+  rowHeader?: (row: ConfigurableFormRow) => React.ReactElement | null;
   testID?: string;
 };
 
@@ -85,6 +87,7 @@ export class GoalPager extends React.Component<GoalPagerProps, State> {
       >
         {row ? (
           <View testID={testID && `${testID}.page`}>
+            {this.props.rowHeader?.(row) ?? null}
             {fields
               .filter((field) => field.recordID !== skipID)
               .map((field) => (

@@ -116,3 +116,15 @@ export function shownValueOf(field: ConfigurableFieldItem, value: unknown, isCha
     return field.defaultValueText ?? value;
   return value;
 }
+
+/** Next goals follow the sections when no section holds them and the form shows any to the employee. */
+export function nextGoalsAfterSections(formInfo: UnknownRecord): boolean {
+  const sections = sectionsOf(formInfo);
+  const fields = list<ConfigurableFieldItem>(appraisalOf(formInfo).nextGoalFieldItemList);
+  return (
+    formInfo.showNextGoal === true &&
+    fields.some((field) => field.empView === 'Y') &&
+    sections.length > 0 &&
+    !sections.some((section) => section.isNextGoalReference === true)
+  );
+}

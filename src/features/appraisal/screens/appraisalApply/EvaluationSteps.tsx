@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type React from 'react';
 import { View } from 'react-native';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import type { UnknownRecord } from '../../../../core/utils';
@@ -8,6 +9,7 @@ import type { AppraisalRequest } from '../../services/types';
 import { CompetencyCards } from '../../summaries/CompetencyCards';
 import type { CompetencyItem } from '../../summaries/CompetencyCards';
 import { SectionBlocks } from '../../summaries/SectionBlocks';
+import type { FormBlock } from '../../summaries/SectionBlocks';
 import { blocksOf, withValue } from '../../summaries/summaryBlocks';
 import { appraisalOf, conditionFieldsOf } from '../../summaries/summaryRules';
 
@@ -17,12 +19,21 @@ export type EvaluationStepsProps = {
   request: AppraisalRequest;
   canModify: boolean;
   onRequestChange(field: string, value: unknown): void;
+  /** Save, Delete and the add link under a grid. */
+  renderGridFooter?: (block: FormBlock) => React.ReactElement | null;
 };
 
 const list = <V = UnknownRecord,>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
 
 /** The Competencies, Section and PIP steps: the server's fields over the held rows, edited in place. */
-export function EvaluationSteps({ step, formInfo, request, canModify, onRequestChange }: EvaluationStepsProps) {
+export function EvaluationSteps({
+  step,
+  formInfo,
+  request,
+  canModify,
+  onRequestChange,
+  renderGridFooter,
+}: EvaluationStepsProps) {
   const [expanded, setExpanded] = useState<boolean[]>(() => list(appraisalOf(formInfo).sectionList).map(() => true));
   const toggle = (index: number) =>
     setExpanded((flags) =>
@@ -87,6 +98,7 @@ export function EvaluationSteps({ step, formInfo, request, canModify, onRequestC
           })
         }
         onChange={change}
+        renderGridFooter={renderGridFooter}
       />
     </View>
   );

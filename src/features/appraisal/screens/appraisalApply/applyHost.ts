@@ -36,6 +36,9 @@ export type ApplyState = {
   originalGoalList: ConfigurableFormRow[];
   originalEvaluationList: ConfigurableFormRow[];
   originalSectionList: ConfigurableFormRow[];
+  /** Grid rows as loaded or last saved, by section (or PIP) record id. */
+  originalSectionGridList: Record<string, ConfigurableFormRow[]>;
+  originalPIPGridList: Record<string, ConfigurableFormRow[]>;
   screenKey: number;
 };
 
@@ -63,6 +66,8 @@ export const initialApplyState = (): ApplyState => ({
   originalGoalList: [],
   originalEvaluationList: [],
   originalSectionList: [],
+  originalSectionGridList: {},
+  originalPIPGridList: {},
   screenKey: 0,
 });
 

@@ -37,6 +37,10 @@ export function withPIPStep(steps: readonly StepKey[], position: number): StepKe
   return [...steps.slice(0, position), 'PIP', ...steps.slice(position)];
 }
 
+/** A form that uses a PIP but offers no Evaluate asks the server for it quietly after each load. */
+export const needsSilentEvaluation = (formInfo: UnknownRecord, hasPIPStep = false) =>
+  formInfo.usePIP === true && formInfo.showEvaluatePIPButton !== true && !hasPIPStep;
+
 export type StepFlags = { showCompetency: boolean; hasMultipleSection: boolean; hasMultiplePIP: boolean };
 
 /** Where Next saves the record before moving on. */
