@@ -8,6 +8,7 @@ import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/cons
 import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
+import { AppraisalAttachment } from '../drawing/AppraisalAttachment';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
@@ -292,6 +293,15 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
           />
         ) : null}
         {formInfo.showConfirmationStatus ? this.renderDetails() : null}
+        {confirmation.allowAttachment === 'R' || confirmation.allowAttachment === 'O' ? (
+          <AppraisalAttachment
+            attachmentID={String(request.requestID ?? '')}
+            viewOnly={!this.canModify}
+            showMandatoryMark={this.canModify && confirmation.allowAttachment === 'R'}
+            label={TranslationUtil.label('Attachment')}
+            page={prevPage}
+          />
+        ) : null}
         {confirmation.submissionMessage ? (
           <Text style={styles.message}>{String(confirmation.submissionMessage)}</Text>
         ) : null}
