@@ -8,7 +8,7 @@ import { installPlatform } from '../../../platform';
 import type { FakeAppState } from '../../../platform/appState/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, watchDialogs } from '../test/homeFixture';
-import { Dashboard } from './Dashboard';
+import { Dashboard, storePendingReview } from './Dashboard';
 import type { DashboardProps } from './Dashboard';
 import { mapDashboardState } from './dashboard/dashboardState';
 import { MoreSheet } from './dashboard/MoreSheet';
@@ -223,5 +223,22 @@ describe('the menu grid', () => {
     expect(dismiss).not.toHaveBeenCalled();
     view.rerender({ ...props, params: {}, nav: { key: 'PreviewTawi50-1', routeName: 'PreviewTawi50' } });
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the review count', () => {
+  it.each([
+    { before: 0, count: 1, isReread: true },
+    { before: 1, count: 1, isReread: false },
+  ])('from $before to $count reads the pending counts again: $isReread', async ({ before, count, isReread }) => {
+    const store = await startClientStore(SIGNED_IN);
+    store.dispatch({ type: 'PENDING_REVIEW_UPDATE', payload: before } as never);
+    answer('/Api/Workflow/PendingApproval/PendingInboxCount', { data: 2 });
+    answer('/Api/Workflow/PendingApproval/Count', { data: 4 });
+    const reads = sentRequests('/Api/Workflow/PendingApproval/Count').length;
+    storePendingReview(count)(store.dispatch as never, () => store.getState());
+    await vi.waitFor(() => expect(store.getState().application.pendingReview).toBe(count));
+    if (isReread) await vi.waitFor(() => expect(store.getState().application.pendingApproval).toBe(4 - count));
+    expect(sentRequests('/Api/Workflow/PendingApproval/Count').length - reads).toBe(isReread ? 1 : 0);
   });
 });

@@ -334,9 +334,21 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   }
 }
 
+/**
+ * The tasks count is stored less the reviews, so a changed review count takes the counts again: read before it, the
+ * tasks count would keep the reviews in until the next read.
+ */
+export const storePendingReview =
+  (count: number) =>
+  (dispatch: (action: unknown) => unknown, getState: () => { application: { pendingReview: number } }) => {
+    const before = getState().application.pendingReview;
+    dispatch(ApplicationAction.updatePendingReview(count));
+    if (count !== before) dispatch(ApplicationAction.updatePendingInfo());
+  };
+
 export default ReduxUtil.connect(mapDashboardState, (dispatch) => ({
   updateFavoriteMenus: (list: unknown[]) => dispatch(ApplicationAction.updateFavoriteMenus(list)),
-  updatePendingReview: (count: number) => dispatch(ApplicationAction.updatePendingReview(count)),
+  updatePendingReview: (count: number) => dispatch(storePendingReview(count)),
   updateFeedbackApplyPS: (value: FeedbackApplyPS) => dispatch(ApplicationAction.updateFeedbackApplyPS(value)),
   updateFeedbackRequestPS: (value: FeedbackRequestPS) => dispatch(ApplicationAction.updateFeedbackRequestPS(value)),
   updateShowNoticePopUp: (value: boolean) => dispatch(ApplicationAction.updateShowNoticePopUp(value)),
