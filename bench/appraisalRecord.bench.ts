@@ -6,9 +6,9 @@ import { startClientStore } from '../src/core/utils/request/testSupport';
 import { pictureLoader } from '../src/components/Image/pictureLoader';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
-import type { ScreenNavigation } from '../src/core/navigation/types';
 import { AppraisalRecord } from '../src/features/appraisal/screens/AppraisalRecord';
 import { compareCases } from './compareCases';
+import { screenNavigation } from '../src/test/screenNavigation';
 
 // AppraisalRecord from mount to its first cards, over 20 and over 1,000 records of one year: the year list and the
 // role form are answered, the filters are built from every row, and only the first batch of cards is drawn. Within
@@ -35,14 +35,7 @@ const rowsOf = (count: number) =>
     fieldSelectionList: [{ name: 'Template', value: 'Goal Setting 2026' }],
   }));
 
-const navigation: ScreenNavigation = {
-  state: { key: 'AppraisalRecord-1', routeName: 'AppraisalRecord', params: {} },
-  navigate: () => undefined,
-  goBack: () => undefined,
-  setParams: () => undefined,
-  dispatch: (action) => action,
-  getParam: <T>(_name: string, fallback?: T) => fallback as T,
-};
+const navigation = screenNavigation('AppraisalRecord', {});
 
 const ROWS = { 20: rowsOf(20), 1000: rowsOf(1000) };
 

@@ -6,9 +6,9 @@ import { startClientStore } from '../src/core/utils/request/testSupport';
 import { pictureLoader } from '../src/components/Image/pictureLoader';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
-import type { ScreenNavigation } from '../src/core/navigation/types';
 import { SSTimesheetRecord } from '../src/features/selfservice/contractor/screens/SSTimesheetRecord';
 import { compareCases } from './compareCases';
+import { screenNavigation } from '../src/test/screenNavigation';
 
 // SSTimesheetRecord from mount to its first cards, over 20 and over 1,000 timesheets of a contract: the role form and
 // the contracts are answered, the first contract is chosen, its rows are read and only the first batch of cards is
@@ -37,14 +37,7 @@ const rowsOf = (count: number) =>
     dateSubmit: '2026-10-14T18:00:00',
   }));
 
-const navigation: ScreenNavigation = {
-  state: { key: 'SSTimesheetRecord-1', routeName: 'SSTimesheetRecord', params: {} },
-  navigate: () => undefined,
-  goBack: () => undefined,
-  setParams: () => undefined,
-  dispatch: (action) => action,
-  getParam: <T>(_name: string, fallback?: T) => fallback as T,
-};
+const navigation = screenNavigation('SSTimesheetRecord', {});
 
 const ROWS = { 20: rowsOf(20), 1000: rowsOf(1000) };
 

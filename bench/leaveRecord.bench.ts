@@ -6,9 +6,9 @@ import { startClientStore } from '../src/core/utils/request/testSupport';
 import { pictureLoader } from '../src/components/Image/pictureLoader';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
-import type { ScreenNavigation } from '../src/core/navigation/types';
 import { LeaveRecord } from '../src/features/leave/screens/LeaveRecord';
 import { compareCases } from './compareCases';
+import { screenNavigation } from '../src/test/screenNavigation';
 
 // LeaveRecord from mount to its first cards, over 20 and over 1,000 requests of one year: the role form is answered
 // (the employee's own records), the rows are stamped, their filters and sorts set up on the device, and only the first
@@ -36,14 +36,7 @@ const rowsOf = (count: number) =>
     leaveAmount: 1 + (index % 5) / 2,
   }));
 
-const navigation: ScreenNavigation = {
-  state: { key: 'LeaveRecord-1', routeName: 'LeaveRecord', params: {} },
-  navigate: () => undefined,
-  goBack: () => undefined,
-  setParams: () => undefined,
-  dispatch: (action) => action,
-  getParam: <T>(_name: string, fallback?: T) => fallback as T,
-};
+const navigation = screenNavigation('LeaveRecord', {});
 
 // The role form: the employee alone, so the selection settles on the employee's own records.
 function answerRoleForm(): void {

@@ -6,9 +6,9 @@ import { startClientStore } from '../src/core/utils/request/testSupport';
 import { pictureLoader } from '../src/components/Image/pictureLoader';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
-import type { ScreenNavigation } from '../src/core/navigation/types';
 import { MealRecord } from '../src/features/timesheet/meal/screens/MealRecord';
 import { compareCases } from './compareCases';
+import { screenNavigation } from '../src/test/screenNavigation';
 
 // MealRecord from mount to its first cards, over 20 and over 1,001 meal requests of a month: the month list and the
 // role form are answered, the first read waits for both, the default filter takes its one-week range and the header
@@ -37,14 +37,7 @@ const rowsOf = (count: number) =>
     };
   });
 
-const navigation: ScreenNavigation = {
-  state: { key: 'MealRecord-1', routeName: 'MealRecord' },
-  navigate: () => undefined,
-  goBack: () => undefined,
-  setParams: () => undefined,
-  dispatch: (action) => action,
-  getParam: <T>(_name: string, fallback?: T) => fallback as T,
-};
+const navigation = screenNavigation('MealRecord');
 
 const ROWS = { 20: rowsOf(20), 1001: rowsOf(1001) };
 const MONTHS = ['2026-04', '2026-03', '2026-02'].map((value) => ({ value, name: value }));

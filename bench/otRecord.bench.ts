@@ -6,10 +6,10 @@ import { startClientStore } from '../src/core/utils/request/testSupport';
 import { pictureLoader } from '../src/components/Image/pictureLoader';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
-import type { ScreenNavigation } from '../src/core/navigation/types';
 import { OTRecord } from '../src/features/overtime/screens/OTRecord';
 import { otRow, serveRoles } from '../src/features/overtime/test/overtimeFixture';
 import { compareCases } from './compareCases';
+import { screenNavigation } from '../src/test/screenNavigation';
 
 // OTRecord from mount to its first cards, over 20 and over 1,000 overtime requests of a month: the period list and
 // the role form are answered, and only the first batch of cards is drawn. Within 1.2x of each other.
@@ -31,14 +31,7 @@ const rowsOf = (count: number) =>
     });
   });
 
-const navigation: ScreenNavigation = {
-  state: { key: 'OTRecord-1', routeName: 'OTRecord' },
-  navigate: () => undefined,
-  goBack: () => undefined,
-  setParams: () => undefined,
-  dispatch: (action) => action,
-  getParam: <T>(_name: string, fallback?: T) => fallback as T,
-};
+const navigation = screenNavigation('OTRecord');
 
 const ROWS = { 20: rowsOf(20), 1000: rowsOf(1000) };
 const PERIODS = ['2026-04', '2026-03', '2026-02'].map((value) => ({ value, name: value }));

@@ -5,9 +5,9 @@ import { afterAll, vi } from 'vitest';
 import { startClientStore } from '../src/core/utils/request/testSupport';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
-import type { ScreenNavigation } from '../src/core/navigation/types';
 import { Roster } from '../src/features/roster/screens/Roster';
 import { compareCases } from './compareCases';
+import { screenNavigation } from '../src/test/screenNavigation';
 
 // The roster calendar from mount to its first cards, over 20 and over 500 employees of a 31-day month: every row is
 // completed for the month and the changed days are dotted, and only the first batch of 20 cards is drawn. Within
@@ -36,14 +36,7 @@ const rowsOf = (count: number) =>
     workStatusVNList: [{ value: 'W', name: 'Work' }],
   }));
 
-const navigation: ScreenNavigation = {
-  state: { key: 'Roster-1', routeName: 'Roster', params: {} },
-  navigate: () => undefined,
-  goBack: () => undefined,
-  setParams: () => undefined,
-  dispatch: (action) => action,
-  getParam: <T>(_name: string, fallback?: T) => fallback as T,
-};
+const navigation = screenNavigation('Roster', {});
 
 const ROWS = { 20: rowsOf(20), 500: rowsOf(500) };
 

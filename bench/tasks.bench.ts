@@ -6,9 +6,9 @@ import { pictureLoader } from '../src/components/Image/pictureLoader';
 import { startClientStore } from '../src/core/utils/request/testSupport';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
-import type { ScreenNavigation } from '../src/core/navigation/types';
 import { Tasks } from '../src/features/workflow/screens/Tasks';
 import { compareCases } from './compareCases';
+import { screenNavigation } from '../src/test/screenNavigation';
 
 // Tasks from mount to its first cards, over 20 and over 1,000 pending rows: the whole list comes in one reply and is
 // filtered and sorted on the device, but only the first batch of cards is drawn (10 for either). The two should stay
@@ -33,14 +33,7 @@ const rowsOf = (count: number) =>
     remarks: 'Remarks',
   }));
 
-const navigation: ScreenNavigation = {
-  state: { key: 'Activities-1', routeName: 'Activities', params: {} },
-  navigate: () => undefined,
-  goBack: () => undefined,
-  setParams: () => undefined,
-  dispatch: (action) => action,
-  getParam: <T>(_name: string, fallback?: T) => fallback as T,
-};
+const navigation = screenNavigation('Activities', {});
 
 const ROWS = { 20: rowsOf(20), 1000: rowsOf(1000) };
 

@@ -6,9 +6,9 @@ import { startClientStore } from '../src/core/utils/request/testSupport';
 import { pictureLoader } from '../src/components/Image/pictureLoader';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
-import type { ScreenNavigation } from '../src/core/navigation/types';
 import { TimesheetRecord } from '../src/features/timesheet/screens/TimesheetRecord';
 import { compareCases } from './compareCases';
+import { screenNavigation } from '../src/test/screenNavigation';
 
 // TimesheetRecord from mount to its first cards, over 20 and over 1,000 timesheets of a span: the filter display and
 // the role form are answered, the rows are stamped with their version, the filters and sorts set up on the device,
@@ -38,14 +38,7 @@ const rowsOf = (count: number) =>
     };
   });
 
-const navigation: ScreenNavigation = {
-  state: { key: 'TimesheetRecord-1', routeName: 'TimesheetRecord', params: {} },
-  navigate: () => undefined,
-  goBack: () => undefined,
-  setParams: () => undefined,
-  dispatch: (action) => action,
-  getParam: <T>(_name: string, fallback?: T) => fallback as T,
-};
+const navigation = screenNavigation('TimesheetRecord', {});
 
 const ROWS = { 20: rowsOf(20), 1000: rowsOf(1000) };
 
