@@ -58,6 +58,16 @@ function keepItems(request: WorkflowRequest, sent: unknown): void {
 export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const engine = sandbox.workflow;
 
+  /** A checklist the HR administrator, or anyone the workflow lets read it, may see. */
+  const readableChecklist = (tenant: Tenant, user: Employee, id: unknown): WorkflowRequest => {
+    const request = engine.find(tenant.state.workflow, id);
+    if (!request || request.workflowType !== TYPE) throw refuse('No such checklist.');
+    const isAdministrator = setupOf(tenant).administrators.includes(user.employeeCode);
+    if (!isAdministrator && !engine.mayRead(request, user.employeeCode))
+      throw refuse('You may not see this checklist.');
+    return request;
+  };
+
   app.get('/:tenant/Api/ContractChecklist', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     requireAdministrator(tenant, user);
@@ -114,11 +124,7 @@ export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: S
   app.get('/:tenant/Api/ContractChecklist/:recordID/:employeeCode/:page', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const params = req.params as Record<string, string>;
-    const request = engine.find(tenant.state.workflow, params.recordID);
-    if (!request || request.workflowType !== TYPE) throw refuse('No such checklist.');
-    const isAdministrator = setupOf(tenant).administrators.includes(user.employeeCode);
-    if (!isAdministrator && !engine.mayRead(request, user.employeeCode))
-      throw refuse('You may not see this checklist.');
+    const request = readableChecklist(tenant, user, params.recordID);
     const isApprover = params.page === 'PendingAction' && isCurrentApprover(request, user);
     const records = (Array.isArray(request.fields.records) ? request.fields.records.map(fieldsOf) : []).map((item) => ({
       ...item,
@@ -145,11 +151,7 @@ export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: S
   // The checklist as a PDF, for the administrator or anyone the workflow lets read it.
   app.post('/:tenant/EMP/SSPersonnel/DownloadContractChecklistRecordProfile', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const request = engine.find(tenant.state.workflow, fieldsOf(req.body).pRequestID);
-    if (!request || request.workflowType !== TYPE) throw refuse('No such checklist.');
-    const isAdministrator = setupOf(tenant).administrators.includes(user.employeeCode);
-    if (!isAdministrator && !engine.mayRead(request, user.employeeCode))
-      throw refuse('You may not see this checklist.');
+    const request = readableChecklist(tenant, user, fieldsOf(req.body).pRequestID);
     const SessionID = offerDownload(tenant, user.employeeCode, {
       content: onePagePdf(`Contract checklist of ${directoryOf(tenant).nameOf(request.employeeCode)}`),
       contentType: 'application/pdf',
