@@ -2,10 +2,13 @@ import { okReplyOf, recordOf, textOf } from '../utils/records';
 import type { OkReply } from '../utils/records';
 import RequestUtil from '../utils/RequestUtil';
 
-// Look-ups the personnel forms share (onboarding, acknowledgements): the age of a birth date, the default funds of
-// an identity, race or religion, and the Vietnamese address lists.
+// Look-ups the personnel forms share (onboarding, acknowledgements, status changes): the age of a birth date, the
+// default funds of an identity, race or religion, the Vietnamese address lists, and an employee's current value of a
+// field a form does not carry.
 
 export type AgeCheckReply = OkReply & { age: number; isValidAge: boolean; isRestrictAge: boolean; restrictMsg: string };
+/** An employee's current value of one field; `fieldName` as the server names it, lower-cased. */
+export type PropValueReply = OkReply & { fieldName: string; value: unknown };
 export type VNAddressLists = OkReply & { vnListDistrict: unknown[]; vnListVillage: unknown[] };
 
 const plain = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -31,6 +34,18 @@ const PersonnelLookupService = {
   getDefaultFunds(identityType: unknown, code: unknown, isReligion: boolean): Promise<string | undefined> {
     const body = { pIdentityType: identityType ?? null, pCode: code ?? null, pIsReligion: isReligion };
     return RequestUtil.send('/EMP/SSPersonnel/GetDefaultFunds', body, (reply) => plain(recordOf(reply).Fund));
+  },
+
+  getValueByPropName(employeeCode: string, fieldName: string): Promise<PropValueReply | undefined> {
+    return RequestUtil.send(
+      'EMP/SSPersonnel/GetValueByPropName',
+      { pEC: employeeCode, pFieldName: fieldName },
+      (reply) => ({
+        ...okReplyOf(reply),
+        fieldName: textOf(recordOf(reply).fieldName).toLowerCase(),
+        value: recordOf(reply).value,
+      }),
+    );
   },
 
   getVNAddressLists(

@@ -5,7 +5,7 @@ export { attachmentRefresh } from './attachmentRefresh';
 export type { AttachmentFormInfo, AttachmentRecord, AttachmentReply } from './attachmentTypes';
 export * from './serverSetup';
 export { default as PersonnelLookupService } from './PersonnelLookupService';
-export type { AgeCheckReply, VNAddressLists } from './PersonnelLookupService';
+export type { AgeCheckReply, PropValueReply, VNAddressLists } from './PersonnelLookupService';
 export { default as RecordIdService } from './RecordIdService';
 export { calculateAge } from './ageCheck';
 export type { AgeCheck } from './ageCheck';

@@ -162,21 +162,6 @@ const AcknowledgementService = {
     );
   },
 
-  getValueByPropName(
-    employeeCode: string,
-    fieldName: string,
-  ): Promise<(OkReply & { fieldName: string; value: unknown }) | undefined> {
-    return RequestUtil.send(
-      'EMP/SSPersonnel/GetValueByPropName',
-      { pEC: employeeCode, pFieldName: fieldName },
-      (reply) => ({
-        ...okReplyOf(reply),
-        fieldName: textOf(recordOf(reply).fieldName).toLowerCase(),
-        value: recordOf(reply).value,
-      }),
-    );
-  },
-
   getGuids(count: number): Promise<string[] | undefined> {
     return RequestUtil.read('Api/Appraisal/Appraisal/GetGuids', { pNum: count }, (reply) =>
       listOf(recordOf(reply).guidList, (id) => (typeof id === 'string' ? id : undefined)),

@@ -8,7 +8,6 @@ import {
   readStructureReply,
 } from './statusChangeTypes';
 import type {
-  ExcludedValue,
   FlatLists,
   OrgStructure,
   Relationship,
@@ -74,18 +73,6 @@ const StatusChangeService = {
         ...okReplyOf(reply),
         lists: readFlatLists(recordOf(reply).value),
       }),
-    );
-  },
-
-  /** The employee's current value of a field the section does not carry; nothing to add unless `ok`. */
-  getValueByPropName(employeeCode: string, fieldName: string): Promise<ExcludedValue | null | undefined> {
-    return RequestUtil.send(
-      'EMP/SSPersonnel/GetValueByPropName',
-      { pEC: employeeCode, pFieldName: fieldName },
-      (reply) => {
-        const record = recordOf(reply);
-        return record.ok === true ? { fieldName: textOf(record.fieldName).toLowerCase(), value: record.value } : null;
-      },
     );
   },
 

@@ -1,4 +1,5 @@
 import { DateTimeUtil, DialogUtil, isRecord, withFeedback } from '../../../../core/utils';
+import { PersonnelLookupService } from '../../../../core/services';
 import type { UnknownRecord } from '../../../../core/utils';
 import AcknowledgementService from '../../services/AcknowledgementService';
 import { getPropName } from '../../services/acknowledgementRules';
@@ -90,7 +91,7 @@ export async function loadOrgStructure(host: ApplyHost): Promise<void> {
 
 async function fetchExcludedValue(host: ApplyHost, fieldName: string): Promise<void> {
   const employeeCode = text(host.state().request?.employeeCode);
-  const reply = await withFeedback(() => AcknowledgementService.getValueByPropName(employeeCode, fieldName), {
+  const reply = await withFeedback(() => PersonnelLookupService.getValueByPropName(employeeCode, fieldName), {
     isOverlaid: false,
     isRefusalShown: false,
     isFailureAwaited: true,

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { withFeedback } from '../../../../core/utils';
+import { PersonnelLookupService } from '../../../../core/services';
 import {
   filterNewMode,
   filterOldMode,
@@ -84,19 +85,16 @@ export async function fetchExcluded(host: OrgHost): Promise<void> {
   const carried = section.keys.map((key) => key.toLowerCase());
   for (const entry of host.org().fieldSelection) {
     if (carried.includes(entry.FieldName.toLowerCase())) continue;
-    const value = await withFeedback(
-      () => StatusChangeService.getValueByPropName(record.employeeCode, entry.FieldName),
-      {
-        isOverlaid: false,
-        isFailureAwaited: true,
-      },
+    const reply = await withFeedback(
+      () => PersonnelLookupService.getValueByPropName(record.employeeCode, entry.FieldName),
+      { isOverlaid: false, isRefusalShown: false, isFailureAwaited: true },
     );
-    if (value === undefined) {
+    if (!reply) {
       host.back();
       return;
     }
     // The filter reads this same list, so a value that comes late still counts on the next run.
-    if (value) host.org().excluded.push(value);
+    if (reply.ok) host.org().excluded.push({ fieldName: reply.fieldName, value: reply.value });
   }
 }
 
