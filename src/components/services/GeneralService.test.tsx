@@ -51,6 +51,21 @@ describe('updatePermission', () => {
       expect(own.canDownload).toBe(false);
     }
   });
+
+  it('gives the page flags as booleans without touching the record it was read from', async () => {
+    await startClientStore({ application: { downloadEnable: false } });
+    const own = { canDownload: true, canSave: 'Y', canCancel: true };
+    expect(GeneralService.pageFlags(own, 'Record')).toStrictEqual({
+      canDownload: false,
+      canSave: false,
+      canCancel: true,
+      canApproveAndReject: false,
+      canSubmit: false,
+      canResubmit: false,
+    });
+    expect(own.canDownload).toBe(true);
+    expect(GeneralService.pageFlags(undefined, 'Elsewhere')).toStrictEqual({});
+  });
 });
 
 describe('updateValueByControlType', () => {

@@ -8,7 +8,7 @@ import {
   renderTitle,
 } from './fieldCells';
 import { getItemDisplay, isValidFingerprintFaceKey, removeNonNumeric, updateValueByControlType } from './fieldValues';
-import { updatePermission } from './permission';
+import { pageFlags, updatePermission } from './permission';
 
 /**
  * The read-only field look of every form, the display text of raw field values and the page rule over a form's
@@ -24,6 +24,7 @@ const GeneralService = {
   renderCard,
   renderStatus,
   updatePermission,
+  pageFlags,
   updateValueByControlType,
   getItemDisplay,
   removeNonNumeric,

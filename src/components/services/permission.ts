@@ -40,3 +40,11 @@ export function updatePermission(permission?: Permission | null, pageKey?: strin
       return undefined;
   }
 }
+
+/** The page's flags as plain booleans (detail screens draw their buttons from `=== true` checks). */
+export function pageFlags(permission: Permission | null | undefined, pageKey?: string | null): Record<string, boolean> {
+  const adjusted = updatePermission(permission ? { ...permission } : permission, pageKey) ?? {};
+  const flags: Record<string, boolean> = {};
+  for (const [key, flag] of Object.entries(adjusted)) flags[key] = flag === true;
+  return flags;
+}

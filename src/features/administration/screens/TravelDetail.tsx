@@ -51,9 +51,7 @@ export class TravelDetail extends React.Component<TravelDetailProps, State> {
     this.unregister = EventUtil.register(() => void this.fetchData());
     const item = await withFeedback(() => TravelService.getItem(recordID));
     if (!item) return;
-    const adjusted = GeneralService.updatePermission({ ...item.formInfo.permission }, prevPage) ?? {};
-    const permission: Record<string, boolean> = {};
-    for (const [key, flag] of Object.entries(adjusted)) permission[key] = flag === true;
+    const permission = GeneralService.pageFlags(item.formInfo.permission, prevPage);
     this.setState({ formInfo: { ...item.formInfo, permission }, request: item.request });
   }
 

@@ -75,9 +75,7 @@ export class EFormDetail extends React.Component<EFormDetailProps, State> {
       return;
     }
     const canDownload = item.formInfo.permission.canDownload === true;
-    const adjusted = GeneralService.updatePermission({ ...item.formInfo.permission }, prevPage) ?? {};
-    const permission: Record<string, boolean> = {};
-    for (const [key, flag] of Object.entries(adjusted)) permission[key] = flag === true;
+    const permission = GeneralService.pageFlags(item.formInfo.permission, prevPage);
     // The summary's button alone offers the download.
     permission.canDownload = false;
     const formInfo = { ...item.formInfo, permission };

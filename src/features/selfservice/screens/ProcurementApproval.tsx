@@ -42,9 +42,7 @@ export abstract class ProcurementApproval extends React.Component<ProcurementApp
     this.unregister = EventUtil.register(() => void this.fetchData());
     const reply = await withFeedback(() => PurchaseOrderService.getApproval(this.kind.path, recordID));
     if (!reply) return;
-    const adjusted = GeneralService.updatePermission({ ...this.kind.permissionOf(reply) }, prevPage) ?? {};
-    const permission: Record<string, boolean> = {};
-    for (const [key, flag] of Object.entries(adjusted)) permission[key] = flag === true;
+    const permission = GeneralService.pageFlags(this.kind.permissionOf(reply), prevPage);
     this.setState({ reply, permission });
   }
 

@@ -44,9 +44,7 @@ export class PurchaseOrderDetail extends React.Component<PurchaseOrderDetailProp
     this.unregister = EventUtil.register(() => void this.fetchData());
     const item = await withFeedback(() => PurchaseOrderService.getItem(recordID));
     if (!item) return;
-    const adjusted = GeneralService.updatePermission({ ...item.formInfo.permission }, prevPage) ?? {};
-    const permission: Record<string, boolean> = {};
-    for (const [key, flag] of Object.entries(adjusted)) permission[key] = flag === true;
+    const permission = GeneralService.pageFlags(item.formInfo.permission, prevPage);
     this.setState({ formInfo: { ...item.formInfo, permission }, request: item.request });
   }
 
