@@ -11,8 +11,9 @@ import { screenNavigation, serveRoles } from '../src/features/personnel/test/per
 import { compareCases } from './compareCases';
 
 // The directory and the change records from mount to their first screen over 20 and over 1,000 rows: both lists
-// draw only the rows near the screen, so each stays within 1.2x. The directory's first screen is a number of rows
-// whatever its sections: 20 people spread over 20 letters draw as many people as 1,000 do.
+// draw only the rows near the screen, so each stays within 1.2x (and a case that draws more than a screenful fails).
+// The directory's first screen is a number of rows whatever its sections: 20 people spread over 20 letters draw as
+// many people as 1,000 do.
 
 const store = await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
 vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
@@ -46,6 +47,9 @@ async function directory(count: 20 | 1000): Promise<void> {
   answer('/Api/Employee/OtherMessagingApplication', { data: { messagingApplicationContact: [] } });
   render(createElement(Provider as never, { store }, createElement(EmployeeDirectoryList)));
   await screen.findByTestId('EmployeeListItem.E0');
+  // The first screenful only, whatever the list holds.
+  const people = screen.getAllByTestId(/^EmployeeListItem\.E\d+$/).length;
+  if (people > 20) throw new Error(`${people} people drawn at once`);
   cleanup();
   resetFakeServer();
 }
@@ -60,7 +64,8 @@ async function changeRecord(count: 20 | 1000): Promise<void> {
     setParams: () => undefined,
   };
   render(createElement(Provider as never, { store }, createElement(ChangeRecord, props)));
-  await screen.findAllByTestId('TaskListItem');
+  const cards = await screen.findAllByTestId('TaskListItem');
+  if (cards.length > 20) throw new Error(`${cards.length} changes drawn at once`);
   cleanup();
   resetFakeServer();
 }

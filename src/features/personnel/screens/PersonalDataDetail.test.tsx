@@ -134,4 +134,52 @@ describe('the personal data change detail', () => {
     expect(body).toEqual({ pEmployeeCode: 'E0001', pScreenName: 'Pending Approval', pField: 'Identity Number' });
     expect(await screen.findByText('A123456(7)')).toBeTruthy();
   });
+
+  it("sends an approver's pick in a bank record with the decision, without the record list", async () => {
+    const BANKS = [
+      { value: '004', name: 'HSBC', display: 'HSBC' },
+      { value: '012', name: 'BOC', display: 'BOC' },
+    ];
+    const rows = [
+      { recordID: 'B1', sequence: 1, bankCode: '004', old: { bankCode: '004' } },
+      { recordID: 'B2', sequence: 2, bankCode: '004', old: { bankCode: '004' } },
+    ];
+    answer('/EMP/SSPersonnel/HasValidAllocation', { data: { ok: true, msg: '' } });
+    answer('/EMP/SSWorkflow/PendingActionPDApprove', { data: { ok: true, msg: 'Approved.' } });
+    answer(ITEM, {
+      data: pdItemReply({
+        formInfo: { permission: { canApproveAndReject: true }, isApproverCanEdit: true },
+        request: { screenName: 'MultiBankDetail', recordID: 'PD-2', multiBankRecordList: rows },
+        items: { bankCode: { type: 'ComboDisplay', fieldName: 'Bank', formFieldName: 'BankCode', vnList: BANKS } },
+      }),
+    });
+    const ref = createRef<PersonalDataDetail>();
+    const back = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <PersonalDataDetail
+          ref={ref}
+          navigation={screenNavigation('PersonalDataDetail', {
+            screenName: 'MultiBankDetail',
+            employeeCode: 'E0001',
+            prevPage: 'PendingAction',
+            recordID: 'PD-2',
+            role: 'MGR',
+          })}
+          employeeCode="E0001"
+          back={back}
+          setParams={vi.fn()}
+        />
+      </Provider>,
+    );
+    const picker = await screen.findByTestId('PersonalDataSummary.1.bankCode.input');
+    act(() => picker.click());
+    act(() => screen.getAllByText('BOC').at(-1)?.click());
+    act(() => ref.current?.handleApprove('corrected', ''));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    const data = sentRequests('/EMP/SSWorkflow/PendingActionPDApprove')[0].config.data;
+    const fields = data instanceof FormData ? Object.fromEntries(data.entries()) : {};
+    expect(fields).toMatchObject({ BankCode: '012', pRemarks: 'corrected', Role: 'MGR', pRequestID: 'RQ-1' });
+    expect(fields).not.toHaveProperty('MultiBankRecordList');
+  });
 });

@@ -75,3 +75,54 @@ describe('an approver editing a change in place', () => {
     expect(onUnMaskField).toHaveBeenCalledWith('identityNo', 'isMasked');
   });
 });
+
+describe('an approver editing the records of a bank change', () => {
+  const BANKS = [
+    { value: '004', name: 'HSBC', display: 'HSBC' },
+    { value: '012', name: 'BOC', display: 'BOC' },
+  ];
+  const bankField = dictionary({
+    bankCode: { type: 'ComboDisplay', fieldName: 'Bank', vnList: BANKS },
+    accountNo: { type: 'Text', fieldName: 'Account', readOnly: true },
+    currency: {
+      type: 'ComboCode',
+      fieldName: 'Currency',
+      readOnly: true,
+      vnList: [{ value: 'HKD', name: 'HK dollar' }],
+    },
+  });
+  const rows = [
+    { recordID: 'B1', sequence: 1, bankCode: '004', accountNo: '111', currency: 'HKD', old: { bankCode: '004' } },
+    { recordID: 'B2', sequence: 2, bankCode: '004', accountNo: '222', currency: 'HKD', old: { bankCode: '012' } },
+  ];
+  const bankRequest = { recordID: 'PD-2', requestID: 'RQ-2', employeeCode: 'E0001', multiBankRecordList: rows };
+
+  it("a pick changes only that record, and the request's own value, and shows the picked bank", () => {
+    answer('/EMP/SSPersonnel/HasValidAllocation', { data: { ok: true, msg: '' } });
+    const onSaveRequest = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <PersonalDataSummary
+          field={bankField}
+          formInfo={formInfoOf({ isApproverCanEdit: true, showOriginalColumn: true })}
+          request={bankRequest}
+          screenName="MultiBankDetail"
+          dataMasked={{}}
+          onUnMaskField={vi.fn()}
+          onSaveRequest={onSaveRequest}
+        />
+      </Provider>,
+    );
+    expect(screen.getByTestId('PersonalDataSummary.1.bankCode').textContent).toContain('Original: BOC');
+    expect(screen.getByDisplayValue('222')).toBeTruthy();
+    // A locked pick shows the option's text, not its code.
+    expect(screen.getByTestId('PersonalDataSummary.0.currency.input').textContent).toContain('HK dollar');
+    act(() => screen.getByTestId('PersonalDataSummary.1.bankCode.input').click());
+    act(() => screen.getAllByText('BOC').at(-1)?.click());
+    const sent = onSaveRequest.mock.lastCall?.[0] as typeof bankRequest & { bankCode: string };
+    expect(sent.bankCode).toBe('012');
+    expect(sent.multiBankRecordList.map((row) => row.bankCode)).toEqual(['004', '012']);
+    expect(screen.getByTestId('PersonalDataSummary.1.bankCode.input').textContent).toContain('BOC');
+    expect(screen.getByTestId('PersonalDataSummary.0.bankCode.input').textContent).toContain('HSBC');
+  });
+});

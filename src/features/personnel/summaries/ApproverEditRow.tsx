@@ -12,11 +12,14 @@ export type ApproverEditRowProps = {
   field: PDField;
   /** The summary's own copy of the request, which the approver edits. */
   request: PDRequest;
+  /** The value drawn: the request's, or on a multi-record screen the record's. */
+  value: unknown;
   screenName: string;
   showOriginal: boolean;
   dataMasked: MaskMap;
   testID: string;
-  onSaveRequest(request: PDRequest): void;
+  /** A pick or a keystroke; the holder writes it and hands the whole change over. */
+  onEdit(key: string, value: unknown): void;
   onUnMaskField(key: string, flag: MaskFlag): void;
 };
 
@@ -45,7 +48,7 @@ export function ApproverEditRow(props: ApproverEditRowProps) {
     const requestID =
       props.screenName === 'AttachmentDetail'
         ? textOf(request.requestID)
-        : textOf(request[propKey]) || textOf(request.requestID);
+        : textOf(props.value) || textOf(request.requestID);
     return (
       <View testID={testID}>
         <Attachment
@@ -71,15 +74,15 @@ export function ApproverEditRow(props: ApproverEditRowProps) {
     <PersonalDataField
       propKey={propKey}
       field={shown}
-      value={request[propKey]}
+      value={props.value}
       testID={testID}
       employeeCode={textOf(request.employeeCode)}
-      isMasked={isHidden(props.dataMasked, propKey, 'isMasked', request[propKey])}
+      isMasked={isHidden(props.dataMasked, propKey, 'isMasked', props.value)}
       isOriginalMasked={props.dataMasked[propKey]?.isMaskedOriginalColumn === true}
       showOriginal={props.showOriginal}
       onFileLabel="Original"
       showPleaseSelect={false}
-      onChange={(key, value) => (isReporting ? props.onSaveRequest({ ...request, [key]: value }) : undefined)}
+      onChange={(key, value) => (isReporting ? props.onEdit(key, value) : undefined)}
       onUnmask={props.onUnMaskField}
     />
   );

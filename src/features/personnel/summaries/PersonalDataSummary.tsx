@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
-import { ChevronDownIcon, ChevronUpIcon } from '../../../components/icons';
 import { DateTimeUtil, TranslationUtil, listOf, recordOf, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import PersonalDataService from '../services/PersonalDataService';
@@ -9,7 +8,11 @@ import { fieldRules } from '../services/fieldRules';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../services/types';
 import { isHidden } from '../services/wizardRules';
 import type { MaskMap } from '../services/wizardRules';
+import type { FieldState } from '../services/fieldEdits';
 import { ApproverEditRow } from './ApproverEditRow';
+import { RecordSection } from './RecordSection';
+import { editRecord, recordDictionary, recordFieldOf, recordListKeyOf, withDisplay } from './recordFields';
+import type { PDRecord } from './recordFields';
 import { SummaryRow } from './SummaryRow';
 import { headingsOf, markerOf, recordRowValues, singleRowValues } from './summaryValues';
 
@@ -31,19 +34,17 @@ export type PersonalDataSummaryProps = {
   onSaveRequest?(request: PDRequest): void;
 };
 
-const ROW_LISTS: Record<string, string> = { MultiBankDetail: 'multiBankRecordList', Commuting: 'commutingRecordList' };
-
 /** A change of one personal-data screen: each field's value on file against the requested one. */
 export function PersonalDataSummary(props: PersonalDataSummaryProps) {
   const { field, formInfo, request, screenName, dataMasked } = props;
   const [warningMsg, setWarningMsg] = useState('');
   const [collapsed, setCollapsed] = useState<ReadonlySet<number>>(new Set());
-  // The approver edits a copy taken once; every change hands the whole copy to the host.
-  const [edited, setEdited] = useState<PDRequest>(() => ({ ...request }));
+  // The approver edits copies taken once; every change hands the whole request to the host.
+  const [edited, setEdited] = useState<FieldState>(() => ({ request: { ...request }, field: { ...field } }));
   const isApproverEdit = formInfo.isApproverCanEdit === true;
-  const saveEdited = (next: PDRequest) => {
+  const saveEdited = (next: FieldState) => {
     setEdited(next);
-    props.onSaveRequest?.(next);
+    props.onSaveRequest?.(next.request);
   };
   const requestID = typeof request.requestID === 'string' ? request.requestID : '';
 
@@ -59,7 +60,10 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
 
   const approvalStatus = props.approvalStatus ?? request.approvalStatus;
   const hiddenKeys = new Set(Object.keys(recordOf(request.hiddenItem)));
-  const rows = listOf(request[ROW_LISTS[screenName] ?? ''], (row) => recordOf(row));
+  // An approver's edits live in the records of the copy; the read-only rows draw the host's records.
+  const rows = listOf((isApproverEdit ? edited.request : request)[recordListKeyOf(screenName) ?? ''], (row) =>
+    recordOf(row),
+  );
   const heading =
     props.selectedDetail && screenName !== 'MyNumber'
       ? props.selectedDetail
@@ -67,23 +71,36 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
         ? DateTimeUtil.getFormattedDate(String(request.dateStart))
         : '';
 
-  const rowsOf = (record: Record<string, unknown> | undefined, index: number) =>
-    Object.entries(field).map(([key, entry]) => {
+  const rowsOf = (record: PDRecord | undefined, index: number) => {
+    const shown = isApproverEdit ? edited.field : field;
+    const drawn = record ? recordDictionary(shown, screenName, record, formInfo) : shown;
+    return Object.entries(drawn).map(([key, entry]) => {
       if (screenName === 'MultiBankDetail' && key === 'dateStart') return null;
       if (hiddenKeys.has(key)) return null;
       if (fieldRules.getHideField(key, screenName, field, request, formInfo.submitCountry)) return null;
-      if (!record && isApproverEdit)
+      const testID = `PersonalDataSummary.${index}.${key}`;
+      if (isApproverEdit)
         return (
           <ApproverEditRow
             key={key}
-            testID={`PersonalDataSummary.${index}.${key}`}
+            testID={testID}
             propKey={key}
-            field={entry}
-            request={edited}
+            field={record ? recordFieldOf(entry, record, key) : entry}
+            request={edited.request}
+            value={record ? record[key] : edited.request[key]}
             screenName={screenName}
             showOriginal={formInfo.showOriginalColumn}
-            dataMasked={dataMasked}
-            onSaveRequest={saveEdited}
+            dataMasked={record ? {} : dataMasked}
+            onEdit={(changed, value) =>
+              saveEdited(
+                record
+                  ? editRecord(edited.request, edited.field, screenName, index, changed, value)
+                  : {
+                      request: { ...edited.request, [changed]: value },
+                      field: withDisplay(edited.field, changed, value),
+                    },
+              )
+            }
             onUnMaskField={props.onUnMaskField}
           />
         );
@@ -95,7 +112,7 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
       return (
         <SummaryRow
           key={key}
-          testID={`PersonalDataSummary.${index}.${key}`}
+          testID={testID}
           label={entry.fieldName}
           showOnFile={formInfo.showOriginalColumn || record !== undefined}
           {...headingsOf(marker, approvalStatus)}
@@ -106,6 +123,7 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
         />
       );
     });
+  };
 
   const toggle = (index: number) =>
     setCollapsed((shut) => {
@@ -119,33 +137,18 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
     <View testID="PersonalDataSummary">
       {heading ? <Text style={styles.heading}>{heading}</Text> : null}
       {rows.length > 0
-        ? rows.map((row, index) => {
-            const title = String(screenName === 'Commuting' ? (row.commutingTypeCode ?? '') : (row.sequence ?? ''));
-            const isOpen = !collapsed.has(index);
-            const marker = markerOf(request, row);
-            return (
-              <View key={String(row.recordID ?? index)} testID={`PersonalDataSummary.record.${index}`}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ expanded: isOpen }}
-                  accessibilityLabel={`${title} ${marker === 'M' ? '' : TranslationUtil.label(marker === 'A' ? 'NewData' : 'ToBeDeleted')}`}
-                  onPress={() => toggle(index)}
-                  style={styles.section}
-                >
-                  <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.flex}>
-                    {title}
-                  </Text>
-                  {marker === 'M' ? null : (
-                    <Text testID={`PersonalDataSummary.record.${index}.marker`} style={styles.marker}>
-                      {TranslationUtil.label(marker === 'A' ? 'NewData' : 'ToBeDeleted')}
-                    </Text>
-                  )}
-                  {isOpen ? <ChevronUpIcon size={16} /> : <ChevronDownIcon size={16} />}
-                </Pressable>
-                {isOpen ? rowsOf(row, index) : null}
-              </View>
-            );
-          })
+        ? rows.map((row, index) => (
+            <RecordSection
+              key={String(row.recordID ?? index)}
+              index={index}
+              title={String(screenName === 'Commuting' ? (row.commutingTypeCode ?? '') : (row.sequence ?? ''))}
+              marker={markerOf(request, row)}
+              isOpen={!collapsed.has(index)}
+              onToggle={toggle}
+            >
+              {rowsOf(row, index)}
+            </RecordSection>
+          ))
         : rowsOf(undefined, 0)}
       {screenName === 'MultiBankDetail' && warningMsg ? (
         <Text testID="PersonalDataSummary.warning" style={styles.warning}>
@@ -178,9 +181,6 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
 
 const styles = StyleSheet.create({
   heading: { textDecorationLine: 'underline', fontWeight: '600', marginBottom: 8 },
-  section: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 8 },
-  flex: { flex: 1 },
-  marker: { fontSize: 12, color: '#1B5E20' },
   warning: { color: '#B71C1C', marginTop: 8 },
   remarks: { marginTop: 12 },
 });

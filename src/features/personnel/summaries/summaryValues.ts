@@ -1,6 +1,7 @@
 import { NumberUtil, TranslationUtil, recordOf } from '../../../core/utils';
 import { fieldRules } from '../services/fieldRules';
 import type { PDField, PDRequest } from '../services/types';
+import { recordTextOf } from './recordFields';
 
 const TWO_DECIMALS = new Set([
   'PoliticalPartiesDonation',
@@ -55,10 +56,7 @@ export function singleRowValues(field: PDField, request: PDRequest, key: string,
 }
 
 /** The values of a multi-record row: the options' display texts of the row's value and of its value on file. */
-export function recordRowValues(field: PDField, row: Record<string, unknown>, key: string) {
-  const old = recordOf(row.old)[key];
-  const member = field.formFieldName === 'CycleMonthStart' ? 'value' : undefined;
-  const textOf = (value: unknown) =>
-    field.vnList.length > 0 ? fieldRules.getValueByVNList(field.vnList, value, member) : shown(value) || '-';
-  return { onFile: textOf(old), requested: textOf(row[key]) };
-}
+export const recordRowValues = (field: PDField, row: Record<string, unknown>, key: string) => ({
+  onFile: recordTextOf(field, recordOf(row.old)[key]),
+  requested: recordTextOf(field, row[key]),
+});
