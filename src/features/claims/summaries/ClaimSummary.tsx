@@ -93,6 +93,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
   useEffect(() => editor.takePeople(payload), [editor, payload]);
   useEffect(() => {
     if (isEditable) editor.start();
+    return () => editor.dispose();
     // Once, for the claim the view was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

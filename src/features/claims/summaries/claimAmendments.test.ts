@@ -89,6 +89,45 @@ describe('what an approver’s change sets off', () => {
     expect(last?.chineseClaimAmount).toBe('壹佰');
   });
 
+  it('asks the Chinese claim amount and the prior payment after a settled tax, whatever the form carries', async () => {
+    const receipt = { recordID: 'D1', receiptAmount: 100, receiptAmountFinal: 100, exchangeRate: 1 };
+    const { editor } = amend(claimWith(receipt, { requestID: 'R1' }));
+    editor.changeReceipt('taxCode', '', 'ComboName');
+    await settle();
+    expect(wasAsked('/EMP/SSClaim/GetChineseClaimAmount')).toBe(true);
+    expect(wasAsked('/EMP/SSClaim/GetPriorPaymentAmount')).toBe(true);
+  });
+
+  it.each([
+    { employer: 'FEJ', rateBefore: '0.000000', finalBefore: '0.00' },
+    { employer: 'DEMO', rateBefore: undefined, finalBefore: undefined },
+  ])('$employer: a currency without a rate keeps the implied rate', async ({ employer, rateBefore, finalBefore }) => {
+    answer('/Api/ClaimRequest/GetUnitRate', { data: { ok: false, msg: 'No rate' } });
+    const form = travelForm({
+      isMultipleReceipt: false,
+      detailFieldList: [
+        { fieldName: 'ReceiptAmount', controlType: 'Decimal' },
+        { fieldName: 'ExchangeRate', controlType: 'Decimal' },
+        { fieldName: 'ReceiptAmountFinal', controlType: 'Decimal' },
+      ],
+    });
+    const fresh = { receiptAmount: 10, receiptAmountFinal: 78, exchangeRate: 1, exchangeUnit: 1, currencyCode: 'HKD' };
+    const states: SummaryState[] = [];
+    const editor = new ClaimAmendments(
+      { request: claimWith(fresh), formInfo: form },
+      (state) => void states.push(state),
+      undefined,
+      employer,
+    );
+    editor.changeReceipt('currencyCode', 'USD', 'ComboCode');
+    await settle();
+    const last = states.at(-1);
+    expect(last?.request.details[0].exchangeRate).toBe(7.8);
+    const before = (name: string) => last?.formInfo.detailFieldList.find((f) => f.fieldName === name)?.defaultValue;
+    expect([before('ExchangeRate'), before('ReceiptAmountFinal')]).toEqual([rateBefore, finalBefore]);
+    expect(DialogUtil.error).toHaveBeenCalledWith('No rate');
+  });
+
   it.each([
     { clientCode: 'JUV', linked: { leaveRequestRecordIDs: 'L1' }, kept: '2026-11-02' },
     { clientCode: 'JUV', linked: {}, kept: '2026-12-24' },

@@ -2,7 +2,9 @@ import { withReturnedPeople } from '../services/claimPeople';
 import { DialogUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { claimTotals, finalAfterAmount, rateFromFinal, taxConverted } from '../screens/claimApply/amountRules';
 import { chineseAmount } from '../screens/claimApply/headerRules';
+import { fejAfterFormula } from '../screens/claimApply/fejRules';
 import { FormulaRunner } from '../screens/claimApply/formulaRunner';
+import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import ClaimDetailService from '../services/ClaimDetailService';
 import { isRateMoved } from '../services/claimDetailRules';
 import { formulaTriggers, withLineBreaks } from '../services/claimRules';
@@ -33,6 +35,7 @@ export class ClaimAmendments implements FollowUpHost {
   private state: SummaryState;
   private readonly runner: FormulaRunner;
   private readonly busy = { formulas: false, prior: false };
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     initial: Omit<SummaryState, 'detailIdx' | 'isCalculating'>,
@@ -48,7 +51,7 @@ export class ClaimAmendments implements FollowUpHost {
       triggers: () =>
         formulaTriggers([...this.formInfo().recordFieldsInFormula, ...this.formInfo().requestFieldsInFormula]),
       latest: () => this.claim(),
-      replace: (request) => this.setClaim(request),
+      replace: (request) => this.setClaim(this.afterFormula(request)),
       onCalculating: (isCalculating) => this.setBusy('formulas', isCalculating),
     });
   }
@@ -65,6 +68,39 @@ export class ClaimAmendments implements FollowUpHost {
 
   afterSave(): void {
     this.onSaved();
+  }
+
+  clientCode(): string {
+    return this.employer;
+  }
+
+  /** Only the approver's page amends, so a saved receipt keeps the values before amendment it was read with. */
+  prevPage(): string {
+    return PAGE_PENDING_APPROVAL;
+  }
+
+  /** FEJ: a formula reply is followed by the current receipt's amounts at its rate. */
+  private afterFormula(request: ClaimRequest): ClaimRequest {
+    if (this.employer !== 'FEJ' || !request.activeChild) return request;
+    return { ...request, activeChild: fejAfterFormula(this, request.activeChild) };
+  }
+
+  later(ms: number, work: () => unknown): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void work();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  reloadRateLists(): Promise<void> | undefined {
+    return receiptLists(this);
+  }
+
+  /** The summary has gone: nothing it scheduled runs any more. */
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   afterTaxConverted(): Promise<void> {
