@@ -89,6 +89,27 @@ describe('what an approver’s change sets off', () => {
     expect(last?.chineseClaimAmount).toBe('壹佰');
   });
 
+  it('lays the header’s new reference lists on a new claim amount and drops a value they lack', async () => {
+    answer('/Api/ClaimRequest/ClaimReferenceDictionaryVNList', {
+      data: { dicVNList: { CFR01: [{ value: 'A', name: 'Band A' }] } },
+    });
+    const form = travelForm({
+      isMultipleReceipt: false,
+      headerFieldList: [
+        { fieldName: 'CFR01', controlType: 'ComboName' },
+        { fieldName: 'CFRate02', controlType: 'ComboName' },
+      ],
+    });
+    const { editor, states } = amend(claimWith({}, { cFR01: 'B', totalAdjustmentAmount: 500 }), form);
+    editor.blurHeader('cashAdvanceAmount');
+    await settle();
+    const [sent] = sentRequests('/Api/ClaimRequest/ClaimReferenceDictionaryVNList');
+    expect(JSON.parse(String(sent?.config.data))).toMatchObject({ claimAmount: 500, cfrList: ['CFR01'] });
+    const last = states.at(-1);
+    expect(last?.request.cFR01).toBeNull();
+    expect(last?.formInfo.headerFieldList[0].itemVNList.map((option) => option.value)).toEqual(['A']);
+  });
+
   it('asks the Chinese claim amount and the prior payment after a settled tax, whatever the form carries', async () => {
     const receipt = { recordID: 'D1', receiptAmount: 100, receiptAmountFinal: 100, exchangeRate: 1 };
     const { editor } = amend(claimWith(receipt, { requestID: 'R1' }));

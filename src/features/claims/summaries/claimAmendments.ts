@@ -9,7 +9,14 @@ import ClaimDetailService from '../services/ClaimDetailService';
 import { isRateMoved } from '../services/claimDetailRules';
 import { formulaTriggers, withLineBreaks } from '../services/claimRules';
 import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../services/types';
-import { afterHeaderChange, afterReceiptChange, afterTax, heldPriorPayment, receiptLists } from './summaryFollowUps';
+import {
+  afterHeaderChange,
+  afterReceiptChange,
+  afterTax,
+  headerReferences,
+  heldPriorPayment,
+  receiptLists,
+} from './summaryFollowUps';
 import type { FollowUpHost } from './summaryFollowUps';
 
 /** What the approver's summary holds, handed up whole after every amendment. */
@@ -151,8 +158,12 @@ export class ClaimAmendments implements FollowUpHost {
     return this.receiptIndex();
   }
 
-  refresh(key: string): Promise<unknown> {
-    return this.runner.run(key);
+  /** The server's formulas for a changed key; a new claim amount also brings the header's reference lists. */
+  async refresh(key: string): Promise<unknown> {
+    const isFormula = this.runner.isTrigger(key);
+    const result = await this.runner.run(key);
+    if (isFormula ? key === 'claimAmount' : key.includes('claimAmount')) await headerReferences(this);
+    return result;
   }
 
   changeHeader(key: string, typed: unknown, controlType: string): void {

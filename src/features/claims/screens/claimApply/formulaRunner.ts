@@ -25,6 +25,11 @@ export class FormulaRunner {
 
   constructor(private readonly host: FormulaHost) {}
 
+  /** Whether a change of the key asks the server's formulas. */
+  isTrigger(key: string): boolean {
+    return this.host.triggers().includes(key);
+  }
+
   get isCalculating(): boolean {
     return this.inFlight > 0;
   }
