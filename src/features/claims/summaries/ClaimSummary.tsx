@@ -126,6 +126,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
           <SummaryFields
             fields={fieldsInfo.headerFieldList}
             record={request}
+            formInfo={fieldsInfo}
             testID="ClaimSummary.header"
             editor={
               isEditable
@@ -133,6 +134,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
                     employeeCode,
                     onChange: (k, v, t) => editor.changeHeader(k, v, t),
                     onBlur: (k) => editor.blurHeader(k),
+                    onGroupTravel: (fields) => editor.takeGroupTravel(fields),
                     people: props.openPeople && {
                       host: { request, payload, requestID: String(request.requestID ?? ''), prevPage },
                       onOpen: props.openPeople,

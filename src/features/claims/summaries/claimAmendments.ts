@@ -154,6 +154,11 @@ export class ClaimAmendments implements FollowUpHost {
     if (request !== this.state.request) this.update({ request });
   }
 
+  /** A new group travel selection only goes with the approval or the next save: nothing is recalculated. */
+  takeGroupTravel(fields: Partial<ClaimRequest>): void {
+    this.update({ request: { ...this.state.request, ...fields } });
+  }
+
   openIndex(): number {
     return this.receiptIndex();
   }
