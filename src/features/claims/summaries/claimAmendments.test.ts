@@ -110,6 +110,20 @@ describe('what an approver’s change sets off', () => {
     expect(last?.formInfo.headerFieldList[0].itemVNList.map((option) => option.value)).toEqual(['A']);
   });
 
+  it('leaves the claim amount at the receipts less the cash advance once formulas moved other fields', async () => {
+    answer(
+      '/Api/ClaimRequest/FormulaValues',
+      { data: [{ fieldName: 'TblClaimRequest.CFN01', value: 3 }] },
+      { data: [] },
+    );
+    const receipts = [{ receiptAmountFinal: 100 }, { receiptAmountFinal: 150.5 }];
+    const request = claimWith({}, { details: receipts, activeChild: null, cashAdvanceAmount: 40, claimAmount: 0 });
+    const { editor, states } = amend(request, travelForm({ recordFieldsInFormula: ['Remarks'] }));
+    editor.changeReceipt('remarks', 'taxi', 'Text');
+    await settle();
+    expect(states.at(-1)?.request).toMatchObject({ cFN01: 3, claimAmount: 210.5 });
+  });
+
   it('asks the Chinese claim amount and the prior payment after a settled tax, whatever the form carries', async () => {
     const receipt = { recordID: 'D1', receiptAmount: 100, receiptAmountFinal: 100, exchangeRate: 1 };
     const { editor } = amend(claimWith(receipt, { requestID: 'R1' }));

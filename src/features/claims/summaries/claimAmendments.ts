@@ -7,6 +7,7 @@ import { FormulaRunner } from '../screens/claimApply/formulaRunner';
 import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import ClaimDetailService from '../services/ClaimDetailService';
 import { isRateMoved } from '../services/claimDetailRules';
+import { minus, sumOf } from '../services/claimMoney';
 import { formulaTriggers, withLineBreaks } from '../services/claimRules';
 import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../services/types';
 import {
@@ -168,7 +169,16 @@ export class ClaimAmendments implements FollowUpHost {
     const isFormula = this.runner.isTrigger(key);
     const result = await this.runner.run(key);
     if (isFormula ? key === 'claimAmount' : key.includes('claimAmount')) await headerReferences(this);
+    // Formulas that moved other fields leave the claim amount at its receipts less the cash advance.
+    else if (result && result.fieldNames.length > 0) this.settleClaimAmount();
     return result;
+  }
+
+  private settleClaimAmount(): void {
+    const claim = this.claim();
+    const receipts = this.formInfo().isMultipleReceipt ? claim.details : claim.activeChild ? [claim.activeChild] : [];
+    const claimAmount = minus(sumOf(receipts, 'receiptAmountFinal'), claim.cashAdvanceAmount);
+    this.update({ request: { ...this.state.request, claimAmount } });
   }
 
   changeHeader(key: string, typed: unknown, controlType: string): void {
