@@ -124,6 +124,23 @@ describe('what an approver’s change sets off', () => {
     expect(states.at(-1)?.request).toMatchObject({ cFN01: 3, claimAmount: 210.5 });
   });
 
+  it.each([
+    { name: 'known', reply: ok({ FamilyName: 'Mei Chan', BirthDate: '0001-01-01T00:00:00', InsuranceNo: 'H1' }) },
+    { name: 'unknown', reply: { data: { ok: false, FamilyName: 'Mei Chan' } } },
+  ])('fills the header’s family member the server has as $name, and remembers who filled it', async ({ reply }) => {
+    answer('/EMP/SSClaim/GetFamilyInfo', reply);
+    const { editor, states } = amend(claimWith({}, { familyName: 'typed' }));
+    editor.changeHeader('relationship', 'SPOUSE', 'ComboName');
+    await settle();
+    const isKnown = reply.data.ok;
+    expect(states.at(-1)?.request).toMatchObject({
+      familyFieldAutoPopulate: isKnown,
+      familyName: isKnown ? 'Mei Chan' : '',
+      birthDate: '',
+      insuranceNo: isKnown ? 'H1' : '',
+    });
+  });
+
   it('asks the Chinese claim amount and the prior payment after a settled tax, whatever the form carries', async () => {
     const receipt = { recordID: 'D1', receiptAmount: 100, receiptAmountFinal: 100, exchangeRate: 1 };
     const { editor } = amend(claimWith(receipt, { requestID: 'R1' }));

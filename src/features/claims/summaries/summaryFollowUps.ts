@@ -1,6 +1,6 @@
 import { withFeedback } from '../../../core/utils';
 import { claimRequestValues } from '../screens/claimApply/headerChanges';
-import { cashAdvance, chineseAmount, familyInfo } from '../screens/claimApply/headerRules';
+import { cashAdvance, chineseAmount } from '../screens/claimApply/headerRules';
 import { exchangeRate, taxAmount } from '../screens/claimApply/amountRules';
 import type { AmountHost } from '../screens/claimApply/amountRules';
 import { priorPayment } from '../screens/claimApply/priorPayment';
@@ -17,6 +17,7 @@ import { withProjectTasks } from '../services/claimLookups';
 import { applyReferenceLists, cfrList, formulaTriggers } from '../services/claimRules';
 import type { ClaimRequest } from '../services/types';
 import { summaryCurrencyChange } from './summaryCurrency';
+import { headerFamily } from './summaryFamily';
 import type { CurrencyHost } from './summaryCurrency';
 import { headerPerDiem, headerTravelDays } from './summaryTravel';
 
@@ -78,7 +79,7 @@ export function afterHeaderChange(host: FollowUpHost, key: string): Promise<unkn
     );
   }
   if (key === 'currencyCode') return claimCurrency(host);
-  if (key === 'relationship') return familyInfo(host);
+  if (key === 'relationship') return headerFamily(host);
   if (key === 'projectCode') return projectTasks(host, false);
   if (TRAVEL_KEYS.has(key)) return headerTravelDays(host);
   if (key === 'destinationCode') return headerPerDiem(host);
