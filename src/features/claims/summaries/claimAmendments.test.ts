@@ -141,6 +141,23 @@ describe('what an approver’s change sets off', () => {
     });
   });
 
+  it('fills the receipt’s family member into its own fields, asked for the form’s employee', async () => {
+    answer('/EMP/SSClaim/GetFamilyInfo', ok({ FamilyName: 'Mei Chan', BirthDate: '2001-02-03', InsuranceNo: 'H1' }));
+    const { editor, states } = amend(claimWith({ recordID: 'D1' }, { employeeCode: 'E9' }));
+    editor.changeReceipt('recRelationship', 'CHILD', 'ComboName');
+    await settle();
+    expect(JSON.parse(String(sentRequests('/EMP/SSClaim/GetFamilyInfo')[0]?.config.data))).toEqual({
+      pRelationship: 'CHILD',
+      pEC: 'E1',
+    });
+    expect(states.at(-1)?.request.details[0]).toMatchObject({
+      familyFieldAutoPopulate: true,
+      recFamilyName: 'Mei Chan',
+      recBirthDate: '2001-02-03',
+      insuranceNo: 'H1',
+    });
+  });
+
   it('asks the Chinese claim amount and the prior payment after a settled tax, whatever the form carries', async () => {
     const receipt = { recordID: 'D1', receiptAmount: 100, receiptAmountFinal: 100, exchangeRate: 1 };
     const { editor } = amend(claimWith(receipt, { requestID: 'R1' }));

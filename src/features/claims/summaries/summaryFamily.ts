@@ -24,3 +24,24 @@ export async function headerFamily(host: HeaderHost): Promise<void> {
     insuranceNo: reply.ok ? given(reply.insuranceNo) : '',
   });
 }
+
+/** The receipt's family member: the same look-up, into the receipt's own family fields. */
+export async function receiptFamilyOnSummary(host: HeaderHost): Promise<void> {
+  const relationship = String(host.claim().activeChild?.recRelationship ?? '');
+  const reply = await withFeedback(() => ClaimAmountService.getFamilyInfo(relationship, host.formInfo().employeeCode), {
+    isOverlaid: false,
+    isRefusalShown: false,
+  });
+  if (!reply) return;
+  const claim = host.claim();
+  host.setClaim({
+    ...claim,
+    activeChild: {
+      ...claim.activeChild,
+      familyFieldAutoPopulate: reply.ok,
+      recFamilyName: reply.ok ? given(reply.familyName) : '',
+      recBirthDate: reply.ok ? given(reply.birthDate) : '',
+      insuranceNo: reply.ok ? given(reply.insuranceNo) : '',
+    },
+  });
+}

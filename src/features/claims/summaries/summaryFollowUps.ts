@@ -5,19 +5,14 @@ import { exchangeRate, taxAmount } from '../screens/claimApply/amountRules';
 import type { AmountHost } from '../screens/claimApply/amountRules';
 import { priorPayment } from '../screens/claimApply/priorPayment';
 import { expensesByAccountType, rateReferences } from '../screens/claimApply/receiptLists';
-import {
-  receiptFamily,
-  receiptPerDiem,
-  receiptPerDiemConverted,
-  receiptTravelDays,
-} from '../screens/claimApply/receiptRules';
+import { receiptPerDiem, receiptPerDiemConverted, receiptTravelDays } from '../screens/claimApply/receiptRules';
 import { refreshRateFields } from '../screens/claimApply/travelLookups';
 import ClaimService from '../services/ClaimService';
 import { withProjectTasks } from '../services/claimLookups';
 import { applyReferenceLists, cfrList, formulaTriggers } from '../services/claimRules';
 import type { ClaimRequest } from '../services/types';
 import { summaryCurrencyChange } from './summaryCurrency';
-import { headerFamily } from './summaryFamily';
+import { headerFamily, receiptFamilyOnSummary } from './summaryFamily';
 import type { CurrencyHost } from './summaryCurrency';
 import { headerPerDiem, headerTravelDays } from './summaryTravel';
 
@@ -104,7 +99,7 @@ export function afterReceiptChange(host: FollowUpHost, key: string): Promise<unk
   if (key === 'receiptDate') return Promise.all([rateReferences(host), rateFollowUp()]);
   if (key === 'taxCode') return taxAmount(host);
   if (key === 'cfR02') return expensesByAccountType(host);
-  if (key === 'recRelationship') return receiptFamily(host);
+  if (key === 'recRelationship') return receiptFamilyOnSummary(host);
   if (key === 'projectCode') return projectTasks(host, true);
   if (key === 'priorPayment') return heldPriorPayment(host);
   if (TRAVEL_KEYS.has(key)) return receiptTravelDays(host);
