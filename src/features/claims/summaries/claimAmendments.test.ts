@@ -158,6 +158,17 @@ describe('what an approver’s change sets off', () => {
     });
   });
 
+  it('totals a new receipt amount, converts it at the receipt’s rate and settles the tax and totals again', async () => {
+    answer('/EMP/SSClaim/GetChineseClaimAmount', ok({ chineseClaimAmount: '壹佰伍拾陸' }));
+    const receipt = { recordID: 'D1', receiptAmount: 20, exchangeRate: 7.8, exchangeUnit: 1, receiptAmountFinal: 78 };
+    const { editor, states } = amend(claimWith(receipt, { claimAmount: 78, chineseClaimAmount: '' }));
+    editor.blurReceipt('receiptAmount');
+    await settle();
+    const last = states.at(-1)?.request;
+    expect(last?.details[0].receiptAmountFinal).toBe(156);
+    expect(last).toMatchObject({ claimAmount: 156, totalAdjustmentAmount: 156, chineseClaimAmount: '壹佰伍拾陸' });
+  });
+
   it('asks the Chinese claim amount and the prior payment after a settled tax, whatever the form carries', async () => {
     const receipt = { recordID: 'D1', receiptAmount: 100, receiptAmountFinal: 100, exchangeRate: 1 };
     const { editor } = amend(claimWith(receipt, { requestID: 'R1' }));

@@ -1,6 +1,6 @@
 import { withReturnedPeople } from '../services/claimPeople';
 import { DialogUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import { claimTotals, finalAfterAmount, rateFromFinal, taxConverted } from '../screens/claimApply/amountRules';
+import { claimTotals, rateFromFinal, taxConverted } from '../screens/claimApply/amountRules';
 import { chineseAmount } from '../screens/claimApply/headerRules';
 import { fejAfterFormula } from '../screens/claimApply/fejRules';
 import { FormulaRunner } from '../screens/claimApply/formulaRunner';
@@ -218,7 +218,7 @@ export class ClaimAmendments implements FollowUpHost {
   blurReceipt(key: string): void {
     if (key === 'exchangeRate') void rateFromFinal(this, false);
     else if (key === 'receiptAmountFinal') void rateFromFinal(this, true);
-    else if (key === 'receiptAmount') void finalAfterAmount(this).then(() => claimTotals(this));
+    else if (key === 'receiptAmount') void claimTotals(this);
     else if (key === 'taxAmount') void taxConverted(this);
     else if (key === 'priorPaidAmount') void heldPriorPayment(this);
     else if (key === 'noOfPax') {

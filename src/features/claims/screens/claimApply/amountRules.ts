@@ -1,7 +1,7 @@
 import { DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { convertAmount, impliedRate, isWithinBand, minus, sumOf } from '../../services/claimMoney';
-import type { ClaimReceipt } from '../../services/types';
+import type { ClaimReceipt, ClaimRequest } from '../../services/types';
 import type { AmountHost } from './amountHost';
 import { fejChecked, fejNoRate, fejRateFound, isFej } from './fejRules';
 import { chineseAmount } from './headerRules';
@@ -25,8 +25,8 @@ export function converted(receipt: ClaimReceipt, method: string): ClaimReceipt {
   };
 }
 
-/** The claim's totals from its receipts, the open one written back first; the cash advance comes off. */
-export async function claimTotals(host: AmountHost): Promise<void> {
+/** The claim with its totals from its receipts, the open one written back first; the cash advance comes off. */
+function withTotals(host: AmountHost): ClaimRequest {
   const claim = host.claim();
   const index = host.openIndex();
   const details = [...claim.details];
@@ -34,16 +34,31 @@ export async function claimTotals(host: AmountHost): Promise<void> {
   const receipts =
     host.isSummary || host.formInfo().isMultipleReceipt ? details : claim.activeChild ? [claim.activeChild] : [];
   const totalAdjustmentAmount = sumOf(receipts, 'receiptAmountFinal');
-  host.setClaim({
+  return {
     ...claim,
     details,
     totalAdjustmentAmount,
     claimAmount: host.isSummary ? totalAdjustmentAmount : minus(totalAdjustmentAmount, claim.cashAdvanceAmount),
     totalTaxAmount: sumOf(receipts, 'taxAmountConverted'),
-  });
+  };
+}
+
+/**
+ * The claim's totals and their formulas. The wizard goes on to the Chinese amount and the prior payment; the
+ * approver's summary to the receipt's final amount at its rate and from there the tax chain.
+ */
+export async function claimTotals(host: AmountHost): Promise<void> {
+  host.setClaim(withTotals(host));
   await host.refresh('claimAmount');
-  // The approver's summary keeps its own follow-ups.
-  if (host.isSummary) return;
+  if (host.isSummary) {
+    const receipt = host.claim().activeChild;
+    if (!receipt) return;
+    const method = host.formInfo().amountConvertedRoundingMethod;
+    const receiptAmountFinal = convertAmount(receipt.exchangeRate, receipt.receiptAmount, receipt.exchangeUnit, method);
+    setReceipt(host, { ...receipt, receiptAmountFinal });
+    await taxAmount(host);
+    return;
+  }
   if (Object.hasOwn(host.claim(), 'chineseClaimAmount')) await chineseAmount(host);
   if (hasPriorPayments(host)) await priorPayment(host);
 }
@@ -71,8 +86,10 @@ export async function taxConverted(host: AmountHost): Promise<void> {
   const rate = Number(receipt.exchangeRate);
   const tax = rate ? convertAmount(rate, receipt.taxAmount, receipt.exchangeUnit, method) : 0;
   setReceipt(host, { ...receipt, taxAmountConverted: tax });
+  // The approver's summary sets its totals here and asks no claim-amount formula.
+  if (host.isSummary) host.setClaim(withTotals(host));
   for (const key of ['receiptAmountFinal', 'taxAmount', 'taxAmountConverted']) await host.refresh(key);
-  await claimTotals(host);
+  if (!host.isSummary) await claimTotals(host);
   await host.afterTaxConverted?.();
 }
 
