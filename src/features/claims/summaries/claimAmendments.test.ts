@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { claimItemReply, claimWith, travelForm } from '../test/claimFixture';
@@ -167,6 +168,20 @@ describe('what an approver’s change sets off', () => {
     const last = states.at(-1)?.request;
     expect(last?.details[0].receiptAmountFinal).toBe(156);
     expect(last).toMatchObject({ claimAmount: 156, totalAdjustmentAmount: 156, chineseClaimAmount: '壹佰伍拾陸' });
+  });
+
+  it.each([
+    { os: 'android', isOverlaid: true },
+    { os: 'ios', isOverlaid: false },
+  ] as const)('on $os the overlay shows while the formulas answer: $isOverlaid', async ({ os, isOverlaid }) => {
+    installPlatform({ os });
+    const showLoading = vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+    vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+    answer('/Api/ClaimRequest/FormulaValues', { data: [] });
+    const { editor } = amend(claimWith({ recordID: 'D1' }), travelForm({ recordFieldsInFormula: ['Remarks'] }));
+    editor.changeReceipt('remarks', 'taxi', 'Text');
+    await settle();
+    expect(showLoading.mock.calls.length > 0).toBe(isOverlaid);
   });
 
   it('asks the Chinese claim amount and the prior payment after a settled tax, whatever the form carries', async () => {

@@ -5,6 +5,7 @@ import { chineseAmount } from '../screens/claimApply/headerRules';
 import { fejAfterFormula } from '../screens/claimApply/fejRules';
 import { FormulaRunner } from '../screens/claimApply/formulaRunner';
 import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { platform } from '../../../platform';
 import ClaimDetailService from '../services/ClaimDetailService';
 import { isRateMoved } from '../services/claimDetailRules';
 import { minus, sumOf } from '../services/claimMoney';
@@ -61,6 +62,8 @@ export class ClaimAmendments implements FollowUpHost {
       latest: () => this.claim(),
       replace: (request) => this.setClaim(this.afterFormula(request)),
       onCalculating: (isCalculating) => this.setBusy('formulas', isCalculating),
+      // Android shows the overlay while the server's formulas answer an amendment.
+      isOverlaid: () => platform.os === 'android',
     });
   }
 
