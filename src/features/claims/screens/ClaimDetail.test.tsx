@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -70,6 +70,34 @@ describe('the buttons by page', () => {
       pIsFromPendingApprovalPage: page === 'PendingAction' ? 'Y' : 'N',
       pIsFromApprovalHistoryPage: page === 'ApprovalHistory' ? 'Y' : 'N',
     });
+  });
+});
+
+describe('the colleagues on a group business trip', () => {
+  const trip = () => {
+    const reply = claimItemReply(PENDING, { groupBusinessTravelECs: 'E2,E3' });
+    const formInfo = {
+      ...reply.formInfo,
+      headerFieldList: [{ fieldName: 'GroupBusinessTravelECs', controlType: '', caption: 'Travelling with' }],
+      groupBusinessTravelECVNList: [
+        { value: 'E2', display: 'Ben Lee' },
+        { value: 'E3', display: 'Cat Wong' },
+        { value: 'E4', display: 'Dan Ho' },
+      ],
+    };
+    return { ...reply, formInfo };
+  };
+
+  it.each([
+    { page: 'Record', isChoice: false },
+    { page: 'PendingAction', isChoice: true },
+  ])('from $page: a choice $isChoice', async ({ page, isChoice }) => {
+    await openDetail(trip(), page);
+    const field = screen.getByTestId('ClaimSummary.header.groupBusinessTravelECs');
+    expect(field.textContent).toContain('Travelling with');
+    expect(field.textContent?.includes('Dan Ho')).toBe(false);
+    expect(within(field).queryByTestId('EmployeeSelection.field') !== null).toBe(isChoice);
+    if (!isChoice) expect(field.textContent).toMatch(/Ben Lee.*Cat Wong/);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   isSameAmount,
   sanitizePayload,
   visibleByExpenseCode,
+  withFamilyRule,
 } from './claimRules';
 import { askInTurn, replyStep } from './claimReplies';
 import { emptyRequest, newReceipt } from './claimRequest';
@@ -168,6 +169,25 @@ describe('receipt fields by expense code', () => {
     const numbers = [field('ClaimRequestRecordID'), field('CFR10')];
     const shown = visibleByExpenseCode(numbers, 'TAXI', '', undefined, withoutClaimNo);
     expect(shown.filter((one) => one.isHidden).map((one) => one.fieldName)).toEqual(hides);
+  });
+});
+
+describe('the header family fields', () => {
+  const fields = [field('FamilyName', { isHidden: true }), field('BirthDate', { readOnly: true }), field('Remarks')];
+  it.each([
+    {
+      name: 'filled by the server, for a spouse',
+      isReadOnly: true,
+      isHidden: false,
+      locked: ['FamilyName', 'BirthDate'],
+    },
+    { name: 'typed, for the employee', isReadOnly: false, isHidden: true, locked: ['BirthDate'] },
+  ])('$name', ({ isReadOnly, isHidden, locked }) => {
+    const ruled = withFamilyRule(fields, isReadOnly, isHidden);
+    expect(ruled.filter((one) => one.readOnly).map((one) => one.fieldName)).toEqual(locked);
+    expect(ruled.filter((one) => one.isHidden).map((one) => one.fieldName)).toEqual(
+      isHidden ? ['FamilyName', 'BirthDate'] : [],
+    );
   });
 });
 

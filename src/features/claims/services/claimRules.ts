@@ -122,6 +122,22 @@ const FAMILY_FIELDS = new Set([
   'ReqInsuranceNo',
 ]);
 
+/**
+ * The family fields locked while the server filled them (others keep their own lock), and hidden or shown whatever
+ * their own flag says; the relationship itself stays as it is.
+ */
+export function withFamilyRule(
+  fields: readonly ClaimFieldDescriptor[],
+  isReadOnly: boolean,
+  isHidden = false,
+): ClaimFieldDescriptor[] {
+  return fields.map((field) =>
+    FAMILY_FIELDS.has(field.fieldName) && field.fieldName !== 'RecRelationship'
+      ? { ...field, readOnly: isReadOnly || field.readOnly, isHidden }
+      : field,
+  );
+}
+
 const appliesTo = (expenseCodes: string, code: string): boolean =>
   expenseCodes === '' ||
   expenseCodes === '*' ||

@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronDownIcon, ChevronUpIcon, DownloadIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
-import { PAGE_APPLY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { PAGE_APPLY, PAGE_PENDING_APPROVAL, SELF } from '../../../core/constants/general';
 import { NumberUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
 import { Approver, ApproverHistory } from '../../workflow';
 import ClaimService from '../services/ClaimService';
+import { withFamilyRule } from '../services/claimRules';
 import type { ClaimFormInfo, ClaimRequest, StatusSummary } from '../services/types';
 import { ClaimAmendments } from './claimAmendments';
 import type { SummaryState } from './claimAmendments';
@@ -93,6 +94,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
   useEffect(() => editor.takePeople(payload), [editor, payload]);
   useEffect(() => {
     if (isEditable) editor.start();
+    return () => editor.dispose();
     // Once, for the claim the view was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -123,8 +125,13 @@ export function ClaimSummary(props: ClaimSummaryProps) {
       {fieldsInfo.headerFieldList.length > 0 ? (
         <Section title={TranslationUtil.label('Header')} testID="ClaimSummary.header">
           <SummaryFields
-            fields={fieldsInfo.headerFieldList}
+            fields={withFamilyRule(
+              fieldsInfo.headerFieldList,
+              request.familyFieldAutoPopulate === true,
+              request.relationship === SELF,
+            )}
             record={request}
+            formInfo={fieldsInfo}
             testID="ClaimSummary.header"
             editor={
               isEditable
@@ -132,6 +139,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
                     employeeCode,
                     onChange: (k, v, t) => editor.changeHeader(k, v, t),
                     onBlur: (k) => editor.blurHeader(k),
+                    onGroupTravel: (fields) => editor.takeGroupTravel(fields),
                     people: props.openPeople && {
                       host: { request, payload, requestID: String(request.requestID ?? ''), prevPage },
                       onOpen: props.openPeople,

@@ -4,7 +4,10 @@ import { ClaimField, isDrawn } from '../screens/claimApply/ClaimField';
 import type { PeopleOpener } from '../screens/claimApply/ClaimField';
 import { displayText, originalMark } from '../services/claimDisplay';
 import { initialValueKey, keyOf } from '../services/claimRules';
-import type { ClaimFieldDescriptor, ClaimFields } from '../services/types';
+import type { ClaimFieldDescriptor, ClaimFields, ClaimFormInfo, ClaimRequest } from '../services/types';
+import { SummaryGroupTravel } from './SummaryGroupTravel';
+
+const GROUP_TRAVEL = 'groupBusinessTravelECs';
 
 /** The field with its value before amendment, as the renderer strikes it through beside a changed amount. */
 export function withInitialValue(field: ClaimFieldDescriptor, record: ClaimFields): ClaimFieldDescriptor {
@@ -26,35 +29,57 @@ export type SummaryFieldsProps = {
     onChange(key: string, value: unknown, controlType: string): void;
     onBlur(key: string): void;
     people?: PeopleOpener;
+    /** A new group travel selection, stored as it is. */
+    onGroupTravel?: (fields: Partial<ClaimRequest>) => void;
   };
+  /** The header's form, whose employee list the group travel field draws from; none for a receipt. */
+  formInfo?: ClaimFormInfo;
 };
 
 /** A claim's or a receipt's fields: inputs for the approver, read-only items with amended values marked otherwise. */
-export function SummaryFields({ fields, record, testID, editor }: SummaryFieldsProps) {
+export function SummaryFields({ fields, record, testID, editor, formInfo }: SummaryFieldsProps) {
+  const isGroupTravel = (field: ClaimFieldDescriptor) =>
+    formInfo !== undefined && keyOf(field.fieldName) === GROUP_TRAVEL;
   const drawn = fields
-    .filter((field) => isDrawn(field) && field.controlType !== '')
+    .filter((field) => isDrawn(field) && (field.controlType !== '' || isGroupTravel(field)))
     .map((f) => withInitialValue(f, record));
+  const groupTravel = (field: ClaimFieldDescriptor) =>
+    formInfo && (
+      <SummaryGroupTravel
+        key={field.fieldName}
+        field={field}
+        formInfo={formInfo}
+        request={record}
+        testID={`${testID}.${GROUP_TRAVEL}`}
+        onChange={editor?.onGroupTravel}
+      />
+    );
   if (editor) {
     return (
       <View>
-        {drawn.map((field) => (
-          <ClaimField
-            key={field.fieldName}
-            field={field}
-            value={record[keyOf(field.fieldName)]}
-            employeeCode={editor.employeeCode}
-            testID={`${testID}.${keyOf(field.fieldName)}`}
-            onChange={editor.onChange}
-            onBlur={editor.onBlur}
-            people={editor.people}
-          />
-        ))}
+        {drawn.map((field) =>
+          isGroupTravel(field) ? (
+            groupTravel(field)
+          ) : (
+            <ClaimField
+              key={field.fieldName}
+              field={field}
+              value={record[keyOf(field.fieldName)]}
+              employeeCode={editor.employeeCode}
+              testID={`${testID}.${keyOf(field.fieldName)}`}
+              onChange={editor.onChange}
+              onBlur={editor.onBlur}
+              people={editor.people}
+            />
+          ),
+        )}
       </View>
     );
   }
   return (
     <View style={styles.items}>
       {drawn.map((field) => {
+        if (isGroupTravel(field)) return groupTravel(field);
         const value = record[keyOf(field.fieldName)];
         const mark = originalMark(field, value);
         return (

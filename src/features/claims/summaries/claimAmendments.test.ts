@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { claimItemReply, claimWith, travelForm } from '../test/claimFixture';
@@ -87,6 +88,139 @@ describe('what an approver’s change sets off', () => {
     const last = states.at(-1)?.request;
     expect(last?.details[0]).toMatchObject({ taxAmount: 0, taxAmountConverted: 0 });
     expect(last?.chineseClaimAmount).toBe('壹佰');
+  });
+
+  it('lays the header’s new reference lists on a new claim amount and drops a value they lack', async () => {
+    answer('/Api/ClaimRequest/ClaimReferenceDictionaryVNList', {
+      data: { dicVNList: { CFR01: [{ value: 'A', name: 'Band A' }] } },
+    });
+    const form = travelForm({
+      isMultipleReceipt: false,
+      headerFieldList: [
+        { fieldName: 'CFR01', controlType: 'ComboName' },
+        { fieldName: 'CFRate02', controlType: 'ComboName' },
+      ],
+    });
+    const { editor, states } = amend(claimWith({}, { cFR01: 'B', totalAdjustmentAmount: 500 }), form);
+    editor.blurHeader('cashAdvanceAmount');
+    await settle();
+    const [sent] = sentRequests('/Api/ClaimRequest/ClaimReferenceDictionaryVNList');
+    expect(JSON.parse(String(sent?.config.data))).toMatchObject({ claimAmount: 500, cfrList: ['CFR01'] });
+    const last = states.at(-1);
+    expect(last?.request.cFR01).toBeNull();
+    expect(last?.formInfo.headerFieldList[0].itemVNList.map((option) => option.value)).toEqual(['A']);
+  });
+
+  it('leaves the claim amount at the receipts less the cash advance once formulas moved other fields', async () => {
+    answer(
+      '/Api/ClaimRequest/FormulaValues',
+      { data: [{ fieldName: 'TblClaimRequest.CFN01', value: 3 }] },
+      { data: [] },
+    );
+    const receipts = [{ receiptAmountFinal: 100 }, { receiptAmountFinal: 150.5 }];
+    const request = claimWith({}, { details: receipts, activeChild: null, cashAdvanceAmount: 40, claimAmount: 0 });
+    const { editor, states } = amend(request, travelForm({ recordFieldsInFormula: ['Remarks'] }));
+    editor.changeReceipt('remarks', 'taxi', 'Text');
+    await settle();
+    expect(states.at(-1)?.request).toMatchObject({ cFN01: 3, claimAmount: 210.5 });
+  });
+
+  it.each([
+    { name: 'known', reply: ok({ FamilyName: 'Mei Chan', BirthDate: '0001-01-01T00:00:00', InsuranceNo: 'H1' }) },
+    { name: 'unknown', reply: { data: { ok: false, FamilyName: 'Mei Chan' } } },
+  ])('fills the header’s family member the server has as $name, and remembers who filled it', async ({ reply }) => {
+    answer('/EMP/SSClaim/GetFamilyInfo', reply);
+    const { editor, states } = amend(claimWith({}, { familyName: 'typed' }));
+    editor.changeHeader('relationship', 'SPOUSE', 'ComboName');
+    await settle();
+    const isKnown = reply.data.ok;
+    expect(states.at(-1)?.request).toMatchObject({
+      familyFieldAutoPopulate: isKnown,
+      familyName: isKnown ? 'Mei Chan' : '',
+      birthDate: '',
+      insuranceNo: isKnown ? 'H1' : '',
+    });
+  });
+
+  it('fills the receipt’s family member into its own fields, asked for the form’s employee', async () => {
+    answer('/EMP/SSClaim/GetFamilyInfo', ok({ FamilyName: 'Mei Chan', BirthDate: '2001-02-03', InsuranceNo: 'H1' }));
+    const { editor, states } = amend(claimWith({ recordID: 'D1' }, { employeeCode: 'E9' }));
+    editor.changeReceipt('recRelationship', 'CHILD', 'ComboName');
+    await settle();
+    expect(JSON.parse(String(sentRequests('/EMP/SSClaim/GetFamilyInfo')[0]?.config.data))).toEqual({
+      pRelationship: 'CHILD',
+      pEC: 'E1',
+    });
+    expect(states.at(-1)?.request.details[0]).toMatchObject({
+      familyFieldAutoPopulate: true,
+      recFamilyName: 'Mei Chan',
+      recBirthDate: '2001-02-03',
+      insuranceNo: 'H1',
+    });
+  });
+
+  it('totals a new receipt amount, converts it at the receipt’s rate and settles the tax and totals again', async () => {
+    answer('/EMP/SSClaim/GetChineseClaimAmount', ok({ chineseClaimAmount: '壹佰伍拾陸' }));
+    const receipt = { recordID: 'D1', receiptAmount: 20, exchangeRate: 7.8, exchangeUnit: 1, receiptAmountFinal: 78 };
+    const { editor, states } = amend(claimWith(receipt, { claimAmount: 78, chineseClaimAmount: '' }));
+    editor.blurReceipt('receiptAmount');
+    await settle();
+    const last = states.at(-1)?.request;
+    expect(last?.details[0].receiptAmountFinal).toBe(156);
+    expect(last).toMatchObject({ claimAmount: 156, totalAdjustmentAmount: 156, chineseClaimAmount: '壹佰伍拾陸' });
+  });
+
+  it.each([
+    { os: 'android', isOverlaid: true },
+    { os: 'ios', isOverlaid: false },
+  ] as const)('on $os the overlay shows while the formulas answer: $isOverlaid', async ({ os, isOverlaid }) => {
+    installPlatform({ os });
+    const showLoading = vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+    vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+    answer('/Api/ClaimRequest/FormulaValues', { data: [] });
+    const { editor } = amend(claimWith({ recordID: 'D1' }), travelForm({ recordFieldsInFormula: ['Remarks'] }));
+    editor.changeReceipt('remarks', 'taxi', 'Text');
+    await settle();
+    expect(showLoading.mock.calls.length > 0).toBe(isOverlaid);
+  });
+
+  it('asks the Chinese claim amount and the prior payment after a settled tax, whatever the form carries', async () => {
+    const receipt = { recordID: 'D1', receiptAmount: 100, receiptAmountFinal: 100, exchangeRate: 1 };
+    const { editor } = amend(claimWith(receipt, { requestID: 'R1' }));
+    editor.changeReceipt('taxCode', '', 'ComboName');
+    await settle();
+    expect(wasAsked('/EMP/SSClaim/GetChineseClaimAmount')).toBe(true);
+    expect(wasAsked('/EMP/SSClaim/GetPriorPaymentAmount')).toBe(true);
+  });
+
+  it.each([
+    { employer: 'FEJ', rateBefore: '0.000000', finalBefore: '0.00' },
+    { employer: 'DEMO', rateBefore: undefined, finalBefore: undefined },
+  ])('$employer: a currency without a rate keeps the implied rate', async ({ employer, rateBefore, finalBefore }) => {
+    answer('/Api/ClaimRequest/GetUnitRate', { data: { ok: false, msg: 'No rate' } });
+    const form = travelForm({
+      isMultipleReceipt: false,
+      detailFieldList: [
+        { fieldName: 'ReceiptAmount', controlType: 'Decimal' },
+        { fieldName: 'ExchangeRate', controlType: 'Decimal' },
+        { fieldName: 'ReceiptAmountFinal', controlType: 'Decimal' },
+      ],
+    });
+    const fresh = { receiptAmount: 10, receiptAmountFinal: 78, exchangeRate: 1, exchangeUnit: 1, currencyCode: 'HKD' };
+    const states: SummaryState[] = [];
+    const editor = new ClaimAmendments(
+      { request: claimWith(fresh), formInfo: form },
+      (state) => void states.push(state),
+      undefined,
+      employer,
+    );
+    editor.changeReceipt('currencyCode', 'USD', 'ComboCode');
+    await settle();
+    const last = states.at(-1);
+    expect(last?.request.details[0].exchangeRate).toBe(7.8);
+    const before = (name: string) => last?.formInfo.detailFieldList.find((f) => f.fieldName === name)?.defaultValue;
+    expect([before('ExchangeRate'), before('ReceiptAmountFinal')]).toEqual([rateBefore, finalBefore]);
+    expect(DialogUtil.error).toHaveBeenCalledWith('No rate');
   });
 
   it.each([

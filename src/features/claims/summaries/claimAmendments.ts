@@ -1,13 +1,24 @@
 import { withReturnedPeople } from '../services/claimPeople';
 import { DialogUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import { claimTotals, finalAfterAmount, rateFromFinal, taxConverted } from '../screens/claimApply/amountRules';
+import { claimTotals, rateFromFinal, taxConverted } from '../screens/claimApply/amountRules';
 import { chineseAmount } from '../screens/claimApply/headerRules';
+import { fejAfterFormula } from '../screens/claimApply/fejRules';
 import { FormulaRunner } from '../screens/claimApply/formulaRunner';
+import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { platform } from '../../../platform';
 import ClaimDetailService from '../services/ClaimDetailService';
 import { isRateMoved } from '../services/claimDetailRules';
+import { minus, sumOf } from '../services/claimMoney';
 import { formulaTriggers, withLineBreaks } from '../services/claimRules';
 import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../services/types';
-import { afterHeaderChange, afterReceiptChange, afterTax, heldPriorPayment, receiptLists } from './summaryFollowUps';
+import {
+  afterHeaderChange,
+  afterReceiptChange,
+  afterTax,
+  headerReferences,
+  heldPriorPayment,
+  receiptLists,
+} from './summaryFollowUps';
 import type { FollowUpHost } from './summaryFollowUps';
 
 /** What the approver's summary holds, handed up whole after every amendment. */
@@ -33,6 +44,7 @@ export class ClaimAmendments implements FollowUpHost {
   private state: SummaryState;
   private readonly runner: FormulaRunner;
   private readonly busy = { formulas: false, prior: false };
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     initial: Omit<SummaryState, 'detailIdx' | 'isCalculating'>,
@@ -48,8 +60,10 @@ export class ClaimAmendments implements FollowUpHost {
       triggers: () =>
         formulaTriggers([...this.formInfo().recordFieldsInFormula, ...this.formInfo().requestFieldsInFormula]),
       latest: () => this.claim(),
-      replace: (request) => this.setClaim(request),
+      replace: (request) => this.setClaim(this.afterFormula(request)),
       onCalculating: (isCalculating) => this.setBusy('formulas', isCalculating),
+      // Android shows the overlay while the server's formulas answer an amendment.
+      isOverlaid: () => platform.os === 'android',
     });
   }
 
@@ -65,6 +79,39 @@ export class ClaimAmendments implements FollowUpHost {
 
   afterSave(): void {
     this.onSaved();
+  }
+
+  clientCode(): string {
+    return this.employer;
+  }
+
+  /** Only the approver's page amends, so a saved receipt keeps the values before amendment it was read with. */
+  prevPage(): string {
+    return PAGE_PENDING_APPROVAL;
+  }
+
+  /** FEJ: a formula reply is followed by the current receipt's amounts at its rate. */
+  private afterFormula(request: ClaimRequest): ClaimRequest {
+    if (this.employer !== 'FEJ' || !request.activeChild) return request;
+    return { ...request, activeChild: fejAfterFormula(this, request.activeChild) };
+  }
+
+  later(ms: number, work: () => unknown): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void work();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  reloadRateLists(): Promise<void> | undefined {
+    return receiptLists(this);
+  }
+
+  /** The summary has gone: nothing it scheduled runs any more. */
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   afterTaxConverted(): Promise<void> {
@@ -111,12 +158,30 @@ export class ClaimAmendments implements FollowUpHost {
     if (request !== this.state.request) this.update({ request });
   }
 
+  /** A new group travel selection only goes with the approval or the next save: nothing is recalculated. */
+  takeGroupTravel(fields: Partial<ClaimRequest>): void {
+    this.update({ request: { ...this.state.request, ...fields } });
+  }
+
   openIndex(): number {
     return this.receiptIndex();
   }
 
-  refresh(key: string): Promise<unknown> {
-    return this.runner.run(key);
+  /** The server's formulas for a changed key; a new claim amount also brings the header's reference lists. */
+  async refresh(key: string): Promise<unknown> {
+    const isFormula = this.runner.isTrigger(key);
+    const result = await this.runner.run(key);
+    if (isFormula ? key === 'claimAmount' : key.includes('claimAmount')) await headerReferences(this);
+    // Formulas that moved other fields leave the claim amount at its receipts less the cash advance.
+    else if (result && result.fieldNames.length > 0) this.settleClaimAmount();
+    return result;
+  }
+
+  private settleClaimAmount(): void {
+    const claim = this.claim();
+    const receipts = this.formInfo().isMultipleReceipt ? claim.details : claim.activeChild ? [claim.activeChild] : [];
+    const claimAmount = minus(sumOf(receipts, 'receiptAmountFinal'), claim.cashAdvanceAmount);
+    this.update({ request: { ...this.state.request, claimAmount } });
   }
 
   changeHeader(key: string, typed: unknown, controlType: string): void {
@@ -156,7 +221,7 @@ export class ClaimAmendments implements FollowUpHost {
   blurReceipt(key: string): void {
     if (key === 'exchangeRate') void rateFromFinal(this, false);
     else if (key === 'receiptAmountFinal') void rateFromFinal(this, true);
-    else if (key === 'receiptAmount') void finalAfterAmount(this).then(() => claimTotals(this));
+    else if (key === 'receiptAmount') void claimTotals(this);
     else if (key === 'taxAmount') void taxConverted(this);
     else if (key === 'priorPaidAmount') void heldPriorPayment(this);
     else if (key === 'noOfPax') {

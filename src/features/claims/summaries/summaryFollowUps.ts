@@ -1,30 +1,26 @@
-import { claimRequestValues, currencyChange } from '../screens/claimApply/headerChanges';
-import { cashAdvance, chineseAmount, familyInfo, perDiem, travelDays } from '../screens/claimApply/headerRules';
-import type { HeaderHost } from '../screens/claimApply/headerRules';
+import { withFeedback } from '../../../core/utils';
+import { claimRequestValues } from '../screens/claimApply/headerChanges';
+import { cashAdvance, chineseAmount } from '../screens/claimApply/headerRules';
 import { exchangeRate, taxAmount } from '../screens/claimApply/amountRules';
 import type { AmountHost } from '../screens/claimApply/amountRules';
-import { hasPriorPayments, priorPayment } from '../screens/claimApply/priorPayment';
+import { priorPayment } from '../screens/claimApply/priorPayment';
 import { expensesByAccountType, rateReferences } from '../screens/claimApply/receiptLists';
-import {
-  receiptFamily,
-  receiptPerDiem,
-  receiptPerDiemConverted,
-  receiptTravelDays,
-} from '../screens/claimApply/receiptRules';
+import { receiptPerDiem, receiptPerDiemConverted, receiptTravelDays } from '../screens/claimApply/receiptRules';
 import { refreshRateFields } from '../screens/claimApply/travelLookups';
 import ClaimService from '../services/ClaimService';
 import { withProjectTasks } from '../services/claimLookups';
-import { formulaTriggers } from '../services/claimRules';
+import { applyReferenceLists, cfrList, formulaTriggers } from '../services/claimRules';
 import type { ClaimRequest } from '../services/types';
+import { summaryCurrencyChange } from './summaryCurrency';
+import { headerFamily, receiptFamilyOnSummary } from './summaryFamily';
+import type { CurrencyHost } from './summaryCurrency';
+import { headerPerDiem, headerTravelDays } from './summaryTravel';
 
 /** What the follow-ups of an amendment need of the summary. */
 export type FollowUpHost = AmountHost &
-  HeaderHost & {
+  CurrencyHost & {
     /** The claim as the summary received it, whose custom fields a cleared claim request brings back. */
     initialRequest: ClaimRequest;
-    previousCurrencyCode: string;
-    /** Runs once the server saved the claim and the detail should read it again. */
-    afterSave(): void;
     /** Keeps the receipt's Save off while the prior payment is worked out. */
     setPriorCalculating(isCalculating: boolean): void;
   };
@@ -51,30 +47,19 @@ async function projectTasks(host: FollowUpHost, isReceipt: boolean): Promise<voi
   host.setClaim({ ...now, activeChild: { ...now.activeChild, projectTaskCode: '' } });
 }
 
-/**
- * A new claim currency. A claim with several receipts is saved so the server converts them and is then read again;
- * a single receipt takes the currency itself when the form shows none of its own.
- */
+/** A new claim currency; a single receipt whose form shows no currency of its own takes it first. */
 async function claimCurrency(host: FollowUpHost): Promise<void> {
   const { isMultipleReceipt, detailFieldList } = host.formInfo();
   const claim = host.claim();
-  if (isMultipleReceipt) {
-    if (claim.details.length === 0) return;
-    const before = host.previousCurrencyCode;
-    host.previousCurrencyCode = await currencyChange(host, before);
-    if (host.claim().currencyCode !== before) host.afterSave();
-    return;
-  }
-  if (!detailFieldList.some((field) => field.fieldName === 'CurrencyCode') && claim.details.length > 0) {
-    const [first, ...rest] = claim.details;
-    const currencyCode = claim.currencyCode;
+  if (!isMultipleReceipt && !detailFieldList.some((field) => field.fieldName === 'CurrencyCode')) {
+    const { currencyCode } = claim;
     host.setClaim({
       ...claim,
-      details: [{ ...first, currencyCode }, ...rest],
+      details: claim.details.map((receipt, at) => (at === 0 ? { ...receipt, currencyCode } : receipt)),
       activeChild: claim.activeChild && { ...claim.activeChild, currencyCode },
     });
   }
-  host.previousCurrencyCode = await currencyChange(host, host.previousCurrencyCode);
+  await summaryCurrencyChange(host);
 }
 
 /** What a changed header field sets off besides its own formulas; undefined when only the formulas follow. */
@@ -89,16 +74,15 @@ export function afterHeaderChange(host: FollowUpHost, key: string): Promise<unkn
     );
   }
   if (key === 'currencyCode') return claimCurrency(host);
-  if (key === 'relationship') return familyInfo(host);
+  if (key === 'relationship') return headerFamily(host);
   if (key === 'projectCode') return projectTasks(host, false);
-  if (TRAVEL_KEYS.has(key)) return travelDays(host);
-  if (key === 'destinationCode') return perDiem(host);
+  if (TRAVEL_KEYS.has(key)) return headerTravelDays(host);
+  if (key === 'destinationCode') return headerPerDiem(host);
   return undefined;
 }
 
 /** The prior payment with the receipt's Save held off until it is known, whatever the outcome. */
 export async function heldPriorPayment(host: FollowUpHost): Promise<void> {
-  if (!hasPriorPayments(host)) return;
   host.setPriorCalculating(true);
   try {
     await priorPayment(host);
@@ -115,7 +99,7 @@ export function afterReceiptChange(host: FollowUpHost, key: string): Promise<unk
   if (key === 'receiptDate') return Promise.all([rateReferences(host), rateFollowUp()]);
   if (key === 'taxCode') return taxAmount(host);
   if (key === 'cfR02') return expensesByAccountType(host);
-  if (key === 'recRelationship') return receiptFamily(host);
+  if (key === 'recRelationship') return receiptFamilyOnSummary(host);
   if (key === 'projectCode') return projectTasks(host, true);
   if (key === 'priorPayment') return heldPriorPayment(host);
   if (TRAVEL_KEYS.has(key)) return receiptTravelDays(host);
@@ -123,16 +107,24 @@ export function afterReceiptChange(host: FollowUpHost, key: string): Promise<unk
   return undefined;
 }
 
-/** The summary's tail of the tax chain: the Chinese claim amount and the prior payment, where the claim has them. */
+/** The summary's tail of the tax chain: the Chinese claim amount and the prior payment, both asked together. */
 export async function afterTax(host: FollowUpHost): Promise<void> {
-  await Promise.all([
-    Object.hasOwn(host.claim(), 'chineseClaimAmount') ? chineseAmount(host) : undefined,
-    heldPriorPayment(host),
-  ]);
+  await Promise.all([chineseAmount(host), heldPriorPayment(host)]);
 }
 
 /** The rate-reference lists of the receipt concerned; none while a claim with several has no card open. */
 export function receiptLists(host: FollowUpHost): Promise<void> | undefined {
   const index = host.openIndex();
   return index >= 0 && host.claim().details[index] ? rateReferences(host) : undefined;
+}
+
+/** The header's reference lists for the claim amount; a value its new list lacks is cleared. */
+export async function headerReferences(host: FollowUpHost): Promise<void> {
+  const names = cfrList(host.formInfo().headerFieldList);
+  if (names.length === 0) return;
+  const lists = await withFeedback(() => ClaimService.getReferenceLists(host.claim(), names), { isOverlaid: false });
+  if (!lists) return;
+  const next = applyReferenceLists(lists, host.claim(), host.formInfo());
+  host.setFormInfo(next.formInfo);
+  host.setClaim(next.request);
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
-import { NoRecord } from '../../../../components/NoRecord';
 import { Text } from '../../../../components/Text';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { PickedFile } from '../../../../core/utils';
@@ -11,26 +10,15 @@ import { newReceipt } from '../../services/claimRequest';
 import { formulaTriggers, keyOf } from '../../services/claimRules';
 import type { ClaimFormInfo, ClaimItem, ClaimReceipt, ClaimRequest } from '../../services/types';
 import type { StepPeopleLists } from './ClaimHeaderStep';
-import { exchangeRate, finalAfterAmount, rateFromFinal, taxAmount, taxConverted } from './amountRules';
 import { fejAfterFormula, isFej } from './fejRules';
 import { FormulaRunner } from './formulaRunner';
-import { refreshRateFields } from './travelLookups';
-import { priorPayment } from './priorPayment';
-import { expensesByAccountType, rateReferences } from './receiptLists';
-import {
-  receiptFamily,
-  receiptPerDiem,
-  receiptPerDiemConverted,
-  receiptTravelDays,
-  taxCodeFromExpense,
-} from './receiptRules';
-import { ReceiptActions } from './ReceiptActions';
-import { ReceiptCard } from './ReceiptCard';
-import { ReceiptFields } from './ReceiptFields';
+import { afterReceiptBlur, afterReceiptChange } from './receiptChanges';
+import { openedReceiptLists } from './receiptLists';
+import { ReceiptCardList } from './ReceiptCardList';
+import { ReceiptForm } from './ReceiptForm';
 import { deleteReceipt, saveReceipt } from './receiptSaving';
 import type { SaveOptions, SavingHost } from './receiptSaving';
 import { scanReceipt } from './receiptScan';
-import { ScanReceiptButton } from './ScanReceiptDialog';
 
 export type ClaimReceiptsStepProps = {
   claimCategoryDisplay: string;
@@ -56,7 +44,6 @@ type State = {
 };
 
 const NUMBERS = new Set(['Integer', 'Decimal']);
-const TRAVEL_KEYS = new Set(['travelDateStart', 'travelDateEnd', 'halfStart', 'halfEnd']);
 
 /** Step 2: the claim's receipts, one form or a list of cards of which one is open, saved with the claim. */
 export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, State> implements SavingHost {
@@ -198,13 +185,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     this.indexNow = index;
     this.setState({ updateIndex: index });
     this.setClaim({ ...this.claimNow, activeChild: { ...this.claimNow.details[index] } });
-    void this.openedLists();
-  }
-
-  /** An opened receipt's own option lists: its rate references, and its account type's expense types. */
-  private async openedLists(): Promise<void> {
-    await rateReferences(this);
-    if (this.formNow.isJobNumberType && this.receipt().cfR02) await expensesByAccountType(this);
+    void openedReceiptLists(this);
   }
 
   /** A new receipt, opened; with a card open, that one is saved first (unchecked) and the claim reloaded. */
@@ -222,7 +203,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     this.indexNow = details.length - 1;
     this.setState({ updateIndex: this.indexNow });
     this.setClaim({ ...this.claimNow, details, activeChild: { ...receipt } });
-    void this.openedLists();
+    void openedReceiptLists(this);
     if (!withFormulas) return;
     const keys = this.formNow.detailFieldList.map((field) => keyOf(field.fieldName));
     await Promise.all(keys.map((key) => this.runner.run(key)));
@@ -235,37 +216,13 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
   handleChange(key: string, value: unknown, controlType: string) {
     this.lastChanged = key;
     this.setClaim({ ...this.claimNow, activeChild: { ...this.receipt(), [key]: value } });
-    void this.afterChange(key);
+    void afterReceiptChange(this, key);
     if (!NUMBERS.has(controlType)) void this.runner.run(key);
-  }
-
-  /** What a changed receipt field sets off besides its own formulas. */
-  private afterChange(key: string): Promise<unknown> | undefined {
-    // The day's rate and tax, and the rate-reference fields, follow the currency and the date.
-    const rateRefresh = () => Promise.all([exchangeRate(this, key), taxAmount(this), refreshRateFields(this)]);
-    if (key === 'currencyCode') return receiptPerDiemConverted(this, rateRefresh);
-    if (key === 'receiptDate') return Promise.all([rateReferences(this), rateRefresh()]);
-    if (key === 'cfR02') return expensesByAccountType(this);
-    if (key === 'expenseCode') return taxCodeFromExpense(this);
-    if (key === 'taxCode') return taxAmount(this);
-    if (key === 'relationship' || key === 'recRelationship') return receiptFamily(this);
-    if (key === 'priorPayment') return priorPayment(this);
-    if (TRAVEL_KEYS.has(key)) return receiptTravelDays(this);
-    if (key === 'destinationCode') return receiptPerDiem(this);
-    return undefined;
   }
 
   async handleBlur(key: string) {
     await this.runner.run(key);
-    if (key === 'receiptAmount') await finalAfterAmount(this);
-    else if (key === 'exchangeRate') await rateFromFinal(this, false);
-    else if (key === 'receiptAmountFinal') await rateFromFinal(this, true);
-    else if (key === 'taxAmount') await taxConverted(this);
-    else if (key === 'priorPaidAmount') await priorPayment(this);
-    else if (key === 'noOfPax' && !(Number(this.receipt().noOfPax) >= 1)) {
-      this.setClaim({ ...this.claimNow, activeChild: { ...this.receipt(), noOfPax: 1 } });
-      await this.runner.run('noOfPax');
-    }
+    await afterReceiptBlur(this, key);
   }
 
   save(options: SaveOptions) {
@@ -300,73 +257,34 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     await scanReceipt(this, file, this.props.claimCategoryDisplay || 'Claim');
   }
 
-  private peopleOpener() {
-    const { people } = this.props;
-    if (!people) return undefined;
-    const { payload } = this.state;
-    const host = {
-      payload,
-      requestID: String(payload.requestID ?? ''),
-      stepCount: people.stepCount,
-      currentPosition: people.currentPosition,
-      prevPage: people.prevPage,
-    };
-    return { host, onOpen: people.onOpen };
-  }
-
-  renderFields() {
+  renderForm() {
     return (
-      <ReceiptFields
-        fields={this.state.formInfo.detailFieldList}
-        receipt={this.receipt()}
-        employeeCode={String(this.state.payload.employeeCode ?? '')}
+      <ReceiptForm
         formInfo={this.state.formInfo}
+        payload={this.state.payload}
+        people={this.props.people}
         onChange={this.handleChange}
         onBlur={(changed) => void this.handleBlur(changed)}
-        people={this.peopleOpener()}
+        onPicked={(file) => void this.handleUpload(file)}
       />
     );
-  }
-
-  renderScanButton() {
-    if (!this.state.formInfo.isUseReceiptScan) return null;
-    return <ScanReceiptButton onPicked={(file) => void this.handleUpload(file)} />;
   }
 
   renderCards() {
     const { payload, updateIndex, formInfo, isCalculating } = this.state;
     return (
-      <>
-        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
-          {TranslationUtil.label('Details')}
-        </Text>
-        {payload.details.length === 0 ? <NoRecord /> : null}
-        {payload.details.map((receipt, index) => (
-          <ReceiptCard
-            key={String(receipt.attachmentID ?? index)}
-            index={index}
-            receipt={index === updateIndex && payload.activeChild ? payload.activeChild : receipt}
-            fields={formInfo.detailFieldList}
-            isOpen={index === updateIndex}
-            onToggle={() => this.handleToggle(index)}
-          >
-            {this.renderScanButton()}
-            {this.renderFields()}
-            <ReceiptActions
-              isCalculating={isCalculating}
-              onDelete={() => void deleteReceipt(this)}
-              onSave={() => void this.save({ skipValidation: false, isSuccessShown: true })}
-              onSaveAndCopy={() => void this.save({ skipValidation: false, copyDetail: true, isSuccessShown: true })}
-            />
-          </ReceiptCard>
-        ))}
-        <Button
-          testID="ClaimReceiptsStep.addNew"
-          type="neutral"
-          label={TranslationUtil.label('AddNew')}
-          onPress={() => void this.initData()}
-        />
-      </>
+      <ReceiptCardList
+        payload={payload}
+        fields={formInfo.detailFieldList}
+        openIndex={updateIndex}
+        isCalculating={isCalculating}
+        openContent={this.renderForm()}
+        onToggle={this.handleToggle}
+        onDelete={() => void deleteReceipt(this)}
+        onSave={() => void this.save({ skipValidation: false, isSuccessShown: true })}
+        onSaveAndCopy={() => void this.save({ skipValidation: false, copyDetail: true, isSuccessShown: true })}
+        onAddNew={() => void this.initData()}
+      />
     );
   }
 
@@ -376,14 +294,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     return (
       <View testID="ClaimReceiptsStep">
         <Text style={styles.title}>{title}</Text>
-        {formInfo.isMultipleReceipt ? (
-          this.renderCards()
-        ) : (
-          <>
-            {this.renderScanButton()}
-            {this.renderFields()}
-          </>
-        )}
+        {formInfo.isMultipleReceipt ? this.renderCards() : this.renderForm()}
         <Button
           testID="ClaimReceiptsStep.next"
           label={TranslationUtil.label('Next')}

@@ -1,7 +1,7 @@
 import { TranslationUtil } from '../../../../core/utils';
 import { EmployeeSelection } from '../../../workflow';
 import type { EmployeeItem } from '../../../workflow';
-import type { ClaimFieldDescriptor, ClaimFormInfo, ClaimRequest } from '../../services/types';
+import type { ClaimFieldDescriptor, ClaimFields, ClaimFormInfo, ClaimRequest } from '../../services/types';
 
 type PeopleProps = {
   label: string;
@@ -30,7 +30,7 @@ function PeoplePicker(props: PeopleProps) {
 
 const valuesOf = (items: EmployeeItem[]) => items.map((item) => item.value).join(',');
 const namesOf = (items: EmployeeItem[]) => items.map((item) => item.display || item.name).join(', ');
-const codesIn = (list: unknown) =>
+export const codesIn = (list: unknown) =>
   new Set(
     String(list ?? '')
       .split(',')
@@ -41,13 +41,14 @@ const codesIn = (list: unknown) =>
 export function GroupTravelPicker(props: {
   field: ClaimFieldDescriptor;
   formInfo: ClaimFormInfo;
-  request: ClaimRequest;
+  request: ClaimFields;
   onChange(fields: Partial<ClaimRequest>): void;
+  testID?: string;
 }) {
   const chosen = codesIn(props.request.groupBusinessTravelECs);
   return (
     <PeoplePicker
-      testID="ClaimHeaderStep.groupBusinessTravelECs"
+      testID={props.testID ?? 'ClaimHeaderStep.groupBusinessTravelECs'}
       label={props.field.caption}
       options={props.formInfo.groupBusinessTravelECVNList}
       selected={props.formInfo.groupBusinessTravelECVNList.filter((option) => chosen.has(option.value))}

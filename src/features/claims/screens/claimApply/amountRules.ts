@@ -1,7 +1,7 @@
 import { DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { convertAmount, impliedRate, isWithinBand, minus, sumOf } from '../../services/claimMoney';
-import type { ClaimReceipt } from '../../services/types';
+import type { ClaimReceipt, ClaimRequest } from '../../services/types';
 import type { AmountHost } from './amountHost';
 import { fejChecked, fejNoRate, fejRateFound, isFej } from './fejRules';
 import { chineseAmount } from './headerRules';
@@ -25,8 +25,8 @@ export function converted(receipt: ClaimReceipt, method: string): ClaimReceipt {
   };
 }
 
-/** The claim's totals from its receipts, the open one written back first; the cash advance comes off. */
-export async function claimTotals(host: AmountHost): Promise<void> {
+/** The claim with its totals from its receipts, the open one written back first; the cash advance comes off. */
+function withTotals(host: AmountHost): ClaimRequest {
   const claim = host.claim();
   const index = host.openIndex();
   const details = [...claim.details];
@@ -34,16 +34,31 @@ export async function claimTotals(host: AmountHost): Promise<void> {
   const receipts =
     host.isSummary || host.formInfo().isMultipleReceipt ? details : claim.activeChild ? [claim.activeChild] : [];
   const totalAdjustmentAmount = sumOf(receipts, 'receiptAmountFinal');
-  host.setClaim({
+  return {
     ...claim,
     details,
     totalAdjustmentAmount,
     claimAmount: host.isSummary ? totalAdjustmentAmount : minus(totalAdjustmentAmount, claim.cashAdvanceAmount),
     totalTaxAmount: sumOf(receipts, 'taxAmountConverted'),
-  });
+  };
+}
+
+/**
+ * The claim's totals and their formulas. The wizard goes on to the Chinese amount and the prior payment; the
+ * approver's summary to the receipt's final amount at its rate and from there the tax chain.
+ */
+export async function claimTotals(host: AmountHost): Promise<void> {
+  host.setClaim(withTotals(host));
   await host.refresh('claimAmount');
-  // The approver's summary keeps its own follow-ups.
-  if (host.isSummary) return;
+  if (host.isSummary) {
+    const receipt = host.claim().activeChild;
+    if (!receipt) return;
+    const method = host.formInfo().amountConvertedRoundingMethod;
+    const receiptAmountFinal = convertAmount(receipt.exchangeRate, receipt.receiptAmount, receipt.exchangeUnit, method);
+    setReceipt(host, { ...receipt, receiptAmountFinal });
+    await taxAmount(host);
+    return;
+  }
   if (Object.hasOwn(host.claim(), 'chineseClaimAmount')) await chineseAmount(host);
   if (hasPriorPayments(host)) await priorPayment(host);
 }
@@ -71,16 +86,19 @@ export async function taxConverted(host: AmountHost): Promise<void> {
   const rate = Number(receipt.exchangeRate);
   const tax = rate ? convertAmount(rate, receipt.taxAmount, receipt.exchangeUnit, method) : 0;
   setReceipt(host, { ...receipt, taxAmountConverted: tax });
+  // The approver's summary sets its totals here and asks no claim-amount formula.
+  if (host.isSummary) host.setClaim(withTotals(host));
   for (const key of ['receiptAmountFinal', 'taxAmount', 'taxAmountConverted']) await host.refresh(key);
-  await claimTotals(host);
+  if (!host.isSummary) await claimTotals(host);
   await host.afterTaxConverted?.();
 }
 
 /** A new receipt amount: the final amount converted again, then the tax. */
 export async function finalAfterAmount(host: AmountHost): Promise<void> {
   setReceipt(host, converted(receiptOf(host), host.formInfo().amountConvertedRoundingMethod));
-  // FEJ's values before amendment follow the new amount at the day's rate.
-  if (isFej(host) && host.currencyMaintained !== false) await exchangeRate(host, 'receiptAmount', true);
+  // FEJ's values before amendment follow the new amount at the day's rate; the approver's summary asks no rate here.
+  if (isFej(host) && !host.isSummary && host.currencyMaintained !== false)
+    await exchangeRate(host, 'receiptAmount', true);
   await taxAmount(host);
 }
 
@@ -109,7 +127,8 @@ export async function exchangeRate(host: AmountHost, changedKey: string, keepVal
   } else {
     const implied = impliedRate(receipt.receiptAmountFinal, receipt.receiptAmount, receipt.exchangeUnit);
     if (isFej(host)) receipt = fejNoRate(host, receipt);
-    else if (implied !== undefined) receipt.exchangeRate = implied;
+    // The approver's summary keeps the rate the amounts imply for every employer.
+    if (implied !== undefined && (!isFej(host) || host.isSummary)) receipt.exchangeRate = implied;
     // No rate is no fault of the user's: only a usable server text is shown.
     const text = refusalTextOf(reply, '');
     if (text) void DialogUtil.error(text);
@@ -132,18 +151,24 @@ export async function rateFromFinal(host: AmountHost, isFromFinal: boolean): Pro
   );
   if (!reply || (!reply.ok && !isFej(host))) return;
   const method = host.formInfo().amountConvertedRoundingMethod;
+  // The approver's summary leaves the converted tax to the tax chain.
+  const atRate = (next: ClaimReceipt) =>
+    host.isSummary
+      ? { ...converted(next, method), taxAmountConverted: next.taxAmountConverted }
+      : converted(next, method);
   const receipt = receiptOf(host);
   const candidate = isFromFinal
     ? impliedRate(receipt.receiptAmountFinal, receipt.receiptAmount, receipt.exchangeUnit)
     : Number(receipt.exchangeRate);
   if (!reply.ok) {
     // FEJ without a day's rate: the typed rate converts, the values before amendment say there was none.
-    const checked = fejChecked(host, receipt);
+    // The approver's summary leaves the values before amendment as they were read.
+    const checked = host.isSummary ? receipt : fejChecked(host, receipt);
     setReceipt(
       host,
       candidate === undefined
         ? checked
-        : { ...converted({ ...checked, exchangeRate: candidate }, method), exchangeRate: checked.exchangeRate },
+        : { ...atRate({ ...checked, exchangeRate: candidate }), exchangeRate: checked.exchangeRate },
     );
     await host.refresh('exchangeRate');
     await host.refresh('receiptAmountFinal');
@@ -155,12 +180,14 @@ export async function rateFromFinal(host: AmountHost, isFromFinal: boolean): Pro
     !Number.isFinite(candidate) ||
     (reply.percentage !== undefined && !isWithinBand(candidate, reply.rate, reply.percentage));
   if (isOutside) {
-    setReceipt(host, converted({ ...receipt, exchangeRate: reply.rate, exchangeUnit: reply.unit }, method));
+    setReceipt(host, atRate({ ...receipt, exchangeRate: reply.rate, exchangeUnit: reply.unit }));
     void DialogUtil.error(TranslationUtil.error('VALID_InvalidX', TranslationUtil.label('ExchangeRate')));
+    // The approver's summary totals the receipts again at the day's rate.
+    if (host.isSummary) await claimTotals(host);
     return;
   }
-  const checked = isFej(host) ? fejChecked(host, receipt, reply) : receipt;
-  setReceipt(host, converted({ ...checked, exchangeRate: candidate }, method));
+  const checked = isFej(host) && !host.isSummary ? fejChecked(host, receipt, reply) : receipt;
+  setReceipt(host, atRate({ ...checked, exchangeRate: candidate }));
   await host.refresh('exchangeRate');
   await host.refresh('receiptAmountFinal');
   await claimTotals(host);

@@ -10,6 +10,8 @@ export type FormulaHost = {
   latest(): ClaimRequest;
   replace(request: ClaimRequest): void;
   onCalculating(isCalculating: boolean): void;
+  /** Whether each call shows the loading overlay; none unless the host says so. */
+  isOverlaid?(): boolean;
 };
 
 /** Formulas that feed each other stop here; the server's setup should never need a deeper chain. */
@@ -25,6 +27,11 @@ export class FormulaRunner {
 
   constructor(private readonly host: FormulaHost) {}
 
+  /** Whether a change of the key asks the server's formulas. */
+  isTrigger(key: string): boolean {
+    return this.host.triggers().includes(key);
+  }
+
   get isCalculating(): boolean {
     return this.inFlight > 0;
   }
@@ -38,7 +45,7 @@ export class FormulaRunner {
     if (this.inFlight++ === 0) this.host.onCalculating(true);
     try {
       const result = await withFeedback(() => ClaimService.getPatchValues(key, this.host.latest()), {
-        isOverlaid: false,
+        isOverlaid: this.host.isOverlaid?.() ?? false,
       });
       if (!result) return undefined;
       // Only this reply's keys are written, onto the claim as it is now: a value typed meanwhile survives.

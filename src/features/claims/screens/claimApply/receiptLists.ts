@@ -46,3 +46,9 @@ export async function expensesByAccountType(host: ListsHost, accountKey = 'cfR02
   );
   host.setFormInfo({ ...now, detailFieldList });
 }
+
+/** An opened receipt's own option lists: its rate references, and its account type's expense types. */
+export async function openedReceiptLists(host: ListsHost): Promise<void> {
+  await rateReferences(host);
+  if (host.formInfo().isJobNumberType && host.claim().activeChild?.cfR02) await expensesByAccountType(host);
+}
