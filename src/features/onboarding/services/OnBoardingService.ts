@@ -161,14 +161,12 @@ const OnBoardingService = {
     return RequestUtil.send('Api/PreOnboarding/JoinRequestDelete', payload, okReplyOf);
   },
 
-  prepareProfile(recordID: string) {
+  /** The prepared profile's session id (empty when the server named none). */
+  prepareProfile(recordID: string): Promise<string | undefined> {
     return RequestUtil.send(
       '/EMP/SSPersonnel/DownloadJoinRequestProfile',
       { pRecordID: recordID, pIsFromWebLink: false },
-      (reply) => ({
-        ...okReplyOf(reply),
-        sessionID: plainText(recordOf(reply).SessionID),
-      }),
+      (reply) => plainText(recordOf(reply).SessionID),
     );
   },
 

@@ -7,18 +7,15 @@ import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
-import { Approver, TYPE_APPLY, TYPE_CUSTOM, TYPE_OBWORKFLOW, TYPE_RECORD, WorkflowButton } from '../../../workflow';
+import { Approver, TYPE_APPLY, TYPE_CUSTOM, TYPE_OBWORKFLOW, TYPE_RECORD } from '../../../workflow';
 import { defineFieldReadOnly } from '../../services/onboardingDisplay';
 import { getHeader, headerRowOf } from '../../services/onboardingModel';
 import type { FieldMap, FieldSetting, FormKind } from '../../services/types';
 import { calculateAge } from '../../../../core/services';
-import * as actions from './formActions';
-import * as noticeActions from './noticeActions';
 import { loadForm } from './formLoad';
 import { initialFormState } from './formTypes';
 import type { FormHost, FormParams, FormState, Me } from './formTypes';
 import { handleOnHeaderValueBlur, handleOnHeaderValueChange } from './headerChange';
-import { handleValidateIdentity } from './identityValidation';
 import { OnboardingRowDialog } from './OnboardingRowDialog';
 import { OnboardingSections } from './OnboardingSections';
 import { handleOnDetailBlur, handleOnDetailFocus, handleOnDetailValueChange } from './rowFieldRules';
@@ -31,9 +28,15 @@ import {
   selectionName,
 } from './rowFlows';
 import { ScanCardDialog } from './ScanCardDialog';
+import { CopyOrganisationDialog } from './CopyOrganisationDialog';
+import { copyCodeSetting, handleDoCopyOrganization } from './copyOrganisation';
+import { OnboardingActionBar } from './OnboardingActionBar';
+import { OnboardingAttachments } from './OnboardingAttachments';
 import { scanCard } from './cardScan';
 
-export type OnboardingFormProps = ScreenProps<FormParams> & Me & Partial<ConnectedScreenProps> & { kind: FormKind };
+export type OnboardingFormProps = ScreenProps<FormParams> &
+  Me &
+  Partial<ConnectedScreenProps> & { kind: FormKind; baseURL?: string };
 
 const WORKFLOW_TYPE = { J: 'PN', N: 'ON' } as const;
 const TITLE = { J: 'PreOnboarding', N: 'OnboardingNotice' } as const;
@@ -214,43 +217,29 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
   renderActions() {
     const { request, formInfo } = this.state;
     if (!request || !formInfo) return null;
-    const host = this.host;
-    const isJoin = this.props.kind === 'J';
-    const isUpdated = !isJoin && formInfo.isAllowEdit;
-    const approve = (remarks: string, next: string) =>
-      void (isUpdated
-        ? noticeActions.handleOnApproveUpdate(host, remarks, next)
-        : actions.handleOnApproveReject(host, remarks, next, true));
     return (
-      <WorkflowButton
-        permission={formInfo.permission}
+      <OnboardingActionBar
+        host={this.host}
+        kind={this.props.kind}
+        formInfo={formInfo}
+        request={request}
         type={this.barType()}
-        workflowType={WORKFLOW_TYPE[this.props.kind]}
-        recordID={String((isJoin ? request.rest.recordID : request.rest.requestRecordID) ?? '')}
-        updater={() => this.forceUpdate()}
-        onApprove={approve}
-        onReject={(remarks: string) => void actions.handleOnApproveReject(host, remarks, '', false)}
-        onSave={() => void actions.handleSaveDraft(host)}
-        onSubmit={() => void actions.handleSubmit(host, false)}
-        onWithdraw={() => void actions.handleWithdraw(host)}
-        onReApply={() => actions.handleReapply(host)}
-        onResubmit={() => actions.handleReapply(host)}
-        {...(isJoin
-          ? {
-              onSendEmail: () => void actions.sendEmailJoinRequest(host),
-              onValidate: () => void handleValidateIdentity(host),
-              onDelete: () => void actions.handleDelete(host),
-              copyRequestLabel: TranslationUtil.label('CopyOrganisation'),
-            }
-          : {
-              onAppend: () => void noticeActions.handleAppend(host),
-              // An editable notice goes on to the remarks only with every mandatory header field filled; a
-              // promise left pending stops the approval there.
-              onValidateBeforeApprove: async () => {
-                if (formInfo.isAllowEdit && !(await noticeActions.handleValidateMandatoryFields(host)))
-                  await new Promise(() => undefined);
-              },
-            })}
+        baseURL={this.props.baseURL ?? ''}
+        onUpdate={() => this.forceUpdate()}
+      />
+    );
+  }
+
+  renderCopyDialog() {
+    const setting = copyCodeSetting(this.state.formInfo);
+    if (!this.state.isCopyShown || !setting) return null;
+    return (
+      <CopyOrganisationDialog
+        setting={setting}
+        employeeCode={this.state.employeeAutoPopulate}
+        onChange={(employeeAutoPopulate) => this.setState({ employeeAutoPopulate })}
+        onConfirm={() => void handleDoCopyOrganization(this.host)}
+        onClose={() => this.setState({ isCopyShown: false })}
       />
     );
   }
@@ -311,6 +300,7 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
                     void handleDetailDelete(this.host, selection, index, getHeader(header));
                   }}
                 />
+                <OnboardingAttachments kind={kind} formInfo={formInfo} request={request} />
                 {this.renderApprover()}
                 {this.renderNote(formInfo.bottomFillingNote)}
               </ScrollView>
@@ -328,6 +318,7 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
                 onSave={(isNew) => void handleDetailSave(this.host, isNew)}
                 onClose={() => void closeRowDialog(this.host)}
               />
+              {this.renderCopyDialog()}
               {this.state.isScanShown ? (
                 <ScanCardDialog
                   onClose={() => this.setState({ isScanShown: false })}
