@@ -19,6 +19,7 @@ import {
 import { sanitizeHeaderPayload } from '../../services/onboardingPayload';
 import type { FieldMap, OnboardingFormInfo, OnboardingRequest } from '../../services/types';
 import type { FormHost } from './formTypes';
+import { startLookup } from './latestLookup';
 
 // The server look-ups the header starts: each answer lands in the request as it stands when it arrives, and only
 // the fields the row has are written.
@@ -62,15 +63,17 @@ export async function applyDefaultFunds(
   isReligion: boolean,
 ): Promise<void> {
   const code = isReligion ? religionCode : raceCode;
+  const isLatest = startLookup(host, 'funds');
   const funds = await quietly(() => PersonnelLookupService.getDefaultFunds(identityType, code, isReligion));
-  if (funds === undefined) return;
+  if (funds === undefined || !isLatest()) return;
   await stored(host, (request) => writeHeader(request, { funds: funds.split(',') }));
 }
 
 /** Bank branches: the branch list follows the bank; the chosen branch stays. A failure leaves the screen. */
 export async function fetchBankBranch(host: FormHost, bankCode: unknown, prop: 'bankCode' | 'bankCode2') {
+  const isLatest = startLookup(host, prop);
   const reply = await orLeave(host, () => OnboardingLookupService.getBankBranches(bankCode));
-  if (!reply) return;
+  if (!reply || !isLatest()) return;
   const { formInfo, request } = host.state();
   const branch = prop === 'bankCode' ? 'bankBranch' : 'bankBranch2';
   if (!reply.ok || !formInfo || !has(headerRowOf(request), branch)) return;
@@ -82,11 +85,12 @@ export async function fetchBankBranch(host: FormHost, bankCode: unknown, prop: '
 export async function handlePointNo(host: FormHost, payScale: unknown): Promise<void> {
   const request = host.state().request;
   if (!request) return;
+  const isLatest = startLookup(host, 'pointNo');
   const reply = await quietly(() =>
     OnboardingLookupService.getPointNoList(dateStartOf(headerRowOf(request)), payScale),
   );
   const formInfo = host.state().formInfo;
-  if (!reply?.ok || !formInfo) return;
+  if (!reply?.ok || !formInfo || !isLatest()) return;
   await host.set({ formInfo: withSetting(formInfo, HEADER_KEY, 'PointNo', { itemVNList: reply.options }) });
   await stored(host, (latest) => writeHeaderWhereDrawn(latest, { pointNo: '' }));
 }
@@ -94,19 +98,22 @@ export async function handlePointNo(host: FormHost, payScale: unknown): Promise<
 /** The fixed salary of a pay point, for the pay scale and join date the header holds. */
 export async function handleSalaryFixedFromPointNo(host: FormHost, pointNo: unknown): Promise<void> {
   const row = headerRowOf(host.state().request);
+  const isLatest = startLookup(host, 'salaryFixed');
   const reply = await quietly(() =>
     OnboardingLookupService.getSalaryFixed(dateStartOf(row), valueOf(row, 'payScaleCode') ?? '', pointNo),
   );
-  if (reply?.ok) await stored(host, (request) => writeHeaderWhereDrawn(request, { salaryFixed: reply.value }));
+  if (reply?.ok && isLatest())
+    await stored(host, (request) => writeHeaderWhereDrawn(request, { salaryFixed: reply.value }));
 }
 
 /** A hospital's province (an option of the statutory list, else "please select") and address. */
 export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCode: unknown): Promise<void> {
+  const isLatest = startLookup(host, 'hospital');
   const reply = await withFeedback(() => OnboardingLookupService.getHospital(hospitalCode), {
     isRefusalShown: false,
   });
   const { request, formInfo } = host.state();
-  if (!reply?.ok || !request) return;
+  if (!reply?.ok || !request || !isLatest()) return;
   const option = settingOf(formInfo, 'statutory2', 'HospitalProvince')?.itemVNList.find(
     (entry) => reply.province !== '' && entry.value === reply.province,
   );
@@ -132,10 +139,11 @@ export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCo
 /** A Chinese identity card gives the gender and birth date, and from the birth date the age. */
 export async function handlePersonalIdentityChange(host: FormHost, identityType: unknown, identityNo: unknown) {
   if (!has(headerRowOf(host.state().request), 'identityNo') || identityType !== 'CN01') return;
+  const isLatest = startLookup(host, 'cnIdentity');
   const reply = await withFeedback(() => OnboardingLookupService.getCNIdentity(identityNo, identityType), {
     isRefusalShown: false,
   });
-  if (!reply) return;
+  if (!reply || !isLatest()) return;
   if (!reply.ok) {
     if (reply.msg) await DialogUtil.error(reply.msg);
     return;
@@ -171,8 +179,9 @@ export async function handleCalculateRetireDate(host: FormHost, field: FieldMap)
 export async function headerAddressLines(host: FormHost): Promise<void> {
   const row = headerRowOf(host.state().request);
   const values = Object.fromEntries(Object.entries(row).map(([prop, wrapper]) => [prop, wrapper.value]));
+  const isLatest = startLookup(host, 'addressLines');
   const lines = await quietly(() => OnBoardingService.getAddressLine(values));
-  if (!lines) return;
+  if (!lines || !isLatest()) return;
   await stored(host, (request) =>
     writeHeaderWhereDrawn(request, {
       addressLine1: lines.addressLine1,
@@ -195,10 +204,11 @@ export async function salariesFromBenefitMatrix(host: FormHost, prop: string): P
   payload.recordID = request.rest.joinRequestRecordID;
   payload.employeeCode = headerRecordOf(request).employeeCode;
   payload.employeeName = (payload.personal as UnknownRecord | undefined)?.employeeName;
+  const isLatest = startLookup(host, 'benefitMatrix');
   const reply = await withFeedback(() => quietly(() => OnboardingLookupService.getSalariesFromBM(payload)), {
     isRefusalShown: false,
   });
-  if (!reply?.ok) return;
+  if (!reply?.ok || !isLatest()) return;
   await stored(host, (latest) =>
     writeHeaderWhereDrawn(latest, {
       salaryGradeCode: reply.salaryGradeCode,

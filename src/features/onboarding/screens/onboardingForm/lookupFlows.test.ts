@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { formHost } from '../../test/formHost';
 import { formInfo, joinRequest, setting } from '../../test/onboardingFixture';
 import { headerRecordOf, headerRowOf, settingOf } from '../../services/onboardingModel';
@@ -45,6 +45,22 @@ describe('header look-ups', () => {
     answer('Api/PreOnboarding/GetBankBranchVNList', { status: 500, data: { message: 'Bank list unavailable.' } });
     await handleOnHeaderValueChange(flow, 'HSBC', 'bankCode');
     expect(flow.back).toHaveBeenCalled();
+  });
+
+  it('applies only the answer to the latest bank change, even when an earlier one answers last', async () => {
+    const branches = (value: string) => ({ data: { ok: true, vnList: [{ value, name: value }] } });
+    replyOnce('Api/PreOnboarding/GetBankBranchVNList', { ...branches('OLD-1'), held: true }, branches('NEW-1'));
+    const flow = formHost({
+      request: joinRequest({ header: { bankCode: '', bankBranch: '' } }),
+      formInfo: formInfo([setting('BankCode', 'R'), setting('BankBranch', 'R')]),
+    });
+    const first = handleOnHeaderValueChange(flow, 'OCBC', 'bankCode');
+    await vi.waitFor(() => expect(sentRequests('Api/PreOnboarding/GetBankBranchVNList')).toHaveLength(1));
+    await handleOnHeaderValueChange(flow, 'DBS', 'bankCode');
+    releaseHeld();
+    await first;
+    const options = settingOf(flow.state().formInfo, 'basicInformation', 'BankBranch')?.itemVNList ?? [];
+    expect(options.map((option) => option.value)).toEqual(['NEW-1']);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { FORM_KEYS } from '../../services/types';
 import type { FieldMap, VNOption } from '../../services/types';
 import type { FormHost } from './formTypes';
 import { dateStartOf } from './headerLookups';
+import { startLookup } from './latestLookup';
 
 // The server look-ups of an open row: pay points and their salary, tax-relief months, the Vietnamese address lists,
 // the Chinese fund codes and the salary range. Answers land in the dialog's copy as it stands when they arrive.
@@ -31,8 +32,9 @@ const hasSetting = (host: FormHost, key: string, fieldName: string) =>
 
 /** A salary row's pay scale: its points for the row's join date; the chosen point is emptied. */
 export async function handleSalaryPointNo(host: FormHost, field: FieldMap, payScale: unknown): Promise<void> {
+  const isLatest = startLookup(host, 'rowPointNo');
   const reply = await quietly(() => OnboardingLookupService.getPointNoList(dateStartOf(field), payScale));
-  if (!reply?.ok) return;
+  if (!reply?.ok || !isLatest()) return;
   await withOptions(host, 'salary', 'PointNo', reply.options);
   await withDialogField(host, (current) => withValue(current, 'pointNo', ''));
 }
@@ -40,16 +42,18 @@ export async function handleSalaryPointNo(host: FormHost, field: FieldMap, paySc
 /** A salary row's point: its fixed salary for the row's pay scale and join date. */
 export async function handleRowSalaryFixed(host: FormHost, field: FieldMap, pointNo: unknown): Promise<void> {
   const scale = valueOf(field, 'payScaleCode') ?? '';
+  const isLatest = startLookup(host, 'rowSalaryFixed');
   const reply = await quietly(() => OnboardingLookupService.getSalaryFixed(dateStartOf(field), scale, pointNo));
-  if (reply?.ok) await withDialogField(host, (current) => withValue(current, 'salaryFixed', reply.value));
+  if (reply?.ok && isLatest()) await withDialogField(host, (current) => withValue(current, 'salaryFixed', reply.value));
 }
 
 /** The months a tax-relief opt-out may name, between the row's first and last tax month; the choice is emptied. */
 export async function handleAddVNListToTaxReliefOpt(host: FormHost, field: FieldMap): Promise<void> {
   const start = valueOf(field, 'taxMonthStart') ?? '';
   const end = valueOf(field, 'taxMonthEnd') ?? '';
+  const isLatest = startLookup(host, 'optOutMonths');
   const reply = await quietly(() => OnboardingLookupService.getOptOutMonths(start, end));
-  if (!reply?.ok) return;
+  if (!reply?.ok || !isLatest()) return;
   if (hasSetting(host, 'family', 'TaxReliefOptOutMonths'))
     await withOptions(host, 'family', 'TaxReliefOptOutMonths', reply.options);
   await withDialogField(host, (current) => withValue(current, 'taxReliefOptOutMonths', ''));
@@ -60,6 +64,7 @@ export async function vietnameseAddressChanged(host: FormHost, prop: string, val
   if (host.me.country !== 'VN') return;
   const field = host.state().dialog?.field ?? {};
   const province = text(valueOf(field, 'addressState'));
+  const isLatest = startLookup(host, 'vnAddress');
   let villages: Promise<{ ok: boolean; options: VNOption[] } | undefined> | undefined;
   let districts: Promise<{ ok: boolean; options: VNOption[] } | undefined> | undefined;
   if (prop === 'addressState') {
@@ -73,11 +78,12 @@ export async function vietnameseAddressChanged(host: FormHost, prop: string, val
   } else if (prop === 'addressVillage') {
     const body = { pProvinceCode: province, pVillageCode: province ? '' : (value ?? '') };
     const reply = await quietly(() => OnboardingLookupService.getVNDistricts(body));
-    if (reply?.ok && hasSetting(host, 'address', 'AddressDistrict'))
+    if (reply?.ok && isLatest() && hasSetting(host, 'address', 'AddressDistrict'))
       await withOptions(host, 'address', 'AddressDistrict', reply.options);
     return;
   } else return;
   const [village, district] = await Promise.all([villages, districts]);
+  if (!isLatest()) return;
   if (village?.ok && hasSetting(host, 'address', 'AddressVillage')) {
     await withOptions(host, 'address', 'AddressVillage', village.options);
     await withDialogField(host, (current) => withValue(current, 'addressVillage', ''));
@@ -94,6 +100,7 @@ export async function handlePayrollCityStateChange(host: FormHost, city: unknown
   if (host.me.country !== 'CN') return;
   const key = 'statutorySocialSecurity';
   const formInfo = host.state().formInfo;
+  const isLatest = startLookup(host, 'payrollCity');
   if (!text(city)) {
     let next = formInfo;
     for (const name of ['HFCode', 'SICode']) {
@@ -104,7 +111,7 @@ export async function handlePayrollCityStateChange(host: FormHost, city: unknown
     return;
   }
   const reply = await quietly(() => OnboardingLookupService.getSIHFCodes(city));
-  if (!reply?.ok) return;
+  if (!reply?.ok || !isLatest()) return;
   await withOptions(host, key, 'HFCode', reply.hfList);
   await withOptions(host, key, 'SICode', reply.siList);
   const kept = (list: VNOption[], value: unknown) => (list.some((option) => option.value === value) ? value : '');
