@@ -1,24 +1,22 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BadgeApprovalStatus, SafeAreaView, Text } from '../../../../components';
+import { SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import { HtmlView } from '../../../../components/HtmlView';
 import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import { Approver, TYPE_APPLY, TYPE_CUSTOM, TYPE_OBWORKFLOW, TYPE_RECORD } from '../../../workflow';
 import { defineFieldReadOnly } from '../../services/onboardingDisplay';
 import { getHeader, headerRowOf } from '../../services/onboardingModel';
 import type { FieldMap, FieldSetting, FormKind } from '../../services/types';
-import { calculateAge } from '../../../../core/services';
 import { loadForm } from './formLoad';
 import { initialFormState } from './formTypes';
 import type { FormHost, FormParams, FormState, Me } from './formTypes';
-import { handleOnHeaderValueBlur, handleOnHeaderValueChange } from './headerChange';
 import { OnboardingRowDialog } from './OnboardingRowDialog';
 import { OnboardingSections } from './OnboardingSections';
-import { handleOnDetailBlur, handleOnDetailFocus, handleOnDetailValueChange } from './rowFieldRules';
+import { handleOnDetailBlur, handleOnDetailFocus } from './rowFieldRules';
 import {
   closeRowDialog,
   handleDetailDelete,
@@ -32,6 +30,8 @@ import { CopyOrganisationDialog } from './CopyOrganisationDialog';
 import { copyCodeSetting, handleDoCopyOrganization } from './copyOrganisation';
 import { OnboardingActionBar } from './OnboardingActionBar';
 import { OnboardingAttachments } from './OnboardingAttachments';
+import { OnboardingFormHeader } from './OnboardingFormHeader';
+import { detailChanged, headerChanged, headerLeft } from './fieldEvents';
 import { scanCard } from './cardScan';
 
 export type OnboardingFormProps = ScreenProps<FormParams> &
@@ -111,33 +111,6 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
     this.props.back?.();
   }
 
-  async handleHeaderChange(value: unknown, prop: string, isStatutory: boolean): Promise<void> {
-    if (prop === 'birthDate' && typeof value === 'string' && value) {
-      const check = await calculateAge(value, 0);
-      if (check) await handleOnHeaderValueChange(this.host, value, prop, check);
-      return;
-    }
-    await handleOnHeaderValueChange(this.host, value, prop, undefined, isStatutory);
-  }
-
-  async handleHeaderBlur(prop: string): Promise<void> {
-    const row = headerRowOf(this.state.request);
-    if (prop === 'age' && !Object.hasOwn(row, 'birthDate')) {
-      const check = await calculateAge(new Date().toISOString().slice(0, 10), row.age?.value);
-      await handleOnHeaderValueBlur(this.host, prop, check);
-      return;
-    }
-    await handleOnHeaderValueBlur(this.host, prop);
-  }
-
-  async handleDetailChange(value: unknown, key: string, prop: string): Promise<void> {
-    await handleOnDetailValueChange(this.host, value, key, prop);
-    if (prop === 'birthDate' && typeof value === 'string' && value) {
-      const check = await calculateAge(value, 0);
-      if (check) await handleOnDetailValueChange(this.host, value, key, prop, check);
-    }
-  }
-
   barType(): string {
     const { formInfo, request } = this.state;
     const prevPage = this.params().prevPage;
@@ -150,29 +123,15 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
   renderHeader() {
     const { request, formInfo, isNewData } = this.state;
     if (!request || !formInfo) return null;
-    const params = this.params();
     const status = String(request.rest.approvalStatus ?? '');
     const isShown =
       this.props.kind === 'J'
         ? !isNewData && formInfo.useWorkflow
         : Boolean(this.props.navigation.state.params) &&
-          params.prevPage !== 'Record' &&
+          this.params().prevPage !== 'Record' &&
           status !== '' &&
           status !== 'PS';
-    if (!isShown) return <View style={styles.separator} />;
-    const dateJoin = String(request.rest.dateJoin ?? '');
-    return (
-      <View style={styles.header} testID="OnboardingForm.header">
-        <View style={styles.headerText}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD}>{String(request.rest.employeeDisplay ?? '')}</Text>
-          <Text size={Text.SIZE_SMALL} style={styles.grey}>
-            {TranslationUtil.label('JoinDate')}
-          </Text>
-          <Text>{dateJoin && !dateJoin.startsWith('0001') ? DateTimeUtil.getFormattedDate(dateJoin) : '-'}</Text>
-        </View>
-        {status ? <BadgeApprovalStatus type={status} /> : null}
-      </View>
-    );
+    return <OnboardingFormHeader request={request} isShown={isShown} />;
   }
 
   renderNote(html: string) {
@@ -287,8 +246,8 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
                   }
                   onToggleCN={() => this.setState((state) => ({ isExpandedCN: !state.isExpandedCN }))}
                   onScan={() => this.setState({ isScanShown: true })}
-                  onHeaderChange={(value, prop, isStatutory) => void this.handleHeaderChange(value, prop, isStatutory)}
-                  onHeaderBlur={(prop) => void this.handleHeaderBlur(prop)}
+                  onHeaderChange={(value, prop, isStatutory) => void headerChanged(this.host, value, prop, isStatutory)}
+                  onHeaderBlur={(prop) => void headerLeft(this.host, prop)}
                   onAdd={(header: string, settings: FieldSetting[]) => void handleNewForm(this.host, header, settings)}
                   onEdit={(fields: FieldMap, index: number, header: string) =>
                     void handleEdit(this.host, fields, index, header)
@@ -312,7 +271,7 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
                 dialog={dialog}
                 country={country}
                 addButtonMargin={this.state.addButtonMargin}
-                onChange={(value, key, prop) => void this.handleDetailChange(value, key, prop)}
+                onChange={(value, key, prop) => void detailChanged(this.host, value, key, prop)}
                 onBlur={(value, prop) => void handleOnDetailBlur(this.host, value, prop)}
                 onFocus={(prop, key) => void handleOnDetailFocus(this.host, prop, key)}
                 onSave={(isNew) => void handleDetailSave(this.host, isNew)}
@@ -336,10 +295,6 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },
   content: { paddingTop: 12, paddingHorizontal: 8, paddingBottom: 24 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0', marginVertical: 6 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#FFFFFF', marginBottom: 8 },
-  headerText: { flex: 1 },
-  grey: { color: '#6B6B6B', marginTop: 4 },
   note: {
     backgroundColor: '#EFEFEF',
     borderTopWidth: 1,
